@@ -1,0 +1,59 @@
+/** Boundaries of the workspace, checked on every `npm test`. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'no-workspace-internals',
+      comment: 'Other workspaces are used through their public surface (src/index.ts) only.',
+      severity: 'error',
+      from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
+      to: {
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|testing/index\\.ts$)',
+        pathNot: '^$1/',
+      },
+    },
+    {
+      name: 'data-does-not-reach-up',
+      comment: 'The data layer never imports the domain or the UI.',
+      severity: 'error',
+      from: { path: '/data/' },
+      to: { path: '/(domain|ui)/' },
+    },
+    {
+      name: 'domain-does-not-reach-ui',
+      severity: 'error',
+      from: { path: '/domain/' },
+      to: { path: '/ui/' },
+    },
+    {
+      name: 'shared-stands-alone',
+      comment: 'The shared package is the bottom layer.',
+      severity: 'error',
+      from: { path: '^packages/shared/' },
+      to: { path: '^(app|packages/(?!shared/)[^/]+|design_system|l10n|payments|vehicles)/' },
+    },
+    {
+      name: 'backend-only-in-tests',
+      comment: 'The local back-end is test tooling: product code never imports it.',
+      severity: 'error',
+      from: { path: '^(app|packages|design_system|l10n|payments|vehicles)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^backend/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(dist|node_modules|reports|test-results)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types'],
+    },
+  },
+};

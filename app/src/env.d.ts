@@ -1,0 +1,9 @@
+/** The app's marketing version, from app/package.json at build time. */
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  /** "MOCK", "QA" or "PROD": the environment used when the "ENV" preference is absent. */
+  readonly VITE_DEFAULT_ENV?: string;
+  /** "true" marks a build for automated test runs on a phone: it always talks to QA. */
+  readonly VITE_KFW_TEST_RUN?: string;
+}

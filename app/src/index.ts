@@ -1,0 +1,1 @@
+export { main, SPLASH_FALLBACK_MS, type StartupDependencies } from './startup/main';

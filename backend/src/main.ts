@@ -1,0 +1,15 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { createBackend } from './backend';
+import { startServer } from './server';
+
+const staticDir = fileURLToPath(new URL('../../app/dist', import.meta.url));
+const port = Number(process.env.PORT ?? 8080);
+
+if (!existsSync(staticDir)) {
+  console.error('The web app is not built yet: run "npm run build" (or "npm start") first.');
+  process.exit(1);
+}
+
+const { url } = await startServer({ backend: createBackend(), staticDir, port });
+console.log(`Kerbflow is running at ${url} (local back-end, mock environment)`);

@@ -1,0 +1,69 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import type { Backend } from './backend';
+import { findStaticFile, sendFile } from './staticFiles';
+
+export interface ServerOptions {
+  readonly backend: Backend;
+  /** The built web app; absent serves the back-end alone. */
+  readonly staticDir?: string;
+  readonly port?: number;
+}
+
+/** Loopback only: the local back-end is never reachable from another machine. */
+export const LOOPBACK_HOST = '127.0.0.1';
+
+async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (Array.isArray(value)) for (const v of value) headers.append(name, v);
+    else if (value !== undefined) headers.set(name, value);
+  }
+  const method = req.method ?? 'GET';
+  let body: Uint8Array<ArrayBuffer> | undefined;
+  if (method !== 'GET' && method !== 'HEAD') {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    body = new Uint8Array(Buffer.concat(chunks));
+  }
+  return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
+}
+
+async function writeResponse(res: ServerResponse, response: Response): Promise<void> {
+  res.statusCode = response.status;
+  for (const [name, value] of response.headers) res.setHeader(name, value);
+  res.end(Buffer.from(await response.arrayBuffer()));
+}
+
+function wantsPage(req: IncomingMessage): boolean {
+  return (req.method === 'GET' || req.method === 'HEAD') && (req.headers.accept ?? '').includes('text/html');
+}
+
+export async function startServer(options: ServerOptions): Promise<{ server: Server; url: string }> {
+  const { backend, staticDir } = options;
+  const server = createServer((req, res) => {
+    void (async () => {
+      const origin = `http://${req.headers.host ?? LOOPBACK_HOST}`;
+      const pathname = new URL(req.url ?? '/', origin).pathname;
+      const method = (req.method ?? 'GET').toUpperCase();
+      if (staticDir && !backend.handles(method, pathname) && (method === 'GET' || method === 'HEAD')) {
+        const file = await findStaticFile(staticDir, pathname === '/' ? '/index.html' : pathname);
+        if (file) return sendFile(res, file, pathname.startsWith('/assets/'));
+        // A page path of the app (history routing) gets the app itself.
+        if (wantsPage(req)) return sendFile(res, join(staticDir, 'index.html'), false);
+      }
+      await writeResponse(res, await backend.fetch(await toRequest(req, origin)));
+    })().catch((error: unknown) => {
+      console.error('[backend] request failed', error);
+      if (!res.headersSent) res.statusCode = 500;
+      res.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, LOOPBACK_HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return { server, url: `http://localhost:${port}` };
+}

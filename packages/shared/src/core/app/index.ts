@@ -1,0 +1,14 @@
+export {
+  appVersion,
+  buildTag,
+  FALLBACK_APP_VERSION,
+  RELEASE_BUILD_TAG,
+  setAppVersion,
+  setBuildTag,
+} from './appVersion';
+export {
+  currentEnvironment,
+  EnvironmentType,
+  parseEnvironment,
+  setCurrentEnvironment,
+} from './environmentType';

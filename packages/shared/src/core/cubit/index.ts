@@ -1,0 +1,1 @@
+export { Cubit, emitSafely } from './cubit';

@@ -1,0 +1,18 @@
+import { data, enumeration, field, type MemberOf } from '../values';
+
+export const LogoutTriggerType = enumeration('LogoutTriggerType', [
+  'expiredToken',
+  'invalidToken',
+  'invalidTokenJsonFormat',
+  'refusedToVerifyEmail',
+  'status4xx',
+  'storedTokenReturnsNull',
+  'userInitiated',
+]);
+export type LogoutTriggerType = MemberOf<typeof LogoutTriggerType>;
+
+/** Why the member was logged out, with the HTTP status where one caused it. */
+export class LogoutTrigger extends data('LogoutTrigger', {
+  type: field.enumOf(LogoutTriggerType),
+  status: field.of<number | null>(),
+}) {}

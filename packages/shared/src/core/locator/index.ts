@@ -1,0 +1,2 @@
+export { type RegistrationKind, ServiceLocator, serviceLocator } from './serviceLocator';
+export { describeKey, type ServiceKey, type Token, token } from './token';

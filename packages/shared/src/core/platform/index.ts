@@ -1,0 +1,1 @@
+export { isWebVariant, KFWPlatform, PlatformDetector, type PlatformName } from './platformDetector';

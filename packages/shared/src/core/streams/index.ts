@@ -1,0 +1,1 @@
+export { BroadcastStreamController, type Stream, type Subscription } from './broadcastStream';

@@ -1,0 +1,1 @@
+export { type Clock, delay, systemClock, type TimerHandle } from './clock';

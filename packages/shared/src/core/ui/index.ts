@@ -1,0 +1,1 @@
+export { useCubit, useCubitListener, useCubitState } from './useCubit';

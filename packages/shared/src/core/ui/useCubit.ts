@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Cubit } from '../cubit';
+import type { Subscription } from '../streams';
+
+/**
+ * Creates a cubit once for the component's life and closes it on unmount.
+ * The close waits a microtask, so React StrictMode's test unmount and
+ * remount keeps the same, still open cubit.
+ */
+export function useCubit<C extends Cubit<unknown>>(factory: () => C): C {
+  const [cubit] = useState(factory);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) void cubit.close();
+      });
+    };
+  }, [cubit]);
+  return cubit;
+}
+
+/** The cubit's current state; re-renders on each new state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    cubit.subscribe,
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/**
+ * Calls `listener` with each new state (not the current one), optionally only
+ * when `when(previous, next)` holds.
+ */
+export function useCubitListener<S>(
+  cubit: Cubit<S>,
+  listener: (state: S) => void,
+  when?: (previous: S, next: S) => boolean,
+): void {
+  const latest = useRef({ listener, when });
+  latest.current = { listener, when };
+  useEffect(() => {
+    let previous = cubit.state;
+    const subscription: Subscription = cubit.stream.listen((next) => {
+      const { listener: l, when: w } = latest.current;
+      const fire = !w || w(previous, next);
+      previous = next;
+      if (fire) l(next);
+    });
+    return () => subscription.cancel();
+  }, [cubit]);
+}

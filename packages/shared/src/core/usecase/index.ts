@@ -1,0 +1,6 @@
+export { AppErrorStream } from './appErrorStream';
+export { debugExceptionQueueLogger } from './debugExceptionQueueLogger';
+export { GenericCubit } from './genericCubit';
+export { GenericCubitState } from './genericCubitState';
+export { type GuardedRunOptions, runUseCaseGuarded } from './runUseCaseGuarded';
+export { type ExecuteOptions, NoParams, noParams, UseCase } from './useCase';

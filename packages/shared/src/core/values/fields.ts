@@ -1,0 +1,64 @@
+import type { Enumeration } from './enumeration';
+
+export type FieldKind = 'plain' | 'double' | 'enum';
+
+/**
+ * How one field of a value class compares, hashes and prints. Build them with
+ * {@link field}; the type parameter is the field's TypeScript type.
+ */
+export interface FieldSpec<T> {
+  readonly kind: FieldKind;
+  /** Printed as "[REDACTED]" in text forms: passwords, tokens, card data, codes. */
+  readonly secret: boolean;
+  /** `copyWith` resets the field to null unless the change names it. */
+  readonly clearedOnCopy: boolean;
+  readonly enumeration?: Enumeration<string>;
+  /** Marks the field as holding a secret. */
+  redacted(): FieldSpec<T>;
+  /** Makes `copyWith` clear the field unless it is given. */
+  clearOnCopy(): FieldSpec<T>;
+  /** Type-only carrier; never set at run time. */
+  readonly __type?: T;
+}
+
+export type FieldSpecs = Readonly<Record<string, FieldSpec<unknown>>>;
+
+export type FieldType<F> = F extends FieldSpec<infer T> ? T : never;
+
+type AcceptsAbsent<T> = null extends T ? true : undefined extends T ? true : false;
+
+/** The readonly field values of a shape. */
+export type FieldValues<S extends FieldSpecs> = { readonly [K in keyof S]: FieldType<S[K]> };
+
+/** Constructor input: fields that may be absent can be left out (they become null). */
+export type FieldInput<S extends FieldSpecs> = {
+  readonly [K in keyof S as AcceptsAbsent<FieldType<S[K]>> extends true ? never : K]: FieldType<S[K]>;
+} & {
+  readonly [K in keyof S as AcceptsAbsent<FieldType<S[K]>> extends true ? K : never]?: FieldType<S[K]>;
+};
+
+function spec<T>(
+  kind: FieldKind,
+  options: Partial<Pick<FieldSpec<T>, 'secret' | 'clearedOnCopy' | 'enumeration'>> = {},
+): FieldSpec<T> {
+  const base = { kind, secret: false, clearedOnCopy: false, ...options };
+  return {
+    ...base,
+    redacted: () => spec<T>(kind, { ...base, secret: true }),
+    clearOnCopy: () => spec<T>(kind, { ...base, clearedOnCopy: true }),
+  };
+}
+
+/** Field declarations of value classes and union cases. */
+export const field = {
+  /** Any value: text, integer, flag, nested value, list, set, map, error. */
+  of: <T>(): FieldSpec<T> => spec<T>('plain'),
+  /** A floating-point number: printed with at least one decimal ("30.0"). */
+  double: <T extends number | null = number>(): FieldSpec<T> => spec<T>('double'),
+  /** A member of an enumeration: printed as "Enum.member". */
+  enumOf: <M extends string>(enumeration: Enumeration<M>): FieldSpec<M> =>
+    spec<M>('enum', { enumeration: enumeration as unknown as Enumeration<string> }),
+  /** A member of an enumeration, or null. */
+  optionalEnumOf: <M extends string>(enumeration: Enumeration<M>): FieldSpec<M | null> =>
+    spec<M | null>('enum', { enumeration: enumeration as unknown as Enumeration<string> }),
+} as const;

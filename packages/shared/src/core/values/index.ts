@@ -1,0 +1,20 @@
+export { type CopyWith, type DataClass, type DataInstance, data } from './dataClass';
+export { type Enumeration, type EnumerationApi, enumeration, type MemberOf } from './enumeration';
+export { deepEquals } from './equality';
+export { type FieldInput, type FieldSpec, type FieldSpecs, type FieldValues, field } from './fields';
+export { combineHash, deepHash, finishHash, hashAll, identityHash } from './hash';
+export { PropsValue } from './propsValue';
+export { isReadOnlyView, readOnlyView, UnsupportedOperationError, unwrapView } from './readOnlyViews';
+export { doubleText, textOf } from './textForm';
+export {
+  type AnyCase,
+  type CaseClass,
+  type CaseHandlers,
+  type CaseSpecs,
+  type CaseValue,
+  type Union,
+  type UnionOf,
+  UnionValue,
+  union,
+} from './union';
+export { defineShape, fieldText, ValueBase, type ValueShape } from './valueBase';

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+
+// One configuration for the tests of every workspace: plain TypeScript tests
+// run in Node, component tests (*.test.tsx) in a DOM.
+export default defineConfig({
+  test: {
+    reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'dom',
+          environment: 'happy-dom',
+          include: ['{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.tsx'],
+        },
+      },
+    ],
+  },
+});
