@@ -11,6 +11,8 @@ interface Registration {
   held: { value: unknown } | null;
   /** Set while an asynchronous constant is still being built. */
   pending: Promise<unknown> | null;
+  /** Why an asynchronous constant could not be built. */
+  failure?: { error: unknown };
 }
 
 /**
@@ -48,12 +50,22 @@ export class ServiceLocator {
       pending: null,
     };
     this.add(key, registration);
-    const pending = factory().then((value) => {
-      registration.held = { value };
-      registration.pending = null;
-      return value;
-    });
+    const pending = factory().then(
+      (value) => {
+        registration.held = { value };
+        registration.pending = null;
+        return value;
+      },
+      (error: unknown) => {
+        // Later lookups fail with the cause instead of "not ready" forever.
+        registration.failure = { error };
+        registration.pending = null;
+        throw error;
+      },
+    );
     registration.pending = pending;
+    // The caller may not await it; lookups report the failure.
+    pending.catch(() => {});
     return pending;
   }
 
@@ -161,6 +173,7 @@ export class ServiceLocator {
 
   private resolve(key: ServiceKey<unknown>, registration: Registration, param: unknown): unknown {
     if (registration.held) return registration.held.value;
+    if (registration.failure) throw registration.failure.error;
     if (registration.pending) {
       throw new StateError(`${describeKey(key)} is registered asynchronously and is not ready yet`);
     }

@@ -8,7 +8,8 @@ export interface Stream<T> {
 }
 
 interface Listener<T> {
-  readonly onData: (value: T) => void;
+  // Method syntax keeps a Cubit<number> usable where a Cubit<unknown> is asked for.
+  onData(value: T): void;
   readonly onDone: (() => void) | undefined;
   active: boolean;
 }

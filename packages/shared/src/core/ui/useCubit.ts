@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from '../cubit';
 import type { Subscription } from '../streams';
 
@@ -8,7 +8,11 @@ import type { Subscription } from '../streams';
  * remount keeps the same, still open cubit.
  */
 export function useCubit<C extends Cubit<unknown>>(factory: () => C): C {
-  const [cubit] = useState(factory);
+  // A ref rather than a state initializer: StrictMode calls initializers
+  // twice and would leave a second cubit open that nobody closes.
+  const ref = useRef<C | null>(null);
+  ref.current ??= factory();
+  const cubit = ref.current;
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;

@@ -38,13 +38,19 @@ function setsEqual(a: ReadonlySet<unknown>, b: ReadonlySet<unknown>): boolean {
 
 function mapsEqual(a: ReadonlyMap<unknown, unknown>, b: ReadonlyMap<unknown, unknown>): boolean {
   if (a.size !== b.size) return false;
+  // Pair every entry of a with a distinct entry of b whose key and value are
+  // deeply equal: keys that are equal values may stand in a map more than once.
+  const used = new Set<unknown>();
   outer: for (const [k, v] of a) {
-    if (b.has(k)) {
-      if (deepEquals(v, b.get(k))) continue;
-      return false;
+    if (b.has(k) && !used.has(k) && deepEquals(v, b.get(k))) {
+      used.add(k);
+      continue;
     }
     for (const [k2, v2] of b) {
-      if (deepEquals(k, k2) && deepEquals(v, v2)) continue outer;
+      if (!used.has(k2) && deepEquals(k, k2) && deepEquals(v, v2)) {
+        used.add(k2);
+        continue outer;
+      }
     }
     return false;
   }

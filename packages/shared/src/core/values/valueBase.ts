@@ -74,5 +74,9 @@ export abstract class ValueBase {
 
 /** Puts a shape on a class's prototype so every instance shares it. */
 export function defineShape(ctor: abstract new (...args: never[]) => ValueBase, shape: ValueShape): void {
+  // A field would hide the member of the same name (equals, toString, match...).
+  for (const [name] of shape.fields) {
+    if (name in ctor.prototype) throw new Error(`${shape.label} cannot have a field named ${name}`);
+  }
   Object.defineProperty(ctor.prototype, '$shape', { value: shape, enumerable: false });
 }

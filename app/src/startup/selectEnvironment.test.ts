@@ -1,0 +1,60 @@
+import { buildTag, currentEnvironment, type EnvironmentType, setBuildTag } from '@kerbflow/shared';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type EnvironmentSources, selectEnvironment, startupPlatformDetector } from './selectEnvironment';
+
+function sources(overrides: Partial<EnvironmentSources> = {}): EnvironmentSources {
+  return {
+    isWeb: () => false,
+    isTestRun: () => false,
+    readEnvPreference: async () => null,
+    defaultEnvironmentName: 'PROD',
+    ...overrides,
+  };
+}
+
+beforeEach(() => setBuildTag(null));
+
+describe('selectEnvironment', () => {
+  it.each<[string, string | null, string, EnvironmentType]>([
+    ['"qa"', 'qa', 'PROD', 'qa'],
+    ['"Qa"', 'Qa', 'PROD', 'qa'],
+    ['"QA"', 'QA', 'PROD', 'qa'],
+    ['"mock"', 'mock', 'PROD', 'mock'],
+    ['"staging"', 'staging', 'PROD', 'prod'],
+    ['an empty text', '', 'PROD', 'prod'],
+    ['an empty text in a mock build', '', 'MOCK', 'prod'],
+    ['no preference', null, 'PROD', 'prod'],
+    ['no preference in a mock build', null, 'MOCK', 'mock'],
+    ['"qa" in a mock build', 'qa', 'MOCK', 'qa'],
+  ])(
+    'with a stored "ENV" of %s selects %s and sets the build tag',
+    async (_, stored, fallback, environment) => {
+      await selectEnvironment(
+        sources({ readEnvPreference: async () => stored, defaultEnvironmentName: fallback }),
+      );
+      expect(currentEnvironment()).toBe(environment);
+      expect(buildTag()).toBe('release/26_4_1');
+    },
+  );
+
+  it('selects qa in a test run on a phone, without reading the preference or setting the build tag', async () => {
+    const readEnvPreference = vi.fn(async () => 'mock');
+    await selectEnvironment(sources({ isTestRun: () => true, readEnvPreference }));
+    expect(currentEnvironment()).toBe('qa');
+    expect(buildTag()).toBeNull();
+    expect(readEnvPreference).not.toHaveBeenCalled();
+  });
+
+  it('ignores the test-run marker on the web', async () => {
+    await selectEnvironment(
+      sources({ isWeb: () => true, isTestRun: () => true, readEnvPreference: async () => 'mock' }),
+    );
+    expect(currentEnvironment()).toBe('mock');
+    expect(buildTag()).toBe('release/26_4_1');
+  });
+
+  it('keeps one platform detector for start-up', async () => {
+    await selectEnvironment(sources());
+    expect(startupPlatformDetector()).toBe(startupPlatformDetector());
+  });
+});
