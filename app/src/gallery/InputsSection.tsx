@@ -1,0 +1,217 @@
+import {
+  digitsOnlyFormatter,
+  FocusNode,
+  TessaroDropDown,
+  TessaroInputPassword,
+  TessaroPhoneInput,
+  TessaroSearchTextField,
+  TessaroTextField,
+  TessaroTextFieldV2,
+  TextEditingController,
+} from '@kerbflow/design-system';
+import { useState } from 'react';
+import styles from './Gallery.module.css';
+import { GallerySection } from './GallerySection';
+
+const COUNTRIES = [
+  ['gb', 'United Kingdom +44'],
+  ['fr', 'France +33'],
+  ['ch', 'Switzerland +41'],
+] as const;
+
+function usePasswordParts() {
+  const [parts] = useState(() => ({
+    controller: new TextEditingController('hunter22'),
+    focusNode: new FocusNode(),
+  }));
+  return parts;
+}
+
+export function InputsSection() {
+  const [country, setCountry] = useState(0);
+  const [countryField] = useState(() => new TextEditingController());
+  const password = usePasswordParts();
+  const passwordError = usePasswordParts();
+  const passwordDisabled = usePasswordParts();
+  const [c, prefix] = COUNTRIES[country % COUNTRIES.length]!;
+  return (
+    <>
+      <GallerySection title="Text field">
+        <div className={styles.stack}>
+          <TessaroTextField
+            model={{
+              state: 'defaultState',
+              label: 'E-mail',
+              keyboardType: 'emailAddress',
+              showsClearButton: true,
+              supportingText: 'We send the receipt here',
+            }}
+            testId="emailTextField"
+          />
+          <TessaroTextField
+            model={{
+              state: 'success',
+              label: 'Licence plate',
+              initialText: 'AB12 CDE',
+              showsStatusMark: true,
+              capitalization: 'characters',
+              usesAutoCorrection: false,
+              supportingText: 'Plate found',
+            }}
+          />
+          <TessaroTextField
+            model={{
+              state: 'warning',
+              label: 'Duration',
+              initialText: '90',
+              showsStatusMark: true,
+              keyboardType: 'number',
+              supportingText: 'Longer than usual',
+            }}
+          />
+          <TessaroTextField
+            model={{
+              state: 'error',
+              label: 'Card number',
+              initialText: '4111 1111',
+              showsStatusMark: true,
+              showsClearButton: true,
+              supportingText: 'Card number is incomplete',
+            }}
+          />
+          <TessaroTextField model={{ state: 'disabled', label: 'Country', initialText: 'United Kingdom' }} />
+        </div>
+      </GallerySection>
+      <GallerySection title="Text field, second version">
+        <div className={styles.stack}>
+          <TessaroTextFieldV2
+            model={{ state: 'normal', label: 'Postcode', supportingText: 'As on your card' }}
+          />
+          <TessaroTextFieldV2
+            model={{
+              state: 'complete',
+              label: 'Verification code',
+              initialText: '123456',
+              supportingText: 'Code accepted',
+            }}
+          />
+          <TessaroTextFieldV2
+            model={{
+              state: 'error',
+              label: 'Card holder',
+              keyboardType: 'name',
+              supportingText: 'Enter the name on the card',
+            }}
+          />
+          <TessaroTextFieldV2 model={{ state: 'readOnly', label: 'Country', initialText: 'France' }} />
+          <TessaroTextFieldV2 model={{ state: 'disabled', label: 'Disabled', initialText: 'Not editable' }} />
+          <div>
+            <TessaroTextFieldV2 model={{ state: 'normal', label: 'Street', keyboardType: 'streetAddress' }} />
+            <TessaroTextFieldV2
+              model={{
+                state: 'normal',
+                label: 'City (joined)',
+                keyboardType: 'streetAddress',
+                joinedToPrevious: true,
+              }}
+            />
+          </div>
+        </div>
+      </GallerySection>
+      <GallerySection title="Password input">
+        <div className={styles.stack}>
+          <TessaroInputPassword
+            model={{
+              state: 'defaultState',
+              label: 'Password',
+              supportingText: 'At least 8 characters',
+              ...password,
+            }}
+          />
+          <TessaroInputPassword
+            model={{ state: 'error', label: 'Password', supportingText: 'Wrong password', ...passwordError }}
+          />
+          <TessaroInputPassword model={{ state: 'disabled', label: 'Password', ...passwordDisabled }} />
+        </div>
+      </GallerySection>
+      <GallerySection title="Drop-down">
+        <div className={styles.stack}>
+          <TessaroDropDown
+            model={{
+              state: 'defaultState',
+              controller: countryField,
+              label: 'Vehicle type',
+              onTap: () => (countryField.text = countryField.text ? '' : 'Car'),
+            }}
+          />
+          <TessaroDropDown
+            model={{
+              state: 'readOnly',
+              controller: new TextEditingController('Read only'),
+              label: 'Read only',
+            }}
+          />
+          <TessaroDropDown
+            model={{
+              state: 'disabled',
+              controller: new TextEditingController('Disabled'),
+              label: 'Disabled',
+            }}
+          />
+        </div>
+      </GallerySection>
+      <GallerySection title="Search field">
+        <div className={styles.stack}>
+          <TessaroSearchTextField
+            model={{ type: 'normal', hintText: 'Search zone or location', onChanged: () => {} }}
+          />
+          <TessaroSearchTextField
+            model={{
+              type: 'floating',
+              hintText: 'Search on the map',
+              initialText: 'King Street',
+              onChanged: () => {},
+            }}
+          />
+          <TessaroSearchTextField
+            model={{ type: 'normal', hintText: 'Disabled search', isEnabled: false, onChanged: () => {} }}
+          />
+        </div>
+      </GallerySection>
+      <GallerySection title="Phone input">
+        <div className={styles.stack}>
+          <TessaroPhoneInput
+            testId="phoneNumberTextField"
+            model={{
+              flagAsset: `packages/identity/assets/images/flags/${c}.png`,
+              prefixText: prefix,
+              state: 'normal',
+              inputLabel: 'Phone number',
+              onPrefixTap: () => setCountry((n) => n + 1),
+              inputFormatters: [digitsOnlyFormatter],
+              supportingText: 'We text you a code',
+            }}
+          />
+          <TessaroPhoneInput
+            model={{
+              flagAsset: 'packages/identity/assets/images/flags/fr.png',
+              prefixText: 'France +33',
+              state: 'error',
+              inputLabel: 'Phone number',
+              initialNumber: '12',
+              supportingText: 'Number too short',
+            }}
+          />
+          <TessaroPhoneInput
+            model={{
+              flagAsset: 'packages/identity/assets/images/flags/ch.png',
+              prefixText: 'Switzerland +41',
+              state: 'disabled',
+              inputLabel: 'Phone number',
+            }}
+          />
+        </div>
+      </GallerySection>
+    </>
+  );
+}

@@ -1,0 +1,58 @@
+import type { TessaroBadgeStyle, TessaroBadgeType } from '../enums';
+import { TRANSPARENT } from '../theme/argb';
+import { colorToken, type TessaroColor } from '../theme/tessaroColor';
+
+export interface BadgeColorModel {
+  readonly style: TessaroBadgeStyle;
+  readonly type: TessaroBadgeType;
+  readonly customBackgroundColor?: TessaroColor | null;
+  readonly customTextColor?: TessaroColor | null;
+}
+
+const SUBDUED_TEXT: Readonly<Record<Exclude<TessaroBadgeType, 'custom' | 'disabled'>, TessaroColor>> = {
+  neutral: colorToken('contentPrimary'),
+  success: colorToken('contentAccent'),
+  brand: colorToken('contentAccent'),
+  error: colorToken('contentNegative'),
+  warning: colorToken('contentWarning'),
+  info: colorToken('contentInfo'),
+  premium: colorToken('contentPremium'),
+};
+
+/** The text colour: `custom` first, then `strong`, then by type. */
+export function badgeTextColor(m: BadgeColorModel): TessaroColor {
+  if (m.type === 'custom') return m.customTextColor ?? colorToken('contentPrimary');
+  if (m.type === 'disabled') return colorToken('contentDisabled');
+  if (m.style === 'strong') return colorToken('backgroundPrimary');
+  return SUBDUED_TEXT[m.type];
+}
+
+// Of the two green types, `success` takes the solid `fillAccent` and `brand` the `contentAccent` pill.
+const STRONG_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, TessaroColor>> = {
+  neutral: colorToken('fillNeutral'),
+  success: colorToken('fillAccent'),
+  brand: colorToken('contentAccent'),
+  error: colorToken('fillNegative'),
+  warning: colorToken('contentWarning'),
+  info: colorToken('fillInfo'),
+  premium: colorToken('fillPremium'),
+  disabled: colorToken('borderSubtle'),
+};
+
+const SUBDUED_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, TessaroColor>> = {
+  neutral: colorToken('borderStrong'),
+  success: colorToken('fillAccentSubdued'),
+  brand: colorToken('fillAccentSubdued'),
+  error: colorToken('fillNegativeSubdued'),
+  warning: colorToken('fillWarningSubdued'),
+  info: colorToken('fillInfoSubdued'),
+  premium: colorToken('fillPremiumSubdued'),
+  disabled: colorToken('borderSubtle'),
+};
+
+/** The pill colour; `inverted` is transparent for every type but `disabled`. */
+export function badgePillColor(m: BadgeColorModel): TessaroColor {
+  if (m.style === 'inverted') return m.type === 'disabled' ? colorToken('borderStrong') : TRANSPARENT;
+  if (m.type === 'custom') return m.customBackgroundColor ?? colorToken('backgroundPrimary');
+  return (m.style === 'strong' ? STRONG_PILL : SUBDUED_PILL)[m.type];
+}

@@ -1,0 +1,102 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInMode } from '../testing/renderInMode';
+import { TessaroCheckbox } from './TessaroCheckbox';
+import { TessaroCloseButton } from './TessaroCloseButton';
+import { TessaroDivider } from './TessaroDivider';
+import { TessaroRadio } from './TessaroRadio';
+import { TessaroSwitchToggle, type TessaroSwitchToggleModel } from './TessaroSwitchToggle';
+
+afterEach(cleanup);
+
+describe('TessaroCheckbox', () => {
+  it.each([true, false])('reports the negation of %s and stays as it was', (value) => {
+    const onChanged = vi.fn();
+    renderInMode(<TessaroCheckbox model={{ value, onChanged, label: 'Accept' }} />);
+    const box = screen.getByRole('checkbox', { name: 'Accept' }) as HTMLInputElement;
+    fireEvent.click(box);
+    expect(onChanged).toHaveBeenCalledWith(!value);
+    expect(box.checked).toBe(value);
+  });
+});
+
+describe('TessaroCloseButton', () => {
+  it('is one named button whose padding is part of the target', () => {
+    const onTap = vi.fn();
+    renderInMode(<TessaroCloseButton model={{ onTap }} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+});
+
+describe('TessaroDivider', () => {
+  it.each(['small', 'large'] as const)('%s', (type) => {
+    const { container } = renderInMode(<TessaroDivider model={{ type }} />);
+    expect(container.querySelector(`hr[data-divider="${type}"]`)).not.toBeNull();
+  });
+});
+
+describe('TessaroRadio', () => {
+  it.each([
+    [true, null],
+    [false, false],
+  ])('selected %s reports %s', (isSelected, reported) => {
+    const onChanged = vi.fn();
+    renderInMode(<TessaroRadio model={{ isSelected, onChanged, label: 'Zone' }} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Zone' }));
+    expect(onChanged).toHaveBeenCalledWith(reported);
+  });
+});
+
+describe('TessaroSwitchToggle', () => {
+  const base: TessaroSwitchToggleModel = {
+    selectedState: 'unselected',
+    state: 'enabled',
+    onChanged: () => {},
+    label: 'SMS',
+  };
+  const position = () => screen.getByRole('switch', { name: 'SMS' }).getAttribute('aria-checked');
+
+  it.each([
+    [{ selectedState: 'unselected', value: true }, 'true'],
+    [{ selectedState: 'selected', value: false }, 'false'],
+    [{ selectedState: 'selected' }, 'true'],
+  ] as const)('starts from %j as %s', (extra, shown) => {
+    renderInMode(<TessaroSwitchToggle model={{ ...base, ...extra }} />);
+    expect(position()).toBe(shown);
+  });
+
+  it('flips itself when uncontrolled and reports the flip', () => {
+    const onChanged = vi.fn();
+    renderInMode(<TessaroSwitchToggle model={{ ...base, onChanged }} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(position()).toBe('true');
+  });
+
+  it('ignores taps while disabled', () => {
+    const onChanged = vi.fn();
+    renderInMode(<TessaroSwitchToggle model={{ ...base, state: 'disabled', onChanged }} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(position()).toBe('false');
+  });
+
+  it('stays put when controlled until the owner rebuilds it with the new value', () => {
+    const onChanged = vi.fn();
+    const { rerender } = renderInMode(<TessaroSwitchToggle model={{ ...base, value: false, onChanged }} />);
+    fireEvent.click(screen.getByRole('switch'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(position()).toBe('false');
+    rerender(<TessaroSwitchToggle model={{ ...base, value: false, onChanged }} />);
+    expect(position()).toBe('false');
+    rerender(<TessaroSwitchToggle model={{ ...base, value: true, onChanged }} />);
+    expect(position()).toBe('true');
+  });
+
+  it('takes a new state from a new model', () => {
+    const { rerender } = renderInMode(<TessaroSwitchToggle model={{ ...base, state: 'disabled' }} />);
+    rerender(<TessaroSwitchToggle model={{ ...base, state: 'enabled' }} />);
+    expect((screen.getByRole('switch') as HTMLButtonElement).disabled).toBe(false);
+  });
+});

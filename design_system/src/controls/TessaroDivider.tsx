@@ -1,0 +1,18 @@
+import type { DividerType } from '../enums';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import styles from './TessaroControls.module.css';
+
+export interface TessaroDividerModel {
+  readonly type: DividerType;
+}
+
+/** A full-width separator: 1 high in `borderStrong`, or 8 high in `borderSubtle`. */
+export function TessaroDivider({ model }: { readonly model: TessaroDividerModel }) {
+  useTessaroThemeMode();
+  return (
+    <hr
+      className={model.type === 'large' ? styles.dividerLarge : styles.dividerSmall}
+      data-divider={model.type}
+    />
+  );
+}

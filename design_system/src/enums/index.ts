@@ -1,0 +1,6 @@
+export * from './badgeEnums';
+export * from './buttonEnums';
+export * from './inputEnums';
+export * from './listEnums';
+export * from './miscEnums';
+export * from './textEnums';

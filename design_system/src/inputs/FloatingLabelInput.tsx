@@ -1,0 +1,83 @@
+import { type InputHTMLAttributes, type ReactNode, type Ref, useId } from 'react';
+import { cssColor, type TessaroColor } from '../theme/tessaroColor';
+import { TessaroTextStyles, textStyleClass } from '../theme/textStyles';
+import styles from './TessaroInputs.module.css';
+
+export interface FloatingLabelInputProps {
+  readonly label?: string | null;
+  /** Floats the label above the text (focus or text present). */
+  readonly floating: boolean;
+  readonly restingLabelStyle: 'labelLRegular' | 'labelMRegular';
+  readonly floatingLabelStyle: 'caption' | 'labelMRegular';
+  readonly labelColor: TessaroColor;
+  readonly floatingLabelColor: TessaroColor;
+  readonly textColor: TessaroColor;
+  readonly padding: {
+    readonly start: number;
+    readonly top: number;
+    readonly end: number;
+    readonly bottom: number;
+  };
+  readonly leading?: ReactNode;
+  readonly trailing?: ReactNode;
+  readonly inputRef: Ref<HTMLInputElement>;
+  readonly input: InputHTMLAttributes<HTMLInputElement> & { readonly 'data-testid'?: string };
+  readonly hideCursor?: boolean;
+}
+
+/**
+ * The input row shared by the text fields: leading view, the input with its
+ * label (inside the field at rest, floating above the text otherwise), and
+ * the trailing marks. Typed text is `labelMRegular` drawn at 1.25.
+ */
+export function FloatingLabelInput(p: FloatingLabelInputProps) {
+  const id = useId();
+  const typed = TessaroTextStyles.labelMRegular;
+  const resting = TessaroTextStyles[p.restingLabelStyle];
+  const floating = TessaroTextStyles[p.floatingLabelStyle];
+  const floatHeight = floating.fontSize * 1.5;
+  return (
+    <div className={styles.inputRow}>
+      {p.leading ? <span className={styles.leading}>{p.leading}</span> : null}
+      <div
+        className={styles.inputArea}
+        style={{
+          paddingInlineStart: p.padding.start,
+          paddingInlineEnd: p.padding.end,
+          paddingTop: p.padding.top,
+          paddingBottom: p.padding.bottom,
+        }}
+      >
+        {p.label ? (
+          <label
+            htmlFor={id}
+            className={`${styles.label} ${textStyleClass(p.floating ? p.floatingLabelStyle : p.restingLabelStyle)}`}
+            style={{
+              height: floatHeight,
+              color: cssColor(p.floating ? p.floatingLabelColor : p.labelColor),
+              lineHeight: `${p.floating ? floatHeight : resting.fontSize * 1.25}px`,
+              transform: p.floating
+                ? 'none'
+                : `translateY(${(floatHeight + typed.fontSize * 1.25 - resting.fontSize * 1.25) / 2}px)`,
+            }}
+          >
+            {p.label}
+          </label>
+        ) : null}
+        <input
+          {...p.input}
+          id={id}
+          ref={p.inputRef}
+          className={`${styles.input} ${textStyleClass('labelMRegular')}`}
+          style={{
+            color: cssColor(p.textColor),
+            lineHeight: `${typed.fontSize * 1.25}px`,
+            caretColor: p.hideCursor ? 'transparent' : 'var(--kf-content-accent)',
+            opacity: p.label && !p.floating ? 0 : 1,
+          }}
+        />
+      </div>
+      {p.trailing}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import type { ReactNode } from 'react';
+import type { TessaroDropDownState, TessaroPhoneInputState, TessaroTextFieldStateV2 } from '../enums';
+import { TessaroImageView } from '../image/TessaroImageView';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
+import { textStyleClass } from '../theme/textStyles';
+import type { FocusNode } from './focusNode';
+import { TessaroDropDown } from './TessaroDropDown';
+import styles from './TessaroInputs.module.css';
+import { TessaroTextFieldV2 } from './TessaroTextFieldV2';
+import { TextEditingController, type TextInputFormatter } from './textEditingController';
+
+export interface TessaroPhoneInputModel {
+  readonly flagAsset: string;
+  readonly prefixText: string;
+  readonly state: TessaroPhoneInputState;
+  readonly supportingText?: string | null;
+  readonly initialNumber?: string | null;
+  readonly onNumberChanged?: ((text: string) => void) | null;
+  readonly onPrefixTap?: (() => void) | null;
+  readonly controller?: TextEditingController | null;
+  readonly focusNode?: FocusNode | null;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly supportingView?: ReactNode;
+  readonly inputLabel: string;
+}
+
+interface PhoneStates {
+  readonly dropDown: TessaroDropDownState;
+  readonly field: TessaroTextFieldStateV2;
+  readonly supporting: TessaroColor;
+  readonly border: TessaroColor;
+}
+
+/** How the phone input's state maps onto its parts. The error state keeps the neutral border. */
+export const PHONE_INPUT_STATES: Readonly<Record<TessaroPhoneInputState, PhoneStates>> = {
+  normal: {
+    dropDown: 'defaultState',
+    field: 'normal',
+    supporting: colorToken('contentNeutral'),
+    border: colorToken('contentTertiary'),
+  },
+  error: {
+    dropDown: 'defaultState',
+    field: 'error',
+    supporting: colorToken('contentNegative'),
+    border: colorToken('contentTertiary'),
+  },
+  disabled: {
+    dropDown: 'disabled',
+    field: 'disabled',
+    supporting: colorToken('contentInactive'),
+    border: colorToken('borderStrong'),
+  },
+};
+
+/** A country-prefix selector over the number input, in one bordered box. */
+export function TessaroPhoneInput({
+  model,
+  testId,
+}: {
+  readonly model: TessaroPhoneInputModel;
+  readonly testId?: string;
+}) {
+  useTessaroThemeMode();
+  const states = PHONE_INPUT_STATES[model.state];
+  // A fresh controller on every build; the drop-down follows it.
+  const prefixController = new TextEditingController(model.prefixText);
+  const supporting =
+    model.supportingText != null
+      ? (model.supportingView ?? (
+          <p
+            className={`${styles.supporting} ${textStyleClass('caption')}`}
+            style={{ color: cssColor(states.supporting), padding: 0 }}
+          >
+            {model.supportingText}
+          </p>
+        ))
+      : (model.supportingView ?? null);
+  return (
+    <div className={styles.column} data-testid={testId}>
+      <div
+        className={styles.phoneBox}
+        style={{ borderColor: cssColor(states.border) }}
+        data-testid="tessaro-phone-box"
+      >
+        <TessaroDropDown
+          model={{
+            state: states.dropDown,
+            controller: prefixController,
+            onTap: model.onPrefixTap,
+            onChanged: () => {},
+            label: model.prefixText,
+            leading: (
+              <span style={{ display: 'inline-flex', paddingLeft: 16, paddingRight: 12 }}>
+                <TessaroImageView
+                  source={model.flagAsset}
+                  width={24}
+                  height={24}
+                  fit="cover"
+                  cornerRadius={0}
+                />
+              </span>
+            ),
+          }}
+        />
+        <TessaroTextFieldV2
+          model={{
+            state: states.field,
+            label: model.inputLabel,
+            initialText: model.initialNumber,
+            onChanged: model.onNumberChanged,
+            keyboardType: 'phone',
+            controller: model.controller,
+            focusNode: model.focusNode,
+            inputFormatters: model.inputFormatters,
+            obscureText: false,
+            joinedToPrevious: true,
+          }}
+        />
+      </div>
+      {supporting}
+    </div>
+  );
+}

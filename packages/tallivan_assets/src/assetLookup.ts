@@ -1,0 +1,66 @@
+import { countryFlagUrl } from './countryFlags';
+import { PACKAGED_PAYMENT_LOGO_URLS } from './paymentLogos';
+import { TABLER_ICON_URLS } from './tablerIcons';
+
+/** Prefix of the app's icon asset names, as callers write them. */
+export const ICON_ASSET_PREFIX = 'packages/tallivan_assets/lib/assets/icons/';
+/** Prefix of the payment-logo asset names. */
+export const PAYMENT_ASSET_PREFIX = 'packages/tallivan_assets/lib/assets/payments/';
+/** Prefix under which screens name country flags ("…/flags/gb.png"). */
+export const FLAG_ASSET_PREFIX = 'packages/identity/assets/images/flags/';
+
+const OWN_FILES = import.meta.glob<string>('../lib/assets/**/*.svg', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+});
+
+function ownFile(folder: 'icons' | 'payments', file: string): string | undefined {
+  return OWN_FILES[`../lib/assets/${folder}/${file}`];
+}
+
+function fileAfter(prefix: string, name: string): string | null {
+  if (!name.startsWith(prefix)) return null;
+  const file = name.slice(prefix.length);
+  // One file name, never a path into another folder.
+  return /^[A-Za-z0-9_.-]+$/.test(file) && !file.startsWith('.') ? file : null;
+}
+
+/**
+ * The bundled URL of an app asset named as the app names it
+ * ("packages/tallivan_assets/lib/assets/icons/eye.svg"), or null when the app
+ * has no such asset.
+ */
+export function tallivanAssetUrl(assetName: string): string | null {
+  const icon = fileAfter(ICON_ASSET_PREFIX, assetName);
+  if (icon) return ownFile('icons', icon) ?? TABLER_ICON_URLS[icon] ?? null;
+  const logo = fileAfter(PAYMENT_ASSET_PREFIX, assetName);
+  if (logo) return ownFile('payments', logo) ?? PACKAGED_PAYMENT_LOGO_URLS[logo] ?? null;
+  const flag = fileAfter(FLAG_ASSET_PREFIX, assetName);
+  if (flag) {
+    const m = /^([A-Za-z]{2})\.png$/.exec(flag);
+    return m ? countryFlagUrl(m[1]!) : null;
+  }
+  return null;
+}
+
+/** "packages/tallivan_assets/lib/assets/icons/" + name + ".svg". */
+export function iconAsset(name: string): string {
+  return `${ICON_ASSET_PREFIX}${name}.svg`;
+}
+
+/** Every icon name the app can draw ("eye", "cross", …), for the gallery. */
+export function iconAssetNames(): readonly string[] {
+  const own = Object.keys(OWN_FILES)
+    .filter((f) => f.includes('/icons/'))
+    .map((f) => f.slice(f.lastIndexOf('/') + 1));
+  return [...new Set([...Object.keys(TABLER_ICON_URLS), ...own])].map((f) => f.slice(0, -4)).sort();
+}
+
+/** Every payment-logo file name the app can draw, for the gallery. */
+export function paymentLogoNames(): readonly string[] {
+  const own = Object.keys(OWN_FILES)
+    .filter((f) => f.includes('/payments/'))
+    .map((f) => f.slice(f.lastIndexOf('/') + 1));
+  return [...new Set([...Object.keys(PACKAGED_PAYMENT_LOGO_URLS), ...own])].sort();
+}
