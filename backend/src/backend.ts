@@ -1,16 +1,32 @@
 import { match } from 'path-to-regexp';
+import {
+  answersItself,
+  type BackendTimers,
+  faultResponse,
+  realTimers,
+  waitFor,
+  withFaultHeaders,
+} from './faults/faultResponse';
+import { readFaultRule } from './faults/faultRule';
+import { FaultSwitch } from './faults/faultSwitch';
 import { createFixtures, type Fixtures } from './fixtures';
+import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
 import { allRoutes } from './routes';
 
-/** The path that restores the fixtures, for end-to-end tests. */
+/** The path that restores the fixtures (and clears the faults), for end-to-end tests. */
 export const RESET_PATH = '/__backend/reset';
+
+/** POST a fault rule here to inject it, DELETE to clear every fault, GET to list them. */
+export const FAULTS_PATH = '/__backend/faults';
 
 export interface Backend {
   /** Answers one request, as the running server and the unit tests' MSW handlers both do. */
   fetch(request: Request): Promise<Response>;
-  /** Restores the fixtures to their start. */
+  /** Restores the fixtures to their start and clears every fault. */
   reset(): void;
+  /** The fault-injection switch: `backend.faults.add({ path, status, headers, delayMs, body, times })`. */
+  readonly faults: FaultSwitch;
   /** True when a route (or the reset call) answers this method and path. */
   handles(method: string, pathname: string): boolean;
 }
@@ -20,6 +36,8 @@ export interface BackendOptions {
   readonly createFixtures?: () => Fixtures;
   /** Where unmatched requests are reported; a missing handler must be visible at once. */
   readonly onUnhandled?: (method: string, path: string) => void;
+  /** The timers of injected delays; tests pass their fake clock. */
+  readonly timers?: BackendTimers;
 }
 
 interface CompiledRoute {
@@ -36,6 +54,35 @@ export function createBackend(options: BackendOptions = {}): Backend {
     matches: match(route.path, { decode: decodeURIComponent }),
   }));
   let fixtures = makeFixtures();
+  const faults = new FaultSwitch();
+  const timers = options.timers ?? realTimers;
+
+  const faultsEndpoint = async (request: Request, method: string): Promise<Response> => {
+    if (method === 'DELETE') {
+      faults.clear();
+      return new Response(null, { status: 204 });
+    }
+    if (method === 'GET') return json(faults.rules);
+    if (method !== 'POST') return json({ error: 'method_not_allowed' }, { status: 405 });
+    try {
+      const id = faults.add(readFaultRule(await request.json()));
+      return json({ id }, { status: 201 });
+    } catch (error) {
+      return json({ error: 'bad_fault_rule', message: (error as Error).message }, { status: 400 });
+    }
+  };
+
+  /** The GraphQL operation a request names, read from a copy of its body. */
+  const operationOf = async (request: Request): Promise<string | null> => {
+    try {
+      const body: unknown = await request.clone().json();
+      return body !== null && typeof body === 'object'
+        ? operationNameOf(body as Record<string, unknown>)
+        : null;
+    } catch {
+      return null;
+    }
+  };
 
   const find = (method: string, pathname: string) => {
     for (const c of compiled) {
@@ -47,37 +94,59 @@ export function createBackend(options: BackendOptions = {}): Backend {
   };
 
   return {
+    faults,
     handles: (method, pathname) =>
-      (method === 'POST' && pathname === RESET_PATH) || find(method.toUpperCase(), pathname) !== null,
+      (method === 'POST' && pathname === RESET_PATH) ||
+      pathname === FAULTS_PATH ||
+      find(method.toUpperCase(), pathname) !== null,
     reset: () => {
       fixtures = makeFixtures();
+      faults.clear();
     },
     fetch: async (request) => {
       const url = new URL(request.url);
       const method = request.method.toUpperCase();
       if (method === 'POST' && url.pathname === RESET_PATH) {
         fixtures = makeFixtures();
+        faults.clear();
         return new Response(null, { status: 204 });
       }
-      const found = find(method, url.pathname);
-      if (!found) {
-        onUnhandled(method, url.pathname);
-        return json(
-          { error: 'not_found', message: `No handler for ${method} ${url.pathname}` },
-          { status: 404 },
-        );
+      if (url.pathname === FAULTS_PATH) return faultsEndpoint(request, method);
+      const operation = faults.needsOperation(method, url.pathname) ? await operationOf(request) : null;
+      const fault = faults.take(method, url.pathname, operation);
+      if (fault?.delayMs) {
+        try {
+          await waitFor(fault.delayMs, timers, request.signal);
+        } catch {
+          // The client gave up while the fault held the answer back; nobody reads this one.
+          return new Response(null, { status: 499 });
+        }
       }
-      const params: Record<string, string> = {};
-      for (const [k, v] of Object.entries(found.params)) if (typeof v === 'string') params[k] = v;
-      try {
-        return await found.route.handle({ request, url, params, fixtures });
-      } catch (error) {
-        console.error(`[backend] ${method} ${url.pathname} failed`, error);
-        return json(
-          { error: 'internal', message: 'The local back-end failed on this request' },
-          { status: 500 },
-        );
-      }
+      if (fault && answersItself(fault)) return faultResponse(fault);
+      const answer = await route(request, url, method);
+      return fault ? withFaultHeaders(answer, fault) : answer;
     },
   };
+
+  async function route(request: Request, url: URL, method: string): Promise<Response> {
+    const found = find(method, url.pathname);
+    if (!found) {
+      onUnhandled(method, url.pathname);
+      return json(
+        { error: 'not_found', message: `No handler for ${method} ${url.pathname}` },
+        { status: 404 },
+      );
+    }
+    const params: Record<string, string> = {};
+    for (const [k, v] of Object.entries(found.params)) if (typeof v === 'string') params[k] = v;
+    try {
+      return await found.route.handle({ request, url, params, fixtures });
+    } catch (error) {
+      console.error(`[backend] ${method} ${url.pathname} failed`, error);
+      return json(
+        { error: 'internal', message: 'The local back-end failed on this request' },
+        { status: 500 },
+      );
+    }
+  }
 }

@@ -1,5 +1,21 @@
-export { type Backend, type BackendOptions, createBackend, RESET_PATH } from './backend';
+export { type Backend, type BackendOptions, createBackend, FAULTS_PATH, RESET_PATH } from './backend';
+export type { BackendTimers } from './faults/faultResponse';
+export { type FaultRule, readFaultRule } from './faults/faultRule';
+export { FaultSwitch } from './faults/faultSwitch';
 export { createFixtures, type Fixtures } from './fixtures';
+export {
+  allGraphQLOperations,
+  GRAPHQL_PATH,
+  GRAPHQL_UPLOAD_PATH,
+  type GraphQLAnswer,
+  type GraphQLErrorBody,
+  type GraphQLOperationContext,
+  type GraphQLOperationHandler,
+  type GraphQLOperations,
+  graphQLData,
+  graphQLError,
+  graphQLRoutes,
+} from './graphql';
 export { type HttpMethod, json, type Route, type RouteContext } from './http/route';
 export { backendMswHandlers } from './msw';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

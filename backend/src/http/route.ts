@@ -1,6 +1,6 @@
 import type { Fixtures } from '../fixtures';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
 /** What a handler is given for one request. */
 export interface RouteContext {

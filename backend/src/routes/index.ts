@@ -1,4 +1,7 @@
 import type { Route } from '../http/route';
+import { configRoutes } from './config';
+import { graphQLEndpointRoutes } from './graphql';
+import { healthRoutes } from './health';
 
 /** Every route of the local back-end; each feature appends its own list. */
-export const allRoutes: readonly Route[] = [];
+export const allRoutes: readonly Route[] = [...configRoutes, ...graphQLEndpointRoutes, ...healthRoutes];

@@ -1,1 +1,7 @@
+export * from './analytics';
+export * from './config';
 export * from './core';
+export * from './graphql';
+export * from './network';
+export * from './storage';
+export * from './util';

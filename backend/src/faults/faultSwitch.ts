@@ -1,0 +1,69 @@
+import { match } from 'path-to-regexp';
+import { type FaultRule, readFaultRule } from './faultRule';
+
+interface ActiveFault {
+  readonly id: string;
+  readonly rule: FaultRule;
+  readonly matches: (path: string) => unknown;
+  remaining: number;
+}
+
+/**
+ * The fault-injection switch: tests make any route answer with a chosen
+ * status, headers, delay or malformed body. Rules are tried in the order they
+ * were added; the first that matches applies.
+ */
+export class FaultSwitch {
+  private faults: ActiveFault[] = [];
+  private nextId = 1;
+
+  /** Adds a rule (checked as if it came from outside); answers its id. */
+  add(rule: FaultRule): string {
+    const checked = readFaultRule(rule);
+    const id = `fault-${this.nextId++}`;
+    this.faults.push({
+      id,
+      rule: checked,
+      matches: match(checked.path, { decode: decodeURIComponent }),
+      remaining: checked.times ?? Number.POSITIVE_INFINITY,
+    });
+    return id;
+  }
+
+  remove(id: string): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((f) => f.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  get rules(): readonly (FaultRule & { readonly id: string })[] {
+    return this.faults.map((f) => ({ id: f.id, ...f.rule }));
+  }
+
+  /** True when some rule for this method and path asks for a GraphQL operation name. */
+  needsOperation(method: string, pathname: string): boolean {
+    return this.candidates(method, pathname).some((f) => f.rule.operation !== undefined);
+  }
+
+  /** The first rule that applies, using up one of its times. */
+  take(method: string, pathname: string, operation: string | null): FaultRule | null {
+    const found = this.candidates(method, pathname).find(
+      (f) => f.rule.operation === undefined || f.rule.operation === operation,
+    );
+    if (!found) return null;
+    found.remaining -= 1;
+    if (found.remaining <= 0) this.faults = this.faults.filter((f) => f !== found);
+    return found.rule;
+  }
+
+  private candidates(method: string, pathname: string): ActiveFault[] {
+    const upper = method.toUpperCase();
+    return this.faults.filter(
+      (f) => (f.rule.method === undefined || f.rule.method === upper) && f.matches(pathname) !== false,
+    );
+  }
+}

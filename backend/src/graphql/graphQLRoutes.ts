@@ -1,0 +1,70 @@
+import { json, type Route, type RouteContext } from '../http/route';
+import type { GraphQLOperations } from './graphQLOperation';
+import {
+  type ParsedGraphQLRequest,
+  readJsonGraphQLRequest,
+  readMultipartGraphQLRequest,
+} from './graphQLRequest';
+
+export const GRAPHQL_PATH = '/uapi/graphql';
+export const GRAPHQL_UPLOAD_PATH = '/uapi/upload/graphql';
+
+async function answer(
+  context: RouteContext,
+  operations: GraphQLOperations,
+  read: (request: Request) => Promise<ParsedGraphQLRequest>,
+  onUnknown: (operationName: string) => void,
+): Promise<Response> {
+  let parsed: ParsedGraphQLRequest;
+  try {
+    parsed = await read(context.request);
+  } catch (error) {
+    return json({ data: null, errors: [{ message: (error as Error).message }] }, { status: 400 });
+  }
+  const name = parsed.operationName ?? '';
+  const handler = Object.hasOwn(operations, name) ? operations[name] : undefined;
+  if (!handler) {
+    onUnknown(name);
+    return json({
+      data: null,
+      errors: [
+        {
+          message: `Unknown operation "${name}"`,
+          extensions: { code: 'UNKNOWN_OPERATION', operationName: name },
+        },
+      ],
+    });
+  }
+  const result = await handler({
+    operationName: name,
+    variables: parsed.variables,
+    request: context.request,
+    fixtures: context.fixtures,
+    files: parsed.files,
+  });
+  if (result instanceof Response) return result;
+  return json({
+    ...('data' in result ? { data: result.data } : { data: null }),
+    ...(result.errors && { errors: result.errors }),
+  });
+}
+
+/** The GraphQL endpoint and the upload endpoint, dispatching by operation name. */
+export function graphQLRoutes(
+  operations: GraphQLOperations,
+  onUnknown: (operationName: string) => void = (name) =>
+    console.warn(`[backend] no GraphQL operation ${name}`),
+): readonly Route[] {
+  return [
+    {
+      method: 'POST',
+      path: GRAPHQL_PATH,
+      handle: (c) => answer(c, operations, readJsonGraphQLRequest, onUnknown),
+    },
+    {
+      method: 'POST',
+      path: GRAPHQL_UPLOAD_PATH,
+      handle: (c) => answer(c, operations, readMultipartGraphQLRequest, onUnknown),
+    },
+  ];
+}

@@ -1,0 +1,7 @@
+import type { GraphQLOperations } from '../graphQLOperation';
+
+/**
+ * Every GraphQL operation of the local back-end. Each feature writes its
+ * handlers in `operations/<feature>.ts` and spreads them in here.
+ */
+export const allGraphQLOperations: GraphQLOperations = {};

@@ -1,0 +1,5 @@
+export {
+  type ConsentGatedTracker,
+  ConsentGatedTrackerToken,
+  type EventProperties,
+} from './consentGatedTracker';

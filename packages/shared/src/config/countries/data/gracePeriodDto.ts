@@ -1,0 +1,22 @@
+import { z } from 'zod';
+import { data, field } from '../../../core';
+
+export const gracePeriodSchema = z.object({
+  locationId: z.string(),
+  // Held as an integer; a fraction is dropped.
+  minutes: z.number().transform(Math.trunc),
+});
+
+/** The pay-on-exit grace period of one location. */
+export class GracePeriodDto extends data('GracePeriodDto', {
+  locationId: field.of<string>(),
+  minutes: field.of<number>(),
+}) {
+  static fromShape(shape: z.output<typeof gracePeriodSchema>): GracePeriodDto {
+    return new GracePeriodDto(shape);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { locationId: this.locationId, minutes: this.minutes };
+  }
+}

@@ -1,0 +1,19 @@
+import type { ConsentGatedTracker } from '../../../analytics/consentGatedTracker';
+
+export const EXPOSURE_EVENT = '$exposure';
+
+/**
+ * Reports that a member saw a variant. Exposures may happen before the
+ * member's consent is known, so they go through the consent-gated tracker.
+ */
+export class ExperimentExposureTracker {
+  constructor(private readonly tracker: ConsentGatedTracker) {}
+
+  async track(flagKey: string, variant: string | null): Promise<void> {
+    await this.tracker.track(
+      EXPOSURE_EVENT,
+      variant === null ? { flag_key: flagKey } : { flag_key: flagKey, variant },
+    );
+    await this.tracker.flush();
+  }
+}

@@ -1,0 +1,18 @@
+import { MissingParams, UseCase } from '../../../core';
+import type { ExperimentClient } from '../data/experimentClient';
+import type { ExperimentVariant } from '../data/experimentVariant';
+import { ExperimentVariantNotFoundException } from './experimentVariantNotFoundException';
+
+/** The member's variant of an experiment (a copy), reporting the exposure. */
+export class GetExperimentVariantUseCase extends UseCase<ExperimentVariant, string> {
+  constructor(private readonly client: ExperimentClient) {
+    super();
+  }
+
+  async call(flagKey?: string | null): Promise<ExperimentVariant> {
+    if (flagKey === null || flagKey === undefined) throw new MissingParams();
+    const variant = await this.client.getVariant(flagKey);
+    if (variant === null) throw new ExperimentVariantNotFoundException(flagKey);
+    return variant.copyWith();
+  }
+}

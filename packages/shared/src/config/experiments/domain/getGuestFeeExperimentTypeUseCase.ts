@@ -1,0 +1,37 @@
+import { type NoParams, UseCase } from '../../../core';
+import type { IsFeatureFlagEnabledUseCase } from '../../flags/domain/isFeatureFlagEnabledUseCase';
+import type { GetStoredLocationUseCase } from '../../location/domain/getStoredLocationUseCase';
+import type { GetExperimentVariantUseCase } from './getExperimentVariantUseCase';
+import { GuestFeeExperimentType } from './guestFeeExperimentType';
+
+export const GUEST_FEE_EXPERIMENT_KEY = 'guest-fee-vs-no-guest-fee';
+const GUEST_ACCOUNT_TYPE = 'Guest';
+
+/** Which guest fee a signed-in guest sees; everyone else, and every failure, gets `off`. */
+export class GetGuestFeeExperimentTypeUseCase extends UseCase<GuestFeeExperimentType, NoParams> {
+  constructor(
+    /** The account type of the member that the account service holds ("Guest", "Standard"), or null. */
+    private readonly accountType: () => string | null,
+    private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
+    private readonly getStoredLocation: GetStoredLocationUseCase,
+    private readonly getExperimentVariant: GetExperimentVariantUseCase,
+  ) {
+    super();
+  }
+
+  async call(): Promise<GuestFeeExperimentType> {
+    if (this.accountType() !== GUEST_ACCOUNT_TYPE) return GuestFeeExperimentType.off;
+    if (!(await this.isFeatureFlagEnabled.call('behaviourShowGuestFeeExperiment')))
+      return GuestFeeExperimentType.off;
+    const inFrance = (await this.getStoredLocation.call())?.countryCode === 'FR';
+    let type: GuestFeeExperimentType = GuestFeeExperimentType.off;
+    await this.getExperimentVariant.execute(
+      (variant) => {
+        if (variant.value === 'treatment') type = inFrance ? 'treatmentEuro' : 'treatmentGbp';
+        else if (variant.value === 'control') type = 'control';
+      },
+      { params: GUEST_FEE_EXPERIMENT_KEY },
+    );
+    return type;
+  }
+}

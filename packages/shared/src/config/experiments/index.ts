@@ -1,0 +1,20 @@
+export type { AnalyticsIdentity } from './data/analyticsIdentity';
+export { ExperimentClient } from './data/experimentClient';
+export { EXPERIMENT_INSTANCE_NAME, ExperimentEvaluationClient } from './data/experimentEvaluationClient';
+export { EXPOSURE_EVENT, ExperimentExposureTracker } from './data/experimentExposureTracker';
+export { ExperimentFetchException } from './data/experimentFetchException';
+export { ExperimentFetchRequest } from './data/experimentFetchRequest';
+export type { ExperimentSettings } from './data/experimentSettings';
+export { ExperimentVariant, type VariantPayload } from './data/experimentVariant';
+export { ExperimentVariantFetcher } from './data/experimentVariantFetcher';
+export { ExperimentVariantSource, VariantAndSource } from './data/experimentVariantSource';
+export { ExperimentVariantStore, experimentStorePrefix } from './data/experimentVariantStore';
+export { RemoteVariant } from './data/remoteVariant';
+export { ExperimentVariantNotFoundException } from './domain/experimentVariantNotFoundException';
+export { FetchExperimentVariantsUseCase } from './domain/fetchExperimentVariantsUseCase';
+export { GetExperimentVariantUseCase } from './domain/getExperimentVariantUseCase';
+export {
+  GetGuestFeeExperimentTypeUseCase,
+  GUEST_FEE_EXPERIMENT_KEY,
+} from './domain/getGuestFeeExperimentTypeUseCase';
+export { GuestFeeExperimentType } from './domain/guestFeeExperimentType';

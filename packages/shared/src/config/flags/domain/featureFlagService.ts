@@ -1,0 +1,87 @@
+import { BaseException, logError, type PlatformDetector, textOf } from '../../../core';
+import type { StoredLocationSource } from '../../location/data/storedLocationSource';
+import type { FeatureFlagApiClient } from '../data/featureFlagApiClient';
+import type { FeatureFlagDTO } from '../data/featureFlagDto';
+import { type FeatureFlagName, featureFlagId } from '../data/featureFlagName';
+import { type FlagEvaluationContext, isDefinitionApplicable } from './featureFlagApplicability';
+import { FeatureFlagDownloadException } from './featureFlagDownloadException';
+
+/**
+ * Answers whether flags are on at the stored location. Definitions live in
+ * memory only; until a download succeeds every flag is off.
+ */
+export class FeatureFlagService {
+  private held: readonly FeatureFlagDTO[] = [];
+  private overriddenByHand = false;
+
+  constructor(
+    private readonly api: FeatureFlagApiClient,
+    private readonly platform: PlatformDetector,
+    private readonly location: StoredLocationSource,
+  ) {}
+
+  get definitions(): readonly FeatureFlagDTO[] {
+    return this.held;
+  }
+
+  get overridden(): boolean {
+    return this.overriddenByHand;
+  }
+
+  /**
+   * Downloads the definitions and replaces the held list; skipped once they
+   * were overridden by hand. A failed download keeps the last good list (a
+   * flag must not silently turn off) and fails with
+   * `FeatureFlagDownloadException`.
+   */
+  async loadDefinitions(): Promise<void> {
+    if (this.overriddenByHand) return;
+    let downloaded: readonly FeatureFlagDTO[];
+    try {
+      downloaded = await this.api.fetchDefinitions();
+    } catch (error) {
+      const text =
+        error instanceof BaseException || !(error instanceof Error) ? textOf(error) : error.message;
+      logError(`FeatureFlagService.loadDefinitions failed, keeping ${this.held.length} definitions: ${text}`);
+      throw new FeatureFlagDownloadException(text);
+    }
+    // A download that finishes after an override must not replace it.
+    if (!this.overriddenByHand) this.held = downloaded;
+  }
+
+  /** Puts pasted definitions in force for the rest of the process; later downloads are skipped. */
+  overrideDefinitions(definitions: readonly FeatureFlagDTO[]): void {
+    this.held = definitions;
+    this.overriddenByHand = true;
+  }
+
+  /** One entry per requested flag, in the order first requested; the location is read once. */
+  async evaluate(flags: readonly FeatureFlagName[]): Promise<ReadonlyMap<FeatureFlagName, boolean>> {
+    const context = await this.context();
+    const definitions = this.held;
+    const result = new Map<FeatureFlagName, boolean>();
+    for (const flag of flags) {
+      if (result.has(flag)) continue;
+      const id = featureFlagId(flag);
+      const definition = definitions.find((d) => d.featureFlagId === id);
+      result.set(flag, definition !== undefined && isDefinitionApplicable(definition, context));
+    }
+    return result;
+  }
+
+  async isEnabled(flag: FeatureFlagName): Promise<boolean> {
+    return (await this.evaluate([flag])).get(flag) ?? false;
+  }
+
+  private async context(): Promise<FlagEvaluationContext> {
+    const stored = await this.location.getStoredLocation();
+    const place = stored?.place ?? null;
+    return {
+      country: stored?.countryCode ?? '',
+      city: place?.cityEn ?? null,
+      neighbourhood: place?.neighbourhood ?? null,
+      region: place?.region ?? stored?.countryCode ?? null,
+      platform: this.platform.currentPlatform,
+    };
+  }
+}

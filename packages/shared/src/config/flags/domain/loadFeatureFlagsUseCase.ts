@@ -1,0 +1,13 @@
+import { type NoParams, UseCase } from '../../../core';
+import type { FeatureFlagService } from './featureFlagService';
+
+/** Downloads the definitions; a failure is a `FeatureFlagDownloadException` and the last good definitions stay. */
+export class LoadFeatureFlagsUseCase extends UseCase<void, NoParams> {
+  constructor(private readonly service: FeatureFlagService) {
+    super();
+  }
+
+  call(): Promise<void> {
+    return this.service.loadDefinitions();
+  }
+}

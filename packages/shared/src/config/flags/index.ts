@@ -1,0 +1,10 @@
+export { FeatureFlagApiClient, featureFlagFilePath } from './data/featureFlagApiClient';
+export { FeatureFlagDTO } from './data/featureFlagDto';
+export { FeatureFlagName, featureFlagId, featureFlagKey } from './data/featureFlagName';
+export { type FlagEvaluationContext, isDefinitionApplicable } from './domain/featureFlagApplicability';
+export { FeatureFlagDownloadException } from './domain/featureFlagDownloadException';
+export { FeatureFlagService } from './domain/featureFlagService';
+export { GetFeatureFlagsUseCase } from './domain/getFeatureFlagsUseCase';
+export { IsFeatureFlagEnabledUseCase } from './domain/isFeatureFlagEnabledUseCase';
+export { LoadFeatureFlagsUseCase } from './domain/loadFeatureFlagsUseCase';
+export { OverrideFeatureFlagsUseCase } from './domain/overrideFeatureFlagsUseCase';

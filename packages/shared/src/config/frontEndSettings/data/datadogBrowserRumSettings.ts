@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { data, field } from '../../../core';
+
+const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
+const integer = optional(z.number().transform(Math.trunc));
+
+export const datadogBrowserRumSettingsSchema = z.object({
+  sessionSampleRate: integer,
+  sessionReplaySampleRate: integer,
+  allowedTracingUrls: optional(z.array(z.string())),
+  trackUserInteractions: optional(z.boolean()),
+  trackFrustrations: optional(z.boolean()),
+  trackResources: optional(z.boolean()),
+  trackLongTasks: optional(z.boolean()),
+  defaultPrivacyLevel: optional(z.string()),
+  ignoreErrors: optional(z.array(z.string())),
+});
+
+/** The browser monitoring settings of the web front end; read and stored, not used by the app. */
+export class DatadogBrowserRumSettings extends data('DatadogBrowserRumSettings', {
+  sessionSampleRate: field.of<number | null>(),
+  sessionReplaySampleRate: field.of<number | null>(),
+  allowedTracingUrls: field.of<readonly string[] | null>(),
+  trackUserInteractions: field.of<boolean | null>(),
+  trackFrustrations: field.of<boolean | null>(),
+  trackResources: field.of<boolean | null>(),
+  trackLongTasks: field.of<boolean | null>(),
+  defaultPrivacyLevel: field.of<string | null>(),
+  ignoreErrors: field.of<readonly string[] | null>(),
+}) {
+  /** The same keys in the same order; absent values as null. */
+  toJson(): Record<string, unknown> {
+    return {
+      sessionSampleRate: this.sessionSampleRate,
+      sessionReplaySampleRate: this.sessionReplaySampleRate,
+      allowedTracingUrls: this.allowedTracingUrls === null ? null : [...this.allowedTracingUrls],
+      trackUserInteractions: this.trackUserInteractions,
+      trackFrustrations: this.trackFrustrations,
+      trackResources: this.trackResources,
+      trackLongTasks: this.trackLongTasks,
+      defaultPrivacyLevel: this.defaultPrivacyLevel,
+      ignoreErrors: this.ignoreErrors === null ? null : [...this.ignoreErrors],
+    };
+  }
+}

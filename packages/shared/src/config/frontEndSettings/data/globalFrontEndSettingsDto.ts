@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { data, field } from '../../../core';
+import { readShape } from '../../../util/json/readJson';
+import { DatadogBrowserRumSettings, datadogBrowserRumSettingsSchema } from './datadogBrowserRumSettings';
+
+const schema = z.object({
+  // Any JSON number, taken as an integer; a text is refused.
+  psq_sli: z
+    .number()
+    .transform(Math.trunc)
+    .nullish()
+    .transform((v) => v ?? null),
+  // A text in the file, not a number.
+  sca_polling_retries: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? null),
+  datadogBrowserRumSettings: datadogBrowserRumSettingsSchema
+    .nullish()
+    .transform((v) => (v ? new DatadogBrowserRumSettings(v) : null)),
+});
+
+/** The global front-end settings file shared by the app and the web front end. */
+export class GlobalFrontEndSettingsDTO extends data('GlobalFrontEndSettingsDTO', {
+  psqSli: field.of<number | null>(),
+  scaPollingRetries: field.of<string | null>(),
+  datadogBrowserRumSettings: field.of<DatadogBrowserRumSettings | null>(),
+}) {
+  static fromJson(json: unknown): GlobalFrontEndSettingsDTO {
+    const read = readShape(schema, json, 'global front-end settings');
+    return new GlobalFrontEndSettingsDTO({
+      psqSli: read.psq_sli,
+      scaPollingRetries: read.sca_polling_retries,
+      datadogBrowserRumSettings: read.datadogBrowserRumSettings,
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      psq_sli: this.psqSli,
+      sca_polling_retries: this.scaPollingRetries,
+      datadogBrowserRumSettings: this.datadogBrowserRumSettings?.toJson() ?? null,
+    };
+  }
+}

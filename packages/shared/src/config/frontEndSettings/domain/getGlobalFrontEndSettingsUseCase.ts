@@ -1,0 +1,13 @@
+import { type NoParams, UseCase } from '../../../core';
+import type { GlobalFrontEndSettings } from './globalFrontEndSettings';
+import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
+
+export class GetGlobalFrontEndSettingsUseCase extends UseCase<GlobalFrontEndSettings | null, NoParams> {
+  constructor(private readonly repository: GlobalFrontEndSettingsRepository) {
+    super();
+  }
+
+  call(): Promise<GlobalFrontEndSettings | null> {
+    return this.repository.get();
+  }
+}

@@ -1,0 +1,12 @@
+import { type NoParams, UseCase } from '../../../core';
+import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
+
+export class LoadGlobalFrontEndSettingsUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly repository: GlobalFrontEndSettingsRepository) {
+    super();
+  }
+
+  call(): Promise<boolean> {
+    return this.repository.fetch();
+  }
+}

@@ -1,0 +1,14 @@
+export { MinVersionApiClient, minVersionFilePath } from './data/minVersionApiClient';
+export { MinVersionMetadataResponseDTO } from './data/minVersionMetadataResponseDto';
+export { MinVersionResponseDTO } from './data/minVersionResponseDto';
+export { Version, VersionFormatError } from './data/version';
+export { computeMinVersion } from './domain/computeMinVersion';
+export { GetAppVersionParams, GetAppVersionUseCase } from './domain/getAppVersionUseCase';
+export { GetMinVersionParams, GetMinVersionUseCase } from './domain/getMinVersionUseCase';
+export { GetOsVersionParams, GetOsVersionUseCase } from './domain/getOsVersionUseCase';
+export { MinVersion } from './domain/minVersion';
+export { MinVersionRequirement } from './domain/minVersionRequirement';
+export { MinVersionStatus } from './domain/minVersionStatus';
+export { MinVersionCubit } from './ui/minVersionCubit';
+export { type MinVersionGateAction, minVersionGateAction } from './ui/minVersionGateAction';
+export { MinVersionState } from './ui/minVersionState';

@@ -1,0 +1,40 @@
+import type { DocumentNode } from 'graphql';
+import type { JsonObject } from '../../network/errors/interceptors/failureBody';
+import type { GraphQLResponseError } from '../client/graphQLResponseError';
+import type { RequestContext } from '../client/requestContext';
+
+/** One operation on its way through the links. */
+export interface GraphQLLinkRequest {
+  readonly document: DocumentNode;
+  readonly operationName: string | null;
+  readonly variables: JsonObject;
+  readonly context: RequestContext;
+  /** Aborted when the client gives up (the query time-out). */
+  readonly signal: AbortSignal;
+}
+
+/** A GraphQL answer as the HTTP link read it. */
+export interface GraphQLLinkResponse {
+  readonly data: JsonObject | null;
+  readonly errors: readonly GraphQLResponseError[] | null;
+  readonly httpStatus: number | null;
+}
+
+export type NextLink = (request: GraphQLLinkRequest) => Promise<GraphQLLinkResponse>;
+
+/** A step of the client's chain; the last one answers without calling `forward`. */
+export interface GraphQLLink {
+  request(request: GraphQLLinkRequest, forward: NextLink): Promise<GraphQLLinkResponse>;
+}
+
+/** Runs the links in order. */
+export function chainLinks(links: readonly GraphQLLink[]): NextLink {
+  const at =
+    (index: number): NextLink =>
+    (request) => {
+      const link = links[index];
+      if (!link) return Promise.reject(new Error('The GraphQL link chain has no terminating link'));
+      return link.request(request, at(index + 1));
+    };
+  return at(0);
+}

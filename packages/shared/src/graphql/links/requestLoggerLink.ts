@@ -1,0 +1,40 @@
+import { type Clock, logDebug, systemClock, textOf } from '../../core';
+import { logBox } from '../../network/logging/logBox';
+import { redactHeaders, redactJson } from '../../network/logging/redaction';
+import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse, NextLink } from './link';
+
+/**
+ * Writes every request, answer and error to the debug log, with secrets
+ * (tokens, passwords, codes, card data, key headers) replaced. Requests and
+ * answers pass unchanged.
+ */
+export class RequestLoggerLink implements GraphQLLink {
+  constructor(private readonly clock: Clock = systemClock) {}
+
+  async request(request: GraphQLLinkRequest, forward: NextLink): Promise<GraphQLLinkResponse> {
+    const name = request.operationName ?? 'anonymous';
+    logDebug(
+      logBox(`Request ║ ${name}`, [
+        `Headers: ${JSON.stringify(redactHeaders(Object.entries(request.context.headers)))}`,
+        `Variables: ${JSON.stringify(redactJson(request.variables))}`,
+      ]),
+    );
+    const started = this.clock.now();
+    try {
+      const response = await forward(request);
+      const elapsed = Math.round(this.clock.now() - started);
+      const lines = [`Data: ${JSON.stringify(redactJson(response.data))}`];
+      if (response.errors)
+        lines.push(
+          `Errors: ${JSON.stringify(redactJson(response.errors.map((e) => ({ message: e.message, extensions: e.extensions }))))}`,
+        );
+      logDebug(
+        logBox(`Response | status ${response.httpStatus ?? '-'} | Time: ${elapsed} ms ║ ${name}`, lines),
+      );
+      return response;
+    } catch (error) {
+      logDebug(logBox(`Error ║ ${name}`, [textOf(error)]));
+      throw error;
+    }
+  }
+}

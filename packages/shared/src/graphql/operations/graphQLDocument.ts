@@ -1,0 +1,42 @@
+import {
+  type DocumentNode,
+  Kind,
+  type OperationDefinitionNode,
+  parse,
+  type SelectionSetNode,
+  visit,
+} from 'graphql';
+import { ArgumentError } from '../../core';
+
+const TYPENAME_FIELD = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } } as const;
+
+function endsWithTypename(set: SelectionSetNode): boolean {
+  return set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename');
+}
+
+/**
+ * An operation document, parsed once where it is declared. Every selection
+ * set gets `__typename` as its last field (unless it selects it already), so
+ * every object of the answer names its type. Exactly one named operation.
+ */
+export function graphQLDocument(text: string): DocumentNode {
+  const parsed = parse(text, { noLocation: true });
+  const operations = parsed.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (operations.length !== 1 || parsed.definitions.length !== 1 || !operations[0]?.name) {
+    throw new ArgumentError('A document holds exactly one named operation');
+  }
+  return visit(parsed, {
+    SelectionSet: {
+      leave: (node) =>
+        endsWithTypename(node) ? node : { ...node, selections: [...node.selections, TYPENAME_FIELD] },
+    },
+  });
+}
+
+export function operationOf(document: DocumentNode): OperationDefinitionNode {
+  const operation = document.definitions[0];
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) throw new ArgumentError('Not an operation document');
+  return operation;
+}

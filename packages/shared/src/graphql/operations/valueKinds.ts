@@ -1,0 +1,231 @@
+import { deepHash, identityHash, textOf } from '../../core';
+import { combineHashes, NULL_HASH } from './graphQLHash';
+
+/**
+ * How one GraphQL value is read from a response, written to JSON, compared,
+ * hashed and printed. Build kinds with `gql`.
+ */
+export interface ValueKind<T> {
+  /** "Int!", "[Vehicle!]!"... for messages. */
+  typeName(): string;
+  readonly isNullable: boolean;
+  /** The nested result type of an object selection, for the document check. */
+  readonly selection: (() => SelectionOwner) | null;
+  /** Reads a response value; a wrong kind is a `TypeError` naming the path. */
+  read(json: unknown, path: string): T;
+  /** The JSON form; a value of the wrong kind is a `TypeError`. */
+  write(value: T, path: string): unknown;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  text(value: T): string;
+  /** This kind, where null is also a value. */
+  nullable(): ValueKind<T | null>;
+}
+
+/** A result type or input type, as the kinds see it. */
+export interface SelectionOwner {
+  readonly typeName: string;
+  readonly fieldNames: readonly string[];
+  readonly fieldKinds: Readonly<Record<string, ValueKind<unknown>>>;
+}
+
+interface GraphQLValue {
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+export type KindType<K> = K extends ValueKind<infer T> ? T : never;
+
+function describe(json: unknown): string {
+  if (json === null || json === undefined) return 'null';
+  if (Array.isArray(json)) return 'a list';
+  return typeof json === 'object' ? 'an object' : `${typeof json} ${JSON.stringify(json)}`;
+}
+
+function fail(path: string, expected: string, json: unknown): never {
+  throw new TypeError(`${path}: expected ${expected}, got ${describe(json)}`);
+}
+
+function makeKind<T>(spec: {
+  typeName: () => string;
+  read: (json: unknown, path: string) => T;
+  write: (value: T, path: string) => unknown;
+  equals: (a: T, b: T) => boolean;
+  hash: (value: T) => number;
+  text?: (value: T) => string;
+  selection?: (() => SelectionOwner) | null;
+}): ValueKind<T> {
+  const kind: ValueKind<T> = {
+    typeName: spec.typeName,
+    isNullable: false,
+    selection: spec.selection ?? null,
+    read: (json, path) =>
+      json === null || json === undefined ? fail(path, spec.typeName(), json) : spec.read(json, path),
+    write: (value, path) =>
+      value === null || value === undefined ? fail(path, spec.typeName(), value) : spec.write(value, path),
+    equals: spec.equals,
+    hash: spec.hash,
+    text: spec.text ?? ((v) => textOf(v)),
+    nullable: () => orNull(kind),
+  };
+  return kind;
+}
+
+function orNull<T>(inner: ValueKind<T>): ValueKind<T | null> {
+  const kind: ValueKind<T | null> = {
+    typeName: () => inner.typeName().replace(/!$/, ''),
+    isNullable: true,
+    selection: inner.selection,
+    read: (json, path) => (json === null || json === undefined ? null : inner.read(json, path)),
+    write: (value, path) => (value === null || value === undefined ? null : inner.write(value, path)),
+    equals: (a, b) =>
+      a === null || a === undefined || b === null || b === undefined
+        ? (a ?? null) === (b ?? null)
+        : inner.equals(a, b),
+    hash: (value) => (value === null || value === undefined ? NULL_HASH : inner.hash(value)),
+    text: (value) => (value === null || value === undefined ? 'null' : inner.text(value)),
+    nullable: () => kind,
+  };
+  return kind;
+}
+
+const scalarHash = (value: unknown) => deepHash(value);
+
+/**
+ * The value kinds of GraphQL types. Required unless `.nullable()` is called.
+ *
+ * The JSON Int rule: JSON parsing cannot tell 12 from 12.0, so an `Int` is any
+ * JSON number that is a safe integer (|n| <= 2^53 - 1); 12.0 on the wire reads
+ * as 12, 12.5 and integers beyond the safe range fail the read. A `Float`
+ * takes any JSON number.
+ */
+export const gql = {
+  string: (): ValueKind<string> =>
+    makeKind<string>({
+      typeName: () => 'String!',
+      read: (json, path) => (typeof json === 'string' ? json : fail(path, 'String', json)),
+      write: (value, path) => (typeof value === 'string' ? value : fail(path, 'String', value)),
+      equals: (a, b) => a === b,
+      hash: scalarHash,
+    }),
+
+  int: (): ValueKind<number> =>
+    makeKind<number>({
+      typeName: () => 'Int!',
+      read: (json, path) =>
+        typeof json === 'number' && Number.isSafeInteger(json) ? json : fail(path, 'Int', json),
+      write: (value, path) =>
+        typeof value === 'number' && Number.isSafeInteger(value) ? value : fail(path, 'Int', value),
+      equals: (a, b) => a === b,
+      hash: scalarHash,
+    }),
+
+  float: (): ValueKind<number> =>
+    makeKind<number>({
+      typeName: () => 'Float!',
+      read: (json, path) => (typeof json === 'number' ? json : fail(path, 'Float', json)),
+      write: (value, path) =>
+        typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'Float', value),
+      // Numeric equality: NaN is not equal to itself.
+      equals: (a, b) => a === b,
+      hash: scalarHash,
+      text: (v) => (Number.isInteger(v) ? `${v}.0` : String(v)),
+    }),
+
+  boolean: (): ValueKind<boolean> =>
+    makeKind<boolean>({
+      typeName: () => 'Boolean!',
+      read: (json, path) => (typeof json === 'boolean' ? json : fail(path, 'Boolean', json)),
+      write: (value, path) => (typeof value === 'boolean' ? value : fail(path, 'Boolean', value)),
+      equals: (a, b) => a === b,
+      hash: scalarHash,
+    }),
+
+  /** A JSON-object scalar: the parsed object itself, compared and hashed by identity. */
+  json: (): ValueKind<Readonly<Record<string, unknown>>> =>
+    makeKind<Readonly<Record<string, unknown>>>({
+      typeName: () => 'JSON!',
+      read: (json, path) =>
+        typeof json === 'object' && !Array.isArray(json)
+          ? (json as Readonly<Record<string, unknown>>)
+          : fail(path, 'a JSON object', json),
+      write: (value, path) =>
+        typeof value === 'object' && !Array.isArray(value) ? value : fail(path, 'a JSON object', value),
+      equals: (a, b) => a === b,
+      hash: (v) => identityHash(v),
+      text: (v) => JSON.stringify(v),
+    }),
+
+  /** A GraphQL enumeration; unknown wire texts read as `$unknown`. */
+  enumOf: <M extends string>(enumeration: {
+    readonly enumName: string;
+    fromJson(text: string): M;
+    toJson(member: M): string;
+    textOf(member: M): string;
+    is(value: unknown): value is M;
+  }): ValueKind<M> =>
+    makeKind<M>({
+      typeName: () => `${enumeration.enumName}!`,
+      read: (json, path) =>
+        typeof json === 'string' ? enumeration.fromJson(json) : fail(path, enumeration.enumName, json),
+      write: (value, path) =>
+        enumeration.is(value) ? enumeration.toJson(value) : fail(path, enumeration.enumName, value),
+      equals: (a, b) => a === b,
+      hash: scalarHash,
+      text: (v) => enumeration.textOf(v),
+    }),
+
+  /** A nested result type of an object selection. */
+  object: <T extends GraphQLValue>(
+    type: () => (new (
+      values: never,
+    ) => T) &
+      SelectionOwner & { fromJsonAt(json: unknown, path: string): unknown },
+  ) =>
+    makeKind<T>({
+      typeName: () => `${type().typeName}!`,
+      read: (json, path) => type().fromJsonAt(json, path) as T,
+      write: (value) => (value as unknown as { toJson(): unknown }).toJson(),
+      equals: (a, b) => a.equals(b),
+      hash: (v) => v.hashCode(),
+      text: (v) => v.toString(),
+      selection: type,
+    }),
+
+  /** A nested input object of a variables or input type. */
+  input: <T extends GraphQLValue & { toJson(): Record<string, unknown> }>(
+    type: () => abstract new (...args: never[]) => T,
+  ) =>
+    makeKind<T>({
+      typeName: () => `${type().name || 'Input'}!`,
+      read: (_json, path) => fail(path, 'no input values in a response', _json),
+      write: (value, path) =>
+        value instanceof type() ? value.toJson() : fail(path, type().name || 'an input object', value),
+      equals: (a, b) => a.equals(b),
+      hash: (v) => v.hashCode(),
+      text: (v) => v.toString(),
+    }),
+
+  /** A list of the element kind, in order. */
+  list: <T>(element: ValueKind<T>): ValueKind<readonly T[]> =>
+    makeKind<readonly T[]>({
+      typeName: () => `[${element.typeName()}]!`,
+      read: (json, path) =>
+        Array.isArray(json)
+          ? Object.freeze(json.map((e, i) => element.read(e, `${path}[${i}]`)))
+          : fail(path, 'a list', json),
+      write: (value, path) =>
+        Array.isArray(value)
+          ? value.map((e, i) => element.write(e, `${path}[${i}]`))
+          : fail(path, 'a list', value),
+      equals: (a, b) => {
+        if (a.length !== b.length) return false;
+        for (let i = 0; i < a.length; i++) if (!element.equals(a[i] as T, b[i] as T)) return false;
+        return true;
+      },
+      hash: (v) => combineHashes(v.map((e) => element.hash(e))),
+      text: (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,
+      selection: element.selection,
+    }),
+};

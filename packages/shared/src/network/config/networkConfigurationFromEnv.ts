@@ -1,0 +1,79 @@
+import { z } from 'zod';
+import { ArgumentError } from '../../core';
+import {
+  type ApiKeyValues,
+  apiKeyVariable,
+  type HostEnvironment,
+  hostVariable,
+  type NetworkConfiguration,
+  ServiceHostRole,
+} from './networkConfiguration';
+
+const hostName = z
+  .string()
+  .regex(
+    /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
+    'a host name without scheme or path',
+  );
+const testOrProdKey = z.string().regex(/^[A-Za-z0-9]{32}$/, '32 letters and digits');
+const androidAppKey = z
+  .string()
+  .regex(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/, 'an upper-case GUID');
+const otherAppKey = z.string().regex(/^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
+const httpsAddress = z.url({ protocol: /^https$/ });
+
+const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodString>> = {
+  evChargingTest: testOrProdKey,
+  evChargingProd: testOrProdKey,
+  cvpTest: testOrProdKey,
+  cvpProd: testOrProdKey,
+  paymentsTest: testOrProdKey,
+  paymentsProd: testOrProdKey,
+  appKeyAndroid: androidAppKey,
+  appKeyOther: otherAppKey,
+};
+
+function read(
+  env: Readonly<Record<string, unknown>>,
+  variable: string,
+  format: z.ZodType<string>,
+): string | undefined {
+  const raw = env[variable];
+  if (raw === undefined || raw === '') return undefined;
+  const parsed = format.safeParse(raw);
+  if (!parsed.success) {
+    throw new ArgumentError(`${variable} must be ${parsed.error.issues[0]?.message ?? 'valid'}`);
+  }
+  return parsed.data;
+}
+
+/**
+ * Reads the network configuration from build variables (Vite's
+ * `import.meta.env`). Absent variables stay unconfigured, and using them
+ * fails with a message naming the variable; a malformed value fails here.
+ */
+export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown>>): NetworkConfiguration {
+  const hosts: Record<HostEnvironment, Partial<Record<ServiceHostRole, string>>> = { prod: {}, qa: {} };
+  for (const environment of ['prod', 'qa'] as const) {
+    for (const role of ServiceHostRole.values) {
+      const host = read(env, hostVariable(environment, role), hostName);
+      if (host) hosts[environment][role] = host;
+    }
+  }
+  const apiKeys: Partial<Record<keyof ApiKeyValues, string>> = {};
+  for (const name of Object.keys(KEY_FORMATS) as (keyof ApiKeyValues)[]) {
+    const key = read(env, apiKeyVariable(name), KEY_FORMATS[name]);
+    if (key) apiKeys[name] = key;
+  }
+  return {
+    hosts,
+    addressVerificationHost: read(env, 'VITE_KFW_ADDRESS_VERIFICATION_HOST', hostName),
+    placesHost: read(env, 'VITE_KFW_PLACES_HOST', hostName),
+    internetProbeUrl: read(
+      env,
+      'VITE_KFW_INTERNET_PROBE_URL',
+      z.union([httpsAddress, z.string().regex(/^localhost([/?#].*)?$/)]),
+    ),
+    apiKeys,
+  };
+}

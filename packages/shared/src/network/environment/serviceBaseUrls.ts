@@ -1,0 +1,72 @@
+import { currentEnvironment } from '../../core';
+import {
+  addressVerificationHost,
+  placesHost,
+  type ServiceHostRole,
+  serviceHost,
+} from '../config/networkConfiguration';
+import { MOCK_BASE } from '../http/resolveAddress';
+
+// Each function reads the current environment when it is called: a client
+// keeps the base URL of the environment it was built in.
+
+function perEnvironment(role: ServiceHostRole, trailingSlash: boolean): string {
+  const environment = currentEnvironment();
+  if (environment === 'mock') return MOCK_BASE;
+  return `https://${serviceHost(environment, role)}${trailingSlash ? '/' : ''}`;
+}
+
+/** The consumer API: location inventory, coupons, rate options, parking accounts, vehicles, credentials, consent, profile. */
+export function consumerBaseUrl(): string {
+  return perEnvironment('consumer', true);
+}
+
+/** The consumer API on the second QA host: the consent service and the GraphQL endpoint. */
+export function secondConsumerBaseUrl(): string {
+  return perEnvironment('secondConsumer', true);
+}
+
+export function authBaseUrl(): string {
+  return perEnvironment('auth', true);
+}
+
+export function paymentsBaseUrl(): string {
+  return perEnvironment('payments', true);
+}
+
+export function corporateBaseUrl(): string {
+  return perEnvironment('corporate', true);
+}
+
+export function autoPayApiBaseUrl(): string {
+  return perEnvironment('consumer', false);
+}
+
+export function eligibilitiesBaseUrl(): string {
+  return perEnvironment('eligibilities', false);
+}
+
+/** The content host: front-end settings, feature-flag and minimum-version files, dynamic-label images. */
+export function appVersionContentBaseUrl(): string {
+  return perEnvironment('content', false);
+}
+
+/** The geolocation edge; `mock` keeps the QA host, as the local back-end does not serve it. */
+export function geolocationBaseUrl(): string {
+  const environment = currentEnvironment();
+  return `https://${serviceHost(environment === 'prod' ? 'prod' : 'qa', 'geolocation')}`;
+}
+
+export function accessMediaApiBaseUrl(): string {
+  return perEnvironment('accessMedia', false);
+}
+
+/** The outside address-verification service: one host for `prod` and `qa`. */
+export function addressVerificationBaseUrl(): string {
+  return currentEnvironment() === 'mock' ? MOCK_BASE : `https://${addressVerificationHost()}`;
+}
+
+/** The places API, the same in every environment. */
+export function placesBaseUrl(): string {
+  return `https://${placesHost()}/v1/`;
+}

@@ -1,0 +1,3 @@
+import { AutopayException } from './apiExceptionGroups';
+
+export class AutopayConflictException extends AutopayException {}

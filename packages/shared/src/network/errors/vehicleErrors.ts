@@ -1,0 +1,3 @@
+import { VehicleApiException } from './apiExceptionGroups';
+
+export class VehicleApiNotFoundException extends VehicleApiException {}

@@ -1,0 +1,143 @@
+import { FormBody, MultipartBody } from '../http/requestBody';
+
+export const REDACTED = '[REDACTED]';
+
+/** Headers that carry credentials or keys; never logged, whatever the log level. */
+const SECRET_HEADERS = new Set(
+  [
+    'Authorization',
+    'x-api-key',
+    'X-Kfw-ApiKey',
+    'x-kfw-verificationtoken',
+    'X-Goog-Api-Key',
+    'Cookie',
+    'Set-Cookie',
+  ].map((h) => h.toLowerCase()),
+);
+
+// Field names are compared lower-cased with "_" and "-" removed.
+const SECRET_NAME_PARTS = [
+  'password',
+  'passwd',
+  'passcode',
+  'secret',
+  'token',
+  'cvv',
+  'cvc',
+  'cardnumber',
+  'apikey',
+];
+const SECRET_NAMES = new Set(['code', 'otp', 'pin', 'pan', 'key', 'cardno', 'securitycode', 'cvv2']);
+const SECRET_CODE_PREFIXES = [
+  'verification',
+  'verify',
+  'otp',
+  'auth',
+  'authorization',
+  'reset',
+  'recovery',
+  'confirmation',
+  'security',
+  'sms',
+  'redemption',
+  'access',
+];
+
+function normalise(name: string): string {
+  return name.toLowerCase().replace(/[_-]/g, '');
+}
+
+/** True for a field that holds a password, token, refresh token, code, card number or CVV. */
+export function isSecretFieldName(name: string): boolean {
+  const n = normalise(name);
+  if (SECRET_NAMES.has(n)) return true;
+  if (SECRET_NAME_PARTS.some((part) => n.includes(part))) return true;
+  return n.endsWith('code') && SECRET_CODE_PREFIXES.some((prefix) => n.startsWith(prefix));
+}
+
+export function isSecretHeader(name: string): boolean {
+  return SECRET_HEADERS.has(name.toLowerCase());
+}
+
+/** 13 to 19 digits, spaces or dashes between, passing the Luhn check: a card number wherever it appears. */
+function looksLikeCardNumber(text: string): boolean {
+  if (!/^[\d -]{13,23}$/.test(text)) return false;
+  const digits = text.replace(/[ -]/g, '');
+  if (digits.length < 13 || digits.length > 19) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+export function redactHeaders(headers: Iterable<readonly [string, string]>): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of headers) result[name] = isSecretHeader(name) ? REDACTED : value;
+  return result;
+}
+
+/** A copy of a JSON value with every secret field (at any depth) and card-like number replaced. */
+export function redactJson(value: unknown, depth = 0): unknown {
+  if (depth > 32) return REDACTED;
+  if (typeof value === 'string') return looksLikeCardNumber(value) ? REDACTED : value;
+  if (Array.isArray(value)) return value.map((v) => redactJson(v, depth + 1));
+  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const result: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      result[k] = isSecretFieldName(k) && v !== null && v !== undefined ? REDACTED : redactJson(v, depth + 1);
+    }
+    return result;
+  }
+  return value;
+}
+
+/** A redacted form-encoded text ("a=1&password=x"). */
+export function redactFormText(text: string): string {
+  const params = new URLSearchParams(text);
+  const result = new URLSearchParams();
+  for (const [k, v] of params)
+    result.append(k, isSecretFieldName(k) ? REDACTED : looksLikeCardNumber(v) ? REDACTED : v);
+  return result.toString();
+}
+
+/** What a logger may show of a request or response body. */
+export function redactBody(body: unknown): unknown {
+  if (body instanceof FormBody) return redactFormText(body.encode());
+  if (body instanceof MultipartBody) {
+    return body.fields.map(([name, value]) =>
+      typeof value === 'string'
+        ? [name, isSecretFieldName(name) ? REDACTED : value]
+        : [name, `<file ${value.filename}>`],
+    );
+  }
+  if (body instanceof Uint8Array) return `<${body.byteLength} bytes>`;
+  if (typeof body === 'string') {
+    const trimmed = body.trim();
+    if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+      try {
+        return JSON.stringify(redactJson(JSON.parse(trimmed)));
+      } catch {
+        // Not JSON after all: fall through to the form check.
+      }
+    }
+    if (/^[^=&\s]+=[^&]*(&[^=&\s]+=[^&]*)*$/.test(trimmed)) return redactFormText(trimmed);
+    return looksLikeCardNumber(trimmed) ? REDACTED : body;
+  }
+  return redactJson(body);
+}
+
+/** An address with the values of secret query parameters replaced. */
+export function redactUrl(address: string): string {
+  const at = address.indexOf('?');
+  if (at < 0) return address;
+  const hashAt = address.indexOf('#', at);
+  const query = address.slice(at + 1, hashAt < 0 ? undefined : hashAt);
+  const tail = hashAt < 0 ? '' : address.slice(hashAt);
+  return `${address.slice(0, at)}?${redactFormText(query)}${tail}`;
+}

@@ -1,0 +1,4 @@
+export * from './imageStore';
+export * from './keys';
+export * from './objectStore';
+export * from './preferences';

@@ -1,0 +1,2 @@
+export { LocalStorageKeys, localStorageKeyText } from './localStorageKeys';
+export { StoredLocationKeys } from './storedLocationKeys';

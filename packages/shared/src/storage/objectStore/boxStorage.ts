@@ -1,0 +1,15 @@
+/** The stored bytes of one box: text keys to encoded records. */
+export interface BoxFile {
+  readAll(): Promise<ReadonlyArray<readonly [key: string, bytes: Uint8Array]>>;
+  put(key: string, bytes: Uint8Array): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+  close(): void;
+}
+
+/** Where boxes live: IndexedDB on the web and in the Capacitor web views. */
+export interface BoxStorage {
+  open(boxName: string): Promise<BoxFile>;
+  /** Removes the box's data for good; the box must be closed first. */
+  deleteFromDisk(boxName: string): Promise<void>;
+}

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import type { Currency } from '../../core';
+import { cardExpiryLabel } from './cardExpiryLabel';
+import { currencyFromCode } from './currencyFromCode';
+import { formatMoney } from './formatMoney';
+
+// Pinned to Node 20's ICU 78: French groups with U+202F and puts U+00A0
+// before the euro sign; Swiss German puts U+00A0 after "CHF" and groups
+// with an apostrophe. Another ICU version may choose other spaces.
+describe('formatMoney', () => {
+  it.each<[number, Currency, string]>([
+    [2.5, 'EUR', '2,50\u00a0€'],
+    [1234.5, 'EUR', '1\u202f234,50\u00a0€'],
+    [2.5, 'CHF', 'CHF\u00a02.50'],
+    [1234.5, 'CHF', "CHF\u00a01'234.50"],
+    [2.5, 'CAD', '$2.50'],
+    [1234.5, 'USD', '$1,234.50'],
+    [2.5, 'GBP', '£2.50'],
+    [-3, 'GBP', '-£3.00'],
+    [2.5, 'AUD', '$2.50'],
+    [2.499, 'USD', '$2.50'],
+    [2.5, 'unspecified', 'Currency_NotSpecified2.50'],
+  ])('%d in %s is %j', (amount, currency, expected) => {
+    expect(formatMoney(amount, currency)).toBe(expected);
+  });
+
+  it('formats an unknown currency with the unspecified row and answers null without an amount', () => {
+    expect(formatMoney(1, 'JPY' as Currency)).toBe('Currency_NotSpecified1.00');
+    expect(formatMoney(null, 'EUR')).toBeNull();
+  });
+});
+
+describe('currencyFromCode', () => {
+  it.each<[string | null, Currency]>([
+    ['usd', 'USD'],
+    ['Chf', 'CHF'],
+    ['EUR', 'EUR'],
+    ['JPY', 'unspecified'],
+    ['', 'unspecified'],
+    [null, 'unspecified'],
+  ])('%j gives %s', (code, expected) => {
+    expect(currencyFromCode(code)).toBe(expected);
+  });
+});
+
+describe('cardExpiryLabel', () => {
+  it.each([
+    ['month 7 of 2027', { expiryMonth: 7, expiryYear: 2027 }, '07/27'],
+    ['a year stored as 27', { expiryMonth: 7, expiryYear: 27 }, '07/27'],
+    ['year 2100', { expiryMonth: 12, expiryYear: 2100 }, '12/00'],
+    ['no expiry year', { expiryMonth: 7, expiryYear: null }, ''],
+    ['no expiry month', { expiryMonth: null, expiryYear: 2027 }, ''],
+    ['an option that is no stored account', null, ''],
+  ])('%s gives %j', (_name, account, expected) => {
+    expect(cardExpiryLabel(account)).toBe(expected);
+  });
+});

@@ -1,0 +1,3 @@
+export { cardExpiryLabel, type StoredCardExpiry } from './cardExpiryLabel';
+export { currencyFromCode } from './currencyFromCode';
+export { formatMoney } from './formatMoney';

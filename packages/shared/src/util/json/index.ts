@@ -1,0 +1,2 @@
+export { MalformedDataException } from './malformedDataException';
+export { decodeJsonText, readShape } from './readJson';

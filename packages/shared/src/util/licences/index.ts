@@ -1,0 +1,3 @@
+export { LicenceEntry } from './licenceEntry';
+export type { LicenceRegistry, RegisteredLicence } from './licenceRegistry';
+export { loadLicences } from './loadLicences';
