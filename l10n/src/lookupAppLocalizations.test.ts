@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { localeNamed } from './locale/testLocales';
+import { enTexts } from './locales/en';
+import { enGbOverrides } from './locales/en_GB';
+import { appLocalizationsDelegate, lookupAppLocalizations } from './lookupAppLocalizations';
+
+describe('lookupAppLocalizations', () => {
+  it.each([
+    ['en', 'en'],
+    ['en_US', 'en'],
+    ['en_GB', 'en_GB'],
+    ['cy_GB', 'cy_GB'],
+    ['cy_FR', 'cy'],
+    ['de_AT', 'de'],
+    ['pa_IN', 'pa_IN'],
+    ['zh', 'zh'],
+    ['zh_HK', 'zh'],
+    ['zh_Hans_CN', 'zh_CN'],
+    ['zh_Hant_TW', 'zh_TW'],
+    ['zh_Hans_TW', 'zh_TW'],
+  ])('serves %s with the %s implementation', (locale, implementation) => {
+    expect(lookupAppLocalizations(localeNamed(locale)).localeName).toBe(implementation);
+  });
+
+  it('creates a new catalogue object on every call', () => {
+    const locale = localeNamed('fr');
+    expect(lookupAppLocalizations(locale)).not.toBe(lookupAppLocalizations(locale));
+  });
+
+  it.each([
+    ['ja', 'ja'],
+    ['sr_Latn_RS', 'sr_Latn_RS'],
+  ])('fails for %s, naming the locale', (locale, name) => {
+    expect(() => lookupAppLocalizations(localeNamed(locale))).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${name}". ` +
+        'This is likely an issue with the localizations generation tool. ' +
+        'Please report the problem with a reproducible sample and the configuration of the catalogue generator.',
+    );
+  });
+
+  it('serves British English: English except its own wording', () => {
+    const { localeName, ...british } = lookupAppLocalizations(localeNamed('en_GB'));
+    expect(localeName).toBe('en_GB');
+    expect(british).toEqual({ ...enTexts, ...enGbOverrides });
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each([
+    ['zh_HK', true],
+    ['es_MX', true],
+    ['cy_FR', true],
+    ['pt_BR', false],
+    ['ja', false],
+  ])('isSupported(%s) is %s', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(localeNamed(locale))).toBe(supported);
+  });
+
+  it('loads the catalogue already resolved', async () => {
+    await expect(appLocalizationsDelegate.load(localeNamed('de'))).resolves.toMatchObject({
+      localeName: 'de',
+    });
+    await expect(appLocalizationsDelegate.load(localeNamed('ja'))).rejects.toThrow('unsupported locale "ja"');
+  });
+});

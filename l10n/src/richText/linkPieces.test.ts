@@ -1,0 +1,75 @@
+import { ArgumentError } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import { IMPLEMENTATION_NAMES } from '../implementations';
+import { localeNamed } from '../locale/testLocales';
+import { lookupAppLocalizations } from '../lookupAppLocalizations';
+import { splitAtLinkMarks, splitBracketLinks } from './linkPieces';
+
+const catalogue = (name: string) => lookupAppLocalizations(localeNamed(name));
+const text = (t: string) => ({ text: t, isLink: false });
+const link = (t: string, linkIndex: number) => ({ text: t, isLink: true, linkIndex });
+
+describe('splitAtLinkMarks', () => {
+  it('puts each link text at its mark', () => {
+    expect(splitAtLinkMarks(catalogue('en').reservationTermsAgreement, ['Terms', 'Bayvora terms'])).toEqual([
+      text('By continuing, you agree to KFW '),
+      link('Terms', 0),
+      text(' and Bayvora '),
+      link('Bayvora terms', 1),
+      text(','),
+    ]);
+  });
+
+  it('keeps a link at the start or end without empty text pieces', () => {
+    expect(splitAtLinkMarks('\u001F and \u001F', ['A', 'B'])).toEqual([
+      link('A', 0),
+      text(' and '),
+      link('B', 1),
+    ]);
+  });
+
+  it.each(IMPLEMENTATION_NAMES)('finds both links in the %s terms notice', (name) => {
+    const pieces = splitAtLinkMarks(catalogue(name).reservationTermsAgreement, ['A', 'B']);
+    expect(pieces.filter((piece) => piece.isLink).map((piece) => piece.text)).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['too few link texts', ['A']],
+    ['too many link texts', ['A', 'B', 'C']],
+  ])('refuses %s', (_case, linkTexts) => {
+    expect(() => splitAtLinkMarks('a \u001F b \u001F c', linkTexts)).toThrow(ArgumentError);
+  });
+});
+
+describe('splitBracketLinks', () => {
+  it('turns the bracketed texts into numbered links and drops the brackets', () => {
+    expect(splitBracketLinks('Agree to the [terms] and [privacy policy]')).toEqual([
+      text('Agree to the '),
+      link('terms', 0),
+      text(' and '),
+      link('privacy policy', 1),
+    ]);
+  });
+
+  it.each([
+    ['en', ['group of companies', 'terms and conditions', 'privacy policy']],
+    ['fr', ['conditions générales', 'politique de confidentialité', 'groupe de sociétés']],
+    ['de', ['Geschäftsbedingungen', 'Datenschutzrichtlinie']],
+  ])('reads the link texts of the %s EV terms notice in their order', (name, links) => {
+    const pieces = splitBracketLinks(catalogue(name).evTermsAgreement);
+    expect(pieces.filter((piece) => piece.isLink).map((piece) => piece.text)).toEqual(links);
+  });
+
+  it('reads a link at the very start', () => {
+    expect(splitBracketLinks('[Terms] apply')).toEqual([link('Terms', 0), text(' apply')]);
+  });
+
+  it.each([
+    ['an unclosed bracket', 'see [terms'],
+    ['a stray closing bracket', 'see terms]'],
+    ['nested brackets', 'see [[terms]]'],
+    ['an empty link', 'see [] here'],
+  ])('refuses %s', (_case, linked) => {
+    expect(() => splitBracketLinks(linked)).toThrow(ArgumentError);
+  });
+});
