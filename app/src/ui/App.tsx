@@ -1,28 +1,37 @@
-import { TessaroAppThemeMode, TessaroBodyText, TessaroContentTitle } from '@kerbflow/design-system';
-import { useEffect } from 'react';
+import { TessaroAppThemeMode } from '@kerbflow/design-system';
+import { isWebVariant } from '@kerbflow/shared';
+import { useEffect, useState } from 'react';
+import { createAppRouting } from '../routing/appRouter';
+import { developerRoutesEnabled, shortLinkHostOf } from '../routing/buildSettings';
+import { defaultRoutingServices } from '../routing/defaultRoutingServices';
+import { AppRouterView } from '../routing/ui/AppRouterView';
 import { releaseSplash } from '../startup/splash';
-import styles from './App.module.css';
+import { AppLocalizationScope } from './AppLocalizationScope';
 
-/** The root view: every route lies below the one mode scope. */
+function currentQuery(): ReadonlyMap<string, string> {
+  return new Map(new URLSearchParams(window.location.search));
+}
+
+/** The root view: the app's router below the localization scope and the one mode scope. */
 export function App() {
+  const [routing] = useState(() =>
+    createAppRouting({
+      services: defaultRoutingServices({
+        shortLinkHost: shortLinkHostOf(import.meta.env),
+        appBaseQuery: currentQuery,
+      }),
+      developerRoutes: developerRoutesEnabled(import.meta.env),
+      isWeb: isWebVariant(),
+    }),
+  );
   useEffect(() => {
     releaseSplash();
   }, []);
   return (
-    <TessaroAppThemeMode>
-      <main className={styles.root}>
-        <TessaroContentTitle
-          model={{ title: 'Kerbflow', size: 'xl', alignment: 'center', headingLevel: 1 }}
-        />
-        <TessaroBodyText
-          model={{
-            text: 'Pay for parking from your phone.',
-            size: 'L',
-            alignment: 'center',
-            style: 'primary',
-          }}
-        />
-      </main>
-    </TessaroAppThemeMode>
+    <AppLocalizationScope>
+      <TessaroAppThemeMode>
+        <AppRouterView routing={routing} />
+      </TessaroAppThemeMode>
+    </AppLocalizationScope>
   );
 }

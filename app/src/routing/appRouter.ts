@@ -1,0 +1,95 @@
+import { Router } from '@kerbflow/shared';
+import { AppNavigatorKeys, rootNavigatorKey } from './appNavigatorKeys';
+import { routeRedirects } from './domain/routeRedirects';
+import { RouterRedirects } from './domain/routerRedirects';
+import { ROUTE_PAGES } from './pages/routePages';
+import type { RouteBuildContext } from './routePage';
+import { type AppRouteMeta, type AppShellMeta, buildRouteTree } from './routeTable';
+import type { RoutingServices } from './routingServices';
+import { SCREEN } from './screen';
+import { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
+
+export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
+
+/** The navigator keys of the app's one router. */
+export const AppRouter = {
+  rootNavigatorKey,
+  bottomNavBarNavigatorKey: AppNavigatorKeys.bottomNavBar,
+  parkingFlowNavigatorKey: AppNavigatorKeys.parkingFlow,
+  vehicleNavigatorKey: AppNavigatorKeys.vehicle,
+  cvpNavigatorKey: AppNavigatorKeys.cvp,
+} as const;
+
+/** The e-mail verification holder the verify-email page reloads; each new bottom-navigation shell replaces it. */
+export class EmailVerificationHolder {
+  private held: EmailVerificationCubit | null = null;
+
+  constructor(private readonly create: () => EmailVerificationCubit) {}
+
+  get current(): EmailVerificationCubit {
+    this.held ??= this.create();
+    return this.held;
+  }
+
+  replace(cubit: EmailVerificationCubit): void {
+    this.held = cubit;
+  }
+}
+
+export interface AppRouting {
+  readonly router: AppRouterInstance;
+  readonly redirects: RouterRedirects;
+  readonly services: RoutingServices;
+  readonly buildContext: RouteBuildContext;
+  readonly emailVerification: EmailVerificationHolder;
+}
+
+export interface AppRoutingOptions {
+  readonly services: RoutingServices;
+  /** Developer builds only: the pages that switch the environment and override flags. */
+  readonly developerRoutes: boolean;
+  readonly isWeb: boolean;
+}
+
+/** Builds the app's one router with its redirects. */
+export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutingOptions): AppRouting {
+  const redirects = new RouterRedirects(services);
+  const emailVerification = new EmailVerificationHolder(
+    () => new EmailVerificationCubit(services.isFeatureFlagEnabled, services.getMemberEmail),
+  );
+  const tree = buildRouteTree({
+    pages: ROUTE_PAGES,
+    redirects: routeRedirects({ ...services, redirects }),
+    developerRoutes,
+    shellObservers: () => [services.observers.viewTracking(), services.observers.pushScreenTracking()],
+  });
+  const router: AppRouterInstance = new Router({
+    routes: tree,
+    initialLocation: SCREEN.path('forceUpdate'),
+    rootNavigatorKey,
+    redirect: redirects.globalRedirect,
+    redirectLimit: 5,
+    observers: () => [
+      services.observers.viewTracking(),
+      services.observers.pushScreenTracking(),
+      services.observers.rootExtra(!isWeb),
+    ],
+  });
+  return {
+    router,
+    redirects,
+    services,
+    emailVerification,
+    buildContext: {
+      consentPromptCache: services.consentPromptCache,
+      appBaseQuery: services.appBaseQuery,
+      reloadEmailVerification: () => void emailVerification.current.load(),
+    },
+  };
+}
+
+/** Closes the current page, or goes home when there is none to close. */
+export function popOrGoHome(router: AppRouterInstance): void {
+  if (router.canPop()) router.pop();
+  else void router.goNamed(SCREEN.routeName('home'));
+}

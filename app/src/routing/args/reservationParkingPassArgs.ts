@@ -1,0 +1,8 @@
+import { data, field } from '@kerbflow/shared';
+
+/** The parking pass of a reservation. */
+export class ReservationParkingPassArgs extends data('ReservationParkingPassArgs', {
+  reservationId: field.of<string | null>(),
+  /** True when the pass is opened from the home activity list. */
+  fromActivity: field.of<boolean>(),
+}) {}

@@ -1,0 +1,45 @@
+import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
+import { DurationPageArgs } from './durationPageArgs';
+import { MapRequest } from './mapRequest';
+import { ReservationParkingPassArgs } from './reservationParkingPassArgs';
+import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
+
+/*
+ * The extras that routes read. Kinds made with `featureObjectKind` stand for
+ * argument classes of feature modules not built yet; each module's issue
+ * swaps in `classKind` of its class.
+ */
+
+export const MapRequestKind = classKind('MapRequest', MapRequest);
+export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
+export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
+export const ReservationParkingPassArgsKind = classKind(
+  'ReservationParkingPassArgs',
+  ReservationParkingPassArgs,
+);
+
+export const ConfirmParkingArgsKind: ArgumentKind<object> = featureObjectKind('ConfirmParkingArgs');
+export const ParkingSessionKind: ArgumentKind<object> = featureObjectKind('ParkingSession');
+export const ParkingSessionDetailsKind: ArgumentKind<object> = featureObjectKind('ParkingSessionDetails');
+export const ParkingLocationKind: ArgumentKind<object> = featureObjectKind('ParkingLocation');
+export const VehicleKind: ArgumentKind<object> = featureObjectKind('Vehicle');
+export const MemberAddressKind: ArgumentKind<object> = featureObjectKind('MemberAddress');
+export const ProfileServiceNameKind: ArgumentKind<object> = featureObjectKind('ProfileServiceName');
+export const ProfileServiceEmailPageParamsKind: ArgumentKind<object> = featureObjectKind(
+  'ProfileServiceEmailPageParams',
+);
+export const ProfileServicePhonePageParamsKind: ArgumentKind<object> = featureObjectKind(
+  'ProfileServicePhonePageParams',
+);
+export const ConsentContentsKind: ArgumentKind<object> = featureObjectKind('ConsentContentsDTO');
+export const ConsentPurposeKind: ArgumentKind<object> = featureObjectKind('ConsentPurpose');
+export const MerchantKind: ArgumentKind<object> = featureObjectKind('Merchant');
+export const ApplyCouponArgsKind: ArgumentKind<object> = featureObjectKind('ApplyCouponArgs');
+export const EvChargingActionArgsKind: ArgumentKind<object> = featureObjectKind('EvChargingActionArgs');
+export const FinePaymentArgsKind: ArgumentKind<object> = featureObjectKind('FpsConfirmPaymentArgs');
+export const ReservationLocationDetailsArgsKind: ArgumentKind<object> = featureObjectKind(
+  'ReservationLocationDetailsArgs',
+);
+export const ReservationBookingDetailsKind: ArgumentKind<object> =
+  featureObjectKind('ReservationBookingDetails');
+export const OperatorQrCodesKind = listKind('OperatorQrCodes', featureObjectKind<object>('OperatorQrCode'));

@@ -1,0 +1,14 @@
+import type { ConsentContents } from './consentContents';
+
+/** What the consent pages show, and for which member the consent check last succeeded. */
+export class ConsentPromptCache {
+  pendingConsents: ConsentContents | null = null;
+  allConsents: ConsentContents | null = null;
+  consentMemberId: string | null = null;
+
+  clear(): void {
+    this.pendingConsents = null;
+    this.allConsents = null;
+    this.consentMemberId = null;
+  }
+}

@@ -1,0 +1,58 @@
+import { type MatchFunction, match } from 'path-to-regexp';
+import { SCREEN } from '../../screen';
+
+interface Target {
+  readonly screen: SCREEN;
+  readonly test: MatchFunction<Partial<Record<string, string | string[]>>>;
+  /** The query parameters the screen's route reads; a link's other parameters are dropped. */
+  readonly query: ReadonlySet<string>;
+}
+
+const target = (screen: SCREEN, suffix = '', query: readonly string[] = []): Target => ({
+  screen,
+  test: match(SCREEN.path(screen) + suffix, { sensitive: true }),
+  query: new Set(query),
+});
+
+/** The screens the deep-link table leads to: the only ones a link from outside may open. */
+const TARGETS: readonly Target[] = [
+  target('sites', '/:siteCategory', ['vehicleId', 'longitude', 'latitude']),
+  target('home'),
+  target('forceUpdate'),
+  target('vehicleManagement'),
+  target('addVehicle'),
+  target('paymentOptions'),
+  target('addPaymentMethod'),
+  target('search', '', ['location', 'stall']),
+  target('sessionDetail'),
+  target('activityHistory'),
+  target('fpsPaymentsHistoryAndPay'),
+  target('applyForPermit', '', ['client', 'type']),
+  target('autoPayHomePage'),
+  target('reservationsParkingPass'),
+  target('guestRegister'),
+  target('welcome'),
+  target('parkingNotifications'),
+  target('countrySettings'),
+  target('profile'),
+  target('accountSettings'),
+  target('map', '', ['search', 'reserve', 'latitude', 'longitude', 'zoom', 'dataSourceId']),
+  target('promotionsAndPrivacy'),
+];
+
+export interface DeepLinkTarget {
+  readonly screen: SCREEN;
+  readonly query: ReadonlySet<string>;
+}
+
+/** The deep-link target whose route path matches, or null. */
+export function deepLinkTargetOf(path: string): DeepLinkTarget | null {
+  const found = TARGETS.find((t) => t.test(path) !== false);
+  return found ? { screen: found.screen, query: found.query } : null;
+}
+
+/** The query parameters of `query` that a screen's route reads, in their order. */
+export function knownQuery(screen: SCREEN, query: ReadonlyMap<string, string>): Map<string, string> {
+  const keys = TARGETS.find((t) => t.screen === screen)?.query ?? new Set<string>();
+  return new Map([...query].filter(([key]) => keys.has(key)));
+}

@@ -1,0 +1,69 @@
+import type { DeepLinkCache, NoParams, PreferencesAdapter, Redirect, UseCase } from '@kerbflow/shared';
+import { SCREEN } from '../screen';
+import type { GetAuthTokenUseCase } from './authToken';
+import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
+import type { RouterRedirects } from './routerRedirects';
+import type { UserAccountService } from './userAccount';
+import type { UserAccountLoader } from './userAccountLoader';
+
+/** Answers the member's merchant or null; the coupons module provides it. */
+export type GetMerchantUseCase = UseCase<unknown, NoParams>;
+
+export interface RouteRedirectServices {
+  readonly redirects: RouterRedirects;
+  readonly deepLinkCache: DeepLinkCache;
+  readonly getAuthToken: GetAuthTokenUseCase;
+  readonly accounts: UserAccountService;
+  readonly accountLoader: UserAccountLoader;
+  readonly preferences: PreferencesAdapter;
+  readonly getMerchant: GetMerchantUseCase;
+}
+
+/** Whether a token is stored, whatever its access token; a failure counts as none. */
+async function hasToken(getAuthToken: GetAuthTokenUseCase): Promise<boolean> {
+  let stored = false;
+  await getAuthToken.execute((token) => {
+    stored = token !== null;
+  });
+  return stored;
+}
+
+/** The redirects of single routes: feature guards, signed-in shortcuts and the stored deep link. */
+export function routeRedirects(s: RouteRedirectServices): Partial<Record<SCREEN, Redirect>> {
+  const home = SCREEN.path('home');
+  const startLoadingAccount = () => void s.accountLoader.ensureLoaded();
+  return {
+    home: () => s.deepLinkCache.take(),
+    map: async () => ((await s.redirects.isRouteFeatureEnabled('mapsShowMap')) ? null : home),
+    autoPayHomePage: async () =>
+      (await s.redirects.isRouteFeatureEnabled('behaviourAutoPayV2')) ? null : home,
+    onboardingPage: async () => {
+      if (!(await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY))) return null;
+      if (!(await hasToken(s.getAuthToken))) return SCREEN.path('welcome');
+      startLoadingAccount();
+      return home;
+    },
+    welcome: async () => {
+      if (!(await hasToken(s.getAuthToken))) return null;
+      startLoadingAccount();
+      return home;
+    },
+    register: async () => ((await hasToken(s.getAuthToken)) ? home : null),
+    login: async () =>
+      (await hasToken(s.getAuthToken)) && s.accounts.account?.type !== 'Guest' ? home : null,
+    merchantCouponsGetStartedView: async () => {
+      let merchant: unknown = null;
+      await s.getMerchant.execute((m) => {
+        merchant = m;
+      });
+      return merchant !== null && merchant !== undefined
+        ? SCREEN.path('merchantParkingCouponsView')
+        : SCREEN.path('merchantCouponsGetStartedView');
+    },
+  };
+}
+
+/** Where a route that needs an extra goes when it is reached without a fitting one. */
+export function missingExtraLocation(screen: SCREEN): string {
+  return screen === 'autoPayOperatorQrCodes' ? SCREEN.path('autoPayHomePage') : SCREEN.path('home');
+}

@@ -1,0 +1,218 @@
+import { describe, expect, it } from 'vitest';
+import { type RoutingWorld, routingHarness } from '../testing/routingHarness';
+
+const standard = { memberId: 'm-1', type: 'Standard' } as const;
+const guest = { memberId: 'g-1', type: 'Guest' } as const;
+const unanswered = (name: string) => ({ name, hasStoredConsent: false });
+const answered = (name: string) => ({ name, hasStoredConsent: true });
+
+describe('login redirect', () => {
+  it.each([
+    ['signed out, a page that needs an account', null, '/profile', '/login'],
+    ['signed out, an EV charging session', null, '/evChargingSession/s-1', '/login'],
+    ['signed out, a site category', null, '/sites/Electric', '/login'],
+    ['signed out, a session detail', null, '/session', '/session'],
+    ['signed out, home', null, '/home', '/home'],
+    // The login page itself counts any stored token, so an empty one ends at home.
+    ['an empty access token', '', '/profile', '/home'],
+    ['a token look-up that fails', 'fail', '/accountSettings', '/login'],
+    ['a token', 't', '/profile', '/profile'],
+  ] as const)('%s: %s goes to %s', async (_name, token, location, expected) => {
+    const h = routingHarness({ token });
+    expect(await h.go(location)).toBe(expected);
+  });
+
+  it('loads the account once a token exists and identifies the member to analytics', async () => {
+    const h = routingHarness({ token: 't', accountToLoad: guest, socialLoginMethod: 'google' });
+    expect(await h.go('/session')).toBe('/session');
+    expect(h.services.accounts.account).toEqual(guest);
+    expect(h.memberAnalytics.identifyUser).toHaveBeenCalledWith('g-1');
+    expect(h.memberAnalytics.setUserProperties).toHaveBeenCalledWith({
+      'login method': 'Google Sign-In',
+      'is guest': true,
+      'KFW member id': 'g-1',
+    });
+    expect(h.monitoringUser).toHaveBeenCalledWith('g-1');
+  });
+
+  it.each([
+    ['apple', 'Apple Sign In'],
+    ['facebook', 'Facebook'],
+    ['toString', 'KFW'],
+    [null, 'KFW'],
+  ])('names the login method of %j as %s', async (stored, expected) => {
+    const h = routingHarness({ token: 't', accountToLoad: standard, socialLoginMethod: stored });
+    await h.go('/session');
+    expect(h.memberAnalytics.setUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ 'login method': expected }),
+    );
+  });
+});
+
+describe('consent redirect', () => {
+  const member = { token: 't', account: standard, valuePropositionComplete: true };
+
+  it.each([
+    [
+      'a marketing purpose unanswered',
+      [unanswered('promotions'), unanswered('amplitudeSDK')],
+      '/updatesAndOffers',
+    ],
+    [
+      'only an SDK purpose unanswered',
+      [answered('promotions'), unanswered('amplitudeSDK')],
+      '/newUpdatesAndOffers',
+    ],
+    ['every purpose answered', [answered('promotions'), answered('amplitudeSDK')], '/session'],
+    ['a purpose without a member choice', [{ name: 'promotions', hasStoredConsent: null }], '/session'],
+  ])('%s: a standard member is redirected accordingly', async (_name, consents, expected) => {
+    const h = routingHarness({ ...member, consents });
+    expect(await h.go('/session')).toBe(expected);
+  });
+
+  it('keeps only the unanswered SDK purposes pending, and checks once per member', async () => {
+    const h = routingHarness({
+      ...member,
+      consents: [answered('promotions'), unanswered('amplitudeSDK'), answered('roktSDK')],
+    });
+    expect(await h.go('/session')).toBe('/newUpdatesAndOffers');
+    const cache = h.services.consentPromptCache;
+    expect(cache.pendingConsents?.onboardingPurposes).toEqual([unanswered('amplitudeSDK')]);
+    expect(cache.allConsents?.onboardingPurposes).toHaveLength(3);
+    expect(cache.consentMemberId).toBe('m-1');
+    expect(await h.go('/session')).toBe('/session');
+  });
+
+  it.each([
+    ['a guest', { account: guest }],
+    [
+      'with the consent check skipped by flag',
+      { flags: new Map([['behaviourSkipConsentCheck', true] as const]) },
+    ],
+    ['before the value proposition is complete', { valuePropositionComplete: false }],
+  ])('leaves %s alone', async (_name, world) => {
+    const h = routingHarness({ ...member, consents: [unanswered('promotions')], ...world });
+    expect(await h.go('/session')).toBe('/session');
+  });
+
+  it.each([['/verifyEmailPage'], ['/onboardingCountrySelector']])(
+    'never sends a member away from %s',
+    async (location) => {
+      const h = routingHarness({ ...member, consents: [unanswered('promotions')] });
+      expect(await h.go(location)).toBe(location);
+    },
+  );
+
+  it('asks again on the next navigation when the consent look-up fails', async () => {
+    const h = routingHarness({ ...member, consents: 'fail' });
+    expect(await h.go('/session')).toBe('/session');
+    h.world.consents = [unanswered('features')];
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
+  });
+
+  it('forgets the checked member once no account is held', async () => {
+    const h = routingHarness({ ...member, consents: [] });
+    await h.go('/session');
+    h.services.accounts.setAccount(null);
+    await h.go('/session');
+    expect(h.services.consentPromptCache.consentMemberId).toBeNull();
+  });
+});
+
+describe('route features', () => {
+  it('asks for the map flag again while no location is stored', async () => {
+    const h = routingHarness({ storedLocation: false, flags: new Map([['mapsShowMap', true]]) });
+    expect(await h.go('/map')).toBe('/home');
+    expect(h.flagRequests).toEqual([]);
+    h.world.storedLocation = true;
+    expect(await h.go('/map')).toBe('/map');
+  });
+
+  it('keeps an answered flag until restart', async () => {
+    const h = routingHarness({ flags: new Map([['mapsShowMap', false]]) });
+    expect(await h.go('/map')).toBe('/home');
+    h.world.flags.set('mapsShowMap', true);
+    expect(await h.go('/map')).toBe('/home');
+  });
+
+  it.each([
+    ['a failed flag request', { flags: new Map([['mapsShowMap', 'fail']]) }],
+    ['flags not downloaded yet', { flagDefinitionsHeld: false }],
+  ] as const satisfies readonly (readonly [string, Partial<RoutingWorld>])[])(
+    'does not keep the off of %s',
+    async (_name, world) => {
+      const h = routingHarness(world);
+      expect(await h.go('/map')).toBe('/home');
+      h.world.flags.set('mapsShowMap', true);
+      h.world.flagDefinitionsHeld = true;
+      expect(await h.go('/map')).toBe('/map');
+    },
+  );
+
+  it.each([
+    [false, '/home'],
+    [true, '/autopayHome'],
+  ])('AutoPay home with behaviourAutoPayV2 %s shows %s', async (on, expected) => {
+    const h = routingHarness({ flags: new Map([['behaviourAutoPayV2', on]]) });
+    expect(await h.go('/autopayHome')).toBe(expected);
+  });
+});
+
+describe('route redirects', () => {
+  it.each([
+    ['login: a guest with a token stays', { token: 't', account: guest }, '/login', '/login'],
+    ['login: a standard member with a token goes home', { token: 't', account: standard }, '/login', '/home'],
+    [
+      'login: a token without an account goes home',
+      { token: 't', accountToLoad: standard },
+      '/login',
+      '/home',
+    ],
+    ['login: signed out stays', {}, '/login', '/login'],
+    [
+      'onboarding: value proposition done, no token',
+      { valuePropositionComplete: true },
+      '/onboardingPage',
+      '/',
+    ],
+    [
+      'onboarding: value proposition done, a token',
+      { valuePropositionComplete: true, token: 't', account: guest },
+      '/onboardingPage',
+      '/home',
+    ],
+    ['onboarding: not done', {}, '/onboardingPage', '/onboardingPage'],
+    ['welcome: a token', { token: 't', account: guest }, '/', '/home'],
+    ['welcome: no token', {}, '/', '/'],
+    ['register: a token', { token: 't', account: guest }, '/register', '/home'],
+    [
+      'coupons: a merchant',
+      { merchant: { id: 'x' } },
+      '/merchantCouponsGetStartedView',
+      '/merchantParkingCouponsView',
+    ],
+    ['coupons: no merchant', {}, '/merchantCouponsGetStartedView', '/merchantCouponsGetStartedView'],
+  ])('%s', async (_name, world, location, expected) => {
+    const h = routingHarness(world);
+    expect(await h.go(location)).toBe(expected);
+  });
+
+  it.each([
+    ['/confirmParking', undefined, '/home'],
+    ['/confirmParking', { quote: 'q' }, '/confirmParking'],
+    ['/parkingHistoryDetails', undefined, '/home'],
+    ['/parkingHistoryDetails', 'a text', '/home'],
+    ['/autoPayOperatorQrCodes', undefined, '/autopayHome'],
+    ['/autoPayOperatorQrCodes', [{ code: 'a' }], '/autoPayOperatorQrCodes'],
+    ['/evChargingAction', undefined, '/home'],
+    ['/merchantCouponsConfirmPayment', { amount: 5, merchant: {} }, '/home'],
+    [
+      '/merchantCouponsConfirmPayment',
+      { amount: 5, merchant: {}, location: {} },
+      '/merchantCouponsConfirmPayment',
+    ],
+  ])('%s with the extra %j lands on %s', async (location, extra, expected) => {
+    const h = routingHarness({ token: 't', account: guest, flags: new Map([['behaviourAutoPayV2', true]]) });
+    expect(await h.go(location, { extra })).toBe(expected);
+  });
+});

@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { DurationPageArgs } from '../args/durationPageArgs';
+import { MapRequest } from '../args/mapRequest';
+import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
+import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
+import { ConsentPromptCache } from '../domain/consentPromptCache';
+import type { RouteBuildContext } from '../routePage';
+import type { SCREEN } from '../screen';
+import { TestConsents } from '../testing/routingHarness';
+import { ROUTE_PAGES } from './routePages';
+
+const cache = new ConsentPromptCache();
+const context: RouteBuildContext = {
+  consentPromptCache: cache,
+  appBaseQuery: () => new Map([['type', ' resident ']]),
+  reloadEmailVerification: () => {},
+};
+
+function decode(
+  screen: SCREEN,
+  inputs: { query?: string; params?: Record<string, string>; extra?: unknown } = {},
+) {
+  const page = ROUTE_PAGES.get(screen);
+  if (!page) throw new Error(`no page for ${screen}`);
+  return page.decode(
+    {
+      location: '',
+      pathParameters: inputs.params ?? {},
+      queryParameters: new Map(new URLSearchParams(inputs.query ?? '')),
+      extra: inputs.extra,
+    },
+    context,
+  );
+}
+
+describe('route pages decode their arguments', () => {
+  it.each<[string, SCREEN, Parameters<typeof decode>[1], object]>([
+    [
+      'register without an extra',
+      'register',
+      {},
+      {
+        source: '',
+        isGuestRegistration: false,
+        parkingSessionDetails: null,
+        userEmail: null,
+        isRegisterToWaiveGuestFee: false,
+      },
+    ],
+    [
+      'guest register with a source and the waive flag',
+      'guestRegister',
+      { extra: { source: 'checkout', isRegisterToWaiveGuestFee: false } },
+      {
+        isGuestRegistration: true,
+        source: 'checkout',
+        isRegisterToWaiveGuestFee: false,
+        parkingSessionDetails: null,
+        userEmail: null,
+      },
+    ],
+    [
+      'guest register with a map lacking a required entry',
+      'guestRegister',
+      { extra: new Map([['source', 'checkout']]) },
+      {
+        isGuestRegistration: true,
+        source: '',
+        isRegisterToWaiveGuestFee: false,
+        parkingSessionDetails: null,
+        userEmail: null,
+      },
+    ],
+    ['login with a source', 'login', { extra: { source: 'profile' } }, { source: 'profile' }],
+    ['login with a source of another type', 'login', { extra: { source: 3 } }, { source: '' }],
+    [
+      'add vehicle without an extra',
+      'addVehicle',
+      {},
+      { source: '', willHitVehicleLimitAfterAddVehicle: false },
+    ],
+    [
+      'a coupon QR code',
+      'merchantCouponsQrCode',
+      { params: { couponId: 'ABC' } },
+      { couponId: 'ABC', merchant: null },
+    ],
+    [
+      'apply for permit, trimmed, the app address winning',
+      'applyForPermit',
+      { query: 'client=%20c1%20&type=x' },
+      { client: 'c1', type: 'resident' },
+    ],
+    ['apply coupon with another extra', 'applyCouponPage', { extra: 'text' }, { coupon: null, flag: false }],
+    ['business settings without an extra', 'businessSettings', {}, { shouldShowCoupon: false }],
+    ['password reset with a text', 'passwordResetVerifyAccount', { extra: 'a@b.c' }, { text: 'a@b.c' }],
+    ['password reset without one', 'passwordResetCompleteReset', {}, { text: '' }],
+    ['add payment method', 'addPaymentMethod', {}, { source: 'unknown' }],
+    [
+      'sites with a category and a query',
+      'sites',
+      { params: { siteCategory: 'Fuel' }, query: 'vehicleId=v1' },
+      { siteCategory: 'Fuel', vehicleId: 'v1', longitude: null, latitude: null, first: false, second: false },
+    ],
+    [
+      'an EV charging session',
+      'evChargingSessionScreen',
+      { params: { sessionId: 's1' } },
+      { sessionId: 's1', fromLinkTile: false },
+    ],
+    [
+      'coupon details without an extra',
+      'merchantCouponDetailsView',
+      {},
+      { merchant: null, locationNumber: null, businessName: null, businessAddress: null, merchantId: null },
+    ],
+  ])('%s', (_name, screen, inputs, expected) => {
+    expect(decode(screen, inputs)).toEqual(expected);
+  });
+
+  it('builds the search page’s arguments from the extra and the query', () => {
+    const { args } = decode('search', {
+      query: 'location=123&stall=4',
+      extra: new SearchLocationsPageArgs({ selectNearest: true }),
+    }) as { args: SearchLocationsPageArgs };
+    expect(
+      args.equals(new SearchLocationsPageArgs({ selectNearest: true, locationNumber: '123', stall: '4' })),
+    ).toBe(true);
+  });
+
+  it.each([
+    [
+      'search=TRUE&latitude=1&longitude=2&zoom=3',
+      true,
+      new MapRequest({ latitude: 1, longitude: 2, zoom: 3, flag: false }),
+    ],
+    ['search=yes', false, null],
+  ])('builds the map page from the query %s', (query, searchOpen, request) => {
+    const args = decode('map', { query }) as { request: MapRequest | null; searchOpen: boolean };
+    expect(args.searchOpen).toBe(searchOpen);
+    expect(args.request === null ? null : String(args.request)).toBe(
+      request === null ? null : String(request),
+    );
+  });
+
+  it('prefers a map request passed as the extra', () => {
+    const extra = new MapRequest({ flag: false, dataSourceId: 'parking' });
+    expect((decode('map', { query: 'reserve=true', extra }) as { request: MapRequest }).request).toBe(extra);
+  });
+
+  it('gives duration its source route name and the parking pass a false activity flag', () => {
+    expect(decode('duration', { extra: new DurationPageArgs({ sourceRouteName: 'search-page' }) })).toEqual({
+      sourceRouteName: 'search-page',
+    });
+    expect(decode('duration')).toEqual({ sourceRouteName: '' });
+    const { args } = decode('reservationsParkingPass', {
+      extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
+    }) as { args: ReservationParkingPassArgs };
+    expect(args.equals(new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: false }))).toBe(
+      true,
+    );
+  });
+
+  it('shows the consents the consent check kept', () => {
+    const pending = new TestConsents([{ name: 'promotions', hasStoredConsent: false }]);
+    const all = new TestConsents([]);
+    cache.pendingConsents = pending;
+    cache.allConsents = all;
+    expect(decode('updatesAndOffers')).toEqual({ consent: pending });
+    expect(decode('promotionsAndPrivacy')).toEqual({ isOnboarding: false, consent: all });
+    const given = new TestConsents([]);
+    expect(decode('promotionsAndPrivacy', { extra: { isOnboarding: true, consent: given } })).toEqual({
+      isOnboarding: true,
+      consent: given,
+    });
+  });
+});

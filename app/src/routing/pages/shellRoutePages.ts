@@ -1,0 +1,82 @@
+import { slideUpTransition } from '@kerbflow/shared';
+import { mapRequestFromQuery } from '../args/mapRequest';
+import {
+  EvChargingActionArgsKind,
+  MapRequestKind,
+  SearchLocationsPageArgsKind,
+  VehicleKind,
+} from '../args/routeArgumentKinds';
+import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
+import { type RoutePage, routePage } from '../routePage';
+import { extraOf, fromOptionalMap } from './optionalExtraMap';
+
+const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
+
+/** The routes inside the four shells. */
+export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
+  routePage({ screen: 'home', bare: true, selectsTab: 'home', decode: () => ({}) }),
+  routePage({
+    screen: 'map',
+    bare: true,
+    selectsTab: 'map',
+    decode: ({ queryParameters: q, extra }) => ({
+      request: extraOf(extra, MapRequestKind.is) ?? mapRequestFromQuery(q),
+      searchOpen: q.get('search')?.toLowerCase() === 'true',
+    }),
+  }),
+  routePage({ screen: 'account', bare: true, selectsTab: 'account', decode: () => ({}) }),
+  routePage({ screen: 'aboutKerbflow', decode: () => ({}) }),
+  routePage({ screen: 'permitPage', decode: () => ({}) }),
+  routePage({
+    screen: 'search',
+    transition: slideUpTransition,
+    decode: ({ queryParameters: q, extra }) => ({
+      args: new SearchLocationsPageArgs({
+        selectNearest: extraOf(extra, SearchLocationsPageArgsKind.is)?.selectNearest ?? false,
+        locationNumber: query(q, 'location'),
+        stall: query(q, 'stall'),
+      }),
+      source: 'home' as const,
+    }),
+  }),
+  routePage({
+    screen: 'sites',
+    bare: true,
+    decode: ({ pathParameters: p, queryParameters: q }) => ({
+      siteCategory: p.siteCategory ?? null,
+      vehicleId: query(q, 'vehicleId'),
+      longitude: query(q, 'longitude'),
+      latitude: query(q, 'latitude'),
+      first: false,
+      second: false,
+    }),
+  }),
+  routePage({
+    screen: 'evChargingSessionScreen',
+    decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '', fromLinkTile: false }),
+  }),
+  routePage({
+    screen: 'evChargingActionScreen',
+    bare: true,
+    acceptsExtra: EvChargingActionArgsKind.is,
+    decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
+  }),
+  routePage({ screen: 'vehicleManagement', decode: () => ({}) }),
+  routePage({
+    screen: 'vehicleDetails',
+    // Null stands for the route's default: a vehicle with every field empty and an empty attribute list.
+    decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
+  }),
+  routePage({
+    screen: 'addVehicle',
+    decode: ({ extra }) =>
+      fromOptionalMap(
+        extra,
+        (m) => ({
+          source: m.text('source'),
+          willHitVehicleLimitAfterAddVehicle: m.bool('willHitVehicleLimitAfterAddVehicle'),
+        }),
+        () => ({ source: '', willHitVehicleLimitAfterAddVehicle: false }),
+      ),
+  }),
+];

@@ -1,0 +1,47 @@
+import type { PageTransition } from '@kerbflow/shared';
+import type { ComponentType } from 'react';
+import type { ConsentPromptCache } from './domain/consentPromptCache';
+import type { SCREEN } from './screen';
+
+/** What a route's builder reads: the router's state for the location. */
+export interface RouteInputs {
+  readonly location: string;
+  readonly pathParameters: Readonly<Record<string, string>>;
+  readonly queryParameters: ReadonlyMap<string, string>;
+  readonly extra: unknown;
+}
+
+/** What builders take from outside the route state. */
+export interface RouteBuildContext {
+  readonly consentPromptCache: ConsentPromptCache;
+  /** The query of the app's own address. */
+  readonly appBaseQuery: () => ReadonlyMap<string, string>;
+  /** Asks the shell's e-mail verification holder to load again. */
+  readonly reloadEmailVerification: () => void;
+}
+
+/** The tab a route's page selects on the bottom-navigation holder when it is built. */
+export type SelectedTab = 'home' | 'map' | 'account';
+
+/** How one route turns its state into a page. */
+export interface RoutePage<P extends object = object> {
+  readonly screen: SCREEN;
+  /** The page's arguments, with the defaults of the route. */
+  readonly decode: (inputs: RouteInputs, context: RouteBuildContext) => P;
+  /**
+   * For a route that needs an extra: whether the extra will do. A route
+   * reached without one (a reload, a link) goes to a safe page instead.
+   */
+  readonly acceptsExtra?: (extra: unknown) => boolean;
+  /** Shown without `RoutePageWrapper`. */
+  readonly bare?: boolean;
+  readonly transition?: PageTransition;
+  readonly selectsTab?: SelectedTab;
+  /** The page's module, loaded on first show; without one the shared placeholder shows. */
+  readonly load?: () => Promise<ComponentType<P>>;
+}
+
+/** Keeps each spec's own argument type while listing them together. */
+export function routePage<P extends object>(page: RoutePage<P>): RoutePage<object> {
+  return page as unknown as RoutePage<object>;
+}

@@ -1,0 +1,79 @@
+import { RouteMatcher } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import { ROUTE_PAGES } from './pages/routePages';
+import { buildRouteTree, DEVELOPER_SCREENS, routePathOf } from './routeTable';
+import { SCREEN } from './screen';
+
+const UNROUTED: readonly SCREEN[] = [
+  'corvine',
+  'selectVehicle',
+  'garageBooking',
+  'garageBookingHowItWorks',
+  'garageBookingSuccess',
+  'garageBookingPaymentSuccess',
+  'garageBookingWorkDeclined',
+  'garageBookingDateConfirmed',
+  'cvpActiveBookings',
+  'cvpRemindersList',
+  'cvpVehicleDetails',
+  'cvpChooseVehicleService',
+  'cvpSelectWorkType',
+  'cvpInsurancePolicy',
+  'cvpInsuranceLegalModal',
+  'cvpSelectCar',
+  'getCvpQuotes',
+  'paymentCardScan',
+  'bookingCover',
+];
+
+function tree(developerRoutes: boolean) {
+  return buildRouteTree({ pages: ROUTE_PAGES, redirects: {}, developerRoutes, shellObservers: () => [] });
+}
+
+function routesOf(t: ReturnType<typeof tree>) {
+  return t.flatMap((e) => (e.kind === 'route' ? [e] : e.branches.flatMap((b) => b.routes)));
+}
+
+describe('the route table', () => {
+  it('has 76 routes in 68 top-level entries, one per routed screen', () => {
+    const t = tree(true);
+    expect(t).toHaveLength(68);
+    expect(
+      t.filter((e) => e.kind === 'shell').map((e) => e.kind === 'shell' && e.navigatorKey.label),
+    ).toEqual(['BottomNavBar', 'ParkingFlow', 'CVP', 'Vehicle']);
+    const screens = routesOf(t).map((r) => r.meta.screen);
+    expect(screens).toHaveLength(76);
+    expect(new Set(screens)).toEqual(new Set(SCREEN.values.filter((s) => !UNROUTED.includes(s))));
+  });
+
+  it.each([
+    ['/sites/Electric', 'sites', { siteCategory: 'Electric' }],
+    ['/evChargingSession/s-1', 'evChargingSessionScreen', { sessionId: 's-1' }],
+    ['/merchantCouponsQrCode/ABC', 'merchantCouponsQrCode', { couponId: 'ABC' }],
+    ['/', 'welcome', {}],
+    ['/details', 'vehicleDetails', {}],
+  ])('matches %s to %s with its path parameters', (path, screen, params) => {
+    const match = new RouteMatcher(tree(true)).match(path);
+    expect(match?.route.meta.screen).toBe(screen);
+    expect(match?.pathParameters).toEqual(params);
+  });
+
+  it.each([['/selectVehicle'], ['/Home'], ['/sites']])('matches no route for %s', (path) => {
+    expect(new RouteMatcher(tree(true)).match(path)).toBeNull();
+  });
+
+  it('registers two routes under literal names and the rest under their table names', () => {
+    const names = new Map(routesOf(tree(true)).map((r) => [r.meta.screen, r.name]));
+    expect(names.get('reservationsLocationDetails')).toBe('reservationsLocationDetails');
+    expect(names.get('reservationsConfirmBooking')).toBe('reservationsConfirmBooking');
+    expect(names.get('login')).toBe('/login-page');
+    expect(routePathOf('sites')).toBe('/sites/:siteCategory');
+  });
+
+  it('leaves the developer pages out of a build without them', () => {
+    const screens = routesOf(tree(false)).map((r) => r.meta.screen);
+    expect(screens).toHaveLength(76 - DEVELOPER_SCREENS.size);
+    for (const s of DEVELOPER_SCREENS) expect(screens).not.toContain(s);
+    expect(new RouteMatcher(tree(false)).match('/developerSettings/featureFlags')).toBeNull();
+  });
+});

@@ -1,0 +1,192 @@
+import {
+  BaseException,
+  BroadcastStreamController,
+  CurrentLocation,
+  type CurrentLocation as CurrentLocationType,
+  DeepLinkCache,
+  type FeatureFlagName,
+  type FeatureFlagService,
+  GetFeatureFlagsUseCase,
+  GetStoredLocationUseCase,
+  IsFeatureFlagEnabledUseCase,
+  MemoryPreferenceBackend,
+  type NoParams,
+  PreferenceInstanceProvider,
+  PreferenceStore,
+  PreferencesAdapter,
+  type Stream,
+  UseCase,
+} from '@kerbflow/shared';
+import { FakeClock } from '@kerbflow/shared/testing';
+import { vi } from 'vitest';
+import { type AppRouting, createAppRouting } from '../appRouter';
+import type { AuthTokenView } from '../domain/authToken';
+import type { ConsentContents, ConsentPurposeChoice } from '../domain/consentContents';
+import { ConsentPromptCache } from '../domain/consentPromptCache';
+import { MemoryUserAccountService } from '../domain/memoryUserAccountService';
+import type { UserAccount } from '../domain/userAccount';
+import { UserAccountLoader } from '../domain/userAccountLoader';
+import type { RoutingServices } from '../routingServices';
+import type { MemberEmail } from '../ui/shellState/emailVerificationState';
+
+/** What a test sets about the member and the device; "fail" makes the look-up fail. */
+export interface RoutingWorld {
+  token: string | null | 'fail';
+  account: UserAccount | null;
+  /** The account the token's look-up loads. */
+  accountToLoad: UserAccount | null;
+  valuePropositionComplete: boolean;
+  storedLocation: boolean;
+  flags: Map<FeatureFlagName, boolean | 'fail'>;
+  flagDefinitionsHeld: boolean;
+  consents: ConsentPurposeChoice[] | 'fail';
+  overlayOn: boolean;
+  merchant: unknown;
+  socialLoginMethod: string | null;
+}
+
+class Answer<R> extends UseCase<R, NoParams> {
+  constructor(private readonly answer: () => R | 'fail') {
+    super();
+  }
+  async call(): Promise<R> {
+    const value = this.answer();
+    if (value === 'fail') throw new BaseException('failed');
+    return value;
+  }
+}
+
+export class TestConsents implements ConsentContents {
+  constructor(readonly onboardingPurposes: readonly ConsentPurposeChoice[]) {}
+  withOnboardingPurposes(purposes: readonly ConsentPurposeChoice[]): ConsentContents {
+    return new TestConsents(purposes);
+  }
+}
+
+export interface RoutingHarness {
+  readonly world: RoutingWorld;
+  readonly routing: AppRouting;
+  readonly services: RoutingServices;
+  readonly clock: FakeClock;
+  readonly preferences: MemoryPreferenceBackend;
+  readonly flagRequests: FeatureFlagName[];
+  readonly analytics: { logEvent: ReturnType<typeof vi.fn>; setUserProperties: ReturnType<typeof vi.fn> };
+  readonly memberAnalytics: {
+    identifyUser: ReturnType<typeof vi.fn>;
+    setUserProperties: ReturnType<typeof vi.fn>;
+  };
+  readonly monitoringUser: ReturnType<typeof vi.fn>;
+  /** Goes to a location and answers where the router ended up. */
+  go(location: string, options?: { extra?: unknown; origin?: 'app' | 'link' }): Promise<string | null>;
+}
+
+export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoutes = true): RoutingHarness {
+  const w: RoutingWorld = {
+    token: null,
+    account: null,
+    accountToLoad: null,
+    valuePropositionComplete: false,
+    storedLocation: true,
+    flags: new Map(),
+    flagDefinitionsHeld: true,
+    consents: [],
+    overlayOn: false,
+    merchant: null,
+    socialLoginMethod: null,
+    ...world,
+  };
+  const clock = new FakeClock();
+  const backend = new MemoryPreferenceBackend();
+  const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
+  const accounts = new MemoryUserAccountService();
+  if (w.account) accounts.setAccount(w.account);
+  const flagRequests: FeatureFlagName[] = [];
+  const isFeatureFlagEnabled = new (class extends IsFeatureFlagEnabledUseCase {
+    override async call(flag?: FeatureFlagName | null): Promise<boolean> {
+      if (!flag) throw new BaseException('no flag');
+      flagRequests.push(flag);
+      const value = w.flags.get(flag) ?? false;
+      if (value === 'fail') throw new BaseException('flag request failed');
+      return value;
+    }
+  })({} as FeatureFlagService);
+  const getFeatureFlags = new (class extends GetFeatureFlagsUseCase {
+    override async call(flags?: readonly FeatureFlagName[] | null) {
+      return new Map((flags ?? []).map((f) => [f, w.flags.get(f) === true] as const));
+    }
+  })({} as FeatureFlagService);
+  const stored = async () => (w.storedLocation ? new CurrentLocation('FR') : null);
+  const getStoredLocation = new GetStoredLocationUseCase({
+    getStoredLocation: stored,
+    getStoredLocationOrThrow: async () => {
+      const location = await stored();
+      if (location === null) throw new BaseException('no location');
+      return location;
+    },
+  });
+  const analytics = { logEvent: vi.fn(async () => {}), setUserProperties: vi.fn(async () => {}) };
+  const memberAnalytics = { identifyUser: vi.fn(async () => {}), setUserProperties: vi.fn(async () => {}) };
+  const monitoringUser = vi.fn();
+  const noLocations: Stream<CurrentLocationType> = new BroadcastStreamController<CurrentLocationType>()
+    .stream;
+  const getUserAccount = new Answer<UserAccount>(() => w.accountToLoad ?? 'fail');
+  const services: RoutingServices = {
+    preferences,
+    deepLinkCache: new DeepLinkCache(new PreferenceStore(preferences), clock),
+    isFeatureFlagEnabled,
+    flagDefinitionsHeld: () => w.flagDefinitionsHeld,
+    getStoredLocation,
+    getAuthToken: new Answer<AuthTokenView | null>(() =>
+      w.token === 'fail' ? 'fail' : w.token === null ? null : { accessToken: w.token },
+    ),
+    accounts,
+    accountLoader: new UserAccountLoader(accounts, getUserAccount),
+    getConsentContents: new Answer<ConsentContents>(() =>
+      w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
+    ),
+    consentPromptCache: new ConsentPromptCache(),
+    memberAnalytics,
+    analytics,
+    setMonitoringUser: monitoringUser,
+    locationRefresher: { refreshLocationIfPermitted: async () => {} },
+    isParkingAvailabilityEnabled: new Answer(() => w.overlayOn),
+    appBaseQuery: () => new Map(),
+    shortLinkHost: 'go.kerbflow.example',
+    getMerchant: new Answer<unknown>(() => w.merchant),
+    bottomNavBar: {
+      fetchExperimentVariants: new Answer(() => undefined),
+      getFeatureFlags,
+      clearParkingCaches: new Answer(() => undefined),
+      watchCurrentLocation: new Answer(() => noLocations),
+      setPushLocationTags: new Answer(() => undefined),
+    },
+    getMemberEmail: new Answer<MemberEmail>(() => 'fail'),
+    cvpMe: { whenReady: async () => {}, getMe: async () => ({ ok: true, body: {} }) },
+    cvpBootstrapReady: async () => {},
+    observers: { viewTracking: () => ({}), pushScreenTracking: () => ({}), rootExtra: () => ({}) },
+  };
+  const routing = createAppRouting({ services, developerRoutes, isWeb: true });
+  const harness: RoutingHarness = {
+    world: w,
+    routing,
+    services,
+    clock,
+    preferences: backend,
+    flagRequests,
+    analytics,
+    memberAnalytics,
+    monitoringUser,
+    go: async (location, options = {}) => {
+      const instance = await preferences.instance();
+      await instance.setBool('isValuePropositionCompleteKey', w.valuePropositionComplete);
+      if (w.socialLoginMethod !== null) await instance.setString('Social login method', w.socialLoginMethod);
+      await routing.router.go(location, options);
+      const top = routing.router.state.root.at(-1);
+      if (top === undefined) return null;
+      if (top.kind === 'error') return `error:${top.error.failure}`;
+      if (top.kind === 'page') return top.location;
+      return top.branches[top.activeBranch]?.at(-1)?.location ?? null;
+    },
+  };
+  return harness;
+}

@@ -1,0 +1,90 @@
+import { TessaroAppThemeMode } from '@kerbflow/design-system';
+import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { routingHarness } from '../testing/routingHarness';
+import { AppRouterView } from './AppRouterView';
+import { AppRoutingContext } from './appRoutingContext';
+import { LinkTile } from './LinkTile';
+
+afterEach(cleanup);
+beforeEach(() => window.history.replaceState(null, '', '/'));
+
+function renderApp() {
+  const h = routingHarness();
+  render(
+    <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
+      <TessaroAppThemeMode>
+        <AppRouterView routing={h.routing} />
+      </TessaroAppThemeMode>
+    </AppLocalizationsProvider>,
+  );
+  return h;
+}
+
+/** The visible placeholder of a route, once it shows. */
+const placeholderOf = (routeName: string) =>
+  waitFor(() => {
+    const page = screen
+      .getAllByTestId('placeholder-page')
+      .find((p) => !p.closest('[hidden]') && p.textContent?.includes(routeName));
+    if (!page) throw new Error(`${routeName} is not shown`);
+    return page;
+  });
+
+describe('AppRouterView', () => {
+  it('opens the start page at the bare address and goes home from it', async () => {
+    renderApp();
+    expect(await placeholderOf('force-update-page')).not.toBeNull();
+    expect(screen.getByRole('heading', { name: 'This feature is coming soon' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
+    expect(await placeholderOf('home-page')).not.toBeNull();
+    expect(window.location.pathname).toBe('/home');
+  });
+
+  it('closes a pushed page with its back button', async () => {
+    const h = renderApp();
+    await placeholderOf('force-update-page');
+    await act(async () => {
+      void h.routing.router.push('/session');
+    });
+    expect(await placeholderOf('session-detail')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await placeholderOf('force-update-page')).not.toBeNull();
+  });
+
+  it('shows the error page for a location no route answers', async () => {
+    const h = renderApp();
+    await placeholderOf('force-update-page');
+    await act(() => h.routing.router.go('/selectVehicle'));
+    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
+  });
+});
+
+describe('LinkTile', () => {
+  it.each([
+    ['kfw://tiles/ev-charging/session?sessionId=s-9&utm_medium=home', 'session s-9'],
+    ['kfw://autopay/unresolvedAutoPaySessionTile', 'autopay tile'],
+    ['kfw://autopay/other', ''],
+  ])('shows the content that %s chooses', async (link, text) => {
+    const h = routingHarness();
+    render(
+      <TessaroAppThemeMode>
+        <AppRoutingContext.Provider value={h.routing}>
+          <div data-testid="tile">
+            <LinkTile
+              link={link}
+              content={{
+                evChargingSession: (id) => <p>session {id}</p>,
+                unresolvedAutoPaySession: () => <p>autopay tile</p>,
+              }}
+            />
+          </div>
+        </AppRoutingContext.Provider>
+      </TessaroAppThemeMode>,
+    );
+    await act(async () => {});
+    expect(screen.queryByTestId('link-tile-pending')).toBeNull();
+    expect(screen.getByTestId('tile').textContent).toBe(text);
+  });
+});

@@ -1,0 +1,27 @@
+import { TessaroBodyText, TessaroButton, TessaroContentTitle } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type ErrorEntry, useRouter } from '@kerbflow/shared';
+import { SCREEN } from '../screen';
+import styles from './PlaceholderPage.module.css';
+
+/** The router's error page: a location no route answers, or a navigation that redirected too often. */
+export function RouterErrorPage({ entry }: { readonly entry: ErrorEntry }) {
+  const messages = useMessages();
+  const router = useRouter();
+  const title = entry.error.failure === 'notFound' ? 'Page not found' : 'This page could not be opened';
+  return (
+    <main className={styles.page} data-testid="router-error-page">
+      <TessaroContentTitle model={{ title, size: 'xl', alignment: 'left', headingLevel: 1 }} />
+      <TessaroBodyText
+        model={{ text: entry.error.message ?? '', size: 'L', alignment: 'left', style: 'primary' }}
+      />
+      <TessaroButton
+        model={{
+          type: 'secondary',
+          label: messages.navHome,
+          onPressed: () => void router.go(SCREEN.path('home')),
+        }}
+      />
+    </main>
+  );
+}

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** The shared placeholder of a route, by its route name. */
+const placeholder = (page: Page, routeName: string) =>
+  page.getByTestId('placeholder-page').filter({ hasText: routeName, visible: true });
+
+/** The stored deep link's location, read from the web preference store. */
+const storedDeepLink = (page: Page) =>
+  page.evaluate(() => {
+    const key = Object.keys(localStorage).find((k) => k.endsWith('deeplink_cache'));
+    const text = key === undefined ? null : localStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as { value: string }).value;
+  });
+
+test.describe('navigation', () => {
+  test('the back and forward buttons and a reload behave', async ({ page }) => {
+    await page.goto('/');
+    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/forceUpdate$/);
+
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(placeholder(page, 'home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+
+    await page.goBack();
+    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/forceUpdate$/);
+
+    await page.goForward();
+    await expect(placeholder(page, 'home-page')).toBeVisible();
+
+    await page.reload();
+    await expect(placeholder(page, 'home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    await page.goBack();
+    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+  });
+
+  test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
+    page,
+  }) => {
+    await page.goto('/session');
+    await expect(placeholder(page, 'session-detail')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
+
+    await page.goto('/sites/Electric?vehicleId=v1');
+    await expect(placeholder(page, '/login-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('a link from outside cannot open a developer page or a page that needs an extra', async ({ page }) => {
+    for (const path of ['/developerSettings', '/developerSettings/featureFlags', '/confirmParking']) {
+      await page.goto(path);
+      await expect(placeholder(page, 'home-page')).toBeVisible();
+      await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test('a link opened while signed out is stored and delivered when home next opens', async ({ page }) => {
+    await page.goto('/fps');
+    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+    await expect.poll(() => storedDeepLink(page)).toBe('/fpsPaymentsHistoryAndPay');
+
+    // Without sign-in yet, the delivered page still needs an account, so the login page opens.
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(placeholder(page, '/login-page')).toBeVisible();
+    await expect.poll(() => storedDeepLink(page)).toBeNull();
+  });
+});

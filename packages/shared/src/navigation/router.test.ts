@@ -1,0 +1,328 @@
+import { describe, expect, it, vi } from 'vitest';
+import { NavigatorKey } from './navigatorKey';
+import type { NavigatorObserver } from './navigatorObserver';
+import type { Redirect, RouteDefinition, RouteTree } from './routeDefinition';
+import { Router, type RouterOptions } from './router';
+import { currentLocation, type RouterState, serializeRouterState, topPage } from './routerState';
+
+const route = (path: string, name: string, redirect?: Redirect): RouteDefinition<null> => ({
+  kind: 'route',
+  name,
+  path,
+  meta: null,
+  ...(redirect ? { redirect } : {}),
+});
+
+const tabsKey = new NavigatorKey('Tabs');
+
+function tree(redirects: { home?: Redirect; shell?: Redirect } = {}): RouteTree<null, null> {
+  return [
+    {
+      kind: 'shell',
+      navigatorKey: tabsKey,
+      meta: null,
+      ...(redirects.shell ? { redirect: redirects.shell } : {}),
+      branches: [
+        { name: 'home', initialLocation: '/home', routes: [route('/home', 'home-page', redirects.home)] },
+        {
+          name: 'map',
+          initialLocation: '/map',
+          routes: [route('/map', 'map-page'), route('/map/layers', 'layers')],
+        },
+      ],
+    },
+    route('/start', 'start'),
+    route('/session', 'session-detail'),
+    route('/sites/:siteCategory', 'sites-page'),
+    route('/a', 'a'),
+    route('/b', 'b'),
+  ];
+}
+
+function router(options: Partial<RouterOptions<null, null>> = {}) {
+  return new Router<null, null>({ routes: tree(), initialLocation: '/start', ...options });
+}
+
+/** The stack as text: root entries, a shell as its tabs with the active one starred. */
+function shape(state: RouterState<null, null>): string[] {
+  return state.root.map((e) => {
+    if (e.kind === 'page') return e.location;
+    if (e.kind === 'error') return `error(${e.error.failure})`;
+    const tabs = e.branches.map(
+      (b, i) => `${i === e.activeBranch ? '*' : ''}[${b.map((p) => p.location).join(',')}]`,
+    );
+    return `shell ${tabs.join(' ')}`;
+  });
+}
+
+describe('Router navigation', () => {
+  it('starts at the initial location unless the platform brings one', async () => {
+    const r = router();
+    await r.start();
+    expect(currentLocation(r.state)).toBe('/start');
+    const withLink = router();
+    await withLink.start('/sites/Electric?vehicleId=7');
+    const top = topPage(withLink.state);
+    expect(top?.kind === 'page' && top.pathParameters).toEqual({ siteCategory: 'Electric' });
+    expect(top?.kind === 'page' && top.queryParameters.get('vehicleId')).toBe('7');
+  });
+
+  it.each([
+    ['push adds on top of the root', async (r: Router<null, null>) => void r.push('/a'), ['/start', '/a']],
+    ['go replaces the whole stack', async (r: Router<null, null>) => r.go('/a'), ['/a']],
+    ['replace swaps the page on top', async (r: Router<null, null>) => r.replace('/a'), ['/a']],
+    ['a tab route goes into its shell', async (r: Router<null, null>) => r.go('/map'), ['shell [] *[/map]']],
+  ])('%s', async (_name, act, expected) => {
+    const r = router();
+    await r.start();
+    await act(r);
+    await vi.waitFor(() => expect(shape(r.state)).toEqual(expected));
+  });
+
+  it('matches paths case-sensitively and shows the error page for an unknown location', async () => {
+    const r = router();
+    await r.go('/A');
+    expect(shape(r.state)).toEqual(['error(notFound)']);
+  });
+
+  it('push resolves with the value the page is popped with', async () => {
+    const r = router();
+    await r.start();
+    const result = r.push<string>('/a');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    expect(r.canPop()).toBe(true);
+    expect(r.pop('chosen')).toBe(true);
+    await expect(result).resolves.toBe('chosen');
+    expect(shape(r.state)).toEqual(['/start']);
+    expect(r.canPop()).toBe(false);
+    expect(r.pop()).toBe(false);
+  });
+
+  it.each([
+    ['replaced', (r: Router<null, null>) => r.replace('/b')],
+    ['removed by go', (r: Router<null, null>) => r.go('/b')],
+  ])('push resolves with undefined when its page is %s', async (_name, act) => {
+    const r = router();
+    await r.start();
+    const result = r.push('/a');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    await act(r);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps a stack per tab: switching tabs keeps the other tab’s pages', async () => {
+    const r = router();
+    await r.go('/home');
+    await r.go('/map');
+    void r.push('/map/layers');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/map/layers'));
+    await r.switchTab(tabsKey, 0);
+    expect(shape(r.state)).toEqual(['shell *[/home] [/map,/map/layers]']);
+    expect(r.canPop()).toBe(false);
+    await r.switchTab(tabsKey, 1);
+    expect(currentLocation(r.state)).toBe('/map/layers');
+    expect(r.pop(undefined, tabsKey)).toBe(true);
+    expect(shape(r.state)).toEqual(['shell [/home] *[/map]']);
+  });
+
+  it('keeps the same shell and page when going between its routes, and pushes a root page over it', async () => {
+    const r = router();
+    await r.go('/home');
+    const shellKey = r.state.root[0]?.key;
+    await r.go('/map');
+    expect(r.state.root[0]?.key).toBe(shellKey);
+    void r.push('/session');
+    await vi.waitFor(() => expect(shape(r.state)).toEqual(['shell [/home] *[/map]', '/session']));
+    // The shell's own navigator cannot pop its single page; the root navigator can.
+    expect(r.canPop(tabsKey)).toBe(false);
+    expect(r.canPop(r.rootNavigatorKey)).toBe(true);
+  });
+
+  it('goes by route name', async () => {
+    const r = router();
+    await r.goNamed('sites-page', {
+      pathParameters: { siteCategory: 'Fuel' },
+      queryParameters: { latitude: '1' },
+    });
+    expect(currentLocation(r.state)).toBe('/sites/Fuel?latitude=1');
+  });
+
+  it('applies navigations in the order asked for', async () => {
+    let release!: () => void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: async (s) => {
+        if (s.location.path === '/a') await slow;
+        return null;
+      },
+    });
+    const first = r.go('/a');
+    const second = r.go('/b');
+    release();
+    await Promise.all([first, second]);
+    expect(currentLocation(r.state)).toBe('/b');
+  });
+});
+
+describe('Router redirects', () => {
+  it('runs the global redirect, then the shell’s, then the route’s, with what each needs to see', async () => {
+    const calls: string[] = [];
+    const r = new Router<null, null>({
+      routes: tree({
+        shell: (s) => {
+          calls.push(`shell ${s.matchedPath}`);
+          return null;
+        },
+        home: (s) => {
+          calls.push(`home ${String(s.extra)} ${s.origin}`);
+          return null;
+        },
+      }),
+      initialLocation: '/start',
+      redirect: (s) => {
+        calls.push(`global ${s.location.text} ${s.routeName}`);
+        return null;
+      },
+    });
+    await r.go('/home', { extra: 'x', origin: 'link' });
+    expect(calls).toEqual(['global /home home-page', 'shell /home', 'home x link']);
+  });
+
+  it('treats an answer naming the location itself as no redirect', async () => {
+    const home = vi.fn(() => '/home');
+    const r = new Router<null, null>({ routes: tree({ home }), initialLocation: '/start' });
+    await r.go('/home');
+    expect(currentLocation(r.state)).toBe('/home');
+  });
+
+  it('marks locations answered by a redirect as the app’s own', async () => {
+    const origins: string[] = [];
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => {
+        origins.push(`${s.location.path}:${s.origin}`);
+        return s.location.path === '/a' ? '/b' : null;
+      },
+    });
+    await r.go('/a', { origin: 'link' });
+    expect(origins).toEqual(['/a:link', '/b:app']);
+  });
+
+  it.each([
+    [5, ['/b']],
+    [6, ['error(redirectLimit)']],
+  ])('follows at most 5 redirects: a chain of %i ends on %j', async (length, expected) => {
+    const chain = ['/a', '/x1', '/x2', '/x3', '/x4', '/x5', '/x6'].slice(0, length);
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => {
+        const i = chain.indexOf(s.location.path);
+        if (i < 0) return null;
+        return i + 1 < chain.length ? (chain[i + 1] ?? null) : '/b';
+      },
+    });
+    await r.go('/a');
+    expect(shape(r.state)).toEqual(expected);
+  });
+
+  it('ends a redirect loop on the error page', async () => {
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (s.location.path === '/a' ? '/b' : s.location.path === '/b' ? '/a' : null),
+    });
+    await r.go('/a');
+    const top = topPage(r.state);
+    expect(top?.kind === 'error' && top.error.message).toBe(
+      'too many redirects (more than 5): /a => /b => /a => /b => /a => /b => /a',
+    );
+  });
+
+  it('shows the error page when a redirect throws, and keeps working afterwards', async () => {
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => {
+        if (s.location.path === '/a') throw new Error('broken');
+        return null;
+      },
+    });
+    await r.go('/a');
+    expect(shape(r.state)).toEqual(['error(redirectFailed)']);
+    await r.go('/b');
+    expect(shape(r.state)).toEqual(['/b']);
+  });
+});
+
+describe('Router observers and history', () => {
+  it('tells each navigator’s own observers of pushes and pops', async () => {
+    const rootEvents: string[] = [];
+    const shellEvents: string[] = [];
+    const recorder = (events: string[]): NavigatorObserver => ({
+      didPush: (r) => events.push(`push ${r.name}`),
+      didPop: (r) => events.push(`pop ${r.name}`),
+      didRemove: (r) => events.push(`remove ${r.name}`),
+      didReplace: (r, old) => events.push(`replace ${old.name}>${r.name}`),
+    });
+    const routes = tree();
+    const shell = routes[0];
+    if (shell?.kind !== 'shell') throw new Error('tree');
+    const shellFactory = vi.fn(() => [recorder(shellEvents)]);
+    const r = new Router<null, null>({
+      routes: [{ ...shell, observers: shellFactory }, ...routes.slice(1)],
+      initialLocation: '/start',
+      observers: () => [recorder(rootEvents)],
+    });
+    await r.start();
+    void r.push('/a');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    r.pop();
+    await r.replace('/b');
+    await r.go('/home');
+    expect(rootEvents).toEqual(['push start', 'push a', 'pop a', 'replace start>b', 'remove b', 'push null']);
+    expect(shellEvents).toEqual(['push home-page']);
+    expect(shellFactory).toHaveBeenCalledTimes(1);
+  });
+
+  it('restores a kept state: held pages stay, others are rebuilt with the extra memory still holds', async () => {
+    const r = router();
+    await r.start();
+    void r.push('/a', { extra: { id: 1 } });
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/a'));
+    const saved = serializeRouterState(r.state);
+    const startPage = r.state.root[0];
+    r.pop();
+    await r.restore(saved);
+    expect(shape(r.state)).toEqual(['/start', '/a']);
+    expect(r.state.root[0]).toBe(startPage);
+    const top = topPage(r.state);
+    expect(top?.kind === 'page' && top.extra).toEqual({ id: 1 });
+  });
+
+  it('rebuilds a state kept before a reload without extras, through the redirects', async () => {
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (s.location.path === '/b' && s.extra === undefined ? '/session' : null),
+    });
+    await r.restore({
+      root: [
+        { kind: 'page', key: 'old-1', location: '/start' },
+        {
+          kind: 'shell',
+          key: 'old-2',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [[], [{ key: 'old-3', location: '/map' }]],
+        },
+        { kind: 'page', key: 'old-4', location: '/b' },
+      ],
+    });
+    expect(shape(r.state)).toEqual(['/start', 'shell [] *[/map]', '/session']);
+    expect(r.state.root.map((e) => e.key)).toEqual(['old-1', 'old-2', 'old-4']);
+  });
+});

@@ -1,0 +1,390 @@
+import { compile } from 'path-to-regexp';
+import { inAppText, locationText } from './location';
+import { NavigationException } from './navigationException';
+import { notifyNavigators } from './navigatorEvents';
+import { NavigatorKey } from './navigatorKey';
+import type { NavigatorObserver } from './navigatorObserver';
+import { RedirectResolver, type Resolution } from './redirectResolver';
+import type { NavigationOrigin, Redirect, RouteTree, ShellRouteDefinition } from './routeDefinition';
+import { RouteMatcher } from './routeMatcher';
+import {
+  allPages,
+  type ErrorEntry,
+  type PageEntry,
+  type RootEntry,
+  type RouterChange,
+  type RouterChangeKind,
+  type RouterState,
+  type SerializedPage,
+  type SerializedRouterState,
+  type ShellEntry,
+} from './routerState';
+import { popTarget, removeTop } from './stackOperations';
+
+export const DEFAULT_REDIRECT_LIMIT = 5;
+
+export interface RouterOptions<M, S> {
+  readonly routes: RouteTree<M, S>;
+  /** Where the first navigation goes when the platform brings no location. */
+  readonly initialLocation: string;
+  readonly rootNavigatorKey?: NavigatorKey;
+  /** Runs before the matched routes' own redirects on every navigation. */
+  readonly redirect?: Redirect;
+  /** Redirects followed in one navigation; one more ends on the error page. */
+  readonly redirectLimit?: number;
+  /** The root navigator's observers, created once. */
+  readonly observers?: () => readonly NavigatorObserver[];
+  /** How many extras of pages already gone stay in memory for history to restore. */
+  readonly extrasKept?: number;
+}
+
+export interface NavigateOptions {
+  readonly extra?: unknown;
+  readonly origin?: NavigationOrigin;
+}
+
+export interface NamedLocationOptions {
+  readonly pathParameters?: Readonly<Record<string, string>>;
+  readonly queryParameters?: Readonly<Record<string, string>>;
+}
+
+type Completer = (value: unknown) => void;
+
+/**
+ * The navigator core: one root stack whose entries are pages, shells (a stack
+ * per tab) or the error page. Every navigation is resolved through the global
+ * redirect and the matched routes' redirects first; navigations apply one at a
+ * time, in the order asked for.
+ */
+export class Router<M, S = unknown> {
+  readonly rootNavigatorKey: NavigatorKey;
+  readonly initialLocation: string;
+  private readonly matcher: RouteMatcher<M, S>;
+  private readonly resolver: RedirectResolver<M, S>;
+  private readonly rootObservers: readonly NavigatorObserver[];
+  private readonly shellObservers = new Map<string, readonly NavigatorObserver[]>();
+  private readonly completers = new Map<string, Completer>();
+  private readonly extras = new Map<string, unknown>();
+  private readonly extrasKept: number;
+  private readonly listeners = new Set<() => void>();
+  private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
+  private nextKey = 1;
+  private queue: Promise<void> = Promise.resolve();
+  private current: RouterState<M, S> = { root: [], change: { kind: 'initial', origin: 'app' } };
+
+  constructor(options: RouterOptions<M, S>) {
+    this.matcher = new RouteMatcher(options.routes);
+    this.initialLocation = options.initialLocation;
+    this.rootNavigatorKey = options.rootNavigatorKey ?? new NavigatorKey(null);
+    this.resolver = new RedirectResolver(
+      this.matcher,
+      options.redirect ?? null,
+      options.redirectLimit ?? DEFAULT_REDIRECT_LIMIT,
+    );
+    this.rootObservers = options.observers?.() ?? [];
+    this.extrasKept = options.extrasKept ?? 100;
+  }
+
+  get state(): RouterState<M, S> {
+    return this.current;
+  }
+
+  /** Synchronous change notification, for view bindings and history. */
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** The first navigation: the platform's location when it brings one, else the initial location. */
+  start(location: string | null = null, origin: NavigationOrigin = 'app'): Promise<void> {
+    const target = location ?? this.initialLocation;
+    return this.navigate('initial', target, location === null ? 'app' : origin, undefined, (res) =>
+      this.goRoot(res),
+    );
+  }
+
+  /** Replaces the whole stack with the location (a shell keeps its other tabs). */
+  go(location: string, options: NavigateOptions = {}): Promise<void> {
+    return this.navigate('go', location, options.origin ?? 'app', options.extra, (res) => this.goRoot(res));
+  }
+
+  goNamed(name: string, options: NamedLocationOptions & NavigateOptions = {}): Promise<void> {
+    return this.go(this.namedLocation(name, options), options);
+  }
+
+  /** Puts the location on top of its navigator; resolves with the value it is popped with. */
+  push<T = unknown>(location: string, options: NavigateOptions = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      void this.navigate('push', location, options.origin ?? 'app', options.extra, (res) => {
+        const { root, page } = this.pushRoot(this.current.root, res);
+        this.completers.set(page.key, resolve as Completer);
+        return root;
+      });
+    });
+  }
+
+  /** Replaces the page on top with the location. */
+  replace(location: string, options: NavigateOptions = {}): Promise<void> {
+    return this.navigate('replace', location, options.origin ?? 'app', options.extra, (res) => {
+      const base = removeTop(this.current.root).root;
+      return this.pushRoot(base, res).root;
+    });
+  }
+
+  canPop(navigator?: NavigatorKey): boolean {
+    return popTarget(this.current.root, this.rootNavigatorKey, navigator) !== null;
+  }
+
+  /** Closes the page on top (of the given navigator); false when there is nothing to close. */
+  pop(result?: unknown, navigator?: NavigatorKey): boolean {
+    const target = popTarget(this.current.root, this.rootNavigatorKey, navigator);
+    if (target === null) return false;
+    const { root, removedKey } = target;
+    this.commit(root, { kind: 'pop', origin: 'app' }, { key: removedKey, result });
+    return true;
+  }
+
+  /** Shows another tab of the shell on top, with the stack it had; an empty tab is opened at its start. */
+  async switchTab(navigator: NavigatorKey, branch: number): Promise<void> {
+    const top = this.current.root.at(-1);
+    if (top?.kind !== 'shell' || top.shell.navigatorKey !== navigator) return;
+    const stack = top.branches[branch];
+    const definition = top.shell.branches[branch];
+    if (stack === undefined || definition === undefined) return;
+    if (stack.length === 0) return this.go(definition.initialLocation);
+    if (branch === top.activeBranch) return;
+    const root = [...this.current.root.slice(0, -1), { ...top, activeBranch: branch }];
+    this.commit(root, { kind: 'tab', origin: 'app' });
+  }
+
+  /** The location of a named route with its path and query parameters. */
+  namedLocation(name: string, options: NamedLocationOptions = {}): string {
+    const route = this.matcher.routeNamed(name);
+    if (route === null) throw new NavigationException('notFound', name, `no route named ${name}`);
+    const path = compile(route.path)(options.pathParameters ?? {});
+    return locationText(path, new Map(Object.entries(options.queryParameters ?? {})));
+  }
+
+  /**
+   * Brings back a state that history kept: pages still held keep their key,
+   * extra and waiting result; others are built again from their location
+   * (with the extra, while memory still holds it) through the redirects.
+   */
+  restore(saved: SerializedRouterState): Promise<void> {
+    return this.enqueue(async () => {
+      const held = new Map<string, PageEntry<M> | ShellEntry<M, S>>();
+      for (const e of this.current.root) {
+        if (e.kind === 'shell') {
+          held.set(e.key, e);
+          for (const p of e.branches.flat()) held.set(p.key, p);
+        } else if (e.kind === 'page') held.set(e.key, e);
+      }
+      const root: RootEntry<M, S>[] = [];
+      for (const entry of saved.root) {
+        if (entry.kind === 'shell') {
+          const shell = this.restoreShell(entry, held);
+          const built = shell === null ? null : await shell;
+          if (built !== null) root.push(built);
+        } else {
+          const previous = held.get(entry.key);
+          if (previous?.kind === 'page' && previous.location === entry.location) root.push(previous);
+          else root.push(await this.rebuildRoot(entry));
+        }
+      }
+      if (root.length === 0) {
+        const res = await this.resolver.resolve(this.initialLocation, undefined, 'app');
+        root.push(...this.goRootFrom([], res));
+      }
+      this.commit(root, { kind: 'restore', origin: 'app' });
+    });
+  }
+
+  private navigate(
+    kind: RouterChangeKind,
+    location: string,
+    origin: NavigationOrigin,
+    extra: unknown,
+    place: (res: Resolution<M, S>) => readonly RootEntry<M, S>[],
+  ): Promise<void> {
+    return this.enqueue(async () => {
+      const res = await this.resolver.resolve(location, extra, origin);
+      this.commit(place(res), { kind, origin });
+    });
+  }
+
+  private enqueue(task: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(task);
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  // --- placing pages ------------------------------------------------------
+
+  private key(): string {
+    return `${this.keyPrefix}-${this.nextKey++}`;
+  }
+
+  private newPage(res: Extract<Resolution<M, S>, { kind: 'matched' }>, key = this.key()): PageEntry<M> {
+    const { match, location, extra } = res;
+    if (extra !== undefined) this.keepExtra(key, extra);
+    return {
+      kind: 'page',
+      key,
+      route: match.route,
+      navigatorKey: match.shell?.navigatorKey ?? this.rootNavigatorKey,
+      location: inAppText(location),
+      path: location.path,
+      pathParameters: match.pathParameters,
+      queryParameters: location.query,
+      extra,
+    };
+  }
+
+  private errorEntry(error: NavigationException, key = this.key()): ErrorEntry {
+    return { kind: 'error', key, location: error.location, error };
+  }
+
+  private newShell(
+    shell: ShellRouteDefinition<M, S>,
+    branch: number,
+    stack: readonly PageEntry<M>[],
+    key = this.key(),
+  ): ShellEntry<M, S> {
+    return {
+      kind: 'shell',
+      key,
+      shell,
+      activeBranch: branch,
+      branches: shell.branches.map((_, i) => (i === branch ? stack : [])),
+    };
+  }
+
+  private goRoot(res: Resolution<M, S>): readonly RootEntry<M, S>[] {
+    return this.goRootFrom(this.current.root, res);
+  }
+
+  private goRootFrom(root: readonly RootEntry<M, S>[], res: Resolution<M, S>): RootEntry<M, S>[] {
+    if (res.kind === 'error') return [this.errorEntry(res.error)];
+    const same = (p: PageEntry<M> | undefined): p is PageEntry<M> =>
+      p !== undefined &&
+      p.route === res.match.route &&
+      p.location === inAppText(res.location) &&
+      p.extra === res.extra;
+    const { shell, branch } = res.match;
+    if (shell === null) {
+      const first = root[0];
+      return [first?.kind === 'page' && same(first) ? first : this.newPage(res)];
+    }
+    const existing = [...root]
+      .reverse()
+      .find((e): e is ShellEntry<M, S> => e.kind === 'shell' && e.shell === shell);
+    if (existing === undefined) return [this.newShell(shell, branch, [this.newPage(res)])];
+    const first = existing.branches[branch]?.[0];
+    const page = same(first) ? first : this.newPage(res);
+    return [
+      {
+        ...existing,
+        activeBranch: branch,
+        branches: existing.branches.map((s, i) => (i === branch ? [page] : s)),
+      },
+    ];
+  }
+
+  private pushRoot(
+    root: readonly RootEntry<M, S>[],
+    res: Resolution<M, S>,
+  ): { root: readonly RootEntry<M, S>[]; page: PageEntry<M> | ErrorEntry } {
+    if (res.kind === 'error') {
+      const page = this.errorEntry(res.error);
+      return { root: [...root, page], page };
+    }
+    const page = this.newPage(res);
+    const { shell, branch } = res.match;
+    if (shell === null) return { root: [...root, page], page };
+    const top = root.at(-1);
+    if (top?.kind === 'shell' && top.shell === shell) {
+      const updated: ShellEntry<M, S> = {
+        ...top,
+        activeBranch: branch,
+        branches: top.branches.map((s, i) => (i === branch ? [...s, page] : s)),
+      };
+      return { root: [...root.slice(0, -1), updated], page };
+    }
+    return { root: [...root, this.newShell(shell, branch, [page])], page };
+  }
+
+  // --- restoring ----------------------------------------------------------
+
+  private async rebuildRoot(saved: SerializedPage): Promise<RootEntry<M, S>> {
+    const res = await this.resolver.resolve(saved.location, this.extras.get(saved.key), 'app');
+    if (res.kind === 'error') return this.errorEntry(res.error, saved.key);
+    const page = this.newPage(res, saved.key);
+    return res.match.shell === null ? page : this.newShell(res.match.shell, res.match.branch, [page]);
+  }
+
+  private restoreShell(
+    saved: Extract<SerializedRouterState['root'][number], { kind: 'shell' }>,
+    held: ReadonlyMap<string, PageEntry<M> | ShellEntry<M, S>>,
+  ): Promise<ShellEntry<M, S> | null> | null {
+    const previous = held.get(saved.key);
+    const shell = previous?.kind === 'shell' ? previous.shell : this.shellNamed(saved.shell);
+    if (shell === null) return null;
+    return (async () => {
+      const branches: PageEntry<M>[][] = shell.branches.map(() => []);
+      for (const [i, pages] of saved.branches.entries()) {
+        if (i >= branches.length) break;
+        for (const p of pages) {
+          const kept = held.get(p.key);
+          if (kept?.kind === 'page' && kept.location === p.location) {
+            branches[i]?.push(kept);
+            continue;
+          }
+          const res = await this.resolver.resolve(p.location, this.extras.get(p.key), 'app');
+          // A page that now leads elsewhere than this tab is left out.
+          if (res.kind === 'matched' && res.match.shell === shell && res.match.branch === i) {
+            branches[i]?.push(this.newPage(res, p.key));
+          }
+        }
+      }
+      const active =
+        (branches[saved.activeBranch]?.length ?? 0) > 0
+          ? saved.activeBranch
+          : branches.findIndex((b) => b.length > 0);
+      if (active < 0) return null;
+      return { kind: 'shell', key: saved.key, shell, activeBranch: active, branches };
+    })();
+  }
+
+  private shellNamed(label: string): ShellRouteDefinition<M, S> | null {
+    const found = this.matcher.shells.find((s) => (s.navigatorKey.label ?? '') === label);
+    return found ?? null;
+  }
+
+  // --- committing ---------------------------------------------------------
+
+  private keepExtra(key: string, extra: unknown): void {
+    this.extras.set(key, extra);
+    while (this.extras.size > this.extrasKept) {
+      const oldest = this.extras.keys().next().value;
+      if (oldest === undefined) break;
+      this.extras.delete(oldest);
+    }
+  }
+
+  private commit(
+    root: readonly RootEntry<M, S>[],
+    change: RouterChange,
+    popped?: { key: string | null; result: unknown },
+  ): void {
+    const before = this.current.root;
+    this.current = { root, change };
+    notifyNavigators(before, root, change, popped?.key ?? null, this.rootObservers, this.shellObservers);
+    const alive = new Set(allPages(root).map((p) => p.key));
+    for (const [key, complete] of [...this.completers]) {
+      if (alive.has(key)) continue;
+      this.completers.delete(key);
+      complete(popped && popped.key === key ? popped.result : undefined);
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+}

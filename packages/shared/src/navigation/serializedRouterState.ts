@@ -1,0 +1,26 @@
+import { z } from 'zod';
+import type { SerializedRouterState } from './routerState';
+
+const page = z.object({ key: z.string(), location: z.string() });
+
+const schema = z.object({
+  root: z.array(
+    z.union([
+      page.extend({ kind: z.literal('page') }),
+      page.extend({ kind: z.literal('error') }),
+      z.object({
+        kind: z.literal('shell'),
+        key: z.string(),
+        shell: z.string(),
+        activeBranch: z.number().int().min(0),
+        branches: z.array(z.array(page)),
+      }),
+    ]),
+  ),
+});
+
+/** A state kept by browser history, or null when the value is not one (history may hold anything). */
+export function readSerializedRouterState(value: unknown): SerializedRouterState | null {
+  const result = schema.safeParse(value);
+  return result.success ? result.data : null;
+}

@@ -1,0 +1,76 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { slideUpTransition } from './pageTransition';
+import { type StackItem, StackView } from './StackView';
+
+const originalAnimate = HTMLElement.prototype.animate;
+
+afterEach(() => {
+  cleanup();
+  HTMLElement.prototype.animate = originalAnimate;
+});
+
+/** Animations that finish only when the test says so. */
+function controlAnimations() {
+  const finishers: (() => void)[] = [];
+  const animate = vi.fn(() => {
+    let finish!: () => void;
+    const finished = new Promise<void>((resolve) => (finish = resolve));
+    finishers.push(finish);
+    return { finished } as unknown as Animation;
+  });
+  HTMLElement.prototype.animate = animate as unknown as HTMLElement['animate'];
+  return {
+    animate,
+    finishAll: () =>
+      act(async () => {
+        for (const finish of finishers.splice(0)) finish();
+      }),
+  };
+}
+
+const item = (key: string, transition = false): StackItem => ({
+  key,
+  node: <p>{key}</p>,
+  transition: transition ? slideUpTransition : null,
+});
+
+const visible = () =>
+  screen
+    .getAllByText(/^page/)
+    .filter((p) => !p.closest('[hidden]'))
+    .map((p) => p.textContent);
+
+describe('StackView', () => {
+  it('keeps the page below visible while a page slides in, and a popped page while it slides out', async () => {
+    const { animate, finishAll } = controlAnimations();
+    const { rerender } = render(<StackView items={[item('page-a')]} />);
+    expect(visible()).toEqual(['page-a']);
+
+    rerender(<StackView items={[item('page-a'), item('page-b', true)]} />);
+    expect(visible()).toEqual(['page-a', 'page-b']);
+    expect(animate).toHaveBeenCalledWith(
+      slideUpTransition.keyframes,
+      expect.objectContaining({ duration: 300 }),
+    );
+    await finishAll();
+    expect(visible()).toEqual(['page-b']);
+
+    rerender(<StackView items={[item('page-a')]} />);
+    expect(visible()).toEqual(['page-a', 'page-b']);
+    expect(animate).toHaveBeenLastCalledWith([...slideUpTransition.keyframes].reverse(), expect.anything());
+    await finishAll();
+    expect(visible()).toEqual(['page-a']);
+    expect(screen.queryByText('page-b')).toBeNull();
+  });
+
+  it('swaps pages without a transition at once', () => {
+    const { animate } = controlAnimations();
+    const { rerender } = render(<StackView items={[item('page-a')]} />);
+    rerender(<StackView items={[item('page-a'), item('page-b')]} />);
+    expect(visible()).toEqual(['page-b']);
+    rerender(<StackView items={[item('page-a')]} />);
+    expect(screen.queryByText('page-b')).toBeNull();
+    expect(animate).not.toHaveBeenCalled();
+  });
+});

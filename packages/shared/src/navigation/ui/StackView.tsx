@@ -1,0 +1,94 @@
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type PageTransition, playTransition } from './pageTransition';
+
+export interface StackItem {
+  readonly key: string;
+  readonly node: ReactNode;
+  readonly transition: PageTransition | null;
+}
+
+interface Tracked {
+  readonly items: readonly StackItem[];
+  readonly leaving: readonly StackItem[];
+  readonly entering: string | null;
+}
+
+/**
+ * One navigator's stack: every item stays mounted, only the top one shows.
+ * An item with a transition plays it when it comes on top (the one below
+ * stays visible meanwhile) and plays it backwards when it is taken away.
+ */
+export function StackView({ items }: { readonly items: readonly StackItem[] }) {
+  const [tracked, setTracked] = useState<Tracked>({ items, leaving: [], entering: null });
+  if (tracked.items !== items) {
+    // Derived during render so a leaving item is never unmounted in between.
+    const keys = new Set(items.map((i) => i.key));
+    const oldTop = tracked.items.at(-1);
+    const newTop = items.at(-1);
+    const leavingTop = oldTop && !keys.has(oldTop.key) && oldTop.transition ? [oldTop] : [];
+    const arrived = newTop !== undefined && !tracked.items.some((i) => i.key === newTop.key);
+    setTracked({
+      items,
+      leaving: [...tracked.leaving.filter((l) => !keys.has(l.key)), ...leavingTop],
+      entering: arrived && newTop.transition ? newTop.key : tracked.entering,
+    });
+  }
+  const done = (key: string, mode: 'enter' | 'leave') =>
+    setTracked((t) =>
+      mode === 'leave'
+        ? { ...t, leaving: t.leaving.filter((l) => l.key !== key) }
+        : { ...t, entering: t.entering === key ? null : t.entering },
+    );
+  const top = items.length - 1;
+  const enteringTop = tracked.entering !== null && items[top]?.key === tracked.entering;
+  const shown = [...items, ...tracked.leaving.filter((l) => !items.some((i) => i.key === l.key))];
+  return (
+    <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', minHeight: '100%' }}>
+      {shown.map((item, i) => {
+        const leaving = i > top;
+        const visible = leaving || i === top || (i === top - 1 && enteringTop);
+        const mode = leaving ? 'leave' : item.key === tracked.entering ? 'enter' : 'still';
+        return <Slot key={item.key} item={item} hidden={!visible} mode={mode} onDone={done} />;
+      })}
+    </div>
+  );
+}
+
+function Slot({
+  item,
+  hidden,
+  mode,
+  onDone,
+}: {
+  readonly item: StackItem;
+  readonly hidden: boolean;
+  readonly mode: 'enter' | 'leave' | 'still';
+  readonly onDone: (key: string, mode: 'enter' | 'leave') => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const latest = useRef(onDone);
+  latest.current = onDone;
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (mode === 'still' || item.transition === null || element === null) return;
+    let live = true;
+    void playTransition(element, item.transition, mode === 'leave').then(() => {
+      if (live) latest.current(item.key, mode);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode, item.key, item.transition]);
+  return (
+    <div
+      ref={ref}
+      hidden={hidden}
+      inert={hidden || mode === 'leave'}
+      aria-hidden={hidden || undefined}
+      data-page-slot={item.key}
+      style={{ gridArea: '1 / 1', position: 'relative', minWidth: 0, minHeight: 0 }}
+    >
+      {item.node}
+    </div>
+  );
+}

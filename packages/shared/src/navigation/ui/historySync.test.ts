@@ -1,0 +1,121 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteDefinition } from '../routeDefinition';
+import { Router } from '../router';
+import { currentLocation } from '../routerState';
+import { BrowserHistorySync, type HistoryPort } from './historySync';
+
+/** Session history as a browser keeps it: entries, an index, pop events after back and forward. */
+class FakeHistory implements HistoryPort {
+  entries: { state: unknown; url: string }[];
+  index = 0;
+  private listener: ((state: unknown) => void) | null = null;
+
+  constructor(url: string, state: unknown = null) {
+    this.entries = [{ state, url }];
+  }
+  get state() {
+    return this.entries[this.index]?.state ?? null;
+  }
+  get location() {
+    return this.entries[this.index]?.url ?? '/';
+  }
+  push(state: unknown, url: string) {
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, url }];
+    this.index++;
+  }
+  replace(state: unknown, url: string) {
+    this.entries[this.index] = { state, url };
+  }
+  back() {
+    this.go(-1);
+  }
+  go(delta: number) {
+    const next = this.index + delta;
+    if (next < 0 || next >= this.entries.length) return;
+    this.index = next;
+    queueMicrotask(() => this.listener?.(this.state));
+  }
+  onPop(listener: (state: unknown) => void) {
+    this.listener = listener;
+    return () => {
+      this.listener = null;
+    };
+  }
+  get urls() {
+    return this.entries.map((e, i) => (i === this.index ? `[${e.url}]` : e.url));
+  }
+}
+
+const route = (path: string): RouteDefinition<null> => ({ kind: 'route', name: path, path, meta: null });
+
+function app(history: FakeHistory) {
+  const router = new Router<null, null>({
+    routes: [route('/start'), route('/home'), route('/a'), route('/b')],
+    initialLocation: '/start',
+    redirect: (s) => (s.origin === 'link' && s.location.path === '/b' ? '/home' : null),
+  });
+  const sync = new BrowserHistorySync(router, history);
+  return { router, sync };
+}
+
+describe('BrowserHistorySync', () => {
+  it.each([
+    ['the bare root address', '/', '/start'],
+    ['an address of its own, as a link', '/a', '/a'],
+    ['an address whose link a redirect maps', '/b', '/home'],
+  ])('starts from %s', async (_name, url, expected) => {
+    const history = new FakeHistory(url);
+    const { router, sync } = app(history);
+    await sync.start();
+    expect(currentLocation(router.state)).toBe(expected);
+    expect(history.urls).toEqual([`[${expected}]`]);
+  });
+
+  it('follows the back and forward buttons and the app’s own pops', async () => {
+    const history = new FakeHistory('/');
+    const { router, sync } = app(history);
+    await sync.start();
+    await router.go('/home');
+    const result = router.push('/a', { extra: 'picked' });
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+
+    history.back();
+    await vi.waitFor(() => expect(currentLocation(router.state)).toBe('/home'));
+    await expect(result).resolves.toBeUndefined();
+
+    history.go(1);
+    await vi.waitFor(() => expect(currentLocation(router.state)).toBe('/a'));
+    // Memory still holds the extra of the page that was gone.
+    const top = router.state.root.at(-1);
+    expect(top?.kind === 'page' && top.extra).toBe('picked');
+
+    router.pop();
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '[/home]', '/a']));
+    expect(currentLocation(router.state)).toBe('/home');
+  });
+
+  it('rebuilds the kept stack after a reload', async () => {
+    const history = new FakeHistory('/');
+    const first = app(history);
+    await first.sync.start();
+    await first.router.go('/home');
+    void first.router.push('/a');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+    first.sync.stop();
+
+    const reloaded = app(history);
+    await reloaded.sync.start();
+    expect(reloaded.router.state.root.map((e) => (e.kind === 'page' ? e.location : e.kind))).toEqual([
+      '/home',
+      '/a',
+    ]);
+    expect(reloaded.router.canPop()).toBe(true);
+  });
+
+  it('ignores a history state that is not one it wrote', async () => {
+    const history = new FakeHistory('/a', { kfwRouter: { root: 'nonsense' } });
+    const { router, sync } = app(history);
+    await sync.start();
+    expect(currentLocation(router.state)).toBe('/a');
+  });
+});

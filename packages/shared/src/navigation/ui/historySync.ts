@@ -1,0 +1,126 @@
+import type { Router } from '../router';
+import { currentLocation, type SerializedRouterState, serializeRouterState } from '../routerState';
+import { readSerializedRouterState } from '../serializedRouterState';
+
+/** What the sync needs of the browser's session history. */
+export interface HistoryPort {
+  readonly state: unknown;
+  /** Path and query of the address shown. */
+  readonly location: string;
+  push(state: unknown, url: string): void;
+  replace(state: unknown, url: string): void;
+  back(): void;
+  onPop(listener: (state: unknown) => void): () => void;
+}
+
+export function windowHistory(): HistoryPort {
+  return {
+    get state() {
+      return window.history.state;
+    },
+    get location() {
+      return window.location.pathname + window.location.search;
+    },
+    push: (state, url) => window.history.pushState(state, '', url),
+    replace: (state, url) => window.history.replaceState(state, '', url),
+    back: () => window.history.back(),
+    onPop: (listener) => {
+      const handler = (event: PopStateEvent) => listener(event.state);
+      window.addEventListener('popstate', handler);
+      return () => window.removeEventListener('popstate', handler);
+    },
+  };
+}
+
+const ENTRY_KEY = 'kfwRouter';
+
+const startedRouters = new WeakSet<object>();
+
+function readEntry(state: unknown): SerializedRouterState | null {
+  if (state === null || typeof state !== 'object') return null;
+  return readSerializedRouterState((state as Record<string, unknown>)[ENTRY_KEY]);
+}
+
+/**
+ * Keeps browser history in step with the router: each navigation is one
+ * history entry holding the stack (locations only; extras stay in memory),
+ * the back and forward buttons bring a kept stack back, and a reload rebuilds
+ * the stack of its entry. An address without a kept stack (typed, bookmarked,
+ * opened from another site) is a link from outside.
+ */
+export class BrowserHistorySync<M, S> {
+  private pendingBacks = 0;
+  private replaceNext = false;
+  private lastWritten = '';
+  private stopRouter: (() => void) | null = null;
+  private stopPop: (() => void) | null = null;
+
+  constructor(
+    private readonly router: Router<M, S>,
+    private readonly history: HistoryPort,
+  ) {}
+
+  async start(): Promise<void> {
+    this.stopRouter = this.router.subscribe(() => this.write());
+    this.stopPop = this.history.onPop((state) => void this.onPop(state));
+    // Listening again (a view mounted a second time) does not navigate again.
+    if (startedRouters.has(this.router)) return;
+    startedRouters.add(this.router);
+    const kept = readEntry(this.history.state);
+    if (kept !== null) return this.router.restore(kept);
+    const location = this.history.location;
+    // The bare root address brings no location of its own.
+    return this.router.start(location === '/' || location === '' ? null : location, 'link');
+  }
+
+  stop(): void {
+    this.stopRouter?.();
+    this.stopPop?.();
+    this.stopRouter = null;
+    this.stopPop = null;
+  }
+
+  private write(): void {
+    const state = this.router.state;
+    const url = currentLocation(state);
+    if (url === null) return;
+    const saved = serializeRouterState(state);
+    const text = JSON.stringify(saved);
+    const entry = { [ENTRY_KEY]: saved };
+    const kind = this.replaceNext ? 'replace' : state.change.kind;
+    this.replaceNext = false;
+    switch (kind) {
+      case 'initial':
+      case 'restore':
+      case 'replace':
+        this.history.replace(entry, url);
+        break;
+      case 'pop':
+        // The entry below holds the stack that is left; the pop event it raises is ours.
+        this.pendingBacks++;
+        this.history.back();
+        break;
+      default:
+        if (text === this.lastWritten) return;
+        this.history.push(entry, url);
+    }
+    this.lastWritten = text;
+  }
+
+  private async onPop(state: unknown): Promise<void> {
+    const kept = readEntry(state);
+    if (this.pendingBacks > 0) {
+      this.pendingBacks--;
+      const now = serializeRouterState(this.router.state);
+      const url = currentLocation(this.router.state);
+      if (url !== null && (kept === null || JSON.stringify(kept) !== JSON.stringify(now))) {
+        this.history.replace({ [ENTRY_KEY]: now }, url);
+      }
+      return;
+    }
+    if (kept !== null) return this.router.restore(kept);
+    // An entry the app did not write: follow its address like a link, in place.
+    this.replaceNext = true;
+    await this.router.go(this.history.location, { origin: 'link' });
+  }
+}
