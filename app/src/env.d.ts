@@ -6,4 +6,6 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_ENV?: string;
   /** "true" marks a build for automated test runs on a phone: it always talks to QA. */
   readonly VITE_KFW_TEST_RUN?: string;
+  /** Comma-separated hosts that in-app web pages may show. */
+  readonly VITE_KFW_WEB_PAGE_HOSTS?: string;
 }

@@ -1,14 +1,43 @@
 // Theme
 
+export type { AnimationPlayer, AnimationPlayerLoader } from './animation/animationPlayer';
+// Rows, bars, sheets, feedback and rich views
+export { ConfirmationAnimation } from './animation/ConfirmationAnimation';
+export { type CarouselImage, carouselExtent, ImageCarousel } from './animation/ImageCarousel';
+export { confirmationAnimationLoader, lottieLoader } from './animation/lottiePlayer';
 export { TessaroBadge, type TessaroBadgeModel } from './badge/TessaroBadge';
+export { TessaroBannerV2, type TessaroBannerV2Model } from './banner/TessaroBannerV2';
+export { TessaroPromoBanner, type TessaroPromoBannerModel } from './banner/TessaroPromoBanner';
 export { TessaroButton, type TessaroButtonModel } from './button/TessaroButton';
+export { TessaroContentButton, type TessaroContentButtonModel } from './button/TessaroContentButton';
+export { TessaroStackedButton, type TessaroStackedButtonModel } from './button/TessaroStackedButton';
+export { CenteredLoadingIndicator } from './common/CenteredLoadingIndicator';
+export { DurationSelectorCard } from './common/DurationSelectorCard';
+export { type BackNavigation, goBackOrTo, LargeTitleSliverHeader } from './common/LargeTitleSliverHeader';
+export { SpinnerLabelButton } from './common/SpinnerLabelButton';
+export {
+  browserUrlLauncher,
+  type ExternalUrlLauncher,
+  openExternalLink,
+  TextWithExternalLink,
+} from './common/TextWithExternalLink';
+export {
+  TessaroContentList,
+  type TessaroContentListItemModel,
+  type TessaroContentListModel,
+} from './contentList/TessaroContentList';
 export { TessaroCheckbox, type TessaroCheckboxModel } from './controls/TessaroCheckbox';
 export { TessaroCloseButton, type TessaroCloseButtonModel } from './controls/TessaroCloseButton';
 export { TessaroDivider, type TessaroDividerModel } from './controls/TessaroDivider';
 export { TessaroRadio, type TessaroRadioModel } from './controls/TessaroRadio';
 export { TessaroSwitchToggle, type TessaroSwitchToggleModel } from './controls/TessaroSwitchToggle';
+export { TessaroButtonGroup, type TessaroButtonGroupModel } from './docked/TessaroButtonGroup';
+export { TessaroDockedButton, type TessaroDockedButtonModel } from './docked/TessaroDockedButton';
+export { TessaroDockedInfoCell, type TessaroDockedInfoCellModel } from './docked/TessaroDockedInfoCell';
 // Vocabulary and texts
 export * from './enums';
+export { TessaroFilterTile, type TessaroFilterTileModel } from './filter/TessaroFilterTile';
+export { TessaroIconFilterTile, type TessaroIconFilterTileModel } from './filter/TessaroIconFilterTile';
 export { ForceUpgradePage, type ForceUpgradePageProps } from './forceUpgrade/ForceUpgradePage';
 // Force-upgrade sheet
 export {
@@ -65,6 +94,77 @@ export {
   type TextInputFormatter,
   upperCaseFormatter,
 } from './inputs/textEditingController';
+export {
+  EMPTY_LEFT_ACCESSORY,
+  EMPTY_RIGHT_ACCESSORY,
+  type TessaroListContentModel,
+  type TessaroListLeftAccessory,
+  type TessaroListRightAccessory,
+  type TessaroStyledText,
+} from './list/listModels';
+export { TessaroListContentView } from './list/TessaroListContentView';
+export { TessaroListItem, type TessaroListItemModel } from './list/TessaroListItem';
+export { TessaroListLeftAccessoryView } from './list/TessaroListLeftAccessoryView';
+export { TessaroListRightAccessoryView } from './list/TessaroListRightAccessoryView';
+export { DynamicLabelCubit } from './locationHeader/DynamicLabelCubit';
+export { LocationImageHeader, type LocationImageHeaderProps } from './locationHeader/LocationImageHeader';
+export { TessaroRibbon, type TessaroRibbonModel } from './message/TessaroRibbon';
+export { TessaroSectionMessage, type TessaroSectionMessageModel } from './message/TessaroSectionMessage';
+export type {
+  TessaroHeaderIconButtonModel,
+  TessaroNavBarIconAction,
+  TessaroNavBarLabelAction,
+  TessaroNavBarLeft,
+  TessaroNavBarModel,
+  TessaroNavBarRight,
+  TessaroPageTitleModel,
+} from './navbar/navBarModels';
+export { TessaroHeaderIconButton } from './navbar/TessaroHeaderIconButton';
+export { NAV_BAR_HEIGHT, TessaroNavBar } from './navbar/TessaroNavBar';
+export { TessaroNavBarIconButton } from './navbar/TessaroNavBarIconButton';
+export { TessaroNavBarLeftSlot, TessaroNavBarRightSlot } from './navbar/TessaroNavBarSlots';
+export { TessaroNavBarTextButton } from './navbar/TessaroNavBarTextButton';
+export { TessaroPageTitle } from './navbar/TessaroPageTitle';
+export { TessaroPaymentFooter, type TessaroPaymentFooterModel } from './payment/TessaroPaymentFooter';
+export {
+  defaultPaymentMethodTitle,
+  TessaroPaymentMethodRow,
+  type TessaroPaymentMethodRowModel,
+} from './payment/TessaroPaymentMethodRow';
+export {
+  navigatorVibration,
+  type TessaroVibration,
+  TessaroVibrationProvider,
+  useTessaroVibration,
+} from './platform/vibration';
+export {
+  TessaroErrorIconPlate,
+  TessaroHandleSheetHeader,
+  TessaroInfoSheetPanel,
+  type TessaroInfoSheetPanelProps,
+  TessaroPaddedSheetHeader,
+  TessaroSheetActionButton,
+  TessaroSheetBodyText,
+  TessaroSheetDismissButton,
+  TessaroSheetNote,
+  TessaroSheetTitle,
+} from './sheet/sheetBlocks';
+export type { TessaroSheetOpenOptions, TessaroShowSheet } from './sheet/sheetHost';
+export { showInfoBottomSheet, showTessaroBottomSheet, showTessaroModalSheet } from './sheet/sheetServices';
+export {
+  CancelSheetHeader,
+  TessaroBottomSheetBody,
+  type TessaroBottomSheetBodyProps,
+  type TessaroSheetAction,
+} from './sheet/TessaroBottomSheetBody';
+export { TessaroChallengeFrame } from './sheet/TessaroChallengeFrame';
+export { TessaroDotsIndicator, type TessaroDotsIndicatorModel } from './sheet/TessaroDotsIndicator';
+export { TessaroModalSheetSurface } from './sheet/TessaroModalSheetSurface';
+export { TessaroSheetHeader, type TessaroSheetHeaderModel } from './sheet/TessaroSheetHeader';
+export { TessaroSheetScope, useTessaroSheetClose } from './sheet/TessaroSheetScope';
+export { TessaroSummaryRow, type TessaroSummaryRowModel } from './sheet/TessaroSummaryRow';
+export { TessaroTitleBlock, type TessaroTitleBlockModel } from './sheet/TessaroTitleBlock';
+export { TessaroSlideToConfirm, type TessaroSlideToConfirmModel } from './slide/TessaroSlideToConfirm';
 // Text, buttons, small controls
 export { TessaroBodyText, type TessaroBodyTextModel } from './text/TessaroBodyText';
 export { TessaroContentTitle, type TessaroContentTitleModel } from './text/TessaroContentTitle';
@@ -121,3 +221,19 @@ export {
   textStyleClass,
 } from './theme/textStyles';
 export { buildThemeCss, colorVar, ensureThemeCss, FONT_STACK, THEME_ANIMATION_MS } from './theme/themeCss';
+export { showGenericErrorToast, showToast } from './toast/showToast';
+export { TessaroToast, type TessaroToastModel } from './toast/TessaroToast';
+export { TessaroToastOverlayHost, type ToastContext, useToastContext } from './toast/TessaroToastOverlayHost';
+export { type ToastEntry, ToastOverlay } from './toast/toastOverlay';
+export { checkWebPageUrl, type WebPageUrlCheck } from './web/checkWebPageUrl';
+export { InAppWebPage } from './web/InAppWebPage';
+export { openInAppWebPage, showTessaroWebViewSheet, showWebContentSheet } from './web/openInAppWebPage';
+export { SandboxedWebView, type WebViewStatus } from './web/SandboxedWebView';
+export { TessaroWebViewSheet } from './web/TessaroWebViewSheet';
+export { WebContentPage } from './web/WebContentPage';
+export {
+  DEFAULT_WEB_PAGE_TIMEOUT_MS,
+  fetchProbe,
+  type TessaroWebPagePolicy,
+  TessaroWebPagePolicyProvider,
+} from './web/webPagePolicy';

@@ -20,6 +20,31 @@ const SECTIONS = [
   'Search field',
   'Phone input',
   'Force-upgrade sheet',
+  'List items',
+  'List slots',
+  'Toast',
+  'Section message and ribbon',
+  'Navigation bar',
+  'Header icon button',
+  'Sheet header, title block, summary, dots',
+  'Sheet blocks',
+  'Sheets and dialogs',
+  'Challenge frame',
+  'Banner, second version',
+  'Promo banner',
+  'Stacked and content buttons',
+  'Docked bar',
+  'Content list',
+  'Filter tiles',
+  'Payment-method row',
+  'Payment footer',
+  'Slide to confirm',
+  'Image carousel',
+  'Confirmation animation',
+  'Web view sheet',
+  'In-app web pages',
+  'Location image header',
+  'Shared page pieces',
 ];
 
 const sectionId = (title: string) => `section-${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}`;
@@ -84,5 +109,102 @@ test.describe('design-system gallery', () => {
     await expect(page.getByTestId('force-upgrade-last-action')).toHaveText('Last action: continue');
     await sheet.getByRole('button', { name: 'Update' }).click();
     await expect(page.getByTestId('force-upgrade-last-action')).toHaveText('Last action: store');
+  });
+});
+
+test.describe('gallery: rows, bars, sheets and feedback', () => {
+  test('list rows: a tap on a row ticks its box; a disabled row and its box do not react', async ({
+    page,
+  }) => {
+    await page.goto('/gallery.html');
+    const box = page.getByRole('checkbox', { name: 'Check box row' });
+    await expect(box).toBeChecked();
+    await page.getByTestId('list-checkbox-row').getByText('Check box row').click();
+    await expect(box).not.toBeChecked();
+    const disabled = page.getByRole('checkbox', { name: 'Disabled check box' });
+    await expect(disabled).toBeDisabled();
+    await page.getByTestId('list-disabled-row').getByText('Disabled row').click();
+    await expect(box).not.toBeChecked();
+  });
+
+  test('a toast appears near the top and is gone after 3 seconds', async ({ page }) => {
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.goto('/gallery.html');
+    // Hold the page's time still, so that only runFor moves it.
+    await page.clock.pauseAt(start + 60_000);
+    await page.getByRole('button', { name: 'Success toast' }).click();
+    const toast = page.getByTestId('tessaro-toast');
+    await expect(toast).toHaveText('Vehicle added');
+    await page.clock.runFor(400);
+    await page.screenshot({ path: test.info().outputPath('toast.png') });
+    await page.clock.runFor(2500);
+    await expect(toast).toBeVisible();
+    await page.clock.runFor(200);
+    await expect(toast).toHaveCount(0);
+  });
+
+  test('sheet dismissal results', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const result = page.getByTestId('sheet-result');
+    await page.getByRole('button', { name: 'Open bottom sheet' }).click();
+    await page.getByTestId('sheet-stay').click();
+    await expect(result).toHaveText('Sheet result: stay tapped');
+    await page.getByTestId('sheet-stop').click();
+    await expect(result).toHaveText('Sheet result: bottom sheet: undefined');
+    await page.getByRole('button', { name: 'Open cancel sheet' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(result).toHaveText('Sheet result: cancel sheet: false');
+    await page.getByRole('button', { name: 'Open info sheet' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('button', { name: 'OK' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('info-sheet.png') });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(result).toHaveText('Sheet result: info sheet: undefined');
+  });
+
+  test('slide to confirm: short of the end snaps back, at the end confirms', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const thumb = page.getByTestId('tessaro-slide-thumb').first();
+    await thumb.scrollIntoViewIfNeeded();
+    const track = await page.getByTestId('tessaro-slide-to-confirm').first().boundingBox();
+    const start = await thumb.boundingBox();
+    if (!track || !start) throw new Error('slider not laid out');
+    const y = start.y + start.height / 2;
+    const x0 = start.x + start.width / 2;
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    await page.mouse.move(x0 + 100, y, { steps: 5 });
+    await page.mouse.up();
+    await expect(page.getByTestId('slide-confirmed')).toHaveText('Confirmed 0 times');
+    await expect(thumb).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
+    await page.mouse.move(x0, y);
+    await page.mouse.down();
+    await page.mouse.move(x0 + track.width, y, { steps: 10 });
+    await page.mouse.up();
+    await expect(page.getByTestId('slide-confirmed')).toHaveText('Confirmed 1 times');
+  });
+
+  test('web pages: refused addresses and pages that never load show the error state', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const section = page.getByTestId('section-web-view-sheet');
+    await expect(section.getByTestId('web-view-frame')).toHaveCount(1);
+    await expect(section.getByTestId('web-view-error')).toHaveCount(2);
+    const frame = section.getByTestId('web-view-frame');
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+    await expect(section.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
+    await page.getByRole('button', { name: 'Open in-app page' }).click();
+    await expect(page.getByTestId('in-app-web-page').getByTestId('web-view-frame')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: test.info().outputPath('in-app-web-page.png') });
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('in-app-web-page')).toHaveCount(0);
+  });
+
+  test('the confirmation animation draws with lottie', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const animation = page.getByTestId('confirmation-animation');
+    await animation.scrollIntoViewIfNeeded();
+    await expect(animation.locator('svg')).toHaveCount(1);
   });
 });

@@ -1,12 +1,30 @@
-import { TessaroAppThemeMode, useTessaroThemeMode } from '@kerbflow/design-system';
+import {
+  TessaroAppThemeMode,
+  TessaroToastOverlayHost,
+  TessaroWebPagePolicyProvider,
+  useTessaroThemeMode,
+} from '@kerbflow/design-system';
+import { BannersSection } from './BannersSection';
+import { ButtonsMoreSection } from './ButtonsMoreSection';
 import { ButtonsSection } from './ButtonsSection';
 import { ControlsSection } from './ControlsSection';
+import { FeedbackSection } from './FeedbackSection';
 import { ForceUpgradeSection } from './ForceUpgradeSection';
 import { FoundationsSection } from './FoundationsSection';
 import styles from './Gallery.module.css';
+import { GallerySheetHost } from './GallerySheetHost';
 import { ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
+import { ListSection } from './ListSection';
+import { ListsAndTilesSection } from './ListsAndTilesSection';
+import { LocationHeaderSection } from './LocationHeaderSection';
+import { MotionSection } from './MotionSection';
+import { NavigationSection } from './NavigationSection';
+import { PaymentSection } from './PaymentSection';
+import { SharedPiecesSection } from './SharedPiecesSection';
+import { SheetsSection } from './SheetsSection';
 import { TextSection } from './TextSection';
+import { GALLERY_WEB_PAGE_POLICY, WebSection } from './WebSection';
 
 function GalleryPage() {
   const mode = useTessaroThemeMode();
@@ -25,6 +43,18 @@ function GalleryPage() {
       <ImagesSection />
       <InputsSection />
       <ForceUpgradeSection />
+      <ListSection />
+      <FeedbackSection />
+      <NavigationSection />
+      <SheetsSection />
+      <BannersSection />
+      <ButtonsMoreSection />
+      <ListsAndTilesSection />
+      <PaymentSection />
+      <MotionSection />
+      <WebSection />
+      <LocationHeaderSection />
+      <SharedPiecesSection />
     </main>
   );
 }
@@ -33,7 +63,13 @@ function GalleryPage() {
 export function Gallery() {
   return (
     <TessaroAppThemeMode>
-      <GalleryPage />
+      <TessaroToastOverlayHost>
+        <TessaroWebPagePolicyProvider policy={GALLERY_WEB_PAGE_POLICY}>
+          <GallerySheetHost>
+            <GalleryPage />
+          </GallerySheetHost>
+        </TessaroWebPagePolicyProvider>
+      </TessaroToastOverlayHost>
     </TessaroAppThemeMode>
   );
 }

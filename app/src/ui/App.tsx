@@ -1,4 +1,8 @@
-import { TessaroAppThemeMode } from '@kerbflow/design-system';
+import {
+  TessaroAppThemeMode,
+  TessaroToastOverlayHost,
+  TessaroWebPagePolicyProvider,
+} from '@kerbflow/design-system';
 import { isWebVariant } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { createAppRouting } from '../routing/appRouter';
@@ -7,6 +11,7 @@ import { defaultRoutingServices } from '../routing/defaultRoutingServices';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { releaseSplash } from '../startup/splash';
 import { AppLocalizationScope } from './AppLocalizationScope';
+import { webPagePolicyOf } from './webPagePolicy';
 
 function currentQuery(): ReadonlyMap<string, string> {
   return new Map(new URLSearchParams(window.location.search));
@@ -24,13 +29,18 @@ export function App() {
       isWeb: isWebVariant(),
     }),
   );
+  const [webPagePolicy] = useState(() => webPagePolicyOf(import.meta.env));
   useEffect(() => {
     releaseSplash();
   }, []);
   return (
     <AppLocalizationScope>
       <TessaroAppThemeMode>
-        <AppRouterView routing={routing} />
+        <TessaroWebPagePolicyProvider policy={webPagePolicy}>
+          <TessaroToastOverlayHost>
+            <AppRouterView routing={routing} />
+          </TessaroToastOverlayHost>
+        </TessaroWebPagePolicyProvider>
       </TessaroAppThemeMode>
     </AppLocalizationScope>
   );

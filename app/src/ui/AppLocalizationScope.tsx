@@ -15,7 +15,16 @@ function preferredAppLocale() {
 /** Hands the design system the catalogue's words for its built-in labels. */
 function DesignSystemTexts({ children }: { readonly children?: ReactNode }) {
   const messages = useMessages();
-  const texts = useMemo(() => ({ close: messages.commonClose }), [messages]);
+  const texts = useMemo(
+    () => ({
+      close: messages.commonClose,
+      genericError: messages.errorSomethingWentWrongTryLater,
+      genericConfirmLabel: messages.commonOk,
+      dismissAction: messages.commonCancel,
+      retry: messages.commonTryAgainButton,
+    }),
+    [messages],
+  );
   return <TessaroTextsProvider texts={texts}>{children}</TessaroTextsProvider>;
 }
 

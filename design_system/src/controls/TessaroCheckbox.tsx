@@ -12,6 +12,8 @@ export interface TessaroCheckboxModel {
   readonly value: boolean;
   /** Accessible name, where no visible label names the box. */
   readonly label?: string;
+  /** A disabled box ignores taps (a disabled list row disables its box). */
+  readonly isDisabled?: boolean;
 }
 
 /** A 24 by 24 check box that reports the requested value and never changes itself. */
@@ -29,6 +31,7 @@ export function TessaroCheckbox({
         type="checkbox"
         className={styles.nativeInput}
         checked={model.value}
+        disabled={model.isDisabled ?? false}
         aria-label={model.label}
         data-testid={testId}
         onChange={() => model.onChanged(!model.value)}

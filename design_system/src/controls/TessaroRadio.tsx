@@ -9,6 +9,8 @@ export interface TessaroRadioModel<T = unknown> {
   readonly option?: T;
   /** Accessible name, where no visible label names the radio. */
   readonly label?: string;
+  /** A disabled radio ignores taps (a disabled list row disables its radio). */
+  readonly isDisabled?: boolean;
 }
 
 /** A 24 by 24 radio mark; its owner decides what is selected. */
@@ -26,6 +28,7 @@ export function TessaroRadio<T>({
         type="radio"
         className={styles.nativeInput}
         checked={model.isSelected}
+        disabled={model.isDisabled ?? false}
         aria-label={model.label}
         data-testid={testId}
         onChange={() => {}}

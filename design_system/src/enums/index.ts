@@ -3,4 +3,5 @@ export * from './buttonEnums';
 export * from './inputEnums';
 export * from './listEnums';
 export * from './miscEnums';
+export * from './paymentEnums';
 export * from './textEnums';

@@ -14,6 +14,16 @@ export interface TessaroTexts {
   readonly showPassword: string;
   readonly hidePassword: string;
   readonly loading: string;
+  readonly back: string;
+  /** The catalogue's generic error message, shown by the generic error toast. */
+  readonly genericError: string;
+  /** The label of a button that acknowledges a message and closes its sheet. */
+  readonly genericConfirmLabel: string;
+  /** The action that leaves a page without acting (the in-app web page's left label). */
+  readonly dismissAction: string;
+  /** Shown when an embedded web page cannot be loaded. */
+  readonly webPageLoadFailed: string;
+  readonly retry: string;
 }
 
 export const ENGLISH_TESSARO_TEXTS: TessaroTexts = Object.freeze({
@@ -23,6 +33,12 @@ export const ENGLISH_TESSARO_TEXTS: TessaroTexts = Object.freeze({
   showPassword: 'Show password',
   hidePassword: 'Hide password',
   loading: 'Loading',
+  back: 'Back',
+  genericError: 'Something went wrong. Please try again.',
+  genericConfirmLabel: 'OK',
+  dismissAction: 'Cancel',
+  webPageLoadFailed: 'This page could not be loaded.',
+  retry: 'Try again',
 });
 
 const TextsContext = createContext<TessaroTexts>(ENGLISH_TESSARO_TEXTS);

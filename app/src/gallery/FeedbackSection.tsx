@@ -1,0 +1,90 @@
+import {
+  colorToken,
+  showGenericErrorToast,
+  showToast,
+  TessaroButton,
+  TessaroRibbon,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useState } from 'react';
+import styles from './Gallery.module.css';
+import { GallerySection } from './GallerySection';
+
+export function FeedbackSection() {
+  const toasts = useToastContext();
+  const [closed, setClosed] = useState(0);
+  return (
+    <>
+      <GallerySection title="Toast">
+        <div className={styles.row}>
+          <TessaroButton
+            model={{
+              type: 'secondary',
+              size: 'small',
+              hugContent: true,
+              label: 'Success toast',
+              onPressed: () => showToast(toasts, 'Vehicle added', 'success'),
+            }}
+          />
+          <TessaroButton
+            model={{
+              type: 'secondary',
+              size: 'small',
+              hugContent: true,
+              label: 'Info toast',
+              onPressed: () => showToast(toasts, 'Settings saved', 'info'),
+            }}
+          />
+          <TessaroButton
+            model={{
+              type: 'secondary',
+              size: 'small',
+              hugContent: true,
+              label: 'Error toast',
+              onPressed: () => showGenericErrorToast(toasts),
+            }}
+          />
+        </div>
+      </GallerySection>
+      <GallerySection title="Section message and ribbon">
+        <div className={styles.stack}>
+          {TessaroSectionMessageType.values.map((type) => (
+            <TessaroSectionMessage
+              key={type}
+              model={{
+                type,
+                message: `A ${type} message that may run onto a second line.`,
+                isFilled: true,
+                showAction: type === 'warning',
+                actionLabel: 'Review',
+                showClose: type === 'info',
+                onClose: () => setClosed((c) => c + 1),
+                isCompact: type === 'error',
+              }}
+            />
+          ))}
+          <TessaroSectionMessage
+            model={{
+              type: 'info',
+              message: `Outlined, closed ${closed} times`,
+              isFilled: false,
+              showAction: false,
+              showClose: false,
+            }}
+          />
+        </div>
+        <TessaroRibbon
+          model={{
+            message: 'You are offline. Some features may be unavailable.',
+            type: 'other',
+            iconPath: iconAsset('warning'),
+            color: colorToken('fillNegative'),
+          }}
+        />
+      </GallerySection>
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import type {
+  TessaroContentButtonSize,
+  TessaroContentButtonState,
+  TessaroContentButtonStyle,
+} from '../enums';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
+import { textStyleClass } from '../theme/textStyles';
+import styles from './TessaroStackedButton.module.css';
+
+export interface TessaroContentButtonModel {
+  readonly style: TessaroContentButtonStyle;
+  readonly size: TessaroContentButtonSize;
+  readonly state: TessaroContentButtonState;
+  readonly label?: string | null;
+  readonly onTap?: (() => void) | null;
+}
+
+const DISABLED_COLOR: TessaroColor = '#4076768A';
+
+/** The label colour: fixed for a disabled button, pressed or resting accent otherwise. */
+export function contentButtonColor(model: TessaroContentButtonModel, pressed: boolean): TessaroColor {
+  if (model.state === 'disabled') return DISABLED_COLOR;
+  return colorToken(pressed ? 'contentAccentPressed' : 'contentAccent');
+}
+
+/** A text-only action inside content, without frame or fill, that darkens while pressed. */
+export function TessaroContentButton({
+  model,
+  testId,
+}: {
+  readonly model: TessaroContentButtonModel;
+  readonly testId?: string;
+}) {
+  useTessaroThemeMode();
+  const [pressed, setPressed] = useState(false);
+  const disabled = model.state === 'disabled';
+  const press = (value: boolean) => () => setPressed(value);
+  return (
+    <button
+      type="button"
+      className={styles.contentButton}
+      disabled={disabled}
+      data-testid={testId}
+      style={{ color: cssColor(contentButtonColor(model, pressed && !disabled)) }}
+      onPointerDown={disabled ? undefined : press(true)}
+      onPointerUp={press(false)}
+      onPointerCancel={press(false)}
+      onPointerLeave={press(false)}
+      onClick={() => model.onTap?.()}
+    >
+      {model.label != null ? (
+        <span
+          className={`${styles.contentLabel} ${textStyleClass(model.size === 'M' ? 'labelL' : 'labelM')}`}
+        >
+          {model.label}
+        </span>
+      ) : null}
+    </button>
+  );
+}

@@ -1,0 +1,75 @@
+import type { TessaroButtonGroupContentType, TessaroStackedButtonBackgroundType } from '../enums';
+import { TessaroIcon, type TessaroIconModel } from '../icon/TessaroIcon';
+import { TessaroImageView } from '../image/TessaroImageView';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
+import { textStyleClass } from '../theme/textStyles';
+import styles from './TessaroStackedButton.module.css';
+import { usePressed } from './usePressed';
+
+export interface TessaroStackedButtonModel {
+  readonly label: string;
+  /** Asset path or https address of the picture (`illustration` and `image` groups). */
+  readonly image?: string | null;
+  readonly onTap: () => void;
+  /** The icon of an `icon` group. */
+  readonly icon?: TessaroIconModel | null;
+  readonly background: TessaroStackedButtonBackgroundType;
+}
+
+/** The tile's fill at rest and while pressed. */
+export function stackedButtonFill(
+  background: TessaroStackedButtonBackgroundType,
+  pressed: boolean,
+): TessaroColor {
+  if (background === 'subdued') return colorToken(pressed ? 'borderStrong' : 'borderSubtle');
+  return colorToken(pressed ? 'surfacePressed' : 'backgroundPrimary');
+}
+
+/** One tile of a button group: a graphic above a short label, or a picture on top of it. */
+export function TessaroStackedButton({
+  model,
+  contentType,
+}: {
+  readonly model: TessaroStackedButtonModel;
+  readonly contentType: TessaroButtonGroupContentType;
+}) {
+  useTessaroThemeMode();
+  const { pressed, handlers } = usePressed(model.onTap);
+  const isImage = contentType === 'image';
+  return (
+    <button
+      type="button"
+      className={`${styles.tile} ${isImage ? styles.imageTile : styles.graphicTile}`}
+      data-pressed={pressed || undefined}
+      style={{
+        backgroundColor: cssColor(stackedButtonFill(model.background, pressed)),
+        border:
+          model.background === 'outlined' ? `1px solid ${cssColor(colorToken('borderStrong'))}` : 'none',
+      }}
+      {...handlers}
+    >
+      {isImage ? (
+        <>
+          <span className={styles.picture}>
+            {model.image ? (
+              <TessaroImageView source={model.image} height={80} fit="cover" cornerRadius={0} />
+            ) : (
+              <span className={styles.pictureBlank} data-testid="tessaro-stacked-button-blank" />
+            )}
+          </span>
+          <span className={`${styles.imageLabel} ${textStyleClass('labelM')}`}>{model.label}</span>
+        </>
+      ) : (
+        <>
+          {contentType === 'illustration' ? (
+            <TessaroImageView source={model.image} width={40} height={40} cornerRadius={0} />
+          ) : model.icon ? (
+            <TessaroIcon model={model.icon} />
+          ) : null}
+          <span className={`${styles.graphicLabel} ${textStyleClass('labelM')}`}>{model.label}</span>
+        </>
+      )}
+    </button>
+  );
+}

@@ -1,0 +1,92 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInMode } from '../testing/renderInMode';
+import { colorToken, cssColor } from '../theme/tessaroColor';
+import { TessaroContentButton } from './TessaroContentButton';
+import { stackedButtonFill, TessaroStackedButton } from './TessaroStackedButton';
+
+afterEach(cleanup);
+
+describe('TessaroStackedButton', () => {
+  it.each([
+    ['solid', false, colorToken('backgroundPrimary')],
+    ['solid', true, colorToken('surfacePressed')],
+    ['outlined', true, colorToken('surfacePressed')],
+    ['subdued', false, colorToken('borderSubtle')],
+    ['subdued', true, colorToken('borderStrong')],
+  ] as const)('a %s tile pressed %s is filled %s', (background, pressed, fill) => {
+    expect(stackedButtonFill(background, pressed)).toBe(fill);
+  });
+
+  it('presses on touch down and taps on release', () => {
+    const onTap = vi.fn();
+    renderInMode(
+      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'subdued' }} contentType="icon" />,
+    );
+    const tile = screen.getByRole('button', { name: 'Park' });
+    fireEvent.pointerDown(tile);
+    expect(tile.style.backgroundColor).toBe(colorToken('borderStrong'));
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile);
+    expect(tile.style.backgroundColor).toBe(colorToken('borderSubtle'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('a touch dragged off the tile cancels: no pressed fill, no tap', () => {
+    const onTap = vi.fn();
+    renderInMode(
+      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'solid' }} contentType="icon" />,
+    );
+    const tile = screen.getByRole('button', { name: 'Park' });
+    fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(tile, { clientX: 500, clientY: 500 });
+    expect(tile.hasAttribute('data-pressed')).toBe(false);
+    fireEvent.pointerUp(tile);
+    fireEvent.click(tile);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it('an image tile without an image shows a blank block in place of the picture', () => {
+    renderInMode(
+      <TessaroStackedButton
+        model={{ label: 'EV', onTap: () => {}, background: 'solid' }}
+        contentType="image"
+      />,
+    );
+    expect(screen.getByTestId('tessaro-stacked-button-blank')).toBeTruthy();
+  });
+});
+
+describe('TessaroContentButton', () => {
+  it('switches to the pressed accent while pressed, then taps', () => {
+    const onTap = vi.fn();
+    renderInMode(
+      <TessaroContentButton
+        model={{ style: 'accent', size: 'M', state: 'defaultState', label: 'Details', onTap }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Details' });
+    expect(button.style.color).toBe(colorToken('contentAccent'));
+    fireEvent.pointerDown(button);
+    expect(button.style.color).toBe(colorToken('contentAccentPressed'));
+    fireEvent.pointerUp(button);
+    fireEvent.click(button);
+    expect(button.style.color).toBe(colorToken('contentAccent'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('a disabled button ignores taps and keeps its grey, also while a finger rests on it', async () => {
+    const onTap = vi.fn();
+    renderInMode(
+      <TessaroContentButton
+        model={{ style: 'accent', size: 'S', state: 'disabled', label: 'Details', onTap }}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Details' });
+    fireEvent.pointerDown(button);
+    expect(button.style.color).toBe(cssColor('#4076768A'));
+    await userEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { logWarning } from '@kerbflow/shared';
+import type { TessaroStyledText } from '../list/listModels';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { colorToken, cssColor } from '../theme/tessaroColor';
+import { textStyleClass } from '../theme/textStyles';
+import styles from './common.module.css';
+
+/** Opens an address in an external application (the browser on the web). */
+export type ExternalUrlLauncher = (url: string) => void;
+
+export const browserUrlLauncher: ExternalUrlLauncher = (url) => {
+  globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+};
+
+const OPENABLE = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+
+/** Parses and opens a link; an address that is not a web, mail or phone address is refused. */
+export function openExternalLink(url: string, launch: ExternalUrlLauncher = browserUrlLauncher): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    logWarning(`TextWithExternalLink: not an address: ${url}`);
+    return false;
+  }
+  if (!OPENABLE.has(parsed.protocol)) {
+    logWarning(`TextWithExternalLink: refused scheme ${parsed.protocol}`);
+    return false;
+  }
+  launch(parsed.href);
+  return true;
+}
+
+/** One paragraph of a text and a link to an outside address; only the link reacts to taps. */
+export function TextWithExternalLink({
+  text,
+  textStyle,
+  linkText,
+  linkStyle,
+  url,
+  launch = browserUrlLauncher,
+}: {
+  readonly text: string;
+  readonly textStyle: TessaroStyledText;
+  readonly linkText: string;
+  readonly linkStyle: TessaroStyledText;
+  readonly url: string;
+  readonly launch?: ExternalUrlLauncher;
+}) {
+  useTessaroThemeMode();
+  return (
+    <p className={styles.linkParagraph}>
+      <span
+        className={textStyleClass(textStyle.style)}
+        style={{ color: cssColor(textStyle.color ?? colorToken('contentPrimary')) }}
+      >
+        {`${text} `}
+      </span>
+      <a
+        href={url}
+        className={`${styles.link} ${textStyleClass(linkStyle.style)}`}
+        style={{ color: cssColor(linkStyle.color ?? colorToken('contentAccent')) }}
+        onClick={(e) => {
+          e.preventDefault();
+          openExternalLink(url, launch);
+        }}
+      >
+        {` ${linkText}`}
+      </a>
+    </p>
+  );
+}

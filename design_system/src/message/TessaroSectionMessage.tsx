@@ -1,0 +1,134 @@
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import type { TessaroSectionMessageType } from '../enums';
+import { TessaroImageView } from '../image/TessaroImageView';
+import { useTessaroTexts } from '../texts/TessaroTexts';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
+import { textStyleClass } from '../theme/textStyles';
+import styles from './TessaroMessage.module.css';
+
+export interface TessaroSectionMessageModel {
+  readonly type: TessaroSectionMessageType;
+  readonly message: string;
+  /** Filled background; an outline in the fill colour otherwise. */
+  readonly isFilled: boolean;
+  readonly showAction: boolean;
+  readonly actionLabel?: string | null;
+  readonly showClose: boolean;
+  readonly onAction?: (() => void) | null;
+  readonly onClose?: (() => void) | null;
+  /** 12 instead of 16 above and below the content. */
+  readonly isCompact?: boolean;
+  readonly iconColor?: TessaroColor | null;
+  readonly iconPath?: string | null;
+}
+
+interface TypeLook {
+  readonly icon: string;
+  readonly iconColor: TessaroColor;
+  readonly fill: TessaroColor;
+}
+
+/** The icon, icon colour and fill of a message type. */
+export function sectionMessageLook(type: TessaroSectionMessageType): TypeLook {
+  switch (type) {
+    case 'base':
+      return {
+        icon: iconAsset('empty'),
+        iconColor: colorToken('contentPrimary'),
+        fill: colorToken('borderSubtle'),
+      };
+    case 'premium':
+      return {
+        icon: iconAsset('gift'),
+        iconColor: colorToken('fillPremium'),
+        fill: colorToken('fillPremiumSubdued'),
+      };
+    case 'info':
+      return {
+        icon: iconAsset('info'),
+        iconColor: colorToken('fillInfo'),
+        fill: colorToken('fillInfoSubdued'),
+      };
+    case 'warning':
+      return {
+        icon: iconAsset('warning'),
+        iconColor: colorToken('fillWarning'),
+        fill: colorToken('fillWarningSubdued'),
+      };
+    case 'error':
+      return {
+        icon: iconAsset('error'),
+        iconColor: colorToken('contentNegative'),
+        fill: colorToken('fillNegativeSubdued'),
+      };
+  }
+}
+
+/** A rounded notice inside a page or sheet, with an optional action and close icon. */
+export function TessaroSectionMessage({
+  model,
+  testId,
+}: {
+  readonly model: TessaroSectionMessageModel;
+  readonly testId?: string;
+}) {
+  useTessaroThemeMode();
+  const texts = useTessaroTexts();
+  const look = sectionMessageLook(model.type);
+  const fill = cssColor(look.fill);
+  const vertical = model.isCompact ? 12 : 16;
+  return (
+    <div
+      className={styles.section}
+      data-testid={testId ?? 'tessaro-section-message'}
+      style={{
+        padding: `${vertical}px 16px`,
+        backgroundColor: model.isFilled ? fill : 'transparent',
+        ...(model.isFilled ? {} : { borderWidth: 1, borderStyle: 'solid', borderColor: fill }),
+      }}
+    >
+      <span
+        className={styles.sectionIcon}
+        data-testid="tessaro-section-message-icon"
+        data-icon={model.iconPath ?? look.icon}
+      >
+        <TessaroImageView
+          source={model.iconPath ?? look.icon}
+          width={20}
+          height={20}
+          color={model.iconColor ?? look.iconColor}
+          cornerRadius={0}
+        />
+      </span>
+      <div className={styles.sectionText}>
+        <p className={`${styles.text} ${textStyleClass('bodyM')}`}>{model.message}</p>
+        {model.showAction ? (
+          <button
+            type="button"
+            className={`${styles.action} ${textStyleClass('labelL')}`}
+            onClick={() => model.onAction?.()}
+          >
+            {model.actionLabel ?? ''}
+          </button>
+        ) : null}
+      </div>
+      {model.showClose ? (
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={texts.close}
+          onClick={() => model.onClose?.()}
+        >
+          <TessaroImageView
+            source={iconAsset('clear')}
+            width={15}
+            height={15}
+            color={colorToken('contentPrimary')}
+            cornerRadius={0}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,114 @@
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { TessaroButton } from '../button/TessaroButton';
+import { useTessaroVibration } from '../platform/vibration';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
+import { textStyleClass } from '../theme/textStyles';
+import { slideConfirms, slidePosition, slideProgress, slideTravel } from './slideTrack';
+import styles from './TessaroSlideToConfirm.module.css';
+
+export interface TessaroSlideToConfirmModel {
+  readonly label: string;
+  /** Called when the thumb is released at the end of the track. */
+  readonly onConfirmed: () => void;
+  /** The confirmed action runs: a spinner in the thumb, drags ignored. */
+  readonly isLoading: boolean;
+}
+
+function useTrackWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => setWidth(el.getBoundingClientRect().width);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/** A track with an arrow thumb that the user drags to the end to confirm. */
+export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideToConfirmModel }) {
+  useTessaroThemeMode();
+  const vibration = useTessaroVibration();
+  const track = useTrackWidth();
+  const [position, setPositionState] = useState(0);
+  // Several moves can arrive before the next render: keep the live value.
+  const live = useRef(0);
+  const setPosition = (value: number) => {
+    live.current = value;
+    setPositionState(value);
+  };
+  const drag = useRef<{ pointerId: number; lastX: number } | null>(null);
+  // A track that shrank after the drag keeps the thumb inside it.
+  const shown = Math.min(position, slideTravel(track.width));
+  const progress = slideProgress(shown, track.width);
+
+  const onPointerDown = (e: PointerEvent<HTMLSpanElement>) => {
+    if (model.isLoading) return;
+    drag.current = { pointerId: e.pointerId, lastX: e.clientX };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLSpanElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId || model.isLoading) return;
+    const delta = e.clientX - d.lastX;
+    d.lastX = e.clientX;
+    const canVibrate = vibration.canVibrate();
+    if (delta > 0 && canVibrate) vibration.vibrate();
+    setPosition(slidePosition(live.current, delta, track.width));
+  };
+  const onPointerUp = (e: PointerEvent<HTMLSpanElement>) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (model.isLoading) return;
+    if (slideConfirms(live.current, track.width)) model.onConfirmed();
+    else setPosition(0);
+  };
+  const onPointerCancel = () => {
+    drag.current = null;
+    if (!model.isLoading) setPosition(0);
+  };
+
+  return (
+    <div
+      ref={track.ref}
+      className={styles.track}
+      data-testid="tessaro-slide-to-confirm"
+      data-progress={progress}
+      style={{
+        backgroundColor: `color-mix(in srgb, var(--kf-content-accent) ${(progress * 100).toFixed(2)}%, var(--kf-fill-accent-subdued))`,
+      }}
+    >
+      <span className={`${styles.label} ${textStyleClass('labelL')}`} style={{ opacity: 1 - progress }}>
+        {model.label}
+      </span>
+      <span
+        className={styles.thumb}
+        style={{ transform: `translateX(${shown}px)` }}
+        data-testid="tessaro-slide-thumb"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerCancel}
+      >
+        <TessaroButton
+          model={{
+            type: 'floatingAccent',
+            size: 'medium',
+            isIconOnly: true,
+            iconPath: iconAsset('arrow-right'),
+            accessibilityLabel: model.label,
+            isLoading: model.isLoading,
+            isDisabled: false,
+          }}
+        />
+      </span>
+    </div>
+  );
+}
