@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-// The first route's button says "Home" in the browser's language, from the catalogue.
+// The page after the version gate has a button that says "Home" in the browser's language, from the catalogue.
 const cases = [
   { locale: 'en-GB', lang: 'en-GB', home: 'Home', font: null },
   { locale: 'de-DE', lang: 'de', home: 'Start', font: null },

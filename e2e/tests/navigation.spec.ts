@@ -16,16 +16,16 @@ const storedDeepLink = (page: Page) =>
 test.describe('navigation', () => {
   test('the back and forward buttons and a reload behave', async ({ page }) => {
     await page.goto('/');
-    await expect(placeholder(page, 'force-update-page')).toBeVisible();
-    await expect(page).toHaveURL(/\/forceUpdate$/);
+    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingPage$/);
 
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(placeholder(page, 'home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
     await page.goBack();
-    await expect(placeholder(page, 'force-update-page')).toBeVisible();
-    await expect(page).toHaveURL(/\/forceUpdate$/);
+    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingPage$/);
 
     await page.goForward();
     await expect(placeholder(page, 'home-page')).toBeVisible();
@@ -34,7 +34,7 @@ test.describe('navigation', () => {
     await expect(placeholder(page, 'home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
-    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
   });
 
   test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
@@ -59,7 +59,7 @@ test.describe('navigation', () => {
 
   test('a link opened while signed out is stored and delivered when home next opens', async ({ page }) => {
     await page.goto('/fps');
-    await expect(placeholder(page, 'force-update-page')).toBeVisible();
+    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
     await expect.poll(() => storedDeepLink(page)).toBe('/fpsPaymentsHistoryAndPay');
 
     // Without sign-in yet, the delivered page still needs an account, so the login page opens.

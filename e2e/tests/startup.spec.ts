@@ -1,9 +1,10 @@
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('the app loads at a phone viewport and opens its first route', async ({ page }) => {
+  test('the app loads at a phone viewport and passes the version gate to onboarding', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'force-update-page' })).toBeVisible();
+    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    await expect(page).toHaveURL(/\/onboardingPage$/);
     await expect(page.locator('#splash')).toBeHidden();
   });
 

@@ -84,6 +84,7 @@ export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutin
       consentPromptCache: services.consentPromptCache,
       appBaseQuery: services.appBaseQuery,
       reloadEmailVerification: () => void emailVerification.current.load(),
+      createMinVersionCubit: services.createMinVersionCubit,
     },
   };
 }

@@ -24,6 +24,7 @@ import { MemoryUserAccountService } from './domain/memoryUserAccountService';
 import type { UserAccount } from './domain/userAccount';
 import { UserAccountLoader } from './domain/userAccountLoader';
 import type { RoutingServices } from './routingServices';
+import { createMinVersionCubit } from './ui/forceUpdate/createMinVersionCubit';
 import type { MemberEmail } from './ui/shellState/emailVerificationState';
 
 /** A use case that answers the same value every time. */
@@ -103,5 +104,6 @@ export function defaultRoutingServices(settings: DefaultRoutingSettings): Routin
     },
     cvpBootstrapReady: async () => {},
     observers: { viewTracking: noObserver, pushScreenTracking: noObserver, rootExtra: noObserver },
+    createMinVersionCubit,
   };
 }

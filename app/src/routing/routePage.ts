@@ -1,4 +1,4 @@
-import type { PageTransition } from '@kerbflow/shared';
+import type { MinVersionCubit, PageTransition } from '@kerbflow/shared';
 import type { ComponentType } from 'react';
 import type { ConsentPromptCache } from './domain/consentPromptCache';
 import type { SCREEN } from './screen';
@@ -18,6 +18,8 @@ export interface RouteBuildContext {
   readonly appBaseQuery: () => ReadonlyMap<string, string>;
   /** Asks the shell's e-mail verification holder to load again. */
   readonly reloadEmailVerification: () => void;
+  /** A new minimum-version check for the gate page. */
+  readonly createMinVersionCubit: () => MinVersionCubit;
 }
 
 /** The tab a route's page selects on the bottom-navigation holder when it is built. */

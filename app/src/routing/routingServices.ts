@@ -1,4 +1,4 @@
-import type { NavigatorObserver } from '@kerbflow/shared';
+import type { MinVersionCubit, NavigatorObserver } from '@kerbflow/shared';
 import type { GetMerchantUseCase } from './domain/routeRedirects';
 import type { RedirectServices } from './domain/routerRedirects';
 import type { BottomNavBarServices } from './ui/shellState/bottomNavBarCubit';
@@ -24,4 +24,6 @@ export interface RoutingServices extends RedirectServices {
   /** Resolves once the EV package's start-up configuration is ready. */
   readonly cvpBootstrapReady: () => Promise<void>;
   readonly observers: RouterObserverFactories;
+  /** A new minimum-version check for each gate page. */
+  readonly createMinVersionCubit: () => MinVersionCubit;
 }

@@ -4,12 +4,11 @@ import {
   TessaroWebPagePolicyProvider,
 } from '@kerbflow/design-system';
 import { isWebVariant } from '@kerbflow/shared';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { createAppRouting } from '../routing/appRouter';
 import { developerRoutesEnabled, shortLinkHostOf } from '../routing/buildSettings';
 import { defaultRoutingServices } from '../routing/defaultRoutingServices';
 import { AppRouterView } from '../routing/ui/AppRouterView';
-import { releaseSplash } from '../startup/splash';
 import { AppLocalizationScope } from './AppLocalizationScope';
 import { webPagePolicyOf } from './webPagePolicy';
 
@@ -30,9 +29,6 @@ export function App() {
     }),
   );
   const [webPagePolicy] = useState(() => webPagePolicyOf(import.meta.env));
-  useEffect(() => {
-    releaseSplash();
-  }, []);
   return (
     <AppLocalizationScope>
       <TessaroAppThemeMode>

@@ -53,7 +53,11 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: OperatorQrCodesKind.is,
     decode: ({ extra }) => ({ operatorQrCodes: extraOf(extra, OperatorQrCodesKind.is) ?? [] }),
   }),
-  noArgumentPage('forceUpdate'),
+  routePage({
+    screen: 'forceUpdate',
+    decode: (_, { createMinVersionCubit }) => ({ createMinVersionCubit }),
+    load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
+  }),
   noArgumentPage('paymentOptions'),
   noArgumentPage('setupMno'),
   routePage({ screen: 'addPaymentMethod', decode: () => ({ source: 'unknown' }) }),

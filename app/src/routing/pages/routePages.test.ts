@@ -14,6 +14,9 @@ const context: RouteBuildContext = {
   consentPromptCache: cache,
   appBaseQuery: () => new Map([['type', ' resident ']]),
   reloadEmailVerification: () => {},
+  createMinVersionCubit: () => {
+    throw new Error('no version check in these tests');
+  },
 };
 
 function decode(

@@ -6,11 +6,18 @@ import {
   DeepLinkCache,
   type FeatureFlagName,
   type FeatureFlagService,
+  GetAppVersionUseCase,
   GetFeatureFlagsUseCase,
+  GetMinVersionUseCase,
+  GetOsVersionUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
   MemoryPreferenceBackend,
+  type MinVersionApiClient,
+  MinVersionCubit,
+  type MinVersionRequirement,
   type NoParams,
+  PlatformDetector,
   PreferenceInstanceProvider,
   PreferenceStore,
   PreferencesAdapter,
@@ -164,6 +171,18 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     cvpMe: { whenReady: async () => {}, getMe: async () => ({ ok: true, body: {} }) },
     cvpBootstrapReady: async () => {},
     observers: { viewTracking: () => ({}), pushScreenTracking: () => ({}), rootExtra: () => ({}) },
+    // No minimum-version file: the gate lets the app through to onboarding.
+    createMinVersionCubit: () =>
+      new MinVersionCubit(
+        new (class extends GetMinVersionUseCase {
+          override async call(): Promise<MinVersionRequirement> {
+            throw new BaseException('no minimum-version file');
+          }
+        })({} as MinVersionApiClient, new PlatformDetector(() => 'web')),
+        new GetAppVersionUseCase(async () => '26.4.1'),
+        new GetOsVersionUseCase(async () => '14'),
+        clock,
+      ),
   };
   const routing = createAppRouting({ services, developerRoutes, isWeb: true });
   const harness: RoutingHarness = {

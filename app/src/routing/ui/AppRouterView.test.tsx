@@ -33,9 +33,9 @@ const placeholderOf = (routeName: string) =>
   });
 
 describe('AppRouterView', () => {
-  it('opens the start page at the bare address and goes home from it', async () => {
+  it('passes the version gate at the bare address to onboarding and goes home from it', async () => {
     renderApp();
-    expect(await placeholderOf('force-update-page')).not.toBeNull();
+    expect(await placeholderOf('onboarding-page')).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'This feature is coming soon' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await placeholderOf('home-page')).not.toBeNull();
@@ -44,18 +44,18 @@ describe('AppRouterView', () => {
 
   it('closes a pushed page with its back button', async () => {
     const h = renderApp();
-    await placeholderOf('force-update-page');
+    await placeholderOf('onboarding-page');
     await act(async () => {
       void h.routing.router.push('/session');
     });
     expect(await placeholderOf('session-detail')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await placeholderOf('force-update-page')).not.toBeNull();
+    expect(await placeholderOf('onboarding-page')).not.toBeNull();
   });
 
   it('shows the error page for a location no route answers', async () => {
     const h = renderApp();
-    await placeholderOf('force-update-page');
+    await placeholderOf('onboarding-page');
     await act(() => h.routing.router.go('/selectVehicle'));
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
   });

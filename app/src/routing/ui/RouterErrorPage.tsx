@@ -1,11 +1,15 @@
 import { TessaroBodyText, TessaroButton, TessaroContentTitle } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type ErrorEntry, useRouter } from '@kerbflow/shared';
+import { useEffect } from 'react';
+import { releaseSplash } from '../../startup/splash';
 import { SCREEN } from '../screen';
 import styles from './PlaceholderPage.module.css';
 
 /** The router's error page: a location no route answers, or a navigation that redirected too often. */
 export function RouterErrorPage({ entry }: { readonly entry: ErrorEntry }) {
+  // Until the welcome screens exist, the first page shown takes the splash away.
+  useEffect(releaseSplash, []);
   const messages = useMessages();
   const router = useRouter();
   const title = entry.error.failure === 'notFound' ? 'Page not found' : 'This page could not be opened';

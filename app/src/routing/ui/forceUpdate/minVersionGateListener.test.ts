@@ -1,0 +1,79 @@
+import { BaseException, MinVersion, MinVersionState, type MinVersionStatus } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import type { ForceUpgradeAddresses } from '../../buildSettings';
+import { storePageAddress, webAppAddress } from './forceUpgradeLinks';
+import { onMinVersionState } from './minVersionGateListener';
+
+const DEADLINE = new Date(2026, 5, 5);
+const success = (status: MinVersionStatus) =>
+  new MinVersionState.success({ minVersion: new MinVersion({ status, deadline: DEADLINE }) });
+
+/** Runs the listener and records what it did, frame callbacks last. */
+function listen(state: MinVersionState): string[] {
+  const calls: string[] = [];
+  const frames: (() => void)[] = [];
+  onMinVersionState(state, {
+    replace: (location) => calls.push(`replace ${location}`),
+    afterFrame: (run) => frames.push(run),
+    releaseSplash: () => calls.push('releaseSplash'),
+    showForceUpgrade: (minVersion) =>
+      calls.push(`sheet ${minVersion.status} ${minVersion.deadline === DEADLINE}`),
+  });
+  for (const run of frames) run();
+  return calls;
+}
+
+describe('the gate listener', () => {
+  it.each<[string, MinVersionState, string[]]>([
+    ['initial', new MinVersionState.initial(), []],
+    ['loading', new MinVersionState.loading(), []],
+    [
+      'failure',
+      new MinVersionState.failure({ exception: new BaseException('offline') }),
+      ['replace /onboardingPage'],
+    ],
+    ['upToDate', success('upToDate'), ['replace /onboardingPage']],
+    ['unknown', success('unknown'), ['replace /onboardingPage']],
+  ])('%s', (_, state, expected) => {
+    expect(listen(state)).toEqual(expected);
+  });
+
+  it.each<MinVersionStatus>([
+    'oldAppNotYetDeadline',
+    'oldAppPastDeadline',
+    'oldOS',
+    'oldAppOldOSNotYetDeadline',
+    'oldAppOldOSPastDeadline',
+  ])(
+    '%s: shows the sheet with the check result and releases the splash after the frame, staying on the page',
+    (status) => {
+      expect(listen(success(status))).toEqual([`sheet ${status} true`, 'releaseSplash']);
+    },
+  );
+});
+
+describe('the sheet addresses', () => {
+  const addresses: ForceUpgradeAddresses = {
+    playStore: 'https://play.example/kerbflow',
+    appStore: 'itms-apps://apps.example/kerbflow',
+    webAppProd: 'https://m.kerbflow.example',
+    webAppQa: 'https://m.qa.kerbflow.example',
+  };
+
+  it.each([
+    ['android', addresses.playStore],
+    ['ios', addresses.appStore],
+    ['web', null],
+    ['unknown', null],
+  ] as const)('store page on %s: %s', (platform, expected) => {
+    expect(storePageAddress(addresses, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['prod', addresses.webAppProd],
+    ['qa', addresses.webAppQa],
+    ['mock', addresses.webAppQa],
+  ] as const)('web app for %s: %s', (environment, expected) => {
+    expect(webAppAddress(addresses, environment)).toBe(expected);
+  });
+});
