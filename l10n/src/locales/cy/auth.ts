@@ -1,6 +1,6 @@
 import { intText } from '../../intText';
 import type { AuthMessages } from '../../messages/AuthMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Welsh: sign-in, registration, verification and onboarding. */
 export const cyAuth: TextsOf<'cy', AuthMessages> = {

@@ -4,21 +4,71 @@ import type { TextsOf } from '../../pendingTopics';
 
 /** Welsh: parking sessions, history and receipts. */
 export const cySessions: TextsOf<'cy', SessionMessages> = {
+  historyTitle: 'Hanes gweithgarwch',
+  receiptAmountPaid: 'Swm a dalwyd',
+  sessionAvoidAdditionalFees: 'Osgowch ffioedd parcio ychwanegol',
+  sessionStopNoMoreTimeWarning:
+    "Drwy ddod â'ch sesiwn barcio i ben, ni fyddwch yn gallu ychwanegu amser mwyach",
+  extendChooseDuration: 'Dewis hyd yr estyniad',
+  sessionCompletedAt: 'Cwblhawyd am:',
   sessionCoveredUntil: (time) => `Gallwch aros tan ${time}`,
   sessionDurationLabel: (value, unit) => `Hyd: ${value}${unit}`,
   sessionEndedAt: (date, time) => `Daeth i ben ${date}, ${time}`,
+  historyExport: 'Allforio',
+  sessionExtend: 'Ymestyn',
+  extendUnavailableRestrictions: 'Nid oes modd ymestyn oherwydd cyfyngiadau parcio.',
+  sessionFinalDetails: 'Manylion terfynol y parcio',
   sessionLeaveBy: (time) => `Gadewch erbyn ${time}`,
+  sessionLocation: 'Lleoliad',
+  receiptLocationName: "Enw'r lleoliad",
+  extendNewTotal: 'Cyfanswm newydd',
+  historyEmpty: 'Dim hanes',
   sessionParkedFor: (duration) => `Parciwyd am ${duration}`,
+  sessionCompleted: "Parcio wedi'i gwblhau.",
+  sessionDetails: 'Manylion parcio',
   sessionEndedAtTime: (time) => `Daeth parcio i ben am ${time}`,
+  sessionParkingLocation: (location) => `Lleoliad parcio: ${location}`,
+  sessionNotStarted: 'Parcio heb ddechrau',
+  sessionTitle: 'Sesiwn barcio',
+  sessionNoLongerActive: "Nid yw'r sesiwn barcio'n weithredol mwyach",
+  sessionStartedToday: (time) => `Dechreuodd parcio heddiw, ${time}`,
   sessionStoppedAtNotice: (time) => `Daeth parcio i ben am ${time}`,
   sessionStoppedAt: (time) => `Daeth parcio i ben am ${time}`,
+  sessionStoppedCoveredUntil: (time) => `Daeth parcio i ben. Gallwch aros tan ${time}`,
+  sessionPayAdditionalTime: 'Talu am amser ychwanegol',
+  sessionPendingBadge: 'YN YR ARFAETH',
+  sessionRenew: 'Adnewyddu',
+  sessionRenewParking: 'Adnewyddu parcio',
+  sessionRenewHint: "Adnewyddwch y sesiwn barcio hon i barcio'n hirach.",
+  receiptSmsFee: 'Ffi SMS',
+  sessionStartNew: 'Dechrau sesiwn newydd',
   sessionStop: 'Stop',
+  sessionStopParking: 'Stopio parcio',
+  sessionStopTitle: "Stopio'r sesiwn barcio?",
   receiptsFullListNotice: (webAddress) =>
     `Diolch am ddefnyddio Kerbflow. I weld rhestr lawn o'ch holl drafodion parcio a derbynebau manwl â symiau treth, ewch i ${webAddress}`,
+  sessionLegacyCannotStop: () =>
+    "Mae ap Kerbflow wedi'i ailadeiladu ac ni ellir stopio sesiynau a grëwyd ar yr hen fersiwn. Ni fydd hyn yn effeithio ar unrhyw sesiynau a grëwyd yn yr ap newydd hwn.",
   renewWindowOpensAt: (number, date, time) =>
     `Bydd y ffenestr adnewyddu ar gyfer eich sesiwn barcio bresennol yn agor o ${date} ${intText(number)} am ${time}.`,
+  sessionCannotStopPaymentProcessed:
+    "Ni ellir stopio'r sesiwn barcio hon oherwydd bod y taliad eisoes wedi'i brosesu.",
+  sessionTimeRemaining: 'Amser yn weddill',
+  extendTotalMayIncludeNotice:
+    "*Gall y cyfanswm gynnwys cost eich parcio cychwynnol yn ogystal â'ch estyniad. Bydd eich trafodiad blaenorol yn cael ei ddirymu.",
   accessQrCodeHint:
     "Defnyddiwch y cod QR i agor drysau cerddwyr y maes parcio neu i godi'r rhwystr parcio os yw adnabod plât trwydded yn methu.",
+  receiptVendor: 'Gwerthwr',
+  sessionRetrieveFailed:
+    'Ni allwn adalw eich sesiwn barcio. Rhowch gynnig arall arni neu defnyddiwch y peiriannau talu sydd ar gael yn y lleoliad.',
+  extendMaximumIs: 'Gallwch ymestyn hyd at uchafswm o',
+  sessionStartNewHint: 'Gallwch ddechrau sesiwn newydd os oes angen rhagor o amser arnoch.',
+  sessionGracePeriodNotice:
+    "Mae gennych ychydig funudau o gyfnod gras i adael ar ôl i'ch amser ddod i ben. Os arhoswch yn hirach, bydd angen i chi dalu am amser ychwanegol i adael.",
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Daethoch chi â'ch cyfnod parcio i ben am <b>${stopTime}. </b>Y cyfanswm cost gwreiddiol yw ${originalTotal}. Isod mae'r cyfanswm cost wedi'i ddiweddaru yn seiliedig ar hyd y cyfnod parcio.`,
+  sessionStopFailed: 'Nid oedd modd stopio eich sesiwn weithredol.',
+  historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',
+  receiptsEmptyHint: "Bydd eich derbynebau'n ymddangos yma",
+  sessionCancelled: "Cafodd eich sesiwn ei chanslo'n llwyddiannus",
 };

@@ -1,6 +1,6 @@
 import { intText } from '../../intText';
 import type { AuthMessages } from '../../messages/AuthMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** German: sign-in, registration, verification and onboarding. */
 export const deAuth: TextsOf<'de', AuthMessages> = {

@@ -5,4 +5,43 @@ import type { TextsOf } from '../../pendingTopics';
 export const deFines: TextsOf<'de', FineMessages> = {
   fpsAlreadyActive: (until) =>
     `Für dieses Fahrzeug ist bereits eine Forfait Post-Stationement (FPS) aktiv.\nDu kannst bis ${until} geparkt bleiben, aber vor dieser Zeit keinen neuen Parkvorgang in derselben Zone starten oder bezahlen.`,
+  fpsNewCanBeIssued: 'Eine neue FPS kann ausgestellt werden, sobald',
+  fpsMayBeIssued:
+    'Bei unzureichender Bezahlung des Parkens kann eine Parknachgebühr (FPS) ausgestellt werden.',
+  fpsActive: 'Aktive FPS',
+  fineAmountPaid: 'Gezahlter Betrag',
+  fpsApplicableCost: 'Anfallende FPS-Kosten:',
+  fpsAsShownOnTicket: 'Wie auf deinem FPS-Bescheid angegeben',
+  fpsCityCode: 'Stadtcode',
+  fpsCityNotListed: '(Stadt nicht aufgeführt)',
+  fpsCityOrCouncil: 'Stadt oder Gemeinde',
+  fpsIssuingCity: 'Stadt, die deine FPS ausgestellt hat',
+  fpsConfirmPayment: 'FPS-Zahlung bestätigen',
+  fpsCouncilWebsite: 'Website der Gemeinde',
+  fpsEnterDetails: 'FPS-Daten eingeben',
+  finePayment: 'Bußgeldzahlung',
+  fpsName: 'FPS',
+  fpsNumberShort: 'FPS-Nr.',
+  fpsNumber: 'FPS-Nummer',
+  fpsPaymentReceipts: 'FPS-Zahlungsbelege',
+  fpsIssueDate: 'Ausstellungsdatum',
+  fpsNumberHint: 'Letzte 12 Ziffern nach dem Stadtcode auf deinem Bescheid',
+  fpsMoreInformation: 'Weitere Informationen hier',
+  fpsNotFound:
+    'Keine Bußgelder gefunden. Prüfe, ob dein Kennzeichen und deine FPS-Nummer richtig eingegeben sind',
+  fpsNoReceipts: 'Noch keine FPS-Belege',
+  fineStatusPaid: 'Bezahlt',
+  fpsPay: 'FPS bezahlen',
+  fpsPayIntro: 'Bezahle deine Forfait post-stationnement mit Kerbflow und finde hier deine Belege',
+  fpsLegalExplanation:
+    'Das Parken wird entweder zu Beginn des Parkvorgangs bezahlt oder, bei unzureichender Zahlung, durch Zahlung einer Parknachgebühr (FPS). Der Betrag der FPS verringert sich gegebenenfalls um die bereits gezahlten Parkkosten, bezogen auf die letzte offizielle Zahlung vor dem Zeitpunkt, zu dem der FPS-Zahlungsbescheid ausgestellt wurde.',
+  fpsExplanation:
+    'Das Parken wird entweder zu Beginn des Parkvorgangs bezahlt oder, bei unzureichender Zahlung, durch Zahlung einer Parknachgebühr (FPS). Wenn du bereits einen Teil bezahlt hast, verringert sich der FPS-Betrag entsprechend, basierend auf deiner letzten gültigen Transaktion vor Ausstellung des Bescheids.',
+  fpsCannotPayInApp:
+    'Diese FPS kann nicht in der App bezahlt werden. Weitere Zahlungsmöglichkeiten findest du auf deinem Bescheid.',
+  fpsCityNotSupported:
+    'In Städten, die nicht in der Liste stehen, können FPS-Bescheide nicht über Kerbflow bezahlt werden. Weitere Zahlungsmöglichkeiten für deine FPS findest du auf deinem FPS-Bescheid.',
+  fpsSelectCity: 'Stadt auswählen',
+  fineStatus: 'Status',
+  fineOutstandingCannotPark: 'Du kannst derzeit nicht parken, weil du offene Bußgelder hast.',
 };

@@ -1,5 +1,5 @@
 import type { PaymentMessages } from '../../messages/PaymentMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** German: payment methods and checkout. */
 export const dePayments: TextsOf<'de', PaymentMessages> = {

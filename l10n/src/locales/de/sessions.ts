@@ -4,20 +4,70 @@ import type { TextsOf } from '../../pendingTopics';
 
 /** German: parking sessions, history and receipts. */
 export const deSessions: TextsOf<'de', SessionMessages> = {
+  historyTitle: 'Aktivitätsverlauf',
+  receiptAmountPaid: 'Gezahlter Betrag',
+  sessionAvoidAdditionalFees: 'Vermeide zusätzliche Parkgebühren',
+  sessionStopNoMoreTimeWarning: 'Wenn du deinen Parkvorgang beendest, kannst du keine Zeit mehr hinzufügen',
+  extendChooseDuration: 'Verlängerungsdauer wählen',
+  sessionCompletedAt: 'Abgeschlossen um:',
   sessionCoveredUntil: (time) => `Bezahlt bis ${time}`,
   sessionDurationLabel: (value, unit) => `Parkdauer: ${value}${unit}`,
   sessionEndedAt: (date, time) => `Endete ${date} um, ${time}`,
+  historyExport: 'Exportieren',
+  sessionExtend: 'Verlängern',
+  extendUnavailableRestrictions: 'Verlängerung aufgrund von Parkbeschränkungen nicht möglich.',
+  sessionFinalDetails: 'Abschließende Parkdetails',
   sessionLeaveBy: (time) => `Ausfahrt bis ${time}`,
+  sessionLocation: 'Standort',
+  receiptLocationName: 'Name des Standorts',
+  extendNewTotal: 'Neuer Gesamtbetrag',
+  historyEmpty: 'Kein Verlauf',
   sessionParkedFor: (duration) => `Parkzeit: ${duration}`,
+  sessionCompleted: 'Parken abgeschlossen.',
+  sessionDetails: 'Parkdetails',
   sessionEndedAtTime: (time) => `Die Parkzeit endete um ${time}`,
+  sessionParkingLocation: (location) => `Parkstandort: ${location}`,
+  sessionNotStarted: 'Parken nicht gestartet',
+  sessionTitle: 'Parkvorgang',
+  sessionNoLongerActive: 'Parkvorgang nicht mehr aktiv',
+  sessionStartedToday: (time) => `Parkbeginn heute, ${time}`,
   sessionStoppedAtNotice: (time) => `Parken beendet um ${time}`,
   sessionStoppedAt: (time) => `Parken beendet um ${time}`,
+  sessionStoppedCoveredUntil: (time) => `Parken beendet. Du darfst noch bis ${time} parken`,
+  sessionPayAdditionalTime: 'Zusätzliche Zeit bezahlen',
+  sessionPendingBadge: 'AUSSTEHEND',
+  sessionRenew: 'Erneuern',
+  sessionRenewParking: 'Parken erneuern',
+  sessionRenewHint: 'Erneuere diesen Parkvorgang, um länger zu parken.',
+  receiptSmsFee: 'SMS-Gebühr',
+  sessionStartNew: 'Neuen Parkvorgang starten',
+  sessionStop: 'Beenden',
+  sessionStopParking: 'Parken beenden',
+  sessionStopTitle: 'Parkvorgang beenden?',
   receiptsFullListNotice: (webAddress) =>
     `Vielen Dank, dass du Kerbflow nutzt.\nEine vollständige Liste aller Parktransaktionen und Belege mit Steuerbeträgen findest du auf ${webAddress}`,
+  sessionLegacyCannotStop: () =>
+    'Die Kerbflow-App wurde neu entwickelt, und Parkvorgänge, die mit der alten Version erstellt wurden, können nicht beendet werden. In dieser neuen App erstellte Parkvorgänge sind davon nicht betroffen.',
   renewWindowOpensAt: (number, date, time) =>
     `Das Verlängerungsfenster für dein aktuelles Parken beginnt am ${date} ${intText(number)} um ${time}.`,
+  sessionCannotStopPaymentProcessed:
+    'Dieser Parkvorgang kann nicht beendet werden, da die Zahlung bereits verarbeitet wurde.',
+  sessionTimeRemaining: 'Verbleibende Zeit',
+  extendTotalMayIncludeNotice:
+    '*Der Gesamtbetrag kann deine ursprünglichen Parkkosten und deine Verlängerung enthalten. Deine vorherige Transaktion wird storniert.',
   accessQrCodeHint:
     'Verwende den QR-Code, um die Fußgängertüren des Parkhauses zu öffnen oder die Schranke zu öffnen, falls die Kennzeichenerkennung fehlschlägt.',
+  receiptVendor: 'Anbieter',
+  sessionRetrieveFailed:
+    'Wir können deinen Parkvorgang nicht abrufen. Versuche es erneut oder nutze die Kassenautomaten vor Ort.',
+  extendMaximumIs: 'Maximal verlängerbar um',
+  sessionStartNewHint: 'Du kannst einen neuen Parkvorgang starten, wenn du mehr Zeit brauchst.',
+  sessionGracePeriodNotice:
+    'Nach Ablauf deiner Parkzeit hast du ein paar Minuten Kulanzzeit, um auszufahren. Wenn du länger bleibst, musst du die zusätzliche Zeit bezahlen, um ausfahren zu können.',
   sessionStoppedUpdatedTotal: (originalTotal, stopTime) =>
     `Du hast das Parken um <b>${stopTime} beendet. </b>Die ursprünglichen Gesamtkosten betragen ${originalTotal}. Nachfolgend findest du die aktualisierten Gesamtkosten basierend auf der Parkzeitdauer.`,
+  sessionStopFailed: 'Dein aktiver Parkvorgang konnte nicht beendet werden.',
+  historyEmptyHint: 'Dein Aktivitätsverlauf wird hier angezeigt',
+  receiptsEmptyHint: 'Deine Belege werden hier angezeigt',
+  sessionCancelled: 'Dein Parkvorgang wurde erfolgreich storniert',
 };

@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Spanish: common words, errors, dates and units. */
 export const esCommon: TextsOf<'es', CommonMessages> = {

@@ -5,4 +5,43 @@ import type { TextsOf } from '../../pendingTopics';
 export const esFines: TextsOf<'es', FineMessages> = {
   fpsAlreadyActive: (until) =>
     `Ya hay un forfait de post-stationnement (FPS) activo para este vehículo.\nPuedes estacionar hasta las ${until}, pero no puedes iniciar ni pagar una nueva sesión en la misma zona antes de esa hora.`,
+  fpsNewCanBeIssued: 'Se puede emitir un nuevo FPS en cuanto',
+  fpsMayBeIssued:
+    'Si el pago del estacionamiento es insuficiente, se puede emitir un forfait de post-stationnement (FPS).',
+  fpsActive: 'FPS activo',
+  fineAmountPaid: 'Importe pagado',
+  fpsApplicableCost: 'Coste aplicable del FPS: ',
+  fpsAsShownOnTicket: 'Tal como aparece en tu aviso de FPS',
+  fpsCityCode: 'Código de la ciudad',
+  fpsCityNotListed: '(Ciudad no incluida en la lista)',
+  fpsCityOrCouncil: 'Ciudad o ayuntamiento',
+  fpsIssuingCity: 'Ciudad que emitió tu FPS',
+  fpsConfirmPayment: 'Confirmar pago del FPS',
+  fpsCouncilWebsite: 'sitio web del ayuntamiento',
+  fpsEnterDetails: 'Introduce los datos del FPS',
+  finePayment: 'Pago de multa',
+  fpsName: 'FPS',
+  fpsNumberShort: 'N.º de FPS',
+  fpsNumber: 'Número de FPS',
+  fpsPaymentReceipts: 'Recibos de pago de FPS',
+  fpsIssueDate: 'Fecha de emisión',
+  fpsNumberHint: 'Los últimos 12 dígitos que aparecen después del código de la ciudad en tu aviso',
+  fpsMoreInformation: 'Más información aquí',
+  fpsNotFound:
+    'No se han encontrado multas. Comprueba que has introducido correctamente la matrícula y el número de FPS',
+  fpsNoReceipts: 'Todavía no hay recibos de FPS',
+  fineStatusPaid: 'Pagado',
+  fpsPay: 'Pagar FPS',
+  fpsPayIntro: 'Paga tu forfait de post-stationnement con Kerbflow y encuentra tus recibos aquí',
+  fpsLegalExplanation:
+    'El pago del estacionamiento se realiza al inicio de la sesión de estacionamiento o mediante el pago de un forfait de post-stationnement (FPS) en caso de pago insuficiente. El importe del FPS se reduce, en su caso, en el importe del coste de estacionamiento ya abonado, con respecto al último pago oficial realizado antes de la hora en que se emitió el aviso de pago del FPS.',
+  fpsExplanation:
+    'El pago del estacionamiento se realiza al inicio de la sesión de estacionamiento o mediante el pago de un forfait de post-stationnement (FPS) en caso de pago insuficiente. Si ya has realizado un pago parcial, el importe del FPS se reducirá en consecuencia, según tu última transacción válida antes de la emisión del aviso.',
+  fpsCannotPayInApp:
+    'Este FPS no se puede pagar en la aplicación. Consulta tu aviso para ver otras opciones de pago.',
+  fpsCityNotSupported:
+    'El pago de FPS no está disponible a través de Kerbflow en las ciudades que no aparecen en la lista. Para pagar tu FPS, consulta el aviso de FPS para ver otras opciones de pago.',
+  fpsSelectCity: 'Seleccionar ciudad',
+  fineStatus: 'Estado',
+  fineOutstandingCannotPark: 'No puedes estacionar en este momento porque tienes multas pendientes.',
 };

@@ -1,5 +1,5 @@
 import type { HomeMessages } from '../../messages/HomeMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Spanish: home, navigation and discover. */
 export const esHome: TextsOf<'es', HomeMessages> = {

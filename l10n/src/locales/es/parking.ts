@@ -1,5 +1,5 @@
 import type { ParkingMessages } from '../../messages/ParkingMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Spanish: locations, map and parking purchase. */

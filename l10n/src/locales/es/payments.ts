@@ -1,5 +1,5 @@
 import type { PaymentMessages } from '../../messages/PaymentMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Spanish: payment methods and checkout. */
 export const esPayments: TextsOf<'es', PaymentMessages> = {

@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** French: common words, errors, dates and units. */
 export const frCommon: TextsOf<'fr', CommonMessages> = {

@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Armenian: common words, errors, dates and units. */
 export const hyCommon: TextsOf<'hy', CommonMessages> = {

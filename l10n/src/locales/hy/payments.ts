@@ -1,5 +1,5 @@
 import type { PaymentMessages } from '../../messages/PaymentMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Armenian: payment methods and checkout. */
 export const hyPayments: TextsOf<'hy', PaymentMessages> = {

@@ -1,5 +1,5 @@
 import type { HomeMessages } from '../../messages/HomeMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Italian: home, navigation and discover. */
 export const itHome: TextsOf<'it', HomeMessages> = {

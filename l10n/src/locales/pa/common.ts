@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Punjabi: common words, errors, dates and units. */
 export const paCommon: TextsOf<'pa', CommonMessages> = {

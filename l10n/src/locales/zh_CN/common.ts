@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Simplified Chinese: common words, errors, dates and units. */
 export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {

@@ -1,5 +1,5 @@
 import type { HomeMessages } from '../../messages/HomeMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Simplified Chinese: home, navigation and discover. */
 export const zhCnHome: TextsOf<'zh_CN', HomeMessages> = {

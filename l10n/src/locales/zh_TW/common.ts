@@ -1,5 +1,5 @@
 import type { CommonMessages } from '../../messages/CommonMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Traditional Chinese: common words, errors, dates and units. */
 export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {

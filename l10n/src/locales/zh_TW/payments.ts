@@ -1,5 +1,5 @@
 import type { PaymentMessages } from '../../messages/PaymentMessages';
-import type { TextsOf } from '../../pendingLanguages';
+import type { TextsOf } from '../../pendingTopics';
 
 /** Traditional Chinese: payment methods and checkout. */
 export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
