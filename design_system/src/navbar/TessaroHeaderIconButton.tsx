@@ -1,8 +1,4 @@
-import { TessaroImageView } from '../image/TessaroImageView';
-import { useTessaroTexts } from '../texts/TessaroTexts';
-import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
-import { colorToken } from '../theme/tessaroColor';
-import { iconActionLabel } from './iconActionLabel';
+import { IconActionButton } from './IconActionButton';
 import type { TessaroHeaderIconButtonModel } from './navBarModels';
 import styles from './TessaroNavBar.module.css';
 
@@ -15,23 +11,13 @@ export function TessaroHeaderIconButton({
   /** A fixed identifier for automation ("dynamicLabelCloseButton"). */
   readonly testId?: string;
 }) {
-  useTessaroThemeMode();
-  const texts = useTessaroTexts();
   return (
-    <button
-      type="button"
+    <IconActionButton
       className={styles.headerIconButton}
-      aria-label={iconActionLabel(model.iconPath, model.label, texts)}
-      data-testid={testId}
-      onClick={model.onTap}
-    >
-      <TessaroImageView
-        source={model.iconPath}
-        width={20}
-        height={20}
-        color={colorToken('contentPrimary')}
-        cornerRadius={0}
-      />
-    </button>
+      iconPath={model.iconPath}
+      label={model.label}
+      onTap={model.onTap}
+      testId={testId}
+    />
   );
 }

@@ -1,8 +1,4 @@
-import { TessaroImageView } from '../image/TessaroImageView';
-import { useTessaroTexts } from '../texts/TessaroTexts';
-import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
-import { colorToken } from '../theme/tessaroColor';
-import { iconActionLabel } from './iconActionLabel';
+import { IconActionButton } from './IconActionButton';
 import type { TessaroNavBarIconAction } from './navBarModels';
 import styles from './TessaroNavBar.module.css';
 
@@ -14,24 +10,14 @@ export function TessaroNavBarIconButton({
   readonly action: TessaroNavBarIconAction;
   readonly testId?: string;
 }) {
-  useTessaroThemeMode();
-  const texts = useTessaroTexts();
   return (
-    <button
-      type="button"
+    <IconActionButton
       className={styles.iconButton}
-      aria-label={iconActionLabel(action.iconPath, action.label, texts)}
-      data-testid={testId}
-      onClick={action.onTap}
-    >
-      <TessaroImageView
-        source={action.iconPath}
-        width={20}
-        height={20}
-        color={colorToken('contentPrimary')}
-        fit="scaleDown"
-        cornerRadius={0}
-      />
-    </button>
+      iconPath={action.iconPath}
+      label={action.label}
+      onTap={action.onTap}
+      fit="scaleDown"
+      testId={testId}
+    />
   );
 }
