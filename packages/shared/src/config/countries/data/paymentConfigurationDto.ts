@@ -38,8 +38,8 @@ export const paymentConfigurationSchema = z.object({
     .transform((v) => v ?? null),
 });
 
-/** Card-form fields, payment types and card brands of one country, with its vendor names. */
-export class PaymentConfigurationDto extends data('PaymentConfigurationDto', {
+/** The fields of a payment configuration in declared order; the domain form has the same. */
+export const paymentConfigurationFields = {
   inclCountryCode: field.of<boolean>(),
   inclNameOnCard: field.of<boolean>(),
   inclDebitCardStartDate: field.of<boolean>(),
@@ -62,7 +62,10 @@ export class PaymentConfigurationDto extends data('PaymentConfigurationDto', {
   supportQuorvel: field.of<boolean>(),
   supportTotalEnergies: field.of<boolean>(),
   vendorName: field.of<Readonly<Record<string, string>> | null>(),
-}) {
+} as const;
+
+/** Card-form fields, payment types and card brands of one country, with its vendor names. */
+export class PaymentConfigurationDto extends data('PaymentConfigurationDto', paymentConfigurationFields) {
   static fromShape(shape: z.output<typeof paymentConfigurationSchema>): PaymentConfigurationDto {
     return new PaymentConfigurationDto(shape);
   }
