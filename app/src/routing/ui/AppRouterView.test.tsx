@@ -59,6 +59,15 @@ describe('AppRouterView', () => {
     await act(() => h.routing.router.go('/selectVehicle'));
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
   });
+
+  it('keeps the shown page and its address when an outside link does not parse', async () => {
+    const h = renderApp();
+    await placeholderOf('onboarding-page');
+    await act(() => h.routing.router.go('kfw://home:abc/showMap', { origin: 'link' }));
+    expect(await placeholderOf('onboarding-page')).not.toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Page not found' })).toBeNull();
+    expect(window.location.pathname).toBe('/onboardingPage');
+  });
 });
 
 describe('LinkTile', () => {
@@ -86,5 +95,31 @@ describe('LinkTile', () => {
     await act(async () => {});
     expect(screen.queryByTestId('link-tile-pending')).toBeNull();
     expect(screen.getByTestId('tile').textContent).toBe(text);
+  });
+
+  it('resolves once without content, and reports the click once', async () => {
+    const h = routingHarness();
+    const { rerender } = render(
+      <TessaroAppThemeMode>
+        <AppRoutingContext.Provider value={h.routing}>
+          <LinkTile link="kfw://tiles/ev-charging/session?sessionId=s-9&utm_medium=home" />
+        </AppRoutingContext.Provider>
+      </TessaroAppThemeMode>,
+    );
+    for (let i = 0; i < 20; i++) await act(async () => {});
+    // A parent that renders again with new content callbacks does not resolve again either.
+    rerender(
+      <TessaroAppThemeMode>
+        <AppRoutingContext.Provider value={h.routing}>
+          <LinkTile
+            link="kfw://tiles/ev-charging/session?sessionId=s-9&utm_medium=home"
+            content={{ evChargingSession: (id) => <p>session {id}</p> }}
+          />
+        </AppRoutingContext.Provider>
+      </TessaroAppThemeMode>,
+    );
+    for (let i = 0; i < 20; i++) await act(async () => {});
+    expect(h.analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('link-tile-pending')).toBeNull();
   });
 });

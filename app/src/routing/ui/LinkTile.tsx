@@ -12,43 +12,65 @@ export interface LinkTileContent {
   readonly evChargingSession?: (sessionId: string) => ReactNode;
 }
 
-/** A home-screen tile whose content a fixed in-app link chooses. */
+/** What the tile's link chose. */
+type Choice =
+  | { readonly kind: 'unresolvedAutoPaySession' }
+  | { readonly kind: 'evChargingSession'; readonly sessionId: string }
+  | { readonly kind: 'none' };
+
+const NO_CONTENT: LinkTileContent = {};
+
+function contentOf(choice: Choice, content: LinkTileContent): ReactNode {
+  switch (choice.kind) {
+    case 'unresolvedAutoPaySession':
+      return content.unresolvedAutoPaySession?.() ?? null;
+    case 'evChargingSession':
+      return content.evChargingSession?.(choice.sessionId) ?? null;
+    case 'none':
+      return null;
+  }
+}
+
+/**
+ * A home-screen tile whose content a fixed in-app link chooses. The link is
+ * resolved when the tile is shown and again when the link changes; the
+ * content callbacks only draw the choice, so a parent may pass new ones (or
+ * none) on every render without the tile resolving again.
+ */
 export function LinkTile({
   link,
-  content = {},
+  content = NO_CONTENT,
 }: {
   readonly link: string;
   readonly content?: LinkTileContent;
 }) {
   const { services } = useAppRouting();
   const mode = useTessaroThemeMode();
-  const [resolved, setResolved] = useState<{ readonly node: ReactNode } | null>(null);
+  const [resolved, setResolved] = useState<{ readonly link: string; readonly choice: Choice } | null>(null);
   useEffect(() => {
     let live = true;
-    setResolved(null);
-    const resolve = async (): Promise<ReactNode> => {
+    const resolve = async (): Promise<Choice> => {
       await services.cvpBootstrapReady();
       const parsed = parseLocation(link);
       trackDeepLinkClick(parsed, services.analytics);
-      if (parsed.path === '/unresolvedAutoPaySessionTile')
-        return content.unresolvedAutoPaySession?.() ?? null;
+      if (parsed.path === '/unresolvedAutoPaySessionTile') return { kind: 'unresolvedAutoPaySession' };
       if (parsed.path === '/ev-charging/session') {
-        return content.evChargingSession?.(parsed.query.get('sessionId') ?? '') ?? null;
+        return { kind: 'evChargingSession', sessionId: parsed.query.get('sessionId') ?? '' };
       }
-      return null;
+      return { kind: 'none' };
     };
     resolve().then(
-      (node) => live && setResolved({ node }),
+      (choice) => live && setResolved({ link, choice }),
       (error: unknown) => {
         logError(`LinkTile ${link}: ${textOf(error)}`);
-        if (live) setResolved({ node: null });
+        if (live) setResolved({ link, choice: { kind: 'none' } });
       },
     );
     return () => {
       live = false;
     };
-  }, [link, content, services]);
-  if (resolved === null) {
+  }, [link, services]);
+  if (resolved === null || resolved.link !== link) {
     return (
       <div
         data-testid="link-tile-pending"
@@ -60,5 +82,5 @@ export function LinkTile({
       />
     );
   }
-  return <>{resolved.node}</>;
+  return <>{contentOf(resolved.choice, content)}</>;
 }

@@ -138,6 +138,31 @@ describe('Router navigation', () => {
     expect(r.canPop(r.rootNavigatorKey)).toBe(true);
   });
 
+  it.each(['kfw://home:abc/showMap', 'https://exa mple.com/x'])(
+    'does not follow an outside link that does not parse (%s): the shown page stays',
+    async (link) => {
+      const r = router();
+      await r.go('/home');
+      void r.push('/session');
+      await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
+      const before = r.state;
+      const changed = vi.fn();
+      r.subscribe(changed);
+      await r.go(link, { origin: 'link' });
+      await r.replace(link, { origin: 'link' });
+      await expect(r.push(link, { origin: 'link' })).resolves.toBeUndefined();
+      expect(r.state).toBe(before);
+      expect(changed).not.toHaveBeenCalled();
+      // The app's own location that does not parse is a fault, shown as such.
+      await r.go(link);
+      expect(shape(r.state)).toEqual(['error(invalidLocation)']);
+      // A platform link at start-up that does not parse opens the initial location.
+      const started = router();
+      await started.start(link, 'link');
+      expect(shape(started.state)).toEqual(['/start']);
+    },
+  );
+
   it('goes by route name', async () => {
     const r = router();
     await r.goNamed('sites-page', {

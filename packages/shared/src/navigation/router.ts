@@ -1,5 +1,6 @@
 import { compile } from 'path-to-regexp';
-import { inAppText, locationText } from './location';
+import { logWarning } from '../core';
+import { inAppText, locationText, parseLocation } from './location';
 import { NavigationException } from './navigationException';
 import { notifyNavigators } from './navigatorEvents';
 import { NavigatorKey } from './navigatorKey';
@@ -22,6 +23,15 @@ import {
 import { popTarget, removeTop } from './stackOperations';
 
 export const DEFAULT_REDIRECT_LIMIT = 5;
+
+function isUnparsableLink(location: string): boolean {
+  try {
+    parseLocation(location);
+    return false;
+  } catch {
+    return true;
+  }
+}
 
 export interface RouterOptions<M, S> {
   readonly routes: RouteTree<M, S>;
@@ -95,17 +105,23 @@ export class Router<M, S = unknown> {
     return () => this.listeners.delete(listener);
   };
 
-  /** The first navigation: the platform's location when it brings one, else the initial location. */
+  /**
+   * The first navigation: the platform's location when it brings one, else the
+   * initial location (also for a link that does not parse).
+   */
   start(location: string | null = null, origin: NavigationOrigin = 'app'): Promise<void> {
-    const target = location ?? this.initialLocation;
-    return this.navigate('initial', target, location === null ? 'app' : origin, undefined, (res) =>
-      this.goRoot(res),
+    const followed = location !== null && !(origin === 'link' && isUnparsableLink(location));
+    const target = followed ? location : this.initialLocation;
+    return this.settled(
+      this.navigate('initial', target, followed ? origin : 'app', undefined, (res) => this.goRoot(res)),
     );
   }
 
   /** Replaces the whole stack with the location (a shell keeps its other tabs). */
   go(location: string, options: NavigateOptions = {}): Promise<void> {
-    return this.navigate('go', location, options.origin ?? 'app', options.extra, (res) => this.goRoot(res));
+    return this.settled(
+      this.navigate('go', location, options.origin ?? 'app', options.extra, (res) => this.goRoot(res)),
+    );
   }
 
   goNamed(name: string, options: NamedLocationOptions & NavigateOptions = {}): Promise<void> {
@@ -119,16 +135,20 @@ export class Router<M, S = unknown> {
         const { root, page } = this.pushRoot(this.current.root, res);
         this.completers.set(page.key, resolve as Completer);
         return root;
+      }).then((placed) => {
+        if (!placed) resolve(undefined);
       });
     });
   }
 
   /** Replaces the page on top with the location. */
   replace(location: string, options: NavigateOptions = {}): Promise<void> {
-    return this.navigate('replace', location, options.origin ?? 'app', options.extra, (res) => {
-      const base = removeTop(this.current.root).root;
-      return this.pushRoot(base, res).root;
-    });
+    return this.settled(
+      this.navigate('replace', location, options.origin ?? 'app', options.extra, (res) => {
+        const base = removeTop(this.current.root).root;
+        return this.pushRoot(base, res).root;
+      }),
+    );
   }
 
   canPop(navigator?: NavigatorKey): boolean {
@@ -199,22 +219,37 @@ export class Router<M, S = unknown> {
     });
   }
 
+  /** Answers whether the navigation changed the stack. */
   private navigate(
     kind: RouterChangeKind,
     location: string,
     origin: NavigationOrigin,
     extra: unknown,
     place: (res: Resolution<M, S>) => readonly RootEntry<M, S>[],
-  ): Promise<void> {
+  ): Promise<boolean> {
+    // Outside input is not the app's fault: a link that does not parse is not
+    // followed, and the driver keeps the page they are on.
+    if (origin === 'link' && isUnparsableLink(location)) {
+      logWarning(`Router: not following a link that does not parse: ${location}`);
+      return this.enqueue(async () => false);
+    }
     return this.enqueue(async () => {
       const res = await this.resolver.resolve(location, extra, origin);
       this.commit(place(res), { kind, origin });
+      return true;
     });
   }
 
-  private enqueue(task: () => Promise<void>): Promise<void> {
+  private async settled(navigation: Promise<boolean>): Promise<void> {
+    await navigation;
+  }
+
+  private enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = this.queue.then(task);
-    this.queue = run.catch(() => {});
+    this.queue = run.then(
+      () => {},
+      () => {},
+    );
     return run;
   }
 
