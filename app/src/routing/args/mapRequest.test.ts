@@ -34,6 +34,19 @@ describe('mapRequestFromQuery', () => {
     ['a data source alone', 'dataSourceId=parking', new MapRequest({ flag: false, dataSourceId: 'parking' })],
     ['coordinates without a zoom', 'latitude=1&longitude=2', null],
     ['a coordinate that does not parse', 'latitude=north&longitude=2&zoom=3', null],
+    [
+      'decimal forms: a sign, a bare fraction, an exponent, blanks around',
+      'latitude=%2B1.5&longitude=-.25&zoom=%201e1%20',
+      new MapRequest({ latitude: 1.5, longitude: -0.25, zoom: 10, flag: false, dataSourceId: null }),
+    ],
+    ...['0x10', '0b1', '0o7', 'Infinity', '1_000', '1.2.3', '.', '1e'].map(
+      (zoom) =>
+        [
+          `a zoom of ${zoom}, which is no decimal number`,
+          `latitude=1&longitude=2&zoom=${zoom}`,
+          null,
+        ] as const,
+    ),
     ['an empty data source', 'dataSourceId=', null],
     ['nothing', '', null],
   ])('%s', (_name, text, expected) => {

@@ -13,9 +13,13 @@ export class MapRequest extends data('MapRequest', {
   dataSourceId: field.of<string | null>(),
 }) {}
 
+/** A sign, digits with an optional fraction, an optional exponent; no hexadecimal or binary forms. */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
 function decimal(text: string | undefined): number | null {
-  if (text === undefined || text.trim() === '') return null;
-  const value = Number(text);
+  const trimmed = text?.trim() ?? '';
+  if (!DECIMAL.test(trimmed)) return null;
+  const value = Number(trimmed);
   return Number.isFinite(value) ? value : null;
 }
 

@@ -7,7 +7,9 @@
 export interface ParsedLocation {
   /** The text as given. */
   readonly text: string;
+  /** Lower case. */
   readonly scheme: string | null;
+  /** Lower case. */
   readonly host: string | null;
   /** Percent-encoded, as in the text; "/" when the text has no path. */
   readonly path: string;
@@ -34,7 +36,8 @@ export function parseLocation(text: string): ParsedLocation {
     return {
       text,
       scheme: url.protocol.slice(0, -1),
-      host: url.hostname,
+      // Hosts compare without regard to case; custom schemes keep the case as written.
+      host: url.hostname.toLowerCase(),
       path: url.pathname === '' ? '/' : url.pathname,
       query: queryMap(url.searchParams),
     };

@@ -2,7 +2,7 @@ import { DEEP_LINK_CACHE_KEY, parseLocation } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { type RoutingWorld, routingHarness } from '../../testing/routingHarness';
 import { attributionLinkToLocation } from './attributionLinkToLocation';
-import { isShortLink } from './deepLinkRedirect';
+import { isDeepLinkForm, isShortLink } from './deepLinkRedirect';
 import { onDeepLink } from './onDeepLink';
 
 const PERSONAS: Record<'signedOut' | 'guest' | 'member', Partial<RoutingWorld>> = {
@@ -69,6 +69,17 @@ describe('the deep-link table', () => {
     expect((await follow(link, 'guest')).landed).toBe(asGuest);
     expect((await follow(link, 'member')).landed).toBe(asMember);
   });
+
+  it.each([
+    ['KFW://Reservations/parkingPass?id=7', 'member', '/reservationsParkingPass'],
+    ['kfw://GUEST/toRegister', 'guest', '/guestRegister'],
+  ] as const)(
+    'matches the host of %s without regard to case: the %s lands on %s',
+    async (link, persona, expected) => {
+      expect((await follow(link, persona)).landed).toBe(expected);
+      expect(isDeepLinkForm(parseLocation('kfw://HoMe/'))).toBe(true);
+    },
+  );
 
   it('opens the parking-availability map when the overlay is on', async () => {
     const { landed } = await follow('/showMap/parkingAvailability', 'member', { overlayOn: true });
