@@ -16,22 +16,29 @@ const LOGIN_METHODS: Readonly<Record<string, string>> = {
   facebook: 'Facebook',
 };
 
-/** Tells analytics and monitoring who the held member is. Analytics failures never stop a navigation. */
+/** Runs one step; its failure is logged and stops neither the next step nor the navigation. */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logError(`identifyMemberForAnalytics: ${name} failed: ${textOf(error)}`);
+  }
+}
+
+/** Tells analytics and monitoring who the held member is; each step stands alone. */
 export async function identifyMemberForAnalytics(services: MemberIdentityServices): Promise<void> {
   const account = services.accounts.account;
   if (account === null) return;
   const stored = await readTextPreference(services.preferences, SOCIAL_LOGIN_METHOD_KEY);
   const loginMethod =
     (stored !== null && Object.hasOwn(LOGIN_METHODS, stored) && LOGIN_METHODS[stored]) || 'KFW';
-  try {
-    await services.analytics.identifyUser(account.memberId);
-    await services.analytics.setUserProperties({
+  await step('identifyUser', () => services.analytics.identifyUser(account.memberId));
+  await step('setUserProperties', () =>
+    services.analytics.setUserProperties({
       'login method': loginMethod,
       'is guest': account.type === 'Guest',
       'KFW member id': account.memberId,
-    });
-  } catch (error) {
-    logError(`identifyMemberForAnalytics: ${textOf(error)}`);
-  }
-  services.setMonitoringUser(account.memberId);
+    }),
+  );
+  await step('setMonitoringUser', () => services.setMonitoringUser(account.memberId));
 }

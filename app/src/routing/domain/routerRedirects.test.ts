@@ -36,6 +36,29 @@ describe('login redirect', () => {
   });
 
   it.each([
+    ['identification', 'identifyUser'],
+    ['setting the user properties', 'setUserProperties'],
+  ] as const)('goes on with the other steps when %s fails', async (_name, failing) => {
+    const h = routingHarness({ token: 't', accountToLoad: standard });
+    h.memberAnalytics[failing].mockRejectedValueOnce(new Error('analytics down'));
+    expect(await h.go('/session')).toBe('/session');
+    expect(h.memberAnalytics.identifyUser).toHaveBeenCalledWith('m-1');
+    expect(h.memberAnalytics.setUserProperties).toHaveBeenCalledWith(
+      expect.objectContaining({ 'KFW member id': 'm-1' }),
+    );
+    expect(h.monitoringUser).toHaveBeenCalledWith('m-1');
+  });
+
+  it('goes on navigating when the monitoring service fails', async () => {
+    const h = routingHarness({ token: 't', accountToLoad: standard });
+    h.monitoringUser.mockImplementationOnce(() => {
+      throw new Error('monitoring down');
+    });
+    expect(await h.go('/session')).toBe('/session');
+    expect(h.memberAnalytics.setUserProperties).toHaveBeenCalled();
+  });
+
+  it.each([
     ['apple', 'Apple Sign In'],
     ['facebook', 'Facebook'],
     ['toString', 'KFW'],
