@@ -84,6 +84,28 @@ describe('read-only views', () => {
     expect(setView.size).toBe(1);
   });
 
+  it.each<[string, () => object, (view: never) => boolean]>([
+    ['a list is an Array', () => [1], (v) => Array.isArray(v)],
+    ['a map is a Map', () => new Map([['a', 1]]), (v) => (v as object) instanceof Map],
+    ['a set is a Set', () => new Set([1]), (v) => (v as object) instanceof Set],
+  ])('keeps the type of what it wraps: %s', (_, make, isOfType) => {
+    expect(isOfType(readOnlyView(make()) as never)).toBe(true);
+  });
+
+  it.each<[string, () => Map<string, number> | Set<number>]>([
+    ['map', () => new Map([['a', 1]])],
+    ['set', () => new Set([1])],
+  ])('hands a %s view, not the collection, to forEach callbacks', (_, make) => {
+    const target = make();
+    const view = readOnlyView(target);
+    const seen: unknown[] = [];
+    view.forEach((_value: unknown, _key: unknown, owner: unknown) => {
+      seen.push(owner);
+    });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toBe(view);
+  });
+
   it('wraps a view only once and leaves other values alone', () => {
     const view = readOnlyView([1]);
     expect(readOnlyView(view)).toBe(view);

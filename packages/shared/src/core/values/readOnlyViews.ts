@@ -32,41 +32,39 @@ export function unwrapView<T>(value: T): T {
   return (typeof value === 'object' && value !== null ? (viewTargets.get(value) ?? value) : value) as T;
 }
 
-class ReadOnlyMapView<K, V> implements ReadonlyMap<K, V> {
-  constructor(private readonly target: ReadonlyMap<K, V>) {}
-  get size(): number {
-    return this.target.size;
-  }
-  get(key: K): V | undefined {
-    return this.target.get(key);
-  }
-  has(key: K): boolean {
-    return this.target.has(key);
-  }
-  forEach(cb: (value: V, key: K, map: ReadonlyMap<K, V>) => void): void {
-    for (const [k, v] of this.target) cb(v, k, this);
-  }
-  entries(): MapIterator<[K, V]> {
-    return this.target.entries();
-  }
-  keys(): MapIterator<K> {
-    return this.target.keys();
-  }
-  values(): MapIterator<V> {
-    return this.target.values();
-  }
-  [Symbol.iterator](): MapIterator<[K, V]> {
-    return this.target.entries();
-  }
-  set(): never {
-    return refuse('map');
-  }
-  delete(): never {
-    return refuse('map');
-  }
-  clear(): never {
-    return refuse('map');
-  }
+/** Map and set methods that change the collection. */
+const MUTATING_COLLECTION_METHODS = new Set([
+  'set',
+  'add',
+  'delete',
+  'clear',
+  'getOrInsert',
+  'getOrInsertComputed',
+]);
+
+/**
+ * A map or set view is a proxy over the collection itself, so it is
+ * `instanceof Map` (or `Set`) like the collection; methods run on the
+ * collection, and `forEach` callbacks receive the view, never the collection.
+ */
+function collectionView(target: Map<unknown, unknown> | Set<unknown>, what: 'map' | 'set'): object {
+  const view: object = new Proxy(target, {
+    get(t, prop) {
+      if (typeof prop === 'string' && MUTATING_COLLECTION_METHODS.has(prop)) return () => refuse(what);
+      if (prop === 'forEach') {
+        return (cb: (value: unknown, key: unknown, owner: object) => void, thisArg?: unknown) => {
+          for (const [key, value] of t.entries()) cb.call(thisArg, value, key, view);
+        };
+      }
+      const v = Reflect.get(t, prop, t);
+      return typeof v === 'function' ? v.bind(t) : v;
+    },
+    set: () => refuse(what),
+    deleteProperty: () => refuse(what),
+    defineProperty: () => refuse(what),
+    setPrototypeOf: () => refuse(what),
+  });
+  return view;
 }
 
 /**
@@ -76,19 +74,10 @@ class ReadOnlyMapView<K, V> implements ReadonlyMap<K, V> {
 export function readOnlyView<T>(value: T): T {
   if (typeof value !== 'object' || value === null || views.has(value)) return value;
   let view: object;
-  if (value instanceof Map || value instanceof Set) {
-    if (value instanceof Set) {
-      const target = value;
-      view = new Proxy(target, {
-        get(t, prop) {
-          if (prop === 'add' || prop === 'delete' || prop === 'clear') return () => refuse('set');
-          const v = Reflect.get(t, prop, t);
-          return typeof v === 'function' ? v.bind(t) : v;
-        },
-      });
-    } else {
-      view = new ReadOnlyMapView(value);
-    }
+  if (value instanceof Map) {
+    view = collectionView(value, 'map');
+  } else if (value instanceof Set) {
+    view = collectionView(value, 'set');
   } else if (Array.isArray(value) || Object.getPrototypeOf(value) === Object.prototype) {
     const what = Array.isArray(value) ? 'list' : 'map';
     view = new Proxy(value, {
