@@ -212,8 +212,18 @@ describe('CountriesConfigurationLocalDataSource.load', () => {
       .load()
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(CountriesConfigReadException);
-    expect(String(failure)).toMatch(/^Failed to read countries config: /);
+    expect(String(failure)).toMatch(/^FileReadException: Failed to read countries config: /);
     expect(String(failure)).toMatch(detail);
+  });
+
+  it('puts the text form of a read failure after its own', async () => {
+    const unreadable = new CountriesConfigurationLocalDataSource({
+      loadString: async () => {
+        throw new RangeError('disk gone');
+      },
+    });
+    const failure = await unreadable.load().catch((e: unknown) => e);
+    expect(String(failure)).toBe('FileReadException: Failed to read countries config: RangeError: disk gone');
   });
 
   it('reports a missing asset as not found', async () => {
@@ -222,7 +232,9 @@ describe('CountriesConfigurationLocalDataSource.load', () => {
         throw assetMissingError(p);
       },
     });
-    await expect(missing.load()).rejects.toBeInstanceOf(CountriesConfigNotFoundException);
+    const failure = await missing.load().catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(CountriesConfigNotFoundException);
+    expect(String(failure)).toBe('FileNotFoundException: null');
   });
 
   it('reads the shipped asset with all eight served countries', async () => {

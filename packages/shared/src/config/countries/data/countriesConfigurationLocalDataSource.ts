@@ -17,7 +17,7 @@ export class CountriesConfigurationLocalDataSource {
     } catch (error) {
       const text = textOf(error);
       if (text.includes(ASSET_MISSING_TEXT)) throw new CountriesConfigNotFoundException();
-      throw new CountriesConfigReadException(error instanceof Error ? error.message : text);
+      throw new CountriesConfigReadException(text);
     }
   }
 }
