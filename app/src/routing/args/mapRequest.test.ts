@@ -4,7 +4,7 @@ import { MapRequest, mapRequestFromQuery } from './mapRequest';
 const query = (text: string) => new Map(new URLSearchParams(text));
 
 describe('mapRequestFromQuery', () => {
-  it.each([
+  it.each<[string, string, MapRequest | null]>([
     [
       'coordinates and zoom',
       'latitude=48.8876&longitude=2.3202&zoom=14.0',
@@ -40,12 +40,11 @@ describe('mapRequestFromQuery', () => {
       new MapRequest({ latitude: 1.5, longitude: -0.25, zoom: 10, flag: false, dataSourceId: null }),
     ],
     ...['0x10', '0b1', '0o7', 'Infinity', '1_000', '1.2.3', '.', '1e'].map(
-      (zoom) =>
-        [
-          `a zoom of ${zoom}, which is no decimal number`,
-          `latitude=1&longitude=2&zoom=${zoom}`,
-          null,
-        ] as const,
+      (zoom): [string, string, null] => [
+        `a zoom of ${zoom}, which is no decimal number`,
+        `latitude=1&longitude=2&zoom=${zoom}`,
+        null,
+      ],
     ),
     ['an empty data source', 'dataSourceId=', null],
     ['nothing', '', null],

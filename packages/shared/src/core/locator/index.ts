@@ -1,2 +1,2 @@
 export { type RegistrationKind, ServiceLocator, serviceLocator } from './serviceLocator';
-export { describeKey, type ServiceKey, type Token, token } from './token';
+export { describeKey, type ServiceClass, type ServiceKey, type Token, token } from './token';

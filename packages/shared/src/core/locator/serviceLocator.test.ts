@@ -4,9 +4,11 @@ import { ServiceLocator } from './serviceLocator';
 import { token } from './token';
 
 class PlatformDetectorStub {
+  static readonly serviceName = 'PlatformDetectorStub';
   constructor(readonly origin: string) {}
 }
 class HttpClient {
+  static readonly serviceName = 'HttpClient';
   constructor(readonly baseUrl = '') {}
 }
 interface VehicleRepository {
@@ -86,6 +88,39 @@ describe('ServiceLocator lookups that fail', () => {
   ])('%s fails with a state error naming the type', (_, lookUp, message) => {
     expect(() => lookUp(locator)).toThrow(StateError);
     expect(() => lookUp(new ServiceLocator())).toThrow(message);
+  });
+});
+
+describe('ServiceLocator names in its messages', () => {
+  /** A class as a release build leaves it: its own name mangled or gone. */
+  function minified<C extends abstract new (...args: never[]) => unknown>(cls: C, name: string): C {
+    Object.defineProperty(cls, 'name', { value: name });
+    return cls;
+  }
+
+  it.each(['e', ''])('names a class by its serviceName when its name is %j', (mangled) => {
+    const Repository = minified(
+      class {
+        static readonly serviceName = 'VehicleRepositoryImpl';
+      },
+      mangled,
+    );
+    const l = new ServiceLocator();
+    expect(() => l.get(Repository)).toThrow('VehicleRepositoryImpl is not registered in the service locator');
+    l.registerLazy(Repository, () => new Repository(), 'vehicle');
+    expect(() => l.registerLazy(Repository, () => new Repository(), 'vehicle')).toThrow(
+      'VehicleRepositoryImpl named "vehicle" is already registered',
+    );
+    expect(() => l.get(Repository)).toThrow('VehicleRepositoryImpl is not registered');
+  });
+
+  it('refuses a class whose serviceName is its base class’s', () => {
+    class Base {
+      static readonly serviceName = 'Base';
+    }
+    class Derived extends Base {}
+    expect(() => locator.registerLazy(Derived, () => new Derived())).toThrow(ArgumentError);
+    expect(locator.isRegistered(Derived)).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { ArgumentError, StateError } from '../errors';
-import { describeKey, type ServiceKey } from './token';
+import { describeKey, hasStableName, type ServiceKey } from './token';
 
 export type RegistrationKind = 'constant' | 'lazy' | 'alwaysNew';
 
@@ -152,6 +152,11 @@ export class ServiceLocator {
   }
 
   private add(key: ServiceKey<unknown>, registration: Registration): void {
+    if (!hasStableName(key)) {
+      throw new ArgumentError(
+        `${describeKey(key)} cannot be registered without a serviceName of its own (static readonly serviceName = '...')`,
+      );
+    }
     const list = this.registrations.get(key) ?? [];
     const clash = list.some((r) => r.name === registration.name);
     if (clash && (registration.name !== null || !this.allowMultipleRegistrations)) {

@@ -12,6 +12,8 @@ export type PlatformName = 'ios' | 'android' | 'web' | string;
  * that must tell the web variant apart asks {@link isWebVariant}.
  */
 export class PlatformDetector {
+  static readonly serviceName = 'PlatformDetector';
+
   constructor(private readonly platformName: () => PlatformName = () => Capacitor.getPlatform()) {}
 
   get currentPlatform(): KFWPlatform {

@@ -3,6 +3,8 @@ import { runningPlatform } from './runningPlatform';
 
 /** Yields what the identification headers are made of: the platform, the app version, session ids. */
 export class ApiHeaderProvider {
+  static readonly serviceName = 'ApiHeaderProvider';
+
   constructor(
     readonly platformDetector: PlatformDetector = new PlatformDetector(),
     private readonly isWeb: () => boolean = isWebVariant,

@@ -59,6 +59,8 @@ export interface AppHttpClientOptions {
  * {@link AppHttpClient.plain} maps nothing and throws every `HttpFailure`.
  */
 export class AppHttpClient {
+  static readonly serviceName = 'AppHttpClient';
+
   readonly interceptors = new InterceptorList();
   private readonly transport: HttpTransport;
   private readonly clock: Clock;

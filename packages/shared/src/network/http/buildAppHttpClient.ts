@@ -1,4 +1,4 @@
-import { type Clock, serviceLocator, systemClock } from '../../core';
+import { type Clock, type ServiceClass, serviceLocator, systemClock } from '../../core';
 import { type GetValidTokenUseCase, GetValidTokenUseCaseToken } from '../auth/authUseCaseTokens';
 import { CommonErrorInterceptor } from '../errors/interceptors/commonErrorInterceptor';
 import { VerificationCodeErrorInterceptor } from '../errors/interceptors/verificationCodeErrorInterceptor';
@@ -34,7 +34,7 @@ export interface BuildAppHttpClientOptions extends AppHttpClientDependencies {
   readonly fullDefaultHeaders?: boolean;
 }
 
-function registered<T>(key: abstract new (...args: never[]) => T): T | null {
+function registered<T>(key: ServiceClass<T>): T | null {
   return serviceLocator.isRegistered(key) ? serviceLocator.get(key) : null;
 }
 

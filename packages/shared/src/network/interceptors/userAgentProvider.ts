@@ -18,6 +18,8 @@ export interface UserAgentSources {
 
 /** The User-Agent of the phone apps, worked out once and kept; nothing on other platforms. */
 export class UserAgentProvider {
+  static readonly serviceName = 'UserAgentProvider';
+
   private kept: string | null = null;
 
   constructor(private readonly sources: UserAgentSources) {}

@@ -2,6 +2,8 @@ import type { PreferencesAdapter } from './preferencesAdapter';
 
 /** The preference service that repositories and data sources receive; forwards to the adapter. */
 export class PreferenceStore {
+  static readonly serviceName = 'PreferenceStore';
+
   constructor(private readonly adapter: PreferencesAdapter) {}
 
   getString(key: string): Promise<string | null> {

@@ -3,6 +3,8 @@ import { type PreferenceInstanceProvider, platformPreferences } from './preferen
 
 /** Stateless: every operation obtains the process-wide preference instance and does one read or write. */
 export class PreferencesAdapter {
+  static readonly serviceName = 'PreferencesAdapter';
+
   constructor(private readonly provider: PreferenceInstanceProvider = platformPreferences) {}
 
   /** The instance itself, for features that keep values of other kinds (booleans, doubles). */

@@ -41,6 +41,8 @@ export function attributionResultToLink(result: AttributionDeepLinkResult): stri
 
 /** Forwards the links found by the attribution service to the root view. */
 export class AttributionDeepLinkListener {
+  static readonly serviceName = 'AttributionDeepLinkListener';
+
   constructor(private readonly attribution: AttributionDeepLinking) {}
 
   async listen(onLink: (link: string) => void): Promise<void> {

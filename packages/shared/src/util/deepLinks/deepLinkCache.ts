@@ -9,6 +9,8 @@ export const DEEP_LINK_TTL_MS = 300_000;
  * taken out at most once and only within five minutes of being parked.
  */
 export class DeepLinkCache {
+  static readonly serviceName = 'DeepLinkCache';
+
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly clock: Clock = systemClock,

@@ -8,6 +8,8 @@ export const SUPPORTED_COUNTRIES_ASSET = 'packages/shared/assets/countries_confi
 
 /** Reads the supported-countries asset afresh on every call; nothing is cached. */
 export class CountriesConfigurationLocalDataSource {
+  static readonly serviceName = 'CountriesConfigurationLocalDataSource';
+
   constructor(private readonly assets: AssetBundle) {}
 
   async load(): Promise<CountriesConfigurationDto> {

@@ -4,6 +4,8 @@ import type { CountriesConfigurationLocalDataSource } from '../data/countriesCon
 
 /** The code that requests carry for the stored country; a country without entry sends its own code. */
 export class GetCountryCodeForApiUseCase extends UseCase<string, NoParams> {
+  static readonly serviceName = 'GetCountryCodeForApiUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

@@ -7,6 +7,8 @@ const DEFAULT_COUNTRY = 'GB';
 
 /** The stored country's configuration, or Great Britain's when no location is stored. */
 export class GetCountryConfigurationOrDefaultUseCase extends UseCase<CountryConfigurationDto, NoParams> {
+  static readonly serviceName = 'GetCountryConfigurationOrDefaultUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

@@ -4,6 +4,8 @@ import type { CountriesConfigurationLocalDataSource } from '../data/countriesCon
 import { PaymentConfiguration } from './paymentConfiguration';
 
 export class GetPaymentConfigurationUseCase extends UseCase<PaymentConfiguration, NoParams> {
+  static readonly serviceName = 'GetPaymentConfigurationUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

@@ -3,6 +3,8 @@ import { AppHttpClient } from '../../../network';
 
 /** Probes picture addresses on the content host over a bare client. */
 export class DynamicLabelImageApi {
+  static readonly serviceName = 'DynamicLabelImageApi';
+
   constructor(private readonly http: AppHttpClient = new AppHttpClient()) {}
 
   /** True exactly when the address answers 200; any failure counts as absent. */

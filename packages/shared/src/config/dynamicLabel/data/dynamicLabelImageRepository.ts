@@ -10,6 +10,8 @@ export function contentPictureUrl(contentBaseUrl: string, path: string): string 
 
 /** Answers the pictures of the content host that exist. */
 export class DynamicLabelImageRepository {
+  static readonly serviceName = 'DynamicLabelImageRepository';
+
   constructor(
     private readonly api: DynamicLabelImageApi,
     private readonly contentBaseUrl: string,

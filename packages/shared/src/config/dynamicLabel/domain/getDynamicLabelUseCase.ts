@@ -16,6 +16,8 @@ export const IMAGE_NOT_FOUND_EVENT = 'dynamic label image not found';
 
 /** The header picture for where the member is: a vendor's picture, the city's, or the country's. */
 export class GetDynamicLabelUseCase extends UseCase<DynamicLabel, DynamicLabelParams> {
+  static readonly serviceName = 'GetDynamicLabelUseCase';
+
   constructor(
     private readonly repository: DynamicLabelImageRepository,
     private readonly getStoredLocation: GetStoredLocationUseCase,

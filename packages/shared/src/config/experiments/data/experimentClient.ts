@@ -6,6 +6,8 @@ import type { ExperimentVariant } from './experimentVariant';
 
 /** The app's client of the remote experiments. Reading a variant never fetches. */
 export class ExperimentClient {
+  static readonly serviceName = 'ExperimentClient';
+
   constructor(
     private readonly identity: AnalyticsIdentity,
     private readonly evaluation: ExperimentEvaluationClient,

@@ -5,6 +5,8 @@ import { ExperimentVariantNotFoundException } from './experimentVariantNotFoundE
 
 /** The member's variant of an experiment (a copy), reporting the exposure. */
 export class GetExperimentVariantUseCase extends UseCase<ExperimentVariant, string> {
+  static readonly serviceName = 'GetExperimentVariantUseCase';
+
   constructor(private readonly client: ExperimentClient) {
     super();
   }

@@ -13,6 +13,8 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /** Downloads the feature-flag definitions. */
 export class FeatureFlagApiClient {
+  static readonly serviceName = 'FeatureFlagApiClient';
+
   /** `baseUrl` is the content host followed by the file path, read once at construction. */
   constructor(
     private readonly http: AppHttpClient,

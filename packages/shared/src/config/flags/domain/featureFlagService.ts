@@ -11,6 +11,8 @@ import { FeatureFlagDownloadException } from './featureFlagDownloadException';
  * memory only; until a download succeeds every flag is off.
  */
 export class FeatureFlagService {
+  static readonly serviceName = 'FeatureFlagService';
+
   private held: readonly FeatureFlagDTO[] = [];
   private overriddenByHand = false;
 

@@ -7,6 +7,8 @@ export class GetFeatureFlagsUseCase extends UseCase<
   ReadonlyMap<FeatureFlagName, boolean>,
   readonly FeatureFlagName[]
 > {
+  static readonly serviceName = 'GetFeatureFlagsUseCase';
+
   constructor(private readonly service: FeatureFlagService) {
     super();
   }

@@ -3,6 +3,8 @@ import type { FeatureFlagName } from '../data/featureFlagName';
 import type { FeatureFlagService } from './featureFlagService';
 
 export class IsFeatureFlagEnabledUseCase extends UseCase<boolean, FeatureFlagName> {
+  static readonly serviceName = 'IsFeatureFlagEnabledUseCase';
+
   constructor(private readonly service: FeatureFlagService) {
     super();
   }

@@ -5,6 +5,8 @@ import type { FeatureFlagService } from './featureFlagService';
 
 /** Replaces the definitions with a pasted JSON array; text that does not read leaves them as they were. */
 export class OverrideFeatureFlagsUseCase extends UseCase<void, string> {
+  static readonly serviceName = 'OverrideFeatureFlagsUseCase';
+
   constructor(private readonly service: FeatureFlagService) {
     super();
   }

@@ -6,6 +6,8 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 
 /** The settings file on the app-version content host. */
 export class GlobalFrontEndSettingsApi {
+  static readonly serviceName = 'GlobalFrontEndSettingsApi';
+
   constructor(
     private readonly http: AppHttpClient,
     readonly baseUrl: string,

@@ -3,6 +3,8 @@ import type { GlobalFrontEndSettings } from './globalFrontEndSettings';
 import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
 
 export class GetGlobalFrontEndSettingsUseCase extends UseCase<GlobalFrontEndSettings | null, NoParams> {
+  static readonly serviceName = 'GetGlobalFrontEndSettingsUseCase';
+
   constructor(private readonly repository: GlobalFrontEndSettingsRepository) {
     super();
   }

@@ -9,6 +9,8 @@ export const GLOBAL_FRONT_END_SETTINGS_KEY = 'global_frond_end_settings';
 
 /** Fetches the settings once per start and keeps the last good file in the preferences. */
 export class GlobalFrontEndSettingsRepository {
+  static readonly serviceName = 'GlobalFrontEndSettingsRepository';
+
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly api: GlobalFrontEndSettingsApi,

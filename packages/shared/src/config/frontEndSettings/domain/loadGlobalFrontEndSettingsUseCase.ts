@@ -2,6 +2,8 @@ import { type NoParams, UseCase } from '../../../core';
 import type { GlobalFrontEndSettingsRepository } from './globalFrontEndSettingsRepository';
 
 export class LoadGlobalFrontEndSettingsUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'LoadGlobalFrontEndSettingsUseCase';
+
   constructor(private readonly repository: GlobalFrontEndSettingsRepository) {
     super();
   }

@@ -3,6 +3,8 @@ import type { CurrentLocation } from '../data/currentLocation';
 import type { StoredLocationSource } from '../data/storedLocationSource';
 
 export class GetStoredLocationUseCase extends UseCase<CurrentLocation | null, NoParams> {
+  static readonly serviceName = 'GetStoredLocationUseCase';
+
   constructor(private readonly source: StoredLocationSource) {
     super();
   }

@@ -9,6 +9,8 @@ export interface IntPreferencePort {
 
 /** Keeps the time of the last outage banner shown. */
 export class OutageStatusStore {
+  static readonly serviceName = 'OutageStatusStore';
+
   constructor(private readonly preferences: IntPreferencePort) {}
 
   getLastOutageTime(): Promise<number | null> {

@@ -3,6 +3,8 @@ import type { OutageStatusStore } from '../data/outageStatusStore';
 
 /** The last outage time as a local date and time; 1 January 1970, 00:00 local time when none is stored. */
 export class GetLastOutageTimeUseCase extends UseCase<Date, NoParams> {
+  static readonly serviceName = 'GetLastOutageTimeUseCase';
+
   constructor(private readonly store: OutageStatusStore) {
     super();
   }

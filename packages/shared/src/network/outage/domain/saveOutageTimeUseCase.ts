@@ -3,6 +3,8 @@ import type { OutageStatusStore } from '../data/outageStatusStore';
 
 /** Stores now as the last outage time. */
 export class SaveOutageTimeUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'SaveOutageTimeUseCase';
+
   constructor(
     private readonly store: OutageStatusStore,
     private readonly clock: Clock = systemClock,

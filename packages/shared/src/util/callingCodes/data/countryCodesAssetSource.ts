@@ -19,6 +19,8 @@ const listSchema = z.array(
 );
 
 export class CountryCodesAssetSource {
+  static readonly serviceName = 'CountryCodesAssetSource';
+
   constructor(private readonly assets: AssetBundle) {}
 
   /** Never fails: a missing, broken or wrongly shaped asset gives the built-in list. */

@@ -14,6 +14,8 @@ function byName(a: CountryCallingCode, b: CountryCallingCode): number {
 
 /** The calling-code lists, each sorted by name. */
 export class CountryCodesRepository {
+  static readonly serviceName = 'CountryCodesRepository';
+
   constructor(private readonly source: CountryCodesAssetSource) {}
 
   async getAll(): Promise<readonly CountryCallingCode[]> {

@@ -15,6 +15,8 @@ export class FindCountryCallingCodeUseCase extends UseCase<
   CountryCallingCode | null,
   FindCountryCallingCodeParams
 > {
+  static readonly serviceName = 'FindCountryCallingCodeUseCase';
+
   constructor(private readonly repository: CountryCodesRepository) {
     super();
   }

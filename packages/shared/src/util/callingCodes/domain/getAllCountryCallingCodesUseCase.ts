@@ -4,6 +4,8 @@ import type { CountryCodesRepository } from '../data/countryCodesRepository';
 
 /** The full list, sorted by name. */
 export class GetAllCountryCallingCodesUseCase extends UseCase<readonly CountryCallingCode[], NoParams> {
+  static readonly serviceName = 'GetAllCountryCallingCodesUseCase';
+
   constructor(private readonly repository: CountryCodesRepository) {
     super();
   }

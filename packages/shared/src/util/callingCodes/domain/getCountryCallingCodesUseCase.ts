@@ -4,6 +4,8 @@ import type { CountryCodesRepository } from '../data/countryCodesRepository';
 
 /** The served countries, sorted by name. */
 export class GetCountryCallingCodesUseCase extends UseCase<readonly CountryCallingCode[], NoParams> {
+  static readonly serviceName = 'GetCountryCallingCodesUseCase';
+
   constructor(private readonly repository: CountryCodesRepository) {
     super();
   }
