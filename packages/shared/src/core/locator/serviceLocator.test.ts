@@ -102,6 +102,7 @@ describe('ServiceLocator names in its messages', () => {
     const Repository = minified(
       class {
         static readonly serviceName = 'VehicleRepositoryImpl';
+        readonly vehicles: string[] = [];
       },
       mangled,
     );
@@ -117,6 +118,7 @@ describe('ServiceLocator names in its messages', () => {
   it('refuses a class whose serviceName is its base class’s', () => {
     class Base {
       static readonly serviceName = 'Base';
+      readonly origin = 'base';
     }
     class Derived extends Base {}
     expect(() => locator.registerLazy(Derived, () => new Derived())).toThrow(ArgumentError);

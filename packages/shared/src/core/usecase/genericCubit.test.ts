@@ -52,6 +52,27 @@ describe('GenericCubitState', () => {
       () => GenericCubitState.error('bool', new MissingParams()),
       'GenericCubitState<bool>.error(error: Exception)',
     ],
+    [
+      'loaded double',
+      () => GenericCubitState.loaded('double', 30),
+      'GenericCubitState<double>.loaded(data: 30.0)',
+    ],
+    [
+      'loaded list of doubles',
+      () => GenericCubitState.loaded('List<double>', [30, 1.5]),
+      'GenericCubitState<List<double>>.loaded(data: [30.0, 1.5])',
+    ],
+    [
+      'loaded map of lists of doubles',
+      () => GenericCubitState.loaded('Map<int, List<double?>>', new Map([[1, [2, null]]])),
+      'GenericCubitState<Map<int, List<double?>>>.loaded(data: {1: [2.0, null]})',
+    ],
+    ['loaded integer', () => GenericCubitState.loaded('int', 30), 'GenericCubitState<int>.loaded(data: 30)'],
+    [
+      'loaded map with double keys and integer values',
+      () => GenericCubitState.loaded('Map<double, int>', new Map([[1.5, 2]])),
+      'GenericCubitState<Map<double, int>>.loaded(data: {1.5: 2})',
+    ],
   ])('prints %s', (_, make, text) => {
     expect(String(make())).toBe(text);
   });

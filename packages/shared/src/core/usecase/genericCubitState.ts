@@ -10,14 +10,15 @@ type GenericCubitCases<T> = {
 
 /**
  * The states of {@link GenericCubit}. The data type's name is part of the
- * value ("GenericCubitState<bool>.loading()"), since TypeScript erases it.
+ * value ("GenericCubitState<bool>.loading()"), since TypeScript erases it;
+ * data of a double type ("double", "List<double>") prints as doubles.
  */
 export type GenericCubitState<T> = AnyCase<GenericCubitCases<T>>;
 
 const cases = union('GenericCubitState', {
   initial: {},
   loading: {},
-  loaded: { data: field.of<unknown>() },
+  loaded: { data: field.ofTypeArgument<unknown>() },
   error: { error: field.of<BaseException>() },
 });
 

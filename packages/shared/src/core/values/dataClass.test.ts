@@ -160,6 +160,28 @@ describe('data class text form', () => {
     );
   });
 
+  it('prints the numbers of collections of doubles as doubles, and map keys as they are', () => {
+    class Readings extends data('Readings', {
+      list: field.doubles<readonly number[]>(),
+      set: field.doubles<ReadonlySet<number>>(),
+      byKey: field.doubles<ReadonlyMap<number, readonly number[]>>(),
+      json: field.doubles<Readonly<Record<string, number>>>(),
+      absent: field.doubles<readonly number[] | null>(),
+      secret: field.doubles<readonly number[]>().redacted(),
+    }) {}
+    const readings = new Readings({
+      list: [30, 1.5, -0],
+      set: new Set([2]),
+      byKey: new Map([[7, [14, 0.5]]]),
+      json: { zoom: 14 },
+      secret: [1],
+    });
+    expect(readings.toString()).toBe(
+      'Readings(list: [30.0, 1.5, -0.0], set: {2.0}, byKey: {7: [14.0, 0.5]}, json: {zoom: 14.0}, ' +
+        'absent: null, secret: [REDACTED])',
+    );
+  });
+
   it('interpolates as its text form', () => {
     expect(`${new Plate({ text: 'AB12', country: 'GB' })}`).toBe('Plate(text: AB12, country: GB)');
   });

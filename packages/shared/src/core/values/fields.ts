@@ -1,6 +1,6 @@
 import type { Enumeration } from './enumeration';
 
-export type FieldKind = 'plain' | 'double' | 'enum';
+export type FieldKind = 'plain' | 'double' | 'doubles' | 'typeArgument' | 'enum';
 
 /**
  * How one field of a value class compares, hashes and prints. Build them with
@@ -55,6 +55,13 @@ export const field = {
   of: <T>(): FieldSpec<T> => spec<T>('plain'),
   /** A floating-point number: printed with at least one decimal ("30.0"). */
   double: <T extends number | null = number>(): FieldSpec<T> => spec<T>('double'),
+  /** A list, set or map of doubles (nested ones too): every number among its values printed "30.0". */
+  doubles: <T>(): FieldSpec<T> => spec<T>('doubles'),
+  /**
+   * A value of a generic union's type argument, printed as its type tag says:
+   * as doubles when the tag names them ("double", "List<double>").
+   */
+  ofTypeArgument: <T>(): FieldSpec<T> => spec<T>('typeArgument'),
   /** A member of an enumeration: printed as "Enum.member". */
   enumOf: <M extends string>(enumeration: Enumeration<M>): FieldSpec<M> =>
     spec<M>('enum', { enumeration: enumeration as unknown as Enumeration<string> }),

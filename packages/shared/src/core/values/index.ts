@@ -5,7 +5,7 @@ export { type FieldInput, type FieldSpec, type FieldSpecs, type FieldValues, fie
 export { combineHash, deepHash, finishHash, hashAll, identityHash } from './hash';
 export { PropsValue } from './propsValue';
 export { isReadOnlyView, readOnlyView, UnsupportedOperationError, unwrapView } from './readOnlyViews';
-export { doubleText, textOf } from './textForm';
+export { doublesText, doubleText, textOf, typeNameHoldsDoubles } from './textForm';
 export {
   type AnyCase,
   type CaseClass,

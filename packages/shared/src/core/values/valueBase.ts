@@ -1,7 +1,7 @@
 import { deepEquals } from './equality';
 import type { FieldSpec } from './fields';
 import { combineHash, deepHash, finishHash, identityHash } from './hash';
-import { doubleText, textOf } from './textForm';
+import { doublesText, doubleText, textOf, typeNameHoldsDoubles } from './textForm';
 
 /** What a value class prints, compares and hashes: its label and its fields in declared order. */
 export interface ValueShape {
@@ -12,11 +12,15 @@ export interface ValueShape {
 
 const REDACTED = '[REDACTED]';
 
-/** The text of one field value inside a text form. */
-export function fieldText(spec: FieldSpec<unknown>, value: unknown): string {
+/** The text of one field value inside a text form; `typeTag` is a generic union's type argument. */
+export function fieldText(spec: FieldSpec<unknown>, value: unknown, typeTag: string | null = null): string {
   if (spec.secret) return REDACTED;
   if (value === null || value === undefined) return 'null';
   if (spec.kind === 'double' && typeof value === 'number') return doubleText(value);
+  if (spec.kind === 'doubles') return doublesText(value);
+  if (spec.kind === 'typeArgument' && typeTag !== null && typeNameHoldsDoubles(typeTag)) {
+    return doublesText(value);
+  }
   if (spec.kind === 'enum' && spec.enumeration && typeof value === 'string')
     return spec.enumeration.textOf(value);
   return textOf(value);
@@ -63,7 +67,10 @@ export abstract class ValueBase {
   }
 
   toString(): string {
-    const parts = this.$shape.fields.map(([name, spec]) => `${name}: ${fieldText(spec, this.$field(name))}`);
+    const tag = this.$typeTag;
+    const parts = this.$shape.fields.map(
+      ([name, spec]) => `${name}: ${fieldText(spec, this.$field(name), tag)}`,
+    );
     return `${this.$label()}(${parts.join(', ')})`;
   }
 
