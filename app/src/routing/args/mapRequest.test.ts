@@ -39,13 +39,11 @@ describe('mapRequestFromQuery', () => {
       'latitude=%2B1.5&longitude=-.25&zoom=%201e1%20',
       new MapRequest({ latitude: 1.5, longitude: -0.25, zoom: 10, flag: false, dataSourceId: null }),
     ],
-    ...['0x10', '0b1', '0o7', 'Infinity', '1_000', '1.2.3', '.', '1e'].map(
-      (zoom): [string, string, null] => [
-        `a zoom of ${zoom}, which is no decimal number`,
-        `latitude=1&longitude=2&zoom=${zoom}`,
-        null,
-      ],
-    ),
+    ...['0x10', '0b1', '0o7', 'Infinity', '1_000', '1.2.3', '.', '1e'].map((zoom): [string, string, null] => [
+      `a zoom of ${zoom}, which is no decimal number`,
+      `latitude=1&longitude=2&zoom=${zoom}`,
+      null,
+    ]),
     ['an empty data source', 'dataSourceId=', null],
     ['nothing', '', null],
   ])('%s', (_name, text, expected) => {
