@@ -1,4 +1,15 @@
-import { colorToken, TessaroBannerV2, TessaroPromoBanner } from '@kerbflow/design-system';
+import {
+  colorToken,
+  TessaroBannerV2,
+  TessaroBannerV2Type,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroContentButtonSize,
+  TessaroContentButtonState,
+  TessaroContentButtonStyle,
+  TessaroPromoBanner,
+  TessaroPromoBannerBackgroundType,
+} from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import styles from './Gallery.module.css';
@@ -13,13 +24,13 @@ export function BannersSection() {
           <TessaroBannerV2
             model={{
               title: 'Save on parking with coupons from local shops',
-              type: 'graphic',
+              type: TessaroBannerV2Type.graphic,
               image: iconAsset('voucher'),
               backgroundColor: '#1A712EFF',
               onTap: () => setLast('coupons card'),
               button: {
-                type: 'tertiary',
-                size: 'small',
+                type: TessaroButtonType.tertiary,
+                size: TessaroButtonSize.small,
                 label: 'Explore',
                 onPressed: () => setLast('coupons button'),
               },
@@ -28,20 +39,30 @@ export function BannersSection() {
           <TessaroBannerV2
             model={{
               title: 'Check parking availability',
-              type: 'graphic',
+              type: TessaroBannerV2Type.graphic,
               image: iconAsset('parking'),
               backgroundColor: colorToken('fillInfoSubdued'),
               onTap: () => setLast('availability card'),
-              button: { type: 'tertiary', size: 'small', label: 'See map', onPressed: () => {} },
+              button: {
+                type: TessaroButtonType.tertiary,
+                size: TessaroButtonSize.small,
+                label: 'See map',
+                onPressed: () => {},
+              },
             }}
           />
           <TessaroBannerV2
             model={{
               title: 'Pay automatically with AutoPay',
-              type: 'graphic',
+              type: TessaroBannerV2Type.graphic,
               image: iconAsset('lightning'),
               onTap: () => setLast('autopay card'),
-              button: { type: 'tertiary', size: 'small', label: 'Set up', onPressed: () => {} },
+              button: {
+                type: TessaroButtonType.tertiary,
+                size: TessaroButtonSize.small,
+                label: 'Set up',
+                onPressed: () => {},
+              },
             }}
           />
         </div>
@@ -51,25 +72,30 @@ export function BannersSection() {
           model={{
             title: 'Get 20 % off your next three sessions in the city centre',
             overline: 'Limited offer',
-            backgroundType: 'solid',
+            backgroundType: TessaroPromoBannerBackgroundType.solid,
             onTap: () => setLast('promo solid'),
             imageAsset: 'packages/tallivan_assets/lib/assets/payments/fortum.svg',
             buttons: [
               {
-                style: 'accent',
-                size: 'S',
-                state: 'defaultState',
+                style: TessaroContentButtonStyle.accent,
+                size: TessaroContentButtonSize.S,
+                state: TessaroContentButtonState.defaultState,
                 label: 'Claim',
                 onTap: () => setLast('claim'),
               },
-              { style: 'accent', size: 'S', state: 'disabled', label: 'Later' },
+              {
+                style: TessaroContentButtonStyle.accent,
+                size: TessaroContentButtonSize.S,
+                state: TessaroContentButtonState.disabled,
+                label: 'Later',
+              },
             ],
           }}
         />
         <TessaroPromoBanner
           model={{
             title: 'A subdued card without image',
-            backgroundType: 'subdued',
+            backgroundType: TessaroPromoBannerBackgroundType.subdued,
             onTap: () => setLast('promo subdued'),
             buttons: [],
           }}

@@ -1,9 +1,16 @@
 import {
   TessaroButtonGroup,
   TessaroButtonGroupContentType,
+  TessaroButtonType,
   TessaroContentButton,
+  TessaroContentButtonSize,
+  TessaroContentButtonState,
+  TessaroContentButtonStyle,
   TessaroDockedButton,
+  TessaroDockedButtonLayout,
+  TessaroDockedButtonLeadingType,
   TessaroImageEnvironmentProvider,
+  TessaroStackedButtonBackgroundType,
   type TessaroStackedButtonModel,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
@@ -28,7 +35,10 @@ export function ButtonsMoreSection() {
       label,
       background,
       icon: { assetPath: iconAsset(icon) },
-      image: contentType === 'image' ? photo && galleryPhotoUrl(photo) : iconAsset(icon),
+      image:
+        contentType === TessaroButtonGroupContentType.image
+          ? photo && galleryPhotoUrl(photo)
+          : iconAsset(icon),
       onTap: () => setLast(label),
     }));
   return (
@@ -37,13 +47,20 @@ export function ButtonsMoreSection() {
         <TessaroImageEnvironmentProvider environment={{ network: bundledPhotos }}>
           <div className={styles.groupStack} style={{ gap: 12 }}>
             {TessaroButtonGroupContentType.values
-              .filter((c) => c !== 'iconOnPlate')
+              .filter((c) => c !== TessaroButtonGroupContentType.iconOnPlate)
               .map((contentType, i) => (
                 <TessaroButtonGroup
-                  key={contentType}
+                  key={contentType.name}
                   model={{
                     contentType,
-                    buttons: tiles((['outlined', 'solid', 'subdued'] as const)[i % 3]!, contentType),
+                    buttons: tiles(
+                      [
+                        TessaroStackedButtonBackgroundType.outlined,
+                        TessaroStackedButtonBackgroundType.solid,
+                        TessaroStackedButtonBackgroundType.subdued,
+                      ][i % 3]!,
+                      contentType,
+                    ),
                   }}
                 />
               ))}
@@ -52,24 +69,29 @@ export function ButtonsMoreSection() {
         <div className={styles.row}>
           <TessaroContentButton
             model={{
-              style: 'accent',
-              size: 'M',
-              state: 'defaultState',
+              style: TessaroContentButtonStyle.accent,
+              size: TessaroContentButtonSize.M,
+              state: TessaroContentButtonState.defaultState,
               label: 'Content button M',
               onTap: () => setLast('content M'),
             }}
           />
           <TessaroContentButton
             model={{
-              style: 'accent',
-              size: 'S',
-              state: 'defaultState',
+              style: TessaroContentButtonStyle.accent,
+              size: TessaroContentButtonSize.S,
+              state: TessaroContentButtonState.defaultState,
               label: 'Content S',
               onTap: () => setLast('content S'),
             }}
           />
           <TessaroContentButton
-            model={{ style: 'accent', size: 'M', state: 'disabled', label: 'Disabled' }}
+            model={{
+              style: TessaroContentButtonStyle.accent,
+              size: TessaroContentButtonSize.M,
+              state: TessaroContentButtonState.disabled,
+              label: 'Disabled',
+            }}
           />
         </div>
         <p className={`${styles.status} kf-text-caption`} data-testid="buttons-more-last-action">
@@ -80,39 +102,39 @@ export function ButtonsMoreSection() {
         <div className={styles.groupStack} style={{ gap: 16 }}>
           <TessaroDockedButton
             model={{
-              layout: 'single',
-              leadingType: 'text',
+              layout: TessaroDockedButtonLayout.single,
+              leadingType: TessaroDockedButtonLeadingType.text,
               leadingText: 'Service fee included',
               showDivider: true,
-              primaryButton: { type: 'primary', label: 'Pay €4.20' },
+              primaryButton: { type: TessaroButtonType.primary, label: 'Pay €4.20' },
             }}
           />
           <TessaroDockedButton
             model={{
-              layout: 'stack',
-              leadingType: 'infoCell',
+              layout: TessaroDockedButtonLayout.stack,
+              leadingType: TessaroDockedButtonLeadingType.infoCell,
               showDivider: true,
               infoCell: {
                 icon: { assetPath: iconAsset('info') },
                 text: 'Charges may apply after 8 pm.',
                 onTap: () => setLast('info cell'),
               },
-              primaryButton: { type: 'primary', label: 'Confirm' },
-              secondaryButton: { type: 'tertiaryAccent', label: 'Not now' },
+              primaryButton: { type: TessaroButtonType.primary, label: 'Confirm' },
+              secondaryButton: { type: TessaroButtonType.tertiaryAccent, label: 'Not now' },
             }}
           />
           <TessaroDockedButton
             model={{
-              layout: 'twin',
-              leadingType: 'termsAndConditions',
+              layout: TessaroDockedButtonLayout.twin,
+              leadingType: TessaroDockedButtonLeadingType.termsAndConditions,
               termsView: (
                 <p className="kf-text-captionRelaxed" style={{ margin: 0, textAlign: 'center' }}>
                   By continuing you accept the terms.
                 </p>
               ),
               showDivider: false,
-              primaryButton: { type: 'secondary', label: 'Back' },
-              secondaryButton: { type: 'primary', label: 'Continue with a longer label' },
+              primaryButton: { type: TessaroButtonType.secondary, label: 'Back' },
+              secondaryButton: { type: TessaroButtonType.primary, label: 'Continue with a longer label' },
             }}
           />
         </div>

@@ -8,20 +8,22 @@ export function ButtonsSection() {
     <GallerySection title="Buttons">
       <div className={styles.stack}>
         {TessaroButtonType.values
-          .filter((type) => type !== 'custom')
+          .filter((type) => type !== TessaroButtonType.custom)
           .map((type) => (
             <div
-              key={type}
+              key={type.name}
               style={
-                type === 'primaryOnDark' ? { background: '#141515', padding: 8, borderRadius: 12 } : undefined
+                type === TessaroButtonType.primaryOnDark
+                  ? { background: '#141515', padding: 8, borderRadius: 12 }
+                  : undefined
               }
             >
-              <TessaroButton model={{ type, label: type, onPressed: () => {} }} />
+              <TessaroButton model={{ type, label: type.name, onPressed: () => {} }} />
             </div>
           ))}
         <TessaroButton
           model={{
-            type: 'custom',
+            type: TessaroButtonType.custom,
             label: 'custom',
             customBackgroundColor: '#FF345DFF',
             customContentColor: '#FFFFFFFF',
@@ -32,23 +34,48 @@ export function ButtonsSection() {
       <div className={styles.row}>
         {TessaroButtonSize.values.map((size) => (
           <TessaroButton
-            key={size}
-            model={{ type: 'secondaryAccent', size, label: size, hugContent: true, onPressed: () => {} }}
+            key={size.name}
+            model={{
+              type: TessaroButtonType.secondaryAccent,
+              size,
+              label: size.name,
+              hugContent: true,
+              onPressed: () => {},
+            }}
           />
         ))}
-        <TessaroButton model={{ type: 'secondary', size: 'small', label: 'A', hugContent: true }} />
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.small,
+            label: 'A',
+            hugContent: true,
+          }}
+        />
       </div>
       <div className={styles.row}>
         <TessaroButton
-          model={{ type: 'primary', size: 'medium', label: 'Loading', isLoading: true, hugContent: true }}
-        />
-        <TessaroButton
-          model={{ type: 'primary', size: 'medium', label: 'Disabled', isDisabled: true, hugContent: true }}
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.medium,
+            label: 'Loading',
+            isLoading: true,
+            hugContent: true,
+          }}
         />
         <TessaroButton
           model={{
-            type: 'secondary',
-            size: 'medium',
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.medium,
+            label: 'Disabled',
+            isDisabled: true,
+            hugContent: true,
+          }}
+        />
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.medium,
             label: 'Add vehicle',
             leadingIconPath: iconAsset('plus'),
             hugContent: true,
@@ -58,20 +85,20 @@ export function ButtonsSection() {
       <div className={styles.row}>
         {TessaroButtonSize.values.map((size) => (
           <TessaroButton
-            key={size}
+            key={size.name}
             model={{
-              type: 'secondary',
+              type: TessaroButtonType.secondary,
               size,
               isIconOnly: true,
               iconPath: iconAsset('kebab'),
-              accessibilityLabel: `More (${size})`,
+              accessibilityLabel: `More (${size.name})`,
             }}
           />
         ))}
         <TessaroButton
           model={{
-            type: 'primary',
-            size: 'medium',
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.medium,
             label: 'Three lines of label text are cut after the second line with an ellipsis',
             width: 200,
           }}

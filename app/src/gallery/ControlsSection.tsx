@@ -1,4 +1,5 @@
 import {
+  DividerType,
   TessaroBadge,
   TessaroBadgeSize,
   TessaroBadgeStyle,
@@ -8,6 +9,8 @@ import {
   TessaroDivider,
   TessaroRadio,
   TessaroSwitchToggle,
+  TessaroSwitchToggleSelectedState,
+  TessaroSwitchToggleState,
 } from '@kerbflow/design-system';
 import { useState } from 'react';
 import styles from './Gallery.module.css';
@@ -29,16 +32,16 @@ export function ControlsSection() {
           <TessaroCloseButton model={{ onTap: () => {} }} />
         </div>
         <div className={styles.stack}>
-          <TessaroDivider model={{ type: 'small' }} />
-          <TessaroDivider model={{ type: 'large' }} />
+          <TessaroDivider model={{ type: DividerType.small }} />
+          <TessaroDivider model={{ type: DividerType.large }} />
         </div>
       </GallerySection>
       <GallerySection title="Switch and radio">
         <div className={styles.row}>
           <TessaroSwitchToggle
             model={{
-              selectedState: 'selected',
-              state: 'enabled',
+              selectedState: TessaroSwitchToggleSelectedState.selected,
+              state: TessaroSwitchToggleState.enabled,
               value: sms,
               onChanged: setSms,
               label: 'SMS reminders',
@@ -46,32 +49,32 @@ export function ControlsSection() {
           />
           <TessaroSwitchToggle
             model={{
-              selectedState: 'unselected',
-              state: 'enabled',
+              selectedState: TessaroSwitchToggleSelectedState.unselected,
+              state: TessaroSwitchToggleState.enabled,
               onChanged: () => {},
               label: 'Off switch',
             }}
           />
           <TessaroSwitchToggle
             model={{
-              selectedState: 'selected',
-              state: 'disabled',
+              selectedState: TessaroSwitchToggleSelectedState.selected,
+              state: TessaroSwitchToggleState.disabled,
               onChanged: () => {},
               label: 'Disabled on',
             }}
           />
           <TessaroSwitchToggle
             model={{
-              selectedState: 'unselected',
-              state: 'disabled',
+              selectedState: TessaroSwitchToggleSelectedState.unselected,
+              state: TessaroSwitchToggleState.disabled,
               onChanged: () => {},
               label: 'Disabled off',
             }}
           />
           <TessaroSwitchToggle
             model={{
-              selectedState: 'selected',
-              state: 'enabled',
+              selectedState: TessaroSwitchToggleSelectedState.selected,
+              state: TessaroSwitchToggleState.enabled,
               onChanged: () => {},
               label: 'Apple look',
               look: 'cupertino',
@@ -93,17 +96,34 @@ export function ControlsSection() {
       </GallerySection>
       <GallerySection title="Badges">
         {TessaroBadgeStyle.values.map((style) => (
-          <div key={style} className={styles.row}>
+          <div key={style.name} className={styles.row}>
             {TessaroBadgeType.values.map((type) => (
-              <TessaroBadge key={type} model={{ text: type, style, type, size: 's' }} />
+              <TessaroBadge
+                key={type.name}
+                model={{ text: type.name, style, type, size: TessaroBadgeSize.s }}
+              />
             ))}
           </div>
         ))}
         <div className={styles.row}>
           {TessaroBadgeSize.values.map((size) => (
-            <TessaroBadge key={size} model={{ text: `Size ${size}`, style: 'strong', type: 'brand', size }} />
+            <TessaroBadge
+              key={size.name}
+              model={{
+                text: `Size ${size.name}`,
+                style: TessaroBadgeStyle.strong,
+                type: TessaroBadgeType.brand,
+                size,
+              }}
+            />
           ))}
-          <TessaroBadge model={{ style: 'strong', type: 'neutral', size: 'm' }} />
+          <TessaroBadge
+            model={{
+              style: TessaroBadgeStyle.strong,
+              type: TessaroBadgeType.neutral,
+              size: TessaroBadgeSize.m,
+            }}
+          />
         </div>
       </GallerySection>
     </>

@@ -3,9 +3,13 @@ import {
   showGenericErrorToast,
   showToast,
   TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroRibbon,
+  TessaroRibbonType,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
@@ -22,26 +26,26 @@ export function FeedbackSection() {
         <div className={styles.row}>
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Success toast',
-              onPressed: () => showToast(toasts, 'Vehicle added', 'success'),
+              onPressed: () => showToast(toasts, 'Vehicle added', ToastType.success),
             }}
           />
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Info toast',
-              onPressed: () => showToast(toasts, 'Settings saved', 'info'),
+              onPressed: () => showToast(toasts, 'Settings saved', ToastType.info),
             }}
           />
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Error toast',
               onPressed: () => showGenericErrorToast(toasts),
@@ -53,22 +57,22 @@ export function FeedbackSection() {
         <div className={styles.stack}>
           {TessaroSectionMessageType.values.map((type) => (
             <TessaroSectionMessage
-              key={type}
+              key={type.name}
               model={{
                 type,
-                message: `A ${type} message that may run onto a second line.`,
+                message: `A ${type.name} message that may run onto a second line.`,
                 isFilled: true,
-                showAction: type === 'warning',
+                showAction: type === TessaroSectionMessageType.warning,
                 actionLabel: 'Review',
-                showClose: type === 'info',
+                showClose: type === TessaroSectionMessageType.info,
                 onClose: () => setClosed((c) => c + 1),
-                isCompact: type === 'error',
+                isCompact: type === TessaroSectionMessageType.error,
               }}
             />
           ))}
           <TessaroSectionMessage
             model={{
-              type: 'info',
+              type: TessaroSectionMessageType.info,
               message: `Outlined, closed ${closed} times`,
               isFilled: false,
               showAction: false,
@@ -79,7 +83,7 @@ export function FeedbackSection() {
         <TessaroRibbon
           model={{
             message: 'You are offline. Some features may be unavailable.',
-            type: 'other',
+            type: TessaroRibbonType.other,
             iconPath: iconAsset('warning'),
             color: colorToken('fillNegative'),
           }}

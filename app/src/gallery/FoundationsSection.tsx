@@ -1,4 +1,5 @@
 import {
+  BoxFit,
   colorToken,
   TESSARO_COLOR_TOKENS,
   TessaroIcon,
@@ -103,7 +104,7 @@ export function FoundationsSection() {
               source={`packages/identity/assets/images/flags/${code}.png`}
               width={32}
               height={24}
-              fit="cover"
+              fit={BoxFit.cover}
               cornerRadius={2}
               alt={code}
             />

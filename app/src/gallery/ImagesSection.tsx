@@ -4,9 +4,13 @@ import {
   TessaroIcon,
   TessaroIconPlate,
   TessaroIconPlateColorType,
+  TessaroIconPlateSize,
   TessaroImage,
+  TessaroImageRatio,
+  TessaroImageSize,
   TessaroImageView,
   TessaroLoaderIcon,
+  TessaroLoaderIconSize,
 } from '@kerbflow/design-system';
 import { iconAsset, PAYMENT_ASSET_PREFIX } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
@@ -52,40 +56,46 @@ export function ImagesSection() {
           <TessaroIcon model={{ assetPath: '' }} />
           {TessaroIconPlateColorType.values.map((colorType) => (
             <TessaroIconPlate
-              key={colorType}
-              model={{ iconPath: iconAsset('car-side'), size: 'S', colorType }}
+              key={colorType.name}
+              model={{ iconPath: iconAsset('car-side'), size: TessaroIconPlateSize.S, colorType }}
             />
           ))}
-          <TessaroIconPlate model={{ iconPath: iconAsset('cross'), size: 'L', colorType: 'error' }} />
+          <TessaroIconPlate
+            model={{
+              iconPath: iconAsset('cross'),
+              size: TessaroIconPlateSize.L,
+              colorType: TessaroIconPlateColorType.error,
+            }}
+          />
         </div>
         <div className={styles.row}>
           <TessaroImage
             model={{
-              size: 'small',
-              ratio: 'square',
+              size: TessaroImageSize.small,
+              ratio: TessaroImageRatio.square,
               imagePath: `${PAYMENT_ASSET_PREFIX}visa.svg`,
               hasBorder: true,
             }}
           />
           <TessaroImage
             model={{
-              size: 'medium',
-              ratio: 'ratio5to4',
+              size: TessaroImageSize.medium,
+              ratio: TessaroImageRatio.ratio5to4,
               imagePath: `${PAYMENT_ASSET_PREFIX}mastercard.svg`,
               hasBorder: true,
             }}
           />
           <TessaroImage
             model={{
-              size: 'large',
-              ratio: 'ratio5to4',
+              size: TessaroImageSize.large,
+              ratio: TessaroImageRatio.ratio5to4,
               imagePath: `${PAYMENT_ASSET_PREFIX}twint.svg`,
               hasBorder: false,
             }}
           />
-          <TessaroLoaderIcon model={{ size: 'M', onDark: false }} />
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: false }} />
           <span style={{ background: '#141515', borderRadius: 8, padding: 4, display: 'inline-flex' }}>
-            <TessaroLoaderIcon model={{ size: 'L', onDark: true }} />
+            <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.L, onDark: true }} />
           </span>
         </div>
       </GallerySection>

@@ -2,10 +2,17 @@ import {
   digitsOnlyFormatter,
   FocusNode,
   TessaroDropDown,
+  TessaroDropDownState,
   TessaroInputPassword,
+  TessaroInputPasswordState,
+  TessaroKeyboardType,
   TessaroPhoneInput,
+  TessaroPhoneInputState,
   TessaroSearchTextField,
+  TessaroSearchTextFieldType,
   TessaroTextField,
+  TessaroTextFieldState,
+  TessaroTextFieldStateV2,
   TessaroTextFieldV2,
   TextEditingController,
 } from '@kerbflow/design-system';
@@ -40,9 +47,9 @@ export function InputsSection() {
         <div className={styles.stack}>
           <TessaroTextField
             model={{
-              state: 'defaultState',
+              state: TessaroTextFieldState.defaultState,
               label: 'E-mail',
-              keyboardType: 'emailAddress',
+              keyboardType: TessaroKeyboardType.emailAddress,
               showsClearButton: true,
               supportingText: 'We send the receipt here',
             }}
@@ -50,7 +57,7 @@ export function InputsSection() {
           />
           <TessaroTextField
             model={{
-              state: 'success',
+              state: TessaroTextFieldState.success,
               label: 'Licence plate',
               initialText: 'AB12 CDE',
               showsStatusMark: true,
@@ -61,17 +68,17 @@ export function InputsSection() {
           />
           <TessaroTextField
             model={{
-              state: 'warning',
+              state: TessaroTextFieldState.warning,
               label: 'Duration',
               initialText: '90',
               showsStatusMark: true,
-              keyboardType: 'number',
+              keyboardType: TessaroKeyboardType.number,
               supportingText: 'Longer than usual',
             }}
           />
           <TessaroTextField
             model={{
-              state: 'error',
+              state: TessaroTextFieldState.error,
               label: 'Card number',
               initialText: '4111 1111',
               showsStatusMark: true,
@@ -79,17 +86,23 @@ export function InputsSection() {
               supportingText: 'Card number is incomplete',
             }}
           />
-          <TessaroTextField model={{ state: 'disabled', label: 'Country', initialText: 'United Kingdom' }} />
+          <TessaroTextField
+            model={{ state: TessaroTextFieldState.disabled, label: 'Country', initialText: 'United Kingdom' }}
+          />
         </div>
       </GallerySection>
       <GallerySection title="Text field, second version">
         <div className={styles.stack}>
           <TessaroTextFieldV2
-            model={{ state: 'normal', label: 'Postcode', supportingText: 'As on your card' }}
+            model={{
+              state: TessaroTextFieldStateV2.normal,
+              label: 'Postcode',
+              supportingText: 'As on your card',
+            }}
           />
           <TessaroTextFieldV2
             model={{
-              state: 'complete',
+              state: TessaroTextFieldStateV2.complete,
               label: 'Verification code',
               initialText: '123456',
               supportingText: 'Code accepted',
@@ -97,21 +110,35 @@ export function InputsSection() {
           />
           <TessaroTextFieldV2
             model={{
-              state: 'error',
+              state: TessaroTextFieldStateV2.error,
               label: 'Card holder',
-              keyboardType: 'name',
+              keyboardType: TessaroKeyboardType.name,
               supportingText: 'Enter the name on the card',
             }}
           />
-          <TessaroTextFieldV2 model={{ state: 'readOnly', label: 'Country', initialText: 'France' }} />
-          <TessaroTextFieldV2 model={{ state: 'disabled', label: 'Disabled', initialText: 'Not editable' }} />
+          <TessaroTextFieldV2
+            model={{ state: TessaroTextFieldStateV2.readOnly, label: 'Country', initialText: 'France' }}
+          />
+          <TessaroTextFieldV2
+            model={{
+              state: TessaroTextFieldStateV2.disabled,
+              label: 'Disabled',
+              initialText: 'Not editable',
+            }}
+          />
           <div>
-            <TessaroTextFieldV2 model={{ state: 'normal', label: 'Street', keyboardType: 'streetAddress' }} />
             <TessaroTextFieldV2
               model={{
-                state: 'normal',
+                state: TessaroTextFieldStateV2.normal,
+                label: 'Street',
+                keyboardType: TessaroKeyboardType.streetAddress,
+              }}
+            />
+            <TessaroTextFieldV2
+              model={{
+                state: TessaroTextFieldStateV2.normal,
                 label: 'City (joined)',
-                keyboardType: 'streetAddress',
+                keyboardType: TessaroKeyboardType.streetAddress,
                 joinedToPrevious: true,
               }}
             />
@@ -122,23 +149,30 @@ export function InputsSection() {
         <div className={styles.stack}>
           <TessaroInputPassword
             model={{
-              state: 'defaultState',
+              state: TessaroInputPasswordState.defaultState,
               label: 'Password',
               supportingText: 'At least 8 characters',
               ...password,
             }}
           />
           <TessaroInputPassword
-            model={{ state: 'error', label: 'Password', supportingText: 'Wrong password', ...passwordError }}
+            model={{
+              state: TessaroInputPasswordState.error,
+              label: 'Password',
+              supportingText: 'Wrong password',
+              ...passwordError,
+            }}
           />
-          <TessaroInputPassword model={{ state: 'disabled', label: 'Password', ...passwordDisabled }} />
+          <TessaroInputPassword
+            model={{ state: TessaroInputPasswordState.disabled, label: 'Password', ...passwordDisabled }}
+          />
         </div>
       </GallerySection>
       <GallerySection title="Drop-down">
         <div className={styles.stack}>
           <TessaroDropDown
             model={{
-              state: 'defaultState',
+              state: TessaroDropDownState.defaultState,
               controller: countryField,
               label: 'Vehicle type',
               onTap: () => (countryField.text = countryField.text ? '' : 'Car'),
@@ -146,14 +180,14 @@ export function InputsSection() {
           />
           <TessaroDropDown
             model={{
-              state: 'readOnly',
+              state: TessaroDropDownState.readOnly,
               controller: new TextEditingController('Read only'),
               label: 'Read only',
             }}
           />
           <TessaroDropDown
             model={{
-              state: 'disabled',
+              state: TessaroDropDownState.disabled,
               controller: new TextEditingController('Disabled'),
               label: 'Disabled',
             }}
@@ -163,18 +197,27 @@ export function InputsSection() {
       <GallerySection title="Search field">
         <div className={styles.stack}>
           <TessaroSearchTextField
-            model={{ type: 'normal', hintText: 'Search zone or location', onChanged: () => {} }}
+            model={{
+              type: TessaroSearchTextFieldType.normal,
+              hintText: 'Search zone or location',
+              onChanged: () => {},
+            }}
           />
           <TessaroSearchTextField
             model={{
-              type: 'floating',
+              type: TessaroSearchTextFieldType.floating,
               hintText: 'Search on the map',
               initialText: 'King Street',
               onChanged: () => {},
             }}
           />
           <TessaroSearchTextField
-            model={{ type: 'normal', hintText: 'Disabled search', isEnabled: false, onChanged: () => {} }}
+            model={{
+              type: TessaroSearchTextFieldType.normal,
+              hintText: 'Disabled search',
+              isEnabled: false,
+              onChanged: () => {},
+            }}
           />
         </div>
       </GallerySection>
@@ -185,7 +228,7 @@ export function InputsSection() {
             model={{
               flagAsset: `packages/identity/assets/images/flags/${c}.png`,
               prefixText: prefix,
-              state: 'normal',
+              state: TessaroPhoneInputState.normal,
               inputLabel: 'Phone number',
               onPrefixTap: () => setCountry((n) => n + 1),
               inputFormatters: [digitsOnlyFormatter],
@@ -196,7 +239,7 @@ export function InputsSection() {
             model={{
               flagAsset: 'packages/identity/assets/images/flags/fr.png',
               prefixText: 'France +33',
-              state: 'error',
+              state: TessaroPhoneInputState.error,
               inputLabel: 'Phone number',
               initialNumber: '12',
               supportingText: 'Number too short',
@@ -206,7 +249,7 @@ export function InputsSection() {
             model={{
               flagAsset: 'packages/identity/assets/images/flags/ch.png',
               prefixText: 'Switzerland +41',
-              state: 'disabled',
+              state: TessaroPhoneInputState.disabled,
               inputLabel: 'Phone number',
             }}
           />

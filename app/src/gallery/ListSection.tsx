@@ -1,4 +1,23 @@
-import { TessaroListItem, type TessaroListItemModel } from '@kerbflow/design-system';
+import {
+  TessaroBadgeSize,
+  TessaroBadgeStyle,
+  TessaroBadgeType,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroIconPlateColorType,
+  TessaroIconPlateSize,
+  TessaroImageRatio,
+  TessaroImageSize,
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListItem,
+  type TessaroListItemModel,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+  TessaroSwitchToggleSelectedState,
+  TessaroSwitchToggleState,
+} from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import styles from './Gallery.module.css';
@@ -13,28 +32,44 @@ export function ListSection() {
   const [taps, setTaps] = useState(0);
   const grouped: TessaroListItemModel[] = [
     {
-      groupType: 'first',
+      groupType: TessaroListGroupType.first,
       showDivider: true,
-      leftAccessory: { type: 'icon', icon: { assetPath: CAR } },
-      content: { contentType: 'label', label: 'First row' },
-      rightAccessory: { type: 'disclosure' },
+      leftAccessory: { type: TessaroListLeftAccessoryType.icon, icon: { assetPath: CAR } },
+      content: { contentType: TessaroListContentType.label, label: 'First row' },
+      rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
       onTap: () => setTaps((t) => t + 1),
     },
     {
-      groupType: 'middle',
+      groupType: TessaroListGroupType.middle,
       showDivider: true,
       leftAccessory: {
-        type: 'iconOnPlate',
-        iconPlate: { iconPath: CAR, size: 'S', colorType: 'accentSubdued' },
+        type: TessaroListLeftAccessoryType.iconOnPlate,
+        iconPlate: {
+          iconPath: CAR,
+          size: TessaroIconPlateSize.S,
+          colorType: TessaroIconPlateColorType.accentSubdued,
+        },
       },
-      content: { contentType: 'labelAndDescription', label: 'Middle row', description: 'With a description' },
-      rightAccessory: { type: 'value', value: '€2.50', showDisclosure: true },
+      content: {
+        contentType: TessaroListContentType.labelAndDescription,
+        label: 'Middle row',
+        description: 'With a description',
+      },
+      rightAccessory: { type: TessaroListRightAccessoryType.value, value: '€2.50', showDisclosure: true },
     },
     {
-      groupType: 'last',
+      groupType: TessaroListGroupType.last,
       showDivider: true,
-      content: { contentType: 'label', label: 'Last row (no divider)' },
-      rightAccessory: { type: 'badge', badge: { text: 'New', style: 'subdued', type: 'brand', size: 'm' } },
+      content: { contentType: TessaroListContentType.label, label: 'Last row (no divider)' },
+      rightAccessory: {
+        type: TessaroListRightAccessoryType.badge,
+        badge: {
+          text: 'New',
+          style: TessaroBadgeStyle.subdued,
+          type: TessaroBadgeType.brand,
+          size: TessaroBadgeSize.m,
+        },
+      },
     },
   ];
   return (
@@ -44,54 +79,66 @@ export function ListSection() {
           <TessaroListItem
             testId="list-tap-row"
             model={{
-              content: { contentType: 'label', label: `Lone row, tapped ${taps} times` },
-              rightAccessory: { type: 'disclosure' },
+              content: { contentType: TessaroListContentType.label, label: `Lone row, tapped ${taps} times` },
+              rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
               showDivider: true,
               onTap: () => setTaps((t) => t + 1),
             }}
           />
           <TessaroListItem
             model={{
-              listType: 'compact',
+              listType: TessaroListType.compact,
               content: {
-                contentType: 'labelAndDescription',
+                contentType: TessaroListContentType.labelAndDescription,
                 label: 'Compact row',
                 description: 'One line each, cut when long enough to need it',
               },
-              rightAccessory: { type: 'value', value: 'Value' },
+              rightAccessory: { type: TessaroListRightAccessoryType.value, value: 'Value' },
             }}
           />
           <TessaroListItem
             model={{
-              listType: 'fixed',
+              listType: TessaroListType.fixed,
               fixedHeight: 72,
-              content: { contentType: 'label', label: 'Fixed 72 high' },
-              rightAccessory: { type: 'icon', icon: { assetPath: iconAsset('info') } },
+              content: { contentType: TessaroListContentType.label, label: 'Fixed 72 high' },
+              rightAccessory: {
+                type: TessaroListRightAccessoryType.icon,
+                icon: { assetPath: iconAsset('info') },
+              },
             }}
           />
         </div>
         <div className={styles.groupStack}>
           {grouped.map((model) => (
-            <TessaroListItem key={model.groupType} model={model} />
+            <TessaroListItem key={model.groupType?.name} model={model} />
           ))}
         </div>
         <div className={styles.groupStack}>
           <TessaroListItem
             model={{
-              groupType: 'single',
+              groupType: TessaroListGroupType.single,
               hasBorder: true,
-              content: { contentType: 'label', label: 'Single card with border' },
-              rightAccessory: { type: 'checkMark', icon: { assetPath: iconAsset('checkmark-small') } },
+              content: { contentType: TessaroListContentType.label, label: 'Single card with border' },
+              rightAccessory: {
+                type: TessaroListRightAccessoryType.checkMark,
+                icon: { assetPath: iconAsset('checkmark-small') },
+              },
             }}
           />
         </div>
         <div className={styles.groupStack}>
-          <TessaroListItem model={{ isLoading: true, content: { contentType: 'label', label: 'x' } }} />
+          <TessaroListItem
+            model={{ isLoading: true, content: { contentType: TessaroListContentType.label, label: 'x' } }}
+          />
           <TessaroListItem
             model={{
               isLoading: true,
-              groupType: 'single',
-              content: { contentType: 'labelAndDescription', label: 'x', description: 'y' },
+              groupType: TessaroListGroupType.single,
+              content: {
+                contentType: TessaroListContentType.labelAndDescription,
+                label: 'x',
+                description: 'y',
+              },
             }}
           />
         </div>
@@ -101,9 +148,9 @@ export function ListSection() {
           <TessaroListItem
             testId="list-checkbox-row"
             model={{
-              content: { contentType: 'label', label: 'Check box row' },
+              content: { contentType: TessaroListContentType.label, label: 'Check box row' },
               rightAccessory: {
-                type: 'checkBox',
+                type: TessaroListRightAccessoryType.checkBox,
                 checkBox: { value: checked, onChanged: setChecked, label: 'Check box row' },
               },
               showDivider: true,
@@ -113,9 +160,9 @@ export function ListSection() {
             <TessaroListItem
               key={z}
               model={{
-                content: { contentType: 'label', label: `Zone ${z}` },
+                content: { contentType: TessaroListContentType.label, label: `Zone ${z}` },
                 rightAccessory: {
-                  type: 'radio',
+                  type: TessaroListRightAccessoryType.radio,
                   radio: { isSelected: zone === z, onChanged: () => setZone(z), label: `Zone ${z}` },
                 },
                 showDivider: true,
@@ -124,12 +171,12 @@ export function ListSection() {
           ))}
           <TessaroListItem
             model={{
-              content: { contentType: 'label', label: 'Switch row' },
+              content: { contentType: TessaroListContentType.label, label: 'Switch row' },
               rightAccessory: {
-                type: 'switchToggle',
+                type: TessaroListRightAccessoryType.switchToggle,
                 switchToggle: {
-                  selectedState: 'unselected',
-                  state: 'enabled',
+                  selectedState: TessaroSwitchToggleSelectedState.unselected,
+                  state: TessaroSwitchToggleState.enabled,
                   value: sms,
                   onChanged: setSms,
                   label: 'Switch row',
@@ -142,38 +189,43 @@ export function ListSection() {
             testId="list-disabled-row"
             model={{
               isEnabled: false,
-              content: { contentType: 'label', label: 'Disabled row' },
+              content: { contentType: TessaroListContentType.label, label: 'Disabled row' },
               rightAccessory: {
-                type: 'checkBox',
+                type: TessaroListRightAccessoryType.checkBox,
                 checkBox: { value: checked, onChanged: setChecked, label: 'Disabled check box' },
               },
             }}
           />
           <TessaroListItem
             model={{
-              leftAccessory: { type: 'dottedBorder' },
-              content: { contentType: 'label', label: 'Add a card' },
+              leftAccessory: { type: TessaroListLeftAccessoryType.dottedBorder },
+              content: { contentType: TessaroListContentType.label, label: 'Add a card' },
               rightAccessory: {
-                type: 'actionButton',
-                actionButton: { type: 'secondary', size: 'small', label: 'Add', onPressed: () => {} },
+                type: TessaroListRightAccessoryType.actionButton,
+                actionButton: {
+                  type: TessaroButtonType.secondary,
+                  size: TessaroButtonSize.small,
+                  label: 'Add',
+                  onPressed: () => {},
+                },
               },
             }}
           />
           <TessaroListItem
             model={{
               leftAccessory: {
-                type: 'image',
+                type: TessaroListLeftAccessoryType.image,
                 image: {
-                  size: 'medium',
-                  ratio: 'ratio5to4',
+                  size: TessaroImageSize.medium,
+                  ratio: TessaroImageRatio.ratio5to4,
                   imagePath: 'packages/tallivan_assets/lib/assets/payments/visa.svg',
                   hasBorder: false,
                 },
               },
-              content: { contentType: 'label', label: 'Expanded value' },
+              content: { contentType: TessaroListContentType.label, label: 'Expanded value' },
               expandRightAccessory: true,
               rightAccessory: {
-                type: 'value',
+                type: TessaroListRightAccessoryType.value,
                 value: 'A long value that wraps inside the right accessory',
                 showDisclosure: true,
               },

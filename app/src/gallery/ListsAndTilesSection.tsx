@@ -1,8 +1,11 @@
 import {
   colorToken,
+  ListStyle,
   TessaroContentList,
   TessaroFilterTile,
   TessaroIconFilterTile,
+  TextSize,
+  TextWeightStyle,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
@@ -15,7 +18,7 @@ const ENTRIES = [
     text: 'Extend your session from anywhere, without going back to the meter or the machine.',
     iconPath: iconAsset('clock'),
   },
-  { text: 'Get a reminder before it ends.', iconPath: iconAsset('bell'), weight: 'bold' as const },
+  { text: 'Get a reminder before it ends.', iconPath: iconAsset('bell'), weight: TextWeightStyle.bold },
 ];
 
 export function ListsAndTilesSection() {
@@ -26,14 +29,19 @@ export function ListsAndTilesSection() {
       <GallerySection title="Content list">
         <div className={styles.stack}>
           <TessaroContentList
-            model={{ items: ENTRIES, weight: 'regular', textSize: 'M', listStyle: 'bullet' }}
+            model={{
+              items: ENTRIES,
+              weight: TextWeightStyle.regular,
+              textSize: TextSize.M,
+              listStyle: ListStyle.bullet,
+            }}
           />
           <TessaroContentList
             model={{
               items: ENTRIES,
-              weight: 'regular',
-              textSize: 'S',
-              listStyle: 'icon',
+              weight: TextWeightStyle.regular,
+              textSize: TextSize.S,
+              listStyle: ListStyle.icon,
               color: colorToken('contentAccent'),
               alignIconToFirstLine: true,
             }}

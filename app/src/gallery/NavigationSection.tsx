@@ -2,7 +2,9 @@ import {
   colorToken,
   TessaroHeaderIconButton,
   TessaroNavBar,
+  TessaroNavBarLeftType,
   TessaroNavBarRightSlot,
+  TessaroNavBarRightType,
   TessaroPageTitle,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
@@ -20,11 +22,11 @@ export function NavigationSection() {
           <TessaroNavBar
             model={{
               left: {
-                type: 'icon',
+                type: TessaroNavBarLeftType.icon,
                 iconAction: { iconPath: iconAsset('arrow-left'), onTap: () => setLast('back') },
               },
               right: {
-                type: 'icons',
+                type: TessaroNavBarRightType.icons,
                 iconAction: { iconPath: iconAsset('kebab'), onTap: () => setLast('more'), label: 'More' },
               },
               title: 'Payment methods',
@@ -37,14 +39,17 @@ export function NavigationSection() {
           <TessaroNavBar
             model={{
               left: {
-                type: 'label',
+                type: TessaroNavBarLeftType.label,
                 labelAction: {
                   label: 'Cancel',
                   onTap: () => setLast('cancel'),
                   color: colorToken('contentAccent'),
                 },
               },
-              right: { type: 'label', labelAction: { label: 'Delete', onTap: () => setLast('delete') } },
+              right: {
+                type: TessaroNavBarRightType.label,
+                labelAction: { label: 'Delete', onTap: () => setLast('delete') },
+              },
               title: 'A title far too long to fit between the two actions of this bar',
               isTitleVisible: true,
               showHandle: true,
@@ -54,8 +59,8 @@ export function NavigationSection() {
         <div className={styles.frame}>
           <TessaroNavBar
             model={{
-              left: { type: 'empty' },
-              right: { type: 'empty' },
+              left: { type: TessaroNavBarLeftType.empty },
+              right: { type: TessaroNavBarRightType.empty },
               title: 'Centred title',
               isTitleVisible: true,
             }}
@@ -78,7 +83,7 @@ export function NavigationSection() {
           <TessaroHeaderIconButton
             model={{ iconPath: iconAsset('cross'), onTap: () => setLast('header close') }}
           />
-          <TessaroNavBarRightSlot model={{ type: 'empty' }} />
+          <TessaroNavBarRightSlot model={{ type: TessaroNavBarRightType.empty }} />
         </div>
       </GallerySection>
     </>

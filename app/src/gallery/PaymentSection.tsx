@@ -1,5 +1,9 @@
 import {
+  PaymentMethodBrand,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroPaymentFooter,
+  TessaroPaymentFooterType,
   TessaroPaymentMethodRow,
   TessaroSlideToConfirm,
 } from '@kerbflow/design-system';
@@ -15,49 +19,60 @@ export function PaymentSection() {
     <>
       <GallerySection title="Payment-method row">
         <div className={styles.groupStack} style={{ gap: 8 }}>
-          <TessaroPaymentMethodRow model={{ brand: 'addPaymentMethod', onTap: () => {} }} />
+          <TessaroPaymentMethodRow model={{ brand: PaymentMethodBrand.addPaymentMethod, onTap: () => {} }} />
           <TessaroPaymentMethodRow
-            model={{ brand: 'visa', lastDigits: '4242', onTap: () => {}, tightBottom: true }}
+            model={{ brand: PaymentMethodBrand.visa, lastDigits: '4242', onTap: () => {}, tightBottom: true }}
           />
           <TessaroPaymentMethodRow
-            model={{ brand: 'masterCard', onTap: () => {}, subtitle: 'Card expired', tightBottom: true }}
+            model={{
+              brand: PaymentMethodBrand.masterCard,
+              onTap: () => {},
+              subtitle: 'Card expired',
+              tightBottom: true,
+            }}
           />
-          <TessaroPaymentMethodRow model={{ brand: 'applePay', onTap: () => {}, isDisabled: true }} />
+          <TessaroPaymentMethodRow
+            model={{ brand: PaymentMethodBrand.applePay, onTap: () => {}, isDisabled: true }}
+          />
         </div>
       </GallerySection>
       <GallerySection title="Payment footer">
         <div className={styles.groupStack} style={{ gap: 16 }}>
           <TessaroPaymentFooter
             model={{
-              type: 'payment',
+              type: TessaroPaymentFooterType.payment,
               summaryTitle: 'Total',
               summaryDescription: '2 h in Zone 101',
               summaryValue: '€4.20',
-              paymentMethodBrand: 'visa',
+              paymentMethodBrand: PaymentMethodBrand.visa,
               paymentMethodLastDigits: '4242',
               onPaymentMethodTap: () => {},
-              button: { type: 'primary', size: 'large', label: 'Pay €4.20' },
+              button: { type: TessaroButtonType.primary, size: TessaroButtonSize.large, label: 'Pay €4.20' },
             }}
           />
           <TessaroPaymentFooter
             model={{
-              type: 'subscription',
+              type: TessaroPaymentFooterType.subscription,
               summaryTitle: 'Monthly',
               summaryValue: 'Renews every month. Cancel at any time.',
-              paymentMethodBrand: 'googlePay',
+              paymentMethodBrand: PaymentMethodBrand.googlePay,
               onPaymentMethodTap: () => {},
-              button: { type: 'primary', size: 'large', label: 'Subscribe' },
+              button: { type: TessaroButtonType.primary, size: TessaroButtonSize.large, label: 'Subscribe' },
             }}
           />
-          {(['payment', 'subscription', 'approval'] as const).map((type) => (
+          {[
+            TessaroPaymentFooterType.payment,
+            TessaroPaymentFooterType.subscription,
+            TessaroPaymentFooterType.approval,
+          ].map((type) => (
             <TessaroPaymentFooter
-              key={type}
+              key={type.name}
               model={{
                 type,
                 summaryTitle: '',
                 isLoading: true,
                 onPaymentMethodTap: () => {},
-                button: { type: 'primary' },
+                button: { type: TessaroButtonType.primary },
               }}
             />
           ))}

@@ -3,6 +3,8 @@ import {
   DurationSelectorCard,
   LargeTitleSliverHeader,
   SpinnerLabelButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TextWithExternalLink,
 } from '@kerbflow/design-system';
 import { useRef, useState } from 'react';
@@ -43,13 +45,13 @@ export function SharedPiecesSection() {
       />
       <div className={styles.row}>
         <SpinnerLabelButton
-          model={{ type: 'secondary', size: 'small' }}
+          model={{ type: TessaroButtonType.secondary, size: TessaroButtonSize.small }}
           label="1 h"
           showSpinner={false}
           onTap={() => setLast('1 h')}
         />
         <SpinnerLabelButton
-          model={{ type: 'secondary', size: 'small' }}
+          model={{ type: TessaroButtonType.secondary, size: TessaroButtonSize.small }}
           label="2 h · €3.40"
           showSpinner
           onTap={() => setLast('2 h')}

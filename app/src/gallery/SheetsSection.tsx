@@ -3,8 +3,13 @@ import {
   showInfoBottomSheet,
   showTessaroBottomSheet,
   showTessaroModalSheet,
+  TessaroBadgeSize,
+  TessaroBadgeStyle,
+  TessaroBadgeType,
   TessaroBottomSheetBody,
   TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroChallengeFrame,
   TessaroDotsIndicator,
   TessaroErrorIconPlate,
@@ -68,7 +73,12 @@ export function SheetsSection() {
           model={{
             title: 'Your permits',
             subtitle: 'Two active',
-            badge: { text: 'Beta', style: 'subdued', type: 'brand', size: 's' },
+            badge: {
+              text: 'Beta',
+              style: TessaroBadgeStyle.subdued,
+              type: TessaroBadgeType.brand,
+              size: TessaroBadgeSize.s,
+            },
           }}
         />
         <TessaroSummaryRow
@@ -110,7 +120,9 @@ export function SheetsSection() {
                 Content element
               </p>,
             ]}
-            actions={[{ label: 'Confirm', type: 'primary', onTap: () => {}, closeAfter: true }]}
+            actions={[
+              { label: 'Confirm', type: TessaroButtonType.primary, onTap: () => {}, closeAfter: true },
+            ]}
           />
         </InlineSheet>
         <InlineSheet onClose={show('cancel header')}>
@@ -121,8 +133,8 @@ export function SheetsSection() {
         <div className={styles.row}>
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Open bottom sheet',
               onPressed: () =>
@@ -133,14 +145,14 @@ export function SheetsSection() {
                     actions: [
                       {
                         label: 'Stop',
-                        type: 'negative',
+                        type: TessaroButtonType.negative,
                         onTap: () => setResult('stop tapped'),
                         closeAfter: true,
                         key: 'sheet-stop',
                       },
                       {
                         label: 'Stay open',
-                        type: 'tertiary',
+                        type: TessaroButtonType.tertiary,
                         onTap: () => setResult('stay tapped'),
                         closeAfter: false,
                         key: 'sheet-stay',
@@ -153,8 +165,8 @@ export function SheetsSection() {
           />
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Open info sheet',
               onPressed: () =>
@@ -169,8 +181,8 @@ export function SheetsSection() {
           />
           <TessaroButton
             model={{
-              type: 'secondary',
-              size: 'small',
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.small,
               hugContent: true,
               label: 'Open cancel sheet',
               onPressed: () =>

@@ -1,4 +1,10 @@
-import { TessaroBodyText, TessaroContentTitle } from '@kerbflow/design-system';
+import {
+  TessaroAlignment,
+  TessaroBodyText,
+  TessaroBodyTextSize,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+} from '@kerbflow/design-system';
 import { GallerySection } from './GallerySection';
 
 export function TextSection() {
@@ -6,8 +12,8 @@ export function TextSection() {
     <GallerySection title="Body text and content title">
       <TessaroContentTitle
         model={{
-          size: 'xl',
-          alignment: 'left',
+          size: TessaroContentTitleSize.xl,
+          alignment: TessaroAlignment.left,
           title: 'Content title XL',
           hasSubtitle: true,
           subtitle: 'Subtitle in body L',
@@ -15,8 +21,8 @@ export function TextSection() {
       />
       <TessaroContentTitle
         model={{
-          size: 'l',
-          alignment: 'center',
+          size: TessaroContentTitleSize.l,
+          alignment: TessaroAlignment.center,
           title: 'Centred title L',
           hasSubtitle: true,
           subtitle: 'Subtitle',
@@ -24,27 +30,51 @@ export function TextSection() {
       />
       <TessaroContentTitle
         model={{
-          size: 's',
-          alignment: 'left',
+          size: TessaroContentTitleSize.s,
+          alignment: TessaroAlignment.left,
           title: 'A long title S that stops after one line with an ellipsis',
           maxLines: 1,
         }}
       />
       <TessaroContentTitle
-        model={{ size: 'l', alignment: 'left', title: '', hasSubtitle: true, isLoading: true }}
+        model={{
+          size: TessaroContentTitleSize.l,
+          alignment: TessaroAlignment.left,
+          title: '',
+          hasSubtitle: true,
+          isLoading: true,
+        }}
       />
-      <TessaroContentTitle model={{ size: 's', alignment: 'left', title: '', isLoading: true }} />
+      <TessaroContentTitle
+        model={{
+          size: TessaroContentTitleSize.s,
+          alignment: TessaroAlignment.left,
+          title: '',
+          isLoading: true,
+        }}
+      />
       <TessaroBodyText
         model={{
           text: 'Body text L, first paragraph.',
-          size: 'L',
-          alignment: 'left',
+          size: TessaroBodyTextSize.L,
+          alignment: TessaroAlignment.left,
           paragraphs: ['A second paragraph, 12 below.'],
         }}
       />
-      <TessaroBodyText model={{ text: 'Body text M, centred.', size: 'M', alignment: 'center' }} />
       <TessaroBodyText
-        model={{ text: 'Body text S in a custom colour.', size: 'S', alignment: 'left', color: '#FFD63706' }}
+        model={{
+          text: 'Body text M, centred.',
+          size: TessaroBodyTextSize.M,
+          alignment: TessaroAlignment.center,
+        }}
+      />
+      <TessaroBodyText
+        model={{
+          text: 'Body text S in a custom colour.',
+          size: TessaroBodyTextSize.S,
+          alignment: TessaroAlignment.left,
+          color: '#FFD63706',
+        }}
       />
     </GallerySection>
   );

@@ -3,6 +3,8 @@ import {
   openInAppWebPage,
   showWebContentSheet,
   TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroSheetScope,
   type TessaroWebPagePolicy,
   TessaroWebViewSheet,
@@ -28,8 +30,8 @@ function Buttons() {
     <div className={styles.row}>
       <TessaroButton
         model={{
-          type: 'secondary',
-          size: 'small',
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.small,
           hugContent: true,
           label: 'Open in-app page',
           onPressed: () =>
@@ -38,8 +40,8 @@ function Buttons() {
       />
       <TessaroButton
         model={{
-          type: 'secondary',
-          size: 'small',
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.small,
           hugContent: true,
           label: 'Open content page',
           onPressed: () => void showWebContentSheet(showSheet, LOCAL_PAGE, 'Terms'),

@@ -65,7 +65,7 @@ export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutin
   });
   const router: AppRouterInstance = new Router({
     routes: tree,
-    initialLocation: SCREEN.path('forceUpdate'),
+    initialLocation: SCREEN.path(SCREEN.forceUpdate),
     rootNavigatorKey,
     redirect: redirects.globalRedirect,
     redirectLimit: 5,
@@ -92,5 +92,5 @@ export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutin
 /** Closes the current page, or goes home when there is none to close. */
 export function popOrGoHome(router: AppRouterInstance): void {
   if (router.canPop()) router.pop();
-  else void router.goNamed(SCREEN.routeName('home'));
+  else void router.goNamed(SCREEN.routeName(SCREEN.home));
 }

@@ -5,25 +5,25 @@ import { buildRouteTree, DEVELOPER_SCREENS, routePathOf } from './routeTable';
 import { SCREEN } from './screen';
 
 const UNROUTED: readonly SCREEN[] = [
-  'corvine',
-  'selectVehicle',
-  'garageBooking',
-  'garageBookingHowItWorks',
-  'garageBookingSuccess',
-  'garageBookingPaymentSuccess',
-  'garageBookingWorkDeclined',
-  'garageBookingDateConfirmed',
-  'cvpActiveBookings',
-  'cvpRemindersList',
-  'cvpVehicleDetails',
-  'cvpChooseVehicleService',
-  'cvpSelectWorkType',
-  'cvpInsurancePolicy',
-  'cvpInsuranceLegalModal',
-  'cvpSelectCar',
-  'getCvpQuotes',
-  'paymentCardScan',
-  'bookingCover',
+  SCREEN.corvine,
+  SCREEN.selectVehicle,
+  SCREEN.garageBooking,
+  SCREEN.garageBookingHowItWorks,
+  SCREEN.garageBookingSuccess,
+  SCREEN.garageBookingPaymentSuccess,
+  SCREEN.garageBookingWorkDeclined,
+  SCREEN.garageBookingDateConfirmed,
+  SCREEN.cvpActiveBookings,
+  SCREEN.cvpRemindersList,
+  SCREEN.cvpVehicleDetails,
+  SCREEN.cvpChooseVehicleService,
+  SCREEN.cvpSelectWorkType,
+  SCREEN.cvpInsurancePolicy,
+  SCREEN.cvpInsuranceLegalModal,
+  SCREEN.cvpSelectCar,
+  SCREEN.getCvpQuotes,
+  SCREEN.paymentCardScan,
+  SCREEN.bookingCover,
 ];
 
 function tree(developerRoutes: boolean) {
@@ -54,7 +54,7 @@ describe('the route table', () => {
     ['/details', 'vehicleDetails', {}],
   ])('matches %s to %s with its path parameters', (path, screen, params) => {
     const match = new RouteMatcher(tree(true)).match(path);
-    expect(match?.route.meta.screen).toBe(screen);
+    expect(match?.route.meta.screen).toBe(SCREEN.byName(screen));
     expect(match?.pathParameters).toEqual(params);
   });
 
@@ -64,10 +64,10 @@ describe('the route table', () => {
 
   it('registers two routes under literal names and the rest under their table names', () => {
     const names = new Map(routesOf(tree(true)).map((r) => [r.meta.screen, r.name]));
-    expect(names.get('reservationsLocationDetails')).toBe('reservationsLocationDetails');
-    expect(names.get('reservationsConfirmBooking')).toBe('reservationsConfirmBooking');
-    expect(names.get('login')).toBe('/login-page');
-    expect(routePathOf('sites')).toBe('/sites/:siteCategory');
+    expect(names.get(SCREEN.reservationsLocationDetails)).toBe('reservationsLocationDetails');
+    expect(names.get(SCREEN.reservationsConfirmBooking)).toBe('reservationsConfirmBooking');
+    expect(names.get(SCREEN.login)).toBe('/login-page');
+    expect(routePathOf(SCREEN.sites)).toBe('/sites/:siteCategory');
   });
 
   it('leaves the developer pages out of a build without them', () => {

@@ -1,4 +1,5 @@
 import type {
+  NameOf,
   NavigatorObserver,
   Redirect,
   RouteDefinition,
@@ -26,103 +27,103 @@ export type AppRouteTree = RouteTree<AppRouteMeta, AppShellMeta>;
 
 /** Pages that switch the environment and override flags: only developer builds have them. */
 export const DEVELOPER_SCREENS: ReadonlySet<SCREEN> = new Set<SCREEN>([
-  'developerSettings',
-  'developerPayments',
-  'developerRecaptcha',
-  'developerCarwash',
-  'developerReminders',
-  'developerFeatureFlags',
-  'developerGeocoding',
+  SCREEN.developerSettings,
+  SCREEN.developerPayments,
+  SCREEN.developerRecaptcha,
+  SCREEN.developerCarwash,
+  SCREEN.developerReminders,
+  SCREEN.developerFeatureFlags,
+  SCREEN.developerGeocoding,
 ]);
 
-const PARAMETER_SEGMENTS: Partial<Record<SCREEN, string>> = {
+const PARAMETER_SEGMENTS: Partial<Record<NameOf<SCREEN>, string>> = {
   sites: '/:siteCategory',
   evChargingSessionScreen: '/:sessionId',
   merchantCouponsQrCode: '/:couponId',
 };
 
 /** Registered under these literal names, so screen tracking finds no screen for them. */
-const LITERAL_NAMES: Partial<Record<SCREEN, string>> = {
+const LITERAL_NAMES: Partial<Record<NameOf<SCREEN>, string>> = {
   reservationsLocationDetails: 'reservationsLocationDetails',
   reservationsConfirmBooking: 'reservationsConfirmBooking',
 };
 
 const TOP_LEVEL_BEFORE_CVP: readonly SCREEN[] = [
-  'duration',
-  'confirmParking',
-  'developerSettings',
-  'developerPayments',
-  'developerRecaptcha',
-  'developerCarwash',
-  'developerReminders',
-  'developerFeatureFlags',
+  SCREEN.duration,
+  SCREEN.confirmParking,
+  SCREEN.developerSettings,
+  SCREEN.developerPayments,
+  SCREEN.developerRecaptcha,
+  SCREEN.developerCarwash,
+  SCREEN.developerReminders,
+  SCREEN.developerFeatureFlags,
 ];
 
 const TOP_LEVEL_BEFORE_VEHICLE: readonly SCREEN[] = [
-  'autoPay',
-  'autoPayHomePage',
-  'autoPaySetup',
-  'autoPayEditSubscription',
-  'autoPayOperatorQrCodes',
-  'forceUpdate',
-  'permissionsBypass',
-  'onboardingPage',
-  'onboardingCountrySelector',
-  'supportPage',
-  'login',
-  'paymentOptions',
+  SCREEN.autoPay,
+  SCREEN.autoPayHomePage,
+  SCREEN.autoPaySetup,
+  SCREEN.autoPayEditSubscription,
+  SCREEN.autoPayOperatorQrCodes,
+  SCREEN.forceUpdate,
+  SCREEN.permissionsBypass,
+  SCREEN.onboardingPage,
+  SCREEN.onboardingCountrySelector,
+  SCREEN.supportPage,
+  SCREEN.login,
+  SCREEN.paymentOptions,
 ];
 
 const TOP_LEVEL_AFTER_VEHICLE: readonly SCREEN[] = [
-  'welcome',
-  'register',
-  'guestRegister',
-  'sessionDetail',
-  'applyCouponPage',
-  'reservationsParkingPass',
-  'passwordReset',
-  'passwordResetVerifyAccount',
-  'passwordResetCompleteReset',
-  'profile',
-  'namePage',
-  'verifyEmailPage',
-  'verifyPhonePage',
-  'address',
-  'activityHistory',
-  'parkingHistoryDetails',
-  'accountSettings',
-  'promotionsAndPrivacy',
-  'parkingNotifications',
-  'changePassword',
-  'deleteAccount',
-  'consentPurposeLearnMoreFromApi',
-  'countrySettings',
-  'parkingAsGuest',
-  'updatesAndOffers',
-  'newUpdatesAndOffers',
-  'addPaymentMethod',
-  'setupMno',
-  'developerGeocoding',
-  'businessSettings',
-  'merchantCouponsGetStartedView',
-  'merchantCouponsAddFunds',
-  'merchantCouponsConfirmPayment',
-  'merchantCouponsQrCode',
-  'applyForPermit',
-  'fpsPaymentsHistoryAndPay',
-  'fpsEnterFine',
-  'fpsConfirmPayment',
-  'merchantCreateParkingCouponsView',
-  'merchantCouponDetailsView',
-  'merchantParkingCouponsView',
-  'reservationsConfirmEmail',
-  'reservationsLocationDetails',
-  'reservationsConfirmBooking',
+  SCREEN.welcome,
+  SCREEN.register,
+  SCREEN.guestRegister,
+  SCREEN.sessionDetail,
+  SCREEN.applyCouponPage,
+  SCREEN.reservationsParkingPass,
+  SCREEN.passwordReset,
+  SCREEN.passwordResetVerifyAccount,
+  SCREEN.passwordResetCompleteReset,
+  SCREEN.profile,
+  SCREEN.namePage,
+  SCREEN.verifyEmailPage,
+  SCREEN.verifyPhonePage,
+  SCREEN.address,
+  SCREEN.activityHistory,
+  SCREEN.parkingHistoryDetails,
+  SCREEN.accountSettings,
+  SCREEN.promotionsAndPrivacy,
+  SCREEN.parkingNotifications,
+  SCREEN.changePassword,
+  SCREEN.deleteAccount,
+  SCREEN.consentPurposeLearnMoreFromApi,
+  SCREEN.countrySettings,
+  SCREEN.parkingAsGuest,
+  SCREEN.updatesAndOffers,
+  SCREEN.newUpdatesAndOffers,
+  SCREEN.addPaymentMethod,
+  SCREEN.setupMno,
+  SCREEN.developerGeocoding,
+  SCREEN.businessSettings,
+  SCREEN.merchantCouponsGetStartedView,
+  SCREEN.merchantCouponsAddFunds,
+  SCREEN.merchantCouponsConfirmPayment,
+  SCREEN.merchantCouponsQrCode,
+  SCREEN.applyForPermit,
+  SCREEN.fpsPaymentsHistoryAndPay,
+  SCREEN.fpsEnterFine,
+  SCREEN.fpsConfirmPayment,
+  SCREEN.merchantCreateParkingCouponsView,
+  SCREEN.merchantCouponDetailsView,
+  SCREEN.merchantParkingCouponsView,
+  SCREEN.reservationsConfirmEmail,
+  SCREEN.reservationsLocationDetails,
+  SCREEN.reservationsConfirmBooking,
 ];
 
 export interface RouteTreeOptions {
   readonly pages: ReadonlyMap<SCREEN, RoutePage>;
-  readonly redirects: Partial<Record<SCREEN, Redirect>>;
+  readonly redirects: Partial<Record<NameOf<SCREEN>, Redirect>>;
   /** Whether this build has the developer pages. */
   readonly developerRoutes: boolean;
   /** A new set for each shell navigator. */
@@ -131,7 +132,7 @@ export interface RouteTreeOptions {
 
 /** The full path pattern a screen's route is registered under. */
 export function routePathOf(screen: SCREEN): string {
-  return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen] ?? '');
+  return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen.name] ?? '');
 }
 
 /** The router's tree: four shells and the plain routes of the root navigator, in match order. */
@@ -139,7 +140,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
   const route = (screen: SCREEN): RouteDefinition<AppRouteMeta> => {
     const page = options.pages.get(screen);
     if (page === undefined) throw new Error(`No page for ${SCREEN.textOf(screen)}`);
-    const own = options.redirects[screen];
+    const own = options.redirects[screen.name];
     const accepts = page.acceptsExtra;
     const redirect: Redirect | undefined =
       accepts === undefined
@@ -148,7 +149,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
             accepts(state.extra) ? ((await own?.(state)) ?? null) : missingExtraLocation(screen);
     return {
       kind: 'route',
-      name: LITERAL_NAMES[screen] ?? SCREEN.routeName(screen),
+      name: LITERAL_NAMES[screen.name] ?? SCREEN.routeName(screen),
       path: routePathOf(screen),
       meta: { screen, page },
       ...(redirect ? { redirect } : {}),
@@ -158,7 +159,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
     screens.filter((s) => options.developerRoutes || !DEVELOPER_SCREENS.has(s)).map(route);
   const branch = (name: string, screens: readonly SCREEN[]): ShellBranch<AppRouteMeta> => ({
     name,
-    initialLocation: SCREEN.path(screens[0] ?? 'home'),
+    initialLocation: SCREEN.path(screens[0] ?? SCREEN.home),
     routes: screens.map(route),
   });
   const shell = (
@@ -175,17 +176,23 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
   });
   return [
     shell('bottomNavBar', [
-      branch('home', ['home']),
-      branch('map', ['map']),
-      branch('account', ['account', 'aboutKerbflow']),
+      branch('home', [SCREEN.home]),
+      branch('map', [SCREEN.map]),
+      branch('account', [SCREEN.account, SCREEN.aboutKerbflow]),
     ]),
-    shell('parkingFlow', [branch('parkingFlow', ['permitPage', 'search'])]),
+    shell('parkingFlow', [branch('parkingFlow', [SCREEN.permitPage, SCREEN.search])]),
     ...plain(TOP_LEVEL_BEFORE_CVP),
-    shell('cvp', [branch('cvp', ['sites', 'evChargingSessionScreen', 'evChargingActionScreen'])], {
-      redirect: () => null,
-    }),
+    shell(
+      'cvp',
+      [branch('cvp', [SCREEN.sites, SCREEN.evChargingSessionScreen, SCREEN.evChargingActionScreen])],
+      {
+        redirect: () => null,
+      },
+    ),
     ...plain(TOP_LEVEL_BEFORE_VEHICLE),
-    shell('vehicle', [branch('vehicle', ['vehicleManagement', 'vehicleDetails', 'addVehicle'])]),
+    shell('vehicle', [
+      branch('vehicle', [SCREEN.vehicleManagement, SCREEN.vehicleDetails, SCREEN.addVehicle]),
+    ]),
     ...plain(TOP_LEVEL_AFTER_VEHICLE),
   ];
 }

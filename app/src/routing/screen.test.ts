@@ -16,9 +16,9 @@ describe('SCREEN', () => {
     ['selectVehicle', 'select-vehicle', '/selectVehicle'],
     ['reservationsConfirmBooking', 'reservations-confirm-booking', '/reservationsConfirmBooking'],
   ] as const)('%s has the route name %s and the path %s', (screen, routeName, path) => {
-    expect(SCREEN.routeName(screen)).toBe(routeName);
-    expect(SCREEN.path(screen)).toBe(path);
-    expect(SCREEN.fromRouteName(routeName)).toBe(screen);
+    expect(SCREEN.routeName(SCREEN.byName(screen)!)).toBe(routeName);
+    expect(SCREEN.path(SCREEN.byName(screen)!)).toBe(path);
+    expect(SCREEN.fromRouteName(routeName)).toBe(SCREEN.byName(screen));
   });
 
   it.each([
@@ -39,6 +39,7 @@ describe('SCREEN', () => {
 
   it('prints a value as "SCREEN." and its name', () => {
     expect(SCREEN.textOf(SCREEN.home)).toBe('SCREEN.home');
-    expect(SCREEN.home).toBe('home');
+    expect(`${SCREEN.home}`).toBe('SCREEN.home');
+    expect(SCREEN.home.name).toBe('home');
   });
 });

@@ -1,3 +1,4 @@
+import type { NameOf } from '@kerbflow/shared';
 import { enumeration, type MemberOf } from '@kerbflow/shared';
 
 const values = enumeration('SCREEN', [
@@ -101,7 +102,7 @@ const values = enumeration('SCREEN', [
 type Screen = MemberOf<typeof values>;
 
 /** The name the router knows each screen's route by; kept in this order for the reverse look-up. */
-const ROUTE_NAMES: Readonly<Record<Screen, string>> = {
+const ROUTE_NAMES: Readonly<Record<NameOf<Screen>, string>> = {
   corvine: 'corvine-page',
   home: 'home-page',
   welcome: 'welcome-page',
@@ -200,7 +201,7 @@ const ROUTE_NAMES: Readonly<Record<Screen, string>> = {
 };
 
 /** The location handed to the router's go and push operations. */
-const PATHS: Readonly<Record<Screen, string>> = {
+const PATHS: Readonly<Record<NameOf<Screen>, string>> = {
   corvine: '/corvine',
   home: '/home',
   welcome: '/',
@@ -298,7 +299,9 @@ const PATHS: Readonly<Record<Screen, string>> = {
   reservationsConfirmBooking: '/reservationsConfirmBooking',
 };
 
-const routeNameTable: ReadonlyMap<Screen, string> = new Map(values.values.map((s) => [s, ROUTE_NAMES[s]]));
+const routeNameTable: ReadonlyMap<Screen, string> = new Map(
+  values.values.map((s) => [s, ROUTE_NAMES[s.name]]),
+);
 
 /**
  * Every screen the app can navigate to, with its route name and path. Screens
@@ -307,9 +310,9 @@ const routeNameTable: ReadonlyMap<Screen, string> = new Map(values.values.map((s
 export const SCREEN = Object.freeze({
   ...values,
   /** The screen's path; "/" for a value without one. */
-  path: (screen: Screen): string => PATHS[screen] ?? '/',
+  path: (screen: Screen): string => PATHS[screen.name] ?? '/',
   /** The screen's route name; the empty text for a value without one. */
-  routeName: (screen: Screen): string => ROUTE_NAMES[screen] ?? '',
+  routeName: (screen: Screen): string => ROUTE_NAMES[screen.name] ?? '',
   /** The route-name table, in its own order. */
   routeNames: routeNameTable,
   /** The first screen, in table order, whose route name is the text; null when none is. */

@@ -4,6 +4,7 @@ import {
   currentLogLevel,
   isRequestLoggingEnabled,
   type LogEvent,
+  LoggerLevel,
   MissingParams,
   resetAppLogger,
   setCurrentLogLevel,
@@ -33,7 +34,7 @@ function startup(overrides: Partial<StartupDependencies> = {}) {
 }
 
 afterEach(() => {
-  setCurrentLogLevel('all');
+  setCurrentLogLevel(LoggerLevel.all);
   resetAppLogger();
 });
 
@@ -47,7 +48,7 @@ describe('main', () => {
   it('sets the log level to fatal, which keeps the HTTP request logger off', async () => {
     const { deps } = startup();
     await main(deps);
-    expect(currentLogLevel()).toBe('fatal');
+    expect(currentLogLevel()).toBe(LoggerLevel.fatal);
     expect(isRequestLoggingEnabled()).toBe(false);
   });
 

@@ -2,6 +2,7 @@ import {
   AppErrorStream,
   type Clock,
   debugExceptionQueueLogger,
+  LoggerLevel,
   setCurrentLogLevel,
   systemClock,
 } from '@kerbflow/shared';
@@ -27,7 +28,7 @@ export async function main(deps: StartupDependencies): Promise<void> {
   keepSplash(deps.splash);
   clock.setTimeout(releaseSplash, SPLASH_FALLBACK_MS);
   // Orientation and edge-to-edge belong to the native shells' configuration.
-  setCurrentLogLevel('fatal');
+  setCurrentLogLevel(LoggerLevel.fatal);
   await (deps.selectEnvironment ?? selectEnvironment)();
   await (deps.loadAppVersion ?? loadAppVersion)();
   AppErrorStream.instance.stream.listen(debugExceptionQueueLogger);

@@ -1,4 +1,4 @@
-import { buildTag, currentEnvironment, type EnvironmentType, setBuildTag } from '@kerbflow/shared';
+import { buildTag, currentEnvironment, EnvironmentType, setBuildTag } from '@kerbflow/shared';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type EnvironmentSources, selectEnvironment, startupPlatformDetector } from './selectEnvironment';
 
@@ -16,16 +16,16 @@ beforeEach(() => setBuildTag(null));
 
 describe('selectEnvironment', () => {
   it.each<[string, string | null, string, EnvironmentType]>([
-    ['"qa"', 'qa', 'PROD', 'qa'],
-    ['"Qa"', 'Qa', 'PROD', 'qa'],
-    ['"QA"', 'QA', 'PROD', 'qa'],
-    ['"mock"', 'mock', 'PROD', 'mock'],
-    ['"staging"', 'staging', 'PROD', 'prod'],
-    ['an empty text', '', 'PROD', 'prod'],
-    ['an empty text in a mock build', '', 'MOCK', 'prod'],
-    ['no preference', null, 'PROD', 'prod'],
-    ['no preference in a mock build', null, 'MOCK', 'mock'],
-    ['"qa" in a mock build', 'qa', 'MOCK', 'qa'],
+    ['"qa"', 'qa', 'PROD', EnvironmentType.qa],
+    ['"Qa"', 'Qa', 'PROD', EnvironmentType.qa],
+    ['"QA"', 'QA', 'PROD', EnvironmentType.qa],
+    ['"mock"', 'mock', 'PROD', EnvironmentType.mock],
+    ['"staging"', 'staging', 'PROD', EnvironmentType.prod],
+    ['an empty text', '', 'PROD', EnvironmentType.prod],
+    ['an empty text in a mock build', '', 'MOCK', EnvironmentType.prod],
+    ['no preference', null, 'PROD', EnvironmentType.prod],
+    ['no preference in a mock build', null, 'MOCK', EnvironmentType.mock],
+    ['"qa" in a mock build', 'qa', 'MOCK', EnvironmentType.qa],
   ])(
     'with a stored "ENV" of %s selects %s and sets the build tag',
     async (_, stored, fallback, environment) => {
@@ -40,7 +40,7 @@ describe('selectEnvironment', () => {
   it('selects qa in a test run on a phone, without reading the preference or setting the build tag', async () => {
     const readEnvPreference = vi.fn(async () => 'mock');
     await selectEnvironment(sources({ isTestRun: () => true, readEnvPreference }));
-    expect(currentEnvironment()).toBe('qa');
+    expect(currentEnvironment()).toBe(EnvironmentType.qa);
     expect(buildTag()).toBeNull();
     expect(readEnvPreference).not.toHaveBeenCalled();
   });
@@ -49,7 +49,7 @@ describe('selectEnvironment', () => {
     await selectEnvironment(
       sources({ isWeb: () => true, isTestRun: () => true, readEnvPreference: async () => 'mock' }),
     );
-    expect(currentEnvironment()).toBe('mock');
+    expect(currentEnvironment()).toBe(EnvironmentType.mock);
     expect(buildTag()).toBe('release/26_4_1');
   });
 

@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import {
+  EnvironmentType,
   isWebVariant,
   PlatformDetector,
   parseEnvironment,
@@ -38,7 +39,7 @@ export async function selectEnvironment(
 ): Promise<void> {
   startupPlatformDetector();
   if (!sources.isWeb() && sources.isTestRun()) {
-    setCurrentEnvironment('qa');
+    setCurrentEnvironment(EnvironmentType.qa);
     return;
   }
   setBuildTag(RELEASE_BUILD_TAG);

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import styles from './ImageCarousel.module.css';
 
@@ -61,7 +62,7 @@ export function ImageCarousel({
               source={image.url}
               width={CAROUSEL_ITEM_EXTENT}
               height={height}
-              fit="cover"
+              fit={BoxFit.cover}
               cornerRadius={0}
             />
           </button>

@@ -1,5 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TessaroBadgeSize, TessaroBadgeStyle, TessaroBadgeType } from '../enums/badgeEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TRANSPARENT } from '../theme/argb';
 import { colorToken } from '../theme/tessaroColor';
@@ -21,15 +22,25 @@ describe('badge colours', () => {
     ['custom', 'strong', colorToken('contentPrimary'), colorToken('backgroundPrimary')],
     ['custom', 'inverted', colorToken('contentPrimary'), TRANSPARENT],
   ] as const)('%s %s: text %s on %s', (type, style, text, pill) => {
-    expect(badgeTextColor({ type, style })).toBe(text);
-    expect(badgePillColor({ type, style })).toBe(pill);
+    expect(
+      badgeTextColor({ type: TessaroBadgeType.byName(type)!, style: TessaroBadgeStyle.byName(style)! }),
+    ).toBe(text);
+    expect(
+      badgePillColor({ type: TessaroBadgeType.byName(type)!, style: TessaroBadgeStyle.byName(style)! }),
+    ).toBe(pill);
   });
 
   it('uses custom colours only for the custom type', () => {
     const custom = { customBackgroundColor: '#FF000001', customTextColor: '#FF000002' } as const;
-    expect(badgePillColor({ type: 'info', style: 'strong', ...custom })).toBe(colorToken('fillInfo'));
-    expect(badgePillColor({ type: 'custom', style: 'subdued', ...custom })).toBe('#FF000001');
-    expect(badgeTextColor({ type: 'custom', style: 'strong', ...custom })).toBe('#FF000002');
+    expect(badgePillColor({ type: TessaroBadgeType.info, style: TessaroBadgeStyle.strong, ...custom })).toBe(
+      colorToken('fillInfo'),
+    );
+    expect(
+      badgePillColor({ type: TessaroBadgeType.custom, style: TessaroBadgeStyle.subdued, ...custom }),
+    ).toBe('#FF000001');
+    expect(
+      badgeTextColor({ type: TessaroBadgeType.custom, style: TessaroBadgeStyle.strong, ...custom }),
+    ).toBe('#FF000002');
   });
 });
 
@@ -38,7 +49,15 @@ describe('TessaroBadge', () => {
     ['m', '24px'],
     ['s', '20px'],
   ] as const)('size %s is %s high, and an absent text draws an empty pill', (size, height) => {
-    renderInMode(<TessaroBadge model={{ style: 'strong', type: 'neutral', size }} />);
+    renderInMode(
+      <TessaroBadge
+        model={{
+          style: TessaroBadgeStyle.strong,
+          type: TessaroBadgeType.neutral,
+          size: TessaroBadgeSize.byName(size)!,
+        }}
+      />,
+    );
     const badge = screen.getByTestId('tessaro-badge');
     expect(badge.style.height).toBe(height);
     expect(badge.textContent).toBe('');

@@ -1,8 +1,8 @@
-import type {
-  TessaroBadgeContentType,
+import {
+  type TessaroBadgeContentType,
   TessaroBadgeSize,
-  TessaroBadgeStyle,
-  TessaroBadgeType,
+  type TessaroBadgeStyle,
+  type TessaroBadgeType,
 } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
@@ -25,10 +25,10 @@ export function TessaroBadge({ model }: { readonly model: TessaroBadgeModel }) {
   useTessaroThemeMode();
   return (
     <span
-      className={`${styles.badge} ${textStyleClass(model.size === 'm' ? 'labelM' : 'labelS')}`}
+      className={`${styles.badge} ${textStyleClass(model.size === TessaroBadgeSize.m ? 'labelM' : 'labelS')}`}
       data-testid="tessaro-badge"
       style={{
-        height: model.size === 'm' ? 24 : 20,
+        height: model.size === TessaroBadgeSize.m ? 24 : 20,
         backgroundColor: cssColor(badgePillColor(model)),
         color: cssColor(badgeTextColor(model)),
       }}

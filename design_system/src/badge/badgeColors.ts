@@ -1,4 +1,5 @@
-import type { TessaroBadgeStyle, TessaroBadgeType } from '../enums';
+import type { NameOf } from '@kerbflow/shared';
+import { TessaroBadgeStyle, TessaroBadgeType } from '../enums';
 import { TRANSPARENT } from '../theme/argb';
 import { colorToken, type TessaroColor } from '../theme/tessaroColor';
 
@@ -9,26 +10,27 @@ export interface BadgeColorModel {
   readonly customTextColor?: TessaroColor | null;
 }
 
-const SUBDUED_TEXT: Readonly<Record<Exclude<TessaroBadgeType, 'custom' | 'disabled'>, TessaroColor>> = {
-  neutral: colorToken('contentPrimary'),
-  success: colorToken('contentAccent'),
-  brand: colorToken('contentAccent'),
-  error: colorToken('contentNegative'),
-  warning: colorToken('contentWarning'),
-  info: colorToken('contentInfo'),
-  premium: colorToken('contentPremium'),
-};
+const SUBDUED_TEXT: Readonly<Record<Exclude<NameOf<TessaroBadgeType>, 'custom' | 'disabled'>, TessaroColor>> =
+  {
+    neutral: colorToken('contentPrimary'),
+    success: colorToken('contentAccent'),
+    brand: colorToken('contentAccent'),
+    error: colorToken('contentNegative'),
+    warning: colorToken('contentWarning'),
+    info: colorToken('contentInfo'),
+    premium: colorToken('contentPremium'),
+  };
 
 /** The text colour: `custom` first, then `strong`, then by type. */
 export function badgeTextColor(m: BadgeColorModel): TessaroColor {
-  if (m.type === 'custom') return m.customTextColor ?? colorToken('contentPrimary');
-  if (m.type === 'disabled') return colorToken('contentDisabled');
-  if (m.style === 'strong') return colorToken('backgroundPrimary');
-  return SUBDUED_TEXT[m.type];
+  if (m.type === TessaroBadgeType.custom) return m.customTextColor ?? colorToken('contentPrimary');
+  if (m.type === TessaroBadgeType.disabled) return colorToken('contentDisabled');
+  if (m.style === TessaroBadgeStyle.strong) return colorToken('backgroundPrimary');
+  return SUBDUED_TEXT[m.type.name as keyof typeof SUBDUED_TEXT];
 }
 
 // Of the two green types, `success` takes the solid `fillAccent` and `brand` the `contentAccent` pill.
-const STRONG_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, TessaroColor>> = {
+const STRONG_PILL: Readonly<Record<Exclude<NameOf<TessaroBadgeType>, 'custom'>, TessaroColor>> = {
   neutral: colorToken('fillNeutral'),
   success: colorToken('fillAccent'),
   brand: colorToken('contentAccent'),
@@ -39,7 +41,7 @@ const STRONG_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, TessaroC
   disabled: colorToken('borderSubtle'),
 };
 
-const SUBDUED_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, TessaroColor>> = {
+const SUBDUED_PILL: Readonly<Record<Exclude<NameOf<TessaroBadgeType>, 'custom'>, TessaroColor>> = {
   neutral: colorToken('borderStrong'),
   success: colorToken('fillAccentSubdued'),
   brand: colorToken('fillAccentSubdued'),
@@ -52,7 +54,10 @@ const SUBDUED_PILL: Readonly<Record<Exclude<TessaroBadgeType, 'custom'>, Tessaro
 
 /** The pill colour; `inverted` is transparent for every type but `disabled`. */
 export function badgePillColor(m: BadgeColorModel): TessaroColor {
-  if (m.style === 'inverted') return m.type === 'disabled' ? colorToken('borderStrong') : TRANSPARENT;
-  if (m.type === 'custom') return m.customBackgroundColor ?? colorToken('backgroundPrimary');
-  return (m.style === 'strong' ? STRONG_PILL : SUBDUED_PILL)[m.type];
+  if (m.style === TessaroBadgeStyle.inverted)
+    return m.type === TessaroBadgeType.disabled ? colorToken('borderStrong') : TRANSPARENT;
+  if (m.type === TessaroBadgeType.custom) return m.customBackgroundColor ?? colorToken('backgroundPrimary');
+  return (m.style === TessaroBadgeStyle.strong ? STRONG_PILL : SUBDUED_PILL)[
+    m.type.name as keyof typeof STRONG_PILL
+  ];
 }

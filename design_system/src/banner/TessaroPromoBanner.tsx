@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TessaroContentButton, type TessaroContentButtonModel } from '../button/TessaroContentButton';
-import type { TessaroPromoBannerBackgroundType } from '../enums';
+import { TessaroPromoBannerBackgroundType } from '../enums';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
@@ -22,7 +23,7 @@ export function promoBannerLook(
   type: TessaroPromoBannerBackgroundType,
   pressed: boolean,
 ): { fill: TessaroColor; border: TessaroColor | null } {
-  if (type === 'solid') {
+  if (type === TessaroPromoBannerBackgroundType.solid) {
     return {
       fill: colorToken(pressed ? 'surfaceSecondary' : 'backgroundPrimary'),
       border: colorToken('borderStrong'),
@@ -88,7 +89,13 @@ export function TessaroPromoBanner({
       </div>
       {model.imageAsset ? (
         <div className={styles.promoImage} data-testid="tessaro-promo-image">
-          <TessaroImageView source={model.imageAsset} width={116} height={116} fit="cover" cornerRadius={0} />
+          <TessaroImageView
+            source={model.imageAsset}
+            width={116}
+            height={116}
+            fit={BoxFit.cover}
+            cornerRadius={0}
+          />
         </div>
       ) : null}
     </div>

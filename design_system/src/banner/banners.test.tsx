@@ -1,5 +1,18 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroContentButtonSize,
+  TessaroContentButtonState,
+  TessaroContentButtonStyle,
+} from '../enums/buttonEnums';
+import {
+  TessaroBannerV2Type,
+  TessaroPromoBannerBackgroundType,
+  TessaroRibbonType,
+  TessaroSectionMessageType,
+} from '../enums/miscEnums';
 import { TessaroRibbon } from '../message/TessaroRibbon';
 import {
   sectionMessageLook,
@@ -22,10 +35,15 @@ describe('TessaroBannerV2', () => {
         testId="card"
         model={{
           title: 'Save with coupons',
-          type: 'graphic',
+          type: TessaroBannerV2Type.graphic,
           image: 'packages/tallivan_assets/lib/assets/icons/voucher.svg',
           onTap,
-          button: { type: 'tertiary', size: 'small', label: 'Explore', onPressed },
+          button: {
+            type: TessaroButtonType.tertiary,
+            size: TessaroButtonSize.small,
+            label: 'Explore',
+            onPressed,
+          },
         }}
       />,
     );
@@ -44,7 +62,10 @@ describe('TessaroPromoBanner', () => {
     ['subdued', false, colorToken('borderSubtle'), null],
     ['subdued', true, colorToken('borderStrong'), null],
   ] as const)('a %s card pressed %s: fill %s, border %s', (type, pressed, fill, border) => {
-    expect(promoBannerLook(type, pressed)).toEqual({ fill, border });
+    expect(promoBannerLook(TessaroPromoBannerBackgroundType.byName(type)!, pressed)).toEqual({
+      fill,
+      border,
+    });
   });
 
   it('without an image gives the text the whole card; buttons keep their callbacks', () => {
@@ -56,9 +77,15 @@ describe('TessaroPromoBanner', () => {
           title: 'Park for less',
           overline: 'New',
           onTap,
-          backgroundType: 'subdued',
+          backgroundType: TessaroPromoBannerBackgroundType.subdued,
           buttons: [
-            { style: 'accent', size: 'S', state: 'defaultState', label: 'Learn more', onTap: onButton },
+            {
+              style: TessaroContentButtonStyle.accent,
+              size: TessaroContentButtonSize.S,
+              state: TessaroContentButtonState.defaultState,
+              label: 'Learn more',
+              onTap: onButton,
+            },
           ],
         }}
       />,
@@ -73,7 +100,7 @@ describe('TessaroPromoBanner', () => {
 
 describe('TessaroSectionMessage', () => {
   const base: TessaroSectionMessageModel = {
-    type: 'error',
+    type: TessaroSectionMessageType.error,
     message: 'Card expired',
     isFilled: true,
     showAction: false,
@@ -89,7 +116,11 @@ describe('TessaroSectionMessage', () => {
   });
 
   it('a custom icon keeps the fill of the type', () => {
-    renderInMode(<TessaroSectionMessage model={{ ...base, type: 'info', iconPath: 'x/own.svg' }} />);
+    renderInMode(
+      <TessaroSectionMessage
+        model={{ ...base, type: TessaroSectionMessageType.info, iconPath: 'x/own.svg' }}
+      />,
+    );
     expect(screen.getByTestId('tessaro-section-message').style.backgroundColor).toBe(
       colorToken('fillInfoSubdued'),
     );
@@ -118,7 +149,7 @@ describe('TessaroSectionMessage', () => {
   });
 
   it.each(['base', 'premium', 'info', 'warning', 'error'] as const)('%s has an icon and a fill', (type) => {
-    const look = sectionMessageLook(type);
+    const look = sectionMessageLook(TessaroSectionMessageType.byName(type)!);
     expect(look.icon).toMatch(/\.svg$/);
     expect(look.fill).toMatch(/^var\(--kf-/);
   });
@@ -130,7 +161,7 @@ describe('TessaroRibbon', () => {
       <TessaroRibbon
         model={{
           message: 'You are offline',
-          type: 'other',
+          type: TessaroRibbonType.other,
           iconPath: 'a.svg',
           color: colorToken('fillNegative'),
         }}

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { colorToken } from '../theme/tessaroColor';
 import { buttonColors } from './buttonColors';
@@ -18,7 +19,7 @@ describe('button colours', () => {
   ] as const)(
     '%s: background %s, disabled %s, pressed %s, content %s',
     (type, bg, disabled, pressed, content) => {
-      expect(buttonColors({ type })).toEqual({
+      expect(buttonColors({ type: TessaroButtonType.byName(type)! })).toEqual({
         background: colorToken(bg),
         disabledBackground: colorToken(disabled),
         pressed: colorToken(pressed),
@@ -29,9 +30,9 @@ describe('button colours', () => {
   );
 
   it('gives tertiary no pressed change, and primaryOnDark fixed colours', () => {
-    const tertiary = buttonColors({ type: 'tertiary' });
+    const tertiary = buttonColors({ type: TessaroButtonType.tertiary });
     expect(tertiary.pressed).toBe(tertiary.background);
-    expect(buttonColors({ type: 'primaryOnDark' })).toMatchObject({
+    expect(buttonColors({ type: TessaroButtonType.primaryOnDark })).toMatchObject({
       background: '#FFFFFFFF',
       content: '#FF141515',
     });
@@ -46,7 +47,7 @@ function show(model: TessaroButtonModel) {
 describe('TessaroButton', () => {
   it('calls onPressed on a tap', () => {
     const onPressed = vi.fn();
-    fireEvent.click(show({ type: 'primary', label: 'Pay', onPressed }));
+    fireEvent.click(show({ type: TessaroButtonType.primary, label: 'Pay', onPressed }));
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
@@ -55,14 +56,19 @@ describe('TessaroButton', () => {
     ['loading', { isLoading: true }],
   ])('a %s button ignores taps', (_, extra) => {
     const onPressed = vi.fn();
-    const button = show({ type: 'primary', label: 'Pay', onPressed, ...extra });
+    const button = show({ type: TessaroButtonType.primary, label: 'Pay', onPressed, ...extra });
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect((button as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('shows only the spinner while loading, even with a label and icon', () => {
-    const button = show({ type: 'primary', label: 'Pay', leadingIconPath: 'x.svg', isLoading: true });
+    const button = show({
+      type: TessaroButtonType.primary,
+      label: 'Pay',
+      leadingIconPath: 'x.svg',
+      isLoading: true,
+    });
     expect(screen.getByTestId('tessaro-activity')).toBeDefined();
     expect(button.textContent).toBe('');
   });
@@ -72,15 +78,19 @@ describe('TessaroButton', () => {
     ['medium', 48, undefined],
     ['small', 32, '74px'],
   ] as const)('a %s button is %i high (min width %s)', (size, height, minWidth) => {
-    const button = show({ type: 'secondary', size, label: 'A' });
+    const button = show({
+      type: TessaroButtonType.secondary,
+      size: TessaroButtonSize.byName(size)!,
+      label: 'A',
+    });
     expect(button.style.height).toBe(`${height}px`);
     expect(button.style.minWidth || undefined).toBe(minWidth);
   });
 
   it('makes an icon-only button square, small ones kept at least 74 wide', () => {
     const button = show({
-      type: 'secondary',
-      size: 'small',
+      type: TessaroButtonType.secondary,
+      size: TessaroButtonSize.small,
       isIconOnly: true,
       iconPath: 'x.svg',
       width: 200,
@@ -92,7 +102,7 @@ describe('TessaroButton', () => {
   });
 
   it('draws a disabled button in contentInactive', () => {
-    expect(show({ type: 'primary', label: 'A', isDisabled: true }).style.color).toBe(
+    expect(show({ type: TessaroButtonType.primary, label: 'A', isDisabled: true }).style.color).toBe(
       'var(--kf-content-inactive)',
     );
   });

@@ -1,5 +1,6 @@
+import type { NameOf } from '@kerbflow/shared';
 import type { CSSProperties } from 'react';
-import type { TessaroButtonSize, TessaroButtonType } from '../enums';
+import { TessaroButtonSize, type TessaroButtonType } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { argbToCss } from '../theme/argb';
@@ -42,7 +43,7 @@ interface SizeSpec {
   readonly minWidth: number;
 }
 
-export const BUTTON_SIZES: Readonly<Record<TessaroButtonSize, SizeSpec>> = {
+export const BUTTON_SIZES: Readonly<Record<NameOf<TessaroButtonSize>, SizeSpec>> = {
   large: { height: 56, padding: 16, iconOnlyPadding: 18, radius: 12, label: 'labelL', minWidth: 0 },
   medium: { height: 48, padding: 16, iconOnlyPadding: 14, radius: 12, label: 'labelL', minWidth: 0 },
   small: { height: 32, padding: 12, iconOnlyPadding: 8, radius: 8, label: 'labelM', minWidth: 74 },
@@ -61,7 +62,7 @@ export function TessaroButton({
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
-  const size = BUTTON_SIZES[model.size ?? 'large'];
+  const size = BUTTON_SIZES[(model.size ?? TessaroButtonSize.large).name];
   const colors = buttonColors(model);
   const disabled = model.isDisabled ?? false;
   const loading = model.isLoading ?? false;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type {
+import {
   TessaroContentButtonSize,
   TessaroContentButtonState,
-  TessaroContentButtonStyle,
+  type TessaroContentButtonStyle,
 } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
@@ -21,7 +21,7 @@ const DISABLED_COLOR: TessaroColor = '#4076768A';
 
 /** The label colour: fixed for a disabled button, pressed or resting accent otherwise. */
 export function contentButtonColor(model: TessaroContentButtonModel, pressed: boolean): TessaroColor {
-  if (model.state === 'disabled') return DISABLED_COLOR;
+  if (model.state === TessaroContentButtonState.disabled) return DISABLED_COLOR;
   return colorToken(pressed ? 'contentAccentPressed' : 'contentAccent');
 }
 
@@ -35,7 +35,7 @@ export function TessaroContentButton({
 }) {
   useTessaroThemeMode();
   const [pressed, setPressed] = useState(false);
-  const disabled = model.state === 'disabled';
+  const disabled = model.state === TessaroContentButtonState.disabled;
   const press = (value: boolean) => () => setPressed(value);
   return (
     <button
@@ -52,7 +52,7 @@ export function TessaroContentButton({
     >
       {model.label != null ? (
         <span
-          className={`${styles.contentLabel} ${textStyleClass(model.size === 'M' ? 'labelL' : 'labelM')}`}
+          className={`${styles.contentLabel} ${textStyleClass(model.size === TessaroContentButtonSize.M ? 'labelL' : 'labelM')}`}
         >
           {model.label}
         </span>

@@ -1,5 +1,6 @@
-import type { TessaroButtonGroupContentType, TessaroStackedButtonBackgroundType } from '../enums';
+import { TessaroButtonGroupContentType, TessaroStackedButtonBackgroundType } from '../enums';
 import { TessaroIcon, type TessaroIconModel } from '../icon/TessaroIcon';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
@@ -22,7 +23,8 @@ export function stackedButtonFill(
   background: TessaroStackedButtonBackgroundType,
   pressed: boolean,
 ): TessaroColor {
-  if (background === 'subdued') return colorToken(pressed ? 'borderStrong' : 'borderSubtle');
+  if (background === TessaroStackedButtonBackgroundType.subdued)
+    return colorToken(pressed ? 'borderStrong' : 'borderSubtle');
   return colorToken(pressed ? 'surfacePressed' : 'backgroundPrimary');
 }
 
@@ -36,7 +38,7 @@ export function TessaroStackedButton({
 }) {
   useTessaroThemeMode();
   const { pressed, handlers } = usePressed(model.onTap);
-  const isImage = contentType === 'image';
+  const isImage = contentType === TessaroButtonGroupContentType.image;
   return (
     <button
       type="button"
@@ -45,7 +47,9 @@ export function TessaroStackedButton({
       style={{
         backgroundColor: cssColor(stackedButtonFill(model.background, pressed)),
         border:
-          model.background === 'outlined' ? `1px solid ${cssColor(colorToken('borderStrong'))}` : 'none',
+          model.background === TessaroStackedButtonBackgroundType.outlined
+            ? `1px solid ${cssColor(colorToken('borderStrong'))}`
+            : 'none',
       }}
       {...handlers}
     >
@@ -53,7 +57,7 @@ export function TessaroStackedButton({
         <>
           <span className={styles.picture}>
             {model.image ? (
-              <TessaroImageView source={model.image} height={80} fit="cover" cornerRadius={0} />
+              <TessaroImageView source={model.image} height={80} fit={BoxFit.cover} cornerRadius={0} />
             ) : (
               <span className={styles.pictureBlank} data-testid="tessaro-stacked-button-blank" />
             )}
@@ -62,7 +66,7 @@ export function TessaroStackedButton({
         </>
       ) : (
         <>
-          {contentType === 'illustration' ? (
+          {contentType === TessaroButtonGroupContentType.illustration ? (
             <TessaroImageView source={model.image} width={40} height={40} cornerRadius={0} />
           ) : model.icon ? (
             <TessaroIcon model={model.icon} />

@@ -1,4 +1,5 @@
-import type { TessaroButtonType } from '../enums';
+import { unknownMember } from '@kerbflow/shared';
+import { TessaroButtonType } from '../enums';
 import { colorToken, type TessaroColor } from '../theme/tessaroColor';
 
 export interface ButtonColorModel {
@@ -30,51 +31,51 @@ function colors(
 /** The colours of a button type in the current mode. */
 export function buttonColors(model: ButtonColorModel): ButtonColors {
   switch (model.type) {
-    case 'primary':
+    case TessaroButtonType.primary:
       return colors(
         colorToken('fillAccent'),
         colorToken('borderSubtle'),
         colorToken('fillAccentPressed'),
         colorToken('backgroundPrimary'),
       );
-    case 'secondary':
+    case TessaroButtonType.secondary:
       return colors(
         colorToken('borderSubtle'),
         colorToken('borderSubtle'),
         colorToken('borderStrong'),
         colorToken('contentPrimary'),
       );
-    case 'secondaryAccent':
+    case TessaroButtonType.secondaryAccent:
       return colors(
         colorToken('fillAccentSubdued'),
         colorToken('borderSubtle'),
         colorToken('fillAccentSubduedPressed'),
         colorToken('contentAccent'),
       );
-    case 'tertiary':
+    case TessaroButtonType.tertiary:
       return colors(
         colorToken('backgroundPrimary'),
         colorToken('backgroundPrimary'),
         colorToken('backgroundPrimary'),
         colorToken('contentPrimary'),
       );
-    case 'tertiaryAccent':
+    case TessaroButtonType.tertiaryAccent:
       return colors(
         colorToken('backgroundPrimary'),
         colorToken('backgroundPrimary'),
         colorToken('backgroundPrimary'),
         colorToken('contentAccent'),
       );
-    case 'negative':
+    case TessaroButtonType.negative:
       return colors(
         colorToken('fillNegativeSubdued'),
         colorToken('borderSubtle'),
         colorToken('fillNegativeSubduedPressed'),
         colorToken('contentNegative'),
       );
-    case 'primaryOnDark':
+    case TessaroButtonType.primaryOnDark:
       return colors('#FFFFFFFF', '#FFFFFFFF', '#FFF8F8F8', '#FF141515');
-    case 'floatingAccent':
+    case TessaroButtonType.floatingAccent:
       return colors(
         colorToken('backgroundPrimary'),
         colorToken('backgroundPrimary'),
@@ -82,7 +83,7 @@ export function buttonColors(model: ButtonColorModel): ButtonColors {
         colorToken('contentAccent'),
         true,
       );
-    case 'custom':
+    case TessaroButtonType.custom:
       return colors(
         model.customBackgroundColor ?? colorToken('backgroundPrimary'),
         model.customDisabledBackgroundColor ?? colorToken('borderSubtle'),
@@ -90,4 +91,5 @@ export function buttonColors(model: ButtonColorModel): ButtonColors {
         model.customContentColor ?? colorToken('contentPrimary'),
       );
   }
+  return unknownMember(model.type);
 }

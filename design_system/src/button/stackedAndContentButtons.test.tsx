@@ -1,6 +1,13 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  TessaroButtonGroupContentType,
+  TessaroContentButtonSize,
+  TessaroContentButtonState,
+  TessaroContentButtonStyle,
+  TessaroStackedButtonBackgroundType,
+} from '../enums/buttonEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
 import { TessaroContentButton } from './TessaroContentButton';
@@ -16,13 +23,16 @@ describe('TessaroStackedButton', () => {
     ['subdued', false, colorToken('borderSubtle')],
     ['subdued', true, colorToken('borderStrong')],
   ] as const)('a %s tile pressed %s is filled %s', (background, pressed, fill) => {
-    expect(stackedButtonFill(background, pressed)).toBe(fill);
+    expect(stackedButtonFill(TessaroStackedButtonBackgroundType.byName(background)!, pressed)).toBe(fill);
   });
 
   it('presses on touch down and taps on release', () => {
     const onTap = vi.fn();
     renderInMode(
-      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'subdued' }} contentType="icon" />,
+      <TessaroStackedButton
+        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.subdued }}
+        contentType={TessaroButtonGroupContentType.icon}
+      />,
     );
     const tile = screen.getByRole('button', { name: 'Park' });
     fireEvent.pointerDown(tile);
@@ -36,7 +46,10 @@ describe('TessaroStackedButton', () => {
   it('a touch dragged off the tile cancels: no pressed fill, no tap', () => {
     const onTap = vi.fn();
     renderInMode(
-      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'solid' }} contentType="icon" />,
+      <TessaroStackedButton
+        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.solid }}
+        contentType={TessaroButtonGroupContentType.icon}
+      />,
     );
     const tile = screen.getByRole('button', { name: 'Park' });
     fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
@@ -50,8 +63,8 @@ describe('TessaroStackedButton', () => {
   it('an image tile without an image shows a blank block in place of the picture', () => {
     renderInMode(
       <TessaroStackedButton
-        model={{ label: 'EV', onTap: () => {}, background: 'solid' }}
-        contentType="image"
+        model={{ label: 'EV', onTap: () => {}, background: TessaroStackedButtonBackgroundType.solid }}
+        contentType={TessaroButtonGroupContentType.image}
       />,
     );
     expect(screen.getByTestId('tessaro-stacked-button-blank')).toBeTruthy();
@@ -63,7 +76,13 @@ describe('TessaroContentButton', () => {
     const onTap = vi.fn();
     renderInMode(
       <TessaroContentButton
-        model={{ style: 'accent', size: 'M', state: 'defaultState', label: 'Details', onTap }}
+        model={{
+          style: TessaroContentButtonStyle.accent,
+          size: TessaroContentButtonSize.M,
+          state: TessaroContentButtonState.defaultState,
+          label: 'Details',
+          onTap,
+        }}
       />,
     );
     const button = screen.getByRole('button', { name: 'Details' });
@@ -80,7 +99,13 @@ describe('TessaroContentButton', () => {
     const onTap = vi.fn();
     renderInMode(
       <TessaroContentButton
-        model={{ style: 'accent', size: 'S', state: 'disabled', label: 'Details', onTap }}
+        model={{
+          style: TessaroContentButtonStyle.accent,
+          size: TessaroContentButtonSize.S,
+          state: TessaroContentButtonState.disabled,
+          label: 'Details',
+          onTap,
+        }}
       />,
     );
     const button = screen.getByRole('button', { name: 'Details' });

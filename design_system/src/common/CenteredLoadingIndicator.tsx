@@ -1,3 +1,4 @@
+import { TessaroLoaderIconSize } from '../enums/miscEnums';
 import { TessaroLoaderIcon } from '../icon/TessaroLoaderIcon';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './common.module.css';
@@ -7,7 +8,7 @@ export function CenteredLoadingIndicator() {
   const mode = useTessaroThemeMode();
   return (
     <div className={styles.centeredLoading} data-testid="centered-loading-indicator">
-      <TessaroLoaderIcon model={{ size: 'M', onDark: mode.isDark }} />
+      <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: mode.isDark }} />
     </div>
   );
 }

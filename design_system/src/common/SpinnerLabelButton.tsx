@@ -1,6 +1,7 @@
 import { ActivityIndicator } from '../button/ActivityIndicator';
 import { buttonColors } from '../button/buttonColors';
 import { BUTTON_SIZES, type TessaroButtonModel } from '../button/TessaroButton';
+import { TessaroButtonSize } from '../enums/buttonEnums';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { cssColor } from '../theme/tessaroColor';
@@ -22,7 +23,7 @@ export function SpinnerLabelButton({
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
-  const size = BUTTON_SIZES[model.size ?? 'large'];
+  const size = BUTTON_SIZES[(model.size ?? TessaroButtonSize.large).name];
   const colors = buttonColors(model);
   const content = cssColor(colors.content);
   return (

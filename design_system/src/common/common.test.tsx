@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { CenteredLoadingIndicator } from './CenteredLoadingIndicator';
 import { DurationSelectorCard } from './DurationSelectorCard';
@@ -64,7 +65,7 @@ describe('SpinnerLabelButton', () => {
   ])('with the spinner flag %s shows %i spinner', (showSpinner, spinners) => {
     renderInMode(
       <SpinnerLabelButton
-        model={{ type: 'secondary', size: 'small' }}
+        model={{ type: TessaroButtonType.secondary, size: TessaroButtonSize.small }}
         label="1 h"
         showSpinner={showSpinner}
         onTap={() => {}}

@@ -1,5 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ListStyle, TextSize, TextWeightStyle } from '../enums/textEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { contentListMarkerPlacement, TessaroContentList } from './TessaroContentList';
 
@@ -13,12 +14,19 @@ describe('TessaroContentList', () => {
     ['icon', true, true, 'top', 1.5],
     ['icon', false, true, 'center', 0],
   ] as const)('a %s entry (wraps %s, first-line %s) sits %s', (style, wraps, firstLine, align, offset) => {
-    expect(contentListMarkerPlacement(style, wraps, firstLine)).toEqual({ align, offset });
+    expect(contentListMarkerPlacement(ListStyle.byName(style)!, wraps, firstLine)).toEqual({ align, offset });
   });
 
   it('an empty list draws nothing', () => {
     const { container } = renderInMode(
-      <TessaroContentList model={{ items: [], weight: 'regular', textSize: 'M', listStyle: 'bullet' }} />,
+      <TessaroContentList
+        model={{
+          items: [],
+          weight: TextWeightStyle.regular,
+          textSize: TextSize.M,
+          listStyle: ListStyle.bullet,
+        }}
+      />,
     );
     expect(container.querySelector('ul')).toBeNull();
   });
@@ -32,9 +40,9 @@ describe('TessaroContentList', () => {
       <TessaroContentList
         model={{
           items: [{ text: 'One' }, { text: 'Two' }],
-          weight: 'regular',
-          textSize,
-          listStyle: 'bullet',
+          weight: TextWeightStyle.regular,
+          textSize: TextSize.byName(textSize)!,
+          listStyle: ListStyle.bullet,
           spacing,
         }}
       />,
@@ -46,10 +54,10 @@ describe('TessaroContentList', () => {
     renderInMode(
       <TessaroContentList
         model={{
-          items: [{ text: 'Bold', weight: 'bold' }, { text: 'Plain' }],
-          weight: 'regular',
-          textSize: 'S',
-          listStyle: 'icon',
+          items: [{ text: 'Bold', weight: TextWeightStyle.bold }, { text: 'Plain' }],
+          weight: TextWeightStyle.regular,
+          textSize: TextSize.S,
+          listStyle: ListStyle.icon,
         }}
       />,
     );

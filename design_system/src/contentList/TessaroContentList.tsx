@@ -1,6 +1,7 @@
+import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useLayoutEffect, useRef, useState } from 'react';
-import type { ListStyle, TextSize, TextWeightStyle } from '../enums';
+import { ListStyle, type TextSize, TextWeightStyle } from '../enums';
 import { TessaroIcon } from '../icon/TessaroIcon';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, type TessaroColor } from '../theme/tessaroColor';
@@ -28,7 +29,7 @@ export interface TessaroContentListModel {
 
 const SIZES: Readonly<
   Record<
-    TextSize,
+    NameOf<TextSize>,
     {
       regular: TessaroTextStyleName;
       bold: TessaroTextStyleName;
@@ -51,8 +52,8 @@ export function contentListMarkerPlacement(
   wraps: boolean,
   alignIconToFirstLine: boolean,
 ): { readonly align: 'top' | 'center'; readonly offset: number } {
-  if (listStyle === 'bullet' && wraps) return { align: 'top', offset: 0 };
-  if (listStyle === 'icon' && alignIconToFirstLine && wraps) return { align: 'top', offset: 1.5 };
+  if (listStyle === ListStyle.bullet && wraps) return { align: 'top', offset: 0 };
+  if (listStyle === ListStyle.icon && alignIconToFirstLine && wraps) return { align: 'top', offset: 1.5 };
   return { align: 'center', offset: 0 };
 }
 
@@ -74,11 +75,12 @@ function useWraps(lineHeight: number) {
 }
 
 function Entry({ item, model }: { item: TessaroContentListItemModel; model: TessaroContentListModel }) {
-  const size = SIZES[model.textSize];
-  const styleName = (item.weight ?? model.weight) === 'bold' ? size.bold : size.regular;
+  const size = SIZES[model.textSize.name];
+  const styleName = (item.weight ?? model.weight) === TextWeightStyle.bold ? size.bold : size.regular;
   const { ref, wraps } = useWraps(TessaroTextStyles[styleName].lineHeight);
   const placement = contentListMarkerPlacement(model.listStyle, wraps, model.alignIconToFirstLine ?? false);
-  const marker = model.listStyle === 'bullet' ? iconAsset('bullet') : (item.iconPath ?? iconAsset('empty'));
+  const marker =
+    model.listStyle === ListStyle.bullet ? iconAsset('bullet') : (item.iconPath ?? iconAsset('empty'));
   return (
     <li
       className={styles.entry}
@@ -105,7 +107,7 @@ function Entry({ item, model }: { item: TessaroContentListItemModel; model: Tess
 export function TessaroContentList({ model }: { readonly model: TessaroContentListModel }) {
   useTessaroThemeMode();
   if (model.items.length === 0) return null;
-  const spacing = model.spacing ?? SIZES[model.textSize].spacing;
+  const spacing = model.spacing ?? SIZES[model.textSize.name].spacing;
   return (
     <ul className={styles.list} style={{ gap: spacing }} data-testid="tessaro-content-list">
       {model.items.map((item, i) => (

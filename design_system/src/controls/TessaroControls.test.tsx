@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroSwitchToggleSelectedState, TessaroSwitchToggleState } from '../enums/inputEnums';
+import { DividerType } from '../enums/miscEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroCheckbox } from './TessaroCheckbox';
 import { TessaroCloseButton } from './TessaroCloseButton';
@@ -31,7 +33,7 @@ describe('TessaroCloseButton', () => {
 
 describe('TessaroDivider', () => {
   it.each(['small', 'large'] as const)('%s', (type) => {
-    const { container } = renderInMode(<TessaroDivider model={{ type }} />);
+    const { container } = renderInMode(<TessaroDivider model={{ type: DividerType.byName(type)! }} />);
     expect(container.querySelector(`hr[data-divider="${type}"]`)).not.toBeNull();
   });
 });
@@ -50,17 +52,17 @@ describe('TessaroRadio', () => {
 
 describe('TessaroSwitchToggle', () => {
   const base: TessaroSwitchToggleModel = {
-    selectedState: 'unselected',
-    state: 'enabled',
+    selectedState: TessaroSwitchToggleSelectedState.unselected,
+    state: TessaroSwitchToggleState.enabled,
     onChanged: () => {},
     label: 'SMS',
   };
   const position = () => screen.getByRole('switch', { name: 'SMS' }).getAttribute('aria-checked');
 
   it.each([
-    [{ selectedState: 'unselected', value: true }, 'true'],
-    [{ selectedState: 'selected', value: false }, 'false'],
-    [{ selectedState: 'selected' }, 'true'],
+    [{ selectedState: TessaroSwitchToggleSelectedState.unselected, value: true }, 'true'],
+    [{ selectedState: TessaroSwitchToggleSelectedState.selected, value: false }, 'false'],
+    [{ selectedState: TessaroSwitchToggleSelectedState.selected }, 'true'],
   ] as const)('starts from %j as %s', (extra, shown) => {
     renderInMode(<TessaroSwitchToggle model={{ ...base, ...extra }} />);
     expect(position()).toBe(shown);
@@ -76,7 +78,9 @@ describe('TessaroSwitchToggle', () => {
 
   it('ignores taps while disabled', () => {
     const onChanged = vi.fn();
-    renderInMode(<TessaroSwitchToggle model={{ ...base, state: 'disabled', onChanged }} />);
+    renderInMode(
+      <TessaroSwitchToggle model={{ ...base, state: TessaroSwitchToggleState.disabled, onChanged }} />,
+    );
     fireEvent.click(screen.getByRole('switch'));
     expect(onChanged).not.toHaveBeenCalled();
     expect(position()).toBe('false');
@@ -95,8 +99,10 @@ describe('TessaroSwitchToggle', () => {
   });
 
   it('takes a new state from a new model', () => {
-    const { rerender } = renderInMode(<TessaroSwitchToggle model={{ ...base, state: 'disabled' }} />);
-    rerender(<TessaroSwitchToggle model={{ ...base, state: 'enabled' }} />);
+    const { rerender } = renderInMode(
+      <TessaroSwitchToggle model={{ ...base, state: TessaroSwitchToggleState.disabled }} />,
+    );
+    rerender(<TessaroSwitchToggle model={{ ...base, state: TessaroSwitchToggleState.enabled }} />);
     expect((screen.getByRole('switch') as HTMLButtonElement).disabled).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import type { DividerType } from '../enums';
+import { DividerType } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './TessaroControls.module.css';
 
@@ -11,8 +11,8 @@ export function TessaroDivider({ model }: { readonly model: TessaroDividerModel 
   useTessaroThemeMode();
   return (
     <hr
-      className={model.type === 'large' ? styles.dividerLarge : styles.dividerSmall}
-      data-divider={model.type}
+      className={model.type === DividerType.large ? styles.dividerLarge : styles.dividerSmall}
+      data-divider={model.type.name}
     />
   );
 }

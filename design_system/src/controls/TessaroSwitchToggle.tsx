@@ -1,6 +1,6 @@
-import { PlatformDetector } from '@kerbflow/shared';
+import { KFWPlatform, PlatformDetector } from '@kerbflow/shared';
 import { useState } from 'react';
-import type { TessaroSwitchToggleSelectedState, TessaroSwitchToggleState } from '../enums';
+import { TessaroSwitchToggleSelectedState, TessaroSwitchToggleState } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './TessaroControls.module.css';
 
@@ -18,11 +18,11 @@ export interface TessaroSwitchToggleModel {
 }
 
 function initialValue(model: TessaroSwitchToggleModel): boolean {
-  return model.value ?? model.selectedState === 'selected';
+  return model.value ?? model.selectedState === TessaroSwitchToggleSelectedState.selected;
 }
 
 const platformLook = (): 'cupertino' | 'material' =>
-  new PlatformDetector().currentPlatform === 'ios' ? 'cupertino' : 'material';
+  new PlatformDetector().currentPlatform === KFWPlatform.ios ? 'cupertino' : 'material';
 
 /** An on/off switch in the design colours. */
 export function TessaroSwitchToggle({
@@ -34,14 +34,14 @@ export function TessaroSwitchToggle({
 }) {
   useTessaroThemeMode();
   const [value, setValue] = useState(() => initialValue(model));
-  const [isEnabled, setEnabled] = useState(model.state === 'enabled');
+  const [isEnabled, setEnabled] = useState(model.state === TessaroSwitchToggleState.enabled);
   const [old, setOld] = useState(model);
   // A new model from the owner: a changed `value` (absent and present count as
   // different) sets the position again; a changed `state` sets `isEnabled`.
   if (old !== model) {
     setOld(model);
     if ((old.value ?? null) !== (model.value ?? null)) setValue(initialValue(model));
-    if (old.state !== model.state) setEnabled(model.state === 'enabled');
+    if (old.state !== model.state) setEnabled(model.state === TessaroSwitchToggleState.enabled);
   }
   const look = model.look ?? platformLook();
   return (

@@ -2,11 +2,13 @@ import { StateError } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import { TessaroButton, type TessaroButtonModel } from '../button/TessaroButton';
 import { TessaroDivider } from '../controls/TessaroDivider';
-import type {
+import {
   TessaroDockedButtonLayout,
   TessaroDockedButtonLeadingType,
-  TessaroDockedButtonTrailingType,
+  type TessaroDockedButtonTrailingType,
 } from '../enums';
+import { TessaroButtonType } from '../enums/buttonEnums';
+import { DividerType } from '../enums/miscEnums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { textStyleClass } from '../theme/textStyles';
 import styles from './TessaroDocked.module.css';
@@ -35,39 +37,41 @@ function required<T>(value: T | null | undefined, what: string): T {
 
 /** The gap between stacked buttons: 4 above a tertiary second button, else 12. */
 export function stackGap(second: TessaroButtonModel): number {
-  return second.type === 'tertiary' || second.type === 'tertiaryAccent' ? 4 : 12;
+  return second.type === TessaroButtonType.tertiary || second.type === TessaroButtonType.tertiaryAccent
+    ? 4
+    : 12;
 }
 
 function Leading({ model }: { model: TessaroDockedButtonModel }) {
   switch (model.leadingType) {
-    case 'infoCell':
+    case TessaroDockedButtonLeadingType.infoCell:
       return (
         <div className={styles.leadingInfo}>
           <TessaroDockedInfoCell model={required(model.infoCell, 'infoCell')} />
         </div>
       );
-    case 'text':
+    case TessaroDockedButtonLeadingType.text:
       return (
         <p className={`${styles.leadingText} ${textStyleClass('captionRelaxed')}`}>
           {required(model.leadingText, 'leadingText')}
         </p>
       );
-    case 'termsAndConditions':
+    case TessaroDockedButtonLeadingType.termsAndConditions:
       return <div className={styles.leadingTerms}>{required(model.termsView, 'termsView')}</div>;
-    case 'none':
+    case TessaroDockedButtonLeadingType.none:
       return null;
   }
 }
 
 function Buttons({ model }: { model: TessaroDockedButtonModel }) {
   switch (model.layout) {
-    case 'single':
+    case TessaroDockedButtonLayout.single:
       return (
         <div className={styles.column}>
           <TessaroButton model={model.primaryButton} />
         </div>
       );
-    case 'stack': {
+    case TessaroDockedButtonLayout.stack: {
       const second = required(model.secondaryButton, 'secondaryButton');
       return (
         <div className={styles.column} style={{ gap: stackGap(second) }} data-testid="tessaro-docked-stack">
@@ -76,7 +80,7 @@ function Buttons({ model }: { model: TessaroDockedButtonModel }) {
         </div>
       );
     }
-    case 'twin':
+    case TessaroDockedButtonLayout.twin:
       return (
         <div className={styles.twin}>
           <span className={styles.twinCell}>
@@ -95,7 +99,7 @@ export function TessaroDockedButton({ model }: { readonly model: TessaroDockedBu
   useTessaroThemeMode();
   return (
     <div className={styles.bar} data-testid="tessaro-docked-button">
-      {model.showDivider ? <TessaroDivider model={{ type: 'small' }} /> : null}
+      {model.showDivider ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
       <span className={styles.gap16} />
       <Leading model={model} />
       <div className={styles.buttons}>

@@ -1,13 +1,20 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TessaroButtonModel } from '../button/TessaroButton';
+import { TessaroStackedButtonBackgroundType } from '../enums';
+import {
+  TessaroButtonGroupContentType,
+  TessaroButtonType,
+  TessaroDockedButtonLayout,
+  TessaroDockedButtonLeadingType,
+} from '../enums/buttonEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroButtonGroup } from './TessaroButtonGroup';
 import { stackGap, TessaroDockedButton, type TessaroDockedButtonModel } from './TessaroDockedButton';
 
 afterEach(cleanup);
 
-const primary: TessaroButtonModel = { type: 'primary', label: 'Pay', onPressed: () => {} };
+const primary: TessaroButtonModel = { type: TessaroButtonType.primary, label: 'Pay', onPressed: () => {} };
 
 describe('TessaroDockedButton', () => {
   it.each([
@@ -15,15 +22,15 @@ describe('TessaroDockedButton', () => {
     ['tertiary', 4],
     ['secondary', 12],
   ] as const)('a stack whose second button is %s has %i between the buttons', (type, gap) => {
-    expect(stackGap({ type, label: 'x' })).toBe(gap);
+    expect(stackGap({ type: TessaroButtonType.byName(type)!, label: 'x' })).toBe(gap);
     renderInMode(
       <TessaroDockedButton
         model={{
-          layout: 'stack',
-          leadingType: 'none',
+          layout: TessaroDockedButtonLayout.stack,
+          leadingType: TessaroDockedButtonLeadingType.none,
           showDivider: false,
           primaryButton: primary,
-          secondaryButton: { type, label: 'Later' },
+          secondaryButton: { type: TessaroButtonType.byName(type)!, label: 'Later' },
         }}
       />,
     );
@@ -33,7 +40,12 @@ describe('TessaroDockedButton', () => {
   it('without divider and leading element starts with the gap, then the buttons', () => {
     const { container } = renderInMode(
       <TessaroDockedButton
-        model={{ layout: 'single', leadingType: 'none', showDivider: false, primaryButton: primary }}
+        model={{
+          layout: TessaroDockedButtonLayout.single,
+          leadingType: TessaroDockedButtonLeadingType.none,
+          showDivider: false,
+          primaryButton: primary,
+        }}
       />,
     );
     const bar = screen.getByTestId('tessaro-docked-button');
@@ -42,12 +54,26 @@ describe('TessaroDockedButton', () => {
   });
 
   it.each<[string, Partial<TessaroDockedButtonModel>, string]>([
-    ['text', { leadingType: 'text', leadingText: 'Fees included' }, 'Fees included'],
-    ['terms', { leadingType: 'termsAndConditions', termsView: <span>Terms apply</span> }, 'Terms apply'],
+    [
+      'text',
+      { leadingType: TessaroDockedButtonLeadingType.text, leadingText: 'Fees included' },
+      'Fees included',
+    ],
+    [
+      'terms',
+      { leadingType: TessaroDockedButtonLeadingType.termsAndConditions, termsView: <span>Terms apply</span> },
+      'Terms apply',
+    ],
   ])('a %s leading element shows above the buttons', (_n, extra, text) => {
     renderInMode(
       <TessaroDockedButton
-        model={{ layout: 'single', leadingType: 'none', showDivider: true, primaryButton: primary, ...extra }}
+        model={{
+          layout: TessaroDockedButtonLayout.single,
+          leadingType: TessaroDockedButtonLeadingType.none,
+          showDivider: true,
+          primaryButton: primary,
+          ...extra,
+        }}
       />,
     );
     expect(screen.getByText(text)).toBeTruthy();
@@ -58,11 +84,11 @@ describe('TessaroDockedButton', () => {
     renderInMode(
       <TessaroDockedButton
         model={{
-          layout: 'twin',
-          leadingType: 'infoCell',
+          layout: TessaroDockedButtonLayout.twin,
+          leadingType: TessaroDockedButtonLeadingType.infoCell,
           showDivider: false,
           primaryButton: primary,
-          secondaryButton: { type: 'secondary', label: 'A much longer label here' },
+          secondaryButton: { type: TessaroButtonType.secondary, label: 'A much longer label here' },
           infoCell: { icon: { assetPath: 'i.svg' }, text: 'Charges may apply', onTap },
         }}
       />,
@@ -76,7 +102,12 @@ describe('TessaroDockedButton', () => {
     expect(() =>
       renderInMode(
         <TessaroDockedButton
-          model={{ layout: 'stack', leadingType: 'none', showDivider: false, primaryButton: primary }}
+          model={{
+            layout: TessaroDockedButtonLayout.stack,
+            leadingType: TessaroDockedButtonLeadingType.none,
+            showDivider: false,
+            primaryButton: primary,
+          }}
         />,
       ),
     ).toThrow(/secondaryButton/);
@@ -88,11 +119,11 @@ describe('TessaroButtonGroup', () => {
     renderInMode(
       <TessaroButtonGroup
         model={{
-          contentType: 'icon',
+          contentType: TessaroButtonGroupContentType.icon,
           buttons: ['Park', 'Charge', 'Wash'].map((label) => ({
             label,
             onTap: () => {},
-            background: 'outlined' as const,
+            background: TessaroStackedButtonBackgroundType.outlined,
             icon: { assetPath: 'a.svg' },
           })),
         }}

@@ -12,11 +12,14 @@ import {
 
 describe('design-system enumerations', () => {
   it.each([
-    [TessaroListRightAccessoryType.textOf('switchToggle'), 'TessaroListRightAccessoryType.switchToggle'],
-    [TextSize.textOf('M'), 'TextSize.M'],
-    [ContextMenuItem.textOf('optOut'), 'ContextMenuItem.optOut'],
-    [TessaroButtonType.textOf('primary'), 'TessaroButtonType.primary'],
-    [ToastType.textOf('success'), 'ToastType.success'],
+    [
+      TessaroListRightAccessoryType.textOf(TessaroListRightAccessoryType.switchToggle),
+      'TessaroListRightAccessoryType.switchToggle',
+    ],
+    [TextSize.textOf(TextSize.M), 'TextSize.M'],
+    [ContextMenuItem.textOf(ContextMenuItem.optOut), 'ContextMenuItem.optOut'],
+    [TessaroButtonType.textOf(TessaroButtonType.primary), 'TessaroButtonType.primary'],
+    [ToastType.textOf(ToastType.success), 'ToastType.success'],
   ])('prints %s', (text, expected) => {
     expect(text).toBe(expected);
   });
@@ -49,6 +52,6 @@ describe('design-system enumerations', () => {
       ['neutral', 'success', 'error', 'warning', 'brand', 'info', 'premium', 'disabled', 'custom'],
     ],
   ])('keeps the declared order %j', (values, expected) => {
-    expect(values).toEqual(expected);
+    expect(values.map((m) => m.name)).toEqual(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { NameOf } from '@kerbflow/shared';
 import { enumeration, type MemberOf } from '@kerbflow/shared';
 import { PAYMENT_ASSET_PREFIX } from '@kerbflow/tallivan-assets';
 
@@ -29,7 +30,7 @@ export const PaymentMethodBrand = enumeration('PaymentMethodBrand', [
 ]);
 export type PaymentMethodBrand = MemberOf<typeof PaymentMethodBrand>;
 
-const LOGO_FILES: Readonly<Record<PaymentMethodBrand, string>> = {
+const LOGO_FILES: Readonly<Record<NameOf<PaymentMethodBrand>, string>> = {
   addPaymentMethod: 'add-method.svg',
   applePay: 'apple-pay.svg',
   googlePay: 'google-pay.svg',
@@ -57,5 +58,5 @@ const LOGO_FILES: Readonly<Record<PaymentMethodBrand, string>> = {
 
 /** The asset path of a brand's logo; never fails. */
 export function paymentMethodBrandIconAsset(brand: PaymentMethodBrand): string {
-  return PAYMENT_ASSET_PREFIX + (LOGO_FILES[brand] ?? LOGO_FILES.unKnown);
+  return PAYMENT_ASSET_PREFIX + (LOGO_FILES[brand.name] ?? LOGO_FILES.unKnown);
 }

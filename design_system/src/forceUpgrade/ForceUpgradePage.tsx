@@ -1,4 +1,11 @@
 import { TessaroButton } from '../button/TessaroButton';
+import { TessaroButtonType } from '../enums/buttonEnums';
+import {
+  TessaroAlignment,
+  TessaroBodyTextSize,
+  TessaroBodyTextStyle,
+  TessaroContentTitleSize,
+} from '../enums/textEnums';
 import { TessaroBodyText } from '../text/TessaroBodyText';
 import { TessaroContentTitle } from '../text/TessaroContentTitle';
 import { TessaroOpeningThemeMode } from '../theme/TessaroAppThemeMode';
@@ -34,16 +41,29 @@ export function ForceUpgradePage(props: ForceUpgradePageProps) {
   return (
     <TessaroOpeningThemeMode>
       <section className={styles.sheet} aria-label={content.title} data-testid="force-upgrade-sheet">
-        <TessaroContentTitle model={{ size: 'xl', alignment: 'left', title: content.title }} />
-        <TessaroBodyText model={{ text: content.message, size: 'L', alignment: 'left', style: 'primary' }} />
+        <TessaroContentTitle
+          model={{ size: TessaroContentTitleSize.xl, alignment: TessaroAlignment.left, title: content.title }}
+        />
+        <TessaroBodyText
+          model={{
+            text: content.message,
+            size: TessaroBodyTextSize.L,
+            alignment: TessaroAlignment.left,
+            style: TessaroBodyTextStyle.primary,
+          }}
+        />
         <div className={styles.buttons}>
           <TessaroButton
-            model={{ type: 'primary', label: content.primary.label, onPressed: run[content.primary.action] }}
+            model={{
+              type: TessaroButtonType.primary,
+              label: content.primary.label,
+              onPressed: run[content.primary.action],
+            }}
           />
           {content.secondary ? (
             <TessaroButton
               model={{
-                type: 'secondary',
+                type: TessaroButtonType.secondary,
                 label: content.secondary.label,
                 onPressed: run[content.secondary.action],
               }}

@@ -1,5 +1,12 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import {
+  TessaroIconPlateColorType,
+  TessaroIconPlateSize,
+  TessaroImageRatio,
+  TessaroImageSize,
+  TessaroLoaderIconSize,
+} from '../enums/miscEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { colorToken } from '../theme/tessaroColor';
 import { TessaroIcon } from './TessaroIcon';
@@ -33,7 +40,13 @@ describe('TessaroIconPlate', () => {
     ['error', 'fillNegativeSubdued', 'contentNegative'],
     ['custom', 'borderSubtle', 'contentPrimary'],
   ] as const)('%s: plate %s, icon %s', (colorType, plate, icon) => {
-    expect(iconPlateColors({ iconPath: 'x', size: 'L', colorType })).toEqual({
+    expect(
+      iconPlateColors({
+        iconPath: 'x',
+        size: TessaroIconPlateSize.L,
+        colorType: TessaroIconPlateColorType.byName(colorType)!,
+      }),
+    ).toEqual({
       plate: colorToken(plate),
       icon: colorToken(icon),
     });
@@ -43,7 +56,15 @@ describe('TessaroIconPlate', () => {
     ['L', '56px'],
     ['S', '40px'],
   ] as const)('size %s is a %s circle', (size, side) => {
-    renderInMode(<TessaroIconPlate model={{ iconPath: 'x.svg', size, colorType: 'neutral' }} />);
+    renderInMode(
+      <TessaroIconPlate
+        model={{
+          iconPath: 'x.svg',
+          size: TessaroIconPlateSize.byName(size)!,
+          colorType: TessaroIconPlateColorType.neutral,
+        }}
+      />,
+    );
     expect(screen.getByTestId('tessaro-icon-plate').style.width).toBe(side);
   });
 });
@@ -54,8 +75,20 @@ describe('TessaroImage', () => {
     ['small', 'square', 24, 24],
     ['large', 'ratio5to4', 80, 64],
   ] as const)('%s %s is %i by %i', (size, ratio, width, height) => {
-    expect(tessaroImageBox(size, ratio)).toEqual({ width, height });
-    renderInMode(<TessaroImage model={{ size, ratio, imagePath: 'assets/a.png', hasBorder: false }} />);
+    expect(tessaroImageBox(TessaroImageSize.byName(size)!, TessaroImageRatio.byName(ratio)!)).toEqual({
+      width,
+      height,
+    });
+    renderInMode(
+      <TessaroImage
+        model={{
+          size: TessaroImageSize.byName(size)!,
+          ratio: TessaroImageRatio.byName(ratio)!,
+          imagePath: 'assets/a.png',
+          hasBorder: false,
+        }}
+      />,
+    );
     expect(screen.getByTestId('tessaro-image').style.width).toBe(`${width}px`);
   });
 });
@@ -65,7 +98,7 @@ describe('TessaroLoaderIcon', () => {
     ['L', true, '40px', '4px', 'rgba(255, 255, 255, 0.6)'],
     ['M', false, '32px', '3.2px', 'rgba(0, 0, 0, 0.6)'],
   ] as const)('size %s on dark %s', (size, onDark, side, stroke, color) => {
-    renderInMode(<TessaroLoaderIcon model={{ size, onDark }} />, 'dark');
+    renderInMode(<TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.byName(size)!, onDark }} />, 'dark');
     const ring = screen.getByTestId('tessaro-loader-ring');
     expect([ring.style.width, ring.style.borderWidth]).toEqual([side, stroke]);
     expect(ring.style.borderTopColor).toBe(color);

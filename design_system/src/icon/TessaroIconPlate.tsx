@@ -1,4 +1,6 @@
-import type { TessaroIconPlateColorType, TessaroIconPlateSize } from '../enums';
+import type { NameOf } from '@kerbflow/shared';
+import { unknownMember } from '@kerbflow/shared';
+import { TessaroIconPlateColorType, type TessaroIconPlateSize } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { TessaroIcon } from './TessaroIcon';
@@ -12,7 +14,7 @@ export interface TessaroIconPlateModel {
   readonly customBackgroundColor?: TessaroColor | null;
 }
 
-const SIDES: Readonly<Record<TessaroIconPlateSize, { plate: number; icon: number }>> = {
+const SIDES: Readonly<Record<NameOf<TessaroIconPlateSize>, { plate: number; icon: number }>> = {
   L: { plate: 56, icon: 24 },
   S: { plate: 40, icon: 20 },
 };
@@ -20,26 +22,27 @@ const SIDES: Readonly<Record<TessaroIconPlateSize, { plate: number; icon: number
 /** Plate and icon colours of a colour type. */
 export function iconPlateColors(model: TessaroIconPlateModel): { plate: TessaroColor; icon: TessaroColor } {
   switch (model.colorType) {
-    case 'neutral':
+    case TessaroIconPlateColorType.neutral:
       return { plate: colorToken('borderSubtle'), icon: colorToken('contentPrimary') };
-    case 'accentSubdued':
+    case TessaroIconPlateColorType.accentSubdued:
       return { plate: colorToken('fillAccentSubdued'), icon: colorToken('contentAccent') };
-    case 'accent':
+    case TessaroIconPlateColorType.accent:
       return { plate: colorToken('fillAccent'), icon: colorToken('backgroundPrimary') };
-    case 'error':
+    case TessaroIconPlateColorType.error:
       return { plate: colorToken('fillNegativeSubdued'), icon: colorToken('contentNegative') };
-    case 'custom':
+    case TessaroIconPlateColorType.custom:
       return {
         plate: model.customBackgroundColor ?? colorToken('borderSubtle'),
         icon: model.customIconColor ?? colorToken('contentPrimary'),
       };
   }
+  return unknownMember(model.colorType);
 }
 
 /** An icon centred on a filled circle. */
 export function TessaroIconPlate({ model }: { readonly model: TessaroIconPlateModel }) {
   useTessaroThemeMode();
-  const side = SIDES[model.size];
+  const side = SIDES[model.size.name];
   const colors = iconPlateColors(model);
   return (
     <span

@@ -1,5 +1,7 @@
+import type { NameOf } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
-import type { TessaroImageRatio, TessaroImageSize } from '../enums';
+import { TessaroImageRatio, type TessaroImageSize } from '../enums';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './TessaroIcon.module.css';
@@ -15,14 +17,14 @@ export interface TessaroImageModel {
   readonly alt?: string;
 }
 
-const HEIGHTS: Readonly<Record<TessaroImageSize, number>> = { small: 24, medium: 40, large: 64 };
+const HEIGHTS: Readonly<Record<NameOf<TessaroImageSize>, number>> = { small: 24, medium: 40, large: 64 };
 
 export function tessaroImageBox(
   size: TessaroImageSize,
   ratio: TessaroImageRatio,
 ): { width: number; height: number } {
-  const height = HEIGHTS[size];
-  return { width: ratio === 'square' ? height : (height * 5) / 4, height };
+  const height = HEIGHTS[size.name];
+  return { width: ratio === TessaroImageRatio.square ? height : (height * 5) / 4, height };
 }
 
 /** A picture with corners of 8, in one of three sizes and two ratios, covering its box. */
@@ -39,7 +41,7 @@ export function TessaroImage({ model }: { readonly model: TessaroImageModel }) {
         source={model.imagePath}
         width={box.width}
         height={box.height}
-        fit="cover"
+        fit={BoxFit.cover}
         cornerRadius={8}
         errorView={model.errorView}
         alt={model.alt}

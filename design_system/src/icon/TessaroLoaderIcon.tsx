@@ -1,3 +1,4 @@
+import type { NameOf } from '@kerbflow/shared';
 import type { TessaroLoaderIconSize } from '../enums';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -9,13 +10,13 @@ export interface TessaroLoaderIconModel {
   readonly onDark: boolean;
 }
 
-const SIDES: Readonly<Record<TessaroLoaderIconSize, number>> = { L: 40, M: 32 };
+const SIDES: Readonly<Record<NameOf<TessaroLoaderIconSize>, number>> = { L: 40, M: 32 };
 
 /** An endless spinner, white or black at 60 %, the same in both modes; stroke one tenth of its side. */
 export function TessaroLoaderIcon({ model }: { readonly model: TessaroLoaderIconModel }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
-  const side = SIDES[model.size];
+  const side = SIDES[model.size.name];
   return (
     <span
       className={styles.loader}

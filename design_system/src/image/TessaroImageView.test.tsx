@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInMode } from '../testing/renderInMode';
+import { BoxFit } from './boxFit';
 import { type TessaroImageEnvironment, TessaroImageEnvironmentProvider } from './imageEnvironment';
 import { TessaroImageView, type TessaroImageViewProps } from './TessaroImageView';
 
@@ -83,7 +84,7 @@ describe('TessaroImageView', () => {
         source: 'https://img.example.org/p.JPG',
         placeholder: PLACEHOLDER,
         errorView: ERROR,
-        fit: 'cover',
+        fit: BoxFit.cover,
         cornerRadius: 0,
       },
       { network: { load: () => answer.promise } },

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
-import { type BoxFit, objectFitOf } from './boxFit';
+import { BoxFit, objectFitOf } from './boxFit';
 import { DefaultLoadingIndicator, DefaultPlaceholderBox } from './ImageSubstitutes';
 import { useTessaroImageEnvironment } from './imageEnvironment';
 import { parseImageSource } from './parseImageSource';
@@ -150,7 +150,7 @@ function NetworkPicture({ p, url, isVector }: { p: TessaroImageViewProps; url: s
   }
   return (
     <Clip p={p}>
-      <Picture {...p} url={load.url} isVector={isVector} defaultFit="scaleDown" showsLoading />
+      <Picture {...p} url={load.url} isVector={isVector} defaultFit={BoxFit.scaleDown} showsLoading />
     </Clip>
   );
 }
@@ -169,7 +169,7 @@ function FilePicture({ p, path, isVector }: { p: TessaroImageViewProps; path: st
   if (load.status === 'loading') return <Clip p={p}>{p.placeholder ?? null}</Clip>;
   return (
     <Clip p={p}>
-      <Picture {...p} url={load.url} isVector={isVector} defaultFit="cover" showsLoading={false} />
+      <Picture {...p} url={load.url} isVector={isVector} defaultFit={BoxFit.cover} showsLoading={false} />
     </Clip>
   );
 }
@@ -203,7 +203,7 @@ export function TessaroImageView(p: TessaroImageViewProps) {
               {...p}
               url={url}
               isVector={source.isVector}
-              defaultFit="scaleDown"
+              defaultFit={BoxFit.scaleDown}
               showsLoading={false}
             />
           ) : (

@@ -1,3 +1,4 @@
+import type { NameOf } from '@kerbflow/shared';
 import { enumeration, type MemberOf } from '@kerbflow/shared';
 
 /** How a raster picture fills its box. */
@@ -12,7 +13,7 @@ export const BoxFit = enumeration('BoxFit', [
 ]);
 export type BoxFit = MemberOf<typeof BoxFit>;
 
-const OBJECT_FIT: Readonly<Record<BoxFit, 'fill' | 'contain' | 'cover' | 'none' | 'scale-down'>> = {
+const OBJECT_FIT: Readonly<Record<NameOf<BoxFit>, 'fill' | 'contain' | 'cover' | 'none' | 'scale-down'>> = {
   fill: 'fill',
   contain: 'contain',
   cover: 'cover',
@@ -23,6 +24,6 @@ const OBJECT_FIT: Readonly<Record<BoxFit, 'fill' | 'contain' | 'cover' | 'none' 
   scaleDown: 'scale-down',
 };
 
-export function objectFitOf(fit: BoxFit): (typeof OBJECT_FIT)[BoxFit] {
-  return OBJECT_FIT[fit];
+export function objectFitOf(fit: BoxFit): (typeof OBJECT_FIT)[NameOf<BoxFit>] {
+  return OBJECT_FIT[fit.name];
 }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroDropDownState } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroDropDown, type TessaroDropDownModel } from './TessaroDropDown';
 import { TextEditingController } from './textEditingController';
@@ -8,7 +9,7 @@ afterEach(cleanup);
 
 function show(extra: Partial<TessaroDropDownModel> = {}) {
   const model: TessaroDropDownModel = {
-    state: 'defaultState',
+    state: TessaroDropDownState.defaultState,
     controller: new TextEditingController(),
     ...extra,
   };
@@ -27,7 +28,7 @@ describe('TessaroDropDown', () => {
 
   it.each(['readOnly', 'disabled'] as const)('%s ignores taps and greys the chevron', (state) => {
     const onTap = vi.fn();
-    const { input, container } = show({ state, onTap });
+    const { input, container } = show({ state: TessaroDropDownState.byName(state)!, onTap });
     fireEvent.click(input);
     fireEvent.click(screen.getByTestId('tessaro-drop-down-chevron'));
     expect(onTap).not.toHaveBeenCalled();
@@ -54,7 +55,9 @@ describe('TessaroDropDown', () => {
     const second = new TextEditingController('B');
     const onChanged = vi.fn();
     const { rerender, input } = show({ controller: first, onChanged });
-    rerender(<TessaroDropDown model={{ state: 'defaultState', controller: second, onChanged }} />);
+    rerender(
+      <TessaroDropDown model={{ state: TessaroDropDownState.defaultState, controller: second, onChanged }} />,
+    );
     expect(first.hasListeners).toBe(false);
     expect(input.value).toBe('B');
     act(() => {
@@ -67,7 +70,7 @@ describe('TessaroDropDown', () => {
     ['disabled', 'var(--kf-background-primary)'],
     ['readOnly', 'var(--kf-border-subtle)'],
   ] as const)('fills a %s field with %s', (state, fill) => {
-    const { input } = show({ state });
+    const { input } = show({ state: TessaroDropDownState.byName(state)! });
     expect((input.parentElement as HTMLElement).style.backgroundColor).toBe(fill);
   });
 });

@@ -1,6 +1,6 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
-import type { TessaroDropDownState } from '../enums';
+import { TessaroDropDownState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
@@ -32,14 +32,14 @@ export function TessaroDropDown({
   useTessaroThemeMode();
   const { controller, focusNode } = useDropDownState(model);
   const bound = useBoundInput(controller, focusNode);
-  const interactive = model.state === 'defaultState';
-  const disabled = model.state === 'disabled';
+  const interactive = model.state === TessaroDropDownState.defaultState;
+  const disabled = model.state === TessaroDropDownState.disabled;
   const hasText = bound.value.length > 0;
   const tap = interactive ? (model.onTap ?? undefined) : undefined;
   const fill =
-    model.state === 'disabled'
+    model.state === TessaroDropDownState.disabled
       ? colorToken('backgroundPrimary')
-      : model.state === 'readOnly'
+      : model.state === TessaroDropDownState.readOnly
         ? colorToken('borderSubtle')
         : null;
   return (

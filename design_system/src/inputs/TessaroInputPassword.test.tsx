@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroInputPasswordState } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { FocusNode } from './focusNode';
 import { TessaroInputPassword, type TessaroInputPasswordModel } from './TessaroInputPassword';
@@ -9,7 +10,7 @@ afterEach(cleanup);
 
 function show(extra: Partial<TessaroInputPasswordModel> = {}) {
   const model: TessaroInputPasswordModel = {
-    state: 'defaultState',
+    state: TessaroInputPasswordState.defaultState,
     label: 'Password',
     controller: new TextEditingController(),
     focusNode: new FocusNode(),
@@ -26,7 +27,7 @@ function show(extra: Partial<TessaroInputPasswordModel> = {}) {
 
 describe('TessaroInputPassword', () => {
   it('shows no eye, the disabled message, a grey fill and a transparent border when disabled', () => {
-    const { frame, input } = show({ state: 'disabled', supportingText: 'Hint' });
+    const { frame, input } = show({ state: TessaroInputPasswordState.disabled, supportingText: 'Hint' });
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('This field is disabled')).toBeDefined();
     expect(frame.style.backgroundColor).toBe('var(--kf-border-subtle)');
@@ -35,7 +36,7 @@ describe('TessaroInputPassword', () => {
   });
 
   it('turns the border fillAccent on focus also in error, keeping the supporting text red', () => {
-    const { frame, input } = show({ state: 'error', supportingText: 'Too short' });
+    const { frame, input } = show({ state: TessaroInputPasswordState.error, supportingText: 'Too short' });
     expect(frame.style.borderColor).toBe('var(--kf-content-negative)');
     act(() => input.focus());
     expect(frame.style.borderColor).toBe('var(--kf-fill-accent)');

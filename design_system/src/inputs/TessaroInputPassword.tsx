@@ -1,5 +1,6 @@
+import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { TessaroInputPasswordState } from '../enums';
+import { TessaroInputPasswordState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { TRANSPARENT } from '../theme/argb';
@@ -22,13 +23,13 @@ export interface TessaroInputPasswordModel {
   readonly focusNode: FocusNode;
 }
 
-const BORDER: Readonly<Record<TessaroInputPasswordState, TessaroColor>> = {
+const BORDER: Readonly<Record<NameOf<TessaroInputPasswordState>, TessaroColor>> = {
   defaultState: colorToken('borderStrong'),
   error: colorToken('contentNegative'),
   disabled: TRANSPARENT,
 };
 
-const SUPPORTING: Readonly<Record<TessaroInputPasswordState, TessaroColor>> = {
+const SUPPORTING: Readonly<Record<NameOf<TessaroInputPasswordState>, TessaroColor>> = {
   defaultState: colorToken('contentNeutral'),
   error: colorToken('contentNegative'),
   disabled: colorToken('contentInactive'),
@@ -46,7 +47,7 @@ export function TessaroInputPassword({
   const texts = useTessaroTexts();
   const { controller, focusNode, status, obscured, toggleObscured } = usePasswordState(model);
   const bound = useBoundInput(controller, focusNode);
-  const disabled = model.state === 'disabled';
+  const disabled = model.state === TessaroInputPasswordState.disabled;
   const inactive = colorToken('contentInactive');
   return (
     <div className={styles.column} data-testid={testId}>
@@ -57,7 +58,7 @@ export function TessaroInputPassword({
           borderRadius: 12,
           borderWidth: 1,
           paddingBlock: 3,
-          borderColor: cssColor(status.hasFocus ? colorToken('fillAccent') : BORDER[model.state]),
+          borderColor: cssColor(status.hasFocus ? colorToken('fillAccent') : BORDER[model.state.name]),
           backgroundColor: disabled ? cssColor(colorToken('borderSubtle')) : undefined,
         }}
       >
@@ -105,14 +106,14 @@ export function TessaroInputPassword({
             onBlur: bound.onBlur,
             readOnly: disabled,
             disabled,
-            'aria-invalid': model.state === 'error' || undefined,
+            'aria-invalid': model.state === TessaroInputPasswordState.error || undefined,
           }}
         />
       </div>
       {model.supportingText != null || disabled ? (
         <p
           className={`${styles.supporting} ${textStyleClass('caption')}`}
-          style={{ color: cssColor(SUPPORTING[model.state]) }}
+          style={{ color: cssColor(SUPPORTING[model.state.name]) }}
         >
           {disabled ? texts.fieldDisabled : model.supportingText}
         </p>

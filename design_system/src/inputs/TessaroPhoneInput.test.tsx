@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroPhoneInputState } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroPhoneInput, type TessaroPhoneInputModel } from './TessaroPhoneInput';
 
@@ -12,7 +13,7 @@ function show(extra: Partial<TessaroPhoneInputModel> = {}) {
       model={{
         flagAsset: 'packages/identity/assets/images/flags/fr.png',
         prefixText: 'France +33',
-        state: 'normal',
+        state: TessaroPhoneInputState.normal,
         inputLabel: 'Phone number',
         onPrefixTap,
         ...extra,
@@ -24,13 +25,13 @@ function show(extra: Partial<TessaroPhoneInputModel> = {}) {
 
 describe('TessaroPhoneInput', () => {
   it('keeps the neutral border in error while the supporting text turns red', () => {
-    const { box } = show({ state: 'error', supportingText: 'Invalid number' });
+    const { box } = show({ state: TessaroPhoneInputState.error, supportingText: 'Invalid number' });
     expect(box.style.borderColor).toBe('var(--kf-content-tertiary)');
     expect(screen.getByText('Invalid number').style.color).toBe('var(--kf-content-negative)');
   });
 
   it('ignores prefix taps and uses borderStrong when disabled', () => {
-    const { box, onPrefixTap } = show({ state: 'disabled' });
+    const { box, onPrefixTap } = show({ state: TessaroPhoneInputState.disabled });
     fireEvent.click(screen.getByTestId('tessaro-drop-down-input'));
     expect(onPrefixTap).not.toHaveBeenCalled();
     expect(box.style.borderColor).toBe('var(--kf-border-strong)');

@@ -1,10 +1,13 @@
+import type { NameOf } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
-import type { TessaroDropDownState, TessaroPhoneInputState, TessaroTextFieldStateV2 } from '../enums';
+import { TessaroDropDownState, type TessaroPhoneInputState, TessaroTextFieldStateV2 } from '../enums';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
 import type { FocusNode } from './focusNode';
+import { TessaroKeyboardType } from './keyboardType';
 import { TessaroDropDown } from './TessaroDropDown';
 import styles from './TessaroInputs.module.css';
 import { TessaroTextFieldV2 } from './TessaroTextFieldV2';
@@ -33,22 +36,22 @@ interface PhoneStates {
 }
 
 /** How the phone input's state maps onto its parts. The error state keeps the neutral border. */
-export const PHONE_INPUT_STATES: Readonly<Record<TessaroPhoneInputState, PhoneStates>> = {
+export const PHONE_INPUT_STATES: Readonly<Record<NameOf<TessaroPhoneInputState>, PhoneStates>> = {
   normal: {
-    dropDown: 'defaultState',
-    field: 'normal',
+    dropDown: TessaroDropDownState.defaultState,
+    field: TessaroTextFieldStateV2.normal,
     supporting: colorToken('contentNeutral'),
     border: colorToken('contentTertiary'),
   },
   error: {
-    dropDown: 'defaultState',
-    field: 'error',
+    dropDown: TessaroDropDownState.defaultState,
+    field: TessaroTextFieldStateV2.error,
     supporting: colorToken('contentNegative'),
     border: colorToken('contentTertiary'),
   },
   disabled: {
-    dropDown: 'disabled',
-    field: 'disabled',
+    dropDown: TessaroDropDownState.disabled,
+    field: TessaroTextFieldStateV2.disabled,
     supporting: colorToken('contentInactive'),
     border: colorToken('borderStrong'),
   },
@@ -63,7 +66,7 @@ export function TessaroPhoneInput({
   readonly testId?: string;
 }) {
   useTessaroThemeMode();
-  const states = PHONE_INPUT_STATES[model.state];
+  const states = PHONE_INPUT_STATES[model.state.name];
   // A fresh controller on every build; the drop-down follows it.
   const prefixController = new TextEditingController(model.prefixText);
   const supporting =
@@ -97,7 +100,7 @@ export function TessaroPhoneInput({
                   source={model.flagAsset}
                   width={24}
                   height={24}
-                  fit="cover"
+                  fit={BoxFit.cover}
                   cornerRadius={0}
                 />
               </span>
@@ -110,7 +113,7 @@ export function TessaroPhoneInput({
             label: model.inputLabel,
             initialText: model.initialNumber,
             onChanged: model.onNumberChanged,
-            keyboardType: 'phone',
+            keyboardType: TessaroKeyboardType.phone,
             controller: model.controller,
             focusNode: model.focusNode,
             inputFormatters: model.inputFormatters,

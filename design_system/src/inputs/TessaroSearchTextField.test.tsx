@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroSearchTextFieldType } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroSearchTextField, type TessaroSearchTextFieldModel } from './TessaroSearchTextField';
 
@@ -8,7 +9,9 @@ afterEach(cleanup);
 function show(extra: Partial<TessaroSearchTextFieldModel> = {}) {
   const onChanged = vi.fn();
   const view = renderInMode(
-    <TessaroSearchTextField model={{ type: 'normal', hintText: 'Search zones', onChanged, ...extra }} />,
+    <TessaroSearchTextField
+      model={{ type: TessaroSearchTextFieldType.normal, hintText: 'Search zones', onChanged, ...extra }}
+    />,
   );
   const input = screen.getByRole('searchbox', { name: 'Search zones' }) as HTMLInputElement;
   const magnifier = () =>

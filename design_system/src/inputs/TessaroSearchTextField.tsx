@@ -1,5 +1,5 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { TessaroSearchTextFieldType } from '../enums';
+import { TessaroSearchTextFieldType } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { argbToCss } from '../theme/argb';
@@ -9,7 +9,7 @@ import { TessaroShadows } from '../theme/tessaroMode';
 import { textStyleClass } from '../theme/textStyles';
 import type { FocusNode } from './focusNode';
 import { useSearchFieldState } from './inputStates';
-import { keyboardAttributes, type TessaroKeyboardType } from './keyboardType';
+import { keyboardAttributes, TessaroKeyboardType } from './keyboardType';
 import styles from './TessaroInputs.module.css';
 import type { TextEditingController } from './textEditingController';
 import { useBoundInput } from './useBoundInput';
@@ -39,7 +39,7 @@ export function TessaroSearchTextField({
   const showClearButton = model.showClearButton ?? true;
   const { controller, focusNode, isFocused, hasText } = useSearchFieldState({ ...model, showClearButton });
   const bound = useBoundInput(controller, focusNode);
-  const floating = model.type === 'floating';
+  const floating = model.type === TessaroSearchTextFieldType.floating;
   const shadow = TessaroShadows.of(mode).elevation;
   const enabled = model.isEnabled ?? true;
   return (
@@ -65,7 +65,7 @@ export function TessaroSearchTextField({
       </span>
       <span style={{ width: 12, flex: 'none' }} />
       <input
-        {...keyboardAttributes(model.keyboardType ?? 'text', false)}
+        {...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, false)}
         type="search"
         ref={bound.ref}
         value={bound.value}

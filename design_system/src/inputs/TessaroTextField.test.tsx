@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroTextFieldState } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { FocusNode } from './focusNode';
 import { TessaroTextField, type TessaroTextFieldModel, textFieldFormatters } from './TessaroTextField';
@@ -20,7 +21,7 @@ describe('TessaroTextField', () => {
     [{ supportingText: 'Hint' }, 'This field is disabled'],
     [{ showsDisabledMessage: false }, null],
   ])('disabled with %j shows %j, read-only and not enabled', (extra, message) => {
-    const { input, container } = show({ state: 'disabled', label: 'Plate', ...extra });
+    const { input, container } = show({ state: TessaroTextFieldState.disabled, label: 'Plate', ...extra });
     expect(container.querySelector('p')?.textContent ?? null).toBe(message);
     expect(input.disabled).toBe(true);
     expect(input.readOnly).toBe(true);
@@ -30,7 +31,7 @@ describe('TessaroTextField', () => {
     const onChanged = vi.fn();
     const focusNode = new FocusNode();
     const { input } = show({
-      state: 'defaultState',
+      state: TessaroTextFieldState.defaultState,
       label: 'Name',
       initialText: 'Ann',
       showsClearButton: true,
@@ -49,7 +50,7 @@ describe('TessaroTextField', () => {
 
   it('reports every edit through onChanged and hides the clear button with the last character', () => {
     const onChanged = vi.fn();
-    const { input } = show({ state: 'defaultState', showsClearButton: true, onChanged });
+    const { input } = show({ state: TessaroTextFieldState.defaultState, showsClearButton: true, onChanged });
     expect(screen.queryByRole('button', { name: 'Clear text' })).toBeNull();
     fireEvent.change(input, { target: { value: 'a' } });
     expect(screen.getByRole('button', { name: 'Clear text' })).toBeDefined();
@@ -60,7 +61,7 @@ describe('TessaroTextField', () => {
 
   it('gives a focused error field a 2-wide fillAccent border but keeps its error mark and red text', () => {
     const { input, frame, container } = show({
-      state: 'error',
+      state: TessaroTextFieldState.error,
       supportingText: 'Wrong',
       showsStatusMark: true,
     });
@@ -79,7 +80,7 @@ describe('TessaroTextField', () => {
     ['warning', 'var(--kf-content-warning)', 'var(--kf-content-warning)'],
     ['disabled', 'var(--kf-border-strong)', 'var(--kf-content-inactive)'],
   ] as const)('%s: border %s, supporting text %s', (state, border, supporting) => {
-    const { frame, container } = show({ state, supportingText: 'S' });
+    const { frame, container } = show({ state: TessaroTextFieldState.byName(state)!, supportingText: 'S' });
     expect(frame.style.borderColor).toBe(border);
     expect(container.querySelector('p')?.style.color).toBe(supporting);
   });
@@ -93,12 +94,16 @@ describe('TessaroTextField', () => {
       },
     };
     const formatters = textFieldFormatters({
-      state: 'defaultState',
+      state: TessaroTextFieldState.defaultState,
       inputFormatters: [spy],
       capitalization: 'characters',
     });
     expect(formatters).toHaveLength(2);
-    const { input } = show({ state: 'defaultState', inputFormatters: [spy], capitalization: 'characters' });
+    const { input } = show({
+      state: TessaroTextFieldState.defaultState,
+      inputFormatters: [spy],
+      capitalization: 'characters',
+    });
     fireEvent.change(input, { target: { value: 'ab' } });
     expect(seen).toEqual(['ab']);
     expect(input.value).toBe('ABX');
@@ -107,7 +112,7 @@ describe('TessaroTextField', () => {
   it('leaves the owner’s controller and focus node usable after it is removed', async () => {
     const controller = new TextEditingController('kept');
     const focusNode = new FocusNode();
-    const { unmount } = show({ state: 'defaultState', controller, focusNode });
+    const { unmount } = show({ state: TessaroTextFieldState.defaultState, controller, focusNode });
     expect(controller.hasListeners).toBe(true);
     unmount();
     await Promise.resolve();

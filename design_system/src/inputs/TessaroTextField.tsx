@@ -1,6 +1,7 @@
+import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
-import type { TessaroTextFieldState } from '../enums';
+import { TessaroTextFieldState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -9,7 +10,7 @@ import { textStyleClass } from '../theme/textStyles';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FocusNode } from './focusNode';
 import { useTextFieldState } from './inputStates';
-import { keyboardAttributes, type TessaroKeyboardType } from './keyboardType';
+import { keyboardAttributes, TessaroKeyboardType } from './keyboardType';
 import styles from './TessaroInputs.module.css';
 import {
   type TextEditingController,
@@ -41,7 +42,7 @@ export interface TessaroTextFieldModel {
   readonly showsDisabledMessage?: boolean;
 }
 
-const BORDER: Readonly<Record<TessaroTextFieldState, TessaroColor>> = {
+const BORDER: Readonly<Record<NameOf<TessaroTextFieldState>, TessaroColor>> = {
   defaultState: colorToken('contentTertiary'),
   success: colorToken('contentAccent'),
   warning: colorToken('contentWarning'),
@@ -49,7 +50,7 @@ const BORDER: Readonly<Record<TessaroTextFieldState, TessaroColor>> = {
   disabled: colorToken('borderStrong'),
 };
 
-const SUPPORTING: Readonly<Record<TessaroTextFieldState, TessaroColor>> = {
+const SUPPORTING: Readonly<Record<NameOf<TessaroTextFieldState>, TessaroColor>> = {
   defaultState: colorToken('contentNeutral'),
   success: colorToken('contentAccent'),
   warning: colorToken('contentWarning'),
@@ -57,7 +58,7 @@ const SUPPORTING: Readonly<Record<TessaroTextFieldState, TessaroColor>> = {
   disabled: colorToken('contentInactive'),
 };
 
-const MARKS: Partial<Record<TessaroTextFieldState, { icon: string; color: TessaroColor }>> = {
+const MARKS: Partial<Record<NameOf<TessaroTextFieldState>, { icon: string; color: TessaroColor }>> = {
   success: { icon: iconAsset('success'), color: colorToken('contentAccent') },
   warning: { icon: iconAsset('warning'), color: colorToken('contentWarning') },
   error: { icon: iconAsset('error'), color: colorToken('contentNegative') },
@@ -81,10 +82,10 @@ export function TessaroTextField({
   const texts = useTessaroTexts();
   const { controller, focusNode, status } = useTextFieldState(model);
   const bound = useBoundInput(controller, focusNode, textFieldFormatters(model));
-  const disabled = model.state === 'disabled';
+  const disabled = model.state === TessaroTextFieldState.disabled;
   const focused = status.hasFocus;
   const hasTrailing = model.showsClearButton || model.trailing != null || model.showsStatusMark;
-  const mark = model.showsStatusMark ? MARKS[model.state] : undefined;
+  const mark = model.showsStatusMark ? MARKS[model.state.name] : undefined;
   const showsSupporting = model.supportingText != null || (disabled && model.showsDisabledMessage !== false);
   const trailing = hasTrailing ? (
     <span className={styles.trailing}>
@@ -112,7 +113,7 @@ export function TessaroTextField({
         </button>
       ) : null}
       {mark ? (
-        <span className={styles.mark} style={{ paddingRight: 16 }} data-testid={`mark-${model.state}`}>
+        <span className={styles.mark} style={{ paddingRight: 16 }} data-testid={`mark-${model.state.name}`}>
           <TessaroImageView source={mark.icon} color={mark.color} width={24} height={24} cornerRadius={0} />
         </span>
       ) : null}
@@ -127,7 +128,7 @@ export function TessaroTextField({
         style={{
           borderRadius: 12,
           borderWidth: focused ? 2 : 1,
-          borderColor: cssColor(focused ? colorToken('fillAccent') : BORDER[model.state]),
+          borderColor: cssColor(focused ? colorToken('fillAccent') : BORDER[model.state.name]),
         }}
         data-testid="tessaro-text-field-frame"
       >
@@ -145,7 +146,7 @@ export function TessaroTextField({
           inputRef={bound.ref}
           hideCursor={model.showsCursor === false}
           input={{
-            ...keyboardAttributes(model.keyboardType ?? 'text', model.obscureText ?? false),
+            ...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, model.obscureText ?? false),
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,
@@ -156,14 +157,14 @@ export function TessaroTextField({
             autoCorrect: (model.usesAutoCorrection ?? true) ? 'on' : 'off',
             spellCheck: model.usesAutoCorrection ?? true,
             autoCapitalize: model.capitalization ?? 'none',
-            'aria-invalid': model.state === 'error' || undefined,
+            'aria-invalid': model.state === TessaroTextFieldState.error || undefined,
           }}
         />
       </div>
       {showsSupporting ? (
         <p
           className={`${styles.supporting} ${textStyleClass('caption')}`}
-          style={{ color: cssColor(SUPPORTING[model.state]) }}
+          style={{ color: cssColor(SUPPORTING[model.state.name]) }}
         >
           {disabled ? texts.fieldDisabled : model.supportingText}
         </p>

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroTextFieldStateV2 } from '../enums/inputEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TRANSPARENT } from '../theme/argb';
 import { colorToken } from '../theme/tessaroColor';
@@ -16,7 +17,7 @@ const clearButton = () => screen.queryByRole('button', { name: 'Clear text' });
 
 describe('TessaroTextFieldV2 marks', () => {
   it('shows the success mark of a complete field only with text and without focus', () => {
-    const { input } = show({ state: 'complete', label: 'Code' });
+    const { input } = show({ state: TessaroTextFieldStateV2.complete, label: 'Code' });
     expect(screen.queryByTestId('mark-complete')).toBeNull();
     fireEvent.change(input, { target: { value: '1234' } });
     expect(screen.getByTestId('mark-complete')).toBeDefined();
@@ -26,7 +27,7 @@ describe('TessaroTextFieldV2 marks', () => {
   });
 
   it('shows the error mark even when empty, the clear button when focused with text', () => {
-    const { input } = show({ state: 'error' });
+    const { input } = show({ state: TessaroTextFieldStateV2.error });
     expect(screen.getByTestId('mark-error')).toBeDefined();
     act(() => input.focus());
     expect(screen.queryByTestId('mark-error')).toBeNull();
@@ -37,7 +38,7 @@ describe('TessaroTextFieldV2 marks', () => {
 
   it('clears and drops the focus on a tap of the clear button, reporting the empty text', () => {
     const onChanged = vi.fn();
-    const { input } = show({ state: 'normal', initialText: '42', onChanged });
+    const { input } = show({ state: TessaroTextFieldStateV2.normal, initialText: '42', onChanged });
     act(() => input.focus());
     fireEvent.click(clearButton()!);
     expect(input.value).toBe('');
@@ -46,7 +47,7 @@ describe('TessaroTextFieldV2 marks', () => {
   });
 
   it('makes a read-only field grey, borderless, markless and not editable', () => {
-    const { input, container } = show({ state: 'readOnly', initialText: 'DE' });
+    const { input, container } = show({ state: TessaroTextFieldStateV2.readOnly, initialText: 'DE' });
     expect(input.disabled).toBe(true);
     expect(container.querySelector<HTMLElement>('[data-testid="tessaro-v2-border"]')?.style.borderColor).toBe(
       'rgba(0, 0, 0, 0)',
@@ -67,12 +68,19 @@ describe('textFieldV2Frame', () => {
     ['disabled', true, false, 2, false, false, TRANSPARENT],
     ['readOnly', false, false, 1, false, false, TRANSPARENT],
   ] as const)('%s focused %s joined %s', (state, focused, joined, width, topOnly, squareTop, border) => {
-    expect(textFieldV2Frame(state, focused, joined)).toMatchObject({ width, topOnly, squareTop, border });
+    expect(textFieldV2Frame(TessaroTextFieldStateV2.byName(state)!, focused, joined)).toMatchObject({
+      width,
+      topOnly,
+      squareTop,
+      border,
+    });
   });
 
   it('fills only the read-only state', () => {
-    expect(textFieldV2Frame('readOnly', false, false).fill).toBe(colorToken('borderSubtle'));
-    expect(textFieldV2Frame('normal', false, false).fill).toBe(TRANSPARENT);
+    expect(textFieldV2Frame(TessaroTextFieldStateV2.readOnly, false, false).fill).toBe(
+      colorToken('borderSubtle'),
+    );
+    expect(textFieldV2Frame(TessaroTextFieldStateV2.normal, false, false).fill).toBe(TRANSPARENT);
   });
 });
 
@@ -82,7 +90,7 @@ describe('TessaroTextFieldV2 supporting line', () => {
     [{ supportingText: 'Text', supportingView: <b>View</b> }, 'View'],
     [{ supportingView: <b>View</b> }, 'View'],
   ])('%j shows %s', (extra, shown) => {
-    show({ state: 'normal', ...extra });
+    show({ state: TessaroTextFieldStateV2.normal, ...extra });
     expect(screen.getByText(shown)).toBeDefined();
   });
 });

@@ -1,6 +1,7 @@
+import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TessaroTextFieldStateV2 } from '../enums';
+import { TessaroTextFieldStateV2 } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { TRANSPARENT } from '../theme/argb';
@@ -10,7 +11,7 @@ import { textStyleClass } from '../theme/textStyles';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FocusNode } from './focusNode';
 import { useTextFieldV2State } from './inputStates';
-import { keyboardAttributes, type TessaroKeyboardType, type TessaroTextInputAction } from './keyboardType';
+import { keyboardAttributes, TessaroKeyboardType, type TessaroTextInputAction } from './keyboardType';
 import styles from './TessaroInputs.module.css';
 import type { TextEditingController, TextInputFormatter } from './textEditingController';
 import { useBoundInput } from './useBoundInput';
@@ -44,32 +45,33 @@ interface Frame {
 
 /** The background box of a second-version field for its state, focus and joining. */
 export function textFieldV2Frame(state: TessaroTextFieldStateV2, focused: boolean, joined: boolean): Frame {
-  const fill = state === 'readOnly' ? colorToken('borderSubtle') : TRANSPARENT;
-  let border: TessaroColor;
+  const fill = state === TessaroTextFieldStateV2.readOnly ? colorToken('borderSubtle') : TRANSPARENT;
+  let border: TessaroColor = TRANSPARENT;
   switch (state) {
-    case 'normal':
-    case 'complete':
+    case TessaroTextFieldStateV2.normal:
+    case TessaroTextFieldStateV2.complete:
       border = focused ? colorToken('fillAccent') : colorToken('contentTertiary');
       break;
-    case 'error':
+    case TessaroTextFieldStateV2.error:
       border = colorToken('contentNegative');
       break;
-    case 'disabled':
+    case TessaroTextFieldStateV2.disabled:
       border = focused ? TRANSPARENT : colorToken('borderStrong');
       break;
-    case 'readOnly':
+    case TessaroTextFieldStateV2.readOnly:
       border = TRANSPARENT;
       break;
   }
   if (joined) {
     if (focused) return { fill, border, width: 2, topOnly: false, squareTop: false };
-    if (state === 'error') return { fill, border, width: 1, topOnly: false, squareTop: false };
+    if (state === TessaroTextFieldStateV2.error)
+      return { fill, border, width: 1, topOnly: false, squareTop: false };
     return { fill, border, width: 1, topOnly: true, squareTop: true };
   }
   return { fill, border, width: focused ? 2 : 1, topOnly: false, squareTop: false };
 }
 
-const SUPPORTING: Readonly<Record<Exclude<TessaroTextFieldStateV2, 'complete'>, TessaroColor>> = {
+const SUPPORTING: Readonly<Record<Exclude<NameOf<TessaroTextFieldStateV2>, 'complete'>, TessaroColor>> = {
   normal: colorToken('contentNeutral'),
   error: colorToken('contentNegative'),
   disabled: colorToken('contentInactive'),
@@ -106,10 +108,16 @@ export function TessaroTextFieldV2({
   const { controller, focusNode, hasFocus, hasText } = useTextFieldV2State(model);
   const bound = useBoundInput(controller, focusNode, model.inputFormatters ?? []);
   const state = model.state;
-  const inactive = state === 'disabled' || state === 'readOnly';
+  const inactive = state === TessaroTextFieldStateV2.disabled || state === TessaroTextFieldStateV2.readOnly;
   const frame = textFieldV2Frame(state, hasFocus, model.joinedToPrevious ?? false);
   let mark: ReactNode = null;
-  if (hasFocus && hasText && (state === 'normal' || state === 'complete' || state === 'error')) {
+  if (
+    hasFocus &&
+    hasText &&
+    (state === TessaroTextFieldStateV2.normal ||
+      state === TessaroTextFieldStateV2.complete ||
+      state === TessaroTextFieldStateV2.error)
+  ) {
     mark = (
       <button
         type="button"
@@ -132,7 +140,7 @@ export function TessaroTextFieldV2({
         />
       </button>
     );
-  } else if (!hasFocus && state === 'complete' && hasText) {
+  } else if (!hasFocus && state === TessaroTextFieldStateV2.complete && hasText) {
     mark = (
       <span className={styles.mark} style={{ marginRight: 16 }} data-testid="mark-complete">
         <TessaroImageView
@@ -144,7 +152,7 @@ export function TessaroTextFieldV2({
         />
       </span>
     );
-  } else if (!hasFocus && state === 'error') {
+  } else if (!hasFocus && state === TessaroTextFieldStateV2.error) {
     mark = (
       <span className={styles.mark} style={{ marginRight: 16 }} data-testid="mark-error">
         <TessaroImageView
@@ -158,11 +166,11 @@ export function TessaroTextFieldV2({
     );
   }
   const supportingColor =
-    state === 'complete'
+    state === TessaroTextFieldStateV2.complete
       ? hasFocus || hasText
         ? colorToken('contentAccent')
         : colorToken('contentNeutral')
-      : SUPPORTING[state];
+      : SUPPORTING[state.name as keyof typeof SUPPORTING];
   const supporting =
     model.supportingText != null
       ? (model.supportingView ?? (
@@ -189,11 +197,21 @@ export function TessaroTextFieldV2({
           floating={hasFocus || hasText}
           restingLabelStyle="labelLRegular"
           floatingLabelStyle="caption"
-          labelColor={state === 'disabled' ? colorToken('contentInactive') : colorToken('contentSecondary')}
-          floatingLabelColor={
-            state === 'disabled' ? colorToken('contentInactive') : colorToken('contentPrimary')
+          labelColor={
+            state === TessaroTextFieldStateV2.disabled
+              ? colorToken('contentInactive')
+              : colorToken('contentSecondary')
           }
-          textColor={state === 'disabled' ? colorToken('contentInactive') : colorToken('contentPrimary')}
+          floatingLabelColor={
+            state === TessaroTextFieldStateV2.disabled
+              ? colorToken('contentInactive')
+              : colorToken('contentPrimary')
+          }
+          textColor={
+            state === TessaroTextFieldStateV2.disabled
+              ? colorToken('contentInactive')
+              : colorToken('contentPrimary')
+          }
           padding={{ start: 16, top: 14, end: 0, bottom: 12 }}
           leading={model.leading}
           trailing={
@@ -204,7 +222,10 @@ export function TessaroTextFieldV2({
           }
           inputRef={bound.ref}
           input={{
-            ...keyboardAttributes(model.keyboardType ?? 'number', model.obscureText ?? false),
+            ...keyboardAttributes(
+              model.keyboardType ?? TessaroKeyboardType.number,
+              model.obscureText ?? false,
+            ),
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,
@@ -214,7 +235,7 @@ export function TessaroTextFieldV2({
             autoCorrect: 'on',
             autoCapitalize: 'none',
             enterKeyHint: model.textInputAction ?? undefined,
-            'aria-invalid': state === 'error' || undefined,
+            'aria-invalid': state === TessaroTextFieldStateV2.error || undefined,
           }}
         />
       </div>

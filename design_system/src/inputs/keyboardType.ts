@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '@kerbflow/shared';
+import { enumeration, type MemberOf, unknownMember } from '@kerbflow/shared';
 import type { InputHTMLAttributes } from 'react';
 
 /** The keyboard an input asks for. */
@@ -22,21 +22,22 @@ type InputAttributes = Pick<InputHTMLAttributes<HTMLInputElement>, 'type' | 'inp
 export function keyboardAttributes(type: TessaroKeyboardType, obscure: boolean): InputAttributes {
   if (obscure) return { type: 'password' };
   switch (type) {
-    case 'text':
+    case TessaroKeyboardType.text:
       return { type: 'text' };
-    case 'number':
+    case TessaroKeyboardType.number:
       return { type: 'text', inputMode: 'numeric' };
-    case 'numberDecimal':
+    case TessaroKeyboardType.numberDecimal:
       return { type: 'text', inputMode: 'decimal' };
-    case 'numberSignedDecimal':
+    case TessaroKeyboardType.numberSignedDecimal:
       return { type: 'text', inputMode: 'text' };
-    case 'emailAddress':
+    case TessaroKeyboardType.emailAddress:
       return { type: 'email', inputMode: 'email', autoComplete: 'email' };
-    case 'name':
+    case TessaroKeyboardType.name:
       return { type: 'text', autoComplete: 'name' };
-    case 'phone':
+    case TessaroKeyboardType.phone:
       return { type: 'tel', inputMode: 'tel', autoComplete: 'tel-national' };
-    case 'streetAddress':
+    case TessaroKeyboardType.streetAddress:
       return { type: 'text', autoComplete: 'street-address' };
   }
+  return unknownMember(type);
 }

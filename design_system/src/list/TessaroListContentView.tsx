@@ -1,6 +1,7 @@
 import { ArgumentError } from '@kerbflow/shared';
 import type { CSSProperties, ReactNode } from 'react';
-import type { TessaroListType } from '../enums';
+import { TessaroListType } from '../enums';
+import { TessaroListContentType } from '../enums/listEnums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { type TessaroTextStyleName, textStyleClass } from '../theme/textStyles';
@@ -41,7 +42,7 @@ function Description({ model, listType }: { model: TessaroListContentModel; list
     model.descriptionColor ?? colorToken('contentSecondary'),
   );
   const trailing: ReactNode = model.descriptionTrailing ?? null;
-  if (listType === 'large') {
+  if (listType === TessaroListType.large) {
     return (
       <p className={`${styles.description} ${s.className} ${styles.wrap}`} style={s.style}>
         {model.description}
@@ -68,8 +69,8 @@ export function TessaroListContentView({
   readonly listType: TessaroListType;
 }) {
   useTessaroThemeMode();
-  const compact = listType === 'compact';
-  if (model.contentType === 'labelAndDescription') {
+  const compact = listType === TessaroListType.compact;
+  if (model.contentType === TessaroListContentType.labelAndDescription) {
     if (model.label == null || model.description == null)
       throw new ArgumentError(LABEL_AND_DESCRIPTION_ERROR);
     const padding = compact ? 0 : `12px 0 ${model.tightBottom ? 3 : 12}px`;
@@ -86,7 +87,7 @@ export function TessaroListContentView({
       style={{ padding: compact ? 0 : '12px 0' }}
       data-testid="tessaro-list-content"
     >
-      <Label model={model} oneLine={listType !== 'large'} />
+      <Label model={model} oneLine={listType !== TessaroListType.large} />
     </div>
   );
 }

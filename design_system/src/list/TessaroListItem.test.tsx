@@ -1,7 +1,15 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TessaroListGroupType } from '../enums';
+import { TessaroSwitchToggleSelectedState, TessaroSwitchToggleState } from '../enums/inputEnums';
+import {
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+} from '../enums/listEnums';
+import { TessaroImageRatio, TessaroImageSize } from '../enums/miscEnums';
 import { TessaroVibrationProvider } from '../platform/vibration';
 import { renderInMode } from '../testing/renderInMode';
 import { colorToken } from '../theme/tessaroColor';
@@ -17,7 +25,7 @@ import { TessaroListRightAccessoryView } from './TessaroListRightAccessoryView';
 
 afterEach(cleanup);
 
-const label = (text: string) => ({ contentType: 'label' as const, label: text });
+const label = (text: string) => ({ contentType: TessaroListContentType.label, label: text });
 
 function rowModel(overrides: Partial<TessaroListItemModel> = {}): TessaroListItemModel {
   return { content: label('Zone 101'), ...overrides };
@@ -32,32 +40,32 @@ describe('TessaroListItem tap rules', () => {
   it.each<[string, TessaroListRightAccessory | undefined, unknown[] | null]>([
     [
       'unchecked box reports true',
-      { type: 'checkBox', checkBox: { value: false, onChanged: () => {} } },
+      { type: TessaroListRightAccessoryType.checkBox, checkBox: { value: false, onChanged: () => {} } },
       [true],
     ],
     [
       'checked box reports false',
-      { type: 'checkBox', checkBox: { value: true, onChanged: () => {} } },
+      { type: TessaroListRightAccessoryType.checkBox, checkBox: { value: true, onChanged: () => {} } },
       [false],
     ],
     [
       'selected radio reports an absent value',
-      { type: 'radio', radio: { isSelected: true, onChanged: () => {} } },
+      { type: TessaroListRightAccessoryType.radio, radio: { isSelected: true, onChanged: () => {} } },
       [null],
     ],
     [
       'unselected radio reports false',
-      { type: 'radio', radio: { isSelected: false, onChanged: () => {} } },
+      { type: TessaroListRightAccessoryType.radio, radio: { isSelected: false, onChanged: () => {} } },
       [false],
     ],
-    ['disclosure row has no accessory call', { type: 'disclosure' }, null],
+    ['disclosure row has no accessory call', { type: TessaroListRightAccessoryType.disclosure }, null],
   ])('%s, then calls onTap', (_name, right, reported) => {
     const calls: string[] = [];
     const onChanged = vi.fn((v: unknown) => calls.push(`changed:${v}`));
     const withSpy: TessaroListRightAccessory | undefined =
-      right?.type === 'checkBox'
+      right?.type === TessaroListRightAccessoryType.checkBox
         ? { ...right, checkBox: { ...right.checkBox!, onChanged } }
-        : right?.type === 'radio'
+        : right?.type === TessaroListRightAccessoryType.radio
           ? { ...right, radio: { ...right.radio!, onChanged } }
           : right;
     renderInMode(
@@ -78,7 +86,10 @@ describe('TessaroListItem tap rules', () => {
     renderInMode(
       <TessaroListItem
         model={rowModel({
-          rightAccessory: { type: 'checkBox', checkBox: { value: false, onChanged, label: 'Pick' } },
+          rightAccessory: {
+            type: TessaroListRightAccessoryType.checkBox,
+            checkBox: { value: false, onChanged, label: 'Pick' },
+          },
           onTap,
         })}
       />,
@@ -95,8 +106,13 @@ describe('TessaroListItem tap rules', () => {
       <TessaroListItem
         model={rowModel({
           rightAccessory: {
-            type: 'switchToggle',
-            switchToggle: { selectedState: 'unselected', state: 'enabled', onChanged, label: 'SMS' },
+            type: TessaroListRightAccessoryType.switchToggle,
+            switchToggle: {
+              selectedState: TessaroSwitchToggleSelectedState.unselected,
+              state: TessaroSwitchToggleState.enabled,
+              onChanged,
+              label: 'SMS',
+            },
           },
           onTap,
         })}
@@ -135,19 +151,30 @@ describe('a disabled TessaroListItem', () => {
   const controls: [string, TessaroListRightAccessory, () => HTMLElement][] = [
     [
       'check box',
-      { type: 'checkBox', checkBox: { value: false, onChanged: () => {}, label: 'Pick' } },
+      {
+        type: TessaroListRightAccessoryType.checkBox,
+        checkBox: { value: false, onChanged: () => {}, label: 'Pick' },
+      },
       () => screen.getByRole('checkbox', { name: 'Pick' }),
     ],
     [
       'radio',
-      { type: 'radio', radio: { isSelected: false, onChanged: () => {}, label: 'Pick' } },
+      {
+        type: TessaroListRightAccessoryType.radio,
+        radio: { isSelected: false, onChanged: () => {}, label: 'Pick' },
+      },
       () => screen.getByRole('radio', { name: 'Pick' }),
     ],
     [
       'switch',
       {
-        type: 'switchToggle',
-        switchToggle: { selectedState: 'unselected', state: 'enabled', onChanged: () => {}, label: 'Pick' },
+        type: TessaroListRightAccessoryType.switchToggle,
+        switchToggle: {
+          selectedState: TessaroSwitchToggleSelectedState.unselected,
+          state: TessaroSwitchToggleState.enabled,
+          onChanged: () => {},
+          label: 'Pick',
+        },
       },
       () => screen.getByRole('switch', { name: 'Pick' }),
     ],
@@ -159,9 +186,9 @@ describe('a disabled TessaroListItem', () => {
       const onChanged = vi.fn();
       const onTap = vi.fn();
       const spied: TessaroListRightAccessory =
-        right.type === 'checkBox'
+        right.type === TessaroListRightAccessoryType.checkBox
           ? { ...right, checkBox: { ...right.checkBox!, onChanged } }
-          : right.type === 'radio'
+          : right.type === TessaroListRightAccessoryType.radio
             ? { ...right, radio: { ...right.radio!, onChanged } }
             : { ...right, switchToggle: { ...right.switchToggle!, onChanged } };
       renderInMode(<TessaroListItem model={rowModel({ rightAccessory: spied, onTap, isEnabled: false })} />);
@@ -176,7 +203,10 @@ describe('a disabled TessaroListItem', () => {
 
   it('is dimmed and never shows the pressed fill', () => {
     renderInMode(
-      <TessaroListItem model={rowModel({ isEnabled: false, groupType: 'single' })} testId="row" />,
+      <TessaroListItem
+        model={rowModel({ isEnabled: false, groupType: TessaroListGroupType.single })}
+        testId="row"
+      />,
     );
     const row = screen.getByTestId('row');
     expect(row.className).toMatch(/disabled/);
@@ -187,38 +217,62 @@ describe('a disabled TessaroListItem', () => {
 
 describe('TessaroListItem look', () => {
   it.each<[TessaroListGroupType, boolean]>([
-    ['none', true],
-    ['first', true],
-    ['middle', true],
-    ['last', false],
-    ['single', false],
+    [TessaroListGroupType.none, true],
+    [TessaroListGroupType.first, true],
+    [TessaroListGroupType.middle, true],
+    [TessaroListGroupType.last, false],
+    [TessaroListGroupType.single, false],
   ])('a %s row with showDivider draws a divider: %s', (groupType, drawn) => {
     renderInMode(<TessaroListItem model={rowModel({ groupType, showDivider: true })} />);
     expect(screen.queryByTestId('tessaro-list-divider') !== null).toBe(drawn);
   });
 
   it.each<[string, TessaroListLeftAccessory, number]>([
-    ['empty', { type: 'empty' }, 16],
-    ['icon', { type: 'icon', icon: { assetPath: 'x.svg' } }, 50],
-    ['checkbox', { type: 'checkbox' }, 55],
+    ['empty', { type: TessaroListLeftAccessoryType.empty }, 16],
+    ['icon', { type: TessaroListLeftAccessoryType.icon, icon: { assetPath: 'x.svg' } }, 50],
+    ['checkbox', { type: TessaroListLeftAccessoryType.checkbox }, 55],
     [
       'small image',
-      { type: 'image', image: { size: 'small', ratio: 'square', imagePath: 'a.png', hasBorder: false } },
+      {
+        type: TessaroListLeftAccessoryType.image,
+        image: {
+          size: TessaroImageSize.small,
+          ratio: TessaroImageRatio.square,
+          imagePath: 'a.png',
+          hasBorder: false,
+        },
+      },
       52,
     ],
     [
       'medium image',
-      { type: 'image', image: { size: 'medium', ratio: 'square', imagePath: 'a.png', hasBorder: false } },
+      {
+        type: TessaroListLeftAccessoryType.image,
+        image: {
+          size: TessaroImageSize.medium,
+          ratio: TessaroImageRatio.square,
+          imagePath: 'a.png',
+          hasBorder: false,
+        },
+      },
       68,
     ],
     [
       'large image',
-      { type: 'image', image: { size: 'large', ratio: 'square', imagePath: 'a.png', hasBorder: false } },
+      {
+        type: TessaroListLeftAccessoryType.image,
+        image: {
+          size: TessaroImageSize.large,
+          ratio: TessaroImageRatio.square,
+          imagePath: 'a.png',
+          hasBorder: false,
+        },
+      },
       92,
     ],
-    ['image without model', { type: 'image' }, 69],
-    ['plate', { type: 'iconOnPlate' }, 69],
-    ['dotted border', { type: 'dottedBorder' }, 69],
+    ['image without model', { type: TessaroListLeftAccessoryType.image }, 69],
+    ['plate', { type: TessaroListLeftAccessoryType.iconOnPlate }, 69],
+    ['dotted border', { type: TessaroListLeftAccessoryType.dottedBorder }, 69],
   ])('the divider after a %s accessory starts at %i', (_n, left, inset) => {
     expect(dividerInset(left)).toBe(inset);
   });
@@ -226,21 +280,31 @@ describe('TessaroListItem look', () => {
   it.each<[string, Partial<TessaroListItemModel>, boolean, string]>([
     [
       'a lone row is transparent even with a colour',
-      { groupType: 'none', backgroundColor: '#FF000000' },
+      { groupType: TessaroListGroupType.none, backgroundColor: '#FF000000' },
       false,
       'transparent',
     ],
-    ['a lone row turns borderStrong while pressed', { groupType: 'none' }, true, colorToken('borderStrong')],
+    [
+      'a lone row turns borderStrong while pressed',
+      { groupType: TessaroListGroupType.none },
+      true,
+      colorToken('borderStrong'),
+    ],
     [
       'a grouped row takes its colour',
-      { groupType: 'first', backgroundColor: '#FF000000' },
+      { groupType: TessaroListGroupType.first, backgroundColor: '#FF000000' },
       false,
       '#FF000000',
     ],
-    ['a grouped row defaults to borderSubtle', { groupType: 'single' }, false, colorToken('borderSubtle')],
+    [
+      'a grouped row defaults to borderSubtle',
+      { groupType: TessaroListGroupType.single },
+      false,
+      colorToken('borderSubtle'),
+    ],
     [
       'keepColorWhenPressed keeps the fill',
-      { groupType: 'single', keepColorWhenPressed: true },
+      { groupType: TessaroListGroupType.single, keepColorWhenPressed: true },
       true,
       colorToken('borderSubtle'),
     ],
@@ -249,7 +313,9 @@ describe('TessaroListItem look', () => {
   });
 
   it('keeps its pressed fill while pressed and drops it on release', () => {
-    renderInMode(<TessaroListItem model={rowModel({ groupType: 'single' })} testId="row" />);
+    renderInMode(
+      <TessaroListItem model={rowModel({ groupType: TessaroListGroupType.single })} testId="row" />,
+    );
     fireEvent.pointerDown(rowBox());
     expect(rowBox().style.backgroundColor).toBe(colorToken('borderStrong'));
     fireEvent.pointerUp(rowBox());
@@ -260,16 +326,18 @@ describe('TessaroListItem look', () => {
     ['large', 68],
     ['compact', 56],
   ] as const)('a loading %s row is %i high and shows no content', (listType, height) => {
-    renderInMode(<TessaroListItem model={rowModel({ listType, isLoading: true })} />);
+    renderInMode(
+      <TessaroListItem model={rowModel({ listType: TessaroListType.byName(listType)!, isLoading: true })} />,
+    );
     expect(screen.getByTestId('tessaro-list-item-loading').style.height).toBe(`${height}px`);
     expect(screen.queryByText('Zone 101')).toBeNull();
   });
 
   it('a fixed row without its height is refused', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderInMode(<TessaroListItem model={rowModel({ listType: 'fixed' })} />)).toThrow(
-      /fixedHeight/,
-    );
+    expect(() =>
+      renderInMode(<TessaroListItem model={rowModel({ listType: TessaroListType.fixed })} />),
+    ).toThrow(/fixedHeight/);
   });
 });
 
@@ -281,7 +349,10 @@ describe('TessaroListContentView', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       renderInMode(
-        <TessaroListContentView model={{ contentType: 'labelAndDescription', ...fields }} listType="large" />,
+        <TessaroListContentView
+          model={{ contentType: TessaroListContentType.labelAndDescription, ...fields }}
+          listType={TessaroListType.large}
+        />,
       ),
     ).toThrow(LABEL_AND_DESCRIPTION_ERROR);
   });
@@ -297,8 +368,13 @@ describe('TessaroListContentView', () => {
     (contentType, listType, tightBottom, padding) => {
       renderInMode(
         <TessaroListContentView
-          model={{ contentType, label: 'A', description: 'B', tightBottom }}
-          listType={listType}
+          model={{
+            contentType: TessaroListContentType.byName(contentType)!,
+            label: 'A',
+            description: 'B',
+            tightBottom,
+          }}
+          listType={TessaroListType.byName(listType)!}
         />,
       );
       expect(screen.getByTestId('tessaro-list-content').style.padding).toBe(padding);
@@ -313,7 +389,7 @@ describe('TessaroListRightAccessoryView', () => {
   ])('a value with showDisclosure %s is inset %s/%s', (showDisclosure, left, right, chevron) => {
     const { container } = renderInMode(
       <TessaroListRightAccessoryView
-        model={{ type: 'value', value: '€2.50', showDisclosure }}
+        model={{ type: TessaroListRightAccessoryType.value, value: '€2.50', showDisclosure }}
         isExpanded={false}
       />,
     );

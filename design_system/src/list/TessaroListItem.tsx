@@ -1,6 +1,8 @@
+import type { NameOf } from '@kerbflow/shared';
 import { ArgumentError } from '@kerbflow/shared';
 import { type CSSProperties, type KeyboardEvent, type MouseEvent, useState } from 'react';
-import type { TessaroListGroupType, TessaroListType } from '../enums';
+import { TessaroListGroupType, TessaroListType } from '../enums';
+import { TessaroListLeftAccessoryType, TessaroListRightAccessoryType } from '../enums/listEnums';
 import { useTessaroVibration } from '../platform/vibration';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -39,7 +41,7 @@ export interface TessaroListItemModel {
   readonly hapticFeedback?: boolean;
 }
 
-const RADIUS: Readonly<Record<TessaroListGroupType, { top: number; bottom: number }>> = {
+const RADIUS: Readonly<Record<NameOf<TessaroListGroupType>, { top: number; bottom: number }>> = {
   none: { top: 0, bottom: 0 },
   single: { top: 10, bottom: 10 },
   first: { top: 10, bottom: 0 },
@@ -50,15 +52,15 @@ const RADIUS: Readonly<Record<TessaroListGroupType, { top: number; bottom: numbe
 /** Where the divider starts, after the left accessory. */
 export function dividerInset(left: TessaroListLeftAccessory): number {
   switch (left.type) {
-    case 'empty':
+    case TessaroListLeftAccessoryType.empty:
       return 16;
-    case 'icon':
+    case TessaroListLeftAccessoryType.icon:
       return 50;
-    case 'checkbox':
+    case TessaroListLeftAccessoryType.checkbox:
       return 55;
-    case 'image':
+    case TessaroListLeftAccessoryType.image:
       if (!left.image) return 69;
-      return { small: 52, medium: 68, large: 92 }[left.image.size];
+      return { small: 52, medium: 68, large: 92 }[left.image.size.name];
     default:
       return 69;
   }
@@ -70,15 +72,16 @@ export function listItemBackground(
   isPressed: boolean,
 ): TessaroColor | 'transparent' {
   if (isPressed && !(model.keepColorWhenPressed ?? false)) return colorToken('borderStrong');
-  if ((model.groupType ?? 'none') === 'none') return 'transparent';
+  if ((model.groupType ?? TessaroListGroupType.none) === TessaroListGroupType.none) return 'transparent';
   return model.backgroundColor ?? colorToken('borderSubtle');
 }
 
 /** Runs a tap on an enabled row: the selection accessory first, then `onTap`. */
 export function handleListItemTap(model: TessaroListItemModel): void {
   const right = model.rightAccessory ?? EMPTY_RIGHT_ACCESSORY;
-  if (right.type === 'checkBox' && right.checkBox) right.checkBox.onChanged(!right.checkBox.value);
-  else if (right.type === 'radio' && right.radio)
+  if (right.type === TessaroListRightAccessoryType.checkBox && right.checkBox)
+    right.checkBox.onChanged(!right.checkBox.value);
+  else if (right.type === TessaroListRightAccessoryType.radio && right.radio)
     right.radio.onChanged(right.radio.isSelected ? null : false);
   model.onTap?.();
 }
@@ -87,7 +90,7 @@ const CONTROL_SELECTOR = 'button, input, a, select, textarea, [role="switch"]';
 const CONTROL_ACCESSORIES = new Set(['checkBox', 'radio', 'switchToggle', 'actionButton']);
 
 function boxStyle(model: TessaroListItemModel, isPressed: boolean): CSSProperties {
-  const radius = RADIUS[model.groupType ?? 'none'];
+  const radius = RADIUS[(model.groupType ?? TessaroListGroupType.none).name];
   const background = listItemBackground(model, isPressed);
   return {
     borderRadius: `${radius.top}px ${radius.top}px ${radius.bottom}px ${radius.bottom}px`,
@@ -100,8 +103,13 @@ function boxStyle(model: TessaroListItemModel, isPressed: boolean): CSSPropertie
 
 function LoadingRow({ model, isPressed }: { model: TessaroListItemModel; isPressed: boolean }) {
   const texts = useTessaroTexts();
-  const listType = model.listType ?? 'large';
-  const height = listType === 'large' ? 68 : listType === 'compact' ? 56 : (model.fixedHeight ?? 0);
+  const listType = model.listType ?? TessaroListType.large;
+  const height =
+    listType === TessaroListType.large
+      ? 68
+      : listType === TessaroListType.compact
+        ? 56
+        : (model.fixedHeight ?? 0);
   const hasDescription = model.content.description != null;
   const circle = hasDescription ? 40 : 24;
   return (
@@ -114,7 +122,7 @@ function LoadingRow({ model, isPressed }: { model: TessaroListItemModel; isPress
       style={{
         ...boxStyle(model, isPressed),
         height,
-        paddingLeft: (model.groupType ?? 'none') === 'none' ? 0 : 16,
+        paddingLeft: (model.groupType ?? TessaroListGroupType.none) === TessaroListGroupType.none ? 0 : 16,
       }}
     >
       <span className={styles.shimmer} style={{ width: circle, height: circle, borderRadius: 1000 }} />
@@ -145,9 +153,9 @@ export function TessaroListItem({
   useTessaroThemeMode();
   const vibration = useTessaroVibration();
   const [isPressed, setPressed] = useState(false);
-  const listType = model.listType ?? 'large';
-  const groupType = model.groupType ?? 'none';
-  if (listType === 'fixed' && model.fixedHeight == null) {
+  const listType = model.listType ?? TessaroListType.large;
+  const groupType = model.groupType ?? TessaroListGroupType.none;
+  if (listType === TessaroListType.fixed && model.fixedHeight == null) {
     throw new ArgumentError('A fixed list row needs its fixedHeight');
   }
   if (model.isLoading) return <LoadingRow model={model} isPressed={isPressed} />;
@@ -156,10 +164,13 @@ export function TessaroListItem({
   const right = model.rightAccessory ?? EMPTY_RIGHT_ACCESSORY;
   const enabled = model.isEnabled ?? true;
   const expandRight = model.expandRightAccessory ?? false;
-  const grouped = !(model.isFullWidth ?? false) && groupType !== 'none';
-  const showDivider = (model.showDivider ?? false) && groupType !== 'last' && groupType !== 'single';
+  const grouped = !(model.isFullWidth ?? false) && groupType !== TessaroListGroupType.none;
+  const showDivider =
+    (model.showDivider ?? false) &&
+    groupType !== TessaroListGroupType.last &&
+    groupType !== TessaroListGroupType.single;
   // A row holding a control is tapped with the mouse or finger; keyboard users reach the control itself.
-  const holdsControl = CONTROL_ACCESSORIES.has(right.type);
+  const holdsControl = CONTROL_ACCESSORIES.has(right.type.name);
   const actsAsButton = enabled && !holdsControl;
 
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -201,8 +212,9 @@ export function TessaroListItem({
         className={`${styles.box} ${enabled ? styles.tappable : ''}`}
         style={{
           ...boxStyle(model, isPressed),
-          minHeight: listType === 'large' ? 64 : listType === 'compact' ? 56 : undefined,
-          height: listType === 'fixed' ? (model.fixedHeight ?? undefined) : undefined,
+          minHeight:
+            listType === TessaroListType.large ? 64 : listType === TessaroListType.compact ? 56 : undefined,
+          height: listType === TessaroListType.fixed ? (model.fixedHeight ?? undefined) : undefined,
         }}
         role={holdsControl ? 'group' : 'button'}
         tabIndex={actsAsButton ? 0 : undefined}

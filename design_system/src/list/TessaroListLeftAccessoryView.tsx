@@ -1,5 +1,6 @@
 import { StateError } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { TessaroListLeftAccessoryType } from '../enums/listEnums';
 import { TessaroIcon } from '../icon/TessaroIcon';
 import { TessaroIconPlate } from '../icon/TessaroIconPlate';
 import { TessaroImage } from '../icon/TessaroImage';
@@ -46,34 +47,34 @@ export function DottedBorderBox() {
 export function TessaroListLeftAccessoryView({ model }: { readonly model: TessaroListLeftAccessory }) {
   useTessaroThemeMode();
   switch (model.type) {
-    case 'empty':
+    case TessaroListLeftAccessoryType.empty:
       return <span className={styles.blank16} />;
-    case 'icon':
+    case TessaroListLeftAccessoryType.icon:
       return (
         <span className={styles.left}>
           <TessaroIcon model={required(model.icon, 'icon')} />
         </span>
       );
-    case 'iconOnPlate':
+    case TessaroListLeftAccessoryType.iconOnPlate:
       return (
         <span className={styles.left}>
           <TessaroIconPlate model={required(model.iconPlate, 'iconPlate')} />
         </span>
       );
-    case 'image':
+    case TessaroListLeftAccessoryType.image:
       return (
         <span className={styles.left}>
           <TessaroImage model={required(model.image, 'image')} />
         </span>
       );
-    case 'dottedBorder':
+    case TessaroListLeftAccessoryType.dottedBorder:
       return (
         <span className={styles.left}>
           <DottedBorderBox />
         </span>
       );
-    case 'checkbox':
-    case 'progressStatus':
+    case TessaroListLeftAccessoryType.checkbox:
+    case TessaroListLeftAccessoryType.progressStatus:
       return null;
   }
 }

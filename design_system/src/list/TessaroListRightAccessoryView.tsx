@@ -6,6 +6,8 @@ import { TessaroButton } from '../button/TessaroButton';
 import { TessaroCheckbox } from '../controls/TessaroCheckbox';
 import { TessaroRadio } from '../controls/TessaroRadio';
 import { TessaroSwitchToggle } from '../controls/TessaroSwitchToggle';
+import { TessaroSwitchToggleState } from '../enums/inputEnums';
+import { TessaroListRightAccessoryType } from '../enums/listEnums';
 import { TessaroIcon } from '../icon/TessaroIcon';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
@@ -74,13 +76,13 @@ export function TessaroListRightAccessoryView({
   useTessaroThemeMode();
   const disclosure = model.showDisclosure ?? false;
   switch (model.type) {
-    case 'value':
+    case TessaroListRightAccessoryType.value:
       return (
         <Inset left={disclosure ? 12 : 16} right={disclosure ? 12 : 16}>
           <Value model={model} isExpanded={isExpanded} />
         </Inset>
       );
-    case 'actionButton': {
+    case TessaroListRightAccessoryType.actionButton: {
       const button = required(model.actionButton, 'actionButton');
       return (
         <Inset left={16} right={16}>
@@ -88,7 +90,7 @@ export function TessaroListRightAccessoryView({
         </Inset>
       );
     }
-    case 'radio': {
+    case TessaroListRightAccessoryType.radio: {
       const radio = required(model.radio, 'radio');
       return (
         <Inset left={16} right={16}>
@@ -96,7 +98,7 @@ export function TessaroListRightAccessoryView({
         </Inset>
       );
     }
-    case 'badge':
+    case TessaroListRightAccessoryType.badge:
       return (
         <Inset left={12} right={12}>
           <span className={styles.valueRow}>
@@ -105,7 +107,7 @@ export function TessaroListRightAccessoryView({
           </span>
         </Inset>
       );
-    case 'checkBox': {
+    case TessaroListRightAccessoryType.checkBox: {
       const box = required(model.checkBox, 'checkBox');
       return (
         <Inset left={16} right={16}>
@@ -113,30 +115,32 @@ export function TessaroListRightAccessoryView({
         </Inset>
       );
     }
-    case 'disclosure':
+    case TessaroListRightAccessoryType.disclosure:
       return (
         <Inset left={12} right={12}>
           <TessaroListChevron />
         </Inset>
       );
-    case 'empty':
+    case TessaroListRightAccessoryType.empty:
       return <span className={styles.blank16} />;
-    case 'icon':
-    case 'checkMark':
+    case TessaroListRightAccessoryType.icon:
+    case TessaroListRightAccessoryType.checkMark:
       return (
         <Inset left={12} right={16}>
-          <TessaroIcon model={required(model.icon, model.type)} />
+          <TessaroIcon model={required(model.icon, model.type.name)} />
         </Inset>
       );
-    case 'switchToggle': {
+    case TessaroListRightAccessoryType.switchToggle: {
       const toggle = required(model.switchToggle, 'switchToggle');
       return (
         <Inset left={12} right={16}>
-          <TessaroSwitchToggle model={isDisabled ? { ...toggle, state: 'disabled' } : toggle} />
+          <TessaroSwitchToggle
+            model={isDisabled ? { ...toggle, state: TessaroSwitchToggleState.disabled } : toggle}
+          />
         </Inset>
       );
     }
-    case 'widget':
+    case TessaroListRightAccessoryType.widget:
       return (
         <Inset left={12} right={16}>
           {model.customView}

@@ -4,8 +4,8 @@ import type { TessaroButtonModel } from '../button/TessaroButton';
 import type { TessaroCheckboxModel } from '../controls/TessaroCheckbox';
 import type { TessaroRadioModel } from '../controls/TessaroRadio';
 import type { TessaroSwitchToggleModel } from '../controls/TessaroSwitchToggle';
-import type {
-  TessaroListContentType,
+import {
+  type TessaroListContentType,
   TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
 } from '../enums';
@@ -63,5 +63,9 @@ export interface TessaroListRightAccessory {
   readonly customView?: ReactNode;
 }
 
-export const EMPTY_LEFT_ACCESSORY: TessaroListLeftAccessory = Object.freeze({ type: 'empty' });
-export const EMPTY_RIGHT_ACCESSORY: TessaroListRightAccessory = Object.freeze({ type: 'empty' });
+export const EMPTY_LEFT_ACCESSORY: TessaroListLeftAccessory = Object.freeze({
+  type: TessaroListLeftAccessoryType.empty,
+});
+export const EMPTY_RIGHT_ACCESSORY: TessaroListRightAccessory = Object.freeze({
+  type: TessaroListRightAccessoryType.empty,
+});

@@ -8,6 +8,7 @@ import {
   useCubitState,
 } from '@kerbflow/shared';
 import { type RefObject, useEffect } from 'react';
+import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
 import type { TessaroHeaderIconButtonModel } from '../navbar/navBarModels';
 import { TessaroHeaderIconButton } from '../navbar/TessaroHeaderIconButton';
@@ -66,7 +67,7 @@ function Picture({ picture }: { readonly picture: DynamicLabelPicture | null }) 
     <span className={styles.network}>
       <TessaroImageView
         source={picture.url}
-        fit="cover"
+        fit={BoxFit.cover}
         cornerRadius={0}
         placeholder={<AssetImage name={FALLBACK_ASSET} fit="fill" />}
         errorView={

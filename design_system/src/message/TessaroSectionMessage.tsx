@@ -1,5 +1,6 @@
+import { unknownMember } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { TessaroSectionMessageType } from '../enums';
+import { TessaroSectionMessageType } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -32,37 +33,38 @@ interface TypeLook {
 /** The icon, icon colour and fill of a message type. */
 export function sectionMessageLook(type: TessaroSectionMessageType): TypeLook {
   switch (type) {
-    case 'base':
+    case TessaroSectionMessageType.base:
       return {
         icon: iconAsset('empty'),
         iconColor: colorToken('contentPrimary'),
         fill: colorToken('borderSubtle'),
       };
-    case 'premium':
+    case TessaroSectionMessageType.premium:
       return {
         icon: iconAsset('gift'),
         iconColor: colorToken('fillPremium'),
         fill: colorToken('fillPremiumSubdued'),
       };
-    case 'info':
+    case TessaroSectionMessageType.info:
       return {
         icon: iconAsset('info'),
         iconColor: colorToken('fillInfo'),
         fill: colorToken('fillInfoSubdued'),
       };
-    case 'warning':
+    case TessaroSectionMessageType.warning:
       return {
         icon: iconAsset('warning'),
         iconColor: colorToken('fillWarning'),
         fill: colorToken('fillWarningSubdued'),
       };
-    case 'error':
+    case TessaroSectionMessageType.error:
       return {
         icon: iconAsset('error'),
         iconColor: colorToken('contentNegative'),
         fill: colorToken('fillNegativeSubdued'),
       };
   }
+  return unknownMember(type);
 }
 
 /** A rounded notice inside a page or sheet, with an optional action and close icon. */

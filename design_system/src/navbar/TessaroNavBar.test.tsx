@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
 import type { TessaroNavBarModel } from './navBarModels';
@@ -13,8 +14,12 @@ const BACK = 'packages/tallivan_assets/lib/assets/icons/arrow-left.svg';
 
 describe('TessaroNavBar', () => {
   it.each([
-    ['label', { type: 'label', labelAction: { label: 'Cancel', onTap: () => {} } }, '120px'],
-    ['icon', { type: 'icon', iconAction: { iconPath: BACK, onTap: () => {} } }, '56px'],
+    [
+      'label',
+      { type: TessaroNavBarLeftType.label, labelAction: { label: 'Cancel', onTap: () => {} } },
+      '120px',
+    ],
+    ['icon', { type: TessaroNavBarLeftType.icon, iconAction: { iconPath: BACK, onTap: () => {} } }, '56px'],
   ] as const)('a %s left side reserves %s', (_n, left, width) => {
     renderInMode(<TessaroNavBar model={{ left, title: 'Zones' }} />);
     expect(screen.getByTestId('tessaro-nav-bar-leading').style.width).toBe(width);
@@ -22,7 +27,13 @@ describe('TessaroNavBar', () => {
 
   it('empty sides add no leading view and no action', () => {
     renderInMode(
-      <TessaroNavBar model={{ left: { type: 'empty' }, right: { type: 'empty' }, title: 'Zones' }} />,
+      <TessaroNavBar
+        model={{
+          left: { type: TessaroNavBarLeftType.empty },
+          right: { type: TessaroNavBarRightType.empty },
+          title: 'Zones',
+        }}
+      />,
     );
     expect(screen.queryByTestId('tessaro-nav-bar-leading')).toBeNull();
     expect(screen.queryByTestId('tessaro-nav-bar-actions')).toBeNull();
@@ -35,7 +46,11 @@ describe('TessaroNavBar', () => {
   ])(
     'isTitleVisible %s: opacity %s, hidden from assistive technology %s',
     (isTitleVisible, opacity, hidden) => {
-      const model: TessaroNavBarModel = { left: { type: 'empty' }, title: 'Zones', isTitleVisible };
+      const model: TessaroNavBarModel = {
+        left: { type: TessaroNavBarLeftType.empty },
+        title: 'Zones',
+        isTitleVisible,
+      };
       renderInMode(<TessaroNavBar model={model} />);
       const title = screen.getByTestId('tessaro-nav-bar-title');
       expect(title.style.opacity).toBe(opacity);
@@ -46,17 +61,21 @@ describe('TessaroNavBar', () => {
 
   it('names the back arrow and calls its action', () => {
     const onTap = vi.fn();
-    renderInMode(<TessaroNavBar model={{ left: { type: 'icon', iconAction: { iconPath: BACK, onTap } } }} />);
+    renderInMode(
+      <TessaroNavBar
+        model={{ left: { type: TessaroNavBarLeftType.icon, iconAction: { iconPath: BACK, onTap } } }}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('draws the handle only when asked', () => {
     const { rerender } = renderInMode(
-      <TessaroNavBar model={{ left: { type: 'empty' }, showHandle: true }} />,
+      <TessaroNavBar model={{ left: { type: TessaroNavBarLeftType.empty }, showHandle: true }} />,
     );
     expect(screen.queryByTestId('tessaro-nav-bar-handle')).not.toBeNull();
-    rerender(<TessaroNavBar model={{ left: { type: 'empty' } }} />);
+    rerender(<TessaroNavBar model={{ left: { type: TessaroNavBarLeftType.empty } }} />);
     expect(screen.queryByTestId('tessaro-nav-bar-handle')).toBeNull();
   });
 });
@@ -65,8 +84,8 @@ describe('navigation-bar slots', () => {
   it('a right slot built by itself for empty is a 56 by 56 blank; a left one is nothing', () => {
     const { container } = renderInMode(
       <>
-        <TessaroNavBarLeftSlot model={{ type: 'empty' }} />
-        <TessaroNavBarRightSlot model={{ type: 'empty' }} />
+        <TessaroNavBarLeftSlot model={{ type: TessaroNavBarLeftType.empty }} />
+        <TessaroNavBarRightSlot model={{ type: TessaroNavBarRightType.empty }} />
       </>,
     );
     expect(container.querySelectorAll('[data-testid="tessaro-nav-bar-blank"]').length).toBe(1);
@@ -79,7 +98,10 @@ describe('navigation-bar slots', () => {
   ])('a label action with colour %s draws %s', (color, css) => {
     renderInMode(
       <TessaroNavBarRightSlot
-        model={{ type: 'label', labelAction: { label: 'Delete', onTap: () => {}, color } }}
+        model={{
+          type: TessaroNavBarRightType.label,
+          labelAction: { label: 'Delete', onTap: () => {}, color },
+        }}
       />,
     );
     expect(screen.getByRole('button', { name: 'Delete' }).style.color).toBe(css);

@@ -1,4 +1,5 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { cssColor } from '../theme/tessaroColor';
@@ -23,7 +24,7 @@ export function TessaroNavBar({
 }) {
   useTessaroThemeMode();
   const leftType = model.left.type;
-  const right = model.right ?? { type: 'empty' as const };
+  const right = model.right ?? { type: TessaroNavBarRightType.empty };
   const visible = model.isTitleVisible ?? false;
   return (
     <header
@@ -32,10 +33,10 @@ export function TessaroNavBar({
       data-testid={testId}
     >
       <div className={styles.leadingCell}>
-        {leftType === 'empty' ? null : (
+        {leftType === TessaroNavBarLeftType.empty ? null : (
           <div
             className={styles.leading}
-            style={{ width: leftType === 'label' ? 120 : 56 }}
+            style={{ width: leftType === TessaroNavBarLeftType.label ? 120 : 56 }}
             data-testid="tessaro-nav-bar-leading"
           >
             <TessaroNavBarLeftSlot model={model.left} />
@@ -53,7 +54,7 @@ export function TessaroNavBar({
         </span>
       </div>
       <div className={styles.actionsCell}>
-        {right.type === 'empty' ? null : (
+        {right.type === TessaroNavBarRightType.empty ? null : (
           <div className={styles.actions} data-testid="tessaro-nav-bar-actions">
             <TessaroNavBarRightSlot model={right} />
           </div>

@@ -1,3 +1,4 @@
+import { BoxFit } from '../image/boxFit';
 import { IconActionButton } from './IconActionButton';
 import type { TessaroNavBarIconAction } from './navBarModels';
 import styles from './TessaroNavBar.module.css';
@@ -16,7 +17,7 @@ export function TessaroNavBarIconButton({
       iconPath={action.iconPath}
       label={action.label}
       onTap={action.onTap}
-      fit="scaleDown"
+      fit={BoxFit.scaleDown}
       testId={testId}
     />
   );

@@ -1,4 +1,5 @@
 import { StateError } from '@kerbflow/shared';
+import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import type { TessaroNavBarLeft, TessaroNavBarRight } from './navBarModels';
 import styles from './TessaroNavBar.module.css';
@@ -14,11 +15,11 @@ function required<T>(value: T | null | undefined, what: string): T {
 export function TessaroNavBarLeftSlot({ model }: { readonly model: TessaroNavBarLeft }) {
   useTessaroThemeMode();
   switch (model.type) {
-    case 'icon':
+    case TessaroNavBarLeftType.icon:
       return <TessaroNavBarIconButton action={required(model.iconAction, 'iconAction')} />;
-    case 'label':
+    case TessaroNavBarLeftType.label:
       return <TessaroNavBarTextButton action={required(model.labelAction, 'labelAction')} />;
-    case 'empty':
+    case TessaroNavBarLeftType.empty:
       return null;
   }
 }
@@ -27,15 +28,15 @@ export function TessaroNavBarLeftSlot({ model }: { readonly model: TessaroNavBar
 export function TessaroNavBarRightSlot({ model }: { readonly model: TessaroNavBarRight }) {
   useTessaroThemeMode();
   switch (model.type) {
-    case 'icons':
+    case TessaroNavBarRightType.icons:
       return (
         <span className={styles.icons}>
           <TessaroNavBarIconButton action={required(model.iconAction, 'iconAction')} />
         </span>
       );
-    case 'label':
+    case TessaroNavBarRightType.label:
       return <TessaroNavBarTextButton action={required(model.labelAction, 'labelAction')} />;
-    case 'empty':
+    case TessaroNavBarRightType.empty:
       return <span className={styles.blank56} data-testid="tessaro-nav-bar-blank" />;
   }
 }

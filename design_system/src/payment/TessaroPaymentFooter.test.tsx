@@ -1,16 +1,19 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
+import { TessaroPaymentFooterType } from '../enums/miscEnums';
+import { PaymentMethodBrand } from '../enums/paymentEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroPaymentFooter, type TessaroPaymentFooterModel } from './TessaroPaymentFooter';
 
 afterEach(cleanup);
 
 const base: TessaroPaymentFooterModel = {
-  type: 'payment',
+  type: TessaroPaymentFooterType.payment,
   summaryTitle: 'Total',
   summaryValue: '€4.20',
   onPaymentMethodTap: () => {},
-  button: { type: 'primary', size: 'large', label: 'Pay €4.20' },
+  button: { type: TessaroButtonType.primary, size: TessaroButtonSize.large, label: 'Pay €4.20' },
 };
 
 describe('TessaroPaymentFooter', () => {
@@ -25,7 +28,7 @@ describe('TessaroPaymentFooter', () => {
   it('with a brand it shows the payment-method row', () => {
     renderInMode(
       <TessaroPaymentFooter
-        model={{ ...base, paymentMethodBrand: 'visa', paymentMethodLastDigits: '4242' }}
+        model={{ ...base, paymentMethodBrand: PaymentMethodBrand.visa, paymentMethodLastDigits: '4242' }}
       />,
     );
     expect(screen.getByText('Card ***4242')).toBeTruthy();
@@ -34,7 +37,12 @@ describe('TessaroPaymentFooter', () => {
   it('a subscription footer without a value still reserves the note line', () => {
     renderInMode(
       <TessaroPaymentFooter
-        model={{ ...base, type: 'subscription', summaryValue: null, paymentMethodBrand: 'applePay' }}
+        model={{
+          ...base,
+          type: TessaroPaymentFooterType.subscription,
+          summaryValue: null,
+          paymentMethodBrand: PaymentMethodBrand.applePay,
+        }}
       />,
     );
     expect(screen.getByTestId('tessaro-payment-footer-note').textContent).toBe('');
@@ -45,7 +53,14 @@ describe('TessaroPaymentFooter', () => {
     'a loading %s footer replaces everything, button included',
     (type) => {
       renderInMode(
-        <TessaroPaymentFooter model={{ ...base, type, isLoading: true, paymentMethodBrand: 'visa' }} />,
+        <TessaroPaymentFooter
+          model={{
+            ...base,
+            type: TessaroPaymentFooterType.byName(type)!,
+            isLoading: true,
+            paymentMethodBrand: PaymentMethodBrand.visa,
+          }}
+        />,
       );
       expect(screen.getByTestId('tessaro-payment-footer-loading')).toBeTruthy();
       expect(screen.queryByRole('button')).toBeNull();

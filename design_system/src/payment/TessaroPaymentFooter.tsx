@@ -1,7 +1,8 @@
 import { StateError } from '@kerbflow/shared';
 import { TessaroButton, type TessaroButtonModel } from '../button/TessaroButton';
 import { TessaroDivider } from '../controls/TessaroDivider';
-import type { PaymentMethodBrand, TessaroPaymentFooterType } from '../enums';
+import { type PaymentMethodBrand, TessaroPaymentFooterType } from '../enums';
+import { DividerType } from '../enums/miscEnums';
 import { TessaroSummaryRow } from '../sheet/TessaroSummaryRow';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -55,7 +56,7 @@ function Bar({ width, height, radius }: { width?: number; height: number; radius
 function Skeleton({ type }: { type: TessaroPaymentFooterType }) {
   const texts = useTessaroTexts();
   const topRow =
-    type === 'subscription' ? (
+    type === TessaroPaymentFooterType.subscription ? (
       <Bar width={32} height={14} radius={8} />
     ) : (
       <div className={styles.spread}>
@@ -75,7 +76,7 @@ function Skeleton({ type }: { type: TessaroPaymentFooterType }) {
       <span className={styles.gap16} />
       <Bar width={20} height={10} radius={8} />
       <span className={styles.gap16} />
-      {type === 'approval' ? (
+      {type === TessaroPaymentFooterType.approval ? (
         <div className={styles.twinBars}>
           <Bar height={12} radius={8} />
           <Bar height={12} radius={16} />
@@ -96,10 +97,10 @@ export function TessaroPaymentFooter({ model }: { readonly model: TessaroPayment
   useTessaroThemeMode();
   if (model.isLoading) return <Skeleton type={model.type} />;
   switch (model.type) {
-    case 'payment':
+    case TessaroPaymentFooterType.payment:
       return (
         <div className={styles.footer} data-testid="tessaro-payment-footer">
-          <TessaroDivider model={{ type: 'small' }} />
+          <TessaroDivider model={{ type: DividerType.small }} />
           <TessaroSummaryRow
             model={{
               title: model.summaryTitle,
@@ -118,12 +119,12 @@ export function TessaroPaymentFooter({ model }: { readonly model: TessaroPayment
           </div>
         </div>
       );
-    case 'subscription': {
+    case TessaroPaymentFooterType.subscription: {
       if (!model.paymentMethodBrand)
         throw new StateError('A subscription footer needs its paymentMethodBrand');
       return (
         <div className={styles.footer} data-testid="tessaro-payment-footer">
-          <TessaroDivider model={{ type: 'small' }} />
+          <TessaroDivider model={{ type: DividerType.small }} />
           <span className={styles.gap16} />
           <MethodRow model={model} brand={model.paymentMethodBrand} />
           <div className={styles.button} style={{ padding: '0 16px' }}>
@@ -139,11 +140,11 @@ export function TessaroPaymentFooter({ model }: { readonly model: TessaroPayment
         </div>
       );
     }
-    case 'approval':
+    case TessaroPaymentFooterType.approval:
       // No screen shows a loaded approval footer: it is the button alone.
       return (
         <div className={styles.footer} data-testid="tessaro-payment-footer">
-          <TessaroDivider model={{ type: 'small' }} />
+          <TessaroDivider model={{ type: DividerType.small }} />
           <div className={styles.button} style={{ padding: '16px 16px 0' }}>
             <TessaroButton model={model.button} />
           </div>

@@ -19,7 +19,7 @@ describe('TessaroPaymentMethodRow', () => {
     ['masterCard', '12ab', 'Card'],
     ['unKnown', '', 'Card'],
   ] as const)('the default title of %s with last digits %s is %s', (brand, digits, title) => {
-    expect(defaultPaymentMethodTitle(brand, digits)).toBe(title);
+    expect(defaultPaymentMethodTitle(PaymentMethodBrand.byName(brand)!, digits)).toBe(title);
   });
 
   it('every brand has a logo under the payments folder', () => {
@@ -31,7 +31,9 @@ describe('TessaroPaymentMethodRow', () => {
   });
 
   it('an add row shows the dashed box with the plus, the default title and the chevron', () => {
-    renderInMode(<TessaroPaymentMethodRow model={{ brand: 'addPaymentMethod', onTap: () => {} }} />);
+    renderInMode(
+      <TessaroPaymentMethodRow model={{ brand: PaymentMethodBrand.addPaymentMethod, onTap: () => {} }} />,
+    );
     expect(screen.getByTestId('tessaro-dotted-border')).toBeTruthy();
     expect(screen.getByText('Add Payment Method')).toBeTruthy();
   });
@@ -41,7 +43,9 @@ describe('TessaroPaymentMethodRow', () => {
     ['Card expired', 1],
   ])('a subtitle %j gives %i second line, in contentNegative', (subtitle, lines) => {
     renderInMode(
-      <TessaroPaymentMethodRow model={{ brand: 'visa', onTap: () => {}, subtitle, tightBottom: true }} />,
+      <TessaroPaymentMethodRow
+        model={{ brand: PaymentMethodBrand.visa, onTap: () => {}, subtitle, tightBottom: true }}
+      />,
     );
     const second = screen.queryByText('Card expired');
     expect(second ? 1 : 0).toBe(lines);
@@ -53,7 +57,7 @@ describe('TessaroPaymentMethodRow', () => {
     renderInMode(
       <TessaroPaymentMethodRow
         testId="row"
-        model={{ brand: 'visa', lastDigits: '4242', onTap, isDisabled: true }}
+        model={{ brand: PaymentMethodBrand.visa, lastDigits: '4242', onTap, isDisabled: true }}
       />,
     );
     fireEvent.click(screen.getByText('Card ***4242'));

@@ -1,5 +1,13 @@
-import type { PaymentMethodBrand } from '../enums';
-import { paymentMethodBrandIconAsset } from '../enums';
+import type { NameOf } from '@kerbflow/shared';
+import { PaymentMethodBrand, paymentMethodBrandIconAsset } from '../enums';
+import {
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+} from '../enums/listEnums';
+import { TessaroImageRatio, TessaroImageSize } from '../enums/miscEnums';
 import type { TessaroListLeftAccessory } from '../list/listModels';
 import { TessaroListItem } from '../list/TessaroListItem';
 import { colorToken, type TessaroColor } from '../theme/tessaroColor';
@@ -21,7 +29,7 @@ export interface TessaroPaymentMethodRowModel {
   readonly lastDigits?: string | null;
 }
 
-const NAMED: Partial<Record<PaymentMethodBrand, string>> = {
+const NAMED: Partial<Record<NameOf<PaymentMethodBrand>, string>> = {
   addPaymentMethod: 'Add Payment Method',
   applePay: 'Apple Pay',
   googlePay: 'Google Pay',
@@ -39,19 +47,20 @@ const NAMED: Partial<Record<PaymentMethodBrand, string>> = {
  * are never made up.
  */
 export function defaultPaymentMethodTitle(brand: PaymentMethodBrand, lastDigits?: string | null): string {
-  const named = NAMED[brand];
+  const named = NAMED[brand.name];
   if (named) return named;
-  const base = brand === 'amex' ? 'AMEX' : 'Card';
+  const base = brand === PaymentMethodBrand.amex ? 'AMEX' : 'Card';
   return lastDigits && /^\d{1,4}$/.test(lastDigits) ? `${base} ***${lastDigits}` : base;
 }
 
 function leftAccessory(brand: PaymentMethodBrand): TessaroListLeftAccessory {
-  if (brand === 'addPaymentMethod') return { type: 'dottedBorder' };
+  if (brand === PaymentMethodBrand.addPaymentMethod)
+    return { type: TessaroListLeftAccessoryType.dottedBorder };
   return {
-    type: 'image',
+    type: TessaroListLeftAccessoryType.image,
     image: {
-      size: 'medium',
-      ratio: 'ratio5to4',
+      size: TessaroImageSize.medium,
+      ratio: TessaroImageRatio.ratio5to4,
       imagePath: paymentMethodBrandIconAsset(brand),
       cornerRadius: 8,
       hasBorder: false,
@@ -75,15 +84,17 @@ export function TessaroPaymentMethodRow({
         model={{
           leftAccessory: leftAccessory(model.brand),
           content: {
-            contentType: hasSubtitle ? 'labelAndDescription' : 'label',
+            contentType: hasSubtitle
+              ? TessaroListContentType.labelAndDescription
+              : TessaroListContentType.label,
             label: model.title ?? defaultPaymentMethodTitle(model.brand, model.lastDigits),
             description: model.subtitle ?? '',
             descriptionColor: model.subtitleColor ?? colorToken('contentNegative'),
             tightBottom: model.tightBottom ?? false,
           },
-          rightAccessory: { type: 'disclosure' },
-          listType: 'compact',
-          groupType: 'single',
+          rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+          listType: TessaroListType.compact,
+          groupType: TessaroListGroupType.single,
           showDivider: false,
           isLoading: false,
           isEnabled: !(model.isDisabled ?? false),

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
 import type { TessaroButtonType } from '../enums';
+import { TessaroButtonSize } from '../enums/buttonEnums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import styles from './TessaroSheet.module.css';
 import { TessaroSheetHeader } from './TessaroSheetHeader';
@@ -72,7 +73,7 @@ export function TessaroBottomSheetBody({
               testId={action.key ?? undefined}
               model={{
                 type: action.type,
-                size: 'large',
+                size: TessaroButtonSize.large,
                 label: action.label,
                 onPressed: () => {
                   action.onTap();

@@ -1,5 +1,13 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { TessaroButton } from '../button/TessaroButton';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
+import { TessaroIconPlateColorType, TessaroIconPlateSize } from '../enums/miscEnums';
+import {
+  TessaroAlignment,
+  TessaroBodyTextSize,
+  TessaroBodyTextStyle,
+  TessaroContentTitleSize,
+} from '../enums/textEnums';
 import { TessaroIconPlate } from '../icon/TessaroIconPlate';
 import { TessaroBodyText } from '../text/TessaroBodyText';
 import { TessaroContentTitle } from '../text/TessaroContentTitle';
@@ -12,7 +20,16 @@ import { useTessaroSheetClose } from './TessaroSheetScope';
 /** A large secondary button that closes its sheet without a result. */
 export function TessaroSheetDismissButton({ label }: { readonly label: string }) {
   const close = useTessaroSheetClose();
-  return <TessaroButton model={{ type: 'secondary', size: 'large', label, onPressed: () => close() }} />;
+  return (
+    <TessaroButton
+      model={{
+        type: TessaroButtonType.secondary,
+        size: TessaroButtonSize.large,
+        label,
+        onPressed: () => close(),
+      }}
+    />
+  );
 }
 
 /** A large primary (or negative) button that closes its sheet, then runs its callback. */
@@ -29,8 +46,8 @@ export function TessaroSheetActionButton({
   return (
     <TessaroButton
       model={{
-        type: isNegative ? 'negative' : 'primary',
-        size: 'large',
+        type: isNegative ? TessaroButtonType.negative : TessaroButtonType.primary,
+        size: TessaroButtonSize.large,
         label,
         onPressed: () => {
           close();
@@ -43,7 +60,11 @@ export function TessaroSheetActionButton({
 
 /** A sheet's centred extra-large title. */
 export function TessaroSheetTitle({ title }: { readonly title: string }) {
-  return <TessaroContentTitle model={{ size: 'xl', alignment: 'center', title }} />;
+  return (
+    <TessaroContentTitle
+      model={{ size: TessaroContentTitleSize.xl, alignment: TessaroAlignment.center, title }}
+    />
+  );
 }
 
 /** A sheet's running text, large. */
@@ -56,14 +77,28 @@ export function TessaroSheetBodyText({
 }) {
   return (
     <TessaroBodyText
-      model={{ text, size: 'L', style: 'primary', alignment: isCentered ? 'center' : 'left' }}
+      model={{
+        text,
+        size: TessaroBodyTextSize.L,
+        style: TessaroBodyTextStyle.primary,
+        alignment: isCentered ? TessaroAlignment.center : TessaroAlignment.left,
+      }}
     />
   );
 }
 
 /** A small centred note under a sheet's content. */
 export function TessaroSheetNote({ text }: { readonly text: string }) {
-  return <TessaroBodyText model={{ text, size: 'S', style: 'primary', alignment: 'center' }} />;
+  return (
+    <TessaroBodyText
+      model={{
+        text,
+        size: TessaroBodyTextSize.S,
+        style: TessaroBodyTextStyle.primary,
+        alignment: TessaroAlignment.center,
+      }}
+    />
+  );
 }
 
 /** A sheet header with the handle and the close button; closing answers false. */
@@ -118,7 +153,13 @@ export function TessaroPaddedSheetHeader({
 export function TessaroErrorIconPlate() {
   return (
     <div className={styles.centred}>
-      <TessaroIconPlate model={{ iconPath: iconAsset('exclamation-mark'), size: 'S', colorType: 'error' }} />
+      <TessaroIconPlate
+        model={{
+          iconPath: iconAsset('exclamation-mark'),
+          size: TessaroIconPlateSize.S,
+          colorType: TessaroIconPlateColorType.error,
+        }}
+      />
     </div>
   );
 }
@@ -148,20 +189,45 @@ export function TessaroInfoSheetPanel({
     <div className={styles.infoPanel} data-testid="tessaro-info-sheet-panel">
       <div className={styles.infoPlate}>
         <TessaroIconPlate
-          model={{ iconPath: iconPath ?? iconAsset('cross'), size: 'L', colorType: 'error' }}
+          model={{
+            iconPath: iconPath ?? iconAsset('cross'),
+            size: TessaroIconPlateSize.L,
+            colorType: TessaroIconPlateColorType.error,
+          }}
         />
       </div>
       <div style={{ marginTop: hasLead ? 24 : 0, width: '100%' }}>
-        <TessaroContentTitle model={{ size: 'l', alignment: 'center', title, hasPadding: !hasLead }} />
+        <TessaroContentTitle
+          model={{
+            size: TessaroContentTitleSize.l,
+            alignment: TessaroAlignment.center,
+            title,
+            hasPadding: !hasLead,
+          }}
+        />
       </div>
       {hasLead ? (
-        <TessaroBodyText model={{ text: leadText, size: 'M', style: 'primary', alignment: 'center' }} />
+        <TessaroBodyText
+          model={{
+            text: leadText,
+            size: TessaroBodyTextSize.M,
+            style: TessaroBodyTextStyle.primary,
+            alignment: TessaroAlignment.center,
+          }}
+        />
       ) : null}
-      <TessaroBodyText model={{ text: message, size: 'M', style: 'primary', alignment: 'center' }} />
+      <TessaroBodyText
+        model={{
+          text: message,
+          size: TessaroBodyTextSize.M,
+          style: TessaroBodyTextStyle.primary,
+          alignment: TessaroAlignment.center,
+        }}
+      />
       <TessaroButton
         model={{
-          type: 'primary',
-          size: 'large',
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
           label: buttonLabel ?? texts.genericConfirmLabel,
           onPressed: () => close(),
         }}

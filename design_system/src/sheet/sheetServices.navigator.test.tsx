@@ -2,6 +2,7 @@ import { Router, RouterView, type RouteTree, useShowSheet } from '@kerbflow/shar
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TessaroButtonType } from '../enums/buttonEnums';
 import { TessaroThemeMode } from '../theme/TessaroThemeMode';
 import { tessaroLightMode } from '../theme/tessaroMode';
 import { showInfoBottomSheet, showTessaroBottomSheet, showTessaroModalSheet } from './sheetServices';
@@ -23,7 +24,9 @@ function Page() {
           record(
             showTessaroBottomSheet(showSheet, {
               title: 'Stop parking?',
-              actions: [{ label: 'Stop', type: 'negative', onTap: () => {}, closeAfter: true }],
+              actions: [
+                { label: 'Stop', type: TessaroButtonType.negative, onTap: () => {}, closeAfter: true },
+              ],
             }),
           )
         }

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TessaroButtonType } from '../enums/buttonEnums';
 import { createFakeSheetHost, FakeSheetLayer } from '../testing/fakeSheetHost';
 import { renderInMode } from '../testing/renderInMode';
 import {
@@ -37,7 +38,7 @@ describe('showTessaroBottomSheet', () => {
     act(() => {
       result = showTessaroBottomSheet(host.showSheet, {
         title: 'Stop parking?',
-        actions: [{ label: 'Stop', onTap, type: 'negative', closeAfter, key: 'stopButton' }],
+        actions: [{ label: 'Stop', onTap, type: TessaroButtonType.negative, closeAfter, key: 'stopButton' }],
       });
     });
     act(() => fireEvent.click(screen.getByTestId('stopButton')));

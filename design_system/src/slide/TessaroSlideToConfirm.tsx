@@ -1,6 +1,7 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
 import { useTessaroVibration } from '../platform/vibration';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { textStyleClass } from '../theme/textStyles';
@@ -99,8 +100,8 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
       >
         <TessaroButton
           model={{
-            type: 'floatingAccent',
-            size: 'medium',
+            type: TessaroButtonType.floatingAccent,
+            size: TessaroButtonSize.medium,
             isIconOnly: true,
             iconPath: iconAsset('arrow-right'),
             accessibilityLabel: model.label,

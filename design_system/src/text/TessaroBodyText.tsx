@@ -1,4 +1,5 @@
-import type { TessaroAlignment, TessaroBodyTextSize, TessaroBodyTextStyle } from '../enums';
+import type { NameOf } from '@kerbflow/shared';
+import { TessaroAlignment, type TessaroBodyTextSize, type TessaroBodyTextStyle } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { type TessaroTextStyleName, textStyleClass } from '../theme/textStyles';
@@ -15,7 +16,7 @@ export interface TessaroBodyTextModel {
   readonly style?: TessaroBodyTextStyle;
 }
 
-const STYLES: Readonly<Record<TessaroBodyTextSize, TessaroTextStyleName>> = {
+const STYLES: Readonly<Record<NameOf<TessaroBodyTextSize>, TessaroTextStyleName>> = {
   L: 'bodyL',
   M: 'bodyM',
   S: 'bodyS',
@@ -25,13 +26,14 @@ const STYLES: Readonly<Record<TessaroBodyTextSize, TessaroTextStyleName>> = {
 export function TessaroBodyText({ model }: { readonly model: TessaroBodyTextModel }) {
   useTessaroThemeMode();
   const color = cssColor(model.color ?? colorToken('contentPrimary'));
-  const center = model.alignment === 'center';
+  const center = model.alignment === TessaroAlignment.center;
   const paragraphs = [model.text, ...(model.paragraphs ?? [])];
+  const paragraphClass = `${styles.paragraph} ${textStyleClass(STYLES[model.size.name])}`;
   return (
     <div className={`${styles.body} ${center ? styles.center : ''}`}>
       {paragraphs.map((text, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: paragraphs have no identity but their place.
-        <p key={i} className={`${styles.paragraph} ${textStyleClass(STYLES[model.size])}`} style={{ color }}>
+        <p key={i} className={paragraphClass} style={{ color }}>
           {text}
         </p>
       ))}

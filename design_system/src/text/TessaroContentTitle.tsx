@@ -1,4 +1,5 @@
-import type { TessaroAlignment, TessaroContentTitleSize } from '../enums';
+import type { NameOf } from '@kerbflow/shared';
+import { TessaroAlignment, type TessaroContentTitleSize } from '../enums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { type TessaroTextStyleName, textStyleClass } from '../theme/textStyles';
 import { TessaroSkeleton } from './TessaroSkeleton';
@@ -27,7 +28,7 @@ interface TitleSize {
   readonly subtitleBar: { readonly width: number; readonly height: number };
 }
 
-export const CONTENT_TITLE_SIZES: Readonly<Record<TessaroContentTitleSize, TitleSize>> = {
+export const CONTENT_TITLE_SIZES: Readonly<Record<NameOf<TessaroContentTitleSize>, TitleSize>> = {
   s: {
     title: 'titleS',
     subtitle: 'bodyM',
@@ -57,9 +58,9 @@ export const CONTENT_TITLE_SIZES: Readonly<Record<TessaroContentTitleSize, Title
 /** A section or page heading with an optional subtitle, or its skeleton while loading. */
 export function TessaroContentTitle({ model }: { readonly model: TessaroContentTitleModel }) {
   useTessaroThemeMode();
-  const size = CONTENT_TITLE_SIZES[model.size];
+  const size = CONTENT_TITLE_SIZES[model.size.name];
   const hasPadding = model.hasPadding ?? true;
-  const center = model.alignment === 'center';
+  const center = model.alignment === TessaroAlignment.center;
   const Heading = `h${model.headingLevel ?? 2}` as const;
   const padding = hasPadding ? `${size.padding.top}px ${size.padding.sides}px ${size.padding.bottom}px` : '0';
   return (

@@ -1,5 +1,6 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TessaroAlignment, TessaroBodyTextSize, TessaroContentTitleSize } from '../enums/textEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroBodyText } from './TessaroBodyText';
 import { TessaroContentTitle } from './TessaroContentTitle';
@@ -15,7 +16,9 @@ describe('TessaroBodyText', () => {
     ],
   ])('with further paragraphs %j shows %j', (paragraphs, shown) => {
     const { container } = renderInMode(
-      <TessaroBodyText model={{ text: 'First', size: 'M', alignment: 'left', paragraphs }} />,
+      <TessaroBodyText
+        model={{ text: 'First', size: TessaroBodyTextSize.M, alignment: TessaroAlignment.left, paragraphs }}
+      />,
     );
     expect([...container.querySelectorAll('p')].map((p) => p.textContent)).toEqual(shown);
   });
@@ -23,7 +26,13 @@ describe('TessaroBodyText', () => {
   it('lets the colour override every paragraph', () => {
     const { container } = renderInMode(
       <TessaroBodyText
-        model={{ text: 'a', paragraphs: ['b'], size: 'L', alignment: 'center', color: '#FFF40045' }}
+        model={{
+          text: 'a',
+          paragraphs: ['b'],
+          size: TessaroBodyTextSize.L,
+          alignment: TessaroAlignment.center,
+          color: '#FFF40045',
+        }}
       />,
     );
     for (const p of container.querySelectorAll('p'))
@@ -52,7 +61,15 @@ describe('TessaroContentTitle', () => {
     ],
   ] as const)('loading at size %s with subtitle %s shows bars %j', (size, hasSubtitle, bars) => {
     renderInMode(
-      <TessaroContentTitle model={{ size, alignment: 'left', title: 'T', hasSubtitle, isLoading: true }} />,
+      <TessaroContentTitle
+        model={{
+          size: TessaroContentTitleSize.byName(size)!,
+          alignment: TessaroAlignment.left,
+          title: 'T',
+          hasSubtitle,
+          isLoading: true,
+        }}
+      />,
     );
     const shown = screen.getAllByTestId('tessaro-skeleton-bar').map((b) => [b.style.width, b.style.height]);
     expect(shown).toEqual(bars);
@@ -61,7 +78,14 @@ describe('TessaroContentTitle', () => {
 
   it('ignores the subtitle without hasSubtitle', () => {
     renderInMode(
-      <TessaroContentTitle model={{ size: 'l', alignment: 'left', title: 'Title', subtitle: 'Sub' }} />,
+      <TessaroContentTitle
+        model={{
+          size: TessaroContentTitleSize.l,
+          alignment: TessaroAlignment.left,
+          title: 'Title',
+          subtitle: 'Sub',
+        }}
+      />,
     );
     expect(screen.getByRole('heading', { name: 'Title' })).toBeDefined();
     expect(screen.queryByText('Sub')).toBeNull();
@@ -71,7 +95,11 @@ describe('TessaroContentTitle', () => {
     [true, '24px 16px 12px'],
     [false, '0'],
   ])('padding %s is %s', (hasPadding, padding) => {
-    renderInMode(<TessaroContentTitle model={{ size: 'l', alignment: 'left', title: 'T', hasPadding }} />);
+    renderInMode(
+      <TessaroContentTitle
+        model={{ size: TessaroContentTitleSize.l, alignment: TessaroAlignment.left, title: 'T', hasPadding }}
+      />,
+    );
     expect(screen.getByTestId('tessaro-content-title').style.padding.replace(/px/g, 'px')).toBe(
       padding === '0' ? '0px' : padding,
     );

@@ -1,4 +1,5 @@
-import type { ToastType } from '../enums';
+import { unknownMember } from '@kerbflow/shared';
+import { ToastType } from '../enums';
 import { TessaroIcon, type TessaroIconModel } from '../icon/TessaroIcon';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
@@ -23,25 +24,26 @@ interface ToastColors {
 /** Background, text and icon colours of a toast type; they invert the mode so the toast stands out. */
 export function toastColors(type: ToastType): ToastColors {
   switch (type) {
-    case 'success':
+    case ToastType.success:
       return {
         background: colorToken('contentPrimary'),
         text: colorToken('backgroundSecondary'),
         icon: colorToken('backgroundSecondary'),
       };
-    case 'info':
+    case ToastType.info:
       return {
         background: colorToken('contentPrimary'),
         text: colorToken('backgroundSecondary'),
         icon: null,
       };
-    case 'error':
+    case ToastType.error:
       return {
         background: colorToken('fillNegative'),
         text: colorToken('backgroundSecondary'),
         icon: colorToken('backgroundPrimary'),
       };
   }
+  return unknownMember(type);
 }
 
 /**
@@ -57,10 +59,10 @@ export function TessaroToast({
   useTessaroThemeMode();
   const colors = toastColors(model.type);
   return (
-    <div className={styles.toast} data-testid="tessaro-toast" data-toast-type={model.type}>
+    <div className={styles.toast} data-testid="tessaro-toast" data-toast-type={model.type.name}>
       <div
         className={styles.box}
-        role={model.type === 'error' ? 'alert' : 'status'}
+        role={model.type === ToastType.error ? 'alert' : 'status'}
         style={{ backgroundColor: cssColor(colors.background) }}
       >
         {model.icon ? (

@@ -1,5 +1,6 @@
+import { unknownMember } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { ToastType } from '../enums';
+import { ToastType } from '../enums';
 import type { TessaroIconModel } from '../icon/TessaroIcon';
 import { toastColors } from './TessaroToast';
 import type { ToastContext } from './TessaroToastOverlayHost';
@@ -9,13 +10,14 @@ const DEFAULT_DISPLAY_SECONDS = 3;
 function toastIcon(type: ToastType): TessaroIconModel | null {
   const color = toastColors(type).icon;
   switch (type) {
-    case 'success':
+    case ToastType.success:
       return { assetPath: iconAsset('success-filled'), color };
-    case 'error':
+    case ToastType.error:
       return { assetPath: iconAsset('warning-filled'), color };
-    case 'info':
+    case ToastType.info:
       return null;
   }
+  return unknownMember(type);
 }
 
 /** Shows `message` in a toast over the current screen for 3 seconds (or `displaySeconds`); returns at once. */
@@ -30,5 +32,5 @@ export function showToast(
 
 /** The catalogue's generic error message as an error toast. */
 export function showGenericErrorToast(context: ToastContext): void {
-  showToast(context, context.genericErrorMessage, 'error');
+  showToast(context, context.genericErrorMessage, ToastType.error);
 }

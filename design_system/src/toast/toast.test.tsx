@@ -1,6 +1,7 @@
 import { FakeClock } from '@kerbflow/shared/testing';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ToastType } from '../enums/miscEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroTextsProvider } from '../texts/TessaroTexts';
 import { colorToken } from '../theme/tessaroColor';
@@ -34,7 +35,7 @@ function setUp() {
 describe('showToast', () => {
   it('removes the toast 3 seconds after the call', async () => {
     const { ctx, toasts, advance } = setUp();
-    act(() => showToast(ctx(), 'Vehicle added', 'success'));
+    act(() => showToast(ctx(), 'Vehicle added', ToastType.success));
     expect(toasts()).toEqual(['Vehicle added']);
     await advance(2999);
     expect(toasts()).toEqual(['Vehicle added']);
@@ -44,7 +45,7 @@ describe('showToast', () => {
 
   it('keeps a toast for the seconds given', async () => {
     const { ctx, toasts, advance } = setUp();
-    act(() => showToast(ctx(), 'Saved', 'info', 5));
+    act(() => showToast(ctx(), 'Saved', ToastType.info, 5));
     await advance(4999);
     expect(toasts()).toEqual(['Saved']);
     await advance(1);
@@ -53,9 +54,9 @@ describe('showToast', () => {
 
   it('shows two toasts at once, each gone 3 seconds after its own call', async () => {
     const { ctx, toasts, advance } = setUp();
-    act(() => showToast(ctx(), 'First', 'info'));
+    act(() => showToast(ctx(), 'First', ToastType.info));
     await advance(800);
-    act(() => showToast(ctx(), 'Second', 'error'));
+    act(() => showToast(ctx(), 'Second', ToastType.error));
     expect(toasts()).toEqual(['First', 'Second']);
     await advance(2200);
     expect(toasts()).toEqual(['Second']);
@@ -69,7 +70,7 @@ describe('showToast', () => {
     ['error', 1, 'alert', colorToken('fillNegative')],
   ] as const)('a %s toast has %i icon, role %s and fill %s', (type, icons, role, fill) => {
     const { ctx } = setUp();
-    act(() => showToast(ctx(), 'Message', type));
+    act(() => showToast(ctx(), 'Message', ToastType.byName(type)!));
     const box = screen.getByRole(role);
     expect(box.style.backgroundColor).toBe(fill);
     expect(box.querySelectorAll('[aria-hidden="true"]').length).toBe(icons);
@@ -78,11 +79,11 @@ describe('showToast', () => {
   it('cancels its timers when the host goes away, and a later call shows nothing', async () => {
     const { ctx, clock, view } = setUp();
     const context = ctx();
-    act(() => showToast(context, 'Bye', 'info'));
+    act(() => showToast(context, 'Bye', ToastType.info));
     expect(clock.pendingTimers).toBe(1);
     view.unmount();
     expect(clock.pendingTimers).toBe(0);
-    showToast(context, 'Too late', 'info');
+    showToast(context, 'Too late', ToastType.info);
     expect(clock.pendingTimers).toBe(0);
   });
 
@@ -94,7 +95,7 @@ describe('showToast', () => {
 
   it('offers no tap that dismisses it', () => {
     const { ctx, toasts } = setUp();
-    act(() => showToast(ctx(), 'Stay', 'info'));
+    act(() => showToast(ctx(), 'Stay', ToastType.info));
     fireEvent.click(screen.getByRole('status'));
     expect(toasts()).toEqual(['Stay']);
   });

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useState } from 'react';
+import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
 import { TessaroNavBar } from '../navbar/TessaroNavBar';
 import { useTessaroSheetClose } from '../sheet/TessaroSheetScope';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -40,10 +41,10 @@ export function InAppWebPage({ url, title }: { readonly url: string; readonly ti
           <TessaroNavBar
             model={{
               left: {
-                type: 'label',
+                type: TessaroNavBarLeftType.label,
                 labelAction: { label: texts.dismissAction, onTap: close, color: colorToken('contentAccent') },
               },
-              right: { type: 'empty' },
+              right: { type: TessaroNavBarRightType.empty },
               title,
               isTitleVisible: true,
               showHandle: false,

@@ -1,6 +1,8 @@
 import { logWarning } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
+import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
+import { TessaroLoaderIconSize } from '../enums/miscEnums';
 import { TessaroLoaderIcon } from '../icon/TessaroLoaderIcon';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { textStyleClass } from '../theme/textStyles';
@@ -73,8 +75,8 @@ export function SandboxedWebView({
           <div className={styles.retry}>
             <TessaroButton
               model={{
-                type: 'secondary',
-                size: 'medium',
+                type: TessaroButtonType.secondary,
+                size: TessaroButtonSize.medium,
                 hugContent: true,
                 label: texts.retry,
                 onPressed: () => setAttempt((a) => a + 1),
@@ -110,7 +112,7 @@ export function SandboxedWebView({
       )}
       {showLoader && phase !== 'loaded' ? (
         <div className={styles.loader} data-testid="web-view-loading">
-          <TessaroLoaderIcon model={{ size: 'M', onDark: false }} />
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: false }} />
         </div>
       ) : null}
     </div>

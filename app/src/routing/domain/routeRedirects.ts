@@ -1,4 +1,12 @@
-import type { DeepLinkCache, NoParams, PreferencesAdapter, Redirect, UseCase } from '@kerbflow/shared';
+import type {
+  DeepLinkCache,
+  NameOf,
+  NoParams,
+  PreferencesAdapter,
+  Redirect,
+  UseCase,
+} from '@kerbflow/shared';
+import { FeatureFlagName } from '@kerbflow/shared';
 import { SCREEN } from '../screen';
 import type { GetAuthTokenUseCase } from './authToken';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
@@ -29,17 +37,17 @@ async function hasToken(getAuthToken: GetAuthTokenUseCase): Promise<boolean> {
 }
 
 /** The redirects of single routes: feature guards, signed-in shortcuts and the stored deep link. */
-export function routeRedirects(s: RouteRedirectServices): Partial<Record<SCREEN, Redirect>> {
-  const home = SCREEN.path('home');
+export function routeRedirects(s: RouteRedirectServices): Partial<Record<NameOf<SCREEN>, Redirect>> {
+  const home = SCREEN.path(SCREEN.home);
   const startLoadingAccount = () => void s.accountLoader.ensureLoaded();
   return {
     home: () => s.deepLinkCache.take(),
-    map: async () => ((await s.redirects.isRouteFeatureEnabled('mapsShowMap')) ? null : home),
+    map: async () => ((await s.redirects.isRouteFeatureEnabled(FeatureFlagName.mapsShowMap)) ? null : home),
     autoPayHomePage: async () =>
-      (await s.redirects.isRouteFeatureEnabled('behaviourAutoPayV2')) ? null : home,
+      (await s.redirects.isRouteFeatureEnabled(FeatureFlagName.behaviourAutoPayV2)) ? null : home,
     onboardingPage: async () => {
       if (!(await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY))) return null;
-      if (!(await hasToken(s.getAuthToken))) return SCREEN.path('welcome');
+      if (!(await hasToken(s.getAuthToken))) return SCREEN.path(SCREEN.welcome);
       startLoadingAccount();
       return home;
     },
@@ -57,13 +65,15 @@ export function routeRedirects(s: RouteRedirectServices): Partial<Record<SCREEN,
         merchant = m;
       });
       return merchant !== null && merchant !== undefined
-        ? SCREEN.path('merchantParkingCouponsView')
-        : SCREEN.path('merchantCouponsGetStartedView');
+        ? SCREEN.path(SCREEN.merchantParkingCouponsView)
+        : SCREEN.path(SCREEN.merchantCouponsGetStartedView);
     },
   };
 }
 
 /** Where a route that needs an extra goes when it is reached without a fitting one. */
 export function missingExtraLocation(screen: SCREEN): string {
-  return screen === 'autoPayOperatorQrCodes' ? SCREEN.path('autoPayHomePage') : SCREEN.path('home');
+  return screen === SCREEN.autoPayOperatorQrCodes
+    ? SCREEN.path(SCREEN.autoPayHomePage)
+    : SCREEN.path(SCREEN.home);
 }

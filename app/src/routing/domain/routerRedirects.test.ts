@@ -1,3 +1,4 @@
+import { FeatureFlagName } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { type RoutingWorld, routingHarness } from '../testing/routingHarness';
 
@@ -154,7 +155,7 @@ describe('route features', () => {
   it('keeps an answered flag until restart', async () => {
     const h = routingHarness({ flags: new Map([['mapsShowMap', false]]) });
     expect(await h.go('/map')).toBe('/home');
-    h.world.flags.set('mapsShowMap', true);
+    h.world.flags.set(FeatureFlagName.mapsShowMap.name, true);
     expect(await h.go('/map')).toBe('/home');
   });
 
@@ -166,7 +167,7 @@ describe('route features', () => {
     async (_name, world) => {
       const h = routingHarness(world);
       expect(await h.go('/map')).toBe('/home');
-      h.world.flags.set('mapsShowMap', true);
+      h.world.flags.set(FeatureFlagName.mapsShowMap.name, true);
       h.world.flagDefinitionsHeld = true;
       expect(await h.go('/map')).toBe('/map');
     },

@@ -1,6 +1,6 @@
 import {
   type CurrentLocation,
-  type FeatureFlagName,
+  FeatureFlagName,
   type GetStoredLocationUseCase,
   type IsFeatureFlagEnabledUseCase,
   logDebug,
@@ -57,7 +57,7 @@ export class RouterRedirects {
   /** Consent, then login, then the location refresh for "kfw" links, then the deep-link mapping. */
   readonly globalRedirect = async (state: RedirectState): Promise<string | null> => {
     const s = this.services;
-    const skipConsent = await this.isRouteFeatureEnabled('behaviourSkipConsentCheck');
+    const skipConsent = await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck);
     const valuePropositionComplete = await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY);
     const account = s.accounts.account;
     if (
@@ -110,10 +110,10 @@ export class RouterRedirects {
       const sdk = purposes.filter((p) => SDK_PURPOSES.includes(p.name) && isUnanswered(p));
       if (purposes.some((p) => MARKETING_PURPOSES.includes(p.name) && isUnanswered(p))) {
         cache.pendingConsents = contents;
-        answer = SCREEN.path('updatesAndOffers');
+        answer = SCREEN.path(SCREEN.updatesAndOffers);
       } else if (sdk.length > 0) {
         cache.pendingConsents = contents.withOnboardingPurposes(sdk);
-        answer = SCREEN.path('newUpdatesAndOffers');
+        answer = SCREEN.path(SCREEN.newUpdatesAndOffers);
       }
       cache.allConsents = contents;
       cache.consentMemberId = this.services.accounts.account?.memberId ?? null;
@@ -131,7 +131,7 @@ export class RouterRedirects {
     if (held === null) s.consentPromptCache.clear();
     const hasToken = accessToken !== null && accessToken !== '';
     if (!hasToken && state.matchedPath !== null && LOGIN_REQUIRED_PATHS.has(state.matchedPath)) {
-      return SCREEN.path('login');
+      return SCREEN.path(SCREEN.login);
     }
     if (hasToken && held === null) {
       await s.accountLoader.ensureLoaded();

@@ -9,6 +9,7 @@ import {
   ProfileServicePhonePageParamsKind,
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
+import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
@@ -27,21 +28,21 @@ const source = (extra: unknown) =>
 
 /** Top-level routes of sign-in, onboarding, profile, privacy, history, support and developer tools. */
 export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
-  noArgumentPage('developerSettings', { bare: true }),
-  noArgumentPage('developerPayments', { bare: true }),
-  noArgumentPage('developerRecaptcha', { bare: true }),
-  noArgumentPage('developerCarwash', { bare: true }),
-  noArgumentPage('developerReminders', { bare: true }),
-  noArgumentPage('developerFeatureFlags', { bare: true }),
-  noArgumentPage('developerGeocoding', { bare: true }),
-  noArgumentPage('permissionsBypass'),
-  noArgumentPage('onboardingPage'),
-  noArgumentPage('onboardingCountrySelector'),
-  noArgumentPage('supportPage'),
-  routePage({ screen: 'login', decode: ({ extra }) => ({ source: source(extra) }) }),
-  noArgumentPage('welcome'),
+  noArgumentPage(SCREEN.developerSettings, { bare: true }),
+  noArgumentPage(SCREEN.developerPayments, { bare: true }),
+  noArgumentPage(SCREEN.developerRecaptcha, { bare: true }),
+  noArgumentPage(SCREEN.developerCarwash, { bare: true }),
+  noArgumentPage(SCREEN.developerReminders, { bare: true }),
+  noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
+  noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
+  noArgumentPage(SCREEN.permissionsBypass),
+  noArgumentPage(SCREEN.onboardingPage),
+  noArgumentPage(SCREEN.onboardingCountrySelector),
+  noArgumentPage(SCREEN.supportPage),
+  routePage({ screen: SCREEN.login, decode: ({ extra }) => ({ source: source(extra) }) }),
+  noArgumentPage(SCREEN.welcome),
   routePage({
-    screen: 'register',
+    screen: SCREEN.register,
     decode: ({ extra }) => ({
       source: source(extra),
       isGuestRegistration: false,
@@ -51,7 +52,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'guestRegister',
+    screen: SCREEN.guestRegister,
     decode: ({ extra }) => ({
       isGuestRegistration: true,
       ...fromOptionalMap(
@@ -71,17 +72,23 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       ),
     }),
   }),
-  noArgumentPage('passwordReset'),
-  routePage({ screen: 'passwordResetVerifyAccount', decode: ({ extra }) => ({ text: textExtra(extra) }) }),
-  routePage({ screen: 'passwordResetCompleteReset', decode: ({ extra }) => ({ text: textExtra(extra) }) }),
-  noArgumentPage('profile'),
+  noArgumentPage(SCREEN.passwordReset),
+  routePage({
+    screen: SCREEN.passwordResetVerifyAccount,
+    decode: ({ extra }) => ({ text: textExtra(extra) }),
+  }),
+  routePage({
+    screen: SCREEN.passwordResetCompleteReset,
+    decode: ({ extra }) => ({ text: textExtra(extra) }),
+  }),
+  noArgumentPage(SCREEN.profile),
   // Default: a name whose last and first names are empty.
   routePage({
-    screen: 'namePage',
+    screen: SCREEN.namePage,
     decode: ({ extra }) => ({ name: extraOf(extra, ProfileServiceNameKind.is) }),
   }),
   routePage({
-    screen: 'verifyEmailPage',
+    screen: SCREEN.verifyEmailPage,
     // Default: an empty e-mail and an empty verification code.
     decode: ({ extra }, { reloadEmailVerification }) => ({
       params: extraOf(extra, ProfileServiceEmailPageParamsKind.is),
@@ -89,24 +96,24 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'verifyPhonePage',
+    screen: SCREEN.verifyPhonePage,
     // Default: an empty phone number and code, the source `profile`, callbacks that do nothing.
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
   }),
   // Default: an address whose five fields are empty.
   routePage({
-    screen: 'address',
+    screen: SCREEN.address,
     decode: ({ extra }) => ({ address: extraOf(extra, MemberAddressKind.is) }),
   }),
-  noArgumentPage('activityHistory'),
+  noArgumentPage(SCREEN.activityHistory),
   routePage({
-    screen: 'parkingHistoryDetails',
+    screen: SCREEN.parkingHistoryDetails,
     acceptsExtra: ParkingSessionKind.is,
     decode: ({ extra }) => ({ session: extra }),
   }),
-  noArgumentPage('accountSettings'),
+  noArgumentPage(SCREEN.accountSettings),
   routePage({
-    screen: 'promotionsAndPrivacy',
+    screen: SCREEN.promotionsAndPrivacy,
     decode: ({ extra }, { consentPromptCache }) =>
       fromOptionalMap<{ isOnboarding: boolean; consent: object | null }>(
         extra,
@@ -115,26 +122,26 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         () => ({ isOnboarding: false, consent: consentPromptCache.allConsents }),
       ),
   }),
-  noArgumentPage('parkingNotifications'),
-  noArgumentPage('changePassword'),
-  noArgumentPage('deleteAccount'),
+  noArgumentPage(SCREEN.parkingNotifications),
+  noArgumentPage(SCREEN.changePassword),
+  noArgumentPage(SCREEN.deleteAccount),
   routePage({
-    screen: 'consentPurposeLearnMoreFromApi',
+    screen: SCREEN.consentPurposeLearnMoreFromApi,
     acceptsExtra: ConsentPurposeKind.is,
     decode: ({ extra }) => ({ purpose: extra }),
   }),
-  noArgumentPage('countrySettings'),
-  noArgumentPage('parkingAsGuest'),
+  noArgumentPage(SCREEN.countrySettings),
+  noArgumentPage(SCREEN.parkingAsGuest),
   routePage({
-    screen: 'updatesAndOffers',
+    screen: SCREEN.updatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
   }),
   routePage({
-    screen: 'newUpdatesAndOffers',
+    screen: SCREEN.newUpdatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
   }),
   routePage({
-    screen: 'businessSettings',
+    screen: SCREEN.businessSettings,
     decode: ({ extra }) => ({
       shouldShowCoupon: fromOptionalMap(
         extra,

@@ -14,6 +14,7 @@ import {
   ReservationParkingPassArgsKind,
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
+import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
@@ -34,45 +35,45 @@ const couponDetailsEntries = (m: ExtraMap) => ({
 /** Top-level routes of parking, AutoPay, coupons, permits, fines, reservations and start-up. */
 export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
-    screen: 'duration',
+    screen: SCREEN.duration,
     decode: ({ extra }) => ({
       sourceRouteName: extraOf(extra, DurationPageArgsKind.is)?.sourceRouteName ?? '',
     }),
   }),
   routePage({
-    screen: 'confirmParking',
+    screen: SCREEN.confirmParking,
     acceptsExtra: ConfirmParkingArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
   }),
-  routePage({ screen: 'autoPay', decode: () => ({ flag: true }) }),
-  noArgumentPage('autoPayHomePage'),
-  noArgumentPage('autoPaySetup'),
-  noArgumentPage('autoPayEditSubscription'),
+  routePage({ screen: SCREEN.autoPay, decode: () => ({ flag: true }) }),
+  noArgumentPage(SCREEN.autoPayHomePage),
+  noArgumentPage(SCREEN.autoPaySetup),
+  noArgumentPage(SCREEN.autoPayEditSubscription),
   routePage({
-    screen: 'autoPayOperatorQrCodes',
+    screen: SCREEN.autoPayOperatorQrCodes,
     acceptsExtra: OperatorQrCodesKind.is,
     decode: ({ extra }) => ({ operatorQrCodes: extraOf(extra, OperatorQrCodesKind.is) ?? [] }),
   }),
   routePage({
-    screen: 'forceUpdate',
+    screen: SCREEN.forceUpdate,
     decode: (_, { createMinVersionCubit }) => ({ createMinVersionCubit }),
     load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
   }),
-  noArgumentPage('paymentOptions'),
-  noArgumentPage('setupMno'),
-  routePage({ screen: 'addPaymentMethod', decode: () => ({ source: 'unknown' }) }),
+  noArgumentPage(SCREEN.paymentOptions),
+  noArgumentPage(SCREEN.setupMno),
+  routePage({ screen: SCREEN.addPaymentMethod, decode: () => ({ source: 'unknown' }) }),
   routePage({
-    screen: 'sessionDetail',
+    screen: SCREEN.sessionDetail,
     decode: ({ extra }) => ({ details: extraOf(extra, ParkingSessionDetailsKind.is) }),
   }),
   routePage({
-    screen: 'applyCouponPage',
+    screen: SCREEN.applyCouponPage,
     // Any other extra gives an empty view of zero size, drawn bare.
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
   }),
   routePage({
-    screen: 'reservationsParkingPass',
+    screen: SCREEN.reservationsParkingPass,
     bare: true,
     decode: ({ extra }) => ({
       args: new ReservationParkingPassArgs({
@@ -81,27 +82,27 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       }),
     }),
   }),
-  noArgumentPage('reservationsConfirmEmail'),
+  noArgumentPage(SCREEN.reservationsConfirmEmail),
   routePage({
-    screen: 'reservationsLocationDetails',
+    screen: SCREEN.reservationsLocationDetails,
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
   }),
   routePage({
-    screen: 'reservationsConfirmBooking',
+    screen: SCREEN.reservationsConfirmBooking,
     acceptsExtra: ReservationBookingDetailsKind.is,
     decode: ({ extra }) => ({ booking: extra }),
   }),
-  noArgumentPage('merchantCouponsGetStartedView'),
-  noArgumentPage('merchantCouponsAddFunds'),
-  noArgumentPage('merchantParkingCouponsView'),
+  noArgumentPage(SCREEN.merchantCouponsGetStartedView),
+  noArgumentPage(SCREEN.merchantCouponsAddFunds),
+  noArgumentPage(SCREEN.merchantParkingCouponsView),
   routePage({
-    screen: 'merchantCouponsConfirmPayment',
+    screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
   }),
   routePage({
-    screen: 'merchantCouponsQrCode',
+    screen: SCREEN.merchantCouponsQrCode,
     decode: ({ pathParameters: p, extra }) => ({
       couponId: p.couponId ?? '',
       merchant: fromOptionalMap(
@@ -112,7 +113,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'merchantCreateParkingCouponsView',
+    screen: SCREEN.merchantCreateParkingCouponsView,
     decode: ({ extra }) => ({
       merchant: fromOptionalMap(
         extra,
@@ -122,7 +123,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'merchantCouponDetailsView',
+    screen: SCREEN.merchantCouponDetailsView,
     decode: ({ extra }) =>
       fromOptionalMap(extra, couponDetailsEntries, () => ({
         merchant: null,
@@ -133,16 +134,16 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       })),
   }),
   routePage({
-    screen: 'applyForPermit',
+    screen: SCREEN.applyForPermit,
     decode: ({ queryParameters: q }, { appBaseQuery }) => {
       const merged = new Map([...q, ...appBaseQuery()]);
       return { client: trimmed(merged.get('client')), type: trimmed(merged.get('type')) };
     },
   }),
-  noArgumentPage('fpsPaymentsHistoryAndPay'),
-  noArgumentPage('fpsEnterFine'),
+  noArgumentPage(SCREEN.fpsPaymentsHistoryAndPay),
+  noArgumentPage(SCREEN.fpsEnterFine),
   routePage({
-    screen: 'fpsConfirmPayment',
+    screen: SCREEN.fpsConfirmPayment,
     acceptsExtra: FinePaymentArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
   }),

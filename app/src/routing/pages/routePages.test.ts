@@ -5,7 +5,7 @@ import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
 import type { RouteBuildContext } from '../routePage';
-import type { SCREEN } from '../screen';
+import { SCREEN } from '../screen';
 import { TestConsents } from '../testing/routingHarness';
 import { ROUTE_PAGES } from './routePages';
 
@@ -40,7 +40,7 @@ describe('route pages decode their arguments', () => {
   it.each<[string, SCREEN, Parameters<typeof decode>[1], object]>([
     [
       'register without an extra',
-      'register',
+      SCREEN.register,
       {},
       {
         source: '',
@@ -52,7 +52,7 @@ describe('route pages decode their arguments', () => {
     ],
     [
       'guest register with a source and the waive flag',
-      'guestRegister',
+      SCREEN.guestRegister,
       { extra: { source: 'checkout', isRegisterToWaiveGuestFee: false } },
       {
         isGuestRegistration: true,
@@ -64,7 +64,7 @@ describe('route pages decode their arguments', () => {
     ],
     [
       'guest register with a map lacking a required entry',
-      'guestRegister',
+      SCREEN.guestRegister,
       { extra: new Map([['source', 'checkout']]) },
       {
         isGuestRegistration: true,
@@ -74,46 +74,51 @@ describe('route pages decode their arguments', () => {
         userEmail: null,
       },
     ],
-    ['login with a source', 'login', { extra: { source: 'profile' } }, { source: 'profile' }],
-    ['login with a source of another type', 'login', { extra: { source: 3 } }, { source: '' }],
+    ['login with a source', SCREEN.login, { extra: { source: 'profile' } }, { source: 'profile' }],
+    ['login with a source of another type', SCREEN.login, { extra: { source: 3 } }, { source: '' }],
     [
       'add vehicle without an extra',
-      'addVehicle',
+      SCREEN.addVehicle,
       {},
       { source: '', willHitVehicleLimitAfterAddVehicle: false },
     ],
     [
       'a coupon QR code',
-      'merchantCouponsQrCode',
+      SCREEN.merchantCouponsQrCode,
       { params: { couponId: 'ABC' } },
       { couponId: 'ABC', merchant: null },
     ],
     [
       'apply for permit, trimmed, the app address winning',
-      'applyForPermit',
+      SCREEN.applyForPermit,
       { query: 'client=%20c1%20&type=x' },
       { client: 'c1', type: 'resident' },
     ],
-    ['apply coupon with another extra', 'applyCouponPage', { extra: 'text' }, { coupon: null, flag: false }],
-    ['business settings without an extra', 'businessSettings', {}, { shouldShowCoupon: false }],
-    ['password reset with a text', 'passwordResetVerifyAccount', { extra: 'a@b.c' }, { text: 'a@b.c' }],
-    ['password reset without one', 'passwordResetCompleteReset', {}, { text: '' }],
-    ['add payment method', 'addPaymentMethod', {}, { source: 'unknown' }],
+    [
+      'apply coupon with another extra',
+      SCREEN.applyCouponPage,
+      { extra: 'text' },
+      { coupon: null, flag: false },
+    ],
+    ['business settings without an extra', SCREEN.businessSettings, {}, { shouldShowCoupon: false }],
+    ['password reset with a text', SCREEN.passwordResetVerifyAccount, { extra: 'a@b.c' }, { text: 'a@b.c' }],
+    ['password reset without one', SCREEN.passwordResetCompleteReset, {}, { text: '' }],
+    ['add payment method', SCREEN.addPaymentMethod, {}, { source: 'unknown' }],
     [
       'sites with a category and a query',
-      'sites',
+      SCREEN.sites,
       { params: { siteCategory: 'Fuel' }, query: 'vehicleId=v1' },
       { siteCategory: 'Fuel', vehicleId: 'v1', longitude: null, latitude: null, first: false, second: false },
     ],
     [
       'an EV charging session',
-      'evChargingSessionScreen',
+      SCREEN.evChargingSessionScreen,
       { params: { sessionId: 's1' } },
       { sessionId: 's1', fromLinkTile: false },
     ],
     [
       'coupon details without an extra',
-      'merchantCouponDetailsView',
+      SCREEN.merchantCouponDetailsView,
       {},
       { merchant: null, locationNumber: null, businessName: null, businessAddress: null, merchantId: null },
     ],
@@ -122,7 +127,7 @@ describe('route pages decode their arguments', () => {
   });
 
   it('builds the search page’s arguments from the extra and the query', () => {
-    const { args } = decode('search', {
+    const { args } = decode(SCREEN.search, {
       query: 'location=123&stall=4',
       extra: new SearchLocationsPageArgs({ selectNearest: true }),
     }) as { args: SearchLocationsPageArgs };
@@ -139,7 +144,7 @@ describe('route pages decode their arguments', () => {
     ],
     ['search=yes', false, null],
   ])('builds the map page from the query %s', (query, searchOpen, request) => {
-    const args = decode('map', { query }) as { request: MapRequest | null; searchOpen: boolean };
+    const args = decode(SCREEN.map, { query }) as { request: MapRequest | null; searchOpen: boolean };
     expect(args.searchOpen).toBe(searchOpen);
     expect(args.request === null ? null : String(args.request)).toBe(
       request === null ? null : String(request),
@@ -148,15 +153,19 @@ describe('route pages decode their arguments', () => {
 
   it('prefers a map request passed as the extra', () => {
     const extra = new MapRequest({ flag: false, dataSourceId: 'parking' });
-    expect((decode('map', { query: 'reserve=true', extra }) as { request: MapRequest }).request).toBe(extra);
+    expect((decode(SCREEN.map, { query: 'reserve=true', extra }) as { request: MapRequest }).request).toBe(
+      extra,
+    );
   });
 
   it('gives duration its source route name and the parking pass a false activity flag', () => {
-    expect(decode('duration', { extra: new DurationPageArgs({ sourceRouteName: 'search-page' }) })).toEqual({
+    expect(
+      decode(SCREEN.duration, { extra: new DurationPageArgs({ sourceRouteName: 'search-page' }) }),
+    ).toEqual({
       sourceRouteName: 'search-page',
     });
-    expect(decode('duration')).toEqual({ sourceRouteName: '' });
-    const { args } = decode('reservationsParkingPass', {
+    expect(decode(SCREEN.duration)).toEqual({ sourceRouteName: '' });
+    const { args } = decode(SCREEN.reservationsParkingPass, {
       extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
     }) as { args: ReservationParkingPassArgs };
     expect(args.equals(new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: false }))).toBe(
@@ -169,10 +178,10 @@ describe('route pages decode their arguments', () => {
     const all = new TestConsents([]);
     cache.pendingConsents = pending;
     cache.allConsents = all;
-    expect(decode('updatesAndOffers')).toEqual({ consent: pending });
-    expect(decode('promotionsAndPrivacy')).toEqual({ isOnboarding: false, consent: all });
+    expect(decode(SCREEN.updatesAndOffers)).toEqual({ consent: pending });
+    expect(decode(SCREEN.promotionsAndPrivacy)).toEqual({ isOnboarding: false, consent: all });
     const given = new TestConsents([]);
-    expect(decode('promotionsAndPrivacy', { extra: { isOnboarding: true, consent: given } })).toEqual({
+    expect(decode(SCREEN.promotionsAndPrivacy, { extra: { isOnboarding: true, consent: given } })).toEqual({
       isOnboarding: true,
       consent: given,
     });

@@ -8,15 +8,16 @@ import {
 } from '../args/routeArgumentKinds';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { type RoutePage, routePage } from '../routePage';
+import { SCREEN } from '../screen';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
 const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
 
 /** The routes inside the four shells. */
 export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
-  routePage({ screen: 'home', bare: true, selectsTab: 'home', decode: () => ({}) }),
+  routePage({ screen: SCREEN.home, bare: true, selectsTab: 'home', decode: () => ({}) }),
   routePage({
-    screen: 'map',
+    screen: SCREEN.map,
     bare: true,
     selectsTab: 'map',
     decode: ({ queryParameters: q, extra }) => ({
@@ -24,11 +25,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
   }),
-  routePage({ screen: 'account', bare: true, selectsTab: 'account', decode: () => ({}) }),
-  routePage({ screen: 'aboutKerbflow', decode: () => ({}) }),
-  routePage({ screen: 'permitPage', decode: () => ({}) }),
+  routePage({ screen: SCREEN.account, bare: true, selectsTab: 'account', decode: () => ({}) }),
+  routePage({ screen: SCREEN.aboutKerbflow, decode: () => ({}) }),
+  routePage({ screen: SCREEN.permitPage, decode: () => ({}) }),
   routePage({
-    screen: 'search',
+    screen: SCREEN.search,
     transition: slideUpTransition,
     decode: ({ queryParameters: q, extra }) => ({
       args: new SearchLocationsPageArgs({
@@ -40,7 +41,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'sites',
+    screen: SCREEN.sites,
     bare: true,
     decode: ({ pathParameters: p, queryParameters: q }) => ({
       siteCategory: p.siteCategory ?? null,
@@ -52,23 +53,23 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     }),
   }),
   routePage({
-    screen: 'evChargingSessionScreen',
+    screen: SCREEN.evChargingSessionScreen,
     decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '', fromLinkTile: false }),
   }),
   routePage({
-    screen: 'evChargingActionScreen',
+    screen: SCREEN.evChargingActionScreen,
     bare: true,
     acceptsExtra: EvChargingActionArgsKind.is,
     decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
   }),
-  routePage({ screen: 'vehicleManagement', decode: () => ({}) }),
+  routePage({ screen: SCREEN.vehicleManagement, decode: () => ({}) }),
   routePage({
-    screen: 'vehicleDetails',
+    screen: SCREEN.vehicleDetails,
     // Null stands for the route's default: a vehicle with every field empty and an empty attribute list.
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
   }),
   routePage({
-    screen: 'addVehicle',
+    screen: SCREEN.addVehicle,
     decode: ({ extra }) =>
       fromOptionalMap(
         extra,

@@ -1,3 +1,4 @@
+import type { NameOf } from '@kerbflow/shared';
 import {
   BaseException,
   BroadcastStreamController,
@@ -44,7 +45,7 @@ export interface RoutingWorld {
   accountToLoad: UserAccount | null;
   valuePropositionComplete: boolean;
   storedLocation: boolean;
-  flags: Map<FeatureFlagName, boolean | 'fail'>;
+  flags: Map<NameOf<FeatureFlagName>, boolean | 'fail'>;
   flagDefinitionsHeld: boolean;
   consents: ConsentPurposeChoice[] | 'fail';
   overlayOn: boolean;
@@ -112,14 +113,14 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     override async call(flag?: FeatureFlagName | null): Promise<boolean> {
       if (!flag) throw new BaseException('no flag');
       flagRequests.push(flag);
-      const value = w.flags.get(flag) ?? false;
+      const value = w.flags.get(flag.name) ?? false;
       if (value === 'fail') throw new BaseException('flag request failed');
       return value;
     }
   })({} as FeatureFlagService);
   const getFeatureFlags = new (class extends GetFeatureFlagsUseCase {
     override async call(flags?: readonly FeatureFlagName[] | null) {
-      return new Map((flags ?? []).map((f) => [f, w.flags.get(f) === true] as const));
+      return new Map((flags ?? []).map((f) => [f, w.flags.get(f.name) === true] as const));
     }
   })({} as FeatureFlagService);
   const stored = async () => (w.storedLocation ? new CurrentLocation('FR') : null);

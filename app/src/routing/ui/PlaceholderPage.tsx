@@ -1,4 +1,13 @@
-import { TessaroBodyText, TessaroButton, TessaroContentTitle } from '@kerbflow/design-system';
+import {
+  TessaroAlignment,
+  TessaroBodyText,
+  TessaroBodyTextSize,
+  TessaroBodyTextStyle,
+  TessaroButton,
+  TessaroButtonType,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { usePage, useRouter } from '@kerbflow/shared';
 import { useEffect } from 'react';
@@ -22,18 +31,28 @@ export function PlaceholderPage({ screen }: PlaceholderPageProps) {
   const { isCurrent } = usePage();
   const canPop = isCurrent && router.canPop();
   return (
-    <main className={styles.page} data-testid="placeholder-page" data-screen={screen}>
+    <main className={styles.page} data-testid="placeholder-page" data-screen={screen.name}>
       {/* English where the message catalogue has no text yet. */}
       <TessaroContentTitle
-        model={{ title: 'This feature is coming soon', size: 'xl', alignment: 'left', headingLevel: 1 }}
+        model={{
+          title: 'This feature is coming soon',
+          size: TessaroContentTitleSize.xl,
+          alignment: TessaroAlignment.left,
+          headingLevel: 1,
+        }}
       />
       <TessaroBodyText
-        model={{ text: SCREEN.routeName(screen), size: 'L', alignment: 'left', style: 'primary' }}
+        model={{
+          text: SCREEN.routeName(screen),
+          size: TessaroBodyTextSize.L,
+          alignment: TessaroAlignment.left,
+          style: TessaroBodyTextStyle.primary,
+        }}
       />
-      {screen === 'home' && !canPop ? null : (
+      {screen === SCREEN.home && !canPop ? null : (
         <TessaroButton
           model={{
-            type: 'secondary',
+            type: TessaroButtonType.secondary,
             label: canPop ? 'Back' : messages.navHome,
             onPressed: () => popOrGoHome(router),
           }}

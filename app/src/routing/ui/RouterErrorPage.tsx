@@ -1,4 +1,13 @@
-import { TessaroBodyText, TessaroButton, TessaroContentTitle } from '@kerbflow/design-system';
+import {
+  TessaroAlignment,
+  TessaroBodyText,
+  TessaroBodyTextSize,
+  TessaroBodyTextStyle,
+  TessaroButton,
+  TessaroButtonType,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type ErrorEntry, useRouter } from '@kerbflow/shared';
 import { useEffect } from 'react';
@@ -15,15 +24,22 @@ export function RouterErrorPage({ entry }: { readonly entry: ErrorEntry }) {
   const title = entry.error.failure === 'notFound' ? 'Page not found' : 'This page could not be opened';
   return (
     <main className={styles.page} data-testid="router-error-page">
-      <TessaroContentTitle model={{ title, size: 'xl', alignment: 'left', headingLevel: 1 }} />
+      <TessaroContentTitle
+        model={{ title, size: TessaroContentTitleSize.xl, alignment: TessaroAlignment.left, headingLevel: 1 }}
+      />
       <TessaroBodyText
-        model={{ text: entry.error.message ?? '', size: 'L', alignment: 'left', style: 'primary' }}
+        model={{
+          text: entry.error.message ?? '',
+          size: TessaroBodyTextSize.L,
+          alignment: TessaroAlignment.left,
+          style: TessaroBodyTextStyle.primary,
+        }}
       />
       <TessaroButton
         model={{
-          type: 'secondary',
+          type: TessaroButtonType.secondary,
           label: messages.navHome,
-          onPressed: () => void router.go(SCREEN.path('home')),
+          onPressed: () => void router.go(SCREEN.path(SCREEN.home)),
         }}
       />
     </main>

@@ -53,83 +53,89 @@ const FORMS: readonly LinkForm[] = [
     paths: ['/electric'],
     answer: (c) => {
       trackDeepLinkClick(c.link, c.services.analytics);
-      return `${path('sites')}/Electric`;
+      return `${path(SCREEN.sites)}/Electric`;
     },
   },
   {
     paths: ['/fuel'],
     answer: (c) => {
       trackDeepLinkClick(c.link, c.services.analytics);
-      return `${path('sites')}/Fuel`;
+      return `${path(SCREEN.sites)}/Fuel`;
     },
   },
   {
     paths: ['/vehicles'],
     answer: (c) =>
       isGuest(c)
-        ? path('home')
+        ? path(SCREEN.home)
         : signedIn(c)
-          ? path('vehicleManagement')
-          : c.storeForLater(path('vehicleManagement')),
+          ? path(SCREEN.vehicleManagement)
+          : c.storeForLater(path(SCREEN.vehicleManagement)),
   },
-  { paths: ['/vehicles/add'], answer: () => path('addVehicle') },
-  { paths: ['/payments'], answer: (c) => (isGuest(c) ? path('home') : path('paymentOptions')) },
-  { paths: ['/payments/add'], answer: () => path('addPaymentMethod') },
+  { paths: ['/vehicles/add'], answer: () => path(SCREEN.addVehicle) },
+  { paths: ['/payments'], answer: (c) => (isGuest(c) ? path(SCREEN.home) : path(SCREEN.paymentOptions)) },
+  { paths: ['/payments/add'], answer: () => path(SCREEN.addPaymentMethod) },
   {
     paths: ['/advertisedLocation', '/search/advertisedLocation'],
     answer: (c) => {
       const query = new Map([...c.services.appBaseQuery(), ...c.link.query]);
-      const location = withQuery('search', query);
+      const location = withQuery(SCREEN.search, query);
       return signedIn(c) ? location : c.storeForLater(location);
     },
   },
-  { paths: ['/activeParking', '/home/activeParking'], answer: () => path('sessionDetail') },
-  { paths: ['/parkingHistory', '/accountManagement/parkingHistory'], answer: () => path('activityHistory') },
+  { paths: ['/activeParking', '/home/activeParking'], answer: () => path(SCREEN.sessionDetail) },
+  {
+    paths: ['/parkingHistory', '/accountManagement/parkingHistory'],
+    answer: () => path(SCREEN.activityHistory),
+  },
   {
     paths: ['/fps'],
     answer: (c) =>
-      signedIn(c) ? path('fpsPaymentsHistoryAndPay') : c.storeForLater(path('fpsPaymentsHistoryAndPay')),
+      signedIn(c)
+        ? path(SCREEN.fpsPaymentsHistoryAndPay)
+        : c.storeForLater(path(SCREEN.fpsPaymentsHistoryAndPay)),
   },
   {
     paths: ['/permits/eligibility'],
     answer: (c) => {
-      const location = withQuery('applyForPermit', c.link.query);
+      const location = withQuery(SCREEN.applyForPermit, c.link.query);
       return signedIn(c) ? location : c.storeForLater(location);
     },
   },
-  { paths: ['/autopayHome', '/account/autopayHome'], answer: () => path('autoPayHomePage') },
+  { paths: ['/autopayHome', '/account/autopayHome'], answer: () => path(SCREEN.autoPayHomePage) },
   {
     host: 'reservations',
     paths: ['/parkingPass'],
-    answer: (c) => (signedIn(c) ? path('reservationsParkingPass') : c.storeForLater(c.link.text)),
+    answer: (c) => (signedIn(c) ? path(SCREEN.reservationsParkingPass) : c.storeForLater(c.link.text)),
   },
   {
     host: 'guest',
     paths: ['/toRegister'],
-    answer: (c) => (isGuest(c) ? path('guestRegister') : isStandard(c) ? path('home') : path('welcome')),
+    answer: (c) =>
+      isGuest(c) ? path(SCREEN.guestRegister) : isStandard(c) ? path(SCREEN.home) : path(SCREEN.welcome),
   },
   {
     host: 'home',
     paths: ['/'],
-    answer: (c) => (isGuest(c) || isStandard(c) ? path('home') : path('welcome')),
+    answer: (c) => (isGuest(c) || isStandard(c) ? path(SCREEN.home) : path(SCREEN.welcome)),
   },
-  { paths: ['/notificationSettings'], answer: () => path('parkingNotifications') },
-  { paths: ['/locationServices'], answer: () => path('countrySettings') },
-  { paths: ['/myAccount'], answer: () => path('profile') },
-  { paths: ['/settings'], answer: () => path('accountSettings') },
-  { paths: both('showMap'), answer: () => path('map') },
+  { paths: ['/notificationSettings'], answer: () => path(SCREEN.parkingNotifications) },
+  { paths: ['/locationServices'], answer: () => path(SCREEN.countrySettings) },
+  { paths: ['/myAccount'], answer: () => path(SCREEN.profile) },
+  { paths: ['/settings'], answer: () => path(SCREEN.accountSettings) },
+  { paths: both('showMap'), answer: () => path(SCREEN.map) },
   {
     paths: both('showMap/parkingAvailability'),
     answer: (c) =>
-      c.overlayOn ? `${path('map')}?latitude=48.8876&longitude=2.3202&zoom=14.0` : path('home'),
+      c.overlayOn ? `${path(SCREEN.map)}?latitude=48.8876&longitude=2.3202&zoom=14.0` : path(SCREEN.home),
   },
-  { paths: both('searchUp'), answer: () => path('search') },
-  { paths: both('searchMap'), answer: () => `${path('map')}?search=true` },
-  { paths: both('reserve'), answer: () => `${path('map')}?reserve=true` },
+  { paths: both('searchUp'), answer: () => path(SCREEN.search) },
+  { paths: both('searchMap'), answer: () => `${path(SCREEN.map)}?search=true` },
+  { paths: both('reserve'), answer: () => `${path(SCREEN.map)}?reserve=true` },
   {
     paths: ['/settings/promotionsAndPrivacy'],
     answer: (c) =>
-      signedIn(c) ? path('promotionsAndPrivacy') : c.storeForLater(path('promotionsAndPrivacy')),
+      signedIn(c) ? path(SCREEN.promotionsAndPrivacy) : c.storeForLater(path(SCREEN.promotionsAndPrivacy)),
   },
 ];
 
@@ -173,9 +179,9 @@ export async function deepLinkRedirect(
         services.deepLinkCache
           .save(location)
           .catch((error: unknown) => logError(`DeepLinkCache.save failed: ${textOf(error)}`));
-        return path('forceUpdate');
+        return path(SCREEN.forceUpdate);
       },
     });
   }
-  return isShortLink(link, services.shortLinkHost) ? path('home') : null;
+  return isShortLink(link, services.shortLinkHost) ? path(SCREEN.home) : null;
 }

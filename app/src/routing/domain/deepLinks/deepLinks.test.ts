@@ -1,4 +1,4 @@
-import { DEEP_LINK_CACHE_KEY, parseLocation } from '@kerbflow/shared';
+import { DEEP_LINK_CACHE_KEY, KFWPlatform, parseLocation } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { type RoutingWorld, routingHarness } from '../../testing/routingHarness';
 import { attributionLinkToLocation } from './attributionLinkToLocation';
@@ -219,9 +219,9 @@ describe('attribution links', () => {
     onDeepLink(
       'kfw://home/showMap',
       { go: async (l) => void go.push(l) },
-      platform === 'web' ? 'unknown' : platform,
+      platform === 'web' ? KFWPlatform.unknown : KFWPlatform.byName(platform)!,
     );
-    onDeepLink('', { go: async (l) => void go.push(l) }, 'ios');
+    onDeepLink('', { go: async (l) => void go.push(l) }, KFWPlatform.ios);
     expect(go).toEqual(followed ? ['kfw://home/showMap'] : []);
   });
 });

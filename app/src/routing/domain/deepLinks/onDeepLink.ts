@@ -1,4 +1,4 @@
-import type { KFWPlatform } from '@kerbflow/shared';
+import { KFWPlatform } from '@kerbflow/shared';
 
 /** What following a link needs of the router. */
 export interface LinkFollower {
@@ -10,6 +10,6 @@ export interface LinkFollower {
  * to the router itself, so there this does nothing.
  */
 export function onDeepLink(link: string | null, router: LinkFollower, platform: KFWPlatform): void {
-  if (platform === 'android' || link === null || link === '') return;
+  if (platform === KFWPlatform.android || link === null || link === '') return;
   void router.go(link, { origin: 'link' });
 }

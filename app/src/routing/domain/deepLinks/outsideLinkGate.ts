@@ -10,7 +10,7 @@ import { deepLinkTargetOf, knownQuery } from './deepLinkTargets';
 export function outsideLinkGate(state: RedirectState): string | null {
   if (state.origin !== 'link') return null;
   const target = deepLinkTargetOf(state.location.path);
-  if (target === null) return SCREEN.path('home');
+  if (target === null) return SCREEN.path(SCREEN.home);
   const allowed = locationText(state.location.path, knownQuery(target.screen, state.location.query));
   return allowed === inAppText(state.location) && state.location.scheme === null ? null : allowed;
 }

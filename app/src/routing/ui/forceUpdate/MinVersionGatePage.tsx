@@ -40,7 +40,7 @@ export function MinVersionGatePage({
       (close) => (
         <ForceUpgradePage
           // The listener only shows the sheet for the outdated statuses.
-          status={minVersion.status as ForceUpgradeStatus}
+          status={minVersion.status.name as ForceUpgradeStatus}
           deadline={minVersion.deadline}
           texts={forceUpgradeTexts(messages)}
           onOpenStore={() =>
@@ -49,7 +49,7 @@ export function MinVersionGatePage({
           onOpenWebApp={() => openExternally(webAppAddress(addresses, currentEnvironment()))}
           onContinue={() => {
             close();
-            void router.replace(SCREEN.path('permissionsBypass'));
+            void router.replace(SCREEN.path(SCREEN.permissionsBypass));
           }}
         />
       ),

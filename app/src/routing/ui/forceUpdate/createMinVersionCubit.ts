@@ -6,6 +6,7 @@ import {
   GetMinVersionUseCase,
   GetOsVersionUseCase,
   isWebVariant,
+  KFWPlatform,
   MinVersionApiClient,
   MinVersionCubit,
   PlatformDetector,
@@ -20,7 +21,7 @@ export async function readOsVersion(
   platform: PlatformDetector = new PlatformDetector(),
   userAgent: string = navigator.userAgent,
 ): Promise<string> {
-  if (!isWebVariant() && platform.currentPlatform === 'android') {
+  if (!isWebVariant() && platform.currentPlatform === KFWPlatform.android) {
     const release = /Android (\d+(?:\.\d+)*)/.exec(userAgent)?.[1];
     if (release !== undefined) return release;
   }

@@ -1,16 +1,16 @@
-import type { EnvironmentType, KFWPlatform } from '@kerbflow/shared';
+import { EnvironmentType, KFWPlatform } from '@kerbflow/shared';
 import type { ForceUpgradeAddresses } from '../../buildSettings';
 
 /** The app's store page: Google Play on Android, the App Store on iOS, none elsewhere. */
 export function storePageAddress(addresses: ForceUpgradeAddresses, platform: KFWPlatform): string | null {
-  if (platform === 'android') return addresses.playStore;
-  if (platform === 'ios') return addresses.appStore;
+  if (platform === KFWPlatform.android) return addresses.playStore;
+  if (platform === KFWPlatform.ios) return addresses.appStore;
   return null;
 }
 
 /** The mobile web app: one for prod, another for qa and mock. */
 export function webAppAddress(addresses: ForceUpgradeAddresses, environment: EnvironmentType): string | null {
-  return environment === 'prod' ? addresses.webAppProd : addresses.webAppQa;
+  return environment === EnvironmentType.prod ? addresses.webAppProd : addresses.webAppQa;
 }
 
 /** Opens the address outside the app; nothing when the build has none. */

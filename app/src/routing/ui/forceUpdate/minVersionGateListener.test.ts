@@ -1,4 +1,11 @@
-import { BaseException, MinVersion, MinVersionState, type MinVersionStatus } from '@kerbflow/shared';
+import {
+  BaseException,
+  EnvironmentType,
+  KFWPlatform,
+  MinVersion,
+  MinVersionState,
+  MinVersionStatus,
+} from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import type { ForceUpgradeAddresses } from '../../buildSettings';
 import { storePageAddress, webAppAddress } from './forceUpgradeLinks';
@@ -32,18 +39,18 @@ describe('the gate listener', () => {
       new MinVersionState.failure({ exception: new BaseException('offline') }),
       ['replace /onboardingPage'],
     ],
-    ['upToDate', success('upToDate'), ['replace /onboardingPage']],
-    ['unknown', success('unknown'), ['replace /onboardingPage']],
+    ['upToDate', success(MinVersionStatus.upToDate), ['replace /onboardingPage']],
+    ['unknown', success(MinVersionStatus.unknown), ['replace /onboardingPage']],
   ])('%s', (_, state, expected) => {
     expect(listen(state)).toEqual(expected);
   });
 
   it.each<MinVersionStatus>([
-    'oldAppNotYetDeadline',
-    'oldAppPastDeadline',
-    'oldOS',
-    'oldAppOldOSNotYetDeadline',
-    'oldAppOldOSPastDeadline',
+    MinVersionStatus.oldAppNotYetDeadline,
+    MinVersionStatus.oldAppPastDeadline,
+    MinVersionStatus.oldOS,
+    MinVersionStatus.oldAppOldOSNotYetDeadline,
+    MinVersionStatus.oldAppOldOSPastDeadline,
   ])(
     '%s: shows the sheet with the check result and releases the splash after the frame, staying on the page',
     (status) => {
@@ -66,7 +73,7 @@ describe('the sheet addresses', () => {
     ['web', null],
     ['unknown', null],
   ] as const)('store page on %s: %s', (platform, expected) => {
-    expect(storePageAddress(addresses, platform)).toBe(expected);
+    expect(storePageAddress(addresses, KFWPlatform.byName(platform)!)).toBe(expected);
   });
 
   it.each([
@@ -74,6 +81,6 @@ describe('the sheet addresses', () => {
     ['qa', addresses.webAppQa],
     ['mock', addresses.webAppQa],
   ] as const)('web app for %s: %s', (environment, expected) => {
-    expect(webAppAddress(addresses, environment)).toBe(expected);
+    expect(webAppAddress(addresses, EnvironmentType.byName(environment)!)).toBe(expected);
   });
 });

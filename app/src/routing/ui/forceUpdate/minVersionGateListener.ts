@@ -19,7 +19,7 @@ export function onMinVersionState(state: MinVersionState, ports: MinVersionGateP
     case 'wait':
       return;
     case 'continueToOnboarding':
-      ports.replace(SCREEN.path('onboardingPage'));
+      ports.replace(SCREEN.path(SCREEN.onboardingPage));
       return;
     case 'showForceUpgrade':
       ports.afterFrame(() => ports.releaseSplash());

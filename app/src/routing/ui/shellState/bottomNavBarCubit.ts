@@ -1,6 +1,7 @@
 import {
   Cubit,
   type CurrentLocation,
+  FeatureFlagName,
   type GetFeatureFlagsUseCase,
   type GetStoredLocationUseCase,
   type NoParams,
@@ -64,9 +65,9 @@ export class BottomNavBarCubit extends Cubit<BottomNavBarState> {
     let show = false;
     await this.services.getFeatureFlags.execute(
       (flags) => {
-        show = flags.get('mapsShowMap') ?? false;
+        show = flags.get(FeatureFlagName.mapsShowMap) ?? false;
       },
-      { params: ['mapsShowMap'] },
+      { params: [FeatureFlagName.mapsShowMap] },
     );
     this.showMapTab(show);
   }

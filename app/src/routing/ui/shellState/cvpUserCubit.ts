@@ -1,5 +1,5 @@
 import { ArgumentError, Cubit } from '@kerbflow/shared';
-import { CvpUser, CvpUserState, CvpUserStatus, type CvpUserType } from './cvpUserState';
+import { CvpUser, CvpUserState, CvpUserStatus, CvpUserType } from './cvpUserState';
 
 /** The EV package's "me" request: a body with "data", or an error body. */
 export type CvpMeResponse =
@@ -15,8 +15,8 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function userTypeOf(text: string): CvpUserType {
-  if (text === 'Guest') return 'guest';
-  if (text === 'Standard') return 'standard';
+  if (text === 'Guest') return CvpUserType.guest;
+  if (text === 'Standard') return CvpUserType.standard;
   throw new ArgumentError(`Invalid user type: ${text}`);
 }
 

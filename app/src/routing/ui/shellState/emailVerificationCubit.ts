@@ -1,4 +1,10 @@
-import { Cubit, type IsFeatureFlagEnabledUseCase, type NoParams, type UseCase } from '@kerbflow/shared';
+import {
+  Cubit,
+  FeatureFlagName,
+  type IsFeatureFlagEnabledUseCase,
+  type NoParams,
+  type UseCase,
+} from '@kerbflow/shared';
 import { EmailVerificationState, type MemberEmail } from './emailVerificationState';
 
 export type GetMemberEmailUseCase = UseCase<MemberEmail, NoParams>;
@@ -18,7 +24,7 @@ export class EmailVerificationCubit extends Cubit<EmailVerificationState> {
       (on) => {
         isMandatory = on;
       },
-      { params: 'behaviourVerifyEmailMandatory' },
+      { params: FeatureFlagName.behaviourVerifyEmailMandatory },
     );
     await this.getMemberEmail.execute(
       (email) => this.emitSafely(new EmailVerificationState({ email, isMandatory, error: null })),

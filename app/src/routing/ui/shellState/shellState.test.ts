@@ -2,7 +2,7 @@ import {
   BaseException,
   BroadcastStreamController,
   CurrentLocation,
-  type FeatureFlagName,
+  FeatureFlagName,
   type FeatureFlagService,
   GetFeatureFlagsUseCase,
   GetStoredLocationUseCase,
@@ -16,7 +16,7 @@ import { MemoryUserAccountService } from '../../domain/memoryUserAccountService'
 import { BottomNavBarCubit } from './bottomNavBarCubit';
 import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './corvineTabs';
 import { CvpUserCubit } from './cvpUserCubit';
-import { CvpUser, CvpUserState, CvpUserStatus } from './cvpUserState';
+import { CvpUser, CvpUserState, CvpUserStatus, CvpUserType } from './cvpUserState';
 import { EmailVerificationCubit } from './emailVerificationCubit';
 import { EmailVerificationState, type MemberEmail } from './emailVerificationState';
 
@@ -46,7 +46,7 @@ function bottomNav(world: { stored: boolean; mapOn: boolean | 'fail' }) {
     getFeatureFlags: new (class extends GetFeatureFlagsUseCase {
       override async call() {
         if (world.mapOn === 'fail') throw new BaseException('flags failed');
-        return new Map<FeatureFlagName, boolean>([['mapsShowMap', world.mapOn]]);
+        return new Map<FeatureFlagName, boolean>([[FeatureFlagName.mapsShowMap, world.mapOn]]);
       }
     })({} as FeatureFlagService),
     clearParkingCaches,
@@ -144,7 +144,7 @@ describe('CvpUserCubit', () => {
       { ok: true, body: { data: { user: { userType: 'Standard', canBookProducts: true } } } },
       new CvpUserState({
         status: new CvpUserStatus.loaded(),
-        user: new CvpUser({ userType: 'standard', canBookProducts: true }),
+        user: new CvpUser({ userType: CvpUserType.standard, canBookProducts: true }),
       }),
     ],
     [

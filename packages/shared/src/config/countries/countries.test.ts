@@ -335,7 +335,7 @@ describe('SupportedCountryCode and place texts', () => {
     ['GB', 'gb'],
     ['IT', null],
   ])('fromIsoCode(%j) is %j', (code, expected) => {
-    expect(supportedCountryFromIsoCode(code)).toBe(expected);
+    expect(supportedCountryFromIsoCode(code)?.name ?? null).toBe(expected);
   });
 
   it.each([

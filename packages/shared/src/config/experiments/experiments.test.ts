@@ -9,7 +9,7 @@ import { PreferenceInstanceProvider } from '../../storage/preferences/preference
 import { PreferencesAdapter } from '../../storage/preferences/preferencesAdapter';
 import type { FeatureFlagApiClient } from '../flags/data/featureFlagApiClient';
 import { FeatureFlagDTO } from '../flags/data/featureFlagDto';
-import { featureFlagId } from '../flags/data/featureFlagName';
+import { FeatureFlagName, featureFlagId } from '../flags/data/featureFlagName';
 import { FeatureFlagService } from '../flags/domain/featureFlagService';
 import { IsFeatureFlagEnabledUseCase } from '../flags/domain/isFeatureFlagEnabledUseCase';
 import { CurrentLocation } from '../location/data/currentLocation';
@@ -24,7 +24,7 @@ import { ExperimentVariantStore, experimentStorePrefix } from './data/experiment
 import { ExperimentVariantNotFoundException } from './domain/experimentVariantNotFoundException';
 import { GetExperimentVariantUseCase } from './domain/getExperimentVariantUseCase';
 import { GetGuestFeeExperimentTypeUseCase } from './domain/getGuestFeeExperimentTypeUseCase';
-import type { GuestFeeExperimentType } from './domain/guestFeeExperimentType';
+import { GuestFeeExperimentType } from './domain/guestFeeExperimentType';
 
 const DEPLOYMENT_KEY = 'client-0123456789abcdef0123456789abcdef';
 const PREFIX = 'ampli-abcdef-';
@@ -147,7 +147,7 @@ describe('GetGuestFeeExperimentTypeUseCase', () => {
     if (flagOn) {
       flags.overrideDefinitions([
         new FeatureFlagDTO({
-          featureFlagId: featureFlagId('behaviourShowGuestFeeExperiment'),
+          featureFlagId: featureFlagId(FeatureFlagName.behaviourShowGuestFeeExperiment),
           countryWhiteList: [country],
           cityWhiteList: [],
           cityBlackList: [],
@@ -165,14 +165,28 @@ describe('GetGuestFeeExperimentTypeUseCase', () => {
   }
 
   it.each<[string, string | null, string, boolean, string | null, GuestFeeExperimentType]>([
-    ['a guest in France with treatment', 'Guest', 'FR', true, 'treatment', 'treatmentEuro'],
-    ['a guest elsewhere with treatment', 'Guest', 'GB', true, 'treatment', 'treatmentGbp'],
-    ['a guest in control', 'Guest', 'GB', true, 'control', 'control'],
-    ['a guest with another value', 'Guest', 'GB', true, 'holdout', 'off'],
-    ['a guest without variant', 'Guest', 'GB', true, null, 'off'],
-    ['a guest with the flag off', 'Guest', 'FR', false, 'treatment', 'off'],
-    ['a standard member', 'Standard', 'FR', true, 'treatment', 'off'],
-    ['nobody signed in', null, 'FR', true, 'treatment', 'off'],
+    [
+      'a guest in France with treatment',
+      'Guest',
+      'FR',
+      true,
+      'treatment',
+      GuestFeeExperimentType.treatmentEuro,
+    ],
+    [
+      'a guest elsewhere with treatment',
+      'Guest',
+      'GB',
+      true,
+      'treatment',
+      GuestFeeExperimentType.treatmentGbp,
+    ],
+    ['a guest in control', 'Guest', 'GB', true, 'control', GuestFeeExperimentType.control],
+    ['a guest with another value', 'Guest', 'GB', true, 'holdout', GuestFeeExperimentType.off],
+    ['a guest without variant', 'Guest', 'GB', true, null, GuestFeeExperimentType.off],
+    ['a guest with the flag off', 'Guest', 'FR', false, 'treatment', GuestFeeExperimentType.off],
+    ['a standard member', 'Standard', 'FR', true, 'treatment', GuestFeeExperimentType.off],
+    ['nobody signed in', null, 'FR', true, 'treatment', GuestFeeExperimentType.off],
   ])('%s gets %s', async (_name, accountType, country, flagOn, variant, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(guestFee(accountType, country, flagOn, variant)).resolves.toBe(expected);

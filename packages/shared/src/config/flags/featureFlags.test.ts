@@ -2,6 +2,8 @@ import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureAppLogger, MissingParams, PlatformDetector, setCurrentEnvironment } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
+import { KFWPlatform } from '../../core/platform/platformDetector';
 import { CurrentLocation } from '../location/data/currentLocation';
 import { fixedLocation, placeIn } from '../testing/fixedLocation';
 import { FeatureFlagApiClient, featureFlagFilePath } from './data/featureFlagApiClient';
@@ -16,7 +18,7 @@ import { OverrideFeatureFlagsUseCase } from './domain/overrideFeatureFlagsUseCas
 
 type Lists = Partial<Omit<ConstructorParameters<typeof FeatureFlagDTO>[0], 'featureFlagId'>>;
 
-function definition(lists: Lists = {}, flag: FeatureFlagName = 'mapsShowMap'): FeatureFlagDTO {
+function definition(lists: Lists = {}, flag: FeatureFlagName = FeatureFlagName.mapsShowMap): FeatureFlagDTO {
   return new FeatureFlagDTO({
     featureFlagId: featureFlagId(flag),
     countryWhiteList: [],
@@ -42,7 +44,7 @@ function serviceWith(definitions: FeatureFlagDTO[], location: CurrentLocation | 
 async function enabled(def: FeatureFlagDTO, location: CurrentLocation | null, platform = 'android') {
   const { service } = serviceWith([def], location, platform);
   await service.loadDefinitions();
-  return service.isEnabled('mapsShowMap');
+  return service.isEnabled(FeatureFlagName.mapsShowMap);
 }
 
 describe('feature flag evaluation order', () => {
@@ -126,32 +128,42 @@ describe('feature flag evaluation order', () => {
   it('takes the first of two definitions with one identifier', async () => {
     const { service } = serviceWith([definition(), definition({ countryWhiteList: ['FR'] })], paris);
     await service.loadDefinitions();
-    await expect(service.isEnabled('mapsShowMap')).resolves.toBe(false);
+    await expect(service.isEnabled(FeatureFlagName.mapsShowMap)).resolves.toBe(false);
   });
 
   it('one definition drives both CVP signpost flags, whose keys are the same', async () => {
     const { service } = serviceWith(
-      [definition({ countryWhiteList: ['FR'] }, 'behaviourIncludeCVPSignposts')],
+      [definition({ countryWhiteList: ['FR'] }, FeatureFlagName.behaviourIncludeCVPSignposts)],
       paris,
     );
     await service.loadDefinitions();
     const flags = await service.evaluate([
-      'behaviourIncludeEVReceiptHistory',
-      'behaviourIncludeCVPSignposts',
-      'mapsShowMap',
+      FeatureFlagName.behaviourIncludeEVReceiptHistory,
+      FeatureFlagName.behaviourIncludeCVPSignposts,
+      FeatureFlagName.mapsShowMap,
     ]);
-    expect([...flags]).toEqual([
+    expect([...flags].map(([f, on]) => [f.name, on])).toEqual([
       ['behaviourIncludeEVReceiptHistory', true],
       ['behaviourIncludeCVPSignposts', true],
       ['mapsShowMap', false],
     ]);
-    expect(featureFlagKey('behaviourIncludeEVReceiptHistory')).toBe('behaviourIncludeCVPSignposts');
+    expect(featureFlagKey(FeatureFlagName.behaviourIncludeEVReceiptHistory)).toBe(
+      'behaviourIncludeCVPSignposts',
+    );
   });
 
   it('answers one entry per flag requested twice, and unspecified is off without its own definition', async () => {
     const { service } = serviceWith([definition({ countryWhiteList: ['FR'] })], paris);
     await service.loadDefinitions();
-    expect([...(await service.evaluate(['mapsShowMap', 'unspecified', 'mapsShowMap']))]).toEqual([
+    expect(
+      [
+        ...(await service.evaluate([
+          FeatureFlagName.mapsShowMap,
+          FeatureFlagName.unspecified,
+          FeatureFlagName.mapsShowMap,
+        ])),
+      ].map(([f, on]) => [f.name, on]),
+    ).toEqual([
       ['mapsShowMap', true],
       ['unspecified', false],
     ]);
@@ -171,7 +183,7 @@ describe('feature flag evaluation order', () => {
         city: 'Paris',
         neighbourhood: null,
         region: 'FR',
-        platform: 'unknown',
+        platform: KFWPlatform.unknown,
       }),
     ).toBe(true);
   });
@@ -188,7 +200,7 @@ describe('FeatureFlagService downloads', () => {
     const failure = await service.loadDefinitions().catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FeatureFlagDownloadException);
     expect(String(failure)).toBe('Failed to download feature flag definitions: offline');
-    await expect(service.isEnabled('mapsShowMap')).resolves.toBe(true);
+    await expect(service.isEnabled(FeatureFlagName.mapsShowMap)).resolves.toBe(true);
   });
 
   it('after an override, downloads are skipped and the pasted definitions stay', async () => {
@@ -198,7 +210,7 @@ describe('FeatureFlagService downloads', () => {
     await service.loadDefinitions();
     expect(api.fetchDefinitions).not.toHaveBeenCalled();
     const all = await new GetFeatureFlagsUseCase(service).call(FeatureFlagName.values);
-    expect([...all].filter(([, on]) => on).map(([f]) => f)).toEqual(['mapsShowMap']);
+    expect([...all].filter(([, on]) => on).map(([f]) => f)).toEqual([FeatureFlagName.mapsShowMap]);
   });
 
   it.each([
@@ -211,7 +223,7 @@ describe('FeatureFlagService downloads', () => {
     await service.loadDefinitions();
     await expect(new OverrideFeatureFlagsUseCase(service).call(json)).rejects.toThrow();
     expect(service.overridden).toBe(false);
-    await expect(service.isEnabled('mapsShowMap')).resolves.toBe(true);
+    await expect(service.isEnabled(FeatureFlagName.mapsShowMap)).resolves.toBe(true);
   });
 
   it.each([
@@ -227,7 +239,7 @@ describe('FeatureFlagApiClient against the local back-end', () => {
   const backend = createBackend();
   const server = setupServer(...backendMswHandlers(backend));
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  beforeEach(() => setCurrentEnvironment('mock'));
+  beforeEach(() => setCurrentEnvironment(EnvironmentType.mock));
   afterEach(() => backend.reset());
   afterAll(() => server.close());
 
@@ -237,8 +249,8 @@ describe('FeatureFlagApiClient against the local back-end', () => {
     const service = new FeatureFlagService(api, new PlatformDetector(() => 'web'), fixedLocation(null));
     await service.loadDefinitions();
     expect(service.definitions.length).toBeGreaterThan(90);
-    await expect(service.isEnabled('mapsShowMap')).resolves.toBe(true);
-    await expect(service.isEnabled('behaviourUseAutopayGraphQL')).resolves.toBe(false);
+    await expect(service.isEnabled(FeatureFlagName.mapsShowMap)).resolves.toBe(true);
+    await expect(service.isEnabled(FeatureFlagName.behaviourUseAutopayGraphQL)).resolves.toBe(false);
   });
 
   it.each([
@@ -246,6 +258,6 @@ describe('FeatureFlagApiClient against the local back-end', () => {
     ['prod', '/pellisar_feature_flags_v2_prod.json'],
     ['mock', '/pellisar_feature_flags_v2_prod.json'],
   ] as const)('reads %s from %s', (environment, path) => {
-    expect(featureFlagFilePath(environment)).toBe(path);
+    expect(featureFlagFilePath(EnvironmentType.byName(environment)!)).toBe(path);
   });
 });

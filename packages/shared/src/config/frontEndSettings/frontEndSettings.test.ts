@@ -2,6 +2,7 @@ import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentEnvironment } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { AppHttpClient } from '../../network';
 import { MemoryPreferenceBackend } from '../../storage/preferences/memoryPreferenceBackend';
 import { PreferenceInstanceProvider } from '../../storage/preferences/preferenceInstanceProvider';
@@ -55,7 +56,7 @@ describe('GlobalFrontEndSettingsRepository', () => {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    setCurrentEnvironment('mock');
+    setCurrentEnvironment(EnvironmentType.mock);
     prefs = new MemoryPreferenceBackend();
     const store = new PreferenceStore(new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs)));
     repository = new GlobalFrontEndSettingsRepository(

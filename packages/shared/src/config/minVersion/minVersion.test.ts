@@ -9,6 +9,7 @@ import {
   resetAppLogger,
   setCurrentEnvironment,
 } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { FakeClock } from '../../core/time/fakeClock';
 import { AppHttpClient, TransportError } from '../../network';
 import { MinVersionApiClient } from './data/minVersionApiClient';
@@ -19,7 +20,7 @@ import { GetAppVersionUseCase } from './domain/getAppVersionUseCase';
 import { GetMinVersionUseCase } from './domain/getMinVersionUseCase';
 import { GetOsVersionUseCase } from './domain/getOsVersionUseCase';
 import { MinVersionRequirement } from './domain/minVersionRequirement';
-import type { MinVersionStatus } from './domain/minVersionStatus';
+import { MinVersionStatus } from './domain/minVersionStatus';
 import { MinVersionCubit } from './ui/minVersionCubit';
 import { minVersionGateAction } from './ui/minVersionGateAction';
 import { MinVersionState } from './ui/minVersionState';
@@ -80,17 +81,47 @@ describe('minimum version status', () => {
     });
 
   it.each<[string, MinVersionRequirement, string, string, MinVersionStatus]>([
-    ['same version', req('26.4.1', null, null), '26.4.1', '14', 'upToDate'],
-    ['newer minimum', req('26.5', null, null), '26.4.1', '14', 'oldAppNotYetDeadline'],
-    ['a pre-release of the minimum', req('26.4.1', null, null), '26.4.1-beta', '14', 'oldAppNotYetDeadline'],
-    ['Android 14 against 13', req(null, '13', null), '26.4.1', '14', 'upToDate'],
-    ['Android 14 against 15', req(null, '15', null), '26.4.1', '14', 'oldOS'],
-    ['old app, deadline a second ago', req('27.0.0', null, past), '26.4.1', '14', 'oldAppPastDeadline'],
-    ['old app, deadline ahead', req('27.0.0', null, future), '26.4.1', '14', 'oldAppNotYetDeadline'],
-    ['old OS whatever the deadline', req(null, '15', past), '26.4.1', '14', 'oldOS'],
-    ['both old, deadline passed', req('27.0.0', '15', past), '26.4.1', '14', 'oldAppOldOSPastDeadline'],
-    ['both old, no deadline', req('27.0.0', '15', null), '26.4.1', '14', 'oldAppOldOSNotYetDeadline'],
-    ['no minimums at all', req(null, null, past), '0.0.1', '1', 'upToDate'],
+    ['same version', req('26.4.1', null, null), '26.4.1', '14', MinVersionStatus.upToDate],
+    ['newer minimum', req('26.5', null, null), '26.4.1', '14', MinVersionStatus.oldAppNotYetDeadline],
+    [
+      'a pre-release of the minimum',
+      req('26.4.1', null, null),
+      '26.4.1-beta',
+      '14',
+      MinVersionStatus.oldAppNotYetDeadline,
+    ],
+    ['Android 14 against 13', req(null, '13', null), '26.4.1', '14', MinVersionStatus.upToDate],
+    ['Android 14 against 15', req(null, '15', null), '26.4.1', '14', MinVersionStatus.oldOS],
+    [
+      'old app, deadline a second ago',
+      req('27.0.0', null, past),
+      '26.4.1',
+      '14',
+      MinVersionStatus.oldAppPastDeadline,
+    ],
+    [
+      'old app, deadline ahead',
+      req('27.0.0', null, future),
+      '26.4.1',
+      '14',
+      MinVersionStatus.oldAppNotYetDeadline,
+    ],
+    ['old OS whatever the deadline', req(null, '15', past), '26.4.1', '14', MinVersionStatus.oldOS],
+    [
+      'both old, deadline passed',
+      req('27.0.0', '15', past),
+      '26.4.1',
+      '14',
+      MinVersionStatus.oldAppOldOSPastDeadline,
+    ],
+    [
+      'both old, no deadline',
+      req('27.0.0', '15', null),
+      '26.4.1',
+      '14',
+      MinVersionStatus.oldAppOldOSNotYetDeadline,
+    ],
+    ['no minimums at all', req(null, null, past), '0.0.1', '1', MinVersionStatus.upToDate],
   ])('%s', (_name, requirement, app, os, status) => {
     expect(computeMinVersion(requirement, v(app), v(os), now).status).toBe(status);
   });
@@ -125,7 +156,7 @@ describe('MinVersionCubit', () => {
   const logs: LogEvent[] = [];
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    setCurrentEnvironment('mock');
+    setCurrentEnvironment(EnvironmentType.mock);
     logs.length = 0;
     configureAppLogger({ enabled: true, output: (e) => logs.push(e) });
   });

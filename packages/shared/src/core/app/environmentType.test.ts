@@ -1,20 +1,20 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type EnvironmentType, parseEnvironment } from './environmentType';
+import { EnvironmentType, parseEnvironment } from './environmentType';
 
 describe('parseEnvironment', () => {
   it.each<[string, EnvironmentType]>([
-    ['MOCK', 'mock'],
-    ['mock', 'mock'],
-    ['Mock', 'mock'],
-    ['QA', 'qa'],
-    ['qa', 'qa'],
-    ['Qa', 'qa'],
-    ['PROD', 'prod'],
-    ['staging', 'prod'],
-    ['', 'prod'],
-    [' qa', 'prod'],
-    ['qa ', 'prod'],
-    ['MOCKS', 'prod'],
+    ['MOCK', EnvironmentType.mock],
+    ['mock', EnvironmentType.mock],
+    ['Mock', EnvironmentType.mock],
+    ['QA', EnvironmentType.qa],
+    ['qa', EnvironmentType.qa],
+    ['Qa', EnvironmentType.qa],
+    ['PROD', EnvironmentType.prod],
+    ['staging', EnvironmentType.prod],
+    ['', EnvironmentType.prod],
+    [' qa', EnvironmentType.prod],
+    ['qa ', EnvironmentType.prod],
+    ['MOCKS', EnvironmentType.prod],
   ])('reads %j as %s', (text, environment) => {
     expect(parseEnvironment(text)).toBe(environment);
   });
@@ -25,7 +25,7 @@ describe('currentEnvironment', () => {
     vi.resetModules();
     const fresh = await import('./environmentType');
     expect(() => fresh.currentEnvironment()).toThrow('The environment has not been selected yet.');
-    fresh.setCurrentEnvironment('qa');
-    expect(fresh.currentEnvironment()).toBe('qa');
+    fresh.setCurrentEnvironment(EnvironmentType.qa);
+    expect(fresh.currentEnvironment().name).toBe('qa');
   });
 });

@@ -20,7 +20,7 @@ export function setCurrentEnvironment(next: EnvironmentType): void {
 /** Upper-cases the text: exactly "MOCK" gives mock, "QA" gives qa, anything else prod. */
 export function parseEnvironment(text: string): EnvironmentType {
   const upper = text.toUpperCase();
-  if (upper === 'MOCK') return 'mock';
-  if (upper === 'QA') return 'qa';
-  return 'prod';
+  if (upper === 'MOCK') return EnvironmentType.mock;
+  if (upper === 'QA') return EnvironmentType.qa;
+  return EnvironmentType.prod;
 }

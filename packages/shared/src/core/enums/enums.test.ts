@@ -6,7 +6,13 @@ import { TimeUnit, timeUnitFromServerName, timeUnitServerName } from './timeUnit
 import { ValidationState } from './validationState';
 
 describe('shared enumerations', () => {
-  it.each<[string, { textOf(m: string): string; values: readonly string[] }, string[]]>([
+  it.each<
+    [
+      string,
+      { readonly names: readonly string[]; readonly values: readonly { toString(): string }[] },
+      string[],
+    ]
+  >([
     [
       'TimeUnit',
       TimeUnit,
@@ -33,13 +39,13 @@ describe('shared enumerations', () => {
     ['ValidationState', ValidationState, ['empty', 'invalid', 'valid']],
     ['KFWPlatform', KFWPlatform, ['web', 'ios', 'android', 'unknown']],
   ])('%s keeps its members in order and prints "%s.member"', (name, enumeration, members) => {
-    expect(enumeration.values).toEqual(members);
-    for (const m of members) expect(enumeration.textOf(m)).toBe(`${name}.${m}`);
+    expect(enumeration.names).toEqual(members);
+    expect(enumeration.values.map(String)).toEqual(members.map((m) => `${name}.${m}`));
   });
 
   it('prints a unit by its member name, not its server name', () => {
     expect(TimeUnit.textOf(TimeUnit.unspecified)).toBe('TimeUnit.unspecified');
-    expect(timeUnitServerName('unspecified')).toBe('NotSpecified');
+    expect(timeUnitServerName(TimeUnit.unspecified)).toBe('NotSpecified');
     expect(TimeUnit.textOf(TimeUnit.halfHour)).toBe('TimeUnit.halfHour');
   });
 
@@ -50,7 +56,7 @@ describe('shared enumerations', () => {
     ['minutes', null],
     ['Fortnights', null],
   ])('reads the server name %s', (serverName, unit) => {
-    expect(timeUnitFromServerName(serverName)).toBe(unit);
+    expect(timeUnitFromServerName(serverName)).toBe(TimeUnit.byName(unit));
   });
 
   it('gives every unit a server name that reads back to it', () => {
@@ -58,11 +64,11 @@ describe('shared enumerations', () => {
   });
 
   it.each<[LoggerLevel, number]>([
-    ['all', 0],
-    ['warning', 4000],
-    ['error', 5000],
-    ['fatal', 6000],
-    ['off', 10000],
+    [LoggerLevel.all, 0],
+    [LoggerLevel.warning, 4000],
+    [LoggerLevel.error, 5000],
+    [LoggerLevel.fatal, 6000],
+    [LoggerLevel.off, 10000],
   ])('LoggerLevel.%s carries %d', (level, value) => {
     expect(loggerLevelValue(level)).toBe(value);
   });
@@ -70,6 +76,6 @@ describe('shared enumerations', () => {
   it('orders the log levels by severity', () => {
     const values = LoggerLevel.values.map(loggerLevelValue);
     expect(values).toEqual([...values].sort((a, b) => a - b));
-    expect(LoggerLevel.indexOf('warning')).toBe(4);
+    expect(LoggerLevel.indexOf(LoggerLevel.warning)).toBe(4);
   });
 });

@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../values';
+import type { NameOf } from '../values/enumeration';
 
 /** Duration units of rates, rate options and pickers. */
 export const TimeUnit = enumeration('TimeUnit', [
@@ -20,7 +21,7 @@ export const TimeUnit = enumeration('TimeUnit', [
 ]);
 export type TimeUnit = MemberOf<typeof TimeUnit>;
 
-const serverNames: Readonly<Record<TimeUnit, string>> = {
+const serverNames: Readonly<Record<NameOf<TimeUnit>, string>> = {
   unspecified: 'NotSpecified',
   seconds: 'Seconds',
   minutes: 'Minutes',
@@ -38,11 +39,13 @@ const serverNames: Readonly<Record<TimeUnit, string>> = {
   timeBucket: 'TimeBucket',
 };
 
-const byServerName = new Map(Object.entries(serverNames).map(([unit, name]) => [name, unit as TimeUnit]));
+const byServerName = new Map(
+  Object.entries(serverNames).map(([unit, name]) => [name, TimeUnit.byName(unit) as TimeUnit]),
+);
 
 /** The text the back end sends and expects for a unit. */
 export function timeUnitServerName(unit: TimeUnit): string {
-  return serverNames[unit];
+  return serverNames[unit.name];
 }
 
 /** The unit with this server name, or null for a name the app does not know. */

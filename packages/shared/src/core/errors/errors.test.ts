@@ -17,7 +17,7 @@ class OperationCancelledException extends BaseException {
   }
 }
 
-const trigger = new LogoutTrigger({ type: 'status4xx', status: 401 });
+const trigger = new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 401 });
 
 describe('app errors', () => {
   it.each<[string, BaseException, string]>([
@@ -61,14 +61,14 @@ describe('app errors', () => {
 
 describe('LogoutTrigger', () => {
   it('compares by value', () => {
-    expect(trigger.equals(new LogoutTrigger({ type: 'status4xx', status: 401 }))).toBe(true);
-    expect(trigger.equals(new LogoutTrigger({ type: 'status4xx', status: 410 }))).toBe(false);
-    expect(new LogoutTrigger({ type: 'userInitiated' }).status).toBeNull();
+    expect(trigger.equals(new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 401 }))).toBe(true);
+    expect(trigger.equals(new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 410 }))).toBe(false);
+    expect(new LogoutTrigger({ type: LogoutTriggerType.userInitiated }).status).toBeNull();
   });
 
   it('prints its type as an enumeration member', () => {
     expect(String(trigger)).toBe('LogoutTrigger(type: LogoutTriggerType.status4xx, status: 401)');
-    expect(LogoutTriggerType.values).toEqual([
+    expect(LogoutTriggerType.names).toEqual([
       'expiredToken',
       'invalidToken',
       'invalidTokenJsonFormat',

@@ -9,7 +9,7 @@ import {
   resetAppLogger,
 } from './appLogger';
 import { currentLogLevel, isRequestLoggingEnabled, setCurrentLogLevel } from './currentLogLevel';
-import type { LoggerLevel } from './loggerLevel';
+import { LoggerLevel } from './loggerLevel';
 
 let lines: LogEvent[];
 
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   resetAppLogger();
   vi.unstubAllEnvs();
-  setCurrentLogLevel('all');
+  setCurrentLogLevel(LoggerLevel.all);
 });
 
 describe('app logger', () => {
@@ -48,7 +48,7 @@ describe('app logger', () => {
   });
 
   it('is not filtered by the current log level', () => {
-    setCurrentLogLevel('off');
+    setCurrentLogLevel(LoggerLevel.off);
     logDebug('still written');
     expect(lines).toHaveLength(1);
   });
@@ -88,19 +88,19 @@ describe('current log level', () => {
   it('starts at all', async () => {
     vi.resetModules();
     const fresh = await import('./currentLogLevel');
-    expect(fresh.currentLogLevel()).toBe('all');
+    expect(fresh.currentLogLevel().name).toBe('all');
     expect(fresh.isRequestLoggingEnabled()).toBe(true);
   });
 
   it.each<[LoggerLevel, boolean]>([
-    ['all', true],
-    ['trace', true],
-    ['debug', true],
-    ['info', true],
-    ['warning', false],
-    ['error', false],
-    ['fatal', false],
-    ['off', false],
+    [LoggerLevel.all, true],
+    [LoggerLevel.trace, true],
+    [LoggerLevel.debug, true],
+    [LoggerLevel.info, true],
+    [LoggerLevel.warning, false],
+    [LoggerLevel.error, false],
+    [LoggerLevel.fatal, false],
+    [LoggerLevel.off, false],
   ])('at %s the HTTP request logger is on: %s', (level, on) => {
     setCurrentLogLevel(level);
     expect(currentLogLevel()).toBe(level);

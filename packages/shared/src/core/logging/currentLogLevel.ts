@@ -1,7 +1,6 @@
-import type { LoggerLevel } from './loggerLevel';
-import { loggerLevelValue } from './loggerLevel';
+import { LoggerLevel, loggerLevelValue } from './loggerLevel';
 
-let level: LoggerLevel = 'all';
+let level: LoggerLevel = LoggerLevel.all;
 
 /**
  * The app-wide log setting. It does not filter the app logger's lines; it
@@ -17,5 +16,5 @@ export function setCurrentLogLevel(next: LoggerLevel): void {
 
 /** The HTTP request logger runs only below `warning`. */
 export function isRequestLoggingEnabled(): boolean {
-  return loggerLevelValue(level) < loggerLevelValue('warning');
+  return loggerLevelValue(level) < loggerLevelValue(LoggerLevel.warning);
 }

@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../values';
+import type { NameOf } from '../values/enumeration';
 
 /** The app's log levels in declared order; trace, debug and info are unused by the app. */
 export const LoggerLevel = enumeration('LoggerLevel', [
@@ -13,7 +14,7 @@ export const LoggerLevel = enumeration('LoggerLevel', [
 ]);
 export type LoggerLevel = MemberOf<typeof LoggerLevel>;
 
-const severities: Readonly<Record<LoggerLevel, number>> = {
+const severities: Readonly<Record<NameOf<LoggerLevel>, number>> = {
   all: 0,
   trace: 1000,
   debug: 2000,
@@ -25,5 +26,5 @@ const severities: Readonly<Record<LoggerLevel, number>> = {
 };
 
 export function loggerLevelValue(level: LoggerLevel): number {
-  return severities[level];
+  return severities[level.name];
 }

@@ -18,9 +18,9 @@ export class PlatformDetector {
 
   get currentPlatform(): KFWPlatform {
     const name = this.platformName();
-    if (name === 'ios') return 'ios';
-    if (name === 'android') return 'android';
-    return 'unknown';
+    if (name === 'ios') return KFWPlatform.ios;
+    if (name === 'android') return KFWPlatform.android;
+    return KFWPlatform.unknown;
   }
 }
 

@@ -1,12 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BaseException, LogoutTrigger, MissingParams, UnauthorizedException } from '../errors';
+import { LogoutTriggerType } from '../errors/logoutTrigger';
 import { flushMicrotasks } from '../time/fakeClock';
 import { AppErrorStream } from './appErrorStream';
 
 class TokenRevokedException extends UnauthorizedException {}
 
 const unauthorized = () =>
-  new UnauthorizedException({ logoutTrigger: new LogoutTrigger({ type: 'invalidToken' }) });
+  new UnauthorizedException({ logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.invalidToken }) });
 
 describe('AppErrorStream', () => {
   it('is one instance for the process', () => {
@@ -20,7 +21,9 @@ describe('AppErrorStream', () => {
     for (const e of [
       new BaseException('x'),
       new MissingParams(),
-      new TokenRevokedException({ logoutTrigger: new LogoutTrigger({ type: 'expiredToken', status: 400 }) }),
+      new TokenRevokedException({
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.expiredToken, status: 400 }),
+      }),
       wanted,
     ]) {
       AppErrorStream.instance.add(e);

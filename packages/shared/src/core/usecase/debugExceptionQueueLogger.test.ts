@@ -6,6 +6,7 @@ import {
   UnauthorizedException,
   UnknownErrorException,
 } from '../errors';
+import { LogoutTriggerType } from '../errors/logoutTrigger';
 import { configureAppLogger, type LogEvent, resetAppLogger } from '../logging';
 import { debugExceptionQueueLogger } from './debugExceptionQueueLogger';
 
@@ -58,7 +59,9 @@ describe('debugExceptionQueueLogger', () => {
     ],
     [
       'UnauthorizedException',
-      new UnauthorizedException({ logoutTrigger: new LogoutTrigger({ type: 'userInitiated' }) }),
+      new UnauthorizedException({
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.userInitiated }),
+      }),
       'debug',
       'Exception reached debug logger: Unauthorized',
     ],

@@ -7,6 +7,7 @@ import {
   UnauthorizedException,
   UserNotFoundException,
 } from '../errors';
+import { LogoutTriggerType } from '../errors/logoutTrigger';
 import type { Subscription } from '../streams';
 import { flushMicrotasks } from '../time/fakeClock';
 import { AppErrorStream } from './appErrorStream';
@@ -62,7 +63,9 @@ describe('UseCase.execute', () => {
     ['UserNotFoundException', new UserNotFoundException()],
     [
       'UnauthorizedException',
-      new UnauthorizedException({ logoutTrigger: new LogoutTrigger({ type: 'invalidToken' }) }),
+      new UnauthorizedException({
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.invalidToken }),
+      }),
     ],
   ])('publishes %s and hands it to onFail', async (_, error) => {
     const onSuccess = vi.fn();

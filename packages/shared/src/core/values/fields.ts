@@ -1,4 +1,4 @@
-import type { Enumeration } from './enumeration';
+import type { AnyEnumeration, EnumerationApi, EnumMember } from './enumeration';
 
 export type FieldKind = 'plain' | 'double' | 'doubles' | 'typeArgument' | 'enum';
 
@@ -12,7 +12,7 @@ export interface FieldSpec<T> {
   readonly secret: boolean;
   /** `copyWith` resets the field to null unless the change names it. */
   readonly clearedOnCopy: boolean;
-  readonly enumeration?: Enumeration<string>;
+  readonly enumeration?: AnyEnumeration;
   /** Marks the field as holding a secret. */
   redacted(): FieldSpec<T>;
   /** Makes `copyWith` clear the field unless it is given. */
@@ -63,9 +63,9 @@ export const field = {
    */
   ofTypeArgument: <T>(): FieldSpec<T> => spec<T>('typeArgument'),
   /** A member of an enumeration: printed as "Enum.member". */
-  enumOf: <M extends string>(enumeration: Enumeration<M>): FieldSpec<M> =>
-    spec<M>('enum', { enumeration: enumeration as unknown as Enumeration<string> }),
+  enumOf: <M extends EnumMember>(enumeration: EnumerationApi<M>): FieldSpec<M> =>
+    spec<M>('enum', { enumeration: enumeration as unknown as AnyEnumeration }),
   /** A member of an enumeration, or null. */
-  optionalEnumOf: <M extends string>(enumeration: Enumeration<M>): FieldSpec<M | null> =>
-    spec<M | null>('enum', { enumeration: enumeration as unknown as Enumeration<string> }),
+  optionalEnumOf: <M extends EnumMember>(enumeration: EnumerationApi<M>): FieldSpec<M | null> =>
+    spec<M | null>('enum', { enumeration: enumeration as unknown as AnyEnumeration }),
 } as const;

@@ -1,3 +1,4 @@
+import { isEnumMember } from './enumeration';
 import { unwrapView } from './readOnlyViews';
 
 // Hash codes live only inside the running process (hashed sets and maps), so
@@ -90,6 +91,7 @@ export function deepHash(input: unknown): number {
   }
   const obj = value as object;
   if (isHashable(obj)) return obj.hashCode();
+  if (isEnumMember(obj)) return hashString(String(obj));
   if (Array.isArray(obj)) {
     let h = 0;
     for (const e of obj) h = combineHash(h, deepHash(e));

@@ -1,5 +1,15 @@
 export { type CopyWith, type DataClass, type DataInstance, data } from './dataClass';
-export { type Enumeration, type EnumerationApi, enumeration, type MemberOf } from './enumeration';
+export {
+  type AnyEnumeration,
+  type Enumeration,
+  type EnumerationApi,
+  type EnumMember,
+  enumeration,
+  isEnumMember,
+  type MemberOf,
+  type NameOf,
+  unknownMember,
+} from './enumeration';
 export { deepEquals } from './equality';
 export { type FieldInput, type FieldSpec, type FieldSpecs, type FieldValues, field } from './fields';
 export { combineHash, deepHash, finishHash, hashAll, identityHash } from './hash';

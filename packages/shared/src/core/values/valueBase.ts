@@ -21,8 +21,6 @@ export function fieldText(spec: FieldSpec<unknown>, value: unknown, typeTag: str
   if (spec.kind === 'typeArgument' && typeTag !== null && typeNameHoldsDoubles(typeTag)) {
     return doublesText(value);
   }
-  if (spec.kind === 'enum' && spec.enumeration && typeof value === 'string')
-    return spec.enumeration.textOf(value);
   return textOf(value);
 }
 

@@ -12,10 +12,12 @@ import {
   UnknownErrorException,
   UseCase,
 } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { configureNetwork, emptyNetworkConfiguration } from '../../network/config/networkConfiguration';
 import { InternalServerErrorException } from '../../network/errors/serviceFailures';
 import { ApiHeaderProvider } from '../../network/headers/apiHeaderProvider';
 import { OutageMonitor } from '../../network/outage/data/outageMonitor';
+import { OutageType } from '../../network/outage/data/outageType';
 import { mapGraphQLResultError } from '../errors/mapGraphQLResultError';
 import { defineMutation, defineQuery } from '../operations/defineOperation';
 import { graphQLDocument } from '../operations/graphQLDocument';
@@ -88,7 +90,7 @@ function expectUnknown(error: unknown, message: string) {
 }
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
   clock = new FakeClock();
   calls = 0;
@@ -139,7 +141,7 @@ describe('the endpoint', () => {
         qa: { consumer: 'api.qa.test', secondConsumer: 'api2.qa.test' },
       },
     });
-    setCurrentEnvironment(environment);
+    setCurrentEnvironment(EnvironmentType.byName(environment)!);
     expect(graphQLEndpointUrl()).toBe(url);
   });
 });
@@ -246,7 +248,7 @@ describe('sending operations', () => {
 
   it('a request blocked during an outage becomes UnknownErrorException with the blocking message', async () => {
     const monitor = new OutageMonitor();
-    monitor.startOutage('partial');
+    monitor.startOutage(OutageType.partial);
     const result = await EchoV1.send(client({ outageMonitor: monitor }), echo());
     expectUnknown(mapGraphQLResultError(result), 'Request blocked during outage');
     expect(calls).toBe(0);

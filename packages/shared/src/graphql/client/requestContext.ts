@@ -1,4 +1,4 @@
-import { headerTypeText } from '../../network/headers/headerType';
+import { HeaderType, headerTypeText } from '../../network/headers/headerType';
 
 /** Per-request settings of one operation: the extra HTTP headers its request carries. */
 export class RequestContext {
@@ -13,7 +13,7 @@ export class RequestContext {
 /** A context with "X-Kfw-WorkflowId" set to the id; without an id, no header at all. */
 export function withWorkflowId(workflowId?: string | null): RequestContext {
   if (workflowId === undefined || workflowId === null) return new RequestContext({});
-  return new RequestContext({ [headerTypeText('workflowId')]: workflowId });
+  return new RequestContext({ [headerTypeText(HeaderType.workflowId)]: workflowId });
 }
 
 /** A context whose request sends exactly these extra headers. */

@@ -75,8 +75,8 @@ const response = (items: unknown[] = [item()]) => ({
 
 describe('variables and inputs', () => {
   it('an optional field given as null has no key, and equals one built without it', () => {
-    const withNull = new ListItemsV1FilterInput({ productType: 'PARKING', zone: null });
-    const without = new ListItemsV1FilterInput({ productType: 'PARKING' });
+    const withNull = new ListItemsV1FilterInput({ productType: ProductType.PARKING, zone: null });
+    const without = new ListItemsV1FilterInput({ productType: ProductType.PARKING });
     expect(withNull.fieldMap.has('zone')).toBe(false);
     expect(withNull.toJson()).toEqual({ productType: 'PARKING' });
     expect(withNull.equals(without)).toBe(true);
@@ -87,10 +87,10 @@ describe('variables and inputs', () => {
   it('writes JSON in declaration order, nested inputs as JSON, lists in the caller order, enums as wire texts', () => {
     const variables = new ListItemsV1Variables({
       input: new ListItemsV1Input({
-        period: 'HISTORIC',
+        period: PeriodType.HISTORIC,
         filters: [
-          new ListItemsV1FilterInput({ zone: 'Z2', productType: 'INSURANCE' }),
-          new ListItemsV1FilterInput({ productType: 'PARKING', limit: 5 }),
+          new ListItemsV1FilterInput({ zone: 'Z2', productType: ProductType.INSURANCE }),
+          new ListItemsV1FilterInput({ productType: ProductType.PARKING, limit: 5 }),
         ],
         accountId: 'acc',
       }),
@@ -103,11 +103,11 @@ describe('variables and inputs', () => {
   });
 
   it('"not set" and "set to null" differ in equality, hash and JSON', () => {
-    const notSet = new ListItemsV1FilterInput({ productType: 'PARKING' });
+    const notSet = new ListItemsV1FilterInput({ productType: ProductType.PARKING });
     const setToNull = inputFromFieldMap(
       ListItemsV1FilterInput,
       new Map<string, unknown>([
-        ['productType', 'PARKING'],
+        ['productType', ProductType.PARKING],
         ['zone', null],
       ]),
     );
@@ -122,7 +122,7 @@ describe('variables and inputs', () => {
       new ListItemsV1Variables({
         input: new ListItemsV1Input({
           accountId: 'a',
-          filters: [new ListItemsV1FilterInput({ productType: 'PARKING', limit })],
+          filters: [new ListItemsV1FilterInput({ productType: ProductType.PARKING, limit })],
         }),
       });
     expect(build(3).equals(build(3))).toBe(true);
@@ -138,9 +138,9 @@ describe('variables and inputs', () => {
   });
 
   it('an Int field refuses a fraction when it is written', () => {
-    expect(() => new ListItemsV1FilterInput({ productType: 'PARKING', limit: 2.5 }).toJson()).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      new ListItemsV1FilterInput({ productType: ProductType.PARKING, limit: 2.5 }).toJson(),
+    ).toThrow(TypeError);
   });
 });
 
@@ -196,7 +196,7 @@ describe('results', () => {
   });
 
   it('an unknown enumeration text reads as $unknown', () => {
-    expect(ListItemsV1Item.fromJson(item({ period: 'FUTURE' })).period).toBe('$unknown');
+    expect(ListItemsV1Item.fromJson(item({ period: 'FUTURE' })).period).toBe(PeriodType.$unknown);
   });
 
   it('two results read from the same decoded answer are equal and hash alike', () => {
@@ -252,13 +252,13 @@ describe('enumerations', () => {
     ['parking', '$unknown'],
     ['', '$unknown'],
   ])('ProductType.fromJson(%j) is %s', (text, member) => {
-    expect(ProductType.fromJson(text)).toBe(member);
+    expect(ProductType.fromJson(text)).toBe(ProductType.byName(member));
   });
 
   it('writes wire texts and prints with the Enum$ prefix', () => {
-    expect(ProductType.toJson('$unknown')).toBe('$unknown');
-    expect(PeriodType.textOf('HISTORIC')).toBe('Enum$PeriodType.HISTORIC');
-    expect(PeriodType.values).toEqual(['CURRENT', 'HISTORIC', '$unknown']);
+    expect(ProductType.toJson(ProductType.$unknown)).toBe('$unknown');
+    expect(PeriodType.textOf(PeriodType.HISTORIC)).toBe('Enum$PeriodType.HISTORIC');
+    expect(PeriodType.names).toEqual(['CURRENT', 'HISTORIC', '$unknown']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { deepHash, identityHash, textOf } from '../../core';
+import { deepHash, type EnumMember, identityHash, textOf } from '../../core';
 import { combineHashes, NULL_HASH } from './graphQLHash';
 
 /**
@@ -158,7 +158,7 @@ export const gql = {
     }),
 
   /** A GraphQL enumeration; unknown wire texts read as `$unknown`. */
-  enumOf: <M extends string>(enumeration: {
+  enumOf: <M extends EnumMember>(enumeration: {
     readonly enumName: string;
     fromJson(text: string): M;
     toJson(member: M): string;
@@ -172,7 +172,7 @@ export const gql = {
       write: (value, path) =>
         enumeration.is(value) ? enumeration.toJson(value) : fail(path, enumeration.enumName, value),
       equals: (a, b) => a === b,
-      hash: scalarHash,
+      hash: (v) => scalarHash(v.name),
       text: (v) => enumeration.textOf(v),
     }),
 

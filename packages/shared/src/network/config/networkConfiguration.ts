@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 import { MissingConfigurationError } from './missingConfigurationError';
 
 /** The back-end services whose host differs between `prod` and `qa`. */
@@ -37,7 +38,9 @@ export interface ApiKeyValues {
  * never written in code; the build provides them (see `networkConfigurationFromEnv`).
  */
 export interface NetworkConfiguration {
-  readonly hosts: { readonly [E in HostEnvironment]?: Partial<Readonly<Record<ServiceHostRole, string>>> };
+  readonly hosts: {
+    readonly [E in HostEnvironment]?: Partial<Readonly<Record<NameOf<ServiceHostRole>, string>>>;
+  };
   readonly addressVerificationHost?: string;
   /** The host of the places API; its base path is "/v1/". */
   readonly placesHost?: string;
@@ -58,7 +61,7 @@ export function networkConfiguration(): NetworkConfiguration {
   return configuration;
 }
 
-const ROLE_VARIABLES: Readonly<Record<ServiceHostRole, string>> = {
+const ROLE_VARIABLES: Readonly<Record<NameOf<ServiceHostRole>, string>> = {
   consumer: 'CONSUMER_HOST',
   secondConsumer: 'SECOND_CONSUMER_HOST',
   auth: 'AUTH_HOST',
@@ -72,16 +75,17 @@ const ROLE_VARIABLES: Readonly<Record<ServiceHostRole, string>> = {
 
 /** The name of the build variable that configures a host. */
 export function hostVariable(environment: HostEnvironment, role: ServiceHostRole): string {
-  return `VITE_KFW_${environment.toUpperCase()}_${ROLE_VARIABLES[role]}`;
+  return `VITE_KFW_${environment.toUpperCase()}_${ROLE_VARIABLES[role.name]}`;
 }
 
 /** The configured host of a role; prod has no second consumer host and answers the consumer host. */
 export function serviceHost(environment: HostEnvironment, role: ServiceHostRole): string {
-  const effective = environment === 'prod' && role === 'secondConsumer' ? 'consumer' : role;
-  const host = configuration.hosts[environment]?.[effective];
+  const effective =
+    environment === 'prod' && role === ServiceHostRole.secondConsumer ? ServiceHostRole.consumer : role;
+  const host = configuration.hosts[environment]?.[effective.name];
   if (!host)
     throw new MissingConfigurationError(
-      `The ${environment} ${effective} host`,
+      `The ${environment} ${effective.name} host`,
       hostVariable(environment, effective),
     );
   return host;

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { ArgumentError } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 import {
   type ApiKeyValues,
   apiKeyVariable,
@@ -53,11 +54,14 @@ function read(
  * fails with a message naming the variable; a malformed value fails here.
  */
 export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown>>): NetworkConfiguration {
-  const hosts: Record<HostEnvironment, Partial<Record<ServiceHostRole, string>>> = { prod: {}, qa: {} };
+  const hosts: Record<HostEnvironment, Partial<Record<NameOf<ServiceHostRole>, string>>> = {
+    prod: {},
+    qa: {},
+  };
   for (const environment of ['prod', 'qa'] as const) {
     for (const role of ServiceHostRole.values) {
       const host = read(env, hostVariable(environment, role), hostName);
-      if (host) hosts[environment][role] = host;
+      if (host) hosts[environment][role.name] = host;
     }
   }
   const apiKeys: Partial<Record<keyof ApiKeyValues, string>> = {};

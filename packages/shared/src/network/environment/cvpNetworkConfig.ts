@@ -1,8 +1,14 @@
-import { configuredApiKey, type HostEnvironment, serviceHost } from '../config/networkConfiguration';
+import { KFWPlatform } from '../../core/platform/platformDetector';
+import {
+  configuredApiKey,
+  type HostEnvironment,
+  ServiceHostRole,
+  serviceHost,
+} from '../config/networkConfiguration';
 import { headerApiKeyValue } from '../headers/apiKeys';
 import { AppHttpClient } from '../http/appHttpClient';
 import { isLoopbackHost } from '../http/resolveAddress';
-import type { ApiDomain } from './apiDomain';
+import { ApiDomain } from './apiDomain';
 
 /** The connected-vehicle package's start data that its REST settings are built from. */
 export interface CvpNetworkSettings {
@@ -28,7 +34,12 @@ const PACKAGE_CHANNEL = { ios: 'kfw-ios', android: 'kfw-android', web: 'kfw-web'
 const PACKAGE_CLIENT_TYPE = { ios: 'iOS', android: 'android', web: 'WebApp' } as const;
 
 function hostOf(environment: HostEnvironment, domain: Exclude<ApiDomain, 'sites' | 'payment'>): string {
-  return serviceHost(environment, domain === 'content' ? 'content' : domain);
+  return serviceHost(
+    environment,
+    domain === ApiDomain.content
+      ? ServiceHostRole.content
+      : (ServiceHostRole.byName(domain.name) as ServiceHostRole),
+  );
 }
 
 /** The connected-vehicle package's REST settings: base addresses without scheme, and its headers. */
@@ -40,12 +51,12 @@ export class CvpNetworkConfig {
     const qaLike = environmentName === 'qa' || environmentName === 'mock';
     const environment: HostEnvironment = qaLike ? 'qa' : 'prod';
     switch (domain) {
-      case 'sites':
-        return `${serviceHost(environment, 'consumer')}${environmentName === 'mock' ? '/cvpapi-test/' : '/cvpapi/'}`;
-      case 'payment':
-        return `${serviceHost(environment, 'payments')}/v1/`;
-      case 'content':
-        return hostOf(environmentName === 'qa' ? 'qa' : 'prod', 'content');
+      case ApiDomain.sites:
+        return `${serviceHost(environment, ServiceHostRole.consumer)}${environmentName === 'mock' ? '/cvpapi-test/' : '/cvpapi/'}`;
+      case ApiDomain.payment:
+        return `${serviceHost(environment, ServiceHostRole.payments)}/v1/`;
+      case ApiDomain.content:
+        return hostOf(environmentName === 'qa' ? 'qa' : 'prod', ApiDomain.content);
       default:
         return hostOf(environment, domain);
     }
@@ -64,7 +75,7 @@ export class CvpNetworkConfig {
       headers['x-api-key'] = cvpKey(environmentName);
       headers['X-KFW-App-Version'] = appVersion;
     }
-    headers['X-Kfw-ApiKey'] = headerApiKeyValue('android');
+    headers['X-Kfw-ApiKey'] = headerApiKeyValue(KFWPlatform.android);
     headers['X-Kfw-DistributionChannel'] = PACKAGE_CHANNEL[platform];
     headers['X-Kfw-ClientType'] = PACKAGE_CLIENT_TYPE[platform];
     return headers;
@@ -85,7 +96,7 @@ export class CvpNetworkConfig {
    * go over https.
    */
   createSitesClient(httpClient?: AppHttpClient): CvpSitesClientSettings {
-    const baseAddress = CvpNetworkConfig.baseUrl(this.settings.environmentName, 'sites');
+    const baseAddress = CvpNetworkConfig.baseUrl(this.settings.environmentName, ApiDomain.sites);
     const host = baseAddress.split('/')[0]?.replace(/:\d+$/, '') ?? '';
     const scheme = this.settings.environmentName === 'mock' && isLoopbackHost(host) ? 'http' : 'https';
     return {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { type EnvironmentType, setCurrentEnvironment } from '../../core';
+import { EnvironmentType, setCurrentEnvironment } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 import { MissingConfigurationError } from '../config/missingConfigurationError';
 import {
   configureNetwork,
   emptyNetworkConfiguration,
   type NetworkConfiguration,
 } from '../config/networkConfiguration';
+import { ApiDomain } from './apiDomain';
 import { CvpNetworkConfig } from './cvpNetworkConfig';
 import {
   accessMediaApiBaseUrl,
@@ -90,24 +92,24 @@ describe('base URLs per environment', () => {
   ];
   it.each(rows)('%s: prod %s, qa %s, mock %s', (name, prod, qa, mock) => {
     const read = urls[name];
-    const expected: Record<EnvironmentType, string> = { prod, qa, mock };
+    const expected: Record<NameOf<EnvironmentType>, string> = { prod, qa, mock };
     for (const environment of ['prod', 'qa', 'mock'] as const) {
-      setCurrentEnvironment(environment);
+      setCurrentEnvironment(EnvironmentType.byName(environment)!);
       expect(read()).toBe(expected[environment]);
     }
   });
 
   it('reads the environment at each call, so a client keeps the URL it was built with', () => {
-    setCurrentEnvironment('qa');
+    setCurrentEnvironment(EnvironmentType.qa);
     const built = urls.consumerBaseUrl();
-    setCurrentEnvironment('prod');
+    setCurrentEnvironment(EnvironmentType.prod);
     expect(built).toBe('https://api.qa.test/');
     expect(urls.consumerBaseUrl()).toBe('https://api.prod.test/');
   });
 
   it('names the build variable of a host that is not configured', () => {
     configureNetwork(emptyNetworkConfiguration);
-    setCurrentEnvironment('qa');
+    setCurrentEnvironment(EnvironmentType.qa);
     expect(() => urls.authBaseUrl()).toThrow(MissingConfigurationError);
     expect(() => urls.authBaseUrl()).toThrow('VITE_KFW_QA_AUTH_HOST');
   });
@@ -129,7 +131,7 @@ describe('CvpNetworkConfig', () => {
     ['staging', 'sites', 'api.prod.test/cvpapi/'],
     ['staging', 'corporate', 'corp.prod.test'],
   ] as const)('%s %s is %s', (environmentName, domain, expected) => {
-    expect(CvpNetworkConfig.baseUrl(environmentName, domain)).toBe(expected);
+    expect(CvpNetworkConfig.baseUrl(environmentName, ApiDomain.byName(domain)!)).toBe(expected);
   });
 
   const settings = {

@@ -1,8 +1,10 @@
 import { currentEnvironment } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import {
   addressVerificationHost,
+  type HostEnvironment,
   placesHost,
-  type ServiceHostRole,
+  ServiceHostRole,
   serviceHost,
 } from '../config/networkConfiguration';
 import { MOCK_BASE } from '../http/resolveAddress';
@@ -12,58 +14,58 @@ import { MOCK_BASE } from '../http/resolveAddress';
 
 function perEnvironment(role: ServiceHostRole, trailingSlash: boolean): string {
   const environment = currentEnvironment();
-  if (environment === 'mock') return MOCK_BASE;
-  return `https://${serviceHost(environment, role)}${trailingSlash ? '/' : ''}`;
+  if (environment === EnvironmentType.mock) return MOCK_BASE;
+  return `https://${serviceHost(environment.name as HostEnvironment, role)}${trailingSlash ? '/' : ''}`;
 }
 
 /** The consumer API: location inventory, coupons, rate options, parking accounts, vehicles, credentials, consent, profile. */
 export function consumerBaseUrl(): string {
-  return perEnvironment('consumer', true);
+  return perEnvironment(ServiceHostRole.consumer, true);
 }
 
 /** The consumer API on the second QA host: the consent service and the GraphQL endpoint. */
 export function secondConsumerBaseUrl(): string {
-  return perEnvironment('secondConsumer', true);
+  return perEnvironment(ServiceHostRole.secondConsumer, true);
 }
 
 export function authBaseUrl(): string {
-  return perEnvironment('auth', true);
+  return perEnvironment(ServiceHostRole.auth, true);
 }
 
 export function paymentsBaseUrl(): string {
-  return perEnvironment('payments', true);
+  return perEnvironment(ServiceHostRole.payments, true);
 }
 
 export function corporateBaseUrl(): string {
-  return perEnvironment('corporate', true);
+  return perEnvironment(ServiceHostRole.corporate, true);
 }
 
 export function autoPayApiBaseUrl(): string {
-  return perEnvironment('consumer', false);
+  return perEnvironment(ServiceHostRole.consumer, false);
 }
 
 export function eligibilitiesBaseUrl(): string {
-  return perEnvironment('eligibilities', false);
+  return perEnvironment(ServiceHostRole.eligibilities, false);
 }
 
 /** The content host: front-end settings, feature-flag and minimum-version files, dynamic-label images. */
 export function appVersionContentBaseUrl(): string {
-  return perEnvironment('content', false);
+  return perEnvironment(ServiceHostRole.content, false);
 }
 
 /** The geolocation edge; `mock` keeps the QA host, as the local back-end does not serve it. */
 export function geolocationBaseUrl(): string {
   const environment = currentEnvironment();
-  return `https://${serviceHost(environment === 'prod' ? 'prod' : 'qa', 'geolocation')}`;
+  return `https://${serviceHost(environment === EnvironmentType.prod ? 'prod' : 'qa', ServiceHostRole.geolocation)}`;
 }
 
 export function accessMediaApiBaseUrl(): string {
-  return perEnvironment('accessMedia', false);
+  return perEnvironment(ServiceHostRole.accessMedia, false);
 }
 
 /** The outside address-verification service: one host for `prod` and `qa`. */
 export function addressVerificationBaseUrl(): string {
-  return currentEnvironment() === 'mock' ? MOCK_BASE : `https://${addressVerificationHost()}`;
+  return currentEnvironment() === EnvironmentType.mock ? MOCK_BASE : `https://${addressVerificationHost()}`;
 }
 
 /** The places API, the same in every environment. */

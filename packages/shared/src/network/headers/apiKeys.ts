@@ -1,4 +1,6 @@
-import { currentEnvironment, enumeration, type KFWPlatform, type MemberOf } from '../../core';
+import { currentEnvironment, enumeration, KFWPlatform, type MemberOf } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
+import { unknownMember } from '../../core/values/enumeration';
 import { configuredApiKey } from '../config/networkConfiguration';
 
 /** The API keys of the back-end services; every value is a configured secret. */
@@ -12,25 +14,26 @@ export type ApiKeys = MemberOf<typeof ApiKeys>;
 
 function isTestEnvironment(): boolean {
   const environment = currentEnvironment();
-  return environment === 'mock' || environment === 'qa';
+  return environment === EnvironmentType.mock || environment === EnvironmentType.qa;
 }
 
 /** The app key of the running platform: one for Android, another for every other platform. */
 export function headerApiKeyValue(platform: KFWPlatform): string {
-  return configuredApiKey(platform === 'android' ? 'appKeyAndroid' : 'appKeyOther');
+  return configuredApiKey(platform === KFWPlatform.android ? 'appKeyAndroid' : 'appKeyOther');
 }
 
 /** The key of a member: the test value in `mock` and `qa`, the production value otherwise. */
 export function apiKeyOf(member: ApiKeys, platform: KFWPlatform): string {
   const test = isTestEnvironment();
   switch (member) {
-    case 'evChargingApiKey':
+    case ApiKeys.evChargingApiKey:
       return configuredApiKey(test ? 'evChargingTest' : 'evChargingProd');
-    case 'cvpApiKey':
+    case ApiKeys.cvpApiKey:
       return configuredApiKey(test ? 'cvpTest' : 'cvpProd');
-    case 'paymentsApiKey':
+    case ApiKeys.paymentsApiKey:
       return configuredApiKey(test ? 'paymentsTest' : 'paymentsProd');
-    case 'headerApiKey':
+    case ApiKeys.headerApiKey:
       return headerApiKeyValue(platform);
   }
+  return unknownMember(member);
 }

@@ -1,5 +1,6 @@
+import { KFWPlatform } from '../../core/platform/platformDetector';
 import type { ApiHeaderProvider } from './apiHeaderProvider';
-import { apiKeyOf } from './apiKeys';
+import { ApiKeys, apiKeyOf } from './apiKeys';
 import { platformHeaderTexts } from './platformHeaderTexts';
 
 /**
@@ -10,7 +11,7 @@ import { platformHeaderTexts } from './platformHeaderTexts';
 export function defaultApiHeaders(provider: ApiHeaderProvider): Record<string, string> {
   const platform = provider.platform;
   const headers: Record<string, string> = { 'X-Kfw-ClientType': platformHeaderTexts(platform).clientType };
-  if (platform !== 'web') {
+  if (platform !== KFWPlatform.web) {
     const version = provider.appVersion();
     headers['X-Kfw-App-SessionId'] = provider.newSessionId();
     headers['X-KFW-App-Version'] = version;
@@ -21,7 +22,7 @@ export function defaultApiHeaders(provider: ApiHeaderProvider): Record<string, s
 
 /** Only the build header, for clients that do not send the full set; empty on the web. */
 export function appBuildHeader(provider: ApiHeaderProvider): Record<string, string> {
-  if (provider.platform === 'web') return {};
+  if (provider.platform === KFWPlatform.web) return {};
   return { 'X-Kfw-Platform-OS-AppVersionBuild': provider.appVersion() };
 }
 
@@ -31,9 +32,9 @@ export function distributionHeaders(provider: ApiHeaderProvider): Record<string,
 }
 
 export function paymentsKeyHeader(provider: ApiHeaderProvider): Record<string, string> {
-  return { 'X-api-key': apiKeyOf('paymentsApiKey', provider.platform) };
+  return { 'X-api-key': apiKeyOf(ApiKeys.paymentsApiKey, provider.platform) };
 }
 
 export function paymentOrdersKeyHeader(provider: ApiHeaderProvider): Record<string, string> {
-  return { 'X-api-key': apiKeyOf('headerApiKey', provider.platform) };
+  return { 'X-api-key': apiKeyOf(ApiKeys.headerApiKey, provider.platform) };
 }

@@ -1,5 +1,6 @@
 import { enumeration, type KFWPlatform, type MemberOf } from '../../core';
-import { apiKeyOf, headerApiKeyValue } from './apiKeys';
+import { unknownMember } from '../../core/values/enumeration';
+import { ApiKeys, apiKeyOf, headerApiKeyValue } from './apiKeys';
 import { platformHeaderTexts } from './platformHeaderTexts';
 
 /** Header names and values used by the clients; some members name a header, others give a value. */
@@ -32,37 +33,38 @@ export interface HeaderTypeContext {
 /** The text of a member; members that do not depend on the context need none. */
 export function headerTypeText(member: HeaderType, context?: HeaderTypeContext): string {
   switch (member) {
-    case 'sessionId':
+    case HeaderType.sessionId:
       return 'X-Kfw-App-SessionId';
-    case 'workflowId':
+    case HeaderType.workflowId:
       return 'X-Kfw-WorkflowId';
-    case 'messageDeduplicationId':
+    case HeaderType.messageDeduplicationId:
       return 'X-Kfw-MessageDeduplicationId';
-    case 'embeddedAccept':
+    case HeaderType.embeddedAccept:
       return 'application/json;x-kfw-embedded=html';
-    case 'json':
+    case HeaderType.json:
       return 'application/json';
-    case 'bearer':
+    case HeaderType.bearer:
       return 'Bearer';
-    case 'contentType':
+    case HeaderType.contentType:
       return 'Content-Type';
-    case 'cvpService':
+    case HeaderType.cvpService:
       return 'cvp_mot';
   }
   if (!context) throw new TypeError(`HeaderType.${member} needs the platform, app version and locale`);
   switch (member) {
-    case 'appKey':
+    case HeaderType.appKey:
       return headerApiKeyValue(context.platform);
-    case 'kfwAppVersion':
-    case 'kfwPlatformOsAppVersionBuild':
+    case HeaderType.kfwAppVersion:
+    case HeaderType.kfwPlatformOsAppVersionBuild:
       return context.appVersion;
-    case 'clientType':
+    case HeaderType.clientType:
       return platformHeaderTexts(context.platform).clientType;
-    case 'distributionChannel':
+    case HeaderType.distributionChannel:
       return platformHeaderTexts(context.platform).headerTypeChannel;
-    case 'apiKey':
-      return apiKeyOf('headerApiKey', context.platform);
-    case 'language':
+    case HeaderType.apiKey:
+      return apiKeyOf(ApiKeys.headerApiKey, context.platform);
+    case HeaderType.language:
       return context.locale.split(/[_-]/)[0] ?? context.locale;
   }
+  return unknownMember(member);
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PlatformDetector, setAppVersion, setCurrentEnvironment } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
+import { KFWPlatform } from '../../core/platform/platformDetector';
 import { configureNetwork, emptyNetworkConfiguration } from '../config/networkConfiguration';
 import { ApiHeaderProvider } from './apiHeaderProvider';
 import { ApiKeys, apiKeyOf } from './apiKeys';
@@ -40,26 +42,26 @@ describe('ApiKeys', () => {
     ['prod', 'paymentsApiKey', KEYS.paymentsProd],
     ['prod', 'evChargingApiKey', KEYS.evChargingProd],
   ] as const)('in %s, %s is the configured %s', (environment, member, key) => {
-    setCurrentEnvironment(environment);
-    expect(apiKeyOf(member, 'ios')).toBe(key);
+    setCurrentEnvironment(EnvironmentType.byName(environment)!);
+    expect(apiKeyOf(ApiKeys.byName(member)!, KFWPlatform.ios)).toBe(key);
   });
 
   it('the app key depends on the platform only', () => {
-    setCurrentEnvironment('prod');
-    expect(apiKeyOf('headerApiKey', 'android')).toBe(KEYS.appKeyAndroid);
-    expect(apiKeyOf('headerApiKey', 'ios')).toBe(KEYS.appKeyOther);
-    expect(ApiKeys.textOf('headerApiKey')).toBe('ApiKeys.headerApiKey');
+    setCurrentEnvironment(EnvironmentType.prod);
+    expect(apiKeyOf(ApiKeys.headerApiKey, KFWPlatform.android)).toBe(KEYS.appKeyAndroid);
+    expect(apiKeyOf(ApiKeys.headerApiKey, KFWPlatform.ios)).toBe(KEYS.appKeyOther);
+    expect(ApiKeys.textOf(ApiKeys.headerApiKey)).toBe('ApiKeys.headerApiKey');
   });
 
   it('names the build variable of a missing key', () => {
     configureNetwork(emptyNetworkConfiguration);
-    setCurrentEnvironment('qa');
-    expect(() => apiKeyOf('paymentsApiKey', 'web')).toThrow('VITE_KFW_PAYMENTS_KEY_TEST');
+    setCurrentEnvironment(EnvironmentType.qa);
+    expect(() => apiKeyOf(ApiKeys.paymentsApiKey, KFWPlatform.web)).toThrow('VITE_KFW_PAYMENTS_KEY_TEST');
   });
 });
 
 describe('header sets', () => {
-  beforeEach(() => setCurrentEnvironment('qa'));
+  beforeEach(() => setCurrentEnvironment(EnvironmentType.qa));
 
   it.each([
     ['web', 'WebApp', 'kfw-webapp', {}],
@@ -83,7 +85,7 @@ describe('header sets', () => {
 });
 
 describe('HeaderType', () => {
-  const context = { platform: 'web' as const, appVersion: '5.4.3', locale: 'en_GB' };
+  const context = { platform: KFWPlatform.web, appVersion: '5.4.3', locale: 'en_GB' };
   it.each([
     ['sessionId', 'X-Kfw-App-SessionId'],
     ['appKey', KEYS.appKeyOther],
@@ -101,13 +103,13 @@ describe('HeaderType', () => {
     ['contentType', 'Content-Type'],
     ['cvpService', 'cvp_mot'],
   ] as const)('%s is %s', (member, text) => {
-    setCurrentEnvironment('prod');
-    expect(headerTypeText(member, context)).toBe(text);
+    setCurrentEnvironment(EnvironmentType.prod);
+    expect(headerTypeText(HeaderType.byName(member)!, context)).toBe(text);
   });
 
   it('has 15 members in order, printed with the enumeration name', () => {
     expect(HeaderType.values).toHaveLength(15);
-    expect(HeaderType.indexOf('clientType')).toBe(6);
-    expect(HeaderType.textOf('bearer')).toBe('HeaderType.bearer');
+    expect(HeaderType.indexOf(HeaderType.clientType)).toBe(6);
+    expect(HeaderType.textOf(HeaderType.bearer)).toBe('HeaderType.bearer');
   });
 });

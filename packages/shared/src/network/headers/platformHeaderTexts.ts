@@ -1,4 +1,5 @@
 import type { KFWPlatform } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 
 export interface PlatformHeaderTexts {
   readonly clientType: string;
@@ -8,7 +9,7 @@ export interface PlatformHeaderTexts {
   readonly headerTypeChannel: string;
 }
 
-const TEXTS: Readonly<Record<KFWPlatform, PlatformHeaderTexts>> = {
+const TEXTS: Readonly<Record<NameOf<KFWPlatform>, PlatformHeaderTexts>> = {
   web: { clientType: 'WebApp', distributionChannel: 'kfw-webapp', headerTypeChannel: 'kfw-web' },
   ios: { clientType: 'iOS', distributionChannel: 'kfw-ios', headerTypeChannel: 'kfw-ios' },
   android: { clientType: 'Android', distributionChannel: 'kfw-android', headerTypeChannel: 'kfw-android' },
@@ -16,5 +17,5 @@ const TEXTS: Readonly<Record<KFWPlatform, PlatformHeaderTexts>> = {
 };
 
 export function platformHeaderTexts(platform: KFWPlatform): PlatformHeaderTexts {
-  return TEXTS[platform];
+  return TEXTS[platform.name];
 }

@@ -4,13 +4,14 @@ import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type Subscription, setCurrentEnvironment } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { appVersionContentBaseUrl } from '../environment/serviceBaseUrls';
 import { buildNetworkTestingHttpClient } from '../http/buildNetworkTestingHttpClient';
 import type { ConnectionKind, ConnectivityService } from './data/connectivityService';
 import { NetworkProbeDataSource } from './data/networkProbeDataSource';
 import { NetworkStatusRepository } from './data/networkStatusRepository';
 import { CheckNetworkHealthUseCase } from './domain/checkNetworkHealthUseCase';
-import type { NetworkStatus } from './domain/networkStatus';
+import { NetworkStatus } from './domain/networkStatus';
 import { ObserveConnectivityUseCase } from './domain/observeConnectivityUseCase';
 import type { AppLifecycleEvents, AppLifecycleState } from './ui/appLifecycleEvents';
 import { NetworkStatusCubit } from './ui/networkStatusCubit';
@@ -36,7 +37,7 @@ server.events.on('request:start', ({ request }) => {
 });
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   clock = new FakeClock();
   internetStatus = 204;
   internetHits = 0;
@@ -147,14 +148,16 @@ describe('CheckNetworkHealthUseCase', () => {
   ] as const)('internet %s and back-end %i give %s, both probed', async (internet, api, expected) => {
     internetStatus = internet;
     backend.faults.add({ method: 'HEAD', path: '/', status: api });
-    expect(await new CheckNetworkHealthUseCase(repository()).call('localhost?ts=1')).toBe(expected);
+    expect(await new CheckNetworkHealthUseCase(repository()).call('localhost?ts=1')).toBe(
+      NetworkStatus.byName(expected),
+    );
     expect([internetHits, apiHits]).toEqual([internet === 'down' ? 1 : 1, 1]);
   });
 
   it('in mock the content base is the local back-end, which answers the probe', async () => {
     expect(appVersionContentBaseUrl()).toBe('localhost');
     expect(await new CheckNetworkHealthUseCase(repository()).call(`${appVersionContentBaseUrl()}?ts=5`)).toBe(
-      'networkHealthy',
+      NetworkStatus.networkHealthy,
     );
   });
 });
@@ -170,18 +173,18 @@ describe('NetworkStatusCubit', () => {
     const fault = backend.faults.add({ method: 'HEAD', path: '/', status: 503 });
     await advance(30_000);
     expect(apiHits).toBe(2);
-    expect(cubit.state).toBe('networkHealthy');
+    expect(cubit.state).toBe(NetworkStatus.networkHealthy);
     expect(cubit.poller.waitMs).toBe(5_000);
 
     await advance(5_000);
     expect(apiHits).toBe(3);
-    expect(cubit.state).toBe('kfwApiFailure');
+    expect(cubit.state).toBe(NetworkStatus.kfwApiFailure);
 
     backend.faults.remove(fault);
     await advance(5_000);
-    expect(cubit.state).toBe('networkHealthy');
+    expect(cubit.state).toBe(NetworkStatus.networkHealthy);
     expect(cubit.poller.waitMs).toBe(30_000);
-    expect(states).toEqual(['networkHealthy', 'kfwApiFailure', 'networkHealthy']);
+    expect(states.map((s) => s.name)).toEqual(['networkHealthy', 'kfwApiFailure', 'networkHealthy']);
     await cubit.close();
   });
 
@@ -191,14 +194,18 @@ describe('NetworkStatusCubit', () => {
     await settle();
     connectivity.report('none', 'wifi');
     await settle();
-    expect(cubit.state).toBe('networkConfigurationOff');
+    expect(cubit.state).toBe(NetworkStatus.networkConfigurationOff);
     const hits = apiHits;
     await advance(120_000);
     expect(apiHits).toBe(hits);
     connectivity.report('cellular');
     await settle();
     expect(apiHits).toBe(hits + 1);
-    expect(states).toEqual(['networkHealthy', 'networkConfigurationOff', 'networkHealthy']);
+    expect(states.map((s) => s.name)).toEqual([
+      'networkHealthy',
+      'networkConfigurationOff',
+      'networkHealthy',
+    ]);
     await cubit.close();
   });
 

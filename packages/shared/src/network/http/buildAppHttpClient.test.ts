@@ -5,7 +5,7 @@ import {
   AppErrorStream,
   type BaseException,
   configureAppLogger,
-  type KFWPlatform,
+  KFWPlatform,
   LogoutTrigger,
   type NoParams,
   PlatformDetector,
@@ -15,6 +15,8 @@ import {
   UnauthorizedException,
   UseCase,
 } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
+import { LogoutTriggerType } from '../../core/errors/logoutTrigger';
 import type { GetRecaptchaTokenParams } from '../auth/getRecaptchaTokenParams';
 import { configureNetwork, emptyNetworkConfiguration } from '../config/networkConfiguration';
 import { PaymentsErrorInterceptor } from '../errors/interceptors/paymentsErrorInterceptor';
@@ -49,7 +51,7 @@ const server = setupServer(...backendMswHandlers(backend));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   received = [];
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('7.3.0');
   configureNetwork({
     ...emptyNetworkConfiguration,
@@ -90,13 +92,16 @@ class FixedCaptcha extends UseCase<string, GetRecaptchaTokenParams> {
 function provider(platform: KFWPlatform, uuids = ['uuid-1', 'uuid-2', 'uuid-3']) {
   const queue = [...uuids];
   return new ApiHeaderProvider(
-    new PlatformDetector(() => platform),
-    () => platform === 'web',
+    new PlatformDetector(() => platform.name),
+    () => platform === KFWPlatform.web,
     () => queue.shift() ?? 'uuid-x',
   );
 }
 
-function client(platform: KFWPlatform = 'android', options: Parameters<typeof buildAppHttpClient>[0] = {}) {
+function client(
+  platform: KFWPlatform = KFWPlatform.android,
+  options: Parameters<typeof buildAppHttpClient>[0] = {},
+) {
   return buildAppHttpClient({
     headerProvider: provider(platform),
     getValidToken: () => new FixedToken('token-1'),
@@ -125,7 +130,7 @@ describe('the app client chain', () => {
   });
 
   it('a payment module client puts its interceptors in front, the last one put first', () => {
-    const headers = provider('android');
+    const headers = provider(KFWPlatform.android);
     const payment = client();
     payment.interceptors.insert(0, new PaymentsErrorInterceptor());
     addHeaderInterceptor(payment, defaultApiHeaders(headers));
@@ -148,7 +153,7 @@ describe('the app client chain', () => {
 
 describe('identification headers', () => {
   it('on Android sends the client type, a fresh session id and the version twice, and the bearer token', async () => {
-    const headers = (await client('android').get('localhost/echo')).data as Record<string, string>;
+    const headers = (await client(KFWPlatform.android).get('localhost/echo')).data as Record<string, string>;
     expect(headers).toMatchObject({
       'x-kfw-clienttype': 'Android',
       'x-kfw-app-sessionid': 'uuid-1',
@@ -159,14 +164,14 @@ describe('identification headers', () => {
   });
 
   it('on the web sends only the client type of the identification set', async () => {
-    const headers = (await client('web').get('localhost/echo')).data as Record<string, string>;
+    const headers = (await client(KFWPlatform.web).get('localhost/echo')).data as Record<string, string>;
     expect(headers['x-kfw-clienttype']).toBe('WebApp');
     expect(headers['x-kfw-app-sessionid']).toBeUndefined();
     expect(headers['x-kfw-app-version']).toBeUndefined();
   });
 
   it('two clients built one after the other carry different session ids', async () => {
-    const headers = provider('ios', ['first', 'second']);
+    const headers = provider(KFWPlatform.ios, ['first', 'second']);
     const a = buildAppHttpClient({ headerProvider: headers, getValidToken: () => new FixedToken('t') });
     const b = buildAppHttpClient({ headerProvider: headers, getValidToken: () => new FixedToken('t') });
     await a.get('localhost/echo');
@@ -179,7 +184,9 @@ describe('identification headers', () => {
     const lines: string[] = [];
     configureAppLogger({ enabled: true, output: (e) => lines.push(e.message) });
     const headers = (
-      await client('android', { fullDefaultHeaders: false, requestLogging: true }).get('localhost/echo')
+      await client(KFWPlatform.android, { fullDefaultHeaders: false, requestLogging: true }).get(
+        'localhost/echo',
+      )
     ).data as Record<string, string>;
     expect(headers['x-kfw-platform-os-appversionbuild']).toBe('7.3.0');
     expect(headers['x-kfw-clienttype']).toBeUndefined();
@@ -189,14 +196,12 @@ describe('identification headers', () => {
 
   it('sets the User-Agent of the phone app once worked out', async () => {
     const userAgentProvider = new UserAgentProvider({
-      platform: () => 'ios',
+      platform: () => KFWPlatform.ios,
       packageInfo: async () => ({ version: '7.3.0', buildNumber: '512' }),
       deviceInfo: async () => ({ osVersion: '17.4.1', model: 'iPhone15,2', modelName: 'iPhone' }),
     });
-    const headers = (await client('ios', { userAgentProvider }).get('localhost/echo')).data as Record<
-      string,
-      string
-    >;
+    const headers = (await client(KFWPlatform.ios, { userAgentProvider }).get('localhost/echo'))
+      .data as Record<string, string>;
     expect(headers['user-agent']).toBe(
       'Kerbflow-iOS/7.3.0 (iPhone; CPU iPhone15,2 OS 17_4_1; Build/512 Mobile)',
     );
@@ -207,10 +212,12 @@ describe('identification headers', () => {
       packageInfo: async () => ({ version: '7.3.0', buildNumber: '512' }),
       deviceInfo: async () => ({ osVersion: '14', model: 'Pixel 8', modelName: '' }),
     };
-    expect(await new UserAgentProvider({ ...sources, platform: () => 'android' }).userAgent()).toBe(
+    expect(await new UserAgentProvider({ ...sources, platform: () => KFWPlatform.android }).userAgent()).toBe(
       'Kerbflow-Android/7.3.0 (Linux; Android 14; Pixel 8; Build/512; Mobile)',
     );
-    expect(await new UserAgentProvider({ ...sources, platform: () => 'web' }).userAgent()).toBeNull();
+    expect(
+      await new UserAgentProvider({ ...sources, platform: () => KFWPlatform.web }).userAgent(),
+    ).toBeNull();
   });
 });
 
@@ -218,7 +225,7 @@ describe('the bearer token', () => {
   it('a request carrying "skip-auth-header": true gets no token and never runs the token use case', async () => {
     const token = new FixedToken('token-1');
     const headers = (
-      await client('android', { getValidToken: () => token }).get('localhost/echo', {
+      await client(KFWPlatform.android, { getValidToken: () => token }).get('localhost/echo', {
         headers: { 'skip-auth-header': 'true' },
       })
     ).data as Record<string, string>;
@@ -228,11 +235,11 @@ describe('the bearer token', () => {
 
   it('without a valid token the request is not sent and the caller gets the published token error', async () => {
     const refusal = new UnauthorizedException({
-      logoutTrigger: new LogoutTrigger({ type: 'storedTokenReturnsNull', status: null }),
+      logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.storedTokenReturnsNull, status: null }),
     });
     const published: BaseException[] = [];
     const subscription = AppErrorStream.instance.stream.listen((e) => published.push(e));
-    const error = await client('android', { getValidToken: () => new FixedToken(refusal) })
+    const error = await client(KFWPlatform.android, { getValidToken: () => new FixedToken(refusal) })
       .get('localhost/echo')
       .catch((e: unknown) => e);
     await Promise.resolve();
@@ -250,7 +257,9 @@ describe('the bearer token', () => {
     expect(error).toBeInstanceOf(UnauthorizedException);
     expect(error.message).toBe('Unauthorized');
     expect(error.request).toBe('GET localhost/echo');
-    expect(error.logoutTrigger.equals(new LogoutTrigger({ type: 'status4xx', status: 401 }))).toBe(true);
+    expect(
+      error.logoutTrigger.equals(new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 401 })),
+    ).toBe(true);
   });
 });
 
@@ -269,7 +278,7 @@ describe('the captcha token', () => {
 
   it('on Android without a verification action sends no captcha token', async () => {
     const captcha = new FixedCaptcha('captcha-1');
-    const headers = (await captchaClient('android', captcha).get('localhost/echo')).data as Record<
+    const headers = (await captchaClient(KFWPlatform.android, captcha).get('localhost/echo')).data as Record<
       string,
       string
     >;
@@ -287,7 +296,7 @@ describe('the captcha token', () => {
     async ({ platform, action, extra }) => {
       const captcha = new FixedCaptcha('captcha-1');
       const headers = (
-        await captchaClient(platform, captcha).get('localhost/echo', {
+        await captchaClient(KFWPlatform.byName(platform)!, captcha).get('localhost/echo', {
           headers: { 'needs-verification-action-name': action },
         })
       ).data as Record<string, string>;
@@ -302,11 +311,11 @@ describe('the captcha token', () => {
   it('when the captcha token cannot be had, the request is rejected once and not sent', async () => {
     const captcha = new FixedCaptcha(
       new UnauthorizedException({
-        logoutTrigger: new LogoutTrigger({ type: 'invalidToken', status: null }),
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.invalidToken, status: null }),
         message: 'no captcha',
       }),
     );
-    const error = (await captchaClient('android', captcha)
+    const error = (await captchaClient(KFWPlatform.android, captcha)
       .get('localhost/echo', { headers: { 'needs-verification-action-name': 'LOGIN_PAGE' } })
       .catch((e: unknown) => e)) as HttpFailure;
     expect(error).toBeInstanceOf(HttpFailure);

@@ -1,4 +1,5 @@
 import { LogoutTrigger, UnauthorizedException } from '../../core';
+import { LogoutTriggerType } from '../../core/errors/logoutTrigger';
 import type { HttpFailure } from '../http/httpFailure';
 import type { ErrorHandler, Interceptor } from '../http/interceptor';
 
@@ -12,7 +13,7 @@ export class UnauthorizedInterceptor implements Interceptor {
       return;
     }
     throw new UnauthorizedException({
-      logoutTrigger: new LogoutTrigger({ type: 'status4xx', status: 401 }),
+      logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 401 }),
       request: failure.request.describe(),
     });
   }

@@ -1,4 +1,4 @@
-import type { KFWPlatform } from '../../core';
+import { KFWPlatform } from '../../core';
 
 /** The device data that the User-Agent text is made of, from the platform's device information. */
 export interface UserAgentDeviceInfo {
@@ -27,10 +27,10 @@ export class UserAgentProvider {
   async userAgent(): Promise<string | null> {
     if (this.kept !== null) return this.kept;
     const platform = this.sources.platform();
-    if (platform !== 'android' && platform !== 'ios') return null;
+    if (platform !== KFWPlatform.android && platform !== KFWPlatform.ios) return null;
     const [pkg, device] = await Promise.all([this.sources.packageInfo(), this.sources.deviceInfo()]);
     this.kept =
-      platform === 'android'
+      platform === KFWPlatform.android
         ? `Kerbflow-Android/${pkg.version} (Linux; Android ${device.osVersion}; ${device.model}; Build/${pkg.buildNumber}; Mobile)`
         : `Kerbflow-iOS/${pkg.version} (${device.modelName}; CPU ${device.model} OS ${device.osVersion.replaceAll('.', '_')}; Build/${pkg.buildNumber} Mobile)`;
     return this.kept;

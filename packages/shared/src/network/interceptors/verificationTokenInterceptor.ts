@@ -1,4 +1,4 @@
-import { type BaseException, type KFWPlatform, textOf } from '../../core';
+import { type BaseException, KFWPlatform, textOf } from '../../core';
 import type { GetRecaptchaTokenUseCase } from '../auth/authUseCaseTokens';
 import { GetRecaptchaTokenParams } from '../auth/getRecaptchaTokenParams';
 import { headerApiKeyValue } from '../headers/apiKeys';
@@ -43,7 +43,7 @@ export class VerificationTokenInterceptor implements Interceptor {
       return;
     }
     request.headers.set('x-kfw-verificationtoken', token);
-    if (this.platform() === 'web') {
+    if (this.platform() === KFWPlatform.web) {
       if (action !== 'LOGIN_PAGE') request.headers.set('x-kfw-recaptchatype', 'score');
     } else {
       request.headers.set('X-Kfw-ApiKey', headerApiKeyValue(this.platform()));

@@ -10,6 +10,7 @@ import {
   setCurrentEnvironment,
   UseCase,
 } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { ApiHeaderProvider } from '../headers/apiHeaderProvider';
 import { buildAppHttpClient } from '../http/buildAppHttpClient';
 import { FormBody } from '../http/requestBody';
@@ -46,7 +47,7 @@ const server = setupServer(...backendMswHandlers(backend));
 let lines: string[] = [];
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
   lines = [];
   configureAppLogger({ enabled: true, output: (e) => lines.push(e.message) });

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   configureAppLogger,
-  type KFWPlatform,
+  KFWPlatform,
   type NoParams,
   PlatformDetector,
   resetAppLogger,
@@ -13,6 +13,7 @@ import {
   UnknownErrorException,
   UseCase,
 } from '../../core';
+import { EnvironmentType } from '../../core/app/environmentType';
 import { ApiHeaderProvider } from '../headers/apiHeaderProvider';
 import { buildAppHttpClient } from '../http/buildAppHttpClient';
 import { OutageMonitor } from './data/outageMonitor';
@@ -21,7 +22,7 @@ import {
   LAST_OUTAGE_TIMESTAMP_KEY,
   OutageStatusStore,
 } from './data/outageStatusStore';
-import type { OutageType } from './data/outageType';
+import { OutageType } from './data/outageType';
 import { OutageDetails, PlatformDetails, RateLimitingDetails } from './data/rateLimitingDetails';
 import { GetLastOutageTimeUseCase } from './domain/getLastOutageTimeUseCase';
 import { SaveOutageTimeUseCase } from './domain/saveOutageTimeUseCase';
@@ -48,7 +49,7 @@ let monitor: OutageMonitor;
 let events: (OutageType | null)[];
 let logLines: string[];
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
   sent = 0;
   clock = new FakeClock();
@@ -71,11 +72,11 @@ class Token extends UseCase<string, NoParams> {
   }
 }
 
-function client(platform: KFWPlatform = 'android') {
+function client(platform: KFWPlatform = KFWPlatform.android) {
   return buildAppHttpClient({
     headerProvider: new ApiHeaderProvider(
-      new PlatformDetector(() => platform),
-      () => platform === 'web',
+      new PlatformDetector(() => platform.name),
+      () => platform === KFWPlatform.web,
       () => 'uuid',
     ),
     getValidToken: () => new Token(),
@@ -122,7 +123,7 @@ describe('starting an outage', () => {
     await call(client(), 'fail');
     await clock.advance(0);
     expect(monitor.isOutage).toBe(expected !== null);
-    expect(events).toEqual(expected === null ? [] : [expected]);
+    expect(events.map((e) => e?.name ?? null)).toEqual(expected === null ? [] : [expected]);
   });
 
   it.each([
@@ -163,13 +164,13 @@ describe('blocking and ending', () => {
     expect(sent).toBe(0);
     await clock.advance(1);
     expect(await call(c)).toEqual({ ok: true });
-    expect(events).toEqual(['partial', null]);
+    expect(events.map((e) => e?.name ?? null)).toEqual(['partial', null]);
   });
 
   it('blocks every client of the process, not only the one that saw the outage', async () => {
     backend.faults.add(outage());
     await call(client(), 'fail');
-    expect(await call(client('ios'))).toBeInstanceOf(UnknownErrorException);
+    expect(await call(client(KFWPlatform.ios))).toBeInstanceOf(UnknownErrorException);
   });
 
   it('a second 503 during a partial outage does not move its end', async () => {
@@ -187,7 +188,7 @@ describe('blocking and ending', () => {
     await late;
     await clock.advance(30_000);
     expect(monitor.isOutage).toBe(false);
-    expect(events).toEqual(['partial', null]);
+    expect(events.map((e) => e?.name ?? null)).toEqual(['partial', null]);
   });
 
   it.each([
@@ -206,7 +207,7 @@ describe('blocking and ending', () => {
     await clock.advance(1);
     expect(monitor.isOutage).toBe(false);
     expect(await call(c)).toEqual({ ok: true });
-    expect(events).toEqual(['full', null]);
+    expect(events.map((e) => e?.name ?? null)).toEqual(['full', null]);
   });
 });
 
@@ -227,8 +228,10 @@ describe('the outage answer', () => {
       status: '429',
       details: { iOS: { outageType: 'partial' }, Android: null, WebApp: { outageType: 'full' } },
     });
-    expect(details.details?.forPlatform('web')).toEqual(new PlatformDetails({ outageType: 'full' }));
-    expect(new OutageDetails({}).forPlatform('unknown')).toBeNull();
+    expect(details.details?.forPlatform(KFWPlatform.web)).toEqual(
+      new PlatformDetails({ outageType: OutageType.full }),
+    );
+    expect(new OutageDetails({}).forPlatform(KFWPlatform.unknown)).toBeNull();
   });
 });
 

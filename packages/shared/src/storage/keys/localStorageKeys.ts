@@ -14,5 +14,5 @@ export type LocalStorageKeys = MemberOf<typeof LocalStorageKeys>;
 
 /** The preference key text of a member. */
 export function localStorageKeyText(member: LocalStorageKeys): string {
-  return member;
+  return member.name;
 }

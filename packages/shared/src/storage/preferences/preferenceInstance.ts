@@ -32,23 +32,24 @@ function encode(stored: Stored): string {
 /** Reads a stored text back; a text that does not fit its recorded kind is kept as a string. */
 function decode(text: string, kind: PreferenceKind | undefined): Stored {
   switch (kind) {
-    case 'int': {
+    case PreferenceKind.int: {
       const n = Number(text);
-      if (text.trim() !== '' && Number.isSafeInteger(n)) return { kind, value: n };
+      if (text.trim() !== '' && Number.isSafeInteger(n)) return { kind: 'int', value: n };
       break;
     }
-    case 'double': {
+    case PreferenceKind.double: {
       const n = Number(text);
-      if (text.trim() !== '' && !Number.isNaN(n)) return { kind, value: n };
+      if (text.trim() !== '' && !Number.isNaN(n)) return { kind: 'double', value: n };
       break;
     }
-    case 'bool':
-      if (text === 'true' || text === 'false') return { kind, value: text === 'true' };
+    case PreferenceKind.bool:
+      if (text === 'true' || text === 'false') return { kind: 'bool', value: text === 'true' };
       break;
-    case 'stringList':
+    case PreferenceKind.stringList:
       try {
         const list: unknown = JSON.parse(text);
-        if (Array.isArray(list) && list.every((e) => typeof e === 'string')) return { kind, value: list };
+        if (Array.isArray(list) && list.every((e) => typeof e === 'string'))
+          return { kind: 'stringList', value: list };
       } catch {
         // falls through to a string
       }
@@ -63,7 +64,10 @@ function parseKinds(text: string | null): Map<string, PreferenceKind> {
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const [key, kind] of Object.entries(parsed)) if (PreferenceKind.is(kind)) kinds.set(key, kind);
+      for (const [key, name] of Object.entries(parsed)) {
+        const kind = typeof name === 'string' ? PreferenceKind.byName(name) : null;
+        if (kind) kinds.set(key, kind);
+      }
     }
   } catch {
     // An unreadable index makes every value a string, which loses no text.
@@ -102,23 +106,23 @@ export class PreferenceInstance {
   }
 
   getString(key: string): string | null {
-    return this.read(key, 'string') as string | null;
+    return this.read(key, PreferenceKind.string) as string | null;
   }
 
   getInt(key: string): number | null {
-    return this.read(key, 'int') as number | null;
+    return this.read(key, PreferenceKind.int) as number | null;
   }
 
   getDouble(key: string): number | null {
-    return this.read(key, 'double') as number | null;
+    return this.read(key, PreferenceKind.double) as number | null;
   }
 
   getBool(key: string): boolean | null {
-    return this.read(key, 'bool') as boolean | null;
+    return this.read(key, PreferenceKind.bool) as boolean | null;
   }
 
   getStringList(key: string): readonly string[] | null {
-    const list = this.read(key, 'stringList') as readonly string[] | null;
+    const list = this.read(key, PreferenceKind.stringList) as readonly string[] | null;
     return list === null ? null : [...list];
   }
 
@@ -156,9 +160,9 @@ export class PreferenceInstance {
   private read(key: string, kind: PreferenceKind): unknown {
     const stored = this.values.get(key);
     if (stored === undefined) return null;
-    if (stored.kind !== kind) {
+    if (stored.kind !== kind.name) {
       throw new TypeError(
-        `The value under "${key}" is a ${preferenceKindName(stored.kind)}, not a ${preferenceKindName(kind)}`,
+        `The value under "${key}" is a ${preferenceKindName(PreferenceKind.byName(stored.kind) ?? PreferenceKind.string)}, not a ${preferenceKindName(kind)}`,
       );
     }
     return stored.value;
@@ -174,7 +178,7 @@ export class PreferenceInstance {
   }
 
   private saveKinds(): Promise<void> {
-    const kinds: Record<string, PreferenceKind> = {};
+    const kinds: Record<string, string> = {};
     for (const [key, stored] of this.values) if (stored.kind !== 'string') kinds[key] = stored.kind;
     return this.backend.set(PREFERENCE_KINDS_KEY, JSON.stringify(kinds));
   }

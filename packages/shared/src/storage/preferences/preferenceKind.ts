@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 
 /** What kind of value a preference key holds; a key holds one value of one kind. */
 export const PreferenceKind = enumeration('PreferenceKind', [
@@ -10,7 +11,7 @@ export const PreferenceKind = enumeration('PreferenceKind', [
 ]);
 export type PreferenceKind = MemberOf<typeof PreferenceKind>;
 
-const kindNames: Readonly<Record<PreferenceKind, string>> = {
+const kindNames: Readonly<Record<NameOf<PreferenceKind>, string>> = {
   string: 'String',
   int: 'int',
   double: 'double',
@@ -20,5 +21,5 @@ const kindNames: Readonly<Record<PreferenceKind, string>> = {
 
 /** The kind's name in error messages. */
 export function preferenceKindName(kind: PreferenceKind): string {
-  return kindNames[kind];
+  return kindNames[kind.name];
 }

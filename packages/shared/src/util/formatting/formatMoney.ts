@@ -1,4 +1,5 @@
 import { Currency } from '../../core';
+import type { NameOf } from '../../core/values/enumeration';
 
 interface MoneyFormat {
   readonly locale: string;
@@ -10,7 +11,7 @@ interface MoneyFormat {
 // Dart's default locale when none is set; the unspecified row formats with it.
 const DEFAULT_LOCALE = 'en-US';
 
-const formats: Readonly<Record<Currency, MoneyFormat>> = {
+const formats: Readonly<Record<NameOf<Currency>, MoneyFormat>> = {
   CAD: { locale: 'en-CA', symbol: '$', isoCode: 'CAD' },
   USD: { locale: 'en-US', symbol: '$', isoCode: 'USD' },
   EUR: { locale: 'fr-FR', symbol: '€', isoCode: 'EUR' },
@@ -25,7 +26,7 @@ const formatters = new Map<Currency, Intl.NumberFormat>();
 function formatterFor(currency: Currency): Intl.NumberFormat {
   let formatter = formatters.get(currency);
   if (!formatter) {
-    const { locale, isoCode } = formats[currency];
+    const { locale, isoCode } = formats[currency.name];
     formatter = new Intl.NumberFormat(locale, {
       style: 'currency',
       currency: isoCode,
@@ -45,7 +46,7 @@ function formatterFor(currency: Currency): Intl.NumberFormat {
 export function formatMoney(amount: number | null | undefined, currency: Currency): string | null {
   if (amount === null || amount === undefined) return null;
   const row = Currency.is(currency) ? currency : Currency.unspecified;
-  const { symbol } = formats[row];
+  const { symbol } = formats[row.name];
   return formatterFor(row)
     .formatToParts(amount)
     .map((part) => (part.type === 'currency' ? symbol : part.value))

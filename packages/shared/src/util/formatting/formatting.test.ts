@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Currency } from '../../core';
+import { Currency } from '../../core';
 import { cardExpiryLabel } from './cardExpiryLabel';
 import { currencyFromCode } from './currencyFromCode';
 import { formatMoney } from './formatMoney';
@@ -9,35 +9,35 @@ import { formatMoney } from './formatMoney';
 // with an apostrophe. Another ICU version may choose other spaces.
 describe('formatMoney', () => {
   it.each<[number, Currency, string]>([
-    [2.5, 'EUR', '2,50\u00a0€'],
-    [1234.5, 'EUR', '1\u202f234,50\u00a0€'],
-    [2.5, 'CHF', 'CHF\u00a02.50'],
-    [1234.5, 'CHF', "CHF\u00a01'234.50"],
-    [2.5, 'CAD', '$2.50'],
-    [1234.5, 'USD', '$1,234.50'],
-    [2.5, 'GBP', '£2.50'],
-    [-3, 'GBP', '-£3.00'],
-    [2.5, 'AUD', '$2.50'],
-    [2.499, 'USD', '$2.50'],
-    [2.5, 'unspecified', 'Currency_NotSpecified2.50'],
+    [2.5, Currency.EUR, '2,50\u00a0€'],
+    [1234.5, Currency.EUR, '1\u202f234,50\u00a0€'],
+    [2.5, Currency.CHF, 'CHF\u00a02.50'],
+    [1234.5, Currency.CHF, "CHF\u00a01'234.50"],
+    [2.5, Currency.CAD, '$2.50'],
+    [1234.5, Currency.USD, '$1,234.50'],
+    [2.5, Currency.GBP, '£2.50'],
+    [-3, Currency.GBP, '-£3.00'],
+    [2.5, Currency.AUD, '$2.50'],
+    [2.499, Currency.USD, '$2.50'],
+    [2.5, Currency.unspecified, 'Currency_NotSpecified2.50'],
   ])('%d in %s is %j', (amount, currency, expected) => {
     expect(formatMoney(amount, currency)).toBe(expected);
   });
 
   it('formats an unknown currency with the unspecified row and answers null without an amount', () => {
-    expect(formatMoney(1, 'JPY' as Currency)).toBe('Currency_NotSpecified1.00');
-    expect(formatMoney(null, 'EUR')).toBeNull();
+    expect(formatMoney(1, 'JPY' as unknown as Currency)).toBe('Currency_NotSpecified1.00');
+    expect(formatMoney(null, Currency.EUR)).toBeNull();
   });
 });
 
 describe('currencyFromCode', () => {
   it.each<[string | null, Currency]>([
-    ['usd', 'USD'],
-    ['Chf', 'CHF'],
-    ['EUR', 'EUR'],
-    ['JPY', 'unspecified'],
-    ['', 'unspecified'],
-    [null, 'unspecified'],
+    ['usd', Currency.USD],
+    ['Chf', Currency.CHF],
+    ['EUR', Currency.EUR],
+    ['JPY', Currency.unspecified],
+    ['', Currency.unspecified],
+    [null, Currency.unspecified],
   ])('%j gives %s', (code, expected) => {
     expect(currencyFromCode(code)).toBe(expected);
   });

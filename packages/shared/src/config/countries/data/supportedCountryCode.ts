@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../../../core';
+import type { NameOf } from '../../../core/values/enumeration';
 
 /** The countries the app serves. */
 export const SupportedCountryCode = enumeration('SupportedCountryCode', [
@@ -13,7 +14,7 @@ export const SupportedCountryCode = enumeration('SupportedCountryCode', [
 ]);
 export type SupportedCountryCode = MemberOf<typeof SupportedCountryCode>;
 
-const englishNames: Readonly<Record<SupportedCountryCode, string>> = {
+const englishNames: Readonly<Record<NameOf<SupportedCountryCode>, string>> = {
   ca: 'Canada',
   us: 'United States',
   gb: 'United Kingdom',
@@ -26,12 +27,12 @@ const englishNames: Readonly<Record<SupportedCountryCode, string>> = {
 
 /** The ISO code of a member ("GB"). */
 export function supportedCountryIsoCode(code: SupportedCountryCode): string {
-  return code.toUpperCase();
+  return code.name.toUpperCase();
 }
 
 /** The English name used for captions and place texts. */
 export function supportedCountryEnglishName(code: SupportedCountryCode): string {
-  return englishNames[code];
+  return englishNames[code.name];
 }
 
 /** The member of an ISO code in any letter case, or null. */

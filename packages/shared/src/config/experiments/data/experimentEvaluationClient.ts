@@ -3,7 +3,7 @@ import type { ExperimentExposureTracker } from './experimentExposureTracker';
 import type { ExperimentFetchRequest } from './experimentFetchRequest';
 import { ExperimentVariant } from './experimentVariant';
 import type { ExperimentVariantFetcher } from './experimentVariantFetcher';
-import { VariantAndSource } from './experimentVariantSource';
+import { ExperimentVariantSource, VariantAndSource } from './experimentVariantSource';
 import type { ExperimentVariantStore } from './experimentVariantStore';
 
 export const EXPERIMENT_INSTANCE_NAME = '$default_instance';
@@ -37,6 +37,8 @@ export class ExperimentEvaluationClient {
     }
     console.log(`[Experiment] Exposure event logged for ${flagKey} with variant: ${value}`);
     console.log(`[Experiment] Variant for ${flagKey} is ${value}`);
-    return found ? new VariantAndSource({ variant: found, source: 'initialVariants' }) : null;
+    return found
+      ? new VariantAndSource({ variant: found, source: ExperimentVariantSource.initialVariants })
+      : null;
   }
 }

@@ -1,4 +1,5 @@
 import { type NoParams, UseCase } from '../../../core';
+import { FeatureFlagName } from '../../flags/data/featureFlagName';
 import type { IsFeatureFlagEnabledUseCase } from '../../flags/domain/isFeatureFlagEnabledUseCase';
 import type { GetStoredLocationUseCase } from '../../location/domain/getStoredLocationUseCase';
 import type { GetExperimentVariantUseCase } from './getExperimentVariantUseCase';
@@ -21,14 +22,15 @@ export class GetGuestFeeExperimentTypeUseCase extends UseCase<GuestFeeExperiment
 
   async call(): Promise<GuestFeeExperimentType> {
     if (this.accountType() !== GUEST_ACCOUNT_TYPE) return GuestFeeExperimentType.off;
-    if (!(await this.isFeatureFlagEnabled.call('behaviourShowGuestFeeExperiment')))
+    if (!(await this.isFeatureFlagEnabled.call(FeatureFlagName.behaviourShowGuestFeeExperiment)))
       return GuestFeeExperimentType.off;
     const inFrance = (await this.getStoredLocation.call())?.countryCode === 'FR';
     let type: GuestFeeExperimentType = GuestFeeExperimentType.off;
     await this.getExperimentVariant.execute(
       (variant) => {
-        if (variant.value === 'treatment') type = inFrance ? 'treatmentEuro' : 'treatmentGbp';
-        else if (variant.value === 'control') type = 'control';
+        if (variant.value === 'treatment')
+          type = inFrance ? GuestFeeExperimentType.treatmentEuro : GuestFeeExperimentType.treatmentGbp;
+        else if (variant.value === 'control') type = GuestFeeExperimentType.control;
       },
       { params: GUEST_FEE_EXPERIMENT_KEY },
     );

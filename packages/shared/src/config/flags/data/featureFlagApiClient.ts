@@ -1,10 +1,10 @@
-import { currentEnvironment, type EnvironmentType } from '../../../core';
+import { currentEnvironment, EnvironmentType } from '../../../core';
 import { AppHttpClient, appVersionContentBaseUrl } from '../../../network';
 import { FeatureFlagDTO } from './featureFlagDto';
 
 /** The definitions file on the app-version content host; mock reads the production name. */
 export function featureFlagFilePath(environment: EnvironmentType): string {
-  return environment === 'qa'
+  return environment === EnvironmentType.qa
     ? '/pellisar_feature_flags_v2_staging.json'
     : '/pellisar_feature_flags_v2_prod.json';
 }

@@ -1,4 +1,5 @@
 import { enumeration, type MemberOf } from '../../../core';
+import type { NameOf } from '../../../core/values/enumeration';
 
 /**
  * The remote feature flags. Each member carries a display key (the developer
@@ -112,7 +113,7 @@ interface FlagTexts {
 }
 
 // One definition drives both CVP signpost members; three keys differ from their names.
-const texts: Readonly<Record<FeatureFlagName, FlagTexts>> = {
+const texts: Readonly<Record<NameOf<FeatureFlagName>, FlagTexts>> = {
   behaviourDelayGetActiveParking: {
     key: 'behaviourDelayGetActiveParking',
     id: '6A81730F-42FE-4092-8F3C-80E534816746',
@@ -406,10 +407,10 @@ const texts: Readonly<Record<FeatureFlagName, FlagTexts>> = {
 
 /** The display key of a flag. */
 export function featureFlagKey(flag: FeatureFlagName): string {
-  return texts[flag].key;
+  return texts[flag.name].key;
 }
 
 /** The identifier a remote definition must carry to drive the flag. */
 export function featureFlagId(flag: FeatureFlagName): string {
-  return texts[flag].id;
+  return texts[flag.name].id;
 }

@@ -23,7 +23,7 @@ const containsLower = (list: readonly string[], key: string) => list.some((entry
  */
 export function isDefinitionApplicable(definition: FeatureFlagDTO, context: FlagEvaluationContext): boolean {
   const platforms = definition.platformWhiteList;
-  if (platforms !== null && platforms.length > 0 && !containsLower(platforms, lower(context.platform)))
+  if (platforms !== null && platforms.length > 0 && !containsLower(platforms, lower(context.platform.name)))
     return false;
 
   const { city, neighbourhood, region } = context;

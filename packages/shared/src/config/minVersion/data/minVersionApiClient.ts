@@ -1,9 +1,11 @@
-import { currentEnvironment, type EnvironmentType } from '../../../core';
+import { currentEnvironment, EnvironmentType } from '../../../core';
 import { AppHttpClient, appVersionContentBaseUrl } from '../../../network';
 import { MinVersionResponseDTO } from './minVersionResponseDto';
 
 export function minVersionFilePath(environment: EnvironmentType): string {
-  return environment === 'qa' ? '/pellisar_min_version_staging.json' : '/pellisar_min_version_prod.json';
+  return environment === EnvironmentType.qa
+    ? '/pellisar_min_version_staging.json'
+    : '/pellisar_min_version_prod.json';
 }
 
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' } as const;

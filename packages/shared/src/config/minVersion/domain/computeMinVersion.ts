@@ -1,7 +1,7 @@
 import type { Version } from '../data/version';
 import { MinVersion } from './minVersion';
 import type { MinVersionRequirement } from './minVersionRequirement';
-import type { MinVersionStatus } from './minVersionStatus';
+import { MinVersionStatus } from './minVersionStatus';
 
 /** Compares the versions with the minimums; an old OS alone ignores the deadline. */
 export function computeMinVersion(
@@ -14,9 +14,13 @@ export function computeMinVersion(
   const oldOs = requirement.minOsVersion !== null && osVersion.isLowerThan(requirement.minOsVersion);
   const deadline = requirement.upgradeDeadline;
   const pastDeadline = deadline !== null && now.getTime() > deadline.getTime();
-  let status: MinVersionStatus = 'upToDate';
-  if (oldApp && oldOs) status = pastDeadline ? 'oldAppOldOSPastDeadline' : 'oldAppOldOSNotYetDeadline';
-  else if (oldApp) status = pastDeadline ? 'oldAppPastDeadline' : 'oldAppNotYetDeadline';
-  else if (oldOs) status = 'oldOS';
+  let status: MinVersionStatus = MinVersionStatus.upToDate;
+  if (oldApp && oldOs)
+    status = pastDeadline
+      ? MinVersionStatus.oldAppOldOSPastDeadline
+      : MinVersionStatus.oldAppOldOSNotYetDeadline;
+  else if (oldApp)
+    status = pastDeadline ? MinVersionStatus.oldAppPastDeadline : MinVersionStatus.oldAppNotYetDeadline;
+  else if (oldOs) status = MinVersionStatus.oldOS;
   return new MinVersion({ status, deadline: deadline ?? now });
 }

@@ -1,4 +1,5 @@
 import { data, type PlatformDetector, UseCase } from '../../../core';
+import { KFWPlatform } from '../../../core/platform/platformDetector';
 import type { MinVersionApiClient } from '../data/minVersionApiClient';
 import { MinVersionRequirement } from './minVersionRequirement';
 import { toBaseException } from './toBaseException';
@@ -17,7 +18,7 @@ export class GetMinVersionUseCase extends UseCase<MinVersionRequirement, GetMinV
   async call(): Promise<MinVersionRequirement> {
     try {
       const file = await this.api.fetch();
-      const ios = this.platform.currentPlatform === 'ios';
+      const ios = this.platform.currentPlatform === KFWPlatform.ios;
       const pick = (m: typeof file.app) => (m === null ? null : ios ? m.iOSMinVersion : m.androidMinVersion);
       return new MinVersionRequirement({
         minAppVersion: pick(file.app),

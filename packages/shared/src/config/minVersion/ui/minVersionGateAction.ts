@@ -1,4 +1,5 @@
 import type { MinVersion } from '../domain/minVersion';
+import { MinVersionStatus } from '../domain/minVersionStatus';
 import type { MinVersionState } from './minVersionState';
 
 /** What the gate page does on a state: nothing yet, go on to onboarding, or release the splash and show the sheet. */
@@ -14,7 +15,7 @@ export function minVersionGateAction(state: MinVersionState): MinVersionGateActi
     loading: () => ({ kind: 'wait' }),
     failure: () => ({ kind: 'continueToOnboarding' }),
     success: ({ minVersion }) =>
-      minVersion.status === 'upToDate' || minVersion.status === 'unknown'
+      minVersion.status === MinVersionStatus.upToDate || minVersion.status === MinVersionStatus.unknown
         ? { kind: 'continueToOnboarding' }
         : { kind: 'showForceUpgrade', minVersion },
   });

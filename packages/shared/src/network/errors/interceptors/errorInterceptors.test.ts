@@ -13,6 +13,8 @@ import {
   UnknownErrorException,
   UseCase,
 } from '../../../core';
+import { EnvironmentType } from '../../../core/app/environmentType';
+import { LogoutTriggerType } from '../../../core/errors/logoutTrigger';
 import { ApiHeaderProvider } from '../../headers/apiHeaderProvider';
 import { AppHttpClient } from '../../http/appHttpClient';
 import { buildAppHttpClient } from '../../http/buildAppHttpClient';
@@ -70,7 +72,7 @@ const server = setupServer(
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
 });
 afterEach(() => backend.reset());
@@ -400,7 +402,11 @@ describe('the identity-token client', () => {
       'POST',
     )) as UnauthorizedException;
     expect(error).toBeInstanceOf(UnauthorizedException);
-    expect(error.logoutTrigger.equals(new LogoutTrigger({ type, status: triggerStatus }))).toBe(true);
+    expect(
+      error.logoutTrigger.equals(
+        new LogoutTrigger({ type: LogoutTriggerType.byName(type)!, status: triggerStatus }),
+      ),
+    ).toBe(true);
     expect(error.request).toBe('POST localhost/api/call');
   });
 

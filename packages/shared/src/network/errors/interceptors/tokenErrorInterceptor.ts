@@ -1,4 +1,5 @@
 import { type BaseException, LogoutTrigger, UnauthorizedException } from '../../../core';
+import { LogoutTriggerType } from '../../../core/errors/logoutTrigger';
 import type { HttpFailure } from '../../http/httpFailure';
 import { ErrorInterceptor } from './errorInterceptor';
 import { jsonObjectBody, textField } from './failureBody';
@@ -11,14 +12,14 @@ export class TokenErrorInterceptor extends ErrorInterceptor {
     const request = failure.request.describe();
     if (failure.response?.status === 401) {
       return new UnauthorizedException({
-        logoutTrigger: new LogoutTrigger({ type: 'status4xx', status: 401 }),
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 401 }),
         request,
       });
     }
     const body = jsonObjectBody(failure);
     if (body && textField(body, 'error') === 'invalid_grant') {
       return new UnauthorizedException({
-        logoutTrigger: new LogoutTrigger({ type: 'expiredToken', status: 400 }),
+        logoutTrigger: new LogoutTrigger({ type: LogoutTriggerType.expiredToken, status: 400 }),
         request,
       });
     }

@@ -1,6 +1,6 @@
 import { MissingParams, UseCase } from '../../../core';
 import type { NetworkStatusRepository } from '../data/networkStatusRepository';
-import type { NetworkStatus } from './networkStatus';
+import { NetworkStatus } from './networkStatus';
 
 /** Probes the internet, then the back-end (always both, one after the other). */
 export class CheckNetworkHealthUseCase extends UseCase<NetworkStatus, string> {
@@ -12,7 +12,7 @@ export class CheckNetworkHealthUseCase extends UseCase<NetworkStatus, string> {
     if (!address) throw new MissingParams();
     const internet = await this.repository.isInternetReachable();
     const api = await this.repository.isApiReachable(address);
-    if (!internet) return 'poorNetworkFailure';
-    return api ? 'networkHealthy' : 'kfwApiFailure';
+    if (!internet) return NetworkStatus.poorNetworkFailure;
+    return api ? NetworkStatus.networkHealthy : NetworkStatus.kfwApiFailure;
   }
 }

@@ -1,6 +1,6 @@
 import { type Clock, Cubit, type Subscription, systemClock } from '../../../core';
 import type { CheckNetworkHealthUseCase } from '../domain/checkNetworkHealthUseCase';
-import type { NetworkStatus } from '../domain/networkStatus';
+import { NetworkStatus } from '../domain/networkStatus';
 import type { ObserveConnectivityUseCase } from '../domain/observeConnectivityUseCase';
 import type { AppLifecycleEvents, AppLifecycleState } from './appLifecycleEvents';
 import { HEALTHY_WAIT_MS, NetworkHealthPoller, UNHEALTHY_WAIT_MS } from './networkHealthPoller';
@@ -32,7 +32,7 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
   private lastConnected: boolean | null = null;
 
   constructor(private readonly deps: NetworkStatusCubitDependencies) {
-    super('networkHealthy');
+    super(NetworkStatus.networkHealthy);
     this.clock = deps.clock ?? systemClock;
     this.poller = new NetworkHealthPoller(() => this.checkHealth(), this.clock);
   }
@@ -71,7 +71,7 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
       this.poller.start();
     } else {
       this.poller.stop();
-      this.emitSafely('networkConfigurationOff');
+      this.emitSafely(NetworkStatus.networkConfigurationOff);
     }
   }
 
@@ -80,7 +80,7 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
     const before = this.state;
     const address = `${this.deps.healthAddress}?ts=${Math.trunc(this.clock.now())}`;
     const status = await this.deps.checkNetworkHealth.call(address);
-    if (status === 'networkHealthy') {
+    if (status === NetworkStatus.networkHealthy) {
       this.failures = 0;
       this.emitSafely(status);
     } else {
@@ -88,7 +88,7 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
       if (this.failures > 1) this.emitSafely(status);
     }
     if (status !== before)
-      this.poller.waitMs = status === 'networkHealthy' ? HEALTHY_WAIT_MS : UNHEALTHY_WAIT_MS;
+      this.poller.waitMs = status === NetworkStatus.networkHealthy ? HEALTHY_WAIT_MS : UNHEALTHY_WAIT_MS;
   }
 
   override async close(): Promise<void> {

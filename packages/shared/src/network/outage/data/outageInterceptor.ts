@@ -12,6 +12,7 @@ import type { HttpRequest } from '../../http/httpRequest';
 import type { HttpResponse } from '../../http/httpResponse';
 import type { ErrorHandler, Interceptor, RequestHandler } from '../../http/interceptor';
 import { OutageMonitor } from './outageMonitor';
+import { OutageType } from './outageType';
 import { RateLimitingDetails } from './rateLimitingDetails';
 
 export const BLOCKED_DURING_OUTAGE = 'Request blocked during outage';
@@ -76,7 +77,7 @@ export class OutageInterceptor implements Interceptor {
   startPartialOutage(response: HttpResponse): void {
     try {
       if (this.monitor.isOutage) return;
-      this.monitor.startOutage('partial');
+      this.monitor.startOutage(OutageType.partial);
       this.scheduleEnd(retryAfterSeconds(response));
     } catch (error) {
       logError(`Failed to parse outage response: ${error}`);

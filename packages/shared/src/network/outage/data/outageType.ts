@@ -6,8 +6,9 @@ export type OutageType = MemberOf<typeof OutageType>;
 
 /** The member of a wire value ("partial", "full"); anything else is an argument error. */
 export function outageTypeFromWire(value: unknown): OutageType {
-  if (OutageType.is(value)) return value;
+  const member = typeof value === 'string' ? OutageType.byName(value) : null;
+  if (member) return member;
   throw new ArgumentError(
-    `${JSON.stringify(value)} is not one of the supported values: ${OutageType.values.join(', ')}`,
+    `${JSON.stringify(value)} is not one of the supported values: ${OutageType.names.join(', ')}`,
   );
 }

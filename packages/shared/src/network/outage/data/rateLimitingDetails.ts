@@ -1,4 +1,4 @@
-import { data, field, type KFWPlatform } from '../../../core';
+import { data, field, KFWPlatform } from '../../../core';
 import { OutageType, outageTypeFromWire } from './outageType';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -28,7 +28,7 @@ export class PlatformDetails extends data('PlatformDetails', {
   }
 
   toJson(): Record<string, unknown> {
-    return { outageType: this.outageType };
+    return { outageType: this.outageType?.name ?? null };
   }
 }
 
@@ -55,9 +55,9 @@ export class OutageDetails extends data('OutageDetails', {
 
   /** The entry of a platform: iOS, Android or the web app; none for an unknown platform. */
   forPlatform(platform: KFWPlatform): PlatformDetails | null {
-    if (platform === 'ios') return this.iOS;
-    if (platform === 'android') return this.android;
-    if (platform === 'web') return this.webApp;
+    if (platform === KFWPlatform.ios) return this.iOS;
+    if (platform === KFWPlatform.android) return this.android;
+    if (platform === KFWPlatform.web) return this.webApp;
     return null;
   }
 }

@@ -1,4 +1,4 @@
-import type { OutageType } from '../data/outageType';
+import { OutageType } from '../data/outageType';
 import { OutageMessageKey } from './outageMessageKeys';
 
 export const OUTAGE_PICTURE = 'assets/images/outage.svg';
@@ -23,7 +23,7 @@ export function serviceOutageBannerContent(
   type: OutageType,
   mobileWebAppUrl: string,
 ): ServiceOutageBannerContent {
-  if (type === 'full') {
+  if (type === OutageType.full) {
     return {
       titleKey: OutageMessageKey.fullOutageTitle,
       picture: OUTAGE_PICTURE,
