@@ -9,6 +9,7 @@ export {
   MutationOptions,
   type OperationKind,
   type OperationOptionsInit,
+  type OperationSecretFields,
   QueryOptions,
 } from './client/operationOptions';
 export { GraphQLOperationResult } from './client/operationResult';
@@ -54,7 +55,7 @@ export {
   type ResultInput,
   type ResultValues,
 } from './operations/graphQLResult';
-export { gql, type KindType, type ValueKind } from './operations/valueKinds';
+export { type FieldKindsOwner, gql, type KindType, type ValueKind } from './operations/valueKinds';
 
 // Shared GraphQL types
 export { GraphQLDuration } from './types/graphQLDuration';

@@ -198,8 +198,10 @@ export {
 // Logging
 export { LOG_BOX_WIDTH, logBox } from './logging/logBox';
 export {
+  type HasLoggedForm,
   isSecretFieldName,
   isSecretHeader,
+  LOGGED_FORM,
   REDACTED,
   redactBody,
   redactHeaders,

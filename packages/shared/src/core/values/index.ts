@@ -15,6 +15,7 @@ export { type FieldInput, type FieldSpec, type FieldSpecs, type FieldValues, fie
 export { combineHash, deepHash, finishHash, hashAll, identityHash } from './hash';
 export { PropsValue } from './propsValue';
 export { isReadOnlyView, readOnlyView, UnsupportedOperationError, unwrapView } from './readOnlyViews';
+export { type DeclaresSecretFields, SECRET_FIELDS, secretFieldsOf } from './secretFields';
 export { doublesText, doubleText, textOf, typeNameHoldsDoubles } from './textForm';
 export {
   type AnyCase,

@@ -1,6 +1,7 @@
 import { deepEquals } from './equality';
 import type { FieldSpec } from './fields';
 import { combineHash, deepHash, finishHash, identityHash } from './hash';
+import { SECRET_FIELDS } from './secretFields';
 import { doublesText, doubleText, textOf, typeNameHoldsDoubles } from './textForm';
 
 /** What a value class prints, compares and hashes: its label and its fields in declared order. */
@@ -38,6 +39,11 @@ export abstract class ValueBase {
   /** The runtime type argument of a generic union, part of its identity. */
   protected get $typeTag(): string | null {
     return null;
+  }
+
+  /** The fields declared `redacted()`. */
+  get [SECRET_FIELDS](): readonly string[] {
+    return this.$shape.fields.filter(([, spec]) => spec.secret).map(([name]) => name);
   }
 
   protected $field(name: string): unknown {

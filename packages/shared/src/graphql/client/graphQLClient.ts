@@ -48,6 +48,7 @@ export class GraphQLClient {
       operationName: operationNameOf(options.document),
       variables: options.variables,
       context: options.context,
+      secretFields: options.secretFields,
       signal: controller.signal,
     });
     const timeout: { handle: TimerHandle | null } = { handle: null };

@@ -1,8 +1,15 @@
 import type { DocumentNode } from 'graphql';
 import type { JsonObject } from '../../network/errors/interceptors/failureBody';
+import type { FieldKindsOwner } from '../operations/valueKinds';
 import { RequestContext } from './requestContext';
 
 export type OperationKind = 'query' | 'mutation';
+
+/** The types that say where an operation's variables and data hold secrets, for the loggers. */
+export interface OperationSecretFields {
+  readonly variables: FieldKindsOwner | null;
+  readonly data: FieldKindsOwner | null;
+}
 
 export interface OperationOptionsInit<T> {
   readonly document: DocumentNode;
@@ -11,6 +18,8 @@ export interface OperationOptionsInit<T> {
   readonly context?: RequestContext;
   /** Reads the typed data from the raw data; absent for operations read only as raw data. */
   readonly parser?: ((data: JsonObject) => T) | null;
+  /** Declared secrets of the variables and data; absent leaves the loggers to the name rules. */
+  readonly secretFields?: OperationSecretFields | null;
 }
 
 /**
@@ -23,12 +32,14 @@ abstract class OperationOptions<T> {
   readonly variables: JsonObject;
   readonly context: RequestContext;
   readonly parser: ((data: JsonObject) => T) | null;
+  readonly secretFields: OperationSecretFields | null;
 
   constructor(init: OperationOptionsInit<T>) {
     this.document = init.document;
     this.variables = Object.freeze({ ...(init.variables ?? {}) });
     this.context = init.context ?? RequestContext.empty;
     this.parser = init.parser ?? null;
+    this.secretFields = init.secretFields ?? null;
   }
 }
 

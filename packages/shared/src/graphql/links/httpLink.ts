@@ -1,7 +1,9 @@
 import { isJsonObject, type JsonObject } from '../../network/errors/interceptors/failureBody';
 import type { AppHttpClient } from '../../network/http/appHttpClient';
+import { type HasLoggedForm, LOGGED_FORM } from '../../network/logging/redaction';
 import { GraphQLResponseError } from '../client/graphQLResponseError';
 import { LinkException, ServerLinkException } from '../client/linkException';
+import { redactDeclaredFields } from '../operations/redactDeclaredFields';
 import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse } from './link';
 import { printDocument } from './printDocument';
 
@@ -35,6 +37,18 @@ export class HttpLink implements GraphQLLink {
   async request(request: GraphQLLinkRequest): Promise<GraphQLLinkResponse> {
     let body: unknown;
     let status: number;
+    const query = printDocument(request.document);
+    const sent: JsonObject & HasLoggedForm = {
+      operationName: request.operationName,
+      variables: request.variables,
+      query,
+      // A request logger on this client shows the variables without their declared secrets.
+      [LOGGED_FORM]: () => ({
+        operationName: request.operationName,
+        variables: redactDeclaredFields(request.variables, request.secretFields?.variables ?? null),
+        query,
+      }),
+    };
     try {
       const response = await this.client.post(this.endpoint, {
         headers: {
@@ -42,11 +56,7 @@ export class HttpLink implements GraphQLLink {
           accept: 'application/json',
           ...request.context.headers,
         },
-        body: {
-          operationName: request.operationName,
-          variables: request.variables,
-          query: printDocument(request.document),
-        },
+        body: sent,
         signal: request.signal,
       });
       body = response.data;

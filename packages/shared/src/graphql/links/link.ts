@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import type { JsonObject } from '../../network/errors/interceptors/failureBody';
 import type { GraphQLResponseError } from '../client/graphQLResponseError';
+import type { OperationSecretFields } from '../client/operationOptions';
 import type { RequestContext } from '../client/requestContext';
 
 /** One operation on its way through the links. */
@@ -9,6 +10,8 @@ export interface GraphQLLinkRequest {
   readonly operationName: string | null;
   readonly variables: JsonObject;
   readonly context: RequestContext;
+  /** Where the variables and the data hold declared secrets; null when the operation declares none. */
+  readonly secretFields: OperationSecretFields | null;
   /** Aborted when the client gives up (the query time-out). */
   readonly signal: AbortSignal;
 }

@@ -1,12 +1,14 @@
 import { type Clock, logDebug, systemClock, textOf } from '../../core';
 import { logBox } from '../../network/logging/logBox';
 import { redactHeaders, redactJson } from '../../network/logging/redaction';
+import { redactDeclaredFields } from '../operations/redactDeclaredFields';
 import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse, NextLink } from './link';
 
 /**
  * Writes every request, answer and error to the debug log, with secrets
- * (tokens, passwords, codes, card data, key headers) replaced. Requests and
- * answers pass unchanged.
+ * replaced: the fields the operation's types declare `redacted()`, and
+ * whatever the name rules catch (tokens, passwords, codes, card data, key
+ * headers). Requests and answers pass unchanged.
  */
 export class RequestLoggerLink implements GraphQLLink {
   constructor(private readonly clock: Clock = systemClock) {}
@@ -16,14 +18,15 @@ export class RequestLoggerLink implements GraphQLLink {
     logDebug(
       logBox(`Request ║ ${name}`, [
         `Headers: ${JSON.stringify(redactHeaders(Object.entries(request.context.headers)))}`,
-        `Variables: ${JSON.stringify(redactJson(request.variables))}`,
+        `Variables: ${JSON.stringify(redactJson(redactDeclaredFields(request.variables, request.secretFields?.variables ?? null)))}`,
       ]),
     );
     const started = this.clock.now();
     try {
       const response = await forward(request);
       const elapsed = Math.round(this.clock.now() - started);
-      const lines = [`Data: ${JSON.stringify(redactJson(response.data))}`];
+      const data = redactDeclaredFields(response.data, request.secretFields?.data ?? null);
+      const lines = [`Data: ${JSON.stringify(redactJson(data))}`];
       if (response.errors)
         lines.push(
           `Errors: ${JSON.stringify(redactJson(response.errors.map((e) => ({ message: e.message, extensions: e.extensions }))))}`,

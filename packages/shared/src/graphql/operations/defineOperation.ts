@@ -2,16 +2,24 @@ import type { DocumentNode } from 'graphql';
 import { ArgumentError } from '../../core';
 import type { JsonObject } from '../../network/errors/interceptors/failureBody';
 import type { GraphQLClient } from '../client/graphQLClient';
-import { MutationOptions, type OperationKind, QueryOptions } from '../client/operationOptions';
+import {
+  MutationOptions,
+  type OperationKind,
+  type OperationSecretFields,
+  QueryOptions,
+} from '../client/operationOptions';
 import type { GraphQLOperationResult } from '../client/operationResult';
 import type { RequestContext } from '../client/requestContext';
 import { operationOf } from './graphQLDocument';
 import type { GraphQLInputBase } from './graphQLInput';
 import { checkSelection } from './selectionCheck';
-import type { SelectionOwner } from './valueKinds';
+import type { FieldKindsOwner, SelectionOwner } from './valueKinds';
 
 type ResultType<R> = (new (values: never) => R) & SelectionOwner & { fromJson(json: unknown): unknown };
-type VariablesType<V> = (abstract new (...args: never[]) => V) & { readonly fieldNames: readonly string[] };
+type VariablesType<V> = (abstract new (
+  ...args: never[]
+) => V) &
+  FieldKindsOwner & { readonly fieldNames: readonly string[] };
 
 type OptionsArgs<V> = [V] extends [never]
   ? [args?: { readonly context?: RequestContext }]
@@ -24,6 +32,8 @@ export interface TypedOperation<K extends OperationKind, V, R> {
   readonly kind: K;
   readonly operationName: string;
   readonly document: DocumentNode;
+  /** Where its variables and data hold declared secrets, which the request loggers hide. */
+  readonly secretFields: OperationSecretFields;
   /** The request options; the variables' JSON form is computed here, once. */
   options(...args: OptionsArgs<V>): OptionsOf<K, R>;
   /** Hands the options to the client; completes with the result whether the request succeeded or not. */
@@ -51,11 +61,13 @@ function define<K extends OperationKind, V, R>(
     );
   }
   const parser = (data: JsonObject) => spec.result.fromJson(data) as R;
+  const secretFields: OperationSecretFields = { variables: spec.variables ?? null, data: spec.result };
   const Options = kind === 'query' ? QueryOptions : MutationOptions;
   return {
     kind,
     operationName: name,
     document: spec.document,
+    secretFields,
     options: (...args) => {
       const given = args[0] as { variables?: GraphQLInputBase; context?: RequestContext } | undefined;
       return new Options<R>({
@@ -63,6 +75,7 @@ function define<K extends OperationKind, V, R>(
         variables: given?.variables ? given.variables.toJson() : {},
         context: given?.context,
         parser,
+        secretFields,
       }) as OptionsOf<K, R>;
     },
     send: (client, options) =>

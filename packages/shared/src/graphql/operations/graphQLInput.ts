@@ -1,6 +1,6 @@
-import { ArgumentError } from '../../core';
+import { ArgumentError, SECRET_FIELDS } from '../../core';
 import { ABSENT_KEY_HASH, combineHashes } from './graphQLHash';
-import type { ValueKind } from './valueKinds';
+import type { FieldKindsOwner, ValueKind } from './valueKinds';
 
 /** An optional field of a variables or input type: its key is present only when a value was given. */
 export interface OptionalField<T> {
@@ -47,6 +47,11 @@ export abstract class GraphQLInputBase {
 
   protected constructor(fieldMap: ReadonlyMap<string, unknown>) {
     this.fieldMap = fieldMap;
+  }
+
+  /** The fields whose kind is `redacted()`. */
+  get [SECRET_FIELDS](): readonly string[] {
+    return this.$fields.filter((entry) => entry.kind.isSecret).map((entry) => entry.name);
   }
 
   protected $read(entry: FieldEntry): unknown {
@@ -100,7 +105,7 @@ export abstract class GraphQLInputBase {
   }
 }
 
-export interface GraphQLInputClass<F extends InputFieldSpecs> {
+export interface GraphQLInputClass<F extends InputFieldSpecs> extends FieldKindsOwner {
   new (
     ...args: keyof F extends never ? [values?: InputArgs<F>] : [values: InputArgs<F>]
   ): GraphQLInputBase & InputValues<F>;
@@ -131,6 +136,7 @@ export function graphQLInput<const F extends InputFieldSpecs>(
   class Input extends GraphQLInputBase {
     static readonly typeName = typeName;
     static readonly fieldNames = Object.freeze(entries.map((e) => e.name));
+    static readonly fieldKinds = Object.freeze(Object.fromEntries(entries.map((e) => [e.name, e.kind])));
 
     constructor(values: Readonly<Record<string, unknown>> = {}) {
       const map = new Map<string, unknown>();

@@ -1,4 +1,4 @@
-import { ArgumentError } from '../../core';
+import { ArgumentError, SECRET_FIELDS } from '../../core';
 import { combineHashes } from './graphQLHash';
 import { gql, type KindType, type SelectionOwner, type ValueKind } from './valueKinds';
 
@@ -25,6 +25,11 @@ const RESERVED = new Set(['equals', 'hashCode', 'toJson', 'toString', 'construct
 /** The members every result type has. */
 export abstract class GraphQLResultBase {
   declare protected readonly $owner: SelectionOwner;
+
+  /** The fields whose kind is `redacted()`. */
+  get [SECRET_FIELDS](): readonly string[] {
+    return this.$owner.fieldNames.filter((name) => this.$owner.fieldKinds[name]?.isSecret);
+  }
 
   /** Same object, else exactly the same class and every field equal in order (no same-object shortcut per field). */
   equals(other: unknown): boolean {

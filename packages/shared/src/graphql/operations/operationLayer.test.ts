@@ -142,6 +142,26 @@ describe('variables and inputs', () => {
       new ListItemsV1FilterInput({ productType: ProductType.PARKING, limit: 2.5 }).toJson(),
     ).toThrow(TypeError);
   });
+
+  it('a redacted field is sent as it is but printed "[REDACTED]", also when optional or a list', () => {
+    class SecretInput extends graphQLInput('SecretInput', {
+      type: gql.string(),
+      value: gql.string().redacted(),
+      hint: optional(gql.string().redacted()),
+      words: gql.list(gql.string().redacted()),
+    }) {}
+    const input = new SecretInput({ type: 'Password', value: 'pw', hint: 'h', words: ['a'] });
+    expect(input.toJson()).toEqual({ type: 'Password', value: 'pw', hint: 'h', words: ['a'] });
+    expect(input.toString()).toBe(
+      'SecretInput(type: Password, value: [REDACTED], hint: [REDACTED], words: [REDACTED])',
+    );
+    expect(Object.entries(SecretInput.fieldKinds).map(([name, kind]) => [name, kind.isSecret])).toEqual([
+      ['type', false],
+      ['value', true],
+      ['hint', true],
+      ['words', true],
+    ]);
+  });
 });
 
 describe('results', () => {

@@ -20,13 +20,37 @@ export interface ValueKind<T> {
   text(value: T): string;
   /** This kind, where null is also a value. */
   nullable(): ValueKind<T | null>;
+  /** Holds a secret (a password, token, code, card data): printed and logged as "[REDACTED]". */
+  readonly isSecret: boolean;
+  /** This kind, holding a secret. */
+  redacted(): ValueKind<T>;
+  /** The fields of the nested input or result object (of each element, for a list). */
+  readonly members: (() => FieldKindsOwner) | null;
+}
+
+/** Anything whose fields are described by value kinds. */
+export interface FieldKindsOwner {
+  readonly fieldKinds: Readonly<Record<string, ValueKind<unknown>>>;
 }
 
 /** A result type or input type, as the kinds see it. */
-export interface SelectionOwner {
+export interface SelectionOwner extends FieldKindsOwner {
   readonly typeName: string;
   readonly fieldNames: readonly string[];
-  readonly fieldKinds: Readonly<Record<string, ValueKind<unknown>>>;
+}
+
+const REDACTED = '[REDACTED]';
+
+/** The kind, printing "[REDACTED]" and marked secret for the loggers. */
+function secretOf<T>(inner: ValueKind<T>): ValueKind<T> {
+  const kind: ValueKind<T> = {
+    ...inner,
+    isSecret: true,
+    text: () => REDACTED,
+    redacted: () => kind,
+    nullable: () => (inner.isNullable ? (kind as ValueKind<T | null>) : secretOf(inner.nullable())),
+  };
+  return kind;
 }
 
 interface GraphQLValue {
@@ -55,11 +79,15 @@ function makeKind<T>(spec: {
   hash: (value: T) => number;
   text?: (value: T) => string;
   selection?: (() => SelectionOwner) | null;
+  members?: (() => FieldKindsOwner) | null;
 }): ValueKind<T> {
   const kind: ValueKind<T> = {
     typeName: spec.typeName,
     isNullable: false,
+    isSecret: false,
     selection: spec.selection ?? null,
+    members: spec.members ?? spec.selection ?? null,
+    redacted: () => secretOf(kind),
     read: (json, path) =>
       json === null || json === undefined ? fail(path, spec.typeName(), json) : spec.read(json, path),
     write: (value, path) =>
@@ -76,7 +104,10 @@ function orNull<T>(inner: ValueKind<T>): ValueKind<T | null> {
   const kind: ValueKind<T | null> = {
     typeName: () => inner.typeName().replace(/!$/, ''),
     isNullable: true,
+    isSecret: inner.isSecret,
     selection: inner.selection,
+    members: inner.members,
+    redacted: () => secretOf(kind),
     read: (json, path) => (json === null || json === undefined ? null : inner.read(json, path)),
     write: (value, path) => (value === null || value === undefined ? null : inner.write(value, path)),
     equals: (a, b) =>
@@ -195,7 +226,7 @@ export const gql = {
 
   /** A nested input object of a variables or input type. */
   input: <T extends GraphQLValue & { toJson(): Record<string, unknown> }>(
-    type: () => abstract new (...args: never[]) => T,
+    type: () => (abstract new (...args: never[]) => T) & FieldKindsOwner,
   ) =>
     makeKind<T>({
       typeName: () => `${type().name || 'Input'}!`,
@@ -205,11 +236,12 @@ export const gql = {
       equals: (a, b) => a.equals(b),
       hash: (v) => v.hashCode(),
       text: (v) => v.toString(),
+      members: type,
     }),
 
   /** A list of the element kind, in order. */
-  list: <T>(element: ValueKind<T>): ValueKind<readonly T[]> =>
-    makeKind<readonly T[]>({
+  list: <T>(element: ValueKind<T>): ValueKind<readonly T[]> => {
+    const kind = makeKind<readonly T[]>({
       typeName: () => `[${element.typeName()}]!`,
       read: (json, path) =>
         Array.isArray(json)
@@ -227,5 +259,9 @@ export const gql = {
       hash: (v) => combineHashes(v.map((e) => element.hash(e))),
       text: (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,
       selection: element.selection,
-    }),
+      members: element.members,
+    });
+    // A list of secrets is a secret as a whole.
+    return element.isSecret ? secretOf(kind) : kind;
+  },
 };

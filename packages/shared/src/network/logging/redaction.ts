@@ -1,3 +1,4 @@
+import { secretFieldsOf } from '../../core';
 import { FormBody, MultipartBody } from '../http/requestBody';
 
 export const REDACTED = '[REDACTED]';
@@ -6,6 +7,7 @@ export const REDACTED = '[REDACTED]';
 const SECRET_HEADERS = new Set(
   [
     'Authorization',
+    'Proxy-Authorization',
     'x-api-key',
     'X-Kfw-ApiKey',
     'x-kfw-verificationtoken',
@@ -27,7 +29,22 @@ const SECRET_NAME_PARTS = [
   'cardnumber',
   'apikey',
 ];
-const SECRET_NAMES = new Set(['code', 'otp', 'pin', 'pan', 'key', 'cardno', 'securitycode', 'cvv2']);
+const SECRET_NAMES = new Set([
+  'code',
+  'otp',
+  'pin',
+  'pan',
+  'key',
+  'cardno',
+  'securitycode',
+  'cvv2',
+  'authorization',
+  'proxyauthorization',
+  'credential',
+  'credentials',
+  'cookie',
+  'setcookie',
+]);
 const SECRET_CODE_PREFIXES = [
   'verification',
   'verify',
@@ -82,19 +99,55 @@ export function redactHeaders(headers: Iterable<readonly [string, string]>): Rec
   return result;
 }
 
-/** A copy of a JSON value with every secret field (at any depth) and card-like number replaced. */
+/**
+ * An object that knows what a logger may show of it (a GraphQL request body,
+ * whose variables are redacted by the operation's declared secret fields)
+ * answers that under this key; the name rules still apply to the answer.
+ */
+export const LOGGED_FORM: unique symbol = Symbol('loggedForm');
+
+export interface HasLoggedForm {
+  [LOGGED_FORM](): unknown;
+}
+
+function loggedFormOf(value: object): { readonly form: unknown } | null {
+  const own = (value as Partial<HasLoggedForm>)[LOGGED_FORM];
+  return typeof own === 'function' ? { form: own.call(value) } : null;
+}
+
+/** What `JSON.stringify` writes for an object: the answer of its `toJSON`, else the object itself. */
+function jsonFormOf(value: object): unknown {
+  const toJSON = (value as { toJSON?: unknown }).toJSON;
+  return typeof toJSON === 'function' ? toJSON.call(value) : value;
+}
+
+/**
+ * A copy of a value in its JSON form with every secret replaced: fields whose
+ * names say they hold a secret (at any depth), the fields a value declares
+ * secret (`redacted()`), and card-like numbers. Class instances are read
+ * through their JSON form, as the request sends them.
+ */
 export function redactJson(value: unknown, depth = 0): unknown {
   if (depth > 32) return REDACTED;
   if (typeof value === 'string') return looksLikeCardNumber(value) ? REDACTED : value;
-  if (Array.isArray(value)) return value.map((v) => redactJson(v, depth + 1));
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const result: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      result[k] = isSecretFieldName(k) && v !== null && v !== undefined ? REDACTED : redactJson(v, depth + 1);
-    }
-    return result;
+  if (typeof value === 'bigint') return String(value);
+  if (value === null || typeof value !== 'object') return value;
+  const logged = loggedFormOf(value);
+  if (logged) return redactJson(logged.form, depth + 1);
+  const form = jsonFormOf(value);
+  if (form !== value) {
+    if (form === null || typeof form !== 'object' || Array.isArray(form)) return redactJson(form, depth + 1);
   }
-  return value;
+  if (Array.isArray(form)) return form.map((v) => redactJson(v, depth + 1));
+  const declared = new Set([...secretFieldsOf(value), ...secretFieldsOf(form)].map(normalise));
+  const result: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(form as object)) {
+    // Dropped from the JSON form, so never sent.
+    if (v === undefined || typeof v === 'function' || typeof v === 'symbol') continue;
+    const secret = v !== null && (isSecretFieldName(k) || declared.has(normalise(k)));
+    result[k] = secret ? REDACTED : redactJson(v, depth + 1);
+  }
+  return result;
 }
 
 /** A redacted form-encoded text ("a=1&password=x"). */
