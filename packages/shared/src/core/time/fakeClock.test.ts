@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { delay } from './clock';
+import { delay, MAX_TIMER_DELAY_MS } from './clock';
 import { FakeClock } from './fakeClock';
 
 describe('FakeClock', () => {
@@ -42,6 +42,14 @@ describe('FakeClock', () => {
     handle.cancel();
     await clock.advance(1_000);
     expect(ticks).toBe(3);
+  });
+
+  it('keeps a delay beyond the platform maximum to that maximum, as the platform timers must', async () => {
+    const clock = new FakeClock(0);
+    const fired: number[] = [];
+    clock.setTimeout(() => fired.push(clock.now()), MAX_TIMER_DELAY_MS * 10);
+    await clock.advance(MAX_TIMER_DELAY_MS);
+    expect(fired).toEqual([MAX_TIMER_DELAY_MS]);
   });
 
   it('never fires a cancelled timer', async () => {

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from './clock';
+import { type Clock, type TimerHandle, timerDelay } from './clock';
 
 interface Scheduled {
   readonly id: number;
@@ -27,7 +27,7 @@ export class FakeClock implements Clock {
   }
 
   setInterval(callback: () => void, ms: number): TimerHandle {
-    return this.schedule(callback, ms, Math.max(1, ms));
+    return this.schedule(callback, ms, Math.max(1, timerDelay(ms)));
   }
 
   /** Number of timers still waiting. */
@@ -59,7 +59,8 @@ export class FakeClock implements Clock {
   private schedule(callback: () => void, ms: number, every: number | null): TimerHandle {
     const timer: Scheduled = {
       id: this.nextId++,
-      due: this.time + Math.max(0, ms),
+      // As the platform's timers: never longer than the longest delay they keep.
+      due: this.time + timerDelay(ms),
       callback,
       every,
       cancelled: false,

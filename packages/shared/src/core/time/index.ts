@@ -1,1 +1,1 @@
-export { type Clock, delay, systemClock, type TimerHandle } from './clock';
+export { type Clock, delay, MAX_TIMER_DELAY_MS, systemClock, type TimerHandle, timerDelay } from './clock';

@@ -229,6 +229,42 @@ describe('NetworkStatusCubit', () => {
     await cubit.close();
   });
 
+  it('coming back offline shows "offline" and runs no check that could replace it', async () => {
+    const { cubit, connectivity, lifecycle, states } = await setUpCubit();
+    connectivity.report('wifi');
+    await settle();
+    internetStatus = 'down';
+    await advance(30_000);
+    // One failed check: the next one would show the failure.
+    expect(cubit.state).toBe(NetworkStatus.networkHealthy);
+    lifecycle.report('paused');
+    connectivity.report('none');
+    const hits = apiHits;
+    lifecycle.report('resumed');
+    await stepFor(10_000);
+    expect(apiHits).toBe(hits);
+    expect(cubit.state).toBe(NetworkStatus.networkConfigurationOff);
+    expect(states).toEqual([NetworkStatus.networkHealthy, NetworkStatus.networkConfigurationOff]);
+    await cubit.close();
+  });
+
+  it('a check that finishes after the device went offline changes nothing', async () => {
+    const { cubit, connectivity, states } = await setUpCubit();
+    connectivity.report('wifi');
+    await settle();
+    internetStatus = 'down';
+    await advance(30_000);
+    backend.faults.add({ method: 'HEAD', path: '/', delayMs: 1_000, status: 503 });
+    await advance(5_000);
+    // The second failed check is under way when the connection goes.
+    connectivity.report('none');
+    await settle();
+    await stepFor(2_000);
+    expect(cubit.state).toBe(NetworkStatus.networkConfigurationOff);
+    expect(states).toEqual([NetworkStatus.networkHealthy, NetworkStatus.networkConfigurationOff]);
+    await cubit.close();
+  });
+
   it('runs no checks while the app is in the background, and none after close', async () => {
     const { cubit, connectivity, lifecycle } = await setUpCubit();
     connectivity.report('wifi');

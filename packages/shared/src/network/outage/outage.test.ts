@@ -1,21 +1,27 @@
 import { backendMswHandlers, createBackend, type FaultRule, json } from '@kerbflow/backend';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   configureAppLogger,
   KFWPlatform,
+  MAX_TIMER_DELAY_MS,
   type NoParams,
   PlatformDetector,
   resetAppLogger,
   setAppVersion,
   setCurrentEnvironment,
+  systemClock,
   UnknownErrorException,
   UseCase,
 } from '../../core';
 import { EnvironmentType } from '../../core/app/environmentType';
 import { ApiHeaderProvider } from '../headers/apiHeaderProvider';
 import { buildAppHttpClient } from '../http/buildAppHttpClient';
+import { HttpHeaders } from '../http/httpHeaders';
+import { HttpRequest } from '../http/httpRequest';
+import { HttpResponse } from '../http/httpResponse';
+import { OutageInterceptor } from './data/outageInterceptor';
 import { OutageMonitor } from './data/outageMonitor';
 import {
   type IntPreferencePort,
@@ -209,6 +215,26 @@ describe('blocking and ending', () => {
     expect(await call(c)).toEqual({ ok: true });
     expect(events.map((e) => e?.name ?? null)).toEqual(['full', null]);
   });
+});
+
+describe('a retry-after beyond what the platform timers keep', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each(['2147484', '99999999999999999999'])(
+    'retry-after %s keeps the outage for the longest timer delay instead of ending it at once',
+    (retryAfter) => {
+      vi.useFakeTimers();
+      const request = new HttpRequest({ method: 'GET', path: 'localhost/api/fail' });
+      const headers = new HttpHeaders({ 'x-kfw-outage': 'true', 'retry-after': retryAfter });
+      new OutageInterceptor(() => KFWPlatform.android, monitor, systemClock).startPartialOutage(
+        new HttpResponse(request, 503, headers, null),
+      );
+      vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+      expect(monitor.isOutage).toBe(true);
+      vi.advanceTimersByTime(MAX_TIMER_DELAY_MS);
+      expect(monitor.isOutage).toBe(false);
+    },
+  );
 });
 
 describe('the outage answer', () => {

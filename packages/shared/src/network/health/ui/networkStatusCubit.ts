@@ -53,11 +53,11 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
       return;
     }
     this.paused = false;
-    // Offline when paused and still offline: checks wait for a connection report.
-    if (this.lastConnected !== false) this.poller.start();
     const held = this.heldBack;
     this.heldBack = null;
-    if (held !== null) queueMicrotask(() => this.onConnectivity(held));
+    // The report held back while paused comes first: an offline device starts no check.
+    if (held !== null) this.onConnectivity(held);
+    else if (this.lastConnected !== false) this.poller.start();
   }
 
   private onConnectivity(connected: boolean): void {
@@ -80,6 +80,8 @@ export class NetworkStatusCubit extends Cubit<NetworkStatus> {
     const before = this.state;
     const address = `${this.deps.healthAddress}?ts=${Math.trunc(this.clock.now())}`;
     const status = await this.deps.checkNetworkHealth.call(address);
+    // The device went offline during the check: "offline" says more than the failed probes.
+    if (this.lastConnected === false) return;
     if (status === NetworkStatus.networkHealthy) {
       this.failures = 0;
       this.emitSafely(status);
