@@ -3,15 +3,20 @@ import { token } from '../core';
 /** Property values of an analytics event. */
 export type EventProperties = Readonly<Record<string, unknown>>;
 
+/** Where an event goes: the analytics SDK instance by name, the app's default instance when absent. */
+export interface TrackingOptions {
+  readonly instanceName?: string;
+}
+
 /**
  * Sends analytics events that may be raised before the member's consent is
  * known. The implementation holds them until the consent choice arrives and
  * then sends or drops them, so no event reaches a vendor without consent.
  */
 export interface ConsentGatedTracker {
-  track(eventName: string, properties?: EventProperties): Promise<void>;
+  track(eventName: string, properties?: EventProperties, options?: TrackingOptions): Promise<void>;
   /** Sends whatever the consent allows right away instead of at the next batch. */
-  flush(): Promise<void>;
+  flush(options?: TrackingOptions): Promise<void>;
 }
 
 export const ConsentGatedTrackerToken = token<ConsentGatedTracker>('ConsentGatedTracker');

@@ -2,4 +2,5 @@ export {
   type ConsentGatedTracker,
   ConsentGatedTrackerToken,
   type EventProperties,
+  type TrackingOptions,
 } from './consentGatedTracker';

@@ -1,7 +1,11 @@
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ConsentGatedTracker, EventProperties } from '../../analytics/consentGatedTracker';
+import type {
+  ConsentGatedTracker,
+  EventProperties,
+  TrackingOptions,
+} from '../../analytics/consentGatedTracker';
 import { configureAppLogger, PlatformDetector, resetAppLogger } from '../../core';
 import { AppHttpClient } from '../../network';
 import { MemoryPreferenceBackend } from '../../storage/preferences/memoryPreferenceBackend';
@@ -31,12 +35,14 @@ const PREFIX = 'ampli-abcdef-';
 
 class RecordingTracker implements ConsentGatedTracker {
   readonly events: [string, EventProperties | undefined][] = [];
-  flushes = 0;
-  async track(name: string, properties?: EventProperties) {
+  readonly instances: (string | undefined)[] = [];
+  flushes: (string | undefined)[] = [];
+  async track(name: string, properties?: EventProperties, options?: TrackingOptions) {
     this.events.push([name, properties]);
+    this.instances.push(options?.instanceName);
   }
-  async flush() {
-    this.flushes++;
+  async flush(options?: TrackingOptions) {
+    this.flushes.push(options?.instanceName);
   }
 }
 
@@ -106,13 +112,46 @@ describe('ExperimentClient', () => {
     });
   });
 
-  it('reports an exposure through the consent-gated tracker for every variant read', async () => {
+  it('reports an exposure on the "$default_instance" through the consent-gated tracker for every variant read', async () => {
     const { client, tracker } = await clientWith({
       [`${PREFIX}lumavero-rollout-flag`]: '{"value":"on","payload":{}}',
     });
     await client.getVariant('lumavero-rollout-flag');
     expect(tracker.events).toEqual([['$exposure', { flag_key: 'lumavero-rollout-flag', variant: 'on' }]]);
-    expect(tracker.flushes).toBe(1);
+    expect(tracker.instances).toEqual(['$default_instance']);
+    expect(tracker.flushes).toEqual(['$default_instance']);
+  });
+
+  it('a failed write of the fetched variants leaves memory and storage as they were', async () => {
+    const stored = {
+      [`${PREFIX}lumavero-rollout-flag`]: '{"value":"off","payload":{}}',
+      'other-key': 'kept',
+    };
+    const { client, prefs, store } = await clientWith(stored);
+    const before = new Map(prefs.entries);
+    // The answer holds two flags; the second write fails.
+    backend.faults.add({
+      path: '/v1/vardata',
+      status: 200,
+      body: { 'lumavero-rollout-flag': { key: 'on' }, 'new-flag': { key: 'treatment' } },
+    });
+    const set = prefs.set.bind(prefs);
+    let writes = 0;
+    vi.spyOn(prefs, 'set').mockImplementation(async (key, value) => {
+      writes += 1;
+      if (writes === 2) throw new Error('quota exceeded');
+      await set(key, value);
+    });
+    await expect(client.fetchVariants()).rejects.toThrow('quota exceeded');
+    expect(prefs.entries).toEqual(before);
+    expect([...store.variants.keys()]).toEqual(['lumavero-rollout-flag']);
+    await expect(client.getVariant('lumavero-rollout-flag')).resolves.toMatchObject({ value: 'off' });
+    const reloaded = await ExperimentVariantStore.load(
+      new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs)),
+      DEPLOYMENT_KEY,
+    );
+    expect(reloaded.get('lumavero-rollout-flag')?.value).toBe('off');
+    expect(reloaded.get('new-flag')).toBeNull();
   });
 
   it('reading a key without variant prints the exposure line with an empty variant but sends nothing', async () => {

@@ -1,7 +1,11 @@
 export type { AnalyticsIdentity } from './data/analyticsIdentity';
 export { ExperimentClient } from './data/experimentClient';
-export { EXPERIMENT_INSTANCE_NAME, ExperimentEvaluationClient } from './data/experimentEvaluationClient';
-export { EXPOSURE_EVENT, ExperimentExposureTracker } from './data/experimentExposureTracker';
+export { ExperimentEvaluationClient } from './data/experimentEvaluationClient';
+export {
+  EXPERIMENT_INSTANCE_NAME,
+  EXPOSURE_EVENT,
+  ExperimentExposureTracker,
+} from './data/experimentExposureTracker';
 export { ExperimentFetchException } from './data/experimentFetchException';
 export { ExperimentFetchRequest } from './data/experimentFetchRequest';
 export type { ExperimentSettings } from './data/experimentSettings';

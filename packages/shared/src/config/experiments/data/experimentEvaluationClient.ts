@@ -6,8 +6,6 @@ import type { ExperimentVariantFetcher } from './experimentVariantFetcher';
 import { ExperimentVariantSource, VariantAndSource } from './experimentVariantSource';
 import type { ExperimentVariantStore } from './experimentVariantStore';
 
-export const EXPERIMENT_INSTANCE_NAME = '$default_instance';
-
 /** Fetches variants into the store and answers them, reporting an exposure for every variant read. */
 export class ExperimentEvaluationClient {
   constructor(

@@ -1,4 +1,5 @@
-import { logDebug } from '../../../core';
+import { logDebug, logWarning } from '../../../core';
+import type { PreferenceInstance } from '../../../storage/preferences/preferenceInstance';
 import type { PreferencesAdapter } from '../../../storage/preferences/preferencesAdapter';
 import { ExperimentVariant, type VariantPayload } from './experimentVariant';
 
@@ -61,11 +62,38 @@ export class ExperimentVariantStore {
     return this.current.get(flagKey) ?? null;
   }
 
-  /** Replaces the in-memory set in one step and stores each variant; entries no longer fetched stay stored. */
+  /**
+   * Stores each variant, then replaces the in-memory set in one step; entries
+   * no longer fetched stay stored. A write that fails puts back what the
+   * entries held before and leaves the in-memory set as it was.
+   */
   async replaceAll(variants: ReadonlyMap<string, ExperimentVariant>): Promise<void> {
+    const prefs = await this.preferences.instance();
+    const before = new Map<string, string | null>();
+    try {
+      for (const [flagKey, variant] of variants) {
+        const key = this.prefix + flagKey;
+        before.set(key, prefs.containsKey(key) ? prefs.getString(key) : null);
+        await prefs.setString(key, variant.toStoredJson());
+      }
+    } catch (error) {
+      await this.restore(prefs, before);
+      throw error;
+    }
     this.current = variants;
-    for (const [flagKey, variant] of variants) {
-      await this.preferences.setString(this.prefix + flagKey, variant.toStoredJson());
+  }
+
+  private async restore(
+    prefs: PreferenceInstance,
+    before: ReadonlyMap<string, string | null>,
+  ): Promise<void> {
+    for (const [key, text] of before) {
+      try {
+        if (text === null) await prefs.remove(key);
+        else await prefs.setString(key, text);
+      } catch (error) {
+        logWarning(`ExperimentVariantStore: could not restore ${key}: ${error}`);
+      }
     }
   }
 }
