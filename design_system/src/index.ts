@@ -65,8 +65,9 @@ export {
 } from './image/cache/imageCacheManager';
 export { type ImageFileStore, MemoryImageFileStore, OpfsImageFileStore } from './image/cache/imageFileStore';
 export type { SqlDatabase, SqlRow, SqlValue } from './image/cache/sqlDatabase';
+export type { ImageCacheStorage } from './image/cache/sqliteWorkerProtocol';
 export { type Oo1Database, WasmSqlDatabase } from './image/cache/wasmSqlDatabase';
-export { createWebImageCache } from './image/cache/webImageCache';
+export { createWebImageCache, type WebImageCache } from './image/cache/webImageCache';
 export {
   cachedNetworkImages,
   defaultImageEnvironment,

@@ -1,5 +1,6 @@
 import {
   TessaroAppThemeMode,
+  TessaroImageEnvironmentProvider,
   TessaroToastOverlayHost,
   TessaroWebPagePolicyProvider,
   useTessaroThemeMode,
@@ -13,7 +14,7 @@ import { ForceUpgradeSection } from './ForceUpgradeSection';
 import { FoundationsSection } from './FoundationsSection';
 import styles from './Gallery.module.css';
 import { GallerySheetHost } from './GallerySheetHost';
-import { ImagesSection } from './ImagesSection';
+import { galleryImages, ImagesSection } from './ImagesSection';
 import { InputsSection } from './InputsSection';
 import { ListSection } from './ListSection';
 import { ListsAndTilesSection } from './ListsAndTilesSection';
@@ -63,13 +64,15 @@ function GalleryPage() {
 export function Gallery() {
   return (
     <TessaroAppThemeMode>
-      <TessaroToastOverlayHost>
-        <TessaroWebPagePolicyProvider policy={GALLERY_WEB_PAGE_POLICY}>
-          <GallerySheetHost>
-            <GalleryPage />
-          </GallerySheetHost>
-        </TessaroWebPagePolicyProvider>
-      </TessaroToastOverlayHost>
+      <TessaroImageEnvironmentProvider environment={galleryImages.environment}>
+        <TessaroToastOverlayHost>
+          <TessaroWebPagePolicyProvider policy={GALLERY_WEB_PAGE_POLICY}>
+            <GallerySheetHost>
+              <GalleryPage />
+            </GallerySheetHost>
+          </TessaroWebPagePolicyProvider>
+        </TessaroToastOverlayHost>
+      </TessaroImageEnvironmentProvider>
     </TessaroAppThemeMode>
   );
 }

@@ -1,6 +1,5 @@
 import {
   colorToken,
-  createWebImageCache,
   TessaroIcon,
   TessaroIconPlate,
   TessaroIconPlateColorType,
@@ -14,19 +13,27 @@ import {
 } from '@kerbflow/design-system';
 import { iconAsset, PAYMENT_ASSET_PREFIX } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
+import { appImages } from '../ui/appImageEnvironment';
 import styles from './Gallery.module.css';
 import { GallerySection } from './GallerySection';
 
-let cache: ReturnType<typeof createWebImageCache> | null = null;
+/** The gallery draws pictures as the app does: through the image cache and the app's storage folders. */
+export const galleryImages = appImages();
 
-/** Opens the SQLite image cache in its worker (once per page) and reports that its table answers. */
+function storageText(storage: { persistent: boolean; slot: number | null }): string {
+  if (!storage.persistent) return 'in memory';
+  return storage.slot === 0 ? 'persistent, shared' : `persistent, slot ${storage.slot}`;
+}
+
+/** Opens the SQLite image cache in its worker (once per page) and reports where its table lives. */
 function ImageCacheStatus() {
   const [status, setStatus] = useState('Image cache: opening');
   useEffect(() => {
     let live = true;
-    cache ??= createWebImageCache();
-    cache.removeExpired().then(
-      (removed) => live && setStatus(`Image cache: ready (${removed} expired removed)`),
+    const { cache, storage } = galleryImages.imageCache();
+    Promise.all([cache.removeExpired(), storage]).then(
+      ([removed, where]) =>
+        live && setStatus(`Image cache: ready, ${storageText(where)} (${removed} expired removed)`),
       (error: unknown) => live && setStatus(`Image cache: failed (${String(error)})`),
     );
     return () => {
@@ -37,6 +44,17 @@ function ImageCacheStatus() {
     <p className={`${styles.status} kf-text-caption`} data-testid="image-cache-status">
       {status}
     </p>
+  );
+}
+
+/** A network picture through the cache; its address comes from the page's "picture" query (the end-to-end tests serve it). */
+function CachedNetworkPicture() {
+  const [source] = useState(() => new URLSearchParams(window.location.search).get('picture'));
+  if (!source) return null;
+  return (
+    <span data-testid="cached-network-picture">
+      <TessaroImageView source={source} width={40} height={40} cornerRadius={0} alt="Cached picture" />
+    </span>
   );
 }
 
@@ -139,6 +157,7 @@ export function ImagesSection() {
             }
           />
         </div>
+        <CachedNetworkPicture />
         <ImageCacheStatus />
       </GallerySection>
     </>

@@ -1,5 +1,6 @@
 import {
   TessaroAppThemeMode,
+  TessaroImageEnvironmentProvider,
   TessaroToastOverlayHost,
   TessaroWebPagePolicyProvider,
 } from '@kerbflow/design-system';
@@ -10,6 +11,7 @@ import { developerRoutesEnabled, shortLinkHostOf } from '../routing/buildSetting
 import { defaultRoutingServices } from '../routing/defaultRoutingServices';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppLocalizationScope } from './AppLocalizationScope';
+import { appImages } from './appImageEnvironment';
 import { webPagePolicyOf } from './webPagePolicy';
 
 function currentQuery(): ReadonlyMap<string, string> {
@@ -29,14 +31,17 @@ export function App() {
     }),
   );
   const [webPagePolicy] = useState(() => webPagePolicyOf(import.meta.env));
+  const [images] = useState(() => appImages());
   return (
     <AppLocalizationScope>
       <TessaroAppThemeMode>
-        <TessaroWebPagePolicyProvider policy={webPagePolicy}>
-          <TessaroToastOverlayHost>
-            <AppRouterView routing={routing} />
-          </TessaroToastOverlayHost>
-        </TessaroWebPagePolicyProvider>
+        <TessaroImageEnvironmentProvider environment={images.environment}>
+          <TessaroWebPagePolicyProvider policy={webPagePolicy}>
+            <TessaroToastOverlayHost>
+              <AppRouterView routing={routing} />
+            </TessaroToastOverlayHost>
+          </TessaroWebPagePolicyProvider>
+        </TessaroImageEnvironmentProvider>
       </TessaroAppThemeMode>
     </AppLocalizationScope>
   );

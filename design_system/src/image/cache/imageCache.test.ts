@@ -110,6 +110,19 @@ describe('the image cache on SQLite', () => {
     expect(files.names).toEqual([]);
   });
 
+  it('keeps no answer marked no-store, and drops an older copy of that address', async () => {
+    const cache = manager();
+    await cache.getFile(URL_A);
+    await clock.advance(3600_001);
+    served[URL_A] = () => picture('private', 'image/png', { 'cache-control': 'private, no-store' });
+    expect(await (await cache.getFile(URL_A)).text()).toBe('private');
+    expect(await store.count()).toBe(0);
+    expect(files.names).toEqual([]);
+    // Nothing kept: offline, nothing stands in for it.
+    delete served[URL_A];
+    await expect(cache.getFile(URL_A)).rejects.toBeInstanceOf(ImageDownloadException);
+  });
+
   it('never downloads cleartext or other schemes', async () => {
     await expect(manager().getFile('http://img.example.org/a.png')).rejects.toBeInstanceOf(
       ImageDownloadException,

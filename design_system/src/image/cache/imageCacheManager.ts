@@ -29,6 +29,15 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/svg+xml': 'svg',
 };
 
+/** Whether an answer may be kept at all: "no-store" forbids it. */
+export function isStorable(cacheControl: string | null): boolean {
+  if (!cacheControl) return true;
+  return !cacheControl
+    .toLowerCase()
+    .split(',')
+    .some((d) => d.trim() === 'no-store');
+}
+
 /** How long an answer stays valid, from its Cache-Control header. */
 export function validityOf(cacheControl: string | null, defaultMs: number): number {
   if (!cacheControl) return defaultMs;
@@ -110,12 +119,18 @@ export class ImageCacheManager {
     const extension = EXTENSIONS[type];
     if (!extension) throw new ImageDownloadException(`Not a picture: ${type || 'no content type'}`);
     const blob = await response.blob();
+    const cacheControl = response.headers.get('cache-control');
+    if (!isStorable(cacheControl)) {
+      // Shown once, never kept; an older copy no longer stands for this address.
+      if (previous) await this.drop(previous);
+      return blob;
+    }
     const now = this.clock.now();
     const object: CacheObject = {
       key: url,
       url,
       relativePath: `${this.newId()}.${extension}`,
-      validTill: now + validityOf(response.headers.get('cache-control'), this.defaultValidityMs),
+      validTill: now + validityOf(cacheControl, this.defaultValidityMs),
       touched: now,
       length: blob.size,
     };
@@ -128,19 +143,18 @@ export class ImageCacheManager {
   }
 
   private async evictBeyondCapacity(): Promise<void> {
-    for (const old of await this.store.beyondCapacity(this.maxObjects)) {
-      await this.store.remove(old.key);
-      await this.files.remove(old.relativePath);
-    }
+    for (const old of await this.store.beyondCapacity(this.maxObjects)) await this.drop(old);
+  }
+
+  private async drop(object: CacheObject): Promise<void> {
+    await this.store.remove(object.key);
+    await this.files.remove(object.relativePath);
   }
 
   /** Removes every object whose validity has ended, with its file. */
   async removeExpired(): Promise<number> {
     const expired = await this.store.expired(this.clock.now());
-    for (const old of expired) {
-      await this.store.remove(old.key);
-      await this.files.remove(old.relativePath);
-    }
+    for (const old of expired) await this.drop(old);
     return expired.length;
   }
 }

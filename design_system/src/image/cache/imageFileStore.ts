@@ -72,6 +72,23 @@ export class OpfsImageFileStore implements ImageFileStore {
   }
 }
 
+/** The files of a store chosen later (once the database says where it lives). */
+export class DeferredImageFileStore implements ImageFileStore {
+  constructor(private readonly chosen: Promise<ImageFileStore>) {}
+
+  async write(name: string, data: Blob): Promise<void> {
+    await (await this.chosen).write(name, data);
+  }
+
+  async read(name: string): Promise<Blob | null> {
+    return (await this.chosen).read(name);
+  }
+
+  async remove(name: string): Promise<void> {
+    await (await this.chosen).remove(name);
+  }
+}
+
 /** Whether this browser offers writable files in the origin-private file system. */
 export function hasOpfsFiles(): boolean {
   return (

@@ -1,0 +1,71 @@
+import {
+  cachedNetworkImages,
+  createWebImageCache,
+  type NetworkImageLoader,
+  type TessaroImageEnvironment,
+  type WebImageCache,
+} from '@kerbflow/design-system';
+import { type DocumentsFolder, IndexedDbDocumentsFolder } from '@kerbflow/shared';
+
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  avif: 'image/avif',
+  svg: 'image/svg+xml',
+};
+
+function pictureTypeOf(path: string): string {
+  const extension = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+  return PICTURE_TYPES[extension] ?? '';
+}
+
+/** A file below the documents folder as a picture; null when it is not there. */
+async function readDocument(documents: DocumentsFolder, path: string): Promise<Blob | null> {
+  const root = `${documents.path}/`;
+  if (!path.startsWith(root)) return null;
+  const relativePath = path.slice(root.length);
+  if (!(await documents.exists(relativePath))) return null;
+  const bytes = await documents.readFile(relativePath);
+  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: pictureTypeOf(path) });
+}
+
+export interface AppImages {
+  /** What the app's image views draw from. */
+  readonly environment: Pick<TessaroImageEnvironment, 'appStorageRoots' | 'readAppFile' | 'network'>;
+  /** The image cache, opened now if no picture has opened it yet. */
+  imageCache(): WebImageCache;
+}
+
+/**
+ * The image views' environment in the app: network pictures through the
+ * SQLite image cache, opened at the first network picture so start-up never
+ * waits for it, and the files of the app's documents folder.
+ */
+export function appImages(
+  deps: { readonly documents?: DocumentsFolder; readonly openCache?: () => WebImageCache } = {},
+): AppImages {
+  const documents = deps.documents ?? new IndexedDbDocumentsFolder();
+  const openCache = deps.openCache ?? (() => createWebImageCache());
+  let cache: WebImageCache | null = null;
+  let loader: NetworkImageLoader | null = null;
+  const imageCache = () => {
+    cache ??= openCache();
+    return cache;
+  };
+  return {
+    imageCache,
+    environment: {
+      appStorageRoots: [documents.path],
+      readAppFile: (path) => readDocument(documents, path),
+      network: {
+        load: (url) => {
+          loader ??= cachedNetworkImages(imageCache().cache);
+          return loader.load(url);
+        },
+      },
+    },
+  };
+}
