@@ -7,7 +7,7 @@ import type { WorkerPort } from './workerSqlDatabase';
 /** A worker that opened its database as told and answers every statement with no rows. */
 class FakeWorker implements WorkerPort {
   private readonly listeners: ((event: MessageEvent) => void)[] = [];
-  constructor(private readonly storage: ImageCacheStorage) {
+  constructor(storage: ImageCacheStorage) {
     queueMicrotask(() => this.emit({ op: 'opened', storage }));
   }
   postMessage(message: unknown): void {
