@@ -6,6 +6,7 @@ import {
   configureAppLogger,
   data,
   defineMutation,
+  EnvironmentType,
   type FieldKindsOwner,
   type FieldSpec,
   field,
@@ -187,7 +188,7 @@ let lines: string[] = [];
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
   lines = [];
   secrets = [];

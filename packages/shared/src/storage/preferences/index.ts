@@ -1,7 +1,8 @@
 export { capacitorPreferenceBackend } from './capacitorPreferenceBackend';
 export { MemoryPreferenceBackend } from './memoryPreferenceBackend';
 export type { PreferenceBackend } from './preferenceBackend';
-export { PREFERENCE_KINDS_KEY, PreferenceInstance } from './preferenceInstance';
+export { LEGACY_KINDS_KEY, PREFERENCE_MARK } from './preferenceEntry';
+export { PreferenceInstance } from './preferenceInstance';
 export { PreferenceInstanceProvider, platformPreferences } from './preferenceInstanceProvider';
 export { PreferenceKind } from './preferenceKind';
 export { PreferenceStore } from './preferenceStore';

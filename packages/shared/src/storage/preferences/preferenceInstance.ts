@@ -1,84 +1,26 @@
-import { ArgumentError } from '../../core';
+import { ArgumentError, logWarning } from '../../core';
 import type { PreferenceBackend } from './preferenceBackend';
+import {
+  decodePreference,
+  encodePreference,
+  LEGACY_KINDS_KEY,
+  PREFERENCE_MARK,
+  parseLegacyKinds,
+  type StoredPreference,
+} from './preferenceEntry';
 import { PreferenceKind, preferenceKindName } from './preferenceKind';
 
-/**
- * The platform store keeps texts only, so the kind of every key is kept in
- * one extra entry. Values themselves stay plain texts ("42", "true", a JSON
- * list), so code that reads the platform store directly still sees a string
- * preference as the string.
- */
-export const PREFERENCE_KINDS_KEY = '__kfw_preference_kinds';
-
-type Stored =
-  | { readonly kind: 'string'; readonly value: string }
-  | { readonly kind: 'int' | 'double'; readonly value: number }
-  | { readonly kind: 'bool'; readonly value: boolean }
-  | { readonly kind: 'stringList'; readonly value: readonly string[] };
-
-function encode(stored: Stored): string {
-  switch (stored.kind) {
-    case 'string':
-      return stored.value;
-    case 'int':
-    case 'double':
-    case 'bool':
-      return String(stored.value);
-    case 'stringList':
-      return JSON.stringify(stored.value);
-  }
-}
-
-/** Reads a stored text back; a text that does not fit its recorded kind is kept as a string. */
-function decode(text: string, kind: PreferenceKind | undefined): Stored {
-  switch (kind) {
-    case PreferenceKind.int: {
-      const n = Number(text);
-      if (text.trim() !== '' && Number.isSafeInteger(n)) return { kind: 'int', value: n };
-      break;
-    }
-    case PreferenceKind.double: {
-      const n = Number(text);
-      if (text.trim() !== '' && !Number.isNaN(n)) return { kind: 'double', value: n };
-      break;
-    }
-    case PreferenceKind.bool:
-      if (text === 'true' || text === 'false') return { kind: 'bool', value: text === 'true' };
-      break;
-    case PreferenceKind.stringList:
-      try {
-        const list: unknown = JSON.parse(text);
-        if (Array.isArray(list) && list.every((e) => typeof e === 'string'))
-          return { kind: 'stringList', value: list };
-      } catch {
-        // falls through to a string
-      }
-      break;
-  }
-  return { kind: 'string', value: text };
-}
-
-function parseKinds(text: string | null): Map<string, PreferenceKind> {
-  const kinds = new Map<string, PreferenceKind>();
-  if (text === null) return kinds;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      for (const [key, name] of Object.entries(parsed)) {
-        const kind = typeof name === 'string' ? PreferenceKind.byName(name) : null;
-        if (kind) kinds.set(key, kind);
-      }
-    }
-  } catch {
-    // An unreadable index makes every value a string, which loses no text.
-  }
-  return kinds;
-}
+type Stored = StoredPreference;
 
 /**
  * The process-wide preference values: all keys are held in memory after the
  * first load; each write updates memory at once and then goes through to the
  * platform store. Reading a key as another kind than it holds is a TypeError.
+ *
+ * Each entry holds its value and its kind together, so one write is one
+ * entry: pages open side by side (two tabs) never overwrite each other's
+ * kinds. Entries of older versions (plain texts with a separate index of
+ * kinds) read as they were written and are rewritten in this form once.
  */
 export class PreferenceInstance {
   private constructor(
@@ -87,13 +29,19 @@ export class PreferenceInstance {
   ) {}
 
   static async load(backend: PreferenceBackend): Promise<PreferenceInstance> {
-    const kinds = parseKinds(await backend.get(PREFERENCE_KINDS_KEY));
+    const legacyIndex = await backend.get(LEGACY_KINDS_KEY);
+    const legacyKinds = parseLegacyKinds(legacyIndex);
     const values = new Map<string, Stored>();
+    const legacy: [string, Stored][] = [];
     for (const key of await backend.keys()) {
-      if (key === PREFERENCE_KINDS_KEY) continue;
+      if (key === LEGACY_KINDS_KEY) continue;
       const text = await backend.get(key);
-      if (text !== null) values.set(key, decode(text, kinds.get(key)));
+      if (text === null) continue;
+      const stored = decodePreference(text, legacyKinds.get(key) ?? null);
+      values.set(key, stored);
+      if (stored.kind !== 'string' && !text.startsWith(PREFERENCE_MARK)) legacy.push([key, stored]);
     }
+    if (legacyIndex !== null) await migrate(backend, legacy);
     return new PreferenceInstance(backend, values);
   }
 
@@ -150,10 +98,8 @@ export class PreferenceInstance {
 
   /** True when the platform store removed the key (also when it held nothing). */
   async remove(key: string): Promise<boolean> {
-    const kind = this.values.get(key)?.kind;
     this.values.delete(key);
     await this.backend.remove(key);
-    if (kind !== undefined && kind !== 'string') await this.saveKinds();
     return true;
   }
 
@@ -169,17 +115,22 @@ export class PreferenceInstance {
   }
 
   private async write(key: string, stored: Stored): Promise<void> {
-    if (key === PREFERENCE_KINDS_KEY) throw new ArgumentError(`"${key}" is reserved`);
-    // Keys without an entry in the index read as strings.
-    const previousKind = this.values.get(key)?.kind ?? 'string';
+    if (key === LEGACY_KINDS_KEY) throw new ArgumentError(`"${key}" is reserved`);
     this.values.set(key, stored);
-    await this.backend.set(key, encode(stored));
-    if (previousKind !== stored.kind) await this.saveKinds();
+    await this.backend.set(key, encodePreference(stored));
   }
+}
 
-  private saveKinds(): Promise<void> {
-    const kinds: Record<string, string> = {};
-    for (const [key, stored] of this.values) if (stored.kind !== 'string') kinds[key] = stored.kind;
-    return this.backend.set(PREFERENCE_KINDS_KEY, JSON.stringify(kinds));
+/**
+ * Rewrites the entries an older version wrote with the kind in its index,
+ * then removes the index. A failure leaves the index in place for the next
+ * start; the values read already hold.
+ */
+async function migrate(backend: PreferenceBackend, legacy: readonly (readonly [string, Stored])[]) {
+  try {
+    for (const [key, stored] of legacy) await backend.set(key, encodePreference(stored));
+    await backend.remove(LEGACY_KINDS_KEY);
+  } catch (error) {
+    logWarning(`Preferences: the entries of an older version stay as they are for now: ${error}`);
   }
 }

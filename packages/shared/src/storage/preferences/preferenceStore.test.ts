@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend } from './memoryPreferenceBackend';
 import type { PreferenceBackend } from './preferenceBackend';
+import { LEGACY_KINDS_KEY, PREFERENCE_MARK } from './preferenceEntry';
 import { PreferenceInstance } from './preferenceInstance';
 import { PreferenceInstanceProvider } from './preferenceInstanceProvider';
 import { PreferenceStore } from './preferenceStore';
@@ -114,6 +115,78 @@ describe('PreferenceInstance across restarts', () => {
     await prefs.setInt('k', 1);
     await prefs.setString('k', 'one');
     expect((await PreferenceInstance.load(backend)).getString('k')).toBe('one');
+  });
+});
+
+describe('PreferenceInstance entries', () => {
+  it("two instances over one store (two tabs) keep each other's kinds", async () => {
+    const backend = new MemoryPreferenceBackend();
+    const first = await PreferenceInstance.load(backend);
+    const second = await PreferenceInstance.load(backend);
+    await first.setInt('visits', 3);
+    await second.setDouble('latitude', 48.85);
+    await first.setStringList('zones', ['Z1']);
+    await second.remove('gone');
+    const reloaded = await PreferenceInstance.load(backend);
+    expect([
+      reloaded.getInt('visits'),
+      reloaded.getDouble('latitude'),
+      reloaded.getStringList('zones'),
+    ]).toEqual([3, 48.85, ['Z1']]);
+  });
+
+  it("reads an older version's plain entries by its index of kinds, then rewrites them once and drops the index", async () => {
+    const backend = new MemoryPreferenceBackend({
+      latitude: '48.85',
+      visits: '3',
+      onboarded: 'true',
+      zones: '["Z1","Z2"]',
+      ENV: 'MOCK',
+      broken: 'abc',
+      [LEGACY_KINDS_KEY]:
+        '{"latitude":"double","visits":"int","onboarded":"bool","zones":"stringList","broken":"int"}',
+    });
+    for (let start = 0; start < 2; start++) {
+      const prefs = await PreferenceInstance.load(backend);
+      expect(prefs.getDouble('latitude')).toBe(48.85);
+      expect(prefs.getInt('visits')).toBe(3);
+      expect(prefs.getBool('onboarded')).toBe(true);
+      expect(prefs.getStringList('zones')).toEqual(['Z1', 'Z2']);
+      expect(prefs.getString('ENV')).toBe('MOCK');
+      // A value that never fitted its kind is kept as its text.
+      expect(prefs.getString('broken')).toBe('abc');
+      expect(prefs.getKeys()).toEqual(new Set(['latitude', 'visits', 'onboarded', 'zones', 'ENV', 'broken']));
+    }
+    expect(backend.entries.has(LEGACY_KINDS_KEY)).toBe(false);
+    expect(backend.entries.get('visits')).toBe(`${PREFERENCE_MARK}int:3`);
+    expect(backend.entries.get('ENV')).toBe('MOCK');
+  });
+
+  it('keeps the older index when rewriting fails, so the next start reads the same', async () => {
+    const backend = new MemoryPreferenceBackend({ visits: '3', [LEGACY_KINDS_KEY]: '{"visits":"int"}' });
+    vi.spyOn(backend, 'set').mockRejectedValueOnce(new Error('quota exceeded'));
+    expect((await PreferenceInstance.load(backend)).getInt('visits')).toBe(3);
+    expect(backend.entries.has(LEGACY_KINDS_KEY)).toBe(true);
+    expect((await PreferenceInstance.load(backend)).getInt('visits')).toBe(3);
+  });
+
+  it.each([
+    ['a text that starts like a marked entry', `${PREFERENCE_MARK}int:5`],
+    ['an empty text', ''],
+  ])('keeps %s a text', async (_label, text) => {
+    const backend = new MemoryPreferenceBackend();
+    await (await PreferenceInstance.load(backend)).setString('k', text);
+    expect((await PreferenceInstance.load(backend)).getString('k')).toBe(text);
+  });
+
+  it('reads a marked entry whose value does not fit its kind as the text it holds', async () => {
+    const backend = new MemoryPreferenceBackend({
+      k: `${PREFERENCE_MARK}int:abc`,
+      u: `${PREFERENCE_MARK}date:1`,
+    });
+    const prefs = await PreferenceInstance.load(backend);
+    expect(prefs.getString('k')).toBe(`${PREFERENCE_MARK}int:abc`);
+    expect(prefs.getString('u')).toBe(`${PREFERENCE_MARK}date:1`);
   });
 });
 
