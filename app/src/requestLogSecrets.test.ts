@@ -1,6 +1,5 @@
 import { backendMswHandlers, createBackend, json } from '@kerbflow/backend';
 import {
-  ApiHeaderProvider,
   buildAppHttpClient,
   buildGraphQLClient,
   configureAppLogger,
@@ -14,17 +13,14 @@ import {
   graphQLDocument,
   graphQLInput,
   graphQLResult,
-  type NoParams,
-  OutageMonitor,
   optional,
-  PlatformDetector,
   resetAppLogger,
   setAppVersion,
   setCurrentEnvironment,
   type TypedOperation,
-  UseCase,
   type ValueKind,
 } from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
@@ -201,24 +197,9 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-class Token extends UseCase<string, NoParams> {
-  async call() {
-    return secret();
-  }
-}
-
-/** An app client whose request logger is on. */
+/** An app client whose request logger is on; its bearer token is a secret too. */
 function loggedHttpClient() {
-  return buildAppHttpClient({
-    headerProvider: new ApiHeaderProvider(
-      new PlatformDetector(() => 'android'),
-      () => false,
-      () => 'uuid',
-    ),
-    getValidToken: () => new Token(),
-    outageMonitor: new OutageMonitor(),
-    requestLogging: true,
-  });
+  return buildAppHttpClient(testAppHttpDependencies({ token: secret, requestLogging: true }));
 }
 
 /** Sends the operation with secrets in every declared secret field, answered with secrets in its data. */

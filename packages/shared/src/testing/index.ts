@@ -1,1 +1,2 @@
 export { FakeClock, flushMicrotasks } from '../core/time/fakeClock';
+export { testAppHttpDependencies } from './appHttpDependencies';

@@ -1,21 +1,17 @@
 import { backendMswHandlers, createBackend, graphQLData, graphQLRoutes } from '@kerbflow/backend';
-import { FakeClock } from '@kerbflow/shared/testing';
+import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   configureAppLogger,
-  type NoParams,
-  PlatformDetector,
   resetAppLogger,
   setAppVersion,
   setCurrentEnvironment,
   UnknownErrorException,
-  UseCase,
 } from '../../core';
 import { EnvironmentType } from '../../core/app/environmentType';
 import { configureNetwork, emptyNetworkConfiguration } from '../../network/config/networkConfiguration';
 import { InternalServerErrorException } from '../../network/errors/serviceFailures';
-import { ApiHeaderProvider } from '../../network/headers/apiHeaderProvider';
 import { OutageMonitor } from '../../network/outage/data/outageMonitor';
 import { OutageType } from '../../network/outage/data/outageType';
 import { mapGraphQLResultError } from '../errors/mapGraphQLResultError';
@@ -104,25 +100,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-class Token extends UseCase<string, NoParams> {
-  async call() {
-    return 'token';
-  }
-}
-
 function client(deps: GraphQLClientDependencies = {}) {
-  return buildGraphQLClient(null, {
-    headerProvider: new ApiHeaderProvider(
-      new PlatformDetector(() => 'android'),
-      () => false,
-      () => 'uuid',
-    ),
-    getValidToken: () => new Token(),
-    outageMonitor: new OutageMonitor(),
-    requestLogging: false,
-    clock,
-    ...deps,
-  });
+  return buildGraphQLClient(null, { ...testAppHttpDependencies(), clock, ...deps });
 }
 
 const echo = (text = 'hi', context?: ReturnType<typeof withWorkflowId>) =>

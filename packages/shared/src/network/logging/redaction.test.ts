@@ -1,20 +1,11 @@
 import { backendMswHandlers, createBackend, json } from '@kerbflow/backend';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  configureAppLogger,
-  type NoParams,
-  PlatformDetector,
-  resetAppLogger,
-  setAppVersion,
-  setCurrentEnvironment,
-  UseCase,
-} from '../../core';
+import { configureAppLogger, resetAppLogger, setAppVersion, setCurrentEnvironment } from '../../core';
 import { EnvironmentType } from '../../core/app/environmentType';
-import { ApiHeaderProvider } from '../headers/apiHeaderProvider';
 import { buildAppHttpClient } from '../http/buildAppHttpClient';
 import { FormBody } from '../http/requestBody';
-import { OutageMonitor } from '../outage/data/outageMonitor';
 import { isSecretFieldName, redactBody, redactUrl } from './redaction';
 
 const SECRETS = [
@@ -58,23 +49,8 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-class Token extends UseCase<string, NoParams> {
-  async call() {
-    return 'tok-SECRET';
-  }
-}
-
 function loggedClient() {
-  return buildAppHttpClient({
-    headerProvider: new ApiHeaderProvider(
-      new PlatformDetector(() => 'android'),
-      () => false,
-      () => 'uuid',
-    ),
-    getValidToken: () => new Token(),
-    outageMonitor: new OutageMonitor(),
-    requestLogging: true,
-  });
+  return buildAppHttpClient(testAppHttpDependencies({ token: () => 'tok-SECRET', requestLogging: true }));
 }
 
 describe('the HTTP request logger', () => {

@@ -1,28 +1,24 @@
 import { backendMswHandlers, createBackend, type FaultRule } from '@kerbflow/backend';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { http, HttpResponse as MswResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   type ExceptionType,
   LogoutTrigger,
-  type NoParams,
-  PlatformDetector,
   setAppVersion,
   setCurrentEnvironment,
   UnauthorizedException,
   UnknownErrorException,
-  UseCase,
 } from '../../../core';
 import { EnvironmentType } from '../../../core/app/environmentType';
 import { LogoutTriggerType } from '../../../core/errors/logoutTrigger';
-import { ApiHeaderProvider } from '../../headers/apiHeaderProvider';
 import { AppHttpClient } from '../../http/appHttpClient';
 import { buildAppHttpClient } from '../../http/buildAppHttpClient';
 import { HttpFailure } from '../../http/httpFailure';
 import { HttpHeaders } from '../../http/httpHeaders';
 import { HttpRequest } from '../../http/httpRequest';
 import { HttpResponse } from '../../http/httpResponse';
-import { OutageMonitor } from '../../outage/data/outageMonitor';
 import { AutopayConflictException } from '../autopayErrors';
 import { InsufficientFundsException, InvalidRedemptionCodeException } from '../couponRedemptionErrors';
 import {
@@ -78,23 +74,8 @@ beforeEach(() => {
 afterEach(() => backend.reset());
 afterAll(() => server.close());
 
-class Token extends UseCase<string, NoParams> {
-  async call() {
-    return 'token';
-  }
-}
-
 function appClient(): AppHttpClient {
-  return buildAppHttpClient({
-    headerProvider: new ApiHeaderProvider(
-      new PlatformDetector(() => 'android'),
-      () => false,
-      () => 'uuid',
-    ),
-    getValidToken: () => new Token(),
-    outageMonitor: new OutageMonitor(),
-    requestLogging: false,
-  });
+  return buildAppHttpClient(testAppHttpDependencies());
 }
 
 /** The parking module's client: its three interceptors right after the header interceptor. */
