@@ -35,7 +35,7 @@ export { RequestLoggerLink } from './links/requestLoggerLink';
 
 // The typed operation layer
 export { defineMutation, defineQuery, type TypedOperation } from './operations/defineOperation';
-export { graphQLDocument } from './operations/graphQLDocument';
+export { graphQLDocument, graphQLDocumentAsWritten } from './operations/graphQLDocument';
 export { type GraphQLEnum, graphQLEnum } from './operations/graphQLEnum';
 export {
   GraphQLInputBase,

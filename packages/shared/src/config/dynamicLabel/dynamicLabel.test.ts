@@ -10,7 +10,7 @@ import type { DynamicLabel } from './data/dynamicLabel';
 import { dynamicLabelAssetUrl } from './data/dynamicLabelAssets';
 import { DynamicLabelImageApi } from './data/dynamicLabelImageApi';
 import { DynamicLabelImageRepository } from './data/dynamicLabelImageRepository';
-import { AssetPicture, NetworkPicture } from './data/dynamicLabelPicture';
+import { AssetPicture, countryAssetPicture, NetworkPicture } from './data/dynamicLabelPicture';
 import { toImageNameKey } from './data/toImageNameKey';
 import { DynamicLabelParams } from './domain/dynamicLabelParams';
 import { GetDynamicLabelUseCase } from './domain/getDynamicLabelUseCase';
@@ -67,7 +67,7 @@ describe('GetDynamicLabelUseCase', () => {
     expect(label.caption).toBe(caption);
   });
 
-  it("a city picture that fails to load reports it and hands over the country's asset", async () => {
+  it("a city picture that fails to load reports it and hands over the country's asset, or the default one", async () => {
     const { useCase, params, events, replacements } = setUp(
       placeIn('IT', { cityEn: 'Rome', latitude: 41.9, longitude: 12.5 }),
     );
@@ -80,8 +80,16 @@ describe('GetDynamicLabelUseCase', () => {
       ],
     ]);
     expect(replacements.map((r) => [(r.picture as AssetPicture).path, r.caption])).toEqual([
-      ['shared/assets/dynamic_label/IT.jpg', ''],
+      ['shared/assets/dynamic_label/CA.jpg', ''],
     ]);
+  });
+
+  it.each([
+    ['a served country', 'FR', 'FR.jpg'],
+    ['a country without a picture', 'IT', 'CA.jpg'],
+    ['a code that tries to leave the folder', '../../etc/passwd', 'CA.jpg'],
+  ])('the asset picture of %s is %s', (_name, code, file) => {
+    expect(countryAssetPicture(code)).toEqual(new AssetPicture('shared/assets/dynamic_label', file));
   });
 
   it('a location without place details gives the country asset without any request', async () => {

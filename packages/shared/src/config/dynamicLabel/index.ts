@@ -5,6 +5,7 @@ export { contentPictureUrl, DynamicLabelImageRepository } from './data/dynamicLa
 export {
   AssetPicture,
   countryAssetPicture,
+  DEFAULT_DYNAMIC_LABEL_ASSET,
   DYNAMIC_LABEL_ASSET_FOLDER,
   type DynamicLabelPicture,
   NetworkPicture,

@@ -20,6 +20,24 @@ function endsWithTypename(set: SelectionSetNode): boolean {
  * every object of the answer names its type. Exactly one named operation.
  */
 export function graphQLDocument(text: string): DocumentNode {
+  return visit(parseOneOperation(text), {
+    SelectionSet: {
+      leave: (node) =>
+        endsWithTypename(node) ? node : { ...node, selections: [...node.selections, TYPENAME_FIELD] },
+    },
+  });
+}
+
+/**
+ * An operation document exactly as written (no `__typename` added), parsed
+ * once where it is declared: for the few operations whose answers are read by
+ * hand and whose documents the server expects word for word.
+ */
+export function graphQLDocumentAsWritten(text: string): DocumentNode {
+  return parseOneOperation(text);
+}
+
+function parseOneOperation(text: string): DocumentNode {
   const parsed = parse(text, { noLocation: true });
   const operations = parsed.definitions.filter(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
@@ -27,12 +45,7 @@ export function graphQLDocument(text: string): DocumentNode {
   if (operations.length !== 1 || parsed.definitions.length !== 1 || !operations[0]?.name) {
     throw new ArgumentError('A document holds exactly one named operation');
   }
-  return visit(parsed, {
-    SelectionSet: {
-      leave: (node) =>
-        endsWithTypename(node) ? node : { ...node, selections: [...node.selections, TYPENAME_FIELD] },
-    },
-  });
+  return parsed;
 }
 
 export function operationOf(document: DocumentNode): OperationDefinitionNode {

@@ -85,7 +85,7 @@ describe('base URLs per environment', () => {
     ['autoPayApiBaseUrl', 'https://api.prod.test', 'https://api.qa.test', 'localhost'],
     ['eligibilitiesBaseUrl', 'https://elig.prod.test', 'https://elig.qa.test', 'localhost'],
     ['appVersionContentBaseUrl', 'https://content.prod.test', 'https://content.qa.test', 'localhost'],
-    ['geolocationBaseUrl', 'https://geo.prod.test', 'https://geo.qa.test', 'https://geo.qa.test'],
+    ['geolocationBaseUrl', 'https://geo.prod.test', 'https://geo.qa.test', 'localhost'],
     ['accessMediaApiBaseUrl', 'https://media.prod.test', 'https://media.qa.test', 'localhost'],
     ['addressVerificationBaseUrl', 'https://verify.test', 'https://verify.test', 'localhost'],
     ['placesBaseUrl', 'https://places.test/v1/', 'https://places.test/v1/', 'https://places.test/v1/'],

@@ -53,10 +53,9 @@ export function appVersionContentBaseUrl(): string {
   return perEnvironment(ServiceHostRole.content, false);
 }
 
-/** The geolocation edge; `mock` keeps the QA host, as the local back-end does not serve it. */
+/** The geolocation edge; in `mock` the local back-end answers its queries. */
 export function geolocationBaseUrl(): string {
-  const environment = currentEnvironment();
-  return `https://${serviceHost(environment === EnvironmentType.prod ? 'prod' : 'qa', ServiceHostRole.geolocation)}`;
+  return perEnvironment(ServiceHostRole.geolocation, false);
 }
 
 export function accessMediaApiBaseUrl(): string {

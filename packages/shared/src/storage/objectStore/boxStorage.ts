@@ -9,6 +9,8 @@ export interface BoxFile {
 
 /** Where boxes live: IndexedDB on the web and in the Capacitor web views. */
 export interface BoxStorage {
+  /** Makes sure the place exists (the platform's storage is there and usable); fails when it is not. */
+  prepare(): Promise<void>;
   open(boxName: string): Promise<BoxFile>;
   /** Removes the box's data for good; the box must be closed first. */
   deleteFromDisk(boxName: string): Promise<void>;

@@ -2,6 +2,8 @@ export { BinaryReader } from './binaryReader';
 export { BinaryWriter } from './binaryWriter';
 export { Box } from './box';
 export type { BoxFile, BoxStorage } from './boxStorage';
+export { StoredColor, StoredColorAdapter } from './builtIn/storedColor';
+export { StoredTimeOfDay, StoredTimeOfDayAdapter } from './builtIn/storedTimeOfDay';
 export { boxDatabaseName, IndexedDbBoxStorage } from './indexedDbBoxStorage';
 export { LocalObjectStore, type OpenBoxOptions } from './localObjectStore';
 export { isUnknownTypeIdError, LocalObjectStoreError, UNKNOWN_TYPE_ID } from './objectStoreError';

@@ -1,5 +1,6 @@
 import { deleteDB, type IDBPDatabase, openDB } from 'idb';
 import type { BoxFile, BoxStorage } from './boxStorage';
+import { LocalObjectStoreError } from './objectStoreError';
 
 const RECORDS = 'records';
 
@@ -37,6 +38,10 @@ class IndexedDbBoxFile implements BoxFile {
 
 /** Boxes in the IndexedDB of the page (idb takes the factory from the global scope). */
 export class IndexedDbBoxStorage implements BoxStorage {
+  async prepare(): Promise<void> {
+    if (typeof indexedDB === 'undefined') throw new LocalObjectStoreError('IndexedDB is not available here.');
+  }
+
   async open(boxName: string): Promise<BoxFile> {
     const db = await openDB(boxDatabaseName(boxName), 1, {
       upgrade(database) {

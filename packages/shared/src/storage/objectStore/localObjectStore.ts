@@ -3,6 +3,9 @@ import { BinaryReader } from './binaryReader';
 import { BinaryWriter } from './binaryWriter';
 import { Box } from './box';
 import type { BoxStorage } from './boxStorage';
+import { StoredColorAdapter } from './builtIn/storedColor';
+import { StoredTimeOfDayAdapter } from './builtIn/storedTimeOfDay';
+import { IndexedDbBoxStorage } from './indexedDbBoxStorage';
 import { isUnknownTypeIdError } from './objectStoreError';
 import type { TypeAdapter } from './typeAdapter';
 import type { AdapterLookup } from './valueCodec';
@@ -22,6 +25,15 @@ export interface OpenBoxOptions {
  * races the box's start.
  */
 export class LocalObjectStore {
+  private static defaultInstance: LocalObjectStore | null = null;
+
+  /** The process-wide store of the app's boxes (IndexedDB), made on first use. */
+  static get instance(): LocalObjectStore {
+    LocalObjectStore.defaultInstance ??= new LocalObjectStore(new IndexedDbBoxStorage());
+    return LocalObjectStore.defaultInstance;
+  }
+
+  private initialisation: Promise<void> | null = null;
   private readonly adaptersById = new Map<number, TypeAdapter<unknown>>();
   private readonly adaptersByClass = new Map<unknown, TypeAdapter<unknown>>();
   private readonly boxes = new Map<string, Box<unknown>>();
@@ -46,6 +58,22 @@ export class LocalObjectStore {
     this.adaptersByClass.set(adapter.recordClass, general);
   }
 
+  /**
+   * The platform set-up, started once however many modules ask: the storage
+   * is prepared, then the built-in adapters (colour 200, time of day 201) are
+   * registered, each only when no adapter holds its type id yet. Box openings
+   * wait for it once it has been started; registering app adapters does not.
+   */
+  initialise(): Promise<void> {
+    this.initialisation ??= (async () => {
+      await this.storage.prepare();
+      for (const adapter of [new StoredColorAdapter(), new StoredTimeOfDayAdapter()]) {
+        if (!this.isAdapterRegistered(adapter.typeId)) this.registerAdapter(adapter);
+      }
+    })();
+    return this.initialisation;
+  }
+
   isAdapterRegistered(typeId: number): boolean {
     return this.adaptersById.has(typeId);
   }
@@ -60,7 +88,9 @@ export class LocalObjectStore {
     if (open) return Promise.resolve(open as Box<T>);
     let opening = this.openings.get(name);
     if (!opening) {
-      opening = this.openWithRecovery(name, options).finally(() => this.openings.delete(name));
+      opening = (this.initialisation ?? Promise.resolve())
+        .then(() => this.openWithRecovery(name, options))
+        .finally(() => this.openings.delete(name));
       this.openings.set(name, opening);
     }
     return opening as Promise<Box<T>>;

@@ -1,4 +1,9 @@
-import { AssetPicture, DYNAMIC_LABEL_ASSET_FOLDER, type DynamicLabelPicture } from './dynamicLabelPicture';
+import {
+  AssetPicture,
+  DEFAULT_DYNAMIC_LABEL_ASSET,
+  DYNAMIC_LABEL_ASSET_FOLDER,
+  type DynamicLabelPicture,
+} from './dynamicLabelPicture';
 
 /**
  * A header picture and its caption (the English country name, or empty).
@@ -12,7 +17,7 @@ export class DynamicLabel {
 
   /** The Canadian asset picture with an empty caption. */
   static defaultLabel(): DynamicLabel {
-    return new DynamicLabel(new AssetPicture(DYNAMIC_LABEL_ASSET_FOLDER, 'CA.jpg'), '');
+    return new DynamicLabel(new AssetPicture(DYNAMIC_LABEL_ASSET_FOLDER, DEFAULT_DYNAMIC_LABEL_ASSET), '');
   }
 
   toString(): string {

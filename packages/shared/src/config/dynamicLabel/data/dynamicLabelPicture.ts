@@ -1,3 +1,5 @@
+import { dynamicLabelAssetUrl } from './dynamicLabelAssets';
+
 /** The app's own dynamic-label pictures. */
 export const DYNAMIC_LABEL_ASSET_FOLDER = 'shared/assets/dynamic_label';
 
@@ -34,7 +36,18 @@ export class NetworkPicture {
 
 export type DynamicLabelPicture = AssetPicture | NetworkPicture;
 
-/** The asset picture of a country: its upper-case code and ".jpg". */
+/** The picture every fallback ends in. */
+export const DEFAULT_DYNAMIC_LABEL_ASSET = 'CA.jpg';
+
+/**
+ * The asset picture of a country: its upper-case code and ".jpg" when the app
+ * ships that picture, else the default one. The stored country code comes
+ * from outside, so it never names a file the app does not have.
+ */
 export function countryAssetPicture(countryCode: string): AssetPicture {
-  return new AssetPicture(DYNAMIC_LABEL_ASSET_FOLDER, `${countryCode.toUpperCase()}.jpg`);
+  const name = `${countryCode.toUpperCase()}.jpg`;
+  return new AssetPicture(
+    DYNAMIC_LABEL_ASSET_FOLDER,
+    dynamicLabelAssetUrl(name) === null ? DEFAULT_DYNAMIC_LABEL_ASSET : name,
+  );
 }
