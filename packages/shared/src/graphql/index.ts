@@ -42,6 +42,7 @@ export {
   type GraphQLInputClass,
   graphQLInput,
   type InputArgs,
+  inputFromFieldMap,
   type InputFieldSpecs,
   type InputValues,
   type OptionalField,

@@ -67,7 +67,8 @@ export class LocalObjectStore {
   initialise(): Promise<void> {
     this.initialisation ??= (async () => {
       await this.storage.prepare();
-      for (const adapter of [new StoredColorAdapter(), new StoredTimeOfDayAdapter()]) {
+      const builtIns: readonly TypeAdapter<unknown>[] = [new StoredColorAdapter(), new StoredTimeOfDayAdapter()];
+      for (const adapter of builtIns) {
         if (!this.isAdapterRegistered(adapter.typeId)) this.registerAdapter(adapter);
       }
     })();

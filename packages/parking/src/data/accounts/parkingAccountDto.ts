@@ -1,0 +1,21 @@
+import { data, field, readShape } from '@kerbflow/shared';
+import { z } from 'zod';
+import { ParkingAccount } from './parkingAccount';
+
+const schema = z.object({ id: z.string() });
+
+export class ParkingAccountDto extends data('ParkingAccountDto', {
+  id: field.of<string>(),
+}) {
+  static fromJson(json: unknown): ParkingAccountDto {
+    return new ParkingAccountDto(readShape(schema, json, 'ParkingAccountDto'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id };
+  }
+
+  toDomain(): ParkingAccount {
+    return new ParkingAccount({ id: this.id });
+  }
+}

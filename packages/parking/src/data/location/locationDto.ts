@@ -1,0 +1,146 @@
+import { data, field, readShape } from '@kerbflow/shared';
+import { z } from 'zod';
+import {
+  DistanceDTO,
+  distanceSchema,
+  FpsDTO,
+  fpsSchema,
+  LocationAttributesDTO,
+  LotMessageDTO,
+  locationAttributesSchema,
+  lotMessageSchema,
+  PaymentProviderConfigurationDTO,
+  paymentProviderConfigurationSchema,
+} from './locationDtoParts';
+
+const text = z.string().nullish();
+const flag = z.boolean().nullish();
+
+const locationSchema = z.object({
+  locationId: text,
+  name: text,
+  locationDisplayName: text,
+  vendorName: text,
+  vendorRegionSystemName: text,
+  status: text,
+  allowExtend: flag,
+  allowStop: flag,
+  isStallBased: flag,
+  isPlateBased: flag,
+  requiresTicketScan: flag,
+  currency: text,
+  countryCode: text,
+  promptForCvv: flag,
+  lotMessages: z.array(lotMessageSchema).nullish(),
+  stall: text,
+  isReverseLookup: flag,
+  acceptedPaymentTypes: z.array(z.string()).nullish(),
+  allowVisitors: flag,
+  fps: fpsSchema.nullish(),
+  paymentProviderConfiguration: paymentProviderConfigurationSchema.nullish(),
+  paymentProviderConfigurations: z.array(paymentProviderConfigurationSchema).nullish(),
+  isPremierBays: flag,
+  distance: distanceSchema.nullish(),
+  legacyVendorId: text,
+  parkingWorkflowType: text,
+  isAutoPay: flag,
+  isOffStreet: flag,
+  couponsEnabled: flag,
+  locationAttributes: z.array(locationAttributesSchema).nullish(),
+});
+
+const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
+
+/**
+ * A parking location as the inventory, the GraphQL lookup and the map
+ * results deliver it. Every key is optional; a value of the wrong JSON type
+ * fails the whole record, so no half-read location reaches a purchase.
+ */
+export class LocationDTO extends data('LocationDTO', {
+  locationId: field.of<string | null>(),
+  name: field.of<string | null>(),
+  locationDisplayName: field.of<string | null>(),
+  vendorName: field.of<string | null>(),
+  vendorRegionSystemName: field.of<string | null>(),
+  status: field.of<string | null>(),
+  allowExtend: field.of<boolean | null>(),
+  allowStop: field.of<boolean | null>(),
+  isStallBased: field.of<boolean | null>(),
+  isPlateBased: field.of<boolean | null>(),
+  requiresTicketScan: field.of<boolean | null>(),
+  currency: field.of<string | null>(),
+  countryCode: field.of<string | null>(),
+  promptForCvv: field.of<boolean | null>(),
+  lotMessages: field.of<readonly LotMessageDTO[] | null>(),
+  stall: field.of<string | null>(),
+  isReverseLookup: field.of<boolean | null>(),
+  acceptedPaymentTypes: field.of<readonly string[] | null>(),
+  allowVisitors: field.of<boolean | null>(),
+  fps: field.of<FpsDTO | null>(),
+  paymentProviderConfiguration: field.of<PaymentProviderConfigurationDTO | null>(),
+  paymentProviderConfigurations: field.of<readonly PaymentProviderConfigurationDTO[] | null>(),
+  isPremierBays: field.of<boolean | null>(),
+  distance: field.of<DistanceDTO | null>(),
+  legacyVendorId: field.of<string | null>(),
+  parkingWorkflowType: field.of<string | null>(),
+  isAutoPay: field.of<boolean | null>(),
+  isOffStreet: field.of<boolean | null>(),
+  couponsEnabled: field.of<boolean | null>(),
+  locationAttributes: field.of<readonly LocationAttributesDTO[] | null>(),
+}) {
+  /** Reads one JSON object; anything else, or a value of the wrong type, is a `MalformedDataException`. */
+  static fromJson(json: unknown): LocationDTO {
+    const s = readShape(locationSchema, json, 'LocationDTO');
+    return new LocationDTO({
+      locationId: orNull(s.locationId),
+      name: orNull(s.name),
+      locationDisplayName: orNull(s.locationDisplayName),
+      vendorName: orNull(s.vendorName),
+      vendorRegionSystemName: orNull(s.vendorRegionSystemName),
+      status: orNull(s.status),
+      allowExtend: orNull(s.allowExtend),
+      allowStop: orNull(s.allowStop),
+      isStallBased: orNull(s.isStallBased),
+      isPlateBased: orNull(s.isPlateBased),
+      requiresTicketScan: orNull(s.requiresTicketScan),
+      currency: orNull(s.currency),
+      countryCode: orNull(s.countryCode),
+      promptForCvv: orNull(s.promptForCvv),
+      lotMessages: s.lotMessages?.map(LotMessageDTO.fromShape) ?? null,
+      stall: orNull(s.stall),
+      isReverseLookup: orNull(s.isReverseLookup),
+      acceptedPaymentTypes: orNull(s.acceptedPaymentTypes),
+      allowVisitors: orNull(s.allowVisitors),
+      fps: s.fps ? FpsDTO.fromShape(s.fps) : null,
+      paymentProviderConfiguration: s.paymentProviderConfiguration
+        ? PaymentProviderConfigurationDTO.fromShape(s.paymentProviderConfiguration)
+        : null,
+      paymentProviderConfigurations:
+        s.paymentProviderConfigurations?.map(PaymentProviderConfigurationDTO.fromShape) ?? null,
+      isPremierBays: orNull(s.isPremierBays),
+      distance: s.distance ? DistanceDTO.fromShape(s.distance) : null,
+      legacyVendorId: orNull(s.legacyVendorId),
+      parkingWorkflowType: orNull(s.parkingWorkflowType),
+      isAutoPay: orNull(s.isAutoPay),
+      isOffStreet: orNull(s.isOffStreet),
+      couponsEnabled: orNull(s.couponsEnabled),
+      locationAttributes: s.locationAttributes?.map(LocationAttributesDTO.fromShape) ?? null,
+    });
+  }
+
+  /** All thirty keys in field order, an absent value as null. */
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const name of Object.keys(LocationDTO.fields)) {
+      json[name] = toJsonValue((this as unknown as Record<string, unknown>)[name]);
+    }
+    return json;
+  }
+}
+
+function toJsonValue(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (Array.isArray(value)) return value.map(toJsonValue);
+  if (typeof value === 'object' && 'toJson' in value) return (value as { toJson(): unknown }).toJson();
+  return value;
+}

@@ -1,0 +1,20 @@
+import { token } from '@kerbflow/shared';
+
+/** A position in GeoJSON order. */
+export type LongitudeLatitude = readonly [longitude: number, latitude: number];
+
+/**
+ * What the lookups need of the device location: the current position, or
+ * none when location services are off, permission is refused or reading
+ * fails. The device-location service of the map module answers it.
+ */
+export interface DevicePositionSource {
+  getCurrentLocationPosition(): Promise<LongitudeLatitude | null>;
+}
+
+export const DevicePositionSourceToken = token<DevicePositionSource>('DevicePositionSource');
+
+/** Until a device-location service is registered, there is no position. */
+export const noDevicePosition: DevicePositionSource = {
+  getCurrentLocationPosition: async () => null,
+};
