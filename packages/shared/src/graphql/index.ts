@@ -42,9 +42,9 @@ export {
   type GraphQLInputClass,
   graphQLInput,
   type InputArgs,
-  inputFromFieldMap,
   type InputFieldSpecs,
   type InputValues,
+  inputFromFieldMap,
   type OptionalField,
   optional,
 } from './operations/graphQLInput';

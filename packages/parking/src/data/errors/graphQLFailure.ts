@@ -14,6 +14,7 @@ import {
 export function graphQLFailure(result: GraphQLOperationResult<unknown>): BaseException {
   return mapGraphQLResultError(
     result,
-    (errors) => mapGraphQLErrorDetails(result) ?? new UnknownErrorException(errors[0]?.message ?? 'Unknown error'),
+    (errors) =>
+      mapGraphQLErrorDetails(result) ?? new UnknownErrorException(errors[0]?.message ?? 'Unknown error'),
   );
 }

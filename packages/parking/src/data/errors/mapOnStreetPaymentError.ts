@@ -19,7 +19,8 @@ export function mapOnStreetPaymentError(result: GraphQLOperationResult<unknown>)
   if (!exception) return new OnStreetParkingPaymentFailedException();
   if (exception.linkException) return mapGraphQLLinkException(exception.linkException);
   const mapped = mapGraphQLErrorDetails(result);
-  if (mapped instanceof UnknownErrorCodeException) return new OnStreetParkingPaymentFailedException(mapped.code);
+  if (mapped instanceof UnknownErrorCodeException)
+    return new OnStreetParkingPaymentFailedException(mapped.code);
   if (mapped) return mapped;
   const first = exception.graphqlErrors[0];
   const code = first ? extractApiErrorCode(first) : null;

@@ -1,9 +1,9 @@
 import {
   defineQuery,
+  gql,
   graphQLDocument,
   graphQLInput,
   graphQLResult,
-  gql,
   optional,
   type QueryOptions,
 } from '@kerbflow/shared';
@@ -97,7 +97,9 @@ export class GetLocationsV1Location extends graphQLResult('GetLocationsV1Locatio
   distance: gql.object(() => GetLocationsV1Distance).nullable(),
   locationAttributes: gql.list(gql.object(() => GetLocationsV1LocationAttribute)).nullable(),
   fps: gql.object(() => GetLocationsV1Fps).nullable(),
-  paymentProviderConfigurations: gql.list(gql.object(() => GetLocationsV1PaymentProviderConfiguration)).nullable(),
+  paymentProviderConfigurations: gql
+    .list(gql.object(() => GetLocationsV1PaymentProviderConfiguration))
+    .nullable(),
 }) {}
 
 export class GetLocationsV1Result extends graphQLResult('GetLocationsV1Result', {

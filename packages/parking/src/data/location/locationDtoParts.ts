@@ -65,11 +65,15 @@ export class FpsDTO extends data('FpsDTO', {
   }
 }
 
-export const configurationSchema = z.object({ terminalId: text, merchantAccountId: text, tokenizationKey: text });
+export const configurationSchema = z.object({
+  terminalId: text,
+  merchantAccountId: text,
+  tokenizationKey: text,
+});
 export class ConfigurationDTO extends data('ConfigurationDTO', {
   terminalId: field.of<string | null>(),
   merchantAccountId: field.of<string | null>(),
-  tokenizationKey: field.of<string | null>(),
+  tokenizationKey: field.of<string | null>().redacted(),
 }) {
   static fromShape(s: z.output<typeof configurationSchema>): ConfigurationDTO {
     return new ConfigurationDTO({

@@ -15,7 +15,11 @@ export interface InventorySearch {
 
 /** The REST location inventory of the consumer API. */
 export class LocationInventoryApi extends RestApiClient {
-  async getLocation(locationId: string, stall?: string | null, workflowId?: string | null): Promise<LocationDTO> {
+  async getLocation(
+    locationId: string,
+    stall?: string | null,
+    workflowId?: string | null,
+  ): Promise<LocationDTO> {
     const response = await this.http.get(this.url(restPath`/v2/inventory/locations/${locationId}`), {
       query: { stall: stall ?? null },
       headers: inventoryHeaders(workflowId),

@@ -1,7 +1,7 @@
 import { type GraphQLClient, withWorkflowId } from '@kerbflow/shared';
 import { graphQLFailure } from '../errors/graphQLFailure';
 import {
-  GetLocationInput,
+  type GetLocationInput,
   GetLocationsV1,
   GetLocationsV1Variables,
   queryGetLocationsV1,

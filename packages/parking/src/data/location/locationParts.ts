@@ -24,7 +24,7 @@ export class Fps extends data('Fps', {
 export class Configuration extends data('Configuration', {
   terminalId: field.of<string | null>(),
   merchantAccountId: field.of<string | null>(),
-  tokenizationKey: field.of<string | null>(),
+  tokenizationKey: field.of<string | null>().redacted(),
 }) {}
 
 /** Wallet and gateway set-up of a location. */

@@ -1,4 +1,4 @@
-import { type FeatureFlagService, FeatureFlagName, inputFromFieldMap } from '@kerbflow/shared';
+import { FeatureFlagName, type FeatureFlagService, inputFromFieldMap } from '@kerbflow/shared';
 import { browserLocaleName, type DeviceLocaleName } from './deviceLocaleName';
 import { GetLocationInput } from './getLocationsV1';
 import type { InventorySearch, LocationInventoryApi } from './locationInventoryApi';

@@ -73,7 +73,9 @@ export class ParkingLocation extends data('ParkingLocation', {
 
   /** A ticket must be scanned at a barrier car park that does not know the plate. */
   get needsTicketScan(): boolean {
-    return this.parkingFlowType === ParkingFlowType.payOnExit && this.requiresTicketScan && !this.isPlateBased;
+    return (
+      this.parkingFlowType === ParkingFlowType.payOnExit && this.requiresTicketScan && !this.isPlateBased
+    );
   }
 
   /** The id rate options and quotes are asked for. */

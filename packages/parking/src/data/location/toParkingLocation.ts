@@ -51,7 +51,9 @@ export function toParkingLocation(dto: LocationDTO, deviceLocale: string): Parki
     requiresTicketScan: dto.requiresTicketScan ?? false,
     acceptedPaymentTypes: dto.acceptedPaymentTypes ?? [],
     parkingFlowType:
-      dto.parkingWorkflowType === PAY_ON_EXIT_WORKFLOW ? ParkingFlowType.payOnExit : ParkingFlowType.payOnArrival,
+      dto.parkingWorkflowType === PAY_ON_EXIT_WORKFLOW
+        ? ParkingFlowType.payOnExit
+        : ParkingFlowType.payOnArrival,
     locationType: locationTypeOf(dto),
     currency: dto.currency,
     allowExtend: dto.allowExtend,
@@ -65,7 +67,10 @@ export function toParkingLocation(dto: LocationDTO, deviceLocale: string): Parki
       ? new Fps({
           applies: fps.applies,
           amountApplicable: fps.amountApplicable
-            ? new AmountApplicable({ amount: fps.amountApplicable.amount, currency: fps.amountApplicable.currency })
+            ? new AmountApplicable({
+                amount: fps.amountApplicable.amount,
+                currency: fps.amountApplicable.currency,
+              })
             : null,
         })
       : null,

@@ -8,7 +8,10 @@ export class DurationQuantity extends data('DurationQuantity', {
   static readonly none = new DurationQuantity({ quantity: 0, timeUnit: TimeUnit.unspecified });
 
   /** From the wire: absent quantity is 0; the unit's server name matched exactly, else `unspecified`. */
-  static fromWire(quantity: number | null | undefined, timeUnit: string | null | undefined): DurationQuantity {
+  static fromWire(
+    quantity: number | null | undefined,
+    timeUnit: string | null | undefined,
+  ): DurationQuantity {
     return new DurationQuantity({
       quantity: quantity ?? 0,
       timeUnit: (timeUnit ? timeUnitFromServerName(timeUnit) : null) ?? TimeUnit.unspecified,

@@ -1,9 +1,9 @@
 import {
   defineQuery,
+  gql,
   graphQLDocument,
   graphQLInput,
   graphQLResult,
-  gql,
   type QueryOptions,
 } from '@kerbflow/shared';
 import { RATE_OPTION_SELECTION, rateOptionResultTypes } from './rateOptionSelection';

@@ -1,9 +1,9 @@
 import {
   defineQuery,
+  gql,
   graphQLDocument,
   graphQLInput,
   graphQLResult,
-  gql,
   optional,
   type QueryOptions,
 } from '@kerbflow/shared';

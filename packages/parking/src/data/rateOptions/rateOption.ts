@@ -1,8 +1,8 @@
 import { data, field } from '@kerbflow/shared';
 import type { TimeStep } from './durationQuantity';
 import { MaxStayStatus } from './maxStayStatus';
-import type { RestrictionPeriod } from './restrictionPeriod';
 import type { AvailablePromotion, RateOptionFps, RateOptionProfile, RenewalParking } from './rateOptionParts';
+import type { RestrictionPeriod } from './restrictionPeriod';
 
 /**
  * One rate policy under which a driver may park at a location. Time units

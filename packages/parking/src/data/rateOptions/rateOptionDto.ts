@@ -65,7 +65,10 @@ export class RateOptionDTO extends data('RateOptionDTO', {
       ratePolicyId: orNull(s.ratePolicyId),
       name: orNull(s.name),
       type: orNull(s.type),
-      maxStayStatus: s.maxStayStatus === null || s.maxStayStatus === undefined ? null : maxStayStatusFromWire(s.maxStayStatus),
+      maxStayStatus:
+        s.maxStayStatus === null || s.maxStayStatus === undefined
+          ? null
+          : maxStayStatusFromWire(s.maxStayStatus),
       acceptedTimeUnits: orNull(s.acceptedTimeUnits),
       areas: orNull(s.areas),
       restrictionPeriods: s.restrictionPeriods?.map(RestrictionPeriodDTO.fromShape) ?? null,
@@ -75,7 +78,9 @@ export class RateOptionDTO extends data('RateOptionDTO', {
       availablePromotions: s.availablePromotions?.map(AvailablePromotionDTO.fromShape) ?? null,
       renewalParking: s.renewalParking ? RenewalParkingDTO.fromShape(s.renewalParking) : null,
       profile: s.profile ? RateOptionProfileDTO.fromShape(s.profile) : null,
-      effectiveMaxStayDuration: s.effectiveMaxStayDuration ? MaxStayDTO.fromShape(s.effectiveMaxStayDuration) : null,
+      effectiveMaxStayDuration: s.effectiveMaxStayDuration
+        ? MaxStayDTO.fromShape(s.effectiveMaxStayDuration)
+        : null,
       parkingNotAllowedReason: orNull(s.parkingNotAllowedReason),
     });
   }

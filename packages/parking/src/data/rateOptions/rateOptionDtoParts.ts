@@ -23,7 +23,11 @@ export class MaxStayDTO extends data('MaxStayDTO', {
   }
 }
 
-export const restrictionPeriodSchema = z.object({ startTime: text, endTime: text, maxStay: maxStaySchema.nullish() });
+export const restrictionPeriodSchema = z.object({
+  startTime: text,
+  endTime: text,
+  maxStay: maxStaySchema.nullish(),
+});
 export class RestrictionPeriodDTO extends data('RestrictionPeriodDTO', {
   startTime: field.of<Date | null>(),
   endTime: field.of<Date | null>(),
@@ -123,7 +127,10 @@ export class RenewalWindowDTO extends data('RenewalWindowDTO', {
   }
 }
 
-export const renewalParkingSchema = z.object({ isAllowed: z.boolean(), window: renewalWindowSchema.nullish() });
+export const renewalParkingSchema = z.object({
+  isAllowed: z.boolean(),
+  window: renewalWindowSchema.nullish(),
+});
 export class RenewalParkingDTO extends data('RenewalParkingDTO', {
   isAllowed: field.of<boolean>(),
   window: field.of<RenewalWindowDTO | null>(),

@@ -1,4 +1,4 @@
-import { GraphQLDuration, GraphQLMoney, graphQLResult, gql } from '@kerbflow/shared';
+import { GraphQLDuration, GraphQLMoney, gql, graphQLResult } from '@kerbflow/shared';
 
 /** The selection of one rate option, the same in the new-session and the renewal query. */
 export const RATE_OPTION_SELECTION = `
@@ -78,7 +78,17 @@ export function rateOptionResultTypes<const P extends string>(operation: P) {
     vehicleRegistrationFound: gql.boolean().nullable(),
     isVehicleRegistrationMissing: gql.boolean().nullable(),
   }) {}
-  return { RestrictionPeriod, RenewalWindow, RenewalParking, Fps, Icon, UserMessage, Profile, Promotion, RateOption };
+  return {
+    RestrictionPeriod,
+    RenewalWindow,
+    RenewalParking,
+    Fps,
+    Icon,
+    UserMessage,
+    Profile,
+    Promotion,
+    RateOption,
+  };
 }
 
 /** What the reader of a rate-option item needs, whichever query it came from. */

@@ -10,10 +10,13 @@ export class RateOptionsApi extends RestApiClient {
     parkingAccountId: string | null,
     parkingSessionId: string | null,
   ): Promise<readonly RateOptionDTO[]> {
-    const response = await this.http.get(this.url(restPath`/parking/locations/${locationId}/rateOptions:renew`), {
-      query: { parkingAccountId, parkingSessionId: parkingSessionId || null },
-      headers: jsonHeaders(),
-    });
+    const response = await this.http.get(
+      this.url(restPath`/parking/locations/${locationId}/rateOptions:renew`),
+      {
+        query: { parkingAccountId, parkingSessionId: parkingSessionId || null },
+        headers: jsonHeaders(),
+      },
+    );
     return readJsonList(response.data, 'renewal rate options').map((item) => RateOptionDTO.fromJson(item));
   }
 }

@@ -1,4 +1,4 @@
-import { type FeatureFlagService, FeatureFlagName, UnknownErrorException } from '@kerbflow/shared';
+import { FeatureFlagName, type FeatureFlagService, UnknownErrorException } from '@kerbflow/shared';
 import { GetRateOptionsInput } from './getRateOptionsV1';
 import type { RateOption } from './rateOption';
 import type { RateOptionsApi } from './rateOptionsApi';

@@ -1,3 +1,4 @@
+import { parseDateTimeLeniently, parseOptionalDateTime } from '../wire/dateTimeText';
 import { DurationQuantity, TimeStep } from './durationQuantity';
 import { MaxStayStatus, maxStayStatusFromWire } from './maxStayStatus';
 import { RateOption } from './rateOption';
@@ -12,7 +13,6 @@ import {
 } from './rateOptionParts';
 import type { RateOptionItem } from './rateOptionSelection';
 import { MaxStay, RestrictionPeriod } from './restrictionPeriod';
-import { parseDateTimeLeniently, parseOptionalDateTime } from '../wire/dateTimeText';
 
 /**
  * A rate option from an item of either GraphQL query, or none without a rate
@@ -23,7 +23,8 @@ export function rateOptionFromItem(item: RateOptionItem): RateOption | null {
   return new RateOption({
     rateOptionId: item.ratePolicyId,
     name: item.name,
-    maxStayStatus: item.maxStayStatus === null ? MaxStayStatus.unspecified : maxStayStatusFromWire(item.maxStayStatus),
+    maxStayStatus:
+      item.maxStayStatus === null ? MaxStayStatus.unspecified : maxStayStatusFromWire(item.maxStayStatus),
     acceptedTimeUnits: item.acceptedTimeUnits,
     areas: item.areas,
     restrictionPeriods:
@@ -32,22 +33,34 @@ export function rateOptionFromItem(item: RateOptionItem): RateOption | null {
           new RestrictionPeriod({
             startTime: parseOptionalDateTime(p.startTime, 'restrictionPeriods.startTime'),
             endTime: parseOptionalDateTime(p.endTime, 'restrictionPeriods.endTime'),
-            maxStay: p.maxStay ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit }) : null,
+            maxStay: p.maxStay
+              ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit })
+              : null,
           }),
       ) ?? null,
     timeSteps:
-      item.timeSteps?.map((t) => new TimeStep({ duration: DurationQuantity.fromWire(t.quantity, t.timeUnit) })) ??
-      null,
+      item.timeSteps?.map(
+        (t) => new TimeStep({ duration: DurationQuantity.fromWire(t.quantity, t.timeUnit) }),
+      ) ?? null,
     maxStayEndTime: parseOptionalDateTime(item.maxStayEndTime, 'maxStayEndTime'),
     eligibilityEndDate: parseOptionalDateTime(item.eligibilityEndDate, 'eligibilityEndDate'),
     availablePromotions:
       item.availablePromotions?.map(
-        (p) => new AvailablePromotion({ id: p.id, duration: promotionDuration(p.duration), displayName: p.displayName }),
+        (p) =>
+          new AvailablePromotion({
+            id: p.id,
+            duration: promotionDuration(p.duration),
+            displayName: p.displayName,
+          }),
       ) ?? null,
-    renewalParking: item.renewalParking ? new RenewalParking({ isAllowed: item.renewalParking.isAllowed }) : null,
+    renewalParking: item.renewalParking
+      ? new RenewalParking({ isAllowed: item.renewalParking.isAllowed })
+      : null,
     // An item always has a profile, without messages when none came.
     profile: new RateOptionProfile({
-      userMessages: item.profile?.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ?? null,
+      userMessages:
+        item.profile?.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ??
+        null,
     }),
     effectiveMaxStayQuantity: item.effectiveMaxStayDuration?.quantity ?? null,
     effectiveMaxStayTimeUnit: item.effectiveMaxStayDuration?.timeUnit ?? null,
@@ -72,27 +85,40 @@ export function rateOptionFromDto(dto: RateOptionDTO): RateOption | null {
           new RestrictionPeriod({
             startTime: p.startTime,
             endTime: p.endTime,
-            maxStay: p.maxStay ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit }) : null,
+            maxStay: p.maxStay
+              ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit })
+              : null,
           }),
       ) ?? null,
     timeSteps:
       dto.timeSteps?.map(
         (t) =>
           new TimeStep({
-            duration: DurationQuantity.fromWire(t.quantity === null ? null : Math.trunc(t.quantity), t.timeUnit),
+            duration: DurationQuantity.fromWire(
+              t.quantity === null ? null : Math.trunc(t.quantity),
+              t.timeUnit,
+            ),
           }),
       ) ?? null,
     maxStayEndTime: dto.maxStayEndTime,
     eligibilityEndDate: dto.eligibilityEndDate,
     availablePromotions:
       dto.availablePromotions?.map(
-        (p) => new AvailablePromotion({ id: p.id, duration: promotionDuration(p.duration), displayName: p.displayName }),
+        (p) =>
+          new AvailablePromotion({
+            id: p.id,
+            duration: promotionDuration(p.duration),
+            displayName: p.displayName,
+          }),
       ) ?? null,
-    renewalParking: dto.renewalParking ? new RenewalParking({ isAllowed: dto.renewalParking.isAllowed }) : null,
+    renewalParking: dto.renewalParking
+      ? new RenewalParking({ isAllowed: dto.renewalParking.isAllowed })
+      : null,
     profile: dto.profile
       ? new RateOptionProfile({
           userMessages:
-            dto.profile.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ?? null,
+            dto.profile.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ??
+            null,
         })
       : null,
     effectiveMaxStayQuantity: dto.effectiveMaxStayDuration?.quantity ?? null,

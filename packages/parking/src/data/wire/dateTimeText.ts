@@ -8,7 +8,8 @@ const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{
 export function parseDateTime(text: string, what: string): Date {
   const trimmed = text.trim();
   const date = ISO_DATE_TIME.test(trimmed) ? new Date(trimmed) : new Date(Number.NaN);
-  if (Number.isNaN(date.getTime())) throw new MalformedDataException(`${what}: not an ISO 8601 date-time: "${text}"`);
+  if (Number.isNaN(date.getTime()))
+    throw new MalformedDataException(`${what}: not an ISO 8601 date-time: "${text}"`);
   return date;
 }
 

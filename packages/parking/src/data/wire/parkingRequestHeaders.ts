@@ -5,7 +5,8 @@ const JSON_TYPE = headerTypeText(HeaderType.json);
 /** "Content-Type: application/json", plus "X-Kfw-WorkflowId" only when there is an id. */
 export function jsonHeaders(workflowId?: string | null): Record<string, string> {
   const headers: Record<string, string> = { [headerTypeText(HeaderType.contentType)]: JSON_TYPE };
-  if (workflowId !== undefined && workflowId !== null) headers[headerTypeText(HeaderType.workflowId)] = workflowId;
+  if (workflowId !== undefined && workflowId !== null)
+    headers[headerTypeText(HeaderType.workflowId)] = workflowId;
   return headers;
 }
 

@@ -41,7 +41,9 @@ export class SearchLocationsUseCase extends UseCase<readonly ParkingLocation[], 
     const wanted = (await this.wantedCountry(params))?.toUpperCase() ?? null;
     return found
       .filter((location) => (location.countryCode?.toUpperCase() ?? null) === wanted)
-      .map((location) => [location, location.distance ? location.distance.inMetres : Number.MAX_VALUE] as const)
+      .map(
+        (location) => [location, location.distance ? location.distance.inMetres : Number.MAX_VALUE] as const,
+      )
       .sort((a, b) => a[1] - b[1])
       .map(([location]) => location);
   }

@@ -1,4 +1,4 @@
-import { type FeatureFlagService, FeatureFlagName, MissingParams, UseCase } from '@kerbflow/shared';
+import { FeatureFlagName, type FeatureFlagService, MissingParams, UseCase } from '@kerbflow/shared';
 import type { ParkingAccountsRepository } from '../../data/accounts/parkingAccountsRepository';
 import type { RateOptionsRepository } from '../../data/rateOptions/rateOptionsRepository';
 import { RenewalRateOptions, type RenewalRateOptionsParams } from './renewalRateOptionsParams';

@@ -67,7 +67,10 @@ export class LocalObjectStore {
   initialise(): Promise<void> {
     this.initialisation ??= (async () => {
       await this.storage.prepare();
-      const builtIns: readonly TypeAdapter<unknown>[] = [new StoredColorAdapter(), new StoredTimeOfDayAdapter()];
+      const builtIns: readonly TypeAdapter<unknown>[] = [
+        new StoredColorAdapter(),
+        new StoredTimeOfDayAdapter(),
+      ];
       for (const adapter of builtIns) {
         if (!this.isAdapterRegistered(adapter.typeId)) this.registerAdapter(adapter);
       }

@@ -37,9 +37,11 @@ describe('LocalObjectStore.initialise', () => {
     const started = store.initialise();
     // App adapters go in at once, before the platform answers.
     registerParkingStoreAdapters(store);
-    expect([store.isAdapterRegistered(200), store.isAdapterRegistered(201), store.isAdapterRegistered(18)]).toEqual(
-      [false, false, true],
-    );
+    expect([
+      store.isAdapterRegistered(200),
+      store.isAdapterRegistered(201),
+      store.isAdapterRegistered(18),
+    ]).toEqual([false, false, true]);
     release();
     await started;
     expect([store.isAdapterRegistered(200), store.isAdapterRegistered(201)]).toEqual([true, true]);

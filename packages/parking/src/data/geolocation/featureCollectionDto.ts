@@ -1,0 +1,148 @@
+import { data, field, readShape } from '@kerbflow/shared';
+import { z } from 'zod';
+import { LocationDTO } from '../location/locationDto';
+
+// The answer of a geolocation query. Every member is optional; a member of
+// the wrong JSON type fails the whole answer.
+
+const wholeNumber = z.number().transform(Math.trunc);
+const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
+
+/** The probability is an object {"value": n}; a plain number is refused, never read as 0. */
+const probabilitySchema = z.object(
+  { value: wholeNumber.nullish() },
+  { error: 'expected an object {"value": number}' },
+);
+
+const aggregateSchema = z.object({
+  aggregateType: z.string().nullish(),
+  vendorId: z.string().nullish(),
+  lotDetails: z.record(z.string(), z.unknown()).nullish(),
+  distance: z.record(z.string(), wholeNumber).nullish(),
+  probability: probabilitySchema.nullish(),
+  inventoryCount: wholeNumber.nullish(),
+});
+const geometrySchema = z.object({ type: z.string().nullish(), coordinates: z.unknown() });
+const featureSchema = z.object({
+  type: z.string().nullish(),
+  properties: z.object({ aggregates: z.array(aggregateSchema).nullish() }).nullish(),
+  geometry: geometrySchema.nullish(),
+});
+const collectionSchema = z.object({
+  type: z.string().nullish(),
+  features: z.array(featureSchema).nullish(),
+  unfulfilledQueries: z.array(z.unknown()).nullish(),
+});
+
+export class ProbabilityDTO extends data('ProbabilityDTO', {
+  value: field.of<number | null>(),
+}) {
+  toJson(): Record<string, unknown> {
+    return { value: this.value };
+  }
+}
+
+export class FeatureAggregateDTO extends data('FeatureAggregateDTO', {
+  aggregateType: field.of<string | null>(),
+  vendorId: field.of<string | null>(),
+  lotDetails: field.of<LocationDTO | null>(),
+  /** The app reads the entry "value". */
+  distance: field.of<Readonly<Record<string, number>> | null>(),
+  probability: field.of<ProbabilityDTO | null>(),
+  inventoryCount: field.of<number | null>(),
+}) {
+  static fromShape(s: z.output<typeof aggregateSchema>): FeatureAggregateDTO {
+    return new FeatureAggregateDTO({
+      aggregateType: orNull(s.aggregateType),
+      vendorId: orNull(s.vendorId),
+      lotDetails: s.lotDetails ? LocationDTO.fromJson(s.lotDetails) : null,
+      distance: orNull(s.distance),
+      probability: s.probability ? new ProbabilityDTO({ value: orNull(s.probability.value) }) : null,
+      inventoryCount: orNull(s.inventoryCount),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      aggregateType: this.aggregateType,
+      vendorId: this.vendorId,
+      lotDetails: this.lotDetails?.toJson() ?? null,
+      distance: this.distance ? { ...this.distance } : null,
+      probability: this.probability?.toJson() ?? null,
+      inventoryCount: this.inventoryCount,
+    };
+  }
+}
+
+export class PropertiesDTO extends data('PropertiesDTO', {
+  aggregates: field.of<readonly FeatureAggregateDTO[] | null>(),
+}) {
+  toJson(): Record<string, unknown> {
+    return { aggregates: this.aggregates?.map((a) => a.toJson()) ?? null };
+  }
+}
+
+export class GeometryDTO extends data('GeometryDTO', {
+  type: field.of<string | null>(),
+  /** GeoJSON positions, longitude first; not interpreted here. */
+  coordinates: field.of<unknown>(),
+}) {
+  toJson(): Record<string, unknown> {
+    return { type: this.type, coordinates: this.coordinates ?? null };
+  }
+}
+
+export class GeoFeatureDTO extends data('GeoFeatureDTO', {
+  type: field.of<string | null>(),
+  properties: field.of<PropertiesDTO | null>(),
+  geometry: field.of<GeometryDTO | null>(),
+}) {
+  toJson(): Record<string, unknown> {
+    return {
+      type: this.type,
+      properties: this.properties?.toJson() ?? null,
+      geometry: this.geometry?.toJson() ?? null,
+    };
+  }
+}
+
+export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
+  type: field.of<string | null>(),
+  features: field.of<readonly GeoFeatureDTO[] | null>(),
+  unfulfilledQueries: field.of<readonly unknown[] | null>(),
+}) {
+  /** Reads the answer object; anything else is a `MalformedDataException`. */
+  static fromJson(json: unknown): FeatureCollectionDTO {
+    const s = readShape(collectionSchema, json, 'FeatureCollectionDTO');
+    return new FeatureCollectionDTO({
+      type: orNull(s.type),
+      features:
+        s.features?.map(
+          (f) =>
+            new GeoFeatureDTO({
+              type: orNull(f.type),
+              properties: f.properties
+                ? new PropertiesDTO({
+                    aggregates: f.properties.aggregates?.map(FeatureAggregateDTO.fromShape) ?? null,
+                  })
+                : null,
+              geometry: f.geometry
+                ? new GeometryDTO({
+                    type: orNull(f.geometry.type),
+                    coordinates: f.geometry.coordinates ?? null,
+                  })
+                : null,
+            }),
+        ) ?? null,
+      unfulfilledQueries: orNull(s.unfulfilledQueries),
+    });
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      type: this.type,
+      features: this.features?.map((f) => f.toJson()) ?? null,
+      unfulfilledQueries: this.unfulfilledQueries ? [...this.unfulfilledQueries] : null,
+    };
+  }
+}

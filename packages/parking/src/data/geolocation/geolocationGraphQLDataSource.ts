@@ -1,0 +1,23 @@
+import { type GraphQLClient, QueryOptions } from '@kerbflow/shared';
+import { graphQLFailure } from '../errors/graphQLFailure';
+import { FeatureCollectionDTO } from './featureCollectionDto';
+import type { GeoLocationParamsDTO } from './geoLocationParamsDto';
+import { GetGeoLocationMetaV1Document } from './getGeoLocationMetaV1';
+
+export class GeolocationGraphQLDataSource {
+  constructor(private readonly client: GraphQLClient) {}
+
+  async getGeoLocationMeta(input: GeoLocationParamsDTO): Promise<FeatureCollectionDTO> {
+    const result = await this.client.query(
+      new QueryOptions<never>({
+        document: GetGeoLocationMetaV1Document,
+        variables: { input: input.toJson() },
+      }),
+    );
+    if (result.exception) throw graphQLFailure(result);
+    const answer = result.data?.getGeoLocationMetaV1;
+    if (answer === undefined || answer === null)
+      throw new Error('No data returned from getGeoLocationMetaV1');
+    return FeatureCollectionDTO.fromJson(answer);
+  }
+}

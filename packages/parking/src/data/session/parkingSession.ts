@@ -1,0 +1,70 @@
+import { data, deepHash, field, textOf } from '@kerbflow/shared';
+import type { ParkingLocation } from '../location/parkingLocation';
+import type { RateOption } from '../rateOptions/rateOption';
+import type { CorporateSmsOverrides, ParkingCost } from './parkingCost';
+import { EarlyStopState, ParkingType } from './sessionEnums';
+
+/** What a session reads of its vehicle (the vehicles module's `Vehicle` is one). */
+export interface SessionVehicle {
+  readonly licensePlate: string | null;
+  toString(): string;
+}
+
+/** The app's record of one parking session; two records of the same session are equal. */
+export class ParkingSession extends data('ParkingSession', {
+  parkingSessionId: field.of<string>(),
+  jobId: field.of<string | null>(),
+  jobLineItemId: field.of<string | null>(),
+  location: field.of<ParkingLocation>(),
+  expireTime: field.of<Date | null>(),
+  startTime: field.of<Date | null>(),
+  parkingType: field.enumOf(ParkingType),
+  isExtendable: field.of<boolean>(),
+  isRenewable: field.of<boolean>(),
+  renewableAfter: field.of<Date | null>(),
+  vehicle: field.of<SessionVehicle | null>(),
+  rateOption: field.of<RateOption | null>(),
+  stall: field.of<string | null>(),
+  isStoppable: field.of<boolean | null>(),
+  totalCost: field.of<ParkingCost | null>(),
+  isBusinessAccount: field.of<boolean>(),
+  isCouponApplied: field.of<boolean>(),
+  corporateSmsOverrides: field.of<CorporateSmsOverrides | null>(),
+  earlyStopState: field.enumOf(EarlyStopState),
+  stopTime: field.of<Date | null>(),
+}) {
+  get licensePlate(): string | null {
+    return this.vehicle?.licensePlate ?? null;
+  }
+
+  /** True without an expiry time or once it has passed. */
+  hasExpired(now: Date = new Date()): boolean {
+    return this.expireTime === null || this.expireTime.getTime() < now.getTime();
+  }
+
+  /** True when the session starts later than now. */
+  startsInFuture(now: Date = new Date()): boolean {
+    return this.startTime !== null && this.startTime.getTime() > now.getTime();
+  }
+
+  override equals(other: unknown): boolean {
+    if (other === this) return true;
+    return (
+      other instanceof ParkingSession &&
+      other.constructor === this.constructor &&
+      other.parkingSessionId === this.parkingSessionId
+    );
+  }
+
+  override hashCode(): number {
+    return deepHash(this.parkingSessionId);
+  }
+
+  override toString(): string {
+    return (
+      `ParkingSession(parkingSessionId: ${this.parkingSessionId}, : ${this.location.displayNumber}, ` +
+      `licensePlate: ${textOf(this.licensePlate)}, expireTime: ${textOf(this.expireTime)}, ` +
+      `hasExpired: ${this.hasExpired()}, startTime: ${textOf(this.startTime)}, isExtendable: ${this.isExtendable})`
+    );
+  }
+}

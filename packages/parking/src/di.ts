@@ -1,0 +1,179 @@
+import {
+  AppHttpClient,
+  CountriesConfigurationLocalDataSource,
+  consumerBaseUrl,
+  FeatureFlagService,
+  GetStoredLocationUseCase,
+  geolocationBaseUrl,
+  LocalObjectStore,
+  logError,
+  registerParkingStoreAdapters,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
+import { ParkingAccountsRepository } from './data/accounts/parkingAccountsRepository';
+import { ParkingLocationCache } from './data/cache/parkingLocationCache';
+import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
+import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
+import { GeolocationRepository } from './data/geolocation/geolocationRepository';
+import { buildParkingHttpClient } from './data/http/buildParkingHttpClient';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { browserLocaleName } from './data/location/deviceLocaleName';
+import { LocationInventoryApi } from './data/location/locationInventoryApi';
+import { LocationInventoryGraphQLApi } from './data/location/locationInventoryGraphQLApi';
+import { LocationRepository } from './data/location/locationRepository';
+import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
+import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
+import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
+import {
+  type DevicePositionSource,
+  DevicePositionSourceToken,
+  noDevicePosition,
+} from './domain/location/devicePositionSource';
+import { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
+import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
+import { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
+import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
+import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+
+/** The instance name of the parking module's objects. */
+export const PARKING = 'parking';
+
+/** Registers the parking module: its data half, then its domain half. */
+export function registerParkingModule(locator: ServiceLocator): void {
+  registerParkingData(locator);
+  registerParkingDomain(locator);
+}
+
+/**
+ * The data half: starts the object store's set-up without waiting for it,
+ * registers the cache adapters at once (before any box is opened), then the
+ * HTTP client factory, API clients, caches and repositories. Nothing is built
+ * here; each factory runs at the first lookup. Run once per process.
+ */
+export function registerParkingData(locator: ServiceLocator): void {
+  const store = LocalObjectStore.instance;
+  store
+    .initialise()
+    .catch((error: unknown) => logError(`registerParkingData: the object store failed to start: ${error}`));
+  registerParkingStoreAdapters(store);
+
+  const client = () => locator.get(AppHttpClient, PARKING);
+  locator.registerAlwaysNew(AppHttpClient, () => buildParkingHttpClient(locator), PARKING);
+  locator.registerLazy(
+    ParkingAccountsApi,
+    () => new ParkingAccountsApi(client(), consumerBaseUrl()),
+    PARKING,
+  );
+  locator.registerLazy(
+    LocationInventoryApi,
+    () => new LocationInventoryApi(client(), consumerBaseUrl()),
+    PARKING,
+  );
+  locator.registerLazy(
+    LocationInventoryGraphQLApi,
+    () => new LocationInventoryGraphQLApi(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(RateOptionsApi, () => new RateOptionsApi(client(), consumerBaseUrl()), PARKING);
+  locator.registerLazy(
+    RateOptionsGraphQLApi,
+    () => new RateOptionsGraphQLApi(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    LocationRepository,
+    () =>
+      new LocationRepository(
+        locator.get(LocationInventoryApi, PARKING),
+        locator.get(LocationInventoryGraphQLApi, PARKING),
+        locator.get(FeatureFlagService),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingAccountsRepository,
+    () => new ParkingAccountsRepository(locator.get(ParkingAccountsApi, PARKING)),
+    PARKING,
+  );
+  locator.registerLazy(ParkingLocationCache, () => new ParkingLocationCache(store), PARKING);
+  locator.registerLazy(
+    RateOptionsRepository,
+    () =>
+      new RateOptionsRepository(
+        locator.get(RateOptionsApi, PARKING),
+        locator.get(RateOptionsGraphQLApi, PARKING),
+        locator.get(FeatureFlagService),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
+}
+
+/** The device position the lookups use: the registered device-location service, else none. */
+function devicePosition(locator: ServiceLocator): DevicePositionSource {
+  return locator.isRegistered(DevicePositionSourceToken)
+    ? locator.get(DevicePositionSourceToken)
+    : noDevicePosition;
+}
+
+/** The domain half: the lookups' use cases and the geolocation queries, all lazy. */
+export function registerParkingDomain(locator: ServiceLocator): void {
+  const locations = () => locator.get(LocationRepository, PARKING);
+  locator.registerLazy(
+    SearchLocationsUseCase,
+    () =>
+      new SearchLocationsUseCase(
+        locations(),
+        locator.get(GetStoredLocationUseCase),
+        devicePosition(locator),
+        locator.get(CountriesConfigurationLocalDataSource),
+      ),
+  );
+  locator.registerLazy(GetParkingLocationUseCase, () => new GetParkingLocationUseCase(locations()));
+  locator.registerLazy(FindParkingLocationUseCase, () => new FindParkingLocationUseCase(locations()));
+  locator.registerLazy(
+    GetRateOptionsUseCase,
+    () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),
+  );
+  locator.registerLazy(
+    GetRenewalRateOptionsUseCase,
+    () =>
+      new GetRenewalRateOptionsUseCase(
+        locator.get(RateOptionsRepository, PARKING),
+        locator.get(ParkingAccountsRepository, PARKING),
+        locator.get(FeatureFlagService),
+      ),
+  );
+  locator.registerLazy(
+    GeolocationApiClient,
+    () => new GeolocationApiClient(locator.get(AppHttpClient, PARKING), geolocationBaseUrl()),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationGraphQLDataSource,
+    () => new GeolocationGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    GeolocationRepository,
+    () =>
+      new GeolocationRepository(
+        locator.get(GeolocationApiClient, PARKING),
+        locator.get(GeolocationGraphQLDataSource, PARKING),
+      ),
+    PARKING,
+  );
+  locator.registerLazy(
+    GetNearbyParkingLotsUseCase,
+    () =>
+      new GetNearbyParkingLotsUseCase(
+        locator.get(GeolocationRepository, PARKING),
+        devicePosition(locator),
+        browserLocaleName,
+      ),
+    PARKING,
+  );
+}
