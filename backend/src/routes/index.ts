@@ -2,6 +2,12 @@ import type { Route } from '../http/route';
 import { configRoutes } from './config';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
+import { parkingRoutes } from './parking';
 
 /** Every route of the local back-end; each feature appends its own list. */
-export const allRoutes: readonly Route[] = [...configRoutes, ...graphQLEndpointRoutes, ...healthRoutes];
+export const allRoutes: readonly Route[] = [
+  ...configRoutes,
+  ...graphQLEndpointRoutes,
+  ...healthRoutes,
+  ...parkingRoutes,
+];

@@ -1,7 +1,8 @@
 import type { GraphQLOperations } from '../graphQLOperation';
+import { parkingOperations } from './parking';
 
 /**
  * Every GraphQL operation of the local back-end. Each feature writes its
  * handlers in `operations/<feature>.ts` and spreads them in here.
  */
-export const allGraphQLOperations: GraphQLOperations = {};
+export const allGraphQLOperations: GraphQLOperations = { ...parkingOperations };
