@@ -3,6 +3,16 @@ export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';
 export { createFixtures, type Fixtures } from './fixtures';
+export { createParkingFixtures, type ParkingFixtures } from './fixtures/parking/parkingFixtures';
+export { parkingWorld } from './fixtures/parking/parkingWorld';
+export { type PricedStay, priceStay } from './fixtures/parking/quotes';
+export type {
+  EvSite,
+  KerbSegment,
+  ParkingWorld,
+  WorldLocation,
+  WorldRateOption,
+} from './fixtures/parking/worldTypes';
 export {
   allGraphQLOperations,
   GRAPHQL_PATH,

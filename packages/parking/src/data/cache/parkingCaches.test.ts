@@ -1,0 +1,168 @@
+import 'fake-indexeddb/auto';
+import {
+  BinaryWriter,
+  CacheBoxes,
+  type CachedParkingQuote,
+  IndexedDbBoxStorage,
+  LocalObjectStore,
+  registerParkingStoreAdapters,
+} from '@kerbflow/shared';
+import { FakeClock } from '@kerbflow/shared/testing';
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { LocationDTO } from '../location/locationDto';
+import { LocationType } from '../location/locationType';
+import { ParkingFlowType } from '../location/parkingFlowType';
+import { toParkingLocation } from '../location/toParkingLocation';
+import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount, QuoteItem } from '../session/onStreetQuote';
+import { fromCachedLocation, toCachedLocation } from './cachedLocationConversion';
+import { ParkingLocationCache } from './parkingLocationCache';
+import { ParkingQuoteCache } from './parkingQuoteCache';
+
+function newStore(): LocalObjectStore {
+  const store = new LocalObjectStore(new IndexedDbBoxStorage());
+  registerParkingStoreAdapters(store);
+  return store;
+}
+
+const location = (
+  locationId: string,
+  countryCode: string | null = 'GB',
+  extra: Record<string, unknown> = {},
+) =>
+  toParkingLocation(
+    LocationDTO.fromJson({ locationId, countryCode, name: `Zone ${locationId}`, ...extra }),
+    'en_GB',
+  );
+
+let clock: FakeClock;
+beforeEach(() => {
+  globalThis.indexedDB = new IDBFactory();
+  clock = new FakeClock(Date.parse('2026-03-04T12:00:00Z'));
+});
+
+describe('the cached locations', () => {
+  it('keep a favourite flag when the location is cached again, and stamp the time of caching', async () => {
+    const store = newStore();
+    const cache = new ParkingLocationCache(store, clock);
+    await cache.cacheLocation(location('10'));
+    expect(await cache.toggleFavourite('10', 'GB')).toBe(true);
+    await clock.advance(60_000);
+    await cache.cacheLocation(location('10', 'GB', { name: 'Renamed' }));
+    const [again] = await new ParkingLocationCache(store, clock).favouriteLocations();
+    expect([again?.locationId, again?.name, again?.isFavorite]).toEqual(['10', 'Renamed', true]);
+    const box = await store.openBox<{ cachedAt: Date }>(CacheBoxes.locations);
+    expect(box.get('10-GB')?.cachedAt.toISOString()).toBe('2026-03-04T12:01:00.000Z');
+  });
+
+  it('list the recent ones newest first, the favourites only when flagged, one entry per key', async () => {
+    const cache = new ParkingLocationCache(newStore(), clock);
+    for (const id of ['1', '2', '3']) {
+      await cache.cacheLocation(location(id));
+      await clock.advance(1000);
+    }
+    await cache.cacheLocation(location('1'));
+    await cache.cacheLocation(location('1', null));
+    expect((await cache.recentLocations()).map((l) => `${l.locationId}-${l.countryCode ?? ''}`)).toEqual([
+      '1-GB',
+      '1-',
+      '3-GB',
+      '2-GB',
+    ]);
+    expect(await cache.favouriteLocations()).toEqual([]);
+    expect(await cache.toggleFavourite('404', 'GB')).toBe(false);
+  });
+
+  it('start afresh from a box that holds a record this build cannot read', async () => {
+    const store = newStore();
+    const box = await store.openBox(CacheBoxes.locations);
+    box.close();
+    const storage = new IndexedDbBoxStorage();
+    const file = await storage.open(CacheBoxes.locations);
+    const writer = new BinaryWriter({ byTypeId: () => undefined, byRecord: () => undefined });
+    writer.writeByte(7);
+    writer.writeByte(99);
+    await file.put('old', writer.toBytes());
+    file.close();
+    const cache = new ParkingLocationCache(newStore(), clock);
+    expect(await cache.recentLocations()).toEqual([]);
+    await cache.cacheLocation(location('5'));
+    expect((await cache.recentLocations()).map((l) => l.locationId)).toEqual(['5']);
+  });
+
+  it('keep what a purchase needs through the cached form', () => {
+    const rich = location('77', 'FR', {
+      isStallBased: true,
+      isReverseLookup: true,
+      stall: '12',
+      parkingWorkflowType: 'PayOnExit',
+      acceptedPaymentTypes: ['visa'],
+      currency: 'EUR',
+      fps: { applies: true, amountApplicable: { amount: 35, currency: 'EUR' } },
+      paymentProviderConfigurations: [{ gateway: 'Adyen', configuration: { merchantAccountId: 'M' } }],
+      locationAttributes: [{ name: 'capacity', value: '40' }],
+      lotMessages: [{ key: 'en-GB', value: 'Hello' }],
+    });
+    const cached = toCachedLocation(rich, new Date(), true);
+    expect(cached.displayNumber).toBe('12');
+    expect(cached.paymentProviderConfiguration).toBeNull();
+    const back = fromCachedLocation(cached);
+    expect(back).toMatchObject({
+      parkingFlowType: ParkingFlowType.payOnExit,
+      locationType: LocationType.stallBasedReverseLookup,
+      lotMessage: 'Hello',
+      isFavorite: true,
+      currency: 'EUR',
+    });
+    expect(back.paymentProviderConfigurations?.[0]?.configuration?.merchantAccountId).toBe('M');
+    expect(back.fps?.applies).toBe(true);
+    expect(back.distance).toBeNull();
+  });
+
+  it('refuse a stored enumeration position outside the members', () => {
+    const cached = toCachedLocation(location('1'), new Date(), false);
+    const broken = cached.copyWith({ parkingFlowType: cached.parkingFlowType.copyWith({ index: 7 }) });
+    expect(() => fromCachedLocation(broken)).toThrow(RangeError);
+  });
+});
+
+describe('the cached quotes', () => {
+  const quote = (quoteId: string) =>
+    new OnStreetQuote(
+      quoteId,
+      'qr-1',
+      'PARKING',
+      new OnStreetQuoteDetails({
+        quoteId,
+        locationId: '10',
+        quoteItems: [
+          new QuoteItem({ quoteItemType: 'Parking', cost: new QuoteAmount({ amount: 2, currency: 'GBP' }) }),
+        ],
+        corporateAccountSmsReminderOverride: true,
+      }),
+      new QuoteAmount({ amount: 2.2, currency: 'GBP' }),
+    );
+
+  it('store a quote under its id and find it by the session started from it', async () => {
+    const cache = new ParkingQuoteCache(newStore());
+    await cache.put(quote('q-1').toCached(''));
+    await cache.put(quote('q-1').toCached('ps-7'));
+    expect((await cache.get('q-1'))?.parkingSessionId).toBe('ps-7');
+    const found = await cache.firstBySessionId('ps-7');
+    const rebuilt = OnStreetQuote.fromCached(found!);
+    expect([rebuilt.quoteId, rebuilt.product, rebuilt.totalCost, rebuilt.quoteItems.length]).toEqual([
+      'q-1',
+      '',
+      null,
+      0,
+    ]);
+    expect(rebuilt.corporateSmsOverrides.shouldHideSmsReminders).toBe(true);
+    expect(rebuilt.corporateSmsOverrides.shouldHideSmsConfirmation).toBe(false);
+  });
+
+  it('store nothing for a quote without id', async () => {
+    const store = newStore();
+    await new ParkingQuoteCache(store).put(quote('').toCached(''));
+    expect((await store.openBox<CachedParkingQuote>(CacheBoxes.parkingQuote)).length).toBe(0);
+  });
+});

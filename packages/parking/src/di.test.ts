@@ -1,0 +1,97 @@
+import 'fake-indexeddb/auto';
+import {
+  AppHttpClient,
+  CountriesConfigurationLocalDataSource,
+  CouponErrorInterceptor,
+  FeatureFlagService,
+  GetStoredLocationUseCase,
+  HeaderInterceptor,
+  LocalObjectStore,
+  ParkingErrorInterceptor,
+  PermitApplicationErrorInterceptor,
+  setAppVersion,
+  setCurrentEnvironment,
+} from '@kerbflow/shared';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GeolocationRepository } from './data/geolocation/geolocationRepository';
+import { LocationRepository } from './data/location/locationRepository';
+import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { PARKING, registerParkingModule } from './di';
+import { DevicePositionSourceToken } from './domain/location/devicePositionSource';
+import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
+import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
+import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { flagsOn, testLocator } from './testing/testClients';
+
+function registered() {
+  const locator = testLocator();
+  locator.registerConstant(FeatureFlagService, flagsOn());
+  locator.registerConstant(
+    GetStoredLocationUseCase,
+    new GetStoredLocationUseCase({ getStoredLocation: async () => null } as never),
+  );
+  locator.registerConstant(
+    CountriesConfigurationLocalDataSource,
+    new CountriesConfigurationLocalDataSource({} as never),
+  );
+  registerParkingModule(locator);
+  return locator;
+}
+
+beforeEach(() => {
+  setCurrentEnvironment('mock');
+  setAppVersion('2.0.0');
+});
+
+describe('registerParkingModule', () => {
+  it('registers the cache adapters at once, and the store’s built-ins once its set-up has run', async () => {
+    registered();
+    const store = LocalObjectStore.instance;
+    for (const typeId of [6, 16, 13, 19, 23, 0, 14, 2, 1, 18, 5, 3, 15, 4])
+      expect(store.isAdapterRegistered(typeId)).toBe(true);
+    await store.initialise();
+    expect([store.isAdapterRegistered(200), store.isAdapterRegistered(201)]).toEqual([true, true]);
+  });
+
+  it('gives a new parking HTTP client on every lookup, the parking mappings ahead of the app chain', () => {
+    const locator = registered();
+    const a = locator.get(AppHttpClient, PARKING);
+    expect(a).not.toBe(locator.get(AppHttpClient, PARKING));
+    const names = a.interceptors.toArray().map((i) => i.constructor);
+    expect(names.slice(0, 4)).toEqual([
+      HeaderInterceptor,
+      ParkingErrorInterceptor,
+      CouponErrorInterceptor,
+      PermitApplicationErrorInterceptor,
+    ]);
+  });
+
+  it('keeps one repository per name and builds the use cases from them', () => {
+    const locator = registered();
+    expect(locator.get(LocationRepository, PARKING)).toBe(locator.get(LocationRepository, PARKING));
+    expect(locator.get(GeolocationRepository, PARKING)).toBeInstanceOf(GeolocationRepository);
+    expect(locator.get(MapFeaturesGraphQLApi)).toBeInstanceOf(MapFeaturesGraphQLApi);
+    expect(locator.get(SearchLocationsUseCase)).toBeInstanceOf(SearchLocationsUseCase);
+    expect(locator.get(GetRateOptionsUseCase)).toBeInstanceOf(GetRateOptionsUseCase);
+    expect(locator.get(GetRenewalRateOptionsUseCase)).toBeInstanceOf(GetRenewalRateOptionsUseCase);
+    expect(locator.get(GetNearbyParkingLotsUseCase, PARKING)).toBeInstanceOf(GetNearbyParkingLotsUseCase);
+    expect(() => locator.get(LocationRepository)).toThrow(/not registered/);
+  });
+
+  it('asks the registered device location for positions, and has none before one is registered', async () => {
+    const without = registered();
+    const withPosition = registered();
+    withPosition.registerConstant(DevicePositionSourceToken, {
+      getCurrentLocationPosition: async () => [2.3, 48.8],
+    });
+    const position = (locator: ReturnType<typeof registered>) =>
+      (
+        locator.get(GetNearbyParkingLotsUseCase, PARKING) as unknown as {
+          devicePosition: { getCurrentLocationPosition(): Promise<unknown> };
+        }
+      ).devicePosition.getCurrentLocationPosition();
+    expect(await position(without)).toBeNull();
+    expect(await position(withPosition)).toEqual([2.3, 48.8]);
+  });
+});
