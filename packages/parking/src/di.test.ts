@@ -3,6 +3,7 @@ import {
   AppHttpClient,
   CountriesConfigurationLocalDataSource,
   CouponErrorInterceptor,
+  EnvironmentType,
   FeatureFlagService,
   GetStoredLocationUseCase,
   HeaderInterceptor,
@@ -40,7 +41,7 @@ function registered() {
 }
 
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
 });
 

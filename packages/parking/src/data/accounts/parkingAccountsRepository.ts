@@ -2,6 +2,8 @@ import type { ParkingAccount } from './parkingAccount';
 import type { ParkingAccountsApi } from './parkingAccountsApi';
 
 export class ParkingAccountsRepository {
+  static readonly serviceName = 'ParkingAccountsRepository';
+
   constructor(private readonly api: ParkingAccountsApi) {}
 
   /** In the order the service lists them. */

@@ -18,6 +18,8 @@ const newestFirst = (a: CachedParkingLocation, b: CachedParkingLocation) =>
  * this build cannot read is started afresh instead of failing every screen.
  */
 export class ParkingLocationCache {
+  static readonly serviceName = 'ParkingLocationCache';
+
   constructor(
     private readonly store: LocalObjectStore = LocalObjectStore.instance,
     private readonly clock: Clock = systemClock,

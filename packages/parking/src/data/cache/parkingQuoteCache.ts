@@ -6,6 +6,8 @@ import { type Box, CacheBoxes, type CachedParkingQuote, LocalObjectStore } from 
  * is never silently dropped.
  */
 export class ParkingQuoteCache {
+  static readonly serviceName = 'ParkingQuoteCache';
+
   constructor(private readonly store: LocalObjectStore = LocalObjectStore.instance) {}
 
   /** Stores the quote under its id; a quote without id is not stored. */

@@ -5,6 +5,8 @@ import type { GeoLocationParamsDTO } from './geoLocationParamsDto';
 
 /** The geolocation service: which locations lie inside a search area. */
 export class GeolocationApiClient extends RestApiClient {
+  static readonly serviceName = 'GeolocationApiClient';
+
   async query(body: GeoLocationParamsDTO, workflowId?: string | null): Promise<FeatureCollectionDTO> {
     const response = await this.http.post(this.url('/v2/queries'), {
       body: body.toJson(),

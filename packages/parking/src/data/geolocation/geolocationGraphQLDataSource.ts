@@ -5,6 +5,8 @@ import type { GeoLocationParamsDTO } from './geoLocationParamsDto';
 import { GetGeoLocationMetaV1Document } from './getGeoLocationMetaV1';
 
 export class GeolocationGraphQLDataSource {
+  static readonly serviceName = 'GeolocationGraphQLDataSource';
+
   constructor(private readonly client: GraphQLClient) {}
 
   async getGeoLocationMeta(input: GeoLocationParamsDTO): Promise<FeatureCollectionDTO> {

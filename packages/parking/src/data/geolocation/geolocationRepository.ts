@@ -22,6 +22,8 @@ export const DEFAULT_NEAR_RADIUS = 100.0;
 
 /** Parking locations around a point (REST) and inside the visible map (GraphQL, clustered). */
 export class GeolocationRepository {
+  static readonly serviceName = 'GeolocationRepository';
+
   constructor(
     private readonly rest: GeolocationApiClient,
     private readonly graphQL: GeolocationGraphQLDataSource,

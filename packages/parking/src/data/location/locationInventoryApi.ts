@@ -15,6 +15,8 @@ export interface InventorySearch {
 
 /** The REST location inventory of the consumer API. */
 export class LocationInventoryApi extends RestApiClient {
+  static readonly serviceName = 'LocationInventoryApi';
+
   async getLocation(
     locationId: string,
     stall?: string | null,

@@ -10,6 +10,8 @@ import { LocationDTO } from './locationDto';
 
 /** The location inventory over GraphQL (`GetLocationsV1`). */
 export class LocationInventoryGraphQLApi {
+  static readonly serviceName = 'LocationInventoryGraphQLApi';
+
   constructor(private readonly client: GraphQLClient) {}
 
   /** Every location of the answer, each written back to JSON and read as the REST record is. */

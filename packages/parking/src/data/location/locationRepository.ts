@@ -28,6 +28,8 @@ function searchInput(search: InventorySearch): GetLocationInput {
  * transport; both end in the same record reader.
  */
 export class LocationRepository {
+  static readonly serviceName = 'LocationRepository';
+
   constructor(
     private readonly rest: LocationInventoryApi,
     private readonly graphQL: LocationInventoryGraphQLApi,

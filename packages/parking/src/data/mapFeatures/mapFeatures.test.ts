@@ -1,6 +1,7 @@
 import { backendMswHandlers, createBackend, parkingWorld } from '@kerbflow/backend';
 import {
   configureAppLogger,
+  EnvironmentType,
   MalformedDataException,
   setAppVersion,
   setCurrentEnvironment,
@@ -19,7 +20,7 @@ let requests: Request[] = [];
 server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
   configureAppLogger({ enabled: false });
   requests = [];

@@ -5,6 +5,8 @@ import { ParkingAvailabilityDto } from './parkingAvailabilityDto';
 
 /** The street segments of the parking-availability overlay. */
 export class MapFeaturesGraphQLApi {
+  static readonly serviceName = 'MapFeaturesGraphQLApi';
+
   constructor(private readonly client: GraphQLClient) {}
 
   async getMapFeatures(

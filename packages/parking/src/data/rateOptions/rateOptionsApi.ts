@@ -5,6 +5,8 @@ import { RateOptionDTO } from './rateOptionDto';
 
 /** The REST rate options of the consumer API: those of a running session's renewal. */
 export class RateOptionsApi extends RestApiClient {
+  static readonly serviceName = 'RateOptionsApi';
+
   async getRenewalRateOptions(
     locationId: string,
     parkingAccountId: string | null,

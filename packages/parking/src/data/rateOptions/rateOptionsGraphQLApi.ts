@@ -16,6 +16,8 @@ import type { RateOptionItem } from './rateOptionSelection';
 
 /** The rate-option queries; a failed answer is raised as the purchase's error. */
 export class RateOptionsGraphQLApi {
+  static readonly serviceName = 'RateOptionsGraphQLApi';
+
   constructor(private readonly client: GraphQLClient) {}
 
   async getRateOptions(

@@ -9,6 +9,8 @@ const present = <T>(value: T | null): value is T => value !== null;
 
 /** The rate options of a location, for a new session and for a renewal. */
 export class RateOptionsRepository {
+  static readonly serviceName = 'RateOptionsRepository';
+
   constructor(
     private readonly rest: RateOptionsApi,
     private readonly graphQL: RateOptionsGraphQLApi,

@@ -5,6 +5,8 @@ import type { SearchParams } from './searchParams';
 
 /** The first location carrying a number, or none; a failed lookup also counts as none. */
 export class FindParkingLocationUseCase extends UseCase<ParkingLocation | null, SearchParams> {
+  static readonly serviceName = 'FindParkingLocationUseCase';
+
   constructor(private readonly repository: LocationRepository) {
     super();
   }

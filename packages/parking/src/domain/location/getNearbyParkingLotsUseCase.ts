@@ -32,6 +32,8 @@ function numberOf(location: ParkingLocation): number {
  * position or without any readable location.
  */
 export class GetNearbyParkingLotsUseCase extends UseCase<FeatureCollection, string | null> {
+  static readonly serviceName = 'GetNearbyParkingLotsUseCase';
+
   constructor(
     private readonly repository: GeolocationRepository,
     private readonly devicePosition: DevicePositionSource,

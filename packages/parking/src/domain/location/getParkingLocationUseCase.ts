@@ -5,6 +5,8 @@ import type { SearchParams } from './searchParams';
 
 /** One location by its id and optional stall. */
 export class GetParkingLocationUseCase extends UseCase<ParkingLocation, SearchParams> {
+  static readonly serviceName = 'GetParkingLocationUseCase';
+
   constructor(private readonly repository: LocationRepository) {
     super();
   }

@@ -5,6 +5,7 @@ import {
   CurrentLocation,
   configureAppLogger,
   consumerBaseUrl,
+  EnvironmentType,
   FeatureFlagName,
   GetStoredLocationUseCase,
   LocationNotFound,
@@ -31,7 +32,7 @@ server.events.on('request:start', ({ request }) => void requests.push(request.cl
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
   configureAppLogger({ enabled: false });
   requests = [];

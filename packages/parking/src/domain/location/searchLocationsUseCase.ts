@@ -18,6 +18,8 @@ export const NEARBY_SEARCH_RADIUS = 10000;
  * fallback coordinates.
  */
 export class SearchLocationsUseCase extends UseCase<readonly ParkingLocation[], SearchParams> {
+  static readonly serviceName = 'SearchLocationsUseCase';
+
   constructor(
     private readonly repository: LocationRepository,
     private readonly getStoredLocation: GetStoredLocationUseCase,

@@ -5,6 +5,8 @@ import type { ParkingSessionParams } from '../purchase/parkingSessionParams';
 
 /** The rate options of the chosen location for a new session, for the chosen vehicle's plate. */
 export class GetRateOptionsUseCase extends UseCase<readonly RateOption[], ParkingSessionParams> {
+  static readonly serviceName = 'GetRateOptionsUseCase';
+
   constructor(private readonly repository: RateOptionsRepository) {
     super();
   }

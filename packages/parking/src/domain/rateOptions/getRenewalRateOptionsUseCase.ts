@@ -5,6 +5,8 @@ import { RenewalRateOptions, type RenewalRateOptionsParams } from './renewalRate
 
 /** The rate options for renewing a running session at its location. */
 export class GetRenewalRateOptionsUseCase extends UseCase<RenewalRateOptions, RenewalRateOptionsParams> {
+  static readonly serviceName = 'GetRenewalRateOptionsUseCase';
+
   constructor(
     private readonly repository: RateOptionsRepository,
     private readonly accounts: ParkingAccountsRepository,

@@ -8,6 +8,7 @@ import {
 import {
   configureAppLogger,
   consumerBaseUrl,
+  EnvironmentType,
   FeatureFlagName,
   GraphQLResponseError,
   LocationNotFound,
@@ -49,7 +50,7 @@ server.events.on('request:start', ({ request }) => void requests.push(request.cl
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
   configureAppLogger({ enabled: false });
   requests = [];

@@ -20,6 +20,8 @@ export interface GraphQLClientOptions {
  * no data, never partial data. Queries give up after the time-out.
  */
 export class GraphQLClient {
+  static readonly serviceName = 'GraphQLClient';
+
   private readonly execute: NextLink;
   private readonly queryTimeoutMs: number;
   private readonly clock: Clock;
