@@ -7,12 +7,7 @@ import {
   CachedParkingLocation,
   CachedPaymentProviderConfiguration,
 } from '@kerbflow/shared';
-import {
-  Configuration,
-  Fps,
-  LocationAttributes,
-  PaymentProviderConfiguration,
-} from '../location/locationParts';
+import { Fps, LocationAttributes, paymentProviderConfigurationOf } from '../location/locationParts';
 import { LocationType } from '../location/locationType';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';
@@ -105,19 +100,6 @@ export function fromCachedLocation(cached: CachedParkingLocation): ParkingLocati
       cached.locationAttributes?.map((a) => new LocationAttributes({ name: a.name, value: a.value })) ?? null,
     fps: cached.fps ? new Fps({ applies: cached.fps.fpsApplies, amountApplicable: null }) : null,
     paymentProviderConfigurations:
-      cached.paymentProviderConfigurations?.map(
-        (c) =>
-          new PaymentProviderConfiguration({
-            gateway: c.gateway,
-            supportedPaymentMethods: c.supportedPaymentMethods,
-            configuration: c.configuration
-              ? new Configuration({
-                  terminalId: c.configuration.terminalId,
-                  merchantAccountId: c.configuration.merchantAccountId,
-                  tokenizationKey: c.configuration.tokenizationKey,
-                })
-              : null,
-          }),
-      ) ?? null,
+      cached.paymentProviderConfigurations?.map(paymentProviderConfigurationOf) ?? null,
   });
 }

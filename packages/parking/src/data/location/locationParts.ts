@@ -33,3 +33,27 @@ export class PaymentProviderConfiguration extends data('PaymentProviderConfigura
   supportedPaymentMethods: field.of<readonly string[] | null>(),
   configuration: field.of<Configuration | null>(),
 }) {}
+
+/** The gateway set-up of a location from any record with the same fields (the wire's, the cache's). */
+export function paymentProviderConfigurationOf(source: {
+  readonly gateway: string | null;
+  readonly supportedPaymentMethods: readonly string[] | null;
+  readonly configuration: {
+    readonly terminalId: string | null;
+    readonly merchantAccountId: string | null;
+    readonly tokenizationKey: string | null;
+  } | null;
+}): PaymentProviderConfiguration {
+  const c = source.configuration;
+  return new PaymentProviderConfiguration({
+    gateway: source.gateway,
+    supportedPaymentMethods: source.supportedPaymentMethods,
+    configuration: c
+      ? new Configuration({
+          terminalId: c.terminalId,
+          merchantAccountId: c.merchantAccountId,
+          tokenizationKey: c.tokenizationKey,
+        })
+      : null,
+  });
+}

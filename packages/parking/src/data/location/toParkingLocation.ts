@@ -1,13 +1,7 @@
 import { BaseException, logDebug } from '@kerbflow/shared';
 import { Distance } from './distance';
 import type { LocationDTO } from './locationDto';
-import {
-  AmountApplicable,
-  Configuration,
-  Fps,
-  LocationAttributes,
-  PaymentProviderConfiguration,
-} from './locationParts';
+import { AmountApplicable, Fps, LocationAttributes, paymentProviderConfigurationOf } from './locationParts';
 import { LocationType } from './locationType';
 import { PAY_ON_EXIT_WORKFLOW, ParkingFlowType } from './parkingFlowType';
 import { ParkingLocation } from './parkingLocation';
@@ -75,20 +69,7 @@ export function toParkingLocation(dto: LocationDTO, deviceLocale: string): Parki
         })
       : null,
     paymentProviderConfigurations:
-      dto.paymentProviderConfigurations?.map(
-        (c) =>
-          new PaymentProviderConfiguration({
-            gateway: c.gateway,
-            supportedPaymentMethods: c.supportedPaymentMethods,
-            configuration: c.configuration
-              ? new Configuration({
-                  terminalId: c.configuration.terminalId,
-                  merchantAccountId: c.configuration.merchantAccountId,
-                  tokenizationKey: c.configuration.tokenizationKey,
-                })
-              : null,
-          }),
-      ) ?? null,
+      dto.paymentProviderConfigurations?.map(paymentProviderConfigurationOf) ?? null,
     couponsEnabled: dto.couponsEnabled,
     isAutoPay: dto.isAutoPay,
   });

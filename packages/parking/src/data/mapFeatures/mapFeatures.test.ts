@@ -1,13 +1,7 @@
 import { backendMswHandlers, createBackend, parkingWorld } from '@kerbflow/backend';
-import {
-  configureAppLogger,
-  EnvironmentType,
-  MalformedDataException,
-  setAppVersion,
-  setCurrentEnvironment,
-} from '@kerbflow/shared';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { MalformedDataException } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import { serveWithBackend } from '../../testing/mswBackend';
 import { testGraphQLClient } from '../../testing/testClients';
 import { LatLng, ParkingAvailabilityParams } from './latLng';
 import { MapFeaturesGraphQLApi } from './mapFeaturesGraphQLApi';
@@ -15,18 +9,7 @@ import { ParkingAvailabilityDto } from './parkingAvailabilityDto';
 import { readCoordinates } from './readCoordinates';
 
 const backend = createBackend();
-const server = setupServer(...backendMswHandlers(backend));
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setCurrentEnvironment(EnvironmentType.mock);
-  setAppVersion('2.0.0');
-  configureAppLogger({ enabled: false });
-  requests = [];
-});
-afterEach(() => backend.reset());
-afterAll(() => server.close());
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
 
 describe('the coordinates of a segment', () => {
   it.each([
@@ -73,7 +56,7 @@ describe('GetMapFeaturesV1', () => {
     const zone = parkingWorld().locations.find((l) => l.cityId === 'london' && l.kind === 'onStreet')!;
     const [lon, lat] = zone.centre;
     const result = await api().getMapFeatures(lat - 0.002, lon - 0.003, lat + 0.002, lon + 0.003);
-    const body = (await requests[0]!.json()) as { variables: Record<string, number>; query: string };
+    const body = (await recorded.requests[0]!.json()) as { variables: Record<string, number>; query: string };
     expect(body.variables).toEqual({
       minLat: lat - 0.002,
       minLon: lon - 0.003,

@@ -14,6 +14,29 @@ import {
 import type { RateOptionItem } from './rateOptionSelection';
 import { MaxStay, RestrictionPeriod } from './restrictionPeriod';
 
+type MaxStayLike = { readonly quantity: number | null; readonly timeUnit: string | null } | null;
+type PromotionLike = {
+  readonly id: string | null;
+  readonly duration: string | null;
+  readonly displayName: string | null;
+};
+type MessageLike = { readonly locale: string | null; readonly message: string | null };
+
+const restrictionPeriodOf = (startTime: Date | null, endTime: Date | null, maxStay: MaxStayLike) =>
+  new RestrictionPeriod({
+    startTime,
+    endTime,
+    maxStay: maxStay ? new MaxStay({ quantity: maxStay.quantity, timeUnit: maxStay.timeUnit }) : null,
+  });
+
+const promotionOf = (p: PromotionLike) =>
+  new AvailablePromotion({ id: p.id, duration: promotionDuration(p.duration), displayName: p.displayName });
+
+const profileOf = (messages: readonly MessageLike[] | null | undefined) =>
+  new RateOptionProfile({
+    userMessages: messages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ?? null,
+  });
+
 /**
  * A rate option from an item of either GraphQL query, or none without a rate
  * policy id. A date-time or promotion duration in the wrong form fails.
@@ -28,15 +51,12 @@ export function rateOptionFromItem(item: RateOptionItem): RateOption | null {
     acceptedTimeUnits: item.acceptedTimeUnits,
     areas: item.areas,
     restrictionPeriods:
-      item.restrictionPeriods?.map(
-        (p) =>
-          new RestrictionPeriod({
-            startTime: parseOptionalDateTime(p.startTime, 'restrictionPeriods.startTime'),
-            endTime: parseOptionalDateTime(p.endTime, 'restrictionPeriods.endTime'),
-            maxStay: p.maxStay
-              ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit })
-              : null,
-          }),
+      item.restrictionPeriods?.map((p) =>
+        restrictionPeriodOf(
+          parseOptionalDateTime(p.startTime, 'restrictionPeriods.startTime'),
+          parseOptionalDateTime(p.endTime, 'restrictionPeriods.endTime'),
+          p.maxStay,
+        ),
       ) ?? null,
     timeSteps:
       item.timeSteps?.map(
@@ -44,24 +64,12 @@ export function rateOptionFromItem(item: RateOptionItem): RateOption | null {
       ) ?? null,
     maxStayEndTime: parseOptionalDateTime(item.maxStayEndTime, 'maxStayEndTime'),
     eligibilityEndDate: parseOptionalDateTime(item.eligibilityEndDate, 'eligibilityEndDate'),
-    availablePromotions:
-      item.availablePromotions?.map(
-        (p) =>
-          new AvailablePromotion({
-            id: p.id,
-            duration: promotionDuration(p.duration),
-            displayName: p.displayName,
-          }),
-      ) ?? null,
+    availablePromotions: item.availablePromotions?.map(promotionOf) ?? null,
     renewalParking: item.renewalParking
       ? new RenewalParking({ isAllowed: item.renewalParking.isAllowed })
       : null,
     // An item always has a profile, without messages when none came.
-    profile: new RateOptionProfile({
-      userMessages:
-        item.profile?.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ??
-        null,
-    }),
+    profile: profileOf(item.profile?.userMessages),
     effectiveMaxStayQuantity: item.effectiveMaxStayDuration?.quantity ?? null,
     effectiveMaxStayTimeUnit: item.effectiveMaxStayDuration?.timeUnit ?? null,
     parkingNotAllowedReason: item.parkingNotAllowedReason,
@@ -80,16 +88,7 @@ export function rateOptionFromDto(dto: RateOptionDTO): RateOption | null {
     acceptedTimeUnits: dto.acceptedTimeUnits,
     areas: dto.areas,
     restrictionPeriods:
-      dto.restrictionPeriods?.map(
-        (p) =>
-          new RestrictionPeriod({
-            startTime: p.startTime,
-            endTime: p.endTime,
-            maxStay: p.maxStay
-              ? new MaxStay({ quantity: p.maxStay.quantity, timeUnit: p.maxStay.timeUnit })
-              : null,
-          }),
-      ) ?? null,
+      dto.restrictionPeriods?.map((p) => restrictionPeriodOf(p.startTime, p.endTime, p.maxStay)) ?? null,
     timeSteps:
       dto.timeSteps?.map(
         (t) =>
@@ -102,25 +101,11 @@ export function rateOptionFromDto(dto: RateOptionDTO): RateOption | null {
       ) ?? null,
     maxStayEndTime: dto.maxStayEndTime,
     eligibilityEndDate: dto.eligibilityEndDate,
-    availablePromotions:
-      dto.availablePromotions?.map(
-        (p) =>
-          new AvailablePromotion({
-            id: p.id,
-            duration: promotionDuration(p.duration),
-            displayName: p.displayName,
-          }),
-      ) ?? null,
+    availablePromotions: dto.availablePromotions?.map(promotionOf) ?? null,
     renewalParking: dto.renewalParking
       ? new RenewalParking({ isAllowed: dto.renewalParking.isAllowed })
       : null,
-    profile: dto.profile
-      ? new RateOptionProfile({
-          userMessages:
-            dto.profile.userMessages?.map((m) => new UserMessage({ locale: m.locale, message: m.message })) ??
-            null,
-        })
-      : null,
+    profile: dto.profile ? profileOf(dto.profile.userMessages) : null,
     effectiveMaxStayQuantity: dto.effectiveMaxStayDuration?.quantity ?? null,
     effectiveMaxStayTimeUnit: dto.effectiveMaxStayDuration?.timeUnit ?? null,
     parkingNotAllowedReason: dto.parkingNotAllowedReason,

@@ -1,35 +1,17 @@
 import { backendMswHandlers, createBackend, parkingWorld } from '@kerbflow/backend';
-import {
-  configureAppLogger,
-  EnvironmentType,
-  geolocationBaseUrl,
-  MalformedDataException,
-  setAppVersion,
-  setCurrentEnvironment,
-} from '@kerbflow/shared';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { geolocationBaseUrl, MalformedDataException } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
 import { FeatureCollectionDTO } from '../../data/geolocation/featureCollectionDto';
 import { GeolocationApiClient } from '../../data/geolocation/geolocationApiClient';
 import { GeolocationGraphQLDataSource } from '../../data/geolocation/geolocationGraphQLDataSource';
 import { GeolocationRepository } from '../../data/geolocation/geolocationRepository';
 import { locationJson } from '../../testing/locationJson';
+import { serveWithBackend } from '../../testing/mswBackend';
 import { testGraphQLClient, testParkingHttpClient } from '../../testing/testClients';
 import { GetNearbyParkingLotsUseCase } from './getNearbyParkingLotsUseCase';
 
 const backend = createBackend();
-const server = setupServer(...backendMswHandlers(backend));
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setCurrentEnvironment(EnvironmentType.mock);
-  setAppVersion('2.0.0');
-  configureAppLogger({ enabled: false });
-  requests = [];
-});
-afterEach(() => backend.reset());
-afterAll(() => server.close());
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
 
 const repository = () =>
   new GeolocationRepository(
@@ -56,10 +38,10 @@ const lot = (locationId: string, distance: number | null, extra: Record<string, 
   probability: { value: 40 },
 });
 
-describe('the requests', () => {
+describe('the recorded.requests', () => {
   it('near a point: one parking-location aggregate, the centre and radius, no box, no cluster, no workflow id', async () => {
     await repository().queryNear([2.31, 48.88]);
-    const request = requests[0]!;
+    const request = recorded.requests[0]!;
     expect(new URL(request.url).pathname).toBe('/v2/queries');
     expect(request.headers.has('x-kfw-workflowid')).toBe(false);
     expect(await request.json()).toEqual({
@@ -74,7 +56,7 @@ describe('the requests', () => {
       { centerPointLatitude: 48.88, centerPointLongitude: 2.31, latitudeDelta: 0.02, longitudeDelta: 0.04 },
       { width: 390, height: 700 },
     );
-    const body = (await requests[0]!.json()) as {
+    const body = (await recorded.requests[0]!.json()) as {
       operationName: string;
       query: string;
       variables: { input: { searchArea: Record<string, unknown> } };
@@ -170,7 +152,7 @@ describe('nearby parking locations', () => {
   it('is empty without a device position, and asks nothing', async () => {
     const result = await nearby(null).call();
     expect([result.type, result.features?.length, result.unfulfilledQueries]).toEqual([null, 0, null]);
-    expect(requests).toEqual([]);
+    expect(recorded.requests).toEqual([]);
   });
 
   it('keeps the nearest aggregate of each location, the first of equal ones, nearest first', async () => {

@@ -3,21 +3,17 @@ import {
   ArgumentError,
   CountriesConfigurationLocalDataSource,
   CurrentLocation,
-  configureAppLogger,
   consumerBaseUrl,
-  EnvironmentType,
   FeatureFlagName,
   GetStoredLocationUseCase,
   LocationNotFound,
   StallNotFound,
-  setAppVersion,
-  setCurrentEnvironment,
 } from '@kerbflow/shared';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LocationInventoryApi } from '../../data/location/locationInventoryApi';
 import { LocationInventoryGraphQLApi } from '../../data/location/locationInventoryGraphQLApi';
 import { LocationRepository } from '../../data/location/locationRepository';
+import { serveWithBackend } from '../../testing/mswBackend';
 import { flagsOn, testGraphQLClient, testParkingHttpClient } from '../../testing/testClients';
 import type { DevicePositionSource } from './devicePositionSource';
 import { FindParkingLocationUseCase } from './findParkingLocationUseCase';
@@ -26,19 +22,7 @@ import { SearchLocationsUseCase } from './searchLocationsUseCase';
 import { SearchParams } from './searchParams';
 
 const backend = createBackend();
-const server = setupServer(...backendMswHandlers(backend));
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  setCurrentEnvironment(EnvironmentType.mock);
-  setAppVersion('2.0.0');
-  configureAppLogger({ enabled: false });
-  requests = [];
-});
-afterEach(() => backend.reset());
-afterAll(() => server.close());
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
 
 const world = parkingWorld();
 const london = world.locations.find(
@@ -118,7 +102,7 @@ describe('a location by its number', () => {
   it('sends the inventory headers, and the workflow id only when there is one', async () => {
     await repository().getLocationById(london.locationId, null, 'wf-1');
     await repository().getLocationById(london.locationId);
-    const [withId, without] = requests;
+    const [withId, without] = recorded.requests;
     expect(withId?.headers.get('x-kfw-workflowid')).toBe('wf-1');
     expect(withId?.headers.get('accept')).toBe('application/json;x-kfw-embedded=html');
     expect(withId?.headers.get('x-kfw-version')).toBe('2');
@@ -144,7 +128,7 @@ describe('searching an advertised number', () => {
     expect(found[0]?.locationId).toBe(london.locationId);
     const metres = found.map((l) => l.distance!.inMetres);
     expect(metres).toEqual([...metres].sort((a, b) => a - b));
-    const sent = new URL(requests[0]!.url);
+    const sent = new URL(recorded.requests[0]!.url);
     if (sent.pathname.endsWith('/locations')) {
       expect([
         sent.searchParams.get('latitude'),
@@ -152,7 +136,7 @@ describe('searching an advertised number', () => {
         sent.searchParams.get('radius'),
       ]).toEqual([String(lat), String(lon), '10000']);
     } else {
-      const body = (await requests[0]!.json()) as { variables: { input: Record<string, unknown> } };
+      const body = (await recorded.requests[0]!.json()) as { variables: { input: Record<string, unknown> } };
       expect(body.variables.input).toEqual({
         advertisedLocationNumber: london.locationId.slice(0, 4),
         longitude: lon,
@@ -165,7 +149,7 @@ describe('searching an advertised number', () => {
   it('without a device position uses the fallback coordinates, and sends none without them', async () => {
     await search(null).call(params(london.locationId, { latitude: '51.5', longitude: '-0.1' }));
     await search(null).call(params(london.locationId));
-    const [fallback, none] = requests.map((r) => new URL(r.url).searchParams);
+    const [fallback, none] = recorded.requests.map((r) => new URL(r.url).searchParams);
     expect([fallback?.get('latitude'), fallback?.get('longitude'), fallback?.has('radius')]).toEqual([
       '51.5',
       '-0.1',

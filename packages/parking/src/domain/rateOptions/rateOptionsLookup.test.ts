@@ -6,20 +6,15 @@ import {
   parkingWorld,
 } from '@kerbflow/backend';
 import {
-  configureAppLogger,
   consumerBaseUrl,
-  EnvironmentType,
   FeatureFlagName,
   GraphQLResponseError,
   LocationNotFound,
   MissingParams,
-  setAppVersion,
-  setCurrentEnvironment,
   TimeUnit,
   UnknownErrorException,
 } from '@kerbflow/shared';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ParkingAccountsApi } from '../../data/accounts/parkingAccountsApi';
 import { ParkingAccountsRepository } from '../../data/accounts/parkingAccountsRepository';
 import { extractApiErrorCode } from '../../data/errors/extractApiErrorCode';
@@ -29,6 +24,7 @@ import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import { RateOptionsApi } from '../../data/rateOptions/rateOptionsApi';
 import { RateOptionsGraphQLApi } from '../../data/rateOptions/rateOptionsGraphQLApi';
 import { RateOptionsRepository } from '../../data/rateOptions/rateOptionsRepository';
+import { serveWithBackend } from '../../testing/mswBackend';
 import { flagsOn, testGraphQLClient, testParkingHttpClient } from '../../testing/testClients';
 import { ParkingSessionParams } from '../purchase/parkingSessionParams';
 import { GetRateOptionsUseCase } from './getRateOptionsUseCase';
@@ -44,21 +40,11 @@ const backend = createBackend({
     parking: { ...createParkingFixtures({ now: () => NOON }), parkingAccounts: accounts },
   }),
 });
-const server = setupServer(...backendMswHandlers(backend));
-let requests: Request[] = [];
-server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
 beforeEach(() => {
-  setCurrentEnvironment(EnvironmentType.mock);
-  setAppVersion('2.0.0');
-  configureAppLogger({ enabled: false });
-  requests = [];
   accounts = [{ id: 'pa-100001' }];
   backend.reset();
 });
-afterAll(() => server.close());
-afterEach(() => backend.reset());
 
 const world = parkingWorld();
 const zone = world.locations.find(
@@ -85,7 +71,7 @@ const purchase = (location: ParkingLocation | null, plate: string | null = null)
 
 async function sentInputs(): Promise<Record<string, unknown>[]> {
   const bodies = await Promise.all(
-    requests
+    recorded.requests
       .filter((r) => r.url.endsWith('/uapi/graphql'))
       .map((r) => r.json() as Promise<{ variables: { input: Record<string, unknown> } }>),
   );
@@ -115,7 +101,7 @@ describe('rate options for a new session', () => {
       { locationId: zone.locationId, licensePlate: 'ZH 123' },
       { locationId: zone.locationId },
     ]);
-    expect(requests[0]?.headers.get('x-kfw-workflowid')).toBe('wf-9');
+    expect(recorded.requests[0]?.headers.get('x-kfw-workflowid')).toBe('wf-9');
   });
 
   it('takes the chosen vehicle’s plate before the typed one', async () => {
@@ -132,7 +118,7 @@ describe('rate options for a new session', () => {
     ['a location without id', purchase(ParkingLocation.empty())],
   ])('refuses %s', async (_name, params) => {
     await expect(new GetRateOptionsUseCase(repository()).call(params)).rejects.toBeInstanceOf(MissingParams);
-    expect(requests).toEqual([]);
+    expect(recorded.requests).toEqual([]);
   });
 
   it('raises the typed error of a refused location', async () => {
@@ -156,7 +142,7 @@ describe('rate options for a renewal', () => {
       renewal(locationOf(zone.locationId).copyWith({ resolvedLocationId: 'other' })),
     );
     expect(result.rateOptions.map((o) => o.rateOptionId)).toEqual(renewable);
-    const [accountsCall, renew] = requests;
+    const [accountsCall, renew] = recorded.requests;
     expect(new URL(accountsCall!.url).pathname).toBe('/parking/accounts');
     const url = new URL(renew!.url);
     expect(url.pathname).toBe(`/parking/locations/${zone.locationId}/rateOptions:renew`);
@@ -175,7 +161,7 @@ describe('rate options for a renewal', () => {
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(UnknownErrorException);
     expect(String(failure)).toBe('Missing parkingAccountId');
-    expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/parking/accounts']);
+    expect(recorded.requests.map((r) => new URL(r.url).pathname)).toEqual(['/parking/accounts']);
   });
 
   it('over GraphQL never asks for the accounts', async () => {
@@ -183,7 +169,7 @@ describe('rate options for a renewal', () => {
       renewal(),
     );
     expect(result.rateOptions.map((o) => o.rateOptionId)).toEqual(renewable);
-    expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/uapi/graphql']);
+    expect(recorded.requests.map((r) => new URL(r.url).pathname)).toEqual(['/uapi/graphql']);
     expect(await sentInputs()).toEqual([{ locationId: zone.locationId, parkingSessionId: 'ps-1' }]);
   });
 
