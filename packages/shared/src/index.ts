@@ -1,3 +1,4 @@
+export * from './activity';
 export * from './analytics';
 export * from './config';
 export * from './core';

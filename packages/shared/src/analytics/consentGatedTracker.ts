@@ -10,8 +10,9 @@ export interface TrackingOptions {
 
 /**
  * Sends analytics events that may be raised before the member's consent is
- * known. The implementation holds them until the consent choice arrives and
- * then sends or drops them, so no event reaches a vendor without consent.
+ * known. Until consent allows it, only the strictly necessary technical
+ * events go out (anonymously); every other event is dropped, never held to be
+ * sent later.
  */
 export interface ConsentGatedTracker {
   track(eventName: string, properties?: EventProperties, options?: TrackingOptions): Promise<void>;

@@ -1,0 +1,12 @@
+/** Something the member's consent turns on and off. */
+export interface ConsentSwitch {
+  setEnabled(enabled: boolean): Promise<void>;
+}
+
+/** The four switches start-up hands to the consent repository. */
+export interface ConsentSwitches {
+  readonly productAnalytics: ConsentSwitch;
+  readonly attribution: ConsentSwitch;
+  readonly offers: ConsentSwitch;
+  readonly monitoring: ConsentSwitch;
+}

@@ -1,0 +1,13 @@
+import { type NoParams, UseCase } from '../../../core';
+import type { LocationManager } from '../data/locationManager';
+
+/** The app's own location-services switch. */
+export class IsLocationServicesSettingEnabledUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly manager: LocationManager) {
+    super();
+  }
+
+  call(): Promise<boolean> {
+    return this.manager.isLocationServicesSettingEnabled();
+  }
+}
