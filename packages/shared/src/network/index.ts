@@ -2,7 +2,7 @@
 
 // What the authentication module provides
 export {
-  type GetRecaptchaTokenUseCase,
+  type RecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   type GetValidTokenUseCase,
   GetValidTokenUseCaseToken,

@@ -5,3 +5,6 @@ export * from './formatting';
 export * from './json';
 export * from './licences';
 export * from './screenCallbacks';
+export * from './discoverBanner';
+export * from './provinces';
+export * from './urlLauncher';

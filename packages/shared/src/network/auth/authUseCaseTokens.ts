@@ -11,6 +11,6 @@ export const GetValidTokenUseCaseToken: Token<GetValidTokenUseCase> =
   token<GetValidTokenUseCase>('GetValidTokenUseCase');
 
 /** Answers a captcha token for an action, or fails with a `BaseException`. */
-export type GetRecaptchaTokenUseCase = UseCase<string, GetRecaptchaTokenParams>;
-export const GetRecaptchaTokenUseCaseToken: Token<GetRecaptchaTokenUseCase> =
-  token<GetRecaptchaTokenUseCase>('GetRecaptchaTokenUseCase');
+export type RecaptchaTokenUseCase = UseCase<string, GetRecaptchaTokenParams>;
+export const GetRecaptchaTokenUseCaseToken: Token<RecaptchaTokenUseCase> =
+  token<RecaptchaTokenUseCase>('GetRecaptchaTokenUseCase');

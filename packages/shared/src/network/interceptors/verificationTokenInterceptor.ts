@@ -1,5 +1,5 @@
 import { type BaseException, KFWPlatform, textOf } from '../../core';
-import type { GetRecaptchaTokenUseCase } from '../auth/authUseCaseTokens';
+import type { RecaptchaTokenUseCase } from '../auth/authUseCaseTokens';
 import { GetRecaptchaTokenParams } from '../auth/getRecaptchaTokenParams';
 import { headerApiKeyValue } from '../headers/apiKeys';
 import { HttpFailure } from '../http/httpFailure';
@@ -15,7 +15,7 @@ export class VerificationTokenInterceptor implements Interceptor {
 
   constructor(
     private readonly platform: () => KFWPlatform,
-    private readonly getRecaptchaToken: () => GetRecaptchaTokenUseCase,
+    private readonly getRecaptchaToken: () => RecaptchaTokenUseCase,
   ) {}
 
   async onRequest(request: HttpRequest, handler: RequestHandler): Promise<void> {

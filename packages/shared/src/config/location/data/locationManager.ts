@@ -94,13 +94,18 @@ export class LocationManager implements StoredLocationSource {
   }
 
   /** Stores a chosen country with its name and map centre, clears the place and publishes. */
-  async storeCountry(code: string, countryName: string, latitude: number, longitude: number): Promise<void> {
+  async storeCountry(code: string, countryName: string, latitude: number | null, longitude: number | null): Promise<void> {
     const prefs = await this.preferences.instance();
     const countryCode = normaliseCountryCode(code);
     await prefs.setString(StoredLocationKeys.countryCode, countryCode);
     await prefs.setString(StoredLocationKeys.country, countryName);
-    await prefs.setDouble(StoredLocationKeys.latitude, latitude);
-    await prefs.setDouble(StoredLocationKeys.longitude, longitude);
+    if (latitude === null || longitude === null) {
+      await prefs.remove(StoredLocationKeys.latitude);
+      await prefs.remove(StoredLocationKeys.longitude);
+    } else {
+      await prefs.setDouble(StoredLocationKeys.latitude, latitude);
+      await prefs.setDouble(StoredLocationKeys.longitude, longitude);
+    }
     for (const key of [
       StoredLocationKeys.neighbourhood,
       StoredLocationKeys.cityEn,

@@ -1,0 +1,14 @@
+import { MalformedDataException } from '../../util/json/malformedDataException';
+import { RestApiClient } from '../../network';
+import { CorporateAccountDTO } from './corporateAccountDto';
+
+/** REST client of the member's corporate profiles. */
+export class CorporateApi extends RestApiClient {
+  async getProfiles(): Promise<CorporateAccountDTO[]> {
+    const response = await this.http.get(this.url('/core/corporate/v1/profiles'), { responseType: 'json' });
+    if (!Array.isArray(response.data)) {
+      throw new MalformedDataException('The corporate profiles answer is not a list');
+    }
+    return response.data.map((item) => CorporateAccountDTO.fromJson(item));
+  }
+}

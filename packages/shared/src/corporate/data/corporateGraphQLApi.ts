@@ -1,0 +1,28 @@
+import type { GraphQLClient } from '../../graphql/client/graphQLClient';
+import { mapGraphQLResultError } from '../../graphql/errors/mapGraphQLResultError';
+import { CorporateAccountDTO } from './corporateAccountDto';
+import { GetParkerCorporateProfilesV1 } from './getParkerCorporateProfilesV1';
+
+/** GraphQL source of the member's corporate profiles. */
+export class CorporateGraphQLApi {
+  constructor(private readonly client: GraphQLClient) {}
+
+  async getProfiles(): Promise<CorporateAccountDTO[]> {
+    const result = await GetParkerCorporateProfilesV1.send(this.client, GetParkerCorporateProfilesV1.options());
+    if (result.exception) throw mapGraphQLResultError(result);
+    const profiles = result.parsedData?.getParkerCorporateProfilesV1 ?? [];
+    return profiles.map(
+      (p) =>
+        new CorporateAccountDTO({
+          corporateClientId: p.corporateClientId,
+          name: p.name,
+          shortName: p.shortName,
+          icon: p.icon,
+          isSmsReminderEnabled: p.isSmsReminderEnabled,
+          isSmsConfirmationEnabled: p.isSmsConfirmationEnabled,
+          vehicleIds: p.vehicleIds === null ? null : [...p.vehicleIds],
+          status: p.status,
+        }),
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import { data, field } from '../../core';
+import type { CorporateAccountDTO } from './corporateAccountDto';
+
+/** A business profile that pays for some of the member's parking. */
+export class CorporateProfile extends data('CorporateProfile', {
+  id: field.of<string>(),
+  name: field.of<string>(),
+  icon: field.of<string | null>(),
+  vehicleIds: field.of<readonly string[] | null>(),
+}) {}
+
+/** Profiles without a corporate client id are left out; the short name wins over the name. */
+export function corporateProfilesOf(dtos: readonly CorporateAccountDTO[]): CorporateProfile[] {
+  return dtos.flatMap((dto) =>
+    dto.corporateClientId === null
+      ? []
+      : [
+          new CorporateProfile({
+            id: dto.corporateClientId,
+            name: dto.shortName ?? dto.name ?? '',
+            icon: dto.icon,
+            vehicleIds: dto.vehicleIds,
+          }),
+        ],
+  );
+}

@@ -1,0 +1,2 @@
+export { GetMemberIdUseCase } from './getMemberIdUseCase';
+export { type MemberIdProvider, MemberIdProviderToken } from './memberIdProvider';

@@ -1,0 +1,18 @@
+import { type NoParams, UseCase } from '../../core';
+import type { AirshipService } from '../../analytics/push/airshipService';
+
+/** The system prompt for notifications, with in-app messages paused meanwhile. */
+export class RequestPushPermissionUseCase extends UseCase<boolean, NoParams> {
+  constructor(private readonly airship: AirshipService) {
+    super();
+  }
+
+  async call(): Promise<boolean> {
+    await this.airship.pauseInAppMessages();
+    try {
+      return (await this.airship.enableUserNotifications()) ?? false;
+    } finally {
+      await this.airship.resumeInAppMessages();
+    }
+  }
+}

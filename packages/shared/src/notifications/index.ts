@@ -1,0 +1,27 @@
+export { browserLocalNotifications } from './data/browserLocalNotifications';
+export type { LocalNotification, LocalNotificationsDataSource } from './data/localNotificationsDataSource';
+export { NotificationPermissionStatus } from './data/notificationPermissionStatus';
+export { NotificationsRepository } from './data/notificationsRepository';
+export { PushNotificationsDataSource } from './data/pushNotificationsDataSource';
+export { GetNotificationPermissionFlowResultUseCase } from './domain/getNotificationPermissionFlowResultUseCase';
+export { NotificationPermissionFlowResult } from './domain/notificationPermissionFlowResult';
+export { OpenAppSettingsUseCase } from './domain/openAppSettingsUseCase';
+export {
+  PermissionAnswerFlags,
+  USER_ANSWERED_EXACT_ALARM_KEY,
+  USER_ANSWERED_PERMS_KEY,
+} from './domain/permissionAnswerFlags';
+export {
+  HasAnsweredNotificationPermissionUseCase,
+  MarkExactAlarmPermissionAnsweredUseCase,
+  MarkNotificationPermissionAnsweredUseCase,
+  ShouldRequestExactAlarmPermissionUseCase,
+} from './domain/permissionAnswerUseCases';
+export { RequestExactAlarmPermissionUseCase } from './domain/requestExactAlarmPermissionUseCase';
+export { RequestPushPermissionUseCase } from './domain/requestPushPermissionUseCase';
+export { ScheduleTestNotificationUseCase } from './domain/scheduleTestNotificationUseCase';
+export {
+  AppPausedNotificationTexts,
+  CRITICAL_CHANNEL,
+  ShowAppPausedNotificationUseCase,
+} from './domain/showAppPausedNotificationUseCase';

@@ -1,0 +1,13 @@
+import { type NoParams, UseCase } from '../../core';
+import type { CameraPermissionService } from '../data/cameraPermissionService';
+import type { PermissionStatusType } from '../data/permissionStatusType';
+
+export class RequestCameraPermissionUseCase extends UseCase<PermissionStatusType, NoParams> {
+  constructor(private readonly service: CameraPermissionService) {
+    super();
+  }
+
+  call(): Promise<PermissionStatusType> {
+    return this.service.request();
+  }
+}

@@ -1,0 +1,4 @@
+export { browserCameraPermission, type CameraPermissionService } from './data/cameraPermissionService';
+export { PermissionStatusType } from './data/permissionStatusType';
+export { GetCameraPermissionStatusUseCase } from './domain/getCameraPermissionStatusUseCase';
+export { RequestCameraPermissionUseCase } from './domain/requestCameraPermissionUseCase';

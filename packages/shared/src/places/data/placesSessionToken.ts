@@ -1,0 +1,15 @@
+/** The current autocomplete session: one token from the first keystroke to the chosen address. */
+export class PlacesSessionToken {
+  private token: string | null = null;
+
+  constructor(private readonly newToken: () => string = () => crypto.randomUUID()) {}
+
+  get current(): string {
+    this.token ??= this.newToken();
+    return this.token;
+  }
+
+  reset(): void {
+    this.token = null;
+  }
+}

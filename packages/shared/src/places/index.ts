@@ -1,0 +1,7 @@
+export { AddressAutocompleteRepository } from './data/addressAutocompleteRepository';
+export { AddressDetails, AddressPrediction } from './data/addressPrediction';
+export { ADDRESS_PLACE_TYPES, PlacesApi } from './data/placesApi';
+export { buildPlacesHttpClient } from './data/placesHttpClient';
+export { PlacesSessionToken } from './data/placesSessionToken';
+export { GetAddressDetailsUseCase } from './domain/getAddressDetailsUseCase';
+export { AddressPredictionsParams, GetAddressPredictionsUseCase } from './domain/getAddressPredictionsUseCase';

@@ -1,0 +1,12 @@
+import { type NoParams, UseCase } from '../../core';
+import type { InAppReviewService } from '../data/inAppReviewService';
+
+export class RequestInAppReviewUseCase extends UseCase<void, NoParams> {
+  constructor(private readonly service: InAppReviewService) {
+    super();
+  }
+
+  call(): Promise<void> {
+    return this.service.requestReview();
+  }
+}

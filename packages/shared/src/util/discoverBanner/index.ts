@@ -1,0 +1,2 @@
+export { DiscoverBannerParams } from './discoverBannerParams';
+export { DISCOVER_BANNER_INTERVAL_MS, ShouldShowDiscoverBannerUseCase } from './shouldShowDiscoverBannerUseCase';

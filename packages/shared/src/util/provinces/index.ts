@@ -1,0 +1,7 @@
+export { GetProvinceStatesUseCase } from './getProvinceStatesUseCase';
+export {
+  CANADIAN_PROVINCES,
+  CountriesWithProvincesOrStates,
+  ProvinceStates,
+  US_STATES,
+} from './provinceStates';

@@ -1,0 +1,1 @@
+export { type UrlLaunchMode, UrlLauncherService } from './urlLauncherService';

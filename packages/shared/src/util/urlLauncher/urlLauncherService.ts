@@ -1,0 +1,20 @@
+/** How an address is opened: in another application, or in the app's own browser view. */
+export type UrlLaunchMode = 'externalApplication' | 'inAppBrowserView';
+
+/** Opens addresses through the platform's URL launcher. */
+export class UrlLauncherService {
+  constructor(private readonly open: (url: string, target: string) => unknown = (url, target) => window.open(url, target, 'noopener')) {}
+
+  /** Only http(s), mailto and tel addresses open; without a mode another application is asked for. */
+  async launch(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      return false;
+    }
+    if (!['http:', 'https:', 'mailto:', 'tel:'].includes(parsed.protocol)) return false;
+    this.open(parsed.toString(), mode === 'externalApplication' ? '_blank' : '_self');
+    return true;
+  }
+}
