@@ -1,6 +1,14 @@
-export { type AttributionSettings, AttributionService, initAttribution } from './attribution/attributionService';
+export {
+  AttributionService,
+  type AttributionSettings,
+  initAttribution,
+} from './attribution/attributionService';
 export { applyConsentChoices, CONSENT_PURPOSE_SWITCHES, type ConsentChoice } from './consent/consentChoice';
-export { type ConsentRepository, ConsentRepositoryToken, ConsentSwitchHolder } from './consent/consentRepository';
+export {
+  type ConsentRepository,
+  ConsentRepositoryToken,
+  ConsentSwitchHolder,
+} from './consent/consentRepository';
 export type { ConsentSwitch, ConsentSwitches } from './consent/consentSwitch';
 export {
   type ConsentGatedTracker,
@@ -8,7 +16,6 @@ export {
   type EventProperties,
   type TrackingOptions,
 } from './consentGatedTracker';
-export { EventTracker, type EventTrackerSinks } from './eventTracker';
 export { guardedCall } from './events/guardedCall';
 export { isSensitivePropertyName, redactEventProperties } from './events/redactEventProperties';
 export {
@@ -17,6 +24,7 @@ export {
   strictlyNecessaryEventName,
 } from './events/strictlyNecessaryEvents';
 export { distributionChannel, trackingChannel } from './events/trackingChannel';
+export { EventTracker, type EventTrackerSinks } from './eventTracker';
 export { AnalyticsRecorder, type RecordedCall } from './memory/analyticsRecorder';
 export {
   memoryAttributionClient,
@@ -51,18 +59,19 @@ export type {
   PushPlatformClient,
   PushTakeOffConfig,
 } from './ports/pushPlatformClient';
+export { PushPlatformClientToken } from './ports/pushPlatformClientToken';
 export { ProductAnalyticsTracker } from './productAnalyticsTracker';
 export { AirshipService } from './push/airshipService';
 export { InAppMessagingPauseCounter } from './push/inAppMessagingPauseCounter';
 export { LocalFlagsRepository } from './push/localFlagsRepository';
+export { HAS_OPENED_APP_ONCE_KEY, PushTagsRepository } from './push/pushTagsRepository';
 export {
   IN_APP_DISPLAY_INTERVAL_MS,
   type PushPlatformSettings,
   pushTakeOffConfig,
 } from './push/pushTakeOffConfig';
-export { HAS_OPENED_APP_ONCE_KEY, PushTagsRepository } from './push/pushTagsRepository';
-export { PushParkerTags, SetPushParkerTagsUseCase } from './push/setPushParkerTagsUseCase';
 export { SetPushLocationTagsUseCase } from './push/setPushLocationTagsUseCase';
+export { PushParkerTags, SetPushParkerTagsUseCase } from './push/setPushParkerTagsUseCase';
 export { SetPushUserAttributesUseCase } from './push/setPushUserAttributesUseCase';
 export { TrackPushScreenUseCase } from './push/trackPushScreenUseCase';
 export { AttributionSink } from './sinks/attributionSink';

@@ -2,10 +2,10 @@
 
 // What the authentication module provides
 export {
-  type RecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   type GetValidTokenUseCase,
   GetValidTokenUseCaseToken,
+  type RecaptchaTokenUseCase,
 } from './auth/authUseCaseTokens';
 export { GetRecaptchaTokenParams } from './auth/getRecaptchaTokenParams';
 export { MissingConfigurationError } from './config/missingConfigurationError';

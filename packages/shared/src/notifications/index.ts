@@ -1,5 +1,6 @@
 export { browserLocalNotifications } from './data/browserLocalNotifications';
 export type { LocalNotification, LocalNotificationsDataSource } from './data/localNotificationsDataSource';
+export { LocalNotificationsDataSourceToken } from './data/localNotificationsDataSourceToken';
 export { NotificationPermissionStatus } from './data/notificationPermissionStatus';
 export { NotificationsRepository } from './data/notificationsRepository';
 export { PushNotificationsDataSource } from './data/pushNotificationsDataSource';

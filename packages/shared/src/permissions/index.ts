@@ -1,4 +1,5 @@
 export { browserCameraPermission, type CameraPermissionService } from './data/cameraPermissionService';
+export { CameraPermissionServiceToken } from './data/cameraPermissionServiceToken';
 export { PermissionStatusType } from './data/permissionStatusType';
 export { GetCameraPermissionStatusUseCase } from './domain/getCameraPermissionStatusUseCase';
 export { RequestCameraPermissionUseCase } from './domain/requestCameraPermissionUseCase';

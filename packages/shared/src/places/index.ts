@@ -4,4 +4,7 @@ export { ADDRESS_PLACE_TYPES, PlacesApi } from './data/placesApi';
 export { buildPlacesHttpClient } from './data/placesHttpClient';
 export { PlacesSessionToken } from './data/placesSessionToken';
 export { GetAddressDetailsUseCase } from './domain/getAddressDetailsUseCase';
-export { AddressPredictionsParams, GetAddressPredictionsUseCase } from './domain/getAddressPredictionsUseCase';
+export {
+  AddressPredictionsParams,
+  GetAddressPredictionsUseCase,
+} from './domain/getAddressPredictionsUseCase';

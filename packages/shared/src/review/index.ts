@@ -6,6 +6,7 @@ export {
 } from './data/inAppReviewPreferences';
 export { InAppReviewResponse, inAppReviewResponseText } from './data/inAppReviewResponse';
 export { type InAppReviewService, webInAppReview } from './data/inAppReviewService';
+export { InAppReviewServiceToken } from './data/inAppReviewServiceToken';
 export { IsInAppReviewAvailableUseCase } from './domain/isInAppReviewAvailableUseCase';
 export { OpenStoreListingUseCase } from './domain/openStoreListingUseCase';
 export { RequestInAppReviewUseCase } from './domain/requestInAppReviewUseCase';

@@ -1,4 +1,11 @@
-import { currentEnvironment, EnvironmentType, KFWPlatform, logDebug, type PlatformDetector, textOf } from '../../core';
+import {
+  currentEnvironment,
+  EnvironmentType,
+  KFWPlatform,
+  logDebug,
+  type PlatformDetector,
+  textOf,
+} from '../../core';
 import type {
   AttributionDeepLinking,
   AttributionDeepLinkResult,

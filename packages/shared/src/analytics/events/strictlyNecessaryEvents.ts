@@ -34,7 +34,9 @@ export function strictlyNecessaryEventName(member: AmplitudeStrictlyNecessaryEve
   }
 }
 
-const NAMES: ReadonlySet<string> = new Set(AmplitudeStrictlyNecessaryEvent.values.map(strictlyNecessaryEventName));
+const NAMES: ReadonlySet<string> = new Set(
+  AmplitudeStrictlyNecessaryEvent.values.map(strictlyNecessaryEventName),
+);
 
 /** Exact comparison, case included. */
 export function isStrictlyNecessaryEvent(name: string): boolean {

@@ -1,6 +1,6 @@
+import type { AttributionDeepLinkResult } from '../../util/deepLinks/attributionDeepLinking';
 import type { EventProperties } from '../consentGatedTracker';
 import type { MonitoringConfiguration } from '../monitoring/monitoringConfiguration';
-import type { AttributionDeepLinkResult } from '../../util/deepLinks/attributionDeepLinking';
 import type { AttributionClient } from '../ports/attributionClient';
 import type { MarketingContactClient } from '../ports/marketingContactClient';
 import type { MonitoringClient, MonitoringVerbosity } from '../ports/monitoringClient';
@@ -59,7 +59,10 @@ export function memoryPushPlatformClient(recorder: AnalyticsRecorder): PushPlatf
     Object.fromEntries([...map].map(([k, v]) => [k, v.kind === 'date' ? v.epochMs : v.value]));
   return {
     takeOff: async (config) => {
-      record('takeOff', undefined, { inProduction: config.inProduction, urlAllowList: [...config.urlAllowList] });
+      record('takeOff', undefined, {
+        inProduction: config.inProduction,
+        urlAllowList: [...config.urlAllowList],
+      });
       return true;
     },
     addCustomEvent: async (name, properties) => record('event', name, copy(properties)),

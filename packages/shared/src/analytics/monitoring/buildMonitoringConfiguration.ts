@@ -24,7 +24,9 @@ export function monitoringEnvironmentName(environment: EnvironmentType): string 
 }
 
 /** The hosts of the current environment whose requests are traced; `mock` traces the test hosts. */
-export function monitoringFirstPartyHosts(environment: EnvironmentType): ReadonlyMap<string, readonly string[]> {
+export function monitoringFirstPartyHosts(
+  environment: EnvironmentType,
+): ReadonlyMap<string, readonly string[]> {
   const hostEnvironment = environment === EnvironmentType.prod ? 'prod' : 'qa';
   const roles: readonly ServiceHostRole[] =
     hostEnvironment === 'prod' ? TRACED_ROLES : [...TRACED_ROLES, ServiceHostRole.secondConsumer];

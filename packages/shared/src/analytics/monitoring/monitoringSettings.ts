@@ -1,4 +1,4 @@
-import { type EnvironmentType, type PlatformDetector } from '../../core';
+import type { EnvironmentType, PlatformDetector } from '../../core';
 import type { ConsentSwitch } from '../consent/consentSwitch';
 import type { MonitoringClient } from '../ports/monitoringClient';
 

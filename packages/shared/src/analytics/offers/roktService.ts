@@ -1,7 +1,7 @@
 import { logDebug, textOf } from '../../core';
 import type { ConsentSwitch } from '../consent/consentSwitch';
-import type { EventTracker } from '../eventTracker';
 import { guardedCall } from '../events/guardedCall';
+import type { EventTracker } from '../eventTracker';
 import type { OffersClient } from '../ports/offersClient';
 
 export const ROKT_VIEW_NAME = 'RoktExperience';

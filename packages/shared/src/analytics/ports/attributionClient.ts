@@ -8,7 +8,6 @@ export interface AttributionStartOptions {
   readonly debug: boolean;
 }
 
-
 /** The attribution SDK (AppsFlyer). */
 export interface AttributionClient {
   start(options: AttributionStartOptions): Promise<void>;

@@ -1,7 +1,11 @@
 import { logDebug, logInfo } from '../../core';
 import type { EventProperties } from '../consentGatedTracker';
 import { guardedCall } from '../events/guardedCall';
-import type { ContactAttributeValue, PushPlatformClient, PushTakeOffConfig } from '../ports/pushPlatformClient';
+import type {
+  ContactAttributeValue,
+  PushPlatformClient,
+  PushTakeOffConfig,
+} from '../ports/pushPlatformClient';
 import { InAppMessagingPauseCounter } from './inAppMessagingPauseCounter';
 
 /**
@@ -42,7 +46,9 @@ export class AirshipService {
 
   async identify(memberId: string | null): Promise<void> {
     await guardedCall('Airship contact', () =>
-      memberId === null || memberId === '' ? this.client.resetContact() : this.client.identifyContact(memberId),
+      memberId === null || memberId === ''
+        ? this.client.resetContact()
+        : this.client.identifyContact(memberId),
     );
   }
 

@@ -1,6 +1,6 @@
-import { logDebug } from '../../core';
 import type { CurrentLocation } from '../../config';
 import { supportedCountryEnglishName, supportedCountryFromIsoCode } from '../../config';
+import { logDebug } from '../../core';
 import type { PushPlatformClient } from '../ports/pushPlatformClient';
 import type { LocalFlagsRepository } from './localFlagsRepository';
 

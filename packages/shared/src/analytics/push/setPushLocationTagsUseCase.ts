@@ -1,5 +1,5 @@
-import { type NoParams, UseCase } from '../../core';
 import type { StoredLocationSource } from '../../config';
+import { type NoParams, UseCase } from '../../core';
 import type { PushTagsRepository } from './pushTagsRepository';
 
 /** The city and country tags of the stored location; nothing without one. */

@@ -1,7 +1,7 @@
+import type { AttributionService } from '../attribution/attributionService';
 import type { ConsentSwitch } from '../consent/consentSwitch';
 import type { EventProperties } from '../consentGatedTracker';
 import { guardedCall } from '../events/guardedCall';
-import type { AttributionService } from '../attribution/attributionService';
 
 /** The attribution sink of the event tracker; off (every event dropped) until the member consents. */
 export class AttributionSink implements ConsentSwitch {
@@ -23,14 +23,18 @@ export class AttributionSink implements ConsentSwitch {
   async setUserId(userId: string | null): Promise<void> {
     this.userId = userId ?? '';
     if (this.enabled && this.userId !== '') {
-      await guardedCall('Attribution setCustomerUserId', () => this.service.client.setCustomerUserId(this.userId));
+      await guardedCall('Attribution setCustomerUserId', () =>
+        this.service.client.setCustomerUserId(this.userId),
+      );
     }
   }
 
   async setUserProperties(properties: EventProperties): Promise<void> {
     this.customData = properties;
     if (this.enabled) {
-      await guardedCall('Attribution setAdditionalData', () => this.service.client.setAdditionalData(properties));
+      await guardedCall('Attribution setAdditionalData', () =>
+        this.service.client.setAdditionalData(properties),
+      );
     }
   }
 
@@ -38,7 +42,9 @@ export class AttributionSink implements ConsentSwitch {
     this.enabled = enabled;
     if (enabled) {
       if (this.userId !== '') {
-        await guardedCall('Attribution setCustomerUserId', () => this.service.client.setCustomerUserId(this.userId));
+        await guardedCall('Attribution setCustomerUserId', () =>
+          this.service.client.setCustomerUserId(this.userId),
+        );
       }
       await guardedCall('Attribution setAdditionalData', () =>
         this.service.client.setAdditionalData(this.customData),

@@ -37,7 +37,9 @@ export class ProductAnalyticsSink implements ConsentSwitch {
   async setUserProperties(properties: EventProperties): Promise<void> {
     this.userProperties = properties;
     if (this.enabled) {
-      await guardedCall('Product analytics setUserProperties', () => this.client.setUserProperties(properties));
+      await guardedCall('Product analytics setUserProperties', () =>
+        this.client.setUserProperties(properties),
+      );
     }
   }
 

@@ -6,6 +6,7 @@ export {
   setAppVersion,
   setBuildTag,
 } from './appVersion';
+export { AppVersionProvider } from './appVersionProvider';
 export {
   currentEnvironment,
   EnvironmentType,

@@ -1,5 +1,5 @@
-import { MalformedDataException } from '../../util/json/malformedDataException';
 import { RestApiClient } from '../../network';
+import { MalformedDataException } from '../../util/json/malformedDataException';
 import { CorporateAccountDTO } from './corporateAccountDto';
 
 /** REST client of the member's corporate profiles. */

@@ -8,7 +8,10 @@ export class CorporateGraphQLApi {
   constructor(private readonly client: GraphQLClient) {}
 
   async getProfiles(): Promise<CorporateAccountDTO[]> {
-    const result = await GetParkerCorporateProfilesV1.send(this.client, GetParkerCorporateProfilesV1.options());
+    const result = await GetParkerCorporateProfilesV1.send(
+      this.client,
+      GetParkerCorporateProfilesV1.options(),
+    );
     if (result.exception) throw mapGraphQLResultError(result);
     const profiles = result.parsedData?.getParkerCorporateProfilesV1 ?? [];
     return profiles.map(

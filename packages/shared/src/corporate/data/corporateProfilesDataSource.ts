@@ -21,7 +21,9 @@ export class CorporateProfilesDataSource {
     private readonly api: CorporateProfilesApi,
     private readonly emptyOnFirstFailure: boolean,
   ) {
-    this.logoutSubscription = AppErrorStream.instance.listenTo(UnauthorizedException, () => this.clearCache());
+    this.logoutSubscription = AppErrorStream.instance.listenTo(UnauthorizedException, () =>
+      this.clearCache(),
+    );
   }
 
   get loaded(): boolean {
@@ -30,7 +32,9 @@ export class CorporateProfilesDataSource {
 
   async getProfiles(): Promise<readonly CorporateProfile[]> {
     if (this.hasCache) {
-      void this.load().catch((error: unknown) => logDebug(`Corporate profiles refresh failed: ${textOf(error)}`));
+      void this.load().catch((error: unknown) =>
+        logDebug(`Corporate profiles refresh failed: ${textOf(error)}`),
+      );
       return this.cached;
     }
     try {

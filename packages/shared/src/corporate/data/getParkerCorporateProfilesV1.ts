@@ -12,35 +12,44 @@ export const GetParkerCorporateProfilesV1Document = graphQLDocument(`
     }
   }`);
 
-export class GetParkerCorporateProfilesV1Vehicle extends graphQLResult('GetParkerCorporateProfilesV1Vehicle', {
-  id: gql.string().nullable(),
-  licensePlate: gql.string().nullable(),
-  countryCode: gql.string().nullable(),
-  jurisdiction: gql.string().nullable(),
-  corporateClientId: gql.string().nullable(),
-  vehicleId: gql.string().nullable(),
-  name: gql.string().nullable(),
-}) {}
+export class GetParkerCorporateProfilesV1Vehicle extends graphQLResult(
+  'GetParkerCorporateProfilesV1Vehicle',
+  {
+    id: gql.string().nullable(),
+    licensePlate: gql.string().nullable(),
+    countryCode: gql.string().nullable(),
+    jurisdiction: gql.string().nullable(),
+    corporateClientId: gql.string().nullable(),
+    vehicleId: gql.string().nullable(),
+    name: gql.string().nullable(),
+  },
+) {}
 
-export class GetParkerCorporateProfilesV1Contact extends graphQLResult('GetParkerCorporateProfilesV1Contact', {
-  firstName: gql.string().nullable(),
-  lastName: gql.string().nullable(),
-  mobilePhoneNumber: gql.string().nullable(),
-  email: gql.string().nullable(),
-}) {}
+export class GetParkerCorporateProfilesV1Contact extends graphQLResult(
+  'GetParkerCorporateProfilesV1Contact',
+  {
+    firstName: gql.string().nullable(),
+    lastName: gql.string().nullable(),
+    mobilePhoneNumber: gql.string().nullable(),
+    email: gql.string().nullable(),
+  },
+) {}
 
-export class GetParkerCorporateProfilesV1Profile extends graphQLResult('GetParkerCorporateProfilesV1Profile', {
-  corporateClientId: gql.string().nullable(),
-  name: gql.string().nullable(),
-  shortName: gql.string().nullable(),
-  icon: gql.string().nullable(),
-  isSmsReminderEnabled: gql.boolean(),
-  isSmsConfirmationEnabled: gql.boolean(),
-  vehicleIds: gql.list(gql.string()).nullable(),
-  status: gql.string().nullable(),
-  vehicles: gql.list(gql.object(() => GetParkerCorporateProfilesV1Vehicle)).nullable(),
-  contact: gql.object(() => GetParkerCorporateProfilesV1Contact).nullable(),
-}) {}
+export class GetParkerCorporateProfilesV1Profile extends graphQLResult(
+  'GetParkerCorporateProfilesV1Profile',
+  {
+    corporateClientId: gql.string().nullable(),
+    name: gql.string().nullable(),
+    shortName: gql.string().nullable(),
+    icon: gql.string().nullable(),
+    isSmsReminderEnabled: gql.boolean(),
+    isSmsConfirmationEnabled: gql.boolean(),
+    vehicleIds: gql.list(gql.string()).nullable(),
+    status: gql.string().nullable(),
+    vehicles: gql.list(gql.object(() => GetParkerCorporateProfilesV1Vehicle)).nullable(),
+    contact: gql.object(() => GetParkerCorporateProfilesV1Contact).nullable(),
+  },
+) {}
 
 export class GetParkerCorporateProfilesV1Result extends graphQLResult('GetParkerCorporateProfilesV1Result', {
   getParkerCorporateProfilesV1: gql.list(gql.object(() => GetParkerCorporateProfilesV1Profile)).nullable(),

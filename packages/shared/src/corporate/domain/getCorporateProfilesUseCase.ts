@@ -1,6 +1,6 @@
-import { type NoParams, UseCase } from '../../core';
 import { FeatureFlagName } from '../../config/flags/data/featureFlagName';
 import type { FeatureFlagService } from '../../config/flags/domain/featureFlagService';
+import { type NoParams, UseCase } from '../../core';
 import type { CorporateProfile } from '../data/corporateProfile';
 import type { CorporateProfilesDataSource } from '../data/corporateProfilesDataSource';
 

@@ -1,10 +1,13 @@
 import { type NoParams, UseCase } from '../../core';
-import type { NotificationsRepository } from '../data/notificationsRepository';
 import { NotificationPermissionStatus } from '../data/notificationPermissionStatus';
+import type { NotificationsRepository } from '../data/notificationsRepository';
 import { NotificationPermissionFlowResult } from './notificationPermissionFlowResult';
 
 /** Granted: enabled; denied (the prompt can still show): the prompt; anything else: the settings. */
-export class GetNotificationPermissionFlowResultUseCase extends UseCase<NotificationPermissionFlowResult, NoParams> {
+export class GetNotificationPermissionFlowResultUseCase extends UseCase<
+  NotificationPermissionFlowResult,
+  NoParams
+> {
   constructor(private readonly repository: NotificationsRepository) {
     super();
   }

@@ -1,5 +1,9 @@
 import { KFWPlatform, type NoParams, type PlatformDetector, UseCase } from '../../core';
-import { type PermissionAnswerFlags, USER_ANSWERED_EXACT_ALARM_KEY, USER_ANSWERED_PERMS_KEY } from './permissionAnswerFlags';
+import {
+  type PermissionAnswerFlags,
+  USER_ANSWERED_EXACT_ALARM_KEY,
+  USER_ANSWERED_PERMS_KEY,
+} from './permissionAnswerFlags';
 
 /** Only on Android above release 12, and only until the member answered once. */
 export class ShouldRequestExactAlarmPermissionUseCase extends UseCase<boolean, NoParams> {

@@ -1,5 +1,5 @@
-import { type NoParams, UseCase } from '../../core';
 import type { AirshipService } from '../../analytics/push/airshipService';
+import { type NoParams, UseCase } from '../../core';
 
 /** The system prompt for notifications, with in-app messages paused meanwhile. */
 export class RequestPushPermissionUseCase extends UseCase<boolean, NoParams> {

@@ -11,7 +11,12 @@ export class ScheduleTestNotificationUseCase extends UseCase<void, Date> {
   async call(at?: Date | null): Promise<void> {
     if (!at) return;
     await this.repository.schedule(
-      { id: 0, title: 'Test Local Scheduled', body: 'Test scheduled local notification.', channel: CRITICAL_CHANNEL },
+      {
+        id: 0,
+        title: 'Test Local Scheduled',
+        body: 'Test scheduled local notification.',
+        channel: CRITICAL_CHANNEL,
+      },
       at,
     );
   }

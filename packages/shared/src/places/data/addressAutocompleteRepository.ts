@@ -9,7 +9,11 @@ export class AddressAutocompleteRepository {
     private readonly session: PlacesSessionToken,
   ) {}
 
-  predictions(text: string, regionCode: string | null, languageCode: string | null): Promise<AddressPrediction[]> {
+  predictions(
+    text: string,
+    regionCode: string | null,
+    languageCode: string | null,
+  ): Promise<AddressPrediction[]> {
     return this.api.autocomplete({ text, regionCode, languageCode, sessionToken: this.session.current });
   }
 

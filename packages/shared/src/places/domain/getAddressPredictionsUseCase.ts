@@ -9,7 +9,10 @@ export class AddressPredictionsParams extends data('AddressPredictionsParams', {
 }) {}
 
 /** An empty search text answers an empty list without a request. */
-export class GetAddressPredictionsUseCase extends UseCase<readonly AddressPrediction[], AddressPredictionsParams> {
+export class GetAddressPredictionsUseCase extends UseCase<
+  readonly AddressPrediction[],
+  AddressPredictionsParams
+> {
   constructor(private readonly repository: AddressAutocompleteRepository) {
     super();
   }

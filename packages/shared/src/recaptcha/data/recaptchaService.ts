@@ -3,7 +3,7 @@ import type { RecaptchaClient, RecaptchaPlatform } from './recaptchaClient';
 
 /** Holds the captcha client once made; without one, tokens are unavailable. */
 export class RecaptchaService {
-  private constructor(readonly client: RecaptchaClient | null) {}
+  constructor(readonly client: RecaptchaClient | null) {}
 
   /** Never fails: a plug-in failure is logged and the service has no client. */
   static async create(platform: RecaptchaPlatform, siteKey: string | null): Promise<RecaptchaService> {

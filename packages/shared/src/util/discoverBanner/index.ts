@@ -1,2 +1,5 @@
 export { DiscoverBannerParams } from './discoverBannerParams';
-export { DISCOVER_BANNER_INTERVAL_MS, ShouldShowDiscoverBannerUseCase } from './shouldShowDiscoverBannerUseCase';
+export {
+  DISCOVER_BANNER_INTERVAL_MS,
+  ShouldShowDiscoverBannerUseCase,
+} from './shouldShowDiscoverBannerUseCase';

@@ -11,7 +11,9 @@ export class GetProvinceStatesUseCase extends UseCase<
   readonly ProvinceStates[],
   readonly CountriesWithProvincesOrStates[]
 > {
-  async call(countries?: readonly CountriesWithProvincesOrStates[] | null): Promise<readonly ProvinceStates[]> {
+  async call(
+    countries?: readonly CountriesWithProvincesOrStates[] | null,
+  ): Promise<readonly ProvinceStates[]> {
     if (!countries) throw new MissingParams();
     return countries.flatMap((country) =>
       country === CountriesWithProvincesOrStates.canada ? CANADIAN_PROVINCES : US_STATES,

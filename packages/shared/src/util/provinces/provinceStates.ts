@@ -1,6 +1,9 @@
 import { data, enumeration, field, type MemberOf } from '../../core';
 
-export const CountriesWithProvincesOrStates = enumeration('CountriesWithProvincesOrStates', ['canada', 'usa']);
+export const CountriesWithProvincesOrStates = enumeration('CountriesWithProvincesOrStates', [
+  'canada',
+  'usa',
+]);
 export type CountriesWithProvincesOrStates = MemberOf<typeof CountriesWithProvincesOrStates>;
 
 /** One province, territory or state: its code and its name. */

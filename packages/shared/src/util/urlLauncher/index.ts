@@ -1,1 +1,1 @@
-export { type UrlLaunchMode, UrlLauncherService } from './urlLauncherService';
+export { UrlLauncherService, type UrlLaunchMode } from './urlLauncherService';

@@ -3,7 +3,10 @@ export type UrlLaunchMode = 'externalApplication' | 'inAppBrowserView';
 
 /** Opens addresses through the platform's URL launcher. */
 export class UrlLauncherService {
-  constructor(private readonly open: (url: string, target: string) => unknown = (url, target) => window.open(url, target, 'noopener')) {}
+  constructor(
+    private readonly open: (url: string, target: string) => unknown = (url, target) =>
+      window.open(url, target, 'noopener'),
+  ) {}
 
   /** Only http(s), mailto and tel addresses open; without a mode another application is asked for. */
   async launch(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {

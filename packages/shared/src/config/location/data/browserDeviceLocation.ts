@@ -1,5 +1,5 @@
-import { LocationPermissionStatus } from './locationPermissionStatus';
 import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
+import { LocationPermissionStatus } from './locationPermissionStatus';
 
 function fromPermissionState(state: PermissionState): LocationPermissionStatus {
   if (state === 'granted') return LocationPermissionStatus.whileInUse;
@@ -23,7 +23,12 @@ function readPosition(): Promise<DevicePosition | null> {
       return;
     }
     navigator.geolocation.getCurrentPosition(
-      (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: p.coords.accuracy }),
+      (p) =>
+        resolve({
+          latitude: p.coords.latitude,
+          longitude: p.coords.longitude,
+          accuracyMeters: p.coords.accuracy,
+        }),
       () => resolve(null),
       { timeout: 10_000, maximumAge: 60_000 },
     );
@@ -34,7 +39,8 @@ function readPosition(): Promise<DevicePosition | null> {
 export const browserDeviceLocation = {
   isLocationServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
   permissionStatus: queryPermission,
-  requestPermission: async () => ((await readPosition()) === null ? queryPermission() : LocationPermissionStatus.whileInUse),
+  requestPermission: async () =>
+    (await readPosition()) === null ? queryPermission() : LocationPermissionStatus.whileInUse,
   currentPosition: readPosition,
   geocode: async () => null,
   openAppSettings: async () => {},

@@ -94,7 +94,12 @@ export class LocationManager implements StoredLocationSource {
   }
 
   /** Stores a chosen country with its name and map centre, clears the place and publishes. */
-  async storeCountry(code: string, countryName: string, latitude: number | null, longitude: number | null): Promise<void> {
+  async storeCountry(
+    code: string,
+    countryName: string,
+    latitude: number | null,
+    longitude: number | null,
+  ): Promise<void> {
     const prefs = await this.preferences.instance();
     const countryCode = normaliseCountryCode(code);
     await prefs.setString(StoredLocationKeys.countryCode, countryCode);
@@ -196,7 +201,10 @@ export class LocationManager implements StoredLocationSource {
     try {
       if (!(await this.device.isLocationServiceEnabled())) return null;
       const permission = await this.device.permissionStatus();
-      if (permission === LocationPermissionStatus.denied || permission === LocationPermissionStatus.deniedForever) {
+      if (
+        permission === LocationPermissionStatus.denied ||
+        permission === LocationPermissionStatus.deniedForever
+      ) {
         return null;
       }
       if (fromStoredLocation) return (await this.getStoredLocation())?.countryCode ?? null;

@@ -1,0 +1,3 @@
+export { registerSharedData } from './registerSharedData';
+export { CountriesConfigurationSourceToken, registerSharedDomain } from './registerSharedDomain';
+export { registerSharedModule } from './registerSharedModule';
