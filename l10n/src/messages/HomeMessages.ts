@@ -10,4 +10,19 @@ export interface HomeMessages {
   readonly navHome: string;
   readonly homeLiveAvailability: string;
   readonly homeNewBadge: string;
+  readonly carwashRightNow: string;
+  readonly carwashInProgress: string;
+  readonly carwashUpcoming: string;
+  readonly homeTitle: string;
+  readonly navMap: string;
+  readonly navAccount: string;
+  readonly homePayFine: string;
+  readonly homeAutoPayBannerTitle: string;
+  readonly homeAutoPayBannerButton: string;
+  readonly homeReservationsBannerTitle: string;
+  readonly homeReservationsBannerButton: string;
+  readonly homeBusinessBannerTitle: string;
+  readonly homeCouponsBannerTitle: string;
+  readonly homeFeedbackText: string;
+  readonly homeBetaFeedback: string;
 }

@@ -1,2 +1,17 @@
+export {
+  type AuthTokenView,
+  type GetAuthTokenUseCase,
+  GetAuthTokenUseCaseToken,
+  type LogoutUseCase,
+  LogoutUseCaseToken,
+} from './authTokenView';
 export { GetMemberIdUseCase } from './getMemberIdUseCase';
 export { type MemberIdProvider, MemberIdProviderToken } from './memberIdProvider';
+export {
+  type GetUserAccountUseCase,
+  GetUserAccountUseCaseToken,
+  type UserAccount,
+  type UserAccountService,
+  UserAccountServiceToken,
+  type UserAccountType,
+} from './userAccount';

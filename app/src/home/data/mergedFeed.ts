@@ -1,0 +1,71 @@
+import { BroadcastStreamController, deepEquals, type Stream, type Subscription } from '@kerbflow/shared';
+
+/** One source of a merged feed: its stream of lists and its refresh. */
+export interface FeedSource<T> {
+  readonly stream: Stream<readonly T[]>;
+  refresh(): Promise<void>;
+}
+
+/**
+ * Merges the latest list of each source into one sorted list. A list equal
+ * to the last published one is not published again. Each time the feed goes
+ * from no listener to one, the listener gets the current list at once and
+ * every source is asked to refresh.
+ */
+export class MergedFeed<T> {
+  private readonly controller = new BroadcastStreamController<readonly T[]>();
+  private readonly latest: (readonly T[])[];
+  private current: readonly T[] = [];
+  private listeners = 0;
+
+  constructor(
+    private readonly sources: readonly FeedSource<T>[],
+    private readonly compare: (a: T, b: T) => number,
+    private readonly onMerged: (merged: readonly T[]) => void = () => {},
+  ) {
+    this.latest = sources.map(() => []);
+    sources.forEach((source, index) => {
+      source.stream.listen((list) => this.merge(index, list));
+    });
+  }
+
+  get merged(): readonly T[] {
+    return this.current;
+  }
+
+  /** The position of the source whose latest list holds this entry (by value), or -1. */
+  sourceIndexOf(entry: T): number {
+    return this.latest.findIndex((list) => list.some((e) => deepEquals(e, entry)));
+  }
+
+  readonly stream: Stream<readonly T[]> = {
+    listen: (onData, options): Subscription => {
+      const first = this.listeners === 0;
+      this.listeners += 1;
+      const inner = this.controller.stream.listen(onData, options);
+      if (first) {
+        const snapshot = this.current;
+        queueMicrotask(() => onData(snapshot));
+        for (const source of this.sources) void source.refresh().catch(() => {});
+      }
+      let cancelled = false;
+      return {
+        cancel: () => {
+          if (cancelled) return;
+          cancelled = true;
+          this.listeners -= 1;
+          inner.cancel();
+        },
+      };
+    },
+  };
+
+  private merge(index: number, list: readonly T[]): void {
+    this.latest[index] = list;
+    const merged = this.latest.flat().sort(this.compare);
+    if (merged.length === this.current.length && merged.every((e, i) => deepEquals(e, this.current[i]))) return;
+    this.onMerged(merged);
+    this.current = merged;
+    this.controller.add(merged);
+  }
+}

@@ -1,0 +1,60 @@
+import { ActivityPriority, ReminderPriority } from '@kerbflow/shared';
+import { z } from 'zod';
+
+export const CARWASH_KEY = 'carwash';
+export const REMINDERS_KEY = 'reminders';
+export const CARWASH_ICON = 'packages/tallivan_assets/lib/assets/icons/arrow-down.svg';
+export const REMINDER_ICON = 'packages/tallivan_assets/lib/assets/icons/bell.svg';
+
+const isoDate = z.string().refine((s) => !Number.isNaN(Date.parse(s)), 'an ISO date-time');
+
+export const carwashEntrySchema = z.object({
+  id: z.string(),
+  priority: z.number().int().min(0).max(2),
+  expireTime: isoDate,
+  refreshInterval: z.number().nullish(),
+  icon: z.string(),
+  title: z.string().optional(),
+  subTitle: z.string().optional(),
+  badges: z.array(z.string()),
+});
+export type CarwashEntry = z.infer<typeof carwashEntrySchema>;
+
+export const reminderEntrySchema = z.object({
+  id: z.string(),
+  priority: z.number().int().min(0).max(2),
+  dueDate: isoDate,
+  refreshInterval: z.number().nullish(),
+  icon: z.string(),
+  title: z.string(),
+  message: z.string(),
+  buttonTitle: z.string().nullish(),
+});
+export type ReminderEntry = z.infer<typeof reminderEntrySchema>;
+
+/** A stored text that is not a well-formed entry is skipped: null. */
+export function decodeEntry<T>(schema: z.ZodType<T>, text: string): T | null {
+  try {
+    const parsed = schema.safeParse(JSON.parse(text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The id of a stored text, or null when it has none. */
+export function storedEntryId(text: string): string | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && typeof (value as { id?: unknown }).id === 'string'
+      ? (value as { id: string }).id
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const activityPriorityAt = (index: number): ActivityPriority =>
+  ActivityPriority.values[index] ?? ActivityPriority.normal;
+export const reminderPriorityAt = (index: number): ReminderPriority =>
+  ReminderPriority.values[index] ?? ReminderPriority.normal;

@@ -1,0 +1,46 @@
+import type { MonitoringClient, MonitoringConfiguration, MonitoringVerbosity } from '@kerbflow/shared';
+import { deferredSdk } from './deferredSdk';
+
+/** Monitoring on the vendor's browser SDK, loaded lazily after the first paint. */
+export function datadogMonitoring(): MonitoringClient {
+  const sdk = deferredSdk(() => import('@datadog/browser-rum').then((m) => m.datadogRum));
+  let verbosity: MonitoringVerbosity = 'debug';
+  let started = false;
+  const whenStarted = (run: (rum: Awaited<ReturnType<typeof sdk>>) => void) => {
+    if (started) void sdk().then(run, () => {});
+  };
+  return {
+    init: async (configuration: MonitoringConfiguration) => {
+      started = true;
+      void sdk().then(
+        (rum) =>
+          rum.init({
+            applicationId: configuration.rum.applicationId,
+            clientToken: configuration.clientToken,
+            site: 'datadoghq.com',
+            service: configuration.service,
+            env: configuration.env,
+            version: configuration.version,
+            sessionSampleRate: configuration.rum.sessionSampleRate,
+            traceSampleRate: configuration.rum.traceSampleRate,
+            telemetrySampleRate: configuration.rum.telemetrySampleRate,
+            allowedTracingUrls: [...configuration.firstPartyHosts.keys()].map((host) => `https://${host}`),
+            trackingConsent: 'not-granted',
+            trackLongTasks: configuration.rum.detectLongTasks,
+            trackResources: true,
+            trackUserInteractions: true,
+            silentMultipleInit: verbosity !== 'debug',
+          }),
+        () => {},
+      );
+    },
+    setTrackingConsent: (granted) => whenStarted((rum) => rum.setTrackingConsent(granted ? 'granted' : 'not-granted')),
+    setUser: (memberId) => whenStarted((rum) => rum.setUser({ id: memberId })),
+    clearUser: () => whenStarted((rum) => rum.clearUser()),
+    stopSession: () => whenStarted((rum) => rum.stopSession()),
+    setVerbosity: (next) => {
+      verbosity = next;
+    },
+    reportError: (error, source) => whenStarted((rum) => rum.addError(error, { source })),
+  } satisfies MonitoringClient;
+}
