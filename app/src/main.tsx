@@ -1,17 +1,45 @@
+import {
+  configureNetwork,
+  currentEnvironment,
+  networkConfigurationFromEnv,
+  PlatformDetector,
+  serviceLocator,
+} from '@kerbflow/shared';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { vendorSettingsOf } from './config/vendorSettings';
+import { registerAppServices } from './di/registerAppServices';
+import { sharedModuleSettingsOf } from './di/sharedModuleSettingsOf';
+import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
 import { main } from './startup/main';
 import { releaseSplash, webSplash } from './startup/splash';
 import { App } from './ui/App';
+import { chooseAnalyticsVendors } from './vendors/chooseAnalyticsVendors';
+import { initialiseFirebase } from './vendors/firebaseApp';
+
+const vendorSettings = vendorSettingsOf(import.meta.env);
 
 main({
   splash: webSplash,
+  configure: () => configureNetwork(networkConfigurationFromEnv(import.meta.env)),
+  registerAppServices: (locator) =>
+    registerAppServices(
+      locator,
+      sharedModuleSettingsOf(
+        chooseAnalyticsVendors(currentEnvironment(), vendorSettings),
+        vendorSettings,
+        new PlatformDetector(),
+        import.meta.env.MODE === 'production',
+      ),
+    ),
+  initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
+  uncaughtErrors: browserUncaughtErrors,
   runApp: () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('index.html has no #root element');
     createRoot(root).render(
       <StrictMode>
-        <App />
+        <App locator={serviceLocator} />
       </StrictMode>,
     );
   },

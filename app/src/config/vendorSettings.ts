@@ -22,7 +22,10 @@ export interface VendorSettings {
     readonly allowedHosts: readonly string[];
   };
   readonly experiments: (environment: EnvironmentType) => ExperimentSettings;
-  readonly recaptchaSiteKey: (environment: EnvironmentType, platform: 'web' | 'ios' | 'android') => string | null;
+  readonly recaptchaSiteKey: (
+    environment: EnvironmentType,
+    platform: 'web' | 'ios' | 'android',
+  ) => string | null;
   readonly placesApiKey: string | null;
   readonly toolkitName: string;
   readonly firebase: FirebaseOptions | null;
@@ -53,7 +56,10 @@ export function vendorSettingsOf(env: VendorBuildEnv): VendorSettings {
     attribution: { devKey: t('VITE_KFW_APPSFLYER_DEV_KEY'), appId: t('VITE_KFW_APPSFLYER_APP_ID') },
     offersTagId: t('VITE_KFW_ROKT_TAG_ID'),
     push: {
-      qa: { appKey: t('VITE_KFW_AIRSHIP_QA_APP_KEY') ?? '', appSecret: t('VITE_KFW_AIRSHIP_QA_APP_SECRET') ?? '' },
+      qa: {
+        appKey: t('VITE_KFW_AIRSHIP_QA_APP_KEY') ?? '',
+        appSecret: t('VITE_KFW_AIRSHIP_QA_APP_SECRET') ?? '',
+      },
       prod: {
         appKey: t('VITE_KFW_AIRSHIP_PROD_APP_KEY') ?? '',
         appSecret: t('VITE_KFW_AIRSHIP_PROD_APP_SECRET') ?? '',

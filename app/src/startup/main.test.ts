@@ -1,82 +1,266 @@
 import {
+  AirshipService,
+  AnalyticsRecorder,
   AppErrorStream,
+  AttributionService,
+  AttributionSink,
+  type AuthTokenView,
+  ConsentRepositoryToken,
+  ConsentSwitchHolder,
   configureAppLogger,
   currentLogLevel,
+  EnvironmentType,
+  EventTracker,
+  GetAuthTokenUseCaseToken,
+  GetUserAccountUseCaseToken,
   isRequestLoggingEnabled,
+  LoadFeatureFlagsUseCase,
+  LoadGlobalFrontEndSettingsUseCase,
   type LogEvent,
   LoggerLevel,
   MissingParams,
+  MonitoringSettings,
+  memoryAttributionClient,
+  memoryMarketingContactClient,
+  memoryMonitoringClient,
+  memoryOffersClient,
+  memoryProductAnalyticsClient,
+  memoryPushPlatformClient,
+  PlatformDetector,
+  ProductAnalyticsSink,
+  pushTakeOffConfig,
+  RoktService,
   resetAppLogger,
+  ServiceLocator,
+  setCurrentEnvironment,
   setCurrentLogLevel,
+  UnknownErrorException,
+  UseCase,
+  type UserAccount,
+  UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryUserAccountService } from '../routing/domain/memoryUserAccountService';
+import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { main, SPLASH_FALLBACK_MS, type StartupDependencies } from './main';
 import { releaseSplash } from './splash';
 
-function startup(overrides: Partial<StartupDependencies> = {}) {
+class Step<R> extends UseCase<R> {
+  constructor(private readonly run: () => Promise<R>) {
+    super();
+  }
+  call(): Promise<R> {
+    return this.run();
+  }
+}
+
+interface Fakes {
+  token?: AuthTokenView | null;
+  account?: () => Promise<UserAccount>;
+  flags?: () => Promise<void>;
+}
+
+/** A locator filled with fakes, the way the real registration fills it, noting each step. */
+function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}) {
   const order: string[] = [];
+  const note = (step: string) => order.push(step);
+  const recorder = new AnalyticsRecorder();
+  const locator = new ServiceLocator();
   const clock = new FakeClock(0);
-  const splash = { hold: vi.fn(() => order.push('hold')), release: vi.fn(() => order.push('release')) };
+  const monitoring = memoryMonitoringClient(recorder);
+  const consent = new ConsentSwitchHolder();
+  const register = async (l: ServiceLocator) => {
+    note('registerAppServices');
+    const platform = new PlatformDetector();
+    const push = new AirshipService(
+      memoryPushPlatformClient(recorder),
+      pushTakeOffConfig({
+        qa: { appKey: 'q', appSecret: 's' },
+        prod: { appKey: 'p', appSecret: 's' },
+        allowedHosts: [],
+        releaseBuild: false,
+      }),
+    );
+    const tracker = new EventTracker(
+      {
+        push,
+        productAnalytics: new ProductAnalyticsSink(memoryProductAnalyticsClient(recorder)),
+        attribution: new AttributionSink(new AttributionService(platform, memoryAttributionClient(recorder))),
+        marketing: memoryMarketingContactClient(recorder),
+      },
+      platform,
+      () => '1.0.0',
+      'react',
+    );
+    l.registerConstant(EventTracker, tracker);
+    l.registerConstant(
+      MonitoringSettings,
+      new MonitoringSettings(
+        'tok',
+        'app',
+        () => EnvironmentType.mock,
+        platform,
+        () => '1.0.0',
+        monitoring,
+      ),
+    );
+    l.registerConstant(
+      RoktService,
+      new RoktService('tag', tracker, () => '1.0.0', memoryOffersClient(recorder)),
+    );
+    l.registerConstant(ConsentRepositoryToken, consent);
+    l.registerConstant(
+      LoadFeatureFlagsUseCase,
+      new Step(async () => {
+        note('flags');
+        await fakes.flags?.();
+      }) as unknown as LoadFeatureFlagsUseCase,
+    );
+    l.registerConstant(
+      LoadGlobalFrontEndSettingsUseCase,
+      new Step(async () => {
+        note('frontEndSettings');
+        return true;
+      }) as unknown as LoadGlobalFrontEndSettingsUseCase,
+    );
+    l.registerConstant(GetAuthTokenUseCaseToken, new Step(async () => fakes.token ?? null));
+    const accounts = new MemoryUserAccountService();
+    l.registerConstant(UserAccountServiceToken, accounts);
+    l.registerConstant(
+      GetUserAccountUseCaseToken,
+      new Step(fakes.account ?? (async () => ({ memberId: 'm-1', type: 'Standard' }))),
+    );
+    l.registerConstant(UserAccountLoader, new UserAccountLoader(accounts, l.get(GetUserAccountUseCaseToken)));
+  };
+  const splash = { hold: vi.fn(() => note('hold')), release: vi.fn(() => note('release')) };
   const deps: StartupDependencies = {
     splash,
     clock,
+    locator,
     selectEnvironment: async () => {
-      order.push('selectEnvironment');
+      note('selectEnvironment');
+      setCurrentEnvironment(EnvironmentType.mock);
     },
     loadAppVersion: async () => {
-      order.push('loadAppVersion');
+      note('loadAppVersion');
     },
-    runApp: () => order.push('runApp'),
+    configure: () => note('configure'),
+    registerAppServices: register,
+    initialiseFirebase: async () => {
+      note('firebase');
+    },
+    uncaughtErrors: { onUncaughtError: () => note('uncaughtErrors') },
+    runApp: () => note('runApp'),
     ...overrides,
   };
-  return { order, clock, splash, deps };
+  return { order, clock, splash, deps, recorder, consent, locator };
 }
 
 afterEach(() => {
   setCurrentLogLevel(LoggerLevel.all);
+  setCurrentEnvironment(EnvironmentType.prod);
   resetAppLogger();
 });
 
 describe('main', () => {
-  it('holds the splash, then runs each step after the previous one', async () => {
+  it('runs the start-up steps in order, each after the previous one', async () => {
     const { order, deps } = startup();
     await main(deps);
-    expect(order).toEqual(['hold', 'selectEnvironment', 'loadAppVersion', 'runApp']);
+    expect(order).toEqual([
+      'hold',
+      'selectEnvironment',
+      'loadAppVersion',
+      'configure',
+      'registerAppServices',
+      'flags',
+      'frontEndSettings',
+      'firebase',
+      'uncaughtErrors',
+      'runApp',
+    ]);
   });
 
-  it('sets the log level to fatal, which keeps the HTTP request logger off', async () => {
-    const { deps } = startup();
+  it('sets the log level to fatal, which keeps the HTTP request logger off and monitoring critical outside prod', async () => {
+    const { deps, recorder } = startup();
     await main(deps);
     expect(currentLogLevel()).toBe(LoggerLevel.fatal);
     expect(isRequestLoggingEnabled()).toBe(false);
+    expect(recorder.calls.filter((c) => c.vendor === 'monitoring').map((c) => [c.call, c.name])).toEqual([
+      ['setVerbosity', 'critical'],
+      ['init', 'mock'],
+    ]);
   });
 
-  it('releases the splash 15 seconds after start when nothing else does', async () => {
-    const { clock, splash, deps } = startup();
+  it('leaves the monitoring verbosity alone in prod', async () => {
+    const { deps, recorder } = startup(
+      {},
+      {
+        selectEnvironment: async () => setCurrentEnvironment(EnvironmentType.prod),
+      },
+    );
     await main(deps);
+    expect(recorder.calls.some((c) => c.call === 'setVerbosity')).toBe(false);
+  });
+
+  it('hands the four consent switches to the consent repository, all still off', async () => {
+    const { deps, consent, recorder } = startup();
+    await main(deps);
+    const switches = consent.attached;
+    expect(switches).not.toBeNull();
+    expect(switches?.monitoring).toBeInstanceOf(MonitoringSettings);
+    expect(switches?.offers).toBeInstanceOf(RoktService);
+    expect(switches?.productAnalytics).toBeInstanceOf(ProductAnalyticsSink);
+    expect(switches?.attribution).toBeInstanceOf(AttributionSink);
+    expect(recorder.monitoringConsent).toBe('pending');
+  });
+
+  it.each<[string, Fakes, string[]]>([
+    ['no stored token: the account is not loaded', { token: null }, []],
+    [
+      'a stored token: the member is identified to monitoring and analytics',
+      { token: { accessToken: 'a' } },
+      ['m-1'],
+    ],
+    [
+      'a stored token whose account fails to load: nobody is identified',
+      { token: { accessToken: 'a' }, account: async () => Promise.reject(new UnknownErrorException('down')) },
+      [],
+    ],
+  ])('%s, and the root view starts', async (_, fakes, identified) => {
+    const { deps, recorder, order } = startup(fakes);
+    await main(deps);
+    await flushMicrotasks();
+    expect(recorder.calls.filter((c) => c.call === 'setUser').map((c) => c.name)).toEqual(identified);
+    expect(recorder.calls.filter((c) => c.call === 'identifyContact').map((c) => c.name)).toEqual(identified);
+    expect(order.at(-1)).toBe('runApp');
+  });
+
+  it('goes on when the flag download fails: the failure reaches the error stream only', async () => {
+    const seen: unknown[] = [];
+    const subscription = AppErrorStream.instance.stream.listen((e) => seen.push(e));
+    const { deps, order } = startup({
+      flags: async () => Promise.reject(new UnknownErrorException('no flags')),
+    });
+    await main(deps);
+    await flushMicrotasks();
+    subscription.cancel();
+    expect(order).toContain('frontEndSettings');
+    expect(order.at(-1)).toBe('runApp');
+    expect(seen.map(String)).toContain('no flags');
+  });
+
+  it('releases the splash 15 seconds after start, also while a step never finishes, and only once', async () => {
+    const { clock, splash, deps, order } = startup({}, { selectEnvironment: () => new Promise(() => {}) });
+    void main(deps);
     expect(SPLASH_FALLBACK_MS).toBe(15_000);
     await clock.advance(14_999);
     expect(splash.release).not.toHaveBeenCalled();
     await clock.advance(1);
     expect(splash.release).toHaveBeenCalledTimes(1);
-  });
-
-  it('releases the splash at 15 seconds even while a step never finishes', async () => {
-    const { clock, splash, deps, order } = startup({ selectEnvironment: () => new Promise(() => {}) });
-    void main(deps);
-    await clock.advance(15_000);
+    releaseSplash();
     expect(splash.release).toHaveBeenCalledTimes(1);
     expect(order).not.toContain('runApp');
-  });
-
-  it('does nothing at 15 seconds when the splash was released earlier', async () => {
-    const { clock, splash, deps } = startup();
-    await main(deps);
-    releaseSplash();
-    releaseSplash();
-    await clock.advance(15_000);
-    expect(splash.release).toHaveBeenCalledTimes(1);
   });
 
   it('subscribes the start-up logger to the app error stream', async () => {

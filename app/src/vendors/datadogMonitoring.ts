@@ -34,7 +34,8 @@ export function datadogMonitoring(): MonitoringClient {
         () => {},
       );
     },
-    setTrackingConsent: (granted) => whenStarted((rum) => rum.setTrackingConsent(granted ? 'granted' : 'not-granted')),
+    setTrackingConsent: (granted) =>
+      whenStarted((rum) => rum.setTrackingConsent(granted ? 'granted' : 'not-granted')),
     setUser: (memberId) => whenStarted((rum) => rum.setUser({ id: memberId })),
     clearUser: () => whenStarted((rum) => rum.clearUser()),
     stopSession: () => whenStarted((rum) => rum.stopSession()),

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
 import {
   BroadcastStreamController,
   type Clock,
@@ -6,9 +7,14 @@ import {
   type Stream,
   systemClock,
 } from '@kerbflow/shared';
-import type { AppLocalizations } from '@kerbflow/l10n';
 import { SelfRereadTimer } from './selfRereadTimer';
-import { activityPriorityAt, CARWASH_KEY, carwashEntrySchema, decodeEntry, storedEntryId } from './storedCardEntries';
+import {
+  activityPriorityAt,
+  CARWASH_KEY,
+  carwashEntrySchema,
+  decodeEntry,
+  storedEntryId,
+} from './storedCardEntries';
 import type { StoredListWrites } from './storedListWrites';
 
 /** A car wash card stays 3 minutes after its time; the source re-reads 3 seconds after that. */
@@ -52,10 +58,14 @@ export class CarwashActivitySource implements HomeActivitySource {
         expired.add(entry.id);
         continue;
       }
-      cards.push(this.cardOf(entry.id, entry.priority, expireTime, entry.icon, entry.badges, entry.refreshInterval));
+      cards.push(
+        this.cardOf(entry.id, entry.priority, expireTime, entry.icon, entry.badges, entry.refreshInterval),
+      );
     }
     if (expired.size > 0) {
-      await this.lists.update(CARWASH_KEY, (list) => list.filter((t) => !expired.has(storedEntryId(t) ?? '')));
+      await this.lists.update(CARWASH_KEY, (list) =>
+        list.filter((t) => !expired.has(storedEntryId(t) ?? '')),
+      );
     }
     this.publish(cards);
   }

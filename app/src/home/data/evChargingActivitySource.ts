@@ -1,5 +1,5 @@
 import {
-  BroadcastStreamController,
+  type BroadcastStreamController,
   FeatureFlagName,
   type HomeActivityCard,
   type HomeActivitySource,

@@ -63,7 +63,8 @@ export class MergedFeed<T> {
   private merge(index: number, list: readonly T[]): void {
     this.latest[index] = list;
     const merged = this.latest.flat().sort(this.compare);
-    if (merged.length === this.current.length && merged.every((e, i) => deepEquals(e, this.current[i]))) return;
+    if (merged.length === this.current.length && merged.every((e, i) => deepEquals(e, this.current[i])))
+      return;
     this.onMerged(merged);
     this.current = merged;
     this.controller.add(merged);

@@ -8,7 +8,13 @@ import {
   systemClock,
 } from '@kerbflow/shared';
 import { SelfRereadTimer } from './selfRereadTimer';
-import { decodeEntry, REMINDERS_KEY, reminderEntrySchema, reminderPriorityAt, storedEntryId } from './storedCardEntries';
+import {
+  decodeEntry,
+  REMINDERS_KEY,
+  reminderEntrySchema,
+  reminderPriorityAt,
+  storedEntryId,
+} from './storedCardEntries';
 import type { StoredListWrites } from './storedListWrites';
 
 /** A reminder stays 30 minutes after its due date; the source re-reads 5 minutes after that. */

@@ -4,7 +4,8 @@ import { MergedFeed } from './mergedFeed';
 /** Urgent first, low last; within one priority the earliest due date first. */
 export function compareReminders(a: ReminderData, b: ReminderData): number {
   return (
-    reminderPriorityRank(a.priority) - reminderPriorityRank(b.priority) || a.dueDate.getTime() - b.dueDate.getTime()
+    reminderPriorityRank(a.priority) - reminderPriorityRank(b.priority) ||
+    a.dueDate.getTime() - b.dueDate.getTime()
   );
 }
 

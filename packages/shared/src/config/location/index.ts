@@ -19,6 +19,7 @@ export { IsLocationServiceEnabledUseCase } from './domain/isLocationServiceEnabl
 export { IsLocationServicesSettingEnabledUseCase } from './domain/isLocationServicesSettingEnabledUseCase';
 export { OpenLocationAppSettingsUseCase } from './domain/openLocationAppSettingsUseCase';
 export { type InAppMessagePause, RefreshLocationUseCase } from './domain/refreshLocationUseCase';
+export { RequestLocationPermissionUseCase } from './domain/requestLocationPermissionUseCase';
 export { SelectCountryLocationUseCase } from './domain/selectCountryLocationUseCase';
 export { SetCountryOnlyLocationUseCase } from './domain/setCountryOnlyLocationUseCase';
 export { SetLocationServicesEnabledUseCase } from './domain/setLocationServicesEnabledUseCase';

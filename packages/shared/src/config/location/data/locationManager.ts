@@ -183,6 +183,10 @@ export class LocationManager implements StoredLocationSource {
     return this.device.permissionStatus();
   }
 
+  requestPermission(): Promise<LocationPermissionStatus> {
+    return this.device.requestPermission();
+  }
+
   openAppSettings(): Promise<void> {
     return this.device.openAppSettings();
   }

@@ -1,0 +1,35 @@
+import type { ServiceLocator } from '@kerbflow/shared';
+import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
+
+/** One feature module's registration: its data half, then its domain half. */
+export interface AppModuleRegistration {
+  readonly name: string;
+  /** Awaited before the next module registers. */
+  register(locator: ServiceLocator): void | Promise<void>;
+}
+
+/**
+ * The feature modules after the shared one, in their fixed order. Each module
+ * fills its own slot when it lands: replace the slot's body with the module's
+ * `register...DataServices` and `register...DomainServices` calls.
+ */
+export const APP_MODULES: readonly AppModuleRegistration[] = [
+  {
+    name: 'identity',
+    // Until the identity module lands: the signed-out defaults of its ports.
+    register: (locator) => registerSignedOutIdentity(locator),
+  },
+  { name: 'vehicle', register: () => {} },
+  // Its ParkingSessionsManager is the first HomeActivitySource.
+  { name: 'parking', register: () => {} },
+  { name: 'map', register: () => {} },
+  // linkMapToParking: the map's layer registry receives the parking and reservation layers.
+  { name: 'map-parking-link', register: () => {} },
+  { name: 'autopay', register: () => {} },
+  // The vehicle-removal use case is registered again with AutoPay's repository and service.
+  { name: 'vehicle-removal', register: () => {} },
+  // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
+  { name: 'payments', register: () => {} },
+  // The connected-vehicle package; it may provide the EV charging cards.
+  { name: 'cvp', register: () => {} },
+];

@@ -1,0 +1,122 @@
+import {
+  BaseException,
+  DeepLinkCache,
+  EventTracker,
+  FeatureFlagService,
+  FetchExperimentVariantsUseCase,
+  GetAppVersionUseCase,
+  GetAuthTokenUseCaseToken,
+  GetFeatureFlagsUseCase,
+  GetMinVersionUseCase,
+  GetOsVersionUseCase,
+  GetStoredLocationUseCase,
+  IsFeatureFlagEnabledUseCase,
+  isLocationPermissionGranted,
+  LocationManager,
+  MinVersionCubit,
+  MonitoringSettings,
+  type NavigatorObserver,
+  type NoParams,
+  PreferencesAdapter,
+  ProductAnalyticsTracker,
+  type ServiceLocator,
+  SetPushLocationTagsUseCase,
+  setMonitoringUser,
+  UseCase,
+  UserAccountServiceToken,
+  WatchCurrentLocationUseCase,
+} from '@kerbflow/shared';
+import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
+import { IsParkingAvailabilityEnabledUseCase } from '../home/domain/isParkingAvailabilityEnabledUseCase';
+import type { ConsentContents } from '../routing/domain/consentContents';
+import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
+import { UserAccountLoader } from '../routing/domain/userAccountLoader';
+import type { RoutingServices } from '../routing/routingServices';
+import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
+
+/** A use case whose module is not built yet: it fails with a clear error. */
+class NotSignedInUseCase<R> extends UseCase<R, NoParams> {
+  async call(): Promise<R> {
+    throw new BaseException('No member is signed in.');
+  }
+}
+
+class AnswerUseCase<R> extends UseCase<R, NoParams> {
+  constructor(private readonly answer: () => R) {
+    super();
+  }
+  async call(): Promise<R> {
+    return this.answer();
+  }
+}
+
+const noObserver = (): NavigatorObserver => ({});
+
+export interface RoutingSettings {
+  readonly shortLinkHost: string | null;
+  readonly appBaseQuery: () => ReadonlyMap<string, string>;
+}
+
+/**
+ * What routing uses of the other modules, looked up in the filled locator.
+ * The account, consent, merchant and EV services stay signed-out stand-ins
+ * until their modules register them.
+ */
+export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingSettings): RoutingServices {
+  const tracker = l.get(EventTracker);
+  const location = l.get(LocationManager);
+  return {
+    preferences: l.get(PreferencesAdapter),
+    deepLinkCache: l.get(DeepLinkCache),
+    isFeatureFlagEnabled: l.get(IsFeatureFlagEnabledUseCase),
+    flagDefinitionsHeld: () => l.get(FeatureFlagService).definitions.length > 0,
+    getStoredLocation: l.get(GetStoredLocationUseCase),
+    getAuthToken: l.get(GetAuthTokenUseCaseToken),
+    accounts: l.get(UserAccountServiceToken),
+    accountLoader: l.get(UserAccountLoader),
+    getConsentContents: new NotSignedInUseCase<ConsentContents>(),
+    consentPromptCache: l.get(ConsentPromptCache),
+    memberAnalytics: {
+      identifyUser: (memberId) => tracker.identifyUser(memberId),
+      setUserProperties: (properties) => tracker.setUserProperties(properties),
+    },
+    analytics: l.get(ProductAnalyticsTracker),
+    setMonitoringUser: (memberId) => setMonitoringUser(l.get(MonitoringSettings), memberId),
+    locationRefresher: {
+      refreshLocationIfPermitted: async () => {
+        if (!(await location.isLocationServiceEnabled())) return;
+        if (!isLocationPermissionGranted(await location.permissionStatus())) return;
+        if (!(await location.isLocationServicesSettingEnabled())) return;
+        await location.updateLocation();
+      },
+    },
+    isParkingAvailabilityEnabled: l.get(IsParkingAvailabilityEnabledUseCase),
+    appBaseQuery: settings.appBaseQuery,
+    shortLinkHost: settings.shortLinkHost,
+    getMerchant: new AnswerUseCase<unknown>(() => null),
+    bottomNavBar: {
+      fetchExperimentVariants: l.get(FetchExperimentVariantsUseCase),
+      getFeatureFlags: l.get(GetFeatureFlagsUseCase),
+      clearParkingCaches: new AnswerUseCase(() => undefined),
+      watchCurrentLocation: l.get(WatchCurrentLocationUseCase),
+      setPushLocationTags: l.get(SetPushLocationTagsUseCase),
+    },
+    getMemberEmail: new NotSignedInUseCase<MemberEmail>(),
+    cvpMe: {
+      whenReady: async () => {},
+      getMe: async () => ({ ok: false, body: { errors: { items: ['No member is signed in.'] } } }),
+    },
+    cvpBootstrapReady: async () => {},
+    observers: {
+      viewTracking: noObserver,
+      pushScreenTracking: () => l.get(PushScreenTrackingObserver),
+      rootExtra: noObserver,
+    },
+    createMinVersionCubit: () =>
+      new MinVersionCubit(
+        l.get(GetMinVersionUseCase),
+        l.get(GetAppVersionUseCase),
+        l.get(GetOsVersionUseCase),
+      ),
+  };
+}

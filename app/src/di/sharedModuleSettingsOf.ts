@@ -1,0 +1,71 @@
+import {
+  type AnalyticsVendors,
+  browserCameraPermission,
+  browserDeviceLocation,
+  browserLocalNotifications,
+  bundledAssetBundle,
+  currentEnvironment,
+  isWebVariant,
+  KFWPlatform,
+  type PlatformDetector,
+  type RecaptchaPlatform,
+  type SharedModuleSettings,
+  webInAppReview,
+} from '@kerbflow/shared';
+import type { VendorSettings } from '../config/vendorSettings';
+
+/** The web has no captcha plug-in of its own: tokens are unavailable. */
+const noRecaptcha: RecaptchaPlatform = {
+  fetchClient: async () => {
+    throw new Error('No captcha plug-in on this platform');
+  },
+};
+
+function recaptchaPlatformName(platform: PlatformDetector): 'web' | 'ios' | 'android' {
+  if (isWebVariant()) return 'web';
+  if (platform.currentPlatform === KFWPlatform.ios) return 'ios';
+  if (platform.currentPlatform === KFWPlatform.android) return 'android';
+  return 'web';
+}
+
+/** The Android release from the web view's user agent ("Android 14"), or null. */
+export function androidReleaseOf(userAgent: string): number | null {
+  const release = /Android (\d+)/.exec(userAgent)?.[1];
+  return release === undefined ? null : Number(release);
+}
+
+/** What the shared module is built with in this app: the chosen vendors and the browser adapters. */
+export function sharedModuleSettingsOf(
+  vendors: AnalyticsVendors,
+  settings: VendorSettings,
+  platform: PlatformDetector,
+  releaseBuild: boolean,
+): SharedModuleSettings {
+  return {
+    vendors,
+    productAnalyticsKey: settings.productAnalyticsKey,
+    monitoring: {
+      clientToken: settings.monitoring.clientToken ?? '',
+      applicationId: settings.monitoring.applicationId ?? '',
+    },
+    attribution: { devKey: settings.attribution.devKey ?? '', appId: settings.attribution.appId },
+    offersTagId: settings.offersTagId ?? '',
+    push: { ...settings.push, releaseBuild },
+    experiments: settings.experiments,
+    recaptcha: {
+      platform: noRecaptcha,
+      siteKey: isWebVariant()
+        ? null
+        : settings.recaptchaSiteKey(currentEnvironment(), recaptchaPlatformName(platform)),
+    },
+    placesApiKey: settings.placesApiKey,
+    toolkitName: settings.toolkitName,
+    deviceLocation: browserDeviceLocation,
+    localNotifications: browserLocalNotifications,
+    camera: browserCameraPermission,
+    inAppReview: webInAppReview(null),
+    assets: bundledAssetBundle,
+    deviceLocaleName: () => (typeof navigator === 'undefined' ? 'en' : navigator.language.replace('-', '_')),
+    androidRelease: () => (typeof navigator === 'undefined' ? null : androidReleaseOf(navigator.userAgent)),
+  };
+}

@@ -1,0 +1,60 @@
+import { colorToken, cssColor, TessaroModalSheetSurface } from '@kerbflow/design-system';
+import { OutageMonitor, OutageType, SaveOutageTimeUseCase, type ServiceLocator } from '@kerbflow/shared';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './overlays.module.css';
+import { ServiceOutagePage } from './ServiceOutagePage';
+
+/**
+ * While the back-end reports an outage, shows the outage sheet above every
+ * route and the bottom bar; it goes away when the outage ends. One sheet at
+ * a time: a second outage kind while it shows changes nothing.
+ */
+export function OutageOverlay({
+  locator,
+  mobileWebAppUrl,
+  children,
+}: {
+  readonly locator: ServiceLocator;
+  readonly mobileWebAppUrl: string | null;
+  readonly children?: ReactNode;
+}) {
+  const [shown, setShown] = useState<OutageType | null>(null);
+  const showing = useRef(false);
+  useEffect(() => {
+    const monitor = OutageMonitor.instance;
+    const onOutage = (type: OutageType | null) => {
+      if (type !== null) {
+        if (showing.current) return;
+        showing.current = true;
+        requestAnimationFrame(() => {
+          setShown(type);
+          void locator.get(SaveOutageTimeUseCase).execute(() => {});
+        });
+      } else if (showing.current) {
+        showing.current = false;
+        setShown(null);
+      }
+    };
+    const subscription = monitor.outageStream.listen(onOutage);
+    if (monitor.isOutage) onOutage(OutageType.partial);
+    return () => subscription.cancel();
+  }, [locator]);
+  return (
+    <>
+      {children}
+      {shown === null ? null : (
+        <div className={styles.outageLayer} role="dialog" aria-modal="true" aria-label="outage">
+          <div
+            className={styles.outageBarrier}
+            style={{ background: cssColor(colorToken('overlayScrim')) }}
+          />
+          <div className={styles.outageSheet}>
+            <TessaroModalSheetSurface>
+              <ServiceOutagePage type={shown} mobileWebAppUrl={mobileWebAppUrl} />
+            </TessaroModalSheetSurface>
+          </div>
+        </div>
+      )}
+    </>
+  );
+}
