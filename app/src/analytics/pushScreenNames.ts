@@ -1,7 +1,7 @@
 import { SCREEN } from '../routing/screen';
 
 /** The screen names the push platform segments by; a screen without an entry reports an empty name. */
-export const PUSH_SCREEN_NAMES: ReadonlyMap<SCREEN, string> = new Map([
+export const PUSH_SCREEN_NAMES: ReadonlyMap<SCREEN, string> = new Map<SCREEN, string>([
   [SCREEN.home, 'Home Page'],
   [SCREEN.map, 'Map Screen'],
   [SCREEN.search, 'Search Location Screen'],

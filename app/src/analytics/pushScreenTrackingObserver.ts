@@ -4,6 +4,8 @@ import { PUSH_SCREEN_NAMES } from './pushScreenNames';
 
 /** Reports every pushed named route to the push platform by its screen name. */
 export class PushScreenTrackingObserver implements NavigatorObserver {
+  static readonly serviceName = 'PushScreenTrackingObserver';
+
   constructor(private readonly airship: AirshipService) {}
 
   didPush(route: RouteInfo): void {

@@ -23,6 +23,8 @@ const REREAD_GRACE_MS = KEEP_MS + 3_000;
 
 /** The car wash cards stored under "carwash" (written by the developer editor). */
 export class CarwashActivitySource implements HomeActivitySource {
+  static readonly serviceName = 'CarwashActivitySource';
+
   private readonly controller = new BroadcastStreamController<readonly HomeActivityCard[]>();
   private readonly timer: SelfRereadTimer;
 

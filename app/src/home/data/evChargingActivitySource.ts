@@ -16,6 +16,8 @@ const noCharges: EvChargingCards = { currentCards: async () => [] };
 
 /** The EV charging cards, while the package's sign-posts are on. */
 export class EvChargingActivitySource implements HomeActivitySource {
+  static readonly serviceName = 'EvChargingActivitySource';
+
   constructor(
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly controller: BroadcastStreamController<readonly HomeActivityCard[]>,

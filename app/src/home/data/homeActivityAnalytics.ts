@@ -2,6 +2,8 @@ import type { EventTracker, HomeActivityCard } from '@kerbflow/shared';
 
 /** Tells analytics how many activity cards the home shows, and which. */
 export class HomeActivityAnalytics {
+  static readonly serviceName = 'HomeActivityAnalytics';
+
   constructor(private readonly tracker: EventTracker) {}
 
   report(cards: readonly HomeActivityCard[]): void {

@@ -12,6 +12,8 @@ export function compareActivityCards(a: HomeActivityCard, b: HomeActivityCard): 
 
 /** The home's activity cards, merged from every registered `HomeActivitySource`. */
 export class HomeActivityFeed extends MergedFeed<HomeActivityCard> {
+  static readonly serviceName = 'HomeActivityFeed';
+
   constructor(
     readonly activitySources: readonly HomeActivitySource[],
     analytics: HomeActivityAnalytics,

@@ -23,6 +23,8 @@ const REREAD_GRACE_MS = KEEP_MS + 300_000;
 
 /** The reminders stored under "reminders" (written by the developer editor). */
 export class ReminderActivitySource implements ReminderSource {
+  static readonly serviceName = 'ReminderActivitySource';
+
   private readonly controller = new BroadcastStreamController<readonly ReminderData[]>();
   private readonly timer: SelfRereadTimer;
 

@@ -11,6 +11,8 @@ export function compareReminders(a: ReminderData, b: ReminderData): number {
 
 /** The home's reminders, merged from every registered `ReminderSource`. */
 export class ReminderFeed extends MergedFeed<ReminderData> {
+  static readonly serviceName = 'ReminderFeed';
+
   constructor(sources: readonly ReminderSource[]) {
     super(
       sources.map((s) => ({ stream: s.reminders, refresh: () => s.refresh() })),

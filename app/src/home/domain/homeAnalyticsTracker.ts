@@ -2,6 +2,8 @@ import { AnalyticsTrackerBase } from '@kerbflow/shared';
 
 /** The home screen's events, one method each. */
 export class HomeAnalyticsTracker extends AnalyticsTrackerBase {
+  static readonly serviceName = 'HomeAnalyticsTracker';
+
   trackHomeScreenLanded(): Promise<void> {
     return this.trackEvent('home screen landed', { 'home screen source': 'login' });
   }

@@ -10,6 +10,8 @@ export const AVAILABILITY_ROLLOUT_FLAG_KEY = 'lumavero-rollout-flag';
 
 /** The parking-availability overlay: on by its flag, or by the roll-out experiment's "on" variant. */
 export class IsParkingAvailabilityEnabledUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'IsParkingAvailabilityEnabledUseCase';
+
   constructor(
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly getExperimentVariant: () => GetExperimentVariantUseCase,

@@ -2,6 +2,8 @@ import type { ConsentContents } from './consentContents';
 
 /** What the consent pages show, and for which member the consent check last succeeded. */
 export class ConsentPromptCache {
+  static readonly serviceName = 'ConsentPromptCache';
+
   pendingConsents: ConsentContents | null = null;
   allConsents: ConsentContents | null = null;
   consentMemberId: string | null = null;

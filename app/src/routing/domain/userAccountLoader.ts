@@ -2,6 +2,8 @@ import type { GetUserAccountUseCase, UserAccount, UserAccountService } from './u
 
 /** Loads the member's account once a token exists and nothing holds it yet. */
 export class UserAccountLoader {
+  static readonly serviceName = 'UserAccountLoader';
+
   constructor(
     private readonly accounts: UserAccountService,
     private readonly getUserAccount: GetUserAccountUseCase,

@@ -8,6 +8,8 @@ export interface NotificationsCountAnswer {
 
 /** The member's unread notifications count. */
 export class NotificationsCountApi extends RestApiClient {
+  static readonly serviceName = 'NotificationsCountApi';
+
   async getUnreadCount(): Promise<NotificationsCountAnswer> {
     const response = await this.http.get(this.url('/v1/notifications.count'), {
       responseType: 'json',

@@ -1,4 +1,10 @@
-import { TessaroContentTitle, TessaroImageView, textStyleClass } from '@kerbflow/design-system';
+import {
+  TessaroAlignment,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+  TessaroImageView,
+  textStyleClass,
+} from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { useMessages } from '@kerbflow/l10n';
 import { OutageMessageKey, OutageType, serviceOutageBannerContent } from '@kerbflow/shared';
@@ -42,8 +48,8 @@ export function ServiceOutagePage({
       <TessaroContentTitle
         model={{
           title: outageText(messages, content.titleKey),
-          size: 'l',
-          alignment: 'center',
+          size: TessaroContentTitleSize.l,
+          alignment: TessaroAlignment.center,
           headingLevel: 2,
         }}
       />

@@ -22,6 +22,8 @@ export interface EventTrackerSinks {
  * a failing sink is logged and the next one still gets its call.
  */
 export class EventTracker {
+  static readonly serviceName = 'EventTracker';
+
   constructor(
     private readonly sinks: EventTrackerSinks,
     private readonly platform: PlatformDetector,

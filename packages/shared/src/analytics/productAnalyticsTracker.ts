@@ -8,6 +8,8 @@ import type { ProductAnalyticsSink } from './sinks/productAnalyticsSink';
  * tracker: nothing but strictly necessary technical events before consent.
  */
 export class ProductAnalyticsTracker implements ConsentGatedTracker {
+  static readonly serviceName = 'ProductAnalyticsTracker';
+
   constructor(private readonly sink: ProductAnalyticsSink) {}
 
   /** The name the EV package and deep links know it by. */

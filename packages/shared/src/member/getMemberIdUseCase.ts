@@ -3,6 +3,8 @@ import type { MemberIdProvider } from './memberIdProvider';
 
 /** The signed-in member's id, or null when no account is held. */
 export class GetMemberIdUseCase extends UseCase<string | null, NoParams> {
+  static readonly serviceName = 'GetMemberIdUseCase';
+
   constructor(private readonly provider: MemberIdProvider) {
     super();
   }

@@ -4,6 +4,8 @@ import type { MonitoringClient } from '../ports/monitoringClient';
 
 /** The monitoring service's configuration values and its consent switch (`dataDogRumSDK`). */
 export class MonitoringSettings implements ConsentSwitch {
+  static readonly serviceName = 'MonitoringSettings';
+
   constructor(
     readonly clientToken: string,
     readonly applicationId: string,

@@ -8,6 +8,8 @@ export const ROKT_VIEW_NAME = 'RoktExperience';
 
 /** The offers placement; its SDK starts only once the member has consented (`roktSDK`). */
 export class RoktService implements ConsentSwitch {
+  static readonly serviceName = 'RoktService';
+
   private enabled = false;
   private subscribed = false;
   private pendingPlacement: string | null = null;

@@ -15,6 +15,8 @@ import { InAppMessagingPauseCounter } from './inAppMessagingPauseCounter';
  * platform without waiting.
  */
 export class AirshipService {
+  static readonly serviceName = 'AirshipService';
+
   readonly pauseCounter: InAppMessagingPauseCounter;
 
   constructor(

@@ -11,6 +11,8 @@ const COUNTRY_SUFFIX = 'Country User';
 
 /** The member's push-platform segmentation tags. */
 export class PushTagsRepository {
+  static readonly serviceName = 'PushTagsRepository';
+
   constructor(
     private readonly client: PushPlatformClient,
     private readonly flags: LocalFlagsRepository,

@@ -4,6 +4,8 @@ import type { PushTagsRepository } from './pushTagsRepository';
 
 /** The city and country tags of the stored location; nothing without one. */
 export class SetPushLocationTagsUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'SetPushLocationTagsUseCase';
+
   constructor(
     private readonly tags: PushTagsRepository,
     private readonly location: StoredLocationSource,

@@ -9,6 +9,8 @@ export class PushParkerTags extends data('PushParkerTags', {
 
 /** Tags where the member parks; they accumulate. */
 export class SetPushParkerTagsUseCase extends UseCase<void, PushParkerTags> {
+  static readonly serviceName = 'SetPushParkerTagsUseCase';
+
   constructor(private readonly tags: PushTagsRepository) {
     super();
   }

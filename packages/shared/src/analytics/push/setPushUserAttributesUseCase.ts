@@ -3,6 +3,8 @@ import type { PushTagsRepository } from './pushTagsRepository';
 
 /** The app-open tags: first and next open, and the device language. */
 export class SetPushUserAttributesUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'SetPushUserAttributesUseCase';
+
   constructor(
     private readonly tags: PushTagsRepository,
     /** The platform locale name, for example "en_GB". */

@@ -3,6 +3,8 @@ import type { AirshipService } from './airshipService';
 
 /** Reports a screen by name to the push platform; completes at once. */
 export class TrackPushScreenUseCase extends UseCase<void, string> {
+  static readonly serviceName = 'TrackPushScreenUseCase';
+
   constructor(private readonly service: AirshipService) {
     super();
   }

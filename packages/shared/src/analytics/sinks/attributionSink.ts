@@ -5,6 +5,8 @@ import { guardedCall } from '../events/guardedCall';
 
 /** The attribution sink of the event tracker; off (every event dropped) until the member consents. */
 export class AttributionSink implements ConsentSwitch {
+  static readonly serviceName = 'AttributionSink';
+
   private enabled = false;
   private userId = '';
   private customData: EventProperties = {};

@@ -12,6 +12,8 @@ import type { ProductAnalyticsClient } from '../ports/productAnalyticsClient';
  * dropped (never kept to be sent later).
  */
 export class ProductAnalyticsSink implements ConsentSwitch {
+  static readonly serviceName = 'ProductAnalyticsSink';
+
   private enabled = false;
   private userId = '';
   private pushChannelId = '';

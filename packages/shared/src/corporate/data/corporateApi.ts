@@ -4,6 +4,8 @@ import { CorporateAccountDTO } from './corporateAccountDto';
 
 /** REST client of the member's corporate profiles. */
 export class CorporateApi extends RestApiClient {
+  static readonly serviceName = 'CorporateApi';
+
   async getProfiles(): Promise<CorporateAccountDTO[]> {
     const response = await this.http.get(this.url('/core/corporate/v1/profiles'), { responseType: 'json' });
     if (!Array.isArray(response.data)) {

@@ -5,6 +5,8 @@ import { GetParkerCorporateProfilesV1 } from './getParkerCorporateProfilesV1';
 
 /** GraphQL source of the member's corporate profiles. */
 export class CorporateGraphQLApi {
+  static readonly serviceName = 'CorporateGraphQLApi';
+
   constructor(private readonly client: GraphQLClient) {}
 
   async getProfiles(): Promise<CorporateAccountDTO[]> {

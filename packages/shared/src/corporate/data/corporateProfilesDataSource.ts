@@ -13,6 +13,8 @@ export interface CorporateProfilesApi {
  * forced logout empties the cache, so one member's profiles never reach the next.
  */
 export class CorporateProfilesDataSource {
+  static readonly serviceName = 'CorporateProfilesDataSource';
+
   private cached: CorporateProfile[] = [];
   private hasCache = false;
   readonly logoutSubscription: Subscription;

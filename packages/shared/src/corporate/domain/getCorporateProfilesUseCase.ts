@@ -6,6 +6,8 @@ import type { CorporateProfilesDataSource } from '../data/corporateProfilesDataS
 
 /** The profiles from the GraphQL source when `behaviourUseCorporateProfileGraphQL` is on, else REST. */
 export class GetCorporateProfilesUseCase extends UseCase<readonly CorporateProfile[], NoParams> {
+  static readonly serviceName = 'GetCorporateProfilesUseCase';
+
   constructor(
     private readonly flags: FeatureFlagService,
     private readonly rest: CorporateProfilesDataSource,

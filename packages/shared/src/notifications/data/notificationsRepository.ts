@@ -4,6 +4,8 @@ import type { PushNotificationsDataSource } from './pushNotificationsDataSource'
 
 /** Push and local notifications; the plug-ins are initialised once, before the first operation. */
 export class NotificationsRepository {
+  static readonly serviceName = 'NotificationsRepository';
+
   private initialised: Promise<void> | null = null;
 
   constructor(

@@ -8,6 +8,8 @@ export class GetNotificationPermissionFlowResultUseCase extends UseCase<
   NotificationPermissionFlowResult,
   NoParams
 > {
+  static readonly serviceName = 'GetNotificationPermissionFlowResultUseCase';
+
   constructor(private readonly repository: NotificationsRepository) {
     super();
   }

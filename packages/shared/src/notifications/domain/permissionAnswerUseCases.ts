@@ -7,6 +7,8 @@ import {
 
 /** Only on Android above release 12, and only until the member answered once. */
 export class ShouldRequestExactAlarmPermissionUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'ShouldRequestExactAlarmPermissionUseCase';
+
   constructor(
     private readonly flags: PermissionAnswerFlags,
     private readonly platform: PlatformDetector,
@@ -23,6 +25,8 @@ export class ShouldRequestExactAlarmPermissionUseCase extends UseCase<boolean, N
 }
 
 export class MarkExactAlarmPermissionAnsweredUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'MarkExactAlarmPermissionAnsweredUseCase';
+
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();
   }
@@ -33,6 +37,8 @@ export class MarkExactAlarmPermissionAnsweredUseCase extends UseCase<void, NoPar
 }
 
 export class HasAnsweredNotificationPermissionUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'HasAnsweredNotificationPermissionUseCase';
+
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();
   }
@@ -43,6 +49,8 @@ export class HasAnsweredNotificationPermissionUseCase extends UseCase<boolean, N
 }
 
 export class MarkNotificationPermissionAnsweredUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'MarkNotificationPermissionAnsweredUseCase';
+
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();
   }

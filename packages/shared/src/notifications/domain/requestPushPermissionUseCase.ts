@@ -3,6 +3,8 @@ import { type NoParams, UseCase } from '../../core';
 
 /** The system prompt for notifications, with in-app messages paused meanwhile. */
 export class RequestPushPermissionUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'RequestPushPermissionUseCase';
+
   constructor(private readonly airship: AirshipService) {
     super();
   }

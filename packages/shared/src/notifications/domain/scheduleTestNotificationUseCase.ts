@@ -4,6 +4,8 @@ import { CRITICAL_CHANNEL } from './showAppPausedNotificationUseCase';
 
 /** The developer page's test notification, at the chosen time; nothing without one. */
 export class ScheduleTestNotificationUseCase extends UseCase<void, Date> {
+  static readonly serviceName = 'ScheduleTestNotificationUseCase';
+
   constructor(private readonly repository: NotificationsRepository) {
     super();
   }

@@ -11,6 +11,8 @@ export const CRITICAL_CHANNEL = { id: 'critical', name: 'Local Notifications' } 
 
 /** Shows at once that the app went to the background while a purchase was open. */
 export class ShowAppPausedNotificationUseCase extends UseCase<void, AppPausedNotificationTexts> {
+  static readonly serviceName = 'ShowAppPausedNotificationUseCase';
+
   constructor(private readonly repository: NotificationsRepository) {
     super();
   }

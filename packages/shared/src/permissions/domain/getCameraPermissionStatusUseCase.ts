@@ -3,6 +3,8 @@ import type { CameraPermissionService } from '../data/cameraPermissionService';
 import type { PermissionStatusType } from '../data/permissionStatusType';
 
 export class GetCameraPermissionStatusUseCase extends UseCase<PermissionStatusType, NoParams> {
+  static readonly serviceName = 'GetCameraPermissionStatusUseCase';
+
   constructor(private readonly service: CameraPermissionService) {
     super();
   }

@@ -3,6 +3,8 @@ import type { CameraPermissionService } from '../data/cameraPermissionService';
 import type { PermissionStatusType } from '../data/permissionStatusType';
 
 export class RequestCameraPermissionUseCase extends UseCase<PermissionStatusType, NoParams> {
+  static readonly serviceName = 'RequestCameraPermissionUseCase';
+
   constructor(private readonly service: CameraPermissionService) {
     super();
   }

@@ -4,6 +4,8 @@ import type { PlacesSessionToken } from './placesSessionToken';
 
 /** Address autocomplete restricted to street addresses and premises, and the chosen place's details. */
 export class AddressAutocompleteRepository {
+  static readonly serviceName = 'AddressAutocompleteRepository';
+
   constructor(
     private readonly api: PlacesApi,
     private readonly session: PlacesSessionToken,

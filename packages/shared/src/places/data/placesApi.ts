@@ -28,6 +28,8 @@ const detailsSchema = z.object({
 
 /** Place autocomplete and place details of the places service (its base path is "/v1/"). */
 export class PlacesApi {
+  static readonly serviceName = 'PlacesApi';
+
   constructor(
     private readonly http: AppHttpClient,
     private readonly baseUrl: string,

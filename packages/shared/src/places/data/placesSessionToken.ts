@@ -1,5 +1,7 @@
 /** The current autocomplete session: one token from the first keystroke to the chosen address. */
 export class PlacesSessionToken {
+  static readonly serviceName = 'PlacesSessionToken';
+
   private token: string | null = null;
 
   constructor(private readonly newToken: () => string = () => crypto.randomUUID()) {}

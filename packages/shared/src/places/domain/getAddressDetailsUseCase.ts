@@ -3,6 +3,8 @@ import type { AddressAutocompleteRepository } from '../data/addressAutocompleteR
 import type { AddressDetails } from '../data/addressPrediction';
 
 export class GetAddressDetailsUseCase extends UseCase<AddressDetails, string> {
+  static readonly serviceName = 'GetAddressDetailsUseCase';
+
   constructor(private readonly repository: AddressAutocompleteRepository) {
     super();
   }

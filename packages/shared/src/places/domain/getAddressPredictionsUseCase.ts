@@ -13,6 +13,8 @@ export class GetAddressPredictionsUseCase extends UseCase<
   readonly AddressPrediction[],
   AddressPredictionsParams
 > {
+  static readonly serviceName = 'GetAddressPredictionsUseCase';
+
   constructor(private readonly repository: AddressAutocompleteRepository) {
     super();
   }

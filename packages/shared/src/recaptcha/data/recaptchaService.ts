@@ -3,6 +3,8 @@ import type { RecaptchaClient, RecaptchaPlatform } from './recaptchaClient';
 
 /** Holds the captcha client once made; without one, tokens are unavailable. */
 export class RecaptchaService {
+  static readonly serviceName = 'RecaptchaService';
+
   constructor(readonly client: RecaptchaClient | null) {}
 
   /** Never fails: a plug-in failure is logged and the service has no client. */

@@ -6,6 +6,8 @@ export const RECAPTCHA_TOKEN_UNAVAILABLE = 'recaptcha_token_unavailable';
 
 /** A captcha token for the action; "recaptcha_token_unavailable" without a client or when it fails. */
 export class GetRecaptchaTokenUseCase extends UseCase<string, GetRecaptchaTokenParams> {
+  static readonly serviceName = 'GetRecaptchaTokenUseCase';
+
   constructor(private readonly service: () => RecaptchaService | null) {
     super();
   }

@@ -12,6 +12,8 @@ export interface StoredInAppReviewResponse {
 
 /** The member's last answer to the rating prompt. */
 export class InAppReviewPreferences {
+  static readonly serviceName = 'InAppReviewPreferences';
+
   constructor(private readonly preferences: PreferenceStore) {}
 
   async read(): Promise<StoredInAppReviewResponse | null> {

@@ -4,6 +4,8 @@ import { InAppReviewResponse, inAppReviewResponseText } from '../data/inAppRevie
 
 /** Stores the answer, the time, and how often in a row the member said "ask me later". */
 export class SaveInAppReviewResponseUseCase extends UseCase<void, InAppReviewResponse> {
+  static readonly serviceName = 'SaveInAppReviewResponseUseCase';
+
   constructor(
     private readonly preferences: InAppReviewPreferences,
     private readonly clock: Clock = systemClock,

@@ -5,6 +5,8 @@ const DAY_MS = 86_400_000;
 
 /** Asks again after a while that depends on the last answer. */
 export class ShouldAskForInAppReviewUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'ShouldAskForInAppReviewUseCase';
+
   constructor(
     private readonly preferences: InAppReviewPreferences,
     private readonly clock: Clock = systemClock,

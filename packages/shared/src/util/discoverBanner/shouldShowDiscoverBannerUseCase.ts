@@ -9,6 +9,8 @@ export const DISCOVER_BANNER_INTERVAL_MS = 300_000;
  * least 300 seconds ago (then the time is stored); no otherwise.
  */
 export class ShouldShowDiscoverBannerUseCase extends UseCase<boolean, DiscoverBannerParams> {
+  static readonly serviceName = 'ShouldShowDiscoverBannerUseCase';
+
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly clock: Clock = systemClock,

@@ -11,6 +11,8 @@ export class GetProvinceStatesUseCase extends UseCase<
   readonly ProvinceStates[],
   readonly CountriesWithProvincesOrStates[]
 > {
+  static readonly serviceName = 'GetProvinceStatesUseCase';
+
   async call(
     countries?: readonly CountriesWithProvincesOrStates[] | null,
   ): Promise<readonly ProvinceStates[]> {

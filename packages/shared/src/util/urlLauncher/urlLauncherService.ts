@@ -3,6 +3,8 @@ export type UrlLaunchMode = 'externalApplication' | 'inAppBrowserView';
 
 /** Opens addresses through the platform's URL launcher. */
 export class UrlLauncherService {
+  static readonly serviceName = 'UrlLauncherService';
+
   constructor(
     private readonly open: (url: string, target: string) => unknown = (url, target) =>
       window.open(url, target, 'noopener'),

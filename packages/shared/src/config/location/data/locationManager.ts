@@ -34,6 +34,8 @@ export function normaliseCountryCode(code: string): string {
  * services. Every instance reads and writes the same stored keys.
  */
 export class LocationManager implements StoredLocationSource {
+  static readonly serviceName = 'LocationManager';
+
   private readonly stored: PreferenceStoredLocationSource;
   private last: CurrentLocation | null = null;
   private readonly listeners = new Set<(location: CurrentLocation) => void>();

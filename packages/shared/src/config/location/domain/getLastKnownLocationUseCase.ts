@@ -4,6 +4,8 @@ import type { LocationManager } from '../data/locationManager';
 
 /** The same answer as the stored location. */
 export class GetLastKnownLocationUseCase extends UseCase<CurrentLocation | null, NoParams> {
+  static readonly serviceName = 'GetLastKnownLocationUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

@@ -3,6 +3,8 @@ import type { LocationManager } from '../data/locationManager';
 import type { LocationPermissionStatus } from '../data/locationPermissionStatus';
 
 export class GetLocationPermissionStatusUseCase extends UseCase<LocationPermissionStatus, NoParams> {
+  static readonly serviceName = 'GetLocationPermissionStatusUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

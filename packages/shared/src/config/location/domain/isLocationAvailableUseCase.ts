@@ -4,6 +4,8 @@ import { isLocationPermissionGranted } from '../data/locationPermissionStatus';
 
 /** Location services on and the permission granted (always or while in use). */
 export class IsLocationAvailableUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'IsLocationAvailableUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

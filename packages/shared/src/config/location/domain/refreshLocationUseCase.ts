@@ -10,6 +10,8 @@ export interface InAppMessagePause {
 
 /** Updates the device location; when that fails the location becomes the United Kingdom alone. */
 export class RefreshLocationUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'RefreshLocationUseCase';
+
   constructor(
     private readonly manager: LocationManager,
     private readonly inAppMessages: InAppMessagePause,

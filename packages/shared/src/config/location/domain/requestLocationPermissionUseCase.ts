@@ -5,6 +5,8 @@ import type { InAppMessagePause } from './refreshLocationUseCase';
 
 /** The location permission prompt, with in-app messages paused meanwhile; answers whether it was granted. */
 export class RequestLocationPermissionUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'RequestLocationPermissionUseCase';
+
   constructor(
     private readonly manager: LocationManager,
     private readonly inAppMessages: InAppMessagePause,

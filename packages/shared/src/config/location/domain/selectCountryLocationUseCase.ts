@@ -4,6 +4,8 @@ import type { LocationManager } from '../data/locationManager';
 
 /** Stores a chosen country as the location, centred on the country's map centre. */
 export class SelectCountryLocationUseCase extends UseCase<void, string> {
+  static readonly serviceName = 'SelectCountryLocationUseCase';
+
   constructor(
     private readonly manager: LocationManager,
     private readonly countries: CountriesConfigurationLocalDataSource,

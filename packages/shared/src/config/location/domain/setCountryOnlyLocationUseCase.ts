@@ -6,6 +6,8 @@ import type { LocationManager } from '../data/locationManager';
 
 /** Keeps only the member's country as the location. */
 export class SetCountryOnlyLocationUseCase extends UseCase<CurrentLocation, SupportedCountryCode> {
+  static readonly serviceName = 'SetCountryOnlyLocationUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

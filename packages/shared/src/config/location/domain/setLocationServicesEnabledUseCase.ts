@@ -3,6 +3,8 @@ import type { LocationManager } from '../data/locationManager';
 
 /** Stores the app's location-services switch; an absent value counts as off. */
 export class SetLocationServicesEnabledUseCase extends UseCase<void, boolean> {
+  static readonly serviceName = 'SetLocationServicesEnabledUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

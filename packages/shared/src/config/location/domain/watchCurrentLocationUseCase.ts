@@ -4,6 +4,8 @@ import type { LocationManager } from '../data/locationManager';
 
 /** The location stream; it replays the last location to a new listener. */
 export class WatchCurrentLocationUseCase extends UseCase<Stream<CurrentLocation>, NoParams> {
+  static readonly serviceName = 'WatchCurrentLocationUseCase';
+
   constructor(private readonly manager: LocationManager) {
     super();
   }

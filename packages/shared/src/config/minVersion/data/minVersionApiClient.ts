@@ -16,6 +16,8 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
  * request that could not connect is a `NetworkUnavailableException`.
  */
 export class MinVersionApiClient {
+  static readonly serviceName = 'MinVersionApiClient';
+
   constructor(
     private readonly http: AppHttpClient,
     readonly baseUrl: string,

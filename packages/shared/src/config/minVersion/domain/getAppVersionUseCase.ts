@@ -6,6 +6,8 @@ export class GetAppVersionParams extends data('GetAppVersionParams', {}) {}
 
 /** The app's version from the platform's package information. */
 export class GetAppVersionUseCase extends UseCase<Version, GetAppVersionParams> {
+  static readonly serviceName = 'GetAppVersionUseCase';
+
   constructor(private readonly readAppVersion: () => Promise<string>) {
     super();
   }

@@ -8,6 +8,8 @@ export class GetMinVersionParams extends data('GetMinVersionParams', {}) {}
 
 /** The file's minimums for this platform: the iOS fields on iOS, the Android fields everywhere else. */
 export class GetMinVersionUseCase extends UseCase<MinVersionRequirement, GetMinVersionParams> {
+  static readonly serviceName = 'GetMinVersionUseCase';
+
   constructor(
     private readonly api: MinVersionApiClient,
     private readonly platform: PlatformDetector,

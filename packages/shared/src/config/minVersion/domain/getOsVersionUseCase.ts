@@ -6,6 +6,8 @@ export class GetOsVersionParams extends data('GetOsVersionParams', {}) {}
 
 /** The device's operating-system release ("14" on Android 14). */
 export class GetOsVersionUseCase extends UseCase<Version, GetOsVersionParams> {
+  static readonly serviceName = 'GetOsVersionUseCase';
+
   constructor(private readonly readOsVersion: () => Promise<string>) {
     super();
   }

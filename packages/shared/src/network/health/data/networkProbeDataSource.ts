@@ -2,6 +2,8 @@ import type { AppHttpClient } from '../../http/appHttpClient';
 
 /** HEAD probes over the "network-testing" client. */
 export class NetworkProbeDataSource {
+  static readonly serviceName = 'NetworkProbeDataSource';
+
   constructor(private readonly client: AppHttpClient) {}
 
   /** True when an answer arrives with a status from 200 to 399; false for any other status or failure. */

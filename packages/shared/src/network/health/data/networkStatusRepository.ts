@@ -4,6 +4,8 @@ import type { NetworkProbeDataSource } from './networkProbeDataSource';
 
 /** Reachability of the internet and of the back-end, and the device's connectivity changes. */
 export class NetworkStatusRepository {
+  static readonly serviceName = 'NetworkStatusRepository';
+
   constructor(
     private readonly probes: NetworkProbeDataSource,
     private readonly connectivity: ConnectivityService,

@@ -4,6 +4,8 @@ import { NetworkStatus } from './networkStatus';
 
 /** Probes the internet, then the back-end (always both, one after the other). */
 export class CheckNetworkHealthUseCase extends UseCase<NetworkStatus, string> {
+  static readonly serviceName = 'CheckNetworkHealthUseCase';
+
   constructor(private readonly repository: NetworkStatusRepository) {
     super();
   }

@@ -2,6 +2,8 @@ import { type NoParams, type Stream, UseCase } from '../../../core';
 import type { NetworkStatusRepository } from '../data/networkStatusRepository';
 
 export class ObserveConnectivityUseCase extends UseCase<Stream<boolean>, NoParams> {
+  static readonly serviceName = 'ObserveConnectivityUseCase';
+
   constructor(private readonly repository: NetworkStatusRepository) {
     super();
   }
