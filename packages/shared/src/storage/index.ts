@@ -2,3 +2,4 @@ export * from './imageStore';
 export * from './keys';
 export * from './objectStore';
 export * from './preferences';
+export * from './secure';
