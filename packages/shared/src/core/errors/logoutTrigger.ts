@@ -1,12 +1,13 @@
 import { data, enumeration, field, type MemberOf } from '../values';
 
 export const LogoutTriggerType = enumeration('LogoutTriggerType', [
+  'status4xx',
   'expiredToken',
   'invalidToken',
-  'invalidTokenJsonFormat',
-  'refusedToVerifyEmail',
-  'status4xx',
   'storedTokenReturnsNull',
+  'invalidTokenJsonFormat',
+  'malformedCredentials',
+  'refusedToVerifyEmail',
   'userInitiated',
 ]);
 export type LogoutTriggerType = MemberOf<typeof LogoutTriggerType>;

@@ -11,6 +11,8 @@ export interface HttpLogOptions {
   readonly enabled?: boolean;
   /** Which requests are logged. */
   readonly filter?: (request: HttpRequest) => boolean;
+  /** False: answers are logged without their bodies (the token client's answers hold tokens). */
+  readonly responseBodies?: boolean;
 }
 
 function compact(value: unknown): string {
@@ -36,10 +38,12 @@ export class HttpLogInterceptor implements Interceptor {
   readonly name = 'HttpLogInterceptor';
   private readonly enabled: boolean;
   private readonly filter: (request: HttpRequest) => boolean;
+  private readonly responseBodies: boolean;
 
   constructor(options: HttpLogOptions = {}) {
     this.enabled = options.enabled ?? isRequestLoggingEnabled();
     this.filter = options.filter ?? (() => true);
+    this.responseBodies = options.responseBodies ?? true;
   }
 
   private logs(request: HttpRequest): boolean {
@@ -59,7 +63,8 @@ export class HttpLogInterceptor implements Interceptor {
 
   onResponse(response: HttpResponse, handler: ResponseHandler): void {
     if (this.logs(response.request)) {
-      const lines = [...headerLines(response.headers), `Body: ${compact(redactBody(response.data))}`];
+      const lines = [...headerLines(response.headers)];
+      if (this.responseBodies) lines.push(`Body: ${compact(redactBody(response.data))}`);
       logDebug(
         logBox(
           `Response ║ ${response.request.method} ║ Status: ${response.status} ║ ${redactUrl(response.request.path)}`,
@@ -75,7 +80,7 @@ export class HttpLogInterceptor implements Interceptor {
       const lines = [`${failure.kind}: ${failure.message}`];
       if (failure.response) {
         lines.push(`Status: ${failure.response.status}`, ...headerLines(failure.response.headers));
-        lines.push(`Body: ${compact(redactBody(failure.response.data))}`);
+        if (this.responseBodies) lines.push(`Body: ${compact(redactBody(failure.response.data))}`);
       }
       logDebug(logBox(`Error ║ ${failure.request.method} ║ ${redactUrl(failure.request.path)}`, lines));
     }

@@ -3,7 +3,12 @@ import type { SecureStorage } from './secureStorage';
 
 /** The phone builds' Keychain (iOS) and Keystore-backed storage (Android). */
 export class CapacitorSecureStorage implements SecureStorage {
-  constructor(private readonly plugin: Pick<typeof SecureStoragePlugin, 'getItem' | 'setItem' | 'removeItem'> = SecureStoragePlugin) {}
+  constructor(
+    private readonly plugin: Pick<
+      typeof SecureStoragePlugin,
+      'getItem' | 'setItem' | 'removeItem'
+    > = SecureStoragePlugin,
+  ) {}
 
   read(key: string): Promise<string | null> {
     return this.plugin.getItem(key);

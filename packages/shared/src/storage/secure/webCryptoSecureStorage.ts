@@ -60,7 +60,9 @@ export class WebCryptoSecureStorage implements SecureStorage {
       return decoder.decode(plain);
     } catch (error) {
       // Never the content: only which entry failed, and how.
-      logWarning(`Secure storage: "${key}" could not be decrypted (${(error as Error).name}); read as absent`);
+      logWarning(
+        `Secure storage: "${key}" could not be decrypted (${(error as Error).name}); read as absent`,
+      );
       return null;
     }
   }

@@ -1,0 +1,28 @@
+import { data, field } from '@kerbflow/shared';
+import { z } from 'zod';
+import { CredentialSchema, ProfileServiceCredentialDto } from './profileServiceCredentialDto';
+
+const RegisterSchema = z.object({
+  memberId: z.string(),
+  type: z.string().nullish(),
+  username: z.string().nullish(),
+  credential: CredentialSchema.nullish(),
+});
+
+/** The account that member creation and guest upgrade answer. */
+export class ProfileServiceRegisterDTO extends data('ProfileServiceRegisterDTO', {
+  memberId: field.of<string>(),
+  type: field.of<string | null>(),
+  username: field.of<string | null>(),
+  credential: field.of<ProfileServiceCredentialDto | null>(),
+}) {
+  static fromJson(json: unknown): ProfileServiceRegisterDTO {
+    const parsed = RegisterSchema.parse(json);
+    return new ProfileServiceRegisterDTO({
+      memberId: parsed.memberId,
+      type: parsed.type ?? null,
+      username: parsed.username ?? null,
+      credential: parsed.credential ? ProfileServiceCredentialDto.fromJson(parsed.credential) : null,
+    });
+  }
+}

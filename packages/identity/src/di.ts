@@ -1,0 +1,364 @@
+import {
+  ApiHeaderProvider,
+  AppHttpClient,
+  authBaseUrl,
+  buildGraphQLClient,
+  bundledAssetBundle,
+  CountriesConfigurationLocalDataSource,
+  consumerBaseUrl,
+  currentEnvironment,
+  EnvironmentType,
+  GetRecaptchaTokenUseCaseToken,
+  GetValidTokenUseCaseToken,
+  PlatformDetector,
+  PreferenceStore,
+  PreferenceStoredLocationSource,
+  PreferencesAdapter,
+  platformSecureStorage,
+  runningPlatform,
+  SecureStorageToken,
+  type ServiceKey,
+  type ServiceLocator,
+  StoredLocationSourceToken,
+  UserAgentProvider,
+} from '@kerbflow/shared';
+import { mockRecaptchaClientFactory } from './data/captcha/recaptchaClient';
+import { createRecaptchaService, RecaptchaService } from './data/captcha/recaptchaService';
+import { recaptchaSiteKeysFromEnv, siteKeyFor } from './data/captcha/recaptchaSiteKeys';
+import { webRecaptchaClientFactory } from './data/captcha/webRecaptchaClient';
+import { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
+import {
+  buildIdentityHttpClient,
+  buildIdentityTokenHttpClient,
+  type IdentityHttpClientSources,
+} from './data/http/buildIdentityHttpClients';
+import { PasswordResetRepository } from './data/password/passwordResetRepository';
+import { PasswordResetRestClient } from './data/password/passwordResetRestClient';
+import { ResetCodeIdStore } from './data/password/resetCodeIdStore';
+import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
+import { ProfileRepository } from './data/profile/profileRepository';
+import { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
+import { RegistrationRepository } from './data/profile/registrationRepository';
+import {
+  flagsOff,
+  noIdentityResets,
+  requestLocaleIdentity,
+  silentIdentityEvents,
+} from './data/services/defaultIdentityServices';
+import {
+  IdentityEventSinkToken,
+  IdentityFeatureFlagsToken,
+  IdentityLocaleToken,
+  IdentityResetServicesToken,
+} from './data/services/identityServices';
+import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
+import { SocialSignInService } from './data/social/socialSignInService';
+import { IdentityTokenClient } from './data/token/identityTokenClient';
+import { IdentityTokenRepository } from './data/token/identityTokenRepository';
+import { tokenClientId } from './data/token/tokenClientId';
+import { CrossTabLock, TokenLockToken } from './data/token/tokenLock';
+import { TokenStore } from './data/token/tokenStore';
+import { UserAccountService } from './domain/account/userAccountService';
+import { GetRecaptchaTokenUseCase } from './domain/captcha/getRecaptchaTokenUseCase';
+import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
+import { LogoutUseCase } from './domain/logout/logoutUseCase';
+import {
+  CompletePasswordResetUseCase,
+  RequestPasswordResetCodeUseCase,
+  StartPasswordResetSessionUseCase,
+} from './domain/password/passwordResetUseCases';
+import { CreateGuestAccountUseCase } from './domain/registration/createGuestAccountUseCase';
+import { GetLegalLinksUseCase } from './domain/registration/getLegalLinksUseCase';
+import { RegisterUseCase } from './domain/registration/registerUseCase';
+import { RegisterWithSocialUseCase } from './domain/registration/registerWithSocialUseCase';
+import { UpgradeGuestAccountUseCase } from './domain/registration/upgradeGuestAccountUseCase';
+import { UpgradeGuestWithSocialUseCase } from './domain/registration/upgradeGuestWithSocialUseCase';
+import { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
+import { SocialSignInUseCase } from './domain/social/socialSignInUseCase';
+import { GetAuthTokenUseCase } from './domain/token/getAuthTokenUseCase';
+import { GetValidTokenUseCase } from './domain/token/getValidTokenUseCase';
+import { GuestLoginUseCase } from './domain/token/guestLoginUseCase';
+import { LoginUseCase } from './domain/token/loginUseCase';
+import { RevokeTokenUseCase } from './domain/token/revokeTokenUseCase';
+import { StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
+import { TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
+import {
+  CompleteEmailVerificationUseCase,
+  CompletePhoneVerificationUseCase,
+  GetMemberEmailUseCase,
+  InitiateEmailVerificationUseCase,
+  InitiatePhoneVerificationUseCase,
+} from './domain/verification/verificationUseCases';
+
+/** The instance names of the identity module. */
+export const IDENTITY = 'identity';
+export const IDENTITY_TOKEN = 'identity-token';
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+export interface IdentityModuleOptions {
+  /** The build variables: captcha site keys, social sign-in ids. */
+  readonly env?: Env;
+}
+
+function registerIfAbsent<T>(locator: ServiceLocator, key: ServiceKey<T>, factory: () => T): void {
+  if (!locator.isRegistered(key)) locator.registerLazy(key, factory);
+}
+
+const lookupIfRegistered = <T>(locator: ServiceLocator, key: ServiceKey<T>, fallback: () => T): T =>
+  locator.isRegistered(key) ? locator.get(key) : fallback();
+
+/** Both halves: the data half (awaited), then the domain half. */
+export async function registerIdentityModule(
+  locator: ServiceLocator,
+  options: IdentityModuleOptions = {},
+): Promise<void> {
+  await registerIdentityData(locator, options);
+  registerIdentityDomain(locator);
+}
+
+/**
+ * HTTP clients, REST and GraphQL sources, repositories, stores and services.
+ * Services other modules provide (feature flags, preferences, analytics,
+ * monitoring, push) are taken when registered and stand in otherwise.
+ */
+export async function registerIdentityData(
+  locator: ServiceLocator,
+  options: IdentityModuleOptions = {},
+): Promise<void> {
+  const env = options.env ?? (import.meta.env as Env);
+  registerIfAbsent(locator, PlatformDetector, () => new PlatformDetector());
+  if (!locator.isRegistered(ApiHeaderProvider))
+    locator.registerConstant(ApiHeaderProvider, new ApiHeaderProvider(locator.get(PlatformDetector)));
+  registerIfAbsent(locator, SecureStorageToken, () => platformSecureStorage());
+  registerIfAbsent(locator, IdentityFeatureFlagsToken, () => flagsOff);
+  registerIfAbsent(locator, IdentityLocaleToken, () => requestLocaleIdentity);
+  registerIfAbsent(locator, IdentityEventSinkToken, () => silentIdentityEvents);
+  registerIfAbsent(locator, IdentityResetServicesToken, () => noIdentityResets);
+  registerIfAbsent(
+    locator,
+    StoredLocationSourceToken,
+    () => new PreferenceStoredLocationSource(new PreferencesAdapter()),
+  );
+
+  // The identity module's captcha service replaces any registered before it.
+  if (locator.isRegistered(RecaptchaService)) locator.unregister(RecaptchaService);
+  const factory =
+    currentEnvironment() === EnvironmentType.mock ? mockRecaptchaClientFactory : webRecaptchaClientFactory;
+  const siteKey = siteKeyFor(recaptchaSiteKeysFromEnv(env), platform(locator), currentEnvironment());
+  await locator.registerConstantAsync(RecaptchaService, () => createRecaptchaService(factory, siteKey));
+
+  const sources: IdentityHttpClientSources = {
+    headerProvider: locator.get(ApiHeaderProvider),
+    platform: () => platform(locator),
+    getRecaptchaToken: () => locator.get(GetRecaptchaTokenUseCaseToken),
+    userAgentProvider: () =>
+      locator.isRegistered(UserAgentProvider) ? locator.get(UserAgentProvider) : null,
+  };
+  locator.registerAlwaysNew(AppHttpClient, () => buildIdentityHttpClient(sources), IDENTITY);
+  locator.registerAlwaysNew(AppHttpClient, () => buildIdentityTokenHttpClient(sources), IDENTITY_TOKEN);
+  locator.registerConstant(
+    IdentityTokenClient,
+    new IdentityTokenClient(locator.get(AppHttpClient, IDENTITY_TOKEN), authBaseUrl()),
+    IDENTITY,
+  );
+  locator.registerConstant(
+    ProfileServiceRestClient,
+    new ProfileServiceRestClient(locator.get(AppHttpClient, IDENTITY), consumerBaseUrl()),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    IdentityGraphQLDataSource,
+    () => {
+      const client = buildGraphQLClient();
+      return new IdentityGraphQLDataSource(() => client);
+    },
+    IDENTITY,
+  );
+  locator.registerConstant(
+    PasswordResetRestClient,
+    new PasswordResetRestClient(locator.get(AppHttpClient, IDENTITY), consumerBaseUrl()),
+    IDENTITY,
+  );
+  locator.registerLazy(TokenLockToken, () => new CrossTabLock(), IDENTITY);
+  locator.registerLazy(
+    TokenStore,
+    () => new TokenStore(locator.get(SecureStorageToken), locator.get(TokenLockToken, IDENTITY)),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    IdentityTokenRepository,
+    () =>
+      new IdentityTokenRepository(
+        locator.get(IdentityTokenClient, IDENTITY),
+        locator.get(IdentityGraphQLDataSource, IDENTITY),
+        locator.get(IdentityFeatureFlagsToken),
+        () => tokenClientId(platform(locator)),
+      ),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    RegistrationRepository,
+    () =>
+      new RegistrationRepository(
+        locator.get(ProfileServiceRestClient, IDENTITY),
+        locator.get(IdentityLocaleToken),
+      ),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    GuestUpgradeRepository,
+    () =>
+      new GuestUpgradeRepository(
+        locator.get(ProfileServiceRestClient, IDENTITY),
+        locator.get(IdentityGraphQLDataSource, IDENTITY),
+        locator.get(IdentityFeatureFlagsToken),
+        locator.get(IdentityLocaleToken),
+      ),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    ProfileRepository,
+    () =>
+      new ProfileRepository(
+        locator.get(ProfileServiceRestClient, IDENTITY),
+        locator.get(IdentityGraphQLDataSource, IDENTITY),
+        locator.get(IdentityFeatureFlagsToken),
+      ),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    ResetCodeIdStore,
+    () =>
+      new ResetCodeIdStore(
+        lookupIfRegistered(locator, PreferenceStore, () => new PreferenceStore(new PreferencesAdapter())),
+      ),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    PasswordResetRepository,
+    () => new PasswordResetRepository(locator.get(PasswordResetRestClient, IDENTITY)),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    CountriesConfigurationLocalDataSource,
+    () => new CountriesConfigurationLocalDataSource(bundledAssetBundle),
+    IDENTITY,
+  );
+  locator.registerLazy(SocialSignInConfigToken, () =>
+    socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
+  );
+  locator.registerLazy(
+    SocialSignInService,
+    () => new SocialSignInService(() => locator.get(SocialSignInConfigToken)),
+    IDENTITY,
+  );
+}
+
+function platform(locator: ServiceLocator) {
+  return runningPlatform(locator.get(PlatformDetector));
+}
+
+/** The use cases and the app-level identity services. */
+export function registerIdentityDomain(locator: ServiceLocator): void {
+  const tokenStore = () => locator.get(TokenStore, IDENTITY);
+  const tokens = () => locator.get(IdentityTokenRepository, IDENTITY);
+  const analytics = () => locator.get(IdentityAnalyticsTracker);
+  const resets = () => locator.get(IdentityResetServicesToken);
+  const profile = () => locator.get(ProfileRepository, IDENTITY);
+  const registration = () => locator.get(RegistrationRepository, IDENTITY);
+  const upgrades = () => locator.get(GuestUpgradeRepository, IDENTITY);
+  const passwordReset = () => locator.get(PasswordResetRepository, IDENTITY);
+  const codeIds = () => locator.get(ResetCodeIdStore, IDENTITY);
+
+  locator.registerLazy(
+    IdentityAnalyticsTracker,
+    () => new IdentityAnalyticsTracker(locator.get(IdentityEventSinkToken)),
+  );
+  locator.registerLazy(LoginUseCase, () => new LoginUseCase(tokens(), tokenStore(), analytics(), resets()));
+  locator.registerLazy(
+    RevokeTokenUseCase,
+    () => new RevokeTokenUseCase(tokenStore(), tokens(), locator.get(IdentityFeatureFlagsToken)),
+  );
+  if (!locator.isRegistered(UserAccountService))
+    locator.registerConstant(UserAccountService, new UserAccountService());
+  locator.registerLazy(
+    LogoutUseCase,
+    () =>
+      new LogoutUseCase(
+        locator.get(RevokeTokenUseCase),
+        locator.get(UserAccountService),
+        analytics(),
+        resets(),
+      ),
+  );
+  locator.registerLazy(
+    GetValidTokenUseCase,
+    () => new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY)),
+  );
+  if (locator.isRegistered(GetValidTokenUseCaseToken)) locator.unregister(GetValidTokenUseCaseToken);
+  locator.registerLazy(GetValidTokenUseCaseToken, () => locator.get(GetValidTokenUseCase));
+  locator.registerLazy(GetAuthTokenUseCase, () => new GetAuthTokenUseCase(tokenStore()));
+  locator.registerLazy(GuestLoginUseCase, () => new GuestLoginUseCase(tokens(), tokenStore()));
+  locator.registerLazy(TokenExchangeUseCase, () => new TokenExchangeUseCase(tokens()));
+  locator.registerLazy(
+    StoreSocialTokenUseCase,
+    () => new StoreSocialTokenUseCase(tokenStore(), analytics(), resets()),
+  );
+  locator.registerLazy(CreateGuestAccountUseCase, () => new CreateGuestAccountUseCase(registration()));
+  locator.registerLazy(RegisterUseCase, () => new RegisterUseCase(registration()));
+  locator.registerLazy(
+    RegisterWithSocialUseCase,
+    () => new RegisterWithSocialUseCase(registration(), analytics()),
+  );
+  locator.registerLazy(UpgradeGuestAccountUseCase, () => new UpgradeGuestAccountUseCase(upgrades()));
+  locator.registerLazy(
+    UpgradeGuestWithSocialUseCase,
+    () => new UpgradeGuestWithSocialUseCase(upgrades(), analytics()),
+  );
+  locator.registerLazy(
+    GetLegalLinksUseCase,
+    () =>
+      new GetLegalLinksUseCase(
+        locator.get(CountriesConfigurationLocalDataSource, IDENTITY),
+        locator.get(StoredLocationSourceToken),
+      ),
+  );
+  if (locator.isRegistered(GetRecaptchaTokenUseCaseToken)) locator.unregister(GetRecaptchaTokenUseCaseToken);
+  locator.registerLazy(
+    GetRecaptchaTokenUseCaseToken,
+    () => new GetRecaptchaTokenUseCase(() => locator.getAsync(RecaptchaService)),
+  );
+  locator.registerLazy(
+    SocialSignInUseCase,
+    () => new SocialSignInUseCase(locator.get(SocialSignInService, IDENTITY)),
+  );
+  locator.registerLazy(
+    RequestPasswordResetCodeUseCase,
+    () => new RequestPasswordResetCodeUseCase(passwordReset(), codeIds()),
+  );
+  locator.registerLazy(
+    StartPasswordResetSessionUseCase,
+    () => new StartPasswordResetSessionUseCase(passwordReset(), codeIds()),
+  );
+  locator.registerLazy(CompletePasswordResetUseCase, () => new CompletePasswordResetUseCase(passwordReset()));
+  locator.registerLazy(
+    InitiateEmailVerificationUseCase,
+    () => new InitiateEmailVerificationUseCase(profile()),
+  );
+  locator.registerLazy(
+    InitiatePhoneVerificationUseCase,
+    () => new InitiatePhoneVerificationUseCase(profile()),
+  );
+  locator.registerLazy(
+    CompleteEmailVerificationUseCase,
+    () => new CompleteEmailVerificationUseCase(profile()),
+  );
+  locator.registerLazy(
+    CompletePhoneVerificationUseCase,
+    () => new CompletePhoneVerificationUseCase(profile()),
+  );
+  locator.registerLazy(GetMemberEmailUseCase, () => new GetMemberEmailUseCase(profile()));
+  locator.registerLazy(CreateSessionTokenUseCase, () => new CreateSessionTokenUseCase(profile()));
+  locator.registerLazy(UpdateCredentialUseCase, () => new UpdateCredentialUseCase(profile()));
+}

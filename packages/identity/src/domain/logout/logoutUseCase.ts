@@ -1,0 +1,53 @@
+import {
+  LogoutTrigger,
+  LogoutTriggerType,
+  logDebug,
+  noParams,
+  type UnauthorizedException,
+} from '@kerbflow/shared';
+import type { IdentityResetServices } from '../../data/services/identityServices';
+import type { UserAccountService } from '../account/userAccountService';
+import type { IdentityAnalyticsTracker } from '../identityAnalyticsTracker';
+import type { RevokeTokenUseCase } from '../token/revokeTokenUseCase';
+import { buildLogoutProperties } from './buildLogoutProperties';
+
+export const userInitiatedLogout = new LogoutTrigger({ type: LogoutTriggerType.userInitiated, status: null });
+
+/**
+ * Ends the member's session on the device, in a fixed order; no step stops a
+ * later one, and it never fails towards its caller.
+ */
+export class LogoutUseCase {
+  constructor(
+    private readonly revokeToken: RevokeTokenUseCase,
+    private readonly accounts: UserAccountService,
+    private readonly analytics: IdentityAnalyticsTracker,
+    private readonly identities: IdentityResetServices,
+  ) {}
+
+  async call(
+    trigger: LogoutTrigger,
+    options: { exception?: UnauthorizedException | null } = {},
+  ): Promise<void> {
+    const properties = buildLogoutProperties(options.exception ?? null, trigger, this.accounts.current);
+    this.accounts.clear();
+    await quietly('analytics', async () => {
+      await this.analytics.trackLogout(properties);
+      await this.analytics.clearIdentity();
+    });
+    // Its failure still reaches the app error stream through the runner.
+    await this.revokeToken.execute(() => undefined, { params: noParams, onFail: () => undefined });
+    await quietly('monitoring', () => this.identities.resetMonitoring());
+    await quietly('push', () => this.identities.resetPushContact());
+    await quietly('attribution', () => this.identities.resetAttribution());
+    await quietly('product analytics', () => this.identities.resetProductAnalytics());
+  }
+}
+
+async function quietly(step: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    logDebug(`LogoutUseCase: ${step} reset failed: ${String(error)}`);
+  }
+}

@@ -1,0 +1,33 @@
+import { data, field, MissingParams, UseCase } from '@kerbflow/shared';
+import type { IdentityResetServices } from '../../data/services/identityServices';
+import type { IdentityTokenRepository } from '../../data/token/identityTokenRepository';
+import { RegistrationLoginSource } from '../../data/token/thirdPartyType';
+import type { TokenStore } from '../../data/token/tokenStore';
+import type { IdentityAnalyticsTracker } from '../identityAnalyticsTracker';
+
+export class LoginParams extends data('LoginParams', {
+  username: field.of<string>(),
+  password: field.of<string>().redacted(),
+  trackLogin: field.of<boolean>(),
+}) {}
+
+/** Password sign-in: a token without a member id is refused before anything is stored. */
+export class LoginUseCase extends UseCase<void, LoginParams> {
+  constructor(
+    private readonly repository: IdentityTokenRepository,
+    private readonly store: TokenStore,
+    private readonly analytics: IdentityAnalyticsTracker,
+    private readonly identities: IdentityResetServices,
+  ) {
+    super();
+  }
+
+  async call(params?: LoginParams | null): Promise<void> {
+    if (!params) throw new MissingParams();
+    const token = await this.repository.login(params.username, params.password);
+    const memberId = this.store.memberIdOf(token);
+    await this.store.write(token);
+    await this.identities.setMonitoringUser(memberId);
+    if (params.trackLogin) await this.analytics.trackLogin(RegistrationLoginSource.kfw, memberId);
+  }
+}

@@ -1,0 +1,153 @@
+// Registration
+
+// Captcha
+export {
+  MOCK_CAPTCHA_TOKEN,
+  mockRecaptchaClientFactory,
+  type RecaptchaClient,
+  type RecaptchaClientFactory,
+} from './data/captcha/recaptchaClient';
+export {
+  createRecaptchaService,
+  RECAPTCHA_TOKEN_UNAVAILABLE,
+  RecaptchaService,
+} from './data/captcha/recaptchaService';
+export {
+  type RecaptchaSiteKeys,
+  recaptchaSiteKeysFromEnv,
+  siteKeyFor,
+} from './data/captcha/recaptchaSiteKeys';
+export { RECAPTCHA_SCRIPT_URL, webRecaptchaClientFactory } from './data/captcha/webRecaptchaClient';
+// Consent values
+export * from './data/consent/consentDtos';
+export { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
+// GraphQL operations
+export * from './data/graphql/operations';
+export {
+  buildIdentityHttpClient,
+  buildIdentityTokenHttpClient,
+  type IdentityHttpClientSources,
+} from './data/http/buildIdentityHttpClients';
+// Password reset, verification, session token, credentials
+export * from './data/password/passwordResetDtos';
+export { PasswordResetRepository } from './data/password/passwordResetRepository';
+export { PasswordResetRestClient } from './data/password/passwordResetRestClient';
+export { RESET_CODE_ID_KEY, ResetCodeIdStore } from './data/password/resetCodeIdStore';
+// Registration, guests and upgrades
+export { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
+export { isCredentialNotFoundError, ProfileRepository } from './data/profile/profileRepository';
+export { ProfileServiceCredentialDto } from './data/profile/profileServiceCredentialDto';
+export { ProfileServiceRegisterDTO } from './data/profile/profileServiceRegisterDTO';
+export {
+  ProfileServiceCreateGuestAccountParamsDTO,
+  ProfileServiceRegisterParamsDTO,
+  ProfileServiceRegisterSocialSignInParamsDTO,
+  ProfileServiceUpgradeGuestParamsDTO,
+} from './data/profile/profileServiceRequestDtos';
+export { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
+export {
+  ProfileServiceCredentialsUpdateDTO,
+  ProfileServiceEmailDTO,
+  ProfileServiceSessionTokenDTO,
+  ProfileServiceSessionTypeDTO,
+  ProfileServiceVerifyCodeDTO,
+} from './data/profile/profileServiceVerifyCodeDTO';
+export { RegistrationRepository } from './data/profile/registrationRepository';
+// Services the app wires in
+export { deviceLanguageTag } from './data/services/defaultIdentityServices';
+export {
+  type FeatureFlagReader,
+  type IdentityEventSink,
+  IdentityEventSinkToken,
+  IdentityFeatureFlagsToken,
+  type IdentityLocale,
+  IdentityLocaleToken,
+  type IdentityResetServices,
+  IdentityResetServicesToken,
+} from './data/services/identityServices';
+// Social sign-in
+export {
+  browserPopupWindow,
+  type PopupWindowPort,
+  popupSignIn,
+  SocialSignInCancelled,
+} from './data/social/popupSignInFlow';
+export {
+  MOCK_SOCIAL_AUTHORIZE_PATH,
+  SOCIAL_CALLBACK_PATH,
+  webProviderFlow,
+} from './data/social/socialProviderFlows';
+export {
+  type SocialSignInConfig,
+  SocialSignInConfigToken,
+  socialSignInConfigFromEnv,
+} from './data/social/socialSignInConfig';
+export { SocialSignInService } from './data/social/socialSignInService';
+export { IdentityLoginTokenDTO } from './data/token/identityLoginTokenDTO';
+// Tokens
+export { IdentityToken, type IdentityTokenJson } from './data/token/identityToken';
+export { IdentityTokenClient } from './data/token/identityTokenClient';
+export { IdentityTokenRepository } from './data/token/identityTokenRepository';
+export { FormatException, JwtDecoder } from './data/token/jwtDecoder';
+export {
+  issuerOf,
+  RegistrationLoginSource,
+  registrationLoginSourceLabel,
+  registrationLoginSourceOf,
+  subjectTokenTypeOf,
+  ThirdPartyType,
+} from './data/token/thirdPartyType';
+export { CLIENT_TECHNOLOGY_TAG, tokenClientId } from './data/token/tokenClientId';
+export {
+  CrossTabLock,
+  InProcessLock,
+  TOKEN_LOCK_NAME,
+  type TokenLock,
+  TokenLockToken,
+  type WebLockManager,
+} from './data/token/tokenLock';
+export { TOKEN_STORAGE_KEY, TokenStore } from './data/token/tokenStore';
+export * from './data/values/profileServiceValues';
+export * from './data/values/verificationEnums';
+export {
+  IDENTITY,
+  IDENTITY_TOKEN,
+  type IdentityModuleOptions,
+  registerIdentityData,
+  registerIdentityDomain,
+  registerIdentityModule,
+} from './di';
+// Account, logout, forced logout
+export { type MemberAccount, UserAccountService } from './domain/account/userAccountService';
+export { GetRecaptchaTokenUseCase } from './domain/captcha/getRecaptchaTokenUseCase';
+export { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
+export { buildLogoutProperties } from './domain/logout/buildLogoutProperties';
+export { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
+export * from './domain/password/passwordResetUseCases';
+export {
+  CreateGuestAccountParams,
+  CreateGuestAccountUseCase,
+} from './domain/registration/createGuestAccountUseCase';
+export { GetLegalLinksUseCase, LegalLinks } from './domain/registration/getLegalLinksUseCase';
+export { RegisterUseCase } from './domain/registration/registerUseCase';
+export { RegisterWithSocialUseCase } from './domain/registration/registerWithSocialUseCase';
+export { RegistrationParams, SocialRegistrationParams } from './domain/registration/registrationParams';
+export { UpgradeGuestAccountUseCase } from './domain/registration/upgradeGuestAccountUseCase';
+export { UpgradeGuestWithSocialUseCase } from './domain/registration/upgradeGuestWithSocialUseCase';
+export {
+  portalAddressWithSessionToken,
+  UntrustedPortalAddressException,
+} from './domain/session/portalAddressWithSessionToken';
+export { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
+export { SocialSignInUseCase } from './domain/social/socialSignInUseCase';
+export { GetAuthTokenUseCase } from './domain/token/getAuthTokenUseCase';
+export { GetValidTokenUseCase, REFRESH_MARGIN_SECONDS } from './domain/token/getValidTokenUseCase';
+export { GuestLoginParams, GuestLoginUseCase } from './domain/token/guestLoginUseCase';
+export { LoginParams, LoginUseCase } from './domain/token/loginUseCase';
+export { RevokeTokenUseCase } from './domain/token/revokeTokenUseCase';
+export { signedInMemberId } from './domain/token/signedInMemberId';
+export { StoreSocialTokenParams, StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
+export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
+export * from './domain/verification/verificationUseCases';
+export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
+export { LogoutCubit } from './ui/logoutCubit';
