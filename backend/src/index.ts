@@ -27,5 +27,15 @@ export {
   graphQLRoutes,
 } from './graphql';
 export { type HttpMethod, json, type Route, type RouteContext } from './http/route';
+export {
+  createIdentityFixtures,
+  FIXTURE_MEMBER_USERNAME,
+  FIXTURE_PASSWORD,
+  FIXTURE_SHORT_LIVED_USERNAME,
+  type IdentityFixtures,
+  type MemberRecord,
+} from './identity/identityFixtures';
+export { identityLedger } from './identity/identityLedger';
+export { MOCK_CAPTCHA_TOKEN } from './identity/identityService';
 export { backendMswHandlers } from './msw';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

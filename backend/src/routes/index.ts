@@ -1,4 +1,6 @@
 import type { Route } from '../http/route';
+import { identityRoutes } from '../identity/identityRoutes';
+import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { configRoutes } from './config';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
@@ -10,4 +12,6 @@ export const allRoutes: readonly Route[] = [
   ...graphQLEndpointRoutes,
   ...healthRoutes,
   ...parkingRoutes,
+  ...identityRoutes,
+  ...identityTestRoutes,
 ];

@@ -1,5 +1,6 @@
 import {
   ApiHeaderProvider,
+  type Clock,
   AppHttpClient,
   authBaseUrl,
   buildGraphQLClient,
@@ -99,6 +100,8 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 export interface IdentityModuleOptions {
   /** The build variables: captcha site keys, social sign-in ids. */
   readonly env?: Env;
+  /** The clock the token's expiry is judged by. */
+  readonly clock?: Clock;
 }
 
 function registerIfAbsent<T>(locator: ServiceLocator, key: ServiceKey<T>, factory: () => T): void {
@@ -114,7 +117,7 @@ export async function registerIdentityModule(
   options: IdentityModuleOptions = {},
 ): Promise<void> {
   await registerIdentityData(locator, options);
-  registerIdentityDomain(locator);
+  registerIdentityDomain(locator, options);
 }
 
 /**
@@ -260,7 +263,7 @@ function platform(locator: ServiceLocator) {
 }
 
 /** The use cases and the app-level identity services. */
-export function registerIdentityDomain(locator: ServiceLocator): void {
+export function registerIdentityDomain(locator: ServiceLocator, options: Pick<IdentityModuleOptions, 'clock'> = {}): void {
   const tokenStore = () => locator.get(TokenStore, IDENTITY);
   const tokens = () => locator.get(IdentityTokenRepository, IDENTITY);
   const analytics = () => locator.get(IdentityAnalyticsTracker);
@@ -294,7 +297,7 @@ export function registerIdentityDomain(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     GetValidTokenUseCase,
-    () => new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY)),
+    () => new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY), options.clock),
   );
   if (locator.isRegistered(GetValidTokenUseCaseToken)) locator.unregister(GetValidTokenUseCaseToken);
   locator.registerLazy(GetValidTokenUseCaseToken, () => locator.get(GetValidTokenUseCase));

@@ -1,8 +1,9 @@
 import type { GraphQLOperations } from '../graphQLOperation';
+import { identityOperations } from './identity';
 import { parkingOperations } from './parking';
 
 /**
  * Every GraphQL operation of the local back-end. Each feature writes its
  * handlers in `operations/<feature>.ts` and spreads them in here.
  */
-export const allGraphQLOperations: GraphQLOperations = { ...parkingOperations };
+export const allGraphQLOperations: GraphQLOperations = { ...parkingOperations, ...identityOperations };

@@ -44,6 +44,9 @@ const SECRET_NAMES = new Set([
   'credentials',
   'cookie',
   'setcookie',
+  // The current and new password of a credential change.
+  'currentvalue',
+  'updatedvalue',
 ]);
 const SECRET_CODE_PREFIXES = [
   'verification',

@@ -1,0 +1,202 @@
+import type { MemberRecord } from '../../identity/identityFixtures';
+import { identityLedger } from '../../identity/identityLedger';
+import { upgradeGuest } from '../../identity/identityRoutes';
+import { authenticatedMember, newSecret } from '../../identity/identityService';
+import { hashPassword, verifyPassword } from '../../identity/passwords';
+import type {
+  GraphQLAnswer,
+  GraphQLOperationContext,
+  GraphQLOperationHandler,
+  GraphQLOperations,
+} from '../graphQLOperation';
+import { graphQLData, graphQLError } from '../graphQLOperation';
+
+const unauthorized = () => new Response(JSON.stringify({ error: 'unauthorized' }), { status: 401 });
+
+function signedIn(
+  handle: (member: MemberRecord, context: GraphQLOperationContext) => GraphQLAnswer,
+): GraphQLOperationHandler {
+  return (context) => {
+    const member = authenticatedMember(context.request, context.fixtures);
+    return member ? handle(member, context) : unauthorized();
+  };
+}
+
+const request = (context: GraphQLOperationContext): Record<string, unknown> =>
+  ((context.variables.input as Record<string, unknown> | undefined)?.request as Record<string, unknown>) ??
+  {};
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function general(root: string, success = true, message = 'OK'): GraphQLAnswer {
+  return graphQLData({
+    [root]: {
+      generalResponse: { success, message, __typename: 'GeneralResponse' },
+      __typename: `${root}Payload`,
+    },
+    __typename: 'Mutation',
+  });
+}
+
+const phoneJson = (member: MemberRecord) =>
+  member.phone
+    ? {
+        number: member.phone.number,
+        status: member.phone.status,
+        isUsername: member.username === member.phone.number,
+        country: member.country,
+        countryCode: member.phone.countryCode,
+        nationalNumber: member.phone.nationalNumber,
+        operator: member.phone.operator,
+        __typename: 'Phone',
+      }
+    : null;
+
+const emailJson = (member: MemberRecord) =>
+  member.email ? { address: member.email.address, status: member.email.status, __typename: 'Email' } : null;
+
+/** The identity service's GraphQL operations: the member's profile, guest upgrade, tokens and consents. */
+export const identityOperations: GraphQLOperations = {
+  GetUserAccountV1: signedIn((member) =>
+    graphQLData({
+      getUserAccountV1: {
+        memberId: member.memberId,
+        type: member.type,
+        status: member.status,
+        phone: phoneJson(member),
+        email: emailJson(member),
+        country: member.country,
+        language: member.language,
+        address: member.address ? { ...member.address, __typename: 'Address' } : null,
+        name: member.name ? { ...member.name, __typename: 'Name' } : null,
+        __typename: 'UserAccount',
+      },
+      __typename: 'Query',
+    }),
+  ),
+  GetMemberEmailV1: signedIn((member) =>
+    graphQLData({
+      getUserAccountV1: { email: emailJson(member), __typename: 'UserAccount' },
+      __typename: 'Query',
+    }),
+  ),
+  GetMemberPhoneV1: signedIn((member) =>
+    graphQLData({
+      getUserAccountV1: { phone: phoneJson(member), __typename: 'UserAccount' },
+      __typename: 'Query',
+    }),
+  ),
+  UpdateAccountV1: signedIn((member, context) => {
+    const address = request(context).address as MemberRecord['address'] | undefined;
+    if (address) member.address = { ...address };
+    return general('updateAccountV1');
+  }),
+  UpdateMemberNameV1: signedIn((member, context) => {
+    const input = request(context);
+    member.name = {
+      firstName: text(input.firstName) ?? member.name?.firstName ?? '',
+      lastName: text(input.lastName) ?? member.name?.lastName ?? '',
+    };
+    return general('updateMemberNameV1');
+  }),
+  UpdateMemberPhone: signedIn((member, context) => {
+    const number = text(request(context).number) ?? '';
+    member.phone = { number, status: 'unverified', countryCode: null, nationalNumber: null, operator: null };
+    return general('updateMemberPhoneV1');
+  }),
+  UpdateMemberPhoneOperatorV1: signedIn((member, context) => {
+    if (member.phone) member.phone.operator = text(request(context).operator);
+    return general('updateMemberPhoneOperatorV1');
+  }),
+  ChangeEmailV1: signedIn((member, context) => {
+    member.email = { address: text(request(context).address) ?? '', status: 'unverified' };
+    return graphQLData({
+      changeEmailV1: { emailResponse: emailJson(member), __typename: 'ChangeEmailPayload' },
+      __typename: 'Mutation',
+    });
+  }),
+  UpdateCredentialV1: signedIn((member, context) => {
+    const input = request(context);
+    if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
+      return general('updateCredentialV1', false, 'The current password is not correct');
+    member.passwordHash = hashPassword(text(input.updatedValue) ?? '');
+    return general('updateCredentialV1');
+  }),
+  DeleteUserAccountV1: signedIn((member, context) => {
+    const members = context.fixtures.identity.members;
+    members.splice(members.indexOf(member), 1);
+    return general('deleteUserAccountV1');
+  }),
+  UpgradeGuestAccountToUser: signedIn((member, context) => {
+    const input = request(context);
+    const refused = upgradeGuest(member, context.fixtures.identity.members, {
+      phoneNumber: text(input.phoneNumber),
+      emailAddress: text(input.emailAddress),
+      country: text(input.country) ?? member.country,
+      language: text(input.language) ?? member.language,
+      password: text((input.credential as Record<string, unknown> | undefined)?.value) ?? '',
+    });
+    if (refused) return graphQLError('Upgrade refused', { details: { errorCode: 'validation_error' } });
+    return graphQLData({
+      upgradeGuestAccountV1: {
+        upgradeGuestResponse: {
+          memberId: member.memberId,
+          type: member.type,
+          __typename: 'UpgradeGuestResponse',
+        },
+        __typename: 'UpgradeGuestPayload',
+      },
+      __typename: 'Mutation',
+    });
+  }),
+  CreateSessionTokenV1: signedIn((member, context) => {
+    const sessionToken = newSecret();
+    context.fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
+    return graphQLData({
+      createSessionTokenV1: {
+        credentialSessionResponse: { sessionToken, __typename: 'CredentialSessionResponse' },
+        __typename: 'CreateSessionTokenPayload',
+      },
+      __typename: 'Mutation',
+    });
+  }),
+  RevokeTokenV1: signedIn((_member, context) => {
+    const found = identityLedger.lookup(text(request(context).refreshToken) ?? '');
+    if (found) found.session.revoked = true;
+    return general('revokeTokenV1');
+  }),
+  CreateMemberConsentsV1: signedIn((member, context) => {
+    const transaction = (context.variables.request as Record<string, unknown> | undefined) ?? {};
+    const consents = Array.isArray(transaction.consents)
+      ? (transaction.consents as Record<string, unknown>[])
+      : [];
+    for (const consent of consents) {
+      const purposeName = text(consent.purposeName) ?? '';
+      member.consents = member.consents.filter((c) => c.purposeName !== purposeName);
+      const data = consent.consentData as { contactMethods?: string[] } | undefined;
+      member.consents.push({
+        purposeName,
+        purposeVersion: text(consent.purposeVersion) ?? '',
+        purposeLanguage: text(consent.purposeLanguage) ?? '',
+        consentType: text(consent.consentType) ?? '',
+        contactMethods: data ? (data.contactMethods ?? []) : null,
+      });
+    }
+    return general('createMemberConsentsV1');
+  }),
+  GetMemberConsentsV1: signedIn((member) =>
+    graphQLData({
+      getMemberConsentsV1: member.consents.map((c) => ({
+        purposeName: c.purposeName,
+        purposeVersion: c.purposeVersion,
+        purposeLanguage: c.purposeLanguage,
+        consentType: c.consentType,
+        consentData: c.contactMethods
+          ? { contactMethods: c.contactMethods, __typename: 'ConsentData' }
+          : null,
+        __typename: 'MemberConsent',
+      })),
+      __typename: 'Query',
+    }),
+  ),
+};

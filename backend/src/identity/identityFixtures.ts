@@ -1,0 +1,121 @@
+import { fixturePasswordHash } from './passwords';
+
+export interface MemberRecord {
+  memberId: string;
+  type: 'Guest' | 'Standard';
+  status: string;
+  /** The login name: the phone number for members, a generated name for guests. */
+  username: string;
+  passwordHash: string;
+  phone: {
+    number: string;
+    status: string;
+    countryCode: string | null;
+    nationalNumber: string | null;
+    operator: string | null;
+  } | null;
+  email: { address: string; status: string } | null;
+  country: string;
+  language: string;
+  name: { firstName: string; lastName: string } | null;
+  address: {
+    street: string;
+    city: string;
+    provinceState: string;
+    postalCode: string;
+    country: string;
+  } | null;
+  /** Social sign-in links: provider issuer to subject. */
+  social: Record<string, string>;
+  consents: {
+    purposeName: string;
+    purposeVersion: string;
+    purposeLanguage: string;
+    consentType: string;
+    contactMethods: string[] | null;
+  }[];
+  /** Overrides the service's access-token lifetime for this member. */
+  accessTokenLifetimeSeconds?: number;
+}
+
+export interface IssuedCode {
+  codeId: string;
+  code: string;
+  /** "email", "phone" or "reset". */
+  purpose: string;
+  memberId: string;
+  /** Where it was sent. */
+  target: string;
+  attemptsLeft: number;
+  used: boolean;
+}
+
+export interface IdentityFixtures {
+  settings: { accessTokenLifetimeSeconds: number };
+  members: MemberRecord[];
+  codes: IssuedCode[];
+  /** Password-reset sessions: token to member id. */
+  resetSessions: Map<string, string>;
+  /** Web-portal session tokens, each usable once: token to member id. */
+  webSessionTokens: Map<string, string>;
+}
+
+/** Passwords of the seeded members, for tests. */
+export const FIXTURE_PASSWORD = 'Kerbflow-Test-1';
+
+/** A member who can sign in at once; and one whose access tokens live 305 s, so refreshes come quickly. */
+export const FIXTURE_MEMBER_USERNAME = '+447700900123';
+export const FIXTURE_SHORT_LIVED_USERNAME = '+447700900111';
+
+function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 'username'>): MemberRecord {
+  return {
+    type: 'Standard',
+    status: 'Active',
+    passwordHash: fixturePasswordHash(FIXTURE_PASSWORD),
+    phone: {
+      number: values.username,
+      status: 'verified',
+      countryCode: '44',
+      nationalNumber: values.username.slice(3),
+      operator: null,
+    },
+    email: null,
+    country: 'GB',
+    language: 'en',
+    name: null,
+    address: null,
+    social: {},
+    consents: [],
+    ...values,
+  };
+}
+
+export function createIdentityFixtures(): IdentityFixtures {
+  return {
+    settings: { accessTokenLifetimeSeconds: 3600 },
+    members: [
+      member({
+        memberId: 'member-alex',
+        username: FIXTURE_MEMBER_USERNAME,
+        email: { address: 'alex.driver@example.com', status: 'verified' },
+        name: { firstName: 'Alex', lastName: 'Driver' },
+        address: {
+          street: '1 High Street',
+          city: 'London',
+          provinceState: '',
+          postalCode: 'N1 1AA',
+          country: 'GB',
+        },
+      }),
+      member({
+        memberId: 'member-sam',
+        username: FIXTURE_SHORT_LIVED_USERNAME,
+        email: { address: 'sam.refresh@example.com', status: 'unverified' },
+        accessTokenLifetimeSeconds: 305,
+      }),
+    ],
+    codes: [],
+    resetSessions: new Map(),
+    webSessionTokens: new Map(),
+  };
+}

@@ -1,0 +1,399 @@
+import type { Route, RouteContext } from '../http/route';
+import { json } from '../http/route';
+import type { MemberRecord } from './identityFixtures';
+import { identityLedger } from './identityLedger';
+import {
+  authenticatedMember,
+  captchaRefusal,
+  identityError,
+  issueTokens,
+  memberJson,
+  mockProviderSubject,
+  newCodeId,
+  newMemberId,
+  newSecret,
+  signIn,
+  sixDigitCode,
+  unauthorized,
+} from './identityService';
+import { hashPassword, verifyPassword } from './passwords';
+
+const MEMBERS = '/identity/profileservice/v1/members';
+const CREDENTIALS = '/identity/profileservice/v1/credentials';
+
+async function form(request: Request): Promise<URLSearchParams> {
+  return new URLSearchParams(await request.text());
+}
+
+async function body(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const value: unknown = await request.json();
+    return value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+function withMember(handle: (member: MemberRecord, context: RouteContext) => Response | Promise<Response>) {
+  return (context: RouteContext) => {
+    const member = authenticatedMember(context.request, context.fixtures);
+    return member ? handle(member, context) : unauthorized();
+  };
+}
+
+const invalidGrant = () =>
+  json({ error: 'invalid_grant', error_description: 'invalid_grant' }, { status: 400 });
+
+async function token({ request, fixtures }: RouteContext): Promise<Response> {
+  const fields = await form(request);
+  const identity = fixtures.identity;
+  switch (fields.get('grant_type')) {
+    case 'password': {
+      const refusal = captchaRefusal(request);
+      if (refusal) return refusal;
+      const member = identity.members.find((m) => m.username === fields.get('username'));
+      if (!member || !verifyPassword(fields.get('password') ?? '', member.passwordHash))
+        return identityError(400, 'IncorrectUsernameOrPassword');
+      return json(signIn(identity, member));
+    }
+    case 'refresh_token': {
+      const found = identityLedger.lookup(fields.get('refresh_token') ?? '');
+      if (!found || found.session.revoked) return invalidGrant();
+      if (!found.current) {
+        // A spent refresh token came back: someone else may hold the pair.
+        found.session.reuseDetected = true;
+        found.session.revoked = true;
+        return invalidGrant();
+      }
+      const member = identity.members.find((m) => m.memberId === found.session.memberId);
+      if (!member) return invalidGrant();
+      found.session.refreshes += 1;
+      identityLedger.rotate(found.session);
+      return json(issueTokens(identity, member, found.session));
+    }
+    case 'urn:ietf:params:oauth:grant-type:token-exchange': {
+      const issuer = fields.get('subject_issuer') ?? '';
+      const subject = mockProviderSubject(fields.get('subject_token') ?? '', issuer);
+      if (!subject) return identityError(400, 'SubjectTokenInvalid');
+      const member = identity.members.find((m) => m.social[issuer] === subject);
+      if (!member) return identityError(400, 'DoesNotCorrespondToKnownUser');
+      return json(signIn(identity, member));
+    }
+    default:
+      return json({ error: 'unsupported_grant_type' }, { status: 400 });
+  }
+}
+
+async function revoke({ request }: RouteContext): Promise<Response> {
+  const found = identityLedger.lookup((await form(request)).get('token') ?? '');
+  if (found) found.session.revoked = true;
+  return new Response(null, { status: 200 });
+}
+
+function newMember(
+  values: Partial<MemberRecord> & Pick<MemberRecord, 'type' | 'username' | 'country' | 'language'>,
+): MemberRecord {
+  return {
+    memberId: newMemberId(),
+    status: 'Active',
+    passwordHash: hashPassword(newSecret()),
+    phone: null,
+    email: null,
+    name: null,
+    address: null,
+    social: {},
+    consents: [],
+    ...values,
+  };
+}
+
+async function createMember({ request, fixtures }: RouteContext): Promise<Response> {
+  const input = await body(request);
+  const members = fixtures.identity.members;
+  const country = text(input.country) ?? '';
+  const language = text(input.language) ?? '';
+  if (text(input.subjectToken)) {
+    const issuer = text(input.subjectIssuer) ?? '';
+    const subject = mockProviderSubject(text(input.subjectToken) ?? '', issuer);
+    if (!subject) return identityError(400, 'SubjectTokenInvalid');
+    if (members.some((m) => m.social[issuer] === subject))
+      return identityError(409, 'member_identity_already_exists');
+    const member = newMember({
+      type: 'Standard',
+      username: `${issuer}:${subject}`,
+      country,
+      language,
+      social: { [issuer]: subject },
+    });
+    members.push(member);
+    return json(memberJson(member), { status: 201 });
+  }
+  if (input.type === 'Guest') {
+    const refusal = captchaRefusal(request);
+    if (refusal) return refusal;
+    const password = newSecret();
+    const member = newMember({
+      type: 'Guest',
+      username: `guest-${newSecret()}`,
+      country,
+      language,
+      passwordHash: hashPassword(password),
+    });
+    members.push(member);
+    return json(
+      { ...memberJson(member), credential: { type: 'Password', value: password } },
+      { status: 201 },
+    );
+  }
+  const refusal = captchaRefusal(request);
+  if (refusal) return refusal;
+  const phone = text(input.phoneNumber);
+  const password = text((input.credential as Record<string, unknown> | null)?.value);
+  if (!phone || !password) return identityError(400, 'validation_error');
+  if (members.some((m) => m.username === phone)) return identityError(409, 'member_identity_already_exists');
+  const email = text(input.emailAddress);
+  const member = newMember({
+    type: 'Standard',
+    username: phone,
+    country,
+    language,
+    passwordHash: hashPassword(password),
+    phone: { number: phone, status: 'unverified', countryCode: null, nationalNumber: null, operator: null },
+    email: email ? { address: email, status: 'unverified' } : null,
+  });
+  members.push(member);
+  return json(memberJson(member), { status: 201 });
+}
+
+/** Turns a guest into a member; a member that is not a guest cannot be upgraded. */
+export function upgradeGuest(
+  member: MemberRecord,
+  members: readonly MemberRecord[],
+  values: {
+    phoneNumber: string | null;
+    emailAddress: string | null;
+    country: string;
+    language: string;
+    password: string;
+  },
+): Response | null {
+  if (member.type !== 'Guest') return identityError(400, 'validation_error');
+  if (values.phoneNumber && members.some((m) => m !== member && m.username === values.phoneNumber))
+    return identityError(409, 'member_identity_already_exists');
+  member.type = 'Standard';
+  if (values.phoneNumber) {
+    member.username = values.phoneNumber;
+    member.phone = {
+      number: values.phoneNumber,
+      status: 'unverified',
+      countryCode: null,
+      nationalNumber: null,
+      operator: null,
+    };
+  }
+  member.email = values.emailAddress ? { address: values.emailAddress, status: 'unverified' } : member.email;
+  member.country = values.country;
+  member.language = values.language;
+  member.passwordHash = hashPassword(values.password);
+  return null;
+}
+
+function issueCode(
+  context: RouteContext,
+  member: MemberRecord,
+  purpose: 'email' | 'phone' | 'reset',
+  target: string,
+) {
+  const code = {
+    codeId: newCodeId(),
+    code: sixDigitCode(),
+    purpose,
+    memberId: member.memberId,
+    target,
+    attemptsLeft: 5,
+    used: false,
+  };
+  context.fixtures.identity.codes.push(code);
+  return code;
+}
+
+/** Checks a code; answers the error to send, or null when the code is right (it is then spent). */
+function checkCode(
+  context: RouteContext,
+  codeId: string,
+  given: string,
+  purpose: string,
+  prefix: string,
+): Response | null {
+  const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId && c.purpose === purpose);
+  if (!code || code.used) return identityError(400, `${prefix}_expired_code`);
+  if (code.attemptsLeft <= 0) return identityError(400, `${prefix}_attempt_limit_reached`);
+  if (code.code !== given) {
+    code.attemptsLeft -= 1;
+    return identityError(400, `${prefix}_invalid_code`, { remainingAttemptCount: code.attemptsLeft });
+  }
+  code.used = true;
+  return null;
+}
+
+export const identityRoutes: readonly Route[] = [
+  { method: 'POST', path: '/token', handle: token },
+  { method: 'POST', path: '/token/revocation', handle: revoke },
+  { method: 'POST', path: MEMBERS, handle: createMember },
+  {
+    method: 'PUT',
+    path: `${MEMBERS}/upgrade`,
+    handle: withMember(async (member, { request, fixtures }) => {
+      const input = await body(request);
+      const refused = upgradeGuest(member, fixtures.identity.members, {
+        phoneNumber: text(input.phoneNumber),
+        emailAddress: text(input.emailAddress),
+        country: text(input.country) ?? member.country,
+        language: text(input.language) ?? member.language,
+        password: text((input.credential as Record<string, unknown> | null)?.value) ?? '',
+      });
+      return refused ?? json(memberJson(member));
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${MEMBERS}/upgrade/social`,
+    handle: withMember(async (member, { request, fixtures }) => {
+      const input = await body(request);
+      const issuer = text(input.subjectIssuer) ?? '';
+      const subject = mockProviderSubject(text(input.subjectToken) ?? '', issuer);
+      if (!subject) return identityError(400, 'SubjectTokenInvalid');
+      if (member.type !== 'Guest') return identityError(400, 'validation_error');
+      if (fixtures.identity.members.some((m) => m.social[issuer] === subject))
+        return identityError(409, 'member_identity_already_exists');
+      member.type = 'Standard';
+      member.social[issuer] = subject;
+      return json(memberJson(member));
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${MEMBERS}/email\\:initiateverify`,
+    handle: withMember((member, context) => {
+      if (!member.email) return identityError(400, 'member_profile_no_email');
+      if (member.email.status === 'verified') return identityError(400, 'member_email_already_verified');
+      return json({ codeId: issueCode(context, member, 'email', member.email.address).codeId });
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${MEMBERS}/phone\\:initiateverify`,
+    handle: withMember((member, context) => {
+      const refusal = captchaRefusal(context.request);
+      if (refusal) return refusal;
+      if (!member.phone) return identityError(400, 'member_profile_no_phone_number');
+      if (member.phone.status === 'verified') return identityError(400, 'member_phone_already_verified');
+      return json({ codeId: issueCode(context, member, 'phone', member.phone.number).codeId });
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${MEMBERS}/email\\:completeverify`,
+    handle: withMember(async (member, context) => {
+      const input = await body(context.request);
+      const refused = checkCode(
+        context,
+        text(input.codeId) ?? '',
+        text(input.code) ?? '',
+        'email',
+        'member_email_verification',
+      );
+      if (refused) return refused;
+      if (member.email) member.email.status = 'verified';
+      return new Response(null, { status: 204 });
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${MEMBERS}/phone\\:completeverify`,
+    handle: withMember(async (member, context) => {
+      const input = await body(context.request);
+      const refused = checkCode(
+        context,
+        text(input.codeId) ?? '',
+        text(input.code) ?? '',
+        'phone',
+        'member_phone_verification',
+      );
+      if (refused) return refused;
+      if (member.phone) member.phone.status = 'verified';
+      return new Response(null, { status: 204 });
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${MEMBERS}/email`,
+    handle: withMember((member) =>
+      json({ address: member.email?.address ?? null, status: member.email?.status ?? null }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: `${MEMBERS}/sessions`,
+    handle: withMember((member, { fixtures }) => {
+      const sessionToken = newSecret();
+      fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
+      return json({ sessionToken });
+    }),
+  },
+  {
+    method: 'PUT',
+    path: `${MEMBERS}/credentials`,
+    handle: withMember(async (member, { request }) => {
+      const input = await body(request);
+      if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
+        return identityError(400, 'IncorrectPassword');
+      member.passwordHash = hashPassword(text(input.updatedValue) ?? '');
+      return new Response(null, { status: 204 });
+    }),
+  },
+  {
+    method: 'POST',
+    path: `${CREDENTIALS}\\:initiatereset`,
+    handle: async (context) => {
+      const refusal = captchaRefusal(context.request);
+      if (refusal) return refusal;
+      const phone = text((await body(context.request)).phoneNumber) ?? '';
+      const member = context.fixtures.identity.members.find((m) => m.username === phone);
+      // An unknown number gets a code id too, so the answer does not tell who has an account.
+      if (!member) return json({ codeId: newCodeId() });
+      return json({ codeId: issueCode(context, member, 'reset', phone).codeId });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${CREDENTIALS}\\:startresetsession`,
+    handle: async (context) => {
+      const input = await body(context.request);
+      const codeId = text(input.codeId) ?? '';
+      const refused = checkCode(context, codeId, text(input.code) ?? '', 'reset', 'member_credential_reset');
+      if (refused) return refused;
+      const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId);
+      const sessionToken = newSecret();
+      context.fixtures.identity.resetSessions.set(sessionToken, code?.memberId ?? '');
+      return json({ sessionToken });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${CREDENTIALS}\\:completeresetsession`,
+    handle: async ({ request, fixtures }) => {
+      const input = await body(request);
+      const sessionToken = text(input.sessionToken) ?? '';
+      const memberId = fixtures.identity.resetSessions.get(sessionToken);
+      const member = fixtures.identity.members.find((m) => m.memberId === memberId);
+      const password = text((input.credential as Record<string, unknown> | null)?.value);
+      if (!member || !password) return identityError(400, 'member_credential_reset_invalid_session');
+      fixtures.identity.resetSessions.delete(sessionToken);
+      member.passwordHash = hashPassword(password);
+      return new Response(null, { status: 204 });
+    },
+  },
+];

@@ -1,0 +1,91 @@
+import { json, type Route } from '../http/route';
+import { identityLedger } from './identityLedger';
+import { signJwt } from './jwt';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
+  );
+
+/**
+ * What only tests read: the codes the service "sent", a session's refresh
+ * count, the providers' sign-in page, and the web portal's redemption of a
+ * session token. The local back-end is never part of a release build.
+ */
+export const identityTestRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/__backend/identity/codes',
+    handle: ({ url, fixtures }) => {
+      const target = url.searchParams.get('target');
+      const codes = fixtures.identity.codes
+        .filter((c) => target === null || c.target === target)
+        .map(({ codeId, code, purpose, target: sentTo, used }) => ({
+          codeId,
+          code,
+          purpose,
+          target: sentTo,
+          used,
+        }));
+      return json(codes);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__backend/identity/sessions/:sid',
+    handle: ({ params }) => {
+      const session = identityLedger.session(params.sid ?? '');
+      if (!session) return json({ error: 'not_found' }, { status: 404 });
+      const { refreshes, reuseDetected, revoked, memberId } = session;
+      return json({ memberId, refreshes, reuseDetected, revoked });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__mock-portal/sessions',
+    handle: async ({ request, fixtures }) => {
+      const given = ((await request.json().catch(() => ({}))) as { sessionToken?: unknown }).sessionToken;
+      const tokens = fixtures.identity.webSessionTokens;
+      const memberId = typeof given === 'string' ? tokens.get(given) : undefined;
+      if (memberId === undefined) return json({ error: 'invalid_session_token' }, { status: 401 });
+      tokens.delete(given as string); // single use
+      return json({ memberId });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__mock-social/authorize',
+    handle: ({ url }) => {
+      const provider = url.searchParams.get('provider') ?? '';
+      const state = url.searchParams.get('state') ?? '';
+      const nonce = url.searchParams.get('nonce') ?? '';
+      const redirect = url.searchParams.get('redirect_uri') ?? '';
+      let target: URL;
+      try {
+        target = new URL(redirect);
+      } catch {
+        return json({ error: 'invalid_redirect_uri' }, { status: 400 });
+      }
+      // Answers go back only to this origin's own callback page.
+      if (target.origin !== url.origin || !['google', 'apple'].includes(provider))
+        return json({ error: 'invalid_request' }, { status: 400 });
+      const now = Math.floor(Date.now() / 1000);
+      const idToken = signJwt({
+        iss: `mock-${provider}`,
+        sub: `${provider}-driver-1`,
+        email: `driver@${provider}.example`,
+        nonce,
+        iat: now,
+        exp: now + 600,
+      });
+      target.hash = new URLSearchParams({ id_token: idToken, state }).toString();
+      const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>Sign in with ${escapeHtml(provider)}</title></head><body style="font-family:sans-serif;padding:24px">
+<h1>Sign in with ${escapeHtml(provider)} (local test provider)</h1>
+<p><a id="continue" href="${escapeHtml(target.toString())}">Continue as driver@${escapeHtml(provider)}.example</a></p>
+</body></html>`;
+      return new Response(html, { headers: { 'content-type': 'text/html; charset=utf-8' } });
+    },
+  },
+];

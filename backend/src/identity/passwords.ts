@@ -1,0 +1,29 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+// scrypt with a random salt per password; "scrypt$<salt>$<hash>", both hex.
+const KEY_LENGTH = 32;
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('hex')}$${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, saltHex, hashHex] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const expected = Buffer.from(hashHex, 'hex');
+  const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length);
+  return timingSafeEqual(actual, expected);
+}
+
+const cache = new Map<string, string>();
+
+/** A fixture password's hash, computed once per process (scrypt is slow on purpose). */
+export function fixturePasswordHash(password: string): string {
+  let hash = cache.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    cache.set(password, hash);
+  }
+  return hash;
+}

@@ -1,0 +1,310 @@
+import {
+  backendMswHandlers,
+  createBackend,
+  createFixtures,
+  FIXTURE_MEMBER_USERNAME,
+  FIXTURE_PASSWORD,
+  type Fixtures,
+  identityLedger,
+} from '@kerbflow/backend';
+import {
+  AppErrorStream,
+  type BaseException,
+  configureAppLogger,
+  configureNetwork,
+  emptyNetworkConfiguration,
+  FeatureFlagName,
+  IncorrectUsernameOrPasswordException,
+  type LogEvent,
+  LogoutTrigger,
+  LogoutTriggerType,
+  MemorySecureStorage,
+  noParams,
+  resetAppLogger,
+  SecureStorageToken,
+  serviceLocator,
+  setCurrentEnvironment,
+  setCurrentLogLevel,
+  UnauthorizedException,
+  type UseCase,
+} from '@kerbflow/shared';
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import {
+  CreateGuestAccountParams,
+  CreateGuestAccountUseCase,
+  ForcedLogoutListener,
+  GetMemberEmailUseCase,
+  GetValidTokenUseCase,
+  GuestLoginParams,
+  GuestLoginUseCase,
+  IdentityEventSinkToken,
+  IdentityFeatureFlagsToken,
+  LoginParams,
+  LoginUseCase,
+  LogoutUseCase,
+  ProfileServiceCredentials,
+  RegistrationParams,
+  registerIdentityModule,
+  TokenStore,
+  UpdateCredentialUseCase,
+  UpgradeGuestAccountUseCase,
+  userInitiatedLogout,
+} from './index';
+
+type Seen = { method: string; path: string; headers: Headers; body: string };
+let seen: Seen[] = [];
+/** Every value the service issued or was sent as a secret, to look for in the logs. */
+const secrets = new Set<string>([FIXTURE_PASSWORD]);
+let fixtures: Fixtures;
+const backend = createBackend({ createFixtures: () => (fixtures = createFixtures()) });
+const server = setupServer(
+  http.all('http://localhost/*', async ({ request }) => {
+    const url = new URL(request.url);
+    seen.push({ method: request.method, path: url.pathname, headers: request.headers, body: await request.clone().text() });
+    const answer = await backend.fetch(request);
+    const text = await answer.clone().text();
+    for (const match of text.matchAll(/"(access_token|refresh_token|value|sessionToken)":"([^"]+)"/g))
+      if (match[2]) secrets.add(match[2]);
+    return answer;
+  }),
+);
+
+const logs: LogEvent[] = [];
+let flags = new Set<FeatureFlagName>();
+const events: { name: string; properties?: Record<string, unknown> }[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  configureAppLogger({ enabled: true, output: (e) => logs.push(e) });
+  setCurrentLogLevel('all'); // request logging on: the logs must still hold no secret
+});
+beforeEach(async () => {
+  seen = [];
+  flags = new Set();
+  events.length = 0;
+  setCurrentEnvironment('mock');
+  configureNetwork(emptyNetworkConfiguration);
+  serviceLocator.reset();
+  serviceLocator.registerConstant(SecureStorageToken, new MemorySecureStorage());
+  serviceLocator.registerConstant(IdentityFeatureFlagsToken, { isEnabled: async (flag) => flags.has(flag) });
+  serviceLocator.registerConstant(IdentityEventSinkToken, {
+    track: (name, properties) => void events.push({ name, properties: properties as Record<string, unknown> }),
+    identifyUser: () => undefined,
+    setUserProperties: () => undefined,
+    clearUserProperties: () => undefined,
+  });
+  await registerIdentityModule(serviceLocator, { env: {} });
+});
+afterEach(() => backend.reset());
+afterAll(() => {
+  server.close();
+  serviceLocator.reset();
+  resetAppLogger();
+  setCurrentLogLevel('fatal');
+  // Nothing any test here logged holds an issued token or a password.
+  const text = logs.map((l) => l.message).join('\n');
+  const leaked = [...secrets].filter((s) => text.includes(s));
+  if (leaked.length) console.log(logs.filter((l) => leaked.some((s) => l.message.includes(s))).map((l) => l.message).join("\n---\n"));
+  expect(leaked).toEqual([]);
+  expect(text).toContain('[REDACTED]');
+});
+
+const get = <T>(key: abstract new (...args: never[]) => T) => serviceLocator.get(key);
+const store = () => serviceLocator.get(TokenStore, 'identity');
+
+async function run<R, P>(useCase: UseCase<R, P>, params?: P): Promise<{ result?: R; error?: BaseException }> {
+  const outcome: { result?: R; error?: BaseException } = {};
+  await useCase.execute((r) => (outcome.result = r), { params, onFail: (e) => (outcome.error = e) });
+  return outcome;
+}
+
+async function signIn(username = FIXTURE_MEMBER_USERNAME, password = FIXTURE_PASSWORD) {
+  const { error } = await run(get(LoginUseCase), new LoginParams({ username, password, trackLogin: true }));
+  expect(error).toBeUndefined();
+}
+
+const authorizationOf = (path: string) => seen.filter((s) => s.path === path).map((s) => s.headers.get('authorization'));
+
+describe('signing in and authenticated requests', () => {
+  it('a password sign-in stores the token and the next request carries it as a bearer token', async () => {
+    await signIn();
+    const token = await store().read();
+    expect(store().memberIdOf(token!)).toBe('member-alex');
+    const login = seen.find((s) => s.path === '/token')!;
+    expect(new URLSearchParams(login.body).get('client_id')).toBe('kerbflow_web');
+    expect(login.headers.get('x-kfw-verificationtoken')).toBe('mock-captcha-token');
+    expect(login.headers.get('authorization')).toBeNull();
+
+    const { result } = await run(get(GetMemberEmailUseCase), noParams);
+    expect(result?.address).toBe('alex.driver@example.com');
+    expect(authorizationOf('/identity/profileservice/v1/members/email')).toEqual([`Bearer ${token!.accessToken}`]);
+    expect(events.map((e) => e.name)).toEqual(['user logged in']);
+  });
+
+  it('a wrong password stores nothing and is the identity error', async () => {
+    const { error } = await run(
+      get(LoginUseCase),
+      new LoginParams({ username: FIXTURE_MEMBER_USERNAME, password: 'wrong', trackLogin: true }),
+    );
+    expect(error).toBeInstanceOf(IncorrectUsernameOrPasswordException);
+    expect(await store().read()).toBeNull();
+  });
+
+  it('ten parallel requests with an expiring token refresh once and all send the new token', async () => {
+    fixtures.identity.settings.accessTokenLifetimeSeconds = 200; // signs in with a token already expiring
+    await signIn();
+    fixtures.identity.settings.accessTokenLifetimeSeconds = 3600;
+    const old = (await store().read())!;
+    const results = await Promise.all(Array.from({ length: 10 }, () => run(get(GetMemberEmailUseCase), noParams)));
+    expect(results.every((r) => r.result?.address === 'alex.driver@example.com')).toBe(true);
+    const refreshes = seen.filter((s) => s.path === '/token' && s.body.includes('grant_type=refresh_token'));
+    expect(refreshes).toHaveLength(1);
+    const fresh = (await store().read())!;
+    expect(fresh.accessToken).not.toBe(old.accessToken);
+    expect(fresh.refreshToken).not.toBe(old.refreshToken);
+    expect(new Set(authorizationOf('/identity/profileservice/v1/members/email'))).toEqual(
+      new Set([`Bearer ${fresh.accessToken}`]),
+    );
+  });
+
+  it('a refused refresh keeps the stored token and is expiredToken with 400', async () => {
+    fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
+    await signIn();
+    const before = await store().read();
+    backend.faults.add({ method: 'POST', path: '/token', status: 400, body: '{"error":"invalid_grant"}' });
+    const { error } = await run(get(GetValidTokenUseCase), noParams);
+    expect(error).toBeInstanceOf(UnauthorizedException);
+    expect((error as UnauthorizedException).logoutTrigger.equals(
+      new LogoutTrigger({ type: LogoutTriggerType.expiredToken, status: 400 }),
+    )).toBe(true);
+    expect((await store().read())?.toJson()).toEqual(before?.toJson());
+  });
+
+  it('a logout while a refresh is in flight wins: the refreshed token is not written back', async () => {
+    fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
+    await signIn();
+    backend.faults.add({ method: 'POST', path: '/token', delayMs: 100, times: 1 });
+    const refreshing = run(get(GetValidTokenUseCase), noParams);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await store().remove();
+    await refreshing;
+    expect(await store().read()).toBeNull();
+  });
+});
+
+describe('forced logout and logout', () => {
+  it('a 401 from an authenticated request logs the member out once, with its trigger, and opens login', async () => {
+    await signIn();
+    const routes: string[] = [];
+    const listener = new ForcedLogoutListener(() => get(LogoutUseCase), {
+      goToLogin: () => routes.push('login'),
+      goToWelcome: () => routes.push('welcome'),
+    });
+    backend.faults.add({ method: 'GET', path: '/identity/profileservice/v1/members/email', status: 401 });
+    await Promise.all([1, 2, 3].map(() => run(get(GetMemberEmailUseCase), noParams)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    listener.dispose();
+    expect(routes).toEqual(['login']);
+    expect(await store().read()).toBeNull();
+    const logout = events.filter((e) => e.name === 'user logged out');
+    expect(logout).toHaveLength(1);
+    expect(logout[0]?.properties).toMatchObject({
+      'logout trigger': 'status4xx',
+      'status code': 401,
+      'is forced': true,
+      'api call': expect.stringContaining('/identity/profileservice/v1/members/email'),
+    });
+  });
+
+  it('an unrelated error on the stream changes nothing', async () => {
+    await signIn();
+    const routes: string[] = [];
+    const listener = new ForcedLogoutListener(() => get(LogoutUseCase), {
+      goToLogin: () => routes.push('login'),
+      goToWelcome: () => routes.push('welcome'),
+    });
+    backend.faults.add({ method: 'GET', path: '/identity/profileservice/v1/members/email', status: 500 });
+    await run(get(GetMemberEmailUseCase), noParams);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    listener.dispose();
+    expect(routes).toEqual([]);
+    expect(await store().read()).not.toBeNull();
+  });
+
+  it.each([
+    { graphQL: false, path: '/token/revocation' },
+    { graphQL: true, path: '/uapi/graphql' },
+  ])('logout revokes the refresh token and removes the token (GraphQL $graphQL)', async ({ graphQL, path }) => {
+    if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    await signIn();
+    const token = (await store().read())!;
+    const sid = JSON.parse(Buffer.from(token.accessToken.split('.')[1]!, 'base64url').toString()).sid;
+    await get(LogoutUseCase).call(userInitiatedLogout);
+    expect(await store().read()).toBeNull();
+    expect(identityLedger.session(sid)?.revoked).toBe(true);
+    const revocation = seen.find((s) => s.path === path && s.method === 'POST' && s.body.includes(token.refreshToken));
+    expect(revocation?.headers.get('authorization') ?? null).toBe(graphQL ? `Bearer ${token.accessToken}` : null);
+    expect(events.at(-1)).toEqual({
+      name: 'user logged out',
+      properties: { 'logout trigger': 'userInititated', 'is forced': false, 'had user': false },
+    });
+  });
+
+  it('with the GraphQL flag on, a failing revocation still removes the token', async () => {
+    flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    await signIn();
+    backend.faults.add({ path: '/uapi/graphql', operation: 'RevokeTokenV1', status: 200, body: '{"data":null,"errors":[{"message":"no"}]}' });
+    const published: BaseException[] = [];
+    const subscription = AppErrorStream.instance.stream.listen((e) => published.push(e));
+    await get(LogoutUseCase).call(userInitiatedLogout);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    subscription.cancel();
+    expect(await store().read()).toBeNull();
+    expect(published.map((e) => e.message)).toEqual(['no']);
+  });
+
+  it('a request after logout fails with storedTokenReturnsNull and sends nothing', async () => {
+    const { error } = await run(get(GetMemberEmailUseCase), noParams);
+    expect(error).toBeInstanceOf(UnauthorizedException);
+    expect((error as UnauthorizedException).logoutTrigger.type).toBe(LogoutTriggerType.storedTokenReturnsNull);
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('guest accounts', () => {
+  it.each([false, true])('a guest is created, signed in and upgraded (GraphQL %s)', async (graphQL) => {
+    if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    const { result: guest } = await run(get(CreateGuestAccountUseCase), new CreateGuestAccountParams({ country: 'GB' }));
+    const creation = seen.find((s) => s.path === '/identity/profileservice/v1/members')!;
+    expect(creation.headers.get('needs-verification-action-name')).toBe('GUEST_LOGIN');
+    expect(creation.headers.get('authorization')).toBeNull();
+    expect(JSON.parse(creation.body)).toEqual({ type: 'Guest', country: 'GB', language: 'en' });
+    expect(guest?.type).toBe('Guest');
+
+    await run(get(GuestLoginUseCase), new GuestLoginParams({ username: guest!.username!, password: guest!.credential!.value }));
+    expect(store().memberIdOf((await store().read())!)).toBe(guest!.memberId);
+
+    const { result: upgraded, error } = await run(
+      get(UpgradeGuestAccountUseCase),
+      new RegistrationParams({ phoneNumber: '+447700900999', country: 'GB', emailAddress: 'new@example.com', password: 'Brand-New-1' }),
+    );
+    expect(error).toBeUndefined();
+    expect(upgraded?.memberId).toBe(guest!.memberId);
+    expect(upgraded?.type).toBe('Standard');
+    expect(upgraded?.username).toBe(graphQL ? null : '+447700900999');
+    secrets.add('Brand-New-1');
+    await signIn('+447700900999', 'Brand-New-1');
+  });
+});
+
+describe('password change', () => {
+  it('a change the service answers with success false is a failure with its message', async () => {
+    flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    await signIn();
+    secrets.add('Not-It-9').add('Other-Pass-1');
+    const { error } = await run(get(UpdateCredentialUseCase), ProfileServiceCredentials.password('Not-It-9', 'Other-Pass-1'));
+    expect(error?.message).toBe('The current password is not correct');
+  });
+});
