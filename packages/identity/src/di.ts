@@ -1,10 +1,10 @@
 import {
   ApiHeaderProvider,
-  type Clock,
   AppHttpClient,
   authBaseUrl,
   buildGraphQLClient,
   bundledAssetBundle,
+  type Clock,
   CountriesConfigurationLocalDataSource,
   consumerBaseUrl,
   currentEnvironment,
@@ -263,7 +263,10 @@ function platform(locator: ServiceLocator) {
 }
 
 /** The use cases and the app-level identity services. */
-export function registerIdentityDomain(locator: ServiceLocator, options: Pick<IdentityModuleOptions, 'clock'> = {}): void {
+export function registerIdentityDomain(
+  locator: ServiceLocator,
+  options: Pick<IdentityModuleOptions, 'clock'> = {},
+): void {
   const tokenStore = () => locator.get(TokenStore, IDENTITY);
   const tokens = () => locator.get(IdentityTokenRepository, IDENTITY);
   const analytics = () => locator.get(IdentityAnalyticsTracker);
@@ -297,7 +300,8 @@ export function registerIdentityDomain(locator: ServiceLocator, options: Pick<Id
   );
   locator.registerLazy(
     GetValidTokenUseCase,
-    () => new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY), options.clock),
+    () =>
+      new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY), options.clock),
   );
   if (locator.isRegistered(GetValidTokenUseCaseToken)) locator.unregister(GetValidTokenUseCaseToken);
   locator.registerLazy(GetValidTokenUseCaseToken, () => locator.get(GetValidTokenUseCase));

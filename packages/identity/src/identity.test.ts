@@ -18,8 +18,12 @@ import {
   type LogEvent,
   LogoutTrigger,
   LogoutTriggerType,
+  MemoryPreferenceBackend,
   MemorySecureStorage,
   noParams,
+  PreferenceInstanceProvider,
+  PreferenceStore,
+  PreferencesAdapter,
   resetAppLogger,
   SecureStorageToken,
   serviceLocator,
@@ -32,8 +36,12 @@ import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
+  CompleteEmailVerificationUseCase,
+  CompletePasswordResetParams,
+  CompletePasswordResetUseCase,
   CreateGuestAccountParams,
   CreateGuestAccountUseCase,
+  CreateSessionTokenUseCase,
   ForcedLogoutListener,
   GetMemberEmailUseCase,
   GetValidTokenUseCase,
@@ -41,12 +49,19 @@ import {
   GuestLoginUseCase,
   IdentityEventSinkToken,
   IdentityFeatureFlagsToken,
+  InitiateEmailVerificationUseCase,
   LoginParams,
   LoginUseCase,
   LogoutUseCase,
   ProfileServiceCredentials,
+  ProfileServiceSessionType,
+  ProfileServiceVerifyCode,
   RegistrationParams,
+  RequestPasswordResetCodeParams,
+  RequestPasswordResetCodeUseCase,
   registerIdentityModule,
+  StartPasswordResetSessionParams,
+  StartPasswordResetSessionUseCase,
   TokenStore,
   UpdateCredentialUseCase,
   UpgradeGuestAccountUseCase,
@@ -62,7 +77,12 @@ const backend = createBackend({ createFixtures: () => (fixtures = createFixtures
 const server = setupServer(
   http.all('http://localhost/*', async ({ request }) => {
     const url = new URL(request.url);
-    seen.push({ method: request.method, path: url.pathname, headers: request.headers, body: await request.clone().text() });
+    seen.push({
+      method: request.method,
+      path: url.pathname,
+      headers: request.headers,
+      body: await request.clone().text(),
+    });
     const answer = await backend.fetch(request);
     const text = await answer.clone().text();
     for (const match of text.matchAll(/"(access_token|refresh_token|value|sessionToken)":"([^"]+)"/g))
@@ -88,9 +108,16 @@ beforeEach(async () => {
   configureNetwork(emptyNetworkConfiguration);
   serviceLocator.reset();
   serviceLocator.registerConstant(SecureStorageToken, new MemorySecureStorage());
+  serviceLocator.registerConstant(
+    PreferenceStore,
+    new PreferenceStore(
+      new PreferencesAdapter(new PreferenceInstanceProvider(() => new MemoryPreferenceBackend())),
+    ),
+  );
   serviceLocator.registerConstant(IdentityFeatureFlagsToken, { isEnabled: async (flag) => flags.has(flag) });
   serviceLocator.registerConstant(IdentityEventSinkToken, {
-    track: (name, properties) => void events.push({ name, properties: properties as Record<string, unknown> }),
+    track: (name, properties) =>
+      void events.push({ name, properties: properties as Record<string, unknown> }),
     identifyUser: () => undefined,
     setUserProperties: () => undefined,
     clearUserProperties: () => undefined,
@@ -106,7 +133,13 @@ afterAll(() => {
   // Nothing any test here logged holds an issued token or a password.
   const text = logs.map((l) => l.message).join('\n');
   const leaked = [...secrets].filter((s) => text.includes(s));
-  if (leaked.length) console.log(logs.filter((l) => leaked.some((s) => l.message.includes(s))).map((l) => l.message).join("\n---\n"));
+  if (leaked.length)
+    console.log(
+      logs
+        .filter((l) => leaked.some((s) => l.message.includes(s)))
+        .map((l) => l.message)
+        .join('\n---\n'),
+    );
   expect(leaked).toEqual([]);
   expect(text).toContain('[REDACTED]');
 });
@@ -125,7 +158,8 @@ async function signIn(username = FIXTURE_MEMBER_USERNAME, password = FIXTURE_PAS
   expect(error).toBeUndefined();
 }
 
-const authorizationOf = (path: string) => seen.filter((s) => s.path === path).map((s) => s.headers.get('authorization'));
+const authorizationOf = (path: string) =>
+  seen.filter((s) => s.path === path).map((s) => s.headers.get('authorization'));
 
 describe('signing in and authenticated requests', () => {
   it('a password sign-in stores the token and the next request carries it as a bearer token', async () => {
@@ -139,7 +173,9 @@ describe('signing in and authenticated requests', () => {
 
     const { result } = await run(get(GetMemberEmailUseCase), noParams);
     expect(result?.address).toBe('alex.driver@example.com');
-    expect(authorizationOf('/identity/profileservice/v1/members/email')).toEqual([`Bearer ${token!.accessToken}`]);
+    expect(authorizationOf('/identity/profileservice/v1/members/email')).toEqual([
+      `Bearer ${token!.accessToken}`,
+    ]);
     expect(events.map((e) => e.name)).toEqual(['user logged in']);
   });
 
@@ -157,7 +193,9 @@ describe('signing in and authenticated requests', () => {
     await signIn();
     fixtures.identity.settings.accessTokenLifetimeSeconds = 3600;
     const old = (await store().read())!;
-    const results = await Promise.all(Array.from({ length: 10 }, () => run(get(GetMemberEmailUseCase), noParams)));
+    const results = await Promise.all(
+      Array.from({ length: 10 }, () => run(get(GetMemberEmailUseCase), noParams)),
+    );
     expect(results.every((r) => r.result?.address === 'alex.driver@example.com')).toBe(true);
     const refreshes = seen.filter((s) => s.path === '/token' && s.body.includes('grant_type=refresh_token'));
     expect(refreshes).toHaveLength(1);
@@ -176,9 +214,11 @@ describe('signing in and authenticated requests', () => {
     backend.faults.add({ method: 'POST', path: '/token', status: 400, body: '{"error":"invalid_grant"}' });
     const { error } = await run(get(GetValidTokenUseCase), noParams);
     expect(error).toBeInstanceOf(UnauthorizedException);
-    expect((error as UnauthorizedException).logoutTrigger.equals(
-      new LogoutTrigger({ type: LogoutTriggerType.expiredToken, status: 400 }),
-    )).toBe(true);
+    expect(
+      (error as UnauthorizedException).logoutTrigger.equals(
+        new LogoutTrigger({ type: LogoutTriggerType.expiredToken, status: 400 }),
+      ),
+    ).toBe(true);
     expect((await store().read())?.toJson()).toEqual(before?.toJson());
   });
 
@@ -236,26 +276,38 @@ describe('forced logout and logout', () => {
   it.each([
     { graphQL: false, path: '/token/revocation' },
     { graphQL: true, path: '/uapi/graphql' },
-  ])('logout revokes the refresh token and removes the token (GraphQL $graphQL)', async ({ graphQL, path }) => {
-    if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
-    await signIn();
-    const token = (await store().read())!;
-    const sid = JSON.parse(Buffer.from(token.accessToken.split('.')[1]!, 'base64url').toString()).sid;
-    await get(LogoutUseCase).call(userInitiatedLogout);
-    expect(await store().read()).toBeNull();
-    expect(identityLedger.session(sid)?.revoked).toBe(true);
-    const revocation = seen.find((s) => s.path === path && s.method === 'POST' && s.body.includes(token.refreshToken));
-    expect(revocation?.headers.get('authorization') ?? null).toBe(graphQL ? `Bearer ${token.accessToken}` : null);
-    expect(events.at(-1)).toEqual({
-      name: 'user logged out',
-      properties: { 'logout trigger': 'userInititated', 'is forced': false, 'had user': false },
-    });
-  });
+  ])(
+    'logout revokes the refresh token and removes the token (GraphQL $graphQL)',
+    async ({ graphQL, path }) => {
+      if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+      await signIn();
+      const token = (await store().read())!;
+      const sid = JSON.parse(Buffer.from(token.accessToken.split('.')[1]!, 'base64url').toString()).sid;
+      await get(LogoutUseCase).call(userInitiatedLogout);
+      expect(await store().read()).toBeNull();
+      expect(identityLedger.session(sid)?.revoked).toBe(true);
+      const revocation = seen.find(
+        (s) => s.path === path && s.method === 'POST' && s.body.includes(token.refreshToken),
+      );
+      expect(revocation?.headers.get('authorization') ?? null).toBe(
+        graphQL ? `Bearer ${token.accessToken}` : null,
+      );
+      expect(events.at(-1)).toEqual({
+        name: 'user logged out',
+        properties: { 'logout trigger': 'userInititated', 'is forced': false, 'had user': false },
+      });
+    },
+  );
 
   it('with the GraphQL flag on, a failing revocation still removes the token', async () => {
     flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
     await signIn();
-    backend.faults.add({ path: '/uapi/graphql', operation: 'RevokeTokenV1', status: 200, body: '{"data":null,"errors":[{"message":"no"}]}' });
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'RevokeTokenV1',
+      status: 200,
+      body: '{"data":null,"errors":[{"message":"no"}]}',
+    });
     const published: BaseException[] = [];
     const subscription = AppErrorStream.instance.stream.listen((e) => published.push(e));
     await get(LogoutUseCase).call(userInitiatedLogout);
@@ -268,7 +320,9 @@ describe('forced logout and logout', () => {
   it('a request after logout fails with storedTokenReturnsNull and sends nothing', async () => {
     const { error } = await run(get(GetMemberEmailUseCase), noParams);
     expect(error).toBeInstanceOf(UnauthorizedException);
-    expect((error as UnauthorizedException).logoutTrigger.type).toBe(LogoutTriggerType.storedTokenReturnsNull);
+    expect((error as UnauthorizedException).logoutTrigger.type).toBe(
+      LogoutTriggerType.storedTokenReturnsNull,
+    );
     expect(seen).toEqual([]);
   });
 });
@@ -276,19 +330,30 @@ describe('forced logout and logout', () => {
 describe('guest accounts', () => {
   it.each([false, true])('a guest is created, signed in and upgraded (GraphQL %s)', async (graphQL) => {
     if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
-    const { result: guest } = await run(get(CreateGuestAccountUseCase), new CreateGuestAccountParams({ country: 'GB' }));
+    const { result: guest } = await run(
+      get(CreateGuestAccountUseCase),
+      new CreateGuestAccountParams({ country: 'GB' }),
+    );
     const creation = seen.find((s) => s.path === '/identity/profileservice/v1/members')!;
     expect(creation.headers.get('needs-verification-action-name')).toBe('GUEST_LOGIN');
     expect(creation.headers.get('authorization')).toBeNull();
     expect(JSON.parse(creation.body)).toEqual({ type: 'Guest', country: 'GB', language: 'en' });
     expect(guest?.type).toBe('Guest');
 
-    await run(get(GuestLoginUseCase), new GuestLoginParams({ username: guest!.username!, password: guest!.credential!.value }));
+    await run(
+      get(GuestLoginUseCase),
+      new GuestLoginParams({ username: guest!.username!, password: guest!.credential!.value }),
+    );
     expect(store().memberIdOf((await store().read())!)).toBe(guest!.memberId);
 
     const { result: upgraded, error } = await run(
       get(UpgradeGuestAccountUseCase),
-      new RegistrationParams({ phoneNumber: '+447700900999', country: 'GB', emailAddress: 'new@example.com', password: 'Brand-New-1' }),
+      new RegistrationParams({
+        phoneNumber: '+447700900999',
+        country: 'GB',
+        emailAddress: 'new@example.com',
+        password: 'Brand-New-1',
+      }),
     );
     expect(error).toBeUndefined();
     expect(upgraded?.memberId).toBe(guest!.memberId);
@@ -304,7 +369,73 @@ describe('password change', () => {
     flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
     await signIn();
     secrets.add('Not-It-9').add('Other-Pass-1');
-    const { error } = await run(get(UpdateCredentialUseCase), ProfileServiceCredentials.password('Not-It-9', 'Other-Pass-1'));
+    const { error } = await run(
+      get(UpdateCredentialUseCase),
+      ProfileServiceCredentials.password('Not-It-9', 'Other-Pass-1'),
+    );
     expect(error?.message).toBe('The current password is not correct');
+  });
+});
+
+describe('password reset and codes', () => {
+  it('a code sent to the phone starts a reset session and sets the new password', async () => {
+    await run(
+      get(RequestPasswordResetCodeUseCase),
+      new RequestPasswordResetCodeParams({ phoneNumber: FIXTURE_MEMBER_USERNAME }),
+    );
+    const step1 = seen.find((s) => s.path.endsWith('credentials:initiatereset'))!;
+    expect(step1.headers.get('needs-verification-action-name')).toBe('PASSWORD_RESET');
+    expect(step1.headers.get('x-kfw-recaptchatype')).toBe('score');
+    const codes = await (
+      await fetch(
+        `http://localhost/__backend/identity/codes?target=${encodeURIComponent(FIXTURE_MEMBER_USERNAME)}`,
+      )
+    ).json();
+    const { code } = codes.at(-1);
+    secrets.add('Reset-Pass-7');
+    const wrong = await run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code: code === '000000' ? '111111' : '000000' }),
+    );
+    expect((wrong.error as { message: string | null } | undefined)?.message).toBeDefined();
+    const { result: session } = await run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code }),
+    );
+    await run(
+      get(CompletePasswordResetUseCase),
+      new CompletePasswordResetParams({ sessionToken: session!.sessionToken, newPassword: 'Reset-Pass-7' }),
+    );
+    await signIn(FIXTURE_MEMBER_USERNAME, 'Reset-Pass-7');
+  });
+
+  it('an e-mail code is checked with its id and verifies the address', async () => {
+    await signIn('+447700900111');
+    const { result: sent } = await run(get(InitiateEmailVerificationUseCase), noParams);
+    const codes = await (
+      await fetch('http://localhost/__backend/identity/codes?target=sam.refresh%40example.com')
+    ).json();
+    const { error } = await run(
+      get(CompleteEmailVerificationUseCase),
+      new ProfileServiceVerifyCode({ codeId: sent!.codeId, code: codes.at(-1).code }),
+    );
+    expect(error).toBeUndefined();
+    expect((await run(get(GetMemberEmailUseCase), noParams)).result?.status).toBe('verified');
+  });
+
+  it('the web session token is single use at the portal', async () => {
+    await signIn();
+    const { result: token } = await run(
+      get(CreateSessionTokenUseCase),
+      new ProfileServiceSessionType({ sessionType: 'ParkingCouponsAccess' }),
+    );
+    secrets.add(token!);
+    const redeem = () =>
+      fetch('http://localhost/__mock-portal/sessions', {
+        method: 'POST',
+        body: JSON.stringify({ sessionToken: token }),
+      });
+    expect((await redeem()).status).toBe(200);
+    expect((await redeem()).status).toBe(401);
   });
 });
