@@ -10,14 +10,18 @@ import { createRoot } from 'react-dom/client';
 import { vendorSettingsOf } from './config/vendorSettings';
 import { registerAppServices } from './di/registerAppServices';
 import { sharedModuleSettingsOf } from './di/sharedModuleSettingsOf';
+import { developerRoutesEnabled } from './routing/buildSettings';
 import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
 import { main } from './startup/main';
 import { releaseSplash, webSplash } from './startup/splash';
+import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
 import { chooseAnalyticsVendors } from './vendors/chooseAnalyticsVendors';
 import { initialiseFirebase } from './vendors/firebaseApp';
 
 const vendorSettings = vendorSettingsOf(import.meta.env);
+
+if (developerRoutesEnabled(import.meta.env)) installTestHooks();
 
 main({
   splash: webSplash,
