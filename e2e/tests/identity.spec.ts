@@ -96,3 +96,21 @@ test('the token is stored encrypted, never in localStorage', async ({ page }) =>
     'member-alex',
   );
 });
+
+test('a social sign-in goes through the provider page, checks its answer and signs in', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  const popup = context.waitForEvent('page');
+  const signedIn = page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).socialSignIn('google'),
+  );
+  const provider = await popup;
+  await provider.getByRole('link', { name: /Continue as/ }).click();
+  await signedIn;
+  const memberId = await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signedInMemberId(),
+  );
+  expect(memberId).toBe('member-alex'); // the provider's user is linked to this member
+});

@@ -3,8 +3,16 @@ import {
   LoginParams,
   LoginUseCase,
   LogoutUseCase,
+  RegisterWithSocialUseCase,
   registerIdentityModule,
+  SocialRegistrationParams,
+  SocialSignInUseCase,
+  StoreSocialTokenParams,
+  StoreSocialTokenUseCase,
   signedInMemberId,
+  ThirdPartyType,
+  TokenExchangeParams,
+  TokenExchangeUseCase,
   TokenStore,
   userInitiatedLogout,
 } from '@kerbflow/identity';
@@ -17,6 +25,8 @@ export interface IdentityTestDriver {
   memberEmail(): Promise<string | null>;
   signedInMemberId(): Promise<string | null>;
   signOut(): Promise<void>;
+  /** A social sign-in through the provider's page; a first-time member is registered first. */
+  socialSignIn(provider: 'google' | 'apple'): Promise<void>;
 }
 
 async function ready(): Promise<void> {
@@ -32,5 +42,18 @@ export async function identityTestDriver(): Promise<IdentityTestDriver> {
     memberEmail: async () => (await serviceLocator.get(GetMemberEmailUseCase).call()).address,
     signedInMemberId: () => signedInMemberId(serviceLocator),
     signOut: () => serviceLocator.get(LogoutUseCase).call(userInitiatedLogout),
+    socialSignIn: async (name) => {
+      const provider = ThirdPartyType.byName(name) ?? ThirdPartyType.google;
+      const subjectToken = await serviceLocator.get(SocialSignInUseCase).call(provider);
+      const exchange = () =>
+        serviceLocator.get(TokenExchangeUseCase).call(new TokenExchangeParams({ subjectToken, provider }));
+      const token = await exchange().catch(async () => {
+        await serviceLocator
+          .get(RegisterWithSocialUseCase)
+          .call(new SocialRegistrationParams({ country: 'GB', subjectToken, provider }));
+        return exchange();
+      });
+      await serviceLocator.get(StoreSocialTokenUseCase).call(new StoreSocialTokenParams({ token, provider }));
+    },
   };
 }

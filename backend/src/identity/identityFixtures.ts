@@ -99,6 +99,8 @@ export function createIdentityFixtures(): IdentityFixtures {
         username: FIXTURE_MEMBER_USERNAME,
         email: { address: 'alex.driver@example.com', status: 'verified' },
         name: { firstName: 'Alex', lastName: 'Driver' },
+        // The local test provider's Google user.
+        social: { google: 'google-driver-1' },
         address: {
           street: '1 High Street',
           city: 'London',
