@@ -12,10 +12,12 @@ import {
   type BaseException,
   configureAppLogger,
   configureNetwork,
+  EnvironmentType,
   emptyNetworkConfiguration,
   FeatureFlagName,
   IncorrectUsernameOrPasswordException,
   type LogEvent,
+  LoggerLevel,
   LogoutTrigger,
   LogoutTriggerType,
   MemoryPreferenceBackend,
@@ -26,6 +28,7 @@ import {
   PreferencesAdapter,
   resetAppLogger,
   SecureStorageToken,
+  type ServiceKey,
   serviceLocator,
   setCurrentEnvironment,
   setCurrentLogLevel,
@@ -98,13 +101,13 @@ const events: { name: string; properties?: Record<string, unknown> }[] = [];
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'error' });
   configureAppLogger({ enabled: true, output: (e) => logs.push(e) });
-  setCurrentLogLevel('all'); // request logging on: the logs must still hold no secret
+  setCurrentLogLevel(LoggerLevel.all); // request logging on: the logs must still hold no secret
 });
 beforeEach(async () => {
   seen = [];
   flags = new Set();
   events.length = 0;
-  setCurrentEnvironment('mock');
+  setCurrentEnvironment(EnvironmentType.mock);
   configureNetwork(emptyNetworkConfiguration);
   serviceLocator.reset();
   serviceLocator.registerConstant(SecureStorageToken, new MemorySecureStorage());
@@ -129,7 +132,7 @@ afterAll(() => {
   server.close();
   serviceLocator.reset();
   resetAppLogger();
-  setCurrentLogLevel('fatal');
+  setCurrentLogLevel(LoggerLevel.fatal);
   // Nothing any test here logged holds an issued token or a password.
   const text = logs.map((l) => l.message).join('\n');
   const leaked = [...secrets].filter((s) => text.includes(s));
@@ -144,7 +147,7 @@ afterAll(() => {
   expect(text).toContain('[REDACTED]');
 });
 
-const get = <T>(key: abstract new (...args: never[]) => T) => serviceLocator.get(key);
+const get = <T>(key: ServiceKey<T>) => serviceLocator.get(key);
 const store = () => serviceLocator.get(TokenStore, 'identity');
 
 async function run<R, P>(useCase: UseCase<R, P>, params?: P): Promise<{ result?: R; error?: BaseException }> {

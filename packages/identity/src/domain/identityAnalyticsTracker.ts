@@ -4,6 +4,8 @@ import { type RegistrationLoginSource, registrationLoginSourceLabel } from '../d
 
 /** The identity events, each sent through the app's event tracker. */
 export class IdentityAnalyticsTracker {
+  static readonly serviceName = 'IdentityAnalyticsTracker';
+
   constructor(
     private readonly events: IdentityEventSink,
     private readonly today: () => Date = () => new Date(),

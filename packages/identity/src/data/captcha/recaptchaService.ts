@@ -6,6 +6,8 @@ export const RECAPTCHA_TOKEN_UNAVAILABLE = 'recaptcha_token_unavailable';
 
 /** The process's captcha client, or none when it could not be had (never retried). */
 export class RecaptchaService {
+  static readonly serviceName = 'RecaptchaService';
+
   constructor(private readonly client: RecaptchaClient | null) {}
 
   static async fetchClient(

@@ -32,6 +32,8 @@ import {
 
 /** The identity module's GraphQL operations; each answers the result, errors included. */
 export class IdentityGraphQLDataSource {
+  static readonly serviceName = 'IdentityGraphQLDataSource';
+
   constructor(private readonly client: () => GraphQLClient) {}
 
   revokeToken(refreshToken: string, clientId: string): Promise<GraphQLOperationResult<RevokeTokenV1Result>> {

@@ -9,6 +9,8 @@ import {
 import type { PasswordResetRestClient } from './passwordResetRestClient';
 
 export class PasswordResetRepository {
+  static readonly serviceName = 'PasswordResetRepository';
+
   constructor(private readonly client: PasswordResetRestClient) {}
 
   async requestCode(phoneNumber: string): Promise<InitiateResetResponse> {

@@ -12,6 +12,8 @@ const CREDENTIALS = '/identity/profileservice/v1/credentials';
 
 /** The three steps of a password reset; none needs a signed-in member. */
 export class PasswordResetRestClient extends RestApiClient {
+  static readonly serviceName = 'PasswordResetRestClient';
+
   async initiateReset(
     body: PasswordResetInitiateResetParamsDto,
   ): Promise<PasswordResetInitiateResetResponseDto> {

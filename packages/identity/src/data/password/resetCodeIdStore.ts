@@ -6,6 +6,8 @@ export const RESET_CODE_ID_KEY = 'code_id';
 
 /** Keeps the last password-reset code id across restarts; each new reset replaces it. */
 export class ResetCodeIdStore {
+  static readonly serviceName = 'ResetCodeIdStore';
+
   constructor(
     private readonly preferences: Pick<PreferenceStore, 'getString' | 'setString'>,
     private readonly key: string = RESET_CODE_ID_KEY,

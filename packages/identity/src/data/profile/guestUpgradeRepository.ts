@@ -10,6 +10,8 @@ import { socialSignInBody } from './registrationRepository';
 
 /** Turns the signed-in guest into a full member, with a password or a provider's token. */
 export class GuestUpgradeRepository {
+  static readonly serviceName = 'GuestUpgradeRepository';
+
   constructor(
     private readonly client: ProfileServiceRestClient,
     private readonly graphQL: IdentityGraphQLDataSource,

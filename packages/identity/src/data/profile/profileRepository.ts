@@ -29,6 +29,8 @@ export function isCredentialNotFoundError(error: GraphQLResponseError): boolean 
 
 /** The signed-in member's verifications, e-mail, web session token and password. */
 export class ProfileRepository {
+  static readonly serviceName = 'ProfileRepository';
+
   constructor(
     private readonly client: ProfileServiceRestClient,
     private readonly graphQL: IdentityGraphQLDataSource,

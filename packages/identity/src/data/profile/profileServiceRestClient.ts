@@ -21,6 +21,8 @@ const MEMBERS = '/identity/profileservice/v1/members';
 
 /** The identity profile service on the consumer host. */
 export class ProfileServiceRestClient extends RestApiClient {
+  static readonly serviceName = 'ProfileServiceRestClient';
+
   async createGuestAccount(
     body: ProfileServiceCreateGuestAccountParamsDTO,
   ): Promise<ProfileServiceRegisterDTO> {

@@ -26,6 +26,8 @@ export function socialSignInBody(
 
 /** Member creation at the profile service: guest, password and social accounts. */
 export class RegistrationRepository {
+  static readonly serviceName = 'RegistrationRepository';
+
   constructor(
     private readonly client: ProfileServiceRestClient,
     private readonly locale: IdentityLocale,

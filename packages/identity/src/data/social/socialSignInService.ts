@@ -10,6 +10,8 @@ import type { SocialSignInConfig } from './socialSignInConfig';
  * included, is "Unknown error"; nothing is kept for a later try.
  */
 export class SocialSignInService {
+  static readonly serviceName = 'SocialSignInService';
+
   constructor(
     private readonly config: () => SocialSignInConfig,
     private readonly window: PopupWindowPort = browserPopupWindow,

@@ -6,6 +6,8 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 
 /** The identity service's token endpoints, on the auth host, through the token client. */
 export class IdentityTokenClient extends RestApiClient {
+  static readonly serviceName = 'IdentityTokenClient';
+
   async passwordGrant(clientId: string, username: string, password: string): Promise<IdentityLoginTokenDTO> {
     const response = await this.http.post(this.url('/token'), {
       headers: { ...FORM, [VERIFICATION_ACTION_HEADER]: 'LOGIN_PAGE' },

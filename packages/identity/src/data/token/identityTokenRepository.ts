@@ -7,6 +7,8 @@ import { issuerOf, subjectTokenTypeOf, type ThirdPartyType } from './thirdPartyT
 
 /** Token requests: sign-in, refresh, social exchange and revocation. */
 export class IdentityTokenRepository {
+  static readonly serviceName = 'IdentityTokenRepository';
+
   constructor(
     private readonly client: IdentityTokenClient,
     private readonly graphQL: IdentityGraphQLDataSource,

@@ -27,6 +27,8 @@ function unauthorized(type: LogoutTriggerType, message?: string): UnauthorizedEx
  * logout always wins.
  */
 export class TokenStore {
+  static readonly serviceName = 'TokenStore';
+
   constructor(
     private readonly storage: SecureStorage,
     private readonly lock: TokenLock,

@@ -9,6 +9,8 @@ export interface MemberAccount {
 
 /** Holds the signed-in member's account (none when signed out) and publishes each change. */
 export class UserAccountService<A extends MemberAccount = MemberAccount> {
+  static readonly serviceName = 'UserAccountService';
+
   private account: A | null = null;
   private readonly changes = new BroadcastStreamController<A | null>();
 

@@ -18,6 +18,8 @@ export const userInitiatedLogout = new LogoutTrigger({ type: LogoutTriggerType.u
  * later one, and it never fails towards its caller.
  */
 export class LogoutUseCase {
+  static readonly serviceName = 'LogoutUseCase';
+
   constructor(
     private readonly revokeToken: RevokeTokenUseCase,
     private readonly accounts: UserAccountService,

@@ -9,6 +9,8 @@ export class RequestPasswordResetCodeParams extends data('RequestPasswordResetCo
 
 /** Step 1: a code is sent to the phone; its id is kept for step 2. */
 export class RequestPasswordResetCodeUseCase extends UseCase<void, RequestPasswordResetCodeParams> {
+  static readonly serviceName = 'RequestPasswordResetCodeUseCase';
+
   constructor(
     private readonly repository: PasswordResetRepository,
     private readonly codeIds: ResetCodeIdStore,
@@ -31,6 +33,8 @@ export class StartPasswordResetSessionUseCase extends UseCase<
   StartResetSessionResponse,
   StartPasswordResetSessionParams
 > {
+  static readonly serviceName = 'StartPasswordResetSessionUseCase';
+
   constructor(
     private readonly repository: PasswordResetRepository,
     private readonly codeIds: ResetCodeIdStore,
@@ -51,6 +55,8 @@ export class CompletePasswordResetParams extends data('CompletePasswordResetPara
 
 /** Step 3: the new password under the reset session. */
 export class CompletePasswordResetUseCase extends UseCase<void, CompletePasswordResetParams> {
+  static readonly serviceName = 'CompletePasswordResetUseCase';
+
   constructor(private readonly repository: PasswordResetRepository) {
     super();
   }

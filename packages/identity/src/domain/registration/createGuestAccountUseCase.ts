@@ -8,6 +8,8 @@ export class CreateGuestAccountParams extends data('CreateGuestAccountParams', {
 
 /** Creates a guest account for a country, passed on as given. */
 export class CreateGuestAccountUseCase extends UseCase<ProfileServiceRegisterDTO, CreateGuestAccountParams> {
+  static readonly serviceName = 'CreateGuestAccountUseCase';
+
   constructor(private readonly repository: RegistrationRepository) {
     super();
   }

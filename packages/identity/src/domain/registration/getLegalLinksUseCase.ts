@@ -17,6 +17,8 @@ export class LegalLinks extends data('LegalLinks', {
 }) {}
 
 export class GetLegalLinksUseCase extends UseCase<LegalLinks, NoParams> {
+  static readonly serviceName = 'GetLegalLinksUseCase';
+
   constructor(
     private readonly countries: Pick<CountriesConfigurationLocalDataSource, 'load'>,
     private readonly location: StoredLocationSource,

@@ -5,6 +5,8 @@ import type { RegistrationParams } from './registrationParams';
 
 /** Registers a member with a password; signing in afterwards is the caller's step. */
 export class RegisterUseCase extends UseCase<ProfileServiceRegisterDTO, RegistrationParams> {
+  static readonly serviceName = 'RegisterUseCase';
+
   constructor(private readonly repository: RegistrationRepository) {
     super();
   }

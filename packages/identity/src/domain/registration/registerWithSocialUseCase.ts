@@ -6,6 +6,8 @@ import type { IdentityAnalyticsTracker } from '../identityAnalyticsTracker';
 import type { SocialRegistrationParams } from './registrationParams';
 
 export class RegisterWithSocialUseCase extends UseCase<ProfileServiceRegisterDTO, SocialRegistrationParams> {
+  static readonly serviceName = 'RegisterWithSocialUseCase';
+
   constructor(
     private readonly repository: RegistrationRepository,
     private readonly analytics: IdentityAnalyticsTracker,

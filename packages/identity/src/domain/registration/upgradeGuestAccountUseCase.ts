@@ -5,6 +5,8 @@ import type { RegistrationParams } from './registrationParams';
 
 /** The signed-in guest becomes a member with a password (GraphQL or REST, as the flag says). */
 export class UpgradeGuestAccountUseCase extends UseCase<ProfileServiceRegisterDTO, RegistrationParams> {
+  static readonly serviceName = 'UpgradeGuestAccountUseCase';
+
   constructor(private readonly repository: GuestUpgradeRepository) {
     super();
   }

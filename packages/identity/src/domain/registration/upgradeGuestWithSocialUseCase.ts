@@ -9,6 +9,8 @@ export class UpgradeGuestWithSocialUseCase extends UseCase<
   ProfileServiceRegisterDTO,
   SocialRegistrationParams
 > {
+  static readonly serviceName = 'UpgradeGuestWithSocialUseCase';
+
   constructor(
     private readonly repository: GuestUpgradeRepository,
     private readonly analytics: IdentityAnalyticsTracker,

@@ -8,6 +8,8 @@ import { ProfileServiceCredentials, ProfileServiceSessionType } from '../../data
  * is never logged.
  */
 export class CreateSessionTokenUseCase extends UseCase<string, ProfileServiceSessionType> {
+  static readonly serviceName = 'CreateSessionTokenUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
@@ -20,6 +22,8 @@ export class CreateSessionTokenUseCase extends UseCase<string, ProfileServiceSes
 
 /** Changes the member's password; a change the service refuses is an error with its message. */
 export class UpdateCredentialUseCase extends UseCase<void, ProfileServiceCredentials> {
+  static readonly serviceName = 'UpdateCredentialUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }

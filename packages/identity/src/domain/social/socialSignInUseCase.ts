@@ -4,6 +4,8 @@ import { ThirdPartyType } from '../../data/token/thirdPartyType';
 
 /** The provider's token for the chosen provider (interactive). */
 export class SocialSignInUseCase extends UseCase<string, ThirdPartyType> {
+  static readonly serviceName = 'SocialSignInUseCase';
+
   constructor(private readonly service: SocialSignInService) {
     super();
   }

@@ -4,6 +4,8 @@ import type { TokenStore } from '../../data/token/tokenStore';
 
 /** The stored token, or null when nobody is signed in. */
 export class GetAuthTokenUseCase extends UseCase<IdentityToken | null, NoParams> {
+  static readonly serviceName = 'GetAuthTokenUseCase';
+
   constructor(private readonly store: TokenStore) {
     super();
   }

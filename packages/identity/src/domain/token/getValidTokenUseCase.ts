@@ -20,6 +20,8 @@ export const REFRESH_MARGIN_SECONDS = 300;
  * calls behind a refresh read the refreshed token and send it as it is.
  */
 export class GetValidTokenUseCase extends UseCase<string, NoParams> {
+  static readonly serviceName = 'GetValidTokenUseCase';
+
   constructor(
     private readonly store: TokenStore,
     private readonly repository: IdentityTokenRepository,

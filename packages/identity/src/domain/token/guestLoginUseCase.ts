@@ -9,6 +9,8 @@ export class GuestLoginParams extends data('GuestLoginParams', {
 
 /** Signs in the guest account just created; the guest entry does the rest. */
 export class GuestLoginUseCase extends UseCase<void, GuestLoginParams> {
+  static readonly serviceName = 'GuestLoginUseCase';
+
   constructor(
     private readonly repository: IdentityTokenRepository,
     private readonly store: TokenStore,

@@ -13,6 +13,8 @@ export class LoginParams extends data('LoginParams', {
 
 /** Password sign-in: a token without a member id is refused before anything is stored. */
 export class LoginUseCase extends UseCase<void, LoginParams> {
+  static readonly serviceName = 'LoginUseCase';
+
   constructor(
     private readonly repository: IdentityTokenRepository,
     private readonly store: TokenStore,

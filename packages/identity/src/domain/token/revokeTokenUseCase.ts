@@ -5,6 +5,8 @@ import type { TokenStore } from '../../data/token/tokenStore';
 
 /** The token part of logout: afterwards no token is stored, also when the revocation failed. */
 export class RevokeTokenUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'RevokeTokenUseCase';
+
   constructor(
     private readonly store: TokenStore,
     private readonly repository: IdentityTokenRepository,

@@ -12,6 +12,8 @@ export class StoreSocialTokenParams extends data('StoreSocialTokenParams', {
 
 /** Completes a social sign-in: the token is stored first, then its member id is read. */
 export class StoreSocialTokenUseCase extends UseCase<void, StoreSocialTokenParams> {
+  static readonly serviceName = 'StoreSocialTokenUseCase';
+
   constructor(
     private readonly store: TokenStore,
     private readonly analytics: IdentityAnalyticsTracker,

@@ -10,6 +10,8 @@ export class TokenExchangeParams extends data('TokenExchangeParams', {
 
 /** The identity token for a provider's token; stores nothing. */
 export class TokenExchangeUseCase extends UseCase<IdentityToken, TokenExchangeParams> {
+  static readonly serviceName = 'TokenExchangeUseCase';
+
   constructor(private readonly repository: IdentityTokenRepository) {
     super();
   }

@@ -4,6 +4,8 @@ import { type ProfileServiceEmail, ProfileServiceVerifyCode } from '../../data/v
 
 /** Sends a code to the member's e-mail; its id ("" when the answer has none) comes back. */
 export class InitiateEmailVerificationUseCase extends UseCase<ProfileServiceVerifyCode, NoParams> {
+  static readonly serviceName = 'InitiateEmailVerificationUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
@@ -15,6 +17,8 @@ export class InitiateEmailVerificationUseCase extends UseCase<ProfileServiceVeri
 
 /** Sends a code to the member's phone (a captcha-protected request). */
 export class InitiatePhoneVerificationUseCase extends UseCase<ProfileServiceVerifyCode, NoParams> {
+  static readonly serviceName = 'InitiatePhoneVerificationUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
@@ -25,6 +29,8 @@ export class InitiatePhoneVerificationUseCase extends UseCase<ProfileServiceVeri
 }
 
 export class CompleteEmailVerificationUseCase extends UseCase<void, ProfileServiceVerifyCode> {
+  static readonly serviceName = 'CompleteEmailVerificationUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
@@ -36,6 +42,8 @@ export class CompleteEmailVerificationUseCase extends UseCase<void, ProfileServi
 }
 
 export class CompletePhoneVerificationUseCase extends UseCase<void, ProfileServiceVerifyCode> {
+  static readonly serviceName = 'CompletePhoneVerificationUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
@@ -47,6 +55,8 @@ export class CompletePhoneVerificationUseCase extends UseCase<void, ProfileServi
 }
 
 export class GetMemberEmailUseCase extends UseCase<ProfileServiceEmail, NoParams> {
+  static readonly serviceName = 'GetMemberEmailUseCase';
+
   constructor(private readonly repository: ProfileRepository) {
     super();
   }
