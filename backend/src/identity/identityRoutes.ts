@@ -238,6 +238,22 @@ function checkCode(
   return null;
 }
 
+/** Checks an e-mail or phone code; the right one marks the address verified. */
+function completeVerifyRoute(purpose: 'email' | 'phone', verify: (member: MemberRecord) => void): Route {
+  return {
+    method: 'POST',
+    path: `${MEMBERS}/${purpose}\\:completeverify`,
+    handle: withMember(async (member, context) => {
+      const input = await body(context.request);
+      const prefix = `member_${purpose}_verification`;
+      const refused = checkCode(context, text(input.codeId) ?? '', text(input.code) ?? '', purpose, prefix);
+      if (refused) return refused;
+      verify(member);
+      return new Response(null, { status: 204 });
+    }),
+  };
+}
+
 export const identityRoutes: readonly Route[] = [
   { method: 'POST', path: '/token', handle: token },
   { method: 'POST', path: '/token/revocation', handle: revoke },
@@ -293,40 +309,12 @@ export const identityRoutes: readonly Route[] = [
       return json({ codeId: issueCode(context, member, 'phone', member.phone.number).codeId });
     }),
   },
-  {
-    method: 'POST',
-    path: `${MEMBERS}/email\\:completeverify`,
-    handle: withMember(async (member, context) => {
-      const input = await body(context.request);
-      const refused = checkCode(
-        context,
-        text(input.codeId) ?? '',
-        text(input.code) ?? '',
-        'email',
-        'member_email_verification',
-      );
-      if (refused) return refused;
-      if (member.email) member.email.status = 'verified';
-      return new Response(null, { status: 204 });
-    }),
-  },
-  {
-    method: 'POST',
-    path: `${MEMBERS}/phone\\:completeverify`,
-    handle: withMember(async (member, context) => {
-      const input = await body(context.request);
-      const refused = checkCode(
-        context,
-        text(input.codeId) ?? '',
-        text(input.code) ?? '',
-        'phone',
-        'member_phone_verification',
-      );
-      if (refused) return refused;
-      if (member.phone) member.phone.status = 'verified';
-      return new Response(null, { status: 204 });
-    }),
-  },
+  completeVerifyRoute('email', (member) => {
+    if (member.email) member.email.status = 'verified';
+  }),
+  completeVerifyRoute('phone', (member) => {
+    if (member.phone) member.phone.status = 'verified';
+  }),
   {
     method: 'GET',
     path: `${MEMBERS}/email`,

@@ -1,5 +1,4 @@
 import {
-  backendMswHandlers,
   createBackend,
   createFixtures,
   FIXTURE_MEMBER_USERNAME,

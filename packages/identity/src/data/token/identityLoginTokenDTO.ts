@@ -1,14 +1,5 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
-import { IdentityToken } from './identityToken';
-
-const IdentityLoginTokenSchema = z.object({
-  access_token: z.string(),
-  expires_in: z.number(),
-  refresh_token: z.string(),
-  scope: z.string(),
-  token_type: z.string(),
-});
+import { IdentityToken, IdentityTokenSchema } from './identityToken';
 
 /** The token endpoint's answer. A missing key or a wrong type fails the read. */
 export class IdentityLoginTokenDTO extends data('IdentityLoginTokenDTO', {
@@ -19,7 +10,7 @@ export class IdentityLoginTokenDTO extends data('IdentityLoginTokenDTO', {
   tokenType: field.of<string>(),
 }) {
   static fromJson(json: unknown): IdentityLoginTokenDTO {
-    const parsed = IdentityLoginTokenSchema.parse(json);
+    const parsed = IdentityTokenSchema.parse(json);
     return new IdentityLoginTokenDTO({
       accessToken: parsed.access_token,
       expiresIn: Math.trunc(parsed.expires_in),

@@ -1,7 +1,8 @@
 import { data, deepHash, field } from '@kerbflow/shared';
 import { z } from 'zod';
 
-const IdentityTokenSchema = z.object({
+/** The five keys of a token, as the token endpoint sends them and as they are stored. */
+export const IdentityTokenSchema = z.object({
   access_token: z.string(),
   expires_in: z.number(),
   refresh_token: z.string(),
