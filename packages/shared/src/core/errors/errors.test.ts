@@ -69,12 +69,13 @@ describe('LogoutTrigger', () => {
   it('prints its type as an enumeration member', () => {
     expect(String(trigger)).toBe('LogoutTrigger(type: LogoutTriggerType.status4xx, status: 401)');
     expect(LogoutTriggerType.names).toEqual([
+      'status4xx',
       'expiredToken',
       'invalidToken',
-      'invalidTokenJsonFormat',
-      'refusedToVerifyEmail',
-      'status4xx',
       'storedTokenReturnsNull',
+      'invalidTokenJsonFormat',
+      'malformedCredentials',
+      'refusedToVerifyEmail',
       'userInitiated',
     ]);
   });
