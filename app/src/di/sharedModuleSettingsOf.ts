@@ -5,21 +5,37 @@ import {
   browserLocalNotifications,
   bundledAssetBundle,
   currentEnvironment,
+  EnvironmentType,
   isWebVariant,
   KFWPlatform,
+  mockRecaptchaPlatform,
   type PlatformDetector,
   type RecaptchaPlatform,
   type SharedModuleSettings,
   webInAppReview,
+  webRecaptchaPlatform,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
 
-/** The web has no captcha plug-in of its own: tokens are unavailable. */
+/** The phone builds have no captcha plug-in yet: tokens are unavailable there. */
 const noRecaptcha: RecaptchaPlatform = {
   fetchClient: async () => {
     throw new Error('No captcha plug-in on this platform');
   },
 };
+
+/** `mock`: the fixed token the local back-end accepts; the web: the vendor's script, loaded lazily. */
+function recaptchaOf(
+  settings: VendorSettings,
+  platform: PlatformDetector,
+): SharedModuleSettings['recaptcha'] {
+  const environment = currentEnvironment();
+  if (environment === EnvironmentType.mock) return { platform: mockRecaptchaPlatform, siteKey: 'mock' };
+  return {
+    platform: isWebVariant() ? webRecaptchaPlatform : noRecaptcha,
+    siteKey: settings.recaptchaSiteKey(environment, recaptchaPlatformName(platform)),
+  };
+}
 
 function recaptchaPlatformName(platform: PlatformDetector): 'web' | 'ios' | 'android' {
   if (isWebVariant()) return 'web';
@@ -52,12 +68,7 @@ export function sharedModuleSettingsOf(
     offersTagId: settings.offersTagId ?? '',
     push: { ...settings.push, releaseBuild },
     experiments: settings.experiments,
-    recaptcha: {
-      platform: noRecaptcha,
-      siteKey: isWebVariant()
-        ? null
-        : settings.recaptchaSiteKey(currentEnvironment(), recaptchaPlatformName(platform)),
-    },
+    recaptcha: recaptchaOf(settings, platform),
     placesApiKey: settings.placesApiKey,
     toolkitName: settings.toolkitName,
     deviceLocation: browserDeviceLocation,

@@ -9,8 +9,12 @@ import {
   consumerBaseUrl,
   currentEnvironment,
   EnvironmentType,
+  GetAuthTokenUseCaseToken,
+  GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   GetValidTokenUseCaseToken,
+  LogoutUseCaseToken,
+  MemberIdProviderToken,
   PlatformDetector,
   PreferenceStore,
   PreferenceStoredLocationSource,
@@ -21,12 +25,9 @@ import {
   type ServiceKey,
   type ServiceLocator,
   StoredLocationSourceToken,
+  UserAccountServiceToken,
   UserAgentProvider,
 } from '@kerbflow/shared';
-import { mockRecaptchaClientFactory } from './data/captcha/recaptchaClient';
-import { createRecaptchaService, RecaptchaService } from './data/captcha/recaptchaService';
-import { recaptchaSiteKeysFromEnv, siteKeyFor } from './data/captcha/recaptchaSiteKeys';
-import { webRecaptchaClientFactory } from './data/captcha/webRecaptchaClient';
 import { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
 import {
   buildIdentityHttpClient,
@@ -40,18 +41,14 @@ import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 import { ProfileRepository } from './data/profile/profileRepository';
 import { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
 import { RegistrationRepository } from './data/profile/registrationRepository';
-import {
-  flagsOff,
-  noIdentityResets,
-  requestLocaleIdentity,
-  silentIdentityEvents,
-} from './data/services/defaultIdentityServices';
+import { requestLocaleIdentity } from './data/services/defaultIdentityServices';
 import {
   IdentityEventSinkToken,
   IdentityFeatureFlagsToken,
   IdentityLocaleToken,
   IdentityResetServicesToken,
 } from './data/services/identityServices';
+import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialSignInService } from './data/social/socialSignInService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
@@ -59,8 +56,7 @@ import { IdentityTokenRepository } from './data/token/identityTokenRepository';
 import { tokenClientId } from './data/token/tokenClientId';
 import { CrossTabLock, TokenLockToken } from './data/token/tokenLock';
 import { TokenStore } from './data/token/tokenStore';
-import { UserAccountService } from './domain/account/userAccountService';
-import { GetRecaptchaTokenUseCase } from './domain/captcha/getRecaptchaTokenUseCase';
+import { MemberAccountService } from './domain/account/memberAccountService';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 import { LogoutUseCase } from './domain/logout/logoutUseCase';
 import {
@@ -98,10 +94,16 @@ export const IDENTITY_TOKEN = 'identity-token';
 type Env = Readonly<Record<string, string | boolean | undefined>>;
 
 export interface IdentityModuleOptions {
-  /** The build variables: captcha site keys, social sign-in ids. */
+  /** The build variables: the social sign-in ids. */
   readonly env?: Env;
   /** The clock the token's expiry is judged by. */
   readonly clock?: Clock;
+}
+
+/** Registers the identity module's object in place of a stand-in registered before it. */
+function replace(locator: ServiceLocator, key: ServiceKey<unknown>, register: () => void): void {
+  if (locator.isRegistered(key)) locator.unregister(key);
+  register();
 }
 
 function registerIfAbsent<T>(locator: ServiceLocator, key: ServiceKey<T>, factory: () => T): void {
@@ -134,22 +136,17 @@ export async function registerIdentityData(
   if (!locator.isRegistered(ApiHeaderProvider))
     locator.registerConstant(ApiHeaderProvider, new ApiHeaderProvider(locator.get(PlatformDetector)));
   registerIfAbsent(locator, SecureStorageToken, () => platformSecureStorage());
-  registerIfAbsent(locator, IdentityFeatureFlagsToken, () => flagsOff);
+  // Without the shared module's captcha, protected requests carry the placeholder token.
+  registerIfAbsent(locator, GetRecaptchaTokenUseCaseToken, () => new GetRecaptchaTokenUseCase(() => null));
+  registerIfAbsent(locator, IdentityFeatureFlagsToken, () => featureFlagsOf(locator));
   registerIfAbsent(locator, IdentityLocaleToken, () => requestLocaleIdentity);
-  registerIfAbsent(locator, IdentityEventSinkToken, () => silentIdentityEvents);
-  registerIfAbsent(locator, IdentityResetServicesToken, () => noIdentityResets);
+  registerIfAbsent(locator, IdentityEventSinkToken, () => identityEventsOf(locator));
+  registerIfAbsent(locator, IdentityResetServicesToken, () => identityResetsOf(locator));
   registerIfAbsent(
     locator,
     StoredLocationSourceToken,
     () => new PreferenceStoredLocationSource(new PreferencesAdapter()),
   );
-
-  // The identity module's captcha service replaces any registered before it.
-  if (locator.isRegistered(RecaptchaService)) locator.unregister(RecaptchaService);
-  const factory =
-    currentEnvironment() === EnvironmentType.mock ? mockRecaptchaClientFactory : webRecaptchaClientFactory;
-  const siteKey = siteKeyFor(recaptchaSiteKeysFromEnv(env), platform(locator), currentEnvironment());
-  await locator.registerConstantAsync(RecaptchaService, () => createRecaptchaService(factory, siteKey));
 
   const sources: IdentityHttpClientSources = {
     headerProvider: locator.get(ApiHeaderProvider),
@@ -286,14 +283,20 @@ export function registerIdentityDomain(
     RevokeTokenUseCase,
     () => new RevokeTokenUseCase(tokenStore(), tokens(), locator.get(IdentityFeatureFlagsToken)),
   );
-  if (!locator.isRegistered(UserAccountService))
-    locator.registerConstant(UserAccountService, new UserAccountService());
+  replace(locator, UserAccountServiceToken, () =>
+    locator.registerConstant(UserAccountServiceToken, new MemberAccountService()),
+  );
+  replace(locator, MemberIdProviderToken, () =>
+    locator.registerLazy(MemberIdProviderToken, () => ({
+      memberId: () => locator.get(UserAccountServiceToken).account?.memberId ?? null,
+    })),
+  );
   locator.registerLazy(
     LogoutUseCase,
     () =>
       new LogoutUseCase(
         locator.get(RevokeTokenUseCase),
-        locator.get(UserAccountService),
+        locator.get(UserAccountServiceToken),
         analytics(),
         resets(),
       ),
@@ -303,9 +306,16 @@ export function registerIdentityDomain(
     () =>
       new GetValidTokenUseCase(tokenStore(), tokens(), locator.get(TokenLockToken, IDENTITY), options.clock),
   );
-  if (locator.isRegistered(GetValidTokenUseCaseToken)) locator.unregister(GetValidTokenUseCaseToken);
-  locator.registerLazy(GetValidTokenUseCaseToken, () => locator.get(GetValidTokenUseCase));
+  replace(locator, LogoutUseCaseToken, () =>
+    locator.registerLazy(LogoutUseCaseToken, () => locator.get(LogoutUseCase)),
+  );
+  replace(locator, GetValidTokenUseCaseToken, () =>
+    locator.registerLazy(GetValidTokenUseCaseToken, () => locator.get(GetValidTokenUseCase)),
+  );
   locator.registerLazy(GetAuthTokenUseCase, () => new GetAuthTokenUseCase(tokenStore()));
+  replace(locator, GetAuthTokenUseCaseToken, () =>
+    locator.registerLazy(GetAuthTokenUseCaseToken, () => locator.get(GetAuthTokenUseCase)),
+  );
   locator.registerLazy(GuestLoginUseCase, () => new GuestLoginUseCase(tokens(), tokenStore()));
   locator.registerLazy(TokenExchangeUseCase, () => new TokenExchangeUseCase(tokens()));
   locator.registerLazy(
@@ -331,11 +341,7 @@ export function registerIdentityDomain(
         locator.get(StoredLocationSourceToken),
       ),
   );
-  if (locator.isRegistered(GetRecaptchaTokenUseCaseToken)) locator.unregister(GetRecaptchaTokenUseCaseToken);
-  locator.registerLazy(
-    GetRecaptchaTokenUseCaseToken,
-    () => new GetRecaptchaTokenUseCase(() => locator.getAsync(RecaptchaService)),
-  );
+
   locator.registerLazy(
     SocialSignInUseCase,
     () => new SocialSignInUseCase(locator.get(SocialSignInService, IDENTITY)),

@@ -14,6 +14,8 @@ import {
   EnvironmentType,
   emptyNetworkConfiguration,
   FeatureFlagName,
+  GetRecaptchaTokenUseCase,
+  GetRecaptchaTokenUseCaseToken,
   IncorrectUsernameOrPasswordException,
   type LogEvent,
   LoggerLevel,
@@ -21,10 +23,12 @@ import {
   LogoutTriggerType,
   MemoryPreferenceBackend,
   MemorySecureStorage,
+  MOCK_CAPTCHA_TOKEN,
   noParams,
   PreferenceInstanceProvider,
   PreferenceStore,
   PreferencesAdapter,
+  RecaptchaService,
   resetAppLogger,
   SecureStorageToken,
   type ServiceKey,
@@ -110,6 +114,10 @@ beforeEach(async () => {
   configureNetwork(emptyNetworkConfiguration);
   serviceLocator.reset();
   serviceLocator.registerConstant(SecureStorageToken, new MemorySecureStorage());
+  serviceLocator.registerConstant(
+    GetRecaptchaTokenUseCaseToken,
+    new GetRecaptchaTokenUseCase(() => new RecaptchaService({ execute: async () => MOCK_CAPTCHA_TOKEN })),
+  );
   serviceLocator.registerConstant(
     PreferenceStore,
     new PreferenceStore(

@@ -1,23 +1,5 @@
 // Registration
 
-// Captcha
-export {
-  MOCK_CAPTCHA_TOKEN,
-  mockRecaptchaClientFactory,
-  type RecaptchaClient,
-  type RecaptchaClientFactory,
-} from './data/captcha/recaptchaClient';
-export {
-  createRecaptchaService,
-  RECAPTCHA_TOKEN_UNAVAILABLE,
-  RecaptchaService,
-} from './data/captcha/recaptchaService';
-export {
-  type RecaptchaSiteKeys,
-  recaptchaSiteKeysFromEnv,
-  siteKeyFor,
-} from './data/captcha/recaptchaSiteKeys';
-export { RECAPTCHA_SCRIPT_URL, webRecaptchaClientFactory } from './data/captcha/webRecaptchaClient';
 // Consent values
 export * from './data/consent/consentDtos';
 export { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
@@ -118,8 +100,7 @@ export {
   registerIdentityModule,
 } from './di';
 // Account, logout, forced logout
-export { type MemberAccount, UserAccountService } from './domain/account/userAccountService';
-export { GetRecaptchaTokenUseCase } from './domain/captcha/getRecaptchaTokenUseCase';
+export { MemberAccountService } from './domain/account/memberAccountService';
 export { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 export { buildLogoutProperties } from './domain/logout/buildLogoutProperties';
 export { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';

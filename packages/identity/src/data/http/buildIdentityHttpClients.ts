@@ -4,10 +4,10 @@ import {
   addHeaderInterceptor,
   buildAppHttpClient,
   defaultApiHeaders,
-  type GetRecaptchaTokenUseCase,
   HttpLogInterceptor,
   isRequestLoggingEnabled,
   type KFWPlatform,
+  type RecaptchaTokenUseCase,
   TokenErrorInterceptor,
   UserAgentInterceptor,
   type UserAgentProvider,
@@ -19,7 +19,7 @@ import {
 export interface IdentityHttpClientSources {
   readonly headerProvider: ApiHeaderProvider;
   readonly platform: () => KFWPlatform;
-  readonly getRecaptchaToken: () => GetRecaptchaTokenUseCase;
+  readonly getRecaptchaToken: () => RecaptchaTokenUseCase;
   /** The app client with its full chain; the profile-service client starts from one. */
   readonly appHttpClient?: () => AppHttpClient;
   readonly userAgentProvider?: () => UserAgentProvider | null;

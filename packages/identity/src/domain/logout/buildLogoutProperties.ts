@@ -3,8 +3,8 @@ import {
   type LogoutTrigger,
   LogoutTriggerType,
   type UnauthorizedException,
+  type UserAccount,
 } from '@kerbflow/shared';
-import type { MemberAccount } from '../account/userAccountService';
 
 const ANALYTICS_TEXT = new Map<LogoutTriggerType, string>([
   [LogoutTriggerType.status4xx, 'status4xx'],
@@ -35,7 +35,7 @@ function cleanMessage(message: string | null): string | null {
 export function buildLogoutProperties(
   exception: UnauthorizedException | null,
   trigger: LogoutTrigger,
-  account: MemberAccount | null,
+  account: UserAccount | null,
 ): EventProperties {
   const forced =
     trigger.type !== LogoutTriggerType.userInitiated &&

@@ -4,9 +4,10 @@ import {
   logDebug,
   noParams,
   type UnauthorizedException,
+  UseCase,
+  type UserAccountService,
 } from '@kerbflow/shared';
 import type { IdentityResetServices } from '../../data/services/identityServices';
-import type { UserAccountService } from '../account/userAccountService';
 import type { IdentityAnalyticsTracker } from '../identityAnalyticsTracker';
 import type { RevokeTokenUseCase } from '../token/revokeTokenUseCase';
 import { buildLogoutProperties } from './buildLogoutProperties';
@@ -17,7 +18,7 @@ export const userInitiatedLogout = new LogoutTrigger({ type: LogoutTriggerType.u
  * Ends the member's session on the device, in a fixed order; no step stops a
  * later one, and it never fails towards its caller.
  */
-export class LogoutUseCase {
+export class LogoutUseCase extends UseCase<void, LogoutTrigger> {
   static readonly serviceName = 'LogoutUseCase';
 
   constructor(
@@ -25,14 +26,18 @@ export class LogoutUseCase {
     private readonly accounts: UserAccountService,
     private readonly analytics: IdentityAnalyticsTracker,
     private readonly identities: IdentityResetServices,
-  ) {}
+  ) {
+    super();
+  }
 
+  /** Without a trigger the member asked for it. */
   async call(
-    trigger: LogoutTrigger,
+    trigger?: LogoutTrigger | null,
     options: { exception?: UnauthorizedException | null } = {},
   ): Promise<void> {
-    const properties = buildLogoutProperties(options.exception ?? null, trigger, this.accounts.current);
-    this.accounts.clear();
+    const reason = trigger ?? userInitiatedLogout;
+    const properties = buildLogoutProperties(options.exception ?? null, reason, this.accounts.account);
+    this.accounts.setAccount(null);
     await quietly('analytics', async () => {
       await this.analytics.trackLogout(properties);
       await this.analytics.clearIdentity();

@@ -1,4 +1,4 @@
-import type { RecaptchaClient, RecaptchaClientFactory } from './recaptchaClient';
+import type { RecaptchaClient, RecaptchaPlatform } from './recaptchaClient';
 
 interface EnterpriseApi {
   ready(callback: () => void): void;
@@ -32,10 +32,12 @@ function loadScript(siteKey: string): Promise<EnterpriseApi> {
   return loading;
 }
 
-/** The web client: the vendor's script loaded lazily, once. */
-export const webRecaptchaClientFactory: RecaptchaClientFactory = async (siteKey) => {
-  const client: RecaptchaClient = {
-    execute: async (action) => (await loadScript(siteKey)).execute(siteKey, { action }),
-  };
-  return client;
+/** The web's captcha: the vendor's script, loaded on the first request that needs a token. */
+export const webRecaptchaPlatform: RecaptchaPlatform = {
+  fetchClient: async (siteKey) => {
+    const client: RecaptchaClient = {
+      execute: async (action) => (await loadScript(siteKey)).execute(siteKey, { action }),
+    };
+    return client;
+  },
 };
