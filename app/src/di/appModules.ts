@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@kerbflow/shared';
+import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 
 /** One feature module's registration: its data half, then its domain half. */
@@ -29,7 +30,11 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   // The vehicle-removal use case is registered again with AutoPay's repository and service.
   { name: 'vehicle-removal', register: () => {} },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
-  { name: 'payments', register: () => {} },
+  {
+    name: 'payments',
+    // Until the payment modules land: a member with no payment options.
+    register: (locator) => registerNoPaymentOptions(locator),
+  },
   // The connected-vehicle package; it may provide the EV charging cards.
   { name: 'cvp', register: () => {} },
 ];

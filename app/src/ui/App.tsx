@@ -14,6 +14,7 @@ import { AppRouterView } from '../routing/ui/AppRouterView';
 import { webAppAddress } from '../routing/ui/forceUpdate/forceUpgradeLinks';
 import { AppLocalizationScope } from './AppLocalizationScope';
 import { appImages } from './appImageEnvironment';
+import { LocatorContext } from './locatorContext';
 import { NetworkStatusBannerHost } from './overlays/NetworkStatusBanner';
 import { NetworkStatusScope } from './overlays/NetworkStatusScope';
 import { OutageOverlay } from './overlays/OutageOverlay';
@@ -47,22 +48,24 @@ export function App({ locator }: { readonly locator: ServiceLocator }) {
   );
   useAppState(locator, routing);
   return (
-    <AppLocalizationScope>
-      <TessaroAppThemeMode>
-        <TessaroImageEnvironmentProvider environment={images}>
-          <TessaroWebPagePolicyProvider policy={webPagePolicy}>
-            <TessaroToastOverlayHost>
-              <NetworkStatusScope locator={locator}>
-                <NetworkStatusBannerHost>
-                  <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>
-                    <AppRouterView routing={routing} />
-                  </OutageOverlay>
-                </NetworkStatusBannerHost>
-              </NetworkStatusScope>
-            </TessaroToastOverlayHost>
-          </TessaroWebPagePolicyProvider>
-        </TessaroImageEnvironmentProvider>
-      </TessaroAppThemeMode>
-    </AppLocalizationScope>
+    <LocatorContext.Provider value={locator}>
+      <AppLocalizationScope>
+        <TessaroAppThemeMode>
+          <TessaroImageEnvironmentProvider environment={images}>
+            <TessaroWebPagePolicyProvider policy={webPagePolicy}>
+              <TessaroToastOverlayHost>
+                <NetworkStatusScope locator={locator}>
+                  <NetworkStatusBannerHost>
+                    <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>
+                      <AppRouterView routing={routing} />
+                    </OutageOverlay>
+                  </NetworkStatusBannerHost>
+                </NetworkStatusScope>
+              </TessaroToastOverlayHost>
+            </TessaroWebPagePolicyProvider>
+          </TessaroImageEnvironmentProvider>
+        </TessaroAppThemeMode>
+      </AppLocalizationScope>
+    </LocatorContext.Provider>
   );
 }

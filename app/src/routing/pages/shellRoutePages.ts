@@ -15,7 +15,13 @@ const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? nul
 
 /** The routes inside the four shells. */
 export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
-  routePage({ screen: SCREEN.home, bare: true, selectsTab: 'home', decode: () => ({}) }),
+  routePage({
+    screen: SCREEN.home,
+    bare: true,
+    selectsTab: 'home',
+    decode: () => ({}),
+    load: () => import('../../home/ui/HomePage').then((m) => m.HomePage),
+  }),
   routePage({
     screen: SCREEN.map,
     bare: true,

@@ -1,5 +1,7 @@
-import { type ShellEntry, useCubitState } from '@kerbflow/shared';
+import type { ShellEntry } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
+import { BottomNavShell } from '../../shell/ui/BottomNavShell';
+import { useLocator } from '../../ui/locatorContext';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
 import { LazyCubitProvider } from './lazyCubitScope';
@@ -7,24 +9,7 @@ import { RoutePageWrapper } from './RoutePageWrapper';
 import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { CvpUserCubit } from './shellState/cvpUserCubit';
 import { EmailVerificationCubit } from './shellState/emailVerificationCubit';
-import {
-  BottomNavBarContext,
-  CvpUserContext,
-  EmailVerificationContext,
-  useBottomNavBarCubit,
-  useEmailVerificationCubit,
-} from './shellState/shellStateScopes';
-
-/** Reads both holders, as the bottom-navigation shell view does, and follows the e-mail state. */
-function BottomNavShellContent({ children }: { readonly children?: ReactNode }) {
-  useBottomNavBarCubit();
-  useCubitState(useEmailVerificationCubit());
-  return (
-    <div data-shell="BottomNavBar" style={{ minHeight: '100%' }}>
-      {children}
-    </div>
-  );
-}
+import { BottomNavBarContext, CvpUserContext, EmailVerificationContext } from './shellState/shellStateScopes';
 
 /** The view a shell route puts around the stacks of its tabs, with the state holders it provides. */
 export function ShellRouteView({
@@ -35,6 +20,7 @@ export function ShellRouteView({
   readonly children?: ReactNode;
 }) {
   const routing = useAppRouting();
+  const locator = useLocator();
   const s = routing.services;
   switch (entry.shell.meta.kind) {
     case 'bottomNavBar':
@@ -59,7 +45,9 @@ export function ShellRouteView({
             }}
             onCreate={(cubit) => void cubit.load()}
           >
-            <BottomNavShellContent>{children}</BottomNavShellContent>
+            <BottomNavShell locator={locator} entry={entry}>
+              {children}
+            </BottomNavShell>
           </LazyCubitProvider>
         </LazyCubitProvider>
       );

@@ -4,3 +4,9 @@ export { HomeActivityCard } from './homeActivityCard';
 export { type HomeActivitySource, HomeActivitySourceToken } from './homeActivitySource';
 export { ReminderData, ReminderPriority, reminderPriorityRank } from './reminderData';
 export { type ReminderSource, ReminderSourceToken } from './reminderSource';
+export {
+  EvChargingTileHeightSourceToken,
+  IsInSupportedCountryUseCaseToken,
+  type TileHeightReport,
+  UnresolvedAutoPayTileHeightSourceToken,
+} from './tileHeightSources';

@@ -1,0 +1,182 @@
+import { TessaroDarkMode, type TessaroShowSheet, useTessaroThemeMode } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  CountriesConfigurationLocalDataSource,
+  GetCorporateProfilesUseCase,
+  GetCurrentCountryConfigurationUseCase,
+  GetSupportedCountryState,
+  type HomeActivityCard,
+  LocationManager,
+  PreferencesAdapter,
+  type ReminderData,
+  SetPushLocationTagsUseCase,
+  SupportedCountryCubit,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useEffect, useRef } from 'react';
+import { SCREEN } from '../../routing/screen';
+import { useShellHolders } from '../../shell/ui/shellScopes';
+import { releaseSplash } from '../../startup/splash';
+import { useLocator } from '../../ui/locatorContext';
+import { HomeActivityFeed } from '../data/homeActivityFeed';
+import { ReminderFeed } from '../data/reminderFeed';
+import {
+  GetPaymentOptionsUseCaseToken,
+  ShouldShowBusinessAccountLinkedUseCase,
+} from '../domain/businessNotice';
+import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
+import {
+  HasCorporatePaymentAccountCubit,
+  HasCorporatePaymentAccountState,
+  ShouldShowBusinessAccountLinkedCubit,
+  ShouldShowBusinessAccountLinkedState,
+} from './businessNoticeCubits';
+import { createHomeCubit } from './createHomeCubit';
+import { FeedCubit } from './feedCubit';
+import styles from './home.module.css';
+import { discoverHandlers, headerActions, quickActionHandlers } from './homeActions';
+import { ActivityCardsSection } from './sections/ActivityCardsSection';
+import { DiscoverSection } from './sections/DiscoverSection';
+import { HomeHeader } from './sections/HomeHeader';
+import { HomeQuickActions } from './sections/HomeQuickActions';
+import { RemindersSection } from './sections/RemindersSection';
+import { reminderTapProperties } from './sections/reminderTapProperties';
+import { ActivityCardDetailSheet, BusinessAccountLinkedSheet } from './sheets';
+
+const SURVEY_BASE = (import.meta.env.VITE_KFW_SURVEY_BASE_URL as string | undefined)?.trim() || null;
+const HOME_BACKGROUND = { light: '#F8F8F8', dark: '#282B29' } as const;
+
+/** The home tab: its state holders, its one-time prompts and reports, and its scrolling list. */
+export function HomePage() {
+  const locator = useLocator();
+  const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const messages = useMessages();
+  const dark = useTessaroThemeMode() instanceof TessaroDarkMode;
+  const { badge } = useShellHolders();
+  const activityFeed = locator.get(HomeActivityFeed);
+  const home = useCubit(() => createHomeCubit(locator));
+  const activity = useCubit(() => new FeedCubit<HomeActivityCard>(activityFeed.stream));
+  const reminders = useCubit(() => new FeedCubit<ReminderData>(locator.get(ReminderFeed).stream));
+  const supportedCountry = useCubit(
+    () =>
+      new SupportedCountryCubit(
+        new GetCurrentCountryConfigurationUseCase(
+          locator.get(LocationManager),
+          locator.get(CountriesConfigurationLocalDataSource),
+        ),
+      ),
+  );
+  const corporate = useCubit(
+    () =>
+      new HasCorporatePaymentAccountCubit(
+        locator.get(GetCorporateProfilesUseCase),
+        locator.get(GetPaymentOptionsUseCaseToken),
+      ),
+  );
+  const businessNotice = useCubit(
+    () =>
+      new ShouldShowBusinessAccountLinkedCubit(
+        new ShouldShowBusinessAccountLinkedUseCase(locator.get(PreferencesAdapter)),
+      ),
+  );
+  const state = useCubitState(home);
+  const activityState = useCubitState(activity);
+  const remindersState = useCubitState(reminders);
+  const country = useCubitState(supportedCountry);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    home.start();
+    activity.start();
+    reminders.start();
+    void supportedCountry.load();
+    void corporate.load();
+    void businessNotice.load();
+    void locator.get(SetPushLocationTagsUseCase).execute(() => {});
+    void badge.refresh();
+    requestAnimationFrame(() => releaseSplash());
+  }, [home, activity, reminders, supportedCountry, corporate, businessNotice, locator, badge]);
+
+  useCubitListener(home, (next) => {
+    if (next.showParkingAvailability) void home.reportParkingAvailabilityBannerShown();
+    if (next.showAutoPayBanner) void home.reportAutoPayBannerShown();
+    if (next.showReservationsBanner) void home.reportReservationsBannerShown();
+    if (next.shouldOpenCountrySelector === true)
+      void router.go(SCREEN.path(SCREEN.onboardingCountrySelector));
+  });
+
+  const noticeOpen = useRef(false);
+  const maybeShowNotice = () => {
+    const c = corporate.state;
+    const n = businessNotice.state;
+    if (noticeOpen.current) return;
+    if (!(c instanceof HasCorporatePaymentAccountState.loaded && c.hasCorporatePaymentAccount)) return;
+    if (!(n instanceof ShouldShowBusinessAccountLinkedState.loaded && n.result)) return;
+    noticeOpen.current = true;
+    void showSheet<void>(
+      (close) => (
+        <BusinessAccountLinkedSheet
+          onClose={() => {
+            void businessNotice.markShown();
+            close();
+          }}
+        />
+      ),
+      { navigator: 'root' },
+    ).then(() => {
+      noticeOpen.current = false;
+    });
+  };
+  useCubitListener(corporate, maybeShowNotice);
+  useCubitListener(businessNotice, maybeShowNotice);
+
+  const links =
+    country instanceof GetSupportedCountryState.success
+      ? {
+          business: country.supportedCountryConfiguration.kerbflowBusinessURL,
+          coupons: country.supportedCountryConfiguration.kerbflowCouponURL,
+        }
+      : { business: '', coupons: '' };
+  const context = {
+    locator,
+    router,
+    home,
+    showSheet,
+    surveyBase: SURVEY_BASE,
+    languageTag: messages.localeName,
+    feedbackTitle: messages.feedbackLabel,
+  };
+  const header = headerActions(context);
+
+  const onCard = (card: HomeActivityCard) => {
+    const source = activityFeed.activitySourceOf(card);
+    if (source?.handleTap?.(card) === true) return;
+    void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
+      navigator: 'root',
+    });
+  };
+  const onReminder = (reminder: ReminderData) =>
+    void locator.get(HomeAnalyticsTracker).trackReminderTileTapped(reminderTapProperties(reminder));
+
+  return (
+    <main
+      className={styles.page}
+      data-testid="home-page"
+      style={{ ['--kf-home-background' as string]: dark ? HOME_BACKGROUND.dark : HOME_BACKGROUND.light }}
+    >
+      <HomeHeader state={state} actions={header} />
+      <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
+      <ActivityCardsSection cards={activity.entriesOf(activityState)} onTap={onCard} />
+      <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
+      <div style={{ height: 8 }} />
+      <DiscoverSection state={state} links={links} handlers={discoverHandlers(context, links)} />
+    </main>
+  );
+}

@@ -1,0 +1,148 @@
+import type { TessaroShowSheet } from '@kerbflow/design-system';
+import { openInAppWebPage } from '@kerbflow/design-system';
+import {
+  GetStoredLocationUseCase,
+  ParkingAnalyticsTracker,
+  ProductAnalyticsTracker,
+  type Router,
+  type ServiceLocator,
+  UrlLauncherService,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
+import { clampPosition, MapRequest } from '../../routing/args/mapRequest';
+import { SearchLocationsPageArgs } from '../../routing/args/searchLocationsPageArgs';
+import { SCREEN } from '../../routing/screen';
+import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
+import type { HomeCubit } from './homeCubit';
+import type { DiscoverHandlers } from './sections/DiscoverSection';
+import type { HomeHeaderActions } from './sections/HomeHeader';
+import type { QuickActionHandlers } from './sections/HomeQuickActions';
+
+/** Where the home sends the driver: the discover map of live availability in the 17th. */
+const AVAILABILITY_CENTRE = { latitude: 48.8876, longitude: 2.3202, zoom: 14.0 };
+
+export interface HomeActionContext {
+  readonly locator: ServiceLocator;
+  readonly router: Router<unknown, unknown>;
+  readonly home: HomeCubit;
+  readonly showSheet: TessaroShowSheet;
+  /** The outside survey service's address, or null when the build sets none. */
+  readonly surveyBase: string | null;
+  readonly languageTag: string;
+  readonly feedbackTitle: string;
+}
+
+const isGuest = (c: HomeActionContext) => c.locator.get(UserAccountServiceToken).account?.type === 'Guest';
+
+/** A guest cannot use member features; until the account module offers its upgrade sheet, registration opens. */
+const guestUpgrade = (c: HomeActionContext) => void c.router.push(SCREEN.path(SCREEN.guestRegister));
+
+function openLink(c: HomeActionContext, url: string, title: string): void {
+  if (url !== '') openInAppWebPage(c.showSheet, { url, title, useRootNavigator: true });
+}
+
+export function headerActions(c: HomeActionContext): HomeHeaderActions {
+  return {
+    onSearch: () => {
+      void c.locator.get(ParkingAnalyticsTracker).trackEnterLocationCodeClicked('text field');
+      void c.router.push(SCREEN.path(SCREEN.search));
+    },
+    onNearest: () =>
+      void c.router.push(SCREEN.path(SCREEN.search), {
+        extra: new SearchLocationsPageArgs({ selectNearest: true, locationNumber: null, stall: null }),
+      }),
+    onBetaFeedback: () => {
+      if (c.surveyBase === null) return;
+      const url = new URL('/r/SVVWKC3', c.surveyBase);
+      url.searchParams.set('memberid', c.home.state.memberId ?? '');
+      void c.locator.get(UrlLauncherService).launch(url.toString());
+    },
+  };
+}
+
+function openAutoPay(c: HomeActionContext, fromDiscover: boolean): void {
+  c.home.trackAutoPayTapped(fromDiscover);
+  if (isGuest(c)) {
+    guestUpgrade(c);
+    return;
+  }
+  void c.router.push(SCREEN.path(c.home.state.isAutoPayV2 ? SCREEN.autoPayHomePage : SCREEN.autoPay));
+}
+
+function openSites(c: HomeActionContext, content: 'EV' | 'Fuel'): void {
+  void c.locator.get(ProductAnalyticsTracker).logEvent('home quick action tapped', { Content: content });
+  const location = c.router.namedLocation(SCREEN.routeName(SCREEN.sites), {
+    pathParameters: { siteCategory: content === 'EV' ? 'Electric' : 'Fuel' },
+  });
+  void c.router.push(location);
+}
+
+export function quickActionHandlers(c: HomeActionContext): QuickActionHandlers {
+  return {
+    onAutoPay: () => openAutoPay(c, false),
+    onFines: () => {
+      void c.locator.get(HomeAnalyticsTracker).trackQuickActionTapped('fps');
+      if (isGuest(c)) {
+        guestUpgrade(c);
+        return;
+      }
+      void c.router.push(SCREEN.path(SCREEN.fpsPaymentsHistoryAndPay));
+    },
+    onEvChargers: () => openSites(c, 'EV'),
+    onFuelPrices: () => openSites(c, 'Fuel'),
+  };
+}
+
+export function discoverHandlers(
+  c: HomeActionContext,
+  links: { business: string; coupons: string },
+): DiscoverHandlers {
+  return {
+    onAvailability: () => {
+      c.home.trackParkingAvailabilityTapped();
+      void c.router.go(SCREEN.path(SCREEN.map), {
+        extra: new MapRequest({
+          ...AVAILABILITY_CENTRE,
+          selectedPlace: null,
+          flag: false,
+          dataSourceId: 'parking',
+        }),
+      });
+    },
+    onAutoPay: () => openAutoPay(c, true),
+    onReservations: () => {
+      c.home.trackReservationsTapped();
+      if (isGuest(c)) {
+        guestUpgrade(c);
+        return;
+      }
+      void c.locator.get(GetStoredLocationUseCase).execute((location) => {
+        const { latitude, longitude } = clampPosition(
+          location?.place?.latitude ?? 0,
+          location?.place?.longitude ?? 0,
+        );
+        void c.router.go(SCREEN.path(SCREEN.map), {
+          extra: new MapRequest({
+            latitude,
+            longitude,
+            zoom: null,
+            selectedPlace: null,
+            flag: false,
+            dataSourceId: 'reservations',
+          }),
+        });
+      });
+    },
+    onBusiness: (title) => {
+      openLink(c, links.business, title);
+      void c.locator.get(HomeAnalyticsTracker).trackDiscoverTileTapped('kerbflow business');
+    },
+    onCoupons: (title) => openLink(c, links.coupons, title),
+    onFeedback: () => {
+      if (c.surveyBase === null) return;
+      const url = new URL('/r/KFW-App-Android', c.surveyBase);
+      url.searchParams.set('lang', c.languageTag);
+      openLink(c, url.toString(), c.feedbackTitle);
+    },
+  };
+}

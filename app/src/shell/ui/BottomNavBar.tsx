@@ -1,0 +1,77 @@
+import {
+  type ArgbColor,
+  argbToCss,
+  TessaroDarkMode,
+  TessaroImageView,
+  textStyleClass,
+  useTessaroThemeMode,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type CorvineTab, CorvineTabHome, CorvineTabMap } from '../../routing/ui/shellState/corvineTabs';
+import styles from './BottomNavBar.module.css';
+
+const SELECTED: ArgbColor = '#FF37C100';
+const UNSELECTED: ArgbColor = '#FF6A716D';
+const DOT_DARK: ArgbColor = '#FFF62661';
+const DOT_LIGHT: ArgbColor = '#FFB70034';
+
+function iconOf(tab: CorvineTab): string {
+  if (tab instanceof CorvineTabHome) return 'assets/images/navlogo.svg';
+  if (tab instanceof CorvineTabMap) return 'packages/tallivan_assets/lib/assets/icons/pin.svg';
+  return 'packages/tallivan_assets/lib/assets/icons/user.svg';
+}
+
+/** The tab bar: the visible tabs in order, the current one in the brand green, a dot on a tab with news. */
+export function BottomNavBar({
+  tabs,
+  current,
+  onTap,
+}: {
+  readonly tabs: readonly CorvineTab[];
+  readonly current: CorvineTab;
+  readonly onTap: (tab: CorvineTab) => void;
+}) {
+  const messages = useMessages();
+  const mode = useTessaroThemeMode();
+  const selectedIndex = Math.max(
+    0,
+    tabs.findIndex((t) => t.equals(current)),
+  );
+  const labelOf = (tab: CorvineTab) =>
+    tab instanceof CorvineTabHome
+      ? messages.navHome
+      : tab instanceof CorvineTabMap
+        ? messages.navMap
+        : messages.navAccount;
+  return (
+    <nav className={styles.bar} aria-label="tabs" data-testid="bottom-nav-bar">
+      {tabs.map((tab, i) => {
+        const color: ArgbColor = i === selectedIndex ? SELECTED : UNSELECTED;
+        return (
+          <button
+            key={tab.constructor.name + String(i)}
+            type="button"
+            className={styles.item}
+            aria-current={i === selectedIndex ? 'page' : undefined}
+            data-testid={`tab-${labelOf(tab)}`}
+            onClick={() => onTap(tab)}
+          >
+            <span className={styles.iconBox}>
+              <TessaroImageView source={iconOf(tab)} width={24} height={24} color={color} cornerRadius={0} />
+              {tab.shouldShowBadge ? (
+                <span
+                  className={styles.dot}
+                  data-testid="tab-badge"
+                  style={{ background: argbToCss(mode instanceof TessaroDarkMode ? DOT_DARK : DOT_LIGHT) }}
+                />
+              ) : null}
+            </span>
+            <span className={textStyleClass('labelS')} style={{ color: argbToCss(color) }}>
+              {labelOf(tab)}
+            </span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

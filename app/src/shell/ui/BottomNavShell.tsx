@@ -1,0 +1,164 @@
+import {
+  AppErrorStream,
+  type BaseException,
+  capacitorAppLifecycleEvents,
+  GeneralAnalyticsTracker,
+  GetAuthTokenUseCaseToken,
+  LogoutTrigger,
+  LogoutTriggerType,
+  LogoutUseCaseToken,
+  MemberAccountDeletedException,
+  type ServiceLocator,
+  type ShellEntry,
+  UnauthorizedException,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  WatchCurrentLocationUseCase,
+} from '@kerbflow/shared';
+import { type ReactNode, useEffect, useMemo } from 'react';
+import { PlatformPreferencesToken } from '../../di/registerAppLevelServices';
+import { IsParkingAvailabilityEnabledUseCase } from '../../home/domain/isParkingAvailabilityEnabledUseCase';
+import type { AppRouteMeta, AppShellMeta } from '../../routing/routeTable';
+import { SCREEN } from '../../routing/screen';
+import { RoutePageWrapper } from '../../routing/ui/RoutePageWrapper';
+import { type CorvineTab, CorvineTabHome, CorvineTabMap } from '../../routing/ui/shellState/corvineTabs';
+import {
+  useBottomNavBarCubit,
+  useEmailVerificationCubit,
+} from '../../routing/ui/shellState/shellStateScopes';
+import { NotificationsCountApi } from '../data/notificationsCountApi';
+import { ParkingAvailabilityBadge } from '../domain/parkingAvailabilityBadge';
+import { BottomNavBar } from './BottomNavBar';
+import styles from './BottomNavBar.module.css';
+import { ShellHoldersContext } from './shellScopes';
+import { TabBarBadgeCubit } from './tabBarBadgeCubit';
+import { UnreadNotificationsCountCubit } from './unreadNotificationsCountCubit';
+
+const TAB_PATHS = new Set([SCREEN.path(SCREEN.home), SCREEN.path(SCREEN.map), SCREEN.path(SCREEN.account)]);
+
+function tabScreen(tab: CorvineTab): SCREEN {
+  if (tab instanceof CorvineTabHome) return SCREEN.home;
+  if (tab instanceof CorvineTabMap) return SCREEN.map;
+  return SCREEN.account;
+}
+
+function withMapBadge(tabs: readonly CorvineTab[], badge: boolean): CorvineTab[] {
+  return tabs.map((t) => (t instanceof CorvineTabMap ? new CorvineTabMap({ shouldShowBadge: badge }) : t));
+}
+
+/** The verification rule that hides the bar: mandatory, and an e-mail that is not verified. */
+export function isBarHiddenByVerification(
+  isMandatory: boolean,
+  email: { readonly status: string } | null,
+): boolean {
+  return isMandatory && email !== null && email.status.toLowerCase() !== 'verified';
+}
+
+/**
+ * The bottom-navigation shell: the tab page with the bar below it, the
+ * new-feature dot on the map tab, the unread-notifications count for the
+ * pages, and the forced logout: an ended session goes to the login page, a
+ * deleted account to the welcome page.
+ */
+export function BottomNavShell({
+  locator,
+  entry,
+  children,
+}: {
+  readonly locator: ServiceLocator;
+  readonly entry: ShellEntry<AppRouteMeta, AppShellMeta>;
+  readonly children?: ReactNode;
+}) {
+  const router = useRouter();
+  const nav = useBottomNavBarCubit();
+  const navState = useCubitState(nav);
+  const email = useCubitState(useEmailVerificationCubit());
+  const badge = useCubit(
+    () =>
+      new TabBarBadgeCubit(
+        locator.get(WatchCurrentLocationUseCase),
+        ParkingAvailabilityBadge.seenTabBarBadge,
+        locator.get(IsParkingAvailabilityEnabledUseCase),
+        () => locator.getAsync(PlatformPreferencesToken),
+      ),
+  );
+  const unread = useCubit(
+    () =>
+      new UnreadNotificationsCountCubit(
+        () => locator.get(NotificationsCountApi),
+        locator.get(GetAuthTokenUseCaseToken),
+      ),
+  );
+
+  useEffect(() => {
+    const subscription = AppErrorStream.instance.stream.listen((error: BaseException) => {
+      if (error instanceof UnauthorizedException) {
+        subscription.cancel();
+        void locator
+          .get(LogoutUseCaseToken)
+          .execute(() => {}, { params: error.logoutTrigger })
+          .then(() => router.go(SCREEN.path(SCREEN.login)));
+      } else if (error instanceof MemberAccountDeletedException) {
+        subscription.cancel();
+        void locator
+          .get(LogoutUseCaseToken)
+          .execute(() => {}, {
+            params: new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 410 }),
+          })
+          .then(() => router.go(SCREEN.path(SCREEN.welcome)));
+      }
+    });
+    void unread.load();
+    void badge.listenToLocationChanges();
+    void badge.evaluate();
+    const lifecycle = capacitorAppLifecycleEvents.listen((state) => {
+      if (state === 'resumed') void badge.refresh();
+    });
+    return () => {
+      lifecycle.cancel();
+      subscription.cancel();
+    };
+  }, [locator, router, badge, unread]);
+
+  useCubitListener(
+    nav,
+    (next) => void router.go(SCREEN.path(tabScreen(next.currentTab))),
+    (previous, next) => !next.currentTab.equals(previous.currentTab),
+  );
+  useCubitListener(badge, (shown) => {
+    const s = nav.state;
+    const current =
+      s.currentTab instanceof CorvineTabMap ? new CorvineTabMap({ shouldShowBadge: shown }) : s.currentTab;
+    nav.setTabs(withMapBadge(s.allTabs, shown), withMapBadge(s.visibleTabs, shown), current);
+  });
+
+  const top = entry.branches[entry.activeBranch]?.at(-1) ?? null;
+  const onTabPath = top !== null && TAB_PATHS.has(top.path);
+  const showBar = onTabPath && !isBarHiddenByVerification(email.isMandatory, email.email);
+  const holders = useMemo(() => ({ badge, unreadNotifications: unread }), [badge, unread]);
+
+  const onTap = (tab: CorvineTab) => {
+    if (tab instanceof CorvineTabMap) {
+      void badge.markSeen();
+      void locator.get(GeneralAnalyticsTracker).trackMapTabClicked();
+    }
+    nav.selectTab(tab);
+  };
+
+  return (
+    <ShellHoldersContext.Provider value={holders}>
+      <div className={styles.shell} data-shell="BottomNavBar">
+        <div className={styles.body}>
+          <RoutePageWrapper>{children}</RoutePageWrapper>
+        </div>
+        {showBar ? (
+          <BottomNavBar tabs={navState.visibleTabs} current={navState.currentTab} onTap={onTap} />
+        ) : (
+          <div />
+        )}
+      </div>
+    </ShellHoldersContext.Provider>
+  );
+}
