@@ -1,0 +1,109 @@
+// @vitest-environment happy-dom
+import {
+  AnalyticsRecorder,
+  AppHttpClient,
+  ArgumentError,
+  BroadcastStreamController,
+  EnvironmentType,
+  HomeActivitySourceToken,
+  PlatformDetector,
+  ServiceLocator,
+  StateError,
+  setAppVersion,
+  setCurrentEnvironment,
+} from '@kerbflow/shared';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { vendorSettingsOf } from '../config/vendorSettings';
+import { CarwashActivitySource } from '../home/data/carwashActivitySource';
+import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
+import { recordingVendors } from '../vendors/chooseAnalyticsVendors';
+import { APP_MODULES, type AppModuleRegistration } from './appModules';
+import { NETWORK_TESTING, registerAppServices } from './registerAppServices';
+import { sharedModuleSettingsOf } from './sharedModuleSettingsOf';
+
+const settings = () =>
+  sharedModuleSettingsOf(
+    recordingVendors(new AnalyticsRecorder()),
+    vendorSettingsOf({}),
+    new PlatformDetector(),
+    false,
+  );
+
+beforeEach(() => {
+  setCurrentEnvironment(EnvironmentType.mock);
+  setAppVersion('1.0.0');
+});
+afterEach(() => setCurrentEnvironment(EnvironmentType.prod));
+
+describe('registerAppServices', () => {
+  it('registers the modules in their fixed order, each awaited before the next', async () => {
+    const order: string[] = [];
+    const modules: AppModuleRegistration[] = APP_MODULES.map((m) => ({
+      name: m.name,
+      register: async (l) => {
+        await Promise.resolve();
+        order.push(m.name);
+        await m.register(l);
+      },
+    }));
+    await registerAppServices(new ServiceLocator(), settings(), modules);
+    expect(order).toEqual([
+      'identity',
+      'vehicle',
+      'parking',
+      'map',
+      'map-parking-link',
+      'autopay',
+      'vehicle-removal',
+      'payments',
+      'cvp',
+    ]);
+  });
+
+  it('gives a new client for every lookup, the network-testing one apart from the app one', async () => {
+    const locator = new ServiceLocator();
+    await registerAppServices(locator, settings());
+    const app = locator.get(AppHttpClient);
+    expect(locator.get(AppHttpClient)).not.toBe(app);
+    expect(locator.get(AppHttpClient, NETWORK_TESTING)).not.toBe(locator.get(AppHttpClient, NETWORK_TESTING));
+    expect(locator.get(AppHttpClient, NETWORK_TESTING).isPlain).toBe(true);
+    expect(app.isPlain).toBe(false);
+  });
+
+  it('keeps repeated unnamed registrations side by side: the first answers plain lookups, and a named duplicate fails', async () => {
+    const locator = new ServiceLocator();
+    const parkingSessions = {
+      cards: new BroadcastStreamController<never[]>().stream,
+      refresh: async () => {},
+    };
+    const modules = APP_MODULES.map((m) =>
+      m.name === 'parking'
+        ? {
+            name: m.name,
+            register: (l: ServiceLocator) => l.registerConstant(HomeActivitySourceToken, parkingSessions),
+          }
+        : m.name === 'vehicle'
+          ? {
+              name: m.name,
+              register: (l: ServiceLocator) => l.registerLazy(PlatformDetector, () => new PlatformDetector()),
+            }
+          : m,
+    );
+    await registerAppServices(locator, settings(), modules);
+    expect(locator.get(HomeActivitySourceToken)).toBe(parkingSessions);
+    const all = locator.getAll(HomeActivitySourceToken);
+    expect(all[0]).toBe(parkingSessions);
+    expect(all[1]).toBeInstanceOf(CarwashActivitySource);
+    expect(all[2]).toBeInstanceOf(EvChargingActivitySource);
+    expect(locator.getAll(PlatformDetector)[0]).toBe(locator.get(PlatformDetector));
+    expect(() => locator.registerLazy(AppHttpClient, () => new AppHttpClient(), NETWORK_TESTING)).toThrow(
+      ArgumentError,
+    );
+  });
+
+  it('fails a lookup of what no module registered with a clear error', async () => {
+    const locator = new ServiceLocator();
+    await registerAppServices(locator, settings());
+    expect(() => locator.get(AppHttpClient, 'vehicle')).toThrow(StateError);
+  });
+});

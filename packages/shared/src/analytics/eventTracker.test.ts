@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import { EnvironmentType, PlatformDetector } from '../core';
+import { AttributionService } from './attribution/attributionService';
+import { applyConsentChoices } from './consent/consentChoice';
+import { EventTracker } from './eventTracker';
+import { AnalyticsRecorder } from './memory/analyticsRecorder';
+import {
+  memoryAttributionClient,
+  memoryMarketingContactClient,
+  memoryMonitoringClient,
+  memoryOffersClient,
+  memoryProductAnalyticsClient,
+  memoryPushPlatformClient,
+} from './memory/memoryVendorClients';
+import { MonitoringSettings } from './monitoring/monitoringSettings';
+import { RoktService } from './offers/roktService';
+import type { ProductAnalyticsClient } from './ports/productAnalyticsClient';
+import { AirshipService } from './push/airshipService';
+import { pushTakeOffConfig } from './push/pushTakeOffConfig';
+import { AttributionSink } from './sinks/attributionSink';
+import { ProductAnalyticsSink } from './sinks/productAnalyticsSink';
+
+function world(productClient?: (r: AnalyticsRecorder) => ProductAnalyticsClient) {
+  const recorder = new AnalyticsRecorder();
+  const platform = new PlatformDetector();
+  const product = new ProductAnalyticsSink((productClient ?? memoryProductAnalyticsClient)(recorder));
+  const attribution = new AttributionSink(
+    new AttributionService(platform, memoryAttributionClient(recorder)),
+  );
+  const push = new AirshipService(
+    memoryPushPlatformClient(recorder),
+    pushTakeOffConfig({
+      qa: { appKey: 'q', appSecret: 'qs' },
+      prod: { appKey: 'p', appSecret: 'ps' },
+      allowedHosts: ['kerbflow.example', '*'],
+      releaseBuild: false,
+    }),
+  );
+  const tracker = new EventTracker(
+    { push, productAnalytics: product, attribution, marketing: memoryMarketingContactClient(recorder) },
+    platform,
+    () => '2.0.0',
+    'react',
+  );
+  const monitoring = new MonitoringSettings(
+    't',
+    'a',
+    () => EnvironmentType.qa,
+    platform,
+    () => '2.0.0',
+    memoryMonitoringClient(recorder),
+  );
+  const offers = new RoktService('tag', tracker, () => '2.0.0', memoryOffersClient(recorder));
+  const switches = { productAnalytics: product, attribution, offers, monitoring };
+  const events = (vendor: 'productAnalytics' | 'push' | 'attribution') =>
+    recorder.events(vendor).map((e) => e.name);
+  return { recorder, tracker, switches, product, attribution, offers, events };
+}
+
+describe('event tracking and consent', () => {
+  it.each<[string, string, string[], string[], string[]]>([
+    ['an ordinary event', 'location selected', [], ['location selected'], []],
+    ['a pre-consent event, which is dropped, not kept', 'login viewed', [], ['login viewed'], []],
+    [
+      'a strictly necessary technical event',
+      'outage modal viewed',
+      ['outage modal viewed'],
+      ['outage modal viewed'],
+      [],
+    ],
+    ['a near-miss of a strictly necessary name', 'Failed to start', [], ['Failed to start'], []],
+  ])('before consent, %s goes only where it may', async (_, name, product, push, attribution) => {
+    const w = world();
+    await w.tracker.track(name);
+    expect(w.events('productAnalytics')).toEqual(product);
+    expect(w.events('push')).toEqual(push);
+    expect(w.events('attribution')).toEqual(attribution);
+    // Consent later does not send what was dropped.
+    await applyConsentChoices(w.switches, [
+      { purpose: 'AmplitudeSDK', optIn: true },
+      { purpose: 'AppsFlyerSDK', optIn: true },
+    ]);
+    expect(w.events('productAnalytics')).toEqual(product);
+    expect(w.events('attribution')).toEqual(attribution);
+  });
+
+  it('each purpose switches its own sink, on and off again', async () => {
+    const w = world();
+    await applyConsentChoices(w.switches, [
+      { purpose: 'AmplitudeSDK', optIn: true },
+      { purpose: 'AppsFlyerSDK', optIn: false },
+      { purpose: 'RoktSDK', optIn: true },
+      { purpose: 'DatadogRUMSDK', optIn: true },
+      { purpose: 'promotions', optIn: true },
+    ]);
+    expect(w.product.isEnabled).toBe(true);
+    expect(w.attribution.isEnabled).toBe(false);
+    expect(w.offers.isEnabled).toBe(true);
+    expect(w.recorder.monitoringConsent).toBe('granted');
+    await w.tracker.track('location selected', { zone: 'Z1' });
+    expect(w.events('productAnalytics')).toEqual(['location selected']);
+    expect(w.events('attribution')).toEqual([]);
+
+    await applyConsentChoices(w.switches, [
+      { purpose: 'AmplitudeSDK', optIn: false },
+      { purpose: 'AppsFlyerSDK', optIn: true },
+      { purpose: 'DatadogRUMSDK', optIn: false },
+    ]);
+    await w.tracker.track('vehicle added');
+    expect(w.events('productAnalytics')).toEqual(['location selected']);
+    expect(w.events('attribution')).toEqual(['vehicle added']);
+    expect(w.recorder.monitoringConsent).toBe('notGranted');
+  });
+
+  it('the identity reaches product analytics only once it is switched on', async () => {
+    const w = world();
+    await w.tracker.identifyUser('m-7');
+    expect(w.recorder.calls.filter((c) => c.vendor === 'productAnalytics' && c.call === 'setUserId')).toEqual(
+      [],
+    );
+    await w.product.setEnabled(true);
+    expect(
+      w.recorder.calls
+        .filter((c) => c.vendor === 'productAnalytics' && c.call === 'setUserId')
+        .map((c) => c.name),
+    ).toEqual(['m-7']);
+  });
+
+  it('redacts credentials and personal fields by name, and adds the channel', async () => {
+    const w = world();
+    await w.product.setEnabled(true);
+    await w.tracker.track('user registered', {
+      email: 'a@b.c',
+      access_token: 't',
+      cardNumber: '4111111111111111',
+      nested: { phoneNumber: '+44' },
+      source: 'home',
+      channel: 'custom',
+    });
+    await w.tracker.setUserProperties({ 'Last name': 'Doe', Version: '2' });
+    const [sent] = w.recorder.events('productAnalytics');
+    expect(sent?.properties).toEqual({
+      email: '[REDACTED]',
+      access_token: '[REDACTED]',
+      cardNumber: '[REDACTED]',
+      nested: { phoneNumber: '[REDACTED]' },
+      source: 'home',
+      channel: 'custom',
+    });
+    const props = w.recorder.calls.filter((c) => c.call === 'setUserProperties').at(-1)?.properties;
+    expect(props).toEqual({ 'Last name': '[REDACTED]', Version: '2' });
+  });
+
+  it('a failing vendor call is swallowed and the next sinks still get the event', async () => {
+    const w = world((r) => ({
+      ...memoryProductAnalyticsClient(r),
+      logEvent: async () => Promise.reject(new Error('vendor down')),
+    }));
+    await w.product.setEnabled(true);
+    await expect(w.tracker.track('location selected')).resolves.toBeUndefined();
+    expect(w.events('push')).toEqual(['location selected']);
+  });
+
+  it('takes off the push platform as production only in release builds, and never allows every address', () => {
+    const w = world();
+    const takeOff = w.recorder.calls.find((c) => c.call === 'takeOff');
+    expect(takeOff?.properties).toEqual({ inProduction: false, urlAllowList: ['kerbflow.example'] });
+  });
+});
