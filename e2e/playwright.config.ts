@@ -27,6 +27,11 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'main', testIgnore: /faults\.spec\.ts$/ },
+    // Tests that switch the back-end's faults run alone, once the others are done.
+    { name: 'faults', testMatch: /faults\.spec\.ts$/, dependencies: ['main'] },
+  ],
   webServer: {
     command: 'npx tsx backend/src/main.ts',
     cwd: '..',

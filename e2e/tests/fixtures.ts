@@ -2,15 +2,18 @@ import { test as base, expect } from '@playwright/test';
 
 /**
  * Every test starts from fresh back-end fixtures and fails on any error that
- * the page writes to the console.
+ * the page writes to the console, except those a test expects
+ * (`test.use({ expectedConsoleErrors: [...] })`, for answers it makes fail).
  */
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: readonly RegExp[] }>({
+  expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page, request }, use) => {
+    async ({ page, request, expectedConsoleErrors }, use) => {
       await request.post('/__backend/reset');
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        const text = message.text();
+        if (message.type() === 'error' && !expectedConsoleErrors.some((e) => e.test(text))) errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

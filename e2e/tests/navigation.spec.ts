@@ -20,7 +20,7 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/onboardingPage$/);
 
     await page.getByRole('button', { name: 'Home' }).click();
-    await expect(placeholder(page, 'home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
     await page.goBack();
@@ -28,10 +28,10 @@ test.describe('navigation', () => {
     await expect(page).toHaveURL(/\/onboardingPage$/);
 
     await page.goForward();
-    await expect(placeholder(page, 'home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
 
     await page.reload();
-    await expect(placeholder(page, 'home-page')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
     await expect(placeholder(page, 'onboarding-page')).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('navigation', () => {
   test('a link from outside cannot open a developer page or a page that needs an extra', async ({ page }) => {
     for (const path of ['/developerSettings', '/developerSettings/featureFlags', '/confirmParking']) {
       await page.goto(path);
-      await expect(placeholder(page, 'home-page')).toBeVisible();
+      await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
     }
   });

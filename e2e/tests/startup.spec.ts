@@ -12,6 +12,6 @@ test.describe('start-up', () => {
     const response = await page.goto('/some-page');
     expect(response?.status()).toBe(200);
     // An unknown address from outside leads home.
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'home-page' })).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
   });
 });

@@ -21,6 +21,19 @@ import { CountryCodesRepository } from '../util/callingCodes/data/countryCodesRe
 const { shared, sharedGql } = SharedInstanceName;
 
 /**
+ * The app client for a public configuration file: its outage and error
+ * handling, without the member's token (the file needs none, and a signed-out
+ * start must still read it).
+ */
+function publicFileClient(): AppHttpClient {
+  const client = buildAppHttpClient({ fullDefaultHeaders: false });
+  for (const interceptor of client.interceptors.toArray()) {
+    if (interceptor.name === 'AuthTokenInterceptor') client.interceptors.remove(interceptor);
+  }
+  return client;
+}
+
+/**
  * The data half of the shared module, twelve lazy rows in order. Three of
  * them download files without the app's interceptors, each over its own bare
  * client; the front-end settings file goes through an app client.
@@ -28,11 +41,7 @@ const { shared, sharedGql } = SharedInstanceName;
 export function registerSharedData(locator: ServiceLocator, settings: SharedModuleSettings): void {
   locator.registerLazy(
     GlobalFrontEndSettingsApi,
-    () =>
-      new GlobalFrontEndSettingsApi(
-        buildAppHttpClient({ fullDefaultHeaders: false }),
-        appVersionContentBaseUrl(),
-      ),
+    () => new GlobalFrontEndSettingsApi(publicFileClient(), appVersionContentBaseUrl()),
     shared,
   );
   locator.registerLazy(

@@ -1,0 +1,51 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** What the in-memory vendors of `mock` would have sent. */
+const recorded = (page: Page) =>
+  page.evaluate(() => {
+    const recorder = (globalThis as { __kfwRecordedAnalytics?: { snapshot(): unknown } })
+      .__kfwRecordedAnalytics;
+    return recorder?.snapshot() as {
+      calls: { vendor: string; call: string; name?: string }[];
+      pushTags: string[];
+    };
+  });
+
+test.describe('home', () => {
+  test('opens inside the bottom-navigation shell with its sections, and the tabs switch pages', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Where are you parking today?' })).toBeVisible();
+    await expect(page.getByTestId('search_field_true')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'EV charge' })).toBeVisible();
+    await expect(page.getByTestId('discover-availability')).toBeVisible();
+    const bar = page.getByTestId('bottom-nav-bar');
+    // Without a stored location the map tab stays hidden.
+    await expect(bar.getByRole('button')).toHaveText(['Home', 'Account']);
+    await expect(bar.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+
+    await bar.getByRole('button', { name: 'Account' }).click();
+    await expect(page).toHaveURL(/\/account$/);
+    await bar.getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(home).toBeVisible();
+
+    const sent = await recorded(page);
+    expect(sent.pushTags).toEqual(expect.arrayContaining(['First Open', 'Next Open']));
+    // Before any consent only the push platform hears the home's events.
+    expect(sent.calls.some((c) => c.vendor === 'push' && c.name === 'home screen landed')).toBe(true);
+    expect(sent.calls.some((c) => c.vendor === 'productAnalytics' && c.name === 'home screen landed')).toBe(
+      false,
+    );
+  });
+
+  test('the search entry opens the location search', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    await expect(page).toHaveURL(/\/search$/);
+  });
+});
