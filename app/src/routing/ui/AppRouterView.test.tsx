@@ -1,7 +1,10 @@
 import { TessaroAppThemeMode } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
+import type { ServiceLocator } from '@kerbflow/shared';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { filledTestLocator } from '../../testing/filledTestLocator';
+import { LocatorContext } from '../../ui/locatorContext';
 import { routingHarness } from '../testing/routingHarness';
 import { AppRouterView } from './AppRouterView';
 import { AppRoutingContext } from './appRoutingContext';
@@ -10,14 +13,21 @@ import { LinkTile } from './LinkTile';
 afterEach(cleanup);
 beforeEach(() => window.history.replaceState(null, '', '/'));
 
+let locator: ServiceLocator;
+beforeAll(async () => {
+  locator = await filledTestLocator();
+});
+
 function renderApp() {
   const h = routingHarness();
   render(
-    <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
-      <TessaroAppThemeMode>
-        <AppRouterView routing={h.routing} />
-      </TessaroAppThemeMode>
-    </AppLocalizationsProvider>,
+    <LocatorContext.Provider value={locator}>
+      <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
+        <TessaroAppThemeMode>
+          <AppRouterView routing={h.routing} />
+        </TessaroAppThemeMode>
+      </AppLocalizationsProvider>
+    </LocatorContext.Provider>,
   );
   return h;
 }
@@ -38,7 +48,7 @@ describe('AppRouterView', () => {
     expect(await placeholderOf('onboarding-page')).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'This feature is coming soon' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(await placeholderOf('home-page')).not.toBeNull();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(window.location.pathname).toBe('/home');
   });
 
