@@ -1,3 +1,4 @@
+import { registerIdentityModule } from '@kerbflow/identity';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
@@ -17,8 +18,13 @@ export interface AppModuleRegistration {
 export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'identity',
-    // Until the identity module lands: the signed-out defaults of its ports.
-    register: (locator) => registerSignedOutIdentity(locator),
+    // The signed-out defaults first; the identity module replaces those it provides (the token,
+    // logout, the member's account holder); the account loading and the consents stay until the
+    // account module lands.
+    register: async (locator) => {
+      registerSignedOutIdentity(locator);
+      await registerIdentityModule(locator, { env: import.meta.env });
+    },
   },
   { name: 'vehicle', register: () => {} },
   // Its ParkingSessionsManager is the first HomeActivitySource.

@@ -11,6 +11,7 @@ import {
   type ReminderData,
   SetPushLocationTagsUseCase,
   SupportedCountryCubit,
+  UserAccountServiceToken,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -76,6 +77,7 @@ export function HomePage() {
       new HasCorporatePaymentAccountCubit(
         locator.get(GetCorporateProfilesUseCase),
         locator.get(GetPaymentOptionsUseCaseToken),
+        () => locator.get(UserAccountServiceToken).account !== null,
       ),
   );
   const businessNotice = useCubit(

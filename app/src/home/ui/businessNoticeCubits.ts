@@ -18,12 +18,18 @@ export class HasCorporatePaymentAccountCubit extends Cubit<HasCorporatePaymentAc
   constructor(
     private readonly getCorporateProfiles: CorporateProfilesUseCase,
     private readonly getPaymentOptions: GetPaymentOptionsUseCase,
+    /** Whether a member is signed in: a visitor has no business profile to ask for. */
+    private readonly isSignedIn: () => boolean,
   ) {
     super(new HasCorporatePaymentAccountState.initial());
   }
 
   async load(): Promise<void> {
     this.emitSafely(new HasCorporatePaymentAccountState.loading());
+    if (!this.isSignedIn()) {
+      this.emitSafely(new HasCorporatePaymentAccountState.loaded({ hasCorporatePaymentAccount: false }));
+      return;
+    }
     const fail = (exception: BaseException) =>
       this.emitSafely(new HasCorporatePaymentAccountState.exception({ exception }));
     await this.getCorporateProfiles.execute(
