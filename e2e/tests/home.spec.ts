@@ -49,3 +49,40 @@ test.describe('home', () => {
     await expect(page).toHaveURL(/\/search$/);
   });
 });
+
+test.describe('home cards editors', () => {
+  test('a reminder and a car wash typed into the developer editors show on the home, and go with "Delete All"', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    const push = (location: string) => page.evaluate((l) => window.__kerbflowTest?.push?.(l), location);
+
+    void push('/developerSettings/reminders');
+    const editor = page.getByTestId('developer-reminders');
+    const save = editor.getByRole('button', { name: 'Save' });
+    await editor.getByPlaceholder('Enter reminder title').fill('MOT');
+    await editor.getByPlaceholder('Enter reminder message').fill('Your MOT is due soon');
+    await expect(save).toBeDisabled();
+    await editor.getByPlaceholder('Enter button title').fill('Book now');
+    await editor.getByLabel('Priority').selectOption('urgent');
+    await save.click();
+    const reminder = page.getByTestId('home-reminder');
+    await expect(reminder).toContainText('Your MOT is due soon');
+    await expect(reminder.getByRole('button', { name: 'Book now' })).toBeVisible();
+
+    void push('/developerSettings/activityFramework');
+    const carwash = page.getByTestId('developer-carwash');
+    await carwash.getByLabel('Appointment Time').fill('2099-01-01T10:00');
+    await carwash.getByLabel('License Plate').fill('AB12CDE, XY34');
+    await carwash.getByRole('button', { name: 'Save' }).click();
+    const card = page.getByTestId('home-activity-card');
+    await expect(card).toContainText('Upcoming car wash');
+    await expect(card).toContainText('AB12CDE');
+
+    void push('/developerSettings/reminders');
+    await page.getByTestId('developer-reminders').getByRole('button', { name: 'Delete All' }).click();
+    await expect(page.getByTestId('home-reminders-section')).toBeHidden();
+    await expect(page.getByTestId('home-activity-section')).toBeVisible();
+  });
+});

@@ -38,6 +38,7 @@ import { HomeActivityAnalytics } from '../home/data/homeActivityAnalytics';
 import { HomeActivityFeed } from '../home/data/homeActivityFeed';
 import { ReminderActivitySource } from '../home/data/reminderActivitySource';
 import { ReminderFeed } from '../home/data/reminderFeed';
+import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
 import { IsParkingAvailabilityEnabledUseCase } from '../home/domain/isParkingAvailabilityEnabledUseCase';
@@ -67,6 +68,7 @@ export function registerAppLevelServices(l: ServiceLocator): void {
   const reminders = new ReminderActivitySource(lists);
   void l.registerConstantAsync(PlatformPreferencesToken, () => platformPreferences.get());
   l.registerConstant(CarwashActivitySource, carwash);
+  l.registerLazy(StoredCardWriter, () => new StoredCardWriter(lists, carwash, reminders));
   l.registerConstant(HomeActivitySourceToken, carwash);
   l.registerLazy(HomeActivitySourceToken, () => evCharging);
   l.registerConstant(ReminderActivitySource, reminders);

@@ -1,6 +1,8 @@
 /** The hooks end-to-end tests call in developer builds (`window.__kerbflowTest`). */
 export interface KerbflowTestHooks {
   identity(): Promise<import('./identityTestDriver').IdentityTestDriver>;
+  /** Pushes an in-app location (the root view fills it in): how tests reach developer pages. */
+  push?: (location: string) => Promise<unknown>;
 }
 
 declare global {

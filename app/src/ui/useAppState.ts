@@ -28,6 +28,8 @@ export function useAppState(locator: ServiceLocator, routing: AppRouting): void 
       });
       runAppOpenUseCase(locator);
     }
+    const hooks = typeof window === 'undefined' ? undefined : window.__kerbflowTest;
+    if (hooks) hooks.push = (location) => routing.router.push(location);
     return () => lifecycle.cancel();
   }, [locator, routing]);
 }

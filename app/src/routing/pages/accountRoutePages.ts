@@ -31,8 +31,15 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.developerSettings, { bare: true }),
   noArgumentPage(SCREEN.developerPayments, { bare: true }),
   noArgumentPage(SCREEN.developerRecaptcha, { bare: true }),
-  noArgumentPage(SCREEN.developerCarwash, { bare: true }),
-  noArgumentPage(SCREEN.developerReminders, { bare: true }),
+  noArgumentPage(SCREEN.developerCarwash, {
+    bare: true,
+    load: () => import('../../home/ui/developer/DeveloperCarwashPage').then((m) => m.DeveloperCarwashPage),
+  }),
+  noArgumentPage(SCREEN.developerReminders, {
+    bare: true,
+    load: () =>
+      import('../../home/ui/developer/DeveloperRemindersPage').then((m) => m.DeveloperRemindersPage),
+  }),
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
   noArgumentPage(SCREEN.permissionsBypass),

@@ -1,7 +1,11 @@
+import type { ComponentType } from 'react';
 import { type RoutePage, routePage } from '../routePage';
 import type { SCREEN } from '../screen';
 
 /** A route whose page takes nothing from the route state. */
-export function noArgumentPage(screen: SCREEN, options: { readonly bare?: boolean } = {}): RoutePage {
+export function noArgumentPage(
+  screen: SCREEN,
+  options: { readonly bare?: boolean; readonly load?: () => Promise<ComponentType<object>> } = {},
+): RoutePage {
   return routePage({ screen, decode: () => ({}), ...options });
 }
