@@ -80,17 +80,15 @@ import { LocalNotificationsDataSourceToken } from '../notifications/data/localNo
 import { NotificationsRepository } from '../notifications/data/notificationsRepository';
 import { PushNotificationsDataSource } from '../notifications/data/pushNotificationsDataSource';
 import { GetNotificationPermissionFlowResultUseCase } from '../notifications/domain/getNotificationPermissionFlowResultUseCase';
+import { HasAnsweredNotificationPermissionUseCase } from '../notifications/domain/hasAnsweredNotificationPermissionUseCase';
+import { MarkExactAlarmPermissionAnsweredUseCase } from '../notifications/domain/markExactAlarmPermissionAnsweredUseCase';
+import { MarkNotificationPermissionAnsweredUseCase } from '../notifications/domain/markNotificationPermissionAnsweredUseCase';
 import { OpenAppSettingsUseCase } from '../notifications/domain/openAppSettingsUseCase';
 import { PermissionAnswerFlags } from '../notifications/domain/permissionAnswerFlags';
-import {
-  HasAnsweredNotificationPermissionUseCase,
-  MarkExactAlarmPermissionAnsweredUseCase,
-  MarkNotificationPermissionAnsweredUseCase,
-  ShouldRequestExactAlarmPermissionUseCase,
-} from '../notifications/domain/permissionAnswerUseCases';
 import { RequestExactAlarmPermissionUseCase } from '../notifications/domain/requestExactAlarmPermissionUseCase';
 import { RequestPushPermissionUseCase } from '../notifications/domain/requestPushPermissionUseCase';
 import { ScheduleTestNotificationUseCase } from '../notifications/domain/scheduleTestNotificationUseCase';
+import { ShouldRequestExactAlarmPermissionUseCase } from '../notifications/domain/shouldRequestExactAlarmPermissionUseCase';
 import { ShowAppPausedNotificationUseCase } from '../notifications/domain/showAppPausedNotificationUseCase';
 import { CameraPermissionServiceToken } from '../permissions/data/cameraPermissionServiceToken';
 import { GetCameraPermissionStatusUseCase } from '../permissions/domain/getCameraPermissionStatusUseCase';

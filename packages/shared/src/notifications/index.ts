@@ -5,6 +5,9 @@ export { NotificationPermissionStatus } from './data/notificationPermissionStatu
 export { NotificationsRepository } from './data/notificationsRepository';
 export { PushNotificationsDataSource } from './data/pushNotificationsDataSource';
 export { GetNotificationPermissionFlowResultUseCase } from './domain/getNotificationPermissionFlowResultUseCase';
+export { HasAnsweredNotificationPermissionUseCase } from './domain/hasAnsweredNotificationPermissionUseCase';
+export { MarkExactAlarmPermissionAnsweredUseCase } from './domain/markExactAlarmPermissionAnsweredUseCase';
+export { MarkNotificationPermissionAnsweredUseCase } from './domain/markNotificationPermissionAnsweredUseCase';
 export { NotificationPermissionFlowResult } from './domain/notificationPermissionFlowResult';
 export { OpenAppSettingsUseCase } from './domain/openAppSettingsUseCase';
 export {
@@ -12,15 +15,10 @@ export {
   USER_ANSWERED_EXACT_ALARM_KEY,
   USER_ANSWERED_PERMS_KEY,
 } from './domain/permissionAnswerFlags';
-export {
-  HasAnsweredNotificationPermissionUseCase,
-  MarkExactAlarmPermissionAnsweredUseCase,
-  MarkNotificationPermissionAnsweredUseCase,
-  ShouldRequestExactAlarmPermissionUseCase,
-} from './domain/permissionAnswerUseCases';
 export { RequestExactAlarmPermissionUseCase } from './domain/requestExactAlarmPermissionUseCase';
 export { RequestPushPermissionUseCase } from './domain/requestPushPermissionUseCase';
 export { ScheduleTestNotificationUseCase } from './domain/scheduleTestNotificationUseCase';
+export { ShouldRequestExactAlarmPermissionUseCase } from './domain/shouldRequestExactAlarmPermissionUseCase';
 export {
   AppPausedNotificationTexts,
   CRITICAL_CHANNEL,
