@@ -1,33 +1,19 @@
-import {
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
-  TessaroNavBar,
-  TessaroNavBarLeftType,
-} from '@kerbflow/design-system';
-import { ReminderPriority, useCubit, useCubitState, useRouter } from '@kerbflow/shared';
+import { ReminderPriority, useCubit, useCubitState } from '@kerbflow/shared';
 import { useState } from 'react';
 import { useLocator } from '../../../ui/locatorContext';
 import { StoredCardWriter } from '../../data/storedCardWriter';
 import { ReminderCardDraftCubit } from './cardDraftCubits';
-import { dateTimeOfText, localDateTimeText } from './dateTimeText';
+import { DateTimeInput, DeveloperEditorFrame, MemberSelect } from './DeveloperEditorFrame';
 import styles from './developerEditor.module.css';
 
-const BACK_ICON = 'packages/tallivan_assets/lib/assets/icons/arrow-left.svg';
 const ORDER = [ReminderPriority.urgent, ReminderPriority.normal, ReminderPriority.low];
-const nameOf = (p: ReminderPriority) => ReminderPriority.textOf(p).slice('ReminderPriority.'.length);
 
 /** Developer builds: creates a reminder for the home, or deletes them all. */
 export function DeveloperRemindersPage() {
-  const locator = useLocator();
-  const router = useRouter();
+  const writer = useLocator().get(StoredCardWriter);
   const draft = useCubit(() => new ReminderCardDraftCubit());
   const state = useCubitState(draft);
   const [texts, setTexts] = useState({ title: '', message: '', buttonTitle: '' });
-  const writer = locator.get(StoredCardWriter);
-  const close = () => {
-    if (router.canPop()) router.pop();
-  };
   const textField = (key: keyof typeof texts, label: string, hint: string) => (
     <label className={styles.field}>
       {label}
@@ -42,74 +28,28 @@ export function DeveloperRemindersPage() {
       />
     </label>
   );
-  const filled = Object.values(texts).every((t) => t.trim() !== '');
   return (
-    <main className={styles.page} data-testid="developer-reminders">
-      <TessaroNavBar
-        model={{
-          title: 'Create Reminder',
-          left: {
-            type: TessaroNavBarLeftType.icon,
-            iconAction: { iconPath: BACK_ICON, onTap: close, label: 'Back' },
-          },
-        }}
-      />
+    <DeveloperEditorFrame
+      testId="developer-reminders"
+      title="Create Reminder"
+      canSave={Object.values(texts).every((t) => t.trim() !== '')}
+      onSave={() => writer.saveReminder(draft.state)}
+      onDeleteAll={() => writer.deleteAllReminders()}
+    >
       {textField('title', 'Title', 'Enter reminder title')}
       {textField('message', 'Message', 'Enter reminder message')}
       {textField('buttonTitle', 'Button Title', 'Enter button title')}
-      <label className={styles.field}>
-        Due Date
-        <input
-          className={styles.input}
-          type="datetime-local"
-          value={localDateTimeText(state.dueDate ?? new Date())}
-          onChange={(e) => {
-            const date = dateTimeOfText(e.target.value);
-            if (date !== null) draft.change({ dueDate: date });
-          }}
-        />
-      </label>
-      <label className={styles.field}>
-        Priority
-        <select
-          className={styles.input}
-          value={nameOf(state.priority)}
-          onChange={(e) => {
-            const priority = ReminderPriority.byName(e.target.value);
-            if (priority !== null) draft.change({ priority });
-          }}
-        >
-          {ORDER.map((p) => (
-            <option key={nameOf(p)} value={nameOf(p)}>
-              {nameOf(p)}
-            </option>
-          ))}
-        </select>
-      </label>
-      <TessaroButton
-        model={{
-          type: TessaroButtonType.primary,
-          size: TessaroButtonSize.medium,
-          label: 'Save',
-          isDisabled: !filled,
-          onPressed: () => {
-            void writer.saveReminder(draft.state);
-            close();
-          },
-        }}
+      <DateTimeInput
+        label="Due Date"
+        value={state.dueDate ?? new Date()}
+        onChange={(d) => draft.change({ dueDate: d })}
       />
-      <div className={styles.spacer} />
-      <TessaroButton
-        model={{
-          type: TessaroButtonType.negative,
-          size: TessaroButtonSize.medium,
-          label: 'Delete All',
-          onPressed: () => {
-            void writer.deleteAllReminders();
-            close();
-          },
-        }}
+      <MemberSelect
+        label="Priority"
+        members={ORDER}
+        value={state.priority}
+        onChange={(p) => draft.change({ priority: p })}
       />
-    </main>
+    </DeveloperEditorFrame>
   );
 }
