@@ -46,6 +46,7 @@ import { HomeHeader } from './sections/HomeHeader';
 import { HomeQuickActions } from './sections/HomeQuickActions';
 import { RemindersSection } from './sections/RemindersSection';
 import { reminderTapProperties } from './sections/reminderTapProperties';
+import { UnresolvedAutoPayTileSlot } from './sections/UnresolvedAutoPayTileSlot';
 import { ActivityCardDetailSheet, BusinessAccountLinkedSheet } from './sheets';
 
 const SURVEY_BASE = (import.meta.env.VITE_KFW_SURVEY_BASE_URL as string | undefined)?.trim() || null;
@@ -175,6 +176,7 @@ export function HomePage() {
     >
       <HomeHeader state={state} actions={header} />
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
+      <UnresolvedAutoPayTileSlot state={state} />
       <ActivityCardsSection cards={activity.entriesOf(activityState)} onTap={onCard} />
       <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
       <div style={{ height: 8 }} />

@@ -1,0 +1,24 @@
+import { LinkTile } from '../../../routing/ui/LinkTile';
+import styles from '../home.module.css';
+import type { HomeState } from '../homeState';
+
+export const UNRESOLVED_AUTOPAY_TILE_LINK = 'kfw://autopay/unresolvedAutoPaySessionTile';
+const DEFAULT_HEIGHT = 130;
+
+/**
+ * The unresolved AutoPay session tile: kept alive but hidden until it reports
+ * its height, left out once it reports 0 (nothing to pay by hand).
+ */
+export function UnresolvedAutoPayTileSlot({ state }: { readonly state: HomeState }) {
+  const height = state.unresolvedAutoPayTileHeight;
+  if (!state.includeUnresolvedAutoPayTile || height === 0) return null;
+  return (
+    <div
+      className={height === null ? styles.hiddenSlot : styles.section}
+      style={{ height: height ?? DEFAULT_HEIGHT, marginTop: 8 }}
+      data-testid="unresolved-autopay-slot"
+    >
+      <LinkTile link={UNRESOLVED_AUTOPAY_TILE_LINK} />
+    </div>
+  );
+}
