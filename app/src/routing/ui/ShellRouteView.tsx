@@ -1,15 +1,19 @@
 import type { ShellEntry } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
+import { LinkTileContext } from '../../home/ui/linkTileContext';
 import { BottomNavShell } from '../../shell/ui/BottomNavShell';
 import { useLocator } from '../../ui/locatorContext';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
+import { LinkTile } from './LinkTile';
 import { LazyCubitProvider } from './lazyCubitScope';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { CvpUserCubit } from './shellState/cvpUserCubit';
 import { EmailVerificationCubit } from './shellState/emailVerificationCubit';
 import { BottomNavBarContext, CvpUserContext, EmailVerificationContext } from './shellState/shellStateScopes';
+
+const renderLinkTile = (link: string) => <LinkTile link={link} />;
 
 /** The view a shell route puts around the stacks of its tabs, with the state holders it provides. */
 export function ShellRouteView({
@@ -45,9 +49,11 @@ export function ShellRouteView({
             }}
             onCreate={(cubit) => void cubit.load()}
           >
-            <BottomNavShell locator={locator} entry={entry}>
-              {children}
-            </BottomNavShell>
+            <LinkTileContext.Provider value={renderLinkTile}>
+              <BottomNavShell locator={locator} entry={entry}>
+                {children}
+              </BottomNavShell>
+            </LinkTileContext.Provider>
           </LazyCubitProvider>
         </LazyCubitProvider>
       );

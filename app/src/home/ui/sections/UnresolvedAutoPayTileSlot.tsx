@@ -1,6 +1,6 @@
-import { LinkTile } from '../../../routing/ui/LinkTile';
 import styles from '../home.module.css';
 import type { HomeState } from '../homeState';
+import { useRenderLinkTile } from '../linkTileContext';
 
 export const UNRESOLVED_AUTOPAY_TILE_LINK = 'kfw://autopay/unresolvedAutoPaySessionTile';
 const DEFAULT_HEIGHT = 130;
@@ -10,6 +10,7 @@ const DEFAULT_HEIGHT = 130;
  * its height, left out once it reports 0 (nothing to pay by hand).
  */
 export function UnresolvedAutoPayTileSlot({ state }: { readonly state: HomeState }) {
+  const renderLinkTile = useRenderLinkTile();
   const height = state.unresolvedAutoPayTileHeight;
   if (!state.includeUnresolvedAutoPayTile || height === 0) return null;
   return (
@@ -18,7 +19,7 @@ export function UnresolvedAutoPayTileSlot({ state }: { readonly state: HomeState
       style={{ height: height ?? DEFAULT_HEIGHT, marginTop: 8 }}
       data-testid="unresolved-autopay-slot"
     >
-      <LinkTile link={UNRESOLVED_AUTOPAY_TILE_LINK} />
+      {renderLinkTile(UNRESOLVED_AUTOPAY_TILE_LINK)}
     </div>
   );
 }
