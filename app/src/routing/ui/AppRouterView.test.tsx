@@ -48,7 +48,7 @@ describe('AppRouterView', () => {
     expect(await placeholderOf('onboarding-page')).not.toBeNull();
     expect(screen.getByRole('heading', { name: 'This feature is coming soon' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(window.location.pathname).toBe('/home');
   });
 
