@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 // run in Node, component tests (*.test.tsx) in a DOM.
 export default defineConfig({
   test: {
+    // Languages load on demand in the app; tests get them all up front.
+    setupFiles: ['./l10n/src/testing/preloadCatalogue.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {

@@ -13,6 +13,7 @@ import type { PermitMessages } from './messages/PermitMessages';
 import type { ReservationMessages } from './messages/ReservationMessages';
 import type { SessionMessages } from './messages/SessionMessages';
 import type { VehicleMessages } from './messages/VehicleMessages';
+import type { BracketLinkRoles } from './richText/linkRoles';
 
 /** The messages of each topic (see topics.ts). */
 export interface TopicMessages {
@@ -60,6 +61,8 @@ export interface AppMessages
 export interface AppLocalizations extends AppMessages {
   /** The name of the implementation, for example "cy_GB". */
   readonly localeName: string;
+  /** What each square-bracket link of a message opens, in the order of its text. */
+  readonly linkRoles: BracketLinkRoles;
 }
 
 export type MessageKey = keyof AppMessages;

@@ -1,37 +1,13 @@
 import type { AppLocalizations, AppMessages } from './AppLocalizations';
 import type { Language } from './languages';
-import { cyTopics } from './locales/cy';
-import { deTopics } from './locales/de';
-import { enTopics } from './locales/en';
-import { enGbOverrides } from './locales/en_GB';
-import { esTopics } from './locales/es';
-import { frTopics } from './locales/fr';
-import { hyTopics } from './locales/hy';
-import { itTopics } from './locales/it';
-import { paTopics } from './locales/pa';
-import { zhCnTopics } from './locales/zh_CN';
-import { zhTwTopics } from './locales/zh_TW';
-import { isPendingTopic } from './pendingTopics';
+import { isLanguageLoaded, loadedLanguage, loadLanguage } from './loading/languageModules';
+import { isPendingTopic, PENDING_TOPICS } from './pendingTopics';
+import { BRACKET_LINK_MESSAGES, type BracketLinkRoles } from './richText/linkRoles';
 import { TOPICS, type Topic } from './topics';
-
-type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
-
-const OWN_TOPICS: Readonly<Record<Language, TopicTexts>> = {
-  cy: cyTopics,
-  de: deTopics,
-  en: enTopics,
-  es: esTopics,
-  fr: frTopics,
-  hy: hyTopics,
-  it: itTopics,
-  pa: paTopics,
-  zh_CN: zhCnTopics,
-  zh_TW: zhTwTopics,
-};
 
 /** A language's texts of one topic exactly as its module holds them. */
 export function ownTopicTexts(language: Language, topic: Topic): Partial<AppMessages> {
-  return OWN_TOPICS[language][topic];
+  return loadedLanguage(language).topics[topic];
 }
 
 /** The texts of a language exactly as its modules hold them. */
@@ -39,14 +15,27 @@ export function ownTexts(language: Language): Partial<AppMessages> {
   return Object.assign({}, ...TOPICS.map((topic) => ownTopicTexts(language, topic)));
 }
 
+const hasPendingTopic = (language: Language) => PENDING_TOPICS[language].length > 0;
+
 /** A language's texts as served: a topic still pending shows English where it has no text yet. */
 function served(language: Language): AppMessages {
   const topics = TOPICS.map((topic) =>
     isPendingTopic(language, topic)
-      ? { ...enTopics[topic], ...ownTopicTexts(language, topic) }
+      ? { ...ownTopicTexts('en', topic), ...ownTopicTexts(language, topic) }
       : ownTopicTexts(language, topic),
   );
   return Object.assign({}, ...topics);
+}
+
+/** The link roles that go with the served texts: English ones where English text shows. */
+function servedLinkRoles(language: Language): BracketLinkRoles {
+  const own = loadedLanguage(language);
+  if (!hasPendingTopic(language)) return own.linkRoles;
+  const texts = ownTexts(language);
+  const english = loadedLanguage('en').linkRoles;
+  return Object.fromEntries(
+    BRACKET_LINK_MESSAGES.map((key) => [key, texts[key] === undefined ? english[key] : own.linkRoles[key]]),
+  ) as unknown as BracketLinkRoles;
 }
 
 export const IMPLEMENTATION_NAMES = [
@@ -71,40 +60,55 @@ export type ImplementationName = (typeof IMPLEMENTATION_NAMES)[number];
 interface Implementation {
   /** The text set it serves. */
   readonly language: Language;
-  readonly texts: () => AppMessages;
+  /** Regional wording laid over the language's texts. */
+  readonly regional?: boolean;
 }
 
-// Derived implementations take their parent's texts and lay their own over them.
+// Derived implementations serve their parent's texts (cy_GB = cy, zh_CN = zh);
+// British English lays its own wording over English. Traditional Chinese holds
+// every text itself (a pending topic shows English), so it needs nothing of
+// its Simplified parent and no Simplified text ever shows through.
 const IMPLEMENTATIONS: Readonly<Record<ImplementationName, Implementation>> = {
-  cy: { language: 'cy', texts: () => served('cy') },
-  cy_GB: { language: 'cy', texts: () => textsOf('cy') },
-  de: { language: 'de', texts: () => served('de') },
-  en: { language: 'en', texts: () => served('en') },
-  en_GB: { language: 'en', texts: () => ({ ...textsOf('en'), ...enGbOverrides }) },
-  es: { language: 'es', texts: () => served('es') },
-  fr: { language: 'fr', texts: () => served('fr') },
-  hy: { language: 'hy', texts: () => served('hy') },
-  it: { language: 'it', texts: () => served('it') },
-  pa: { language: 'pa', texts: () => served('pa') },
-  pa_IN: { language: 'pa', texts: () => textsOf('pa') },
+  cy: { language: 'cy' },
+  cy_GB: { language: 'cy' },
+  de: { language: 'de' },
+  en: { language: 'en' },
+  en_GB: { language: 'en', regional: true },
+  es: { language: 'es' },
+  fr: { language: 'fr' },
+  hy: { language: 'hy' },
+  it: { language: 'it' },
+  pa: { language: 'pa' },
+  pa_IN: { language: 'pa' },
   // The language-only Chinese implementation serves Simplified Chinese.
-  zh: { language: 'zh_CN', texts: () => served('zh_CN') },
-  zh_CN: { language: 'zh_CN', texts: () => textsOf('zh') },
-  // Traditional Chinese replaces every text of its parent (a pending topic with
-  // English), so no Simplified text ever shows through.
-  zh_TW: { language: 'zh_TW', texts: () => ({ ...textsOf('zh'), ...served('zh_TW') }) },
+  zh: { language: 'zh_CN' },
+  zh_CN: { language: 'zh_CN' },
+  zh_TW: { language: 'zh_TW' },
 };
-
-function textsOf(name: ImplementationName): AppMessages {
-  return IMPLEMENTATIONS[name].texts();
-}
 
 /** The text set that an implementation serves. */
 export function languageOf(name: ImplementationName): Language {
   return IMPLEMENTATIONS[name].language;
 }
 
-/** A new catalogue object of the named implementation. */
+/** The language chunks an implementation reads: its own, and English while a topic is pending. */
+function languagesNeeded(name: ImplementationName): readonly Language[] {
+  const language = languageOf(name);
+  return hasPendingTopic(language) && language !== 'en' ? [language, 'en'] : [language];
+}
+
+export function isImplementationLoaded(name: ImplementationName): boolean {
+  return languagesNeeded(name).every(isLanguageLoaded);
+}
+
+/** Fetches what the implementation needs; resolves when `createImplementation` can serve it. */
+export async function loadImplementation(name: ImplementationName): Promise<void> {
+  await Promise.all(languagesNeeded(name).map(loadLanguage));
+}
+
+/** A new catalogue object of a loaded implementation. */
 export function createImplementation(name: ImplementationName): AppLocalizations {
-  return { ...textsOf(name), localeName: name };
+  const { language, regional } = IMPLEMENTATIONS[name];
+  const overrides = regional ? loadedLanguage(language).regional?.[name] : undefined;
+  return { ...served(language), ...overrides, localeName: name, linkRoles: servedLinkRoles(language) };
 }

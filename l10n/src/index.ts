@@ -1,12 +1,19 @@
 export type { AppLocalizations, AppMessages, MessageKey } from './AppLocalizations';
 export { intText } from './intText';
+export type { Language } from './languages';
 export { AppLocale } from './locale/AppLocale';
 export { browserDeviceLocales, type DeviceLocales } from './locale/DeviceLocales';
 export { LocaleService } from './locale/LocaleService';
 export { RequestLocale } from './locale/RequestLocale';
 export { resolveAppLocale } from './locale/resolveAppLocale';
 export { supportedAppLocales } from './locale/supportedAppLocales';
-export { appLocalizationsDelegate, lookupAppLocalizations } from './lookupAppLocalizations';
+export {
+  appLocalizationsDelegate,
+  catalogueLanguageOf,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './lookupAppLocalizations';
 export type { AccountMessages } from './messages/AccountMessages';
 export type { AuthMessages } from './messages/AuthMessages';
 export type { AutoPayMessages } from './messages/AutoPayMessages';
@@ -22,8 +29,10 @@ export type { PermitMessages } from './messages/PermitMessages';
 export type { ReservationMessages } from './messages/ReservationMessages';
 export type { SessionMessages } from './messages/SessionMessages';
 export type { VehicleMessages } from './messages/VehicleMessages';
+export { type BracketLinkRoleOf, bracketLinkPieces } from './richText/bracketLinks';
 export { LinkedText } from './richText/LinkedText';
 export { LINK_MARK, type LinkPiece, splitAtLinkMarks, splitBracketLinks } from './richText/linkPieces';
+export type { BracketLinkMessage, BracketLinkRoles, TermsLinkRole } from './richText/linkRoles';
 export { RichText } from './richText/RichText';
 export { parseRichText, type RichTextRun, richTextOf } from './richText/richTextRuns';
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';

@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { StateError } from '@kerbflow/shared';
+import { afterEach, describe, expect, it } from 'vitest';
+import { forgetLoadedLanguages } from './loading/languageModules';
 import { localeNamed } from './locale/testLocales';
-import { enTexts } from './locales/en';
+import { enLinkRoles, enTexts } from './locales/en';
 import { enGbOverrides } from './locales/en_GB';
-import { appLocalizationsDelegate, lookupAppLocalizations } from './lookupAppLocalizations';
+import {
+  appLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from './lookupAppLocalizations';
+import { loadAllLanguages } from './testing/loadAllLanguages';
 
 describe('lookupAppLocalizations', () => {
   it.each([
@@ -39,8 +47,9 @@ describe('lookupAppLocalizations', () => {
   });
 
   it('serves British English: English except its own wording', () => {
-    const { localeName, ...british } = lookupAppLocalizations(localeNamed('en_GB'));
+    const { localeName, linkRoles, ...british } = lookupAppLocalizations(localeNamed('en_GB'));
     expect(localeName).toBe('en_GB');
+    expect(linkRoles).toEqual(enLinkRoles);
     expect(british).toEqual({ ...enTexts, ...enGbOverrides });
   });
 });
@@ -56,10 +65,33 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.isSupported(localeNamed(locale))).toBe(supported);
   });
 
-  it('loads the catalogue already resolved', async () => {
+  it('loads the catalogue of a locale', async () => {
     await expect(appLocalizationsDelegate.load(localeNamed('de'))).resolves.toMatchObject({
       localeName: 'de',
     });
     await expect(appLocalizationsDelegate.load(localeNamed('ja'))).rejects.toThrow('unsupported locale "ja"');
+  });
+});
+
+describe('loading on demand', () => {
+  afterEach(loadAllLanguages);
+
+  it('fetches only the language a locale needs, and serves it once it has arrived', async () => {
+    forgetLoadedLanguages();
+    const welsh = localeNamed('cy_GB');
+    expect(isAppLocalizationsLoaded(welsh)).toBe(false);
+    expect(() => lookupAppLocalizations(welsh)).toThrow(StateError);
+    const loading = loadAppLocalizations(welsh);
+    await expect(loading).resolves.toMatchObject({ localeName: 'cy_GB', commonCancel: 'Canslo' });
+    expect(isAppLocalizationsLoaded(welsh)).toBe(true);
+    expect(isAppLocalizationsLoaded(localeNamed('en'))).toBe(false);
+    expect(isAppLocalizationsLoaded(localeNamed('zh_TW'))).toBe(false);
+  });
+
+  it('serves Traditional Chinese from its own chunk alone', async () => {
+    forgetLoadedLanguages();
+    await loadAppLocalizations(localeNamed('zh_TW'));
+    expect(isAppLocalizationsLoaded(localeNamed('zh_CN'))).toBe(false);
+    expect(lookupAppLocalizations(localeNamed('zh_Hant_TW')).localeName).toBe('zh_TW');
   });
 });

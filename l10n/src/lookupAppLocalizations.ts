@@ -1,6 +1,13 @@
 import { ArgumentError } from '@kerbflow/shared';
 import type { AppLocalizations } from './AppLocalizations';
-import { createImplementation, type ImplementationName } from './implementations';
+import {
+  createImplementation,
+  type ImplementationName,
+  isImplementationLoaded,
+  languageOf,
+  loadImplementation,
+} from './implementations';
+import type { Language } from './languages';
 import type { AppLocale } from './locale/AppLocale';
 
 const BY_LANGUAGE_AND_REGION: Readonly<Record<string, ImplementationName>> = {
@@ -23,27 +30,47 @@ const BY_LANGUAGE: Readonly<Record<string, ImplementationName>> = {
   zh: 'zh',
 };
 
-function implementationFor(locale: AppLocale): ImplementationName | undefined {
-  const { languageCode, countryCode } = locale;
-  const byRegion = countryCode ? BY_LANGUAGE_AND_REGION[`${languageCode}_${countryCode}`] : undefined;
-  return byRegion ?? (Object.hasOwn(BY_LANGUAGE, languageCode) ? BY_LANGUAGE[languageCode] : undefined);
-}
-
 /**
- * A new catalogue object for the locale: the implementation of its language
- * and region, else of its language (the script plays no part). Throws for a
- * language without texts.
+ * The implementation of the locale's language and region, else of its
+ * language (the script plays no part). Throws for a language without texts.
  */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const normalized = locale.normalized();
-  const name = implementationFor(normalized);
-  if (name === undefined) {
+function implementationFor(locale: AppLocale): ImplementationName {
+  const { languageCode, countryCode, name } = locale.normalized();
+  const byRegion = countryCode ? BY_LANGUAGE_AND_REGION[`${languageCode}_${countryCode}`] : undefined;
+  const found =
+    byRegion ?? (Object.hasOwn(BY_LANGUAGE, languageCode) ? BY_LANGUAGE[languageCode] : undefined);
+  if (found === undefined) {
     throw new ArgumentError(
-      `AppLocalizations.delegate failed to load unsupported locale "${normalized.name}". ` +
+      `AppLocalizations.delegate failed to load unsupported locale "${name}". ` +
         'This is likely an issue with the localizations generation tool. ' +
         'Please report the problem with a reproducible sample and the configuration of the catalogue generator.',
     );
   }
+  return found;
+}
+
+/**
+ * A new catalogue object for the locale, whose texts must be loaded already
+ * (`loadAppLocalizations`). Throws for a language without texts.
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  return createImplementation(implementationFor(locale));
+}
+
+/** The text set that serves the locale ("zh_TW" for Traditional Chinese, "pa" for Punjabi). */
+export function catalogueLanguageOf(locale: AppLocale): Language {
+  return languageOf(implementationFor(locale));
+}
+
+/** Whether the locale's texts are loaded, so `lookupAppLocalizations` can serve it at once. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  return isImplementationLoaded(implementationFor(locale));
+}
+
+/** Fetches the texts the locale needs (its language's chunk only) and serves its catalogue. */
+export async function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const name = implementationFor(locale);
+  await loadImplementation(name);
   return createImplementation(name);
 }
 
@@ -53,12 +80,8 @@ export const appLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
     return Object.hasOwn(BY_LANGUAGE, locale.normalized().languageCode);
   },
-  /** The catalogue for the locale, already resolved, so the scope never waits. */
+  /** The catalogue for the locale, once its texts have arrived. */
   load(locale: AppLocale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   },
 };

@@ -64,7 +64,7 @@ describe('joined texts', () => {
 describe('texts', () => {
   it.each([
     ['en', 'commonCancelPrefix', 'Cancel '],
-    ['cy', 'commonCancelPrefix', 'Canslo'],
+    ['cy', 'commonCancelPrefix', 'Canslo '],
     [
       'en',
       'searchLocationNumberHint',

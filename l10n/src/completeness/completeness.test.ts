@@ -7,10 +7,13 @@ import {
   ownTopicTexts,
 } from '../implementations';
 import { LANGUAGES } from '../languages';
-import { enTexts, enTopics } from '../locales/en';
+import { loadedLanguage } from '../loading/languageModules';
+import { enLinkRoles, enTexts, enTopics } from '../locales/en';
 import { isPendingTopic } from '../pendingTopics';
 import { TOPICS } from '../topics';
 import { MESSAGE_SPECS } from './catalogueManifest';
+import { EDGE_DIFFERENCES, edgeMismatches, edgeProblems } from './edgeChecks';
+import { linkRoleProblems } from './linkRoleChecks';
 import { markupProblems } from './markupChecks';
 import { findProblems, templateOf } from './messageChecks';
 
@@ -79,13 +82,34 @@ describe.each(LANGUAGES)('the modules of %s', (language) => {
   it('keep the link marks and markup that screens read', () => {
     expect(markupProblems(ownTexts(language), MESSAGE_SPECS)).toEqual([]);
   });
+
+  it('start and end with the blanks and line breaks of the English texts', () => {
+    expect(edgeProblems(ownTexts(language), MESSAGE_SPECS, language)).toEqual([]);
+  });
+
+  it('say what each bracketed link opens', () => {
+    const problems = linkRoleProblems(ownTexts(language), loadedLanguage(language).linkRoles, enLinkRoles);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('each allowed edge difference', () => {
+  const allowed = EDGE_DIFFERENCES.flatMap(({ key, languages }) =>
+    languages.map((language) => ({ key, language })),
+  );
+  it.each(allowed)('is still one ($key in $language)', ({ key, language }) => {
+    const spec = specByKey.get(key);
+    const text = spec && templateOf(ownTexts(language)[key as keyof typeof enTexts], spec);
+    expect(spec && text !== undefined && edgeMismatches(key, text, spec.en)).not.toEqual([]);
+  });
 });
 
 describe.each(IMPLEMENTATION_NAMES)('the implementation %s', (name) => {
-  it('has every message after inheritance', () => {
-    const { localeName, ...texts } = createImplementation(name);
+  it('has every message after inheritance, with the link roles of the texts it serves', () => {
+    const { localeName, linkRoles, ...texts } = createImplementation(name);
     expect(localeName).toBe(name);
     expect(findProblems(texts, MESSAGE_SPECS)).toEqual([]);
+    expect(linkRoleProblems(texts, linkRoles, enLinkRoles)).toEqual([]);
   });
 });
 

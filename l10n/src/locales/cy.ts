@@ -4,7 +4,7 @@ import { cyAuth } from './cy/auth';
 import { cyAutoPay } from './cy/autoPay';
 import { cyCommon } from './cy/common';
 import { cyCoupons } from './cy/coupons';
-import { cyEvCharging } from './cy/evCharging';
+import { cyEvCharging, cyEvChargingLinkRoles } from './cy/evCharging';
 import { cyFines } from './cy/fines';
 import { cyHome } from './cy/home';
 import { cyNotifications } from './cy/notifications';
@@ -33,3 +33,5 @@ export const cyTopics: LanguageTopics<'cy'> = {
   evCharging: cyEvCharging,
   notifications: cyNotifications,
 };
+
+export const cyLinkRoles = cyEvChargingLinkRoles;

@@ -4,7 +4,7 @@ import { deAuth } from './de/auth';
 import { deAutoPay } from './de/autoPay';
 import { deCommon } from './de/common';
 import { deCoupons } from './de/coupons';
-import { deEvCharging } from './de/evCharging';
+import { deEvCharging, deEvChargingLinkRoles } from './de/evCharging';
 import { deFines } from './de/fines';
 import { deHome } from './de/home';
 import { deNotifications } from './de/notifications';
@@ -33,3 +33,5 @@ export const deTopics: LanguageTopics<'de'> = {
   evCharging: deEvCharging,
   notifications: deNotifications,
 };
+
+export const deLinkRoles = deEvChargingLinkRoles;

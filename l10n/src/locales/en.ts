@@ -5,7 +5,7 @@ import { enAuth } from './en/auth';
 import { enAutoPay } from './en/autoPay';
 import { enCommon } from './en/common';
 import { enCoupons } from './en/coupons';
-import { enEvCharging } from './en/evCharging';
+import { enEvCharging, enEvChargingLinkRoles } from './en/evCharging';
 import { enFines } from './en/fines';
 import { enHome } from './en/home';
 import { enNotifications } from './en/notifications';
@@ -53,3 +53,7 @@ export const enTexts: AppMessages = {
   ...enEvCharging,
   ...enNotifications,
 };
+
+export const enLinkRoles = enEvChargingLinkRoles;
+
+export { enGbOverrides } from './en_GB';

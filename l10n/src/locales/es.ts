@@ -4,7 +4,7 @@ import { esAuth } from './es/auth';
 import { esAutoPay } from './es/autoPay';
 import { esCommon } from './es/common';
 import { esCoupons } from './es/coupons';
-import { esEvCharging } from './es/evCharging';
+import { esEvCharging, esEvChargingLinkRoles } from './es/evCharging';
 import { esFines } from './es/fines';
 import { esHome } from './es/home';
 import { esNotifications } from './es/notifications';
@@ -33,3 +33,5 @@ export const esTopics: LanguageTopics<'es'> = {
   evCharging: esEvCharging,
   notifications: esNotifications,
 };
+
+export const esLinkRoles = esEvChargingLinkRoles;

@@ -4,7 +4,7 @@ import { frAuth } from './fr/auth';
 import { frAutoPay } from './fr/autoPay';
 import { frCommon } from './fr/common';
 import { frCoupons } from './fr/coupons';
-import { frEvCharging } from './fr/evCharging';
+import { frEvCharging, frEvChargingLinkRoles } from './fr/evCharging';
 import { frFines } from './fr/fines';
 import { frHome } from './fr/home';
 import { frNotifications } from './fr/notifications';
@@ -33,3 +33,5 @@ export const frTopics: LanguageTopics<'fr'> = {
   evCharging: frEvCharging,
   notifications: frNotifications,
 };
+
+export const frLinkRoles = frEvChargingLinkRoles;

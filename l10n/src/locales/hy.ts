@@ -4,7 +4,7 @@ import { hyAuth } from './hy/auth';
 import { hyAutoPay } from './hy/autoPay';
 import { hyCommon } from './hy/common';
 import { hyCoupons } from './hy/coupons';
-import { hyEvCharging } from './hy/evCharging';
+import { hyEvCharging, hyEvChargingLinkRoles } from './hy/evCharging';
 import { hyFines } from './hy/fines';
 import { hyHome } from './hy/home';
 import { hyNotifications } from './hy/notifications';
@@ -33,3 +33,5 @@ export const hyTopics: LanguageTopics<'hy'> = {
   evCharging: hyEvCharging,
   notifications: hyNotifications,
 };
+
+export const hyLinkRoles = hyEvChargingLinkRoles;

@@ -4,7 +4,7 @@ import { itAuth } from './it/auth';
 import { itAutoPay } from './it/autoPay';
 import { itCommon } from './it/common';
 import { itCoupons } from './it/coupons';
-import { itEvCharging } from './it/evCharging';
+import { itEvCharging, itEvChargingLinkRoles } from './it/evCharging';
 import { itFines } from './it/fines';
 import { itHome } from './it/home';
 import { itNotifications } from './it/notifications';
@@ -33,3 +33,5 @@ export const itTopics: LanguageTopics<'it'> = {
   evCharging: itEvCharging,
   notifications: itNotifications,
 };
+
+export const itLinkRoles = itEvChargingLinkRoles;

@@ -4,7 +4,7 @@ import { paAuth } from './pa/auth';
 import { paAutoPay } from './pa/autoPay';
 import { paCommon } from './pa/common';
 import { paCoupons } from './pa/coupons';
-import { paEvCharging } from './pa/evCharging';
+import { paEvCharging, paEvChargingLinkRoles } from './pa/evCharging';
 import { paFines } from './pa/fines';
 import { paHome } from './pa/home';
 import { paNotifications } from './pa/notifications';
@@ -33,3 +33,5 @@ export const paTopics: LanguageTopics<'pa'> = {
   evCharging: paEvCharging,
   notifications: paNotifications,
 };
+
+export const paLinkRoles = paEvChargingLinkRoles;

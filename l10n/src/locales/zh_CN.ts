@@ -4,7 +4,7 @@ import { zhCnAuth } from './zh_CN/auth';
 import { zhCnAutoPay } from './zh_CN/autoPay';
 import { zhCnCommon } from './zh_CN/common';
 import { zhCnCoupons } from './zh_CN/coupons';
-import { zhCnEvCharging } from './zh_CN/evCharging';
+import { zhCnEvCharging, zhCnEvChargingLinkRoles } from './zh_CN/evCharging';
 import { zhCnFines } from './zh_CN/fines';
 import { zhCnHome } from './zh_CN/home';
 import { zhCnNotifications } from './zh_CN/notifications';
@@ -33,3 +33,5 @@ export const zhCnTopics: LanguageTopics<'zh_CN'> = {
   evCharging: zhCnEvCharging,
   notifications: zhCnNotifications,
 };
+
+export const zhCnLinkRoles = zhCnEvChargingLinkRoles;

@@ -4,7 +4,7 @@ import { zhTwAuth } from './zh_TW/auth';
 import { zhTwAutoPay } from './zh_TW/autoPay';
 import { zhTwCommon } from './zh_TW/common';
 import { zhTwCoupons } from './zh_TW/coupons';
-import { zhTwEvCharging } from './zh_TW/evCharging';
+import { zhTwEvCharging, zhTwEvChargingLinkRoles } from './zh_TW/evCharging';
 import { zhTwFines } from './zh_TW/fines';
 import { zhTwHome } from './zh_TW/home';
 import { zhTwNotifications } from './zh_TW/notifications';
@@ -33,3 +33,5 @@ export const zhTwTopics: LanguageTopics<'zh_TW'> = {
   evCharging: zhTwEvCharging,
   notifications: zhTwNotifications,
 };
+
+export const zhTwLinkRoles = zhTwEvChargingLinkRoles;

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { IMPLEMENTATION_NAMES } from '../implementations';
 import { localeNamed } from '../locale/testLocales';
 import { lookupAppLocalizations } from '../lookupAppLocalizations';
+import { bracketLinkPieces } from './bracketLinks';
 import { splitAtLinkMarks, splitBracketLinks } from './linkPieces';
 
 const catalogue = (name: string) => lookupAppLocalizations(localeNamed(name));
@@ -71,5 +72,21 @@ describe('splitBracketLinks', () => {
     ['an empty link', 'see [] here'],
   ])('refuses %s', (_case, linked) => {
     expect(() => splitBracketLinks(linked)).toThrow(ArgumentError);
+  });
+});
+
+describe('bracketLinkPieces', () => {
+  it.each([
+    ['en', ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy']],
+    ['fr', ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies']],
+    ['de', ['termsAndConditions', 'privacyPolicy']],
+  ])('gives each link of the %s EV terms notice what it opens', (name, roles) => {
+    const pieces = bracketLinkPieces(catalogue(name), 'evTermsAgreement');
+    expect(pieces.flatMap((piece) => (piece.isLink ? [piece.role] : []))).toEqual(roles);
+  });
+
+  it('refuses a text whose links and roles do not pair up', () => {
+    const messages = { ...catalogue('de'), evTermsAgreement: 'Nur [Geschäftsbedingungen]' };
+    expect(() => bracketLinkPieces(messages, 'evTermsAgreement')).toThrow(ArgumentError);
   });
 });

@@ -1,9 +1,12 @@
 import { ArgumentError } from '@kerbflow/shared';
 
-/** A piece of a text with links: plain text, or the text of its linkIndex-th link. */
-export type LinkPiece =
+/**
+ * A piece of a text with links: plain text, or the text of its linkIndex-th
+ * link, with what the link opens where the catalogue says so.
+ */
+export type LinkPiece<R extends string = string> =
   | { readonly text: string; readonly isLink: false }
-  | { readonly text: string; readonly isLink: true; readonly linkIndex: number };
+  | { readonly text: string; readonly isLink: true; readonly linkIndex: number; readonly role?: R };
 
 /** The control character that marks where a link goes. */
 export const LINK_MARK = '\u001F';

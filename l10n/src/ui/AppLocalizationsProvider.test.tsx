@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { forgetLoadedLanguages } from '../loading/languageModules';
 import { localeNamed } from '../locale/testLocales';
+import { loadAllLanguages } from '../testing/loadAllLanguages';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 import { useAppLocale, useMessages } from './useMessages';
 
@@ -14,6 +16,8 @@ function OkLabel() {
 }
 
 describe('AppLocalizationsProvider', () => {
+  afterEach(loadAllLanguages);
+
   it('gives the views below it the catalogue of its locale, and a new one when the locale changes', () => {
     const { rerender } = render(
       <AppLocalizationsProvider locale={localeNamed('en_GB')}>
@@ -27,6 +31,40 @@ describe('AppLocalizationsProvider', () => {
       </AppLocalizationsProvider>,
     );
     expect(screen.getByText('Ok de de')).toBeTruthy();
+  });
+
+  it('shows its fallback until the first texts arrive, and the old texts until the next ones do', async () => {
+    forgetLoadedLanguages();
+    const { container, rerender } = render(
+      <AppLocalizationsProvider locale={localeNamed('de')} fallback="…">
+        <OkLabel />
+      </AppLocalizationsProvider>,
+    );
+    expect(container.textContent).toBe('…');
+    expect(await screen.findByText('Ok de de')).toBeTruthy();
+    rerender(
+      <AppLocalizationsProvider locale={localeNamed('fr')} fallback="…">
+        <OkLabel />
+      </AppLocalizationsProvider>,
+    );
+    expect(container.textContent).toBe('Ok de de');
+    expect(await screen.findByText('OK fr fr')).toBeTruthy();
+  });
+
+  it('shows the latest locale when an earlier one’s texts arrive late', async () => {
+    forgetLoadedLanguages();
+    const { container, rerender } = render(
+      <AppLocalizationsProvider locale={localeNamed('it')}>
+        <OkLabel />
+      </AppLocalizationsProvider>,
+    );
+    rerender(
+      <AppLocalizationsProvider locale={localeNamed('es')}>
+        <OkLabel />
+      </AppLocalizationsProvider>,
+    );
+    await act(() => loadAllLanguages());
+    expect(container.textContent).toBe('Aceptar es es');
   });
 
   it('refuses a view outside any scope', () => {

@@ -1,20 +1,60 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { AppLocale } from '../locale/AppLocale';
-import { lookupAppLocalizations } from '../lookupAppLocalizations';
-import { AppLocalizationsContext } from './AppLocalizationsContext';
+import {
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../lookupAppLocalizations';
+import { AppLocalizationsContext, type LocalizationScope } from './AppLocalizationsContext';
 
 interface AppLocalizationsProviderProps {
   /** The app's locale, one of the supported locales (see `resolveAppLocale`). */
   readonly locale: AppLocale;
   readonly children?: ReactNode;
+  /** Shown instead of the children until the first locale's texts have arrived. */
+  readonly fallback?: ReactNode;
 }
 
-/** The localization scope: loads the catalogue for its locale, and again whenever the locale changes. */
-export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
+/**
+ * The localization scope: serves the catalogue of its locale, fetching the
+ * locale's texts first when they are not loaded yet. While a new locale's
+ * texts are on their way, the views keep the texts they show.
+ */
+export function AppLocalizationsProvider({
+  locale,
+  children,
+  fallback = null,
+}: AppLocalizationsProviderProps) {
   const { languageCode, scriptCode, countryCode } = locale;
-  const scope = useMemo(() => {
-    const scopeLocale = new AppLocale({ languageCode, scriptCode, countryCode });
-    return { locale: scopeLocale, messages: lookupAppLocalizations(scopeLocale) };
-  }, [languageCode, scriptCode, countryCode]);
+  const scopeLocale = useMemo(
+    () => new AppLocale({ languageCode, scriptCode, countryCode }),
+    [languageCode, scriptCode, countryCode],
+  );
+  const [arrivals, setArrivals] = useState(0);
+  const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a finished load makes the locale ready
+  const ready = useMemo(() => isAppLocalizationsLoaded(scopeLocale), [scopeLocale, arrivals]);
+  const wanted = useMemo<LocalizationScope | null>(
+    () => (ready ? { locale: scopeLocale, messages: lookupAppLocalizations(scopeLocale) } : null),
+    [scopeLocale, ready],
+  );
+  const [shown, setShown] = useState(wanted);
+  if (wanted !== null && wanted !== shown) setShown(wanted);
+
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadAppLocalizations(scopeLocale).then(
+      () => current && setArrivals((n) => n + 1),
+      (error: unknown) => current && setFailure({ error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [scopeLocale, ready]);
+
+  if (failure) throw failure.error;
+  const scope = wanted ?? shown;
+  if (scope === null) return fallback;
   return <AppLocalizationsContext.Provider value={scope}>{children}</AppLocalizationsContext.Provider>;
 }

@@ -10,3 +10,4 @@ export {
   tallivanAssetUrl,
 } from './assetLookup';
 export { countryFlagUrl } from './countryFlags';
+export { type FontScript, loadScriptFont } from './fonts/scriptFonts';

@@ -27,8 +27,8 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
     "Drwy barhau, rydych yn cytuno i'n Telerau ac Amodau a'n Polisi Cwcis. Byddwn yn prosesu eich data yn unol â'n Polisi Preifatrwydd yn unig.",
   registerTermsNotice:
     "Drwy barhau, rydych yn cytuno i'n Telerau ac Amodau. Byddwn yn prosesu eich data yn unol â'n Polisi Preifatrwydd yn unig.",
-  emailVerificationCancel: 'Canslo dilysu e-bost',
-  emailVerificationCancelConfirm: 'Canslo dilysu e-bost',
+  emailVerificationCancel: 'Canslo dilysu e-bost ',
+  emailVerificationCancelConfirm: 'Canslo dilysu e-bost  ',
   phoneVerificationCancel: 'Cancel phone verification',
   passwordChange: 'Newid cyfrinair',
   emailVerificationCheckEmail: 'Gwiriwch eich e-bost am god dilysu.',
@@ -124,7 +124,7 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
   emailInvalid: 'Rhowch gyfeiriad e-bost dilys',
   verificationMayTakeMinutes: 'Sylwch y gall hyn gymryd ychydig funudau.',
   guestRegisterNotice:
-    'Sylwch: Er mwyn cael mynediad at holl nodweddion Kerbflow a chael derbynebau parcio, cofrestrwch gyfrif.',
+    'Sylwch: Er mwyn cael mynediad at holl nodweddion Kerbflow a chael derbynebau parcio, cofrestrwch gyfrif. ',
   emailVerificationPleaseVerify: 'Dilyswch eich e-bost',
   emailProceedWithout: 'Parhau heb e-bost',
   onboardingExpiryReminders: "Cael nodiadau atgoffa cyn i'r amser ddod i ben",

@@ -10,7 +10,7 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   monthAugust: 'Awst',
   countryCanada: 'Canada',
   commonCancel: 'Canslo',
-  commonCancelPrefix: 'Canslo',
+  commonCancelPrefix: 'Canslo ',
   commonChange: 'Newid',
   commonCity: 'Dinas',
   commonClearAll: "Clirio'r cyfan",

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Welsh: EV charging, fuel and car wash. */
 export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
@@ -61,4 +62,10 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   evLocationsCount: 'Gyda dros 20,000 o leoliadau ar gael',
   evActiveSessionExists:
     "Mae gennych sesiwn wefru weithredol eisoes. Dewch â'r sesiwn hon i ben i ddechrau un newydd",
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const cyEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

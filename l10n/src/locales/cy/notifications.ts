@@ -41,7 +41,7 @@ export const cyNotifications: TextsOf<'cy', NotificationMessages> = {
   smsTurnOnExplanation:
     'Trowch hysbysiadau SMS ymlaen, ac osgowch ddirwyon parcio. Byddwn yn anfon neges SMS atoch i:',
   smsTurnOnReminders: 'Troi Nodiadau Atgoffa SMS ymlaen',
-  notificationVerifyEmailPrompt: 'Dilyswch eich e-bost i gael diweddariadau gan Kerbflow.',
+  notificationVerifyEmailPrompt: 'Dilyswch eich e-bost i gael diweddariadau gan Kerbflow. ',
   feedbackRatingPrompt: 'Hoffem wybod beth yw eich barn am ap newydd Kerbflow!',
   reminderPermissionRationale:
     "Byddwn yn anfon nodiadau atgoffa atoch cyn i'ch sesiwn barcio ddod i ben. I wneud hyn, mae angen caniatâd arnom i osod larymau a nodiadau atgoffa.",

@@ -142,7 +142,7 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
   searchNoRecognizedLocationsNearby:
     'Nid oes unrhyw leoliadau Kerbflow cydnabyddedig gerllaw. Chwiliwch eto neu gwiriwch yr arwyddion am ragor o fanylion',
   durationStartTimeInFuture: "Bu gwall (Mae'r amser dechrau yn y dyfodol)",
-  parkingIncludesSmsFee: "Mae'n cynnwys ffi SMS\nos gwnaethoch optio i mewn i dderbyn",
+  parkingIncludesSmsFee: "Mae'n cynnwys ffi SMS\nos gwnaethoch optio i mewn i dderbyn \u2028",
   parkingLocationFarAway:
     "Mae'r lleoliad hwn dros 5 km o'ch lleoliad presennol. Ydych chi am newid lleoliad neu barcio yma?",
   payOnExitLocationExplanation:

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** German: EV charging, fuel and car wash. */
 export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
@@ -63,4 +64,10 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evLocationsCount: 'Mit über 20.000 verfügbaren Standorten',
   evActiveSessionExists:
     'Du hast bereits einen aktiven Ladevorgang. Bitte beende ihn, um einen neuen zu starten',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const deEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

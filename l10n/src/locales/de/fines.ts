@@ -10,7 +10,7 @@ export const deFines: TextsOf<'de', FineMessages> = {
     'Bei unzureichender Bezahlung des Parkens kann eine Parknachgebühr (FPS) ausgestellt werden.',
   fpsActive: 'Aktive FPS',
   fineAmountPaid: 'Gezahlter Betrag',
-  fpsApplicableCost: 'Anfallende FPS-Kosten:',
+  fpsApplicableCost: 'Anfallende FPS-Kosten: ',
   fpsAsShownOnTicket: 'Wie auf deinem FPS-Bescheid angegeben',
   fpsCityCode: 'Stadtcode',
   fpsCityNotListed: '(Stadt nicht aufgeführt)',

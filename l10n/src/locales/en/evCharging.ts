@@ -1,4 +1,5 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** English: EV charging, fuel and car wash. */
 export const enEvCharging: EvChargingMessages = {
@@ -61,4 +62,10 @@ export const enEvCharging: EvChargingMessages = {
   evLocationsCount: 'With over 20,000 locations available',
   evActiveSessionExists:
     'You already have an active charging session, please end this session to start a new one',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const enEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

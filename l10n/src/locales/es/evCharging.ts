@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Spanish: EV charging, fuel and car wash. */
 export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
@@ -62,4 +63,10 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evFeatureReleaseNotice: 'Te avisaremos cuando esta función esté disponible',
   evLocationsCount: 'Con más de 20.000 ubicaciones disponibles',
   evActiveSessionExists: 'Ya tienes una sesión de recarga activa. Finalízala para iniciar una nueva.',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const esEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** French: EV charging, fuel and car wash. */
 export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
@@ -63,4 +64,10 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evLocationsCount: 'Plus de 20\u00A0000 emplacements disponibles',
   evActiveSessionExists:
     'Vous avez déjà une session de recharge active. Veuillez y mettre fin pour en démarrer une nouvelle',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const frEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
+  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Armenian: EV charging, fuel and car wash. */
 export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
@@ -63,4 +64,10 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evLocationsCount: 'Ավելի քան 20\u00A0000 հասանելի վայրերով',
   evActiveSessionExists:
     'Դուք արդեն ունեք ակտիվ լիցքավորման սեսիա, խնդրում ենք ավարտել այն՝ նորը սկսելու համար',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const hyEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Italian: EV charging, fuel and car wash. */
 export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
@@ -61,4 +62,10 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   evFeatureReleaseNotice: 'Ti avviseremo quando questa funzionalità sarà disponibile',
   evLocationsCount: 'Con oltre 20.000 posizioni disponibili',
   evActiveSessionExists: 'Hai già una sessione di ricarica attiva: terminala per avviarne una nuova',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const itEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['termsAndConditions', 'privacyPolicy', 'groupOfCompanies'],
 };

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Punjabi: EV charging, fuel and car wash. */
 export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
@@ -59,4 +60,10 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evFeatureReleaseNotice: "ਇਹ ਸੁਵਿਧਾ ਜਾਰੀ ਹੋਣ 'ਤੇ ਅਸੀਂ ਤੁਹਾਨੂੰ ਦੱਸਾਂਗੇ",
   evLocationsCount: '20,000 ਤੋਂ ਵੱਧ ਉਪਲਬਧ ਸਥਾਨਾਂ ਨਾਲ',
   evActiveSessionExists: 'ਤੁਹਾਡਾ ਪਹਿਲਾਂ ਹੀ ਇੱਕ ਕਿਰਿਆਸ਼ੀਲ ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਹੈ, ਨਵਾਂ ਸ਼ੁਰੂ ਕਰਨ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਇਹ ਸੈਸ਼ਨ ਖ਼ਤਮ ਕਰੋ',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const paEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

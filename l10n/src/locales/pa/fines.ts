@@ -9,7 +9,7 @@ export const paFines: TextsOf<'pa', FineMessages> = {
   fpsMayBeIssued: 'ਪਾਰਕਿੰਗ ਲਈ ਨਾਕਾਫ਼ੀ ਭੁਗਤਾਨ ਹੋਣ ਦੀ ਸੂਰਤ ਵਿੱਚ ਪਾਰਕਿੰਗ ਤੋਂ ਬਾਅਦ ਦੀ ਫ਼ੀਸ (FPS) ਜਾਰੀ ਕੀਤੀ ਜਾ ਸਕਦੀ ਹੈ।',
   fpsActive: 'ਕਿਰਿਆਸ਼ੀਲ FPS',
   fineAmountPaid: 'ਭੁਗਤਾਨ ਕੀਤੀ ਰਕਮ',
-  fpsApplicableCost: 'FPS ਦੀ ਲਾਗੂ ਲਾਗਤ:',
+  fpsApplicableCost: 'FPS ਦੀ ਲਾਗੂ ਲਾਗਤ: ',
   fpsAsShownOnTicket: "ਜਿਵੇਂ ਤੁਹਾਡੀ FPS ਟਿਕਟ 'ਤੇ ਦਿਖਾਇਆ ਗਿਆ ਹੈ",
   fpsCityCode: 'ਸ਼ਹਿਰ ਦਾ ਕੋਡ',
   fpsCityNotListed: '(ਸ਼ਹਿਰ ਸੂਚੀ ਵਿੱਚ ਨਹੀਂ ਹੈ)',

@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Simplified Chinese: EV charging, fuel and car wash. */
 export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
@@ -59,4 +60,10 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   evFeatureReleaseNotice: '此功能发布后，我们会通知您',
   evLocationsCount: '超过 20,000 个地点可供使用',
   evActiveSessionExists: '您已有进行中的充电，请先结束本次充电，再开始新的充电',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const zhCnEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

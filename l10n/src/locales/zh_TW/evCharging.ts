@@ -1,5 +1,6 @@
 import type { EvChargingMessages } from '../../messages/EvChargingMessages';
 import type { TextsOf } from '../../pendingTopics';
+import type { BracketLinkRoles } from '../../richText/linkRoles';
 
 /** Traditional Chinese: EV charging, fuel and car wash. */
 export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
@@ -59,4 +60,10 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   evFeatureReleaseNotice: '此功能推出後，我們會通知您',
   evLocationsCount: '超過 20,000 個地點可供使用',
   evActiveSessionExists: '您已有進行中的充電時段，請先結束此充電時段，再開始新的充電時段',
+};
+
+/** What the bracketed links of the terms notices open, in the order of the texts above. */
+export const zhTwEvChargingLinkRoles: BracketLinkRoles = {
+  evTermsAgreement: ['termsAndConditions', 'privacyPolicy'],
+  evFindChargerTermsAgreement: ['groupOfCompanies', 'termsAndConditions', 'privacyPolicy'],
 };

@@ -1,0 +1,51 @@
+import { RequestLocale, useMessages } from '@kerbflow/l10n';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationScope } from './AppLocalizationScope';
+
+/** What a request sent while this view renders would announce, beside the texts it shows. */
+function RequestProbe() {
+  const messages = useMessages();
+  return (
+    <p>
+      {messages.localeName} asks in {RequestLocale.headerValue()}
+    </p>
+  );
+}
+
+function browserLanguages(...languages: string[]) {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
+}
+
+describe('AppLocalizationScope', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('announces the chosen locale to requests before its views first render', async () => {
+    browserLanguages('de-DE');
+    render(
+      <AppLocalizationScope>
+        <RequestProbe />
+      </AppLocalizationScope>,
+    );
+    expect(await screen.findByText('de asks in de')).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('announces a new browser language at once and shows its texts, with their script’s faces, after', async () => {
+    browserLanguages('fr-FR');
+    const { container } = render(
+      <AppLocalizationScope>
+        <RequestProbe />
+      </AppLocalizationScope>,
+    );
+    await screen.findByText('fr asks in fr');
+    browserLanguages('pa-IN');
+    act(() => {
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    expect(RequestLocale.headerValue()).toBe('pa_IN');
+    expect(await screen.findByText('pa_IN asks in pa_IN')).toBeTruthy();
+    expect(container.textContent).not.toContain('fr');
+    expect(document.documentElement.lang).toBe('pa-IN');
+  });
+});

@@ -1,0 +1,2 @@
+export { forgetLoadedLanguages } from '../loading/languageModules';
+export { loadAllLanguages } from './loadAllLanguages';
