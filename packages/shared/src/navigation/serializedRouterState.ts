@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { SerializedRouterState } from './routerState';
 
 const page = z.object({ key: z.string(), location: z.string() });
@@ -6,13 +6,13 @@ const page = z.object({ key: z.string(), location: z.string() });
 const schema = z.object({
   root: z.array(
     z.union([
-      page.extend({ kind: z.literal('page') }),
-      page.extend({ kind: z.literal('error') }),
+      z.extend(page, { kind: z.literal('page') }),
+      z.extend(page, { kind: z.literal('error') }),
       z.object({
         kind: z.literal('shell'),
         key: z.string(),
         shell: z.string(),
-        activeBranch: z.number().int().min(0),
+        activeBranch: z.int().check(z.minimum(0)),
         branches: z.array(z.array(page)),
       }),
     ]),

@@ -1,6 +1,5 @@
 import { BaseException, type Clock, systemClock } from '../../core';
 import { NetworkUnavailableException } from '../errors/serviceFailures';
-import { AxiosTransport } from './axiosTransport';
 import { ContentTypeStep } from './contentTypeStep';
 import { decodeBody, encodeBody, ResponseDecodeError } from './encodeBody';
 import { HttpFailure } from './httpFailure';
@@ -16,6 +15,7 @@ import { HttpResponse } from './httpResponse';
 import { type HttpTransport, TransportError } from './httpTransport';
 import { runInterceptorChain } from './interceptorChain';
 import { InterceptorList } from './interceptorList';
+import { lazyAxiosTransport } from './lazyAxiosTransport';
 import type { RequestBody } from './requestBody';
 import { resolveRequestAddress, withQuery } from './resolveAddress';
 
@@ -68,7 +68,7 @@ export class AppHttpClient {
   private readonly mapsFailures: boolean;
 
   constructor(options: AppHttpClientOptions = {}, kind: 'mapped' | 'plain' = 'mapped') {
-    this.transport = options.transport ?? new AxiosTransport();
+    this.transport = options.transport ?? lazyAxiosTransport;
     this.clock = options.clock ?? systemClock;
     this.defaults = options.defaults ?? {};
     this.mapsFailures = kind === 'mapped';

@@ -1,14 +1,18 @@
-import type { z } from 'zod';
+import * as z from 'zod/mini';
+import { en } from 'zod/v4/locales';
 import { MalformedDataException } from './malformedDataException';
 
-function issuesText(error: z.ZodError): string {
+// The tree-shakable form carries no messages of its own; reports name what was wrong in English.
+z.config(en());
+
+function issuesText(error: z.core.$ZodError): string {
   return error.issues
     .map((i) => (i.path.length ? `${i.path.join('.')}: ${i.message}` : i.message))
     .join('; ');
 }
 
 /** Checks decoded JSON against a schema; a mismatch is a {@link MalformedDataException} naming what was read. */
-export function readShape<S extends z.ZodType>(schema: S, value: unknown, what: string): z.output<S> {
+export function readShape<S extends z.ZodMiniType>(schema: S, value: unknown, what: string): z.output<S> {
   const result = schema.safeParse(value);
   if (!result.success) throw new MalformedDataException(`${what}: ${issuesText(result.error)}`);
   return result.data;

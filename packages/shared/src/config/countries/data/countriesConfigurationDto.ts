@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { BaseException, data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
 import { CountryConfigurationDto, countryConfigurationSchema } from './countryConfigurationDto';

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { orNull, truncatedNumber } from '../../../util/json/schemas';
 import { GracePeriodDto, gracePeriodSchema } from './gracePeriodDto';
 
 /** Links per two-letter language code, plus "defaultLanguage" naming the country's default language. */
@@ -39,11 +40,8 @@ export const countryConfigurationSchema = z.object({
   displayDistancesInMeters: z.boolean(),
   mapViewCountryCenterLat: z.number(),
   mapViewCountryCenterLng: z.number(),
-  mapViewCountrySpanInMeters: z.number().transform(Math.trunc),
-  countryOfflineImageName: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
+  mapViewCountrySpanInMeters: truncatedNumber,
+  countryOfflineImageName: orNull(z.string()),
   offStreetAccountOptionsName: z.string(),
   countryEnglishName: z.string(),
   autoPaymentsURL: z.string(),
@@ -51,10 +49,10 @@ export const countryConfigurationSchema = z.object({
   kerbflowBusinessURL: z.string(),
   kerbflowCouponURL: z.string(),
   mnoBillingOperators: z.array(z.unknown()),
-  payOnExitGracePeriodsByLocation: z
-    .array(gracePeriodSchema)
-    .nullish()
-    .transform((v) => (v ? v.map(GracePeriodDto.fromShape) : null)),
+  payOnExitGracePeriodsByLocation: z.pipe(
+    z.nullish(z.array(gracePeriodSchema)),
+    z.transform((v) => (v ? v.map(GracePeriodDto.fromShape) : null)),
+  ),
 });
 
 /** Everything that differs by country, looked up by `country`. */

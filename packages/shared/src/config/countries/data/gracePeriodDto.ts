@@ -1,10 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { truncatedNumber } from '../../../util/json/schemas';
 
 export const gracePeriodSchema = z.object({
   locationId: z.string(),
   // Held as an integer; a fraction is dropped.
-  minutes: z.number().transform(Math.trunc),
+  minutes: truncatedNumber,
 });
 
 /** The pay-on-exit grace period of one location. */

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { orNull } from '../../../util/json/schemas';
 
 /** The twenty-one flags of a payment configuration, in their fixed order. */
 export const PAYMENT_CONFIGURATION_FLAGS = [
@@ -30,12 +31,9 @@ export type PaymentConfigurationFlag = (typeof PAYMENT_CONFIGURATION_FLAGS)[numb
 export const paymentConfigurationSchema = z.object({
   ...(Object.fromEntries(PAYMENT_CONFIGURATION_FLAGS.map((k) => [k, z.boolean()])) as Record<
     PaymentConfigurationFlag,
-    z.ZodBoolean
+    z.ZodMiniBoolean<boolean>
   >),
-  vendorName: z
-    .record(z.string(), z.string())
-    .nullish()
-    .transform((v) => v ?? null),
+  vendorName: orNull(z.record(z.string(), z.string())),
 });
 
 /** The fields of a payment configuration in declared order; the domain form has the same. */

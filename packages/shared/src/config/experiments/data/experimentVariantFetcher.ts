@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import type { AppHttpClient } from '../../../network';
 import { MOCK_BASE } from '../../../network';
 import { decodeJsonText, readShape } from '../../../util/json/readJson';

@@ -1,13 +1,11 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { orNull } from '../../../util/json/schemas';
 import type { VariantPayload } from './experimentVariant';
 
 export const remoteVariantSchema = z.object({
   key: z.string(),
-  payload: z
-    .record(z.string(), z.unknown())
-    .nullish()
-    .transform((v) => v ?? null),
+  payload: orNull(z.record(z.string(), z.unknown())),
 });
 
 /** A variant as the evaluation endpoint answers it. */

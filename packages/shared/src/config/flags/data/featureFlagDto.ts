@@ -1,6 +1,7 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
+import { orNull } from '../../../util/json/schemas';
 
 const texts = z.array(z.string());
 
@@ -11,7 +12,7 @@ const featureFlagSchema = z.object({
   cityBlackList: texts,
   neighbourhoodWhiteList: texts,
   neighbourhoodBlackList: texts,
-  platformWhiteList: texts.nullish().transform((v) => v ?? null),
+  platformWhiteList: orNull(texts),
 });
 
 /** One remote flag definition: where the flag is on, and optionally on which platforms. */

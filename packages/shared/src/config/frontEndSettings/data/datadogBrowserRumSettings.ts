@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { orNull as optional, truncatedNumber } from '../../../util/json/schemas';
 
-const optional = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? null);
-const integer = optional(z.number().transform(Math.trunc));
+const integer = optional(truncatedNumber);
 
 export const datadogBrowserRumSettingsSchema = z.object({
   sessionSampleRate: integer,

@@ -1,23 +1,18 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
+import { orNull, truncatedNumber } from '../../../util/json/schemas';
 import { DatadogBrowserRumSettings, datadogBrowserRumSettingsSchema } from './datadogBrowserRumSettings';
 
 const schema = z.object({
   // Any JSON number, taken as an integer; a text is refused.
-  psq_sli: z
-    .number()
-    .transform(Math.trunc)
-    .nullish()
-    .transform((v) => v ?? null),
+  psq_sli: orNull(truncatedNumber),
   // A text in the file, not a number.
-  sca_polling_retries: z
-    .string()
-    .nullish()
-    .transform((v) => v ?? null),
-  datadogBrowserRumSettings: datadogBrowserRumSettingsSchema
-    .nullish()
-    .transform((v) => (v ? new DatadogBrowserRumSettings(v) : null)),
+  sca_polling_retries: orNull(z.string()),
+  datadogBrowserRumSettings: z.pipe(
+    z.nullish(datadogBrowserRumSettingsSchema),
+    z.transform((v) => (v ? new DatadogBrowserRumSettings(v) : null)),
+  ),
 });
 
 /** The global front-end settings file shared by the app and the web front end. */

@@ -1,19 +1,23 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { Version } from './version';
 
-const versionText = z
-  .string()
-  .nullish()
-  .transform((text, ctx) => {
+const versionText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((text, ctx) => {
     if (text === null || text === undefined) return null;
     try {
       return Version.parse(text);
     } catch (error) {
-      ctx.addIssue({ code: 'custom', message: error instanceof Error ? error.message : String(error) });
+      ctx.issues.push({
+        code: 'custom',
+        message: error instanceof Error ? error.message : String(error),
+        input: text,
+      });
       return z.NEVER;
     }
-  });
+  }),
+);
 
 export const minVersionMetadataSchema = z.object({
   iOSMinVersion: versionText,

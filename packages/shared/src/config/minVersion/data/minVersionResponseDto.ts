@@ -1,21 +1,21 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
 import { MinVersionMetadataResponseDTO, minVersionMetadataSchema } from './minVersionMetadataResponseDto';
 
-const metadata = minVersionMetadataSchema
-  .nullish()
-  .transform((m) => (m ? new MinVersionMetadataResponseDTO(m) : null));
+const metadata = z.pipe(
+  z.nullish(minVersionMetadataSchema),
+  z.transform((m) => (m ? new MinVersionMetadataResponseDTO(m) : null)),
+);
 
 const schema = z.object({
   app: metadata,
   os: metadata,
   // Seconds since the epoch.
-  upgradeDeadline: z
-    .number()
-    .int()
-    .nullish()
-    .transform((s) => (s === null || s === undefined ? null : new Date(s * 1000))),
+  upgradeDeadline: z.pipe(
+    z.nullish(z.int()),
+    z.transform((s) => (s === null || s === undefined ? null : new Date(s * 1000))),
+  ),
 });
 
 /** The minimum-version file of the content host. */

@@ -1,7 +1,8 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { logDebug, textOf } from '../../../core';
 import type { AssetBundle } from '../../assets/assetBundle';
 import { decodeJsonText, readShape } from '../../json/readJson';
+import { orNull } from '../../json/schemas';
 import { CountryCallingCode } from './countryCallingCode';
 import { FALLBACK_COUNTRY_CALLING_CODES } from './fallbackCountryCallingCodes';
 
@@ -10,10 +11,7 @@ export const COUNTRY_CODES_ASSET = 'packages/shared/assets/data/country_codes.js
 /** The countries the app serves. */
 export const KFW_COUNTRY_CODES_ASSET = 'packages/shared/assets/data/kfw_country_codes.json';
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? null);
+const text = orNull(z.string());
 const listSchema = z.array(
   z.object({ name: text, isoCountryCode: text, callingCode: text, region: text, imageName: text }),
 );
