@@ -8,4 +8,6 @@ interface ImportMetaEnv {
   readonly VITE_KFW_TEST_RUN?: string;
   /** Comma-separated hosts that in-app web pages may show. */
   readonly VITE_KFW_WEB_PAGE_HOSTS?: string;
+  /** Comma-separated hosts of the payment gateways whose card pages the app embeds. */
+  readonly VITE_KFW_PAYMENT_GATEWAY_HOSTS?: string;
 }

@@ -15,6 +15,7 @@ import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
 import { main } from './startup/main';
 import { releaseSplash, webSplash } from './startup/splash';
 import { installTestHooks } from './startup/testHooks';
+import { applyDeferredStylesheets } from './startup/stylesheets';
 import { App } from './ui/App';
 import { chooseAnalyticsVendors } from './vendors/chooseAnalyticsVendors';
 import { initialiseFirebase } from './vendors/firebaseApp';
@@ -22,6 +23,8 @@ import { initialiseFirebase } from './vendors/firebaseApp';
 const vendorSettings = vendorSettingsOf(import.meta.env);
 
 if (developerRoutesEnabled(import.meta.env)) installTestHooks();
+// The style sheets download beside the start-up work; the first frame waits for them.
+const stylesheets = applyDeferredStylesheets();
 
 main({
   splash: webSplash,
@@ -41,10 +44,12 @@ main({
   runApp: () => {
     const root = document.getElementById('root');
     if (!root) throw new Error('index.html has no #root element');
-    createRoot(root).render(
-      <StrictMode>
-        <App locator={serviceLocator} />
-      </StrictMode>,
+    void stylesheets.then(() =>
+      createRoot(root).render(
+        <StrictMode>
+          <App locator={serviceLocator} />
+        </StrictMode>,
+      ),
     );
   },
 }).catch((error: unknown) => {

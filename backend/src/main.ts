@@ -11,5 +11,10 @@ if (!existsSync(staticDir)) {
   process.exit(1);
 }
 
-const { url } = await startServer({ backend: createBackend(), staticDir, port });
-console.log(`Kerbflow is running at ${url} (local back-end, mock environment)`);
+try {
+  const { url } = await startServer({ backend: createBackend(), staticDir, port });
+  console.log(`Kerbflow is running at ${url} (local back-end, mock environment)`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

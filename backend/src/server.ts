@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Backend } from './backend';
-import { findStaticFile, sendFile } from './staticFiles';
+import { StaticSite } from './static/staticFiles';
 
 export interface ServerOptions {
   readonly backend: Backend;
@@ -41,17 +41,19 @@ function wantsPage(req: IncomingMessage): boolean {
 }
 
 export async function startServer(options: ServerOptions): Promise<{ server: Server; url: string }> {
-  const { backend, staticDir } = options;
+  const { backend } = options;
+  const site = options.staticDir ? await StaticSite.open(options.staticDir) : null;
   const server = createServer((req, res) => {
     void (async () => {
       const origin = `http://${req.headers.host ?? LOOPBACK_HOST}`;
       const pathname = new URL(req.url ?? '/', origin).pathname;
       const method = (req.method ?? 'GET').toUpperCase();
-      if (staticDir && !backend.handles(method, pathname) && (method === 'GET' || method === 'HEAD')) {
-        const file = await findStaticFile(staticDir, pathname === '/' ? '/index.html' : pathname);
-        if (file) return sendFile(res, file, pathname.startsWith('/assets/'));
+      if (site && !backend.handles(method, pathname) && (method === 'GET' || method === 'HEAD')) {
+        const served = pathname === '/' ? '/index.html' : pathname;
+        const file = await site.find(served);
+        if (file) return await site.send(req, res, file, served);
         // A page path of the app (history routing) gets the app itself.
-        if (wantsPage(req)) return sendFile(res, join(staticDir, 'index.html'), false);
+        if (wantsPage(req)) return await site.send(req, res, join(site.root, 'index.html'), '/index.html');
       }
       await writeResponse(res, await backend.fetch(await toRequest(req, origin)));
     })().catch((error: unknown) => {

@@ -13,7 +13,8 @@ import styles from './Gallery.module.css';
 import { GallerySection } from './GallerySection';
 import { useGalleryShowSheet } from './GallerySheetHost';
 
-const LOCAL_PAGE = `${globalThis.location?.origin ?? 'http://localhost'}/favicon.svg`;
+// The app's own files may not be framed (its policy says so): the local back-end serves a page to show.
+const LOCAL_PAGE = `${globalThis.location?.origin ?? 'http://localhost'}/__backend/web-pages/help`;
 // The gallery runs on the local server without network: its own loopback page, and one
 // allowed https host that stands for a page that does not answer. It stands above the
 // sheet host, as the app's configuration does, so that opened pages follow it too.

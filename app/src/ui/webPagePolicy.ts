@@ -1,4 +1,5 @@
 import type { TessaroWebPagePolicy } from '@kerbflow/design-system';
+import { hostListFromEnv } from '@kerbflow/shared';
 
 /** The build values the in-app web pages read (Vite's `import.meta.env`). */
 export interface WebPageBuildEnv {
@@ -7,12 +8,12 @@ export interface WebPageBuildEnv {
   readonly VITE_DEFAULT_ENV?: string;
 }
 
-/** Which pages the app may show inside itself: https on the configured hosts only. */
+/**
+ * Which pages the app may show inside itself: https on the configured hosts
+ * only (the same list the content security policy's frame-src is made of).
+ */
 export function webPagePolicyOf(env: WebPageBuildEnv): TessaroWebPagePolicy {
-  const allowedHosts = (env.VITE_KFW_WEB_PAGE_HOSTS ?? '')
-    .split(',')
-    .map((host) => host.trim().toLowerCase())
-    .filter((host) => host !== '');
+  const allowedHosts = [...hostListFromEnv({ ...env }, 'VITE_KFW_WEB_PAGE_HOSTS')];
   // The local build's pages come from the local back-end over plain HTTP.
   return { allowedHosts, allowLoopbackHttp: env.VITE_DEFAULT_ENV?.toUpperCase() === 'MOCK' };
 }

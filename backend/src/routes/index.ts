@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
 import { parkingRoutes } from './parking';
+import { webPageRoutes } from './webPages';
 
 /** Every route of the local back-end; each feature appends its own list. */
 export const allRoutes: readonly Route[] = [
@@ -14,4 +15,5 @@ export const allRoutes: readonly Route[] = [
   ...parkingRoutes,
   ...identityRoutes,
   ...identityTestRoutes,
+  ...webPageRoutes,
 ];

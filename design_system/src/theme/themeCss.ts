@@ -96,10 +96,27 @@ export function buildThemeCss(): string {
 }
 
 const STYLE_ELEMENT_ID = 'kf-tessaro-theme';
+const installed = new WeakSet<Document>();
 
-/** Puts the theme's style sheet into the document once. */
+/**
+ * Puts the theme's style sheet into the document once: as a constructed
+ * sheet, which the content security policy allows (it refuses inline style
+ * elements), or as a style element where constructed sheets are missing.
+ */
 export function ensureThemeCss(doc: Document | undefined = globalThis.document): void {
-  if (!doc || doc.getElementById(STYLE_ELEMENT_ID)) return;
+  if (!doc || installed.has(doc) || doc.getElementById(STYLE_ELEMENT_ID)) return;
+  installed.add(doc);
+  const view = doc.defaultView;
+  if (
+    view &&
+    'adoptedStyleSheets' in doc &&
+    typeof view.CSSStyleSheet?.prototype.replaceSync === 'function'
+  ) {
+    const sheet = new view.CSSStyleSheet();
+    sheet.replaceSync(buildThemeCss());
+    doc.adoptedStyleSheets = [...doc.adoptedStyleSheets, sheet];
+    return;
+  }
   const el = doc.createElement('style');
   el.id = STYLE_ELEMENT_ID;
   el.textContent = buildThemeCss();

@@ -8,6 +8,7 @@ export {
   type RecaptchaTokenUseCase,
 } from './auth/authUseCaseTokens';
 export { GetRecaptchaTokenParams } from './auth/getRecaptchaTokenParams';
+export { type ConfiguredHosts, configuredHosts } from './config/configuredHosts';
 export { MissingConfigurationError } from './config/missingConfigurationError';
 export {
   type ApiKeyValues,
@@ -23,7 +24,7 @@ export {
   ServiceHostRole,
   serviceHost,
 } from './config/networkConfiguration';
-export { networkConfigurationFromEnv } from './config/networkConfigurationFromEnv';
+export { hostListFromEnv, networkConfigurationFromEnv } from './config/networkConfigurationFromEnv';
 // Environments and base URLs
 export { ApiDomain } from './environment/apiDomain';
 export {
@@ -228,3 +229,8 @@ export {
   type ServiceOutageBannerContent,
   serviceOutageBannerContent,
 } from './outage/ui/serviceOutageBannerContent';
+export {
+  contentSecurityPolicy,
+  type SecurityHeaderOptions,
+  securityHeaders,
+} from './security/securityHeaders';

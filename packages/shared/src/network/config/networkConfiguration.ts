@@ -46,6 +46,10 @@ export interface NetworkConfiguration {
   readonly placesHost?: string;
   /** A widely available address outside the back-end, probed to tell whether the internet is reachable. */
   readonly internetProbeUrl?: string;
+  /** Hosts whose https pages the app may show inside itself ("help.example.com", "*.example.org"). */
+  readonly webPageHosts?: readonly string[];
+  /** Hosts of the payment gateways whose card pages the app embeds. */
+  readonly paymentGatewayHosts?: readonly string[];
   readonly apiKeys: ApiKeyValues;
 }
 

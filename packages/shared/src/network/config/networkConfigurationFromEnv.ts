@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ArgumentError } from '../../core';
 import type { NameOf } from '../../core/values/enumeration';
 import {
@@ -10,20 +10,24 @@ import {
   ServiceHostRole,
 } from './networkConfiguration';
 
-const hostName = z
-  .string()
-  .regex(
-    /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
-    'a host name without scheme or path',
-  );
-const testOrProdKey = z.string().regex(/^[A-Za-z0-9]{32}$/, '32 letters and digits');
-const androidAppKey = z
-  .string()
-  .regex(/^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/, 'an upper-case GUID');
-const otherAppKey = z.string().regex(/^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
+const matching = (pattern: RegExp, message: string) => z.string().check(z.regex(pattern, message));
+const hostName = matching(
+  /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
+  'a host name without scheme or path',
+);
+const testOrProdKey = matching(/^[A-Za-z0-9]{32}$/, '32 letters and digits');
+const androidAppKey = matching(
+  /^[0-9A-F]{8}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{4}-[0-9A-F]{12}$/,
+  'an upper-case GUID',
+);
+const otherAppKey = matching(/^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
 const httpsAddress = z.url({ protocol: /^https$/ });
+const hostPattern = matching(
+  /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
+  'a list of host names, each without scheme or path, "*." allowed in front',
+);
 
-const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodString>> = {
+const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodMiniType<string>>> = {
   evChargingTest: testOrProdKey,
   evChargingProd: testOrProdKey,
   cvpTest: testOrProdKey,
@@ -37,7 +41,7 @@ const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodString>> = {
 function read(
   env: Readonly<Record<string, unknown>>,
   variable: string,
-  format: z.ZodType<string>,
+  format: z.ZodMiniType<string>,
 ): string | undefined {
   const raw = env[variable];
   if (raw === undefined || raw === '') return undefined;
@@ -46,6 +50,20 @@ function read(
     throw new ArgumentError(`${variable} must be ${parsed.error.issues[0]?.message ?? 'valid'}`);
   }
   return parsed.data;
+}
+
+/**
+ * A comma-separated list of host names in a build variable, lower-cased;
+ * empty when the variable is absent.
+ */
+export function hostListFromEnv(env: Readonly<Record<string, unknown>>, variable: string): readonly string[] {
+  const raw = env[variable];
+  if (typeof raw !== 'string') return [];
+  return raw
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== '')
+    .map((host) => read({ [variable]: host }, variable, hostPattern) ?? host);
 }
 
 /**
@@ -76,8 +94,10 @@ export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown
     internetProbeUrl: read(
       env,
       'VITE_KFW_INTERNET_PROBE_URL',
-      z.union([httpsAddress, z.string().regex(/^localhost([/?#].*)?$/)]),
+      z.union([httpsAddress, matching(/^localhost([/?#].*)?$/, 'an https address or a local one')]),
     ),
+    webPageHosts: hostListFromEnv(env, 'VITE_KFW_WEB_PAGE_HOSTS'),
+    paymentGatewayHosts: hostListFromEnv(env, 'VITE_KFW_PAYMENT_GATEWAY_HOSTS'),
     apiKeys,
   };
 }

@@ -1,0 +1,72 @@
+import { createHash } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import type { Plugin } from 'vite';
+
+type Shared = typeof import('@kerbflow/shared');
+
+/** Base64 SHA-256 digests of the inline <style> blocks of a page, as a style-src source names them. */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) =>
+    createHash('sha256')
+      .update(m[1] ?? '')
+      .digest('base64'),
+  );
+}
+
+/** A header file as static hosts read it (a path, then its headers indented below it). */
+export function headersFileText(
+  rules: readonly (readonly [string, Readonly<Record<string, string>>])[],
+): string {
+  const blocks = rules.map(
+    ([path, headers]) =>
+      `${path}\n${Object.entries(headers)
+        .map(([name, value]) => `  ${name}: ${value}`)
+        .join('\n')}`,
+  );
+  return `# Written by the build from its host settings; the local back-end serves the app with it too.\n${blocks.join('\n')}\n`;
+}
+
+/**
+ * Writes the hosting header file ("_headers") beside the built app: the
+ * security headers made from the build's own host settings, the long caching
+ * of hashed assets, and revalidation of the page.
+ */
+export function hostingHeaders(): Plugin {
+  let env: Readonly<Record<string, unknown>> = {};
+  let outDir = '';
+  return {
+    name: 'kerbflow:hosting-headers',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env;
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    async writeBundle() {
+      // The network layer's own reading of the host settings, so a host is configured in one place.
+      // Loaded from its files: the package's entry pulls in browser-only modules.
+      const here = import.meta.url;
+      const { networkConfigurationFromEnv } = (await tsImport(
+        '../../packages/shared/src/network/config/networkConfigurationFromEnv.ts',
+        here,
+      )) as Pick<Shared, 'networkConfigurationFromEnv'>;
+      const { securityHeaders } = (await tsImport(
+        '../../packages/shared/src/network/security/securityHeaders.ts',
+        here,
+      )) as Pick<Shared, 'securityHeaders'>;
+      const html = await readFile(join(outDir, 'index.html'), 'utf8');
+      const security = securityHeaders(networkConfigurationFromEnv(env), {
+        inlineStyleHashes: inlineStyleHashes(html),
+      });
+      const revalidate = { 'Cache-Control': 'no-cache' };
+      const text = headersFileText([
+        ['/*', security],
+        ['/assets/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
+        ['/', revalidate],
+        ['/index.html', revalidate],
+      ]);
+      await writeFile(join(outDir, '_headers'), text);
+    },
+  };
+}

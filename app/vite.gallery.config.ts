@@ -1,0 +1,15 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { sharedBuild, sharedConfig } from './vite.config';
+
+// The component gallery is test tooling, built beside the app (after it) but
+// never into release builds.
+export default defineConfig({
+  ...sharedConfig,
+  plugins: [react()],
+  build: {
+    ...sharedBuild,
+    emptyOutDir: false,
+    rolldownOptions: { input: { gallery: new URL('./gallery.html', import.meta.url).pathname } },
+  },
+});

@@ -1,0 +1,79 @@
+import { expect, test } from './fixtures';
+
+test.describe('first load', () => {
+  test('the splash paints while the scripts and style sheets are still on their way', async ({ page }) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = 0;
+    await page.route(/\/assets\/.*\.(js|css)$/, async (route) => {
+      held++;
+      await gate;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect
+      .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+      .toBe(1);
+    expect(held).toBeGreaterThan(0);
+    await expect(page.locator('#splash')).toHaveText('Kerbflow');
+    release();
+    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+  });
+
+  test('only the language the browser asks for is fetched', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-[\w-]+\.js$/.exec(request.url())?.[1];
+      if (name) chunks.push(name);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    expect(chunks).toEqual(['en']);
+  });
+});
+
+test.describe('serving', () => {
+  test('the page comes compressed, with its security policy, revalidated by its ETag', async ({
+    request,
+  }) => {
+    const page = await request.get('/', { headers: { 'accept-encoding': 'br, gzip' } });
+    const headers = page.headers();
+    expect(headers['content-encoding']).toBe('br');
+    expect(headers['cache-control']).toBe('no-cache');
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toBe('geolocation=(self), camera=(self)');
+    const again = await request.get('/', { headers: { 'if-none-match': headers.etag ?? '' } });
+    expect(again.status()).toBe(304);
+
+    const script = /<script type="module" crossorigin src="([^"]+)"/.exec(await page.text())?.[1] ?? '';
+    const asset = await request.get(script, { headers: { 'accept-encoding': 'gzip' } });
+    expect(asset.headers()['content-encoding']).toBe('gzip');
+    expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+});
+
+test.describe('the security policy', () => {
+  test('refuses script that the app did not ship, and the suite hears of it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.head.append(script);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return 'injected' in window;
+    });
+    expect(ran).toBe(false);
+    expect(
+      consoleErrors.some((error) => error.includes('Content security policy violation: script-src')),
+    ).toBe(true);
+    consoleErrors.length = 0;
+  });
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { networkConfigurationFromEnv } from '../config/networkConfigurationFromEnv';
+import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
+
+const directivesOf = (policy: string) =>
+  new Map(
+    policy.split('; ').map((directive) => {
+      const [name = '', ...sources] = directive.split(' ');
+      return [name, sources];
+    }),
+  );
+
+describe('contentSecurityPolicy', () => {
+  it('lets the app reach and frame exactly the hosts its build configures', () => {
+    const config = networkConfigurationFromEnv({
+      VITE_KFW_PROD_CONSUMER_HOST: 'api.example.com',
+      VITE_KFW_QA_AUTH_HOST: 'auth.qa.example.com:8443',
+      VITE_KFW_PLACES_HOST: 'places.example.net',
+      VITE_KFW_INTERNET_PROBE_URL: 'https://probe.example.org/generate_204',
+      VITE_KFW_WEB_PAGE_HOSTS: 'help.example.com, *.example.org',
+      VITE_KFW_PAYMENT_GATEWAY_HOSTS: 'pay.gateway.example',
+    });
+    const directives = directivesOf(contentSecurityPolicy(config, { inlineStyleHashes: ['abc='] }));
+    expect(directives.get('connect-src')).toEqual([
+      "'self'",
+      'https://*.example.org',
+      'https://api.example.com',
+      'https://auth.qa.example.com:8443',
+      'https://help.example.com',
+      'https://pay.gateway.example',
+      'https://places.example.net',
+      'https://probe.example.org',
+    ]);
+    expect(directives.get('frame-src')).toEqual([
+      "'self'",
+      'https://*.example.org',
+      'https://help.example.com',
+      'https://pay.gateway.example',
+    ]);
+    expect(directives.get('style-src')).toEqual(["'self'", "'sha256-abc='"]);
+  });
+
+  it('keeps the local build to its own origin, with no inline script and no foreign framing', () => {
+    const directives = directivesOf(
+      contentSecurityPolicy(networkConfigurationFromEnv({}), { inlineStyleHashes: [] }),
+    );
+    expect(Object.fromEntries(directives)).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'"],
+      'style-src': ["'self'"],
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'connect-src': ["'self'"],
+      'frame-src': ["'self'"],
+      'worker-src': ["'self'", 'blob:'],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'frame-ancestors': ["'none'"],
+    });
+  });
+
+  it('refuses a web-page host that would widen the policy', () => {
+    expect(() =>
+      networkConfigurationFromEnv({ VITE_KFW_WEB_PAGE_HOSTS: 'help.example.com, https://*' }),
+    ).toThrow('VITE_KFW_WEB_PAGE_HOSTS');
+  });
+});
+
+describe('securityHeaders', () => {
+  it('sends the referrer and permissions policies with the content policy', () => {
+    const headers = securityHeaders(networkConfigurationFromEnv({}), { inlineStyleHashes: [] });
+    expect(headers['Referrer-Policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['Permissions-Policy']).toBe('geolocation=(self), camera=(self)');
+    expect(headers['Content-Security-Policy']).toContain("frame-ancestors 'none'");
+  });
+});

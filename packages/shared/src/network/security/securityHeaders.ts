@@ -1,0 +1,45 @@
+import { configuredHosts } from '../config/configuredHosts';
+import type { NetworkConfiguration } from '../config/networkConfiguration';
+
+export interface SecurityHeaderOptions {
+  /** Base64 SHA-256 digests of the inline style blocks of the app's pages (the splash). */
+  readonly inlineStyleHashes: readonly string[];
+}
+
+const https = (hosts: readonly string[]) => hosts.map((host) => `https://${host}`);
+
+/**
+ * The content security policy of the web app. Scripts come only from the
+ * app's own origin (WebAssembly may be compiled: the image cache's SQLite),
+ * requests and frames only go to the configured hosts, and no other site may
+ * frame the app.
+ */
+export function contentSecurityPolicy(config: NetworkConfiguration, options: SecurityHeaderOptions): string {
+  const hosts = configuredHosts(config);
+  const directives: readonly (readonly string[])[] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'wasm-unsafe-eval'"],
+    ['style-src', "'self'", ...options.inlineStyleHashes.map((hash) => `'sha256-${hash}'`)],
+    ['img-src', "'self'", 'https:', 'data:', 'blob:'],
+    ['connect-src', "'self'", ...https(hosts.connect)],
+    ['frame-src', "'self'", ...https(hosts.frame)],
+    ['worker-src', "'self'", 'blob:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['frame-ancestors', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/** The headers every page and file of the web app is served with. */
+export function securityHeaders(
+  config: NetworkConfiguration,
+  options: SecurityHeaderOptions,
+): Readonly<Record<string, string>> {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(config, options),
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'geolocation=(self), camera=(self)',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
