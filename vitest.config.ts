@@ -4,8 +4,6 @@ import { defineConfig } from 'vitest/config';
 // run in Node, component tests (*.test.tsx) in a DOM.
 export default defineConfig({
   test: {
-    // Languages load on demand in the app; tests get them all up front.
-    setupFiles: ['./l10n/src/testing/preloadCatalogue.ts'],
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [
       {
@@ -21,6 +19,8 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          // Languages load on demand in the app; views under test get them all up front.
+          setupFiles: ['./l10n/src/testing/preloadCatalogue.ts'],
           include: ['{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.tsx'],
         },
       },

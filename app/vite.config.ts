@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
+import { precompress } from './build/precompress';
+import { preloadFonts } from './build/preloadFonts';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -34,7 +36,14 @@ export const sharedBuild = {
 // modules only it uses never end up in a chunk the app's first page loads.
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), deferredStylesheets(), hostingHeaders()],
+  plugins: [
+    react(),
+    deferredStylesheets(),
+    // The app's Latin text face: every language's first screen draws with it.
+    preloadFonts(['inter-latin-wght-normal']),
+    hostingHeaders(),
+    precompress(),
+  ],
   build: {
     ...sharedBuild,
     emptyOutDir: true,

@@ -1,12 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { precompress } from './build/precompress';
 import { sharedBuild, sharedConfig } from './vite.config';
 
 // The component gallery is test tooling, built beside the app (after it) but
 // never into release builds.
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react()],
+  plugins: [react(), precompress()],
   build: {
     ...sharedBuild,
     emptyOutDir: false,

@@ -13,6 +13,7 @@ import { sharedModuleSettingsOf } from './di/sharedModuleSettingsOf';
 import { developerRoutesEnabled } from './routing/buildSettings';
 import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
 import { main } from './startup/main';
+import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
 import { releaseSplash, webSplash } from './startup/splash';
 import { installTestHooks } from './startup/testHooks';
 import { applyDeferredStylesheets } from './startup/stylesheets';
@@ -23,8 +24,9 @@ import { initialiseFirebase } from './vendors/firebaseApp';
 const vendorSettings = vendorSettingsOf(import.meta.env);
 
 if (developerRoutesEnabled(import.meta.env)) installTestHooks();
-// The style sheets download beside the start-up work; the first frame waits for them.
+// The style sheets and the first screen's chunks download beside the start-up work.
 const stylesheets = applyDeferredStylesheets();
+prefetchFirstScreen();
 
 main({
   splash: webSplash,

@@ -11,6 +11,8 @@ import {
   lookupAppLocalizations,
 } from './lookupAppLocalizations';
 import { loadAllLanguages } from './testing/loadAllLanguages';
+// Every language's texts, there before the tests below look them up.
+import './testing/preloadCatalogue';
 
 describe('lookupAppLocalizations', () => {
   it.each([

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { intText } from './intText';
 import { localeNamed } from './locale/testLocales';
 import { lookupAppLocalizations } from './lookupAppLocalizations';
+// Every language's texts, there before the tests below look them up.
+import './testing/preloadCatalogue';
 
 const catalogue = (name: string) => lookupAppLocalizations(localeNamed(name));
 

@@ -11,6 +11,18 @@ import { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
 
 export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 
+/** Where a start without an address of its own begins: the version gate. */
+export const INITIAL_SCREEN: SCREEN = SCREEN.forceUpdate;
+
+/** Starts fetching the first page's module before the router gets to show it. */
+export function prefetchInitialPage(): void {
+  ROUTE_PAGES.get(INITIAL_SCREEN)
+    ?.load?.()
+    .catch(() => {
+      // The page fetches it again when it shows, and reports a failure.
+    });
+}
+
 /** The navigator keys of the app's one router. */
 export const AppRouter = {
   rootNavigatorKey,
@@ -65,7 +77,7 @@ export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutin
   });
   const router: AppRouterInstance = new Router({
     routes: tree,
-    initialLocation: SCREEN.path(SCREEN.forceUpdate),
+    initialLocation: SCREEN.path(INITIAL_SCREEN),
     rootNavigatorKey,
     redirect: redirects.globalRedirect,
     redirectLimit: 5,

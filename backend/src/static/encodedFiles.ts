@@ -36,8 +36,9 @@ export function chooseEncoding(file: string, acceptEncoding: string | undefined)
 }
 
 /**
- * Files compressed once and kept: each encoding of a file is worked out on
- * its first request and served from memory until the file changes.
+ * Files compressed once and kept: each encoding of a file is read from the
+ * copy the build wrote beside it (".br", ".gz"), or worked out on its first
+ * request, and served from memory until the file changes.
  */
 export class EncodedFiles {
   private readonly cache = new Map<
@@ -57,13 +58,29 @@ export class EncodedFiles {
   }
 }
 
+const COPY_SUFFIX: Readonly<Record<Exclude<ContentEncoding, 'identity'>, string>> = {
+  br: '.br',
+  gzip: '.gz',
+};
+
+async function readCopy(file: string): Promise<Buffer | null> {
+  try {
+    return await readFile(file);
+  } catch {
+    return null;
+  }
+}
+
 async function encode(file: string, encoding: ContentEncoding): Promise<EncodedFile> {
   const raw = await readFile(file);
   const etag = `"${createHash('sha256').update(raw).digest('base64url').slice(0, 27)}"`;
-  if (encoding === 'br') {
-    const body = await brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
-    return { body, encoding, etag };
-  }
-  if (encoding === 'gzip') return { body: await gzipped(raw, { level: 9 }), encoding, etag };
-  return { body: raw, encoding, etag };
+  if (encoding === 'identity') return { body: raw, encoding, etag };
+  const copy = await readCopy(`${file}${COPY_SUFFIX[encoding]}`);
+  if (copy) return { body: copy, encoding, etag };
+  // Worked out here, a quick setting keeps the first request short.
+  const body =
+    encoding === 'br'
+      ? await brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : await gzipped(raw, { level: 6 });
+  return { body, encoding, etag };
 }

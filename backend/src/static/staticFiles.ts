@@ -74,7 +74,8 @@ export class StaticSite {
       return null;
     }
     if (decoded.includes('\0') || decoded.split('/').some((part) => part.startsWith('.'))) return null;
-    if (decoded === `/${HOSTING_HEADERS_FILE}`) return null;
+    // The header file and the build's compressed copies are how files are sent, never files to send.
+    if (decoded === `/${HOSTING_HEADERS_FILE}` || /\.(br|gz)$/.test(decoded)) return null;
     const file = resolve(this.root, `.${decoded}`);
     if (file !== this.root && !file.startsWith(this.root + sep)) return null;
     try {

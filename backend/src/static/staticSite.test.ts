@@ -3,7 +3,7 @@ import type { Server } from 'node:http';
 import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend } from '../backend';
 import { startServer } from '../server';
@@ -52,6 +52,8 @@ beforeAll(async () => {
   await writeFile(join(root, 'index.html'), PAGE);
   await writeFile(join(root, 'assets', 'main-abc123.js'), `export const x = "${'kerbflow'.repeat(100)}";`);
   await writeFile(join(root, 'assets', 'inter-latin.woff2'), Buffer.from('wOF2 not really a font'));
+  await writeFile(join(root, 'assets', 'big-def456.css'), 'body{margin:0}');
+  await writeFile(join(root, 'assets', 'big-def456.css.br'), brotliCompressSync('/* the build’s copy */'));
   await writeFile(join(root, '.vite', 'manifest.json'), '{}');
   await writeFile(join(root, '_headers'), HEADERS_FILE);
   const started = await startServer({
@@ -108,6 +110,12 @@ describe('the local back-end serving the built app', () => {
     const plain = await get('/index.html');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(PAGE);
+  });
+
+  it('sends the copy the build compressed beside a file, and never the copy itself', async () => {
+    const answer = await get('/assets/big-def456.css', { 'accept-encoding': 'br' });
+    expect(brotliDecompressSync(answer.body).toString()).toBe('/* the build’s copy */');
+    expect((await get('/assets/big-def456.css.br')).status).toBe(404);
   });
 
   it('serves the app for its own page paths, under the page’s rules', async () => {

@@ -16,6 +16,8 @@ import { EDGE_DIFFERENCES, edgeMismatches, edgeProblems } from './edgeChecks';
 import { linkRoleProblems } from './linkRoleChecks';
 import { markupProblems } from './markupChecks';
 import { findProblems, templateOf } from './messageChecks';
+// Every language's texts, there before the tests below look them up.
+import '../testing/preloadCatalogue';
 
 const specsOf = (topic: string) => MESSAGE_SPECS.filter((spec) => spec.topic === topic);
 const specByKey = new Map(MESSAGE_SPECS.map((spec) => [spec.key, spec]));

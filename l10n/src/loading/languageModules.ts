@@ -67,7 +67,9 @@ export function isLanguageLoaded(language: Language): boolean {
 export function loadedLanguage(language: Language): LanguageModule {
   const module = loaded.get(language);
   if (!module) {
-    throw new StateError(`The texts of "${language}" are not loaded yet: await loadAppLocalizations() first`);
+    throw new StateError(
+      `The texts of "${language}" are not loaded yet: await loadAppLocalizations() first (tests: loadAllLanguages() of @kerbflow/l10n/testing)`,
+    );
   }
   return module;
 }

@@ -5,6 +5,8 @@ import { localeNamed } from '../locale/testLocales';
 import { lookupAppLocalizations } from '../lookupAppLocalizations';
 import { bracketLinkPieces } from './bracketLinks';
 import { splitAtLinkMarks, splitBracketLinks } from './linkPieces';
+// Every language's texts, there before the tests below look them up.
+import '../testing/preloadCatalogue';
 
 const catalogue = (name: string) => lookupAppLocalizations(localeNamed(name));
 const text = (t: string) => ({ text: t, isLink: false });

@@ -4,6 +4,8 @@ import { IMPLEMENTATION_NAMES } from '../implementations';
 import { localeNamed } from '../locale/testLocales';
 import { lookupAppLocalizations } from '../lookupAppLocalizations';
 import { parseRichText, richTextOf } from './richTextRuns';
+// Every language's texts, there before the tests below look them up.
+import '../testing/preloadCatalogue';
 
 const plain = (text: string) => ({ text, bold: false });
 const bold = (text: string) => ({ text, bold: true });

@@ -1,28 +1,16 @@
 import { type PageEntry, usePage } from '@kerbflow/shared';
-import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import type { RoutePage, SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './shellState/corvineTabs';
 import { useBottomNavBarCubit } from './shellState/shellStateScopes';
+import { type PageComponent, usePageComponent } from './usePageComponent';
 
-const LazyPlaceholderPage = lazy(() =>
-  import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })),
-);
-
-const lazyPages = new WeakMap<RoutePage, ComponentType<object>>();
-
-function pageComponent(spec: RoutePage): ComponentType<object> | null {
-  const load = spec.load;
-  if (load === undefined) return null;
-  let component = lazyPages.get(spec);
-  if (component === undefined) {
-    component = lazy(() => load().then((c) => ({ default: c })));
-    lazyPages.set(spec, component);
-  }
-  return component;
-}
+// The shared placeholder of the routes whose feature is not built yet.
+const PLACEHOLDER = {};
+const loadPlaceholder = () => import('./PlaceholderPage').then((m) => m.PlaceholderPage as PageComponent);
 
 const TAB_CLASSES = { home: CorvineTabHome, map: CorvineTabMap, account: CorvineTabAccount } as const;
 
@@ -44,12 +32,9 @@ export function AppRoutePage({ page }: { readonly page: PageEntry<AppRouteMeta> 
   const { isCurrent } = usePage();
   const { screen, page: spec } = page.route.meta;
   const args = useMemo(() => spec.decode(page, routing.buildContext), [spec, page, routing]);
-  const Page = pageComponent(spec);
-  const body = (
-    <Suspense fallback={null}>
-      {Page ? <Page {...args} /> : <LazyPlaceholderPage screen={screen} args={args} />}
-    </Suspense>
-  );
+  const load = spec.load as (() => Promise<PageComponent>) | undefined;
+  const Page = usePageComponent(load ? spec : PLACEHOLDER, load ?? loadPlaceholder);
+  const body = Page === null ? null : <Page {...(load ? args : { screen, args })} />;
   return (
     <>
       {spec.selectsTab && isCurrent ? <TabSelector tab={spec.selectsTab} /> : null}

@@ -165,6 +165,7 @@ export {
 export type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './http/interceptor';
 export { InterceptorList } from './http/interceptorList';
 export { joinUrl } from './http/joinUrl';
+export { prefetchHttpTransport } from './http/lazyAxiosTransport';
 export {
   FormBody,
   type JsonBodyValue,

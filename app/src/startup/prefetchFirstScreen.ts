@@ -1,0 +1,19 @@
+import { browserDeviceLocales, loadAppLocalizations, resolveAppLocale } from '@kerbflow/l10n';
+import { prefetchHttpTransport } from '@kerbflow/shared';
+import { prefetchInitialPage } from '../routing/appRouter';
+import { loadLocaleFonts } from '../ui/localeFonts';
+
+/**
+ * Starts fetching what the first screen waits for, beside the start-up steps
+ * instead of after them: the texts of the browser's language with its
+ * script's faces, the first route's page and the HTTP transport of its request.
+ */
+export function prefetchFirstScreen(): void {
+  const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
+  loadAppLocalizations(locale).catch(() => {
+    // The localization scope asks again and reports a failure.
+  });
+  void loadLocaleFonts(locale);
+  prefetchInitialPage();
+  prefetchHttpTransport();
+}

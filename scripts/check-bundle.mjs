@@ -1,0 +1,179 @@
+// The first-load budget. Reads the built index.html, follows what the first
+// page loads (the entry script, its static imports and module preloads, the
+// style sheets, and the English texts' chunk), prints the gzip size of each
+// file and the largest packages among them, and fails when a total is over
+// its limit. `npm test` runs it right after the build.
+//
+//   node scripts/check-bundle.mjs [--dist app/dist]
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+// The limits, in gzip kB (1 kB = 1000 bytes, as Vite prints sizes). The first
+// page of a phone on a slow network must be usable within about two seconds:
+// at Lighthouse's mobile throttling (1.6 Mbit/s, 150 ms round trips) this much
+// script downloads in about a second and leaves time to parse and run it.
+// Everything beyond belongs in the chunk of the route that needs it.
+const LIMITS = {
+  js: 170,
+  css: 25,
+};
+
+// The texts a first page needs at least: the locale choice's fallback language.
+const FIRST_LANGUAGE_MODULE = 'l10n/src/locales/en.ts';
+
+const dist = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : 'app/dist';
+const manifestFile = join(dist, '.vite', 'manifest.json');
+if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestFile)) {
+  console.error(`No build with a manifest in ${dist}: run "npm run build" first.`);
+  process.exit(1);
+}
+
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const manifest = Object.values(JSON.parse(readFileSync(manifestFile, 'utf8')));
+const chunkByFile = new Map(manifest.map((chunk) => [chunk.file, chunk]));
+const chunkByKey = new Map(Object.entries(JSON.parse(readFileSync(manifestFile, 'utf8'))));
+
+const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+const tags = [...html.matchAll(/<(script|link)\b[^>]*>/g)].map((m) => m[0]);
+const fromPage = (predicate, name) =>
+  tags.filter(predicate).map((tag) => attribute(tag, name).replace(/^\//, ''));
+
+const pageScripts = [
+  ...fromPage((t) => t.startsWith('<script') && attribute(t, 'type') === 'module', 'src'),
+  ...fromPage((t) => attribute(t, 'rel') === 'modulepreload', 'href'),
+];
+const pageSheets = fromPage(
+  (t) =>
+    attribute(t, 'rel') === 'stylesheet' ||
+    (attribute(t, 'rel') === 'preload' && attribute(t, 'as') === 'style'),
+  'href',
+);
+
+/** A chunk's file and those of its static imports, with their style sheets. */
+function follow(chunk, scripts, sheets) {
+  if (!chunk || scripts.has(chunk.file)) return;
+  scripts.add(chunk.file);
+  for (const sheet of chunk.css ?? []) sheets.add(sheet);
+  for (const key of chunk.imports ?? []) follow(chunkByKey.get(key), scripts, sheets);
+}
+
+const scripts = new Set();
+const sheets = new Set(pageSheets);
+for (const file of pageScripts) {
+  const chunk = chunkByFile.get(file);
+  if (chunk) follow(chunk, scripts, sheets);
+  else scripts.add(file);
+}
+const language = manifest.find((chunk) => chunk.src?.endsWith(FIRST_LANGUAGE_MODULE));
+// Without a chunk of its own the English texts are inside the scripts counted already.
+if (language) follow(language, scripts, sheets);
+else
+  console.log(
+    `Note: ${FIRST_LANGUAGE_MODULE} has no chunk of its own: the languages are in the scripts below.\n`,
+  );
+
+const kB = (bytes) => (bytes / 1000).toFixed(2);
+const sizeOf = (file) => {
+  const bytes = readFileSync(join(dist, file));
+  return { file, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+};
+const js = [...scripts].map(sizeOf).sort((a, b) => b.gzip - a.gzip);
+const css = [...sheets].map(sizeOf).sort((a, b) => b.gzip - a.gzip);
+const total = (files) => files.reduce((sum, f) => sum + f.gzip, 0);
+
+// --- Which packages the first-load script is made of, from the source maps.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
+
+/** Each mapped segment of a generated line as [column, source index]. */
+function decodeMappings(mappings) {
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter((segment) => segment !== '')
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const char of segment) {
+          const digit = DIGIT.get(char);
+          value += (digit & 31) << shift;
+          if (digit & 32) shift += 5;
+          else {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        column += fields[0];
+        if (fields.length > 1) source += fields[1];
+        return [column, fields.length > 1 ? source : -1];
+      });
+  });
+}
+
+/** The workspace or package a source of a map belongs to ("react-dom", "(ours) l10n"). */
+function packageOf(source, mapFile) {
+  const path = relative(process.cwd(), resolve(dirname(mapFile), source)).replaceAll('\\', '/');
+  const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
+  if (inModules) return inModules[1];
+  const own = /^((?:packages\/)?[^/]+)\//.exec(path);
+  return own ? `(ours) ${own[1]}` : '(bundler)';
+}
+
+function packagesOf(file) {
+  const mapFile = join(dist, `${file}.map`);
+  if (!existsSync(mapFile)) return new Map();
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const lines = readFileSync(join(dist, file), 'utf8').split('\n');
+  const code = new Map();
+  decodeMappings(map.mappings).forEach((segments, index) => {
+    const line = lines[index] ?? '';
+    segments.forEach(([column, source], i) => {
+      const end = segments[i + 1]?.[0] ?? line.length;
+      const name = source < 0 ? '(bundler)' : packageOf(map.sources[source], mapFile);
+      code.set(name, (code.get(name) ?? '') + line.slice(column, end));
+    });
+  });
+  return code;
+}
+
+const byPackage = new Map();
+for (const { file } of js) {
+  for (const [name, text] of packagesOf(file)) byPackage.set(name, (byPackage.get(name) ?? '') + text);
+}
+const packages = [...byPackage]
+  .map(([name, text]) => ({ name, gzip: gzipSync(text, { level: 9 }).length }))
+  .sort((a, b) => b.gzip - a.gzip);
+
+// --- Report.
+const row = (cells, widths) =>
+  cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
+const widths = [64, 10, 10];
+console.log('First load of the app (what index.html and the English texts bring)\n');
+console.log(row(['file', 'raw kB', 'gzip kB'], widths));
+for (const f of [...js, ...css]) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
+console.log('');
+console.log('Largest packages in the first-load script (gzip kB, each compressed alone, so about):');
+for (const p of packages.slice(0, 12)) console.log(`  ${p.name.padEnd(40)} ${kB(p.gzip).padStart(8)}`);
+const schemas = packages.find((p) => p.name === 'zod');
+console.log(`  the schema library (zod/mini): ${schemas ? kB(schemas.gzip) : '0.00'} kB\n`);
+
+const failures = [];
+for (const [kind, files] of [
+  ['js', js],
+  ['css', css],
+]) {
+  const sum = total(files);
+  const line = `first-load ${kind.toUpperCase()}: ${kB(sum)} kB gzip of ${LIMITS[kind]} kB`;
+  console.log(line);
+  if (sum > LIMITS[kind] * 1000) failures.push(line);
+}
+if (failures.length > 0) {
+  console.error(`\nOver budget: ${failures.join('; ')}.`);
+  console.error('Load what the first page does not need with the route that needs it (import()).');
+  process.exit(1);
+}
