@@ -1,39 +1,39 @@
 import { ActivityPriority, ReminderPriority } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const CARWASH_KEY = 'carwash';
 export const REMINDERS_KEY = 'reminders';
 export const CARWASH_ICON = 'packages/tallivan_assets/lib/assets/icons/arrow-down.svg';
 export const REMINDER_ICON = 'packages/tallivan_assets/lib/assets/icons/bell.svg';
 
-const isoDate = z.string().refine((s) => !Number.isNaN(Date.parse(s)), 'an ISO date-time');
+const isoDate = z.string().check(z.refine((s) => !Number.isNaN(Date.parse(s)), 'an ISO date-time'));
 
 export const carwashEntrySchema = z.object({
   id: z.string(),
-  priority: z.number().int().min(0).max(2),
+  priority: z.int().check(z.minimum(0), z.maximum(2)),
   expireTime: isoDate,
-  refreshInterval: z.number().nullish(),
+  refreshInterval: z.nullish(z.number()),
   icon: z.string(),
-  title: z.string().optional(),
-  subTitle: z.string().optional(),
+  title: z.optional(z.string()),
+  subTitle: z.optional(z.string()),
   badges: z.array(z.string()),
 });
 export type CarwashEntry = z.infer<typeof carwashEntrySchema>;
 
 export const reminderEntrySchema = z.object({
   id: z.string(),
-  priority: z.number().int().min(0).max(2),
+  priority: z.int().check(z.minimum(0), z.maximum(2)),
   dueDate: isoDate,
-  refreshInterval: z.number().nullish(),
+  refreshInterval: z.nullish(z.number()),
   icon: z.string(),
   title: z.string(),
   message: z.string(),
-  buttonTitle: z.string().nullish(),
+  buttonTitle: z.nullish(z.string()),
 });
 export type ReminderEntry = z.infer<typeof reminderEntrySchema>;
 
 /** A stored text that is not a well-formed entry is skipped: null. */
-export function decodeEntry<T>(schema: z.ZodType<T>, text: string): T | null {
+export function decodeEntry<T>(schema: z.ZodMiniType<T>, text: string): T | null {
   try {
     const parsed = schema.safeParse(JSON.parse(text));
     return parsed.success ? parsed.data : null;

@@ -30,7 +30,8 @@ export {
   type GraphQLLinkResponse,
   type NextLink,
 } from './links/link';
-export { operationNameOf, printDocument } from './links/printDocument';
+export { operationNameOf } from './links/operationName';
+export { printDocument } from './links/printDocument';
 export { RequestLoggerLink } from './links/requestLoggerLink';
 
 // The typed operation layer

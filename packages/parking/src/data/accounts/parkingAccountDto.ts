@@ -1,5 +1,5 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { ParkingAccount } from './parkingAccount';
 
 const schema = z.object({ id: z.string() });

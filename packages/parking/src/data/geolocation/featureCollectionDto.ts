@@ -1,37 +1,37 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { LocationDTO } from '../location/locationDto';
 
 // The answer of a geolocation query. Every member is optional; a member of
 // the wrong JSON type fails the whole answer.
 
-const wholeNumber = z.number().transform(Math.trunc);
+const wholeNumber = z.pipe(z.number(), z.transform(Math.trunc));
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
 /** The probability is an object {"value": n}; a plain number is refused, never read as 0. */
 const probabilitySchema = z.object(
-  { value: wholeNumber.nullish() },
+  { value: z.nullish(wholeNumber) },
   { error: 'expected an object {"value": number}' },
 );
 
 const aggregateSchema = z.object({
-  aggregateType: z.string().nullish(),
-  vendorId: z.string().nullish(),
-  lotDetails: z.record(z.string(), z.unknown()).nullish(),
-  distance: z.record(z.string(), wholeNumber).nullish(),
-  probability: probabilitySchema.nullish(),
-  inventoryCount: wholeNumber.nullish(),
+  aggregateType: z.nullish(z.string()),
+  vendorId: z.nullish(z.string()),
+  lotDetails: z.nullish(z.record(z.string(), z.unknown())),
+  distance: z.nullish(z.record(z.string(), wholeNumber)),
+  probability: z.nullish(probabilitySchema),
+  inventoryCount: z.nullish(wholeNumber),
 });
-const geometrySchema = z.object({ type: z.string().nullish(), coordinates: z.unknown() });
+const geometrySchema = z.object({ type: z.nullish(z.string()), coordinates: z.unknown() });
 const featureSchema = z.object({
-  type: z.string().nullish(),
-  properties: z.object({ aggregates: z.array(aggregateSchema).nullish() }).nullish(),
-  geometry: geometrySchema.nullish(),
+  type: z.nullish(z.string()),
+  properties: z.nullish(z.object({ aggregates: z.nullish(z.array(aggregateSchema)) })),
+  geometry: z.nullish(geometrySchema),
 });
 const collectionSchema = z.object({
-  type: z.string().nullish(),
-  features: z.array(featureSchema).nullish(),
-  unfulfilledQueries: z.array(z.unknown()).nullish(),
+  type: z.nullish(z.string()),
+  features: z.nullish(z.array(featureSchema)),
+  unfulfilledQueries: z.nullish(z.array(z.unknown())),
 });
 
 export class ProbabilityDTO extends data('ProbabilityDTO', {

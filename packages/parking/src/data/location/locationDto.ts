@@ -1,5 +1,5 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import {
   DistanceDTO,
   distanceSchema,
@@ -13,8 +13,8 @@ import {
   paymentProviderConfigurationSchema,
 } from './locationDtoParts';
 
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
 
 const locationSchema = z.object({
   locationId: text,
@@ -31,22 +31,22 @@ const locationSchema = z.object({
   currency: text,
   countryCode: text,
   promptForCvv: flag,
-  lotMessages: z.array(lotMessageSchema).nullish(),
+  lotMessages: z.nullish(z.array(lotMessageSchema)),
   stall: text,
   isReverseLookup: flag,
-  acceptedPaymentTypes: z.array(z.string()).nullish(),
+  acceptedPaymentTypes: z.nullish(z.array(z.string())),
   allowVisitors: flag,
-  fps: fpsSchema.nullish(),
-  paymentProviderConfiguration: paymentProviderConfigurationSchema.nullish(),
-  paymentProviderConfigurations: z.array(paymentProviderConfigurationSchema).nullish(),
+  fps: z.nullish(fpsSchema),
+  paymentProviderConfiguration: z.nullish(paymentProviderConfigurationSchema),
+  paymentProviderConfigurations: z.nullish(z.array(paymentProviderConfigurationSchema)),
   isPremierBays: flag,
-  distance: distanceSchema.nullish(),
+  distance: z.nullish(distanceSchema),
   legacyVendorId: text,
   parkingWorkflowType: text,
   isAutoPay: flag,
   isOffStreet: flag,
   couponsEnabled: flag,
-  locationAttributes: z.array(locationAttributesSchema).nullish(),
+  locationAttributes: z.nullish(z.array(locationAttributesSchema)),
 });
 
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);

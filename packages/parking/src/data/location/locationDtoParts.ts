@@ -1,12 +1,12 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // The parts of a location record on the wire. Every key is optional; a value
 // of the wrong JSON type fails the whole record.
 
-const text = z.string().nullish();
-const flag = z.boolean().nullish();
-const real = z.number().nullish();
+const text = z.nullish(z.string());
+const flag = z.nullish(z.boolean());
+const real = z.nullish(z.number());
 
 const absentAsNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
@@ -49,7 +49,7 @@ export class AmountApplicableDTO extends data('AmountApplicableDTO', {
   }
 }
 
-export const fpsSchema = z.object({ applies: flag, amountApplicable: amountApplicableSchema.nullish() });
+export const fpsSchema = z.object({ applies: flag, amountApplicable: z.nullish(amountApplicableSchema) });
 export class FpsDTO extends data('FpsDTO', {
   applies: field.of<boolean | null>(),
   amountApplicable: field.of<AmountApplicableDTO | null>(),
@@ -93,8 +93,8 @@ export class ConfigurationDTO extends data('ConfigurationDTO', {
 
 export const paymentProviderConfigurationSchema = z.object({
   gateway: text,
-  supportedPaymentMethods: z.array(z.string()).nullish(),
-  configuration: configurationSchema.nullish(),
+  supportedPaymentMethods: z.nullish(z.array(z.string())),
+  configuration: z.nullish(configurationSchema),
 });
 export class PaymentProviderConfigurationDTO extends data('PaymentProviderConfigurationDTO', {
   gateway: field.of<string | null>(),

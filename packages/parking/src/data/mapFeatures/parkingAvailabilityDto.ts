@@ -1,12 +1,12 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type CoordinatePair, readCoordinates } from './readCoordinates';
 
 // The street segments of the availability overlay, read strictly: a missing
 // required member or a value of the wrong type fails the whole answer.
 
-const count = z.number().transform(Math.trunc);
-const typename = z.string().nullish();
+const count = z.pipe(z.number(), z.transform(Math.trunc));
+const typename = z.nullish(z.string());
 
 const geometrySchema = z.object({ type: z.string(), coordinates: z.unknown(), typename });
 const segmentSchema = z.object({

@@ -1,5 +1,5 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseOptionalDateTime } from '../wire/dateTimeText';
 import { MaxStayStatus, maxStayStatusFromWire, maxStayStatusWireText } from './maxStayStatus';
 import {
@@ -17,7 +17,7 @@ import {
   timeStepSchema,
 } from './rateOptionDtoParts';
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
 const rateOptionSchema = z.object({
@@ -26,16 +26,16 @@ const rateOptionSchema = z.object({
   name: text,
   type: text,
   maxStayStatus: text,
-  acceptedTimeUnits: z.array(z.string()).nullish(),
-  areas: z.array(z.string()).nullish(),
-  restrictionPeriods: z.array(restrictionPeriodSchema).nullish(),
-  timeSteps: z.array(timeStepSchema).nullish(),
+  acceptedTimeUnits: z.nullish(z.array(z.string())),
+  areas: z.nullish(z.array(z.string())),
+  restrictionPeriods: z.nullish(z.array(restrictionPeriodSchema)),
+  timeSteps: z.nullish(z.array(timeStepSchema)),
   maxStayEndTime: text,
   eligibilityEndDate: text,
-  availablePromotions: z.array(availablePromotionSchema).nullish(),
-  renewalParking: renewalParkingSchema.nullish(),
-  profile: rateOptionProfileSchema.nullish(),
-  effectiveMaxStayDuration: maxStaySchema.nullish(),
+  availablePromotions: z.nullish(z.array(availablePromotionSchema)),
+  renewalParking: z.nullish(renewalParkingSchema),
+  profile: z.nullish(rateOptionProfileSchema),
+  effectiveMaxStayDuration: z.nullish(maxStaySchema),
   parkingNotAllowedReason: text,
 });
 

@@ -1,12 +1,12 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseOptionalDateTime } from '../wire/dateTimeText';
 
 // The parts of the REST rate-option record. Keys are optional unless said;
 // a value of the wrong JSON type fails the whole record.
 
-const text = z.string().nullish();
-const number = z.number().nullish();
+const text = z.nullish(z.string());
+const number = z.nullish(z.number());
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 const isoOrNull = (d: Date | null) => (d === null ? null : d.toISOString());
 
@@ -26,7 +26,7 @@ export class MaxStayDTO extends data('MaxStayDTO', {
 export const restrictionPeriodSchema = z.object({
   startTime: text,
   endTime: text,
-  maxStay: maxStaySchema.nullish(),
+  maxStay: z.nullish(maxStaySchema),
 });
 export class RestrictionPeriodDTO extends data('RestrictionPeriodDTO', {
   startTime: field.of<Date | null>(),
@@ -78,7 +78,7 @@ export class CostDTO extends data('CostDTO', {
 
 export const availablePromotionSchema = z.object({
   id: text,
-  cost: costSchema.nullish(),
+  cost: z.nullish(costSchema),
   duration: text,
   configuredDuration: text,
   usage: text,
@@ -129,7 +129,7 @@ export class RenewalWindowDTO extends data('RenewalWindowDTO', {
 
 export const renewalParkingSchema = z.object({
   isAllowed: z.boolean(),
-  window: renewalWindowSchema.nullish(),
+  window: z.nullish(renewalWindowSchema),
 });
 export class RenewalParkingDTO extends data('RenewalParkingDTO', {
   isAllowed: field.of<boolean>(),
@@ -179,8 +179,8 @@ export class UserMessageDTO extends data('UserMessageDTO', {
 
 export const rateOptionProfileSchema = z.object({
   profileName: text,
-  icon: iconSchema.nullish(),
-  userMessages: z.array(userMessageSchema).nullish(),
+  icon: z.nullish(iconSchema),
+  userMessages: z.nullish(z.array(userMessageSchema)),
 });
 export class RateOptionProfileDTO extends data('RateOptionProfileDTO', {
   profileName: field.of<string | null>(),

@@ -1,5 +1,5 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { parseDateTime } from '../wire/dateTimeText';
 import { ParkingCost } from './parkingCost';
 
@@ -11,15 +11,15 @@ const startedSchema = z.object({
   parkingSessionId: z.string(),
   expireTime: z.string(),
   isEarlyCapture: z.boolean(),
-  segmentTotalCost: z.object({ amount: z.number().nullish(), currency: z.string().nullish() }).nullish(),
+  segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
   metadata: metadataSchema,
 });
 const changedSchema = z.object({
-  parkingSessionId: z.string().nullish(),
-  expireTime: z.string().nullish(),
-  isEarlyCapture: z.boolean().nullish(),
-  segmentTotalCost: z.object({ amount: z.number(), currency: z.string() }).nullish(),
-  metadata: metadataSchema.nullish(),
+  parkingSessionId: z.nullish(z.string()),
+  expireTime: z.nullish(z.string()),
+  isEarlyCapture: z.nullish(z.boolean()),
+  segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
+  metadata: z.nullish(metadataSchema),
 });
 
 /** The session a start, extension or renewal answers with. */

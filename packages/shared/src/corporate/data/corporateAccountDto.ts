@@ -1,16 +1,16 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { data, field } from '../../core';
 import { readShape } from '../../util/json/readJson';
 
 const schema = z.object({
-  corporateClientId: z.string().nullish(),
-  name: z.string().nullish(),
-  shortName: z.string().nullish(),
-  icon: z.string().nullish(),
-  isSmsReminderEnabled: z.boolean().nullish(),
-  isSmsConfirmationEnabled: z.boolean().nullish(),
-  vehicleIds: z.array(z.string()).nullish(),
-  status: z.string().nullish(),
+  corporateClientId: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  shortName: z.nullish(z.string()),
+  icon: z.nullish(z.string()),
+  isSmsReminderEnabled: z.nullish(z.boolean()),
+  isSmsConfirmationEnabled: z.nullish(z.boolean()),
+  vehicleIds: z.nullish(z.array(z.string())),
+  status: z.nullish(z.string()),
 });
 
 /** One corporate profile as the corporate accounts service sends it (vehicles and contact are not read). */

@@ -1,7 +1,6 @@
 import type { GraphQLClient } from '../../graphql/client/graphQLClient';
 import { mapGraphQLResultError } from '../../graphql/errors/mapGraphQLResultError';
 import { CorporateAccountDTO } from './corporateAccountDto';
-import { GetParkerCorporateProfilesV1 } from './getParkerCorporateProfilesV1';
 
 /** GraphQL source of the member's corporate profiles. */
 export class CorporateGraphQLApi {
@@ -10,6 +9,8 @@ export class CorporateGraphQLApi {
   constructor(private readonly client: GraphQLClient) {}
 
   async getProfiles(): Promise<CorporateAccountDTO[]> {
+    // The operation (and the GraphQL parser its document needs) comes with the first lookup.
+    const { GetParkerCorporateProfilesV1 } = await import('./getParkerCorporateProfilesV1');
     const result = await GetParkerCorporateProfilesV1.send(
       this.client,
       GetParkerCorporateProfilesV1.options(),

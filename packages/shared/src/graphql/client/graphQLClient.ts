@@ -1,6 +1,6 @@
 import { type Clock, systemClock, type TimerHandle } from '../../core';
 import { chainLinks, type GraphQLLink, type GraphQLLinkResponse, type NextLink } from '../links/link';
-import { operationNameOf } from '../links/printDocument';
+import { operationNameOf } from '../links/operationName';
 import { LinkException, QueryTimeoutError } from './linkException';
 import { OperationException } from './operationException';
 import type { MutationOptions, QueryOptions } from './operationOptions';

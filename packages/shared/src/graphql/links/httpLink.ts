@@ -5,7 +5,6 @@ import { GraphQLResponseError } from '../client/graphQLResponseError';
 import { LinkException, ServerLinkException } from '../client/linkException';
 import { redactDeclaredFields } from '../operations/redactDeclaredFields';
 import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse } from './link';
-import { printDocument } from './printDocument';
 
 function readErrors(value: unknown, status: number, body: unknown): GraphQLResponseError[] | null {
   if (value === undefined || value === null) return null;
@@ -37,6 +36,8 @@ export class HttpLink implements GraphQLLink {
   async request(request: GraphQLLinkRequest): Promise<GraphQLLinkResponse> {
     let body: unknown;
     let status: number;
+    // The printer comes with the first operation sent, not with the app's first script.
+    const { printDocument } = await import('./printDocument');
     const query = printDocument(request.document);
     const sent: JsonObject & HasLoggedForm = {
       operationName: request.operationName,

@@ -1,4 +1,4 @@
-import { type DocumentNode, type OperationDefinitionNode, print } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 
 const printed = new WeakMap<DocumentNode, string>();
 
@@ -10,12 +10,4 @@ export function printDocument(document: DocumentNode): string {
     printed.set(document, text);
   }
   return text;
-}
-
-/** The name of the document's first operation, or null. */
-export function operationNameOf(document: DocumentNode): string | null {
-  const operation = document.definitions.find(
-    (d): d is OperationDefinitionNode => d.kind === 'OperationDefinition',
-  );
-  return operation?.name?.value ?? null;
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { BaseException } from '../../core';
 import { type AppHttpClient, joinUrl, restPath } from '../../network';
 import { readShape } from '../../util/json/readJson';
@@ -7,23 +7,23 @@ import { AddressDetails, AddressPrediction } from './addressPrediction';
 export const ADDRESS_PLACE_TYPES = ['street_address', 'premise', 'subpremise'] as const;
 
 const predictionsSchema = z.object({
-  suggestions: z
-    .array(
+  suggestions: z.optional(
+    z.array(
       z.object({
-        placePrediction: z
-          .object({ placeId: z.string(), text: z.object({ text: z.string() }).optional() })
-          .optional(),
+        placePrediction: z.optional(
+          z.object({ placeId: z.string(), text: z.optional(z.object({ text: z.string() })) }),
+        ),
       }),
-    )
-    .optional(),
+    ),
+  ),
 });
 
 const detailsSchema = z.object({
   id: z.string(),
-  formattedAddress: z.string().optional(),
-  addressComponents: z
-    .array(z.object({ longText: z.string().optional(), types: z.array(z.string()).optional() }))
-    .optional(),
+  formattedAddress: z.optional(z.string()),
+  addressComponents: z.optional(
+    z.array(z.object({ longText: z.optional(z.string()), types: z.optional(z.array(z.string())) })),
+  ),
 });
 
 /** Place autocomplete and place details of the places service (its base path is "/v1/"). */
