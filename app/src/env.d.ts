@@ -10,4 +10,6 @@ interface ImportMetaEnv {
   readonly VITE_KFW_WEB_PAGE_HOSTS?: string;
   /** Comma-separated hosts of the payment gateways whose card pages the app embeds. */
   readonly VITE_KFW_PAYMENT_GATEWAY_HOSTS?: string;
+  /** Comma-separated hosts of server-sent pictures that the image cache downloads and keeps. */
+  readonly VITE_KFW_IMAGE_HOSTS?: string;
 }

@@ -1,4 +1,5 @@
 import './gallery.css';
+import { configureNetwork, networkConfigurationFromEnv } from '@kerbflow/shared';
 import { loadScriptFont } from '@kerbflow/tallivan-assets';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -6,6 +7,9 @@ import { Gallery } from './Gallery';
 
 const root = document.getElementById('gallery');
 if (!root) throw new Error('gallery.html has no #gallery element');
+
+// As the app does: the build's hosts decide, among others, which pictures the image cache keeps.
+configureNetwork(networkConfigurationFromEnv(import.meta.env));
 
 // The gallery shows every script the app writes in, so it declares all their faces first.
 const scripts = ['armenian', 'gurmukhi', 'simplifiedChinese', 'traditionalChinese'] as const;

@@ -5,12 +5,20 @@ import {
   TessaroImageView,
   type WebImageCache,
 } from '@kerbflow/design-system';
-import { IndexedDbDocumentsFolder } from '@kerbflow/shared';
+import {
+  configureNetwork,
+  emptyNetworkConfiguration,
+  IndexedDbDocumentsFolder,
+  networkConfigurationFromEnv,
+} from '@kerbflow/shared';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appImages } from './appImageEnvironment';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  configureNetwork(emptyNetworkConfiguration);
+});
 
 function fakeCache() {
   const getFile = vi.fn(async () => new Blob(['png'], { type: 'image/png' }));
@@ -52,6 +60,7 @@ describe("the app's image views", () => {
   });
 
   it('open the image cache at the first network picture, and draw network pictures from it', async () => {
+    configureNetwork(networkConfigurationFromEnv({ VITE_KFW_IMAGE_HOSTS: 'img.example.org' }));
     const { cache, getFile } = fakeCache();
     const openCache = vi.fn(() => cache);
     const images = appImages({ documents: new IndexedDbDocumentsFolder('unused'), openCache });
@@ -62,5 +71,18 @@ describe("the app's image views", () => {
     expect(getFile).toHaveBeenCalledWith('https://img.example.org/a.png');
     expect(images.imageCache()).toBe(cache);
     expect(openCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the pictures of hosts the app may not connect to to the browser, uncached', async () => {
+    configureNetwork(networkConfigurationFromEnv({ VITE_KFW_IMAGE_HOSTS: 'img.example.org' }));
+    const { cache, getFile } = fakeCache();
+    const openCache = vi.fn(() => cache);
+    const images = appImages({ documents: new IndexedDbDocumentsFolder('unused'), openCache });
+
+    showWith(images, 'https://cdn.elsewhere.example/logo.png');
+    const picture = await screen.findByRole('img', { name: 'picture' });
+    expect(picture.getAttribute('src')).toBe('https://cdn.elsewhere.example/logo.png');
+    expect(getFile).not.toHaveBeenCalled();
+    expect(openCache).not.toHaveBeenCalled();
   });
 });

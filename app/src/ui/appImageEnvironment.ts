@@ -5,7 +5,12 @@ import {
   type TessaroImageEnvironment,
   type WebImageCache,
 } from '@kerbflow/design-system';
-import { type DocumentsFolder, IndexedDbDocumentsFolder } from '@kerbflow/shared';
+import {
+  type DocumentsFolder,
+  IndexedDbDocumentsFolder,
+  isConnectableAddress,
+  networkConfiguration,
+} from '@kerbflow/shared';
 
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
   png: 'image/png',
@@ -45,10 +50,17 @@ export interface AppImages {
  * waits for it, and the files of the app's documents folder.
  */
 export function appImages(
-  deps: { readonly documents?: DocumentsFolder; readonly openCache?: () => WebImageCache } = {},
+  deps: {
+    readonly documents?: DocumentsFolder;
+    readonly openCache?: () => WebImageCache;
+    /** Which pictures the cache downloads: those of hosts the app may connect to. */
+    readonly isCacheable?: (url: string) => boolean;
+  } = {},
 ): AppImages {
   const documents = deps.documents ?? new IndexedDbDocumentsFolder();
   const openCache = deps.openCache ?? (() => createWebImageCache());
+  const isCacheable =
+    deps.isCacheable ?? ((url: string) => isConnectableAddress(networkConfiguration(), url));
   let cache: WebImageCache | null = null;
   let loader: NetworkImageLoader | null = null;
   const imageCache = () => {
@@ -61,7 +73,10 @@ export function appImages(
       appStorageRoots: [documents.path],
       readAppFile: (path) => readDocument(documents, path),
       network: {
-        load: (url) => {
+        load: async (url) => {
+          // The cache downloads with fetch, which the content security policy allows only
+          // towards the configured hosts; any other https picture the browser draws itself.
+          if (!isCacheable(url)) return url;
           loader ??= cachedNetworkImages(imageCache().cache);
           return loader.load(url);
         },

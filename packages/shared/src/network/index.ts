@@ -8,7 +8,12 @@ export {
   type RecaptchaTokenUseCase,
 } from './auth/authUseCaseTokens';
 export { GetRecaptchaTokenParams } from './auth/getRecaptchaTokenParams';
-export { type ConfiguredHosts, configuredHosts } from './config/configuredHosts';
+export {
+  type ConfiguredHosts,
+  configuredHosts,
+  hostMatches,
+  isConnectableAddress,
+} from './config/configuredHosts';
 export { MissingConfigurationError } from './config/missingConfigurationError';
 export {
   type ApiKeyValues,

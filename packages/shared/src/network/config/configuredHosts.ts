@@ -27,7 +27,29 @@ export function configuredHosts(config: NetworkConfiguration): ConfiguredHosts {
     ...(config.addressVerificationHost ? [config.addressVerificationHost] : []),
     ...(config.placesHost ? [config.placesHost] : []),
     ...hostOf(config.internetProbeUrl),
+    ...(config.imageHosts ?? []),
     ...frame,
   ]);
   return { connect, frame };
+}
+
+/** Whether a host is one of the listed ones ("*.example.org" stands for its subdomains). */
+export function hostMatches(host: string, patterns: readonly string[]): boolean {
+  const name = host.toLowerCase();
+  return patterns.some((pattern) =>
+    pattern.startsWith('*.') ? name.endsWith(pattern.slice(1)) : name === pattern,
+  );
+}
+
+/**
+ * Whether the app may send requests to the address: https to a configured
+ * host, as the content security policy's connect-src allows.
+ */
+export function isConnectableAddress(config: NetworkConfiguration, address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && hostMatches(url.host, configuredHosts(config).connect);
+  } catch {
+    return false;
+  }
 }

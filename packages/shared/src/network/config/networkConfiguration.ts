@@ -50,6 +50,8 @@ export interface NetworkConfiguration {
   readonly webPageHosts?: readonly string[];
   /** Hosts of the payment gateways whose card pages the app embeds. */
   readonly paymentGatewayHosts?: readonly string[];
+  /** Hosts of the pictures servers send (logos, photos) that the image cache may download and keep. */
+  readonly imageHosts?: readonly string[];
   readonly apiKeys: ApiKeyValues;
 }
 

@@ -98,6 +98,7 @@ export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown
     ),
     webPageHosts: hostListFromEnv(env, 'VITE_KFW_WEB_PAGE_HOSTS'),
     paymentGatewayHosts: hostListFromEnv(env, 'VITE_KFW_PAYMENT_GATEWAY_HOSTS'),
+    imageHosts: hostListFromEnv(env, 'VITE_KFW_IMAGE_HOSTS'),
     apiKeys,
   };
 }

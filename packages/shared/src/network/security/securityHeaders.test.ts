@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { isConnectableAddress } from '../config/configuredHosts';
 import { networkConfigurationFromEnv } from '../config/networkConfigurationFromEnv';
 import { contentSecurityPolicy, securityHeaders } from './securityHeaders';
 
@@ -71,5 +72,23 @@ describe('securityHeaders', () => {
     expect(headers['Referrer-Policy']).toBe('strict-origin-when-cross-origin');
     expect(headers['Permissions-Policy']).toBe('geolocation=(self), camera=(self)');
     expect(headers['Content-Security-Policy']).toContain("frame-ancestors 'none'");
+  });
+});
+
+describe('isConnectableAddress', () => {
+  const config = networkConfigurationFromEnv({
+    VITE_KFW_PROD_CONTENT_HOST: 'content.example.com',
+    VITE_KFW_IMAGE_HOSTS: '*.pictures.example.net',
+  });
+
+  it.each([
+    ['https://content.example.com/logo.png', true],
+    ['https://cdn.pictures.example.net/a.png', true],
+    ['https://pictures.example.net.evil.example/a.png', false],
+    ['http://content.example.com/logo.png', false],
+    ['https://elsewhere.example/a.png', false],
+    ['not an address', false],
+  ])('%s: %s', (address, connectable) => {
+    expect(isConnectableAddress(config, address)).toBe(connectable);
   });
 });
