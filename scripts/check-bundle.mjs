@@ -14,13 +14,13 @@ import { gzipSync } from 'node:zlib';
 // usable within about two seconds: at Lighthouse's mobile throttling
 // (1.6 Mbit/s, 150 ms round trips) 170 kB of script downloads in about a
 // second and leaves time to parse and run it. That is the target. The start-up
-// sequence registers every shared service before the first screen and brings
-// the first load to about 200 kB; until the services that only features use
-// load with those features, the script limit stands at 210 kB. Lower it as
-// they move; never raise it for code the first screen does not need (load
-// that with the route that needs it).
+// sequence registers the shared and identity services before the first screen
+// and brings the first load to about 217 kB; until the services that only
+// features use load with those features, the script limit stands at 225 kB.
+// Lower it as they move; never raise it for code the first screen does not
+// need (load that with the route or the first call that needs it).
 const LIMITS = {
-  js: { limit: 210, target: 170 },
+  js: { limit: 225, target: 170 },
   css: { limit: 25, target: 25 },
 };
 

@@ -1,34 +1,13 @@
 import type { GraphQLClient, GraphQLOperationResult } from '@kerbflow/shared';
-import {
-  CreateSessionTokenV1,
-  CreateSessionTokenV1Input,
-  CreateSessionTokenV1RequestInput,
-  type CreateSessionTokenV1Result,
-  CreateSessionTokenV1Variables,
-} from './operations/createSessionTokenV1';
-import { GetMemberEmailV1, type GetMemberEmailV1Result } from './operations/getMemberEmailV1';
-import {
-  RevokeTokenV1,
-  RevokeTokenV1Input,
-  RevokeTokenV1RequestInput,
-  type RevokeTokenV1Result,
-  RevokeTokenV1Variables,
-} from './operations/revokeTokenV1';
-import {
-  UpdateCredentialV1,
-  UpdateCredentialV1Input,
-  UpdateCredentialV1RequestInput,
-  type UpdateCredentialV1Result,
-  UpdateCredentialV1Variables,
-} from './operations/updateCredentialV1';
-import {
-  UpgradeGuestAccountToUser,
-  type UpgradeGuestAccountToUserResult,
-  UpgradeGuestAccountToUserVariables,
-  UpgradeGuestAccountV1CredentialInput,
-  UpgradeGuestAccountV1Input,
-  UpgradeGuestAccountV1RequestInput,
-} from './operations/upgradeGuestAccountToUser';
+import type { CreateSessionTokenV1Result } from './operations/createSessionTokenV1';
+import type { GetMemberEmailV1Result } from './operations/getMemberEmailV1';
+import type { RevokeTokenV1Result } from './operations/revokeTokenV1';
+import type { UpdateCredentialV1Result } from './operations/updateCredentialV1';
+import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
+
+// The operations (and the GraphQL parser their documents need) come with the
+// first one sent, not with the app's first script.
+const operations = () => import('./operations');
 
 /** The identity module's GraphQL operations; each answers the result, errors included. */
 export class IdentityGraphQLDataSource {
@@ -36,7 +15,12 @@ export class IdentityGraphQLDataSource {
 
   constructor(private readonly client: () => GraphQLClient) {}
 
-  revokeToken(refreshToken: string, clientId: string): Promise<GraphQLOperationResult<RevokeTokenV1Result>> {
+  async revokeToken(
+    refreshToken: string,
+    clientId: string,
+  ): Promise<GraphQLOperationResult<RevokeTokenV1Result>> {
+    const { RevokeTokenV1, RevokeTokenV1Input, RevokeTokenV1RequestInput, RevokeTokenV1Variables } =
+      await operations();
     const request = new RevokeTokenV1RequestInput({ tokenTypeHint: 'refresh_token', refreshToken, clientId });
     return RevokeTokenV1.send(
       this.client(),
@@ -46,13 +30,20 @@ export class IdentityGraphQLDataSource {
     );
   }
 
-  upgradeGuest(values: {
+  async upgradeGuest(values: {
     phoneNumber: string | null;
     emailAddress: string | null;
     country: string;
     language: string;
     password: string;
   }): Promise<GraphQLOperationResult<UpgradeGuestAccountToUserResult>> {
+    const {
+      UpgradeGuestAccountToUser,
+      UpgradeGuestAccountToUserVariables,
+      UpgradeGuestAccountV1CredentialInput,
+      UpgradeGuestAccountV1Input,
+      UpgradeGuestAccountV1RequestInput,
+    } = await operations();
     const request = new UpgradeGuestAccountV1RequestInput({
       phoneNumber: values.phoneNumber,
       emailAddress: values.emailAddress,
@@ -70,7 +61,13 @@ export class IdentityGraphQLDataSource {
     );
   }
 
-  createSessionToken(sessionType: string): Promise<GraphQLOperationResult<CreateSessionTokenV1Result>> {
+  async createSessionToken(sessionType: string): Promise<GraphQLOperationResult<CreateSessionTokenV1Result>> {
+    const {
+      CreateSessionTokenV1,
+      CreateSessionTokenV1Input,
+      CreateSessionTokenV1RequestInput,
+      CreateSessionTokenV1Variables,
+    } = await operations();
     const request = new CreateSessionTokenV1RequestInput({ sessionType });
     return CreateSessionTokenV1.send(
       this.client(),
@@ -80,10 +77,16 @@ export class IdentityGraphQLDataSource {
     );
   }
 
-  updateCredential(
+  async updateCredential(
     currentValue: string,
     updatedValue: string,
   ): Promise<GraphQLOperationResult<UpdateCredentialV1Result>> {
+    const {
+      UpdateCredentialV1,
+      UpdateCredentialV1Input,
+      UpdateCredentialV1RequestInput,
+      UpdateCredentialV1Variables,
+    } = await operations();
     const request = new UpdateCredentialV1RequestInput({ type: 'Password', currentValue, updatedValue });
     return UpdateCredentialV1.send(
       this.client(),
@@ -93,7 +96,8 @@ export class IdentityGraphQLDataSource {
     );
   }
 
-  getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
+  async getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
+    const { GetMemberEmailV1 } = await operations();
     return GetMemberEmailV1.send(this.client(), GetMemberEmailV1.options());
   }
 }

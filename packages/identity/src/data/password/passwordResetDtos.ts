@@ -1,5 +1,5 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export class PasswordResetInitiateResetParamsDto extends data('PasswordResetInitiateResetParamsDto', {
   type: field.of<string>(),

@@ -1,8 +1,8 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const CredentialSchema = z.object({
-  type: z.string().nullish(),
+  type: z.nullish(z.string()),
   value: z.string(),
 });
 

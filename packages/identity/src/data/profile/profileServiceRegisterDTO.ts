@@ -1,12 +1,12 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { CredentialSchema, ProfileServiceCredentialDto } from './profileServiceCredentialDto';
 
 const RegisterSchema = z.object({
   memberId: z.string(),
-  type: z.string().nullish(),
-  username: z.string().nullish(),
-  credential: CredentialSchema.nullish(),
+  type: z.nullish(z.string()),
+  username: z.nullish(z.string()),
+  credential: z.nullish(CredentialSchema),
 });
 
 /** The account that member creation and guest upgrade answer. */

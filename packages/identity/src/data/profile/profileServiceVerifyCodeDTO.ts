@@ -1,7 +1,7 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
-const VerifyCodeSchema = z.object({ codeId: z.string().nullish(), code: z.string().nullish() });
+const VerifyCodeSchema = z.object({ codeId: z.nullish(z.string()), code: z.nullish(z.string()) });
 
 /** A sent code's id, and the typed code when checking it. */
 export class ProfileServiceVerifyCodeDTO extends data('ProfileServiceVerifyCodeDTO', {
@@ -18,7 +18,7 @@ export class ProfileServiceVerifyCodeDTO extends data('ProfileServiceVerifyCodeD
   }
 }
 
-const EmailSchema = z.object({ address: z.string().nullish(), status: z.string().nullish() });
+const EmailSchema = z.object({ address: z.nullish(z.string()), status: z.nullish(z.string()) });
 
 export class ProfileServiceEmailDTO extends data('ProfileServiceEmailDTO', {
   address: field.of<string | null>(),

@@ -1,5 +1,5 @@
 import { data, deepHash, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The five keys of a token, as the token endpoint sends them and as they are stored. */
 export const IdentityTokenSchema = z.object({
