@@ -12,6 +12,19 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 
+/**
+ * The app's own small drawings (its icons and status pictures, up to 4 kB) go
+ * into the script as text: some are first drawn while offline (the network
+ * banner), when no file can be fetched. Everything else stays a file, fetched
+ * when shown and then kept by the browser for a year: the icon set, fonts,
+ * flags, logos and pictures, which inlined would weigh on the first load.
+ */
+function inlinesAsset(file: string, content: Buffer): boolean {
+  const path = file.replaceAll('\\', '/');
+  const own = /\/tallivan_assets\/lib\/assets\/icons\/|\/app\/src\/assets\/images\//.test(path);
+  return own && path.endsWith('.svg') && content.length <= 4096;
+}
+
 /** The settings the app and the gallery are built with alike. */
 export const sharedConfig = {
   root: new URL('.', import.meta.url).pathname,
@@ -27,9 +40,7 @@ export const sharedBuild = {
   outDir: 'dist',
   target: 'es2022',
   sourcemap: true,
-  // Fonts, icons, logos and flags stay files: inlined, they would weigh on the
-  // first load whether shown or not (and fonts as data would need a looser policy).
-  assetsInlineLimit: 0,
+  assetsInlineLimit: inlinesAsset,
 };
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the

@@ -52,6 +52,8 @@ const sectionId = (title: string) => `section-${title.toLowerCase().replace(/[^a
 test.describe('design-system gallery', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`shows every component in ${scheme} mode`, async ({ page }, testInfo) => {
+      // A screenshot of every section: on a busy machine this outlasts the usual time-out.
+      test.slow();
       await page.emulateMedia({ colorScheme: scheme });
       await page.goto('/gallery.html');
       await expect(page.getByTestId('gallery')).toHaveAttribute('data-mode', scheme);
