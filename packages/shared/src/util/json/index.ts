@@ -1,2 +1,3 @@
 export { MalformedDataException } from './malformedDataException';
 export { decodeJsonText, readShape } from './readJson';
+export { orNull, truncatedNumber } from './schemas';
