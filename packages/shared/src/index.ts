@@ -5,6 +5,7 @@ export * from './core';
 export * from './corporate';
 export * from './di';
 export * from './graphql';
+export * from './mapRegion';
 export * from './member';
 export * from './navigation';
 export * from './network';

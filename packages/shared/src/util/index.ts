@@ -2,6 +2,7 @@ export * from './assets';
 export * from './callingCodes';
 export * from './deepLinks';
 export * from './discoverBanner';
+export * from './externalMaps';
 export * from './formatting';
 export * from './json';
 export * from './licences';

@@ -1,13 +1,24 @@
 export { browserDeviceLocation } from './data/browserDeviceLocation';
+export { capacitorDeviceLocation } from './data/capacitorDeviceLocation';
 export { CurrentLocation } from './data/currentLocation';
 export { CurrentLocationPlace } from './data/currentLocationPlace';
 export type { DeviceLocationPort, DevicePosition, GeocodedPlace } from './data/deviceLocationPort';
-export { LOCATION_SERVICES_ENABLED_KEY, LocationManager, normaliseCountryCode } from './data/locationManager';
+export {
+  LOCATION_PERMISSION_KEY,
+  LOCATION_SERVICES_ENABLED_KEY,
+  LocationManager,
+  normaliseCountryCode,
+} from './data/locationManager';
 export {
   isLocationPermissionGranted,
   LocationPermissionStatus,
 } from './data/locationPermissionStatus';
 export { LocationUnavailableException } from './data/locationUnavailableException';
+export {
+  locationPermissionStatusOf,
+  type PlatformPermissionState,
+  resolvedPermissionStatus,
+} from './data/platformPermissionAnswer';
 export { PreferenceStoredLocationSource } from './data/preferenceStoredLocationSource';
 export { type StoredLocationSource, StoredLocationSourceToken } from './data/storedLocationSource';
 export { GetLastKnownLocationUseCase } from './domain/getLastKnownLocationUseCase';

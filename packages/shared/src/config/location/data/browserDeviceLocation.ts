@@ -1,18 +1,14 @@
 import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
-import { LocationPermissionStatus } from './locationPermissionStatus';
-
-function fromPermissionState(state: PermissionState): LocationPermissionStatus {
-  if (state === 'granted') return LocationPermissionStatus.whileInUse;
-  if (state === 'denied') return LocationPermissionStatus.deniedForever;
-  return LocationPermissionStatus.denied;
-}
+import type { LocationPermissionStatus } from './locationPermissionStatus';
+import { locationPermissionStatusOf } from './platformPermissionAnswer';
+import { webCountryOf } from './webCountryGeocoder';
 
 async function queryPermission(): Promise<LocationPermissionStatus> {
   try {
     const status = await navigator.permissions.query({ name: 'geolocation' });
-    return fromPermissionState(status.state);
+    return locationPermissionStatusOf(status.state, true);
   } catch {
-    return LocationPermissionStatus.unableToDetermine;
+    return locationPermissionStatusOf(null, true);
   }
 }
 
@@ -30,18 +26,24 @@ function readPosition(): Promise<DevicePosition | null> {
           accuracyMeters: p.coords.accuracy,
         }),
       () => resolve(null),
-      { timeout: 10_000, maximumAge: 60_000 },
+      { enableHighAccuracy: true, timeout: 15_000, maximumAge: 60_000 },
     );
   });
 }
 
-/** The browser's geolocation; the web has no geocoder of its own, so positions have no place. */
+/**
+ * The browser's Geolocation and Permissions APIs. The browser asks for the
+ * permission the first time a position is read, so a request reads one. The
+ * web has no app settings page.
+ */
 export const browserDeviceLocation = {
   isLocationServiceEnabled: async () => typeof navigator !== 'undefined' && 'geolocation' in navigator,
   permissionStatus: queryPermission,
-  requestPermission: async () =>
-    (await readPosition()) === null ? queryPermission() : LocationPermissionStatus.whileInUse,
+  requestPermission: async () => {
+    await readPosition();
+    return queryPermission();
+  },
   currentPosition: readPosition,
-  geocode: async () => null,
+  geocode: async (position: DevicePosition) => webCountryOf(position),
   openAppSettings: async () => {},
 } satisfies DeviceLocationPort;

@@ -1,15 +1,27 @@
-import { logError, type Stream, type Subscription, textOf } from '../../../core';
+import {
+  ArgumentError,
+  type KFWPlatform,
+  logError,
+  PlatformDetector,
+  type Stream,
+  type Subscription,
+  textOf,
+} from '../../../core';
 import { StoredLocationKeys } from '../../../storage/keys/storedLocationKeys';
 import type { PreferencesAdapter } from '../../../storage/preferences/preferencesAdapter';
 import { CurrentLocation } from './currentLocation';
 import { CurrentLocationPlace } from './currentLocationPlace';
 import type { DeviceLocationPort } from './deviceLocationPort';
 import { isLocationPermissionGranted, LocationPermissionStatus } from './locationPermissionStatus';
+import { resolvedPermissionStatus } from './platformPermissionAnswer';
 import { PreferenceStoredLocationSource } from './preferenceStoredLocationSource';
 import type { StoredLocationSource } from './storedLocationSource';
 
 /** Bool: the app's own location-services switch (the country selector turns it off). */
 export const LOCATION_SERVICES_ENABLED_KEY = 'KFW_LOCATION_SERVICES_ENABLED';
+
+/** Text: the last seen permission status, by member name. */
+export const LOCATION_PERMISSION_KEY = 'CURRENT_LOCATION_PERMISSION';
 
 const PLACE_KEYS = [
   StoredLocationKeys.neighbourhood,
@@ -39,10 +51,13 @@ export class LocationManager implements StoredLocationSource {
   private readonly stored: PreferenceStoredLocationSource;
   private last: CurrentLocation | null = null;
   private readonly listeners = new Set<(location: CurrentLocation) => void>();
+  /** Numbers the position requests, so that a late answer never overwrites a newer one. */
+  private latestRequest = 0;
 
   constructor(
     private readonly preferences: PreferencesAdapter,
     private readonly device: DeviceLocationPort,
+    private readonly platform: () => KFWPlatform = () => new PlatformDetector().currentPlatform,
   ) {
     this.stored = new PreferenceStoredLocationSource(preferences);
     void this.getStoredLocation().then(
@@ -127,17 +142,30 @@ export class LocationManager implements StoredLocationSource {
     if (stored !== null) this.publish(stored);
   }
 
-  /** Asks for the permission when needed, reads the position and stores its place; false when any step fails. */
+  /**
+   * Asks for the permission when it was refused once, reads the position and
+   * stores its place; false when any step fails or a newer request overtook this one.
+   */
   async updateLocation(): Promise<boolean> {
+    const request = ++this.latestRequest;
     try {
       if (!(await this.device.isLocationServiceEnabled())) return false;
-      let permission = await this.device.permissionStatus();
-      if (!isLocationPermissionGranted(permission)) permission = await this.device.requestPermission();
-      if (!isLocationPermissionGranted(permission)) return false;
+      const permission = await this.device.permissionStatus();
+      await this.savePermissionStatus(permission);
+      if (permission === LocationPermissionStatus.deniedForever) return false;
+      if (permission === LocationPermissionStatus.denied) {
+        const answer = await this.device.requestPermission();
+        await this.savePermissionStatus(LocationPermissionStatus.denied);
+        if (answer === LocationPermissionStatus.denied) {
+          await this.savePermissionStatus(LocationPermissionStatus.deniedForever);
+          return false;
+        }
+        if (!isLocationPermissionGranted(answer)) return false;
+      }
       const position = await this.device.currentPosition();
       if (position === null) return false;
       const place = await this.device.geocode(position);
-      if (place === null) return false;
+      if (place === null || request !== this.latestRequest) return false;
       const prefs = await this.preferences.instance();
       const countryCode = normaliseCountryCode(place.countryCode);
       await prefs.setString(StoredLocationKeys.countryCode, countryCode);
@@ -181,8 +209,31 @@ export class LocationManager implements StoredLocationSource {
     return this.device.isLocationServiceEnabled();
   }
 
-  permissionStatus(): Promise<LocationPermissionStatus> {
-    return this.device.permissionStatus();
+  /** The platform's answer, with Android's second denial in a row read as final; stored as the last seen status. */
+  async permissionStatus(): Promise<LocationPermissionStatus> {
+    const answer = await this.device.permissionStatus();
+    const status = resolvedPermissionStatus(answer, await this.getStoredPermissionStatus(), this.platform());
+    await this.savePermissionStatus(status);
+    return status;
+  }
+
+  async isPermissionGranted(): Promise<boolean> {
+    return isLocationPermissionGranted(await this.device.permissionStatus());
+  }
+
+  async getStoredPermissionStatus(): Promise<LocationPermissionStatus | null> {
+    const text = await (await this.preferences.instance()).getString(LOCATION_PERMISSION_KEY);
+    if (text === null) return null;
+    const status = LocationPermissionStatus.byName(text);
+    if (status === null) throw new ArgumentError(`Invalid LocationPermissionStatus: ${text}`);
+    return status;
+  }
+
+  async savePermissionStatus(status: LocationPermissionStatus): Promise<void> {
+    const prefs = await this.preferences.instance();
+    if ((await prefs.getString(LOCATION_PERMISSION_KEY)) !== status.name) {
+      await prefs.setString(LOCATION_PERMISSION_KEY, status.name);
+    }
   }
 
   requestPermission(): Promise<LocationPermissionStatus> {

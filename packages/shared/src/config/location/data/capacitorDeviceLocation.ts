@@ -1,0 +1,40 @@
+import { Geolocation } from '@capacitor/geolocation';
+import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
+import type { LocationPermissionStatus } from './locationPermissionStatus';
+import { locationPermissionStatusOf } from './platformPermissionAnswer';
+
+/** Any error of the plugin means the location services are off or missing. */
+async function permission(ask: boolean): Promise<LocationPermissionStatus> {
+  try {
+    const answer = ask ? await Geolocation.requestPermissions() : await Geolocation.checkPermissions();
+    return locationPermissionStatusOf(answer.location, false);
+  } catch {
+    return locationPermissionStatusOf(null, false);
+  }
+}
+
+async function position(): Promise<DevicePosition | null> {
+  try {
+    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15_000 });
+    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: p.coords.accuracy };
+  } catch {
+    return null;
+  }
+}
+
+/** The phones' location services through the Capacitor geolocation plugin. */
+export const capacitorDeviceLocation = {
+  isLocationServiceEnabled: async () => {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  permissionStatus: () => permission(false),
+  requestPermission: () => permission(true),
+  currentPosition: position,
+  geocode: async () => null,
+  openAppSettings: async () => {},
+} satisfies DeviceLocationPort;

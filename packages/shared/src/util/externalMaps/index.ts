@@ -1,0 +1,8 @@
+export {
+  DEFAULT_MAPS_HOST,
+  directionsLink,
+  type ExternalLinkOpener,
+  openDirections,
+  openInMaps,
+  showInMapsLink,
+} from './externalMapsLinks';
