@@ -1,12 +1,14 @@
-import { Geolocation } from '@capacitor/geolocation';
 import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
 import type { LocationPermissionStatus } from './locationPermissionStatus';
 import { locationPermissionStatusOf } from './platformPermissionAnswer';
 
+/** The plugin loads with its first use, outside the first load of the page. */
+const plugin = async () => (await import('@capacitor/geolocation')).Geolocation;
+
 /** Any error of the plugin means the location services are off or missing. */
 async function permission(ask: boolean): Promise<LocationPermissionStatus> {
   try {
-    const answer = ask ? await Geolocation.requestPermissions() : await Geolocation.checkPermissions();
+    const answer = ask ? await (await plugin()).requestPermissions() : await (await plugin()).checkPermissions();
     return locationPermissionStatusOf(answer.location, false);
   } catch {
     return locationPermissionStatusOf(null, false);
@@ -15,7 +17,7 @@ async function permission(ask: boolean): Promise<LocationPermissionStatus> {
 
 async function position(): Promise<DevicePosition | null> {
   try {
-    const p = await Geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 15_000 });
+    const p = await (await plugin()).getCurrentPosition({ enableHighAccuracy: true, timeout: 15_000 });
     return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracyMeters: p.coords.accuracy };
   } catch {
     return null;
@@ -26,7 +28,7 @@ async function position(): Promise<DevicePosition | null> {
 export const capacitorDeviceLocation = {
   isLocationServiceEnabled: async () => {
     try {
-      await Geolocation.checkPermissions();
+      await (await plugin()).checkPermissions();
       return true;
     } catch {
       return false;
