@@ -8,7 +8,9 @@ const plugin = async () => (await import('@capacitor/geolocation')).Geolocation;
 /** Any error of the plugin means the location services are off or missing. */
 async function permission(ask: boolean): Promise<LocationPermissionStatus> {
   try {
-    const answer = ask ? await (await plugin()).requestPermissions() : await (await plugin()).checkPermissions();
+    const answer = ask
+      ? await (await plugin()).requestPermissions()
+      : await (await plugin()).checkPermissions();
     return locationPermissionStatusOf(answer.location, false);
   } catch {
     return locationPermissionStatusOf(null, false);
