@@ -1,9 +1,14 @@
 import type { GraphQLOperations } from '../graphQLOperation';
 import { identityOperations } from './identity';
 import { parkingOperations } from './parking';
+import { parkingQuoteOperations } from './parkingQuotes';
 
 /**
  * Every GraphQL operation of the local back-end. Each feature writes its
  * handlers in `operations/<feature>.ts` and spreads them in here.
  */
-export const allGraphQLOperations: GraphQLOperations = { ...parkingOperations, ...identityOperations };
+export const allGraphQLOperations: GraphQLOperations = {
+  ...parkingOperations,
+  ...identityOperations,
+  ...parkingQuoteOperations,
+};

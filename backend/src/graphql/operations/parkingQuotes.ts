@@ -1,0 +1,179 @@
+import { randomUUID } from 'node:crypto';
+import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
+import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
+import { bandAt, MINUTE_MS, priceOf } from '../../fixtures/parking/tariff';
+import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
+import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
+
+const SECONDS_PER_UNIT: Readonly<Record<string, number>> = {
+  Seconds: 1,
+  Minutes: 60,
+  HalfHour: 1800,
+  Hours: 3600,
+  SingleHour: 3600,
+  Days: 86_400,
+  Weeks: 604_800,
+  Months: 2_592_000,
+  Years: 31_536_000,
+};
+
+type Details = Readonly<Record<string, unknown>>;
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const money = (amount: number, currency: string) => ({ amount, currency, __typename: 'Money' });
+
+class Refusal {
+  constructor(
+    readonly reason: string,
+    readonly status = 400,
+  ) {}
+}
+
+function instantOf(value: unknown, what: string): Date | null {
+  const t = text(value);
+  if (t === null) return null;
+  const date = new Date(t);
+  if (Number.isNaN(date.getTime())) throw new Refusal(`${what}Invalid`);
+  return date;
+}
+
+/** The minutes the request buys: its duration, its end, or the chosen quick-park offer. */
+function minutesOf(details: Details, start: Date, promotion: WorldPromotion | null): number {
+  const quantity = text(details.durationQuantity);
+  if (quantity !== null) {
+    const perUnit = SECONDS_PER_UNIT[text(details.durationTimeUnit) ?? ''];
+    const n = Number(quantity);
+    if (perUnit === undefined || !Number.isFinite(n)) throw new Refusal('InvalidDuration');
+    return Math.round((n * perUnit) / 60);
+  }
+  const end = instantOf(details.expireTime, 'ExpireTime');
+  if (end !== null) return Math.ceil((end.getTime() - start.getTime()) / MINUTE_MS);
+  if (promotion) return promotion.minutes;
+  throw new Refusal('DurationRequired');
+}
+
+function checkRules(location: WorldLocation, option: WorldRateOption, start: Date, minutes: number): void {
+  if (minutes <= 0) throw new Refusal('InvalidDuration');
+  if (location.suspended) throw new Refusal('ParkingNotAllowed');
+  const maxStay = bandAt(option.tariff, start, location.timeZone)?.maxStayMinutes ?? null;
+  if (maxStay !== null && minutes > maxStay) throw new Refusal('DurationExceedsMaxStay');
+}
+
+function quoteItems(stay: PricedStay) {
+  const items = [
+    {
+      quoteItemType: 'Parking',
+      name: 'Parking',
+      costAmount: money(stay.parking, stay.currency),
+      subQuoteItems: null,
+      __typename: 'QuoteItem',
+    },
+  ];
+  if (stay.convenienceFee > 0) {
+    items.push({
+      quoteItemType: 'ConvenienceFee',
+      name: 'Service fee',
+      costAmount: money(stay.convenienceFee, stay.currency),
+      subQuoteItems: null,
+      __typename: 'QuoteItem',
+    });
+  }
+  return items;
+}
+
+function promotionApplied(promotion: WorldPromotion, option: WorldRateOption, stay: PricedStay) {
+  const duration = { quantity: promotion.minutes, timeUnit: 'Minutes', __typename: 'Duration' };
+  return {
+    id: promotion.id,
+    cost: money(priceOf(option.tariff, stay.start, promotion.minutes, stay.location.timeZone), stay.currency),
+    duration,
+    displayName: promotion.displayName,
+    usage: 'Single',
+    isSelectedByUser: true,
+    isTimeSplit: false,
+    isExternal: false,
+    configuredDuration: duration,
+    minimumIncrement: null,
+    __typename: 'PromotionApplied',
+  };
+}
+
+/** Prices one quote request from the world's tariffs, or refuses it with a reason. */
+function quoteOne(fixtures: ParkingFixtures, request: Details) {
+  const details = (request.details ?? {}) as Details;
+  const location = fixtures.world.byId.get(text(details.locationId) ?? '');
+  if (!location) throw new Refusal('LocationNotFound', 404);
+  const option = location.rateOptions.find((r) => r.ratePolicyId === text(details.ratePolicyId));
+  if (!option) throw new Refusal('RatePolicyNotFound', 404);
+  const promotionId = text(details.userSelectablePromotionId);
+  const promotion = promotionId === null ? null : (option.promotions.find((p) => p.id === promotionId) ?? null);
+  if (promotionId !== null && !promotion) throw new Refusal('PromotionNotFound');
+  const now = fixtures.now();
+  const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? now;
+  const minutes = minutesOf(details, start, promotion);
+  checkRules(location, option, start, minutes);
+  const stay = priceStay(fixtures.world, location.locationId, option.ratePolicyId, start, minutes);
+  if (!stay) throw new Refusal('RatePolicyNotFound', 404);
+  const quoteId = randomUUID();
+  const licensePlate = text(details.licensePlate);
+  fixtures.quotes.set(quoteId, { quoteId, ratePolicyId: option.ratePolicyId, licensePlate, stay });
+  return {
+    quoteId,
+    quoteRequestId: text(request.quoteRequestId) ?? '',
+    cost: money(stay.total, stay.currency),
+    details: {
+      quoteId,
+      locationId: location.locationId,
+      stall: text(details.stall),
+      quoteDate: now.toISOString(),
+      parkingStartTime: stay.start.toISOString(),
+      parkingExpiryTime: stay.expiry.toISOString(),
+      parkingDurationAdjustment: 'NotAdjusted',
+      licensePlate,
+      corporateAccountSmsOverride: false,
+      corporateAccountSmsConfirmationOverride: false,
+      corporateAccountSmsReminderOverride: false,
+      promotionApplied: promotion ? promotionApplied(promotion, option, stay) : null,
+      totalCost: money(stay.total, stay.currency),
+      quoteItems: quoteItems(stay),
+      __typename: 'QuoteDetails',
+    },
+    product: 'PARKING',
+    __typename: 'Quote',
+  };
+}
+
+export const parkingQuoteOperations: GraphQLOperations = {
+  CreateQuotesV1: ({ variables, fixtures }) => {
+    const requests = Array.isArray(variables.requests) ? (variables.requests as Details[]) : [];
+    const quotes: unknown[] = [];
+    const quoteErrors: unknown[] = [];
+    for (const request of requests) {
+      try {
+        quotes.push(quoteOne(fixtures.parking, request));
+      } catch (error) {
+        if (!(error instanceof Refusal)) throw error;
+        quoteErrors.push({
+          quoteRequestId: text(request.quoteRequestId),
+          product: 'PARKING',
+          status: error.status,
+          reason: error.reason,
+          __typename: 'QuoteError',
+        });
+      }
+    }
+    const currency = (quotes[0] as { cost?: { currency: string } } | undefined)?.cost?.currency ?? '';
+    const total = quotes.reduce<number>((sum, q) => sum + ((q as { cost: { amount: number } }).cost.amount ?? 0), 0);
+    return graphQLData({
+      createQuotesV1: {
+        createQuotesResponse: {
+          totalCost: money(Math.round(total * 100) / 100, currency),
+          quotes,
+          quoteErrors: quoteErrors.length > 0 ? quoteErrors : null,
+          __typename: 'CreateQuotesResponse',
+        },
+        __typename: 'CreateQuotesPayload',
+      },
+      __typename: 'Mutation',
+    });
+  },
+};
