@@ -3,6 +3,10 @@
  * `Vehicle` is one; the purchase needs no more of it here.
  */
 export interface PurchaseVehicle {
+  readonly vehicleId?: string;
+  readonly legacyVehicleId?: string | null;
   readonly licensePlate: string | null;
+  /** Corporate approvals of the vehicle; a vehicle with some is a business vehicle. */
+  readonly businessApprovals?: readonly unknown[] | null;
   toString(): string;
 }
