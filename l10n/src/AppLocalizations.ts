@@ -3,6 +3,7 @@ import type { AuthMessages } from './messages/AuthMessages';
 import type { AutoPayMessages } from './messages/AutoPayMessages';
 import type { CommonMessages } from './messages/CommonMessages';
 import type { CouponMessages } from './messages/CouponMessages';
+import type { DurationMessages } from './messages/DurationMessages';
 import type { EvChargingMessages } from './messages/EvChargingMessages';
 import type { FineMessages } from './messages/FineMessages';
 import type { HomeMessages } from './messages/HomeMessages';
@@ -32,6 +33,7 @@ export interface TopicMessages {
   reservations: ReservationMessages;
   evCharging: EvChargingMessages;
   notifications: NotificationMessages;
+  duration: DurationMessages;
 }
 
 /**
@@ -55,7 +57,8 @@ export interface AppMessages
     PermitMessages,
     ReservationMessages,
     EvChargingMessages,
-    NotificationMessages {}
+    NotificationMessages,
+    DurationMessages {}
 
 /** The message catalogue of one locale. */
 export interface AppLocalizations extends AppMessages {

@@ -18,6 +18,7 @@ export const TOPICS = [
   'reservations',
   'evCharging',
   'notifications',
+  'duration',
 ] as const;
 
 export type Topic = (typeof TOPICS)[number];

@@ -1,5 +1,6 @@
 import worklist from '../../translation/worklist.json';
 import worklist2 from '../../translation/worklist-2.json';
+import worklistDuration from '../../translation/worklist-duration.json';
 import { isTopic, type Topic } from '../topics';
 
 export type ParamKind = 'text' | 'int' | 'number';
@@ -62,4 +63,5 @@ function readEntry(file: string, raw: unknown, index: number): MessageSpec {
 export const MESSAGE_SPECS: readonly MessageSpec[] = [
   ...(worklist as unknown[]).map((raw, i) => readEntry('worklist.json', raw, i)),
   ...(worklist2 as unknown[]).map((raw, i) => readEntry('worklist-2.json', raw, i)),
+  ...(worklistDuration as unknown[]).map((raw, i) => readEntry('worklist-duration.json', raw, i)),
 ];

@@ -4,6 +4,7 @@ import { cyAuth } from './cy/auth';
 import { cyAutoPay } from './cy/autoPay';
 import { cyCommon } from './cy/common';
 import { cyCoupons } from './cy/coupons';
+import { cyDuration } from './cy/duration';
 import { cyEvCharging, cyEvChargingLinkRoles } from './cy/evCharging';
 import { cyFines } from './cy/fines';
 import { cyHome } from './cy/home';
@@ -32,6 +33,7 @@ export const cyTopics: LanguageTopics<'cy'> = {
   reservations: cyReservations,
   evCharging: cyEvCharging,
   notifications: cyNotifications,
+  duration: cyDuration,
 };
 
 export const cyLinkRoles = cyEvChargingLinkRoles;

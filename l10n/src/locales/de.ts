@@ -4,6 +4,7 @@ import { deAuth } from './de/auth';
 import { deAutoPay } from './de/autoPay';
 import { deCommon } from './de/common';
 import { deCoupons } from './de/coupons';
+import { deDuration } from './de/duration';
 import { deEvCharging, deEvChargingLinkRoles } from './de/evCharging';
 import { deFines } from './de/fines';
 import { deHome } from './de/home';
@@ -32,6 +33,7 @@ export const deTopics: LanguageTopics<'de'> = {
   reservations: deReservations,
   evCharging: deEvCharging,
   notifications: deNotifications,
+  duration: deDuration,
 };
 
 export const deLinkRoles = deEvChargingLinkRoles;

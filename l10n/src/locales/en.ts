@@ -5,6 +5,7 @@ import { enAuth } from './en/auth';
 import { enAutoPay } from './en/autoPay';
 import { enCommon } from './en/common';
 import { enCoupons } from './en/coupons';
+import { enDuration } from './en/duration';
 import { enEvCharging, enEvChargingLinkRoles } from './en/evCharging';
 import { enFines } from './en/fines';
 import { enHome } from './en/home';
@@ -33,6 +34,7 @@ export const enTopics: LanguageTopics<'en'> = {
   reservations: enReservations,
   evCharging: enEvCharging,
   notifications: enNotifications,
+  duration: enDuration,
 };
 
 /** The English texts, in catalogue order. */
@@ -52,6 +54,7 @@ export const enTexts: AppMessages = {
   ...enReservations,
   ...enEvCharging,
   ...enNotifications,
+  ...enDuration,
 };
 
 export const enLinkRoles = enEvChargingLinkRoles;

@@ -4,6 +4,7 @@ import { esAuth } from './es/auth';
 import { esAutoPay } from './es/autoPay';
 import { esCommon } from './es/common';
 import { esCoupons } from './es/coupons';
+import { esDuration } from './es/duration';
 import { esEvCharging, esEvChargingLinkRoles } from './es/evCharging';
 import { esFines } from './es/fines';
 import { esHome } from './es/home';
@@ -32,6 +33,7 @@ export const esTopics: LanguageTopics<'es'> = {
   reservations: esReservations,
   evCharging: esEvCharging,
   notifications: esNotifications,
+  duration: esDuration,
 };
 
 export const esLinkRoles = esEvChargingLinkRoles;

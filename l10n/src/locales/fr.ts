@@ -4,6 +4,7 @@ import { frAuth } from './fr/auth';
 import { frAutoPay } from './fr/autoPay';
 import { frCommon } from './fr/common';
 import { frCoupons } from './fr/coupons';
+import { frDuration } from './fr/duration';
 import { frEvCharging, frEvChargingLinkRoles } from './fr/evCharging';
 import { frFines } from './fr/fines';
 import { frHome } from './fr/home';
@@ -32,6 +33,7 @@ export const frTopics: LanguageTopics<'fr'> = {
   reservations: frReservations,
   evCharging: frEvCharging,
   notifications: frNotifications,
+  duration: frDuration,
 };
 
 export const frLinkRoles = frEvChargingLinkRoles;

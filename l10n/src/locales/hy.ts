@@ -4,6 +4,7 @@ import { hyAuth } from './hy/auth';
 import { hyAutoPay } from './hy/autoPay';
 import { hyCommon } from './hy/common';
 import { hyCoupons } from './hy/coupons';
+import { hyDuration } from './hy/duration';
 import { hyEvCharging, hyEvChargingLinkRoles } from './hy/evCharging';
 import { hyFines } from './hy/fines';
 import { hyHome } from './hy/home';
@@ -32,6 +33,7 @@ export const hyTopics: LanguageTopics<'hy'> = {
   reservations: hyReservations,
   evCharging: hyEvCharging,
   notifications: hyNotifications,
+  duration: hyDuration,
 };
 
 export const hyLinkRoles = hyEvChargingLinkRoles;

@@ -4,6 +4,7 @@ import { itAuth } from './it/auth';
 import { itAutoPay } from './it/autoPay';
 import { itCommon } from './it/common';
 import { itCoupons } from './it/coupons';
+import { itDuration } from './it/duration';
 import { itEvCharging, itEvChargingLinkRoles } from './it/evCharging';
 import { itFines } from './it/fines';
 import { itHome } from './it/home';
@@ -32,6 +33,7 @@ export const itTopics: LanguageTopics<'it'> = {
   reservations: itReservations,
   evCharging: itEvCharging,
   notifications: itNotifications,
+  duration: itDuration,
 };
 
 export const itLinkRoles = itEvChargingLinkRoles;

@@ -4,6 +4,7 @@ import { paAuth } from './pa/auth';
 import { paAutoPay } from './pa/autoPay';
 import { paCommon } from './pa/common';
 import { paCoupons } from './pa/coupons';
+import { paDuration } from './pa/duration';
 import { paEvCharging, paEvChargingLinkRoles } from './pa/evCharging';
 import { paFines } from './pa/fines';
 import { paHome } from './pa/home';
@@ -32,6 +33,7 @@ export const paTopics: LanguageTopics<'pa'> = {
   reservations: paReservations,
   evCharging: paEvCharging,
   notifications: paNotifications,
+  duration: paDuration,
 };
 
 export const paLinkRoles = paEvChargingLinkRoles;

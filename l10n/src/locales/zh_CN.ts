@@ -4,6 +4,7 @@ import { zhCnAuth } from './zh_CN/auth';
 import { zhCnAutoPay } from './zh_CN/autoPay';
 import { zhCnCommon } from './zh_CN/common';
 import { zhCnCoupons } from './zh_CN/coupons';
+import { zhCnDuration } from './zh_CN/duration';
 import { zhCnEvCharging, zhCnEvChargingLinkRoles } from './zh_CN/evCharging';
 import { zhCnFines } from './zh_CN/fines';
 import { zhCnHome } from './zh_CN/home';
@@ -32,6 +33,7 @@ export const zhCnTopics: LanguageTopics<'zh_CN'> = {
   reservations: zhCnReservations,
   evCharging: zhCnEvCharging,
   notifications: zhCnNotifications,
+  duration: zhCnDuration,
 };
 
 export const zhCnLinkRoles = zhCnEvChargingLinkRoles;

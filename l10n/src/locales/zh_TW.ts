@@ -4,6 +4,7 @@ import { zhTwAuth } from './zh_TW/auth';
 import { zhTwAutoPay } from './zh_TW/autoPay';
 import { zhTwCommon } from './zh_TW/common';
 import { zhTwCoupons } from './zh_TW/coupons';
+import { zhTwDuration } from './zh_TW/duration';
 import { zhTwEvCharging, zhTwEvChargingLinkRoles } from './zh_TW/evCharging';
 import { zhTwFines } from './zh_TW/fines';
 import { zhTwHome } from './zh_TW/home';
@@ -32,6 +33,7 @@ export const zhTwTopics: LanguageTopics<'zh_TW'> = {
   reservations: zhTwReservations,
   evCharging: zhTwEvCharging,
   notifications: zhTwNotifications,
+  duration: zhTwDuration,
 };
 
 export const zhTwLinkRoles = zhTwEvChargingLinkRoles;

@@ -1,0 +1,44 @@
+import type { DurationMessages } from '../../messages/DurationMessages';
+import type { TextsOf } from '../../pendingTopics';
+
+/** Welsh: the duration page. */
+export const cyDuration: TextsOf<'cy', DurationMessages> = {
+  durationOrChooseEndTime: 'Neu dewiswch amser gorffen',
+  durationParkUntil: 'Parcio tan',
+  durationParkUntilDescription: 'Dewiswch pryd fyddwch chi’n gadael',
+  durationVisitorPermit: (permit) => `Trwydded ymwelydd: ${permit}`,
+  durationLocationLabel: 'Lleoliad',
+  durationVehicleLabel: 'Cerbyd',
+  durationBusinessVehicleLabel: 'Cerbyd busnes',
+  durationValidUntil: (date) => `Dilys tan ${date}`,
+  durationMaxStayLabel: 'arhosiad hiraf',
+  durationEveryDay: 'Bob dydd',
+  durationParkingAllowed: 'Parcio wedi’i ganiatáu',
+  durationTimeLimitHint: 'Dangosir yr amseroedd yn amser lleol y parth.',
+  durationFineBlockerTitle: 'Dirwy parcio heb ei thalu',
+  durationFineBlockerMessage: (validity) =>
+    `Mae gan y cerbyd hwn ffi ar ôl parcio heb ei thalu sy’n ddilys tan ${validity}. Talwch hi cyn parcio eto.`,
+  durationPayFine: 'Talu’r ddirwy',
+  durationNoVehicleMatchTitle: 'Methu dod o hyd i’r cerbyd hwn',
+  durationNoVehicleMatchMessage: (plate) =>
+    `Nid yw’r rhif cofrestru ${plate} ar y gofrestr cerbydau. Gwiriwch y plât cyn parcio.`,
+  durationChooseAnotherVehicle: 'Dewis cerbyd arall',
+  durationNotAllowedTitle: 'Dim parcio ar hyn o bryd',
+  durationNotAllowedMessage: 'Ni chaniateir parcio yn y lleoliad hwn ar hyn o bryd.',
+  durationCrossAppTitle: 'Sesiwn mewn ap arall',
+  durationNoRateTitle: 'Dim cyfradd ar gyfer y cerbyd hwn',
+  durationPermitRequiredTitle: 'Angen trwydded',
+  durationPermitRequiredMessage: 'Dim ond deiliaid trwydded ar gyfer y parth hwn all barcio yma.',
+  durationFpsNotice: 'Mae aros yn rhy hir yn costio ffi o ',
+  durationFpsTitle: 'Ffi ar ôl parcio',
+  durationFpsBody:
+    'Os ydych yn parcio’n hirach nag y talwyd amdano, neu heb dalu, mae’r ddinas yn codi’r ffi hon yn lle dirwy.',
+  durationStartTime: 'Amser dechrau',
+  durationStartsNow: (date, time) => `Nawr (${date}, ${time})`,
+  durationMaximumNotice: 'Gallwch barcio am hyd at',
+  durationQuickParkTitle: (name) => `Am ${name}`,
+  durationYourVehicle: 'Eich cerbyd',
+  durationLicencePlate: 'Plât cofrestru',
+  durationNoPurchase: 'Dewiswch leoliad i barcio yn gyntaf.',
+  durationScanTicketMessage: 'Sganiwch y cod ar y tocyn a gymeroch wrth y fynedfa.',
+};

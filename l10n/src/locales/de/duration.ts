@@ -1,0 +1,44 @@
+import type { DurationMessages } from '../../messages/DurationMessages';
+import type { TextsOf } from '../../pendingTopics';
+
+/** German: the duration page. */
+export const deDuration: TextsOf<'de', DurationMessages> = {
+  durationOrChooseEndTime: 'Oder eine Endzeit wählen',
+  durationParkUntil: 'Parken bis',
+  durationParkUntilDescription: 'Wählen Sie, wann Sie losfahren',
+  durationVisitorPermit: (permit) => `Besucherausweis: ${permit}`,
+  durationLocationLabel: 'Standort',
+  durationVehicleLabel: 'Fahrzeug',
+  durationBusinessVehicleLabel: 'Firmenfahrzeug',
+  durationValidUntil: (date) => `Gültig bis ${date}`,
+  durationMaxStayLabel: 'Höchstparkdauer',
+  durationEveryDay: 'Jeden Tag',
+  durationParkingAllowed: 'Parken erlaubt',
+  durationTimeLimitHint: 'Die Zeiten gelten in der Ortszeit der Zone.',
+  durationFineBlockerTitle: 'Unbezahlte Parkgebühr',
+  durationFineBlockerMessage: (validity) =>
+    `Für dieses Fahrzeug ist eine Parkgebühr bis ${validity} offen. Bezahlen Sie sie, bevor Sie wieder parken.`,
+  durationPayFine: 'Gebühr bezahlen',
+  durationNoVehicleMatchTitle: 'Fahrzeug nicht gefunden',
+  durationNoVehicleMatchMessage: (plate) =>
+    `Das Kennzeichen ${plate} ist nicht im Fahrzeugregister. Prüfen Sie es vor dem Parken.`,
+  durationChooseAnotherVehicle: 'Anderes Fahrzeug wählen',
+  durationNotAllowedTitle: 'Parken derzeit nicht erlaubt',
+  durationNotAllowedMessage: 'An diesem Standort ist Parken derzeit nicht erlaubt.',
+  durationCrossAppTitle: 'Parkvorgang in einer anderen App',
+  durationNoRateTitle: 'Kein Tarif für dieses Fahrzeug',
+  durationPermitRequiredTitle: 'Ausweis erforderlich',
+  durationPermitRequiredMessage: 'Hier dürfen nur Inhaber eines Ausweises für diese Zone parken.',
+  durationFpsNotice: 'Bei Überschreitung fällt eine Parkgebühr an von ',
+  durationFpsTitle: 'Parkgebühr nach dem Parken',
+  durationFpsBody:
+    'Wenn Sie länger oder ohne Bezahlung parken, erhebt die Stadt diese Gebühr anstelle eines Bußgelds.',
+  durationStartTime: 'Startzeit',
+  durationStartsNow: (date, time) => `Jetzt (${date}, ${time})`,
+  durationMaximumNotice: 'Sie können höchstens parken:',
+  durationQuickParkTitle: (name) => `Über ${name}`,
+  durationYourVehicle: 'Ihr Fahrzeug',
+  durationLicencePlate: 'Kennzeichen',
+  durationNoPurchase: 'Wählen Sie zuerst einen Parkplatz.',
+  durationScanTicketMessage: 'Scannen Sie den Code auf dem Ticket von der Einfahrt.',
+};

@@ -1,0 +1,43 @@
+import type { DurationMessages } from '../../messages/DurationMessages';
+
+/** English: the duration page. */
+export const enDuration: DurationMessages = {
+  durationOrChooseEndTime: 'Or choose an end time',
+  durationParkUntil: 'Park until',
+  durationParkUntilDescription: 'Choose the time you leave',
+  durationVisitorPermit: (permit) => `Visitor permit: ${permit}`,
+  durationLocationLabel: 'Location',
+  durationVehicleLabel: 'Vehicle',
+  durationBusinessVehicleLabel: 'Business vehicle',
+  durationValidUntil: (date) => `Valid until ${date}`,
+  durationMaxStayLabel: 'max stay',
+  durationEveryDay: 'Every day',
+  durationParkingAllowed: 'Parking allowed',
+  durationTimeLimitHint: 'Times are shown in the zone’s local time.',
+  durationFineBlockerTitle: 'Unpaid parking fine',
+  durationFineBlockerMessage: (validity) =>
+    `This vehicle has an unpaid post-parking fee valid until ${validity}. Pay it before you park again.`,
+  durationPayFine: 'Pay the fine',
+  durationNoVehicleMatchTitle: 'We couldn’t find this vehicle',
+  durationNoVehicleMatchMessage: (plate) =>
+    `The registration ${plate} is not on the vehicle register. Check the plate before you park.`,
+  durationChooseAnotherVehicle: 'Choose another vehicle',
+  durationNotAllowedTitle: 'Parking not allowed now',
+  durationNotAllowedMessage: 'Parking is not allowed at this location at the moment.',
+  durationCrossAppTitle: 'Session in another app',
+  durationNoRateTitle: 'No rate for this vehicle',
+  durationPermitRequiredTitle: 'Permit required',
+  durationPermitRequiredMessage: 'Only holders of a permit for this zone can park here.',
+  durationFpsNotice: 'Overstaying costs a post-parking fee of ',
+  durationFpsTitle: 'Post-parking fee',
+  durationFpsBody:
+    'If you park longer than you paid for, or without paying, the city charges this fee instead of a fine.',
+  durationStartTime: 'Start time',
+  durationStartsNow: (date, time) => `Now (${date}, ${time})`,
+  durationMaximumNotice: 'You can park for up to',
+  durationQuickParkTitle: (name) => `About ${name}`,
+  durationYourVehicle: 'Your vehicle',
+  durationLicencePlate: 'Licence plate',
+  durationNoPurchase: 'Choose a location to park first.',
+  durationScanTicketMessage: 'Scan the code on the ticket you took at the entrance.',
+};

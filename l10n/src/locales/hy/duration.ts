@@ -1,0 +1,44 @@
+import type { DurationMessages } from '../../messages/DurationMessages';
+import type { TextsOf } from '../../pendingTopics';
+
+/** Armenian: the duration page. */
+export const hyDuration: TextsOf<'hy', DurationMessages> = {
+  durationOrChooseEndTime: 'Կամ ընտրեք ավարտի ժամը',
+  durationParkUntil: 'Կայանել մինչև',
+  durationParkUntilDescription: 'Ընտրեք մեկնելու ժամը',
+  durationVisitorPermit: (permit) => `Այցելուի թույլտվություն՝ ${permit}`,
+  durationLocationLabel: 'Վայր',
+  durationVehicleLabel: 'Մեքենա',
+  durationBusinessVehicleLabel: 'Բիզնես մեքենա',
+  durationValidUntil: (date) => `Վավեր է մինչև ${date}`,
+  durationMaxStayLabel: 'առավելագույն կայանում',
+  durationEveryDay: 'Ամեն օր',
+  durationParkingAllowed: 'Կայանումը թույլատրված է',
+  durationTimeLimitHint: 'Ժամերը նշված են գոտու տեղական ժամով։',
+  durationFineBlockerTitle: 'Չվճարված կայանման տուգանք',
+  durationFineBlockerMessage: (validity) =>
+    `Այս մեքենան ունի չվճարված տուգանք՝ վավեր մինչև ${validity}։ Վճարեք այն նախքան նորից կայանելը։`,
+  durationPayFine: 'Վճարել տուգանքը',
+  durationNoVehicleMatchTitle: 'Այս մեքենան չգտնվեց',
+  durationNoVehicleMatchMessage: (plate) =>
+    `${plate} համարանիշը գրանցամատյանում չէ։ Ստուգեք այն կայանելուց առաջ։`,
+  durationChooseAnotherVehicle: 'Ընտրել այլ մեքենա',
+  durationNotAllowedTitle: 'Այժմ կայանումն արգելված է',
+  durationNotAllowedMessage: 'Այս վայրում այժմ կայանումն արգելված է։',
+  durationCrossAppTitle: 'Կայանում այլ հավելվածում',
+  durationNoRateTitle: 'Այս մեքենայի համար սակագին չկա',
+  durationPermitRequiredTitle: 'Պահանջվում է թույլտվություն',
+  durationPermitRequiredMessage: 'Այստեղ կարող են կայանել միայն այս գոտու թույլտվություն ունեցողները։',
+  durationFpsNotice: 'Ժամանակը գերազանցելու դեպքում տուգանքը՝ ',
+  durationFpsTitle: 'Կայանումից հետո տուգանք',
+  durationFpsBody:
+    'Եթե կայանեք ավելի երկար, քան վճարել եք, կամ առանց վճարելու, քաղաքը գանձում է այս վճարը տուգանքի փոխարեն։',
+  durationStartTime: 'Սկզբի ժամ',
+  durationStartsNow: (date, time) => `Հիմա (${date}, ${time})`,
+  durationMaximumNotice: 'Կարող եք կայանել առավելագույնը',
+  durationQuickParkTitle: (name) => `${name}-ի մասին`,
+  durationYourVehicle: 'Ձեր մեքենան',
+  durationLicencePlate: 'Համարանիշ',
+  durationNoPurchase: 'Նախ ընտրեք կայանման վայրը։',
+  durationScanTicketMessage: 'Սկանավորեք մուտքի մոտ վերցված տոմսի կոդը։',
+};
