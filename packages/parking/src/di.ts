@@ -13,6 +13,7 @@ import {
 import { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
 import { ParkingAccountsRepository } from './data/accounts/parkingAccountsRepository';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
+import { ParkingQuoteCache } from './data/cache/parkingQuoteCache';
 import { GeolocationApiClient } from './data/geolocation/geolocationApiClient';
 import { GeolocationGraphQLDataSource } from './data/geolocation/geolocationGraphQLDataSource';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
@@ -23,9 +24,15 @@ import { LocationInventoryApi } from './data/location/locationInventoryApi';
 import { LocationInventoryGraphQLApi } from './data/location/locationInventoryGraphQLApi';
 import { LocationRepository } from './data/location/locationRepository';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
+import { ParkingQuoteGraphQLApi } from './data/quote/parkingQuoteGraphQLApi';
+import { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
+import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
 import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
 import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
+import { GeneralAnalyticsTracker } from './domain/analytics/generalAnalyticsTracker';
+import { ParkingAnalyticsTracker } from './domain/analytics/parkingAnalyticsTracker';
+import { loggingEventSink, ParkingEventSinkToken } from './domain/analytics/parkingEventSink';
 import {
   type DevicePositionSource,
   DevicePositionSourceToken,
@@ -35,8 +42,10 @@ import { FindParkingLocationUseCase } from './domain/location/findParkingLocatio
 import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
 /** The instance name of the parking module's objects. */
 export const PARKING = 'parking';
@@ -110,6 +119,26 @@ export function registerParkingData(locator: ServiceLocator): void {
     PARKING,
   );
   locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
+  locator.registerLazy(ParkingQuoteCache, () => new ParkingQuoteCache(store), PARKING);
+  locator.registerLazy(
+    ParkingQuoteGraphQLApi,
+    () => new ParkingQuoteGraphQLApi(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingRemoteDataSource,
+    () => new ParkingRemoteDataSource(locator.get(ParkingQuoteGraphQLApi, PARKING)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingSessionRepository,
+    () =>
+      new ParkingSessionRepository(
+        locator.get(ParkingRemoteDataSource, PARKING),
+        locator.get(ParkingQuoteCache, PARKING),
+      ),
+    PARKING,
+  );
 }
 
 /** The device position the lookups use: the registered device-location service, else none. */
@@ -119,8 +148,18 @@ function devicePosition(locator: ServiceLocator): DevicePositionSource {
     : noDevicePosition;
 }
 
-/** The domain half: the lookups' use cases and the geolocation queries, all lazy. */
+/** The domain half: the lookups' use cases, the quote, the analytics trackers, the purchase state and the geolocation queries, all lazy. */
 export function registerParkingDomain(locator: ServiceLocator): void {
+  const sink = () =>
+    locator.isRegistered(ParkingEventSinkToken) ? locator.get(ParkingEventSinkToken) : loggingEventSink;
+  locator.registerLazy(
+    GetParkingQuoteUseCase,
+    () => new GetParkingQuoteUseCase(locator.get(ParkingSessionRepository, PARKING)),
+  );
+  locator.registerLazy(ParkingAnalyticsTracker, () => new ParkingAnalyticsTracker(sink()));
+  locator.registerLazy(GeneralAnalyticsTracker, () => new GeneralAnalyticsTracker(sink()));
+  // The purchase in progress lives above the search, duration and confirm routes, for the process.
+  locator.registerLazy(ParkingSessionParamsCubit, () => new ParkingSessionParamsCubit());
   const locations = () => locator.get(LocationRepository, PARKING);
   locator.registerLazy(
     SearchLocationsUseCase,

@@ -104,6 +104,30 @@ export {
   ParkingSegmentDto,
 } from './data/mapFeatures/parkingAvailabilityDto';
 export { type CoordinatePair, readCoordinates } from './data/mapFeatures/readCoordinates';
+export {
+  CreateQuotesV1,
+  CreateQuotesV1Document,
+  CreateQuotesV1Money,
+  type CreateQuotesV1Options,
+  CreateQuotesV1Payload,
+  CreateQuotesV1PromotionApplied,
+  CreateQuotesV1Quote,
+  CreateQuotesV1QuoteDetails,
+  CreateQuotesV1QuoteError,
+  CreateQuotesV1QuoteItem,
+  CreateQuotesV1Response,
+  CreateQuotesV1Result,
+  CreateQuotesV1SubQuoteItem,
+  CreateQuotesV1Variables,
+  mutateCreateQuotesV1,
+  QuoteRequestDetailsInput,
+  QuoteRequestInput,
+} from './data/quote/createQuotesV1';
+export { ParkingQuoteGraphQLApi, quoteRequestInput } from './data/quote/parkingQuoteGraphQLApi';
+export { ParkingQuoteParams } from './data/quote/parkingQuoteParams';
+export { ParkingRemoteDataSource } from './data/quote/parkingRemoteDataSource';
+export { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
+export { NoQuoteError, QuoteError, QuoteRejectedError } from './data/quote/quoteErrors';
 export { DurationQuantity, TimeStep } from './data/rateOptions/durationQuantity';
 export {
   GetRateOptionsRenewalInput,
@@ -194,6 +218,48 @@ export {
   parkingSessionModeWireText,
 } from './data/session/sessionEnums';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
+export { GeneralAnalyticsTracker } from './domain/analytics/generalAnalyticsTracker';
+export { LocationMetricAction, locationMetricActionText } from './domain/analytics/locationMetricAction';
+export { ParkingAnalyticsTracker, parkingTypeText } from './domain/analytics/parkingAnalyticsTracker';
+export {
+  loggingEventSink,
+  type ParkingEventSink,
+  ParkingEventSinkToken,
+} from './domain/analytics/parkingEventSink';
+export { DurationSelectionInfo, EffectiveMaxStay, QuickDuration } from './domain/duration/durationSelection';
+export {
+  DurationShortcut,
+  durationShortcutsOf,
+  durationTypeOfPick,
+  ParkingDurationType,
+  parkingDurationTypeAnalyticsValue,
+  QuickParkShortcut,
+  TimeStepShortcut,
+} from './domain/duration/durationShortcut';
+export {
+  acceptsHalfHour,
+  getEffectiveMaxStayDuration,
+  maxDurationSelectionInfo,
+  maxStayEndTimeFrom,
+  minDurationSelectionInfo,
+  quickDurationOf,
+  timeUnitAcceptedHighest,
+  timeUnitAcceptedLowest,
+  timeUnitMaxStay,
+} from './domain/duration/rateOptionDurations';
+export {
+  endTimeLength,
+  isDurationWithin,
+  isMinutesHoursMismatch,
+  nextLargerUnit,
+  nextSmallerUnit,
+  quantityFromSeconds,
+  selectDurationPickerTimeUnits,
+  timeUnitDurationOf,
+  timeUnitToSeconds,
+  unitOfServerName,
+} from './domain/duration/timeUnits';
+export { addDurationInZone, timeZoneOfCountry } from './domain/duration/zoneTime';
 export { GracePeriod, gracePeriodsByLocation } from './domain/gracePeriod/gracePeriod';
 export {
   type DevicePositionSource,
@@ -206,16 +272,70 @@ export { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingL
 export { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
 export { NEARBY_SEARCH_RADIUS, SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 export { SearchParams } from './domain/location/searchParams';
+export { ConfirmParkingArgs, PARKING_PRODUCT } from './domain/purchase/confirmParkingArgs';
+export { readPlateEntry, readScannedTicket, readStallEntry } from './domain/purchase/entryTexts';
+export { mergeStallLookupResult } from './domain/purchase/mergeStallLookupResult';
 export {
   ParkingSessionParams,
   type ParkingSessionParamsChanges,
 } from './domain/purchase/parkingSessionParams';
+export {
+  type ActiveParkingSessionsSource,
+  ActiveParkingSessionsSourceToken,
+  type DefaultVehicleSource,
+  DefaultVehicleSourceToken,
+  PLACEHOLDER_VEHICLE,
+  type VisitorEligibilitySource,
+  VisitorEligibilitySourceToken,
+  type VisitorPermit,
+} from './domain/purchase/purchasePorts';
 export type { PurchaseVehicle } from './domain/purchase/purchaseVehicle';
+export {
+  allowedRateOptions,
+  anyCrossAppSessionInProgress,
+  anyRegistrationMissing,
+  findMatchingActiveSession,
+  findOtherRateOption,
+  firstAllowedRateOption,
+  hasFineBlocker,
+  hasRestrictionWindow,
+} from './domain/purchase/rateOptionChecks';
+export { buildOnStreetQuoteRequest, buildQuickDurationQuoteRequest } from './domain/quote/buildQuoteRequests';
+export { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
+export {
+  type LastSelectedPaymentOptionSource,
+  LastSelectedPaymentOptionSourceToken,
+  type QuotePaymentOption,
+} from './domain/quote/quotePaymentOption';
 export { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 export { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
 export { RenewalRateOptions, RenewalRateOptionsParams } from './domain/rateOptions/renewalRateOptionsParams';
+export { EnterParkingDurationCubit } from './ui/duration/cubits/enterParkingDurationCubit';
+export {
+  GetNewRateOptionAfterVehicleChangeCubit,
+  type GetNewRateOptionParams,
+} from './ui/duration/cubits/getNewRateOptionAfterVehicleChangeCubit';
+export { GetNewRateOptionAfterVehicleChangeState } from './ui/duration/cubits/getNewRateOptionAfterVehicleChangeState';
+export { OnStreetParkingQuoteCubit } from './ui/duration/cubits/onStreetParkingQuoteCubit';
+export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDetails';
+export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
+export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
+export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
+export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export {
+  type PurchaseVehicleChooser,
+  PurchaseVehicleChooserToken,
+} from './ui/duration/purchaseVehicleChooser';
+export { type DurationRoutes, showDvlaNoMatchPrompt } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
+export { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from './ui/selection/dvlaPrompt';
+export {
+  type LocationSelectionRequest,
+  ParkingLocationSelector,
+  SEARCH_PAGE_SOURCE,
+} from './ui/selection/parkingLocationSelector';
+export type { PurchaseFlowUi } from './ui/selection/purchaseFlowUi';
 export { EnterParkingDurationState } from './ui/states/enterParkingDurationState';
 export { OnStreetParkingPaymentState } from './ui/states/onStreetParkingPaymentState';
 export { OnStreetParkingQuoteState } from './ui/states/onStreetParkingQuoteState';

@@ -36,9 +36,19 @@ const couponDetailsEntries = (m: ExtraMap) => ({
 export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.duration,
-    decode: ({ extra }) => ({
+    decode: ({ extra, queryParameters: q }) => ({
       sourceRouteName: extraOf(extra, DurationPageArgsKind.is)?.sourceRouteName ?? '',
+      // The zone in the address rebuilds the purchase after a reload or from a link.
+      locationNumber: trimmed(q.get('location')) || null,
+      stall: trimmed(q.get('stall')) || null,
+      routes: {
+        confirmParking: SCREEN.path(SCREEN.confirmParking),
+        fpsEnterFine: SCREEN.path(SCREEN.fpsEnterFine),
+        sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+        searchRouteName: SCREEN.routeName(SCREEN.search),
+      },
     }),
+    load: () => import('../../purchase/durationRoute').then((m) => m.loadDurationPage()),
   }),
   routePage({
     screen: SCREEN.confirmParking,

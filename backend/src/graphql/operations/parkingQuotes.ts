@@ -105,7 +105,8 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
   const option = location.rateOptions.find((r) => r.ratePolicyId === text(details.ratePolicyId));
   if (!option) throw new Refusal('RatePolicyNotFound', 404);
   const promotionId = text(details.userSelectablePromotionId);
-  const promotion = promotionId === null ? null : (option.promotions.find((p) => p.id === promotionId) ?? null);
+  const promotion =
+    promotionId === null ? null : (option.promotions.find((p) => p.id === promotionId) ?? null);
   if (promotionId !== null && !promotion) throw new Refusal('PromotionNotFound');
   const now = fixtures.now();
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? now;
@@ -162,7 +163,10 @@ export const parkingQuoteOperations: GraphQLOperations = {
       }
     }
     const currency = (quotes[0] as { cost?: { currency: string } } | undefined)?.cost?.currency ?? '';
-    const total = quotes.reduce<number>((sum, q) => sum + ((q as { cost: { amount: number } }).cost.amount ?? 0), 0);
+    const total = quotes.reduce<number>(
+      (sum, q) => sum + ((q as { cost: { amount: number } }).cost.amount ?? 0),
+      0,
+    );
     return graphQLData({
       createQuotesV1: {
         createQuotesResponse: {

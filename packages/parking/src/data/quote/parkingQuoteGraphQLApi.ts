@@ -42,7 +42,9 @@ export function quoteRequestInput(params: ParkingQuoteParams): QuoteRequestInput
   return new QuoteRequestInput({
     quoteRequestId: params.quoteRequestId,
     product: productOf(params.productType),
-    details: new QuoteRequestDetailsInput(details as ConstructorParameters<typeof QuoteRequestDetailsInput>[0]),
+    details: new QuoteRequestDetailsInput(
+      details as ConstructorParameters<typeof QuoteRequestDetailsInput>[0],
+    ),
   });
 }
 

@@ -1,5 +1,4 @@
 import { logInfo } from '@kerbflow/shared';
-import { parseOptionalDateTime } from '../wire/dateTimeText';
 import {
   AppliedPromotion,
   OnStreetQuote,
@@ -7,6 +6,7 @@ import {
   QuoteAmount,
   QuoteItem,
 } from '../session/onStreetQuote';
+import { parseOptionalDateTime } from '../wire/dateTimeText';
 import type {
   CreateQuotesV1Money,
   CreateQuotesV1Quote,
@@ -77,7 +77,9 @@ export class ParkingRemoteDataSource {
     const response = data?.createQuotesV1.createQuotesResponse ?? null;
     if (!response) throw new NoQuoteError();
     if (response.quoteErrors && response.quoteErrors.length > 0) {
-      throw new QuoteRejectedError(response.quoteErrors.map((e) => new QuoteError({ reason: e.reason ?? '' })));
+      throw new QuoteRejectedError(
+        response.quoteErrors.map((e) => new QuoteError({ reason: e.reason ?? '' })),
+      );
     }
     const first = response.quotes?.[0];
     if (!first) throw new NoQuoteError();

@@ -1,6 +1,6 @@
 import { textOf } from '@kerbflow/shared';
-import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { type ParkingDurationType, parkingDurationTypeAnalyticsValue } from '../duration/durationShortcut';
@@ -84,7 +84,12 @@ export class ParkingAnalyticsTracker {
     });
   }
 
-  trackRateOptionsFailed(error: unknown, errorType: string, locationNumber: string, vehicle: PurchaseVehicle | null) {
+  trackRateOptionsFailed(
+    error: unknown,
+    errorType: string,
+    locationNumber: string,
+    vehicle: PurchaseVehicle | null,
+  ) {
     this.sink.track('rate options failed', {
       'location ID': locationNumber,
       'license plate': vehicle?.licensePlate ?? null,

@@ -37,4 +37,3 @@ export class QuickDuration extends data('QuickDuration', {
     return new QuickDuration({ min, minEnabled: false, max, maxEnabled: false });
   }
 }
-

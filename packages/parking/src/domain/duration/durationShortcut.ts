@@ -16,7 +16,9 @@ export const ParkingDurationType = enumeration('ParkingDurationType', [
 export type ParkingDurationType = MemberOf<typeof ParkingDurationType>;
 
 /** "duration selection method": a text, or for quick park with time steps a one-element list. */
-export function parkingDurationTypeAnalyticsValue(type: ParkingDurationType | null): string | readonly string[] {
+export function parkingDurationTypeAnalyticsValue(
+  type: ParkingDurationType | null,
+): string | readonly string[] {
   switch (type) {
     case null:
       return 'text field';

@@ -2,7 +2,11 @@ import { TimeUnit } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { MaxStayStatus } from '../../data/rateOptions/maxStayStatus';
 import { RateOption } from '../../data/rateOptions/rateOption';
-import { maxDurationSelectionInfo, maxStayEndTimeFrom, minDurationSelectionInfo } from './rateOptionDurations';
+import {
+  maxDurationSelectionInfo,
+  maxStayEndTimeFrom,
+  minDurationSelectionInfo,
+} from './rateOptionDurations';
 import {
   isDurationWithin,
   quantityFromSeconds,
@@ -33,7 +37,11 @@ describe('time units', () => {
     [['Years'], 'months,years'],
     [['HalfHour'], ''],
   ])('the picker offers %j as %s', (accepted, expected) => {
-    expect(selectDurationPickerTimeUnits(accepted).map((u) => u.name).join(',')).toBe(expected);
+    expect(
+      selectDurationPickerTimeUnits(accepted)
+        .map((u) => u.name)
+        .join(','),
+    ).toBe(expected);
   });
 
   it('matches server names exactly and counts whole units', () => {
@@ -82,9 +90,19 @@ describe('end times on the zone clock', () => {
   });
 
   it('ends "midnight of the current day" at the coming local midnight', () => {
-    const end = addDurationInZone(new Date('2026-03-28T22:30:00Z'), 1, TimeUnit.midnightCurrentDay, 'Europe/Paris');
+    const end = addDurationInZone(
+      new Date('2026-03-28T22:30:00Z'),
+      1,
+      TimeUnit.midnightCurrentDay,
+      'Europe/Paris',
+    );
     expect(end.toISOString()).toBe('2026-03-28T23:00:00.000Z');
-    const skipped = addDurationInZone(new Date('2026-03-29T00:30:00Z'), 1, TimeUnit.midnightCurrentDay, 'Europe/Paris');
+    const skipped = addDurationInZone(
+      new Date('2026-03-29T00:30:00Z'),
+      1,
+      TimeUnit.midnightCurrentDay,
+      'Europe/Paris',
+    );
     expect(skipped.toISOString()).toBe('2026-03-29T22:00:00.000Z');
   });
 

@@ -75,7 +75,9 @@ export function endTimeLength(unit: TimeUnit): number | null {
  * neighbour for one; otherwise the two smallest, units outside the size order
  * first in the server's order. Fewer than two when fewer are known.
  */
-export function selectDurationPickerTimeUnits(acceptedNames: readonly string[] | null | undefined): TimeUnit[] {
+export function selectDurationPickerTimeUnits(
+  acceptedNames: readonly string[] | null | undefined,
+): TimeUnit[] {
   if (!acceptedNames || acceptedNames.length === 0) return [TimeUnit.minutes, TimeUnit.hours];
   if (acceptedNames.length === 1) {
     const unit = unitOfServerName(acceptedNames[0]);

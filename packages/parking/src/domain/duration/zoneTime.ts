@@ -63,7 +63,8 @@ function wallClockOf(instant: Date, timeZone: string | undefined): WallClock {
   };
 }
 
-const asUtc = (w: WallClock) => Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millisecond);
+const asUtc = (w: WallClock) =>
+  Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millisecond);
 
 /**
  * The instant a wall-clock time names in a zone. A time that a spring change

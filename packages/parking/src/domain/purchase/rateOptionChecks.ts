@@ -20,7 +20,9 @@ export function allowedRateOptions(rateOptions: readonly RateOption[] | null | u
   return (rateOptions ?? []).filter((o) => o.maxStayStatus !== MaxStayStatus.parkingNotAllowed);
 }
 
-export function firstAllowedRateOption(rateOptions: readonly RateOption[] | null | undefined): RateOption | null {
+export function firstAllowedRateOption(
+  rateOptions: readonly RateOption[] | null | undefined,
+): RateOption | null {
   return allowedRateOptions(rateOptions)[0] ?? null;
 }
 

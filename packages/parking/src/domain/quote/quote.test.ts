@@ -1,6 +1,18 @@
-import { backendMswHandlers, createBackend, createFixtures, createParkingFixtures, parkingWorld, priceStay } from '@kerbflow/backend';
+import {
+  backendMswHandlers,
+  createBackend,
+  createFixtures,
+  createParkingFixtures,
+  parkingWorld,
+  priceStay,
+} from '@kerbflow/backend';
 import 'fake-indexeddb/auto';
-import { IndexedDbBoxStorage, LocalObjectStore, registerParkingStoreAdapters, TimeUnit } from '@kerbflow/shared';
+import {
+  IndexedDbBoxStorage,
+  LocalObjectStore,
+  registerParkingStoreAdapters,
+  TimeUnit,
+} from '@kerbflow/shared';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ParkingQuoteCache } from '../../data/cache/parkingQuoteCache';
@@ -59,7 +71,12 @@ const args = (changes: Partial<ConstructorParameters<typeof ConfirmParkingArgs>[
     workflowId: 'wf-1',
     ...changes,
   });
-const card: QuotePaymentOption = { id: 'pa-1', isPaymentCard: true, paymentScope: 'shared', cardTypeDisplayName: 'Visa' };
+const card: QuotePaymentOption = {
+  id: 'pa-1',
+  isPaymentCard: true,
+  paymentScope: 'shared',
+  cardTypeDisplayName: 'Visa',
+};
 const requestBodies = async () =>
   Promise.all(recorded.requests.map(async (r) => ({ headers: r.headers, body: await r.json() })));
 
@@ -89,10 +106,18 @@ describe('the on-street quote', () => {
 
   it.each([
     ['no option', null, ['', '', '']],
-    ['a wallet', { id: 'gp', isPaymentCard: false, paymentScope: null, cardTypeDisplayName: null }, ['gp', 'Unknown', '']],
+    [
+      'a wallet',
+      { id: 'gp', isPaymentCard: false, paymentScope: null, cardTypeDisplayName: null },
+      ['gp', 'Unknown', ''],
+    ],
   ])('with %s names the payment as %j', (_name, option, [id, type, scope]) => {
     const request = buildOnStreetQuoteRequest(args(), option as QuotePaymentOption | null, NOON);
-    expect([request.paymentAccountId, request.paymentCardType, request.paymentScope]).toEqual([id, type, scope]);
+    expect([request.paymentAccountId, request.paymentCardType, request.paymentScope]).toEqual([
+      id,
+      type,
+      scope,
+    ]);
   });
 
   it('by end time sends no duration, by duration no end; a resolved id is the location id', () => {
@@ -120,7 +145,11 @@ describe('the on-street quote', () => {
       null,
       false,
     );
-    expect([request.ratePolicyId, request.durationQuantity, request.durationTimeUnit]).toEqual(['picked', '2', 'Hours']);
+    expect([request.ratePolicyId, request.durationQuantity, request.durationTimeUnit]).toEqual([
+      'picked',
+      '2',
+      'Hours',
+    ]);
   });
 });
 

@@ -1,12 +1,15 @@
 import { type GetStoredLocationUseCase, logDebug } from '@kerbflow/shared';
-import type { ParkingLocation } from '../../data/location/parkingLocation';
-import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { LocationType } from '../../data/location/locationType';
+import { ParkingFlowType } from '../../data/location/parkingFlowType';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import type { LocationMetricAction } from '../../domain/analytics/locationMetricAction';
-import { type ParkingAnalyticsTracker, VEHICLE_NOT_ELIGIBLE } from '../../domain/analytics/parkingAnalyticsTracker';
+import {
+  type ParkingAnalyticsTracker,
+  VEHICLE_NOT_ELIGIBLE,
+} from '../../domain/analytics/parkingAnalyticsTracker';
 import type { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import type { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
 import { SearchParams } from '../../domain/location/searchParams';
@@ -87,7 +90,10 @@ export class ParkingLocationSelector {
     logDebug(`selectLocation: completing location ${location.locationId}`);
     const reverse = location.locationType === LocationType.stallBasedReverseLookup;
     const found = await this.deps.searchLocations.call(
-      new SearchParams({ locationNumber: reverse ? (location.stall ?? '') : location.locationId, workflowId }),
+      new SearchParams({
+        locationNumber: reverse ? (location.stall ?? '') : location.locationId,
+        workflowId,
+      }),
     );
     return found[0] ?? location;
   }
@@ -149,7 +155,11 @@ export class ParkingLocationSelector {
     if (!ui.isMounted()) return;
     let loaded: readonly RateOption[] | null = null;
     await this.deps.getRateOptions.execute((options) => (loaded = options), {
-      params: this.deps.params.state.copyWith({ selectedLocation: location, selectedVehicle: vehicle, eligibility }),
+      params: this.deps.params.state.copyWith({
+        selectedLocation: location,
+        selectedVehicle: vehicle,
+        eligibility,
+      }),
       onFail: (error) => {
         if (ui.isMounted()) ui.showErrorToast();
         this.deps.tracker.trackRateOptionsFailed(error, error.constructor.name, location.locationId, vehicle);

@@ -1,5 +1,8 @@
 import { Cubit } from '@kerbflow/shared';
-import { ParkingSessionParams, type ParkingSessionParamsChanges } from '../../../domain/purchase/parkingSessionParams';
+import {
+  ParkingSessionParams,
+  type ParkingSessionParamsChanges,
+} from '../../../domain/purchase/parkingSessionParams';
 
 /** The purchase in progress, above the search, duration and confirm pages. */
 export class ParkingSessionParamsCubit extends Cubit<ParkingSessionParams> {

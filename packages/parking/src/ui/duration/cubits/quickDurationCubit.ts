@@ -1,10 +1,4 @@
-import {
-  BaseException,
-  Cubit,
-  FeatureFlagName,
-  type GetFeatureFlagsUseCase,
-  textOf,
-} from '@kerbflow/shared';
+import { BaseException, Cubit, FeatureFlagName, type GetFeatureFlagsUseCase, textOf } from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { QuoteAmount } from '../../../data/session/onStreetQuote';
 import { QuickDuration } from '../../../domain/duration/durationSelection';
@@ -69,7 +63,9 @@ export class QuickDurationCubit extends Cubit<QuickDurationState> {
         }),
       );
     } catch (error) {
-      this.emitSafely(new QuickDurationState.fetchingCostFailed({ exception: new BaseException(textOf(error)) }));
+      this.emitSafely(
+        new QuickDurationState.fetchingCostFailed({ exception: new BaseException(textOf(error)) }),
+      );
     }
   }
 

@@ -1,0 +1,92 @@
+import { parkingWorld, priceStay } from '@kerbflow/backend';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const world = parkingWorld();
+const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
+  world.locations.find(
+    (l) => l.cityId === city && l.kind === 'onStreet' && l.isPlateBased && !l.allowVisitors && extra(l),
+  )!;
+
+async function openWithPlate(page: Page, locationId: string, plate: string) {
+  await page.goto(`/duration?location=${locationId}`);
+  const field = page.getByTestId('plateEntryField').locator('input');
+  await field.fill(plate);
+  await page.getByTestId('plateEntryContinue').click();
+}
+
+test.describe('the duration page', () => {
+  test('a typed duration and the quick buttons are priced by the back-end from the tariff', async ({
+    page,
+  }) => {
+    const zurich = zone('zurich', (l) => !l.suspended);
+    const quotes: unknown[] = [];
+    page.on('response', async (r) => {
+      if (r.url().includes('/uapi/graphql') && r.request().postData()?.includes('CreateQuotesV1'))
+        quotes.push(await r.json());
+    });
+    await openWithPlate(page, zurich.locationId, 'ZH 12345');
+    await expect(page.getByTestId('durationLocation')).toContainText(zurich.locationId);
+    await expect(page.getByTestId('durationVehicle')).toContainText('ZH 12345');
+
+    const min = page.getByTestId('quickDurationMin');
+    await expect(min).toContainText(/ - CHF/);
+    const first = quotes[0] as {
+      data: { createQuotesV1: { createQuotesResponse: { quotes: QuoteJson[] } } };
+    };
+    const quote = first.data.createQuotesV1.createQuotesResponse.quotes[0]!;
+    const start = new Date(quote.details.parkingStartTime);
+    const minutes = (new Date(quote.details.parkingExpiryTime).getTime() - start.getTime()) / 60_000;
+    const priced = priceStay(world, zurich.locationId, zurich.rateOptions[0]!.ratePolicyId, start, minutes)!;
+    expect(quote.cost.amount).toBe(priced.total);
+    await expect(min).toContainText(priced.total.toFixed(2));
+
+    await page.getByTestId('enterDurationInputField').locator('input').fill('0');
+    await expect(page.getByTestId('confirmDuration')).toBeDisabled();
+    await page.getByTestId('enterDurationInputField').locator('input').fill('25');
+    await page.getByTestId('confirmDuration').click();
+    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+    await page.screenshot({ path: 'test-results/duration-after.png' });
+  });
+
+  test('time steps and quick park: a picked shortcut enables continue', async ({ page }) => {
+    const london = zone('london', (l) => !l.suspended && l.rateOptions[0]!.promotions.length > 0);
+    await openWithPlate(page, london.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('quickParkBanner')).toBeVisible();
+    await page.screenshot({ path: 'test-results/duration-timesteps.png' });
+    await expect(page.getByTestId('durationContinue')).toBeDisabled();
+    await page.getByTestId('durationShortcutChooser').click();
+    await page.getByRole('button', { name: /1 hour \(1 hour\)/ }).click();
+    await expect(page.getByTestId('durationShortcutChooser')).toContainText('1 hour');
+    await page.getByTestId('durationContinue').click();
+    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+  });
+
+  test('blocked zones show their blocker: suspended bays, an unmatched plate', async ({ page }) => {
+    const suspended = zone('london', (l) => l.suspended);
+    await openWithPlate(page, suspended.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('infoSheetMessage')).toBeVisible();
+    await expect(page.getByText('Parking not allowed now')).toBeVisible();
+
+    const london = zone('london', (l) => !l.suspended);
+    await openWithPlate(page, london.locationId, 'X000 ABC');
+    await expect(page.getByText('We couldn’t find this vehicle')).toBeVisible();
+    await page.getByTestId('dvlaContinue').click();
+    await expect(page.getByTestId('durationShortcutChooser')).toBeVisible();
+  });
+
+  test('a stall-based zone asks for the stall first', async ({ page }) => {
+    const stallZone = world.locations.find(
+      (l) => l.isStallBased && !l.isReverseLookup && !l.suspended && !l.allowVisitors,
+    )!;
+    await page.goto(`/duration?location=${stallZone.locationId}`);
+    await page.getByTestId('stallNumberField').locator('input').fill(stallZone.stalls[0]!);
+    await page.getByTestId('stallNumberContinue').click();
+    await expect(page.getByTestId('durationLocation')).toContainText(`#${stallZone.stalls[0]}`);
+  });
+});
+
+interface QuoteJson {
+  readonly cost: { readonly amount: number };
+  readonly details: { readonly parkingStartTime: string; readonly parkingExpiryTime: string };
+}

@@ -1,0 +1,92 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  TessaroTextField,
+  TessaroTextFieldState,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { type ReactNode, useState } from 'react';
+import type { RateOption } from '../../data/rateOptions/rateOption';
+import { unitOfServerName } from '../../domain/duration/timeUnits';
+import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
+import { showChoiceSheet } from './durationSheets';
+import { describeMaximumDuration, timeUnitLabel } from './text/durationTexts';
+
+/** The typed duration: a whole number and a unit of the rate option. */
+export function DurationEntryForm({
+  rateOption,
+  cubit,
+  extraView,
+  onConfirm,
+}: {
+  readonly rateOption: RateOption;
+  readonly cubit: EnterParkingDurationCubit;
+  readonly extraView?: ReactNode;
+  readonly onConfirm: (startTime: Date | null, quantity: number, unit: TimeUnit) => void;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const state = useCubitState(cubit);
+  const units = (rateOption.acceptedTimeUnits ?? [])
+    .map(unitOfServerName)
+    .filter((u) => u.name !== 'unspecified');
+  const [unit, setUnit] = useState<TimeUnit | null>(units[0] ?? null);
+  const [quantity, setQuantity] = useState<number | null>(null);
+  const report = (q: number | null, u: TimeUnit | null) =>
+    cubit.updateQuantity((s) => describeMaximumDuration(m, s, false), rateOption, null, q, u);
+  const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
+  return (
+    <section style={{ display: 'grid', gap: 12 }}>
+      <h2 style={{ margin: 0, fontSize: 18 }}>{m.durationEnterLengthOfStay}</h2>
+      {extraView}
+      <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+        <div style={{ flex: 1 }}>
+          <TessaroTextField
+            testId="enterDurationInputField"
+            model={{
+              state: warning ? TessaroTextFieldState.warning : TessaroTextFieldState.defaultState,
+              label: m.durationEnter,
+              keyboardType: TessaroKeyboardType.number,
+              supportingText: warning,
+              onChanged: (text) => {
+                const q = /^\d{1,6}$/.test(text.trim()) ? Number(text.trim()) : null;
+                setQuantity(q);
+                report(q, unit);
+              },
+            }}
+          />
+        </div>
+        <button
+          type="button"
+          data-testid="durationUnitBox"
+          style={{ width: 124, height: 56, borderRadius: 12, border: '1px solid #ccd', background: 'none' }}
+          onClick={async () => {
+            const chosen = await showChoiceSheet(
+              showSheet,
+              m.durationType,
+              units.map((u) => ({ label: timeUnitLabel(m, u, false), value: u })),
+            );
+            if (!chosen) return;
+            setUnit(chosen);
+            if (quantity !== null) report(quantity, chosen);
+          }}
+        >
+          {unit ? timeUnitLabel(m, unit, true) : ''}
+        </button>
+      </div>
+      <TessaroButton
+        testId="confirmDuration"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.medium,
+          label: m.durationConfirm,
+          isDisabled: quantity === null || quantity < 1 || unit === null,
+          onPressed: () => quantity !== null && unit && onConfirm(null, quantity, unit),
+        }}
+      />
+    </section>
+  );
+}

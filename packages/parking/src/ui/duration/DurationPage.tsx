@@ -1,0 +1,374 @@
+import {
+  showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  FeatureFlagName,
+  serviceLocator,
+  type TimeUnit,
+  timeUnitServerName,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { RateOption } from '../../data/rateOptions/rateOption';
+import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import { LocationMetricAction } from '../../domain/analytics/locationMetricAction';
+import {
+  type DurationShortcut,
+  durationShortcutsOf,
+  durationTypeOfPick,
+  type ParkingDurationType,
+  QuickParkShortcut,
+} from '../../domain/duration/durationShortcut';
+import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
+import { timeZoneOfCountry } from '../../domain/duration/zoneTime';
+import { SearchParams } from '../../domain/location/searchParams';
+import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
+import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
+import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
+import { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
+import { QuickDurationCubit } from './cubits/quickDurationCubit';
+import { DurationEntryForm } from './DurationEntryForm';
+import {
+  DurationHeader,
+  FineBlocker,
+  LotMessageCard,
+  RateOptionTile,
+  TimeLimitSection,
+} from './DurationSections';
+import { showChoiceSheet } from './durationSheets';
+import { purchaseServices } from './purchaseServices';
+import { QuickDurationButtons } from './QuickDurationButtons';
+import { formatShortcut } from './text/durationTexts';
+import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
+
+export interface DurationPageProps {
+  /** The route name of the page that opened this one. */
+  readonly sourceRouteName: string;
+  /** The location number of the page's address, to rebuild the purchase after a reload or a link. */
+  readonly locationNumber: string | null;
+  readonly stall: string | null;
+  readonly routes: DurationRoutes;
+}
+
+/** Where the driver chooses how long to park before the quote. */
+export function DurationPage({ sourceRouteName, locationNumber, stall, routes }: DurationPageProps) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const services = useMemo(() => purchaseServices(serviceLocator), []);
+  const params = useCubitState(services.params);
+  const quick = useCubit(
+    () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
+  );
+  const entry = useCubit(() => new EnterParkingDurationCubit());
+  const [showParkUntil, setShowParkUntil] = useState(true);
+  const [selectedShortcut, setSelectedShortcut] = useState<DurationShortcut | null>(null);
+  const [resuming, setResuming] = useState(false);
+  const openingParams = useRef<ParkingSessionParams | null>(params.selectedLocation ? params : null);
+  if (!openingParams.current && params.selectedLocation) openingParams.current = params;
+  const onDurationPage = useCallback(() => {}, []);
+  const ui = usePurchaseFlowUi(routes, services.vehicleChooser, services.generalTracker, onDurationPage);
+
+  // After a reload or a link the purchase is rebuilt from the address's location through the same checks.
+  useEffect(() => {
+    if (params.selectedLocation || !locationNumber) return;
+    setResuming(true);
+    void (async () => {
+      try {
+        const found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
+        if (found) {
+          await services.selector.selectLocation(
+            {
+              workflowId: crypto.randomUUID(),
+              action: LocationMetricAction.inputSearch,
+              source: 'duration page',
+              originRouteName: sourceRouteName,
+            },
+            ui,
+            found,
+          );
+        }
+      } catch {
+        ui.showErrorToast();
+      } finally {
+        if (ui.isMounted()) setResuming(false);
+      }
+    })();
+    // Runs once for the address the page was opened with.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a later change of the params is the page's own.
+  }, []);
+
+  useEffect(() => {
+    void services.isFeatureFlagEnabled.execute((on) => setShowParkUntil(on), {
+      params: FeatureFlagName.durationViewShowParkUntil,
+    });
+  }, [services]);
+
+  const option = params.retrievedRateOption;
+  const opening = openingParams.current;
+  const location = opening?.selectedLocation ?? params.selectedLocation;
+  const startTimeSet = opening?.eligibility !== null && opening?.eligibility !== undefined;
+  const loadQuick = useCallback(
+    (o: RateOption | null) => {
+      if (o && opening) void quick.fetchQuickDurationCosts(opening, o, startTimeSet);
+    },
+    [quick, opening, startTimeSet],
+  );
+  useEffect(() => loadQuick(option), [option, loadQuick]);
+
+  const fine = hasFineBlocker(params.rateOptions);
+  useEffect(() => {
+    if (fine) {
+      services.tracker.trackFpsBlockerDisplayed(
+        params.selectedLocation?.locationId ?? null,
+        params.selectedVehicle?.vehicleId ?? null,
+        params.selectedLocation?.vendorName ?? null,
+      );
+    }
+  });
+
+  if (!location) {
+    return (
+      <main style={{ padding: 16 }} data-testid="durationPage">
+        <p>{resuming ? '…' : m.durationNoPurchase}</p>
+      </main>
+    );
+  }
+
+  const timeZone = timeZoneOfCountry(location.countryCode);
+  const continueToConfirmPage = async (
+    duration: { quantity: number; unit: TimeUnit } | null,
+    end: Date | null,
+    start: Date | null,
+  ) => {
+    if (!duration && !end) throw new Error('[endTime] cannot be null.');
+    const args = new ConfirmParkingArgs({
+      location: params.selectedLocation ?? location,
+      mode: ParkingSessionMode.startParking,
+      vehicle: params.selectedVehicle,
+      ratePolicyId: option?.rateOptionId ?? null,
+      rateOptionName: option?.name ?? null,
+      stall: (params.selectedLocation ?? location).stall,
+      productType: PARKING_PRODUCT,
+      startTime: start ?? new Date(),
+      endTime: duration ? null : end,
+      durationShortcut: selectedShortcut instanceof QuickParkShortcut ? selectedShortcut : null,
+      durationQuantity: duration ? String(duration.quantity) : null,
+      durationTimeUnit: duration ? timeUnitServerName(duration.unit) : null,
+      eligibility: params.eligibility,
+      workflowId: opening?.workflowId ?? params.workflowId,
+    });
+    await router.push(routes.confirmParking, { extra: args });
+  };
+
+  const withRateOptionMessage = async (next: () => Promise<void>) => {
+    const locale = m.localeName.replace('_', '-');
+    const messages = option?.profile?.userMessages ?? [];
+    const chosen =
+      messages.find((u) => u.locale === locale || (u.locale ?? '').startsWith(locale.slice(0, 2))) ??
+      messages[0];
+    if (!chosen?.message) return next();
+    await showTessaroBottomSheet(showSheet, {
+      title: option?.name ?? '',
+      message: chosen.message,
+      actions: [
+        { label: m.commonOk, type: TessaroButtonType.primary, closeAfter: true, onTap: () => void next() },
+      ],
+    });
+  };
+
+  const selectDuration = (quantity: number, unit: TimeUnit, type: ParkingDurationType | null) => {
+    services.tracker.trackDurationEntered(String(quantity), timeUnitServerName(unit), type, params);
+    void withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, null));
+  };
+
+  const shortcuts = durationShortcutsOf(option);
+  const timeSteps = (option?.timeSteps ?? []).length > 0;
+  const visitors = location.allowVisitors;
+  const selectorShown =
+    option &&
+    !visitors &&
+    ((params.rateOptions?.length ?? 0) >= 2 || (params.rateOptions?.length === 1 && !!option.name));
+  const rateOptionSelector = selectorShown ? (
+    <RateOptionTile
+      option={option}
+      changeable={(params.rateOptions?.length ?? 0) >= 2}
+      onTap={async () => {
+        const picked = await showChoiceSheet(
+          showSheet,
+          m.rateSelectOptions,
+          (params.rateOptions ?? []).map((o) => ({ label: o.name ?? o.rateOptionId, value: o })),
+        );
+        if (!picked || picked.equals(option)) return;
+        setSelectedShortcut(null);
+        services.params.update({ retrievedRateOption: picked, eligibility: params.eligibility });
+      }}
+    />
+  ) : null;
+
+  return (
+    <main style={{ padding: 16, display: 'grid', gap: 16 }} data-testid="durationPage">
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          aria-label={m.commonClose}
+          onClick={() => router.pop()}
+          style={{ border: 0, background: 'none', fontSize: 22 }}
+        >
+          ←
+        </button>
+        <div>
+          <h1 style={{ margin: 0, fontSize: 18 }}>{location.locationDisplayName ?? location.vendorName}</h1>
+          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
+        </div>
+      </header>
+      {fine ? (
+        <FineBlocker params={params} onPay={() => void router.push(routes.fpsEnterFine)} />
+      ) : (
+        <>
+          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
+          {location.lotMessage ? <LotMessageCard location={location} /> : null}
+          {visitors ? <p>{m.durationVisitorPermit('')}</p> : null}
+          <DurationHeader
+            location={params.selectedLocation}
+            vehicle={params.selectedVehicle}
+            onLocation={sourceRouteName === routes.searchRouteName ? () => router.pop() : null}
+            onVehicle={async () => {
+              const vehicle = await services.vehicleChooser.chooseVehicle(showSheet, 'duration page');
+              if (vehicle) services.params.update({ selectedVehicle: vehicle });
+            }}
+          />
+          {option && timeSteps ? (
+            <>
+              {rateOptionSelector}
+              <button
+                type="button"
+                data-testid="durationShortcutChooser"
+                style={{
+                  height: 54,
+                  borderRadius: 12,
+                  border: '1px solid #ccd',
+                  background: 'none',
+                  textAlign: 'left',
+                  padding: '0 16px',
+                }}
+                onClick={async () => {
+                  const picked = await showChoiceSheet(
+                    showSheet,
+                    m.durationSelect,
+                    shortcuts.map((s) => ({ label: formatShortcut(m, s), value: s })),
+                  );
+                  if (!picked) return;
+                  setSelectedShortcut(picked);
+                  services.tracker.trackDurationEntered(
+                    String(picked.quantity),
+                    timeUnitServerName(picked.timeUnit),
+                    durationTypeOfPick(shortcuts, picked),
+                    params,
+                  );
+                }}
+              >
+                {selectedShortcut ? formatShortcut(m, selectedShortcut) : m.durationChoose}
+              </button>
+              {!visitors && option.availablePromotions?.[0] ? (
+                <p data-testid="quickParkBanner">
+                  {m.rateDiscountOffer(
+                    option.availablePromotions[0].displayName ?? '',
+                    String(option.availablePromotions[0].duration.quantity),
+                    option.availablePromotions[0].duration.timeUnit.name,
+                  )}
+                </p>
+              ) : null}
+            </>
+          ) : null}
+          {option && !timeSteps ? (
+            <>
+              <DurationEntryForm
+                rateOption={option}
+                cubit={entry}
+                extraView={rateOptionSelector}
+                onConfirm={(_start, quantity, unit) => selectDuration(quantity, unit, null)}
+              />
+              {!visitors ? <QuickDurationButtons cubit={quick} onSelect={selectDuration} /> : null}
+              {!visitors && showParkUntil ? (
+                <ParkUntil
+                  latest={option.maxStayEndTime ?? maxStayEndTimeFrom(option, new Date(), timeZone)}
+                  onEnd={(end) => {
+                    services.tracker.trackDurationEntered('', null, null, params);
+                    void withRateOptionMessage(() => continueToConfirmPage(null, end, new Date()));
+                  }}
+                />
+              ) : null}
+            </>
+          ) : null}
+          {option ? <TimeLimitSection option={option} location={location} /> : null}
+          {option && timeSteps ? (
+            <TessaroButton
+              testId="durationContinue"
+              model={{
+                type: TessaroButtonType.primary,
+                size: TessaroButtonSize.large,
+                label: m.commonContinue,
+                isDisabled: selectedShortcut === null,
+                onPressed: () =>
+                  selectedShortcut &&
+                  void withRateOptionMessage(() =>
+                    continueToConfirmPage(
+                      { quantity: selectedShortcut.quantity, unit: selectedShortcut.timeUnit },
+                      null,
+                      null,
+                    ),
+                  ),
+              }}
+            />
+          ) : null}
+        </>
+      )}
+    </main>
+  );
+}
+
+/** The latest end time the driver picks, as a local date and time. */
+function ParkUntil({ latest, onEnd }: { readonly latest: Date | null; readonly onEnd: (end: Date) => void }) {
+  const m = useMessages();
+  const [value, setValue] = useState('');
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const local = (d: Date) =>
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const picked = value ? new Date(value) : null;
+  const valid = picked !== null && picked.getTime() - Date.now() >= 61_000 && (!latest || picked <= latest);
+  return (
+    <section style={{ display: 'grid', gap: 8 }}>
+      <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
+      <label style={{ display: 'grid', gap: 4 }}>
+        {m.durationParkUntil}
+        <input
+          data-testid="parkUntilInput"
+          type="datetime-local"
+          min={local(new Date(Date.now() + 61_000))}
+          max={latest ? local(latest) : undefined}
+          value={value}
+          onChange={(e) => setValue(e.target.value)}
+          style={{ height: 48, borderRadius: 12, border: '1px solid #ccd', padding: '0 12px' }}
+        />
+      </label>
+      <TessaroButton
+        testId="parkUntilContinue"
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.large,
+          label: m.durationConfirmEndTime,
+          isDisabled: !valid,
+          onPressed: () => picked && onEnd(picked),
+        }}
+      />
+    </section>
+  );
+}

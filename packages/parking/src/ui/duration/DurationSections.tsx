@@ -1,0 +1,227 @@
+import {
+  showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
+import type { RateOption } from '../../data/rateOptions/rateOption';
+import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
+import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
+import { buildMaxStayText, plainTextOf } from './text/durationTexts';
+import { sanitizeLotMessage, shortenLotMessage } from './text/lotMessageHtml';
+
+const box = {
+  borderRadius: 12,
+  background: 'rgba(0,0,0,0.05)',
+  padding: 12,
+  border: 0,
+  textAlign: 'left',
+} as const;
+
+function SummaryItem({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onTap: (() => void) | null;
+  testId: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      style={{ ...box, flex: 1 }}
+      onClick={onTap ?? undefined}
+      disabled={!onTap}
+    >
+      <div style={{ fontSize: 12, opacity: 0.7 }}>{label}</div>
+      <div style={{ fontWeight: 600, fontSize: 16 }}>{value}</div>
+    </button>
+  );
+}
+
+/** The location and the vehicle of the purchase. */
+export function DurationHeader({
+  location,
+  vehicle,
+  onLocation,
+  onVehicle,
+}: {
+  readonly location: ParkingLocation | null;
+  readonly vehicle: PurchaseVehicle | null;
+  readonly onLocation: (() => void) | null;
+  readonly onVehicle: () => void;
+}) {
+  const m = useMessages();
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {location ? (
+        <SummaryItem
+          testId="durationLocation"
+          label={m.durationLocationLabel}
+          value={location.displayNumber}
+          onTap={onLocation}
+        />
+      ) : null}
+      {vehicle ? (
+        <SummaryItem
+          testId="durationVehicle"
+          label={
+            (vehicle.businessApprovals?.length ?? 0) > 0
+              ? m.durationBusinessVehicleLabel
+              : m.durationVehicleLabel
+          }
+          value={vehicle.licensePlate ?? '_'}
+          onTap={onVehicle}
+        />
+      ) : (
+        <span style={{ width: 16 }} />
+      )}
+    </div>
+  );
+}
+
+/** The rate option in force; tappable only when there is another to pick. */
+export function RateOptionTile({
+  option,
+  changeable,
+  onTap,
+}: {
+  option: RateOption;
+  changeable: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="rateOptionsDropdown"
+      style={box}
+      disabled={!changeable}
+      onClick={onTap}
+    >
+      🚗 {option.name ?? option.rateOptionId} {changeable ? '›' : ''}
+    </button>
+  );
+}
+
+/** The location's message, made safe, shortened by its text with a link to the whole of it. */
+export function LotMessageCard({ location }: { readonly location: ParkingLocation }) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const safe = sanitizeLotMessage(location.lotMessage ?? '');
+  const long = plainTextOf(safe).length >= 81;
+  return (
+    <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
+      <span aria-hidden>ⓘ</span>
+      <div>
+        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above. */}
+        <span dangerouslySetInnerHTML={{ __html: long ? shortenLotMessage(safe, 77) : safe }} />
+        {long ? (
+          <button
+            type="button"
+            style={{ border: 0, background: 'none', color: 'inherit', textDecoration: 'underline' }}
+            onClick={() =>
+              void showTessaroBottomSheet(showSheet, {
+                title: location.displayNumber,
+                // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify above.
+                content: [<div key="h" dangerouslySetInnerHTML={{ __html: safe }} />],
+                actions: [
+                  {
+                    label: m.commonClose,
+                    type: TessaroButtonType.primary,
+                    closeAfter: true,
+                    onTap: () => {},
+                  },
+                ],
+              })
+            }
+          >
+            {m.commonReadMore}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The rate option's maximum stays, the location's fee notice and the closing hint. */
+export function TimeLimitSection({
+  option,
+  location,
+}: {
+  readonly option: RateOption;
+  readonly location: ParkingLocation;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const text = buildMaxStayText(option, false, m);
+  const amount = location.fps?.amountApplicable;
+  return (
+    <section style={{ display: 'grid', gap: 8 }} data-testid="timeLimitSection">
+      {!location.allowVisitors && text ? <h3 style={{ margin: 0 }}>{m.durationTimeLimit}</h3> : null}
+      {text ? <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{text}</p> : null}
+      {location.fps?.applies ? (
+        <p style={{ margin: 0 }}>
+          {m.durationFpsNotice}
+          {formatMoney(amount?.amount, currencyFromCode(amount?.currency)) ?? ''}{' '}
+          <button
+            type="button"
+            style={{ border: 0, background: 'none', color: 'royalblue' }}
+            onClick={() =>
+              void showTessaroBottomSheet(showSheet, {
+                title: m.durationFpsTitle,
+                message: m.durationFpsBody,
+                actions: [
+                  { label: m.commonOk, type: TessaroButtonType.primary, closeAfter: true, onTap: () => {} },
+                ],
+              })
+            }
+          >
+            {m.commonLearnMore}
+          </button>
+        </p>
+      ) : null}
+      <small>{m.durationTimeLimitHint}</small>
+    </section>
+  );
+}
+
+/** An unpaid fine blocks the purchase until it is paid. */
+export function FineBlocker({
+  params,
+  onPay,
+}: {
+  readonly params: ParkingSessionParams;
+  readonly onPay: () => void;
+}) {
+  const m = useMessages();
+  const first = params.rateOptions?.[0];
+  const validity = first?.fps?.validityTime;
+  const when = validity
+    ? `${new Intl.DateTimeFormat('fr', { dateStyle: 'short' }).format(validity)} ${new Intl.DateTimeFormat('fr', { timeStyle: 'short' }).format(validity)}`
+    : '';
+  return (
+    <section style={{ display: 'grid', gap: 16 }} data-testid="fineBlocker">
+      {first?.fps ? (
+        <>
+          <h2 style={{ margin: 0 }}>{m.durationFineBlockerTitle}</h2>
+          <p role="alert">{m.durationFineBlockerMessage(when)}</p>
+        </>
+      ) : null}
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.durationPayFine,
+          onPressed: onPay,
+        }}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,56 @@
+import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { currencyFromCode, formatMoney, type TimeUnit, useCubitState } from '@kerbflow/shared';
+import type { QuoteAmount } from '../../data/session/onStreetQuote';
+import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
+import { ParkingDurationType } from '../../domain/duration/durationShortcut';
+import { quantityFromSeconds } from '../../domain/duration/timeUnits';
+import type { QuickDurationCubit } from './cubits/quickDurationCubit';
+import { quickDurationIn } from './cubits/quickDurationState';
+import { timeUnitQuantityLabel } from './text/durationTexts';
+
+/** The shortest and longest stay buttons, with their prices once quoted. */
+export function QuickDurationButtons({
+  cubit,
+  onSelect,
+}: {
+  readonly cubit: QuickDurationCubit;
+  readonly onSelect: (quantity: number, unit: TimeUnit, type: ParkingDurationType) => void;
+}) {
+  const m = useMessages();
+  const state = useCubitState(cubit);
+  const quick = quickDurationIn(state);
+  if (!quick) return <div style={{ height: 14 }} />;
+  const priced = state.$case === 'costFetched';
+  const button = (
+    info: DurationSelectionInfo,
+    quote: QuoteAmount | null,
+    type: ParkingDurationType,
+    id: string,
+  ) => {
+    const quantity = quantityFromSeconds(info.timeUnit, info.seconds);
+    const price = priced && quote ? ` - ${formatMoney(quote.amount, currencyFromCode(quote.currency))}` : '';
+    return (
+      <TessaroButton
+        testId={id}
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.small,
+          label: `${quantity} ${timeUnitQuantityLabel(m, info.timeUnit, quantity === 1)}${price}`,
+          isLoading: !priced,
+          onPressed: () => onSelect(quantity, info.timeUnit, type),
+        }}
+      />
+    );
+  };
+  return (
+    <div style={{ display: 'flex', gap: 8 }}>
+      {quick.minEnabled
+        ? button(quick.min, quick.minQuote, ParkingDurationType.quickDurationMin, 'quickDurationMin')
+        : null}
+      {quick.maxEnabled
+        ? button(quick.max, quick.maxQuote, ParkingDurationType.quickDurationMax, 'quickDurationMax')
+        : null}
+    </div>
+  );
+}

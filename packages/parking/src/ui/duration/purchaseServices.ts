@@ -1,0 +1,61 @@
+import {
+  GetFeatureFlagsUseCase,
+  GetStoredLocationUseCase,
+  IsFeatureFlagEnabledUseCase,
+  type ServiceLocator,
+  type Token,
+} from '@kerbflow/shared';
+import { GeneralAnalyticsTracker } from '../../domain/analytics/generalAnalyticsTracker';
+import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
+import { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
+import {
+  ActiveParkingSessionsSourceToken,
+  DefaultVehicleSourceToken,
+  noActiveSessions,
+  noDefaultVehicle,
+  noVisitorEligibility,
+  VisitorEligibilitySourceToken,
+} from '../../domain/purchase/purchasePorts';
+import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
+import {
+  LastSelectedPaymentOptionSourceToken,
+  noPaymentOptionSelected,
+} from '../../domain/quote/quotePaymentOption';
+import { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
+import { ParkingLocationSelector } from '../selection/parkingLocationSelector';
+import { ParkingSessionParamsCubit } from './cubits/parkingSessionParamsCubit';
+import { PurchaseVehicleChooserToken, plateEntryChooser } from './purchaseVehicleChooser';
+
+const orElse = <T>(locator: ServiceLocator, key: Token<T>, fallback: T): T =>
+  locator.isRegistered(key) ? locator.get(key) : fallback;
+
+/** What the duration page and the selection flow take from the locator; ports not registered yet stand in. */
+export function purchaseServices(locator: ServiceLocator) {
+  const params = locator.get(ParkingSessionParamsCubit);
+  const tracker = locator.get(ParkingAnalyticsTracker);
+  return {
+    params,
+    tracker,
+    generalTracker: locator.get(GeneralAnalyticsTracker),
+    getParkingQuote: locator.get(GetParkingQuoteUseCase),
+    getParkingLocation: locator.get(GetParkingLocationUseCase),
+    getRateOptions: locator.get(GetRateOptionsUseCase),
+    getFeatureFlags: locator.get(GetFeatureFlagsUseCase),
+    isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),
+    paymentOptions: orElse(locator, LastSelectedPaymentOptionSourceToken, noPaymentOptionSelected),
+    vehicleChooser: orElse(locator, PurchaseVehicleChooserToken, plateEntryChooser),
+    selector: new ParkingLocationSelector({
+      tracker,
+      getParkingLocation: locator.get(GetParkingLocationUseCase),
+      searchLocations: locator.get(SearchLocationsUseCase),
+      getRateOptions: locator.get(GetRateOptionsUseCase),
+      activeSessions: orElse(locator, ActiveParkingSessionsSourceToken, noActiveSessions),
+      eligibility: orElse(locator, VisitorEligibilitySourceToken, noVisitorEligibility),
+      defaultVehicle: orElse(locator, DefaultVehicleSourceToken, noDefaultVehicle),
+      getStoredLocation: locator.get(GetStoredLocationUseCase),
+      params,
+    }),
+  };
+}
+export type PurchaseServices = ReturnType<typeof purchaseServices>;

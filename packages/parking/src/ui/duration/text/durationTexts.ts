@@ -1,0 +1,179 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
+import { type NameOf, TimeUnit } from '@kerbflow/shared';
+import { MaxStayStatus } from '../../../data/rateOptions/maxStayStatus';
+import type { RateOption } from '../../../data/rateOptions/rateOption';
+import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
+import { type DurationShortcut, QuickParkShortcut } from '../../../domain/duration/durationShortcut';
+import { unitOfServerName } from '../../../domain/duration/timeUnits';
+
+type Labels = readonly [keyof AppLocalizations, keyof AppLocalizations];
+const LABELS: Partial<Record<NameOf<TimeUnit>, Labels>> = {
+  seconds: ['unitSecond', 'unitSeconds'],
+  minutes: ['unitMinute', 'unitMinutes'],
+  hours: ['unitHour', 'unitHours'],
+  days: ['unitDay', 'unitDays'],
+  weeks: ['unitWeek', 'unitWeeks'],
+  months: ['unitMonth', 'unitMonths'],
+  years: ['unitYear', 'unitYears'],
+};
+
+/** The unit's name beside a number; "Not Specified" for units without one. */
+export function timeUnitLabel(m: AppLocalizations, unit: TimeUnit, singular: boolean): string {
+  const labels = LABELS[unit.name];
+  return labels ? String(m[labels[singular ? 0 : 1]]) : 'Not Specified';
+}
+
+/** The unit's name after a number in a sentence; seconds read the same in both forms. */
+export function timeUnitQuantityLabel(m: AppLocalizations, unit: TimeUnit, singular: boolean): string {
+  return timeUnitLabel(m, unit, unit === TimeUnit.seconds ? false : singular);
+}
+
+export const capitalizeFirstCharacter = (text: string) =>
+  text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
+
+const localeOf = (m: AppLocalizations) => m.localeName.replace('_', '-');
+
+export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone?: string): string {
+  return new Intl.DateTimeFormat(localeOf(m), { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+}
+
+const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
+
+/** "Today, 5:30 PM", "Tomorrow, 9:00 AM" or "Mar 4, 9:00 AM". */
+export function formatRelativeDayAndTime(m: AppLocalizations, date: Date, now: Date = new Date()): string {
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  const day = sameDay(date, now)
+    ? m.dateToday
+    : sameDay(date, tomorrow)
+      ? m.dateTomorrow
+      : capitalizeFirstCharacter(formatMonthDay(m, date));
+  return `${day}, ${formatTimeOfDay(m, date)}`;
+}
+
+export function formatMonthDay(m: AppLocalizations, date: Date): string {
+  return new Intl.DateTimeFormat(localeOf(m), { month: 'short', day: 'numeric' }).format(date);
+}
+
+/**
+ * The sentence stating the longest duration, in weeks, days, hours and
+ * minutes: the lead-in, each part " n label", then ".".
+ */
+export function describeMaximumDuration(m: AppLocalizations, seconds: number, asNotice: boolean): string {
+  const total = Math.max(0, Math.floor(seconds));
+  const days = Math.floor(total / 86_400);
+  const parts: [number, TimeUnit][] = [
+    [Math.floor(days / 7), TimeUnit.weeks],
+    [days % 7, TimeUnit.days],
+    [Math.floor((total % 86_400) / 3600), TimeUnit.hours],
+    [Math.floor((total % 3600) / 60), TimeUnit.minutes],
+  ];
+  let text = parts
+    .filter(([n]) => n > 0)
+    .map(([n, unit]) => ` ${n} ${timeUnitLabel(m, unit, n === 1)}`)
+    .join('');
+  if (total === 0) text = ` 0 ${timeUnitLabel(m, TimeUnit.minutes, false)}`;
+  return `${asNotice ? m.durationMaximumNotice : m.durationMaximumIs}${text}.`;
+}
+
+/** "1 hour 30 minutes", "2 hours", "45 minutes"; empty below one unit or for other units. */
+export function formatMinutesOrHours(m: AppLocalizations, n: number, unit: TimeUnit): string {
+  const label = (k: number, u: TimeUnit) => `${k} ${timeUnitLabel(m, u, k < 2)}`;
+  if (unit === TimeUnit.hours) return n < 1 ? '' : label(n, TimeUnit.hours);
+  if (unit !== TimeUnit.minutes || n < 1) return '';
+  if (n <= 59) return label(n, TimeUnit.minutes);
+  const h = Math.floor(n / 60);
+  const rest = n % 60;
+  return rest >= 1
+    ? `${label(h, TimeUnit.hours)} ${label(rest, TimeUnit.minutes)}`
+    : label(h, TimeUnit.hours);
+}
+
+/** A shortcut as its row and the chooser show it. */
+export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut): string {
+  if (shortcut instanceof QuickParkShortcut) {
+    return `${shortcut.option.displayName ?? ''} (${formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit)})`;
+  }
+  return `${shortcut.quantity} ${timeUnitLabel(m, shortcut.timeUnit, shortcut.quantity < 2)}`;
+}
+
+/** "Today", "Tomorrow", "5 Mar 2026" or empty for a past date. */
+function dayText(m: AppLocalizations, date: Date, now: Date): string {
+  const in24h = new Date(now.getTime() + 86_400_000);
+  if (sameDay(date, now)) return capitalizeFirstCharacter(m.dateToday);
+  if (sameDay(date, in24h)) return capitalizeFirstCharacter(m.dateTomorrow);
+  if (date.getTime() > in24h.getTime()) {
+    return new Intl.DateTimeFormat(localeOf(m), { day: 'numeric', month: 'short', year: 'numeric' }).format(
+      date,
+    );
+  }
+  return '';
+}
+
+/** The sentence of one restriction period: its maximum stay, its times and its days. */
+export function describeRestrictionPeriod(
+  keepLabelCase: boolean,
+  m: AppLocalizations,
+  period: RestrictionPeriod,
+  now: Date = new Date(),
+): string {
+  const start = period.startTime ? formatTimeOfDay(m, period.startTime) : '';
+  const end = period.endTime ? formatTimeOfDay(m, period.endTime) : '';
+  const q = period.maxStay?.quantity ?? 0;
+  const unitName = period.maxStay?.timeUnit ?? '';
+  const stay =
+    q && unitName ? `${q.toFixed(0)} ${timeUnitQuantityLabel(m, unitOfServerName(unitName), q === 1)}` : '';
+  const label = keepLabelCase ? m.durationMaxStayLabel : capitalizeFirstCharacter(m.durationMaxStayLabel);
+  const startDay = period.startTime ? dayText(m, period.startTime, now) : null;
+  const endDay = period.endTime ? dayText(m, period.endTime, now) : null;
+  if (!period.startTime) return `${label} ${stay}`;
+  if (q !== 0) {
+    const s = period.startTime;
+    const e = period.endTime;
+    if (
+      e &&
+      sameDay(s, e) &&
+      s.getHours() === 0 &&
+      s.getMinutes() === 0 &&
+      e.getHours() === 23 &&
+      e.getMinutes() === 59
+    ) {
+      const everyDay =
+        e.getTime() - s.getTime() < 25 * 3_600_000 ? `, ${m.durationEveryDay.toLowerCase()}` : '';
+      return `${label} ${stay}${everyDay} ${startDay ?? ''}`;
+    }
+    if (startDay && startDay === endDay) return `${label} ${stay}, ${start} — ${end} ${startDay}`;
+    return `${label} ${stay}, ${start}${startDay ? ` ${startDay}` : ''} — ${end}${endDay ? ` ${endDay}` : ''}`;
+  }
+  const base = `${m.durationParkingAllowed}, ${start}`;
+  if (startDay && endDay) return `${base} ${startDay} — ${end} ${endDay}`;
+  if (startDay) return `${base} ${startDay} — ${end}`;
+  if (endDay) return `${base} — ${end} ${endDay}`;
+  return `${base} — ${end}`;
+}
+
+/** The maximum-stay lines of a rate option, one per restriction period; empty without a maximum stay. */
+export function buildMaxStayText(
+  option: RateOption | null,
+  withHeading: boolean,
+  m: AppLocalizations,
+): string {
+  if (!option || option.maxStayStatus === null || option.maxStayStatus === MaxStayStatus.noMaxStay) return '';
+  const periods = [...(option.restrictionPeriods ?? [])].sort((a, b) => {
+    if (!a.startTime) return -1;
+    if (!b.startTime) return 1;
+    return a.startTime.getTime() - b.startTime.getTime();
+  });
+  let text = withHeading ? `${m.durationTimeLimit} ` : '';
+  for (const period of periods) {
+    const line = describeRestrictionPeriod(false, m, period);
+    if (line) text += `${line}\n`;
+  }
+  return text.trimEnd();
+}
+
+/** The plain text of a message that may hold HTML. */
+export function plainTextOf(html: string): string {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const once = doc.body.textContent ?? '';
+  return new DOMParser().parseFromString(once, 'text/html').documentElement.textContent ?? '';
+}

@@ -1,0 +1,30 @@
+import DOMPurify from 'dompurify';
+
+/** The location message made safe to show: scripts, handlers and foreign markup removed. */
+export function sanitizeLotMessage(html: string): string {
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+}
+
+/**
+ * The first `limit` characters of the message's text, with the markup around
+ * them kept whole and "..." after them: a cut never falls inside a tag.
+ */
+export function shortenLotMessage(safeHtml: string, limit: number): string {
+  const doc = new DOMParser().parseFromString(`<body>${safeHtml}</body>`, 'text/html');
+  let left = limit;
+  const walk = (node: Node) => {
+    for (const child of [...node.childNodes]) {
+      if (left <= 0) {
+        child.remove();
+      } else if (child.nodeType === Node.TEXT_NODE) {
+        const text = child.textContent ?? '';
+        if (text.length > left) child.textContent = text.slice(0, left);
+        left -= text.length;
+      } else {
+        walk(child);
+      }
+    }
+  };
+  walk(doc.body);
+  return `${doc.body.innerHTML}...`;
+}

@@ -1,0 +1,117 @@
+import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type ShowSheet, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useEffect, useMemo, useRef } from 'react';
+import type { GeneralAnalyticsTracker } from '../../domain/analytics/generalAnalyticsTracker';
+import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
+import { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from '../selection/dvlaPrompt';
+import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
+import { showChoiceSheet, showInfoSheet, showStallNumberSheet } from './durationSheets';
+import type { PurchaseVehicleChooser } from './purchaseVehicleChooser';
+import { describeRestrictionPeriod } from './text/durationTexts';
+
+/** Where the purchase goes next; the app's route table names the paths. */
+export interface DurationRoutes {
+  readonly confirmParking: string;
+  readonly fpsEnterFine: string;
+  readonly sessionDetail: string;
+  readonly searchRouteName: string;
+}
+
+/** The DVLA prompt: its events, then the driver's answer (none when it was closed). */
+export async function showDvlaNoMatchPrompt(
+  showSheet: ShowSheet,
+  m: ReturnType<typeof useMessages>,
+  tracker: GeneralAnalyticsTracker,
+  plate: string,
+): Promise<DVLABottomSheetResult | null> {
+  tracker.trackDvlaNoMatchPromptDisplayed();
+  const answer = await showChoiceSheet<DVLAPromptButton>(
+    showSheet,
+    m.durationNoVehicleMatchTitle,
+    [
+      { label: m.durationChooseAnotherVehicle, value: DVLAPromptButton.chooseAnotherVehicle },
+      { label: m.commonContinue, value: DVLAPromptButton.continueWithVehicle, testId: 'dvlaContinue' },
+      { label: m.commonCancel, value: DVLAPromptButton.dismiss },
+    ],
+    <p key="m">{m.durationNoVehicleMatchMessage(plate)}</p>,
+  );
+  if (!answer) return null;
+  tracker.trackDvlaNoMatchPromptTapped(dvlaPromptButtonText(answer));
+  if (answer === DVLAPromptButton.chooseAnotherVehicle) return DVLABottomSheetResult.chooseAnotherVehicle;
+  if (answer === DVLAPromptButton.continueWithVehicle)
+    return DVLABottomSheetResult.continueWithSelectedVehicle;
+  return DVLABottomSheetResult.dismiss;
+}
+
+/** The selection flow's screen side, bound to the page that runs it. */
+export function usePurchaseFlowUi(
+  routes: DurationRoutes,
+  vehicles: PurchaseVehicleChooser,
+  generalTracker: GeneralAnalyticsTracker,
+  onDurationPage: (originRouteName: string) => void,
+): PurchaseFlowUi {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo<PurchaseFlowUi>(
+    () => ({
+      isMounted: () => mounted.current,
+      showErrorToast: () => showGenericErrorToast(toasts),
+      askStallNumber: () => showStallNumberSheet(showSheet, m.searchEnterStallNumber),
+      showStallNotFound: () =>
+        showInfoSheet(showSheet, {
+          title: m.searchStallNumber,
+          message: m.searchStallInfoUnavailable,
+          buttonLabel: m.commonOk,
+        }),
+      showEligibilityRequired: () =>
+        showInfoSheet(showSheet, {
+          title: m.durationPermitRequiredTitle,
+          message: m.durationPermitRequiredMessage,
+          buttonLabel: m.commonOk,
+        }),
+      chooseVehicle: (source) => vehicles.chooseVehicle(showSheet, source),
+      showDvlaNoMatchPrompt: (plate) => showDvlaNoMatchPrompt(showSheet, m, generalTracker, plate),
+      showCrossAppSession: () =>
+        showInfoSheet(showSheet, {
+          title: m.durationCrossAppTitle,
+          message: m.parkingSessionInOtherApp,
+          buttonLabel: m.commonOk,
+        }),
+      showParkingNotAllowed: (option) =>
+        showInfoSheet(showSheet, {
+          title: m.durationNotAllowedTitle,
+          message:
+            option && hasRestrictionWindow(option) && option.restrictionPeriods?.[0]
+              ? describeRestrictionPeriod(false, m, option.restrictionPeriods[0])
+              : m.durationNotAllowedMessage,
+          extraText: m.parkingCheckSignage,
+          buttonLabel: m.commonOk,
+        }),
+      askTicketScan: async () =>
+        (await showChoiceSheet(
+          showSheet,
+          m.payOnExitScanTicket,
+          [{ label: m.payOnExitScanTicket, value: true }],
+          <p key="d">{m.durationScanTicketMessage}</p>,
+        )) === true,
+      // The camera scanner comes with the pay-on-exit confirmation; until then no code is read.
+      scanTicket: async () => null,
+      openDurationPage: onDurationPage,
+      openSessionDetail: (session) => void router.push(routes.sessionDetail, { extra: session }),
+      openConfirmParking: (args: ConfirmParkingArgs) =>
+        void router.push(routes.confirmParking, { extra: args }),
+    }),
+    [m, showSheet, router, toasts, routes, vehicles, generalTracker, onDurationPage],
+  );
+}
