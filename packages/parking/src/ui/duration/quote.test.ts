@@ -23,14 +23,17 @@ import { ParkingSessionRepository } from '../../data/quote/parkingSessionReposit
 import { QuoteRejectedError } from '../../data/quote/quoteErrors';
 import { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
+import { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
+import {
+  buildOnStreetQuoteRequest,
+  buildQuickDurationQuoteRequest,
+} from '../../domain/quote/buildQuoteRequests';
+import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
+import type { QuotePaymentOption } from '../../domain/quote/quotePaymentOption';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { testGraphQLClient } from '../../testing/testClients';
-import { OnStreetParkingQuoteCubit } from '../../ui/duration/cubits/onStreetParkingQuoteCubit';
-import { ConfirmParkingArgs, PARKING_PRODUCT } from '../purchase/confirmParkingArgs';
-import { ParkingSessionParams } from '../purchase/parkingSessionParams';
-import { buildOnStreetQuoteRequest, buildQuickDurationQuoteRequest } from './buildQuoteRequests';
-import { GetParkingQuoteUseCase } from './getParkingQuoteUseCase';
-import type { QuotePaymentOption } from './quotePaymentOption';
+import { OnStreetParkingQuoteCubit } from './cubits/onStreetParkingQuoteCubit';
 
 // A Wednesday noon in London: inside the paid hours of every London zone.
 const NOON = new Date('2026-03-04T12:00:00Z');
