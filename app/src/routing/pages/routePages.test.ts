@@ -161,10 +161,12 @@ describe('route pages decode their arguments', () => {
   it('gives duration its source route name and the parking pass a false activity flag', () => {
     expect(
       decode(SCREEN.duration, { extra: new DurationPageArgs({ sourceRouteName: 'search-page' }) }),
-    ).toEqual({
-      sourceRouteName: 'search-page',
+    ).toMatchObject({ sourceRouteName: 'search-page', locationNumber: null, stall: null });
+    expect(decode(SCREEN.duration)).toMatchObject({ sourceRouteName: '' });
+    expect(decode(SCREEN.duration, { query: 'location=%2010001%20' })).toMatchObject({
+      locationNumber: '10001',
+      routes: { confirmParking: '/confirmParking', searchRouteName: 'search-page' },
     });
-    expect(decode(SCREEN.duration)).toEqual({ sourceRouteName: '' });
     const { args } = decode(SCREEN.reservationsParkingPass, {
       extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
     }) as { args: ReservationParkingPassArgs };
