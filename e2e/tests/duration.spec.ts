@@ -1,6 +1,6 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -8,8 +8,11 @@ const zone = (city: string, extra: (l: (typeof world.locations)[number]) => bool
     (l) => l.cityId === city && l.kind === 'onStreet' && l.isPlateBased && !l.allowVisitors && extra(l),
   )!;
 
+// Rate options and quotes are the member's: each test signs in first.
+test.beforeEach(async ({ page }) => signInAsMember(page));
+
 async function openWithPlate(page: Page, locationId: string, plate: string) {
-  await page.goto(`/duration?location=${locationId}`);
+  await pushInApp(page, `/duration?location=${locationId}`);
   const field = page.getByTestId('plateEntryField').locator('input');
   await field.fill(plate);
   await page.getByTestId('plateEntryContinue').click();
@@ -62,27 +65,42 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
   });
 
-  test('blocked zones show their blocker: suspended bays, an unmatched plate', async ({ page }) => {
+  test('blocked zones show their blocker: suspended bays, an unmatched plate, an unpaid fine', async ({
+    page,
+  }) => {
     const suspended = zone('london', (l) => l.suspended);
     await openWithPlate(page, suspended.locationId, 'AB12 CDE');
     await expect(page.getByTestId('infoSheetMessage')).toBeVisible();
     await expect(page.getByText('Parking not allowed now')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
 
     const london = zone('london', (l) => !l.suspended);
     await openWithPlate(page, london.locationId, 'X000 ABC');
     await expect(page.getByText('We couldn’t find this vehicle')).toBeVisible();
     await page.getByTestId('dvlaContinue').click();
-    await expect(page.getByTestId('durationShortcutChooser')).toBeVisible();
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
+
+    const paris = zone('paris', (l) => !l.suspended && l.fineAmount !== null);
+    await openWithPlate(page, paris.locationId, 'FPS 123');
+    const blocker = page.getByTestId('fineBlocker').filter({ visible: true });
+    await expect(blocker.getByRole('alert')).toBeVisible();
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toHaveCount(0);
+    await blocker.getByRole('button').click();
+    await expect(page).toHaveURL(/\/fpsEnterFine/);
   });
 
   test('a stall-based zone asks for the stall first', async ({ page }) => {
     const stallZone = world.locations.find(
       (l) => l.isStallBased && !l.isReverseLookup && !l.suspended && !l.allowVisitors,
     )!;
-    await page.goto(`/duration?location=${stallZone.locationId}`);
+    await pushInApp(page, `/duration?location=${stallZone.locationId}`);
     await page.getByTestId('stallNumberField').locator('input').fill(stallZone.stalls[0]!);
     await page.getByTestId('stallNumberContinue').click();
     await expect(page.getByTestId('durationLocation')).toContainText(`#${stallZone.stalls[0]}`);
+
+    // A reload rebuilds the purchase from the zone in the address, through the same checks.
+    await page.reload();
+    await expect(page.getByTestId('stallNumberField')).toBeVisible();
   });
 });
 

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 /**
  * Every test starts from fresh back-end fixtures and fails on any error that
@@ -32,3 +32,29 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
 });
 
 export { expect };
+
+/** A member seeded in the local identity service. */
+export const SEEDED_MEMBER = { username: '+447700900123', password: 'Kerbflow-Test-1' } as const;
+
+/**
+ * Signs the seeded member in through the identity test hook (developer builds),
+ * once the version gate has handed over to the first page.
+ */
+export async function signInAsMember(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
+  await page.evaluate(
+    async ({ username, password }) => (await window.__kerbflowTest!.identity()).signIn(username, password),
+    SEEDED_MEMBER,
+  );
+}
+
+/**
+ * Opens an in-app location the way the app's own navigation does (a typed
+ * address is a link from outside, which only the link table's screens accept).
+ * It does not wait for the pushed page to be popped.
+ */
+export async function pushInApp(page: Page, location: string): Promise<void> {
+  await page.waitForFunction(() => window.__kerbflowTest?.push !== undefined);
+  void page.evaluate((l) => window.__kerbflowTest?.push?.(l), location).catch(() => {});
+}

@@ -1,4 +1,5 @@
 import { registerIdentityModule } from '@kerbflow/identity';
+import { registerParkingModule } from '@kerbflow/parking';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
@@ -27,8 +28,8 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     },
   },
   { name: 'vehicle', register: () => {} },
-  // Its ParkingSessionsManager is the first HomeActivitySource.
-  { name: 'parking', register: () => {} },
+  // Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
+  { name: 'parking', register: (locator) => registerParkingModule(locator) },
   { name: 'map', register: () => {} },
   // linkMapToParking: the map's layer registry receives the parking and reservation layers.
   { name: 'map-parking-link', register: () => {} },

@@ -30,9 +30,6 @@ import { ParkingSessionRepository } from './data/quote/parkingSessionRepository'
 import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
 import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
-import { GeneralAnalyticsTracker } from './domain/analytics/generalAnalyticsTracker';
-import { ParkingAnalyticsTracker } from './domain/analytics/parkingAnalyticsTracker';
-import { loggingEventSink, ParkingEventSinkToken } from './domain/analytics/parkingEventSink';
 import {
   type DevicePositionSource,
   DevicePositionSourceToken,
@@ -148,16 +145,16 @@ function devicePosition(locator: ServiceLocator): DevicePositionSource {
     : noDevicePosition;
 }
 
-/** The domain half: the lookups' use cases, the quote, the analytics trackers, the purchase state and the geolocation queries, all lazy. */
+/**
+ * The domain half: the lookups' use cases, the quote, the purchase state and
+ * the geolocation queries, all lazy. The purchase's events go through the
+ * shared module's `ParkingAnalyticsTracker` and `GeneralAnalyticsTracker`.
+ */
 export function registerParkingDomain(locator: ServiceLocator): void {
-  const sink = () =>
-    locator.isRegistered(ParkingEventSinkToken) ? locator.get(ParkingEventSinkToken) : loggingEventSink;
   locator.registerLazy(
     GetParkingQuoteUseCase,
     () => new GetParkingQuoteUseCase(locator.get(ParkingSessionRepository, PARKING)),
   );
-  locator.registerLazy(ParkingAnalyticsTracker, () => new ParkingAnalyticsTracker(sink()));
-  locator.registerLazy(GeneralAnalyticsTracker, () => new GeneralAnalyticsTracker(sink()));
   // The purchase in progress lives above the search, duration and confirm routes, for the process.
   locator.registerLazy(ParkingSessionParamsCubit, () => new ParkingSessionParamsCubit());
   const locations = () => locator.get(LocationRepository, PARKING);

@@ -218,21 +218,11 @@ export {
   parkingSessionModeWireText,
 } from './data/session/sessionEnums';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
-export { GeneralAnalyticsTracker } from './domain/analytics/generalAnalyticsTracker';
-export { LocationMetricAction, locationMetricActionText } from './domain/analytics/locationMetricAction';
-export { ParkingAnalyticsTracker, parkingTypeText } from './domain/analytics/parkingAnalyticsTracker';
-export {
-  loggingEventSink,
-  type ParkingEventSink,
-  ParkingEventSinkToken,
-} from './domain/analytics/parkingEventSink';
 export { DurationSelectionInfo, EffectiveMaxStay, QuickDuration } from './domain/duration/durationSelection';
 export {
   DurationShortcut,
   durationShortcutsOf,
   durationTypeOfPick,
-  ParkingDurationType,
-  parkingDurationTypeAnalyticsValue,
   QuickParkShortcut,
   TimeStepShortcut,
 } from './domain/duration/durationShortcut';
@@ -321,12 +311,13 @@ export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDeta
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
 export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
-export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export type { DurationPageProps } from './ui/duration/DurationPage';
+export { loadDurationPage } from './ui/duration/loadDurationPage';
 export {
   type PurchaseVehicleChooser,
   PurchaseVehicleChooserToken,
 } from './ui/duration/purchaseVehicleChooser';
-export { type DurationRoutes, showDvlaNoMatchPrompt } from './ui/duration/usePurchaseFlowUi';
+export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
 export { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from './ui/selection/dvlaPrompt';

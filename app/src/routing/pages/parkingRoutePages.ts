@@ -1,3 +1,4 @@
+import { loadDurationPage } from '@kerbflow/parking';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -15,6 +16,7 @@ import {
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
+import { withSplashReleased } from '../ui/withSplashReleased';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
@@ -48,7 +50,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         searchRouteName: SCREEN.routeName(SCREEN.search),
       },
     }),
-    load: () => import('../../purchase/durationRoute').then((m) => m.loadDurationPage()),
+    load: () => loadDurationPage().then(withSplashReleased),
   }),
   routePage({
     screen: SCREEN.confirmParking,

@@ -78,4 +78,15 @@ export { AttributionSink } from './sinks/attributionSink';
 export { ProductAnalyticsSink } from './sinks/productAnalyticsSink';
 export { AnalyticsTrackerBase } from './trackers/analyticsTrackerBase';
 export { GeneralAnalyticsTracker } from './trackers/generalAnalyticsTracker';
-export { ParkingAnalyticsTracker } from './trackers/parkingAnalyticsTracker';
+export { LocationMetricAction, locationMetricActionText } from './trackers/locationMetricAction';
+export {
+  ParkingAnalyticsTracker,
+  type ParkingRestriction,
+  parkingTypeText,
+  type TrackedParkingLocation,
+  type TrackedPurchase,
+  type TrackedRateOption,
+  type TrackedVehicle,
+  VEHICLE_NOT_ELIGIBLE,
+} from './trackers/parkingAnalyticsTracker';
+export { ParkingDurationType, parkingDurationTypeAnalyticsValue } from './trackers/parkingDurationType';

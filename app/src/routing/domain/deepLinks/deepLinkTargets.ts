@@ -24,7 +24,6 @@ const TARGETS: readonly Target[] = [
   target(SCREEN.paymentOptions),
   target(SCREEN.addPaymentMethod),
   target(SCREEN.search, '', ['location', 'stall']),
-  target(SCREEN.duration, '', ['location', 'stall']),
   target(SCREEN.sessionDetail),
   target(SCREEN.activityHistory),
   target(SCREEN.fpsPaymentsHistoryAndPay),

@@ -1,45 +1,7 @@
-import { enumeration, type MemberOf, type TimeUnit } from '@kerbflow/shared';
+import { ParkingDurationType, TimeUnit } from '@kerbflow/shared';
 import type { TimeStep } from '../../data/rateOptions/durationQuantity';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { AvailablePromotion } from '../../data/rateOptions/rateOptionParts';
-
-/** How the driver chose a duration; the value analytics send is `parkingDurationTypeAnalyticsValue`. */
-export const ParkingDurationType = enumeration('ParkingDurationType', [
-  'quickDurationMin',
-  'quickDurationMax',
-  'parkUntil',
-  'maxStay',
-  'timeSteps',
-  'quickPark',
-  'quickParkTimeSteps',
-]);
-export type ParkingDurationType = MemberOf<typeof ParkingDurationType>;
-
-/** "duration selection method": a text, or for quick park with time steps a one-element list. */
-export function parkingDurationTypeAnalyticsValue(
-  type: ParkingDurationType | null,
-): string | readonly string[] {
-  switch (type) {
-    case null:
-      return 'text field';
-    case ParkingDurationType.quickDurationMin:
-      return 'min button';
-    case ParkingDurationType.quickDurationMax:
-      return 'max button';
-    case ParkingDurationType.parkUntil:
-      return 'park until';
-    case ParkingDurationType.maxStay:
-      return 'max stay';
-    case ParkingDurationType.timeSteps:
-      return 'timesteps';
-    case ParkingDurationType.quickPark:
-      return 'quickpark';
-    case ParkingDurationType.quickParkTimeSteps:
-      return ['quickpark, timesteps'];
-    default:
-      return 'text field';
-  }
-}
 
 /** One fixed duration of a rate option: a named quick-park offer or a plain time step. */
 export abstract class DurationShortcut {
@@ -84,7 +46,7 @@ export class TimeStepShortcut extends DurationShortcut {
 export function durationShortcutsOf(option: RateOption | null): DurationShortcut[] {
   if (!option) return [];
   const quickParks = (option.availablePromotions ?? [])
-    .filter((p) => p.duration.timeUnit.name !== 'unspecified')
+    .filter((p) => p.duration.timeUnit !== TimeUnit.unspecified)
     .map((p) => new QuickParkShortcut(p));
   const steps = (option.timeSteps ?? []).map((s) => new TimeStepShortcut(s));
   return [...quickParks, ...steps];

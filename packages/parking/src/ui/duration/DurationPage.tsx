@@ -7,6 +7,8 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import {
   FeatureFlagName,
+  LocationMetricAction,
+  type ParkingDurationType,
   serviceLocator,
   type TimeUnit,
   timeUnitServerName,
@@ -18,12 +20,10 @@ import {
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
-import { LocationMetricAction } from '../../domain/analytics/locationMetricAction';
 import {
   type DurationShortcut,
   durationShortcutsOf,
   durationTypeOfPick,
-  type ParkingDurationType,
   QuickParkShortcut,
 } from '../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
@@ -70,15 +70,21 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const entry = useCubit(() => new EnterParkingDurationCubit());
   const [showParkUntil, setShowParkUntil] = useState(true);
   const [selectedShortcut, setSelectedShortcut] = useState<DurationShortcut | null>(null);
-  const [resuming, setResuming] = useState(false);
-  const openingParams = useRef<ParkingSessionParams | null>(params.selectedLocation ? params : null);
-  if (!openingParams.current && params.selectedLocation) openingParams.current = params;
+  // The purchase in progress counts only when it is for the zone in the address (another may still be held).
+  const forAddress = (p: ParkingSessionParams) =>
+    p.selectedLocation !== null &&
+    (locationNumber === null ||
+      (p.selectedLocation.locationId === locationNumber &&
+        (stall === null || p.selectedLocation.stall === stall)));
+  const openingParams = useRef<ParkingSessionParams | null>(forAddress(params) ? params : null);
+  const [resuming, setResuming] = useState(() => locationNumber !== null && !forAddress(params));
+  if (!openingParams.current && forAddress(params)) openingParams.current = params;
   const onDurationPage = useCallback(() => {}, []);
   const ui = usePurchaseFlowUi(routes, services.vehicleChooser, services.generalTracker, onDurationPage);
 
   // After a reload or a link the purchase is rebuilt from the address's location through the same checks.
   useEffect(() => {
-    if (params.selectedLocation || !locationNumber) return;
+    if (!locationNumber || forAddress(params)) return;
     setResuming(true);
     void (async () => {
       try {
@@ -113,7 +119,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
 
   const option = params.retrievedRateOption;
   const opening = openingParams.current;
-  const location = opening?.selectedLocation ?? params.selectedLocation;
+  const location = opening?.selectedLocation ?? (forAddress(params) ? params.selectedLocation : null);
   const startTimeSet = opening?.eligibility !== null && opening?.eligibility !== undefined;
   const loadQuick = useCallback(
     (o: RateOption | null) => {
@@ -126,7 +132,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const fine = hasFineBlocker(params.rateOptions);
   useEffect(() => {
     if (fine) {
-      services.tracker.trackFpsBlockerDisplayed(
+      void services.tracker.trackFpsBlockerDisplayed(
         params.selectedLocation?.locationId ?? null,
         params.selectedVehicle?.vehicleId ?? null,
         params.selectedLocation?.vendorName ?? null,
@@ -185,7 +191,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   };
 
   const selectDuration = (quantity: number, unit: TimeUnit, type: ParkingDurationType | null) => {
-    services.tracker.trackDurationEntered(String(quantity), timeUnitServerName(unit), type, params);
+    void services.tracker.trackDurationEntered(String(quantity), timeUnitServerName(unit), type, params);
     void withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, null));
   };
 
@@ -267,7 +273,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                   );
                   if (!picked) return;
                   setSelectedShortcut(picked);
-                  services.tracker.trackDurationEntered(
+                  void services.tracker.trackDurationEntered(
                     String(picked.quantity),
                     timeUnitServerName(picked.timeUnit),
                     durationTypeOfPick(shortcuts, picked),
@@ -301,7 +307,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                 <ParkUntil
                   latest={option.maxStayEndTime ?? maxStayEndTimeFrom(option, new Date(), timeZone)}
                   onEnd={(end) => {
-                    services.tracker.trackDurationEntered('', null, null, params);
+                    void services.tracker.trackDurationEntered('', null, null, params);
                     void withRateOptionMessage(() => continueToConfirmPage(null, end, new Date()));
                   }}
                 />

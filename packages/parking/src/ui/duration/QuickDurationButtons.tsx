@@ -1,9 +1,14 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, type TimeUnit, useCubitState } from '@kerbflow/shared';
+import {
+  currencyFromCode,
+  formatMoney,
+  ParkingDurationType,
+  type TimeUnit,
+  useCubitState,
+} from '@kerbflow/shared';
 import type { QuoteAmount } from '../../data/session/onStreetQuote';
 import type { DurationSelectionInfo } from '../../domain/duration/durationSelection';
-import { ParkingDurationType } from '../../domain/duration/durationShortcut';
 import { quantityFromSeconds } from '../../domain/duration/timeUnits';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';

@@ -1,12 +1,12 @@
 import {
+  GeneralAnalyticsTracker,
   GetFeatureFlagsUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
+  ParkingAnalyticsTracker,
   type ServiceLocator,
   type Token,
 } from '@kerbflow/shared';
-import { GeneralAnalyticsTracker } from '../../domain/analytics/generalAnalyticsTracker';
-import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
 import { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
 import {
@@ -25,7 +25,8 @@ import {
 import { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
 import { ParkingLocationSelector } from '../selection/parkingLocationSelector';
 import { ParkingSessionParamsCubit } from './cubits/parkingSessionParamsCubit';
-import { PurchaseVehicleChooserToken, plateEntryChooser } from './purchaseVehicleChooser';
+import { plateEntryChooser } from './plateEntryChooser';
+import { PurchaseVehicleChooserToken } from './purchaseVehicleChooser';
 
 const orElse = <T>(locator: ServiceLocator, key: Token<T>, fallback: T): T =>
   locator.isRegistered(key) ? locator.get(key) : fallback;

@@ -1,8 +1,7 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type ShowSheet, useRouter, useShowSheet } from '@kerbflow/shared';
+import { type GeneralAnalyticsTracker, type ShowSheet, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
-import type { GeneralAnalyticsTracker } from '../../domain/analytics/generalAnalyticsTracker';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
 import { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from '../selection/dvlaPrompt';
@@ -26,7 +25,7 @@ export async function showDvlaNoMatchPrompt(
   tracker: GeneralAnalyticsTracker,
   plate: string,
 ): Promise<DVLABottomSheetResult | null> {
-  tracker.trackDvlaNoMatchPromptDisplayed();
+  void tracker.trackDvlaNoMatchPromptDisplayed();
   const answer = await showChoiceSheet<DVLAPromptButton>(
     showSheet,
     m.durationNoVehicleMatchTitle,
@@ -38,7 +37,7 @@ export async function showDvlaNoMatchPrompt(
     <p key="m">{m.durationNoVehicleMatchMessage(plate)}</p>,
   );
   if (!answer) return null;
-  tracker.trackDvlaNoMatchPromptTapped(dvlaPromptButtonText(answer));
+  void tracker.trackDvlaNoMatchPromptTapped(dvlaPromptButtonText(answer));
   if (answer === DVLAPromptButton.chooseAnotherVehicle) return DVLABottomSheetResult.chooseAnotherVehicle;
   if (answer === DVLAPromptButton.continueWithVehicle)
     return DVLABottomSheetResult.continueWithSelectedVehicle;

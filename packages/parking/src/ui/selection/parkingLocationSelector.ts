@@ -1,15 +1,16 @@
-import { type GetStoredLocationUseCase, logDebug } from '@kerbflow/shared';
+import {
+  type GetStoredLocationUseCase,
+  type LocationMetricAction,
+  logDebug,
+  type ParkingAnalyticsTracker,
+  VEHICLE_NOT_ELIGIBLE,
+} from '@kerbflow/shared';
 import { LocationType } from '../../data/location/locationType';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
-import type { LocationMetricAction } from '../../domain/analytics/locationMetricAction';
-import {
-  type ParkingAnalyticsTracker,
-  VEHICLE_NOT_ELIGIBLE,
-} from '../../domain/analytics/parkingAnalyticsTracker';
 import type { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import type { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
 import { SearchParams } from '../../domain/location/searchParams';
@@ -101,7 +102,7 @@ export class ParkingLocationSelector {
   private async payOnArrival(request: LocationSelectionRequest, ui: PurchaseFlowUi, chosen: ParkingLocation) {
     const location = await this.stallStep(ui, chosen);
     if (!location || !ui.isMounted()) return;
-    this.deps.tracker.trackLocationSelected(location, request.action);
+    void this.deps.tracker.trackLocationSelected(location, request.action);
     let eligibility = null;
     if (location.allowVisitors) {
       eligibility = await this.deps.eligibility.eligibilityFor(location);
@@ -138,10 +139,10 @@ export class ParkingLocationSelector {
     if (!ui.isMounted()) return null;
     if (!found) {
       await ui.showStallNotFound();
-      this.deps.tracker.trackStallNumberEntered(advertised, entered, false);
+      void this.deps.tracker.trackStallNumberEntered(advertised, entered, false);
       return null;
     }
-    this.deps.tracker.trackStallNumberEntered(advertised, entered, true);
+    void this.deps.tracker.trackStallNumberEntered(advertised, entered, true);
     return mergeStallLookupResult(found, location.locationId);
   }
 
@@ -162,7 +163,12 @@ export class ParkingLocationSelector {
       }),
       onFail: (error) => {
         if (ui.isMounted()) ui.showErrorToast();
-        this.deps.tracker.trackRateOptionsFailed(error, error.constructor.name, location.locationId, vehicle);
+        void this.deps.tracker.trackRateOptionsFailed(
+          error,
+          error.constructor.name,
+          location.locationId,
+          vehicle,
+        );
       },
     });
     if (loaded) await this.rateOptionsLoaded(request, ui, location, vehicle, eligibility, loaded);
@@ -189,7 +195,7 @@ export class ParkingLocationSelector {
     const place = await this.currentPlace();
     const crossApp = crossAppSessionReason(rateOptions);
     if (crossApp !== null) {
-      tracker.trackParkingRestricted({
+      void tracker.trackParkingRestricted({
         city: place.city,
         advertisedNumber: location.locationId,
         restriction: crossApp,
@@ -216,7 +222,7 @@ export class ParkingLocationSelector {
     if (!ui.isMounted()) return;
     params.update({ rateOptions, retrievedRateOption: first, eligibility });
     if (!first) {
-      tracker.trackParkingRestricted({
+      void tracker.trackParkingRestricted({
         city: place.city,
         advertisedNumber: location.locationId,
         restriction: rateOptions[0]?.maxStayStatus?.name ?? VEHICLE_NOT_ELIGIBLE,
@@ -235,7 +241,7 @@ export class ParkingLocationSelector {
     if (running) {
       const other = findOtherRateOption(allowed, running.rateOption?.rateOptionId);
       if (!other) {
-        tracker.trackParkingRestricted({
+        void tracker.trackParkingRestricted({
           city: place.city,
           advertisedNumber: location.locationId,
           restriction: rateOptions[0]?.maxStayStatus?.name ?? VEHICLE_NOT_ELIGIBLE,
@@ -253,7 +259,7 @@ export class ParkingLocationSelector {
   }
 
   private async payOnExit(request: LocationSelectionRequest, ui: PurchaseFlowUi, location: ParkingLocation) {
-    this.deps.tracker.trackLocationSelected(location, request.action);
+    void this.deps.tracker.trackLocationSelected(location, request.action);
     if (!ui.isMounted()) return;
     const vehicle = location.isPlateBased
       ? ((await this.deps.defaultVehicle.defaultVehicle()) ?? (await ui.chooseVehicle(request.source)))
@@ -263,7 +269,7 @@ export class ParkingLocationSelector {
     if (location.requiresTicketScan) {
       const go = await ui.askTicketScan();
       if (go !== true || !ui.isMounted()) return;
-      this.deps.tracker.trackParkingTicketScanTapped();
+      void this.deps.tracker.trackParkingTicketScanTapped();
       scannedTicket = readScannedTicket(await ui.scanTicket());
       if (!scannedTicket || !ui.isMounted()) return;
     }

@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf, type NameOf } from '@kerbflow/shared';
+import { enumeration, type MemberOf, type NameOf } from '../../core/values/enumeration';
 
 /** How the driver came to a location. */
 export const LocationMetricAction = enumeration('LocationMetricAction', [

@@ -8,16 +8,10 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type ShowSheet, token } from '@kerbflow/shared';
 import { useState } from 'react';
 import { readPlateEntry } from '../../domain/purchase/entryTexts';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
-
-/** Opens the vehicle selection; the vehicles module answers it with its selection sheet. */
-export interface PurchaseVehicleChooser {
-  chooseVehicle(showSheet: ShowSheet, source: string): Promise<PurchaseVehicle | null>;
-}
-export const PurchaseVehicleChooserToken = token<PurchaseVehicleChooser>('PurchaseVehicleChooser');
+import type { PurchaseVehicleChooser } from './purchaseVehicleChooser';
 
 class TypedPlate implements PurchaseVehicle {
   readonly businessApprovals = [];
