@@ -1,6 +1,6 @@
 import { registerIdentityModule } from '@kerbflow/identity';
-import { registerParkingModule } from '@kerbflow/parking';
-import type { ServiceLocator } from '@kerbflow/shared';
+import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
+import { parkingModule } from './parkingModule';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 
@@ -28,8 +28,16 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     },
   },
   { name: 'vehicle', register: () => {} },
-  // Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
-  { name: 'parking', register: (locator) => registerParkingModule(locator) },
+  // Its code stays out of the first load: the registration starts here and the parking routes wait
+  // for it. Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
+  {
+    name: 'parking',
+    register: (locator) => {
+      parkingModule(locator).catch((error: unknown) =>
+        logDebug(`parking module not loaded: ${textOf(error)}`),
+      );
+    },
+  },
   { name: 'map', register: () => {} },
   // linkMapToParking: the map's layer registry receives the parking and reservation layers.
   { name: 'map-parking-link', register: () => {} },

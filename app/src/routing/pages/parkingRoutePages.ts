@@ -1,4 +1,4 @@
-import { loadDurationPage } from '@kerbflow/parking';
+import { parkingModule } from '../../di/parkingModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -50,7 +50,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         searchRouteName: SCREEN.routeName(SCREEN.search),
       },
     }),
-    load: () => loadDurationPage().then(withSplashReleased),
+    load: () =>
+      parkingModule()
+        .then((m) => m.loadDurationPage())
+        .then(withSplashReleased),
   }),
   routePage({
     screen: SCREEN.confirmParking,

@@ -1,8 +1,9 @@
 import DOMPurify from 'dompurify';
 
-/** The location message made safe to show: scripts, handlers and foreign markup removed. */
+/** The location message made safe to show: scripts, handlers, inline styles and foreign markup removed. */
 export function sanitizeLotMessage(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  // The app's security policy refuses inline styles, so they go as well.
+  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_ATTR: ['style'] });
 }
 
 /**

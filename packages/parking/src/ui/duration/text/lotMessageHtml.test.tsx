@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { plainTextOf } from './durationTexts';
+import { sanitizeLotMessage, shortenLotMessage } from './lotMessageHtml';
+
+describe('the lot message', () => {
+  it.each([
+    ['a script', '<b>Pay</b><script>alert(1)</script>', '<b>Pay</b>'],
+    ['an event handler', '<img src="x" onerror="alert(1)">', '<img src="x">'],
+    ['a javascript link', '<a href="javascript:alert(1)">here</a>', '<a>here</a>'],
+    ['an inline style', '<p style="color:red">Zone</p>', '<p>Zone</p>'],
+  ])('loses %s when made safe', (_, html, safe) => {
+    expect(sanitizeLotMessage(html)).toBe(safe);
+  });
+
+  it('is shortened by its text, keeping the markup around the cut whole', () => {
+    const safe = sanitizeLotMessage(
+      `<p>${'a'.repeat(70)} <a href="https://example.org/x">${'b'.repeat(20)}</a></p>`,
+    );
+    const short = shortenLotMessage(safe, 77);
+    expect(short).toBe(`<p>${'a'.repeat(70)} <a href="https://example.org/x">${'b'.repeat(6)}</a></p>...`);
+    expect(plainTextOf(short)).toHaveLength(80);
+  });
+
+  it('counts encoded characters as one when it measures the text', () => {
+    expect(plainTextOf('<b>Tom &amp;amp; Jerry</b>')).toBe('Tom & Jerry');
+  });
+});
