@@ -13,7 +13,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|testing/index\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$)',
         pathNot: '^$1/',
       },
     },

@@ -19,7 +19,7 @@ test.describe('first load', () => {
     expect(held).toBeGreaterThan(0);
     await expect(page.locator('#splash')).toHaveText('Kerbflow');
     release();
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
   test('only the language the browser asks for is fetched', async ({ page }) => {
@@ -29,7 +29,7 @@ test.describe('first load', () => {
       if (name) chunks.push(name);
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     expect(chunks).toEqual(['en']);
   });
 });
@@ -62,7 +62,7 @@ test.describe('the security policy', () => {
     consoleErrors,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     const ran = await page.evaluate(async () => {
       const script = document.createElement('script');
       script.textContent = 'window.__injected = true';

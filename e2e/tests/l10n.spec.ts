@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
 
-// The page after the version gate has a button that says "Home" in the browser's language, from the catalogue.
+// The onboarding page after the version gate has a button that says "Next" in the browser's language, from the catalogue.
 const cases = [
-  { locale: 'en-GB', lang: 'en-GB', home: 'Home', font: null },
-  { locale: 'de-DE', lang: 'de', home: 'Start', font: null },
-  { locale: 'pa-IN', lang: 'pa-IN', home: 'ਹੋਮ', font: 'Noto Sans Gurmukhi' },
-  { locale: 'hy-AM', lang: 'hy', home: 'Գլխավոր', font: 'Noto Sans Armenian' },
+  { locale: 'en-GB', lang: 'en-GB', home: 'Next', font: null },
+  { locale: 'de-DE', lang: 'de', home: 'Weiter', font: null },
+  { locale: 'pa-IN', lang: 'pa-IN', home: 'ਅੱਗੇ', font: 'Noto Sans Gurmukhi' },
+  { locale: 'hy-AM', lang: 'hy', home: 'Հաջորդը', font: 'Noto Sans Armenian' },
 ] as const;
 
 for (const { locale, lang, home, font } of cases) {
@@ -14,7 +14,7 @@ for (const { locale, lang, home, font } of cases) {
 
     test('the app speaks the browser language and its script renders', async ({ page }) => {
       await page.goto('/');
-      const button = page.getByTestId('placeholder-page').getByRole('button');
+      const button = page.getByTestId('onboarding-page').getByRole('button', { name: home });
       await expect(button).toBeVisible();
       const label = (await button.textContent())?.trim() ?? '';
       expect(label).toBe(home);

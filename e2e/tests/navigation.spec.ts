@@ -16,15 +16,15 @@ const storedDeepLink = (page: Page) =>
 test.describe('navigation', () => {
   test('the back and forward buttons and a reload behave', async ({ page }) => {
     await page.goto('/');
-    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page).toHaveURL(/\/onboardingPage$/);
 
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
 
     await page.goBack();
-    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page).toHaveURL(/\/onboardingPage$/);
 
     await page.goForward();
@@ -34,7 +34,7 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
     await page.goBack();
-    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
   test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
@@ -59,11 +59,11 @@ test.describe('navigation', () => {
 
   test('a link opened while signed out is stored and delivered when home next opens', async ({ page }) => {
     await page.goto('/fps');
-    await expect(placeholder(page, 'onboarding-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect.poll(() => storedDeepLink(page)).toBe('/fpsPaymentsHistoryAndPay');
 
     // Without sign-in yet, the delivered page still needs an account, so the login page opens.
-    await page.getByRole('button', { name: 'Home' }).click();
+    await page.goto('/home');
     await expect(placeholder(page, '/login-page')).toBeVisible();
     await expect.poll(() => storedDeepLink(page)).toBeNull();
   });

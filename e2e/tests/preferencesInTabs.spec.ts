@@ -129,6 +129,6 @@ test.describe('preferences in two tabs', () => {
     // The app reads the older version's flag as a bool: onboarding is done, so it moves on.
     const app = await context.newPage();
     await app.goto('/');
-    await expect(app.getByTestId('placeholder-page').filter({ hasText: 'welcome-page' })).toBeVisible();
+    await expect(app.getByTestId('welcome-page')).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('start-up', () => {
   test('the app loads at a phone viewport and passes the version gate to onboarding', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: 'onboarding-page' })).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page).toHaveURL(/\/onboardingPage$/);
     await expect(page.locator('#splash')).toBeHidden();
   });

@@ -13,6 +13,14 @@ import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
+/** A page of the identity module, loaded with its route. */
+const identityPage = (
+  name: 'OnboardingPage' | 'OnboardingCountrySelectorPage' | 'WelcomePage' | 'PermissionsBypassPage',
+) =>
+  Promise.all([import('@kerbflow/identity/pages'), import('../ui/withAppServices')]).then(([pages, hoc]) =>
+    hoc.withAppServices(pages[name]),
+  );
+
 const textExtra = (extra: unknown) => (typeof extra === 'string' ? extra : '');
 const source = (extra: unknown) =>
   fromOptionalMap(
@@ -42,12 +50,14 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
-  noArgumentPage(SCREEN.permissionsBypass),
-  noArgumentPage(SCREEN.onboardingPage),
-  noArgumentPage(SCREEN.onboardingCountrySelector),
+  noArgumentPage(SCREEN.permissionsBypass, { load: () => identityPage('PermissionsBypassPage') }),
+  noArgumentPage(SCREEN.onboardingPage, { load: () => identityPage('OnboardingPage') }),
+  noArgumentPage(SCREEN.onboardingCountrySelector, {
+    load: () => identityPage('OnboardingCountrySelectorPage'),
+  }),
   noArgumentPage(SCREEN.supportPage),
   routePage({ screen: SCREEN.login, decode: ({ extra }) => ({ source: source(extra) }) }),
-  noArgumentPage(SCREEN.welcome),
+  noArgumentPage(SCREEN.welcome, { load: () => identityPage('WelcomePage') }),
   routePage({
     screen: SCREEN.register,
     decode: ({ extra }) => ({

@@ -42,11 +42,20 @@ const placeholderOf = (routeName: string) =>
     return page;
   });
 
+/** The visible onboarding page, once it shows. */
+const onboardingShown = () =>
+  waitFor(() => {
+    const page = screen.getAllByTestId('onboarding-page').find((p) => !p.closest('[hidden]'));
+    if (!page) throw new Error('onboarding is not shown');
+    return page;
+  });
+
 describe('AppRouterView', () => {
-  it('passes the version gate at the bare address to onboarding and goes home from it', async () => {
-    renderApp();
-    expect(await placeholderOf('onboarding-page')).not.toBeNull();
-    expect(screen.getByRole('heading', { name: 'This feature is coming soon' })).toBeTruthy();
+  it('passes the version gate at the bare address to onboarding and goes home from a placeholder', async () => {
+    const h = renderApp();
+    expect(await onboardingShown()).not.toBeNull();
+    await act(() => h.routing.router.go('/permitPage'));
+    expect(await placeholderOf('permit-page')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(window.location.pathname).toBe('/home');
@@ -54,27 +63,27 @@ describe('AppRouterView', () => {
 
   it('closes a pushed page with its back button', async () => {
     const h = renderApp();
-    await placeholderOf('onboarding-page');
+    await onboardingShown();
     await act(async () => {
       void h.routing.router.push('/session');
     });
     expect(await placeholderOf('session-detail')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await placeholderOf('onboarding-page')).not.toBeNull();
+    expect(await onboardingShown()).not.toBeNull();
   });
 
   it('shows the error page for a location no route answers', async () => {
     const h = renderApp();
-    await placeholderOf('onboarding-page');
+    await onboardingShown();
     await act(() => h.routing.router.go('/selectVehicle'));
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
   });
 
   it('keeps the shown page and its address when an outside link does not parse', async () => {
     const h = renderApp();
-    await placeholderOf('onboarding-page');
+    await onboardingShown();
     await act(() => h.routing.router.go('kfw://home:abc/showMap', { origin: 'link' }));
-    expect(await placeholderOf('onboarding-page')).not.toBeNull();
+    expect(await onboardingShown()).not.toBeNull();
     expect(screen.queryByRole('heading', { name: 'Page not found' })).toBeNull();
     expect(window.location.pathname).toBe('/onboardingPage');
   });

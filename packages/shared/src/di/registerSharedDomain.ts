@@ -41,6 +41,7 @@ import { GetGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/dom
 import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/domain/globalFrontEndSettingsRepository';
 import { LoadGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/loadGlobalFrontEndSettingsUseCase';
 import { LocationManager } from '../config/location/data/locationManager';
+import { CheckLocationCountryUseCase } from '../config/location/domain/checkLocationCountryUseCase';
 import { GetLastKnownLocationUseCase } from '../config/location/domain/getLastKnownLocationUseCase';
 import { GetLocationPermissionStatusUseCase } from '../config/location/domain/getLocationPermissionStatusUseCase';
 import { GetPhysicalCountryCodeUseCase } from '../config/location/domain/getPhysicalCountryCodeUseCase';
@@ -302,6 +303,10 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
       ),
   );
   l.registerLazy(RefreshLocationUseCase, () => new RefreshLocationUseCase(location(), l.get(AirshipService)));
+  l.registerLazy(
+    CheckLocationCountryUseCase,
+    () => new CheckLocationCountryUseCase(location(), l.get(AirshipService)),
+  );
   l.registerLazy(
     GetDynamicLabelUseCase,
     () =>

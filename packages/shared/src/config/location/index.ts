@@ -21,6 +21,7 @@ export {
 } from './data/platformPermissionAnswer';
 export { PreferenceStoredLocationSource } from './data/preferenceStoredLocationSource';
 export { type StoredLocationSource, StoredLocationSourceToken } from './data/storedLocationSource';
+export { CheckLocationCountryUseCase } from './domain/checkLocationCountryUseCase';
 export { GetLastKnownLocationUseCase } from './domain/getLastKnownLocationUseCase';
 export { GetLocationPermissionStatusUseCase } from './domain/getLocationPermissionStatusUseCase';
 export { GetPhysicalCountryCodeUseCase } from './domain/getPhysicalCountryCodeUseCase';

@@ -4,7 +4,7 @@ import type { CurrentLocation } from '../data/currentLocation';
 /** The start-up permission step. Every place that builds `answeredPermissionsRequest` sets `answered` to true. */
 export const PermissionsBypassState = union('PermissionsBypassState', {
   initial: {},
-  updateCurrentLocation: { currentLocation: field.of<CurrentLocation>() },
+  updateCurrentLocation: { currentLocation: field.of<CurrentLocation | null>() },
   answeredPermissionsRequest: { answered: field.of<boolean>() },
   done: {},
 });

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** A stored preference's value, without the kind the web store writes before it. */
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`)?.replace(/^\u0001kfw:\w+:/, '') ?? null, key);
+
+test.describe('first run with the location granted', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5074, longitude: -0.1278 } });
+
+  test('the value pages store the current location and end on the welcome page; a second start skips them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    await expect(onboarding).toHaveAttribute('data-page', 'welcome');
+    await page.screenshot({ path: 'test-results/onboarding-welcome.png' });
+    await onboarding.getByRole('button', { name: 'Next' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'notification');
+    await onboarding.getByRole('button', { name: 'Next' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+    await onboarding.getByRole('button', { name: 'Allow' }).click();
+
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await page.screenshot({ path: 'test-results/welcome.png' });
+    await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
+    expect(Number(await stored(page, 'CURRENT_LOCATION_LATITUDE'))).toBeCloseTo(51.5074, 4);
+    expect(Number(await stored(page, 'CURRENT_LOCATION_LONGITUDE'))).toBeCloseTo(-0.1278, 4);
+    expect(await stored(page, 'CURRENT_LOCATION_PERMISSION')).toBe('whileInUse');
+    expect(await stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('true');
+
+    // A second start: straight past onboarding, with the location still there.
+    await page.goto('/');
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});
+
+test.describe('first run with the location denied', () => {
+  test.use({ permissions: [] });
+
+  test('the location step leads to the country choice, which completes onboarding', async ({ page }) => {
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    // Skip asks the same questions at once.
+    await onboarding.getByRole('button', { name: 'Skip' }).click();
+    const selector = page.getByTestId('onboarding-country-selector');
+    await expect(selector).toBeVisible();
+    await page.screenshot({ path: 'test-results/onboarding-country.png' });
+    await selector.getByTestId('country-FR').click();
+
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('FR');
+    expect(await stored(page, 'isValuePropositionCompleteKey')).toBe('true');
+    expect(await stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('false');
+    expect(await stored(page, 'CURRENT_LOCATION_PERMISSION')).not.toBe('whileInUse');
+  });
+});

@@ -1,0 +1,172 @@
+import {
+  TessaroAlignment,
+  TessaroBodyText,
+  TessaroBodyTextSize,
+  TessaroBodyTextStyle,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+  TessaroDotsIndicator,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useCubit, useCubitListener, useCubitState, useRouter } from '@kerbflow/shared';
+import { useEffect, useRef } from 'react';
+import styles from './onboarding.module.css';
+import { OnboardingCubit } from './onboardingCubit';
+import { OnboardingPageType, OnboardingRedirect, onboardingPageAnalyticsText } from './onboardingPageType';
+import { type AppPageProps, onboardingServicesOf } from './onboardingServices';
+import type { OnboardingState } from './onboardingState';
+
+const VIEWED_EVENTS = {
+  welcome: 'onboarding welcome viewed',
+  notification: 'onboarding notifications viewed',
+  locationServices: 'onboarding location services viewed',
+} as const;
+
+const ARMING_MS = 2_000;
+
+/** The first run's three value pages. */
+export function OnboardingPage({ locator, onShown }: AppPageProps) {
+  const messages = useMessages();
+  const router = useRouter();
+  const services = useRef(onboardingServicesOf(locator)).current;
+  const cubit = useCubit(() => new OnboardingCubit(services));
+  const state = useCubitState(cubit);
+  const pager = useRef<HTMLDivElement>(null);
+  const armedUntil = useRef(0);
+
+  useEffect(() => {
+    if (cubit.state.page === OnboardingPageType.welcome) void services.track(VIEWED_EVENTS.welcome);
+    onShown();
+  }, [cubit, services, onShown]);
+
+  useCubitListener(cubit, (next: OnboardingState) => {
+    void services.track(VIEWED_EVENTS[next.page.name]);
+    const target = pager.current?.children[OnboardingPageType.indexOf(next.page)];
+    target?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+    if (next.redirect === null) return;
+    // The pager finishes its move before the page is left.
+    setTimeout(() => {
+      if (next.redirect === OnboardingRedirect.home) void router.go('/');
+      else void router.go('/onboardingCountrySelector');
+    }, 300);
+  });
+
+  const pages = [
+    {
+      page: OnboardingPageType.welcome,
+      title: messages.onboardingParkingEffortless,
+      body: messages.onboardingNoCoins,
+    },
+    {
+      page: OnboardingPageType.notification,
+      title: messages.onboardingTimelyNotifications,
+      body: messages.onboardingCountdownFeatures,
+    },
+    {
+      page: OnboardingPageType.locationServices,
+      title: messages.onboardingEnableLocationServices,
+      body: messages.onboardingLocationRationale,
+    },
+  ];
+
+  const onScroll = () => {
+    // Read once the swipe has come to rest, so a move the page itself animates is not undone halfway.
+    const el = pager.current;
+    if (el === null || el.clientWidth === 0) return;
+    const index = Math.min(2, Math.round(el.scrollLeft / el.clientWidth));
+    const page = OnboardingPageType.values[index];
+    if (page !== undefined && page !== cubit.state.page) void cubit.goToPage(page);
+  };
+
+  // The hidden shortcut: a tap arms it, a double tap within two seconds completes onboarding with "GB".
+  const arm = () => {
+    armedUntil.current = Date.now() + ARMING_MS;
+  };
+  const completeIfArmed = () => {
+    if (Date.now() > armedUntil.current) return;
+    armedUntil.current = 0;
+    void cubit.complete(true);
+  };
+
+  const current = OnboardingPageType.indexOf(state.page);
+  const next = OnboardingPageType.values[current + 1];
+  return (
+    <main className={styles.page} data-testid="onboarding-page" data-page={state.page.name}>
+      <div className={styles.pager} ref={pager} onScrollEnd={onScroll}>
+        {pages.map((p) => (
+          <section key={p.page.name} className={styles.valuePage} aria-hidden={p.page !== state.page}>
+            <TessaroContentTitle
+              model={{
+                title: p.title,
+                size: TessaroContentTitleSize.l,
+                alignment: TessaroAlignment.center,
+                headingLevel: 1,
+              }}
+            />
+            <TessaroBodyText
+              model={{
+                text: p.body,
+                size: TessaroBodyTextSize.L,
+                alignment: TessaroAlignment.center,
+                style: TessaroBodyTextStyle.primary,
+              }}
+            />
+          </section>
+        ))}
+      </div>
+      {/* A hidden shortcut, deliberately not announced: a tap arms it, a double tap completes. */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: not a control for drivers */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: not a control for drivers */}
+      <div
+        className={styles.dots}
+        data-key="onboardingSwipeDots"
+        onClick={arm}
+        onDoubleClick={completeIfArmed}
+      >
+        <TessaroDotsIndicator model={{ count: 3, currentIndex: current }} />
+      </div>
+      <div className={styles.buttons}>
+        {next === undefined ? (
+          <TessaroButton
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              label: messages.onboardingAllow,
+              onPressed: () => void cubit.runLocationStep(),
+            }}
+          />
+        ) : (
+          <>
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.secondaryAccent,
+                size: TessaroButtonSize.large,
+                label: messages.commonSkip,
+                isLoading: state.isRequestingNotifications,
+                onPressed: state.isRequestingNotifications
+                  ? null
+                  : () => {
+                      void services.track('onboarding skipped', {
+                        'onboarding screen': onboardingPageAnalyticsText(state.page),
+                      });
+                      void cubit.skip();
+                    },
+              }}
+            />
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.primary,
+                size: TessaroButtonSize.large,
+                label: messages.commonNext,
+                onPressed: () => void cubit.goToPage(next),
+              }}
+            />
+          </>
+        )}
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,32 @@
+import {
+  AirshipService,
+  EventTracker,
+  GetNotificationPermissionFlowResultUseCase,
+  isWebVariant,
+  LocationManager,
+  PreferencesAdapter,
+  RequestPushPermissionUseCase,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import type { OnboardingServices } from './onboardingCubit';
+
+/** What the app hands every page of the first run. */
+export interface AppPageProps {
+  readonly locator: ServiceLocator;
+  /** Takes the start-up splash away once the page is drawn. */
+  readonly onShown: () => void;
+}
+
+export function onboardingServicesOf(l: ServiceLocator): OnboardingServices {
+  const events = l.get(EventTracker);
+  const preferences = l.get(PreferencesAdapter);
+  return {
+    location: l.get(LocationManager),
+    getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowResultUseCase),
+    requestPushPermission: l.get(RequestPushPermissionUseCase),
+    inAppMessages: l.get(AirshipService),
+    preferences,
+    track: (name, properties) => events.track(name, properties ?? null),
+    isWeb: isWebVariant(),
+  };
+}
