@@ -3,7 +3,11 @@ import { expect, test } from './fixtures';
 
 /** A stored preference's value, without the kind the web store writes before it. */
 const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`)?.replace(/^\u0001kfw:\w+:/, '') ?? null, key);
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    const mark = `${String.fromCharCode(1)}kfw:`;
+    return raw?.startsWith(mark) ? raw.slice(raw.indexOf(':', mark.length) + 1) : raw;
+  }, key);
 
 test.describe('first run with the location granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5074, longitude: -0.1278 } });
