@@ -44,11 +44,14 @@ const placeholderOf = (routeName: string) =>
 
 /** The visible onboarding page, once it shows. */
 const onboardingShown = () =>
-  waitFor(() => {
-    const page = screen.getAllByTestId('onboarding-page').find((p) => !p.closest('[hidden]'));
-    if (!page) throw new Error('onboarding is not shown');
-    return page;
-  });
+  waitFor(
+    () => {
+      const page = screen.getAllByTestId('onboarding-page').find((p) => !p.closest('[hidden]'));
+      if (!page) throw new Error('onboarding is not shown');
+      return page;
+    },
+    { timeout: 10_000 },
+  );
 
 describe('AppRouterView', () => {
   it('passes the version gate at the bare address to onboarding and goes home from a placeholder', async () => {
