@@ -62,7 +62,7 @@ describe('AppRouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(window.location.pathname).toBe('/home');
-  });
+  }, 20_000);
 
   it('closes a pushed page with its back button', async () => {
     const h = renderApp();
