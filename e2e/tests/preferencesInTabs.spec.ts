@@ -129,6 +129,10 @@ test.describe('preferences in two tabs', () => {
     // The app reads the older version's flag as a bool: onboarding is done, so it moves on.
     const app = await context.newPage();
     await app.goto('/');
-    await expect(app.getByTestId('welcome-page')).toBeVisible();
+    // The welcome page itself may hand over to the country choice when the location is refused.
+    await expect(
+      app.getByTestId('welcome-page').or(app.getByTestId('onboarding-country-selector')),
+    ).toBeVisible();
+    await expect(app).not.toHaveURL(/onboardingPage/);
   });
 });
