@@ -1,4 +1,3 @@
-import { registerIdentityModule } from '@kerbflow/identity';
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
 import { parkingModule } from './parkingModule';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
@@ -10,6 +9,21 @@ export interface AppModuleRegistration {
   /** Awaited before the next module registers. */
   register(locator: ServiceLocator): void | Promise<void>;
 }
+
+/**
+ * A feature module's code, fetched once. Started when this file is evaluated, so it downloads
+ * while the environment and the version gate are still settling; its slot awaits it. Keeps the
+ * module's code out of the first-load script (see docs/architecture.md, what may be on the first
+ * load).
+ */
+function preload<T>(load: () => Promise<T>): () => Promise<T> {
+  const loading = load();
+  // A failed fetch is reported by the slot that awaits it, not as an unhandled rejection here.
+  loading.catch(() => {});
+  return () => loading;
+}
+
+const identityModule = preload(() => import('@kerbflow/identity'));
 
 /**
  * The feature modules after the shared one, in their fixed order. Each module
@@ -24,6 +38,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
+      const { registerIdentityModule } = await identityModule();
       await registerIdentityModule(locator, { env: import.meta.env });
     },
   },

@@ -2,6 +2,7 @@ export { hasScheme, inAppText, locationText, type ParsedLocation, parseLocation 
 export { NavigationException, type NavigationFailure } from './navigationException';
 export { NavigatorKey } from './navigatorKey';
 export type { NavigatorObserver, RouteInfo } from './navigatorObserver';
+export { pathPattern } from './pathPattern';
 export type {
   NavigationOrigin,
   Redirect,

@@ -1,16 +1,16 @@
-import { type MatchFunction, match } from 'path-to-regexp';
+import { pathPattern } from '@kerbflow/shared';
 import { SCREEN } from '../../screen';
 
 interface Target {
   readonly screen: SCREEN;
-  readonly test: MatchFunction<Partial<Record<string, string | string[]>>>;
+  readonly test: (path: string) => boolean;
   /** The query parameters the screen's route reads; a link's other parameters are dropped. */
   readonly query: ReadonlySet<string>;
 }
 
 const target = (screen: SCREEN, suffix = '', query: readonly string[] = []): Target => ({
   screen,
-  test: match(SCREEN.path(screen) + suffix, { sensitive: true }),
+  test: pathPattern(SCREEN.path(screen) + suffix),
   query: new Set(query),
 });
 
@@ -47,7 +47,7 @@ export interface DeepLinkTarget {
 
 /** The deep-link target whose route path matches, or null. */
 export function deepLinkTargetOf(path: string): DeepLinkTarget | null {
-  const found = TARGETS.find((t) => t.test(path) !== false);
+  const found = TARGETS.find((t) => t.test(path));
   return found ? { screen: found.screen, query: found.query } : null;
 }
 
