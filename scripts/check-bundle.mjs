@@ -13,14 +13,16 @@ import { gzipSync } from 'node:zlib';
 // place they are set. The first page of a phone on a slow network must be
 // usable within about two seconds: at Lighthouse's mobile throttling
 // (1.6 Mbit/s, 150 ms round trips) 170 kB of script downloads in about a
-// second and leaves time to parse and run it. That is the target. The start-up
-// sequence registers the shared and identity services before the first screen
-// and brings the first load to about 217 kB; until the services that only
-// features use load with those features, the script limit stands at 225 kB.
+// second and leaves time to parse and run it. That is the target. Feature
+// modules load their code in their registration slot (fetched from the start,
+// beside the entry), but every class registered in the locator is its own
+// service key, so the shared module's services, keys and all, are still in
+// the entry: about 209 kB. Until those register under tokens whose classes
+// load with the features that use them, the script limit stands at 212 kB.
 // Lower it as they move; never raise it for code the first screen does not
 // need (load that with the route or the first call that needs it).
 const LIMITS = {
-  js: { limit: 225, target: 170 },
+  js: { limit: 212, target: 170 },
   css: { limit: 25, target: 25 },
 };
 
