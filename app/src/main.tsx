@@ -11,6 +11,7 @@ import { vendorSettingsOf } from './config/vendorSettings';
 import { registerAppServices } from './di/registerAppServices';
 import { sharedModuleSettingsOf } from './di/sharedModuleSettingsOf';
 import { developerRoutesEnabled } from './routing/buildSettings';
+import { prefetchMinVersion } from './routing/ui/forceUpdate/createMinVersionCubit';
 import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
 import { main } from './startup/main';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
@@ -30,7 +31,11 @@ prefetchFirstScreen();
 
 main({
   splash: webSplash,
-  configure: () => configureNetwork(networkConfigurationFromEnv(import.meta.env)),
+  configure: () => {
+    configureNetwork(networkConfigurationFromEnv(import.meta.env));
+    // The version gate is the first screen's first request.
+    prefetchMinVersion();
+  },
   registerAppServices: (locator) =>
     registerAppServices(
       locator,

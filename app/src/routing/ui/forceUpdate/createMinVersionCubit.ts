@@ -9,8 +9,30 @@ import {
   KFWPlatform,
   MinVersionApiClient,
   MinVersionCubit,
+  type MinVersionResponseDTO,
   PlatformDetector,
 } from '@kerbflow/shared';
+
+let early: Promise<MinVersionResponseDTO> | null = null;
+
+/**
+ * Starts the gate's download as soon as the hosts are known, so it runs beside
+ * the rest of start-up instead of after it; the first gate check takes it.
+ */
+export function prefetchMinVersion(): void {
+  early = MinVersionApiClient.forCurrentEnvironment(new AppHttpClient()).fetch();
+  // The gate check that takes it reports a failure.
+  early.catch(() => {});
+}
+
+/** The gate's file: the early download the first time, a new one for every later check. */
+class EarlyMinVersionApiClient extends MinVersionApiClient {
+  override fetch(): Promise<MinVersionResponseDTO> {
+    const started = early;
+    early = null;
+    return started ?? super.fetch();
+  }
+}
 
 /**
  * The device's OS release. The Android web view reports it in its user agent
@@ -32,7 +54,10 @@ export async function readOsVersion(
 export function createMinVersionCubit(): MinVersionCubit {
   const platform = new PlatformDetector();
   return new MinVersionCubit(
-    new GetMinVersionUseCase(MinVersionApiClient.forCurrentEnvironment(new AppHttpClient()), platform),
+    new GetMinVersionUseCase(
+      new EarlyMinVersionApiClient(new AppHttpClient(), MinVersionApiClient.forCurrentEnvironment().baseUrl),
+      platform,
+    ),
     new GetAppVersionUseCase(async () => appVersion()),
     new GetOsVersionUseCase(() => readOsVersion(platform)),
   );
