@@ -12,7 +12,7 @@ import {
   setAppVersion,
   setCurrentEnvironment,
 } from '@kerbflow/shared';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
@@ -28,6 +28,9 @@ const settings = () =>
     new PlatformDetector(),
     false,
   );
+
+// The identity slot imports its module's code; transform it once here, not inside a timed test.
+beforeAll(() => import('@kerbflow/identity'), 60_000);
 
 beforeEach(() => {
   setCurrentEnvironment(EnvironmentType.mock);

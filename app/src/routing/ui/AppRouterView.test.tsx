@@ -34,13 +34,16 @@ function renderApp() {
 
 /** The visible placeholder of a route, once it shows. */
 const placeholderOf = (routeName: string) =>
-  waitFor(() => {
-    const page = screen
-      .getAllByTestId('placeholder-page')
-      .find((p) => !p.closest('[hidden]') && p.textContent?.includes(routeName));
-    if (!page) throw new Error(`${routeName} is not shown`);
-    return page;
-  });
+  waitFor(
+    () => {
+      const page = screen
+        .getAllByTestId('placeholder-page')
+        .find((p) => !p.closest('[hidden]') && p.textContent?.includes(routeName));
+      if (!page) throw new Error(`${routeName} is not shown`);
+      return page;
+    },
+    { timeout: 10_000 },
+  );
 
 /** The visible onboarding page, once it shows. */
 const onboardingShown = () =>
