@@ -64,3 +64,36 @@ test.describe('first run with the location denied', () => {
     expect(await stored(page, 'CURRENT_LOCATION_PERMISSION')).not.toBe('whileInUse');
   });
 });
+
+test.describe('country settings', () => {
+  // The bundled list of the app's countries is not shipped yet: its fetch fails and the built-in list serves.
+  test.use({ permissions: [], expectedConsoleErrors: [/status of 404/] });
+
+  test('the country picker changes the stored country, and a signed-in second start goes home', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('onboarding-country-selector').getByTestId('country-FR').click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await page.evaluate(async () =>
+      (await window.__kerbflowTest!.identity()).signIn('+447700900111', 'Kerbflow-Test-1'),
+    );
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.goto('/countrySettings');
+    const settings = page.getByTestId('country-settings-page');
+    const row = settings.getByTestId('countrySelectionButton');
+    await expect(row).toContainText('France');
+    await row.click();
+    const sheet = page.getByTestId('country-picker-sheet');
+    await expect(sheet.getByTestId('picker-DE')).toBeVisible();
+    await page.screenshot({ path: 'test-results/country-picker.png' });
+    await sheet.getByTestId('picker-DE').click();
+    await expect(row).toContainText('Germany');
+    await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('DE');
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRY')).toBe('Germany');
+  });
+});

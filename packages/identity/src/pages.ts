@@ -1,3 +1,5 @@
+export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
+export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
 export { OnboardingPage } from './ui/onboarding/OnboardingPage';
 export type { AppPageProps } from './ui/onboarding/onboardingServices';

@@ -15,7 +15,12 @@ import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
 /** A page of the identity module, loaded with its route. */
 const identityPage = (
-  name: 'OnboardingPage' | 'OnboardingCountrySelectorPage' | 'WelcomePage' | 'PermissionsBypassPage',
+  name:
+    | 'OnboardingPage'
+    | 'OnboardingCountrySelectorPage'
+    | 'WelcomePage'
+    | 'PermissionsBypassPage'
+    | 'CountrySettingsPage',
 ) =>
   Promise.all([import('@kerbflow/identity/pages'), import('../ui/withAppServices')]).then(([pages, hoc]) =>
     hoc.withAppServices(pages[name]),
@@ -147,7 +152,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: ConsentPurposeKind.is,
     decode: ({ extra }) => ({ purpose: extra }),
   }),
-  noArgumentPage(SCREEN.countrySettings),
+  noArgumentPage(SCREEN.countrySettings, { load: () => identityPage('CountrySettingsPage') }),
   noArgumentPage(SCREEN.parkingAsGuest),
   routePage({
     screen: SCREEN.updatesAndOffers,
