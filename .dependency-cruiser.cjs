@@ -9,13 +9,25 @@ module.exports = {
     },
     {
       name: 'no-workspace-internals',
-      comment: 'Other workspaces are used through their public surface (src/index.ts) only.',
+      comment:
+        'Other workspaces are used through their public surface only: src/index.ts, a views entry (src/views.ts, imported lazily) and src/testing/index.ts.',
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
         path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$)',
         pathNot: '^$1/',
       },
+    },
+    {
+      name: 'views-load-lazily',
+      comment:
+        "A workspace's views entry loads with the routes that show it: the app imports it dynamically (its gallery and tests aside), other workspaces from their own views.",
+      severity: 'error',
+      from: {
+        path: '^(app|packages/[^/]+|design_system|l10n|payments|vehicles)/',
+        pathNot: ['^(packages/[^/]+|payments|vehicles)/src/ui/', '^app/src/gallery/', '\\.test\\.tsx?$'],
+      },
+      to: { path: '^(app|packages/[^/]+|payments|vehicles)/src/views\\.ts$', dynamic: false },
     },
     {
       name: 'data-does-not-reach-up',

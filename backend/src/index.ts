@@ -13,6 +13,7 @@ export type {
   WorldLocation,
   WorldRateOption,
 } from './fixtures/parking/worldTypes';
+export { dvlaLookup, PLATE_CHARACTERS } from './fixtures/vehicles/vehicleFixtures';
 export {
   allGraphQLOperations,
   GRAPHQL_PATH,
@@ -26,6 +27,7 @@ export {
   graphQLError,
   graphQLRoutes,
 } from './graphql';
+export { DEMO_MEMBER_ID, memberOf } from './http/memberOf';
 export { type HttpMethod, json, type Route, type RouteContext } from './http/route';
 export {
   createIdentityFixtures,

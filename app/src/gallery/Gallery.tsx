@@ -25,6 +25,7 @@ import { PaymentSection } from './PaymentSection';
 import { SharedPiecesSection } from './SharedPiecesSection';
 import { SheetsSection } from './SheetsSection';
 import { TextSection } from './TextSection';
+import { VehicleSelectionSection } from './VehicleSelectionSection';
 import { GALLERY_WEB_PAGE_POLICY, WebSection } from './WebSection';
 
 function GalleryPage() {
@@ -56,6 +57,7 @@ function GalleryPage() {
       <WebSection />
       <LocationHeaderSection />
       <SharedPiecesSection />
+      <VehicleSelectionSection />
     </main>
   );
 }

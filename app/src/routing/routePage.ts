@@ -39,6 +39,8 @@ export interface RoutePage<P extends object = object> {
   readonly bare?: boolean;
   readonly transition?: PageTransition;
   readonly selectsTab?: SelectedTab;
+  /** The page takes the splash away itself (the version gate keeps it while it checks). */
+  readonly holdsSplash?: boolean;
   /** The page's module, loaded on first show; without one the shared placeholder shows. */
   readonly load?: () => Promise<ComponentType<P>>;
 }

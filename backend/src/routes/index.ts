@@ -6,6 +6,7 @@ import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
 import { parkingRoutes } from './parking';
 import { webPageRoutes } from './webPages';
+import { vehicleRoutes } from './vehicles';
 
 /** Every route of the local back-end; each feature appends its own list. */
 export const allRoutes: readonly Route[] = [
@@ -16,4 +17,5 @@ export const allRoutes: readonly Route[] = [
   ...identityRoutes,
   ...identityTestRoutes,
   ...webPageRoutes,
+  ...vehicleRoutes,
 ];

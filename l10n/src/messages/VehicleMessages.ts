@@ -26,6 +26,7 @@ export interface VehicleMessages {
   readonly vehiclePlateNumber: string;
   readonly vehiclePhotoAdded: string;
   readonly vehicleConfirmUsedToPark: string;
+  readonly vehicleSelectTitle: string;
   readonly vehicleTypeSelect: string;
   readonly vehicleTypeSelectYour: string;
   readonly vehicleEmblemMarkerHint: string;

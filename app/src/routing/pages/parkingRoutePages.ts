@@ -72,6 +72,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.forceUpdate,
     decode: (_, { createMinVersionCubit }) => ({ createMinVersionCubit }),
+    holdsSplash: true,
     load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
   }),
   noArgumentPage(SCREEN.paymentOptions),

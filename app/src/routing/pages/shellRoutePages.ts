@@ -68,11 +68,16 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: EvChargingActionArgsKind.is,
     decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
   }),
-  routePage({ screen: SCREEN.vehicleManagement, decode: () => ({}) }),
+  routePage({
+    screen: SCREEN.vehicleManagement,
+    decode: () => ({}),
+    load: () => import('@kerbflow/vehicles/views').then((m) => m.VehicleManagementPage),
+  }),
   routePage({
     screen: SCREEN.vehicleDetails,
     // Null stands for the route's default: a vehicle with every field empty and an empty attribute list.
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
+    load: () => import('@kerbflow/vehicles/views').then((m) => m.VehicleDetailsRoute),
   }),
   routePage({
     screen: SCREEN.addVehicle,
@@ -85,5 +90,6 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         }),
         () => ({ source: '', willHitVehicleLimitAfterAddVehicle: false }),
       ),
+    load: () => import('@kerbflow/vehicles/views').then((m) => m.AddVehiclePage),
   }),
 ];

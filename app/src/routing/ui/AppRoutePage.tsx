@@ -1,5 +1,6 @@
 import { type PageEntry, usePage } from '@kerbflow/shared';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { releaseSplash } from '../../startup/splash';
 import type { RoutePage, SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
@@ -26,6 +27,12 @@ function TabSelector({ tab }: { readonly tab: SelectedTab }) {
   return null;
 }
 
+/** Takes the splash away once the page it sits beside has been drawn. */
+function SplashRelease() {
+  useEffect(releaseSplash, []);
+  return null;
+}
+
 /** One routed page: its arguments decoded from the route state, the page or the shared placeholder. */
 export function AppRoutePage({ page }: { readonly page: PageEntry<AppRouteMeta> }) {
   const routing = useAppRouting();
@@ -34,7 +41,13 @@ export function AppRoutePage({ page }: { readonly page: PageEntry<AppRouteMeta> 
   const args = useMemo(() => spec.decode(page, routing.buildContext), [spec, page, routing]);
   const load = spec.load as (() => Promise<PageComponent>) | undefined;
   const Page = usePageComponent(load ? spec : PLACEHOLDER, load ?? loadPlaceholder);
-  const body = Page === null ? null : <Page {...(load ? args : { screen, args })} />;
+  const body =
+    Page === null ? null : (
+      <>
+        <Page {...(load ? args : { screen, args })} />
+        {spec.holdsSplash ? null : <SplashRelease />}
+      </>
+    );
   return (
     <>
       {spec.selectsTab && isCurrent ? <TabSelector tab={spec.selectsTab} /> : null}

@@ -10,8 +10,6 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { usePage, useRouter } from '@kerbflow/shared';
-import { useEffect } from 'react';
-import { releaseSplash } from '../../startup/splash';
 import { type AppRouterInstance, popOrGoHome } from '../appRouter';
 import { SCREEN } from '../screen';
 import styles from './PlaceholderPage.module.css';
@@ -24,8 +22,6 @@ export interface PlaceholderPageProps {
 
 /** Stands in for every page whose feature is not built yet. */
 export function PlaceholderPage({ screen }: PlaceholderPageProps) {
-  // Until the welcome screens exist, the first page shown takes the splash away.
-  useEffect(releaseSplash, []);
   const messages = useMessages();
   const router = useRouter() as AppRouterInstance;
   const { isCurrent } = usePage();

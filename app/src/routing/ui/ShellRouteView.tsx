@@ -1,4 +1,5 @@
-import type { ShellEntry } from '@kerbflow/shared';
+import { LazyCubitProvider, type ShellEntry } from '@kerbflow/shared';
+import { VehicleManagementScope } from '@kerbflow/vehicles';
 import type { ReactNode } from 'react';
 import { LinkTileContext } from '../../home/ui/linkTileContext';
 import { BottomNavShell } from '../../shell/ui/BottomNavShell';
@@ -6,7 +7,6 @@ import { useLocator } from '../../ui/locatorContext';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
 import { LinkTile } from './LinkTile';
-import { LazyCubitProvider } from './lazyCubitScope';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { CvpUserCubit } from './shellState/cvpUserCubit';
@@ -60,7 +60,11 @@ export function ShellRouteView({
     case 'parkingFlow':
       return <>{children}</>;
     case 'vehicle':
-      return <RoutePageWrapper>{children}</RoutePageWrapper>;
+      return (
+        <VehicleManagementScope>
+          <RoutePageWrapper>{children}</RoutePageWrapper>
+        </VehicleManagementScope>
+      );
     case 'cvp':
       return (
         <LazyCubitProvider

@@ -7,7 +7,7 @@ import {
   type ServiceLocator,
 } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
-import { LazyCubitProvider } from '../../routing/ui/lazyCubitScope';
+import { LazyCubitProvider } from '@kerbflow/shared';
 import { NetworkStatusContext } from './networkStatusScope';
 
 /** Provides the app-wide network health, probed while the device is online and the app in front. */

@@ -1,5 +1,5 @@
 import type { NetworkStatusCubit } from '@kerbflow/shared';
-import { type LazyCubitContext, lazyCubitContext, useLazyCubit } from '../../routing/ui/lazyCubitScope';
+import { type LazyCubitContext, lazyCubitContext, useLazyCubit } from '@kerbflow/shared';
 
 export const NetworkStatusContext: LazyCubitContext<NetworkStatusCubit> = lazyCubitContext();
 

@@ -2,6 +2,7 @@ import type { GraphQLOperations } from '../graphQLOperation';
 import { identityOperations } from './identity';
 import { parkingOperations } from './parking';
 import { parkingQuoteOperations } from './parkingQuotes';
+import { vehicleOperations } from './vehicles';
 
 /**
  * Every GraphQL operation of the local back-end. Each feature writes its
@@ -11,4 +12,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...parkingOperations,
   ...identityOperations,
   ...parkingQuoteOperations,
+  ...vehicleOperations,
 };

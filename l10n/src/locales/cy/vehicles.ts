@@ -32,6 +32,7 @@ export const cyVehicles: TextsOf<'cy', VehicleMessages> = {
   vehiclePlateNumber: 'Plât rhif',
   vehiclePhotoAdded: "Llun wedi'i ychwanegu",
   vehicleConfirmUsedToPark: 'Cadarnhewch y cerbyd a ddefnyddiwyd gennych i barcio yn y lleoliad hwn.',
+  vehicleSelectTitle: 'Dewiswch gerbyd',
   vehicleTypeSelect: 'Dewis math o gerbyd',
   vehicleTypeSelectYour: 'Dewiswch eich math o gerbyd',
   vehicleEmblemMarkerHint: "● sy'n dangos lle mae'r arwyddlun ar eich plât.",

@@ -32,6 +32,7 @@ export const deVehicles: TextsOf<'de', VehicleMessages> = {
   vehiclePlateNumber: 'Kennzeichen',
   vehiclePhotoAdded: 'Foto hinzugefügt',
   vehicleConfirmUsedToPark: 'Bitte bestätige das Fahrzeug, mit dem du an diesem Standort geparkt hast.',
+  vehicleSelectTitle: 'Fahrzeug auswählen',
   vehicleTypeSelect: 'Fahrzeugtyp wählen',
   vehicleTypeSelectYour: 'Fahrzeugtyp auswählen',
   vehicleEmblemMarkerHint: '● zeigt, wo sich das Emblem auf deinem Kennzeichen befindet.',

@@ -30,6 +30,7 @@ export const enVehicles: VehicleMessages = {
   vehiclePlateNumber: 'Number plate',
   vehiclePhotoAdded: 'Photo added',
   vehicleConfirmUsedToPark: 'Please confirm the vehicle that you used to park at this location.',
+  vehicleSelectTitle: 'Select a vehicle',
   vehicleTypeSelect: 'Select a vehicle type',
   vehicleTypeSelectYour: 'Select your vehicle type',
   vehicleEmblemMarkerHint: '● shows where the emblem appears on your plate.',

@@ -32,6 +32,7 @@ export const esVehicles: TextsOf<'es', VehicleMessages> = {
   vehiclePlateNumber: 'Número de matrícula',
   vehiclePhotoAdded: 'Foto añadida',
   vehicleConfirmUsedToPark: 'Confirma el vehículo que has usado para estacionar en esta ubicación.',
+  vehicleSelectTitle: 'Selecciona un vehículo',
   vehicleTypeSelect: 'Selecciona un tipo de vehículo',
   vehicleTypeSelectYour: 'Selecciona el tipo de vehículo',
   vehicleEmblemMarkerHint: '● indica dónde aparece el emblema en tu matrícula.',

@@ -33,6 +33,7 @@ export const frVehicles: TextsOf<'fr', VehicleMessages> = {
   vehiclePhotoAdded: 'Photo ajoutée',
   vehicleConfirmUsedToPark:
     'Veuillez confirmer le véhicule avec lequel vous avez stationné à cet emplacement.',
+  vehicleSelectTitle: 'Sélectionnez un véhicule',
   vehicleTypeSelect: 'Sélectionnez un type de véhicule',
   vehicleTypeSelectYour: 'Sélectionnez votre véhicule',
   vehicleEmblemMarkerHint: "● indique l'emplacement de l'emblème sur votre plaque.",

@@ -32,6 +32,7 @@ export const hyVehicles: TextsOf<'hy', VehicleMessages> = {
   vehiclePlateNumber: 'Պետհամարանիշ',
   vehiclePhotoAdded: 'Լուսանկարն ավելացվեց',
   vehicleConfirmUsedToPark: 'Խնդրում ենք հաստատել մեքենան, որով կայանել եք այս վայրում։',
+  vehicleSelectTitle: 'Ընտրեք տրանսպորտային միջոց',
   vehicleTypeSelect: 'Ընտրեք մեքենայի տեսակը',
   vehicleTypeSelectYour: 'Ընտրեք տրանսպորտային միջոցը',
   vehicleEmblemMarkerHint: '● նշանը ցույց է տալիս, թե համարանիշի որ մասում է զինանշանը։',

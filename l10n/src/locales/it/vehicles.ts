@@ -32,6 +32,7 @@ export const itVehicles: TextsOf<'it', VehicleMessages> = {
   vehiclePlateNumber: 'Numero di targa',
   vehiclePhotoAdded: 'Foto aggiunta',
   vehicleConfirmUsedToPark: 'Conferma il veicolo con cui hai parcheggiato in questa posizione.',
+  vehicleSelectTitle: 'Seleziona un veicolo',
   vehicleTypeSelect: 'Seleziona un tipo di veicolo',
   vehicleTypeSelectYour: 'Seleziona il tipo di veicolo',
   vehicleEmblemMarkerHint: '● indica dove si trova lo stemma sulla targa.',

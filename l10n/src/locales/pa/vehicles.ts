@@ -31,6 +31,7 @@ export const paVehicles: TextsOf<'pa', VehicleMessages> = {
   vehiclePlateNumber: 'ਨੰਬਰ ਪਲੇਟ',
   vehiclePhotoAdded: 'ਫ਼ੋਟੋ ਸ਼ਾਮਲ ਕੀਤੀ ਗਈ',
   vehicleConfirmUsedToPark: "ਕਿਰਪਾ ਕਰਕੇ ਉਸ ਵਾਹਨ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ ਜਿਸਨੂੰ ਤੁਸੀਂ ਇਸ ਸਥਾਨ 'ਤੇ ਪਾਰਕ ਕੀਤਾ ਸੀ।",
+  vehicleSelectTitle: 'ਇੱਕ ਵਾਹਨ ਚੁਣੋ',
   vehicleTypeSelect: 'ਵਾਹਨ ਦਾ ਪ੍ਰਕਾਰ ਚੁਣੋ',
   vehicleTypeSelectYour: 'ਆਪਣੇ ਵਾਹਨ ਦਾ ਪ੍ਰਕਾਰ ਚੁਣੋ',
   vehicleEmblemMarkerHint: "● ਦਿਖਾਉਂਦਾ ਹੈ ਕਿ ਤੁਹਾਡੀ ਪਲੇਟ 'ਤੇ ਚਿੰਨ੍ਹ ਕਿੱਥੇ ਹੈ।",

@@ -30,6 +30,7 @@ export const zhCnVehicles: TextsOf<'zh_CN', VehicleMessages> = {
   vehiclePlateNumber: '车牌号',
   vehiclePhotoAdded: '照片已添加',
   vehicleConfirmUsedToPark: '请确认您在此位置停车时使用的车辆。',
+  vehicleSelectTitle: '选择车辆',
   vehicleTypeSelect: '选择一种车辆类型',
   vehicleTypeSelectYour: '选择车辆类型',
   vehicleEmblemMarkerHint: '● 表示徽标在您车牌上的位置。',

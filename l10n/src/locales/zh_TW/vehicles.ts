@@ -30,6 +30,7 @@ export const zhTwVehicles: TextsOf<'zh_TW', VehicleMessages> = {
   vehiclePlateNumber: '車牌號碼',
   vehiclePhotoAdded: '已新增相片',
   vehicleConfirmUsedToPark: '請確認您在此地點停車時使用的車輛。',
+  vehicleSelectTitle: '選擇車輛',
   vehicleTypeSelect: '選擇一種車輛類型',
   vehicleTypeSelectYour: '選擇車輛類型',
   vehicleEmblemMarkerHint: '● 表示徽章在您車牌上的位置。',

@@ -1,4 +1,4 @@
-import { type LazyCubitContext, lazyCubitContext, useLazyCubit } from '../lazyCubitScope';
+import { type LazyCubitContext, lazyCubitContext, useLazyCubit } from '@kerbflow/shared';
 import type { BottomNavBarCubit } from './bottomNavBarCubit';
 import type { CvpUserCubit } from './cvpUserCubit';
 import type { EmailVerificationCubit } from './emailVerificationCubit';

@@ -104,6 +104,17 @@ describe('rate options for a new session', () => {
     expect(recorded.requests[0]?.headers.get('x-kfw-workflowid')).toBe('wf-9');
   });
 
+  it.each([
+    ['a British plate the vehicle register knows', london, 'KF12 ABC', false],
+    ['a British plate it does not know', london, 'XK12 ABC', true],
+    ['a plate outside Britain', zone, 'XK12 ABC', false],
+  ])('marks the registration missing for %s', async (_name, location, plate, missing) => {
+    const options = await new GetRateOptionsUseCase(repository()).call(
+      purchase(locationOf(location.locationId), plate),
+    );
+    expect(options.map((o) => o.isVehicleRegistrationMissing)).toEqual(options.map(() => missing));
+  });
+
   it('takes the chosen vehicle’s plate before the typed one', async () => {
     const params = purchase(locationOf(zone.locationId), 'TYPED').copyWith({
       selectedVehicle: { licensePlate: 'CHOSEN' },

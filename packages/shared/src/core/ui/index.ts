@@ -1,1 +1,8 @@
+export {
+  type LazyCubitContext,
+  LazyCubitProvider,
+  type LazyHolder,
+  lazyCubitContext,
+  useLazyCubit,
+} from './lazyCubitScope';
 export { useCubit, useCubitListener, useCubitState } from './useCubit';

@@ -38,6 +38,16 @@ describe('LocalImageStore', () => {
     await expect(store.deleteStoredImage('KF12 ABC')).resolves.toBe(false);
   });
 
+  it('deleting all stored images removes every file and reference', async () => {
+    const { store, folder, references } = setUp();
+    await store.storeImage(photo, 'png', 'v-1');
+    await store.storeImage(photo, 'png', 'v-2');
+    await store.deleteAllStoredImages();
+    expect(references()).toEqual({});
+    await expect(folder.exists('images/v-1.png')).resolves.toBe(false);
+    await expect(folder.exists('images/v-2.png')).resolves.toBe(false);
+  });
+
   it('storing twice with other extensions keeps both files and points at the second', async () => {
     const { store, folder, references } = setUp();
     await store.storeImage(photo, 'jpg', 'AB12');

@@ -15,6 +15,8 @@ const IMAGES_FOLDER = 'images';
  * leaves the previous references in place.
  */
 export class LocalImageStore {
+  static readonly serviceName = 'LocalImageStore';
+
   constructor(
     private readonly preferences: PreferencesAdapter,
     private readonly folder: DocumentsFolder,
@@ -58,6 +60,15 @@ export class LocalImageStore {
     references.delete(key);
     await this.saveReferences(references);
     return true;
+  }
+
+  /** Removes every stored image and its reference (the member signed out). */
+  async deleteAllStoredImages(): Promise<void> {
+    const references = await this.loadReferences();
+    for (const relativePath of references.values()) {
+      if (await this.folder.exists(relativePath)) await this.folder.deleteFile(relativePath);
+    }
+    await this.saveReferences(new Map());
   }
 
   private async loadReferences(): Promise<Map<string, string>> {

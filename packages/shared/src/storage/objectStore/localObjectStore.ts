@@ -25,6 +25,8 @@ export interface OpenBoxOptions {
  * races the box's start.
  */
 export class LocalObjectStore {
+  static readonly serviceName = 'LocalObjectStore';
+
   private static defaultInstance: LocalObjectStore | null = null;
 
   /** The process-wide store of the app's boxes (IndexedDB), made on first use. */

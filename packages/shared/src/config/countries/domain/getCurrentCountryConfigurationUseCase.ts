@@ -11,6 +11,8 @@ export class GetCurrentCountryConfigurationUseCase extends UseCase<
   CountryConfigurationDto,
   GetCurrentCountryConfigurationParams
 > {
+  static readonly serviceName = 'GetCurrentCountryConfigurationUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

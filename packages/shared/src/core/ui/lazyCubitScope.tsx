@@ -1,5 +1,6 @@
-import { type Cubit, StateError } from '@kerbflow/shared';
 import { type Context, createContext, type ReactNode, useContext, useEffect, useRef } from 'react';
+import type { Cubit } from '../cubit';
+import { StateError } from '../errors';
 
 export interface LazyHolder<C> {
   get(): C;

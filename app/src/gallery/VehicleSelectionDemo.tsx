@@ -1,0 +1,109 @@
+import { TessaroButton, TessaroButtonType } from '@kerbflow/design-system';
+import {
+  NavigatorKey,
+  type PageEntry,
+  Router,
+  RouterView,
+  serviceLocator,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { getCachedDefaultVehicle, type Vehicle, VehicleRoutePathsContext } from '@kerbflow/vehicles';
+import { AddVehiclePage, showVehicleSelectionSheet } from '@kerbflow/vehicles/views';
+import { type ReactNode, useEffect, useState } from 'react';
+import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
+import { registerServices } from '../startup/registerServices';
+import { selectEnvironment } from '../startup/selectEnvironment';
+import { AppLocalizationScope } from '../ui/AppLocalizationScope';
+
+interface DemoRoute {
+  readonly render: (page: PageEntry<DemoRoute>) => ReactNode;
+}
+
+let servicesReady: Promise<void> | null = null;
+
+/** The app's environment and services, once for the gallery page. */
+function startServices(): Promise<void> {
+  servicesReady ??= selectEnvironment().then(() => registerServices(serviceLocator));
+  return servicesReady;
+}
+
+const plateOf = (vehicle: Vehicle | null) => vehicle?.licensePlate ?? 'none';
+
+function ChooserPage() {
+  const showSheet = useShowSheet();
+  const [chosen, setChosen] = useState<Vehicle | null>(null);
+  const [defaultVehicle, setDefaultVehicle] = useState<Vehicle | null | undefined>(undefined);
+  useEffect(() => {
+    void getCachedDefaultVehicle().then(setDefaultVehicle);
+  }, []);
+  return (
+    <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <p className="kf-text-bodyM" data-testid="gallery-default-vehicle">
+        {defaultVehicle === undefined ? 'Default vehicle: …' : `Default vehicle: ${plateOf(defaultVehicle)}`}
+      </p>
+      <p className="kf-text-bodyM" data-testid="gallery-chosen-vehicle">
+        Chosen: {plateOf(chosen)}
+      </p>
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.primary,
+          label: 'Choose a vehicle',
+          onPressed: () => void showVehicleSelectionSheet(showSheet, 'gallery').then(setChosen),
+        }}
+      />
+    </div>
+  );
+}
+
+const route = (path: string, render: DemoRoute['render']) =>
+  ({ kind: 'route', name: null, path, meta: { render } }) as const;
+
+function createDemoRouter(): Router<DemoRoute, never> {
+  return new Router<DemoRoute, never>({
+    routes: [
+      route('/', () => <ChooserPage />),
+      route(VEHICLE_ROUTE_PATHS.addVehicle, (page) => {
+        const extra = (page.extra ?? {}) as Partial<Record<string, unknown>>;
+        return (
+          <AddVehiclePage
+            source={typeof extra.source === 'string' ? extra.source : ''}
+            willHitVehicleLimitAfterAddVehicle={extra.willHitVehicleLimitAfterAddVehicle === true}
+          />
+        );
+      }),
+    ],
+    initialLocation: '/',
+    rootNavigatorKey: new NavigatorKey('gallery-vehicles'),
+  });
+}
+
+/** A small router of its own, so the sheet can open the add-vehicle page as in the app. */
+export function VehicleSelectionDemo() {
+  const [router, setRouter] = useState<Router<DemoRoute, never> | null>(null);
+  useEffect(() => {
+    let live = true;
+    void startServices().then(async () => {
+      const created = createDemoRouter();
+      await created.start();
+      if (live) setRouter(created);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (router === null) return null;
+  return (
+    <AppLocalizationScope>
+      <VehicleRoutePathsContext.Provider value={VEHICLE_ROUTE_PATHS}>
+        <div data-testid="gallery-vehicle-selection" style={{ position: 'relative', height: 720 }}>
+          <RouterView
+            router={router}
+            renderPage={(page) => page.route.meta.render(page)}
+            renderShell={(_shell, content) => content}
+            renderError={() => <p className="kf-text-bodyM">Not part of the gallery.</p>}
+          />
+        </div>
+      </VehicleRoutePathsContext.Provider>
+    </AppLocalizationScope>
+  );
+}

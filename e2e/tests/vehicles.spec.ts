@@ -1,0 +1,85 @@
+import { expect, test } from './fixtures';
+
+// A small square PNG, enough to pick, crop and store.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeklEQVR4nO3PUQkAIBTAwJfEnIYwtCH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWPHYB8EohD186K2sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test('a driver adds a vehicle with a photo, makes it the default in the selector, deletes it', async ({
+  page,
+}, testInfo) => {
+  const member = `e2e-${testInfo.testId}-${Date.now()}`;
+  await page.addInitScript((token) => {
+    // Frames such as the gallery's sandboxed web pages have no storage of their own.
+    if (window !== window.top) return;
+    localStorage.setItem('kfw.mock.memberToken', token);
+    localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+  }, member);
+  await page.goto('/vehicleManagement');
+  // A built page opened first takes the splash away as soon as it is drawn.
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 3000 });
+  await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
+
+  await page.getByTestId('vehicle_management_add_vehicle').click();
+  await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('vehicle_photo_tile').click();
+  await (await chooser).setFiles({ name: 'car.png', mimeType: 'image/png', buffer: PHOTO });
+  await page.getByTestId('cropImageConfirmButton').click();
+  await expect(page.getByTestId('vehicleImagePreview')).toBeVisible();
+
+  const plate = page.getByTestId('licensePlateInputField').getByRole('textbox');
+  await plate.fill('kf24 x-y');
+  await expect(plate).toHaveValue('KF24XY');
+  await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+  await page.getByTestId('vehicle_type_Car').click();
+  const description = page.getByTestId('descriptionInputField').getByRole('textbox');
+  await description.fill('My car');
+  // Changed again before it is sent: the form keeps the last entry.
+  await description.fill('Work car');
+  await page.screenshot({ path: testInfo.outputPath('add-vehicle.png') });
+  await page.getByTestId('add_vehicle_submit').click();
+
+  const row = page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'KF24XY' });
+  await expect(row).toBeVisible();
+  await expect(row).toContainText('Work car');
+  await expect(row.locator('img')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('vehicle-management.png') });
+
+  // The selector lists the vehicle; picked with "always prompt" off, it becomes the default.
+  const openSelector = async () => {
+    await page.goto('/gallery.html');
+    await page.getByRole('button', { name: "Start with the member's vehicles" }).click();
+    await expect(page.getByTestId('gallery-default-vehicle')).not.toHaveText('Default vehicle: …');
+  };
+  await openSelector();
+  await expect(page.getByTestId('gallery-default-vehicle')).toHaveText('Default vehicle: none');
+  await page.getByRole('button', { name: 'Choose a vehicle' }).click();
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  const alwaysPrompt = sheet.getByTestId('alwaysPromptMeToChooseVehicle').getByRole('switch');
+  await expect(alwaysPrompt).toBeChecked();
+  await alwaysPrompt.click();
+  await expect(alwaysPrompt).not.toBeChecked();
+  await page.screenshot({ path: testInfo.outputPath('vehicle-selector.png') });
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'KF24XY' }).click();
+  await expect(page.getByTestId('gallery-chosen-vehicle')).toHaveText('Chosen: KF24XY');
+
+  await openSelector();
+  await expect(page.getByTestId('gallery-default-vehicle')).toHaveText('Default vehicle: KF24XY');
+  await page.getByRole('button', { name: 'Choose a vehicle' }).click();
+  await expect(alwaysPrompt).not.toBeChecked();
+
+  await page.goto('/vehicleManagement');
+  await row.click();
+  await expect(page.getByTestId('vehicle_details_page')).toBeVisible();
+  await expect(page.getByTestId('vehicle_image_key')).toBeVisible();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await page.getByTestId('delete_vehicle_confirm_button').click();
+  await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
+
+  // Deleting the default vehicle leaves none.
+  await openSelector();
+  await expect(page.getByTestId('gallery-default-vehicle')).toHaveText('Default vehicle: none');
+});

@@ -1,0 +1,7 @@
+export {
+  onSignedOut,
+  type UserAccount,
+  type UserAccountService,
+  UserAccountServiceToken,
+  type UserAccountType,
+} from './userAccountService';

@@ -1,0 +1,17 @@
+import { MissingParams, UseCase } from '../../core';
+import { type CountriesWithProvincesOrStates, type ProvinceStates, provincesOf } from './provinceStates';
+
+/** The provinces or states of each given country, in the order of the list, joined. */
+export class GetProvincesOrStatesUseCase extends UseCase<
+  readonly ProvinceStates[],
+  readonly CountriesWithProvincesOrStates[]
+> {
+  static readonly serviceName = 'GetProvincesOrStatesUseCase';
+
+  async call(
+    countries?: readonly CountriesWithProvincesOrStates[] | null,
+  ): Promise<readonly ProvinceStates[]> {
+    if (countries == null) throw new MissingParams();
+    return countries.flatMap((country) => provincesOf(country));
+  }
+}

@@ -1,0 +1,17 @@
+import { data, field, readShape } from '@kerbflow/shared';
+import { z } from 'zod';
+
+const schema = z.object({ vehicleId: z.string() });
+
+/** The new vehicle's id. */
+export class AddVehicleResponseDto extends data('AddVehicleResponseDto', {
+  vehicleId: field.of<string>(),
+}) {
+  static fromJson(json: unknown): AddVehicleResponseDto {
+    return new AddVehicleResponseDto(readShape(schema, json, 'AddVehicleResponseDto'));
+  }
+
+  toJson(): Record<string, unknown> {
+    return { vehicleId: this.vehicleId };
+  }
+}

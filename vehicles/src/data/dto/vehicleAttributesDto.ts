@@ -1,0 +1,17 @@
+import { data, field } from '@kerbflow/shared';
+import { z } from 'zod';
+
+export const vehicleAttributesSchema = z.object({ description: z.string().nullish() });
+
+/** The server's own attributes of a vehicle. */
+export class VehicleAttributesDTO extends data('VehicleAttributesDTO', {
+  description: field.of<string | null>(),
+}) {
+  static fromShape(shape: z.output<typeof vehicleAttributesSchema>): VehicleAttributesDTO {
+    return new VehicleAttributesDTO({ description: shape.description ?? null });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { description: this.description };
+  }
+}

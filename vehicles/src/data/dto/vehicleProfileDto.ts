@@ -1,0 +1,21 @@
+import { data, field } from '@kerbflow/shared';
+import { z } from 'zod';
+
+export const vehicleProfileSchema = z.object({
+  photo: z.string().nullish(),
+  description: z.string().nullish(),
+});
+
+/** The member's own photo reference and description of a vehicle. */
+export class VehicleProfileDTO extends data('VehicleProfileDTO', {
+  photo: field.of<string | null>(),
+  description: field.of<string | null>(),
+}) {
+  static fromShape(shape: z.output<typeof vehicleProfileSchema>): VehicleProfileDTO {
+    return new VehicleProfileDTO({ photo: shape.photo ?? null, description: shape.description ?? null });
+  }
+
+  toJson(): Record<string, unknown> {
+    return { photo: this.photo, description: this.description };
+  }
+}

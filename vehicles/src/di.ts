@@ -1,0 +1,222 @@
+import {
+  ApiHeaderProvider,
+  AppHttpClient,
+  AssetBundleToken,
+  buildAppHttpClient,
+  buildGraphQLClient,
+  CountriesConfigurationLocalDataSource,
+  consumerBaseUrl,
+  defaultApiHeaders,
+  EventTrackerToken,
+  FeatureFlagService,
+  GetCountryConfigurationOrDefaultUseCase,
+  GetProvincesOrStatesUseCase,
+  HeaderInterceptor,
+  IndexedDbDocumentsFolder,
+  LocalImageStore,
+  LocalObjectStore,
+  logError,
+  PreferencesAdapter,
+  type ServiceLocator,
+  StoredLocationSourceToken,
+  UserAccountServiceToken,
+  VehicleErrorInterceptor,
+} from '@kerbflow/shared';
+import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
+import { VehicleRestClient } from './data/rest/vehicleRestClient';
+import { DefaultVehicleCache } from './domain/defaultVehicleCache';
+import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
+import {
+  CORPORATE_PROFILES_GRAPHQL,
+  type CorporateProfilesDataSource,
+  CorporateProfilesDataSourceToken,
+} from './domain/ports/corporateProfiles';
+import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
+import { type CorporateProfileSources, NO_CORPORATE_PROFILES } from './domain/usecases/businessApprovals';
+import { ClearDefaultVehicleUseCase } from './domain/usecases/clearDefaultVehicleUseCase';
+import { DeleteVehicleUseCase } from './domain/usecases/deleteVehicleUseCase';
+import { GetDefaultVehicleUseCase } from './domain/usecases/getDefaultVehicleUseCase';
+import { GetLicensePlateCharactersUseCase } from './domain/usecases/getLicensePlateCharactersUseCase';
+import { GetVehicleLimitUseCase } from './domain/usecases/getVehicleLimitUseCase';
+import { GetVehiclesUseCase } from './domain/usecases/getVehiclesUseCase';
+import { GetVehicleTypesUseCase } from './domain/usecases/getVehicleTypesUseCase';
+import { HasDefaultVehicleUseCase } from './domain/usecases/hasDefaultVehicleUseCase';
+import { IsVehicleProvinceRequiredUseCase } from './domain/usecases/isVehicleProvinceRequiredUseCase';
+import { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUseCase';
+import { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
+import { VehiclePhotos } from './domain/vehiclePhotos';
+import { registerVehicleRecords } from './domain/vehicleRecords';
+import { VehicleRepositoryImpl, VehicleRepositoryToken } from './domain/vehicleRepository';
+
+/** The module's instance name in the service locator. */
+export const VEHICLE_INSTANCE = 'vehicle';
+
+/** A new client for the vehicle requests: default headers, the vehicle error mapping, then the app's chain. */
+export function buildVehicleHttpClient(locator: ServiceLocator): AppHttpClient {
+  const client = locator.isRegistered(AppHttpClient) ? locator.get(AppHttpClient) : buildAppHttpClient();
+  client.interceptors.insert(0, new VehicleErrorInterceptor());
+  const headers = locator.isRegistered(ApiHeaderProvider)
+    ? locator.get(ApiHeaderProvider)
+    : new ApiHeaderProvider();
+  client.interceptors.insert(0, new HeaderInterceptor(defaultApiHeaders(headers)));
+  return client;
+}
+
+/**
+ * The app's object store, its set-up started (once, whoever asks first) and
+ * the vehicle records' adapters registered before any box opens.
+ */
+function vehicleObjectStore(): LocalObjectStore {
+  const store = LocalObjectStore.instance;
+  store
+    .initialise()
+    .catch((error: unknown) => logError(`registerVehicleDomain: the object store failed to start: ${error}`));
+  registerVehicleRecords(store);
+  return store;
+}
+
+function corporateSource(locator: ServiceLocator, name?: string): CorporateProfilesDataSource {
+  return locator.isRegistered(CorporateProfilesDataSourceToken, name)
+    ? locator.get(CorporateProfilesDataSourceToken, name)
+    : NO_CORPORATE_PROFILES;
+}
+
+function corporateSources(locator: ServiceLocator): CorporateProfileSources {
+  return {
+    rest: corporateSource(locator),
+    graphQL: corporateSource(locator, CORPORATE_PROFILES_GRAPHQL),
+    flags: locator.get(FeatureFlagService),
+  };
+}
+
+/** The data half: the HTTP client, the REST client, the GraphQL data source, the repository, the countries source. */
+export function registerVehicleData(locator: ServiceLocator): void {
+  locator.registerAlwaysNew(AppHttpClient, () => buildVehicleHttpClient(locator), VEHICLE_INSTANCE);
+  locator.registerLazy(
+    VehicleRestClient,
+    () => new VehicleRestClient(locator.get(AppHttpClient, VEHICLE_INSTANCE), consumerBaseUrl()),
+    VEHICLE_INSTANCE,
+  );
+  locator.registerLazy(
+    VehicleGraphQLDataSource,
+    () => new VehicleGraphQLDataSource(buildGraphQLClient()),
+    VEHICLE_INSTANCE,
+  );
+  locator.registerLazy(
+    VehicleRepositoryToken,
+    () =>
+      new VehicleRepositoryImpl(
+        locator.get(FeatureFlagService),
+        locator.get(UserAccountServiceToken),
+        locator.get(VehicleRestClient, VEHICLE_INSTANCE),
+        locator.get(VehicleGraphQLDataSource, VEHICLE_INSTANCE),
+      ),
+    VEHICLE_INSTANCE,
+  );
+  locator.registerLazy(
+    CountriesConfigurationLocalDataSource,
+    () => new CountriesConfigurationLocalDataSource(locator.get(AssetBundleToken)),
+    VEHICLE_INSTANCE,
+  );
+  if (!locator.isRegistered(GetCountryConfigurationOrDefaultUseCase)) {
+    locator.registerLazy(
+      GetCountryConfigurationOrDefaultUseCase,
+      () =>
+        new GetCountryConfigurationOrDefaultUseCase(
+          locator.get(StoredLocationSourceToken),
+          locator.get(CountriesConfigurationLocalDataSource, VEHICLE_INSTANCE),
+        ),
+    );
+  }
+}
+
+/** The domain half: the tracker, the use cases, the default-vehicle cache and the photo store. */
+export function registerVehicleDomain(locator: ServiceLocator): void {
+  const repository = () => locator.get(VehicleRepositoryToken, VEHICLE_INSTANCE);
+  locator.registerLazy(
+    VehicleAnalyticsTracker,
+    () => new VehicleAnalyticsTracker(locator.get(EventTrackerToken)),
+  );
+  locator.registerLazy(GetVehicleTypesUseCase, () => new GetVehicleTypesUseCase());
+  locator.registerLazy(
+    AddVehicleUseCase,
+    () => new AddVehicleUseCase(repository(), corporateSources(locator)),
+  );
+  locator.registerLazy(DeleteVehicleUseCase, () => buildDeleteVehicleUseCase(locator));
+  locator.registerLazy(
+    GetVehiclesUseCase,
+    () => new GetVehiclesUseCase(repository(), corporateSources(locator), locator.get(DefaultVehicleCache)),
+  );
+  locator.registerLazy(
+    IsVehicleProvinceRequiredUseCase,
+    () =>
+      new IsVehicleProvinceRequiredUseCase(
+        locator.get(CountriesConfigurationLocalDataSource, VEHICLE_INSTANCE),
+      ),
+  );
+  locator.registerLazy(GetVehicleLimitUseCase, () => new GetVehicleLimitUseCase());
+  locator.registerLazy(
+    GetDefaultVehicleUseCase,
+    () => new GetDefaultVehicleUseCase(locator.get(DefaultVehicleCache)),
+  );
+  locator.registerLazy(
+    ClearDefaultVehicleUseCase,
+    () => new ClearDefaultVehicleUseCase(locator.get(DefaultVehicleCache)),
+  );
+  locator.registerLazy(
+    SetDefaultVehicleUseCase,
+    () => new SetDefaultVehicleUseCase(locator.get(DefaultVehicleCache)),
+  );
+  locator.registerLazy(
+    HasDefaultVehicleUseCase,
+    () => new HasDefaultVehicleUseCase(locator.get(DefaultVehicleCache)),
+  );
+  locator.registerConstant(
+    DefaultVehicleCache,
+    new DefaultVehicleCache(vehicleObjectStore(), locator.get(UserAccountServiceToken)),
+  );
+  locator.registerLazy(
+    GetLicensePlateCharactersUseCase,
+    () => new GetLicensePlateCharactersUseCase(repository()),
+  );
+  locator.registerLazy(
+    VehiclePhotos,
+    () =>
+      new VehiclePhotos(
+        locator.isRegistered(LocalImageStore)
+          ? locator.get(LocalImageStore)
+          : new LocalImageStore(new PreferencesAdapter(), new IndexedDbDocumentsFolder()),
+        locator.get(UserAccountServiceToken),
+      ),
+  );
+  // The shared module registers it in the app; a build without that module still gets one.
+  if (!locator.isRegistered(GetProvincesOrStatesUseCase)) {
+    locator.registerLazy(GetProvincesOrStatesUseCase, () => new GetProvincesOrStatesUseCase());
+  }
+}
+
+/**
+ * The deletion with AutoPay's subscriptions when AutoPay has registered
+ * them; start-up calls {@link registerDeleteVehicleWithAutoPay} after the
+ * AutoPay module.
+ */
+function buildDeleteVehicleUseCase(locator: ServiceLocator): DeleteVehicleUseCase {
+  return new DeleteVehicleUseCase(
+    locator.get(VehicleRepositoryToken, VEHICLE_INSTANCE),
+    locator.get(DefaultVehicleCache),
+    locator.get(VehicleAnalyticsTracker),
+    locator.isRegistered(AutoPaySubscriptionsToken) ? locator.get(AutoPaySubscriptionsToken) : null,
+  );
+}
+
+/** Registers the deletion again, now holding AutoPay's subscriptions (call after the AutoPay module). */
+export function registerDeleteVehicleWithAutoPay(locator: ServiceLocator): void {
+  locator.unregister(DeleteVehicleUseCase);
+  locator.registerLazy(DeleteVehicleUseCase, () => buildDeleteVehicleUseCase(locator));
+}
+
+/** The vehicle module: data first, then domain. */
+export function registerVehicleModule(locator: ServiceLocator): void {
+  registerVehicleData(locator);
+  registerVehicleDomain(locator);
+}

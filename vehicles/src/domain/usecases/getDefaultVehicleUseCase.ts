@@ -1,0 +1,15 @@
+import { type NoParams, UseCase } from '@kerbflow/shared';
+import type { DefaultVehicleCache } from '../defaultVehicleCache';
+import type { Vehicle } from '../models/vehicle';
+
+export class GetDefaultVehicleUseCase extends UseCase<Vehicle | null, NoParams> {
+  static readonly serviceName = 'GetDefaultVehicleUseCase';
+
+  constructor(private readonly cache: DefaultVehicleCache) {
+    super();
+  }
+
+  call(): Promise<Vehicle | null> {
+    return this.cache.getDefaultVehicle();
+  }
+}

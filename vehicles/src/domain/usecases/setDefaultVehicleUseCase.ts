@@ -1,0 +1,16 @@
+import { MissingParams, UseCase } from '@kerbflow/shared';
+import type { DefaultVehicleCache } from '../defaultVehicleCache';
+import type { Vehicle } from '../models/vehicle';
+
+export class SetDefaultVehicleUseCase extends UseCase<void, Vehicle> {
+  static readonly serviceName = 'SetDefaultVehicleUseCase';
+
+  constructor(private readonly cache: DefaultVehicleCache) {
+    super();
+  }
+
+  async call(vehicle?: Vehicle | null): Promise<void> {
+    if (vehicle == null) throw new MissingParams();
+    await this.cache.setDefaultVehicle(vehicle);
+  }
+}

@@ -1,0 +1,229 @@
+import { backendMswHandlers, createBackend } from '@kerbflow/backend';
+import {
+  BaseException,
+  FeatureFlagName,
+  InternalServerErrorException,
+  MalformedDataException,
+  ProvinceStates,
+  UnknownErrorException,
+  VehicleApiNotFoundException,
+} from '@kerbflow/shared';
+import { flushMicrotasks } from '@kerbflow/shared/testing';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { repositoryAgainstBackend } from '../testing/vehicleTestKit';
+import { AddVehicleParams } from './models/addVehicleParams';
+import { VehicleType } from './models/vehicleType';
+
+const backend = createBackend();
+const server = setupServer(...backendMswHandlers(backend));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => backend.reset());
+afterAll(() => server.close());
+
+const GRAPHQL = FeatureFlagName.behaviourUseVehicleManagementGraphQL;
+
+const params = (over: Partial<ConstructorParameters<typeof AddVehicleParams>[0]> = {}) =>
+  new AddVehicleParams({
+    licensePlate: 'AB12 CDE',
+    country: 'GB',
+    province: null,
+    vehicleType: VehicleType.heavyGoodsVehicle,
+    photoPath: '',
+    description: null,
+    ...over,
+  });
+
+describe.each([
+  ['REST', false],
+  ['GraphQL', true],
+])('VehicleRepository over %s', (_path, graphQL) => {
+  const setUp = (member?: string) => {
+    const kit = repositoryAgainstBackend(member);
+    if (graphQL) kit.flags.on.add(GRAPHQL);
+    return kit;
+  };
+
+  it('lists the non-archived vehicles once and answers the same list object afterwards', async () => {
+    const { repository } = setUp();
+    const first = await repository.getVehicles();
+    expect(first.map((v) => v.licensePlate)).toEqual(['KF21 ABC', 'LX19 PRK']);
+    expect(first[0]?.vehicleDescription).toBe('Family car');
+    expect(first[0]?.legacyVehicleId).toBe('7001');
+    expect(first[1]?.type).toBe(VehicleType.motorcycle);
+    expect(first[1]?.photo).toBe('');
+    expect(first[1]?.vehicleDescription).toBeNull();
+    expect(await repository.getVehicles()).toBe(first);
+  });
+
+  it('adds a vehicle at the end of the list and fetches anew on the next listing', async () => {
+    const { repository } = setUp(`member-${graphQL}-add`);
+    await repository.getVehicles();
+    const added = await repository.addVehicle(
+      params({ province: ProvinceStates.caOntario, country: 'CA', licensePlate: 'ONT 123' }),
+    );
+    expect(added.jurisdiction).toBe('ON');
+    expect(added.type).toBe(VehicleType.heavyGoodsVehicle);
+    const listed = await repository.getVehicles();
+    expect(listed.map((v) => [v.licensePlate, v.jurisdiction, v.type])).toEqual([
+      ['ONT 123', 'ON', VehicleType.heavyGoodsVehicle],
+    ]);
+    expect(listed[0]?.legacyVehicleId).not.toBeNull();
+  });
+
+  it('removes a deleted vehicle from the cached list only after the server agreed', async () => {
+    const { repository } = setUp();
+    const list = await repository.getVehicles();
+    await repository.deleteVehicle('veh-demo-1');
+    expect(list.map((v) => v.vehicleId)).toEqual(['veh-demo-2']);
+    await expect(repository.deleteVehicle('veh-missing')).rejects.toBeInstanceOf(
+      graphQL ? BaseException : VehicleApiNotFoundException,
+    );
+    expect(list.map((v) => v.vehicleId)).toEqual(['veh-demo-2']);
+  });
+
+  it('reads the plate character tables by country and jurisdiction', async () => {
+    const { repository } = setUp();
+    const table = await repository.getLicensePlateCharacters();
+    expect(table.charactersFor('CA', 'QC')).not.toContain(' ');
+    expect(table.charactersFor('CA', 'AB')).toContain(' ');
+    expect(table.charactersFor('ZZ', null)).toBeNull();
+  });
+
+  it('fetches again after the member signs out', async () => {
+    const { repository, accounts } = setUp();
+    const first = await repository.getVehicles();
+    accounts.setAccount(null);
+    await flushMicrotasks();
+    backend.faults.add({
+      path: graphQL ? '/uapi/graphql' : '/identity/profileservice/v3/members/vehicles/kerbflow',
+      status: 500,
+      times: 1,
+    });
+    // The failing fetch shows the listing went to the server again.
+    await expect(repository.getVehicles()).rejects.toBeInstanceOf(BaseException);
+    expect(first).toEqual([]);
+  });
+});
+
+describe('VehicleRepository errors', () => {
+  it.each<[string, Parameters<typeof backend.faults.add>[0], boolean, (error: unknown) => void]>([
+    [
+      'a REST 500 is an internal server error and keeps the cached list',
+      { path: '/identity/profileservice/v3/members/vehicles/kerbflow', status: 500 },
+      false,
+      (e) => expect(e).toBeInstanceOf(InternalServerErrorException),
+    ],
+    [
+      'a REST 404 is the vehicle API not found error',
+      { path: '/identity/profileservice/v3/members/vehicles/kerbflow', status: 404, body: '{}' },
+      false,
+      (e) => expect(e).toBeInstanceOf(VehicleApiNotFoundException),
+    ],
+    [
+      'a REST element without a plate fails the whole listing',
+      {
+        path: '/identity/profileservice/v3/members/vehicles/kerbflow',
+        status: 200,
+        body: '[{"country":"GB","type":"car"}]',
+      },
+      false,
+      (e) => expect(e).toBeInstanceOf(MalformedDataException),
+    ],
+    [
+      'a GraphQL error becomes an unknown error with its message',
+      {
+        path: '/uapi/graphql',
+        operation: 'GetVehiclesV1',
+        status: 200,
+        body: '{"data":null,"errors":[{"message":"vehicle service down"}]}',
+      },
+      true,
+      (e) => {
+        expect(e).toBeInstanceOf(UnknownErrorException);
+        expect(String(e)).toBe('vehicle service down');
+      },
+    ],
+    [
+      'a GraphQL answer without data is "Error: GetVehiclesV1 failed."',
+      { path: '/uapi/graphql', operation: 'GetVehiclesV1', status: 200, body: '{"data":null}' },
+      true,
+      (e) => expect(String(e)).toBe('Error: GetVehiclesV1 failed.'),
+    ],
+  ])('%s', async (_name, fault, graphQL, check) => {
+    const { repository, flags } = repositoryAgainstBackend();
+    if (graphQL) flags.on.add(GRAPHQL);
+    backend.faults.add(fault);
+    const error = await repository.getVehicles().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    check(error);
+    backend.faults.clear();
+    expect(await repository.getVehicles()).toHaveLength(2);
+  });
+
+  it.each([
+    ['GraphQL', true],
+    ['REST', false],
+  ])(
+    'lists over %s a vehicle whose jurisdiction is null or missing, beside the others',
+    async (_path, graphQL) => {
+      const { repository, flags } = repositoryAgainstBackend();
+      if (graphQL) flags.on.add(GRAPHQL);
+      const vehicle = (plate: string, jurisdiction: Record<string, unknown>) => ({
+        vehicleId: `veh-${plate}`,
+        legacyVehicleId: null,
+        licensePlate: plate,
+        country: 'CA',
+        ...jurisdiction,
+        type: 'car',
+        attributes: null,
+        archived: false,
+        profile: null,
+        __typename: 'Vehicle',
+      });
+      const vehicles = [
+        vehicle('ONT1', { jurisdiction: 'ON' }),
+        vehicle('NULL1', { jurisdiction: null }),
+        vehicle('GONE1', {}),
+      ];
+      backend.faults.add(
+        graphQL
+          ? {
+              path: '/uapi/graphql',
+              operation: 'GetVehiclesV1',
+              status: 200,
+              body: JSON.stringify({ data: { getVehiclesV1: vehicles, __typename: 'Query' } }),
+            }
+          : {
+              path: '/identity/profileservice/v3/members/vehicles/kerbflow',
+              status: 200,
+              body: JSON.stringify(vehicles),
+            },
+      );
+      const listed = await repository.getVehicles();
+      expect(listed.map((v) => [v.licensePlate, v.jurisdiction, v.countryCode])).toEqual([
+        ['ONT1', 'ON', 'CA'],
+        ['NULL1', null, 'CA'],
+        ['GONE1', null, 'CA'],
+      ]);
+    },
+  );
+
+  it('a GraphQL deletion answered with deleteVehicle false fails and keeps the vehicle', async () => {
+    const { repository, flags } = repositoryAgainstBackend();
+    flags.on.add(GRAPHQL);
+    const list = await repository.getVehicles();
+    await expect(repository.deleteVehicle('veh-unknown')).rejects.toThrow('Error: DeleteVehicleV1 failed.');
+    expect(list).toHaveLength(2);
+  });
+
+  it('a refused plate reaches the caller and adds nothing', async () => {
+    const { repository } = repositoryAgainstBackend('member-refused');
+    await expect(repository.addVehicle(params({ licensePlate: 'AB-12' }))).rejects.toBeInstanceOf(
+      BaseException,
+    );
+    expect(await repository.getVehicles()).toEqual([]);
+  });
+});

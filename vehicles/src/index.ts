@@ -1,0 +1,73 @@
+// The light surface: models, registration, use cases and state holders, loaded at start-up.
+// Pages and sheets are in './views', which loads with the first route or sheet that shows one.
+
+// Data
+export { AddVehicleBodyDto } from './data/dto/addVehicleBodyDto';
+export { AddVehicleResponseDto } from './data/dto/addVehicleResponseDto';
+export { GetVehicleResponseDTO } from './data/dto/getVehicleResponseDto';
+export { VehicleAttributesDTO } from './data/dto/vehicleAttributesDto';
+export { VehicleProfileDTO } from './data/dto/vehicleProfileDto';
+export { VEHICLE_PROFILE_NAME, VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
+export { VehicleRestClient } from './data/rest/vehicleRestClient';
+export {
+  buildVehicleHttpClient,
+  registerDeleteVehicleWithAutoPay,
+  registerVehicleData,
+  registerVehicleDomain,
+  registerVehicleModule,
+  VEHICLE_INSTANCE,
+} from './di';
+// Domain
+export { toCachedVehicle, vehicleFromCachedVehicle } from './domain/cachedVehicleConversion';
+export { DefaultVehicleCache, getCachedDefaultVehicle } from './domain/defaultVehicleCache';
+export { AddVehicleParams } from './domain/models/addVehicleParams';
+export { BusinessApproval } from './domain/models/businessApproval';
+export {
+  LicensePlateCharacters,
+  type LicensePlateCharacterTable,
+} from './domain/models/licensePlateCharacters';
+export { Vehicle, type VehicleChanges } from './domain/models/vehicle';
+export {
+  parseVehicleType,
+  VehicleType,
+  vehicleTypeEventText,
+  vehicleTypeIconAsset,
+  vehicleTypeLabel,
+} from './domain/models/vehicleType';
+export {
+  AUTOPAY_SUBSCRIPTION_KIND,
+  type AutoPaySubscription,
+  type AutoPaySubscriptions,
+  AutoPaySubscriptionsToken,
+} from './domain/ports/autoPaySubscriptions';
+export {
+  CORPORATE_PROFILES_GRAPHQL,
+  type CorporateProfile,
+  type CorporateProfilesDataSource,
+  CorporateProfilesDataSourceToken,
+} from './domain/ports/corporateProfiles';
+export { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
+export { ClearDefaultVehicleUseCase } from './domain/usecases/clearDefaultVehicleUseCase';
+export {
+  DeleteVehicleUseCase,
+  VehicleAutoPayNotRemovedException,
+} from './domain/usecases/deleteVehicleUseCase';
+export { GetDefaultVehicleUseCase } from './domain/usecases/getDefaultVehicleUseCase';
+export { GetLicensePlateCharactersUseCase } from './domain/usecases/getLicensePlateCharactersUseCase';
+export { GetVehicleLimitUseCase } from './domain/usecases/getVehicleLimitUseCase';
+export { GetVehiclesUseCase } from './domain/usecases/getVehiclesUseCase';
+export { GetVehicleTypesUseCase } from './domain/usecases/getVehicleTypesUseCase';
+export { HasDefaultVehicleUseCase } from './domain/usecases/hasDefaultVehicleUseCase';
+export { IsVehicleProvinceRequiredUseCase } from './domain/usecases/isVehicleProvinceRequiredUseCase';
+export { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUseCase';
+export { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
+export { VehiclePhotos } from './domain/vehiclePhotos';
+export { type VehicleRepository, VehicleRepositoryToken } from './domain/vehicleRepository';
+// State holders, their states and the values the views share (no views: those are in ./views)
+export { type VehicleRoutePaths, VehicleRoutePathsContext } from './ui/common/vehicleRoutePaths';
+export { DVLABottomSheetResult, DVLAPromptButton } from './ui/dvla/dvlaPromptValues';
+export { useVehicleManagementCubit, VehicleManagementScope } from './ui/management/VehicleManagementScope';
+export { VehicleManagementCubit } from './ui/management/vehicleManagementCubit';
+export { VehicleManagementState, VehiclesLoadedResult } from './ui/management/vehicleManagementState';
+export { VehicleImageState } from './ui/photo/vehicleImageState';
+export { DefaultVehicleCubit, DefaultVehicleState } from './ui/selection/defaultVehicleCubit';

@@ -1,0 +1,60 @@
+import {
+  AppHttpClient,
+  BroadcastStreamController,
+  buildAppHttpClient,
+  buildGraphQLClient,
+  type FeatureFlagName,
+  type NoParams,
+  ServiceLocator,
+  UseCase,
+  type UserAccount,
+  type UserAccountService,
+} from '@kerbflow/shared';
+import { VehicleGraphQLDataSource } from '../data/graphql/vehicleGraphQLDataSource';
+import { VehicleRestClient } from '../data/rest/vehicleRestClient';
+import { buildVehicleHttpClient } from '../di';
+import { VehicleRepositoryImpl } from '../domain/vehicleRepository';
+
+/** Answers the same bearer token every time: the local back-end takes it as the member's id. */
+export class FixedTokenUseCase extends UseCase<string, NoParams> {
+  constructor(private readonly token: string) {
+    super();
+  }
+  async call(): Promise<string> {
+    return this.token;
+  }
+}
+
+/** An account holder whose sign-out a test can trigger. */
+export class TestAccounts implements UserAccountService {
+  account: UserAccount | null = { memberId: 'm1', type: 'Standard' };
+  private readonly controller = new BroadcastStreamController<UserAccount | null>();
+  readonly changes = this.controller.stream;
+  setAccount(account: UserAccount | null): void {
+    this.account = account;
+    this.controller.add(account);
+  }
+}
+
+/** Flags that answer what the test sets. */
+export class TestFlags {
+  readonly on = new Set<FeatureFlagName>();
+  async isEnabled(flag: FeatureFlagName): Promise<boolean> {
+    return this.on.has(flag);
+  }
+}
+
+/** A repository over the real clients, talking to the local back-end (through MSW) as `member`. */
+export function repositoryAgainstBackend(member = 'member-demo') {
+  const token = () => new FixedTokenUseCase(member);
+  const locator = new ServiceLocator();
+  locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient({ getValidToken: token }));
+  const flags = new TestFlags();
+  const accounts = new TestAccounts();
+  const rest = new VehicleRestClient(buildVehicleHttpClient(locator), 'localhost');
+  const graphQL = new VehicleGraphQLDataSource(
+    buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token }),
+  );
+  const repository = new VehicleRepositoryImpl(flags, accounts, rest, graphQL);
+  return { repository, flags, accounts };
+}

@@ -1,0 +1,193 @@
+import {
+  BaseException,
+  type EventProperties,
+  type PickedFile,
+  ProvinceStates,
+  UseCase,
+} from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import type { AddVehicleParams } from '../../domain/models/addVehicleParams';
+import { LicensePlateCharacters } from '../../domain/models/licensePlateCharacters';
+import { Vehicle } from '../../domain/models/vehicle';
+import { VehicleType } from '../../domain/models/vehicleType';
+import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
+import { AddVehicleCubit, type AddVehicleServices } from './addVehicleCubit';
+import { DuplicateVehicleFormState, InputValidationState } from './vehicleFormState';
+
+class Answer<R, P = unknown> extends UseCase<R, P> {
+  constructor(private readonly answer: (params: P) => Promise<R>) {
+    super();
+  }
+  call(params?: P | null): Promise<R> {
+    return this.answer(params as P);
+  }
+}
+
+const listed = (plate: string, country: string, jurisdiction: string | null) =>
+  new Vehicle({
+    vehicleId: `v-${plate}`,
+    licensePlate: plate,
+    countryCode: country,
+    jurisdiction,
+    type: VehicleType.car,
+    businessApprovals: [],
+  });
+
+const PHOTO: PickedFile = {
+  path: 'picked/../../car.jpeg',
+  name: 'car.jpeg',
+  bytes: new Uint8Array([1, 2, 3]),
+  readBytes: async () => new Uint8Array([1, 2, 3]),
+};
+
+function setUp(
+  options: {
+    readonly vehicles?: readonly Vehicle[] | Error;
+    readonly add?: (params: AddVehicleParams) => Promise<Vehicle>;
+    readonly country?: string;
+    readonly provinceRequired?: boolean;
+  } = {},
+) {
+  const events: [string, EventProperties | null | undefined][] = [];
+  const photos = { save: vi.fn(async () => {}) };
+  const added: AddVehicleParams[] = [];
+  const services = {
+    addVehicle: new Answer(async (params: AddVehicleParams) => {
+      added.push(params);
+      return options.add
+        ? options.add(params)
+        : listed(params.licensePlate, params.country, null).copyWith({ vehicleId: 'v-new' });
+    }),
+    getVehicles: new Answer(async () => {
+      if (options.vehicles instanceof Error) throw new BaseException(options.vehicles.message);
+      return [...(options.vehicles ?? [])];
+    }),
+    isProvinceRequired: new Answer(async () => options.provinceRequired ?? false),
+    getPlateCharacters: new Answer(async () => LicensePlateCharacters.empty()),
+    getCountryCodeForApi: new Answer(async () => options.country ?? 'GB'),
+    analytics: new VehicleAnalyticsTracker({
+      track: async (name, properties) => {
+        events.push([name, properties]);
+      },
+    }),
+    photos,
+  } as unknown as AddVehicleServices;
+  const cubit = new AddVehicleCubit(services, 'vehicle management', false);
+  return { cubit, events, photos, added };
+}
+
+async function filled(cubit: AddVehicleCubit, plate = 'AB12 CDE') {
+  await cubit.loadFormSettings();
+  cubit.setLicensePlate(plate);
+  cubit.setVehicleType(VehicleType.car);
+}
+
+describe('AddVehicleCubit fields', () => {
+  it.each([
+    ['', InputValidationState.empty, false],
+    ['A', InputValidationState.valid, true],
+    ['ABCDEFGHIJKL', InputValidationState.valid, true],
+    ['ABCDEFGHIJKLM', InputValidationState.invalid, false],
+  ])('a plate of "%s" is %s, and submitting is allowed: %s', async (plate, validation, canSubmit) => {
+    const { cubit } = setUp();
+    await filled(cubit, plate);
+    expect(cubit.state.plateValidation).toBe(validation);
+    expect(cubit.state.canSubmit).toBe(canSubmit);
+  });
+
+  it.each([
+    ['  twelve chars  ', 'twelve chars', InputValidationState.valid, true],
+    ['thirteen char', 'thirteen char', InputValidationState.invalid, false],
+    ['   ', '', InputValidationState.valid, true],
+  ])('the description "%s" is kept as "%s", %s', async (typed, kept, validation, canSubmit) => {
+    const { cubit } = setUp();
+    await filled(cubit);
+    cubit.setDescription(typed);
+    expect(cubit.state.description).toBe(kept);
+    expect(cubit.state.descriptionValidation).toBe(validation);
+    expect(cubit.state.canSubmit).toBe(canSubmit);
+  });
+
+  it('needs a type, and a province where the country asks for one, which sets the country', async () => {
+    const { cubit } = setUp({ country: 'CA', provinceRequired: true });
+    await cubit.loadFormSettings();
+    cubit.setLicensePlate('ONT 1');
+    expect(cubit.state.canSubmit).toBe(false);
+    cubit.setVehicleType(VehicleType.car);
+    expect(cubit.state.canSubmit).toBe(false);
+    cubit.setProvince(ProvinceStates.usNewYork);
+    expect(cubit.state.country).toBe('US');
+    expect(cubit.state.canSubmit).toBe(true);
+  });
+});
+
+describe('AddVehicleCubit submission', () => {
+  it.each([
+    [
+      'finds a duplicate in the same plate, jurisdiction and country of another case',
+      'ab12 cde ',
+      'ON',
+      'ca',
+      true,
+    ],
+    ['finds none in another jurisdiction', 'AB12 CDE', 'QC', 'CA', false],
+    ['finds none in a vehicle without jurisdiction', 'AB12 CDE', null, 'CA', false],
+  ])('%s', async (_name, plate, jurisdiction, country, duplicate) => {
+    const { cubit, events, added } = setUp({
+      country: 'CA',
+      provinceRequired: true,
+      vehicles: [listed('AB12 CDE', country, jurisdiction)],
+    });
+    await filled(cubit, plate);
+    cubit.setProvince(ProvinceStates.caOntario);
+    await cubit.submit();
+    expect(cubit.state instanceof DuplicateVehicleFormState).toBe(duplicate);
+    expect(cubit.state.isSubmitting).toBe(false);
+    expect(added).toHaveLength(duplicate ? 0 : 1);
+    expect(events.some(([name]) => name === 'duplicate vehicle error displayed')).toBe(duplicate);
+  });
+
+  it('goes ahead when the vehicles cannot be listed for the duplicate check', async () => {
+    const { cubit, added } = setUp({ vehicles: new Error('offline') });
+    await filled(cubit);
+    await cubit.submit();
+    expect(added).toHaveLength(1);
+    expect(cubit.state.isVehicleAdded).toBe(true);
+  });
+
+  it("keeps the photo under the new vehicle's id as a PNG, only once the vehicle is added", async () => {
+    const { cubit, photos } = setUp();
+    await filled(cubit);
+    cubit.setPhoto(PHOTO);
+    await cubit.submit();
+    expect(photos.save).toHaveBeenCalledExactlyOnceWith('v-new', PHOTO.bytes);
+    expect(cubit.state.addedVehicle?.vehicleId).toBe('v-new');
+  });
+
+  it('stores no photo when the add fails, keeps the entries and clears the failure at the next edit', async () => {
+    const { cubit, photos, events } = setUp({
+      add: async () => {
+        throw new BaseException('Plate refused');
+      },
+    });
+    await filled(cubit);
+    cubit.setPhoto(PHOTO);
+    await cubit.submit();
+    expect(photos.save).not.toHaveBeenCalled();
+    expect(cubit.state.errorMessage).toBe('Plate refused');
+    expect(cubit.state.isSubmitting).toBe(false);
+    expect(cubit.state.licensePlate).toBe('AB12 CDE');
+    expect(events.find(([name]) => name === 'add vehicle submitted')?.[1]).toMatchObject({ success: 'no' });
+    cubit.setLicensePlate('AB12 CDF');
+    expect(cubit.state.errorMessage).toBe('');
+  });
+
+  it('adds the vehicle even when its photo cannot be kept', async () => {
+    const { cubit, photos } = setUp();
+    photos.save.mockRejectedValueOnce(new Error('disk full'));
+    await filled(cubit);
+    cubit.setPhoto(PHOTO);
+    await cubit.submit();
+    expect(cubit.state.isVehicleAdded).toBe(true);
+  });
+});

@@ -1,0 +1,173 @@
+import {
+  Cubit,
+  type GetCountryCodeForApiUseCase,
+  logWarning,
+  type PickedFile,
+  type ProvinceStates,
+  provinceCode,
+  provinceCountryCode,
+  readPickedFileBytes,
+} from '@kerbflow/shared';
+import { AddVehicleParams } from '../../domain/models/addVehicleParams';
+import type { Vehicle } from '../../domain/models/vehicle';
+import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
+import type { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
+import type { GetLicensePlateCharactersUseCase } from '../../domain/usecases/getLicensePlateCharactersUseCase';
+import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';
+import type { IsVehicleProvinceRequiredUseCase } from '../../domain/usecases/isVehicleProvinceRequiredUseCase';
+import type { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
+import type { VehiclePhotos } from '../../domain/vehiclePhotos';
+import {
+  DuplicateVehicleFormState,
+  descriptionValidationOf,
+  plateValidationOf,
+  type VehicleFormChanges,
+  VehicleFormState,
+} from './vehicleFormState';
+
+export interface AddVehicleServices {
+  readonly addVehicle: AddVehicleUseCase;
+  readonly getVehicles: GetVehiclesUseCase;
+  readonly isProvinceRequired: IsVehicleProvinceRequiredUseCase;
+  readonly getPlateCharacters: GetLicensePlateCharactersUseCase;
+  readonly getCountryCodeForApi: GetCountryCodeForApiUseCase;
+  readonly analytics: VehicleAnalyticsTracker;
+  readonly photos: Pick<VehiclePhotos, 'save'>;
+}
+
+const same = (a: string | null, b: string | null) =>
+  a === null || b === null ? a === b : a.toLowerCase() === b.toLowerCase();
+
+/** The add-vehicle form: its fields, their validation, the duplicate check and the submission. */
+export class AddVehicleCubit extends Cubit<VehicleFormState> {
+  constructor(
+    private readonly services: AddVehicleServices,
+    private readonly source: string,
+    private readonly willHitVehicleLimitAfterAddVehicle: boolean,
+  ) {
+    super(VehicleFormState.initial());
+  }
+
+  private update(changes: VehicleFormChanges): void {
+    this.emitSafely(this.state.copyWith(changes));
+  }
+
+  async loadFormSettings(): Promise<void> {
+    let country: string | null = null;
+    await this.services.getCountryCodeForApi.execute(
+      (code) => {
+        country = code;
+      },
+      { onFail: (error) => this.update({ errorMessage: String(error) }) },
+    );
+    if (country === null) return;
+    const code: string = country;
+    this.update({ country: code });
+    await Promise.all([
+      this.services.isProvinceRequired.execute((required) => this.update({ isProvinceRequired: required }), {
+        params: code,
+      }),
+      this.services.getPlateCharacters.execute((plateCharacters) => this.update({ plateCharacters })),
+    ]);
+  }
+
+  // Editing a field again clears an earlier failure, so its message is shown once.
+  setLicensePlate(plate: string): void {
+    this.update({ licensePlate: plate, plateValidation: plateValidationOf(plate), errorMessage: '' });
+  }
+
+  setDescription(text: string): void {
+    const trimmed = text.trim();
+    this.update({
+      description: trimmed,
+      descriptionValidation: descriptionValidationOf(trimmed),
+      errorMessage: '',
+    });
+  }
+
+  setVehicleType(vehicleType: VehicleType): void {
+    this.update({ vehicleType, errorMessage: '' });
+  }
+
+  setProvince(province: ProvinceStates): void {
+    this.update({ province, country: provinceCountryCode(province), errorMessage: '' });
+  }
+
+  setPhoto(photo: PickedFile | null): void {
+    this.update(photo === null ? { clearPhoto: true } : { photo });
+  }
+
+  async isDuplicateVehicle(): Promise<boolean> {
+    const form = this.state;
+    let vehicles: readonly Vehicle[] = [];
+    await this.services.getVehicles.execute((list) => {
+      vehicles = list;
+    });
+    const jurisdiction = form.province === null ? null : provinceCode(form.province);
+    return vehicles.some(
+      (v) =>
+        same(v.licensePlate, form.licensePlate.trim()) &&
+        same(v.jurisdiction || null, jurisdiction) &&
+        same(v.countryCode, form.country),
+    );
+  }
+
+  async submit(): Promise<void> {
+    this.update({ isSubmitting: true, errorMessage: '' });
+    if (await this.isDuplicateVehicle()) {
+      this.emitSafely(DuplicateVehicleFormState.from(this.state));
+      this.services.analytics.duplicateVehicleErrorDisplayed();
+      return;
+    }
+    const form = this.state;
+    const params = new AddVehicleParams({
+      licensePlate: form.licensePlate,
+      country: form.country,
+      province: form.province,
+      vehicleType: form.vehicleType,
+      photoPath: form.photo?.path ?? '',
+      description: form.description,
+    });
+    let added: Vehicle | null = null;
+    await this.services.addVehicle.execute(
+      (vehicle) => {
+        added = vehicle;
+      },
+      { params, onFail: (error) => this.onAddFailed(String(error)) },
+    );
+    // Awaited here, so the submission ends once the photo is kept and the form is done.
+    if (added !== null) await this.onVehicleAdded(added);
+  }
+
+  private async onVehicleAdded(vehicle: Vehicle): Promise<void> {
+    const form = this.state;
+    if (form.photo !== null) await this.storePhoto(vehicle.vehicleId, form.photo);
+    this.services.analytics.addVehicleSubmitted(vehicle);
+    this.services.analytics.vehicleAdded({
+      source: this.source,
+      'vehicle type': vehicleTypeEventText(form.vehicleType),
+      'vehicle profile': vehicle.profileKind,
+      'vehicle image': form.photo !== null,
+      'vehicle country': form.country,
+      ...(form.province !== null ? { 'vehicle jurisdiction': provinceCode(form.province) } : {}),
+      'vehicle description': Boolean(form.description),
+      'vehicle Id': vehicle.vehicleId,
+      'vehicle restriction reached': this.willHitVehicleLimitAfterAddVehicle,
+    });
+    this.update({ addedVehicle: vehicle, isVehicleAdded: true, isSubmitting: false });
+  }
+
+  // The vehicle is added either way; a photo that cannot be kept is only logged.
+  private async storePhoto(vehicleId: string, photo: PickedFile): Promise<void> {
+    try {
+      await this.services.photos.save(vehicleId, await readPickedFileBytes(photo));
+    } catch (error) {
+      logWarning(`AddVehicleCubit: the photo of ${vehicleId} could not be stored: ${String(error)}`);
+    }
+  }
+
+  private onAddFailed(message: string): void {
+    this.update({ errorMessage: message || 'Exception', isSubmitting: false });
+    this.services.analytics.addVehicleSubmitted(null);
+  }
+}

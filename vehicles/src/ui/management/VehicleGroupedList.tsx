@@ -1,0 +1,112 @@
+import {
+  showToast,
+  TessaroAlignment,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListItem,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useCubitListener, useCubitState } from '@kerbflow/shared';
+import type { Vehicle } from '../../domain/models/vehicle';
+import { NoVehiclesView } from './NoVehiclesView';
+import { VehicleListRow } from './VehicleListRow';
+import { useVehicleManagementCubit } from './VehicleManagementScope';
+import { VehicleManagementState } from './vehicleManagementState';
+
+/** A row's place in its group. */
+export function groupTypeAt(index: number, count: number): TessaroListGroupType {
+  if (count === 1) return TessaroListGroupType.single;
+  if (index === 0) return TessaroListGroupType.first;
+  if (index === count - 1) return TessaroListGroupType.last;
+  return TessaroListGroupType.middle;
+}
+
+function Group({
+  vehicles,
+  onTap,
+}: {
+  readonly vehicles: readonly Vehicle[];
+  readonly onTap: (v: Vehicle) => void;
+}) {
+  return (
+    <div style={{ margin: '0 16px' }}>
+      {vehicles.map((v, i) => (
+        <VehicleListRow
+          key={v.vehicleId}
+          vehicle={v}
+          groupType={groupTypeAt(i, vehicles.length)}
+          onTap={() => onTap(v)}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PlaceholderRows() {
+  return (
+    <div style={{ marginBottom: 16 }} data-testid="vehicle_list_loading">
+      {Array.from({ length: 6 }, (_, i) => (
+        <TessaroListItem
+          // biome-ignore lint/suspicious/noArrayIndexKey: fixed placeholder rows
+          key={i}
+          model={{
+            listType: TessaroListType.large,
+            groupType: TessaroListGroupType.none,
+            leftAccessory: { type: TessaroListLeftAccessoryType.iconOnPlate },
+            content: { contentType: TessaroListContentType.label },
+            rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+            showDivider: true,
+            isLoading: true,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The member's vehicles: personal ones, then, for a business member, the business ones under their heading. */
+export function VehicleGroupedList({ onVehicleTap }: { readonly onVehicleTap: (vehicle: Vehicle) => void }) {
+  const messages = useMessages();
+  const toasts = useToastContext();
+  const cubit = useVehicleManagementCubit();
+  const state = useCubitState(cubit);
+  useCubitListener(
+    cubit,
+    () => showToast(toasts, messages.errorProblemTryAgain, ToastType.error),
+    (previous, next) =>
+      next instanceof VehicleManagementState.error && !(previous instanceof VehicleManagementState.error),
+  );
+  return state.matchOrElse({
+    loading: () => <PlaceholderRows />,
+    vehiclesLoaded: ({ result }) =>
+      result.vehicles.length === 0 ? (
+        <NoVehiclesView />
+      ) : (
+        <div style={{ marginBottom: 12 }}>
+          <Group vehicles={result.personalVehicles} onTap={onVehicleTap} />
+          {result.isCorporateUser ? (
+            <>
+              <div style={{ margin: '16px 16px 8px' }}>
+                <TessaroContentTitle
+                  model={{
+                    size: TessaroContentTitleSize.s,
+                    alignment: TessaroAlignment.left,
+                    title: messages.businessVehiclesApproved,
+                  }}
+                />
+              </div>
+              <Group vehicles={result.businessVehicles} onTap={onVehicleTap} />
+            </>
+          ) : null}
+        </div>
+      ),
+    orElse: () => null,
+  });
+}

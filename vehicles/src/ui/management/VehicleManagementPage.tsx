@@ -1,0 +1,58 @@
+import { goBackOrTo, } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { serviceLocator, useCubitState, useRouter } from '@kerbflow/shared';
+import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';
+import { VehiclePageHeader } from '../common/VehiclePageHeader';
+import { pushAddVehicle } from '../common/vehicleNavigation';
+import { useVehicleRoutePaths } from '../common/vehicleRoutePaths';
+import { AddVehicleButton } from './AddVehicleButton';
+import { BusinessUpgradeBanner } from './BusinessUpgradeBanner';
+import { VehicleGroupedList } from './VehicleGroupedList';
+import { VehicleLimitNotice } from './VehicleLimitNotice';
+import { useVehicleManagementCubit } from './VehicleManagementScope';
+import { VehicleManagementState } from './vehicleManagementState';
+
+const SOURCE = 'vehicle management';
+
+/** The member's vehicles, with the way to add one and to open each. */
+export function VehicleManagementPage() {
+  const messages = useMessages();
+  const router = useRouter();
+  const paths = useVehicleRoutePaths();
+  const cubit = useVehicleManagementCubit();
+  const state = useCubitState(cubit);
+  const result = state instanceof VehicleManagementState.vehiclesLoaded ? state.result : null;
+
+  const addVehicle = async (willHitLimit: boolean) => {
+    serviceLocator.get(VehicleAnalyticsTracker).addVehicleTapped(SOURCE);
+    const added = await pushAddVehicle(router, paths, SOURCE, willHitLimit);
+    if (added !== null) await cubit.load();
+  };
+
+  return (
+    <div
+      data-testid="vehicle_management_page"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', paddingBottom: 8 }}
+    >
+      <VehiclePageHeader
+        title={messages.vehicleManagement}
+        onBack={() => goBackOrTo(router, paths.home, paths.home)}
+      />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {result?.hasReachedVehicleLimit ? <VehicleLimitNotice /> : null}
+        <VehicleGroupedList
+          onVehicleTap={(vehicle) => void router.push(paths.vehicleDetails, { extra: vehicle })}
+        />
+      </div>
+      {result?.hasReachedVehicleLimit && !result.isCorporateUser ? (
+        <BusinessUpgradeBanner
+          address={result.businessUrl}
+          linkLabel={messages.businessLearnMore}
+          text={messages.businessFleetBenefits.replaceAll('\n', '\n  •  ')}
+        />
+      ) : null}
+      <AddVehicleButton onAdd={(willHit) => void addVehicle(willHit)} />
+      <div style={{ height: 8 }} />
+    </div>
+  );
+}

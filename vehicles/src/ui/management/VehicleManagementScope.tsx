@@ -1,0 +1,48 @@
+import {
+  GetCurrentCountryConfigurationUseCase,
+  type LazyCubitContext,
+  LazyCubitProvider,
+  lazyCubitContext,
+  serviceLocator,
+  UserAccountServiceToken,
+  useLazyCubit,
+} from '@kerbflow/shared';
+import type { ReactNode } from 'react';
+import { GetVehicleLimitUseCase } from '../../domain/usecases/getVehicleLimitUseCase';
+import { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';
+import { VehiclePhotos } from '../../domain/vehiclePhotos';
+import { VehicleManagementCubit } from './vehicleManagementCubit';
+
+const VehicleManagementContext: LazyCubitContext<VehicleManagementCubit> = lazyCubitContext();
+
+/** A new management cubit over the registered use cases. */
+export function createVehicleManagementCubit(): VehicleManagementCubit {
+  return new VehicleManagementCubit({
+    getCountryConfiguration: serviceLocator.get(GetCurrentCountryConfigurationUseCase),
+    getVehicleLimit: serviceLocator.get(GetVehicleLimitUseCase),
+    getVehicles: serviceLocator.get(GetVehiclesUseCase),
+    accounts: serviceLocator.get(UserAccountServiceToken),
+    photos: serviceLocator.get(VehiclePhotos),
+  });
+}
+
+/**
+ * Provides one management cubit to the views below, created when first read
+ * and refreshed at once: the vehicle navigator's pages share one, the
+ * selection sheet has its own.
+ */
+export function VehicleManagementScope({ children }: { readonly children?: ReactNode }) {
+  return (
+    <LazyCubitProvider
+      context={VehicleManagementContext}
+      create={createVehicleManagementCubit}
+      onCreate={(cubit) => void cubit.refresh()}
+    >
+      {children}
+    </LazyCubitProvider>
+  );
+}
+
+export function useVehicleManagementCubit(): VehicleManagementCubit {
+  return useLazyCubit(VehicleManagementContext, 'VehicleManagementCubit');
+}

@@ -1,0 +1,82 @@
+import {
+  Cubit,
+  GetCurrentCountryConfigurationParams,
+  type GetCurrentCountryConfigurationUseCase,
+  type UserAccountService,
+} from '@kerbflow/shared';
+import type { Vehicle } from '../../domain/models/vehicle';
+import type { GetVehicleLimitUseCase } from '../../domain/usecases/getVehicleLimitUseCase';
+import { PERSONAL_VEHICLE_LIMIT } from '../../domain/usecases/getVehicleLimitUseCase';
+import type { GetVehiclesUseCase } from '../../domain/usecases/getVehiclesUseCase';
+import type { VehiclePhotos } from '../../domain/vehiclePhotos';
+import { VehicleManagementState, VehiclesLoadedResult } from './vehicleManagementState';
+
+export interface VehicleManagementServices {
+  readonly getCountryConfiguration: GetCurrentCountryConfigurationUseCase;
+  readonly getVehicleLimit: GetVehicleLimitUseCase;
+  readonly getVehicles: GetVehiclesUseCase;
+  readonly accounts: Pick<UserAccountService, 'account'>;
+  readonly photos: Pick<VehiclePhotos, 'delete'>;
+}
+
+/** The member's vehicles, split into personal and business ones within the personal-vehicle limit. */
+export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
+  private limit = PERSONAL_VEHICLE_LIMIT;
+  private businessUrl = '';
+
+  constructor(private readonly services: VehicleManagementServices) {
+    super(new VehicleManagementState.initial());
+    void services.getVehicleLimit.execute((limit) => {
+      this.limit = limit;
+    });
+  }
+
+  /** Shows the loading rows, then loads. */
+  async refresh(): Promise<void> {
+    this.emitSafely(new VehicleManagementState.loading());
+    await this.load();
+  }
+
+  /** Loads again, keeping the shown list until the new one arrives. */
+  async load(): Promise<void> {
+    await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
+      onFail: (exception) => this.emitSafely(new VehicleManagementState.error({ exception })),
+    });
+  }
+
+  /** After a deletion: drops the vehicle's stored photo (without waiting) and reloads. */
+  async onVehicleDeleted(vehicle: Vehicle): Promise<void> {
+    if (vehicle.vehicleId !== '') void this.services.photos.delete(vehicle.vehicleId).catch(() => false);
+    await this.load();
+  }
+
+  private async onLoaded(vehicles: readonly Vehicle[]): Promise<void> {
+    const businessVehicles = vehicles.filter((v) => v.businessApprovals.length > 0);
+    const personalVehicles = vehicles.filter((v) => v.businessApprovals.length === 0);
+    const isCorporateUser = businessVehicles.length > 0;
+    const isGuestUser = this.services.accounts.account?.type === 'Guest';
+    const hasReachedVehicleLimit = !isCorporateUser && personalVehicles.length >= this.limit;
+    if (hasReachedVehicleLimit) {
+      await this.services.getCountryConfiguration.execute(
+        (configuration) => {
+          this.businessUrl = configuration.kerbflowBusinessURL;
+        },
+        { params: new GetCurrentCountryConfigurationParams() },
+      );
+    }
+    this.emitSafely(
+      new VehicleManagementState.vehiclesLoaded({
+        result: new VehiclesLoadedResult({
+          vehicles,
+          personalVehicles,
+          businessVehicles,
+          limit: this.limit,
+          isCorporateUser,
+          hasReachedVehicleLimit,
+          businessUrl: this.businessUrl,
+          isGuestUser,
+        }),
+      }),
+    );
+  }
+}
