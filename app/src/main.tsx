@@ -1,15 +1,8 @@
-import {
-  configureNetwork,
-  currentEnvironment,
-  networkConfigurationFromEnv,
-  PlatformDetector,
-  serviceLocator,
-} from '@kerbflow/shared';
+import { configureNetwork, networkConfigurationFromEnv, serviceLocator } from '@kerbflow/shared';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { vendorSettingsOf } from './config/vendorSettings';
-import { registerAppServices } from './di/registerAppServices';
-import { sharedModuleSettingsOf } from './di/sharedModuleSettingsOf';
+import { registerBuildServices } from './di/registerBuildServices';
 import { developerRoutesEnabled } from './routing/buildSettings';
 import { prefetchMinVersion } from './routing/ui/forceUpdate/createMinVersionCubit';
 import { browserUncaughtErrors } from './startup/browserUncaughtErrors';
@@ -19,7 +12,6 @@ import { releaseSplash, webSplash } from './startup/splash';
 import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
-import { chooseAnalyticsVendors } from './vendors/chooseAnalyticsVendors';
 import { initialiseFirebase } from './vendors/firebaseApp';
 
 const vendorSettings = vendorSettingsOf(import.meta.env);
@@ -36,16 +28,7 @@ main({
     // The version gate is the first screen's first request.
     prefetchMinVersion();
   },
-  registerAppServices: (locator) =>
-    registerAppServices(
-      locator,
-      sharedModuleSettingsOf(
-        chooseAnalyticsVendors(currentEnvironment(), vendorSettings),
-        vendorSettings,
-        new PlatformDetector(),
-        import.meta.env.MODE === 'production',
-      ),
-    ),
+  registerAppServices: (locator) => registerBuildServices(locator, vendorSettings),
   initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
   uncaughtErrors: browserUncaughtErrors,
   runApp: () => {

@@ -13,7 +13,7 @@ export type {
   WorldLocation,
   WorldRateOption,
 } from './fixtures/parking/worldTypes';
-export { dvlaLookup, PLATE_CHARACTERS } from './fixtures/vehicles/vehicleFixtures';
+export { dvlaLookup, PLATE_CHARACTERS, VEHICLE_DEMO_MEMBER_ID } from './fixtures/vehicles/vehicleFixtures';
 export {
   allGraphQLOperations,
   GRAPHQL_PATH,
@@ -27,7 +27,6 @@ export {
   graphQLError,
   graphQLRoutes,
 } from './graphql';
-export { DEMO_MEMBER_ID, memberOf } from './http/memberOf';
 export { type HttpMethod, json, type Route, type RouteContext } from './http/route';
 export {
   createIdentityFixtures,
@@ -38,6 +37,6 @@ export {
   type MemberRecord,
 } from './identity/identityFixtures';
 export { identityLedger } from './identity/identityLedger';
-export { MOCK_CAPTCHA_TOKEN } from './identity/identityService';
+export { MOCK_CAPTCHA_TOKEN, testAccessToken } from './identity/identityService';
 export { backendMswHandlers } from './msw';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

@@ -1,24 +1,24 @@
 import {
   ApiHeaderProvider,
   AppHttpClient,
-  AssetBundleToken,
+  addHeaderInterceptor,
   buildAppHttpClient,
   buildGraphQLClient,
+  bundledAssetBundle,
+  CorporateProfilesDataSource,
   CountriesConfigurationLocalDataSource,
   consumerBaseUrl,
   defaultApiHeaders,
-  EventTrackerToken,
+  EventTracker,
   FeatureFlagService,
-  GetCountryConfigurationOrDefaultUseCase,
-  GetProvincesOrStatesUseCase,
-  HeaderInterceptor,
+  GraphQLClient,
   IndexedDbDocumentsFolder,
   LocalImageStore,
   LocalObjectStore,
   logError,
   PreferencesAdapter,
   type ServiceLocator,
-  StoredLocationSourceToken,
+  SharedInstanceName,
   UserAccountServiceToken,
   VehicleErrorInterceptor,
 } from '@kerbflow/shared';
@@ -26,13 +26,8 @@ import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSourc
 import { VehicleRestClient } from './data/rest/vehicleRestClient';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
-import {
-  CORPORATE_PROFILES_GRAPHQL,
-  type CorporateProfilesDataSource,
-  CorporateProfilesDataSourceToken,
-} from './domain/ports/corporateProfiles';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
-import { type CorporateProfileSources, NO_CORPORATE_PROFILES } from './domain/usecases/businessApprovals';
+import type { CorporateProfileSources } from './domain/usecases/businessApprovals';
 import { ClearDefaultVehicleUseCase } from './domain/usecases/clearDefaultVehicleUseCase';
 import { DeleteVehicleUseCase } from './domain/usecases/deleteVehicleUseCase';
 import { GetDefaultVehicleUseCase } from './domain/usecases/getDefaultVehicleUseCase';
@@ -58,8 +53,15 @@ export function buildVehicleHttpClient(locator: ServiceLocator): AppHttpClient {
   const headers = locator.isRegistered(ApiHeaderProvider)
     ? locator.get(ApiHeaderProvider)
     : new ApiHeaderProvider();
-  client.interceptors.insert(0, new HeaderInterceptor(defaultApiHeaders(headers)));
+  addHeaderInterceptor(client, defaultApiHeaders(headers));
   return client;
+}
+
+/** A client of the app's GraphQL client factory, or a default one before it is registered. */
+function newGraphQLClient(locator: ServiceLocator): GraphQLClient {
+  return locator.isRegistered(GraphQLClient)
+    ? locator.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)
+    : buildGraphQLClient();
 }
 
 /**
@@ -75,21 +77,16 @@ function vehicleObjectStore(): LocalObjectStore {
   return store;
 }
 
-function corporateSource(locator: ServiceLocator, name?: string): CorporateProfilesDataSource {
-  return locator.isRegistered(CorporateProfilesDataSourceToken, name)
-    ? locator.get(CorporateProfilesDataSourceToken, name)
-    : NO_CORPORATE_PROFILES;
-}
-
+/** The shared module's two corporate-profile sources and the flag that picks one. */
 function corporateSources(locator: ServiceLocator): CorporateProfileSources {
   return {
-    rest: corporateSource(locator),
-    graphQL: corporateSource(locator, CORPORATE_PROFILES_GRAPHQL),
+    rest: locator.get(CorporateProfilesDataSource),
+    graphQL: locator.get(CorporateProfilesDataSource, SharedInstanceName.graphql),
     flags: locator.get(FeatureFlagService),
   };
 }
 
-/** The data half: the HTTP client, the REST client, the GraphQL data source, the repository, the countries source. */
+/** The data half: the HTTP client, the REST client, the GraphQL data source, the repository and the countries source, under "vehicle". */
 export function registerVehicleData(locator: ServiceLocator): void {
   locator.registerAlwaysNew(AppHttpClient, () => buildVehicleHttpClient(locator), VEHICLE_INSTANCE);
   locator.registerLazy(
@@ -99,7 +96,7 @@ export function registerVehicleData(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     VehicleGraphQLDataSource,
-    () => new VehicleGraphQLDataSource(buildGraphQLClient()),
+    () => new VehicleGraphQLDataSource(newGraphQLClient(locator)),
     VEHICLE_INSTANCE,
   );
   locator.registerLazy(
@@ -115,28 +112,15 @@ export function registerVehicleData(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     CountriesConfigurationLocalDataSource,
-    () => new CountriesConfigurationLocalDataSource(locator.get(AssetBundleToken)),
+    () => new CountriesConfigurationLocalDataSource(bundledAssetBundle),
     VEHICLE_INSTANCE,
   );
-  if (!locator.isRegistered(GetCountryConfigurationOrDefaultUseCase)) {
-    locator.registerLazy(
-      GetCountryConfigurationOrDefaultUseCase,
-      () =>
-        new GetCountryConfigurationOrDefaultUseCase(
-          locator.get(StoredLocationSourceToken),
-          locator.get(CountriesConfigurationLocalDataSource, VEHICLE_INSTANCE),
-        ),
-    );
-  }
 }
 
 /** The domain half: the tracker, the use cases, the default-vehicle cache and the photo store. */
 export function registerVehicleDomain(locator: ServiceLocator): void {
   const repository = () => locator.get(VehicleRepositoryToken, VEHICLE_INSTANCE);
-  locator.registerLazy(
-    VehicleAnalyticsTracker,
-    () => new VehicleAnalyticsTracker(locator.get(EventTrackerToken)),
-  );
+  locator.registerLazy(VehicleAnalyticsTracker, () => new VehicleAnalyticsTracker(locator.get(EventTracker)));
   locator.registerLazy(GetVehicleTypesUseCase, () => new GetVehicleTypesUseCase());
   locator.registerLazy(
     AddVehicleUseCase,
@@ -183,16 +167,10 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
     VehiclePhotos,
     () =>
       new VehiclePhotos(
-        locator.isRegistered(LocalImageStore)
-          ? locator.get(LocalImageStore)
-          : new LocalImageStore(new PreferencesAdapter(), new IndexedDbDocumentsFolder()),
+        new LocalImageStore(new PreferencesAdapter(), new IndexedDbDocumentsFolder()),
         locator.get(UserAccountServiceToken),
       ),
   );
-  // The shared module registers it in the app; a build without that module still gets one.
-  if (!locator.isRegistered(GetProvincesOrStatesUseCase)) {
-    locator.registerLazy(GetProvincesOrStatesUseCase, () => new GetProvincesOrStatesUseCase());
-  }
 }
 
 /**
@@ -211,7 +189,7 @@ function buildDeleteVehicleUseCase(locator: ServiceLocator): DeleteVehicleUseCas
 
 /** Registers the deletion again, now holding AutoPay's subscriptions (call after the AutoPay module). */
 export function registerDeleteVehicleWithAutoPay(locator: ServiceLocator): void {
-  locator.unregister(DeleteVehicleUseCase);
+  if (locator.isRegistered(DeleteVehicleUseCase)) locator.unregister(DeleteVehicleUseCase);
   locator.registerLazy(DeleteVehicleUseCase, () => buildDeleteVehicleUseCase(locator));
 }
 

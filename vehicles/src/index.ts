@@ -40,12 +40,6 @@ export {
   type AutoPaySubscriptions,
   AutoPaySubscriptionsToken,
 } from './domain/ports/autoPaySubscriptions';
-export {
-  CORPORATE_PROFILES_GRAPHQL,
-  type CorporateProfile,
-  type CorporateProfilesDataSource,
-  CorporateProfilesDataSourceToken,
-} from './domain/ports/corporateProfiles';
 export { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
 export { ClearDefaultVehicleUseCase } from './domain/usecases/clearDefaultVehicleUseCase';
 export {

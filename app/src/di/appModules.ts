@@ -1,5 +1,7 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
+import { registerDeleteVehicleWithAutoPay, registerVehicleModule } from '@kerbflow/vehicles';
 import { parkingModule } from './parkingModule';
+import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 
@@ -42,7 +44,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       await registerIdentityModule(locator, { env: import.meta.env });
     },
   },
-  { name: 'vehicle', register: () => {} },
+  { name: 'vehicle', register: (locator) => registerVehicleModule(locator) },
   // Its code stays out of the first load: the registration starts here and the parking routes wait
   // for it. Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
   {
@@ -56,9 +58,13 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   { name: 'map', register: () => {} },
   // linkMapToParking: the map's layer registry receives the parking and reservation layers.
   { name: 'map-parking-link', register: () => {} },
-  { name: 'autopay', register: () => {} },
+  {
+    name: 'autopay',
+    // Until the AutoPay module lands: the country-configuration use case it registers.
+    register: (locator) => registerAutoPayCountryConfiguration(locator),
+  },
   // The vehicle-removal use case is registered again with AutoPay's repository and service.
-  { name: 'vehicle-removal', register: () => {} },
+  { name: 'vehicle-removal', register: (locator) => registerDeleteVehicleWithAutoPay(locator) },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
   {
     name: 'payments',

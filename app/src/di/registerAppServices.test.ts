@@ -107,6 +107,6 @@ describe('registerAppServices', () => {
   it('fails a lookup of what no module registered with a clear error', async () => {
     const locator = new ServiceLocator();
     await registerAppServices(locator, settings());
-    expect(() => locator.get(AppHttpClient, 'vehicle')).toThrow(StateError);
+    expect(() => locator.get(AppHttpClient, 'autopay')).toThrow(StateError);
   });
 });

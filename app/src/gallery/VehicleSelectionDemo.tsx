@@ -1,6 +1,8 @@
 import { TessaroButton, TessaroButtonType } from '@kerbflow/design-system';
 import {
+  configureNetwork,
   NavigatorKey,
+  networkConfigurationFromEnv,
   type PageEntry,
   Router,
   RouterView,
@@ -10,8 +12,9 @@ import {
 import { getCachedDefaultVehicle, type Vehicle, VehicleRoutePathsContext } from '@kerbflow/vehicles';
 import { AddVehiclePage, showVehicleSelectionSheet } from '@kerbflow/vehicles/views';
 import { type ReactNode, useEffect, useState } from 'react';
+import { vendorSettingsOf } from '../config/vendorSettings';
+import { registerBuildServices } from '../di/registerBuildServices';
 import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
-import { registerServices } from '../startup/registerServices';
 import { selectEnvironment } from '../startup/selectEnvironment';
 import { AppLocalizationScope } from '../ui/AppLocalizationScope';
 
@@ -21,9 +24,13 @@ interface DemoRoute {
 
 let servicesReady: Promise<void> | null = null;
 
-/** The app's environment and services, once for the gallery page. */
+/** The app's environment, network and services, once for the gallery page. */
 function startServices(): Promise<void> {
-  servicesReady ??= selectEnvironment().then(() => registerServices(serviceLocator));
+  servicesReady ??= (async () => {
+    await selectEnvironment();
+    configureNetwork(networkConfigurationFromEnv(import.meta.env));
+    await registerBuildServices(serviceLocator, vendorSettingsOf(import.meta.env));
+  })();
   return servicesReady;
 }
 

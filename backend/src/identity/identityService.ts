@@ -48,15 +48,28 @@ export function signIn(identity: IdentityFixtures, member: MemberRecord) {
   return issueTokens(identity, member, identityLedger.open(member.memberId));
 }
 
-/** The member a request's bearer token names, when the token is valid and its session not revoked. */
-export function authenticatedMember(request: Request, fixtures: Fixtures): MemberRecord | null {
+/** The member id a request's bearer token names, when the token is valid and its session not revoked. */
+export function authenticatedMemberId(request: Request): string | null {
   const header = request.headers.get('authorization') ?? '';
   if (!header.startsWith('Bearer ')) return null;
   const payload = verifyJwt(header.slice('Bearer '.length));
   if (!payload || typeof payload.memberid !== 'string' || typeof payload.sid !== 'string') return null;
   const session = identityLedger.session(payload.sid);
   if (!session || session.revoked) return null;
-  return fixtures.identity.members.find((m) => m.memberId === payload.memberid) ?? null;
+  return payload.memberid;
+}
+
+/** The member a request's bearer token names, when the token is valid and its session not revoked. */
+export function authenticatedMember(request: Request, fixtures: Fixtures): MemberRecord | null {
+  const memberId = authenticatedMemberId(request);
+  return memberId === null ? null : (fixtures.identity.members.find((m) => m.memberId === memberId) ?? null);
+}
+
+/** A signed access token for the member, in a new session: what tests send as the bearer. */
+export function testAccessToken(memberId: string): string {
+  const now = Math.floor(Date.now() / 1000);
+  const session = identityLedger.open(memberId);
+  return signJwt({ sub: memberId, memberid: memberId, sid: session.sid, iat: now, exp: now + 3600 });
 }
 
 export function unauthorized(): Response {

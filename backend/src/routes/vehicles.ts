@@ -1,18 +1,28 @@
 import { addVehicle, deleteVehicle, listVehicles, newVehicleOf } from '../fixtures/vehicles/vehicleService';
-import { memberOf } from '../http/memberOf';
-import { json, type Route } from '../http/route';
+import { json, type Route, type RouteContext } from '../http/route';
+import { authenticatedMemberId, unauthorized } from '../identity/identityService';
+
+/** A handler for the signed-in member: a request without a valid bearer token is answered 401. */
+function forMember(
+  handle: (memberId: string, context: RouteContext) => Response | Promise<Response>,
+): Route['handle'] {
+  return (context) => {
+    const memberId = authenticatedMemberId(context.request);
+    return memberId === null ? unauthorized() : handle(memberId, context);
+  };
+}
 
 /** The vehicles REST API of the member profile service. */
 export const vehicleRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/identity/profileservice/v3/members/vehicles/kerbflow',
-    handle: ({ request, fixtures }) => json(listVehicles(fixtures, memberOf(request))),
+    handle: forMember((memberId, { fixtures }) => json(listVehicles(fixtures, memberId))),
   },
   {
     method: 'POST',
     path: '/identity/profileservice/v1/members/vehicles/kerbflow',
-    handle: async ({ request, fixtures }) => {
+    handle: forMember(async (memberId, { request, fixtures }) => {
       const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
       if (body === null || typeof body !== 'object') {
         return json({ errorCode: 'BadRequest', message: 'The body must be a JSON object' }, { status: 400 });
@@ -24,19 +34,20 @@ export const vehicleRoutes: readonly Route[] = [
           { status: 400 },
         );
       }
-      const outcome = addVehicle(fixtures, memberOf(request), vehicle);
+      const outcome = addVehicle(fixtures, memberId, vehicle);
       if (!outcome.ok)
         return json({ errorCode: outcome.code, message: outcome.message }, { status: outcome.status });
       return json({ vehicleId: outcome.vehicleId }, { status: 201 });
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/identity/profileservice/v1/members/vehicles/:vehicleId/kerbflow',
-    handle: ({ request, params, fixtures }) =>
-      deleteVehicle(fixtures, memberOf(request), params.vehicleId ?? '')
+    handle: forMember((memberId, { params, fixtures }) =>
+      deleteVehicle(fixtures, memberId, params.vehicleId ?? '')
         ? new Response(null, { status: 204 })
         : json({ errorCode: 'VehicleNotFound', message: 'No such vehicle' }, { status: 404 }),
+    ),
   },
   {
     method: 'GET',

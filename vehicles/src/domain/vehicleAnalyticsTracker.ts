@@ -1,16 +1,14 @@
-import type { EventProperties, EventTracker } from '@kerbflow/shared';
+import { AnalyticsTrackerBase, type EventProperties } from '@kerbflow/shared';
 import type { Vehicle } from './models/vehicle';
 import { vehicleTypeEventText } from './models/vehicleType';
 
 /** The analytics events of the vehicle screens, one method per event. */
-export class VehicleAnalyticsTracker {
+export class VehicleAnalyticsTracker extends AnalyticsTrackerBase {
   static readonly serviceName = 'VehicleAnalyticsTracker';
-
-  constructor(private readonly events: EventTracker) {}
 
   private send(name: string, properties?: EventProperties): void {
     // Analytics never holds up or breaks a driver's flow.
-    this.events.track(name, properties).catch(() => undefined);
+    this.trackEvent(name, properties).catch(() => undefined);
   }
 
   addVehicleViewed(source: string): void {

@@ -1,17 +1,23 @@
-import { backendMswHandlers, createBackend } from '@kerbflow/backend';
+import {
+  backendMswHandlers,
+  createBackend,
+  testAccessToken,
+  VEHICLE_DEMO_MEMBER_ID,
+} from '@kerbflow/backend';
 import {
   BaseException,
   FeatureFlagName,
   InternalServerErrorException,
   MalformedDataException,
   ProvinceStates,
+  UnauthorizedException,
   UnknownErrorException,
   VehicleApiNotFoundException,
 } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { repositoryAgainstBackend } from '../testing/vehicleTestKit';
+import { repositoryAgainstBackend as againstBackend } from '../testing/vehicleTestKit';
 import { AddVehicleParams } from './models/addVehicleParams';
 import { VehicleType } from './models/vehicleType';
 
@@ -22,6 +28,9 @@ afterEach(() => backend.reset());
 afterAll(() => server.close());
 
 const GRAPHQL = FeatureFlagName.behaviourUseVehicleManagementGraphQL;
+
+/** A repository signed in as the member (the seeded one with two vehicles unless named). */
+const repositoryAgainstBackend = (member = VEHICLE_DEMO_MEMBER_ID) => againstBackend(testAccessToken(member));
 
 const params = (over: Partial<ConstructorParameters<typeof AddVehicleParams>[0]> = {}) =>
   new AddVehicleParams({
@@ -210,6 +219,15 @@ describe('VehicleRepository errors', () => {
       ]);
     },
   );
+
+  it.each([
+    ['REST', false],
+    ['GraphQL', true],
+  ])('over %s refuses a bearer token the identity service did not sign', async (_path, graphQL) => {
+    const { repository, flags } = againstBackend('member-alex');
+    if (graphQL) flags.on.add(GRAPHQL);
+    await expect(repository.getVehicles()).rejects.toBeInstanceOf(UnauthorizedException);
+  });
 
   it('a GraphQL deletion answered with deleteVehicle false fails and keeps the vehicle', async () => {
     const { repository, flags } = repositoryAgainstBackend();

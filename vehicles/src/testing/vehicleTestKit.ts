@@ -15,7 +15,7 @@ import { VehicleRestClient } from '../data/rest/vehicleRestClient';
 import { buildVehicleHttpClient } from '../di';
 import { VehicleRepositoryImpl } from '../domain/vehicleRepository';
 
-/** Answers the same bearer token every time: the local back-end takes it as the member's id. */
+/** Answers the same bearer token every time. */
 export class FixedTokenUseCase extends UseCase<string, NoParams> {
   constructor(private readonly token: string) {
     super();
@@ -44,9 +44,9 @@ export class TestFlags {
   }
 }
 
-/** A repository over the real clients, talking to the local back-end (through MSW) as `member`. */
-export function repositoryAgainstBackend(member = 'member-demo') {
-  const token = () => new FixedTokenUseCase(member);
+/** A repository over the real clients, talking to the local back-end (through MSW) with the bearer token. */
+export function repositoryAgainstBackend(bearer: string) {
+  const token = () => new FixedTokenUseCase(bearer);
   const locator = new ServiceLocator();
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient({ getValidToken: token }));
   const flags = new TestFlags();

@@ -2,12 +2,12 @@ import {
   appVersionContentBaseUrl,
   CheckNetworkHealthUseCase,
   capacitorAppLifecycleEvents,
+  LazyCubitProvider,
   NetworkStatusCubit,
   ObserveConnectivityUseCase,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
-import { LazyCubitProvider } from '@kerbflow/shared';
 import { NetworkStatusContext } from './networkStatusScope';
 
 /** Provides the app-wide network health, probed while the device is online and the app in front. */

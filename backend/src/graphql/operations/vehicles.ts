@@ -4,8 +4,15 @@ import {
   listVehicles,
   newVehicleOf,
 } from '../../fixtures/vehicles/vehicleService';
-import { memberOf } from '../../http/memberOf';
-import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+import { authenticatedMemberId, unauthorized } from '../../identity/identityService';
+import {
+  type GraphQLAnswer,
+  type GraphQLOperationContext,
+  type GraphQLOperationHandler,
+  type GraphQLOperations,
+  graphQLData,
+  graphQLError,
+} from '../graphQLOperation';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const requestOf = (variables: Readonly<Record<string, unknown>>): Record<string, unknown> => {
@@ -13,11 +20,21 @@ const requestOf = (variables: Readonly<Record<string, unknown>>): Record<string,
   return (input.request ?? {}) as Record<string, unknown>;
 };
 
+/** A handler for the signed-in member: a request without a valid bearer token is answered 401. */
+function forMember(
+  handle: (memberId: string, context: GraphQLOperationContext) => GraphQLAnswer,
+): GraphQLOperationHandler {
+  return (context) => {
+    const memberId = authenticatedMemberId(context.request);
+    return memberId === null ? unauthorized() : handle(memberId, context);
+  };
+}
+
 /** The vehicle operations of the GraphQL endpoint, over the same data as the REST paths. */
 export const vehicleOperations: GraphQLOperations = {
-  GetVehiclesV1: ({ request, fixtures }) =>
+  GetVehiclesV1: forMember((memberId, { fixtures }) =>
     graphQLData({
-      getVehiclesV1: listVehicles(fixtures, memberOf(request)).map((v) => ({
+      getVehiclesV1: listVehicles(fixtures, memberId).map((v) => ({
         vehicleId: v.vehicleId,
         legacyVehicleId: v.legacyVehicleId,
         licensePlate: v.licensePlate,
@@ -32,8 +49,9 @@ export const vehicleOperations: GraphQLOperations = {
       })),
       __typename: 'Query',
     }),
-  AddVehicleV1: ({ request, variables, fixtures }) => {
-    const outcome = addVehicle(fixtures, memberOf(request), newVehicleOf(requestOf(variables)));
+  ),
+  AddVehicleV1: forMember((memberId, { variables, fixtures }) => {
+    const outcome = addVehicle(fixtures, memberId, newVehicleOf(requestOf(variables)));
     if (!outcome.ok) return graphQLError(outcome.message, { code: outcome.code });
     return graphQLData({
       addVehicleV1: {
@@ -42,10 +60,10 @@ export const vehicleOperations: GraphQLOperations = {
       },
       __typename: 'Mutation',
     });
-  },
-  DeleteVehicleV1: ({ request, variables, fixtures }) => {
+  }),
+  DeleteVehicleV1: forMember((memberId, { variables, fixtures }) => {
     const vehicleId = text(requestOf(variables).vehicleId);
-    const deleted = deleteVehicle(fixtures, memberOf(request), vehicleId);
+    const deleted = deleteVehicle(fixtures, memberId, vehicleId);
     return graphQLData({
       deleteVehicleV1: {
         deleteVehicleResponse: { vehicleId, deleteVehicle: deleted, __typename: 'DeleteVehicleResponse' },
@@ -53,7 +71,7 @@ export const vehicleOperations: GraphQLOperations = {
       },
       __typename: 'Mutation',
     });
-  },
+  }),
   GetVehicleLicensePlateCharactersV1: ({ fixtures }) =>
     graphQLData({
       getVehicleLicensePlateCharactersV1: Object.entries(fixtures.vehicles.plateCharacters).map(

@@ -5,4 +5,3 @@ export * from './flags';
 export * from './frontEndSettings';
 export * from './location';
 export * from './minVersion';
-export * from './provinces';

@@ -7,6 +7,7 @@ export {
 } from './authTokenView';
 export { GetMemberIdUseCase } from './getMemberIdUseCase';
 export { type MemberIdProvider, MemberIdProviderToken } from './memberIdProvider';
+export { onSignedOut } from './onSignedOut';
 export {
   type GetUserAccountUseCase,
   GetUserAccountUseCaseToken,

@@ -1,12 +1,16 @@
-import { FeatureFlagName, type FeatureFlagService } from '@kerbflow/shared';
+import {
+  type CorporateProfile,
+  type CorporateProfilesDataSource,
+  FeatureFlagName,
+  type FeatureFlagService,
+} from '@kerbflow/shared';
 import { BusinessApproval } from '../models/businessApproval';
 import type { Vehicle } from '../models/vehicle';
-import type { CorporateProfile, CorporateProfilesDataSource } from '../ports/corporateProfiles';
 
 /** The two sources of the member's corporate profiles; the remote flag picks one. */
 export interface CorporateProfileSources {
-  readonly rest: CorporateProfilesDataSource;
-  readonly graphQL: CorporateProfilesDataSource;
+  readonly rest: Pick<CorporateProfilesDataSource, 'getProfiles' | 'clearCache'>;
+  readonly graphQL: Pick<CorporateProfilesDataSource, 'getProfiles' | 'clearCache'>;
   readonly flags: Pick<FeatureFlagService, 'isEnabled'>;
 }
 
@@ -14,7 +18,7 @@ export async function corporateProfiles(
   sources: CorporateProfileSources,
 ): Promise<readonly CorporateProfile[]> {
   const useGraphQL = await sources.flags.isEnabled(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
-  return (useGraphQL ? sources.graphQL : sources.rest).getCorporateProfiles();
+  return (useGraphQL ? sources.graphQL : sources.rest).getProfiles();
 }
 
 /** The vehicle with one approval per profile, in order, whose vehicle ids hold its legacy id. */
@@ -25,12 +29,6 @@ export function withBusinessApprovals(vehicle: Vehicle, profiles: readonly Corpo
       ? []
       : profiles
           .filter((p) => p.vehicleIds?.includes(legacyId) ?? false)
-          .map((p) => new BusinessApproval(p.corporateClientId, p.displayName, p.icon));
+          .map((p) => new BusinessApproval(p.id, p.name, p.icon));
   return vehicle.copyWith({ businessApprovals: approvals });
 }
-
-/** For a build without the account module: no corporate profiles. */
-export const NO_CORPORATE_PROFILES: CorporateProfilesDataSource = {
-  getCorporateProfiles: async () => [],
-  clearCache: () => {},
-};

@@ -1,11 +1,10 @@
-import { BaseException, MissingParams } from '@kerbflow/shared';
+import { BaseException, CorporateProfile, MissingParams } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import { BusinessApproval } from '../models/businessApproval';
 import { Vehicle } from '../models/vehicle';
 import { VehicleType } from '../models/vehicleType';
 import type { AutoPaySubscriptions } from '../ports/autoPaySubscriptions';
-import type { CorporateProfile } from '../ports/corporateProfiles';
 import type { VehicleAnalyticsTracker } from '../vehicleAnalyticsTracker';
 import type { VehicleRepository } from '../vehicleRepository';
 import { AddVehicleUseCase } from './addVehicleUseCase';
@@ -52,7 +51,7 @@ function defaultCacheHolding(current: Vehicle | null) {
 }
 
 const profiles = (list: CorporateProfile[]) => {
-  const source = { getCorporateProfiles: async () => list, clearCache: vi.fn() };
+  const source = { getProfiles: async () => list, clearCache: vi.fn() };
   return { rest: source, graphQL: source, flags: { isEnabled: async () => false } };
 };
 
@@ -63,8 +62,8 @@ describe('GetVehiclesUseCase', () => {
     const useCase = new GetVehiclesUseCase(
       repositoryWith(listed),
       profiles([
-        { corporateClientId: 'corp', displayName: 'Acme', icon: null, vehicleIds: ['7'] },
-        { corporateClientId: 'none', displayName: 'No list', icon: null, vehicleIds: null },
+        new CorporateProfile({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['7'] }),
+        new CorporateProfile({ id: 'none', name: 'No list', icon: null, vehicleIds: null }),
       ]),
       cache as unknown as DefaultVehicleCache,
     );
@@ -91,7 +90,7 @@ describe('GetVehiclesUseCase', () => {
 describe('AddVehicleUseCase', () => {
   it('answers the added vehicle when the next listing does not hold it yet, and reloads profiles for a legacy id', async () => {
     const corporate = profiles([
-      { corporateClientId: 'corp', displayName: 'Acme', icon: null, vehicleIds: ['99'] },
+      new CorporateProfile({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['99'] }),
     ]);
     const added = await new AddVehicleUseCase(repositoryWith([]), corporate).call({} as never);
     expect(added.vehicleId).toBe('new');

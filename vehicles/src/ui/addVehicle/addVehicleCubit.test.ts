@@ -1,6 +1,7 @@
 import {
   BaseException,
   type EventProperties,
+  type EventTracker,
   type PickedFile,
   ProvinceStates,
   UseCase,
@@ -66,10 +67,10 @@ function setUp(
     getPlateCharacters: new Answer(async () => LicensePlateCharacters.empty()),
     getCountryCodeForApi: new Answer(async () => options.country ?? 'GB'),
     analytics: new VehicleAnalyticsTracker({
-      track: async (name, properties) => {
+      track: async (name: string, properties?: EventProperties | null) => {
         events.push([name, properties]);
       },
-    }),
+    } as unknown as EventTracker),
     photos,
   } as unknown as AddVehicleServices;
   const cubit = new AddVehicleCubit(services, 'vehicle management', false);

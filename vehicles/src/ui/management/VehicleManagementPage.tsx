@@ -1,4 +1,4 @@
-import { goBackOrTo, } from '@kerbflow/design-system';
+import { goBackOrTo } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubitState, useRouter } from '@kerbflow/shared';
 import { VehicleAnalyticsTracker } from '../../domain/vehicleAnalyticsTracker';

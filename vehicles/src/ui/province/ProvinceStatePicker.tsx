@@ -19,7 +19,7 @@ import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   CountriesWithProvincesOrStates,
   GenericCubit,
-  GetProvincesOrStatesUseCase,
+  GetProvinceStatesUseCase,
   type ProvinceStates,
   provinceDisplayName,
   serviceLocator,
@@ -45,7 +45,7 @@ export function ProvinceStatePicker({
   const close = useTessaroSheetClose<ProvinceStates>();
   const cubit = useCubit(
     () =>
-      new GenericCubit(serviceLocator.get(GetProvincesOrStatesUseCase), { typeName: 'List<ProvinceStates>' }),
+      new GenericCubit(serviceLocator.get(GetProvinceStatesUseCase), { typeName: 'List<ProvinceStates>' }),
   );
   const state = useCubitState(cubit);
   useEffect(() => {

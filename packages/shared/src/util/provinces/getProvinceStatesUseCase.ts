@@ -1,12 +1,7 @@
 import { MissingParams, UseCase } from '../../core';
-import {
-  CANADIAN_PROVINCES,
-  CountriesWithProvincesOrStates,
-  type ProvinceStates,
-  US_STATES,
-} from './provinceStates';
+import { type CountriesWithProvincesOrStates, type ProvinceStates, provincesOf } from './provinceStates';
 
-/** The provinces or states of each country asked for, in order. */
+/** The provinces or states of each given country, in the order of the list, joined. */
 export class GetProvinceStatesUseCase extends UseCase<
   readonly ProvinceStates[],
   readonly CountriesWithProvincesOrStates[]
@@ -16,9 +11,7 @@ export class GetProvinceStatesUseCase extends UseCase<
   async call(
     countries?: readonly CountriesWithProvincesOrStates[] | null,
   ): Promise<readonly ProvinceStates[]> {
-    if (!countries) throw new MissingParams();
-    return countries.flatMap((country) =>
-      country === CountriesWithProvincesOrStates.canada ? CANADIAN_PROVINCES : US_STATES,
-    );
+    if (countries == null) throw new MissingParams();
+    return countries.flatMap((country) => provincesOf(country));
   }
 }

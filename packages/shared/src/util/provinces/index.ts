@@ -1,7 +1,12 @@
 export { GetProvinceStatesUseCase } from './getProvinceStatesUseCase';
 export {
-  CANADIAN_PROVINCES,
   CountriesWithProvincesOrStates,
   ProvinceStates,
-  US_STATES,
+  provinceCode,
+  provinceCountryCode,
+  provinceDisplayName,
+  provinceForCode,
+  provinceFromStoredText,
+  provinceNameForCode,
+  provincesOf,
 } from './provinceStates';

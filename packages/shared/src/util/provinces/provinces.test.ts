@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MissingParams } from '../../core';
-import { GetProvincesOrStatesUseCase } from './getProvincesOrStatesUseCase';
+import { GetProvinceStatesUseCase } from './getProvinceStatesUseCase';
 import {
   CountriesWithProvincesOrStates as Country,
   ProvinceStates,
@@ -45,7 +45,7 @@ describe('provinces and states', () => {
   });
 
   it('lists each country of the params in turn and refuses missing params', async () => {
-    const useCase = new GetProvincesOrStatesUseCase();
+    const useCase = new GetProvinceStatesUseCase();
     const both = await useCase.call([Country.usa, Country.canada]);
     expect(both).toHaveLength(65);
     expect(both[0]).toBe(ProvinceStates.usAlabama);

@@ -1,7 +1,0 @@
-export {
-  onSignedOut,
-  type UserAccount,
-  type UserAccountService,
-  UserAccountServiceToken,
-  type UserAccountType,
-} from './userAccountService';
