@@ -10,11 +10,11 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { getCachedDefaultVehicle, type Vehicle, VehicleRoutePathsContext } from '@kerbflow/vehicles';
-import { AddVehiclePage, showVehicleSelectionSheet } from '@kerbflow/vehicles/views';
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
 import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
+import { loadAppVersion } from '../startup/loadAppVersion';
 import { selectEnvironment } from '../startup/selectEnvironment';
 import { AppLocalizationScope } from '../ui/AppLocalizationScope';
 
@@ -28,11 +28,16 @@ let servicesReady: Promise<void> | null = null;
 function startServices(): Promise<void> {
   servicesReady ??= (async () => {
     await selectEnvironment();
+    await loadAppVersion();
     configureNetwork(networkConfigurationFromEnv(import.meta.env));
     await registerBuildServices(serviceLocator, vendorSettingsOf(import.meta.env));
   })();
   return servicesReady;
 }
+
+// The views load as the app loads them: lazily, with their first use.
+const views = () => import('@kerbflow/vehicles/views');
+const AddVehiclePage = lazy(() => views().then((m) => ({ default: m.AddVehiclePage })));
 
 const plateOf = (vehicle: Vehicle | null) => vehicle?.licensePlate ?? 'none';
 
@@ -55,7 +60,10 @@ function ChooserPage() {
         model={{
           type: TessaroButtonType.primary,
           label: 'Choose a vehicle',
-          onPressed: () => void showVehicleSelectionSheet(showSheet, 'gallery').then(setChosen),
+          onPressed: () =>
+            void views()
+              .then((m) => m.showVehicleSelectionSheet(showSheet, 'gallery'))
+              .then(setChosen),
         }}
       />
     </div>
@@ -72,10 +80,12 @@ function createDemoRouter(): Router<DemoRoute, never> {
       route(VEHICLE_ROUTE_PATHS.addVehicle, (page) => {
         const extra = (page.extra ?? {}) as Partial<Record<string, unknown>>;
         return (
-          <AddVehiclePage
-            source={typeof extra.source === 'string' ? extra.source : ''}
-            willHitVehicleLimitAfterAddVehicle={extra.willHitVehicleLimitAfterAddVehicle === true}
-          />
+          <Suspense fallback={null}>
+            <AddVehiclePage
+              source={typeof extra.source === 'string' ? extra.source : ''}
+              willHitVehicleLimitAfterAddVehicle={extra.willHitVehicleLimitAfterAddVehicle === true}
+            />
+          </Suspense>
         );
       }),
     ],

@@ -2,6 +2,7 @@ import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { configRoutes } from './config';
+import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
 import { parkingRoutes } from './parking';
@@ -18,4 +19,5 @@ export const allRoutes: readonly Route[] = [
   ...identityTestRoutes,
   ...webPageRoutes,
   ...vehicleRoutes,
+  ...corporateRoutes,
 ];

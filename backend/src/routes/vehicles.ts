@@ -1,16 +1,6 @@
 import { addVehicle, deleteVehicle, listVehicles, newVehicleOf } from '../fixtures/vehicles/vehicleService';
-import { json, type Route, type RouteContext } from '../http/route';
-import { authenticatedMemberId, unauthorized } from '../identity/identityService';
-
-/** A handler for the signed-in member: a request without a valid bearer token is answered 401. */
-function forMember(
-  handle: (memberId: string, context: RouteContext) => Response | Promise<Response>,
-): Route['handle'] {
-  return (context) => {
-    const memberId = authenticatedMemberId(context.request);
-    return memberId === null ? unauthorized() : handle(memberId, context);
-  };
-}
+import { json, type Route } from '../http/route';
+import { forMember } from '../http/signedInMember';
 
 /** The vehicles REST API of the member profile service. */
 export const vehicleRoutes: readonly Route[] = [

@@ -18,8 +18,10 @@ import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { repositoryAgainstBackend as againstBackend } from '../testing/vehicleTestKit';
+import type { DefaultVehicleCache } from './defaultVehicleCache';
 import { AddVehicleParams } from './models/addVehicleParams';
 import { VehicleType } from './models/vehicleType';
+import { GetVehiclesUseCase } from './usecases/getVehiclesUseCase';
 
 const backend = createBackend();
 const server = setupServer(...backendMswHandlers(backend));
@@ -63,6 +65,17 @@ describe.each([
     expect(first[1]?.photo).toBe('');
     expect(first[1]?.vehicleDescription).toBeNull();
     expect(await repository.getVehicles()).toBe(first);
+  });
+
+  it("lists the member's vehicles by plate, the one a business approved with that business", async () => {
+    const { repository, corporate } = setUp();
+    if (graphQL) corporate.flags.on.add(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
+    const cache = { hasDefaultVehicle: async () => false } as unknown as DefaultVehicleCache;
+    const vehicles = await new GetVehiclesUseCase(repository, corporate, cache).call();
+    expect(vehicles.map((v) => [v.licensePlate, v.businessApprovals.map((a) => a.name)])).toEqual([
+      ['KF21 ABC', ['Acme Fleet']],
+      ['LX19 PRK', []],
+    ]);
   });
 
   it('adds a vehicle at the end of the list and fetches anew on the next listing', async () => {

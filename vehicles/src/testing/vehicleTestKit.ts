@@ -3,6 +3,9 @@ import {
   BroadcastStreamController,
   buildAppHttpClient,
   buildGraphQLClient,
+  CorporateApi,
+  CorporateGraphQLApi,
+  CorporateProfilesDataSource,
   type FeatureFlagName,
   type NoParams,
   ServiceLocator,
@@ -56,5 +59,17 @@ export function repositoryAgainstBackend(bearer: string) {
     buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token }),
   );
   const repository = new VehicleRepositoryImpl(flags, accounts, rest, graphQL);
-  return { repository, flags, accounts };
+  // The shared module's two sources of the member's business profiles, as the app builds them.
+  const corporate = {
+    rest: new CorporateProfilesDataSource(
+      new CorporateApi(buildAppHttpClient({ getValidToken: token }), 'localhost'),
+      false,
+    ),
+    graphQL: new CorporateProfilesDataSource(
+      new CorporateGraphQLApi(buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token })),
+      true,
+    ),
+    flags,
+  };
+  return { repository, flags, accounts, corporate };
 }

@@ -1,4 +1,5 @@
 import type { GraphQLOperations } from '../graphQLOperation';
+import { corporateOperations } from './corporate';
 import { identityOperations } from './identity';
 import { parkingOperations } from './parking';
 import { parkingQuoteOperations } from './parkingQuotes';
@@ -13,4 +14,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...identityOperations,
   ...parkingQuoteOperations,
   ...vehicleOperations,
+  ...corporateOperations,
 };

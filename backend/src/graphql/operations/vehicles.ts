@@ -4,31 +4,14 @@ import {
   listVehicles,
   newVehicleOf,
 } from '../../fixtures/vehicles/vehicleService';
-import { authenticatedMemberId, unauthorized } from '../../identity/identityService';
-import {
-  type GraphQLAnswer,
-  type GraphQLOperationContext,
-  type GraphQLOperationHandler,
-  type GraphQLOperations,
-  graphQLData,
-  graphQLError,
-} from '../graphQLOperation';
+import { operationForMember as forMember } from '../../http/signedInMember';
+import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const requestOf = (variables: Readonly<Record<string, unknown>>): Record<string, unknown> => {
   const input = (variables.input ?? {}) as Record<string, unknown>;
   return (input.request ?? {}) as Record<string, unknown>;
 };
-
-/** A handler for the signed-in member: a request without a valid bearer token is answered 401. */
-function forMember(
-  handle: (memberId: string, context: GraphQLOperationContext) => GraphQLAnswer,
-): GraphQLOperationHandler {
-  return (context) => {
-    const memberId = authenticatedMemberId(context.request);
-    return memberId === null ? unauthorized() : handle(memberId, context);
-  };
-}
 
 /** The vehicle operations of the GraphQL endpoint, over the same data as the REST paths. */
 export const vehicleOperations: GraphQLOperations = {
