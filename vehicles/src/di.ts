@@ -3,28 +3,19 @@ import {
   AppHttpClient,
   addHeaderInterceptor,
   buildAppHttpClient,
-  buildGraphQLClient,
   bundledAssetBundle,
   CorporateProfilesDataSource,
   CountriesConfigurationLocalDataSource,
-  consumerBaseUrl,
   defaultApiHeaders,
   EventTracker,
   FeatureFlagService,
-  GraphQLClient,
-  IndexedDbDocumentsFolder,
-  LocalImageStore,
-  LocalObjectStore,
-  logError,
-  PreferencesAdapter,
   type ServiceLocator,
   SharedInstanceName,
   UserAccountServiceToken,
   VehicleErrorInterceptor,
 } from '@kerbflow/shared';
-import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
-import { VehicleRestClient } from './data/rest/vehicleRestClient';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
+import { DeferredVehicleRepository } from './domain/deferredVehicleRepository';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
 import type { CorporateProfileSources } from './domain/usecases/businessApprovals';
@@ -40,11 +31,8 @@ import { IsVehicleProvinceRequiredUseCase } from './domain/usecases/isVehiclePro
 import { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUseCase';
 import { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 import { VehiclePhotos } from './domain/vehiclePhotos';
-import { registerVehicleRecords } from './domain/vehicleRecords';
-import { VehicleRepositoryImpl, VehicleRepositoryToken } from './domain/vehicleRepository';
-
-/** The module's instance name in the service locator. */
-export const VEHICLE_INSTANCE = 'vehicle';
+import { VehicleRepositoryToken } from './domain/vehicleRepository';
+import { VEHICLE_INSTANCE } from './vehicleInstance';
 
 /** A new client for the vehicle requests: default headers, the vehicle error mapping, then the app's chain. */
 export function buildVehicleHttpClient(locator: ServiceLocator): AppHttpClient {
@@ -57,26 +45,6 @@ export function buildVehicleHttpClient(locator: ServiceLocator): AppHttpClient {
   return client;
 }
 
-/** A client of the app's GraphQL client factory, or a default one before it is registered. */
-function newGraphQLClient(locator: ServiceLocator): GraphQLClient {
-  return locator.isRegistered(GraphQLClient)
-    ? locator.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)
-    : buildGraphQLClient();
-}
-
-/**
- * The app's object store, its set-up started (once, whoever asks first) and
- * the vehicle records' adapters registered before any box opens.
- */
-function vehicleObjectStore(): LocalObjectStore {
-  const store = LocalObjectStore.instance;
-  store
-    .initialise()
-    .catch((error: unknown) => logError(`registerVehicleDomain: the object store failed to start: ${error}`));
-  registerVehicleRecords(store);
-  return store;
-}
-
 /** The shared module's two corporate-profile sources and the flag that picks one. */
 function corporateSources(locator: ServiceLocator): CorporateProfileSources {
   return {
@@ -86,27 +54,18 @@ function corporateSources(locator: ServiceLocator): CorporateProfileSources {
   };
 }
 
-/** The data half: the HTTP client, the REST client, the GraphQL data source, the repository and the countries source, under "vehicle". */
+/**
+ * The data half, under "vehicle": the HTTP client factory, the repository
+ * (whose REST and GraphQL sources load with the first vehicle request) and
+ * the countries source.
+ */
 export function registerVehicleData(locator: ServiceLocator): void {
   locator.registerAlwaysNew(AppHttpClient, () => buildVehicleHttpClient(locator), VEHICLE_INSTANCE);
   locator.registerLazy(
-    VehicleRestClient,
-    () => new VehicleRestClient(locator.get(AppHttpClient, VEHICLE_INSTANCE), consumerBaseUrl()),
-    VEHICLE_INSTANCE,
-  );
-  locator.registerLazy(
-    VehicleGraphQLDataSource,
-    () => new VehicleGraphQLDataSource(newGraphQLClient(locator)),
-    VEHICLE_INSTANCE,
-  );
-  locator.registerLazy(
     VehicleRepositoryToken,
     () =>
-      new VehicleRepositoryImpl(
-        locator.get(FeatureFlagService),
-        locator.get(UserAccountServiceToken),
-        locator.get(VehicleRestClient, VEHICLE_INSTANCE),
-        locator.get(VehicleGraphQLDataSource, VEHICLE_INSTANCE),
+      new DeferredVehicleRepository(() =>
+        import('./vehicleDataSources').then((m) => m.createVehicleRepository(locator)),
       ),
     VEHICLE_INSTANCE,
   );
@@ -157,19 +116,22 @@ export function registerVehicleDomain(locator: ServiceLocator): void {
   );
   locator.registerConstant(
     DefaultVehicleCache,
-    new DefaultVehicleCache(vehicleObjectStore(), locator.get(UserAccountServiceToken)),
+    new DefaultVehicleCache(
+      () => import('./domain/defaultVehicleBox').then((m) => m.DefaultVehicleBox.ofApp()),
+      locator.get(UserAccountServiceToken),
+    ),
   );
   locator.registerLazy(
     GetLicensePlateCharactersUseCase,
     () => new GetLicensePlateCharactersUseCase(repository()),
   );
-  locator.registerLazy(
+  // Built at once, so a sign-out removes the stored photos even before a vehicle page opened.
+  locator.registerConstant(
     VehiclePhotos,
-    () =>
-      new VehiclePhotos(
-        new LocalImageStore(new PreferencesAdapter(), new IndexedDbDocumentsFolder()),
-        locator.get(UserAccountServiceToken),
-      ),
+    new VehiclePhotos(
+      () => import('./domain/vehicleImageStore').then((m) => m.vehiclePhotoStore()),
+      locator.get(UserAccountServiceToken),
+    ),
   );
 }
 

@@ -15,7 +15,6 @@ export {
   registerVehicleData,
   registerVehicleDomain,
   registerVehicleModule,
-  VEHICLE_INSTANCE,
 } from './di';
 // Domain
 export { toCachedVehicle, vehicleFromCachedVehicle } from './domain/cachedVehicleConversion';
@@ -60,8 +59,8 @@ export { type VehicleRepository, VehicleRepositoryToken } from './domain/vehicle
 // State holders, their states and the values the views share (no views: those are in ./views)
 export { type VehicleRoutePaths, VehicleRoutePathsContext } from './ui/common/vehicleRoutePaths';
 export { DVLABottomSheetResult, DVLAPromptButton } from './ui/dvla/dvlaPromptValues';
-export { useVehicleManagementCubit, VehicleManagementScope } from './ui/management/VehicleManagementScope';
 export { VehicleManagementCubit } from './ui/management/vehicleManagementCubit';
 export { VehicleManagementState, VehiclesLoadedResult } from './ui/management/vehicleManagementState';
 export { VehicleImageState } from './ui/photo/vehicleImageState';
 export { DefaultVehicleCubit, DefaultVehicleState } from './ui/selection/defaultVehicleCubit';
+export { VEHICLE_INSTANCE } from './vehicleInstance';

@@ -5,5 +5,6 @@ export { AddVehiclePage, type AddVehiclePageProps } from './ui/addVehicle/AddVeh
 export { VehicleDetailsRoute } from './ui/details/VehicleDetailsRoute';
 export { showDvlaNoMatchPrompt } from './ui/dvla/DvlaNoMatchSheet';
 export { VehicleManagementPage } from './ui/management/VehicleManagementPage';
+export { useVehicleManagementCubit, VehicleManagementScope } from './ui/management/VehicleManagementScope';
 export { showProvinceStatePicker } from './ui/province/ProvinceStatePicker';
 export { showVehicleSelectionSheet, VehicleSelectionSheet } from './ui/selection/VehicleSelectionSheet';

@@ -6,8 +6,8 @@ import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
 import { parkingRoutes } from './parking';
-import { webPageRoutes } from './webPages';
 import { vehicleRoutes } from './vehicles';
+import { webPageRoutes } from './webPages';
 
 /** Every route of the local back-end; each feature appends its own list. */
 export const allRoutes: readonly Route[] = [

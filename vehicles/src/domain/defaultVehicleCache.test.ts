@@ -4,17 +4,17 @@ import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TestAccounts } from '../testing/vehicleTestKit';
+import { DefaultVehicleBox } from './defaultVehicleBox';
 import { DefaultVehicleCache } from './defaultVehicleCache';
 import { BusinessApproval } from './models/businessApproval';
 import { Vehicle } from './models/vehicle';
 import { VehicleType } from './models/vehicleType';
-import { registerVehicleRecords } from './vehicleRecords';
 
 /** A new app process over the same IndexedDB: a fresh store and cache. */
 function start(accounts = new TestAccounts()) {
   const store = new LocalObjectStore(new IndexedDbBoxStorage());
-  registerVehicleRecords(store);
-  return { cache: new DefaultVehicleCache(store, accounts), accounts, store };
+  const box = new DefaultVehicleBox(store);
+  return { cache: new DefaultVehicleCache(async () => box, accounts), accounts, store };
 }
 
 const motorcycle = new Vehicle({

@@ -1,23 +1,19 @@
-import {
-  type Box,
-  CacheBoxes,
-  type CachedVehicle,
-  DEFAULT_VEHICLE_KEY,
-  type LocalObjectStore,
-  logWarning,
-  onSignedOut,
-  serviceLocator,
-  type UserAccountService,
-} from '@kerbflow/shared';
-import { toCachedVehicle, vehicleFromCachedVehicle } from './cachedVehicleConversion';
+import { logWarning, onSignedOut, serviceLocator, type UserAccountService } from '@kerbflow/shared';
+import type { DefaultVehicleBox } from './defaultVehicleBox';
 import type { Vehicle } from './models/vehicle';
 
-/** The member's default vehicle, kept on the device across restarts and dropped at sign-out. */
+/**
+ * The member's default vehicle, kept on the device across restarts and
+ * dropped at sign-out. Its box (and the object store behind it) is opened
+ * with the first use, not with the app's first page.
+ */
 export class DefaultVehicleCache {
   static readonly serviceName = 'DefaultVehicleCache';
 
+  private opening: Promise<DefaultVehicleBox> | null = null;
+
   constructor(
-    private readonly store: LocalObjectStore,
+    private readonly open: () => Promise<DefaultVehicleBox>,
     accounts: Pick<UserAccountService, 'changes'>,
   ) {
     onSignedOut(accounts, () =>
@@ -27,26 +23,28 @@ export class DefaultVehicleCache {
     );
   }
 
-  // A box holding a record type without adapter is dropped and opened again empty.
-  private box(): Promise<Box<CachedVehicle>> {
-    return this.store.openBox<CachedVehicle>(CacheBoxes.defaultVehicle, { recoverFromUnknownType: true });
+  private box(): Promise<DefaultVehicleBox> {
+    this.opening ??= this.open().catch((error: unknown) => {
+      this.opening = null;
+      throw error;
+    });
+    return this.opening;
   }
 
   async getDefaultVehicle(): Promise<Vehicle | null> {
-    const cached = (await this.box()).get(DEFAULT_VEHICLE_KEY);
-    return cached === null ? null : vehicleFromCachedVehicle(cached);
+    return (await this.box()).get();
   }
 
   async setDefaultVehicle(vehicle: Vehicle): Promise<void> {
-    await (await this.box()).put(DEFAULT_VEHICLE_KEY, toCachedVehicle(vehicle));
+    await (await this.box()).put(vehicle);
   }
 
   async clearDefaultVehicle(): Promise<void> {
-    await (await this.box()).delete(DEFAULT_VEHICLE_KEY);
+    await (await this.box()).delete();
   }
 
   async hasDefaultVehicle(): Promise<boolean> {
-    return (await this.box()).containsKey(DEFAULT_VEHICLE_KEY);
+    return (await this.box()).has();
   }
 }
 

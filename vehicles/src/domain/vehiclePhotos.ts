@@ -1,42 +1,44 @@
-import {
-  DEFAULT_IMAGE_EXTENSION,
-  type LocalImageStore,
-  logWarning,
-  onSignedOut,
-  type PickedFile,
-  type UserAccountService,
-} from '@kerbflow/shared';
+import { logWarning, onSignedOut, type PickedFile, type UserAccountService } from '@kerbflow/shared';
+import type { VehiclePhotoStore } from './vehicleImageStore';
 
 /**
  * Vehicle photos on the device, keyed by the vehicle's id with a fixed
  * extension: nothing the member types or picks shapes where a file goes.
- * They are dropped with their vehicle and when the member signs out.
+ * They are dropped with their vehicle and when the member signs out. The
+ * image store is opened with the first use.
  */
 export class VehiclePhotos {
   static readonly serviceName = 'VehiclePhotos';
 
+  private opening: Promise<VehiclePhotoStore> | null = null;
+
   constructor(
-    private readonly images: LocalImageStore,
+    private readonly open: () => Promise<VehiclePhotoStore>,
     accounts: Pick<UserAccountService, 'changes'>,
   ) {
     onSignedOut(accounts, () =>
-      this.images
-        .deleteAllStoredImages()
+      this.store()
+        .then((photos) => photos.deleteAll())
         .catch((error: unknown) =>
           logWarning(`VehiclePhotos: clearing at sign-out failed: ${String(error)}`),
         ),
     );
   }
 
-  save(vehicleId: string, pngBytes: Uint8Array): Promise<void> {
-    return this.images.storeImage(pngBytes, DEFAULT_IMAGE_EXTENSION, vehicleId);
+  private store(): Promise<VehiclePhotoStore> {
+    this.opening ??= this.open();
+    return this.opening;
   }
 
-  find(vehicleId: string): Promise<PickedFile | null> {
-    return vehicleId === '' ? Promise.resolve(null) : this.images.getStoredImageFile(vehicleId);
+  async save(vehicleId: string, pngBytes: Uint8Array): Promise<void> {
+    await (await this.store()).save(vehicleId, pngBytes);
   }
 
-  delete(vehicleId: string): Promise<boolean> {
-    return this.images.deleteStoredImage(vehicleId);
+  async find(vehicleId: string): Promise<PickedFile | null> {
+    return vehicleId === '' ? null : (await this.store()).find(vehicleId);
+  }
+
+  async delete(vehicleId: string): Promise<boolean> {
+    return (await this.store()).delete(vehicleId);
   }
 }

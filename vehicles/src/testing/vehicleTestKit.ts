@@ -16,7 +16,7 @@ import {
 import { VehicleGraphQLDataSource } from '../data/graphql/vehicleGraphQLDataSource';
 import { VehicleRestClient } from '../data/rest/vehicleRestClient';
 import { buildVehicleHttpClient } from '../di';
-import { VehicleRepositoryImpl } from '../domain/vehicleRepository';
+import { VehicleRepositoryImpl } from '../domain/vehicleRepositoryImpl';
 
 /** Answers the same bearer token every time. */
 export class FixedTokenUseCase extends UseCase<string, NoParams> {

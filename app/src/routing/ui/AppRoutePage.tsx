@@ -1,7 +1,7 @@
 import { type PageEntry, usePage } from '@kerbflow/shared';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { releaseSplash } from '../../startup/splash';
-import type { RoutePage, SelectedTab } from '../routePage';
+import type { SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
 import { RoutePageWrapper } from './RoutePageWrapper';

@@ -1,6 +1,5 @@
 import { LazyCubitProvider, type ShellEntry } from '@kerbflow/shared';
-import { VehicleManagementScope } from '@kerbflow/vehicles';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { LinkTileContext } from '../../home/ui/linkTileContext';
 import { BottomNavShell } from '../../shell/ui/BottomNavShell';
 import { useLocator } from '../../ui/locatorContext';
@@ -12,6 +11,24 @@ import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { CvpUserCubit } from './shellState/cvpUserCubit';
 import { EmailVerificationCubit } from './shellState/emailVerificationCubit';
 import { BottomNavBarContext, CvpUserContext, EmailVerificationContext } from './shellState/shellStateScopes';
+import { type PageComponent, usePageComponent } from './usePageComponent';
+
+// The vehicle navigator's state holder comes with its pages' module.
+const VEHICLE_SCOPE = {};
+const loadVehicleScope = () =>
+  import('@kerbflow/vehicles/views').then((m) => m.VehicleManagementScope as PageComponent);
+
+/** The vehicle pages below the one management state holder they share, once its module is here. */
+function VehicleShell({ children }: { readonly children?: ReactNode }) {
+  const Scope = usePageComponent(VEHICLE_SCOPE, loadVehicleScope) as ComponentType<{
+    readonly children?: ReactNode;
+  }> | null;
+  return Scope === null ? null : (
+    <Scope>
+      <RoutePageWrapper>{children}</RoutePageWrapper>
+    </Scope>
+  );
+}
 
 const renderLinkTile = (link: string) => <LinkTile link={link} />;
 
@@ -60,11 +77,7 @@ export function ShellRouteView({
     case 'parkingFlow':
       return <>{children}</>;
     case 'vehicle':
-      return (
-        <VehicleManagementScope>
-          <RoutePageWrapper>{children}</RoutePageWrapper>
-        </VehicleManagementScope>
-      );
+      return <VehicleShell>{children}</VehicleShell>;
     case 'cvp':
       return (
         <LazyCubitProvider

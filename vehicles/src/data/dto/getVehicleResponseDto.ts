@@ -1,19 +1,19 @@
-import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import { data, field, readShape, truncatedNumber } from '@kerbflow/shared';
+import * as z from 'zod/mini';
 import { VehicleAttributesDTO, vehicleAttributesSchema } from './vehicleAttributesDto';
 import { VehicleProfileDTO, vehicleProfileSchema } from './vehicleProfileDto';
 
 const schema = z.object({
-  vehicleId: z.string().nullish(),
+  vehicleId: z.nullish(z.string()),
   // Any JSON number, held as an integer.
-  legacyVehicleId: z.number().transform(Math.trunc).nullish(),
+  legacyVehicleId: z.nullish(truncatedNumber),
   licensePlate: z.string(),
   country: z.string(),
-  jurisdiction: z.string().nullish(),
+  jurisdiction: z.nullish(z.string()),
   type: z.string(),
-  profile: vehicleProfileSchema.nullish(),
-  attributes: vehicleAttributesSchema.nullish(),
-  archived: z.boolean().nullish(),
+  profile: z.nullish(vehicleProfileSchema),
+  attributes: z.nullish(vehicleAttributesSchema),
+  archived: z.nullish(z.boolean()),
 });
 
 /** One vehicle as the vehicles list answers it. */

@@ -1,5 +1,5 @@
 import { readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** One country's table of allowed plate characters as the server sends it: key to characters. */
 export type LicensePlateCharacterTableDTO = ReadonlyMap<string, string>;

@@ -1,9 +1,9 @@
 import { data, field } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const vehicleProfileSchema = z.object({
-  photo: z.string().nullish(),
-  description: z.string().nullish(),
+  photo: z.nullish(z.string()),
+  description: z.nullish(z.string()),
 });
 
 /** The member's own photo reference and description of a vehicle. */

@@ -5,26 +5,9 @@ import { GetVehicleResponseDTO } from '../dto/getVehicleResponseDto';
 import type { LicensePlateCharacterTableDTO } from '../dto/licensePlateCharacterTableDto';
 import { VehicleAttributesDTO } from '../dto/vehicleAttributesDto';
 import { VehicleProfileDTO } from '../dto/vehicleProfileDto';
-import {
-  AddVehicleV1,
-  AddVehicleV1Input,
-  AddVehicleV1ProfileInput,
-  AddVehicleV1RequestInput,
-  AddVehicleV1Variables,
-} from './addVehicleV1';
-import {
-  DeleteVehicleV1,
-  DeleteVehicleV1Input,
-  DeleteVehicleV1RequestInput,
-  DeleteVehicleV1Variables,
-} from './deleteVehicleV1';
-import { GetVehicleLicensePlateCharactersV1 } from './getVehicleLicensePlateCharactersV1';
-import {
-  GetVehiclesInput,
-  GetVehiclesV1,
-  GetVehiclesV1Variables,
-  type GetVehiclesV1Vehicle,
-} from './getVehiclesV1';
+import type { GetVehiclesV1Vehicle } from './getVehiclesV1';
+
+const operations = () => import('./vehicleOperations');
 
 /** The vehicle profile every request names. */
 export const VEHICLE_PROFILE_NAME = 'Kerbflow';
@@ -59,6 +42,7 @@ export class VehicleGraphQLDataSource {
   ) {}
 
   async getVehicles(): Promise<GetVehicleResponseDTO[]> {
+    const { GetVehiclesInput, GetVehiclesV1, GetVehiclesV1Variables } = await operations();
     const input = new GetVehiclesInput({ profileName: this.profileName });
     const result = await GetVehiclesV1.send(
       this.client,
@@ -71,6 +55,13 @@ export class VehicleGraphQLDataSource {
   }
 
   async addVehicle(body: AddVehicleBodyDto): Promise<AddVehicleResponseDto> {
+    const {
+      AddVehicleV1,
+      AddVehicleV1Input,
+      AddVehicleV1ProfileInput,
+      AddVehicleV1RequestInput,
+      AddVehicleV1Variables,
+    } = await operations();
     const request = new AddVehicleV1RequestInput({
       profileName: this.profileName,
       licensePlate: body.licensePlate,
@@ -91,6 +82,8 @@ export class VehicleGraphQLDataSource {
   }
 
   async deleteVehicle(vehicleId: string): Promise<void> {
+    const { DeleteVehicleV1, DeleteVehicleV1Input, DeleteVehicleV1RequestInput, DeleteVehicleV1Variables } =
+      await operations();
     const request = new DeleteVehicleV1RequestInput({ vehicleId, profileName: this.profileName });
     const variables = new DeleteVehicleV1Variables({ input: new DeleteVehicleV1Input({ request }) });
     const result = await DeleteVehicleV1.send(this.client, DeleteVehicleV1.options({ variables }));
@@ -101,6 +94,7 @@ export class VehicleGraphQLDataSource {
   }
 
   async getLicensePlateCharacters(): Promise<Map<string, LicensePlateCharacterTableDTO>> {
+    const { GetVehicleLicensePlateCharactersV1 } = await operations();
     const result = await GetVehicleLicensePlateCharactersV1.send(
       this.client,
       GetVehicleLicensePlateCharactersV1.options(),
