@@ -28,26 +28,32 @@ export function VehicleDetailsTabs({
   const messages = useMessages();
   return (
     <div style={{ display: 'flex', gap: 12, margin: '0 12px' }}>
-      <div style={{ flex: 1 }}>
-        <TessaroButton
-          model={{
-            type: showDetails ? TessaroButtonType.primary : TessaroButtonType.secondary,
-            size: TessaroButtonSize.small,
-            label: messages.commonDetails,
-            onPressed: onDetails,
-          }}
-        />
-      </div>
-      <div style={{ flex: 1 }}>
-        <TessaroButton
-          model={{
-            type: showDetails ? TessaroButtonType.secondary : TessaroButtonType.primary,
-            size: TessaroButtonSize.small,
-            label: messages.businessApprovals,
-            onPressed: onApprovals,
-          }}
-        />
-      </div>
+      <SwitchButton selected={showDetails} label={messages.commonDetails} onPressed={onDetails} />
+      <SwitchButton selected={!showDetails} label={messages.businessApprovals} onPressed={onApprovals} />
+    </div>
+  );
+}
+
+/** One half of the switch: filled while chosen. */
+function SwitchButton({
+  selected,
+  label,
+  onPressed,
+}: {
+  readonly selected: boolean;
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
+  return (
+    <div style={{ flex: 1 }}>
+      <TessaroButton
+        model={{
+          type: selected ? TessaroButtonType.primary : TessaroButtonType.secondary,
+          size: TessaroButtonSize.small,
+          label,
+          onPressed,
+        }}
+      />
     </div>
   );
 }
