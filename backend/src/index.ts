@@ -13,7 +13,7 @@ export type {
   WorldLocation,
   WorldRateOption,
 } from './fixtures/parking/worldTypes';
-export { dvlaLookup, PLATE_CHARACTERS, VEHICLE_DEMO_MEMBER_ID } from './fixtures/vehicles/vehicleFixtures';
+export { PLATE_CHARACTERS, VEHICLE_DEMO_MEMBER_ID } from './fixtures/vehicles/vehicleFixtures';
 export {
   allGraphQLOperations,
   GRAPHQL_PATH,
