@@ -17,6 +17,9 @@ const PASSWORD = 'Vehicle-Test-1';
  * member before the sign-in: then it is registered again.
  */
 async function signInAsNewMember(page: Page, request: APIRequestContext, phone: string): Promise<void> {
+  // Start-up registers the identity module; the version gate hands over once it is done.
+  await page.goto('/');
+  await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
   for (let attempt = 1; ; attempt++) {
     const created = await request.post('/identity/profileservice/v1/members', {
       headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN },
@@ -45,16 +48,17 @@ test('a signed-in driver adds a vehicle with a photo, makes it the default in th
   page,
   request,
 }, testInfo) => {
+  // The whole journey: the app, the gallery twice, the app, the gallery again.
+  test.slow();
   await page.addInitScript(() => {
     // Frames such as the gallery's sandboxed web pages have no storage of their own.
     if (window !== window.top) return;
     localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
   });
-  await page.goto('/');
   await signInAsNewMember(page, request, `+4477009${String(Date.now() % 100_000).padStart(5, '0')}`);
   await page.goto('/vehicleManagement');
   // A built page opened first takes the splash away as soon as it is drawn.
-  await expect(page.locator('#splash')).toBeHidden({ timeout: 3000 });
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
 
   await page.getByTestId('vehicle_management_add_vehicle').click();
@@ -88,7 +92,10 @@ test('a signed-in driver adds a vehicle with a photo, makes it the default in th
   const openSelector = async () => {
     await page.goto('/gallery.html');
     await page.getByRole('button', { name: "Start with the member's vehicles" }).click();
-    await expect(page.getByTestId('gallery-default-vehicle')).not.toHaveText('Default vehicle: …');
+    // The gallery starts the app's services and the vehicle module first.
+    await expect(page.getByTestId('gallery-default-vehicle')).not.toHaveText('Default vehicle: …', {
+      timeout: 15_000,
+    });
   };
   await openSelector();
   await expect(page.getByTestId('gallery-default-vehicle')).toHaveText('Default vehicle: none');

@@ -3,19 +3,23 @@ import {
   AppHttpClient,
   addHeaderInterceptor,
   buildAppHttpClient,
+  buildGraphQLClient,
   bundledAssetBundle,
   CorporateProfilesDataSource,
   CountriesConfigurationLocalDataSource,
+  consumerBaseUrl,
   defaultApiHeaders,
   EventTracker,
   FeatureFlagService,
+  GraphQLClient,
   type ServiceLocator,
   SharedInstanceName,
   UserAccountServiceToken,
   VehicleErrorInterceptor,
 } from '@kerbflow/shared';
+import { VehicleGraphQLDataSource } from './data/graphql/vehicleGraphQLDataSource';
+import { VehicleRestClient } from './data/rest/vehicleRestClient';
 import { DefaultVehicleCache } from './domain/defaultVehicleCache';
-import { DeferredVehicleRepository } from './domain/deferredVehicleRepository';
 import { AutoPaySubscriptionsToken } from './domain/ports/autoPaySubscriptions';
 import { AddVehicleUseCase } from './domain/usecases/addVehicleUseCase';
 import type { CorporateProfileSources } from './domain/usecases/businessApprovals';
@@ -32,6 +36,7 @@ import { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUse
 import { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 import { VehiclePhotos } from './domain/vehiclePhotos';
 import { VehicleRepositoryToken } from './domain/vehicleRepository';
+import { VehicleRepositoryImpl } from './domain/vehicleRepositoryImpl';
 import { VEHICLE_INSTANCE } from './vehicleInstance';
 
 /** A new client for the vehicle requests: default headers, the vehicle error mapping, then the app's chain. */
@@ -54,18 +59,34 @@ function corporateSources(locator: ServiceLocator): CorporateProfileSources {
   };
 }
 
-/**
- * The data half, under "vehicle": the HTTP client factory, the repository
- * (whose REST and GraphQL sources load with the first vehicle request) and
- * the countries source.
- */
+/** A client of the app's GraphQL client factory, or a default one before it is registered. */
+function newGraphQLClient(locator: ServiceLocator): GraphQLClient {
+  return locator.isRegistered(GraphQLClient)
+    ? locator.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)
+    : buildGraphQLClient();
+}
+
+/** The data half, under "vehicle": the HTTP client factory, the REST client, the GraphQL data source, the repository and the countries source. */
 export function registerVehicleData(locator: ServiceLocator): void {
   locator.registerAlwaysNew(AppHttpClient, () => buildVehicleHttpClient(locator), VEHICLE_INSTANCE);
   locator.registerLazy(
+    VehicleRestClient,
+    () => new VehicleRestClient(locator.get(AppHttpClient, VEHICLE_INSTANCE), consumerBaseUrl()),
+    VEHICLE_INSTANCE,
+  );
+  locator.registerLazy(
+    VehicleGraphQLDataSource,
+    () => new VehicleGraphQLDataSource(newGraphQLClient(locator)),
+    VEHICLE_INSTANCE,
+  );
+  locator.registerLazy(
     VehicleRepositoryToken,
     () =>
-      new DeferredVehicleRepository(() =>
-        import('./vehicleDataSources').then((m) => m.createVehicleRepository(locator)),
+      new VehicleRepositoryImpl(
+        locator.get(FeatureFlagService),
+        locator.get(UserAccountServiceToken),
+        locator.get(VehicleRestClient, VEHICLE_INSTANCE),
+        locator.get(VehicleGraphQLDataSource, VEHICLE_INSTANCE),
       ),
     VEHICLE_INSTANCE,
   );

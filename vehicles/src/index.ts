@@ -57,7 +57,7 @@ export { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 export { VehiclePhotos } from './domain/vehiclePhotos';
 export { type VehicleRepository, VehicleRepositoryToken } from './domain/vehicleRepository';
 // State holders, their states and the values the views share (no views: those are in ./views)
-export { type VehicleRoutePaths, VehicleRoutePathsContext } from './ui/common/vehicleRoutePaths';
+export { type VehicleRoutePaths, VehicleRoutePathsToken } from './ui/common/vehicleRoutePaths';
 export { DVLABottomSheetResult, DVLAPromptButton } from './ui/dvla/dvlaPromptValues';
 export { VehicleManagementCubit } from './ui/management/vehicleManagementCubit';
 export { VehicleManagementState, VehiclesLoadedResult } from './ui/management/vehicleManagementState';

@@ -1,9 +1,9 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
-import { registerDeleteVehicleWithAutoPay, registerVehicleModule } from '@kerbflow/vehicles';
 import { parkingModule } from './parkingModule';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
+import { vehicleModule } from './vehicleModule';
 
 /** One feature module's registration: its data half, then its domain half. */
 export interface AppModuleRegistration {
@@ -44,7 +44,15 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       await registerIdentityModule(locator, { env: import.meta.env });
     },
   },
-  { name: 'vehicle', register: (locator) => registerVehicleModule(locator) },
+  // Its code stays out of the first load, as the parking module's: the vehicle routes wait for it.
+  {
+    name: 'vehicle',
+    register: (locator) => {
+      vehicleModule(locator).catch((error: unknown) =>
+        logDebug(`vehicle module not loaded: ${textOf(error)}`),
+      );
+    },
+  },
   // Its code stays out of the first load: the registration starts here and the parking routes wait
   // for it. Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
   {
@@ -64,7 +72,14 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     register: (locator) => registerAutoPayCountryConfiguration(locator),
   },
   // The vehicle-removal use case is registered again with AutoPay's repository and service.
-  { name: 'vehicle-removal', register: (locator) => registerDeleteVehicleWithAutoPay(locator) },
+  {
+    name: 'vehicle-removal',
+    register: (locator) => {
+      vehicleModule(locator)
+        .then((module) => module.registerDeleteVehicleWithAutoPay(locator))
+        .catch((error: unknown) => logDebug(`vehicle removal not registered: ${textOf(error)}`));
+    },
+  },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
   {
     name: 'payments',

@@ -1,25 +1,7 @@
-import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { moduleLoader } from './moduleLoader';
 
-type ParkingModule = typeof import('@kerbflow/parking');
-
-let registration: Promise<ParkingModule> | null = null;
-
-/**
- * The parking module, loaded and registered once. Its code is not part of the
- * first load: the parking slot starts this during start-up without waiting,
- * and the parking routes wait for it before they show their pages. A failed
- * load is tried again at the next call.
- */
-export function parkingModule(locator: ServiceLocator = serviceLocator): Promise<ParkingModule> {
-  registration ??= import('@kerbflow/parking').then(
-    (module) => {
-      module.registerParkingModule(locator);
-      return module;
-    },
-    (error: unknown) => {
-      registration = null;
-      throw error;
-    },
-  );
-  return registration;
-}
+/** The parking module, loaded and registered once (see `moduleLoader`). */
+export const parkingModule = moduleLoader(
+  () => import('@kerbflow/parking'),
+  (module, locator) => module.registerParkingModule(locator),
+);

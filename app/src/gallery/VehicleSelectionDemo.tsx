@@ -9,10 +9,11 @@ import {
   serviceLocator,
   useShowSheet,
 } from '@kerbflow/shared';
-import { getCachedDefaultVehicle, type Vehicle, VehicleRoutePathsContext } from '@kerbflow/vehicles';
+import type { Vehicle } from '@kerbflow/vehicles';
 import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
+import { vehicleModule, vehicleViews } from '../di/vehicleModule';
 import { VEHICLE_ROUTE_PATHS } from '../routing/vehicleRoutePaths';
 import { loadAppVersion } from '../startup/loadAppVersion';
 import { selectEnvironment } from '../startup/selectEnvironment';
@@ -31,13 +32,13 @@ function startServices(): Promise<void> {
     await loadAppVersion();
     configureNetwork(networkConfigurationFromEnv(import.meta.env));
     await registerBuildServices(serviceLocator, vendorSettingsOf(import.meta.env));
+    await vehicleModule(serviceLocator);
   })();
   return servicesReady;
 }
 
 // The views load as the app loads them: lazily, with their first use.
-const views = () => import('@kerbflow/vehicles/views');
-const AddVehiclePage = lazy(() => views().then((m) => ({ default: m.AddVehiclePage })));
+const AddVehiclePage = lazy(() => vehicleViews().then((m) => ({ default: m.AddVehiclePage })));
 
 const plateOf = (vehicle: Vehicle | null) => vehicle?.licensePlate ?? 'none';
 
@@ -46,7 +47,9 @@ function ChooserPage() {
   const [chosen, setChosen] = useState<Vehicle | null>(null);
   const [defaultVehicle, setDefaultVehicle] = useState<Vehicle | null | undefined>(undefined);
   useEffect(() => {
-    void getCachedDefaultVehicle().then(setDefaultVehicle);
+    void vehicleModule()
+      .then((m) => m.getCachedDefaultVehicle())
+      .then(setDefaultVehicle);
   }, []);
   return (
     <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -61,7 +64,7 @@ function ChooserPage() {
           type: TessaroButtonType.primary,
           label: 'Choose a vehicle',
           onPressed: () =>
-            void views()
+            void vehicleViews()
               .then((m) => m.showVehicleSelectionSheet(showSheet, 'gallery'))
               .then(setChosen),
         }}
@@ -111,16 +114,14 @@ export function VehicleSelectionDemo() {
   if (router === null) return null;
   return (
     <AppLocalizationScope>
-      <VehicleRoutePathsContext.Provider value={VEHICLE_ROUTE_PATHS}>
-        <div data-testid="gallery-vehicle-selection" style={{ position: 'relative', height: 720 }}>
-          <RouterView
-            router={router}
-            renderPage={(page) => page.route.meta.render(page)}
-            renderShell={(_shell, content) => content}
-            renderError={() => <p className="kf-text-bodyM">Not part of the gallery.</p>}
-          />
-        </div>
-      </VehicleRoutePathsContext.Provider>
+      <div data-testid="gallery-vehicle-selection" style={{ position: 'relative', height: 720 }}>
+        <RouterView
+          router={router}
+          renderPage={(page) => page.route.meta.render(page)}
+          renderShell={(_shell, content) => content}
+          renderError={() => <p className="kf-text-bodyM">Not part of the gallery.</p>}
+        />
+      </div>
     </AppLocalizationScope>
   );
 }

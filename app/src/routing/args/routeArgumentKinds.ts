@@ -1,4 +1,3 @@
-import { Vehicle } from '@kerbflow/vehicles';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
 import { MapRequest } from './mapRequest';
@@ -23,7 +22,7 @@ export const ConfirmParkingArgsKind: ArgumentKind<object> = featureObjectKind('C
 export const ParkingSessionKind: ArgumentKind<object> = featureObjectKind('ParkingSession');
 export const ParkingSessionDetailsKind: ArgumentKind<object> = featureObjectKind('ParkingSessionDetails');
 export const ParkingLocationKind: ArgumentKind<object> = featureObjectKind('ParkingLocation');
-export const VehicleKind = classKind('Vehicle', Vehicle);
+export const VehicleKind: ArgumentKind<object> = featureObjectKind('Vehicle');
 export const MemberAddressKind: ArgumentKind<object> = featureObjectKind('MemberAddress');
 export const ProfileServiceNameKind: ArgumentKind<object> = featureObjectKind('ProfileServiceName');
 export const ProfileServiceEmailPageParamsKind: ArgumentKind<object> = featureObjectKind(

@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import { vehicleViews } from '../../di/vehicleModule';
 import { mapRequestFromQuery } from '../args/mapRequest';
 import {
   EvChargingActionArgsKind,
@@ -71,13 +72,14 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.vehicleManagement,
     decode: () => ({}),
-    load: () => import('@kerbflow/vehicles/views').then((m) => m.VehicleManagementPage),
+    load: () => vehicleViews().then((m) => m.VehicleManagementPage),
   }),
   routePage({
     screen: SCREEN.vehicleDetails,
     // Null stands for the route's default: a vehicle with every field empty and an empty attribute list.
+    // The page, loaded with its module, checks that the extra is a vehicle.
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
-    load: () => import('@kerbflow/vehicles/views').then((m) => m.VehicleDetailsRoute),
+    load: () => vehicleViews().then((m) => m.VehicleDetailsRoute),
   }),
   routePage({
     screen: SCREEN.addVehicle,
@@ -90,6 +92,6 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         }),
         () => ({ source: '', willHitVehicleLimitAfterAddVehicle: false }),
       ),
-    load: () => import('@kerbflow/vehicles/views').then((m) => m.AddVehiclePage),
+    load: () => vehicleViews().then((m) => m.AddVehiclePage),
   }),
 ];

@@ -1,9 +1,7 @@
 import { App as CapacitorApp } from '@capacitor/app';
 import { BrowserHistorySync, isWebVariant, RouterView, windowHistory } from '@kerbflow/shared';
-import { VehicleRoutePathsContext } from '@kerbflow/vehicles';
 import { useEffect } from 'react';
 import type { AppRouting } from '../appRouter';
-import { VEHICLE_ROUTE_PATHS } from '../vehicleRoutePaths';
 import { AppRoutePage } from './AppRoutePage';
 import { AppRoutingContext } from './appRoutingContext';
 import { RouterErrorPage } from './RouterErrorPage';
@@ -27,16 +25,13 @@ export function AppRouterView({ routing }: { readonly routing: AppRouting }) {
 
   return (
     <AppRoutingContext.Provider value={routing}>
-      {/* Above the root sheets too: the vehicle selection sheet opens over any page. */}
-      <VehicleRoutePathsContext.Provider value={VEHICLE_ROUTE_PATHS}>
-        <RouterView
-          router={routing.router}
-          renderPage={(page) => <AppRoutePage page={page} />}
-          renderShell={(entry, content) => <ShellRouteView entry={entry}>{content}</ShellRouteView>}
-          renderError={(entry) => <RouterErrorPage entry={entry} />}
-          transitionOf={(page) => page.route.meta.page.transition ?? null}
-        />
-      </VehicleRoutePathsContext.Provider>
+      <RouterView
+        router={routing.router}
+        renderPage={(page) => <AppRoutePage page={page} />}
+        renderShell={(entry, content) => <ShellRouteView entry={entry}>{content}</ShellRouteView>}
+        renderError={(entry) => <RouterErrorPage entry={entry} />}
+        transitionOf={(page) => page.route.meta.page.transition ?? null}
+      />
     </AppRoutingContext.Provider>
   );
 }

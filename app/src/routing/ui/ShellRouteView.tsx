@@ -1,5 +1,6 @@
 import { LazyCubitProvider, type ShellEntry } from '@kerbflow/shared';
 import type { ComponentType, ReactNode } from 'react';
+import { vehicleViews } from '../../di/vehicleModule';
 import { LinkTileContext } from '../../home/ui/linkTileContext';
 import { BottomNavShell } from '../../shell/ui/BottomNavShell';
 import { useLocator } from '../../ui/locatorContext';
@@ -15,8 +16,7 @@ import { type PageComponent, usePageComponent } from './usePageComponent';
 
 // The vehicle navigator's state holder comes with its pages' module.
 const VEHICLE_SCOPE = {};
-const loadVehicleScope = () =>
-  import('@kerbflow/vehicles/views').then((m) => m.VehicleManagementScope as PageComponent);
+const loadVehicleScope = () => vehicleViews().then((m) => m.VehicleManagementScope as PageComponent);
 
 /** The vehicle pages below the one management state holder they share, once its module is here. */
 function VehicleShell({ children }: { readonly children?: ReactNode }) {

@@ -103,11 +103,14 @@ export function VehicleDetailsView({
   );
 }
 
-/** The details route: its deletion holder over the vehicle it was opened with (an empty one without). */
-export function VehicleDetailsRoute({ vehicle }: { readonly vehicle: Vehicle | null }) {
+/**
+ * The details route: its deletion holder over the vehicle it was opened with
+ * (an empty one without, or with an extra that is not a vehicle).
+ */
+export function VehicleDetailsRoute({ vehicle }: { readonly vehicle: object | null }) {
   const deletion = useCubit(
     () => new GenericCubit<void, string>(serviceLocator.get(DeleteVehicleUseCase), { typeName: 'void' }),
   );
-  const [shown] = useState(() => vehicle ?? Vehicle.empty());
+  const [shown] = useState(() => (vehicle instanceof Vehicle ? vehicle : Vehicle.empty()));
   return <VehicleDetailsView vehicle={shown} deletion={deletion} />;
 }

@@ -1,0 +1,27 @@
+import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+
+/**
+ * A feature module loaded and registered once. Its code is not part of the
+ * first load: its slot starts the load during start-up without waiting, and
+ * its routes and every other use wait for the same promise. A failed load is
+ * tried again at the next call.
+ */
+export function moduleLoader<M>(
+  load: () => Promise<M>,
+  register: (module: M, locator: ServiceLocator) => void,
+): (locator?: ServiceLocator) => Promise<M> {
+  let registration: Promise<M> | null = null;
+  return (locator = serviceLocator) => {
+    registration ??= load().then(
+      (module) => {
+        register(module, locator);
+        return module;
+      },
+      (error: unknown) => {
+        registration = null;
+        throw error;
+      },
+    );
+    return registration;
+  };
+}
