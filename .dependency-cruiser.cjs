@@ -10,7 +10,7 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        'Other workspaces are used through their public surface only: src/index.ts, a views entry (src/views.ts, imported lazily) and src/testing/index.ts.',
+        'Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, imported lazily) and src/testing/index.ts.',
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
@@ -19,15 +19,19 @@ module.exports = {
       },
     },
     {
-      name: 'views-load-lazily',
+      name: 'pages-load-lazily',
       comment:
-        "A workspace's views entry loads with the routes that show it: the app imports it dynamically (its gallery and tests aside), other workspaces from their own views.",
+        "A workspace's pages entry loads with the routes that show it: the app imports it dynamically (its gallery and tests aside), other workspaces from their own pages.",
       severity: 'error',
       from: {
         path: '^(app|packages/[^/]+|design_system|l10n|payments|vehicles)/',
         pathNot: ['^(packages/[^/]+|payments|vehicles)/src/ui/', '^app/src/gallery/', '\\.test\\.tsx?$'],
       },
-      to: { path: '^(app|packages/[^/]+|payments|vehicles)/src/views\\.ts$', dynamic: false },
+      to: {
+        path: '^(app|packages/[^/]+|payments|vehicles)/src/pages\\.ts$',
+        dynamic: false,
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'data-does-not-reach-up',

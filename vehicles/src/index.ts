@@ -1,5 +1,5 @@
 // The light surface: models, registration, use cases and state holders, loaded at start-up.
-// Pages and sheets are in './views', which loads with the first route or sheet that shows one.
+// Pages and sheets are in './pages', which loads with the first route or sheet that shows one.
 
 // Data
 export { AddVehicleBodyDto } from './data/dto/addVehicleBodyDto';
@@ -56,7 +56,7 @@ export { SetDefaultVehicleUseCase } from './domain/usecases/setDefaultVehicleUse
 export { VehicleAnalyticsTracker } from './domain/vehicleAnalyticsTracker';
 export { VehiclePhotos } from './domain/vehiclePhotos';
 export { type VehicleRepository, VehicleRepositoryToken } from './domain/vehicleRepository';
-// State holders, their states and the values the views share (no views: those are in ./views)
+// State holders, their states and the values the pages share (the pages are in ./pages)
 export { type VehicleRoutePaths, VehicleRoutePathsToken } from './ui/common/vehicleRoutePaths';
 export { DVLABottomSheetResult, DVLAPromptButton } from './ui/dvla/dvlaPromptValues';
 export { VehicleManagementCubit } from './ui/management/vehicleManagementCubit';

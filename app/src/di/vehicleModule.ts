@@ -11,4 +11,4 @@ export const vehicleModule = moduleLoader(
 );
 
 /** The vehicle views, once the module is registered. */
-export const vehicleViews = () => vehicleModule().then(() => import('@kerbflow/vehicles/views'));
+export const vehicleViews = () => vehicleModule().then(() => import('@kerbflow/vehicles/pages'));
