@@ -34,7 +34,43 @@ function usePasswordParts() {
   return parts;
 }
 
+/** A disabled search field as the tappable entry to a search page, as its owners use it. */
+function SearchEntry() {
+  const [opened, setOpened] = useState(0);
+  const open = () => setOpened((n) => n + 1);
+  return (
+    <>
+      {/* biome-ignore lint/a11y/useSemanticElements: a <button> may not hold the field's input. */}
+      <div
+        role="button"
+        tabIndex={0}
+        aria-label="Open search"
+        data-testid="search-entry"
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          open();
+        }}
+      >
+        <TessaroSearchTextField
+          model={{
+            type: 'floating',
+            hintText: 'Search zone or location',
+            isEnabled: false,
+            onChanged: () => {},
+          }}
+        />
+      </div>
+      <span className="kf-text-caption" data-testid="search-entry-opened">
+        Search opened {opened} times
+      </span>
+    </>
+  );
+}
+
 export function InputsSection() {
+  const [pickerTaps, setPickerTaps] = useState(0);
   const [country, setCountry] = useState(0);
   const [countryField] = useState(() => new TextEditingController());
   const password = usePasswordParts();
@@ -89,6 +125,16 @@ export function InputsSection() {
           <TessaroTextField
             model={{ state: TessaroTextFieldState.disabled, label: 'Country', initialText: 'United Kingdom' }}
           />
+          <TessaroTextField
+            testId="pickerTextField"
+            model={{
+              state: TessaroTextFieldState.defaultState,
+              label: `Start date (opened ${pickerTaps} times)`,
+              readOnly: true,
+              showsCursor: false,
+              onTap: () => setPickerTaps((n) => n + 1),
+            }}
+          />
         </div>
       </GallerySection>
       <GallerySection title="Text field, second version">
@@ -98,6 +144,14 @@ export function InputsSection() {
               state: TessaroTextFieldStateV2.normal,
               label: 'Postcode',
               supportingText: 'As on your card',
+            }}
+          />
+          <TessaroTextFieldV2
+            testId="emailTextFieldV2"
+            model={{
+              state: TessaroTextFieldStateV2.normal,
+              label: 'E-mail (second version)',
+              keyboardType: TessaroKeyboardType.emailAddress,
             }}
           />
           <TessaroTextFieldV2
@@ -219,6 +273,7 @@ export function InputsSection() {
               onChanged: () => {},
             }}
           />
+          <SearchEntry />
         </div>
       </GallerySection>
       <GallerySection title="Phone input">

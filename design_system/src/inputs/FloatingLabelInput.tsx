@@ -1,4 +1,4 @@
-import { type InputHTMLAttributes, type ReactNode, type Ref, useId } from 'react';
+import { type InputHTMLAttributes, type MouseEvent, type ReactNode, type Ref, useId } from 'react';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { TessaroTextStyles, textStyleClass } from '../theme/textStyles';
 import styles from './TessaroInputs.module.css';
@@ -23,6 +23,21 @@ export interface FloatingLabelInputProps {
   readonly inputRef: Ref<HTMLInputElement>;
   readonly input: InputHTMLAttributes<HTMLInputElement> & { readonly 'data-testid'?: string };
   readonly hideCursor?: boolean;
+  /** Called for a tap anywhere on the field, except on a control of its own (clear, eye). */
+  readonly onTap?: (() => void) | null;
+}
+
+/** Controls inside the field that handle their own taps. */
+const OWN_CONTROLS = 'button, a, select, textarea, [role="button"]';
+
+function fieldInput(e: MouseEvent<HTMLElement>, id: string): HTMLInputElement | null {
+  const el = e.currentTarget.ownerDocument.getElementById(id);
+  return el instanceof HTMLInputElement ? el : null;
+}
+
+function onOwnControl(e: MouseEvent<HTMLElement>, input: HTMLInputElement): boolean {
+  const target = e.target as Element;
+  return target !== input && target.closest(OWN_CONTROLS) !== null;
 }
 
 /**
@@ -37,7 +52,25 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
   const floating = TessaroTextStyles[p.floatingLabelStyle];
   const floatHeight = floating.fontSize * 1.5;
   return (
-    <div className={styles.inputRow}>
+    // The whole box is the field: a press over the label, the padding or the
+    // leading view focuses the input (the label lets presses through).
+    // biome-ignore lint/a11y/noStaticElementInteractions: the input inside is the focusable control; this only widens its target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach the input itself.
+    <div
+      className={styles.inputRow}
+      onMouseDown={(e) => {
+        const input = fieldInput(e, id);
+        if (!input || input.disabled || e.target === input || onOwnControl(e, input)) return;
+        // Keep the focus from leaving the input on its way back to it.
+        e.preventDefault();
+        input.focus();
+      }}
+      onClick={(e) => {
+        const input = fieldInput(e, id);
+        if (!p.onTap || !input || input.disabled || onOwnControl(e, input)) return;
+        p.onTap();
+      }}
+    >
       {p.leading ? <span className={styles.leading}>{p.leading}</span> : null}
       <div
         className={styles.inputArea}

@@ -145,13 +145,13 @@ export function TessaroTextField({
           trailing={trailing}
           inputRef={bound.ref}
           hideCursor={model.showsCursor === false}
+          onTap={model.onTap}
           input={{
             ...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, model.obscureText ?? false),
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,
             onBlur: bound.onBlur,
-            onClick: model.onTap ?? undefined,
             readOnly: disabled || (model.readOnly ?? false),
             disabled,
             autoCorrect: (model.usesAutoCorrection ?? true) ? 'on' : 'off',

@@ -31,7 +31,9 @@ export function keyboardAttributes(type: TessaroKeyboardType, obscure: boolean):
     case TessaroKeyboardType.numberSignedDecimal:
       return { type: 'text', inputMode: 'text' };
     case TessaroKeyboardType.emailAddress:
-      return { type: 'email', inputMode: 'email', autoComplete: 'email' };
+      // A text input with the e-mail keyboard: type="email" has no caret
+      // position, which the controller needs, and trims what is typed.
+      return { type: 'text', inputMode: 'email', autoComplete: 'email' };
     case TessaroKeyboardType.name:
       return { type: 'text', autoComplete: 'name' };
     case TessaroKeyboardType.phone:

@@ -31,6 +31,8 @@ export function useBoundInput(
   useLayoutEffect(() => {
     const el = element.current;
     if (!el || el.ownerDocument.activeElement !== el) return;
+    // Some input types (email, number) have no selection; setting one throws.
+    if (el.selectionStart === null) return;
     if (el.selectionStart !== value.selectionStart || el.selectionEnd !== value.selectionEnd) {
       el.setSelectionRange(value.selectionStart, value.selectionEnd);
     }
