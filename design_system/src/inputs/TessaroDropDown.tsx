@@ -45,7 +45,7 @@ export function TessaroDropDown({
   return (
     <div className={styles.column} data-testid={testId}>
       <div
-        className={`${styles.box} ${styles.inputRow}`}
+        className={`${styles.box} ${styles.inputRow} ${styles.dropDown}`}
         style={{ borderRadius: '12px 12px 0 0', backgroundColor: fill ? cssColor(fill) : undefined }}
       >
         {model.leading ? <span className={styles.leading}>{model.leading}</span> : null}

@@ -23,6 +23,8 @@ export const MODE_ATTRIBUTE = 'data-tessaro-mode';
 /** Class of the root scope, whose colours animate when the mode changes. */
 export const ANIMATED_SCOPE_CLASS = 'kf-theme-animated';
 export const THEME_ANIMATION_MS = 200;
+/** The keyboard focus ring, as an `outline` value. */
+export const FOCUS_RING_VAR = '--kf-focus-ring';
 
 function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
@@ -77,8 +79,9 @@ export function buildThemeCss(): string {
   rules.push(`:lang(zh-Hant), :lang(zh-TW), :lang(zh-HK) { --kf-font-family: ${FONT_STACK_HANT}; }`);
   rules.push(`[${MODE_ATTRIBUTE}="dark"] { ${declarations(DARK_COLOR_VALUES)} color-scheme: dark; }`);
   rules.push(`[${MODE_ATTRIBUTE}="light"] { ${declarations(LIGHT_COLOR_VALUES)} color-scheme: light; }`);
+  // Every focusable control draws this ring when reached by keyboard, in the accent of its own mode.
   rules.push(
-    `[${MODE_ATTRIBUTE}] { display: contents; font-family: var(--kf-font-family); letter-spacing: 0; }`,
+    `[${MODE_ATTRIBUTE}] { display: contents; font-family: var(--kf-font-family); letter-spacing: 0; ${FOCUS_RING_VAR}: 2px solid var(--kf-content-accent); }`,
   );
   rules.push(
     `.${ANIMATED_SCOPE_CLASS} { transition-property: ${TESSARO_COLOR_TOKENS.map(colorVarName).join(', ')}; transition-duration: ${THEME_ANIMATION_MS}ms; transition-timing-function: linear; display: block; }`,
