@@ -72,3 +72,28 @@ test.describe('keyboard focus', () => {
     expect(unmarked, 'controls without a visible keyboard focus').toEqual([]);
   });
 });
+
+test.describe('slide to confirm without a finger', () => {
+  for (const key of ['Enter', 'Space'] as const) {
+    test(`${key} on the focused thumb confirms, as a completed slide would`, async ({ page }) => {
+      await page.goto('/gallery.html');
+      const thumb = page.getByRole('button', { name: 'Slide to pay' });
+      await thumb.focus();
+      await page.keyboard.press(key);
+      await expect(page.getByTestId('slide-confirmed')).toHaveText('Confirmed 1 times');
+      await expect(page.getByTestId('tessaro-slide-to-confirm').first()).toHaveAttribute(
+        'data-progress',
+        '1',
+      );
+    });
+  }
+
+  test('a tap on the thumb is no slide', async ({ page }) => {
+    await page.goto('/gallery.html');
+    const section = page.getByTestId('section-slide-to-confirm');
+    await section.getByRole('button', { name: 'Slide to pay' }).click();
+    // A thumb on a track too short to slide, named by the generic confirmation.
+    await section.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('slide-confirmed')).toHaveText('Confirmed 0 times');
+  });
+});

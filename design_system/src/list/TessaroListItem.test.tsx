@@ -126,14 +126,18 @@ describe('TessaroListItem tap rules', () => {
 });
 
 describe('TessaroListItem tap feedback', () => {
+  const failingQuery = () => {
+    throw new Error('vibration service unavailable');
+  };
   it.each([
-    [true, true, 1],
-    [false, true, 0],
-    [true, false, 0],
+    [true, 'can', 1, () => true],
+    [false, 'can', 0, () => true],
+    [true, 'cannot', 0, () => false],
+    [true, 'fails to say whether it can', 0, failingQuery],
   ])(
-    'hapticFeedback %s on a device that can vibrate %s vibrates %i times',
-    (hapticFeedback, canVibrate, times) => {
-      const vibration = { canVibrate: () => canVibrate, vibrate: vi.fn() };
+    'hapticFeedback %s on a device that %s vibrate: %i vibrations, the tap goes through',
+    (hapticFeedback, _, times, canVibrate) => {
+      const vibration = { canVibrate, vibrate: vi.fn() };
       const onTap = vi.fn();
       renderInMode(
         <TessaroVibrationProvider vibration={vibration}>

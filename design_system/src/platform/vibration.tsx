@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 /** The device's vibration service. */
 export interface TessaroVibration {
@@ -41,6 +41,30 @@ export function TessaroVibrationProvider({
   return <VibrationContext.Provider value={vibration}>{children}</VibrationContext.Provider>;
 }
 
+/**
+ * The service as the views use it: a capability query that fails means the
+ * device cannot vibrate, and a refused vibration is no failure of the gesture.
+ */
+function guarded(vibration: TessaroVibration): TessaroVibration {
+  return {
+    canVibrate() {
+      try {
+        return vibration.canVibrate();
+      } catch {
+        return false;
+      }
+    },
+    vibrate() {
+      try {
+        vibration.vibrate();
+      } catch {
+        // Nothing to do: the tap or slide goes on without it.
+      }
+    },
+  };
+}
+
 export function useTessaroVibration(): TessaroVibration {
-  return useContext(VibrationContext);
+  const vibration = useContext(VibrationContext);
+  return useMemo(() => guarded(vibration), [vibration]);
 }

@@ -10,10 +10,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function setUp(trackWidth: number, isLoading = false, canVibrate = true) {
+function setUp(trackWidth: number, isLoading = false, canVibrate: () => boolean = () => true) {
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: trackWidth } as DOMRect);
   const onConfirmed = vi.fn();
-  const vibration = { canVibrate: () => canVibrate, vibrate: vi.fn() };
+  const vibration = { canVibrate, vibrate: vi.fn() };
   const view = renderInMode(
     <TessaroVibrationProvider vibration={vibration}>
       <TessaroSlideToConfirm model={{ label: 'Slide to pay', onConfirmed, isLoading }} />
@@ -77,10 +77,39 @@ describe('TessaroSlideToConfirm', () => {
     s.release();
   });
 
-  it('does not vibrate where the device cannot', () => {
-    const s = setUp(356, false, false);
+  it.each([
+    ['cannot', () => false],
+    [
+      'fails to say whether it can',
+      () => {
+        throw new Error('vibration service unavailable');
+      },
+    ],
+  ])('does not vibrate where the device %s, and the thumb still follows', (_, canVibrate) => {
+    const s = setUp(356, false, canVibrate);
     s.drag(50);
     expect(s.vibration.vibrate).not.toHaveBeenCalled();
+    expect(s.offset()).toBe('translateX(50px)');
+  });
+
+  it('activating the thumb (Enter, Space, a screen reader) confirms as a completed slide; a tap does not', () => {
+    const s = setUp(356);
+    const button = screen.getByRole('button', { name: 'Slide to pay' });
+    fireEvent.click(button, { detail: 1 });
+    expect(s.onConfirmed).not.toHaveBeenCalled();
+    fireEvent.click(button, { detail: 0 });
+    expect(s.onConfirmed).toHaveBeenCalledOnce();
+    expect(s.offset()).toBe('translateX(300px)');
+    expect(s.labelOpacity()).toBe('0');
+  });
+
+  it.each([
+    ['while loading', 356, true],
+    ['on a track without travel', 56, false],
+  ])('activating the thumb %s confirms nothing', (_, width, isLoading) => {
+    const s = setUp(width, isLoading);
+    fireEvent.click(screen.getByRole('button', { name: 'Slide to pay' }), { detail: 0 });
+    expect(s.onConfirmed).not.toHaveBeenCalled();
   });
 
   it('while loading the thumb cannot move and a release confirms nothing', () => {

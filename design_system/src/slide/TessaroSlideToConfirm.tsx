@@ -1,8 +1,9 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
 import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
 import { useTessaroVibration } from '../platform/vibration';
+import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { textStyleClass } from '../theme/textStyles';
 import { slideConfirms, slidePosition, slideProgress, slideTravel } from './slideTrack';
@@ -36,6 +37,7 @@ function useTrackWidth() {
 export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideToConfirmModel }) {
   useTessaroThemeMode();
   const vibration = useTessaroVibration();
+  const texts = useTessaroTexts();
   const track = useTrackWidth();
   const [position, setPositionState] = useState(0);
   // Several moves can arrive before the next render: keep the live value.
@@ -75,6 +77,15 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
     drag.current = null;
     if (!model.isLoading) setPosition(0);
   };
+  // Enter, Space or a screen reader's activation of the thumb (a click
+  // without a pointer press) completes the slide; a tap stays no slide.
+  const onActivate = (e: MouseEvent<HTMLSpanElement>) => {
+    if (e.detail !== 0 || model.isLoading) return;
+    const travel = slideTravel(track.width);
+    if (travel === 0) return;
+    setPosition(travel);
+    model.onConfirmed();
+  };
 
   return (
     <div
@@ -89,6 +100,8 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
       <span className={`${styles.label} ${textStyleClass('labelL')}`} style={{ opacity: 1 - progress }}>
         {model.label}
       </span>
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: the button inside is the control; this hears its activation. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button's own keys (Enter, Space) activate it. */}
       <span
         className={styles.thumb}
         style={{ transform: `translateX(${shown}px)` }}
@@ -97,6 +110,7 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
+        onClick={onActivate}
       >
         <TessaroButton
           model={{
@@ -104,7 +118,7 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
             size: TessaroButtonSize.medium,
             isIconOnly: true,
             iconPath: iconAsset('arrow-right'),
-            accessibilityLabel: model.label,
+            accessibilityLabel: model.label || texts.genericConfirmLabel,
             isLoading: model.isLoading,
             isDisabled: false,
           }}
