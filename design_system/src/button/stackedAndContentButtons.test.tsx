@@ -38,7 +38,7 @@ describe('TessaroStackedButton', () => {
     fireEvent.pointerDown(tile);
     expect(tile.style.backgroundColor).toBe(colorToken('borderStrong'));
     fireEvent.pointerUp(tile);
-    fireEvent.click(tile);
+    fireEvent.click(tile, { detail: 1 });
     expect(tile.style.backgroundColor).toBe(colorToken('borderSubtle'));
     expect(onTap).toHaveBeenCalledOnce();
   });
@@ -56,8 +56,31 @@ describe('TessaroStackedButton', () => {
     fireEvent.pointerMove(tile, { clientX: 500, clientY: 500 });
     expect(tile.hasAttribute('data-pressed')).toBe(false);
     fireEvent.pointerUp(tile);
-    fireEvent.click(tile);
+    fireEvent.click(tile, { detail: 1 });
     expect(onTap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancelled', (tile: HTMLElement) => fireEvent.pointerCancel(tile)],
+    [
+      'dragged off without a click',
+      (tile: HTMLElement) => {
+        fireEvent.pointerMove(tile, { clientX: 500, clientY: 500 });
+        fireEvent.pointerUp(tile);
+      },
+    ],
+  ])('after a touch %s, the next keyboard activation taps', async (_, endTouch) => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    renderInMode(
+      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'solid' }} contentType="icon" />,
+    );
+    const tile = screen.getByRole('button', { name: 'Park' });
+    fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
+    endTouch(tile);
+    tile.focus();
+    await user.keyboard('{Enter}');
+    expect(onTap).toHaveBeenCalledOnce();
   });
 
   it('an image tile without an image shows a blank block in place of the picture', () => {

@@ -1,9 +1,9 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useRef, useState } from 'react';
 
 /**
  * Pressed feedback with release-to-tap: a touch down presses, a release on
  * the target taps, and a touch dragged off the target (or cancelled) lets go
- * without a tap. Keyboard activation taps at once.
+ * without a tap. Keyboard activation taps at once, whatever touch came before.
  */
 export function usePressed(onTap: () => void) {
   const [pressed, setPressed] = useState(false);
@@ -30,11 +30,12 @@ export function usePressed(onTap: () => void) {
       cancelled.current = true;
       setPressed(false);
     },
-    onClick: () => {
-      if (cancelled.current) {
-        cancelled.current = false;
-        return;
-      }
+    onClick: (e: MouseEvent<HTMLElement>) => {
+      const wasCancelled = cancelled.current;
+      cancelled.current = false;
+      // Only the click that ends a pointer press (detail > 0) belongs to a
+      // cancelled touch; keys and screen readers click with detail 0.
+      if (wasCancelled && e.detail > 0) return;
       onTap();
     },
   };
