@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
+import { CAROUSEL_ITEM_EXTENT, carouselItemBox } from './carouselLayout';
 import styles from './ImageCarousel.module.css';
 
 export interface CarouselImage {
@@ -10,9 +11,9 @@ export interface CarouselImage {
   readonly height: number;
 }
 
-/** Width of one carousel item. */
-export const CAROUSEL_ITEM_EXTENT = 300;
 const INITIAL_ITEM = 1;
+/** Space before each photo inside its item. */
+const ITEM_PADDING_LEFT = 12;
 
 /** The carousel's box: as wide as the widest image and as tall as the tallest (0 by 0 when empty). */
 export function carouselExtent(images: readonly CarouselImage[]): { width: number; height: number } {
@@ -39,34 +40,53 @@ export function ImageCarousel({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const height = carouselExtent(images).height;
+  const [view, setView] = useState({ scrollOffset: 0, width: 0 });
+  const measure = () => {
+    const el = strip.current;
+    if (el) setView({ scrollOffset: el.scrollLeft, width: el.clientWidth });
+  };
   // Only the first layout places the strip at the second photo; later scrolling is the user's.
   // biome-ignore lint/correctness/useExhaustiveDependencies: placed once.
   useLayoutEffect(() => {
     const el = strip.current;
-    if (el && images.length > INITIAL_ITEM) el.scrollLeft = INITIAL_ITEM * (CAROUSEL_ITEM_EXTENT + 8);
+    if (!el) return;
+    if (images.length > INITIAL_ITEM) el.scrollLeft = INITIAL_ITEM * CAROUSEL_ITEM_EXTENT;
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
   return (
     <div className={styles.box} style={{ height }} data-testid="image-carousel">
-      <div ref={strip} className={styles.strip} style={{ height }}>
-        {images.map((image, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: photos may repeat; their place is their identity.
-            key={i}
-            type="button"
-            className={styles.item}
-            style={{ height }}
-            aria-label={photoLabel?.(i)}
-            onClick={() => onOpenPhoto(image.url, i)}
-          >
-            <TessaroImageView
-              source={image.url}
-              width={CAROUSEL_ITEM_EXTENT}
-              height={height}
-              fit={BoxFit.cover}
-              cornerRadius={0}
-            />
-          </button>
-        ))}
+      <div ref={strip} className={styles.strip} style={{ height }} onScroll={measure}>
+        <div className={styles.track} style={{ width: images.length * CAROUSEL_ITEM_EXTENT, height }}>
+          {images.map((image, i) => {
+            const box = carouselItemBox(i, view.scrollOffset, view.width);
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: photos may repeat; their place is their identity.
+                key={i}
+                type="button"
+                className={styles.item}
+                style={{ left: box.offset, width: box.extent, height, paddingLeft: ITEM_PADDING_LEFT }}
+                aria-label={photoLabel?.(i)}
+                data-testid="image-carousel-item"
+                onClick={() => onOpenPhoto(image.url, i)}
+              >
+                <span className={styles.photo}>
+                  <TessaroImageView
+                    source={image.url}
+                    width={box.extent - ITEM_PADDING_LEFT}
+                    height={height}
+                    fit={BoxFit.cover}
+                    cornerRadius={0}
+                  />
+                </span>
+              </button>
+            );
+          })}
+        </div>
       </div>
     </div>
   );
