@@ -53,9 +53,14 @@ export function SandboxedWebView({
     let live = true;
     // The frame is put in only once the address answers: a frame shows the
     // browser's error page for an unreachable one and reports it loaded.
+    // The answer counts only while this attempt is undecided: once the time-out
+    // has shown the error, a late answer must not bring the spinner back.
+    const answer = (value: Phase) => {
+      if (live) setStatus((s) => (s.key === key ? s : { key, value }));
+    };
     policy.probe(check.url).then(
-      (reachable) => live && setStatus({ key, value: reachable ? 'loading' : 'failed' }),
-      () => live && setStatus({ key, value: 'failed' }),
+      (reachable) => answer(reachable ? 'loading' : 'failed'),
+      () => answer('failed'),
     );
     const timer = policy.clock.setTimeout(
       () => setStatus((s) => (s.key === key && s.value === 'loaded' ? s : { key, value: 'failed' })),

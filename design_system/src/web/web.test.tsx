@@ -89,6 +89,25 @@ describe('SandboxedWebView', () => {
     expect(await screen.findByTestId('web-view-frame')).toBeTruthy();
   });
 
+  it.each([true, false])(
+    'an answer (reachable: %s) that arrives after the time-out leaves the error state as it is',
+    async (reachable) => {
+      const clock = new FakeClock();
+      let answer: (ok: boolean) => void = () => {};
+      withPolicy(
+        <SandboxedWebView url="https://help.kerbflow.test/faq" title="Help" allowScripts showLoader />,
+        clock,
+        { probe: () => new Promise<boolean>((resolve) => (answer = resolve)) },
+      );
+      await act(() => clock.advance(10_000));
+      expect(screen.getByTestId('web-view-error')).toBeTruthy();
+      await act(async () => answer(reachable));
+      expect(screen.getByTestId('web-view-error')).toBeTruthy();
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      expect(screen.queryByTestId('web-view-frame')).toBeNull();
+    },
+  );
+
   it('a page whose address does not answer shows the error state and never gets a frame', async () => {
     withPolicy(
       <SandboxedWebView url="https://help.kerbflow.test/faq" title="Help" allowScripts />,
