@@ -11,6 +11,13 @@ import { useRef, useState } from 'react';
 import styles from './Gallery.module.css';
 import { GallerySection } from './GallerySection';
 
+/** Addresses the external link refuses: they must not be reachable by a middle click either. */
+const REFUSED_LINKS = [
+  ['intent', 'intent://scan/#Intent;scheme=zxing;package=com.example.scanner;end'],
+  ['file', 'file:///etc/passwd'],
+  ['data', 'data:text/html,<script>alert(1)</script>'],
+] as const;
+
 export function SharedPiecesSection() {
   const [last, setLast] = useState('none');
   const scroller = useRef<HTMLDivElement>(null);
@@ -66,6 +73,17 @@ export function SharedPiecesSection() {
           url="https://help.kerbflow.invalid/coupons"
           launch={(url) => setLast(`open ${url}`)}
         />
+        {REFUSED_LINKS.map(([scheme, url]) => (
+          <TextWithExternalLink
+            key={scheme}
+            text={`An address with the ${scheme} scheme.`}
+            textStyle={{ style: 'bodyS' }}
+            linkText={`Refused ${scheme} link`}
+            linkStyle={{ style: 'labelM' }}
+            url={url}
+            launch={(opened) => setLast(`open ${opened}`)}
+          />
+        ))}
       </div>
       <div style={{ height: 120 }}>
         <CenteredLoadingIndicator />

@@ -1,4 +1,5 @@
 import { logWarning } from '@kerbflow/shared';
+import { useMemo } from 'react';
 import type { TessaroStyledText } from '../list/listModels';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
@@ -14,20 +15,27 @@ export const browserUrlLauncher: ExternalUrlLauncher = (url) => {
 
 const OPENABLE = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
-/** Parses and opens a link; an address that is not a web, mail or phone address is refused. */
-export function openExternalLink(url: string, launch: ExternalUrlLauncher = browserUrlLauncher): boolean {
+/** The address a link may open: a web, mail or phone address, else null. */
+export function externalLinkTarget(url: string): string | null {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     logWarning(`TextWithExternalLink: not an address: ${url}`);
-    return false;
+    return null;
   }
   if (!OPENABLE.has(parsed.protocol)) {
     logWarning(`TextWithExternalLink: refused scheme ${parsed.protocol}`);
-    return false;
+    return null;
   }
-  launch(parsed.href);
+  return parsed.href;
+}
+
+/** Parses and opens a link; an address that is not a web, mail or phone address is refused. */
+export function openExternalLink(url: string, launch: ExternalUrlLauncher = browserUrlLauncher): boolean {
+  const target = externalLinkTarget(url);
+  if (target === null) return false;
+  launch(target);
   return true;
 }
 
@@ -48,6 +56,8 @@ export function TextWithExternalLink({
   readonly launch?: ExternalUrlLauncher;
 }) {
   useTessaroThemeMode();
+  // A refused address gets no href: a middle click or "open in new tab" would follow it.
+  const target = useMemo(() => externalLinkTarget(url), [url]);
   return (
     <p className={styles.linkParagraph}>
       <span
@@ -57,12 +67,13 @@ export function TextWithExternalLink({
         {`${text} `}
       </span>
       <a
-        href={url}
+        href={target ?? undefined}
+        rel="noopener noreferrer"
         className={`${styles.link} ${textStyleClass(linkStyle.style)}`}
         style={{ color: cssColor(linkStyle.color ?? colorToken('contentAccent')) }}
         onClick={(e) => {
           e.preventDefault();
-          openExternalLink(url, launch);
+          if (target !== null) launch(target);
         }}
       >
         {` ${linkText}`}
