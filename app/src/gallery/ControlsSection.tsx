@@ -23,13 +23,20 @@ export function ControlsSection() {
   const [unchecked, setUnchecked] = useState(false);
   const [zone, setZone] = useState<string>(ZONES[0]);
   const [sms, setSms] = useState(true);
+  const [closeTaps, setCloseTaps] = useState(0);
   return (
     <>
       <GallerySection title="Checkbox, close button, divider">
         <div className={styles.row}>
           <TessaroCheckbox model={{ value: checked, onChanged: setChecked, label: 'Checked box' }} />
           <TessaroCheckbox model={{ value: unchecked, onChanged: setUnchecked, label: 'Unchecked box' }} />
-          <TessaroCloseButton model={{ onTap: () => {} }} />
+          <TessaroCloseButton
+            model={{ onTap: () => setCloseTaps((n) => n + 1) }}
+            testId="gallery-close-button"
+          />
+          <span className="kf-text-caption" data-testid="close-taps">
+            Closed {closeTaps} times
+          </span>
         </div>
         <div className={styles.stack}>
           <TessaroDivider model={{ type: DividerType.small }} />

@@ -1,4 +1,10 @@
-import { buildTag, currentEnvironment, EnvironmentType, setBuildTag } from '@kerbflow/shared';
+import {
+  buildTag,
+  currentEnvironment,
+  EnvironmentType,
+  PlatformDetector,
+  setBuildTag,
+} from '@kerbflow/shared';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type EnvironmentSources, selectEnvironment, startupPlatformDetector } from './selectEnvironment';
 
@@ -53,8 +59,11 @@ describe('selectEnvironment', () => {
     expect(buildTag()).toBe('release/26_4_1');
   });
 
-  it('keeps one platform detector for start-up', async () => {
+  it('keeps one platform detector for start-up, made by the first selection', async () => {
     await selectEnvironment(sources());
-    expect(startupPlatformDetector()).toBe(startupPlatformDetector());
+    const detector = startupPlatformDetector();
+    expect(detector).toBeInstanceOf(PlatformDetector);
+    await selectEnvironment(sources({ isTestRun: () => true }));
+    expect(startupPlatformDetector()).toBe(detector);
   });
 });

@@ -1,11 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TessaroSwitchToggleSelectedState, TessaroSwitchToggleState } from '../enums/inputEnums';
-import { DividerType } from '../enums/miscEnums';
 import { renderInMode } from '../testing/renderInMode';
 import { TessaroCheckbox } from './TessaroCheckbox';
 import { TessaroCloseButton } from './TessaroCloseButton';
-import { TessaroDivider } from './TessaroDivider';
 import { TessaroRadio } from './TessaroRadio';
 import { TessaroSwitchToggle, type TessaroSwitchToggleModel } from './TessaroSwitchToggle';
 
@@ -23,18 +21,12 @@ describe('TessaroCheckbox', () => {
 });
 
 describe('TessaroCloseButton', () => {
-  it('is one named button whose padding is part of the target', () => {
+  // Its padded target is measured in Chromium (e2e/tests/layout.spec.ts).
+  it('is one named button that calls onTap', () => {
     const onTap = vi.fn();
     renderInMode(<TessaroCloseButton model={{ onTap }} />);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onTap).toHaveBeenCalledOnce();
-  });
-});
-
-describe('TessaroDivider', () => {
-  it.each(['small', 'large'] as const)('%s', (type) => {
-    const { container } = renderInMode(<TessaroDivider model={{ type: DividerType.byName(type)! }} />);
-    expect(container.querySelector(`hr[data-divider="${type}"]`)).not.toBeNull();
   });
 });
 

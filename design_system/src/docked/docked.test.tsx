@@ -115,7 +115,8 @@ describe('TessaroDockedButton', () => {
 });
 
 describe('TessaroButtonGroup', () => {
-  it('sets the tiles in order, 8 apart', () => {
+  // The gaps and heights are measured in Chromium (e2e/tests/layout.spec.ts).
+  it('sets the tiles in the order of its buttons', () => {
     renderInMode(
       <TessaroButtonGroup
         model={{
@@ -131,6 +132,5 @@ describe('TessaroButtonGroup', () => {
     );
     const group = screen.getByTestId('tessaro-button-group');
     expect([...group.children].map((c) => c.textContent)).toEqual(['Park', 'Charge', 'Wash']);
-    expect(group.className).toMatch(/group/);
   });
 });

@@ -1,8 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TessaroButtonType } from '../enums/buttonEnums';
+import { fakePlatformBrightness } from '../testing/fakePlatformBrightness';
 import { createFakeSheetHost, FakeSheetLayer } from '../testing/fakeSheetHost';
 import { renderInMode } from '../testing/renderInMode';
+import { TessaroAppThemeMode } from '../theme/TessaroAppThemeMode';
+import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import {
   TessaroHandleSheetHeader,
   TessaroPaddedSheetHeader,
@@ -20,6 +23,10 @@ afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
 });
+
+function AppModeName() {
+  return <span data-testid="app-mode">{useTessaroThemeMode().isDark ? 'dark' : 'light'}</span>;
+}
 
 function openHost() {
   const host = createFakeSheetHost();
@@ -117,21 +124,24 @@ describe('showInfoBottomSheet', () => {
     await expect(done).resolves.toBeUndefined();
   });
 
-  it('keeps the mode the platform had when it opened', () => {
-    let dark = true;
-    vi.stubGlobal('matchMedia', (q: string) => ({
-      matches: dark && q.includes('dark'),
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    }));
-    const host = openHost();
+  it('keeps the mode the platform had when it opened while the app follows a switch', () => {
+    const platform = fakePlatformBrightness(true);
+    const host = createFakeSheetHost();
+    render(
+      <TessaroAppThemeMode>
+        <AppModeName />
+        <FakeSheetLayer host={host} />
+      </TessaroAppThemeMode>,
+    );
     act(() => void showInfoBottomSheet(host.showSheet, { title: 'T', message: 'M', leadText: 'Lead' }));
     const modes = () =>
       screen
         .getAllByTestId('tessaro-modal-sheet')
         .map((s) => s.closest('[data-tessaro-mode]')?.getAttribute('data-tessaro-mode'));
     expect(modes()).toEqual(['dark']);
-    dark = false;
+    act(() => platform.switchTo(false));
+    expect(screen.getByTestId('app-mode').textContent).toBe('light');
+    expect(modes()).toEqual(['dark']);
     act(() => void showInfoBottomSheet(host.showSheet, { title: 'T2', message: 'M2' }));
     expect(modes()).toEqual(['dark', 'light']);
     expect(screen.getByText('Lead')).toBeTruthy();

@@ -1,28 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatformBrightness } from '../testing/fakePlatformBrightness';
 import { TessaroAppThemeMode, TessaroOpeningThemeMode } from './TessaroAppThemeMode';
 import { useTessaroThemeMode } from './TessaroThemeMode';
 import { buildThemeCss, THEME_ANIMATION_MS } from './themeCss';
-
-/** A platform whose brightness the test switches. */
-function fakePlatform(dark: boolean) {
-  const listeners = new Set<() => void>();
-  const query = {
-    get matches() {
-      return dark;
-    },
-    addEventListener: (_: string, l: () => void) => listeners.add(l),
-    removeEventListener: (_: string, l: () => void) => listeners.delete(l),
-  };
-  vi.stubGlobal('matchMedia', () => query);
-  return {
-    switchTo(next: boolean) {
-      dark = next;
-      for (const l of [...listeners]) l();
-    },
-  };
-}
 
 function ModeName({ testId }: { testId: string }) {
   const mode = useTessaroThemeMode();
@@ -48,7 +30,7 @@ describe('the mode scope', () => {
   });
 
   it('follows the platform brightness at the root, keeping the screen’s state', () => {
-    const platform = fakePlatform(false);
+    const platform = fakePlatformBrightness(false);
     render(
       <TessaroAppThemeMode>
         <ModeName testId="screen" />
@@ -64,7 +46,7 @@ describe('the mode scope', () => {
   });
 
   it('keeps a sheet in the mode it opened with while the screen beneath switches', () => {
-    const platform = fakePlatform(false);
+    const platform = fakePlatformBrightness(false);
     render(
       <TessaroAppThemeMode>
         <ModeName testId="screen" />

@@ -151,7 +151,7 @@ describe('CheckNetworkHealthUseCase', () => {
     expect(await new CheckNetworkHealthUseCase(repository()).call('localhost?ts=1')).toBe(
       NetworkStatus.byName(expected),
     );
-    expect([internetHits, apiHits]).toEqual([internet === 'down' ? 1 : 1, 1]);
+    expect([internetHits, apiHits]).toEqual([1, 1]);
   });
 
   it('in mock the content base is the local back-end, which answers the probe', async () => {
