@@ -55,7 +55,7 @@ function SearchEntry() {
       >
         <TessaroSearchTextField
           model={{
-            type: 'floating',
+            type: TessaroSearchTextFieldType.floating,
             hintText: 'Search zone or location',
             isEnabled: false,
             onChanged: () => {},

@@ -73,7 +73,10 @@ describe('TessaroStackedButton', () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     renderInMode(
-      <TessaroStackedButton model={{ label: 'Park', onTap, background: 'solid' }} contentType="icon" />,
+      <TessaroStackedButton
+        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.solid }}
+        contentType={TessaroButtonGroupContentType.icon}
+      />,
     );
     const tile = screen.getByRole('button', { name: 'Park' });
     fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
