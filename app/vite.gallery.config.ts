@@ -3,14 +3,19 @@ import { defineConfig } from 'vite';
 import { precompress } from './build/precompress';
 import { sharedBuild, sharedConfig } from './vite.config';
 
-// The component gallery is test tooling, built beside the app (after it) but
-// never into release builds.
+// The component gallery and the route check are test tooling, built beside
+// the app (after it) but never into release builds.
 export default defineConfig({
   ...sharedConfig,
   plugins: [react(), precompress()],
   build: {
     ...sharedBuild,
     emptyOutDir: false,
-    rolldownOptions: { input: { gallery: new URL('./gallery.html', import.meta.url).pathname } },
+    rolldownOptions: {
+      input: {
+        gallery: new URL('./gallery.html', import.meta.url).pathname,
+        routeCheck: new URL('./route-check.html', import.meta.url).pathname,
+      },
+    },
   },
 });

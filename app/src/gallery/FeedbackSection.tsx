@@ -72,6 +72,15 @@ export function FeedbackSection() {
           ))}
           <TessaroSectionMessage
             model={{
+              type: TessaroSectionMessageType.base,
+              message: 'An action shown without a label keeps its empty tap target.',
+              isFilled: true,
+              showAction: true,
+              showClose: false,
+            }}
+          />
+          <TessaroSectionMessage
+            model={{
               type: TessaroSectionMessageType.info,
               message: `Outlined, closed ${closed} times`,
               isFilled: false,

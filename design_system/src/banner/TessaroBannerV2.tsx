@@ -1,9 +1,11 @@
+import { useId } from 'react';
 import { TessaroButton, type TessaroButtonModel } from '../button/TessaroButton';
 import type { TessaroBannerV2Type } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
+import { isInnerControl } from './cardAction';
 import styles from './TessaroBanner.module.css';
 
 export interface TessaroBannerV2Model {
@@ -26,27 +28,27 @@ export function TessaroBannerV2({
   readonly testId?: string;
 }) {
   useTessaroThemeMode();
+  const titleId = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own button, which a <button> may not contain.
+    // The card is no button itself, since it holds one: its own button, under
+    // the content, takes the keyboard and screen readers; any tap on the card
+    // outside the inner button reaches it here.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's button below is its keyboard path.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button below is its keyboard path.
     <div
       className={styles.bannerV2}
-      role="button"
-      tabIndex={0}
       data-testid={testId}
       style={{ backgroundColor: cssColor(model.backgroundColor ?? colorToken('fillAccentSubdued')) }}
       onClick={(e) => {
-        // The button inside keeps its own callback.
-        if ((e.target as Element).closest('button')) return;
-        model.onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
+        if (isInnerControl(e.target, e.currentTarget)) return;
         model.onTap();
       }}
     >
+      <button type="button" className={styles.cardAction} aria-labelledby={titleId} />
       <div className={styles.bannerV2Text}>
-        <span className={`${styles.bannerV2Title} ${textStyleClass('labelLBold')}`}>{model.title}</span>
+        <span id={titleId} className={`${styles.bannerV2Title} ${textStyleClass('labelLBold')}`}>
+          {model.title}
+        </span>
         <div className={styles.bannerV2Button}>
           <TessaroButton model={{ ...model.button, hugContent: model.button.hugContent ?? true }} />
         </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { TessaroContentButton, type TessaroContentButtonModel } from '../button/TessaroContentButton';
 import { TessaroPromoBannerBackgroundType } from '../enums';
 import { BoxFit } from '../image/boxFit';
@@ -6,6 +6,7 @@ import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
+import { isInnerControl } from './cardAction';
 import styles from './TessaroBanner.module.css';
 
 export interface TessaroPromoBannerModel {
@@ -43,12 +44,15 @@ export function TessaroPromoBanner({
   useTessaroThemeMode();
   const [pressed, setPressed] = useState(false);
   const look = promoBannerLook(model.backgroundType, pressed);
+  const titleId = useId();
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own buttons, which a <button> may not contain.
+    // The card is no button itself, since it holds buttons: its own button,
+    // under the content, takes the keyboard and screen readers; any tap on the
+    // card outside the inner buttons reaches it here.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the card's button below is its keyboard path.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's button below is its keyboard path.
     <div
       className={styles.promo}
-      role="button"
-      tabIndex={0}
       data-testid={testId}
       data-pressed={pressed || undefined}
       style={{
@@ -60,21 +64,19 @@ export function TessaroPromoBanner({
       onPointerCancel={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onClick={(e) => {
-        if ((e.target as Element).closest('button')) return;
-        model.onTap();
-      }}
-      onKeyDown={(e) => {
-        if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
-        e.preventDefault();
+        if (isInnerControl(e.target, e.currentTarget)) return;
         model.onTap();
       }}
     >
+      <button type="button" className={styles.cardAction} aria-labelledby={titleId} />
       <div className={styles.promoText}>
         {model.overline != null ? (
           <span className={`${styles.promoOverline} ${textStyleClass('caption')}`}>{model.overline}</span>
         ) : null}
         <span className={styles.gap4} />
-        <span className={`${styles.promoTitle} ${textStyleClass('labelLBold')}`}>{model.title}</span>
+        <span id={titleId} className={`${styles.promoTitle} ${textStyleClass('labelLBold')}`}>
+          {model.title}
+        </span>
         <span className={styles.gap2} />
         {model.buttons.length > 0 ? (
           <div className={styles.promoButtons}>

@@ -52,6 +52,10 @@ describe('TessaroBannerV2', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Explore' }));
     expect(onPressed).toHaveBeenCalledOnce();
     expect(onTap).toHaveBeenCalledOnce();
+    // The keyboard's and screen reader's way in: the card's own button, named by the title.
+    fireEvent.click(screen.getByRole('button', { name: 'Save with coupons' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('card').querySelectorAll('button button')).toHaveLength(0);
   });
 });
 
@@ -95,6 +99,8 @@ describe('TessaroPromoBanner', () => {
     expect([onButton.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
     fireEvent.click(screen.getByText('Park for less'));
     expect(onTap).toHaveBeenCalledOnce();
+    fireEvent.click(screen.getByRole('button', { name: 'Park for less' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -134,18 +140,23 @@ describe('TessaroSectionMessage', () => {
     expect(box.style.borderColor).toBe(colorToken('fillNegativeSubdued'));
   });
 
-  it('showAction without a label still offers an (empty) action; close and action call back', () => {
+  it('showAction without a label still offers an (empty) tap target, hidden from screen readers and the keyboard', () => {
     const onAction = vi.fn();
     const onClose = vi.fn();
-    renderInMode(
+    const { container } = renderInMode(
       <TessaroSectionMessage model={{ ...base, showAction: true, showClose: true, onAction, onClose }} />,
     );
-    const [action, close] = screen.getAllByRole('button');
-    expect(action!.textContent).toBe('');
-    fireEvent.click(action!);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Close' })]);
+    const action = container.querySelector<HTMLButtonElement>('button[aria-hidden="true"]')!;
+    expect([action.textContent, action.tabIndex]).toEqual(['', -1]);
+    fireEvent.click(action);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect([onAction.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1]);
-    expect(close).toBe(screen.getByRole('button', { name: 'Close' }));
+  });
+
+  it('an action with a label is a named button in the keyboard order', () => {
+    renderInMode(<TessaroSectionMessage model={{ ...base, showAction: true, actionLabel: 'Review' }} />);
+    expect(screen.getByRole('button', { name: 'Review' }).tabIndex).toBe(0);
   });
 
   it.each(['base', 'premium', 'info', 'warning', 'error'] as const)('%s has an icon and a fill', (type) => {

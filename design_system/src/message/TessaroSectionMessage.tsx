@@ -109,6 +109,9 @@ export function TessaroSectionMessage({
           <button
             type="button"
             className={`${styles.action} ${textStyleClass('labelL')}`}
+            // An action without a label keeps its tap target but has no name to
+            // announce, so it stays out of the keyboard order and the screen reader's view.
+            {...(model.actionLabel ? {} : { 'aria-hidden': true, tabIndex: -1 })}
             onClick={() => model.onAction?.()}
           >
             {model.actionLabel ?? ''}

@@ -27,9 +27,12 @@ export function TessaroWebViewSheet({ url, title }: { readonly url: string; read
         <button type="button" className={styles.sheetClose} aria-label={texts.close} onClick={() => close()}>
           <TessaroImageView source={iconAsset('clear')} color="#FF141515" cornerRadius={0} />
         </button>
-        <h2 className={`${styles.sheetTitle} ${textStyleClass('titleS')}`} style={{ margin: 0 }}>
-          {shown}
-        </h2>
+        {/* Without a title the header has no heading: an empty one is announced as nothing. */}
+        {shown ? (
+          <h2 className={`${styles.sheetTitle} ${textStyleClass('titleS')}`} style={{ margin: 0 }}>
+            {shown}
+          </h2>
+        ) : null}
       </div>
       <span className={styles.sheetDivider} />
       <SandboxedWebView url={url} title={shown || url} allowScripts />

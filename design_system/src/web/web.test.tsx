@@ -160,7 +160,7 @@ describe('web view sheet and pages', () => {
     const host = openWith(
       (h) => void showTessaroWebViewSheet(h.showSheet, 'https://help.kerbflow.test/', ''),
     );
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Close' })));
     expect(host.open()).toHaveLength(0);
   });

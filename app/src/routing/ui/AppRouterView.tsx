@@ -1,11 +1,8 @@
 import { App as CapacitorApp } from '@capacitor/app';
-import { BrowserHistorySync, isWebVariant, RouterView, windowHistory } from '@kerbflow/shared';
+import { BrowserHistorySync, isWebVariant, windowHistory } from '@kerbflow/shared';
 import { useEffect } from 'react';
 import type { AppRouting } from '../appRouter';
-import { AppRoutePage } from './AppRoutePage';
-import { AppRoutingContext } from './appRoutingContext';
-import { RouterErrorPage } from './RouterErrorPage';
-import { ShellRouteView } from './ShellRouteView';
+import { AppRouterScreens } from './AppRouterScreens';
 
 /** The app's router on screen, in step with browser history; native app links open as links. */
 export function AppRouterView({ routing }: { readonly routing: AppRouting }) {
@@ -23,15 +20,5 @@ export function AppRouterView({ routing }: { readonly routing: AppRouting }) {
     return () => void listening.then((handle) => handle.remove());
   }, [routing]);
 
-  return (
-    <AppRoutingContext.Provider value={routing}>
-      <RouterView
-        router={routing.router}
-        renderPage={(page) => <AppRoutePage page={page} />}
-        renderShell={(entry, content) => <ShellRouteView entry={entry}>{content}</ShellRouteView>}
-        renderError={(entry) => <RouterErrorPage entry={entry} />}
-        transitionOf={(page) => page.route.meta.page.transition ?? null}
-      />
-    </AppRoutingContext.Provider>
-  );
+  return <AppRouterScreens routing={routing} />;
 }

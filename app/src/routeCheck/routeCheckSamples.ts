@@ -1,0 +1,93 @@
+import {
+  CurrentLocation,
+  FeatureFlagService,
+  GetStoredLocationUseCase,
+  IsFeatureFlagEnabledUseCase,
+  type NoParams,
+  type ServiceLocator,
+  UseCase,
+} from '@kerbflow/shared';
+import type { AuthTokenView } from '../routing/domain/authToken';
+import type { RoutePage } from '../routing/routePage';
+import type { RoutingServices } from '../routing/routingServices';
+import { SCREEN } from '../routing/screen';
+
+/*
+ * Sample arguments for opening every route in the route check. A route whose
+ * extra no sample here fits fails the check: give it one below.
+ */
+
+const PATH_PARAMETERS: ReadonlyMap<string, string> = new Map([
+  ['siteCategory', 'Electric'],
+  ['sessionId', 'route-check-session'],
+  ['couponId', 'route-check-coupon'],
+]);
+
+/** A sample value for a path parameter; any text serves one the table does not know. */
+export function samplePathParameter(name: string): string {
+  return PATH_PARAMETERS.get(name) ?? 'sample';
+}
+
+/** Extras of routes whose argument no general sample fits. */
+const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
+  [
+    SCREEN.merchantCouponsConfirmPayment,
+    () =>
+      new Map<string, unknown>([
+        ['amount', 12.5],
+        ['merchant', {}],
+        ['location', {}],
+      ]),
+  ],
+]);
+
+/** Argument objects of features not built yet accept any object, and lists of them. */
+const GENERAL_EXTRAS: readonly (() => unknown)[] = [() => ({}), () => [{}]];
+
+/** The sample extra of a route that takes one, or null when it takes none or none fits. */
+export function sampleExtraFor(screen: SCREEN, page: RoutePage): { readonly value: unknown } | null {
+  const accepts = page.acceptsExtra;
+  const own = EXTRAS.get(screen);
+  if (own !== undefined) return { value: own() };
+  if (accepts === undefined) return null;
+  for (const make of GENERAL_EXTRAS) {
+    const value = make();
+    if (accepts(value)) return { value };
+  }
+  return null;
+}
+
+class AnswerUseCase<R> extends UseCase<R, NoParams> {
+  constructor(private readonly answer: R) {
+    super();
+  }
+  async call(): Promise<R> {
+    return this.answer;
+  }
+}
+
+class EveryRouteFeatureOn extends IsFeatureFlagEnabledUseCase {
+  override async call(): Promise<boolean> {
+    return true;
+  }
+}
+
+/** Who opens the routes: first nobody signed in, then a signed-in member with every route feature on. */
+export type RouteCheckMember = 'signedOut' | 'signedIn';
+
+/** The routing services that differ for the member. */
+export function routeCheckServices(
+  member: RouteCheckMember,
+  locator: ServiceLocator,
+): Partial<RoutingServices> {
+  if (member === 'signedOut') return {};
+  const location = {
+    getStoredLocation: async () => new CurrentLocation('GB'),
+    getStoredLocationOrThrow: async () => new CurrentLocation('GB'),
+  };
+  return {
+    getAuthToken: new AnswerUseCase<AuthTokenView | null>({ accessToken: 'route-check' }),
+    getStoredLocation: new GetStoredLocationUseCase(location),
+    isFeatureFlagEnabled: new EveryRouteFeatureOn(locator.get(FeatureFlagService)),
+  };
+}

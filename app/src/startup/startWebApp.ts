@@ -1,0 +1,25 @@
+import { configureNetwork, networkConfigurationFromEnv } from '@kerbflow/shared';
+import { vendorSettingsOf } from '../config/vendorSettings';
+import { registerBuildServices } from '../di/registerBuildServices';
+import { prefetchMinVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
+import { initialiseFirebase } from '../vendors/firebaseApp';
+import { browserUncaughtErrors } from './browserUncaughtErrors';
+import { main } from './main';
+import { webSplash } from './splash';
+
+/** The web build's start-up, from a cold start to `runApp`, which renders the root view. */
+export function startWebApp(runApp: () => void): Promise<void> {
+  const vendorSettings = vendorSettingsOf(import.meta.env);
+  return main({
+    splash: webSplash,
+    configure: () => {
+      configureNetwork(networkConfigurationFromEnv(import.meta.env));
+      // The version gate is the first screen's first request.
+      prefetchMinVersion();
+    },
+    registerAppServices: (locator) => registerBuildServices(locator, vendorSettings),
+    initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
+    uncaughtErrors: browserUncaughtErrors,
+    runApp,
+  });
+}

@@ -1,0 +1,27 @@
+import { isWebVariant, type ServiceLocator } from '@kerbflow/shared';
+import { routingServicesFromLocator } from '../di/routingServicesFromLocator';
+import { type AppRouting, createAppRouting } from '../routing/appRouter';
+import { developerRoutesEnabled, shortLinkHostOf } from '../routing/buildSettings';
+import type { RoutingServices } from '../routing/routingServices';
+
+function currentQuery(): ReadonlyMap<string, string> {
+  return new Map(new URLSearchParams(window.location.search));
+}
+
+/** The app's routing as this build sets it up; `replaced` stands in for some of its services. */
+export function createBuildRouting(
+  locator: ServiceLocator,
+  replaced: Partial<RoutingServices> = {},
+): AppRouting {
+  return createAppRouting({
+    services: {
+      ...routingServicesFromLocator(locator, {
+        shortLinkHost: shortLinkHostOf(import.meta.env),
+        appBaseQuery: currentQuery,
+      }),
+      ...replaced,
+    },
+    developerRoutes: developerRoutesEnabled(import.meta.env),
+    isWeb: isWebVariant(),
+  });
+}
