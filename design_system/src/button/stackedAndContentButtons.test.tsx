@@ -15,6 +15,18 @@ import { stackedButtonFill, TessaroStackedButton } from './TessaroStackedButton'
 
 afterEach(cleanup);
 
+/** An icon tile labelled "Park" with a spy for its taps. */
+function showParkTile(background: TessaroStackedButtonBackgroundType) {
+  const onTap = vi.fn();
+  renderInMode(
+    <TessaroStackedButton
+      model={{ label: 'Park', onTap, background }}
+      contentType={TessaroButtonGroupContentType.icon}
+    />,
+  );
+  return { onTap, tile: screen.getByRole('button', { name: 'Park' }) };
+}
+
 describe('TessaroStackedButton', () => {
   it.each([
     ['solid', false, colorToken('backgroundPrimary')],
@@ -27,14 +39,7 @@ describe('TessaroStackedButton', () => {
   });
 
   it('presses on touch down and taps on release', () => {
-    const onTap = vi.fn();
-    renderInMode(
-      <TessaroStackedButton
-        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.subdued }}
-        contentType={TessaroButtonGroupContentType.icon}
-      />,
-    );
-    const tile = screen.getByRole('button', { name: 'Park' });
+    const { onTap, tile } = showParkTile(TessaroStackedButtonBackgroundType.subdued);
     fireEvent.pointerDown(tile);
     expect(tile.style.backgroundColor).toBe(colorToken('borderStrong'));
     fireEvent.pointerUp(tile);
@@ -44,14 +49,7 @@ describe('TessaroStackedButton', () => {
   });
 
   it('a touch dragged off the tile cancels: no pressed fill, no tap', () => {
-    const onTap = vi.fn();
-    renderInMode(
-      <TessaroStackedButton
-        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.solid }}
-        contentType={TessaroButtonGroupContentType.icon}
-      />,
-    );
-    const tile = screen.getByRole('button', { name: 'Park' });
+    const { onTap, tile } = showParkTile(TessaroStackedButtonBackgroundType.solid);
     fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
     fireEvent.pointerMove(tile, { clientX: 500, clientY: 500 });
     expect(tile.hasAttribute('data-pressed')).toBe(false);
@@ -71,14 +69,7 @@ describe('TessaroStackedButton', () => {
     ],
   ])('after a touch %s, the next keyboard activation taps', async (_, endTouch) => {
     const user = userEvent.setup();
-    const onTap = vi.fn();
-    renderInMode(
-      <TessaroStackedButton
-        model={{ label: 'Park', onTap, background: TessaroStackedButtonBackgroundType.solid }}
-        contentType={TessaroButtonGroupContentType.icon}
-      />,
-    );
-    const tile = screen.getByRole('button', { name: 'Park' });
+    const { onTap, tile } = showParkTile(TessaroStackedButtonBackgroundType.solid);
     fireEvent.pointerDown(tile, { clientX: 0, clientY: 0 });
     endTouch(tile);
     tile.focus();
