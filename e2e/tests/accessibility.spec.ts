@@ -49,6 +49,8 @@ test.describe('accessibility (axe, serious and critical)', () => {
   for (let part = 0; part < PARTS; part++) {
     test(`route pages, part ${part + 1} of ${PARTS}`, async ({ page }) => {
       await page.goto('/route-check.html');
+      // The list shows once the app's start-up has run.
+      await expect(page.getByTestId('route-check-targets')).toBeVisible();
       const routes = await page
         .locator('[data-path]')
         .evaluateAll((items) =>
