@@ -1,6 +1,8 @@
 import {
   type ArgbColor,
   argbToCss,
+  colorToken,
+  cssColor,
   TessaroDarkMode,
   TessaroImageView,
   textStyleClass,
@@ -14,6 +16,10 @@ const SELECTED: ArgbColor = '#FF37C100';
 const UNSELECTED: ArgbColor = '#FF6A716D';
 const DOT_DARK: ArgbColor = '#FFF62661';
 const DOT_LIGHT: ArgbColor = '#FFB70034';
+// The icons keep the brand green and grey; small label text in those colours
+// is too faint on one of the two backgrounds, so labels take the mode's tokens.
+const SELECTED_LABEL = colorToken('contentAccent');
+const UNSELECTED_LABEL = colorToken('contentSecondary');
 
 function iconOf(tab: CorvineTab): string {
   if (tab instanceof CorvineTabHome) return 'assets/images/navlogo.svg';
@@ -66,7 +72,10 @@ export function BottomNavBar({
                 />
               ) : null}
             </span>
-            <span className={textStyleClass('labelS')} style={{ color: argbToCss(color) }}>
+            <span
+              className={textStyleClass('labelS')}
+              style={{ color: cssColor(i === selectedIndex ? SELECTED_LABEL : UNSELECTED_LABEL) }}
+            >
               {labelOf(tab)}
             </span>
           </button>
