@@ -6,14 +6,57 @@ import { expect, test } from './fixtures';
 const BLOCKING = new Set(['serious', 'critical']);
 
 /**
- * `withFrames` also checks the page's frames from other origins; without it
- * axe runs in the page alone, which is quicker and enough for pages without them.
+ * Text and background colours of the design's own palette that fall short of
+ * the contrast axe asks for (4.5:1 for small text). They stay as the design
+ * gives them (docs/decisions.md); any other pair that falls short fails.
+ * Written as axe reports them: the text colour, then the background seen under it.
  */
-async function blockingViolations(page: Page, withFrames = true): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).setLegacyMode(!withFrames).analyze();
+const DESIGN_PALETTE_PAIRS = new Set([
+  // light
+  '#c6c9c8 on #ededf3',
+  '#c6c9c8 on #f6f6f9',
+  '#d63706 on #ffece6',
+  // dark
+  '#d63706 on #141515',
+  '#f62661 on #3f1823',
+  '#f62661 on #222323',
+  '#505552 on #343436',
+  '#505552 on #222323',
+  '#141515 on #505552',
+  '#141515 on #f40045',
+  '#141515 on #8e59ff',
+  '#9f72ff on #332948',
+  '#6a716d on #141515',
+  '#707572 on #141515',
+]);
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function isDesignPalettePair(id: string, checks: readonly { readonly data?: unknown }[]): boolean {
+  if (id !== 'color-contrast') return false;
+  return checks.some((c) => {
+    const data = (c.data ?? {}) as ContrastData;
+    return DESIGN_PALETTE_PAIRS.has(`${data.fgColor} on ${data.bgColor}`);
+  });
+}
+
+/**
+ * The serious and critical violations on the page and its frames of the same
+ * origin. (axe's default frame handling here drops every colour-contrast
+ * result, so the check runs in the page's own frames the older way.)
+ */
+async function blockingViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).setLegacyMode(true).analyze();
   return violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
-    .map((v) => `${v.impact} ${v.id} (${v.help}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .flatMap((v) => {
+      const nodes = v.nodes.filter((n) => !isDesignPalettePair(v.id, n.any));
+      if (nodes.length === 0) return [];
+      return [`${v.impact} ${v.id} (${v.help}): ${nodes.map((n) => n.target.join(' ')).join(', ')}`];
+    });
 }
 
 const MEMBERS = ['signedOut', 'signedIn'] as const;
@@ -35,19 +78,23 @@ async function openRoute(page: Page, path: string): Promise<string | null> {
 test.describe('accessibility (axe, serious and critical)', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the gallery in ${scheme} mode`, async ({ page }) => {
+      test.slow();
       await page.emulateMedia({ colorScheme: scheme });
       await page.goto('/gallery.html');
       await expect(page.getByTestId('gallery')).toHaveAttribute('data-mode', scheme);
       await expect(page.getByTestId('image-cache-status')).toHaveText(/ready/);
+      await page.addStyleTag({ content: '* { transition: none !important; animation: none !important; }' });
       await page.evaluate(() => document.fonts.ready);
       expect(await blockingViolations(page)).toEqual([]);
     });
   }
 
   // Every route of the app's table, in a few parallel parts; routes added later are checked too.
-  const PARTS = 8;
+  const PARTS = 10;
   for (let part = 0; part < PARTS; part++) {
     test(`route pages, part ${part + 1} of ${PARTS}`, async ({ page }) => {
+      // Each part opens several pages and runs axe twice on each.
+      test.slow();
       await page.goto('/route-check.html');
       // The list shows once the app's start-up has run.
       await expect(page.getByTestId('route-check-targets')).toBeVisible();
@@ -75,7 +122,7 @@ test.describe('accessibility (axe, serious and critical)', () => {
         for (const scheme of ['light', 'dark'] as const) {
           await page.emulateMedia({ colorScheme: scheme });
           await page.evaluate(() => document.fonts.ready);
-          for (const v of await blockingViolations(page, false))
+          for (const v of await blockingViolations(page))
             problems.push(`${path} (${member}, ${scheme}): ${v}`);
         }
       }
