@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** Violations of these impacts fail the check; minor and moderate ones are left to review. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -83,7 +84,7 @@ test.describe('accessibility (axe, serious and critical)', () => {
       await page.goto('/gallery.html');
       await expect(page.getByTestId('gallery')).toHaveAttribute('data-mode', scheme);
       await expect(page.getByTestId('image-cache-status')).toHaveText(/ready/);
-      await page.addStyleTag({ content: '* { transition: none !important; animation: none !important; }' });
+      await addTestStyles(page, NO_MOTION);
       await page.evaluate(() => document.fonts.ready);
       expect(await blockingViolations(page)).toEqual([]);
     });
@@ -118,7 +119,7 @@ test.describe('accessibility (axe, serious and critical)', () => {
         }
         // Whatever the page loads first; then both modes, switched without the theme's animation.
         await page.waitForLoadState('networkidle');
-        await page.addStyleTag({ content: '* { transition: none !important; animation: none !important; }' });
+        await addTestStyles(page, NO_MOTION);
         for (const scheme of ['light', 'dark'] as const) {
           await page.emulateMedia({ colorScheme: scheme });
           await page.evaluate(() => document.fonts.ready);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { addTestStyles } from './testStyles';
 
 const section = (page: Page, id: string) => page.getByTestId(`section-${id}`);
 
@@ -88,7 +89,7 @@ test.describe('search field in Chromium', () => {
     await expect(section(page, 'search-field').getByRole('button', { name: 'Clear text' })).toBeVisible();
     // The field looks the same once the browser's own clear button is forced away.
     const shown = await search.screenshot();
-    await page.addStyleTag({ content: 'input::-webkit-search-cancel-button { display: none !important; }' });
+    await addTestStyles(page, 'input::-webkit-search-cancel-button { display: none !important; }');
     expect((await search.screenshot()).equals(shown)).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 /**
  * The rings, borders and shadows drawn in and around the focused control,
@@ -53,9 +54,7 @@ test.describe('keyboard focus', () => {
     test.slow();
     await page.goto('/gallery.html');
     // Rings are compared at rest, without the animations of the theme and the fields.
-    await page.addStyleTag({
-      content: '*, *::before, *::after { transition: none !important; animation: none !important; }',
-    });
+    await addTestStyles(page, NO_MOTION);
     await expect(page.getByTestId('image-cache-status')).toHaveText(/ready/);
     const unmarked: string[] = [];
     let visited = 0;
