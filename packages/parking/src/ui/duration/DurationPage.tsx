@@ -1,4 +1,6 @@
 import {
+  colorToken,
+  cssColor,
   showTessaroBottomSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -143,7 +145,10 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   if (!location) {
     return (
       <main style={{ padding: 16 }} data-testid="durationPage">
-        <p>{resuming ? '…' : m.durationNoPurchase}</p>
+        {/* In the text colour of the mode: the browser's black is unreadable on the dark page. */}
+        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>
+          {resuming ? '…' : m.durationNoPurchase}
+        </p>
       </main>
     );
   }
