@@ -95,7 +95,9 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
   const next = OnboardingPageType.values[current + 1];
   return (
     <main className={styles.page} data-testid="onboarding-page" data-page={state.page.name}>
-      <div className={styles.pager} ref={pager} onScrollEnd={onScroll}>
+      {/* Focusable, so the keyboard can scroll the pages too. */}
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrollable region needs the focus to scroll by keys. */}
+      <div className={styles.pager} ref={pager} onScrollEnd={onScroll} tabIndex={0}>
         {pages.map((p) => (
           <section key={p.page.name} className={styles.valuePage} aria-hidden={p.page !== state.page}>
             <TessaroContentTitle
