@@ -113,6 +113,7 @@ export function CountrySettingsPage({ locator, onShown }: AppPageProps) {
                 selectedState: TessaroSwitchToggleSelectedState.unselected,
                 state: TessaroSwitchToggleState.enabled,
                 value: state.isAutomatic,
+                label: messages.countryAutoDetectTitle,
                 onChanged: (on) => void cubit.setAutomatic(on),
               },
             },
