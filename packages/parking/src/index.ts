@@ -317,6 +317,11 @@ export {
   type PurchaseVehicleChooser,
   PurchaseVehicleChooserToken,
 } from './ui/duration/purchaseVehicleChooser';
+export {
+  showTwoWheelDurationSheet,
+  TwoWheelDurationSheet,
+  type TwoWheelDurationSheetProps,
+} from './ui/duration/TwoWheelDurationSheet';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';

@@ -7,7 +7,7 @@ import {
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { unitOfServerName } from '../../domain/duration/timeUnits';
@@ -32,7 +32,7 @@ export function DurationEntryForm({
   const state = useCubitState(cubit);
   const units = (rateOption.acceptedTimeUnits ?? [])
     .map(unitOfServerName)
-    .filter((u) => u.name !== 'unspecified');
+    .filter((u) => u !== TimeUnit.unspecified);
   const [unit, setUnit] = useState<TimeUnit | null>(units[0] ?? null);
   const [quantity, setQuantity] = useState<number | null>(null);
   const report = (q: number | null, u: TimeUnit | null) =>

@@ -7,8 +7,8 @@ import {
   UnknownErrorException,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import type { LocationRepository } from '../../data/location/locationRepository';
 import { PaymentProviderConfiguration } from '../../data/location/locationParts';
+import type { LocationRepository } from '../../data/location/locationRepository';
 import { LocationType } from '../../data/location/locationType';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -141,14 +141,21 @@ async function select(location: ParkingLocation, setup: Setup = {}) {
     getRateOptions: new GetRateOptionsUseCase(rateOptions),
     activeSessions: { activeSessions: async () => setup.sessions ?? [] },
     eligibility: { eligibilityFor: async () => (setup.eligibility ?? null) as never },
-    defaultVehicle: { defaultVehicle: async () => (setup.defaultVehicle === undefined ? CAR : setup.defaultVehicle) },
+    defaultVehicle: {
+      defaultVehicle: async () => (setup.defaultVehicle === undefined ? CAR : setup.defaultVehicle),
+    },
     getStoredLocation: {
       call: async () => ({ countryCode: 'GB', place: { city: 'London' } }),
     } as unknown as GetStoredLocationUseCase,
     params,
   });
   await selector.selectLocation(
-    { workflowId: 'w-1', action: LocationMetricAction.inputSearch, source: 'search page', originRouteName: 'search-page' },
+    {
+      workflowId: 'w-1',
+      action: LocationMetricAction.inputSearch,
+      source: 'search page',
+      originRouteName: 'search-page',
+    },
     ui,
     location,
   );
@@ -229,10 +236,17 @@ describe('the checks before the duration page', () => {
     });
 
     it.each([
-      ['a stall-based zone that came with its stall', zone({ isStallBased: true, locationType: LocationType.stallBased, stall: '4' })],
+      [
+        'a stall-based zone that came with its stall',
+        zone({ isStallBased: true, locationType: LocationType.stallBased, stall: '4' }),
+      ],
       [
         'a reverse-lookup zone',
-        zone({ isStallBased: true, isReverseLookup: true, locationType: LocationType.stallBasedReverseLookup }),
+        zone({
+          isStallBased: true,
+          isReverseLookup: true,
+          locationType: LocationType.stallBasedReverseLookup,
+        }),
       ],
     ])('is not asked for %s', async (_, location) => {
       let asked = false;
@@ -257,7 +271,12 @@ describe('the checks before the duration page', () => {
         'cross-app session',
         'CrossAppSessionInProgress',
       ],
-      ['when every rate option refuses parking', () => [refused('day'), refused('night')], 'not allowed: day', 'parkingNotAllowed'],
+      [
+        'when every rate option refuses parking',
+        () => [refused('day'), refused('night')],
+        'not allowed: day',
+        'parkingNotAllowed',
+      ],
       ['when the vehicle has no rate option', () => [], 'not allowed: none', 'vehicle not eligible'],
     ])('%s', async (_, options, sheet, restriction) => {
       const r = await select(zone(), { options });
@@ -315,7 +334,9 @@ describe('the checks before the duration page', () => {
   });
 
   describe('an unknown plate', () => {
-    const unknown = (plate: string | null) => [option('day', { isVehicleRegistrationMissing: plate === 'AB12 CDE' })];
+    const unknown = (plate: string | null) => [
+      option('day', { isVehicleRegistrationMissing: plate === 'AB12 CDE' }),
+    ];
 
     it.each([
       [DVLABottomSheetResult.continueWithSelectedVehicle, 'search-page'],
@@ -370,7 +391,10 @@ describe('the checks before the duration page', () => {
 
     it('bought under no known rate option leaves nothing else to buy', async () => {
       const running = session('', zone(), 'AB12 CDE');
-      const r = await select(zone(), { options: () => [option('day'), option('evening')], sessions: [running] });
+      const r = await select(zone(), {
+        options: () => [option('day'), option('evening')],
+        sessions: [running],
+      });
       expect(r.detail).toBe(running);
       expect(r.durationPage).toBeNull();
     });
@@ -379,7 +403,10 @@ describe('the checks before the duration page', () => {
       ['another plate', session('day', zone(), 'ZZ99 ZZZ')],
       ['another stall', session('day', zone({ stall: '7' }), 'AB12 CDE')],
     ])('does not count with %s', async (_, running) => {
-      const r = await select(zone(), { options: () => [option('day'), option('evening')], sessions: [running] });
+      const r = await select(zone(), {
+        options: () => [option('day'), option('evening')],
+        sessions: [running],
+      });
       expect(r.detail).toBeNull();
       expect(r.params.retrievedRateOption?.rateOptionId).toBe('day');
     });

@@ -1,0 +1,158 @@
+import {
+  showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
+  useTessaroSheetClose,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type ParkingDurationType, type ShowSheet, TimeUnit } from '@kerbflow/shared';
+import { useMemo, useState } from 'react';
+import {
+  allowedWheelValues,
+  lowerValueAfterUpperChange,
+  wheelQuantity,
+} from '../../domain/duration/twoWheelDuration';
+import { describeMaximumDuration, timeUnitLabel } from './text/durationTexts';
+
+export interface TwoWheelDurationSheetProps {
+  /** The smaller unit: the first of the picker pair. */
+  readonly lowerUnit: TimeUnit;
+  /** The larger unit: the last of the picker pair. */
+  readonly upperUnit: TimeUnit;
+  readonly latestEnd: Date | null;
+  readonly start: Date;
+  /** The maximum is an information notice and the choice is reported to analytics. */
+  readonly showMaximumAsNotice: boolean;
+  readonly onParkUntil?: (() => void) | null;
+  readonly onSelected: (
+    quantity: number,
+    unit: TimeUnit,
+    durationType: ParkingDurationType | null,
+    report: boolean,
+  ) => void;
+}
+
+const wheel = { height: 50, minWidth: '5ch', fontSize: 28, fontWeight: 600, textAlign: 'center' } as const;
+
+/**
+ * A duration set on two wheels, a larger and a smaller unit, within the
+ * latest end the rate allows. On the web each wheel is the browser's list
+ * box, which phones show as a wheel.
+ */
+export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
+  const { lowerUnit, upperUnit, latestEnd, start, showMaximumAsNotice, onParkUntil, onSelected } = props;
+  const m = useMessages();
+  const close = useTessaroSheetClose<void>();
+  const allowed = useMemo(
+    () => allowedWheelValues(lowerUnit, upperUnit, latestEnd, start),
+    [lowerUnit, upperUnit, latestEnd, start],
+  );
+  const [upperValue, setUpperValue] = useState(0);
+  const [lowerValue, setLowerValue] = useState(() => allowed.get(0)?.[0] ?? 0);
+  const maximum = latestEnd
+    ? describeMaximumDuration(m, (latestEnd.getTime() - start.getTime()) / 1000, showMaximumAsNotice)
+    : null;
+  const label = (unit: TimeUnit, value: number) => ` ${timeUnitLabel(m, unit, value === 1)}`;
+  return (
+    <div style={{ display: 'grid', gap: 16 }} data-testid="twoWheelDurationSheet">
+      {maximum && showMaximumAsNotice ? (
+        <TessaroSectionMessage
+          model={{
+            type: TessaroSectionMessageType.info,
+            message: maximum,
+            isFilled: true,
+            showAction: false,
+            showClose: false,
+          }}
+        />
+      ) : null}
+      {maximum && !showMaximumAsNotice ? <p style={{ margin: 0 }}>{maximum}</p> : null}
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: 300, gap: 8 }}>
+        <select
+          data-testid="hours_picker"
+          aria-label={timeUnitLabel(m, upperUnit, false)}
+          value={upperValue}
+          style={wheel}
+          onChange={(e) => {
+            const next = Number(e.target.value);
+            setUpperValue(next);
+            setLowerValue(lowerValueAfterUpperChange(allowed, next, lowerValue));
+          }}
+        >
+          {[...allowed.keys()].map((v) => (
+            <option key={v} value={v}>
+              {v}
+            </option>
+          ))}
+        </select>
+        <span>{label(upperUnit, upperValue)}</span>
+        <select
+          data-testid="minutes_picker"
+          aria-label={timeUnitLabel(m, lowerUnit, false)}
+          value={lowerValue}
+          style={wheel}
+          onChange={(e) => setLowerValue(Number(e.target.value))}
+        >
+          {(allowed.get(upperValue) ?? []).map((v) => (
+            <option key={v} value={v}>
+              {v}
+            </option>
+          ))}
+        </select>
+        <span>{label(lowerUnit, lowerValue)}</span>
+      </div>
+      {onParkUntil && lowerUnit === TimeUnit.minutes ? (
+        <button
+          type="button"
+          data-testid="twoWheelParkUntil"
+          onClick={onParkUntil}
+          style={{
+            display: 'flex',
+            gap: 12,
+            alignItems: 'center',
+            textAlign: 'left',
+            border: 0,
+            background: 'none',
+            padding: 0,
+          }}
+        >
+          <span aria-hidden>🕒</span>
+          <span style={{ flex: 1 }}>
+            <strong style={{ display: 'block' }}>{m.durationParkUntil}</strong>
+            <span>{m.durationParkUntilDescription}</span>
+          </span>
+          <span aria-hidden>›</span>
+        </button>
+      ) : null}
+      <TessaroButton
+        testId="twoWheelContinue"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.commonContinue,
+          isDisabled: upperValue === 0 && lowerValue === 0,
+          onPressed: () => {
+            close();
+            onSelected(
+              wheelQuantity(lowerUnit, upperUnit, upperValue, lowerValue),
+              lowerUnit,
+              null,
+              showMaximumAsNotice,
+            );
+          },
+        }}
+      />
+    </div>
+  );
+}
+
+/** Opens the two-wheel duration sheet; the choice reaches `onSelected`. */
+export function showTwoWheelDurationSheet(showSheet: ShowSheet, props: TwoWheelDurationSheetProps) {
+  return showTessaroBottomSheet<void>(showSheet, {
+    title: null,
+    content: [<TwoWheelDurationSheet key="w" {...props} />],
+  });
+}
