@@ -43,26 +43,67 @@ test.describe('the duration page', () => {
     const priced = priceStay(world, zurich.locationId, zurich.rateOptions[0]!.ratePolicyId, start, minutes)!;
     expect(quote.cost.amount).toBe(priced.total);
     await expect(min).toContainText(priced.total.toFixed(2));
+    await page.screenshot({ path: 'test-results/duration-picker.png', fullPage: true });
 
     await page.getByTestId('enterDurationInputField').locator('input').fill('0');
     await expect(page.getByTestId('confirmDuration')).toBeDisabled();
     await page.getByTestId('enterDurationInputField').locator('input').fill('25');
     await page.getByTestId('confirmDuration').click();
     await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
-    await page.screenshot({ path: 'test-results/duration-after.png' });
   });
 
-  test('time steps and quick park: a picked shortcut enables continue', async ({ page }) => {
+  test('time steps and quick park: the offer explains itself, a picked shortcut enables continue', async ({
+    page,
+  }) => {
     const london = zone('london', (l) => !l.suspended && l.rateOptions[0]!.promotions.length > 0);
+    const offer = london.rateOptions[0]!.promotions[0]!;
     await openWithPlate(page, london.locationId, 'AB12 CDE');
-    await expect(page.getByTestId('quickParkBanner')).toBeVisible();
+    const banner = page.getByTestId('quickParkBanner');
+    await expect(banner).toContainText(`"${offer.displayName}"`);
     await page.screenshot({ path: 'test-results/duration-timesteps.png' });
+    await banner.getByRole('button', { name: 'Learn more' }).click();
+    await expect(page.getByText(`About ${offer.displayName}`)).toBeVisible();
+    await expect(page.getByText(/Enjoy quick discounted parking!/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+
     await expect(page.getByTestId('durationContinue')).toBeDisabled();
     await page.getByTestId('durationShortcutChooser').click();
-    await page.getByRole('button', { name: /1 hour \(1 hour\)/ }).click();
-    await expect(page.getByTestId('durationShortcutChooser')).toContainText('1 hour');
+    // The quick-park offers come first, then the time steps.
+    await expect(page.getByRole('button', { name: `${offer.displayName} (1 hour)` })).toBeVisible();
+    await page.getByRole('button', { name: '30 minutes', exact: true }).click();
+    await expect(page.getByTestId('durationShortcutChooser')).toHaveText('30 minutes');
+    await page.getByTestId('durationShortcutChooser').click();
+    await page.getByRole('button', { name: `${offer.displayName} (1 hour)` }).click();
+    await expect(page.getByTestId('durationShortcutChooser')).toHaveText(`${offer.displayName} (1 hour)`);
     await page.getByTestId('durationContinue').click();
     await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+  });
+
+  test('another vehicle is checked again: an unknown plate asks, a fined plate blocks', async ({ page }) => {
+    const paris = zone('paris', (l) => !l.suspended && l.fineAmount !== null);
+    await openWithPlate(page, paris.locationId, 'AB 123 CD');
+    await expect(page.getByTestId('durationVehicle')).toContainText('AB 123 CD');
+    await expect(page.getByTestId('fineBlocker')).toHaveCount(0);
+
+    await page.getByTestId('durationVehicle').click();
+    await page.getByTestId('plateEntryField').locator('input').fill('FPS 77');
+    await page.getByTestId('plateEntryContinue').click();
+    await expect(page.getByTestId('fineBlocker').getByRole('alert')).toBeVisible();
+
+    const london = zone('london', (l) => !l.suspended);
+    await openWithPlate(page, london.locationId, 'AB12 CDE');
+    const vehicle = page.getByTestId('durationVehicle').filter({ visible: true });
+    await vehicle.click();
+    await page.getByTestId('plateEntryField').locator('input').fill('X000 ABC');
+    await page.getByTestId('plateEntryContinue').click();
+    await expect(
+      page.getByText('The registration X000 ABC is not on the vehicle register.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Choose another vehicle' }).click();
+    await page.getByTestId('plateEntryField').locator('input').fill('CD34 EFG');
+    await page.getByTestId('plateEntryContinue').click();
+    await expect(vehicle).toContainText('CD34 EFG');
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
   });
 
   test('blocked zones show their blocker: suspended bays, an unmatched plate, an unpaid fine', async ({

@@ -22,6 +22,7 @@ export interface DurationMessages {
   readonly durationNotAllowedMessage: string;
   readonly durationCrossAppTitle: string;
   readonly durationNoRateTitle: string;
+  readonly durationNoRateMessage: string;
   readonly durationPermitRequiredTitle: string;
   readonly durationPermitRequiredMessage: string;
   readonly durationFpsNotice: string;

@@ -27,6 +27,8 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   durationNotAllowedMessage: 'Ni chaniateir parcio yn y lleoliad hwn ar hyn o bryd.',
   durationCrossAppTitle: 'Sesiwn mewn ap arall',
   durationNoRateTitle: 'Dim cyfradd ar gyfer y cerbyd hwn',
+  durationNoRateMessage:
+    'Does dim cyfradd barcio ar gyfer y cerbyd hwn yma. Gallwch barcio gyda’r cerbyd oedd gennych o’r blaen.',
   durationPermitRequiredTitle: 'Angen trwydded',
   durationPermitRequiredMessage: 'Dim ond deiliaid trwydded ar gyfer y parth hwn all barcio yma.',
   durationFpsNotice: 'Mae aros yn rhy hir yn costio ffi o ',

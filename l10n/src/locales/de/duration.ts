@@ -27,6 +27,8 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   durationNotAllowedMessage: 'An diesem Standort ist Parken derzeit nicht erlaubt.',
   durationCrossAppTitle: 'Parkvorgang in einer anderen App',
   durationNoRateTitle: 'Kein Tarif für dieses Fahrzeug',
+  durationNoRateMessage:
+    'Für dieses Fahrzeug gibt es hier keinen Parktarif. Sie können mit dem bisherigen Fahrzeug parken.',
   durationPermitRequiredTitle: 'Ausweis erforderlich',
   durationPermitRequiredMessage: 'Hier dürfen nur Inhaber eines Ausweises für diese Zone parken.',
   durationFpsNotice: 'Bei Überschreitung fällt eine Parkgebühr an von ',

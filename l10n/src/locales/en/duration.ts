@@ -26,6 +26,8 @@ export const enDuration: DurationMessages = {
   durationNotAllowedMessage: 'Parking is not allowed at this location at the moment.',
   durationCrossAppTitle: 'Session in another app',
   durationNoRateTitle: 'No rate for this vehicle',
+  durationNoRateMessage:
+    'There is no parking rate for this vehicle here. You can park with the vehicle you had before.',
   durationPermitRequiredTitle: 'Permit required',
   durationPermitRequiredMessage: 'Only holders of a permit for this zone can park here.',
   durationFpsNotice: 'Overstaying costs a post-parking fee of ',

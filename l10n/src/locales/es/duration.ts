@@ -27,6 +27,8 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   durationNotAllowedMessage: 'En este momento no se puede aparcar en esta ubicación.',
   durationCrossAppTitle: 'Sesión en otra aplicación',
   durationNoRateTitle: 'No hay tarifa para este vehículo',
+  durationNoRateMessage:
+    'Aquí no hay tarifa de aparcamiento para este vehículo. Puedes aparcar con el vehículo que tenías antes.',
   durationPermitRequiredTitle: 'Se necesita un permiso',
   durationPermitRequiredMessage: 'Solo pueden aparcar aquí quienes tengan permiso para esta zona.',
   durationFpsNotice: 'Excederte cuesta una tasa de ',

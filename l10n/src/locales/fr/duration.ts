@@ -27,6 +27,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   durationNotAllowedMessage: 'Le stationnement n’est pas autorisé à cet endroit pour le moment.',
   durationCrossAppTitle: 'Session dans une autre application',
   durationNoRateTitle: 'Aucun tarif pour ce véhicule',
+  durationNoRateMessage:
+    'Aucun tarif de stationnement ne s’applique ici à ce véhicule. Vous pouvez stationner avec le véhicule précédent.',
   durationPermitRequiredTitle: 'Permis requis',
   durationPermitRequiredMessage: 'Seuls les titulaires d’un permis pour cette zone peuvent stationner ici.',
   durationFpsNotice: 'Un dépassement entraîne un forfait post-stationnement de ',

@@ -27,6 +27,7 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   durationNotAllowedMessage: 'Այս վայրում այժմ կայանումն արգելված է։',
   durationCrossAppTitle: 'Կայանում այլ հավելվածում',
   durationNoRateTitle: 'Այս մեքենայի համար սակագին չկա',
+  durationNoRateMessage: 'Այստեղ այս մեքենայի համար կայանման սակագին չկա։ Կարող եք կայանել նախկին մեքենայով։',
   durationPermitRequiredTitle: 'Պահանջվում է թույլտվություն',
   durationPermitRequiredMessage: 'Այստեղ կարող են կայանել միայն այս գոտու թույլտվություն ունեցողները։',
   durationFpsNotice: 'Ժամանակը գերազանցելու դեպքում տուգանքը՝ ',

@@ -27,6 +27,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   durationNotAllowedMessage: 'Al momento la sosta non è consentita in questo luogo.',
   durationCrossAppTitle: 'Sessione in un’altra app',
   durationNoRateTitle: 'Nessuna tariffa per questo veicolo',
+  durationNoRateMessage:
+    'Qui non c’è una tariffa di sosta per questo veicolo. Puoi parcheggiare con il veicolo che avevi prima.',
   durationPermitRequiredTitle: 'Permesso richiesto',
   durationPermitRequiredMessage: 'Qui possono parcheggiare solo i titolari di un permesso per questa zona.',
   durationFpsNotice: 'Superare il tempo comporta una sanzione di ',

@@ -27,6 +27,7 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   durationNotAllowedMessage: 'ਇਸ ਸਥਾਨ ’ਤੇ ਇਸ ਵੇਲੇ ਪਾਰਕਿੰਗ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ।',
   durationCrossAppTitle: 'ਕਿਸੇ ਹੋਰ ਐਪ ਵਿੱਚ ਸੈਸ਼ਨ',
   durationNoRateTitle: 'ਇਸ ਵਾਹਨ ਲਈ ਕੋਈ ਦਰ ਨਹੀਂ',
+  durationNoRateMessage: 'ਇੱਥੇ ਇਸ ਵਾਹਨ ਲਈ ਕੋਈ ਪਾਰਕਿੰਗ ਦਰ ਨਹੀਂ ਹੈ। ਤੁਸੀਂ ਪਹਿਲਾਂ ਵਾਲੇ ਵਾਹਨ ਨਾਲ ਪਾਰਕ ਕਰ ਸਕਦੇ ਹੋ।',
   durationPermitRequiredTitle: 'ਪਰਮਿਟ ਲੋੜੀਂਦਾ ਹੈ',
   durationPermitRequiredMessage: 'ਇੱਥੇ ਸਿਰਫ਼ ਇਸ ਜ਼ੋਨ ਦੇ ਪਰਮਿਟ ਧਾਰਕ ਹੀ ਪਾਰਕ ਕਰ ਸਕਦੇ ਹਨ।',
   durationFpsNotice: 'ਵੱਧ ਸਮਾਂ ਰੁਕਣ ’ਤੇ ਜੁਰਮਾਨਾ ਹੈ ',

@@ -26,6 +26,7 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   durationNotAllowedMessage: '此地点目前不允许停车。',
   durationCrossAppTitle: '其他应用中的停车',
   durationNoRateTitle: '该车辆没有适用费率',
+  durationNoRateMessage: '此处没有适用于该车辆的停车费率。您可以继续使用之前的车辆停车。',
   durationPermitRequiredTitle: '需要许可证',
   durationPermitRequiredMessage: '只有持有该区域许可证的人才能在此停车。',
   durationFpsNotice: '超时停车将产生罚款 ',

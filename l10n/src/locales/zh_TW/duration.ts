@@ -26,6 +26,7 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   durationNotAllowedMessage: '此地點目前不允許停車。',
   durationCrossAppTitle: '其他應用程式中的停車',
   durationNoRateTitle: '該車輛沒有適用費率',
+  durationNoRateMessage: '此處沒有適用於該車輛的停車費率。您可以繼續使用先前的車輛停車。',
   durationPermitRequiredTitle: '需要許可證',
   durationPermitRequiredMessage: '只有持有該區域許可證的人才能在此停車。',
   durationFpsNotice: '超時停車將產生罰款 ',

@@ -47,8 +47,10 @@ import {
 import { showChoiceSheet } from './durationSheets';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
+import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
 import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
+import { useVehicleChange } from './useVehicleChange';
 
 export interface DurationPageProps {
   /** The route name of the page that opened this one. */
@@ -121,6 +123,8 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
 
   const option = params.retrievedRateOption;
   const opening = openingParams.current;
+  const goBack = useCallback(() => void router.pop(), [router]);
+  const changeVehicle = useVehicleChange(services, ui, goBack, opening);
   const location = opening?.selectedLocation ?? (forAddress(params) ? params.selectedLocation : null);
   const startTimeSet = opening?.eligibility !== null && opening?.eligibility !== undefined;
   const loadQuick = useCallback(
@@ -130,6 +134,12 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     [quick, opening, startTimeSet],
   );
   useEffect(() => loadQuick(option), [option, loadQuick]);
+  // A picked duration belongs to the rate option it was picked from.
+  const pickedFrom = useRef(option);
+  useEffect(() => {
+    if (!(pickedFrom.current?.equals(option) ?? option === null)) setSelectedShortcut(null);
+    pickedFrom.current = option;
+  }, [option]);
 
   const fine = hasFineBlocker(params.rateOptions);
   useEffect(() => {
@@ -218,7 +228,6 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
           (params.rateOptions ?? []).map((o) => ({ label: o.name ?? o.rateOptionId, value: o })),
         );
         if (!picked || picked.equals(option)) return;
-        setSelectedShortcut(null);
         services.params.update({ retrievedRateOption: picked, eligibility: params.eligibility });
       }}
     />
@@ -251,10 +260,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
             location={params.selectedLocation}
             vehicle={params.selectedVehicle}
             onLocation={sourceRouteName === routes.searchRouteName ? () => router.pop() : null}
-            onVehicle={async () => {
-              const vehicle = await services.vehicleChooser.chooseVehicle(showSheet, 'duration page');
-              if (vehicle) services.params.update({ selectedVehicle: vehicle });
-            }}
+            onVehicle={() => void changeVehicle()}
           />
           {option && timeSteps ? (
             <>
@@ -289,13 +295,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                 {selectedShortcut ? formatShortcut(m, selectedShortcut) : m.durationChoose}
               </button>
               {!visitors && option.availablePromotions?.[0] ? (
-                <p data-testid="quickParkBanner">
-                  {m.rateDiscountOffer(
-                    option.availablePromotions[0].displayName ?? '',
-                    String(option.availablePromotions[0].duration.quantity),
-                    option.availablePromotions[0].duration.timeUnit.name,
-                  )}
-                </p>
+                <QuickParkBanner offer={option.availablePromotions[0]} />
               ) : null}
             </>
           ) : null}

@@ -3,9 +3,11 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroIcon,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
@@ -101,11 +103,13 @@ export function RateOptionTile({
     <button
       type="button"
       data-testid="rateOptionsDropdown"
-      style={box}
+      style={{ ...box, display: 'flex', gap: 8, alignItems: 'center' }}
       disabled={!changeable}
       onClick={onTap}
     >
-      🚗 {option.name ?? option.rateOptionId} {changeable ? '›' : ''}
+      <TessaroIcon model={{ assetPath: iconAsset('car-side') }} />
+      <span style={{ flex: 1 }}>{option.name ?? option.rateOptionId}</span>
+      {changeable ? <span aria-hidden>›</span> : null}
     </button>
   );
 }
@@ -118,7 +122,7 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
   const long = plainTextOf(safe).length >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
-      <span aria-hidden>ⓘ</span>
+      <TessaroIcon model={{ assetPath: iconAsset('info') }} />
       <div>
         {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above. */}
         <span dangerouslySetInnerHTML={{ __html: long ? shortenLotMessage(safe, 77) : safe }} />

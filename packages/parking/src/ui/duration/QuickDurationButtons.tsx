@@ -49,7 +49,7 @@ export function QuickDurationButtons({
     );
   };
   return (
-    <div style={{ display: 'flex', gap: 8 }}>
+    <div style={{ display: 'grid', gridAutoFlow: 'column', gridAutoColumns: 'minmax(0, 1fr)', gap: 8 }}>
       {quick.minEnabled
         ? button(quick.min, quick.minQuote, ParkingDurationType.quickDurationMin, 'quickDurationMin')
         : null}

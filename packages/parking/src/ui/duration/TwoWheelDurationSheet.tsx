@@ -3,12 +3,14 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroIcon,
   TessaroSectionMessage,
   TessaroSectionMessageType,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type ParkingDurationType, type ShowSheet, TimeUnit } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo, useState } from 'react';
 import {
   allowedWheelValues,
@@ -119,7 +121,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
             padding: 0,
           }}
         >
-          <span aria-hidden>🕒</span>
+          <TessaroIcon model={{ assetPath: iconAsset('clock') }} />
           <span style={{ flex: 1 }}>
             <strong style={{ display: 'block' }}>{m.durationParkUntil}</strong>
             <span>{m.durationParkUntilDescription}</span>
