@@ -29,8 +29,8 @@ const settings = () =>
     false,
   );
 
-// The identity slot imports its module's code; transform it once here, not inside a timed test.
-beforeAll(() => import('@kerbflow/identity'), 60_000);
+// The identity and parking slots import their modules' code; transform it once here, not inside a timed test.
+beforeAll(() => Promise.all([import('@kerbflow/identity'), import('@kerbflow/parking')]), 60_000);
 
 beforeEach(() => {
   setCurrentEnvironment(EnvironmentType.mock);
