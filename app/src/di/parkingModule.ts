@@ -5,3 +5,6 @@ export const parkingModule = moduleLoader(
   () => import('@kerbflow/parking'),
   (module, locator) => module.registerParkingModule(locator),
 );
+
+/** The parking pages and sheets, once the module is registered. */
+export const parkingViews = () => parkingModule().then(() => import('@kerbflow/parking/pages'));

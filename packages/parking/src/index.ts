@@ -311,17 +311,10 @@ export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDeta
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
 export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
-export type { DurationPageProps } from './ui/duration/DurationPage';
-export { loadDurationPage } from './ui/duration/loadDurationPage';
 export {
   type PurchaseVehicleChooser,
   PurchaseVehicleChooserToken,
 } from './ui/duration/purchaseVehicleChooser';
-export {
-  showTwoWheelDurationSheet,
-  TwoWheelDurationSheet,
-  type TwoWheelDurationSheetProps,
-} from './ui/duration/TwoWheelDurationSheet';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';

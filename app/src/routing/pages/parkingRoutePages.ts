@@ -1,4 +1,4 @@
-import { parkingModule } from '../../di/parkingModule';
+import { parkingViews } from '../../di/parkingModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -16,7 +16,6 @@ import {
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
-import { withSplashReleased } from '../ui/withSplashReleased';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
@@ -50,10 +49,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         searchRouteName: SCREEN.routeName(SCREEN.search),
       },
     }),
-    load: () =>
-      parkingModule()
-        .then((m) => m.loadDurationPage())
-        .then(withSplashReleased),
+    load: () => parkingViews().then((m) => m.DurationPage),
   }),
   routePage({
     screen: SCREEN.confirmParking,

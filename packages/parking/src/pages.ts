@@ -1,0 +1,9 @@
+// The parking pages and sheets. Import them only lazily (a route's `load`, a
+// page of another module), so they load with their route, not at start-up.
+
+export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export {
+  showTwoWheelDurationSheet,
+  TwoWheelDurationSheet,
+  type TwoWheelDurationSheetProps,
+} from './ui/duration/TwoWheelDurationSheet';
