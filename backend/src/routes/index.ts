@@ -5,6 +5,7 @@ import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
+import { mapStyleRoutes } from './mapStyle';
 import { parkingRoutes } from './parking';
 import { vehicleRoutes } from './vehicles';
 import { webPageRoutes } from './webPages';
@@ -14,6 +15,7 @@ export const allRoutes: readonly Route[] = [
   ...configRoutes,
   ...graphQLEndpointRoutes,
   ...healthRoutes,
+  ...mapStyleRoutes,
   ...parkingRoutes,
   ...identityRoutes,
   ...identityTestRoutes,

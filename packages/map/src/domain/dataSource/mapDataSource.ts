@@ -1,0 +1,63 @@
+import type { ParkingLocation } from '@kerbflow/parking';
+import type { ReactNode } from 'react';
+import type { MapController } from '../engine/mapPort';
+import type { MapFeature } from '../features/mapFeature';
+import type { LoadMapFeaturesParams } from './loadMapFeaturesParams';
+import type { MapPageContext } from './mapPageContext';
+import type { MarkerIconProvider } from './markerIconProvider';
+import type { SheetController } from './sheetController';
+
+/** A feature's sheet came up or went: its height (pixels), the feature, whether it shows. */
+export interface SheetStateUpdate {
+  readonly height?: number | null;
+  readonly featureId?: string | null;
+  readonly shown?: boolean | null;
+}
+
+/** The map page's handlers that a data source is given by name. */
+export interface MapDataSourceCallbacks {
+  readonly onAction: (location: ParkingLocation) => void;
+  readonly onDismiss: () => void;
+  readonly onStateUpdate: (update: SheetStateUpdate) => void;
+  readonly onFeaturesUpdated: (features: readonly MapFeature[]) => void;
+  readonly onBottomSheetDataChanged: () => void;
+  readonly onFeatureDetailsChanged: (shown: boolean) => void;
+  readonly onFeatureSelectedFromList: (feature: MapFeature) => void;
+}
+
+export type MapDataSourceCallbackName = keyof MapDataSourceCallbacks;
+
+export interface BuildSheetArgs {
+  /** The source's own sheet controller. */
+  readonly controller: SheetController;
+  readonly defaultController: SheetController;
+  readonly features: readonly MapFeature[];
+  readonly sheetRaised: boolean;
+  readonly searchedPlaceTitle: string | null;
+}
+
+/** What the main map knows of its content: one data source per kind of thing it shows. */
+export interface MapDataSource {
+  readonly id: string;
+  /** The chip's label and icon. */
+  readonly label: string;
+  readonly iconAssetPath: string;
+  readonly markerIconProvider: MarkerIconProvider;
+  /** Its sheet runs on its own sheet controller. */
+  readonly usesOwnSheet: boolean;
+  /** The parking-availability overlay and its toggle go with it. */
+  readonly showsAvailabilityOverlay: boolean;
+  isAvailable(): Promise<boolean>;
+  loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]>;
+  /** Became the active source: `byUser` when the user picked it, false when the map chose it at opening. */
+  activate(byUser: boolean): void;
+  deactivate(): void;
+  focusOn(longitude: number, latitude: number, radius: number): Promise<void>;
+  onFeatureTapped(feature: MapFeature): void;
+  clearSelection(): void;
+  onZoomChanged(zoom: number): void;
+  buildSheet(args: BuildSheetArgs): ReactNode | null;
+  attachContext(context: MapPageContext): void;
+  attachMap(controller: MapController): void;
+  setCallback<K extends MapDataSourceCallbackName>(name: K, callback: MapDataSourceCallbacks[K]): void;
+}

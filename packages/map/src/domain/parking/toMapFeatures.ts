@@ -1,0 +1,175 @@
+import {
+  Distance,
+  type FeatureAggregate,
+  type FeatureCollection,
+  type GeoFeature,
+  type Geometry,
+  LocationDTO,
+  type ParkingLocation,
+  toParkingLocation,
+} from '@kerbflow/parking';
+import {
+  CLUSTER_TYPE,
+  FeatureType,
+  GeometryParkingName,
+  geometryParkingPrefix,
+} from '../features/featureEnums';
+import { MapFeature } from '../features/mapFeature';
+import { locationDistanceText, metres } from './distanceText';
+
+const CLUSTER_AGGREGATE = 'cluster';
+const LOCATION_AGGREGATE = 'parkingLocation';
+
+/** What turning a geolocation answer into map features needs to know. */
+export interface FeatureConversion {
+  readonly usesMetricUnits: boolean;
+  /** The catalogue's cluster title and subtitle. */
+  readonly clusterTitle: string;
+  readonly clusterSubtitle: string;
+  /** The device locale, for a location's message. */
+  readonly deviceLocale: string;
+}
+
+/** The platform string hash of a text (31-based, 32-bit), as stable ids within one run. */
+function stringHash(text: string): number {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(31, h) + text.charCodeAt(i)) | 0;
+  return h;
+}
+
+/** The coordinates list as printed: nested brackets, elements joined by ", ". */
+function printed(value: unknown): string {
+  return Array.isArray(value) ? `[${value.map(printed).join(', ')}]` : String(value);
+}
+
+function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): ParkingLocation | null {
+  if (!aggregate.lotDetailsData) return null;
+  try {
+    const location = toParkingLocation(LocationDTO.fromJson(aggregate.lotDetailsData), conversion.deviceLocale);
+    const value = aggregate.distance?.value;
+    return location.copyWith({
+      vendorId: aggregate.vendorId ?? location.vendorId,
+      distance:
+        value === undefined || value === null
+          ? location.distance
+          : new Distance({ unit: conversion.usesMetricUnits ? 'm' : 'ft', quantity: value }),
+    });
+  } catch {
+    return null;
+  }
+}
+
+function clusterFeature(geoFeature: GeoFeature, aggregate: FeatureAggregate, conversion: FeatureConversion) {
+  const coordinates = geoFeature.geometry?.coordinates;
+  const parts = Array.isArray(coordinates) ? coordinates.map((c) => String(c)) : [];
+  return new MapFeature({
+    id: `cluster_${parts.join('_')}`,
+    type: CLUSTER_TYPE,
+    geometry: geoFeature.geometry,
+    properties: new Map<string, unknown>([
+      ['aggregateType', aggregate.aggregateType],
+      ['clusterCount', aggregate.probability ?? 2],
+      ['coordinates', coordinates],
+      ['inventoryCount', aggregate.inventoryCount],
+    ]),
+    title: conversion.clusterTitle,
+    subtitle: conversion.clusterSubtitle,
+  });
+}
+
+/** A "location" feature for one location, under the given id. */
+export function locationFeature(
+  location: ParkingLocation,
+  geometry: Geometry | null,
+  distanceInMeters: number | null,
+  id: string,
+  conversion: Pick<FeatureConversion, 'usesMetricUnits'>,
+): MapFeature {
+  return likeFeature(id, FeatureType.location.name, geometry, [location], distanceInMeters, conversion, true);
+}
+
+function likeFeature(
+  id: string,
+  type: string,
+  geometry: Geometry | null,
+  locations: readonly ParkingLocation[],
+  distanceInMeters: number | null,
+  conversion: Pick<FeatureConversion, 'usesMetricUnits'>,
+  single: boolean,
+): MapFeature {
+  const first = locations[0] as ParkingLocation;
+  const text =
+    distanceInMeters === null ? '' : locationDistanceText(metres(distanceInMeters), conversion.usesMetricUnits);
+  const properties = new Map<string, unknown>([
+    ['locationDataList', locations],
+    ['locationCount', locations.length],
+    ['distanceText', text],
+    ['distanceInMeters', distanceInMeters],
+  ]);
+  if (single) properties.set('locationData', first);
+  return new MapFeature({
+    id,
+    type,
+    geometry,
+    properties,
+    title: first.name,
+    subtitle: `${first.vendorName}${text}`,
+  });
+}
+
+function singleId(location: ParkingLocation): string {
+  return location.locationId !== ''
+    ? `location_${location.locationId}`
+    : `location_${location.name.replaceAll(' ', '_')}`;
+}
+
+function groupId(name: GeometryParkingName, geometry: Geometry): string {
+  return `${geometryParkingPrefix(name)}_${stringHash(printed(geometry.coordinates))}`;
+}
+
+/** The map features of a geolocation answer: clusters first, then the feature's locations, in order. */
+export function toMapFeatures(collection: FeatureCollection, conversion: FeatureConversion): MapFeature[] {
+  const result: MapFeature[] = [];
+  for (const geoFeature of collection.features ?? []) {
+    const geometry = geoFeature.geometry;
+    const aggregates = geoFeature.properties;
+    if (!geometry || !aggregates || aggregates.length === 0) continue;
+    for (const aggregate of aggregates) {
+      if (aggregate.aggregateType === CLUSTER_AGGREGATE)
+        result.push(clusterFeature(geoFeature, aggregate, conversion));
+    }
+    const locations = aggregates
+      .filter((a) => a.aggregateType === LOCATION_AGGREGATE)
+      .map((a) => readLocation(a, conversion))
+      .filter((l): l is ParkingLocation => l !== null);
+    if (locations.length === 0) continue;
+    const value = aggregates[0]?.distance?.value;
+    const distance = value === undefined || value === null ? null : value;
+    switch (geometry.type) {
+      case 'LineString':
+        result.push(
+          likeFeature(groupId(GeometryParkingName.streetParking, geometry), FeatureType.street.name, geometry, locations, distance, conversion, false),
+        );
+        break;
+      case 'Point':
+        result.push(
+          locations.length === 1
+            ? likeFeature(singleId(locations[0] as ParkingLocation), FeatureType.location.name, geometry, locations, distance, conversion, true)
+            : likeFeature(groupId(GeometryParkingName.multiLocation, geometry), FeatureType.location.name, geometry, locations, distance, conversion, false),
+        );
+        break;
+      case 'Polygon':
+        result.push(
+          likeFeature(groupId(GeometryParkingName.polygonParking, geometry), FeatureType.polygon.name, geometry, locations, distance, conversion, false),
+        );
+        break;
+    }
+  }
+  return result;
+}
+
+/** The locations a feature stands for; none when it carries no list. */
+export function locationsOf(feature: MapFeature): ParkingLocation[] {
+  const list = feature.property('locationDataList');
+  return Array.isArray(list) ? (list as ParkingLocation[]).filter((l) => l != null) : [];
+}

@@ -1,0 +1,521 @@
+import {
+  type Clock,
+  CountryCallingCode,
+  type CountryConfigurationDto,
+  Cubit,
+  type GetCountryCallingCodesUseCase,
+  type GetStoredLocationUseCase,
+  logDebug,
+  logError,
+  systemClock,
+  type TimerHandle,
+  textOf,
+  type UseCase,
+} from '@kerbflow/shared';
+import { CurrentLocationState } from '../../data/location/currentLocationState';
+import { isPermissionGranted, LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
+import type { GeneralAnalyticsTracker, MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import type { GetMapDataSourcesUseCase } from '../../domain/dataSource/getMapDataSourcesUseCase';
+import type { LoadMapFeaturesUseCase } from '../../domain/dataSource/loadMapFeaturesUseCase';
+import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
+import { MapCamera } from '../../domain/engine/mapCamera';
+import type { MapFeature } from '../../domain/features/mapFeature';
+import type { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
+import type { PlaceData } from '../../domain/features/placeData';
+import { type MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
+import type {
+  GetCurrentLocationStateUseCase,
+  GetPhysicalCountryCodeUseCase,
+  IsLocationServicesSettingEnabledUseCase,
+  OpenAppLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+  SaveCurrentCountryUseCase,
+  SetLocationServicesEnabledUseCase,
+} from '../../domain/location/locationUseCases';
+import type { MapViewportStore } from '../../domain/viewport/mapViewportStore';
+import type { RegionPolygon } from '../../domain/viewport/regionPolygon';
+import type { ViewportSize } from '../../domain/viewport/viewportSize';
+import { countryCamera } from './countryCameras';
+import { MapCountryState, MapLoadedState, MapState } from './mapState';
+
+/** The services the map route hands the cubit, looked up in the service locator. */
+export interface MapCubitDependencies {
+  readonly getDataSources: GetMapDataSourcesUseCase;
+  readonly loadFeatures: LoadMapFeaturesUseCase;
+  readonly getLocationState: GetCurrentLocationStateUseCase;
+  readonly requestPermission: RequestLocationPermissionUseCase;
+  readonly openSettings: OpenAppLocationSettingsUseCase;
+  readonly viewportStore: MapViewportStore;
+  readonly isLocationSwitchOn: IsLocationServicesSettingEnabledUseCase;
+  readonly getCountries: GetCountryCallingCodesUseCase;
+  readonly getCountryConfiguration: UseCase<CountryConfigurationDto, unknown>;
+  readonly setLocationSwitch: SetLocationServicesEnabledUseCase;
+  readonly saveCountry: SaveCurrentCountryUseCase;
+  readonly getPhysicalCountryCode: GetPhysicalCountryCodeUseCase;
+  readonly getStoredLocation: GetStoredLocationUseCase;
+  readonly mapAnalytics: MapAnalyticsTracker;
+  readonly generalAnalytics: GeneralAnalyticsTracker;
+  readonly clock?: Clock;
+}
+
+export const FEATURE_LOAD_DEBOUNCE_MS = 400;
+const SECOND_LOCATION_CHECK_MS = 300;
+const PERMISSION_REQUEST_DELAY_MS = 500;
+const USER_ZOOM = 15;
+const FOCUS_RADIUS = 1000;
+
+const CANADA = new CountryCallingCode({
+  name: 'Canada',
+  isoCountryCode: 'CA',
+  callingCode: '1',
+  region: 'canada',
+  imageName: 'Canada',
+});
+
+type Outcome<R> = { readonly ok: true; readonly value: R } | { readonly ok: false; readonly error: unknown };
+
+/** Runs a use case through the runner (failures reach the error stream); any failure is an outcome. */
+async function run<R, P>(useCase: UseCase<R, P>, params?: P): Promise<Outcome<R>> {
+  let outcome: Outcome<R> | null = null;
+  try {
+    await useCase.execute((value) => (outcome = { ok: true, value }), {
+      params,
+      onFail: (error) => (outcome = { ok: false, error }),
+    });
+  } catch (error) {
+    outcome = { ok: false, error };
+  }
+  return outcome ?? { ok: false, error: new Error('no answer') };
+}
+
+/** Runs a use case without the runner. */
+async function direct<R, P>(useCase: UseCase<R, P>, params?: P): Promise<Outcome<R>> {
+  try {
+    return { ok: true, value: await useCase.call(params) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/**
+ * The main map's state holder: which data source is active, where the camera
+ * starts, the map's view of device location, the features of the visible
+ * region and the driver's choices on the map.
+ */
+export class MapCubit extends Cubit<MapState> {
+  private readonly clock: Clock;
+  private allDataSources: readonly MapDataSource[] = [];
+  private featureTimer: TimerHandle | null = null;
+  private locationTimer: TimerHandle | null = null;
+  private busy = false;
+  private loadSequence = 0;
+  private runningLoad: AbortController | null = null;
+
+  constructor(private readonly deps: MapCubitDependencies) {
+    super(MapState.initial());
+    this.clock = deps.clock ?? systemClock;
+  }
+
+  /** The registered data sources, available or not. */
+  get registeredDataSources(): readonly MapDataSource[] {
+    return this.allDataSources;
+  }
+
+  async initialize(args?: MapNavigationArgs | null): Promise<void> {
+    const all = await run(this.deps.getDataSources);
+    this.allDataSources = all.ok ? all.value : [];
+    const available: MapDataSource[] = [];
+    for (const source of this.allDataSources) {
+      try {
+        if (await source.isAvailable()) available.push(source);
+      } catch (error) {
+        logError(`MapCubit: datasource availability check failed for ${source.id}: ${error}`);
+      }
+    }
+    const wanted = args?.activeDataSourceId ?? '';
+    const active =
+      available.length === 0
+        ? null
+        : wanted === ''
+          ? (available[0] as MapDataSource)
+          : (available.find((s) => s.id === wanted) ?? (available[0] as MapDataSource));
+
+    const countries = await run(this.deps.getCountries);
+    const list = countries.ok ? countries.value : [];
+    const stored = await run(this.deps.getStoredLocation);
+    const code = ((stored.ok ? stored.value?.countryCode : null) ?? 'CA').toUpperCase();
+    const country = list.find((c) => (c.isoCountryCode ?? '').toUpperCase() === code) ?? CANADA;
+    const countrySelection = new MapCountryState({
+      country,
+      showCountryPicker: false,
+      moveCameraToCountry: false,
+      offerAutomaticSelection: true,
+    });
+
+    let locationState = CurrentLocationState.initial;
+    let userCamera: MapCamera | null = null;
+    const checked = await run(this.deps.getLocationState);
+    if (checked.ok) {
+      locationState = checked.value;
+      if (locationState.latitude !== null && locationState.longitude !== null) {
+        logDebug(`MapCubit lat: ${locationState.latitude}, lon: ${locationState.longitude}`);
+        userCamera = MapCamera.at(MapLatLng.of(locationState.latitude, locationState.longitude), USER_ZOOM);
+      }
+    } else {
+      this.emitSafely(
+        this.state.copyWith({
+          errorMessage: `Failed to check location state: ${textOf(checked.error)}`,
+          locationState,
+        }),
+      );
+    }
+
+    const switchAnswer = await run(this.deps.isLocationSwitchOn);
+    const switchOn = switchAnswer.ok ? switchAnswer.value : true;
+    const locationOn = switchOn && locationState.isUsable;
+    let inListed = false;
+    if (locationOn) {
+      const listed = await run(this.deps.getCountries);
+      inListed = listed.ok && listed.value.some((c) => c.isoCountryCode === locationState.countryCode);
+    }
+
+    const common = {
+      status: MapLoadedState.loaded,
+      dataSources: available,
+      activeDataSource: active,
+      locationState,
+      countrySelection,
+      useDeviceLocation: switchOn,
+    };
+    const place = args?.place ?? null;
+    if (args?.center) {
+      this.emitSafely(
+        this.state.copyWith({
+          ...common,
+          camera: MapCamera.at(args.center, args.zoom ?? USER_ZOOM),
+          searchedPlace: null,
+          centeredOnUser: false,
+          locationInListedCountry: inListed,
+        }),
+      );
+    } else if (place !== null && place.latitude !== null && place.longitude !== null) {
+      this.emitSafely(
+        this.state.copyWith({
+          ...common,
+          camera: MapCamera.at(MapLatLng.of(place.latitude, place.longitude), args?.zoom ?? USER_ZOOM),
+          searchedPlace: place,
+          centeredOnUser: false,
+          locationInListedCountry: inListed,
+        }),
+      );
+    } else {
+      const configuration = await run(this.deps.getCountryConfiguration);
+      let camera = countryCamera(configuration.ok ? configuration.value.country : null);
+      if (inListed && userCamera !== null) camera = userCamera;
+      let locationInListedCountry = this.state.locationInListedCountry;
+      let centeredOnUser = false;
+      if (locationOn && inListed) {
+        locationInListedCountry = true;
+        centeredOnUser = userCamera !== null;
+      }
+      this.emitSafely(this.state.copyWith({ ...common, camera, locationInListedCountry, centeredOnUser }));
+    }
+    active?.activate(false);
+    void this.deps.mapAnalytics.mapViewed();
+  }
+
+  /** Reads the location state now and once more 300 ms later. */
+  async refreshLocationState(): Promise<void> {
+    if (this.busy) return;
+    this.locationTimer?.cancel();
+    this.busy = true;
+    try {
+      await this.checkLocation();
+    } finally {
+      this.busy = false;
+    }
+    this.locationTimer = this.clock.setTimeout(() => {
+      this.locationTimer = null;
+      if (this.isClosed || this.busy) return;
+      this.busy = true;
+      void this.checkLocation().finally(() => {
+        this.busy = false;
+      });
+    }, SECOND_LOCATION_CHECK_MS);
+  }
+
+  private async checkLocation(): Promise<void> {
+    const checked = await run(this.deps.getLocationState);
+    if (checked.ok) {
+      this.emitSafely(this.state.copyWith({ status: MapLoadedState.loaded, locationState: checked.value }));
+    } else {
+      this.emitSafely(
+        this.state.copyWith({
+          status: MapLoadedState.error,
+          errorMessage: `Failed to check location state: ${textOf(checked.error)}`,
+          locationState: CurrentLocationState.initial,
+          centeredOnUser: false,
+        }),
+      );
+    }
+  }
+
+  /** The my-location button's request. */
+  async centerOnUser(): Promise<void> {
+    const location = this.state.locationState;
+    const permission = location.permissionStatus;
+    if (permission === LocationPermissionStatus.denied || permission === LocationPermissionStatus.unableToDetermine) {
+      this.requestLocationPermission();
+      return;
+    }
+    if (permission === LocationPermissionStatus.deniedForever || !location.isLocationServiceEnabled) {
+      await this.openAppLocationSettings();
+      return;
+    }
+    if (location.latitude === null || location.longitude === null) {
+      this.emitSafely(this.state.copyWith({ errorMessage: 'Current location not available' }));
+      return;
+    }
+    void this.focusActiveSource(location.longitude, location.latitude);
+    this.emitSafely(
+      this.state.copyWith({
+        camera: MapCamera.at(MapLatLng.of(location.latitude, location.longitude), USER_ZOOM),
+        searchedPlace: null,
+        centeredOnUser: true,
+      }),
+    );
+  }
+
+  /** The system's permission request, 500 ms later. */
+  requestLocationPermission(): void {
+    if (isPermissionGranted(this.state.locationState.permissionStatus) || this.busy) return;
+    this.locationTimer?.cancel();
+    this.locationTimer = this.clock.setTimeout(() => {
+      this.locationTimer = null;
+      if (this.isClosed || this.busy) return;
+      void this.requestNow();
+    }, PERMISSION_REQUEST_DELAY_MS);
+  }
+
+  private async requestNow(): Promise<void> {
+    this.busy = true;
+    try {
+      this.emitSafely(this.state.copyWith({ status: MapLoadedState.loading }));
+      const requested = await run(this.deps.requestPermission);
+      if (requested.ok) {
+        await this.checkLocation();
+        this.emitSafely(this.state.copyWith({ status: MapLoadedState.loaded }));
+      } else {
+        this.emitSafely(
+          this.state.copyWith({
+            status: MapLoadedState.error,
+            errorMessage: `Failed to request location permission: ${textOf(requested.error)}`,
+          }),
+        );
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  async openAppLocationSettings(): Promise<void> {
+    const opened = await run(this.deps.openSettings);
+    if (opened.ok) {
+      await this.refreshLocationState();
+    } else {
+      this.recordError(`Failed to open app location settings: ${textOf(opened.error)}`);
+    }
+  }
+
+  /**
+   * Loads the active source's features 400 ms after the last call of a burst.
+   * A newer call cancels the load under way, so an older answer never
+   * replaces a newer one.
+   */
+  loadFeaturesForRegion(viewport: ViewportSize, region: RegionPolygon): void {
+    if (this.state.activeDataSource === null) return;
+    this.featureTimer?.cancel();
+    this.runningLoad?.abort();
+    this.runningLoad = null;
+    this.featureTimer = this.clock.setTimeout(() => {
+      this.featureTimer = null;
+      if (this.isClosed) return;
+      void this.loadNow(viewport, region);
+    }, FEATURE_LOAD_DEBOUNCE_MS);
+  }
+
+  private async loadNow(viewport: ViewportSize, region: RegionPolygon): Promise<void> {
+    const dataSource = this.state.activeDataSource;
+    if (dataSource === null) return;
+    const sequence = ++this.loadSequence;
+    const controller = new AbortController();
+    this.runningLoad = controller;
+    try {
+      const features = await this.deps.loadFeatures.call({
+        viewport,
+        region,
+        dataSource,
+        signal: controller.signal,
+      });
+      if (sequence !== this.loadSequence || controller.signal.aborted) return;
+      this.emitSafely(this.state.copyWith({ features, status: MapLoadedState.loaded }));
+    } catch (error) {
+      if (sequence !== this.loadSequence || controller.signal.aborted) return;
+      this.recordError(error);
+    } finally {
+      if (this.runningLoad === controller) this.runningLoad = null;
+    }
+  }
+
+  replaceFeatures(dataSourceId: string, features: readonly MapFeature[]): void {
+    if (this.state.activeDataSource?.id !== dataSourceId) return;
+    this.loadSequence++;
+    this.emitSafely(this.state.copyWith({ features: [...features], status: MapLoadedState.loaded }));
+  }
+
+  setZoom(zoom: number): void {
+    this.emitSafely(this.state.copyWith({ zoom }));
+    this.state.activeDataSource?.onZoomChanged(zoom);
+  }
+
+  setVisibleBounds(bounds: MapBounds): void {
+    this.deps.viewportStore.bounds = bounds;
+  }
+
+  selectDataSource(dataSource: MapDataSource): void {
+    const { dataSources, activeDataSource } = this.state;
+    if (!dataSources.some((s) => s.id === dataSource.id) || activeDataSource?.id === dataSource.id) return;
+    activeDataSource?.deactivate();
+    dataSource.activate(true);
+    this.loadSequence++;
+    this.emitSafely(this.state.copyWith({ activeDataSource: dataSource, features: [] }));
+  }
+
+  selectFeature(feature: MapFeature): void {
+    if (!feature.isCluster) this.emitSafely(this.state.copyWith({ selectedFeature: feature }));
+    this.state.activeDataSource?.onFeatureTapped(feature);
+  }
+
+  clearSelection(emit = true): void {
+    if (emit) this.emitSafely(this.state.copyWith());
+    this.state.activeDataSource?.clearSelection();
+  }
+
+  showSearchedPlace(place: PlaceData): void {
+    if (place.latitude === null || place.longitude === null) return;
+    void this.focusActiveSource(place.longitude, place.latitude);
+    this.emitSafely(
+      this.state.copyWith({
+        camera: MapCamera.at(MapLatLng.of(place.latitude, place.longitude), USER_ZOOM),
+        searchedPlace: place,
+        centeredOnUser: false,
+      }),
+    );
+  }
+
+  clearSearchedPlace(): void {
+    this.emitSafely(this.state.copyWith({ searchedPlace: null }));
+  }
+
+  /** Marks the last operation failed with the error's text. */
+  recordError(error: unknown): void {
+    this.emitSafely(this.state.copyWith({ status: MapLoadedState.error, errorMessage: textOf(error) }));
+  }
+
+  setCountrySelectionFlags(flags: {
+    readonly showCountryPicker?: boolean;
+    readonly moveCameraToCountry?: boolean;
+    readonly offerAutomaticSelection?: boolean;
+  }): void {
+    const current = this.state.countrySelection;
+    if (current === null) return;
+    this.emitSafely(this.state.copyWith({ countrySelection: current.copyWith(flags) }));
+  }
+
+  async chooseCountry(country: CountryCallingCode): Promise<void> {
+    const code = country.isoCountryCode ?? '';
+    const saved = await run(this.deps.saveCountry, code);
+    if (!saved.ok) {
+      this.recordError(`Failed to save current country: ${textOf(saved.error)}`);
+      return;
+    }
+    const checked = await direct(this.deps.getLocationState);
+    this.emitSafely(
+      this.state.copyWith({
+        status: MapLoadedState.loaded,
+        locationState: checked.ok ? checked.value : this.state.locationState,
+        camera: countryCamera(code),
+        useDeviceLocation: false,
+        centeredOnUser: false,
+        countrySelection: new MapCountryState({
+          country,
+          showCountryPicker: false,
+          moveCameraToCountry: true,
+          offerAutomaticSelection: false,
+        }),
+      }),
+    );
+  }
+
+  async enableAutomaticCountrySelection(): Promise<void> {
+    const physical = await direct(this.deps.getPhysicalCountryCode);
+    const countries = await run(this.deps.getCountries);
+    const code = physical.ok ? physical.value : null;
+    const country =
+      code === null ? undefined : (countries.ok ? countries.value : []).find((c) => c.isoCountryCode === code);
+    const selection = this.state.countrySelection;
+    if (country === undefined) {
+      this.emitSafely(
+        this.state.copyWith({
+          status: MapLoadedState.loaded,
+          countrySelection: selection?.copyWith({ showCountryPicker: true, offerAutomaticSelection: false }) ?? null,
+          useDeviceLocation: false,
+          centeredOnUser: false,
+        }),
+      );
+      return;
+    }
+    const switched = await run(this.deps.setLocationSwitch, true);
+    if (!switched.ok) {
+      this.recordError(`Failed to enable automatic country selection: ${textOf(switched.error)}`);
+      return;
+    }
+    const saved = await run(this.deps.saveCountry, country.isoCountryCode ?? '');
+    if (!saved.ok) {
+      this.recordError(`Failed to save current country: ${textOf(saved.error)}`);
+      return;
+    }
+    await direct(this.deps.requestPermission);
+    void this.deps.generalAnalytics.trackSetLocationAutomaticallyToggled(true);
+    const checked = await direct(this.deps.getLocationState);
+    this.emitSafely(
+      this.state.copyWith({
+        status: MapLoadedState.loaded,
+        locationState: checked.ok ? checked.value : this.state.locationState,
+        centeredOnUser: true,
+        useDeviceLocation: true,
+        countrySelection: this.state.countrySelection?.copyWith({ offerAutomaticSelection: false }) ?? null,
+      }),
+    );
+  }
+
+  /** Tells the active source the point the driver moved to; its failure is the map's error. */
+  private async focusActiveSource(longitude: number, latitude: number): Promise<void> {
+    try {
+      await this.state.activeDataSource?.focusOn(longitude, latitude, FOCUS_RADIUS);
+    } catch (error) {
+      this.recordError(error);
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.featureTimer?.cancel();
+    this.featureTimer = null;
+    this.locationTimer?.cancel();
+    this.locationTimer = null;
+    this.runningLoad?.abort();
+    this.busy = false;
+    this.deps.viewportStore.clear();
+    await super.close();
+  }
+}
