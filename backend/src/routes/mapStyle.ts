@@ -77,7 +77,7 @@ export function offlineMapStyle() {
 
 /** The offline style and its two data files. */
 export const mapStyleRoutes: readonly Route[] = [
-  { method: 'GET', path: MAP_STYLE_PATH, handle: ({ url }) => json(offlineMapStyle()) },
+  { method: 'GET', path: MAP_STYLE_PATH, handle: () => json(offlineMapStyle()) },
   { method: 'GET', path: LAND_PATH, handle: () => json(landGeoJson()) },
   {
     method: 'GET',

@@ -135,4 +135,12 @@ export interface ParkingMessages {
   readonly quoteExpiredReselect: string;
   zoneLabel(name: string, zone: string): string;
   readonly locationServicesSetting: string;
+  readonly mapSearchHint: string;
+  readonly mapLocationPromptMessage: string;
+  readonly mapUseDeviceLocationMessage: string;
+  mapParkingNear(place: string): string;
+  readonly mapParkingNearCurrentLocation: string;
+  readonly mapMerchantsEmpty: string;
+  mapMerchantCouponAmount(amount: string): string;
+  mapMerchantCouponRange(lowest: string, highest: string): string;
 }

@@ -162,4 +162,12 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
     'Mae eich dyfynbris parcio wedi dod i ben. Dewiswch eich hyd eto i roi cynnig arall arni.',
   zoneLabel: (name, zone) => `Parth ${zone}  ${name}`,
   locationServicesSetting: 'Gwasanaethau Lleoliad',
+  mapSearchHint: 'Chwilio am le neu gyfeiriad',
+  mapLocationPromptMessage: 'Trowch wasanaethau lleoliad ymlaen i weld y parcio o’ch cwmpas.',
+  mapUseDeviceLocationMessage: 'Defnyddiwch leoliad eich dyfais i ddangos y parcio lle rydych chi.',
+  mapParkingNear: (place) => `Parcio ger “${place}”`,
+  mapParkingNearCurrentLocation: 'Parcio ger “Lleoliad presennol”',
+  mapMerchantsEmpty: 'Nid oes masnachwyr ger y lleoliad hwn yn cynnig cwponau parcio eto.',
+  mapMerchantCouponAmount: (amount) => `Cwponau parcio o ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Cwponau parcio o ${lowest} i ${highest}`,
 };

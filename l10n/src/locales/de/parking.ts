@@ -166,4 +166,12 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
     'Dein Preisangebot ist abgelaufen. Bitte wähle die Parkdauer erneut aus, um es noch einmal zu versuchen.',
   zoneLabel: (name, zone) => `Zone ${zone} • ${name}`,
   locationServicesSetting: 'Ortungsdienste',
+  mapSearchHint: 'Ort oder Adresse suchen',
+  mapLocationPromptMessage: 'Aktivieren Sie die Ortungsdienste, um Parkmöglichkeiten in Ihrer Nähe zu sehen.',
+  mapUseDeviceLocationMessage: 'Verwenden Sie den Standort Ihres Geräts, um Parkmöglichkeiten an Ihrem Ort anzuzeigen.',
+  mapParkingNear: (place) => `Parken in der Nähe von „${place}“`,
+  mapParkingNearCurrentLocation: 'Parken in der Nähe von „Aktueller Standort“',
+  mapMerchantsEmpty: 'In der Nähe dieses Standorts bieten noch keine Händler Parkgutscheine an.',
+  mapMerchantCouponAmount: (amount) => `Parkgutscheine über ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Parkgutscheine von ${lowest} bis ${highest}`,
 };

@@ -155,4 +155,12 @@ export const enParking: ParkingMessages = {
   quoteExpiredReselect: 'Your parking quote has expired. Please reselect your duration to try again.',
   zoneLabel: (name, zone) => `Zone ${zone} • ${name}`,
   locationServicesSetting: 'Location services',
+  mapSearchHint: 'Search for a place or address',
+  mapLocationPromptMessage: 'Turn on location services to see the parking around you.',
+  mapUseDeviceLocationMessage: 'Use your device’s location to show the parking where you are.',
+  mapParkingNear: (place) => `Parking near “${place}”`,
+  mapParkingNearCurrentLocation: 'Parking near “Current location”',
+  mapMerchantsEmpty: 'No merchants near this location offer parking coupons yet.',
+  mapMerchantCouponAmount: (amount) => `Parking coupons of ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Parking coupons from ${lowest} to ${highest}`,
 };

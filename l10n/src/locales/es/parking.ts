@@ -165,4 +165,12 @@ export const esParking: TextsOf<'es', ParkingMessages> = {
     'Tu presupuesto de estacionamiento ha caducado. Vuelve a seleccionar la duración para intentarlo de nuevo.',
   zoneLabel: (name, zone) => `Zona ${zone} • ${name}`,
   locationServicesSetting: 'Servicios de ubicación',
+  mapSearchHint: 'Buscar un lugar o una dirección',
+  mapLocationPromptMessage: 'Activa los servicios de ubicación para ver el aparcamiento a tu alrededor.',
+  mapUseDeviceLocationMessage: 'Usa la ubicación de tu dispositivo para mostrar el aparcamiento donde estás.',
+  mapParkingNear: (place) => `Aparcamiento cerca de «${place}»`,
+  mapParkingNearCurrentLocation: 'Aparcamiento cerca de «Ubicación actual»',
+  mapMerchantsEmpty: 'Todavía no hay comercios cerca de esta ubicación que ofrezcan cupones de aparcamiento.',
+  mapMerchantCouponAmount: (amount) => `Cupones de aparcamiento de ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Cupones de aparcamiento de ${lowest} a ${highest}`,
 };

@@ -169,4 +169,12 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
     'Votre devis de stationnement a expiré. Veuillez sélectionner à nouveau votre durée pour réessayer.',
   zoneLabel: (name, zone) => `Zone ${zone} • ${name}`,
   locationServicesSetting: 'Géolocalisation',
+  mapSearchHint: 'Rechercher un lieu ou une adresse',
+  mapLocationPromptMessage: 'Activez la géolocalisation pour voir le stationnement autour de vous.',
+  mapUseDeviceLocationMessage: 'Utilisez la position de votre appareil pour afficher le stationnement là où vous êtes.',
+  mapParkingNear: (place) => `Stationnement près de « ${place} »`,
+  mapParkingNearCurrentLocation: 'Stationnement près de « Position actuelle »',
+  mapMerchantsEmpty: 'Aucun commerçant proche de cet emplacement ne propose encore de coupons de stationnement.',
+  mapMerchantCouponAmount: (amount) => `Coupons de stationnement de ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Coupons de stationnement de ${lowest} à ${highest}`,
 };

@@ -166,4 +166,12 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
     'Ձեր կայանման գնանշման ժամկետը լրացել է։ Խնդրում ենք կրկին ընտրել տևողությունը և նորից փորձել։',
   zoneLabel: (name, zone) => `Գոտի ${zone} ${name}`,
   locationServicesSetting: 'Տեղորոշում',
+  mapSearchHint: 'Որոնել վայր կամ հասցե',
+  mapLocationPromptMessage: 'Միացրեք տեղորոշման ծառայությունները՝ ձեր շրջակայքի կայանատեղերը տեսնելու համար։',
+  mapUseDeviceLocationMessage: 'Օգտագործեք ձեր սարքի տեղադրությունը՝ ցույց տալու կայանատեղերը այնտեղ, որտեղ դուք եք։',
+  mapParkingNear: (place) => `Կայանատեղեր «${place}»-ի մոտ`,
+  mapParkingNearCurrentLocation: 'Կայանատեղեր «Ընթացիկ տեղադրության» մոտ',
+  mapMerchantsEmpty: 'Այս վայրի մոտ դեռ ոչ մի վաճառող կայանման կտրոններ չի առաջարկում։',
+  mapMerchantCouponAmount: (amount) => `${amount} արժեքով կայանման կտրոններ`,
+  mapMerchantCouponRange: (lowest, highest) => `Կայանման կտրոններ ${lowest}-ից մինչև ${highest}`,
 };

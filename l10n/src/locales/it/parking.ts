@@ -162,4 +162,12 @@ export const itParking: TextsOf<'it', ParkingMessages> = {
   quoteExpiredReselect: 'Il preventivo del parcheggio è scaduto. Seleziona di nuovo la durata e riprova.',
   zoneLabel: (name, zone) => `Zona ${zone} ${name}`,
   locationServicesSetting: 'Localizzazione',
+  mapSearchHint: 'Cerca un luogo o un indirizzo',
+  mapLocationPromptMessage: 'Attiva i servizi di localizzazione per vedere i parcheggi intorno a te.',
+  mapUseDeviceLocationMessage: 'Usa la posizione del dispositivo per mostrare i parcheggi dove ti trovi.',
+  mapParkingNear: (place) => `Parcheggi vicino a “${place}”`,
+  mapParkingNearCurrentLocation: 'Parcheggi vicino a “Posizione attuale”',
+  mapMerchantsEmpty: 'Nessun esercente vicino a questa posizione offre ancora coupon per il parcheggio.',
+  mapMerchantCouponAmount: (amount) => `Coupon per il parcheggio da ${amount}`,
+  mapMerchantCouponRange: (lowest, highest) => `Coupon per il parcheggio da ${lowest} a ${highest}`,
 };

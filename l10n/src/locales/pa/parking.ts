@@ -152,4 +152,12 @@ export const paParking: TextsOf<'pa', ParkingMessages> = {
   quoteExpiredReselect: 'ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਕੋਟੇਸ਼ਨ ਦੀ ਮਿਆਦ ਪੁੱਗ ਗਈ ਹੈ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰਨ ਲਈ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣੀ ਮਿਆਦ ਦੁਬਾਰਾ ਚੁਣੋ।',
   zoneLabel: (name, zone) => `ਜ਼ੋਨ ${zone}  ${name}`,
   locationServicesSetting: 'ਸਥਾਨ ਸੇਵਾਵਾਂ',
+  mapSearchHint: 'ਕੋਈ ਥਾਂ ਜਾਂ ਪਤਾ ਖੋਜੋ',
+  mapLocationPromptMessage: 'ਆਪਣੇ ਆਲੇ-ਦੁਆਲੇ ਦੀ ਪਾਰਕਿੰਗ ਦੇਖਣ ਲਈ ਟਿਕਾਣਾ ਸੇਵਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
+  mapUseDeviceLocationMessage: 'ਜਿੱਥੇ ਤੁਸੀਂ ਹੋ ਉੱਥੇ ਦੀ ਪਾਰਕਿੰਗ ਦਿਖਾਉਣ ਲਈ ਆਪਣੇ ਡਿਵਾਈਸ ਦਾ ਟਿਕਾਣਾ ਵਰਤੋ।',
+  mapParkingNear: (place) => `“${place}” ਨੇੜੇ ਪਾਰਕਿੰਗ`,
+  mapParkingNearCurrentLocation: '“ਮੌਜੂਦਾ ਟਿਕਾਣਾ” ਨੇੜੇ ਪਾਰਕਿੰਗ',
+  mapMerchantsEmpty: 'ਇਸ ਟਿਕਾਣੇ ਦੇ ਨੇੜੇ ਕੋਈ ਵਪਾਰੀ ਅਜੇ ਪਾਰਕਿੰਗ ਕੂਪਨ ਨਹੀਂ ਦਿੰਦਾ।',
+  mapMerchantCouponAmount: (amount) => `${amount} ਦੇ ਪਾਰਕਿੰਗ ਕੂਪਨ`,
+  mapMerchantCouponRange: (lowest, highest) => `${lowest} ਤੋਂ ${highest} ਤੱਕ ਦੇ ਪਾਰਕਿੰਗ ਕੂਪਨ`,
 };

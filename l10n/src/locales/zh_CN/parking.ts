@@ -146,4 +146,12 @@ export const zhCnParking: TextsOf<'zh_CN', ParkingMessages> = {
   quoteExpiredReselect: '您的停车报价已过期。请重新选择停车时长后重试。',
   zoneLabel: (name, zone) => `区域 ${zone} ${name}`,
   locationServicesSetting: '定位服务',
+  mapSearchHint: '搜索地点或地址',
+  mapLocationPromptMessage: '开启定位服务，查看您周围的停车位。',
+  mapUseDeviceLocationMessage: '使用您设备的位置，显示您所在地的停车位。',
+  mapParkingNear: (place) => `“${place}”附近的停车位`,
+  mapParkingNearCurrentLocation: '“当前位置”附近的停车位',
+  mapMerchantsEmpty: '此位置附近暂无商家提供停车优惠券。',
+  mapMerchantCouponAmount: (amount) => `${amount} 的停车优惠券`,
+  mapMerchantCouponRange: (lowest, highest) => `${lowest} 至 ${highest} 的停车优惠券`,
 };

@@ -147,4 +147,12 @@ export const zhTwParking: TextsOf<'zh_TW', ParkingMessages> = {
   quoteExpiredReselect: '您的停車報價已過期。請重新選擇持續時間後再試一次。',
   zoneLabel: (name, zone) => `區域 ${zone} ${name}`,
   locationServicesSetting: '定位服務',
+  mapSearchHint: '搜尋地點或地址',
+  mapLocationPromptMessage: '開啟定位服務，查看您周圍的停車位。',
+  mapUseDeviceLocationMessage: '使用您裝置的位置，顯示您所在地的停車位。',
+  mapParkingNear: (place) => `「${place}」附近的停車位`,
+  mapParkingNearCurrentLocation: '「目前位置」附近的停車位',
+  mapMerchantsEmpty: '此位置附近暫無商家提供停車優惠券。',
+  mapMerchantCouponAmount: (amount) => `${amount} 的停車優惠券`,
+  mapMerchantCouponRange: (lowest, highest) => `${lowest} 至 ${highest} 的停車優惠券`,
 };

@@ -1,5 +1,5 @@
 import { data, field } from '@kerbflow/shared';
-import { LocationPermissionStatus, isPermissionGranted } from './locationPermissionStatus';
+import { isPermissionGranted, LocationPermissionStatus } from './locationPermissionStatus';
 
 /** The map's view of device location: services, permission, precision and the stored position. */
 export class CurrentLocationState extends data('CurrentLocationState', {
@@ -29,8 +29,6 @@ export class CurrentLocationState extends data('CurrentLocationState', {
 
   /** Precise permission and an accuracy of at most 300 m (or none reported). */
   get isPrecise(): boolean {
-    return (
-      this.hasPreciseLocationPermission && (this.accuracyMeters === null || this.accuracyMeters <= 300)
-    );
+    return this.hasPreciseLocationPermission && (this.accuracyMeters === null || this.accuracyMeters <= 300);
   }
 }

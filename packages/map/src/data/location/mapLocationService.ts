@@ -3,13 +3,13 @@ import {
   type CurrentLocation,
   logError,
   type PreferencesAdapter,
-  type Stream,
   StoredLocationKeys,
   type StoredLocationSource,
+  type Stream,
 } from '@kerbflow/shared';
 import { CurrentLocationState } from './currentLocationState';
 import type { DeviceLocation } from './deviceLocation';
-import { isPermissionGranted, LocationPermissionStatus } from './locationPermissionStatus';
+import { isPermissionGranted, type LocationPermissionStatus } from './locationPermissionStatus';
 
 /** The app's own location switch. */
 export const LOCATION_SERVICES_ENABLED_KEY = 'KFW_LOCATION_SERVICES_ENABLED';

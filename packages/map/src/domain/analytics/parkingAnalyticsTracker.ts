@@ -1,5 +1,9 @@
 import { ParkingFlowType, type ParkingLocation } from '@kerbflow/parking';
-import { type LocationDetailsType, locationMetricActionText, type LocationMetricAction } from '../features/featureEnums';
+import {
+  type LocationDetailsType,
+  type LocationMetricAction,
+  locationMetricActionText,
+} from '../features/featureEnums';
 import type { EventSink } from './eventSink';
 
 const CTA_TYPES: Readonly<Record<string, string>> = {
@@ -86,7 +90,10 @@ export class ParkingAnalyticsTracker {
   }
 
   merchantMapClicked(locationId: string, merchantName: string): Promise<void> {
-    return this.events.track('merchant map clicked', { 'location ID': locationId, 'merchant name': merchantName });
+    return this.events.track('merchant map clicked', {
+      'location ID': locationId,
+      'merchant name': merchantName,
+    });
   }
 
   parkingAvailabilityToggled(enabled: boolean): Promise<void> {

@@ -17,7 +17,9 @@ export class AvailabilitySegmentLine extends data('AvailabilitySegmentLine', {
 }) {}
 
 /** The colour of a share of free spaces: above 0.3 blue, above 0.1 amber, else red. */
-export function availabilityColour(segment: Pick<ParkingSegment, 'occupied' | 'available' | 'unknown'>): number {
+export function availabilityColour(
+  segment: Pick<ParkingSegment, 'occupied' | 'available' | 'unknown'>,
+): number {
   const total = segment.occupied + segment.available + segment.unknown;
   const ratio = total < 1 ? 0 : segment.available / total;
   if (ratio > 0.3) return AVAILABILITY_HIGH;

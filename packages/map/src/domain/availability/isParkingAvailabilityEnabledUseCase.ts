@@ -1,4 +1,4 @@
-import { FeatureFlagName, type IsFeatureFlagEnabledUseCase, type NoParams, UseCase } from '@kerbflow/shared';
+import { FeatureFlagName, type NoParams, UseCase } from '@kerbflow/shared';
 
 /** The experiment that rolls the overlay out beyond the flag. */
 export const AVAILABILITY_ROLLOUT_EXPERIMENT = 'lumavero-rollout-flag';
@@ -11,14 +11,18 @@ export class IsParkingAvailabilityEnabledUseCase extends UseCase<boolean, NoPara
   static readonly serviceName = 'IsParkingAvailabilityEnabledUseCase';
 
   constructor(
-    private readonly isFlagEnabled: IsFeatureFlagEnabledUseCase,
+    private readonly isFlagEnabled: (flag: FeatureFlagName) => Promise<boolean>,
     private readonly experimentValue: ExperimentValueReader,
   ) {
     super();
   }
 
   async call(): Promise<boolean> {
-    if (await this.isFlagEnabled.call(FeatureFlagName.mapsShowParkingAvailability)) return true;
+    try {
+      if (await this.isFlagEnabled(FeatureFlagName.mapsShowParkingAvailability)) return true;
+    } catch {
+      // A flag that cannot be read counts as off; the experiment may still say on.
+    }
     try {
       return (await this.experimentValue(AVAILABILITY_ROLLOUT_EXPERIMENT)) === 'on';
     } catch {

@@ -1,6 +1,6 @@
 import { MissingParams, UseCase } from '@kerbflow/shared';
 import type { MapFeature } from '../features/mapFeature';
-import type { LoadMapFeaturesParams } from './loadMapFeaturesParams';
+import type { LoadMapFeaturesParams } from './mapDataSource';
 
 /** The active source's features for a viewport. */
 export class LoadMapFeaturesUseCase extends UseCase<readonly MapFeature[], LoadMapFeaturesParams> {

@@ -2,10 +2,20 @@ import type { ParkingLocation } from '@kerbflow/parking';
 import type { ReactNode } from 'react';
 import type { MapController } from '../engine/mapPort';
 import type { MapFeature } from '../features/mapFeature';
-import type { LoadMapFeaturesParams } from './loadMapFeaturesParams';
+import type { RegionPolygon } from '../viewport/regionPolygon';
+import type { ViewportSize } from '../viewport/viewportSize';
 import type { MapPageContext } from './mapPageContext';
 import type { MarkerIconProvider } from './markerIconProvider';
 import type { SheetController } from './sheetController';
+
+/** One feature load: the viewport, the visible region, the source, and the signal that cancels it. */
+export interface LoadMapFeaturesParams {
+  readonly viewport: ViewportSize;
+  readonly region: RegionPolygon;
+  readonly dataSource: MapDataSource;
+  /** Aborted when a newer load supersedes this one. */
+  readonly signal?: AbortSignal;
+}
 
 /** A feature's sheet came up or went: its height (pixels), the feature, whether it shows. */
 export interface SheetStateUpdate {

@@ -34,6 +34,6 @@ export interface MapPageContext {
   selectParkingLocation(location: ParkingLocation, request: LocationSelectionRequest): Promise<void>;
   /** Opens AutoPay (its home page when `homePage`) and resolves once that page has closed. */
   openAutoPay(homePage: boolean): Promise<void>;
-  /** Opens an address in an app outside; answers whether it opened. */
-  openExternalUrl(url: string): Promise<boolean>;
+  /** Driving directions to a point in the maps app outside; answers whether it opened. */
+  openDirections(latitude: number, longitude: number): Promise<boolean>;
 }

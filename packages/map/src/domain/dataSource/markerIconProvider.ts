@@ -10,6 +10,10 @@ export interface MarkerIconContext {
 /** How a data source draws its marker icons; none means no marker. */
 export interface MarkerIconProvider {
   preload(): Promise<void>;
-  featureIcon(context: MarkerIconContext, feature: MapFeature, selected: boolean): Promise<BitmapDescriptor | null>;
+  featureIcon(
+    context: MarkerIconContext,
+    feature: MapFeature,
+    selected: boolean,
+  ): Promise<BitmapDescriptor | null>;
   clusterIcon(context: MarkerIconContext, count: number | null): Promise<BitmapDescriptor | null>;
 }

@@ -123,5 +123,9 @@ export interface MapCreateOptions {
 
 /** Creates map views: the port the one adapter implements. */
 export interface MapEngine {
-  create(container: HTMLElement, options: MapCreateOptions, callbacks: MapViewCallbacks): Promise<MapEngineView>;
+  create(
+    container: HTMLElement,
+    options: MapCreateOptions,
+    callbacks: MapViewCallbacks,
+  ): Promise<MapEngineView>;
 }

@@ -1,5 +1,5 @@
-import { data, field } from '@kerbflow/shared';
 import type { Geometry } from '@kerbflow/parking';
+import { data, field } from '@kerbflow/shared';
 import { CLUSTER_TYPE } from './featureEnums';
 
 /** One thing the map shows and taps: a location, a group of locations, a street, a polygon or a cluster. */

@@ -45,7 +45,10 @@ function printed(value: unknown): string {
 function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): ParkingLocation | null {
   if (!aggregate.lotDetailsData) return null;
   try {
-    const location = toParkingLocation(LocationDTO.fromJson(aggregate.lotDetailsData), conversion.deviceLocale);
+    const location = toParkingLocation(
+      LocationDTO.fromJson(aggregate.lotDetailsData),
+      conversion.deviceLocale,
+    );
     const value = aggregate.distance?.value;
     return location.copyWith({
       vendorId: aggregate.vendorId ?? location.vendorId,
@@ -99,7 +102,9 @@ function likeFeature(
 ): MapFeature {
   const first = locations[0] as ParkingLocation;
   const text =
-    distanceInMeters === null ? '' : locationDistanceText(metres(distanceInMeters), conversion.usesMetricUnits);
+    distanceInMeters === null
+      ? ''
+      : locationDistanceText(metres(distanceInMeters), conversion.usesMetricUnits);
   const properties = new Map<string, unknown>([
     ['locationDataList', locations],
     ['locationCount', locations.length],
@@ -148,19 +153,51 @@ export function toMapFeatures(collection: FeatureCollection, conversion: Feature
     switch (geometry.type) {
       case 'LineString':
         result.push(
-          likeFeature(groupId(GeometryParkingName.streetParking, geometry), FeatureType.street.name, geometry, locations, distance, conversion, false),
+          likeFeature(
+            groupId(GeometryParkingName.streetParking, geometry),
+            FeatureType.street.name,
+            geometry,
+            locations,
+            distance,
+            conversion,
+            false,
+          ),
         );
         break;
       case 'Point':
         result.push(
           locations.length === 1
-            ? likeFeature(singleId(locations[0] as ParkingLocation), FeatureType.location.name, geometry, locations, distance, conversion, true)
-            : likeFeature(groupId(GeometryParkingName.multiLocation, geometry), FeatureType.location.name, geometry, locations, distance, conversion, false),
+            ? likeFeature(
+                singleId(locations[0] as ParkingLocation),
+                FeatureType.location.name,
+                geometry,
+                locations,
+                distance,
+                conversion,
+                true,
+              )
+            : likeFeature(
+                groupId(GeometryParkingName.multiLocation, geometry),
+                FeatureType.location.name,
+                geometry,
+                locations,
+                distance,
+                conversion,
+                false,
+              ),
         );
         break;
       case 'Polygon':
         result.push(
-          likeFeature(groupId(GeometryParkingName.polygonParking, geometry), FeatureType.polygon.name, geometry, locations, distance, conversion, false),
+          likeFeature(
+            groupId(GeometryParkingName.polygonParking, geometry),
+            FeatureType.polygon.name,
+            geometry,
+            locations,
+            distance,
+            conversion,
+            false,
+          ),
         );
         break;
     }

@@ -13,7 +13,6 @@ export class CompassState extends data('CompassState', {
     animating: false,
     shouldAnimateToNorth: false,
   });
-
 }
 
 /** Facing north within a degree either side. */

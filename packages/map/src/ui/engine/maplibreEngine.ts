@@ -1,7 +1,6 @@
 import { logWarning } from '@kerbflow/shared';
 import type { Feature, FeatureCollection } from 'geojson';
-import type { GeoJSONSource, Map as MapLibreMap, MapGeoJSONFeature, MapMouseEvent } from 'maplibre-gl';
-import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
+import type { GeoJSONSource, MapGeoJSONFeature, Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
 import type {
   CameraPosition,
   CameraUpdate,
@@ -13,6 +12,7 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../../domain/engine/mapPort';
+import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import { argbCss } from './argbCss';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
@@ -74,13 +74,16 @@ class MapLibreView implements MapEngineView {
     private readonly map: MapLibreMap,
     callbacks: MapViewCallbacks,
   ) {
-    map.on('error', (event: { error?: { message?: string } }) => logWarning(`Map: ${event.error?.message ?? 'error'}`));
+    map.on('error', (event: { error?: { message?: string } }) =>
+      logWarning(`Map: ${event.error?.message ?? 'error'}`),
+    );
     map.on('movestart', () => callbacks.onCameraMoveStarted());
     map.on('move', () => callbacks.onCameraMove(this.cameraPosition()));
     map.on('moveend', () => callbacks.onCameraIdle());
     map.on('click', (event: MapMouseEvent) => {
       const layers = TAPPABLE_LAYERS.filter((id) => map.getLayer(id) !== undefined);
-      const hit: MapGeoJSONFeature[] = layers.length === 0 ? [] : map.queryRenderedFeatures(event.point, { layers });
+      const hit: MapGeoJSONFeature[] =
+        layers.length === 0 ? [] : map.queryRenderedFeatures(event.point, { layers });
       for (const feature of hit) {
         const tap = this.taps.get(`${feature.layer.id}:${feature.properties?.id}`);
         if (tap) {
@@ -117,7 +120,11 @@ class MapLibreView implements MapEngineView {
       id: 'kf-circle-line',
       type: 'line',
       source: 'kf-circles',
-      paint: { 'line-color': color('stroke'), 'line-opacity': number('strokeOpacity'), 'line-width': number('width') },
+      paint: {
+        'line-color': color('stroke'),
+        'line-opacity': number('strokeOpacity'),
+        'line-width': number('width'),
+      },
     });
     map.addLayer({
       id: 'kf-polygon-fill',
@@ -130,7 +137,11 @@ class MapLibreView implements MapEngineView {
       id: 'kf-polygon-line',
       type: 'line',
       source: 'kf-polygons',
-      paint: { 'line-color': color('stroke'), 'line-opacity': number('strokeOpacity'), 'line-width': number('width') },
+      paint: {
+        'line-color': color('stroke'),
+        'line-opacity': number('strokeOpacity'),
+        'line-width': number('width'),
+      },
     });
     map.addLayer({
       id: 'kf-lines',
@@ -141,7 +152,11 @@ class MapLibreView implements MapEngineView {
         'line-join': ['get', 'join'] as unknown as 'miter',
         'line-sort-key': number('z'),
       },
-      paint: { 'line-color': color('color'), 'line-opacity': number('opacity'), 'line-width': number('width') },
+      paint: {
+        'line-color': color('color'),
+        'line-opacity': number('opacity'),
+        'line-width': number('width'),
+      },
     });
     map.addLayer({
       id: 'kf-my-location',
@@ -228,7 +243,13 @@ class MapLibreView implements MapEngineView {
       };
     });
     const me: Feature[] = layers.myLocation
-      ? [{ type: 'Feature', properties: {}, geometry: { type: 'Point', coordinates: lngLat(layers.myLocation) } }]
+      ? [
+          {
+            type: 'Feature',
+            properties: {},
+            geometry: { type: 'Point', coordinates: lngLat(layers.myLocation) },
+          },
+        ]
       : [];
     this.source('kf-polygons').setData(collection(polygons));
     this.source('kf-lines').setData(collection(lines));
@@ -256,7 +277,11 @@ class MapLibreView implements MapEngineView {
           });
           break;
         case 'latLngZoom':
-          this.map.easeTo({ center: lngLat(update.target), zoom: update.zoom, duration: CAMERA_ANIMATION_MS });
+          this.map.easeTo({
+            center: lngLat(update.target),
+            zoom: update.zoom,
+            duration: CAMERA_ANIMATION_MS,
+          });
           break;
         case 'bounds':
           this.map.fitBounds([lngLat(update.bounds.southwest), lngLat(update.bounds.northeast)], {

@@ -14,7 +14,10 @@ import {
 } from '@kerbflow/shared';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
 import { isPermissionGranted, LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
-import type { GeneralAnalyticsTracker, MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import type {
+  GeneralAnalyticsTracker,
+  MapAnalyticsTracker,
+} from '../../domain/analytics/mapAnalyticsTracker';
 import type { GetMapDataSourcesUseCase } from '../../domain/dataSource/getMapDataSourcesUseCase';
 import type { LoadMapFeaturesUseCase } from '../../domain/dataSource/loadMapFeaturesUseCase';
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
@@ -264,7 +267,10 @@ export class MapCubit extends Cubit<MapState> {
   async centerOnUser(): Promise<void> {
     const location = this.state.locationState;
     const permission = location.permissionStatus;
-    if (permission === LocationPermissionStatus.denied || permission === LocationPermissionStatus.unableToDetermine) {
+    if (
+      permission === LocationPermissionStatus.denied ||
+      permission === LocationPermissionStatus.unableToDetermine
+    ) {
       this.requestLocationPermission();
       return;
     }
@@ -373,6 +379,11 @@ export class MapCubit extends Cubit<MapState> {
     this.emitSafely(this.state.copyWith({ features: [...features], status: MapLoadedState.loaded }));
   }
 
+  /** The camera left the driver's position: the location icon is no longer filled. */
+  stopFollowingUser(): void {
+    if (this.state.centeredOnUser) this.emitSafely(this.state.copyWith({ centeredOnUser: false }));
+  }
+
   setZoom(zoom: number): void {
     this.emitSafely(this.state.copyWith({ zoom }));
     this.state.activeDataSource?.onZoomChanged(zoom);
@@ -462,13 +473,16 @@ export class MapCubit extends Cubit<MapState> {
     const countries = await run(this.deps.getCountries);
     const code = physical.ok ? physical.value : null;
     const country =
-      code === null ? undefined : (countries.ok ? countries.value : []).find((c) => c.isoCountryCode === code);
+      code === null
+        ? undefined
+        : (countries.ok ? countries.value : []).find((c) => c.isoCountryCode === code);
     const selection = this.state.countrySelection;
     if (country === undefined) {
       this.emitSafely(
         this.state.copyWith({
           status: MapLoadedState.loaded,
-          countrySelection: selection?.copyWith({ showCountryPicker: true, offerAutomaticSelection: false }) ?? null,
+          countrySelection:
+            selection?.copyWith({ showCountryPicker: true, offerAutomaticSelection: false }) ?? null,
           useDeviceLocation: false,
           centeredOnUser: false,
         }),

@@ -1,4 +1,12 @@
-import { type CountryCallingCode, data, deepEquals, enumeration, field, type MemberOf, unwrapView } from '@kerbflow/shared';
+import {
+  type CountryCallingCode,
+  data,
+  deepEquals,
+  enumeration,
+  field,
+  type MemberOf,
+  unwrapView,
+} from '@kerbflow/shared';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
 import type { MapCamera } from '../../domain/engine/mapCamera';

@@ -9,7 +9,13 @@ import type { BitmapDescriptor } from '../../domain/engine/mapPort';
 import type { MapFeature } from '../../domain/features/mapFeature';
 import type { MarkerPictures } from './markerPictures';
 
-export const PARKING_MARKER_PICTURES = { activeLight, activeDark, inactiveLight, inactiveDark, cluster: clusterPicture };
+export const PARKING_MARKER_PICTURES = {
+  activeLight,
+  activeDark,
+  inactiveLight,
+  inactiveDark,
+  cluster: clusterPicture,
+};
 
 const LOCATION_SIZE = 80;
 const CLUSTER_SIZE = 40;

@@ -97,7 +97,12 @@ export class MapOverlayCubit extends Cubit<MapOverlayState> {
       // Switched off while the segments were on their way: they stay hidden.
       const shown = this.state.isEnabled;
       this.emitSafely(
-        this.state.copyWith({ isLoading: false, isAvailable: true, showSegments: shown, segments: shown ? segments : [] }),
+        this.state.copyWith({
+          isLoading: false,
+          isAvailable: true,
+          showSegments: shown,
+          segments: shown ? segments : [],
+        }),
       );
     } catch (error) {
       if (!current()) return;

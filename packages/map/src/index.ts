@@ -1,0 +1,162 @@
+// The public surface of the map module. The page and the map engine load
+// lazily (`MapPage` is a lazy component); everything else is light enough for
+// the registration at start-up.
+export { ParkingAvailabilityRepository } from './data/availability/parkingAvailabilityRepository';
+export { ParkingSegment } from './data/availability/parkingSegment';
+export { BrowserDeviceLocation } from './data/location/browserDeviceLocation';
+export { CurrentLocationState } from './data/location/currentLocationState';
+export type { DeviceLocation, DevicePositionReading } from './data/location/deviceLocation';
+export { isPermissionGranted, LocationPermissionStatus } from './data/location/locationPermissionStatus';
+export {
+  LOCATION_PERMISSION_KEY,
+  LOCATION_SERVICES_ENABLED_KEY,
+  MapLocationService,
+} from './data/location/mapLocationService';
+export {
+  type MapSettings,
+  MOCK_MAP_STYLE,
+  mapSettingsFromEnv,
+  mapStyleUrl,
+} from './data/settings/mapSettings';
+export {
+  buildMapHttpClient,
+  buildMapPlacesHttpClient,
+  DeviceLocationToken,
+  isFlagEnabled,
+  linkMapToParking,
+  MAP,
+  MAP_PLACES,
+  ReservationsMapDataSourceToken,
+  registerMapData,
+  registerMapDomain,
+  registerMapModule,
+} from './di';
+export { type EventSink, silentEventSink } from './domain/analytics/eventSink';
+export { GeneralAnalyticsTracker, MapAnalyticsTracker } from './domain/analytics/mapAnalyticsTracker';
+export { ParkingAnalyticsTracker, parkingTypeOf } from './domain/analytics/parkingAnalyticsTracker';
+export {
+  AVAILABILITY_AREA_CAMERA,
+  AVAILABILITY_AREAS,
+  type AvailabilityArea,
+} from './domain/availability/availabilityArea';
+export {
+  AvailabilitySegmentLine,
+  availabilityColour,
+  toSegmentLine,
+} from './domain/availability/availabilitySegmentLine';
+export {
+  AVAILABILITY_ROLLOUT_EXPERIMENT,
+  IsParkingAvailabilityEnabledUseCase,
+} from './domain/availability/isParkingAvailabilityEnabledUseCase';
+export {
+  MAP_DISPLAYED_TIMESTAMP_KEY,
+  ParkingAvailabilityOverlayDataSource,
+} from './domain/availability/parkingAvailabilityOverlayDataSource';
+export { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
+export { LoadMapFeaturesUseCase } from './domain/dataSource/loadMapFeaturesUseCase';
+export { LocationSelectionRequest } from './domain/dataSource/locationSelectionRequest';
+export type {
+  BuildSheetArgs,
+  LoadMapFeaturesParams,
+  MapDataSource,
+  MapDataSourceCallbackName,
+  MapDataSourceCallbacks,
+  SheetStateUpdate,
+} from './domain/dataSource/mapDataSource';
+export { MapDataSourceRegistry } from './domain/dataSource/mapDataSourceRegistry';
+export type { MapPageContext, PersistentSheet, SnackBarAction } from './domain/dataSource/mapPageContext';
+export type { MarkerIconContext, MarkerIconProvider } from './domain/dataSource/markerIconProvider';
+export type { SheetController } from './domain/dataSource/sheetController';
+export { MapCamera } from './domain/engine/mapCamera';
+export type {
+  BitmapDescriptor,
+  CameraPosition,
+  CameraUpdate,
+  MapCircle,
+  MapController,
+  MapEngine,
+  MapEngineView,
+  MapLayers,
+  MapMarker,
+  MapPolygon,
+  MapPolyline,
+  MapViewCallbacks,
+} from './domain/engine/mapPort';
+export {
+  CLUSTER_TYPE,
+  FeatureType,
+  GeometryParkingName,
+  GeometryType,
+  geometryParkingPrefix,
+  geometryTypeOf,
+  geometryTypeText,
+  LocationDetailsType,
+  LocationMetricAction,
+  locationDetailsTypeText,
+  locationMetricActionText,
+  ParkingLocationTileType,
+  parkingLocationTileTypeText,
+  SearchLocationsPageSource,
+} from './domain/features/featureEnums';
+export { MapFeature } from './domain/features/mapFeature';
+export { MapNavigationArgs } from './domain/features/mapNavigationArgs';
+export { PlaceData } from './domain/features/placeData';
+export {
+  allowsDirections,
+  anchorPoint,
+  boundsOf,
+  greatCircleKm,
+  polygonCentroid,
+  polygonRadiusMetres,
+  readPositions,
+} from './domain/geometry/geoJsonGeometry';
+export { clampLatitude, MapBounds, MapLatLng, wrapLongitude } from './domain/geometry/mapLatLng';
+export {
+  GetCurrentLocationStateUseCase,
+  GetPhysicalCountryCodeUseCase,
+  IsLocationServicesSettingEnabledUseCase,
+  OpenAppLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+  SaveCurrentCountryUseCase,
+  SetLocationServicesEnabledUseCase,
+  WatchCurrentLocationUseCase,
+} from './domain/location/locationUseCases';
+export {
+  type AutoPayOverview,
+  type AutoPayOverviewSource,
+  AutoPayOverviewSourceToken,
+} from './domain/parking/autoPayOverview';
+export { locationDistanceText } from './domain/parking/distanceText';
+export { directionsUrl, openDirections, openInMaps, searchUrl } from './domain/parking/externalMapsLinks';
+export { locationDetailsTypeOf, zoneColour, zoneOf } from './domain/parking/locationDetails';
+export {
+  type FeatureConversion,
+  locationFeature,
+  locationsOf,
+  toMapFeatures,
+} from './domain/parking/toMapFeatures';
+export { MapViewportStore } from './domain/viewport/mapViewportStore';
+export { RegionPolygon } from './domain/viewport/regionPolygon';
+export { ViewportSize } from './domain/viewport/viewportSize';
+export { type MapRouteOptions, mapPageServices } from './mapPageServices';
+export { CompassCubit, CompassState, isOffNorth } from './ui/compass/compassCubit';
+export { MapCubit, type MapCubitDependencies } from './ui/map/mapCubit';
+export { MapCountryState, MapLoadedState, MapState } from './ui/map/mapState';
+export { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';
+export { MapOverlayState } from './ui/overlay/mapOverlayState';
+export {
+  ParkingAvailabilityPrefsKey,
+  parkingAvailabilityPrefsKeyText,
+  TabBarBadgeCubit,
+} from './ui/overlay/tabBarBadgeCubit';
+export { MapPage } from './ui/page/lazyMapPage';
+export type { MapPageNavigation, MapPageProps, MapPageServices } from './ui/page/MapPage';
+export { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
+export { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './ui/sheets/AutoPayOfferSheet';
+export { type InformationPiece, InformationSheet } from './ui/sheets/InformationSheet';
+export {
+  type LocationMerchant,
+  LocationMerchantsList,
+  type MerchantAmount,
+  merchantAmountsText,
+} from './ui/sheets/LocationMerchantsList';

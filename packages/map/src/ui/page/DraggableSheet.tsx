@@ -1,0 +1,106 @@
+import { colorToken, cssColor, TESSARO_RADII } from '@kerbflow/design-system';
+import {
+  type PointerEvent,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import type { DraggableSheetController } from './draggableSheetController';
+import { SheetExtentContext } from './sheetExtentContext';
+
+export interface DraggableSheetProps {
+  readonly controller: DraggableSheetController;
+  readonly screenHeight: number;
+  /** Extents as fractions of the screen height. */
+  readonly minExtent: number;
+  readonly maxExtent: number;
+  /** Snap to the nearest of these at the end of a drag. */
+  readonly snapExtents?: readonly number[];
+  /** Where extent changes go; the map view's handler when absent. */
+  readonly onExtentChanged?: (extent: number) => void;
+  readonly testId?: string;
+  /** The content; `handleProps` make a part of it the drag handle. */
+  readonly children: (handleProps: DragHandleProps) => ReactNode;
+}
+
+export interface DragHandleProps {
+  readonly onPointerDown: (event: PointerEvent<HTMLElement>) => void;
+  readonly style: { readonly touchAction: 'none'; readonly cursor: 'grab' };
+}
+
+/** A sheet at the bottom of the map whose height follows its controller and the driver's drags. */
+export function DraggableSheet({
+  controller,
+  screenHeight,
+  minExtent,
+  maxExtent,
+  snapExtents,
+  onExtentChanged,
+  testId,
+  children,
+}: DraggableSheetProps) {
+  const extent = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.extent,
+    () => controller.extent,
+  );
+  const drag = useRef<{ startY: number; startExtent: number } | null>(null);
+  const reportToMap = useContext(SheetExtentContext);
+  const latest = useRef(onExtentChanged ?? reportToMap);
+  latest.current = onExtentChanged ?? reportToMap;
+
+  useEffect(() => controller.attach(), [controller]);
+  useEffect(() => {
+    latest.current?.(extent);
+  }, [extent]);
+
+  const clamp = (value: number) => Math.min(maxExtent, Math.max(minExtent, value));
+  const onPointerMove = (event: globalThis.PointerEvent) => {
+    const start = drag.current;
+    if (start === null) return;
+    controller.dragTo(clamp(start.startExtent + (start.startY - event.clientY) / screenHeight));
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+    window.removeEventListener('pointermove', onPointerMove);
+    window.removeEventListener('pointerup', onPointerUp);
+    if (snapExtents && snapExtents.length > 0) {
+      const current = controller.extent;
+      const nearest = snapExtents.reduce((a, b) => (Math.abs(b - current) < Math.abs(a - current) ? b : a));
+      void controller.animateTo(clamp(nearest), 200);
+    }
+  };
+  const handleProps: DragHandleProps = {
+    onPointerDown: (event) => {
+      drag.current = { startY: event.clientY, startExtent: controller.extent };
+      window.addEventListener('pointermove', onPointerMove);
+      window.addEventListener('pointerup', onPointerUp);
+    },
+    style: { touchAction: 'none', cursor: 'grab' },
+  };
+  const height = Math.round(Math.max(0, extent) * screenHeight);
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height,
+        overflow: 'hidden',
+        backgroundColor: cssColor(colorToken('backgroundPrimary')),
+        borderTopLeftRadius: TESSARO_RADII.radius16,
+        borderTopRightRadius: TESSARO_RADII.radius16,
+        boxShadow: '0 -2px 8px rgba(0, 0, 0, 0.12)',
+        transition: controller.animationMs > 0 ? `height ${controller.animationMs}ms ease-in-out` : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {children(handleProps)}
+    </div>
+  );
+}

@@ -1,0 +1,440 @@
+import {
+  colorToken,
+  cssColor,
+  FONT_STACK,
+  showToast,
+  TessaroImageView,
+  TessaroLoaderIcon,
+  TessaroLoaderIconSize,
+  TessaroSearchTextField,
+  TessaroSearchTextFieldType,
+  TextEditingController,
+  ToastType,
+  useTessaroThemeMode,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import type { ParkingLocation } from '@kerbflow/parking';
+import {
+  type Clock,
+  type CountryCallingCode,
+  systemClock,
+  useCubit,
+  useCubitState,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import type { DeviceLocation } from '../../data/location/deviceLocation';
+import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
+import type { MapPageContext, PersistentSheet, SnackBarAction } from '../../domain/dataSource/mapPageContext';
+import type { MapEngine } from '../../domain/engine/mapPort';
+import type { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
+import type { PlaceData } from '../../domain/features/placeData';
+import { openDirections } from '../../domain/parking/externalMapsLinks';
+import { RegionPolygon } from '../../domain/viewport/regionPolygon';
+import { ViewportSize } from '../../domain/viewport/viewportSize';
+import { CompassCubit } from '../compass/compassCubit';
+import type { MapCubit } from '../map/mapCubit';
+import { MapLoadedState, type MapState } from '../map/mapState';
+import { canvasMarkerPictures, type MarkerPictures } from '../markers/markerPictures';
+import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
+import type { TabBarBadgeCubit } from '../overlay/tabBarBadgeCubit';
+import {
+  showCountryPickerSheet,
+  showLocationServicesPrompt,
+  showUseDeviceLocationSheet,
+} from '../prompts/mapPrompts';
+import { MapView } from './MapView';
+import { MapSnackBar, type SnackBarEntry } from './mapSnackBar';
+import { MapViewController } from './mapViewController';
+
+/** Where the map leads: the search, the purchase, AutoPay and apps outside. */
+export interface MapPageNavigation {
+  /** Opens the location search; answers the place picked there, if any. */
+  openSearch(): Promise<PlaceData | null>;
+  selectParkingLocation(location: ParkingLocation, request: LocationSelectionRequest): Promise<void>;
+  openAutoPay(homePage: boolean): Promise<void>;
+  openExternalUrl(url: string): Promise<boolean>;
+}
+
+/** What the map route gives its page: the state holders' factories and the services around them. */
+export interface MapPageServices {
+  readonly createMapCubit: () => MapCubit;
+  readonly createOverlayCubit: () => MapOverlayCubit;
+  readonly createToggleBadgeCubit: () => TabBarBadgeCubit;
+  readonly countries: () => Promise<readonly CountryCallingCode[]>;
+  readonly parkingAnalytics: ParkingAnalyticsTracker;
+  readonly engine: MapEngine;
+  readonly styleUrl: string;
+  readonly deviceLocation: DeviceLocation | null;
+  /** The error toast adds the failure's text in `qa`. */
+  readonly isQa: boolean;
+  readonly navigation: MapPageNavigation;
+  /** The host of the maps web links; none opens nothing. */
+  readonly mapsWebHost: string | null;
+  readonly pictures?: MarkerPictures;
+  readonly clock?: Clock;
+}
+
+export interface MapPageProps {
+  readonly args: MapNavigationArgs | null;
+  /** The route asked to open the search at start. */
+  readonly searchOpen: boolean;
+  readonly services: MapPageServices;
+}
+
+const RESUME_CHECK_MS = 500;
+
+const readScreen = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+function useScreen(): { width: number; height: number } {
+  const read = readScreen;
+  const [screen, setScreen] = useState(read);
+  useEffect(() => {
+    const onResize = () => setScreen(readScreen());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return screen;
+}
+
+interface ShownSheet {
+  readonly id: number;
+  readonly content: ReactNode;
+}
+
+/** The main map: the map view with the search field above it and the page's own sheets and messages. */
+export function MapPage({ args, searchOpen, services }: MapPageProps) {
+  const messages = useMessages();
+  const mode = useTessaroThemeMode();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet();
+  const screen = useScreen();
+  const clock = services.clock ?? systemClock;
+  const cubit = useCubit(services.createMapCubit);
+  const overlay = useCubit(services.createOverlayCubit);
+  const toggleBadge = useCubit(services.createToggleBadgeCubit);
+  const compass = useCubit(() => new CompassCubit());
+  const state = useCubitState(cubit);
+  const [searchText, setSearchTextState] = useState('');
+  const searchController = useRef<TextEditingController | null>(null);
+  searchController.current ??= new TextEditingController();
+  const setSearchText = (text: string) => {
+    searchController.current?.clear();
+    if (text !== '') (searchController.current as TextEditingController).text = text;
+    setSearchTextState(text);
+  };
+  const [searchBarVisible, setSearchBarVisible] = useState(true);
+  const [snack, setSnack] = useState<SnackBarEntry | null>(null);
+  const [sheets, setSheets] = useState<readonly ShownSheet[]>([]);
+  const mounted = useRef(true);
+  const nextId = useRef(0);
+  const pictures = useMemo(() => services.pictures ?? canvasMarkerPictures(FONT_STACK), [services.pictures]);
+
+  const latest = useRef({ messages, mode, screen, services, showSheet, toasts });
+  latest.current = { messages, mode, screen, services, showSheet, toasts };
+
+  const pageContext = useRef<MapPageContext | null>(null);
+  pageContext.current = {
+    messages,
+    isDark: mode.isDark,
+    devicePixelRatio: window.devicePixelRatio || 1,
+    screenWidth: screen.width,
+    screenHeight: screen.height,
+    bottomInset: 0,
+    isMounted: () => mounted.current,
+    showSnackBar: (message: string, durationMs: number, action?: SnackBarAction) => {
+      const entry = { id: nextId.current++, message, action: action ?? null };
+      setSnack(entry);
+      clock.setTimeout(() => setSnack((shown) => (shown?.id === entry.id ? null : shown)), durationMs);
+    },
+    showPersistentSheet: (content: (close: () => void) => ReactNode): PersistentSheet => {
+      const id = nextId.current++;
+      let done: () => void = () => {};
+      const closed = new Promise<void>((resolve) => {
+        done = resolve;
+      });
+      let open = true;
+      const close = () => {
+        if (!open) return;
+        open = false;
+        setSheets((list) => list.filter((s) => s.id !== id));
+        done();
+      };
+      setSheets((list) => [...list, { id, content: content(close) }]);
+      return { close, closed };
+    },
+    showProgressDialog: () => {
+      let closeDialog: ((value?: unknown) => void) | null = null;
+      void latest.current.showSheet(
+        (close) => {
+          closeDialog = close;
+          return <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: false }} />;
+        },
+        { navigator: 'root', presentation: 'dialog', isDismissible: false },
+      );
+      return () => closeDialog?.();
+    },
+    selectParkingLocation: (location, request) =>
+      latest.current.services.navigation.selectParkingLocation(location, request),
+    openAutoPay: (homePage) => latest.current.services.navigation.openAutoPay(homePage),
+    openDirections: (latitude, longitude) => {
+      const { navigation, mapsWebHost } = latest.current.services;
+      return openDirections((url) => navigation.openExternalUrl(url), mapsWebHost, latitude, longitude);
+    },
+  };
+
+  const controllerRef = useRef<MapViewController | null>(null);
+  controllerRef.current ??= new MapViewController({
+    cubit,
+    overlay,
+    compass,
+    pictures,
+    clock,
+    screen: () => latest.current.screen,
+    pageContext: () => pageContext.current as MapPageContext,
+    onSearchBarVisibility: (visible) => setSearchBarVisible(visible),
+    showError: (errorMessage) => {
+      const { toasts: context, services: s } = latest.current;
+      const text = s.isQa
+        ? `${context.genericErrorMessage}\nError: ${errorMessage}`
+        : context.genericErrorMessage;
+      showToast(context, text, ToastType.error);
+    },
+    onCountrySelection: (next) => void countryFollowUp(next),
+  });
+  const controller = controllerRef.current;
+
+  const locationPrompt = (message: string) =>
+    showLocationServicesPrompt(latest.current.showSheet, latest.current.messages, message, {
+      permission: cubit.state.locationState.permissionStatus,
+      requestPermission: () => cubit.requestLocationPermission(),
+      openSettings: () => void cubit.openAppLocationSettings(),
+    });
+
+  const offerDeviceLocation = async () => {
+    if (await showUseDeviceLocationSheet(latest.current.showSheet, latest.current.messages)) {
+      await cubit.enableAutomaticCountrySelection();
+    }
+  };
+
+  async function countryFollowUp(next: MapState): Promise<void> {
+    const selection = next.countrySelection;
+    if (selection === null) return;
+    if (selection.moveCameraToCountry) {
+      cubit.setCountrySelectionFlags({ moveCameraToCountry: false, showCountryPicker: false });
+      if (next.camera !== null) await controller.animateCamera({ kind: 'position', position: next.camera });
+      await controller.reloadVisibleRegion();
+      await controller.updateOverlay(cubit.state);
+      return;
+    }
+    if (next.locationState.isUsable && !next.useDeviceLocation && selection.offerAutomaticSelection) {
+      cubit.setCountrySelectionFlags({ offerAutomaticSelection: false });
+      await offerDeviceLocation();
+    }
+    if (cubit.state.countrySelection?.showCountryPicker) {
+      cubit.setCountrySelectionFlags({ showCountryPicker: false });
+      const countries = await latest.current.services.countries().catch(() => []);
+      const chosen = await showCountryPickerSheet(
+        latest.current.showSheet,
+        latest.current.messages,
+        countries,
+        selection.country,
+      );
+      if (chosen !== null && !chosen.equals(selection.country)) await cubit.chooseCountry(chosen);
+    }
+  }
+
+  const openSearch = async () => {
+    const place = await latest.current.services.navigation.openSearch();
+    if (place === null || !mounted.current) return;
+    setSearchText(place.title);
+    cubit.showSearchedPlace(place);
+  };
+
+  // Opening: the decision, the first load, the location prompt, the search when asked for.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per page
+  useEffect(() => {
+    mounted.current = true;
+    void toggleBadge.start();
+    void cubit.initialize(args).then(() => {
+      if (!mounted.current) return;
+      const { width, height } = latest.current.screen;
+      cubit.loadFeaturesForRegion(new ViewportSize({ height, width }), RegionPolygon.defaultRegion);
+      if (!cubit.state.locationState.isUsable)
+        void locationPrompt(latest.current.messages.mapLocationPromptMessage);
+    });
+    if (searchOpen) clock.setTimeout(() => void openSearch(), 0);
+    controller.reportSearchBarVisibility();
+    let resumeCheck: { cancel(): void } | null = null;
+    const onVisibility = () => {
+      if (document.visibilityState !== 'visible') return;
+      resumeCheck?.cancel();
+      resumeCheck = clock.setTimeout(() => void cubit.refreshLocationState(), RESUME_CHECK_MS);
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      mounted.current = false;
+      resumeCheck?.cancel();
+      document.removeEventListener('visibilitychange', onVisibility);
+      clock.setTimeout(() => cubit.clearSelection(false), 0);
+      controller.dispose();
+      controllerRef.current = null;
+    };
+  }, []);
+
+  const onMyLocation = () => {
+    const current = cubit.state;
+    const location = current.locationState;
+    if (!location.isUsable) {
+      void locationPrompt(messages.mapLocationPromptMessage);
+      return;
+    }
+    if (current.useDeviceLocation) {
+      controller.searchedPlaceTitle = null;
+      void cubit.centerOnUser().then(() => {
+        if (!location.isPrecise) void locationPrompt(latest.current.messages.locationPreciseDisabled);
+      });
+      return;
+    }
+    void offerDeviceLocation();
+  };
+
+  const loading = state.status === MapLoadedState.loading;
+  return (
+    <div
+      data-testid="map-page"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        minHeight: screen.height,
+        overflow: 'hidden',
+        background: cssColor(colorToken('backgroundSecondary')),
+      }}
+    >
+      {loading ? (
+        <div
+          data-testid="map-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: mode.isDark ? 'rgba(20, 21, 21, 0.8)' : 'rgba(255, 255, 255, 0.8)',
+          }}
+        >
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: mode.isDark }} />
+        </div>
+      ) : (
+        <MapView
+          controller={controller}
+          overlay={overlay}
+          toggleBadge={toggleBadge}
+          compass={compass}
+          engine={services.engine}
+          styleUrl={services.styleUrl}
+          deviceLocation={services.deviceLocation}
+          messages={messages}
+          isDark={mode.isDark}
+          screen={screen}
+          onMyLocation={onMyLocation}
+          onToggleAvailability={(enabled) => {
+            void services.parkingAnalytics.parkingAvailabilityToggled(enabled);
+            overlay.toggle();
+          }}
+        />
+      )}
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          padding: 12,
+          zIndex: 10,
+          opacity: searchBarVisible ? 1 : 0,
+          pointerEvents: searchBarVisible ? 'auto' : 'none',
+        }}
+      >
+        <div style={{ position: 'relative' }}>
+          <TessaroSearchTextField
+            testId="map-search-field"
+            model={{
+              type: TessaroSearchTextFieldType.floating,
+              hintText: messages.mapSearchHint,
+              controller: searchController.current,
+              showClearButton: false,
+              onChanged: () => {},
+            }}
+          />
+          <button
+            type="button"
+            aria-label={messages.mapSearchHint}
+            data-testid="map-search-open"
+            onClick={() => void openSearch()}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'transparent',
+              border: 'none',
+              cursor: 'text',
+            }}
+          />
+          {searchText !== '' ? (
+            <button
+              type="button"
+              aria-label={messages.commonClearAll}
+              data-testid="map-search-clear"
+              onClick={() => {
+                setSearchText('');
+                cubit.clearSearchedPlace();
+              }}
+              style={{
+                position: 'absolute',
+                right: 0,
+                top: 0,
+                bottom: 0,
+                padding: 12,
+                background: 'transparent',
+                border: 'none',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <TessaroImageView
+                source={iconAsset('clear-circle-filled')}
+                color={colorToken('contentNeutral')}
+                width={20}
+                height={20}
+                cornerRadius={0}
+              />
+            </button>
+          ) : null}
+        </div>
+      </div>
+      {sheets.length > 0 ? (
+        <div
+          data-testid="map-details-sheet"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            zIndex: 20,
+            background: mode.isDark ? 'rgb(20, 21, 21)' : '#ffffff',
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.2)',
+          }}
+        >
+          <Suspense fallback={null}>{sheets[sheets.length - 1]?.content}</Suspense>
+        </div>
+      ) : null}
+      {snack ? <MapSnackBar entry={snack} onDone={() => setSnack(null)} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
+import { useCubitState } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
+import type { DeviceLocation } from '../../data/location/deviceLocation';
+import {
+  AVAILABILITY_HIGH,
+  AVAILABILITY_LOW,
+  AVAILABILITY_MEDIUM,
+} from '../../domain/availability/availabilitySegmentLine';
+import type { MapEngine } from '../../domain/engine/mapPort';
+import { MapLatLng } from '../../domain/geometry/mapLatLng';
+import { CompassControl } from '../compass/CompassControl';
+import type { CompassCubit } from '../compass/compassCubit';
+import { MapControlButton } from '../controls/MapControlButton';
+import { MapCanvas } from '../engine/MapCanvas';
+import { MapLoadedState } from '../map/mapState';
+import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
+import { ParkingAvailabilityToggle } from '../overlay/ParkingAvailabilityToggle';
+import type { TabBarBadgeCubit } from '../overlay/tabBarBadgeCubit';
+import { DataSourceChips } from './DataSourceChips';
+import type { MapViewController } from './mapViewController';
+import { SheetExtentContext } from './sheetExtentContext';
+
+export interface MapViewProps {
+  readonly controller: MapViewController;
+  readonly overlay: MapOverlayCubit;
+  readonly toggleBadge: TabBarBadgeCubit;
+  readonly compass: CompassCubit;
+  readonly engine: MapEngine;
+  readonly styleUrl: string;
+  readonly deviceLocation: DeviceLocation | null;
+  readonly messages: AppLocalizations;
+  readonly isDark: boolean;
+  readonly screen: { readonly width: number; readonly height: number };
+  readonly onMyLocation: () => void;
+  readonly onToggleAvailability: (enabled: boolean) => void;
+}
+
+/** The map with its layers, the data source's sheet and the floating controls. */
+export function MapView({
+  controller,
+  overlay,
+  toggleBadge,
+  compass,
+  engine,
+  styleUrl,
+  deviceLocation,
+  messages,
+  isDark,
+  screen,
+  onMyLocation,
+  onToggleAvailability,
+}: MapViewProps) {
+  useSyncExternalStore(
+    controller.subscribe,
+    () => controller.renderVersion,
+    () => controller.renderVersion,
+  );
+  const cubit = controller.host.cubit;
+  const state = useCubitState(cubit);
+  const overlayState = useCubitState(overlay);
+  const showBadge = useCubitState(toggleBadge);
+
+  // The listeners of the three state holders.
+  useEffect(() => {
+    let previous = cubit.state;
+    const map = cubit.stream.listen((next) => {
+      const before = previous;
+      previous = next;
+      controller.onMapState(before, next);
+    });
+    const lines = overlay.stream.listen((next) => controller.onOverlayState(next));
+    const turns = compass.stream.listen((next) => void controller.onCompassState(next));
+    return () => {
+      map.cancel();
+      lines.cancel();
+      turns.cancel();
+    };
+  }, [controller, cubit, overlay, compass]);
+
+  // The device's own dot, while the map may follow the device.
+  const followsDevice = controller.showsMyLocationDot;
+  useEffect(() => {
+    if (!followsDevice || deviceLocation === null) {
+      controller.setMyLocation(null);
+      return;
+    }
+    return deviceLocation.watchPosition((reading) =>
+      controller.setMyLocation(MapLatLng.of(reading.latitude, reading.longitude)),
+    );
+  }, [followsDevice, deviceLocation, controller]);
+
+  // Every build hands the sources the page and the map, and their callbacks.
+  useEffect(() => {
+    controller.registerDataSourceCallbacks();
+  });
+
+  const active = state.activeDataSource;
+  const camera = state.camera;
+  const covered = controller.sheetExpanded || controller.featureSheetOpen;
+  const offset = controller.bottomControlsOffset();
+  const showToggle =
+    state.status === MapLoadedState.loaded &&
+    active?.showsAvailabilityOverlay === true &&
+    offset <= 0.6 * screen.height &&
+    overlayState.isAvailable;
+  const sheet =
+    active !== null && state.status !== MapLoadedState.loading
+      ? active.buildSheet({
+          controller: controller.sheetControllerFor(active),
+          defaultController: controller.defaultSheetController,
+          features: controller.features,
+          sheetRaised: controller.sheetRaised,
+          searchedPlaceTitle: controller.searchedPlaceTitle,
+        })
+      : null;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} data-testid="map-view">
+      {camera !== null ? (
+        <MapCanvas
+          engine={engine}
+          styleUrl={styleUrl}
+          initialCamera={camera}
+          onCreated={(view) => controller.onMapCreated(view)}
+          callbacks={{
+            onCameraMoveStarted: () => controller.onCameraMoveStarted(),
+            onCameraMove: (position) => controller.onCameraMove(position),
+            onCameraIdle: () => controller.onCameraIdle(),
+            onTap: () => controller.onMapTap(),
+          }}
+        />
+      ) : null}
+      <SheetExtentContext.Provider value={(extent) => controller.onSheetExtentChanged(extent)}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: screen.height,
+            pointerEvents: 'none',
+          }}
+        >
+          <div style={{ pointerEvents: 'auto' }}>
+            <Suspense fallback={null}>{sheet}</Suspense>
+          </div>
+        </div>
+      </SheetExtentContext.Provider>
+      {showToggle ? (
+        <div style={{ position: 'absolute', left: 16, right: 16, bottom: offset, zIndex: 5 }}>
+          <ParkingAvailabilityToggle
+            screenWidth={screen.width}
+            isDark={isDark}
+            showBadge={showBadge}
+            onSwitchUsed={() => void toggleBadge.markSeen()}
+            model={{
+              label: messages.homeLiveAvailability,
+              isEnabled: overlayState.isEnabled,
+              isAvailable: overlayState.isAvailable,
+              legend: [
+                { label: messages.mapAvailable, colour: AVAILABILITY_HIGH },
+                { label: '', colour: AVAILABILITY_MEDIUM },
+                { label: messages.mapFull, colour: AVAILABILITY_LOW },
+              ],
+              onToggle: () => onToggleAvailability(!overlayState.isEnabled),
+            }}
+          />
+        </div>
+      ) : null}
+      {!covered && !controller.detailsShown ? (
+        <div
+          style={{
+            position: 'absolute',
+            right: 16,
+            bottom: offset + (showToggle ? 76 : 0),
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            gap: 8,
+            zIndex: 4,
+          }}
+        >
+          <MapControlButton
+            testId="map-my-location"
+            label={messages.locationServices}
+            iconPath={iconAsset(state.centeredOnUser ? 'location-target-filled' : 'location-target')}
+            onPress={onMyLocation}
+          />
+          <CompassControl cubit={compass} isDark={isDark} label={messages.commonOk} />
+        </div>
+      ) : null}
+      {!covered && controller.detailsShown ? (
+        <div style={{ position: 'absolute', left: 16, top: 88, zIndex: 4 }}>
+          <MapControlButton
+            testId="map-back"
+            label={messages.commonClose}
+            iconPath={iconAsset('arrow-left')}
+            onPress={() => controller.onBack()}
+          />
+        </div>
+      ) : null}
+      {!covered && !controller.detailsShown && state.dataSources.length >= 2 ? (
+        <div style={{ position: 'absolute', left: 16, right: 16, top: 128, zIndex: 4 }}>
+          <DataSourceChips
+            dataSources={state.dataSources}
+            activeId={active?.id ?? null}
+            onSelect={(source) => void controller.onDataSourceChosen(source)}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

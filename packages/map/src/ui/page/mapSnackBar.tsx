@@ -1,0 +1,59 @@
+import { colorToken, cssColor } from '@kerbflow/design-system';
+import type { SnackBarAction } from '../../domain/dataSource/mapPageContext';
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly message: string;
+  readonly action: SnackBarAction | null;
+}
+
+/** A message at the bottom of the map, with an optional action; hard edges. */
+export function MapSnackBar({
+  entry,
+  onDone,
+}: {
+  readonly entry: SnackBarEntry;
+  readonly onDone: () => void;
+}) {
+  return (
+    <div
+      role="status"
+      data-testid="map-snack-bar"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        zIndex: 30,
+        padding: '14px 16px',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        background: cssColor(colorToken('contentPrimary')),
+        color: cssColor(colorToken('backgroundPrimary')),
+        fontSize: 14,
+      }}
+    >
+      <span style={{ flex: 1 }}>{entry.message}</span>
+      {entry.action ? (
+        <button
+          type="button"
+          onClick={() => {
+            entry.action?.onPressed();
+            onDone();
+          }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: cssColor(colorToken('contentAccent')),
+            fontWeight: 600,
+            fontSize: 14,
+            cursor: 'pointer',
+          }}
+        >
+          {entry.action.label}
+        </button>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,672 @@
+import { type Clock, systemClock, type TimerHandle } from '@kerbflow/shared';
+import type { MapDataSource, SheetStateUpdate } from '../../domain/dataSource/mapDataSource';
+import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
+import type { MarkerIconProvider } from '../../domain/dataSource/markerIconProvider';
+import { MapCamera } from '../../domain/engine/mapCamera';
+import {
+  type CameraPosition,
+  type CameraUpdate,
+  EMPTY_LAYERS,
+  type MapEngineView,
+  type MapLayers,
+  type MapMarker,
+  type MapPolygon,
+  type MapPolyline,
+} from '../../domain/engine/mapPort';
+import type { MapFeature } from '../../domain/features/mapFeature';
+import type { PlaceData } from '../../domain/features/placeData';
+import { type MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
+import { RegionPolygon } from '../../domain/viewport/regionPolygon';
+import { ViewportSize } from '../../domain/viewport/viewportSize';
+import type { CompassCubit, CompassState } from '../compass/compassCubit';
+import type { MapCubit } from '../map/mapCubit';
+import { MapLoadedState, type MapState } from '../map/mapState';
+import { FeatureClusterer } from '../markers/featureClusterer';
+import {
+  addressPinIcon,
+  buildFeatureMarkers,
+  SEARCHED_ADDRESS_ID,
+  searchedAddressMarker,
+} from '../markers/featureMarkers';
+import type { MarkerPictures } from '../markers/markerPictures';
+import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
+import type { MapOverlayState } from '../overlay/mapOverlayState';
+import { overlayPolylines } from '../overlay/overlayPolylines';
+import { DraggableSheetController } from './draggableSheetController';
+import { accuracyCircle, featureShapes } from './featureShapes';
+
+export const COLLAPSED_SHEET_PX = 64;
+export const EXPANDED_THRESHOLD = 0.85;
+export const DISMISS_THRESHOLD = 0.04;
+export const RAISED_MARGIN = 0.1;
+export const COLLAPSE_MS = 200;
+export const OPEN_DETAILS_MS = 300;
+export const ZOOM_SYNC_MS = 300;
+export const MAP_CREATED_CONTINUATION_MS = 500;
+const ZOOM_CHANGE = 0.02;
+const PAN_CHANGE = 1e-5;
+const FOLLOW_TOLERANCE = 1e-4;
+const FOCUS_RADIUS = 1000;
+const PLACE_ZOOM = 15;
+
+/** What the map view needs from the page around it. */
+export interface MapViewHost {
+  readonly cubit: MapCubit;
+  readonly overlay: MapOverlayCubit;
+  readonly compass: CompassCubit;
+  readonly pictures: MarkerPictures;
+  readonly clock?: Clock;
+  /** The screen in logical pixels. */
+  screen(): { readonly width: number; readonly height: number };
+  pageContext(): MapPageContext;
+  onSearchBarVisibility(visible: boolean): void;
+  /** The error toast of an `error` state, with the failure's text when given. */
+  showError(errorMessage: string | null): void;
+  /** The country follow-up of a new country selection (prompts and the picker). */
+  onCountrySelection(state: MapState): void;
+}
+
+const sameTarget = (a: MapLatLng, b: MapLatLng, tolerance: number) =>
+  Math.abs(a.latitude - b.latitude) <= tolerance && Math.abs(a.longitude - b.longitude) <= tolerance;
+
+/**
+ * The working state of the map view and its handlers: camera movements, map
+ * taps, sheet drags, the data sources' callbacks and the listeners of the
+ * map's state holders. The view draws what it holds and re-renders on each
+ * change.
+ */
+export class MapViewController {
+  mapController: MapEngineView | null = null;
+  markers: readonly MapMarker[] = [];
+  featurePolygons: readonly MapPolygon[] = [];
+  featurePolylines: readonly MapPolyline[] = [];
+  overlayLines: readonly MapPolyline[] = [];
+  initialCameraDone = false;
+  cameraMoving = false;
+  lastCameraPosition: CameraPosition | null = null;
+  lastZoom: number;
+  zoomAtMoveStart: number | null = null;
+  targetAtMoveStart: MapLatLng | null = null;
+  programmaticMove = false;
+  locationCameraPending = false;
+  features: readonly MapFeature[] = [];
+  tappedFeature: MapFeature | null = null;
+  shownPlace: PlaceData | null = null;
+  searchedPlaceTitle: string | null = null;
+  sheetExpanded = false;
+  sheetRaised = false;
+  sheetHeight = 0;
+  sheetCollapsedByMove = false;
+  featureSheetOpen = false;
+  detailsShown = false;
+  readonly sheetControllers = new Map<string, DraggableSheetController>();
+  readonly defaultSheetController: DraggableSheetController;
+  markerIconProvider: MarkerIconProvider | null = null;
+  readonly preparedProviders = new Set<MarkerIconProvider>();
+  myLocation: MapLatLng | null = null;
+
+  private readonly clock: Clock;
+  private overlayDebouncer: TimerHandle | null = null;
+  private continuation: TimerHandle | null = null;
+  private readonly clusterer = new FeatureClusterer();
+  private visibleBounds: MapBounds | null = null;
+  private markerSequence = 0;
+  private readonly listeners = new Set<() => void>();
+  private disposed = false;
+
+  constructor(readonly host: MapViewHost) {
+    this.clock = host.clock ?? systemClock;
+    this.lastZoom = host.cubit.state.camera?.zoom ?? 13;
+    this.defaultSheetController = new DraggableSheetController(
+      () => this.screenHeight,
+      this.collapsedExtent,
+      this.clock,
+    );
+  }
+
+  private get state(): MapState {
+    return this.host.cubit.state;
+  }
+
+  private get screenHeight(): number {
+    return this.host.screen().height;
+  }
+
+  /** The collapsed sheet's extent: 64 pixels of the screen. */
+  get collapsedExtent(): number {
+    return COLLAPSED_SHEET_PX / this.screenHeight;
+  }
+
+  // ---- change notification for the view
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private version = 0;
+
+  get renderVersion(): number {
+    return this.version;
+  }
+
+  /** Re-renders the view and hands the map its layers. */
+  rebuild(): void {
+    if (this.disposed) return;
+    this.version++;
+    this.pushLayers();
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  layers(): MapLayers {
+    const circle = accuracyCircle(this.state.locationState, this.state.useDeviceLocation);
+    return {
+      ...EMPTY_LAYERS,
+      markers: this.markers,
+      polygons: this.featurePolygons,
+      polylines: [...this.featurePolylines, ...this.overlayLines],
+      circles: circle ? [circle] : [],
+      myLocation: this.showsMyLocationDot ? this.myLocation : null,
+    };
+  }
+
+  /** The map's own position dot: only for a precise position the map may follow. */
+  get showsMyLocationDot(): boolean {
+    const location = this.state.locationState;
+    return this.state.useDeviceLocation && location.hasPosition && location.isPrecise;
+  }
+
+  private pushLayers(): void {
+    this.mapController?.setLayers(this.layers());
+  }
+
+  // ---- sheets
+
+  sheetControllerFor(dataSource: MapDataSource): DraggableSheetController {
+    let controller = this.sheetControllers.get(dataSource.id);
+    if (!controller) {
+      controller = new DraggableSheetController(() => this.screenHeight, this.collapsedExtent, this.clock);
+      this.sheetControllers.set(dataSource.id, controller);
+    }
+    return controller;
+  }
+
+  /** The active source's own attached sheet controller, when it uses one. */
+  private ownAttachedController(): DraggableSheetController | null {
+    const active = this.state.activeDataSource;
+    if (!active?.usesOwnSheet) return null;
+    const controller = this.sheetControllerFor(active);
+    return controller.isAttached ? controller : null;
+  }
+
+  /** Where floating controls such as the availability toggle sit above the bottom edge. */
+  bottomControlsOffset(): number {
+    return this.sheetRaised ? this.sheetHeight + 16 : Math.max(72, this.sheetHeight + 16);
+  }
+
+  reportSearchBarVisibility(): void {
+    this.host.onSearchBarVisibility(!(this.sheetExpanded || this.featureSheetOpen) && !this.detailsShown);
+  }
+
+  /** The sheet's drag notifications; answers false so the notification travels on. */
+  onSheetExtentChanged(extent: number): boolean {
+    const controller = this.ownAttachedController() ?? this.defaultSheetController;
+    this.sheetHeight = controller.pixelsFor(extent);
+    if (!this.sheetExpanded && extent >= EXPANDED_THRESHOLD) {
+      this.sheetExpanded = true;
+      this.reportSearchBarVisibility();
+    } else if (this.sheetExpanded && extent < EXPANDED_THRESHOLD) {
+      this.sheetExpanded = false;
+      this.reportSearchBarVisibility();
+    }
+    this.sheetRaised = extent > this.collapsedExtent + RAISED_MARGIN;
+    if (extent <= DISMISS_THRESHOLD) {
+      const own = this.ownAttachedController();
+      if (own) void own.animateTo(this.collapsedExtent, COLLAPSE_MS);
+      if (this.defaultSheetController.isAttached) {
+        void this.defaultSheetController.animateTo(this.collapsedExtent, COLLAPSE_MS);
+      }
+    }
+    this.rebuild();
+    return false;
+  }
+
+  // ---- camera
+
+  /** Moves the camera as the app's own move: the handlers do not take it for the driver's. */
+  async animateCamera(update: CameraUpdate): Promise<boolean> {
+    const map = this.mapController;
+    if (map === null || this.programmaticMove) return false;
+    this.programmaticMove = true;
+    try {
+      await map.animateCamera(update);
+    } finally {
+      this.programmaticMove = false;
+    }
+    return true;
+  }
+
+  onCameraMoveStarted(): void {
+    if (this.programmaticMove) return;
+    this.cameraMoving = true;
+    this.zoomAtMoveStart = this.lastCameraPosition?.zoom ?? null;
+    this.targetAtMoveStart = this.lastCameraPosition?.target ?? null;
+    this.sheetCollapsedByMove = false;
+  }
+
+  onCameraMove(position: CameraPosition): void {
+    this.overlayDebouncer?.cancel();
+    this.overlayDebouncer = this.clock.setTimeout(() => {
+      this.overlayDebouncer = null;
+      void this.syncZoom();
+    }, ZOOM_SYNC_MS);
+    const previous = this.lastCameraPosition;
+    this.lastCameraPosition = position;
+    this.lastZoom = position.zoom;
+
+    const own = this.ownAttachedController();
+    if (
+      !this.programmaticMove &&
+      this.cameraMoving &&
+      !this.sheetCollapsedByMove &&
+      (this.sheetRaised || this.sheetExpanded) &&
+      own !== null
+    ) {
+      const z0 = this.zoomAtMoveStart ?? previous?.zoom ?? position.zoom;
+      const t0 = this.targetAtMoveStart ?? previous?.target ?? null;
+      const zoomDelta = position.zoom - z0;
+      const zoomedOut = zoomDelta < -ZOOM_CHANGE;
+      const panned = zoomDelta <= ZOOM_CHANGE && t0 !== null && !sameTarget(position.target, t0, PAN_CHANGE);
+      if (zoomedOut || panned) {
+        this.sheetCollapsedByMove = true;
+        void own.animateTo(this.collapsedExtent, COLLAPSE_MS);
+        this.sheetRaised = false;
+        this.sheetExpanded = false;
+        this.rebuild();
+      }
+    }
+
+    if (!this.locationCameraPending && this.state.centeredOnUser) {
+      const location = this.state.locationState;
+      let stop = false;
+      if (this.programmaticMove) {
+        if (location.latitude !== null && location.longitude !== null) {
+          stop = !sameTarget(
+            position.target,
+            MapLatLng.of(location.latitude, location.longitude),
+            FOLLOW_TOLERANCE,
+          );
+        }
+      } else if (this.cameraMoving) {
+        stop = true;
+      }
+      if (stop) this.host.cubit.stopFollowingUser();
+    }
+    this.host.compass.onBearingChanged(position.bearing);
+  }
+
+  onCameraIdle(): void {
+    if (this.programmaticMove) return;
+    this.cameraMoving = false;
+    this.locationCameraPending = false;
+    this.zoomAtMoveStart = null;
+    this.targetAtMoveStart = null;
+    this.sheetCollapsedByMove = false;
+    void this.reloadVisibleRegion();
+    void this.syncZoom();
+    void this.updateOverlay(this.state);
+  }
+
+  async syncZoom(): Promise<void> {
+    try {
+      const map = this.mapController;
+      const position = this.lastCameraPosition;
+      if (map === null || position === null) return;
+      await map.getZoomLevel();
+      this.host.cubit.setZoom(position.zoom);
+    } catch {
+      // The map may have gone meanwhile.
+    }
+  }
+
+  /** The visible bounds to the cubit and a debounced feature load; the markers follow the new viewport. */
+  async reloadVisibleRegion(): Promise<void> {
+    const map = this.mapController;
+    if (map === null) return;
+    const bounds = await map.getVisibleRegion();
+    if (this.disposed) return;
+    this.visibleBounds = bounds;
+    const { width, height } = this.host.screen();
+    this.host.cubit.setVisibleBounds(bounds);
+    this.host.cubit.loadFeaturesForRegion(
+      new ViewportSize({ height, width }),
+      RegionPolygon.fromBounds(bounds),
+    );
+    void this.rebuildMarkers(this.state.features);
+  }
+
+  async updateOverlay(state: MapState): Promise<void> {
+    if (state.activeDataSource?.showsAvailabilityOverlay) {
+      const map = this.mapController;
+      const position = this.lastCameraPosition;
+      if (map === null || position === null) return;
+      const region = await map.getVisibleRegion();
+      this.host.overlay.scheduleUpdate(region, position.zoom);
+    } else {
+      this.host.overlay.clear();
+      if (this.overlayLines.length > 0) {
+        this.overlayLines = [];
+        this.rebuild();
+      }
+    }
+  }
+
+  onMapTap(): void {
+    const own = this.ownAttachedController();
+    if ((this.sheetRaised || this.sheetExpanded) && own !== null) {
+      void own.animateTo(this.collapsedExtent, COLLAPSE_MS).then(() => {
+        this.sheetRaised = false;
+        this.sheetExpanded = false;
+        this.rebuild();
+      });
+    }
+    this.tappedFeature = null;
+    this.reportSearchBarVisibility();
+    this.refreshShapes(this.state.features);
+    this.host.cubit.clearSelection();
+  }
+
+  /** The map exists: every source gets it, and 500 ms later the first region load. */
+  onMapCreated(map: MapEngineView): void {
+    this.mapController = map;
+    for (const source of this.state.dataSources) source.attachMap(map);
+    this.lastCameraPosition = this.state.camera;
+    this.pushLayers();
+    this.continuation?.cancel();
+    this.continuation = this.clock.setTimeout(() => {
+      this.continuation = null;
+      if (this.disposed) return;
+      void this.reloadVisibleRegion();
+      const location = this.state.locationState;
+      if (location.latitude !== null && location.longitude !== null) {
+        void this.state.activeDataSource
+          ?.focusOn(location.longitude, location.latitude, FOCUS_RADIUS)
+          .catch((error: unknown) => this.host.cubit.recordError(error));
+      }
+      this.overlayDebouncer?.cancel();
+      this.overlayDebouncer = this.clock.setTimeout(() => {
+        this.overlayDebouncer = null;
+        void this.syncZoom();
+      }, ZOOM_SYNC_MS);
+      void this.updateOverlay(this.state);
+    }, MAP_CREATED_CONTINUATION_MS);
+    this.rebuild();
+  }
+
+  // ---- features, shapes and markers
+
+  /** A tap on a feature's marker or shape. */
+  onFeatureTapped(feature: MapFeature, kind: 'marker' | 'shape'): void {
+    const same = this.tappedFeature?.id === feature.id && this.featureSheetOpen;
+    if (same && (kind === 'shape' || !feature.isCluster)) return;
+    if (!feature.isCluster) this.tappedFeature = feature;
+    this.host.cubit.selectFeature(feature);
+    this.reportSearchBarVisibility();
+    if (kind === 'shape') this.refreshShapes(this.state.features);
+    else void this.rebuildMarkers(this.state.features);
+    this.rebuild();
+  }
+
+  refreshShapes(features: readonly MapFeature[]): void {
+    const shapes = featureShapes(features, this.tappedFeature?.id ?? null, (f) =>
+      this.onFeatureTapped(f, 'shape'),
+    );
+    this.featurePolygons = shapes.polygons;
+    this.featurePolylines = shapes.polylines;
+    this.rebuild();
+  }
+
+  /**
+   * The markers of the features visible now, clustered for the zoom. Icons
+   * are drawn asynchronously; only the newest rebuild may replace the markers.
+   */
+  async rebuildMarkers(features: readonly MapFeature[]): Promise<void> {
+    const provider = this.markerIconProvider ?? this.state.activeDataSource?.markerIconProvider ?? null;
+    if (provider === null) return;
+    const sequence = ++this.markerSequence;
+    if (!this.preparedProviders.has(provider)) {
+      await provider.preload();
+      this.preparedProviders.add(provider);
+    }
+    this.clusterer.load(features);
+    const shown =
+      this.visibleBounds === null ? features : this.clusterer.featuresFor(this.visibleBounds, this.lastZoom);
+    const context = this.host.pageContext();
+    const built = await buildFeatureMarkers(
+      context,
+      shown,
+      provider,
+      (f) => this.onFeatureTapped(f, 'marker'),
+      this.tappedFeature?.id ?? null,
+    );
+    if (sequence !== this.markerSequence || this.disposed) return;
+    const pins = this.markers.filter((m) => m.id === SEARCHED_ADDRESS_ID);
+    this.markers = [...built, ...pins];
+    this.rebuild();
+  }
+
+  // ---- listeners of the state holders
+
+  /** A new map state (compared by value). */
+  onMapState(previous: MapState, next: MapState): void {
+    const provider = next.activeDataSource?.markerIconProvider ?? null;
+    if (provider !== null && provider !== this.markerIconProvider) {
+      this.markerIconProvider = provider;
+      if (!this.preparedProviders.has(provider)) {
+        void provider.preload().then(() => this.preparedProviders.add(provider));
+      }
+    }
+    this.followSearchedPlace(next);
+    this.host.onCountrySelection(next);
+    this.features = next.features;
+    if (next.status === MapLoadedState.loaded) {
+      void this.rebuildMarkers(next.features);
+      this.refreshShapes(next.features);
+    } else if (next.status === MapLoadedState.error) {
+      this.host.showError(next.errorMessage);
+    }
+    if (!previous.centeredOnUser !== !next.centeredOnUser || !equalCamera(previous.camera, next.camera)) {
+      void this.followCamera(next);
+    }
+    if (
+      previous.zoom !== next.zoom ||
+      previous.useDeviceLocation !== next.useDeviceLocation ||
+      previous.activeDataSource?.id !== next.activeDataSource?.id
+    ) {
+      void this.updateOverlay(next);
+    }
+    this.rebuild();
+  }
+
+  private followSearchedPlace(next: MapState): void {
+    const place = next.searchedPlace;
+    if (place !== null && place.id !== this.shownPlace?.id) {
+      this.shownPlace = place;
+      this.searchedPlaceTitle = place.title;
+      void addressPinIcon(this.host.pictures, this.host.pageContext().devicePixelRatio).then((icon) => {
+        if (icon === null || this.shownPlace !== place) return;
+        this.markers = [
+          ...this.markers.filter((m) => m.id !== SEARCHED_ADDRESS_ID),
+          searchedAddressMarker(place, icon),
+        ];
+        this.rebuild();
+      });
+      if (place.latitude !== null && place.longitude !== null) {
+        void this.animateCamera({
+          kind: 'latLngZoom',
+          target: MapLatLng.of(place.latitude, place.longitude),
+          zoom: PLACE_ZOOM,
+        });
+      }
+    } else if (place === null && this.shownPlace !== null) {
+      this.markers = this.markers.filter((m) => m.id !== SEARCHED_ADDRESS_ID);
+      this.shownPlace = null;
+      this.searchedPlaceTitle = null;
+      const location = next.locationState;
+      if (location.latitude !== null && location.longitude !== null) {
+        void next.activeDataSource
+          ?.focusOn(location.longitude, location.latitude, FOCUS_RADIUS)
+          .catch((error: unknown) => this.host.cubit.recordError(error));
+      }
+    }
+  }
+
+  /** The camera follows the driver's request to centre on them, or the state's camera. */
+  private async followCamera(next: MapState): Promise<void> {
+    if (this.mapController === null) return;
+    const location = next.locationState;
+    const hasPosition = location.latitude !== null && location.longitude !== null;
+    const a = next.centeredOnUser && hasPosition;
+    const s = this.markers.some((m) => m.id === SEARCHED_ADDRESS_ID);
+    const b = !this.initialCameraDone && hasPosition && !this.cameraMoving && !s;
+    if (!a && !b) return;
+    if (!a && s) return;
+    if (b) this.locationCameraPending = true;
+    let update: CameraUpdate | null = null;
+    if (a) {
+      update = {
+        kind: 'latLngZoom',
+        target: MapLatLng.of(location.latitude as number, location.longitude as number),
+        zoom: location.isPrecise ? 16 : 12,
+      };
+    } else if (next.camera !== null) {
+      update = { kind: 'position', position: next.camera };
+    }
+    if (update === null) return;
+    if (!(await this.animateCamera(update))) return;
+    await this.reloadVisibleRegion();
+    await this.updateOverlay(this.state);
+    this.initialCameraDone = true;
+  }
+
+  /** A new overlay state: its lines, while the active source uses the overlay. */
+  onOverlayState(overlay: MapOverlayState): void {
+    const lines = this.state.activeDataSource?.showsAvailabilityOverlay
+      ? overlayPolylines(overlay, this.lastCameraPosition?.zoom ?? this.lastZoom)
+      : [];
+    if (lines.length === 0 && this.overlayLines.length === 0) {
+      this.rebuild();
+      return;
+    }
+    this.overlayLines = lines;
+    this.rebuild();
+  }
+
+  /** The compass asks the map to turn north. */
+  async onCompassState(compass: CompassState): Promise<void> {
+    const map = this.mapController;
+    if (!compass.shouldAnimateToNorth || map === null) return;
+    try {
+      const { width, height } = this.host.screen();
+      const target = await map.getLatLng({ x: Math.trunc(width / 2), y: Math.trunc(height / 2) });
+      const zoom = await map.getZoomLevel();
+      await this.animateCamera({ kind: 'position', position: MapCamera.at(target, zoom) });
+      this.host.compass.finishOrientation();
+    } catch (error) {
+      this.host.compass.orientationFailed(error);
+    }
+  }
+
+  // ---- the data sources' callbacks
+
+  registerDataSourceCallbacks(): void {
+    for (const source of this.state.dataSources) {
+      source.attachContext(this.host.pageContext());
+      if (this.mapController) source.attachMap(this.mapController);
+      source.setCallback('onAction', () => {
+        this.tappedFeature = null;
+        this.reportSearchBarVisibility();
+        this.refreshShapes(this.state.features);
+      });
+      source.setCallback('onDismiss', () => {
+        this.tappedFeature = null;
+        this.featureSheetOpen = false;
+        this.reportSearchBarVisibility();
+        this.refreshShapes(this.state.features);
+        this.host.cubit.clearSelection();
+      });
+      source.setCallback('onStateUpdate', (update: SheetStateUpdate) => {
+        if (update.shown !== undefined && update.shown !== null) this.featureSheetOpen = update.shown;
+        if (update.shown === true) {
+          this.sheetRaised = false;
+          if (source.usesOwnSheet) {
+            const own = this.sheetControllerFor(source);
+            if (own.isAttached) own.reset();
+          }
+        }
+        this.reportSearchBarVisibility();
+        this.rebuild();
+      });
+      source.setCallback('onFeaturesUpdated', (features) => {
+        if (this.state.activeDataSource?.id === source.id)
+          this.host.cubit.replaceFeatures(source.id, features);
+      });
+      source.setCallback('onBottomSheetDataChanged', () => this.rebuild());
+      source.setCallback('onFeatureDetailsChanged', (shown) => {
+        this.detailsShown = shown;
+        this.reportSearchBarVisibility();
+        this.rebuild();
+        if (shown) {
+          const own = this.sheetControllerFor(source);
+          this.clock.setTimeout(() => {
+            if (own.isAttached) void own.animateTo(1.0, OPEN_DETAILS_MS);
+          }, 0);
+        }
+      });
+      source.setCallback('onFeatureSelectedFromList', (feature) => {
+        if (!feature.isCluster) this.tappedFeature = feature;
+        this.refreshShapes(this.state.features);
+      });
+    }
+  }
+
+  /** The back button of a feature's details. */
+  onBack(): void {
+    this.tappedFeature = null;
+    this.reportSearchBarVisibility();
+    this.refreshShapes(this.state.features);
+    this.host.cubit.clearSelection();
+  }
+
+  /** A chip of another data source was chosen. */
+  async onDataSourceChosen(source: MapDataSource): Promise<void> {
+    this.host.cubit.selectDataSource(source);
+    await this.reloadVisibleRegion();
+    const location = this.state.locationState;
+    if (location.latitude !== null && location.longitude !== null) {
+      await source.focusOn(location.longitude, location.latitude, FOCUS_RADIUS).catch((error: unknown) => {
+        this.host.cubit.recordError(error);
+      });
+    }
+  }
+
+  /** The device position for the map's own dot. */
+  setMyLocation(position: MapLatLng | null): void {
+    this.myLocation = position;
+    this.pushLayers();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.overlayDebouncer?.cancel();
+    this.continuation?.cancel();
+    this.mapController = null;
+    for (const controller of this.sheetControllers.values()) controller.reset();
+    this.defaultSheetController.reset();
+    this.listeners.clear();
+  }
+}
+
+function equalCamera(a: MapCamera | null, b: MapCamera | null): boolean {
+  return a === null || b === null ? a === b : a.equals(b);
+}

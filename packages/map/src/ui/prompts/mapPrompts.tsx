@@ -1,0 +1,121 @@
+import { showTessaroBottomSheet, TessaroButtonType, type TessaroShowSheet } from '@kerbflow/design-system';
+import type { AppLocalizations } from '@kerbflow/l10n';
+import type { CountryCallingCode } from '@kerbflow/shared';
+import { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
+
+/** What the location prompt may do about the device location. */
+export interface LocationPromptActions {
+  readonly permission: LocationPermissionStatus;
+  readonly requestPermission: () => void;
+  readonly openSettings: () => void;
+}
+
+/**
+ * The prompt that asks the driver to turn location on or to allow it:
+ * "Allow" while the permission can still be asked for, else "Allow in
+ * settings"; "Not now" closes it.
+ */
+export async function showLocationServicesPrompt(
+  showSheet: TessaroShowSheet,
+  messages: AppLocalizations,
+  message: string,
+  actions: LocationPromptActions,
+): Promise<void> {
+  const askable =
+    actions.permission === LocationPermissionStatus.denied ||
+    actions.permission === LocationPermissionStatus.unableToDetermine;
+  await showTessaroBottomSheet(
+    showSheet,
+    {
+      title: messages.onboardingEnableLocationServices,
+      message,
+      actions: [
+        askable
+          ? {
+              key: 'location-prompt-allow',
+              label: messages.onboardingAllow,
+              type: TessaroButtonType.primary,
+              closeAfter: true,
+              onTap: actions.requestPermission,
+            }
+          : {
+              key: 'location-prompt-settings',
+              label: messages.onboardingAllowInSettings,
+              type: TessaroButtonType.primary,
+              closeAfter: true,
+              onTap: actions.openSettings,
+            },
+        {
+          key: 'location-prompt-not-now',
+          label: messages.commonNotNow,
+          type: TessaroButtonType.secondary,
+          closeAfter: true,
+          onTap: () => {},
+        },
+      ],
+    },
+    { navigator: 'root' },
+  );
+}
+
+/** Offers to use the device location; answers whether the driver accepted. */
+export async function showUseDeviceLocationSheet(
+  showSheet: TessaroShowSheet,
+  messages: AppLocalizations,
+): Promise<boolean> {
+  let accepted = false;
+  await showTessaroBottomSheet(
+    showSheet,
+    {
+      title: messages.countrySetAutomatically,
+      message: messages.mapUseDeviceLocationMessage,
+      actions: [
+        {
+          key: 'use-device-location',
+          label: messages.countrySetAutomatically,
+          type: TessaroButtonType.primary,
+          closeAfter: true,
+          onTap: () => {
+            accepted = true;
+          },
+        },
+        {
+          key: 'use-device-location-not-now',
+          label: messages.commonNotNow,
+          type: TessaroButtonType.secondary,
+          closeAfter: true,
+          onTap: () => {},
+        },
+      ],
+    },
+    { navigator: 'root' },
+  );
+  return accepted;
+}
+
+/** The country list to choose the map's country from; answers the chosen one. */
+export async function showCountryPickerSheet(
+  showSheet: TessaroShowSheet,
+  messages: AppLocalizations,
+  countries: readonly CountryCallingCode[],
+  current: CountryCallingCode,
+): Promise<CountryCallingCode | null> {
+  let chosen: CountryCallingCode | null = null;
+  await showTessaroBottomSheet(
+    showSheet,
+    {
+      title: messages.commonSelectCountry,
+      actions: countries.map((country) => ({
+        key: `country-${country.isoCountryCode}`,
+        label: country.name ?? country.isoCountryCode ?? '',
+        type: country.equals(current) ? TessaroButtonType.primary : TessaroButtonType.secondary,
+        closeAfter: true,
+        onTap: () => {
+          chosen = country;
+        },
+      })),
+    },
+    { navigator: 'root' },
+  );
+  return chosen;
+}
