@@ -1,6 +1,6 @@
+import { MapNavigationArgs } from '@kerbflow/map';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
-import { MapRequest } from './mapRequest';
 import { ReservationParkingPassArgs } from './reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
 
@@ -10,7 +10,7 @@ import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
  * swaps in `classKind` of its class.
  */
 
-export const MapRequestKind = classKind('MapRequest', MapRequest);
+export const MapNavigationArgsKind = classKind('MapNavigationArgs', MapNavigationArgs);
 export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
 export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
 export const ReservationParkingPassArgsKind = classKind(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DurationPageArgs } from '../args/durationPageArgs';
-import { MapRequest } from '../args/mapRequest';
+import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
@@ -140,20 +140,20 @@ describe('route pages decode their arguments', () => {
     [
       'search=TRUE&latitude=1&longitude=2&zoom=3',
       true,
-      new MapRequest({ latitude: 1, longitude: 2, zoom: 3, flag: false }),
+      new MapNavigationArgs({ center: MapLatLng.of(1, 2), zoom: 3, showPin: false }),
     ],
     ['search=yes', false, null],
   ])('builds the map page from the query %s', (query, searchOpen, request) => {
-    const args = decode(SCREEN.map, { query }) as { request: MapRequest | null; searchOpen: boolean };
-    expect(args.searchOpen).toBe(searchOpen);
-    expect(args.request === null ? null : String(args.request)).toBe(
+    const page = decode(SCREEN.map, { query }) as { args: MapNavigationArgs | null; searchOpen: boolean };
+    expect(page.searchOpen).toBe(searchOpen);
+    expect(page.args === null ? null : String(page.args)).toBe(
       request === null ? null : String(request),
     );
   });
 
-  it('prefers a map request passed as the extra', () => {
-    const extra = new MapRequest({ flag: false, dataSourceId: 'parking' });
-    expect((decode(SCREEN.map, { query: 'reserve=true', extra }) as { request: MapRequest }).request).toBe(
+  it('prefers map arguments passed as the extra', () => {
+    const extra = new MapNavigationArgs({ showPin: false, activeDataSourceId: 'parking' });
+    expect((decode(SCREEN.map, { query: 'reserve=true', extra }) as { args: MapNavigationArgs }).args).toBe(
       extra,
     );
   });

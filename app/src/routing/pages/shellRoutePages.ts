@@ -1,9 +1,9 @@
 import { slideUpTransition } from '@kerbflow/shared';
 import { vehicleViews } from '../../di/vehicleModule';
-import { mapRequestFromQuery } from '../args/mapRequest';
+import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
 import {
   EvChargingActionArgsKind,
-  MapRequestKind,
+  MapNavigationArgsKind,
   SearchLocationsPageArgsKind,
   VehicleKind,
 } from '../args/routeArgumentKinds';
@@ -28,9 +28,10 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     bare: true,
     selectsTab: 'map',
     decode: ({ queryParameters: q, extra }) => ({
-      request: extraOf(extra, MapRequestKind.is) ?? mapRequestFromQuery(q),
+      args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
+    load: () => import('../ui/map/MapRoutePage').then((m) => m.MapRoutePage),
   }),
   routePage({ screen: SCREEN.account, bare: true, selectsTab: 'account', decode: () => ({}) }),
   routePage({ screen: SCREEN.aboutKerbflow, decode: () => ({}) }),

@@ -1,0 +1,56 @@
+import { openExternalLink } from '@kerbflow/design-system';
+import {
+  MapPage,
+  type MapNavigationArgs,
+  type MapPageNavigation,
+  mapPageServices,
+  mapSettingsFromEnv,
+  PlaceData,
+} from '@kerbflow/map';
+import { serviceLocator, useRouter } from '@kerbflow/shared';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { releaseSplash } from '../../../startup/splash';
+import { DurationPageArgs } from '../../args/durationPageArgs';
+import { SCREEN } from '../../screen';
+import { ensureMapModules } from './mapModuleRegistration';
+
+/**
+ * The map route's page: the map's state holders made from the service
+ * locator when the page is first shown, and where the map leads.
+ */
+export function MapRoutePage({
+  args,
+  searchOpen,
+}: {
+  readonly args: MapNavigationArgs | null;
+  readonly searchOpen: boolean;
+}) {
+  useEffect(releaseSplash, []);
+  const router = useRouter();
+  const latestRouter = useRef(router);
+  latestRouter.current = router;
+  const services = useMemo(() => {
+    ensureMapModules(serviceLocator);
+    const navigation: MapPageNavigation = {
+      openSearch: async () => {
+        const picked = await latestRouter.current.push(SCREEN.path(SCREEN.search));
+        return picked instanceof PlaceData ? picked : null;
+      },
+      selectParkingLocation: async () => {
+        await latestRouter.current.push(SCREEN.path(SCREEN.duration), {
+          extra: new DurationPageArgs({ sourceRouteName: SCREEN.routeName(SCREEN.search) }),
+        });
+      },
+      openAutoPay: async (homePage) => {
+        await latestRouter.current.push(SCREEN.path(homePage ? SCREEN.autoPayHomePage : SCREEN.autoPay));
+      },
+      openExternalUrl: async (url) => openExternalLink(url),
+    };
+    return mapPageServices(serviceLocator, { navigation, settings: mapSettingsFromEnv(import.meta.env) });
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <MapPage args={args} searchOpen={searchOpen} services={services} />
+    </Suspense>
+  );
+}
