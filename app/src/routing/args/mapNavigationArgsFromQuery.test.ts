@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
+import { describe, expect, it } from 'vitest';
 import { mapNavigationArgsFromQuery } from './mapNavigationArgsFromQuery';
 
 const query = (text: string) => new Map(new URLSearchParams(text));
@@ -9,32 +9,16 @@ const source = (activeDataSourceId: string) => new MapNavigationArgs({ showPin: 
 
 describe('mapNavigationArgsFromQuery', () => {
   it.each<[string, string, MapNavigationArgs | null]>([
-    [
-      'coordinates and zoom',
-      'latitude=48.8876&longitude=2.3202&zoom=14.0',
-      at(48.8876, 2.3202, 14),
-    ],
-    [
-      'a latitude clamped and a longitude wrapped',
-      'latitude=100&longitude=190&zoom=3',
-      at(90, -170, 3),
-    ],
+    ['coordinates and zoom', 'latitude=48.8876&longitude=2.3202&zoom=14.0', at(48.8876, 2.3202, 14)],
+    ['a latitude clamped and a longitude wrapped', 'latitude=100&longitude=190&zoom=3', at(90, -170, 3)],
     [
       'a southern latitude and a longitude of exactly 180',
       'latitude=-95&longitude=180&zoom=12',
       at(-90, -180, 12),
     ],
-    [
-      'a longitude far to the west',
-      'latitude=1&longitude=-540.5&zoom=1',
-      at(1, 179.5, 1),
-    ],
+    ['a longitude far to the west', 'latitude=1&longitude=-540.5&zoom=1', at(1, 179.5, 1)],
     ['reserve alone', 'reserve=true', source('reservations')],
-    [
-      'reserve in capitals, over a data source',
-      'reserve=TRUE&dataSourceId=parking',
-      source('reservations'),
-    ],
+    ['reserve in capitals, over a data source', 'reserve=TRUE&dataSourceId=parking', source('reservations')],
     ['a data source alone', 'dataSourceId=parking', source('parking')],
     ['coordinates without a zoom', 'latitude=1&longitude=2', null],
     ['a coordinate that does not parse', 'latitude=north&longitude=2&zoom=3', null],

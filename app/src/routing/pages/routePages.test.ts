@@ -1,6 +1,6 @@
+import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
 import { describe, expect, it } from 'vitest';
 import { DurationPageArgs } from '../args/durationPageArgs';
-import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
@@ -146,9 +146,7 @@ describe('route pages decode their arguments', () => {
   ])('builds the map page from the query %s', (query, searchOpen, request) => {
     const page = decode(SCREEN.map, { query }) as { args: MapNavigationArgs | null; searchOpen: boolean };
     expect(page.searchOpen).toBe(searchOpen);
-    expect(page.args === null ? null : String(page.args)).toBe(
-      request === null ? null : String(request),
-    );
+    expect(page.args === null ? null : String(page.args)).toBe(request === null ? null : String(request));
   });
 
   it('prefers map arguments passed as the extra', () => {

@@ -1,7 +1,7 @@
 import { openExternalLink } from '@kerbflow/design-system';
 import {
-  MapPage,
   type MapNavigationArgs,
+  MapPage,
   type MapPageNavigation,
   mapPageServices,
   mapSettingsFromEnv,

@@ -39,6 +39,8 @@ export interface MapMarker {
   readonly anchor: { readonly x: number; readonly y: number };
   readonly zIndex: number;
   readonly onTap: (() => void) | null;
+  /** What a screen reader says for the marker. */
+  readonly label?: string | null;
 }
 
 export interface MapPolygon {

@@ -1,6 +1,12 @@
 import { logWarning } from '@kerbflow/shared';
 import type { Feature, FeatureCollection } from 'geojson';
-import type { GeoJSONSource, MapGeoJSONFeature, Map as MapLibreMap, MapMouseEvent } from 'maplibre-gl';
+import type {
+  GeoJSONSource,
+  MapGeoJSONFeature,
+  Map as MapLibreMap,
+  Marker as MapLibreMarker,
+  MapMouseEvent,
+} from 'maplibre-gl';
 import type {
   CameraPosition,
   CameraUpdate,
@@ -9,6 +15,7 @@ import type {
   MapEngine,
   MapEngineView,
   MapLayers,
+  MapMarker,
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../../domain/engine/mapPort';
@@ -16,13 +23,14 @@ import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import { argbCss } from './argbCss';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
-// only. Markers are one symbol layer over a GeoJSON source (thousands stay
-// smooth); shapes are fill and line layers; taps are resolved by the layers
-// they hit, topmost first.
+// only. Markers are elements over the map (buttons a person can tap and a
+// screen reader can name; the map clusters them, so a screen holds at most a
+// few hundred); shapes are fill and line layers over GeoJSON sources, and a
+// tap on the map is resolved by the shapes it hits, topmost first.
 
 const CAMERA_ANIMATION_MS = 500;
-const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-markers', 'kf-my-location'] as const;
-const TAPPABLE_LAYERS = ['kf-markers', 'kf-lines', 'kf-polygon-fill'];
+const SOURCES = ['kf-polygons', 'kf-lines', 'kf-circles', 'kf-my-location'] as const;
+const TAPPABLE_LAYERS = ['kf-lines', 'kf-polygon-fill'];
 
 type Library = typeof import('maplibre-gl');
 
@@ -59,6 +67,31 @@ function circleRing(circle: MapCircle, steps = 64): [number, number][] {
   return ring;
 }
 
+/** A picture's address for an image element, made once per picture. */
+const pictureUrls = new Map<string, string>();
+
+function pictureUrl(icon: MapMarker['icon']): string {
+  let url = pictureUrls.get(icon.key);
+  if (url === undefined) {
+    const canvas = document.createElement('canvas');
+    canvas.width = icon.image.width;
+    canvas.height = icon.image.height;
+    const context = canvas.getContext('2d');
+    if (icon.image instanceof ImageData) context?.putImageData(icon.image, 0, 0);
+    else context?.drawImage(icon.image, 0, 0);
+    url = canvas.toDataURL();
+    pictureUrls.set(icon.key, url);
+  }
+  return url;
+}
+
+interface ShownMarker {
+  readonly marker: MapLibreMarker;
+  readonly element: HTMLButtonElement;
+  iconKey: string;
+  onTap: (() => void) | null;
+}
+
 function anchorOf(x: number, y: number): 'bottom' | 'center' | 'top' {
   if (x === 0.5 && y === 1) return 'bottom';
   if (x === 0.5 && y === 0) return 'top';
@@ -67,10 +100,11 @@ function anchorOf(x: number, y: number): 'bottom' | 'center' | 'top' {
 
 class MapLibreView implements MapEngineView {
   private readonly taps = new Map<string, () => void>();
-  private readonly images = new Set<string>();
+  private readonly shownMarkers = new Map<string, ShownMarker>();
   private destroyed = false;
 
   constructor(
+    private readonly library: Library,
     private readonly map: MapLibreMap,
     callbacks: MapViewCallbacks,
   ) {
@@ -169,18 +203,6 @@ class MapLibreView implements MapEngineView {
         'circle-stroke-width': 2,
       },
     });
-    map.addLayer({
-      id: 'kf-markers',
-      type: 'symbol',
-      source: 'kf-markers',
-      layout: {
-        'icon-image': ['get', 'icon'],
-        'icon-anchor': ['get', 'anchor'] as unknown as 'bottom',
-        'icon-allow-overlap': true,
-        'icon-ignore-placement': true,
-        'symbol-sort-key': number('z'),
-      },
-    });
   }
 
   setLayers(layers: MapLayers): void {
@@ -229,19 +251,7 @@ class MapLibreView implements MapEngineView {
         geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
       };
     });
-    const markers: Feature[] = layers.markers.map((m) => {
-      const { icon } = m;
-      if (!this.images.has(icon.key)) {
-        this.map.addImage(icon.key, icon.image, { pixelRatio: icon.pixelRatio });
-        this.images.add(icon.key);
-      }
-      if (m.onTap) this.taps.set(`kf-markers:${m.id}`, m.onTap);
-      return {
-        type: 'Feature',
-        properties: { id: m.id, icon: icon.key, anchor: anchorOf(m.anchor.x, m.anchor.y), z: m.zIndex },
-        geometry: { type: 'Point', coordinates: lngLat(m.position) },
-      };
-    });
+    this.showMarkers(layers.markers);
     const me: Feature[] = layers.myLocation
       ? [
           {
@@ -254,8 +264,58 @@ class MapLibreView implements MapEngineView {
     this.source('kf-polygons').setData(collection(polygons));
     this.source('kf-lines').setData(collection(lines));
     this.source('kf-circles').setData(collection(circles));
-    this.source('kf-markers').setData(collection(markers));
     this.source('kf-my-location').setData(collection(me));
+  }
+
+  /** Markers by id: new ones added, gone ones removed, the others moved and given their icon. */
+  private showMarkers(markers: readonly MapMarker[]): void {
+    const wanted = new Set(markers.map((m) => m.id));
+    for (const [id, shown] of this.shownMarkers) {
+      if (!wanted.has(id)) {
+        shown.marker.remove();
+        this.shownMarkers.delete(id);
+      }
+    }
+    for (const m of markers) {
+      let shown = this.shownMarkers.get(m.id);
+      if (shown === undefined) {
+        const element = document.createElement('button');
+        element.type = 'button';
+        element.dataset.testid = 'map-marker';
+        element.dataset.markerId = m.id;
+        element.style.cssText = 'border:none;padding:0;background:none;cursor:pointer;line-height:0';
+        const image = document.createElement('img');
+        image.alt = '';
+        element.append(image);
+        const created: ShownMarker = {
+          marker: new this.library.Marker({ element, anchor: anchorOf(m.anchor.x, m.anchor.y) })
+            .setLngLat(lngLat(m.position))
+            .addTo(this.map),
+          element,
+          iconKey: '',
+          onTap: null,
+        };
+        element.addEventListener('click', (event) => {
+          event.stopPropagation();
+          created.onTap?.();
+        });
+        this.shownMarkers.set(m.id, created);
+        shown = created;
+      } else {
+        shown.marker.setLngLat(lngLat(m.position));
+      }
+      shown.onTap = m.onTap;
+      shown.element.style.zIndex = String(m.zIndex);
+      shown.element.disabled = m.onTap === null;
+      shown.element.setAttribute('aria-label', m.label ?? '');
+      if (shown.iconKey !== m.icon.key) {
+        shown.iconKey = m.icon.key;
+        const image = shown.element.firstElementChild as HTMLImageElement;
+        image.src = pictureUrl(m.icon);
+        image.width = m.icon.width;
+        image.height = m.icon.height;
+      }
+    }
   }
 
   private source(id: (typeof SOURCES)[number]): GeoJSONSource {
@@ -312,6 +372,8 @@ class MapLibreView implements MapEngineView {
 
   destroy(): void {
     this.destroyed = true;
+    for (const shown of this.shownMarkers.values()) shown.marker.remove();
+    this.shownMarkers.clear();
     this.map.remove();
   }
 }
@@ -337,7 +399,7 @@ export const maplibreEngine: MapEngine = {
         reject(new Error(event.error?.message ?? 'The map failed to load')),
       );
     });
-    const view = new MapLibreView(map, callbacks);
+    const view = new MapLibreView(maplibre, map, callbacks);
     view.addLayers();
     return view;
   },

@@ -41,6 +41,7 @@ export async function featureMarker(
     anchor: BOTTOM_CENTRE,
     zIndex: 0,
     onTap: () => onTap(feature),
+    label: feature.title,
   };
 }
 

@@ -1,0 +1,134 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { findChromium } from '../chromium';
+import { expect, test } from './fixtures';
+
+// The map draws with WebGL: Chromium renders it in software here.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
+  },
+  geolocation: { latitude: 51.5145, longitude: -0.1357 },
+  permissions: ['geolocation'],
+});
+
+const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+/** A driver in London who allowed location: the stored location and the app's own switch. */
+async function locatedInLondon(page: Page) {
+  await page.addInitScript((at) => {
+    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
+    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${at.latitude}`);
+    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${at.longitude}`);
+    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
+  }, LONDON);
+}
+
+/** The centre of the first zone near a point, from the geolocation service. */
+async function zoneCentre(request: APIRequestContext, near: typeof LONDON) {
+  const answer = await request.post('/v2/queries', {
+    data: {
+      searchArea: { center: [near.longitude, near.latitude], radius: 300, type: 'radius' },
+      aggregates: [{ type: 'parkingLocation' }],
+    },
+  });
+  const features = (await answer.json()).features as {
+    geometry: { type: string; coordinates: number[][][] };
+    properties: { aggregates: { lotDetails: { locationId: string } }[] };
+  }[];
+  const zone = features.find((f) => f.geometry.type === 'Polygon');
+  if (!zone) throw new Error('No zone near the point');
+  const ring = zone.geometry.coordinates[0] as number[][];
+  const mean = (i: number) => ring.reduce((sum, p) => sum + (p[i] as number), 0) / ring.length;
+  return {
+    latitude: mean(1),
+    longitude: mean(0),
+    locationId: zone.properties.aggregates[0]?.lotDetails.locationId,
+  };
+}
+
+const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
+
+test.describe('the map', () => {
+  test('shows the fixture city around a granted location, its zones listed nearby, and clusters that split on zooming', async ({
+    page,
+  }) => {
+    await locatedInLondon(page);
+    await page.goto('/map');
+    await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+    await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
+    // The zones near the driver fill the sheet's list.
+    await expect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
+    await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
+    await page.screenshot({ path: 'test-results/map-london.png' });
+
+    // Zoomed out over the city, the locations come as clusters; a tap zooms in and splits them.
+    await page.goto('/map?latitude=51.5145&longitude=-0.1357&zoom=13');
+    await mapExpect(clusters(page).first()).toBeVisible();
+    const before = await clusters(page).count();
+    const tapped =
+      (await clusters(page)
+        .nth(Math.floor(before / 2))
+        .getAttribute('data-marker-id')) ?? '';
+    await clusters(page)
+      .nth(Math.floor(before / 2))
+      .click();
+    await expect(page.locator(`[data-marker-id="${tapped}"]`)).toHaveCount(0);
+    await expect.poll(() => clusters(page).count()).toBeLessThan(before);
+  });
+
+  test('a tapped zone opens its sheet, and the sheet leads to the duration page', async ({
+    page,
+    request,
+  }) => {
+    await locatedInLondon(page);
+    const zone = await zoneCentre(request, LONDON);
+    await page.goto(`/map?latitude=${zone.latitude}&longitude=${zone.longitude}&zoom=18`);
+    await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+    // The zone lies under the middle of the map.
+    await expect(async () => {
+      await page.mouse.click(195, 422);
+      await expect(page.getByTestId('location-details')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    const details = page.getByTestId('location-details');
+    await expect(details).toContainText(zone.locationId ?? '');
+    await expect(details.getByText('Accepted payment methods')).toBeVisible();
+    await page.screenshot({ path: 'test-results/map-zone-sheet.png' });
+
+    await details.getByRole('button', { name: 'Park here' }).click();
+    await expect(page).toHaveURL(/\/duration$/);
+  });
+
+  test('the availability toggle shows and hides the overlay', async ({ page }) => {
+    await locatedInLondon(page);
+    const overlayQueries: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/uapi/graphql') && (r.postData() ?? '').includes('GetMapFeaturesV1')) {
+        overlayQueries.push(r.url());
+      }
+    });
+    await page.goto('/map?latitude=48.874&longitude=2.333&zoom=14');
+    const toggle = page.getByTestId('availability-toggle');
+    await mapExpect(toggle).toBeVisible();
+    await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');
+    await expect.poll(() => overlayQueries.length).toBeGreaterThan(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/map-availability-on.png' });
+
+    const fetched = overlayQueries.length;
+    await toggle.getByRole('switch').click();
+    await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.getByTestId('availability-badge')).toHaveCount(0);
+    await expect(page.getByTestId('availability-legend')).toHaveCSS('opacity', '0');
+    await page.screenshot({ path: 'test-results/map-availability-off.png' });
+
+    // Switched on again, the lines come back and are fetched afresh.
+    await toggle.getByRole('switch').click();
+    await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');
+    await expect.poll(() => overlayQueries.length).toBeGreaterThan(fetched);
+  });
+});
