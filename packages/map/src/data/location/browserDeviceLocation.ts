@@ -15,7 +15,12 @@ function readingOf(position: GeolocationPosition): DevicePositionReading {
  * which a request may still turn.
  */
 export class BrowserDeviceLocation implements DeviceLocation {
-  constructor(private readonly browser: Navigator = navigator) {}
+  constructor(private readonly page: () => Navigator | undefined = () => globalThis.navigator) {}
+
+  /** The page's navigator; a navigator without a location service where the runtime has none. */
+  private get browser(): Navigator {
+    return this.page() ?? ({} as Navigator);
+  }
 
   async isLocationServiceEnabled(): Promise<boolean> {
     return 'geolocation' in this.browser;

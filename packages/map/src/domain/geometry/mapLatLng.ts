@@ -5,8 +5,9 @@ export function clampLatitude(latitude: number): number {
   return Math.min(90, Math.max(-90, latitude));
 }
 
-/** A longitude wrapped into -180 (included) to 180 (excluded). */
+/** A longitude wrapped into -180 (included) to 180 (excluded); one inside stays exactly as it is. */
 export function wrapLongitude(longitude: number): number {
+  if (longitude >= -180 && longitude < 180) return longitude;
   return ((((longitude + 180) % 360) + 360) % 360) - 180;
 }
 

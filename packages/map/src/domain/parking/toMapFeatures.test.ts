@@ -1,0 +1,174 @@
+import { Distance, FeatureAggregate, FeatureCollection, GeoFeature, Geometry } from '@kerbflow/parking';
+import { describe, expect, it } from 'vitest';
+import { locationDistanceText } from './distanceText';
+import { type FeatureConversion, locationsOf, toMapFeatures } from './toMapFeatures';
+
+const conversion: FeatureConversion = {
+  usesMetricUnits: true,
+  clusterTitle: 'Parking Cluster',
+  clusterSubtitle: 'Multiple parking locations',
+  deviceLocale: 'en_GB',
+};
+
+const lot = (locationId: string, extra: Record<string, unknown> = {}) => ({
+  locationId,
+  name: `Lot ${locationId}`,
+  vendorName: 'Vendor',
+  countryCode: 'GB',
+  currency: 'GBP',
+  ...extra,
+});
+
+const parking = (locationId: string, distance: number | null = 120, vendorId: string | null = '42') =>
+  new FeatureAggregate(
+    'parkingLocation',
+    vendorId,
+    lot(locationId),
+    distance === null ? null : { value: distance },
+    null,
+    null,
+  );
+const cluster = (probability: number | null, inventoryCount: number | null) =>
+  new FeatureAggregate('cluster', null, null, null, probability, inventoryCount);
+const point = new Geometry('Point', [-0.1357, 51.5145]);
+const feature = (geometry: Geometry | null, aggregates: FeatureAggregate[] | null) =>
+  new GeoFeature('Feature', aggregates, geometry);
+const convert = (features: GeoFeature[], units: Partial<FeatureConversion> = {}) =>
+  toMapFeatures(new FeatureCollection('FeatureCollection', features, null), { ...conversion, ...units });
+
+describe('turning the geolocation answer into map features', () => {
+  it('puts a cluster before the multi-location feature of the same point', () => {
+    const [first, second, ...rest] = convert([
+      feature(point, [cluster(null, 7), parking('1'), parking('2')]),
+    ]);
+    expect(rest).toEqual([]);
+    expect(first?.id).toBe('cluster_-0.1357_51.5145');
+    expect(first?.type).toBe('cluster');
+    expect(first?.property('clusterCount')).toBe(2);
+    expect(first?.property('inventoryCount')).toBe(7);
+    expect(first?.title).toBe('Parking Cluster');
+    expect(second?.id.startsWith('multi_location_')).toBe(true);
+    expect(second?.property('locationCount')).toBe(2);
+    expect(second?.property('locationData')).toBeUndefined();
+  });
+
+  it.each([
+    ['a point of one location', point, 'location_1234', 'location'],
+    [
+      'a street',
+      new Geometry('LineString', [
+        [0, 51],
+        [0.01, 51],
+      ]),
+      'street_parking_',
+      'street',
+    ],
+    [
+      'a polygon',
+      new Geometry('Polygon', [
+        [
+          [0, 51],
+          [0.01, 51],
+          [0, 51.01],
+          [0, 51],
+        ],
+      ]),
+      'polygon_parking_',
+      'polygon',
+    ],
+  ])('%s', (_name, geometry, idStart, type) => {
+    const [only] = convert([feature(geometry, [parking('1234')])]);
+    expect(only?.id.startsWith(idStart)).toBe(true);
+    expect(only?.type).toBe(type);
+    expect(only?.title).toBe('Lot 1234');
+    expect(locationsOf(only!)[0]?.vendorId).toBe('42');
+  });
+
+  it('names a single location without an id by its name', () => {
+    const aggregate = new FeatureAggregate(
+      'parkingLocation',
+      null,
+      lot('', { name: 'Three Word Name' }),
+      null,
+      null,
+      null,
+    );
+    expect(convert([feature(point, [aggregate])])[0]?.id).toBe('location_Three_Word_Name');
+  });
+
+  it('gives every geometry of one list the same id in a run, and different lists different ids', () => {
+    const line = () =>
+      new Geometry('LineString', [
+        [0, 51],
+        [0.01, 51],
+      ]);
+    const [a] = convert([feature(line(), [parking('1')])]);
+    const [b] = convert([feature(line(), [parking('2')])]);
+    const [c] = convert([
+      feature(
+        new Geometry('LineString', [
+          [0, 52],
+          [0.01, 51],
+        ]),
+        [parking('3')],
+      ),
+    ]);
+    expect(a?.id).toBe(b?.id);
+    expect(a?.id).not.toBe(c?.id);
+  });
+
+  it.each([
+    ['without geometry', feature(null, [parking('1')])],
+    ['without aggregates', feature(point, null)],
+    [
+      'with other aggregates only',
+      feature(new Geometry('Polygon', [[[0, 0]]]), [
+        new FeatureAggregate('garage', null, null, null, null, null),
+      ]),
+    ],
+    [
+      'with unreadable locations',
+      feature(point, [new FeatureAggregate('parkingLocation', null, { locationId: 5 }, null, null, null)]),
+    ],
+    ['of a multipolygon', feature(new Geometry('MultiPolygon', []), [parking('1')])],
+  ])('skips a feature %s', (_name, skipped) => {
+    expect(convert([skipped])).toEqual([]);
+  });
+
+  it.each([
+    [1234, true, 1234, '1.2 km', 'm'],
+    [1234, false, 1234, '0.8 mi', 'ft'],
+    [80, true, 80, '80 m', 'm'],
+    [80, false, 80, '262 ft', 'ft'],
+  ])(
+    'a first distance of %d (metric %s) reads %d metres, "%s", and the location carries "%s"',
+    (value, metric, metres, text, unit) => {
+      const [only] = convert([feature(point, [parking('1', value)])], { usesMetricUnits: metric });
+      expect(only?.property('distanceInMeters')).toBe(metres);
+      expect(only?.property('distanceText')).toBe(text);
+      expect(only?.subtitle).toBe(`Vendor${text}`);
+      expect(locationsOf(only!)[0]?.distance?.unit).toBe(unit);
+    },
+  );
+
+  it('leaves the distance out when the first aggregate has none', () => {
+    const [only] = convert([feature(point, [parking('1', null)])]);
+    expect(only?.property('distanceInMeters')).toBeNull();
+    expect(only?.property('distanceText')).toBe('');
+    expect(only?.subtitle).toBe('Vendor');
+  });
+});
+
+describe('distance texts', () => {
+  it.each([
+    [new Distance({ unit: 'Feet', quantity: 150 }), true, '46 m'],
+    [new Distance({ unit: 'Feet', quantity: 150 }), false, '150 ft'],
+    [new Distance({ unit: 'm', quantity: 99.6 }), true, '100 m'],
+    [new Distance({ unit: 'm', quantity: 5040 }), true, '5.0 km'],
+    [new Distance({ unit: 'foot', quantity: 528 }), false, '0.1 mi'],
+    [new Distance({ unit: 'feet', quantity: 527 }), false, '527 ft'],
+    [new Distance({ unit: null, quantity: 10 }), true, '0 m'],
+  ])('%s metric %s reads %s', (distance, metric, text) => {
+    expect(locationDistanceText(distance, metric)).toBe(text);
+  });
+});

@@ -1,0 +1,7 @@
+export { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from './backendClients';
+export { FakeDataSource, fakeMarkerIcons } from './fakeDataSource';
+export { FakeMapEngine, FakeMapView } from './fakeMapEngine';
+export { memoryPreferences } from './memoryPreferences';
+export { renderInMap } from './renderInMap';
+export { stubUseCase } from './stubUseCase';
+export { country, type MapWorld, testMapCubit, usable } from './testMapCubit';

@@ -1,0 +1,269 @@
+import { BaseException, configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { flushMicrotasks } from '@kerbflow/shared/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CurrentLocationState } from '../../data/location/currentLocationState';
+import { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
+import type { MapCamera } from '../../domain/engine/mapCamera';
+import { MapFeature } from '../../domain/features/mapFeature';
+import { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
+import { MapLatLng } from '../../domain/geometry/mapLatLng';
+import { RegionPolygon } from '../../domain/viewport/regionPolygon';
+import { ViewportSize } from '../../domain/viewport/viewportSize';
+import { FakeDataSource } from '../../testing/fakeDataSource';
+import { country, testMapCubit as mapCubit, usable } from '../../testing/testMapCubit';
+import type { MapCubit } from './mapCubit';
+import { MapLoadedState } from './mapState';
+
+beforeEach(() => configureAppLogger({ enabled: false }));
+afterEach(() => resetAppLogger());
+
+const camera = (cubit: MapCubit) => {
+  const c = cubit.state.camera as MapCamera;
+  return [c.target.latitude, c.target.longitude, c.zoom];
+};
+
+describe('MapCubit.initialize', () => {
+  it('opens loaded without a source when none is available, and then loads nothing', async () => {
+    const unavailable = new FakeDataSource('parking');
+    unavailable.available = new Error('offline');
+    const { cubit, clock } = mapCubit({ sources: [unavailable] });
+    await cubit.initialize();
+    expect(cubit.state.status).toBe(MapLoadedState.loaded);
+    expect(cubit.state.activeDataSource).toBeNull();
+    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.defaultRegion);
+    await clock.advance(400);
+    expect(unavailable.loads).toEqual([]);
+  });
+
+  it.each([
+    ['the asked source when available', ['parking', 'reservations'], 'reservations', 'reservations'],
+    ['the first source when the asked one is not there', ['parking'], 'reservations', 'parking'],
+    ['the first source without a wish', ['parking', 'reservations'], null, 'parking'],
+  ])('activates %s, telling it the map chose it', async (_name, ids, wanted, active) => {
+    const sources = ids.map((id) => new FakeDataSource(id));
+    const { cubit, log } = mapCubit({ sources });
+    await cubit.initialize(new MapNavigationArgs({ showPin: false, activeDataSourceId: wanted }));
+    expect(cubit.state.activeDataSource?.id).toBe(active);
+    expect(sources.find((s) => s.id === active)?.calls).toEqual(['activate:false']);
+    expect(log.at(-1)).toBe('map viewed');
+  });
+
+  it('centres on the driver in a listed country with location allowed and the switch on', async () => {
+    const { cubit } = mapCubit();
+    await cubit.initialize();
+    expect(camera(cubit)).toEqual([51.5, -0.12, 15]);
+    expect([
+      cubit.state.centeredOnUser,
+      cubit.state.useDeviceLocation,
+      cubit.state.locationInListedCountry,
+    ]).toEqual([true, true, true]);
+  });
+
+  it('opens over the stored country with the switch off', async () => {
+    const { cubit } = mapCubit({ switchOn: false, configurationCountry: 'FR' });
+    await cubit.initialize();
+    expect(camera(cubit)).toEqual([47, 2, 5.5]);
+    expect([cubit.state.centeredOnUser, cubit.state.useDeviceLocation]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['MC', [43.735, 7.422, 14]],
+    ['IT', [53.4773, -2.2464, 6]],
+    [new Error('no configuration'), [53.4773, -2.2464, 6]],
+  ])('opens over the country camera of %s', async (configurationCountry, expected) => {
+    const { cubit } = mapCubit({ location: usable({ countryCode: 'XX' }), configurationCountry });
+    await cubit.initialize();
+    expect(camera(cubit)).toEqual(expected);
+  });
+
+  it('opens at the asked centre, at zoom 15 without a zoom', async () => {
+    const { cubit } = mapCubit();
+    await cubit.initialize(new MapNavigationArgs({ center: MapLatLng.of(48.88, 2.32), showPin: false }));
+    expect(camera(cubit)).toEqual([48.88, 2.32, 15]);
+    expect(cubit.state.centeredOnUser).toBe(false);
+  });
+
+  it('takes Canada when nothing is stored and the list has no Canada', async () => {
+    const { cubit } = mapCubit({ stored: null });
+    await cubit.initialize();
+    expect(cubit.state.countrySelection?.country.isoCountryCode).toBe('CA');
+    expect(cubit.state.countrySelection?.country.name).toBe('Canada');
+    expect(cubit.state.countrySelection?.offerAutomaticSelection).toBe(true);
+  });
+
+  it('goes on with no location when the check fails, noting why', async () => {
+    const { cubit } = mapCubit({ location: new BaseException('no service') });
+    await cubit.initialize();
+    expect(cubit.state.status).toBe(MapLoadedState.loaded);
+    expect(cubit.state.errorMessage).toBe('Failed to check location state: no service');
+    expect(cubit.state.locationState.equals(CurrentLocationState.initial)).toBe(true);
+  });
+});
+
+describe('MapCubit feature loads', () => {
+  const viewport = new ViewportSize({ height: 800, width: 400 });
+  const feature = (id: string) => new MapFeature({ id, type: 'location', properties: new Map() });
+
+  it('loads once, 400 ms after the last of two calls 100 ms apart', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    source.answer = async () => [feature('a')];
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    await clock.advance(100);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    await clock.advance(399);
+    expect(source.loads).toHaveLength(0);
+    await clock.advance(1);
+    expect(source.loads).toHaveLength(1);
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['a']);
+  });
+
+  it('cancels a load when the camera moves on, and never lets its late answer replace the newer one', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    const answers: ((features: MapFeature[]) => void)[] = [];
+    source.answer = () => new Promise((resolve) => answers.push(resolve));
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    await clock.advance(400);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    expect(source.loads[0]?.signal?.aborted).toBe(true);
+    await clock.advance(400);
+    answers[1]?.([feature('newer')]);
+    await flushMicrotasks();
+    answers[0]?.([feature('older')]);
+    await flushMicrotasks();
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['newer']);
+  });
+
+  it('records a failed load as the map error', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    (sources[0] as FakeDataSource).answer = async () => {
+      throw new BaseException('timed out');
+    };
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    await clock.advance(400);
+    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([MapLoadedState.error, 'timed out']);
+  });
+});
+
+describe('MapCubit choices', () => {
+  const cluster = new MapFeature({ id: 'cluster_1_2', type: 'cluster', properties: new Map() });
+  const zone = new MapFeature({ id: 'location_1', type: 'location', properties: new Map() });
+
+  it('keeps a tapped feature until the next change; a cluster is only told to the source', async () => {
+    const { cubit, sources } = mapCubit();
+    await cubit.initialize();
+    cubit.selectFeature(cluster);
+    expect(cubit.state.selectedFeature).toBeNull();
+    cubit.selectFeature(zone);
+    expect(cubit.state.selectedFeature?.id).toBe('location_1');
+    cubit.setZoom(16);
+    expect(cubit.state.selectedFeature).toBeNull();
+    expect(sources[0]?.calls).toEqual([
+      'activate:false',
+      'tapped:cluster_1_2',
+      'tapped:location_1',
+      'zoom:16',
+    ]);
+  });
+
+  it.each([
+    [LocationPermissionStatus.deniedForever, true, ['settings', 'location']],
+    [LocationPermissionStatus.whileInUse, false, ['settings', 'location']],
+  ])(
+    'opens the settings for %s (services %s) and reads the location again',
+    async (permissionStatus, services, calls) => {
+      const { cubit, log } = mapCubit({
+        location: usable({ permissionStatus, isLocationServiceEnabled: services }),
+      });
+      await cubit.initialize();
+      log.length = 0;
+      await cubit.centerOnUser();
+      expect(log.slice(0, 2)).toEqual(calls);
+    },
+  );
+
+  it('asks for the permission 500 ms after the button, then reads the location', async () => {
+    const { cubit, clock, log, setLocation } = mapCubit({
+      location: usable({ permissionStatus: LocationPermissionStatus.denied }),
+    });
+    await cubit.initialize();
+    log.length = 0;
+    setLocation(usable());
+    await cubit.centerOnUser();
+    await clock.advance(499);
+    expect(log).toEqual([]);
+    await clock.advance(1);
+    expect(log).toEqual(['request', 'location']);
+    expect(cubit.state.status).toBe(MapLoadedState.loaded);
+    expect(cubit.state.locationState.permissionStatus).toBe(LocationPermissionStatus.whileInUse);
+  });
+
+  it('centres on the driver at zoom 15 and tells the source the point', async () => {
+    const { cubit, sources } = mapCubit({ switchOn: false });
+    await cubit.initialize();
+    await cubit.centerOnUser();
+    expect(camera(cubit)).toEqual([51.5, -0.12, 15]);
+    expect(cubit.state.centeredOnUser).toBe(true);
+    expect(sources[0]?.calls).toContain('focusOn:-0.12,51.5,1000');
+  });
+
+  it('says so when there is no position to centre on', async () => {
+    const { cubit } = mapCubit({ location: usable({ latitude: null, longitude: null }) });
+    await cubit.initialize();
+    await cubit.centerOnUser();
+    expect(cubit.state.errorMessage).toBe('Current location not available');
+  });
+
+  it('moves to a chosen country and stops following the device', async () => {
+    const { cubit, log } = mapCubit();
+    await cubit.initialize();
+    await cubit.chooseCountry(country('Monaco', 'MC'));
+    expect(log).toContain('save:MC');
+    expect(camera(cubit)).toEqual([43.735, 7.422, 14]);
+    expect(cubit.state.countrySelection?.moveCameraToCountry).toBe(true);
+    expect([cubit.state.useDeviceLocation, cubit.state.centeredOnUser]).toEqual([false, false]);
+  });
+
+  it('turns automatic selection on for the country the device is in', async () => {
+    const { cubit, log } = mapCubit({ switchOn: false });
+    await cubit.initialize();
+    await cubit.enableAutomaticCountrySelection();
+    expect(log.filter((l) => l !== 'location')).toEqual([
+      'map viewed',
+      'switch:true',
+      'save:FR',
+      'request',
+      'automatic',
+    ]);
+    expect([cubit.state.useDeviceLocation, cubit.state.centeredOnUser]).toEqual([true, true]);
+    expect(cubit.state.countrySelection?.offerAutomaticSelection).toBe(false);
+  });
+
+  it('shows the place picked in the search at zoom 15; a place without coordinates is ignored', async () => {
+    const { cubit } = mapCubit();
+    await cubit.initialize();
+    const { PlaceData } = await import('../../domain/features/placeData');
+    cubit.showSearchedPlace(new PlaceData({ id: 'p', title: 'Nowhere', subtitle: '' }));
+    expect(cubit.state.searchedPlace).toBeNull();
+    cubit.showSearchedPlace(
+      new PlaceData({ id: 'p', title: 'Opera', subtitle: '', latitude: 48.87, longitude: 2.33 }),
+    );
+    expect(camera(cubit)).toEqual([48.87, 2.33, 15]);
+    expect(cubit.state.searchedPlace?.title).toBe('Opera');
+    cubit.clearSearchedPlace();
+    expect(cubit.state.searchedPlace).toBeNull();
+  });
+
+  it('clears the viewport store and its timers on close', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.defaultRegion);
+    await cubit.close();
+    await clock.advance(1000);
+    expect((sources[0] as FakeDataSource).loads).toEqual([]);
+  });
+});

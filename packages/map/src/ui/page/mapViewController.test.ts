@@ -1,0 +1,199 @@
+import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { flushMicrotasks } from '@kerbflow/shared/testing';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
+import { MapLatLng } from '../../domain/geometry/mapLatLng';
+import type { FakeDataSource } from '../../testing/fakeDataSource';
+import { FakeMapView } from '../../testing/fakeMapEngine';
+import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
+import { CompassCubit } from '../compass/compassCubit';
+import type { MarkerPictures } from '../markers/markerPictures';
+import { MapOverlayCubit } from '../overlay/mapOverlayCubit';
+import { MapViewController } from './mapViewController';
+
+beforeEach(() => configureAppLogger({ enabled: false }));
+afterEach(() => resetAppLogger());
+
+const SCREEN = { width: 400, height: 800 };
+const COLLAPSED = 64 / SCREEN.height;
+
+const pictures: MarkerPictures = {
+  bitmap: async () => null,
+  source: async () => ({}) as CanvasImageSource,
+  badge: async () => ({ key: 'b', image: {} as ImageData, width: 40, height: 40, pixelRatio: 1 }),
+};
+
+async function mapView(world: MapWorld = {}) {
+  const map = testMapCubit(world);
+  const overlayRequests: string[] = [];
+  const overlay = new MapOverlayCubit(
+    {
+      isAvailableForViewport: async () => {
+        overlayRequests.push('check');
+        return true;
+      },
+      getSegments: async () => [],
+    } as never,
+    map.clock,
+  );
+  const compass = new CompassCubit();
+  const searchBar: boolean[] = [];
+  const controller = new MapViewController({
+    cubit: map.cubit,
+    overlay,
+    compass,
+    pictures,
+    clock: map.clock,
+    screen: () => SCREEN,
+    pageContext: () =>
+      ({ isDark: false, devicePixelRatio: 1, screenHeight: SCREEN.height }) as MapPageContext,
+    onSearchBarVisibility: (visible) => searchBar.push(visible),
+    showError: () => {},
+    onCountrySelection: () => {},
+  });
+  await map.cubit.initialize();
+  const source = map.sources[0] as FakeDataSource;
+  const state = map.cubit.state;
+  const view = new FakeMapView(
+    {
+      onCameraMoveStarted: () => controller.onCameraMoveStarted(),
+      onCameraMove: (p) => controller.onCameraMove(p),
+      onCameraIdle: () => controller.onCameraIdle(),
+      onTap: () => controller.onMapTap(),
+    },
+    state.camera as never,
+  );
+  controller.onMapCreated(view);
+  return { ...map, controller, view, source, compass, overlay, overlayRequests, searchBar };
+}
+
+/** The source's own sheet, on screen and raised to an extent. */
+function raisedSheet(h: Awaited<ReturnType<typeof mapView>>, extent: number) {
+  const sheet = h.controller.sheetControllerFor(h.source);
+  sheet.attach();
+  sheet.dragTo(extent);
+  h.controller.onSheetExtentChanged(extent);
+  return sheet;
+}
+
+describe('the sheet handlers', () => {
+  it.each([
+    [40, 72],
+    [200, 216],
+  ])('places floating controls above a %d-pixel sheet at %d', async (pixels, offset) => {
+    const h = await mapView();
+    h.controller.onSheetExtentChanged(pixels / SCREEN.height);
+    expect(h.controller.bottomControlsOffset()).toBe(offset);
+  });
+
+  it('counts a sheet at 0.85 as expanded and hides the search bar; at 0.849 it does not', async () => {
+    const h = await mapView();
+    h.controller.onSheetExtentChanged(0.849);
+    expect(h.controller.sheetExpanded).toBe(false);
+    h.controller.onSheetExtentChanged(0.85);
+    expect([h.controller.sheetExpanded, h.searchBar.at(-1)]).toEqual([true, false]);
+    h.controller.onSheetExtentChanged(0.5);
+    expect([h.controller.sheetExpanded, h.searchBar.at(-1)]).toEqual([false, true]);
+  });
+
+  it('springs a sheet dragged almost shut back to its collapsed height', async () => {
+    const h = await mapView();
+    const sheet = raisedSheet(h, 0.03);
+    expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
+    expect(sheet.animationMs).toBe(200);
+  });
+});
+
+describe('the camera handlers', () => {
+  it('keeps the list raised while zooming in, and collapses it once for a zoom out of 0.03', async () => {
+    const h = await mapView();
+    const sheet = raisedSheet(h, 0.5);
+    const zoom = h.view.camera.zoom;
+    h.view.gesture({ zoom: zoom + 1 });
+    expect(sheet.extent).toBe(0.5);
+    h.controller.onCameraIdle();
+    h.view.gesture({ zoom: zoom + 1 - 0.03 });
+    expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
+    expect([h.controller.sheetRaised, h.controller.sheetCollapsedByMove]).toEqual([false, true]);
+    sheet.dragTo(0.5);
+    h.view.gesture({ zoom: zoom - 1 });
+    expect(sheet.extent).toBe(0.5);
+  });
+
+  it('collapses the list when the driver pans it', async () => {
+    const h = await mapView();
+    const sheet = raisedSheet(h, 0.5);
+    h.view.gesture({ target: MapLatLng.of(51.5001, -0.12) });
+    expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
+  });
+
+  it('keeps following the driver through a recentring within 1e-4 degrees, and stops at their first drag', async () => {
+    const h = await mapView();
+    expect(h.cubit.state.centeredOnUser).toBe(true);
+    h.controller.onCameraIdle();
+    await h.controller.animateCamera({
+      kind: 'latLngZoom',
+      target: MapLatLng.of(51.50005, -0.12005),
+      zoom: 16,
+    });
+    expect(h.cubit.state.centeredOnUser).toBe(true);
+    h.view.gesture({ target: MapLatLng.of(51.5, -0.11) });
+    expect(h.cubit.state.centeredOnUser).toBe(false);
+  });
+
+  it('tells the cubit the zoom 300 ms after the last camera move, and the compass each bearing', async () => {
+    const h = await mapView();
+    await h.clock.advance(600);
+    h.source.calls.length = 0;
+    h.view.gesture({ zoom: 14, bearing: 90 });
+    await h.clock.advance(200);
+    h.view.gesture({ zoom: 14.5, bearing: 90 });
+    await h.clock.advance(299);
+    expect(h.cubit.state.zoom).not.toBe(14.5);
+    await h.clock.advance(1);
+    expect(h.cubit.state.zoom).toBe(14.5);
+    expect(h.source.calls).toEqual(['zoom:14.5']);
+    expect(h.compass.state.visible).toBe(true);
+  });
+
+  it('reloads the region and focuses the source on the driver 500 ms after the map is created', async () => {
+    const h = await mapView();
+    await h.clock.advance(499);
+    expect(h.source.calls).not.toContain('focusOn:-0.12,51.5,1000');
+    await h.clock.advance(1);
+    await flushMicrotasks();
+    expect(h.source.calls).toContain('focusOn:-0.12,51.5,1000');
+    await h.clock.advance(400);
+    expect(h.source.loads).toHaveLength(1);
+    expect(h.source.loads[0]?.region.centerPointLatitude).toBeCloseTo(51.5, 6);
+  });
+
+  it('clears the overlay at every rest while the active source does not use it', async () => {
+    const h = await mapView();
+    h.source.showsAvailabilityOverlay = false;
+    h.controller.overlayLines = [{ id: 'overlay_a' } as never];
+    h.controller.onCameraIdle();
+    await flushMicrotasks();
+    expect(h.controller.overlayLines).toEqual([]);
+    await h.clock.advance(1000);
+    expect(h.overlayRequests).toEqual([]);
+  });
+
+  it('ignores the moves of the app’s own camera animation', async () => {
+    const h = await mapView();
+    const sheet = raisedSheet(h, 0.5);
+    await h.controller.animateCamera({ kind: 'latLngZoom', target: MapLatLng.of(40, 2), zoom: 10 });
+    expect(sheet.extent).toBe(0.5);
+    expect(h.controller.cameraMoving).toBe(false);
+  });
+
+  it('a map tap lowers the raised list and drops the selection', async () => {
+    const h = await mapView();
+    const sheet = raisedSheet(h, 0.5);
+    h.controller.onMapTap();
+    expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
+    await h.clock.advance(200);
+    expect(h.controller.sheetRaised).toBe(false);
+    expect(h.source.calls.at(-1)).toBe('clearSelection');
+  });
+});

@@ -1,0 +1,291 @@
+import { backendMswHandlers, createBackend } from '@kerbflow/backend';
+import {
+  LatLng,
+  ParkingLocation as Location,
+  ParkingAvailabilityParams,
+  type ParkingLocation,
+} from '@kerbflow/parking';
+import { BroadcastStreamController, type CurrentLocation } from '@kerbflow/shared';
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
+import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
+import type { MapPageContext, PersistentSheet } from '../../domain/dataSource/mapPageContext';
+import { MapFeature } from '../../domain/features/mapFeature';
+import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
+import { RegionPolygon } from '../../domain/viewport/regionPolygon';
+import { ViewportSize } from '../../domain/viewport/viewportSize';
+import { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from '../../testing/backendClients';
+import { FakeMapView } from '../../testing/fakeMapEngine';
+import { stubUseCase } from '../../testing/stubUseCase';
+import { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
+import { DraggableSheetController } from '../page/draggableSheetController';
+import { ParkingMapDataSource } from './parkingMapDataSource';
+
+const backend = createBackend();
+serveMapBackend(backendMswHandlers(backend), () => backend.reset());
+
+const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+const PARIS = { latitude: 48.8637, longitude: 2.3397 };
+const region = (at: { latitude: number; longitude: number }, delta: number) =>
+  new RegionPolygon({
+    centerPointLatitude: at.latitude,
+    centerPointLongitude: at.longitude,
+    latitudeDelta: delta,
+    longitudeDelta: delta,
+  });
+const viewport = new ViewportSize({ height: 844, width: 390 });
+
+function parkingSource() {
+  const events: string[] = [];
+  const selected: { location: ParkingLocation; request: LocationSelectionRequest }[] = [];
+  const sheets: { closed: boolean }[] = [];
+  const snacks: string[] = [];
+  const callbacks: string[] = [];
+  const source = new ParkingMapDataSource({
+    geolocation: testGeolocationRepository(),
+    analytics: new ParkingAnalyticsTracker({ track: async (name) => void events.push(name) }),
+    autoPay: { getOverview: async () => ({ isEmpty: true }), clearCache: async () => {} },
+    locationServicesSetting: stubUseCase(async () => true),
+    watchLocation: stubUseCase(async () => new BroadcastStreamController<CurrentLocation>().stream),
+    isOutsideUnitedStates: async () => true,
+    isFlagEnabled: async () => true,
+    markerIcons: new ParkingMarkerIcons({} as never),
+    deviceLocale: () => 'en_GB',
+    newWorkflowId: () => 'workflow-1',
+  });
+  const context = {
+    messages: {
+      mapParkingCluster: 'Parking Cluster',
+      mapMultipleLocations: 'Several',
+      mapNoParkingInformation: 'No info',
+      commonParking: 'Parking',
+      mapNoParkingNearby: 'None',
+      mapTryZoomingOut: 'Zoom out',
+    },
+    isDark: false,
+    devicePixelRatio: 1,
+    screenWidth: 390,
+    screenHeight: 844,
+    bottomInset: 0,
+    isMounted: () => true,
+    showSnackBar: (message: string) => void snacks.push(message),
+    showPersistentSheet: (): PersistentSheet => {
+      let done = () => {};
+      const shown = { closed: false };
+      sheets.push(shown);
+      const closed = new Promise<void>((resolve) => {
+        done = resolve;
+      });
+      return {
+        close: () => {
+          shown.closed = true;
+          done();
+        },
+        closed,
+      };
+    },
+    showProgressDialog: () => () => {},
+    selectParkingLocation: async (location: ParkingLocation, request: LocationSelectionRequest) =>
+      void selected.push({ location, request }),
+    openAutoPay: async () => {},
+    openDirections: async () => true,
+  } as unknown as MapPageContext;
+  source.attachContext(context);
+  source.setCallback('onFeatureDetailsChanged', (shown) => void callbacks.push(`details:${shown}`));
+  source.setCallback('onDismiss', () => void callbacks.push('dismiss'));
+  source.setCallback('onAction', (l) => void callbacks.push(`action:${l.locationId}`));
+  source.setCallback('onStateUpdate', (u) => void callbacks.push(`state:${u.shown}`));
+  return { source, events, selected, sheets, snacks, callbacks };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the parking data source’s region queries', () => {
+  it('answers the zones and car parks of a small region as they are', async () => {
+    const { source } = parkingSource();
+    const features = await source.loadFeatures({
+      viewport,
+      region: region(LONDON, 0.004),
+      dataSource: source,
+    });
+    expect(features.length).toBeGreaterThan(0);
+    expect(features.some((f) => f.isCluster)).toBe(false);
+    expect(features.some((f) => f.type === 'polygon')).toBe(true);
+    expect(source.regionCentre?.latitude).toBe(LONDON.latitude);
+  });
+
+  it('answers clusters for a crowded region', async () => {
+    const { source } = parkingSource();
+    const features = await source.loadFeatures({
+      viewport,
+      region: region(LONDON, 0.08),
+      dataSource: source,
+    });
+    const clusters = features.filter((f) => f.isCluster);
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(
+      clusters.every((f) => f.id.startsWith('cluster_') && Number(f.property('clusterCount')) >= 2),
+    ).toBe(true);
+  });
+
+  it('stops with a region load that a newer one superseded', async () => {
+    const { source } = parkingSource();
+    const controller = new AbortController();
+    const load = source.loadFeatures({
+      viewport,
+      region: region(LONDON, 0.004),
+      dataSource: source,
+      signal: controller.signal,
+    });
+    controller.abort();
+    await expect(load).rejects.toThrow();
+  });
+
+  it('lists the parking near the focus point once per location, nearest first', async () => {
+    const { source } = parkingSource();
+    await source.focusOn(LONDON.longitude, LONDON.latitude, 1000);
+    const rows = source.sheetRows() ?? [];
+    expect(rows.length).toBeGreaterThan(1);
+    const distances = rows.map((r) => r.feature.property('distanceInMeters') as number);
+    expect([...distances].sort((a, b) => a - b)).toEqual(distances);
+    const numbers = rows.map((r) => r.location.displayNumber);
+    expect(new Set(numbers).size).toBe(numbers.length);
+  });
+
+  it('gives no list when the region is over 300 km from the focus point', async () => {
+    const { source } = parkingSource();
+    await source.focusOn(LONDON.longitude, LONDON.latitude, 1000);
+    await source.loadFeatures({ viewport, region: region(PARIS, 0.004), dataSource: source });
+    expect(source.sheetRows()).toBeNull();
+    expect(
+      source.buildSheet({
+        controller: new DraggableSheetController(() => 844, 0.1),
+        defaultController: new DraggableSheetController(() => 844, 0.1),
+        features: [],
+        sheetRaised: false,
+        searchedPlaceTitle: null,
+      }),
+    ).toBeNull();
+  });
+
+  it('shows the empty sheet with nothing near the focus point', async () => {
+    const { source } = parkingSource();
+    await source.focusOn(-30, 0, 1000);
+    const sheet = source.buildSheet({
+      controller: new DraggableSheetController(() => 844, 0.1),
+      defaultController: new DraggableSheetController(() => 844, 0.1),
+      features: [],
+      sheetRaised: false,
+      searchedPlaceTitle: null,
+    });
+    expect(isValidElement(sheet) && (sheet.props as { title: string }).title).toBe('None');
+  });
+});
+
+describe('taps on parking features', () => {
+  const location = (locationId: string) =>
+    Location.empty().copyWith({ locationId, name: `Zone ${locationId}` });
+  const group = (...ids: string[]) =>
+    new MapFeature({
+      id: 'multi_location_1',
+      type: 'location',
+      properties: new Map<string, unknown>([['locationDataList', ids.map(location)]]),
+    });
+
+  it('zooms two steps into a cluster, at its point', async () => {
+    const { source } = parkingSource();
+    const view = new FakeMapView(
+      { onCameraMoveStarted() {}, onCameraMove() {}, onCameraIdle() {}, onTap() {} },
+      {
+        target: MapLatLng.of(51.5, -0.1),
+        zoom: 29.5,
+        bearing: 30,
+        tilt: 0,
+      },
+    );
+    source.attachMap(view);
+    const cluster = new MapFeature({
+      id: 'cluster_-0.13_51.51',
+      type: 'cluster',
+      geometry: { type: 'Point', coordinates: [-0.13, 51.51] } as never,
+      properties: new Map(),
+    });
+    source.onFeatureTapped(cluster);
+    await settle();
+    expect(view.camera.zoom).toBe(30);
+    expect(view.camera.target.equals(MapLatLng.of(51.51, -0.13))).toBe(true);
+    expect(view.camera.bearing).toBe(0);
+  });
+
+  it('keeps a group of locations as the list, and tells the map when it is dropped', async () => {
+    const { source, callbacks, sheets } = parkingSource();
+    source.onFeatureTapped(group('1', '2', '3'));
+    expect(source.selectedGroup?.id).toBe('multi_location_1');
+    expect(source.sheetRows()?.map((r) => r.location.locationId)).toEqual(['1', '2', '3']);
+    source.clearSelection();
+    expect(callbacks).toEqual(['details:true', 'details:false']);
+    expect(sheets).toEqual([]);
+  });
+
+  it('opens the details of one location; parking there starts the purchase from the map', async () => {
+    const { source, sheets, selected, callbacks, events } = parkingSource();
+    source.onFeatureTapped(group('7', '7'));
+    await settle();
+    expect(sheets).toHaveLength(1);
+    expect(events).toEqual(['location detail tapped', 'map location details viewed']);
+    await (source as unknown as { park(l: ParkingLocation, t: unknown, s: boolean): Promise<void> }).park(
+      location('7'),
+      { name: 'onStreet' },
+      true,
+    );
+    expect(sheets[0]?.closed).toBe(true);
+    expect(
+      selected.map((s) => [
+        s.location.locationId,
+        s.request.workflowId,
+        s.request.action.name,
+        s.request.page,
+      ]),
+    ).toEqual([['7', 'workflow-1', 'parkMapLocation', 'search page']]);
+    await settle();
+    expect(callbacks).toContain('action:7');
+    expect(callbacks).not.toContain('dismiss');
+  });
+
+  it('tells the map of a dismissal when the selection is cleared under an open sheet', async () => {
+    const { source, callbacks } = parkingSource();
+    source.onFeatureTapped(group('7'));
+    await settle();
+    source.clearSelection();
+    await settle();
+    expect(callbacks).toContain('dismiss');
+  });
+
+  it('says so for a feature without parking information', () => {
+    const { source, snacks } = parkingSource();
+    source.onFeatureTapped(group());
+    expect(snacks).toEqual(['No info']);
+  });
+});
+
+describe('the availability query', () => {
+  it('answers the kerb segments of Paris with their lines, longitude first on the wire', async () => {
+    const repository = new ParkingAvailabilityRepository(testMapFeaturesApi());
+    const bounds = new MapBounds({
+      southwest: MapLatLng.of(48.85, 2.32),
+      northeast: MapLatLng.of(48.88, 2.36),
+    });
+    const segments = await repository.getParkingAvailability(
+      new ParkingAvailabilityParams({
+        min: new LatLng({ lat: bounds.southwest.latitude, lon: bounds.southwest.longitude }),
+        max: new LatLng({ lat: bounds.northeast.latitude, lon: bounds.northeast.longitude }),
+      }),
+    );
+    expect(segments.length).toBeGreaterThan(0);
+    const spot = segments[0]?.spots[0];
+    expect(spot?.lat).toBeGreaterThan(48.8);
+    expect(spot?.lon).toBeLessThan(3);
+  });
+});
