@@ -168,7 +168,8 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   locationServicesSetting: 'Ortungsdienste',
   mapSearchHint: 'Ort oder Adresse suchen',
   mapLocationPromptMessage: 'Aktivieren Sie die Ortungsdienste, um Parkmöglichkeiten in Ihrer Nähe zu sehen.',
-  mapUseDeviceLocationMessage: 'Verwenden Sie den Standort Ihres Geräts, um Parkmöglichkeiten an Ihrem Ort anzuzeigen.',
+  mapUseDeviceLocationMessage:
+    'Verwenden Sie den Standort Ihres Geräts, um Parkmöglichkeiten an Ihrem Ort anzuzeigen.',
   mapParkingNear: (place) => `Parken in der Nähe von „${place}“`,
   mapParkingNearCurrentLocation: 'Parken in der Nähe von „Aktueller Standort“',
   mapMerchantsEmpty: 'In der Nähe dieses Standorts bieten noch keine Händler Parkgutscheine an.',

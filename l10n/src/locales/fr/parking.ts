@@ -171,10 +171,12 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
   locationServicesSetting: 'Géolocalisation',
   mapSearchHint: 'Rechercher un lieu ou une adresse',
   mapLocationPromptMessage: 'Activez la géolocalisation pour voir le stationnement autour de vous.',
-  mapUseDeviceLocationMessage: 'Utilisez la position de votre appareil pour afficher le stationnement là où vous êtes.',
+  mapUseDeviceLocationMessage:
+    'Utilisez la position de votre appareil pour afficher le stationnement là où vous êtes.',
   mapParkingNear: (place) => `Stationnement près de « ${place} »`,
   mapParkingNearCurrentLocation: 'Stationnement près de « Position actuelle »',
-  mapMerchantsEmpty: 'Aucun commerçant proche de cet emplacement ne propose encore de coupons de stationnement.',
+  mapMerchantsEmpty:
+    'Aucun commerçant proche de cet emplacement ne propose encore de coupons de stationnement.',
   mapMerchantCouponAmount: (amount) => `Coupons de stationnement de ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Coupons de stationnement de ${lowest} à ${highest}`,
 };

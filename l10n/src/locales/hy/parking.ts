@@ -168,7 +168,8 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
   locationServicesSetting: 'Տեղորոշում',
   mapSearchHint: 'Որոնել վայր կամ հասցե',
   mapLocationPromptMessage: 'Միացրեք տեղորոշման ծառայությունները՝ ձեր շրջակայքի կայանատեղերը տեսնելու համար։',
-  mapUseDeviceLocationMessage: 'Օգտագործեք ձեր սարքի տեղադրությունը՝ ցույց տալու կայանատեղերը այնտեղ, որտեղ դուք եք։',
+  mapUseDeviceLocationMessage:
+    'Օգտագործեք ձեր սարքի տեղադրությունը՝ ցույց տալու կայանատեղերը այնտեղ, որտեղ դուք եք։',
   mapParkingNear: (place) => `Կայանատեղեր «${place}»-ի մոտ`,
   mapParkingNearCurrentLocation: 'Կայանատեղեր «Ընթացիկ տեղադրության» մոտ',
   mapMerchantsEmpty: 'Այս վայրի մոտ դեռ ոչ մի վաճառող կայանման կտրոններ չի առաջարկում։',
