@@ -7,7 +7,9 @@ import type { MapBounds } from '../../domain/geometry/mapLatLng';
 /** Markers closer than this many screen pixels merge into one cluster. */
 const CLUSTER_RADIUS_PX = 56;
 /** From this zoom on every marker stands alone. */
-const CLUSTER_MAX_ZOOM = 18;
+const CLUSTER_MAX_ZOOM = 17;
+/** Below this zoom the map groups as it does here (the service sends its own clusters that far out). */
+const CLUSTER_MIN_ZOOM = 10;
 /** Markers this far outside the viewport (as a share of its size) are kept ready for a pan. */
 export const VIEWPORT_MARGIN = 0.5;
 
@@ -58,6 +60,7 @@ export class FeatureClusterer {
     this.others = others;
     this.index = new Supercluster<PointProps, Record<string, never>>({
       radius: CLUSTER_RADIUS_PX,
+      minZoom: CLUSTER_MIN_ZOOM,
       maxZoom: CLUSTER_MAX_ZOOM,
       extent: 512,
     }).load(entries);
