@@ -12,4 +12,9 @@ interface ImportMetaEnv {
   readonly VITE_KFW_PAYMENT_GATEWAY_HOSTS?: string;
   /** Comma-separated hosts of server-sent pictures that the image cache downloads and keeps. */
   readonly VITE_KFW_IMAGE_HOSTS?: string;
+  /** The map style of each environment (mock serves its own). */
+  readonly VITE_KFW_PROD_MAP_STYLE_URL?: string;
+  readonly VITE_KFW_QA_MAP_STYLE_URL?: string;
+  /** The host of the maps web links (directions, a point on the map). */
+  readonly VITE_KFW_MAPS_WEB_HOST?: string;
 }
