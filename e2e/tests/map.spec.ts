@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { findChromium } from '../chromium';
-import { expect, test } from './fixtures';
+import { expect, signInAsMember, test } from './fixtures';
 
 // The map draws with WebGL: Chromium renders it in software here.
 test.use({
@@ -53,11 +53,16 @@ async function zoneCentre(request: APIRequestContext, near: typeof LONDON) {
 
 const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
 
+// The geolocation queries are the member's: each test signs in first.
+test.beforeEach(async ({ page }) => {
+  await locatedInLondon(page);
+  await signInAsMember(page);
+});
+
 test.describe('the map', () => {
   test('shows the fixture city around a granted location, its zones listed nearby, and clusters that split on zooming', async ({
     page,
   }) => {
-    await locatedInLondon(page);
     await page.goto('/map');
     await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
     await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
@@ -85,7 +90,6 @@ test.describe('the map', () => {
     page,
     request,
   }) => {
-    await locatedInLondon(page);
     const zone = await zoneCentre(request, LONDON);
     await page.goto(`/map?latitude=${zone.latitude}&longitude=${zone.longitude}&zoom=18`);
     await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
@@ -100,11 +104,10 @@ test.describe('the map', () => {
     await page.screenshot({ path: 'test-results/map-zone-sheet.png' });
 
     await details.getByRole('button', { name: 'Park here' }).click();
-    await expect(page).toHaveURL(/\/duration$/);
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
   });
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {
-    await locatedInLondon(page);
     const overlayQueries: string[] = [];
     page.on('request', (r) => {
       if (r.url().endsWith('/uapi/graphql') && (r.postData() ?? '').includes('GetMapFeaturesV1')) {

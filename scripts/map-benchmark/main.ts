@@ -2,7 +2,7 @@
 // clusterer, draws the first clustered frame and pans the map, timing each
 // step in the page. run.ts serves this page and prints what it reports.
 
-import { MapCamera, MapLatLng, ParkingMapDataSource, RegionPolygon, ViewportSize } from '@kerbflow/map';
+import { MapCamera, ParkingMapDataSource } from '@kerbflow/map';
 import {
   FeatureAggregate,
   FeatureCollection,
@@ -10,6 +10,7 @@ import {
   type GeolocationRepository,
   Geometry,
 } from '@kerbflow/parking';
+import { mapCoordinate, RegionPolygon, ViewportSize } from '@kerbflow/shared';
 import { maplibreEngine } from '../../packages/map/src/ui/engine/maplibreEngine';
 import { FeatureClusterer } from '../../packages/map/src/ui/markers/featureClusterer';
 import { buildFeatureMarkers } from '../../packages/map/src/ui/markers/featureMarkers';
@@ -102,7 +103,7 @@ async function run() {
   const view = await maplibreEngine.create(
     container,
     {
-      initialCamera: MapCamera.at(MapLatLng.of(CENTRE.latitude, CENTRE.longitude), ZOOM),
+      initialCamera: MapCamera.at(mapCoordinate(CENTRE.latitude, CENTRE.longitude), ZOOM),
       styleUrl: '/style.json',
     },
     { onCameraMoveStarted() {}, onCameraMove() {}, onCameraIdle() {}, onTap() {} },
@@ -134,7 +135,7 @@ async function run() {
   const panning = frameTimes(2000);
   void view.animateCamera({
     kind: 'latLngZoom',
-    target: MapLatLng.of(CENTRE.latitude + 0.01, CENTRE.longitude + 0.02),
+    target: mapCoordinate(CENTRE.latitude + 0.01, CENTRE.longitude + 0.02),
     zoom: ZOOM,
   });
   const times = await panning;

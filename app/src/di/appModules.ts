@@ -1,4 +1,5 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
+import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
@@ -63,8 +64,14 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       );
     },
   },
-  { name: 'map', register: () => {} },
-  // linkMapToParking: the map's layer registry receives the parking and reservation layers.
+  // Its code stays out of the first load too; it registers once parking has, and the map route waits.
+  {
+    name: 'map',
+    register: (locator) => {
+      mapModule(locator).catch((error: unknown) => logDebug(`map module not loaded: ${textOf(error)}`));
+    },
+  },
+  // linkMapToParking runs in the map module's registration, once both modules are registered.
   { name: 'map-parking-link', register: () => {} },
   {
     name: 'autopay',

@@ -14,6 +14,7 @@ import {
   FeatureFlagService,
   GetExperimentVariantUseCase,
   HttpLogInterceptor,
+  MapViewportStore,
   PlatformDetector,
   PreferenceStoredLocationSource,
   PreferencesAdapter,
@@ -44,7 +45,6 @@ import {
   WatchCurrentLocationUseCase,
 } from './domain/location/locationUseCases';
 import { AutoPayOverviewSourceToken, noAutoPayOverview } from './domain/parking/autoPayOverview';
-import { MapViewportStore } from './domain/viewport/mapViewportStore';
 import { canvasMarkerPictures } from './ui/markers/markerPictures';
 import { ParkingMarkerIcons } from './ui/markers/parkingMarkerIcons';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';

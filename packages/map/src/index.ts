@@ -99,8 +99,6 @@ export {
   SearchLocationsPageSource,
 } from './domain/features/featureEnums';
 export { MapFeature } from './domain/features/mapFeature';
-export { MapNavigationArgs } from './domain/features/mapNavigationArgs';
-export { PlaceData } from './domain/features/placeData';
 export {
   allowsDirections,
   anchorPoint,
@@ -110,7 +108,6 @@ export {
   polygonRadiusMetres,
   readPositions,
 } from './domain/geometry/geoJsonGeometry';
-export { clampLatitude, MapBounds, MapLatLng, wrapLongitude } from './domain/geometry/mapLatLng';
 export {
   GetCurrentLocationStateUseCase,
   GetPhysicalCountryCodeUseCase,
@@ -135,9 +132,6 @@ export {
   locationsOf,
   toMapFeatures,
 } from './domain/parking/toMapFeatures';
-export { MapViewportStore } from './domain/viewport/mapViewportStore';
-export { RegionPolygon } from './domain/viewport/regionPolygon';
-export { ViewportSize } from './domain/viewport/viewportSize';
 export { type MapRouteOptions, mapPageServices } from './mapPageServices';
 export { CompassCubit, CompassState, isOffNorth } from './ui/compass/compassCubit';
 export { MapCubit, type MapCubitDependencies } from './ui/map/mapCubit';

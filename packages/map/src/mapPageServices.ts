@@ -9,6 +9,7 @@ import {
   GetCountryCallingCodesUseCase,
   GetCurrentCountryConfigurationUseCase,
   GetStoredLocationUseCase,
+  MapViewportStore,
   PreferenceStoredLocationSource,
   PreferencesAdapter,
   type ServiceLocator,
@@ -34,7 +35,6 @@ import {
   SetLocationServicesEnabledUseCase,
   WatchCurrentLocationUseCase,
 } from './domain/location/locationUseCases';
-import { MapViewportStore } from './domain/viewport/mapViewportStore';
 import { maplibreEngine } from './ui/engine/maplibreEngine';
 import { MapCubit } from './ui/map/mapCubit';
 import { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';

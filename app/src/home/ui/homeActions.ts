@@ -2,6 +2,8 @@ import type { TessaroShowSheet } from '@kerbflow/design-system';
 import { openInAppWebPage } from '@kerbflow/design-system';
 import {
   GetStoredLocationUseCase,
+  MapNavigationArgs,
+  mapCoordinate,
   ParkingAnalyticsTracker,
   ProductAnalyticsTracker,
   type Router,
@@ -9,7 +11,6 @@ import {
   UrlLauncherService,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
-import { clampPosition, MapRequest } from '../../routing/args/mapRequest';
 import { SearchLocationsPageArgs } from '../../routing/args/searchLocationsPageArgs';
 import { SCREEN } from '../../routing/screen';
 import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
@@ -101,11 +102,11 @@ export function discoverHandlers(
     onAvailability: () => {
       c.home.trackParkingAvailabilityTapped();
       void c.router.go(SCREEN.path(SCREEN.map), {
-        extra: new MapRequest({
-          ...AVAILABILITY_CENTRE,
-          selectedPlace: null,
-          flag: false,
-          dataSourceId: 'parking',
+        extra: new MapNavigationArgs({
+          center: mapCoordinate(AVAILABILITY_CENTRE.latitude, AVAILABILITY_CENTRE.longitude),
+          zoom: AVAILABILITY_CENTRE.zoom,
+          showPin: false,
+          activeDataSourceId: 'parking',
         }),
       });
     },
@@ -117,18 +118,11 @@ export function discoverHandlers(
         return;
       }
       void c.locator.get(GetStoredLocationUseCase).execute((location) => {
-        const { latitude, longitude } = clampPosition(
-          location?.place?.latitude ?? 0,
-          location?.place?.longitude ?? 0,
-        );
         void c.router.go(SCREEN.path(SCREEN.map), {
-          extra: new MapRequest({
-            latitude,
-            longitude,
-            zoom: null,
-            selectedPlace: null,
-            flag: false,
-            dataSourceId: 'reservations',
+          extra: new MapNavigationArgs({
+            center: mapCoordinate(location?.place?.latitude ?? 0, location?.place?.longitude ?? 0),
+            showPin: false,
+            activeDataSourceId: 'reservations',
           }),
         });
       });

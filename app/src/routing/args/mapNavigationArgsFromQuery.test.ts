@@ -1,10 +1,10 @@
-import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
+import { MapNavigationArgs, mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { mapNavigationArgsFromQuery } from './mapNavigationArgsFromQuery';
 
 const query = (text: string) => new Map(new URLSearchParams(text));
 const at = (latitude: number, longitude: number, zoom: number) =>
-  new MapNavigationArgs({ center: MapLatLng.of(latitude, longitude), zoom, showPin: false });
+  new MapNavigationArgs({ center: mapCoordinate(latitude, longitude), zoom, showPin: false });
 const source = (activeDataSourceId: string) => new MapNavigationArgs({ showPin: false, activeDataSourceId });
 
 describe('mapNavigationArgsFromQuery', () => {

@@ -1,5 +1,4 @@
-import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
-import { logDebug } from '@kerbflow/shared';
+import { logDebug, MapNavigationArgs, mapCoordinate } from '@kerbflow/shared';
 
 /** A sign, digits with an optional fraction, an optional exponent; no hexadecimal or binary forms. */
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -21,7 +20,7 @@ export function mapNavigationArgsFromQuery(query: ReadonlyMap<string, string>): 
   logDebug(`deeplink test - ${dataSourceId}`);
   if (latitude !== null && longitude !== null && zoom !== null) {
     return new MapNavigationArgs({
-      center: MapLatLng.of(latitude, longitude),
+      center: mapCoordinate(latitude, longitude),
       zoom,
       showPin: false,
       activeDataSourceId: dataSourceId,

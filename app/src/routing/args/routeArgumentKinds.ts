@@ -1,4 +1,4 @@
-import { MapNavigationArgs } from '@kerbflow/map';
+import { MapNavigationArgs } from '@kerbflow/shared';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
 import { ReservationParkingPassArgs } from './reservationParkingPassArgs';

@@ -1,4 +1,4 @@
-import { MapLatLng, MapNavigationArgs } from '@kerbflow/map';
+import { MapNavigationArgs, mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { DurationPageArgs } from '../args/durationPageArgs';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
@@ -140,7 +140,7 @@ describe('route pages decode their arguments', () => {
     [
       'search=TRUE&latitude=1&longitude=2&zoom=3',
       true,
-      new MapNavigationArgs({ center: MapLatLng.of(1, 2), zoom: 3, showPin: false }),
+      new MapNavigationArgs({ center: mapCoordinate(1, 2), zoom: 3, showPin: false }),
     ],
     ['search=yes', false, null],
   ])('builds the map page from the query %s', (query, searchOpen, request) => {

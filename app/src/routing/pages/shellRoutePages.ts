@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import { mapModule } from '../../di/mapModule';
 import { vehicleViews } from '../../di/vehicleModule';
 import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
 import {
@@ -31,7 +32,10 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       args: extraOf(extra, MapNavigationArgsKind.is) ?? mapNavigationArgsFromQuery(q),
       searchOpen: q.get('search')?.toLowerCase() === 'true',
     }),
-    load: () => import('../ui/map/MapRoutePage').then((m) => m.MapRoutePage),
+    load: () =>
+      mapModule()
+        .then(() => import('../ui/map/MapRoutePage'))
+        .then((m) => m.MapRoutePage),
   }),
   routePage({ screen: SCREEN.account, bare: true, selectsTab: 'account', decode: () => ({}) }),
   routePage({ screen: SCREEN.aboutKerbflow, decode: () => ({}) }),

@@ -1,3 +1,4 @@
+import { type MapBounds, type MapLatLng, mapCoordinate } from '@kerbflow/shared';
 import type {
   CameraPosition,
   CameraUpdate,
@@ -8,7 +9,6 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../domain/engine/mapPort';
-import { MapBounds, MapLatLng } from '../domain/geometry/mapLatLng';
 
 /**
  * A map view without WebGL: it records layers and camera requests, answers a
@@ -53,10 +53,10 @@ export class FakeMapView implements MapEngineView {
 
   async getVisibleRegion(): Promise<MapBounds> {
     const { latitude, longitude } = this.camera.target;
-    return new MapBounds({
-      southwest: MapLatLng.of(latitude - this.span.latitude, longitude - this.span.longitude),
-      northeast: MapLatLng.of(latitude + this.span.latitude, longitude + this.span.longitude),
-    });
+    return {
+      southWest: mapCoordinate(latitude - this.span.latitude, longitude - this.span.longitude),
+      northEast: mapCoordinate(latitude + this.span.latitude, longitude + this.span.longitude),
+    };
   }
 
   async getZoomLevel(): Promise<number> {

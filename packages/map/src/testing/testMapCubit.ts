@@ -1,8 +1,7 @@
-import { BaseException, CountryCallingCode, CurrentLocation } from '@kerbflow/shared';
+import { BaseException, CountryCallingCode, CurrentLocation, MapViewportStore } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { CurrentLocationState } from '../data/location/currentLocationState';
 import { LocationPermissionStatus } from '../data/location/locationPermissionStatus';
-import { MapViewportStore } from '../domain/viewport/mapViewportStore';
 import { MapCubit } from '../ui/map/mapCubit';
 import { FakeDataSource } from './fakeDataSource';
 import { stubUseCase } from './stubUseCase';

@@ -20,6 +20,10 @@ describe('mapCoordinate', () => {
     expect(p.latitude).toBeCloseTo(wantLat, 9);
     expect(p.longitude).toBeCloseTo(wantLng, 9);
   });
+
+  it('keeps a longitude inside the range exactly', () => {
+    expect(mapCoordinate(48.8, 2.3)).toEqual({ latitude: 48.8, longitude: 2.3 });
+  });
 });
 
 describe('RegionPolygon', () => {

@@ -1,18 +1,10 @@
 import { openExternalLink } from '@kerbflow/design-system';
-import {
-  type MapNavigationArgs,
-  MapPage,
-  type MapPageNavigation,
-  mapPageServices,
-  mapSettingsFromEnv,
-  PlaceData,
-} from '@kerbflow/map';
-import { serviceLocator, useRouter } from '@kerbflow/shared';
+import { MapPage, type MapPageNavigation, mapPageServices, mapSettingsFromEnv } from '@kerbflow/map';
+import { type MapNavigationArgs, PlaceData, serviceLocator, useRouter } from '@kerbflow/shared';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import { SCREEN } from '../../screen';
-import { ensureMapModules } from './mapModuleRegistration';
 
 /**
  * The map route's page: the map's state holders made from the service
@@ -30,14 +22,16 @@ export function MapRoutePage({
   const latestRouter = useRef(router);
   latestRouter.current = router;
   const services = useMemo(() => {
-    ensureMapModules(serviceLocator);
     const navigation: MapPageNavigation = {
       openSearch: async () => {
-        const picked = await latestRouter.current.push(SCREEN.path(SCREEN.search));
+        const picked: unknown = await latestRouter.current.push(SCREEN.path(SCREEN.search));
         return picked instanceof PlaceData ? picked : null;
       },
-      selectParkingLocation: async () => {
-        await latestRouter.current.push(SCREEN.path(SCREEN.duration), {
+      // The duration page takes the zone from its address and runs the purchase's checks for it.
+      selectParkingLocation: async (location) => {
+        const query = new URLSearchParams({ location: location.locationId });
+        if (location.stall) query.set('stall', location.stall);
+        await latestRouter.current.push(`${SCREEN.path(SCREEN.duration)}?${query}`, {
           extra: new DurationPageArgs({ sourceRouteName: SCREEN.routeName(SCREEN.search) }),
         });
       },

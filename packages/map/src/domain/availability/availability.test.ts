@@ -1,12 +1,11 @@
 import { LatLng } from '@kerbflow/parking';
-import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { configureAppLogger, type MapBounds, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
 import { ParkingSegment } from '../../data/availability/parkingSegment';
 import { memoryPreferences } from '../../testing/memoryPreferences';
 import { ParkingAnalyticsTracker } from '../analytics/parkingAnalyticsTracker';
-import { MapBounds, MapLatLng } from '../geometry/mapLatLng';
 import { validatedRing } from './availabilityArea';
 import {
   AVAILABILITY_HIGH,
@@ -20,8 +19,10 @@ import { ParkingAvailabilityOverlayDataSource } from './parkingAvailabilityOverl
 beforeEach(() => configureAppLogger({ enabled: false }));
 afterEach(() => resetAppLogger());
 
-const bounds = (south: number, west: number, north: number, east: number) =>
-  new MapBounds({ southwest: MapLatLng.of(south, west), northeast: MapLatLng.of(north, east) });
+const bounds = (south: number, west: number, north: number, east: number) => ({
+  southWest: mapCoordinate(south, west),
+  northEast: mapCoordinate(north, east),
+});
 const inside17th = bounds(48.885, 2.305, 48.89, 2.315);
 
 describe('availability lines', () => {

@@ -1,5 +1,3 @@
-import type { MapBounds } from '../geometry/mapLatLng';
-
 type Position = readonly [longitude: number, latitude: number];
 
 /** A region with availability data: a GeoJSON polygon of one ring. */
@@ -88,10 +86,10 @@ export function validatedRing(ring: readonly Position[]): readonly Position[] {
 
 /** The viewport's rectangle as a closed ring. */
 export function boundsRing(bounds: MapBounds): Position[] {
-  const west = Math.min(bounds.southwest.longitude, bounds.northeast.longitude);
-  const east = Math.max(bounds.southwest.longitude, bounds.northeast.longitude);
-  const south = Math.min(bounds.southwest.latitude, bounds.northeast.latitude);
-  const north = Math.max(bounds.southwest.latitude, bounds.northeast.latitude);
+  const west = Math.min(bounds.southWest.longitude, bounds.northEast.longitude);
+  const east = Math.max(bounds.southWest.longitude, bounds.northEast.longitude);
+  const south = Math.min(bounds.southWest.latitude, bounds.northEast.latitude);
+  const north = Math.max(bounds.southWest.latitude, bounds.northEast.latitude);
   return [
     [west, south],
     [east, south],
@@ -151,3 +149,5 @@ export function ringsIntersect(a: readonly Position[], b: readonly Position[]): 
   }
   return inRing(a[0] as Position, b) || inRing(b[0] as Position, a);
 }
+
+import type { MapBounds } from '@kerbflow/shared';

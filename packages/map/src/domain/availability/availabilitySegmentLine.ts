@@ -1,6 +1,5 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, type MapLatLng, mapCoordinate } from '@kerbflow/shared';
 import type { ParkingSegment } from '../../data/availability/parkingSegment';
-import { MapLatLng } from '../geometry/mapLatLng';
 
 /** Much free space, some, little (ARGB). */
 export const AVAILABILITY_HIGH = 0xff0066ff;
@@ -30,7 +29,7 @@ export function availabilityColour(
 export function toSegmentLine(segment: ParkingSegment): AvailabilitySegmentLine {
   return new AvailabilitySegmentLine({
     id: segment.segmentId,
-    points: segment.spots.map((s) => MapLatLng.of(s.lat ?? 0, s.lon ?? 0)),
+    points: segment.spots.map((s) => mapCoordinate(s.lat ?? 0, s.lon ?? 0)),
     colour: availabilityColour(segment),
     width: 4,
   });

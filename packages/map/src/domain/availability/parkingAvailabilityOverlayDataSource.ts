@@ -1,8 +1,7 @@
 import { LatLng, ParkingAvailabilityParams } from '@kerbflow/parking';
-import { type Clock, logError, type PreferencesAdapter, systemClock } from '@kerbflow/shared';
+import { type Clock, logError, type MapBounds, type PreferencesAdapter, systemClock } from '@kerbflow/shared';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
 import type { ParkingAnalyticsTracker } from '../analytics/parkingAnalyticsTracker';
-import type { MapBounds } from '../geometry/mapLatLng';
 import { AVAILABILITY_AREAS, boundsRing, ringsIntersect, validatedRing } from './availabilityArea';
 import { type AvailabilitySegmentLine, toSegmentLine } from './availabilitySegmentLine';
 
@@ -33,8 +32,8 @@ export class ParkingAvailabilityOverlayDataSource {
   async getSegments(bounds: MapBounds): Promise<AvailabilitySegmentLine[]> {
     try {
       const params = new ParkingAvailabilityParams({
-        min: new LatLng({ lat: bounds.southwest.latitude, lon: bounds.southwest.longitude }),
-        max: new LatLng({ lat: bounds.northeast.latitude, lon: bounds.northeast.longitude }),
+        min: new LatLng({ lat: bounds.southWest.latitude, lon: bounds.southWest.longitude }),
+        max: new LatLng({ lat: bounds.northEast.latitude, lon: bounds.northEast.longitude }),
       });
       const lines = (await this.repository.getParkingAvailability(params)).map(toSegmentLine);
       if (lines.length > 0) await this.onSegmentsShown();

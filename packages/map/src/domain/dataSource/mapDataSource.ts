@@ -1,9 +1,8 @@
 import type { ParkingLocation } from '@kerbflow/parking';
+import type { RegionPolygon, ViewportSize } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
 import type { MapController } from '../engine/mapPort';
 import type { MapFeature } from '../features/mapFeature';
-import type { RegionPolygon } from '../viewport/regionPolygon';
-import type { ViewportSize } from '../viewport/viewportSize';
 import type { MapPageContext } from './mapPageContext';
 import type { MarkerIconProvider } from './markerIconProvider';
 import type { SheetController } from './sheetController';

@@ -1,5 +1,4 @@
-import { data, field } from '@kerbflow/shared';
-import type { MapLatLng } from '../geometry/mapLatLng';
+import { data, field, type MapLatLng } from '@kerbflow/shared';
 import type { CameraPosition } from './mapPort';
 
 /** A camera position as a value: where the map page must place its camera. */

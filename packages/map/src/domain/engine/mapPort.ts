@@ -1,5 +1,3 @@
-import type { MapBounds, MapLatLng } from '../geometry/mapLatLng';
-
 // The map view as a port: the map module draws through it and one adapter
 // (MapLibre GL JS) implements it. Colours are 32-bit ARGB integers.
 
@@ -131,3 +129,5 @@ export interface MapEngine {
     callbacks: MapViewCallbacks,
   ): Promise<MapEngineView>;
 }
+
+import type { MapBounds, MapLatLng } from '@kerbflow/shared';

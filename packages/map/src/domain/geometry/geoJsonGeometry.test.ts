@@ -1,3 +1,4 @@
+import { type MapLatLng, mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { GeometryType, geometryTypeOf } from '../features/featureEnums';
 import {
@@ -11,7 +12,6 @@ import {
   readPositions,
   readRings,
 } from './geoJsonGeometry';
-import { MapLatLng } from './mapLatLng';
 
 const square = [
   [2.3, 48.8],
@@ -158,8 +158,8 @@ describe('polygon measures', () => {
       [190, 95],
       [2.1, 48.7],
     ]);
-    expect(bounds.southwest.equals(MapLatLng.of(48.7, 2.1))).toBe(true);
-    expect(bounds.northeast.equals(MapLatLng.of(90, -170))).toBe(true);
+    expect(bounds.southWest).toEqual(mapCoordinate(48.7, 2.1));
+    expect(bounds.northEast).toEqual(mapCoordinate(90, -170));
   });
 });
 
@@ -170,6 +170,6 @@ describe('map points', () => {
     [10, -540.25, 10, 179.75],
     [10, -180, 10, -180],
   ])('(%d, %d) becomes (%d, %d)', (lat, lng, latitude, longitude) => {
-    expect(MapLatLng.of(lat, lng).equals(new MapLatLng({ latitude, longitude }))).toBe(true);
+    expect(mapCoordinate(lat, lng)).toEqual({ latitude, longitude });
   });
 });

@@ -1,5 +1,5 @@
 import { LatLngCoordinates } from '@kerbflow/parking';
-import { MapBounds, MapLatLng } from './mapLatLng';
+import { type MapBounds, mapCoordinate } from '@kerbflow/shared';
 
 // Small computations on GeoJSON coordinates (positions are [longitude, latitude]).
 
@@ -126,7 +126,7 @@ export function boundsOf(positions: readonly Position[]): MapBounds {
     west = Math.min(west, lon);
     east = Math.max(east, lon);
   }
-  return new MapBounds({ southwest: MapLatLng.of(south, west), northeast: MapLatLng.of(north, east) });
+  return { southWest: mapCoordinate(south, west), northEast: mapCoordinate(north, east) };
 }
 
 /**

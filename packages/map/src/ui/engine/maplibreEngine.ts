@@ -1,4 +1,4 @@
-import { logWarning } from '@kerbflow/shared';
+import { logWarning, type MapBounds, type MapLatLng, mapCoordinate } from '@kerbflow/shared';
 import type { Feature, FeatureCollection } from 'geojson';
 import type {
   GeoJSONSource,
@@ -19,7 +19,6 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../../domain/engine/mapPort';
-import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import { argbCss } from './argbCss';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
@@ -125,14 +124,14 @@ class MapLibreView implements MapEngineView {
           return;
         }
       }
-      callbacks.onTap(MapLatLng.of(event.lngLat.lat, event.lngLat.lng));
+      callbacks.onTap(mapCoordinate(event.lngLat.lat, event.lngLat.lng));
     });
   }
 
   cameraPosition(): CameraPosition {
     const centre = this.map.getCenter();
     return {
-      target: MapLatLng.of(centre.lat, centre.lng),
+      target: mapCoordinate(centre.lat, centre.lng),
       zoom: this.map.getZoom(),
       bearing: this.map.getBearing(),
       tilt: this.map.getPitch(),
@@ -344,7 +343,7 @@ class MapLibreView implements MapEngineView {
           });
           break;
         case 'bounds':
-          this.map.fitBounds([lngLat(update.bounds.southwest), lngLat(update.bounds.northeast)], {
+          this.map.fitBounds([lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)], {
             padding: update.padding,
             duration: CAMERA_ANIMATION_MS,
           });
@@ -355,10 +354,10 @@ class MapLibreView implements MapEngineView {
 
   async getVisibleRegion(): Promise<MapBounds> {
     const bounds = this.map.getBounds();
-    return new MapBounds({
-      southwest: MapLatLng.of(bounds.getSouth(), bounds.getWest()),
-      northeast: MapLatLng.of(bounds.getNorth(), bounds.getEast()),
-    });
+    return {
+      southWest: mapCoordinate(bounds.getSouth(), bounds.getWest()),
+      northEast: mapCoordinate(bounds.getNorth(), bounds.getEast()),
+    };
   }
 
   async getZoomLevel(): Promise<number> {
@@ -367,7 +366,7 @@ class MapLibreView implements MapEngineView {
 
   async getLatLng(screen: ScreenCoordinate): Promise<MapLatLng> {
     const point = this.map.unproject([screen.x, screen.y]);
-    return MapLatLng.of(point.lat, point.lng);
+    return mapCoordinate(point.lat, point.lng);
   }
 
   destroy(): void {

@@ -1,5 +1,5 @@
+import { mapCoordinate } from '@kerbflow/shared';
 import { MapCamera } from '../../domain/engine/mapCamera';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 
 const CAMERAS: Readonly<Record<string, readonly [number, number, number]>> = {
   US: [37.0, -100.0, 4],
@@ -17,5 +17,5 @@ const OTHER: readonly [number, number, number] = [53.4773, -2.2464, 6];
 /** Where the map opens for a country; an unknown code opens over Great Britain. */
 export function countryCamera(code: string | null | undefined): MapCamera {
   const [lat, lng, zoom] = CAMERAS[(code ?? '').toUpperCase()] ?? OTHER;
-  return MapCamera.at(MapLatLng.of(lat, lng), zoom);
+  return MapCamera.at(mapCoordinate(lat, lng), zoom);
 }

@@ -1,14 +1,18 @@
-import { BaseException, configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import {
+  BaseException,
+  configureAppLogger,
+  MapNavigationArgs,
+  mapCoordinate,
+  RegionPolygon,
+  resetAppLogger,
+  ViewportSize,
+} from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
 import { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
 import type { MapCamera } from '../../domain/engine/mapCamera';
 import { MapFeature } from '../../domain/features/mapFeature';
-import { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
-import { RegionPolygon } from '../../domain/viewport/regionPolygon';
-import { ViewportSize } from '../../domain/viewport/viewportSize';
 import { FakeDataSource } from '../../testing/fakeDataSource';
 import { country, testMapCubit as mapCubit, usable } from '../../testing/testMapCubit';
 import type { MapCubit } from './mapCubit';
@@ -30,7 +34,7 @@ describe('MapCubit.initialize', () => {
     await cubit.initialize();
     expect(cubit.state.status).toBe(MapLoadedState.loaded);
     expect(cubit.state.activeDataSource).toBeNull();
-    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.initial);
     await clock.advance(400);
     expect(unavailable.loads).toEqual([]);
   });
@@ -78,7 +82,7 @@ describe('MapCubit.initialize', () => {
 
   it('opens at the asked centre, at zoom 15 without a zoom', async () => {
     const { cubit } = mapCubit();
-    await cubit.initialize(new MapNavigationArgs({ center: MapLatLng.of(48.88, 2.32), showPin: false }));
+    await cubit.initialize(new MapNavigationArgs({ center: mapCoordinate(48.88, 2.32), showPin: false }));
     expect(camera(cubit)).toEqual([48.88, 2.32, 15]);
     expect(cubit.state.centeredOnUser).toBe(false);
   });
@@ -109,9 +113,9 @@ describe('MapCubit feature loads', () => {
     await cubit.initialize();
     const source = sources[0] as FakeDataSource;
     source.answer = async () => [feature('a')];
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(100);
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(399);
     expect(source.loads).toHaveLength(0);
     await clock.advance(1);
@@ -125,9 +129,9 @@ describe('MapCubit feature loads', () => {
     const source = sources[0] as FakeDataSource;
     const answers: ((features: MapFeature[]) => void)[] = [];
     source.answer = () => new Promise((resolve) => answers.push(resolve));
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(400);
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     expect(source.loads[0]?.signal?.aborted).toBe(true);
     await clock.advance(400);
     answers[1]?.([feature('newer')]);
@@ -143,7 +147,7 @@ describe('MapCubit feature loads', () => {
     (sources[0] as FakeDataSource).answer = async () => {
       throw new BaseException('timed out');
     };
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(400);
     expect([cubit.state.status, cubit.state.errorMessage]).toEqual([MapLoadedState.error, 'timed out']);
   });
@@ -246,7 +250,7 @@ describe('MapCubit choices', () => {
   it('shows the place picked in the search at zoom 15; a place without coordinates is ignored', async () => {
     const { cubit } = mapCubit();
     await cubit.initialize();
-    const { PlaceData } = await import('../../domain/features/placeData');
+    const { PlaceData } = await import('@kerbflow/shared');
     cubit.showSearchedPlace(new PlaceData({ id: 'p', title: 'Nowhere', subtitle: '' }));
     expect(cubit.state.searchedPlace).toBeNull();
     cubit.showSearchedPlace(
@@ -261,7 +265,7 @@ describe('MapCubit choices', () => {
   it('clears the viewport store and its timers on close', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();
-    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.defaultRegion);
+    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.initial);
     await cubit.close();
     await clock.advance(1000);
     expect((sources[0] as FakeDataSource).loads).toEqual([]);

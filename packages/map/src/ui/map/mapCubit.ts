@@ -7,10 +7,17 @@ import {
   type GetStoredLocationUseCase,
   logDebug,
   logError,
+  type MapBounds,
+  type MapNavigationArgs,
+  type MapViewportStore,
+  mapCoordinate,
+  type PlaceData,
+  type RegionPolygon,
   systemClock,
   type TimerHandle,
   textOf,
   type UseCase,
+  type ViewportSize,
 } from '@kerbflow/shared';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
 import { isPermissionGranted, LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
@@ -23,9 +30,6 @@ import type { LoadMapFeaturesUseCase } from '../../domain/dataSource/loadMapFeat
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
 import { MapCamera } from '../../domain/engine/mapCamera';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import type { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
-import type { PlaceData } from '../../domain/features/placeData';
-import { type MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import type {
   GetCurrentLocationStateUseCase,
   GetPhysicalCountryCodeUseCase,
@@ -35,9 +39,6 @@ import type {
   SaveCurrentCountryUseCase,
   SetLocationServicesEnabledUseCase,
 } from '../../domain/location/locationUseCases';
-import type { MapViewportStore } from '../../domain/viewport/mapViewportStore';
-import type { RegionPolygon } from '../../domain/viewport/regionPolygon';
-import type { ViewportSize } from '../../domain/viewport/viewportSize';
 import { countryCamera } from './countryCameras';
 import { MapCountryState, MapLoadedState, MapState } from './mapState';
 
@@ -162,7 +163,7 @@ export class MapCubit extends Cubit<MapState> {
       locationState = checked.value;
       if (locationState.latitude !== null && locationState.longitude !== null) {
         logDebug(`MapCubit lat: ${locationState.latitude}, lon: ${locationState.longitude}`);
-        userCamera = MapCamera.at(MapLatLng.of(locationState.latitude, locationState.longitude), USER_ZOOM);
+        userCamera = MapCamera.at(mapCoordinate(locationState.latitude, locationState.longitude), USER_ZOOM);
       }
     } else {
       this.emitSafely(
@@ -205,7 +206,7 @@ export class MapCubit extends Cubit<MapState> {
       this.emitSafely(
         this.state.copyWith({
           ...common,
-          camera: MapCamera.at(MapLatLng.of(place.latitude, place.longitude), args?.zoom ?? USER_ZOOM),
+          camera: MapCamera.at(mapCoordinate(place.latitude, place.longitude), args?.zoom ?? USER_ZOOM),
           searchedPlace: place,
           centeredOnUser: false,
           locationInListedCountry: inListed,
@@ -285,7 +286,7 @@ export class MapCubit extends Cubit<MapState> {
     void this.focusActiveSource(location.longitude, location.latitude);
     this.emitSafely(
       this.state.copyWith({
-        camera: MapCamera.at(MapLatLng.of(location.latitude, location.longitude), USER_ZOOM),
+        camera: MapCamera.at(mapCoordinate(location.latitude, location.longitude), USER_ZOOM),
         searchedPlace: null,
         centeredOnUser: true,
       }),
@@ -390,7 +391,7 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   setVisibleBounds(bounds: MapBounds): void {
-    this.deps.viewportStore.bounds = bounds;
+    this.deps.viewportStore.set(bounds);
   }
 
   selectDataSource(dataSource: MapDataSource): void {
@@ -417,7 +418,7 @@ export class MapCubit extends Cubit<MapState> {
     void this.focusActiveSource(place.longitude, place.latitude);
     this.emitSafely(
       this.state.copyWith({
-        camera: MapCamera.at(MapLatLng.of(place.latitude, place.longitude), USER_ZOOM),
+        camera: MapCamera.at(mapCoordinate(place.latitude, place.longitude), USER_ZOOM),
         searchedPlace: place,
         centeredOnUser: false,
       }),

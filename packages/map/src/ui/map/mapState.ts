@@ -5,13 +5,13 @@ import {
   enumeration,
   field,
   type MemberOf,
+  type PlaceData,
   unwrapView,
 } from '@kerbflow/shared';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
 import type { MapCamera } from '../../domain/engine/mapCamera';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import type { PlaceData } from '../../domain/features/placeData';
 
 export const MapLoadedState = enumeration('MapLoadedState', ['loading', 'loaded', 'error']);
 export type MapLoadedState = MemberOf<typeof MapLoadedState>;

@@ -1,8 +1,8 @@
 import { Geometry } from '@kerbflow/parking';
+import type { MapBounds } from '@kerbflow/shared';
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import { CLUSTER_TYPE } from '../../domain/features/featureEnums';
 import { MapFeature } from '../../domain/features/mapFeature';
-import type { MapBounds } from '../../domain/geometry/mapLatLng';
 
 /** Markers closer than this many screen pixels merge into one cluster. */
 const CLUSTER_RADIUS_PX = 56;
@@ -69,7 +69,7 @@ export class FeatureClusterer {
   /** The features to draw for the viewport (and its margin) at a zoom. */
   featuresFor(bounds: MapBounds, zoom: number): MapFeature[] {
     if (this.index === null) return [];
-    const { southwest: sw, northeast: ne } = bounds;
+    const { southWest: sw, northEast: ne } = bounds;
     const padLat = (ne.latitude - sw.latitude) * VIEWPORT_MARGIN;
     const padLon = (ne.longitude - sw.longitude) * VIEWPORT_MARGIN;
     const box: [number, number, number, number] = [

@@ -1,10 +1,9 @@
+import { mapCoordinate, type PlaceData } from '@kerbflow/shared';
 import addressPin from '../../../assets/images/address_pin.svg?url';
 import type { MarkerIconContext, MarkerIconProvider } from '../../domain/dataSource/markerIconProvider';
 import type { BitmapDescriptor, MapMarker } from '../../domain/engine/mapPort';
 import { GeometryType, geometryTypeOf } from '../../domain/features/featureEnums';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import type { PlaceData } from '../../domain/features/placeData';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 import type { MarkerPictures } from './markerPictures';
 
 /** The marker id of a searched place's pin. */
@@ -37,7 +36,7 @@ export async function featureMarker(
   return {
     id: feature.id,
     icon,
-    position: MapLatLng.of(lat, lon),
+    position: mapCoordinate(lat, lon),
     anchor: BOTTOM_CENTRE,
     zIndex: 0,
     onTap: () => onTap(feature),
@@ -77,7 +76,7 @@ export function searchedAddressMarker(place: PlaceData, icon: BitmapDescriptor):
   return {
     id: SEARCHED_ADDRESS_ID,
     icon,
-    position: MapLatLng.of(place.latitude ?? 0, place.longitude ?? 0),
+    position: mapCoordinate(place.latitude ?? 0, place.longitude ?? 0),
     anchor: BOTTOM_CENTRE,
     zIndex: 1,
     onTap: null,

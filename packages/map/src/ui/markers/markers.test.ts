@@ -1,9 +1,8 @@
 import { Geometry } from '@kerbflow/parking';
-import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { configureAppLogger, type MapBounds, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BitmapDescriptor } from '../../domain/engine/mapPort';
 import { MapFeature } from '../../domain/features/mapFeature';
-import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import { fakeMarkerIcons } from '../../testing/fakeDataSource';
 import { FeatureClusterer } from './featureClusterer';
 import { buildFeatureMarkers, featureMarker } from './featureMarkers';
@@ -136,7 +135,7 @@ describe('feature markers', () => {
       'b',
     );
     expect(markers.map((m) => m.icon.key)).toEqual(['a', 'b:selected', 'cluster:7']);
-    expect(markers[0]?.position.equals(MapLatLng.of(48.8, 2.3))).toBe(true);
+    expect(markers[0]?.position).toEqual(mapCoordinate(48.8, 2.3));
     expect(markers[0]?.anchor).toEqual({ x: 0.5, y: 1 });
     markers[2]?.onTap?.();
     expect(tapped).toEqual(['cluster_x']);
@@ -144,10 +143,7 @@ describe('feature markers', () => {
 });
 
 describe('the clusterer', () => {
-  const london = new MapBounds({
-    southwest: MapLatLng.of(51.49, -0.15),
-    northeast: MapLatLng.of(51.53, -0.1),
-  });
+  const london = { southWest: mapCoordinate(51.49, -0.15), northEast: mapCoordinate(51.53, -0.1) };
   const crowd = Array.from({ length: 40 }, (_, i) =>
     point(`location_${i}`, -0.13 + (i % 8) * 0.0004, 51.51 + Math.floor(i / 8) * 0.0004),
   );

@@ -1,14 +1,16 @@
+import { type MapBounds, mapCoordinate } from '@kerbflow/shared';
 import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { AvailabilitySegmentLine } from '../../domain/availability/availabilitySegmentLine';
 import type { ParkingAvailabilityOverlayDataSource } from '../../domain/availability/parkingAvailabilityOverlayDataSource';
-import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
 import { MapOverlayCubit } from './mapOverlayCubit';
 import { overlayLineWidth, overlayPolylines } from './overlayPolylines';
 
-const bounds = (south: number) =>
-  new MapBounds({ southwest: MapLatLng.of(south, 2.3), northeast: MapLatLng.of(south + 0.01, 2.31) });
-const line = (id: string, points = [MapLatLng.of(48.88, 2.3)]) =>
+const bounds = (south: number) => ({
+  southWest: mapCoordinate(south, 2.3),
+  northEast: mapCoordinate(south + 0.01, 2.31),
+});
+const line = (id: string, points = [mapCoordinate(48.88, 2.3)]) =>
   new AvailabilitySegmentLine({ id, points, colour: 0xff0066ff, width: 4 });
 
 /** A data source whose answers the test releases one by one. */
@@ -56,7 +58,7 @@ describe('MapOverlayCubit', () => {
     await clock.advance(499);
     expect(asked).toEqual([]);
     await clock.advance(1);
-    expect(asked.map((b) => b.southwest.latitude)).toEqual([48.82]);
+    expect(asked.map((b) => b.southWest.latitude)).toEqual([48.82]);
     await answer([line('a')]);
     expect(cubit.state.segments.map((s) => s.id)).toEqual(['a']);
     expect([cubit.state.showSegments, cubit.state.isAvailable, cubit.state.isLoading]).toEqual([

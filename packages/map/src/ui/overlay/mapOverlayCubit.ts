@@ -1,6 +1,14 @@
-import { type Clock, Cubit, logDebug, systemClock, type TimerHandle, textOf } from '@kerbflow/shared';
+import {
+  type Clock,
+  Cubit,
+  deepEquals,
+  logDebug,
+  type MapBounds,
+  systemClock,
+  type TimerHandle,
+  textOf,
+} from '@kerbflow/shared';
 import type { ParkingAvailabilityOverlayDataSource } from '../../domain/availability/parkingAvailabilityOverlayDataSource';
-import type { MapBounds } from '../../domain/geometry/mapLatLng';
 import { MapOverlayState } from './mapOverlayState';
 
 export const OVERLAY_DEBOUNCE_MS = 500;
@@ -67,7 +75,7 @@ export class MapOverlayCubit extends Cubit<MapOverlayState> {
 
   private async performUpdate(bounds: MapBounds, zoom: number): Promise<void> {
     logDebug(`MapOverlayCubit: _performUpdate called, bounds=${bounds}, zoom=${zoom}`);
-    if (this.lastBounds !== null && bounds.equals(this.lastBounds) && zoom === this.lastZoom) {
+    if (this.lastBounds !== null && deepEquals(bounds, this.lastBounds) && zoom === this.lastZoom) {
       logDebug('MapOverlayCubit: same viewport, nothing to update');
       return;
     }

@@ -18,10 +18,14 @@ import type { ParkingLocation } from '@kerbflow/parking';
 import {
   type Clock,
   type CountryCallingCode,
+  type MapNavigationArgs,
+  type PlaceData,
+  RegionPolygon,
   systemClock,
   useCubit,
   useCubitState,
   useShowSheet,
+  ViewportSize,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
@@ -30,11 +34,7 @@ import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnal
 import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
 import type { MapPageContext, PersistentSheet, SnackBarAction } from '../../domain/dataSource/mapPageContext';
 import type { MapEngine } from '../../domain/engine/mapPort';
-import type { MapNavigationArgs } from '../../domain/features/mapNavigationArgs';
-import type { PlaceData } from '../../domain/features/placeData';
 import { openDirections } from '../../domain/parking/externalMapsLinks';
-import { RegionPolygon } from '../../domain/viewport/regionPolygon';
-import { ViewportSize } from '../../domain/viewport/viewportSize';
 import { CompassCubit } from '../compass/compassCubit';
 import type { MapCubit } from '../map/mapCubit';
 import { MapLoadedState, type MapState } from '../map/mapState';
@@ -262,7 +262,7 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
     void cubit.initialize(args).then(() => {
       if (!mounted.current) return;
       const { width, height } = latest.current.screen;
-      cubit.loadFeaturesForRegion(new ViewportSize({ height, width }), RegionPolygon.defaultRegion);
+      cubit.loadFeaturesForRegion(new ViewportSize({ height, width }), RegionPolygon.initial);
       if (!cubit.state.locationState.isUsable)
         void locationPrompt(latest.current.messages.mapLocationPromptMessage);
     });

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { useCubitState } from '@kerbflow/shared';
+import { mapCoordinate, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import type { DeviceLocation } from '../../data/location/deviceLocation';
@@ -9,7 +9,6 @@ import {
   AVAILABILITY_MEDIUM,
 } from '../../domain/availability/availabilitySegmentLine';
 import type { MapEngine } from '../../domain/engine/mapPort';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 import { CompassControl } from '../compass/CompassControl';
 import type { CompassCubit } from '../compass/compassCubit';
 import { MapControlButton } from '../controls/MapControlButton';
@@ -87,7 +86,7 @@ export function MapView({
       return;
     }
     return deviceLocation.watchPosition((reading) =>
-      controller.setMyLocation(MapLatLng.of(reading.latitude, reading.longitude)),
+      controller.setMyLocation(mapCoordinate(reading.latitude, reading.longitude)),
     );
   }, [followsDevice, deviceLocation, controller]);
 

@@ -1,9 +1,9 @@
+import { mapCoordinate } from '@kerbflow/shared';
 import type { CurrentLocationState } from '../../data/location/currentLocationState';
 import type { MapCircle, MapPolygon, MapPolyline } from '../../domain/engine/mapPort';
 import { GeometryType, geometryTypeOf } from '../../domain/features/featureEnums';
 import type { MapFeature } from '../../domain/features/mapFeature';
 import { readLine, readRings } from '../../domain/geometry/geoJsonGeometry';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 import { withAlpha } from '../engine/argbCss';
 
 const PURPLE = 0xff9c27b0;
@@ -29,7 +29,7 @@ const LINE_LOOKS: Readonly<Record<Selection, { color: number; width: number }>> 
 };
 
 const toPoints = (positions: readonly (readonly [number, number])[]) =>
-  positions.map(([lon, lat]) => MapLatLng.of(lat, lon));
+  positions.map(([lon, lat]) => mapCoordinate(lat, lon));
 
 /** The polygons and lines of the features, looking selected, not selected or plain. */
 export function featureShapes(
@@ -80,7 +80,7 @@ export function accuracyCircle(location: CurrentLocationState, useDeviceLocation
   if (location.isPrecise) return null;
   return {
     id: 'current_location_accuracy',
-    center: MapLatLng.of(location.latitude, location.longitude),
+    center: mapCoordinate(location.latitude, location.longitude),
     radiusMetres: Math.max(location.accuracyMeters ?? 500, 500),
     fillColor: withAlpha(BLUE, 0.2),
     strokeColor: withAlpha(BLUE, 0.5),

@@ -1,8 +1,7 @@
-import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { configureAppLogger, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 import type { FakeDataSource } from '../../testing/fakeDataSource';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
@@ -123,7 +122,7 @@ describe('the camera handlers', () => {
   it('collapses the list when the driver pans it', async () => {
     const h = await mapView();
     const sheet = raisedSheet(h, 0.5);
-    h.view.gesture({ target: MapLatLng.of(51.5001, -0.12) });
+    h.view.gesture({ target: mapCoordinate(51.5001, -0.12) });
     expect(sheet.extent).toBeCloseTo(COLLAPSED, 9);
   });
 
@@ -133,11 +132,11 @@ describe('the camera handlers', () => {
     h.controller.onCameraIdle();
     await h.controller.animateCamera({
       kind: 'latLngZoom',
-      target: MapLatLng.of(51.50005, -0.12005),
+      target: mapCoordinate(51.50005, -0.12005),
       zoom: 16,
     });
     expect(h.cubit.state.centeredOnUser).toBe(true);
-    h.view.gesture({ target: MapLatLng.of(51.5, -0.11) });
+    h.view.gesture({ target: mapCoordinate(51.5, -0.11) });
     expect(h.cubit.state.centeredOnUser).toBe(false);
   });
 
@@ -182,7 +181,7 @@ describe('the camera handlers', () => {
   it('ignores the moves of the app’s own camera animation', async () => {
     const h = await mapView();
     const sheet = raisedSheet(h, 0.5);
-    await h.controller.animateCamera({ kind: 'latLngZoom', target: MapLatLng.of(40, 2), zoom: 10 });
+    await h.controller.animateCamera({ kind: 'latLngZoom', target: mapCoordinate(40, 2), zoom: 10 });
     expect(sheet.extent).toBe(0.5);
     expect(h.controller.cameraMoving).toBe(false);
   });

@@ -1,4 +1,14 @@
-import { type Clock, systemClock, type TimerHandle } from '@kerbflow/shared';
+import {
+  type Clock,
+  type MapBounds,
+  type MapLatLng,
+  mapCoordinate,
+  type PlaceData,
+  RegionPolygon,
+  systemClock,
+  type TimerHandle,
+  ViewportSize,
+} from '@kerbflow/shared';
 import type { MapDataSource, SheetStateUpdate } from '../../domain/dataSource/mapDataSource';
 import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
 import type { MarkerIconProvider } from '../../domain/dataSource/markerIconProvider';
@@ -14,10 +24,6 @@ import {
   type MapPolyline,
 } from '../../domain/engine/mapPort';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import type { PlaceData } from '../../domain/features/placeData';
-import { type MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
-import { RegionPolygon } from '../../domain/viewport/regionPolygon';
-import { ViewportSize } from '../../domain/viewport/viewportSize';
 import type { CompassCubit, CompassState } from '../compass/compassCubit';
 import type { MapCubit } from '../map/mapCubit';
 import { MapLoadedState, type MapState } from '../map/mapState';
@@ -293,7 +299,7 @@ export class MapViewController {
         if (location.latitude !== null && location.longitude !== null) {
           stop = !sameTarget(
             position.target,
-            MapLatLng.of(location.latitude, location.longitude),
+            mapCoordinate(location.latitude, location.longitude),
             FOLLOW_TOLERANCE,
           );
         }
@@ -340,7 +346,7 @@ export class MapViewController {
     this.host.cubit.setVisibleBounds(bounds);
     this.host.cubit.loadFeaturesForRegion(
       new ViewportSize({ height, width }),
-      RegionPolygon.fromBounds(bounds),
+      RegionPolygon.fromBounds(bounds.southWest, bounds.northEast),
     );
     void this.rebuildMarkers(this.state.features);
   }
@@ -504,7 +510,7 @@ export class MapViewController {
       if (place.latitude !== null && place.longitude !== null) {
         void this.animateCamera({
           kind: 'latLngZoom',
-          target: MapLatLng.of(place.latitude, place.longitude),
+          target: mapCoordinate(place.latitude, place.longitude),
           zoom: PLACE_ZOOM,
         });
       }
@@ -536,7 +542,7 @@ export class MapViewController {
     if (a) {
       update = {
         kind: 'latLngZoom',
-        target: MapLatLng.of(location.latitude as number, location.longitude as number),
+        target: mapCoordinate(location.latitude as number, location.longitude as number),
         zoom: location.isPrecise ? 16 : 12,
       };
     } else if (next.camera !== null) {

@@ -5,7 +5,14 @@ import {
   ParkingAvailabilityParams,
   type ParkingLocation,
 } from '@kerbflow/parking';
-import { BroadcastStreamController, type CurrentLocation } from '@kerbflow/shared';
+import {
+  BroadcastStreamController,
+  type CurrentLocation,
+  type MapBounds,
+  mapCoordinate,
+  RegionPolygon,
+  ViewportSize,
+} from '@kerbflow/shared';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
@@ -13,9 +20,6 @@ import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalytics
 import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
 import type { MapPageContext, PersistentSheet } from '../../domain/dataSource/mapPageContext';
 import { MapFeature } from '../../domain/features/mapFeature';
-import { MapBounds, MapLatLng } from '../../domain/geometry/mapLatLng';
-import { RegionPolygon } from '../../domain/viewport/regionPolygon';
-import { ViewportSize } from '../../domain/viewport/viewportSize';
 import { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from '../../testing/backendClients';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { stubUseCase } from '../../testing/stubUseCase';
@@ -199,7 +203,7 @@ describe('taps on parking features', () => {
     const view = new FakeMapView(
       { onCameraMoveStarted() {}, onCameraMove() {}, onCameraIdle() {}, onTap() {} },
       {
-        target: MapLatLng.of(51.5, -0.1),
+        target: mapCoordinate(51.5, -0.1),
         zoom: 29.5,
         bearing: 30,
         tilt: 0,
@@ -215,7 +219,7 @@ describe('taps on parking features', () => {
     source.onFeatureTapped(cluster);
     await settle();
     expect(view.camera.zoom).toBe(30);
-    expect(view.camera.target.equals(MapLatLng.of(51.51, -0.13))).toBe(true);
+    expect(view.camera.target).toEqual(mapCoordinate(51.51, -0.13));
     expect(view.camera.bearing).toBe(0);
   });
 
@@ -273,14 +277,11 @@ describe('taps on parking features', () => {
 describe('the availability query', () => {
   it('answers the kerb segments of Paris with their lines, longitude first on the wire', async () => {
     const repository = new ParkingAvailabilityRepository(testMapFeaturesApi());
-    const bounds = new MapBounds({
-      southwest: MapLatLng.of(48.85, 2.32),
-      northeast: MapLatLng.of(48.88, 2.36),
-    });
+    const bounds = { southWest: mapCoordinate(48.85, 2.32), northEast: mapCoordinate(48.88, 2.36) };
     const segments = await repository.getParkingAvailability(
       new ParkingAvailabilityParams({
-        min: new LatLng({ lat: bounds.southwest.latitude, lon: bounds.southwest.longitude }),
-        max: new LatLng({ lat: bounds.northeast.latitude, lon: bounds.northeast.longitude }),
+        min: new LatLng({ lat: bounds.southWest.latitude, lon: bounds.southWest.longitude }),
+        max: new LatLng({ lat: bounds.northEast.latitude, lon: bounds.northEast.longitude }),
       }),
     );
     expect(segments.length).toBeGreaterThan(0);

@@ -1,5 +1,5 @@
 import { type GeolocationRepository, LatLngCoordinates, type ParkingLocation } from '@kerbflow/parking';
-import { FeatureFlagName, logDebug, type Subscription } from '@kerbflow/shared';
+import { FeatureFlagName, logDebug, mapCoordinate, type Subscription } from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
 import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
 import { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
@@ -21,7 +21,6 @@ import {
   greatCircleKm,
   readPositions,
 } from '../../domain/geometry/geoJsonGeometry';
-import { MapLatLng } from '../../domain/geometry/mapLatLng';
 import type {
   IsLocationServicesSettingEnabledUseCase,
   WatchCurrentLocationUseCase,
@@ -210,7 +209,7 @@ export class ParkingMapDataSource implements MapDataSource {
       map.animateCamera({
         kind: 'position',
         position: {
-          target: MapLatLng.of(lat as number, lon as number),
+          target: mapCoordinate(lat as number, lon as number),
           zoom: Math.min(30, Math.max(0, zoom + 2)),
           bearing: 0,
           tilt: 0,
@@ -430,7 +429,7 @@ export class ParkingMapDataSource implements MapDataSource {
     if (geometry?.type === 'Point') {
       const [lon, lat] = coordinates as unknown[];
       if (coordinates.length > 1 && typeof lon === 'number' && typeof lat === 'number') {
-        await map.animateCamera({ kind: 'latLngZoom', target: MapLatLng.of(lat, lon), zoom: 20 });
+        await map.animateCamera({ kind: 'latLngZoom', target: mapCoordinate(lat, lon), zoom: 20 });
       }
       return;
     }

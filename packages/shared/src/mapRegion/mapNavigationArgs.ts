@@ -1,8 +1,8 @@
-import { data, field } from '@kerbflow/shared';
-import type { MapLatLng } from '../geometry/mapLatLng';
+import { data, field } from '../core';
+import type { MapLatLng } from './mapCoordinate';
 import type { PlaceData } from './placeData';
 
-/** The optional arguments the map page opens with. */
+/** The optional arguments the map page opens with: a place with its pin, a centre and zoom, a data source. */
 export class MapNavigationArgs extends data('MapNavigationArgs', {
   place: field.of<PlaceData | null>(),
   center: field.of<MapLatLng | null>(),

@@ -1,4 +1,4 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field } from '../core';
 
 /** A place picked in a place search; two places are the same place when their ids are. */
 export class PlaceData extends data('PlaceData', {

@@ -1,0 +1,27 @@
+import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { parkingModule } from './parkingModule';
+
+type MapModule = typeof import('@kerbflow/map');
+
+let registration: Promise<MapModule> | null = null;
+
+/**
+ * The map module, loaded and registered once after the parking module, with
+ * the parking layer handed to its registry. Its code is not part of the first
+ * load: the map slot starts this during start-up without waiting, and the map
+ * route waits for it. A failed load is tried again at the next call.
+ */
+export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
+  registration ??= Promise.all([parkingModule(locator), import('@kerbflow/map')]).then(
+    ([, module]) => {
+      module.registerMapModule(locator);
+      module.linkMapToParking(locator);
+      return module;
+    },
+    (error: unknown) => {
+      registration = null;
+      throw error;
+    },
+  );
+  return registration;
+}
