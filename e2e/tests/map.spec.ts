@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { findChromium } from '../chromium';
-import { expect, signInAsMember, test } from './fixtures';
+import { expect, pushInApp, signInAsMember, test } from './fixtures';
 
 // The map draws with WebGL: Chromium renders it in software here.
 test.use({
@@ -56,6 +56,8 @@ const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-mar
 // The geolocation queries are the member's: each test signs in first.
 test.beforeEach(async ({ page }) => {
   await locatedInLondon(page);
+  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
+  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
 });
 
@@ -63,27 +65,30 @@ test.describe('the map', () => {
   test('shows the fixture city around a granted location, its zones listed nearby, and clusters that split on zooming', async ({
     page,
   }) => {
-    await page.goto('/map');
+    await pushInApp(page, '/map');
     await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
     await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
     // The zones near the driver fill the sheet's list.
-    await expect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
+    await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
     await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
     await page.screenshot({ path: 'test-results/map-london.png' });
 
     // Zoomed out over the city, the locations come as clusters; a tap zooms in and splits them.
-    await page.goto('/map?latitude=51.5145&longitude=-0.1357&zoom=13');
+    await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=13');
     await mapExpect(clusters(page).first()).toBeVisible();
-    const before = await clusters(page).count();
-    const tapped =
-      (await clusters(page)
-        .nth(Math.floor(before / 2))
-        .getAttribute('data-marker-id')) ?? '';
-    await clusters(page)
-      .nth(Math.floor(before / 2))
-      .click();
+    const markerIds = () =>
+      page
+        .locator('[data-testid=map-marker]')
+        .evaluateAll((markers) => markers.map((m) => m.getAttribute('data-marker-id') ?? ''));
+    const before = new Set(await markerIds());
+    const middle = clusters(page).nth(Math.floor((await clusters(page).count()) / 2));
+    const tapped = (await middle.getAttribute('data-marker-id')) ?? '';
+    await middle.click();
+    // The tapped cluster is gone, and the markers it split into are new ones.
     await expect(page.locator(`[data-marker-id="${tapped}"]`)).toHaveCount(0);
-    await expect.poll(() => clusters(page).count()).toBeLessThan(before);
+    await expect
+      .poll(async () => (await markerIds()).filter((id) => !before.has(id)).length)
+      .toBeGreaterThan(0);
   });
 
   test('a tapped zone opens its sheet, and the sheet leads to the duration page', async ({
@@ -91,7 +96,7 @@ test.describe('the map', () => {
     request,
   }) => {
     const zone = await zoneCentre(request, LONDON);
-    await page.goto(`/map?latitude=${zone.latitude}&longitude=${zone.longitude}&zoom=18`);
+    await pushInApp(page, `/map?latitude=${zone.latitude}&longitude=${zone.longitude}&zoom=18`);
     await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
     // The zone lies under the middle of the map.
     await expect(async () => {
@@ -114,7 +119,7 @@ test.describe('the map', () => {
         overlayQueries.push(r.url());
       }
     });
-    await page.goto('/map?latitude=48.874&longitude=2.333&zoom=14');
+    await pushInApp(page, '/map?latitude=48.874&longitude=2.333&zoom=14');
     const toggle = page.getByTestId('availability-toggle');
     await mapExpect(toggle).toBeVisible();
     await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');

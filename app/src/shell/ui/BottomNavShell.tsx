@@ -10,6 +10,7 @@ import {
   MemberAccountDeletedException,
   type ServiceLocator,
   type ShellEntry,
+  topPage,
   UnauthorizedException,
   useCubit,
   useCubitListener,
@@ -124,7 +125,13 @@ export function BottomNavShell({
 
   useCubitListener(
     nav,
-    (next) => void router.go(SCREEN.path(tabScreen(next.currentTab))),
+    (next) => {
+      // A tab route opened with its own arguments (a pushed map position) selects its tab: it stays as it is.
+      const path = SCREEN.path(tabScreen(next.currentTab));
+      const top = topPage(router.state);
+      if (top?.kind === 'page' && top.path === path) return;
+      void router.go(path);
+    },
     (previous, next) => !next.currentTab.equals(previous.currentTab),
   );
   useCubitListener(badge, (shown) => {
