@@ -31,6 +31,7 @@ export { type HttpMethod, json, type Route, type RouteContext } from './http/rou
 export {
   createIdentityFixtures,
   FIXTURE_MEMBER_USERNAME,
+  FIXTURE_PARKING_USERNAME,
   FIXTURE_PASSWORD,
   FIXTURE_SHORT_LIVED_USERNAME,
   type IdentityFixtures,

@@ -1,6 +1,6 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
-import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -8,14 +8,19 @@ const zone = (city: string, extra: (l: (typeof world.locations)[number]) => bool
     (l) => l.cityId === city && l.kind === 'onStreet' && l.isPlateBased && !l.allowVisitors && extra(l),
   )!;
 
-// Rate options and quotes are the member's: each test signs in first.
-test.beforeEach(async ({ page }) => signInAsMember(page));
+// Rate options and quotes are the member's: each test signs in as the member whose vehicles
+// meet every answer of the vehicle register (AB12 CDE, X000 ABC unknown, FPS 77 fined, CD34 EFG).
+test.beforeEach(async ({ page }) => signInAsMember(page, PARKING_MEMBER));
+
+/** Picks one of the member's vehicles in the vehicle selection. */
+async function pickVehicle(page: Page, plate: string) {
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate }).click();
+}
 
 async function openWithPlate(page: Page, locationId: string, plate: string) {
   await pushInApp(page, `/duration?location=${locationId}`);
-  const field = page.getByTestId('plateEntryField').locator('input');
-  await field.fill(plate);
-  await page.getByTestId('plateEntryContinue').click();
+  await pickVehicle(page, plate);
 }
 
 test.describe('the duration page', () => {
@@ -28,9 +33,9 @@ test.describe('the duration page', () => {
       if (r.url().includes('/uapi/graphql') && r.request().postData()?.includes('CreateQuotesV1'))
         quotes.push(await r.json());
     });
-    await openWithPlate(page, zurich.locationId, 'ZH 12345');
+    await openWithPlate(page, zurich.locationId, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation')).toContainText(zurich.locationId);
-    await expect(page.getByTestId('durationVehicle')).toContainText('ZH 12345');
+    await expect(page.getByTestId('durationVehicle')).toContainText('AB12 CDE');
 
     const min = page.getByTestId('quickDurationMin');
     await expect(min).toContainText(/ - CHF/);
@@ -81,27 +86,23 @@ test.describe('the duration page', () => {
 
   test('another vehicle is checked again: an unknown plate asks, a fined plate blocks', async ({ page }) => {
     const paris = zone('paris', (l) => !l.suspended && l.fineAmount !== null);
-    await openWithPlate(page, paris.locationId, 'AB 123 CD');
-    await expect(page.getByTestId('durationVehicle')).toContainText('AB 123 CD');
+    await openWithPlate(page, paris.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('durationVehicle')).toContainText('AB12 CDE');
     await expect(page.getByTestId('fineBlocker')).toHaveCount(0);
 
     await page.getByTestId('durationVehicle').click();
-    await page.getByTestId('plateEntryField').locator('input').fill('FPS 77');
-    await page.getByTestId('plateEntryContinue').click();
+    await pickVehicle(page, 'FPS 77');
     await expect(page.getByTestId('fineBlocker').getByRole('alert')).toBeVisible();
 
     const london = zone('london', (l) => !l.suspended);
     await openWithPlate(page, london.locationId, 'AB12 CDE');
     const vehicle = page.getByTestId('durationVehicle').filter({ visible: true });
     await vehicle.click();
-    await page.getByTestId('plateEntryField').locator('input').fill('X000 ABC');
-    await page.getByTestId('plateEntryContinue').click();
-    await expect(
-      page.getByText('The registration X000 ABC is not on the vehicle register.', { exact: false }),
-    ).toBeVisible();
-    await page.getByRole('button', { name: 'Choose another vehicle' }).click();
-    await page.getByTestId('plateEntryField').locator('input').fill('CD34 EFG');
-    await page.getByTestId('plateEntryContinue').click();
+    await pickVehicle(page, 'X000 ABC');
+    const dvla = page.getByTestId('dvla_no_match_sheet');
+    await expect(dvla).toContainText('X000 ABC');
+    await dvla.getByRole('button', { name: 'Choose another vehicle' }).click();
+    await pickVehicle(page, 'CD34 EFG');
     await expect(vehicle).toContainText('CD34 EFG');
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
   });
@@ -117,12 +118,13 @@ test.describe('the duration page', () => {
 
     const london = zone('london', (l) => !l.suspended);
     await openWithPlate(page, london.locationId, 'X000 ABC');
-    await expect(page.getByText('We couldn’t find this vehicle')).toBeVisible();
-    await page.getByTestId('dvlaContinue').click();
+    const dvla = page.getByTestId('dvla_no_match_sheet');
+    await expect(dvla).toContainText('X000 ABC');
+    await dvla.getByRole('button', { name: 'Continue with this vehicle' }).click();
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
 
     const paris = zone('paris', (l) => !l.suspended && l.fineAmount !== null);
-    await openWithPlate(page, paris.locationId, 'FPS 123');
+    await openWithPlate(page, paris.locationId, 'FPS 77');
     const blocker = page.getByTestId('fineBlocker').filter({ visible: true });
     await expect(blocker.getByRole('alert')).toBeVisible();
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toHaveCount(0);

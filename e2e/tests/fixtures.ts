@@ -33,19 +33,23 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
 
 export { expect };
 
-/** A member seeded in the local identity service. */
+/** Members seeded in the local identity service (the parking one's vehicles meet every register answer). */
 export const SEEDED_MEMBER = { username: '+447700900123', password: 'Kerbflow-Test-1' } as const;
+export const PARKING_MEMBER = { username: '+447700900144', password: 'Kerbflow-Test-1' } as const;
 
 /**
  * Signs the seeded member in through the identity test hook (developer builds),
  * once the version gate has handed over to the first page.
  */
-export async function signInAsMember(page: Page): Promise<void> {
+export async function signInAsMember(
+  page: Page,
+  member: { readonly username: string; readonly password: string } = SEEDED_MEMBER,
+): Promise<void> {
   await page.goto('/');
   await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
   await page.evaluate(
     async ({ username, password }) => (await window.__kerbflowTest!.identity()).signIn(username, password),
-    SEEDED_MEMBER,
+    member,
   );
 }
 

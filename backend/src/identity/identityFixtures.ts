@@ -66,6 +66,9 @@ export const FIXTURE_PASSWORD = 'Kerbflow-Test-1';
 /** A member who can sign in at once; and one whose access tokens live 305 s, so refreshes come quickly. */
 export const FIXTURE_MEMBER_USERNAME = '+447700900123';
 export const FIXTURE_SHORT_LIVED_USERNAME = '+447700900111';
+/** A member whose vehicles meet every answer of the parking world's vehicle register. */
+export const FIXTURE_PARKING_USERNAME = '+447700900144';
+export const PARKING_MEMBER_ID = 'member-pat';
 
 function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 'username'>): MemberRecord {
   return {
@@ -108,6 +111,12 @@ export function createIdentityFixtures(): IdentityFixtures {
           postalCode: 'N1 1AA',
           country: 'GB',
         },
+      }),
+      member({
+        memberId: PARKING_MEMBER_ID,
+        username: FIXTURE_PARKING_USERNAME,
+        email: { address: 'pat.parker@example.com', status: 'verified' },
+        name: { firstName: 'Pat', lastName: 'Parker' },
       }),
       member({
         memberId: 'member-sam',

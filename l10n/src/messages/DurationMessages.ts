@@ -15,9 +15,6 @@ export interface DurationMessages {
   readonly durationFineBlockerTitle: string;
   durationFineBlockerMessage(validity: string): string;
   readonly durationPayFine: string;
-  readonly durationNoVehicleMatchTitle: string;
-  durationNoVehicleMatchMessage(plate: string): string;
-  readonly durationChooseAnotherVehicle: string;
   readonly durationNotAllowedTitle: string;
   readonly durationNotAllowedMessage: string;
   readonly durationCrossAppTitle: string;
@@ -32,8 +29,6 @@ export interface DurationMessages {
   durationStartsNow(date: string, time: string): string;
   readonly durationMaximumNotice: string;
   durationQuickParkTitle(name: string): string;
-  readonly durationYourVehicle: string;
-  readonly durationLicencePlate: string;
   readonly durationNoPurchase: string;
   readonly durationScanTicketMessage: string;
 }

@@ -263,7 +263,7 @@ export { GetParkingLocationUseCase } from './domain/location/getParkingLocationU
 export { NEARBY_SEARCH_RADIUS, SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 export { SearchParams } from './domain/location/searchParams';
 export { ConfirmParkingArgs, PARKING_PRODUCT } from './domain/purchase/confirmParkingArgs';
-export { readPlateEntry, readScannedTicket, readStallEntry } from './domain/purchase/entryTexts';
+export { readScannedTicket, readStallEntry } from './domain/purchase/entryTexts';
 export { mergeStallLookupResult } from './domain/purchase/mergeStallLookupResult';
 export {
   ParkingSessionParams,
@@ -273,7 +273,6 @@ export {
   type ActiveParkingSessionsSource,
   ActiveParkingSessionsSourceToken,
   type DefaultVehicleSource,
-  DefaultVehicleSourceToken,
   PLACEHOLDER_VEHICLE,
   type VisitorEligibilitySource,
   VisitorEligibilitySourceToken,
@@ -311,14 +310,9 @@ export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDeta
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
 export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
-export {
-  type PurchaseVehicleChooser,
-  PurchaseVehicleChooserToken,
-} from './ui/duration/purchaseVehicleChooser';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
-export { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from './ui/selection/dvlaPrompt';
 export {
   type LocationSelectionRequest,
   ParkingLocationSelector,

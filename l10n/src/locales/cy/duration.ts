@@ -19,10 +19,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Mae gan y cerbyd hwn ffi ar ôl parcio heb ei thalu sy’n ddilys tan ${validity}. Talwch hi cyn parcio eto.`,
   durationPayFine: 'Talu’r ddirwy',
-  durationNoVehicleMatchTitle: 'Methu dod o hyd i’r cerbyd hwn',
-  durationNoVehicleMatchMessage: (plate) =>
-    `Nid yw’r rhif cofrestru ${plate} ar y gofrestr cerbydau. Gwiriwch y plât cyn parcio.`,
-  durationChooseAnotherVehicle: 'Dewis cerbyd arall',
   durationNotAllowedTitle: 'Dim parcio ar hyn o bryd',
   durationNotAllowedMessage: 'Ni chaniateir parcio yn y lleoliad hwn ar hyn o bryd.',
   durationCrossAppTitle: 'Sesiwn mewn ap arall',
@@ -39,8 +35,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   durationStartsNow: (date, time) => `Nawr (${date}, ${time})`,
   durationMaximumNotice: 'Gallwch barcio am hyd at',
   durationQuickParkTitle: (name) => `Am ${name}`,
-  durationYourVehicle: 'Eich cerbyd',
-  durationLicencePlate: 'Plât cofrestru',
   durationNoPurchase: 'Dewiswch leoliad i barcio yn gyntaf.',
   durationScanTicketMessage: 'Sganiwch y cod ar y tocyn a gymeroch wrth y fynedfa.',
 };

@@ -19,10 +19,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Für dieses Fahrzeug ist eine Parkgebühr bis ${validity} offen. Bezahlen Sie sie, bevor Sie wieder parken.`,
   durationPayFine: 'Gebühr bezahlen',
-  durationNoVehicleMatchTitle: 'Fahrzeug nicht gefunden',
-  durationNoVehicleMatchMessage: (plate) =>
-    `Das Kennzeichen ${plate} ist nicht im Fahrzeugregister. Prüfen Sie es vor dem Parken.`,
-  durationChooseAnotherVehicle: 'Anderes Fahrzeug wählen',
   durationNotAllowedTitle: 'Parken derzeit nicht erlaubt',
   durationNotAllowedMessage: 'An diesem Standort ist Parken derzeit nicht erlaubt.',
   durationCrossAppTitle: 'Parkvorgang in einer anderen App',
@@ -39,8 +35,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   durationStartsNow: (date, time) => `Jetzt (${date}, ${time})`,
   durationMaximumNotice: 'Sie können höchstens parken:',
   durationQuickParkTitle: (name) => `Über ${name}`,
-  durationYourVehicle: 'Ihr Fahrzeug',
-  durationLicencePlate: 'Kennzeichen',
   durationNoPurchase: 'Wählen Sie zuerst einen Parkplatz.',
   durationScanTicketMessage: 'Scannen Sie den Code auf dem Ticket von der Einfahrt.',
 };

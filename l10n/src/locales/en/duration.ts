@@ -18,10 +18,6 @@ export const enDuration: DurationMessages = {
   durationFineBlockerMessage: (validity) =>
     `This vehicle has an unpaid post-parking fee valid until ${validity}. Pay it before you park again.`,
   durationPayFine: 'Pay the fine',
-  durationNoVehicleMatchTitle: 'We couldn’t find this vehicle',
-  durationNoVehicleMatchMessage: (plate) =>
-    `The registration ${plate} is not on the vehicle register. Check the plate before you park.`,
-  durationChooseAnotherVehicle: 'Choose another vehicle',
   durationNotAllowedTitle: 'Parking not allowed now',
   durationNotAllowedMessage: 'Parking is not allowed at this location at the moment.',
   durationCrossAppTitle: 'Session in another app',
@@ -38,8 +34,6 @@ export const enDuration: DurationMessages = {
   durationStartsNow: (date, time) => `Now (${date}, ${time})`,
   durationMaximumNotice: 'You can park for up to',
   durationQuickParkTitle: (name) => `About ${name}`,
-  durationYourVehicle: 'Your vehicle',
-  durationLicencePlate: 'Licence plate',
   durationNoPurchase: 'Choose a location to park first.',
   durationScanTicketMessage: 'Scan the code on the ticket you took at the entrance.',
 };

@@ -19,10 +19,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Este vehículo tiene una tasa de aparcamiento pendiente válida hasta ${validity}. Págala antes de volver a aparcar.`,
   durationPayFine: 'Pagar la multa',
-  durationNoVehicleMatchTitle: 'No hemos encontrado este vehículo',
-  durationNoVehicleMatchMessage: (plate) =>
-    `La matrícula ${plate} no figura en el registro. Compruébala antes de aparcar.`,
-  durationChooseAnotherVehicle: 'Elegir otro vehículo',
   durationNotAllowedTitle: 'Ahora no se puede aparcar',
   durationNotAllowedMessage: 'En este momento no se puede aparcar en esta ubicación.',
   durationCrossAppTitle: 'Sesión en otra aplicación',
@@ -39,8 +35,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   durationStartsNow: (date, time) => `Ahora (${date}, ${time})`,
   durationMaximumNotice: 'Puedes aparcar como máximo',
   durationQuickParkTitle: (name) => `Sobre ${name}`,
-  durationYourVehicle: 'Tu vehículo',
-  durationLicencePlate: 'Matrícula',
   durationNoPurchase: 'Elige primero dónde aparcar.',
   durationScanTicketMessage: 'Escanea el código del tique que cogiste en la entrada.',
 };

@@ -19,10 +19,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Ce véhicule a un forfait post-stationnement impayé valable jusqu’au ${validity}. Réglez-le avant de stationner à nouveau.`,
   durationPayFine: 'Payer le forfait',
-  durationNoVehicleMatchTitle: 'Véhicule introuvable',
-  durationNoVehicleMatchMessage: (plate) =>
-    `L’immatriculation ${plate} ne figure pas au registre. Vérifiez-la avant de stationner.`,
-  durationChooseAnotherVehicle: 'Choisir un autre véhicule',
   durationNotAllowedTitle: 'Stationnement interdit pour le moment',
   durationNotAllowedMessage: 'Le stationnement n’est pas autorisé à cet endroit pour le moment.',
   durationCrossAppTitle: 'Session dans une autre application',
@@ -39,8 +35,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   durationStartsNow: (date, time) => `Maintenant (${date}, ${time})`,
   durationMaximumNotice: 'Vous pouvez stationner au maximum',
   durationQuickParkTitle: (name) => `À propos de ${name}`,
-  durationYourVehicle: 'Votre véhicule',
-  durationLicencePlate: 'Plaque d’immatriculation',
   durationNoPurchase: 'Choisissez d’abord un lieu de stationnement.',
   durationScanTicketMessage: 'Scannez le code du ticket pris à l’entrée.',
 };

@@ -19,10 +19,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Այս մեքենան ունի չվճարված տուգանք՝ վավեր մինչև ${validity}։ Վճարեք այն նախքան նորից կայանելը։`,
   durationPayFine: 'Վճարել տուգանքը',
-  durationNoVehicleMatchTitle: 'Այս մեքենան չգտնվեց',
-  durationNoVehicleMatchMessage: (plate) =>
-    `${plate} համարանիշը գրանցամատյանում չէ։ Ստուգեք այն կայանելուց առաջ։`,
-  durationChooseAnotherVehicle: 'Ընտրել այլ մեքենա',
   durationNotAllowedTitle: 'Այժմ կայանումն արգելված է',
   durationNotAllowedMessage: 'Այս վայրում այժմ կայանումն արգելված է։',
   durationCrossAppTitle: 'Կայանում այլ հավելվածում',
@@ -38,8 +34,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   durationStartsNow: (date, time) => `Հիմա (${date}, ${time})`,
   durationMaximumNotice: 'Կարող եք կայանել առավելագույնը',
   durationQuickParkTitle: (name) => `${name}-ի մասին`,
-  durationYourVehicle: 'Ձեր մեքենան',
-  durationLicencePlate: 'Համարանիշ',
   durationNoPurchase: 'Նախ ընտրեք կայանման վայրը։',
   durationScanTicketMessage: 'Սկանավորեք մուտքի մոտ վերցված տոմսի կոդը։',
 };

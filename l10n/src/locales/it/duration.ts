@@ -19,10 +19,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `Questo veicolo ha una sanzione di sosta non pagata valida fino al ${validity}. Pagala prima di parcheggiare di nuovo.`,
   durationPayFine: 'Paga la sanzione',
-  durationNoVehicleMatchTitle: 'Non abbiamo trovato questo veicolo',
-  durationNoVehicleMatchMessage: (plate) =>
-    `La targa ${plate} non è nel registro dei veicoli. Controllala prima di parcheggiare.`,
-  durationChooseAnotherVehicle: 'Scegli un altro veicolo',
   durationNotAllowedTitle: 'Sosta non consentita ora',
   durationNotAllowedMessage: 'Al momento la sosta non è consentita in questo luogo.',
   durationCrossAppTitle: 'Sessione in un’altra app',
@@ -39,8 +35,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   durationStartsNow: (date, time) => `Adesso (${date}, ${time})`,
   durationMaximumNotice: 'Puoi parcheggiare al massimo per',
   durationQuickParkTitle: (name) => `Informazioni su ${name}`,
-  durationYourVehicle: 'Il tuo veicolo',
-  durationLicencePlate: 'Targa',
   durationNoPurchase: 'Scegli prima dove parcheggiare.',
   durationScanTicketMessage: 'Scansiona il codice del biglietto ritirato all’ingresso.',
 };

@@ -19,10 +19,6 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `ਇਸ ਵਾਹਨ ਦਾ ${validity} ਤੱਕ ਵੈਧ ਬਕਾਇਆ ਪਾਰਕਿੰਗ ਜੁਰਮਾਨਾ ਹੈ। ਦੁਬਾਰਾ ਪਾਰਕ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਇਸਨੂੰ ਭਰੋ।`,
   durationPayFine: 'ਜੁਰਮਾਨਾ ਭਰੋ',
-  durationNoVehicleMatchTitle: 'ਅਸੀਂ ਇਹ ਵਾਹਨ ਨਹੀਂ ਲੱਭ ਸਕੇ',
-  durationNoVehicleMatchMessage: (plate) =>
-    `ਰਜਿਸਟ੍ਰੇਸ਼ਨ ${plate} ਵਾਹਨ ਰਜਿਸਟਰ ਵਿੱਚ ਨਹੀਂ ਹੈ। ਪਾਰਕ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਪਲੇਟ ਜਾਂਚੋ।`,
-  durationChooseAnotherVehicle: 'ਹੋਰ ਵਾਹਨ ਚੁਣੋ',
   durationNotAllowedTitle: 'ਹੁਣ ਪਾਰਕਿੰਗ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ',
   durationNotAllowedMessage: 'ਇਸ ਸਥਾਨ ’ਤੇ ਇਸ ਵੇਲੇ ਪਾਰਕਿੰਗ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ।',
   durationCrossAppTitle: 'ਕਿਸੇ ਹੋਰ ਐਪ ਵਿੱਚ ਸੈਸ਼ਨ',
@@ -37,8 +33,6 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   durationStartsNow: (date, time) => `ਹੁਣ (${date}, ${time})`,
   durationMaximumNotice: 'ਤੁਸੀਂ ਵੱਧ ਤੋਂ ਵੱਧ ਪਾਰਕ ਕਰ ਸਕਦੇ ਹੋ',
   durationQuickParkTitle: (name) => `${name} ਬਾਰੇ`,
-  durationYourVehicle: 'ਤੁਹਾਡਾ ਵਾਹਨ',
-  durationLicencePlate: 'ਲਾਇਸੈਂਸ ਪਲੇਟ',
   durationNoPurchase: 'ਪਹਿਲਾਂ ਪਾਰਕ ਕਰਨ ਲਈ ਸਥਾਨ ਚੁਣੋ।',
   durationScanTicketMessage: 'ਦਾਖ਼ਲੇ ’ਤੇ ਲਈ ਟਿਕਟ ਦਾ ਕੋਡ ਸਕੈਨ ਕਰੋ।',
 };

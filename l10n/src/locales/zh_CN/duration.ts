@@ -19,9 +19,6 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `该车辆有一笔有效期至 ${validity} 的未支付停车罚款。请先支付再停车。`,
   durationPayFine: '支付罚款',
-  durationNoVehicleMatchTitle: '找不到该车辆',
-  durationNoVehicleMatchMessage: (plate) => `车牌 ${plate} 不在车辆登记中。停车前请核对车牌。`,
-  durationChooseAnotherVehicle: '选择其他车辆',
   durationNotAllowedTitle: '现在不允许停车',
   durationNotAllowedMessage: '此地点目前不允许停车。',
   durationCrossAppTitle: '其他应用中的停车',
@@ -36,8 +33,6 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   durationStartsNow: (date, time) => `现在（${date}，${time}）`,
   durationMaximumNotice: '您最多可停车',
   durationQuickParkTitle: (name) => `关于 ${name}`,
-  durationYourVehicle: '您的车辆',
-  durationLicencePlate: '车牌',
   durationNoPurchase: '请先选择停车地点。',
   durationScanTicketMessage: '扫描您在入口处领取的停车票上的二维码。',
 };

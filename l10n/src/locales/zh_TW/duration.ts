@@ -19,9 +19,6 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   durationFineBlockerMessage: (validity) =>
     `該車輛有一筆有效期至 ${validity} 的未支付停車罰款。請先支付再停車。`,
   durationPayFine: '支付罰款',
-  durationNoVehicleMatchTitle: '找不到該車輛',
-  durationNoVehicleMatchMessage: (plate) => `車牌 ${plate} 不在車輛登記中。停車前請核對車牌。`,
-  durationChooseAnotherVehicle: '選擇其他車輛',
   durationNotAllowedTitle: '現在不允許停車',
   durationNotAllowedMessage: '此地點目前不允許停車。',
   durationCrossAppTitle: '其他應用程式中的停車',
@@ -36,8 +33,6 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   durationStartsNow: (date, time) => `現在（${date}，${time}）`,
   durationMaximumNotice: '您最多可停車',
   durationQuickParkTitle: (name) => `關於 ${name}`,
-  durationYourVehicle: '您的車輛',
-  durationLicencePlate: '車牌',
   durationNoPurchase: '請先選擇停車地點。',
   durationScanTicketMessage: '掃描您在入口處領取的停車票上的條碼。',
 };

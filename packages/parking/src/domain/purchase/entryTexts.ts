@@ -1,19 +1,12 @@
 // Texts typed or scanned by the driver are checked before they travel.
 
 const STALL = /^[A-Za-z0-9-]{1,12}$/;
-const PLATE = /^[A-Z0-9 -]{1,12}$/;
 const MAX_TICKET_LENGTH = 512;
 
 /** A stall as the driver typed it, trimmed; null when it is not 1 to 12 letters, digits or dashes. */
 export function readStallEntry(text: string | null | undefined): string | null {
   const trimmed = (text ?? '').trim();
   return STALL.test(trimmed) ? trimmed : null;
-}
-
-/** A plate upper-cased with single spaces; null when it is not 1 to 12 letters, digits, spaces or dashes. */
-export function readPlateEntry(text: string | null | undefined): string | null {
-  const plate = (text ?? '').trim().replace(/\s+/g, ' ').toUpperCase();
-  return PLATE.test(plate) ? plate : null;
 }
 
 /**

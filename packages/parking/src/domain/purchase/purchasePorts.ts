@@ -24,12 +24,10 @@ export interface VisitorEligibilitySource {
 export const VisitorEligibilitySourceToken = token<VisitorEligibilitySource>('VisitorEligibilitySource');
 export const noVisitorEligibility: VisitorEligibilitySource = { eligibilityFor: async () => null };
 
-/** The member's stored default vehicle; the vehicles module answers it. */
+/** The member's stored default vehicle (the vehicles module's). */
 export interface DefaultVehicleSource {
   defaultVehicle(): Promise<PurchaseVehicle | null>;
 }
-export const DefaultVehicleSourceToken = token<DefaultVehicleSource>('DefaultVehicleSource');
-export const noDefaultVehicle: DefaultVehicleSource = { defaultVehicle: async () => null };
 
 /** A pay-on-exit purchase at a car park that does not know plates. */
 export const PLACEHOLDER_VEHICLE: PurchaseVehicle = {

@@ -84,7 +84,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const [resuming, setResuming] = useState(() => locationNumber !== null && !forAddress(params));
   if (!openingParams.current && forAddress(params)) openingParams.current = params;
   const onDurationPage = useCallback(() => {}, []);
-  const ui = usePurchaseFlowUi(routes, services.vehicleChooser, services.generalTracker, onDurationPage);
+  const ui = usePurchaseFlowUi(routes, onDurationPage);
 
   // After a reload or a link the purchase is rebuilt from the address's location through the same checks.
   useEffect(() => {

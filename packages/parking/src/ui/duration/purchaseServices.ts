@@ -1,5 +1,4 @@
 import {
-  GeneralAnalyticsTracker,
   GetFeatureFlagsUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
@@ -7,13 +6,12 @@ import {
   type ServiceLocator,
   type Token,
 } from '@kerbflow/shared';
+import { GetDefaultVehicleUseCase } from '@kerbflow/vehicles';
 import { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
 import {
   ActiveParkingSessionsSourceToken,
-  DefaultVehicleSourceToken,
   noActiveSessions,
-  noDefaultVehicle,
   noVisitorEligibility,
   VisitorEligibilitySourceToken,
 } from '../../domain/purchase/purchasePorts';
@@ -25,8 +23,6 @@ import {
 import { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
 import { ParkingLocationSelector } from '../selection/parkingLocationSelector';
 import { ParkingSessionParamsCubit } from './cubits/parkingSessionParamsCubit';
-import { plateEntryChooser } from './plateEntryChooser';
-import { PurchaseVehicleChooserToken } from './purchaseVehicleChooser';
 
 const orElse = <T>(locator: ServiceLocator, key: Token<T>, fallback: T): T =>
   locator.isRegistered(key) ? locator.get(key) : fallback;
@@ -38,14 +34,12 @@ export function purchaseServices(locator: ServiceLocator) {
   return {
     params,
     tracker,
-    generalTracker: locator.get(GeneralAnalyticsTracker),
     getParkingQuote: locator.get(GetParkingQuoteUseCase),
     getParkingLocation: locator.get(GetParkingLocationUseCase),
     getRateOptions: locator.get(GetRateOptionsUseCase),
     getFeatureFlags: locator.get(GetFeatureFlagsUseCase),
     isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),
     paymentOptions: orElse(locator, LastSelectedPaymentOptionSourceToken, noPaymentOptionSelected),
-    vehicleChooser: orElse(locator, PurchaseVehicleChooserToken, plateEntryChooser),
     selector: new ParkingLocationSelector({
       tracker,
       getParkingLocation: locator.get(GetParkingLocationUseCase),
@@ -53,7 +47,7 @@ export function purchaseServices(locator: ServiceLocator) {
       getRateOptions: locator.get(GetRateOptionsUseCase),
       activeSessions: orElse(locator, ActiveParkingSessionsSourceToken, noActiveSessions),
       eligibility: orElse(locator, VisitorEligibilitySourceToken, noVisitorEligibility),
-      defaultVehicle: orElse(locator, DefaultVehicleSourceToken, noDefaultVehicle),
+      defaultVehicle: { defaultVehicle: () => locator.get(GetDefaultVehicleUseCase).call() },
       getStoredLocation: locator.get(GetStoredLocationUseCase),
       params,
     }),

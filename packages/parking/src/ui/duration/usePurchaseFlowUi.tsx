@@ -1,13 +1,12 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type GeneralAnalyticsTracker, type ShowSheet, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useRouter, useShowSheet } from '@kerbflow/shared';
+import { showDvlaNoMatchPrompt, showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
-import { DVLABottomSheetResult, DVLAPromptButton, dvlaPromptButtonText } from '../selection/dvlaPrompt';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
 import { showChoiceSheet, showInfoSheet, showStallNumberSheet } from './durationSheets';
-import type { PurchaseVehicleChooser } from './purchaseVehicleChooser';
 import { describeRestrictionPeriod } from './text/durationTexts';
 
 /** Where the purchase goes next; the app's route table names the paths. */
@@ -18,37 +17,9 @@ export interface DurationRoutes {
   readonly searchRouteName: string;
 }
 
-/** The DVLA prompt: its events, then the driver's answer (none when it was closed). */
-export async function showDvlaNoMatchPrompt(
-  showSheet: ShowSheet,
-  m: ReturnType<typeof useMessages>,
-  tracker: GeneralAnalyticsTracker,
-  plate: string,
-): Promise<DVLABottomSheetResult | null> {
-  void tracker.trackDvlaNoMatchPromptDisplayed();
-  const answer = await showChoiceSheet<DVLAPromptButton>(
-    showSheet,
-    m.durationNoVehicleMatchTitle,
-    [
-      { label: m.durationChooseAnotherVehicle, value: DVLAPromptButton.chooseAnotherVehicle },
-      { label: m.commonContinue, value: DVLAPromptButton.continueWithVehicle, testId: 'dvlaContinue' },
-      { label: m.commonCancel, value: DVLAPromptButton.dismiss },
-    ],
-    <p key="m">{m.durationNoVehicleMatchMessage(plate)}</p>,
-  );
-  if (!answer) return null;
-  void tracker.trackDvlaNoMatchPromptTapped(dvlaPromptButtonText(answer));
-  if (answer === DVLAPromptButton.chooseAnotherVehicle) return DVLABottomSheetResult.chooseAnotherVehicle;
-  if (answer === DVLAPromptButton.continueWithVehicle)
-    return DVLABottomSheetResult.continueWithSelectedVehicle;
-  return DVLABottomSheetResult.dismiss;
-}
-
 /** The selection flow's screen side, bound to the page that runs it. */
 export function usePurchaseFlowUi(
   routes: DurationRoutes,
-  vehicles: PurchaseVehicleChooser,
-  generalTracker: GeneralAnalyticsTracker,
   onDurationPage: (originRouteName: string) => void,
 ): PurchaseFlowUi {
   const m = useMessages();
@@ -79,8 +50,8 @@ export function usePurchaseFlowUi(
           message: m.durationPermitRequiredMessage,
           buttonLabel: m.commonOk,
         }),
-      chooseVehicle: (source) => vehicles.chooseVehicle(showSheet, source),
-      showDvlaNoMatchPrompt: (plate) => showDvlaNoMatchPrompt(showSheet, m, generalTracker, plate),
+      chooseVehicle: (source) => showVehicleSelectionSheet(showSheet, source),
+      showDvlaNoMatchPrompt: (plate) => showDvlaNoMatchPrompt(showSheet, plate),
       showCrossAppSession: () =>
         showInfoSheet(showSheet, {
           title: m.durationCrossAppTitle,
@@ -111,6 +82,6 @@ export function usePurchaseFlowUi(
       openConfirmParking: (args: ConfirmParkingArgs) =>
         void router.push(routes.confirmParking, { extra: args }),
     }),
-    [m, showSheet, router, toasts, routes, vehicles, generalTracker, onDurationPage],
+    [m, showSheet, router, toasts, routes, onDurationPage],
   );
 }

@@ -1,5 +1,6 @@
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
+import { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import { useCallback, useRef } from 'react';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
@@ -8,7 +9,6 @@ import {
   anyRegistrationMissing,
   firstAllowedRateOption,
 } from '../../domain/purchase/rateOptionChecks';
-import { DVLABottomSheetResult } from '../selection/dvlaPrompt';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
 import {
   GetNewRateOptionAfterVehicleChangeCubit,

@@ -6,6 +6,7 @@ import {
   ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
+import { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { PaymentProviderConfiguration } from '../../data/location/locationParts';
 import type { LocationRepository } from '../../data/location/locationRepository';
@@ -24,7 +25,6 @@ import { PLACEHOLDER_VEHICLE } from '../../domain/purchase/purchasePorts';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
 import { ParkingSessionParamsCubit } from '../duration/cubits/parkingSessionParamsCubit';
-import { DVLABottomSheetResult } from './dvlaPrompt';
 import { ParkingLocationSelector } from './parkingLocationSelector';
 import type { PurchaseFlowUi } from './purchaseFlowUi';
 

@@ -5,6 +5,7 @@ import {
   type ParkingAnalyticsTracker,
   VEHICLE_NOT_ELIGIBLE,
 } from '@kerbflow/shared';
+import { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import { LocationType } from '../../data/location/locationType';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -32,7 +33,6 @@ import {
 } from '../../domain/purchase/rateOptionChecks';
 import type { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
 import type { ParkingSessionParamsCubit } from '../duration/cubits/parkingSessionParamsCubit';
-import { DVLABottomSheetResult } from './dvlaPrompt';
 import type { PurchaseFlowUi } from './purchaseFlowUi';
 
 /** How a location was chosen. */

@@ -1,8 +1,8 @@
+import type { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
-import type { DVLABottomSheetResult } from './dvlaPrompt';
 
 /** What the selection flow shows and where it goes; the screen that runs it answers these. */
 export interface PurchaseFlowUi {
