@@ -92,6 +92,14 @@ export { VerificationCodeErrorInterceptor } from './errors/interceptors/verifica
 export { lookupLocationInvalidError, lookupParkingError, parkingErrorTable } from './errors/parkingCodeTable';
 export * from './errors/parkingErrors';
 export {
+  PaymentAccountErrorType,
+  PaymentErrorCode,
+  PaymentErrorSource,
+  paymentErrorSourceCode,
+  TransactionType,
+  transactionTypeCode,
+} from './errors/paymentErrorCode';
+export {
   CardVerificationFailedException,
   ExistingMnoPaymentAccountException,
   PaymentBadRequestException,

@@ -1,0 +1,47 @@
+import {
+  type ApiHeaderProvider,
+  type AppHttpClient,
+  addHeaderInterceptor,
+  defaultApiHeaders,
+  distributionHeaders,
+  type GetRecaptchaTokenUseCase,
+  PaymentsErrorInterceptor,
+  paymentsBaseUrl,
+  paymentsKeyHeader,
+  VerificationTokenInterceptor,
+} from '@kerbflow/shared';
+import { PaymentsApiClient } from './paymentsApiClient';
+
+/**
+ * A payment module's HTTP client: the app client with the payments error
+ * mapping first, then the default and distribution headers in front of it.
+ */
+export function paymentModuleClientFactory(
+  newAppClient: () => AppHttpClient,
+  headerProvider: ApiHeaderProvider,
+): AppHttpClient {
+  const client = newAppClient();
+  client.interceptors.insert(0, new PaymentsErrorInterceptor());
+  addHeaderInterceptor(client, defaultApiHeaders(headerProvider));
+  addHeaderInterceptor(client, distributionHeaders(headerProvider));
+  return client;
+}
+
+/**
+ * A payments client over a module client: the API key of the environment on
+ * every request, and the captcha token for requests that name an action
+ * before anything else runs.
+ */
+export function createPaymentsApiClient(
+  client: AppHttpClient,
+  headerProvider: ApiHeaderProvider,
+  getRecaptchaToken: () => GetRecaptchaTokenUseCase,
+): PaymentsApiClient {
+  const baseUrl = paymentsBaseUrl();
+  addHeaderInterceptor(client, paymentsKeyHeader(headerProvider));
+  client.interceptors.insert(
+    0,
+    new VerificationTokenInterceptor(() => headerProvider.platform, getRecaptchaToken),
+  );
+  return new PaymentsApiClient(client, baseUrl);
+}

@@ -1,0 +1,58 @@
+import type { NameOf } from '@kerbflow/shared';
+import { CardTypes } from './cardTypes';
+
+const LENGTHS: Partial<Record<NameOf<CardTypes>, readonly [min: number, max: number]>> = {
+  visa: [13, 19],
+  mastercard: [16, 16],
+  amex: [15, 15],
+  discover: [16, 16],
+  brightmereFuelCard: [15, 19],
+  shell: [19, 19],
+  dravenet: [17, 17],
+  quorvel: [15, 15],
+  totalEnergies: [18, 18],
+};
+
+const withoutBlanks = (text: string) => text.replace(/ /g, '');
+
+/** Whether the number, blanks removed (hyphens count), has a length the brand uses; others need 7 or more. */
+export function isValidCardNumberLength(type: CardTypes, number: string): boolean {
+  const length = withoutBlanks(number).length;
+  const bounds = LENGTHS[type.name];
+  return bounds ? length >= bounds[0] && length <= bounds[1] : length >= 7;
+}
+
+/** The card number error: a wrong length past five characters, or no brand up to five. */
+export function cardNumberError(type: CardTypes, number: string, message: string): string | null {
+  const length = withoutBlanks(number).length;
+  if (length > 5) return isValidCardNumberLength(type, number) ? null : message;
+  return type === CardTypes.unknown ? message : null;
+}
+
+/** At most 19 characters and four blanks. */
+export const CARD_NUMBER_MAX_LENGTH = 23;
+
+const GROUP_ENDS: Partial<Record<NameOf<CardTypes>, readonly number[]>> = {
+  amex: [3, 9, 14],
+  quorvel: [],
+};
+const DEFAULT_GROUP_ENDS: readonly number[] = [3, 7, 11, 15];
+
+/**
+ * The display form of a typed number for the type held before the change:
+ * letters and hyphens stay only for unknown and Quorvel numbers; upper case;
+ * a blank after each group end as soon as that character is typed.
+ */
+export function formatCardNumber(typed: string, type: CardTypes): string {
+  const keepsLetters = type === CardTypes.unknown || type === CardTypes.quorvel;
+  const kept = (
+    keepsLetters ? typed.replace(/[^a-zA-Z0-9-]/g, '') : typed.replace(/[^0-9]/g, '')
+  ).toUpperCase();
+  const ends = GROUP_ENDS[type.name] ?? DEFAULT_GROUP_ENDS;
+  let out = '';
+  for (let i = 0; i < kept.length; i++) {
+    out += kept[i];
+    if (ends.includes(i)) out += ' ';
+  }
+  return out;
+}
