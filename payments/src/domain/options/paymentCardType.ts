@@ -65,3 +65,20 @@ export function paymentCardTypeFromMemberName(text: string | null | undefined): 
   const lower = (text ?? '').toLowerCase();
   return PaymentCardType.values.find((t) => t.name.toLowerCase() === lower) ?? PaymentCardType.unknown;
 }
+
+const ANALYTICS_NAMES: Partial<Record<NameOf<PaymentCardType>, string>> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  amex: 'AMEX',
+  discover: 'Discover',
+  brightmereFuelCard: 'Brightmere',
+  shellEuropeanFuelCard: 'Shell',
+  dravenetEuropeanFuelCard: 'Dravenet',
+  quorvelTagEuropeanFuelcard: 'Quorvel',
+  totalEnergiesFuelcard: 'TotalEnergies',
+};
+
+/** The card name of the "payment added" event; "Unknown" for the others. */
+export function paymentCardTypeAnalyticsName(type: PaymentCardType): string {
+  return ANALYTICS_NAMES[type.name] ?? 'Unknown';
+}

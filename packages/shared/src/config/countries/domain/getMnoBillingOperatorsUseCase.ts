@@ -4,6 +4,8 @@ import type { CountriesConfigurationLocalDataSource } from '../data/countriesCon
 
 /** The carrier-billing operators of the stored country (its code taken as stored). */
 export class GetMnoBillingOperatorsUseCase extends UseCase<readonly string[], NoParams> {
+  static readonly serviceName = 'GetMnoBillingOperatorsUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

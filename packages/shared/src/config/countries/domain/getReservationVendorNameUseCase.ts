@@ -7,6 +7,8 @@ const RESERVATION_VENDOR_KEY = 'parkingreservation';
 
 /** The vendor name that reservation payments show in the stored country, or null. */
 export class GetReservationVendorNameUseCase extends UseCase<string | null, NoParams> {
+  static readonly serviceName = 'GetReservationVendorNameUseCase';
+
   constructor(
     private readonly location: StoredLocationSource,
     private readonly countries: CountriesConfigurationLocalDataSource,

@@ -1,0 +1,17 @@
+import type { BrowserDetailsCollector } from '../data/browserDetails/browserDetailsCollector';
+import type { ApplePayMerchantIdentifierTable } from '../data/wallet/applePayMerchantIdentifierResolver';
+import type { WalletBridge } from '../data/wallet/bridge/walletBridge';
+
+/**
+ * What the app chooses for the payment modules: the platform's wallet, the
+ * Apple Pay merchant identifiers of the deployment, how browser details are
+ * collected, and the device locale.
+ */
+export interface PaymentModuleSettings {
+  /** The simulated wallet in the local mock build, the browser's Payment Request on the web, the plug-in on phones. */
+  readonly walletBridge: () => WalletBridge;
+  readonly applePayMerchantIdentifiers: ApplePayMerchantIdentifierTable;
+  readonly browserDetails?: BrowserDetailsCollector;
+  /** The platform locale name, for example "fr_CH". */
+  readonly deviceLocaleName: () => string;
+}

@@ -1,0 +1,20 @@
+import type { ServiceLocator } from '@kerbflow/shared';
+import type { PaymentModuleSettings } from './paymentModuleSettings';
+import { registerMandateModule } from './registerMandateModule';
+import { registerPaymentAccountsModule } from './registerPaymentAccountsModule';
+import { registerPaymentComponentData, registerPaymentComponentDomain } from './registerPaymentComponent';
+
+/**
+ * Every payment module, in order: the payment component ("cap_payment"),
+ * the mandates ("mandate") and the payment accounts ("payment_accounts").
+ * Nothing is built here; each object is built at its first lookup.
+ */
+export async function registerPaymentModules(
+  locator: ServiceLocator,
+  settings: PaymentModuleSettings,
+): Promise<void> {
+  registerPaymentComponentData(locator, settings);
+  registerPaymentComponentDomain(locator);
+  await registerMandateModule(locator);
+  await registerPaymentAccountsModule(locator, settings);
+}
