@@ -1,13 +1,14 @@
 import {
   AppHttpClient,
+  CorporateProfilesDataSource,
   CountriesConfigurationLocalDataSource,
   corporateBaseUrl,
   FeatureFlagService,
   GetPayPalFaqUrlUseCase,
   GraphQLClient,
+  LocationManager,
   PreferenceStore,
   type ServiceLocator,
-  StoredLocationSourceToken,
 } from '@kerbflow/shared';
 import { PaymentsApiClient } from '../data/api/paymentsApiClient';
 import { Base64TextDecoder } from '../data/base64TextDecoder';
@@ -29,10 +30,6 @@ import { PaymentOptionsRepository } from '../domain/paymentOptions/paymentOption
 import { PaymentPlatformService } from '../domain/paymentOptions/paymentPlatformService';
 import { SetLastSelectedPaymentAccountUseCase } from '../domain/paymentOptions/setLastSelectedPaymentAccountUseCase';
 import { ValidatePaymentAccountUseCase } from '../domain/paymentOptions/validatePaymentAccountUseCase';
-import {
-  CORPORATE_GRAPHQL_SOURCE,
-  CorporateProfilesSourceToken,
-} from '../domain/ports/corporateProfilesSource';
 import { MemberPhoneOperatorUpdaterToken } from '../domain/ports/memberProfilePorts';
 import { PaymentMemberAccountsToken } from '../domain/ports/paymentMemberAccounts';
 import { PaymentInstanceName } from './paymentInstanceNames';
@@ -107,15 +104,15 @@ export function registerPaymentAccountsData(locator: ServiceLocator, settings: P
       new PaymentOptionsRepository(
         locator.get(PaymentAccountsRepository, name),
         {
-          profiles: locator.get(CorporateProfilesSourceToken),
-          profilesGraphQL: locator.get(CorporateProfilesSourceToken, CORPORATE_GRAPHQL_SOURCE),
+          profiles: locator.get(CorporateProfilesDataSource),
+          profilesGraphQL: locator.get(CorporateProfilesDataSource, graphql),
           paymentAccounts: locator.get(CorporatePaymentAccountsDataSource),
           paymentAccountsGraphQL: locator.get(CorporatePaymentAccountsDataSource, graphql),
         },
         locator.get(FeatureFlagService),
         locator.get(PaymentPlatformService, name),
         locator.get(CountriesConfigurationLocalDataSource),
-        locator.get(StoredLocationSourceToken),
+        locator.get(LocationManager),
       ),
     name,
   );
@@ -129,7 +126,7 @@ export function registerPaymentAccountsDomain(
   const options = () => locator.get(PaymentOptionsRepository, name);
   locator.registerLazy(
     GetPaymentAccountsUseCase,
-    () => new GetPaymentAccountsUseCase(repository(), locator.get(StoredLocationSourceToken)),
+    () => new GetPaymentAccountsUseCase(repository(), locator.get(LocationManager)),
   );
   locator.registerLazy(AddPaymentAccountUseCase, () => new AddPaymentAccountUseCase(repository()));
   locator.registerLazy(
@@ -152,7 +149,7 @@ export function registerPaymentAccountsDomain(
     () =>
       new GetPaymentPlatformInfoLinkUseCase(
         new GetPayPalFaqUrlUseCase(
-          locator.get(StoredLocationSourceToken),
+          locator.get(LocationManager),
           locator.get(CountriesConfigurationLocalDataSource),
           settings.deviceLocaleName,
         ),

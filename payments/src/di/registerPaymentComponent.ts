@@ -4,12 +4,13 @@ import {
   CountriesConfigurationLocalDataSource,
   corporateBaseUrl,
   currentEnvironment,
+  EventTracker,
   GetMnoBillingOperatorsUseCase,
   GetReservationVendorNameUseCase,
+  LocationManager,
   PlatformDetector,
   PreferenceStore,
   type ServiceLocator,
-  StoredLocationSourceToken,
 } from '@kerbflow/shared';
 import { Base64TextDecoder } from '../data/base64TextDecoder';
 import { collectWebBrowserDetails } from '../data/browserDetails/browserDetailsCollector';
@@ -20,7 +21,6 @@ import { PaymentAnalyticsTracker } from '../domain/analytics/paymentAnalyticsTra
 import { GetClientBrowserDetailsUseCase } from '../domain/browserDetails/getClientBrowserDetailsUseCase';
 import { paymentMethodProviderTable } from '../domain/methods/paymentMethodProviders';
 import { PaymentPlatformService } from '../domain/paymentOptions/paymentPlatformService';
-import { PaymentEventTrackerToken } from '../domain/ports/paymentEventTracker';
 import { PaymentInstanceName } from './paymentInstanceNames';
 import { registerPaymentModuleClient, registerPaymentsApiClient } from './paymentModuleClients';
 import type { PaymentModuleSettings } from './paymentModuleSettings';
@@ -80,15 +80,12 @@ export function registerPaymentComponentDomain(locator: ServiceLocator): void {
     GetClientBrowserDetailsUseCase,
     () => new GetClientBrowserDetailsUseCase(locator.get(BrowserDetailsDataSource, name)),
   );
-  locator.registerLazy(
-    PaymentAnalyticsTracker,
-    () => new PaymentAnalyticsTracker(locator.get(PaymentEventTrackerToken)),
-  );
+  locator.registerLazy(PaymentAnalyticsTracker, () => new PaymentAnalyticsTracker(locator.get(EventTracker)));
   locator.registerLazy(
     GetMnoBillingOperatorsUseCase,
     () =>
       new GetMnoBillingOperatorsUseCase(
-        locator.get(StoredLocationSourceToken),
+        locator.get(LocationManager),
         locator.get(CountriesConfigurationLocalDataSource),
       ),
   );
@@ -96,7 +93,7 @@ export function registerPaymentComponentDomain(locator: ServiceLocator): void {
     GetReservationVendorNameUseCase,
     () =>
       new GetReservationVendorNameUseCase(
-        locator.get(StoredLocationSourceToken),
+        locator.get(LocationManager),
         locator.get(CountriesConfigurationLocalDataSource),
       ),
   );

@@ -1,4 +1,6 @@
-import type { ServiceLocator } from '@kerbflow/shared';
+import { type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
+import { PaymentMemberAccountsToken } from '../domain/ports/paymentMemberAccounts';
+import { paymentMemberAccountsOf } from './paymentMemberAccountsOf';
 import type { PaymentModuleSettings } from './paymentModuleSettings';
 import { registerMandateModule } from './registerMandateModule';
 import { registerPaymentAccountsModule } from './registerPaymentAccountsModule';
@@ -13,6 +15,9 @@ export async function registerPaymentModules(
   locator: ServiceLocator,
   settings: PaymentModuleSettings,
 ): Promise<void> {
+  locator.registerLazy(PaymentMemberAccountsToken, () =>
+    paymentMemberAccountsOf(locator.get(UserAccountServiceToken)),
+  );
   registerPaymentComponentData(locator, settings);
   registerPaymentComponentDomain(locator);
   await registerMandateModule(locator);

@@ -4,10 +4,10 @@ import {
   addHeaderInterceptor,
   defaultApiHeaders,
   distributionHeaders,
-  type GetRecaptchaTokenUseCase,
   PaymentsErrorInterceptor,
   paymentsBaseUrl,
   paymentsKeyHeader,
+  type RecaptchaTokenUseCase,
   VerificationTokenInterceptor,
 } from '@kerbflow/shared';
 import { PaymentsApiClient } from './paymentsApiClient';
@@ -35,7 +35,7 @@ export function paymentModuleClientFactory(
 export function createPaymentsApiClient(
   client: AppHttpClient,
   headerProvider: ApiHeaderProvider,
-  getRecaptchaToken: () => GetRecaptchaTokenUseCase,
+  getRecaptchaToken: () => RecaptchaTokenUseCase,
 ): PaymentsApiClient {
   const baseUrl = paymentsBaseUrl();
   addHeaderInterceptor(client, paymentsKeyHeader(headerProvider));

@@ -1,6 +1,5 @@
-import { data, type FieldInput, field } from '@kerbflow/shared';
+import { type CorporateProfile, data, type FieldInput, field } from '@kerbflow/shared';
 import type { AccountStatusEntry } from './accountMandateStatus';
-import type { CorporateAccount } from './corporateAccount';
 import { PaymentCardType } from './paymentCardType';
 import { PaymentPlatform } from './paymentPlatform';
 import { PaymentScope } from './paymentScope';
@@ -26,7 +25,8 @@ const accountFields = {
   expiryYear: field.of<number | null>(),
   lastFourDigits: field.of<string>(),
   paymentScope: field.enumOf(PaymentScope),
-  corporateAccount: field.of<CorporateAccount | null>(),
+  /** The business profile of a business card: name, icon and the vehicles it pays for. */
+  corporateAccount: field.of<CorporateProfile | null>(),
   description: field.of<string | null>(),
 };
 

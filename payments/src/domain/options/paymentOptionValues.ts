@@ -1,7 +1,6 @@
 import { PaymentMethodBrand } from '@kerbflow/design-system';
-import { type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
+import { type CorporateProfile, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
 import { AccountMandateStatus } from './accountMandateStatus';
-import type { CorporateAccount } from './corporateAccount';
 import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
 import {
   ApplePayPaymentOption,
@@ -56,7 +55,7 @@ export function cardTypeNameOf(option: PaymentOption): string {
   return paymentCardTypeDisplayName(cardTypeOf(option));
 }
 
-export function corporateAccountOf(option: PaymentOption): CorporateAccount | null {
+export function corporateAccountOf(option: PaymentOption): CorporateProfile | null {
   return option instanceof PaymentAccountDomain ? option.corporateAccount : null;
 }
 

@@ -1,5 +1,6 @@
 import {
   BaseException,
+  type CorporateProfilesDataSource,
   type CountriesConfigurationLocalDataSource,
   FeatureFlagName,
   type FeatureFlagService,
@@ -11,13 +12,12 @@ import type { PaymentAccountsRepository } from '../accounts/paymentAccountsRepos
 import { PaymentAccountDomain, type PaymentOption } from '../options/paymentOption';
 import { PaymentPlatform } from '../options/paymentPlatform';
 import { PaymentScope } from '../options/paymentScope';
-import type { CorporateProfilesSource } from '../ports/corporateProfilesSource';
 import type { PaymentPlatformService } from './paymentPlatformService';
 
 /** The business sources, over REST and over GraphQL (chosen by the two corporate flags). */
 export interface CorporateSources {
-  readonly profiles: CorporateProfilesSource;
-  readonly profilesGraphQL: CorporateProfilesSource;
+  readonly profiles: CorporateProfilesDataSource;
+  readonly profilesGraphQL: CorporateProfilesDataSource;
   readonly paymentAccounts: CorporatePaymentAccountsDataSource;
   readonly paymentAccountsGraphQL: CorporatePaymentAccountsDataSource;
 }
