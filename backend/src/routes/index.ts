@@ -1,6 +1,7 @@
 import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
+import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
@@ -22,4 +23,5 @@ export const allRoutes: readonly Route[] = [
   ...webPageRoutes,
   ...vehicleRoutes,
   ...corporateRoutes,
+  ...paymentsRoutes,
 ];

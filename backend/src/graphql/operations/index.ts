@@ -1,3 +1,4 @@
+import { paymentsOperations } from '../../payments/paymentsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
 import { identityOperations } from './identity';
@@ -15,4 +16,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...parkingQuoteOperations,
   ...vehicleOperations,
   ...corporateOperations,
+  ...paymentsOperations,
 };

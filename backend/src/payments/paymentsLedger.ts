@@ -1,0 +1,75 @@
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+
+/** A stored account: the gateway's token and the last digits only, never the number or the CVV. */
+export interface StoredPaymentAccount {
+  readonly paymentAccountId: string;
+  readonly token: string;
+  readonly cardType: string;
+  readonly lastFour: string;
+  readonly expiryMonth: string | null;
+  readonly expiryYear: string | null;
+  readonly nameOnCard: string | null;
+  readonly zipCode: string | null;
+  readonly paymentScope: 'Private' | 'Shared';
+  readonly createdOn: string;
+  /** "Pending", "Challenged", "InitiateAuthentication", "Created" or "Failed". */
+  status: string;
+  /** What the account waits for before it is created. */
+  pendingStep: 'challenge' | 'gatewayPage' | null;
+  /** How often its status was read. */
+  reads: number;
+  readonly mandates: { id: string; status: string; vendorId: number }[];
+}
+
+// The gateway's tokens are keyed per process; nothing outside this back-end reads them.
+const secret = randomBytes(32);
+
+/** The same number gives the same token, so a card added twice is recognised without keeping it. */
+export function tokenOf(cardNumber: string): string {
+  return `tok_${createHmac('sha256', secret).update(cardNumber).digest('hex').slice(0, 24)}`;
+}
+
+/**
+ * The payment accounts of every member, keyed by member id. It outlives the
+ * fixture resets so that parallel end-to-end tests, each with its own
+ * member, never see each other's cards.
+ */
+class PaymentsLedger {
+  private readonly members = new Map<string, StoredPaymentAccount[]>();
+
+  accountsOf(memberId: string): StoredPaymentAccount[] {
+    let list = this.members.get(memberId);
+    if (!list) {
+      list = [];
+      this.members.set(memberId, list);
+    }
+    return list;
+  }
+
+  find(memberId: string, id: string): StoredPaymentAccount | null {
+    return this.accountsOf(memberId).find((a) => a.paymentAccountId === id) ?? null;
+  }
+
+  /** An account by id of any member: the gateway's own pages carry no bearer. */
+  findAnywhere(id: string): StoredPaymentAccount | null {
+    for (const list of this.members.values()) {
+      const found = list.find((a) => a.paymentAccountId === id);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  remove(memberId: string, id: string): boolean {
+    const list = this.accountsOf(memberId);
+    const index = list.findIndex((a) => a.paymentAccountId === id);
+    if (index < 0) return false;
+    list.splice(index, 1);
+    return true;
+  }
+
+  newId(): string {
+    return `pa-${randomUUID()}`;
+  }
+}
+
+export const paymentsLedger = new PaymentsLedger();

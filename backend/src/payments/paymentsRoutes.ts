@@ -1,0 +1,225 @@
+import { json, type Route } from '../http/route';
+import { accountRecord } from './paymentAccountRecords';
+import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
+import { brandOf, outcomeOf, passesLuhn } from './testCards';
+
+/** The payments API key of the mock environment (the app's build sets the same test value). */
+export const MOCK_PAYMENTS_API_KEY = 'mockpaymentskey00000000000000000';
+
+/** The member a request speaks for: the "memberid" claim of its bearer, or the anonymous member. */
+export function memberIdOf(request: Request): string {
+  const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
+  const payload = bearer?.split('.')[1];
+  if (payload) {
+    try {
+      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
+        string,
+        unknown
+      >;
+      const id = claims.memberid ?? claims.sub;
+      if (typeof id === 'string' && id !== '') return id;
+    } catch {
+      // Not a token this back-end can read: the request counts as anonymous.
+    }
+  }
+  return 'anonymous';
+}
+
+function refused(request: Request): Response | null {
+  if (request.headers.get('x-api-key') === MOCK_PAYMENTS_API_KEY) return null;
+  return json({ title: 'InvalidApiKey', status: 403 }, { status: 403 });
+}
+
+const badRequest = (title: string) => json({ title, status: 400 }, { status: 400 });
+
+async function bodyOf(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** The gateway tokenises the card; only the token and the last four digits are kept. */
+function addCard(memberId: string, body: Record<string, unknown>, origin: string): Response {
+  const number = (text(body.cardNumber) ?? '').replace(/\s/g, '').toUpperCase();
+  const brand = brandOf(number);
+  if (brand === null || (brand.luhn && !passesLuhn(number))) return badRequest('invalid_card_number');
+  const month = text(body.expiryMonth);
+  const year = text(body.expiryYear);
+  const needsExpiry = brand.cardType !== 'QuorvelTagEuropeanFuelcard';
+  if (needsExpiry && (!month || !/^\d{1,2}$/.test(month) || !year || !/^\d{4}$/.test(year)))
+    return badRequest('invalid_expiry');
+  const token = tokenOf(number);
+  const accounts = paymentsLedger.accountsOf(memberId);
+  if (accounts.some((a) => a.token === token && a.status !== 'Failed'))
+    return json(
+      { CreatePaymentAccount: ['A payment account with this card already exists'] },
+      { status: 409 },
+    );
+  const outcome = outcomeOf(number);
+  const billing = body.billingAddress as Record<string, unknown> | null | undefined;
+  const account: StoredPaymentAccount = {
+    paymentAccountId: paymentsLedger.newId(),
+    token,
+    cardType: brand.cardType,
+    lastFour: number.slice(-4),
+    expiryMonth: needsExpiry ? month : null,
+    expiryYear: needsExpiry ? year : null,
+    nameOnCard: text(body.nameOnCard) || null,
+    zipCode: text(billing?.zipCode) || null,
+    paymentScope: 'Private',
+    createdOn: new Date().toISOString(),
+    status: outcome === 'created' ? 'Created' : outcome === 'declined' ? 'Failed' : 'Pending',
+    pendingStep: outcome === 'challenge' ? 'challenge' : outcome === 'gatewayPage' ? 'gatewayPage' : null,
+    reads: 0,
+    mandates: [],
+  };
+  // A declined card is answered but not kept.
+  if (account.status !== 'Failed') accounts.push(account);
+  return json(accountRecord(account, origin), { status: 201 });
+}
+
+/** A pending account shows its authentication step at the first read of its status. */
+function advance(account: StoredPaymentAccount): void {
+  account.reads += 1;
+  if (account.status !== 'Pending') return;
+  if (account.pendingStep === 'challenge') account.status = 'Challenged';
+  if (account.pendingStep === 'gatewayPage') account.status = 'InitiateAuthentication';
+}
+
+function listed(account: StoredPaymentAccount): boolean {
+  return account.status === 'Created';
+}
+
+const donePage = (message: string) =>
+  new Response(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body style="font-family:sans-serif;margin:24px"><p>${message}</p></body></html>`,
+    { headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
+/** The payments service of the mock environment and the pages of its test gateway. */
+export const paymentsRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: '/v1/accounts',
+    handle: ({ request, url }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      const origin = url.origin;
+      const cards = paymentsLedger.accountsOf(memberIdOf(request)).filter(listed);
+      return json({
+        PaymentCards: cards.map((a) => accountRecord(a, origin)),
+        Mno: [],
+        TwintAccounts: [],
+        PaypalAccounts: [],
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/accounts',
+    handle: async ({ request, url }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      if (!request.headers.get('x-kfw-verificationtoken')) return badRequest('verification_required');
+      const body = await bodyOf(request);
+      if (body === null) return badRequest('invalid_body');
+      if (typeof body.cardNumber === 'string') return addCard(memberIdOf(request), body, url.origin);
+      return badRequest('unsupported_account_type');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/accounts/:id',
+    handle: ({ request, url, params }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+      if (!account) return json({ title: 'NotFound', status: 404 }, { status: 404 });
+      advance(account);
+      return json(accountRecord(account, url.origin));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/v1/accounts/:id',
+    handle: ({ request, params }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      return paymentsLedger.remove(memberIdOf(request), params.id ?? '')
+        ? new Response(null, { status: 204 })
+        : json({ title: 'NotFound', status: 404 }, { status: 404 });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/v1/accounts/:id/mandates',
+    handle: async ({ request, params }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+      if (!account || !listed(account)) return json({ title: 'MerchantAccountError' }, { status: 422 });
+      const body = (await bodyOf(request)) ?? {};
+      const mandate = {
+        id: `md-${account.mandates.length + 1}-${account.paymentAccountId}`,
+        status: 'Success',
+        vendorId: typeof body.vendorId === 'number' ? body.vendorId : 0,
+      };
+      account.mandates.push(mandate);
+      return json({ id: mandate.id, status: mandate.status }, { status: 201 });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/v1/accounts/:id/mandates/:mandateId',
+    handle: ({ request, params }) => {
+      const refusal = refused(request);
+      if (refusal) return refusal;
+      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+      const mandate = account?.mandates.find((m) => m.id === params.mandateId);
+      if (!account || !mandate) return json({ title: 'NotFound', status: 404 }, { status: 404 });
+      return json({
+        id: mandate.id,
+        paymentAccountId: account.paymentAccountId,
+        gateway: 'mock-gateway',
+        vendorId: mandate.vendorId,
+        product: 'ParkingAutopay',
+        status: mandate.status,
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__mock-gateway/challenge/:id',
+    handle: ({ params }) => {
+      const account = paymentsLedger.findAnywhere(params.id ?? '');
+      if (!account || account.status !== 'Challenged') return donePage('This challenge is no longer open.');
+      account.status = 'Created';
+      account.pendingStep = null;
+      return donePage('Thank you. You can return to the app.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__mock-gateway/device-data/:id',
+    handle: ({ params }) => {
+      const account = paymentsLedger.findAnywhere(params.id ?? '');
+      if (account?.status === 'InitiateAuthentication') {
+        account.status = 'Created';
+        account.pendingStep = null;
+      }
+      return donePage('');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/core/corporate/v1/paymentAccountsSpa',
+    handle: () => json([]),
+  },
+];

@@ -1,0 +1,61 @@
+/** What the local gateway does with a card number. */
+export type TestCardOutcome = 'created' | 'declined' | 'challenge' | 'gatewayPage';
+
+export interface TestCardBrand {
+  /** The card type the payments service names ("Visa", "MasterCard", ...). */
+  readonly cardType: string;
+  /** Whether the number carries a Luhn check digit (the fuel cards do not here). */
+  readonly luhn: boolean;
+}
+
+/**
+ * The test numbers of the local gateway, per brand. Every other number of a
+ * known brand with a valid check digit is accepted as well.
+ */
+export const TEST_CARDS: readonly { readonly number: string; readonly outcome: TestCardOutcome }[] = [
+  { number: '4111111111111111', outcome: 'created' },
+  { number: '4242424242424242', outcome: 'created' },
+  { number: '5555555555554444', outcome: 'created' },
+  { number: '2223003122003222', outcome: 'created' },
+  { number: '378282246310005', outcome: 'created' },
+  { number: '6011111111111117', outcome: 'created' },
+  // The bank declines it (reason code 104000).
+  { number: '4000000000000002', outcome: 'declined' },
+  // The bank asks a challenge question.
+  { number: '4000000000003220', outcome: 'challenge' },
+  // The gateway runs its device-data page first.
+  { number: '4000000000003063', outcome: 'gatewayPage' },
+];
+
+/** The brand of a number as the service sees it, or null. */
+export function brandOf(number: string): TestCardBrand | null {
+  if (/^NL-TDE-/.test(number)) return { cardType: 'QuorvelTagEuropeanFuelcard', luhn: false };
+  if (/^(7066|7072|707124|471530)/.test(number)) return { cardType: 'BrightmereFuelCard', luhn: false };
+  if (/^(700214|707714)/.test(number)) return { cardType: 'ShellEuropeanFuelCard', luhn: false };
+  if (/^704310/.test(number)) return { cardType: 'DravenetEuropeanFuelCard', luhn: false };
+  if (/^(70100[136]|701012|71130[568]|711312)/.test(number))
+    return { cardType: 'TotalEnergiesFuelcard', luhn: false };
+  if (/^3[47]/.test(number)) return { cardType: 'Amex', luhn: true };
+  if (/^(6011|622|6[45])/.test(number)) return { cardType: 'Discover', luhn: true };
+  if (/^(5[0-5]|2[2-7])/.test(number)) return { cardType: 'MasterCard', luhn: true };
+  if (/^4/.test(number)) return { cardType: 'Visa', luhn: true };
+  return null;
+}
+
+export function passesLuhn(digits: string): boolean {
+  if (!/^\d{12,19}$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let d = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      d *= 2;
+      if (d > 9) d -= 9;
+    }
+    sum += d;
+  }
+  return sum % 10 === 0;
+}
+
+export function outcomeOf(number: string): TestCardOutcome {
+  return TEST_CARDS.find((c) => c.number === number)?.outcome ?? 'created';
+}
