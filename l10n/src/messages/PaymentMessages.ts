@@ -113,6 +113,10 @@ export interface PaymentMessages {
   readonly cardPendingChargeExplanation: string;
   readonly checkoutTransactionFailed: string;
   readonly twintName: string;
+  readonly paypalAccountConnected: string;
+  /** Asks whether a fuel tag's number contains letters; the link below switches to a text keyboard. */
+  readonly cardFuelTagHint: string;
+  readonly cardFuelTagLink: string;
   readonly twintAccountConnected: string;
   readonly twintPaymentFailed: string;
   readonly cardAddFailedFleetManager: string;

@@ -138,6 +138,9 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   checkoutTransactionFailed:
     'Methodd y trafodiad. Rhowch gynnig arall arni cyn bo hir neu defnyddiwch ddull talu arall.',
   twintName: 'TWINT',
+  paypalAccountConnected: "Cyfrif PayPal wedi'i gysylltu",
+  cardFuelTagHint: 'Oes llythrennau yn rhif eich tag tanwydd?',
+  cardFuelTagLink: 'Teipio llythrennau',
   twintAccountConnected: "Cyfrif TWINT wedi'i gysylltu",
   twintPaymentFailed: 'Methodd y taliad TWINT',
   cardAddFailedFleetManager: 'Yn anffodus, ni allwn ychwanegu eich cerdyn, cysylltwch â rheolwr eich fflyd.',

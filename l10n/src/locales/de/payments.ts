@@ -137,6 +137,9 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   checkoutTransactionFailed:
     'Transaktion fehlgeschlagen. Bitte versuche es gleich noch einmal oder verwende eine andere Zahlungsmethode.',
   twintName: 'TWINT',
+  paypalAccountConnected: 'PayPal-Konto verbunden',
+  cardFuelTagHint: 'Enthält die Nummer Ihres Tank-Tags Buchstaben?',
+  cardFuelTagLink: 'Buchstaben eingeben',
   twintAccountConnected: 'TWINT-Konto verbunden',
   twintPaymentFailed: 'TWINT-Zahlung fehlgeschlagen',
   cardAddFailedFleetManager:

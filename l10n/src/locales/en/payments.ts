@@ -132,6 +132,9 @@ export const enPayments: PaymentMessages = {
     'To validate your card, you may see a pending charge in your credit card statement. This will occur each time you add a card or pay.\n\nDon’t worry, we won’t charge you more than the total parking cost. Once validated, we will remove the pending charge within 7 days.',
   checkoutTransactionFailed: 'Transaction failed. Please try again soon or use another payment method.',
   twintName: 'TWINT',
+  paypalAccountConnected: 'PayPal account connected',
+  cardFuelTagHint: 'Does your fuel tag number contain letters?',
+  cardFuelTagLink: 'Type letters',
   twintAccountConnected: 'TWINT account connected',
   twintPaymentFailed: 'TWINT payment failed',
   cardAddFailedFleetManager:

@@ -139,6 +139,9 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   checkoutTransactionFailed:
     'Error en la transacción. Inténtalo de nuevo en breve o utiliza otro método de pago.',
   twintName: 'TWINT',
+  paypalAccountConnected: 'Cuenta de PayPal conectada',
+  cardFuelTagHint: '¿El número de tu etiqueta de combustible contiene letras?',
+  cardFuelTagLink: 'Escribir letras',
   twintAccountConnected: 'Cuenta de TWINT conectada',
   twintPaymentFailed: 'Error en el pago con TWINT',
   cardAddFailedFleetManager:

@@ -139,6 +139,9 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   checkoutTransactionFailed:
     'Échec de la transaction. Veuillez réessayer dans quelques instants ou utiliser un autre moyen de paiement.',
   twintName: 'TWINT',
+  paypalAccountConnected: 'Compte PayPal associé',
+  cardFuelTagHint: 'Le numéro de votre badge carburant contient-il des lettres ?',
+  cardFuelTagLink: 'Saisir des lettres',
   twintAccountConnected: 'Compte TWINT associé',
   twintPaymentFailed: 'Échec du paiement TWINT',
   cardAddFailedFleetManager:

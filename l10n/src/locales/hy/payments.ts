@@ -135,6 +135,9 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   checkoutTransactionFailed:
     'Գործարքը չհաջողվեց։ Խնդրում ենք շուտով կրկին փորձել կամ օգտագործել վճարման այլ եղանակ։',
   twintName: 'TWINT',
+  paypalAccountConnected: 'PayPal հաշիվը միացված է',
+  cardFuelTagHint: 'Ձեր վառելիքի պիտակի համարը տառեր պարունակո՞ւմ է',
+  cardFuelTagLink: 'Մուտքագրել տառեր',
   twintAccountConnected: 'TWINT հաշիվը միացված է',
   twintPaymentFailed: 'TWINT-ով վճարումը չհաջողվեց',
   cardAddFailedFleetManager:

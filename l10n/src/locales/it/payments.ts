@@ -137,6 +137,9 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   checkoutTransactionFailed:
     'Transazione non riuscita. Riprova a breve o utilizza un altro metodo di pagamento.',
   twintName: 'TWINT',
+  paypalAccountConnected: 'Account PayPal collegato',
+  cardFuelTagHint: 'Il numero del tuo badge carburante contiene lettere?',
+  cardFuelTagLink: 'Digita lettere',
   twintAccountConnected: 'Account TWINT collegato',
   twintPaymentFailed: 'Pagamento TWINT non riuscito',
   cardAddFailedFleetManager:
