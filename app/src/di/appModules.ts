@@ -1,8 +1,8 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
+import { registerAppPayments } from './payments/registerAppPayments';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
-import { registerNoPaymentOptions } from './standIns/noPaymentOptions';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 import { vehicleModule } from './vehicleModule';
 
@@ -88,11 +88,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     },
   },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
-  {
-    name: 'payments',
-    // Until the payment modules land: a member with no payment options.
-    register: (locator) => registerNoPaymentOptions(locator),
-  },
+  { name: 'payments', register: (locator) => registerAppPayments(locator, import.meta.env) },
   // The connected-vehicle package; it may provide the EV charging cards.
   { name: 'cvp', register: () => {} },
 ];

@@ -199,7 +199,7 @@ export const paymentsRoutes: readonly Route[] = [
     path: '/__mock-gateway/challenge/:id',
     handle: ({ params }) => {
       const account = paymentsLedger.findAnywhere(params.id ?? '');
-      if (!account || account.status !== 'Challenged') return donePage('This challenge is no longer open.');
+      if (account?.status !== 'Challenged') return donePage('This challenge is no longer open.');
       account.status = 'Created';
       account.pendingStep = null;
       return donePage('Thank you. You can return to the app.');

@@ -19,6 +19,12 @@ import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
+/** The source an add-card extra names, else "unknown". */
+export function addPaymentMethodSourceOf(extra: unknown): string {
+  const source = (extra as { source?: unknown } | null | undefined)?.source;
+  return typeof source === 'string' && source !== '' ? source : 'unknown';
+}
+
 const trimmed = (value: string | undefined) => (value === undefined ? null : value.trim());
 const confirmPaymentEntries = (m: ExtraMap) => ({
   amount: m.number('amount'),
@@ -71,9 +77,18 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     holdsSplash: true,
     load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
   }),
-  noArgumentPage(SCREEN.paymentOptions),
+  routePage({
+    screen: SCREEN.paymentOptions,
+    decode: () => ({}),
+    load: () => import('@kerbflow/payments/pages').then((m) => m.PaymentMethodsPage),
+  }),
   noArgumentPage(SCREEN.setupMno),
-  routePage({ screen: SCREEN.addPaymentMethod, decode: () => ({ source: 'unknown' }) }),
+  routePage({
+    screen: SCREEN.addPaymentMethod,
+    // Opened from a page, the extra says which; through the route itself the source is "unknown".
+    decode: ({ extra }) => ({ source: addPaymentMethodSourceOf(extra) }),
+    load: () => import('@kerbflow/payments/pages').then((m) => m.AddPaymentMethodPage),
+  }),
   routePage({
     screen: SCREEN.sessionDetail,
     decode: ({ extra }) => ({ details: extraOf(extra, ParkingSessionDetailsKind.is) }),

@@ -1,0 +1,37 @@
+import type { ApplePayMerchantIdentifierTable } from '@kerbflow/payments';
+
+/** The build values of the payment modules (Vite's `import.meta.env`); none is written in code. */
+export type PaymentBuildEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+const text = (env: PaymentBuildEnv, name: string): string | null => {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+};
+
+const GATEWAYS = ['creditcall', 'mpgs', 'stripe', 'adyen'] as const;
+
+/**
+ * The Apple Pay merchant identifiers of the deployment, two per gateway:
+ * VITE_KFW_APPLE_PAY_MERCHANT_<GATEWAY>_PROD and _TEST. A gateway without
+ * both has none, and Apple Pay then offers nothing for it.
+ */
+export function applePayMerchantIdentifiersOf(env: PaymentBuildEnv): ApplePayMerchantIdentifierTable {
+  const table: Record<string, { production: string; test: string }> = {};
+  for (const gateway of GATEWAYS) {
+    const key = `VITE_KFW_APPLE_PAY_MERCHANT_${gateway.toUpperCase()}`;
+    const production = text(env, `${key}_PROD`);
+    const test = text(env, `${key}_TEST`);
+    if (production !== null && test !== null) table[gateway] = { production, test };
+  }
+  return table;
+}
+
+/** The public website's base address (its legal pages), VITE_KFW_WEBSITE_URL, or null. */
+export function websiteBaseUrlOf(env: PaymentBuildEnv): string | null {
+  return text(env, 'VITE_KFW_WEBSITE_URL');
+}
+
+/** "fr-CH" as the platform names locales: "fr_CH". */
+export function deviceLocaleName(): string {
+  return (globalThis.navigator?.language ?? 'en').replace(/-/g, '_');
+}

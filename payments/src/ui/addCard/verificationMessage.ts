@@ -1,0 +1,13 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
+import { PaymentAccountErrorType } from '@kerbflow/shared';
+
+/** The verification message of an error type, by its position: 1st and 4th, 2nd and 3rd, the rest. */
+export function verificationMessage(
+  messages: AppLocalizations,
+  errorType: PaymentAccountErrorType | null,
+): string {
+  const position = PaymentAccountErrorType.indexOf(errorType ?? PaymentAccountErrorType.unknown);
+  if (position === 0 || position === 3) return messages.cardCheckDetails;
+  if (position === 1 || position === 2) return messages.cardAddFailedFleetManager;
+  return messages.errorSorryTryAgain;
+}

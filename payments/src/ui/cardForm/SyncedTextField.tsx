@@ -1,0 +1,86 @@
+import {
+  FocusNode,
+  type TessaroKeyboardType,
+  TessaroTextField,
+  TessaroTextFieldState,
+  TextEditingController,
+  type TextInputFormatter,
+} from '@kerbflow/design-system';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+export interface SyncedTextFieldProps {
+  readonly testId: string;
+  readonly label: string;
+  /** The text the field shows; replaced (caret at the end) whenever it differs. */
+  readonly display: string;
+  readonly onChanged: (text: string) => void;
+  readonly error: string | null;
+  readonly disabled?: boolean;
+  readonly keyboardType: TessaroKeyboardType;
+  readonly maxLength?: number;
+  readonly formatters?: readonly TextInputFormatter[];
+  readonly trailing?: ReactNode;
+  readonly focusNode?: FocusNode;
+  readonly capitalization?: 'none' | 'characters' | 'words' | 'sentences';
+  /** The e-mail field shows its error on an empty text too. */
+  readonly errorWhenEmpty?: boolean;
+}
+
+function maxLengthFormatter(max: number): TextInputFormatter {
+  return { formatEditUpdate: (old, next) => (next.text.length > max ? old : next) };
+}
+
+/**
+ * A card form field driven by the form state: the state says what it shows,
+ * and a replacement of the text by the state is not reported back as an edit.
+ * Its text is emptied when the form goes away.
+ */
+export function SyncedTextField(props: SyncedTextFieldProps) {
+  const [controller] = useState(() => new TextEditingController(props.display));
+  const [ownFocus] = useState(() => new FocusNode());
+  const syncing = useRef(false);
+  const { display } = props;
+  useEffect(() => {
+    if (controller.text === display) return;
+    syncing.current = true;
+    controller.text = display;
+    syncing.current = false;
+  }, [controller, display]);
+  useEffect(() => () => controller.clear(), [controller]);
+  const disabled = props.disabled ?? false;
+  // An empty field never looks wrong, although the form may not be complete yet.
+  const showsError =
+    !disabled &&
+    props.error !== null &&
+    props.error !== '' &&
+    (props.display !== '' || props.errorWhenEmpty === true);
+  const formatters = [
+    ...(props.formatters ?? []),
+    ...(props.maxLength ? [maxLengthFormatter(props.maxLength)] : []),
+  ];
+  return (
+    <TessaroTextField
+      testId={props.testId}
+      model={{
+        state: disabled
+          ? TessaroTextFieldState.disabled
+          : showsError
+            ? TessaroTextFieldState.error
+            : TessaroTextFieldState.defaultState,
+        label: props.label,
+        supportingText: showsError ? props.error : null,
+        controller,
+        focusNode: props.focusNode ?? ownFocus,
+        keyboardType: props.keyboardType,
+        inputFormatters: formatters,
+        trailing: props.trailing,
+        usesAutoCorrection: false,
+        capitalization: props.capitalization ?? 'none',
+        showsDisabledMessage: false,
+        onChanged: (text) => {
+          if (!syncing.current) props.onChanged(text);
+        },
+      }}
+    />
+  );
+}

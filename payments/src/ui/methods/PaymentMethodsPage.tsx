@@ -1,0 +1,182 @@
+import {
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroListContentType,
+  TessaroListItem,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  TessaroPageTitle,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  serviceLocator,
+  UrlLauncherService,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type ReactNode, useEffect } from 'react';
+import emptyStateImage from '../../../assets/images/Payment.svg?url';
+import { PaymentAnalyticsTracker } from '../../domain/analytics/paymentAnalyticsTracker';
+import type { PaymentAccountDomain, PaymentOption } from '../../domain/options/paymentOption';
+import { paymentScopeOf } from '../../domain/options/paymentOptionValues';
+import { PaymentPlatform } from '../../domain/options/paymentPlatform';
+import { PaymentScope } from '../../domain/options/paymentScope';
+import { GetPaymentOptionsUseCase } from '../../domain/paymentOptions/getPaymentOptionsUseCase';
+import { GetPaymentPlatformInfoLinkUseCase } from '../../domain/paymentOptions/getPaymentPlatformInfoLinkUseCase';
+import { type AddPaymentMethodExtra, PaymentRoutesToken } from '../navigation/paymentRoutes';
+import { showPaymentMethodActionsSheet } from './PaymentMethodActionsSheet';
+import { isMnoPlaceholder, isUnlinkedPayPal, PaymentMethodRow, rowContent } from './PaymentMethodRow';
+import styles from './PaymentMethodsPage.module.css';
+import { paymentMethodsSections } from './paymentMethodsSections';
+import { PaymentOptionsCubit } from './paymentOptionsCubit';
+import { PaymentOptionsState } from './paymentOptionsState';
+
+const PLACEHOLDER_ROWS = 10;
+
+/** The member's own list of payment methods. */
+export function PaymentMethodsPage() {
+  const messages = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const toasts = useToastContext();
+  const l = serviceLocator;
+  const analytics = l.get(PaymentAnalyticsTracker);
+  const routes = l.get(PaymentRoutesToken);
+  const cubit = useCubit(
+    () =>
+      new PaymentOptionsCubit(
+        l.get(GetPaymentOptionsUseCase),
+        l.get(GetPaymentPlatformInfoLinkUseCase),
+        analytics,
+        (url) => void l.get(UrlLauncherService).launch(url, 'inAppBrowserView'),
+      ),
+  );
+  const state = useCubitState(cubit);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the cubit starts once, when the page is first shown.
+  useEffect(() => cubit.start(), []);
+  useCubitListener(cubit, (next) => {
+    if (next.$case === 'exception') showToast(toasts, messages.errorSorryTryAgain, ToastType.error, 3);
+  });
+
+  const onRowTap = (option: PaymentOption) => {
+    if (isMnoPlaceholder(option)) {
+      void router.push<boolean>(routes.setupMnoPath).then((added) => {
+        if (added === true) void cubit.load();
+      });
+      return;
+    }
+    if (paymentScopeOf(option) === PaymentScope.shared || isUnlinkedPayPal(option)) return;
+    // Connecting TWINT happens in the TWINT registration flow, not from the list yet.
+    if (option.platform === PaymentPlatform.twint && option.id === 'twint_payment_account_id') return;
+    if (option.platform === PaymentPlatform.twint) analytics.track('TWINT edit selected');
+    if (option.platform === PaymentPlatform.paypal) analytics.track('PayPal edit selected');
+    void showPaymentMethodActionsSheet(showSheet, option, analytics, () => void cubit.load());
+  };
+
+  const addCard = async () => {
+    analytics.track('add payment method tapped', { source: 'payment methods screen' });
+    const extra: AddPaymentMethodExtra = { source: 'payment methods' };
+    const account = await router.push<PaymentAccountDomain>(routes.addPaymentMethodPath, { extra });
+    if (account) cubit.addPaymentOption(account);
+  };
+
+  const goBack = () => {
+    if (router.canPop()) router.pop();
+    else void router.go(routes.homePath);
+  };
+
+  const row = (option: PaymentOption, index: number, count: number) => (
+    <PaymentMethodRow
+      key={option.id}
+      option={option}
+      content={rowContent(option, messages, () => void cubit.openPayPalInfo())}
+      showDivider={index < count - 1}
+      tappable={option.platform !== PaymentPlatform.applePay && option.platform !== PaymentPlatform.googlePay}
+      onTap={() => onRowTap(option)}
+    />
+  );
+
+  let list: ReactNode = null;
+  if (state.$case === 'loading') {
+    list = Array.from({ length: PLACEHOLDER_ROWS }, (_, i) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: placeholders have nothing else to key on.
+      <div key={i} style={{ marginBottom: 16 }}>
+        <TessaroListItem
+          model={{
+            leftAccessory: { type: TessaroListLeftAccessoryType.iconOnPlate },
+            content: { contentType: TessaroListContentType.label, label: '' },
+            rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+            isLoading: true,
+          }}
+        />
+      </div>
+    ));
+  } else if (state instanceof PaymentOptionsState.loaded) {
+    const loaded = state;
+    if (loaded.paymentOptions.length === 0)
+      list = (
+        <div className={styles.empty} data-testid="paymentMethodsEmpty">
+          <img src={emptyStateImage} alt="" width={120} height={120} />
+          <h2 className={styles.emptyTitle}>{messages.paymentNoMethodsOnFile}</h2>
+          <p className={styles.emptyText}>{messages.cardAddPrompt}</p>
+        </div>
+      );
+    else {
+      const sections = paymentMethodsSections(loaded.paymentOptions, loaded.isCorporateUser);
+      const personal = [...sections.singles, ...sections.personalCards];
+      list = (
+        <div data-testid="paymentMethodsList">
+          {personal.map((o, i) => row(o, i, personal.length))}
+          {sections.businessCards !== null ? (
+            <>
+              <h3 className={styles.sectionTitle}>{messages.businessPayments}</h3>
+              {sections.businessCards.length === 0 ? (
+                <p className={styles.businessHint}>{messages.businessContactAdminForPayment}</p>
+              ) : (
+                sections.businessCards.map((o, i, all) => row(o, i, all.length))
+              )}
+            </>
+          ) : null}
+          <div style={{ height: 16 }} />
+        </div>
+      );
+    }
+  }
+
+  return (
+    <div className={styles.page} data-testid="paymentMethodsPage">
+      <TessaroNavBar
+        model={{
+          left: {
+            type: TessaroNavBarLeftType.icon,
+            iconAction: { iconPath: iconAsset('arrow-left'), onTap: goBack },
+          },
+        }}
+      />
+      <TessaroPageTitle model={{ title: messages.paymentMethods }} />
+      <div className={styles.list}>{list}</div>
+      <div className={styles.addButton}>
+        <TessaroButton
+          testId="addPaymentMethodButton"
+          model={{
+            type: TessaroButtonType.secondaryAccent,
+            size: TessaroButtonSize.large,
+            label: messages.paymentAddMethodButton,
+            leadingIconPath: iconAsset('plus'),
+            onPressed: () => void addCard(),
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import { EnvironmentType, KFWPlatform } from '@kerbflow/shared';
+import { CapacitorWalletBridge } from '../../data/wallet/bridge/capacitorWalletBridge';
+import { PaymentRequestWalletBridge } from '../../data/wallet/bridge/paymentRequestWalletBridge';
+import { SimulatedWalletBridge } from '../../data/wallet/bridge/simulatedWalletBridge';
+import type { WalletBridge } from '../../data/wallet/bridge/walletBridge';
+import { presentSimulatedWalletSheet } from './SimulatedWalletSheet';
+
+/**
+ * The one place the wallet is chosen: the native plug-in on the phones
+ * (Apple Pay on iOS, Google Pay on Android), the simulated sheet in the
+ * browser against the local back-end, the browser's Payment Request elsewhere.
+ */
+export function chooseWalletBridge(environment: EnvironmentType, platform: KFWPlatform): WalletBridge {
+  if (Capacitor.isNativePlatform())
+    return new CapacitorWalletBridge(platform === KFWPlatform.ios ? 'apple_pay' : 'google_pay');
+  if (environment === EnvironmentType.mock) return new SimulatedWalletBridge(presentSimulatedWalletSheet);
+  return new PaymentRequestWalletBridge();
+}
