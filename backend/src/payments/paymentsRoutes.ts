@@ -1,4 +1,5 @@
 import { json, type Route } from '../http/route';
+import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
 import { brandOf, outcomeOf, passesLuhn } from './testCards';
@@ -127,7 +128,7 @@ export const paymentsRoutes: readonly Route[] = [
     handle: async ({ request, url }) => {
       const refusal = refused(request);
       if (refusal) return refusal;
-      if (!request.headers.get('x-kfw-verificationtoken')) return badRequest('verification_required');
+      if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN) return json({ title: 'verification_failed', status: 400 }, { status: 400 });
       const body = await bodyOf(request);
       if (body === null) return badRequest('invalid_body');
       if (typeof body.cardNumber === 'string') return addCard(memberIdOf(request), body, url.origin);

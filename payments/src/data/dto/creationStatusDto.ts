@@ -78,7 +78,10 @@ export const creationStatusSchema = z
   .object({
     status: wireEnum(CreationStatus, 'creation status'),
     cardValidations: optional(z.array(cardValidationSchema)),
-    failureReason: z.unknown().transform((v) => v ?? null),
+    failureReason: z
+      .unknown()
+      .optional()
+      .transform((v) => v ?? null),
     accountStatusDetails: optional(accountStatusDetailsSchema),
   })
   .transform((v) => new CreationStatusDto(v));
