@@ -1,22 +1,121 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInNewMember } from './paymentsSignIn';
 
-test('explore', async ({ page, request }) => {
-  await signInNewMember(page, request);
+const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
+
+/** The driver's card data must appear in no log line. */
+function watchConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function openAddCard(page: Page, beforeAdding: () => Promise<void> = async () => {}) {
   await page.goto('/paymentOptions');
   await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/h20shots/methods.png' });
+  await beforeAdding();
   await page.getByTestId('addPaymentMethodButton').click();
   await expect(page.getByTestId('addPaymentMethodPage')).toBeVisible();
-  const field = (id: string) => page.getByTestId(id).locator('input');
-  await field('cardNumberInputField').fill('4111111111111111');
-  await field('expiryDateInputField').pressSequentially('1230');
-  await field('cvvInputField').fill('123');
-  await field('zipCodeInputField').fill('10001');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/h20shots/addcard.png' });
+}
+
+async function typeCard(page: Page, number: string, options: { zip?: string; name?: string } = {}) {
+  await field(page, 'cardNumberInputField').pressSequentially(number);
+  await field(page, 'expiryDateInputField').pressSequentially('1230');
+  await field(page, 'cvvInputField').fill('737');
+  if (options.zip) await field(page, 'zipCodeInputField').fill(options.zip);
+  if (options.name) await field(page, 'cardHolderNameInputField').fill(options.name);
+}
+
+test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({
+  page,
+  request,
+}) => {
+  const log = watchConsole(page);
+  await signInNewMember(page, request);
+  await page.goto('/paymentOptions');
+  // The simulated wallet of the mock build offers Google Pay in the browser.
+  const googlePay = page.locator('[data-platform="googlePay"]');
+  await expect(googlePay).toContainText('Google Pay');
+  await expect(googlePay).toHaveAttribute('data-brand', 'googlePay');
+  await expect(googlePay.locator('img')).toBeVisible();
+
+  await page.getByTestId('addPaymentMethodButton').click();
+  await typeCard(page, '4242424242424242', { zip: '10001' });
+  await expect(field(page, 'cardNumberInputField')).toHaveValue('4242 4242 4242 4242 ');
+  await expect(field(page, 'expiryDateInputField')).toHaveValue('12/30');
+  await page.screenshot({ path: 'test-results/payments-add-card.png' });
   await page.getByTestId('addCardButton').click();
-  await page.waitForTimeout(2500);
-  await page.screenshot({ path: '/tmp/h20shots/after.png' });
+
+  const card = page.locator('[data-platform="paymentCard"]');
+  await expect(card).toContainText('Visa *4242');
+  await expect(card).toContainText('Valid thru 12/30');
+  await expect(card).toHaveAttribute('data-brand', 'visa');
+  expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/payments-methods.png' });
+
+  await card.click();
+  await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
+  await page.getByTestId('confirmDeletePaymentMethod').click();
+  await expect(page.getByText('Card deleted.')).toBeVisible();
+  await expect(card).toHaveCount(0);
+  expect(log.join('\n')).not.toMatch(/4242\s?4242\s?4242\s?4242|737/);
+});
+
+test('a declined card shows the verification error and keeps what was typed except the CVV', async ({
+  page,
+  request,
+}) => {
+  await signInNewMember(page, request);
+  await openAddCard(page);
+  await typeCard(page, '4000000000000002', { zip: '94103' });
+  await page.getByTestId('addCardButton').click();
+  await expect(page.getByText('Card verification failed')).toBeVisible();
+  await expect(page.getByText('Please check that your card details are entered correctly')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-declined.png' });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'cardNumberInputField')).toHaveValue('4000 0000 0000 0002 ');
+  await expect(field(page, 'expiryDateInputField')).toHaveValue('12/30');
+  await expect(field(page, 'zipCodeInputField')).toHaveValue('94103');
+  await expect(field(page, 'cvvInputField')).toHaveValue('');
+  await expect(page.getByTestId('addCardButton')).toBeDisabled();
+});
+
+test('a card the bank challenges is added once the driver approves it at the bank', async ({
+  page,
+  request,
+}) => {
+  await signInNewMember(page, request, { country: 'GB' });
+  await openAddCard(page);
+  await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
+  await page.getByTestId('addCardButton').click();
+  await expect(page.getByText('Payment verification required')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-sca-intro.png' });
+  await page.getByTestId('scaPromptPrimary').click();
+  await expect(page.getByTestId('scaChallengeView')).toBeVisible();
+  await page.screenshot({ path: 'test-results/payments-sca-challenge.png' });
+  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+  await bank.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
+  await expect(page.locator('[data-platform="paymentCard"]')).toContainText('Visa *3220');
+});
+
+test('a guest gives an e-mail address with the card; when it cannot be saved the card goes without it', async ({
+  page,
+  request,
+}) => {
+  const { memberId } = await signInNewMember(page, request, { country: 'GB', guest: true });
+  await openAddCard(page, () =>
+    page.evaluate(async (id) => (await window.__kerbflowTest!.member()).hold(id, 'Guest'), memberId),
+  );
+  await typeCard(page, '5555555555554444', { name: 'Grace Hopper' });
+  const email = field(page, 'emailAddressInputField');
+  await email.fill('grace@');
+  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+  await expect(page.getByTestId('addCardButton')).toBeDisabled();
+  await page.screenshot({ path: 'test-results/payments-guest-form.png' });
+  await email.fill('grace@example.com');
+  await page.getByTestId('addCardButton').click();
+  await page.getByRole('button', { name: 'Proceed without email' }).click();
+  await expect(page.locator('[data-platform="paymentCard"]')).toContainText('MasterCard *4444');
 });

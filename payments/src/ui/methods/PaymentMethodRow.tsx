@@ -147,7 +147,11 @@ export function PaymentMethodRow({
   readonly tappable: boolean;
 }) {
   return (
-    <div data-testid={`paymentMethodRow-${option.id}`} data-platform={option.platform.name}>
+    <div
+      data-testid={`paymentMethodRow-${option.id}`}
+      data-platform={option.platform.name}
+      data-brand={methodBrandOf(option).name}
+    >
       <TessaroListItem
         model={{
           leftAccessory: {
