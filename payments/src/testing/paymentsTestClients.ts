@@ -1,0 +1,52 @@
+import {
+  ApiHeaderProvider,
+  buildAppHttpClient,
+  configureNetwork,
+  EnvironmentType,
+  type GetRecaptchaTokenParams,
+  PlatformDetector,
+  setAppVersion,
+  setCurrentEnvironment,
+  UseCase,
+} from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { createPaymentsApiClient, paymentModuleClientFactory } from '../data/api/paymentModuleClient';
+import type { PaymentsApiClient } from '../data/api/paymentsApiClient';
+
+class FixedCaptcha extends UseCase<string, GetRecaptchaTokenParams> {
+  async call(): Promise<string> {
+    return 'mock-captcha-token';
+  }
+}
+
+/** A token of the local back-end's shape: it reads the member id from its payload. */
+export function memberToken(memberId: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'none' })}.${part({ memberid: memberId })}.signature`;
+}
+
+/**
+ * A payments client of the mock environment, with the module chain, for one
+ * member; MSW hands its requests to the local back-end.
+ */
+export function mockPaymentsApiClient(memberId: string, apiKey: string): PaymentsApiClient {
+  setCurrentEnvironment(EnvironmentType.mock);
+  setAppVersion('1.0.0');
+  configureNetwork({ hosts: {}, apiKeys: { paymentsTest: apiKey } });
+  // The web variant: the captcha token travels without the app key.
+  const headerProvider = new ApiHeaderProvider(
+    new PlatformDetector(),
+    () => true,
+    () => 'uuid',
+  );
+  const dependencies = { ...testAppHttpDependencies({ token: () => memberToken(memberId) }), headerProvider };
+  const client = paymentModuleClientFactory(() => buildAppHttpClient(dependencies), headerProvider);
+  return createPaymentsApiClient(client, headerProvider, () => new FixedCaptcha());
+}
+
+let counter = 0;
+/** A member id no other test uses. */
+export function newMemberId(): string {
+  counter += 1;
+  return `member-test-${process.pid}-${Date.now()}-${counter}`;
+}
