@@ -40,7 +40,7 @@ export {
 export { identityLedger } from './identity/identityLedger';
 export { MOCK_CAPTCHA_TOKEN, testAccessToken } from './identity/identityService';
 export { backendMswHandlers } from './msw';
-export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { paymentsLedger } from './payments/paymentsLedger';
+export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS } from './payments/testCards';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

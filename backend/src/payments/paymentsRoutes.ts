@@ -128,7 +128,8 @@ export const paymentsRoutes: readonly Route[] = [
     handle: async ({ request, url }) => {
       const refusal = refused(request);
       if (refusal) return refusal;
-      if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN) return json({ title: 'verification_failed', status: 400 }, { status: 400 });
+      if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN)
+        return json({ title: 'verification_failed', status: 400 }, { status: 400 });
       const body = await bodyOf(request);
       if (body === null) return badRequest('invalid_body');
       if (typeof body.cardNumber === 'string') return addCard(memberIdOf(request), body, url.origin);

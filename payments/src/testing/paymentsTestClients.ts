@@ -29,7 +29,11 @@ export function memberToken(memberId: string): string {
  * A payments client of the mock environment, with the module chain, for one
  * member; MSW hands its requests to the local back-end.
  */
-export function mockPaymentsApiClient(memberId: string, apiKey: string): PaymentsApiClient {
+export function mockPaymentsApiClient(
+  memberId: string,
+  apiKey: string,
+  requestLogging = false,
+): PaymentsApiClient {
   setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
   configureNetwork({ hosts: {}, apiKeys: { paymentsTest: apiKey } });
@@ -39,7 +43,10 @@ export function mockPaymentsApiClient(memberId: string, apiKey: string): Payment
     () => true,
     () => 'uuid',
   );
-  const dependencies = { ...testAppHttpDependencies({ token: () => memberToken(memberId) }), headerProvider };
+  const dependencies = {
+    ...testAppHttpDependencies({ token: () => memberToken(memberId), requestLogging }),
+    headerProvider,
+  };
   const client = paymentModuleClientFactory(() => buildAppHttpClient(dependencies), headerProvider);
   return createPaymentsApiClient(client, headerProvider, () => new FixedCaptcha());
 }
