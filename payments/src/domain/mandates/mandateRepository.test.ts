@@ -95,9 +95,16 @@ describe('mandates', () => {
         paymentCardType: 'Visa',
       }),
     );
-    expect(
-      await poll(answering({ status: 'InitiateAuthentication', id: 'md-1', gatewayHtml: question })),
-    ).toEqual(
+    const api = answering({ status: 'InitiateAuthentication', id: 'md-1', gatewayHtml: question });
+    const initAuth = await new MandateStatusService(api, decoder).pollStatus(
+      new MandatePollRequest({
+        paymentOption: visa('pa-1'),
+        mandateId: 'md-1',
+        acceptedStatuses: MandateWireStatus.values,
+      }),
+    );
+    // The answer's account id, not the option's: none here.
+    expect(initAuth).toEqual(
       new MandateStatus.initAuth({ mandateId: 'md-1', gatewayHtml: '<p>Bank</p>', paymentAccountId: '' }),
     );
     await expect(poll(answering({ status: 'Challenged', id: 'md-1' }))).rejects.toBeInstanceOf(

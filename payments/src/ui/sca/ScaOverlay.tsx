@@ -2,7 +2,6 @@ import { TessaroChallengeFrame, TessaroHeaderIconButton } from '@kerbflow/design
 import { useMessages } from '@kerbflow/l10n';
 import { logDebug, logInfo, useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useRef } from 'react';
 import styles from './ScaOverlay.module.css';
 import type { ScaOverlayCubit } from './scaOverlayCubit';
 import { ScaOverlayState } from './scaOverlayState';
@@ -17,8 +16,6 @@ export function ScaOverlay({ cubit }: { readonly cubit: ScaOverlayCubit }) {
   const messages = useMessages();
   const showSheet = useShowSheet();
   const state = useCubitState(cubit);
-  const mounted = useRef(true);
-  mounted.current = true;
   logDebug(`ScaOverlay builder: state=${state}`);
 
   useCubitListener(cubit, (next) => {
