@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInNewMember } from './paymentsSignIn';
+import { signInMember } from './paymentsSignIn';
 
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
@@ -27,12 +27,9 @@ async function typeCard(page: Page, number: string, options: { zip?: string; nam
   if (options.name) await field(page, 'cardHolderNameInputField').fill(options.name);
 }
 
-test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({
-  page,
-  request,
-}) => {
+test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({ page }) => {
   const log = watchConsole(page);
-  await signInNewMember(page, request);
+  await signInMember(page);
   await page.goto('/paymentOptions');
   // The simulated wallet of the mock build offers Google Pay in the browser.
   const googlePay = page.locator('[data-platform="googlePay"]');
@@ -47,8 +44,9 @@ test('a driver adds a card, sees it with its logo and last digits, and removes i
   await page.screenshot({ path: 'test-results/payments-add-card.png' });
   await page.getByTestId('addCardButton').click();
 
-  const card = page.locator('[data-platform="paymentCard"]');
-  await expect(card).toContainText('Visa *4242');
+  // Other tests add cards of their own to the same member.
+  const card = page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *4242' });
+  await expect(card).toBeVisible();
   await expect(card).toContainText('Valid thru 12/30');
   await expect(card).toHaveAttribute('data-brand', 'visa');
   expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -64,9 +62,8 @@ test('a driver adds a card, sees it with its logo and last digits, and removes i
 
 test('a declined card shows the verification error and keeps what was typed except the CVV', async ({
   page,
-  request,
 }) => {
-  await signInNewMember(page, request);
+  await signInMember(page);
   await openAddCard(page);
   await typeCard(page, '4000000000000002', { zip: '94103' });
   await page.getByTestId('addCardButton').click();
@@ -81,11 +78,8 @@ test('a declined card shows the verification error and keeps what was typed exce
   await expect(page.getByTestId('addCardButton')).toBeDisabled();
 });
 
-test('a card the bank challenges is added once the driver approves it at the bank', async ({
-  page,
-  request,
-}) => {
-  await signInNewMember(page, request, { country: 'GB' });
+test('a card the bank challenges is added once the driver approves it at the bank', async ({ page }) => {
+  await signInMember(page, 'GB');
   await openAddCard(page);
   await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
   await page.getByTestId('addCardButton').click();
@@ -97,14 +91,13 @@ test('a card the bank challenges is added once the driver approves it at the ban
   const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
   await bank.getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
-  await expect(page.locator('[data-platform="paymentCard"]')).toContainText('Visa *3220');
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3220' })).toBeVisible();
 });
 
 test('a guest gives an e-mail address with the card; when it cannot be saved the card goes without it', async ({
   page,
-  request,
 }) => {
-  const { memberId } = await signInNewMember(page, request, { country: 'GB', guest: true });
+  const { memberId } = await signInMember(page, 'GB');
   await openAddCard(page, () =>
     page.evaluate(async (id) => (await window.__kerbflowTest!.member()).hold(id, 'Guest'), memberId),
   );
@@ -117,5 +110,5 @@ test('a guest gives an e-mail address with the card; when it cannot be saved the
   await email.fill('grace@example.com');
   await page.getByTestId('addCardButton').click();
   await page.getByRole('button', { name: 'Proceed without email' }).click();
-  await expect(page.locator('[data-platform="paymentCard"]')).toContainText('MasterCard *4444');
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'MasterCard *4444' })).toBeVisible();
 });
