@@ -41,19 +41,18 @@ export class PaymentsApiClient extends RestApiClient {
     body: AddPaymentAccountDto,
     deduplicationId: string | null,
   ): Promise<PaymentAccountDTO> {
-    const response = await this.http.post(this.url('/v1/accounts'), {
-      headers: {
-        ...JSON_CONTENT,
-        ...ACCEPT,
-        [VERIFICATION_ACTION_HEADER]: ADD_PAYMENT_CARD_ACTION,
-        ...deduplication(deduplicationId),
-      },
-      body: body.toJson(),
-    });
-    return PaymentAccountDTO.fromJson(response.data);
+    return PaymentAccountDTO.fromJson(await this.postNewAccount(body.toJson(), deduplicationId));
   }
 
   async addMnoPaymentAccount(body: AddMnoDto, deduplicationId: string | null): Promise<MnoPaymentAccountDTO> {
+    return MnoPaymentAccountDTO.fromJson(await this.postNewAccount(body.toJson(), deduplicationId));
+  }
+
+  /** Every new account asks for a captcha token and carries its deduplication id. */
+  private async postNewAccount(
+    body: Record<string, unknown>,
+    deduplicationId: string | null,
+  ): Promise<unknown> {
     const response = await this.http.post(this.url('/v1/accounts'), {
       headers: {
         ...JSON_CONTENT,
@@ -61,9 +60,9 @@ export class PaymentsApiClient extends RestApiClient {
         [VERIFICATION_ACTION_HEADER]: ADD_PAYMENT_CARD_ACTION,
         ...deduplication(deduplicationId),
       },
-      body: body.toJson(),
+      body,
     });
-    return MnoPaymentAccountDTO.fromJson(response.data);
+    return response.data;
   }
 
   /** Succeeds on any success status; the body is not read. */

@@ -9,9 +9,6 @@ import {
   TessaroDivider,
   TessaroLoaderIcon,
   TessaroLoaderIconSize,
-  TessaroNavBar,
-  TessaroNavBarLeftType,
-  TessaroPageTitle,
   TessaroSectionMessage,
   TessaroSectionMessageType,
   ToastType,
@@ -37,7 +34,6 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { AddPaymentAccountUseCase } from '../../domain/accounts/addPaymentAccountUseCase';
 import { GetPaymentAccountStatusUseCase } from '../../domain/accounts/getPaymentAccountStatusUseCase';
@@ -49,6 +45,7 @@ import { PaymentMemberAccountsToken } from '../../domain/ports/paymentMemberAcco
 import { CardFormFields } from '../cardForm/CardFormFields';
 import { AddCardParams, toCardDetails } from '../cardForm/cardDetails';
 import { PaymentCardFormCubit } from '../cardForm/paymentCardFormCubit';
+import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
 import { PaymentRoutesToken } from '../navigation/paymentRoutes';
 import { ScaOverlay } from '../sca/ScaOverlay';
 import { ScaOverlayCubit } from '../sca/scaOverlayCubit';
@@ -209,10 +206,6 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
   });
 
   const routes = l.get(PaymentRoutesToken);
-  const goBack = () => {
-    if (router.canPop()) router.pop();
-    else void router.go(routes.homePath);
-  };
   const openPendingChargeInfo = () => {
     analytics.track('pending charge info tapped', { source: 'settings' });
     void showTessaroBottomSheet(showSheet, {
@@ -245,15 +238,7 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
   const busy = isAddCardBusy(state);
   return (
     <div className={styles.page} data-testid="addPaymentMethodPage">
-      <TessaroNavBar
-        model={{
-          left: {
-            type: TessaroNavBarLeftType.icon,
-            iconAction: { iconPath: iconAsset('arrow-left'), onTap: goBack },
-          },
-        }}
-      />
-      <TessaroPageTitle model={{ title: messages.cardAddTitle }} />
+      <PaymentPageHeader title={messages.cardAddTitle} />
       <div className={styles.scroll}>
         <div className={styles.inner}>
           <AcceptedBrandsStrip

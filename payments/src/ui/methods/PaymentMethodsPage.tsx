@@ -7,9 +7,6 @@ import {
   TessaroListItem,
   TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
-  TessaroNavBar,
-  TessaroNavBarLeftType,
-  TessaroPageTitle,
   ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
@@ -33,6 +30,7 @@ import { PaymentPlatform } from '../../domain/options/paymentPlatform';
 import { PaymentScope } from '../../domain/options/paymentScope';
 import { GetPaymentOptionsUseCase } from '../../domain/paymentOptions/getPaymentOptionsUseCase';
 import { GetPaymentPlatformInfoLinkUseCase } from '../../domain/paymentOptions/getPaymentPlatformInfoLinkUseCase';
+import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
 import { type AddPaymentMethodExtra, PaymentRoutesToken } from '../navigation/paymentRoutes';
 import { showPaymentMethodActionsSheet } from './PaymentMethodActionsSheet';
 import { isMnoPlaceholder, isUnlinkedPayPal, PaymentMethodRow, rowContent } from './PaymentMethodRow';
@@ -88,11 +86,6 @@ export function PaymentMethodsPage() {
     const extra: AddPaymentMethodExtra = { source: 'payment methods' };
     const account = await router.push<PaymentAccountDomain>(routes.addPaymentMethodPath, { extra });
     if (account) cubit.addPaymentOption(account);
-  };
-
-  const goBack = () => {
-    if (router.canPop()) router.pop();
-    else void router.go(routes.homePath);
   };
 
   const row = (option: PaymentOption, index: number, count: number) => (
@@ -155,15 +148,7 @@ export function PaymentMethodsPage() {
 
   return (
     <div className={styles.page} data-testid="paymentMethodsPage">
-      <TessaroNavBar
-        model={{
-          left: {
-            type: TessaroNavBarLeftType.icon,
-            iconAction: { iconPath: iconAsset('arrow-left'), onTap: goBack },
-          },
-        }}
-      />
-      <TessaroPageTitle model={{ title: messages.paymentMethods }} />
+      <PaymentPageHeader title={messages.paymentMethods} />
       <div className={styles.list}>{list}</div>
       <div className={styles.addButton}>
         <TessaroButton
