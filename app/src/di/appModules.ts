@@ -1,7 +1,8 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
-import { registerAppPayments } from './payments/registerAppPayments';
+import { registerPaymentPorts } from './payments/paymentPorts';
+import { paymentsModule } from './paymentsModule';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 import { vehicleModule } from './vehicleModule';
@@ -88,7 +89,17 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     },
   },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
-  { name: 'payments', register: (locator) => registerAppPayments(locator, import.meta.env) },
+  // Their code stays out of the first load, as the parking module's: the ports other parts look up
+  // are registered now and wait for the modules, whose registration starts here.
+  {
+    name: 'payments',
+    register: (locator) => {
+      registerPaymentPorts(locator, () => paymentsModule(locator));
+      paymentsModule(locator).catch((error: unknown) =>
+        logDebug(`payment modules not loaded: ${textOf(error)}`),
+      );
+    },
+  },
   // The connected-vehicle package; it may provide the EV charging cards.
   { name: 'cvp', register: () => {} },
 ];

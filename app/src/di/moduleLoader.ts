@@ -8,20 +8,20 @@ import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
  */
 export function moduleLoader<M>(
   load: () => Promise<M>,
-  register: (module: M, locator: ServiceLocator) => void,
+  register: (module: M, locator: ServiceLocator) => void | Promise<void>,
 ): (locator?: ServiceLocator) => Promise<M> {
   let registration: Promise<M> | null = null;
   return (locator = serviceLocator) => {
-    registration ??= load().then(
-      (module) => {
-        register(module, locator);
+    // A registration that is itself asynchronous is awaited before the module is handed out.
+    registration ??= load()
+      .then(async (module) => {
+        await register(module, locator);
         return module;
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         registration = null;
         throw error;
-      },
-    );
+      });
     return registration;
   };
 }

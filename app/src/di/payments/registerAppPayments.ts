@@ -1,18 +1,18 @@
 import {
+  cardTypeNameOf,
   chooseWalletBridge,
   corporateAccountOf,
+  GetLastSelectedPaymentOptionUseCase,
   GetPaymentOptionsUseCase,
+  PaymentAccountDomain,
+  PaymentPlatform,
   PaymentRoutesToken,
+  PaymentScope,
+  paymentScopeOf,
   registerPaymentModules,
 } from '@kerbflow/payments';
-import {
-  currentEnvironment,
-  type NoParams,
-  PlatformDetector,
-  type ServiceLocator,
-  UseCase,
-} from '@kerbflow/shared';
-import { type BusinessPaymentOption, GetPaymentOptionsUseCaseToken } from '../../home/domain/businessNotice';
+import { currentEnvironment, PlatformDetector, type ServiceLocator } from '@kerbflow/shared';
+import type { BusinessPaymentOption } from '../../home/domain/businessNotice';
 import { SCREEN } from '../../routing/screen';
 import {
   applePayMerchantIdentifiersOf,
@@ -23,14 +23,39 @@ import {
 import { registerPaymentProfileStandIns } from './paymentStandIns';
 
 /** The home's business notice reads whether an option is a business card. */
-class BusinessPaymentOptionsUseCase extends UseCase<readonly BusinessPaymentOption[], NoParams> {
-  constructor(private readonly options: () => GetPaymentOptionsUseCase) {
-    super();
-  }
+export async function businessPaymentOptions(
+  locator: ServiceLocator,
+): Promise<readonly BusinessPaymentOption[]> {
+  return (await locator.get(GetPaymentOptionsUseCase).call()).map((o) => ({
+    isCorporate: corporateAccountOf(o) !== null,
+  }));
+}
 
-  async call(): Promise<readonly BusinessPaymentOption[]> {
-    return (await this.options().call()).map((o) => ({ isCorporate: corporateAccountOf(o) !== null }));
-  }
+/** What an option of the member's looks like to a parking quote (the parking module's `QuotePaymentOption`). */
+export interface QuotePaymentOptionAnswer {
+  readonly id: string;
+  readonly isPaymentCard: boolean;
+  readonly paymentScope: 'private' | 'shared' | null;
+  readonly cardTypeDisplayName: string | null;
+}
+
+const QUOTE_SCOPES = new Map<PaymentScope, 'private' | 'shared'>([
+  [PaymentScope.private, 'private'],
+  [PaymentScope.shared, 'shared'],
+]);
+
+/** The option the member chose last, as a parking quote reads it. */
+export async function lastSelectedQuotePaymentOption(
+  locator: ServiceLocator,
+): Promise<QuotePaymentOptionAnswer | null> {
+  const option = await locator.get(GetLastSelectedPaymentOptionUseCase).call();
+  if (option === null) return null;
+  return {
+    id: option.id,
+    isPaymentCard: option.platform === PaymentPlatform.paymentCard,
+    paymentScope: QUOTE_SCOPES.get(paymentScopeOf(option)) ?? null,
+    cardTypeDisplayName: option instanceof PaymentAccountDomain ? cardTypeNameOf(option) : null,
+  };
 }
 
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */
@@ -47,8 +72,4 @@ export async function registerAppPayments(locator: ServiceLocator, env: PaymentB
     applePayMerchantIdentifiers: applePayMerchantIdentifiersOf(env),
     deviceLocaleName,
   });
-  locator.registerLazy(
-    GetPaymentOptionsUseCaseToken,
-    () => new BusinessPaymentOptionsUseCase(() => locator.get(GetPaymentOptionsUseCase)),
-  );
 }

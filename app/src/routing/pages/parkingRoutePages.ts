@@ -1,4 +1,5 @@
 import { parkingViews } from '../../di/parkingModule';
+import { paymentPages } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -80,14 +81,14 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.paymentOptions,
     decode: () => ({}),
-    load: () => import('@kerbflow/payments/pages').then((m) => m.PaymentMethodsPage),
+    load: () => paymentPages().then((m) => m.PaymentMethodsPage),
   }),
   noArgumentPage(SCREEN.setupMno),
   routePage({
     screen: SCREEN.addPaymentMethod,
     // Opened from a page, the extra says which; through the route itself the source is "unknown".
     decode: ({ extra }) => ({ source: addPaymentMethodSourceOf(extra) }),
-    load: () => import('@kerbflow/payments/pages').then((m) => m.AddPaymentMethodPage),
+    load: () => paymentPages().then((m) => m.AddPaymentMethodPage),
   }),
   routePage({
     screen: SCREEN.sessionDetail,

@@ -1,5 +1,5 @@
 import { RestApiClient, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { CorporatePaymentAccountsDTO } from './corporatePaymentAccountsDto';
 
 /** The corporate accounts service's list of the member's business payment accounts. */

@@ -1,6 +1,6 @@
-import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
-import { optional, optionalText } from '../dto/wireSchemas';
+import { data, field, orNull, readShape, truncatedNumber } from '@kerbflow/shared';
+import * as z from 'zod/mini';
+import { optional, optionalText, record } from '../dto/wireSchemas';
 
 export class CorporatePaymentBillingAddressDTO extends data('CorporatePaymentBillingAddressDTO', {
   zipcode: field.of<string | null>(),
@@ -35,22 +35,20 @@ export class CorporatePaymentAccountsDTO extends data('CorporatePaymentAccountsD
   }
 }
 
-const schema = z
-  .object({
+const schema = record(
+  z.object({
     id: z.string(),
     description: optionalText,
     corporateClientId: z.string(),
     paymentCardType: optionalText,
     // Any number, read as an integer.
-    status: z
-      .number()
-      .nullish()
-      .transform((n) => (n === null || n === undefined ? null : Math.trunc(n))),
+    status: orNull(truncatedNumber),
     billingAddress: optional(
-      z.object({ zipcode: optionalText }).transform((v) => new CorporatePaymentBillingAddressDTO(v)),
+      record(z.object({ zipcode: optionalText }), (v) => new CorporatePaymentBillingAddressDTO(v)),
     ),
-  })
-  .transform((v) => new CorporatePaymentAccountsDTO(v));
+  }),
+  (v) => new CorporatePaymentAccountsDTO(v),
+);
 
 /** The domain form: what the payment options read of a business account. */
 export class CorporatePaymentAccount extends data('CorporatePaymentAccount', {

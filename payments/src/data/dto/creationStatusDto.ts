@@ -1,6 +1,6 @@
-import { data, enumeration, field, type MemberOf } from '@kerbflow/shared';
-import { z } from 'zod';
-import { optional, optionalText, wireEnum } from './wireSchemas';
+import { data, enumeration, field, type MemberOf, orNull } from '@kerbflow/shared';
+import * as z from 'zod/mini';
+import { optional, optionalText, record, wireEnum } from './wireSchemas';
 
 /** Where the creation of an account stands. */
 export const CreationStatus = enumeration('CreationStatus', [
@@ -50,20 +50,23 @@ export class CreationStatusDto extends data('CreationStatusDto', {
   accountStatusDetails: field.of<AccountStatusDetailsDto | null>(),
 }) {}
 
-const accountStatusDetailsSchema = z
-  .object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText })
-  .transform((v) => new AccountStatusDetailsDto(v));
+const accountStatusDetailsSchema = record(
+  z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
+  (v) => new AccountStatusDetailsDto(v),
+);
 
-const challengeDetailsSchema = z
-  .object({ gateway: z.string(), challengeQuestion: optionalText, twintMobileToken: optionalText })
-  .transform((v) => new ChallengeDetailsDto(v));
+const challengeDetailsSchema = record(
+  z.object({ gateway: z.string(), challengeQuestion: optionalText, twintMobileToken: optionalText }),
+  (v) => new ChallengeDetailsDto(v),
+);
 
-const initiateAuthenticationSchema = z
-  .object({ gateway: z.string(), gatewayHtml: optionalText })
-  .transform((v) => new InitiateAuthenticationDto(v));
+const initiateAuthenticationSchema = record(
+  z.object({ gateway: z.string(), gatewayHtml: optionalText }),
+  (v) => new InitiateAuthenticationDto(v),
+);
 
-const cardValidationSchema = z
-  .object({
+const cardValidationSchema = record(
+  z.object({
     gateway: z.string(),
     validationOrderId: optionalText,
     countryCode: optionalText,
@@ -71,17 +74,16 @@ const cardValidationSchema = z
     failureReason: optionalText,
     challengeDetails: optional(challengeDetailsSchema),
     initiateAuthentication: optional(initiateAuthenticationSchema),
-  })
-  .transform((v) => new CardValidationDto(v));
+  }),
+  (v) => new CardValidationDto(v),
+);
 
-export const creationStatusSchema = z
-  .object({
+export const creationStatusSchema = record(
+  z.object({
     status: wireEnum(CreationStatus, 'creation status'),
     cardValidations: optional(z.array(cardValidationSchema)),
-    failureReason: z
-      .unknown()
-      .optional()
-      .transform((v) => v ?? null),
+    failureReason: orNull(z.unknown()),
     accountStatusDetails: optional(accountStatusDetailsSchema),
-  })
-  .transform((v) => new CreationStatusDto(v));
+  }),
+  (v) => new CreationStatusDto(v),
+);

@@ -1,6 +1,6 @@
-import { data, enumeration, field, type MemberOf, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
-import { optional, optionalText, wireEnum } from './wireSchemas';
+import { data, enumeration, field, type MemberOf, readShape, truncatedNumber } from '@kerbflow/shared';
+import * as z from 'zod/mini';
+import { optional, optionalText, record, wireEnum } from './wireSchemas';
 
 /**
  * The wire state of a mandate (its text form is "MandateStatus.success");
@@ -52,12 +52,13 @@ export class GetMandateResponseDTO extends data('GetMandateResponseDTO', {
   }
 }
 
-const statusDetailsSchema = z
-  .object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText })
-  .transform((v) => new StatusDetailsDTO(v));
+const statusDetailsSchema = record(
+  z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
+  (v) => new StatusDetailsDTO(v),
+);
 
-const getMandateSchema = z
-  .object({
+const getMandateSchema = record(
+  z.object({
     challengeQuestion: optionalText,
     gatewayHtml: optionalText,
     statusDetails: optional(statusDetailsSchema),
@@ -65,9 +66,10 @@ const getMandateSchema = z
     paymentAccountId: optionalText,
     gateway: optionalText,
     // A fractional vendor id is truncated.
-    vendorId: z.number().transform((n) => Math.trunc(n)),
+    vendorId: truncatedNumber,
     product: optionalText,
     currency: optionalText,
     status: wireEnum(MandateWireStatus, 'mandate status'),
-  })
-  .transform((v) => new GetMandateResponseDTO(v));
+  }),
+  (v) => new GetMandateResponseDTO(v),
+);

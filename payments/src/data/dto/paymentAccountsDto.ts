@@ -1,7 +1,7 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { type CreationStatusDto, creationStatusSchema } from './creationStatusDto';
-import { optional, optionalText } from './wireSchemas';
+import { optional, optionalText, record } from './wireSchemas';
 
 /** The billing address of an answer ("zipcode", all lower case). */
 export class BillingAddressDTO extends data('BillingAddressDTO', { zipcode: field.of<string | null>() }) {}
@@ -80,16 +80,17 @@ export class PaymentAccountsDTO extends data('PaymentAccountsDTO', {
   }
 }
 
-const billingAddressSchema = z.object({ zipcode: optionalText }).transform((v) => new BillingAddressDTO(v));
+const billingAddressSchema = record(z.object({ zipcode: optionalText }), (v) => new BillingAddressDTO(v));
 
-const consentSchema = z
-  .object({ consentType: optionalText, consentGivenDate: optionalText })
-  .transform((v) => new ConsentDto(v));
+const consentSchema = record(
+  z.object({ consentType: optionalText, consentGivenDate: optionalText }),
+  (v) => new ConsentDto(v),
+);
 
-const mandateSchema = z.object({ id: z.string(), status: optionalText }).transform((v) => new MandateDto(v));
+const mandateSchema = record(z.object({ id: z.string(), status: optionalText }), (v) => new MandateDto(v));
 
-export const paymentAccountSchema = z
-  .object({
+export const paymentAccountSchema = record(
+  z.object({
     paymentAccountId: z.string(),
     cardType: optionalText,
     accountType: optionalText,
@@ -109,11 +110,12 @@ export const paymentAccountSchema = z
     coBrandCardTypes: optional(z.array(z.string())),
     operator: optionalText,
     mandates: optional(z.array(mandateSchema)),
-  })
-  .transform((v) => new PaymentAccountDTO(v));
+  }),
+  (v) => new PaymentAccountDTO(v),
+);
 
-export const mnoAccountSchema = z
-  .object({
+export const mnoAccountSchema = record(
+  z.object({
     paymentAccountId: z.string(),
     operator: optionalText,
     phoneNumber: optionalText,
@@ -124,22 +126,22 @@ export const mnoAccountSchema = z
     paymentScope: optionalText,
     createdOn: optionalText,
     creationStatus: optional(creationStatusSchema),
-  })
-  .transform((v) => new MnoPaymentAccountDTO(v));
+  }),
+  (v) => new MnoPaymentAccountDTO(v),
+);
 
-const paymentAccountsSchema = z
-  .object({
+const paymentAccountsSchema = record(
+  z.object({
     paymentcards: z.array(paymentAccountSchema),
     mno: optional(z.array(mnoAccountSchema)),
     twintaccounts: optional(z.array(paymentAccountSchema)),
     paypalaccounts: optional(z.array(paymentAccountSchema)),
-  })
-  .transform(
-    (v) =>
-      new PaymentAccountsDTO({
-        paymentAccounts: v.paymentcards,
-        mnoAccounts: v.mno,
-        twintAccounts: v.twintaccounts,
-        paypalAccounts: v.paypalaccounts,
-      }),
-  );
+  }),
+  (v) =>
+    new PaymentAccountsDTO({
+      paymentAccounts: v.paymentcards,
+      mnoAccounts: v.mno,
+      twintAccounts: v.twintaccounts,
+      paypalAccounts: v.paypalaccounts,
+    }),
+);

@@ -1,5 +1,5 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export class AssuranceDetails extends data('AssuranceDetails', {
   accountVerified: field.of<boolean>(),

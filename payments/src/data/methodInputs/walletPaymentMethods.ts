@@ -1,5 +1,6 @@
 import { data, field, readShape } from '@kerbflow/shared';
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { record } from '../dto/wireSchemas';
 import type { PaymentMethodInput } from './paymentMethodInput';
 import { PaymentMethodJms } from './paymentMethodJms';
 import { PaymentPlatformDto, paymentPlatformTypeName } from './paymentPlatformDto';
@@ -25,15 +26,18 @@ export class PaymentInstrument extends data('PaymentInstrument', {
   ccMaskedValue: field.of<string>(),
 }) {}
 
-const headerSchema = z
-  .object({ ephemeralPublicKey: z.string(), publicKeyHash: z.string(), transactionId: z.string() })
-  .transform((v) => new ApplePayTokenHeader(v));
-const tokenSchema = z
-  .object({ data: z.string(), header: headerSchema, signature: z.string(), version: z.string() })
-  .transform((v) => new ApplePayToken(v));
-const instrumentSchema = z
-  .object({ ccType: z.string(), ccMaskedValue: z.string() })
-  .transform((v) => new PaymentInstrument(v));
+const headerSchema = record(
+  z.object({ ephemeralPublicKey: z.string(), publicKeyHash: z.string(), transactionId: z.string() }),
+  (v) => new ApplePayTokenHeader(v),
+);
+const tokenSchema = record(
+  z.object({ data: z.string(), header: headerSchema, signature: z.string(), version: z.string() }),
+  (v) => new ApplePayToken(v),
+);
+const instrumentSchema = record(
+  z.object({ ccType: z.string(), ccMaskedValue: z.string() }),
+  (v) => new PaymentInstrument(v),
+);
 
 /** A format error of a wallet answer. */
 export class WalletFormatError extends Error {

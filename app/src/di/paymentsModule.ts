@@ -1,0 +1,12 @@
+import { moduleLoader } from './moduleLoader';
+
+/** The payment modules, loaded and registered once (see `moduleLoader`), with the build's settings. */
+export const paymentsModule = moduleLoader(
+  () => import('./payments/registerAppPayments'),
+  (module, locator) => module.registerAppPayments(locator, import.meta.env),
+);
+
+export type PaymentsModule = typeof import('./payments/registerAppPayments');
+
+/** The payment pages, once the payment modules are registered. */
+export const paymentPages = () => paymentsModule().then(() => import('@kerbflow/payments/pages'));
