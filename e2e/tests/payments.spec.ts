@@ -94,6 +94,16 @@ test('a card the bank challenges is added once the driver approves it at the ban
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3220' })).toBeVisible();
 });
 
+test("a card the gateway checks first is added without the driver's help", async ({ page }) => {
+  await signInMember(page, 'GB');
+  await openAddCard(page);
+  await typeCard(page, '4000000000003063', { name: 'Alan Turing' });
+  await page.getByTestId('addCardButton').click();
+  // The gateway's invisible device-data page reports by itself.
+  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3063' })).toBeVisible();
+});
+
 test('a guest gives an e-mail address with the card; when it cannot be saved the card goes without it', async ({
   page,
 }) => {

@@ -2,12 +2,15 @@ import type { StoredPaymentAccount } from './paymentsLedger';
 
 const encode = (html: string) => Buffer.from(html, 'utf8').toString('base64');
 
-/** The bank's challenge page: one button that answers the challenge. */
+/**
+ * The bank's challenge page: one button that answers the challenge. The test
+ * gateway's pages hold no inline style or script, which the app's content
+ * security policy (inherited by the frame that shows them) refuses.
+ */
 export function challengePage(origin: string, paymentAccountId: string): string {
   const action = `${origin}/__mock-gateway/challenge/${encodeURIComponent(paymentAccountId)}`;
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>Kerbflow test bank</title>
-<style>body{font-family:sans-serif;margin:24px}button{font-size:18px;padding:12px 20px}</style></head>
+<title>Kerbflow test bank</title></head>
 <body><h1>Test bank</h1><p>Confirm that you are adding this card.</p>
 <form method="post" action="${action}"><button type="submit" name="answer" value="approve">Approve</button></form>
 </body></html>`;
@@ -15,9 +18,8 @@ export function challengePage(origin: string, paymentAccountId: string): string 
 
 /** The gateway's device-data page: it reports at once and needs nobody. */
 export function gatewayPage(origin: string, paymentAccountId: string): string {
-  const action = `${origin}/__mock-gateway/device-data/${encodeURIComponent(paymentAccountId)}`;
-  return `<!doctype html><html><body><form id="f" method="post" action="${action}"></form>
-<script>document.getElementById('f').submit();</script></body></html>`;
+  const target = `${origin}/__mock-gateway/device-data/${encodeURIComponent(paymentAccountId)}`;
+  return `<!doctype html><html><head><meta http-equiv="refresh" content="0;url=${target}"></head><body></body></html>`;
 }
 
 /** An account as the payments service answers it. */

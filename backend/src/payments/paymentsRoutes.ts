@@ -100,7 +100,7 @@ function listed(account: StoredPaymentAccount): boolean {
 
 const donePage = (message: string) =>
   new Response(
-    `<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body style="font-family:sans-serif;margin:24px"><p>${message}</p></body></html>`,
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"></head><body><p>${message}</p></body></html>`,
     { headers: { 'content-type': 'text/html; charset=utf-8' } },
   );
 
@@ -208,7 +208,7 @@ export const paymentsRoutes: readonly Route[] = [
     },
   },
   {
-    method: 'POST',
+    method: 'GET',
     path: '/__mock-gateway/device-data/:id',
     handle: ({ params }) => {
       const account = paymentsLedger.findAnywhere(params.id ?? '');

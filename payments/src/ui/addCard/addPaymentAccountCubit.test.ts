@@ -126,7 +126,7 @@ describe('adding a card', () => {
     expect(gateway?.$case).toBe('scaWithIframe');
     // The invisible gateway page posts its device data.
     const id = (gateway as unknown as { paymentAccountId: string }).paymentAccountId;
-    await backend.fetch(new Request(`http://localhost/__mock-gateway/device-data/${id}`, { method: 'POST' }));
+    await backend.fetch(new Request(`http://localhost/__mock-gateway/device-data/${id}`));
     await waitFor(() => states.at(-1)?.$case === 'paymentAccountAdded');
     expect(cases(states)).toEqual(['addPaymentAccountInProgress', 'scaWithIframe', 'paymentAccountAdded']);
   });
