@@ -1,7 +1,9 @@
 import { type GraphQLOperations, graphQLData } from '../graphql/graphQLOperation';
+import { operationForMember } from '../http/signedInMember';
 
-/** The business payment accounts over GraphQL: the mock member has none. */
+/** The business payment accounts over GraphQL: the members of the local back-end have none. */
 export const paymentsOperations: GraphQLOperations = {
-  GetParkerCorporatePaymentAccountsSpaV1: () =>
+  GetParkerCorporatePaymentAccountsSpaV1: operationForMember(() =>
     graphQLData({ getParkerCorporatePaymentAccountsSpaV1: [], __typename: 'Query' }),
+  ),
 };

@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../backend';
-import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
+import { MOCK_CAPTCHA_TOKEN, testAccessToken } from '../identity/identityService';
 import { paymentsLedger } from './paymentsLedger';
-import { MOCK_PAYMENTS_API_KEY, memberIdOf } from './paymentsRoutes';
+import { MOCK_PAYMENTS_API_KEY } from './paymentsRoutes';
 import { passesLuhn, TEST_CARDS } from './testCards';
 
-const token = (claims: object) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.x`;
-
-function post(body: object, memberId: string, key = MOCK_PAYMENTS_API_KEY) {
+function post(
+  body: object,
+  memberId: string,
+  key = MOCK_PAYMENTS_API_KEY,
+  bearer = testAccessToken(memberId),
+) {
   return createBackend().fetch(
     new Request('http://localhost/v1/accounts', {
       method: 'POST',
@@ -15,7 +18,7 @@ function post(body: object, memberId: string, key = MOCK_PAYMENTS_API_KEY) {
         'content-type': 'application/json',
         'x-api-key': key,
         'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN,
-        authorization: `Bearer ${token({ memberid: memberId })}`,
+        authorization: `Bearer ${bearer}`,
       },
       body: JSON.stringify(body),
     }),
@@ -45,11 +48,15 @@ describe('the local payments service', () => {
     expect((await post({ cardNumber: '4111111111111111' }, 'm', 'wrong')).status).toBe(403);
   });
 
-  it('reads the member from the bearer, anonymous without one', () => {
-    const request = (authorization?: string) =>
-      new Request('http://localhost/', { headers: authorization ? { authorization } : {} });
-    expect(memberIdOf(request(`Bearer ${token({ memberid: 'm-1' })}`))).toBe('m-1');
-    expect(memberIdOf(request('Bearer nonsense'))).toBe('anonymous');
-    expect(memberIdOf(request())).toBe('anonymous');
+  it('answers 401 without a valid bearer token of the local identity service', async () => {
+    const card = { cardNumber: '4111111111111111', expiryMonth: '12', expiryYear: '2030', cvv: '123' };
+    expect(
+      (await post(card, 'member-no-token', MOCK_PAYMENTS_API_KEY, 'e30.eyJtZW1iZXJpZCI6Im0ifQ.x')).status,
+    ).toBe(401);
+    const list = await createBackend().fetch(
+      new Request('http://localhost/v1/accounts', { headers: { 'x-api-key': MOCK_PAYMENTS_API_KEY } }),
+    );
+    expect(list.status).toBe(401);
+    expect(paymentsLedger.accountsOf('member-no-token')).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
-import { json, type Route } from '../http/route';
+import { json, type Route, type RouteContext } from '../http/route';
+import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
@@ -7,28 +8,20 @@ import { brandOf, outcomeOf, passesLuhn } from './testCards';
 /** The payments API key of the mock environment (the app's build sets the same test value). */
 export const MOCK_PAYMENTS_API_KEY = 'mockpaymentskey00000000000000000';
 
-/** The member a request speaks for: the "memberid" claim of its bearer, or the anonymous member. */
-export function memberIdOf(request: Request): string {
-  const bearer = /^Bearer\s+(\S+)$/i.exec(request.headers.get('authorization') ?? '')?.[1];
-  const payload = bearer?.split('.')[1];
-  if (payload) {
-    try {
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Record<
-        string,
-        unknown
-      >;
-      const id = claims.memberid ?? claims.sub;
-      if (typeof id === 'string' && id !== '') return id;
-    } catch {
-      // Not a token this back-end can read: the request counts as anonymous.
-    }
-  }
-  return 'anonymous';
-}
-
 function refused(request: Request): Response | null {
   if (request.headers.get('x-api-key') === MOCK_PAYMENTS_API_KEY) return null;
   return json({ title: 'InvalidApiKey', status: 403 }, { status: 403 });
+}
+
+/**
+ * A payments service handler for the signed-in member: the payments API key
+ * first (403 without it), then a valid bearer token of the local identity
+ * service (401 without one, as the real service answers).
+ */
+function forPaymentsMember(
+  handle: (memberId: string, context: RouteContext) => Response | Promise<Response>,
+): Route['handle'] {
+  return (context) => refused(context.request) ?? forMember(handle)(context);
 }
 
 const badRequest = (title: string) => json({ title, status: 400 }, { status: 400 });
@@ -109,63 +102,53 @@ export const paymentsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/v1/accounts',
-    handle: ({ request, url }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
+    handle: forPaymentsMember((memberId, { request, url }) => {
       const origin = url.origin;
-      const cards = paymentsLedger.accountsOf(memberIdOf(request)).filter(listed);
+      const cards = paymentsLedger.accountsOf(memberId).filter(listed);
       return json({
         PaymentCards: cards.map((a) => accountRecord(a, origin)),
         Mno: [],
         TwintAccounts: [],
         PaypalAccounts: [],
       });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/v1/accounts',
-    handle: async ({ request, url }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
+    handle: forPaymentsMember(async (memberId, { request, url }) => {
       if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN)
         return json({ title: 'verification_failed', status: 400 }, { status: 400 });
       const body = await bodyOf(request);
       if (body === null) return badRequest('invalid_body');
-      if (typeof body.cardNumber === 'string') return addCard(memberIdOf(request), body, url.origin);
+      if (typeof body.cardNumber === 'string') return addCard(memberId, body, url.origin);
       return badRequest('unsupported_account_type');
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/v1/accounts/:id',
-    handle: ({ request, url, params }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
-      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+    handle: forPaymentsMember((memberId, { request, url, params }) => {
+      const account = paymentsLedger.find(memberId, params.id ?? '');
       if (!account) return json({ title: 'NotFound', status: 404 }, { status: 404 });
       advance(account);
       return json(accountRecord(account, url.origin));
-    },
+    }),
   },
   {
     method: 'DELETE',
     path: '/v1/accounts/:id',
-    handle: ({ request, params }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
-      return paymentsLedger.remove(memberIdOf(request), params.id ?? '')
+    handle: forPaymentsMember((memberId, { request, params }) => {
+      return paymentsLedger.remove(memberId, params.id ?? '')
         ? new Response(null, { status: 204 })
         : json({ title: 'NotFound', status: 404 }, { status: 404 });
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/v1/accounts/:id/mandates',
-    handle: async ({ request, params }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
-      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+    handle: forPaymentsMember(async (memberId, { request, params }) => {
+      const account = paymentsLedger.find(memberId, params.id ?? '');
       if (!account || !listed(account)) return json({ title: 'MerchantAccountError' }, { status: 422 });
       const body = (await bodyOf(request)) ?? {};
       const mandate = {
@@ -175,15 +158,13 @@ export const paymentsRoutes: readonly Route[] = [
       };
       account.mandates.push(mandate);
       return json({ id: mandate.id, status: mandate.status }, { status: 201 });
-    },
+    }),
   },
   {
     method: 'GET',
     path: '/v1/accounts/:id/mandates/:mandateId',
-    handle: ({ request, params }) => {
-      const refusal = refused(request);
-      if (refusal) return refusal;
-      const account = paymentsLedger.find(memberIdOf(request), params.id ?? '');
+    handle: forPaymentsMember((memberId, { request, params }) => {
+      const account = paymentsLedger.find(memberId, params.id ?? '');
       const mandate = account?.mandates.find((m) => m.id === params.mandateId);
       if (!account || !mandate) return json({ title: 'NotFound', status: 404 }, { status: 404 });
       return json({
@@ -194,7 +175,7 @@ export const paymentsRoutes: readonly Route[] = [
         product: 'ParkingAutopay',
         status: mandate.status,
       });
-    },
+    }),
   },
   {
     method: 'POST',
@@ -222,6 +203,7 @@ export const paymentsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/core/corporate/v1/paymentAccountsSpa',
-    handle: () => json([]),
+    // The members of the local back-end have no business payment accounts.
+    handle: forMember(() => json([])),
   },
 ];

@@ -19,18 +19,13 @@ class FixedCaptcha extends UseCase<string, GetRecaptchaTokenParams> {
   }
 }
 
-/** A token of the local back-end's shape: it reads the member id from its payload. */
-export function memberToken(memberId: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'none' })}.${part({ memberid: memberId })}.signature`;
-}
-
 /**
- * A payments client of the mock environment, with the module chain, for one
- * member; MSW hands its requests to the local back-end.
+ * A payments client of the mock environment, with the module chain, for the
+ * member of a bearer token of the local identity service (the back-end's
+ * `testAccessToken`); MSW hands its requests to the local back-end.
  */
 export function mockPaymentsApiClient(
-  memberId: string,
+  accessToken: string,
   apiKey: string,
   requestLogging = false,
 ): PaymentsApiClient {
@@ -44,7 +39,7 @@ export function mockPaymentsApiClient(
     () => 'uuid',
   );
   const dependencies = {
-    ...testAppHttpDependencies({ token: () => memberToken(memberId), requestLogging }),
+    ...testAppHttpDependencies({ token: () => accessToken, requestLogging }),
     headerProvider,
   };
   const client = paymentModuleClientFactory(() => buildAppHttpClient(dependencies), headerProvider);

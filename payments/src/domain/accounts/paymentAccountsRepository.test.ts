@@ -1,4 +1,4 @@
-import { backendMswHandlers, createBackend, MOCK_PAYMENTS_API_KEY } from '@kerbflow/backend';
+import { backendMswHandlers, createBackend, MOCK_PAYMENTS_API_KEY, testAccessToken } from '@kerbflow/backend';
 import {
   BroadcastStreamController,
   HttpFailure,
@@ -24,7 +24,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
 function world() {
-  const api = mockPaymentsApiClient(newMemberId(), MOCK_PAYMENTS_API_KEY);
+  const api = mockPaymentsApiClient(testAccessToken(newMemberId()), MOCK_PAYMENTS_API_KEY);
   const members = new BroadcastStreamController<PaymentMember | null>();
   const accounts: PaymentMemberAccounts = { current: null, changes: members.stream, updateEmail: () => {} };
   const repository = new PaymentAccountsRepository(

@@ -1,4 +1,4 @@
-import { backendMswHandlers, createBackend, MOCK_PAYMENTS_API_KEY } from '@kerbflow/backend';
+import { backendMswHandlers, createBackend, MOCK_PAYMENTS_API_KEY, testAccessToken } from '@kerbflow/backend';
 import { BroadcastStreamController, PaymentFailureException } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -55,7 +55,7 @@ const poll = (api: PaymentsApiClient) =>
 
 describe('mandates', () => {
   it('creates a mandate for a stored card at the local payments service', async () => {
-    const api = mockPaymentsApiClient(newMemberId(), MOCK_PAYMENTS_API_KEY);
+    const api = mockPaymentsApiClient(testAccessToken(newMemberId()), MOCK_PAYMENTS_API_KEY);
     const accounts = new PaymentAccountsRepository(
       {
         current: null,

@@ -1,4 +1,10 @@
-import { backendMswHandlers, createBackend, MOCK_PAYMENTS_API_KEY, TEST_CARDS } from '@kerbflow/backend';
+import {
+  backendMswHandlers,
+  createBackend,
+  MOCK_PAYMENTS_API_KEY,
+  TEST_CARDS,
+  testAccessToken,
+} from '@kerbflow/backend';
 import {
   AppErrorStream,
   BaseException,
@@ -56,7 +62,11 @@ class Saves extends UseCase<void, ProfileServiceEmail> {
 }
 
 function flow(options: { member?: PaymentMember | null; emailFails?: boolean; logRequests?: boolean } = {}) {
-  const api = mockPaymentsApiClient(newMemberId(), MOCK_PAYMENTS_API_KEY, options.logRequests ?? false);
+  const api = mockPaymentsApiClient(
+    testAccessToken(newMemberId()),
+    MOCK_PAYMENTS_API_KEY,
+    options.logRequests ?? false,
+  );
   const memberChanges = new BroadcastStreamController<PaymentMember | null>();
   let member = options.member ?? null;
   const members: PaymentMemberAccounts = {
