@@ -88,12 +88,16 @@ export { TessaroPhoneInput, type TessaroPhoneInputModel } from './inputs/Tessaro
 export { TessaroSearchTextField, type TessaroSearchTextFieldModel } from './inputs/TessaroSearchTextField';
 export { TessaroTextField, type TessaroTextFieldModel } from './inputs/TessaroTextField';
 export { TessaroTextFieldV2, type TessaroTextFieldV2Model } from './inputs/TessaroTextFieldV2';
+export { SlashDateTextFormatter } from './inputs/formatters/slashDateTextFormatter';
+export { SpacedCodeTextFormatter } from './inputs/formatters/spacedCodeTextFormatter';
+export { UpperCaseTextFormatter } from './inputs/formatters/upperCaseTextFormatter';
 export {
   digitsOnlyFormatter,
+  EMPTY_TEXT_RANGE,
   TextEditingController,
   type TextEditingValue,
   type TextInputFormatter,
-  upperCaseFormatter,
+  type TextRange,
 } from './inputs/textEditingController';
 export {
   EMPTY_LEFT_ACCESSORY,

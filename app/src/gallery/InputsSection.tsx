@@ -14,11 +14,17 @@ import {
   TessaroTextFieldState,
   TessaroTextFieldStateV2,
   TessaroTextFieldV2,
+  SlashDateTextFormatter,
+  SpacedCodeTextFormatter,
   TextEditingController,
+  UpperCaseTextFormatter,
 } from '@kerbflow/design-system';
 import { useState } from 'react';
 import styles from './Gallery.module.css';
 import { GallerySection } from './GallerySection';
+
+const DATE_FORMATTERS = [new SlashDateTextFormatter()];
+const POSTAL_CODE_FORMATTERS = [new UpperCaseTextFormatter(), new SpacedCodeTextFormatter()];
 
 const COUNTRIES = [
   ['gb', 'United Kingdom +44'],
@@ -274,6 +280,27 @@ export function InputsSection() {
             }}
           />
           <SearchEntry />
+        </div>
+      </GallerySection>
+      <GallerySection title="Formatted inputs">
+        <div className={styles.stack}>
+          <TessaroTextField
+            testId="formattedDateField"
+            model={{
+              state: TessaroTextFieldState.defaultState,
+              label: 'Date (DD/MM/YYYY)',
+              keyboardType: TessaroKeyboardType.number,
+              inputFormatters: DATE_FORMATTERS,
+            }}
+          />
+          <TessaroTextField
+            testId="formattedPostalCodeField"
+            model={{
+              state: TessaroTextFieldState.defaultState,
+              label: 'Postal code',
+              inputFormatters: POSTAL_CODE_FORMATTERS,
+            }}
+          />
         </div>
       </GallerySection>
       <GallerySection title="Phone input">

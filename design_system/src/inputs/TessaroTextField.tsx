@@ -12,11 +12,8 @@ import type { FocusNode } from './focusNode';
 import { useTextFieldState } from './inputStates';
 import { keyboardAttributes, TessaroKeyboardType } from './keyboardType';
 import styles from './TessaroInputs.module.css';
-import {
-  type TextEditingController,
-  type TextInputFormatter,
-  upperCaseFormatter,
-} from './textEditingController';
+import { UpperCaseTextFormatter } from './formatters/upperCaseTextFormatter';
+import type { TextEditingController, TextInputFormatter } from './textEditingController';
 import { useBoundInput } from './useBoundInput';
 
 export interface TessaroTextFieldModel {
@@ -64,10 +61,12 @@ const MARKS: Partial<Record<NameOf<TessaroTextFieldState>, { icon: string; color
   error: { icon: iconAsset('error'), color: colorToken('contentNegative') },
 };
 
+const upperCase = new UpperCaseTextFormatter();
+
 /** The formatters of a field: the caller's, then upper-casing for character capitalization. */
 export function textFieldFormatters(model: TessaroTextFieldModel): readonly TextInputFormatter[] {
   const own = model.inputFormatters ?? [];
-  return model.capitalization === 'characters' ? [...own, upperCaseFormatter] : own;
+  return model.capitalization === 'characters' ? [...own, upperCase] : own;
 }
 
 /** The single-line text input with a floating label, marks and a supporting text. */

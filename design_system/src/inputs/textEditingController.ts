@@ -1,10 +1,22 @@
 import { ChangeNotifier } from './changeNotifier';
 
+/** A range of a text; the empty range is -1 to -1. */
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+export const EMPTY_TEXT_RANGE: TextRange = { start: -1, end: -1 };
+
 /** A text with its selection (a collapsed selection is the caret). */
 export interface TextEditingValue {
   readonly text: string;
   readonly selectionStart: number;
   readonly selectionEnd: number;
+  /** The part an input method is still composing; absent means none. */
+  readonly composing?: TextRange;
+  /** The side of a caret between two lines it belongs to; absent means downstream. */
+  readonly affinity?: 'upstream' | 'downstream';
 }
 
 /** Rewrites an edit before it reaches the controller. */
@@ -51,11 +63,6 @@ export class TextEditingController extends ChangeNotifier {
     this.value = { text: '', selectionStart: 0, selectionEnd: 0 };
   }
 }
-
-/** Upper-cases every edit, keeping the selection (for plates and codes). */
-export const upperCaseFormatter: TextInputFormatter = {
-  formatEditUpdate: (_old, next) => ({ ...next, text: next.text.toUpperCase() }),
-};
 
 /** Lets digits through only. */
 export const digitsOnlyFormatter: TextInputFormatter = {
