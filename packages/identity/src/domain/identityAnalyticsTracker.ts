@@ -2,6 +2,12 @@ import type { EventProperties } from '@kerbflow/shared';
 import type { IdentityEventSink } from '../data/services/identityServices';
 import { type RegistrationLoginSource, registrationLoginSourceLabel } from '../data/token/thirdPartyType';
 
+/** "yyyy-MM-dd" of the device's local date. */
+function localDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
 /** The identity events, each sent through the app's event tracker. */
 export class IdentityAnalyticsTracker {
   static readonly serviceName = 'IdentityAnalyticsTracker';
@@ -11,6 +17,10 @@ export class IdentityAnalyticsTracker {
     private readonly today: () => Date = () => new Date(),
   ) {}
 
+  private async send(name: string, properties?: EventProperties): Promise<void> {
+    await this.events.track(name, properties);
+  }
+
   async trackLogin(source: RegistrationLoginSource, memberId: string): Promise<void> {
     await this.events.identifyUser(memberId);
     await this.events.setUserProperties({
@@ -18,24 +28,69 @@ export class IdentityAnalyticsTracker {
       'is guest': false,
       'KFW member id': memberId,
     });
-    await this.events.track('user logged in');
+    await this.send('user logged in');
   }
 
-  async trackRegistration(source: RegistrationLoginSource): Promise<void> {
+  /** The registration date is the device's local day, so a registration after midnight reports the new day. */
+  async trackRegistration(source: RegistrationLoginSource, memberId: string | null = null): Promise<void> {
+    if (memberId !== null) await this.events.identifyUser(memberId);
     const label = registrationLoginSourceLabel(source);
     await this.events.setUserProperties({
       'registration method': label,
-      'registration date': this.today().toISOString().slice(0, 10),
+      'registration date': localDate(this.today()),
     });
-    await this.events.track('user registered', { 'registration method': label, 'is guest': false });
+    await this.send('user registered', { 'registration method': label, 'is guest': false });
+  }
+
+  async trackContinuedAsGuest(memberId: string): Promise<void> {
+    await this.events.identifyUser(memberId);
+    await this.events.setUserProperties({ 'is guest': true });
+    await this.send('user continued as guest');
   }
 
   async trackLogout(properties: EventProperties): Promise<void> {
-    await this.events.track('user logged out', properties);
+    await this.send('user logged out', properties);
   }
 
   async clearIdentity(): Promise<void> {
     await this.events.identifyUser(null);
     await this.events.clearUserProperties();
   }
+
+  trackLoginViewed = (source: string) => this.send('login viewed', { source });
+  trackRegistrationViewed = (source: string) => this.send('registration viewed', { source });
+  trackForgotPasswordSelected = () => this.send('forgot password selected');
+  trackSendCodeSelected = () => this.send('send code selected');
+  trackResendCodeSelected = () => this.send('resend code selected');
+  /** `response`: the label of the outcome ("success", "invalid", "expired", "max attempts reached", "unknown"). */
+  trackSubmitCodeSelected = (response: string) => this.send('submit code selected', { response });
+  trackResetPasswordSelected = () => this.send('reset password selected');
+  trackRetireFacebookContinueClicked = (source: string) =>
+    this.send('Retire Facebook continue clicked', { source });
+
+  trackConsentChanged = (consentType: string, changedTo: string, source: string) =>
+    this.send('consent changed', {
+      'consent type': consentType,
+      'consent changed to': changedTo,
+      'consent source': source,
+    });
+
+  trackEmailVerificationCodeClicked = (isSuccessful: boolean, source: string) =>
+    this.send('email verification code clicked', { 'is successful': isSuccessful, source });
+  trackCancelEmailVerificationClicked = (source: string) =>
+    this.send('cancel email verification clicked', { source });
+  trackEmailVerificationCancelled = () => this.send('email verification cancelled');
+  trackEmailVerificationCodeResent = (isSuccessful: boolean, reason: string | null) =>
+    this.send(
+      'email verification code resent',
+      reason === null ? { 'is successful': isSuccessful } : { 'is successful': isSuccessful, reason },
+    );
+  trackEmailVerificationCodeEntered = (response: string) =>
+    this.send('email verification code entered', { 'verify email code response': response });
+  trackEmailUpdated = (isSuccessful: boolean) => this.send('email updated', { 'is successful': isSuccessful });
+
+  trackPhoneVerificationTriggered = (source: string) => this.send('phone verification triggered', { source });
+  trackVerifySmsCodeEntered = (response: string) =>
+    this.send('verify SMS code entered', { 'verify sms code response': response });
+  trackPhoneVerified = (source: string) => this.send('phone verified', { source });
 }

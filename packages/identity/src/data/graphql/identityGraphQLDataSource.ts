@@ -1,8 +1,13 @@
 import type { GraphQLClient, GraphQLOperationResult } from '@kerbflow/shared';
+import type { ChangeEmailV1Result } from './operations/changeEmailV1';
+import type { CreateMemberConsentsV1Result } from './operations/createMemberConsentsV1';
 import type { CreateSessionTokenV1Result } from './operations/createSessionTokenV1';
+import type { GetMemberConsentsV1Result } from './operations/getMemberConsentsV1';
 import type { GetMemberEmailV1Result } from './operations/getMemberEmailV1';
+import type { GetUserAccountV1Result } from './operations/getUserAccountV1';
 import type { RevokeTokenV1Result } from './operations/revokeTokenV1';
 import type { UpdateCredentialV1Result } from './operations/updateCredentialV1';
+import type { UpdateMemberPhoneResult } from './operations/updateMemberPhone';
 import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
 
 // The operations (and the GraphQL parser their documents need) come with the
@@ -99,5 +104,66 @@ export class IdentityGraphQLDataSource {
   async getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
     const { GetMemberEmailV1 } = await operations();
     return GetMemberEmailV1.send(this.client(), GetMemberEmailV1.options());
+  }
+
+  async getUserAccount(): Promise<GraphQLOperationResult<GetUserAccountV1Result>> {
+    const { GetUserAccountV1 } = await operations();
+    return GetUserAccountV1.send(this.client(), GetUserAccountV1.options());
+  }
+
+  async changeEmail(address: string): Promise<GraphQLOperationResult<ChangeEmailV1Result>> {
+    const { ChangeEmailV1, ChangeEmailV1Input, ChangeEmailV1RequestInput, ChangeEmailV1Variables } =
+      await operations();
+    const request = new ChangeEmailV1RequestInput({ address });
+    return ChangeEmailV1.send(
+      this.client(),
+      ChangeEmailV1.options({
+        variables: new ChangeEmailV1Variables({ input: new ChangeEmailV1Input({ request }) }),
+      }),
+    );
+  }
+
+  async updatePhone(number: string): Promise<GraphQLOperationResult<UpdateMemberPhoneResult>> {
+    const { UpdateMemberPhone, UpdateMemberPhoneV1Input, UpdateMemberPhoneV1RequestInput, UpdateMemberPhoneVariables } =
+      await operations();
+    const request = new UpdateMemberPhoneV1RequestInput({ number });
+    return UpdateMemberPhone.send(
+      this.client(),
+      UpdateMemberPhone.options({
+        variables: new UpdateMemberPhoneVariables({ input: new UpdateMemberPhoneV1Input({ request }) }),
+      }),
+    );
+  }
+
+  async getMemberConsents(): Promise<GraphQLOperationResult<GetMemberConsentsV1Result>> {
+    const { GetMemberConsentsV1 } = await operations();
+    return GetMemberConsentsV1.send(this.client(), GetMemberConsentsV1.options());
+  }
+
+  async createMemberConsents(transaction: {
+    collectionMethod: string;
+    country: string;
+    consents: readonly {
+      purposeName: string;
+      purposeVersion: string;
+      purposeLanguage: string;
+      consentType: string;
+    }[];
+  }): Promise<GraphQLOperationResult<CreateMemberConsentsV1Result>> {
+    const {
+      CreateMemberConsentsV1,
+      CreateMemberConsentsV1ConsentInput,
+      CreateMemberConsentsV1Variables,
+      CreateMemberConsentTransactionInput,
+    } = await operations();
+    const request = new CreateMemberConsentTransactionInput({
+      collectionMethod: transaction.collectionMethod,
+      country: transaction.country,
+      consents: transaction.consents.map((c) => new CreateMemberConsentsV1ConsentInput(c)),
+    });
+    return CreateMemberConsentsV1.send(
+      this.client(),
+      CreateMemberConsentsV1.options({ variables: new CreateMemberConsentsV1Variables({ request }) }),
+    );
   }
 }

@@ -39,3 +39,11 @@ export interface IdentityResetServices {
   resetProductAnalytics(): Promise<void> | void;
 }
 export const IdentityResetServicesToken = token<IdentityResetServices>('IdentityResetServices');
+
+/** Starts keeping the location-services consent in step after a sign-in (the device-location module provides it). */
+export interface LocationServicesConsentSync {
+  start(): void;
+}
+export const LocationServicesConsentSyncToken = token<LocationServicesConsentSync>(
+  'LocationServicesConsentSync',
+);

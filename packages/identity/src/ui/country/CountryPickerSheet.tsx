@@ -1,7 +1,10 @@
 import {
   showTessaroModalSheet,
+  TessaroImageRatio,
+  TessaroImageSize,
   TessaroListContentType,
   TessaroListItem,
+  TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
   TessaroSheetHeader,
   type TessaroShowSheet,
@@ -19,6 +22,10 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import styles from './country.module.css';
+import { flagAssetOf } from './countryFlag';
+import { countryPrefixText, localizedCountryName } from './countryNames';
+
+const CHECK_GREEN = '#FF1F6E00';
 
 interface CountryPickerProps {
   readonly locator: ServiceLocator;
@@ -27,7 +34,7 @@ interface CountryPickerProps {
   readonly namesOnly: boolean;
 }
 
-/** The one sheet in which a country is picked. */
+/** The one sheet in which a country is picked: each row with its flag and its name in the app language. */
 export function CountryPickerSheet({ locator, selected, namesOnly }: CountryPickerProps) {
   const messages = useMessages();
   const close = useTessaroSheetClose<CountryCallingCode>();
@@ -45,6 +52,7 @@ export function CountryPickerSheet({ locator, selected, namesOnly }: CountryPick
       <TessaroSheetHeader
         model={{
           title: namesOnly ? messages.commonSelectCountry : messages.countryChoose,
+          showClose: true,
           onClose: () => close(selected),
         }}
       />
@@ -55,14 +63,23 @@ export function CountryPickerSheet({ locator, selected, namesOnly }: CountryPick
               <TessaroListItem
                 testId={`picker-${c.isoCountryCode}`}
                 model={{
+                  leftAccessory: {
+                    type: TessaroListLeftAccessoryType.image,
+                    image: {
+                      size: TessaroImageSize.small,
+                      ratio: TessaroImageRatio.square,
+                      imagePath: flagAssetOf(c),
+                      hasBorder: false,
+                    },
+                  },
                   content: {
                     contentType: TessaroListContentType.label,
-                    label: namesOnly ? c.name : `${c.name} +${c.callingCode}`,
+                    label: namesOnly ? localizedCountryName(c, messages) : countryPrefixText(c, messages),
                   },
                   rightAccessory: c.equals(selected)
                     ? {
-                        type: TessaroListRightAccessoryType.checkMark,
-                        icon: { assetPath: iconAsset('checkmark-small') },
+                        type: TessaroListRightAccessoryType.icon,
+                        icon: { assetPath: iconAsset('checkmark-small'), color: CHECK_GREEN },
                       }
                     : undefined,
                   onTap: () => close(c),

@@ -3,4 +3,4 @@ export { debugExceptionQueueLogger } from './debugExceptionQueueLogger';
 export { GenericCubit } from './genericCubit';
 export { GenericCubitState } from './genericCubitState';
 export { type GuardedRunOptions, runUseCaseGuarded } from './runUseCaseGuarded';
-export { type ExecuteOptions, NoParams, noParams, UseCase } from './useCase';
+export { type ExecuteOptions, NoParams, noParams, UseCase, type UseCaseOutcome } from './useCase';

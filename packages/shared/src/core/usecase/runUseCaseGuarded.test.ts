@@ -85,6 +85,27 @@ describe('UseCase.execute', () => {
   });
 });
 
+describe('UseCase.outcome', () => {
+  it('answers the result, or the published failure, and throws a platform error on', async () => {
+    expect(await new EchoUseCase().outcome('A')).toEqual({ ok: true, value: 'echo A' });
+    const error = new BaseException('boom');
+    expect(await new EchoUseCase(error).outcome()).toEqual({ ok: false, error });
+    await flushMicrotasks();
+    expect(published).toEqual([error]);
+    await expect(new EchoUseCase(new TypeError('bug')).outcome()).rejects.toThrow(TypeError);
+  });
+
+  it('publishes nothing of an ignored type', async () => {
+    const error = new OperationCancelledException();
+    const outcome = await new EchoUseCase(error).outcome(null, {
+      ignoredErrorTypes: [OperationCancelledException],
+    });
+    await flushMicrotasks();
+    expect(outcome).toEqual({ ok: false, error });
+    expect(published).toEqual([]);
+  });
+});
+
 describe('runUseCaseGuarded', () => {
   it.each<[string, BaseException, ExceptionType[], boolean]>([
     ['an ignored exact type', new OperationCancelledException(), [OperationCancelledException], false],

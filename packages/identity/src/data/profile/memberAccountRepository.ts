@@ -1,0 +1,120 @@
+import {
+  BaseException,
+  KFWPlatform,
+  mapGraphQLResultError,
+  UnknownErrorException,
+} from '@kerbflow/shared';
+import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
+import type { GetUserAccountV1Account } from '../graphql/operations/getUserAccountV1';
+import {
+  type ConsentTransaction,
+  consentPurposeOfWire,
+  consentPurposeWire,
+  consentTypeOfWire,
+  consentTypeWire,
+  MemberConsent,
+} from '../values/consentValues';
+import {
+  MemberAddress,
+  ProfileServiceEmail,
+  ProfileServiceName,
+  ProfileServicePhone,
+} from '../values/profileServiceValues';
+import { UserAccount } from '../values/userAccount';
+
+/** How a consent transaction was collected, by platform. */
+function collectionMethodOf(platform: KFWPlatform): string {
+  if (platform === KFWPlatform.ios) return 'iOS';
+  if (platform === KFWPlatform.android) return 'android';
+  return 'WebApp';
+}
+
+function accountOf(dto: GetUserAccountV1Account): UserAccount {
+  const { phone, email, address, name } = dto;
+  return new UserAccount({
+    memberId: dto.memberId,
+    type: dto.type,
+    status: dto.status,
+    phone: phone
+      ? new ProfileServicePhone({
+          number: phone.number,
+          status: phone.status,
+          isUsername: phone.isUsername,
+          country: phone.country,
+          countryCode: phone.countryCode,
+          nationalNumber: phone.nationalNumber,
+          operator: phone.operator,
+        })
+      : null,
+    email: email ? new ProfileServiceEmail({ address: email.address, status: email.status }) : null,
+    country: dto.country,
+    language: dto.language,
+    address: address
+      ? new MemberAddress({
+          street: address.street,
+          city: address.city,
+          provinceState: address.provinceState,
+          postalCode: address.postalCode,
+          country: address.country,
+        })
+      : null,
+    name: name ? new ProfileServiceName({ firstName: name.firstName, lastName: name.lastName }) : null,
+  });
+}
+
+/** The signed-in member's account, its e-mail and phone, and its consents. */
+export class MemberAccountRepository {
+  static readonly serviceName = 'MemberAccountRepository';
+
+  constructor(private readonly graphQL: IdentityGraphQLDataSource) {}
+
+  async getUserAccount(): Promise<UserAccount> {
+    const result = await this.graphQL.getUserAccount();
+    if (result.hasException) throw mapGraphQLResultError(result);
+    const account = result.parsedData?.getUserAccountV1;
+    if (!account) throw new BaseException('No data returned from getUserAccountV1.');
+    return accountOf(account);
+  }
+
+  async updateEmail(address: string): Promise<ProfileServiceEmail> {
+    const result = await this.graphQL.changeEmail(address);
+    if (result.hasException) throw mapGraphQLResultError(result);
+    const email = result.parsedData?.changeEmailV1.emailResponse;
+    return new ProfileServiceEmail({ address: email?.address ?? address, status: email?.status ?? null });
+  }
+
+  async updatePhone(number: string): Promise<void> {
+    const result = await this.graphQL.updatePhone(number);
+    if (result.hasException) throw mapGraphQLResultError(result);
+    const response = result.parsedData?.updateMemberPhoneV1.generalResponse;
+    if (response && !response.success) throw new BaseException(response.message);
+  }
+
+  async getMemberConsents(): Promise<readonly MemberConsent[]> {
+    const result = await this.graphQL.getMemberConsents();
+    if (result.hasException) throw mapGraphQLResultError(result);
+    return (result.parsedData?.getMemberConsentsV1 ?? []).map((c) => {
+      const purpose = consentPurposeOfWire(c.purposeName);
+      if (!purpose) throw new UnknownErrorException(`Invalid ConsentPurposeName: ${c.purposeName}`);
+      const consentType = consentTypeOfWire(c.consentType);
+      if (!consentType) throw new UnknownErrorException(`Invalid ConsentType: ${c.consentType}`);
+      return new MemberConsent({ purpose, version: c.purposeVersion, language: c.purposeLanguage, consentType });
+    });
+  }
+
+  async createMemberConsents(transaction: ConsentTransaction): Promise<void> {
+    const result = await this.graphQL.createMemberConsents({
+      collectionMethod: collectionMethodOf(transaction.platform),
+      country: transaction.country,
+      consents: transaction.consents.map((c) => ({
+        purposeName: consentPurposeWire(c.purpose),
+        purposeVersion: c.version,
+        purposeLanguage: c.language,
+        consentType: consentTypeWire(c.consentType),
+      })),
+    });
+    if (result.hasException) throw mapGraphQLResultError(result);
+    const response = result.parsedData?.createMemberConsentsV1.generalResponse;
+    if (response && !response.success) throw new BaseException(response.message);
+  }
+}

@@ -1,0 +1,45 @@
+import { MissingParams, type NoParams, UseCase } from '@kerbflow/shared';
+import type { MemberAccountRepository } from '../../data/profile/memberAccountRepository';
+import { ProfileServiceEmail, ProfileServicePhone } from '../../data/values/profileServiceValues';
+import type { UserAccount } from '../../data/values/userAccount';
+
+/** The signed-in member's account, read from the profile service. */
+export class GetUserAccountUseCase extends UseCase<UserAccount, NoParams> {
+  static readonly serviceName = 'GetUserAccountUseCase';
+
+  constructor(private readonly repository: MemberAccountRepository) {
+    super();
+  }
+
+  call(): Promise<UserAccount> {
+    return this.repository.getUserAccount();
+  }
+}
+
+/** Stores a new e-mail address of the member (its status becomes the service's). */
+export class UpdateMemberEmailUseCase extends UseCase<void, ProfileServiceEmail> {
+  static readonly serviceName = 'UpdateMemberEmailUseCase';
+
+  constructor(private readonly repository: MemberAccountRepository) {
+    super();
+  }
+
+  async call(params?: ProfileServiceEmail | null): Promise<void> {
+    if (!(params instanceof ProfileServiceEmail) || params.address === null) throw new MissingParams();
+    await this.repository.updateEmail(params.address);
+  }
+}
+
+/** Stores a new phone number of the member. */
+export class UpdateMemberPhoneUseCase extends UseCase<void, ProfileServicePhone> {
+  static readonly serviceName = 'UpdateMemberPhoneUseCase';
+
+  constructor(private readonly repository: MemberAccountRepository) {
+    super();
+  }
+
+  async call(params?: ProfileServicePhone | null): Promise<void> {
+    if (!(params instanceof ProfileServicePhone)) throw new MissingParams();
+    await this.repository.updatePhone(params.number);
+  }
+}

@@ -1,0 +1,25 @@
+/**
+ * The paths of the routes the identity pages open. The app's route table
+ * holds the same paths (its tests compare them), so the pages never depend
+ * on the app.
+ */
+export const IDENTITY_PATHS = {
+  welcome: '/',
+  home: '/home',
+  login: '/login',
+  register: '/register',
+  guestRegister: '/guestRegister',
+  parkingAsGuest: '/parkingAsGuest',
+  passwordReset: '/passwordReset',
+  passwordResetVerifyAccount: '/passwordResetVerifyAccount',
+  passwordResetCompleteReset: '/passwordResetCompleteReset',
+  changePassword: '/changePassword',
+  profile: '/profile',
+  verifyEmailPage: '/verifyEmailPage',
+  verifyPhonePage: '/verifyPhonePage',
+  sessionDetail: '/session',
+  account: '/account',
+  aboutKerbflow: '/aboutKerbflow',
+} as const;
+
+export type IdentityPath = (typeof IDENTITY_PATHS)[keyof typeof IDENTITY_PATHS];
