@@ -10,6 +10,7 @@ import {
   currentEnvironment,
   EnvironmentType,
   GetAuthTokenUseCaseToken,
+  GetUserAccountUseCaseToken,
   GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   GetValidTokenUseCaseToken,
@@ -38,6 +39,7 @@ import { PasswordResetRepository } from './data/password/passwordResetRepository
 import { PasswordResetRestClient } from './data/password/passwordResetRestClient';
 import { ResetCodeIdStore } from './data/password/resetCodeIdStore';
 import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
+import { MemberAccountRepository } from './data/profile/memberAccountRepository';
 import { ProfileRepository } from './data/profile/profileRepository';
 import { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
 import { RegistrationRepository } from './data/profile/registrationRepository';
@@ -47,18 +49,30 @@ import {
   IdentityFeatureFlagsToken,
   IdentityLocaleToken,
   IdentityResetServicesToken,
+  LocationServicesConsentSyncToken,
 } from './data/services/identityServices';
 import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
+import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
 import { SocialSignInService } from './data/social/socialSignInService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
 import { IdentityTokenRepository } from './data/token/identityTokenRepository';
 import { tokenClientId } from './data/token/tokenClientId';
 import { CrossTabLock, TokenLockToken } from './data/token/tokenLock';
 import { TokenStore } from './data/token/tokenStore';
+import {
+  GetUserAccountUseCase,
+  UpdateMemberEmailUseCase,
+  UpdateMemberPhoneUseCase,
+} from './domain/account/accountUseCases';
 import { MemberAccountService } from './domain/account/memberAccountService';
+import {
+  CreateMemberConsentsUseCase,
+  GetMemberConsentsUseCase,
+  SubmitRegistrationConsentsUseCase,
+} from './domain/consent/consentUseCases';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
-import { LogoutUseCase } from './domain/logout/logoutUseCase';
+import { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
 import {
   CompletePasswordResetUseCase,
   RequestPasswordResetCodeUseCase,
@@ -245,6 +259,19 @@ export async function registerIdentityData(
     () => new CountriesConfigurationLocalDataSource(bundledAssetBundle),
     IDENTITY,
   );
+  locator.registerLazy(
+    MemberAccountRepository,
+    () => new MemberAccountRepository(locator.get(IdentityGraphQLDataSource, IDENTITY)),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    SocialLoginMethodStore,
+    () =>
+      new SocialLoginMethodStore(
+        lookupIfRegistered(locator, PreferenceStore, () => new PreferenceStore(new PreferencesAdapter())),
+      ),
+  );
+  registerIfAbsent(locator, LocationServicesConsentSyncToken, () => ({ start: () => undefined }));
   locator.registerLazy(SocialSignInConfigToken, () =>
     socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
   );
@@ -278,7 +305,13 @@ export function registerIdentityDomain(
     IdentityAnalyticsTracker,
     () => new IdentityAnalyticsTracker(locator.get(IdentityEventSinkToken)),
   );
-  locator.registerLazy(LoginUseCase, () => new LoginUseCase(tokens(), tokenStore(), analytics(), resets()));
+  locator.registerLazy(
+    LoginUseCase,
+    () =>
+      new LoginUseCase(tokens(), tokenStore(), analytics(), resets(), () =>
+        locator.get(LogoutUseCase).call(userInitiatedLogout),
+      ),
+  );
   locator.registerLazy(
     RevokeTokenUseCase,
     () => new RevokeTokenUseCase(tokenStore(), tokens(), locator.get(IdentityFeatureFlagsToken)),
@@ -374,4 +407,29 @@ export function registerIdentityDomain(
   locator.registerLazy(GetMemberEmailUseCase, () => new GetMemberEmailUseCase(profile()));
   locator.registerLazy(CreateSessionTokenUseCase, () => new CreateSessionTokenUseCase(profile()));
   locator.registerLazy(UpdateCredentialUseCase, () => new UpdateCredentialUseCase(profile()));
+
+  const accounts = () => locator.get(MemberAccountRepository, IDENTITY);
+  locator.registerLazy(GetUserAccountUseCase, () => new GetUserAccountUseCase(accounts()));
+  replace(locator, GetUserAccountUseCaseToken, () =>
+    locator.registerLazy(GetUserAccountUseCaseToken, () => locator.get(GetUserAccountUseCase)),
+  );
+  locator.registerLazy(UpdateMemberEmailUseCase, () => new UpdateMemberEmailUseCase(accounts()));
+  locator.registerLazy(UpdateMemberPhoneUseCase, () => new UpdateMemberPhoneUseCase(accounts()));
+  locator.registerLazy(
+    GetMemberConsentsUseCase,
+    () => new GetMemberConsentsUseCase(accounts(), locator.get(IdentityFeatureFlagsToken)),
+  );
+  locator.registerLazy(CreateMemberConsentsUseCase, () => new CreateMemberConsentsUseCase(accounts()));
+  locator.registerLazy(
+    SubmitRegistrationConsentsUseCase,
+    () =>
+      new SubmitRegistrationConsentsUseCase(
+        accounts(),
+        analytics(),
+        locator.get(StoredLocationSourceToken),
+        locator.get(CountriesConfigurationLocalDataSource, IDENTITY),
+        locator.get(IdentityLocaleToken),
+        () => platform(locator),
+      ),
+  );
 }

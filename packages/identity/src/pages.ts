@@ -5,3 +5,4 @@ export { OnboardingPage } from './ui/onboarding/OnboardingPage';
 export type { AppPageProps } from './ui/onboarding/onboardingServices';
 export { PermissionsBypassPage } from './ui/onboarding/PermissionsBypassPage';
 export { WelcomePage } from './ui/onboarding/WelcomePage';
+export { LoginPage } from './ui/login/LoginPage';

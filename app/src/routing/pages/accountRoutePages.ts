@@ -61,7 +61,11 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     load: () => identityPage('OnboardingCountrySelectorPage'),
   }),
   noArgumentPage(SCREEN.supportPage),
-  routePage({ screen: SCREEN.login, decode: ({ extra }) => ({ source: source(extra) }) }),
+  routePage({
+    screen: SCREEN.login,
+    decode: ({ extra }) => ({ source: source(extra) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.LoginPage),
+  }),
   noArgumentPage(SCREEN.welcome, { load: () => identityPage('WelcomePage') }),
   routePage({
     screen: SCREEN.register,

@@ -1,0 +1,94 @@
+import {
+  DividerType,
+  TessaroDivider,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  TessaroPageTitle,
+} from '@kerbflow/design-system';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type ReactNode, useEffect, useState } from 'react';
+
+/** True while the on-screen keyboard takes part of the window (the visual viewport is clearly shorter). */
+export function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const viewport = globalThis.visualViewport;
+    if (!viewport) return;
+    const update = () => setShown(window.innerHeight - viewport.height > 120);
+    viewport.addEventListener('resize', update);
+    update();
+    return () => viewport.removeEventListener('resize', update);
+  }, []);
+  return shown;
+}
+
+/** Blurs the focused field, which hides the on-screen keyboard. */
+export function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export interface IdentityPageFrameProps {
+  readonly testId: string;
+  /** The bar's leading icon: the back arrow or a close cross. */
+  readonly leadingIcon?: 'arrow-left' | 'cross';
+  readonly onLeading: () => void;
+  readonly barTitle?: string | null;
+  /** The large title under the bar. */
+  readonly title?: string | null;
+  readonly children?: ReactNode;
+  /** Fixed under the scrolling part. */
+  readonly bottom?: ReactNode;
+  /** The divider above the bottom area; by default while the keyboard is shown. */
+  readonly bottomDivider?: boolean;
+}
+
+/**
+ * The frame of the sign-in pages: a bar with one leading icon, a large
+ * title, a scrolling body and a bottom area that stays in view. A tap
+ * anywhere but on a control hides the keyboard.
+ */
+export function IdentityPageFrame({
+  testId,
+  leadingIcon = 'arrow-left',
+  onLeading,
+  barTitle,
+  title,
+  children,
+  bottom,
+  bottomDivider,
+}: IdentityPageFrameProps) {
+  const keyboard = useKeyboardShown();
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+      onPointerDown={(e) => {
+        if (!(e.target as HTMLElement).closest('input, button, a, [role="button"]')) hideKeyboard();
+      }}
+    >
+      <TessaroNavBar
+        model={{
+          left: {
+            type: TessaroNavBarLeftType.icon,
+            iconAction: { iconPath: iconAsset(leadingIcon), onTap: onLeading },
+          },
+          title: barTitle ?? null,
+          isTitleVisible: barTitle != null,
+        }}
+      />
+      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
+        {title ? <TessaroPageTitle model={{ title }} /> : null}
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>{children}</div>
+      </div>
+      {bottom ? (
+        <div style={{ flex: 'none' }}>
+          {(bottomDivider ?? keyboard) ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 16px 16px' }}>
+            {bottom}
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
