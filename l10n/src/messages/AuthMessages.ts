@@ -154,4 +154,9 @@ export interface AuthMessages {
   readonly phoneVerificationSuccess: string;
   readonly passwordResetSignOutNotice: string;
   readonly guestSignInWarning: string;
+  readonly registerTermsLinkText: string;
+  readonly registerCookiesLinkText: string;
+  readonly registerPrivacyLinkText: string;
+  readonly emailVerificationLearnMoreLink: string;
+  readonly registerSuccess: string;
 }

@@ -193,4 +193,9 @@ export const cyAuth: TextsOf<'cy', AuthMessages> = {
     'Byddwch yn cael eich allgofnodi ar ôl tapio ‘Ailosod cyfrinair’, ond ni fydd hyn yn effeithio ar unrhyw sesiynau gweithredol.',
   guestSignInWarning:
     "Rydych chi'n defnyddio'r ap fel gwestai ar hyn o bryd. Ni fydd unrhyw wybodaeth sydd wedi'i chadw yn eich sesiwn westai yn cael ei throsglwyddo os byddwch yn mewngofnodi. Hoffech chi barhau?",
+  registerTermsLinkText: 'Telerau ac Amodau',
+  registerCookiesLinkText: 'Polisi Cwcis',
+  registerPrivacyLinkText: 'Polisi Preifatrwydd',
+  emailVerificationLearnMoreLink: 'dysgwch ragor',
+  registerSuccess: "Llwyddiant! Mae eich cyfrif wedi'i greu.",
 };

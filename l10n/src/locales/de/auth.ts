@@ -191,4 +191,9 @@ export const deAuth: TextsOf<'de', AuthMessages> = {
     'Nach dem Tippen auf „Passwort zurücksetzen“ wirst du abgemeldet, aktive Parkvorgänge sind davon aber nicht betroffen.',
   guestSignInWarning:
     'Du nutzt die App gerade als Gast. In deiner Gastsitzung gespeicherte Informationen werden bei der Anmeldung nicht übernommen. Möchtest du fortfahren?',
+  registerTermsLinkText: 'Allgemeinen Geschäftsbedingungen',
+  registerCookiesLinkText: 'Cookie-Richtlinie',
+  registerPrivacyLinkText: 'Datenschutzerklärung',
+  emailVerificationLearnMoreLink: 'erfahre hier mehr',
+  registerSuccess: 'Geschafft! Dein Konto wurde erstellt.',
 };

@@ -183,4 +183,9 @@ export const enAuth: AuthMessages = {
     'You’ll be signed out after tapping “Reset Password,” but any active sessions won’t be affected.',
   guestSignInWarning:
     'You’re currently using the app as a guest. Any information saved in your guest session won’t be carried over if you sign in. Would you like to continue?',
+  registerTermsLinkText: 'Terms & Conditions',
+  registerCookiesLinkText: 'Cookies Policy',
+  registerPrivacyLinkText: 'Privacy Policy',
+  emailVerificationLearnMoreLink: 'learn more',
+  registerSuccess: 'Success! Your account has been created.',
 };

@@ -194,4 +194,9 @@ export const esAuth: TextsOf<'es', AuthMessages> = {
     'Se cerrará tu sesión al tocar "Restablecer contraseña", pero tus sesiones de estacionamiento activas no se verán afectadas.',
   guestSignInWarning:
     'Ahora mismo estás utilizando la aplicación como invitado. La información guardada en tu sesión de invitado no se conservará si inicias sesión. ¿Quieres continuar?',
+  registerTermsLinkText: 'Términos y condiciones',
+  registerCookiesLinkText: 'Política de cookies',
+  registerPrivacyLinkText: 'Política de privacidad',
+  emailVerificationLearnMoreLink: 'consulta más información',
+  registerSuccess: '¡Listo! Se ha creado tu cuenta.',
 };

@@ -201,4 +201,9 @@ export const frAuth: TextsOf<'fr', AuthMessages> = {
     'Vous serez déconnecté après avoir appuyé sur «\u00A0Réinitialiser le mot de passe\u00A0», mais vos sessions de stationnement en cours ne seront pas affectées.',
   guestSignInWarning:
     "Vous utilisez actuellement l'application en tant qu'invité. Les informations enregistrées pendant votre session invité ne seront pas conservées si vous vous connectez. Voulez-vous continuer\u00A0?",
+  registerTermsLinkText: 'Conditions générales',
+  registerCookiesLinkText: 'Politique relative aux cookies',
+  registerPrivacyLinkText: 'Politique de confidentialité',
+  emailVerificationLearnMoreLink: 'En savoir plus',
+  registerSuccess: 'C’est fait\u00A0! Votre compte a été créé.',
 };

@@ -193,4 +193,9 @@ export const hyAuth: TextsOf<'hy', AuthMessages> = {
     '«Վերակայել գաղտնաբառը» հպելուց հետո դուք դուրս կգաք հաշվից, սակայն դա չի ազդի ակտիվ կայանման սեսիաների վրա։',
   guestSignInWarning:
     'Այժմ դուք օգտագործում եք հավելվածը որպես հյուր։ Հյուրի ռեժիմում պահված տեղեկությունները չեն փոխանցվի, եթե մուտք գործեք։ Ցանկանո՞ւմ եք շարունակել։',
+  registerTermsLinkText: 'Պայմաններին և դրույթներին',
+  registerCookiesLinkText: 'Cookie ֆայլերի քաղաքականությանը',
+  registerPrivacyLinkText: 'Գաղտնիության քաղաքականությանը',
+  emailVerificationLearnMoreLink: 'իմացեք ավելին',
+  registerSuccess: 'Հաջողվեց։ Ձեր հաշիվը ստեղծված է։',
 };

@@ -190,4 +190,9 @@ export const itAuth: TextsOf<'it', AuthMessages> = {
     "Dopo aver toccato “Reimposta password”, uscirai dall'account, ma le soste attive non ne risentiranno.",
   guestSignInWarning:
     "Al momento stai utilizzando l'app come ospite. Se accedi, le informazioni salvate nella sessione ospite non verranno trasferite. Vuoi continuare?",
+  registerTermsLinkText: 'Termini e condizioni',
+  registerCookiesLinkText: 'Informativa sui cookie',
+  registerPrivacyLinkText: 'Informativa sulla privacy',
+  emailVerificationLearnMoreLink: 'scopri di più',
+  registerSuccess: 'Fatto! Il tuo account è stato creato.',
 };

@@ -183,4 +183,9 @@ export const paAuth: TextsOf<'pa', AuthMessages> = {
     "“ਪਾਸਵਰਡ ਰੀਸੈੱਟ ਕਰੋ” 'ਤੇ ਟੈਪ ਕਰਨ ਤੋਂ ਬਾਅਦ ਤੁਸੀਂ ਸਾਈਨ ਆਊਟ ਹੋ ਜਾਵੋਗੇ, ਪਰ ਕਿਸੇ ਵੀ ਕਿਰਿਆਸ਼ੀਲ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ 'ਤੇ ਕੋਈ ਅਸਰ ਨਹੀਂ ਪਵੇਗਾ।",
   guestSignInWarning:
     'ਤੁਸੀਂ ਇਸ ਵੇਲੇ ਮਹਿਮਾਨ ਵਜੋਂ ਐਪ ਵਰਤ ਰਹੇ ਹੋ। ਜੇ ਤੁਸੀਂ ਸਾਈਨ ਇਨ ਕਰਦੇ ਹੋ, ਤਾਂ ਤੁਹਾਡੇ ਮਹਿਮਾਨ ਸੈਸ਼ਨ ਵਿੱਚ ਸੇਵ ਕੀਤੀ ਕੋਈ ਵੀ ਜਾਣਕਾਰੀ ਅੱਗੇ ਨਹੀਂ ਲਿਜਾਈ ਜਾਵੇਗੀ। ਕੀ ਤੁਸੀਂ ਜਾਰੀ ਰੱਖਣਾ ਚਾਹੁੰਦੇ ਹੋ?',
+  registerTermsLinkText: 'ਨਿਯਮਾਂ ਅਤੇ ਸ਼ਰਤਾਂ',
+  registerCookiesLinkText: 'ਕੂਕੀਜ਼ ਨੀਤੀ',
+  registerPrivacyLinkText: 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ',
+  emailVerificationLearnMoreLink: 'ਹੋਰ ਜਾਣੋ',
+  registerSuccess: 'ਸਫਲਤਾ! ਤੁਹਾਡਾ ਖਾਤਾ ਬਣ ਗਿਆ ਹੈ।',
 };

@@ -177,4 +177,9 @@ export const zhCnAuth: TextsOf<'zh_CN', AuthMessages> = {
   passwordResetSignOutNotice: '点击“重置密码”后，您将退出登录，但任何进行中的停车时段都不会受到影响。',
   guestSignInWarning:
     '您当前正以访客身份使用此应用。如果您登录，以访客身份保存的任何信息都不会保留。是否继续？',
+  registerTermsLinkText: '条款和条件',
+  registerCookiesLinkText: 'Cookie 政策',
+  registerPrivacyLinkText: '隐私政策',
+  emailVerificationLearnMoreLink: '了解更多',
+  registerSuccess: '成功！您的账户已创建。',
 };

@@ -177,4 +177,9 @@ export const zhTwAuth: TextsOf<'zh_TW', AuthMessages> = {
   passwordResetSignOutNotice: '點選「重設密碼」後，您將會被登出，但任何進行中的停車時段都不會受到影響。',
   guestSignInWarning:
     '您目前正以訪客身分使用應用程式。如果您登入，訪客模式中儲存的任何資訊都不會保留。要繼續嗎？',
+  registerTermsLinkText: '條款與條件',
+  registerCookiesLinkText: 'Cookie 政策',
+  registerPrivacyLinkText: '隱私權政策',
+  emailVerificationLearnMoreLink: '瞭解更多',
+  registerSuccess: '成功！您的帳戶已建立。',
 };

@@ -1,13 +1,8 @@
-import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
+import type { TextInputFormatter } from '@kerbflow/design-system';
+import { caretAtEnd, cutToLength } from '../common/lengthFormatters';
 import { readPhoneInput } from './phoneNumbers';
 
 const DIGITS = /^\d*$/;
-
-const atEnd = (text: string): TextEditingValue => ({
-  text,
-  selectionStart: text.length,
-  selectionEnd: text.length,
-});
 
 /**
  * The national digits of a phone field: digits only, at most `maxLength`
@@ -20,17 +15,16 @@ export function phoneInputFormatter(options: {
   readonly isoCountryCode: () => string | null;
   readonly onCountry?: (isoCountryCode: string) => void;
 }): TextInputFormatter {
-  const cut = (value: TextEditingValue) =>
-    value.text.length > options.maxLength ? atEnd(value.text.slice(0, options.maxLength)) : value;
+  const cut = cutToLength(options.maxLength);
   return {
     formatEditUpdate(oldValue, newValue) {
-      if (DIGITS.test(newValue.text)) return cut(newValue);
+      if (DIGITS.test(newValue.text)) return cut.formatEditUpdate(oldValue, newValue);
       const pasted = newValue.text.length - oldValue.text.length > 1;
       const read = pasted ? readPhoneInput(newValue.text, options.isoCountryCode()) : null;
       if (read === null) return oldValue;
       if (read.isoCountryCode !== null && read.isoCountryCode !== options.isoCountryCode())
         options.onCountry?.(read.isoCountryCode);
-      return cut(atEnd(read.nationalNumber));
+      return cut.formatEditUpdate(oldValue, caretAtEnd(read.nationalNumber));
     },
   };
 }

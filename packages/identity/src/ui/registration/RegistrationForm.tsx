@@ -1,0 +1,205 @@
+import {
+  FocusNode,
+  showTessaroModalSheet,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  type TessaroShowSheet,
+  TessaroTextField,
+  TessaroTextFieldState,
+  TextEditingController,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  type CountryCallingCode,
+  MemberIdentityAlreadyExistsException,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useEffect, useState } from 'react';
+import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
+import { GuestBenefits } from '../common/GuestBenefits';
+import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import { IDENTITY_PATHS } from '../common/identityPaths';
+import { PasswordEntry } from '../common/PasswordEntry';
+import type { CountryCallingCodeCubit } from '../country/countryCallingCodeCubit';
+import { CANADA } from '../country/countryFlag';
+import { fullPhoneNumber } from '../phone/phoneNumbers';
+import { PhoneNumberEntry } from '../phone/PhoneNumberEntry';
+import { SocialSignInGroup } from '../social/SocialSignInGroup';
+import { SocialSignInGroupMode } from '../social/socialSignInState';
+import { AccountExistsSheet } from './AccountExistsSheet';
+import type { LegalLinksCubit } from './legalLinksCubit';
+import type { RegisterCubit } from './registerCubit';
+import { RegistrationTermsText } from './RegistrationTermsText';
+
+const PHONE_MAX_LENGTH = 16;
+
+export interface RegistrationFormProps {
+  readonly cubit: RegisterCubit;
+  readonly legalLinks: LegalLinksCubit;
+  readonly countries: CountryCallingCodeCubit;
+  readonly isGuestRegistration: boolean;
+  /** Sends the form: the full phone number, the e-mail, the password and the country's ISO code. */
+  readonly onRegister: (phone: string, email: string, password: string, isoCountryCode: string) => void;
+  readonly secondaryAction?: (() => void) | null;
+  readonly prefilledEmail?: string | null;
+  /** The frame around the form: its bar and title. */
+  readonly frame: { readonly testId: string; readonly title: string; readonly icon: 'arrow-left' | 'cross'; readonly onLeading: () => void };
+}
+
+/** Phone number, e-mail and password of a new account, each checked as the member leaves it. */
+export function RegistrationForm(props: RegistrationFormProps) {
+  const { cubit, legalLinks, countries, isGuestRegistration } = props;
+  const m = useMessages();
+  const toasts = useToastContext();
+  const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const state = useCubitState(cubit);
+  const links = useCubitState(legalLinks);
+  const [country, setCountry] = useState<CountryCallingCode>(CANADA);
+  const [fields] = useState(() => ({
+    phone: new TextEditingController(),
+    email: new TextEditingController(props.prefilledEmail ?? ''),
+    password: new TextEditingController(),
+    phoneFocus: new FocusNode(),
+    emailFocus: new FocusNode(),
+    passwordFocus: new FocusNode(),
+  }));
+  const phone = useFieldActivity(fields.phone, fields.phoneFocus, (t) => cubit.validatePhone(t, m));
+  const email = useFieldActivity(fields.email, fields.emailFocus, (t) => cubit.validateEmail(t, m));
+  const password = useFieldActivity(fields.password, fields.passwordFocus, (t) => cubit.validatePassword(t, m));
+
+  useEffect(() => {
+    void legalLinks.load();
+    void countries.start();
+    const prefilled = props.prefilledEmail ?? '';
+    if (prefilled !== '') {
+      const frame = requestAnimationFrame(() => cubit.validateEmail(prefilled, m));
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+    // Once, when the form starts.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once
+  }, []);
+  useCubitListener(countries, setCountry);
+
+  const fullNumber = () => fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, fields.phone.text);
+
+  useCubitListener(cubit, (next) => {
+    if (!next.error) return;
+    if (next.error instanceof MemberIdentityAlreadyExistsException) {
+      void showTessaroModalSheet(
+        showSheet,
+        <AccountExistsSheet phoneNumber={fullNumber()} onSignIn={() => void router.go(IDENTITY_PATHS.login)} />,
+        { label: m.registerAccountAlreadyExists },
+      );
+    } else {
+      showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
+    }
+  });
+
+  const submit = () => {
+    const { phone: p, email: e, password: pw } = fields;
+    if (!cubit.validateAll(p.text, e.text, pw.text, m)) return;
+    props.onRegister(fullNumber(), e.text, pw.text, country.isoCountryCode ?? '');
+  };
+
+  const shown = (message: string | null, text: string, activity: { focused: boolean; edited: boolean }) =>
+    isFieldErrorShown(message, text, activity) ? message : null;
+
+  return (
+    <IdentityPageFrame
+      testId={props.frame.testId}
+      leadingIcon={props.frame.icon}
+      onLeading={props.frame.onLeading}
+      title={props.frame.title}
+      bottomDivider={isGuestRegistration ? true : undefined}
+      bottom={
+        <>
+          <TessaroButton
+            testId="register_button"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              label: isGuestRegistration ? m.registerButton : m.registerAgreeAndRegister,
+              isDisabled: !state.isValid,
+              isLoading: state.isLoading,
+              onPressed: submit,
+            }}
+          />
+          {isGuestRegistration ? (
+            <TessaroButton
+              testId="register_secondary_button"
+              model={{
+                type: TessaroButtonType.tertiary,
+                size: TessaroButtonSize.medium,
+                label: m.guestStayAsGuest,
+                onPressed: () =>
+                  props.secondaryAction ? props.secondaryAction() : void router.go(IDENTITY_PATHS.home),
+              }}
+            />
+          ) : null}
+        </>
+      }
+    >
+      {isGuestRegistration ? <GuestBenefits /> : null}
+      <PhoneNumberEntry
+        country={country}
+        controller={fields.phone}
+        focusNode={fields.phoneFocus}
+        maxLength={PHONE_MAX_LENGTH}
+        error={shown(state.phoneError, fields.phone.text, phone)}
+        supportingText={m.phoneNumberAccountNumberHint}
+        onChanged={(text) => {
+          phone.markEdited();
+          if (cubit.state.phoneError) cubit.validatePhone(text, m);
+        }}
+        onCountryChanged={(picked) => countries.select(picked)}
+      />
+      <TessaroTextField
+        testId="emailTextField"
+        model={{
+          state:
+            shown(state.emailError, fields.email.text, email) !== null
+              ? TessaroTextFieldState.error
+              : TessaroTextFieldState.defaultState,
+          label: m.emailAddressLabel,
+          supportingText: shown(state.emailError, fields.email.text, email) ?? m.emailUsageHint,
+          keyboardType: TessaroKeyboardType.emailAddress,
+          controller: fields.email,
+          focusNode: fields.emailFocus,
+          usesAutoCorrection: false,
+          onChanged: (text) => {
+            email.markEdited();
+            if (cubit.state.emailError) cubit.validateEmail(text, m);
+          },
+        }}
+      />
+      <PasswordEntry
+        testId="passwordTextField"
+        label={m.passwordLabel}
+        autoComplete="new-password"
+        controller={fields.password}
+        focusNode={fields.passwordFocus}
+        visible={state.isPasswordVisible}
+        onToggleVisible={() => cubit.togglePasswordVisibility()}
+        error={shown(state.passwordError, fields.password.text, password)}
+        supportingText={m.passwordRules}
+        onChanged={(text) => {
+          password.markEdited();
+          cubit.validatePassword(text, m);
+        }}
+      />
+      {isGuestRegistration ? null : <RegistrationTermsText links={links.links} />}
+      <SocialSignInGroup mode={SocialSignInGroupMode.register} />
+      {isGuestRegistration ? <div style={{ height: 32 }} /> : null}
+    </IdentityPageFrame>
+  );
+}
