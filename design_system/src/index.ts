@@ -80,6 +80,9 @@ export { TessaroImageView, type TessaroImageViewProps } from './image/TessaroIma
 // Inputs
 export { ChangeNotifier, ValueNotifier } from './inputs/changeNotifier';
 export { FocusNode } from './inputs/focusNode';
+export { SlashDateTextFormatter } from './inputs/formatters/slashDateTextFormatter';
+export { SpacedCodeTextFormatter } from './inputs/formatters/spacedCodeTextFormatter';
+export { UpperCaseTextFormatter } from './inputs/formatters/upperCaseTextFormatter';
 export { type TessaroTextFieldFocus, useValidatedEmailFieldState } from './inputs/inputStates';
 export { TessaroKeyboardType, type TessaroTextInputAction } from './inputs/keyboardType';
 export { TessaroDropDown, type TessaroDropDownModel } from './inputs/TessaroDropDown';
@@ -88,9 +91,6 @@ export { TessaroPhoneInput, type TessaroPhoneInputModel } from './inputs/Tessaro
 export { TessaroSearchTextField, type TessaroSearchTextFieldModel } from './inputs/TessaroSearchTextField';
 export { TessaroTextField, type TessaroTextFieldModel } from './inputs/TessaroTextField';
 export { TessaroTextFieldV2, type TessaroTextFieldV2Model } from './inputs/TessaroTextFieldV2';
-export { SlashDateTextFormatter } from './inputs/formatters/slashDateTextFormatter';
-export { SpacedCodeTextFormatter } from './inputs/formatters/spacedCodeTextFormatter';
-export { UpperCaseTextFormatter } from './inputs/formatters/upperCaseTextFormatter';
 export {
   digitsOnlyFormatter,
   EMPTY_TEXT_RANGE,

@@ -1,6 +1,8 @@
 import {
   digitsOnlyFormatter,
   FocusNode,
+  SlashDateTextFormatter,
+  SpacedCodeTextFormatter,
   TessaroDropDown,
   TessaroDropDownState,
   TessaroInputPassword,
@@ -14,8 +16,6 @@ import {
   TessaroTextFieldState,
   TessaroTextFieldStateV2,
   TessaroTextFieldV2,
-  SlashDateTextFormatter,
-  SpacedCodeTextFormatter,
   TextEditingController,
   UpperCaseTextFormatter,
 } from '@kerbflow/design-system';

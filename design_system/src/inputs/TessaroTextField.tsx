@@ -9,10 +9,10 @@ import { colorToken, cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import type { FocusNode } from './focusNode';
+import { UpperCaseTextFormatter } from './formatters/upperCaseTextFormatter';
 import { useTextFieldState } from './inputStates';
 import { keyboardAttributes, TessaroKeyboardType } from './keyboardType';
 import styles from './TessaroInputs.module.css';
-import { UpperCaseTextFormatter } from './formatters/upperCaseTextFormatter';
 import type { TextEditingController, TextInputFormatter } from './textEditingController';
 import { useBoundInput } from './useBoundInput';
 

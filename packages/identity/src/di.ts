@@ -10,9 +10,9 @@ import {
   currentEnvironment,
   EnvironmentType,
   GetAuthTokenUseCaseToken,
-  GetUserAccountUseCaseToken,
   GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
+  GetUserAccountUseCaseToken,
   GetValidTokenUseCaseToken,
   LogoutUseCaseToken,
   MemberIdProviderToken,
@@ -52,8 +52,8 @@ import {
   LocationServicesConsentSyncToken,
 } from './data/services/identityServices';
 import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
-import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
+import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialSignInService } from './data/social/socialSignInService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
 import { IdentityTokenRepository } from './data/token/identityTokenRepository';

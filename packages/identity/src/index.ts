@@ -38,6 +38,8 @@ export { RegistrationRepository } from './data/profile/registrationRepository';
 // Services the app wires in
 export { deviceLanguageTag } from './data/services/defaultIdentityServices';
 export {
+  type AppPackageInfo,
+  AppPackageInfoToken,
   type FeatureFlagReader,
   type IdentityEventSink,
   IdentityEventSinkToken,
@@ -46,6 +48,8 @@ export {
   IdentityLocaleToken,
   type IdentityResetServices,
   IdentityResetServicesToken,
+  type LocationServicesConsentSync,
+  LocationServicesConsentSyncToken,
 } from './data/services/identityServices';
 // Social sign-in
 export {
@@ -54,6 +58,8 @@ export {
   popupSignIn,
   SocialSignInCancelled,
 } from './data/social/popupSignInFlow';
+// Values the routes and other features pass to the identity pages (the pages load from ./pages)
+export { SOCIAL_LOGIN_METHOD_KEY, SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
 export {
   MOCK_SOCIAL_AUTHORIZE_PATH,
   SOCIAL_CALLBACK_PATH,
@@ -89,7 +95,9 @@ export {
   type WebLockManager,
 } from './data/token/tokenLock';
 export { TOKEN_STORAGE_KEY, TokenStore } from './data/token/tokenStore';
+export * from './data/values/consentValues';
 export * from './data/values/profileServiceValues';
+export { fullAccountOf, UserAccount } from './data/values/userAccount';
 export * from './data/values/verificationEnums';
 export {
   IDENTITY,
@@ -99,8 +107,18 @@ export {
   registerIdentityDomain,
   registerIdentityModule,
 } from './di';
+export {
+  GetUserAccountUseCase,
+  UpdateMemberEmailUseCase,
+  UpdateMemberPhoneUseCase,
+} from './domain/account/accountUseCases';
 // Account, logout, forced logout
 export { MemberAccountService } from './domain/account/memberAccountService';
+export {
+  CreateMemberConsentsUseCase,
+  GetMemberConsentsUseCase,
+  SubmitRegistrationConsentsUseCase,
+} from './domain/consent/consentUseCases';
 export { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 export { buildLogoutProperties } from './domain/logout/buildLogoutProperties';
 export { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
@@ -130,5 +148,11 @@ export { signedInMemberId } from './domain/token/signedInMemberId';
 export { StoreSocialTokenParams, StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
 export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
 export * from './domain/verification/verificationUseCases';
+export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';
+export { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './ui/verification/phoneEditStatus';
+export {
+  EmailVerificationPageParams,
+  ProfileServicePhonePageParams,
+} from './ui/verification/verificationParams';

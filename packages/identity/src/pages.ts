@@ -1,3 +1,4 @@
+// The identity pages and the sheets other features open, loaded when first shown (never with start-up).
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
@@ -5,4 +6,28 @@ export { OnboardingPage } from './ui/onboarding/OnboardingPage';
 export type { AppPageProps } from './ui/onboarding/onboardingServices';
 export { PermissionsBypassPage } from './ui/onboarding/PermissionsBypassPage';
 export { WelcomePage } from './ui/onboarding/WelcomePage';
+export { AboutPage } from './ui/account/AboutPage';
+export { AccountPage } from './ui/account/AccountPage';
+export { RetireFacebookNotice } from './ui/facebook/RetireFacebookNotice';
+export { RetireFacebookNoticeCubit } from './ui/facebook/retireFacebook';
+export {
+  GuestAccountPanel,
+  showGuestUpgradeSheet,
+  showSignInOrContinueAsGuestSheet,
+} from './ui/guest/guestPrompts';
+export { ParkingAsGuestPage } from './ui/guest/ParkingAsGuestPage';
 export { LoginPage } from './ui/login/LoginPage';
+export { ChangePasswordPage } from './ui/password/ChangePasswordPage';
+export {
+  PasswordResetCompleteResetPage,
+  PasswordResetPage,
+  PasswordResetVerifyAccountPage,
+} from './ui/passwordReset/PasswordResetPages';
+export { ProfilePage } from './ui/profile/ProfilePage';
+export { RegisterPage } from './ui/registration/RegisterPage';
+export { EmailVerificationCodePage } from './ui/verification/EmailVerificationCodePage';
+export { PhoneVerificationCodePage } from './ui/verification/PhoneVerificationCodePage';
+export {
+  showEmailVerificationSheet,
+  showPhoneVerificationSheet,
+} from './ui/verification/showVerificationSheets';

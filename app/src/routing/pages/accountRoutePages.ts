@@ -76,6 +76,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       userEmail: null,
       isRegisterToWaiveGuestFee: false,
     }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.RegisterPage),
   }),
   routePage({
     screen: SCREEN.guestRegister,
@@ -97,17 +98,20 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         }),
       ),
     }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.RegisterPage),
   }),
-  noArgumentPage(SCREEN.passwordReset),
+  routePage({ screen: SCREEN.passwordReset, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetPage), }),
   routePage({
     screen: SCREEN.passwordResetVerifyAccount,
     decode: ({ extra }) => ({ text: textExtra(extra) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetVerifyAccountPage),
   }),
   routePage({
     screen: SCREEN.passwordResetCompleteReset,
     decode: ({ extra }) => ({ text: textExtra(extra) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetCompleteResetPage),
   }),
-  noArgumentPage(SCREEN.profile),
+  routePage({ screen: SCREEN.profile, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ProfilePage), }),
   // Default: a name whose last and first names are empty.
   routePage({
     screen: SCREEN.namePage,
@@ -120,11 +124,13 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       params: extraOf(extra, ProfileServiceEmailPageParamsKind.is),
       onVerified: reloadEmailVerification,
     }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.EmailVerificationCodePage),
   }),
   routePage({
     screen: SCREEN.verifyPhonePage,
     // Default: an empty phone number and code, the source `profile`, callbacks that do nothing.
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.PhoneVerificationCodePage),
   }),
   // Default: an address whose five fields are empty.
   routePage({
@@ -149,7 +155,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       ),
   }),
   noArgumentPage(SCREEN.parkingNotifications),
-  noArgumentPage(SCREEN.changePassword),
+  routePage({ screen: SCREEN.changePassword, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ChangePasswordPage), }),
   noArgumentPage(SCREEN.deleteAccount),
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
@@ -157,7 +163,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ purpose: extra }),
   }),
   noArgumentPage(SCREEN.countrySettings, { load: () => identityPage('CountrySettingsPage') }),
-  noArgumentPage(SCREEN.parkingAsGuest),
+  routePage({ screen: SCREEN.parkingAsGuest, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ParkingAsGuestPage), }),
   routePage({
     screen: SCREEN.updatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),

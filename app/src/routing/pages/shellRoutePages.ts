@@ -37,8 +37,18 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         .then(() => import('../ui/map/MapRoutePage'))
         .then((m) => m.MapRoutePage),
   }),
-  routePage({ screen: SCREEN.account, bare: true, selectsTab: 'account', decode: () => ({}) }),
-  routePage({ screen: SCREEN.aboutKerbflow, decode: () => ({}) }),
+  routePage({
+    screen: SCREEN.account,
+    bare: true,
+    selectsTab: 'account',
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.AccountPage),
+  }),
+  routePage({
+    screen: SCREEN.aboutKerbflow,
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.AboutPage),
+  }),
   routePage({ screen: SCREEN.permitPage, decode: () => ({}) }),
   routePage({
     screen: SCREEN.search,

@@ -87,7 +87,8 @@ export class IdentityAnalyticsTracker {
     );
   trackEmailVerificationCodeEntered = (response: string) =>
     this.send('email verification code entered', { 'verify email code response': response });
-  trackEmailUpdated = (isSuccessful: boolean) => this.send('email updated', { 'is successful': isSuccessful });
+  trackEmailUpdated = (isSuccessful: boolean) =>
+    this.send('email updated', { 'is successful': isSuccessful });
 
   trackPhoneVerificationTriggered = (source: string) => this.send('phone verification triggered', { source });
   trackVerifySmsCodeEntered = (response: string) =>

@@ -1,9 +1,4 @@
-import {
-  BaseException,
-  KFWPlatform,
-  mapGraphQLResultError,
-  UnknownErrorException,
-} from '@kerbflow/shared';
+import { BaseException, KFWPlatform, mapGraphQLResultError, UnknownErrorException } from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
 import type { GetUserAccountV1Account } from '../graphql/operations/getUserAccountV1';
 import {
@@ -98,7 +93,12 @@ export class MemberAccountRepository {
       if (!purpose) throw new UnknownErrorException(`Invalid ConsentPurposeName: ${c.purposeName}`);
       const consentType = consentTypeOfWire(c.consentType);
       if (!consentType) throw new UnknownErrorException(`Invalid ConsentType: ${c.consentType}`);
-      return new MemberConsent({ purpose, version: c.purposeVersion, language: c.purposeLanguage, consentType });
+      return new MemberConsent({
+        purpose,
+        version: c.purposeVersion,
+        language: c.purposeLanguage,
+        consentType,
+      });
     });
   }
 

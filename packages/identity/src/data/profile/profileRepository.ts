@@ -37,7 +37,7 @@ export class ProfileRepository {
     private readonly flags: FeatureFlagReader,
   ) {}
 
-  private useGraphQL(): Promise<boolean> {
+  private graphQLSelected(): Promise<boolean> {
     return this.flags.isEnabled(FeatureFlagName.behaviourUseProfileServiceGraphQL);
   }
 
@@ -64,7 +64,7 @@ export class ProfileRepository {
   }
 
   async getMemberEmail(): Promise<ProfileServiceEmail> {
-    if (await this.useGraphQL()) {
+    if (await this.graphQLSelected()) {
       const result = await this.graphQL.getMemberEmail();
       // The server's text never reaches the member here.
       if (result.hasException) throw new UnknownErrorException('Unknown error');
@@ -76,7 +76,7 @@ export class ProfileRepository {
   }
 
   async createSessionToken(sessionType: string): Promise<string> {
-    if (await this.useGraphQL()) {
+    if (await this.graphQLSelected()) {
       const result = await this.graphQL.createSessionToken(sessionType);
       if (result.hasException) throw mapGraphQLResultError(result);
       const response = result.parsedData?.createSessionTokenV1.credentialSessionResponse;
@@ -89,7 +89,7 @@ export class ProfileRepository {
 
   /** A refused change (`success: false`) is a failure carrying the service's message. */
   async updateCredential(credentials: ProfileServiceCredentials): Promise<void> {
-    if (await this.useGraphQL()) {
+    if (await this.graphQLSelected()) {
       const result = await this.graphQL.updateCredential(credentials.currentValue, credentials.updatedValue);
       if (result.hasException) {
         throw mapGraphQLResultError(result, (errors) => {

@@ -47,3 +47,10 @@ export interface LocationServicesConsentSync {
 export const LocationServicesConsentSyncToken = token<LocationServicesConsentSync>(
   'LocationServicesConsentSync',
 );
+
+/** The platform's package information: the version name and the build number. */
+export interface AppPackageInfo {
+  versionName(): Promise<string>;
+  buildNumber(): Promise<string>;
+}
+export const AppPackageInfoToken = token<AppPackageInfo>('AppPackageInfo');

@@ -69,7 +69,8 @@ export const consentPurposeOfWire = (wire: string): ConsentPurposeName | null =>
 export const ConsentType = enumeration('ConsentType', ['optIn', 'optOut']);
 export type ConsentType = MemberOf<typeof ConsentType>;
 
-export const consentTypeWire = (type: ConsentType): string => (type === ConsentType.optIn ? 'OptIn' : 'OptOut');
+export const consentTypeWire = (type: ConsentType): string =>
+  type === ConsentType.optIn ? 'OptIn' : 'OptOut';
 
 export const consentTypeOfWire = (wire: string): ConsentType | null =>
   wire === 'OptIn' ? ConsentType.optIn : wire === 'OptOut' ? ConsentType.optOut : null;

@@ -1,9 +1,9 @@
 import { data, field, type UserAccount as HeldAccount } from '@kerbflow/shared';
-import {
-  type MemberAddress,
-  type ProfileServiceEmail,
-  type ProfileServiceName,
-  type ProfileServicePhone,
+import type {
+  MemberAddress,
+  ProfileServiceEmail,
+  ProfileServiceName,
+  ProfileServicePhone,
 } from './profileServiceValues';
 
 /** The signed-in member's account as the profile service describes it. */
@@ -42,5 +42,3 @@ export class UserAccount
 export function fullAccountOf(account: HeldAccount | null): UserAccount | null {
   return account instanceof UserAccount ? account : null;
 }
-
-

@@ -90,7 +90,11 @@ export class SubmitRegistrationConsentsUseCase extends UseCase<boolean, readonly
     // Its failure is answered after the events went out.
     update.catch(() => undefined);
     for (const c of consents) {
-      await this.analytics.trackConsentChanged(consentPurposeWire(c.purpose), c.consentType.name, 'registration');
+      await this.analytics.trackConsentChanged(
+        consentPurposeWire(c.purpose),
+        c.consentType.name,
+        'registration',
+      );
     }
     await update;
     return true;

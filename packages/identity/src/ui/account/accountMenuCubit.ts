@@ -1,6 +1,6 @@
 import {
-  type CurrentLocation,
   Cubit,
+  type CurrentLocation,
   data,
   FeatureFlagName,
   field,

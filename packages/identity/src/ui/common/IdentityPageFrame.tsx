@@ -79,7 +79,9 @@ export function IdentityPageFrame({
       />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
         {title ? <TessaroPageTitle model={{ title }} /> : null}
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>{children}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>
+          {children}
+        </div>
       </div>
       {bottom ? (
         <div style={{ flex: 'none' }}>

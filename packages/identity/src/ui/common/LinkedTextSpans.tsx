@@ -1,4 +1,4 @@
-import { cssColor, colorToken, textStyleClass } from '@kerbflow/design-system';
+import { colorToken, cssColor, textStyleClass } from '@kerbflow/design-system';
 import type { CSSProperties } from 'react';
 import { buildLinkedTextSpans } from './linkedTextSpans';
 

@@ -7,8 +7,8 @@ import {
   TessaroTextFieldState,
   type TextEditingController,
   type TextInputFormatter,
+  useTessaroTexts,
 } from '@kerbflow/design-system';
-import { useTessaroTexts } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 
 export interface PasswordEntryProps {

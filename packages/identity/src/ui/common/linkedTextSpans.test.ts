@@ -14,7 +14,11 @@ describe('buildLinkedTextSpans', () => {
 
   it.each([
     ['no link word: one plain piece', 'Nothing to tap here', ['Nothing to tap here']],
-    ['a link at the start and the end leaves no empty piece', 'Terms and Privacy (policy).', ['[Terms]', ' and ', '[Privacy (policy).]']],
+    [
+      'a link at the start and the end leaves no empty piece',
+      'Terms and Privacy (policy).',
+      ['[Terms]', ' and ', '[Privacy (policy).]'],
+    ],
     ['a word twice gives two links', 'Terms, Terms', ['[Terms]', ', ', '[Terms]']],
     ['another letter case is no link', 'terms apply', ['terms apply']],
     ['characters of expressions match literally', 'See Privacy (policy)x', ['See Privacy (policy)x']],
@@ -22,8 +26,11 @@ describe('buildLinkedTextSpans', () => {
     expect(shape(text, links)).toEqual(expected);
   });
 
-  it('runs the tapped link\'s own action, and a link without one gets none', () => {
-    const spans = buildLinkedTextSpans('Terms or Privacy (policy). or Cookies', new Map([...links, ['Cookies', undefined as never]]));
+  it("runs the tapped link's own action, and a link without one gets none", () => {
+    const spans = buildLinkedTextSpans(
+      'Terms or Privacy (policy). or Cookies',
+      new Map([...links, ['Cookies', undefined as never]]),
+    );
     spans.find((s) => s.text === 'Privacy (policy).')?.onTap?.();
     expect(privacy).toHaveBeenCalledOnce();
     expect(terms).not.toHaveBeenCalled();
@@ -31,9 +38,14 @@ describe('buildLinkedTextSpans', () => {
   });
 
   it('tries the keys in their order, so an earlier shorter key wins', () => {
-    expect(shape('learn more now', new Map([['learn', () => {}], ['learn more', () => {}]]))).toEqual([
-      '[learn]',
-      ' more now',
-    ]);
+    expect(
+      shape(
+        'learn more now',
+        new Map([
+          ['learn', () => {}],
+          ['learn more', () => {}],
+        ]),
+      ),
+    ).toEqual(['[learn]', ' more now']);
   });
 });

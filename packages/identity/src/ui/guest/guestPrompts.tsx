@@ -1,5 +1,4 @@
 import {
-
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,

@@ -1,14 +1,10 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import {
-  Cubit,
-  type GetUserAccountUseCase,
-  type UserAccountService,
-} from '@kerbflow/shared';
+import { Cubit, type GetUserAccountUseCase, type UserAccountService } from '@kerbflow/shared';
 import type { LocationServicesConsentSync } from '../../data/services/identityServices';
 import type { SocialLoginMethodStore } from '../../data/social/socialLoginMethodStore';
 import { LoginParams, type LoginUseCase } from '../../domain/token/loginUseCase';
-import { validateLoginPassword, validateLoginPhoneNumber } from './loginValidation';
 import { LoginFormState } from './loginFormState';
+import { validateLoginPassword, validateLoginPhoneNumber } from './loginValidation';
 
 export interface LoginCubitDependencies {
   readonly login: LoginUseCase;
@@ -29,7 +25,9 @@ export class LoginCubit extends Cubit<LoginFormState> {
   }
 
   updateFilled(passwordFilled: boolean, phoneFilled: boolean): void {
-    this.emitSafely(this.state.copyWith({ bothFieldsFilled: passwordFilled && phoneFilled, ...this.keepErrors() }));
+    this.emitSafely(
+      this.state.copyWith({ bothFieldsFilled: passwordFilled && phoneFilled, ...this.keepErrors() }),
+    );
   }
 
   validatePhone(phone: string, messages: AppLocalizations): void {
@@ -38,7 +36,9 @@ export class LoginCubit extends Cubit<LoginFormState> {
       this.state.copyWith({
         phoneError: validateLoginPhoneNumber(phone, messages),
         passwordError:
-          passwordError !== null && password !== '' ? validateLoginPassword(password, messages) : passwordError,
+          passwordError !== null && password !== ''
+            ? validateLoginPassword(password, messages)
+            : passwordError,
       }),
     );
   }

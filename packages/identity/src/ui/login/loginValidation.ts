@@ -6,11 +6,14 @@ type PhoneMessages = Pick<AppLocalizations, 'phoneNumberRequired' | 'phoneNumber
 
 function checkDigits(text: string, min: number, messages: PhoneMessages): string | null {
   if (text === '') return messages.phoneNumberRequired;
-  return text.length >= min && text.length <= 15 && /^[0-9]+$/.test(text) ? null : messages.phoneNumberInvalid;
+  return text.length >= min && text.length <= 15 && /^[0-9]+$/.test(text)
+    ? null
+    : messages.phoneNumberInvalid;
 }
 
 /** The national digits of a sign-in: 2 to 15 digits. */
-export const validateLoginPhoneNumber = (text: string, messages: PhoneMessages) => checkDigits(text, 2, messages);
+export const validateLoginPhoneNumber = (text: string, messages: PhoneMessages) =>
+  checkDigits(text, 2, messages);
 
 /** The national digits of a new number: 8 to 15 digits. */
 export const validatePhoneNumber = (text: string, messages: PhoneMessages) => checkDigits(text, 8, messages);

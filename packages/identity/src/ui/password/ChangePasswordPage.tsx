@@ -127,7 +127,11 @@ export function ChangePasswordPage() {
 
   const loading = state.matchOrElse({ loading: () => true, orElse: () => false });
   const disabled =
-    texts.current === '' || texts.next === '' || texts.confirm === '' || errors.next !== null || errors.confirm !== null;
+    texts.current === '' ||
+    texts.next === '' ||
+    texts.confirm === '' ||
+    errors.next !== null ||
+    errors.confirm !== null;
   const input = (
     testId: string,
     label: string,
@@ -169,14 +173,28 @@ export function ChangePasswordPage() {
         />
       }
     >
-      {input('currentPasswordField', m.passwordCurrent, fields.current, fields.currentFocus, null, null, (t) =>
-        setTexts((s) => ({ ...s, current: t })),
+      {input(
+        'currentPasswordField',
+        m.passwordCurrent,
+        fields.current,
+        fields.currentFocus,
+        null,
+        null,
+        (t) => setTexts((s) => ({ ...s, current: t })),
       )}
-      {input('newPasswordField', m.passwordNew, fields.next, fields.nextFocus, errors.next, m.passwordRules, (t) => {
-        setTexts((s) => ({ ...s, next: t }));
-        checkNew(t);
-        if (shownErrors.current.confirm === m.passwordMismatch) checkConfirm(fields.confirm.text, t);
-      })}
+      {input(
+        'newPasswordField',
+        m.passwordNew,
+        fields.next,
+        fields.nextFocus,
+        errors.next,
+        m.passwordRules,
+        (t) => {
+          setTexts((s) => ({ ...s, next: t }));
+          checkNew(t);
+          if (shownErrors.current.confirm === m.passwordMismatch) checkConfirm(fields.confirm.text, t);
+        },
+      )}
       {input(
         'confirmPasswordField',
         m.passwordConfirm,

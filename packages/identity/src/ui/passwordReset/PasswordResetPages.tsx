@@ -13,8 +13,8 @@ import {
   TessaroTextField,
   TessaroTextFieldState,
   TextEditingController,
-  textStyleClass,
   ToastType,
+  textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -40,8 +40,8 @@ import { cutToLength, digitsUpTo } from '../common/lengthFormatters';
 import { PasswordEntry } from '../common/PasswordEntry';
 import { CANADA } from '../country/countryFlag';
 import { createCountryCallingCodeCubit } from '../login/LoginPage';
-import { displayPhoneNumber, fullPhoneNumber } from '../phone/phoneNumbers';
 import { PhoneNumberEntry } from '../phone/PhoneNumberEntry';
+import { displayPhoneNumber, fullPhoneNumber } from '../phone/phoneNumbers';
 import { PasswordResetCompleteCubit } from './passwordResetCompleteCubit';
 import { PasswordResetRequestCubit } from './passwordResetRequestCubit';
 import { PasswordResetVerifyCubit } from './passwordResetVerifyCubit';
@@ -51,7 +51,8 @@ const CODE_LENGTH = 6;
 const PASSWORD_CONFIRM_MAX_LENGTH = 20;
 
 const analytics = () => serviceLocator.get(IdentityAnalyticsTracker);
-const createRequestCubit = () => new PasswordResetRequestCubit(serviceLocator.get(RequestPasswordResetCodeUseCase));
+const createRequestCubit = () =>
+  new PasswordResetRequestCubit(serviceLocator.get(RequestPasswordResetCodeUseCase));
 
 /** Step 1: the phone number of the account, to which a code is sent. */
 export function PasswordResetPage() {
@@ -129,8 +130,7 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
   const toasts = useToastContext();
   const router = useRouter();
   const cubit = useCubit(
-    () =>
-      new PasswordResetVerifyCubit(serviceLocator.get(StartPasswordResetSessionUseCase), analytics()),
+    () => new PasswordResetVerifyCubit(serviceLocator.get(StartPasswordResetSessionUseCase), analytics()),
   );
   const resend = useCubit(createRequestCubit);
   const state = useCubitState(cubit);
@@ -205,7 +205,9 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
           model={{
             style: TessaroContentButtonStyle.accent,
             size: TessaroContentButtonSize.S,
-            state: state.canResend ? TessaroContentButtonState.defaultState : TessaroContentButtonState.disabled,
+            state: state.canResend
+              ? TessaroContentButtonState.defaultState
+              : TessaroContentButtonState.disabled,
             label: state.canResend ? m.verificationResend : m.verificationResendCountdown(state.secondsLeft),
             onTap: () => {
               if (state.canResend) void resendCode();
@@ -222,9 +224,14 @@ export function PasswordResetCompleteResetPage({ text: sessionToken }: { readonl
   const m = useMessages();
   const toasts = useToastContext();
   const router = useRouter();
-  const cubit = useCubit(() => new PasswordResetCompleteCubit(serviceLocator.get(CompletePasswordResetUseCase)));
+  const cubit = useCubit(
+    () => new PasswordResetCompleteCubit(serviceLocator.get(CompletePasswordResetUseCase)),
+  );
   const state = useCubitState(cubit);
-  const [fields] = useState(() => ({ password: new TextEditingController(), confirm: new TextEditingController() }));
+  const [fields] = useState(() => ({
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+  }));
 
   useCubitListener(cubit, (next) => {
     if (next.error) showGenericErrorToast(toasts);

@@ -105,12 +105,19 @@ export class PasswordResetVerifyCubit extends Cubit<PasswordResetVerifyState> {
   }
 
   updateCode(text: string): void {
-    this.emitSafely(this.state.copyWith({ isValid: SIX_DIGITS.test(text), isSuccess: false, isLoading: false }));
+    this.emitSafely(
+      this.state.copyWith({ isValid: SIX_DIGITS.test(text), isSuccess: false, isLoading: false }),
+    );
   }
 
   restartCountdown(): void {
     this.emitSafely(
-      this.state.copyWith({ codeError: null, isValid: false, canResend: false, secondsLeft: COUNTDOWN_SECONDS }),
+      this.state.copyWith({
+        codeError: null,
+        isValid: false,
+        canResend: false,
+        secondsLeft: COUNTDOWN_SECONDS,
+      }),
     );
     this.startTimer();
   }

@@ -1,16 +1,16 @@
 import {
   type FocusNode,
-  type TessaroShowSheet,
   TessaroPhoneInput,
   TessaroPhoneInputState,
+  type TessaroShowSheet,
   type TextEditingController,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type CountryCallingCode, useShowSheet } from '@kerbflow/shared';
 import { useMemo, useRef } from 'react';
+import { showCountryPickerSheet } from '../country/CountryPickerSheet';
 import { flagAssetOf } from '../country/countryFlag';
 import { countryPrefixText } from '../country/countryNames';
-import { showCountryPickerSheet } from '../country/CountryPickerSheet';
 import { phoneInputFormatter } from './phoneInputFormatter';
 
 export interface PhoneNumberEntryProps {

@@ -15,7 +15,11 @@ import { PhoneNumberEntry } from './PhoneNumberEntry';
 
 const MAX_DIGITS = 15;
 
-export type PhoneNumberChange = (country: CountryCallingCode, nationalNumber: string, isValid: boolean) => void;
+export type PhoneNumberChange = (
+  country: CountryCallingCode,
+  nationalNumber: string,
+  isValid: boolean,
+) => void;
 
 interface PhoneNumberFieldProps {
   readonly nationalNumber: string | null;
@@ -25,7 +29,12 @@ interface PhoneNumberFieldProps {
 }
 
 /** A country and the national digits, checked on every change and reported to the owner. */
-export function PhoneNumberField({ nationalNumber, isoCountryCode, countries, onChanged }: PhoneNumberFieldProps) {
+export function PhoneNumberField({
+  nationalNumber,
+  isoCountryCode,
+  countries,
+  onChanged,
+}: PhoneNumberFieldProps) {
   const m = useMessages();
   const [country, setCountry] = useState<CountryCallingCode>(
     () => countries.find((c) => c.isoCountryCode === isoCountryCode) ?? CANADA,

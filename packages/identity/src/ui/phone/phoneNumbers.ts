@@ -40,7 +40,8 @@ export function readPhoneInput(text: string, isoCountryCode: string | null): Rea
  */
 export function fullPhoneNumber(callingCode: string, isoCountryCode: string | null, digits: string): string {
   const parsed = digits === '' ? null : parse(digits, isoCountryCode);
-  const national = parsed !== null && parsed.countryCallingCode === callingCode ? parsed.nationalNumber : digits;
+  const national =
+    parsed !== null && parsed.countryCallingCode === callingCode ? parsed.nationalNumber : digits;
   return `+${callingCode}${national}`;
 }
 

@@ -43,7 +43,10 @@ export class ProfileCubit extends Cubit<ProfileState> {
   /** Follows the held member from now on, then loads. */
   async start(): Promise<void> {
     if (this.members === null) {
-      const isFacebookUser = await isRetiringFacebookMember(this.isFeatureFlagEnabled, this.socialLoginMethod);
+      const isFacebookUser = await isRetiringFacebookMember(
+        this.isFeatureFlagEnabled,
+        this.socialLoginMethod,
+      );
       this.members ??= this.accounts.changes.listen((account) => {
         const user = fullAccountOf(account);
         if (user !== null) this.emitLoaded(user, isFacebookUser);

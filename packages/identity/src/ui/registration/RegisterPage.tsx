@@ -15,8 +15,8 @@ import { UpgradeGuestAccountUseCase } from '../../domain/registration/upgradeGue
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit, createLoginCubit } from '../login/LoginPage';
 import { LegalLinksCubit } from './legalLinksCubit';
-import { RegisterCubit } from './registerCubit';
 import { RegistrationForm } from './RegistrationForm';
+import { RegisterCubit } from './registerCubit';
 
 export interface RegisterPageProps {
   readonly source: string;
@@ -96,7 +96,12 @@ export function RegisterPage(props: RegisterPageProps) {
       prefilledEmail={props.userEmail}
       secondaryAction={closeGuest}
       onRegister={(phone, email, password, iso) => void register.registerGuest(phone, iso, email, password)}
-      frame={{ testId: 'guest_register_page', title: m.registerCreateAccount, icon: 'cross', onLeading: closeGuest }}
+      frame={{
+        testId: 'guest_register_page',
+        title: m.registerCreateAccount,
+        icon: 'cross',
+        onLeading: closeGuest,
+      }}
     />
   ) : (
     <RegistrationForm

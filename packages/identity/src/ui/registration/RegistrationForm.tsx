@@ -30,14 +30,14 @@ import { IDENTITY_PATHS } from '../common/identityPaths';
 import { PasswordEntry } from '../common/PasswordEntry';
 import type { CountryCallingCodeCubit } from '../country/countryCallingCodeCubit';
 import { CANADA } from '../country/countryFlag';
-import { fullPhoneNumber } from '../phone/phoneNumbers';
 import { PhoneNumberEntry } from '../phone/PhoneNumberEntry';
+import { fullPhoneNumber } from '../phone/phoneNumbers';
 import { SocialSignInGroup } from '../social/SocialSignInGroup';
 import { SocialSignInGroupMode } from '../social/socialSignInState';
 import { AccountExistsSheet } from './AccountExistsSheet';
 import type { LegalLinksCubit } from './legalLinksCubit';
-import type { RegisterCubit } from './registerCubit';
 import { RegistrationTermsText } from './RegistrationTermsText';
+import type { RegisterCubit } from './registerCubit';
 
 const PHONE_MAX_LENGTH = 16;
 
@@ -51,7 +51,12 @@ export interface RegistrationFormProps {
   readonly secondaryAction?: (() => void) | null;
   readonly prefilledEmail?: string | null;
   /** The frame around the form: its bar and title. */
-  readonly frame: { readonly testId: string; readonly title: string; readonly icon: 'arrow-left' | 'cross'; readonly onLeading: () => void };
+  readonly frame: {
+    readonly testId: string;
+    readonly title: string;
+    readonly icon: 'arrow-left' | 'cross';
+    readonly onLeading: () => void;
+  };
 }
 
 /** Phone number, e-mail and password of a new account, each checked as the member leaves it. */
@@ -74,8 +79,11 @@ export function RegistrationForm(props: RegistrationFormProps) {
   }));
   const phone = useFieldActivity(fields.phone, fields.phoneFocus, (t) => cubit.validatePhone(t, m));
   const email = useFieldActivity(fields.email, fields.emailFocus, (t) => cubit.validateEmail(t, m));
-  const password = useFieldActivity(fields.password, fields.passwordFocus, (t) => cubit.validatePassword(t, m));
+  const password = useFieldActivity(fields.password, fields.passwordFocus, (t) =>
+    cubit.validatePassword(t, m),
+  );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
   useEffect(() => {
     void legalLinks.load();
     void countries.start();
@@ -85,19 +93,21 @@ export function RegistrationForm(props: RegistrationFormProps) {
       return () => cancelAnimationFrame(frame);
     }
     return undefined;
-    // Once, when the form starts.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once
   }, []);
   useCubitListener(countries, setCountry);
 
-  const fullNumber = () => fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, fields.phone.text);
+  const fullNumber = () =>
+    fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, fields.phone.text);
 
   useCubitListener(cubit, (next) => {
     if (!next.error) return;
     if (next.error instanceof MemberIdentityAlreadyExistsException) {
       void showTessaroModalSheet(
         showSheet,
-        <AccountExistsSheet phoneNumber={fullNumber()} onSignIn={() => void router.go(IDENTITY_PATHS.login)} />,
+        <AccountExistsSheet
+          phoneNumber={fullNumber()}
+          onSignIn={() => void router.go(IDENTITY_PATHS.login)}
+        />,
         { label: m.registerAccountAlreadyExists },
       );
     } else {

@@ -2,7 +2,9 @@ import { lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
 import { describe, expect, it } from 'vitest';
 import { buildLinkedTextSpans } from '../common/linkedTextSpans';
 
-const catalogues = supportedAppLocales.map((locale) => [locale.toString(), lookupAppLocalizations(locale)] as const);
+const catalogues = supportedAppLocales.map(
+  (locale) => [locale.toString(), lookupAppLocalizations(locale)] as const,
+);
 
 /** The link words each sentence must hold, so every link opens what its words say in every language. */
 describe.each(catalogues)('the link words of %s', (_name, m) => {

@@ -6,8 +6,8 @@ import type {
   GetMemberConsentsUseCase,
   SubmitRegistrationConsentsUseCase,
 } from '../../domain/consent/consentUseCases';
-import { RegistrationParams } from '../../domain/registration/registrationParams';
 import type { RegisterUseCase } from '../../domain/registration/registerUseCase';
+import { RegistrationParams } from '../../domain/registration/registrationParams';
 import type { UpgradeGuestAccountUseCase } from '../../domain/registration/upgradeGuestAccountUseCase';
 import { validatePhoneNumber } from '../login/loginValidation';
 import { validateNewPassword } from '../password/passwordRules';
@@ -22,12 +22,16 @@ export interface RegisterCubitDependencies {
   readonly getMemberConsents: GetMemberConsentsUseCase;
 }
 
-const SMS_PURPOSES: readonly ConsentPurposeName[] = [ConsentPurposeName.smsReminders, ConsentPurposeName.smsReceipts];
+const SMS_PURPOSES: readonly ConsentPurposeName[] = [
+  ConsentPurposeName.smsReminders,
+  ConsentPurposeName.smsReceipts,
+];
 
 /** Both SMS purposes opted out: what a new number starts with. */
 const defaultSmsConsents = () =>
   SMS_PURPOSES.map(
-    (purpose) => new MemberConsent({ purpose, version: 'v1', language: 'en', consentType: ConsentType.optOut }),
+    (purpose) =>
+      new MemberConsent({ purpose, version: 'v1', language: 'en', consentType: ConsentType.optOut }),
   );
 
 /** The registration form's checks, the registration or guest upgrade, and the consents sent after. */

@@ -6,9 +6,9 @@ import {
   TessaroButtonType,
   TessaroDarkMode,
   type TessaroShowSheet,
+  ToastType,
   TRANSPARENT,
   textStyleClass,
-  ToastType,
   useTessaroThemeMode,
   useToastContext,
 } from '@kerbflow/design-system';

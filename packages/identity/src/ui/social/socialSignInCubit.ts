@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import {
   BaseException,
-  type CurrentLocation,
   Cubit,
+  type CurrentLocation,
   DoesNotCorrespondToKnownUserException,
   FeatureFlagName,
   type GetFeatureFlagsUseCase,
@@ -18,11 +18,14 @@ import type { IdentityToken } from '../../data/token/identityToken';
 import { ThirdPartyType } from '../../data/token/thirdPartyType';
 import type { SubmitRegistrationConsentsUseCase } from '../../domain/consent/consentUseCases';
 import { type LogoutUseCase, userInitiatedLogout } from '../../domain/logout/logoutUseCase';
-import { SocialRegistrationParams } from '../../domain/registration/registrationParams';
 import type { RegisterWithSocialUseCase } from '../../domain/registration/registerWithSocialUseCase';
+import { SocialRegistrationParams } from '../../domain/registration/registrationParams';
 import type { UpgradeGuestWithSocialUseCase } from '../../domain/registration/upgradeGuestWithSocialUseCase';
 import type { SocialSignInUseCase } from '../../domain/social/socialSignInUseCase';
-import { StoreSocialTokenParams, type StoreSocialTokenUseCase } from '../../domain/token/storeSocialTokenUseCase';
+import {
+  StoreSocialTokenParams,
+  type StoreSocialTokenUseCase,
+} from '../../domain/token/storeSocialTokenUseCase';
 import { TokenExchangeParams, type TokenExchangeUseCase } from '../../domain/token/tokenExchangeUseCase';
 import {
   PendingSocialSignIn,
@@ -132,7 +135,9 @@ export class SocialSignInCubit extends Cubit<SocialSignInState> {
     }
     const subjectToken = providerToken.value;
     this.plain();
-    const exchanged = await this.deps.tokenExchange.outcome(new TokenExchangeParams({ subjectToken, provider }));
+    const exchanged = await this.deps.tokenExchange.outcome(
+      new TokenExchangeParams({ subjectToken, provider }),
+    );
     if (exchanged.ok) {
       if (this.isGuest) {
         this.emitSafely(

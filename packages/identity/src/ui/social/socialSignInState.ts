@@ -52,7 +52,11 @@ export class SocialSignInState extends data('SocialSignInState', {
   get offers(): { readonly apple: boolean; readonly google: boolean; readonly facebook: boolean } {
     return this.mode === SocialSignInGroupMode.register
       ? { apple: this.appleRegisterEnabled, google: this.googleRegisterEnabled, facebook: false }
-      : { apple: this.appleLoginEnabled, google: this.googleLoginEnabled, facebook: this.facebookLoginEnabled };
+      : {
+          apple: this.appleLoginEnabled,
+          google: this.googleLoginEnabled,
+          facebook: this.facebookLoginEnabled,
+        };
   }
 
   registers(provider: ThirdPartyType): boolean {

@@ -84,7 +84,11 @@ export function CodeBoxesInput({
         />
       </div>
       {error ? (
-        <p id={`${id}-error`} className={textStyleClass('caption')} style={{ margin: 0, color: colorVar('contentNegative') }}>
+        <p
+          id={`${id}-error`}
+          className={textStyleClass('caption')}
+          style={{ margin: 0, color: colorVar('contentNegative') }}
+        >
           {error}
         </p>
       ) : null}

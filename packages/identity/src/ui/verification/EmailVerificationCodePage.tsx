@@ -72,10 +72,10 @@ export function EmailVerificationCodePage({
   const succeeded = useRef(false);
   const lastCode = useRef('');
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
   useEffect(() => {
     const frame = requestAnimationFrame(() => showToast(toasts, m.verificationCodeResent, ToastType.success));
     return () => cancelAnimationFrame(frame);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
   }, []);
 
   const openChangeSheet = async (source: EmailVerificationSource) => {

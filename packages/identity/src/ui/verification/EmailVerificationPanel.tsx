@@ -7,8 +7,8 @@ import {
   TessaroTextField,
   TessaroTextFieldState,
   TextEditingController,
-  textStyleClass,
   ToastType,
+  textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
@@ -20,8 +20,8 @@ import {
   LogoutTrigger,
   LogoutTriggerType,
   MemberEmailVerificationFastRetryException,
-  serviceLocator,
   StoredLocationSourceToken,
+  serviceLocator,
   UrlLauncherService,
   UserAccountServiceToken,
   unknownMember,
@@ -61,25 +61,67 @@ function panelTexts(source: EmailVerificationSource, m: AppLocalizations): Panel
   switch (source) {
     case EmailVerificationSource.verifyEmailScreen:
     case EmailVerificationSource.profileScreen:
-      return texts(m.emailVerificationTitle, m.emailVerificationCodeWillBeSent, m.verificationSendCode, m.commonNotNow, TessaroButtonType.primaryOnDark);
+      return texts(
+        m.emailVerificationTitle,
+        m.emailVerificationCodeWillBeSent,
+        m.verificationSendCode,
+        m.commonNotNow,
+        TessaroButtonType.primaryOnDark,
+      );
     case EmailVerificationSource.codeLimitExpired:
-      return texts(m.verificationCodeExpired, m.verificationCodeExpiredResend, m.verificationSendCode, m.emailVerificationCancel, TessaroButtonType.negative);
+      return texts(
+        m.verificationCodeExpired,
+        m.verificationCodeExpiredResend,
+        m.verificationSendCode,
+        m.emailVerificationCancel,
+        TessaroButtonType.negative,
+      );
     case EmailVerificationSource.fiveAttempts:
-      return texts(m.verificationMaxAttemptsReached, m.emailVerificationMaxAttempts, m.verificationSendCode, m.emailVerificationCancelConfirm, TessaroButtonType.negative);
+      return texts(
+        m.verificationMaxAttemptsReached,
+        m.emailVerificationMaxAttempts,
+        m.verificationSendCode,
+        m.emailVerificationCancelConfirm,
+        TessaroButtonType.negative,
+      );
     case EmailVerificationSource.mandatoryVerification:
       return {
-        ...texts(m.emailVerificationPleaseVerify, m.emailVerificationRequiredExplanation, m.emailVerifyButton, m.signOut, TessaroButtonType.tertiary),
+        ...texts(
+          m.emailVerificationPleaseVerify,
+          m.emailVerificationRequiredExplanation,
+          m.emailVerifyButton,
+          m.signOut,
+          TessaroButtonType.tertiary,
+        ),
         secondBody: m.emailVerificationRequiredToPark,
       };
     case EmailVerificationSource.applyForPermit:
-      return texts(m.emailAddressLabel, m.emailVerificationCheckAddress, m.verificationSendCode, m.commonNotNow, TessaroButtonType.tertiary);
+      return texts(
+        m.emailAddressLabel,
+        m.emailVerificationCheckAddress,
+        m.verificationSendCode,
+        m.commonNotNow,
+        TessaroButtonType.tertiary,
+      );
     case EmailVerificationSource.reservations:
-      return texts(m.emailAddressLabel, m.emailVerificationCodeWillBeSent, m.verificationSendCode, m.commonNotNow, TessaroButtonType.tertiary);
+      return texts(
+        m.emailAddressLabel,
+        m.emailVerificationCodeWillBeSent,
+        m.verificationSendCode,
+        m.commonNotNow,
+        TessaroButtonType.tertiary,
+      );
   }
   return unknownMember(source);
 }
 
-function texts(title: string, body: string, main: string, second: string, secondType: TessaroButtonType): PanelTexts {
+function texts(
+  title: string,
+  body: string,
+  main: string,
+  second: string,
+  secondType: TessaroButtonType,
+): PanelTexts {
   return { title, body, secondBody: null, main, second, secondType };
 }
 
@@ -166,7 +208,9 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         reportFailure();
         showToast(
           toasts,
-          error instanceof MemberEmailVerificationFastRetryException ? m.verificationTooManyAttempts : m.errorSomethingWentWrong,
+          error instanceof MemberEmailVerificationFastRetryException
+            ? m.verificationTooManyAttempts
+            : m.errorSomethingWentWrong,
           ToastType.error,
         );
       },
@@ -221,10 +265,15 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
 
   const second = async () => {
     void analytics.trackCancelEmailVerificationClicked(sourceLabel);
-    if (source === EmailVerificationSource.fiveAttempts || source === EmailVerificationSource.codeLimitExpired) {
+    if (
+      source === EmailVerificationSource.fiveAttempts ||
+      source === EmailVerificationSource.codeLimitExpired
+    ) {
       closeRoute(EMAIL_VERIFICATION_CANCELLED);
     } else if (source === EmailVerificationSource.mandatoryVerification) {
-      await logout.logout({ trigger: new LogoutTrigger({ type: LogoutTriggerType.refusedToVerifyEmail, status: null }) });
+      await logout.logout({
+        trigger: new LogoutTrigger({ type: LogoutTriggerType.refusedToVerifyEmail, status: null }),
+      });
       closeRoute();
       await router.go(IDENTITY_PATHS.welcome);
     } else {
@@ -235,7 +284,10 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
 
   const learnMore = learnMoreAddress(config.matchOrNull({ loaded: ({ data }) => data }) ?? null);
   return (
-    <div data-testid="email_verification_panel" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
+    <div
+      data-testid="email_verification_panel"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+    >
       <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
         {t.title}
       </h2>
@@ -267,7 +319,10 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         testId="email_verification_field"
         model={{
           state: formatError ? TessaroTextFieldState.error : TessaroTextFieldState.defaultState,
-          label: source === EmailVerificationSource.mandatoryVerification ? m.emailAddressLabel : m.emailEnterAddress,
+          label:
+            source === EmailVerificationSource.mandatoryVerification
+              ? m.emailAddressLabel
+              : m.emailEnterAddress,
           supportingText: formatError ? m.emailInvalid : null,
           keyboardType: TessaroKeyboardType.emailAddress,
           controller,
@@ -293,7 +348,12 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
         />
         <TessaroButton
           testId="email_verification_second"
-          model={{ type: t.secondType, size: TessaroButtonSize.large, label: t.second, onPressed: () => void second() }}
+          model={{
+            type: t.secondType,
+            size: TessaroButtonSize.large,
+            label: t.second,
+            onPressed: () => void second(),
+          }}
         />
       </div>
     </div>

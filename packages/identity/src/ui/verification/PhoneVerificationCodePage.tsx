@@ -36,8 +36,8 @@ import {
 } from '../../domain/verification/verificationUseCases';
 import { hideKeyboard } from '../common/IdentityPageFrame';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
-import { PhoneEditStatus } from './phoneEditStatus';
 import { PHONE_VERIFICATION_CANCELLED } from './PhoneVerificationPanel';
+import { PhoneEditStatus } from './phoneEditStatus';
 import { showPhoneVerificationSheet } from './showVerificationSheets';
 import { VerificationCodeEntryView } from './VerificationCodeEntryView';
 import { attemptsLeft, codeCheckResponse } from './verificationErrors';
@@ -52,7 +52,11 @@ class RestartSignal extends ChangeNotifier {
 }
 
 /** Where the SMS code is typed, with a 60-second wait before another code. */
-export function PhoneVerificationCodePage({ params }: { readonly params: ProfileServicePhonePageParams | null }) {
+export function PhoneVerificationCodePage({
+  params,
+}: {
+  readonly params: ProfileServicePhonePageParams | null;
+}) {
   const m = useMessages();
   const toasts = useToastContext();
   const router = useRouter();
@@ -110,7 +114,11 @@ export function PhoneVerificationCodePage({ params }: { readonly params: Profile
     } else if (error instanceof MemberPhoneVerificationExpiredCodeException) {
       void openChangeSheet(PhoneEditStatus.codeExpired);
     } else {
-      showToast(toasts, error instanceof IdentityApiException ? m.errorSorryTryAgain : m.errorSomethingWentWrong, ToastType.error);
+      showToast(
+        toasts,
+        error instanceof IdentityApiException ? m.errorSorryTryAgain : m.errorSomethingWentWrong,
+        ToastType.error,
+      );
       args.onStatusChanged(PhoneVerificationStatus.failed);
       closeWith(PhoneVerificationStatus.failed);
     }

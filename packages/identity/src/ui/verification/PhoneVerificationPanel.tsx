@@ -6,8 +6,8 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
-  textStyleClass,
   ToastType,
+  textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
@@ -78,37 +78,95 @@ interface PhoneTexts {
   readonly second: string;
 }
 
-export function phonePanelTexts(status: PhoneEditStatus, phone: ProfileServicePhone, m: AppLocalizations): PhoneTexts {
+export function phonePanelTexts(
+  status: PhoneEditStatus,
+  phone: ProfileServicePhone,
+  m: AppLocalizations,
+): PhoneTexts {
   const n = phone.number;
   const verified = phone.isVerified;
   switch (status) {
     case PhoneEditStatus.notEditable:
-      return { withNumber: m.phoneVerificationVerifiedCreateNew(n), withoutNumber: null, noticeMain: verified ? m.commonClose : m.verificationSendCode, formMain: m.verificationSendCode, second: m.commonCancel };
+      return {
+        withNumber: m.phoneVerificationVerifiedCreateNew(n),
+        withoutNumber: null,
+        noticeMain: verified ? m.commonClose : m.verificationSendCode,
+        formMain: m.verificationSendCode,
+        second: m.commonCancel,
+      };
     case PhoneEditStatus.change:
-      return { withNumber: m.phoneVerificationNotYourNumberCreateAccount(n), withoutNumber: m.phoneVerificationCodeWillBeSent, noticeMain: verified ? m.verificationSendCode : m.commonClose, formMain: m.verificationSendNewCode, second: m.commonCancel };
+      return {
+        withNumber: m.phoneVerificationNotYourNumberCreateAccount(n),
+        withoutNumber: m.phoneVerificationCodeWillBeSent,
+        noticeMain: verified ? m.verificationSendCode : m.commonClose,
+        formMain: m.verificationSendNewCode,
+        second: m.commonCancel,
+      };
     case PhoneEditStatus.notVerifiedUsername:
-      return { withNumber: m.phoneVerificationYourNumberIs(n), withoutNumber: null, noticeMain: m.verificationSendCode, formMain: m.verificationSendCode, second: m.commonCancel };
+      return {
+        withNumber: m.phoneVerificationYourNumberIs(n),
+        withoutNumber: null,
+        noticeMain: m.verificationSendCode,
+        formMain: m.verificationSendCode,
+        second: m.commonCancel,
+      };
     case PhoneEditStatus.codeExpired:
-      return { withNumber: m.phoneVerificationNewCodeSent(n), withoutNumber: m.verificationCodeExpiredResend, noticeMain: m.verificationSendNewCode, formMain: m.verificationSendNewCode, second: m.phoneVerificationCancel };
+      return {
+        withNumber: m.phoneVerificationNewCodeSent(n),
+        withoutNumber: m.verificationCodeExpiredResend,
+        noticeMain: m.verificationSendNewCode,
+        formMain: m.verificationSendNewCode,
+        second: m.phoneVerificationCancel,
+      };
     case PhoneEditStatus.maxAttemptsReached:
-      return { withNumber: m.phoneVerificationMaxAttemptsNewCode(n), withoutNumber: null, noticeMain: m.verificationSendNewCode, formMain: m.verificationSendNewCode, second: m.phoneVerificationCancel };
+      return {
+        withNumber: m.phoneVerificationMaxAttemptsNewCode(n),
+        withoutNumber: null,
+        noticeMain: m.verificationSendNewCode,
+        formMain: m.verificationSendNewCode,
+        second: m.phoneVerificationCancel,
+      };
     default:
-      return { withNumber: verified ? m.phoneVerificationVerifiedCreateNew(n) : m.phoneVerificationYourNumberIs(n), withoutNumber: null, noticeMain: m.verificationSendCode, formMain: m.verificationSendCode, second: m.commonCancel };
+      return {
+        withNumber: verified ? m.phoneVerificationVerifiedCreateNew(n) : m.phoneVerificationYourNumberIs(n),
+        withoutNumber: null,
+        noticeMain: m.verificationSendCode,
+        formMain: m.verificationSendCode,
+        second: m.commonCancel,
+      };
   }
 }
 
 /** A check mark, the already-verified message and one button that answers `verified`. */
-export function PhoneVerifiedPanel({ onResult }: { readonly onResult: (status: PhoneVerificationStatus) => void }) {
+export function PhoneVerifiedPanel({
+  onResult,
+}: {
+  readonly onResult: (status: PhoneVerificationStatus) => void;
+}) {
   const m = useMessages();
   return (
-    <div data-testid="phone_verified_panel" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, padding: 20 }}>
-      <TessaroImageView source={iconAsset('check-big')} color={colorToken('contentAccent')} width={48} height={48} cornerRadius={0} />
+    <div
+      data-testid="phone_verified_panel"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, padding: 20 }}
+    >
+      <TessaroImageView
+        source={iconAsset('check-big')}
+        color={colorToken('contentAccent')}
+        width={48}
+        height={48}
+        cornerRadius={0}
+      />
       <p className={textStyleClass('titleM')} style={{ margin: 0, textAlign: 'center' }}>
         {m.phoneVerificationAlreadyVerified}
       </p>
       <div style={{ alignSelf: 'stretch', padding: '0 12px' }}>
         <TessaroButton
-          model={{ type: TessaroButtonType.primary, size: TessaroButtonSize.large, label: m.commonContinue, onPressed: () => onResult(PhoneVerificationStatus.verified) }}
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.commonContinue,
+            onPressed: () => onResult(PhoneVerificationStatus.verified),
+          }}
         />
       </div>
     </div>
@@ -171,7 +229,9 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
 
   const requestCode = async () => {
     session.codeRequested = true;
-    void serviceLocator.get(IdentityAnalyticsTracker).trackPhoneVerificationTriggered(verificationTexts.phoneSource.get(source) ?? '');
+    void serviceLocator
+      .get(IdentityAnalyticsTracker)
+      .trackPhoneVerificationTriggered(verificationTexts.phoneSource.get(source) ?? '');
     await sendCode.load();
     const code = sendCode.state.matchOrNull({ loaded: ({ data }) => data });
     if (code === null) return failed();
@@ -213,7 +273,11 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   const cancel = () => {
     session.cancelled = true;
     onResult(PhoneVerificationStatus.cancelled);
-    closeRoute(status === PhoneEditStatus.codeExpired || status === PhoneEditStatus.maxAttemptsReached ? PHONE_VERIFICATION_CANCELLED : undefined);
+    closeRoute(
+      status === PhoneEditStatus.codeExpired || status === PhoneEditStatus.maxAttemptsReached
+        ? PHONE_VERIFICATION_CANCELLED
+        : undefined,
+    );
   };
 
   const title =
@@ -227,21 +291,37 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   const body = updating.matchOrElse({ loading: () => true, orElse: () => false }) ? (
     <CenteredLoadingIndicator />
   ) : status === PhoneEditStatus.editableVerifiedForceFromOther ? (
-    <PhoneVerifiedPanel onResult={(s) => { onResult(s); closeRoute(s); }} />
+    <PhoneVerifiedPanel
+      onResult={(s) => {
+        onResult(s);
+        closeRoute(s);
+      }}
+    />
   ) : showsNotice ? (
     <>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>{t.withNumber}</p>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+        {t.withNumber}
+      </p>
       <TessaroButton
         testId="phone_panel_main"
         model={{
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
           label: t.noticeMain,
-          onPressed: () => (!phone.isVerified && status !== PhoneEditStatus.change ? void requestCode() : closeRoute()),
+          onPressed: () =>
+            !phone.isVerified && status !== PhoneEditStatus.change ? void requestCode() : closeRoute(),
         }}
       />
-      {status === PhoneEditStatus.change || (status === PhoneEditStatus.notEditable && phone.isVerified) ? null : (
-        <TessaroButton model={{ type: TessaroButtonType.primaryOnDark, size: TessaroButtonSize.large, label: t.second, onPressed: cancel }} />
+      {status === PhoneEditStatus.change ||
+      (status === PhoneEditStatus.notEditable && phone.isVerified) ? null : (
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.primaryOnDark,
+            size: TessaroButtonSize.large,
+            label: t.second,
+            onPressed: cancel,
+          }}
+        />
       )}
     </>
   ) : (
@@ -267,26 +347,47 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
           label: isUsername ? t.noticeMain : t.formMain,
           isDisabled:
             !number.valid ||
-            ((status === PhoneEditStatus.editableVerifiedFromProfile || status === PhoneEditStatus.editableVerifiedFromOther) &&
+            ((status === PhoneEditStatus.editableVerifiedFromProfile ||
+              status === PhoneEditStatus.editableVerifiedFromOther) &&
               number.national === (phone.nationalNumber ?? '')),
           onPressed: () => void submit(),
         }}
       />
-      <TessaroButton model={{ type: TessaroButtonType.primaryOnDark, size: TessaroButtonSize.large, label: t.second, onPressed: cancel }} />
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.primaryOnDark,
+          size: TessaroButtonSize.large,
+          label: t.second,
+          onPressed: cancel,
+        }}
+      />
     </>
   );
 
   return (
-    <div data-testid="phone_verification_panel" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
-      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>{title}</h2>
+    <div
+      data-testid="phone_verification_panel"
+      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+    >
+      <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
+        {title}
+      </h2>
       {body}
     </div>
   );
 }
 
 /** What closing the panel without a result reports. */
-export function dismissedPhonePanelStatus(session: PhonePanelSession, status: PhoneEditStatus): PhoneVerificationStatus | null {
+export function dismissedPhonePanelStatus(
+  session: PhonePanelSession,
+  status: PhoneEditStatus,
+): PhoneVerificationStatus | null {
   if (session.cancelled || session.navigating) return null;
-  const openEnded = status === PhoneEditStatus.change || status === PhoneEditStatus.codeExpired || status === PhoneEditStatus.maxAttemptsReached;
-  return !session.codeRequested && !openEnded ? PhoneVerificationStatus.cancelled : PhoneVerificationStatus.inProgress;
+  const openEnded =
+    status === PhoneEditStatus.change ||
+    status === PhoneEditStatus.codeExpired ||
+    status === PhoneEditStatus.maxAttemptsReached;
+  return !session.codeRequested && !openEnded
+    ? PhoneVerificationStatus.cancelled
+    : PhoneVerificationStatus.inProgress;
 }

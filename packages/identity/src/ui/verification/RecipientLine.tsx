@@ -16,7 +16,13 @@ export function recipientLineParts(sentence: string, recipient: string) {
 }
 
 /** "Not alex@example.com? Change": the recipient in a heavier weight, the change word a button. */
-export function RecipientLine({ recipient, onChange }: { readonly recipient: string; readonly onChange: () => void }) {
+export function RecipientLine({
+  recipient,
+  onChange,
+}: {
+  readonly recipient: string;
+  readonly onChange: () => void;
+}) {
   const m = useMessages();
   const parts = recipientLineParts(m.verificationNotYouChange(recipient), recipient);
   return (

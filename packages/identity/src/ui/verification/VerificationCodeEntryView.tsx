@@ -2,7 +2,7 @@ import type { ChangeNotifier } from '@kerbflow/design-system';
 import { textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useEffect, useRef, useState } from 'react';
-import { ResendButtonType } from '../../data/values/verificationEnums';
+import type { ResendButtonType } from '../../data/values/verificationEnums';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { CodeBoxesInput } from './CodeBoxesInput';
 import { RecipientLine } from './RecipientLine';

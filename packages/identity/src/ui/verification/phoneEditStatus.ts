@@ -36,8 +36,12 @@ export function resolvePhoneEditStatus(
   if (phone.isUsername === true && !phone.isVerified) return PhoneEditStatus.notVerifiedUsername;
   if (phone.isVerified) {
     if (fromProfile)
-      return force ? PhoneEditStatus.editableVerifiedForceFromProfile : PhoneEditStatus.editableVerifiedFromProfile;
+      return force
+        ? PhoneEditStatus.editableVerifiedForceFromProfile
+        : PhoneEditStatus.editableVerifiedFromProfile;
     return force ? PhoneEditStatus.editableVerifiedForceFromOther : PhoneEditStatus.editableVerifiedFromOther;
   }
-  return fromProfile ? PhoneEditStatus.editableUnverifiedFromProfile : PhoneEditStatus.editableUnverifiedFromOther;
+  return fromProfile
+    ? PhoneEditStatus.editableUnverifiedFromProfile
+    : PhoneEditStatus.editableUnverifiedFromOther;
 }

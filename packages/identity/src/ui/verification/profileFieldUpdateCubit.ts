@@ -32,7 +32,9 @@ export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
   async submit(value: T): Promise<void> {
     const tag = this.typeName;
     if (fullAccountOf(this.accounts.account) === null) {
-      this.emitSafely(new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()) }, tag));
+      this.emitSafely(
+        new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()) }, tag),
+      );
       return;
     }
     this.emitSafely(new ProfileFieldUpdateState.loading({}, tag));

@@ -7,8 +7,12 @@ import type {
   PhoneVerificationStatus,
 } from '../../data/values/verificationEnums';
 import { EmailVerificationPanel } from './EmailVerificationPanel';
+import {
+  dismissedPhonePanelStatus,
+  type PhonePanelSession,
+  PhoneVerificationPanel,
+} from './PhoneVerificationPanel';
 import type { PhoneEditStatus } from './phoneEditStatus';
-import { dismissedPhonePanelStatus, type PhonePanelSession, PhoneVerificationPanel } from './PhoneVerificationPanel';
 
 /** Hands a panel the close of the sheet it sits in. */
 function InSheet({ render }: { readonly render: (close: (result?: unknown) => void) => ReactNode }) {

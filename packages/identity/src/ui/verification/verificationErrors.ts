@@ -14,7 +14,10 @@ import {
 // the names analytics reports are written out here.
 const KIND_NAMES: readonly [abstract new (...args: never[]) => BaseException, string][] = [
   [InvalidEmailVerificationCodeException, 'InvalidEmailVerificationCodeException'],
-  [MemberEmailVerificationAttemptLimitReachedException, 'MemberEmailVerificationAttemptLimitReachedException'],
+  [
+    MemberEmailVerificationAttemptLimitReachedException,
+    'MemberEmailVerificationAttemptLimitReachedException',
+  ],
   [MemberEmailVerificationExpiredCodeException, 'MemberEmailVerificationExpiredCodeException'],
   [MemberEmailVerificationFastRetryException, 'MemberEmailVerificationFastRetryException'],
 ];
@@ -30,8 +33,16 @@ export function codeCheckResponse(error: BaseException | null, channel: 'email' 
   if (error === null) return 'success';
   const [invalid, expired, limit] =
     channel === 'email'
-      ? [InvalidEmailVerificationCodeException, MemberEmailVerificationExpiredCodeException, MemberEmailVerificationAttemptLimitReachedException]
-      : [InvalidPhoneVerificationCodeException, MemberPhoneVerificationExpiredCodeException, MemberPhoneVerificationAttemptLimitReachedException];
+      ? [
+          InvalidEmailVerificationCodeException,
+          MemberEmailVerificationExpiredCodeException,
+          MemberEmailVerificationAttemptLimitReachedException,
+        ]
+      : [
+          InvalidPhoneVerificationCodeException,
+          MemberPhoneVerificationExpiredCodeException,
+          MemberPhoneVerificationAttemptLimitReachedException,
+        ];
   if (error instanceof invalid) return 'invalid';
   if (error instanceof expired) return 'expired';
   if (error instanceof limit) return 'max attempts reached';
@@ -39,7 +50,9 @@ export function codeCheckResponse(error: BaseException | null, channel: 'email' 
 }
 
 /** The attempts a wrong code leaves, as a number for the message ("0" when the service gave none). */
-export function attemptsLeft(error: InvalidEmailVerificationCodeException | InvalidPhoneVerificationCodeException): number {
+export function attemptsLeft(
+  error: InvalidEmailVerificationCodeException | InvalidPhoneVerificationCodeException,
+): number {
   const n = Number.parseInt(error.remainingAttemptCount, 10);
   return Number.isNaN(n) ? 0 : n;
 }

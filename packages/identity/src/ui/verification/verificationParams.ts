@@ -37,4 +37,3 @@ export class ProfileServicePhonePageParams extends data('ProfileServicePhonePage
     return `ProfileServicePhonePageParams(phone: ${this.phone}, verificationCode: ${this.verificationCode} source: ${this.source})`;
   }
 }
-

@@ -1,0 +1,198 @@
+import {
+  CenteredLoadingIndicator,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroListContentType,
+  TessaroListItem,
+  TessaroListRightAccessoryType,
+  TessaroPageTitle,
+  type TessaroShowSheet,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import {
+  CountriesConfigurationLocalDataSource,
+  GetCountryCallingCodesUseCase,
+  GetFeatureFlagsUseCase,
+  GetUserAccountUseCaseToken,
+  IsFpsEnabledUseCase,
+  type Router,
+  StoredLocationSourceToken,
+  serviceLocator,
+  UserAccountServiceToken,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+  WatchCurrentLocationUseCase,
+} from '@kerbflow/shared';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { fullAccountOf } from '../../data/values/userAccount';
+import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
+import { showChoiceSheet } from '../common/choiceSheet';
+import { IDENTITY_PATHS } from '../common/identityPaths';
+import { GuestAccountPanel, showGuestUpgradeSheet } from '../guest/guestPrompts';
+import { LogoutCubit } from '../logoutCubit';
+import { displayPhoneNumber } from '../phone/phoneNumbers';
+import { AppVersionLabel } from './AppVersionLabel';
+import { AccountMenuCubit } from './accountMenuCubit';
+
+/**
+ * The member confirmed signing out: the sheet is already closed, the logout
+ * runs to its end, then the welcome page replaces the stack. A failing
+ * logout leaves the member on the account page.
+ */
+export async function confirmSignOut(
+  logout: LogoutCubit,
+  router: Pick<Router<unknown>, 'go'>,
+): Promise<void> {
+  await logout.logout();
+  await router.go(IDENTITY_PATHS.welcome);
+}
+
+async function askSignOut(showSheet: TessaroShowSheet, m: AppLocalizations): Promise<boolean> {
+  const confirmed = await showChoiceSheet(showSheet, { title: m.signOutTitle }, [
+    { label: m.signOutButton, type: TessaroButtonType.primary, value: true, key: 'sign_out_confirm' },
+    { label: m.commonCancel, type: TessaroButtonType.tertiary, value: false },
+  ]);
+  return confirmed === true;
+}
+
+function useHeldAccount() {
+  const accounts = serviceLocator.get(UserAccountServiceToken);
+  return useSyncExternalStore(
+    (onChange) => {
+      const subscription = accounts.changes.listen(onChange);
+      return () => subscription.cancel();
+    },
+    () => accounts.account,
+  );
+}
+
+const row = (testId: string, label: string, onTap: () => void) => (
+  <TessaroListItem
+    key={testId}
+    model={{
+      content: { contentType: TessaroListContentType.label, label },
+      rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+      onTap,
+      showDivider: true,
+    }}
+  />
+);
+
+/** The account tab: who is signed in, the way to sign in or create an account, the menu and the version. */
+export function AccountPage() {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const l = serviceLocator;
+  const menu = useCubit(
+    () =>
+      new AccountMenuCubit({
+        getFeatureFlags: l.get(GetFeatureFlagsUseCase),
+        watchLocation: l.get(WatchCurrentLocationUseCase),
+        isFpsEnabled: new IsFpsEnabledUseCase(
+          l.get(StoredLocationSourceToken),
+          l.get(CountriesConfigurationLocalDataSource, 'identity'),
+        ),
+        accounts: l.get(UserAccountServiceToken),
+        getUserAccount: l.get(GetUserAccountUseCaseToken),
+        countries: l.get(GetCountryCallingCodesUseCase),
+      }),
+  );
+  const logout = useCubit(() => new LogoutCubit(l.get(LogoutUseCase)));
+  const state = useCubitState(menu);
+  const held = useHeldAccount();
+  useEffect(() => {
+    void menu.start().catch(() => undefined);
+  }, [menu]);
+
+  const account = fullAccountOf(held);
+  const isGuest = held?.type === 'Guest';
+  const signOut = async () => {
+    if (await askSignOut(showSheet, m)) await confirmSignOut(logout, router).catch(() => undefined);
+  };
+
+  let content: ReactNode;
+  if (held === null) {
+    content = (
+      <div data-testid="account_signed_out" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+          {m.profileSignInPrompt}
+        </p>
+        <TessaroButton
+          testId="account_sign_in"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.loginSignIn,
+            onPressed: () => void router.push(IDENTITY_PATHS.login),
+          }}
+        />
+        <TessaroButton
+          testId="account_register"
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.large,
+            label: m.registerCreateAccount,
+            onPressed: () => void router.push(IDENTITY_PATHS.register),
+          }}
+        />
+        <TessaroButton
+          testId="account_continue_as_guest"
+          model={{
+            type: TessaroButtonType.tertiary,
+            size: TessaroButtonSize.large,
+            label: m.guestContinueAsGuest,
+            onPressed: () => void router.push(IDENTITY_PATHS.parkingAsGuest),
+          }}
+        />
+      </div>
+    );
+  } else if (state.loading) {
+    content = <CenteredLoadingIndicator />;
+  } else {
+    content = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+        {isGuest || state.isGuest ? (
+          <GuestAccountPanel />
+        ) : (
+          <div data-testid="account_member">
+            {account?.name ? (
+              <p className={textStyleClass('titleS')} style={{ margin: 0 }}>
+                {[account.name.firstName, account.name.lastName].filter(Boolean).join(' ')}
+              </p>
+            ) : null}
+            <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+              {account?.phone ? displayPhoneNumber(account.phone.number) : (account?.email?.address ?? '')}
+            </p>
+          </div>
+        )}
+        <div>
+          {isGuest
+            ? null
+            : row('account_profile', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
+          {row('account_change_password', m.passwordChange, () =>
+            isGuest
+              ? void showGuestUpgradeSheet(showSheet, m)
+              : void router.push(IDENTITY_PATHS.changePassword),
+          )}
+          {row('account_about', m.accountAboutKerbflow, () => void router.push(IDENTITY_PATHS.aboutKerbflow))}
+          {isGuest ? null : row('account_sign_out', m.signOut, () => void signOut())}
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="account_page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <TessaroPageTitle model={{ title: m.accountTitle }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
+        {content}
+        <AppVersionLabel />
+      </div>
+    </div>
+  );
+}
