@@ -12,6 +12,7 @@ import { FaultSwitch } from './faults/faultSwitch';
 import { createFixtures, type Fixtures } from './fixtures';
 import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
+import { carryRunTimeIdentity } from './identity/identityFixtures';
 import { allRoutes } from './routes';
 
 /** The path that restores the fixtures (and clears the faults), for end-to-end tests. */
@@ -38,6 +39,11 @@ export interface BackendOptions {
   readonly onUnhandled?: (method: string, path: string) => void;
   /** The timers of injected delays; tests pass their fake clock. */
   readonly timers?: BackendTimers;
+  /**
+   * A reset keeps the members, codes and sessions that requests created; the
+   * running server does, for end-to-end tests that run side by side.
+   */
+  readonly keepsRunTimeIdentity?: boolean;
 }
 
 interface CompiledRoute {
@@ -54,6 +60,12 @@ export function createBackend(options: BackendOptions = {}): Backend {
     matches: match(route.path, { decode: decodeURIComponent }),
   }));
   let fixtures = makeFixtures();
+  const resetFixtures = () => {
+    const fresh = makeFixtures();
+    fixtures = options.keepsRunTimeIdentity
+      ? { ...fresh, identity: carryRunTimeIdentity(fresh.identity, fixtures.identity) }
+      : fresh;
+  };
   const faults = new FaultSwitch();
   const timers = options.timers ?? realTimers;
 
@@ -100,14 +112,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       pathname === FAULTS_PATH ||
       find(method.toUpperCase(), pathname) !== null,
     reset: () => {
-      fixtures = makeFixtures();
+      resetFixtures();
       faults.clear();
     },
     fetch: async (request) => {
       const url = new URL(request.url);
       const method = request.method.toUpperCase();
       if (method === 'POST' && url.pathname === RESET_PATH) {
-        fixtures = makeFixtures();
+        resetFixtures();
         faults.clear();
         return new Response(null, { status: 204 });
       }

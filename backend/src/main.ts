@@ -12,7 +12,11 @@ if (!existsSync(staticDir)) {
 }
 
 try {
-  const { url } = await startServer({ backend: createBackend(), staticDir, port });
+  const { url } = await startServer({
+    backend: createBackend({ keepsRunTimeIdentity: true }),
+    staticDir,
+    port,
+  });
   console.log(`Kerbflow is running at ${url} (local back-end, mock environment)`);
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);

@@ -1,4 +1,5 @@
 import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
+import { platformPackageInfo } from '../startup/packageInfo';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
 import { registerPaymentPorts } from './payments/paymentPorts';
@@ -42,7 +43,11 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
-      const { registerIdentityModule } = await identityModule();
+      const { registerIdentityModule, AppPackageInfoToken } = await identityModule();
+      locator.registerLazy(AppPackageInfoToken, () => {
+        const info = platformPackageInfo();
+        return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
+      });
       await registerIdentityModule(locator, { env: import.meta.env });
     },
   },

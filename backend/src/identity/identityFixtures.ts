@@ -130,3 +130,21 @@ export function createIdentityFixtures(): IdentityFixtures {
     webSessionTokens: new Map(),
   };
 }
+
+/**
+ * What requests created while the server ran (registered members, guests,
+ * codes, reset and web sessions), carried into freshly reset fixtures. The
+ * running server keeps them across resets, so an end-to-end test that resets
+ * the back-end does not delete the member another test beside it just
+ * registered; the seeded members are restored as always.
+ */
+export function carryRunTimeIdentity(fresh: IdentityFixtures, old: IdentityFixtures): IdentityFixtures {
+  const seeded = new Set(fresh.members.map((m) => m.memberId));
+  return {
+    ...fresh,
+    members: [...fresh.members, ...old.members.filter((m) => !seeded.has(m.memberId))],
+    codes: old.codes,
+    resetSessions: old.resetSessions,
+    webSessionTokens: old.webSessionTokens,
+  };
+}

@@ -1,6 +1,7 @@
 import {
   ApiHeaderProvider,
   AppHttpClient,
+  appVersion,
   authBaseUrl,
   buildGraphQLClient,
   bundledAssetBundle,
@@ -45,6 +46,7 @@ import { ProfileServiceRestClient } from './data/profile/profileServiceRestClien
 import { RegistrationRepository } from './data/profile/registrationRepository';
 import { requestLocaleIdentity } from './data/services/defaultIdentityServices';
 import {
+  AppPackageInfoToken,
   IdentityEventSinkToken,
   IdentityFeatureFlagsToken,
   IdentityLocaleToken,
@@ -272,6 +274,11 @@ export async function registerIdentityData(
       ),
   );
   registerIfAbsent(locator, LocationServicesConsentSyncToken, () => ({ start: () => undefined }));
+  // One version on the web: the build number is the version.
+  registerIfAbsent(locator, AppPackageInfoToken, () => ({
+    versionName: async () => appVersion(),
+    buildNumber: async () => appVersion(),
+  }));
   locator.registerLazy(SocialSignInConfigToken, () =>
     socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
   );

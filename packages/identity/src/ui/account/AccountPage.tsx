@@ -187,7 +187,10 @@ export function AccountPage() {
   }
 
   return (
-    <div data-testid="account_page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+    <div
+      data-testid="account_page"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: 16 }}
+    >
       <TessaroPageTitle model={{ title: m.accountTitle }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
         {content}

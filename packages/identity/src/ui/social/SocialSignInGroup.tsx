@@ -168,9 +168,9 @@ export function SocialSignInGroup({
             label: messages.socialContinueWithApple,
             leadingIconPath: IDENTITY_IMAGES.appleLogoWhite,
             tintLeadingIcon: false,
-            customBackgroundColor: '#000000',
-            customContentColor: '#FFFFFF',
-            customPressedColor: '#333333',
+            customBackgroundColor: '#FF000000',
+            customContentColor: '#FFFFFFFF',
+            customPressedColor: '#FF333333',
             customDisabledBackgroundColor: TRANSPARENT,
             onPressed: () => signIn(ThirdPartyType.apple),
           }}
