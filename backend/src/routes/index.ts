@@ -7,6 +7,7 @@ import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
 import { healthRoutes } from './health';
 import { mapStyleRoutes } from './mapStyle';
+import { memberHomeRoutes } from './memberHome';
 import { parkingRoutes } from './parking';
 import { vehicleRoutes } from './vehicles';
 import { webPageRoutes } from './webPages';
@@ -24,4 +25,5 @@ export const allRoutes: readonly Route[] = [
   ...vehicleRoutes,
   ...corporateRoutes,
   ...paymentsRoutes,
+  ...memberHomeRoutes,
 ];

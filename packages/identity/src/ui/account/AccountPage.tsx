@@ -1,5 +1,4 @@
 import {
-  CenteredLoadingIndicator,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -151,12 +150,10 @@ export function AccountPage() {
         />
       </div>
     );
-  } else if (state.loading) {
-    content = <CenteredLoadingIndicator />;
   } else {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {isGuest || state.isGuest ? (
+        {isGuest || (!state.loading && state.isGuest) ? (
           <GuestAccountPanel />
         ) : (
           <div data-testid="account_member">

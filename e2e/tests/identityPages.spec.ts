@@ -1,0 +1,200 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const SEEDED_MEMBER_DIGITS = '7700900123'; // +44 7700 900123, password below
+const SEEDED_PASSWORD = 'Kerbflow-Test-1';
+const CAPTCHA = 'mock-captcha-token';
+
+/** A United Kingdom mobile number nobody else uses in this run. */
+const freshDigits = () => `7700${String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0')}`;
+
+/** The element of the page on top: pages under it stay mounted, hidden. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const field = (page: Page, testId: string, name?: string) =>
+  shown(page, testId).getByRole('textbox', name ? { name } : undefined);
+
+/** The newest code the back-end "sent" to a phone number or an address. */
+async function codeSentTo(request: APIRequestContext, target: string): Promise<string> {
+  let code: string | undefined;
+  await expect(async () => {
+    const codes = (await (
+      await request.get(`/__backend/identity/codes?target=${encodeURIComponent(target)}`)
+    ).json()) as {
+      code: string;
+      used: boolean;
+    }[];
+    code = codes.filter((c) => !c.used).at(-1)?.code;
+    expect(code).toBeDefined();
+  }).toPass({ timeout: 5_000 });
+  return code as string;
+}
+
+async function openAccountTab(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByTestId('account_page')).toBeVisible();
+}
+
+async function chooseUnitedKingdom(page: Page) {
+  const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
+  await prefix.click();
+  await page.getByTestId('country_picker').getByText('United Kingdom +44').click();
+  await expect(prefix).toHaveValue('United Kingdom +44');
+}
+
+async function signIn(page: Page, digits: string, password: string) {
+  await expect(page.getByTestId('login_page')).toBeVisible();
+  await chooseUnitedKingdom(page);
+  await field(page, 'phoneNumberTextField', 'Phone number').fill(digits);
+  await field(page, 'passwordTextField').fill(password);
+  await shown(page, 'login_button').click();
+}
+
+async function register(page: Page, digits: string, email: string, password: string) {
+  await chooseUnitedKingdom(page);
+  await field(page, 'phoneNumberTextField', 'Phone number').fill(digits);
+  await field(page, 'emailTextField').fill(email);
+  await field(page, 'passwordTextField').fill(password);
+  await shown(page, 'register_button').click();
+}
+
+/** A member made through the service itself, for flows that start signed out. */
+async function registeredMember(request: APIRequestContext, digits: string, password: string) {
+  const answer = await request.post('/identity/profileservice/v1/members', {
+    headers: { 'x-kfw-verificationtoken': CAPTCHA },
+    data: {
+      phoneNumber: `+44${digits}`,
+      country: 'GB',
+      language: 'en',
+      credential: { type: 'Password', value: password },
+    },
+  });
+  expect(answer.status()).toBe(201);
+}
+
+/** The browser reports the service's refusal of a wrong password or code; these tests cause it on purpose. */
+function expectRefusals(consoleErrors: string[], count: number) {
+  const refused = consoleErrors.filter((e) => e.includes('status of 400'));
+  expect(refused).toHaveLength(count);
+  consoleErrors.splice(0, consoleErrors.length, ...consoleErrors.filter((e) => !refused.includes(e)));
+}
+
+test.describe('signing in and out', () => {
+  test('a new driver registers, verifies the e-mail with its code, signs out and signs in again', async ({
+    page,
+    request,
+  }) => {
+    const digits = freshDigits();
+    const email = `driver.${digits}+kerb@example.photography`;
+    await openAccountTab(page);
+    await page.getByTestId('account_register').click();
+    await expect(page.getByTestId('register_page')).toBeVisible();
+    await register(page, digits, email, 'Parking-2024');
+    await expect(page.getByText('Success! Your account has been created.')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByTestId('account_member')).toContainText('+44 7700');
+    await page.getByTestId('account_page').getByText('My Profile').click();
+    await page.getByTestId('profile_page').getByText('Email address (unverified)').click();
+    await page.getByTestId('email_verification_send_code').click();
+    await expect(page.getByTestId('verify_email_page')).toBeVisible();
+    const code = await codeSentTo(request, email);
+    await page.getByTestId('verify_code_input_field').pressSequentially(code);
+    await expect(page.getByText('Your email address has been verified.')).toBeVisible();
+    await expect(page.getByTestId('profile_page').getByText('Email address', { exact: true })).toBeVisible();
+
+    await page.getByTestId('profile_page').getByRole('button').first().click();
+    await page.getByTestId('account_page').getByText('Sign out').click();
+    await page.getByTestId('sign_out_confirm').click();
+    await expect(page).toHaveURL(/\/(onboardingPage)?$/);
+
+    await openAccountTab(page);
+    await expect(page.getByTestId('account_signed_out')).toBeVisible();
+    await page.getByTestId('account_sign_in').click();
+    await signIn(page, digits, 'Parking-2024');
+    await expect(page.getByText('Success! You’re signed in.')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('a wrong password shows why under the password field and keeps the form', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openAccountTab(page);
+    await page.getByTestId('account_sign_in').click();
+    await signIn(page, SEEDED_MEMBER_DIGITS, 'Wrong-password-1');
+    await expect(
+      page.getByTestId('passwordTextField').getByText('Invalid phone number and password combination.'),
+    ).toBeVisible();
+    await expect(field(page, 'phoneNumberTextField', 'Phone number')).toHaveValue(SEEDED_MEMBER_DIGITS);
+    await expect(page.getByTestId('login_page')).toBeVisible();
+    expectRefusals(consoleErrors, 1);
+  });
+
+  test('a forgotten password is reset with a code, and the new one signs in', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const digits = freshDigits();
+    await registeredMember(request, digits, 'Old-password-1');
+    await openAccountTab(page);
+    await page.getByTestId('account_sign_in').click();
+    await page.getByTestId('forgot_password_button').click();
+    await expect(page.getByTestId('password_reset_page')).toBeVisible();
+    await chooseUnitedKingdom(page);
+    await field(page, 'phoneNumberTextField', 'Phone number').fill(digits);
+    await page.getByTestId('send_code_button').click();
+
+    await expect(page.getByTestId('password_reset_verify_page')).toBeVisible();
+    await expect(page.getByTestId('resend_code_button').or(page.getByText(/Resend \(\d+s\)/))).toBeVisible();
+    await field(page, 'reset_code_field').fill('000000');
+    await page.getByTestId('submit_code_button').click();
+    await expect(page.getByText(/Invalid code\. 4 attempt/)).toBeVisible();
+    await field(page, 'reset_code_field').fill(await codeSentTo(request, `+44${digits}`));
+    await page.getByTestId('submit_code_button').click();
+
+    await expect(page.getByTestId('password_reset_complete_page')).toBeVisible();
+    await field(page, 'newPasswordField').fill('New-password-2');
+    await field(page, 'confirmPasswordField').fill('New-password-3');
+    await expect(page.getByText('Password does not match')).toBeVisible();
+    await field(page, 'confirmPasswordField').fill('New-password-2');
+    await page.getByTestId('reset_password_button').click();
+    await expect(
+      page.getByText('Your password has been reset! Sign in with your new password.'),
+    ).toBeVisible();
+
+    await signIn(page, digits, 'New-password-2');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_page').getByText('Change password').click();
+    await field(page, 'currentPasswordField').fill('New-password-2');
+    await field(page, 'newPasswordField').fill('Changed-pass-3');
+    await field(page, 'confirmPasswordField').fill('Changed-pass-3');
+    await page.getByTestId('change_password_button').click();
+    await expect(page.getByText('Your password has been updated!')).toBeVisible();
+    expectRefusals(consoleErrors, 1);
+  });
+
+  test('a guest enters without an account, then turns the guest account into one', async ({ page }) => {
+    await openAccountTab(page);
+    await page.getByTestId('account_continue_as_guest').click();
+    await expect(page.getByTestId('parking_as_guest_page')).toBeVisible();
+    await page.getByTestId('continue_as_guest_button').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByTestId('guest_account_panel')).toBeVisible();
+    await page.getByTestId('guest_panel_create_account').click();
+    await expect(page.getByTestId('guest_register_page')).toBeVisible();
+    const digits = freshDigits();
+    await register(page, digits, `guest.${digits}@example.com`, 'Guest-upgrade-1');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByTestId('account_member')).toContainText('+44 7700');
+  });
+});
