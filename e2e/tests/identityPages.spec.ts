@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const SEEDED_MEMBER_DIGITS = '7700900123'; // +44 7700 900123, password below
-const SEEDED_PASSWORD = 'Kerbflow-Test-1';
 const CAPTCHA = 'mock-captcha-token';
 
 /** A United Kingdom mobile number nobody else uses in this run. */

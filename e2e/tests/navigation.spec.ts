@@ -45,7 +45,7 @@ test.describe('navigation', () => {
     await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
 
     await page.goto('/sites/Electric?vehicleId=v1');
-    await expect(placeholder(page, '/login-page')).toBeVisible();
+    await expect(page.getByTestId('login_page')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
   });
 
@@ -64,7 +64,7 @@ test.describe('navigation', () => {
 
     // Without sign-in yet, the delivered page still needs an account, so the login page opens.
     await page.goto('/home');
-    await expect(placeholder(page, '/login-page')).toBeVisible();
+    await expect(page.getByTestId('login_page')).toBeVisible();
     await expect.poll(() => storedDeepLink(page)).toBeNull();
   });
 });

@@ -16,8 +16,7 @@ export interface ExecuteOptions<P> {
 /** One business step. Concrete use cases hold their collaborators and override `call`. */
 /** How a run through the runner ended: the result, or the `BaseException` it failed with. */
 export type UseCaseOutcome<R> =
-  | { readonly ok: true; readonly value: R }
-  | { readonly ok: false; readonly error: BaseException };
+  { readonly ok: true; readonly value: R } | { readonly ok: false; readonly error: BaseException };
 
 export abstract class UseCase<R, P = NoParams> {
   abstract call(params?: P | null): Promise<R>;
