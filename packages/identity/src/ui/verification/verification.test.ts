@@ -6,7 +6,13 @@ import {
   ProfileServiceVerifyCode,
 } from '../../data/values/profileServiceValues';
 import { PhoneVerificationStatus } from '../../data/values/verificationEnums';
-import { answering, failingWith, HeldAccounts, member } from '../testing/identityTestDoubles';
+import {
+  answering,
+  failingWith,
+  HeldAccounts,
+  member,
+  type StubUseCase,
+} from '../testing/identityTestDoubles';
 import { dismissedPhonePanelStatus } from './PhoneVerificationPanel';
 import { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './phoneEditStatus';
 import { ProfileFieldUpdateCubit, ProfileFieldUpdateState } from './profileFieldUpdateCubit';
@@ -58,7 +64,7 @@ describe('ProfileFieldUpdateCubit', () => {
     ['sends nothing without a member', answering(undefined), new HeldAccounts(null), 'error'],
   ])('%s', async (_case, update, accounts, outcome) => {
     const cubit = new ProfileFieldUpdateCubit<ProfileServiceEmail>(
-      update,
+      update as StubUseCase<void, ProfileServiceEmail>,
       accounts,
       (account, value) => account.copyWith({ email: value }),
       'ProfileServiceEmail',
