@@ -5,7 +5,6 @@ import {
   TessaroListContentType,
   TessaroListItem,
   TessaroListRightAccessoryType,
-  TessaroPageTitle,
   type TessaroShowSheet,
   textStyleClass,
 } from '@kerbflow/design-system';
@@ -30,6 +29,7 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { fullAccountOf } from '../../data/values/userAccount';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { showChoiceSheet } from '../common/choiceSheet';
+import { IdentityPageTitle } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { GuestAccountPanel, showGuestUpgradeSheet } from '../guest/guestPrompts';
 import { LogoutCubit } from '../logoutCubit';
@@ -188,7 +188,7 @@ export function AccountPage() {
       data-testid="account_page"
       style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: 16 }}
     >
-      <TessaroPageTitle model={{ title: m.accountTitle }} />
+      <IdentityPageTitle title={m.accountTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
         {content}
         <AppVersionLabel />

@@ -1,9 +1,10 @@
 import {
+  colorVar,
   DividerType,
   TessaroDivider,
   TessaroNavBar,
   TessaroNavBarLeftType,
-  TessaroPageTitle,
+  textStyleClass,
 } from '@kerbflow/design-system';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -20,6 +21,28 @@ export function useKeyboardShown(): boolean {
     return () => viewport.removeEventListener('resize', update);
   }, []);
   return shown;
+}
+
+/**
+ * The large page title. Unlike the design system's one-line title it wraps:
+ * the titles of some languages (German compounds) are longer than a phone
+ * is wide.
+ */
+export function IdentityPageTitle({ title }: { readonly title: string }) {
+  return (
+    <h1
+      className={textStyleClass('titleXL')}
+      style={{
+        margin: 0,
+        padding: '0 16px',
+        color: colorVar('contentPrimary'),
+        overflowWrap: 'anywhere',
+        hyphens: 'auto',
+      }}
+    >
+      {title}
+    </h1>
+  );
 }
 
 /** Blurs the focused field, which hides the on-screen keyboard. */
@@ -78,7 +101,7 @@ export function IdentityPageFrame({
         }}
       />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
-        {title ? <TessaroPageTitle model={{ title }} /> : null}
+        {title ? <IdentityPageTitle title={title} /> : null}
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '8px 16px 0' }}>
           {children}
         </div>
