@@ -1,13 +1,9 @@
 // The identity pages and the sheets other features open, loaded when first shown (never with start-up).
-export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
-export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
-export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
-export { OnboardingPage } from './ui/onboarding/OnboardingPage';
-export type { AppPageProps } from './ui/onboarding/onboardingServices';
-export { PermissionsBypassPage } from './ui/onboarding/PermissionsBypassPage';
-export { WelcomePage } from './ui/onboarding/WelcomePage';
+
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
+export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
+export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { RetireFacebookNotice } from './ui/facebook/RetireFacebookNotice';
 export { RetireFacebookNoticeCubit } from './ui/facebook/retireFacebook';
 export {
@@ -17,6 +13,11 @@ export {
 } from './ui/guest/guestPrompts';
 export { ParkingAsGuestPage } from './ui/guest/ParkingAsGuestPage';
 export { LoginPage } from './ui/login/LoginPage';
+export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
+export { OnboardingPage } from './ui/onboarding/OnboardingPage';
+export type { AppPageProps } from './ui/onboarding/onboardingServices';
+export { PermissionsBypassPage } from './ui/onboarding/PermissionsBypassPage';
+export { WelcomePage } from './ui/onboarding/WelcomePage';
 export { ChangePasswordPage } from './ui/password/ChangePasswordPage';
 export {
   PasswordResetCompleteResetPage,

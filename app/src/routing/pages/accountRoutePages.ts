@@ -100,7 +100,11 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     }),
     load: () => import('@kerbflow/identity/pages').then((m) => m.RegisterPage),
   }),
-  routePage({ screen: SCREEN.passwordReset, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetPage), }),
+  routePage({
+    screen: SCREEN.passwordReset,
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetPage),
+  }),
   routePage({
     screen: SCREEN.passwordResetVerifyAccount,
     decode: ({ extra }) => ({ text: textExtra(extra) }),
@@ -111,7 +115,11 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ text: textExtra(extra) }),
     load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetCompleteResetPage),
   }),
-  routePage({ screen: SCREEN.profile, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ProfilePage), }),
+  routePage({
+    screen: SCREEN.profile,
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.ProfilePage),
+  }),
   // Default: a name whose last and first names are empty.
   routePage({
     screen: SCREEN.namePage,
@@ -155,7 +163,11 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       ),
   }),
   noArgumentPage(SCREEN.parkingNotifications),
-  routePage({ screen: SCREEN.changePassword, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ChangePasswordPage), }),
+  routePage({
+    screen: SCREEN.changePassword,
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.ChangePasswordPage),
+  }),
   noArgumentPage(SCREEN.deleteAccount),
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
@@ -163,7 +175,11 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ purpose: extra }),
   }),
   noArgumentPage(SCREEN.countrySettings, { load: () => identityPage('CountrySettingsPage') }),
-  routePage({ screen: SCREEN.parkingAsGuest, decode: () => ({}), load: () => import('@kerbflow/identity/pages').then((m) => m.ParkingAsGuestPage), }),
+  routePage({
+    screen: SCREEN.parkingAsGuest,
+    decode: () => ({}),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.ParkingAsGuestPage),
+  }),
   routePage({
     screen: SCREEN.updatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),

@@ -124,8 +124,12 @@ export class IdentityGraphQLDataSource {
   }
 
   async updatePhone(number: string): Promise<GraphQLOperationResult<UpdateMemberPhoneResult>> {
-    const { UpdateMemberPhone, UpdateMemberPhoneV1Input, UpdateMemberPhoneV1RequestInput, UpdateMemberPhoneVariables } =
-      await operations();
+    const {
+      UpdateMemberPhone,
+      UpdateMemberPhoneV1Input,
+      UpdateMemberPhoneV1RequestInput,
+      UpdateMemberPhoneVariables,
+    } = await operations();
     const request = new UpdateMemberPhoneV1RequestInput({ number });
     return UpdateMemberPhone.send(
       this.client(),

@@ -37,23 +37,15 @@ export function LinkedTextSpans({
       {buildLinkedTextSpans(text, links).map((span, i) =>
         span.isLink ? (
           span.onTap ? (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: the pieces of one sentence never reorder
-              key={i}
-              type="button"
-              style={{ ...LINK, ...linkStyle }}
-              onClick={span.onTap}
-            >
+            <button key={i} type="button" style={{ ...LINK, ...linkStyle }} onClick={span.onTap}>
               {span.text}
             </button>
           ) : (
-            // biome-ignore lint/suspicious/noArrayIndexKey: as above
             <span key={i} style={{ ...LINK, cursor: 'default', ...linkStyle }}>
               {span.text}
             </span>
           )
         ) : (
-          // biome-ignore lint/suspicious/noArrayIndexKey: as above
           <span key={i} style={plain}>
             {span.text}
           </span>

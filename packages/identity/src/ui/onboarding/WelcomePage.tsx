@@ -18,6 +18,8 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { useEffect } from 'react';
+import { SocialSignInGroup } from '../social/SocialSignInGroup';
+import { SocialSignInGroupMode } from '../social/socialSignInState';
 import styles from './onboarding.module.css';
 import type { AppPageProps } from './onboardingServices';
 import { WelcomeCubit } from './welcomeCubit';
@@ -91,6 +93,7 @@ export function WelcomePage({ locator, onShown }: AppPageProps) {
         {state.showGuestButton && third
           ? guest(TessaroButtonType.tertiaryAccent, TessaroButtonSize.medium)
           : null}
+        <SocialSignInGroup mode={SocialSignInGroupMode.welcome} welcomeVariant={state.variant} />
       </div>
     </main>
   );

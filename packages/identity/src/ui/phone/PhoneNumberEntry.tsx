@@ -6,7 +6,7 @@ import {
   type TextEditingController,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type CountryCallingCode, useShowSheet } from '@kerbflow/shared';
+import { type CountryCallingCode, serviceLocator, useShowSheet } from '@kerbflow/shared';
 import { useMemo, useRef } from 'react';
 import { showCountryPickerSheet } from '../country/CountryPickerSheet';
 import { flagAssetOf } from '../country/countryFlag';
@@ -49,9 +49,7 @@ export function PhoneNumberEntry(props: PhoneNumberEntryProps) {
     [props.maxLength],
   );
   const pickCountry = async () => {
-    const picked = await showCountryPickerSheet(showSheet, latest.current.country, {
-      label: messages.countryChoose,
-    });
+    const picked = await showCountryPickerSheet(showSheet, serviceLocator, latest.current.country);
     if (picked) latest.current.onCountryChanged(picked);
   };
   return (

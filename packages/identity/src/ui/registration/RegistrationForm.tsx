@@ -83,7 +83,6 @@ export function RegistrationForm(props: RegistrationFormProps) {
     cubit.validatePassword(t, m),
   );
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
   useEffect(() => {
     void legalLinks.load();
     void countries.start();

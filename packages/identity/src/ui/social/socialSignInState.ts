@@ -8,12 +8,12 @@ import {
 } from '@kerbflow/shared';
 import type { IdentityToken } from '../../data/token/identityToken';
 import { ThirdPartyType } from '../../data/token/thirdPartyType';
+import { WelcomePageVariant } from '../onboarding/welcomeState';
 
 export const SocialSignInGroupMode = enumeration('SocialSignInGroupMode', ['welcome', 'register', 'login']);
 export type SocialSignInGroupMode = MemberOf<typeof SocialSignInGroupMode>;
 
-export const WelcomePageVariant = enumeration('WelcomePageVariant', ['defaultVariant', 'thirdVariant']);
-export type WelcomePageVariant = MemberOf<typeof WelcomePageVariant>;
+export { WelcomePageVariant };
 
 /** A member token obtained while a guest is signed in, waiting for the guest to confirm. */
 export class PendingSocialSignIn extends data('PendingSocialSignIn', {

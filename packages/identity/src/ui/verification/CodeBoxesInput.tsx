@@ -39,7 +39,6 @@ export function CodeBoxesInput({
         <div aria-hidden style={{ display: 'flex', gap: 8, height: '100%' }}>
           {Array.from({ length: BOXES }, (_, i) => (
             <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions
               key={i}
               className={textStyleClass('titleL')}
               style={{

@@ -42,7 +42,8 @@ export function EmailVerificationCodePage({
   params,
   onVerified,
 }: {
-  readonly params: EmailVerificationPageParams | null;
+  /** The route's extra; anything but the page's arguments counts as none. */
+  readonly params: object | null;
   readonly onVerified?: () => void;
 }) {
   const m = useMessages();
@@ -50,7 +51,7 @@ export function EmailVerificationCodePage({
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const analytics = serviceLocator.get(IdentityAnalyticsTracker);
-  const args = params ?? EmailVerificationPageParams.empty();
+  const args = params instanceof EmailVerificationPageParams ? params : EmailVerificationPageParams.empty();
   const sendCode = useCubit(
     () =>
       new GenericCubit<ProfileServiceVerifyCode>(serviceLocator.get(InitiateEmailVerificationUseCase), {
@@ -72,7 +73,6 @@ export function EmailVerificationCodePage({
   const succeeded = useRef(false);
   const lastCode = useRef('');
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the page starts
   useEffect(() => {
     const frame = requestAnimationFrame(() => showToast(toasts, m.verificationCodeResent, ToastType.success));
     return () => cancelAnimationFrame(frame);

@@ -55,14 +55,16 @@ class RestartSignal extends ChangeNotifier {
 export function PhoneVerificationCodePage({
   params,
 }: {
-  readonly params: ProfileServicePhonePageParams | null;
+  /** The route's extra; anything but the page's arguments counts as none. */
+  readonly params: object | null;
 }) {
   const m = useMessages();
   const toasts = useToastContext();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const analytics = serviceLocator.get(IdentityAnalyticsTracker);
-  const args = params ?? ProfileServicePhonePageParams.empty();
+  const args =
+    params instanceof ProfileServicePhonePageParams ? params : ProfileServicePhonePageParams.empty();
   const verify = useCubit(
     () =>
       new VerifyCodeCubit(
