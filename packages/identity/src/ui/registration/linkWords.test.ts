@@ -1,6 +1,9 @@
 import { lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
+import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import { describe, expect, it } from 'vitest';
 import { buildLinkedTextSpans } from '../common/linkedTextSpans';
+
+await loadAllLanguages();
 
 const catalogues = supportedAppLocales.map(
   (locale) => [locale.toString(), lookupAppLocalizations(locale)] as const,

@@ -1,4 +1,5 @@
 import { lookupAppLocalizations, supportedAppLocales } from '@kerbflow/l10n';
+import { loadAllLanguages } from '@kerbflow/l10n/testing';
 import {
   BroadcastStreamController,
   type UserAccount as HeldAccount,
@@ -7,6 +8,8 @@ import {
 } from '@kerbflow/shared';
 import { ProfileServiceEmail, ProfileServicePhone } from '../../data/values/profileServiceValues';
 import { UserAccount } from '../../data/values/userAccount';
+
+await loadAllLanguages();
 
 /** The English catalogue. */
 export const en = lookupAppLocalizations(supportedAppLocales[0]!);
