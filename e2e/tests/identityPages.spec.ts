@@ -30,8 +30,7 @@ async function codeSentTo(request: APIRequestContext, target: string): Promise<s
 }
 
 async function openAccountTab(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.goto('/home');
   await page.getByRole('button', { name: 'Account' }).click();
   await expect(page.getByTestId('account_page')).toBeVisible();
 }
@@ -39,7 +38,7 @@ async function openAccountTab(page: Page) {
 async function chooseUnitedKingdom(page: Page) {
   const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
   await prefix.click();
-  await page.getByTestId('country_picker').getByText('United Kingdom +44').click();
+  await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
   await expect(prefix).toHaveValue('United Kingdom +44');
 }
 
@@ -108,7 +107,7 @@ test.describe('signing in and out', () => {
     await page.getByTestId('profile_page').getByRole('button').first().click();
     await page.getByTestId('account_page').getByText('Sign out').click();
     await page.getByTestId('sign_out_confirm').click();
-    await expect(page).toHaveURL(/\/(onboardingPage)?$/);
+    await expect(page.getByTestId('welcome-page').or(page.getByTestId('onboarding-page'))).toBeVisible();
 
     await openAccountTab(page);
     await expect(page.getByTestId('account_signed_out')).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  colorVar,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -186,7 +187,13 @@ export function AccountPage() {
   return (
     <div
       data-testid="account_page"
-      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', paddingTop: 16 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        paddingTop: 16,
+        color: colorVar('contentPrimary'),
+      }}
     >
       <IdentityPageTitle title={m.accountTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>

@@ -85,7 +85,12 @@ export function IdentityPageFrame({
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        color: colorVar('contentPrimary'),
+      }}
       onPointerDown={(e) => {
         if (!(e.target as HTMLElement).closest('input, button, a, [role="button"]')) hideKeyboard();
       }}

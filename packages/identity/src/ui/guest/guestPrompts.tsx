@@ -1,4 +1,5 @@
 import {
+  colorVar,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -40,7 +41,10 @@ export function GuestAccountPanel() {
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
   return (
-    <div data-testid="guest_account_panel" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+    <div
+      data-testid="guest_account_panel"
+      style={{ color: colorVar('contentPrimary'), display: 'flex', flexDirection: 'column', gap: 16 }}
+    >
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
         {m.guestSignInToManage}
       </p>
@@ -77,7 +81,10 @@ function GuestUpgradeSheet() {
   const router = useRouter();
   const close = useTessaroSheetClose();
   return (
-    <div data-testid="guest_upgrade_sheet" style={{ display: 'flex', flexDirection: 'column', padding: 16 }}>
+    <div
+      data-testid="guest_upgrade_sheet"
+      style={{ color: colorVar('contentPrimary'), display: 'flex', flexDirection: 'column', padding: 16 }}
+    >
       <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
         {m.guestAccountRequired}
       </h2>

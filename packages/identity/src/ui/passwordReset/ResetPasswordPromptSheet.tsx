@@ -1,4 +1,5 @@
 import {
+  colorVar,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -27,7 +28,13 @@ export function ResetPasswordPromptSheet({
   return (
     <div
       data-testid="reset_password_prompt"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      style={{
+        color: colorVar('contentPrimary'),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        padding: 16,
+      }}
     >
       <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
         {m.passwordReset}

@@ -1,4 +1,5 @@
 import {
+  colorVar,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -23,7 +24,14 @@ export function AccountExistsSheet({
   return (
     <div
       data-testid="account_exists_sheet"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, padding: 16 }}
+      style={{
+        color: colorVar('contentPrimary'),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 16,
+        padding: 16,
+      }}
     >
       <div style={{ alignSelf: 'flex-end' }}>
         <TessaroCloseButton model={{ onTap: () => close() }} />

@@ -1,4 +1,5 @@
 import {
+  colorVar,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -286,7 +287,13 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
   return (
     <div
       data-testid="email_verification_panel"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      style={{
+        color: colorVar('contentPrimary'),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        padding: 16,
+      }}
     >
       <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
         {t.title}

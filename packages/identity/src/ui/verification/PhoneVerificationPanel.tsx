@@ -1,6 +1,7 @@
 import {
   CenteredLoadingIndicator,
   colorToken,
+  colorVar,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -147,7 +148,14 @@ export function PhoneVerifiedPanel({
   return (
     <div
       data-testid="phone_verified_panel"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, padding: 20 }}
+      style={{
+        color: colorVar('contentPrimary'),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 20,
+        padding: 20,
+      }}
     >
       <TessaroImageView
         source={iconAsset('check-big')}
@@ -367,7 +375,13 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
   return (
     <div
       data-testid="phone_verification_panel"
-      style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}
+      style={{
+        color: colorVar('contentPrimary'),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+        padding: 16,
+      }}
     >
       <h2 className={textStyleClass('titleL')} style={{ margin: 0 }}>
         {title}
