@@ -107,7 +107,13 @@ test.describe('signing in and out', () => {
     await page.getByTestId('profile_page').getByRole('button').first().click();
     await page.getByTestId('account_page').getByText('Sign out').click();
     await page.getByTestId('sign_out_confirm').click();
-    await expect(page.getByTestId('welcome-page').or(page.getByTestId('onboarding-page'))).toBeVisible();
+    // Signed out, the app starts over at the first-run pages, which skip the steps already answered.
+    await expect(
+      page
+        .getByTestId('welcome-page')
+        .or(page.getByTestId('onboarding-page'))
+        .or(page.getByTestId('onboarding-country-selector')),
+    ).toBeVisible();
 
     await openAccountTab(page);
     await expect(page.getByTestId('account_signed_out')).toBeVisible();
