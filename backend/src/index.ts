@@ -44,3 +44,4 @@ export { paymentsLedger } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS } from './payments/testCards';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';
+export { type BackendSession, SESSION_MEMBER_ID, seededSessionZone } from './fixtures/parking/parkingSessions';

@@ -9,6 +9,7 @@ import { healthRoutes } from './health';
 import { mapStyleRoutes } from './mapStyle';
 import { memberHomeRoutes } from './memberHome';
 import { parkingRoutes } from './parking';
+import { parkingTestRoutes } from './parkingTestRoutes';
 import { vehicleRoutes } from './vehicles';
 import { webPageRoutes } from './webPages';
 
@@ -19,6 +20,7 @@ export const allRoutes: readonly Route[] = [
   ...healthRoutes,
   ...mapStyleRoutes,
   ...parkingRoutes,
+  ...parkingTestRoutes,
   ...identityRoutes,
   ...identityTestRoutes,
   ...webPageRoutes,

@@ -42,6 +42,7 @@ import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
 /** The instance name of the parking module's objects. */
@@ -51,6 +52,7 @@ export const PARKING = 'parking';
 export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingData(locator);
   registerParkingDomain(locator);
+  registerParkingSessions(locator);
 }
 
 /**

@@ -205,6 +205,7 @@ export {
 } from './data/session/onStreetQuote';
 export { CorporateSmsOverrides, ParkingCost } from './data/session/parkingCost';
 export { ParkingSession, type SessionVehicle } from './data/session/parkingSession';
+export { ParkingSessionDetails, StopFeesApplied } from './data/session/parkingSessionDetails';
 export {
   ExtendParkingSessionResponseDTO,
   ParkingSessionResponseDTO,
@@ -217,6 +218,11 @@ export {
   ParkingType,
   parkingSessionModeWireText,
 } from './data/session/sessionEnums';
+export { StartedParkingSession } from './data/session/startedParkingSession';
+export { PeriodType } from './data/sessions/getParkingSessionsV1';
+export { ParkingSessionCache } from './data/sessions/parkingSessionCache';
+export { parkingSessionFromResult } from './data/sessions/parkingSessionFromResult';
+export { PaymentNotOpenToModifyException } from './data/sessions/paymentNotOpenToModifyException';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
 export { DurationSelectionInfo, EffectiveMaxStay, QuickDuration } from './domain/duration/durationSelection';
 export {
@@ -271,7 +277,6 @@ export {
 } from './domain/purchase/parkingSessionParams';
 export {
   type ActiveParkingSessionsSource,
-  ActiveParkingSessionsSourceToken,
   type DefaultVehicleSource,
   PLACEHOLDER_VEHICLE,
   type VisitorEligibilitySource,
@@ -299,6 +304,42 @@ export {
 export { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 export { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
 export { RenewalRateOptions, RenewalRateOptionsParams } from './domain/rateOptions/renewalRateOptionsParams';
+export {
+  noSessionReminders,
+  type SessionRemindersPort,
+  SessionRemindersPortToken,
+} from './domain/reminders/sessionRemindersPort';
+export { GetActiveParkingSessionsUseCase } from './domain/sessions/getActiveParkingSessionsUseCase';
+export { GetCurrentParkingSessionsUseCase } from './domain/sessions/getCurrentParkingSessionsUseCase';
+export { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSessionsHistoryUseCase';
+export { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
+export { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
+export { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+export {
+  CacheParkingLocationUseCase,
+  CacheParkingSessionUseCase,
+  ClearParkingCachesUseCase,
+  GetCachedParkingSessionsUseCase,
+  GetRecentOffStreetSessionsUseCase,
+} from './domain/sessions/sessionCacheUseCases';
+export {
+  ChangeParkingSessionParams,
+  ExtendParkingSessionUseCase,
+  RenewParkingSessionUseCase,
+  StartParkingSessionParams,
+  StartParkingSessionUseCase,
+} from './domain/sessions/sessionChangeUseCases';
+export {
+  MarkSessionPaymentCapturedParams,
+  ParkingSessionsHistoryParams,
+  SessionRateOption,
+  SessionRateOptionParams,
+  StopParkingSessionParams,
+  SyncRecentParkingHistoryParams,
+} from './domain/sessions/sessionParams';
+export { SessionsChangedRelay, type SessionsChangedSignal } from './domain/sessions/sessionsChangedSignal';
+export { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
+export { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
 export { EnterParkingDurationCubit } from './ui/duration/cubits/enterParkingDurationCubit';
 export {
   GetNewRateOptionAfterVehicleChangeCubit,

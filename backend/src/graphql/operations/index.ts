@@ -4,6 +4,7 @@ import { corporateOperations } from './corporate';
 import { identityOperations } from './identity';
 import { parkingOperations } from './parking';
 import { parkingQuoteOperations } from './parkingQuotes';
+import { parkingSessionOperations } from './parkingSessions';
 import { vehicleOperations } from './vehicles';
 
 /**
@@ -14,6 +15,7 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...parkingOperations,
   ...identityOperations,
   ...parkingQuoteOperations,
+  ...parkingSessionOperations,
   ...vehicleOperations,
   ...corporateOperations,
   ...paymentsOperations,

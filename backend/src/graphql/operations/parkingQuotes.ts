@@ -109,7 +109,10 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
     promotionId === null ? null : (option.promotions.find((p) => p.id === promotionId) ?? null);
   if (promotionId !== null && !promotion) throw new Refusal('PromotionNotFound');
   const now = fixtures.now();
-  const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? now;
+  // More time for a running session is bought from its end.
+  const changed = fixtures.sessions?.find((s) => s.parkingSessionId === text(details.parkingSessionId));
+  const changedEnd = changed && changed.expireTime > now ? changed.expireTime : null;
+  const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
   const minutes = minutesOf(details, start, promotion);
   checkRules(location, option, start, minutes);
   const stay = priceStay(fixtures.world, location.locationId, option.ratePolicyId, start, minutes);

@@ -73,11 +73,11 @@ export function toCachedLocation(
 }
 
 /** A location back from the cache, with the stored favourite flag; the cache keeps no distance. */
-export function fromCachedLocation(cached: CachedParkingLocation): ParkingLocation {
+export function fromCachedLocation(cached: CachedParkingLocation, keepStall = true): ParkingLocation {
   return new ParkingLocation({
     locationId: cached.locationId,
     countryCode: cached.countryCode,
-    stall: cached.stall,
+    stall: keepStall ? cached.stall : null,
     name: cached.name,
     locationDisplayName: cached.locationDisplayName,
     vendorId: cached.legacyVendorId,

@@ -33,9 +33,16 @@ export class ParkingLocationCache {
     await box.put(key, toCachedLocation(location, new Date(this.clock.now()), favourite));
   }
 
+  /** Every cached location with that id (one per country), keeping its stall. */
+  async getLocationsById(locationId: string): Promise<ParkingLocation[]> {
+    return [...(await this.box()).values]
+      .filter((c) => c.locationId === locationId)
+      .map((c) => fromCachedLocation(c, true));
+  }
+
   /** Newest first. */
   async recentLocations(): Promise<readonly ParkingLocation[]> {
-    return [...(await this.box()).values].sort(newestFirst).map(fromCachedLocation);
+    return [...(await this.box()).values].sort(newestFirst).map((c) => fromCachedLocation(c));
   }
 
   /** The favourites, newest first. */
@@ -43,7 +50,7 @@ export class ParkingLocationCache {
     return [...(await this.box()).values]
       .filter((c) => c.isFavourite)
       .sort(newestFirst)
-      .map(fromCachedLocation);
+      .map((c) => fromCachedLocation(c));
   }
 
   /** Flips the favourite flag of a cached location; false when none is cached under the key. */

@@ -1,14 +1,17 @@
 import { data, deepHash, field, textOf } from '@kerbflow/shared';
+import type { Vehicle } from '@kerbflow/vehicles';
 import type { ParkingLocation } from '../location/parkingLocation';
 import type { RateOption } from '../rateOptions/rateOption';
 import type { CorporateSmsOverrides, ParkingCost } from './parkingCost';
 import { EarlyStopState, ParkingType } from './sessionEnums';
 
 /** What a session reads of its vehicle (the vehicles module's `Vehicle` is one). */
-export interface SessionVehicle {
-  readonly licensePlate: string | null;
-  toString(): string;
-}
+export type SessionVehicle = Vehicle;
+
+/** The fields a copy may replace; the others always carry over. */
+export type ParkingSessionChanges = Partial<
+  Pick<ParkingSession, 'location' | 'vehicle' | 'corporateSmsOverrides' | 'earlyStopState' | 'stopTime'>
+>;
 
 /** The app's record of one parking session; two records of the same session are equal. */
 export class ParkingSession extends data('ParkingSession', {
@@ -22,16 +25,18 @@ export class ParkingSession extends data('ParkingSession', {
   isExtendable: field.of<boolean>(),
   isRenewable: field.of<boolean>(),
   renewableAfter: field.of<Date | null>(),
-  vehicle: field.of<SessionVehicle | null>(),
+  vehicle: field.of<Vehicle | null>(),
   rateOption: field.of<RateOption | null>(),
   stall: field.of<string | null>(),
   isStoppable: field.of<boolean | null>(),
   totalCost: field.of<ParkingCost | null>(),
-  isBusinessAccount: field.of<boolean>(),
-  isCouponApplied: field.of<boolean>(),
+  /** Paid with a shared account of one of the member's business profiles; set by the purchase only. */
+  isBusinessPayment: field.of<boolean | null>(),
+  hasCouponApplied: field.of<boolean | null>(),
   corporateSmsOverrides: field.of<CorporateSmsOverrides | null>(),
   earlyStopState: field.enumOf(EarlyStopState),
-  stopTime: field.of<Date | null>(),
+  /** The stop time exactly as the server sent it. */
+  stopTime: field.of<string | null>(),
 }) {
   get licensePlate(): string | null {
     return this.vehicle?.licensePlate ?? null;
@@ -45,6 +50,10 @@ export class ParkingSession extends data('ParkingSession', {
   /** True when the session starts later than now. */
   startsInFuture(now: Date = new Date()): boolean {
     return this.startTime !== null && this.startTime.getTime() > now.getTime();
+  }
+
+  override copyWith(changes: ParkingSessionChanges = {}): this {
+    return super.copyWith(changes);
   }
 
   override equals(other: unknown): boolean {
@@ -62,7 +71,7 @@ export class ParkingSession extends data('ParkingSession', {
 
   override toString(): string {
     return (
-      `ParkingSession(parkingSessionId: ${this.parkingSessionId}, : ${this.location.displayNumber}, ` +
+      `ParkingSession(parkingSessionId: ${this.parkingSessionId}, : ${this.location.locationId}, ` +
       `licensePlate: ${textOf(this.licensePlate)}, expireTime: ${textOf(this.expireTime)}, ` +
       `hasExpired: ${this.hasExpired()}, startTime: ${textOf(this.startTime)}, isExtendable: ${this.isExtendable})`
     );

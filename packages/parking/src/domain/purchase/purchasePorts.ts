@@ -7,10 +7,6 @@ import type { PurchaseVehicle } from './purchaseVehicle';
 export interface ActiveParkingSessionsSource {
   activeSessions(): Promise<readonly ParkingSession[]>;
 }
-export const ActiveParkingSessionsSourceToken = token<ActiveParkingSessionsSource>(
-  'ActiveParkingSessionsSource',
-);
-export const noActiveSessions: ActiveParkingSessionsSource = { activeSessions: async () => [] };
 
 /** A visitor permit of the member at a location that requires one. */
 export interface VisitorPermit {

@@ -9,18 +9,14 @@ import {
 import { GetDefaultVehicleUseCase } from '@kerbflow/vehicles';
 import { GetParkingLocationUseCase } from '../../domain/location/getParkingLocationUseCase';
 import { SearchLocationsUseCase } from '../../domain/location/searchLocationsUseCase';
-import {
-  ActiveParkingSessionsSourceToken,
-  noActiveSessions,
-  noVisitorEligibility,
-  VisitorEligibilitySourceToken,
-} from '../../domain/purchase/purchasePorts';
+import { noVisitorEligibility, VisitorEligibilitySourceToken } from '../../domain/purchase/purchasePorts';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
   noPaymentOptionSelected,
 } from '../../domain/quote/quotePaymentOption';
 import { GetRateOptionsUseCase } from '../../domain/rateOptions/getRateOptionsUseCase';
+import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
 import { ParkingLocationSelector } from '../selection/parkingLocationSelector';
 import { ParkingSessionParamsCubit } from './cubits/parkingSessionParamsCubit';
 
@@ -45,7 +41,7 @@ export function purchaseServices(locator: ServiceLocator) {
       getParkingLocation: locator.get(GetParkingLocationUseCase),
       searchLocations: locator.get(SearchLocationsUseCase),
       getRateOptions: locator.get(GetRateOptionsUseCase),
-      activeSessions: orElse(locator, ActiveParkingSessionsSourceToken, noActiveSessions),
+      activeSessions: { activeSessions: () => locator.get(GetActiveParkingSessionsUseCase).call() },
       eligibility: orElse(locator, VisitorEligibilitySourceToken, noVisitorEligibility),
       defaultVehicle: { defaultVehicle: () => locator.get(GetDefaultVehicleUseCase).call() },
       getStoredLocation: locator.get(GetStoredLocationUseCase),

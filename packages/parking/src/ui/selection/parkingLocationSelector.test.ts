@@ -6,7 +6,7 @@ import {
   ParkingAnalyticsTracker,
   UnknownErrorException,
 } from '@kerbflow/shared';
-import { DVLABottomSheetResult } from '@kerbflow/vehicles';
+import { DVLABottomSheetResult, Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { PaymentProviderConfiguration } from '../../data/location/locationParts';
 import type { LocationRepository } from '../../data/location/locationRepository';
@@ -58,10 +58,12 @@ const session = (rateOptionId: string, location: ParkingLocation, plate: string 
     parkingType: ParkingType.onStreet,
     isExtendable: true,
     isRenewable: false,
-    vehicle: plate === null ? null : { licensePlate: plate, toString: () => plate },
+    vehicle:
+      plate === null
+        ? null
+        : new Vehicle({ vehicleId: `v-${plate}`, licensePlate: plate, businessApprovals: [] }),
     rateOption: option(rateOptionId),
-    isBusinessAccount: false,
-    isCouponApplied: false,
+    hasCouponApplied: false,
     earlyStopState: EarlyStopState.available,
   });
 

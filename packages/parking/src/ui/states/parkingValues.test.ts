@@ -42,8 +42,7 @@ const session = (id: string, expireTime: Date | null = null) =>
     parkingType: ParkingType.onStreet,
     isExtendable: true,
     isRenewable: false,
-    isBusinessAccount: false,
-    isCouponApplied: false,
+    hasCouponApplied: false,
     earlyStopState: EarlyStopState.available,
   });
 const quote = (items: readonly QuoteItem[] = []) =>

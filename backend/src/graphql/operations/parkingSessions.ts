@@ -1,0 +1,242 @@
+import { randomUUID } from 'node:crypto';
+import type { Fixtures } from '../../fixtures';
+import {
+  type BackendSession,
+  isRunning,
+  newSession,
+  seedSessions,
+} from '../../fixtures/parking/parkingSessions';
+import { priceStay } from '../../fixtures/parking/quotes';
+import { MINUTE_MS } from '../../fixtures/parking/tariff';
+import { operationForMember as forMember } from '../../http/signedInMember';
+import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+
+type Json = Readonly<Record<string, unknown>>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
+const round = (n: number) => Math.round(n * 100) / 100;
+const requestOf = (variables: Json): Json => ((variables.input as Json | undefined)?.request ?? {}) as Json;
+
+/** Every member's sessions, seeded on first use from the fixture world. */
+export function sessionsOf(fixtures: Fixtures): BackendSession[] {
+  const parking = fixtures.parking;
+  parking.sessions ??= seedSessions(parking.world, fixtures.vehicles, parking.now(), parking.seededHistory);
+  return parking.sessions;
+}
+
+function sessionJson(fixtures: Fixtures, s: BackendSession) {
+  const location = fixtures.parking.world.byId.get(s.locationId);
+  const now = fixtures.parking.now();
+  const running = isRunning(s, now);
+  return {
+    parkingSessionId: s.parkingSessionId,
+    status: running ? 'Active' : 'Completed',
+    statusDetail: null,
+    type: location?.kind === 'offStreet' ? 'Offstreet' : 'Onstreet',
+    locationId: s.locationId,
+    startTime: s.start.toISOString(),
+    stall: null,
+    expireTime: s.expireTime.toISOString(),
+    stopTime: s.stopTime?.toISOString() ?? null,
+    isStoppable: running,
+    fpsApplies: (location?.fineAmount ?? null) !== null,
+    isExtendable: running,
+    isRenewable: false,
+    renewableAfter: null,
+    maxStayState: null,
+    vehicle: {
+      id: s.vehicle.id,
+      legacyVehicleId: null,
+      licensePlate: s.vehicle.licensePlate,
+      countryCode: s.vehicle.countryCode,
+      type: null,
+      jurisdiction: null,
+      __typename: 'ParkingSessionVehicle',
+    },
+    ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
+    totalCost: money(s.total, s.currency),
+    segments: s.segments.map((g) => ({
+      parkingSegmentId: g.parkingSegmentId,
+      parkingStart: g.start.toISOString(),
+      parkingEnd: g.end.toISOString(),
+      cost: g.cost,
+      fees: 0,
+      chargeableTimeUnitsParked: Math.round((g.end.getTime() - g.start.getTime()) / MINUTE_MS),
+      chargeableTimeUnitType: 2,
+      freeTimeUnitsApplied: 0,
+      freeTimeUnitType: 2,
+      isFreedayExtension: false,
+      isCredit: false,
+      status: 'Paid',
+      statusDetail: null,
+      failureReason: null,
+      parkingReferenceId: null,
+      jobLineItemId: g.jobLineItemId,
+      feesApplied: null,
+      __typename: 'ParkingSegment',
+    })),
+    feesApplied: null,
+    couponApplied: null,
+    jobId: s.jobId,
+    productType: 'Parking',
+    location: {
+      isStallBased: location?.isStallBased ?? false,
+      advertisedLocationId: s.locationId,
+      name: location?.name ?? null,
+      isReverseLookup: location?.isReverseLookup ?? false,
+      __typename: 'ParkingSessionLocation',
+    },
+    __typename: 'ParkingSession',
+  };
+}
+
+function mutationAnswer(field: string, s: BackendSession, segmentCost: number) {
+  return graphQLData({
+    [field]: {
+      parkingSessionResponse: {
+        parkingSessionId: s.parkingSessionId,
+        expireTime: s.expireTime.toISOString(),
+        isEarlyCapture: false,
+        segmentTotalCost: money(segmentCost, s.currency),
+        metadata: { locationId: s.locationId },
+        __typename: 'ParkingSessionResponse',
+      },
+      __typename: 'ParkingSessionMutationPayload',
+    },
+    __typename: 'Mutation',
+  });
+}
+
+/** Adds the stretch a quote priced to a running session (an extension, or a renewal after its end). */
+function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, field: string) {
+  const request = requestOf(variables);
+  const session = sessionsOf(fixtures).find(
+    (s) => s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId),
+  );
+  if (!session) return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
+  const quote = fixtures.parking.quotes.get(text(request.quoteId));
+  if (!quote || quote.stay.location.locationId !== session.locationId)
+    return graphQLError('Quote not found', { code: 'QuoteExpired' });
+  fixtures.parking.quotes.delete(quote.quoteId);
+  const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
+  const from = new Date(Math.max(session.expireTime.getTime(), fixtures.parking.now().getTime()));
+  const end = new Date(from.getTime() + minutes * MINUTE_MS);
+  session.segments.push({
+    parkingSegmentId: `seg-${randomUUID()}`,
+    jobLineItemId: `jli-${randomUUID()}`,
+    start: from,
+    end,
+    cost: quote.stay.total,
+  });
+  session.expireTime = end;
+  session.total = round(session.total + quote.stay.total);
+  return mutationAnswer(field, session, quote.stay.total);
+}
+
+/** The sessions of the member, current or past, and what changes them. */
+export const parkingSessionOperations: GraphQLOperations = {
+  GetParkingSessionsV1: forMember((memberId, { variables, fixtures }) => {
+    const input = (variables.input ?? {}) as Json;
+    const now = fixtures.parking.now();
+    const current = text(input.periodType) === 'CURRENT';
+    const offset = typeof input.offset === 'number' ? input.offset : 0;
+    const limit = typeof input.limit === 'number' ? input.limit : 10;
+    const page = sessionsOf(fixtures)
+      .filter((s) => s.memberId === memberId && isRunning(s, now) === current)
+      .sort((a, b) => b.start.getTime() - a.start.getTime())
+      .slice(offset, offset + limit);
+    return graphQLData({
+      getParkingSessionsV1: page.map((s) => sessionJson(fixtures, s)),
+      __typename: 'Query',
+    });
+  }),
+  StartParkingSessionV1: forMember((memberId, { variables, fixtures }) => {
+    const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
+    if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
+    fixtures.parking.quotes.delete(quote.quoteId);
+    const plate = quote.licensePlate ?? '';
+    const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
+    const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
+    const session = newSession(fixtures.parking.world, {
+      memberId,
+      location: quote.stay.location,
+      ratePolicyId: quote.ratePolicyId,
+      vehicle: {
+        id: vehicle?.vehicleId ?? '',
+        licensePlate: plate,
+        countryCode: quote.stay.location.countryCode,
+      },
+      start: quote.stay.start,
+      minutes,
+    });
+    sessionsOf(fixtures).push(session);
+    return mutationAnswer('startParkingSessionV1', session, session.total);
+  }),
+  ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
+    addQuotedTime(fixtures, memberId, variables, 'extendParkingSessionV1'),
+  ),
+  RenewParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
+    addQuotedTime(fixtures, memberId, variables, 'renewParkingSessionV1'),
+  ),
+  StopParkingSessionV1: forMember((memberId, { variables, fixtures }) => {
+    const request = requestOf(variables);
+    const now = fixtures.parking.now();
+    const session = sessionsOf(fixtures).find(
+      (s) => s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId),
+    );
+    if (!session || !isRunning(session, now))
+      return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
+    const lastLine = session.segments[session.segments.length - 1]?.jobLineItemId;
+    if (text(request.jobId) !== session.jobId || text(request.jobLineItemId) !== lastLine)
+      return graphQLError('Stop parking failed: job does not match', { code: 'InvalidRequest' });
+    if (session.paymentCaptured)
+      return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });
+    // What the time used costs; never more than was paid.
+    const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
+    const stay = priceStay(
+      fixtures.parking.world,
+      session.locationId,
+      session.ratePolicyId,
+      session.start,
+      used,
+    );
+    const base = round(Math.min(session.total, stay?.parking ?? session.total));
+    const fees = round(Math.min(session.total - base, stay?.convenienceFee ?? 0));
+    session.stopTime = now;
+    session.expireTime = now;
+    session.total = round(base + fees);
+    return graphQLData({
+      stopParkingSessionV1: {
+        stopParkingSessionResponse: {
+          parkingSessionId: session.parkingSessionId,
+          parkingSegmentId: session.segments.length,
+          stopDateTime: now.toISOString(),
+          newExpiryTime: now.toISOString(),
+          vendorId: 1,
+          eligibilityType: null,
+          areas: null,
+          pepCorrelationId: null,
+          ratePolicyId: 1,
+          profileName: null,
+          memberId,
+          performedByMemberId: memberId,
+          distributionChannel: 'App',
+          eventDate: now.toISOString(),
+          jobLineItemId: lastLine ?? '',
+          sessionBaseCost: money(base, session.currency),
+          sessionTotalCost: money(session.total, session.currency),
+          chargeableDuration: { quantity: used, timeUnit: 'Minutes', __typename: 'Duration' },
+          feesApplied: {
+            fees: [{ name: 'Service fee', cost: money(fees, session.currency), __typename: 'StopFee' }],
+            total: money(fees, session.currency),
+            __typename: 'StopFeesApplied',
+          },
+          modifier: null,
+          __typename: 'StopParkingSessionResponse',
+        },
+        __typename: 'StopParkingSessionPayload',
+      },
+      __typename: 'Mutation',
+    });
+  }),
+};

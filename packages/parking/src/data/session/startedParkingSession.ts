@@ -1,0 +1,12 @@
+import { data, field } from '@kerbflow/shared';
+import type { ParkingCost } from './parkingCost';
+
+/** A session as a start, extension or renewal answers it. */
+export class StartedParkingSession extends data('StartedParkingSession', {
+  parkingSessionId: field.of<string>(),
+  expireTime: field.of<Date>(),
+  isEarlyCapture: field.of<boolean | null>(),
+  segmentCost: field.of<ParkingCost | null>(),
+  /** The answer's metadata object as JSON text ("null" without one). */
+  metadata: field.of<string>(),
+}) {}

@@ -1,0 +1,229 @@
+import {
+  backendMswHandlers,
+  createBackend,
+  parkingWorld,
+  SESSION_MEMBER_ID,
+  seededSessionZone,
+} from '@kerbflow/backend';
+import { UnknownErrorException } from '@kerbflow/shared';
+import { Vehicle } from '@kerbflow/vehicles';
+import { describe, expect, it } from 'vitest';
+import { serveWithBackend } from '../../testing/mswBackend';
+import { sessionsKit } from '../../testing/sessionsTestKit';
+import { ParkingFlowType } from '../location/parkingFlowType';
+import { ParkingLocation } from '../location/parkingLocation';
+import { RateOption } from '../rateOptions/rateOption';
+import { ParkingCost } from '../session/parkingCost';
+import { ParkingSession } from '../session/parkingSession';
+import { EarlyStopState, ParkingType } from '../session/sessionEnums';
+import { GetParkingSessionsV1Session } from './getParkingSessionsV1';
+import { parkingSessionFromResult, parkingSessionsFromResults } from './parkingSessionFromResult';
+import { PaymentNotOpenToModifyException } from './paymentNotOpenToModifyException';
+
+const backend = createBackend();
+serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const record = (over: Record<string, unknown> = {}) =>
+  GetParkingSessionsV1Session.fromJson({
+    parkingSessionId: 'ps-1',
+    locationId: '10001',
+    __typename: 'ParkingSession',
+    ...over,
+  });
+
+describe('a listed session record', () => {
+  it.each([
+    ['Offstreet', 'Reservation', ParkingType.reservations, ParkingFlowType.payOnExit],
+    ['Offstreet', 'Parking', ParkingType.offStreet, ParkingFlowType.payOnExit],
+    ['Reservations', 'Reservation', ParkingType.onStreet, ParkingFlowType.payOnArrival],
+    [null, null, ParkingType.onStreet, ParkingFlowType.payOnArrival],
+  ])('of type %s and product %s is %s at a %s location', (type, productType, parkingType, flow) => {
+    const session = parkingSessionFromResult(record({ type, productType }));
+    expect(session?.parkingType).toBe(parkingType);
+    expect(session?.location.parkingFlowType).toBe(flow);
+  });
+
+  it('is no session without its id or its location id, and a page keeps its order without them', () => {
+    expect(parkingSessionFromResult(record({ parkingSessionId: null }))).toBeNull();
+    expect(parkingSessionFromResult(record({ locationId: null }))).toBeNull();
+    const page = [
+      record({ parkingSessionId: 'a' }),
+      record({ parkingSessionId: null }),
+      record({ parkingSessionId: 'c' }),
+    ];
+    expect(parkingSessionsFromResults(page).map((s) => s.parkingSessionId)).toEqual(['a', 'c']);
+  });
+
+  it('takes the job line item of the latest segment, whatever their order, and reads empty values', () => {
+    const segment = (parkingStart: string | null, jobLineItemId: string) => ({
+      parkingStart,
+      jobLineItemId,
+      __typename: 'ParkingSegment',
+    });
+    const session = parkingSessionFromResult(
+      record({
+        segments: [
+          segment('2026-03-04T10:00:00Z', 'late'),
+          segment(null, 'unknown'),
+          segment('2026-03-04T09:00:00Z', 'early'),
+        ],
+        couponApplied: { couponId: '', __typename: 'CouponApplied' },
+        stopTime: '2026-03-04T10:30:00+01:00',
+      }),
+    );
+    expect(session?.jobLineItemId).toBe('late');
+    expect(session?.hasCouponApplied).toBe(false);
+    expect(session?.totalCost?.equals(new ParkingCost({ value: null, currencyCode: null }))).toBe(true);
+    expect(session?.stopTime).toBe('2026-03-04T10:30:00+01:00');
+    expect(session?.earlyStopState).toBe(EarlyStopState.notAvailable);
+  });
+
+  it('fails on an expiry that is not a date-time, and on a fractional integer', () => {
+    expect(() => parkingSessionFromResult(record({ expireTime: 'tomorrow' }))).toThrow(/ISO 8601/);
+    expect(() => record({ vehicle: { legacyVehicleId: 12.5, __typename: 'V' } })).toThrow();
+  });
+});
+
+describe('the sessions cache', () => {
+  const zone = ParkingLocation.empty().copyWith({ locationId: '10001', countryCode: 'GB', stall: '7' });
+  const session = (
+    id: string,
+    start: number | null,
+    end: number | null,
+    over: Partial<Record<string, unknown>> = {},
+  ) =>
+    new ParkingSession({
+      parkingSessionId: id,
+      jobId: 'job',
+      jobLineItemId: 'line',
+      location: zone,
+      startTime: start === null ? null : new Date(start),
+      expireTime: end === null ? null : new Date(end),
+      parkingType: ParkingType.onStreet,
+      isExtendable: false,
+      isRenewable: true,
+      vehicle: new Vehicle({ vehicleId: 'v', licensePlate: 'KF21 ABC', businessApprovals: [] }),
+      rateOption: new RateOption({ rateOptionId: 'rp-1' }),
+      totalCost: new ParkingCost({ value: 3, currencyCode: 'GBP' }),
+      hasCouponApplied: true,
+      earlyStopState: EarlyStopState.paymentAlreadyCaptured,
+      stopTime: 'as sent',
+      ...over,
+    } as ConstructorParameters<typeof ParkingSession>[0]);
+
+  it('keeps what a session record holds and leaves the rest out', async () => {
+    const { sessionCache } = sessionsKit(backend);
+    await sessionCache.saveSession(session('ps-1', 0, 1));
+    const back = await sessionCache.getSession('ps-1');
+    expect([
+      back?.isRenewable,
+      back?.isExtendable,
+      back?.location.stall,
+      back?.vehicle?.licensePlate,
+    ]).toEqual([true, false, '7', 'KF21 ABC']);
+    expect([back?.jobId, back?.jobLineItemId, back?.hasCouponApplied, back?.stopTime]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(back?.earlyStopState).toBe(EarlyStopState.paymentAlreadyCaptured);
+    expect(back?.rateOption?.rateOptionId).toBe('rp-1');
+  });
+
+  it('lists all newest start first and the running ones soonest end first', async () => {
+    const { sessionCache, clock } = sessionsKit(backend, SESSION_MEMBER_ID, 1_000_000);
+    const now = clock.now();
+    await sessionCache.saveSession(session('old', now - 9000, now - 8000));
+    await sessionCache.saveSession(session('none', null, now + 9000));
+    await sessionCache.saveSession(session('late', now - 100, now + 5000));
+    await sessionCache.saveSession(session('soon', now - 200, now + 1000));
+    expect((await sessionCache.getAllSessions()).map((s) => s.parkingSessionId)).toEqual([
+      'late',
+      'soon',
+      'old',
+      'none',
+    ]);
+    expect((await sessionCache.getActiveSessions()).map((s) => s.parkingSessionId)).toEqual([
+      'soon',
+      'late',
+      'none',
+    ]);
+  });
+});
+
+describe('the sessions of the local back-end', () => {
+  it('list the seeded running session with its cached location, and the history newest first', async () => {
+    const { remote, locationCache } = sessionsKit(backend);
+    const zone = seededSessionZone(parkingWorld());
+    await locationCache.cacheLocation(
+      ParkingLocation.empty().copyWith({ locationId: zone.locationId, countryCode: 'GB', name: 'Cached' }),
+    );
+    const [running, ...others] = await remote.getCurrentParkingSessions();
+    expect(others).toEqual([]);
+    expect(running?.location.name).toBe('Cached');
+    expect(running?.hasExpired()).toBe(false);
+    expect(running?.vehicle?.licensePlate).toBe('KF21 ABC');
+    const history = await remote.getHistoricParkingSessions(0, 5);
+    expect(history).toHaveLength(5);
+    const starts = history.map((s) => s.startTime?.getTime() ?? 0);
+    expect([...starts].sort((a, b) => b - a)).toEqual(starts);
+    expect(history.every((s) => s.hasExpired())).toBe(true);
+  });
+
+  it('raise a failed answer instead of answering no sessions', async () => {
+    const { remote } = sessionsKit(backend);
+    backend.faults.add({ path: '/uapi/graphql', operation: 'GetParkingSessionsV1', status: 503 });
+    await expect(remote.getCurrentParkingSessions()).rejects.toBeDefined();
+    backend.faults.clear();
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'GetParkingSessionsV1',
+      status: 200,
+      body: '{"data": null, "errors": [{"message": "down"}]}',
+    });
+    await expect(remote.getHistoricParkingSessions(0, 50)).rejects.toBeInstanceOf(UnknownErrorException);
+  });
+
+  it('stop a running session at the cost of the time used, once', async () => {
+    const { remote, mutations } = sessionsKit(backend);
+    const [running] = await remote.getCurrentParkingSessions();
+    if (!running) throw new Error('no running session');
+    const stopped = await mutations.stopParkingSession(
+      running.jobId ?? '',
+      running.jobLineItemId ?? '',
+      running.parkingSessionId,
+    );
+    expect(stopped.stopTime).not.toBeNull();
+    expect(stopped.totalCost?.value).toBeLessThanOrEqual(running.totalCost?.value ?? 0);
+    expect(stopped.parkingType).toBe(ParkingType.onStreet);
+    expect(await remote.getCurrentParkingSessions()).toEqual([]);
+    await expect(
+      mutations.stopParkingSession(
+        running.jobId ?? '',
+        running.jobLineItemId ?? '',
+        running.parkingSessionId,
+      ),
+    ).rejects.toBeDefined();
+  });
+
+  it('map a stop refused because the payment was captured, only from the first error', async () => {
+    const { mutations } = sessionsKit(backend);
+    const answer = (messages: string[]) =>
+      backend.faults.add({
+        path: '/uapi/graphql',
+        operation: 'StopParkingSessionV1',
+        status: 200,
+        body: JSON.stringify({ data: null, errors: messages.map((message) => ({ message })) }),
+        times: 1,
+      });
+    answer(['Error: Stop parking failed: payment is not open to modify (job 1)', 'other']);
+    await expect(mutations.stopParkingSession('j', 'l', 's')).rejects.toBeInstanceOf(
+      PaymentNotOpenToModifyException,
+    );
+    answer(['other', 'Stop parking failed: payment is not open to modify']);
+    await expect(mutations.stopParkingSession('j', 'l', 's')).rejects.not.toBeInstanceOf(
+      PaymentNotOpenToModifyException,
+    );
+  });
+});

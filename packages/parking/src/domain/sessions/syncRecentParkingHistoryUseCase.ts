@@ -1,0 +1,52 @@
+import { type Clock, logError, systemClock, UseCase } from '@kerbflow/shared';
+import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
+import type { LocationRepository } from '../../data/location/locationRepository';
+import type { ParkingSession } from '../../data/session/parkingSession';
+import { ParkingType } from '../../data/session/sessionEnums';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import type { SyncRecentParkingHistoryParams } from './sessionParams';
+
+const THIRTY_DAYS_MS = 2_592_000_000;
+const PAGE = 10;
+
+/** Caches the sessions of the last 30 days, page by page, until it meets one it already has. */
+export class SyncRecentParkingHistoryUseCase extends UseCase<void, SyncRecentParkingHistoryParams> {
+  static readonly serviceName = 'SyncRecentParkingHistoryUseCase';
+
+  constructor(
+    private readonly remote: ParkingSessionListRemoteDataSource,
+    private readonly locations: LocationRepository,
+    private readonly locationCache: ParkingLocationCache,
+    private readonly sessions: ParkingSessionCache,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super();
+  }
+
+  async call(params?: SyncRecentParkingHistoryParams | null): Promise<void> {
+    const cutoff = this.clock.now() - THIRTY_DAYS_MS;
+    const limit = params?.minimumCachedLocations ?? null;
+    for (let offset = 0; ; offset += PAGE) {
+      const page = await this.remote.getHistoricParkingSessions(offset, PAGE);
+      const recent = page.filter((s) => s.startTime !== null && s.startTime.getTime() > cutoff);
+      const first = recent[0];
+      if (!first || (await this.sessions.getSession(first.parkingSessionId))) return;
+      for (const session of recent) await this.cache(session);
+      if (limit !== null && (await this.locationCache.recentLocations()).length >= limit) return;
+    }
+  }
+
+  private async cache(session: ParkingSession): Promise<void> {
+    try {
+      const [known] = await this.locationCache.getLocationsById(session.location.locationId);
+      if (known) return await this.sessions.saveSession(session.copyWith({ location: known }));
+      if (session.parkingType === ParkingType.reservations) return await this.sessions.saveSession(session);
+      const location = await this.locations.getLocationById(session.location.locationId, session.stall);
+      await this.locationCache.cacheLocation(location);
+      await this.sessions.saveSession(session.copyWith({ location }));
+    } catch (error) {
+      logError(`SyncRecentParkingHistoryUseCase: session ${session.parkingSessionId} skipped: ${error}`);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import {
+  CountriesConfigurationLocalDataSource,
+  LocalObjectStore,
+  LocationManager,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import { ParkingLocationCache } from './data/cache/parkingLocationCache';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { LocationRepository } from './data/location/locationRepository';
+import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
+import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
+import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
+import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
+import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
+import { ParkingSessionListRemoteDataSource } from './data/sessions/parkingSessionListRemoteDataSource';
+import {
+  noSessionReminders,
+  type SessionRemindersPort,
+  SessionRemindersPortToken,
+} from './domain/reminders/sessionRemindersPort';
+import { GetActiveParkingSessionsUseCase } from './domain/sessions/getActiveParkingSessionsUseCase';
+import { GetCurrentParkingSessionsUseCase } from './domain/sessions/getCurrentParkingSessionsUseCase';
+import { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSessionsHistoryUseCase';
+import { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
+import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
+import { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+import {
+  CacheParkingLocationUseCase,
+  CacheParkingSessionUseCase,
+  ClearParkingCachesUseCase,
+  GetCachedParkingSessionsUseCase,
+  GetRecentOffStreetSessionsUseCase,
+} from './domain/sessions/sessionCacheUseCases';
+import {
+  ExtendParkingSessionUseCase,
+  RenewParkingSessionUseCase,
+  StartParkingSessionUseCase,
+} from './domain/sessions/sessionChangeUseCases';
+import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
+import { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
+import { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
+
+const PARKING = 'parking';
+
+/** The reminders port: the notifications module's when it registered one, else none. */
+export function sessionReminders(locator: ServiceLocator): SessionRemindersPort {
+  return locator.isRegistered(SessionRemindersPortToken)
+    ? locator.get(SessionRemindersPortToken)
+    : noSessionReminders;
+}
+
+/** The sessions' data sources, caches and use cases, all lazy. */
+export function registerParkingSessions(locator: ServiceLocator): void {
+  const store = LocalObjectStore.instance;
+  locator.registerLazy(ParkingSessionCache, () => new ParkingSessionCache(store), PARKING);
+  locator.registerLazy(SessionsChangedRelay, () => new SessionsChangedRelay());
+  locator.registerLazy(
+    ParkingSessionListGraphQLDataSource,
+    () => new ParkingSessionListGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingSessionGraphQLDataSource,
+    () => new ParkingSessionGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    ParkingSessionListRemoteDataSource,
+    () =>
+      new ParkingSessionListRemoteDataSource(
+        locator.get(ParkingSessionListGraphQLDataSource, PARKING),
+        locator.get(ParkingLocationCache, PARKING),
+      ),
+    PARKING,
+  );
+  const remote = () => locator.get(ParkingSessionListRemoteDataSource, PARKING);
+  const sessions = () => locator.get(ParkingSessionCache, PARKING);
+  const locationCache = () => locator.get(ParkingLocationCache, PARKING);
+  const locations = () => locator.get(LocationRepository, PARKING);
+  const mutations = () => locator.get(ParkingSessionGraphQLDataSource, PARKING);
+  const relay = () => locator.get(SessionsChangedRelay);
+
+  locator.registerLazy(
+    GetCurrentParkingSessionsUseCase,
+    () => new GetCurrentParkingSessionsUseCase(remote(), sessions()),
+  );
+  locator.registerLazy(
+    GetActiveParkingSessionsUseCase,
+    () =>
+      new GetActiveParkingSessionsUseCase(
+        remote(),
+        locator.get(ParkingSessionRepository, PARKING),
+        locationCache(),
+        locations(),
+      ),
+  );
+  locator.registerLazy(
+    GetParkingSessionsHistoryUseCase,
+    () => new GetParkingSessionsHistoryUseCase(remote(), locations(), locationCache(), sessions()),
+  );
+  locator.registerLazy(
+    SyncRecentParkingHistoryUseCase,
+    () => new SyncRecentParkingHistoryUseCase(remote(), locations(), locationCache(), sessions()),
+  );
+  locator.registerLazy(
+    GetCachedParkingSessionsUseCase,
+    () => new GetCachedParkingSessionsUseCase(sessions()),
+  );
+  locator.registerLazy(CacheParkingSessionUseCase, () => new CacheParkingSessionUseCase(sessions()));
+  locator.registerLazy(CacheParkingLocationUseCase, () => new CacheParkingLocationUseCase(locationCache()));
+  locator.registerLazy(
+    GetRecentOffStreetSessionsUseCase,
+    () => new GetRecentOffStreetSessionsUseCase(sessions()),
+  );
+  locator.registerLazy(
+    ClearParkingCachesUseCase,
+    () => new ClearParkingCachesUseCase(sessions(), locationCache()),
+  );
+  locator.registerLazy(
+    StopParkingSessionUseCase,
+    () => new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator)),
+  );
+  locator.registerLazy(
+    MarkSessionPaymentCapturedUseCase,
+    () => new MarkSessionPaymentCapturedUseCase(sessions(), relay()),
+  );
+  locator.registerLazy(StartParkingSessionUseCase, () => new StartParkingSessionUseCase(mutations()));
+  locator.registerLazy(ExtendParkingSessionUseCase, () => new ExtendParkingSessionUseCase(mutations()));
+  locator.registerLazy(RenewParkingSessionUseCase, () => new RenewParkingSessionUseCase(mutations()));
+  locator.registerLazy(
+    GetSessionRateOptionUseCase,
+    () => new GetSessionRateOptionUseCase(locations(), locator.get(RateOptionsRepository, PARKING)),
+  );
+  locator.registerLazy(
+    GetReceiptBaseUrlUseCase,
+    () =>
+      new GetReceiptBaseUrlUseCase(
+        locator.get(LocationManager),
+        locator.get(CountriesConfigurationLocalDataSource),
+      ),
+  );
+}
