@@ -1,0 +1,182 @@
+import { backendMswHandlers, createBackend } from '@kerbflow/backend';
+import { ActiveParkingSessionNotFound } from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import type { LocationRepository } from '../../data/location/locationRepository';
+import { ParkingLocation } from '../../data/location/parkingLocation';
+import { ParkingCost } from '../../data/session/parkingCost';
+import { ParkingSession } from '../../data/session/parkingSession';
+import { EarlyStopState, ParkingType } from '../../data/session/sessionEnums';
+import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { serveWithBackend } from '../../testing/mswBackend';
+import { sessionsKit } from '../../testing/sessionsTestKit';
+import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
+import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
+import { GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
+import {
+  MarkSessionPaymentCapturedParams,
+  ParkingSessionsHistoryParams,
+  StopParkingSessionParams,
+} from './sessionParams';
+import { StopParkingSessionUseCase } from './stopParkingSessionUseCase';
+import { SyncRecentParkingHistoryUseCase } from './syncRecentParkingHistoryUseCase';
+
+const backend = createBackend();
+serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const DAY = 86_400_000;
+const zone = (id: string) =>
+  ParkingLocation.empty().copyWith({ locationId: id, countryCode: 'GB', name: `Zone ${id}` });
+const past = (i: number, now: number, over: Partial<Record<string, unknown>> = {}) =>
+  new ParkingSession({
+    parkingSessionId: `ps-${i}`,
+    location: zone(`${10000 + (i % 3)}`),
+    startTime: new Date(now - (i + 1) * DAY),
+    expireTime: new Date(now - (i + 1) * DAY + 3_600_000),
+    parkingType: ParkingType.onStreet,
+    isExtendable: false,
+    isRenewable: false,
+    totalCost: new ParkingCost({ value: 2.5, currencyCode: 'GBP' }),
+    earlyStopState: EarlyStopState.notAvailable,
+    ...over,
+  } as ConstructorParameters<typeof ParkingSession>[0]);
+
+/** A server history of `count` sessions, one a day, and a location service that knows every zone. */
+function fakeServer(count: number, now: number) {
+  const all = Array.from({ length: count }, (_, i) => past(i, now));
+  const pages: [number, number][] = [];
+  const remote = {
+    getHistoricParkingSessions: vi.fn(async (offset: number, limit: number) => {
+      pages.push([offset, limit]);
+      return all.slice(offset, offset + limit);
+    }),
+  } as unknown as ParkingSessionListRemoteDataSource;
+  const locations = {
+    getLocationById: vi.fn(async (id: string) => zone(id).copyWith({ vendorName: 'Loaded' })),
+  } as unknown as LocationRepository;
+  return { all, pages, remote, locations };
+}
+
+describe('the history', () => {
+  it('grows the cache by pages of 50 only when the offset comes within a page of its end', async () => {
+    const kit = sessionsKit(backend);
+    const server = fakeServer(200, kit.clock.now());
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    expect(await at(0)).toHaveLength(50);
+    expect(await at(0)).toHaveLength(100);
+    expect(await at(0)).toHaveLength(100);
+    await at(60);
+    expect(await at(70)).toHaveLength(150);
+    expect(server.pages).toEqual([
+      [0, 50],
+      [50, 50],
+      [100, 50],
+    ]);
+    // The zones were loaded once each and cached with the sessions.
+    expect(server.locations.getLocationById).toHaveBeenCalledTimes(3);
+    expect((await kit.sessionCache.getSession('ps-0'))?.location.vendorName).toBe('Loaded');
+  });
+
+  it('starts again from the first page when a cached session lacks its cost', async () => {
+    const kit = sessionsKit(backend);
+    const server = fakeServer(80, kit.clock.now());
+    await kit.sessionCache.saveSession(past(500, kit.clock.now(), { totalCost: null }));
+    const answer = await new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+    ).call(new ParkingSessionsHistoryParams({ offset: 0 }));
+    expect(answer.map((s) => s.parkingSessionId)).toEqual(
+      server.all.slice(0, 50).map((s) => s.parkingSessionId),
+    );
+    expect(await kit.sessionCache.getSession('ps-500')).toBeNull();
+    expect(server.locations.getLocationById).not.toHaveBeenCalled();
+  });
+
+  it('syncs the last 30 days in pages of 10 until a session it already has', async () => {
+    const kit = sessionsKit(backend);
+    const server = fakeServer(45, kit.clock.now());
+    const sync = new SyncRecentParkingHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    await sync.call();
+    // Sessions 0..28 started within 30 days; the page at 30 has none of them.
+    expect(server.pages.map(([o]) => o)).toEqual([0, 10, 20, 30]);
+    expect(await kit.sessionCache.getAllSessions()).toHaveLength(29);
+    server.pages.length = 0;
+    await sync.call();
+    expect(server.pages).toEqual([[0, 10]]);
+  });
+});
+
+describe('stopping and a captured payment', () => {
+  it('records the stop on the cached copy, cancels the reminders and signals the home', async () => {
+    const kit = sessionsKit(backend);
+    const [running] = await kit.remote.getCurrentParkingSessions();
+    if (!running) throw new Error('no running session');
+    await kit.sessionCache.saveSession(running.copyWith({ earlyStopState: EarlyStopState.available }));
+    const signal = { sessionsChanged: vi.fn() };
+    const reminders = { scheduleSessionReminders: vi.fn(), cancelSessionReminders: vi.fn(async () => {}) };
+    const stopped = await new StopParkingSessionUseCase(
+      kit.mutations,
+      kit.sessionCache,
+      signal,
+      reminders,
+    ).call(
+      new StopParkingSessionParams({
+        parkingSessionId: running.parkingSessionId,
+        jobId: running.jobId ?? '',
+        jobLineItemId: running.jobLineItemId ?? '',
+      }),
+    );
+    const cached = await kit.sessionCache.getSession(running.parkingSessionId);
+    expect(cached?.earlyStopState).toBe(EarlyStopState.available);
+    expect(stopped.stopTime).not.toBeNull();
+    expect(signal.sessionsChanged).toHaveBeenCalledOnce();
+    expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
+  });
+
+  it('marks a cached session captured, and refuses one that is not cached', async () => {
+    const kit = sessionsKit(backend);
+    const signal = { sessionsChanged: vi.fn() };
+    const mark = new MarkSessionPaymentCapturedUseCase(kit.sessionCache, signal);
+    const params = (id: string) =>
+      new MarkSessionPaymentCapturedParams({
+        parkingSessionId: id,
+        earlyStopState: EarlyStopState.available,
+      });
+    await expect(mark.call(params('nope'))).rejects.toBeInstanceOf(ActiveParkingSessionNotFound);
+    expect(signal.sessionsChanged).not.toHaveBeenCalled();
+    await kit.sessionCache.saveSession(past(1, kit.clock.now()));
+    await mark.call(params('ps-1'));
+    expect((await kit.sessionCache.getSession('ps-1'))?.earlyStopState).toBe(
+      EarlyStopState.paymentAlreadyCaptured,
+    );
+  });
+});
+
+describe('the recent off-street sessions', () => {
+  it.each([
+    [-14 * 60_000 - 59_000, true],
+    [-15 * 60_000, false],
+    [60_000, true],
+  ])('include one ending %i ms from now: %s', async (offset, included) => {
+    const kit = sessionsKit(backend);
+    const now = kit.clock.now();
+    await kit.sessionCache.saveSession(
+      past(1, now, { parkingType: ParkingType.offStreet, expireTime: new Date(now + offset) }),
+    );
+    const recent = await new GetRecentOffStreetSessionsUseCase(kit.sessionCache, kit.clock).call();
+    expect(recent.length === 1).toBe(included);
+  });
+});
