@@ -4,6 +4,11 @@ export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';
 export { createFixtures, type Fixtures } from './fixtures';
 export { createParkingFixtures, type ParkingFixtures } from './fixtures/parking/parkingFixtures';
+export {
+  type BackendSession,
+  SESSION_MEMBER_ID,
+  seededSessionZone,
+} from './fixtures/parking/parkingSessions';
 export { parkingWorld } from './fixtures/parking/parkingWorld';
 export { type PricedStay, priceStay } from './fixtures/parking/quotes';
 export type {
@@ -44,4 +49,3 @@ export { paymentsLedger } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS } from './payments/testCards';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';
-export { type BackendSession, SESSION_MEMBER_ID, seededSessionZone } from './fixtures/parking/parkingSessions';

@@ -1,5 +1,4 @@
 import 'fake-indexeddb/auto';
-import { type Backend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
 import {
   buildGraphQLClient,
   IndexedDbBoxStorage,
@@ -14,13 +13,12 @@ import { ParkingSessionGraphQLDataSource } from '../data/sessions/parkingSession
 import { ParkingSessionListGraphQLDataSource } from '../data/sessions/parkingSessionListGraphQLDataSource';
 import { ParkingSessionListRemoteDataSource } from '../data/sessions/parkingSessionListRemoteDataSource';
 
-/** The sessions' data sources and caches for a member of the local back-end, on fresh IndexedDB. */
-export function sessionsKit(_backend: Backend, memberId = SESSION_MEMBER_ID, now = Date.now()) {
+/** The sessions' data sources and caches for the member of a bearer token, on fresh IndexedDB. */
+export function sessionsKit(token: string, now = Date.now()) {
   globalThis.indexedDB = new IDBFactory();
   const store = new LocalObjectStore(new IndexedDbBoxStorage());
   registerParkingStoreAdapters(store);
   const clock = new FakeClock(now);
-  const token = testAccessToken(memberId);
   const client = buildGraphQLClient(null, testAppHttpDependencies({ token: () => token }));
   const list = new ParkingSessionListGraphQLDataSource(client);
   const locationCache = new ParkingLocationCache(store, clock);

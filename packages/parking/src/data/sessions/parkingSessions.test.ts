@@ -4,6 +4,7 @@ import {
   parkingWorld,
   SESSION_MEMBER_ID,
   seededSessionZone,
+  testAccessToken,
 } from '@kerbflow/backend';
 import { UnknownErrorException } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
@@ -112,7 +113,7 @@ describe('the sessions cache', () => {
     } as ConstructorParameters<typeof ParkingSession>[0]);
 
   it('keeps what a session record holds and leaves the rest out', async () => {
-    const { sessionCache } = sessionsKit(backend);
+    const { sessionCache } = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     await sessionCache.saveSession(session('ps-1', 0, 1));
     const back = await sessionCache.getSession('ps-1');
     expect([
@@ -132,7 +133,7 @@ describe('the sessions cache', () => {
   });
 
   it('lists all newest start first and the running ones soonest end first', async () => {
-    const { sessionCache, clock } = sessionsKit(backend, SESSION_MEMBER_ID, 1_000_000);
+    const { sessionCache, clock } = sessionsKit(testAccessToken(SESSION_MEMBER_ID), 1_000_000);
     const now = clock.now();
     await sessionCache.saveSession(session('old', now - 9000, now - 8000));
     await sessionCache.saveSession(session('none', null, now + 9000));
@@ -154,7 +155,7 @@ describe('the sessions cache', () => {
 
 describe('the sessions of the local back-end', () => {
   it('list the seeded running session with its cached location, and the history newest first', async () => {
-    const { remote, locationCache } = sessionsKit(backend);
+    const { remote, locationCache } = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const zone = seededSessionZone(parkingWorld());
     await locationCache.cacheLocation(
       ParkingLocation.empty().copyWith({ locationId: zone.locationId, countryCode: 'GB', name: 'Cached' }),
@@ -172,7 +173,7 @@ describe('the sessions of the local back-end', () => {
   });
 
   it('raise a failed answer instead of answering no sessions', async () => {
-    const { remote } = sessionsKit(backend);
+    const { remote } = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     backend.faults.add({ path: '/uapi/graphql', operation: 'GetParkingSessionsV1', status: 503 });
     await expect(remote.getCurrentParkingSessions()).rejects.toBeDefined();
     backend.faults.clear();
@@ -186,7 +187,7 @@ describe('the sessions of the local back-end', () => {
   });
 
   it('stop a running session at the cost of the time used, once', async () => {
-    const { remote, mutations } = sessionsKit(backend);
+    const { remote, mutations } = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const [running] = await remote.getCurrentParkingSessions();
     if (!running) throw new Error('no running session');
     const stopped = await mutations.stopParkingSession(
@@ -208,7 +209,7 @@ describe('the sessions of the local back-end', () => {
   });
 
   it('map a stop refused because the payment was captured, only from the first error', async () => {
-    const { mutations } = sessionsKit(backend);
+    const { mutations } = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const answer = (messages: string[]) =>
       backend.faults.add({
         path: '/uapi/graphql',

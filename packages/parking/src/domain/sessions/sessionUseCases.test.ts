@@ -1,4 +1,4 @@
-import { backendMswHandlers, createBackend } from '@kerbflow/backend';
+import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
 import { ActiveParkingSessionNotFound } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
@@ -58,7 +58,7 @@ function fakeServer(count: number, now: number) {
 
 describe('the history', () => {
   it('grows the cache by pages of 50 only when the offset comes within a page of its end', async () => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(200, kit.clock.now());
     const history = new GetParkingSessionsHistoryUseCase(
       server.remote,
@@ -83,7 +83,7 @@ describe('the history', () => {
   });
 
   it('starts again from the first page when a cached session lacks its cost', async () => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(80, kit.clock.now());
     await kit.sessionCache.saveSession(past(500, kit.clock.now(), { totalCost: null }));
     const answer = await new GetParkingSessionsHistoryUseCase(
@@ -100,7 +100,7 @@ describe('the history', () => {
   });
 
   it('syncs the last 30 days in pages of 10 until a session it already has', async () => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(45, kit.clock.now());
     const sync = new SyncRecentParkingHistoryUseCase(
       server.remote,
@@ -121,7 +121,7 @@ describe('the history', () => {
 
 describe('stopping and a captured payment', () => {
   it('records the stop on the cached copy, cancels the reminders and signals the home', async () => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const [running] = await kit.remote.getCurrentParkingSessions();
     if (!running) throw new Error('no running session');
     await kit.sessionCache.saveSession(running.copyWith({ earlyStopState: EarlyStopState.available }));
@@ -147,7 +147,7 @@ describe('stopping and a captured payment', () => {
   });
 
   it('marks a cached session captured, and refuses one that is not cached', async () => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const signal = { sessionsChanged: vi.fn() };
     const mark = new MarkSessionPaymentCapturedUseCase(kit.sessionCache, signal);
     const params = (id: string) =>
@@ -171,7 +171,7 @@ describe('the recent off-street sessions', () => {
     [-15 * 60_000, false],
     [60_000, true],
   ])('include one ending %i ms from now: %s', async (offset, included) => {
-    const kit = sessionsKit(backend);
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const now = kit.clock.now();
     await kit.sessionCache.saveSession(
       past(1, now, { parkingType: ParkingType.offStreet, expireTime: new Date(now + offset) }),
