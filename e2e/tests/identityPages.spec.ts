@@ -200,5 +200,7 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByTestId('account_member')).toContainText('+44 7700');
+    await page.getByTestId('account_page').getByText('Payment methods').click();
+    await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signInMember } from './paymentsSignIn';
+import { enterAsGuest, signInMember } from './paymentsSignIn';
 
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
 
@@ -104,21 +104,43 @@ test("a card the gateway checks first is added without the driver's help", async
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3063' })).toBeVisible();
 });
 
-test('a guest gives an e-mail address with the card; when it cannot be saved the card goes without it', async ({
-  page,
-}) => {
-  const { memberId } = await signInMember(page, 'GB');
-  await openAddCard(page, () =>
-    page.evaluate(async (id) => (await window.__kerbflowTest!.member()).hold(id, 'Guest'), memberId),
-  );
-  await typeCard(page, '5555555555554444', { name: 'Grace Hopper' });
-  const email = field(page, 'emailAddressInputField');
-  await email.fill('grace@');
-  await expect(page.getByText('Please enter a valid email address')).toBeVisible();
-  await expect(page.getByTestId('addCardButton')).toBeDisabled();
-  await page.screenshot({ path: 'test-results/payments-guest-form.png' });
-  await email.fill('grace@example.com');
-  await page.getByTestId('addCardButton').click();
-  await page.getByRole('button', { name: 'Proceed without email' }).click();
-  await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'MasterCard *4444' })).toBeVisible();
+/** The e-mail address of a guest's card is kept in the member profile; a refusal lets the card go without it. */
+test.describe('a guest gives an e-mail address with the card', () => {
+  const CARD = '5555555555554444';
+
+  async function addCardWithEmail(page: Page, address: string, screenshot?: string) {
+    await openAddCard(page);
+    await typeCard(page, CARD, { name: 'Grace Hopper' });
+    const email = field(page, 'emailAddressInputField');
+    await email.fill('grace@');
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    await expect(page.getByTestId('addCardButton')).toBeDisabled();
+    if (screenshot) await page.screenshot({ path: screenshot });
+    await email.fill(address);
+    await page.getByTestId('addCardButton').click();
+  }
+
+  test('the profile keeps the address and the card is added', async ({ page }) => {
+    await enterAsGuest(page);
+    const address = `grace.${Date.now()}+cards@example.com`;
+    await addCardWithEmail(page, address);
+    await expect(
+      page.locator('[data-platform="paymentCard"]', { hasText: 'MasterCard *4444' }),
+    ).toBeVisible();
+    const kept = await page.evaluate(async () => (await window.__kerbflowTest!.identity()).memberEmail());
+    expect(kept).toBe(address);
+  });
+
+  test('when the address cannot be saved the card goes without it', async ({ page }) => {
+    await enterAsGuest(page);
+    await page.route('**/uapi/graphql', async (route) => {
+      if (route.request().postDataJSON()?.operationName !== 'ChangeEmailV1') return route.fallback();
+      await route.fulfill({ json: { errors: [{ message: 'The address cannot be saved now.' }] } });
+    });
+    await addCardWithEmail(page, 'grace@example.com', 'test-results/payments-guest-form.png');
+    await page.getByRole('button', { name: 'Proceed without email' }).click();
+    await expect(
+      page.locator('[data-platform="paymentCard"]', { hasText: 'MasterCard *4444' }),
+    ).toBeVisible();
+  });
 });

@@ -4,16 +4,32 @@ import { expect, type Page } from '@playwright/test';
 const MEMBER = '+447700900123';
 const PASSWORD = 'Kerbflow-Test-1';
 
+async function storeCountry(page: Page, country: string) {
+  await page.addInitScript((code) => {
+    // Sandboxed frames (the bank's challenge page) have no storage.
+    if (window.origin !== 'null') localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', code);
+  }, country);
+}
+
+/** Enters as a new guest from the account tab, with the country stored as the device's. */
+export async function enterAsGuest(page: Page, country = 'GB'): Promise<void> {
+  await storeCountry(page, country);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await expect(page.getByTestId('account_page')).toBeVisible();
+  await page.getByTestId('account_continue_as_guest').click();
+  await expect(page.getByTestId('parking_as_guest_page')).toBeVisible();
+  await page.getByTestId('continue_as_guest_button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
 /**
  * Signs the seeded member in on the page, with the country stored as the
  * device's. Its payment accounts outlive resets, so each test works with
  * cards of its own (numbers no other test adds).
  */
 export async function signInMember(page: Page, country = 'US'): Promise<{ readonly memberId: string }> {
-  await page.addInitScript((code) => {
-    // Sandboxed frames (the bank's challenge page) have no storage.
-    if (window.origin !== 'null') localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', code);
-  }, country);
+  await storeCountry(page, country);
   await page.goto('/');
   // The first frame comes once start-up has registered every module; the driver must not race it.
   await expect(page.locator('#splash')).toBeHidden({ timeout: 15_000 });

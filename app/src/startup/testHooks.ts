@@ -3,7 +3,6 @@ export interface KerbflowTestHooks {
   identity(): Promise<import('./identityTestDriver').IdentityTestDriver>;
   /** Pushes an in-app location (the root view fills it in): how tests reach developer pages. */
   push?: (location: string) => Promise<unknown>;
-  member(): Promise<import('./memberTestDriver').MemberTestDriver>;
 }
 
 declare global {
@@ -16,6 +15,5 @@ declare global {
 export function installTestHooks(target: Window = window): void {
   target.__kerbflowTest = {
     identity: () => import('./identityTestDriver').then((m) => m.identityTestDriver()),
-    member: () => import('./memberTestDriver').then((m) => m.memberTestDriver()),
   };
 }

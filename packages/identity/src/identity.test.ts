@@ -50,16 +50,20 @@ import {
   CreateSessionTokenUseCase,
   ForcedLogoutListener,
   GetMemberEmailUseCase,
+  GetUserAccountUseCase,
   GetValidTokenUseCase,
   GuestLoginParams,
   GuestLoginUseCase,
+  IDENTITY,
   IdentityEventSinkToken,
   IdentityFeatureFlagsToken,
   InitiateEmailVerificationUseCase,
   LoginParams,
   LoginUseCase,
   LogoutUseCase,
+  MemberAccountRepository,
   ProfileServiceCredentials,
+  ProfileServiceEmail,
   ProfileServiceSessionType,
   ProfileServiceVerifyCode,
   RegistrationParams,
@@ -70,6 +74,7 @@ import {
   StartPasswordResetSessionUseCase,
   TokenStore,
   UpdateCredentialUseCase,
+  UpdateMemberEmailUseCase,
   UpgradeGuestAccountUseCase,
   userInitiatedLogout,
 } from './index';
@@ -154,7 +159,7 @@ afterAll(() => {
   expect(text).toContain('[REDACTED]');
 });
 
-const get = <T>(key: ServiceKey<T>) => serviceLocator.get(key);
+const get = <T>(key: ServiceKey<T>, name?: string) => serviceLocator.get(key, name);
 const store = () => serviceLocator.get(TokenStore, 'identity');
 
 async function run<R, P>(useCase: UseCase<R, P>, params?: P): Promise<{ result?: R; error?: BaseException }> {
@@ -384,6 +389,37 @@ describe('password change', () => {
       ProfileServiceCredentials.password('Not-It-9', 'Other-Pass-1'),
     );
     expect(error?.message).toBe('The current password is not correct');
+  });
+});
+
+describe('the member profile, as other modules change it', () => {
+  it('records the phone operator and a new e-mail address, which the next account read shows', async () => {
+    await signIn();
+    await get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Vodafone UK');
+    const { error } = await run(
+      get(UpdateMemberEmailUseCase),
+      new ProfileServiceEmail({ address: 'alex+cards@example.photography', status: null }),
+    );
+    expect(error).toBeUndefined();
+    const { result } = await run(get(GetUserAccountUseCase), noParams);
+    expect([result?.phone?.operator, result?.email?.address, result?.email?.status]).toEqual([
+      'Vodafone UK',
+      'alex+cards@example.photography',
+      'unverified',
+    ]);
+  });
+
+  it('an operator the service refuses is a failure, not a silent success', async () => {
+    await signIn();
+    backend.faults.add({
+      method: 'POST',
+      path: '/uapi/graphql',
+      status: 200,
+      body: '{"errors":[{"message":"no"}]}',
+    });
+    await expect(get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Vodafone UK')).rejects.toThrow(
+      'Unknown error',
+    );
   });
 });
 

@@ -17,6 +17,7 @@ export { PasswordResetRestClient } from './data/password/passwordResetRestClient
 export { RESET_CODE_ID_KEY, ResetCodeIdStore } from './data/password/resetCodeIdStore';
 // Registration, guests and upgrades
 export { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
+export { MemberAccountRepository } from './data/profile/memberAccountRepository';
 export { isCredentialNotFoundError, ProfileRepository } from './data/profile/profileRepository';
 export { ProfileServiceCredentialDto } from './data/profile/profileServiceCredentialDto';
 export { ProfileServiceRegisterDTO } from './data/profile/profileServiceRegisterDTO';
@@ -97,7 +98,7 @@ export {
 export { TOKEN_STORAGE_KEY, TokenStore } from './data/token/tokenStore';
 export * from './data/values/consentValues';
 export * from './data/values/profileServiceValues';
-export { fullAccountOf, UserAccount } from './data/values/userAccount';
+export { accountWithEmail, fullAccountOf, UserAccount } from './data/values/userAccount';
 export * from './data/values/verificationEnums';
 export {
   IDENTITY,

@@ -13,7 +13,11 @@ function memberOf(account: UserAccount | null): PaymentMember | null {
 }
 
 /** The payment modules' view of the account holder: the member's type and e-mail, and the e-mail update. */
-export function paymentMemberAccountsOf(accounts: UserAccountService): PaymentMemberAccounts {
+export function paymentMemberAccountsOf(
+  accounts: UserAccountService,
+  withEmail: (account: UserAccount, email: ProfileServiceEmail) => UserAccount = (account, email) =>
+    ({ ...account, email }) as WithEmail,
+): PaymentMemberAccounts {
   return {
     get current() {
       return memberOf(accounts.account);
@@ -24,7 +28,7 @@ export function paymentMemberAccountsOf(accounts: UserAccountService): PaymentMe
     updateEmail(email) {
       const account = accounts.account;
       if (account === null) throw new UserNotFoundException();
-      accounts.setAccount({ ...account, email } as WithEmail);
+      accounts.setAccount(withEmail(account, email));
     },
   };
 }

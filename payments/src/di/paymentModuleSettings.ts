@@ -1,6 +1,8 @@
+import type { UserAccount } from '@kerbflow/shared';
 import type { BrowserDetailsCollector } from '../data/browserDetails/browserDetailsCollector';
 import type { ApplePayMerchantIdentifierTable } from '../data/wallet/applePayMerchantIdentifierResolver';
 import type { WalletBridge } from '../data/wallet/bridge/walletBridge';
+import type { ProfileServiceEmail } from '../domain/ports/paymentMemberAccounts';
 
 /**
  * What the app chooses for the payment modules: the platform's wallet, the
@@ -14,4 +16,9 @@ export interface PaymentModuleSettings {
   readonly browserDetails?: BrowserDetailsCollector;
   /** The platform locale name, for example "fr_CH". */
   readonly deviceLocaleName: () => string;
+  /**
+   * The held account with the e-mail a guest gave, built as the account module builds its
+   * accounts; without it the account is copied with the field added.
+   */
+  readonly accountWithEmail?: (account: UserAccount, email: ProfileServiceEmail) => UserAccount;
 }

@@ -16,7 +16,7 @@ export async function registerPaymentModules(
   settings: PaymentModuleSettings,
 ): Promise<void> {
   locator.registerLazy(PaymentMemberAccountsToken, () =>
-    paymentMemberAccountsOf(locator.get(UserAccountServiceToken)),
+    paymentMemberAccountsOf(locator.get(UserAccountServiceToken), settings.accountWithEmail),
   );
   registerPaymentComponentData(locator, settings);
   registerPaymentComponentDomain(locator);

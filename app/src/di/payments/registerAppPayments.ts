@@ -1,3 +1,4 @@
+import { accountWithEmail } from '@kerbflow/identity';
 import {
   cardTypeNameOf,
   chooseWalletBridge,
@@ -14,13 +15,13 @@ import {
 import { currentEnvironment, PlatformDetector, type ServiceLocator } from '@kerbflow/shared';
 import type { BusinessPaymentOption } from '../../home/domain/businessNotice';
 import { SCREEN } from '../../routing/screen';
+import { registerMemberProfilePorts } from './memberProfilePorts';
 import {
   applePayMerchantIdentifiersOf,
   deviceLocaleName,
   type PaymentBuildEnv,
   websiteBaseUrlOf,
 } from './paymentSettingsOf';
-import { registerPaymentProfileStandIns } from './paymentStandIns';
 
 /** The home's business notice reads whether an option is a business card. */
 export async function businessPaymentOptions(
@@ -60,7 +61,7 @@ export async function lastSelectedQuotePaymentOption(
 
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */
 export async function registerAppPayments(locator: ServiceLocator, env: PaymentBuildEnv): Promise<void> {
-  registerPaymentProfileStandIns(locator);
+  registerMemberProfilePorts(locator);
   locator.registerLazy(PaymentRoutesToken, () => ({
     homePath: SCREEN.path(SCREEN.home),
     addPaymentMethodPath: SCREEN.path(SCREEN.addPaymentMethod),
@@ -71,5 +72,6 @@ export async function registerAppPayments(locator: ServiceLocator, env: PaymentB
     walletBridge: () => chooseWalletBridge(currentEnvironment(), new PlatformDetector().currentPlatform),
     applePayMerchantIdentifiers: applePayMerchantIdentifiersOf(env),
     deviceLocaleName,
+    accountWithEmail,
   });
 }

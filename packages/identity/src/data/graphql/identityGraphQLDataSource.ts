@@ -8,6 +8,7 @@ import type { GetUserAccountV1Result } from './operations/getUserAccountV1';
 import type { RevokeTokenV1Result } from './operations/revokeTokenV1';
 import type { UpdateCredentialV1Result } from './operations/updateCredentialV1';
 import type { UpdateMemberPhoneResult } from './operations/updateMemberPhone';
+import type { UpdateMemberPhoneOperatorV1Result } from './operations/updateMemberPhoneOperatorV1';
 import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
 
 // The operations (and the GraphQL parser their documents need) come with the
@@ -135,6 +136,26 @@ export class IdentityGraphQLDataSource {
       this.client(),
       UpdateMemberPhone.options({
         variables: new UpdateMemberPhoneVariables({ input: new UpdateMemberPhoneV1Input({ request }) }),
+      }),
+    );
+  }
+
+  async updatePhoneOperator(
+    operator: string,
+  ): Promise<GraphQLOperationResult<UpdateMemberPhoneOperatorV1Result>> {
+    const {
+      UpdateMemberPhoneOperatorV1,
+      UpdateMemberPhoneOperatorV1Input,
+      UpdateMemberPhoneOperatorV1RequestInput,
+      UpdateMemberPhoneOperatorV1Variables,
+    } = await operations();
+    const request = new UpdateMemberPhoneOperatorV1RequestInput({ operator });
+    return UpdateMemberPhoneOperatorV1.send(
+      this.client(),
+      UpdateMemberPhoneOperatorV1.options({
+        variables: new UpdateMemberPhoneOperatorV1Variables({
+          input: new UpdateMemberPhoneOperatorV1Input({ request }),
+        }),
       }),
     );
   }

@@ -85,6 +85,16 @@ export class MemberAccountRepository {
     if (response && !response.success) throw new BaseException(response.message);
   }
 
+  /** Records the mobile operator on the member's phone (carrier billing needs it). */
+  async updatePhoneOperator(operator: string): Promise<void> {
+    const result = await this.graphQL.updatePhoneOperator(operator);
+    if (result.hasException) throw new UnknownErrorException();
+    const payload = result.parsedData?.updateMemberPhoneOperatorV1;
+    if (!payload) throw new BaseException('No data returned from updateMemberPhoneOperatorV1.');
+    const response = payload.generalResponse;
+    if (response && !response.success) throw new BaseException(response.message);
+  }
+
   async getMemberConsents(): Promise<readonly MemberConsent[]> {
     const result = await this.graphQL.getMemberConsents();
     if (result.hasException) throw mapGraphQLResultError(result);

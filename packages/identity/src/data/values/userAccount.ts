@@ -1,9 +1,9 @@
 import { data, field, type UserAccount as HeldAccount } from '@kerbflow/shared';
-import type {
-  MemberAddress,
+import {
+  type MemberAddress,
   ProfileServiceEmail,
-  ProfileServiceName,
-  ProfileServicePhone,
+  type ProfileServiceName,
+  type ProfileServicePhone,
 } from './profileServiceValues';
 
 /** The signed-in member's account as the profile service describes it. */
@@ -41,4 +41,17 @@ export class UserAccount
 /** The held account when it is a full account object, else null (a stand-in may hold less). */
 export function fullAccountOf(account: HeldAccount | null): UserAccount | null {
   return account instanceof UserAccount ? account : null;
+}
+
+/**
+ * The held account with a new e-mail address, as another module reports it after saving one:
+ * a full account stays a full account; a stand-in's account gets the field.
+ */
+export function accountWithEmail(
+  account: HeldAccount,
+  email: { readonly address: string | null; readonly status: string | null },
+): HeldAccount {
+  const value = new ProfileServiceEmail({ address: email.address, status: email.status });
+  const full = fullAccountOf(account);
+  return full ? full.copyWith({ email: value }) : ({ ...account, email: value } as HeldAccount);
 }

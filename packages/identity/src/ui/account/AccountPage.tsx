@@ -15,6 +15,7 @@ import {
   GetCountryCallingCodesUseCase,
   GetFeatureFlagsUseCase,
   GetUserAccountUseCaseToken,
+  type UserAccount as HeldAccount,
   IsFpsEnabledUseCase,
   type Router,
   StoredLocationSourceToken,
@@ -26,7 +27,7 @@ import {
   useShowSheet,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { fullAccountOf } from '../../data/values/userAccount';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { showChoiceSheet } from '../common/choiceSheet';
@@ -82,8 +83,51 @@ const row = (testId: string, label: string, onTap: () => void) => (
   />
 );
 
-/** The account tab: who is signed in, the way to sign in or create an account, the menu and the version. */
-export function AccountPage() {
+/** A signed-out visitor: the ways in. */
+function SignedOutAccount() {
+  const m = useMessages();
+  const router = useRouter();
+  return (
+    <div data-testid="account_signed_out" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.profileSignInPrompt}
+      </p>
+      <TessaroButton
+        testId="account_sign_in"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.loginSignIn,
+          onPressed: () => void router.push(IDENTITY_PATHS.login),
+        }}
+      />
+      <TessaroButton
+        testId="account_register"
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.large,
+          label: m.registerCreateAccount,
+          onPressed: () => void router.push(IDENTITY_PATHS.register),
+        }}
+      />
+      <TessaroButton
+        testId="account_continue_as_guest"
+        model={{
+          type: TessaroButtonType.tertiary,
+          size: TessaroButtonSize.large,
+          label: m.guestContinueAsGuest,
+          onPressed: () => void router.push(IDENTITY_PATHS.parkingAsGuest),
+        }}
+      />
+    </div>
+  );
+}
+
+/**
+ * A member or a guest: who it is and the menu. The menu's state holder lives only while someone
+ * is signed in, since its account refresh would be refused (and sign the visitor "out") otherwise.
+ */
+function MemberAccount({ held }: { readonly held: HeldAccount }) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
@@ -104,86 +148,63 @@ export function AccountPage() {
   );
   const logout = useCubit(() => new LogoutCubit(l.get(LogoutUseCase)));
   const state = useCubitState(menu);
-  const held = useHeldAccount();
   useEffect(() => {
     void menu.start().catch(() => undefined);
   }, [menu]);
 
   const account = fullAccountOf(held);
-  const isGuest = held?.type === 'Guest';
+  const isGuest = held.type === 'Guest';
+  const guestOnly = (open: () => void) => () => (isGuest ? void showGuestUpgradeSheet(showSheet, m) : open());
   const signOut = async () => {
     if (await askSignOut(showSheet, m)) await confirmSignOut(logout, router).catch(() => undefined);
   };
 
-  let content: ReactNode;
-  if (held === null) {
-    content = (
-      <div data-testid="account_signed_out" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          {m.profileSignInPrompt}
-        </p>
-        <TessaroButton
-          testId="account_sign_in"
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: m.loginSignIn,
-            onPressed: () => void router.push(IDENTITY_PATHS.login),
-          }}
-        />
-        <TessaroButton
-          testId="account_register"
-          model={{
-            type: TessaroButtonType.secondary,
-            size: TessaroButtonSize.large,
-            label: m.registerCreateAccount,
-            onPressed: () => void router.push(IDENTITY_PATHS.register),
-          }}
-        />
-        <TessaroButton
-          testId="account_continue_as_guest"
-          model={{
-            type: TessaroButtonType.tertiary,
-            size: TessaroButtonSize.large,
-            label: m.guestContinueAsGuest,
-            onPressed: () => void router.push(IDENTITY_PATHS.parkingAsGuest),
-          }}
-        />
-      </div>
-    );
-  } else {
-    content = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        {isGuest || (!state.loading && state.isGuest) ? (
-          <GuestAccountPanel />
-        ) : (
-          <div data-testid="account_member">
-            {account?.name ? (
-              <p className={textStyleClass('titleS')} style={{ margin: 0 }}>
-                {[account.name.firstName, account.name.lastName].filter(Boolean).join(' ')}
-              </p>
-            ) : null}
-            <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-              {account?.phone ? displayPhoneNumber(account.phone.number) : (account?.email?.address ?? '')}
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
+      {isGuest || (!state.loading && state.isGuest) ? (
+        <GuestAccountPanel />
+      ) : (
+        <div data-testid="account_member">
+          {account?.name ? (
+            <p className={textStyleClass('titleS')} style={{ margin: 0 }}>
+              {[account.name.firstName, account.name.lastName].filter(Boolean).join(' ')}
             </p>
-          </div>
-        )}
-        <div>
-          {isGuest
-            ? null
-            : row('account_profile', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
-          {row('account_change_password', m.passwordChange, () =>
-            isGuest
-              ? void showGuestUpgradeSheet(showSheet, m)
-              : void router.push(IDENTITY_PATHS.changePassword),
-          )}
-          {row('account_about', m.accountAboutKerbflow, () => void router.push(IDENTITY_PATHS.aboutKerbflow))}
-          {isGuest ? null : row('account_sign_out', m.signOut, () => void signOut())}
+          ) : null}
+          <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+            {account?.phone ? displayPhoneNumber(account.phone.number) : (account?.email?.address ?? '')}
+          </p>
         </div>
+      )}
+      <div>
+        {isGuest
+          ? null
+          : row('account_profile', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
+        {row(
+          'account_payment_methods',
+          m.paymentMethods,
+          () => void router.push(IDENTITY_PATHS.paymentOptions),
+        )}
+        {row(
+          'account_vehicles',
+          m.vehicleManagement,
+          guestOnly(() => void router.push(IDENTITY_PATHS.vehicleManagement)),
+        )}
+        {row(
+          'account_change_password',
+          m.passwordChange,
+          guestOnly(() => void router.push(IDENTITY_PATHS.changePassword)),
+        )}
+        {row('account_about', m.accountAboutKerbflow, () => void router.push(IDENTITY_PATHS.aboutKerbflow))}
+        {isGuest ? null : row('account_sign_out', m.signOut, () => void signOut())}
       </div>
-    );
-  }
+    </div>
+  );
+}
 
+/** The account tab: who is signed in, the way to sign in or create an account, the menu and the version. */
+export function AccountPage() {
+  const m = useMessages();
+  const held = useHeldAccount();
   return (
     <div
       data-testid="account_page"
@@ -197,7 +218,7 @@ export function AccountPage() {
     >
       <IdentityPageTitle title={m.accountTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
-        {content}
+        {held === null ? <SignedOutAccount /> : <MemberAccount held={held} />}
         <AppVersionLabel />
       </div>
     </div>

@@ -20,6 +20,8 @@ export const IDENTITY_PATHS = {
   sessionDetail: '/session',
   account: '/account',
   aboutKerbflow: '/aboutKerbflow',
+  paymentOptions: '/paymentOptions',
+  vehicleManagement: '/vehicleManagement',
 } as const;
 
 export type IdentityPath = (typeof IDENTITY_PATHS)[keyof typeof IDENTITY_PATHS];
