@@ -100,7 +100,20 @@ test.describe('signing in and out', () => {
     await page.getByTestId('email_verification_send_code').click();
     await expect(page.getByTestId('verify_email_page')).toBeVisible();
     const code = await codeSentTo(request, email);
-    await page.getByTestId('verify_code_input_field').pressSequentially(code);
+    const codeField = page.getByTestId('verify_code_input_field');
+    const boxes = codeField.locator('xpath=..').locator('span');
+    await expect(codeField).toHaveAttribute('autocomplete', 'one-time-code');
+    // Typed digits go box by box and are taken back with the delete key.
+    await codeField.pressSequentially(code.slice(0, 3));
+    await expect(boxes).toHaveText([...code.slice(0, 3), '', '', '']);
+    await codeField.press('Backspace');
+    await codeField.press('Backspace');
+    await codeField.press('Backspace');
+    await expect(boxes).toHaveText(['', '', '', '', '', '']);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), code);
+    // The whole code lands at once, so it is checked at once and the page closes.
+    await codeField.press('ControlOrMeta+V');
     await expect(page.getByText('Your email address has been verified.')).toBeVisible();
     await expect(page.getByTestId('profile_page').getByText('Email address', { exact: true })).toBeVisible();
 
@@ -182,6 +195,31 @@ test.describe('signing in and out', () => {
     await page.getByTestId('change_password_button').click();
     await expect(page.getByText('Your password has been updated!')).toBeVisible();
     expectRefusals(consoleErrors, 1);
+  });
+
+  test.describe('a new reset code that cannot be sent', () => {
+    test.use({ expectedConsoleErrors: [/status of 503/] });
+
+    test('shows why, and never that it was sent', async ({ page, request }) => {
+      const digits = freshDigits();
+      await registeredMember(request, digits, 'Old-password-1');
+      await page.clock.install();
+      await openAccountTab(page);
+      await page.getByTestId('account_sign_in').click();
+      await page.getByTestId('forgot_password_button').click();
+      await chooseUnitedKingdom(page);
+      await field(page, 'phoneNumberTextField', 'Phone number').fill(digits);
+      await page.getByTestId('send_code_button').click();
+      await expect(page.getByTestId('password_reset_verify_page')).toBeVisible();
+
+      await page.route('**/identity/profileservice/v1/credentials:initiatereset', (route) =>
+        route.fulfill({ status: 503, json: { message: 'Codes cannot be sent right now.' } }),
+      );
+      await page.clock.runFor('01:05');
+      await page.getByRole('button', { name: 'Resend', exact: true }).click();
+      await expect(page.locator('[data-testid="tessaro-toast"][data-toast-type="error"]')).toBeVisible();
+      await expect(page.locator('[data-testid="tessaro-toast"][data-toast-type="success"]')).toHaveCount(0);
+    });
   });
 
   test('a guest enters without an account, then turns the guest account into one', async ({ page }) => {

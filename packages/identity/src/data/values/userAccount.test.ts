@@ -1,13 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { member } from '../../ui/testing/identityTestDoubles';
-import { ProfileServiceEmail } from './profileServiceValues';
-import { accountWithEmail, fullAccountOf } from './userAccount';
+import { ProfileServiceEmail, ProfileServicePhone } from './profileServiceValues';
+import { accountWithEmail, fullAccountOf, UserAccount } from './userAccount';
 
 describe('accountWithEmail', () => {
   const email = { address: 'grace@example.com', status: null };
 
   it('keeps a full account a full account, with every other field', () => {
-    const before = member();
+    const before = new UserAccount({
+      memberId: 'member-1',
+      type: 'Standard',
+      phone: new ProfileServicePhone({ number: '+447700900123', status: 'verified', isUsername: true }),
+      email: new ProfileServiceEmail({ address: 'old@example.com', status: 'verified' }),
+    });
     const after = fullAccountOf(accountWithEmail(before, email));
     expect(after).not.toBeNull();
     expect(after?.email).toEqual(new ProfileServiceEmail(email));
