@@ -87,38 +87,33 @@ const row = (testId: string, label: string, onTap: () => void) => (
 function SignedOutAccount() {
   const m = useMessages();
   const router = useRouter();
+  const ways = [
+    ['account_sign_in', TessaroButtonType.primary, m.loginSignIn, IDENTITY_PATHS.login],
+    ['account_register', TessaroButtonType.secondary, m.registerCreateAccount, IDENTITY_PATHS.register],
+    [
+      'account_continue_as_guest',
+      TessaroButtonType.tertiary,
+      m.guestContinueAsGuest,
+      IDENTITY_PATHS.parkingAsGuest,
+    ],
+  ] as const;
   return (
     <div data-testid="account_signed_out" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
         {m.profileSignInPrompt}
       </p>
-      <TessaroButton
-        testId="account_sign_in"
-        model={{
-          type: TessaroButtonType.primary,
-          size: TessaroButtonSize.large,
-          label: m.loginSignIn,
-          onPressed: () => void router.push(IDENTITY_PATHS.login),
-        }}
-      />
-      <TessaroButton
-        testId="account_register"
-        model={{
-          type: TessaroButtonType.secondary,
-          size: TessaroButtonSize.large,
-          label: m.registerCreateAccount,
-          onPressed: () => void router.push(IDENTITY_PATHS.register),
-        }}
-      />
-      <TessaroButton
-        testId="account_continue_as_guest"
-        model={{
-          type: TessaroButtonType.tertiary,
-          size: TessaroButtonSize.large,
-          label: m.guestContinueAsGuest,
-          onPressed: () => void router.push(IDENTITY_PATHS.parkingAsGuest),
-        }}
-      />
+      {ways.map(([testId, type, label, path]) => (
+        <TessaroButton
+          key={testId}
+          testId={testId}
+          model={{
+            type,
+            size: TessaroButtonSize.large,
+            label,
+            onPressed: () => void router.push(path),
+          }}
+        />
+      ))}
     </div>
   );
 }
