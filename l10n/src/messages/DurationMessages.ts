@@ -31,4 +31,10 @@ export interface DurationMessages {
   durationQuickParkTitle(name: string): string;
   readonly durationNoPurchase: string;
   readonly durationScanTicketMessage: string;
+  readonly durationScanTicketTitle: string;
+  readonly durationScannerRationale: string;
+  readonly durationScannerAllowCamera: string;
+  readonly durationScannerBlocked: string;
+  readonly durationScannerUnavailable: string;
+  readonly durationScannerNoPermission: string;
 }

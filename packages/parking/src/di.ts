@@ -30,6 +30,8 @@ import { ParkingSessionRepository } from './data/quote/parkingSessionRepository'
 import { RateOptionsApi } from './data/rateOptions/rateOptionsApi';
 import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi';
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
+import { browserQrCamera } from './data/scan/browserQrCamera';
+import { QrCameraToken } from './data/scan/qrCamera';
 import {
   type DevicePositionSource,
   DevicePositionSourceToken,
@@ -119,6 +121,8 @@ export function registerParkingData(locator: ServiceLocator): void {
   );
   locator.registerLazy(MapFeaturesGraphQLApi, () => new MapFeaturesGraphQLApi(newGraphQLClient(locator)));
   locator.registerLazy(ParkingQuoteCache, () => new ParkingQuoteCache(store), PARKING);
+  // The phones' web view gives the camera through the same browser interface.
+  locator.registerLazy(QrCameraToken, () => browserQrCamera());
   locator.registerLazy(
     ParkingQuoteGraphQLApi,
     () => new ParkingQuoteGraphQLApi(newGraphQLClient(locator)),

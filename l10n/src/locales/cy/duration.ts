@@ -37,4 +37,11 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   durationQuickParkTitle: (name) => `Am ${name}`,
   durationNoPurchase: 'Dewiswch leoliad i barcio yn gyntaf.',
   durationScanTicketMessage: 'Sganiwch y cod ar y tocyn a gymeroch wrth y fynedfa.',
+  durationScanTicketTitle: 'Sganiwch eich tocyn',
+  durationScannerRationale: 'I sganio eich tocyn, mae angen mynediad at eich camera arnom.',
+  durationScannerAllowCamera: 'Caniatáu mynediad at y camera',
+  durationScannerBlocked:
+    'Mae’r camera wedi’i rwystro i’r ap hwn. Caniatewch ef yng ngosodiadau gwefan eich porwr, yna rhowch gynnig arall arni.',
+  durationScannerUnavailable: 'Nid oedd modd agor y camera ar y ddyfais hon.',
+  durationScannerNoPermission: 'Dim caniatâd',
 };

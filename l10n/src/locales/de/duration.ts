@@ -37,4 +37,11 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   durationQuickParkTitle: (name) => `Über ${name}`,
   durationNoPurchase: 'Wählen Sie zuerst einen Parkplatz.',
   durationScanTicketMessage: 'Scannen Sie den Code auf dem Ticket von der Einfahrt.',
+  durationScanTicketTitle: 'Ticket scannen',
+  durationScannerRationale: 'Um Ihr Ticket zu scannen, benötigen wir Zugriff auf Ihre Kamera.',
+  durationScannerAllowCamera: 'Kamerazugriff erlauben',
+  durationScannerBlocked:
+    'Die Kamera ist für diese App gesperrt. Erlauben Sie sie in den Website-Einstellungen Ihres Browsers und versuchen Sie es erneut.',
+  durationScannerUnavailable: 'Die Kamera konnte auf diesem Gerät nicht geöffnet werden.',
+  durationScannerNoPermission: 'Keine Berechtigung',
 };

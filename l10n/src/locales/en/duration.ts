@@ -36,4 +36,11 @@ export const enDuration: DurationMessages = {
   durationQuickParkTitle: (name) => `About ${name}`,
   durationNoPurchase: 'Choose a location to park first.',
   durationScanTicketMessage: 'Scan the code on the ticket you took at the entrance.',
+  durationScanTicketTitle: 'Scan your ticket',
+  durationScannerRationale: 'To scan your ticket, we need access to your camera.',
+  durationScannerAllowCamera: 'Allow camera access',
+  durationScannerBlocked:
+    'The camera is blocked for this app. Allow it in your browser’s site settings, then try again.',
+  durationScannerUnavailable: 'The camera could not be opened on this device.',
+  durationScannerNoPermission: 'no Permission',
 };

@@ -37,4 +37,11 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   durationQuickParkTitle: (name) => `Sobre ${name}`,
   durationNoPurchase: 'Elige primero dónde aparcar.',
   durationScanTicketMessage: 'Escanea el código del tique que cogiste en la entrada.',
+  durationScanTicketTitle: 'Escanea tu tique',
+  durationScannerRationale: 'Para escanear tu tique, necesitamos acceder a tu cámara.',
+  durationScannerAllowCamera: 'Permitir acceso a la cámara',
+  durationScannerBlocked:
+    'La cámara está bloqueada para esta app. Permítela en los ajustes del sitio de tu navegador y vuelve a intentarlo.',
+  durationScannerUnavailable: 'No se ha podido abrir la cámara en este dispositivo.',
+  durationScannerNoPermission: 'Sin permiso',
 };

@@ -37,4 +37,11 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   durationQuickParkTitle: (name) => `À propos de ${name}`,
   durationNoPurchase: 'Choisissez d’abord un lieu de stationnement.',
   durationScanTicketMessage: 'Scannez le code du ticket pris à l’entrée.',
+  durationScanTicketTitle: 'Scannez votre ticket',
+  durationScannerRationale: 'Pour scanner votre ticket, nous avons besoin d’accéder à votre caméra.',
+  durationScannerAllowCamera: 'Autoriser l’accès à la caméra',
+  durationScannerBlocked:
+    'La caméra est bloquée pour cette app. Autorisez-la dans les paramètres du site de votre navigateur, puis réessayez.',
+  durationScannerUnavailable: 'La caméra n’a pas pu être ouverte sur cet appareil.',
+  durationScannerNoPermission: 'Pas d’autorisation',
 };

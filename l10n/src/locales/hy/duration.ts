@@ -36,4 +36,11 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   durationQuickParkTitle: (name) => `${name}-ի մասին`,
   durationNoPurchase: 'Նախ ընտրեք կայանման վայրը։',
   durationScanTicketMessage: 'Սկանավորեք մուտքի մոտ վերցված տոմսի կոդը։',
+  durationScanTicketTitle: 'Սկանավորեք ձեր տոմսը',
+  durationScannerRationale: 'Ձեր տոմսը սկանավորելու համար մեզ անհրաժեշտ է մուտք ձեր տեսախցիկին։',
+  durationScannerAllowCamera: 'Թույլատրել տեսախցիկի մուտքը',
+  durationScannerBlocked:
+    'Տեսախցիկն արգելափակված է այս հավելվածի համար։ Թույլատրեք այն ձեր դիտարկիչի կայքի կարգավորումներում, ապա նորից փորձեք։',
+  durationScannerUnavailable: 'Այս սարքում տեսախցիկը չհաջողվեց բացել։',
+  durationScannerNoPermission: 'Թույլտվություն չկա',
 };

@@ -37,4 +37,11 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   durationQuickParkTitle: (name) => `Informazioni su ${name}`,
   durationNoPurchase: 'Scegli prima dove parcheggiare.',
   durationScanTicketMessage: 'Scansiona il codice del biglietto ritirato all’ingresso.',
+  durationScanTicketTitle: 'Scansiona il biglietto',
+  durationScannerRationale: 'Per scansionare il biglietto, abbiamo bisogno di accedere alla fotocamera.',
+  durationScannerAllowCamera: 'Consenti l’accesso alla fotocamera',
+  durationScannerBlocked:
+    'La fotocamera è bloccata per questa app. Consentila nelle impostazioni del sito del browser, poi riprova.',
+  durationScannerUnavailable: 'Non è stato possibile aprire la fotocamera su questo dispositivo.',
+  durationScannerNoPermission: 'Nessuna autorizzazione',
 };

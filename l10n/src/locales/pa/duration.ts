@@ -35,4 +35,11 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   durationQuickParkTitle: (name) => `${name} ਬਾਰੇ`,
   durationNoPurchase: 'ਪਹਿਲਾਂ ਪਾਰਕ ਕਰਨ ਲਈ ਸਥਾਨ ਚੁਣੋ।',
   durationScanTicketMessage: 'ਦਾਖ਼ਲੇ ’ਤੇ ਲਈ ਟਿਕਟ ਦਾ ਕੋਡ ਸਕੈਨ ਕਰੋ।',
+  durationScanTicketTitle: 'ਆਪਣੀ ਟਿਕਟ ਸਕੈਨ ਕਰੋ',
+  durationScannerRationale: 'ਤੁਹਾਡੀ ਟਿਕਟ ਸਕੈਨ ਕਰਨ ਲਈ, ਸਾਨੂੰ ਤੁਹਾਡੇ ਕੈਮਰੇ ਤੱਕ ਪਹੁੰਚ ਦੀ ਲੋੜ ਹੈ।',
+  durationScannerAllowCamera: 'ਕੈਮਰੇ ਤੱਕ ਪਹੁੰਚ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ',
+  durationScannerBlocked:
+    'ਇਸ ਐਪ ਲਈ ਕੈਮਰਾ ਬਲੌਕ ਹੈ। ਆਪਣੇ ਬ੍ਰਾਊਜ਼ਰ ਦੀਆਂ ਸਾਈਟ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਇਸਦੀ ਇਜਾਜ਼ਤ ਦਿਓ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  durationScannerUnavailable: 'ਇਸ ਡਿਵਾਈਸ ’ਤੇ ਕੈਮਰਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ।',
+  durationScannerNoPermission: 'ਕੋਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
 };

@@ -35,4 +35,10 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   durationQuickParkTitle: (name) => `关于 ${name}`,
   durationNoPurchase: '请先选择停车地点。',
   durationScanTicketMessage: '扫描您在入口处领取的停车票上的二维码。',
+  durationScanTicketTitle: '扫描您的停车票',
+  durationScannerRationale: '要扫描您的停车票，我们需要访问您的相机。',
+  durationScannerAllowCamera: '允许访问相机',
+  durationScannerBlocked: '此应用的相机已被阻止。请在浏览器的网站设置中允许相机，然后重试。',
+  durationScannerUnavailable: '无法在此设备上打开相机。',
+  durationScannerNoPermission: '无权限',
 };

@@ -35,4 +35,10 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   durationQuickParkTitle: (name) => `關於 ${name}`,
   durationNoPurchase: '請先選擇停車地點。',
   durationScanTicketMessage: '掃描您在入口處領取的停車票上的條碼。',
+  durationScanTicketTitle: '掃描您的停車票',
+  durationScannerRationale: '要掃描您的停車票，我們需要存取您的相機。',
+  durationScannerAllowCamera: '允許存取相機',
+  durationScannerBlocked: '此應用程式的相機已被封鎖。請在瀏覽器的網站設定中允許相機，然後再試一次。',
+  durationScannerUnavailable: '無法在此裝置上開啟相機。',
+  durationScannerNoPermission: '無權限',
 };

@@ -50,7 +50,7 @@ import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
 import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
-import { useVehicleChange } from './useVehicleChange';
+import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
 
 export interface DurationPageProps {
   /** The route name of the page that opened this one. */
@@ -126,6 +126,16 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const goBack = useCallback(() => void router.pop(), [router]);
   const changeVehicle = useVehicleChange(services, ui, goBack, opening);
   const location = opening?.selectedLocation ?? (forAddress(params) ? params.selectedLocation : null);
+  // On first display a purchase that still needs its vehicle asks for it at once.
+  const firstDisplay = useRef(true);
+  useEffect(() => {
+    if (!firstDisplay.current || !opening) return;
+    firstDisplay.current = false;
+    if (!needsVehicleFirst(opening)) return;
+    void ui.chooseVehicle('permit page').then((chosen) => {
+      if (chosen && ui.isMounted()) services.params.update({ selectedVehicle: chosen });
+    });
+  }, [opening, ui, services]);
   const startTimeSet = opening?.eligibility !== null && opening?.eligibility !== undefined;
   const loadQuick = useCallback(
     (o: RateOption | null) => {

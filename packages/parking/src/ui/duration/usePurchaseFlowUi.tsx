@@ -5,8 +5,9 @@ import { showDvlaNoMatchPrompt, showVehicleSelectionSheet } from '@kerbflow/vehi
 import { useEffect, useMemo, useRef } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
+import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScanSheets';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
-import { showChoiceSheet, showInfoSheet, showStallNumberSheet } from './durationSheets';
+import { showInfoSheet, showStallNumberSheet } from './durationSheets';
 import { describeRestrictionPeriod } from './text/durationTexts';
 
 /** Where the purchase goes next; the app's route table names the paths. */
@@ -68,15 +69,8 @@ export function usePurchaseFlowUi(
           extraText: m.parkingCheckSignage,
           buttonLabel: m.commonOk,
         }),
-      askTicketScan: async () =>
-        (await showChoiceSheet(
-          showSheet,
-          m.payOnExitScanTicket,
-          [{ label: m.payOnExitScanTicket, value: true }],
-          <p key="d">{m.durationScanTicketMessage}</p>,
-        )) === true,
-      // The camera scanner comes with the pay-on-exit confirmation; until then no code is read.
-      scanTicket: async () => null,
+      askTicketScan: () => showTicketScanPrompt(showSheet),
+      scanTicket: () => showTicketScannerSheet(showSheet),
       openDurationPage: onDurationPage,
       openSessionDetail: (session) => void router.push(routes.sessionDetail, { extra: session }),
       openConfirmParking: (args: ConfirmParkingArgs) =>

@@ -18,15 +18,20 @@ import { GetNewRateOptionAfterVehicleChangeState } from './cubits/getNewRateOpti
 import { showInfoSheet } from './durationSheets';
 import type { PurchaseServices } from './purchaseServices';
 
-/** The page text the vehicle selection reports to analytics. */
-export function vehicleSelectionSource(opening: ParkingSessionParams | null): string {
+/** The purchase has no vehicle yet where one is needed: a plate-based zone (with an eligibility at a visitor zone). */
+export function needsVehicleFirst(opening: ParkingSessionParams | null): boolean {
   const location = opening?.selectedLocation;
-  const needsVehicle =
+  return (
     !!location &&
     !opening?.selectedVehicle &&
     location.isPlateBased &&
-    (!location.allowVisitors || (opening.eligibility !== null && opening.eligibility !== undefined));
-  return needsVehicle ? 'permit page' : 'duration page';
+    (!location.allowVisitors || (opening.eligibility !== null && opening.eligibility !== undefined))
+  );
+}
+
+/** The page text the vehicle selection reports to analytics. */
+export function vehicleSelectionSource(opening: ParkingSessionParams | null): string {
+  return needsVehicleFirst(opening) ? 'permit page' : 'duration page';
 }
 
 /**

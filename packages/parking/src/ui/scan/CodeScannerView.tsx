@@ -1,0 +1,130 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroHeaderIconButton,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  GetCameraPermissionStatusUseCase,
+  PermissionStatusType,
+  RequestCameraPermissionUseCase,
+  serviceLocator,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useCallback, useEffect, useState } from 'react';
+import type { QrCamera } from '../../data/scan/qrCamera';
+import { QrScanView } from './QrScanView';
+
+/** The camera permission as the scanner reads and asks for it. */
+export interface CameraPermissionAccess {
+  status(): Promise<PermissionStatusType>;
+  request(): Promise<PermissionStatusType>;
+  /** Opens the app's page of the system settings; false where there is none (the web). */
+  openAppSettings(): Promise<boolean>;
+}
+
+function registeredCameraPermission(): CameraPermissionAccess {
+  return {
+    status: () => serviceLocator.get(GetCameraPermissionStatusUseCase).call(),
+    request: () => serviceLocator.get(RequestCameraPermissionUseCase).call(),
+    openAppSettings: async () => false,
+  };
+}
+
+type Access = 'checking' | 'granted' | 'ask' | 'blocked';
+
+const accessOf = (status: PermissionStatusType): Access =>
+  status === PermissionStatusType.granted || status === PermissionStatusType.limited
+    ? 'granted'
+    : status === PermissionStatusType.permanentlyDenied || status === PermissionStatusType.restricted
+      ? 'blocked'
+      : 'ask';
+
+export interface CodeScannerViewProps {
+  readonly viewfinderHeight: number;
+  readonly onBack: () => void;
+  readonly onCodeDetected: (code: string) => void;
+  readonly permission?: CameraPermissionAccess;
+  readonly camera?: QrCamera;
+}
+
+/**
+ * The scanner page: the camera once it is allowed, else a prompt that asks
+ * for it (again, or through the settings when the refusal is final).
+ */
+export function CodeScannerView({
+  viewfinderHeight,
+  onBack,
+  onCodeDetected,
+  permission,
+  camera,
+}: CodeScannerViewProps) {
+  const m = useMessages();
+  const [access, setAccess] = useState<Access>('checking');
+  const [settingsMissing, setSettingsMissing] = useState(false);
+  const [permissions] = useState(() => permission ?? registeredCameraPermission());
+
+  const ask = useCallback(async () => {
+    const status = await permissions.status();
+    if (accessOf(status) !== 'ask') return accessOf(status);
+    return accessOf(await permissions.request());
+  }, [permissions]);
+
+  useEffect(() => {
+    let gone = false;
+    void ask().then(
+      (next) => !gone && setAccess(next),
+      () => !gone && setAccess('ask'),
+    );
+    return () => {
+      gone = true;
+    };
+  }, [ask]);
+
+  // Read again first: the driver may have allowed the camera in the settings meanwhile.
+  const onAllow = async () => {
+    const next = await ask().catch((): Access => 'ask');
+    setAccess(next);
+    if (next === 'blocked') setSettingsMissing(!(await permissions.openAppSettings()));
+  };
+
+  return (
+    <div
+      data-testid="codeScannerView"
+      style={{ position: 'relative', width: '100%', minHeight: viewfinderHeight }}
+    >
+      {access === 'granted' ? (
+        <QrScanView height={viewfinderHeight} onScanned={onCodeDetected} camera={camera} />
+      ) : null}
+      {access === 'ask' || access === 'blocked' ? (
+        <div
+          data-testid="cameraPermissionPrompt"
+          style={{ display: 'grid', gap: 16, padding: '96px 24px 24px', textAlign: 'center' }}
+        >
+          <p style={{ margin: 0 }}>{m.durationScannerRationale}</p>
+          {access === 'blocked' && settingsMissing ? (
+            <p role="alert" style={{ margin: 0 }}>
+              {m.durationScannerBlocked}
+            </p>
+          ) : null}
+          <TessaroButton
+            testId="cameraPermissionAllow"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              label: m.durationScannerAllowCamera,
+              onPressed: () => void onAllow(),
+            }}
+          />
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', left: 16, top: 16, zIndex: 1 }}>
+        <TessaroHeaderIconButton
+          testId="codeScannerBack"
+          model={{ iconPath: iconAsset('arrow-left'), label: m.commonClose, onTap: onBack }}
+        />
+      </div>
+    </div>
+  );
+}
