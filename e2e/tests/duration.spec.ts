@@ -57,6 +57,15 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
   });
 
+  test('a quick duration button buys its priced stay at once', async ({ page }) => {
+    const zurich = zone('zurich', (l) => !l.suspended);
+    await openWithPlate(page, zurich.locationId, 'AB12 CDE');
+    const max = page.getByTestId('quickDurationMax');
+    await expect(max).toContainText(/ - CHF/);
+    await max.click();
+    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+  });
+
   test('time steps and quick park: the offer explains itself, a picked shortcut enables continue', async ({
     page,
   }) => {

@@ -1,0 +1,84 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { parkingWorld } from '@kerbflow/backend';
+import type { Page } from '@playwright/test';
+import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+
+const require = createRequire(import.meta.url);
+prepareZXingModule({
+  overrides: { wasmBinary: readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm')) },
+});
+
+const carPark = parkingWorld().locations.find((l) => l.requiresTicketScan && !l.suspended)!;
+const TICKET = 'TICKET-2026-0042';
+
+/**
+ * Gives the page a camera that films `svg` (or refuses, without one), so the
+ * app's own detector reads a real code from the picture.
+ */
+async function cameraFilming(page: Page, svg: string | null) {
+  await page.addInitScript((picture) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      if (!picture) throw new DOMException('Permission denied', 'NotAllowedError');
+      const canvas = document.createElement('canvas');
+      canvas.width = 480;
+      canvas.height = 480;
+      const context = canvas.getContext('2d')!;
+      const image = new Image();
+      image.src = `data:image/svg+xml;base64,${btoa(picture)}`;
+      await image.decode();
+      // A canvas stream carries a frame only when the canvas is drawn again.
+      const draw = () => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, 480, 480);
+        context.drawImage(image, 80, 80, 320, 320);
+      };
+      draw();
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  }, svg);
+}
+
+test.beforeEach(async ({ page }) => signInAsMember(page, PARKING_MEMBER));
+
+test.describe('the ticket of a pay-on-exit car park', () => {
+  test('is scanned with the camera and goes on to the confirmation', async ({ page }) => {
+    const code = await writeBarcode(TICKET, { format: 'QRCode', scale: 8 });
+    await cameraFilming(page, code.svg);
+    await page.reload();
+    await pushInApp(page, `/duration?location=${carPark.locationId}`);
+    const prompt = page.getByTestId('ticketScanPrompt');
+    await expect(prompt.getByTestId('ticketScanPicture')).toBeVisible();
+    await page.screenshot({ path: 'test-results/ticket-scan-prompt.png' });
+    // Closing the prompt ends the attempt where it is.
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await expect(prompt).toHaveCount(0);
+
+    await pushInApp(page, `/duration?location=${carPark.locationId}`);
+    await page.getByTestId('ticketScanPromptScan').click();
+    await expect(page.getByTestId('qrScanView')).toBeVisible();
+    await expect(page.getByTestId('qrCutOut')).toHaveCSS('width', '150px');
+    await page.screenshot({ path: 'test-results/ticket-scanner.png' });
+    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm', {
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('qrScanView')).toHaveCount(0);
+  });
+
+  test('without the camera says why and leaves through the back arrow', async ({ page }) => {
+    await cameraFilming(page, null);
+    await page.reload();
+    await pushInApp(page, `/duration?location=${carPark.locationId}`);
+    await page.getByTestId('ticketScanPromptScan').click();
+    const prompt = page.getByTestId('cameraPermissionPrompt');
+    await expect(prompt).toContainText('To scan your ticket, we need access to your camera.');
+    await page.getByTestId('cameraPermissionAllow').click();
+    await expect(prompt).toBeVisible();
+    await page.screenshot({ path: 'test-results/ticket-scanner-refused.png' });
+    await page.getByTestId('codeScannerBack').click();
+    await expect(page.getByTestId('codeScannerView')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toHaveCount(0);
+  });
+});
