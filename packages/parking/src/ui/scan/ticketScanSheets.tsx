@@ -25,7 +25,12 @@ function TicketScanPrompt() {
         }}
       />
       <div style={{ borderRadius: 32, overflow: 'hidden' }}>
-        <img data-testid="ticketScanPicture" src={qrScanPicture} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+        <img
+          data-testid="ticketScanPicture"
+          src={qrScanPicture}
+          alt=""
+          style={{ display: 'block', width: '100%', height: 'auto' }}
+        />
       </div>
       <p style={{ margin: 0 }}>{m.durationScanTicketMessage}</p>
       <TessaroButton
