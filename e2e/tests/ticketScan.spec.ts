@@ -14,8 +14,9 @@ const carPark = parkingWorld().locations.find((l) => l.requiresTicketScan && !l.
 const TICKET = 'TICKET-2026-0042';
 
 /**
- * Gives the page a camera that films `svg` (or refuses, without one), so the
- * app's own detector reads a real code from the picture.
+ * Gives the page a camera that films a blank page, and `svg` once the page's
+ * `showTicket` is set (or refuses, without one), so the app's own detector
+ * reads a real code from the picture.
  */
 async function cameraFilming(page: Page, svg: string | null) {
   await page.addInitScript((picture) => {
@@ -32,7 +33,7 @@ async function cameraFilming(page: Page, svg: string | null) {
       const draw = () => {
         context.fillStyle = '#fff';
         context.fillRect(0, 0, 480, 480);
-        context.drawImage(image, 80, 80, 320, 320);
+        if ((window as { showTicket?: boolean }).showTicket) context.drawImage(image, 80, 80, 320, 320);
       };
       draw();
       setInterval(draw, 100);
@@ -61,6 +62,9 @@ test.describe('the ticket of a pay-on-exit car park', () => {
     await expect(page.getByTestId('qrScanView')).toBeVisible();
     await expect(page.getByTestId('qrCutOut')).toHaveCSS('width', '150px');
     await page.screenshot({ path: 'test-results/ticket-scanner.png' });
+    await page.evaluate(() => {
+      (window as { showTicket?: boolean }).showTicket = true;
+    });
     await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm', {
       timeout: 15_000,
     });
