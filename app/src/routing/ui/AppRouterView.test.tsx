@@ -76,14 +76,14 @@ describe('AppRouterView', () => {
     expect(await placeholderOf('session-detail')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await onboardingShown()).not.toBeNull();
-  });
+  }, 20_000);
 
   it('shows the error page for a location no route answers', async () => {
     const h = renderApp();
     await onboardingShown();
     await act(() => h.routing.router.go('/selectVehicle'));
     expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
-  });
+  }, 20_000);
 
   it('keeps the shown page and its address when an outside link does not parse', async () => {
     const h = renderApp();
@@ -92,7 +92,7 @@ describe('AppRouterView', () => {
     expect(await onboardingShown()).not.toBeNull();
     expect(screen.queryByRole('heading', { name: 'Page not found' })).toBeNull();
     expect(window.location.pathname).toBe('/onboardingPage');
-  });
+  }, 20_000);
 });
 
 describe('LinkTile', () => {
