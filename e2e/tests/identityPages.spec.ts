@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { signInMember } from './paymentsSignIn';
 
 const SEEDED_MEMBER_DIGITS = '7700900123'; // +44 7700 900123, password below
 const CAPTCHA = 'mock-captcha-token';
@@ -240,5 +241,31 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('account_member')).toContainText('+44 7700');
     await page.getByTestId('account_page').getByText('Payment methods').click();
     await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
+  });
+});
+
+test.describe('a member who last signed in with Facebook', () => {
+  const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
+
+  test('is asked on home to set up a password, and the notice leads to the profile', async ({ page }) => {
+    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
+      const flags = (await (await route.fetch()).json()) as {
+        featureFlagId: string;
+        countryWhiteList: string[];
+      }[];
+      const served = flags.find((f) => f.countryWhiteList.length > 0)?.countryWhiteList ?? [];
+      await route.fulfill({
+        json: flags.map((f) =>
+          f.featureFlagId === RETIRE_FACEBOOK_FLAG ? { ...f, countryWhiteList: served } : f,
+        ),
+      });
+    });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Social login method', 'facebook'));
+    await signInMember(page, 'GB');
+    await page.goto('/home');
+    const notice = page.getByTestId('home-page').getByTestId('retire_facebook_notice');
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('profile_page')).toBeVisible();
   });
 });

@@ -5,7 +5,7 @@ export { AccountPage } from './ui/account/AccountPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { RetireFacebookNotice } from './ui/facebook/RetireFacebookNotice';
-export { RetireFacebookNoticeCubit } from './ui/facebook/retireFacebook';
+export { RetireFacebookNoticeCubit, RetireFacebookViewType } from './ui/facebook/retireFacebook';
 export {
   GuestAccountPanel,
   showGuestUpgradeSheet,

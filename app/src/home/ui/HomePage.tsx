@@ -42,6 +42,7 @@ import styles from './home.module.css';
 import { discoverHandlers, headerActions, quickActionHandlers } from './homeActions';
 import { ActivityCardsSection } from './sections/ActivityCardsSection';
 import { DiscoverSection } from './sections/DiscoverSection';
+import { FacebookRetirementNotice } from './sections/FacebookRetirementNotice';
 import { HomeHeader } from './sections/HomeHeader';
 import { HomeQuickActions } from './sections/HomeQuickActions';
 import { RemindersSection } from './sections/RemindersSection';
@@ -176,6 +177,7 @@ export function HomePage() {
     >
       <HomeHeader state={state} actions={header} />
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
+      {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
       <UnresolvedAutoPayTileSlot state={state} />
       <ActivityCardsSection cards={activity.entriesOf(activityState)} onTap={onCard} />
       <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
