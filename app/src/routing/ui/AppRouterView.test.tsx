@@ -16,7 +16,10 @@ beforeEach(() => window.history.replaceState(null, '', '/'));
 let locator: ServiceLocator;
 beforeAll(async () => {
   locator = await filledTestLocator();
-});
+  // The routes' lazily loaded pages are fetched once here, so no test waits for their first load,
+  // however busy the machine is.
+  await Promise.all([import('@kerbflow/identity/pages'), import('../../home/ui/HomePage')]);
+}, 60_000);
 
 function renderApp() {
   const h = routingHarness();
