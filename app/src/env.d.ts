@@ -15,6 +15,4 @@ interface ImportMetaEnv {
   /** The map style of each environment (mock serves its own). */
   readonly VITE_KFW_PROD_MAP_STYLE_URL?: string;
   readonly VITE_KFW_QA_MAP_STYLE_URL?: string;
-  /** The host of the maps web links (directions, a point on the map). */
-  readonly VITE_KFW_MAPS_WEB_HOST?: string;
 }

@@ -90,7 +90,8 @@ async function run() {
   const icons = new ParkingMarkerIcons(canvasMarkerPictures('sans-serif'));
   const source = new ParkingMapDataSource({
     geolocation,
-    analytics: { locationDetailTapped: async () => {} } as never,
+    analytics: { trackLocationDetailTapped: async () => {} } as never,
+    parkingAnalytics: {} as never,
     autoPay: { getOverview: async () => ({ isEmpty: true }), clearCache: async () => {} },
     locationServicesSetting: { call: async () => true } as never,
     watchLocation: { call: async () => ({ listen: () => ({ cancel() {} }) }) } as never,

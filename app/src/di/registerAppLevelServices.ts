@@ -14,6 +14,7 @@ import {
   type HomeActivityCard,
   HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
+  IsParkingAvailabilityEnabledUseCase,
   internetProbeUrl,
   LocationManager,
   MinVersionApiClient,
@@ -41,7 +42,6 @@ import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
-import { IsParkingAvailabilityEnabledUseCase } from '../home/domain/isParkingAvailabilityEnabledUseCase';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';

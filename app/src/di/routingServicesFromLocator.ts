@@ -11,6 +11,7 @@ import {
   GetOsVersionUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
+  IsParkingAvailabilityEnabledUseCase,
   isLocationPermissionGranted,
   LocationManager,
   MinVersionCubit,
@@ -27,7 +28,6 @@ import {
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
-import { IsParkingAvailabilityEnabledUseCase } from '../home/domain/isParkingAvailabilityEnabledUseCase';
 import type { ConsentContents } from '../routing/domain/consentContents';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';

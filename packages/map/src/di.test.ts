@@ -4,28 +4,49 @@ import {
   ApiHeaderProvider,
   AppHttpClient,
   buildAppHttpClient,
+  type DeviceLocationPort,
   EnvironmentType,
+  EventTracker,
   HeaderInterceptor,
   HttpLogInterceptor,
+  IsLocationServicesSettingEnabledUseCase,
+  LocationManager,
+  LocationPermissionStatus,
+  ParkingAnalyticsTracker,
   ServiceLocator,
   setAppVersion,
   setCurrentEnvironment,
+  WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { linkMapToParking, MAP, MAP_PLACES, registerMapModule } from './di';
 import { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
 import { MapDataSourceRegistry } from './domain/dataSource/mapDataSourceRegistry';
-import {
-  GetCurrentLocationStateUseCase,
-  SaveCurrentCountryUseCase,
-} from './domain/location/locationUseCases';
+import { GetCurrentLocationStateUseCase } from './domain/location/locationUseCases';
+import { memoryPreferences } from './testing/memoryPreferences';
+import { recordingEventTracker } from './testing/recordingEventTracker';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 
 function registered() {
   const locator = new ServiceLocator();
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient(testAppHttpDependencies()));
   locator.registerConstant(ApiHeaderProvider, testAppHttpDependencies().headerProvider as ApiHeaderProvider);
+  // The shared module's location and parking events, as the app registers them.
+  const device = {
+    isLocationServiceEnabled: async () => true,
+    permissionStatus: async () => LocationPermissionStatus.whileInUse,
+  } as Partial<DeviceLocationPort> as DeviceLocationPort;
+  const location = new LocationManager(memoryPreferences(), device);
+  locator.registerConstant(LocationManager, location);
+  locator.registerConstant(
+    IsLocationServicesSettingEnabledUseCase,
+    new IsLocationServicesSettingEnabledUseCase(location),
+  );
+  locator.registerConstant(WatchCurrentLocationUseCase, new WatchCurrentLocationUseCase(location));
+  const events = recordingEventTracker(() => {});
+  locator.registerConstant(EventTracker, events);
+  locator.registerConstant(ParkingAnalyticsTracker, new ParkingAnalyticsTracker(events));
   registerParkingModule(locator);
   registerMapModule(locator);
   linkMapToParking(locator);
@@ -64,17 +85,10 @@ describe('registerMapModule', () => {
     expect(Object.isFrozen(sources)).toBe(true);
   });
 
-  it('builds the location use cases over one location service', () => {
+  it('reads the location state from the shared location manager', async () => {
     const locator = registered();
-    expect(locator.get(GetCurrentLocationStateUseCase)).toBeInstanceOf(GetCurrentLocationStateUseCase);
-    expect(locator.get(SaveCurrentCountryUseCase)).toBe(locator.get(SaveCurrentCountryUseCase));
-  });
-
-  it('keeps a header provider registered before it', () => {
-    const locator = new ServiceLocator();
-    const provider = new ApiHeaderProvider();
-    locator.registerConstant(ApiHeaderProvider, provider);
-    registerMapModule(locator);
-    expect(locator.get(ApiHeaderProvider)).toBe(provider);
+    await locator.get(LocationManager).storeCountryOnly('FR');
+    const state = await locator.get(GetCurrentLocationStateUseCase).call();
+    expect([state.isUsable, state.countryCode, state.hasPosition]).toEqual([true, 'FR', false]);
   });
 });

@@ -3,15 +3,12 @@
 // the registration at start-up.
 export { ParkingAvailabilityRepository } from './data/availability/parkingAvailabilityRepository';
 export { ParkingSegment } from './data/availability/parkingSegment';
-export { BrowserDeviceLocation } from './data/location/browserDeviceLocation';
 export { CurrentLocationState } from './data/location/currentLocationState';
-export type { DeviceLocation, DevicePositionReading } from './data/location/deviceLocation';
-export { isPermissionGranted, LocationPermissionStatus } from './data/location/locationPermissionStatus';
 export {
-  LOCATION_PERMISSION_KEY,
-  LOCATION_SERVICES_ENABLED_KEY,
-  MapLocationService,
-} from './data/location/mapLocationService';
+  browserPositionWatch,
+  type DevicePositionWatch,
+  DevicePositionWatchToken,
+} from './data/location/devicePositionWatch';
 export {
   type MapSettings,
   MOCK_MAP_STYLE,
@@ -21,7 +18,6 @@ export {
 export {
   buildMapHttpClient,
   buildMapPlacesHttpClient,
-  DeviceLocationToken,
   isFlagEnabled,
   linkMapToParking,
   MAP,
@@ -31,9 +27,7 @@ export {
   registerMapDomain,
   registerMapModule,
 } from './di';
-export { type EventSink, silentEventSink } from './domain/analytics/eventSink';
-export { GeneralAnalyticsTracker, MapAnalyticsTracker } from './domain/analytics/mapAnalyticsTracker';
-export { ParkingAnalyticsTracker, parkingTypeOf } from './domain/analytics/parkingAnalyticsTracker';
+export { MapAnalyticsTracker } from './domain/analytics/mapAnalyticsTracker';
 export {
   AVAILABILITY_AREA_CAMERA,
   AVAILABILITY_AREAS,
@@ -45,16 +39,12 @@ export {
   toSegmentLine,
 } from './domain/availability/availabilitySegmentLine';
 export {
-  AVAILABILITY_ROLLOUT_EXPERIMENT,
-  IsParkingAvailabilityEnabledUseCase,
-} from './domain/availability/isParkingAvailabilityEnabledUseCase';
-export {
   MAP_DISPLAYED_TIMESTAMP_KEY,
   ParkingAvailabilityOverlayDataSource,
 } from './domain/availability/parkingAvailabilityOverlayDataSource';
 export { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
 export { LoadMapFeaturesUseCase } from './domain/dataSource/loadMapFeaturesUseCase';
-export { LocationSelectionRequest } from './domain/dataSource/locationSelectionRequest';
+export type { MapLocationSelection } from './domain/dataSource/locationSelectionRequest';
 export type {
   BuildSheetArgs,
   LoadMapFeaturesParams,
@@ -91,9 +81,7 @@ export {
   geometryTypeOf,
   geometryTypeText,
   LocationDetailsType,
-  LocationMetricAction,
   locationDetailsTypeText,
-  locationMetricActionText,
   ParkingLocationTileType,
   parkingLocationTileTypeText,
   SearchLocationsPageSource,
@@ -108,23 +96,13 @@ export {
   polygonRadiusMetres,
   readPositions,
 } from './domain/geometry/geoJsonGeometry';
-export {
-  GetCurrentLocationStateUseCase,
-  GetPhysicalCountryCodeUseCase,
-  IsLocationServicesSettingEnabledUseCase,
-  OpenAppLocationSettingsUseCase,
-  RequestLocationPermissionUseCase,
-  SaveCurrentCountryUseCase,
-  SetLocationServicesEnabledUseCase,
-  WatchCurrentLocationUseCase,
-} from './domain/location/locationUseCases';
+export { GetCurrentLocationStateUseCase } from './domain/location/locationUseCases';
 export {
   type AutoPayOverview,
   type AutoPayOverviewSource,
   AutoPayOverviewSourceToken,
 } from './domain/parking/autoPayOverview';
 export { locationDistanceText } from './domain/parking/distanceText';
-export { directionsUrl, openDirections, openInMaps, searchUrl } from './domain/parking/externalMapsLinks';
 export { locationDetailsTypeOf, zoneColour, zoneOf } from './domain/parking/locationDetails';
 export {
   type FeatureConversion,
@@ -138,11 +116,6 @@ export { MapCubit, type MapCubitDependencies } from './ui/map/mapCubit';
 export { MapCountryState, MapLoadedState, MapState } from './ui/map/mapState';
 export { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';
 export { MapOverlayState } from './ui/overlay/mapOverlayState';
-export {
-  ParkingAvailabilityPrefsKey,
-  parkingAvailabilityPrefsKeyText,
-  TabBarBadgeCubit,
-} from './ui/overlay/tabBarBadgeCubit';
 export { MapPage } from './ui/page/lazyMapPage';
 export type { MapPageNavigation, MapPageProps, MapPageServices } from './ui/page/MapPage';
 export { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';

@@ -1,49 +1,40 @@
 import {
-  bundledAssetBundle,
   type Clock,
   CountriesConfigurationLocalDataSource,
-  CountryCodesAssetSource,
-  CountryCodesRepository,
   currentEnvironment,
   EnvironmentType,
+  GeneralAnalyticsTracker,
   GetCountryCallingCodesUseCase,
   GetCurrentCountryConfigurationUseCase,
+  GetPhysicalCountryCodeUseCase,
   GetStoredLocationUseCase,
+  IsLocationServicesSettingEnabledUseCase,
+  IsParkingAvailabilityEnabledUseCase,
+  LocationManager,
   MapViewportStore,
-  PreferenceStoredLocationSource,
+  OpenLocationAppSettingsUseCase,
+  ParkingAvailabilityBadge,
   PreferencesAdapter,
+  RequestLocationPermissionUseCase,
+  SelectCountryLocationUseCase,
   type ServiceLocator,
+  SetLocationServicesEnabledUseCase,
+  TabBarBadgeCubit,
+  WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { ParkingAvailabilityRepository } from './data/availability/parkingAvailabilityRepository';
-import { BrowserDeviceLocation } from './data/location/browserDeviceLocation';
+import { browserPositionWatch, DevicePositionWatchToken } from './data/location/devicePositionWatch';
 import { type MapSettings, mapStyleUrl } from './data/settings/mapSettings';
-import { DeviceLocationToken } from './di';
-import { GeneralAnalyticsTracker, MapAnalyticsTracker } from './domain/analytics/mapAnalyticsTracker';
-import { ParkingAnalyticsTracker } from './domain/analytics/parkingAnalyticsTracker';
-import { IsParkingAvailabilityEnabledUseCase } from './domain/availability/isParkingAvailabilityEnabledUseCase';
+import { MapAnalyticsTracker } from './domain/analytics/mapAnalyticsTracker';
 import { ParkingAvailabilityOverlayDataSource } from './domain/availability/parkingAvailabilityOverlayDataSource';
 import { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
 import { LoadMapFeaturesUseCase } from './domain/dataSource/loadMapFeaturesUseCase';
 import type { MapEngine } from './domain/engine/mapPort';
-import {
-  GetCurrentLocationStateUseCase,
-  GetPhysicalCountryCodeUseCase,
-  IsLocationServicesSettingEnabledUseCase,
-  OpenAppLocationSettingsUseCase,
-  RequestLocationPermissionUseCase,
-  SaveCurrentCountryUseCase,
-  SetLocationServicesEnabledUseCase,
-  WatchCurrentLocationUseCase,
-} from './domain/location/locationUseCases';
+import { GetCurrentLocationStateUseCase } from './domain/location/locationUseCases';
 import { maplibreEngine } from './ui/engine/maplibreEngine';
 import { MapCubit } from './ui/map/mapCubit';
 import { MapOverlayCubit } from './ui/overlay/mapOverlayCubit';
-import { ParkingAvailabilityPrefsKey, TabBarBadgeCubit } from './ui/overlay/tabBarBadgeCubit';
 import type { MapPageNavigation, MapPageServices } from './ui/page/MapPage';
-
-function lookup<T>(locator: ServiceLocator, key: Parameters<ServiceLocator['get']>[0], fallback: () => T): T {
-  return locator.isRegistered(key) ? (locator.get(key) as T) : fallback();
-}
 
 export interface MapRouteOptions {
   readonly navigation: MapPageNavigation;
@@ -55,21 +46,10 @@ export interface MapRouteOptions {
 /**
  * What the map route provides its page: the page's three state holders,
  * made from the services of the locator on first use, and the map engine.
- * The shared module's use cases are taken from the locator when registered.
  */
 export function mapPageServices(locator: ServiceLocator, options: MapRouteOptions): MapPageServices {
-  const preferences = () => lookup(locator, PreferencesAdapter, () => new PreferencesAdapter());
-  const storedLocation = () => new PreferenceStoredLocationSource(preferences());
-  const countries = () =>
-    lookup(
-      locator,
-      GetCountryCallingCodesUseCase,
-      () =>
-        new GetCountryCallingCodesUseCase(
-          new CountryCodesRepository(new CountryCodesAssetSource(bundledAssetBundle)),
-        ),
-    );
-  const rollout = () => locator.get(IsParkingAvailabilityEnabledUseCase).call();
+  const preferences = () => locator.get(PreferencesAdapter);
+  const rollout = () => locator.get(IsParkingAvailabilityEnabledUseCase);
   const environment = currentEnvironment();
   return {
     createMapCubit: () =>
@@ -78,26 +58,18 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
         loadFeatures: locator.get(LoadMapFeaturesUseCase),
         getLocationState: locator.get(GetCurrentLocationStateUseCase),
         requestPermission: locator.get(RequestLocationPermissionUseCase),
-        openSettings: locator.get(OpenAppLocationSettingsUseCase),
+        openSettings: locator.get(OpenLocationAppSettingsUseCase),
         viewportStore: locator.get(MapViewportStore),
         isLocationSwitchOn: locator.get(IsLocationServicesSettingEnabledUseCase),
-        getCountries: countries(),
+        getCountries: locator.get(GetCountryCallingCodesUseCase),
         getCountryConfiguration: new GetCurrentCountryConfigurationUseCase(
-          storedLocation(),
-          lookup(
-            locator,
-            CountriesConfigurationLocalDataSource,
-            () => new CountriesConfigurationLocalDataSource(bundledAssetBundle),
-          ),
+          locator.get(LocationManager),
+          locator.get(CountriesConfigurationLocalDataSource),
         ),
         setLocationSwitch: locator.get(SetLocationServicesEnabledUseCase),
-        saveCountry: locator.get(SaveCurrentCountryUseCase),
+        saveCountry: locator.get(SelectCountryLocationUseCase),
         getPhysicalCountryCode: locator.get(GetPhysicalCountryCodeUseCase),
-        getStoredLocation: lookup(
-          locator,
-          GetStoredLocationUseCase,
-          () => new GetStoredLocationUseCase(storedLocation()),
-        ),
+        getStoredLocation: locator.get(GetStoredLocationUseCase),
         mapAnalytics: locator.get(MapAnalyticsTracker),
         generalAnalytics: locator.get(GeneralAnalyticsTracker),
         clock: options.clock,
@@ -106,27 +78,28 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
       new MapOverlayCubit(
         new ParkingAvailabilityOverlayDataSource(
           locator.get(ParkingAvailabilityRepository),
-          rollout,
-          locator.get(ParkingAnalyticsTracker),
+          () => rollout().call(),
+          locator.get(MapAnalyticsTracker),
           preferences(),
         ),
         options.clock,
       ),
     createToggleBadgeCubit: () =>
       new TabBarBadgeCubit(
-        () => locator.get(WatchCurrentLocationUseCase).call(),
-        ParkingAvailabilityPrefsKey.seenToggleBadge,
-        rollout,
-        preferences(),
+        locator.get(WatchCurrentLocationUseCase),
+        ParkingAvailabilityBadge.seenToggleBadge,
+        rollout(),
+        () => preferences().instance(),
       ),
-    countries: () => countries().call(),
-    parkingAnalytics: locator.get(ParkingAnalyticsTracker),
+    countries: () => locator.get(GetCountryCallingCodesUseCase).call(),
+    mapAnalytics: locator.get(MapAnalyticsTracker),
     engine: options.engine ?? maplibreEngine,
     styleUrl: mapStyleUrl(options.settings, environment),
-    deviceLocation: lookup(locator, DeviceLocationToken, () => new BrowserDeviceLocation()),
+    positionWatch: locator.isRegistered(DevicePositionWatchToken)
+      ? locator.get(DevicePositionWatchToken)
+      : browserPositionWatch,
     isQa: environment === EnvironmentType.qa,
     navigation: options.navigation,
-    mapsWebHost: options.settings.mapsWebHost ?? null,
     clock: options.clock,
   };
 }

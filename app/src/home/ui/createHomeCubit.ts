@@ -7,6 +7,7 @@ import {
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
   IsInSupportedCountryUseCaseToken,
+  IsParkingAvailabilityEnabledUseCase,
   isWebVariant,
   type NoParams,
   PreferencesAdapter,
@@ -22,7 +23,6 @@ import {
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
-import { IsParkingAvailabilityEnabledUseCase } from '../domain/isParkingAvailabilityEnabledUseCase';
 import { HomeCubit } from './homeCubit';
 
 /** Until the map module answers: every country counts as served, so the home never sends anyone away. */

@@ -4,12 +4,15 @@ import {
   capacitorAppLifecycleEvents,
   GeneralAnalyticsTracker,
   GetAuthTokenUseCaseToken,
+  IsParkingAvailabilityEnabledUseCase,
   LogoutTrigger,
   LogoutTriggerType,
   LogoutUseCaseToken,
   MemberAccountDeletedException,
+  ParkingAvailabilityBadge,
   type ServiceLocator,
   type ShellEntry,
+  TabBarBadgeCubit,
   topPage,
   UnauthorizedException,
   useCubit,
@@ -20,7 +23,6 @@ import {
 } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useMemo } from 'react';
 import { PlatformPreferencesToken } from '../../di/registerAppLevelServices';
-import { IsParkingAvailabilityEnabledUseCase } from '../../home/domain/isParkingAvailabilityEnabledUseCase';
 import type { AppRouteMeta, AppShellMeta } from '../../routing/routeTable';
 import { SCREEN } from '../../routing/screen';
 import { RoutePageWrapper } from '../../routing/ui/RoutePageWrapper';
@@ -30,11 +32,9 @@ import {
   useEmailVerificationCubit,
 } from '../../routing/ui/shellState/shellStateScopes';
 import { NotificationsCountApi } from '../data/notificationsCountApi';
-import { ParkingAvailabilityBadge } from '../domain/parkingAvailabilityBadge';
 import { BottomNavBar } from './BottomNavBar';
 import styles from './BottomNavBar.module.css';
 import { ShellHoldersContext } from './shellScopes';
-import { TabBarBadgeCubit } from './tabBarBadgeCubit';
 import { UnreadNotificationsCountCubit } from './unreadNotificationsCountCubit';
 
 const TAB_PATHS = new Set([SCREEN.path(SCREEN.home), SCREEN.path(SCREEN.map), SCREEN.path(SCREEN.account)]);

@@ -1,6 +1,5 @@
-import { StateError } from '@kerbflow/shared';
+import { StateError, type TabBarBadgeCubit } from '@kerbflow/shared';
 import { createContext, useContext } from 'react';
-import type { TabBarBadgeCubit } from './tabBarBadgeCubit';
 import type { UnreadNotificationsCountCubit } from './unreadNotificationsCountCubit';
 
 /** What the bottom-navigation shell provides to the pages below it. */

@@ -1,7 +1,12 @@
-import { BaseException, CountryCallingCode, CurrentLocation, MapViewportStore } from '@kerbflow/shared';
+import {
+  BaseException,
+  CountryCallingCode,
+  CurrentLocation,
+  LocationPermissionStatus,
+  MapViewportStore,
+} from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { CurrentLocationState } from '../data/location/currentLocationState';
-import { LocationPermissionStatus } from '../data/location/locationPermissionStatus';
 import { MapCubit } from '../ui/map/mapCubit';
 import { FakeDataSource } from './fakeDataSource';
 import { stubUseCase } from './stubUseCase';
@@ -48,7 +53,7 @@ export function testMapCubit(world: MapWorld = {}) {
     }),
     requestPermission: stubUseCase(async () => {
       log.push('request');
-      return LocationPermissionStatus.whileInUse;
+      return true;
     }),
     openSettings: stubUseCase(async () => void log.push('settings')),
     viewportStore: new MapViewportStore(),
@@ -65,7 +70,7 @@ export function testMapCubit(world: MapWorld = {}) {
     getStoredLocation: stubUseCase(async () =>
       world.stored === null ? null : new CurrentLocation(world.stored ?? 'GB', null),
     ),
-    mapAnalytics: { mapViewed: async () => void log.push('map viewed') } as never,
+    mapAnalytics: { trackMapViewed: async () => void log.push('map viewed') } as never,
     generalAnalytics: {
       trackSetLocationAutomaticallyToggled: async () => void log.push('automatic'),
     } as never,

@@ -5,3 +5,4 @@ export * from './flags';
 export * from './frontEndSettings';
 export * from './location';
 export * from './minVersion';
+export * from './parkingAvailability';

@@ -1,5 +1,4 @@
-import { data, field } from '@kerbflow/shared';
-import { isPermissionGranted, LocationPermissionStatus } from './locationPermissionStatus';
+import { data, field, isLocationPermissionGranted, LocationPermissionStatus } from '@kerbflow/shared';
 
 /** The map's view of device location: services, permission, precision and the stored position. */
 export class CurrentLocationState extends data('CurrentLocationState', {
@@ -24,7 +23,7 @@ export class CurrentLocationState extends data('CurrentLocationState', {
 
   /** Services on and permission granted. */
   get isUsable(): boolean {
-    return this.isLocationServiceEnabled && isPermissionGranted(this.permissionStatus);
+    return this.isLocationServiceEnabled && isLocationPermissionGranted(this.permissionStatus);
   }
 
   /** Precise permission and an accuracy of at most 300 m (or none reported). */

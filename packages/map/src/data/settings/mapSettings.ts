@@ -5,11 +5,9 @@ import {
   unknownMember,
 } from '@kerbflow/shared';
 
-/** The map's deployment configuration: the style of each environment and the maps web host. */
+/** The map's deployment configuration: the style of each environment. */
 export interface MapSettings {
   readonly styleUrls: { readonly prod?: string; readonly qa?: string };
-  /** The host of the maps web links (directions, a point on the map). */
-  readonly mapsWebHost?: string;
 }
 
 /** The style the local back-end serves in `mock`. */
@@ -18,12 +16,11 @@ export const MOCK_MAP_STYLE = 'localhost/map/style.json';
 const nonEmpty = (value: string | undefined) =>
   value !== undefined && value.trim() !== '' ? value.trim() : undefined;
 
-/** The settings from the build's variables (`VITE_KFW_{PROD|QA}_MAP_STYLE_URL`, `VITE_KFW_MAPS_WEB_HOST`). */
+/** The settings from the build's variables (`VITE_KFW_{PROD|QA}_MAP_STYLE_URL`). */
 export function mapSettingsFromEnv(env: Readonly<Record<string, string | boolean | undefined>>): MapSettings {
   const text = (key: string) => (typeof env[key] === 'string' ? nonEmpty(env[key] as string) : undefined);
   return {
     styleUrls: { prod: text('VITE_KFW_PROD_MAP_STYLE_URL'), qa: text('VITE_KFW_QA_MAP_STYLE_URL') },
-    mapsWebHost: text('VITE_KFW_MAPS_WEB_HOST'),
   };
 }
 

@@ -1,23 +1,88 @@
-import type { EventSink } from './eventSink';
+import { ParkingFlowType, type ParkingLocation } from '@kerbflow/parking';
+import { AnalyticsTrackerBase, parkingTypeText } from '@kerbflow/shared';
+import type { LocationDetailsType } from '../features/featureEnums';
 
-/** The map page's own event. */
-export class MapAnalyticsTracker {
-  static readonly serviceName = 'MapAnalyticsTracker';
+/** The map's call to action of a location sheet, by the sheet's kind. */
+const CTA_PARKING_TYPES: Readonly<Record<string, string>> = {
+  onStreet: 'onstreet',
+  offStreet: 'Pay-On-Exit',
+  autoPay: 'AutoPay',
+};
 
-  constructor(private readonly events: EventSink) {}
-
-  mapViewed(): Promise<void> {
-    return this.events.track('map viewed');
-  }
+/** The purchase's parking type, except that a reservations location says so. */
+function detailParkingTypeText(location: ParkingLocation): string {
+  const text = parkingTypeText(location);
+  return text === 'pay on exit' && location.parkingFlowType === ParkingFlowType.reservations
+    ? 'reservations'
+    : text;
 }
 
-/** The events of the app's general tracker that the map sends. */
-export class GeneralAnalyticsTracker {
-  static readonly serviceName = 'GeneralAnalyticsTracker';
+/** The first attribute naming an address, a street or a location; else the location's name. */
+function addressText(location: ParkingLocation): string {
+  const attribute = (location.locationAttributes ?? []).find((a) => {
+    const name = (a.name ?? '').toLowerCase();
+    return name.includes('address') || name.includes('street') || name.includes('location');
+  });
+  const value = attribute?.value ?? '';
+  return value !== '' ? value : location.name;
+}
 
-  constructor(private readonly events: EventSink) {}
+/**
+ * The map's own events: the map page, its location sheets, the availability
+ * overlay and the merchant list. It loads with the map.
+ */
+export class MapAnalyticsTracker extends AnalyticsTrackerBase {
+  static readonly serviceName = 'MapAnalyticsTracker';
 
-  trackSetLocationAutomaticallyToggled(enabled: boolean): Promise<void> {
-    return this.events.track('set location automatically toggled', { 'set location automatically': enabled });
+  trackMapViewed(): Promise<void> {
+    return this.trackEvent('map viewed');
+  }
+
+  trackMapLocationDetailsViewed(): Promise<void> {
+    return this.trackEvent('map location details viewed');
+  }
+
+  trackLocationDetailTapped(location: ParkingLocation): Promise<void> {
+    return this.trackEvent('location detail tapped', {
+      'advertised number': location.locationId,
+      'vendor name': location.vendorName,
+      'location name': location.name,
+      'location address': addressText(location),
+      'eligibility required': location.allowVisitors,
+      'parking type': detailParkingTypeText(location),
+    });
+  }
+
+  trackMapLocationCtaTapped(type: LocationDetailsType): Promise<void> {
+    return this.trackEvent('map location CTA tapped', { parkingType: CTA_PARKING_TYPES[type.name] });
+  }
+
+  trackMapDirectionsSelected(location: ParkingLocation, latitude: number, longitude: number): Promise<void> {
+    const distance = location.distance;
+    return this.trackEvent('map directions selected', {
+      'pin type': 'parking',
+      vendor: location.vendorName,
+      'location name': location.name,
+      'advertised number': location.locationId,
+      'latitude-longitude': `${latitude}, ${longitude}`,
+      ...(distance?.quantity != null && distance.unit != null
+        ? { distance: `${distance.quantity} ${distance.unit}` }
+        : {}),
+    });
+  }
+
+  trackMerchantMapClicked(locationId: string, merchantName: string): Promise<void> {
+    return this.trackEvent('merchant map clicked', {
+      'location ID': locationId,
+      'merchant name': merchantName,
+    });
+  }
+
+  trackParkingAvailabilityToggled(enabled: boolean): Promise<void> {
+    return this.trackEvent('parking availability toggled', { 'parking availability enabled': enabled });
+  }
+
+  trackParkingAvailabilityMapDisplayed(): Promise<void> {
+    return this.trackEvent('parking availability map displayed');
   }
 }

@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
 import { ParkingSegment } from '../../data/availability/parkingSegment';
 import { memoryPreferences } from '../../testing/memoryPreferences';
-import { ParkingAnalyticsTracker } from '../analytics/parkingAnalyticsTracker';
+import { recordingEventTracker } from '../../testing/recordingEventTracker';
+import { MapAnalyticsTracker } from '../analytics/mapAnalyticsTracker';
 import { validatedRing } from './availabilityArea';
 import {
   AVAILABILITY_HIGH,
@@ -85,7 +86,7 @@ function overlaySource(options: { inRollout?: boolean; segments?: () => Promise<
   const source = new ParkingAvailabilityOverlayDataSource(
     repository,
     async () => options.inRollout ?? true,
-    new ParkingAnalyticsTracker({ track: async (name) => void events.push(name) }),
+    new MapAnalyticsTracker(recordingEventTracker((name) => void events.push(name))),
     memoryPreferences(),
     clock,
   );

@@ -1,7 +1,7 @@
 import { LatLng, ParkingAvailabilityParams } from '@kerbflow/parking';
 import { type Clock, logError, type MapBounds, type PreferencesAdapter, systemClock } from '@kerbflow/shared';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
-import type { ParkingAnalyticsTracker } from '../analytics/parkingAnalyticsTracker';
+import type { MapAnalyticsTracker } from '../analytics/mapAnalyticsTracker';
 import { AVAILABILITY_AREAS, boundsRing, ringsIntersect, validatedRing } from './availabilityArea';
 import { type AvailabilitySegmentLine, toSegmentLine } from './availabilitySegmentLine';
 
@@ -16,7 +16,7 @@ export class ParkingAvailabilityOverlayDataSource {
   constructor(
     private readonly repository: ParkingAvailabilityRepository,
     private readonly isInRollout: () => Promise<boolean>,
-    private readonly tracker: ParkingAnalyticsTracker,
+    private readonly tracker: MapAnalyticsTracker,
     private readonly preferences: PreferencesAdapter,
     private readonly clock: Clock = systemClock,
   ) {}
@@ -51,6 +51,6 @@ export class ParkingAvailabilityOverlayDataSource {
     const now = this.clock.now();
     if (last !== null && now - last < DISPLAYED_EVENT_INTERVAL_MS) return;
     await prefs.setInt(MAP_DISPLAYED_TIMESTAMP_KEY, now);
-    await this.tracker.parkingAvailabilityMapDisplayed();
+    await this.tracker.trackParkingAvailabilityMapDisplayed();
   }
 }

@@ -1,10 +1,4 @@
-import { data, field } from '@kerbflow/shared';
-import type { LocationMetricAction } from '../features/featureEnums';
+import type { LocationSelectionRequest } from '@kerbflow/parking';
 
-/** How a parking location was chosen, handed to the purchase with it. */
-export class LocationSelectionRequest extends data('LocationSelectionRequest', {
-  workflowId: field.of<string>(),
-  action: field.of<LocationMetricAction>(),
-  /** The page text of the analytics events ("search page"). */
-  page: field.of<string>(),
-}) {}
+/** How the map chose a parking location; the route adds where the purchase goes back to. */
+export type MapLocationSelection = Pick<LocationSelectionRequest, 'workflowId' | 'action' | 'source'>;

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingLocation } from '@kerbflow/parking';
 import type { ReactNode } from 'react';
-import type { LocationSelectionRequest } from './locationSelectionRequest';
+import type { MapLocationSelection } from './locationSelectionRequest';
 
 /** A shown persistent sheet: closing it once; `closed` settles when it has gone. */
 export interface PersistentSheet {
@@ -31,7 +31,7 @@ export interface MapPageContext {
   /** A blocking progress dialog; the answer closes it. */
   showProgressDialog(): () => void;
   /** Leads from a chosen location into the purchase. */
-  selectParkingLocation(location: ParkingLocation, request: LocationSelectionRequest): Promise<void>;
+  selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   /** Opens AutoPay (its home page when `homePage`) and resolves once that page has closed. */
   openAutoPay(homePage: boolean): Promise<void>;
   /** Driving directions to a point in the maps app outside; answers whether it opened. */

@@ -89,29 +89,3 @@ export function parkingLocationTileTypeText(type: ParkingLocationTileType): stri
 /** The page that opened the location search. */
 export const SearchLocationsPageSource = enumeration('SearchLocationsPageSource', ['home', 'map']);
 export type SearchLocationsPageSource = MemberOf<typeof SearchLocationsPageSource>;
-
-/** How a location was picked, reported with it. */
-export const LocationMetricAction = enumeration('LocationMetricAction', [
-  'inputSearch',
-  'locationFound',
-  'parkMapLocation',
-  'selectRecentLocation',
-  'selectFavouriteLocation',
-  'selectNearbyLocation',
-  'selectNearestLocation',
-]);
-export type LocationMetricAction = MemberOf<typeof LocationMetricAction>;
-
-const METRIC_TEXTS: Readonly<Record<NameOf<LocationMetricAction>, string>> = {
-  inputSearch: 'search field',
-  locationFound: 'search field',
-  parkMapLocation: 'map',
-  selectRecentLocation: 'recent',
-  selectFavouriteLocation: 'favorite',
-  selectNearbyLocation: 'nearby',
-  selectNearestLocation: 'nearest',
-};
-
-export function locationMetricActionText(action: LocationMetricAction): string {
-  return METRIC_TEXTS[action.name];
-}

@@ -1,103 +1,28 @@
-import {
-  type CountriesConfigurationLocalDataSource,
-  type CurrentLocation,
-  type NoParams,
-  type Stream,
-  UseCase,
-} from '@kerbflow/shared';
-import type { CurrentLocationState } from '../../data/location/currentLocationState';
-import type { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
-import type { MapLocationService } from '../../data/location/mapLocationService';
+import { type LocationManager, type NoParams, UseCase } from '@kerbflow/shared';
+import { CurrentLocationState } from '../../data/location/currentLocationState';
 
-// The location use cases the map runs, each over the map's location service.
-
+/**
+ * The map's view of device location: services, permission and the stored
+ * place; it never reads a live position. A web page has no approximate
+ * permission, so the permission is precise.
+ */
 export class GetCurrentLocationStateUseCase extends UseCase<CurrentLocationState, NoParams> {
   static readonly serviceName = 'GetCurrentLocationStateUseCase';
-  constructor(private readonly location: MapLocationService) {
+  constructor(private readonly location: LocationManager) {
     super();
   }
-  call(): Promise<CurrentLocationState> {
-    return this.location.getCurrentLocationState();
-  }
-}
-
-export class RequestLocationPermissionUseCase extends UseCase<LocationPermissionStatus, NoParams> {
-  static readonly serviceName = 'RequestLocationPermissionUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  call(): Promise<LocationPermissionStatus> {
-    return this.location.requestPermission();
-  }
-}
-
-export class OpenAppLocationSettingsUseCase extends UseCase<void, NoParams> {
-  static readonly serviceName = 'OpenAppLocationSettingsUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  call(): Promise<void> {
-    return this.location.openAppSettings();
-  }
-}
-
-export class IsLocationServicesSettingEnabledUseCase extends UseCase<boolean, NoParams> {
-  static readonly serviceName = 'IsLocationServicesSettingEnabledUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  call(): Promise<boolean> {
-    return this.location.isKfwLocationServicesEnabled();
-  }
-}
-
-export class SetLocationServicesEnabledUseCase extends UseCase<void, boolean> {
-  static readonly serviceName = 'SetLocationServicesEnabledUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  call(enabled?: boolean | null): Promise<void> {
-    return this.location.setKfwLocationServicesEnabled(enabled ?? false);
-  }
-}
-
-export class GetPhysicalCountryCodeUseCase extends UseCase<string | null, NoParams> {
-  static readonly serviceName = 'GetPhysicalCountryCodeUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  call(): Promise<string | null> {
-    return this.location.getPhysicalCountryCode();
-  }
-}
-
-export class WatchCurrentLocationUseCase extends UseCase<Stream<CurrentLocation>, NoParams> {
-  static readonly serviceName = 'WatchCurrentLocationUseCase';
-  constructor(private readonly location: MapLocationService) {
-    super();
-  }
-  async call(): Promise<Stream<CurrentLocation>> {
-    return this.location.currentLocationStream;
-  }
-}
-
-/** Makes a served country the stored current location, at the country's map centre. */
-export class SaveCurrentCountryUseCase extends UseCase<void, string> {
-  static readonly serviceName = 'SaveCurrentCountryUseCase';
-  constructor(
-    private readonly location: MapLocationService,
-    private readonly countries: CountriesConfigurationLocalDataSource,
-  ) {
-    super();
-  }
-  async call(code?: string | null): Promise<void> {
-    if (code === null || code === undefined) return;
-    const entry = (await this.countries.load()).configurationFor(code);
-    await this.location.setCountry(
-      code,
-      entry.countryEnglishName,
-      entry.mapViewCountryCenterLat ?? 0,
-      entry.mapViewCountryCenterLng ?? 0,
-    );
+  async call(): Promise<CurrentLocationState> {
+    const isLocationServiceEnabled = await this.location.isLocationServiceEnabled();
+    const permissionStatus = await this.location.permissionStatus();
+    const stored = await this.location.getStoredLocation();
+    return new CurrentLocationState({
+      isLocationServiceEnabled,
+      permissionStatus,
+      hasPreciseLocationPermission: true,
+      latitude: stored?.place?.latitude ?? null,
+      longitude: stored?.place?.longitude ?? null,
+      accuracyMeters: stored?.place?.accuracyMeters ?? null,
+      countryCode: stored?.countryCode ?? null,
+    });
   }
 }

@@ -1,7 +1,6 @@
 import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/parking';
 import { describe, expect, it } from 'vitest';
 import { LocationDetailsType } from '../features/featureEnums';
-import { directionsUrl, searchUrl } from './externalMapsLinks';
 import { locationDetailsTypeOf, zoneColour, zoneLabel, zoneOf } from './locationDetails';
 
 const located = (changes: Partial<ConstructorParameters<typeof ParkingLocation>[0]> = {}) =>
@@ -34,14 +33,5 @@ describe('the details of a map location', () => {
     [ParkingFlowType.payOnExit, true, LocationDetailsType.autoPay],
   ])('%s with AutoPay %s is %s', (parkingFlowType, isAutoPay, type) => {
     expect(locationDetailsTypeOf(located({ parkingFlowType, isAutoPay } as never))).toBe(type);
-  });
-
-  it('builds directions with an encoded destination and a map point as it is', () => {
-    expect(directionsUrl('maps.example', 48.8566, 2.3522)).toBe(
-      'https://maps.example/maps/dir/?api=1&destination=48.8566%2C2.3522',
-    );
-    expect(searchUrl('maps.example', 48.8566, 2.3522)).toBe(
-      'https://maps.example/maps/search/?api=1&query=48.8566,2.3522',
-    );
   });
 });

@@ -1,6 +1,7 @@
 import {
   BaseException,
   configureAppLogger,
+  LocationPermissionStatus,
   MapNavigationArgs,
   mapCoordinate,
   RegionPolygon,
@@ -10,7 +11,6 @@ import {
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
-import { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
 import type { MapCamera } from '../../domain/engine/mapCamera';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { FakeDataSource } from '../../testing/fakeDataSource';

@@ -3,16 +3,25 @@ import {
   CountryCallingCode,
   type CountryConfigurationDto,
   Cubit,
+  type GeneralAnalyticsTracker,
   type GetCountryCallingCodesUseCase,
+  type GetPhysicalCountryCodeUseCase,
   type GetStoredLocationUseCase,
+  type IsLocationServicesSettingEnabledUseCase,
+  isLocationPermissionGranted,
+  LocationPermissionStatus,
   logDebug,
   logError,
   type MapBounds,
   type MapNavigationArgs,
   type MapViewportStore,
   mapCoordinate,
+  type OpenLocationAppSettingsUseCase,
   type PlaceData,
   type RegionPolygon,
+  type RequestLocationPermissionUseCase,
+  type SelectCountryLocationUseCase,
+  type SetLocationServicesEnabledUseCase,
   systemClock,
   type TimerHandle,
   textOf,
@@ -20,25 +29,13 @@ import {
   type ViewportSize,
 } from '@kerbflow/shared';
 import { CurrentLocationState } from '../../data/location/currentLocationState';
-import { isPermissionGranted, LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
-import type {
-  GeneralAnalyticsTracker,
-  MapAnalyticsTracker,
-} from '../../domain/analytics/mapAnalyticsTracker';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import type { GetMapDataSourcesUseCase } from '../../domain/dataSource/getMapDataSourcesUseCase';
 import type { LoadMapFeaturesUseCase } from '../../domain/dataSource/loadMapFeaturesUseCase';
 import type { MapDataSource } from '../../domain/dataSource/mapDataSource';
 import { MapCamera } from '../../domain/engine/mapCamera';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import type {
-  GetCurrentLocationStateUseCase,
-  GetPhysicalCountryCodeUseCase,
-  IsLocationServicesSettingEnabledUseCase,
-  OpenAppLocationSettingsUseCase,
-  RequestLocationPermissionUseCase,
-  SaveCurrentCountryUseCase,
-  SetLocationServicesEnabledUseCase,
-} from '../../domain/location/locationUseCases';
+import type { GetCurrentLocationStateUseCase } from '../../domain/location/locationUseCases';
 import { countryCamera } from './countryCameras';
 import { MapCountryState, MapLoadedState, MapState } from './mapState';
 
@@ -48,13 +45,13 @@ export interface MapCubitDependencies {
   readonly loadFeatures: LoadMapFeaturesUseCase;
   readonly getLocationState: GetCurrentLocationStateUseCase;
   readonly requestPermission: RequestLocationPermissionUseCase;
-  readonly openSettings: OpenAppLocationSettingsUseCase;
+  readonly openSettings: OpenLocationAppSettingsUseCase;
   readonly viewportStore: MapViewportStore;
   readonly isLocationSwitchOn: IsLocationServicesSettingEnabledUseCase;
   readonly getCountries: GetCountryCallingCodesUseCase;
   readonly getCountryConfiguration: UseCase<CountryConfigurationDto, unknown>;
   readonly setLocationSwitch: SetLocationServicesEnabledUseCase;
-  readonly saveCountry: SaveCurrentCountryUseCase;
+  readonly saveCountry: SelectCountryLocationUseCase;
   readonly getPhysicalCountryCode: GetPhysicalCountryCodeUseCase;
   readonly getStoredLocation: GetStoredLocationUseCase;
   readonly mapAnalytics: MapAnalyticsTracker;
@@ -225,7 +222,7 @@ export class MapCubit extends Cubit<MapState> {
       this.emitSafely(this.state.copyWith({ ...common, camera, locationInListedCountry, centeredOnUser }));
     }
     active?.activate(false);
-    void this.deps.mapAnalytics.mapViewed();
+    void this.deps.mapAnalytics.trackMapViewed();
   }
 
   /** Reads the location state now and once more 300 ms later. */
@@ -295,7 +292,7 @@ export class MapCubit extends Cubit<MapState> {
 
   /** The system's permission request, 500 ms later. */
   requestLocationPermission(): void {
-    if (isPermissionGranted(this.state.locationState.permissionStatus) || this.busy) return;
+    if (isLocationPermissionGranted(this.state.locationState.permissionStatus) || this.busy) return;
     this.locationTimer?.cancel();
     this.locationTimer = this.clock.setTimeout(() => {
       this.locationTimer = null;

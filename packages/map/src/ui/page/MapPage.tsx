@@ -19,9 +19,11 @@ import {
   type Clock,
   type CountryCallingCode,
   type MapNavigationArgs,
+  openDirections,
   type PlaceData,
   RegionPolygon,
   systemClock,
+  type TabBarBadgeCubit,
   useCubit,
   useCubitState,
   useShowSheet,
@@ -29,18 +31,16 @@ import {
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import type { DeviceLocation } from '../../data/location/deviceLocation';
-import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
-import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
+import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
 import type { MapPageContext, PersistentSheet, SnackBarAction } from '../../domain/dataSource/mapPageContext';
 import type { MapEngine } from '../../domain/engine/mapPort';
-import { openDirections } from '../../domain/parking/externalMapsLinks';
 import { CompassCubit } from '../compass/compassCubit';
 import type { MapCubit } from '../map/mapCubit';
 import { MapLoadedState, type MapState } from '../map/mapState';
 import { canvasMarkerPictures, type MarkerPictures } from '../markers/markerPictures';
 import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
-import type { TabBarBadgeCubit } from '../overlay/tabBarBadgeCubit';
 import {
   showCountryPickerSheet,
   showLocationServicesPrompt,
@@ -54,7 +54,7 @@ import { MapViewController } from './mapViewController';
 export interface MapPageNavigation {
   /** Opens the location search; answers the place picked there, if any. */
   openSearch(): Promise<PlaceData | null>;
-  selectParkingLocation(location: ParkingLocation, request: LocationSelectionRequest): Promise<void>;
+  selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   openAutoPay(homePage: boolean): Promise<void>;
   openExternalUrl(url: string): Promise<boolean>;
 }
@@ -65,15 +65,14 @@ export interface MapPageServices {
   readonly createOverlayCubit: () => MapOverlayCubit;
   readonly createToggleBadgeCubit: () => TabBarBadgeCubit;
   readonly countries: () => Promise<readonly CountryCallingCode[]>;
-  readonly parkingAnalytics: ParkingAnalyticsTracker;
+  readonly mapAnalytics: MapAnalyticsTracker;
   readonly engine: MapEngine;
   readonly styleUrl: string;
-  readonly deviceLocation: DeviceLocation | null;
+  /** The device's position for the map's own dot; none shows no dot. */
+  readonly positionWatch: DevicePositionWatch | null;
   /** The error toast adds the failure's text in `qa`. */
   readonly isQa: boolean;
   readonly navigation: MapPageNavigation;
-  /** The host of the maps web links; none opens nothing. */
-  readonly mapsWebHost: string | null;
   readonly pictures?: MarkerPictures;
   readonly clock?: Clock;
 }
@@ -181,8 +180,8 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
       latest.current.services.navigation.selectParkingLocation(location, request),
     openAutoPay: (homePage) => latest.current.services.navigation.openAutoPay(homePage),
     openDirections: (latitude, longitude) => {
-      const { navigation, mapsWebHost } = latest.current.services;
-      return openDirections((url) => navigation.openExternalUrl(url), mapsWebHost, latitude, longitude);
+      const { navigation } = latest.current.services;
+      return openDirections({ launch: (url) => navigation.openExternalUrl(url) }, latitude, longitude);
     },
   };
 
@@ -258,7 +257,8 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening runs once per page
   useEffect(() => {
     mounted.current = true;
-    void toggleBadge.start();
+    void toggleBadge.listenToLocationChanges();
+    void toggleBadge.evaluate();
     void cubit.initialize(args).then(() => {
       if (!mounted.current) return;
       const { width, height } = latest.current.screen;
@@ -337,13 +337,13 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
           compass={compass}
           engine={services.engine}
           styleUrl={services.styleUrl}
-          deviceLocation={services.deviceLocation}
+          positionWatch={services.positionWatch}
           messages={messages}
           isDark={mode.isDark}
           screen={screen}
           onMyLocation={onMyLocation}
           onToggleAvailability={(enabled) => {
-            void services.parkingAnalytics.parkingAvailabilityToggled(enabled);
+            void services.mapAnalytics.trackParkingAvailabilityToggled(enabled);
             overlay.toggle();
           }}
         />

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { mapCoordinate, useCubitState } from '@kerbflow/shared';
+import { mapCoordinate, type TabBarBadgeCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import type { DeviceLocation } from '../../data/location/deviceLocation';
+import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import {
   AVAILABILITY_HIGH,
   AVAILABILITY_LOW,
@@ -16,7 +16,6 @@ import { MapCanvas } from '../engine/MapCanvas';
 import { MapLoadedState } from '../map/mapState';
 import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { ParkingAvailabilityToggle } from '../overlay/ParkingAvailabilityToggle';
-import type { TabBarBadgeCubit } from '../overlay/tabBarBadgeCubit';
 import { DataSourceChips } from './DataSourceChips';
 import type { MapViewController } from './mapViewController';
 import { SheetExtentContext } from './sheetExtentContext';
@@ -28,7 +27,7 @@ export interface MapViewProps {
   readonly compass: CompassCubit;
   readonly engine: MapEngine;
   readonly styleUrl: string;
-  readonly deviceLocation: DeviceLocation | null;
+  readonly positionWatch: DevicePositionWatch | null;
   readonly messages: AppLocalizations;
   readonly isDark: boolean;
   readonly screen: { readonly width: number; readonly height: number };
@@ -44,7 +43,7 @@ export function MapView({
   compass,
   engine,
   styleUrl,
-  deviceLocation,
+  positionWatch,
   messages,
   isDark,
   screen,
@@ -81,14 +80,14 @@ export function MapView({
   // The device's own dot, while the map may follow the device.
   const followsDevice = controller.showsMyLocationDot;
   useEffect(() => {
-    if (!followsDevice || deviceLocation === null) {
+    if (!followsDevice || positionWatch === null) {
       controller.setMyLocation(null);
       return;
     }
-    return deviceLocation.watchPosition((reading) =>
+    return positionWatch.watchPosition((reading) =>
       controller.setMyLocation(mapCoordinate(reading.latitude, reading.longitude)),
     );
-  }, [followsDevice, deviceLocation, controller]);
+  }, [followsDevice, positionWatch, controller]);
 
   // Every build hands the sources the page and the map, and their callbacks.
   useEffect(() => {

@@ -10,18 +10,20 @@ import {
   type CurrentLocation,
   type MapBounds,
   mapCoordinate,
+  ParkingAnalyticsTracker,
   RegionPolygon,
   ViewportSize,
 } from '@kerbflow/shared';
 import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
-import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
-import type { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
+import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
 import type { MapPageContext, PersistentSheet } from '../../domain/dataSource/mapPageContext';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from '../../testing/backendClients';
 import { FakeMapView } from '../../testing/fakeMapEngine';
+import { recordingEventTracker } from '../../testing/recordingEventTracker';
 import { stubUseCase } from '../../testing/stubUseCase';
 import { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
 import { DraggableSheetController } from '../page/draggableSheetController';
@@ -43,13 +45,14 @@ const viewport = new ViewportSize({ height: 844, width: 390 });
 
 function parkingSource() {
   const events: string[] = [];
-  const selected: { location: ParkingLocation; request: LocationSelectionRequest }[] = [];
+  const selected: { location: ParkingLocation; request: MapLocationSelection }[] = [];
   const sheets: { closed: boolean }[] = [];
   const snacks: string[] = [];
   const callbacks: string[] = [];
   const source = new ParkingMapDataSource({
     geolocation: testGeolocationRepository(),
-    analytics: new ParkingAnalyticsTracker({ track: async (name) => void events.push(name) }),
+    analytics: new MapAnalyticsTracker(recordingEventTracker((name) => void events.push(name))),
+    parkingAnalytics: new ParkingAnalyticsTracker(recordingEventTracker((name) => void events.push(name))),
     autoPay: { getOverview: async () => ({ isEmpty: true }), clearCache: async () => {} },
     locationServicesSetting: stubUseCase(async () => true),
     watchLocation: stubUseCase(async () => new BroadcastStreamController<CurrentLocation>().stream),
@@ -91,7 +94,7 @@ function parkingSource() {
       };
     },
     showProgressDialog: () => () => {},
-    selectParkingLocation: async (location: ParkingLocation, request: LocationSelectionRequest) =>
+    selectParkingLocation: async (location: ParkingLocation, request: MapLocationSelection) =>
       void selected.push({ location, request }),
     openAutoPay: async () => {},
     openDirections: async () => true,
@@ -250,7 +253,7 @@ describe('taps on parking features', () => {
         s.location.locationId,
         s.request.workflowId,
         s.request.action.name,
-        s.request.page,
+        s.request.source,
       ]),
     ).toEqual([['7', 'workflow-1', 'parkMapLocation', 'search page']]);
     await settle();

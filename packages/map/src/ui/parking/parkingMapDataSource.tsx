@@ -1,8 +1,22 @@
-import { type GeolocationRepository, LatLngCoordinates, type ParkingLocation } from '@kerbflow/parking';
-import { FeatureFlagName, logDebug, mapCoordinate, type Subscription } from '@kerbflow/shared';
+import {
+  type GeolocationRepository,
+  LatLngCoordinates,
+  type ParkingLocation,
+  SEARCH_PAGE_SOURCE,
+} from '@kerbflow/parking';
+import {
+  FeatureFlagName,
+  type IsLocationServicesSettingEnabledUseCase,
+  LocationMetricAction,
+  logDebug,
+  mapCoordinate,
+  type ParkingAnalyticsTracker,
+  type Subscription,
+  type WatchCurrentLocationUseCase,
+} from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
-import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
-import { LocationSelectionRequest } from '../../domain/dataSource/locationSelectionRequest';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
 import type {
   BuildSheetArgs,
   LoadMapFeaturesParams,
@@ -12,7 +26,7 @@ import type {
 } from '../../domain/dataSource/mapDataSource';
 import type { MapPageContext, PersistentSheet } from '../../domain/dataSource/mapPageContext';
 import type { MapController } from '../../domain/engine/mapPort';
-import { FeatureType, LocationDetailsType, LocationMetricAction } from '../../domain/features/featureEnums';
+import { FeatureType, LocationDetailsType } from '../../domain/features/featureEnums';
 import type { MapFeature } from '../../domain/features/mapFeature';
 import {
   allowsDirections,
@@ -21,10 +35,6 @@ import {
   greatCircleKm,
   readPositions,
 } from '../../domain/geometry/geoJsonGeometry';
-import type {
-  IsLocationServicesSettingEnabledUseCase,
-  WatchCurrentLocationUseCase,
-} from '../../domain/location/locationUseCases';
 import type { AutoPayOverview, AutoPayOverviewSource } from '../../domain/parking/autoPayOverview';
 import { locationDetailsTypeOf, zoneOf } from '../../domain/parking/locationDetails';
 import {
@@ -43,7 +53,9 @@ import {
 
 export interface ParkingMapDataSourceDependencies {
   readonly geolocation: GeolocationRepository;
-  readonly analytics: ParkingAnalyticsTracker;
+  readonly analytics: MapAnalyticsTracker;
+  /** The purchase's "location selected" event. */
+  readonly parkingAnalytics: ParkingAnalyticsTracker;
   readonly autoPay: AutoPayOverviewSource;
   readonly locationServicesSetting: IsLocationServicesSettingEnabledUseCase;
   readonly watchLocation: WatchCurrentLocationUseCase;
@@ -57,7 +69,6 @@ export interface ParkingMapDataSourceDependencies {
 
 const FOCUS_RADIUS = 1000.0;
 const MAX_SHEET_DISTANCE_KM = 300;
-const PAGE_TEXT = 'search page';
 
 /** A shown details sheet; closing it once. */
 class DetailsSheetHandle {
@@ -244,7 +255,7 @@ export class ParkingMapDataSource implements MapDataSource {
 
   private async openDetails(feature: MapFeature, location: ParkingLocation): Promise<void> {
     this.closeDetailsSheet();
-    void this.deps.analytics.locationDetailTapped(location);
+    void this.deps.analytics.trackLocationDetailTapped(location);
     let autoPay: AutoPayOverview | null = null;
     if (location.isAutoPay === true) {
       const closeDialog = this.pageContext?.showProgressDialog();
@@ -275,7 +286,7 @@ export class ParkingMapDataSource implements MapDataSource {
     estimate += context.bottomInset;
     estimate = Math.min(Math.max(estimate, 176), 0.7 * height);
     this.callbacks.onStateUpdate?.({ height: estimate, featureId: feature.id, shown: true });
-    void this.deps.analytics.mapLocationDetailsViewed();
+    void this.deps.analytics.trackMapLocationDetailsViewed();
     const type = locationDetailsTypeOf(location);
 
     let handle: DetailsSheetHandle | null = null;
@@ -308,17 +319,17 @@ export class ParkingMapDataSource implements MapDataSource {
 
   /** The park action: the events, the sheet closes, the purchase starts with the location. */
   private async park(location: ParkingLocation, type: LocationDetailsType, selects: boolean): Promise<void> {
-    void this.deps.analytics.locationSelected(location, LocationMetricAction.parkMapLocation);
-    void this.deps.analytics.locationDetailTapped(location);
-    void this.deps.analytics.mapLocationCtaTapped(type);
+    void this.deps.parkingAnalytics.trackLocationSelected(location, LocationMetricAction.parkMapLocation);
+    void this.deps.analytics.trackLocationDetailTapped(location);
+    void this.deps.analytics.trackMapLocationCtaTapped(type);
     this.closeDetailsSheet();
     this.callbacks.onAction?.(location);
     if (selects && this.pageContext !== null) {
-      const request = new LocationSelectionRequest({
+      const request: MapLocationSelection = {
         workflowId: (this.deps.newWorkflowId ?? (() => crypto.randomUUID()))(),
         action: LocationMetricAction.parkMapLocation,
-        page: PAGE_TEXT,
-      });
+        source: SEARCH_PAGE_SOURCE,
+      };
       await this.pageContext.selectParkingLocation(location, request);
     }
   }
@@ -327,7 +338,7 @@ export class ParkingMapDataSource implements MapDataSource {
   private async enableAutoPay(feature: MapFeature, location: ParkingLocation): Promise<void> {
     const context = this.pageContext;
     if (context === null) return;
-    void this.deps.analytics.mapLocationCtaTapped(LocationDetailsType.autoPay);
+    void this.deps.analytics.trackMapLocationCtaTapped(LocationDetailsType.autoPay);
     const homePage = await this.deps.isFlagEnabled(FeatureFlagName.behaviourAutoPayV2).catch(() => false);
     await context.openAutoPay(homePage);
     if (!context.isMounted()) return;

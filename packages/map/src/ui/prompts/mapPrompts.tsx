@@ -1,7 +1,7 @@
 import { showTessaroBottomSheet, TessaroButtonType, type TessaroShowSheet } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { CountryCallingCode } from '@kerbflow/shared';
-import { LocationPermissionStatus } from '../../data/location/locationPermissionStatus';
+import { LocationPermissionStatus } from '@kerbflow/shared';
 
 /** What the location prompt may do about the device location. */
 export interface LocationPromptActions {

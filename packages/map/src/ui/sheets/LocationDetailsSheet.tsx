@@ -2,7 +2,7 @@ import { TessaroSheetHeader } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingLocation } from '@kerbflow/parking';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import { LocationDetailsType } from '../../domain/features/featureEnums';
 import type { AutoPayOverview } from '../../domain/parking/autoPayOverview';
 import { locationDetailsTypeOf, zoneOf } from '../../domain/parking/locationDetails';
@@ -21,7 +21,7 @@ export interface LocationDetailsSheetProps {
   readonly directionsTo: { readonly latitude: number; readonly longitude: number } | null;
   readonly maxHeight: number;
   readonly bottomInset: number;
-  readonly tracker: ParkingAnalyticsTracker;
+  readonly tracker: MapAnalyticsTracker;
   readonly showZones: () => Promise<boolean>;
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
   readonly onClose: () => void;

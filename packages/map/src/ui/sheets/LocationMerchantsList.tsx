@@ -13,9 +13,8 @@ import {
   useTessaroThemeMode,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney } from '@kerbflow/shared';
-import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
-import { openInMaps, type UrlLauncher } from '../../domain/parking/externalMapsLinks';
+import { currencyFromCode, type ExternalLinkOpener, formatMoney, openInMaps } from '@kerbflow/shared';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 
 /** A money amount of a coupon offer. */
 export interface MerchantAmount {
@@ -51,29 +50,27 @@ export function LocationMerchantsList({
   merchants,
   locationId,
   tracker,
-  launch,
-  mapsWebHost,
+  opener,
   showSnackBar,
 }: {
   readonly merchants: readonly LocationMerchant[];
   readonly locationId: string;
-  readonly tracker: ParkingAnalyticsTracker;
-  readonly launch: UrlLauncher;
-  readonly mapsWebHost: string | null;
+  readonly tracker: MapAnalyticsTracker;
+  readonly opener: ExternalLinkOpener;
   readonly showSnackBar: (message: string, durationMs: number) => void;
 }) {
   const messages = useMessages();
   const mode = useTessaroThemeMode();
   const descriptionColor = mode.isDark ? '#FFC6C9C8' : '#FF505552';
   const onMap = async (merchant: LocationMerchant) => {
-    void tracker.merchantMapClicked(locationId, merchant.name);
+    void tracker.trackMerchantMapClicked(locationId, merchant.name);
     const latitude = merchant.position?.latitude ?? null;
     const longitude = merchant.position?.longitude ?? null;
     if (latitude === null || longitude === null) {
       showSnackBar(messages.merchantLocationNotOnMap, 4000);
       return;
     }
-    await openInMaps(launch, mapsWebHost, showSnackBar, messages.couponMapOpenFailed, latitude, longitude);
+    await openInMaps(opener, latitude, longitude, () => showSnackBar(messages.couponMapOpenFailed, 4000));
   };
   return (
     <div style={{ flex: 1, paddingTop: 12, overflowY: 'auto' }} data-testid="location-merchants">

@@ -17,7 +17,7 @@ import {
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingLocation } from '@kerbflow/parking';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import { LocationDetailsType } from '../../domain/features/featureEnums';
 import type { AutoPayOverview } from '../../domain/parking/autoPayOverview';
 import { locationDetailsTypeOf, zoneColour, zoneLabel, zoneOf } from '../../domain/parking/locationDetails';
@@ -90,7 +90,7 @@ export function DirectionsSection({
   readonly latitude: number;
   readonly longitude: number;
   readonly messages: AppLocalizations;
-  readonly tracker: ParkingAnalyticsTracker;
+  readonly tracker: MapAnalyticsTracker;
   readonly openDirections: (latitude: number, longitude: number) => Promise<boolean>;
 }) {
   return (
@@ -103,7 +103,7 @@ export function DirectionsSection({
           label: messages.mapDirections,
           leadingIconPath: iconAsset('arrow-turn-right'),
           onPressed: () => {
-            void tracker.mapDirectionsSelected(location, latitude, longitude);
+            void tracker.trackMapDirectionsSelected(location, latitude, longitude);
             void openDirections(latitude, longitude);
           },
         }}

@@ -2,7 +2,8 @@ import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/parking';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ParkingAnalyticsTracker } from '../../domain/analytics/parkingAnalyticsTracker';
+import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import { recordingEventTracker } from '../../testing/recordingEventTracker';
 import { renderInMap } from '../../testing/renderInMap';
 import { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './AutoPayOfferSheet';
 import { InformationSheet } from './InformationSheet';
@@ -28,7 +29,7 @@ const tracked = () => {
   const events: [string, unknown][] = [];
   return {
     events,
-    tracker: new ParkingAnalyticsTracker({ track: async (name, props) => void events.push([name, props]) }),
+    tracker: new MapAnalyticsTracker(recordingEventTracker((name, props) => void events.push([name, props]))),
   };
 };
 
@@ -170,8 +171,7 @@ describe('the merchants of a location', () => {
     const props = {
       locationId: '75001',
       tracker,
-      launch: async () => true,
-      mapsWebHost: 'maps.example',
+      opener: { launch: async () => true },
       showSnackBar: (m: string, d: number) => void snacks.push([m, d]),
     };
     const { rerender } = renderInMap(<LocationMerchantsList merchants={[]} {...props} />);

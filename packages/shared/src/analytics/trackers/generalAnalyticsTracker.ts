@@ -1,10 +1,14 @@
 import { AnalyticsTrackerBase } from './analyticsTrackerBase';
 
-/** The general events of the app's frame. */
+/** The general events: the app's frame and the automatic location switch. */
 export class GeneralAnalyticsTracker extends AnalyticsTrackerBase {
   static readonly serviceName = 'GeneralAnalyticsTracker';
 
   trackMapTabClicked(): Promise<void> {
     return this.trackEvent('map tab clicked');
+  }
+
+  trackSetLocationAutomaticallyToggled(enabled: boolean): Promise<void> {
+    return this.trackEvent('set location automatically toggled', { 'set location automatically': enabled });
   }
 }

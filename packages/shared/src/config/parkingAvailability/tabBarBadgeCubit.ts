@@ -1,18 +1,12 @@
-import {
-  Cubit,
-  type CurrentLocation,
-  type NoParams,
-  type PreferenceInstance,
-  type Stream,
-  type Subscription,
-  type UseCase,
-} from '@kerbflow/shared';
-import {
-  type ParkingAvailabilityBadge,
-  parkingAvailabilityBadgeKey,
-} from '../domain/parkingAvailabilityBadge';
+import { Cubit, type NoParams, type Stream, type Subscription, type UseCase } from '../../core';
+import type { PreferenceInstance } from '../../storage/preferences/preferenceInstance';
+import type { CurrentLocation } from '../location/data/currentLocation';
+import { type ParkingAvailabilityBadge, parkingAvailabilityBadgeKey } from './parkingAvailabilityBadge';
 
-/** The new-feature dot: shown while parking availability is on and the badge was never seen. */
+/**
+ * A new-feature dot of parking availability (the map tab's, the overlay
+ * toggle's): shown while the feature is on and the badge was never seen.
+ */
 export class TabBarBadgeCubit extends Cubit<boolean> {
   private availability: boolean | null = null;
   private preferences: PreferenceInstance | null = null;

@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf } from '@kerbflow/shared';
+import { enumeration, type MemberOf } from '../../core';
 
 /** The preference keys that record a new-feature badge as seen. */
 export const ParkingAvailabilityBadge = enumeration('ParkingAvailabilityBadge', [
