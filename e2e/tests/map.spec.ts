@@ -85,8 +85,8 @@ test.describe('the map', () => {
     const tapped = (await middle.getAttribute('data-marker-id')) ?? '';
     await middle.click();
     // The tapped cluster is gone, and the markers it split into are new ones.
-    await expect(page.locator(`[data-marker-id="${tapped}"]`)).toHaveCount(0);
-    await expect
+    await mapExpect(page.locator(`[data-marker-id="${tapped}"]`)).toHaveCount(0);
+    await mapExpect
       .poll(async () => (await markerIds()).filter((id) => !before.has(id)).length)
       .toBeGreaterThan(0);
   });
