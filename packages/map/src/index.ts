@@ -42,6 +42,10 @@ export {
   MAP_DISPLAYED_TIMESTAMP_KEY,
   ParkingAvailabilityOverlayDataSource,
 } from './domain/availability/parkingAvailabilityOverlayDataSource';
+export {
+  ParkingAvailabilitySource,
+  parkingAvailabilitySourceText,
+} from './domain/availability/parkingAvailabilitySource';
 export { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
 export { LoadMapFeaturesUseCase } from './domain/dataSource/loadMapFeaturesUseCase';
 export type { MapLocationSelection } from './domain/dataSource/locationSelectionRequest';

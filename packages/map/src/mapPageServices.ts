@@ -13,7 +13,7 @@ import {
   LocationManager,
   MapViewportStore,
   OpenLocationAppSettingsUseCase,
-  ParkingAvailabilityBadge,
+  ParkingAvailabilityPrefsKey,
   PreferencesAdapter,
   RequestLocationPermissionUseCase,
   SelectCountryLocationUseCase,
@@ -87,7 +87,7 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
     createToggleBadgeCubit: () =>
       new TabBarBadgeCubit(
         locator.get(WatchCurrentLocationUseCase),
-        ParkingAvailabilityBadge.seenToggleBadge,
+        ParkingAvailabilityPrefsKey.seenToggleBadge,
         rollout(),
         () => preferences().instance(),
       ),

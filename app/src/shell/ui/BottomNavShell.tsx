@@ -9,7 +9,7 @@ import {
   LogoutTriggerType,
   LogoutUseCaseToken,
   MemberAccountDeletedException,
-  ParkingAvailabilityBadge,
+  ParkingAvailabilityPrefsKey,
   type ServiceLocator,
   type ShellEntry,
   TabBarBadgeCubit,
@@ -80,7 +80,7 @@ export function BottomNavShell({
     () =>
       new TabBarBadgeCubit(
         locator.get(WatchCurrentLocationUseCase),
-        ParkingAvailabilityBadge.seenTabBarBadge,
+        ParkingAvailabilityPrefsKey.seenTabBarBadge,
         locator.get(IsParkingAvailabilityEnabledUseCase),
         () => locator.getAsync(PlatformPreferencesToken),
       ),

@@ -1,9 +1,13 @@
 import { ParkingFlowType, type ParkingLocation } from '@kerbflow/parking';
-import { AnalyticsTrackerBase, parkingTypeText } from '@kerbflow/shared';
+import { AnalyticsTrackerBase, type NameOf, parkingTypeText } from '@kerbflow/shared';
+import {
+  type ParkingAvailabilitySource,
+  parkingAvailabilitySourceText,
+} from '../availability/parkingAvailabilitySource';
 import type { LocationDetailsType } from '../features/featureEnums';
 
 /** The map's call to action of a location sheet, by the sheet's kind. */
-const CTA_PARKING_TYPES: Readonly<Record<string, string>> = {
+const CTA_PARKING_TYPES: Readonly<Record<NameOf<LocationDetailsType>, string>> = {
   onStreet: 'onstreet',
   offStreet: 'Pay-On-Exit',
   autoPay: 'AutoPay',
@@ -84,5 +88,11 @@ export class MapAnalyticsTracker extends AnalyticsTrackerBase {
 
   trackParkingAvailabilityMapDisplayed(): Promise<void> {
     return this.trackEvent('parking availability map displayed');
+  }
+
+  trackParkingAvailabilityCtaTapped(source: ParkingAvailabilitySource): Promise<void> {
+    return this.trackEvent('parking availability CTA tapped', {
+      source: parkingAvailabilitySourceText(source),
+    });
   }
 }

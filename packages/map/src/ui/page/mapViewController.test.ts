@@ -1,7 +1,9 @@
+import { Geometry } from '@kerbflow/parking';
 import { configureAppLogger, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
+import { MapFeature } from '../../domain/features/mapFeature';
 import type { FakeDataSource } from '../../testing/fakeDataSource';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
@@ -194,5 +196,38 @@ describe('the camera handlers', () => {
     await h.clock.advance(200);
     expect(h.controller.sheetRaised).toBe(false);
     expect(h.source.calls.at(-1)).toBe('clearSelection');
+  });
+});
+
+describe('marker rebuilds', () => {
+  it('keeps the markers of the newest rebuild when an older one draws its icons later', async () => {
+    const h = await mapView();
+    const gates = new Map<string, () => void>();
+    h.source.markerIconProvider = {
+      preload: async () => {},
+      featureIcon: (_context, feature) =>
+        new Promise((resolve) =>
+          gates.set(feature.id, () =>
+            resolve({ key: feature.id, image: {} as ImageData, width: 1, height: 1, pixelRatio: 1 }),
+          ),
+        ),
+      clusterIcon: async () => null,
+    };
+    const point = (id: string) =>
+      new MapFeature({
+        id,
+        type: 'location',
+        geometry: new Geometry('Point', [-0.13, 51.51]),
+        properties: new Map(),
+      });
+    const older = h.controller.rebuildMarkers([point('old')]);
+    await flushMicrotasks();
+    const newer = h.controller.rebuildMarkers([point('new')]);
+    await flushMicrotasks();
+    gates.get('new')?.();
+    await newer;
+    gates.get('old')?.();
+    await older;
+    expect(h.controller.markers.map((m) => m.id)).toEqual(['new']);
   });
 });

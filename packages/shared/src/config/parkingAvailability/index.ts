@@ -2,5 +2,5 @@ export {
   AVAILABILITY_ROLLOUT_FLAG_KEY,
   IsParkingAvailabilityEnabledUseCase,
 } from './isParkingAvailabilityEnabledUseCase';
-export { ParkingAvailabilityBadge, parkingAvailabilityBadgeKey } from './parkingAvailabilityBadge';
+export { ParkingAvailabilityPrefsKey, parkingAvailabilityPrefsKeyText } from './parkingAvailabilityPrefsKey';
 export { TabBarBadgeCubit } from './tabBarBadgeCubit';

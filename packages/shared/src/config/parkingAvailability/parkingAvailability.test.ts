@@ -6,7 +6,7 @@ import { ExperimentVariant } from '../experiments/data/experimentVariant';
 import { FeatureFlagName } from '../flags/data/featureFlagName';
 import { CurrentLocation } from '../location/data/currentLocation';
 import { IsParkingAvailabilityEnabledUseCase } from './isParkingAvailabilityEnabledUseCase';
-import { ParkingAvailabilityBadge, parkingAvailabilityBadgeKey } from './parkingAvailabilityBadge';
+import { ParkingAvailabilityPrefsKey, parkingAvailabilityPrefsKeyText } from './parkingAvailabilityPrefsKey';
 import { TabBarBadgeCubit } from './tabBarBadgeCubit';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,7 +58,7 @@ describe('a new-feature badge of parking availability', () => {
     const preferences = new PreferenceInstanceProvider(() => backend);
     const cubit = new TabBarBadgeCubit(
       new Answering<Stream<CurrentLocation>>(() => locations.stream),
-      ParkingAvailabilityBadge.seenToggleBadge,
+      ParkingAvailabilityPrefsKey.seenToggleBadge,
       new Answering(() => {
         asked++;
         return on;
@@ -83,7 +83,7 @@ describe('a new-feature badge of parking availability', () => {
   });
 
   it('keeps each badge under its own key', () => {
-    expect(parkingAvailabilityBadgeKey(ParkingAvailabilityBadge.seenTabBarBadge)).toBe(
+    expect(parkingAvailabilityPrefsKeyText(ParkingAvailabilityPrefsKey.seenTabBarBadge)).toBe(
       'seen_parking_availability_tab_bar_badge',
     );
   });

@@ -1,7 +1,10 @@
 import { Cubit, type NoParams, type Stream, type Subscription, type UseCase } from '../../core';
 import type { PreferenceInstance } from '../../storage/preferences/preferenceInstance';
 import type { CurrentLocation } from '../location/data/currentLocation';
-import { type ParkingAvailabilityBadge, parkingAvailabilityBadgeKey } from './parkingAvailabilityBadge';
+import {
+  type ParkingAvailabilityPrefsKey,
+  parkingAvailabilityPrefsKeyText,
+} from './parkingAvailabilityPrefsKey';
 
 /**
  * A new-feature dot of parking availability (the map tab's, the overlay
@@ -14,7 +17,7 @@ export class TabBarBadgeCubit extends Cubit<boolean> {
 
   constructor(
     private readonly watchLocation: UseCase<Stream<CurrentLocation>, NoParams>,
-    readonly badge: ParkingAvailabilityBadge,
+    readonly badge: ParkingAvailabilityPrefsKey,
     private readonly isParkingAvailabilityEnabled: UseCase<boolean, NoParams>,
     private readonly loadPreferences: () => Promise<PreferenceInstance>,
   ) {
@@ -28,7 +31,7 @@ export class TabBarBadgeCubit extends Cubit<boolean> {
       });
     }
     this.preferences ??= await this.loadPreferences();
-    const seen = this.preferences.getBool(parkingAvailabilityBadgeKey(this.badge)) ?? false;
+    const seen = this.preferences.getBool(parkingAvailabilityPrefsKeyText(this.badge)) ?? false;
     this.emitSafely(this.availability === true && !seen);
   }
 
@@ -48,7 +51,7 @@ export class TabBarBadgeCubit extends Cubit<boolean> {
   /** Seen for good, also after restarts. */
   async markSeen(): Promise<void> {
     this.preferences ??= await this.loadPreferences();
-    await this.preferences.setBool(parkingAvailabilityBadgeKey(this.badge), true);
+    await this.preferences.setBool(parkingAvailabilityPrefsKeyText(this.badge), true);
     this.emitSafely(false);
   }
 
