@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { findChromium } from '../chromium';
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
 
@@ -51,6 +51,14 @@ async function zoneCentre(request: APIRequestContext, near: typeof LONDON) {
   };
 }
 
+/** The tab bar covers nothing of the map page: the element ends above it. */
+async function expectAboveTabBar(page: Page, element: Locator) {
+  const bar = await page.getByTestId('bottom-nav-bar').boundingBox();
+  const box = await element.boundingBox();
+  if (!bar || !box) throw new Error('The tab bar or the element is not laid out');
+  expect(box.y + box.height).toBeLessThanOrEqual(bar.y + 0.5);
+}
+
 const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
 
 // The geolocation queries are the member's: each test signs in first.
@@ -71,6 +79,7 @@ test.describe('the map', () => {
     // The zones near the driver fill the sheet's list.
     await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
     await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
+    await expectAboveTabBar(page, page.getByTestId('parking-near-swipe-hint'));
     await page.screenshot({ path: 'test-results/map-london.png' });
 
     // Zoomed out over the city, the locations come as clusters; a tap zooms in and splits them.
@@ -106,6 +115,7 @@ test.describe('the map', () => {
     const details = page.getByTestId('location-details');
     await expect(details).toContainText(zone.locationId ?? '');
     await expect(details.getByText('Accepted payment methods')).toBeVisible();
+    await expectAboveTabBar(page, details.getByRole('button', { name: 'Park here' }));
     await page.screenshot({ path: 'test-results/map-zone-sheet.png' });
 
     await details.getByRole('button', { name: 'Park here' }).click();

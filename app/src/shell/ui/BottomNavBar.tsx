@@ -9,6 +9,7 @@ import {
   useTessaroThemeMode,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { useLayoutEffect, useRef } from 'react';
 import { type CorvineTab, CorvineTabHome, CorvineTabMap } from '../../routing/ui/shellState/corvineTabs';
 import styles from './BottomNavBar.module.css';
 
@@ -27,6 +28,29 @@ function iconOf(tab: CorvineTab): string {
   return 'packages/tallivan_assets/lib/assets/icons/user.svg';
 }
 
+/** The CSS variable with the bar's height, on the shell: full-height pages end above the bar. */
+export const BOTTOM_BAR_HEIGHT_VARIABLE = '--kf-bottom-bar-height';
+
+/** Keeps the bar's height on the shell while the bar shows. */
+function useBarHeightOnShell() {
+  const bar = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    const element = bar.current;
+    const shell = element?.parentElement;
+    if (!element || !shell) return;
+    const publish = () =>
+      shell.style.setProperty(BOTTOM_BAR_HEIGHT_VARIABLE, `${element.getBoundingClientRect().height}px`);
+    publish();
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      shell.style.removeProperty(BOTTOM_BAR_HEIGHT_VARIABLE);
+    };
+  }, []);
+  return bar;
+}
+
 /** The tab bar: the visible tabs in order, the current one in the brand green, a dot on a tab with news. */
 export function BottomNavBar({
   tabs,
@@ -39,6 +63,7 @@ export function BottomNavBar({
 }) {
   const messages = useMessages();
   const mode = useTessaroThemeMode();
+  const bar = useBarHeightOnShell();
   const selectedIndex = Math.max(
     0,
     tabs.findIndex((t) => t.equals(current)),
@@ -50,7 +75,7 @@ export function BottomNavBar({
         ? messages.navMap
         : messages.navAccount;
   return (
-    <nav className={styles.bar} aria-label="tabs" data-testid="bottom-nav-bar">
+    <nav ref={bar} className={styles.bar} aria-label="tabs" data-testid="bottom-nav-bar">
       {tabs.map((tab, i) => {
         const color: ArgbColor = i === selectedIndex ? SELECTED : UNSELECTED;
         return (

@@ -30,7 +30,7 @@ import {
   ViewportSize,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { DevicePositionWatch } from '../../data/location/devicePositionWatch';
 import type { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
@@ -86,16 +86,37 @@ export interface MapPageProps {
 
 const RESUME_CHECK_MS = 500;
 
-const readScreen = () => ({ width: window.innerWidth, height: window.innerHeight });
+/** The page fills the window above a tab bar, whose height the shell may give. */
+const PAGE_HEIGHT = 'calc(100dvh - var(--kf-bottom-bar-height, 0px))';
 
-function useScreen(): { width: number; height: number } {
-  const read = readScreen;
-  const [screen, setScreen] = useState(read);
+interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const windowSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+
+/** The map's own size: the window's width and the height the page is given (the window's until laid out). */
+function useScreen(page: RefObject<HTMLDivElement | null>): ScreenSize {
+  const [screen, setScreen] = useState(windowSize);
   useEffect(() => {
-    const onResize = () => setScreen(readScreen());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
+    const read = () => {
+      const height = page.current?.clientHeight || window.innerHeight;
+      setScreen((last) =>
+        last.width === window.innerWidth && last.height === height
+          ? last
+          : { width: window.innerWidth, height },
+      );
+    };
+    read();
+    window.addEventListener('resize', read);
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    if (page.current) observer?.observe(page.current);
+    return () => {
+      window.removeEventListener('resize', read);
+      observer?.disconnect();
+    };
+  }, [page]);
   return screen;
 }
 
@@ -110,7 +131,8 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
   const mode = useTessaroThemeMode();
   const toasts = useToastContext();
   const showSheet = useShowSheet();
-  const screen = useScreen();
+  const pageElement = useRef<HTMLDivElement | null>(null);
+  const screen = useScreen(pageElement);
   const clock = services.clock ?? systemClock;
   const cubit = useCubit(services.createMapCubit);
   const overlay = useCubit(services.createOverlayCubit);
@@ -305,12 +327,12 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
   const loading = state.status === MapLoadedState.loading;
   return (
     <div
+      ref={pageElement}
       data-testid="map-page"
       style={{
         position: 'relative',
         width: '100%',
-        height: '100%',
-        minHeight: screen.height,
+        height: PAGE_HEIGHT,
         overflow: 'hidden',
         background: cssColor(colorToken('backgroundSecondary')),
       }}
