@@ -2,6 +2,7 @@ export { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from '
 export { FakeDataSource, fakeMarkerIcons } from './fakeDataSource';
 export { FakeMapEngine, FakeMapView } from './fakeMapEngine';
 export { memoryPreferences } from './memoryPreferences';
+export { parisLocation } from './parisLocation';
 export { recordingEventTracker } from './recordingEventTracker';
 export { renderInMap } from './renderInMap';
 export { stubUseCase } from './stubUseCase';

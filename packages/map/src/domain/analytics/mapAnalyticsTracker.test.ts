@@ -1,6 +1,7 @@
 import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/parking';
 import type { EventProperties } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
+import { parisLocation as location } from '../../testing/parisLocation';
 import { recordingEventTracker } from '../../testing/recordingEventTracker';
 import { ParkingAvailabilitySource } from '../availability/parkingAvailabilitySource';
 import { LocationDetailsType } from '../features/featureEnums';
@@ -13,14 +14,6 @@ function recorded() {
   );
   return { events, tracker };
 }
-
-const location = (changes: Record<string, unknown> = {}) =>
-  ParkingLocation.empty().copyWith({
-    locationId: '75001',
-    name: 'Rue de Rivoli 2–20',
-    vendorName: 'Ville de Paris',
-    ...changes,
-  } as never);
 
 const attribute = (name: string | null, value: string | null) => new LocationAttributes({ name, value });
 

@@ -3,6 +3,7 @@ import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
+import { parisLocation as location } from '../../testing/parisLocation';
 import { recordingEventTracker } from '../../testing/recordingEventTracker';
 import { renderInMap } from '../../testing/renderInMap';
 import { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './AutoPayOfferSheet';
@@ -18,13 +19,6 @@ import {
 afterEach(cleanup);
 
 const messages = lookupAppLocalizations(new AppLocale({ languageCode: 'en' }));
-const location = (changes: Record<string, unknown> = {}) =>
-  ParkingLocation.empty().copyWith({
-    locationId: '75001',
-    name: 'Rue de Rivoli 2–20',
-    vendorName: 'Ville de Paris',
-    ...changes,
-  } as never);
 const tracked = () => {
   const events: [string, unknown][] = [];
   return {
