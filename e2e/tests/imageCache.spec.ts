@@ -45,6 +45,8 @@ test.describe('the image cache in two tabs', () => {
     page,
     context,
   }) => {
+    // Three tabs each open the cache's database: on a busy machine that outlasts one test's time.
+    test.slow();
     const downloads = await servePictures(context);
     const picture = `${PICTURES}/sample.png`;
 
