@@ -48,4 +48,5 @@ export { backendMswHandlers } from './msw';
 export { paymentsLedger } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS } from './payments/testCards';
+export { MOCK_PLACES_API_KEY } from './places/placesRoutes';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

@@ -2,6 +2,7 @@ import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
+import { placesRoutes } from '../places/placesRoutes';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
@@ -28,4 +29,5 @@ export const allRoutes: readonly Route[] = [
   ...corporateRoutes,
   ...paymentsRoutes,
   ...memberHomeRoutes,
+  ...placesRoutes,
 ];

@@ -143,4 +143,7 @@ export interface ParkingMessages {
   readonly mapMerchantsEmpty: string;
   mapMerchantCouponAmount(amount: string): string;
   mapMerchantCouponRange(lowest: string, highest: string): string;
+  readonly searchFailedTitle: string;
+  readonly searchFailedMessage: string;
+  readonly searchOfflineTitle: string;
 }

@@ -2,8 +2,10 @@
 // page of another module), so they load with their route, not at start-up.
 
 export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export { type PurchaseServices, purchaseServices } from './ui/duration/purchaseServices';
 export {
   showTwoWheelDurationSheet,
   TwoWheelDurationSheet,
   type TwoWheelDurationSheetProps,
 } from './ui/duration/TwoWheelDurationSheet';
+export { usePurchaseFlowUi } from './ui/duration/usePurchaseFlowUi';

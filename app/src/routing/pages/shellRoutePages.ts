@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
 import { vehicleViews } from '../../di/vehicleModule';
 import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
@@ -59,8 +60,13 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         locationNumber: query(q, 'location'),
         stall: query(q, 'stall'),
       }),
-      source: 'home' as const,
+      // The map opens the search with "source=map": a chosen place goes back to it.
+      source: q.get('source') === 'map' ? ('map' as const) : ('home' as const),
     }),
+    load: () =>
+      locationSearchModule()
+        .then(() => import('../ui/search/SearchRoutePage'))
+        .then((m) => m.SearchRoutePage),
   }),
   routePage({
     screen: SCREEN.sites,

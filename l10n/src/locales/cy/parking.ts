@@ -170,4 +170,7 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
   mapMerchantsEmpty: 'Nid oes masnachwyr ger y lleoliad hwn yn cynnig cwponau parcio eto.',
   mapMerchantCouponAmount: (amount) => `Cwponau parcio o ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Cwponau parcio o ${lowest} i ${highest}`,
+  searchFailedTitle: "Nid yw chwilio'n gweithio ar hyn o bryd",
+  searchFailedMessage: 'Ni allem gael canlyniadau. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
+  searchOfflineTitle: 'Rydych chi all-lein',
 };

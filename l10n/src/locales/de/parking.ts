@@ -175,4 +175,7 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   mapMerchantsEmpty: 'In der Nähe dieses Standorts bieten noch keine Händler Parkgutscheine an.',
   mapMerchantCouponAmount: (amount) => `Parkgutscheine über ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Parkgutscheine von ${lowest} bis ${highest}`,
+  searchFailedTitle: 'Die Suche funktioniert gerade nicht',
+  searchFailedMessage: 'Wir konnten keine Ergebnisse laden. Prüfe deine Verbindung und versuche es erneut.',
+  searchOfflineTitle: 'Du bist offline',
 };

@@ -163,4 +163,7 @@ export const enParking: ParkingMessages = {
   mapMerchantsEmpty: 'No merchants near this location offer parking coupons yet.',
   mapMerchantCouponAmount: (amount) => `Parking coupons of ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Parking coupons from ${lowest} to ${highest}`,
+  searchFailedTitle: "Search isn't working right now",
+  searchFailedMessage: "We couldn't get results. Check your connection and try again.",
+  searchOfflineTitle: "You're offline",
 };

@@ -173,4 +173,7 @@ export const esParking: TextsOf<'es', ParkingMessages> = {
   mapMerchantsEmpty: 'Todavía no hay comercios cerca de esta ubicación que ofrezcan cupones de aparcamiento.',
   mapMerchantCouponAmount: (amount) => `Cupones de aparcamiento de ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Cupones de aparcamiento de ${lowest} a ${highest}`,
+  searchFailedTitle: 'La búsqueda no funciona en este momento',
+  searchFailedMessage: 'No hemos podido obtener resultados. Comprueba tu conexión e inténtalo de nuevo.',
+  searchOfflineTitle: 'No tienes conexión',
 };

@@ -179,4 +179,7 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
     'Aucun commerçant proche de cet emplacement ne propose encore de coupons de stationnement.',
   mapMerchantCouponAmount: (amount) => `Coupons de stationnement de ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Coupons de stationnement de ${lowest} à ${highest}`,
+  searchFailedTitle: 'La recherche ne fonctionne pas pour le moment',
+  searchFailedMessage: 'Nous n’avons pas pu obtenir de résultats. Vérifiez votre connexion et réessayez.',
+  searchOfflineTitle: 'Vous êtes hors ligne',
 };

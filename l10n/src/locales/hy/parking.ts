@@ -175,4 +175,7 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
   mapMerchantsEmpty: 'Այս վայրի մոտ դեռ ոչ մի վաճառող կայանման կտրոններ չի առաջարկում։',
   mapMerchantCouponAmount: (amount) => `${amount} արժեքով կայանման կտրոններ`,
   mapMerchantCouponRange: (lowest, highest) => `Կայանման կտրոններ ${lowest}-ից մինչև ${highest}`,
+  searchFailedTitle: 'Որոնումը հիմա չի աշխատում',
+  searchFailedMessage: 'Չհաջողվեց ստանալ արդյունքներ։ Ստուգեք կապը և նորից փորձեք։',
+  searchOfflineTitle: 'Դուք անցանց եք',
 };

@@ -170,4 +170,7 @@ export const itParking: TextsOf<'it', ParkingMessages> = {
   mapMerchantsEmpty: 'Nessun esercente vicino a questa posizione offre ancora coupon per il parcheggio.',
   mapMerchantCouponAmount: (amount) => `Coupon per il parcheggio da ${amount}`,
   mapMerchantCouponRange: (lowest, highest) => `Coupon per il parcheggio da ${lowest} a ${highest}`,
+  searchFailedTitle: 'La ricerca non funziona al momento',
+  searchFailedMessage: 'Non siamo riusciti a ottenere risultati. Controlla la connessione e riprova.',
+  searchOfflineTitle: 'Sei offline',
 };

@@ -160,4 +160,7 @@ export const paParking: TextsOf<'pa', ParkingMessages> = {
   mapMerchantsEmpty: 'ਇਸ ਟਿਕਾਣੇ ਦੇ ਨੇੜੇ ਕੋਈ ਵਪਾਰੀ ਅਜੇ ਪਾਰਕਿੰਗ ਕੂਪਨ ਨਹੀਂ ਦਿੰਦਾ।',
   mapMerchantCouponAmount: (amount) => `${amount} ਦੇ ਪਾਰਕਿੰਗ ਕੂਪਨ`,
   mapMerchantCouponRange: (lowest, highest) => `${lowest} ਤੋਂ ${highest} ਤੱਕ ਦੇ ਪਾਰਕਿੰਗ ਕੂਪਨ`,
+  searchFailedTitle: 'ਖੋਜ ਇਸ ਵੇਲੇ ਕੰਮ ਨਹੀਂ ਕਰ ਰਹੀ',
+  searchFailedMessage: 'ਅਸੀਂ ਨਤੀਜੇ ਪ੍ਰਾਪਤ ਨਹੀਂ ਕਰ ਸਕੇ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  searchOfflineTitle: 'ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ',
 };

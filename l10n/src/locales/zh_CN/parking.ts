@@ -154,4 +154,7 @@ export const zhCnParking: TextsOf<'zh_CN', ParkingMessages> = {
   mapMerchantsEmpty: '此位置附近暂无商家提供停车优惠券。',
   mapMerchantCouponAmount: (amount) => `${amount} 的停车优惠券`,
   mapMerchantCouponRange: (lowest, highest) => `${lowest} 至 ${highest} 的停车优惠券`,
+  searchFailedTitle: '搜索暂时无法使用',
+  searchFailedMessage: '无法获取结果。请检查网络连接后重试。',
+  searchOfflineTitle: '您已离线',
 };

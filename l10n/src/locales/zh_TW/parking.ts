@@ -155,4 +155,7 @@ export const zhTwParking: TextsOf<'zh_TW', ParkingMessages> = {
   mapMerchantsEmpty: '此位置附近暫無商家提供停車優惠券。',
   mapMerchantCouponAmount: (amount) => `${amount} 的停車優惠券`,
   mapMerchantCouponRange: (lowest, highest) => `${lowest} 至 ${highest} 的停車優惠券`,
+  searchFailedTitle: '搜尋暫時無法使用',
+  searchFailedMessage: '無法取得結果。請檢查網路連線後再試一次。',
+  searchOfflineTitle: '您已離線',
 };

@@ -24,7 +24,7 @@ export function MapRoutePage({
   const services = useMemo(() => {
     const navigation: MapPageNavigation = {
       openSearch: async () => {
-        const picked: unknown = await latestRouter.current.push(SCREEN.path(SCREEN.search));
+        const picked: unknown = await latestRouter.current.push(`${SCREEN.path(SCREEN.search)}?source=map`);
         return picked instanceof PlaceData ? picked : null;
       },
       // The duration page takes the zone from its address and runs the purchase's checks for it.

@@ -88,7 +88,7 @@ describe('base URLs per environment', () => {
     ['geolocationBaseUrl', 'https://geo.prod.test', 'https://geo.qa.test', 'localhost'],
     ['accessMediaApiBaseUrl', 'https://media.prod.test', 'https://media.qa.test', 'localhost'],
     ['addressVerificationBaseUrl', 'https://verify.test', 'https://verify.test', 'localhost'],
-    ['placesBaseUrl', 'https://places.test/v1/', 'https://places.test/v1/', 'https://places.test/v1/'],
+    ['placesBaseUrl', 'https://places.test/v1/', 'https://places.test/v1/', 'localhost/v1/'],
   ];
   it.each(rows)('%s: prod %s, qa %s, mock %s', (name, prod, qa, mock) => {
     const read = urls[name];

@@ -67,7 +67,7 @@ export function addressVerificationBaseUrl(): string {
   return currentEnvironment() === EnvironmentType.mock ? MOCK_BASE : `https://${addressVerificationHost()}`;
 }
 
-/** The places API, the same in every environment. */
+/** The places API, the same in `prod` and `qa`; the local back-end answers it in `mock`. */
 export function placesBaseUrl(): string {
-  return `https://${placesHost()}/v1/`;
+  return currentEnvironment() === EnvironmentType.mock ? `${MOCK_BASE}/v1/` : `https://${placesHost()}/v1/`;
 }

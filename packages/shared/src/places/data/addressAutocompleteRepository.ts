@@ -24,7 +24,7 @@ export class AddressAutocompleteRepository {
     try {
       return await this.api.details(placeId, this.session.current);
     } finally {
-      this.session.reset();
+      this.session.clear();
     }
   }
 }

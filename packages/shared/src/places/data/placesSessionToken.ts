@@ -11,7 +11,14 @@ export class PlacesSessionToken {
     return this.token;
   }
 
-  reset(): void {
+  /** Starts a new session: a new token, kept and answered. */
+  renew(): string {
+    this.token = this.newToken();
+    return this.token;
+  }
+
+  /** Ends the session. */
+  clear(): void {
     this.token = null;
   }
 }

@@ -1,0 +1,70 @@
+import { LazySearchLocationsPage, type SearchLocationsNavigation } from '@kerbflow/location-search';
+import { MapNavigationArgs, type PlaceData, useRouter } from '@kerbflow/shared';
+import { Suspense, useMemo, useRef } from 'react';
+import { DurationPageArgs } from '../../args/durationPageArgs';
+import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
+import { SCREEN } from '../../screen';
+
+export interface SearchRoutePageProps {
+  readonly args: SearchLocationsPageArgs;
+  readonly source: 'home' | 'map';
+}
+
+/** The search route's page: where the search leads, spelled with the route table's paths. */
+export function SearchRoutePage({ args, source }: SearchRoutePageProps) {
+  const router = useRouter();
+  const latest = useRef(router);
+  latest.current = router;
+  const fromMap = source === 'map';
+  const navigation = useMemo<SearchLocationsNavigation>(
+    () => ({
+      close: () => {
+        if (latest.current.canPop()) latest.current.pop();
+        else void latest.current.go(SCREEN.path(SCREEN.home));
+      },
+      openMap: (args) => void latest.current.go(SCREEN.path(SCREEN.map), { extra: args }),
+      openCountrySettings: () => void latest.current.push(SCREEN.path(SCREEN.countrySettings)),
+      openDurationPage: (location) => {
+        const query = new URLSearchParams({ location: location.locationId });
+        if (location.stall) query.set('stall', location.stall);
+        void latest.current.push(`${SCREEN.path(SCREEN.duration)}?${query}`, {
+          extra: new DurationPageArgs({ sourceRouteName: SCREEN.routeName(SCREEN.search) }),
+        });
+      },
+      openAutoPay: (homePage) =>
+        void latest.current.push(SCREEN.path(homePage ? SCREEN.autoPayHomePage : SCREEN.autoPay)),
+      // The map that opened the search shows the place; from elsewhere the map opens at it.
+      placeChosen: (place: PlaceData) => {
+        if (fromMap) void latest.current.pop(place);
+        else
+          void latest.current.go(SCREEN.path(SCREEN.map), {
+            extra: new MapNavigationArgs({
+              place,
+              center: null,
+              zoom: null,
+              showPin: true,
+              activeDataSourceId: null,
+            }),
+          });
+      },
+      durationRoutes: {
+        confirmParking: SCREEN.path(SCREEN.confirmParking),
+        fpsEnterFine: SCREEN.path(SCREEN.fpsEnterFine),
+        sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+        searchRouteName: SCREEN.routeName(SCREEN.search),
+      },
+    }),
+    [fromMap],
+  );
+  return (
+    <Suspense fallback={null}>
+      <LazySearchLocationsPage
+        selectNearest={args.selectNearest}
+        locationNumber={args.locationNumber}
+        stall={args.stall}
+        source={source}
+        navigation={navigation}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,171 @@
+import {
+  AutoPayOverviewSourceToken,
+  type EventSink,
+  GeneralAnalyticsTracker,
+  GetPhysicalCountryCodeUseCase,
+  IsLocationServicesSettingEnabledUseCase,
+  IsParkingAvailabilityEnabledUseCase,
+  MAP,
+  MAP_PLACES,
+  OpenAppLocationSettingsUseCase,
+  RequestLocationPermissionUseCase,
+  SaveCurrentCountryUseCase,
+  SetLocationServicesEnabledUseCase,
+  silentEventSink,
+} from '@kerbflow/map';
+import {
+  GetNearbyParkingLotsUseCase,
+  GetParkingLocationUseCase,
+  PARKING,
+  ParkingLocationCache,
+  SearchLocationsUseCase,
+} from '@kerbflow/parking';
+import {
+  AppHttpClient,
+  ConsentGatedTrackerToken,
+  FeatureFlagName,
+  GetCountryCallingCodesUseCase,
+  GetCurrentCountryConfigurationUseCase,
+  GetFeatureFlagsUseCase,
+  IsFeatureFlagEnabledUseCase,
+  IsLocationAvailableUseCase,
+  LocationManager,
+  MapViewportStore,
+  ParkingAnalyticsTracker,
+  PlacesSessionToken,
+  placesBaseUrl,
+  type ServiceLocator,
+  type Token,
+  token,
+} from '@kerbflow/shared';
+import { GetVehiclesUseCase } from '@kerbflow/vehicles';
+import { MapPlacesRepository } from './data/places/mapPlacesRepository';
+import { PlacesApiClient } from './data/places/placesApiClient';
+import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
+import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
+import {
+  noRecentSessionLocations,
+  type RecentSessionLocations,
+  SavedLocations,
+} from './domain/saved/savedLocations';
+import { parkingAvailabilityHeader } from './ui/page/ParkingAvailabilityBanner';
+import { ParkingLocationSearchDataSource } from './ui/sources/parkingLocationSearchDataSource';
+import type { AddressSearchTracker } from './ui/sources/placeSearchDataSource';
+
+/** Where the member's past sessions add their locations to the recents, once the sessions module registers it. */
+export const RecentSessionLocationsToken = token<RecentSessionLocations>('RecentSessionLocations');
+
+/** The "address searched" event of the place search. */
+export const AddressSearchTrackerToken = token<AddressSearchTracker>('AddressSearchTracker');
+
+export interface LocationSearchSettings {
+  /** The places service's key (a build setting); its requests are refused without one. */
+  readonly placesApiKey: string | null;
+}
+
+const orElse = <T>(locator: ServiceLocator, key: Token<T>, fallback: () => T): T =>
+  locator.isRegistered(key) ? locator.get(key) : fallback();
+
+function events(locator: ServiceLocator): EventSink {
+  return orElse(locator, ConsentGatedTrackerToken, () => silentEventSink);
+}
+
+/** Registers the location search: its data half, then its domain half. Needs the parking and map modules. */
+export function registerLocationSearchModule(
+  locator: ServiceLocator,
+  settings: LocationSearchSettings,
+): void {
+  registerLocationSearchData(locator, settings);
+  registerLocationSearchDomain(locator);
+}
+
+export function registerLocationSearchData(locator: ServiceLocator, settings: LocationSearchSettings): void {
+  locator.registerLazy(
+    PlacesApiClient,
+    () => new PlacesApiClient(locator.get(AppHttpClient, MAP_PLACES), placesBaseUrl(), settings.placesApiKey),
+    MAP,
+  );
+  locator.registerLazy(MapPlacesRepository, () => new MapPlacesRepository(locator.get(PlacesApiClient, MAP)));
+  // The address search and the map search share one session holder.
+  if (!locator.isRegistered(PlacesSessionToken))
+    locator.registerLazy(PlacesSessionToken, () => new PlacesSessionToken());
+  locator.registerLazy(
+    SavedLocations,
+    () =>
+      new SavedLocations(
+        locator.get(ParkingLocationCache, PARKING),
+        locator.get(LocationManager),
+        orElse(locator, RecentSessionLocationsToken, () => noRecentSessionLocations),
+      ),
+  );
+}
+
+export function registerLocationSearchDomain(locator: ServiceLocator): void {
+  locator.registerLazy(SearchPlacesUseCase, () => new SearchPlacesUseCase(locator.get(MapPlacesRepository)));
+  locator.registerLazy(
+    GetPlaceDetailsUseCase,
+    () => new GetPlaceDetailsUseCase(locator.get(MapPlacesRepository)),
+  );
+  locator.registerLazy(AddressSearchTrackerToken, () => {
+    const sink = events(locator);
+    return { trackAddressSearched: (term) => sink.track('address searched', { search_term: term }) };
+  });
+  locator.registerLazy(
+    ParkingLocationSearchDataSource,
+    () =>
+      new ParkingLocationSearchDataSource({
+        searchLocations: locator.get(SearchLocationsUseCase, PARKING),
+        getParkingLocation: locator.get(GetParkingLocationUseCase, PARKING),
+        nearbyParking: locator.get(GetNearbyParkingLotsUseCase, PARKING),
+        saved: locator.get(SavedLocations),
+        location: locator.get(LocationManager),
+        resultsHeader: parkingAvailabilityHeader,
+        selection: {
+          tracker: locator.get(ParkingAnalyticsTracker),
+          autoPay: orElse(locator, AutoPayOverviewSourceToken, () => ({
+            getOverview: async () => {
+              throw new Error('AutoPay is not available');
+            },
+            clearCache: async () => {},
+          })),
+          isAutoPayV2: () =>
+            locator.get(IsFeatureFlagEnabledUseCase).call(FeatureFlagName.behaviourAutoPayV2),
+          vehicleCount: async () => {
+            try {
+              return (await locator.get(GetVehiclesUseCase).call()).length;
+            } catch {
+              return null;
+            }
+          },
+        },
+      }),
+    PARKING,
+  );
+}
+
+/** The use cases the search page's state holders take from the locator. */
+export function locationSearchServices(locator: ServiceLocator) {
+  return {
+    getFeatureFlags: locator.get(GetFeatureFlagsUseCase),
+    isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),
+    isLocationAvailable: locator.get(IsLocationAvailableUseCase),
+    isLocationServicesSettingEnabled: locator.get(IsLocationServicesSettingEnabledUseCase),
+    setLocationServicesEnabled: locator.get(SetLocationServicesEnabledUseCase),
+    isParkingAvailabilityEnabled: locator.get(IsParkingAvailabilityEnabledUseCase),
+    currentCountryConfiguration: locator.get(GetCurrentCountryConfigurationUseCase),
+    countryCallingCodes: locator.get(GetCountryCallingCodesUseCase),
+    saveCurrentCountry: locator.get(SaveCurrentCountryUseCase),
+    physicalCountryCode: locator.get(GetPhysicalCountryCodeUseCase),
+    requestLocationPermission: locator.get(RequestLocationPermissionUseCase),
+    openAppLocationSettings: locator.get(OpenAppLocationSettingsUseCase),
+    generalTracker: locator.get(GeneralAnalyticsTracker),
+    locationManager: locator.get(LocationManager),
+    parkingSource: locator.get(ParkingLocationSearchDataSource, PARKING),
+    searchPlaces: locator.get(SearchPlacesUseCase),
+    placeDetails: locator.get(GetPlaceDetailsUseCase),
+    addressTracker: locator.get(AddressSearchTrackerToken),
+    viewportStore: locator.get(MapViewportStore),
+    sessionToken: locator.get(PlacesSessionToken),
+  };
+}
+export type LocationSearchServices = ReturnType<typeof locationSearchServices>;

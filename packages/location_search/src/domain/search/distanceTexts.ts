@@ -1,0 +1,36 @@
+import { locationDistanceText } from '@kerbflow/map';
+import type { Distance } from '@kerbflow/parking';
+
+const FEET_PER_METRE = 3.281;
+const NEARBY_FEET_PER_METRE = 3.28084;
+const FEET_PER_MILE = 5280;
+
+/** As the location distance text, but ">5 km" beyond 5 km and ">3 mi" beyond 3 miles. */
+export function searchRowDistanceText(distance: Distance, metric: boolean): string {
+  const metres = distance.inMetres;
+  if (metric) return metres / 1000 > 5 ? '>5 km' : locationDistanceText(distance, true);
+  return (metres * FEET_PER_METRE) / FEET_PER_MILE > 3 ? '>3 mi' : locationDistanceText(distance, false);
+}
+
+/** A nearby row's distance, from metres: whole feet in imperial units, else whole metres. */
+export function nearbyRowDistanceText(metres: number | null, metric: boolean): string {
+  if (metres === null) return '';
+  return metric ? `${metres.toFixed(0)} m` : `${Math.round(metres * NEARBY_FEET_PER_METRE)} ft`;
+}
+
+/** One decimal, a zero decimal left out ("12", "1.5"). */
+const oneDecimal = (n: number) => String(Math.round(n * 10) / 10);
+
+/** A facility's distance: metres below 100, else kilometres (feet and miles in imperial units). */
+export function formatFacilityDistance(value: number, metric: boolean): string {
+  if (metric) {
+    const r = Math.round(value * 10) / 10;
+    if (r < 100) return `${oneDecimal(r)} m`;
+    const k = Math.round(value / 100) / 10;
+    return k !== 0 ? `${oneDecimal(k)} km` : `${oneDecimal(r)} m`;
+  }
+  const f = Math.round(value * FEET_PER_MILE * 10) / 10;
+  if (f < 100) return `${oneDecimal(f)} ft`;
+  const j = Math.round(value * 10) / 10;
+  return j !== 0 ? `${oneDecimal(j)} mi` : `${oneDecimal(f)} ft`;
+}

@@ -1,0 +1,274 @@
+import {
+  CenteredLoadingIndicator,
+  FocusNode,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  type TessaroKeyboardType,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  TessaroSearchTextField,
+  TessaroSearchTextFieldType,
+  TessaroSwitchToggle,
+  TessaroSwitchToggleSelectedState,
+  TessaroSwitchToggleState,
+  TextEditingController,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type NameOf, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type FormEvent, useEffect, useMemo, useRef, useState } from 'react';
+import type { LocationSearchServices } from '../../di';
+import type { SearchExtra } from '../../domain/search/locationSearchDataSource';
+import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
+import type { SearchResultItem } from '../../domain/search/searchResultItem';
+import type { LocationSearchCubit } from '../search/locationSearchCubit';
+import { NearbyTab } from './NearbyTab';
+import styles from './search.module.css';
+import { FavouritesList, RecentsList, type RowHandlers, SearchResults } from './searchLists';
+import { useSearchNavigation } from './searchNavigation';
+import { showDistancePrompt } from './searchSheets';
+
+export interface LocationSearchViewProps {
+  readonly cubit: LocationSearchCubit;
+  readonly services: LocationSearchServices;
+  readonly title: string;
+  readonly hint: string;
+  readonly keyboardType: TessaroKeyboardType;
+  readonly onMap: boolean;
+  readonly initialText: string;
+  readonly selectNearest: boolean;
+  readonly locationNumber: string | null;
+  readonly stall: string | null;
+  /** Raised by the page when the lists should be read again. */
+  readonly reloadSignal: number;
+  readonly onTextChanged: (text: string) => void;
+  readonly onSelection: (selection: unknown) => void;
+}
+
+const TAB_ORDER: readonly SearchTab[] = [SearchTab.nearby, SearchTab.recents, SearchTab.favourites];
+
+/** The search page's body: the field, the tabs with their lists, the results and the footer. */
+export function LocationSearchView(props: LocationSearchViewProps) {
+  const { cubit, services } = props;
+  const m = useMessages();
+  const navigation = useSearchNavigation();
+  const showSheet = useShowSheet();
+  const state = useCubitState(cubit);
+  const controller = useMemo(() => new TextEditingController(props.initialText), [props.initialText]);
+  const focus = useMemo(() => new FocusNode(), []);
+  const [focused, setFocused] = useState(false);
+  const suppressFocusSearch = useRef(false);
+  const [nearestSettled, setNearestSettled] = useState(!props.selectNearest);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // Creation: flags and the first tab, and the initial text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's cubit.
+  useEffect(() => {
+    void cubit.loadFeatureFlags().then(() => {
+      if (cubit.state.showNearby) void cubit.selectTab(SearchTab.nearby);
+      else setNearestSettled(true);
+    });
+    if (props.initialText) cubit.setInput(props.initialText);
+  }, [cubit]);
+
+  useEffect(() => {
+    if (props.locationNumber === null) {
+      focus.requestFocus();
+      return;
+    }
+    controller.text = props.locationNumber;
+    void cubit.search({ stall: props.stall }, props.locationNumber);
+  }, [props.locationNumber, props.stall, cubit, controller, focus]);
+
+  useEffect(() => {
+    if (props.reloadSignal === 0) return;
+    void cubit.loadRecents().then(() => cubit.loadFavourites());
+  }, [props.reloadSignal, cubit]);
+
+  useEffect(() => {
+    const onFocus = () => {
+      setFocused(focus.hasFocus);
+      if (focus.hasFocus) return;
+      const suppressed = suppressFocusSearch.current;
+      suppressFocusSearch.current = false;
+      if (!suppressed && cubit.state.input.trim() !== '') void cubit.searchIfChanged(cubit.state.input);
+    };
+    focus.addListener(onFocus);
+    return () => focus.removeListener(onFocus);
+  }, [focus, cubit]);
+
+  // After every state: the automatic nearest choice, then the one-shot flags.
+  useEffect(() => {
+    if (!nearestSettled && state.nearby !== null) {
+      setNearestSettled(true);
+      const only = state.nearby.length === 1 ? state.nearby[0] : undefined;
+      if (only)
+        void cubit.selectItem(only.id, { extra: only.location, search_type: SearchResultsType.nearby });
+    }
+    if (state.didCompleteSearch) cubit.clearDidCompleteSearch();
+    if (state.itemTapped && state.selectedItemData !== null) {
+      if (state.promptParkingFromDistance) {
+        cubit.clearItemTapped();
+        const selection = state.selectedItemData;
+        void showDistancePrompt(showSheet, m).then((park) => {
+          if (park) latest.current.onSelection(selection);
+        });
+      } else {
+        latest.current.onSelection(state.selectedItemData);
+        cubit.clearItemTapped();
+      }
+    }
+  }, [state, nearestSettled, cubit, showSheet, m]);
+
+  const searchNow = () => {
+    suppressFocusSearch.current = true;
+    focus.unfocus();
+    void cubit.search(null, cubit.state.input);
+  };
+
+  const handlers: RowHandlers = {
+    onRow: (row: SearchResultItem) =>
+      void cubit.selectItem(row.id, { extra: row.location, search_type: row.type } satisfies SearchExtra),
+    onStar: (row: SearchResultItem) => void cubit.toggleFavourite(row.id),
+  };
+
+  const onDistanceSwitch = async (on: boolean) => {
+    if (!on) return cubit.setDistanceFilter(false);
+    if (await cubit.isLocationAvailable()) return cubit.setDistanceFilter(true);
+    await services.requestLocationPermission.execute(() => {});
+    suppressFocusSearch.current = true;
+    focus.unfocus();
+    if (await cubit.isLocationAvailable()) await cubit.search(null, cubit.state.input);
+  };
+
+  if (!nearestSettled) return <CenteredLoadingIndicator />;
+
+  const hasInput = state.input.trim() !== '';
+  const shown = state.shownResults;
+  const tabs = TAB_ORDER.filter((t) => t !== SearchTab.nearby || state.showNearby);
+  const tabLabels: Readonly<Record<NameOf<SearchTab>, string>> = {
+    nearby: m.searchNearby,
+    recents: m.searchRecents,
+    favourites: m.searchFavorites,
+  };
+
+  let footer = null;
+  if (hasInput && focused) {
+    footer = (
+      <div className={styles.footer}>
+        <TessaroButton
+          testId="search_button"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.commonSearch,
+            onPressed: searchNow,
+          }}
+        />
+      </div>
+    );
+  } else if (state.showDuplicateLocationsFooter && !state.loading) {
+    footer = (
+      <div className={styles.footerRow} data-testid="search_distance_footer">
+        <span>{m.searchShowOnlyNearby.trim()}</span>
+        <TessaroSwitchToggle
+          model={{
+            selectedState: TessaroSwitchToggleSelectedState.unselected,
+            state: TessaroSwitchToggleState.enabled,
+            value: state.distanceFilterEnabled,
+            label: m.searchShowOnlyNearby.trim(),
+            onChanged: (on) => void onDistanceSwitch(on),
+          }}
+        />
+      </div>
+    );
+  } else if (!props.onMap && shown !== null && shown.length === 0 && state.currentCountryName !== null) {
+    footer = (
+      <div className={styles.footer}>
+        <TessaroButton
+          testId="search_country_settings"
+          model={{
+            type: TessaroButtonType.secondaryAccent,
+            size: TessaroButtonSize.large,
+            label: m.countrySettings,
+            onPressed: navigation.openCountrySettings,
+          }}
+        />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.page} data-testid="search_page">
+      <TessaroNavBar
+        model={{
+          left: {
+            type: TessaroNavBarLeftType.icon,
+            iconAction: { iconPath: iconAsset('cross'), onTap: navigation.close, label: m.commonClose },
+          },
+          title: props.title,
+          isTitleVisible: true,
+        }}
+      />
+      {/* Enter searches at once, as the search button does. */}
+      <form
+        className={styles.field}
+        onSubmit={(event: FormEvent) => {
+          event.preventDefault();
+          searchNow();
+        }}
+      >
+        <TessaroSearchTextField
+          testId="search_field"
+          model={{
+            type: TessaroSearchTextFieldType.normal,
+            hintText: props.hint,
+            keyboardType: props.keyboardType,
+            controller,
+            focusNode: focus,
+            onChanged: (text) => {
+              cubit.setInput(text);
+              props.onTextChanged(text);
+            },
+          }}
+        />
+      </form>
+      {hasInput ? null : (
+        <div className={styles.tabs} role="tablist">
+          {tabs.map((tab) => (
+            <TessaroButton
+              key={tab.name}
+              testId={`search_tab_${tab.name}`}
+              model={{
+                type: tab === state.selectedTab ? TessaroButtonType.primary : TessaroButtonType.secondary,
+                size: TessaroButtonSize.small,
+                label: tabLabels[tab.name],
+                hugContent: true,
+                onPressed: () => void cubit.selectTab(tab),
+              }}
+            />
+          ))}
+        </div>
+      )}
+      <div className={styles.body}>
+        {hasInput ? (
+          <SearchResults
+            state={state}
+            onMap={props.onMap}
+            handlers={handlers}
+            onRetry={() => void cubit.retry()}
+          />
+        ) : state.selectedTab === SearchTab.nearby ? (
+          <NearbyTab services={services} search={cubit} state={state} handlers={handlers} />
+        ) : state.selectedTab === SearchTab.recents ? (
+          <RecentsList state={state} handlers={handlers} />
+        ) : (
+          <FavouritesList state={state} handlers={handlers} />
+        )}
+      </div>
+      {footer}
+    </div>
+  );
+}

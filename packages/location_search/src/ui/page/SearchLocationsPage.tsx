@@ -1,0 +1,165 @@
+import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type DurationRoutes, type ParkingLocation, SEARCH_PAGE_SOURCE } from '@kerbflow/parking';
+import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
+import {
+  FeatureFlagName,
+  type LocationMetricAction,
+  type PlaceData,
+  serviceLocator,
+  useCubit,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { locationSearchServices } from '../../di';
+import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
+import { SearchContext } from '../../domain/search/searchEnums';
+import { LocationSearchCubit } from '../search/locationSearchCubit';
+import type { SearchPageContext } from '../selection/searchPageContext';
+import { PlaceSearchDataSource } from '../sources/placeSearchDataSource';
+import { LocationSearchView } from './LocationSearchView';
+import { SearchNavigationContext, type SearchPageNavigation } from './searchNavigation';
+import { showAutoPayOffer } from './searchSheets';
+
+/** Where the search page leads, given by its route. */
+export interface SearchLocationsNavigation extends SearchPageNavigation {
+  /** The duration page of the location the purchase now holds. */
+  openDurationPage(location: ParkingLocation): void;
+  openAutoPay(homePage: boolean): void;
+  /** A chosen place: back to the map that opened the search, or onto the map from home. */
+  placeChosen(place: PlaceData): void;
+  readonly durationRoutes: DurationRoutes;
+}
+
+export interface SearchLocationsPageProps {
+  readonly selectNearest: boolean;
+  readonly locationNumber: string | null;
+  readonly stall: string | null;
+  readonly source: 'home' | 'map';
+  readonly navigation: SearchLocationsNavigation;
+}
+
+/** The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists. */
+export function SearchLocationsPage(props: SearchLocationsPageProps) {
+  const services = useMemo(() => locationSearchServices(serviceLocator), []);
+  const [includePoi, setIncludePoi] = useState<boolean | null>(null);
+  useEffect(() => {
+    void services.isFeatureFlagEnabled.execute((on) => setIncludePoi(on), {
+      params: FeatureFlagName.behaviourIncludeSearchByPoi,
+      onFail: () => setIncludePoi(false),
+    });
+  }, [services]);
+  if (includePoi === null) return <CenteredLoadingIndicator />;
+  // From home the place search is offered only with the flag; the map always offers it.
+  return (
+    <SearchPageBody {...props} services={services} addressSearch={includePoi || props.source === 'map'} />
+  );
+}
+
+function SearchPageBody({
+  services,
+  addressSearch,
+  ...props
+}: SearchLocationsPageProps & {
+  readonly services: ReturnType<typeof locationSearchServices>;
+  readonly addressSearch: boolean;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const { navigation } = props;
+  const workflowId = useMemo(() => crypto.randomUUID(), []);
+  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const onDurationPage = useCallback(() => {
+    const location = purchase.params.state.selectedLocation;
+    if (location) navigation.openDurationPage(location);
+  }, [purchase, navigation]);
+  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
+  const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(() => {
+    const place = new PlaceSearchDataSource({
+      searchPlaces: services.searchPlaces,
+      placeDetails: services.placeDetails,
+      tracker: services.addressTracker,
+      viewportStore: services.viewportStore,
+      sessionToken: services.sessionToken,
+      storedLocation: services.locationManager,
+    });
+    return addressSearch ? [services.parkingSource, place] : [services.parkingSource];
+  }, [services, addressSearch]);
+  const cubit = useCubit(
+    () =>
+      new LocationSearchCubit({
+        ...services,
+        sources,
+        context: props.source === 'map' ? SearchContext.map : SearchContext.home,
+      }),
+  );
+  const [reloadSignal, setReloadSignal] = useState(0);
+  const mounted = useRef(true);
+  const handler = useRef<LocationSearchDataSource<SearchPageContext> | null>(sources[0] ?? null);
+
+  useEffect(() => {
+    mounted.current = true;
+    sources[0]?.setWorkflowId(workflowId);
+    void (sources[0]?.refreshRecents() ?? Promise.resolve())
+      .catch(() => {})
+      .then(() => {
+        if (mounted.current) setReloadSignal((n) => n + 1);
+      });
+    const subscription = cubit.stream.listen((s) => {
+      if (s.activeDataSource)
+        handler.current = s.activeDataSource as LocationSearchDataSource<SearchPageContext>;
+    });
+    return () => {
+      mounted.current = false;
+      subscription.cancel();
+    };
+  }, [sources, workflowId, cubit]);
+
+  const context = useMemo<SearchPageContext>(
+    () => ({
+      isMounted: () => mounted.current,
+      workflowId,
+      startParkingFlow: (
+        location: ParkingLocation,
+        action: LocationMetricAction,
+        selectionWorkflowId: string,
+      ) =>
+        purchase.selector.selectLocation(
+          {
+            workflowId: selectionWorkflowId || workflowId,
+            action,
+            source: SEARCH_PAGE_SOURCE,
+            originRouteName: navigation.durationRoutes.searchRouteName,
+          },
+          purchaseUi,
+          location,
+        ),
+      openAutoPay: navigation.openAutoPay,
+      chooseVehicle: async (source) => (await purchaseUi.chooseVehicle(source)) !== null,
+      showAutoPayOffer: (state) => showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(false)),
+      placeChosen: navigation.placeChosen,
+    }),
+    [workflowId, purchase, purchaseUi, navigation, showSheet],
+  );
+
+  const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
+  return (
+    <SearchNavigationContext.Provider value={navigation}>
+      <LocationSearchView
+        cubit={cubit}
+        services={services}
+        title={title}
+        hint={title}
+        keyboardType={addressSearch ? TessaroKeyboardType.text : TessaroKeyboardType.number}
+        onMap={props.source === 'map'}
+        initialText=""
+        selectNearest={props.selectNearest}
+        locationNumber={props.locationNumber}
+        stall={props.stall}
+        reloadSignal={reloadSignal}
+        onTextChanged={() => {}}
+        onSelection={(selection) => void handler.current?.handleSelection(context, selection)}
+      />
+    </SearchNavigationContext.Provider>
+  );
+}

@@ -1,0 +1,17 @@
+import { type MapNavigationArgs, StateError } from '@kerbflow/shared';
+import { createContext, useContext } from 'react';
+
+/** Where the search page leads; the route that shows it answers these. */
+export interface SearchPageNavigation {
+  close(): void;
+  openMap(args: MapNavigationArgs): void;
+  openCountrySettings(): void;
+}
+
+export const SearchNavigationContext = createContext<SearchPageNavigation | null>(null);
+
+export function useSearchNavigation(): SearchPageNavigation {
+  const navigation = useContext(SearchNavigationContext);
+  if (!navigation) throw new StateError('The search page provides its navigation');
+  return navigation;
+}

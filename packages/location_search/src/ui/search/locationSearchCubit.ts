@@ -1,0 +1,323 @@
+import {
+  type Clock,
+  Cubit,
+  FeatureFlagName,
+  type GetCurrentCountryConfigurationUseCase,
+  type GetFeatureFlagsUseCase,
+  type IsFeatureFlagEnabledUseCase,
+  type IsLocationAvailableUseCase,
+  logDebug,
+  NetworkUnavailableException,
+  systemClock,
+  type TimerHandle,
+  textOf,
+  type UseCase,
+} from '@kerbflow/shared';
+import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
+import { SearchContext, SearchFailure, SearchSource, SearchTab } from '../../domain/search/searchEnums';
+import type { SearchResultItem } from '../../domain/search/searchResultItem';
+import { SearchPageState } from './searchPageState';
+
+/** How long typing rests before the typed text is searched. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+export interface LocationSearchCubitDependencies {
+  /** In order: the first that accepts a text answers it. */
+  readonly sources: readonly LocationSearchDataSource[];
+  readonly context: SearchContext;
+  readonly getFeatureFlags: GetFeatureFlagsUseCase;
+  readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
+  readonly isLocationAvailable: IsLocationAvailableUseCase;
+  readonly isLocationServicesSettingEnabled: UseCase<boolean>;
+  /** The parking-availability rollout check (flag or experiment). */
+  readonly isParkingAvailabilityEnabled: UseCase<boolean>;
+  readonly currentCountryConfiguration: GetCurrentCountryConfigurationUseCase;
+  readonly clock?: Clock;
+}
+
+/** The state of the location search page: its input, the last search, and the three lists. */
+export class LocationSearchCubit extends Cubit<SearchPageState> {
+  private active: LocationSearchDataSource | null;
+  private headerFlag: boolean | null = null;
+  private pendingFlags: Promise<void> | null = null;
+  private pendingNearby: Promise<void> | null = null;
+  private readonly clock: Clock;
+  private debounce: TimerHandle | null = null;
+  private inFlight: AbortController | null = null;
+  /** Each search, nearby load and row resolution takes a number; only the latest may change the state. */
+  private searchSeq = 0;
+  private nearbySeq = 0;
+  private selectSeq = 0;
+  private lastExtra: SearchExtra = null;
+  private lastSearched: string | null = null;
+
+  constructor(private readonly deps: LocationSearchCubitDependencies) {
+    super(SearchPageState.initial());
+    this.active = deps.sources[0] ?? null;
+    this.clock = deps.clock ?? systemClock;
+  }
+
+  private update(changes: Parameters<SearchPageState['copyWith']>[0]): void {
+    this.emitSafely(this.state.copyWith(changes));
+  }
+
+  loadFeatureFlags(): Promise<void> {
+    this.pendingFlags ??= this.readFlags().finally(() => {
+      this.pendingFlags = null;
+    });
+    return this.pendingFlags;
+  }
+
+  private async readFlags(): Promise<void> {
+    let succeeded = false;
+    await this.deps.getFeatureFlags.execute(
+      (flags) => {
+        succeeded = true;
+        this.update({ showNearby: flags.get(FeatureFlagName.searchBarShowNearbyLocation) === true });
+      },
+      {
+        params: [FeatureFlagName.searchBarShowNearbyLocation, FeatureFlagName.mapsShowParkingAvailability],
+        onFail: () => this.update({ showNearby: false }),
+      },
+    );
+    if (!this.state.showNearby && this.state.selectedTab === SearchTab.nearby)
+      this.update({ selectedTab: SearchTab.recents });
+    if (succeeded) {
+      await this.deps.isParkingAvailabilityEnabled.execute((on) => {
+        this.headerFlag = on;
+      });
+    }
+  }
+
+  async showResultsHeader(rows: readonly SearchResultItem[]): Promise<boolean> {
+    if (this.deps.context !== SearchContext.home || rows.length === 0) return false;
+    if (this.headerFlag === null) await this.loadFeatureFlags();
+    return this.headerFlag ?? false;
+  }
+
+  async selectTab(tab: SearchTab): Promise<void> {
+    if (tab === SearchTab.nearby && !this.state.showNearby) return;
+    this.update({ selectedTab: tab });
+    switch (tab) {
+      case SearchTab.nearby:
+        if (this.state.nearby === null) await this.loadNearby();
+        return;
+      case SearchTab.recents:
+        if (this.state.recent === null) await this.loadRecents();
+        return;
+      case SearchTab.favourites:
+        if (this.state.favorite === null) await this.loadFavourites();
+        return;
+    }
+  }
+
+  /**
+   * The typed text. Typing cancels the search in flight and, once it rests
+   * for {@link SEARCH_DEBOUNCE_MS}, searches the text; an empty field shows
+   * the lists again.
+   */
+  setInput(text: string): void {
+    if (text === this.state.input) return;
+    this.cancelPendingSearch();
+    if (text.trim() === '') {
+      this.update({ input: text, results: null, filteredResults: null, loading: false, searchFailure: null });
+      return;
+    }
+    this.update({ input: text });
+    this.debounce = this.clock.setTimeout(() => {
+      this.debounce = null;
+      void this.search(null, text);
+    }, SEARCH_DEBOUNCE_MS);
+  }
+
+  /** Stops the waiting and the running search: their answers are never shown. */
+  private cancelPendingSearch(): void {
+    this.debounce?.cancel();
+    this.debounce = null;
+    this.inFlight?.abort();
+    this.inFlight = null;
+    this.searchSeq++;
+  }
+
+  async search(extra: SearchExtra, input: string): Promise<void> {
+    this.cancelPendingSearch();
+    const seq = this.searchSeq;
+    const current = () => seq === this.searchSeq && !this.isClosed;
+    const abort = new AbortController();
+    this.inFlight = abort;
+    this.lastExtra = extra;
+    this.lastSearched = input;
+    this.update({ input, loading: true, searchFailure: null });
+
+    const source = this.deps.sources.find((s) => s.canHandle(input)) ?? null;
+    let rows: readonly SearchResultItem[] = [];
+    try {
+      if (source) rows = await source.search(extra, input, abort.signal);
+    } catch (error) {
+      if (!current()) return;
+      logDebug(`LocationSearchCubit(${this.state}): search -> onFail(${textOf(error)})`);
+      this.inFlight = null;
+      this.update({
+        loading: false,
+        results: null,
+        filteredResults: null,
+        searchFailure:
+          error instanceof NetworkUnavailableException ? SearchFailure.offline : SearchFailure.failed,
+      });
+      return;
+    }
+    if (!current()) return;
+    if (source) this.active = source;
+    const searchedData = source?.searchedData ?? [];
+    const filteredResults = rows.filter((r) => !r.isFar);
+    const showDuplicateLocationsFooter = await this.duplicateFooter(rows);
+    const promptParkingFromDistance = rows.length >= 2 && rows.every((r) => r.isFar);
+    const header = (await this.showResultsHeader(rows))
+      ? (this.active?.resultsHeader(SearchSource.search) ?? null)
+      : null;
+    const currentCountryName = await this.countryName();
+    if (!current()) return;
+    this.inFlight = null;
+    this.update({
+      results: rows,
+      filteredResults,
+      searchedData,
+      activeDataSource: this.active,
+      showDuplicateLocationsFooter,
+      promptParkingFromDistance,
+      searchResultsHeader: header,
+      currentCountryName,
+      loading: false,
+      didCompleteSearch: true,
+      searchFailure: null,
+    });
+  }
+
+  /** Searches the text unless it is the one searched last (or being searched) and that search did not fail. */
+  searchIfChanged(input: string): Promise<void> {
+    const s = this.state;
+    if (input === this.lastSearched && s.searchFailure === null && (s.loading || s.results !== null))
+      return Promise.resolve();
+    return this.search(null, input);
+  }
+
+  /** Searches the current input again, as it was last searched. */
+  retry(): Promise<void> {
+    return this.search(this.lastExtra, this.state.input);
+  }
+
+  private async duplicateFooter(rows: readonly SearchResultItem[]): Promise<boolean> {
+    let on = false;
+    await this.deps.isFeatureFlagEnabled.execute(
+      (enabled) => {
+        on = enabled;
+      },
+      { params: FeatureFlagName.searchBarShowDuplicateLocation },
+    );
+    if (!on || rows.length < 2) return false;
+    if (rows.some((r) => !r.isFar) && rows.some((r) => r.isFar)) return true;
+    return !(await this.isLocationAvailable());
+  }
+
+  async isLocationAvailable(): Promise<boolean> {
+    let available = false;
+    await this.deps.isLocationAvailable.execute((a) => {
+      available = a;
+    });
+    return available;
+  }
+
+  private async countryName(): Promise<string | null> {
+    let name: string | null = null;
+    await this.deps.currentCountryConfiguration.execute((configuration) => {
+      name = configuration.countryEnglishName;
+    });
+    return name;
+  }
+
+  loadNearby(): Promise<void> {
+    this.pendingNearby ??= this.readNearby(++this.nearbySeq).finally(() => {
+      this.pendingNearby = null;
+    });
+    return this.pendingNearby;
+  }
+
+  private async readNearby(seq: number): Promise<void> {
+    this.update({ loading: true });
+    let enabled = false;
+    await this.deps.isLocationServicesSettingEnabled.execute((on) => {
+      enabled = on;
+    });
+    if (!enabled) {
+      if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
+      return;
+    }
+    const rows = (await this.active?.nearby()) ?? [];
+    const header = (await this.showResultsHeader(rows))
+      ? (this.active?.resultsHeader(SearchSource.nearby) ?? null)
+      : null;
+    if (seq !== this.nearbySeq) return;
+    this.update({ nearby: rows, searchResultsHeader: header, loading: false });
+  }
+
+  async loadRecents(): Promise<void> {
+    this.update({ loading: true });
+    const rows = (await this.active?.recents()) ?? [];
+    this.update({
+      recent: rows,
+      loading: false,
+      ...(this.state.selectedTab === SearchTab.recents ? { searchResultsHeader: null } : {}),
+    });
+  }
+
+  async loadFavourites(): Promise<void> {
+    this.update({ loading: true });
+    const rows = (await this.active?.favourites()) ?? [];
+    this.update({
+      favorite: rows,
+      loading: false,
+      ...(this.state.selectedTab === SearchTab.favourites ? { searchResultsHeader: null } : {}),
+    });
+  }
+
+  async toggleFavourite(id: string): Promise<void> {
+    const toggled = (await this.active?.toggleFavourite(id)) ?? false;
+    if (!toggled) return;
+    await this.loadRecents();
+    await this.loadFavourites();
+  }
+
+  /** Resolves a tapped row; a later tap wins over one still resolving. */
+  async selectItem(id: string, extra: SearchExtra): Promise<void> {
+    const seq = ++this.selectSeq;
+    let resolved: unknown;
+    try {
+      resolved = await this.active?.selectItem(id, extra);
+    } catch (error) {
+      // A row that cannot be resolved leaves the page as it is.
+      logDebug(`LocationSearchCubit(${this.state}): selectItem -> onFail(${textOf(error)})`);
+      return;
+    }
+    if (seq !== this.selectSeq) return;
+    // Nothing resolved (a failed lookup, a row without a place): the page stays as it is.
+    if (resolved === undefined || resolved === null || resolved === '') return;
+    this.update({ selectedItemData: resolved, itemTapped: true });
+  }
+
+  clearItemTapped(): void {
+    this.update({ itemTapped: false });
+  }
+
+  clearDidCompleteSearch(): void {
+    this.update({ didCompleteSearch: false });
+  }
+
+  setDistanceFilter(on: boolean): void {
+    this.update({ distanceFilterEnabled: on });
+  }
+
+  override async close(): Promise<void> {
+    this.cancelPendingSearch();
+    await super.close();
+  }
+}

@@ -1,0 +1,53 @@
+import { data, field } from '@kerbflow/shared';
+import type { ReactNode } from 'react';
+import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
+import { SearchFailure, SearchTab } from '../../domain/search/searchEnums';
+import type { SearchResultItem } from '../../domain/search/searchResultItem';
+
+/**
+ * Everything the search page shows. A list that is null has not been loaded
+ * (placeholders); an empty one was loaded and is empty.
+ */
+export class SearchPageState extends data('SearchPageState', {
+  selectedTab: field.enumOf(SearchTab),
+  input: field.of<string>(),
+  results: field.of<readonly SearchResultItem[] | null>(),
+  filteredResults: field.of<readonly SearchResultItem[] | null>(),
+  recent: field.of<readonly SearchResultItem[] | null>(),
+  nearby: field.of<readonly SearchResultItem[] | null>(),
+  favorite: field.of<readonly SearchResultItem[] | null>(),
+  selectedItemData: field.of<unknown>(),
+  searchedData: field.of<readonly unknown[]>(),
+  activeDataSource: field.of<LocationSearchDataSource | null>(),
+  loading: field.of<boolean>(),
+  itemTapped: field.of<boolean>(),
+  didCompleteSearch: field.of<boolean>(),
+  showNearby: field.of<boolean>(),
+  showDuplicateLocationsFooter: field.of<boolean>(),
+  distanceFilterEnabled: field.of<boolean>(),
+  promptParkingFromDistance: field.of<boolean>(),
+  searchResultsHeader: field.of<ReactNode | null>(),
+  currentCountryName: field.of<string | null>(),
+  /** The last search failed (its results stay null): the page offers a retry instead of "no results". */
+  searchFailure: field.optionalEnumOf(SearchFailure),
+}) {
+  static initial(): SearchPageState {
+    return new SearchPageState({
+      selectedTab: SearchTab.recents,
+      input: '',
+      searchedData: [],
+      loading: false,
+      itemTapped: false,
+      didCompleteSearch: false,
+      showNearby: false,
+      showDuplicateLocationsFooter: false,
+      distanceFilterEnabled: false,
+      promptParkingFromDistance: false,
+    });
+  }
+
+  /** The rows the page shows for the last search: the near ones only while the filter is on. */
+  get shownResults(): readonly SearchResultItem[] | null {
+    return this.distanceFilterEnabled ? this.filteredResults : this.results;
+  }
+}
