@@ -1,4 +1,5 @@
 import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { devicePositionSource } from './devicePositionSource';
 import { parkingModule } from './parkingModule';
 
 type MapModule = typeof import('@kerbflow/map');
@@ -13,9 +14,21 @@ let registration: Promise<MapModule> | null = null;
  */
 export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
   registration ??= Promise.all([parkingModule(locator), import('@kerbflow/map')]).then(
-    ([, module]) => {
+    ([parking, module]) => {
       module.registerMapModule(locator);
       module.linkMapToParking(locator);
+      // The parking lookups read the device position through the map's device location.
+      if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
+        locator.registerLazy(parking.DevicePositionSourceToken, () =>
+          devicePositionSource(
+            locator.isRegistered(module.DeviceLocationToken)
+              ? locator.get(module.DeviceLocationToken)
+              : new module.BrowserDeviceLocation(),
+            locator.get(module.MapLocationService, module.MAP),
+            module.isPermissionGranted,
+          ),
+        );
+      }
       return module;
     },
     (error: unknown) => {

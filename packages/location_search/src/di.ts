@@ -114,8 +114,8 @@ export function registerLocationSearchDomain(locator: ServiceLocator): void {
     ParkingLocationSearchDataSource,
     () =>
       new ParkingLocationSearchDataSource({
-        searchLocations: locator.get(SearchLocationsUseCase, PARKING),
-        getParkingLocation: locator.get(GetParkingLocationUseCase, PARKING),
+        searchLocations: locator.get(SearchLocationsUseCase),
+        getParkingLocation: locator.get(GetParkingLocationUseCase),
         nearbyParking: locator.get(GetNearbyParkingLotsUseCase, PARKING),
         saved: locator.get(SavedLocations),
         location: locator.get(LocationManager),

@@ -144,11 +144,19 @@ export function registerParkingData(locator: ServiceLocator): void {
   );
 }
 
-/** The device position the lookups use: the registered device-location service, else none. */
+/**
+ * The device position the lookups use: the registered device-location
+ * service, else none. It is looked up on every reading, since the service
+ * may register after a lookup was first built.
+ */
 function devicePosition(locator: ServiceLocator): DevicePositionSource {
-  return locator.isRegistered(DevicePositionSourceToken)
-    ? locator.get(DevicePositionSourceToken)
-    : noDevicePosition;
+  return {
+    getCurrentLocationPosition: () =>
+      (locator.isRegistered(DevicePositionSourceToken)
+        ? locator.get(DevicePositionSourceToken)
+        : noDevicePosition
+      ).getCurrentLocationPosition(),
+  };
 }
 
 /**

@@ -74,6 +74,19 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   }, [cubit]);
 
   useEffect(() => {
+    const onFocus = () => {
+      setFocused(focus.hasFocus);
+      if (focus.hasFocus) return;
+      const suppressed = suppressFocusSearch.current;
+      suppressFocusSearch.current = false;
+      if (!suppressed && cubit.state.input.trim() !== '') void cubit.searchIfChanged(cubit.state.input);
+    };
+    focus.addListener(onFocus);
+    setFocused(focus.hasFocus);
+    return () => focus.removeListener(onFocus);
+  }, [focus, cubit]);
+
+  useEffect(() => {
     if (props.locationNumber === null) {
       focus.requestFocus();
       return;
@@ -86,18 +99,6 @@ export function LocationSearchView(props: LocationSearchViewProps) {
     if (props.reloadSignal === 0) return;
     void cubit.loadRecents().then(() => cubit.loadFavourites());
   }, [props.reloadSignal, cubit]);
-
-  useEffect(() => {
-    const onFocus = () => {
-      setFocused(focus.hasFocus);
-      if (focus.hasFocus) return;
-      const suppressed = suppressFocusSearch.current;
-      suppressFocusSearch.current = false;
-      if (!suppressed && cubit.state.input.trim() !== '') void cubit.searchIfChanged(cubit.state.input);
-    };
-    focus.addListener(onFocus);
-    return () => focus.removeListener(onFocus);
-  }, [focus, cubit]);
 
   // After every state: the automatic nearest choice, then the one-shot flags.
   useEffect(() => {
@@ -157,7 +158,8 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   let footer = null;
   if (hasInput && focused) {
     footer = (
-      <div className={styles.footer}>
+      // Pressing the button keeps the focus in the field, so the footer stays while it is tapped.
+      <div className={styles.footer} role="presentation" onMouseDown={(event) => event.preventDefault()}>
         <TessaroButton
           testId="search_button"
           model={{

@@ -123,7 +123,6 @@ export function SearchResults({
   readonly onRetry: () => void;
 }) {
   const m = useMessages();
-  if (state.loading) return <CenteredLoadingIndicator />;
   if (state.searchFailure) {
     const offline = state.searchFailure === SearchFailure.offline;
     return (
@@ -137,7 +136,8 @@ export function SearchResults({
     );
   }
   const rows = state.shownResults;
-  if (rows === null) return null;
+  // A list loading meanwhile shares the flag: only a search without rows yet shows the indicator.
+  if (rows === null) return state.loading ? <CenteredLoadingIndicator /> : null;
   if (rows.length > 0)
     return <RowList rows={rows} handlers={handlers} header={state.searchResultsHeader} dividers />;
   const country = state.currentCountryName;

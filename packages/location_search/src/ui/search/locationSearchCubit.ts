@@ -147,7 +147,8 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     this.inFlight = abort;
     this.lastExtra = extra;
     this.lastSearched = input;
-    this.update({ input, loading: true, searchFailure: null });
+    // The rows of an older text go at once: only the answer to this text is shown.
+    this.update({ input, loading: true, results: null, filteredResults: null, searchFailure: null });
 
     const source = this.deps.sources.find((s) => s.canHandle(input)) ?? null;
     let rows: readonly SearchResultItem[] = [];
