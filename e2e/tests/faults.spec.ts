@@ -43,3 +43,26 @@ test.describe('outages and network health', () => {
     await expect(banner).toBeHidden({ timeout: 15_000 });
   });
 });
+
+test.describe('place search failures', () => {
+  test('a failing place search shows its error with a retry, and the retry shows the places', async ({
+    page,
+    request,
+  }) => {
+    await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/v1/places\\:autocomplete', status: 503, times: 1 },
+    });
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially('Oxford');
+    const error = search.getByTestId('search_error');
+    await expect(error).toContainText("Search isn't working right now");
+    await expect(search.getByTestId('search_no_results')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/search-error.png' });
+
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(search.getByTestId('search_row_search').first()).toContainText('Oxford');
+  });
+});

@@ -46,6 +46,11 @@ export interface LocationSearchViewProps {
   readonly onSelection: (selection: unknown) => void;
 }
 
+const preventBlur = (event: Event) => event.preventDefault();
+
+/** A pointer pressed inside the element leaves the focus where it is. */
+const keepsFieldFocus = (element: HTMLElement | null) => element?.addEventListener('mousedown', preventBlur);
+
 const TAB_ORDER: readonly SearchTab[] = [SearchTab.nearby, SearchTab.recents, SearchTab.favourites];
 
 /** The search page's body: the field, the tabs with their lists, the results and the footer. */
@@ -159,7 +164,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   if (hasInput && focused) {
     footer = (
       // Pressing the button keeps the focus in the field, so the footer stays while it is tapped.
-      <div className={styles.footer} role="presentation" onMouseDown={(event) => event.preventDefault()}>
+      <div className={styles.footer} ref={keepsFieldFocus}>
         <TessaroButton
           testId="search_button"
           model={{
@@ -238,7 +243,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
         />
       </form>
       {hasInput ? null : (
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs}>
           {tabs.map((tab) => (
             <TessaroButton
               key={tab.name}

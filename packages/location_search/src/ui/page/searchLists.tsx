@@ -66,7 +66,7 @@ export function MessageView({
     <div className={styles.message} data-testid={testId}>
       <img src={picture} alt="parking" width={80} height={80} />
       <h2 style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>{title}</h2>
-      <div style={{ fontSize: 14, whiteSpace: 'pre-line' }}>{text}</div>
+      <div className={styles.messageText}>{text}</div>
       {button ? (
         <TessaroButton
           model={{
@@ -149,7 +149,7 @@ export function SearchResults({
         : m.searchNoResultsInCountry(state.input, country);
   if (!onMap)
     return (
-      <div className={styles.message} data-testid="search_no_results">
+      <div className={`${styles.message} ${styles.messageText}`} data-testid="search_no_results">
         {text}
       </div>
     );

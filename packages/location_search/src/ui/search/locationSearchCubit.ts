@@ -123,7 +123,8 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       this.update({ input: text, results: null, filteredResults: null, loading: false, searchFailure: null });
       return;
     }
-    this.update({ input: text });
+    // The rows of the text before are not the answer to this one.
+    this.update({ input: text, results: null, filteredResults: null, searchFailure: null });
     this.debounce = this.clock.setTimeout(() => {
       this.debounce = null;
       void this.search(null, text);

@@ -1,0 +1,266 @@
+import { stubUseCase } from '@kerbflow/map/testing';
+import { FeatureFlagName, NetworkUnavailableException, UnknownErrorException } from '@kerbflow/shared';
+import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
+import { SearchContext, SearchFailure, SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
+import { SearchResultItem } from '../../domain/search/searchResultItem';
+import { LocationSearchCubit, SEARCH_DEBOUNCE_MS } from './locationSearchCubit';
+
+const row = (id: string, isFar = false) =>
+  new SearchResultItem({
+    id,
+    title: id,
+    subtitle: '',
+    type: SearchResultsType.search,
+    distanceText: null,
+    isFavourite: false,
+    isFar,
+  });
+
+interface Call {
+  readonly input: string;
+  readonly signal: AbortSignal | undefined;
+  resolve(rows: readonly SearchResultItem[]): void;
+  reject(error: unknown): void;
+}
+
+/** A source whose answers the test gives by hand, in any order. */
+class ManualSource implements LocationSearchDataSource {
+  readonly calls: Call[] = [];
+  searchedData: readonly unknown[] = [];
+  nearbyAnswers: ((rows: readonly SearchResultItem[]) => void)[] = [];
+  selections = new Map<string, (value: unknown) => void>();
+  toggles: string[] = [];
+
+  constructor(private readonly accepts: (input: string) => boolean = () => true) {}
+
+  canHandle(input: string): boolean {
+    return this.accepts(input);
+  }
+
+  search(_extra: SearchExtra, input: string, signal?: AbortSignal): Promise<readonly SearchResultItem[]> {
+    return new Promise((resolve, reject) => {
+      this.calls.push({ input, signal, resolve, reject });
+    });
+  }
+
+  selectItem(id: string): Promise<unknown> {
+    return new Promise((resolve) => this.selections.set(id, resolve));
+  }
+
+  nearby(): Promise<readonly SearchResultItem[] | null> {
+    return new Promise((resolve) => this.nearbyAnswers.push(resolve));
+  }
+
+  async recents(): Promise<readonly SearchResultItem[]> {
+    this.toggles.push('recents');
+    return [row('r')];
+  }
+
+  async favourites(): Promise<readonly SearchResultItem[]> {
+    this.toggles.push('favourites');
+    return [];
+  }
+
+  async toggleFavourite(id: string): Promise<boolean> {
+    return id === 'known';
+  }
+
+  async refreshRecents(): Promise<void> {}
+  async handleSelection(): Promise<void> {}
+  resultsHeader(): null {
+    return null;
+  }
+  setWorkflowId(): void {}
+}
+
+function cubitOf(
+  sources: readonly LocationSearchDataSource[],
+  options: { duplicateFlag?: boolean; locationAvailable?: boolean; flagsFail?: boolean } = {},
+) {
+  const clock = new FakeClock();
+  const cubit = new LocationSearchCubit({
+    sources,
+    context: SearchContext.home,
+    clock,
+    getFeatureFlags: stubUseCase(async () => {
+      if (options.flagsFail) throw new UnknownErrorException('flags');
+      return new Map([[FeatureFlagName.searchBarShowNearbyLocation, true]]);
+    }),
+    isFeatureFlagEnabled: stubUseCase(async () => options.duplicateFlag ?? false),
+    isLocationAvailable: stubUseCase(async () => options.locationAvailable ?? true),
+    isLocationServicesSettingEnabled: stubUseCase(async () => true),
+    isParkingAvailabilityEnabled: stubUseCase(async () => false),
+    currentCountryConfiguration: stubUseCase(async () => ({ countryEnglishName: 'United Kingdom' })),
+  });
+  return { cubit, clock };
+}
+
+describe('LocationSearchCubit', () => {
+  it('goes from empty through typing and loading to results, no results, an error and offline', async () => {
+    const source = new ManualSource();
+    const { cubit, clock } = cubitOf([source]);
+    const seen = () => {
+      const s = cubit.state;
+      if (s.input === '') return 'empty';
+      if (s.searchFailure === SearchFailure.offline) return 'offline';
+      if (s.searchFailure === SearchFailure.failed) return 'error';
+      if (s.loading) return 'loading';
+      if (s.results === null) return 'typing';
+      return s.results.length > 0 ? 'results' : 'no results';
+    };
+    const table: [string, () => Promise<void>][] = [
+      ['empty', async () => {}],
+      ['typing', async () => cubit.setInput('Oxf')],
+      ['loading', () => clock.advance(SEARCH_DEBOUNCE_MS)],
+      ['results', async () => source.calls.at(-1)?.resolve([row('a')])],
+      ['typing', async () => cubit.setInput('Oxfx')],
+      ['loading', () => clock.advance(SEARCH_DEBOUNCE_MS)],
+      ['no results', async () => source.calls.at(-1)?.resolve([])],
+      ['loading', async () => void cubit.retry()],
+      ['error', async () => source.calls.at(-1)?.reject(new UnknownErrorException('503'))],
+      ['loading', async () => void cubit.retry()],
+      ['offline', async () => source.calls.at(-1)?.reject(new NetworkUnavailableException())],
+      ['empty', async () => cubit.setInput('')],
+    ];
+    const states: string[] = [];
+    for (const [, step] of table) {
+      await step();
+      await flushMicrotasks();
+      states.push(seen());
+    }
+    expect(states).toEqual(table.map(([expected]) => expected));
+    // The failures left no rows behind, so the page offers a retry rather than "no results".
+    expect(cubit.state.results).toBeNull();
+  });
+
+  it('waits for typing to rest, searches once, and cancels the search in flight when the text changes', async () => {
+    const source = new ManualSource();
+    const { cubit, clock } = cubitOf([source]);
+    cubit.setInput('O');
+    await clock.advance(SEARCH_DEBOUNCE_MS - 1);
+    cubit.setInput('Ox');
+    await clock.advance(SEARCH_DEBOUNCE_MS - 1);
+    expect(source.calls).toHaveLength(0);
+    await clock.advance(1);
+    expect(source.calls.map((c) => c.input)).toEqual(['Ox']);
+
+    cubit.setInput('Oxf');
+    expect(source.calls[0]?.signal?.aborted).toBe(true);
+    await clock.advance(SEARCH_DEBOUNCE_MS);
+    expect(source.calls.map((c) => c.input)).toEqual(['Ox', 'Oxf']);
+    expect(source.calls[1]?.signal?.aborted).toBe(false);
+  });
+
+  it('shows only the answer to the latest text when answers arrive out of order', async () => {
+    const source = new ManualSource();
+    const { cubit } = cubitOf([source]);
+    const first = cubit.search(null, '100');
+    const second = cubit.search(null, '1001');
+    source.calls[1]?.resolve([row('1001')]);
+    await second;
+    source.calls[0]?.resolve([row('100'), row('1002')]);
+    await first;
+    expect(cubit.state.input).toBe('1001');
+    expect(cubit.state.results?.map((r) => r.id)).toEqual(['1001']);
+
+    // A late failure of a replaced search shows nothing either.
+    const stale = cubit.search(null, '9');
+    const fresh = cubit.search(null, '99');
+    source.calls[3]?.resolve([row('99')]);
+    await fresh;
+    source.calls[2]?.reject(new UnknownErrorException('late'));
+    await stale;
+    expect(cubit.state.searchFailure).toBeNull();
+    expect(cubit.state.results?.map((r) => r.id)).toEqual(['99']);
+  });
+
+  it('asks the first source that accepts the text, and makes it the active source', async () => {
+    const numbers = new ManualSource((input) => /^\s*[+-]?\d+\s*$/.test(input));
+    const places = new ManualSource();
+    const { cubit } = cubitOf([numbers, places]);
+    const cases: [string, ManualSource][] = [
+      ['0123', numbers],
+      ['High Street', places],
+      [' 42 ', numbers],
+    ];
+    for (const [input, expected] of cases) {
+      const done = cubit.search(null, input);
+      expected.calls.at(-1)?.resolve([row(input)]);
+      await done;
+      expect(cubit.state.activeDataSource).toBe(expected);
+    }
+    expect(numbers.calls.map((c) => c.input)).toEqual(['0123', ' 42 ']);
+    expect(places.calls.map((c) => c.input)).toEqual(['High Street']);
+  });
+
+  it.each([
+    // rows, duplicate flag, location available: footer, distance prompt
+    [[row('a', true)], true, false, false, false],
+    [[row('a', true), row('b', true)], true, true, false, true],
+    [[row('a', true), row('b', true)], true, false, true, true],
+    [[row('a'), row('b', true)], true, false, true, false],
+    [[row('a'), row('b', true)], false, false, false, false],
+  ])('rows %j, duplicate flag %s, location %s: footer %s, prompt %s', async (rows, flag, available, footer, prompt) => {
+    const source = new ManualSource();
+    const { cubit } = cubitOf([source], { duplicateFlag: flag, locationAvailable: available });
+    const done = cubit.search(null, 'x');
+    source.calls[0]?.resolve(rows);
+    await done;
+    expect(cubit.state.showDuplicateLocationsFooter).toBe(footer);
+    expect(cubit.state.promptParkingFromDistance).toBe(prompt);
+    expect(cubit.state.filteredResults?.map((r) => r.id)).toEqual(rows.filter((r) => !r.isFar).map((r) => r.id));
+    expect(cubit.state.currentCountryName).toBe('United Kingdom');
+  });
+
+  it('keeps the nearby tab to the flag, and a failed flag load falls back to the recents', async () => {
+    const source = new ManualSource();
+    const off = cubitOf([source], { flagsFail: true }).cubit;
+    await off.loadFeatureFlags();
+    await off.selectTab(SearchTab.nearby);
+    expect(off.state.showNearby).toBe(false);
+    expect(off.state.selectedTab).toBe(SearchTab.recents);
+
+    const on = cubitOf([source]).cubit;
+    await on.loadFeatureFlags();
+    const loading = on.selectTab(SearchTab.nearby);
+    await flushMicrotasks();
+    expect(on.state.selectedTab).toBe(SearchTab.nearby);
+    source.nearbyAnswers[0]?.([row('n')]);
+    await loading;
+    expect(on.state.nearby?.map((r) => r.id)).toEqual(['n']);
+  });
+
+  it('shows the rows of the latest tapped row only, and nothing for a row that resolves to nothing', async () => {
+    const source = new ManualSource();
+    const { cubit } = cubitOf([source]);
+    const first = cubit.selectItem('a', null);
+    const second = cubit.selectItem('b', null);
+    await flushMicrotasks();
+    source.selections.get('b')?.('picked b');
+    await second;
+    source.selections.get('a')?.('picked a');
+    await first;
+    expect(cubit.state.selectedItemData).toBe('picked b');
+    cubit.clearItemTapped();
+
+    const empty = cubit.selectItem('q', null);
+    await flushMicrotasks();
+    source.selections.get('q')?.('');
+    await empty;
+    expect(cubit.state.itemTapped).toBe(false);
+    expect(cubit.state.selectedItemData).toBe('picked b');
+  });
+
+  it('reloads the recents and then the favourites after a star changed, and nothing when it did not', async () => {
+    const source = new ManualSource();
+    const { cubit } = cubitOf([source]);
+    await cubit.toggleFavourite('unknown');
+    expect(source.toggles).toEqual([]);
+    await cubit.toggleFavourite('known');
+    expect(source.toggles).toEqual(['recents', 'favourites']);
+    expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+    expect(cubit.state.favorite).toEqual([]);
+  });
+});
