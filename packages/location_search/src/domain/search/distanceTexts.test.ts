@@ -48,7 +48,12 @@ describe('distance texts', () => {
 
 describe('location rows', () => {
   const location = (distance: Distance | null) =>
-    ParkingLocation.empty().copyWith({ locationId: '10001', name: 'High St', vendorName: 'Council', distance });
+    ParkingLocation.empty().copyWith({
+      locationId: '10001',
+      name: 'High St',
+      vendorName: 'Council',
+      distance,
+    });
 
   it.each([
     // distance, country, permission: text, far
@@ -73,6 +78,9 @@ describe('location rows', () => {
     expect(nearbyRow(entry(5000), null, []).isFar).toBe(false);
     expect(nearbyRow(entry(5000.5), null, []).isFar).toBe(true);
     expect(nearbyRow(entry(null), null, []).isFar).toBe(true);
-    expect(nearbyRow(entry(10), 'US', [favourite])).toMatchObject({ distanceText: '33 ft', isFavourite: true });
+    expect(nearbyRow(entry(10), 'US', [favourite])).toMatchObject({
+      distanceText: '33 ft',
+      isFavourite: true,
+    });
   });
 });

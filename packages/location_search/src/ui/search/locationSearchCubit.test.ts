@@ -202,17 +202,22 @@ describe('LocationSearchCubit', () => {
     [[row('a', true), row('b', true)], true, false, true, true],
     [[row('a'), row('b', true)], true, false, true, false],
     [[row('a'), row('b', true)], false, false, false, false],
-  ])('rows %j, duplicate flag %s, location %s: footer %s, prompt %s', async (rows, flag, available, footer, prompt) => {
-    const source = new ManualSource();
-    const { cubit } = cubitOf([source], { duplicateFlag: flag, locationAvailable: available });
-    const done = cubit.search(null, 'x');
-    source.calls[0]?.resolve(rows);
-    await done;
-    expect(cubit.state.showDuplicateLocationsFooter).toBe(footer);
-    expect(cubit.state.promptParkingFromDistance).toBe(prompt);
-    expect(cubit.state.filteredResults?.map((r) => r.id)).toEqual(rows.filter((r) => !r.isFar).map((r) => r.id));
-    expect(cubit.state.currentCountryName).toBe('United Kingdom');
-  });
+  ])(
+    'rows %j, duplicate flag %s, location %s: footer %s, prompt %s',
+    async (rows, flag, available, footer, prompt) => {
+      const source = new ManualSource();
+      const { cubit } = cubitOf([source], { duplicateFlag: flag, locationAvailable: available });
+      const done = cubit.search(null, 'x');
+      source.calls[0]?.resolve(rows);
+      await done;
+      expect(cubit.state.showDuplicateLocationsFooter).toBe(footer);
+      expect(cubit.state.promptParkingFromDistance).toBe(prompt);
+      expect(cubit.state.filteredResults?.map((r) => r.id)).toEqual(
+        rows.filter((r) => !r.isFar).map((r) => r.id),
+      );
+      expect(cubit.state.currentCountryName).toBe('United Kingdom');
+    },
+  );
 
   it('keeps the nearby tab to the flag, and a failed flag load falls back to the recents', async () => {
     const source = new ManualSource();
