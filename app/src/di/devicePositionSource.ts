@@ -1,21 +1,19 @@
-import type { DeviceLocation, LocationPermissionStatus, MapLocationService } from '@kerbflow/map';
 import type { DevicePositionSource } from '@kerbflow/parking';
+import type { DeviceLocationPort, LocationManager } from '@kerbflow/shared';
 
 /**
- * The lookups' device position, from the map's device location: none while
- * the app's own location switch is off or permission is not granted. The map
- * module's values come in as arguments: nothing of it is in the first load.
+ * The lookups' device position, from the device location: none while the
+ * app's own location switch is off or permission is not granted.
  */
 export function devicePositionSource(
-  device: DeviceLocation,
-  location: MapLocationService,
-  isGranted: (status: LocationPermissionStatus) => boolean,
+  device: DeviceLocationPort,
+  location: LocationManager,
 ): DevicePositionSource {
   return {
     getCurrentLocationPosition: async () => {
-      if (!(await location.isKfwLocationServicesEnabled())) return null;
-      if (!isGranted(await device.getPermissionStatus())) return null;
-      const reading = await device.getCurrentPosition();
+      if (!(await location.isLocationServicesSettingEnabled())) return null;
+      if (!(await location.isPermissionGranted())) return null;
+      const reading = await device.currentPosition();
       return reading ? [reading.longitude, reading.latitude] : null;
     },
   };

@@ -1,4 +1,11 @@
-import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import {
+  browserDeviceLocation,
+  capacitorDeviceLocation,
+  isWebVariant,
+  LocationManager,
+  type ServiceLocator,
+  serviceLocator,
+} from '@kerbflow/shared';
 import { devicePositionSource } from './devicePositionSource';
 import { parkingModule } from './parkingModule';
 
@@ -17,15 +24,12 @@ export function mapModule(locator: ServiceLocator = serviceLocator): Promise<Map
     ([parking, module]) => {
       module.registerMapModule(locator);
       module.linkMapToParking(locator);
-      // The parking lookups read the device position through the map's device location.
+      // The parking lookups read the device position through the device location.
       if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
         locator.registerLazy(parking.DevicePositionSourceToken, () =>
           devicePositionSource(
-            locator.isRegistered(module.DeviceLocationToken)
-              ? locator.get(module.DeviceLocationToken)
-              : new module.BrowserDeviceLocation(),
-            locator.get(module.MapLocationService, module.MAP),
-            module.isPermissionGranted,
+            isWebVariant() ? browserDeviceLocation : capacitorDeviceLocation,
+            locator.get(LocationManager),
           ),
         );
       }

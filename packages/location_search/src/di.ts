@@ -1,18 +1,4 @@
-import {
-  AutoPayOverviewSourceToken,
-  type EventSink,
-  GeneralAnalyticsTracker,
-  GetPhysicalCountryCodeUseCase,
-  IsLocationServicesSettingEnabledUseCase,
-  IsParkingAvailabilityEnabledUseCase,
-  MAP,
-  MAP_PLACES,
-  OpenAppLocationSettingsUseCase,
-  RequestLocationPermissionUseCase,
-  SaveCurrentCountryUseCase,
-  SetLocationServicesEnabledUseCase,
-  silentEventSink,
-} from '@kerbflow/map';
+import { AutoPayOverviewSourceToken, MAP, MAP_PLACES } from '@kerbflow/map';
 import {
   GetNearbyParkingLotsUseCase,
   GetParkingLocationUseCase,
@@ -23,24 +9,33 @@ import {
 import {
   AppHttpClient,
   ConsentGatedTrackerToken,
+  CountriesConfigurationLocalDataSource,
   FeatureFlagName,
+  GeneralAnalyticsTracker,
   GetCountryCallingCodesUseCase,
   GetCurrentCountryConfigurationUseCase,
   GetFeatureFlagsUseCase,
+  GetPhysicalCountryCodeUseCase,
   IsFeatureFlagEnabledUseCase,
   IsLocationAvailableUseCase,
+  IsLocationServicesSettingEnabledUseCase,
+  IsParkingAvailabilityEnabledUseCase,
   LocationManager,
   MapViewportStore,
+  OpenAppSettingsUseCase,
   ParkingAnalyticsTracker,
   PlacesSessionToken,
   placesBaseUrl,
+  RequestLocationPermissionUseCase,
   type ServiceLocator,
+  SetLocationServicesEnabledUseCase,
   type Token,
   token,
 } from '@kerbflow/shared';
 import { GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { MapPlacesRepository } from './data/places/mapPlacesRepository';
 import { PlacesApiClient } from './data/places/placesApiClient';
+import { SaveCurrentCountryUseCase } from './domain/location/saveCurrentCountryUseCase';
 import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
 import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
 import {
@@ -66,8 +61,15 @@ export interface LocationSearchSettings {
 const orElse = <T>(locator: ServiceLocator, key: Token<T>, fallback: () => T): T =>
   locator.isRegistered(key) ? locator.get(key) : fallback();
 
-function events(locator: ServiceLocator): EventSink {
-  return orElse(locator, ConsentGatedTrackerToken, () => silentEventSink);
+/** The app's consent-gated tracker; nothing is sent until the analytics module registers it. */
+function trackEvent(
+  locator: ServiceLocator,
+  name: string,
+  properties: Record<string, unknown>,
+): Promise<void> {
+  return locator.isRegistered(ConsentGatedTrackerToken)
+    ? locator.get(ConsentGatedTrackerToken).track(name, properties)
+    : Promise.resolve();
 }
 
 /** Registers the location search: its data half, then its domain half. Needs the parking and map modules. */
@@ -106,10 +108,9 @@ export function registerLocationSearchDomain(locator: ServiceLocator): void {
     GetPlaceDetailsUseCase,
     () => new GetPlaceDetailsUseCase(locator.get(MapPlacesRepository)),
   );
-  locator.registerLazy(AddressSearchTrackerToken, () => {
-    const sink = events(locator);
-    return { trackAddressSearched: (term) => sink.track('address searched', { search_term: term }) };
-  });
+  locator.registerLazy(AddressSearchTrackerToken, () => ({
+    trackAddressSearched: (term) => trackEvent(locator, 'address searched', { search_term: term }),
+  }));
   locator.registerLazy(
     ParkingLocationSearchDataSource,
     () =>
@@ -154,10 +155,13 @@ export function locationSearchServices(locator: ServiceLocator) {
     isParkingAvailabilityEnabled: locator.get(IsParkingAvailabilityEnabledUseCase),
     currentCountryConfiguration: locator.get(GetCurrentCountryConfigurationUseCase),
     countryCallingCodes: locator.get(GetCountryCallingCodesUseCase),
-    saveCurrentCountry: locator.get(SaveCurrentCountryUseCase),
+    saveCurrentCountry: new SaveCurrentCountryUseCase(
+      locator.get(LocationManager),
+      locator.get(CountriesConfigurationLocalDataSource),
+    ),
     physicalCountryCode: locator.get(GetPhysicalCountryCodeUseCase),
     requestLocationPermission: locator.get(RequestLocationPermissionUseCase),
-    openAppLocationSettings: locator.get(OpenAppLocationSettingsUseCase),
+    openAppLocationSettings: locator.get(OpenAppSettingsUseCase),
     generalTracker: locator.get(GeneralAnalyticsTracker),
     locationManager: locator.get(LocationManager),
     parkingSource: locator.get(ParkingLocationSearchDataSource, PARKING),
