@@ -1,14 +1,16 @@
-import * as z from 'zod/mini';
-import { en } from 'zod/v4/locales';
+import type * as z from 'zod/mini';
 import { MalformedDataException } from './malformedDataException';
 
-// The tree-shakable form carries no messages of its own; reports name what was wrong in English.
-z.config(en());
+// The tree-shakable form carries no messages of its own, and its message
+// tables would sit in the first load; a report names each issue by its code
+// and, for a wrong type, what was expected. Values read are never printed.
+function issueText(issue: z.core.$ZodIssue): string {
+  const what = 'expected' in issue ? `${issue.code} (expected ${String(issue.expected)})` : issue.code;
+  return issue.path.length ? `${issue.path.join('.')}: ${what}` : what;
+}
 
 function issuesText(error: z.core.$ZodError): string {
-  return error.issues
-    .map((i) => (i.path.length ? `${i.path.join('.')}: ${i.message}` : i.message))
-    .join('; ');
+  return error.issues.map(issueText).join('; ');
 }
 
 /** Checks decoded JSON against a schema; a mismatch is a {@link MalformedDataException} naming what was read. */
