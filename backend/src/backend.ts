@@ -136,6 +136,8 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       if (fault && answersItself(fault)) return faultResponse(fault);
       const answer = await route(request, url, method);
+      // The work is done; only its answer is lost.
+      if (fault?.dropAnswer) return Response.error();
       return fault ? withFaultHeaders(answer, fault) : answer;
     },
   };

@@ -31,6 +31,11 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
 }
 
 async function writeResponse(res: ServerResponse, response: Response): Promise<void> {
+  // A network failure: the connection closes without an answer.
+  if (response.type === 'error') {
+    res.destroy();
+    return;
+  }
   res.statusCode = response.status;
   for (const [name, value] of response.headers) res.setHeader(name, value);
   res.end(Buffer.from(await response.arrayBuffer()));

@@ -18,6 +18,11 @@ export interface FaultRule {
   readonly body?: unknown;
   /** How many matching requests the rule applies to; every one when absent. */
   readonly times?: number;
+  /**
+   * The handler runs (what it creates stays created), then the connection
+   * drops before the answer: the client sees a network failure.
+   */
+  readonly dropAnswer?: boolean;
 }
 
 function fail(message: string): never {
@@ -38,7 +43,7 @@ export function readFaultRule(input: unknown): FaultRule {
   if (input === null || typeof input !== 'object' || Array.isArray(input))
     fail('A fault rule is a JSON object');
   const r = input as Record<string, unknown>;
-  const known = new Set(['method', 'path', 'operation', 'status', 'headers', 'delayMs', 'body', 'times']);
+  const known = new Set(['method', 'path', 'operation', 'status', 'headers', 'delayMs', 'body', 'times', 'dropAnswer']);
   for (const key of Object.keys(r)) if (!known.has(key)) fail(`Unknown fault rule field "${key}"`);
   if (typeof r.path !== 'string' || !r.path.startsWith('/')) fail('"path" must be a path starting with "/"');
   if (r.method !== undefined && (typeof r.method !== 'string' || !/^[A-Za-z]+$/.test(r.method)))
@@ -59,6 +64,9 @@ export function readFaultRule(input: unknown): FaultRule {
   }
   if (r.times !== undefined && (!Number.isInteger(r.times) || (r.times as number) < 1))
     fail('"times" must be a positive integer');
+  if (r.dropAnswer !== undefined && typeof r.dropAnswer !== 'boolean') fail('"dropAnswer" must be true or false');
+  if (r.dropAnswer === true && (r.status !== undefined || 'body' in r))
+    fail('"dropAnswer" lets the handler answer: no "status" or "body" with it');
   return {
     path: r.path,
     ...(r.method !== undefined && { method: (r.method as string).toUpperCase() }),
@@ -68,5 +76,6 @@ export function readFaultRule(input: unknown): FaultRule {
     ...(r.delayMs !== undefined && { delayMs: r.delayMs as number }),
     ...('body' in r && { body: r.body }),
     ...(r.times !== undefined && { times: r.times as number }),
+    ...(r.dropAnswer === true && { dropAnswer: true }),
   };
 }

@@ -118,6 +118,19 @@ describe('the fault switch', () => {
     expect(timers.count).toBe(0);
   });
 
+  it('drops the answer after the handler ran, once', async () => {
+    let handled = 0;
+    const counting = createBackend({
+      onUnhandled: () => {},
+      routes: [{ method: 'POST', path: '/orders', handle: () => json({ n: ++handled }) }],
+    });
+    counting.faults.add({ path: '/orders', dropAnswer: true, times: 1 });
+    const post = () => counting.fetch(new Request(`${ORIGIN}/orders`, { method: 'POST' }));
+    expect((await post()).type).toBe('error');
+    expect(await (await post()).json()).toEqual({ n: 2 });
+    expect(handled).toBe(2);
+  });
+
   it('can aim at one GraphQL operation', async () => {
     const { backend, gql } = setUp();
     backend.faults.add({ path: '/uapi/graphql', operation: 'PongV1', status: 502 });
@@ -155,6 +168,8 @@ describe('the fault switch', () => {
     [{ path: '/x', headers: { a: 1 } }, '"headers"'],
     [{ path: '/x', delayMs: -1 }, '"delayMs"'],
     [{ path: '/x', times: 0 }, '"times"'],
+    [{ path: '/x', dropAnswer: 'yes' }, '"dropAnswer"'],
+    [{ path: '/x', dropAnswer: true, status: 200 }, '"dropAnswer"'],
     [{ path: '/x', colour: 'red' }, 'Unknown fault rule field "colour"'],
     ['not a rule', 'JSON object'],
   ])('refuses the rule %j', async (rule, message) => {

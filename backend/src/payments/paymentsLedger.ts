@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
+import type { TestPaymentOutcome } from './testCards';
 
 /** A stored account: the gateway's token and the last digits only, never the number or the CVV. */
 export interface StoredPaymentAccount {
@@ -16,6 +17,8 @@ export interface StoredPaymentAccount {
   status: string;
   /** What the account waits for before it is created. */
   pendingStep: 'challenge' | 'gatewayPage' | null;
+  /** What the card does when it pays. */
+  readonly paymentOutcome: TestPaymentOutcome;
   /** How often its status was read. */
   reads: number;
   readonly mandates: { id: string; status: string; vendorId: number }[];

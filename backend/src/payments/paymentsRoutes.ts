@@ -3,7 +3,7 @@ import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
-import { brandOf, outcomeOf, passesLuhn } from './testCards';
+import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
 
 /** The payments API key of the mock environment (the app's build sets the same test value). */
 export const MOCK_PAYMENTS_API_KEY = 'mockpaymentskey00000000000000000';
@@ -18,7 +18,7 @@ function refused(request: Request): Response | null {
  * first (403 without it), then a valid bearer token of the local identity
  * service (401 without one, as the real service answers).
  */
-function forPaymentsMember(
+export function forPaymentsMember(
   handle: (memberId: string, context: RouteContext) => Response | Promise<Response>,
 ): Route['handle'] {
   return (context) => refused(context.request) ?? forMember(handle)(context);
@@ -71,6 +71,7 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
     createdOn: new Date().toISOString(),
     status: outcome === 'created' ? 'Created' : outcome === 'declined' ? 'Failed' : 'Pending',
     pendingStep: outcome === 'challenge' ? 'challenge' : outcome === 'gatewayPage' ? 'gatewayPage' : null,
+    paymentOutcome: paymentOutcomeOf(number),
     reads: 0,
     mandates: [],
   };

@@ -1,6 +1,9 @@
 /** What the local gateway does with a card number. */
 export type TestCardOutcome = 'created' | 'declined' | 'challenge' | 'gatewayPage';
 
+/** What the local gateway does when a stored card pays. */
+export type TestPaymentOutcome = 'paid' | 'declined' | 'challenge' | 'cancelled' | 'failed';
+
 export interface TestCardBrand {
   /** The card type the payments service names ("Visa", "MasterCard", ...). */
   readonly cardType: string;
@@ -26,6 +29,25 @@ export const TEST_CARDS: readonly { readonly number: string; readonly outcome: T
   // The gateway runs its device-data page first.
   { number: '4000000000003063', outcome: 'gatewayPage' },
 ];
+
+/**
+ * Cards that are added without a step but behave so when they pay; every
+ * other stored card pays at once.
+ */
+export const TEST_PAYMENT_CARDS: readonly { readonly number: string; readonly outcome: TestPaymentOutcome }[] = [
+  // The bank declines the payment (reason code 101000).
+  { number: '4000000000009995', outcome: 'declined' },
+  // The bank asks a challenge before it pays.
+  { number: '4000002760003184', outcome: 'challenge' },
+  // The service cancels the payment.
+  { number: '4000000000000069', outcome: 'cancelled' },
+  // The capture fails after the authorisation.
+  { number: '4000000000000119', outcome: 'failed' },
+];
+
+export function paymentOutcomeOf(number: string): TestPaymentOutcome {
+  return TEST_PAYMENT_CARDS.find((c) => c.number === number)?.outcome ?? 'paid';
+}
 
 /** The brand of a number as the service sees it, or null. */
 export function brandOf(number: string): TestCardBrand | null {

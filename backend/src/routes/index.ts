@@ -1,6 +1,7 @@
 import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
+import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { configRoutes } from './config';
@@ -30,4 +31,5 @@ export const allRoutes: readonly Route[] = [
   ...paymentsRoutes,
   ...memberHomeRoutes,
   ...placesRoutes,
+  ...checkoutRoutes,
 ];

@@ -1,0 +1,137 @@
+import { json, type Route } from '../../http/route';
+import { paymentsLedger } from '../paymentsLedger';
+import { forPaymentsMember } from '../paymentsRoutes';
+import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
+import { paymentJobsLedger } from './paymentJobsLedger';
+import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
+
+/** Where end-to-end tests read the jobs of a member. */
+export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
+const ORDER_CHALLENGE_PATH = '/__mock-gateway/order-challenge';
+
+const page = (body: string) =>
+  new Response(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bank</title></head><body>${body}</body></html>`, {
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+  });
+
+/** The bank's challenge: the member authorises or refuses the payment. */
+const challengePage = (action: string) =>
+  page(
+    `<h1>Confirm your payment</h1><p>Your bank asks you to confirm this payment.</p>` +
+      `<form method="post" action="${action}"><button name="answer" value="authorise" data-testid="bankAuthorise">Authorise</button>` +
+      `<button name="answer" value="refuse" data-testid="bankRefuse">Refuse</button></form>`,
+  );
+
+/** The gateway tells the app that the bank has its answer; the app learns the outcome from the payment's status. */
+const answeredPage = () =>
+  page(
+    '<p data-testid="bankAnswered">Thank you. You can return to the app.</p>' +
+      `<script>parent.postMessage({ type: 'kerbflow-sca', status: 'answered' }, '*');</script>`,
+  );
+
+async function answerOf(request: Request): Promise<string | null> {
+  const form = await request.formData().catch(() => null);
+  const answer = form?.get('answer');
+  return typeof answer === 'string' ? answer : null;
+}
+
+const noResult = () => json({ type: 'NoResult', title: 'NoResult', status: 404 }, { status: 404 });
+
+/** The REST payment orders, the bank's challenge pages of the test gateway, and the test path of the jobs. */
+export const checkoutRoutes: readonly Route[] = [
+  {
+    method: 'POST',
+    path: '/v3/orders',
+    handle: forPaymentsMember(async (memberId, { request }) => {
+        const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+        const orderId = typeof body?.orderId === 'string' ? body.orderId : null;
+        const payor = body?.payor as { paymentMethod?: { payload?: { paymentAccountId?: unknown } } } | undefined;
+        const accountId = payor?.paymentMethod?.payload?.paymentAccountId;
+        const account = typeof accountId === 'string' ? paymentsLedger.find(memberId, accountId) : null;
+        if (orderId === null || account?.status !== 'Created')
+          return json({ type: 'BadRequest', title: 'BadRequest', status: 400 }, { status: 400 });
+        const order = paymentOrdersLedger.createOnce({
+          orderId,
+          memberId,
+          outcome: account.paymentOutcome,
+          status: 'Pending',
+          reads: 0,
+        });
+        return json({ orderId: order.orderId, status: order.status }, { status: 201 });
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/v3/orders/:id',
+    handle: forPaymentsMember((memberId, { params, url }) => {
+        const order = paymentOrdersLedger.find(memberId, params.id ?? '');
+        if (order === null) return noResult();
+        advanceOrder(order);
+        const challenge =
+          order.status === 'ChallengeRequired' ? `${url.origin}${ORDER_CHALLENGE_PATH}/${order.orderId}` : null;
+        return json({
+          orderId: order.orderId,
+          status: order.status,
+          lastTransaction: {
+            transactionId: `tx-${order.orderId}`,
+            status: order.status === 'Declined' ? 'Declined' : 'Pending',
+            type: 'Authorization',
+            transactionResult: order.status === 'Declined' ? { code: 1, reasonCode: '101000' } : null,
+            challengeQuestion: challenge === null ? null : Buffer.from(challenge, 'utf8').toString('base64'),
+          },
+        });
+      }),
+  },
+  {
+    method: 'GET',
+    path: `${JOB_CHALLENGE_PATH}/:jobId/:groupId`,
+    handle: ({ url }) => challengePage(url.pathname),
+  },
+  {
+    method: 'POST',
+    path: `${JOB_CHALLENGE_PATH}/:jobId/:groupId`,
+    handle: async ({ request, params }) => {
+      const found = paymentJobsLedger.findGroup(params.jobId ?? '', params.groupId ?? '');
+      if (found?.group.status !== 'AuthenticationChallengePending') return page('<p>This challenge is no longer open.</p>');
+      const answer = await answerOf(request);
+      if (answer === 'authorise') found.group.status = 'AuthenticationChallengeResolved';
+      else {
+        found.group.status = 'AuthenticationChallengeFailed';
+        found.group.closedAt = new Date().toISOString();
+        found.job.status = 'closed';
+      }
+      return answeredPage();
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDER_CHALLENGE_PATH}/:orderId`,
+    handle: ({ url }) => challengePage(url.pathname),
+  },
+  {
+    method: 'POST',
+    path: `${ORDER_CHALLENGE_PATH}/:orderId`,
+    handle: async ({ request, params }) => {
+      const order = paymentOrdersLedger.findAnywhere(params.orderId ?? '');
+      if (order?.status !== 'ChallengeRequired') return page('<p>This challenge is no longer open.</p>');
+      order.status = (await answerOf(request)) === 'authorise' ? 'Settled' : 'Declined';
+      return answeredPage();
+    },
+  },
+  {
+    method: 'GET',
+    path: PAYMENT_JOBS_TEST_PATH,
+    handle: ({ url }) => {
+      const memberId = url.searchParams.get('memberId') ?? '';
+      const jobs = paymentJobsLedger.jobsOf(memberId);
+      return json({
+        count: jobs.length,
+        jobs: jobs.map((j) => ({
+          jobId: j.jobId,
+          status: j.status,
+          captureGroups: j.captureGroups.map((g) => ({ captureGroupId: g.captureGroupId, status: g.status })),
+        })),
+      });
+    },
+  },
+];

@@ -1,0 +1,195 @@
+import { type GraphQLAnswer, type GraphQLOperations, graphQLData, graphQLError } from '../../graphql/graphQLOperation';
+import { operationForMember } from '../../http/signedInMember';
+import { paymentsLedger } from '../paymentsLedger';
+import type { TestPaymentOutcome } from '../testCards';
+import {
+  advanceCaptureGroup,
+  type CaptureGroupRecord,
+  type JobLineItem,
+  type JobRecord,
+  newCaptureGroup,
+  paymentJobsLedger,
+} from './paymentJobsLedger';
+
+type Json = Readonly<Record<string, unknown>>;
+
+const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+/** The gateway page where the member answers a job's challenge. */
+export const JOB_CHALLENGE_PATH = '/__mock-gateway/job-challenge';
+
+const isObject = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function requestOf(variables: Json): Json | null {
+  const input = variables.input;
+  return isObject(input) && isObject(input.request) ? input.request : null;
+}
+
+function lineItemsOf(request: Json): JobLineItem[] | null {
+  const items = request.lineItems;
+  if (!Array.isArray(items) || items.length === 0) return null;
+  const read: JobLineItem[] = [];
+  for (const [index, item] of items.entries()) {
+    if (!isObject(item) || typeof item.productType !== 'string' || typeof item.productReferenceId !== 'string')
+      return null;
+    if (typeof item.vendorId !== 'string' || typeof item.isEarlyCapture !== 'boolean') return null;
+    const amount = isObject(item.amount) ? item.amount : null;
+    read.push({
+      itemId: `item-${index + 1}`,
+      productType: item.productType,
+      productReferenceId: item.productReferenceId,
+      amount: {
+        value: typeof amount?.value === 'number' ? amount.value : 0,
+        isoCurrencyCode: typeof amount?.isoCurrencyCode === 'string' ? amount.isoCurrencyCode : null,
+      },
+      metadata: typeof item.metadata === 'string' ? item.metadata : null,
+    });
+  }
+  return read;
+}
+
+/** What the payment method does when it pays; null when the job cannot be paid with it. */
+function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]): TestPaymentOutcome | null {
+  const method = request.paymentMethod;
+  if (method === undefined || method === null) return items.every((i) => i.amount.value === 0) ? 'paid' : null;
+  if (!isObject(method) || !isObject(method.paymentDetails)) return null;
+  const accountId = method.paymentDetails.paymentAccountId;
+  if (typeof accountId !== 'string') return null;
+  const account = paymentsLedger.find(memberId, accountId);
+  return account?.status === 'Created' ? account.paymentOutcome : null;
+}
+
+const refused = (message: string) => graphQLError(message, { code: '400' });
+
+function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): Json {
+  const challenge =
+    group.status === 'AuthenticationChallengePending'
+      ? `${origin}${JOB_CHALLENGE_PATH}/${job.jobId}/${group.captureGroupId}`
+      : null;
+  const failed = group.status === 'AuthorizationDeclined';
+  return {
+    captureGroupId: group.captureGroupId,
+    stage: group.closedAt === null ? 'Authorization' : 'Closed',
+    status: group.status,
+    closedAt: group.closedAt,
+    authentication:
+      challenge === null
+        ? null
+        : {
+            hiddenIframe: '',
+            challengeHtml: Buffer.from(challenge, 'utf8').toString('base64'),
+            token: '',
+            __typename: 'CaptureGroupAuthentication',
+          },
+    lineItems: group.lineItems.map((item) => ({
+      itemId: item.itemId,
+      productReferenceId: item.productReferenceId,
+      status: group.status,
+      metadata: item.metadata,
+      amount: { ...item.amount, __typename: 'Amount' },
+      executionDetails: [],
+      __typename: 'JobLineItem',
+    })),
+    couponAmount: null,
+    couponDetails: null,
+    executionDetails: failed
+      ? [
+          {
+            isFailure: true,
+            code: '101000',
+            message: 'Declined by the bank',
+            metadata: null,
+            captureGroupStage: 'Authorization',
+            __typename: 'CaptureGroupExecutionDetail',
+          },
+        ]
+      : [],
+    __typename: 'CaptureGroup',
+  };
+}
+
+function jobJson(job: JobRecord, origin: string): Json {
+  return {
+    jobId: job.jobId,
+    status: job.status.toUpperCase(),
+    captureGroups: job.captureGroups.map((g) => groupJson(job, g, origin)),
+    executionDetails: [],
+    __typename: 'Job',
+  };
+}
+
+function createJob(memberId: string, variables: Json, request: Request): GraphQLAnswer {
+  const body = requestOf(variables);
+  const items = body === null ? null : lineItemsOf(body);
+  if (body === null || items === null) return refused('A job needs line items');
+  const outcome = outcomeOfMethod(memberId, body, items);
+  if (outcome === null) return refused('The payment method cannot pay');
+  const job = paymentJobsLedger.createOnce(memberId, request.headers.get(DEDUPLICATION_HEADER), (jobId) => ({
+    jobId,
+    memberId,
+    status: 'processing',
+    captureGroups: [newCaptureGroup(outcome, items)],
+  }));
+  return graphQLData({
+    createJobV1: { createJobResponse: { jobId: job.jobId, __typename: 'CreateJobResponse' }, __typename: 'CreateJobPayload' },
+    __typename: 'Mutation',
+  });
+}
+
+const notFound = () => graphQLError('Job not found', { code: '404' });
+
+/** The payment jobs of the payments service, for the signed-in member. */
+export const paymentJobOperations: GraphQLOperations = {
+  CreateJobV1: operationForMember((memberId, { variables, request }) => createJob(memberId, variables, request)),
+  GetJobV1: operationForMember((memberId, { variables, request }) => {
+    const job = typeof variables.jobId === 'string' ? paymentJobsLedger.find(memberId, variables.jobId) : null;
+    if (job === null) return notFound();
+    for (const group of job.captureGroups) advanceCaptureGroup(job, group);
+    return graphQLData({ getJobV1: jobJson(job, new URL(request.url).origin), __typename: 'Query' });
+  }),
+  AddLineItemsV1: operationForMember((memberId, { variables }) => {
+    const body = requestOf(variables);
+    const items = body === null ? null : lineItemsOf(body);
+    if (body === null || items === null || typeof body.jobId !== 'string') return refused('A job id and line items');
+    const job = paymentJobsLedger.find(memberId, body.jobId);
+    if (job === null) return notFound();
+    const outcome = outcomeOfMethod(memberId, body, items);
+    if (outcome === null) return refused('The payment method cannot pay');
+    const group = newCaptureGroup(outcome, items);
+    job.captureGroups.push(group);
+    job.status = 'processing';
+    return graphQLData({
+      addLineItemsV1: {
+        addLineItemsResponse: {
+          jobId: job.jobId,
+          status: 'PROCESSING',
+          captureGroups: [
+            { captureGroupId: group.captureGroupId, stage: 'Authorization', status: group.status, __typename: 'CaptureGroup' },
+          ],
+          __typename: 'AddLineItemsResponse',
+        },
+        __typename: 'AddLineItemsPayload',
+      },
+      __typename: 'Mutation',
+    });
+  }),
+  EstimateLineItemsV1: operationForMember((memberId, { variables }) => {
+    const body = requestOf(variables);
+    const items = body === null ? null : lineItemsOf(body);
+    if (body === null || items === null || typeof body.jobId !== 'string') return refused('A job id and line items');
+    const job = paymentJobsLedger.find(memberId, body.jobId);
+    if (job === null) return notFound();
+    const currency = job.captureGroups[0]?.lineItems[0]?.amount.isoCurrencyCode ?? null;
+    const value = items.reduce((sum, i) => sum + i.amount.value, 0);
+    return graphQLData({
+      estimateLineItemsV1: {
+        estimateLineItemResponse: {
+          estimatedAmount: { value, isoCurrencyCode: currency, __typename: 'Amount' },
+          __typename: 'EstimateLineItemResponse',
+        },
+        __typename: 'EstimateLineItemsPayload',
+      },
+      __typename: 'Mutation',
+    });
+  }),
+};

@@ -1,0 +1,121 @@
+import { randomUUID } from 'node:crypto';
+import type { TestPaymentOutcome } from '../testCards';
+
+export interface JobLineItem {
+  readonly itemId: string;
+  readonly productType: string;
+  readonly productReferenceId: string;
+  readonly amount: { readonly value: number; readonly isoCurrencyCode: string | null };
+  readonly metadata: string | null;
+}
+
+export interface CaptureGroupRecord {
+  readonly captureGroupId: string;
+  status: string;
+  readonly lineItems: JobLineItem[];
+  readonly outcome: TestPaymentOutcome;
+  /** Reads since the group last changed. */
+  reads: number;
+  closedAt: string | null;
+}
+
+export interface JobRecord {
+  readonly jobId: string;
+  readonly memberId: string;
+  status: 'open' | 'processing' | 'closed';
+  readonly captureGroups: CaptureGroupRecord[];
+}
+
+/**
+ * The payment jobs of every member. A deduplication id seen before answers
+ * the job it created, so a repeated delivery never makes a second job.
+ * Like the payment accounts, jobs outlive the fixture resets: each
+ * end-to-end test works with a member of its own.
+ */
+class PaymentJobsLedger {
+  private readonly jobs = new Map<string, JobRecord>();
+  private readonly byDeduplicationId = new Map<string, string>();
+
+  /** The job of this deduplication id, or a new one made by `make`. */
+  createOnce(memberId: string, deduplicationId: string | null, make: (jobId: string) => JobRecord): JobRecord {
+    const key = deduplicationId === null ? null : `${memberId}:${deduplicationId}`;
+    const known = key === null ? undefined : this.byDeduplicationId.get(key);
+    if (known !== undefined) {
+      const job = this.jobs.get(known);
+      if (job) return job;
+    }
+    const job = make(randomUUID());
+    this.jobs.set(job.jobId, job);
+    if (key !== null) this.byDeduplicationId.set(key, job.jobId);
+    return job;
+  }
+
+  /** The member's job, or null (another member's job is not theirs to read). */
+  find(memberId: string, jobId: string): JobRecord | null {
+    const job = this.jobs.get(jobId);
+    return job && job.memberId === memberId ? job : null;
+  }
+
+  /** A capture group by id, for the gateway's pages, which carry no bearer. */
+  findGroup(jobId: string, captureGroupId: string): { job: JobRecord; group: CaptureGroupRecord } | null {
+    const job = this.jobs.get(jobId);
+    const group = job?.captureGroups.find((g) => g.captureGroupId === captureGroupId);
+    return job && group ? { job, group } : null;
+  }
+
+  jobsOf(memberId: string): readonly JobRecord[] {
+    return [...this.jobs.values()].filter((j) => j.memberId === memberId);
+  }
+}
+
+export const paymentJobsLedger = new PaymentJobsLedger();
+
+export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineItem[]): CaptureGroupRecord {
+  return {
+    captureGroupId: randomUUID(),
+    status: 'AuthorizationPending',
+    lineItems,
+    outcome,
+    reads: 0,
+    closedAt: null,
+  };
+}
+
+/**
+ * One read of a capture group moves it on as the real service would: pending,
+ * then in progress, then its outcome; a challenge waits for the member's
+ * answer on the gateway's page.
+ */
+export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): void {
+  group.reads += 1;
+  if (group.status === 'AuthorizationPending') {
+    group.status = 'AuthorizationInProgress';
+    return;
+  }
+  if (group.status === 'AuthorizationInProgress') {
+    switch (group.outcome) {
+      case 'challenge':
+        group.status = 'AuthenticationChallengePending';
+        return;
+      case 'declined':
+        close(job, group, 'AuthorizationDeclined');
+        return;
+      case 'cancelled':
+        close(job, group, 'AuthorizationCancelled');
+        return;
+      case 'failed':
+        close(job, group, 'CaptureFailed');
+        return;
+      case 'paid':
+        close(job, group, 'CaptureCompleted');
+        return;
+    }
+  }
+  if (group.status === 'AuthenticationChallengeResolved') close(job, group, 'CaptureCompleted');
+}
+
+function close(job: JobRecord, group: CaptureGroupRecord, status: string): void {
+  group.status = status;
+  group.closedAt = new Date().toISOString();
+  if (job.captureGroups.every((g) => g.closedAt !== null)) job.status = 'closed';
+}

@@ -1,0 +1,47 @@
+import type { TestPaymentOutcome } from '../testCards';
+
+export interface OrderRecord {
+  readonly orderId: string;
+  readonly memberId: string;
+  readonly outcome: TestPaymentOutcome;
+  /** The wire status: "Pending", "ChallengeRequired", "Settled", ... */
+  status: string;
+  reads: number;
+}
+
+/** The REST payment orders; the app chooses their ids, and a repeated delivery keeps the first. */
+class PaymentOrdersLedger {
+  private readonly orders = new Map<string, OrderRecord>();
+
+  createOnce(record: OrderRecord): OrderRecord {
+    const known = this.orders.get(record.orderId);
+    if (known) return known;
+    this.orders.set(record.orderId, record);
+    return record;
+  }
+
+  find(memberId: string, orderId: string): OrderRecord | null {
+    const order = this.orders.get(orderId);
+    return order && order.memberId === memberId ? order : null;
+  }
+
+  findAnywhere(orderId: string): OrderRecord | null {
+    return this.orders.get(orderId) ?? null;
+  }
+}
+
+export const paymentOrdersLedger = new PaymentOrdersLedger();
+
+const FINAL: Readonly<Record<TestPaymentOutcome, string>> = {
+  paid: 'Settled',
+  declined: 'Declined',
+  challenge: 'ChallengeRequired',
+  cancelled: 'Cancelled',
+  failed: 'Failed',
+};
+
+/** The first read finds it pending; the next its outcome. */
+export function advanceOrder(order: OrderRecord): void {
+  order.reads += 1;
+  if (order.status === 'Pending' && order.reads > 1) order.status = FINAL[order.outcome];
+}

@@ -1,0 +1,79 @@
+import { logDebug } from '@kerbflow/shared';
+import { CaptureGroupStatus } from '../../data/checkout/jobs/jobStatuses';
+import { GetPaymentOrderFailedException } from '../errors/paymentExceptions';
+import type { CreatePaymentOrderParams } from './createPaymentOrderParams';
+import type { PaymentJobDataSource } from './jobs/paymentJobDataSource';
+import { orderPollTerminalStatuses, type PaymentOrderDataSource } from './orders/paymentOrderDataSource';
+import {
+  canAddLineItems,
+  canEstimateLineItems,
+  isCreatedAsOrder,
+  isPolledAsOrder,
+  type PaymentProductType,
+} from './paymentProductType';
+import type { PaymentStatus, RedeemCouponStatus } from './paymentStatus';
+
+export interface PaymentStatusPoll {
+  readonly captureGroupId: string | null;
+  /** The job id, or the REST order's id. */
+  readonly orderId: string;
+  readonly productType: PaymentProductType;
+  readonly skipIframeAuthentication?: boolean;
+  readonly skipChallenge?: boolean;
+  readonly workflowId: string | null;
+  /** The waits between checks; each back-end's own schedule by default. */
+  readonly schedule?: readonly number[];
+}
+
+/** Payment jobs and REST payment orders behind one face, routed by product type. */
+export class PaymentOrderRepository {
+  static readonly serviceName = 'PaymentOrderRepository';
+
+  constructor(
+    private readonly orders: PaymentOrderDataSource,
+    private readonly jobs: PaymentJobDataSource,
+  ) {}
+
+  /** The id of the new payment: a job id, or the REST order's id. */
+  createPaymentOrder(params: CreatePaymentOrderParams): Promise<string> {
+    return isCreatedAsOrder(params.details.productType)
+      ? this.orders.createOrder(params)
+      : this.jobs.createJob(params);
+  }
+
+  async addLineItems(params: CreatePaymentOrderParams): Promise<string> {
+    if (!canAddLineItems(params.details.productType)) throw new GetPaymentOrderFailedException();
+    return this.jobs.addLineItems(params);
+  }
+
+  async estimateLineItems(params: CreatePaymentOrderParams): Promise<number> {
+    if (!canEstimateLineItems(params.details.productType)) throw new GetPaymentOrderFailedException();
+    return this.jobs.estimateLineItems(params);
+  }
+
+  pollPaymentStatus(poll: PaymentStatusPoll): Promise<PaymentStatus | RedeemCouponStatus> {
+    const skipIframe = poll.skipIframeAuthentication ?? false;
+    const skipChallenge = poll.skipChallenge ?? false;
+    if (isPolledAsOrder(poll.productType))
+      return this.orders.pollOrder(poll.orderId, orderPollTerminalStatuses(skipIframe, skipChallenge), poll.schedule);
+    const interruptStatuses = [
+      ...(skipIframe ? [] : [CaptureGroupStatus.authenticationIframePending]),
+      ...(skipChallenge ? [] : [CaptureGroupStatus.authenticationChallengePending]),
+    ];
+    logDebug(`JMS_GET_JOB: id: ${poll.orderId} | interruptableStatus: [${interruptStatuses.join(', ')}]`);
+    return this.jobs.pollJob({
+      jobId: poll.orderId,
+      captureGroupId: poll.captureGroupId,
+      interruptStatuses,
+      productType: poll.productType,
+      workflowId: poll.workflowId,
+      ...(poll.schedule && { schedule: poll.schedule }),
+    });
+  }
+
+  /** Stops the running poll of either back-end at its next check. */
+  cancelPolling(): void {
+    this.orders.cancelled.cancel();
+    this.jobs.cancelled.cancel();
+  }
+}
