@@ -45,8 +45,10 @@ export {
 export { identityLedger } from './identity/identityLedger';
 export { MOCK_CAPTCHA_TOKEN, testAccessToken } from './identity/identityService';
 export { backendMswHandlers } from './msw';
-export { paymentsLedger } from './payments/paymentsLedger';
+export { PAYMENT_JOBS_TEST_PATH } from './payments/checkout/checkoutRoutes';
+export { paymentJobsLedger } from './payments/checkout/paymentJobsLedger';
+export { paymentsLedger, type StoredPaymentAccount } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
-export { TEST_CARDS } from './payments/testCards';
+export { TEST_CARDS, TEST_PAYMENT_CARDS, type TestPaymentOutcome } from './payments/testCards';
 export { MOCK_PLACES_API_KEY } from './places/placesRoutes';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

@@ -43,7 +43,17 @@ export function readFaultRule(input: unknown): FaultRule {
   if (input === null || typeof input !== 'object' || Array.isArray(input))
     fail('A fault rule is a JSON object');
   const r = input as Record<string, unknown>;
-  const known = new Set(['method', 'path', 'operation', 'status', 'headers', 'delayMs', 'body', 'times', 'dropAnswer']);
+  const known = new Set([
+    'method',
+    'path',
+    'operation',
+    'status',
+    'headers',
+    'delayMs',
+    'body',
+    'times',
+    'dropAnswer',
+  ]);
   for (const key of Object.keys(r)) if (!known.has(key)) fail(`Unknown fault rule field "${key}"`);
   if (typeof r.path !== 'string' || !r.path.startsWith('/')) fail('"path" must be a path starting with "/"');
   if (r.method !== undefined && (typeof r.method !== 'string' || !/^[A-Za-z]+$/.test(r.method)))
@@ -64,7 +74,8 @@ export function readFaultRule(input: unknown): FaultRule {
   }
   if (r.times !== undefined && (!Number.isInteger(r.times) || (r.times as number) < 1))
     fail('"times" must be a positive integer');
-  if (r.dropAnswer !== undefined && typeof r.dropAnswer !== 'boolean') fail('"dropAnswer" must be true or false');
+  if (r.dropAnswer !== undefined && typeof r.dropAnswer !== 'boolean')
+    fail('"dropAnswer" must be true or false');
   if (r.dropAnswer === true && (r.status !== undefined || 'body' in r))
     fail('"dropAnswer" lets the handler answer: no "status" or "body" with it');
   return {

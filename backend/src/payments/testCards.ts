@@ -34,7 +34,10 @@ export const TEST_CARDS: readonly { readonly number: string; readonly outcome: T
  * Cards that are added without a step but behave so when they pay; every
  * other stored card pays at once.
  */
-export const TEST_PAYMENT_CARDS: readonly { readonly number: string; readonly outcome: TestPaymentOutcome }[] = [
+export const TEST_PAYMENT_CARDS: readonly {
+  readonly number: string;
+  readonly outcome: TestPaymentOutcome;
+}[] = [
   // The bank declines the payment (reason code 101000).
   { number: '4000000000009995', outcome: 'declined' },
   // The bank asks a challenge before it pays.

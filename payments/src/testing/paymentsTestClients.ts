@@ -1,17 +1,24 @@
 import {
   ApiHeaderProvider,
   buildAppHttpClient,
+  buildGraphQLClient,
   configureNetwork,
   EnvironmentType,
   type GetRecaptchaTokenParams,
+  type GraphQLClient,
   PlatformDetector,
   setAppVersion,
   setCurrentEnvironment,
   UseCase,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
-import { createPaymentsApiClient, paymentModuleClientFactory } from '../data/api/paymentModuleClient';
+import {
+  createPaymentOrderApi,
+  createPaymentsApiClient,
+  paymentModuleClientFactory,
+} from '../data/api/paymentModuleClient';
 import type { PaymentsApiClient } from '../data/api/paymentsApiClient';
+import type { PaymentOrderApi } from '../data/checkout/orders/paymentOrderApi';
 
 class FixedCaptcha extends UseCase<string, GetRecaptchaTokenParams> {
   async call(): Promise<string> {
@@ -29,6 +36,17 @@ export function mockPaymentsApiClient(
   apiKey: string,
   requestLogging = false,
 ): PaymentsApiClient {
+  const { client, headerProvider } = mockModuleClient(accessToken, apiKey, requestLogging);
+  return createPaymentsApiClient(client, headerProvider, () => new FixedCaptcha());
+}
+
+/** The REST payment orders of the mock environment, for the member of a bearer token. */
+export function mockPaymentOrderApi(accessToken: string, apiKey: string): PaymentOrderApi {
+  const { client, headerProvider } = mockModuleClient(accessToken, apiKey, false);
+  return createPaymentOrderApi(client, headerProvider);
+}
+
+function mockModuleClient(accessToken: string, apiKey: string, requestLogging: boolean) {
   setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('1.0.0');
   configureNetwork({ hosts: {}, apiKeys: { paymentsTest: apiKey } });
@@ -43,7 +61,14 @@ export function mockPaymentsApiClient(
     headerProvider,
   };
   const client = paymentModuleClientFactory(() => buildAppHttpClient(dependencies), headerProvider);
-  return createPaymentsApiClient(client, headerProvider, () => new FixedCaptcha());
+  return { client, headerProvider };
+}
+
+/** The app's GraphQL client of the mock environment, for the member of a bearer token. */
+export function mockGraphQLClient(accessToken: string): GraphQLClient {
+  setCurrentEnvironment(EnvironmentType.mock);
+  setAppVersion('1.0.0');
+  return buildGraphQLClient(null, testAppHttpDependencies({ token: () => accessToken }));
 }
 
 let counter = 0;

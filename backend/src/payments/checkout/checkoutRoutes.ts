@@ -10,9 +10,12 @@ export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
 const ORDER_CHALLENGE_PATH = '/__mock-gateway/order-challenge';
 
 const page = (body: string) =>
-  new Response(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bank</title></head><body>${body}</body></html>`, {
-    headers: { 'content-type': 'text/html; charset=utf-8' },
-  });
+  new Response(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Bank</title></head><body>${body}</body></html>`,
+    {
+      headers: { 'content-type': 'text/html; charset=utf-8' },
+    },
+  );
 
 /** The bank's challenge: the member authorises or refuses the payment. */
 const challengePage = (action: string) =>
@@ -43,44 +46,46 @@ export const checkoutRoutes: readonly Route[] = [
     method: 'POST',
     path: '/v3/orders',
     handle: forPaymentsMember(async (memberId, { request }) => {
-        const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-        const orderId = typeof body?.orderId === 'string' ? body.orderId : null;
-        const payor = body?.payor as { paymentMethod?: { payload?: { paymentAccountId?: unknown } } } | undefined;
-        const accountId = payor?.paymentMethod?.payload?.paymentAccountId;
-        const account = typeof accountId === 'string' ? paymentsLedger.find(memberId, accountId) : null;
-        if (orderId === null || account?.status !== 'Created')
-          return json({ type: 'BadRequest', title: 'BadRequest', status: 400 }, { status: 400 });
-        const order = paymentOrdersLedger.createOnce({
-          orderId,
-          memberId,
-          outcome: account.paymentOutcome,
-          status: 'Pending',
-          reads: 0,
-        });
-        return json({ orderId: order.orderId, status: order.status }, { status: 201 });
-      }),
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const orderId = typeof body?.orderId === 'string' ? body.orderId : null;
+      const payor = body?.payor as
+        | { paymentMethod?: { payload?: { paymentAccountId?: unknown } } }
+        | undefined;
+      const accountId = payor?.paymentMethod?.payload?.paymentAccountId;
+      const account = typeof accountId === 'string' ? paymentsLedger.find(memberId, accountId) : null;
+      if (orderId === null || account?.status !== 'Created')
+        return json({ type: 'BadRequest', title: 'BadRequest', status: 400 }, { status: 400 });
+      const order = paymentOrdersLedger.createOnce({
+        orderId,
+        memberId,
+        outcome: account.paymentOutcome,
+        status: 'Pending',
+        reads: 0,
+      });
+      return json({ orderId: order.orderId, status: order.status }, { status: 201 });
+    }),
   },
   {
     method: 'GET',
     path: '/v3/orders/:id',
     handle: forPaymentsMember((memberId, { params, url }) => {
-        const order = paymentOrdersLedger.find(memberId, params.id ?? '');
-        if (order === null) return noResult();
-        advanceOrder(order);
-        const challenge =
-          order.status === 'ChallengeRequired' ? `${url.origin}${ORDER_CHALLENGE_PATH}/${order.orderId}` : null;
-        return json({
-          orderId: order.orderId,
-          status: order.status,
-          lastTransaction: {
-            transactionId: `tx-${order.orderId}`,
-            status: order.status === 'Declined' ? 'Declined' : 'Pending',
-            type: 'Authorization',
-            transactionResult: order.status === 'Declined' ? { code: 1, reasonCode: '101000' } : null,
-            challengeQuestion: challenge === null ? null : Buffer.from(challenge, 'utf8').toString('base64'),
-          },
-        });
-      }),
+      const order = paymentOrdersLedger.find(memberId, params.id ?? '');
+      if (order === null) return noResult();
+      advanceOrder(order);
+      const challenge =
+        order.status === 'ChallengeRequired' ? `${url.origin}${ORDER_CHALLENGE_PATH}/${order.orderId}` : null;
+      return json({
+        orderId: order.orderId,
+        status: order.status,
+        lastTransaction: {
+          transactionId: `tx-${order.orderId}`,
+          status: order.status === 'Declined' ? 'Declined' : 'Pending',
+          type: 'Authorization',
+          transactionResult: order.status === 'Declined' ? { code: 1, reasonCode: '101000' } : null,
+          challengeQuestion: challenge === null ? null : Buffer.from(challenge, 'utf8').toString('base64'),
+        },
+      });
+    }),
   },
   {
     method: 'GET',
@@ -92,7 +97,8 @@ export const checkoutRoutes: readonly Route[] = [
     path: `${JOB_CHALLENGE_PATH}/:jobId/:groupId`,
     handle: async ({ request, params }) => {
       const found = paymentJobsLedger.findGroup(params.jobId ?? '', params.groupId ?? '');
-      if (found?.group.status !== 'AuthenticationChallengePending') return page('<p>This challenge is no longer open.</p>');
+      if (found?.group.status !== 'AuthenticationChallengePending')
+        return page('<p>This challenge is no longer open.</p>');
       const answer = await answerOf(request);
       if (answer === 'authorise') found.group.status = 'AuthenticationChallengeResolved';
       else {

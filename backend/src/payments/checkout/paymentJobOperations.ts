@@ -1,4 +1,9 @@
-import { type GraphQLAnswer, type GraphQLOperations, graphQLData, graphQLError } from '../../graphql/graphQLOperation';
+import {
+  type GraphQLAnswer,
+  type GraphQLOperations,
+  graphQLData,
+  graphQLError,
+} from '../../graphql/graphQLOperation';
 import { operationForMember } from '../../http/signedInMember';
 import { paymentsLedger } from '../paymentsLedger';
 import type { TestPaymentOutcome } from '../testCards';
@@ -30,7 +35,11 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
   if (!Array.isArray(items) || items.length === 0) return null;
   const read: JobLineItem[] = [];
   for (const [index, item] of items.entries()) {
-    if (!isObject(item) || typeof item.productType !== 'string' || typeof item.productReferenceId !== 'string')
+    if (
+      !isObject(item) ||
+      typeof item.productType !== 'string' ||
+      typeof item.productReferenceId !== 'string'
+    )
       return null;
     if (typeof item.vendorId !== 'string' || typeof item.isEarlyCapture !== 'boolean') return null;
     const amount = isObject(item.amount) ? item.amount : null;
@@ -51,7 +60,8 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
 /** What the payment method does when it pays; null when the job cannot be paid with it. */
 function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]): TestPaymentOutcome | null {
   const method = request.paymentMethod;
-  if (method === undefined || method === null) return items.every((i) => i.amount.value === 0) ? 'paid' : null;
+  if (method === undefined || method === null)
+    return items.every((i) => i.amount.value === 0) ? 'paid' : null;
   if (!isObject(method) || !isObject(method.paymentDetails)) return null;
   const accountId = method.paymentDetails.paymentAccountId;
   if (typeof accountId !== 'string') return null;
@@ -131,7 +141,10 @@ function createJob(memberId: string, variables: Json, request: Request): GraphQL
     captureGroups: [newCaptureGroup(outcome, items)],
   }));
   return graphQLData({
-    createJobV1: { createJobResponse: { jobId: job.jobId, __typename: 'CreateJobResponse' }, __typename: 'CreateJobPayload' },
+    createJobV1: {
+      createJobResponse: { jobId: job.jobId, __typename: 'CreateJobResponse' },
+      __typename: 'CreateJobPayload',
+    },
     __typename: 'Mutation',
   });
 }
@@ -140,9 +153,12 @@ const notFound = () => graphQLError('Job not found', { code: '404' });
 
 /** The payment jobs of the payments service, for the signed-in member. */
 export const paymentJobOperations: GraphQLOperations = {
-  CreateJobV1: operationForMember((memberId, { variables, request }) => createJob(memberId, variables, request)),
+  CreateJobV1: operationForMember((memberId, { variables, request }) =>
+    createJob(memberId, variables, request),
+  ),
   GetJobV1: operationForMember((memberId, { variables, request }) => {
-    const job = typeof variables.jobId === 'string' ? paymentJobsLedger.find(memberId, variables.jobId) : null;
+    const job =
+      typeof variables.jobId === 'string' ? paymentJobsLedger.find(memberId, variables.jobId) : null;
     if (job === null) return notFound();
     for (const group of job.captureGroups) advanceCaptureGroup(job, group);
     return graphQLData({ getJobV1: jobJson(job, new URL(request.url).origin), __typename: 'Query' });
@@ -150,7 +166,8 @@ export const paymentJobOperations: GraphQLOperations = {
   AddLineItemsV1: operationForMember((memberId, { variables }) => {
     const body = requestOf(variables);
     const items = body === null ? null : lineItemsOf(body);
-    if (body === null || items === null || typeof body.jobId !== 'string') return refused('A job id and line items');
+    if (body === null || items === null || typeof body.jobId !== 'string')
+      return refused('A job id and line items');
     const job = paymentJobsLedger.find(memberId, body.jobId);
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
@@ -164,7 +181,12 @@ export const paymentJobOperations: GraphQLOperations = {
           jobId: job.jobId,
           status: 'PROCESSING',
           captureGroups: [
-            { captureGroupId: group.captureGroupId, stage: 'Authorization', status: group.status, __typename: 'CaptureGroup' },
+            {
+              captureGroupId: group.captureGroupId,
+              stage: 'Authorization',
+              status: group.status,
+              __typename: 'CaptureGroup',
+            },
           ],
           __typename: 'AddLineItemsResponse',
         },
@@ -176,7 +198,8 @@ export const paymentJobOperations: GraphQLOperations = {
   EstimateLineItemsV1: operationForMember((memberId, { variables }) => {
     const body = requestOf(variables);
     const items = body === null ? null : lineItemsOf(body);
-    if (body === null || items === null || typeof body.jobId !== 'string') return refused('A job id and line items');
+    if (body === null || items === null || typeof body.jobId !== 'string')
+      return refused('A job id and line items');
     const job = paymentJobsLedger.find(memberId, body.jobId);
     if (job === null) return notFound();
     const currency = job.captureGroups[0]?.lineItems[0]?.amount.isoCurrencyCode ?? null;

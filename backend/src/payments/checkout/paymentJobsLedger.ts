@@ -37,7 +37,11 @@ class PaymentJobsLedger {
   private readonly byDeduplicationId = new Map<string, string>();
 
   /** The job of this deduplication id, or a new one made by `make`. */
-  createOnce(memberId: string, deduplicationId: string | null, make: (jobId: string) => JobRecord): JobRecord {
+  createOnce(
+    memberId: string,
+    deduplicationId: string | null,
+    make: (jobId: string) => JobRecord,
+  ): JobRecord {
     const key = deduplicationId === null ? null : `${memberId}:${deduplicationId}`;
     const known = key === null ? undefined : this.byDeduplicationId.get(key);
     if (known !== undefined) {

@@ -10,6 +10,7 @@ import {
   type RecaptchaTokenUseCase,
   VerificationTokenInterceptor,
 } from '@kerbflow/shared';
+import { PaymentOrderApi } from '../checkout/orders/paymentOrderApi';
 import { PaymentsApiClient } from './paymentsApiClient';
 
 /**
@@ -44,4 +45,13 @@ export function createPaymentsApiClient(
     new VerificationTokenInterceptor(() => headerProvider.platform, getRecaptchaToken),
   );
   return new PaymentsApiClient(client, baseUrl);
+}
+
+/** The REST payment orders over a module client, with the API key of the environment. */
+export function createPaymentOrderApi(
+  client: AppHttpClient,
+  headerProvider: ApiHeaderProvider,
+): PaymentOrderApi {
+  addHeaderInterceptor(client, paymentsKeyHeader(headerProvider));
+  return new PaymentOrderApi(client, paymentsBaseUrl());
 }

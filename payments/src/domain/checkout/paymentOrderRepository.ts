@@ -55,7 +55,11 @@ export class PaymentOrderRepository {
     const skipIframe = poll.skipIframeAuthentication ?? false;
     const skipChallenge = poll.skipChallenge ?? false;
     if (isPolledAsOrder(poll.productType))
-      return this.orders.pollOrder(poll.orderId, orderPollTerminalStatuses(skipIframe, skipChallenge), poll.schedule);
+      return this.orders.pollOrder(
+        poll.orderId,
+        orderPollTerminalStatuses(skipIframe, skipChallenge),
+        poll.schedule,
+      );
     const interruptStatuses = [
       ...(skipIframe ? [] : [CaptureGroupStatus.authenticationIframePending]),
       ...(skipChallenge ? [] : [CaptureGroupStatus.authenticationChallengePending]),

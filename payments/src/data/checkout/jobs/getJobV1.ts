@@ -58,10 +58,13 @@ export class GetJobV1LineItemExecutionDetail extends graphQLResult(
   executionFields,
 ) {}
 export class GetJobV1ExecutionDetail extends graphQLResult('GetJobV1ExecutionDetail', executionFields) {}
-export class GetJobV1CaptureGroupExecutionDetail extends graphQLResult('GetJobV1CaptureGroupExecutionDetail', {
-  ...executionFields,
-  captureGroupStage: gql.string().nullable(),
-}) {}
+export class GetJobV1CaptureGroupExecutionDetail extends graphQLResult(
+  'GetJobV1CaptureGroupExecutionDetail',
+  {
+    ...executionFields,
+    captureGroupStage: gql.string().nullable(),
+  },
+) {}
 
 /** The two pages are Base64 of UTF-8 HTML; the token starts a TWINT payment. */
 export class GetJobV1Authentication extends graphQLResult('GetJobV1Authentication', {

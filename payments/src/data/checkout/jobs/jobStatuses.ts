@@ -1,6 +1,12 @@
 import { enumeration, type MemberOf } from '@kerbflow/shared';
 
-export const GetJobStatus = enumeration('GetJobStatus', ['unknown', 'open', 'processing', 'closed', 'locked']);
+export const GetJobStatus = enumeration('GetJobStatus', [
+  'unknown',
+  'open',
+  'processing',
+  'closed',
+  'locked',
+]);
 export type GetJobStatus = MemberOf<typeof GetJobStatus>;
 
 export const CaptureGroupStatus = enumeration('CaptureGroupStatus', [

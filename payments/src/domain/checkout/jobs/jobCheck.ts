@@ -1,12 +1,13 @@
 import { logDebug, PaymentErrorCode } from '@kerbflow/shared';
 import type { Base64TextDecoder } from '../../../data/base64TextDecoder';
-import type { GetJobV1CaptureGroup, GetJobV1CouponDetail, GetJobV1Job } from '../../../data/checkout/jobs/getJobV1';
+import type {
+  GetJobV1CaptureGroup,
+  GetJobV1CouponDetail,
+  GetJobV1Job,
+} from '../../../data/checkout/jobs/getJobV1';
 import { CaptureGroupStatus } from '../../../data/checkout/jobs/jobStatuses';
 import { PaymentDeclinedException } from '../../errors/paymentDeclinedException';
-import {
-  FulfillmentFailedException,
-  GetPaymentOrderFailedException,
-} from '../../errors/paymentExceptions';
+import { FulfillmentFailedException, GetPaymentOrderFailedException } from '../../errors/paymentExceptions';
 import { PollingError } from '../../polling/pollingError';
 import { PaymentJobCancelledException } from '../checkoutErrors';
 import { PaymentProductType } from '../paymentProductType';
@@ -55,7 +56,9 @@ const CANCELLED: readonly CaptureGroupStatus[] = [
   CaptureGroupStatus.captureCancelled,
 ];
 
-export function findRedeemedCoupon(details: readonly GetJobV1CouponDetail[] | null): GetJobV1CouponDetail | null {
+export function findRedeemedCoupon(
+  details: readonly GetJobV1CouponDetail[] | null,
+): GetJobV1CouponDetail | null {
   return (details ?? []).find((d) => d.status?.status === 'success') ?? null;
 }
 

@@ -1,5 +1,9 @@
 import { StateError } from '@kerbflow/shared';
-import { JobPaymentMethodInput, LineItemAmountInput, LineItemInput } from '../../../data/checkout/jobs/jobInputs';
+import {
+  JobPaymentMethodInput,
+  LineItemAmountInput,
+  LineItemInput,
+} from '../../../data/checkout/jobs/jobInputs';
 import { PaymentPlatform } from '../../options/paymentPlatform';
 import { lineItemEndingTime } from '../checkoutTimes';
 import type { CreatePaymentOrderParams } from '../createPaymentOrderParams';
@@ -26,7 +30,8 @@ export function toLineItemInput(params: CreatePaymentOrderParams, now: Date = ne
 export function toJobPaymentMethodInput(params: CreatePaymentOrderParams): JobPaymentMethodInput | null {
   if (params.details.paymentOption.platform === PaymentPlatform.noPaymentRequired) return null;
   const input = params.paymentMethodInput;
-  if (input === null) throw new StateError('CreatePaymentOrderParamsGqlExtension PaymentMethodInput is null.');
+  if (input === null)
+    throw new StateError('CreatePaymentOrderParamsGqlExtension PaymentMethodInput is null.');
   const jms = input.toJms();
   return new JobPaymentMethodInput({
     paymentMethodType: jms.paymentMethodType,

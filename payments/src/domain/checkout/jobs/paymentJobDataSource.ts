@@ -155,7 +155,10 @@ export class PaymentJobDataSource {
     const jobId = params.details.jobId;
     if (!jobId) throw new MissingParams('Job ID must be provided to estimate the payment order.');
     logDebug(`JMS_GET_JOB: id: ${jobId} | estimate line item`);
-    const request = new EstimateLineItemsV1RequestInput({ jobId, lineItems: [toLineItemInput(params, this.now())] });
+    const request = new EstimateLineItemsV1RequestInput({
+      jobId,
+      lineItems: [toLineItemInput(params, this.now())],
+    });
     const result = await EstimateLineItemsV1.send(
       this.client,
       EstimateLineItemsV1.options({
@@ -167,7 +170,9 @@ export class PaymentJobDataSource {
       throw new PaymentJobOperationException(result.exception?.graphqlErrors[0] ?? null);
     }
     const amount = result.parsedData?.estimateLineItemsV1.estimateLineItemResponse?.estimatedAmount ?? null;
-    logDebug(`JMS_GET_JOB: id: ${jobId} | estimate line item -> new estimatedAmount: ${amount?.value ?? null}`);
+    logDebug(
+      `JMS_GET_JOB: id: ${jobId} | estimate line item -> new estimatedAmount: ${amount?.value ?? null}`,
+    );
     if (amount === null)
       throw new BaseException('Failed to estimate line item, no estimatedAmount returned from the server.');
     const currency = params.details.currency;

@@ -9,8 +9,8 @@ import {
   systemClock,
 } from '@kerbflow/shared';
 import type { Base64TextDecoder } from '../../../data/base64TextDecoder';
-import type { PaymentOrderApi } from '../../../data/checkout/orders/paymentOrderApi';
 import type { PaymentOrderDTO } from '../../../data/checkout/orders/paymentOrderAnswers';
+import type { PaymentOrderApi } from '../../../data/checkout/orders/paymentOrderApi';
 import { PaymentOrderStatus } from '../../../data/checkout/orders/paymentOrderEnums';
 import { PaymentDeclinedException } from '../../errors/paymentDeclinedException';
 import { GetPaymentOrderFailedException, PaymentOrderFailedException } from '../../errors/paymentExceptions';
@@ -41,7 +41,9 @@ export function orderPollTerminalStatuses(
 
 /** No answer came back: the service may or may not have stored the order. */
 function isLostAnswer(error: unknown): boolean {
-  return error instanceof NetworkUnavailableException || (error instanceof HttpFailure && error.response === null);
+  return (
+    error instanceof NetworkUnavailableException || (error instanceof HttpFailure && error.response === null)
+  );
 }
 
 /** The REST payment orders: creation with an id of the app's, and the status poll. */
@@ -63,7 +65,10 @@ export class PaymentOrderDataSource {
   async createOrder(params: CreatePaymentOrderParams): Promise<string> {
     const orderId = timeBasedUuid(this.now().getTime());
     try {
-      await this.api.createOrder(buildSchedulePaymentRequest(params, orderId, this.now()), params.deduplicationId);
+      await this.api.createOrder(
+        buildSchedulePaymentRequest(params, orderId, this.now()),
+        params.deduplicationId,
+      );
     } catch (error) {
       if (!isLostAnswer(error)) throw new GetPaymentOrderFailedException();
       logDebug(`PaymentOrderDataSource: createOrder(${orderId}) got no answer, polling it`);

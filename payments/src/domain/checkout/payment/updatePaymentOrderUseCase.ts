@@ -36,6 +36,11 @@ export class UpdatePaymentOrderUseCase extends UseCase<PaymentStatus, CreatePaym
       productType: original.productType,
       workflowId: original.workflowId,
     });
-    return (await stillProcessingOnTimeout(status, original.productOrderId, captureGroupId, params)) as PaymentStatus;
+    return (await stillProcessingOnTimeout(
+      status,
+      original.productOrderId,
+      captureGroupId,
+      params,
+    )) as PaymentStatus;
   }
 }
