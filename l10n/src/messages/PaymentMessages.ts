@@ -131,4 +131,10 @@ export interface PaymentMessages {
   readonly checkoutBankDeclined: string;
   readonly billingZipCodeRequiredLabel: string;
   readonly billingZipCodeRequired: string;
+  readonly paymentExpiredLabel: string;
+  readonly paymentConnectWhilePaying: string;
+  readonly paymentVehicleNotAllowed: string;
+  readonly checkoutStillProcessingTitle: string;
+  readonly checkoutStillProcessing: string;
+  readonly checkoutProcessingPayment: string;
 }

@@ -158,4 +158,11 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
     'Gwrthododd eich banc y taliad. Gwiriwch fod gennych ddigon o arian yn eich cyfrif ac yna rhowch gynnig arall arni',
   billingZipCodeRequiredLabel: 'Cod ZIP (gofynnol)',
   billingZipCodeRequired: 'Mae angen cod ZIP.',
+  paymentExpiredLabel: 'Wedi dod i ben',
+  paymentConnectWhilePaying: 'Byddwch yn cysylltu eich cyfrif pan fyddwch yn talu',
+  paymentVehicleNotAllowed: 'Ni chaniateir ar gyfer y cerbyd hwn',
+  checkoutStillProcessingTitle: 'Mae’r taliad yn dal i gael ei brosesu',
+  checkoutStillProcessing:
+    'Mae eich taliad yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn talu eto.',
+  checkoutProcessingPayment: 'Wrthi’n prosesu eich taliad…',
 };

@@ -158,4 +158,11 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
     'Deine Bank hat die Zahlung abgelehnt. Prüfe, ob dein Konto ausreichend gedeckt ist, und versuche es dann erneut',
   billingZipCodeRequiredLabel: 'Postleitzahl (erforderlich)',
   billingZipCodeRequired: 'Postleitzahl ist erforderlich.',
+  paymentExpiredLabel: 'Abgelaufen',
+  paymentConnectWhilePaying: 'Du verbindest dein Konto beim Bezahlen',
+  paymentVehicleNotAllowed: 'Für dieses Fahrzeug nicht zulässig',
+  checkoutStillProcessingTitle: 'Zahlung wird noch bearbeitet',
+  checkoutStillProcessing:
+    'Deine Zahlung wird noch bearbeitet. Bitte prüfe deinen Parkverlauf, bevor du erneut bezahlst.',
+  checkoutProcessingPayment: 'Deine Zahlung wird bearbeitet…',
 };

@@ -153,4 +153,11 @@ export const enPayments: PaymentMessages = {
     'Your bank declined the payment. Check you have enough funds in your account then try again',
   billingZipCodeRequiredLabel: 'ZIP code (required)',
   billingZipCodeRequired: 'ZIP code is required.',
+  paymentExpiredLabel: 'Expired',
+  paymentConnectWhilePaying: 'You will connect your account when you pay',
+  paymentVehicleNotAllowed: 'Not allowed for this vehicle',
+  checkoutStillProcessingTitle: 'Payment still processing',
+  checkoutStillProcessing:
+    'Your payment is still being processed. Please check your parking history before you pay again.',
+  checkoutProcessingPayment: 'Processing your payment…',
 };

@@ -160,4 +160,11 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
     'Tu banco ha rechazado el pago. Comprueba que tienes saldo suficiente en tu cuenta e inténtalo de nuevo',
   billingZipCodeRequiredLabel: 'Código postal (obligatorio)',
   billingZipCodeRequired: 'El código postal es obligatorio.',
+  paymentExpiredLabel: 'Caducada',
+  paymentConnectWhilePaying: 'Conectarás tu cuenta al pagar',
+  paymentVehicleNotAllowed: 'No permitido para este vehículo',
+  checkoutStillProcessingTitle: 'El pago aún se está procesando',
+  checkoutStillProcessing:
+    'Tu pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',
+  checkoutProcessingPayment: 'Procesando tu pago…',
 };

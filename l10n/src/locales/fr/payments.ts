@@ -160,4 +160,11 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
     'Votre banque a refusé le paiement. Vérifiez que votre compte est suffisamment approvisionné, puis réessayez',
   billingZipCodeRequiredLabel: 'Code postal (obligatoire)',
   billingZipCodeRequired: 'Le code postal est obligatoire.',
+  paymentExpiredLabel: 'Expirée',
+  paymentConnectWhilePaying: 'Vous connecterez votre compte au moment de payer',
+  paymentVehicleNotAllowed: 'Non autorisé pour ce véhicule',
+  checkoutStillProcessingTitle: 'Paiement en cours de traitement',
+  checkoutStillProcessing:
+    'Votre paiement est toujours en cours de traitement. Vérifiez votre historique de stationnement avant de payer à nouveau.',
+  checkoutProcessingPayment: 'Traitement de votre paiement…',
 };

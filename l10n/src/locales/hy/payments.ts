@@ -156,4 +156,11 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
     'Ձեր բանկը մերժել է վճարումը։ Ստուգեք, որ ձեր հաշվին բավարար միջոցներ կան, ապա կրկին փորձեք',
   billingZipCodeRequiredLabel: 'Փոստային ինդեքս (պարտադիր)',
   billingZipCodeRequired: 'Փոստային ինդեքսը պարտադիր է։',
+  paymentExpiredLabel: 'Ժամկետանց',
+  paymentConnectWhilePaying: 'Դուք կկապեք ձեր հաշիվը վճարելիս',
+  paymentVehicleNotAllowed: 'Թույլատրված չէ այս մեքենայի համար',
+  checkoutStillProcessingTitle: 'Վճարումը դեռ մշակվում է',
+  checkoutStillProcessing:
+    'Ձեր վճարումը դեռ մշակվում է։ Խնդրում ենք ստուգել ձեր կայանման պատմությունը նախքան կրկին վճարելը։',
+  checkoutProcessingPayment: 'Ձեր վճարումը մշակվում է…',
 };

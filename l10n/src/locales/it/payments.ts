@@ -158,4 +158,11 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
     'La tua banca ha rifiutato il pagamento. Controlla di avere fondi sufficienti sul conto, poi riprova',
   billingZipCodeRequiredLabel: 'CAP (obbligatorio)',
   billingZipCodeRequired: 'Il CAP è obbligatorio.',
+  paymentExpiredLabel: 'Scaduta',
+  paymentConnectWhilePaying: 'Collegherai il tuo account al momento del pagamento',
+  paymentVehicleNotAllowed: 'Non consentito per questo veicolo',
+  checkoutStillProcessingTitle: 'Pagamento ancora in elaborazione',
+  checkoutStillProcessing:
+    'Il pagamento è ancora in elaborazione. Controlla la cronologia dei parcheggi prima di pagare di nuovo.',
+  checkoutProcessingPayment: 'Elaborazione del pagamento…',
 };

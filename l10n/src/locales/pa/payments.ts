@@ -150,4 +150,11 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
     'ਤੁਹਾਡੇ ਬੈਂਕ ਨੇ ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ। ਜਾਂਚ ਕਰੋ ਕਿ ਤੁਹਾਡੇ ਖਾਤੇ ਵਿੱਚ ਲੋੜੀਂਦੇ ਪੈਸੇ ਹਨ, ਫਿਰ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ',
   billingZipCodeRequiredLabel: 'ZIP ਕੋਡ (ਲਾਜ਼ਮੀ)',
   billingZipCodeRequired: 'ZIP ਕੋਡ ਲਾਜ਼ਮੀ ਹੈ।',
+  paymentExpiredLabel: 'ਮਿਆਦ ਪੁੱਗ ਗਈ',
+  paymentConnectWhilePaying: 'ਤੁਸੀਂ ਭੁਗਤਾਨ ਕਰਦੇ ਸਮੇਂ ਆਪਣਾ ਖਾਤਾ ਜੋੜੋਗੇ',
+  paymentVehicleNotAllowed: 'ਇਸ ਵਾਹਨ ਲਈ ਇਜਾਜ਼ਤ ਨਹੀਂ',
+  checkoutStillProcessingTitle: 'ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ',
+  checkoutStillProcessing:
+    'ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਵੇਖੋ।',
+  checkoutProcessingPayment: 'ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਦੀ ਪ੍ਰਕਿਰਿਆ ਹੋ ਰਹੀ ਹੈ…',
 };

@@ -145,4 +145,10 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   checkoutBankDeclined: '您的银行拒绝了此笔付款。请确认您的账户余额充足，然后重试',
   billingZipCodeRequiredLabel: '邮政编码（必填）',
   billingZipCodeRequired: '必须填写邮政编码。',
+  paymentExpiredLabel: '已过期',
+  paymentConnectWhilePaying: '付款时将关联您的账户',
+  paymentVehicleNotAllowed: '不适用于此车辆',
+  checkoutStillProcessingTitle: '付款仍在处理中',
+  checkoutStillProcessing: '您的付款仍在处理中。再次付款前，请先查看您的停车记录。',
+  checkoutProcessingPayment: '正在处理您的付款…',
 };

@@ -144,4 +144,10 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   checkoutBankDeclined: '您的銀行拒絕了這筆付款。請確認您的帳戶有足夠的餘額，然後再試一次',
   billingZipCodeRequiredLabel: '郵遞區號（必填）',
   billingZipCodeRequired: '郵遞區號為必填項目。',
+  paymentExpiredLabel: '已過期',
+  paymentConnectWhilePaying: '付款時將連結您的帳戶',
+  paymentVehicleNotAllowed: '不適用於此車輛',
+  checkoutStillProcessingTitle: '付款仍在處理中',
+  checkoutStillProcessing: '您的付款仍在處理中。再次付款前，請先查看您的停車紀錄。',
+  checkoutProcessingPayment: '正在處理您的付款…',
 };

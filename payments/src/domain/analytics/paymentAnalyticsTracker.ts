@@ -46,4 +46,24 @@ export class PaymentAnalyticsTracker {
   trackScaChallengeDismissed(): void {
     this.track('sca challenge dismissed');
   }
+
+  trackPaymentError(event: PaymentErrorEvent): void {
+    this.track('payment error tracking', {
+      'job id': event.jobId ?? '',
+      'product item id': event.productItemId,
+      'exception type': event.exceptionType,
+      error: event.error ?? '',
+      additionalInfo: event.additionalInfo ?? '',
+      type: event.type,
+    });
+  }
+}
+
+export interface PaymentErrorEvent {
+  readonly jobId: string | null;
+  readonly productItemId: string;
+  readonly exceptionType: string;
+  readonly error?: string;
+  readonly additionalInfo?: string;
+  readonly type: string;
 }
