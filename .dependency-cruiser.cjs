@@ -54,10 +54,21 @@ module.exports = {
       to: { path: '^(app|packages/(?!shared/)[^/]+|design_system|l10n|payments|vehicles)/' },
     },
     {
-      name: 'backend-only-in-tests',
-      comment: 'The local back-end is test tooling: product code never imports it.',
+      name: 'testing-only-in-tests',
+      comment: 'Test helpers (src/testing/) serve tests only.',
       severity: 'error',
-      from: { path: '^(app|packages|design_system|l10n|payments|vehicles)/', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^payments/src/', pathNot: ['\\.test\\.tsx?$', '/src/testing/'] },
+      to: { path: '^payments/src/testing/' },
+    },
+    {
+      name: 'backend-only-in-tests',
+      comment:
+        'The local back-end is test tooling: product code never imports it (test helpers in src/testing/ may).',
+      severity: 'error',
+      from: {
+        path: '^(app|packages|design_system|l10n|payments|vehicles)/',
+        pathNot: ['\\.test\\.tsx?$', '/src/testing/'],
+      },
       to: { path: '^backend/' },
     },
   ],
