@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
 
 // The fault switch is shared by every test that runs at the same time, so
 // these run on their own, after the other tests (see playwright.config.ts).
@@ -64,5 +65,24 @@ test.describe('place search failures', () => {
 
     await error.getByRole('button', { name: 'Try again' }).click();
     await expect(search.getByTestId('search_row_search').first()).toContainText('Oxford');
+test.describe('a payment whose answer is lost', () => {
+  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+
+  test('still ends paid, with exactly one job at the back-end', async ({ page, request }) => {
+    const { memberId } = await signInMember(page, 'GB');
+    const cardLastFour = await addStoredCard(page, '4000000000000127');
+    // The back-end creates the job, then the connection drops before its answer.
+    await request.post('/__backend/faults', {
+      data: { path: '/uapi/graphql', operation: 'CreateJobV1', dropAnswer: true, times: 1 },
+    });
+    const productItemId = 'checkout-lost-answer';
+    const result = payWithCard(page, { cardLastFour, amount: 5, currency: 'GBP', productItemId });
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    expect(await result).toBe('MakePaymentResult.success()');
+    const jobs = await request.get(
+      `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${productItemId}`,
+    );
+    expect(await jobs.json()).toMatchObject({ count: 1, jobs: [{ status: 'closed' }] });
   });
 });

@@ -1,30 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+<<<<<<< HEAD
 import { enterAsGuest, signInMember } from './paymentsSignIn';
 
 const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
+=======
+import { field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
+>>>>>>> 249e037 (Make payment: the page and its outcome views, the authentication pages by address from the gateway origins, the payment footer and option selector sheet; the make-payment route; end-to-end: paid, challenged, declined, and a lost creation answer)
 
 /** The driver's card data must appear in no log line. */
 function watchConsole(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
-}
-
-async function openAddCard(page: Page, beforeAdding: () => Promise<void> = async () => {}) {
-  await page.goto('/paymentOptions');
-  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
-  await beforeAdding();
-  await page.getByTestId('addPaymentMethodButton').click();
-  await expect(page.getByTestId('addPaymentMethodPage')).toBeVisible();
-}
-
-async function typeCard(page: Page, number: string, options: { zip?: string; name?: string } = {}) {
-  await field(page, 'cardNumberInputField').pressSequentially(number);
-  await field(page, 'expiryDateInputField').pressSequentially('1230');
-  await field(page, 'cvvInputField').fill('737');
-  if (options.zip) await field(page, 'zipCodeInputField').fill(options.zip);
-  if (options.name) await field(page, 'cardHolderNameInputField').fill(options.name);
 }
 
 test('a driver adds a card, sees it with its logo and last digits, and removes it', async ({ page }) => {

@@ -44,3 +44,45 @@ export async function signInMember(page: Page, country = 'US'): Promise<{ readon
   if (memberId === null) throw new Error('Not signed in');
   return { memberId };
 }
+
+export const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
+
+export async function openAddCard(page: Page, beforeAdding: () => Promise<void> = async () => {}) {
+  await page.goto('/paymentOptions');
+  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
+  await beforeAdding();
+  await page.getByTestId('addPaymentMethodButton').click();
+  await expect(page.getByTestId('addPaymentMethodPage')).toBeVisible();
+}
+
+export async function typeCard(page: Page, number: string, options: { zip?: string; name?: string } = {}) {
+  await field(page, 'cardNumberInputField').pressSequentially(number);
+  await field(page, 'expiryDateInputField').pressSequentially('1230');
+  await field(page, 'cvvInputField').fill('737');
+  if (options.zip) await field(page, 'zipCodeInputField').fill(options.zip);
+  if (options.name) await field(page, 'cardHolderNameInputField').fill(options.name);
+}
+
+/** Adds a card of the local gateway's test numbers through the add-card page; answers its last four digits. */
+export async function addStoredCard(page: Page, number: string): Promise<string> {
+  await openAddCard(page);
+  await typeCard(page, number, { zip: '10001', name: 'Ada Lovelace' });
+  await page.getByTestId('addCardButton').click();
+  const lastFour = number.slice(-4);
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: `*${lastFour}` })).toBeVisible();
+  return lastFour;
+}
+
+/** Pays a parking purchase with a stored card through the make-payment page; answers the page's result. */
+export function payWithCard(
+  page: Page,
+  payment: {
+    cardLastFour: string;
+    amount: number;
+    currency: string;
+    productItemId: string;
+    promptForCvv?: boolean;
+  },
+): Promise<string> {
+  return page.evaluate(async (p) => (await window.__kerbflowTest!.checkout()).pay(p), payment);
+}

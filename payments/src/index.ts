@@ -39,6 +39,41 @@ export { cardTypeError } from './domain/cards/cardAcceptance';
 export { cardNumberError, formatCardNumber, isValidCardNumberLength } from './domain/cards/cardNumberRules';
 export { CardTypeDetector } from './domain/cards/cardTypeDetector';
 export { CardTypes, cardTypeAnalyticsName, cardTypePaymentMethodBrand } from './domain/cards/cardTypes';
+export {
+  PaymentJobCancelledException,
+  PaymentStillProcessingException,
+} from './domain/checkout/checkoutErrors';
+// Checkout: what a purchase uses to take a payment
+export { checkoutAmountText } from './domain/checkout/config/checkoutAmountText';
+export {
+  type LabelBuilder,
+  type LabelOverrides,
+  PaymentOptionLabelProvider,
+} from './domain/checkout/config/paymentOptionLabelProvider';
+export {
+  MnoSettings,
+  NoPaymentRequiredSettings,
+  PaymentCardsSettings,
+  type PaymentPlatformSettings,
+  PayPalSettings,
+  TwintSettings,
+} from './domain/checkout/config/paymentPlatformSettings';
+export {
+  acceptedPaymentMethodsOf,
+  type PaymentPlatformEntry,
+  type PaymentSheetConfig,
+  PaymentSheetConfigBuilder,
+  type PaymentSheetConfigInit,
+} from './domain/checkout/config/paymentSheetConfig';
+export {
+  PaymentAmountDetails,
+  PaymentConfirmationTexts,
+  PaymentVendorSettings,
+  ProductOrder,
+} from './domain/checkout/config/paymentSheetValues';
+export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
+export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
+export { PaymentProductType } from './domain/checkout/paymentProductType';
 // Errors and reason codes
 export { PaymentDeclinedException } from './domain/errors/paymentDeclinedException';
 export * from './domain/errors/paymentExceptions';
@@ -99,6 +134,13 @@ export {
 } from './domain/polling/pollingSchedules';
 export { CancelledFlag, pollWithConvention } from './domain/polling/pollWithConvention';
 export { RetryPoller } from './domain/polling/retryPoller';
+export {
+  type MemberPhoneVerification,
+  MemberPhoneVerificationToken,
+  PhoneVerificationStatus,
+  type TwintTransactions,
+  TwintTransactionsToken,
+} from './domain/ports/checkoutPorts';
 // Ports the other modules fill
 export {
   type MemberPhoneOperatorUpdater,
@@ -112,6 +154,7 @@ export {
   PaymentMemberAccountsToken,
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
+export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
 export {
   type AddPaymentMethodExtra,
   type PaymentRoutes,

@@ -1,3 +1,5 @@
 // The pages, apart from the rest so that routes load them on first show.
 export { AddPaymentMethodPage, type AddPaymentMethodPageProps } from './ui/addCard/AddPaymentMethodPage';
+export { PaymentFooter, type PaymentFooterProps } from './ui/checkout/footer/PaymentFooter';
+export { MakePaymentPage, type MakePaymentPageProps } from './ui/checkout/makePayment/MakePaymentPage';
 export { PaymentMethodsPage } from './ui/methods/PaymentMethodsPage';

@@ -102,6 +102,7 @@ const TOP_LEVEL_AFTER_VEHICLE: readonly SCREEN[] = [
   SCREEN.updatesAndOffers,
   SCREEN.newUpdatesAndOffers,
   SCREEN.addPaymentMethod,
+  SCREEN.makePayment,
   SCREEN.setupMno,
   SCREEN.developerGeocoding,
   SCREEN.businessSettings,

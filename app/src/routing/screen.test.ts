@@ -31,7 +31,7 @@ describe('SCREEN', () => {
   });
 
   it('has 95 screens, each with a distinct route name, in the table order', () => {
-    expect(SCREEN.values).toHaveLength(95);
+    expect(SCREEN.values).toHaveLength(96);
     expect([...SCREEN.routeNames.keys()]).toEqual(SCREEN.values);
     expect(new Set(SCREEN.routeNames.values()).size).toBe(95);
     for (const screen of SCREEN.values) expect(SCREEN.fromRouteName(SCREEN.routeName(screen))).toBe(screen);

@@ -29,7 +29,10 @@ export function useAppState(locator: ServiceLocator, routing: AppRouting): void 
       runAppOpenUseCase(locator);
     }
     const hooks = typeof window === 'undefined' ? undefined : window.__kerbflowTest;
-    if (hooks) hooks.push = (location) => routing.router.push(location);
+    if (hooks) {
+      hooks.push = (location) => routing.router.push(location);
+      hooks.pushWithExtra = (location, extra) => routing.router.push(location, { extra });
+    }
     return () => lifecycle.cancel();
   }, [locator, routing]);
 }

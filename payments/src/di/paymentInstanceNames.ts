@@ -5,4 +5,5 @@ export const PaymentInstanceName = {
   accounts: 'payment_accounts',
   accountsGraphQL: 'payment_accounts_gql',
   graphql: 'graphql',
+  paymentOrder: 'payment_order',
 } as const;

@@ -2,13 +2,15 @@ import { type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
 import { PaymentMemberAccountsToken } from '../domain/ports/paymentMemberAccounts';
 import { paymentMemberAccountsOf } from './paymentMemberAccountsOf';
 import type { PaymentModuleSettings } from './paymentModuleSettings';
+import { registerCheckoutModule } from './registerCheckoutModule';
 import { registerMandateModule } from './registerMandateModule';
 import { registerPaymentAccountsModule } from './registerPaymentAccountsModule';
 import { registerPaymentComponentData, registerPaymentComponentDomain } from './registerPaymentComponent';
 
 /**
  * Every payment module, in order: the payment component ("cap_payment"),
- * the mandates ("mandate") and the payment accounts ("payment_accounts").
+ * the mandates ("mandate"), the payment accounts ("payment_accounts") and
+ * the payment orders of checkout ("payment_order").
  * Nothing is built here; each object is built at its first lookup.
  */
 export async function registerPaymentModules(
@@ -22,4 +24,5 @@ export async function registerPaymentModules(
   registerPaymentComponentDomain(locator);
   await registerMandateModule(locator);
   await registerPaymentAccountsModule(locator, settings);
+  registerCheckoutModule(locator, settings);
 }

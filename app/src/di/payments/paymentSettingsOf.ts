@@ -1,4 +1,5 @@
 import type { ApplePayMerchantIdentifierTable } from '@kerbflow/payments';
+import { localBackendOrigin, MOCK_BASE } from '@kerbflow/shared';
 
 /** The build values of the payment modules (Vite's `import.meta.env`); none is written in code. */
 export type PaymentBuildEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -34,4 +35,19 @@ export function websiteBaseUrlOf(env: PaymentBuildEnv): string | null {
 /** "fr-CH" as the platform names locales: "fr_CH". */
 export function deviceLocaleName(): string {
   return (globalThis.navigator?.language ?? 'en').replace(/-/g, '_');
+}
+
+/**
+ * The origins of the payment gateways whose authentication pages may show,
+ * VITE_KFW_PAYMENT_GATEWAY_ORIGINS (comma separated); "localhost" is the
+ * local back-end's gateway. Anything that is not an origin is left out.
+ */
+export function gatewayOriginsOf(env: PaymentBuildEnv): readonly string[] {
+  const value = text(env, 'VITE_KFW_PAYMENT_GATEWAY_ORIGINS') ?? '';
+  const origins: string[] = [];
+  for (const entry of value.split(',').map((e) => e.trim())) {
+    if (entry === MOCK_BASE) origins.push(localBackendOrigin());
+    else if (/^https:\/\/[^/]+$/.test(entry)) origins.push(new URL(entry).origin);
+  }
+  return origins;
 }

@@ -15,10 +15,12 @@ import {
 import { currentEnvironment, PlatformDetector, type ServiceLocator } from '@kerbflow/shared';
 import type { BusinessPaymentOption } from '../../home/domain/businessNotice';
 import { SCREEN } from '../../routing/screen';
+import { registerCheckoutStandIns } from './checkoutStandIns';
 import { registerMemberProfilePorts } from './memberProfilePorts';
 import {
   applePayMerchantIdentifiersOf,
   deviceLocaleName,
+  gatewayOriginsOf,
   type PaymentBuildEnv,
   websiteBaseUrlOf,
 } from './paymentSettingsOf';
@@ -62,10 +64,12 @@ export async function lastSelectedQuotePaymentOption(
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */
 export async function registerAppPayments(locator: ServiceLocator, env: PaymentBuildEnv): Promise<void> {
   registerMemberProfilePorts(locator);
+  registerCheckoutStandIns(locator);
   locator.registerLazy(PaymentRoutesToken, () => ({
     homePath: SCREEN.path(SCREEN.home),
     addPaymentMethodPath: SCREEN.path(SCREEN.addPaymentMethod),
     setupMnoPath: SCREEN.path(SCREEN.setupMno),
+    makePaymentPath: SCREEN.path(SCREEN.makePayment),
     websiteBaseUrl: websiteBaseUrlOf(env),
   }));
   await registerPaymentModules(locator, {
@@ -73,5 +77,6 @@ export async function registerAppPayments(locator: ServiceLocator, env: PaymentB
     applePayMerchantIdentifiers: applePayMerchantIdentifiersOf(env),
     deviceLocaleName,
     accountWithEmail,
+    gatewayOrigins: gatewayOriginsOf(env),
   });
 }

@@ -1,3 +1,4 @@
+import { MakePaymentRequest } from '@kerbflow/payments';
 import { MapNavigationArgs } from '@kerbflow/shared';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
@@ -11,6 +12,7 @@ import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
  */
 
 export const MapNavigationArgsKind = classKind('MapNavigationArgs', MapNavigationArgs);
+export const MakePaymentRequestKind = classKind('MakePaymentRequest', MakePaymentRequest);
 export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
 export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
 export const ReservationParkingPassArgsKind = classKind(

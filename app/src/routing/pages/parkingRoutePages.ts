@@ -1,3 +1,4 @@
+import type { MakePaymentRequest } from '@kerbflow/payments';
 import { parkingViews } from '../../di/parkingModule';
 import { paymentPages } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
@@ -7,6 +8,7 @@ import {
   ConfirmParkingArgsKind,
   DurationPageArgsKind,
   FinePaymentArgsKind,
+  MakePaymentRequestKind,
   MerchantKind,
   OperatorQrCodesKind,
   ParkingLocationKind,
@@ -89,6 +91,13 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     // Opened from a page, the extra says which; through the route itself the source is "unknown".
     decode: ({ extra }) => ({ source: addPaymentMethodSourceOf(extra) }),
     load: () => paymentPages().then((m) => m.AddPaymentMethodPage),
+  }),
+  routePage({
+    screen: SCREEN.makePayment,
+    // A payment request lives in memory only: after a reload the route goes home.
+    acceptsExtra: MakePaymentRequestKind.is,
+    decode: ({ extra }) => ({ request: extra as MakePaymentRequest }),
+    load: () => paymentPages().then((m) => m.MakePaymentPage),
   }),
   routePage({
     screen: SCREEN.sessionDetail,

@@ -129,7 +129,14 @@ export const checkoutRoutes: readonly Route[] = [
     path: PAYMENT_JOBS_TEST_PATH,
     handle: ({ url }) => {
       const memberId = url.searchParams.get('memberId') ?? '';
-      const jobs = paymentJobsLedger.jobsOf(memberId);
+      const item = url.searchParams.get('productReferenceId');
+      const jobs = paymentJobsLedger
+        .jobsOf(memberId)
+        .filter(
+          (j) =>
+            item === null ||
+            j.captureGroups.some((g) => g.lineItems.some((i) => i.productReferenceId === item)),
+        );
       return json({
         count: jobs.length,
         jobs: jobs.map((j) => ({

@@ -5,6 +5,8 @@ export interface PaymentRoutes {
   readonly homePath: string;
   readonly addPaymentMethodPath: string;
   readonly setupMnoPath: string;
+  /** The make-payment page; its route takes a `MakePaymentRequest` as extra. */
+  readonly makePaymentPath: string;
   /** The base address of the service's public website (its legal pages), or null when the build has none. */
   readonly websiteBaseUrl: string | null;
 }

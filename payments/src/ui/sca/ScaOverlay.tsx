@@ -2,17 +2,26 @@ import { TessaroChallengeFrame, TessaroHeaderIconButton } from '@kerbflow/design
 import { useMessages } from '@kerbflow/l10n';
 import { logDebug, logInfo, useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect } from 'react';
+import { FRAME_SANDBOX, ScaAddressFrame } from './ScaGatewayFrames';
 import styles from './ScaOverlay.module.css';
+import { gatewayAddress } from './scaGatewayOrigins';
 import type { ScaOverlayCubit } from './scaOverlayCubit';
 import { ScaOverlayState } from './scaOverlayState';
 import { showScaPrompt } from './scaPromptSheet';
 
-// The bank's and the gateway's pages run in an opaque origin: no access to
-// the app, no top-level navigation, no pop-ups.
-const FRAME_SANDBOX = 'allow-forms allow-scripts';
-
-/** The authentication over its host page: the invisible gateway page, the intro prompt, the bank's challenge. */
-export function ScaOverlay({ cubit }: { readonly cubit: ScaOverlayCubit }) {
+/**
+ * The authentication over its host page: the invisible gateway page, the
+ * intro prompt, the bank's challenge. With `gatewayOrigins` the pages are
+ * addresses, loaded only from those origins; without, they are HTML documents.
+ */
+export function ScaOverlay({
+  cubit,
+  gatewayOrigins,
+}: {
+  readonly cubit: ScaOverlayCubit;
+  readonly gatewayOrigins?: readonly string[];
+}) {
   const messages = useMessages();
   const showSheet = useShowSheet();
   const state = useCubitState(cubit);
@@ -41,6 +50,25 @@ export function ScaOverlay({ cubit }: { readonly cubit: ScaOverlayCubit }) {
     cubit.cancel();
   };
 
+  const page =
+    state instanceof ScaOverlayState.showInitAuth
+      ? state.gatewayHtml
+      : state instanceof ScaOverlayState.showChallengeQuestion
+        ? state.challengeQuestion
+        : null;
+  const address = gatewayOrigins && page !== null ? gatewayAddress(page, gatewayOrigins) : null;
+  const refused = gatewayOrigins !== undefined && page !== null && address === null;
+  useEffect(() => {
+    // A page from anywhere else is never shown: the authentication ends.
+    if (refused) {
+      logInfo('ScaOverlay: the authentication page is not on a gateway origin');
+      cubit.markCancelled();
+    }
+  }, [refused, cubit]);
+  if (refused) return null;
+
+  if (state instanceof ScaOverlayState.showInitAuth && address !== null)
+    return <ScaAddressFrame address={address} title="gateway" hidden={true} />;
   if (state instanceof ScaOverlayState.showInitAuth)
     return (
       <iframe
@@ -67,12 +95,18 @@ export function ScaOverlay({ cubit }: { readonly cubit: ScaOverlayCubit }) {
               testId="scaChallengeClose"
             />
           </div>
-          <iframe
-            className={styles.challengeFrame}
-            title={messages.scaVerificationRequired}
-            sandbox={FRAME_SANDBOX}
-            srcDoc={state.challengeQuestion}
-          />
+          {address !== null ? (
+            <div className={styles.frameArea}>
+              <ScaAddressFrame address={address} title={messages.scaVerificationRequired} hidden={false} />
+            </div>
+          ) : (
+            <iframe
+              className={styles.challengeFrame}
+              title={messages.scaVerificationRequired}
+              sandbox={FRAME_SANDBOX}
+              srcDoc={state.challengeQuestion}
+            />
+          )}
         </TessaroChallengeFrame>
       </div>
     );

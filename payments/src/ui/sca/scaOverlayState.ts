@@ -4,10 +4,14 @@ import { field, type UnionOf, union } from '@kerbflow/shared';
 export const ScaOverlayState = union('ScaOverlayState', {
   initial: {},
   /** The gateway page runs invisibly. */
-  showInitAuth: { gatewayHtml: field.of<string>() },
+  showInitAuth: { gatewayHtml: field.of<string>().redacted() },
   /** The intro prompt is up; the challenge waits for the member's answer. */
-  showConfirmation: { onChallengeShown: field.of<() => void>(), challengeQuestion: field.of<string>() },
-  showChallengeQuestion: { challengeQuestion: field.of<string>() },
+  showConfirmation: {
+    onChallengeShown: field.of<() => void>(),
+    challengeQuestion: field.of<string>().redacted(),
+  },
+  // The bank's page (or its address) never shows in a log line.
+  showChallengeQuestion: { challengeQuestion: field.of<string>().redacted() },
   complete: {},
   cancelled: {},
 });

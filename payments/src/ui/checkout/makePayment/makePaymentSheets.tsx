@@ -1,0 +1,133 @@
+import {
+  showTessaroModalSheet,
+  TessaroBottomSheetBody,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  type TessaroShowSheet,
+  TessaroTextField,
+  TessaroTextFieldState,
+  useTessaroSheetClose,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useState } from 'react';
+import { PAYMENT_CONFIRMED_MESSAGE } from '../../../domain/checkout/config/paymentSheetValues';
+import styles from './MakePaymentPage.module.css';
+
+function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
+  const messages = useMessages();
+  const close = useTessaroSheetClose<string>();
+  const [code, setCode] = useState('');
+  const valid = /^\d{3,4}$/.test(code);
+  return (
+    <TessaroBottomSheetBody
+      title={messages.cvvAdd}
+      message={explain ? messages.cvvRequired : null}
+      content={[
+        <div key="cvv" className={styles.codeField} data-testid="cvvEntryField">
+          <TessaroTextField
+            model={{
+              state: TessaroTextFieldState.defaultState,
+              label: messages.cvvLabel,
+              onChanged: (text: string) => setCode(text.replace(/\D/g, '').slice(0, 4)),
+              keyboardType: TessaroKeyboardType.number,
+              obscureText: true,
+            }}
+            testId="cvvEntryInput"
+          />
+        </div>,
+      ]}
+      actions={[
+        {
+          label: messages.checkoutPay,
+          type: TessaroButtonType.primary,
+          onTap: () => valid && close(code),
+          closeAfter: false,
+          key: 'cvvEntryConfirm',
+        },
+      ]}
+    />
+  );
+}
+
+/** Asks for the card's security code; nothing when the sheet is closed without one. */
+export function showCodeEntrySheet(
+  showSheet: TessaroShowSheet,
+  { explain, dismissible }: { readonly explain: boolean; readonly dismissible: boolean },
+): Promise<string | undefined> {
+  return showTessaroModalSheet<string>(showSheet, <CodeEntrySheet explain={explain} />, {
+    navigator: 'root',
+    isDismissible: dismissible,
+  });
+}
+
+function PaymentSuccessPanel({ title }: { readonly title: string }) {
+  return (
+    <TessaroBottomSheetBody
+      content={[
+        <div key="success" className={styles.outcome} data-testid="paymentSuccessPanel">
+          <img className={styles.outcomeIcon} src={iconAsset('check-big')} alt="" />
+          <h2 className={styles.outcomeTitle}>{title}</h2>
+          <p className={styles.outcomeText}>{PAYMENT_CONFIRMED_MESSAGE}</p>
+        </div>,
+      ]}
+    />
+  );
+}
+
+/** The success view; completes when it is closed. */
+export async function showPaymentSuccess(showSheet: TessaroShowSheet, title: string): Promise<void> {
+  await showTessaroModalSheet(showSheet, <PaymentSuccessPanel title={title} />, {
+    navigator: 'root',
+    label: title,
+  });
+}
+
+export interface RetrySheetTexts {
+  readonly title: string;
+  readonly message: string;
+  readonly setUpLabel: string;
+}
+
+function RetrySheet({ texts }: { readonly texts: RetrySheetTexts }) {
+  const messages = useMessages();
+  const close = useTessaroSheetClose<'setUp' | 'useAnother'>();
+  return (
+    <TessaroBottomSheetBody
+      content={[
+        <div key="retry" className={styles.outcome} data-testid="paymentRetrySheet">
+          <img className={styles.outcomeIcon} src={iconAsset('cross')} alt="" />
+          <h2 className={styles.outcomeTitle}>{texts.title}</h2>
+          <p className={styles.outcomeText}>{texts.message}</p>
+        </div>,
+      ]}
+      actions={[
+        {
+          label: texts.setUpLabel,
+          type: TessaroButtonType.primary,
+          onTap: () => close('setUp'),
+          closeAfter: false,
+          key: 'retrySetUp',
+        },
+        {
+          label: messages.paymentUseAnother,
+          type: TessaroButtonType.secondary,
+          onTap: () => close('useAnother'),
+          closeAfter: false,
+          key: 'retryUseAnother',
+        },
+      ]}
+    />
+  );
+}
+
+/** The PayPal or TWINT failure sheet: set the method up again, use another one, or nothing when swiped away. */
+export function showRetrySheet(
+  showSheet: TessaroShowSheet,
+  texts: RetrySheetTexts,
+): Promise<'setUp' | 'useAnother' | undefined> {
+  return showTessaroModalSheet(showSheet, <RetrySheet texts={texts} />, {
+    navigator: 'root',
+    label: texts.title,
+  });
+}

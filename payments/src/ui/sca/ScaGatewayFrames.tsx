@@ -1,0 +1,55 @@
+import { TessaroLoaderIcon, TessaroLoaderIconSize } from '@kerbflow/design-system';
+import { useEffect, useRef, useState } from 'react';
+import styles from './ScaOverlay.module.css';
+import { isGatewayAnswer } from './scaGatewayOrigins';
+
+// No access to the app or to the gateway's own storage (an opaque origin), no top-level navigation, no pop-ups.
+export const FRAME_SANDBOX = 'allow-forms allow-scripts';
+
+/**
+ * A gateway or bank page loaded by its address. Its messages are taken only
+ * from this frame's own window: being sandboxed, the frame's origin is
+ * opaque, so the address it was loaded from (checked against the gateway
+ * origins before) is what vouches for it. Nothing of the page is logged.
+ */
+export function ScaAddressFrame({
+  address,
+  title,
+  hidden,
+}: {
+  readonly address: URL;
+  readonly title: string;
+  readonly hidden: boolean;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [answered, setAnswered] = useState(false);
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (own === null || own === undefined || event.source !== own) return;
+      if (event.origin !== 'null' && event.origin !== address.origin) return;
+      if (isGatewayAnswer(event.data)) setAnswered(true);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [address]);
+  return (
+    <>
+      <iframe
+        ref={frame}
+        className={hidden ? styles.gatewayFrame : styles.challengeFrame}
+        title={title}
+        sandbox={FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        src={address.href}
+        {...(hidden ? { 'aria-hidden': true, tabIndex: -1 } : {})}
+        data-testid={hidden ? 'scaGatewayFrame' : 'scaChallengeFrame'}
+      />
+      {answered && !hidden ? (
+        <div className={styles.answered} data-testid="scaChallengeAnswered">
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.L, onDark: false }} />
+        </div>
+      ) : null}
+    </>
+  );
+}
