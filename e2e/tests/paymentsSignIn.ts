@@ -66,7 +66,7 @@ export async function typeCard(page: Page, number: string, options: { zip?: stri
 /** Adds a card of the local gateway's test numbers through the add-card page; answers its last four digits. */
 export async function addStoredCard(page: Page, number: string): Promise<string> {
   await openAddCard(page);
-  await typeCard(page, number, { zip: '10001', name: 'Ada Lovelace' });
+  await typeCard(page, number, { name: 'Ada Lovelace' });
   await page.getByTestId('addCardButton').click();
   const lastFour = number.slice(-4);
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: `*${lastFour}` })).toBeVisible();

@@ -75,6 +75,12 @@ export class PaymentOrderRepository {
     });
   }
 
+  /** The running poll asks again at once instead of finishing its wait. */
+  checkNow(): void {
+    this.orders.wake.wake();
+    this.jobs.wake.wake();
+  }
+
   /** Stops the running poll of either back-end at its next check. */
   cancelPolling(): void {
     this.orders.cancelled.cancel();

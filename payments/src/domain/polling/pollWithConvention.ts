@@ -2,6 +2,7 @@ import { type BaseException, type Clock, PollingTimeoutException, systemClock } 
 import { isPaymentError } from '../errors/paymentExceptions';
 import { OperationCancelledException, PollingError } from './pollingError';
 import { standardPollingSchedule } from './pollingSchedules';
+import type { PollWake } from './pollWake';
 import { RetryPoller } from './retryPoller';
 
 /** The cancelled flag of one status service, shared by all its polls. */
@@ -29,6 +30,8 @@ export interface ConventionPoll<T> {
   /** What any unexpected error becomes. */
   readonly failure: () => BaseException;
   readonly clock?: Clock;
+  /** Cuts the current wait short. */
+  readonly wake?: PollWake;
 }
 
 /**
@@ -46,6 +49,7 @@ export async function pollWithConvention<T>(poll: ConventionPoll<T>): Promise<T>
     },
     poll.schedule ?? standardPollingSchedule,
     poll.clock ?? systemClock,
+    poll.wake ?? null,
   );
   try {
     return await poller.run();

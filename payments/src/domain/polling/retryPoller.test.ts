@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentDeclinedException } from '../errors/paymentDeclinedException';
 import { OperationCancelledException, PollingError } from './pollingError';
 import { paymentJobPollingSchedule, scaPollingSchedule, standardPollingSchedule } from './pollingSchedules';
+import { PollWake } from './pollWake';
 import { CancelledFlag, pollWithConvention } from './pollWithConvention';
 import { RetryPoller } from './retryPoller';
 
@@ -78,6 +79,20 @@ describe('RetryPoller', () => {
     const { error } = await settle(clock, new RetryPoller(check, standardPollingSchedule, clock).run());
     expect(error).toBe(thrown);
     expect(calls).toEqual([0]);
+  });
+
+  it('asks again at once when woken during a wait', async () => {
+    const clock = new FakeClock();
+    const wake = new PollWake();
+    const { calls, check } = scripted(clock, [proceed, proceed, () => 'paid']);
+    const run = new RetryPoller(check, standardPollingSchedule, clock, wake).run();
+    await flushMicrotasks();
+    await clock.advance(1000);
+    await flushMicrotasks();
+    wake.wake();
+    expect(await run).toBe('paid');
+    // The third ask came at once, not after the two-second wait.
+    expect(calls).toEqual([0, 1, 1]);
   });
 
   it('with an empty schedule times out without checking', async () => {

@@ -1,5 +1,6 @@
 import { type Clock, delay, systemClock } from '@kerbflow/shared';
 import { PollingError } from './pollingError';
+import type { PollWake } from './pollWake';
 
 /**
  * Runs `check` until it yields a value. A check that throws `proceed` or
@@ -13,6 +14,7 @@ export class RetryPoller<T> {
     readonly check: () => Promise<T>,
     readonly delays: readonly number[],
     private readonly clock: Clock = systemClock,
+    private readonly wake: PollWake | null = null,
   ) {}
 
   async run(): Promise<T> {
@@ -23,7 +25,8 @@ export class RetryPoller<T> {
       } catch (error) {
         if (error !== PollingError.proceed && error !== PollingError.resultNotFound) throw error;
       }
-      await delay(this.delays[attempt]!, this.clock);
+      const wait = delay(this.delays[attempt]!, this.clock);
+      await (this.wake === null ? wait : Promise.race([wait, this.wake.next()]));
     }
   }
 }

@@ -16,10 +16,12 @@ export function ScaAddressFrame({
   address,
   title,
   hidden,
+  onAnswered,
 }: {
   readonly address: URL;
   readonly title: string;
   readonly hidden: boolean;
+  readonly onAnswered?: () => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [answered, setAnswered] = useState(false);
@@ -28,11 +30,13 @@ export function ScaAddressFrame({
       const own = frame.current?.contentWindow;
       if (own === null || own === undefined || event.source !== own) return;
       if (event.origin !== 'null' && event.origin !== address.origin) return;
-      if (isGatewayAnswer(event.data)) setAnswered(true);
+      if (!isGatewayAnswer(event.data)) return;
+      setAnswered(true);
+      onAnswered?.();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [address]);
+  }, [address, onAnswered]);
   return (
     <>
       <iframe

@@ -18,9 +18,12 @@ import { showScaPrompt } from './scaPromptSheet';
 export function ScaOverlay({
   cubit,
   gatewayOrigins,
+  onGatewayAnswer,
 }: {
   readonly cubit: ScaOverlayCubit;
   readonly gatewayOrigins?: readonly string[];
+  /** The gateway's page says the bank has the member's answer. */
+  readonly onGatewayAnswer?: () => void;
 }) {
   const messages = useMessages();
   const showSheet = useShowSheet();
@@ -97,7 +100,12 @@ export function ScaOverlay({
           </div>
           {address !== null ? (
             <div className={styles.frameArea}>
-              <ScaAddressFrame address={address} title={messages.scaVerificationRequired} hidden={false} />
+              <ScaAddressFrame
+                address={address}
+                title={messages.scaVerificationRequired}
+                hidden={false}
+                {...(onGatewayAnswer && { onAnswered: onGatewayAnswer })}
+              />
             </div>
           ) : (
             <iframe

@@ -47,6 +47,7 @@ import {
 } from '../../errors/paymentExceptions';
 import { PollingError } from '../../polling/pollingError';
 import { paymentJobPollingSchedule } from '../../polling/pollingSchedules';
+import { PollWake } from '../../polling/pollWake';
 import { CancelledFlag, pollWithConvention } from '../../polling/pollWithConvention';
 import { PaymentStillProcessingException } from '../checkoutErrors';
 import type { CreatePaymentOrderParams } from '../createPaymentOrderParams';
@@ -83,6 +84,7 @@ function headersOf(workflowId: string | null, deduplicationId: string): Record<s
 export class PaymentJobDataSource {
   static readonly serviceName = 'PaymentJobDataSource';
   readonly cancelled = new CancelledFlag();
+  readonly wake = new PollWake();
 
   constructor(
     private readonly client: GraphQLClient,
@@ -193,6 +195,7 @@ export class PaymentJobDataSource {
       schedule,
       failure: () => new PaymentOrderFailedException(),
       clock: this.clock,
+      wake: this.wake,
     });
   }
 

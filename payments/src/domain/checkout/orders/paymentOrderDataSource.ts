@@ -16,6 +16,7 @@ import { PaymentDeclinedException } from '../../errors/paymentDeclinedException'
 import { GetPaymentOrderFailedException, PaymentOrderFailedException } from '../../errors/paymentExceptions';
 import { PollingError } from '../../polling/pollingError';
 import { standardPollingSchedule } from '../../polling/pollingSchedules';
+import { PollWake } from '../../polling/pollWake';
 import { CancelledFlag, pollWithConvention } from '../../polling/pollWithConvention';
 import type { CreatePaymentOrderParams } from '../createPaymentOrderParams';
 import { PaymentStatus } from '../paymentStatus';
@@ -50,6 +51,7 @@ function isLostAnswer(error: unknown): boolean {
 export class PaymentOrderDataSource {
   static readonly serviceName = 'PaymentOrderDataSource';
   readonly cancelled = new CancelledFlag();
+  readonly wake = new PollWake();
 
   constructor(
     private readonly api: PaymentOrderApi,
@@ -83,6 +85,7 @@ export class PaymentOrderDataSource {
       schedule: schedule ?? standardPollingSchedule,
       failure: () => new PaymentOrderFailedException(),
       clock: this.clock,
+      wake: this.wake,
     });
   }
 

@@ -41,6 +41,11 @@ export class GetPaymentOrderStatusUseCase extends UseCase<PaymentStatus, Payment
     return status as PaymentStatus;
   }
 
+  /** The running poll asks again at once. */
+  checkNow(): void {
+    this.repository.checkNow();
+  }
+
   /** Stops the running poll; its answer, even one already on its way, is not used. */
   cancel(): void {
     this.cancelled.cancel();

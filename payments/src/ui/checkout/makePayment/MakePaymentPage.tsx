@@ -13,10 +13,11 @@ import {
   textOf,
   useCubit,
   useCubitListener,
+  useCubitState,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { GetClientBrowserDetailsUseCase } from '../../../domain/browserDetails/getClientBrowserDetailsUseCase';
 import { CreatePaymentOrderUseCase } from '../../../domain/checkout/payment/createPaymentOrderUseCase';
@@ -73,6 +74,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
         serviceLocator.get(FeatureFlagService),
       ),
   );
+  const paymentState = useCubitState(cubit);
   const finished = useRef(false);
   // Kept for the checkout: a payment that ended with an error is reported by its kind only.
   const keptError = useRef<BaseException | null>(null);
@@ -84,6 +86,8 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
     logDebug(`MakePaymentContent _onFinish(${reported})`);
     router.pop(reported, router.rootNavigatorKey);
   };
+
+  const onGatewayAnswer = useCallback(() => cubit.onChallengeAnswered(), [cubit]);
 
   const onError = (error: BaseException) => {
     logError(
@@ -181,12 +185,16 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   });
 
   return (
-    <div className={styles.page} data-testid="makePaymentPage">
+    <div className={styles.page} data-testid="makePaymentPage" data-payment-state={paymentState.$case}>
       <div className={styles.progress} role="status" aria-live="polite">
         <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.L, onDark: false }} />
         <p className={styles.progressText}>{messages.checkoutProcessingPayment}</p>
       </div>
-      <ScaOverlay cubit={sca} gatewayOrigins={serviceLocator.get(ScaGatewayOriginsToken)} />
+      <ScaOverlay
+        cubit={sca}
+        gatewayOrigins={serviceLocator.get(ScaGatewayOriginsToken)}
+        onGatewayAnswer={onGatewayAnswer}
+      />
     </div>
   );
 }

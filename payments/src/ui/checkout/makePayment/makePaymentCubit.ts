@@ -528,6 +528,12 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
     void this.getPaymentOrderStatus(s.captureGroupId, true, s.orderId);
   }
 
+  /** The gateway says the bank has the member's answer: ask for the outcome now. */
+  onChallengeAnswered(): void {
+    if (this.state instanceof MakePaymentState.scaChallengeAccepted)
+      this.deps.getPaymentOrderStatus.checkNow();
+  }
+
   onAppPaused(): void {
     const s = this.state;
     logDebug(`MakePaymentContent: onAppPaused() - ${s}`);

@@ -1,11 +1,14 @@
 import {
+  colorToken,
   showTessaroModalSheet,
   TessaroBottomSheetBody,
   TessaroButtonType,
+  TessaroIcon,
   TessaroKeyboardType,
   type TessaroShowSheet,
   TessaroTextField,
   TessaroTextFieldState,
+  type TextInputFormatter,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -13,6 +16,16 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import { PAYMENT_CONFIRMED_MESSAGE } from '../../../domain/checkout/config/paymentSheetValues';
 import styles from './MakePaymentPage.module.css';
+
+const ICON_SIZE = { width: 56, height: 56 };
+
+/** Four digits at most; anything else typed is dropped. */
+const DIGITS_ONLY: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => {
+    const text = next.text.replace(/\D/g, '').slice(0, 4);
+    return text === next.text ? next : { text, selectionStart: text.length, selectionEnd: text.length };
+  },
+};
 
 function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
   const messages = useMessages();
@@ -29,7 +42,8 @@ function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
             model={{
               state: TessaroTextFieldState.defaultState,
               label: messages.cvvLabel,
-              onChanged: (text: string) => setCode(text.replace(/\D/g, '').slice(0, 4)),
+              onChanged: setCode,
+              inputFormatters: [DIGITS_ONLY],
               keyboardType: TessaroKeyboardType.number,
               obscureText: true,
             }}
@@ -66,7 +80,9 @@ function PaymentSuccessPanel({ title }: { readonly title: string }) {
     <TessaroBottomSheetBody
       content={[
         <div key="success" className={styles.outcome} data-testid="paymentSuccessPanel">
-          <img className={styles.outcomeIcon} src={iconAsset('check-big')} alt="" />
+          <TessaroIcon
+            model={{ assetPath: iconAsset('check-big'), size: ICON_SIZE, color: colorToken('contentAccent') }}
+          />
           <h2 className={styles.outcomeTitle}>{title}</h2>
           <p className={styles.outcomeText}>{PAYMENT_CONFIRMED_MESSAGE}</p>
         </div>,
@@ -96,7 +112,9 @@ function RetrySheet({ texts }: { readonly texts: RetrySheetTexts }) {
     <TessaroBottomSheetBody
       content={[
         <div key="retry" className={styles.outcome} data-testid="paymentRetrySheet">
-          <img className={styles.outcomeIcon} src={iconAsset('cross')} alt="" />
+          <TessaroIcon
+            model={{ assetPath: iconAsset('cross'), size: ICON_SIZE, color: colorToken('contentNegative') }}
+          />
           <h2 className={styles.outcomeTitle}>{texts.title}</h2>
           <p className={styles.outcomeText}>{texts.message}</p>
         </div>,
