@@ -9,7 +9,11 @@ import { checkoutAmountText } from './checkoutAmountText';
 import { acceptedPaymentMethodsOf, PaymentSheetConfigBuilder } from './paymentSheetConfig';
 import { PaymentAmountDetails, PaymentVendorSettings } from './paymentSheetValues';
 
-const builder = (productType = PaymentProductType.parking, amount = 2.5, currencyCode = 'EUR') =>
+const builder = (
+  productType: PaymentProductType = PaymentProductType.parking,
+  amount = 2.5,
+  currencyCode = 'EUR',
+) =>
   new PaymentSheetConfigBuilder({
     memberId: 'm',
     onPaymentResult: () => {},
