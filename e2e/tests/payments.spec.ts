@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-<<<<<<< HEAD
-import { enterAsGuest, signInMember } from './paymentsSignIn';
-
-const field = (page: Page, id: string) => page.getByTestId(id).locator('input');
-=======
-import { field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
->>>>>>> 249e037 (Make payment: the page and its outcome views, the authentication pages by address from the gateway origins, the payment footer and option selector sheet; the make-payment route; end-to-end: paid, challenged, declined, and a lost creation answer)
+import { enterAsGuest, field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
 
 /** The driver's card data must appear in no log line. */
 function watchConsole(page: Page): string[] {

@@ -3,13 +3,9 @@ export interface KerbflowTestHooks {
   identity(): Promise<import('./identityTestDriver').IdentityTestDriver>;
   /** Pushes an in-app location (the root view fills it in): how tests reach developer pages. */
   push?: (location: string) => Promise<unknown>;
-<<<<<<< HEAD
-=======
-  member(): Promise<import('./memberTestDriver').MemberTestDriver>;
   /** Pushes an in-app location with a route extra (the root view fills it in). */
   pushWithExtra?: (location: string, extra: unknown) => Promise<unknown>;
   checkout(): Promise<import('./checkoutTestDriver').CheckoutTestDriver>;
->>>>>>> 249e037 (Make payment: the page and its outcome views, the authentication pages by address from the gateway origins, the payment footer and option selector sheet; the make-payment route; end-to-end: paid, challenged, declined, and a lost creation answer)
 }
 
 declare global {
@@ -22,9 +18,6 @@ declare global {
 export function installTestHooks(target: Window = window): void {
   target.__kerbflowTest = {
     identity: () => import('./identityTestDriver').then((m) => m.identityTestDriver()),
-<<<<<<< HEAD
-=======
-    member: () => import('./memberTestDriver').then((m) => m.memberTestDriver()),
     checkout: () =>
       import('./checkoutTestDriver').then((m) =>
         m.checkoutTestDriver((location, extra) => {
@@ -33,6 +26,5 @@ export function installTestHooks(target: Window = window): void {
           return push(location, extra);
         }),
       ),
->>>>>>> 249e037 (Make payment: the page and its outcome views, the authentication pages by address from the gateway origins, the payment footer and option selector sheet; the make-payment route; end-to-end: paid, challenged, declined, and a lost creation answer)
   };
 }

@@ -16,14 +16,11 @@ export interface PaymentModuleSettings {
   readonly browserDetails?: BrowserDetailsCollector;
   /** The platform locale name, for example "fr_CH". */
   readonly deviceLocaleName: () => string;
-<<<<<<< HEAD
   /**
    * The held account with the e-mail a guest gave, built as the account module builds its
    * accounts; without it the account is copied with the field added.
    */
   readonly accountWithEmail?: (account: UserAccount, email: ProfileServiceEmail) => UserAccount;
-=======
   /** The origins of the payment gateways whose authentication pages the app may show. */
   readonly gatewayOrigins?: readonly string[];
->>>>>>> 249e037 (Make payment: the page and its outcome views, the authentication pages by address from the gateway origins, the payment footer and option selector sheet; the make-payment route; end-to-end: paid, challenged, declined, and a lost creation answer)
 }
