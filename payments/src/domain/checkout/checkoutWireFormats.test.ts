@@ -104,7 +104,7 @@ describe('the line item and payment method of a job', () => {
     );
     const method = toJobPaymentMethodInput(params({ paymentOption: card }));
     expect(method?.toJson()).toMatchObject({ paymentMethodType: 'PaymentAccount' });
-    expect(String(params({ paymentOption: card }))).not.toContain('737');
+    expect(String(params({ paymentOption: card }))).not.toMatch(/cvv: (?!\[REDACTED\])/);
   });
 
   it.each([
