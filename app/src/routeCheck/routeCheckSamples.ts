@@ -1,4 +1,14 @@
 import {
+  MakePaymentRequest,
+  PaymentAccountDomain,
+  PaymentAmountDetails,
+  PaymentCardType,
+  PaymentPayer,
+  PaymentProductType,
+  PaymentScope,
+  PaymentVendorSettings,
+} from '@kerbflow/payments';
+import {
   CurrentLocation,
   FeatureFlagService,
   GetStoredLocationUseCase,
@@ -28,8 +38,40 @@ export function samplePathParameter(name: string): string {
   return PATH_PARAMETERS.get(name) ?? 'sample';
 }
 
+/** A card payment that first asks for the CVV: the page then waits for the driver and sends nothing. */
+function sampleMakePaymentRequest(): MakePaymentRequest {
+  return new MakePaymentRequest({
+    productType: PaymentProductType.parking,
+    payer: new PaymentPayer({
+      memberId: 'route-check',
+      paymentOption: new PaymentAccountDomain({
+        id: 'route-check-card',
+        cardType: PaymentCardType.visa,
+        maskedNumber: '************4242',
+        paymentScope: PaymentScope.private,
+      }),
+    }),
+    vendorSettings: new PaymentVendorSettings({ promptForCvv: true, vendorId: 'route-check' }),
+    amountDetails: new PaymentAmountDetails({
+      amount: 2.5,
+      currencyCode: 'GBP',
+      productOrderId: 'route-check-order',
+      productItemId: 'route-check-item',
+      metadata: null,
+    }),
+    confirmationTexts: null,
+    isEarlyCapture: false,
+    jobId: null,
+    endingTime: null,
+    workflowId: null,
+    platformSettings: null,
+    deduplicationId: 'route-check',
+  });
+}
+
 /** Extras of routes whose argument no general sample fits. */
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
+  [SCREEN.makePayment, sampleMakePaymentRequest],
   [
     SCREEN.merchantCouponsConfirmPayment,
     () =>

@@ -153,7 +153,9 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
         productType: config.productType,
       },
     );
-    await cubit.onSheetResult(await showPaymentOptionSelectorSheet(showSheet, sheetCubit));
+    await cubit.onSheetResult(
+      await showPaymentOptionSelectorSheet(showSheet, sheetCubit, messages.paymentSelectMethodTitle),
+    );
   };
 
   const pay = async () => {

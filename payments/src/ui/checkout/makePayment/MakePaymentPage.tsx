@@ -150,6 +150,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
         void showCodeEntrySheet(showSheet, {
           explain: request.productType !== PaymentProductType.reservations,
           dismissible: request.productType !== PaymentProductType.reservations,
+          label: messages.cvvAdd,
         }).then((code) => (code ? cubit.startPayment(code) : cubit.cancel())),
       mnoPhoneVerificationRequired: () => void cubit.startMnoPhoneVerification(),
       launchTwint: ({ mobileToken }) => void cubit.startTwintTransaction(mobileToken),

@@ -67,11 +67,16 @@ function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
 /** Asks for the card's security code; nothing when the sheet is closed without one. */
 export function showCodeEntrySheet(
   showSheet: TessaroShowSheet,
-  { explain, dismissible }: { readonly explain: boolean; readonly dismissible: boolean },
+  {
+    explain,
+    dismissible,
+    label,
+  }: { readonly explain: boolean; readonly dismissible: boolean; readonly label: string },
 ): Promise<string | undefined> {
   return showTessaroModalSheet<string>(showSheet, <CodeEntrySheet explain={explain} />, {
     navigator: 'root',
     isDismissible: dismissible,
+    label,
   });
 }
 

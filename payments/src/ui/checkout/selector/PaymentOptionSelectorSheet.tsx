@@ -168,6 +168,7 @@ function SelectorSheet({
 export async function showPaymentOptionSelectorSheet(
   showSheet: TessaroShowSheet,
   cubit: SelectPaymentAccountCubit,
+  label: string,
   subtitle: string | null = null,
 ): Promise<PaymentAccountResult> {
   void cubit.load();
@@ -175,7 +176,7 @@ export async function showPaymentOptionSelectorSheet(
     const result = await showTessaroModalSheet<PaymentAccountResult>(
       showSheet,
       <SelectorSheet cubit={cubit} subtitle={subtitle} />,
-      { navigator: 'root' },
+      { navigator: 'root', label },
     );
     return result ?? new PaymentAccountResult.cancelled();
   } finally {
