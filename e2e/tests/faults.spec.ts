@@ -65,6 +65,9 @@ test.describe('place search failures', () => {
 
     await error.getByRole('button', { name: 'Try again' }).click();
     await expect(search.getByTestId('search_row_search').first()).toContainText('Oxford');
+  });
+});
+
 test.describe('a payment whose answer is lost', () => {
   test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
 
