@@ -1,4 +1,4 @@
-import { MakePaymentRequest } from '@kerbflow/payments';
+import type { MakePaymentRequest } from '@kerbflow/payments';
 import { MapNavigationArgs } from '@kerbflow/shared';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
@@ -12,7 +12,14 @@ import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
  */
 
 export const MapNavigationArgsKind = classKind('MapNavigationArgs', MapNavigationArgs);
-export const MakePaymentRequestKind = classKind('MakePaymentRequest', MakePaymentRequest);
+/** A make-payment request, recognised by the mark its class carries (the class loads with the payment pages). */
+export const MakePaymentRequestKind: ArgumentKind<MakePaymentRequest> = {
+  name: 'MakePaymentRequest',
+  is: (value): value is MakePaymentRequest =>
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<symbol, unknown>)[Symbol.for('kerbflow.MakePaymentRequest')] === true,
+};
 export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
 export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
 export const ReservationParkingPassArgsKind = classKind(

@@ -32,4 +32,9 @@ export class MakePaymentRequest extends data('MakePaymentRequest', {
   workflowId: field.of<string | null>(),
   platformSettings: field.of<PayPalSettings | ApplePaySettings | GooglePaySettings | null>(),
   deduplicationId: field.of<string>(),
-}) {}
+}) {
+  /** Lets the app's route table recognise a request without loading this class at start-up. */
+  get [Symbol.for('kerbflow.MakePaymentRequest')](): boolean {
+    return true;
+  }
+}
