@@ -3,6 +3,7 @@ import {
   AppHttpClient,
   appVersion,
   BroadcastStreamController,
+  CheckLocationCountryUseCase,
   CheckNetworkHealthUseCase,
   capacitorConnectivityService,
   EventTracker,
@@ -14,6 +15,7 @@ import {
   type HomeActivityCard,
   HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
+  IsInSupportedCountryUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
   internetProbeUrl,
   LocationManager,
@@ -97,6 +99,7 @@ export function registerAppLevelServices(l: ServiceLocator): void {
     RequestLocationPermissionUseCase,
     () => new RequestLocationPermissionUseCase(l.get(LocationManager), l.get(AirshipService)),
   );
+  l.registerLazy(IsInSupportedCountryUseCaseToken, () => l.get(CheckLocationCountryUseCase));
   l.registerLazy(
     NetworkProbeDataSource,
     () => new NetworkProbeDataSource(l.get(AppHttpClient, 'network-testing')),

@@ -9,7 +9,6 @@ import {
   IsInSupportedCountryUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
   isWebVariant,
-  type NoParams,
   PreferencesAdapter,
   RequestPushPermissionUseCase,
   type ServiceKey,
@@ -18,19 +17,11 @@ import {
   type Stream,
   type TileHeightReport,
   UnresolvedAutoPayTileHeightSourceToken,
-  UseCase,
   UserAccountServiceToken,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
 import { HomeCubit } from './homeCubit';
-
-/** Until the map module answers: every country counts as served, so the home never sends anyone away. */
-class ServedCountryUseCase extends UseCase<boolean, NoParams> {
-  async call(): Promise<boolean> {
-    return true;
-  }
-}
 
 const noHeights: Stream<TileHeightReport> = new BroadcastStreamController<TileHeightReport>().stream;
 
@@ -49,7 +40,7 @@ export function createHomeCubit(l: ServiceLocator): HomeCubit {
     getLocationUpdates: l.get(WatchCurrentLocationUseCase),
     getFeatureFlags: l.get(GetFeatureFlagsUseCase),
     isFeatureFlagEnabled: l.get(IsFeatureFlagEnabledUseCase),
-    isInSupportedCountry: registeredOr(l, IsInSupportedCountryUseCaseToken, () => new ServedCountryUseCase()),
+    isInSupportedCountry: l.get(IsInSupportedCountryUseCaseToken),
     preferences: l.get(PreferencesAdapter),
     getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowResultUseCase),
     requestPushPermission: l.get(RequestPushPermissionUseCase),

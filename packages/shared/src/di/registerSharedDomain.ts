@@ -42,6 +42,7 @@ import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/dom
 import { LoadGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/loadGlobalFrontEndSettingsUseCase';
 import { LocationManager } from '../config/location/data/locationManager';
 import { CheckLocationCountryUseCase } from '../config/location/domain/checkLocationCountryUseCase';
+import { GetCurrentLocationStateUseCase } from '../config/location/domain/getCurrentLocationStateUseCase';
 import { GetLastKnownLocationUseCase } from '../config/location/domain/getLastKnownLocationUseCase';
 import { GetLocationPermissionStatusUseCase } from '../config/location/domain/getLocationPermissionStatusUseCase';
 import { GetPhysicalCountryCodeUseCase } from '../config/location/domain/getPhysicalCountryCodeUseCase';
@@ -50,9 +51,9 @@ import { IsLocationAvailableUseCase } from '../config/location/domain/isLocation
 import { IsLocationServiceEnabledUseCase } from '../config/location/domain/isLocationServiceEnabledUseCase';
 import { IsLocationServicesSettingEnabledUseCase } from '../config/location/domain/isLocationServicesSettingEnabledUseCase';
 import { OpenLocationAppSettingsUseCase } from '../config/location/domain/openLocationAppSettingsUseCase';
-import { RefreshLocationUseCase } from '../config/location/domain/refreshLocationUseCase';
+import { RequestLocationOrDefaultCountryUseCase } from '../config/location/domain/requestLocationOrDefaultCountryUseCase';
+import { SaveSupportedCountryUseCase } from '../config/location/domain/saveSupportedCountryUseCase';
 import { SelectCountryLocationUseCase } from '../config/location/domain/selectCountryLocationUseCase';
-import { SetCountryOnlyLocationUseCase } from '../config/location/domain/setCountryOnlyLocationUseCase';
 import { SetLocationServicesEnabledUseCase } from '../config/location/domain/setLocationServicesEnabledUseCase';
 import { WatchCurrentLocationUseCase } from '../config/location/domain/watchCurrentLocationUseCase';
 import {
@@ -217,7 +218,12 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
   });
   l.registerLazy(
     LocationManager,
-    () => new LocationManager(l.get(PreferencesAdapter), settings.deviceLocation),
+    () =>
+      new LocationManager(l.get(PreferencesAdapter), settings.deviceLocation, undefined, async () =>
+        (await l.get(CountryCodesRepository, shared).getSupported()).flatMap((c) =>
+          c.isoCountryCode === null ? [] : [c.isoCountryCode],
+        ),
+      ),
   );
   l.registerLazy(
     LoadGlobalFrontEndSettingsUseCase,
@@ -283,7 +289,7 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
     () => new IsLocationServicesSettingEnabledUseCase(location()),
   );
   l.registerLazy(WatchCurrentLocationUseCase, () => new WatchCurrentLocationUseCase(location()));
-  l.registerLazy(SetCountryOnlyLocationUseCase, () => new SetCountryOnlyLocationUseCase(location()));
+  l.registerLazy(SaveSupportedCountryUseCase, () => new SaveSupportedCountryUseCase(location()));
   l.registerLazy(
     CorporateProfilesDataSource,
     () => new CorporateProfilesDataSource(l.get(CorporateApi, shared), false),
@@ -302,7 +308,10 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
         l.get(CorporateProfilesDataSource, graphql),
       ),
   );
-  l.registerLazy(RefreshLocationUseCase, () => new RefreshLocationUseCase(location(), l.get(AirshipService)));
+  l.registerLazy(
+    RequestLocationOrDefaultCountryUseCase,
+    () => new RequestLocationOrDefaultCountryUseCase(location(), l.get(AirshipService)),
+  );
   l.registerLazy(
     CheckLocationCountryUseCase,
     () => new CheckLocationCountryUseCase(location(), l.get(AirshipService)),
@@ -359,6 +368,7 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
     SelectCountryLocationUseCase,
     () => new SelectCountryLocationUseCase(location(), countries()),
   );
+  l.registerLazy(GetCurrentLocationStateUseCase, () => new GetCurrentLocationStateUseCase(location()));
   l.registerLazy(GetLastKnownLocationUseCase, () => new GetLastKnownLocationUseCase(location()));
   l.registerLazy(
     GetCountryConfigurationOrDefaultUseCase,

@@ -8,10 +8,10 @@ import {
   MarkNotificationPermissionAnsweredUseCase,
   PermissionsBypassState,
   PlatformDetector,
-  RefreshLocationUseCase,
   RequestExactAlarmPermissionUseCase,
+  RequestLocationOrDefaultCountryUseCase,
   RequestPushPermissionUseCase,
-  SetCountryOnlyLocationUseCase,
+  SaveSupportedCountryUseCase,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -28,10 +28,10 @@ export function PermissionsBypassPage({ locator, onShown }: AppPageProps) {
   const cubit = useCubit(
     () =>
       new PermissionsBypassCubit({
-        requestLocationWithFallback: locator.get(RefreshLocationUseCase),
+        requestLocationWithFallback: locator.get(RequestLocationOrDefaultCountryUseCase),
         requestPushPermission: locator.get(RequestPushPermissionUseCase),
         requestExactAlarmPermission: locator.get(RequestExactAlarmPermissionUseCase),
-        setSupportedCountry: locator.get(SetCountryOnlyLocationUseCase),
+        setSupportedCountry: locator.get(SaveSupportedCountryUseCase),
         getStoredLocation: locator.get(GetStoredLocationUseCase),
         hasAnswered: locator.get(HasAnsweredNotificationPermissionUseCase),
         markAnswered: locator.get(MarkNotificationPermissionAnsweredUseCase),

@@ -4,19 +4,19 @@ import {
   type HasAnsweredNotificationPermissionUseCase,
   type MarkNotificationPermissionAnsweredUseCase,
   PermissionsBypassState,
-  type RefreshLocationUseCase,
   type RequestExactAlarmPermissionUseCase,
+  type RequestLocationOrDefaultCountryUseCase,
   type RequestPushPermissionUseCase,
-  type SetCountryOnlyLocationUseCase,
+  type SaveSupportedCountryUseCase,
   SupportedCountryCode,
 } from '@kerbflow/shared';
 
 export interface PermissionsBypassServices {
   /** Asks for the location and stores "GB" when none could be stored. */
-  readonly requestLocationWithFallback: RefreshLocationUseCase;
+  readonly requestLocationWithFallback: RequestLocationOrDefaultCountryUseCase;
   readonly requestPushPermission: RequestPushPermissionUseCase;
   readonly requestExactAlarmPermission: RequestExactAlarmPermissionUseCase;
-  readonly setSupportedCountry: SetCountryOnlyLocationUseCase;
+  readonly setSupportedCountry: SaveSupportedCountryUseCase;
   readonly getStoredLocation: GetStoredLocationUseCase;
   readonly hasAnswered: HasAnsweredNotificationPermissionUseCase;
   readonly markAnswered: MarkNotificationPermissionAnsweredUseCase;

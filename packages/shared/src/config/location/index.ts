@@ -22,6 +22,8 @@ export {
 export { PreferenceStoredLocationSource } from './data/preferenceStoredLocationSource';
 export { type StoredLocationSource, StoredLocationSourceToken } from './data/storedLocationSource';
 export { CheckLocationCountryUseCase } from './domain/checkLocationCountryUseCase';
+export { CurrentLocationState } from './domain/currentLocationState';
+export { GetCurrentLocationStateUseCase } from './domain/getCurrentLocationStateUseCase';
 export { GetLastKnownLocationUseCase } from './domain/getLastKnownLocationUseCase';
 export { GetLocationPermissionStatusUseCase } from './domain/getLocationPermissionStatusUseCase';
 export { GetPhysicalCountryCodeUseCase } from './domain/getPhysicalCountryCodeUseCase';
@@ -30,10 +32,13 @@ export { IsLocationAvailableUseCase } from './domain/isLocationAvailableUseCase'
 export { IsLocationServiceEnabledUseCase } from './domain/isLocationServiceEnabledUseCase';
 export { IsLocationServicesSettingEnabledUseCase } from './domain/isLocationServicesSettingEnabledUseCase';
 export { OpenLocationAppSettingsUseCase } from './domain/openLocationAppSettingsUseCase';
-export { type InAppMessagePause, RefreshLocationUseCase } from './domain/refreshLocationUseCase';
+export {
+  type InAppMessagePause,
+  RequestLocationOrDefaultCountryUseCase,
+} from './domain/requestLocationOrDefaultCountryUseCase';
 export { RequestLocationPermissionUseCase } from './domain/requestLocationPermissionUseCase';
+export { SaveSupportedCountryUseCase } from './domain/saveSupportedCountryUseCase';
 export { SelectCountryLocationUseCase } from './domain/selectCountryLocationUseCase';
-export { SetCountryOnlyLocationUseCase } from './domain/setCountryOnlyLocationUseCase';
 export { SetLocationServicesEnabledUseCase } from './domain/setLocationServicesEnabledUseCase';
 export { WatchCurrentLocationUseCase } from './domain/watchCurrentLocationUseCase';
 export { PermissionsBypassState } from './ui/permissionsBypassState';

@@ -8,6 +8,8 @@ import { LocationManager } from './data/locationManager';
 import { LocationPermissionStatus as S } from './data/locationPermissionStatus';
 import { locationPermissionStatusOf, resolvedPermissionStatus } from './data/platformPermissionAnswer';
 import { webCountryOf } from './data/webCountryGeocoder';
+import { CurrentLocationState } from './domain/currentLocationState';
+import { GetCurrentLocationStateUseCase } from './domain/getCurrentLocationStateUseCase';
 
 describe('the permission status table', () => {
   it.each([
@@ -139,5 +141,104 @@ describe('webCountryOf', () => {
     [41.9, 12.5, null],
   ])('%s, %s lies in %s', (latitude, longitude, code) => {
     expect(webCountryOf({ latitude, longitude, accuracyMeters: null })?.countryCode ?? null).toBe(code);
+  });
+});
+
+describe('the app location switch', () => {
+  const rome = { latitude: 41.9, longitude: 12.5, accuracyMeters: 20 };
+  it.each([
+    ['a stored value wins', true, true, S.whileInUse, london, null, true],
+    ['services off', null, false, S.whileInUse, london, null, false],
+    ['permission refused', null, true, S.deniedForever, london, null, false],
+    ['in a served country', null, true, S.whileInUse, paris, null, true],
+    ['outside the served countries', null, true, S.whileInUse, rome, null, false],
+    ['no position', null, true, S.whileInUse, null, null, false],
+    ['a list without the country', null, true, S.whileInUse, paris, ['GB'], false],
+    ['an unreadable list falls back to the built-in one', null, true, S.whileInUse, paris, 'fail', true],
+  ] as const)('%s', async (_name, stored, services, permission, position, list, expected) => {
+    const backend = new MemoryPreferenceBackend();
+    const prefs = backendPrefs(backend);
+    if (stored !== null) await (await prefs.instance()).setBool('KFW_LOCATION_SERVICES_ENABLED', stored);
+    const manager = new LocationManager(
+      prefs,
+      { ...device([permission], async () => position), isLocationServiceEnabled: async () => services },
+      () => KFWPlatform.web,
+      async () => {
+        if (list === 'fail') throw new Error('no asset');
+        return list ?? ['CA', 'US', 'GB', 'FR', 'MC', 'RE', 'CH', 'DE'];
+      },
+    );
+    expect(await manager.isLocationServicesSettingEnabled()).toBe(expected);
+    expect((await prefs.instance()).getBool('KFW_LOCATION_SERVICES_ENABLED')).toBe(expected);
+  });
+
+  it('is worked out once and then read back', async () => {
+    let reads = 0;
+    const manager = new LocationManager(
+      backendPrefs(new MemoryPreferenceBackend()),
+      device([], async () => {
+        reads += 1;
+        return paris;
+      }),
+    );
+    expect(await manager.isLocationServicesSettingEnabled()).toBe(true);
+    expect(await manager.isLocationServicesSettingEnabled()).toBe(true);
+    expect(reads).toBe(1);
+  });
+});
+
+describe('GetCurrentLocationStateUseCase', () => {
+  it('takes the stored place and never asks for permission or a position', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const first = new LocationManager(
+      backendPrefs(backend),
+      device([], async () => london),
+    );
+    await first.updateLocation();
+    let asked = 0;
+    const manager = new LocationManager(backendPrefs(backend), {
+      ...device([S.denied], async () => {
+        asked += 1;
+        return paris;
+      }),
+      requestPermission: async () => {
+        asked += 1;
+        return S.whileInUse;
+      },
+      hasPreciseLocation: async () => false,
+    });
+    const state = await new GetCurrentLocationStateUseCase(manager).call();
+    expect(
+      state.equals(
+        new CurrentLocationState({
+          isLocationServiceEnabled: true,
+          permissionStatus: S.denied,
+          hasPreciseLocationPermission: false,
+          latitude: 51.5074,
+          longitude: -0.1278,
+          accuracyMeters: 20,
+          countryCode: 'GB',
+        }),
+      ),
+    ).toBe(true);
+    expect(asked).toBe(0);
+  });
+
+  it('has no position without a stored place, and precise location when the platform cannot tell', async () => {
+    const prefs = backendPrefs(new MemoryPreferenceBackend());
+    await (await prefs.instance()).setString('CURRENT_LOCATION_COUNTRYCODE', 'FR');
+    const state = await new GetCurrentLocationStateUseCase(
+      new LocationManager(
+        prefs,
+        device([], async () => null),
+      ),
+    ).call();
+    expect([state.latitude, state.longitude, state.accuracyMeters, state.countryCode]).toEqual([
+      null,
+      null,
+      null,
+      'FR',
+    ]);
+    expect(state.hasPreciseLocationPermission).toBe(true);
   });
 });

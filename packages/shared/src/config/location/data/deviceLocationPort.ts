@@ -26,4 +26,6 @@ export interface DeviceLocationPort {
   /** The place of a position; null where no geocoder is available. */
   geocode(position: DevicePosition): Promise<GeocodedPlace | null>;
   openAppSettings(): Promise<void>;
+  /** Whether positions are precise rather than approximate; left out where the platform cannot tell. */
+  hasPreciseLocation?(): Promise<boolean>;
 }

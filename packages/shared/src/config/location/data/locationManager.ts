@@ -34,6 +34,9 @@ const PLACE_KEYS = [
   StoredLocationKeys.region,
 ];
 
+/** The served countries when the country list cannot be read. */
+const FALLBACK_SUPPORTED_CODES: readonly string[] = ['CA', 'US', 'GB', 'FR', 'MC', 'RE', 'CH', 'DE'];
+
 /** "JE" is kept as "GB". */
 export function normaliseCountryCode(code: string): string {
   const upper = code.toUpperCase();
@@ -58,6 +61,9 @@ export class LocationManager implements StoredLocationSource {
     private readonly preferences: PreferencesAdapter,
     private readonly device: DeviceLocationPort,
     private readonly platform: () => KFWPlatform = () => new PlatformDetector().currentPlatform,
+    /** The ISO codes of the app's country list. */
+    private readonly countryListCodes: () => Promise<readonly string[]> = async () =>
+      FALLBACK_SUPPORTED_CODES,
   ) {
     this.stored = new PreferenceStoredLocationSource(preferences);
     void this.getStoredLocation().then(
@@ -244,9 +250,42 @@ export class LocationManager implements StoredLocationSource {
     return this.device.openAppSettings();
   }
 
-  /** The app's own switch; on until the member turns it off. */
+  /** True when the platform cannot tell. */
+  async hasPreciseLocation(): Promise<boolean> {
+    try {
+      return (await this.device.hasPreciseLocation?.()) ?? true;
+    } catch {
+      return true;
+    }
+  }
+
+  /**
+   * The app's own switch. Until someone sets it, it is worked out once: on
+   * when the device is physically in a served country, off otherwise.
+   */
   async isLocationServicesSettingEnabled(): Promise<boolean> {
-    return (await (await this.preferences.instance()).getBool(LOCATION_SERVICES_ENABLED_KEY)) ?? true;
+    const prefs = await this.preferences.instance();
+    const stored = await prefs.getBool(LOCATION_SERVICES_ENABLED_KEY);
+    if (stored !== null) return stored;
+    let enabled = false;
+    try {
+      const code = await this.getPhysicalCountryCode(false);
+      if (code !== null)
+        enabled = (await this.getSupportedCountryCodes()).includes(normaliseCountryCode(code));
+    } catch {
+      enabled = false;
+    }
+    await prefs.setBool(LOCATION_SERVICES_ENABLED_KEY, enabled);
+    return enabled;
+  }
+
+  /** The ISO codes of the country list; the built-in list when it cannot be read. */
+  async getSupportedCountryCodes(): Promise<readonly string[]> {
+    try {
+      return await this.countryListCodes();
+    } catch {
+      return FALLBACK_SUPPORTED_CODES;
+    }
   }
 
   async setLocationServicesEnabled(enabled: boolean): Promise<void> {

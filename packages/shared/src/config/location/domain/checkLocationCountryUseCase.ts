@@ -1,7 +1,7 @@
 import { type NoParams, UseCase } from '../../../core';
 import { supportedCountryFromIsoCode } from '../../countries/data/supportedCountryCode';
 import type { LocationManager } from '../data/locationManager';
-import type { InAppMessagePause } from './refreshLocationUseCase';
+import type { InAppMessagePause } from './requestLocationOrDefaultCountryUseCase';
 
 /**
  * Whether the device's location resolves to a served country. True without

@@ -1,7 +1,7 @@
 import { type NoParams, UseCase } from '../../../core';
 import type { LocationManager } from '../data/locationManager';
 import { isLocationPermissionGranted } from '../data/locationPermissionStatus';
-import type { InAppMessagePause } from './refreshLocationUseCase';
+import type { InAppMessagePause } from './requestLocationOrDefaultCountryUseCase';
 
 /** The location permission prompt, with in-app messages paused meanwhile; answers whether it was granted. */
 export class RequestLocationPermissionUseCase extends UseCase<boolean, NoParams> {

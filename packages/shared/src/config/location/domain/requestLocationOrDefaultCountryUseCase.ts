@@ -8,9 +8,9 @@ export interface InAppMessagePause {
   resumeInAppMessages(): Promise<void>;
 }
 
-/** Updates the device location; when that fails the location becomes the United Kingdom alone. */
-export class RefreshLocationUseCase extends UseCase<void, NoParams> {
-  static readonly serviceName = 'RefreshLocationUseCase';
+/** Asks for the device location; when none could be stored the current country becomes the United Kingdom. */
+export class RequestLocationOrDefaultCountryUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'RequestLocationOrDefaultCountryUseCase';
 
   constructor(
     private readonly manager: LocationManager,

@@ -4,9 +4,9 @@ import { supportedCountryIsoCode } from '../../countries/data/supportedCountryCo
 import type { CurrentLocation } from '../data/currentLocation';
 import type { LocationManager } from '../data/locationManager';
 
-/** Keeps only the member's country as the location. */
-export class SetCountryOnlyLocationUseCase extends UseCase<CurrentLocation, SupportedCountryCode> {
-  static readonly serviceName = 'SetCountryOnlyLocationUseCase';
+/** Keeps a served country alone as the current location. */
+export class SaveSupportedCountryUseCase extends UseCase<CurrentLocation, SupportedCountryCode> {
+  static readonly serviceName = 'SaveSupportedCountryUseCase';
 
   constructor(private readonly manager: LocationManager) {
     super();
