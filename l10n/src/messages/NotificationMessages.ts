@@ -39,4 +39,6 @@ export interface NotificationMessages {
   readonly feedbackRatingPrompt: string;
   readonly reminderPermissionRationale: string;
   readonly notificationYourPreference: string;
+  readonly locationPromptUnknownPermission: string;
+  readonly notificationPermissionSheetBody: string;
 }

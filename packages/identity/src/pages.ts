@@ -12,6 +12,13 @@ export {
   showSignInOrContinueAsGuestSheet,
 } from './ui/guest/guestPrompts';
 export { ParkingAsGuestPage } from './ui/guest/ParkingAsGuestPage';
+export { LocationPermissionSheet, showLocationPermissionSheet } from './ui/location/LocationPermissionSheet';
+export { LocationServicesPromptContent } from './ui/location/LocationServicesPromptContent';
+export { LocationServicesPromptSheet } from './ui/location/LocationServicesPromptSheet';
+export {
+  type LocationServicesPromptOptions,
+  showLocationServicesPrompt,
+} from './ui/location/showLocationServicesPrompt';
 export { LoginPage } from './ui/login/LoginPage';
 export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
 export { OnboardingPage } from './ui/onboarding/OnboardingPage';

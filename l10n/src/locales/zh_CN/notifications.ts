@@ -43,4 +43,6 @@ export const zhCnNotifications: TextsOf<'zh_CN', NotificationMessages> = {
   reminderPermissionRationale:
     '我们会在您的停车时段结束前向您发送提醒。为此，我们需要获得设置闹钟和提醒的权限。',
   notificationYourPreference: '您的偏好设置',
+  locationPromptUnknownPermission: '我们无法确认 Kerbflow 是否可以使用您的位置。',
+  notificationPermissionSheetBody: '开启通知，即可在停车结束前收到提醒，并获取停车的最新消息。',
 };

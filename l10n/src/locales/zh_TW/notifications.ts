@@ -42,4 +42,6 @@ export const zhTwNotifications: TextsOf<'zh_TW', NotificationMessages> = {
   feedbackRatingPrompt: '我們很想知道您對全新 Kerbflow 應用程式的看法！',
   reminderPermissionRationale: '我們會在您的停車時段結束前傳送提醒給您。為此，我們需要設定鬧鐘和提醒的權限。',
   notificationYourPreference: '您的偏好設定',
+  locationPromptUnknownPermission: '我們無法確認 Kerbflow 是否可以使用您的位置。',
+  notificationPermissionSheetBody: '開啟通知，即可在停車結束前收到提醒，並取得停車的最新消息。',
 };

@@ -22,6 +22,7 @@ import {
   GetStoredLocationUseCase,
   IsLocationAvailableUseCase,
   IsLocationServicesSettingEnabledUseCase,
+  LocationSource,
   RequestLocationPermissionUseCase,
   SelectCountryLocationUseCase,
   SetLocationServicesEnabledUseCase,
@@ -31,6 +32,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect } from 'react';
+import { showLocationServicesPrompt } from '../location/showLocationServicesPrompt';
 import type { AppPageProps } from '../onboarding/onboardingServices';
 import { showCountryPickerSheet } from './CountryPickerSheet';
 import styles from './country.module.css';
@@ -54,6 +56,8 @@ export function CountrySettingsPage({ locator, onShown }: AppPageProps) {
         getStoredLocation: locator.get(GetStoredLocationUseCase),
         getPhysicalCountryCode: locator.get(GetPhysicalCountryCodeUseCase),
         requestLocationPermission: locator.get(RequestLocationPermissionUseCase),
+        promptForLocation: () =>
+          showLocationServicesPrompt(showSheet, locator, LocationSource.countrySelection),
         setUserProperty: (name, value) => void events.setUserProperties({ [name]: value }),
       }),
   );

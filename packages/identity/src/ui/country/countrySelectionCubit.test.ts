@@ -26,6 +26,7 @@ function settings(o: {
     getStoredLocation: answering(o.stored === null ? null : new CurrentLocation(o.stored)),
     getPhysicalCountryCode: answering(o.physical),
     requestLocationPermission: answering(true),
+    promptForLocation: vi.fn(async () => {}),
     setUserProperty: vi.fn(),
   };
   return { cubit: new CountrySelectionCubit(s as unknown as CountrySelectionServices), s };

@@ -22,6 +22,8 @@ export interface CountrySelectionServices {
   readonly getStoredLocation: GetStoredLocationUseCase;
   readonly getPhysicalCountryCode: GetPhysicalCountryCodeUseCase;
   readonly requestLocationPermission: RequestLocationPermissionUseCase;
+  /** The location-services prompt; completes when the driver has answered it. */
+  readonly promptForLocation: () => Promise<void>;
   readonly setUserProperty: (name: string, value: string) => void;
 }
 
@@ -60,7 +62,7 @@ export class CountrySelectionCubit extends Cubit<CountrySettingsState> {
       this.emitSafely(
         new CountrySettingsState.awaitingLocationPrompt({ country: this.state.country, isAutomatic: false }),
       );
-      await this.run(this.s.requestLocationPermission, null);
+      await this.s.promptForLocation().catch(() => {});
       this.locationAvailable = (await this.run(this.s.isLocationAvailable, false)) ?? false;
     }
     if (isAutomatic && this.locationAvailable) {

@@ -41,4 +41,21 @@ export { SaveSupportedCountryUseCase } from './domain/saveSupportedCountryUseCas
 export { SelectCountryLocationUseCase } from './domain/selectCountryLocationUseCase';
 export { SetLocationServicesEnabledUseCase } from './domain/setLocationServicesEnabledUseCase';
 export { WatchCurrentLocationUseCase } from './domain/watchCurrentLocationUseCase';
+export { LocationAction, locationActionText } from './ui/locationAction';
+export {
+  LocationServicesOverlayAllowAction,
+  locationServicesAllowAction,
+} from './ui/locationServicesOverlayAllowAction';
+export { LocationServicesPromptCubit } from './ui/locationServicesPromptCubit';
+export {
+  clearLocationPromptInProgress,
+  isLocationPromptInProgress,
+  runLocationServicesPromptFlow,
+  shouldShowLocationPrompt,
+} from './ui/locationServicesPromptFlow';
+export {
+  isLocationServicesPromptSettled,
+  LocationServicesPromptState,
+} from './ui/locationServicesPromptState';
+export { LocationSource, locationSourceText } from './ui/locationSource';
 export { PermissionsBypassState } from './ui/permissionsBypassState';
