@@ -97,3 +97,43 @@ test.describe('country settings', () => {
     expect(await stored(page, 'CURRENT_LOCATION_COUNTRY')).toBe('Germany');
   });
 });
+
+test.describe('the automatic country switch with the location denied', () => {
+  test.use({ permissions: [], expectedConsoleErrors: [/status of 404/] });
+
+  test('asks through the location prompt and keeps the chosen country when location stays off', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('onboarding-country-selector').getByTestId('country-FR').click();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await page.evaluate(async () =>
+      (await window.__kerbflowTest!.identity()).signIn('+447700900111', 'Kerbflow-Test-1'),
+    );
+    await page.goto('/countrySettings');
+    const settings = page.getByTestId('country-settings-page');
+    const toggle = settings.getByRole('switch', { name: 'App detects parking country' });
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    const prompt = page.getByTestId('location-services-prompt');
+    await expect(prompt).toBeVisible();
+    await expect(prompt.getByRole('heading', { name: 'Enable location services' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/location-services-prompt.png' });
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    // A browser that refused the page for good has no settings page to send the driver to.
+    await toggle.click();
+    await page.getByRole('button', { name: 'Allow in settings' }).click();
+    await expect(page.getByTestId('location-services-prompt')).toHaveCount(0);
+    await expect(page.getByText(/Enable location services for .* in your browser/)).toBeVisible();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+    await expect(settings.getByTestId('countrySelectionButton')).toContainText('France');
+    await expect.poll(() => stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('false');
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('FR');
+  });
+});

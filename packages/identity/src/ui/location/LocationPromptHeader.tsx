@@ -12,7 +12,7 @@ export function LocationPromptHeader() {
         model={{
           assetPath: iconAsset('location'),
           size: { width: 48, height: 48 },
-          color: colorToken('fillAccentSubdued'),
+          color: colorToken('contentAccent'),
         }}
       />
       <h2 className={`${styles.title} ${textStyleClass('titleL')}`}>

@@ -1,12 +1,16 @@
 import {
+  showToast,
   TessaroButton,
   TessaroButtonType,
+  ToastType,
   textStyleClass,
   useTessaroSheetClose,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   GeneralAnalyticsTracker,
+  isWebVariant,
   LocationAction,
   LocationPermissionStatus,
   LocationServicesOverlayAllowAction,
@@ -40,6 +44,7 @@ export interface LocationServicesPromptProps {
 export function LocationServicesPromptContent(props: LocationServicesPromptProps) {
   const messages = useMessages();
   const close = useTessaroSheetClose<Promise<void>>();
+  const toasts = useToastContext();
   // The message is fixed when the body is first built.
   const [message] = useState(() =>
     props.message === '' ? messages.onboardingLocationRationale : props.message,
@@ -77,6 +82,8 @@ export function LocationServicesPromptContent(props: LocationServicesPromptProps
         return;
       case LocationServicesOverlayAllowAction.allowInSettings:
         void tracker.trackLocationServicesPromptSelected(LocationAction.allowInSettings, props.source);
+        // A browser has no settings page of the app: it is told how to allow location instead.
+        if (isWebVariant()) showToast(toasts, messages.locationServicesEnableInBrowser, ToastType.info);
         close(props.cubit.openSettings());
         return;
       case LocationServicesOverlayAllowAction.none:
