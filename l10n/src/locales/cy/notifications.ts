@@ -47,5 +47,6 @@ export const cyNotifications: TextsOf<'cy', NotificationMessages> = {
     "Byddwn yn anfon nodiadau atgoffa atoch cyn i'ch sesiwn barcio ddod i ben. I wneud hyn, mae angen caniatâd arnom i osod larymau a nodiadau atgoffa.",
   notificationYourPreference: 'Eich dewis',
   locationPromptUnknownPermission: 'Ni allem wirio a gaiff Kerbflow ddefnyddio eich lleoliad.',
-  notificationPermissionSheetBody: 'Trowch hysbysiadau ymlaen i gael nodyn atgoffa cyn i’ch parcio ddod i ben a newyddion am eich sesiynau.',
+  notificationPermissionSheetBody:
+    'Trowch hysbysiadau ymlaen i gael nodyn atgoffa cyn i’ch parcio ddod i ben a newyddion am eich sesiynau.',
 };

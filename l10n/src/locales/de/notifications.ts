@@ -47,5 +47,6 @@ export const deNotifications: TextsOf<'de', NotificationMessages> = {
     'Wir erinnern dich, bevor dein Parkvorgang endet. Dafür brauchen wir die Berechtigung, Wecker und Erinnerungen einzustellen.',
   notificationYourPreference: 'Deine Einstellung',
   locationPromptUnknownPermission: 'Wir konnten nicht prüfen, ob Kerbflow deinen Standort verwenden darf.',
-  notificationPermissionSheetBody: 'Aktiviere Benachrichtigungen, damit wir dich vor dem Ende deines Parkvorgangs erinnern und über deine Parkvorgänge informieren können.',
+  notificationPermissionSheetBody:
+    'Aktiviere Benachrichtigungen, damit wir dich vor dem Ende deines Parkvorgangs erinnern und über deine Parkvorgänge informieren können.',
 };

@@ -46,5 +46,6 @@ export const enNotifications: NotificationMessages = {
     'We’ll send you reminders before your parking session ends. To do this, we need permission to set alarms and reminders.',
   notificationYourPreference: 'Your preference',
   locationPromptUnknownPermission: 'We could not check whether Kerbflow may use your location.',
-  notificationPermissionSheetBody: 'Turn on notifications to get a reminder before your parking ends and news about your sessions.',
+  notificationPermissionSheetBody:
+    'Turn on notifications to get a reminder before your parking ends and news about your sessions.',
 };

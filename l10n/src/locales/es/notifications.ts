@@ -47,5 +47,6 @@ export const esNotifications: TextsOf<'es', NotificationMessages> = {
     'Te enviaremos recordatorios antes de que termine tu sesión de estacionamiento. Para ello, necesitamos permiso para configurar alarmas y recordatorios.',
   notificationYourPreference: 'Tu preferencia',
   locationPromptUnknownPermission: 'No hemos podido comprobar si Kerbflow puede usar tu ubicación.',
-  notificationPermissionSheetBody: 'Activa las notificaciones para recibir un recordatorio antes de que termine tu estacionamiento y novedades sobre tus sesiones.',
+  notificationPermissionSheetBody:
+    'Activa las notificaciones para recibir un recordatorio antes de que termine tu estacionamiento y novedades sobre tus sesiones.',
 };

@@ -46,5 +46,6 @@ export const frNotifications: TextsOf<'fr', NotificationMessages> = {
     "Nous vous enverrons des rappels avant la fin de votre session de stationnement. Pour cela, nous avons besoin de l'autorisation de définir des alarmes et des rappels.",
   notificationYourPreference: 'Votre préférence',
   locationPromptUnknownPermission: 'Nous n’avons pas pu vérifier si Kerbflow peut utiliser votre position.',
-  notificationPermissionSheetBody: 'Activez les notifications pour recevoir un rappel avant la fin de votre stationnement et des nouvelles de vos sessions.',
+  notificationPermissionSheetBody:
+    'Activez les notifications pour recevoir un rappel avant la fin de votre stationnement et des nouvelles de vos sessions.',
 };

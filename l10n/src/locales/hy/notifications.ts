@@ -46,6 +46,8 @@ export const hyNotifications: TextsOf<'hy', NotificationMessages> = {
   reminderPermissionRationale:
     'Մենք ձեզ հիշեցումներ կուղարկենք նախքան ձեր կայանման սեսիայի ավարտը։ Դրա համար մեզ անհրաժեշտ է զարթուցիչներ և հիշեցումներ սահմանելու թույլտվություն։',
   notificationYourPreference: 'Ձեր նախընտրությունը',
-  locationPromptUnknownPermission: 'Չհաջողվեց ստուգել, թե արդյոք Kerbflow-ը կարող է օգտագործել ձեր գտնվելու վայրը։',
-  notificationPermissionSheetBody: 'Միացրեք ծանուցումները՝ կայանման ավարտից առաջ հիշեցում և ձեր նստաշրջանների մասին տեղեկություններ ստանալու համար։',
+  locationPromptUnknownPermission:
+    'Չհաջողվեց ստուգել, թե արդյոք Kerbflow-ը կարող է օգտագործել ձեր գտնվելու վայրը։',
+  notificationPermissionSheetBody:
+    'Միացրեք ծանուցումները՝ կայանման ավարտից առաջ հիշեցում և ձեր նստաշրջանների մասին տեղեկություններ ստանալու համար։',
 };

@@ -46,5 +46,6 @@ export const itNotifications: TextsOf<'it', NotificationMessages> = {
     "Ti invieremo promemoria prima che la sosta termini. Per farlo, ci serve l'autorizzazione a impostare sveglie e promemoria.",
   notificationYourPreference: 'La tua preferenza',
   locationPromptUnknownPermission: 'Non è stato possibile verificare se Kerbflow può usare la tua posizione.',
-  notificationPermissionSheetBody: 'Attiva le notifiche per ricevere un promemoria prima della fine della sosta e aggiornamenti sulle tue sessioni.',
+  notificationPermissionSheetBody:
+    'Attiva le notifiche per ricevere un promemoria prima della fine della sosta e aggiornamenti sulle tue sessioni.',
 };

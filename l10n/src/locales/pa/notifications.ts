@@ -44,5 +44,6 @@ export const paNotifications: TextsOf<'pa', NotificationMessages> = {
     'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਖ਼ਤਮ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਅਸੀਂ ਤੁਹਾਨੂੰ ਯਾਦ-ਸੂਚਨਾਵਾਂ ਭੇਜਾਂਗੇ। ਇਸਦੇ ਲਈ, ਸਾਨੂੰ ਅਲਾਰਮ ਅਤੇ ਯਾਦ-ਸੂਚਨਾਵਾਂ ਸੈੱਟ ਕਰਨ ਦੀ ਇਜਾਜ਼ਤ ਦੀ ਲੋੜ ਹੈ।',
   notificationYourPreference: 'ਤੁਹਾਡੀ ਤਰਜੀਹ',
   locationPromptUnknownPermission: 'ਅਸੀਂ ਜਾਂਚ ਨਹੀਂ ਕਰ ਸਕੇ ਕਿ ਕੀ Kerbflow ਤੁਹਾਡੇ ਟਿਕਾਣੇ ਦੀ ਵਰਤੋਂ ਕਰ ਸਕਦਾ ਹੈ।',
-  notificationPermissionSheetBody: 'ਆਪਣੀ ਪਾਰਕਿੰਗ ਖਤਮ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਯਾਦ-ਦਹਾਨੀ ਅਤੇ ਆਪਣੇ ਸੈਸ਼ਨਾਂ ਬਾਰੇ ਖ਼ਬਰਾਂ ਲੈਣ ਲਈ ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
+  notificationPermissionSheetBody:
+    'ਆਪਣੀ ਪਾਰਕਿੰਗ ਖਤਮ ਹੋਣ ਤੋਂ ਪਹਿਲਾਂ ਯਾਦ-ਦਹਾਨੀ ਅਤੇ ਆਪਣੇ ਸੈਸ਼ਨਾਂ ਬਾਰੇ ਖ਼ਬਰਾਂ ਲੈਣ ਲਈ ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
 };
