@@ -43,12 +43,14 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
-      const { registerIdentityModule, AppPackageInfoToken } = await identityModule();
+      const { registerIdentityModule, AppPackageInfoToken, startLocationConsentSync } =
+        await identityModule();
       locator.registerLazy(AppPackageInfoToken, () => {
         const info = platformPackageInfo();
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
       await registerIdentityModule(locator, { env: import.meta.env });
+      startLocationConsentSync(locator);
     },
   },
   // Its code stays out of the first load, as the parking module's: the vehicle routes wait for it.

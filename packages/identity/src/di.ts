@@ -74,6 +74,7 @@ import {
   SubmitRegistrationConsentsUseCase,
 } from './domain/consent/consentUseCases';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
+import { registerLocationConsentSync } from './domain/location/registerLocationConsentSync';
 import { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
 import {
   CompletePasswordResetUseCase,
@@ -136,6 +137,7 @@ export async function registerIdentityModule(
 ): Promise<void> {
   await registerIdentityData(locator, options);
   registerIdentityDomain(locator, options);
+  registerLocationConsentSync(locator);
 }
 
 /**

@@ -121,6 +121,8 @@ export {
   SubmitRegistrationConsentsUseCase,
 } from './domain/consent/consentUseCases';
 export { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
+export { LOCATION_CONSENT_KEY, LocationConsentSync } from './domain/location/locationConsentSync';
+export { startLocationConsentSync } from './domain/location/registerLocationConsentSync';
 export { buildLogoutProperties } from './domain/logout/buildLogoutProperties';
 export { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
 export * from './domain/password/passwordResetUseCases';

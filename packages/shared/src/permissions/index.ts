@@ -1,5 +1,9 @@
 export { browserCameraPermission, type CameraPermissionService } from './data/cameraPermissionService';
 export { CameraPermissionServiceToken } from './data/cameraPermissionServiceToken';
-export { PermissionStatusType } from './data/permissionStatusType';
+export {
+  DevicePermissionStatus,
+  PermissionStatusType,
+  permissionStatusTypeOf,
+} from './data/permissionStatusType';
 export { GetCameraPermissionStatusUseCase } from './domain/getCameraPermissionStatusUseCase';
 export { RequestCameraPermissionUseCase } from './domain/requestCameraPermissionUseCase';

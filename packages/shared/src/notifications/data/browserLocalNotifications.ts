@@ -21,6 +21,7 @@ export const browserLocalNotifications = {
     setTimeout(() => new Notification(title, { body }), Math.max(0, at.getTime() - Date.now()));
   },
   permissionStatus: async () => status(),
-  requestExactAlarmPermission: async () => null,
+  // Exact alarms have no web form: the question answers as granted.
+  requestExactAlarmPermission: async () => true,
   openAppSettings: async () => null,
 } satisfies LocalNotificationsDataSource;

@@ -1,32 +1,48 @@
-import { PermissionStatusType } from './permissionStatusType';
+import { logDebug } from '../../core';
+import {
+  DevicePermissionStatus,
+  type PermissionStatusType,
+  permissionStatusTypeOf,
+} from './permissionStatusType';
 
 /** The camera permission. */
 export interface CameraPermissionService {
-  status(): Promise<PermissionStatusType>;
+  getStatus(): Promise<PermissionStatusType>;
   request(): Promise<PermissionStatusType>;
 }
 
-async function queryCamera(): Promise<PermissionStatusType> {
+/**
+ * The browser's answer as a device status: a page that was refused can never
+ * show the prompt again, so the refusal is final; "prompt" may still ask.
+ */
+async function queryCamera(): Promise<DevicePermissionStatus> {
   try {
     const state = (await navigator.permissions.query({ name: 'camera' as PermissionName })).state;
-    if (state === 'granted') return PermissionStatusType.granted;
-    if (state === 'denied') return PermissionStatusType.permanentlyDenied;
-    return PermissionStatusType.denied;
+    if (state === 'granted') return DevicePermissionStatus.granted;
+    if (state === 'denied') return DevicePermissionStatus.permanentlyDenied;
+    return DevicePermissionStatus.denied;
   } catch {
-    return PermissionStatusType.unknown;
+    return DevicePermissionStatus.denied;
   }
 }
 
 /** The browser asks for the camera by opening it once. */
 export const browserCameraPermission = {
-  status: queryCamera,
+  getStatus: async () => {
+    const status = await queryCamera();
+    logDebug(`Camera permission: get -> ${status.name}`);
+    return permissionStatusTypeOf(status);
+  },
   request: async () => {
+    let status: DevicePermissionStatus;
     try {
       const stream = await navigator.mediaDevices.getUserMedia({ video: true });
       for (const track of stream.getTracks()) track.stop();
-      return PermissionStatusType.granted;
+      status = DevicePermissionStatus.granted;
     } catch {
-      return queryCamera();
+      status = await queryCamera();
     }
+    logDebug(`Camera permission: request -> ${status.name}`);
+    return permissionStatusTypeOf(status);
   },
 } satisfies CameraPermissionService;

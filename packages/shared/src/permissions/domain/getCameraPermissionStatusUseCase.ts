@@ -10,6 +10,6 @@ export class GetCameraPermissionStatusUseCase extends UseCase<PermissionStatusTy
   }
 
   call(): Promise<PermissionStatusType> {
-    return this.service.status();
+    return this.service.getStatus();
   }
 }

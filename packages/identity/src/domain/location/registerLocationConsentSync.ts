@@ -1,0 +1,35 @@
+import {
+  AirshipService,
+  capacitorAppLifecycleEvents,
+  LocationManager,
+  PlatformDetector,
+  PreferencesAdapter,
+  type ServiceLocator,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
+import { IdentityLocaleToken } from '../../data/services/identityServices';
+import { CreateMemberConsentsUseCase } from '../consent/consentUseCases';
+import { LocationConsentSync } from './locationConsentSync';
+
+/** The process's one location-consent sync. */
+export function registerLocationConsentSync(locator: ServiceLocator): void {
+  locator.registerLazy(
+    LocationConsentSync,
+    () =>
+      new LocationConsentSync({
+        location: locator.get(LocationManager),
+        createConsents: locator.get(CreateMemberConsentsUseCase),
+        platform: () => locator.get(PlatformDetector).currentPlatform,
+        inAppMessages: locator.get(AirshipService),
+        accounts: locator.get(UserAccountServiceToken),
+        locale: locator.get(IdentityLocaleToken),
+        preferences: locator.get(PreferencesAdapter),
+        lifecycle: capacitorAppLifecycleEvents,
+      }),
+  );
+}
+
+/** Creates the sync and lets it observe returns to the app and sign-ins. */
+export function startLocationConsentSync(locator: ServiceLocator): void {
+  locator.get(LocationConsentSync).start();
+}
