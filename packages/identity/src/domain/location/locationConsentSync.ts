@@ -82,7 +82,8 @@ export class LocationConsentSync {
   }
 
   private async syncOnce(): Promise<void> {
-    await (this.loaded ??= this.loadLastGranted());
+    this.loaded ??= this.loadLastGranted();
+    await this.loaded;
     if (this.s.accounts.account === null) return;
     const granted = await this.s.location.isPermissionGranted();
     if (this.lastGranted === granted) return;
