@@ -20,6 +20,10 @@ export {
   showLocationServicesPrompt,
 } from './ui/location/showLocationServicesPrompt';
 export { LoginPage } from './ui/login/LoginPage';
+export {
+  NotificationPermissionSheet,
+  showNotificationPermissionSheet,
+} from './ui/notifications/NotificationPermissionSheet';
 export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
 export { OnboardingPage } from './ui/onboarding/OnboardingPage';
 export type { AppPageProps } from './ui/onboarding/onboardingServices';

@@ -6,6 +6,7 @@ import {
   GetStoredLocationUseCase,
   geolocationBaseUrl,
   LocalObjectStore,
+  LocationManager,
   logError,
   registerParkingStoreAdapters,
   type ServiceLocator,
@@ -40,7 +41,9 @@ import {
 import { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
 import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 import { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
+import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
+import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
@@ -184,6 +187,12 @@ export function registerParkingDomain(locator: ServiceLocator): void {
   );
   locator.registerLazy(GetParkingLocationUseCase, () => new GetParkingLocationUseCase(locations()));
   locator.registerLazy(FindParkingLocationUseCase, () => new FindParkingLocationUseCase(locations()));
+  const cache = () => locator.get(ParkingLocationCache, PARKING);
+  locator.registerLazy(ToggleFavouriteLocationUseCase, () => new ToggleFavouriteLocationUseCase(cache()));
+  locator.registerLazy(
+    GetRecentLocationsInCountryUseCase,
+    () => new GetRecentLocationsInCountryUseCase(cache(), locator.get(LocationManager)),
+  );
   locator.registerLazy(
     GetRateOptionsUseCase,
     () => new GetRateOptionsUseCase(locator.get(RateOptionsRepository, PARKING)),

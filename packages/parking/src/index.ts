@@ -266,8 +266,14 @@ export {
 export { FindParkingLocationUseCase } from './domain/location/findParkingLocationUseCase';
 export { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingLotsUseCase';
 export { GetParkingLocationUseCase } from './domain/location/getParkingLocationUseCase';
+export { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 export { NEARBY_SEARCH_RADIUS, SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 export { SearchParams } from './domain/location/searchParams';
+export {
+  isSameFavouriteLocation,
+  ToggleFavouriteLocationParams,
+  ToggleFavouriteLocationUseCase,
+} from './domain/location/toggleFavouriteLocationUseCase';
 export { ConfirmParkingArgs, PARKING_PRODUCT } from './domain/purchase/confirmParkingArgs';
 export { readScannedTicket, readStallEntry } from './domain/purchase/entryTexts';
 export { mergeStallLookupResult } from './domain/purchase/mergeStallLookupResult';

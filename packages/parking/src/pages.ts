@@ -9,3 +9,8 @@ export {
   type TwoWheelDurationSheetProps,
 } from './ui/duration/TwoWheelDurationSheet';
 export { usePurchaseFlowUi } from './ui/duration/usePurchaseFlowUi';
+export {
+  askForReminderAlarms,
+  ReminderAlarmPermissionSheet,
+  type ReminderAlarmPromptServices,
+} from './ui/reminders/ReminderAlarmPermissionSheet';

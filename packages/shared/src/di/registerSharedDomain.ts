@@ -81,16 +81,16 @@ import { SaveOutageTimeUseCase } from '../network/outage/domain/saveOutageTimeUs
 import { LocalNotificationsDataSourceToken } from '../notifications/data/localNotificationsDataSourceToken';
 import { NotificationsRepository } from '../notifications/data/notificationsRepository';
 import { PushNotificationsDataSource } from '../notifications/data/pushNotificationsDataSource';
-import { GetNotificationPermissionFlowResultUseCase } from '../notifications/domain/getNotificationPermissionFlowResultUseCase';
-import { HasAnsweredNotificationPermissionUseCase } from '../notifications/domain/hasAnsweredNotificationPermissionUseCase';
-import { MarkExactAlarmPermissionAnsweredUseCase } from '../notifications/domain/markExactAlarmPermissionAnsweredUseCase';
-import { MarkNotificationPermissionAnsweredUseCase } from '../notifications/domain/markNotificationPermissionAnsweredUseCase';
+import { GetNotificationPermissionFlowUseCase } from '../notifications/domain/getNotificationPermissionFlowUseCase';
+import { HasAnsweredPermissionsRequestUseCase } from '../notifications/domain/hasAnsweredPermissionsRequestUseCase';
+import { MarkExactAlarmPromptAnsweredUseCase } from '../notifications/domain/markExactAlarmPromptAnsweredUseCase';
+import { MarkPermissionsRequestAnsweredUseCase } from '../notifications/domain/markPermissionsRequestAnsweredUseCase';
 import { OpenAppSettingsUseCase } from '../notifications/domain/openAppSettingsUseCase';
 import { PermissionAnswerFlags } from '../notifications/domain/permissionAnswerFlags';
 import { RequestExactAlarmPermissionUseCase } from '../notifications/domain/requestExactAlarmPermissionUseCase';
 import { RequestPushPermissionUseCase } from '../notifications/domain/requestPushPermissionUseCase';
 import { ScheduleTestNotificationUseCase } from '../notifications/domain/scheduleTestNotificationUseCase';
-import { ShouldRequestExactAlarmPermissionUseCase } from '../notifications/domain/shouldRequestExactAlarmPermissionUseCase';
+import { ShouldShowExactAlarmPromptUseCase } from '../notifications/domain/shouldShowExactAlarmPromptUseCase';
 import { ShowAppPausedNotificationUseCase } from '../notifications/domain/showAppPausedNotificationUseCase';
 import { CameraPermissionServiceToken } from '../permissions/data/cameraPermissionServiceToken';
 import { GetCameraPermissionStatusUseCase } from '../permissions/domain/getCameraPermissionStatusUseCase';
@@ -257,29 +257,25 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
     () => new RequestExactAlarmPermissionUseCase(notifications()),
   );
   l.registerLazy(
-    GetNotificationPermissionFlowResultUseCase,
-    () => new GetNotificationPermissionFlowResultUseCase(notifications()),
+    GetNotificationPermissionFlowUseCase,
+    () => new GetNotificationPermissionFlowUseCase(notifications()),
   );
   l.registerLazy(
-    ShouldRequestExactAlarmPermissionUseCase,
+    ShouldShowExactAlarmPromptUseCase,
     () =>
-      new ShouldRequestExactAlarmPermissionUseCase(
-        answerFlags(),
-        l.get(PlatformDetector),
-        settings.androidRelease,
-      ),
+      new ShouldShowExactAlarmPromptUseCase(answerFlags(), l.get(PlatformDetector), settings.androidRelease),
   );
   l.registerLazy(
-    MarkExactAlarmPermissionAnsweredUseCase,
-    () => new MarkExactAlarmPermissionAnsweredUseCase(answerFlags()),
+    MarkExactAlarmPromptAnsweredUseCase,
+    () => new MarkExactAlarmPromptAnsweredUseCase(answerFlags()),
   );
   l.registerLazy(
-    HasAnsweredNotificationPermissionUseCase,
-    () => new HasAnsweredNotificationPermissionUseCase(answerFlags()),
+    HasAnsweredPermissionsRequestUseCase,
+    () => new HasAnsweredPermissionsRequestUseCase(answerFlags()),
   );
   l.registerLazy(
-    MarkNotificationPermissionAnsweredUseCase,
-    () => new MarkNotificationPermissionAnsweredUseCase(answerFlags()),
+    MarkPermissionsRequestAnsweredUseCase,
+    () => new MarkPermissionsRequestAnsweredUseCase(answerFlags()),
   );
 
   const location = () => l.get(LocationManager);

@@ -4,10 +4,10 @@ export { LocalNotificationsDataSourceToken } from './data/localNotificationsData
 export { NotificationPermissionStatus } from './data/notificationPermissionStatus';
 export { NotificationsRepository } from './data/notificationsRepository';
 export { PushNotificationsDataSource } from './data/pushNotificationsDataSource';
-export { GetNotificationPermissionFlowResultUseCase } from './domain/getNotificationPermissionFlowResultUseCase';
-export { HasAnsweredNotificationPermissionUseCase } from './domain/hasAnsweredNotificationPermissionUseCase';
-export { MarkExactAlarmPermissionAnsweredUseCase } from './domain/markExactAlarmPermissionAnsweredUseCase';
-export { MarkNotificationPermissionAnsweredUseCase } from './domain/markNotificationPermissionAnsweredUseCase';
+export { GetNotificationPermissionFlowUseCase } from './domain/getNotificationPermissionFlowUseCase';
+export { HasAnsweredPermissionsRequestUseCase } from './domain/hasAnsweredPermissionsRequestUseCase';
+export { MarkExactAlarmPromptAnsweredUseCase } from './domain/markExactAlarmPromptAnsweredUseCase';
+export { MarkPermissionsRequestAnsweredUseCase } from './domain/markPermissionsRequestAnsweredUseCase';
 export { NotificationPermissionFlowResult } from './domain/notificationPermissionFlowResult';
 export { OpenAppSettingsUseCase } from './domain/openAppSettingsUseCase';
 export {
@@ -18,7 +18,7 @@ export {
 export { RequestExactAlarmPermissionUseCase } from './domain/requestExactAlarmPermissionUseCase';
 export { RequestPushPermissionUseCase } from './domain/requestPushPermissionUseCase';
 export { ScheduleTestNotificationUseCase } from './domain/scheduleTestNotificationUseCase';
-export { ShouldRequestExactAlarmPermissionUseCase } from './domain/shouldRequestExactAlarmPermissionUseCase';
+export { ShouldShowExactAlarmPromptUseCase } from './domain/shouldShowExactAlarmPromptUseCase';
 export {
   AppPausedNotificationTexts,
   CRITICAL_CHANNEL,

@@ -1,5 +1,5 @@
 import {
-  type GetNotificationPermissionFlowResultUseCase,
+  type GetNotificationPermissionFlowUseCase,
   LocationManager,
   type LocationPermissionStatus,
   MemoryPreferenceBackend,
@@ -32,7 +32,7 @@ function onboarding(
   const track = vi.fn(async () => {});
   const cubit = new OnboardingCubit({
     location,
-    getNotificationPermissionFlow: {} as GetNotificationPermissionFlowResultUseCase,
+    getNotificationPermissionFlow: {} as GetNotificationPermissionFlowUseCase,
     requestPushPermission: {} as RequestPushPermissionUseCase,
     inAppMessages: { pauseInAppMessages: async () => {}, resumeInAppMessages: async () => {} },
     preferences,

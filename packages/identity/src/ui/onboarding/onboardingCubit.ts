@@ -1,7 +1,7 @@
 import {
   Cubit,
   type EventProperties,
-  type GetNotificationPermissionFlowResultUseCase,
+  type GetNotificationPermissionFlowUseCase,
   type InAppMessagePause,
   isLocationPermissionGranted,
   LOCATION_SERVICES_ENABLED_KEY,
@@ -20,7 +20,7 @@ const NOTIFICATION_PROMPT_TIMEOUT_MS = 10_000;
 
 export interface OnboardingServices {
   readonly location: LocationManager;
-  readonly getNotificationPermissionFlow: GetNotificationPermissionFlowResultUseCase;
+  readonly getNotificationPermissionFlow: GetNotificationPermissionFlowUseCase;
   readonly requestPushPermission: RequestPushPermissionUseCase;
   readonly inAppMessages: InAppMessagePause;
   readonly preferences: PreferencesAdapter;

@@ -1,7 +1,7 @@
 import {
   AirshipService,
   EventTracker,
-  GetNotificationPermissionFlowResultUseCase,
+  GetNotificationPermissionFlowUseCase,
   isWebVariant,
   LocationManager,
   PreferencesAdapter,
@@ -22,7 +22,7 @@ export function onboardingServicesOf(l: ServiceLocator): OnboardingServices {
   const preferences = l.get(PreferencesAdapter);
   return {
     location: l.get(LocationManager),
-    getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowResultUseCase),
+    getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowUseCase),
     requestPushPermission: l.get(RequestPushPermissionUseCase),
     inAppMessages: l.get(AirshipService),
     preferences,

@@ -1,8 +1,8 @@
 import {
   Cubit,
   type GetStoredLocationUseCase,
-  type HasAnsweredNotificationPermissionUseCase,
-  type MarkNotificationPermissionAnsweredUseCase,
+  type HasAnsweredPermissionsRequestUseCase,
+  type MarkPermissionsRequestAnsweredUseCase,
   PermissionsBypassState,
   type RequestExactAlarmPermissionUseCase,
   type RequestLocationOrDefaultCountryUseCase,
@@ -18,8 +18,8 @@ export interface PermissionsBypassServices {
   readonly requestExactAlarmPermission: RequestExactAlarmPermissionUseCase;
   readonly setSupportedCountry: SaveSupportedCountryUseCase;
   readonly getStoredLocation: GetStoredLocationUseCase;
-  readonly hasAnswered: HasAnsweredNotificationPermissionUseCase;
-  readonly markAnswered: MarkNotificationPermissionAnsweredUseCase;
+  readonly hasAnswered: HasAnsweredPermissionsRequestUseCase;
+  readonly markAnswered: MarkPermissionsRequestAnsweredUseCase;
   readonly isWeb: boolean;
   readonly isAndroid: boolean;
 }

@@ -63,6 +63,14 @@ export class ParkingLocationCache {
     return true;
   }
 
+  /** Sets the favourite flag of a cached location; a location not cached is left alone. */
+  async setFavourite(locationId: string, countryCode: string | null, isFavourite: boolean): Promise<void> {
+    const box = await this.box();
+    const key = CachedParkingLocation.keyOf(locationId, countryCode);
+    const stored = box.get(key);
+    if (stored) await box.put(key, stored.copyWith({ isFavourite }));
+  }
+
   async clear(): Promise<void> {
     await (await this.box()).clear();
   }

@@ -1,8 +1,8 @@
 import { type NoParams, UseCase } from '../../core';
 import { type PermissionAnswerFlags, USER_ANSWERED_PERMS_KEY } from './permissionAnswerFlags';
 
-export class HasAnsweredNotificationPermissionUseCase extends UseCase<boolean, NoParams> {
-  static readonly serviceName = 'HasAnsweredNotificationPermissionUseCase';
+export class HasAnsweredPermissionsRequestUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'HasAnsweredPermissionsRequestUseCase';
 
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();

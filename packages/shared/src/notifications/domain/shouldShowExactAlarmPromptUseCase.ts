@@ -2,8 +2,8 @@ import { KFWPlatform, type NoParams, type PlatformDetector, UseCase } from '../.
 import { type PermissionAnswerFlags, USER_ANSWERED_EXACT_ALARM_KEY } from './permissionAnswerFlags';
 
 /** Only on Android above release 12, and only until the member answered once. */
-export class ShouldRequestExactAlarmPermissionUseCase extends UseCase<boolean, NoParams> {
-  static readonly serviceName = 'ShouldRequestExactAlarmPermissionUseCase';
+export class ShouldShowExactAlarmPromptUseCase extends UseCase<boolean, NoParams> {
+  static readonly serviceName = 'ShouldShowExactAlarmPromptUseCase';
 
   constructor(
     private readonly flags: PermissionAnswerFlags,

@@ -1,8 +1,8 @@
 import { type NoParams, UseCase } from '../../core';
 import { type PermissionAnswerFlags, USER_ANSWERED_PERMS_KEY } from './permissionAnswerFlags';
 
-export class MarkNotificationPermissionAnsweredUseCase extends UseCase<void, NoParams> {
-  static readonly serviceName = 'MarkNotificationPermissionAnsweredUseCase';
+export class MarkPermissionsRequestAnsweredUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'MarkPermissionsRequestAnsweredUseCase';
 
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();

@@ -1,8 +1,8 @@
 import { type NoParams, UseCase } from '../../core';
 import { type PermissionAnswerFlags, USER_ANSWERED_EXACT_ALARM_KEY } from './permissionAnswerFlags';
 
-export class MarkExactAlarmPermissionAnsweredUseCase extends UseCase<void, NoParams> {
-  static readonly serviceName = 'MarkExactAlarmPermissionAnsweredUseCase';
+export class MarkExactAlarmPromptAnsweredUseCase extends UseCase<void, NoParams> {
+  static readonly serviceName = 'MarkExactAlarmPromptAnsweredUseCase';
 
   constructor(private readonly flags: PermissionAnswerFlags) {
     super();

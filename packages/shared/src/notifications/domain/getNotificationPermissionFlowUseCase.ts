@@ -4,11 +4,11 @@ import type { NotificationsRepository } from '../data/notificationsRepository';
 import { NotificationPermissionFlowResult } from './notificationPermissionFlowResult';
 
 /** Granted: enabled; denied (the prompt can still show): the prompt; anything else: the settings. */
-export class GetNotificationPermissionFlowResultUseCase extends UseCase<
+export class GetNotificationPermissionFlowUseCase extends UseCase<
   NotificationPermissionFlowResult,
   NoParams
 > {
-  static readonly serviceName = 'GetNotificationPermissionFlowResultUseCase';
+  static readonly serviceName = 'GetNotificationPermissionFlowUseCase';
 
   constructor(private readonly repository: NotificationsRepository) {
     super();
