@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
 
 /** A stored preference's value, without the kind the web store writes before it. */
 const stored = (page: Page, key: string) =>
@@ -136,4 +136,30 @@ test.describe('the automatic country switch with the location denied', () => {
     await expect.poll(() => stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('false');
     expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('FR');
   });
+});
+
+test.describe('the permissions bypass page with the location denied', () => {
+  test.use({ permissions: [] });
+
+  for (const answer of ['Proceed', 'Skip'] as const) {
+    test(`${answer} stores the United Kingdom, leaves for the welcome page, and a second visit passes straight through`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('onboarding-page')).toBeVisible();
+      await pushInApp(page, '/permissionsBypass');
+      const bypass = page.getByTestId('permissions-bypass');
+      await expect(bypass.getByRole('heading', { name: 'Request permissions' })).toBeVisible();
+      await bypass.getByRole('button', { name: answer }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByTestId('welcome-page')).toBeVisible();
+      await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
+      expect(await stored(page, 'USER_ANSWERED_PERMS_REQUEST_GLOBAL')).toBe('true');
+      expect(await stored(page, 'CURRENT_LOCATION_LATITUDE')).toBeNull();
+
+      await pushInApp(page, '/permissionsBypass');
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Request permissions' })).toHaveCount(0);
+    });
+  }
 });

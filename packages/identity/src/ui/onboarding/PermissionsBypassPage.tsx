@@ -55,7 +55,10 @@ export function PermissionsBypassPage({ locator, onShown }: AppPageProps) {
     void router.replace('/');
   }, [state, cubit, router]);
 
-  if (!(state instanceof PermissionsBypassState.done)) return <main data-testid="permissions-bypass" />;
+  // A later visit passes through without showing the question even for a moment.
+  if (!(state instanceof PermissionsBypassState.done) || answered.current) {
+    return <main data-testid="permissions-bypass" />;
+  }
   return (
     <main className={styles.bypass} data-testid="permissions-bypass">
       {/* Not translated: this page is the short way in past the update sheet. */}
