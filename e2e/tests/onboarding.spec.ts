@@ -9,6 +9,17 @@ const stored = (page: Page, key: string) =>
     return raw?.startsWith(mark) ? raw.slice(raw.indexOf(':', mark.length) + 1) : raw;
   }, key);
 
+/** A first run that skips the questions and picks France, then a member signs in. */
+async function signInFromFrance(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('onboarding-country-selector').getByTestId('country-FR').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signIn('+447700900111', 'Kerbflow-Test-1'),
+  );
+}
+
 test.describe('first run with the location granted', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 51.5074, longitude: -0.1278 } });
 
@@ -72,13 +83,7 @@ test.describe('country settings', () => {
   test('the country picker changes the stored country, and a signed-in second start goes home', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('onboarding-country-selector').getByTestId('country-FR').click();
-    await expect(page.getByTestId('welcome-page')).toBeVisible();
-    await page.evaluate(async () =>
-      (await window.__kerbflowTest!.identity()).signIn('+447700900111', 'Kerbflow-Test-1'),
-    );
+    await signInFromFrance(page);
 
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -96,22 +101,12 @@ test.describe('country settings', () => {
     await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('DE');
     expect(await stored(page, 'CURRENT_LOCATION_COUNTRY')).toBe('Germany');
   });
-});
 
-test.describe('the automatic country switch with the location denied', () => {
-  test.use({ permissions: [], expectedConsoleErrors: [/status of 404/] });
-
-  test('asks through the location prompt and keeps the chosen country when location stays off', async ({
+  test('the automatic switch asks through the location prompt and keeps the chosen country when location stays off', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto('/');
-    await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('onboarding-country-selector').getByTestId('country-FR').click();
-    await expect(page.getByTestId('welcome-page')).toBeVisible();
-    await page.evaluate(async () =>
-      (await window.__kerbflowTest!.identity()).signIn('+447700900111', 'Kerbflow-Test-1'),
-    );
+    await signInFromFrance(page);
     await page.goto('/countrySettings');
     const settings = page.getByTestId('country-settings-page');
     const toggle = settings.getByRole('switch', { name: 'App detects parking country' });
