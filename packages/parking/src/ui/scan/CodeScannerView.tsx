@@ -35,9 +35,9 @@ function registeredCameraPermission(): CameraPermissionAccess {
 type Access = 'checking' | 'granted' | 'ask' | 'blocked';
 
 const accessOf = (status: PermissionStatusType): Access =>
-  status === PermissionStatusType.granted || status === PermissionStatusType.limited
+  status === PermissionStatusType.granted
     ? 'granted'
-    : status === PermissionStatusType.permanentlyDenied || status === PermissionStatusType.restricted
+    : status === PermissionStatusType.permanentlyDenied
       ? 'blocked'
       : 'ask';
 
