@@ -21,17 +21,6 @@ beforeAll(async () => {
   await Promise.all([import('@kerbflow/identity/pages'), import('../../home/ui/HomePage')]);
 }, 60_000);
 
-// The pages these tests open load lazily; transform their code once here, not inside a timed test.
-beforeAll(
-  () =>
-    Promise.all([
-      import('@kerbflow/identity/pages'),
-      import('../ui/withAppServices'),
-      import('../../home/ui/HomePage'),
-    ]),
-  60_000,
-);
-
 function renderApp() {
   const h = routingHarness();
   render(
