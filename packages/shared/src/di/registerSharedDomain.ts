@@ -42,7 +42,6 @@ import { GlobalFrontEndSettingsRepository } from '../config/frontEndSettings/dom
 import { LoadGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/loadGlobalFrontEndSettingsUseCase';
 import { LocationManager } from '../config/location/data/locationManager';
 import { CheckLocationCountryUseCase } from '../config/location/domain/checkLocationCountryUseCase';
-import { GetCurrentLocationStateUseCase } from '../config/location/domain/getCurrentLocationStateUseCase';
 import { GetLastKnownLocationUseCase } from '../config/location/domain/getLastKnownLocationUseCase';
 import { GetLocationPermissionStatusUseCase } from '../config/location/domain/getLocationPermissionStatusUseCase';
 import { GetPhysicalCountryCodeUseCase } from '../config/location/domain/getPhysicalCountryCodeUseCase';
@@ -364,7 +363,6 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
     SelectCountryLocationUseCase,
     () => new SelectCountryLocationUseCase(location(), countries()),
   );
-  l.registerLazy(GetCurrentLocationStateUseCase, () => new GetCurrentLocationStateUseCase(location()));
   l.registerLazy(GetLastKnownLocationUseCase, () => new GetLastKnownLocationUseCase(location()));
   l.registerLazy(
     GetCountryConfigurationOrDefaultUseCase,

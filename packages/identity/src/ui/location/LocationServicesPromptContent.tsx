@@ -18,6 +18,7 @@ import {
   type LocationSource,
   locationServicesAllowAction,
   type ServiceLocator,
+  trackLocationServicesPromptSelected,
   unknownMember,
 } from '@kerbflow/shared';
 import { useState } from 'react';
@@ -77,11 +78,11 @@ export function LocationServicesPromptContent(props: LocationServicesPromptProps
     props.resumeInAppMessages();
     switch (action) {
       case LocationServicesOverlayAllowAction.allow:
-        void tracker.trackLocationServicesPromptSelected(LocationAction.allow, props.source);
+        void trackLocationServicesPromptSelected(tracker, LocationAction.allow, props.source);
         close(props.cubit.requestPermission());
         return;
       case LocationServicesOverlayAllowAction.allowInSettings:
-        void tracker.trackLocationServicesPromptSelected(LocationAction.allowInSettings, props.source);
+        void trackLocationServicesPromptSelected(tracker, LocationAction.allowInSettings, props.source);
         // A browser has no settings page of the app: it is told how to allow location instead.
         if (isWebVariant()) showToast(toasts, messages.locationServicesEnableInBrowser, ToastType.info);
         close(props.cubit.openSettings());
@@ -94,7 +95,7 @@ export function LocationServicesPromptContent(props: LocationServicesPromptProps
     }
   };
   const notNow = () => {
-    void tracker.trackLocationServicesPromptSelected(LocationAction.notNow, props.source);
+    void trackLocationServicesPromptSelected(tracker, LocationAction.notNow, props.source);
     props.resumeInAppMessages();
     close();
   };

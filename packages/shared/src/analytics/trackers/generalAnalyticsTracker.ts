@@ -1,7 +1,3 @@
-import type { LocationAction } from '../../config/location/ui/locationAction';
-import { locationActionText } from '../../config/location/ui/locationAction';
-import type { LocationSource } from '../../config/location/ui/locationSource';
-import { locationSourceText } from '../../config/location/ui/locationSource';
 import { AnalyticsTrackerBase } from './analyticsTrackerBase';
 
 /** The general events: the app's frame and the automatic location switch. */
@@ -14,12 +10,5 @@ export class GeneralAnalyticsTracker extends AnalyticsTrackerBase {
 
   trackSetLocationAutomaticallyToggled(enabled: boolean): Promise<void> {
     return this.trackEvent('set location automatically toggled', { 'set location automatically': enabled });
-  }
-
-  trackLocationServicesPromptSelected(action: LocationAction, source: LocationSource): Promise<void> {
-    return this.trackEvent('location services prompt selected', {
-      action: locationActionText(action),
-      source: locationSourceText(source),
-    });
   }
 }

@@ -59,3 +59,4 @@ export {
 } from './ui/locationServicesPromptState';
 export { LocationSource, locationSourceText } from './ui/locationSource';
 export { PermissionsBypassState } from './ui/permissionsBypassState';
+export { trackLocationServicesPromptSelected } from './ui/trackLocationServicesPromptSelected';

@@ -24,6 +24,7 @@ import {
   LocationServicesPromptState,
 } from './ui/locationServicesPromptState';
 import { LocationSource } from './ui/locationSource';
+import { trackLocationServicesPromptSelected } from './ui/trackLocationServicesPromptSelected';
 
 function promptCubit(device: Partial<DeviceLocationPort>, manager = managerOf(device)) {
   const pause = { pauseInAppMessages: async () => {}, resumeInAppMessages: async () => {} };
@@ -167,9 +168,8 @@ describe('the prompt choice event', () => {
     [LocationAction.allow, LocationSource.search, 'Allow', 'search'],
   ])('%s from %s', async (action, source, actionText, sourceText) => {
     const track = vi.fn(async () => {});
-    await new GeneralAnalyticsTracker({
-      track,
-    } as unknown as EventTracker).trackLocationServicesPromptSelected(action, source);
+    const tracker = new GeneralAnalyticsTracker({ track } as unknown as EventTracker);
+    await trackLocationServicesPromptSelected(tracker, action, source);
     expect(track).toHaveBeenCalledWith('location services prompt selected', {
       action: actionText,
       source: sourceText,
