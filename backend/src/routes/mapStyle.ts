@@ -1,6 +1,5 @@
 import { createRequire } from 'node:module';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import type { ParkingWorld } from '../fixtures/parking/worldTypes';
 import { json, type Route } from '../http/route';
 
@@ -13,13 +12,15 @@ export const MAP_STYLE_PATH = '/map/style.json';
 const LAND_PATH = '/map/land.geojson';
 const STREETS_PATH = '/map/streets.geojson';
 
+type LandTopology = Parameters<typeof feature>[0] & { objects: { land: Parameters<typeof feature>[1] } };
+
 let land: unknown = null;
 
 /** The land polygons, converted from TopoJSON once. */
 function landGeoJson(): unknown {
   if (land === null) {
     const require = createRequire(import.meta.url);
-    const topology = require('world-atlas/land-50m.json') as Topology<{ land: GeometryCollection }>;
+    const topology = require('world-atlas/land-50m.json') as LandTopology;
     land = feature(topology, topology.objects.land);
   }
   return land;
@@ -37,7 +38,7 @@ function streetsGeoJson(world: ParkingWorld) {
   };
 }
 
-/** A style of the version-8 style specification over the two sources. */
+/** A version-8 map style over the two sources. */
 export function offlineMapStyle() {
   return {
     version: 8,

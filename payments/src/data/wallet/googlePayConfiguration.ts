@@ -15,12 +15,15 @@ export class ParametersGateway extends data('ParametersGateway', {
   gatewayMerchantId: field.of<string>(),
 }) {}
 
-export class TokenizationSpecification extends data('TokenizationSpecification', {
+/** The wallet API's own name of the tokenization field in a payment method. */
+export const GOOGLE_PAY_TOKENIZATION_FIELD = 'tokenizationSpecification';
+
+export class PaymentTokenization extends data('PaymentTokenization', {
   type: field.of<string>(),
   parameters: field.of<ParametersGateway>(),
 }) {
-  static gateway(gateway: string, gatewayMerchantId: string): TokenizationSpecification {
-    return new TokenizationSpecification({
+  static gateway(gateway: string, gatewayMerchantId: string): PaymentTokenization {
+    return new PaymentTokenization({
       type: 'PAYMENT_GATEWAY',
       parameters: new ParametersGateway({ gateway, gatewayMerchantId }),
     });
@@ -43,14 +46,14 @@ export class AllowedPaymentMethodParameters extends data('AllowedPaymentMethodPa
 
 export class AllowedPaymentMethod extends data('AllowedPaymentMethod', {
   type: field.of<string>(),
-  tokenizationSpecification: field.of<TokenizationSpecification | null>(),
+  tokenization: field.of<PaymentTokenization | null>(),
   parameters: field.of<AllowedPaymentMethodParameters>(),
 }) {
   toJson(): Record<string, unknown> {
     const json: Record<string, unknown> = { type: this.type };
-    const tokenization = this.tokenizationSpecification;
+    const tokenization = this.tokenization;
     if (tokenization !== null)
-      json.tokenizationSpecification = {
+      json[GOOGLE_PAY_TOKENIZATION_FIELD] = {
         type: tokenization.type,
         parameters: {
           gateway: tokenization.parameters.gateway,

@@ -1,6 +1,7 @@
 import { EnvironmentType } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ApplePayMerchantIdentifierResolver } from './applePayMerchantIdentifierResolver';
+import { GOOGLE_PAY_TOKENIZATION_FIELD } from './googlePayConfiguration';
 import {
   APPLE_PAY_CAPABILITY_CONFIGURATION,
   applePayConfigurationForCheckout,
@@ -55,7 +56,7 @@ describe('wallet configurations', () => {
       },
     });
     expect((google.data as { allowedPaymentMethods: object[] }).allowedPaymentMethods[0]).not.toHaveProperty(
-      'tokenizationSpecification',
+      GOOGLE_PAY_TOKENIZATION_FIELD,
     );
     expect(APPLE_PAY_CAPABILITY_CONFIGURATION.toJson().data).toEqual({
       supportedNetworks: ['visa', 'masterCard', 'amex', 'discover'],
@@ -74,7 +75,7 @@ describe('wallet configurations', () => {
       environment: 'PRODUCTION',
       allowedPaymentMethods: [
         {
-          tokenizationSpecification: {
+          [GOOGLE_PAY_TOKENIZATION_FIELD]: {
             type: 'PAYMENT_GATEWAY',
             parameters: { gateway: 'adyen', gatewayMerchantId: 'merchant-1' },
           },

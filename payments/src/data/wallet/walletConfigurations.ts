@@ -7,7 +7,7 @@ import {
   GooglePayConfiguration,
   GooglePayData,
   MerchantInfo,
-  TokenizationSpecification,
+  PaymentTokenization,
   TransactionInfo,
 } from './googlePayConfiguration';
 import { ApplePayNetwork, GooglePayAllowedCardNetwork, GooglePayEnvironment } from './walletEnums';
@@ -63,7 +63,7 @@ export function googlePayConfigurationForCheckout(
       allowedPaymentMethods: [
         new AllowedPaymentMethod({
           type: 'CARD',
-          tokenizationSpecification: TokenizationSpecification.gateway(
+          tokenization: PaymentTokenization.gateway(
             request.gatewayName.toLowerCase(),
             request.gatewayMerchantId,
           ),
