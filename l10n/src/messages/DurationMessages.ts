@@ -37,4 +37,28 @@ export interface DurationMessages {
   readonly durationScannerBlocked: string;
   readonly durationScannerUnavailable: string;
   readonly durationScannerNoPermission: string;
+  readonly purchaseErrorGeneral: string;
+  readonly purchaseErrorExtensionExceedsMaxStay: string;
+  readonly purchaseErrorLocationClosed: string;
+  readonly purchaseErrorLocationNotFound: string;
+  readonly purchaseErrorPlateInvalid: string;
+  readonly purchaseErrorPlateTooLong: string;
+  readonly purchaseErrorPlateRequired: string;
+  readonly purchaseErrorLocationNumberRequired: string;
+  readonly purchaseErrorStartTimeTooFarInPast: string;
+  readonly purchaseErrorFineActive: string;
+  readonly confirmRenewalNotice: string;
+  readonly confirmNoAcceptedPaymentMethod: string;
+  readonly confirmLocationLabel: string;
+  readonly confirmVehicleLabel: string;
+  readonly confirmDurationLabel: string;
+  readonly confirmPaymentUnavailable: string;
+  readonly costSummaryTitle: string;
+  readonly costSummaryParking: string;
+  readonly costSummaryPromotionApplied: (quantity: string, unit: string) => string;
+  readonly costSummarySmsFees: string;
+  readonly costSummaryFees: string;
+  readonly costSummaryPromotion: string;
+  readonly costSummaryGuestFee: string;
+  readonly linkedDocumentLinkLabel: string;
 }

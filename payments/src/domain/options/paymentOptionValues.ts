@@ -177,3 +177,36 @@ export function analyticsNameOf(option: PaymentOption): string {
       return cardTypeNameOf(option);
   }
 }
+
+const CARD_ANALYTICS_NAMES: Readonly<Partial<Record<NameOf<PaymentCardType>, string>>> = {
+  visa: 'Visa',
+  mastercard: 'Mastercard',
+  amex: 'AMEX',
+  discover: 'Discover',
+  shellEuropeanFuelCard: 'Shell',
+  dravenetEuropeanFuelCard: 'Dravenet',
+  quorvelTagEuropeanFuelcard: 'Quorvel',
+  totalEnergiesFuelcard: 'TotalEnergies',
+};
+
+/** The payment method name the parking purchase events report (their own card names, empty for what is not a card). */
+export function purchaseAnalyticsNameOf(option: PaymentOption): string {
+  switch (option.platform) {
+    case PaymentPlatform.googlePay:
+      return 'Google Pay';
+    case PaymentPlatform.applePay:
+      return 'Apple Pay';
+    case PaymentPlatform.paypal:
+      return 'PayPal';
+    case PaymentPlatform.twint:
+      return 'Twint';
+    case PaymentPlatform.mno:
+      return 'MNO';
+    case PaymentPlatform.paymentCard:
+      return option instanceof PaymentAccountDomain
+        ? (CARD_ANALYTICS_NAMES[option.cardType.name] ?? 'Unknown')
+        : '';
+    default:
+      return '';
+  }
+}

@@ -1,4 +1,5 @@
 import { textOf } from '../../core/values/textForm';
+import type { EventProperties } from '../consentGatedTracker';
 import { AnalyticsTrackerBase } from './analyticsTrackerBase';
 import { type LocationMetricAction, locationMetricActionText } from './locationMetricAction';
 import { type ParkingDurationType, parkingDurationTypeAnalyticsValue } from './parkingDurationType';
@@ -159,5 +160,23 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
 
   trackParkingTicketScanTapped(): Promise<void> {
     return this.trackEvent('parking ticket scan tapped', {});
+  }
+
+  // The confirm-and-pay events; the parking module builds their properties from its purchase.
+
+  trackConfirmationViewed(properties: EventProperties): Promise<void> {
+    return this.trackEvent('confirmation viewed', properties);
+  }
+
+  trackParkingRequested(properties: EventProperties): Promise<void> {
+    return this.trackEvent('parking requested', properties);
+  }
+
+  trackParkingStarted(properties: EventProperties): Promise<void> {
+    return this.trackEvent('parking started', properties);
+  }
+
+  trackRegisterToAvoidFeeClicked(): Promise<void> {
+    return this.trackEvent('register to avoid fee clicked', null);
   }
 }
