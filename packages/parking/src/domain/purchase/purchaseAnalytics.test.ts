@@ -26,7 +26,11 @@ const at = (minutes: number) => new Date(now.getTime() + minutes * 60_000);
 const gbp = (amount: number) => new QuoteAmount({ amount, currency: 'GBP' });
 const item = (type: string, amount: number) => new QuoteItem({ quoteItemType: type, cost: gbp(amount) });
 
-const zone = ParkingLocation.empty().copyWith({ locationId: '10001', vendorName: 'Westminster', currency: 'GBP' });
+const zone = ParkingLocation.empty().copyWith({
+  locationId: '10001',
+  vendorName: 'Westminster',
+  currency: 'GBP',
+});
 const args = (values: Partial<ConstructorParameters<typeof ConfirmParkingArgs>[0]> = {}) =>
   new ConfirmParkingArgs({
     location: zone,
@@ -83,7 +87,11 @@ describe('parking started', () => {
     expect(p['discount amount']).toBe(2.5);
     expect(p).toHaveProperty('consumer fees', null);
     const free = buildPurchaseAnalyticsProperties(args(), null, quote({ totalCost: null }), 's', { now });
-    expect([free['is free time'], free['transaction amount'], free['payment method']]).toEqual([true, null, null]);
+    expect([free['is free time'], free['transaction amount'], free['payment method']]).toEqual([
+      true,
+      null,
+      null,
+    ]);
   });
 
   it.each([
@@ -94,7 +102,9 @@ describe('parking started', () => {
     [null, 'durationAdjustmentUnspecified'],
   ])('reports the adjustment %s as %s', (wire, reported) => {
     const q = quote({ details: { parkingDurationAdjustment: wire } });
-    expect(buildPurchaseAnalyticsProperties(args(), null, q, 's', { now })['duration adjusted']).toBe(reported);
+    expect(buildPurchaseAnalyticsProperties(args(), null, q, 's', { now })['duration adjusted']).toBe(
+      reported,
+    );
   });
 
   it('has no adjustment for a pay-on-exit quote, whose location may need a ticket scan', () => {
@@ -116,16 +126,25 @@ describe('parking requested and confirmation viewed', () => {
   });
 
   it('marks renewals and extensions by the purchase kind', () => {
-    const extend = parkingRequestedProperties(args({ mode: ParkingSessionMode.extendParking }), quote(), null, now);
-    expect([extend['is extend session'], extend['is renewal parking'], extend['parking session id']]).toEqual([
-      true,
-      false,
-      '',
-    ]);
+    const extend = parkingRequestedProperties(
+      args({ mode: ParkingSessionMode.extendParking }),
+      quote(),
+      null,
+      now,
+    );
+    expect([extend['is extend session'], extend['is renewal parking'], extend['parking session id']]).toEqual(
+      [true, false, ''],
+    );
   });
 
   it('leaves absent values out of "confirmation viewed" and says "regular" for pay on arrival', () => {
-    const p = confirmationViewedProperties(args({ durationTimeUnit: null }), false, quote({ quoteItems: [] }), null, now);
+    const p = confirmationViewedProperties(
+      args({ durationTimeUnit: null }),
+      false,
+      quote({ quoteItems: [] }),
+      null,
+      now,
+    );
     expect(p).not.toHaveProperty('consumer fees');
     expect(p).not.toHaveProperty('duration time unit');
     expect(p['parking type']).toBe('regular');

@@ -1,4 +1,4 @@
-import { purchaseAnalyticsNameOf, corporateAccountOf, type PaymentOption } from '@kerbflow/payments';
+import { corporateAccountOf, type PaymentOption, purchaseAnalyticsNameOf } from '@kerbflow/payments';
 import { type EventProperties, parkingTypeText } from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { QuoteAmount, QuoteItem } from '../../data/session/onStreetQuote';

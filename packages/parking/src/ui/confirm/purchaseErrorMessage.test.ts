@@ -20,14 +20,15 @@ import {
   VehicleAlreadyParked,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { QuoteError, QuoteRejectedError } from '../../data/quote/quoteErrors';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
+import { QuoteError, QuoteRejectedError } from '../../data/quote/quoteErrors';
 import { purchaseErrorMessage, quoteErrorMessage } from './purchaseErrorMessage';
 
 await loadAllLanguages();
 const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
 
-const rejected = (...reasons: string[]) => new QuoteRejectedError(reasons.map((reason) => new QuoteError({ reason })));
+const rejected = (...reasons: string[]) =>
+  new QuoteRejectedError(reasons.map((reason) => new QuoteError({ reason })));
 
 describe('purchaseErrorMessage', () => {
   it.each([

@@ -34,7 +34,9 @@ const numberRequired: Text = (m) => m.purchaseErrorLocationNumberRequired;
 
 // Matched by exact class: a subclass is another failure and gets the general text.
 const BY_KIND: ReadonlyMap<abstract new (...args: never[]) => unknown, Text> = new Map<
-  abstract new (...args: never[]) => unknown,
+  abstract new (
+    ...args: never[]
+  ) => unknown,
   Text
 >([
   [QuoteExpired, expired],
