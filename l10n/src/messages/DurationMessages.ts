@@ -49,8 +49,6 @@ export interface DurationMessages {
   readonly purchaseErrorFineActive: string;
   readonly confirmRenewalNotice: string;
   readonly confirmNoAcceptedPaymentMethod: string;
-  readonly confirmLocationLabel: string;
-  readonly confirmVehicleLabel: string;
   readonly confirmDurationLabel: string;
   readonly confirmPaymentUnavailable: string;
   readonly costSummaryTitle: string;

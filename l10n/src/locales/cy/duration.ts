@@ -56,8 +56,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   purchaseErrorFineActive: 'Ni chaniateir parcio tra bo ffi ôl-barcio yn weithredol ar gyfer y cerbyd hwn.',
   confirmRenewalNotice: 'Mae eich sesiwn newydd yn dechrau pan ddaw’r un bresennol i ben.',
   confirmNoAcceptedPaymentMethod: 'Nid yw’r lleoliad hwn yn derbyn unrhyw ddull talu yn yr ap.',
-  confirmLocationLabel: 'Lleoliad',
-  confirmVehicleLabel: 'Cerbyd',
   confirmDurationLabel: 'Hyd',
   confirmPaymentUnavailable: 'Nid yw talu ar gael yn y fersiwn hon o’r ap eto.',
   costSummaryTitle: 'Crynodeb',

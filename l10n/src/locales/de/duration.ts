@@ -56,8 +56,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   purchaseErrorFineActive: 'Parken ist nicht erlaubt, solange für dieses Fahrzeug eine Nachzahlungsgebühr offen ist.',
   confirmRenewalNotice: 'Ihre neue Parksitzung beginnt, wenn die aktuelle endet.',
   confirmNoAcceptedPaymentMethod: 'Dieser Ort akzeptiert keine Zahlungsmethode in der App.',
-  confirmLocationLabel: 'Ort',
-  confirmVehicleLabel: 'Fahrzeug',
   confirmDurationLabel: 'Dauer',
   confirmPaymentUnavailable: 'Die Zahlung ist in dieser Version der App noch nicht verfügbar.',
   costSummaryTitle: 'Übersicht',

@@ -55,8 +55,6 @@ export const enDuration: DurationMessages = {
   purchaseErrorFineActive: 'Parking is not allowed while a post-parking fee is active for this vehicle.',
   confirmRenewalNotice: 'Your new session starts when the current one ends.',
   confirmNoAcceptedPaymentMethod: 'This location does not accept any payment method in the app.',
-  confirmLocationLabel: 'Location',
-  confirmVehicleLabel: 'Vehicle',
   confirmDurationLabel: 'Duration',
   confirmPaymentUnavailable: 'Payment is not available in this version of the app yet.',
   costSummaryTitle: 'Summary',

@@ -56,8 +56,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   purchaseErrorFineActive: 'No se permite estacionar mientras haya una tasa posterior activa para este vehículo.',
   confirmRenewalNotice: 'Tu nueva sesión empieza cuando termine la actual.',
   confirmNoAcceptedPaymentMethod: 'Esta ubicación no acepta ningún método de pago en la aplicación.',
-  confirmLocationLabel: 'Ubicación',
-  confirmVehicleLabel: 'Vehículo',
   confirmDurationLabel: 'Duración',
   confirmPaymentUnavailable: 'El pago aún no está disponible en esta versión de la aplicación.',
   costSummaryTitle: 'Resumen',

@@ -56,8 +56,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   purchaseErrorFineActive: 'Le stationnement n’est pas autorisé tant qu’un forfait post-stationnement est actif pour ce véhicule.',
   confirmRenewalNotice: 'Votre nouvelle session commence à la fin de la session en cours.',
   confirmNoAcceptedPaymentMethod: 'Cet emplacement n’accepte aucun moyen de paiement dans l’application.',
-  confirmLocationLabel: 'Emplacement',
-  confirmVehicleLabel: 'Véhicule',
   confirmDurationLabel: 'Durée',
   confirmPaymentUnavailable: 'Le paiement n’est pas encore disponible dans cette version de l’application.',
   costSummaryTitle: 'Récapitulatif',

@@ -55,8 +55,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   purchaseErrorFineActive: 'Կայանումը թույլատրված չէ, քանի դեռ այս մեքենայի համար գործում է հետկայանման վճար։',
   confirmRenewalNotice: 'Ձեր նոր սեանսը կսկսվի, երբ ընթացիկը ավարտվի։',
   confirmNoAcceptedPaymentMethod: 'Այս վայրը հավելվածում ոչ մի վճարման եղանակ չի ընդունում։',
-  confirmLocationLabel: 'Վայր',
-  confirmVehicleLabel: 'Մեքենա',
   confirmDurationLabel: 'Տևողություն',
   confirmPaymentUnavailable: 'Վճարումը դեռ հասանելի չէ հավելվածի այս տարբերակում։',
   costSummaryTitle: 'Ամփոփում',

@@ -56,8 +56,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   purchaseErrorFineActive: 'Non è possibile parcheggiare finché è attiva una tariffa post-sosta per questo veicolo.',
   confirmRenewalNotice: 'La nuova sessione inizia al termine di quella in corso.',
   confirmNoAcceptedPaymentMethod: 'Questo luogo non accetta alcun metodo di pagamento nell’app.',
-  confirmLocationLabel: 'Luogo',
-  confirmVehicleLabel: 'Veicolo',
   confirmDurationLabel: 'Durata',
   confirmPaymentUnavailable: 'Il pagamento non è ancora disponibile in questa versione dell’app.',
   costSummaryTitle: 'Riepilogo',

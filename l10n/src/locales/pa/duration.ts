@@ -54,8 +54,6 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   purchaseErrorFineActive: 'ਜਦੋਂ ਇਸ ਵਾਹਨ ਲਈ ਪਾਰਕਿੰਗ ਤੋਂ ਬਾਅਦ ਦੀ ਫੀਸ ਸਰਗਰਮ ਹੋਵੇ ਤਾਂ ਪਾਰਕਿੰਗ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ।',
   confirmRenewalNotice: 'ਤੁਹਾਡਾ ਨਵਾਂ ਸੈਸ਼ਨ ਮੌਜੂਦਾ ਸੈਸ਼ਨ ਖਤਮ ਹੋਣ \'ਤੇ ਸ਼ੁਰੂ ਹੋਵੇਗਾ।',
   confirmNoAcceptedPaymentMethod: 'ਇਹ ਸਥਾਨ ਐਪ ਵਿੱਚ ਕੋਈ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ।',
-  confirmLocationLabel: 'ਸਥਾਨ',
-  confirmVehicleLabel: 'ਵਾਹਨ',
   confirmDurationLabel: 'ਮਿਆਦ',
   confirmPaymentUnavailable: 'ਇਸ ਐਪ ਵਰਜਨ ਵਿੱਚ ਭੁਗਤਾਨ ਅਜੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
   costSummaryTitle: 'ਸਾਰ',

@@ -53,8 +53,6 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   purchaseErrorFineActive: '该车辆有未结的停车后费用时不允许停车。',
   confirmRenewalNotice: '您的新停车时段将在当前时段结束时开始。',
   confirmNoAcceptedPaymentMethod: '该地点不接受应用内的任何付款方式。',
-  confirmLocationLabel: '地点',
-  confirmVehicleLabel: '车辆',
   confirmDurationLabel: '时长',
   confirmPaymentUnavailable: '此版本的应用暂不支持付款。',
   costSummaryTitle: '摘要',

@@ -53,8 +53,6 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   purchaseErrorFineActive: '該車輛有未結的停車後費用時不允許停車。',
   confirmRenewalNotice: '您的新停車時段將在目前時段結束時開始。',
   confirmNoAcceptedPaymentMethod: '該地點不接受應用程式內的任何付款方式。',
-  confirmLocationLabel: '地點',
-  confirmVehicleLabel: '車輛',
   confirmDurationLabel: '時長',
   confirmPaymentUnavailable: '此版本的應用程式暫不支援付款。',
   costSummaryTitle: '摘要',

@@ -176,6 +176,15 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
     return this.trackEvent('parking started', properties);
   }
 
+  /** An error sheet of the purchase was shown. */
+  trackParkingErrorModalDisplayed(description: string, alertMessage: string, failureReason: string): Promise<void> {
+    return this.trackEvent('parking error modal displayed', {
+      description,
+      alertMessage,
+      'failure reason': failureReason,
+    });
+  }
+
   trackRegisterToAvoidFeeClicked(): Promise<void> {
     return this.trackEvent('register to avoid fee clicked', null);
   }

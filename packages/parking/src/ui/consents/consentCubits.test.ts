@@ -1,0 +1,123 @@
+import {
+  ConsentPurposeName,
+  type ConsentTransaction,
+  ConsentType,
+  CreateMemberConsentsUseCase,
+  GetMemberConsentsUseCase,
+  MemberConsent,
+} from '@kerbflow/identity';
+import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import { MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
+import { defaultSmsConsentUpdates, SmsOptInCubit } from './smsOptInCubit';
+
+const consent = (purpose: ConsentPurposeName, consentType = ConsentType.optOut) =>
+  new MemberConsent({ purpose, version: 'v2', language: 'fr', consentType });
+
+function setUp(
+  options: {
+    consents?: () => Promise<readonly MemberConsent[]>;
+    country?: string | null;
+    update?: () => Promise<void>;
+  } = {},
+) {
+  const sent: ConsentTransaction[] = [];
+  const repository = {
+    getMemberConsents: options.consents ?? (async () => [consent(ConsentPurposeName.smsReceipts)]),
+    createMemberConsents: async (t: ConsentTransaction) => {
+      sent.push(t);
+      await (options.update ?? (async () => {}))();
+    },
+  };
+  const flags = { isEnabled: async () => true };
+  const country = options.country === undefined ? 'gb' : options.country;
+  const stored = new GetStoredLocationUseCase({
+    getStoredLocation: async () => (country === null ? null : new CurrentLocation(country)),
+    getStoredLocationOrThrow: async () => new CurrentLocation(country ?? ''),
+  });
+  const platform = new PlatformDetector(() => 'android');
+  // biome-ignore lint/suspicious/noExplicitAny: the fake stands in for the identity repository.
+  const create = new CreateMemberConsentsUseCase(repository as any);
+  // biome-ignore lint/suspicious/noExplicitAny: as above.
+  const get = new GetMemberConsentsUseCase(repository as any, flags as any);
+  return { sent, stored, platform, create, get };
+}
+
+describe('MemberConsentsCubit', () => {
+  it('goes through loading on every load and ends with the list', async () => {
+    const { stored, platform, create, get } = setUp();
+    const cubit = new MemberConsentsCubit(platform, stored, get, create);
+    const seen: string[] = [];
+    cubit.stream.listen((s) => seen.push(s.toString()));
+    await cubit.load();
+    await cubit.load();
+    await Promise.resolve();
+    expect(seen.filter((s) => s.includes('loading'))).toHaveLength(2);
+    expect(cubit.state).toEqual(
+      new MemberConsentsState.loaded({ consents: [consent(ConsentPurposeName.smsReceipts)] }),
+    );
+  });
+
+  it('keeps no list after a failure and carries its text form', async () => {
+    const failure = new BaseException('consents down');
+    const { stored, platform, create, get } = setUp({ consents: async () => Promise.reject(failure) });
+    const cubit = new MemberConsentsCubit(platform, stored, get, create);
+    await cubit.load();
+    expect(cubit.state).toBeInstanceOf(MemberConsentsState.error);
+    expect((cubit.state as InstanceType<typeof MemberConsentsState.error>).exception.message).toBe(
+      String(failure),
+    );
+  });
+});
+
+describe('SmsOptInCubit.submitSmsOptIn', () => {
+  it('sends only the SMS consents, as opt-ins, under the upper-cased stored country', async () => {
+    const { sent, stored, platform, create } = setUp();
+    const cubit = new SmsOptInCubit(stored, create, platform);
+    await cubit.submitSmsOptIn([
+      consent(ConsentPurposeName.smsReminders),
+      consent(ConsentPurposeName.promotions),
+      consent(ConsentPurposeName.smsReceipts),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.country).toBe('GB');
+    expect(sent[0]?.platform).toBe(platform.currentPlatform);
+    expect(sent[0]?.consents).toEqual([
+      consent(ConsentPurposeName.smsReminders, ConsentType.optIn),
+      consent(ConsentPurposeName.smsReceipts, ConsentType.optIn),
+    ]);
+    expect([cubit.state.isSubmitting, cubit.state.isSucceeded, cubit.state.isFailed]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it('sends both SMS consents as opt-outs when nothing is switched on, with no country when none is stored', async () => {
+    const { sent, stored, platform, create } = setUp({ country: null });
+    await new SmsOptInCubit(stored, create, platform).submitSmsOptIn([consent(ConsentPurposeName.features)]);
+    expect(sent[0]?.consents).toEqual(defaultSmsConsentUpdates);
+    expect(
+      defaultSmsConsentUpdates.map((c) => [c.purpose.name, c.version, c.language, c.consentType.name]),
+    ).toEqual([
+      ['smsReminders', 'v1', 'en', 'optOut'],
+      ['smsReceipts', 'v1', 'en', 'optOut'],
+    ]);
+    expect(sent[0]?.country).toBe('');
+  });
+
+  it('reports a failed update', async () => {
+    const { stored, platform, create } = setUp({
+      update: async () => Promise.reject(new BaseException('no')),
+    });
+    const cubit = new SmsOptInCubit(stored, create, platform);
+    const states = vi.fn();
+    cubit.stream.listen(states);
+    await cubit.submitSmsOptIn([]);
+    expect([cubit.state.isSubmitting, cubit.state.isSucceeded, cubit.state.isFailed]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+  });
+});
