@@ -11,7 +11,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
 import { defaultSmsConsentUpdates, SmsOptInCubit } from './smsOptInCubit';
 
-const consent = (purpose: ConsentPurposeName, consentType = ConsentType.optOut) =>
+const consent = (purpose: ConsentPurposeName, consentType: ConsentType = ConsentType.optOut) =>
   new MemberConsent({ purpose, version: 'v2', language: 'fr', consentType });
 
 function setUp(
