@@ -54,7 +54,7 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('confirmDuration')).toBeDisabled();
     await page.getByTestId('enterDurationInputField').locator('input').fill('25');
     await page.getByTestId('confirmDuration').click();
-    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
   });
 
   test('a quick duration button buys its priced stay at once', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('the duration page', () => {
     const max = page.getByTestId('quickDurationMax');
     await expect(max).toContainText(/ - CHF/);
     await max.click();
-    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
   });
 
   test('time steps and quick park: the offer explains itself, a picked shortcut enables continue', async ({
@@ -90,7 +90,7 @@ test.describe('the duration page', () => {
     await page.getByRole('button', { name: `${offer.displayName} (1 hour)` }).click();
     await expect(page.getByTestId('durationShortcutChooser')).toHaveText(`${offer.displayName} (1 hour)`);
     await page.getByTestId('durationContinue').click();
-    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm');
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
   });
 
   test('another vehicle is checked again: an unknown plate asks, a fined plate blocks', async ({ page }) => {

@@ -65,7 +65,7 @@ test.describe('the ticket of a pay-on-exit car park', () => {
     await page.evaluate(() => {
       (window as { showTicket?: boolean }).showTicket = true;
     });
-    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toContainText('confirm', {
+    await expect(page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]')).toBeAttached({
       timeout: 15_000,
     });
     await expect(page.getByTestId('qrScanView')).toHaveCount(0);
@@ -83,6 +83,6 @@ test.describe('the ticket of a pay-on-exit car park', () => {
     await page.screenshot({ path: 'test-results/ticket-scanner-refused.png' });
     await page.getByTestId('codeScannerBack').click();
     await expect(page.getByTestId('codeScannerView')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-page').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('confirmParkingView')).toHaveCount(0);
   });
 });

@@ -275,6 +275,10 @@ export {
   ToggleFavouriteLocationUseCase,
 } from './domain/location/toggleFavouriteLocationUseCase';
 export { ConfirmParkingArgs, PARKING_PRODUCT } from './domain/purchase/confirmParkingArgs';
+export {
+  ConfirmParkingDismissal,
+  ConfirmParkingDismissalReason,
+} from './domain/purchase/confirmParkingDismissal';
 export { readScannedTicket, readStallEntry } from './domain/purchase/entryTexts';
 export { mergeStallLookupResult } from './domain/purchase/mergeStallLookupResult';
 export {

@@ -1,6 +1,7 @@
 // The parking pages and sheets. Import them only lazily (a route's `load`, a
 // page of another module), so they load with their route, not at start-up.
 
+export { ConfirmParkingPage, type ConfirmParkingPageProps } from './ui/confirm/ConfirmParkingPage';
 export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
 export { type PurchaseServices, purchaseServices } from './ui/duration/purchaseServices';
 export {

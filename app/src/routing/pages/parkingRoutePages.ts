@@ -64,6 +64,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.confirmParking,
     acceptsExtra: ConfirmParkingArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
+    load: () => parkingViews().then((m) => m.ConfirmParkingPage),
   }),
   routePage({ screen: SCREEN.autoPay, decode: () => ({ flag: true }) }),
   noArgumentPage(SCREEN.autoPayHomePage),

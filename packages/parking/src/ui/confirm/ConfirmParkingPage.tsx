@@ -1,0 +1,74 @@
+import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useEffect, useMemo } from 'react';
+import { ParkingFlowType } from '../../data/location/parkingFlowType';
+import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
+import { ConfirmParkingViewBody } from './ConfirmParkingViewBody';
+import { confirmParkingServices } from './confirmParkingServices';
+import { showTrackedErrorSheet } from './confirmSheets';
+import { purchaseErrorMessage } from './purchaseErrorMessage';
+
+export interface ConfirmParkingPageProps {
+  /** The route's extra; anything but `ConfirmParkingArgs` shows nothing. */
+  readonly args: unknown;
+}
+
+/** The last page of a purchase before payment: the quote, what it buys and what it costs. */
+export function ConfirmParkingPage({ args }: ConfirmParkingPageProps) {
+  if (!(args instanceof ConfirmParkingArgs)) return null;
+  return args.location.parkingFlowType === ParkingFlowType.payOnArrival ? (
+    <OnStreetConfirmParking args={args} />
+  ) : null;
+}
+
+function OnStreetConfirmParking({ args }: { readonly args: ConfirmParkingArgs }) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const services = useMemo(() => confirmParkingServices(serviceLocator), []);
+  const quotes = useCubit(() => {
+    const cubit = services.newQuoteCubit();
+    void cubit.getQuote(args);
+    return cubit;
+  });
+  // The member's SMS choices load with the page; null until the account module is there.
+  useEffect(() => {
+    const consents = services.newMemberConsentsCubit();
+    void consents?.load();
+    return () => void consents?.close();
+  }, [services]);
+  const state = useCubitState(quotes);
+
+  useEffect(() => {
+    if (!(state instanceof OnStreetParkingQuoteState.error)) return;
+    // The page goes first; the sheet explains why on the page below.
+    router.pop();
+    void showTrackedErrorSheet(showSheet, services.tracker, {
+      title: m.errorSomethingWentWrongTitle,
+      message: purchaseErrorMessage(m, state.exception),
+      failureReason: `confirm_parking_view OnStreetParkingQuoteState error ${state.exception.message ?? 'null'}`,
+    });
+  }, [state, router, showSheet, services, m]);
+
+  if (state instanceof OnStreetParkingQuoteState.loaded) {
+    return (
+      <ConfirmParkingViewBody
+        quote={state.onStreetQuote}
+        args={args}
+        tracker={services.tracker}
+        refresh={() => void quotes.getQuote(args)}
+      />
+    );
+  }
+  if (state instanceof OnStreetParkingQuoteState.error) return null;
+  return (
+    <main
+      data-testid="confirmParkingLoading"
+      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
+    >
+      <CenteredLoadingIndicator />
+    </main>
+  );
+}

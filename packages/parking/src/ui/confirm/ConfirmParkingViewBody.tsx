@@ -1,0 +1,125 @@
+import { colorToken, cssColor } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  GuestFeeExperimentType,
+  type ParkingAnalyticsTracker,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useEffect, useRef, useState } from 'react';
+import type { OnStreetQuote } from '../../data/session/onStreetQuote';
+import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import {
+  ConfirmParkingDismissal,
+  ConfirmParkingDismissalReason,
+} from '../../domain/purchase/confirmParkingDismissal';
+import { confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
+import {
+  showLocationConfirmationSheet,
+  showTrackedErrorSheet,
+  showVehicleConfirmationSheet,
+} from './confirmSheets';
+import { PurchaseDetailsBlock } from './PurchaseDetailsBlock';
+import { QuoteCostSummary } from './QuoteCostSummary';
+
+export interface ConfirmParkingViewBodyProps {
+  readonly quote: OnStreetQuote;
+  readonly args: ConfirmParkingArgs;
+  readonly tracker: ParkingAnalyticsTracker;
+  /** Prices the purchase again (after a changed SMS opt-in). */
+  readonly refresh: () => void;
+}
+
+/** The confirm page once its quote is there. */
+export function ConfirmParkingViewBody({ quote, args, tracker }: ConfirmParkingViewBodyProps) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const location = args.location;
+  const priced = (quote.totalCost?.amount ?? 0) !== 0;
+  const noAcceptedPaymentTypes = priced && location.acceptedPaymentTypes.length === 0;
+  const [guestFee] = useState(GuestFeeExperimentType.off);
+  const viewed = useRef(false);
+
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    const renewal = args.mode === ParkingSessionMode.renewParking;
+    void tracker.trackConfirmationViewed(confirmationViewedProperties(args, renewal, quote, null));
+    if (!noAcceptedPaymentTypes) return;
+    let mounted = true;
+    void showTrackedErrorSheet(showSheet, tracker, {
+      title: m.errorSomethingWentWrongTitle,
+      message: m.confirmNoAcceptedPaymentMethod,
+      failureReason: 'confirm_parking_view no accepted payment types',
+    }).then(() => {
+      if (mounted) router.pop();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [args, quote, tracker, noAcceptedPaymentTypes, showSheet, m, router]);
+
+  const dismiss = (reason: ConfirmParkingDismissalReason) =>
+    router.pop(new ConfirmParkingDismissal({ reason }));
+  const vehicleTitle = args.vehicle?.licensePlate ?? args.licensePlate ?? '';
+
+  return (
+    <main
+      data-testid="confirmParkingPage"
+      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          aria-label={m.commonClose}
+          onClick={() => router.pop()}
+          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
+        >
+          ←
+        </button>
+        <div>
+          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+            {location.locationDisplayName ?? location.vendorName}
+          </div>
+          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
+        </div>
+      </header>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
+        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
+      </h1>
+      {location.allowVisitors ? <p style={{ margin: 0 }}>{m.durationVisitorPermit('')}</p> : null}
+      <PurchaseDetailsBlock
+        args={args}
+        expiryTime={quote.parkingExpiryTime}
+        actions={{
+          onChangeLocation: () =>
+            void showLocationConfirmationSheet(
+              showSheet,
+              m,
+              {
+                title: location.displayNumber,
+                description: location.locationDisplayName ?? location.vendorName,
+              },
+              () => dismiss(ConfirmParkingDismissalReason.toChangeLocation),
+            ),
+          onChangeVehicle: () =>
+            void showVehicleConfirmationSheet(showSheet, m, { title: vehicleTitle, description: '' }, () =>
+              dismiss(ConfirmParkingDismissalReason.toChangeVehicle),
+            ),
+          onChangeDuration: () => dismiss(ConfirmParkingDismissalReason.toChangeDuration),
+        }}
+      />
+      {args.mode === ParkingSessionMode.renewParking ? (
+        <p style={{ margin: 0 }}>{m.confirmRenewalNotice}</p>
+      ) : null}
+      <QuoteCostSummary quote={quote} guestFee={guestFee} />
+      {noAcceptedPaymentTypes ? null : (
+        <footer data-testid="confirmParkingFooter">
+          <p style={{ margin: 0 }}>{m.confirmPaymentUnavailable}</p>
+        </footer>
+      )}
+    </main>
+  );
+}
