@@ -27,14 +27,14 @@ test.describe('the confirm-parking page', () => {
     await page.screenshot({ path: 'test-results/confirm-parking.png' });
 
     // Keeping the vehicle closes the sheet and stays; changing it leaves for the duration page.
-    await confirm.getByRole('button', { name: 'Change Vehicle' }).click();
+    await confirm.getByTestId('purchaseDetails-vehicle').getByRole('button', { name: 'Change' }).click();
     await expect(page.getByTestId('changeSheetSubject')).toContainText('AB12 CDE');
     await page.screenshot({ path: 'test-results/confirm-parking-change-vehicle.png' });
     await page.getByRole('button', { name: 'Continue with this vehicle' }).click();
     await expect(page.getByTestId('changeSheetSubject')).toHaveCount(0);
     await expect(confirm).toBeVisible();
 
-    await confirm.getByRole('button', { name: 'Change Location' }).click();
+    await confirm.getByTestId('purchaseDetails-location').getByRole('button', { name: 'Change' }).click();
     await page.getByRole('button', { name: 'Change location', exact: true }).click();
     await expect(page.getByTestId('confirmParkingPage')).toHaveCount(0);
     await expect(page.getByTestId('durationPage').filter({ visible: true })).toBeVisible();

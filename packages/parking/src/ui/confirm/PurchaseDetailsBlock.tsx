@@ -31,15 +31,16 @@ function DetailRow({
         <div style={{ fontWeight: 600, fontSize: 16 }}>{value}</div>
         {detail ? <div style={{ fontSize: 13, opacity: 0.8 }}>{detail}</div> : null}
       </div>
-      <TessaroButton
-        model={{
-          label: m.commonChange,
-          type: TessaroButtonType.tertiary,
-          size: TessaroButtonSize.small,
-          accessibilityLabel: `${m.commonChange} ${label}`,
-          onPressed: onChange,
-        }}
-      />
+      <div style={{ flex: '0 0 auto' }}>
+        <TessaroButton
+          model={{
+            label: m.commonChange,
+            type: TessaroButtonType.tertiary,
+            size: TessaroButtonSize.small,
+            onPressed: onChange,
+          }}
+        />
+      </div>
     </div>
   );
 }
