@@ -23,7 +23,7 @@ import { LegalLinksCubit } from '../registration/legalLinksCubit';
 export async function openLegalLink(link: string | null | undefined): Promise<boolean> {
   if (!link) return false;
   try {
-    return await serviceLocator.get(UrlLauncherService).launch(link, 'externalApplication');
+    return await serviceLocator.get(UrlLauncherService).launchWebAddress(link, 'externalApplication');
   } catch {
     return false;
   }

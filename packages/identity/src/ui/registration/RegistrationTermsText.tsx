@@ -7,7 +7,7 @@ import { LinkedTextSpans } from '../common/LinkedTextSpans';
 async function openLegalAddress(address: string | null | undefined): Promise<boolean> {
   if (!address) return false;
   try {
-    return await serviceLocator.get(UrlLauncherService).launch(address, 'externalApplication');
+    return await serviceLocator.get(UrlLauncherService).launchWebAddress(address, 'externalApplication');
   } catch {
     return false;
   }

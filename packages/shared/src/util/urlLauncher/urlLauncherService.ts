@@ -11,14 +11,23 @@ export class UrlLauncherService {
   ) {}
 
   /** Only http(s), mailto and tel addresses open; without a mode another application is asked for. */
-  async launch(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {
+  launch(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {
+    return this.launchWith(url, mode, ['http:', 'https:', 'mailto:', 'tel:']);
+  }
+
+  /** For addresses that name a document (legal texts, linked documents): only http(s) opens. */
+  launchWebAddress(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {
+    return this.launchWith(url, mode, ['http:', 'https:']);
+  }
+
+  private async launchWith(url: string, mode: UrlLaunchMode, protocols: readonly string[]): Promise<boolean> {
     let parsed: URL;
     try {
       parsed = new URL(url);
     } catch {
       return false;
     }
-    if (!['http:', 'https:', 'mailto:', 'tel:'].includes(parsed.protocol)) return false;
+    if (!protocols.includes(parsed.protocol)) return false;
     this.open(parsed.toString(), mode === 'externalApplication' ? '_blank' : '_self');
     return true;
   }
