@@ -12,7 +12,11 @@ test.describe('the confirm-parking page', () => {
   test('shows what the quote buys and costs, and its change actions lead back', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await pushInApp(page, `/duration?location=${zurich.locationId}`);
-    await page.getByTestId('vehicle_selection_sheet').locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'AB12 CDE' })
+      .click();
     const max = page.getByTestId('quickDurationMax');
     await expect(max).toContainText(/ - CHF/);
     await max.click();

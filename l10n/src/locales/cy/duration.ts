@@ -45,7 +45,8 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   durationScannerUnavailable: 'Nid oedd modd agor y camera ar y ddyfais hon.',
   durationScannerNoPermission: 'Dim caniatâd',
   purchaseErrorGeneral: 'Doedd dim modd cwblhau eich parcio. Rhowch gynnig arall arni.',
-  purchaseErrorExtensionExceedsMaxStay: 'Byddai’r estyniad hwn yn mynd y tu hwnt i’r arhosiad hiraf a ganiateir yn y lleoliad hwn.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Byddai’r estyniad hwn yn mynd y tu hwnt i’r arhosiad hiraf a ganiateir yn y lleoliad hwn.',
   purchaseErrorLocationClosed: 'Mae’r lleoliad hwn ar gau ar hyn o bryd.',
   purchaseErrorLocationNotFound: 'Doedd dim modd dod o hyd i’r lleoliad hwn.',
   purchaseErrorPlateInvalid: 'Nid yw’r plât cofrestru mewn fformat dilys.',

@@ -45,7 +45,8 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   durationScannerUnavailable: 'Die Kamera konnte auf diesem Gerät nicht geöffnet werden.',
   durationScannerNoPermission: 'Keine Berechtigung',
   purchaseErrorGeneral: 'Das Parken konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.',
-  purchaseErrorExtensionExceedsMaxStay: 'Diese Verlängerung würde die maximal erlaubte Parkdauer an diesem Ort überschreiten.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Diese Verlängerung würde die maximal erlaubte Parkdauer an diesem Ort überschreiten.',
   purchaseErrorLocationClosed: 'Dieser Ort ist im Moment geschlossen.',
   purchaseErrorLocationNotFound: 'Dieser Ort wurde nicht gefunden.',
   purchaseErrorPlateInvalid: 'Das Kennzeichen hat kein gültiges Format.',
@@ -53,7 +54,8 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   purchaseErrorPlateRequired: 'Zum Parken ist ein Kennzeichen erforderlich.',
   purchaseErrorLocationNumberRequired: 'Zum Parken ist eine Standortnummer erforderlich.',
   purchaseErrorStartTimeTooFarInPast: 'Die Startzeit liegt zu weit in der Vergangenheit.',
-  purchaseErrorFineActive: 'Parken ist nicht erlaubt, solange für dieses Fahrzeug eine Nachzahlungsgebühr offen ist.',
+  purchaseErrorFineActive:
+    'Parken ist nicht erlaubt, solange für dieses Fahrzeug eine Nachzahlungsgebühr offen ist.',
   confirmRenewalNotice: 'Ihre neue Parksitzung beginnt, wenn die aktuelle endet.',
   confirmNoAcceptedPaymentMethod: 'Dieser Ort akzeptiert keine Zahlungsmethode in der App.',
   confirmDurationLabel: 'Dauer',

@@ -44,7 +44,8 @@ export const enDuration: DurationMessages = {
   durationScannerUnavailable: 'The camera could not be opened on this device.',
   durationScannerNoPermission: 'no Permission',
   purchaseErrorGeneral: 'We couldn’t complete your parking. Please try again.',
-  purchaseErrorExtensionExceedsMaxStay: 'This extension would exceed the maximum stay allowed at this location.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'This extension would exceed the maximum stay allowed at this location.',
   purchaseErrorLocationClosed: 'This location is closed at the moment.',
   purchaseErrorLocationNotFound: 'This location could not be found.',
   purchaseErrorPlateInvalid: 'The license plate is not in a valid format.',

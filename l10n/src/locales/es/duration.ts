@@ -45,7 +45,8 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   durationScannerUnavailable: 'No se ha podido abrir la cámara en este dispositivo.',
   durationScannerNoPermission: 'Sin permiso',
   purchaseErrorGeneral: 'No hemos podido completar tu estacionamiento. Inténtalo de nuevo.',
-  purchaseErrorExtensionExceedsMaxStay: 'Esta ampliación superaría la estancia máxima permitida en esta ubicación.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Esta ampliación superaría la estancia máxima permitida en esta ubicación.',
   purchaseErrorLocationClosed: 'Esta ubicación está cerrada en este momento.',
   purchaseErrorLocationNotFound: 'No se ha encontrado esta ubicación.',
   purchaseErrorPlateInvalid: 'El formato de la matrícula no es válido.',
@@ -53,7 +54,8 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   purchaseErrorPlateRequired: 'Se necesita una matrícula para estacionar.',
   purchaseErrorLocationNumberRequired: 'Se necesita un número de ubicación para estacionar.',
   purchaseErrorStartTimeTooFarInPast: 'La hora de inicio es demasiado lejana en el pasado.',
-  purchaseErrorFineActive: 'No se permite estacionar mientras haya una tasa posterior activa para este vehículo.',
+  purchaseErrorFineActive:
+    'No se permite estacionar mientras haya una tasa posterior activa para este vehículo.',
   confirmRenewalNotice: 'Tu nueva sesión empieza cuando termine la actual.',
   confirmNoAcceptedPaymentMethod: 'Esta ubicación no acepta ningún método de pago en la aplicación.',
   confirmDurationLabel: 'Duración',

@@ -45,7 +45,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   durationScannerUnavailable: 'La caméra n’a pas pu être ouverte sur cet appareil.',
   durationScannerNoPermission: 'Pas d’autorisation',
   purchaseErrorGeneral: 'Nous n’avons pas pu finaliser votre stationnement. Veuillez réessayer.',
-  purchaseErrorExtensionExceedsMaxStay: 'Cette prolongation dépasserait la durée maximale autorisée à cet emplacement.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Cette prolongation dépasserait la durée maximale autorisée à cet emplacement.',
   purchaseErrorLocationClosed: 'Cet emplacement est actuellement fermé.',
   purchaseErrorLocationNotFound: 'Cet emplacement est introuvable.',
   purchaseErrorPlateInvalid: 'Le format de la plaque d’immatriculation n’est pas valide.',
@@ -53,7 +54,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   purchaseErrorPlateRequired: 'Une plaque d’immatriculation est requise pour stationner.',
   purchaseErrorLocationNumberRequired: 'Un numéro d’emplacement est requis pour stationner.',
   purchaseErrorStartTimeTooFarInPast: 'L’heure de début est trop éloignée dans le passé.',
-  purchaseErrorFineActive: 'Le stationnement n’est pas autorisé tant qu’un forfait post-stationnement est actif pour ce véhicule.',
+  purchaseErrorFineActive:
+    'Le stationnement n’est pas autorisé tant qu’un forfait post-stationnement est actif pour ce véhicule.',
   confirmRenewalNotice: 'Votre nouvelle session commence à la fin de la session en cours.',
   confirmNoAcceptedPaymentMethod: 'Cet emplacement n’accepte aucun moyen de paiement dans l’application.',
   confirmDurationLabel: 'Durée',

@@ -44,7 +44,8 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   durationScannerUnavailable: 'Այս սարքում տեսախցիկը չհաջողվեց բացել։',
   durationScannerNoPermission: 'Թույլտվություն չկա',
   purchaseErrorGeneral: 'Չհաջողվեց ավարտել ձեր կայանումը։ Խնդրում ենք կրկին փորձել։',
-  purchaseErrorExtensionExceedsMaxStay: 'Այս երկարաձգումը կգերազանցի այս վայրում թույլատրված առավելագույն տևողությունը։',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Այս երկարաձգումը կգերազանցի այս վայրում թույլատրված առավելագույն տևողությունը։',
   purchaseErrorLocationClosed: 'Այս վայրը այս պահին փակ է։',
   purchaseErrorLocationNotFound: 'Այս վայրը չի գտնվել։',
   purchaseErrorPlateInvalid: 'Համարանիշի ձևաչափը անվավեր է։',
@@ -52,7 +53,8 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   purchaseErrorPlateRequired: 'Կայանելու համար պահանջվում է համարանիշ։',
   purchaseErrorLocationNumberRequired: 'Կայանելու համար պահանջվում է վայրի համար։',
   purchaseErrorStartTimeTooFarInPast: 'Մեկնարկի ժամը չափազանց հեռու է անցյալում։',
-  purchaseErrorFineActive: 'Կայանումը թույլատրված չէ, քանի դեռ այս մեքենայի համար գործում է հետկայանման վճար։',
+  purchaseErrorFineActive:
+    'Կայանումը թույլատրված չէ, քանի դեռ այս մեքենայի համար գործում է հետկայանման վճար։',
   confirmRenewalNotice: 'Ձեր նոր սեանսը կսկսվի, երբ ընթացիկը ավարտվի։',
   confirmNoAcceptedPaymentMethod: 'Այս վայրը հավելվածում ոչ մի վճարման եղանակ չի ընդունում։',
   confirmDurationLabel: 'Տևողություն',

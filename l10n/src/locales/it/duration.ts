@@ -45,7 +45,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   durationScannerUnavailable: 'Non è stato possibile aprire la fotocamera su questo dispositivo.',
   durationScannerNoPermission: 'Nessuna autorizzazione',
   purchaseErrorGeneral: 'Non è stato possibile completare la sosta. Riprova.',
-  purchaseErrorExtensionExceedsMaxStay: 'Questa estensione supererebbe la sosta massima consentita in questo luogo.',
+  purchaseErrorExtensionExceedsMaxStay:
+    'Questa estensione supererebbe la sosta massima consentita in questo luogo.',
   purchaseErrorLocationClosed: 'Questo luogo è chiuso al momento.',
   purchaseErrorLocationNotFound: 'Impossibile trovare questo luogo.',
   purchaseErrorPlateInvalid: 'Il formato della targa non è valido.',
@@ -53,7 +54,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   purchaseErrorPlateRequired: 'Per parcheggiare è necessaria una targa.',
   purchaseErrorLocationNumberRequired: 'Per parcheggiare è necessario un numero di luogo.',
   purchaseErrorStartTimeTooFarInPast: 'L’orario di inizio è troppo lontano nel passato.',
-  purchaseErrorFineActive: 'Non è possibile parcheggiare finché è attiva una tariffa post-sosta per questo veicolo.',
+  purchaseErrorFineActive:
+    'Non è possibile parcheggiare finché è attiva una tariffa post-sosta per questo veicolo.',
   confirmRenewalNotice: 'La nuova sessione inizia al termine di quella in corso.',
   confirmNoAcceptedPaymentMethod: 'Questo luogo non accetta alcun metodo di pagamento nell’app.',
   confirmDurationLabel: 'Durata',

@@ -177,7 +177,11 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
   }
 
   /** An error sheet of the purchase was shown. */
-  trackParkingErrorModalDisplayed(description: string, alertMessage: string, failureReason: string): Promise<void> {
+  trackParkingErrorModalDisplayed(
+    description: string,
+    alertMessage: string,
+    failureReason: string,
+  ): Promise<void> {
     return this.trackEvent('parking error modal displayed', {
       description,
       alertMessage,
