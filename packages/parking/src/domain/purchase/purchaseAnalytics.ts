@@ -15,6 +15,13 @@ export interface TrackedQuote {
   readonly details?: { readonly parkingDurationAdjustment: string | null };
 }
 
+// The confirm-and-pay events, sent with `ParkingAnalyticsTracker.trackEvent`.
+export const CONFIRMATION_VIEWED = 'confirmation viewed';
+export const PARKING_REQUESTED = 'parking requested';
+export const PARKING_STARTED = 'parking started';
+export const REGISTER_TO_AVOID_FEE_CLICKED = 'register to avoid fee clicked';
+export const PARKING_ERROR_MODAL_DISPLAYED = 'parking error modal displayed';
+
 const MINUTE_MS = 60_000;
 const wholeMinutes = (ms: number) => Math.trunc(ms / MINUTE_MS);
 

@@ -14,7 +14,7 @@ import {
   ConfirmParkingDismissal,
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
-import { confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
+import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
 import {
   showLocationConfirmationSheet,
   showTrackedErrorSheet,
@@ -46,7 +46,7 @@ export function ConfirmParkingViewBody({ quote, args, tracker }: ConfirmParkingV
     if (viewed.current) return;
     viewed.current = true;
     const renewal = args.mode === ParkingSessionMode.renewParking;
-    void tracker.trackConfirmationViewed(confirmationViewedProperties(args, renewal, quote, null));
+    void tracker.trackEvent(CONFIRMATION_VIEWED, confirmationViewedProperties(args, renewal, quote, null));
     if (!noAcceptedPaymentTypes) return;
     let mounted = true;
     void showTrackedErrorSheet(showSheet, tracker, {

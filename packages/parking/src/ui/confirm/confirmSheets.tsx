@@ -7,6 +7,7 @@ import {
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ParkingAnalyticsTracker } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { PARKING_ERROR_MODAL_DISPLAYED } from '../../domain/purchase/purchaseAnalytics';
 
 export interface TrackedError {
   readonly title: string;
@@ -22,7 +23,11 @@ export async function showTrackedErrorSheet(
   tracker: ParkingAnalyticsTracker,
   error: TrackedError,
 ): Promise<void> {
-  void tracker.trackParkingErrorModalDisplayed(error.title, error.message, error.failureReason);
+  void tracker.trackEvent(PARKING_ERROR_MODAL_DISPLAYED, {
+    description: error.title,
+    alertMessage: error.message,
+    'failure reason': error.failureReason,
+  });
   await showInfoBottomSheet(showSheet, {
     title: error.title,
     message: error.message,

@@ -1,5 +1,4 @@
 import { textOf } from '../../core/values/textForm';
-import type { EventProperties } from '../consentGatedTracker';
 import { AnalyticsTrackerBase } from './analyticsTrackerBase';
 import { type LocationMetricAction, locationMetricActionText } from './locationMetricAction';
 import { type ParkingDurationType, parkingDurationTypeAnalyticsValue } from './parkingDurationType';
@@ -160,36 +159,5 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
 
   trackParkingTicketScanTapped(): Promise<void> {
     return this.trackEvent('parking ticket scan tapped', {});
-  }
-
-  // The confirm-and-pay events; the parking module builds their properties from its purchase.
-
-  trackConfirmationViewed(properties: EventProperties): Promise<void> {
-    return this.trackEvent('confirmation viewed', properties);
-  }
-
-  trackParkingRequested(properties: EventProperties): Promise<void> {
-    return this.trackEvent('parking requested', properties);
-  }
-
-  trackParkingStarted(properties: EventProperties): Promise<void> {
-    return this.trackEvent('parking started', properties);
-  }
-
-  /** An error sheet of the purchase was shown. */
-  trackParkingErrorModalDisplayed(
-    description: string,
-    alertMessage: string,
-    failureReason: string,
-  ): Promise<void> {
-    return this.trackEvent('parking error modal displayed', {
-      description,
-      alertMessage,
-      'failure reason': failureReason,
-    });
-  }
-
-  trackRegisterToAvoidFeeClicked(): Promise<void> {
-    return this.trackEvent('register to avoid fee clicked', null);
   }
 }
