@@ -18,9 +18,35 @@ export interface ConfirmParkingPageProps {
 /** The last page of a purchase before payment: the quote, what it buys and what it costs. */
 export function ConfirmParkingPage({ args }: ConfirmParkingPageProps) {
   if (!(args instanceof ConfirmParkingArgs)) return null;
-  return args.location.parkingFlowType === ParkingFlowType.payOnArrival ? (
-    <OnStreetConfirmParking args={args} />
-  ) : null;
+  const flow = args.location.parkingFlowType;
+  if (flow !== ParkingFlowType.payOnArrival && flow !== ParkingFlowType.payOnExit) return null;
+  return (
+    <div data-testid="confirmParkingView" data-flow={flow.name}>
+      {flow === ParkingFlowType.payOnArrival ? (
+        <OnStreetConfirmParking args={args} />
+      ) : (
+        <PayOnExitConfirmParking args={args} />
+      )}
+    </div>
+  );
+}
+
+/** A car park paid on leaving: what is being bought, paid at the exit. */
+function PayOnExitConfirmParking({ args }: { readonly args: ConfirmParkingArgs }) {
+  const m = useMessages();
+  const location = args.location;
+  return (
+    <main
+      data-testid="confirmParkingPage"
+      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
+    >
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
+        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
+      </h1>
+      <p style={{ margin: 0 }}>{location.locationDisplayName ?? location.vendorName}</p>
+      <p style={{ margin: 0 }}>{m.confirmPaymentUnavailable}</p>
+    </main>
+  );
 }
 
 function OnStreetConfirmParking({ args }: { readonly args: ConfirmParkingArgs }) {
