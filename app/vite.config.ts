@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
 import { precompress } from './build/precompress';
@@ -49,6 +50,7 @@ export default defineConfig({
   ...sharedConfig,
   plugins: [
     react(),
+    countryFlagFiles(),
     deferredStylesheets(),
     // The app's Latin text face: every language's first screen draws with it.
     preloadFonts(['inter-latin-wght-normal']),

@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { countryFlagFiles } from './build/countryFlagFiles';
 import { precompress } from './build/precompress';
 import { sharedBuild, sharedConfig } from './vite.config';
 
@@ -7,7 +8,7 @@ import { sharedBuild, sharedConfig } from './vite.config';
 // the app (after it) but never into release builds.
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), precompress()],
+  plugins: [react(), countryFlagFiles(), precompress()],
   build: {
     ...sharedBuild,
     emptyOutDir: false,

@@ -54,6 +54,23 @@ test.describe('serving', () => {
     expect(asset.headers()['content-encoding']).toBe('gzip');
     expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   });
+  test('country flags come one file at a time, drawn when shown and cached for good', async ({ page }) => {
+    const flags: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/flags-\w+\/[a-z]{2}\.svg$/.test(request.url())) flags.push(request.url());
+    });
+    await page.goto('/gallery.html');
+    const flag = page.getByRole('img', { name: 'gb', exact: true });
+    await flag.scrollIntoViewIfNeeded();
+    await expect.poll(() => flag.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const url = flags.find((u) => u.endsWith('/gb.svg')) ?? '';
+    expect(url).not.toBe('');
+    const answer = await page.request.get(url);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+    expect(answer.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    // The gallery shows ten; the set has some 250.
+    expect(new Set(flags).size).toBeLessThan(50);
+  });
 });
 
 test.describe('the security policy', () => {

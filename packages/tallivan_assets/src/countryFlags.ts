@@ -1,19 +1,16 @@
-// Country flags of the open flag-icons set (MIT), 4:3, by lower-case ISO code.
-const FLAG_FILES = import.meta.glob<string>('../../../node_modules/flag-icons/flags/4x3/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
+import { flagCodes, flagFolder } from 'virtual:kerbflow-country-flags';
 
-const FLAGS: ReadonlyMap<string, string> = new Map(
-  Object.entries(FLAG_FILES).map(([file, url]) => [
-    file.slice(file.lastIndexOf('/') + 1, -'.svg'.length),
-    url,
-  ]),
-);
+// Each flag is a file of its own, fetched when a screen shows it; the build
+// puts them under one folder (see app/build/countryFlagFiles.ts).
+let known: ReadonlySet<string> | null = null;
 
-/** The bundled flag of an ISO 3166-1 alpha-2 country code ("GB", "fr"), or null. */
+function knownCodes(): ReadonlySet<string> {
+  known ??= new Set(flagCodes.match(/[a-z]{2}/g));
+  return known;
+}
+
+/** The flag file of an ISO 3166-1 alpha-2 country code ("GB", "fr"), or null. */
 export function countryFlagUrl(countryCode: string): string | null {
   const code = countryCode.trim().toLowerCase();
-  return /^[a-z]{2}$/.test(code) ? (FLAGS.get(code) ?? null) : null;
+  return /^[a-z]{2}$/.test(code) && knownCodes().has(code) ? `${flagFolder}${code}.svg` : null;
 }
