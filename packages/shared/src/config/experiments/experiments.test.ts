@@ -13,7 +13,8 @@ import { PreferenceInstanceProvider } from '../../storage/preferences/preference
 import { PreferencesAdapter } from '../../storage/preferences/preferencesAdapter';
 import type { FeatureFlagApiClient } from '../flags/data/featureFlagApiClient';
 import { FeatureFlagDTO } from '../flags/data/featureFlagDto';
-import { FeatureFlagName, featureFlagId } from '../flags/data/featureFlagName';
+import { featureFlagId } from '../flags/data/featureFlagIdentifiers';
+import { FeatureFlagName } from '../flags/data/featureFlagName';
 import { FeatureFlagService } from '../flags/domain/featureFlagService';
 import { IsFeatureFlagEnabledUseCase } from '../flags/domain/isFeatureFlagEnabledUseCase';
 import { CurrentLocation } from '../location/data/currentLocation';

@@ -1,6 +1,6 @@
 export { FeatureFlagApiClient, featureFlagFilePath } from './data/featureFlagApiClient';
 export { FeatureFlagDTO } from './data/featureFlagDto';
-export { FeatureFlagName, featureFlagId, featureFlagKey } from './data/featureFlagName';
+export { FeatureFlagName } from './data/featureFlagName';
 export { type FlagEvaluationContext, isDefinitionApplicable } from './domain/featureFlagApplicability';
 export { FeatureFlagDownloadException } from './domain/featureFlagDownloadException';
 export { FeatureFlagService } from './domain/featureFlagService';

@@ -2,7 +2,7 @@ import { BaseException, logError, type PlatformDetector, textOf } from '../../..
 import type { StoredLocationSource } from '../../location/data/storedLocationSource';
 import type { FeatureFlagApiClient } from '../data/featureFlagApiClient';
 import type { FeatureFlagDTO } from '../data/featureFlagDto';
-import { type FeatureFlagName, featureFlagId } from '../data/featureFlagName';
+import type { FeatureFlagName } from '../data/featureFlagName';
 import { type FlagEvaluationContext, isDefinitionApplicable } from './featureFlagApplicability';
 import { FeatureFlagDownloadException } from './featureFlagDownloadException';
 
@@ -59,7 +59,10 @@ export class FeatureFlagService {
 
   /** One entry per requested flag, in the order first requested; the location is read once. */
   async evaluate(flags: readonly FeatureFlagName[]): Promise<ReadonlyMap<FeatureFlagName, boolean>> {
-    const context = await this.context();
+    const [context, { featureFlagId }] = await Promise.all([
+      this.context(),
+      import('../data/featureFlagIdentifiers'),
+    ]);
     const definitions = this.held;
     const result = new Map<FeatureFlagName, boolean>();
     for (const flag of flags) {
