@@ -15,3 +15,4 @@ export {
   ReminderAlarmPermissionSheet,
   type ReminderAlarmPromptServices,
 } from './ui/reminders/ReminderAlarmPermissionSheet';
+export { SessionDetailPage, type SessionDetailPageProps } from './ui/sessions/detail/SessionDetailPage';

@@ -102,7 +102,15 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.sessionDetail,
-    decode: ({ extra }) => ({ details: extraOf(extra, ParkingSessionDetailsKind.is) }),
+    decode: ({ extra }) => ({
+      details: extraOf(extra, ParkingSessionDetailsKind.is),
+      routes: {
+        home: SCREEN.path(SCREEN.home),
+        search: SCREEN.path(SCREEN.search),
+        confirmParking: SCREEN.path(SCREEN.confirmParking),
+      },
+    }),
+    load: () => parkingViews().then((m) => m.SessionDetailPage),
   }),
   routePage({
     screen: SCREEN.applyCouponPage,

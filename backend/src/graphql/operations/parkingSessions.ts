@@ -187,7 +187,8 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (!session || !isRunning(session, now))
       return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
     const lastLine = session.segments[session.segments.length - 1]?.jobLineItemId;
-    if (text(request.jobId) !== session.jobId || text(request.jobLineItemId) !== lastLine)
+    const ownLine = session.segments.some((g) => g.jobLineItemId === text(request.jobLineItemId));
+    if (text(request.jobId) !== session.jobId || !ownLine)
       return graphQLError('Stop parking failed: job does not match', { code: 'InvalidRequest' });
     if (session.paymentCaptured)
       return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });

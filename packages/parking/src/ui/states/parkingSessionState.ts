@@ -1,10 +1,10 @@
 import { field, type UnionOf, union } from '@kerbflow/shared';
-import type { ParkingSession } from '../../data/session/parkingSession';
+import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 
 /** The active session of the session screen. */
 export const ParkingSessionState = union('ParkingSessionState', {
   initial: {},
   noActiveSessionFound: {},
-  loaded: { parkingSession: field.of<ParkingSession>() },
+  loaded: { parkingSession: field.of<ParkingSessionDetails>() },
 });
 export type ParkingSessionState = UnionOf<typeof ParkingSessionState>;

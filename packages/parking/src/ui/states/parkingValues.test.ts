@@ -17,6 +17,7 @@ import {
   QuoteItem,
 } from '../../data/session/onStreetQuote';
 import { ParkingSession } from '../../data/session/parkingSession';
+import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import {
   EarlyStopState,
   ParkingSessionMode,
@@ -142,9 +143,9 @@ describe('state unions', () => {
       true,
     ],
     [
-      'two sessions states of the same session',
-      new ParkingSessionState.loaded({ parkingSession: session('ps-1') }),
-      new ParkingSessionState.loaded({ parkingSession: session('ps-1', new Date()) }),
+      'two sessions states of the same details',
+      new ParkingSessionState.loaded({ parkingSession: ParkingSessionDetails.fromSession(session('ps-1')) }),
+      new ParkingSessionState.loaded({ parkingSession: ParkingSessionDetails.fromSession(session('ps-1')) }),
       true,
     ],
   ])('%s: equal %j', (_name, a, b, equal) => {

@@ -1,0 +1,242 @@
+import {
+  showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useRouter, useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import type { ReactNode } from 'react';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
+import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
+import { formatTimeOfDay } from '../../duration/text/durationTexts';
+import type { SessionPageServices } from '../sessionPageServices';
+import { useSecondTicker } from '../time/useSecondTicker';
+import { chooseSessionDuration } from './chooseSessionDuration';
+import { type SessionChange, SessionChangeSheet } from './SessionChangeSheet';
+import { StoppedSessionSummary } from './StoppedSessionSummary';
+import { useSessionActions } from './useSessionActions';
+
+export interface SessionRoutes {
+  readonly home: string;
+  readonly search: string;
+  readonly confirmParking: string;
+}
+
+const MONTH_KEYS = [
+  'monthJanuary',
+  'monthFebruary',
+  'monthMarch',
+  'monthApril',
+  'monthMay',
+  'monthJune',
+  'monthJuly',
+  'monthAugust',
+  'monthSeptember',
+  'monthOctober',
+  'monthNovember',
+  'monthDecember',
+] as const;
+
+/** The name of a month (1 to 12); empty for any other number. */
+export function localizedMonthName(m: ReturnType<typeof useMessages>, month: number): string {
+  const key = MONTH_KEYS[month - 1];
+  return key ? m[key] : '';
+}
+
+const smallText = { fontSize: 12, margin: 0 } as const;
+
+/**
+ * The actions at the foot of a session: stop, extend or renew while it runs,
+ * a new session or more time once it has ended, with the notices around them.
+ */
+export function SessionDetailView({
+  session,
+  services,
+  routes,
+  onChanged,
+}: {
+  session: ParkingSessionDetails;
+  services: SessionPageServices;
+  routes: SessionRoutes;
+  /** A paid extension or renewal, to show at once. */
+  onChanged: (change: SessionChange) => void;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const now = useSecondTicker();
+  const actions = useSessionActions(session, services, {
+    confirmStop: async () => {
+      let confirmed = false;
+      await showTessaroBottomSheet<void>(showSheet, {
+        title: m.sessionStopTitle,
+        message: m.sessionStopNoMoreTimeWarning,
+        actions: [
+          {
+            label: m.sessionStopParking,
+            type: TessaroButtonType.negative,
+            key: 'stopParking',
+            closeAfter: true,
+            onTap: () => {
+              confirmed = true;
+            },
+          },
+          { label: m.commonCancel, type: TessaroButtonType.tertiary, closeAfter: true, onTap: () => {} },
+        ],
+      });
+      return confirmed;
+    },
+    leaveAfterStop: () => {
+      if (router.canPop()) router.pop();
+      else void router.go(routes.home);
+    },
+    showStopped: async (stopped) => {
+      await showTessaroBottomSheet<void>(showSheet, {
+        title: m.sessionFinalDetails,
+        content: [<StoppedSessionSummary key="s" stopped={stopped} totalBefore={session.totalCost} />],
+      });
+    },
+    chooseDuration: (rateOption, renewal, reference) =>
+      chooseSessionDuration(showSheet, m, rateOption, renewal, reference),
+    confirmChange: async (args) => {
+      const change = await showTessaroBottomSheet<SessionChange>(showSheet, {
+        title: args.mode === ParkingSessionMode.renewParking ? m.sessionRenewParking : m.extendChooseDuration,
+        content: [<SessionChangeSheet key="c" args={args} services={services} />],
+      });
+      if (change) onChanged(change);
+    },
+  });
+
+  if (session.hasEnded(now)) {
+    if (session.parkingType === ParkingType.onStreet) {
+      return (
+        <TessaroButton
+          testId="startNewSession"
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.large,
+            label: m.sessionStartNew,
+            onPressed: () => {
+              if (router.canPop()) router.pop();
+              void router.go(routes.search);
+            },
+          }}
+        />
+      );
+    }
+    const location = session.location;
+    if (!location || location.needsTicketScan) return null;
+    return (
+      <TessaroButton
+        testId="payForAdditionalTime"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.sessionPayAdditionalTime,
+          onPressed: () =>
+            void router.push(routes.confirmParking, {
+              extra: new ConfirmParkingArgs({
+                location,
+                mode: ParkingSessionMode.startParking,
+                vehicle: session.vehicle,
+                productType: PARKING_PRODUCT,
+                workflowId: crypto.randomUUID(),
+              }),
+            }),
+        }}
+      />
+    );
+  }
+  if (session.parkingType === ParkingType.offStreet) return null;
+  const { isExtendable, isRenewable, isStoppable, renewableAfter } = session;
+  if (isExtendable === null && isRenewable === null) return null;
+  const lacksJobId = session.jobId === null;
+
+  let renewalNotice: ReactNode = null;
+  if (isExtendable === true || isRenewable !== false) {
+    if (isRenewable === true && renewableAfter && now.getTime() < renewableAfter.getTime()) {
+      renewalNotice = (
+        <TessaroSectionMessage
+          model={{
+            type: TessaroSectionMessageType.base,
+            message: m.renewWindowOpensAt(
+              renewableAfter.getDate(),
+              localizedMonthName(m, renewableAfter.getMonth() + 1),
+              formatTimeOfDay(m, renewableAfter),
+            ),
+            isFilled: true,
+            showAction: false,
+            showClose: false,
+          }}
+        />
+      );
+    } else if (isRenewable === true) renewalNotice = <p style={smallText}>{m.sessionRenewHint}</p>;
+  } else renewalNotice = <p style={smallText}>{m.extendUnavailableRestrictions}</p>;
+
+  const renewOpen = renewableAfter !== null && actions.createdAt.getTime() > renewableAfter.getTime();
+  const extendOrRenew =
+    isRenewable === true ? (
+      <TessaroButton
+        testId="renewButton"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.sessionRenew,
+          isDisabled: !renewOpen,
+          isLoading: actions.renewalLoading,
+          onPressed: () => void actions.renew(),
+        }}
+      />
+    ) : (
+      <TessaroButton
+        testId="extendButton"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.sessionExtend,
+          isDisabled: isExtendable === false,
+          isLoading: actions.extensionLoading,
+          onPressed: () => void actions.extend(),
+        }}
+      />
+    );
+  return (
+    <section data-testid="sessionDetailView" style={{ display: 'grid', gap: 12 }}>
+      {isStoppable === true && lacksJobId ? (
+        <TessaroSectionMessage
+          model={{
+            type: TessaroSectionMessageType.base,
+            message: m.sessionLegacyCannotStop(session.parkingSessionId ?? ''),
+            isFilled: true,
+            showAction: false,
+            showClose: false,
+            iconPath: iconAsset('info'),
+          }}
+        />
+      ) : null}
+      {renewalNotice}
+      <div
+        style={{ display: 'grid', gridTemplateColumns: isStoppable === true ? '1fr 1fr' : '1fr', gap: 12 }}
+      >
+        {isStoppable === true ? (
+          <TessaroButton
+            testId="stopButton"
+            model={{
+              type: TessaroButtonType.negative,
+              size: TessaroButtonSize.large,
+              label: m.sessionStop,
+              isDisabled: actions.earlyStopState === EarlyStopState.paymentAlreadyCaptured || lacksJobId,
+              onPressed: () => void actions.stop(),
+            }}
+          />
+        ) : null}
+        {extendOrRenew}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,78 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  useTessaroSheetClose,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import type { ParkingCost } from '../../../data/session/parkingCost';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { costText } from '../costText';
+import { formatShortTime } from '../time/sessionTimeTexts';
+
+function Row({
+  label,
+  value,
+  strong,
+  testId,
+}: {
+  label: string;
+  value: string;
+  strong?: boolean;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        fontWeight: strong ? 500 : 400,
+        fontSize: strong ? 16 : 14,
+      }}
+    >
+      <span>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+/** What a stopped session cost: the base, the fees and the new total, against what was paid before. */
+export function StoppedSessionSummary({
+  stopped,
+  totalBefore,
+}: {
+  stopped: ParkingSessionDetails;
+  totalBefore: ParkingCost | null;
+}) {
+  const m = useMessages();
+  const close = useTessaroSheetClose<void>();
+  const stoppedAt = parseDateTimeLeniently(stopped.stopTime);
+  // Every amount in the currency of what was paid before the stop.
+  const inCurrency = (cost: ParkingCost | null | undefined) =>
+    cost ? costText(cost.copyWith({ currencyCode: totalBefore?.currencyCode ?? cost.currencyCode })) : '';
+  const intro = m
+    .sessionStoppedUpdatedTotal(
+      costText(totalBefore),
+      stoppedAt ? formatShortTime(stoppedAt, m.localeName) : '',
+    )
+    .replace(/<\/?b>/g, '');
+  return (
+    <div data-testid="stoppedSessionSummary" style={{ display: 'grid', gap: 12 }}>
+      <p style={{ fontSize: 14 }}>{intro}</p>
+      <Row testId="stoppedBaseCost" label={m.parkingFee} value={inCurrency(stopped.baseCost)} />
+      <Row testId="stoppedFees" label={m.parkingServiceFee} value={inCurrency(stopped.feesApplied?.total)} />
+      <Row testId="stoppedTotal" label={m.extendNewTotal} value={inCurrency(stopped.totalCost)} strong />
+      <TessaroButton
+        testId="stoppedSummaryDone"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: m.commonDone,
+          onPressed: () => close(),
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,218 @@
+import { showGenericErrorToast, showToast, ToastType, useToastContext } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  type BaseException,
+  type ParkingDurationType,
+  type TimeUnit,
+  timeUnitServerName,
+} from '@kerbflow/shared';
+import { useRef, useState } from 'react';
+import type { ParkingLocation } from '../../../data/location/parkingLocation';
+import type { RateOption } from '../../../data/rateOptions/rateOption';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { EarlyStopState, ParkingSessionMode } from '../../../data/session/sessionEnums';
+import { PaymentNotOpenToModifyException } from '../../../data/sessions/paymentNotOpenToModifyException';
+import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
+import { RenewalRateOptionsParams } from '../../../domain/rateOptions/renewalRateOptionsParams';
+import {
+  MarkSessionPaymentCapturedParams,
+  SessionRateOptionParams,
+  StopParkingSessionParams,
+} from '../../../domain/sessions/sessionParams';
+import type { SessionPageServices } from '../sessionPageServices';
+
+const wholeMinutes = (from: Date, to: Date) =>
+  Math.max(0, Math.trunc((to.getTime() - from.getTime()) / 60_000));
+
+/** The choice of more time the view has made, read when the confirm step opens. */
+export interface DurationChoice {
+  readonly quantity: number | null;
+  readonly timeUnit: TimeUnit | null;
+  readonly endTime: Date | null;
+  readonly durationType: ParkingDurationType | null;
+}
+
+/** What the flows of the session view open; the view gives them. */
+export interface SessionActionUi {
+  confirmStop(): Promise<boolean>;
+  showStopped(stopped: ParkingSessionDetails): Promise<void>;
+  leaveAfterStop(): void;
+  chooseDuration(rateOption: RateOption, renewal: boolean, reference: Date): Promise<DurationChoice | null>;
+  confirmChange(args: ConfirmParkingArgs): Promise<void>;
+}
+
+/**
+ * The state and flows behind the session's buttons: stop, extend and renew.
+ * The flags copied from the session are re-read at every draw; the early-stop
+ * state is the session's until a flow learns that the payment was captured.
+ */
+export function useSessionActions(
+  session: ParkingSessionDetails,
+  services: SessionPageServices,
+  ui: SessionActionUi,
+) {
+  const m = useMessages();
+  const toasts = useToastContext();
+  const createdAt = useRef(new Date()).current;
+  const workflowId = useRef(crypto.randomUUID()).current;
+  const [earlyStopState, setEarlyStopState] = useState(session.earlyStopState);
+  const [extensionLoading, setExtensionLoading] = useState(false);
+  const [renewalLoading, setRenewalLoading] = useState(false);
+  const flow = useRef<{ location: ParkingLocation; rateOption: RateOption; renew: boolean } | null>(null);
+
+  const actionError = (error: BaseException) => {
+    const message = error.message ?? '';
+    if (message === '') showGenericErrorToast(toasts);
+    else showToast(toasts, `${toasts.genericErrorMessage} (${message})`, ToastType.error);
+  };
+
+  const stop = async () => {
+    if (!(await ui.confirmStop())) return;
+    await services.stopParkingSession.execute(
+      (stopped) => {
+        const now = new Date();
+        const stopTime = parseDateTimeLeniently(stopped.stopTime);
+        void services.tracker.trackParkingStopped({
+          durationRemaining: session.expireTime
+            ? stopTime
+              ? String(wholeMinutes(stopTime, session.expireTime))
+              : '0'
+            : '00:00',
+          durationUsed: session.startTime ? String(wholeMinutes(session.startTime, now)) : '00:00:00',
+          advertisedNumber: session.location?.displayNumber ?? null,
+          currency: stopped.totalCost?.currencyCode ?? null,
+          transactionAmount: stopped.totalCost?.value ?? null,
+          parkingSessionId: stopped.parkingSessionId,
+          vendorName: stopped.vendorName,
+        });
+        // The final details show on this page, which then leaves: a sheet opened after the
+        // page has gone would have nowhere to show.
+        void ui.showStopped(stopped).then(() => ui.leaveAfterStop());
+      },
+      {
+        params: new StopParkingSessionParams({
+          parkingSessionId: session.parkingSessionId ?? '',
+          jobId: session.jobId ?? '',
+          jobLineItemId: session.jobLineItemId ?? '',
+        }),
+        onFail: (error) => {
+          if (error instanceof PaymentNotOpenToModifyException) {
+            showToast(toasts, m.sessionCannotStopPaymentProcessed, ToastType.error);
+            setEarlyStopState(EarlyStopState.paymentAlreadyCaptured);
+            void services.markPaymentCaptured.execute(() => {}, {
+              params: new MarkSessionPaymentCapturedParams({
+                parkingSessionId: session.parkingSessionId ?? '',
+                earlyStopState: EarlyStopState.paymentAlreadyCaptured,
+              }),
+            });
+          } else actionError(error);
+        },
+      },
+    );
+  };
+
+  const openConfirm = async (choice: DurationChoice) => {
+    const current = flow.current;
+    if (!current || !session.parkingSessionId) return;
+    if (choice.quantity !== null || choice.durationType) {
+      void services.tracker.trackSessionDurationEntered({
+        parkingSessionId: session.parkingSessionId,
+        durationRequested: choice.quantity === null ? '' : String(choice.quantity),
+        vendorName: current.location.vendorName,
+        timeUnitServerName: choice.timeUnit ? timeUnitServerName(choice.timeUnit) : null,
+        durationType: choice.durationType,
+        rateOptionId: session.rateOption?.rateOptionId ?? null,
+      });
+    }
+    await ui.confirmChange(
+      new ConfirmParkingArgs({
+        location: current.location,
+        mode: current.renew ? ParkingSessionMode.renewParking : ParkingSessionMode.extendParking,
+        parkingSessionId: session.parkingSessionId,
+        vehicle: session.vehicle,
+        ratePolicyId: current.rateOption.rateOptionId,
+        rateOptionName: current.rateOption.name,
+        stall: session.stall,
+        productType: PARKING_PRODUCT,
+        startTime: current.renew ? session.expireTime : new Date(),
+        sessionStartTime: session.startTime,
+        endTime: choice.endTime,
+        durationQuantity: choice.quantity === null ? null : String(choice.quantity),
+        durationTimeUnit: choice.timeUnit ? timeUnitServerName(choice.timeUnit) : null,
+        jobId: session.jobId,
+        workflowId,
+      }),
+    );
+  };
+
+  const extend = async () => {
+    const location = session.location;
+    if (!location?.locationId) return;
+    setExtensionLoading(true);
+    await services.getSessionRateOption.execute(
+      async (result) => {
+        setExtensionLoading(false);
+        // A location that refuses extensions ends the flow without a word.
+        if (result.location.allowExtend !== null && result.location.allowExtend !== true) return;
+        flow.current = { location: result.location, rateOption: result.rateOption, renew: false };
+        const choice = await ui.chooseDuration(result.rateOption, false, session.expireTime ?? createdAt);
+        if (choice) await openConfirm(choice);
+      },
+      {
+        params: new SessionRateOptionParams({
+          locationId: location.locationId,
+          stall: session.stall,
+          licensePlate: session.vehicle?.licensePlate ?? '',
+          ratePolicyId: session.rateOption?.rateOptionId ?? '',
+          parkingSessionId: session.parkingSessionId ?? '',
+          workflowId,
+        }),
+        onFail: (error) => {
+          setExtensionLoading(false);
+          actionError(error);
+        },
+      },
+    );
+  };
+
+  const renew = async () => {
+    const location = session.location;
+    if (!location) return;
+    setRenewalLoading(true);
+    await services.getRenewalRateOptions.execute(
+      async (result) => {
+        setRenewalLoading(false);
+        // An empty list offers nothing to renew with.
+        const option = result.rateOptions[0];
+        if (!option) {
+          showToast(toasts, m.extendUnavailableRestrictions, ToastType.info);
+          return;
+        }
+        const windowClosed = session.renewableAfter !== null && Date.now() < session.renewableAfter.getTime();
+        if (option.renewalParking?.isAllowed !== true || windowClosed) return;
+        flow.current = { location, rateOption: option, renew: true };
+        const choice = await ui.chooseDuration(option, true, session.expireTime ?? createdAt);
+        if (choice) await openConfirm(choice);
+      },
+      {
+        params: new RenewalRateOptionsParams({
+          parkingSessionId: session.parkingSessionId ?? '',
+          location,
+          workflowId,
+        }),
+        onFail: () => setRenewalLoading(false),
+      },
+    );
+  };
+
+  return {
+    createdAt,
+    earlyStopState,
+    extensionLoading,
+    renewalLoading,
+    stop,
+    extend,
+    renew,
+  };
+}

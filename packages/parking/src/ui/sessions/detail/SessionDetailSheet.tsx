@@ -1,0 +1,189 @@
+import { colorToken, cssColor, LocationImageHeader, TessaroIcon } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { type GetCurrentCountryConfigurationUseCase, useCubit, useCubitState } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { type ReactNode, useEffect } from 'react';
+import { ParkingFlowType } from '../../../data/location/parkingFlowType';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
+import { CountdownPanel } from '../time/CountdownPanel';
+import {
+  addPayOnExitGrace,
+  durationLabel,
+  formatShortTime,
+  isSessionScheduled,
+  remainingTimeLargestUnit,
+  scheduledSessionText,
+  sessionEndText,
+  sessionLengthText,
+} from '../time/sessionTimeTexts';
+import { useSecondTicker } from '../time/useSecondTicker';
+import { SessionInfoRow } from './SessionInfoRow';
+
+const DAY_MS = 86_400_000;
+const truncatedToMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
+
+function EndedBox({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="sessionEndedBox"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        borderRadius: 12,
+        padding: 16,
+        background: cssColor(colorToken('fillAccentSubdued')),
+      }}
+    >
+      <TessaroIcon model={{ assetPath: iconAsset('success-filled'), size: { width: 32, height: 32 } }} />
+      <span style={{ fontSize: 16, fontWeight: 500 }}>{text}</span>
+    </div>
+  );
+}
+
+/** The text of a stopped session: covered until its expiry while that lies ahead, else stopped at. */
+export function stoppedSessionText(
+  m: ReturnType<typeof useMessages>,
+  session: ParkingSessionDetails,
+  now: Date,
+): string {
+  const stopTime = session.stopTime ?? '';
+  const stopped = parseDateTimeLeniently(stopTime);
+  if (!stopped) return m.sessionStoppedAt(stopTime);
+  const expiry = session.expireTime;
+  if (expiry && truncatedToMinute(now) < truncatedToMinute(expiry))
+    return m.sessionStoppedCoveredUntil(formatShortTime(expiry, m.localeName));
+  return m.sessionStoppedAt(formatShortTime(stopped, m.localeName));
+}
+
+export interface SessionDetailSheetProps {
+  readonly session: ParkingSessionDetails;
+  readonly detailView: ReactNode;
+  /** "Router" or "preview tap". */
+  readonly source: string;
+  readonly onClose: () => void;
+  readonly getCountryConfiguration: GetCurrentCountryConfigurationUseCase;
+  readonly onOpened?: (session: ParkingSessionDetails, source: string) => void;
+}
+
+/** The confirmation and countdown of a session, with its rows and, at its foot, its actions. */
+export function SessionDetailSheet(props: SessionDetailSheetProps) {
+  const { session } = props;
+  const m = useMessages();
+  const now = useSecondTicker();
+  const grace = useCubit(() => {
+    const cubit = new GracePeriodCubit(props.getCountryConfiguration);
+    void cubit.load();
+    return cubit;
+  });
+  const graceState = useCubitState(grace);
+  const graceMap = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the sheet opens.
+  useEffect(() => {
+    if (session.parkingSessionId) props.onOpened?.(session, props.source);
+  }, []);
+
+  const location = session.location;
+  const ticketScan = location?.needsTicketScan ?? false;
+  const displayedEnd = ticketScan
+    ? addPayOnExitGrace(graceMap ?? new Map(), session.expireTime, location?.locationId ?? '', now)
+    : session.expireTime;
+  const ended = displayedEnd !== null && displayedEnd.getTime() < now.getTime();
+  const header =
+    session.stopTime !== null ? (
+      <EndedBox text={stoppedSessionText(m, session, now)} />
+    ) : ended ? (
+      <EndedBox text={m.sessionEndedAtTime(formatShortTime(displayedEnd ?? now, m.localeName))} />
+    ) : (
+      <CountdownPanel endTime={displayedEnd} startTime={session.startTime} />
+    );
+  const vehicle = session.vehicle;
+  const vehicleTitle = vehicle?.licensePlate || vehicle?.vehicleDescription || '';
+  const timeTexts = () => {
+    const start = session.startTime;
+    if (isSessionScheduled(session, now) && start) {
+      const end = displayedEnd ?? start;
+      const largest = remainingTimeLargestUnit(m, end, start);
+      return {
+        title: durationLabel(m, largest.count, largest.unitWord),
+        description: scheduledSessionText(
+          m,
+          Math.trunc((end.getTime() - start.getTime()) / DAY_MS),
+          end,
+          start,
+          now,
+        ),
+      };
+    }
+    return {
+      title: sessionEndText(m, displayedEnd, start, session.parkingType, now),
+      description: sessionLengthText(m, displayedEnd, start, session.parkingType, now),
+    };
+  };
+  const time = graceMap ? timeTexts() : null;
+  return (
+    <div
+      data-testid="sessionDetailSheet"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: '100%',
+        background: cssColor(colorToken('backgroundPrimary')),
+      }}
+    >
+      <LocationImageHeader
+        title={location?.locationDisplayName || location?.vendorName || session.vendorName || ''}
+        subtitle={session.vendorName}
+        height={Math.round(window.innerHeight * 0.15)}
+        backButton={{ iconPath: iconAsset('cross'), onTap: props.onClose, label: m.commonClose }}
+      />
+      <div style={{ padding: '16px 16px 0', display: 'grid', gap: 12 }}>
+        <h2 style={{ fontSize: 16, margin: 0 }}>{m.sessionTitle}</h2>
+        {header}
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <SessionInfoRow
+          testId="sessionLocationRow"
+          icon="pin"
+          title={location?.displayNumber || location?.locationId || ''}
+          description={location?.locationDisplayName || location?.vendorName || ''}
+          showDivider
+        />
+        {!ticketScan && vehicle && vehicleTitle !== '' ? (
+          <SessionInfoRow
+            testId="sessionVehicleRow"
+            icon="car-side"
+            title={vehicle.licensePlate ?? ''}
+            description={vehicle.vehicleDescription ?? ''}
+            showDivider
+            badge={vehicle.businessApprovals.length > 0 ? m.durationBusinessVehicleLabel : null}
+          />
+        ) : null}
+        {time ? (
+          <SessionInfoRow
+            testId="sessionTimeRow"
+            icon="clock"
+            title={time.title}
+            description={time.description}
+            showDivider={false}
+          />
+        ) : null}
+        {location?.parkingFlowType === ParkingFlowType.payOnExit ? (
+          <div data-testid="payOnExitNotice" style={{ padding: '12px 0' }}>
+            <h3 style={{ fontSize: 14, margin: 0 }}>
+              {ticketScan ? m.payOnExitScanTicket : m.payOnExitTitle}
+            </h3>
+            <p style={{ fontSize: 14, margin: 0 }}>
+              {ticketScan ? m.payOnExitScanToPay : m.sessionGracePeriodNotice}
+            </p>
+          </div>
+        ) : null}
+      </div>
+      <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+        {props.detailView}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import {
+  type Clock,
+  Cubit,
+  type GetGlobalFrontEndSettingsUseCase,
+  systemClock,
+  type TimerHandle,
+} from '@kerbflow/shared';
+import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { ParkingType } from '../../../data/session/sessionEnums';
+import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
+import { ParkingSessionState } from '../../states/parkingSessionState';
+
+const PAGE_TIMER_MS = 30_000;
+const DEFAULT_POLLING_SECONDS = 8;
+
+/**
+ * The session of the detail page: the one it was opened with, or the
+ * member's running on-street session. Every 30 seconds, after the server's
+ * polling interval, it reloads the shown session until one reload finds it.
+ */
+export class SessionDetailCubit extends Cubit<ParkingSessionState> {
+  private pollingIntervalSeconds: number | null = null;
+  private pageTimer: TimerHandle | null;
+
+  constructor(
+    private readonly getActiveParkingSessions: GetActiveParkingSessionsUseCase,
+    private readonly getSettings: GetGlobalFrontEndSettingsUseCase,
+    initialSession: ParkingSessionDetails | null,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(
+      initialSession
+        ? new ParkingSessionState.loaded({ parkingSession: initialSession })
+        : new ParkingSessionState.initial(),
+    );
+    this.pageTimer = clock.setInterval(() => void this.refresh(), PAGE_TIMER_MS);
+  }
+
+  showSession(session: ParkingSessionDetails): void {
+    this.emitSafely(new ParkingSessionState.loaded({ parkingSession: session }));
+  }
+
+  async refresh(): Promise<void> {
+    const state = this.state;
+    if (state instanceof ParkingSessionState.initial) {
+      await this.getActiveParkingSessions.execute((sessions) => {
+        const onStreet = sessions.find((s) => s.parkingType === ParkingType.onStreet);
+        this.emitSafely(
+          onStreet
+            ? new ParkingSessionState.loaded({ parkingSession: ParkingSessionDetails.fromSession(onStreet) })
+            : new ParkingSessionState.noActiveSessionFound(),
+        );
+      });
+      return;
+    }
+    if (!(state instanceof ParkingSessionState.loaded)) return;
+    const shown = state.parkingSession;
+    await this.waitPollingInterval();
+    await this.getActiveParkingSessions.execute((sessions) => {
+      const found = sessions.find((s) => s.parkingSessionId === shown.parkingSessionId);
+      if (!found) return;
+      this.emitSafely(new ParkingSessionState.loaded({ parkingSession: shown.refreshedWith(found) }));
+      this.stopPageTimer();
+    });
+  }
+
+  override async close(): Promise<void> {
+    this.stopPageTimer();
+    await super.close();
+  }
+
+  private stopPageTimer(): void {
+    this.pageTimer?.cancel();
+    this.pageTimer = null;
+  }
+
+  private async waitPollingInterval(): Promise<void> {
+    if (this.pollingIntervalSeconds === null) {
+      await this.getSettings.execute((settings) => {
+        this.pollingIntervalSeconds = settings?.psqSli ?? DEFAULT_POLLING_SECONDS;
+      });
+    }
+    const seconds = this.pollingIntervalSeconds ?? DEFAULT_POLLING_SECONDS;
+    await new Promise<void>((resolve) => this.clock.setTimeout(resolve, seconds * 1000));
+  }
+}

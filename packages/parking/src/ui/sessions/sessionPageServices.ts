@@ -1,0 +1,47 @@
+import {
+  GetGlobalFrontEndSettingsUseCase,
+  ParkingAnalyticsTracker,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
+import {
+  LastSelectedPaymentOptionSourceToken,
+  noPaymentOptionSelected,
+} from '../../domain/quote/quotePaymentOption';
+import { GetRenewalRateOptionsUseCase } from '../../domain/rateOptions/getRenewalRateOptionsUseCase';
+import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
+import { GetSessionRateOptionUseCase } from '../../domain/sessions/getSessionRateOptionUseCase';
+import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSessionPaymentCapturedUseCase';
+import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
+import { chargedWithTheChange, SessionChangePaymentToken } from '../../domain/sessions/sessionChangePayment';
+import {
+  ExtendParkingSessionUseCase,
+  RenewParkingSessionUseCase,
+} from '../../domain/sessions/sessionChangeUseCases';
+import { StopParkingSessionUseCase } from '../../domain/sessions/stopParkingSessionUseCase';
+import { sessionReminders } from '../../sessionsDi';
+
+/** What the session pages take from the locator; ports not registered yet stand in. */
+export function sessionPageServices(locator: ServiceLocator) {
+  return {
+    tracker: locator.get(ParkingAnalyticsTracker),
+    getActiveParkingSessions: locator.get(GetActiveParkingSessionsUseCase),
+    getSettings: locator.get(GetGlobalFrontEndSettingsUseCase),
+    getSessionRateOption: locator.get(GetSessionRateOptionUseCase),
+    getRenewalRateOptions: locator.get(GetRenewalRateOptionsUseCase),
+    stopParkingSession: locator.get(StopParkingSessionUseCase),
+    markPaymentCaptured: locator.get(MarkSessionPaymentCapturedUseCase),
+    getParkingQuote: locator.get(GetParkingQuoteUseCase),
+    extendParkingSession: locator.get(ExtendParkingSessionUseCase),
+    renewParkingSession: locator.get(RenewParkingSessionUseCase),
+    cacheParkingSession: locator.get(CacheParkingSessionUseCase),
+    reminders: sessionReminders(locator),
+    payment: locator.isRegistered(SessionChangePaymentToken)
+      ? locator.get(SessionChangePaymentToken)
+      : chargedWithTheChange,
+    paymentOptions: locator.isRegistered(LastSelectedPaymentOptionSourceToken)
+      ? locator.get(LastSelectedPaymentOptionSourceToken)
+      : noPaymentOptionSelected,
+  };
+}
+export type SessionPageServices = ReturnType<typeof sessionPageServices>;

@@ -1,0 +1,64 @@
+import { colorToken, cssColor } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { TimeUnit } from '@kerbflow/shared';
+import { timeUnitLabel } from '../../duration/text/durationTexts';
+import { formatRemainingTime, leaveByText, remainingComponents } from './sessionTimeTexts';
+import { useSecondTicker } from './useSecondTicker';
+
+function CountdownBlock({ value, unit, testId }: { value: number; unit: TimeUnit; testId: string }) {
+  const m = useMessages();
+  const one = new Intl.PluralRules(m.localeName.replace('_', '-')).select(value) === 'one';
+  return (
+    <div style={{ minWidth: 64, textAlign: 'center' }} data-testid={testId}>
+      <div style={{ fontSize: 32, fontWeight: 600 }}>{value}</div>
+      <div style={{ fontSize: 14 }}>{timeUnitLabel(m, unit, one)}</div>
+    </div>
+  );
+}
+
+/** The time left, in three blocks, redrawn every second; before the start it counts the session's length. */
+export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; startTime: Date | null }) {
+  const m = useMessages();
+  const now = useSecondTicker();
+  const notStarted = startTime !== null && startTime.getTime() > now.getTime();
+  const c = remainingComponents(endTime, notStarted ? startTime : now, now);
+  const blocks: [number, TimeUnit, string][] =
+    c.days > 0
+      ? [
+          [c.days, TimeUnit.days, 'countdownDays'],
+          [c.hours, TimeUnit.hours, 'countdownHours'],
+          [c.minutes, TimeUnit.minutes, 'countdownMinutes'],
+        ]
+      : [
+          [c.hours, TimeUnit.hours, 'countdownHours'],
+          [c.minutes, TimeUnit.minutes, 'countdownMinutes'],
+          [c.seconds, TimeUnit.seconds, 'countdownSeconds'],
+        ];
+  return (
+    <section
+      data-testid="countdownPanel"
+      style={{ borderRadius: 12, padding: 16, background: cssColor(colorToken('surfaceSecondary')) }}
+    >
+      <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500, marginBottom: 8 }}>
+        {notStarted ? m.sessionNotStarted : m.sessionTimeRemaining}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        {blocks.map(([value, unit, testId]) => (
+          <CountdownBlock key={testId} value={value} unit={unit} testId={testId} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The time left as text and when to leave by, redrawn every second. */
+export function RemainingTimeLabel({ endTime }: { endTime: Date | null }) {
+  const m = useMessages();
+  const now = useSecondTicker();
+  return (
+    <div data-testid="remainingTimeLabel">
+      <div style={{ fontSize: 22, fontWeight: 600 }}>{formatRemainingTime(m, endTime, now, now)}</div>
+      <div style={{ fontSize: 14 }}>{leaveByText(m, endTime) ?? ''}</div>
+    </div>
+  );
+}
