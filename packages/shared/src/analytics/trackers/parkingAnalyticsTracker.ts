@@ -196,7 +196,9 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
       'duration requested': p.durationRequested,
       'vendor name': p.vendorName ?? undefined,
       'duration time unit': p.timeUnitServerName ?? undefined,
-      'duration selection method': p.durationType ? parkingDurationTypeAnalyticsValue(p.durationType) : 'text field',
+      'duration selection method': p.durationType
+        ? parkingDurationTypeAnalyticsValue(p.durationType)
+        : 'text field',
       'is extend session': true,
       'rate option': p.rateOptionId ?? undefined,
     });
@@ -210,7 +212,9 @@ export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
     return this.trackEvent('activity history viewed', { 'history type': 'parking' });
   }
 
-  trackActivityHistoryDetailsViewed(properties: Readonly<Record<string, string | number | boolean | null>>): Promise<void> {
+  trackActivityHistoryDetailsViewed(
+    properties: Readonly<Record<string, string | number | boolean | null>>,
+  ): Promise<void> {
     return this.trackEvent('activity history details viewed', properties as Record<string, string>);
   }
 
