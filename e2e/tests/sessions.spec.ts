@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
 
 test.beforeEach(async ({ page }) => {
@@ -36,5 +37,24 @@ test.describe('a running session', () => {
     await page.screenshot({ path: 'test-results/session-stopped.png' });
     await page.getByTestId('stoppedSummaryDone').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+
+    // The stopped session heads the history, under today.
+    await pushInApp(page, '/activityHistory');
+    const list = page.getByTestId('historyList');
+    const latest = list.locator('[data-testid^="historySession-"]').first();
+    await expect(latest).toContainText('10001');
+    await expect(latest).toContainText('KF21 ABC');
+    await latest.click();
+    await expect(page.getByTestId('receipt-location')).toContainText('10001');
+    await page.screenshot({ path: 'test-results/session-receipt.png' });
+    const download = page.waitForEvent('download');
+    await page.getByTestId('exportReceipt').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^\d{13}\.pdf$/);
+    const pdf = (await readFile(await file.path())).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4')).toBe(true);
+    expect(pdf).toContain('/MediaBox [0 0 595.275590551181 841.8897637795275]');
+    for (const line of ['(Parking details)', '(KF21 ABC: ', '(Location: 10001)', '(Amount paid: \\243'])
+      expect(pdf).toContain(line);
   });
 });

@@ -374,6 +374,11 @@ export { EnterParkingDurationState } from './ui/states/enterParkingDurationState
 export { OnStreetParkingPaymentState } from './ui/states/onStreetParkingPaymentState';
 export { OnStreetParkingQuoteState } from './ui/states/onStreetParkingQuoteState';
 export { ParkingSessionState } from './ui/states/parkingSessionState';
-export { ParkingSessionsHistoryState } from './ui/states/parkingSessionsHistoryState';
+export {
+  HistoryDayHeader,
+  type HistoryListItem,
+  HistorySessionItem,
+  ParkingSessionsHistoryState,
+} from './ui/states/parkingSessionsHistoryState';
 export { PayOnExitState } from './ui/states/payOnExitState';
 export { SmsOverlayState } from './ui/states/smsOverlayState';

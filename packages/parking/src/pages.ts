@@ -16,3 +16,5 @@ export {
   type ReminderAlarmPromptServices,
 } from './ui/reminders/ReminderAlarmPermissionSheet';
 export { SessionDetailPage, type SessionDetailPageProps } from './ui/sessions/detail/SessionDetailPage';
+export { ActivityHistoryDetailsPage } from './ui/sessions/history/ActivityHistoryDetailsPage';
+export { ActivityHistoryPage, type ActivityHistoryRoutes } from './ui/sessions/history/ActivityHistoryPage';

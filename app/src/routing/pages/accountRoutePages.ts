@@ -1,3 +1,4 @@
+import { parkingViews } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -145,11 +146,21 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.address,
     decode: ({ extra }) => ({ address: extraOf(extra, MemberAddressKind.is) }),
   }),
-  noArgumentPage(SCREEN.activityHistory),
+  routePage({
+    screen: SCREEN.activityHistory,
+    decode: () => ({
+      routes: {
+        home: SCREEN.path(SCREEN.home),
+        parkingHistoryDetails: SCREEN.path(SCREEN.parkingHistoryDetails),
+      },
+    }),
+    load: () => parkingViews().then((m) => m.ActivityHistoryPage),
+  }),
   routePage({
     screen: SCREEN.parkingHistoryDetails,
     acceptsExtra: ParkingSessionKind.is,
-    decode: ({ extra }) => ({ session: extra }),
+    decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
+    load: () => parkingViews().then((m) => m.ActivityHistoryDetailsPage),
   }),
   noArgumentPage(SCREEN.accountSettings),
   routePage({

@@ -30,7 +30,7 @@ import { GetPayOnExitGracePeriodsByLocationState } from '../gracePeriod/getPayOn
 import { OnStreetParkingPaymentState } from './onStreetParkingPaymentState';
 import { OnStreetParkingQuoteState } from './onStreetParkingQuoteState';
 import { ParkingSessionState } from './parkingSessionState';
-import { ParkingSessionsHistoryState } from './parkingSessionsHistoryState';
+import { HistorySessionItem, ParkingSessionsHistoryState } from './parkingSessionsHistoryState';
 import { PayOnExitState } from './payOnExitState';
 import { SmsOverlayState } from './smsOverlayState';
 
@@ -255,7 +255,7 @@ describe('parking values with rules of their own', () => {
     expect(steps(1, 2).equals(steps(2, 1))).toBe(false);
     const history = () =>
       new ParkingSessionsHistoryState({
-        parkingSessions: [session('a')],
+        parkingSessions: [new HistorySessionItem({ session: session('a') })],
         loading: false,
         fetchingMore: true,
       });

@@ -1,0 +1,94 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  TessaroPageTitle,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { ParkingAnalyticsTracker, serviceLocator, useRouter } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect, useRef } from 'react';
+import { ParkingSession } from '../../../data/session/parkingSession';
+import { ParkingType } from '../../../data/session/sessionEnums';
+import { GetReceiptBaseUrlUseCase } from '../../../domain/sessions/getReceiptBaseUrlUseCase';
+import { exportSessionReceiptPdf } from './exportSessionReceiptPdf';
+import { receiptLines } from './receiptLines';
+import { SessionReceiptDetails } from './SessionReceiptDetails';
+
+/** The booking properties a reservation's receipt is viewed with. */
+function viewedProperties(session: ParkingSession): Record<string, string | number | boolean | null> {
+  if (session.parkingType !== ParkingType.reservations) return { type: 'parking' };
+  return {
+    'booking ID': session.parkingSessionId,
+    'garage name': session.location.name,
+    'vehicle id': session.vehicle?.vehicleId ?? '',
+    'booking start': session.startTime?.toISOString() ?? '',
+    'booking end': session.expireTime?.toISOString() ?? '',
+    total: session.totalCost?.value ?? 0,
+    'parking pass number': null,
+    'cancel button enabled': false,
+  };
+}
+
+/** The receipt of one past session, with its export as a PDF document. */
+export function ActivityHistoryDetailsPage({ session: extra }: { session: object | null }) {
+  const m = useMessages();
+  const router = useRouter();
+  const session = extra instanceof ParkingSession ? extra : null;
+  const receiptBaseUrl = useRef<string | null>(null);
+  const tracker = serviceLocator.get(ParkingAnalyticsTracker);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens.
+  useEffect(() => {
+    if (!session) {
+      router.pop();
+      return;
+    }
+    void tracker.trackActivityHistoryDetailsViewed(viewedProperties(session));
+    void serviceLocator.get(GetReceiptBaseUrlUseCase).execute((url) => {
+      receiptBaseUrl.current = url;
+    });
+  }, []);
+  if (!session) return null;
+  const exportPdf = () => {
+    void tracker.trackActivityHistoryExported();
+    const base = receiptBaseUrl.current;
+    void exportSessionReceiptPdf({
+      title: m.sessionDetails,
+      lines: receiptLines(m, session),
+      notice: session.location.fps?.applies === true ? m.durationFpsNotice : null,
+      websiteNote: base ? m.receiptsFullListNotice(`\nhttps://www.${base}`) : null,
+    });
+  };
+  return (
+    <div
+      data-testid="activityHistoryDetailsPage"
+      style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+    >
+      <TessaroNavBar
+        model={{
+          left: {
+            type: TessaroNavBarLeftType.icon,
+            iconAction: { iconPath: iconAsset('arrow-left'), onTap: () => router.pop() },
+          },
+        }}
+      />
+      <TessaroPageTitle model={{ title: m.sessionDetails }} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px 32px' }}>
+        <SessionReceiptDetails session={session} />
+      </div>
+      <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+        <TessaroButton
+          testId="exportReceipt"
+          model={{
+            type: TessaroButtonType.secondaryAccent,
+            size: TessaroButtonSize.large,
+            label: m.historyExport,
+            onPressed: exportPdf,
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,181 @@
+import {
+  CenteredLoadingIndicator,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroIconPlateColorType,
+  TessaroIconPlateSize,
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListItem,
+  TessaroListLeftAccessoryType,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useCubitState, useRouter } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef } from 'react';
+import type { ParkingSession } from '../../../data/session/parkingSession';
+import { ParkingType } from '../../../data/session/sessionEnums';
+import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
+import { costText } from '../costText';
+import { formatShortTime } from '../time/sessionTimeTexts';
+import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
+
+const LOAD_MORE_WITHIN_PX = 400;
+
+function SessionRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
+  const m = useMessages();
+  const location = session.location;
+  const plate = session.vehicle?.licensePlate ?? '';
+  const lines = [
+    ...(!location.needsTicketScan && plate !== '' ? [`${m.durationVehicleLabel}: ${plate}`] : []),
+    `${m.receiptAmountPaid}: ${costText(session.totalCost)}`,
+    `${m.sessionCompletedAt} ${session.expireTime ? formatShortTime(session.expireTime, m.localeName) : ''}`,
+  ];
+  return (
+    <TessaroListItem
+      testId={`historySession-${session.parkingSessionId}`}
+      model={{
+        listType: TessaroListType.large,
+        groupType: TessaroListGroupType.none,
+        onTap,
+        leftAccessory: {
+          type: TessaroListLeftAccessoryType.iconOnPlate,
+          iconPlate: {
+            iconPath: iconAsset('parking'),
+            size: TessaroIconPlateSize.S,
+            colorType: TessaroIconPlateColorType.accentSubdued,
+          },
+        },
+        content: {
+          contentType: TessaroListContentType.labelAndDescription,
+          label:
+            session.parkingType === ParkingType.reservations
+              ? location.name
+              : m.sessionParkingLocation(location.displayNumber),
+          description: lines.join('\n'),
+          descriptionTrailing:
+            location.fps?.applies === true ? (
+              <span
+                style={{
+                  display: '-webkit-box',
+                  WebkitLineClamp: 3,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                }}
+              >
+                {m.durationFpsNotice}
+              </span>
+            ) : undefined,
+        },
+        rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+      }}
+    />
+  );
+}
+
+/** The parking tab: finished sessions by day, drawn as they scroll into view. */
+export function ParkingHistoryList({
+  cubit,
+  detailsRoute,
+}: {
+  cubit: ParkingSessionsHistoryCubit;
+  detailsRoute: string;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows: readonly HistoryListItem[] = state.parkingSessions ?? [];
+  const virtual = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (rows[i] instanceof HistoryDayHeader ? 40 : 112),
+    overscan: 8,
+  });
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const onScroll = () => {
+      if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
+        void cubit.loadMore();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [cubit]);
+
+  const failed = state.error !== null;
+  if (state.parkingSessions === null) {
+    if (failed) return <HistoryError onRetry={() => void cubit.loadInitial()} />;
+    return <CenteredLoadingIndicator />;
+  }
+  if (rows.length === 0 && !failed)
+    return (
+      <div data-testid="historyEmpty" style={{ textAlign: 'center', padding: 32 }}>
+        <h2 style={{ fontSize: 20 }}>{m.historyEmpty}</h2>
+        <p>{m.historyEmptyHint}</p>
+      </div>
+    );
+  const locale = m.localeName.replace('_', '-');
+  const dayFormat = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' });
+  return (
+    <div ref={scroller} data-testid="historyList" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+      <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
+        {virtual.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          return (
+            <div
+              key={item.key}
+              data-index={item.index}
+              ref={virtual.measureElement}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              {row instanceof HistoryDayHeader ? (
+                <h3 style={{ fontSize: 14, fontWeight: 400, margin: 0, padding: '16px 16px 4px' }}>
+                  {dayFormat.format(row.day)}
+                </h3>
+              ) : row ? (
+                <SessionRow
+                  session={row.session}
+                  onTap={() => void router.push(detailsRoute, { extra: row.session })}
+                />
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      {failed ? <HistoryError onRetry={() => void cubit.loadMore()} /> : null}
+    </div>
+  );
+}
+
+function HistoryError({ onRetry }: { onRetry: () => void }) {
+  const m = useMessages();
+  return (
+    <div
+      data-testid="historyError"
+      role="alert"
+      style={{ display: 'grid', gap: 12, padding: 16, textAlign: 'center' }}
+    >
+      <p>{m.errorSomethingWentWrong}</p>
+      <TessaroButton
+        testId="historyRetry"
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.large,
+          label: m.commonTryAgain,
+          onPressed: onRetry,
+        }}
+      />
+    </div>
+  );
+}

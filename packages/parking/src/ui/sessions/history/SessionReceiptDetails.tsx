@@ -1,0 +1,27 @@
+import { useMessages } from '@kerbflow/l10n';
+import type { ParkingSession } from '../../../data/session/parkingSession';
+import { receiptLines } from './receiptLines';
+
+/** The receipt rows of a past session, each a label with its value on the right. */
+export function SessionReceiptDetails({ session }: { session: ParkingSession }) {
+  const m = useMessages();
+  return (
+    <dl data-testid="sessionReceipt" style={{ display: 'grid', gap: 12, margin: 0 }}>
+      {receiptLines(m, session).map((line) => (
+        <div
+          key={line.key}
+          data-testid={`receipt-${line.key}`}
+          style={{ display: 'flex', justifyContent: 'space-between', gap: 16 }}
+        >
+          <dt style={{ fontWeight: line.key === 'vehicle' ? 500 : 400 }}>{line.label}</dt>
+          <dd style={{ margin: 0, textAlign: 'right', fontWeight: 500 }}>{line.value}</dd>
+        </div>
+      ))}
+      {session.location.fps?.applies === true ? (
+        <p data-testid="receipt-fps" style={{ fontSize: 14 }}>
+          {m.durationFpsNotice}
+        </p>
+      ) : null}
+    </dl>
+  );
+}

@@ -1,0 +1,118 @@
+import { receiptPdf } from './receiptPdf';
+
+/** What the printed receipt shows, top to bottom. */
+export interface PrintableReceipt {
+  readonly title: string;
+  readonly lines: readonly { readonly label: string; readonly value: string }[];
+  readonly notice: string | null;
+  /** The closing note with the receipts website, when the country has one. */
+  readonly websiteNote: string | null;
+}
+
+const WIDTH = 380;
+const HEIGHT = 700;
+
+function wrap(context: CanvasRenderingContext2D, text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split(/\n|\u2028/)) {
+    let line = '';
+    for (const word of paragraph.split(' ')) {
+      const next = line === '' ? word : `${line} ${word}`;
+      if (context.measureText(next).width > width && line !== '') {
+        lines.push(line);
+        line = word;
+      } else line = next;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
+/** The receipt drawn at 380 by 700 on white, always in the light palette, at the device's pixel ratio. */
+export function drawReceipt(receipt: PrintableReceipt, ratio: number): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(WIDTH * ratio);
+  canvas.height = Math.round(HEIGHT * ratio);
+  const c = canvas.getContext('2d');
+  if (!c) throw new Error('No 2D canvas to draw the receipt on');
+  c.scale(ratio, ratio);
+  c.fillStyle = '#FFFFFF';
+  c.fillRect(0, 0, WIDTH, HEIGHT);
+  const font = (size: number, weight = 400) => `${weight} ${size}px "TT Kerbflow", system-ui, sans-serif`;
+  // The wordmark, then the title beside it.
+  c.fillStyle = '#278900';
+  c.fillRect(16, 20, 28, 28);
+  c.fillStyle = '#FFFFFF';
+  c.font = font(20, 700);
+  c.fillText('K', 24, 41);
+  c.fillStyle = '#141515';
+  c.font = font(20, 500);
+  c.fillText(receipt.title, 60, 41);
+  let y = 84;
+  for (const line of receipt.lines) {
+    c.font = font(14, 400);
+    c.fillStyle = '#505552';
+    c.fillText(line.label, 16, y);
+    c.font = font(14, 500);
+    c.fillStyle = '#141515';
+    const width = c.measureText(line.value).width;
+    c.fillText(line.value, WIDTH - 16 - width, y);
+    y += 28;
+  }
+  c.font = font(12, 400);
+  c.fillStyle = '#505552';
+  for (const text of receipt.notice ? wrap(c, receipt.notice, WIDTH - 32) : []) {
+    c.fillText(text, 16, y);
+    y += 16;
+  }
+  y += 8 + 40;
+  for (const text of receipt.websiteNote ? wrap(c, receipt.websiteNote, WIDTH - 32) : []) {
+    c.fillText(text, 16, y);
+    y += 16;
+  }
+  return canvas;
+}
+
+function rgbOf(canvas: HTMLCanvasElement): Uint8Array {
+  const c = canvas.getContext('2d') as CanvasRenderingContext2D;
+  const rgba = c.getImageData(0, 0, canvas.width, canvas.height).data;
+  const rgb = new Uint8Array((rgba.length / 4) * 3);
+  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
+    rgb[j] = rgba[i] ?? 0;
+    rgb[j + 1] = rgba[i + 1] ?? 0;
+    rgb[j + 2] = rgba[i + 2] ?? 0;
+  }
+  return rgb;
+}
+
+/** Hands a file to the share sheet where the platform has one, else saves it. */
+async function shareFile(bytes: Uint8Array, name: string): Promise<void> {
+  const file = new File([bytes as BlobPart], name, { type: 'application/pdf' });
+  if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+    await navigator.share({ files: [file] }).catch(() => {});
+    return;
+  }
+  const url = URL.createObjectURL(file);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+/** Draws the receipt, puts it on one A4 page and shares the document, named after the moment of the tap. */
+export async function exportSessionReceiptPdf(
+  receipt: PrintableReceipt,
+  now: number = Date.now(),
+): Promise<void> {
+  const ratio = window.devicePixelRatio || 1;
+  const canvas = drawReceipt(receipt, ratio);
+  const text = [
+    receipt.title,
+    ...receipt.lines.map((l) => `${l.label}: ${l.value}`),
+    ...(receipt.notice ? [receipt.notice] : []),
+    ...(receipt.websiteNote ? [receipt.websiteNote] : []),
+  ];
+  const pdf = await receiptPdf({ width: canvas.width, height: canvas.height, rgb: rgbOf(canvas) }, text);
+  await shareFile(pdf, `${Math.floor(now)}.pdf`);
+}

@@ -1,0 +1,46 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
+import type { ParkingSession } from '../../../data/session/parkingSession';
+import { ParkingType } from '../../../data/session/sessionEnums';
+import { costText } from '../costText';
+
+/** One row of a receipt: a label and its value. */
+export interface ReceiptLine {
+  readonly key: string;
+  readonly label: string;
+  readonly value: string;
+}
+
+const dateTime = (m: AppLocalizations, d: Date | null) =>
+  d
+    ? new Intl.DateTimeFormat(m.localeName.replace('_', '-'), {
+        dateStyle: 'medium',
+        timeStyle: 'short',
+      }).format(d)
+    : '';
+
+/**
+ * The rows of a session's receipt: the vehicle, the vendor and location code
+ * (not for reservations), the location's name, the start and end, the amount
+ * paid, and the fine notice where fines apply.
+ */
+export function receiptLines(m: AppLocalizations, session: ParkingSession): ReceiptLine[] {
+  const location = session.location;
+  const vehicle = session.vehicle;
+  const lines: ReceiptLine[] = [
+    { key: 'vehicle', label: vehicle?.licensePlate ?? '', value: vehicle?.vehicleDescription ?? '' },
+  ];
+  const reservation = session.parkingType === ParkingType.reservations;
+  if (!reservation) {
+    lines.push({ key: 'vendor', label: m.receiptVendor, value: location.vendorName });
+    lines.push({ key: 'location', label: m.sessionLocation, value: location.displayNumber });
+  }
+  lines.push({
+    key: 'locationName',
+    label: m.receiptLocationName,
+    value: reservation ? location.name : location.locationDisplayName || location.name || location.vendorName,
+  });
+  lines.push({ key: 'start', label: m.durationStartTime, value: dateTime(m, session.startTime) });
+  lines.push({ key: 'end', label: m.sessionCompletedAt, value: dateTime(m, session.expireTime) });
+  lines.push({ key: 'amount', label: m.receiptAmountPaid, value: costText(session.totalCost) });
+  return lines;
+}
