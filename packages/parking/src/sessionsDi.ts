@@ -2,6 +2,7 @@ import {
   CountriesConfigurationLocalDataSource,
   LocalObjectStore,
   LocationManager,
+  NotificationsRepository,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
@@ -13,6 +14,7 @@ import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
 import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
 import { ParkingSessionListRemoteDataSource } from './data/sessions/parkingSessionListRemoteDataSource';
+import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
   noSessionReminders,
   type SessionRemindersPort,
@@ -54,6 +56,10 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   const store = LocalObjectStore.instance;
   locator.registerLazy(ParkingSessionCache, () => new ParkingSessionCache(store), PARKING);
   locator.registerLazy(SessionsChangedRelay, () => new SessionsChangedRelay());
+  locator.registerLazy(
+    ScheduleSessionRemindersUseCase,
+    () => new ScheduleSessionRemindersUseCase(locator.get(NotificationsRepository)),
+  );
   locator.registerLazy(
     ParkingSessionListGraphQLDataSource,
     () => new ParkingSessionListGraphQLDataSource(newGraphQLClient(locator)),

@@ -1,5 +1,10 @@
 export { browserLocalNotifications } from './data/browserLocalNotifications';
-export type { LocalNotification, LocalNotificationsDataSource } from './data/localNotificationsDataSource';
+export { capacitorLocalNotifications } from './data/capacitorLocalNotifications';
+export type {
+  LocalNotification,
+  LocalNotificationsDataSource,
+  PendingNotification,
+} from './data/localNotificationsDataSource';
 export { LocalNotificationsDataSourceToken } from './data/localNotificationsDataSourceToken';
 export { NotificationPermissionStatus } from './data/notificationPermissionStatus';
 export { NotificationsRepository } from './data/notificationsRepository';

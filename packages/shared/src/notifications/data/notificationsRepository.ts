@@ -1,4 +1,8 @@
-import type { LocalNotification, LocalNotificationsDataSource } from './localNotificationsDataSource';
+import type {
+  LocalNotification,
+  LocalNotificationsDataSource,
+  PendingNotification,
+} from './localNotificationsDataSource';
 import type { NotificationPermissionStatus } from './notificationPermissionStatus';
 import type { PushNotificationsDataSource } from './pushNotificationsDataSource';
 
@@ -28,9 +32,24 @@ export class NotificationsRepository {
     await this.local.schedule(notification, at);
   }
 
+  async cancel(id: number): Promise<void> {
+    await this.ready();
+    await this.local.cancel(id);
+  }
+
+  async pending(): Promise<readonly PendingNotification[]> {
+    await this.ready();
+    return this.local.pending();
+  }
+
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     await this.ready();
     return this.local.permissionStatus();
+  }
+
+  async exactAlarmsAllowed(): Promise<boolean | null> {
+    await this.ready();
+    return this.local.canScheduleExact();
   }
 
   async requestExactAlarmPermission(): Promise<boolean | null> {

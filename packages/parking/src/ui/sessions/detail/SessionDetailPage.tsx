@@ -16,6 +16,7 @@ import { ParkingSessionState } from '../../states/parkingSessionState';
 import type { SessionChange } from '../actions/SessionChangeSheet';
 import { SessionDetailView, type SessionRoutes } from '../actions/SessionDetailView';
 import { sessionPageServices } from '../sessionPageServices';
+import { buildSessionReminders } from './buildSessionReminders';
 import { SessionDetailSheet } from './SessionDetailSheet';
 import { SessionDetailCubit } from './sessionDetailCubit';
 
@@ -76,7 +77,7 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
     const next = changedDetails(session, change);
     cubit.showSession(next);
     void cubit.refresh();
-    void services.reminders.scheduleSessionReminders(next);
+    void services.reminders.scheduleSessionReminders(buildSessionReminders(m, next), next);
   };
   return (
     <SessionDetailSheet
