@@ -57,4 +57,12 @@ test.describe('a running session', () => {
     for (const line of ['(Parking details)', '(KF21 ABC: ', '(Location: 10001)', '(Amount paid: \\243'])
       expect(pdf).toContain(line);
   });
+
+  test('shows on the home as a card that opens its page', async ({ page }) => {
+    const card = page.getByTestId('home-page').getByText('10001');
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('countdownPanel')).toBeVisible();
+    await expect(page.getByTestId('sessionLocationRow')).toContainText('10001');
+  });
 });

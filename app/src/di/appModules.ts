@@ -1,4 +1,11 @@
-import { logDebug, type ServiceLocator, textOf } from '@kerbflow/shared';
+import {
+  HomeActivitySourceToken,
+  logDebug,
+  MemberIdProviderToken,
+  type ServiceLocator,
+  textOf,
+} from '@kerbflow/shared';
+import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
@@ -63,10 +70,20 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     },
   },
   // Its code stays out of the first load: the registration starts here and the parking routes wait
-  // for it. Its ParkingSessionsManager (with the sessions module) becomes the first HomeActivitySource.
+  // for it. Its sessions' cards are the first HomeActivitySource, in front of the module from the start.
   {
     name: 'parking',
     register: (locator) => {
+      const sessions = new ParkingSessionsHomeSource(
+        () =>
+          parkingModule(locator).then(
+            (m) => locator.get(m.ParkingSessionActivitySource) as unknown as ParkingSessionsCards,
+          ),
+        () =>
+          locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
+      );
+      locator.registerConstant(ParkingSessionsHomeSource, sessions);
+      locator.registerConstant(HomeActivitySourceToken, sessions);
       parkingModule(locator).catch((error: unknown) =>
         logDebug(`parking module not loaded: ${textOf(error)}`),
       );

@@ -370,6 +370,7 @@ export {
   SEARCH_PAGE_SOURCE,
 } from './ui/selection/parkingLocationSelector';
 export type { PurchaseFlowUi } from './ui/selection/purchaseFlowUi';
+export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 export { EnterParkingDurationState } from './ui/states/enterParkingDurationState';
 export { OnStreetParkingPaymentState } from './ui/states/onStreetParkingPaymentState';
 export { OnStreetParkingQuoteState } from './ui/states/onStreetParkingQuoteState';

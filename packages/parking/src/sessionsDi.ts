@@ -3,6 +3,7 @@ import {
   LocalObjectStore,
   LocationManager,
   NotificationsRepository,
+  ParkingAnalyticsTracker,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
@@ -41,6 +42,7 @@ import {
 import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
 import { StopParkingSessionUseCase } from './domain/sessions/stopParkingSessionUseCase';
 import { SyncRecentParkingHistoryUseCase } from './domain/sessions/syncRecentParkingHistoryUseCase';
+import { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 
 const PARKING = 'parking';
 
@@ -145,4 +147,14 @@ export function registerParkingSessions(locator: ServiceLocator): void {
         locator.get(CountriesConfigurationLocalDataSource),
       ),
   );
+  locator.registerLazy(ParkingSessionActivitySource, () => {
+    const source = new ParkingSessionActivitySource(
+      locator.get(GetActiveParkingSessionsUseCase),
+      sessions(),
+      locator.get(ParkingAnalyticsTracker),
+    );
+    // A stop or a captured payment changes the cards at once.
+    relay().listen(() => void source.refresh());
+    return source;
+  });
 }

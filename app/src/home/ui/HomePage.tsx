@@ -24,6 +24,7 @@ import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
 import { useLocator } from '../../ui/locatorContext';
 import { HomeActivityFeed } from '../data/homeActivityFeed';
+import { ParkingSessionsHomeSource } from '../data/parkingSessionsHomeSource';
 import { ReminderFeed } from '../data/reminderFeed';
 import {
   GetPaymentOptionsUseCaseToken,
@@ -107,6 +108,13 @@ export function HomePage() {
     void badge.refresh();
     requestAnimationFrame(() => releaseSplash());
   }, [home, activity, reminders, supportedCountry, corporate, businessNotice, locator, badge]);
+  // A tapped session card opens the session's page.
+  useEffect(() => {
+    if (!locator.isRegistered(ParkingSessionsHomeSource)) return;
+    const sessions = locator.get(ParkingSessionsHomeSource);
+    sessions.setOpener((details) => void router.push(SCREEN.path(SCREEN.sessionDetail), { extra: details }));
+    return () => sessions.setOpener(null);
+  }, [locator, router]);
 
   useCubitListener(home, (next) => {
     if (next.showParkingAvailability) void home.reportParkingAvailabilityBannerShown();

@@ -38,7 +38,7 @@ function device(options: { permission?: NotificationPermissionStatus; exact?: bo
   return { reminders, pending, times, local };
 }
 
-const session = (id: string, startMin: number, endMin: number, type = ParkingType.onStreet) =>
+const session = (id: string, startMin: number, endMin: number, type: ParkingType = ParkingType.onStreet) =>
   new ParkingSessionDetails({
     parkingSessionId: id,
     startTime: new Date(NOW + startMin * MIN),
