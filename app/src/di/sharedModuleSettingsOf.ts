@@ -5,7 +5,6 @@ import {
   browserLocalNotifications,
   bundledAssetBundle,
   capacitorDeviceLocation,
-  capacitorLocalNotifications,
   currentEnvironment,
   EnvironmentType,
   isWebVariant,
@@ -18,6 +17,7 @@ import {
   webRecaptchaPlatform,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
+import { deferredLocalNotifications } from './notifications/deferredLocalNotifications';
 
 /** The phone builds have no captcha plug-in yet: tokens are unavailable there. */
 const noRecaptcha: RecaptchaPlatform = {
@@ -74,7 +74,7 @@ export function sharedModuleSettingsOf(
     placesApiKey: settings.placesApiKey,
     toolkitName: settings.toolkitName,
     deviceLocation: isWebVariant() ? browserDeviceLocation : capacitorDeviceLocation,
-    localNotifications: isWebVariant() ? browserLocalNotifications : capacitorLocalNotifications,
+    localNotifications: isWebVariant() ? browserLocalNotifications : deferredLocalNotifications(),
     camera: browserCameraPermission,
     inAppReview: webInAppReview(null),
     assets: bundledAssetBundle,

@@ -224,6 +224,14 @@ export { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 export { parkingSessionFromResult } from './data/sessions/parkingSessionFromResult';
 export { PaymentNotOpenToModifyException } from './data/sessions/paymentNotOpenToModifyException';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
+export {
+  ActiveSessionsPublisher,
+  activeSessionEntry,
+  type SessionCompanions,
+  SessionCompanionsToken,
+  SyncActiveSessionsToDevicesUseCase,
+  WIDGET_SESSIONS_KEY,
+} from './domain/devices/activeSessionsPublisher';
 export { DurationSelectionInfo, EffectiveMaxStay, QuickDuration } from './domain/duration/durationSelection';
 export {
   DurationShortcut,
@@ -319,12 +327,18 @@ export {
   type SessionRemindersPort,
   SessionRemindersPortToken,
 } from './domain/reminders/sessionRemindersPort';
+export {
+  blockingUnresolvedSessions,
+  runningParkingSessions,
+  subscriptionsToRemove,
+} from './domain/sessions/accountDeletionChecks';
 export { GetActiveParkingSessionsUseCase } from './domain/sessions/getActiveParkingSessionsUseCase';
 export { GetCurrentParkingSessionsUseCase } from './domain/sessions/getCurrentParkingSessionsUseCase';
 export { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSessionsHistoryUseCase';
 export { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
 export { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 export { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+export { SessionAnalyticsTracker } from './domain/sessions/sessionAnalyticsTracker';
 export {
   CacheParkingLocationUseCase,
   CacheParkingSessionUseCase,

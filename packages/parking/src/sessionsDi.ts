@@ -1,9 +1,10 @@
 import {
   CountriesConfigurationLocalDataSource,
+  EventTracker,
   LocalObjectStore,
   LocationManager,
   NotificationsRepository,
-  ParkingAnalyticsTracker,
+  PlatformDetector,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
@@ -15,6 +16,11 @@ import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 import { ParkingSessionGraphQLDataSource } from './data/sessions/parkingSessionGraphQLDataSource';
 import { ParkingSessionListGraphQLDataSource } from './data/sessions/parkingSessionListGraphQLDataSource';
 import { ParkingSessionListRemoteDataSource } from './data/sessions/parkingSessionListRemoteDataSource';
+import {
+  ActiveSessionsPublisher,
+  SessionCompanionsToken,
+  SyncActiveSessionsToDevicesUseCase,
+} from './domain/devices/activeSessionsPublisher';
 import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
   noSessionReminders,
@@ -27,6 +33,7 @@ import { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSe
 import { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
 import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+import { SessionAnalyticsTracker } from './domain/sessions/sessionAnalyticsTracker';
 import {
   CacheParkingLocationUseCase,
   CacheParkingSessionUseCase,
@@ -58,6 +65,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   const store = LocalObjectStore.instance;
   locator.registerLazy(ParkingSessionCache, () => new ParkingSessionCache(store), PARKING);
   locator.registerLazy(SessionsChangedRelay, () => new SessionsChangedRelay());
+  locator.registerLazy(SessionAnalyticsTracker, () => new SessionAnalyticsTracker(locator.get(EventTracker)));
   locator.registerLazy(
     ScheduleSessionRemindersUseCase,
     () => new ScheduleSessionRemindersUseCase(locator.get(NotificationsRepository)),
@@ -151,10 +159,12 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     const source = new ParkingSessionActivitySource(
       locator.get(GetActiveParkingSessionsUseCase),
       sessions(),
-      locator.get(ParkingAnalyticsTracker),
+      locator.get(SessionAnalyticsTracker),
     );
     // A stop or a captured payment changes the cards at once.
     relay().listen(() => void source.refresh());
+    const publisher = locator.get(ActiveSessionsPublisher);
+    source.sessionLists.listen((list) => void publisher.publish(list));
     return source;
   });
 }

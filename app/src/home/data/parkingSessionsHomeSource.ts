@@ -1,10 +1,4 @@
-import {
-  BroadcastStreamController,
-  type HomeActivityCard,
-  type HomeActivitySource,
-  logWarning,
-  type Stream,
-} from '@kerbflow/shared';
+import { BroadcastStreamController, type HomeActivityCard, type HomeActivitySource } from '@kerbflow/shared';
 
 /** What the parking module's source offers the home (its `ParkingSessionActivitySource`). */
 export interface ParkingSessionsCards extends HomeActivitySource {
@@ -14,12 +8,13 @@ export interface ParkingSessionsCards extends HomeActivitySource {
 /**
  * The home's cards of parking sessions, in front of the parking module: the
  * module loads after the first screen, so this source stands in its place
- * from the start and hands every list the module's source publishes on.
+ * from the start and hands on every list the module's source publishes.
  */
 export class ParkingSessionsHomeSource implements HomeActivitySource {
   static readonly serviceName = 'ParkingSessionsHomeSource';
 
   private readonly controller = new BroadcastStreamController<readonly HomeActivityCard[]>();
+  readonly cards = this.controller.stream;
   private loaded: Promise<ParkingSessionsCards> | null = null;
   private module: ParkingSessionsCards | null = null;
   private opener: ((details: object) => void) | null = null;
@@ -30,10 +25,6 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
     private readonly memberId: () => string | null,
   ) {}
 
-  get cards(): Stream<readonly HomeActivityCard[]> {
-    return this.controller.stream;
-  }
-
   /** Where a tapped session card goes (the home gives its router). */
   setOpener(open: ((details: object) => void) | null): void {
     this.opener = open;
@@ -41,29 +32,18 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
   }
 
   async refresh(): Promise<void> {
-    // Nobody signed in has sessions; the sessions query is not even asked.
-    if (this.memberId() === null) {
-      this.controller.add([]);
-      return;
-    }
-    try {
-      await (await this.source()).refresh();
-    } catch (error) {
-      logWarning(`ParkingSessionsHomeSource: the sessions could not be read: ${error}`);
-    }
-  }
-
-  handleTap(card: HomeActivityCard): boolean {
-    return this.module?.handleTap?.(card) ?? false;
-  }
-
-  private source(): Promise<ParkingSessionsCards> {
+    // Nobody signed in has sessions: the sessions query is not even asked.
+    if (this.memberId() === null) return this.controller.add([]);
     this.loaded ??= this.load().then((module) => {
       this.module = module;
       module.openSession = this.opener;
       module.cards.listen((cards) => this.controller.add(cards));
       return module;
     });
-    return this.loaded;
+    await (await this.loaded).refresh();
+  }
+
+  handleTap(card: HomeActivityCard): boolean {
+    return this.module?.handleTap?.(card) ?? false;
   }
 }

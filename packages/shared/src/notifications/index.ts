@@ -1,5 +1,4 @@
 export { browserLocalNotifications } from './data/browserLocalNotifications';
-export { capacitorLocalNotifications } from './data/capacitorLocalNotifications';
 export type {
   LocalNotification,
   LocalNotificationsDataSource,

@@ -1,8 +1,4 @@
-import {
-  GetGlobalFrontEndSettingsUseCase,
-  ParkingAnalyticsTracker,
-  type ServiceLocator,
-} from '@kerbflow/shared';
+import { GetGlobalFrontEndSettingsUseCase, type ServiceLocator } from '@kerbflow/shared';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
@@ -12,6 +8,7 @@ import { GetRenewalRateOptionsUseCase } from '../../domain/rateOptions/getRenewa
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
 import { GetSessionRateOptionUseCase } from '../../domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSessionPaymentCapturedUseCase';
+import { SessionAnalyticsTracker } from '../../domain/sessions/sessionAnalyticsTracker';
 import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
 import { chargedWithTheChange, SessionChangePaymentToken } from '../../domain/sessions/sessionChangePayment';
 import {
@@ -24,7 +21,7 @@ import { sessionReminders } from '../../sessionsDi';
 /** What the session pages take from the locator; ports not registered yet stand in. */
 export function sessionPageServices(locator: ServiceLocator) {
   return {
-    tracker: locator.get(ParkingAnalyticsTracker),
+    tracker: locator.get(SessionAnalyticsTracker),
     getActiveParkingSessions: locator.get(GetActiveParkingSessionsUseCase),
     getSettings: locator.get(GetGlobalFrontEndSettingsUseCase),
     getSessionRateOption: locator.get(GetSessionRateOptionUseCase),

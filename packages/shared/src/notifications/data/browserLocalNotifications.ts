@@ -1,3 +1,4 @@
+import { MAX_TIMER_DELAY_MS } from '../../core';
 import type { LocalNotificationsDataSource, PendingNotification } from './localNotificationsDataSource';
 import { NotificationPermissionStatus } from './notificationPermissionStatus';
 
@@ -10,22 +11,7 @@ function status(): NotificationPermissionStatus {
   return NotificationPermissionStatus.denied;
 }
 
-// The largest delay a browser timer keeps; a later reminder waits in steps.
-const MAX_DELAY_MS = 2_147_483_647;
 const scheduled = new Map<number, { payload: string | null; timer: ReturnType<typeof setTimeout> }>();
-
-function arm(id: number, title: string, body: string, at: number, payload: string | null): void {
-  const wait = at - Date.now();
-  const timer = setTimeout(
-    () => {
-      if (at - Date.now() > 0) return arm(id, title, body, at, payload);
-      scheduled.delete(id);
-      new Notification(title, { body });
-    },
-    Math.min(Math.max(0, wait), MAX_DELAY_MS),
-  );
-  scheduled.set(id, { payload, timer });
-}
 
 /**
  * The browser's notifications. What is scheduled is kept in timers of the
@@ -39,10 +25,15 @@ export const browserLocalNotifications = {
   },
   schedule: async ({ id, title, body, payload }, at) => {
     if (!supported() || Notification.permission !== 'granted') return;
-    if (at.getTime() <= Date.now()) return;
-    const earlier = scheduled.get(id);
-    if (earlier) clearTimeout(earlier.timer);
-    arm(id, title, body, at.getTime(), payload ?? null);
+    const wait = at.getTime() - Date.now();
+    // A passed time is skipped; no parking reminder lies beyond what a timer keeps.
+    if (wait <= 0 || wait > MAX_TIMER_DELAY_MS) return;
+    clearTimeout(scheduled.get(id)?.timer);
+    const timer = setTimeout(() => {
+      scheduled.delete(id);
+      new Notification(title, { body });
+    }, wait);
+    scheduled.set(id, { payload: payload ?? null, timer });
   },
   cancel: async (id) => {
     const entry = scheduled.get(id);

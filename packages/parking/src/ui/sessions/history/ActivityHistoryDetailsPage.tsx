@@ -7,12 +7,13 @@ import {
   TessaroPageTitle,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { ParkingAnalyticsTracker, serviceLocator, useRouter } from '@kerbflow/shared';
+import { serviceLocator, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef } from 'react';
 import { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { GetReceiptBaseUrlUseCase } from '../../../domain/sessions/getReceiptBaseUrlUseCase';
+import { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { exportSessionReceiptPdf } from './exportSessionReceiptPdf';
 import { receiptLines } from './receiptLines';
 import { SessionReceiptDetails } from './SessionReceiptDetails';
@@ -38,7 +39,7 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
   const router = useRouter();
   const session = extra instanceof ParkingSession ? extra : null;
   const receiptBaseUrl = useRef<string | null>(null);
-  const tracker = serviceLocator.get(ParkingAnalyticsTracker);
+  const tracker = serviceLocator.get(SessionAnalyticsTracker);
   // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens.
   useEffect(() => {
     if (!session) {

@@ -1,9 +1,10 @@
 import { TessaroNavBar, TessaroNavBarLeftType, TessaroPageTitle } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { ParkingAnalyticsTracker, serviceLocator, useCubit, useRouter } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
+import { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { SyncRecentParkingHistoryUseCase } from '../../../domain/sessions/syncRecentParkingHistoryUseCase';
 import { ParkingHistoryList } from './ParkingHistoryList';
 import { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
@@ -26,7 +27,7 @@ export function ActivityHistoryPage({ routes }: { routes: ActivityHistoryRoutes 
     return c;
   });
   useEffect(() => {
-    void serviceLocator.get(ParkingAnalyticsTracker).trackActivityHistoryViewed();
+    void serviceLocator.get(SessionAnalyticsTracker).trackActivityHistoryViewed();
   }, []);
   return (
     <div

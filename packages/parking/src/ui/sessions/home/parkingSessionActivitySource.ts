@@ -5,7 +5,6 @@ import {
   type Clock,
   HomeActivityCard,
   type HomeActivitySource,
-  type ParkingAnalyticsTracker,
   type Stream,
   systemClock,
   type TimerHandle,
@@ -17,6 +16,7 @@ import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetai
 import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
+import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import {
   formatRemainingTime,
@@ -103,7 +103,7 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   constructor(
     private readonly activeSessions: GetActiveParkingSessionsUseCase,
     private readonly sessionCache: ParkingSessionCache,
-    private readonly tracker: ParkingAnalyticsTracker,
+    private readonly tracker: SessionAnalyticsTracker,
     private readonly clock: Clock = systemClock,
   ) {}
 

@@ -1,5 +1,5 @@
-import type { LocalNotificationsDataSource, PendingNotification } from './localNotificationsDataSource';
-import { NotificationPermissionStatus } from './notificationPermissionStatus';
+import type { LocalNotificationsDataSource, PendingNotification } from '@kerbflow/shared';
+import { NotificationPermissionStatus } from '@kerbflow/shared';
 
 // The plug-in loads with the first notification, not with the app.
 const plugin = () => import('@capacitor/local-notifications').then((m) => m.LocalNotifications);

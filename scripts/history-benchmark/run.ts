@@ -1,0 +1,119 @@
+// The history benchmark: serves the built app with the local back-end, gives
+// the seeded member 2,000 finished sessions, opens the activity history in
+// Debian's Chromium at a phone's size, scrolls it from top to bottom and
+// prints the frame times. Not a test: it reports, it does not judge.
+// Run `npm run build` first, then `npm run bench:history` (PORT to choose the port).
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../../e2e/chromium';
+
+const SESSIONS = 2000;
+const port = Number(process.env.PORT ?? 8990);
+const origin = `http://127.0.0.1:${port}`;
+const root = fileURLToPath(new URL('../..', import.meta.url));
+
+const server = spawn('npx', ['tsx', 'backend/src/main.ts'], {
+  cwd: root,
+  env: { ...process.env, PORT: String(port) },
+  stdio: 'ignore',
+  detached: true,
+});
+const stopServer = () => {
+  if (server.pid) process.kill(-server.pid);
+};
+
+async function waitForServer(): Promise<void> {
+  for (let i = 0; i < 120; i++) {
+    try {
+      if ((await fetch(`${origin}/__backend/reset`, { method: 'POST' })).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error('the local back-end did not start');
+}
+
+const percentile = (sorted: readonly number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? 0;
+
+try {
+  await waitForServer();
+  await fetch(`${origin}/__backend/parking/history`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ count: SESSIONS }),
+  });
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    await page.goto(`${origin}/`);
+    await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
+    await page.evaluate(async () => {
+      const hooks = (
+        window as unknown as {
+          __kerbflowTest: { identity(): Promise<{ signIn(u: string, p: string): Promise<void> }> };
+        }
+      ).__kerbflowTest;
+      await (await hooks.identity()).signIn('+447700900123', 'Kerbflow-Test-1');
+    });
+    const started = Date.now();
+    await page.goto(`${origin}/home`);
+    await page.waitForFunction(
+      () => (window as unknown as { __kerbflowTest?: { push?: unknown } }).__kerbflowTest?.push,
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __kerbflowTest: { push(l: string): void } }).__kerbflowTest.push(
+        '/activityHistory',
+      ),
+    );
+    // The whole cache is shown once each page of 50 has been read while scrolling.
+    await page.getByTestId('historyList').locator('[data-testid^="historySession-"]').first().waitFor();
+    const firstRowsMs = Date.now() - started;
+    const figures = await page.evaluate(async () => {
+      const list = document.querySelector('[data-testid="historyList"]') as HTMLElement;
+      const frames: number[] = [];
+      let last = performance.now();
+      let rowsSeen = 0;
+      // Scroll as a thumb flicks: 120 px a frame until the end stops moving for a second.
+      await new Promise<void>((done) => {
+        let stillSince = 0;
+        const step = (now: number) => {
+          frames.push(now - last);
+          last = now;
+          const before = list.scrollTop;
+          list.scrollTop = before + 120;
+          rowsSeen = Math.max(rowsSeen, list.querySelectorAll('[data-testid^="historySession-"]').length);
+          if (list.scrollTop === before) {
+            stillSince ||= now;
+            if (now - stillSince > 1000) return done();
+          } else stillSince = 0;
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      });
+      const drawnRows = list.querySelectorAll('[data-index]').length;
+      return { frames: frames.slice(1), scrollHeight: list.scrollHeight, drawnRows, rowsSeen };
+    });
+    const sorted = [...figures.frames].sort((a, b) => a - b);
+    const mean = sorted.reduce((n, f) => n + f, 0) / Math.max(1, sorted.length);
+    const ms = (n: number) => `${n.toFixed(1)} ms`;
+    console.log(`History benchmark: ${SESSIONS} finished sessions, 390 by 844`);
+    console.log(`  first rows shown after opening      ${firstRowsMs} ms`);
+    console.log(`  list height at the end              ${figures.scrollHeight} px`);
+    console.log(
+      `  rows in the document at the end     ${figures.drawnRows} (most at once: ${figures.rowsSeen} sessions)`,
+    );
+    console.log(
+      `  scrolling: ${sorted.length} frames, mean ${ms(mean)}, median ${ms(percentile(sorted, 50))}, ` +
+        `p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted[sorted.length - 1] ?? 0)}, ` +
+        `frames over 50 ms: ${sorted.filter((f) => f > 50).length}`,
+    );
+  } finally {
+    await browser.close();
+  }
+} finally {
+  stopServer();
+}
