@@ -104,6 +104,8 @@ export {
   ParkingSegmentDto,
 } from './data/mapFeatures/parkingAvailabilityDto';
 export { type CoordinatePair, readCoordinates } from './data/mapFeatures/readCoordinates';
+export { PayOnExitQuote, parsePoeDateTime, toPayOnExitQuote } from './data/payOnExit/payOnExitQuote';
+export { PayOnExitQuoteLookupFailed, PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 export {
   CreateQuotesV1,
   CreateQuotesV1Document,
@@ -282,6 +284,13 @@ export {
   ToggleFavouriteLocationParams,
   ToggleFavouriteLocationUseCase,
 } from './domain/location/toggleFavouriteLocationUseCase';
+export { createPayOnExitOrder, type PayOnExitOrder } from './domain/payOnExit/createPayOnExitOrder';
+export {
+  GetPayOnExitQuoteUseCase,
+  PayOnExitQuoteParams,
+  PollPayOnExitQuoteParams,
+  PollPayOnExitQuoteUseCase,
+} from './domain/payOnExit/payOnExitUseCases';
 export { ConfirmParkingArgs, PARKING_PRODUCT } from './domain/purchase/confirmParkingArgs';
 export {
   ConfirmParkingDismissal,
@@ -378,6 +387,7 @@ export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
+export { type PaidQuoteSteps, PayOnExitPaymentCubit } from './ui/payOnExit/payOnExitPaymentCubit';
 export {
   type LocationSelectionRequest,
   ParkingLocationSelector,

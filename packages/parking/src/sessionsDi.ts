@@ -10,6 +10,7 @@ import {
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { LocationRepository } from './data/location/locationRepository';
+import { PayOnExitRepository } from './data/payOnExit/payOnExitRepository';
 import { ParkingSessionRepository } from './data/quote/parkingSessionRepository';
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
@@ -21,6 +22,7 @@ import {
   SessionCompanionsToken,
   SyncActiveSessionsToDevicesUseCase,
 } from './domain/devices/activeSessionsPublisher';
+import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
 import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
   noSessionReminders,
@@ -167,4 +169,17 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     source.sessionLists.listen((list) => void publisher.publish(list));
     return source;
   });
+  locator.registerLazy(
+    PayOnExitRepository,
+    () => new PayOnExitRepository(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    GetPayOnExitQuoteUseCase,
+    () => new GetPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
+  );
+  locator.registerLazy(
+    PollPayOnExitQuoteUseCase,
+    () => new PollPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
+  );
 }

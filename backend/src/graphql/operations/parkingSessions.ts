@@ -240,4 +240,55 @@ export const parkingSessionOperations: GraphQLOperations = {
       __typename: 'Mutation',
     });
   }),
+  GetPoeLookupQuoteV1: forMember((memberId, { variables, fixtures }) => {
+    const input = (variables.input ?? {}) as Json;
+    const location = fixtures.parking.world.byId.get(text(input.locationId));
+    if (!location?.payOnExit) return graphQLError('No stay found', { code: 'ActiveParkingSessionNotFound' });
+    // Every plate or ticket has been parked for the last two hours.
+    const now = fixtures.parking.now();
+    const start = new Date(now.getTime() - 120 * MINUTE_MS);
+    const stay = priceStay(fixtures.parking.world, location.locationId, null, start, 120);
+    const quoteId = `poe-${randomUUID()}`;
+    const quote = {
+      operationLatestStatus: 'SUCCEEDED',
+      operationLatestStatusError: null,
+      operationLatestStatusTime: now.toISOString(),
+      locationId: location.locationId,
+      quoteDate: now.toISOString(),
+      memberId,
+      parkingStartTime: start.toISOString(),
+      parkingExpiryTime: now.toISOString(),
+      licencePlate: text(input.plate),
+      vehicleId: text(input.vehicleId),
+      type: 'PayOnExit',
+      quoteId,
+      itemId: `item-${quoteId}`,
+      paymentMode: 'Card',
+      total: stay?.total ?? 0,
+      currency: location.currency,
+    };
+    fixtures.parking.exitQuotes.set(quoteId, { quote, reads: 0 });
+    return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
+  }),
+  GetPoeLookupQuoteByIdV1: forMember((_memberId, { variables, fixtures }) => {
+    const entry = fixtures.parking.exitQuotes.get(text(((variables.input ?? {}) as Json).quoteId));
+    if (!entry) return graphQLError('Quote not found', { code: 'QuoteExpired' });
+    // The provider confirms a paid quote at the second reading.
+    entry.reads += 1;
+    const status = entry.reads < 2 ? 'PENDING' : 'SUCCEEDED';
+    return graphQLData({ getPoeLookupQuoteByIdV1: poeQuoteJson(entry.quote, status), __typename: 'Query' });
+  }),
 };
+
+function poeQuoteJson(q: Record<string, unknown>, status: string) {
+  const cost = money(q.total as number, q.currency as string);
+  return {
+    ...q,
+    total: undefined,
+    currency: undefined,
+    operationLatestStatus: status,
+    totalCost: cost,
+    quoteItems: [{ quoteItemType: 'Parking', name: 'Parking', costAmount: cost, __typename: 'PoeQuoteItem' }],
+    __typename: 'PoeLookupQuote',
+  };
+}

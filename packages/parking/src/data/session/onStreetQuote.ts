@@ -10,7 +10,7 @@ export class QuoteAmount extends data('QuoteAmount', {
 /** One line of a quote ("Parking", "ConvenienceFee", ...). */
 export class QuoteItem extends data('QuoteItem', {
   quoteItemType: field.of<string>(),
-  cost: field.of<QuoteAmount>(),
+  cost: field.of<QuoteAmount | null>(),
   subItems: field.of<readonly QuoteItem[] | null>(),
 }) {}
 

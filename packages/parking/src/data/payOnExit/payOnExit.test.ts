@@ -1,0 +1,108 @@
+import {
+  backendMswHandlers,
+  createBackend,
+  parkingWorld,
+  SESSION_MEMBER_ID,
+  testAccessToken,
+} from '@kerbflow/backend';
+import { buildGraphQLClient, PollingTimeoutException } from '@kerbflow/shared';
+import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import { serveWithBackend } from '../../testing/mswBackend';
+import { parsePoeDateTime } from './payOnExitQuote';
+import { PayOnExitQuoteLookupFailed, PayOnExitRepository } from './payOnExitRepository';
+
+const backend = createBackend();
+serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const carPark = () => {
+  const location = parkingWorld().locations.find((l) => l.payOnExit);
+  if (!location) throw new Error('the world has no pay-on-exit car park');
+  return location.locationId;
+};
+const repository = (clock = new FakeClock(Date.now())) => {
+  const token = testAccessToken(SESSION_MEMBER_ID);
+  return new PayOnExitRepository(
+    buildGraphQLClient(null, testAppHttpDependencies({ token: () => token })),
+    clock,
+  );
+};
+/** Moves the fake clock on, a second at a time, while the real requests between the waits go out. */
+async function settle<T>(
+  promise: Promise<T>,
+  clock: FakeClock,
+): Promise<{ value?: T; error?: unknown; waitedMs: number }> {
+  let done: { value?: T; error?: unknown } | null = null;
+  promise.then(
+    (value) => {
+      done = { value };
+    },
+    (error: unknown) => {
+      done = { error };
+    },
+  );
+  let waitedMs = 0;
+  while (!done) {
+    await new Promise((r) => setTimeout(r, 5));
+    await clock.advance(100);
+    waitedMs += 100;
+  }
+  return { ...(done as { value?: T; error?: unknown }), waitedMs };
+}
+
+const answerById = (status: string, times?: number) =>
+  backend.faults.add({
+    path: '/uapi/graphql',
+    operation: 'GetPoeLookupQuoteByIdV1',
+    status: 200,
+    body: JSON.stringify({ data: null, errors: [{ message: status }] }),
+    ...(times ? { times } : {}),
+  });
+
+describe('the pay-on-exit quote', () => {
+  it('is looked up for the plate, and confirmed once the provider has taken the payment', async () => {
+    const quote = await repository().lookupQuote(carPark(), 'KF21 ABC', 'veh-demo-1');
+    expect([quote.licencePlate, quote.parkingItem?.quoteItemType, quote.totalCost?.currency]).toEqual([
+      'KF21 ABC',
+      'Parking',
+      'GBP',
+    ]);
+    const clock = new FakeClock(Date.now());
+    const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);
+    expect(polled.value).toBe(true);
+    // One wait of a second between the pending check and the confirmed one.
+    expect(Math.floor(polled.waitedMs / 1000)).toBe(1);
+  });
+
+  it('times out after six pending checks, and fails at once on a failed provider', async () => {
+    const quote = await repository().lookupQuote(carPark(), 'KF21 ABC', 'veh-demo-1');
+    answerById('pending');
+    const clock = new FakeClock(Date.now());
+    const polled = await settle(repository(clock).pollQuoteUntilReady(quote.quoteId), clock);
+    expect(polled.error).toBeInstanceOf(PollingTimeoutException);
+    expect(Math.floor(polled.waitedMs / 1000)).toBe(29);
+    backend.faults.clear();
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'GetPoeLookupQuoteByIdV1',
+      status: 200,
+      body: JSON.stringify({
+        data: {
+          getPoeLookupQuoteByIdV1: {
+            operationLatestStatus: 'PROVIDER_SYSTEM_ERROR',
+            __typename: 'PoeLookupQuote',
+          },
+          __typename: 'Query',
+        },
+      }),
+    });
+    await expect(repository().pollQuoteUntilReady(quote.quoteId)).rejects.toBeInstanceOf(
+      PayOnExitQuoteLookupFailed,
+    );
+  });
+
+  it('reads "Z[GMT]" as UTC and an empty text as none', () => {
+    expect(parsePoeDateTime('2026-03-04T12:00:00Z[GMT]')?.toISOString()).toBe('2026-03-04T12:00:00.000Z');
+    expect(parsePoeDateTime('')).toBeNull();
+  });
+});

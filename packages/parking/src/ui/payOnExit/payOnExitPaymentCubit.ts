@@ -1,0 +1,63 @@
+import { ActiveParkingSessionNotFound, Cubit, PollingTimeoutException } from '@kerbflow/shared';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
+import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
+import { PayOnExitQuoteLookupFailed } from '../../data/payOnExit/payOnExitRepository';
+import {
+  PollPayOnExitQuoteParams,
+  type PollPayOnExitQuoteUseCase,
+} from '../../domain/payOnExit/payOnExitUseCases';
+import type { CacheParkingLocationUseCase } from '../../domain/sessions/sessionCacheUseCases';
+import { PayOnExitState } from '../states/payOnExitState';
+
+/** What a confirmed payment goes on to: the purchase event, the home and the push tags. */
+export interface PaidQuoteSteps {
+  trackParkingStarted(quote: PayOnExitQuote): void;
+  refreshHome(): void;
+  addPushTags(location: ParkingLocation): Promise<void>;
+}
+
+/**
+ * The payment of a pay-on-exit stay: once the checkout has paid, the quote is
+ * polled until the provider confirms it. A polling failure is its own state;
+ * the payment is not undone.
+ */
+export class PayOnExitPaymentCubit extends Cubit<PayOnExitState> {
+  constructor(
+    private readonly pollQuote: PollPayOnExitQuoteUseCase,
+    private readonly cacheLocation: CacheParkingLocationUseCase,
+    private readonly steps: PaidQuoteSteps,
+  ) {
+    super(new PayOnExitState.initial());
+  }
+
+  /** A failed payment: the business error for a shared account, else the payment error. */
+  paymentFailed(scopeIsShared: boolean): void {
+    this.emitSafely(
+      scopeIsShared ? new PayOnExitState.businessPaymentError() : new PayOnExitState.paymentError(),
+    );
+  }
+
+  cancelled(): void {
+    this.emitSafely(new PayOnExitState.initial());
+  }
+
+  async confirmPaidQuote(
+    quote: PayOnExitQuote,
+    location: ParkingLocation,
+    workflowId: string | null,
+  ): Promise<void> {
+    await this.pollQuote.execute(() => this.onPaidQuoteConfirmed(quote, location), {
+      params: new PollPayOnExitQuoteParams({ quoteId: quote.quoteId, workflowId }),
+      ignoredErrorTypes: [ActiveParkingSessionNotFound, PayOnExitQuoteLookupFailed, PollingTimeoutException],
+      onFail: () => this.emitSafely(new PayOnExitState.pollingError()),
+    });
+  }
+
+  async onPaidQuoteConfirmed(quote: PayOnExitQuote, location: ParkingLocation): Promise<void> {
+    this.steps.trackParkingStarted(quote);
+    this.steps.refreshHome();
+    await this.steps.addPushTags(location).catch(() => {});
+    void this.cacheLocation.execute(() => {}, { params: location });
+    this.emitSafely(new PayOnExitState.paymentSuccess());
+  }
+}
