@@ -82,7 +82,6 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         () =>
           locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
       );
-      locator.registerConstant(ParkingSessionsHomeSource, sessions);
       locator.registerConstant(HomeActivitySourceToken, sessions);
       parkingModule(locator).catch((error: unknown) =>
         logDebug(`parking module not loaded: ${textOf(error)}`),

@@ -58,11 +58,8 @@ export interface SessionMessages {
   readonly historyEmptyHint: string;
   readonly receiptsEmptyHint: string;
   readonly sessionCancelled: string;
-  /** A count and its unit word, which begins with a space. */
-  sessionDurationWithUnit(count: string, unit: string): string;
   sessionStartsAt(date: string, time: string): string;
   sessionExpiresOn(date: string, time: string): string;
   sessionExpiresAt(dayAndTime: string): string;
   reminderSessionEndsSoon(time: string): string;
-  readonly reminderSessionEnded: string;
 }

@@ -395,6 +395,11 @@ export {
 } from './ui/selection/parkingLocationSelector';
 export type { PurchaseFlowUi } from './ui/selection/purchaseFlowUi';
 export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
+export {
+  UnresolvedSessionCubit,
+  type UnresolvedSessionLike,
+  UnresolvedSessionState,
+} from './ui/sessions/unresolved/unresolvedSessionCubit';
 export { EnterParkingDurationState } from './ui/states/enterParkingDurationState';
 export { OnStreetParkingPaymentState } from './ui/states/onStreetParkingPaymentState';
 export { OnStreetParkingQuoteState } from './ui/states/onStreetParkingQuoteState';

@@ -1,6 +1,7 @@
 import {
   CountriesConfigurationLocalDataSource,
   EventTracker,
+  LocalNotificationsDataSourceToken,
   LocalObjectStore,
   LocationManager,
   NotificationsRepository,
@@ -70,7 +71,11 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   locator.registerLazy(SessionAnalyticsTracker, () => new SessionAnalyticsTracker(locator.get(EventTracker)));
   locator.registerLazy(
     ScheduleSessionRemindersUseCase,
-    () => new ScheduleSessionRemindersUseCase(locator.get(NotificationsRepository)),
+    () =>
+      new ScheduleSessionRemindersUseCase(
+        locator.get(NotificationsRepository),
+        locator.get(LocalNotificationsDataSourceToken, 'shared'),
+      ),
   );
   locator.registerLazy(
     ParkingSessionListGraphQLDataSource,

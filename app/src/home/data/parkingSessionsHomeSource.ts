@@ -11,13 +11,12 @@ export interface ParkingSessionsCards extends HomeActivitySource {
  * from the start and hands on every list the module's source publishes.
  */
 export class ParkingSessionsHomeSource implements HomeActivitySource {
-  static readonly serviceName = 'ParkingSessionsHomeSource';
-
   private readonly controller = new BroadcastStreamController<readonly HomeActivityCard[]>();
   readonly cards = this.controller.stream;
-  private loaded: Promise<ParkingSessionsCards> | null = null;
-  private module: ParkingSessionsCards | null = null;
-  private opener: ((details: object) => void) | null = null;
+  private module: Promise<ParkingSessionsCards> | null = null;
+  /** Where a tapped session card goes; the home gives its router. */
+  opener: ((details: object) => void) | null = null;
+  private shown: ParkingSessionsCards | null = null;
 
   constructor(
     private readonly load: () => Promise<ParkingSessionsCards>,
@@ -25,25 +24,18 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
     private readonly memberId: () => string | null,
   ) {}
 
-  /** Where a tapped session card goes (the home gives its router). */
-  setOpener(open: ((details: object) => void) | null): void {
-    this.opener = open;
-    if (this.module) this.module.openSession = open;
-  }
-
   async refresh(): Promise<void> {
     // Nobody signed in has sessions: the sessions query is not even asked.
     if (this.memberId() === null) return this.controller.add([]);
-    this.loaded ??= this.load().then((module) => {
-      this.module = module;
-      module.openSession = this.opener;
-      module.cards.listen((cards) => this.controller.add(cards));
-      return module;
+    this.module ??= this.load().then((m) => {
+      m.cards.listen((cards) => this.controller.add(cards));
+      return (this.shown = m);
     });
-    await (await this.loaded).refresh();
+    await (await this.module).refresh();
   }
 
   handleTap(card: HomeActivityCard): boolean {
-    return this.module?.handleTap?.(card) ?? false;
+    if (this.shown) this.shown.openSession = this.opener;
+    return this.shown?.handleTap?.(card) ?? false;
   }
 }

@@ -108,13 +108,6 @@ export function HomePage() {
     void badge.refresh();
     requestAnimationFrame(() => releaseSplash());
   }, [home, activity, reminders, supportedCountry, corporate, businessNotice, locator, badge]);
-  // A tapped session card opens the session's page.
-  useEffect(() => {
-    if (!locator.isRegistered(ParkingSessionsHomeSource)) return;
-    const sessions = locator.get(ParkingSessionsHomeSource);
-    sessions.setOpener((details) => void router.push(SCREEN.path(SCREEN.sessionDetail), { extra: details }));
-    return () => sessions.setOpener(null);
-  }, [locator, router]);
 
   useCubitListener(home, (next) => {
     if (next.showParkingAvailability) void home.reportParkingAvailabilityBannerShown();
@@ -169,6 +162,9 @@ export function HomePage() {
 
   const onCard = (card: HomeActivityCard) => {
     const source = activityFeed.activitySourceOf(card);
+    // A session card opens the session's page.
+    if (source instanceof ParkingSessionsHomeSource)
+      source.opener = (details) => void router.push(SCREEN.path(SCREEN.sessionDetail), { extra: details });
     if (source?.handleTap?.(card) === true) return;
     void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
       navigator: 'root',

@@ -71,10 +71,8 @@ export const cySessions: TextsOf<'cy', SessionMessages> = {
   historyEmptyHint: 'Bydd eich hanes gweithgarwch yn ymddangos yma',
   receiptsEmptyHint: "Bydd eich derbynebau'n ymddangos yma",
   sessionCancelled: "Cafodd eich sesiwn ei chanslo'n llwyddiannus",
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Yn dechrau ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Yn dod i ben ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Yn dod i ben ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `Mae eich parcio’n dod i ben am ${time}. Estynnwch nawr i osgoi dirwy.`,
-  reminderSessionEnded: 'Mae eich sesiwn barcio wedi dod i ben.',
 };

@@ -70,11 +70,9 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   historyEmptyHint: 'Dein Aktivitätsverlauf wird hier angezeigt',
   receiptsEmptyHint: 'Deine Belege werden hier angezeigt',
   sessionCancelled: 'Dein Parkvorgang wurde erfolgreich storniert',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Beginnt ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Endet ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Endet ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Deine Parkzeit endet um ${time}. Verlängere jetzt, um ein Bußgeld zu vermeiden.`,
-  reminderSessionEnded: 'Dein Parkvorgang ist beendet.',
 };

@@ -69,10 +69,8 @@ export const enSessions: SessionMessages = {
   historyEmptyHint: 'Your activity history will appear here',
   receiptsEmptyHint: 'Your receipts will appear here',
   sessionCancelled: 'Your session was successfully cancelled',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Starts ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Expires ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Expires ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `Your parking ends at ${time}. Extend it now to avoid a fine.`,
-  reminderSessionEnded: 'Your parking session has ended.',
 };

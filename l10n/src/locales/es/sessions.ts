@@ -70,11 +70,9 @@ export const esSessions: TextsOf<'es', SessionMessages> = {
   historyEmptyHint: 'Tu historial de actividad aparecerá aquí',
   receiptsEmptyHint: 'Tus recibos aparecerán aquí',
   sessionCancelled: 'Tu sesión se ha cancelado correctamente',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Empieza ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Vence ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Vence ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Tu estacionamiento termina a las ${time}. Amplíalo ahora para evitar una multa.`,
-  reminderSessionEnded: 'Tu sesión de estacionamiento ha terminado.',
 };

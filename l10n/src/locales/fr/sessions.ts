@@ -72,11 +72,9 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   historyEmptyHint: "Votre historique d'activité s'affichera ici",
   receiptsEmptyHint: "Vos reçus s'afficheront ici",
   sessionCancelled: 'Votre session a bien été annulée',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Début ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Expire ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Expire ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Votre stationnement se termine à ${time}. Prolongez-le maintenant pour éviter une amende.`,
-  reminderSessionEnded: 'Votre session de stationnement est terminée.',
 };

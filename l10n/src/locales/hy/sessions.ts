@@ -71,11 +71,9 @@ export const hySessions: TextsOf<'hy', SessionMessages> = {
   historyEmptyHint: 'Ձեր ակտիվության պատմությունը կհայտնվի այստեղ',
   receiptsEmptyHint: 'Ձեր անդորրագրերը կհայտնվեն այստեղ',
   sessionCancelled: 'Ձեր սեսիան հաջողությամբ չեղարկվեց',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Սկսվում է ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Ավարտվում է ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Ավարտվում է ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `Ձեր կայանումն ավարտվում է ${time}-ին։ Երկարացրեք հիմա՝ տուգանքից խուսափելու համար։`,
-  reminderSessionEnded: 'Ձեր կայանման նիստն ավարտվել է։',
 };

@@ -70,11 +70,9 @@ export const itSessions: TextsOf<'it', SessionMessages> = {
   historyEmptyHint: 'La cronologia delle attività comparirà qui',
   receiptsEmptyHint: 'Le tue ricevute compariranno qui',
   sessionCancelled: 'La sosta è stata annullata correttamente',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `Inizia ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `Scade ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `Scade ${dayAndTime}`,
   reminderSessionEndsSoon: (time) =>
     `La tua sosta termina alle ${time}. Estendila ora per evitare una multa.`,
-  reminderSessionEnded: 'La tua sessione di sosta è terminata.',
 };

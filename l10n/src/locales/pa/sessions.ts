@@ -70,10 +70,8 @@ export const paSessions: TextsOf<'pa', SessionMessages> = {
   historyEmptyHint: 'ਤੁਹਾਡਾ ਗਤੀਵਿਧੀ ਇਤਿਹਾਸ ਇੱਥੇ ਦਿਖਾਈ ਦੇਵੇਗਾ',
   receiptsEmptyHint: 'ਤੁਹਾਡੀਆਂ ਰਸੀਦਾਂ ਇੱਥੇ ਦਿਖਾਈ ਦੇਣਗੀਆਂ',
   sessionCancelled: 'ਤੁਹਾਡਾ ਸੈਸ਼ਨ ਸਫਲਤਾਪੂਰਵਕ ਰੱਦ ਕਰ ਦਿੱਤਾ ਗਿਆ',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `ਸ਼ੁਰੂ ${date}, ${time}`,
   sessionExpiresOn: (date, time) => `ਸਮਾਪਤ ${date}, ${time}`,
   sessionExpiresAt: (dayAndTime) => `ਸਮਾਪਤ ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ${time} ਵਜੇ ਖਤਮ ਹੋਵੇਗੀ। ਜੁਰਮਾਨੇ ਤੋਂ ਬਚਣ ਲਈ ਹੁਣੇ ਵਧਾਓ।`,
-  reminderSessionEnded: 'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਖਤਮ ਹੋ ਗਿਆ ਹੈ।',
 };

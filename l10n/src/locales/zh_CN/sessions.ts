@@ -66,10 +66,8 @@ export const zhCnSessions: TextsOf<'zh_CN', SessionMessages> = {
   historyEmptyHint: '您的活动记录将显示在此处',
   receiptsEmptyHint: '您的收据将显示在此处',
   sessionCancelled: '您的停车时段已成功取消',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `开始于 ${date} ${time}`,
   sessionExpiresOn: (date, time) => `到期于 ${date} ${time}`,
   sessionExpiresAt: (dayAndTime) => `到期于 ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `您的停车将于 ${time} 结束。立即延长以免被罚款。`,
-  reminderSessionEnded: '您的停车时段已结束。',
 };

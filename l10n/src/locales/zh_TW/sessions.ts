@@ -66,10 +66,8 @@ export const zhTwSessions: TextsOf<'zh_TW', SessionMessages> = {
   historyEmptyHint: '您的活動記錄會顯示在這裡',
   receiptsEmptyHint: '您的收據會顯示在這裡',
   sessionCancelled: '已成功取消您的停車時段',
-  sessionDurationWithUnit: (count, unit) => `${count}${unit}`,
   sessionStartsAt: (date, time) => `開始於 ${date} ${time}`,
   sessionExpiresOn: (date, time) => `到期於 ${date} ${time}`,
   sessionExpiresAt: (dayAndTime) => `到期於 ${dayAndTime}`,
   reminderSessionEndsSoon: (time) => `您的停車將於 ${time} 結束。立即延長以免被罰款。`,
-  reminderSessionEnded: '您的停車時段已結束。',
 };

@@ -29,7 +29,7 @@ function device(options: { permission?: NotificationPermissionStatus; exact?: bo
     openAppSettings: async () => null,
   };
   const repository = new NotificationsRepository({} as PushNotificationsDataSource, local);
-  const reminders = new ScheduleSessionRemindersUseCase(repository, () => NOW);
+  const reminders = new ScheduleSessionRemindersUseCase(repository, local, () => NOW);
   const times = (sessionId: string) =>
     [...pending.values()]
       .filter((n) => n.payload?.includes(`"${sessionId}"`))

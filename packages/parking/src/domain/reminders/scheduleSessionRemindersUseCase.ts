@@ -1,4 +1,5 @@
 import {
+  type LocalNotificationsDataSource,
   logDebug,
   MissingParams,
   NotificationPermissionStatus,
@@ -49,6 +50,8 @@ export class ScheduleSessionRemindersUseCase
 
   constructor(
     private readonly notifications: NotificationsRepository,
+    /** The platform's notifications, for what the repository does not pass on. */
+    private readonly local: LocalNotificationsDataSource,
     private readonly now: () => number = Date.now,
   ) {
     super();
@@ -89,9 +92,8 @@ export class ScheduleSessionRemindersUseCase
 
   async cancelSessionReminders(parkingSessionId: string): Promise<void> {
     if (parkingSessionId === '') return;
-    for (const pending of await this.notifications.pending()) {
-      if (sessionIdOfPayload(pending.payload) === parkingSessionId)
-        await this.notifications.cancel(pending.id);
+    for (const pending of await this.local.pending()) {
+      if (sessionIdOfPayload(pending.payload) === parkingSessionId) await this.local.cancel(pending.id);
     }
   }
 
@@ -99,6 +101,6 @@ export class ScheduleSessionRemindersUseCase
   private async areRemindersAllowed(): Promise<boolean> {
     const status = await this.notifications.permissionStatus();
     if (status !== NotificationPermissionStatus.granted) return false;
-    return (await this.notifications.exactAlarmsAllowed()) !== false;
+    return (await this.local.canScheduleExact()) !== false;
   }
 }

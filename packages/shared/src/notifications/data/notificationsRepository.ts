@@ -1,8 +1,4 @@
-import type {
-  LocalNotification,
-  LocalNotificationsDataSource,
-  PendingNotification,
-} from './localNotificationsDataSource';
+import type { LocalNotification, LocalNotificationsDataSource } from './localNotificationsDataSource';
 import type { NotificationPermissionStatus } from './notificationPermissionStatus';
 import type { PushNotificationsDataSource } from './pushNotificationsDataSource';
 
@@ -32,24 +28,9 @@ export class NotificationsRepository {
     await this.local.schedule(notification, at);
   }
 
-  async cancel(id: number): Promise<void> {
-    await this.ready();
-    await this.local.cancel(id);
-  }
-
-  async pending(): Promise<readonly PendingNotification[]> {
-    await this.ready();
-    return this.local.pending();
-  }
-
   async permissionStatus(): Promise<NotificationPermissionStatus> {
     await this.ready();
     return this.local.permissionStatus();
-  }
-
-  async exactAlarmsAllowed(): Promise<boolean | null> {
-    await this.ready();
-    return this.local.canScheduleExact();
   }
 
   async requestExactAlarmPermission(): Promise<boolean | null> {

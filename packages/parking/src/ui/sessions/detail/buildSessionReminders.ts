@@ -21,6 +21,11 @@ export function buildSessionReminders(
       body: m.reminderSessionEndsSoon(formatShortTime(end, m.localeName)),
       payload,
     }),
-    new SessionReminder({ time: end, title: m.reminderParkingTitle, body: m.reminderSessionEnded, payload }),
+    new SessionReminder({
+      time: end,
+      title: m.reminderParkingTitle,
+      body: m.sessionEndedAtTime(formatShortTime(end, m.localeName)),
+      payload,
+    }),
   ];
 }

@@ -82,10 +82,7 @@ export function purchaseTimeTexts(
   const start = quote.parkingStartTime;
   const expiry = quote.parkingExpiryTime;
   if (props.isRenewal) {
-    const title =
-      start && expiry
-        ? m.sessionDurationWithUnit(renewalSpanText(m, start, expiry), '')
-        : m.sessionDurationWithUnit('', '');
+    const title = start && expiry ? renewalSpanText(m, start, expiry) : '';
     const days = args.durationQuantity === null ? 0 : Number.parseInt(args.durationQuantity, 10);
     return {
       title,

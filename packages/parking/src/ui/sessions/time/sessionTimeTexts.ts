@@ -84,7 +84,7 @@ export function leaveByText(m: AppLocalizations, end: Date | null): string | nul
 }
 
 export function durationLabel(m: AppLocalizations, count: number, unitWord: string): string {
-  return m.sessionDurationWithUnit(String(count), ` ${unitWord}`);
+  return `${count} ${unitWord}`;
 }
 
 /** The length from start to end in its largest whole unit: days, else hours, else minutes. */
