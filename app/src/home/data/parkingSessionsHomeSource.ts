@@ -29,7 +29,8 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
     if (this.memberId() === null) return this.controller.add([]);
     this.module ??= this.load().then((m) => {
       m.cards.listen((cards) => this.controller.add(cards));
-      return (this.shown = m);
+      this.shown = m;
+      return m;
     });
     await (await this.module).refresh();
   }
