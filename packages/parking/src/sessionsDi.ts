@@ -170,8 +170,13 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     );
     // A stop or a captured payment changes the cards at once.
     relay().listen(() => void source.refresh());
-    const publisher = locator.get(ActiveSessionsPublisher);
-    source.sessionLists.listen((list) => void publisher.publish(list));
+    source.sessionLists.listen(
+      (list) =>
+        void locator
+          .get(ActiveSessionsPublisher)
+          .publish(list)
+          .catch(() => {}),
+    );
     return source;
   });
   locator.registerLazy(

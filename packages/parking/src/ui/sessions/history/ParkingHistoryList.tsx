@@ -1,5 +1,7 @@
 import {
   CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -114,7 +116,10 @@ export function ParkingHistoryList({
   }
   if (rows.length === 0 && !failed)
     return (
-      <div data-testid="historyEmpty" style={{ textAlign: 'center', padding: 32 }}>
+      <div
+        data-testid="historyEmpty"
+        style={{ textAlign: 'center', padding: 32, color: cssColor(colorToken('contentPrimary')) }}
+      >
         <h2 style={{ fontSize: 20 }}>{m.historyEmpty}</h2>
         <p>{m.historyEmptyHint}</p>
       </div>
