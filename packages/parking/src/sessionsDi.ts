@@ -68,6 +68,22 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   const store = LocalObjectStore.instance;
   locator.registerLazy(ParkingSessionCache, () => new ParkingSessionCache(store), PARKING);
   locator.registerLazy(SessionsChangedRelay, () => new SessionsChangedRelay());
+  locator.registerLazy(
+    ActiveSessionsPublisher,
+    () =>
+      new ActiveSessionsPublisher(
+        locator.get(PlatformDetector),
+        locator.isRegistered(SessionCompanionsToken) ? locator.get(SessionCompanionsToken) : null,
+      ),
+  );
+  locator.registerLazy(
+    SyncActiveSessionsToDevicesUseCase,
+    () =>
+      new SyncActiveSessionsToDevicesUseCase(
+        locator.get(ParkingSessionCache, PARKING),
+        locator.get(ActiveSessionsPublisher),
+      ),
+  );
   locator.registerLazy(SessionAnalyticsTracker, () => new SessionAnalyticsTracker(locator.get(EventTracker)));
   locator.registerLazy(
     ScheduleSessionRemindersUseCase,
@@ -137,7 +153,11 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     ClearParkingCachesUseCase,
-    () => new ClearParkingCachesUseCase(sessions(), locationCache()),
+    // At sign-out the widget and the watch forget the member's sessions too.
+    () =>
+      new ClearParkingCachesUseCase(sessions(), locationCache(), [
+        () => locator.get(ActiveSessionsPublisher).clear(),
+      ]),
   );
   locator.registerLazy(
     StopParkingSessionUseCase,

@@ -1,4 +1,10 @@
-import { TessaroNavBar, TessaroNavBarLeftType, TessaroPageTitle } from '@kerbflow/design-system';
+import {
+  colorToken,
+  cssColor,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  TessaroPageTitle,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubit, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
