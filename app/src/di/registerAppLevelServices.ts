@@ -39,7 +39,6 @@ import { EvChargingActivitySource } from '../home/data/evChargingActivitySource'
 import { formatCardTime } from '../home/data/formatCardTime';
 import { HomeActivityAnalytics } from '../home/data/homeActivityAnalytics';
 import { HomeActivityFeed } from '../home/data/homeActivityFeed';
-import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { ReminderActivitySource } from '../home/data/reminderActivitySource';
 import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
@@ -49,7 +48,6 @@ import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { NotificationsCountApi } from '../shell/data/notificationsCountApi';
-import { parkingModule } from './parkingModule';
 
 /** The platform's key-value preferences instance, ready once read. */
 export const PlatformPreferencesToken = token<PreferenceInstance>('PlatformPreferences');

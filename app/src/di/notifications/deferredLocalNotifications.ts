@@ -1,13 +1,25 @@
 import type { LocalNotificationsDataSource } from '@kerbflow/shared';
 
-/** The phones' notifications, whose plug-in code loads with the first call rather than with the app. */
-export function deferredLocalNotifications(): LocalNotificationsDataSource {
+type Adapter = () => Promise<LocalNotificationsDataSource>;
+
+const web: Adapter = () => import('./browserLocalNotifications').then((m) => m.browserLocalNotifications);
+const phones: Adapter = () =>
+  import('./capacitorLocalNotifications').then((m) => m.capacitorLocalNotifications);
+
+/**
+ * The platform's notifications, whose code (and on phones the plug-in's)
+ * loads with the first call rather than with the app.
+ */
+export function deferredLocalNotifications(onPhone: boolean): LocalNotificationsDataSource {
+  const load = onPhone ? phones : web;
   return new Proxy({} as LocalNotificationsDataSource, {
-    get:
-      (_, name) =>
-      async (...args: unknown[]) => {
-        const { capacitorLocalNotifications: source } = await import('./capacitorLocalNotifications');
-        return (source[name as keyof typeof source] as (...a: unknown[]) => unknown)(...args);
-      },
+    get: (_, name) =>
+      // Not a promise: awaiting the source must not call the adapter.
+      name === 'then' || typeof name === 'symbol'
+        ? undefined
+        : async (...args: unknown[]) => {
+            const source = await load();
+            return (source[name as keyof typeof source] as (...a: unknown[]) => unknown)(...args);
+          },
   });
 }

@@ -1,4 +1,3 @@
-export { browserLocalNotifications } from './data/browserLocalNotifications';
 export type {
   LocalNotification,
   LocalNotificationsDataSource,

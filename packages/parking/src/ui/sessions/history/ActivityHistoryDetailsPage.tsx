@@ -40,7 +40,6 @@ export function ActivityHistoryDetailsPage({ session: extra }: { session: object
   const session = extra instanceof ParkingSession ? extra : null;
   const receiptBaseUrl = useRef<string | null>(null);
   const tracker = serviceLocator.get(SessionAnalyticsTracker);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the page opens.
   useEffect(() => {
     if (!session) {
       router.pop();

@@ -38,7 +38,13 @@ export function ActivityHistoryPage({ routes }: { routes: ActivityHistoryRoutes 
   return (
     <div
       data-testid="activityHistoryPage"
-      style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        background: cssColor(colorToken('backgroundPrimary')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
     >
       <TessaroNavBar
         model={{

@@ -169,7 +169,13 @@ function HistoryError({ onRetry }: { onRetry: () => void }) {
     <div
       data-testid="historyError"
       role="alert"
-      style={{ display: 'grid', gap: 12, padding: 16, textAlign: 'center' }}
+      style={{
+        display: 'grid',
+        gap: 12,
+        padding: 16,
+        textAlign: 'center',
+        color: cssColor(colorToken('contentPrimary')),
+      }}
     >
       <p>{m.errorSomethingWentWrong}</p>
       <TessaroButton

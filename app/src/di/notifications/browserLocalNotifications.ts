@@ -1,6 +1,5 @@
-import { MAX_TIMER_DELAY_MS } from '../../core';
-import type { LocalNotificationsDataSource, PendingNotification } from './localNotificationsDataSource';
-import { NotificationPermissionStatus } from './notificationPermissionStatus';
+import type { LocalNotificationsDataSource, PendingNotification } from '@kerbflow/shared';
+import { MAX_TIMER_DELAY_MS, NotificationPermissionStatus } from '@kerbflow/shared';
 
 const supported = () => typeof Notification !== 'undefined';
 
