@@ -10,6 +10,7 @@ import {
 import { readFaultRule } from './faults/faultRule';
 import { FaultSwitch } from './faults/faultSwitch';
 import { createFixtures, type Fixtures } from './fixtures';
+import { carryRunTimeParking } from './fixtures/parking/parkingFixtures';
 import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
 import { carryRunTimeIdentity } from './identity/identityFixtures';
@@ -40,8 +41,9 @@ export interface BackendOptions {
   /** The timers of injected delays; tests pass their fake clock. */
   readonly timers?: BackendTimers;
   /**
-   * A reset keeps the members, codes and sessions that requests created; the
-   * running server does, for end-to-end tests that run side by side.
+   * A reset keeps the members, codes and sessions that requests created, and
+   * the parking sessions as requests left them; the running server does, for
+   * end-to-end tests that run side by side.
    */
   readonly keepsRunTimeIdentity?: boolean;
 }
@@ -63,7 +65,11 @@ export function createBackend(options: BackendOptions = {}): Backend {
   const resetFixtures = () => {
     const fresh = makeFixtures();
     fixtures = options.keepsRunTimeIdentity
-      ? { ...fresh, identity: carryRunTimeIdentity(fresh.identity, fixtures.identity) }
+      ? {
+          ...fresh,
+          identity: carryRunTimeIdentity(fresh.identity, fixtures.identity),
+          parking: carryRunTimeParking(fresh.parking, fixtures.parking),
+        }
       : fresh;
   };
   const faults = new FaultSwitch();

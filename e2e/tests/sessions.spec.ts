@@ -8,10 +8,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('a running session', () => {
-  test('counts down on its page, is extended for a price, then stopped early with its receipt', async ({
+  // One test: the fixture world has one running session, and this test ends it.
+  test('is a home card that opens its countdown, is extended for a price, then stopped early with its receipt', async ({
     page,
   }) => {
-    await pushInApp(page, '/session');
+    const card = page.getByTestId('home-page').getByText('10001').first();
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('sessionLocationRow')).toContainText('10001');
     const seconds = page.getByTestId('countdownSeconds');
     await expect(page.getByTestId('countdownPanel')).toBeVisible();
     const first = await seconds.innerText();
@@ -56,13 +60,5 @@ test.describe('a running session', () => {
     expect(pdf).toContain('/MediaBox [0 0 595.275590551181 841.8897637795275]');
     for (const line of ['(Parking details)', '(KF21 ABC: ', '(Location: 10001)', '(Amount paid: \\243'])
       expect(pdf).toContain(line);
-  });
-
-  test('shows on the home as a card that opens its page', async ({ page }) => {
-    const card = page.getByTestId('home-page').getByText('10001');
-    await expect(card).toBeVisible();
-    await card.click();
-    await expect(page.getByTestId('countdownPanel')).toBeVisible();
-    await expect(page.getByTestId('sessionLocationRow')).toContainText('10001');
   });
 });
