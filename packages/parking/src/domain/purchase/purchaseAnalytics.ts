@@ -38,7 +38,7 @@ function minutesUntil(start: Date | null, now: Date): number | null {
 }
 
 function itemAmount(quote: TrackedQuote, type: string): number | null {
-  return quote.quoteItems.find((i) => i.quoteItemType === type)?.cost.amount ?? null;
+  return quote.quoteItems.find((i) => i.quoteItemType === type)?.cost?.amount ?? null;
 }
 
 const parkingItemAmount = (q: TrackedQuote) => itemAmount(q, 'Parking');

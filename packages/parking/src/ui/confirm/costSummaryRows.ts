@@ -50,7 +50,7 @@ export function costSummaryRows(
       key: 'parking',
       label: m.costSummaryParking,
       detail: promotionLine(m, quote),
-      value: money(quote.parkingItem?.cost.amount),
+      value: money(quote.parkingItem?.cost?.amount),
     },
   ];
   if (smsFees !== null)
@@ -59,7 +59,7 @@ export function costSummaryRows(
     key: 'fees',
     label: m.costSummaryFees,
     detail: null,
-    value: feeLine?.cost.amount == null ? '' : money(feeLine.cost.amount - (smsFees ?? 0)),
+    value: feeLine?.cost?.amount == null ? '' : money(feeLine.cost.amount - (smsFees ?? 0)),
   });
   const promotion = quote.quoteItems.find((i) => i.quoteItemType === PROMOTION);
   if (promotion?.cost) {
