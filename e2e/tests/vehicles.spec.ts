@@ -1,48 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const MOCK_CAPTCHA_TOKEN = 'mock-captcha-token';
+import { newMemberPhone, signInAsNewMember } from './newMember';
 
 // A small square PNG, enough to pick, crop and store.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAeklEQVR4nO3PUQkAIBTAwJfEnIYwtCH8OITBAtxm7fN1wwUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWNKAFDWhBA1rQgBY0oAUNaEEDWtCAFjSgBQ1oQQNa0IAWPHYB8EohD186K2sAAAAASUVORK5CYII=',
   'base64',
 );
-
-const PASSWORD = 'Vehicle-Test-1';
-
-/**
- * Registers a member of this test's own at the local identity service and
- * signs the page in as that member. Another test's reset may drop the new
- * member before the sign-in: then it is registered again.
- */
-async function signInAsNewMember(page: Page, request: APIRequestContext, phone: string): Promise<void> {
-  // Start-up registers the identity module; the version gate hands over once it is done.
-  await page.goto('/');
-  await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
-  for (let attempt = 1; ; attempt++) {
-    const created = await request.post('/identity/profileservice/v1/members', {
-      headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN },
-      data: {
-        phoneNumber: phone,
-        credential: { type: 'Password', value: PASSWORD },
-        country: 'GB',
-        language: 'en',
-      },
-    });
-    expect([201, 409]).toContain(created.status());
-    const signedIn = await page.evaluate(
-      async ([username, password]) =>
-        (await window.__kerbflowTest!.identity()).signIn(username!, password!).then(
-          () => true,
-          () => false,
-        ),
-      [phone, PASSWORD],
-    );
-    if (signedIn) return;
-    expect(attempt, 'signed in as the new member').toBeLessThan(3);
-  }
-}
 
 test('a signed-in driver adds a vehicle with a photo, makes it the default in the selector, deletes it', async ({
   page,
@@ -55,7 +18,7 @@ test('a signed-in driver adds a vehicle with a photo, makes it the default in th
     if (window !== window.top) return;
     localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
   });
-  await signInAsNewMember(page, request, `+4477009${String(Date.now() % 100_000).padStart(5, '0')}`);
+  await signInAsNewMember(page, request, newMemberPhone());
   await page.goto('/vehicleManagement');
   // A built page opened first takes the splash away as soon as it is drawn.
   await expect(page.locator('#splash')).toBeHidden({ timeout: 10_000 });

@@ -1,7 +1,30 @@
+import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { json, type Route } from '../http/route';
 
-/** What only tests and the benchmark change: how long the seeded member's history is. */
+/** Where end-to-end tests read a member's sessions. */
+export const PARKING_SESSIONS_TEST_PATH = '/__backend/parking/sessions';
+
+/** What only tests and the benchmark read or change: a member's sessions, how long the seeded member's history is. */
 export const parkingTestRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    path: PARKING_SESSIONS_TEST_PATH,
+    handle: ({ url, fixtures }) => {
+      const memberId = url.searchParams.get('memberId') ?? '';
+      const sessions = sessionsOf(fixtures).filter((s) => s.memberId === memberId);
+      return json({
+        count: sessions.length,
+        sessions: sessions.map((s) => ({
+          parkingSessionId: s.parkingSessionId,
+          locationId: s.locationId,
+          start: s.start.toISOString(),
+          expireTime: s.expireTime.toISOString(),
+          total: s.total,
+          currency: s.currency,
+        })),
+      });
+    },
+  },
   {
     method: 'POST',
     path: '/__backend/parking/history',

@@ -50,6 +50,7 @@ export interface DurationMessages {
   readonly confirmRenewalNotice: string;
   readonly confirmNoAcceptedPaymentMethod: string;
   readonly confirmDurationLabel: string;
+  readonly confirmParkingStarted: string;
   readonly confirmPaymentUnavailable: string;
   readonly costSummaryTitle: string;
   readonly costSummaryParking: string;

@@ -63,7 +63,14 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.confirmParking,
     acceptsExtra: ConfirmParkingArgsKind.is,
-    decode: ({ extra }) => ({ args: extra }),
+    decode: ({ extra }) => ({
+      args: extra,
+      routes: {
+        sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+        guestRegister: SCREEN.path(SCREEN.guestRegister),
+        home: SCREEN.path(SCREEN.home),
+      },
+    }),
     load: () => parkingViews().then((m) => m.ConfirmParkingPage),
   }),
   routePage({ screen: SCREEN.autoPay, decode: () => ({ flag: true }) }),

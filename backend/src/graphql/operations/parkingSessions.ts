@@ -12,6 +12,7 @@ import { operationForMember as forMember } from '../../http/signedInMember';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 type Json = Readonly<Record<string, unknown>>;
+const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
 const round = (n: number) => Math.round(n * 100) / 100;
@@ -150,7 +151,14 @@ export const parkingSessionOperations: GraphQLOperations = {
       __typename: 'Query',
     });
   }),
-  StartParkingSessionV1: forMember((memberId, { variables, fixtures }) => {
+  StartParkingSessionV1: forMember((memberId, { variables, fixtures, request }) => {
+    // A start sent again under its deduplication id answers the session it made.
+    const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
+    const key = deduplicationId ? `${memberId}:${deduplicationId}` : null;
+    const startedId = key === null ? undefined : fixtures.parking.startsByDeduplicationId.get(key);
+    const started = sessionsOf(fixtures).find((s) => s.parkingSessionId === startedId);
+    if (started)
+      return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
     const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
     if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
     fixtures.parking.quotes.delete(quote.quoteId);
@@ -170,6 +178,7 @@ export const parkingSessionOperations: GraphQLOperations = {
       minutes,
     });
     sessionsOf(fixtures).push(session);
+    if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);
     return mutationAnswer('startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>

@@ -58,6 +58,7 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   confirmRenewalNotice: 'Mae eich sesiwn newydd yn dechrau pan ddaw’r un bresennol i ben.',
   confirmNoAcceptedPaymentMethod: 'Nid yw’r lleoliad hwn yn derbyn unrhyw ddull talu yn yr ap.',
   confirmDurationLabel: 'Hyd',
+  confirmParkingStarted: 'Mae eich sesiwn barcio wedi dechrau.',
   confirmPaymentUnavailable: 'Nid yw talu ar gael yn y fersiwn hon o’r ap eto.',
   costSummaryTitle: 'Crynodeb',
   costSummaryParking: 'Parcio',

@@ -59,6 +59,7 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   confirmRenewalNotice: 'Ihre neue Parksitzung beginnt, wenn die aktuelle endet.',
   confirmNoAcceptedPaymentMethod: 'Dieser Ort akzeptiert keine Zahlungsmethode in der App.',
   confirmDurationLabel: 'Dauer',
+  confirmParkingStarted: 'Ihr Parkvorgang hat begonnen.',
   confirmPaymentUnavailable: 'Die Zahlung ist in dieser Version der App noch nicht verfügbar.',
   costSummaryTitle: 'Übersicht',
   costSummaryParking: 'Parken',

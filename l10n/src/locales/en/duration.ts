@@ -57,6 +57,7 @@ export const enDuration: DurationMessages = {
   confirmRenewalNotice: 'Your new session starts when the current one ends.',
   confirmNoAcceptedPaymentMethod: 'This location does not accept any payment method in the app.',
   confirmDurationLabel: 'Duration',
+  confirmParkingStarted: 'Your parking session has started.',
   confirmPaymentUnavailable: 'Payment is not available in this version of the app yet.',
   costSummaryTitle: 'Summary',
   costSummaryParking: 'Parking',

@@ -59,6 +59,7 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   confirmRenewalNotice: 'Tu nueva sesión empieza cuando termine la actual.',
   confirmNoAcceptedPaymentMethod: 'Esta ubicación no acepta ningún método de pago en la aplicación.',
   confirmDurationLabel: 'Duración',
+  confirmParkingStarted: 'Su sesión de estacionamiento ha comenzado.',
   confirmPaymentUnavailable: 'El pago aún no está disponible en esta versión de la aplicación.',
   costSummaryTitle: 'Resumen',
   costSummaryParking: 'Estacionamiento',

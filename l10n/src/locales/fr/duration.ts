@@ -59,6 +59,7 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   confirmRenewalNotice: 'Votre nouvelle session commence à la fin de la session en cours.',
   confirmNoAcceptedPaymentMethod: 'Cet emplacement n’accepte aucun moyen de paiement dans l’application.',
   confirmDurationLabel: 'Durée',
+  confirmParkingStarted: 'Votre session de stationnement a commencé.',
   confirmPaymentUnavailable: 'Le paiement n’est pas encore disponible dans cette version de l’application.',
   costSummaryTitle: 'Récapitulatif',
   costSummaryParking: 'Stationnement',

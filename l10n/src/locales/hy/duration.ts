@@ -58,6 +58,7 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   confirmRenewalNotice: 'Ձեր նոր սեանսը կսկսվի, երբ ընթացիկը ավարտվի։',
   confirmNoAcceptedPaymentMethod: 'Այս վայրը հավելվածում ոչ մի վճարման եղանակ չի ընդունում։',
   confirmDurationLabel: 'Տևողություն',
+  confirmParkingStarted: 'Ձեր կայանման նիստը սկսվել է։',
   confirmPaymentUnavailable: 'Վճարումը դեռ հասանելի չէ հավելվածի այս տարբերակում։',
   costSummaryTitle: 'Ամփոփում',
   costSummaryParking: 'Կայանում',

@@ -59,6 +59,7 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   confirmRenewalNotice: 'La nuova sessione inizia al termine di quella in corso.',
   confirmNoAcceptedPaymentMethod: 'Questo luogo non accetta alcun metodo di pagamento nell’app.',
   confirmDurationLabel: 'Durata',
+  confirmParkingStarted: 'La tua sosta è iniziata.',
   confirmPaymentUnavailable: 'Il pagamento non è ancora disponibile in questa versione dell’app.',
   costSummaryTitle: 'Riepilogo',
   costSummaryParking: 'Sosta',

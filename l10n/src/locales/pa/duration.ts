@@ -55,6 +55,7 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   confirmRenewalNotice: "ਤੁਹਾਡਾ ਨਵਾਂ ਸੈਸ਼ਨ ਮੌਜੂਦਾ ਸੈਸ਼ਨ ਖਤਮ ਹੋਣ 'ਤੇ ਸ਼ੁਰੂ ਹੋਵੇਗਾ।",
   confirmNoAcceptedPaymentMethod: 'ਇਹ ਸਥਾਨ ਐਪ ਵਿੱਚ ਕੋਈ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ।',
   confirmDurationLabel: 'ਮਿਆਦ',
+  confirmParkingStarted: 'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਸ਼ੁਰੂ ਹੋ ਗਿਆ ਹੈ।',
   confirmPaymentUnavailable: 'ਇਸ ਐਪ ਵਰਜਨ ਵਿੱਚ ਭੁਗਤਾਨ ਅਜੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
   costSummaryTitle: 'ਸਾਰ',
   costSummaryParking: 'ਪਾਰਕਿੰਗ',

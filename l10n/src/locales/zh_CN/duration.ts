@@ -54,6 +54,7 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   confirmRenewalNotice: '您的新停车时段将在当前时段结束时开始。',
   confirmNoAcceptedPaymentMethod: '该地点不接受应用内的任何付款方式。',
   confirmDurationLabel: '时长',
+  confirmParkingStarted: '您的停车已开始。',
   confirmPaymentUnavailable: '此版本的应用暂不支持付款。',
   costSummaryTitle: '摘要',
   costSummaryParking: '停车',

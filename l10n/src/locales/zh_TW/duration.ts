@@ -54,6 +54,7 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   confirmRenewalNotice: '您的新停車時段將在目前時段結束時開始。',
   confirmNoAcceptedPaymentMethod: '該地點不接受應用程式內的任何付款方式。',
   confirmDurationLabel: '時長',
+  confirmParkingStarted: '您的停車已開始。',
   confirmPaymentUnavailable: '此版本的應用程式暫不支援付款。',
   costSummaryTitle: '摘要',
   costSummaryParking: '停車',

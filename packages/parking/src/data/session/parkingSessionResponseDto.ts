@@ -6,7 +6,8 @@ import { ParkingCost } from './parkingCost';
 const metadataSchema = z.record(z.string(), z.unknown());
 
 // A started session answers every member; an extension or renewal may leave
-// them out, but a cost it sends must be complete.
+// them out. A cost it sends needs its amount; without a currency the session
+// was still charged, and the purchase knows the zone's currency.
 const startedSchema = z.object({
   parkingSessionId: z.string(),
   expireTime: z.string(),
@@ -18,7 +19,7 @@ const changedSchema = z.object({
   parkingSessionId: z.nullish(z.string()),
   expireTime: z.nullish(z.string()),
   isEarlyCapture: z.nullish(z.boolean()),
-  segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.string() })),
+  segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
   metadata: z.nullish(metadataSchema),
 });
 
@@ -55,7 +56,10 @@ export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO',
       expireTime: s.expireTime ? parseDateTime(s.expireTime, 'expireTime') : null,
       isEarlyCapture: s.isEarlyCapture ?? null,
       segmentTotalCost: s.segmentTotalCost
-        ? new ParkingCost({ value: s.segmentTotalCost.amount, currencyCode: s.segmentTotalCost.currency })
+        ? new ParkingCost({
+            value: s.segmentTotalCost.amount,
+            currencyCode: s.segmentTotalCost.currency ?? null,
+          })
         : null,
       metadata: s.metadata ? { ...s.metadata } : null,
     });

@@ -1,7 +1,11 @@
 import {
   type GraphQLClient,
+  HeaderType,
+  headerTypeText,
   mapGraphQLResultError,
   ParkingApiException,
+  type RequestContext,
+  requestContextWithHeaders,
   withWorkflowId,
 } from '@kerbflow/shared';
 import { mapOnStreetPaymentError } from '../errors/mapOnStreetPaymentError';
@@ -60,13 +64,25 @@ function startedOf(response: ParkingSessionResponseDTO | null | undefined): Star
   });
 }
 
+function startContext(workflowId?: string | null, deduplicationId?: string | null): RequestContext {
+  if (!deduplicationId) return withWorkflowId(workflowId);
+  return requestContextWithHeaders({
+    ...(workflowId != null && { [headerTypeText(HeaderType.workflowId)]: workflowId }),
+    [headerTypeText(HeaderType.messageDeduplicationId)]: deduplicationId,
+  });
+}
+
 /** Starts, extends, renews and stops on-street sessions. */
 export class ParkingSessionGraphQLDataSource {
   static readonly serviceName = 'ParkingSessionGraphQLDataSource';
 
   constructor(private readonly client: GraphQLClient) {}
 
-  async startParkingSession(quoteId: string, workflowId?: string | null): Promise<StartedParkingSession> {
+  async startParkingSession(
+    quoteId: string,
+    workflowId?: string | null,
+    deduplicationId?: string | null,
+  ): Promise<StartedParkingSession> {
     const input = new StartParkingSessionV1Input({
       request: new StartParkingSessionV1RequestInput({ quoteId }),
     });
@@ -74,7 +90,7 @@ export class ParkingSessionGraphQLDataSource {
       this.client,
       StartParkingSessionV1.options({
         variables: new StartParkingSessionV1Variables({ input }),
-        context: withWorkflowId(workflowId),
+        context: startContext(workflowId, deduplicationId),
       }),
     );
     const data = result.parsedData;

@@ -4,6 +4,7 @@ import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from
 import { useEffect, useMemo } from 'react';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
 import { ConfirmParkingViewBody } from './ConfirmParkingViewBody';
 import { confirmParkingServices } from './confirmParkingServices';
@@ -13,17 +14,18 @@ import { purchaseErrorMessage } from './purchaseErrorMessage';
 export interface ConfirmParkingPageProps {
   /** The route's extra; anything but `ConfirmParkingArgs` shows nothing. */
   readonly args: unknown;
+  readonly routes: OnStreetPaymentRoutes;
 }
 
 /** The last page of a purchase before payment: the quote, what it buys and what it costs. */
-export function ConfirmParkingPage({ args }: ConfirmParkingPageProps) {
+export function ConfirmParkingPage({ args, routes }: ConfirmParkingPageProps) {
   if (!(args instanceof ConfirmParkingArgs)) return null;
   const flow = args.location.parkingFlowType;
   if (flow !== ParkingFlowType.payOnArrival && flow !== ParkingFlowType.payOnExit) return null;
   return (
     <div data-testid="confirmParkingView" data-flow={flow.name}>
       {flow === ParkingFlowType.payOnArrival ? (
-        <OnStreetConfirmParking args={args} />
+        <OnStreetConfirmParking args={args} routes={routes} />
       ) : (
         <PayOnExitConfirmParking args={args} />
       )}
@@ -49,7 +51,13 @@ function PayOnExitConfirmParking({ args }: { readonly args: ConfirmParkingArgs }
   );
 }
 
-function OnStreetConfirmParking({ args }: { readonly args: ConfirmParkingArgs }) {
+function OnStreetConfirmParking({
+  args,
+  routes,
+}: {
+  readonly args: ConfirmParkingArgs;
+  readonly routes: OnStreetPaymentRoutes;
+}) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
@@ -84,6 +92,8 @@ function OnStreetConfirmParking({ args }: { readonly args: ConfirmParkingArgs })
         quote={state.onStreetQuote}
         args={args}
         tracker={services.tracker}
+        services={services}
+        routes={routes}
         refresh={() => void quotes.getQuote(args)}
       />
     );

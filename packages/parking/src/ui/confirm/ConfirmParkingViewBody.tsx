@@ -15,6 +15,8 @@ import {
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
 import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
+import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
+import type { ConfirmParkingServices } from './confirmParkingServices';
 import {
   showLocationConfirmationSheet,
   showTrackedErrorSheet,
@@ -27,12 +29,21 @@ export interface ConfirmParkingViewBodyProps {
   readonly quote: OnStreetQuote;
   readonly args: ConfirmParkingArgs;
   readonly tracker: ParkingAnalyticsTracker;
-  /** Prices the purchase again (after a changed SMS opt-in). */
+  readonly services: ConfirmParkingServices;
+  readonly routes: OnStreetPaymentRoutes;
+  /** Prices the purchase again (after a changed SMS opt-in or payment option). */
   readonly refresh: () => void;
 }
 
 /** The confirm page once its quote is there. */
-export function ConfirmParkingViewBody({ quote, args, tracker }: ConfirmParkingViewBodyProps) {
+export function ConfirmParkingViewBody({
+  quote,
+  args,
+  tracker,
+  services,
+  routes,
+  refresh,
+}: ConfirmParkingViewBodyProps) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
@@ -116,9 +127,13 @@ export function ConfirmParkingViewBody({ quote, args, tracker }: ConfirmParkingV
       ) : null}
       <QuoteCostSummary quote={quote} guestFee={guestFee} />
       {noAcceptedPaymentTypes ? null : (
-        <footer data-testid="confirmParkingFooter">
-          <p style={{ margin: 0 }}>{m.confirmPaymentUnavailable}</p>
-        </footer>
+        <OnStreetPaymentFooter
+          quote={quote}
+          args={args}
+          services={services}
+          routes={routes}
+          requote={refresh}
+        />
       )}
     </main>
   );

@@ -1,24 +1,55 @@
 import { CreateMemberConsentsUseCase, GetMemberConsentsUseCase } from '@kerbflow/identity';
 import {
   GetStoredLocationUseCase,
+  IsFeatureFlagEnabledUseCase,
   ParkingAnalyticsTracker,
   PlatformDetector,
   type ServiceKey,
   type ServiceLocator,
+  UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
   noPaymentOptionSelected,
 } from '../../domain/quote/quotePaymentOption';
+import { noSessionReminders, SessionRemindersPortToken } from '../../domain/reminders/sessionRemindersPort';
+import {
+  CacheParkingLocationUseCase,
+  CacheParkingSessionUseCase,
+} from '../../domain/sessions/sessionCacheUseCases';
+import {
+  ExtendParkingSessionUseCase,
+  RenewParkingSessionUseCase,
+  StartParkingSessionUseCase,
+} from '../../domain/sessions/sessionChangeUseCases';
+import { SessionsChangedRelay } from '../../domain/sessions/sessionsChangedSignal';
 import { MemberConsentsCubit } from '../consents/memberConsentsCubit';
 import { OnStreetParkingQuoteCubit } from '../duration/cubits/onStreetParkingQuoteCubit';
+import { OnStreetParkingPaymentCubit } from '../payment/onStreetParkingPaymentCubit';
 
 /** What the confirm page takes from the locator; what is not registered yet is left out. */
 export function confirmParkingServices(locator: ServiceLocator) {
   const optional = <T>(key: ServiceKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
   return {
     tracker: locator.get(ParkingAnalyticsTracker),
+    /** The signed-in member (its id pays, its type tells a guest). */
+    account: () => optional(UserAccountServiceToken)?.account ?? null,
+    newPaymentCubit: () =>
+      new OnStreetParkingPaymentCubit({
+        startParkingSession: locator.get(StartParkingSessionUseCase),
+        extendParkingSession: locator.get(ExtendParkingSessionUseCase),
+        renewParkingSession: locator.get(RenewParkingSessionUseCase),
+        tracker: locator.get(ParkingAnalyticsTracker),
+        cacheParkingSession: locator.get(CacheParkingSessionUseCase),
+        saveRecentLocation: locator.get(CacheParkingLocationUseCase),
+        reminders: optional(SessionRemindersPortToken) ?? noSessionReminders,
+        // Neither the push platform nor home-screen widgets exist on the web.
+        sendParkedLocation: async () => {},
+        refreshSessionWidgets: async () => {},
+        featureFlags: locator.get(IsFeatureFlagEnabledUseCase),
+        sessionsChanged: locator.get(SessionsChangedRelay),
+      }),
     newQuoteCubit: () =>
       new OnStreetParkingQuoteCubit(
         locator.isRegistered(LastSelectedPaymentOptionSourceToken)

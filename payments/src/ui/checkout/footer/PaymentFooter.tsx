@@ -20,6 +20,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { PaymentInstanceName } from '../../../di/paymentInstanceNames';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { checkoutAmountText } from '../../../domain/checkout/config/checkoutAmountText';
 import { PaymentOptionLabelProvider } from '../../../domain/checkout/config/paymentOptionLabelProvider';
@@ -138,7 +139,7 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     const sheetCubit = new SelectPaymentAccountCubit(
       {
         getPaymentOptions: l.get(GetPaymentOptionsUseCase),
-        lastSelected: l.get(LastSelectedPaymentAccountStore),
+        lastSelected: l.get(LastSelectedPaymentAccountStore, PaymentInstanceName.accounts),
         analytics: l.get(PaymentAnalyticsTracker),
         trackScreen: (name) =>
           void l
@@ -158,8 +159,19 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     );
   };
 
+  // One tap, one purchase: a second tap before the first has ended does nothing.
+  const paying = useRef(false);
   const pay = async () => {
-    if (state instanceof PaymentFooterState.processing) return;
+    if (paying.current || state instanceof PaymentFooterState.processing) return;
+    paying.current = true;
+    try {
+      await payOnce();
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const payOnce = async () => {
     const option = shown.current.option;
     if (option === null) return;
     if (needsConnecting(option)) {

@@ -1,0 +1,113 @@
+import { parkingWorld } from '@kerbflow/backend';
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
+
+const world = parkingWorld();
+// A London car park paid on arrival: priced at every hour, so a purchase always takes a payment.
+export const purchaseZone = world.locations.find(
+  (l) =>
+    l.cityId === 'london' &&
+    l.kind === 'offStreet' &&
+    !l.payOnExit &&
+    !l.requiresTicketScan &&
+    l.isPlateBased &&
+    (l.rateOptions[0]?.timeSteps.length ?? 0) > 0,
+)!;
+
+/** A new member of this test's own (its purchases survive other tests' resets), in Britain. */
+export async function newBritishDriver(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+  });
+  await signInAsNewMember(page, request, newMemberPhone());
+  const memberId = await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signedInMemberId(),
+  );
+  if (memberId === null) throw new Error('Not signed in');
+  return memberId;
+}
+
+/** Adds a vehicle through the vehicle pages. */
+export async function addVehicle(page: Page, plate: string) {
+  await page.goto('/vehicleManagement');
+  await expect(page.locator('#splash')).toBeHidden({ timeout: 10_000 });
+  await page.getByTestId('vehicle_management_add_vehicle').click();
+  await page.getByTestId('licensePlateInputField').getByRole('textbox').fill(plate);
+  await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+  await page.getByTestId('vehicle_type_Car').click();
+  await page.getByTestId('add_vehicle_submit').click();
+  await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate })).toBeVisible();
+}
+
+/** From home's search to the confirm page of an hour at the car park. */
+export async function confirmAnHour(page: Page, plate: string) {
+  await page.goto('/home');
+  await page.getByTestId('search_field_true').click();
+  const search = page.getByTestId('search_page').filter({ visible: true });
+  await search.getByTestId('search_field').locator('input').pressSequentially(purchaseZone.locationId);
+  const row = search.getByTestId('search_row_search').filter({ hasText: purchaseZone.locationId }).first();
+  await row.click();
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: plate })
+    .click();
+  await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '1 hour', exact: true }).click();
+  await page.getByTestId('durationContinue').filter({ visible: true }).click();
+  const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
+  await expect(confirm).toBeVisible();
+  return confirm;
+}
+
+/** The footer pays with the card ending in `lastFour`, choosing it when it is not chosen yet. */
+export async function payWithFooter(page: Page, lastFour: string) {
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await expect(footer.getByTestId('tessaro-payment-footer')).toBeVisible();
+  if (!(await footer.textContent())?.includes(lastFour)) {
+    await footer
+      .getByRole('button', { name: /payment method|Add/i })
+      .first()
+      .click();
+    await page
+      .getByText(new RegExp(`\\*${lastFour}`))
+      .first()
+      .click();
+  }
+  await expect(footer).toContainText(lastFour);
+  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  await expect(pay).toBeEnabled();
+  // A second tap while the first is under way must not buy twice.
+  await pay.dblclick();
+  // Paid, the purchase leaves for the session's page.
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+}
+
+/** What the back-end holds for the member: its sessions and the payment jobs of one session. */
+export async function backendRecords(
+  request: Parameters<typeof signInAsNewMember>[1],
+  memberId: string,
+): Promise<{ sessions: { parkingSessionId: string; expireTime: string }[]; jobs: number }> {
+  const sessions = (await (await request.get(`/__backend/parking/sessions?memberId=${memberId}`)).json()) as {
+    sessions: { parkingSessionId: string; expireTime: string }[];
+  };
+  const id = sessions.sessions[0]?.parkingSessionId ?? 'none';
+  const jobs = (await (
+    await request.get(`/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${id}`)
+  ).json()) as { count: number };
+  return { sessions: sessions.sessions, jobs: jobs.count };
+}
+
+/** Home lists the running session with its end time. */
+export async function expectRunningOnHome(page: Page, expireTime: string) {
+  await page.goto('/home');
+  const end = new Date(expireTime).toLocaleTimeString('en-GB', {
+    hour: '2-digit',
+    minute: '2-digit',
+    timeZone: 'Europe/London',
+  });
+  const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
+  await expect(card.first()).toBeVisible({ timeout: 15_000 });
+  await expect(card.first()).toContainText(end.replace(/^0/, ''));
+}

@@ -1,0 +1,317 @@
+import { corporateAccountOf, MakePaymentResult, type PaymentOption, ProductOrder } from '@kerbflow/payments';
+import {
+  type BaseException,
+  Cubit,
+  FeatureFlagName,
+  type IsFeatureFlagEnabledUseCase,
+  logDebug,
+  MissingParams,
+  type ParkingAnalyticsTracker,
+  UnknownErrorException,
+} from '@kerbflow/shared';
+import { Vehicle } from '@kerbflow/vehicles';
+import {
+  OnStreetParkingFailed,
+  OnStreetPaymentStillProcessing,
+} from '../../data/errors/onStreetParkingFailed';
+import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
+import type { OnStreetQuote } from '../../data/session/onStreetQuote';
+import { ParkingCost } from '../../data/session/parkingCost';
+import { ParkingSession } from '../../data/session/parkingSession';
+import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
+import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../data/session/sessionEnums';
+import type { StartedParkingSession } from '../../data/session/startedParkingSession';
+import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import {
+  buildPurchaseAnalyticsProperties,
+  PARKING_REQUESTED,
+  PARKING_STARTED,
+  parkingRequestedProperties,
+} from '../../domain/purchase/purchaseAnalytics';
+import type { SessionRemindersPort } from '../../domain/reminders/sessionRemindersPort';
+import type {
+  CacheParkingLocationUseCase,
+  CacheParkingSessionUseCase,
+} from '../../domain/sessions/sessionCacheUseCases';
+import {
+  ChangeParkingSessionParams,
+  type ExtendParkingSessionUseCase,
+  type RenewParkingSessionUseCase,
+  StartParkingSessionParams,
+  type StartParkingSessionUseCase,
+} from '../../domain/sessions/sessionChangeUseCases';
+import type { SessionsChangedSignal } from '../../domain/sessions/sessionsChangedSignal';
+import { OnStreetParkingPaymentState } from './onStreetParkingPaymentState';
+
+export interface OnStreetParkingPaymentDependencies {
+  readonly startParkingSession: StartParkingSessionUseCase;
+  readonly extendParkingSession: ExtendParkingSessionUseCase;
+  readonly renewParkingSession: RenewParkingSessionUseCase;
+  readonly tracker: ParkingAnalyticsTracker;
+  readonly cacheParkingSession: CacheParkingSessionUseCase;
+  readonly saveRecentLocation: CacheParkingLocationUseCase;
+  readonly reminders: SessionRemindersPort;
+  /** Hands the vendor and the zone number to the push platform; nothing where there is none. */
+  readonly sendParkedLocation: (vendorName: string, locationId: string) => Promise<void>;
+  readonly featureFlags: IsFeatureFlagEnabledUseCase;
+  /** The home-screen widget's and the watch's session data. */
+  readonly refreshSessionWidgets: () => Promise<void>;
+  readonly sessionsChanged: SessionsChangedSignal;
+  readonly newDeduplicationId?: () => string;
+}
+
+type Step = 'startParkingSession' | 'renewParkingSession' | 'extendParkingSession';
+
+/** Bookkeeping that must never disturb the purchase: its failures are logged only. */
+const quietly = (work: () => Promise<unknown>) =>
+  void work().catch((error: unknown) =>
+    logDebug(`OnStreetParkingPaymentCubit: bookkeeping failed: ${error}`),
+  );
+
+/**
+ * The confirm-and-pay step of an on-street purchase: starts, renews or
+ * extends the session when the checkout asks for the order, then turns the
+ * payment's outcome into the created session, an error or a cancellation.
+ */
+export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentState> {
+  /** The session of the last start, renewal or extension whose payment has not gone through. */
+  private pendingSession: StartedParkingSession | null = null;
+  /** The order being created; a second confirm meanwhile does nothing. */
+  private creatingOrder = false;
+  /** One id per quote, so every retry of a start is recognised as the same purchase. */
+  private readonly deduplicationIds = new Map<string, string>();
+
+  constructor(private readonly deps: OnStreetParkingPaymentDependencies) {
+    super(new OnStreetParkingPaymentState.initial());
+  }
+
+  private log(step: string): void {
+    logDebug(`OnStreetParkingPaymentCubit(${this.state}): ${step}`);
+  }
+
+  selectPaymentOption(paymentOption: PaymentOption): void {
+    this.emitSafely(new OnStreetParkingPaymentState.paymentOptionSelected({ paymentOption }));
+  }
+
+  async createOrder(
+    args: ConfirmParkingArgs,
+    option: PaymentOption | null,
+    quote: OnStreetQuote,
+  ): Promise<ProductOrder | null> {
+    if (this.creatingOrder) return null;
+    this.creatingOrder = true;
+    try {
+      void this.deps.tracker.trackEvent(PARKING_REQUESTED, parkingRequestedProperties(args, quote, option));
+      this.emitSafely(new OnStreetParkingPaymentState.loading());
+      switch (args.mode) {
+        case ParkingSessionMode.extendParking:
+          return await this.extendParkingSession(args, quote);
+        case ParkingSessionMode.renewParking:
+          return await this.renewParkingSession(args, quote);
+        default:
+          return await this.startParkingSession(args, quote);
+      }
+    } finally {
+      this.creatingOrder = false;
+    }
+  }
+
+  startParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
+    const deduplicationId = this.deduplicationIdOf(quote.quoteId);
+    return this.runSessionStep('startParkingSession', args, quote, (onSuccess, onFail) =>
+      this.deps.startParkingSession.execute(onSuccess, {
+        params: new StartParkingSessionParams({
+          quoteId: quote.quoteId,
+          workflowId: args.workflowId,
+          deduplicationId,
+        }),
+        onFail,
+      }),
+    );
+  }
+
+  renewParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
+    return this.changeSession('renewParkingSession', this.deps.renewParkingSession, args, quote);
+  }
+
+  extendParkingSession(args: ConfirmParkingArgs, quote: OnStreetQuote): Promise<ProductOrder | null> {
+    return this.changeSession('extendParkingSession', this.deps.extendParkingSession, args, quote);
+  }
+
+  private changeSession(
+    step: Step,
+    useCase: ExtendParkingSessionUseCase | RenewParkingSessionUseCase,
+    args: ConfirmParkingArgs,
+    quote: OnStreetQuote,
+  ): Promise<ProductOrder | null> {
+    const parkingSessionId = args.parkingSessionId;
+    if (!parkingSessionId) {
+      this.emitSafely(new OnStreetParkingPaymentState.error({ exception: new MissingParams() }));
+      return Promise.resolve(null);
+    }
+    return this.runSessionStep(step, args, quote, (onSuccess, onFail) =>
+      useCase.execute(onSuccess, {
+        params: new ChangeParkingSessionParams({
+          parkingSessionId,
+          quoteId: quote.quoteId,
+          workflowId: args.workflowId,
+        }),
+        onFail,
+      }),
+    );
+  }
+
+  private async runSessionStep(
+    step: Step,
+    args: ConfirmParkingArgs,
+    quote: OnStreetQuote,
+    run: (
+      onSuccess: (session: StartedParkingSession) => void,
+      onFail: (error: BaseException) => void,
+    ) => Promise<void>,
+  ): Promise<ProductOrder | null> {
+    let failed = false;
+    // A session started for an earlier attempt whose payment did not go through is paid now.
+    if (this.pendingSession === null) {
+      await run(
+        (session) => {
+          this.pendingSession = session;
+        },
+        (error) => {
+          failed = true;
+          this.log(`${step} -> onFail(${error})`);
+          this.emitSafely(
+            new OnStreetParkingPaymentState.error({
+              exception: error ?? new UnknownErrorException('Unknown error'),
+            }),
+          );
+        },
+      );
+    }
+    if (!failed && this.pendingSession === null) {
+      this.log(`${step} -> OnStreetParkingFailed() session null`);
+      this.emitSafely(new OnStreetParkingPaymentState.error({ exception: new OnStreetParkingFailed() }));
+    }
+    if (!failed && this.pendingSession !== null) return this.orderOf(args, this.pendingSession, quote);
+    this.log(`${step} -> return ProductOrder null`);
+    return null;
+  }
+
+  private deduplicationIdOf(quoteId: string): string {
+    let id = this.deduplicationIds.get(quoteId);
+    if (id === undefined) {
+      id = (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))();
+      this.deduplicationIds.set(quoteId, id);
+    }
+    return id;
+  }
+
+  private orderOf(
+    args: ConfirmParkingArgs,
+    session: StartedParkingSession,
+    quote: OnStreetQuote,
+  ): ProductOrder {
+    return new ProductOrder({
+      productOrderId: args.jobId ?? '',
+      productItemId: session.parkingSessionId,
+      isEarlyCapture: session.isEarlyCapture ?? true,
+      endingTime: quote.parkingExpiryTime,
+      metadata: session.metadata,
+      jobId: args.mode === ParkingSessionMode.extendParking ? args.jobId : null,
+    });
+  }
+
+  handlePaymentResult(
+    result: MakePaymentResult,
+    args: ConfirmParkingArgs,
+    option: PaymentOption | null,
+    quote: OnStreetQuote,
+  ): void {
+    if (result instanceof MakePaymentResult.success) {
+      this.onPaymentSuccess(args, option, quote);
+    } else if (result instanceof MakePaymentResult.failed) {
+      this.log('handlePaymentResult -> OnStreetParkingFailed');
+      this.emitSafely(new OnStreetParkingPaymentState.error({ exception: new OnStreetParkingFailed() }));
+    } else if (result instanceof MakePaymentResult.paymentFailed) {
+      this.emitSafely(
+        new OnStreetParkingPaymentState.error({ exception: new OnStreetParkingPaymentFailedException() }),
+      );
+      this.log('handlePaymentResult -> paymentFailed');
+    } else if (result instanceof MakePaymentResult.stillProcessing) {
+      // The payment may still be taken: the held session is kept, so a later
+      // attempt pays for it instead of starting another one.
+      this.log('handlePaymentResult -> stillProcessing');
+      this.emitSafely(
+        new OnStreetParkingPaymentState.error({ exception: new OnStreetPaymentStillProcessing() }),
+      );
+    } else if (result instanceof MakePaymentResult.cancelled) {
+      this.log('handlePaymentResult -> cancelled');
+      this.emitSafely(new OnStreetParkingPaymentState.cancelled());
+    }
+    // Reconnecting PayPal or TWINT and choosing another method are the checkout's own.
+  }
+
+  onPaymentSuccess(args: ConfirmParkingArgs, option: PaymentOption | null, quote: OnStreetQuote): void {
+    const started = this.pendingSession;
+    if (started === null) return;
+    const location = args.location;
+    const vehicle = args.vehicle instanceof Vehicle ? args.vehicle : null;
+    const cost = started.segmentCost;
+    const details = new ParkingSessionDetails({
+      parkingSessionId: started.parkingSessionId,
+      location,
+      startTime: args.mode === ParkingSessionMode.extendParking ? args.sessionStartTime : args.startTime,
+      expireTime: started.expireTime,
+      vehicle,
+      parkingType: ParkingType.onStreet,
+      // An extension's answer may leave the currency out; it was charged in the zone's.
+      totalCost:
+        cost === null
+          ? null
+          : new ParkingCost({ value: cost.value, currencyCode: cost.currencyCode ?? location.currency }),
+    });
+    const session = new ParkingSession({
+      parkingSessionId: details.parkingSessionId ?? '',
+      jobId: null,
+      jobLineItemId: null,
+      location,
+      expireTime: details.expireTime,
+      startTime: details.startTime,
+      parkingType: details.parkingType,
+      isExtendable: details.isExtendable ?? false,
+      isRenewable: details.isRenewable ?? false,
+      renewableAfter: null,
+      vehicle,
+      rateOption: null,
+      stall: args.stall,
+      isStoppable: null,
+      totalCost: details.totalCost,
+      isBusinessPayment: option !== null && corporateAccountOf(option) !== null,
+      hasCouponApplied: null,
+      corporateSmsOverrides: null,
+      earlyStopState: EarlyStopState.notAvailable,
+      stopTime: null,
+    });
+    quietly(async () => {
+      await this.deps.cacheParkingSession.call(session);
+      this.deps.sessionsChanged.sessionsChanged();
+    });
+    quietly(() => this.deps.saveRecentLocation.call(location));
+    quietly(() => this.deps.refreshSessionWidgets());
+    quietly(() => this.deps.sendParkedLocation(location.vendorName, location.locationId));
+    this.emitSafely(new OnStreetParkingPaymentState.parkingSessionCreated({ data: details }));
+    void this.deps.tracker.trackEvent(
+      PARKING_STARTED,
+      buildPurchaseAnalyticsProperties(args, option, quote, started.parkingSessionId, {
+        isExtendSession: (args.parkingSessionId ?? '') !== '',
+      }),
+    );
+    this.pendingSession = null;
+  }
+
+  /** The session's reminders before its end, when they are switched on. */
+  async scheduleSessionReminders(details: ParkingSessionDetails): Promise<void> {
+    const outcome = await this.deps.featureFlags.outcome(FeatureFlagName.notificationShowParkingExpiry);
+    if (outcome.ok && outcome.value) await this.deps.reminders.scheduleSessionReminders(details);
+  }
+}
