@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
+import { addVehicle, backendRecords, confirmAnHour, newBritishDriver, payWithFooter } from './purchaseRoad';
 
 // The fault switch is shared by every test that runs at the same time, so
 // these run on their own, after the other tests (see playwright.config.ts).
@@ -87,5 +88,25 @@ test.describe('a payment whose answer is lost', () => {
       `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${productItemId}`,
     );
     expect(await jobs.json()).toMatchObject({ count: 1, jobs: [{ status: 'closed' }] });
+  });
+});
+
+test.describe('a parking start whose answer is lost', () => {
+  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+
+  test('recovers the started session and pays for it once', async ({ page, request }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    await addVehicle(page, 'KF25LST');
+    const lastFour = await addStoredCard(page, '5555555555554444');
+    await confirmAnHour(page, 'KF25LST');
+    // The back-end starts the session, then the connection drops before its answer.
+    await request.post('/__backend/faults', {
+      data: { path: '/uapi/graphql', operation: 'StartParkingSessionV1', dropAnswer: true, times: 1 },
+    });
+    await payWithFooter(page, lastFour);
+    const held = await backendRecords(request, memberId);
+    expect(held.sessions).toHaveLength(1);
+    expect(held.jobs).toBe(1);
   });
 });

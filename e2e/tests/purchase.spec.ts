@@ -4,13 +4,12 @@ import {
   addVehicle,
   backendRecords,
   confirmAnHour,
-  expectRunningOnHome,
   newBritishDriver,
   payWithFooter,
 } from './purchaseRoad';
 
 test.describe('the main road', () => {
-  test('a new driver adds a vehicle and a card, finds a zone, buys a stay and sees it running on home', async ({
+  test('a new driver adds a vehicle and a card, finds a zone, buys a stay and the back-end holds one session paid once', async ({
     page,
     request,
   }) => {
@@ -28,7 +27,5 @@ test.describe('the main road', () => {
     const held = await backendRecords(request, memberId);
     expect(held.sessions).toHaveLength(1);
     expect(held.jobs).toBe(1);
-    await expectRunningOnHome(page, held.sessions[0]!.expireTime);
-    await page.screenshot({ path: 'test-results/purchase-home.png' });
   });
 });

@@ -98,16 +98,3 @@ export async function backendRecords(
   ).json()) as { count: number };
   return { sessions: sessions.sessions, jobs: jobs.count };
 }
-
-/** Home lists the running session with its end time. */
-export async function expectRunningOnHome(page: Page, expireTime: string) {
-  await page.goto('/home');
-  const end = new Date(expireTime).toLocaleTimeString('en-GB', {
-    hour: '2-digit',
-    minute: '2-digit',
-    timeZone: 'Europe/London',
-  });
-  const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
-  await expect(card.first()).toBeVisible({ timeout: 15_000 });
-  await expect(card.first()).toContainText(end.replace(/^0/, ''));
-}

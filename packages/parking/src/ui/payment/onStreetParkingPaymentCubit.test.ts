@@ -1,0 +1,314 @@
+import { MakePaymentResult, PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
+import {
+  type BaseException,
+  FeatureFlagName,
+  type IsFeatureFlagEnabledUseCase,
+  MissingParams,
+  NetworkUnavailableException,
+  type ParkingAnalyticsTracker,
+  QuoteExpired,
+} from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  OnStreetParkingFailed,
+  OnStreetPaymentStillProcessing,
+} from '../../data/errors/onStreetParkingFailed';
+import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
+import { ParkingLocation } from '../../data/location/parkingLocation';
+import { OnStreetQuote, OnStreetQuoteDetails, QuoteAmount } from '../../data/session/onStreetQuote';
+import { ParkingCost } from '../../data/session/parkingCost';
+import type { ParkingSession } from '../../data/session/parkingSession';
+import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
+import { ParkingSessionMode, ParkingType } from '../../data/session/sessionEnums';
+import { StartedParkingSession } from '../../data/session/startedParkingSession';
+import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
+import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
+import { PARKING_REQUESTED, PARKING_STARTED } from '../../domain/purchase/purchaseAnalytics';
+import {
+  type CacheParkingLocationUseCase,
+  CacheParkingSessionUseCase,
+} from '../../domain/sessions/sessionCacheUseCases';
+import {
+  ExtendParkingSessionUseCase,
+  RenewParkingSessionUseCase,
+  StartParkingSessionUseCase,
+} from '../../domain/sessions/sessionChangeUseCases';
+import { OnStreetParkingPaymentCubit } from './onStreetParkingPaymentCubit';
+import { OnStreetParkingPaymentState } from './onStreetParkingPaymentState';
+
+const zone = ParkingLocation.empty().copyWith({
+  locationId: '10001',
+  vendorName: 'Westminster',
+  currency: 'GBP',
+  acceptedPaymentTypes: ['visa'],
+});
+const start = new Date('2026-12-27T10:00:00Z');
+const args = (values: Partial<ConstructorParameters<typeof ConfirmParkingArgs>[0]> = {}) =>
+  new ConfirmParkingArgs({
+    location: zone,
+    mode: ParkingSessionMode.startParking,
+    productType: PARKING_PRODUCT,
+    startTime: start,
+    workflowId: 'wf-1',
+    ...values,
+  });
+const quote = new OnStreetQuote(
+  'q-1',
+  'qr-1',
+  'Parking',
+  new OnStreetQuoteDetails({
+    quoteId: 'q-1',
+    locationId: '10001',
+    quoteItems: [],
+    parkingStartTime: start,
+    parkingExpiryTime: new Date('2026-12-27T11:00:00Z'),
+  }),
+  new QuoteAmount({ amount: 2.5, currency: 'GBP' }),
+);
+const started = (cost: ParkingCost | null = new ParkingCost({ value: 2.5, currencyCode: 'GBP' })) =>
+  new StartedParkingSession({
+    parkingSessionId: 'ps-1',
+    expireTime: new Date('2026-12-27T11:00:00Z'),
+    isEarlyCapture: null,
+    segmentCost: cost,
+    metadata: '{"a":1}',
+  });
+const card = (scope: PaymentScope = PaymentScope.private) =>
+  new PaymentAccountDomain({
+    id: 'card-1',
+    cardType: PaymentCardType.visa,
+    maskedNumber: '************1111',
+    paymentScope: scope,
+  });
+
+type Answer = () => Promise<StartedParkingSession | null>;
+
+function setUp(answer: Answer = async () => started(), { flag = true } = {}) {
+  const sessions = {
+    startParkingSession: vi.fn(answer),
+    extendParkingSession: vi.fn(answer),
+    renewParkingSession: vi.fn(answer),
+  } as unknown as ParkingSessionGraphQLDataSource;
+  const cached: ParkingSession[] = [];
+  const tracker = { trackEvent: vi.fn(async () => {}) } as unknown as ParkingAnalyticsTracker;
+  const reminders = { scheduleSessionReminders: vi.fn(async () => {}), cancelSessionReminders: vi.fn() };
+  const sessionsChanged = { sessionsChanged: vi.fn() };
+  const cacheSession = new CacheParkingSessionUseCase({
+    saveSession: async (s: ParkingSession) => void cached.push(s),
+  } as never);
+  const cubit = new OnStreetParkingPaymentCubit({
+    startParkingSession: new StartParkingSessionUseCase(sessions),
+    extendParkingSession: new ExtendParkingSessionUseCase(sessions),
+    renewParkingSession: new RenewParkingSessionUseCase(sessions),
+    tracker,
+    cacheParkingSession: cacheSession,
+    saveRecentLocation: { call: vi.fn(async () => {}) } as unknown as CacheParkingLocationUseCase,
+    reminders,
+    sendParkedLocation: vi.fn(async () => {}),
+    refreshSessionWidgets: vi.fn(async () => {}),
+    featureFlags: {
+      outcome: vi.fn(async (f: FeatureFlagName) => ({
+        ok: true,
+        value: flag && f === FeatureFlagName.notificationShowParkingExpiry,
+      })),
+    } as unknown as IsFeatureFlagEnabledUseCase,
+    sessionsChanged,
+    newDeduplicationId: () => 'dedup-1',
+  });
+  const states: OnStreetParkingPaymentState[] = [];
+  cubit.stream.listen((s) => states.push(s));
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  return { cubit, sessions, tracker, reminders, sessionsChanged, cached, states, settle };
+}
+
+const failures: [string, Answer, ConfirmParkingArgs, (e: BaseException) => boolean][] = [
+  [
+    'a start that fails',
+    async () => {
+      throw new QuoteExpired();
+    },
+    args(),
+    (e: BaseException) => e instanceof QuoteExpired,
+  ],
+  [
+    'a start that fails for the network after its retries',
+    async () => {
+      throw new NetworkUnavailableException();
+    },
+    args(),
+    (e: BaseException) => e instanceof NetworkUnavailableException,
+  ],
+  [
+    'a start without a session',
+    async () => null,
+    args(),
+    (e: BaseException) => e.isExactly(OnStreetParkingFailed),
+  ],
+  [
+    'a renewal without the session it renews',
+    async () => started(),
+    args({ mode: ParkingSessionMode.renewParking }),
+    (e: BaseException) => e.isExactly(MissingParams),
+  ],
+  [
+    'an extension without the session it extends',
+    async () => started(),
+    args({ mode: ParkingSessionMode.extendParking }),
+    (e: BaseException) => e.isExactly(MissingParams),
+  ],
+];
+
+const events = (tracker: ParkingAnalyticsTracker) =>
+  vi.mocked(tracker.trackEvent).mock.calls.map(([name]) => name);
+
+describe('OnStreetParkingPaymentCubit', () => {
+  describe('creating the order', () => {
+    it('starts the session once and orders its payment; the start carries its deduplication id', async () => {
+      const { cubit, sessions, tracker, settle, states } = setUp();
+      const order = await cubit.createOrder(args(), card(), quote);
+      await settle();
+      expect(order?.productItemId).toBe('ps-1');
+      expect(order?.isEarlyCapture).toBe(true);
+      expect(order?.endingTime).toEqual(quote.parkingExpiryTime);
+      expect(order?.metadata).toBe('{"a":1}');
+      expect(order?.jobId).toBeNull();
+      expect(sessions.startParkingSession).toHaveBeenCalledWith('q-1', 'wf-1', 'dedup-1');
+      expect(states).toEqual([new OnStreetParkingPaymentState.loading()]);
+      expect(events(tracker)).toEqual([PARKING_REQUESTED]);
+    });
+
+    it('does nothing for a second confirm while the first is under way', async () => {
+      let release: (s: StartedParkingSession) => void = () => {};
+      const { cubit, sessions } = setUp(() => new Promise((r) => (release = r)));
+      const first = cubit.createOrder(args(), card(), quote);
+      expect(await cubit.createOrder(args(), card(), quote)).toBeNull();
+      release(started());
+      expect((await first)?.productItemId).toBe('ps-1');
+      expect(sessions.startParkingSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('pays for the session it holds after a failed payment instead of starting another one', async () => {
+      const { cubit, sessions } = setUp();
+      await cubit.createOrder(args(), card(), quote);
+      cubit.handlePaymentResult(new MakePaymentResult.paymentFailed(), args(), card(), quote);
+      const again = await cubit.createOrder(args(), card(), quote);
+      expect(again?.productItemId).toBe('ps-1');
+      expect(sessions.startParkingSession).toHaveBeenCalledTimes(1);
+    });
+
+    it('extends the session of the purchase and adds the payment to its job', async () => {
+      const { cubit, sessions } = setUp();
+      const extension = args({
+        mode: ParkingSessionMode.extendParking,
+        parkingSessionId: 'ps-0',
+        jobId: 'job-7',
+      });
+      const order = await cubit.createOrder(extension, card(), quote);
+      expect(sessions.extendParkingSession).toHaveBeenCalledWith('ps-0', 'q-1');
+      expect(order?.productOrderId).toBe('job-7');
+      expect(order?.jobId).toBe('job-7');
+    });
+
+    it.each(failures)('%s ends in an error and orders nothing', async (_, answer, purchase, isExpected) => {
+      const { cubit, settle } = setUp(answer);
+      expect(await cubit.createOrder(purchase, card(), quote)).toBeNull();
+      await settle();
+      expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState.error);
+      expect(
+        isExpected((cubit.state as InstanceType<typeof OnStreetParkingPaymentState.error>).exception),
+      ).toBe(true);
+    });
+  });
+
+  describe('the payment result', () => {
+    const paid = async (result: MakePaymentResult) => {
+      const kit = setUp();
+      await kit.cubit.createOrder(args(), card(), quote);
+      kit.cubit.handlePaymentResult(result, args(), card(), quote);
+      await kit.settle();
+      return kit;
+    };
+
+    it.each([
+      [
+        new MakePaymentResult.failed(),
+        new OnStreetParkingPaymentState.error({ exception: new OnStreetParkingFailed() }),
+      ],
+      [
+        new MakePaymentResult.paymentFailed(),
+        new OnStreetParkingPaymentState.error({ exception: new OnStreetParkingPaymentFailedException() }),
+      ],
+      [
+        new MakePaymentResult.stillProcessing(),
+        new OnStreetParkingPaymentState.error({ exception: new OnStreetPaymentStillProcessing() }),
+      ],
+      [new MakePaymentResult.cancelled(), new OnStreetParkingPaymentState.cancelled()],
+      [new MakePaymentResult.useOtherPaymentMethod(), new OnStreetParkingPaymentState.loading()],
+      [new MakePaymentResult.reconnectTwint(), new OnStreetParkingPaymentState.loading()],
+      [new MakePaymentResult.reconnectPayPal(), new OnStreetParkingPaymentState.loading()],
+    ])('%s leaves the cubit in %s', async (result, expected) => {
+      const { cubit } = await paid(result);
+      expect(cubit.state.constructor).toBe(expected.constructor);
+      if (expected instanceof OnStreetParkingPaymentState.error)
+        expect(
+          (cubit.state as InstanceType<typeof OnStreetParkingPaymentState.error>).exception.isExactly(
+            expected.exception.constructor as never,
+          ),
+        ).toBe(true);
+    });
+
+    it('a success records the running session, tells home and tracks the purchase', async () => {
+      const { cubit, cached, sessionsChanged, tracker } = await paid(new MakePaymentResult.success());
+      expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState.parkingSessionCreated);
+      const details = (cubit.state as InstanceType<typeof OnStreetParkingPaymentState.parkingSessionCreated>)
+        .data;
+      expect(details.parkingSessionId).toBe('ps-1');
+      expect(details.startTime).toEqual(start);
+      expect(cached.map((s) => s.parkingSessionId)).toEqual(['ps-1']);
+      expect(cached[0]?.isBusinessPayment).toBe(false);
+      expect(sessionsChanged.sessionsChanged).toHaveBeenCalledTimes(1);
+      expect(events(tracker)).toEqual([PARKING_REQUESTED, PARKING_STARTED]);
+    });
+
+    it('a success without a started session changes nothing and tracks nothing', async () => {
+      const { cubit, tracker, settle } = setUp();
+      cubit.handlePaymentResult(new MakePaymentResult.success(), args(), card(), quote);
+      await settle();
+      expect(cubit.state).toBeInstanceOf(OnStreetParkingPaymentState.initial);
+      expect(events(tracker)).toEqual([]);
+    });
+
+    it('an extension charged without a currency is done, in the zone’s currency, from the first start', async () => {
+      const first = new Date('2026-12-27T08:00:00Z');
+      const { cubit, settle, cached } = setUp(async () =>
+        started(new ParkingCost({ value: 1.2, currencyCode: null })),
+      );
+      const extension = args({
+        mode: ParkingSessionMode.extendParking,
+        parkingSessionId: 'ps-0',
+        sessionStartTime: first,
+      });
+      await cubit.createOrder(extension, card(PaymentScope.shared), quote);
+      cubit.handlePaymentResult(new MakePaymentResult.success(), extension, card(PaymentScope.shared), quote);
+      await settle();
+      const details = (cubit.state as InstanceType<typeof OnStreetParkingPaymentState.parkingSessionCreated>)
+        .data;
+      expect(details.totalCost).toEqual(new ParkingCost({ value: 1.2, currencyCode: 'GBP' }));
+      expect(details.startTime).toEqual(first);
+      expect(cached[0]?.totalCost?.currencyCode).toBe('GBP');
+    });
+  });
+
+  describe('the reminders before the end', () => {
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('are scheduled when switched on (%s)', async (flag, calls) => {
+      const { cubit, reminders } = setUp(undefined, { flag });
+      await cubit.scheduleSessionReminders(
+        new ParkingSessionDetails({ parkingSessionId: 'ps-1', parkingType: ParkingType.onStreet }),
+      );
+      expect(reminders.scheduleSessionReminders).toHaveBeenCalledTimes(calls);
+    });
+  });
+});
