@@ -1,6 +1,12 @@
 import { expect, test } from './fixtures';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
-import { addVehicle, backendRecords, confirmAnHour, newBritishDriver, payWithFooter } from './purchaseRoad';
+import {
+  addVehicle,
+  backendRecords,
+  confirmHalfAnHour,
+  newBritishDriver,
+  payWithFooter,
+} from './purchaseRoad';
 
 // The fault switch is shared by every test that runs at the same time, so
 // these run on their own, after the other tests (see playwright.config.ts).
@@ -97,9 +103,9 @@ test.describe('a parking start whose answer is lost', () => {
   test('recovers the started session and pays for it once', async ({ page, request }) => {
     test.slow();
     const memberId = await newBritishDriver(page, request);
-    await addVehicle(page, 'KF25LST');
+    await addVehicle(page, 'DAY25LST');
     const lastFour = await addStoredCard(page, '5555555555554444');
-    await confirmAnHour(page, 'KF25LST');
+    await confirmHalfAnHour(page, 'DAY25LST');
     // The back-end starts the session, then the connection drops before its answer.
     await request.post('/__backend/faults', {
       data: { path: '/uapi/graphql', operation: 'StartParkingSessionV1', dropAnswer: true, times: 1 },

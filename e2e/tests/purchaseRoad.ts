@@ -4,14 +4,16 @@ import { expect } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
 const world = parkingWorld();
-// A London car park paid on arrival: priced at every hour, so a purchase always takes a payment.
+// A London zone with time steps. The fixture world's plates starting "DAY" pay the day rate at
+// any hour, so the purchase takes a payment whenever the test runs.
 export const purchaseZone = world.locations.find(
   (l) =>
     l.cityId === 'london' &&
-    l.kind === 'offStreet' &&
-    !l.payOnExit &&
-    !l.requiresTicketScan &&
+    l.kind === 'onStreet' &&
     l.isPlateBased &&
+    !l.allowVisitors &&
+    !l.isStallBased &&
+    !l.suspended &&
     (l.rateOptions[0]?.timeSteps.length ?? 0) > 0,
 )!;
 
@@ -40,8 +42,8 @@ export async function addVehicle(page: Page, plate: string) {
   await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate })).toBeVisible();
 }
 
-/** From home's search to the confirm page of an hour at the car park. */
-export async function confirmAnHour(page: Page, plate: string) {
+/** From home's search to the confirm page of half an hour at the zone. */
+export async function confirmHalfAnHour(page: Page, plate: string) {
   await page.goto('/home');
   await page.getByTestId('search_field_true').click();
   const search = page.getByTestId('search_page').filter({ visible: true });
@@ -54,7 +56,7 @@ export async function confirmAnHour(page: Page, plate: string) {
     .filter({ hasText: plate })
     .click();
   await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
-  await page.getByRole('button', { name: '1 hour', exact: true }).click();
+  await page.getByRole('button', { name: '30 minutes', exact: true }).click();
   await page.getByTestId('durationContinue').filter({ visible: true }).click();
   const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
   await expect(confirm).toBeVisible();
@@ -97,4 +99,20 @@ export async function backendRecords(
     await request.get(`/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${id}`)
   ).json()) as { count: number };
   return { sessions: sessions.sessions, jobs: jobs.count };
+}
+
+/** Home lists the running session; its card opens it with its end time. */
+export async function expectRunningOnHome(page: Page, expireTime: string) {
+  await page.goto('/home');
+  const end = await page.evaluate(
+    (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+    expireTime,
+  );
+  const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
+  await expect(card).toHaveCount(1, { timeout: 15_000 });
+  await card.click();
+  await expect(page.getByTestId('sessionLocationRow')).toContainText(purchaseZone.locationId);
+  await expect(page.getByTestId('sessionDetailSheet')).toContainText(
+    new RegExp(`Expires (today|tomorrow), ${end}`),
+  );
 }

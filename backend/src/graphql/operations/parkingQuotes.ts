@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
+import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
 import { bandAt, MINUTE_MS, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
@@ -97,6 +98,20 @@ function promotionApplied(promotion: WorldPromotion, option: WorldRateOption, st
   };
 }
 
+/** The stay as the tariff prices it; a day-rate test plate pays as in paid hours, for the same times. */
+function pricedStay(
+  fixtures: ParkingFixtures,
+  locationId: string,
+  ratePolicyId: string,
+  start: Date,
+  minutes: number,
+  plate: string | null,
+) {
+  if (!paysDayRate(plate)) return priceStay(fixtures.world, locationId, ratePolicyId, start, minutes);
+  const day = priceStay(fixtures.world, locationId, ratePolicyId, DAY_RATE_PRICING_TIME, minutes);
+  return day && { ...day, start, expiry: new Date(start.getTime() + minutes * 60_000) };
+}
+
 /** Prices one quote request from the world's tariffs, or refuses it with a reason. */
 function quoteOne(fixtures: ParkingFixtures, request: Details) {
   const details = (request.details ?? {}) as Details;
@@ -115,10 +130,10 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
   const minutes = minutesOf(details, start, promotion);
   checkRules(location, option, start, minutes);
-  const stay = priceStay(fixtures.world, location.locationId, option.ratePolicyId, start, minutes);
+  const licensePlate = text(details.licensePlate);
+  const stay = pricedStay(fixtures, location.locationId, option.ratePolicyId, start, minutes, licensePlate);
   if (!stay) throw new Refusal('RatePolicyNotFound', 404);
   const quoteId = randomUUID();
-  const licensePlate = text(details.licensePlate);
   fixtures.quotes.set(quoteId, { quoteId, ratePolicyId: option.ratePolicyId, licensePlate, stay });
   return {
     quoteId,

@@ -176,6 +176,7 @@ export const parkingSessionOperations: GraphQLOperations = {
       },
       start: quote.stay.start,
       minutes,
+      total: quote.stay.total,
     });
     sessionsOf(fixtures).push(session);
     if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);

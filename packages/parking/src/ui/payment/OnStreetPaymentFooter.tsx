@@ -35,6 +35,7 @@ import {
 import type { ConfirmParkingServices } from '../confirm/confirmParkingServices';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { purchaseErrorMessage } from '../confirm/purchaseErrorMessage';
+import { buildSessionReminders } from '../sessions/detail/buildSessionReminders';
 import { OnStreetParkingPaymentState } from './onStreetParkingPaymentState';
 import { buildOnStreetPaymentRequest } from './onStreetPaymentRequest';
 
@@ -161,7 +162,7 @@ export function OnStreetPaymentFooter({
   };
 
   const onCreated = (created: ParkingSessionDetails) => {
-    void cubit.scheduleSessionReminders(created).catch(() => {});
+    void cubit.scheduleSessionReminders(created, (d) => buildSessionReminders(m, d)).catch(() => {});
     const details = completedDetails(created, args, quote, selected.current);
     showToast(toasts, m.confirmParkingStarted, ToastType.success);
     if (account?.type === 'Guest') {

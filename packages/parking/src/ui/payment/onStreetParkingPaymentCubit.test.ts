@@ -307,6 +307,7 @@ describe('OnStreetParkingPaymentCubit', () => {
       const { cubit, reminders } = setUp(undefined, { flag });
       await cubit.scheduleSessionReminders(
         new ParkingSessionDetails({ parkingSessionId: 'ps-1', parkingType: ParkingType.onStreet }),
+        () => [],
       );
       expect(reminders.scheduleSessionReminders).toHaveBeenCalledTimes(calls);
     });

@@ -28,7 +28,7 @@ import {
   PARKING_STARTED,
   parkingRequestedProperties,
 } from '../../domain/purchase/purchaseAnalytics';
-import type { SessionRemindersPort } from '../../domain/reminders/sessionRemindersPort';
+import type { SessionReminder, SessionRemindersPort } from '../../domain/reminders/sessionRemindersPort';
 import type {
   CacheParkingLocationUseCase,
   CacheParkingSessionUseCase,
@@ -310,8 +310,12 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
   }
 
   /** The session's reminders before its end, when they are switched on. */
-  async scheduleSessionReminders(details: ParkingSessionDetails): Promise<void> {
+  async scheduleSessionReminders(
+    details: ParkingSessionDetails,
+    buildReminders: (details: ParkingSessionDetails) => readonly SessionReminder[],
+  ): Promise<void> {
     const outcome = await this.deps.featureFlags.outcome(FeatureFlagName.notificationShowParkingExpiry);
-    if (outcome.ok && outcome.value) await this.deps.reminders.scheduleSessionReminders(details);
+    if (outcome.ok && outcome.value)
+      await this.deps.reminders.scheduleSessionReminders(buildReminders(details), details);
   }
 }
