@@ -63,8 +63,8 @@ export async function confirmHalfAnHour(page: Page, plate: string) {
   return confirm;
 }
 
-/** The footer pays with the card ending in `lastFour`, choosing it when it is not chosen yet. */
-export async function payWithFooter(page: Page, lastFour: string) {
+/** The footer's pay button once the card ending in `lastFour` is chosen (from the selector when it is not yet). */
+export async function chooseCard(page: Page, lastFour: string) {
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });
   await expect(footer.getByTestId('tessaro-payment-footer')).toBeVisible();
   if (!(await footer.textContent())?.includes(lastFour)) {
@@ -73,13 +73,19 @@ export async function payWithFooter(page: Page, lastFour: string) {
       .first()
       .click();
     await page
-      .getByText(new RegExp(`\\*${lastFour}`))
-      .first()
+      .getByRole('dialog', { name: 'Select payment method' })
+      .getByRole('button', { name: new RegExp(`\\*${lastFour}`) })
       .click();
   }
   await expect(footer).toContainText(lastFour);
   const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
   await expect(pay).toBeEnabled();
+  return pay;
+}
+
+/** The footer pays with the card ending in `lastFour`. */
+export async function payWithFooter(page: Page, lastFour: string) {
+  const pay = await chooseCard(page, lastFour);
   // A second tap while the first is under way must not buy twice.
   await pay.dblclick();
   // Paid, the purchase leaves for the session's page.

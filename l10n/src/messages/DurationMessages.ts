@@ -51,6 +51,9 @@ export interface DurationMessages {
   readonly confirmNoAcceptedPaymentMethod: string;
   readonly confirmDurationLabel: string;
   readonly confirmParkingStarted: string;
+  readonly payOnExitLeaveWithoutPaying: string;
+  readonly payOnExitNothingToPay: string;
+  readonly payOnExitBusinessPaymentFailed: string;
   readonly confirmPaymentUnavailable: string;
   readonly costSummaryTitle: string;
   readonly costSummaryParking: string;

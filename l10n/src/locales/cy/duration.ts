@@ -59,6 +59,10 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Nid yw’r lleoliad hwn yn derbyn unrhyw ddull talu yn yr ap.',
   confirmDurationLabel: 'Hyd',
   confirmParkingStarted: 'Mae eich sesiwn barcio wedi dechrau.',
+  payOnExitLeaveWithoutPaying: 'Gadael heb dalu',
+  payOnExitNothingToPay: 'Dim i’w dalu. Gallwch adael y maes parcio.',
+  payOnExitBusinessPaymentFailed:
+    'Nid oedd eich dull talu busnes yn gallu talu am yr arhosiad hwn. Dewiswch ddull talu arall neu cysylltwch â’ch rheolwr fflyd.',
   confirmPaymentUnavailable: 'Nid yw talu ar gael yn y fersiwn hon o’r ap eto.',
   costSummaryTitle: 'Crynodeb',
   costSummaryParking: 'Parcio',

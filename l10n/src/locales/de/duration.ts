@@ -60,6 +60,10 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Dieser Ort akzeptiert keine Zahlungsmethode in der App.',
   confirmDurationLabel: 'Dauer',
   confirmParkingStarted: 'Ihr Parkvorgang hat begonnen.',
+  payOnExitLeaveWithoutPaying: 'Ohne Bezahlung ausfahren',
+  payOnExitNothingToPay: 'Nichts zu bezahlen. Sie können das Parkhaus verlassen.',
+  payOnExitBusinessPaymentFailed:
+    'Ihre geschäftliche Zahlungsmethode konnte diesen Aufenthalt nicht bezahlen. Wählen Sie eine andere Zahlungsmethode oder wenden Sie sich an Ihren Flottenmanager.',
   confirmPaymentUnavailable: 'Die Zahlung ist in dieser Version der App noch nicht verfügbar.',
   costSummaryTitle: 'Übersicht',
   costSummaryParking: 'Parken',

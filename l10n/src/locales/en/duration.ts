@@ -58,6 +58,10 @@ export const enDuration: DurationMessages = {
   confirmNoAcceptedPaymentMethod: 'This location does not accept any payment method in the app.',
   confirmDurationLabel: 'Duration',
   confirmParkingStarted: 'Your parking session has started.',
+  payOnExitLeaveWithoutPaying: 'Leave without paying',
+  payOnExitNothingToPay: 'Nothing to pay. You can leave the car park.',
+  payOnExitBusinessPaymentFailed:
+    'Your business payment method could not pay for this stay. Choose another payment method or contact your fleet manager.',
   confirmPaymentUnavailable: 'Payment is not available in this version of the app yet.',
   costSummaryTitle: 'Summary',
   costSummaryParking: 'Parking',

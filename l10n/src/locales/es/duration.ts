@@ -60,6 +60,10 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Esta ubicación no acepta ningún método de pago en la aplicación.',
   confirmDurationLabel: 'Duración',
   confirmParkingStarted: 'Su sesión de estacionamiento ha comenzado.',
+  payOnExitLeaveWithoutPaying: 'Salir sin pagar',
+  payOnExitNothingToPay: 'No hay nada que pagar. Puede salir del aparcamiento.',
+  payOnExitBusinessPaymentFailed:
+    'Su método de pago de empresa no pudo pagar esta estancia. Elija otro método de pago o contacte con su gestor de flota.',
   confirmPaymentUnavailable: 'El pago aún no está disponible en esta versión de la aplicación.',
   costSummaryTitle: 'Resumen',
   costSummaryParking: 'Estacionamiento',

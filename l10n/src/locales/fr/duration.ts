@@ -60,6 +60,10 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Cet emplacement n’accepte aucun moyen de paiement dans l’application.',
   confirmDurationLabel: 'Durée',
   confirmParkingStarted: 'Votre session de stationnement a commencé.',
+  payOnExitLeaveWithoutPaying: 'Partir sans payer',
+  payOnExitNothingToPay: 'Rien à payer. Vous pouvez quitter le parking.',
+  payOnExitBusinessPaymentFailed:
+    'Votre moyen de paiement professionnel n’a pas pu payer ce stationnement. Choisissez un autre moyen de paiement ou contactez votre gestionnaire de flotte.',
   confirmPaymentUnavailable: 'Le paiement n’est pas encore disponible dans cette version de l’application.',
   costSummaryTitle: 'Récapitulatif',
   costSummaryParking: 'Stationnement',

@@ -59,6 +59,10 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Այս վայրը հավելվածում ոչ մի վճարման եղանակ չի ընդունում։',
   confirmDurationLabel: 'Տևողություն',
   confirmParkingStarted: 'Ձեր կայանման նիստը սկսվել է։',
+  payOnExitLeaveWithoutPaying: 'Դուրս գալ առանց վճարելու',
+  payOnExitNothingToPay: 'Վճարելու բան չկա։ Կարող եք լքել կայանատեղին։',
+  payOnExitBusinessPaymentFailed:
+    'Ձեր գործնական վճարման միջոցը չկարողացավ վճարել այս կայանման համար։ Ընտրեք վճարման այլ միջոց կամ կապվեք ձեր ավտոպարկի մենեջերի հետ։',
   confirmPaymentUnavailable: 'Վճարումը դեռ հասանելի չէ հավելվածի այս տարբերակում։',
   costSummaryTitle: 'Ամփոփում',
   costSummaryParking: 'Կայանում',

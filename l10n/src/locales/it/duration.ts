@@ -60,6 +60,10 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'Questo luogo non accetta alcun metodo di pagamento nell’app.',
   confirmDurationLabel: 'Durata',
   confirmParkingStarted: 'La tua sosta è iniziata.',
+  payOnExitLeaveWithoutPaying: 'Esci senza pagare',
+  payOnExitNothingToPay: 'Nulla da pagare. Puoi lasciare il parcheggio.',
+  payOnExitBusinessPaymentFailed:
+    'Il tuo metodo di pagamento aziendale non ha potuto pagare questa sosta. Scegli un altro metodo di pagamento o contatta il tuo fleet manager.',
   confirmPaymentUnavailable: 'Il pagamento non è ancora disponibile in questa versione dell’app.',
   costSummaryTitle: 'Riepilogo',
   costSummaryParking: 'Sosta',

@@ -56,6 +56,10 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   confirmNoAcceptedPaymentMethod: 'ਇਹ ਸਥਾਨ ਐਪ ਵਿੱਚ ਕੋਈ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ।',
   confirmDurationLabel: 'ਮਿਆਦ',
   confirmParkingStarted: 'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਸ਼ੁਰੂ ਹੋ ਗਿਆ ਹੈ।',
+  payOnExitLeaveWithoutPaying: 'ਭੁਗਤਾਨ ਕੀਤੇ ਬਿਨਾਂ ਜਾਓ',
+  payOnExitNothingToPay: 'ਭੁਗਤਾਨ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ। ਤੁਸੀਂ ਕਾਰ ਪਾਰਕ ਛੱਡ ਸਕਦੇ ਹੋ।',
+  payOnExitBusinessPaymentFailed:
+    'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰੀ ਭੁਗਤਾਨ ਤਰੀਕਾ ਇਸ ਠਹਿਰਾਅ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰ ਸਕਿਆ। ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ ਜਾਂ ਆਪਣੇ ਫਲੀਟ ਮੈਨੇਜਰ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
   confirmPaymentUnavailable: 'ਇਸ ਐਪ ਵਰਜਨ ਵਿੱਚ ਭੁਗਤਾਨ ਅਜੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
   costSummaryTitle: 'ਸਾਰ',
   costSummaryParking: 'ਪਾਰਕਿੰਗ',

@@ -5,6 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
+import { PayOnExitConfirmParking } from '../payOnExit/PayOnExitConfirmParking';
 import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
 import { ConfirmParkingViewBody } from './ConfirmParkingViewBody';
 import { confirmParkingServices } from './confirmParkingServices';
@@ -27,27 +28,9 @@ export function ConfirmParkingPage({ args, routes }: ConfirmParkingPageProps) {
       {flow === ParkingFlowType.payOnArrival ? (
         <OnStreetConfirmParking args={args} routes={routes} />
       ) : (
-        <PayOnExitConfirmParking args={args} />
+        <PayOnExitConfirmParking args={args} routes={routes} />
       )}
     </div>
-  );
-}
-
-/** A car park paid on leaving: what is being bought, paid at the exit. */
-function PayOnExitConfirmParking({ args }: { readonly args: ConfirmParkingArgs }) {
-  const m = useMessages();
-  const location = args.location;
-  return (
-    <main
-      data-testid="confirmParkingPage"
-      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
-    >
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
-        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
-      </h1>
-      <p style={{ margin: 0 }}>{location.locationDisplayName ?? location.vendorName}</p>
-      <p style={{ margin: 0 }}>{m.confirmPaymentUnavailable}</p>
-    </main>
   );
 }
 

@@ -1,0 +1,268 @@
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { MakePaymentResult, type PaymentOption, PaymentScope, paymentScopeOf } from '@kerbflow/payments';
+import { PaymentFooter } from '@kerbflow/payments/pages';
+import {
+  currencyFromCode,
+  formatMoney,
+  GenericCubit,
+  serviceLocator,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect, useMemo, useRef } from 'react';
+import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
+import { ParkingCost } from '../../data/session/parkingCost';
+import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
+import { ParkingType } from '../../data/session/sessionEnums';
+import type { GracePeriod } from '../../domain/gracePeriod/gracePeriod';
+import { PayOnExitQuoteParams } from '../../domain/payOnExit/payOnExitUseCases';
+import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import {
+  ConfirmParkingDismissal,
+  ConfirmParkingDismissalReason,
+} from '../../domain/purchase/confirmParkingDismissal';
+import { showTrackedErrorSheet } from '../confirm/confirmSheets';
+import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
+import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
+import { addPayOnExitGrace } from '../sessions/time/sessionTimeTexts';
+import { PayOnExitState } from '../states/payOnExitState';
+import { buildPayOnExitPaymentRequest } from './payOnExitPaymentRequest';
+import { payOnExitServices } from './payOnExitServices';
+
+/** The quote lookup of the purchase: a typed plate wins over the vehicle's. */
+export function payOnExitQuoteParams(args: ConfirmParkingArgs): PayOnExitQuoteParams {
+  const typed = args.licensePlate ?? '';
+  return new PayOnExitQuoteParams({
+    locationId: args.location.locationId,
+    vehicleId: args.vehicle?.vehicleId ?? '',
+    licensePlate: typed !== '' ? typed : (args.vehicle?.licensePlate ?? ''),
+    workflowId: args.workflowId,
+    ticketCode: args.scannedTicket,
+  });
+}
+
+/** A car park paid on leaving: the stay so far, and its payment. */
+export function PayOnExitConfirmParking({
+  args,
+  routes,
+}: {
+  readonly args: ConfirmParkingArgs;
+  readonly routes: OnStreetPaymentRoutes;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const services = useMemo(() => payOnExitServices(serviceLocator), []);
+  const quotes = useCubit(() => {
+    const cubit = new GenericCubit(services.getQuote, { typeName: 'PayOnExitQuote' });
+    void cubit.load(payOnExitQuoteParams(args));
+    return cubit;
+  });
+  const state = useCubitState(quotes);
+  const failure = state.$case === 'error' ? state.error : null;
+  const quote = state.$case === 'loaded' ? state.data : null;
+
+  useEffect(() => {
+    if (failure === null) return;
+    router.pop();
+    void showTrackedErrorSheet(showSheet, services.tracker, {
+      title: m.payOnExitNoActiveSession,
+      message: `${m.payOnExitNoSessionExplanation}\n${m.payOnExitSessionAppearsHint}`,
+      failureReason: `confirm_parking_view PayOnExitQuote error ${failure.message ?? 'null'}`,
+      iconPath: iconAsset('exclamation-mark'),
+    });
+  }, [failure, router, showSheet, services, m]);
+
+  if (quote !== null) return <PayOnExitBody quote={quote} args={args} routes={routes} services={services} />;
+  if (failure !== null) return null;
+  return (
+    <main
+      data-testid="confirmParkingLoading"
+      style={{ minHeight: '50vh', color: cssColor(colorToken('contentPrimary')) }}
+    >
+      <CenteredLoadingIndicator />
+    </main>
+  );
+}
+
+function PayOnExitBody({
+  quote,
+  args,
+  routes,
+  services,
+}: {
+  readonly quote: PayOnExitQuote;
+  readonly args: ConfirmParkingArgs;
+  readonly routes: OnStreetPaymentRoutes;
+  readonly services: ReturnType<typeof payOnExitServices>;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const toasts = useToastContext();
+  const location = args.location;
+  const grace = useCubit(() => {
+    const cubit = services.newGracePeriodCubit();
+    void cubit.load();
+    return cubit;
+  });
+  const graceState = useCubitState(grace);
+  const graceMap: ReadonlyMap<string, GracePeriod> =
+    graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation }) ?? new Map();
+  const graces = useRef(graceMap);
+  graces.current = graceMap;
+  const selected = useRef<PaymentOption | null>(null);
+  const payment = useCubit(() => services.newPaymentCubit(args, selected));
+
+  const onResult = (result: MakePaymentResult) => {
+    if (result instanceof MakePaymentResult.cancelled) payment.cancelled();
+    else if (result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed)
+      payment.paymentFailed(
+        selected.current !== null && paymentScopeOf(selected.current) === PaymentScope.shared,
+      );
+    else if (
+      result instanceof MakePaymentResult.success ||
+      result instanceof MakePaymentResult.stillProcessing
+    )
+      // A payment still being taken is confirmed, or not, by the same polling.
+      void payment.confirmPaidQuote(quote, location, args.workflowId);
+  };
+  const config = useMemo(
+    () =>
+      buildPayOnExitPaymentRequest(
+        quote,
+        args,
+        () => graces.current,
+        (result) => onResult(result),
+        (option) => {
+          selected.current = option;
+        },
+      ),
+    // biome-ignore lint/correctness/useExhaustiveDependencies: one checkout per quote.
+    [quote, args],
+  );
+
+  useCubitListener(payment, (s) => {
+    const sheet = (message: string, reason: string) =>
+      void showTrackedErrorSheet(showSheet, services.tracker, {
+        title: m.errorSomethingWentWrongTitle,
+        message,
+        failureReason: `confirm_parking_view PayOnExitState ${reason}`,
+      });
+    if (s instanceof PayOnExitState.businessPaymentError)
+      sheet(m.payOnExitBusinessPaymentFailed, 'businessPaymentError');
+    else if (s instanceof PayOnExitState.paymentError) sheet(m.payOnExitPaymentFailed, 'paymentDeclined');
+    else if (s instanceof PayOnExitState.pollingError) sheet(m.checkoutStillProcessing, 'pollingError');
+    else if (s instanceof PayOnExitState.paymentSuccess) {
+      showToast(toasts, m.payOnExitPaymentSuccessful, ToastType.success);
+      const details = new ParkingSessionDetails({
+        parkingSessionId: null,
+        location,
+        vendorName: location.vendorName,
+        startTime: quote.parkingStartTime,
+        expireTime: quote.parkingExpiryTime,
+        vehicle: services.vehicleOf(args),
+        stall: args.stall,
+        parkingType: ParkingType.offStreet,
+        totalCost: new ParkingCost({
+          value: quote.totalCost?.amount ?? null,
+          currencyCode: quote.totalCost?.currency ?? null,
+        }),
+      });
+      const account = services.account();
+      if (account?.type === 'Guest')
+        void router.go(routes.guestRegister, {
+          extra: {
+            source: 'confirm parking',
+            parkingSessionDetails: details,
+            userEmail: null,
+            isRegisterToWaiveGuestFee: true,
+          },
+        });
+      else void router.go(routes.sessionDetail, { extra: details });
+    }
+  });
+
+  const dismiss = (reason: ConfirmParkingDismissalReason) =>
+    router.pop(new ConfirmParkingDismissal({ reason }));
+  const free = (quote.totalCost?.amount ?? 0) === 0;
+  const shownEnd = addPayOnExitGrace(graceMap, quote.parkingExpiryTime, location.locationId, new Date());
+  return (
+    <main
+      data-testid="confirmParkingPage"
+      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          aria-label={m.commonClose}
+          onClick={() => router.pop()}
+          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
+        >
+          ←
+        </button>
+        <div>
+          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+            {location.locationDisplayName ?? location.vendorName}
+          </div>
+          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
+        </div>
+      </header>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
+        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
+      </h1>
+      <PurchaseDetailsBlock
+        args={args}
+        expiryTime={shownEnd}
+        actions={{
+          onChangeLocation: () => dismiss(ConfirmParkingDismissalReason.toChangeLocation),
+          onChangeVehicle: () => dismiss(ConfirmParkingDismissalReason.toChangeVehicle),
+          onChangeDuration: () => dismiss(ConfirmParkingDismissalReason.toChangeDuration),
+        }}
+      />
+      <section
+        data-testid="payOnExitTotal"
+        style={{ display: 'flex', justifyContent: 'space-between', fontSize: 18 }}
+      >
+        <span>{m.costSummaryTitle}</span>
+        <span>
+          {formatMoney(quote.totalCost?.amount ?? 0, currencyFromCode(quote.totalCost?.currency)) ?? ''}
+        </span>
+      </section>
+      <footer data-testid="confirmParkingFooter">
+        {free ? (
+          <TessaroButton
+            model={{
+              label: m.payOnExitLeaveWithoutPaying,
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              onPressed: () => {
+                showToast(toasts, m.payOnExitNothingToPay, ToastType.success);
+                void router.go(routes.home);
+              },
+            }}
+          />
+        ) : config === null ? (
+          <p style={{ margin: 0 }}>{m.confirmNoAcceptedPaymentMethod}</p>
+        ) : (
+          <PaymentFooter config={config} />
+        )}
+      </footer>
+    </main>
+  );
+}
