@@ -26,6 +26,15 @@ function inlinesAsset(file: string, content: Buffer): boolean {
   return own && path.endsWith('.svg') && content.length <= 4096;
 }
 
+/** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
+function chunkFileName(chunk: { readonly facadeModuleId: string | null }): string {
+  const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
+  return texts ? `assets/${texts[1]}-${texts[2]}-[hash].js` : 'assets/[name]-[hash].js';
+}
+
+/** The output settings the app and the gallery share. */
+export const sharedOutput = { chunkFileNames: chunkFileName };
+
 /** The settings the app and the gallery are built with alike. */
 export const sharedConfig = {
   root: new URL('.', import.meta.url).pathname,
@@ -62,6 +71,6 @@ export default defineConfig({
     emptyOutDir: true,
     // scripts/check-bundle.mjs follows the first page's chunks through it.
     manifest: true,
-    rolldownOptions: { input: { main: page('index.html') } },
+    rolldownOptions: { input: { main: page('index.html') }, output: sharedOutput },
   },
 });

@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { precompress } from './build/precompress';
-import { sharedBuild, sharedConfig } from './vite.config';
+import { sharedBuild, sharedConfig, sharedOutput } from './vite.config';
 
 // The component gallery and the route check are test tooling, built beside
 // the app (after it) but never into release builds.
@@ -17,6 +17,7 @@ export default defineConfig({
         gallery: new URL('./gallery.html', import.meta.url).pathname,
         routeCheck: new URL('./route-check.html', import.meta.url).pathname,
       },
+      output: sharedOutput,
     },
   },
 });

@@ -1,6 +1,6 @@
 // The first-load budget. Reads the built index.html, follows what the first
 // page loads (the entry script, its static imports and module preloads, the
-// style sheets, and the English texts' chunk), prints the gzip size of each
+// style sheets, and the English texts it waits for), prints the gzip size of each
 // file and the largest packages among them, and fails when a total is over
 // its limit. `npm test` runs it right after the build.
 //
@@ -26,8 +26,11 @@ const LIMITS = {
   css: { limit: 25, target: 25 },
 };
 
-// The texts a first page needs at least: the locale choice's fallback language.
-const FIRST_LANGUAGE_MODULE = 'l10n/src/locales/en.ts';
+// The texts the first screen waits for, in the locale choice's fallback
+// language: the topics every catalogue starts with (FIRST_TOPICS of
+// l10n/src/loading/wantedTopics.ts). Other topics come with the pages that
+// show them, like the pages' own chunks.
+const FIRST_TEXT_MODULES = ['l10n/src/locales/en/common.ts'];
 
 const dist = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : 'app/dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');
@@ -72,13 +75,12 @@ for (const file of pageScripts) {
   if (chunk) follow(chunk, scripts, sheets);
   else scripts.add(file);
 }
-const language = manifest.find((chunk) => chunk.src?.endsWith(FIRST_LANGUAGE_MODULE));
-// Without a chunk of its own the English texts are inside the scripts counted already.
-if (language) follow(language, scripts, sheets);
-else
-  console.log(
-    `Note: ${FIRST_LANGUAGE_MODULE} has no chunk of its own: the languages are in the scripts below.\n`,
-  );
+for (const module of FIRST_TEXT_MODULES) {
+  const texts = manifest.find((chunk) => chunk.src?.endsWith(module));
+  // Without a chunk of its own the texts are inside the scripts counted already.
+  if (texts) follow(texts, scripts, sheets);
+  else console.log(`Note: ${module} has no chunk of its own: its texts are in the scripts below.\n`);
+}
 
 const kB = (bytes) => (bytes / 1000).toFixed(2);
 const sizeOf = (file) => {
@@ -160,7 +162,7 @@ const packages = [...byPackage]
 const row = (cells, widths) =>
   cells.map((c, i) => (i === 0 ? String(c).padEnd(widths[i]) : String(c).padStart(widths[i]))).join('  ');
 const widths = [64, 10, 10];
-console.log('First load of the app (what index.html and the English texts bring)\n');
+console.log('First load of the app (what index.html and the first English texts bring)\n');
 console.log(row(['file', 'raw kB', 'gzip kB'], widths));
 for (const f of [...js, ...css]) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
 console.log('');

@@ -22,15 +22,29 @@ test.describe('first load', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
-  test('only the language the browser asks for is fetched', async ({ page }) => {
+  test('only the language the browser asks for is fetched, and the first page waits for no other topic', async ({
+    page,
+  }) => {
     const chunks: string[] = [];
     page.on('request', (request) => {
-      const name = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-[\w-]+\.js$/.exec(request.url())?.[1];
-      if (name) chunks.push(name);
+      const texts = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-(\w+)-[\w-]+\.js$/.exec(request.url());
+      if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
+    });
+    // The coupons' texts are held back: the first page shows all the same.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/en-coupons-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
     });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    expect(chunks).toEqual(['en']);
+    release();
+    // The other topics follow once the page is up, so the next pages wait for none.
+    await expect.poll(() => new Set(chunks).size).toBe(16);
+    expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 });
 

@@ -1,16 +1,23 @@
 import type { AppLocalizations, AppMessages } from './AppLocalizations';
 import type { Language } from './languages';
-import { isLanguageLoaded, loadedLanguage, loadLanguage } from './loading/languageModules';
+import {
+  isTopicLoaded,
+  LINK_ROLES_TOPIC,
+  loadedLinkRoles,
+  loadedTopicTexts,
+  REGIONAL_OVERRIDES,
+} from './loading/languageModules';
+import { loadWantedTopics, wantedTopics } from './loading/wantedTopics';
 import { isPendingTopic, PENDING_TOPICS } from './pendingTopics';
 import { BRACKET_LINK_MESSAGES, type BracketLinkRoles } from './richText/linkRoles';
 import { TOPICS, type Topic } from './topics';
 
 /** A language's texts of one topic exactly as its module holds them. */
 export function ownTopicTexts(language: Language, topic: Topic): Partial<AppMessages> {
-  return loadedLanguage(language).topics[topic];
+  return loadedTopicTexts(language, topic);
 }
 
-/** The texts of a language exactly as its modules hold them. */
+/** The texts of a language exactly as its modules hold them (every topic, loaded). */
 export function ownTexts(language: Language): Partial<AppMessages> {
   return Object.assign({}, ...TOPICS.map((topic) => ownTopicTexts(language, topic)));
 }
@@ -18,23 +25,23 @@ export function ownTexts(language: Language): Partial<AppMessages> {
 const hasPendingTopic = (language: Language) => PENDING_TOPICS[language].length > 0;
 
 /** A language's texts as served: a topic still pending shows English where it has no text yet. */
-function served(language: Language): AppMessages {
-  const topics = TOPICS.map((topic) =>
+function served(language: Language, topics: readonly Topic[]): AppMessages {
+  const texts = topics.map((topic) =>
     isPendingTopic(language, topic)
       ? { ...ownTopicTexts('en', topic), ...ownTopicTexts(language, topic) }
       : ownTopicTexts(language, topic),
   );
-  return Object.assign({}, ...topics);
+  return Object.assign({}, ...texts);
 }
 
 /** The link roles that go with the served texts: English ones where English text shows. */
 function servedLinkRoles(language: Language): BracketLinkRoles {
-  const own = loadedLanguage(language);
-  if (!hasPendingTopic(language)) return own.linkRoles;
-  const texts = ownTexts(language);
-  const english = loadedLanguage('en').linkRoles;
+  const own = loadedLinkRoles(language);
+  if (!hasPendingTopic(language)) return own;
+  const english = loadedLinkRoles('en');
+  const texts = isTopicLoaded(language, LINK_ROLES_TOPIC) ? ownTopicTexts(language, LINK_ROLES_TOPIC) : {};
   return Object.fromEntries(
-    BRACKET_LINK_MESSAGES.map((key) => [key, texts[key] === undefined ? english[key] : own.linkRoles[key]]),
+    BRACKET_LINK_MESSAGES.map((key) => [key, texts[key] === undefined ? english[key] : own[key]]),
   ) as unknown as BracketLinkRoles;
 }
 
@@ -97,18 +104,24 @@ function languagesNeeded(name: ImplementationName): readonly Language[] {
   return hasPendingTopic(language) && language !== 'en' ? [language, 'en'] : [language];
 }
 
+/** Whether every wanted topic of the implementation's languages has arrived. */
 export function isImplementationLoaded(name: ImplementationName): boolean {
-  return languagesNeeded(name).every(isLanguageLoaded);
+  const topics = wantedTopics();
+  return languagesNeeded(name).every((language) => topics.every((topic) => isTopicLoaded(language, topic)));
 }
 
 /** Fetches what the implementation needs; resolves when `createImplementation` can serve it. */
 export async function loadImplementation(name: ImplementationName): Promise<void> {
-  await Promise.all(languagesNeeded(name).map(loadLanguage));
+  await loadWantedTopics(languagesNeeded(name));
 }
 
-/** A new catalogue object of a loaded implementation. */
+/**
+ * A new catalogue object of a loaded implementation, with the texts of the
+ * wanted topics (the others arrive with the screens that show them).
+ */
 export function createImplementation(name: ImplementationName): AppLocalizations {
   const { language, regional } = IMPLEMENTATIONS[name];
-  const overrides = regional ? loadedLanguage(language).regional?.[name] : undefined;
-  return { ...served(language), ...overrides, localeName: name, linkRoles: servedLinkRoles(language) };
+  const overrides = regional ? REGIONAL_OVERRIDES[language]?.[name] : undefined;
+  const texts = served(language, wantedTopics());
+  return { ...texts, ...overrides, localeName: name, linkRoles: servedLinkRoles(language) };
 }

@@ -1,6 +1,7 @@
 export type { AppLocalizations, AppMessages, MessageKey } from './AppLocalizations';
 export { intText } from './intText';
 export type { Language } from './languages';
+export { FIRST_TOPICS, requireTopics } from './loading/wantedTopics';
 export { AppLocale } from './locale/AppLocale';
 export { browserDeviceLocales, type DeviceLocales } from './locale/DeviceLocales';
 export { LocaleService } from './locale/LocaleService';
@@ -35,5 +36,6 @@ export { LINK_MARK, type LinkPiece, splitAtLinkMarks, splitBracketLinks } from '
 export type { BracketLinkMessage, BracketLinkRoles, TermsLinkRole } from './richText/linkRoles';
 export { RichText } from './richText/RichText';
 export { parseRichText, type RichTextRun, richTextOf } from './richText/richTextRuns';
+export { TOPICS, type Topic } from './topics';
 export { AppLocalizationsProvider } from './ui/AppLocalizationsProvider';
 export { useAppLocale, useMessages } from './ui/useMessages';

@@ -1,6 +1,7 @@
 import { StateError } from '@kerbflow/shared';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forgetLoadedLanguages } from './loading/languageModules';
+import { isTopicLoaded } from './loading/languageModules';
+import { onTopicsAdded, requireTopics } from './loading/wantedTopics';
 import { localeNamed } from './locale/testLocales';
 import { enLinkRoles, enTexts } from './locales/en';
 import { enGbOverrides } from './locales/en_GB';
@@ -10,6 +11,7 @@ import {
   loadAppLocalizations,
   lookupAppLocalizations,
 } from './lookupAppLocalizations';
+import { forgetLoadedLanguages } from './testing/forgetLoadedLanguages';
 import { loadAllLanguages } from './testing/loadAllLanguages';
 // Every language's texts, there before the tests below look them up.
 import './testing/preloadCatalogue';
@@ -88,6 +90,46 @@ describe('loading on demand', () => {
     expect(isAppLocalizationsLoaded(welsh)).toBe(true);
     expect(isAppLocalizationsLoaded(localeNamed('en'))).toBe(false);
     expect(isAppLocalizationsLoaded(localeNamed('zh_TW'))).toBe(false);
+  });
+
+  it('starts with the common texts and adds a topic a screen asks for in the languages in use', async () => {
+    forgetLoadedLanguages();
+    const german = await loadAppLocalizations(localeNamed('de'));
+    expect(german.commonCancel).toBe('Abbrechen');
+    expect(german.searchByLocationNumber).toBeUndefined();
+    let told = 0;
+    const stop = onTopicsAdded(() => told++);
+    await requireTopics(['parking']);
+    await requireTopics(['parking']);
+    stop();
+    expect(told).toBe(1);
+    expect(lookupAppLocalizations(localeNamed('de')).searchByLocationNumber).toBe(
+      'Nach Standortnummer suchen',
+    );
+    expect(isTopicLoaded('fr', 'parking')).toBe(false);
+    // A language chosen later comes with every topic asked for so far.
+    expect(isAppLocalizationsLoaded(localeNamed('fr'))).toBe(false);
+    const french = await loadAppLocalizations(localeNamed('fr'));
+    expect(french.searchByLocationNumber).toBe("Rechercher par numéro d'emplacement");
+  });
+
+  it('tells the scopes when topics asked for at once have all arrived', async () => {
+    forgetLoadedLanguages();
+    await loadAppLocalizations(localeNamed('it'));
+    const seen: boolean[] = [];
+    const stop = onTopicsAdded(() => seen.push(isAppLocalizationsLoaded(localeNamed('it'))));
+    await Promise.all([
+      requireTopics(['parking']),
+      requireTopics(['parking', 'home']),
+      requireTopics(['home']),
+    ]);
+    stop();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.at(-1)).toBe(true);
+    expect(lookupAppLocalizations(localeNamed('it'))).toMatchObject({
+      searchByLocationNumber: expect.any(String),
+      navHome: expect.any(String),
+    });
   });
 
   it('serves Traditional Chinese from its own chunk alone', async () => {

@@ -1,3 +1,4 @@
+import { requireTopics, TOPICS, type Topic } from '@kerbflow/l10n';
 import type { MinVersionCubit, PageTransition } from '@kerbflow/shared';
 import type { ComponentType } from 'react';
 import type { ConsentPromptCache } from './domain/consentPromptCache';
@@ -43,9 +44,19 @@ export interface RoutePage<P extends object = object> {
   readonly holdsSplash?: boolean;
   /** The page's module, loaded on first show; without one the shared placeholder shows. */
   readonly load?: () => Promise<ComponentType<P>>;
+  /**
+   * The text topics the page shows besides the common ones, fetched with its
+   * module; every topic when not given. Only the pages a start may show first
+   * name theirs, so that they wait for no other texts.
+   */
+  readonly topics?: readonly Topic[];
 }
 
 /** Keeps each spec's own argument type while listing them together. */
 export function routePage<P extends object>(page: RoutePage<P>): RoutePage<object> {
-  return page as unknown as RoutePage<object>;
+  const { load } = page;
+  if (!load) return page as unknown as RoutePage<object>;
+  const topics = page.topics ?? TOPICS;
+  const withTexts = () => Promise.all([load(), requireTopics(topics)]).then(([component]) => component);
+  return { ...page, load: withTexts } as unknown as RoutePage<object>;
 }

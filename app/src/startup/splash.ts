@@ -1,3 +1,5 @@
+import { loadOtherTextsWhenIdle } from './loadOtherTexts';
+
 /** Holds the splash until the first screen is ready. */
 export interface SplashPort {
   hold(): void;
@@ -27,5 +29,7 @@ export function keepSplash(splash: SplashPort): void {
 export function releaseSplash(): void {
   const splash = held;
   held = null;
-  splash?.release();
+  if (!splash) return;
+  splash.release();
+  loadOtherTextsWhenIdle();
 }

@@ -7,7 +7,7 @@ import {
   ownTopicTexts,
 } from '../implementations';
 import { LANGUAGES } from '../languages';
-import { loadedLanguage } from '../loading/languageModules';
+import { loadedLinkRoles } from '../loading/languageModules';
 import { enLinkRoles, enTexts, enTopics } from '../locales/en';
 import { isPendingTopic } from '../pendingTopics';
 import { TOPICS } from '../topics';
@@ -90,7 +90,7 @@ describe.each(LANGUAGES)('the modules of %s', (language) => {
   });
 
   it('say what each bracketed link opens', () => {
-    const problems = linkRoleProblems(ownTexts(language), loadedLanguage(language).linkRoles, enLinkRoles);
+    const problems = linkRoleProblems(ownTexts(language), loadedLinkRoles(language), enLinkRoles);
     expect(problems).toEqual([]);
   });
 });

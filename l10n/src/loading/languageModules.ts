@@ -1,81 +1,114 @@
 import { StateError } from '@kerbflow/shared';
 import type { AppMessages } from '../AppLocalizations';
-import type { Language } from '../languages';
+import { LANGUAGES, type Language } from '../languages';
+import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
-import type { Topic } from '../topics';
+import { TOPICS, type Topic } from '../topics';
 
 /** One language's texts as its modules hold them, by topic. */
 export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 
-/** What one language chunk brings. */
-export interface LanguageModule {
-  readonly topics: TopicTexts;
-  readonly linkRoles: BracketLinkRoles;
-  /** Regional wording laid over the language's texts ("en_GB"). */
-  readonly regional?: Readonly<Record<string, Partial<AppMessages>>>;
+// One chunk per language and topic ("../locales/de/parking.ts"), fetched when
+// a screen first shows a text of the topic in that language. Each module
+// names its texts after its language and topic ("deParking", "zhTwParking").
+const TOPIC_MODULES = import.meta.glob<Readonly<Record<string, unknown>>>('../locales/*/*.ts');
+
+/** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
+function exportPrefix(language: Language): string {
+  return language.replace(/_([A-Z]+)/, (_, region: string) => region[0] + region.slice(1).toLowerCase());
 }
 
-// One chunk per language, fetched only when a locale needs it.
-const LOADERS: Readonly<Record<Language, () => Promise<LanguageModule>>> = {
-  cy: () => import('../locales/cy').then((m) => ({ topics: m.cyTopics, linkRoles: m.cyLinkRoles })),
-  de: () => import('../locales/de').then((m) => ({ topics: m.deTopics, linkRoles: m.deLinkRoles })),
-  en: () =>
-    import('../locales/en').then((m) => ({
-      topics: m.enTopics,
-      linkRoles: m.enLinkRoles,
-      regional: { en_GB: m.enGbOverrides },
-    })),
-  es: () => import('../locales/es').then((m) => ({ topics: m.esTopics, linkRoles: m.esLinkRoles })),
-  fr: () => import('../locales/fr').then((m) => ({ topics: m.frTopics, linkRoles: m.frLinkRoles })),
-  hy: () => import('../locales/hy').then((m) => ({ topics: m.hyTopics, linkRoles: m.hyLinkRoles })),
-  it: () => import('../locales/it').then((m) => ({ topics: m.itTopics, linkRoles: m.itLinkRoles })),
-  pa: () => import('../locales/pa').then((m) => ({ topics: m.paTopics, linkRoles: m.paLinkRoles })),
-  zh_CN: () => import('../locales/zh_CN').then((m) => ({ topics: m.zhCnTopics, linkRoles: m.zhCnLinkRoles })),
-  zh_TW: () => import('../locales/zh_TW').then((m) => ({ topics: m.zhTwTopics, linkRoles: m.zhTwLinkRoles })),
+const capitalised = (topic: Topic) => topic[0]!.toUpperCase() + topic.slice(1);
+
+/** The topic whose texts carry the bracket links' roles. */
+export const LINK_ROLES_TOPIC: Topic = 'evCharging';
+
+/** Regional wording laid over a language's texts ("en_GB"): a handful of messages, always at hand. */
+export const REGIONAL_OVERRIDES: Readonly<
+  Partial<Record<Language, Readonly<Record<string, Partial<AppMessages>>>>>
+> = {
+  en: { en_GB: enGbOverrides },
 };
 
-const loaded = new Map<Language, LanguageModule>();
-const loading = new Map<Language, Promise<LanguageModule>>();
+interface LoadedTopic {
+  readonly texts: Partial<AppMessages>;
+  readonly linkRoles?: BracketLinkRoles;
+}
 
-/** Fetches a language's chunk once; a failed fetch is tried again on the next call. */
-export function loadLanguage(language: Language): Promise<LanguageModule> {
-  const done = loaded.get(language);
-  if (done) return Promise.resolve(done);
-  let pending = loading.get(language);
+const keyOf = (language: Language, topic: Topic) => `${language}/${topic}`;
+const loaded = new Map<string, LoadedTopic>();
+const loading = new Map<string, Promise<void>>();
+
+async function fetchTopic(language: Language, topic: Topic): Promise<LoadedTopic> {
+  const load = TOPIC_MODULES[`../locales/${language}/${topic}.ts`];
+  if (!load) throw new StateError(`The catalogue has no module for the ${topic} texts of "${language}"`);
+  const module = await load();
+  const name = `${exportPrefix(language)}${capitalised(topic)}`;
+  const texts = module[name] as Partial<AppMessages> | undefined;
+  if (!texts) throw new StateError(`The ${topic} texts of "${language}" do not export ${name}`);
+  const linkRoles = module[`${name}LinkRoles`] as BracketLinkRoles | undefined;
+  return linkRoles ? { texts, linkRoles } : { texts };
+}
+
+/** Fetches one topic of a language once; a failed fetch is tried again on the next call. */
+export function loadTopic(language: Language, topic: Topic): Promise<void> {
+  const key = keyOf(language, topic);
+  if (loaded.has(key)) return Promise.resolve();
+  let pending = loading.get(key);
   if (!pending) {
-    pending = LOADERS[language]().then(
-      (module) => {
-        loaded.set(language, module);
-        loading.delete(language);
-        return module;
+    pending = fetchTopic(language, topic).then(
+      (texts) => {
+        loaded.set(key, texts);
+        loading.delete(key);
       },
       (error: unknown) => {
-        loading.delete(language);
+        loading.delete(key);
         throw error;
       },
     );
-    loading.set(language, pending);
+    loading.set(key, pending);
   }
   return pending;
 }
 
-export function isLanguageLoaded(language: Language): boolean {
-  return loaded.has(language);
+export function isTopicLoaded(language: Language, topic: Topic): boolean {
+  return loaded.has(keyOf(language, topic));
 }
 
-/** A language already fetched; asking for one that is not is a programming error. */
-export function loadedLanguage(language: Language): LanguageModule {
-  const module = loaded.get(language);
-  if (!module) {
+/** The languages of which some topic has arrived: the ones in use. */
+export function languagesInUse(): readonly Language[] {
+  return LANGUAGES.filter((language) => TOPICS.some((topic) => isTopicLoaded(language, topic)));
+}
+
+function loadedTopic(language: Language, topic: Topic): LoadedTopic {
+  const found = loaded.get(keyOf(language, topic));
+  if (!found) {
     throw new StateError(
-      `The texts of "${language}" are not loaded yet: await loadAppLocalizations() first (tests: loadAllLanguages() of @kerbflow/l10n/testing)`,
+      `The ${topic} texts of "${language}" are not loaded yet: await loadAppLocalizations() first (tests: loadAllLanguages() of @kerbflow/l10n/testing)`,
     );
   }
-  return module;
+  return found;
 }
 
-/** Forgets every fetched language, so a test can watch a first load. */
-export function forgetLoadedLanguages(): void {
+/** A topic's texts of a language already fetched; asking for one that is not is a programming error. */
+export function loadedTopicTexts(language: Language, topic: Topic): Partial<AppMessages> {
+  return loadedTopic(language, topic).texts;
+}
+
+const NO_LINK_ROLES: BracketLinkRoles = Object.freeze({
+  evTermsAgreement: [],
+  evFindChargerTermsAgreement: [],
+});
+
+/** The bracket links' roles of a language; none while their topic has not arrived (no such text shows). */
+export function loadedLinkRoles(language: Language): BracketLinkRoles {
+  return isTopicLoaded(language, LINK_ROLES_TOPIC)
+    ? (loadedTopic(language, LINK_ROLES_TOPIC).linkRoles ?? NO_LINK_ROLES)
+    : NO_LINK_ROLES;
+}
+
+/** Forgets every fetched text, so a test can watch a first load. */
+export function forgetLoadedTopics(): void {
   loaded.clear();
   loading.clear();
 }

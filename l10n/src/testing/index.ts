@@ -1,2 +1,2 @@
-export { forgetLoadedLanguages } from '../loading/languageModules';
+export { forgetLoadedLanguages } from './forgetLoadedLanguages';
 export { loadAllLanguages } from './loadAllLanguages';

@@ -1,7 +1,10 @@
 import { LANGUAGES } from '../languages';
-import { loadLanguage } from '../loading/languageModules';
+import { loadTopic } from '../loading/languageModules';
+import { requireTopics } from '../loading/wantedTopics';
+import { TOPICS } from '../topics';
 
-/** Fetches every language, so tests can look catalogues up at once. */
+/** Fetches every topic of every language, so tests can look catalogues up at once. */
 export async function loadAllLanguages(): Promise<void> {
-  await Promise.all(LANGUAGES.map(loadLanguage));
+  await Promise.all(LANGUAGES.flatMap((language) => TOPICS.map((topic) => loadTopic(language, topic))));
+  await requireTopics(TOPICS);
 }

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { forgetLoadedLanguages } from '../loading/languageModules';
+import { requireTopics } from '../loading/wantedTopics';
 import { localeNamed } from '../locale/testLocales';
+import { forgetLoadedLanguages } from '../testing/forgetLoadedLanguages';
 import { loadAllLanguages } from '../testing/loadAllLanguages';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
 import { useAppLocale, useMessages } from './useMessages';
@@ -13,6 +14,11 @@ function OkLabel() {
       {messages.commonOk} {messages.localeName} {useAppLocale().name}
     </span>
   );
+}
+
+/** A text of a topic that is not among the first ones. */
+function SearchLabel() {
+  return <span>{useMessages().searchByLocationNumber ?? 'none yet'}</span>;
 }
 
 describe('AppLocalizationsProvider', () => {
@@ -65,6 +71,18 @@ describe('AppLocalizationsProvider', () => {
     );
     await act(() => loadAllLanguages());
     expect(container.textContent).toBe('Aceptar es es');
+  });
+
+  it('serves the texts of a topic a screen asks for as soon as they arrive', async () => {
+    forgetLoadedLanguages();
+    render(
+      <AppLocalizationsProvider locale={localeNamed('de')}>
+        <SearchLabel />
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('none yet')).toBeTruthy();
+    await act(() => requireTopics(['parking']));
+    expect(screen.getByText('Nach Standortnummer suchen')).toBeTruthy();
   });
 
   it('refuses a view outside any scope', () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { onTopicsAdded } from '../loading/wantedTopics';
 import { AppLocale } from '../locale/AppLocale';
 import {
   isAppLocalizationsLoaded,
@@ -32,11 +33,14 @@ export function AppLocalizationsProvider({
   );
   const [arrivals, setArrivals] = useState(0);
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  // Topics a screen asked for are served as soon as they have arrived.
+  useEffect(() => onTopicsAdded(() => setArrivals((n) => n + 1)), []);
   // biome-ignore lint/correctness/useExhaustiveDependencies: a finished load makes the locale ready
   const ready = useMemo(() => isAppLocalizationsLoaded(scopeLocale), [scopeLocale, arrivals]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: arrived topics join the catalogue
   const wanted = useMemo<LocalizationScope | null>(
     () => (ready ? { locale: scopeLocale, messages: lookupAppLocalizations(scopeLocale) } : null),
-    [scopeLocale, ready],
+    [scopeLocale, ready, arrivals],
   );
   const [shown, setShown] = useState(wanted);
   if (wanted !== null && wanted !== shown) setShown(wanted);

@@ -57,7 +57,10 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
   noArgumentPage(SCREEN.permissionsBypass, { load: () => identityPage('PermissionsBypassPage') }),
-  noArgumentPage(SCREEN.onboardingPage, { load: () => identityPage('OnboardingPage') }),
+  noArgumentPage(SCREEN.onboardingPage, {
+    load: () => identityPage('OnboardingPage'),
+    topics: ['auth', 'account', 'parking', 'notifications'],
+  }),
   noArgumentPage(SCREEN.onboardingCountrySelector, {
     load: () => identityPage('OnboardingCountrySelectorPage'),
   }),

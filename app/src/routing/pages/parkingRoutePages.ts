@@ -87,6 +87,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: (_, { createMinVersionCubit }) => ({ createMinVersionCubit }),
     holdsSplash: true,
     load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
+    topics: [],
   }),
   routePage({
     screen: SCREEN.paymentOptions,

@@ -24,6 +24,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     selectsTab: 'home',
     decode: () => ({}),
     load: () => import('../../home/ui/HomePage').then((m) => m.HomePage),
+    topics: ['home', 'account', 'parking', 'autoPay', 'notifications'],
   }),
   routePage({
     screen: SCREEN.map,
