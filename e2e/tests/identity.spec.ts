@@ -102,6 +102,8 @@ test('a social sign-in goes through the provider page, checks its answer and sig
   context,
 }) => {
   await page.goto('/');
+  // Start-up has registered the identity module once the first page shows.
+  await expect(page.getByTestId('onboarding-page')).toBeVisible();
   const popup = context.waitForEvent('page');
   const signedIn = page.evaluate(async () =>
     (await window.__kerbflowTest!.identity()).socialSignIn('google'),
