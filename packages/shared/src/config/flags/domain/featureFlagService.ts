@@ -6,6 +6,9 @@ import type { FeatureFlagName } from '../data/featureFlagName';
 import { type FlagEvaluationContext, isDefinitionApplicable } from './featureFlagApplicability';
 import { FeatureFlagDownloadException } from './featureFlagDownloadException';
 
+/** The flags' identifiers, fetched with the first download so the first evaluation need not wait. */
+const flagIdentifiers = () => import('../data/featureFlagIdentifiers');
+
 /**
  * Answers whether flags are on at the stored location. Definitions live in
  * memory only; until a download succeeds every flag is off.
@@ -38,6 +41,9 @@ export class FeatureFlagService {
    */
   async loadDefinitions(): Promise<void> {
     if (this.overriddenByHand) return;
+    flagIdentifiers().catch(() => {
+      // The evaluation asks again and reports a failure.
+    });
     let downloaded: readonly FeatureFlagDTO[];
     try {
       downloaded = await this.api.fetchDefinitions();
@@ -61,7 +67,7 @@ export class FeatureFlagService {
   async evaluate(flags: readonly FeatureFlagName[]): Promise<ReadonlyMap<FeatureFlagName, boolean>> {
     const [context, { featureFlagId }] = await Promise.all([
       this.context(),
-      import('../data/featureFlagIdentifiers'),
+      flagIdentifiers(),
     ]);
     const definitions = this.held;
     const result = new Map<FeatureFlagName, boolean>();
