@@ -10,11 +10,11 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        'Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, imported lazily) and src/testing/index.ts.',
+        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, imported lazily), the design system's image cache (src/imageCache.ts, imported lazily) and src/testing/index.ts.",
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$|imageCache\\.ts$)',
         pathNot: '^$1/',
       },
     },
@@ -32,6 +32,14 @@ module.exports = {
         dynamic: false,
         dependencyTypesNot: ['type-only'],
       },
+    },
+    {
+      name: 'image-cache-loads-lazily',
+      comment:
+        "The image cache's code loads with the first network picture: other workspaces import it dynamically.",
+      severity: 'error',
+      from: { path: '^(app|packages/[^/]+|l10n|payments|vehicles)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^design_system/src/imageCache\\.ts$', dynamic: false, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'data-does-not-reach-up',

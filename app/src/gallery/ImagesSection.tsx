@@ -30,12 +30,14 @@ function ImageCacheStatus() {
   const [status, setStatus] = useState('Image cache: opening');
   useEffect(() => {
     let live = true;
-    const { cache, storage } = galleryImages.imageCache();
-    Promise.all([cache.removeExpired(), storage]).then(
-      ([removed, where]) =>
-        live && setStatus(`Image cache: ready, ${storageText(where)} (${removed} expired removed)`),
-      (error: unknown) => live && setStatus(`Image cache: failed (${String(error)})`),
-    );
+    galleryImages
+      .imageCache()
+      .then(({ cache, storage }) => Promise.all([cache.removeExpired(), storage]))
+      .then(
+        ([removed, where]) =>
+          live && setStatus(`Image cache: ready, ${storageText(where)} (${removed} expired removed)`),
+        (error: unknown) => live && setStatus(`Image cache: failed (${String(error)})`),
+      );
     return () => {
       live = false;
     };

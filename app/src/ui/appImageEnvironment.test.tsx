@@ -69,8 +69,23 @@ describe("the app's image views", () => {
     showWith(images, 'https://img.example.org/a.png');
     expect((await screen.findByRole('img', { name: 'picture' })).getAttribute('src')).toMatch(/^blob:/);
     expect(getFile).toHaveBeenCalledWith('https://img.example.org/a.png');
-    expect(images.imageCache()).toBe(cache);
+    await expect(images.imageCache()).resolves.toBe(cache);
     expect(openCache).toHaveBeenCalledTimes(1);
+  });
+
+  it('try to open the cache again at the next picture when its code could not be fetched', async () => {
+    configureNetwork(networkConfigurationFromEnv({ VITE_KFW_IMAGE_HOSTS: 'img.example.org' }));
+    const { cache } = fakeCache();
+    const openCache = vi
+      .fn<() => Promise<typeof cache>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(cache);
+    const images = appImages({ documents: new IndexedDbDocumentsFolder('unused'), openCache });
+    await expect(images.environment.network.load('https://img.example.org/a.png')).rejects.toThrow(
+      'Failed to fetch',
+    );
+    await expect(images.environment.network.load('https://img.example.org/a.png')).resolves.toMatch(/^blob:/);
+    expect(openCache).toHaveBeenCalledTimes(2);
   });
 
   it('leave the pictures of hosts the app may not connect to to the browser, uncached', async () => {

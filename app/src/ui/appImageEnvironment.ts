@@ -1,6 +1,5 @@
 import {
   cachedNetworkImages,
-  createWebImageCache,
   type NetworkImageLoader,
   type TessaroImageEnvironment,
   type WebImageCache,
@@ -40,8 +39,8 @@ async function readDocument(documents: DocumentsFolder, path: string): Promise<B
 export interface AppImages {
   /** What the app's image views draw from. */
   readonly environment: Pick<TessaroImageEnvironment, 'appStorageRoots' | 'readAppFile' | 'network'>;
-  /** The image cache, opened now if no picture has opened it yet. */
-  imageCache(): WebImageCache;
+  /** The image cache, opened now if no picture has opened it yet (its code loads with it). */
+  imageCache(): Promise<WebImageCache>;
 }
 
 /**
@@ -52,19 +51,28 @@ export interface AppImages {
 export function appImages(
   deps: {
     readonly documents?: DocumentsFolder;
-    readonly openCache?: () => WebImageCache;
+    readonly openCache?: () => WebImageCache | Promise<WebImageCache>;
     /** Which pictures the cache downloads: those of hosts the app may connect to. */
     readonly isCacheable?: (url: string) => boolean;
   } = {},
 ): AppImages {
   const documents = deps.documents ?? new IndexedDbDocumentsFolder();
-  const openCache = deps.openCache ?? (() => createWebImageCache());
+  const openCache =
+    deps.openCache ??
+    (() => import('@kerbflow/design-system/imageCache').then((m) => m.createWebImageCache()));
   const isCacheable =
     deps.isCacheable ?? ((url: string) => isConnectableAddress(networkConfiguration(), url));
-  let cache: WebImageCache | null = null;
-  let loader: NetworkImageLoader | null = null;
+  let cache: Promise<WebImageCache> | null = null;
+  let loader: Promise<NetworkImageLoader> | null = null;
   const imageCache = () => {
-    cache ??= openCache();
+    if (!cache) {
+      const opening = Promise.resolve(openCache());
+      cache = opening;
+      // A failed load of the cache's code is tried again with the next picture.
+      opening.catch(() => {
+        if (cache === opening) cache = null;
+      });
+    }
     return cache;
   };
   return {
@@ -77,8 +85,12 @@ export function appImages(
           // The cache downloads with fetch, which the content security policy allows only
           // towards the configured hosts; any other https picture the browser draws itself.
           if (!isCacheable(url)) return url;
-          loader ??= cachedNetworkImages(imageCache().cache);
-          return loader.load(url);
+          loader ??= imageCache().then((opened) => cachedNetworkImages(opened.cache));
+          const ready = loader;
+          ready.catch(() => {
+            if (loader === ready) loader = null;
+          });
+          return (await ready).load(url);
         },
       },
     },

@@ -65,10 +65,7 @@ export class FeatureFlagService {
 
   /** One entry per requested flag, in the order first requested; the location is read once. */
   async evaluate(flags: readonly FeatureFlagName[]): Promise<ReadonlyMap<FeatureFlagName, boolean>> {
-    const [context, { featureFlagId }] = await Promise.all([
-      this.context(),
-      flagIdentifiers(),
-    ]);
+    const [context, { featureFlagId }] = await Promise.all([this.context(), flagIdentifiers()]);
     const definitions = this.held;
     const result = new Map<FeatureFlagName, boolean>();
     for (const flag of flags) {
