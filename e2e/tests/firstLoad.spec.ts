@@ -46,6 +46,25 @@ test.describe('first load', () => {
     await expect.poll(() => new Set(chunks).size).toBe(16);
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
+
+  test('on a first run the onboarding page downloads while the version gate still checks', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/_min_version_\w+\.json$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const onboardingTexts = page.waitForRequest(/\/assets\/en-auth-[\w-]+\.js$/);
+    await page.goto('/');
+    await onboardingTexts;
+    await expect(page.locator('#splash')).toBeVisible();
+    release();
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+  });
 });
 
 test.describe('serving', () => {

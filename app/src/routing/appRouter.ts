@@ -1,5 +1,6 @@
-import { Router } from '@kerbflow/shared';
+import { type PreferencesAdapter, Router } from '@kerbflow/shared';
 import { AppNavigatorKeys, rootNavigatorKey } from './appNavigatorKeys';
+import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
 import { routeRedirects } from './domain/routeRedirects';
 import { RouterRedirects } from './domain/routerRedirects';
 import { ROUTE_PAGES } from './pages/routePages';
@@ -14,13 +15,24 @@ export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 /** Where a start without an address of its own begins: the version gate. */
 export const INITIAL_SCREEN: SCREEN = SCREEN.forceUpdate;
 
-/** Starts fetching the first page's module before the router gets to show it. */
-export function prefetchInitialPage(): void {
-  ROUTE_PAGES.get(INITIAL_SCREEN)
+function prefetchPage(screen: SCREEN): void {
+  ROUTE_PAGES.get(screen)
     ?.load?.()
     .catch(() => {
       // The page fetches it again when it shows, and reports a failure.
     });
+}
+
+/**
+ * Starts fetching the first page's module before the router gets to show it
+ * and, on a first run, the onboarding page the version gate leads to, so it
+ * downloads while the gate checks.
+ */
+export function prefetchInitialPage(preferences: PreferencesAdapter): void {
+  prefetchPage(INITIAL_SCREEN);
+  void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
+    if (!onboarded) prefetchPage(SCREEN.onboardingPage);
+  });
 }
 
 /** The navigator keys of the app's one router. */

@@ -1,12 +1,13 @@
 import { browserDeviceLocales, loadAppLocalizations, resolveAppLocale } from '@kerbflow/l10n';
-import { prefetchHttpTransport } from '@kerbflow/shared';
+import { PreferencesAdapter, prefetchHttpTransport } from '@kerbflow/shared';
 import { prefetchInitialPage } from '../routing/appRouter';
 import { loadLocaleFonts } from '../ui/localeFonts';
 
 /**
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
- * script's faces, the first route's page and the HTTP transport of its request.
+ * script's faces, the first route's page (and on a first run the onboarding
+ * page after it) and the HTTP transport of its request.
  */
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
@@ -14,6 +15,6 @@ export function prefetchFirstScreen(): void {
     // The localization scope asks again and reports a failure.
   });
   void loadLocaleFonts(locale);
-  prefetchInitialPage();
+  prefetchInitialPage(new PreferencesAdapter());
   prefetchHttpTransport();
 }
