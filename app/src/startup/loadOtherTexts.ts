@@ -3,10 +3,15 @@ import { requireTopics, TOPICS } from '@kerbflow/l10n';
 /**
  * Once the first screen shows, the texts of every other topic arrive while
  * the driver reads it, so the next screens and the sheets opened from
- * anywhere wait for none. A failure is left to the screen that needs them.
+ * anywhere wait for none. Offline they wait for the connection to come back;
+ * a failure is left to the screen that needs them.
  */
 export function loadOtherTextsWhenIdle(): void {
   const load = () => {
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+      window.addEventListener('online', load, { once: true });
+      return;
+    }
     requireTopics(TOPICS).catch(() => {
       // Each page fetches its topics again with its module.
     });
