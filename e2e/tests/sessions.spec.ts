@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises';
-import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
+import { addStoredCard, signInMember } from './paymentsSignIn';
 
 test.beforeEach(async ({ page }) => {
-  await signInAsMember(page);
+  await signInMember(page, 'GB');
   await page.goto('/home');
   await expect(page.getByTestId('home-page')).toBeVisible();
 });
@@ -12,6 +13,9 @@ test.describe('a running session', () => {
   test('is a home card that opens its countdown, is extended for a price, then stopped early with its receipt', async ({
     page,
   }) => {
+    // A card of this test's own: the member's cards outlive resets.
+    const cardLastFour = await addStoredCard(page, '4111111111111111');
+    await page.goto('/home');
     const card = page.getByTestId('home-page').getByText('10001').first();
     await expect(card).toBeVisible();
     await card.click();
@@ -21,17 +25,33 @@ test.describe('a running session', () => {
     const first = await seconds.innerText();
     await expect(seconds).not.toHaveText(first);
     await expect(page.getByTestId('sessionVehicleRow')).toContainText('KF21 ABC');
-    const left = async () =>
-      `${await page.getByTestId('countdownHours').innerText()}:${await page.getByTestId('countdownMinutes').innerText()}`;
-    const before = await left();
 
     await page.getByTestId('extendButton').click();
     await page.getByTestId('sessionShortcut0').click();
     await expect(page.getByTestId('purchaseSummaryCard')).toBeVisible();
-    await expect(page.getByTestId('sessionChangePrice')).toHaveText(/£\d+\.\d\d/);
-    await page.getByTestId('sessionChangePay').click();
+    const footer = page.getByTestId('paymentFooter');
+    await expect(footer).toContainText(/£\d+\.\d\d/);
+    const newEnd =
+      /Expires [^,]+, \d+:\d\d [AP]M/.exec(await page.getByTestId('summaryTimeRow').innerText())?.[0] ?? '';
+    expect(newEnd).not.toBe('');
+    await expect(page.getByTestId('sessionTimeRow')).not.toContainText(newEnd);
+    // The zone's tariff is free at some hours and days; otherwise the card pays.
+    const free = (await footer.innerText()).includes('£0.00');
+    if (!free && !(await footer.innerText()).includes(`*${cardLastFour}`)) {
+      await footer.getByRole('button').first().click();
+      await page
+        .getByTestId('selectablePaymentOption')
+        .filter({ hasText: `*${cardLastFour}` })
+        .click();
+      await expect(footer).toContainText(`*${cardLastFour}`);
+    }
+    await page.screenshot({ path: 'test-results/session-extend.png' });
+    await footer.getByRole('button', { name: /^Pay/ }).click();
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
     await expect(page.getByTestId('sessionChangeSheet')).toBeHidden();
-    await expect.poll(left).not.toBe(before);
+    // The page shows the new end at once.
+    await expect(page.getByTestId('sessionTimeRow')).toContainText(newEnd);
 
     await page.getByTestId('stopButton').click();
     await page.getByTestId('stopParking').click();

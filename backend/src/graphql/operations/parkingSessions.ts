@@ -9,6 +9,7 @@ import {
 import { priceStay } from '../../fixtures/parking/quotes';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import { operationForMember as forMember } from '../../http/signedInMember';
+import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -131,6 +132,8 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   });
   session.expireTime = end;
   session.total = round(session.total + quote.stay.total);
+  // The added time is paid as a line item of the session's job.
+  paymentJobsLedger.adopt(memberId, session.jobId);
   return mutationAnswer(field, session, quote.stay.total);
 }
 

@@ -54,6 +54,14 @@ class PaymentJobsLedger {
     return job;
   }
 
+  /**
+   * The job of a product paid before (a parking session's), so that a later
+   * payment can add its line items to it; a job already known stays as it is.
+   */
+  adopt(memberId: string, jobId: string): void {
+    if (!this.jobs.has(jobId)) this.jobs.set(jobId, { jobId, memberId, status: 'closed', captureGroups: [] });
+  }
+
   /** The member's job, or null (another member's job is not theirs to read). */
   find(memberId: string, jobId: string): JobRecord | null {
     const job = this.jobs.get(jobId);

@@ -1,4 +1,8 @@
-import { GetGlobalFrontEndSettingsUseCase, type ServiceLocator } from '@kerbflow/shared';
+import {
+  GetGlobalFrontEndSettingsUseCase,
+  MemberIdProviderToken,
+  type ServiceLocator,
+} from '@kerbflow/shared';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
@@ -10,7 +14,6 @@ import { GetSessionRateOptionUseCase } from '../../domain/sessions/getSessionRat
 import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSessionPaymentCapturedUseCase';
 import { SessionAnalyticsTracker } from '../../domain/sessions/sessionAnalyticsTracker';
 import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
-import { chargedWithTheChange, SessionChangePaymentToken } from '../../domain/sessions/sessionChangePayment';
 import {
   ExtendParkingSessionUseCase,
   RenewParkingSessionUseCase,
@@ -33,9 +36,9 @@ export function sessionPageServices(locator: ServiceLocator) {
     renewParkingSession: locator.get(RenewParkingSessionUseCase),
     cacheParkingSession: locator.get(CacheParkingSessionUseCase),
     reminders: sessionReminders(locator),
-    payment: locator.isRegistered(SessionChangePaymentToken)
-      ? locator.get(SessionChangePaymentToken)
-      : chargedWithTheChange,
+    /** The signed-in member, who pays for more time; null when nobody is signed in. */
+    memberId: () =>
+      locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
     paymentOptions: locator.isRegistered(LastSelectedPaymentOptionSourceToken)
       ? locator.get(LastSelectedPaymentOptionSourceToken)
       : noPaymentOptionSelected,

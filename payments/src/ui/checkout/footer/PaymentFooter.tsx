@@ -115,15 +115,7 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     result: null,
   });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the footer loads once, when it appears.
-  useEffect(() => {
-    void cubit.load();
-    const lifecycle = capacitorAppLifecycleEvents.listen((appState) =>
-      logDebug(`PaymentFooter.didChangeAppLifecycleState(${appState})`),
-    );
-    return () => lifecycle.cancel();
-  }, []);
-
+  // Listens before it loads: a free purchase selects its option at once.
   useCubitListener(cubit, (next) => {
     if (next instanceof PaymentFooterState.paymentOptionSelected) {
       const option = next.paymentOption;
@@ -133,6 +125,15 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
       logDebug(`Payment footer error: ${next.exception.constructor.name}`);
     }
   });
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the footer loads once, when it appears.
+  useEffect(() => {
+    void cubit.load();
+    const lifecycle = capacitorAppLifecycleEvents.listen((appState) =>
+      logDebug(`PaymentFooter.didChangeAppLifecycleState(${appState})`),
+    );
+    return () => lifecycle.cancel();
+  }, []);
 
   const chooseOption = async () => {
     const l = serviceLocator;

@@ -1,19 +1,25 @@
-import {
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
-  useTessaroSheetClose,
-} from '@kerbflow/design-system';
+import { useTessaroSheetClose } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useEffect, useState } from 'react';
+import {
+  MakePaymentResult,
+  PaymentAmountDetails,
+  PaymentCardType,
+  PaymentConfirmationTexts,
+  PaymentProductType,
+  type PaymentSheetConfig,
+  PaymentSheetConfigBuilder,
+  PaymentVendorSettings,
+  type ProductOrder,
+} from '@kerbflow/payments';
+import { PaymentFooter } from '@kerbflow/payments/pages';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { OnStreetQuote } from '../../../data/session/onStreetQuote';
-import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
 import type { StartedParkingSession } from '../../../data/session/startedParkingSession';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
 import { buildOnStreetQuoteRequest } from '../../../domain/quote/buildQuoteRequests';
+import { sessionChangeOrder } from '../../../domain/sessions/sessionChangeOrder';
 import { ChangeParkingSessionParams } from '../../../domain/sessions/sessionChangeUseCases';
-import { costText } from '../costText';
 import type { SessionPageServices } from '../sessionPageServices';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
 
@@ -21,18 +27,19 @@ import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
 export interface SessionChange {
   readonly started: StartedParkingSession;
   readonly quote: OnStreetQuote;
+  /** The payment may still be taken: the driver is told, and never asked to pay again at once. */
+  readonly stillProcessing: boolean;
 }
 
 type Step =
   | { readonly kind: 'quoting' }
   | { readonly kind: 'quoted'; readonly quote: OnStreetQuote }
-  | { readonly kind: 'paying'; readonly quote: OnStreetQuote }
   | { readonly kind: 'failed'; readonly message: string };
 
 /**
  * The confirm step of more time for a running session: the quote of the
- * chosen duration, what is bought, and the payment, after which the session
- * is extended or renewed.
+ * chosen duration, what is bought, and the checkout's payment footer. Paying
+ * first extends or renews the session (the order), then pays for it.
  */
 export function SessionChangeSheet({
   args,
@@ -61,29 +68,6 @@ export function SessionChangeSheet({
     };
   }, [args, services, m]);
 
-  const pay = async (quote: OnStreetQuote) => {
-    setStep({ kind: 'paying', quote });
-    const outcome = await services.payment.pay(quote, args).catch(() => 'failed' as const);
-    if (outcome !== 'paid') {
-      setStep(
-        outcome === 'cancelled'
-          ? { kind: 'quoted', quote }
-          : { kind: 'failed', message: m.errorSomethingWentWrong },
-      );
-      return;
-    }
-    const params = new ChangeParkingSessionParams({
-      parkingSessionId: args.parkingSessionId ?? '',
-      quoteId: quote.quoteId,
-      workflowId: args.workflowId,
-    });
-    const useCase = renewal ? services.renewParkingSession : services.extendParkingSession;
-    await useCase.execute((started) => close({ started, quote }), {
-      params,
-      onFail: (error) => setStep({ kind: 'failed', message: error.message ?? m.errorSomethingWentWrong }),
-    });
-  };
-
   if (step.kind === 'quoting') return <p data-testid="sessionChangeQuoting">{m.durationConfirm}…</p>;
   if (step.kind === 'failed')
     return (
@@ -92,7 +76,6 @@ export function SessionChangeSheet({
       </p>
     );
   const quote = step.quote;
-  const total = quote.totalCost;
   return (
     <div data-testid="sessionChangeSheet" style={{ display: 'grid', gap: 12 }}>
       <PurchaseSummaryCard
@@ -102,22 +85,86 @@ export function SessionChangeSheet({
         gracePeriods={new Map()}
         isRenewal={renewal}
       />
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: 16, fontWeight: 500 }}>
-        <span>{m.commonTotal}</span>
-        <span data-testid="sessionChangePrice">
-          {costText(total ? new ParkingCost({ value: total.amount, currencyCode: total.currency }) : null)}
-        </span>
-      </div>
-      <TessaroButton
-        testId="sessionChangePay"
-        model={{
-          type: TessaroButtonType.primary,
-          size: TessaroButtonSize.large,
-          label: m.parkingConfirm,
-          isLoading: step.kind === 'paying',
-          onPressed: () => void pay(quote),
-        }}
+      <SessionChangePayment
+        args={args}
+        quote={quote}
+        services={services}
+        onDone={close}
+        onFailed={(message) => setStep({ kind: 'failed', message })}
       />
     </div>
   );
+}
+
+/** The payment footer of one quoted change; the change is made once, however often the driver pays. */
+function SessionChangePayment({
+  args,
+  quote,
+  services,
+  onDone,
+  onFailed,
+}: {
+  args: ConfirmParkingArgs;
+  quote: OnStreetQuote;
+  services: SessionPageServices;
+  onDone: (change: SessionChange) => void;
+  onFailed: (message: string) => void;
+}) {
+  const m = useMessages();
+  const made = useRef<{ started: StartedParkingSession; order: ProductOrder } | null>(null);
+  const callbacks = useRef({ onDone, onFailed });
+  callbacks.current = { onDone, onFailed };
+  const config = useMemo((): PaymentSheetConfig => {
+    const renewal = args.mode === ParkingSessionMode.renewParking;
+    const createOrder = async (): Promise<ProductOrder | null> => {
+      if (made.current) return made.current.order;
+      let started: StartedParkingSession | null = null;
+      const useCase = renewal ? services.renewParkingSession : services.extendParkingSession;
+      await useCase.execute((s) => (started = s), {
+        params: new ChangeParkingSessionParams({
+          parkingSessionId: args.parkingSessionId ?? '',
+          quoteId: quote.quoteId,
+          workflowId: args.workflowId,
+        }),
+        onFail: (error) => callbacks.current.onFailed(error.message ?? m.errorSomethingWentWrong),
+      });
+      if (started === null) return null;
+      made.current = { started, order: sessionChangeOrder(args, started) };
+      return made.current.order;
+    };
+    const onPaymentResult = (result: MakePaymentResult) => {
+      const started = made.current?.started;
+      if (!started) return;
+      const stillProcessing = result instanceof MakePaymentResult.stillProcessing;
+      if (result instanceof MakePaymentResult.success || stillProcessing)
+        callbacks.current.onDone({ started, quote, stillProcessing });
+      else if (!(result instanceof MakePaymentResult.cancelled))
+        callbacks.current.onFailed(m.checkoutPaymentNotCompleted);
+    };
+    const total = quote.totalCost;
+    return new PaymentSheetConfigBuilder({
+      memberId: services.memberId() ?? '',
+      productType: PaymentProductType.parking,
+      amountDetails: new PaymentAmountDetails({
+        amount: total?.amount ?? 0,
+        currencyCode: total?.currency ?? '',
+        productOrderId: '',
+        productItemId: '',
+        metadata: null,
+      }),
+      vendorSettings: new PaymentVendorSettings({
+        promptForCvv: args.location.promptForCvv ?? false,
+        vendorId: args.location.vendorId,
+      }),
+      createOrder,
+      onPaymentResult,
+      workflowId: args.workflowId,
+      vehicle: args.vehicle?.vehicleId ?? null,
+      confirmationTexts: PaymentConfirmationTexts.default,
+    })
+      .addPaymentCards(PaymentCardType.values)
+      .addNoPaymentRequired()
+      .build();
+  }, [args, quote, services, m]);
+  return <PaymentFooter config={config} />;
 }

@@ -1,10 +1,13 @@
 import {
   showTessaroBottomSheet,
+  showToast,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  ToastType,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter, useShowSheet } from '@kerbflow/shared';
@@ -69,6 +72,7 @@ export function SessionDetailView({
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const now = useSecondTicker();
   const actions = useSessionActions(session, services, {
     confirmStop: async () => {
@@ -108,7 +112,9 @@ export function SessionDetailView({
         title: args.mode === ParkingSessionMode.renewParking ? m.sessionRenewParking : m.extendChooseDuration,
         content: [<SessionChangeSheet key="c" args={args} services={services} />],
       });
-      if (change) onChanged(change);
+      if (!change) return;
+      if (change.stillProcessing) showToast(toasts, m.checkoutStillProcessing, ToastType.info);
+      onChanged(change);
     },
   });
 
