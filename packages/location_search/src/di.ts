@@ -1,5 +1,6 @@
 import { AutoPayOverviewSourceToken, MAP, MAP_PLACES } from '@kerbflow/map';
 import {
+  GetCachedParkingSessionsUseCase,
   GetNearbyParkingLotsUseCase,
   GetParkingLocationUseCase,
   PARKING,
@@ -38,6 +39,7 @@ import { PlacesApiClient } from './data/places/placesApiClient';
 import { SaveCurrentCountryUseCase } from './domain/location/saveCurrentCountryUseCase';
 import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
 import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
+import { CachedSessionLocations } from './domain/saved/cachedSessionLocations';
 import {
   noRecentSessionLocations,
   type RecentSessionLocations,
@@ -47,7 +49,7 @@ import { parkingAvailabilityHeader } from './ui/page/ParkingAvailabilityBanner';
 import { ParkingLocationSearchDataSource } from './ui/sources/parkingLocationSearchDataSource';
 import type { AddressSearchTracker } from './ui/sources/placeSearchDataSource';
 
-/** Where the member's past sessions add their locations to the recents, once the sessions module registers it. */
+/** Where the member's past sessions add their locations to the recents; by default the stored sessions. */
 export const RecentSessionLocationsToken = token<RecentSessionLocations>('RecentSessionLocations');
 
 /** The "address searched" event of the place search. */
@@ -97,7 +99,11 @@ export function registerLocationSearchData(locator: ServiceLocator, settings: Lo
       new SavedLocations(
         locator.get(ParkingLocationCache, PARKING),
         locator.get(LocationManager),
-        orElse(locator, RecentSessionLocationsToken, () => noRecentSessionLocations),
+        orElse(locator, RecentSessionLocationsToken, () =>
+          locator.isRegistered(GetCachedParkingSessionsUseCase)
+            ? new CachedSessionLocations(locator.get(GetCachedParkingSessionsUseCase))
+            : noRecentSessionLocations,
+        ),
       ),
   );
 }

@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import {
   AppHttpClient,
+  BroadcastStreamController,
   CountriesConfigurationLocalDataSource,
   CouponErrorInterceptor,
   EnvironmentType,
@@ -12,8 +13,10 @@ import {
   PermitApplicationErrorInterceptor,
   setAppVersion,
   setCurrentEnvironment,
+  type UserAccount,
+  UserAccountServiceToken,
 } from '@kerbflow/shared';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeolocationRepository } from './data/geolocation/geolocationRepository';
 import { LocationRepository } from './data/location/locationRepository';
 import { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';
@@ -23,10 +26,12 @@ import { GetNearbyParkingLotsUseCase } from './domain/location/getNearbyParkingL
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { ClearParkingCachesUseCase } from './domain/sessions/sessionCacheUseCases';
 import { flagsOn, testLocator } from './testing/testClients';
 
-function registered() {
+function registered(beforeParking: (locator: ReturnType<typeof testLocator>) => void = () => {}) {
   const locator = testLocator();
+  beforeParking(locator);
   locator.registerConstant(FeatureFlagService, flagsOn());
   locator.registerConstant(
     GetStoredLocationUseCase,
@@ -94,5 +99,22 @@ describe('registerParkingModule', () => {
       ).devicePosition.getCurrentLocationPosition();
     expect(await position(without)).toBeNull();
     expect(await position(withPosition)).toEqual([2.3, 48.8]);
+  });
+
+  it("clears the sessions' caches, widget and watch data when the member signs out, not on a switch of account", async () => {
+    const changes = new BroadcastStreamController<UserAccount | null>();
+    registered((locator) =>
+      locator.registerConstant(UserAccountServiceToken, {
+        account: null,
+        setAccount: (account) => changes.add(account),
+        changes: changes.stream,
+      }),
+    );
+    const clear = vi.spyOn(ClearParkingCachesUseCase.prototype, 'call').mockResolvedValue();
+    changes.add({ memberId: 'm2' } as UserAccount);
+    await vi.waitFor(() => expect(clear).not.toHaveBeenCalled());
+    changes.add(null);
+    await vi.waitFor(() => expect(clear).toHaveBeenCalledTimes(1));
+    clear.mockRestore();
   });
 });

@@ -4,9 +4,13 @@ import {
   LocalNotificationsDataSourceToken,
   LocalObjectStore,
   LocationManager,
+  logDebug,
   NotificationsRepository,
+  onSignedOut,
   PlatformDetector,
   type ServiceLocator,
+  textOf,
+  UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { ParkingLocationCache } from './data/cache/parkingLocationCache';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
@@ -212,4 +216,12 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     PollPayOnExitQuoteUseCase,
     () => new PollPayOnExitQuoteUseCase(locator.get(PayOnExitRepository, PARKING)),
   );
+  // A member who signs out leaves no sessions behind: not in the caches, the widget or the watch.
+  if (locator.isRegistered(UserAccountServiceToken))
+    onSignedOut(locator.get(UserAccountServiceToken), () =>
+      locator
+        .get(ClearParkingCachesUseCase)
+        .call()
+        .catch((error: unknown) => logDebug(`parking caches not cleared: ${textOf(error)}`)),
+    );
 }
