@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 
-const SESSIONS = 2000;
+const SESSIONS = Number(process.env.SESSIONS ?? 2000);
 const port = Number(process.env.PORT ?? 8990);
 const origin = `http://127.0.0.1:${port}`;
 const root = fileURLToPath(new URL('../..', import.meta.url));
@@ -49,6 +49,9 @@ try {
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    page.on('crash', () => console.error('page crashed'));
+    // tsx names the functions of the evaluated callbacks through a helper the page lacks.
+    await page.addInitScript({ content: 'window.__name = (f) => f;' });
     await page.goto(`${origin}/`);
     await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
     await page.evaluate(async () => {
@@ -64,11 +67,12 @@ try {
     await page.waitForFunction(
       () => (window as unknown as { __kerbflowTest?: { push?: unknown } }).__kerbflowTest?.push,
     );
-    await page.evaluate(() =>
-      (window as unknown as { __kerbflowTest: { push(l: string): void } }).__kerbflowTest.push(
-        '/activityHistory',
-      ),
-    );
+    // The push answers when its page closes: it is started, not awaited.
+    await page.evaluate(() => {
+      void (window as unknown as { __kerbflowTest: { push(l: string): Promise<unknown> } }).__kerbflowTest
+        .push('/activityHistory')
+        .catch(() => {});
+    });
     // The whole cache is shown once each page of 50 has been read while scrolling.
     await page.getByTestId('historyList').locator('[data-testid^="historySession-"]').first().waitFor();
     const firstRowsMs = Date.now() - started;
@@ -77,25 +81,30 @@ try {
       const frames: number[] = [];
       let last = performance.now();
       let rowsSeen = 0;
-      // Scroll as a thumb flicks: 120 px a frame until the end stops moving for a second.
+      // Scroll as a thumb flicks: 120 px a frame until the end stops moving for five seconds
+      // (each page of 50 is read when the end comes near). Frames spent waiting at the end for
+      // a page are not counted: nothing moves then.
+      let lastRow = 0;
       await new Promise<void>((done) => {
         let stillSince = 0;
         const step = (now: number) => {
-          frames.push(now - last);
+          if (stillSince === 0) frames.push(now - last);
           last = now;
+          for (const row of list.querySelectorAll('[data-index]'))
+            lastRow = Math.max(lastRow, Number((row as HTMLElement).dataset.index));
           const before = list.scrollTop;
           list.scrollTop = before + 120;
           rowsSeen = Math.max(rowsSeen, list.querySelectorAll('[data-testid^="historySession-"]').length);
           if (list.scrollTop === before) {
             stillSince ||= now;
-            if (now - stillSince > 1000) return done();
+            if (now - stillSince > 5000) return done();
           } else stillSince = 0;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       });
       const drawnRows = list.querySelectorAll('[data-index]').length;
-      return { frames: frames.slice(1), scrollHeight: list.scrollHeight, drawnRows, rowsSeen };
+      return { frames: frames.slice(1), scrollHeight: list.scrollHeight, drawnRows, rowsSeen, lastRow };
     });
     const sorted = [...figures.frames].sort((a, b) => a - b);
     const mean = sorted.reduce((n, f) => n + f, 0) / Math.max(1, sorted.length);
@@ -103,6 +112,7 @@ try {
     console.log(`History benchmark: ${SESSIONS} finished sessions, 390 by 844`);
     console.log(`  first rows shown after opening      ${firstRowsMs} ms`);
     console.log(`  list height at the end              ${figures.scrollHeight} px`);
+    console.log(`  rows scrolled through (with days)   ${figures.lastRow + 1}`);
     console.log(
       `  rows in the document at the end     ${figures.drawnRows} (most at once: ${figures.rowsSeen} sessions)`,
     );
