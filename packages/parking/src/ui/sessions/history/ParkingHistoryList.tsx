@@ -18,7 +18,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubitState, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef } from 'react';
+import { type UIEvent, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
@@ -98,16 +98,12 @@ export function ParkingHistoryList({
     estimateSize: (i) => (rows[i] instanceof HistoryDayHeader ? 40 : 112),
     overscan: 8,
   });
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const onScroll = () => {
-      if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
-        void cubit.loadMore();
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [cubit]);
+  // On the list itself: it appears only once the first page is in.
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const element = event.currentTarget;
+    if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
+      void cubit.loadMore();
+  };
 
   const failed = state.error !== null;
   if (state.parkingSessions === null) {
@@ -127,7 +123,12 @@ export function ParkingHistoryList({
   const locale = m.localeName.replace('_', '-');
   const dayFormat = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' });
   return (
-    <div ref={scroller} data-testid="historyList" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+    <div
+      ref={scroller}
+      data-testid="historyList"
+      onScroll={onScroll}
+      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+    >
       <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
         {virtual.getVirtualItems().map((item) => {
           const row = rows[item.index];
