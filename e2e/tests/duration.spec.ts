@@ -160,3 +160,33 @@ interface QuoteJson {
   readonly cost: { readonly amount: number };
   readonly details: { readonly parkingStartTime: string; readonly parkingExpiryTime: string };
 }
+
+test.describe('the phone number prompt', () => {
+  test('a member without a phone number is asked once, before the first confirmation', async ({ page }) => {
+    // The member's account comes back without its phone.
+    await page.route('**/uapi/graphql', async (route) => {
+      if (!route.request().postData()?.includes('GetUserAccountV1')) return route.fallback();
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data?: { getUserAccountV1?: { phone: unknown } } };
+      if (body.data?.getUserAccountV1) body.data.getUserAccountV1.phone = null;
+      await route.fulfill({ response: answer, json: body });
+    });
+    const zurich = zone('zurich', (l) => !l.suspended);
+    await openWithPlate(page, zurich.locationId, 'AB12 CDE');
+    const max = page.getByTestId('quickDurationMax');
+    await expect(max).toContainText(/ - CHF/);
+    await max.click();
+    const prompt = page.getByTestId('phoneNumberPrompt');
+    await expect(page.getByRole('heading', { name: 'Add your phone number' })).toBeVisible();
+    await prompt.getByRole('textbox', { name: 'Phone number' }).pressSequentially('7700900999');
+    await page.screenshot({ path: 'test-results/phone-number-prompt.png' });
+    await page.getByRole('button', { name: 'Not now' }).click();
+    const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
+    await expect(confirm).toBeVisible();
+    // Back on the duration page, the next confirmation goes straight on.
+    await confirm.getByTestId('purchaseDetails-duration').getByRole('button', { name: 'Change' }).click();
+    await max.click();
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+  });
+});

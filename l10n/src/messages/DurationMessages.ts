@@ -54,6 +54,8 @@ export interface DurationMessages {
   readonly payOnExitLeaveWithoutPaying: string;
   readonly payOnExitNothingToPay: string;
   readonly payOnExitBusinessPaymentFailed: string;
+  readonly phonePromptTitle: string;
+  readonly phonePromptMessage: string;
   readonly confirmPaymentUnavailable: string;
   readonly costSummaryTitle: string;
   readonly costSummaryParking: string;

@@ -4,6 +4,7 @@ export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
+export { CANADA } from './ui/country/countryFlag';
 export { RetireFacebookNotice } from './ui/facebook/RetireFacebookNotice';
 export { RetireFacebookNoticeCubit, RetireFacebookViewType } from './ui/facebook/retireFacebook';
 export {
@@ -35,6 +36,7 @@ export {
   PasswordResetPage,
   PasswordResetVerifyAccountPage,
 } from './ui/passwordReset/PasswordResetPages';
+export { PhoneNumberInput } from './ui/phone/PhoneNumberInput';
 export { ProfilePage } from './ui/profile/ProfilePage';
 export { RegisterPage } from './ui/registration/RegisterPage';
 export { EmailVerificationCodePage } from './ui/verification/EmailVerificationCodePage';

@@ -63,6 +63,9 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   payOnExitNothingToPay: 'Dim i’w dalu. Gallwch adael y maes parcio.',
   payOnExitBusinessPaymentFailed:
     'Nid oedd eich dull talu busnes yn gallu talu am yr arhosiad hwn. Dewiswch ddull talu arall neu cysylltwch â’ch rheolwr fflyd.',
+  phonePromptTitle: 'Ychwanegwch eich rhif ffôn',
+  phonePromptMessage:
+    'Gellir anfon derbynebau a nodiadau atgoffa eich parcio i’r rhif hwn drwy neges destun.',
   confirmPaymentUnavailable: 'Nid yw talu ar gael yn y fersiwn hon o’r ap eto.',
   costSummaryTitle: 'Crynodeb',
   costSummaryParking: 'Parcio',

@@ -64,6 +64,9 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   payOnExitNothingToPay: 'Nichts zu bezahlen. Sie können das Parkhaus verlassen.',
   payOnExitBusinessPaymentFailed:
     'Ihre geschäftliche Zahlungsmethode konnte diesen Aufenthalt nicht bezahlen. Wählen Sie eine andere Zahlungsmethode oder wenden Sie sich an Ihren Flottenmanager.',
+  phonePromptTitle: 'Telefonnummer hinzufügen',
+  phonePromptMessage:
+    'Belege und Erinnerungen zu Ihrem Parken können per SMS an diese Nummer gesendet werden.',
   confirmPaymentUnavailable: 'Die Zahlung ist in dieser Version der App noch nicht verfügbar.',
   costSummaryTitle: 'Übersicht',
   costSummaryParking: 'Parken',

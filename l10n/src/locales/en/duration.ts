@@ -62,6 +62,8 @@ export const enDuration: DurationMessages = {
   payOnExitNothingToPay: 'Nothing to pay. You can leave the car park.',
   payOnExitBusinessPaymentFailed:
     'Your business payment method could not pay for this stay. Choose another payment method or contact your fleet manager.',
+  phonePromptTitle: 'Add your phone number',
+  phonePromptMessage: 'Receipts and reminders of your parking can be sent to this number by text message.',
   confirmPaymentUnavailable: 'Payment is not available in this version of the app yet.',
   costSummaryTitle: 'Summary',
   costSummaryParking: 'Parking',

@@ -64,6 +64,9 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   payOnExitNothingToPay: 'No hay nada que pagar. Puede salir del aparcamiento.',
   payOnExitBusinessPaymentFailed:
     'Su método de pago de empresa no pudo pagar esta estancia. Elija otro método de pago o contacte con su gestor de flota.',
+  phonePromptTitle: 'Añada su número de teléfono',
+  phonePromptMessage:
+    'Los recibos y recordatorios de su estacionamiento pueden enviarse por SMS a este número.',
   confirmPaymentUnavailable: 'El pago aún no está disponible en esta versión de la aplicación.',
   costSummaryTitle: 'Resumen',
   costSummaryParking: 'Estacionamiento',

@@ -64,6 +64,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   payOnExitNothingToPay: 'Rien à payer. Vous pouvez quitter le parking.',
   payOnExitBusinessPaymentFailed:
     'Votre moyen de paiement professionnel n’a pas pu payer ce stationnement. Choisissez un autre moyen de paiement ou contactez votre gestionnaire de flotte.',
+  phonePromptTitle: 'Ajoutez votre numéro de téléphone',
+  phonePromptMessage: 'Les reçus et rappels de votre stationnement peuvent être envoyés par SMS à ce numéro.',
   confirmPaymentUnavailable: 'Le paiement n’est pas encore disponible dans cette version de l’application.',
   costSummaryTitle: 'Récapitulatif',
   costSummaryParking: 'Stationnement',

@@ -63,6 +63,8 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   payOnExitNothingToPay: 'Վճարելու բան չկա։ Կարող եք լքել կայանատեղին։',
   payOnExitBusinessPaymentFailed:
     'Ձեր գործնական վճարման միջոցը չկարողացավ վճարել այս կայանման համար։ Ընտրեք վճարման այլ միջոց կամ կապվեք ձեր ավտոպարկի մենեջերի հետ։',
+  phonePromptTitle: 'Ավելացրեք ձեր հեռախոսահամարը',
+  phonePromptMessage: 'Ձեր կայանման անդորրագրերն ու հիշեցումները կարող են ուղարկվել այս համարին SMS-ով։',
   confirmPaymentUnavailable: 'Վճարումը դեռ հասանելի չէ հավելվածի այս տարբերակում։',
   costSummaryTitle: 'Ամփոփում',
   costSummaryParking: 'Կայանում',

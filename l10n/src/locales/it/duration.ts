@@ -64,6 +64,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   payOnExitNothingToPay: 'Nulla da pagare. Puoi lasciare il parcheggio.',
   payOnExitBusinessPaymentFailed:
     'Il tuo metodo di pagamento aziendale non ha potuto pagare questa sosta. Scegli un altro metodo di pagamento o contatta il tuo fleet manager.',
+  phonePromptTitle: 'Aggiungi il tuo numero di telefono',
+  phonePromptMessage: 'Ricevute e promemoria della sosta possono essere inviati via SMS a questo numero.',
   confirmPaymentUnavailable: 'Il pagamento non è ancora disponibile in questa versione dell’app.',
   costSummaryTitle: 'Riepilogo',
   costSummaryParking: 'Sosta',

@@ -60,6 +60,8 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   payOnExitNothingToPay: 'ਭੁਗਤਾਨ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ। ਤੁਸੀਂ ਕਾਰ ਪਾਰਕ ਛੱਡ ਸਕਦੇ ਹੋ।',
   payOnExitBusinessPaymentFailed:
     'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰੀ ਭੁਗਤਾਨ ਤਰੀਕਾ ਇਸ ਠਹਿਰਾਅ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰ ਸਕਿਆ। ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ ਜਾਂ ਆਪਣੇ ਫਲੀਟ ਮੈਨੇਜਰ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
+  phonePromptTitle: 'ਆਪਣਾ ਫ਼ੋਨ ਨੰਬਰ ਸ਼ਾਮਲ ਕਰੋ',
+  phonePromptMessage: 'ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਦੀਆਂ ਰਸੀਦਾਂ ਅਤੇ ਯਾਦ-ਦਹਾਨੀਆਂ ਇਸ ਨੰਬਰ ’ਤੇ ਟੈਕਸਟ ਸੁਨੇਹੇ ਰਾਹੀਂ ਭੇਜੀਆਂ ਜਾ ਸਕਦੀਆਂ ਹਨ।',
   confirmPaymentUnavailable: 'ਇਸ ਐਪ ਵਰਜਨ ਵਿੱਚ ਭੁਗਤਾਨ ਅਜੇ ਉਪਲਬਧ ਨਹੀਂ ਹੈ।',
   costSummaryTitle: 'ਸਾਰ',
   costSummaryParking: 'ਪਾਰਕਿੰਗ',

@@ -58,6 +58,8 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   payOnExitLeaveWithoutPaying: '無需付款離開',
   payOnExitNothingToPay: '無需付款，您可以離開停車場。',
   payOnExitBusinessPaymentFailed: '您的企業付款方式無法支付本次停車。請選擇其他付款方式或聯絡您的車隊經理。',
+  phonePromptTitle: '新增您的電話號碼',
+  phonePromptMessage: '停車收據和提醒可以透過簡訊傳送到此號碼。',
   confirmPaymentUnavailable: '此版本的應用程式暫不支援付款。',
   costSummaryTitle: '摘要',
   costSummaryParking: '停車',

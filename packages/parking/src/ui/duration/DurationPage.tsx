@@ -34,6 +34,8 @@ import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
+import { showPhoneNumberPrompt } from '../phonePrompt/PhoneNumberPrompt';
+import { phonePromptServices } from '../phonePrompt/phonePromptServices';
 import { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { DurationEntryForm } from './DurationEntryForm';
@@ -67,6 +69,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const router = useRouter();
   const showSheet = useShowSheet();
   const services = useMemo(() => purchaseServices(serviceLocator), []);
+  const phonePromptDue = useRef(true);
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -196,6 +199,12 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       eligibility: params.eligibility,
       workflowId: opening?.workflowId ?? params.workflowId,
     });
+    // Once per page, before the first confirmation.
+    if (phonePromptDue.current) {
+      phonePromptDue.current = false;
+      const prompt = phonePromptServices(serviceLocator);
+      if (await prompt.isDue()) await showPhoneNumberPrompt(showSheet, m, prompt.newCubit, prompt.save);
+    }
     await router.push(routes.confirmParking, { extra: args });
   };
 
