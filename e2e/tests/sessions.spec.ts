@@ -65,6 +65,8 @@ test.describe('a running session', () => {
     // The stopped session heads the history, under today.
     await pushInApp(page, '/activityHistory');
     const list = page.getByTestId('historyList');
+    const today = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' });
+    await expect(list.locator('h3').first()).toHaveText(today.format(new Date()));
     const latest = list.locator('[data-testid^="historySession-"]').first();
     await expect(latest).toContainText('10001');
     await expect(latest).toContainText('KF21 ABC');

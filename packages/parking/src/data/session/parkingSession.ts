@@ -10,7 +10,10 @@ export type SessionVehicle = Vehicle;
 
 /** The fields a copy may replace; the others always carry over. */
 export type ParkingSessionChanges = Partial<
-  Pick<ParkingSession, 'location' | 'vehicle' | 'corporateSmsOverrides' | 'earlyStopState' | 'stopTime'>
+  Pick<
+    ParkingSession,
+    'location' | 'vehicle' | 'corporateSmsOverrides' | 'earlyStopState' | 'stopTime' | 'expireTime'
+  >
 >;
 
 /** The app's record of one parking session; two records of the same session are equal. */

@@ -142,6 +142,9 @@ describe('stopping and a captured payment', () => {
     const cached = await kit.sessionCache.getSession(running.parkingSessionId);
     expect(cached?.earlyStopState).toBe(EarlyStopState.available);
     expect(stopped.stopTime).not.toBeNull();
+    // Ended at the stop, not at its old end: the history lists it at once.
+    expect(cached?.expireTime?.getTime()).toBe(new Date(stopped.stopTime ?? '').getTime());
+    expect(cached?.expireTime?.getTime()).toBeLessThan(running.expireTime?.getTime() ?? 0);
     expect(signal.sessionsChanged).toHaveBeenCalledOnce();
     expect(reminders.cancelSessionReminders).toHaveBeenCalledWith(running.parkingSessionId);
   });

@@ -2,6 +2,7 @@ import { MissingParams, UseCase } from '@kerbflow/shared';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
+import { parseDateTimeLeniently } from '../../data/wire/dateTimeText';
 import type { SessionRemindersPort } from '../reminders/sessionRemindersPort';
 import type { StopParkingSessionParams } from './sessionParams';
 import type { SessionsChangedSignal } from './sessionsChangedSignal';
@@ -29,9 +30,16 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
     await this.reminders.cancelSessionReminders(params.parkingSessionId);
     const cached = await this.cache.getSession(params.parkingSessionId);
     if (cached) {
+      // The session ended at the stop: so it is finished for the history, not at its old end.
+      const stoppedAt = parseDateTimeLeniently(stopped.stopTime);
+      const ended =
+        stoppedAt && (cached.expireTime === null || stoppedAt < cached.expireTime)
+          ? stoppedAt
+          : cached.expireTime;
       await this.cache.saveSession(
         cached.copyWith({
           stopTime: stopped.stopTime,
+          expireTime: ended,
           earlyStopState: stopped.earlyStopState ?? cached.earlyStopState,
         }),
       );
