@@ -129,7 +129,9 @@ async function run() {
   const shown = clusterer.featuresFor(await view.getVisibleRegion(), ZOOM);
   const t2 = performance.now();
   const markers = await buildFeatureMarkers(context, shown, icons, () => {}, null);
+  const tMarkers = performance.now();
   view.setLayers({ markers, polygons: [], polylines: [], circles: [], myLocation: null });
+  const tLayers = performance.now();
   await nextFrame();
   const t3 = performance.now();
 
@@ -158,6 +160,8 @@ async function run() {
     clusterMs: t2 - t1,
     firstClusteredFrameMs: t3 - t0,
     firstFrameAfterClusteringMs: t3 - t1,
+    markerIconsMs: tMarkers - t2,
+    markerLayerMs: tLayers - tMarkers,
     panFrames: times.length,
     panFrameMedianMs: percentile(50),
     panFrameP95Ms: percentile(95),

@@ -40,6 +40,8 @@ try {
   console.log(`  reading the answer into map features   ${ms('convertMs')}`);
   console.log(`  clustering (index and viewport query)  ${ms('clusterMs')}`);
   console.log(`  clustering again, warm                  ${ms('warmClusterMs')}`);
+  console.log(`  marker icons for the first frame         ${ms('markerIconsMs')}`);
+  console.log(`  placing the markers on the map          ${ms('markerLayerMs')}`);
   console.log(`  first clustered frame after clustering ${ms('firstFrameAfterClusteringMs')}`);
   console.log(`  first clustered frame from the answer  ${ms('firstClusteredFrameMs')}`);
   console.log(

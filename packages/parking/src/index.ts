@@ -94,7 +94,11 @@ export { LocationRepository } from './data/location/locationRepository';
 export { LocationType } from './data/location/locationType';
 export { PAY_ON_EXIT_WORKFLOW, ParkingFlowType } from './data/location/parkingFlowType';
 export { ParkingLocation } from './data/location/parkingLocation';
-export { parseLotMessage, toParkingLocation } from './data/location/toParkingLocation';
+export {
+  type ParkingLocationOverrides,
+  parseLotMessage,
+  toParkingLocation,
+} from './data/location/toParkingLocation';
 export { GetMapFeaturesV1Document } from './data/mapFeatures/getMapFeaturesV1';
 export { LatLng, ParkingAvailabilityParams } from './data/mapFeatures/latLng';
 export { MapFeaturesGraphQLApi } from './data/mapFeatures/mapFeaturesGraphQLApi';

@@ -1,5 +1,7 @@
 import { Distance, FeatureAggregate, FeatureCollection, GeoFeature, Geometry } from '@kerbflow/parking';
-import { describe, expect, it } from 'vitest';
+import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { MapFeature } from '../features/mapFeature';
 import { locationDistanceText } from './distanceText';
 import { type FeatureConversion, locationsOf, toMapFeatures } from './toMapFeatures';
 
@@ -130,6 +132,10 @@ describe('turning the geolocation answer into map features', () => {
       'with unreadable locations',
       feature(point, [new FeatureAggregate('parkingLocation', null, { locationId: 5 }, null, null, null)]),
     ],
+    [
+      'with locations without an id',
+      feature(point, [new FeatureAggregate('parkingLocation', null, { name: 'No id' }, null, null, null)]),
+    ],
     ['of a multipolygon', feature(new Geometry('MultiPolygon', []), [parking('1')])],
   ])('skips a feature %s', (_name, skipped) => {
     expect(convert([skipped])).toEqual([]);
@@ -156,6 +162,45 @@ describe('turning the geolocation answer into map features', () => {
     expect(only?.property('distanceInMeters')).toBeNull();
     expect(only?.property('distanceText')).toBe('');
     expect(only?.subtitle).toBe('Vendor');
+  });
+});
+
+describe('the locations of a converted answer', () => {
+  afterEach(() => resetAppLogger());
+
+  it('are built when first read, once, and not while converting', () => {
+    const lines: string[] = [];
+    configureAppLogger({ enabled: true, output: (event) => lines.push(event.message) });
+    const features = convert([feature(point, [parking('1')]), feature(point, [parking('2'), parking('3')])]);
+    expect(lines.filter((l) => l.startsWith('parseLotMessage'))).toEqual([]);
+    const group = features[1] as MapFeature;
+    const first = locationsOf(group);
+    expect(first.map((l) => l.locationId)).toEqual(['2', '3']);
+    expect(locationsOf(group)[0]).toBe(first[0]);
+    expect(lines.filter((l) => l.startsWith('parseLotMessage'))).toHaveLength(2);
+  });
+
+  it.each([
+    ["the answer's vendor and distance", '42', 80, '42', 80],
+    ["the record's own without them", null, null, '7', 300],
+  ])('carry %s', (_name, vendorId, distance, expectedVendor, expectedQuantity) => {
+    const record = lot('1', { legacyVendorId: '7', distance: { unit: 'm', quantity: 300 } });
+    const aggregate = new FeatureAggregate(
+      'parkingLocation',
+      vendorId,
+      record,
+      distance === null ? null : { value: distance },
+      null,
+      null,
+    );
+    const [location] = locationsOf(convert([feature(point, [aggregate])])[0] as MapFeature);
+    expect(location?.vendorId).toBe(expectedVendor);
+    expect(location?.distance?.quantity).toBe(expectedQuantity);
+  });
+
+  it('compare equal for equal answers', () => {
+    const once = () => convert([feature(point, [parking('1'), parking('2')])]);
+    expect(once()[0]?.equals(once()[0])).toBe(true);
   });
 });
 

@@ -1,12 +1,10 @@
 import {
-  Distance,
   type FeatureAggregate,
   type FeatureCollection,
   type GeoFeature,
   type Geometry,
   LocationDTO,
   type ParkingLocation,
-  toParkingLocation,
 } from '@kerbflow/parking';
 import {
   CLUSTER_TYPE,
@@ -16,6 +14,7 @@ import {
 } from '../features/featureEnums';
 import { MapFeature } from '../features/mapFeature';
 import { locationDistanceText, metres } from './distanceText';
+import { FeatureLocation } from './featureLocation';
 
 const CLUSTER_AGGREGATE = 'cluster';
 const LOCATION_AGGREGATE = 'parkingLocation';
@@ -42,25 +41,27 @@ function printed(value: unknown): string {
   return Array.isArray(value) ? `[${value.map(printed).join(', ')}]` : String(value);
 }
 
-function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): ParkingLocation | null {
+/** The aggregate's location, unbuilt; none when its record cannot be read or has no id. */
+function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): FeatureLocation | null {
   if (!aggregate.lotDetailsData) return null;
+  let record: LocationDTO;
   try {
-    const location = toParkingLocation(
-      LocationDTO.fromJson(aggregate.lotDetailsData),
-      conversion.deviceLocale,
-    );
-    const value = aggregate.distance?.value;
-    return location.copyWith({
-      vendorId: aggregate.vendorId ?? location.vendorId,
-      distance:
-        value === undefined || value === null
-          ? location.distance
-          : new Distance({ unit: conversion.usesMetricUnits ? 'm' : 'ft', quantity: value }),
-    });
+    record = LocationDTO.fromJson(aggregate.lotDetailsData);
   } catch {
     return null;
   }
+  if (record.locationId === null) return null;
+  return new FeatureLocation({
+    record,
+    vendorId: aggregate.vendorId,
+    distance: aggregate.distance?.value ?? null,
+    usesMetricUnits: conversion.usesMetricUnits,
+    deviceLocale: conversion.deviceLocale,
+  });
 }
+
+/** A feature's location entry: built, or kept unbuilt until read. */
+type LocationEntry = ParkingLocation | FeatureLocation;
 
 function clusterFeature(geoFeature: GeoFeature, aggregate: FeatureAggregate, conversion: FeatureConversion) {
   const coordinates = geoFeature.geometry?.coordinates;
@@ -95,12 +96,12 @@ function likeFeature(
   id: string,
   type: string,
   geometry: Geometry | null,
-  locations: readonly ParkingLocation[],
+  locations: readonly LocationEntry[],
   distanceInMeters: number | null,
   conversion: Pick<FeatureConversion, 'usesMetricUnits'>,
   single: boolean,
 ): MapFeature {
-  const first = locations[0] as ParkingLocation;
+  const first = locations[0] as LocationEntry;
   const text =
     distanceInMeters === null
       ? ''
@@ -122,10 +123,9 @@ function likeFeature(
   });
 }
 
-function singleId(location: ParkingLocation): string {
-  return location.locationId !== ''
-    ? `location_${location.locationId}`
-    : `location_${location.name.replaceAll(' ', '_')}`;
+function singleId(location: FeatureLocation): string {
+  const id = location.record.locationId ?? '';
+  return id !== '' ? `location_${id}` : `location_${location.name.replaceAll(' ', '_')}`;
 }
 
 function groupId(name: GeometryParkingName, geometry: Geometry): string {
@@ -146,7 +146,7 @@ export function toMapFeatures(collection: FeatureCollection, conversion: Feature
     const locations = aggregates
       .filter((a) => a.aggregateType === LOCATION_AGGREGATE)
       .map((a) => readLocation(a, conversion))
-      .filter((l): l is ParkingLocation => l !== null);
+      .filter((l): l is FeatureLocation => l !== null);
     if (locations.length === 0) continue;
     const value = aggregates[0]?.distance?.value;
     const distance = value === undefined || value === null ? null : value;
@@ -168,7 +168,7 @@ export function toMapFeatures(collection: FeatureCollection, conversion: Feature
         result.push(
           locations.length === 1
             ? likeFeature(
-                singleId(locations[0] as ParkingLocation),
+                singleId(locations[0] as FeatureLocation),
                 FeatureType.location.name,
                 geometry,
                 locations,
@@ -205,8 +205,14 @@ export function toMapFeatures(collection: FeatureCollection, conversion: Feature
   return result;
 }
 
-/** The locations a feature stands for; none when it carries no list. */
+/** The locations a feature stands for, built as they are read; none when it carries no list. */
 export function locationsOf(feature: MapFeature): ParkingLocation[] {
   const list = feature.property('locationDataList');
-  return Array.isArray(list) ? (list as ParkingLocation[]).filter((l) => l != null) : [];
+  if (!Array.isArray(list)) return [];
+  const locations: ParkingLocation[] = [];
+  for (const entry of list as readonly unknown[]) {
+    if (entry instanceof FeatureLocation) locations.push(entry.location);
+    else if (entry != null) locations.push(entry as ParkingLocation);
+  }
+  return locations;
 }

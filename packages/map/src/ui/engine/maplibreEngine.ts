@@ -75,7 +75,8 @@ function pictureUrl(icon: MapMarker['icon']): string {
     const canvas = document.createElement('canvas');
     canvas.width = icon.image.width;
     canvas.height = icon.image.height;
-    const context = canvas.getContext('2d');
+    // Only encoded, never shown: an in-memory canvas spares a GPU round trip.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (icon.image instanceof ImageData) context?.putImageData(icon.image, 0, 0);
     else context?.drawImage(icon.image, 0, 0);
     url = canvas.toDataURL();

@@ -12,8 +12,12 @@ export interface MarkerPictures {
 
 let nextKey = 0;
 
+// Every icon is read back into ImageData: a canvas kept in memory rather than
+// on the GPU makes that read cheap, which counts with a hundred cluster badges.
+const IN_MEMORY = { willReadFrequently: true } as const;
+
 function imageDataOf(canvas: HTMLCanvasElement): ImageData {
-  const context = canvas.getContext('2d');
+  const context = canvas.getContext('2d', IN_MEMORY);
   if (context === null) throw new Error('No 2D canvas');
   return context.getImageData(0, 0, canvas.width, canvas.height);
 }
@@ -22,7 +26,7 @@ function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRend
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
-  const context = canvas.getContext('2d');
+  const context = canvas.getContext('2d', IN_MEMORY);
   if (context === null) throw new Error('No 2D canvas');
   return [canvas, context];
 }

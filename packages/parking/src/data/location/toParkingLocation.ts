@@ -26,8 +26,18 @@ function locationTypeOf(dto: LocationDTO): LocationType {
   return dto.isReverseLookup === true ? LocationType.stallBasedReverseLookup : LocationType.stallBased;
 }
 
+/** What a caller knows better than the record (the map answer's vendor and distance). */
+export interface ParkingLocationOverrides {
+  readonly vendorId?: string;
+  readonly distance?: Distance | null;
+}
+
 /** The purchase's location from a wire record; a record without id is refused. */
-export function toParkingLocation(dto: LocationDTO, deviceLocale: string): ParkingLocation {
+export function toParkingLocation(
+  dto: LocationDTO,
+  deviceLocale: string,
+  overrides: ParkingLocationOverrides = {},
+): ParkingLocation {
   if (dto.locationId === null) throw new BaseException('Location ID cannot be null');
   const { distance, fps } = dto;
   return new ParkingLocation({
@@ -36,7 +46,7 @@ export function toParkingLocation(dto: LocationDTO, deviceLocale: string): Parki
     stall: dto.stall,
     name: dto.name ?? '',
     locationDisplayName: dto.locationDisplayName,
-    vendorId: dto.legacyVendorId ?? '',
+    vendorId: overrides.vendorId ?? dto.legacyVendorId ?? '',
     vendorName: dto.vendorName ?? '',
     lotMessage: parseLotMessage(dto, deviceLocale),
     isStallBased: dto.isStallBased ?? false,
@@ -53,7 +63,12 @@ export function toParkingLocation(dto: LocationDTO, deviceLocale: string): Parki
     allowExtend: dto.allowExtend,
     promptForCvv: dto.promptForCvv,
     isFavorite: false,
-    distance: distance ? new Distance({ unit: distance.unit, quantity: distance.quantity }) : null,
+    distance:
+      overrides.distance !== undefined
+        ? overrides.distance
+        : distance
+          ? new Distance({ unit: distance.unit, quantity: distance.quantity })
+          : null,
     isReverseLookup: dto.isReverseLookup,
     locationAttributes:
       dto.locationAttributes?.map((a) => new LocationAttributes({ name: a.name, value: a.value })) ?? null,

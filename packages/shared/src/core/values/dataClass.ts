@@ -19,20 +19,22 @@ export interface DataClass<S extends FieldSpecs> {
   readonly fields: S;
 }
 
-/** Stores the fields on an instance: absent becomes null, collections are handed out as read-only views. */
+/**
+ * Stores the fields on an instance and freezes it: absent becomes null,
+ * collections are handed out as read-only views. Plain stores and one freeze
+ * keep building thousands of values (a map's worth of locations) cheap.
+ */
 export function assignFields(
   target: object,
   shape: ValueShape,
   values: Readonly<Record<string, unknown>> | undefined,
 ) {
+  const fields = target as Record<string, unknown>;
   for (const [name] of shape.fields) {
     const v = values?.[name];
-    Object.defineProperty(target, name, {
-      value: v === undefined ? null : readOnlyView(v),
-      enumerable: true,
-      writable: false,
-    });
+    fields[name] = v === undefined ? null : readOnlyView(v);
   }
+  Object.freeze(target);
 }
 
 export function copyFields(
