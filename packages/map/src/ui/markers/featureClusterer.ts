@@ -1,5 +1,5 @@
 import { Geometry } from '@kerbflow/parking';
-import type { MapBounds } from '@kerbflow/shared';
+import { type MapBounds, unwrapView } from '@kerbflow/shared';
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import { CLUSTER_TYPE } from '../../domain/features/featureEnums';
 import { MapFeature } from '../../domain/features/mapFeature';
@@ -19,24 +19,30 @@ interface PointProps {
 
 function pointOf(feature: MapFeature): [number, number] | null {
   const geometry = feature.geometry;
-  if (geometry?.type !== 'Point' || !Array.isArray(geometry.coordinates)) return null;
-  const [lon, lat] = geometry.coordinates as unknown[];
+  // Read the stored list itself: going through its read-only view costs a trap per read.
+  const coordinates: unknown = unwrapView(geometry?.coordinates);
+  if (geometry?.type !== 'Point' || !Array.isArray(coordinates)) return null;
+  const lon: unknown = coordinates[0];
+  const lat: unknown = coordinates[1];
   return typeof lon === 'number' && typeof lat === 'number' ? [lon, lat] : null;
 }
 
 /**
  * Groups the point features that would crowd the screen, at each zoom, into
  * cluster features; lines, polygons and the service's own clusters pass as
- * they are. Indexing is done once per feature list, a viewport query per
- * camera rest.
+ * they are. Each whole zoom level is indexed on its first query, straight
+ * from the points, and kept for the feature list: a camera rest costs a
+ * viewport query, a new zoom one clustering pass, never the whole zoom range
+ * at once.
  */
 export class FeatureClusterer {
-  private index: Supercluster<PointProps, Record<string, never>> | null = null;
   private points: MapFeature[] = [];
+  private entries: PointFeature<PointProps>[] = [];
   private others: MapFeature[] = [];
   private loaded: readonly MapFeature[] | null = null;
+  private readonly levels = new Map<number, Supercluster<PointProps, Record<string, never>>>();
 
-  /** Indexes the features (again only for a new list). */
+  /** Takes the features (again only for a new list); levels are indexed as they are asked for. */
   load(features: readonly MapFeature[]): void {
     if (features === this.loaded) return;
     this.loaded = features;
@@ -57,18 +63,32 @@ export class FeatureClusterer {
       points.push(feature);
     }
     this.points = points;
+    this.entries = entries;
     this.others = others;
-    this.index = new Supercluster<PointProps, Record<string, never>>({
-      radius: CLUSTER_RADIUS_PX,
-      minZoom: CLUSTER_MIN_ZOOM,
-      maxZoom: CLUSTER_MAX_ZOOM,
-      extent: 512,
-    }).load(entries);
+    this.levels.clear();
+  }
+
+  /** The index of one zoom level (below the first clustered zoom, that zoom's). */
+  private level(zoom: number): Supercluster<PointProps, Record<string, never>> {
+    const level = Math.min(CLUSTER_MAX_ZOOM + 1, Math.max(CLUSTER_MIN_ZOOM, Math.floor(zoom)));
+    let index = this.levels.get(level);
+    if (index === undefined) {
+      // From the last clustered zoom on, the index only finds the points.
+      const clustered = Math.min(level, CLUSTER_MAX_ZOOM);
+      index = new Supercluster<PointProps, Record<string, never>>({
+        radius: CLUSTER_RADIUS_PX,
+        minZoom: clustered,
+        maxZoom: clustered,
+        extent: 512,
+      }).load(this.entries);
+      this.levels.set(level, index);
+    }
+    return index;
   }
 
   /** The features to draw for the viewport (and its margin) at a zoom. */
   featuresFor(bounds: MapBounds, zoom: number): MapFeature[] {
-    if (this.index === null) return [];
+    if (this.loaded === null) return [];
     const { southWest: sw, northEast: ne } = bounds;
     const padLat = (ne.latitude - sw.latitude) * VIEWPORT_MARGIN;
     const padLon = (ne.longitude - sw.longitude) * VIEWPORT_MARGIN;
@@ -79,7 +99,7 @@ export class FeatureClusterer {
       Math.min(85, ne.latitude + padLat),
     ];
     const result: MapFeature[] = [];
-    for (const found of this.index.getClusters(box, Math.floor(zoom))) {
+    for (const found of this.level(zoom).getClusters(box, Math.floor(zoom))) {
       const props = found.properties as Partial<ClusterProperties> & Partial<PointProps>;
       if (props.cluster) {
         const coordinates = found.geometry.coordinates as [number, number];

@@ -14,7 +14,7 @@ let nextKey = 0;
 
 // Every icon is read back into ImageData: a canvas kept in memory rather than
 // on the GPU makes that read cheap, which counts with a hundred cluster badges.
-const IN_MEMORY = { willReadFrequently: true } as const;
+const IN_MEMORY: CanvasRenderingContext2DSettings = { willReadFrequently: true };
 
 function imageDataOf(canvas: HTMLCanvasElement): ImageData {
   const context = canvas.getContext('2d', IN_MEMORY);
