@@ -159,6 +159,20 @@ describe('the clusterer', () => {
     expect(near.map((f) => f.id).sort()).toEqual(crowd.map((f) => f.id).sort());
   });
 
+  it('clusters a new list afresh at a zoom it has already shown', () => {
+    const clusterer = new FeatureClusterer();
+    const count = (zoom: number) =>
+      clusterer
+        .featuresFor(london, zoom)
+        .reduce((n, f) => n + (f.isCluster ? Number(f.property('clusterCount')) : 1), 0);
+    clusterer.load(crowd);
+    expect(count(12)).toBe(40);
+    clusterer.load(crowd.slice(0, 10));
+    expect(count(12)).toBe(10);
+    expect(count(19)).toBe(10);
+    expect(count(12)).toBe(10);
+  });
+
   it('passes lines, polygons and the service’s own clusters through, and leaves out what is far from the viewport', () => {
     const clusterer = new FeatureClusterer();
     const street = new MapFeature({
