@@ -27,9 +27,7 @@ function refuse(what: string): never {
 }
 
 function targetOf(value: unknown): object | undefined {
-  return typeof value === 'object' && value !== null
-    ? ((value as { [VIEW_TARGET]?: object })[VIEW_TARGET] ?? undefined)
-    : undefined;
+  return (value as { [VIEW_TARGET]?: object } | null | undefined)?.[VIEW_TARGET];
 }
 
 /** True for a view made by {@link readOnlyView}. */
