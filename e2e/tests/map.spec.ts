@@ -150,3 +150,18 @@ test.describe('the map', () => {
     await expect.poll(() => overlayQueries.length).toBeGreaterThan(fetched);
   });
 });
+
+test.describe('the map without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test("asks through the app's location-services prompt, which Not now closes", async ({ page }) => {
+    await pushInApp(page, '/map');
+    const prompt = page.getByTestId('location-services-prompt');
+    await mapExpect(prompt).toBeVisible();
+    await expect(prompt.getByRole('heading', { name: 'Enable location services' })).toBeVisible();
+    await expect(prompt).toContainText('Turn on location services to see the parking around you.');
+    await page.screenshot({ path: 'test-results/map-location-prompt.png' });
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+  });
+});

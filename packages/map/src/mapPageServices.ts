@@ -38,6 +38,7 @@ import type { MapPageNavigation, MapPageServices } from './ui/page/MapPage';
 
 export interface MapRouteOptions {
   readonly navigation: MapPageNavigation;
+  readonly locationPrompt: MapPageServices['locationPrompt'];
   readonly settings: MapSettings;
   readonly engine?: MapEngine;
   readonly clock?: Clock;
@@ -100,6 +101,7 @@ export function mapPageServices(locator: ServiceLocator, options: MapRouteOption
       : browserPositionWatch,
     isQa: environment === EnvironmentType.qa,
     navigation: options.navigation,
+    locationPrompt: options.locationPrompt,
     clock: options.clock,
   };
 }

@@ -1,6 +1,18 @@
 import { openExternalLink } from '@kerbflow/design-system';
-import { MapPage, type MapPageNavigation, mapPageServices, mapSettingsFromEnv } from '@kerbflow/map';
-import { type MapNavigationArgs, PlaceData, serviceLocator, useRouter } from '@kerbflow/shared';
+import {
+  MapPage,
+  type MapPageNavigation,
+  type MapPageServices,
+  mapPageServices,
+  mapSettingsFromEnv,
+} from '@kerbflow/map';
+import {
+  LocationSource,
+  type MapNavigationArgs,
+  PlaceData,
+  serviceLocator,
+  useRouter,
+} from '@kerbflow/shared';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
@@ -40,7 +52,20 @@ export function MapRoutePage({
       },
       openExternalUrl: async (url) => openExternalLink(url),
     };
-    return mapPageServices(serviceLocator, { navigation, settings: mapSettingsFromEnv(import.meta.env) });
+    // The app's one location-services prompt, loaded the first time the map asks.
+    const locationPrompt: MapPageServices['locationPrompt'] = async (showSheet, message, forceShow) => {
+      const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');
+      await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.maps, {
+        message,
+        forceShow,
+        useRootNavigator: true,
+      });
+    };
+    return mapPageServices(serviceLocator, {
+      navigation,
+      locationPrompt,
+      settings: mapSettingsFromEnv(import.meta.env),
+    });
   }, []);
   return (
     <Suspense fallback={null}>

@@ -4,7 +4,7 @@ import {
   TessaroSwitchToggleSelectedState,
   TessaroSwitchToggleState,
 } from '@kerbflow/design-system';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { argbCss } from '../engine/argbCss';
 import { type AvailabilityLegendEntry, toggleWidths } from './availabilityToggleLayout';
 import { canvasTextMeasure, fittedFontSize, type TextMeasure } from './fittedLabel';
@@ -20,6 +20,7 @@ export interface ParkingAvailabilityToggleModel {
 
 const EASE_IN_OUT = 'cubic-bezier(0.42, 0, 0.58, 1)';
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const LEGEND_MS = 250;
 
 /** A label whose font shrinks until it fits; the size is kept for one width. */
 function FittedLabel({
@@ -85,6 +86,9 @@ export function ParkingAvailabilityToggle({
   readonly measure?: TextMeasure;
 }) {
   const textMeasure = useMemo(() => measure ?? canvasTextMeasure(FONT_STACK), [measure]);
+  // The first frame shows the legend as it stands, expanded or collapsed; it animates after that.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => setDrawn(true), []);
   const widths = useMemo(
     () => toggleWidths(screenWidth, model.label, model.legend, textMeasure),
     [screenWidth, model.label, model.legend, textMeasure],
@@ -105,7 +109,7 @@ export function ParkingAvailabilityToggle({
         borderRadius: 12,
         background: isDark ? 'rgb(20, 21, 21)' : '#ffffff',
         boxShadow: '0 2px 8px rgba(128, 128, 128, 0.45)',
-        transition: `width 250ms ${EASE_IN_OUT}`,
+        transition: drawn ? `width ${LEGEND_MS}ms ${EASE_IN_OUT}` : 'none',
         display: 'flex',
         alignItems: 'center',
         boxSizing: 'border-box',
@@ -124,7 +128,9 @@ export function ParkingAvailabilityToggle({
             whiteSpace: 'nowrap',
             maxWidth: shown ? 400 : 0,
             opacity: shown ? 1 : 0,
-            transition: `max-width 250ms ${EASE_IN_OUT}, opacity 250ms ${EASE_IN}`,
+            transition: drawn
+              ? `max-width ${LEGEND_MS}ms ${EASE_IN_OUT}, opacity ${LEGEND_MS}ms ${EASE_IN}`
+              : 'none',
             fontSize: 14,
             color: textColor,
           }}

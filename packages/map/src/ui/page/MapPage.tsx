@@ -8,6 +8,7 @@ import {
   TessaroLoaderIconSize,
   TessaroSearchTextField,
   TessaroSearchTextFieldType,
+  type TessaroShowSheet,
   TextEditingController,
   ToastType,
   useTessaroThemeMode,
@@ -16,8 +17,10 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import type { ParkingLocation } from '@kerbflow/parking';
 import {
+  type AppLifecycleEvents,
   type Clock,
   type CountryCallingCode,
+  capacitorAppLifecycleEvents,
   type MapNavigationArgs,
   openDirections,
   type PlaceData,
@@ -41,12 +44,9 @@ import type { MapCubit } from '../map/mapCubit';
 import { MapLoadedState, type MapState } from '../map/mapState';
 import { canvasMarkerPictures, type MarkerPictures } from '../markers/markerPictures';
 import type { MapOverlayCubit } from '../overlay/mapOverlayCubit';
-import {
-  showCountryPickerSheet,
-  showLocationServicesPrompt,
-  showUseDeviceLocationSheet,
-} from '../prompts/mapPrompts';
+import { showCountryPickerSheet, showUseDeviceLocationSheet } from '../prompts/mapPrompts';
 import { MapView } from './MapView';
+import { watchMapResume } from './mapResumeCheck';
 import { MapSnackBar, type SnackBarEntry } from './mapSnackBar';
 import { MapViewController } from './mapViewController';
 
@@ -73,6 +73,17 @@ export interface MapPageServices {
   /** The error toast adds the failure's text in `qa`. */
   readonly isQa: boolean;
   readonly navigation: MapPageNavigation;
+  /**
+   * The app's location-services prompt, asked for by the map; completes when
+   * its flow has ended (the sheet closed, the permission it asked answered).
+   */
+  readonly locationPrompt: (
+    showSheet: TessaroShowSheet,
+    message: string,
+    forceShow: boolean,
+  ) => Promise<void>;
+  /** The app coming to the foreground; the app's own by default. */
+  readonly lifecycle?: AppLifecycleEvents;
   readonly pictures?: MarkerPictures;
   readonly clock?: Clock;
 }
@@ -83,8 +94,6 @@ export interface MapPageProps {
   readonly searchOpen: boolean;
   readonly services: MapPageServices;
 }
-
-const RESUME_CHECK_MS = 500;
 
 /** The page fills the window above a tab bar, whose height the shell may give. */
 const PAGE_HEIGHT = 'calc(100dvh - var(--kf-bottom-bar-height, 0px))';
@@ -228,12 +237,12 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
   });
   const controller = controllerRef.current;
 
-  const locationPrompt = (message: string) =>
-    showLocationServicesPrompt(latest.current.showSheet, latest.current.messages, message, {
-      permission: cubit.state.locationState.permissionStatus,
-      requestPermission: () => cubit.requestLocationPermission(),
-      openSettings: () => void cubit.openAppLocationSettings(),
-    });
+  const locationPrompt = async (message: string, forceShow = false) => {
+    await latest.current.services.locationPrompt(latest.current.showSheet, message, forceShow);
+    // A browser's permission dialog does not send the app to the background, so no resume
+    // re-check follows it: read the location state once the prompt's flow has ended.
+    if (mounted.current) await cubit.refreshLocationState();
+  };
 
   const offerDeviceLocation = async () => {
     if (await showUseDeviceLocationSheet(latest.current.showSheet, latest.current.messages)) {
@@ -290,17 +299,14 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
     });
     if (searchOpen) clock.setTimeout(() => void openSearch(), 0);
     controller.reportSearchBarVisibility();
-    let resumeCheck: { cancel(): void } | null = null;
-    const onVisibility = () => {
-      if (document.visibilityState !== 'visible') return;
-      resumeCheck?.cancel();
-      resumeCheck = clock.setTimeout(() => void cubit.refreshLocationState(), RESUME_CHECK_MS);
-    };
-    document.addEventListener('visibilitychange', onVisibility);
+    const resume = watchMapResume(
+      latest.current.services.lifecycle ?? capacitorAppLifecycleEvents,
+      clock,
+      () => void cubit.refreshLocationState(),
+    );
     return () => {
       mounted.current = false;
-      resumeCheck?.cancel();
-      document.removeEventListener('visibilitychange', onVisibility);
+      resume.cancel();
       clock.setTimeout(() => cubit.clearSelection(false), 0);
       controller.dispose();
       controllerRef.current = null;
@@ -317,7 +323,7 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
     if (current.useDeviceLocation) {
       controller.searchedPlaceTitle = null;
       void cubit.centerOnUser().then(() => {
-        if (!location.isPrecise) void locationPrompt(latest.current.messages.locationPreciseDisabled);
+        if (!location.isPrecise) void locationPrompt(latest.current.messages.locationPreciseDisabled, true);
       });
       return;
     }

@@ -1,62 +1,6 @@
 import { showTessaroBottomSheet, TessaroButtonType, type TessaroShowSheet } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import type { CountryCallingCode } from '@kerbflow/shared';
-import { LocationPermissionStatus } from '@kerbflow/shared';
-
-/** What the location prompt may do about the device location. */
-export interface LocationPromptActions {
-  readonly permission: LocationPermissionStatus;
-  readonly requestPermission: () => void;
-  readonly openSettings: () => void;
-}
-
-/**
- * The prompt that asks the driver to turn location on or to allow it:
- * "Allow" while the permission can still be asked for, else "Allow in
- * settings"; "Not now" closes it.
- */
-export async function showLocationServicesPrompt(
-  showSheet: TessaroShowSheet,
-  messages: AppLocalizations,
-  message: string,
-  actions: LocationPromptActions,
-): Promise<void> {
-  const askable =
-    actions.permission === LocationPermissionStatus.denied ||
-    actions.permission === LocationPermissionStatus.unableToDetermine;
-  await showTessaroBottomSheet(
-    showSheet,
-    {
-      title: messages.onboardingEnableLocationServices,
-      message,
-      actions: [
-        askable
-          ? {
-              key: 'location-prompt-allow',
-              label: messages.onboardingAllow,
-              type: TessaroButtonType.primary,
-              closeAfter: true,
-              onTap: actions.requestPermission,
-            }
-          : {
-              key: 'location-prompt-settings',
-              label: messages.onboardingAllowInSettings,
-              type: TessaroButtonType.primary,
-              closeAfter: true,
-              onTap: actions.openSettings,
-            },
-        {
-          key: 'location-prompt-not-now',
-          label: messages.commonNotNow,
-          type: TessaroButtonType.secondary,
-          closeAfter: true,
-          onTap: () => {},
-        },
-      ],
-    },
-    { navigator: 'root' },
-  );
-}
 
 /** Offers to use the device location; answers whether the driver accepted. */
 export async function showUseDeviceLocationSheet(

@@ -15,7 +15,7 @@ import {
   type RouterScope,
   RouterScopeContext,
 } from './routerContext';
-import { SheetLayer } from './SheetLayer';
+import { ROOT_SHEET_Z, SheetLayer } from './SheetLayer';
 import { type StackItem, StackView } from './StackView';
 import { SheetStack } from './sheetStack';
 
@@ -109,7 +109,7 @@ export function RouterView<M, S>(props: RouterViewProps<M, S>) {
           value={{ navigatorKey: router.rootNavigatorKey, rootSlotKey: entry.key }}
         >
           {node}
-          <SheetLayer slotKey={entry.key} />
+          <SheetLayer slotKey={entry.key} zIndex={ROOT_SHEET_Z} />
         </NavigatorScopeContext.Provider>
       ),
     };

@@ -2,8 +2,18 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { useSheetStack } from './routerContext';
 import type { OpenSheet } from './sheetStack';
 
+/** Sheets of a page stay inside it; sheets of the root navigator also cover a shell's bars (a tab bar). */
+export const PAGE_SHEET_Z = 10;
+export const ROOT_SHEET_Z = 30;
+
 /** The sheets and dialogs that cover one stack slot, with their barriers. */
-export function SheetLayer({ slotKey }: { readonly slotKey: string }) {
+export function SheetLayer({
+  slotKey,
+  zIndex = PAGE_SHEET_Z,
+}: {
+  readonly slotKey: string;
+  readonly zIndex?: number;
+}) {
   const stack = useSheetStack();
   const open = useSyncExternalStore(
     stack.subscribe,
@@ -15,7 +25,7 @@ export function SheetLayer({ slotKey }: { readonly slotKey: string }) {
   return (
     <>
       {mine.map((sheet) => (
-        <SheetFrame key={sheet.id} sheet={sheet} onDismiss={() => stack.dismiss(sheet.id)} />
+        <SheetFrame key={sheet.id} sheet={sheet} zIndex={zIndex} onDismiss={() => stack.dismiss(sheet.id)} />
       ))}
     </>
   );
@@ -23,9 +33,11 @@ export function SheetLayer({ slotKey }: { readonly slotKey: string }) {
 
 function SheetFrame({
   sheet,
+  zIndex,
   onDismiss,
 }: {
   readonly sheet: OpenSheet<unknown>;
+  readonly zIndex: number;
   readonly onDismiss: () => void;
 }) {
   return (
@@ -34,7 +46,7 @@ function SheetFrame({
       style={{
         position: 'absolute',
         inset: 0,
-        zIndex: 10,
+        zIndex,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: sheet.presentation === 'dialog' ? 'center' : 'flex-end',
