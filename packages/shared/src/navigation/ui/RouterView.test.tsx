@@ -50,6 +50,16 @@ function Page() {
       >
         open sheet
       </button>
+      <button
+        type="button"
+        onClick={() =>
+          void showSheet(() => <h2>Pick a country</h2>, { navigator: 'root' }).then((v) =>
+            setAnswer(String(v)),
+          )
+        }
+      >
+        open untitled sheet
+      </button>
       <span>answer {answer}</span>
       <button type="button" onClick={() => router.pop()}>
         back
@@ -105,5 +115,11 @@ describe('RouterView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'open sheet' }));
     await act(async () => void router.pop());
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('names a sheet opened without a label by its heading', async () => {
+    await renderAt('/list');
+    fireEvent.click(screen.getByRole('button', { name: 'open untitled sheet' }));
+    expect(await screen.findByRole('dialog', { name: 'Pick a country' })).toBeTruthy();
   });
 });

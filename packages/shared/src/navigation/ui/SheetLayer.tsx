@@ -1,4 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { useSheetStack } from './routerContext';
 import type { OpenSheet } from './sheetStack';
 
@@ -40,6 +40,17 @@ function SheetFrame({
   readonly zIndex: number;
   readonly onDismiss: () => void;
 }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  const headingId = useId();
+  // A sheet opened without a label is named by its own heading, so a screen reader can say what it is.
+  useLayoutEffect(() => {
+    const element = dialog.current;
+    if (element === null || sheet.label) return;
+    const heading = element.querySelector('h1, h2, h3, [role=heading]');
+    if (heading === null) return;
+    heading.id ||= headingId;
+    element.setAttribute('aria-labelledby', heading.id);
+  });
   return (
     <div
       data-sheet-layer
@@ -60,6 +71,7 @@ function SheetFrame({
         style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)' }}
       />
       <div
+        ref={dialog}
         role="dialog"
         aria-modal="true"
         aria-label={sheet.label ?? undefined}
