@@ -4,6 +4,7 @@
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
+import { countryFlagFiles } from '../../app/build/countryFlagFiles';
 import { findChromium } from '../../e2e/chromium';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -11,6 +12,8 @@ const server = await createServer({
   configFile: false,
   root,
   logLevel: 'error',
+  // The app's own build-time modules, which the map's imports reach.
+  plugins: [countryFlagFiles()],
   server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });
