@@ -112,6 +112,12 @@ async function run() {
   await icons.preload();
   const context = { isDark: false, devicePixelRatio: window.devicePixelRatio || 1 };
 
+  // Long tasks (over 50 ms) hold the page: no frame, no tap, until they end.
+  const longTasks: { start: number; duration: number }[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
   const t0 = performance.now();
   const features = await source.loadFeatures({
     viewport: new ViewportSize({ height: 844, width: 390 }),
@@ -157,6 +163,10 @@ async function run() {
     features: features.length,
     markersShown: markers.length,
     convertMs: t1 - t0,
+    longestTaskWhileReadingMs: Math.max(
+      0,
+      ...longTasks.filter((t) => t.start >= t0 && t.start < t1).map((t) => t.duration),
+    ),
     clusterMs: t2 - t1,
     firstClusteredFrameMs: t3 - t0,
     firstFrameAfterClusteringMs: t3 - t1,

@@ -40,7 +40,9 @@ try {
   console.log(
     `Map benchmark: ${figures.features} features, ${figures.markersShown} markers in the first frame`,
   );
-  console.log(`  reading the answer into map features   ${ms('convertMs')}`);
+  console.log(
+    `  reading the answer into map features   ${ms('convertMs')} (longest task ${ms('longestTaskWhileReadingMs')})`,
+  );
   console.log(`  clustering (index and viewport query)  ${ms('clusterMs')}`);
   console.log(`  clustering again, warm                  ${ms('warmClusterMs')}`);
   console.log(`  marker icons for the first frame         ${ms('markerIconsMs')}`);

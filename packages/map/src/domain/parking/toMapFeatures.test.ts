@@ -3,7 +3,13 @@ import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MapFeature } from '../features/mapFeature';
 import { locationDistanceText } from './distanceText';
-import { type FeatureConversion, locationsOf, toMapFeatures } from './toMapFeatures';
+import {
+  FEATURES_PER_SLICE,
+  type FeatureConversion,
+  locationsOf,
+  toMapFeatures,
+  toMapFeaturesInSlices,
+} from './toMapFeatures';
 
 const conversion: FeatureConversion = {
   usesMetricUnits: true,
@@ -215,5 +221,33 @@ describe('distance texts', () => {
     [new Distance({ unit: null, quantity: 10 }), true, '0 m'],
   ])('%s metric %s reads %s', (distance, metric, text) => {
     expect(locationDistanceText(distance, metric)).toBe(text);
+  });
+});
+
+describe('reading a large answer in slices', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      feature(new Geometry('Point', [-0.1 + i * 1e-5, 51.5]), [parking(String(i + 1))]),
+    );
+  const collection = (count: number) => new FeatureCollection('FeatureCollection', many(count), null);
+
+  it('gives the same features as one pass, handing the page the thread between slices', async () => {
+    let yields = 0;
+    const sliced = await toMapFeaturesInSlices(collection(2500), conversion, undefined, async () => {
+      yields++;
+    });
+    expect(sliced.map((f) => f.id)).toEqual(toMapFeatures(collection(2500), conversion).map((f) => f.id));
+    expect(yields).toBe(Math.ceil(2500 / FEATURES_PER_SLICE) - 1);
+  });
+
+  it('stops at the next slice once the load is cancelled', async () => {
+    const load = new AbortController();
+    let yields = 0;
+    const reading = toMapFeaturesInSlices(collection(2500), conversion, load.signal, async () => {
+      yields++;
+      load.abort();
+    });
+    await expect(reading).rejects.toThrow();
+    expect(yields).toBe(1);
   });
 });

@@ -132,75 +132,120 @@ function groupId(name: GeometryParkingName, geometry: Geometry): string {
   return `${geometryParkingPrefix(name)}_${stringHash(printed(geometry.coordinates))}`;
 }
 
-/** The map features of a geolocation answer: clusters first, then the feature's locations, in order. */
+/** Appends the map features of one feature of the answer: its clusters first, then its locations. */
+function appendMapFeatures(
+  result: MapFeature[],
+  geoFeature: GeoFeature,
+  conversion: FeatureConversion,
+): void {
+  const geometry = geoFeature.geometry;
+  const aggregates = geoFeature.properties;
+  if (!geometry || !aggregates || aggregates.length === 0) return;
+  for (const aggregate of aggregates) {
+    if (aggregate.aggregateType === CLUSTER_AGGREGATE)
+      result.push(clusterFeature(geoFeature, aggregate, conversion));
+  }
+  const locations = aggregates
+    .filter((a) => a.aggregateType === LOCATION_AGGREGATE)
+    .map((a) => readLocation(a, conversion))
+    .filter((l): l is FeatureLocation => l !== null);
+  if (locations.length === 0) return;
+  const value = aggregates[0]?.distance?.value;
+  const distance = value === undefined || value === null ? null : value;
+  switch (geometry.type) {
+    case 'LineString':
+      result.push(
+        likeFeature(
+          groupId(GeometryParkingName.streetParking, geometry),
+          FeatureType.street.name,
+          geometry,
+          locations,
+          distance,
+          conversion,
+          false,
+        ),
+      );
+      break;
+    case 'Point':
+      result.push(
+        locations.length === 1
+          ? likeFeature(
+              singleId(locations[0] as FeatureLocation),
+              FeatureType.location.name,
+              geometry,
+              locations,
+              distance,
+              conversion,
+              true,
+            )
+          : likeFeature(
+              groupId(GeometryParkingName.multiLocation, geometry),
+              FeatureType.location.name,
+              geometry,
+              locations,
+              distance,
+              conversion,
+              false,
+            ),
+      );
+      break;
+    case 'Polygon':
+      result.push(
+        likeFeature(
+          groupId(GeometryParkingName.polygonParking, geometry),
+          FeatureType.polygon.name,
+          geometry,
+          locations,
+          distance,
+          conversion,
+          false,
+        ),
+      );
+      break;
+  }
+}
+
+/** The map features of a geolocation answer, feature by feature in order. */
 export function toMapFeatures(collection: FeatureCollection, conversion: FeatureConversion): MapFeature[] {
   const result: MapFeature[] = [];
-  for (const geoFeature of collection.features ?? []) {
-    const geometry = geoFeature.geometry;
-    const aggregates = geoFeature.properties;
-    if (!geometry || !aggregates || aggregates.length === 0) continue;
-    for (const aggregate of aggregates) {
-      if (aggregate.aggregateType === CLUSTER_AGGREGATE)
-        result.push(clusterFeature(geoFeature, aggregate, conversion));
+  for (const geoFeature of collection.features ?? []) appendMapFeatures(result, geoFeature, conversion);
+  return result;
+}
+
+/** Features of an answer read before the page gets the main thread back. */
+export const FEATURES_PER_SLICE = 500;
+
+/** Lets the page draw a frame or take a tap: a new task, without a timer's clamping. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * {@link toMapFeatures} in slices: a large answer never holds the main thread
+ * for long, so the map keeps panning smoothly while it is read, and a load
+ * cancelled meanwhile stops at the next slice.
+ */
+export async function toMapFeaturesInSlices(
+  collection: FeatureCollection,
+  conversion: FeatureConversion,
+  signal?: AbortSignal,
+  yieldToPage: () => Promise<void> = nextTask,
+): Promise<MapFeature[]> {
+  const result: MapFeature[] = [];
+  const features = collection.features ?? [];
+  for (let i = 0; i < features.length; i++) {
+    if (i > 0 && i % FEATURES_PER_SLICE === 0) {
+      await yieldToPage();
+      signal?.throwIfAborted();
     }
-    const locations = aggregates
-      .filter((a) => a.aggregateType === LOCATION_AGGREGATE)
-      .map((a) => readLocation(a, conversion))
-      .filter((l): l is FeatureLocation => l !== null);
-    if (locations.length === 0) continue;
-    const value = aggregates[0]?.distance?.value;
-    const distance = value === undefined || value === null ? null : value;
-    switch (geometry.type) {
-      case 'LineString':
-        result.push(
-          likeFeature(
-            groupId(GeometryParkingName.streetParking, geometry),
-            FeatureType.street.name,
-            geometry,
-            locations,
-            distance,
-            conversion,
-            false,
-          ),
-        );
-        break;
-      case 'Point':
-        result.push(
-          locations.length === 1
-            ? likeFeature(
-                singleId(locations[0] as FeatureLocation),
-                FeatureType.location.name,
-                geometry,
-                locations,
-                distance,
-                conversion,
-                true,
-              )
-            : likeFeature(
-                groupId(GeometryParkingName.multiLocation, geometry),
-                FeatureType.location.name,
-                geometry,
-                locations,
-                distance,
-                conversion,
-                false,
-              ),
-        );
-        break;
-      case 'Polygon':
-        result.push(
-          likeFeature(
-            groupId(GeometryParkingName.polygonParking, geometry),
-            FeatureType.polygon.name,
-            geometry,
-            locations,
-            distance,
-            conversion,
-            false,
-          ),
-        );
-        break;
-    }
+    appendMapFeatures(result, features[i] as GeoFeature, conversion);
   }
   return result;
 }

@@ -42,6 +42,7 @@ import {
   locationFeature,
   locationsOf,
   toMapFeatures,
+  toMapFeaturesInSlices,
 } from '../../domain/parking/toMapFeatures';
 import type { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
 import type { DraggableSheetController } from '../page/draggableSheetController';
@@ -146,7 +147,7 @@ export class ParkingMapDataSource implements MapDataSource {
       height: viewport.height,
     });
     signal?.throwIfAborted();
-    return toMapFeatures(collection, this.conversion());
+    return toMapFeaturesInSlices(collection, this.conversion(), signal);
   }
 
   async focusOn(longitude: number, latitude: number, _radius: number): Promise<void> {
