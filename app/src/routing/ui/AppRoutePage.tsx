@@ -1,3 +1,4 @@
+import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import { type PageEntry, usePage } from '@kerbflow/shared';
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { releaseSplash } from '../../startup/splash';
@@ -9,9 +10,13 @@ import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './shellState/c
 import { useBottomNavBarCubit } from './shellState/shellStateScopes';
 import { type PageComponent, usePageComponent } from './usePageComponent';
 
-// The shared placeholder of the routes whose feature is not built yet.
+// The shared placeholder of the routes whose feature is not built yet; it names no topics, so it
+// comes with every text, as such pages do.
 const PLACEHOLDER = {};
-const loadPlaceholder = () => import('./PlaceholderPage').then((m) => m.PlaceholderPage as PageComponent);
+const loadPlaceholder = () =>
+  Promise.all([import('./PlaceholderPage'), requireTopics(TOPICS)]).then(
+    ([m]) => m.PlaceholderPage as PageComponent,
+  );
 
 const TAB_CLASSES = { home: CorvineTabHome, map: CorvineTabMap, account: CorvineTabAccount } as const;
 
