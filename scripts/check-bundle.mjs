@@ -15,14 +15,15 @@ import { gzipSync } from 'node:zlib';
 // (1.6 Mbit/s, 150 ms round trips) 170 kB of script downloads in about a
 // second and leaves time to parse and run it. That is the target. Feature
 // modules load their code in their registration slot (fetched from the start,
-// beside the entry), but every class registered in the locator is its own
-// service key, so the shared module's services, keys and all, are still in
-// the entry: about 211 kB. Until those register under tokens whose classes
-// load with the features that use them, the script limit stands at 215 kB.
-// Lower it as they move; never raise it for code the first screen does not
-// need (load that with the route or the first call that needs it).
+// beside the entry), and each topic of the texts is its own chunk. Every class
+// registered in the locator is still its own service key, so the shared
+// module's services, keys and all, are in the entry: about 186 kB in all.
+// Until those register under tokens whose classes load with the features that
+// use them, the script limit stands at 190 kB. Lower it as they move; never
+// raise it for code the first screen does not need (load that with the route
+// or the first call that needs it).
 const LIMITS = {
-  js: { limit: 215, target: 170 },
+  js: { limit: 190, target: 170 },
   css: { limit: 25, target: 25 },
 };
 
