@@ -16,6 +16,7 @@ import {
 } from '../../domain/purchase/confirmParkingDismissal';
 import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
 import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
+import { ConfirmParkingHeader } from './ConfirmParkingHeader';
 import type { ConfirmParkingServices } from './confirmParkingServices';
 import {
   showLocationConfirmationSheet,
@@ -81,25 +82,7 @@ export function ConfirmParkingViewBody({
       data-testid="confirmParkingPage"
       style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.commonClose}
-          onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
-        >
-          ←
-        </button>
-        <div>
-          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
-            {location.locationDisplayName ?? location.vendorName}
-          </div>
-          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
-        </div>
-      </header>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
-        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
-      </h1>
+      <ConfirmParkingHeader location={location} />
       {location.allowVisitors ? <p style={{ margin: 0 }}>{m.durationVisitorPermit('')}</p> : null}
       <PurchaseDetailsBlock
         args={args}

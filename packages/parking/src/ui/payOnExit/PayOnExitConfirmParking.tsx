@@ -36,6 +36,7 @@ import {
   ConfirmParkingDismissal,
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
+import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
@@ -207,25 +208,7 @@ function PayOnExitBody({
       data-testid="confirmParkingPage"
       style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.commonClose}
-          onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
-        >
-          ←
-        </button>
-        <div>
-          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
-            {location.locationDisplayName ?? location.vendorName}
-          </div>
-          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
-        </div>
-      </header>
-      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
-        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
-      </h1>
+      <ConfirmParkingHeader location={location} />
       <PurchaseDetailsBlock
         args={args}
         expiryTime={shownEnd}

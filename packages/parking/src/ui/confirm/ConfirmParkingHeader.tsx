@@ -1,0 +1,32 @@
+import { useMessages } from '@kerbflow/l10n';
+import { useRouter } from '@kerbflow/shared';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
+
+/** The confirm page's top: back, the location's names and the page's title. */
+export function ConfirmParkingHeader({ location }: { readonly location: ParkingLocation }) {
+  const m = useMessages();
+  const router = useRouter();
+  return (
+    <>
+      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <button
+          type="button"
+          aria-label={m.commonClose}
+          onClick={() => router.pop()}
+          style={{ border: 0, background: 'none', fontSize: 22, color: 'inherit' }}
+        >
+          ←
+        </button>
+        <div>
+          <div style={{ margin: 0, fontSize: 18, fontWeight: 600 }}>
+            {location.locationDisplayName ?? location.vendorName}
+          </div>
+          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
+        </div>
+      </header>
+      <h1 style={{ margin: 0, textAlign: 'center', fontSize: 24 }}>
+        {location.requiresTicketScan ? m.payOnExitConfirmTicketPayment : m.parkingConfirm}
+      </h1>
+    </>
+  );
+}
