@@ -14,6 +14,10 @@ test.describe.configure({ mode: 'serial' });
 test.use({ expectedConsoleErrors: [/status of 503/] });
 
 test.describe('outages and network health', () => {
+  // Whatever the page fetches while the context is offline fails in the
+  // browser's own log; the app's handling of it is what these tests check.
+  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+
   test('an outage covers every page with its sheet until it ends', async ({ page, request }) => {
     await request.post('/__backend/faults', {
       data: {
