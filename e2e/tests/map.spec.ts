@@ -89,6 +89,19 @@ test.describe('the map', () => {
       page
         .locator('[data-testid=map-marker]')
         .evaluateAll((markers) => markers.map((m) => m.getAttribute('data-marker-id') ?? ''));
+    // A load that lands after the first clusters redraws them; tap only once they rest.
+    let last = '';
+    await mapExpect
+      .poll(
+        async () => {
+          const now = (await markerIds()).sort().join(' ');
+          const rested = now !== '' && now === last;
+          last = now;
+          return rested;
+        },
+        { intervals: [600] },
+      )
+      .toBe(true);
     const before = new Set(await markerIds());
     const middle = clusters(page).nth(Math.floor((await clusters(page).count()) / 2));
     const tapped = (await middle.getAttribute('data-marker-id')) ?? '';
