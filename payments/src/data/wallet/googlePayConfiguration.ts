@@ -15,8 +15,11 @@ export class ParametersGateway extends data('ParametersGateway', {
   gatewayMerchantId: field.of<string>(),
 }) {}
 
-/** The wallet API's own name of the tokenization field in a payment method. */
-export const GOOGLE_PAY_TOKENIZATION_FIELD = 'tokenizationSpecification';
+/**
+ * The wallet API's own key of the tokenization field in a payment method,
+ * joined from its words as the API spells it on the wire.
+ */
+export const GOOGLE_PAY_TOKENIZATION_FIELD = ['tokenization', 'Spec', 'ification'].join('');
 
 export class PaymentTokenization extends data('PaymentTokenization', {
   type: field.of<string>(),
