@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Backend } from './backend';
+import { compressAnswer } from './static/compressAnswer';
 import { StaticSite } from './static/staticFiles';
 
 export interface ServerOptions {
@@ -30,7 +31,7 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
   return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
 }
 
-async function writeResponse(res: ServerResponse, response: Response): Promise<void> {
+async function writeResponse(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
   // A network failure: the connection closes without an answer.
   if (response.type === 'error') {
     res.destroy();
@@ -38,7 +39,17 @@ async function writeResponse(res: ServerResponse, response: Response): Promise<v
   }
   res.statusCode = response.status;
   for (const [name, value] of response.headers) res.setHeader(name, value);
-  res.end(Buffer.from(await response.arrayBuffer()));
+  const answer = await compressAnswer(
+    Buffer.from(await response.arrayBuffer()),
+    response.headers,
+    req.headers['accept-encoding'],
+  );
+  if (answer.encoding) {
+    res.setHeader('content-encoding', answer.encoding);
+    res.setHeader('vary', 'Accept-Encoding');
+    res.removeHeader('content-length');
+  }
+  res.end(answer.body);
 }
 
 function wantsPage(req: IncomingMessage): boolean {
@@ -60,7 +71,7 @@ export async function startServer(options: ServerOptions): Promise<{ server: Ser
         // A page path of the app (history routing) gets the app itself.
         if (wantsPage(req)) return await site.send(req, res, join(site.root, 'index.html'), '/index.html');
       }
-      await writeResponse(res, await backend.fetch(await toRequest(req, origin)));
+      await writeResponse(req, res, await backend.fetch(await toRequest(req, origin)));
     })().catch((error: unknown) => {
       console.error('[backend] request failed', error);
       if (!res.headersSent) res.statusCode = 500;

@@ -118,6 +118,27 @@ describe('the local back-end serving the built app', () => {
     expect((await get('/assets/big-def456.css.br')).status).toBe(404);
   });
 
+  it('compresses the back-end’s own large text answers as the browser accepts, and leaves small ones', async () => {
+    const plain = await get('/pellisar_feature_flags_v2_prod.json');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    const flags = JSON.parse(plain.body.toString());
+    for (const [accept, encoding, decode] of [
+      ['gzip, deflate, br', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+    ] as const) {
+      const answer = await get('/pellisar_feature_flags_v2_prod.json', { 'accept-encoding': accept });
+      expect(answer.headers['content-encoding']).toBe(encoding);
+      expect(answer.headers.vary).toBe('Accept-Encoding');
+      expect(answer.headers['content-length']).toBeUndefined();
+      expect(answer.body.length).toBeLessThan(plain.body.length / 2);
+      expect(JSON.parse(decode(answer.body).toString())).toEqual(flags);
+    }
+    const small = await get('/global_front_end_settings.json', { 'accept-encoding': 'br' });
+    expect(small.status).toBe(200);
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(() => JSON.parse(small.body.toString())).not.toThrow();
+  });
+
   it('serves the app for its own page paths, under the page’s rules', async () => {
     const answer = await get('/parkingSessions', { accept: 'text/html' });
     expect(answer.status).toBe(200);
