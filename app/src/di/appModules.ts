@@ -7,6 +7,7 @@ import {
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { platformPackageInfo } from '../startup/packageInfo';
+import { afterFirstScreen } from '../startup/splash';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
 import { registerPaymentPorts } from './payments/paymentPorts';
@@ -60,17 +61,21 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       startLocationConsentSync(locator);
     },
   },
-  // Its code stays out of the first load, as the parking module's: the vehicle routes wait for it.
+  // Its code stays out of the first load, as the parking module's: it downloads once the first screen
+  // has been drawn, and whatever needs it sooner (the vehicle routes) loads it itself.
   {
     name: 'vehicle',
     register: (locator) => {
-      vehicleModule(locator).catch((error: unknown) =>
-        logDebug(`vehicle module not loaded: ${textOf(error)}`),
-      );
+      afterFirstScreen(() => {
+        vehicleModule(locator).catch((error: unknown) =>
+          logDebug(`vehicle module not loaded: ${textOf(error)}`),
+        );
+      });
     },
   },
-  // Its code stays out of the first load: the registration starts here and the parking routes wait
-  // for it. Its sessions' cards are the first HomeActivitySource, in front of the module from the start.
+  // Its code stays out of the first load: the registration starts once the first screen has been
+  // drawn, and the parking routes load it themselves when they come first. Its sessions' cards are the
+  // first HomeActivitySource, in front of the module from the start, loading it when asked.
   {
     name: 'parking',
     register: (locator) => {
@@ -83,16 +88,21 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
           locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
       );
       locator.registerConstant(HomeActivitySourceToken, sessions);
-      parkingModule(locator).catch((error: unknown) =>
-        logDebug(`parking module not loaded: ${textOf(error)}`),
-      );
+      afterFirstScreen(() => {
+        parkingModule(locator).catch((error: unknown) =>
+          logDebug(`parking module not loaded: ${textOf(error)}`),
+        );
+      });
     },
   },
-  // Its code stays out of the first load too; it registers once parking has, and the map route waits.
+  // Its code stays out of the first load too; it registers once parking has, after the first screen,
+  // and the map route loads it itself when it comes first.
   {
     name: 'map',
     register: (locator) => {
-      mapModule(locator).catch((error: unknown) => logDebug(`map module not loaded: ${textOf(error)}`));
+      afterFirstScreen(() => {
+        mapModule(locator).catch((error: unknown) => logDebug(`map module not loaded: ${textOf(error)}`));
+      });
     },
   },
   // linkMapToParking runs in the map module's registration, once both modules are registered.
@@ -106,21 +116,26 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'vehicle-removal',
     register: (locator) => {
-      vehicleModule(locator)
-        .then((module) => module.registerDeleteVehicleWithAutoPay(locator))
-        .catch((error: unknown) => logDebug(`vehicle removal not registered: ${textOf(error)}`));
+      afterFirstScreen(() => {
+        vehicleModule(locator)
+          .then((module) => module.registerDeleteVehicleWithAutoPay(locator))
+          .catch((error: unknown) => logDebug(`vehicle removal not registered: ${textOf(error)}`));
+      });
     },
   },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
   // Their code stays out of the first load, as the parking module's: the ports other parts look up
-  // are registered now and wait for the modules, whose registration starts here.
+  // are registered now and load the modules when asked; the registration starts once the first
+  // screen has been drawn.
   {
     name: 'payments',
     register: (locator) => {
       registerPaymentPorts(locator, () => paymentsModule(locator));
-      paymentsModule(locator).catch((error: unknown) =>
-        logDebug(`payment modules not loaded: ${textOf(error)}`),
-      );
+      afterFirstScreen(() => {
+        paymentsModule(locator).catch((error: unknown) =>
+          logDebug(`payment modules not loaded: ${textOf(error)}`),
+        );
+      });
     },
   },
   // The connected-vehicle package; it may provide the EV charging cards.

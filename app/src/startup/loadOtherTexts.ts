@@ -6,7 +6,7 @@ import { requireTopics, TOPICS } from '@kerbflow/l10n';
  * anywhere wait for none. Offline they wait for the connection to come back;
  * a failure is left to the screen that needs them.
  */
-export function loadOtherTextsWhenIdle(): void {
+export function loadOtherTexts(): void {
   const load = () => {
     if (typeof navigator !== 'undefined' && navigator.onLine === false) {
       window.addEventListener('online', load, { once: true });
@@ -16,6 +16,7 @@ export function loadOtherTextsWhenIdle(): void {
       // Each page fetches its topics again with its module.
     });
   };
+  // After the feature modules' downloads have started: the next screens need those first.
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 3000 });
   else setTimeout(load, 1000);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { keepSplash, releaseSplash, webSplash } from './splash';
+import { afterFirstScreen, keepSplash, releaseSplash, webSplash } from './splash';
 
 beforeEach(() => {
   releaseSplash();
@@ -32,5 +32,59 @@ describe('splash', () => {
       keepSplash(webSplash);
       releaseSplash();
     }).not.toThrow();
+  });
+
+  it('holds the work that waits for the first screen until the frame after the release has been drawn', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    try {
+      const task = vi.fn();
+      keepSplash({ hold: () => {}, release: () => {} });
+      afterFirstScreen(task);
+      vi.advanceTimersByTime(10_000);
+      expect(task).not.toHaveBeenCalled();
+      releaseSplash();
+      // Released, but the frame showing the first screen is not drawn yet.
+      expect(task).not.toHaveBeenCalled();
+      // One frame later, well before the hidden tab's fallback.
+      vi.advanceTimersByTime(20);
+      expect(task).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(1_000);
+      expect(task).toHaveBeenCalledTimes(1);
+      // Later work starts right away, in a task of its own.
+      const later = vi.fn();
+      afterFirstScreen(later);
+      expect(later).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(later).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('starts the waiting work soon after the release where no frame is drawn (a hidden tab)', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    try {
+      const task = vi.fn();
+      keepSplash({ hold: () => {}, release: () => {} });
+      afterFirstScreen(task);
+      releaseSplash();
+      vi.advanceTimersByTime(250);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('runs the work at once, in a later task, where no splash is held', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const task = vi.fn();
+      afterFirstScreen(task);
+      expect(task).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(task).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { loadOtherTextsWhenIdle } from './loadOtherTexts';
+import { loadOtherTexts } from './loadOtherTexts';
 
 /** Holds the splash until the first screen is ready. */
 export interface SplashPort {
@@ -19,10 +19,39 @@ export const webSplash: SplashPort = {
 };
 
 let held: SplashPort | null = null;
+/** The work waiting for the first screen; null once it has been drawn, or while no splash is held. */
+let waiting: (() => void)[] | null = null;
+
+// A hidden tab draws no frames; its work starts at the latest this long after the release.
+const DRAWN_AT_THE_LATEST_MS = 200;
+
+/** Runs once the frame now being prepared has been drawn (a task after the next animation frame). */
+function afterNextFrame(run: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    run();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, DRAWN_AT_THE_LATEST_MS);
+}
 
 export function keepSplash(splash: SplashPort): void {
   held = splash;
+  waiting ??= [];
   splash.hold();
+}
+
+/**
+ * Runs the task once the first screen has been drawn, so its downloads do not
+ * compete with the first screen's; in a later task when that has happened
+ * already or no splash is held. Whoever needs the task's result before then
+ * starts it itself (the module loaders share one load).
+ */
+export function afterFirstScreen(task: () => void): void {
+  if (waiting) waiting.push(task);
+  else setTimeout(task, 0);
 }
 
 /** Shows the first frame; later calls do nothing. */
@@ -31,5 +60,10 @@ export function releaseSplash(): void {
   held = null;
   if (!splash) return;
   splash.release();
-  loadOtherTextsWhenIdle();
+  afterNextFrame(() => {
+    const tasks = waiting ?? [];
+    waiting = null;
+    for (const task of tasks) task();
+    loadOtherTexts();
+  });
 }
