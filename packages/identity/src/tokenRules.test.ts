@@ -5,7 +5,7 @@ import {
   UnauthorizedException,
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   buildLogoutProperties,
   GetValidTokenUseCase,
@@ -242,6 +242,36 @@ describe('popup sign-in', () => {
     { name: 'another nonce', port: () => port(answer(fromUrl('state'), () => 'other')) },
   ])('refuses $name', async ({ port: make }) => {
     await expect(popupSignIn(settings, make())).rejects.toThrow(/does not match|not issued/);
+  });
+  it('takes an answer handled just after its window closed, and gives up on a closed window without one', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'Date'] });
+    try {
+      let listener: ((event: { origin: string; data: unknown }) => void) | null = null;
+      let url: URL | null = null;
+      const closedPort = (): PopupWindowPort => ({
+        origin: ORIGIN,
+        randomText: () => 'r',
+        addMessageListener: (l) => {
+          listener = l;
+          return () => (listener = null);
+        },
+        open: (address) => {
+          url = new URL(address);
+          // The callback page closed the window before this page handled its message.
+          return { closed: true, close: () => undefined };
+        },
+      });
+      const late = popupSignIn(settings, closedPort());
+      await vi.advanceTimersByTimeAsync(600);
+      listener!({ origin: ORIGIN, data: answer(fromUrl('state'), fromUrl('nonce'))(url!) });
+      await expect(late).resolves.toContain('.');
+
+      const none = popupSignIn(settings, closedPort()).catch((e: Error) => e.message);
+      await vi.advanceTimersByTimeAsync(1100);
+      await expect(none).resolves.toBe('The sign-in was closed');
+    } finally {
+      vi.useRealTimers();
+    }
   });
   it('ignores messages of another origin', async () => {
     const fake = port(answer(fromUrl('state'), fromUrl('nonce')), 'https://evil.example');

@@ -71,9 +71,13 @@ export async function popupSignIn(settings: PopupSignInSettings, port: PopupWind
         finish(() => reject(new SocialSignInCancelled('The ID token was not issued for this request')));
       else finish(() => resolve(idToken));
     });
+    // The callback page posts its answer and closes itself at once: a busy page may see the window
+    // closed before it has handled the message, so a closed window counts one check later.
+    let closedBefore = false;
     const watch = setInterval(() => {
       const timedOut = Date.now() - started > (settings.timeoutMs ?? 300_000);
-      if (popup.closed || timedOut) finish(() => reject(new SocialSignInCancelled('The sign-in was closed')));
+      if (closedBefore || timedOut) finish(() => reject(new SocialSignInCancelled('The sign-in was closed')));
+      closedBefore = popup.closed;
     }, 500);
   });
 }
