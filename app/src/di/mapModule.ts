@@ -16,8 +16,8 @@ let registration: Promise<MapModule> | null = null;
 /**
  * The map module, loaded and registered once after the parking module, with
  * the parking layer handed to its registry. Its code is not part of the first
- * load: the map slot starts this during start-up without waiting, and the map
- * route waits for it. A failed load is tried again at the next call.
+ * load: the map slot starts this once the first screen has been drawn, and the
+ * map route starts it itself when it comes first. A failed load is tried again at the next call.
  */
 export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
   registration ??= Promise.all([parkingModule(locator), import('@kerbflow/map')]).then(

@@ -2,8 +2,9 @@ import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
 
 /**
  * A feature module loaded and registered once. Its code is not part of the
- * first load: its slot starts the load during start-up without waiting, and
- * its routes and every other use wait for the same promise. A failed load is
+ * first load: its slot starts the load once the first screen has been drawn,
+ * without waiting, and its routes and every other use wait for the same
+ * promise, starting it themselves when they come first. A failed load is
  * tried again at the next call.
  */
 export function moduleLoader<M>(
