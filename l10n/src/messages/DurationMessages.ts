@@ -53,6 +53,8 @@ export interface DurationMessages {
   readonly confirmParkingStarted: string;
   readonly payOnExitLeaveWithoutPaying: string;
   readonly payOnExitNothingToPay: string;
+  /** The toast when the chosen business payment method may not pay for the vehicle. */
+  readonly payOnExitBusinessVehicleNotAllowed: string;
   readonly payOnExitBusinessPaymentFailed: string;
   readonly phonePromptTitle: string;
   readonly phonePromptMessage: string;

@@ -31,6 +31,8 @@ export interface NotificationMessages {
   readonly smsConfirmations: string;
   readonly smsFeesMayApply: string;
   readonly smsReminders: string;
+  /** The description of the SMS confirmations switch. */
+  readonly smsConfirmationsPitch: string;
   readonly smsReminderPitch: string;
   readonly feedbackSubmit: string;
   readonly smsTurnOnExplanation: string;

@@ -3,13 +3,17 @@ import {
   CountriesConfigurationLocalDataSource,
   consumerBaseUrl,
   FeatureFlagService,
+  GetExperimentVariantUseCase,
+  GetGuestFeeExperimentTypeUseCase,
   GetStoredLocationUseCase,
   geolocationBaseUrl,
+  IsFeatureFlagEnabledUseCase,
   LocalObjectStore,
   LocationManager,
   logError,
   registerParkingStoreAdapters,
   type ServiceLocator,
+  UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
 import { ParkingAccountsRepository } from './data/accounts/parkingAccountsRepository';
@@ -171,6 +175,20 @@ export function registerParkingDomain(locator: ServiceLocator): void {
   locator.registerLazy(
     GetParkingQuoteUseCase,
     () => new GetParkingQuoteUseCase(locator.get(ParkingSessionRepository, PARKING)),
+  );
+  // The guest-fee variant follows whoever is signed in at each look-up.
+  locator.registerLazy(
+    GetGuestFeeExperimentTypeUseCase,
+    () =>
+      new GetGuestFeeExperimentTypeUseCase(
+        () =>
+          locator.isRegistered(UserAccountServiceToken)
+            ? (locator.get(UserAccountServiceToken).account?.type ?? null)
+            : null,
+        locator.get(IsFeatureFlagEnabledUseCase),
+        locator.get(GetStoredLocationUseCase),
+        locator.get(GetExperimentVariantUseCase),
+      ),
   );
   // The purchase in progress lives above the search, duration and confirm routes, for the process.
   locator.registerLazy(ParkingSessionParamsCubit, () => new ParkingSessionParamsCubit());

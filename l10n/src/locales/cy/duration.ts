@@ -61,6 +61,7 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   confirmParkingStarted: 'Mae eich sesiwn barcio wedi dechrau.',
   payOnExitLeaveWithoutPaying: 'Gadael heb dalu',
   payOnExitNothingToPay: 'Dim i’w dalu. Gallwch adael y maes parcio.',
+  payOnExitBusinessVehicleNotAllowed: "Ni ellir talu am y cerbyd hwn gyda'ch dull talu busnes.",
   payOnExitBusinessPaymentFailed:
     'Nid oedd eich dull talu busnes yn gallu talu am yr arhosiad hwn. Dewiswch ddull talu arall neu cysylltwch â’ch rheolwr fflyd.',
   phonePromptTitle: 'Ychwanegwch eich rhif ffôn',

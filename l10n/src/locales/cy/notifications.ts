@@ -36,6 +36,7 @@ export const cyNotifications: TextsOf<'cy', NotificationMessages> = {
   smsConfirmations: 'Cadarnhadau SMS',
   smsFeesMayApply: 'Efallai y codir ffioedd SMS.',
   smsReminders: 'Nodiadau atgoffa SMS',
+  smsConfirmationsPitch: 'Cewch eich derbynneb parcio drwy SMS cyn gynted ag y byddwch yn parcio.',
   smsReminderPitch: "Dim straen. Cewch SMS cyn i'ch parcio ddod i ben.",
   feedbackSubmit: 'Cyflwyno adborth',
   smsTurnOnExplanation:

@@ -62,6 +62,8 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   confirmParkingStarted: 'Ihr Parkvorgang hat begonnen.',
   payOnExitLeaveWithoutPaying: 'Ohne Bezahlung ausfahren',
   payOnExitNothingToPay: 'Nichts zu bezahlen. Sie können das Parkhaus verlassen.',
+  payOnExitBusinessVehicleNotAllowed:
+    'Dieses Fahrzeug kann nicht mit Ihrer geschäftlichen Zahlungsmethode bezahlt werden.',
   payOnExitBusinessPaymentFailed:
     'Ihre geschäftliche Zahlungsmethode konnte diesen Aufenthalt nicht bezahlen. Wählen Sie eine andere Zahlungsmethode oder wenden Sie sich an Ihren Flottenmanager.',
   phonePromptTitle: 'Telefonnummer hinzufügen',

@@ -36,6 +36,7 @@ export const deNotifications: TextsOf<'de', NotificationMessages> = {
   smsConfirmations: 'SMS-Bestätigungen',
   smsFeesMayApply: 'Es können SMS-Gebühren anfallen.',
   smsReminders: 'SMS-Erinnerungen',
+  smsConfirmationsPitch: 'Erhalte deinen Parkbeleg per SMS, sobald du parkst.',
   smsReminderPitch: 'Ganz entspannt. Erhalte eine SMS, bevor deine Parkzeit abläuft.',
   feedbackSubmit: 'Feedback senden',
   smsTurnOnExplanation:

@@ -60,6 +60,7 @@ export const enDuration: DurationMessages = {
   confirmParkingStarted: 'Your parking session has started.',
   payOnExitLeaveWithoutPaying: 'Leave without paying',
   payOnExitNothingToPay: 'Nothing to pay. You can leave the car park.',
+  payOnExitBusinessVehicleNotAllowed: "This vehicle can't be paid for with your business payment method.",
   payOnExitBusinessPaymentFailed:
     'Your business payment method could not pay for this stay. Choose another payment method or contact your fleet manager.',
   phonePromptTitle: 'Add your phone number',

@@ -35,6 +35,7 @@ export const enNotifications: NotificationMessages = {
   smsConfirmations: 'SMS confirmations',
   smsFeesMayApply: 'SMS fees may apply.',
   smsReminders: 'SMS reminders',
+  smsConfirmationsPitch: 'Get your parking receipt by SMS as soon as you park.',
   smsReminderPitch: 'Stress-free. Get an SMS before parking expires.',
   feedbackSubmit: 'Submit feedback',
   smsTurnOnExplanation:

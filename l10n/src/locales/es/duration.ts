@@ -62,6 +62,7 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   confirmParkingStarted: 'Su sesión de estacionamiento ha comenzado.',
   payOnExitLeaveWithoutPaying: 'Salir sin pagar',
   payOnExitNothingToPay: 'No hay nada que pagar. Puede salir del aparcamiento.',
+  payOnExitBusinessVehicleNotAllowed: 'Este vehículo no se puede pagar con tu método de pago de empresa.',
   payOnExitBusinessPaymentFailed:
     'Su método de pago de empresa no pudo pagar esta estancia. Elija otro método de pago o contacte con su gestor de flota.',
   phonePromptTitle: 'Añada su número de teléfono',

@@ -36,6 +36,7 @@ export const esNotifications: TextsOf<'es', NotificationMessages> = {
   smsConfirmations: 'Confirmaciones por SMS',
   smsFeesMayApply: 'Pueden aplicarse tarifas por SMS.',
   smsReminders: 'Recordatorios por SMS',
+  smsConfirmationsPitch: 'Recibe tu recibo de estacionamiento por SMS en cuanto aparques.',
   smsReminderPitch: 'Sin estrés. Recibe un SMS antes de que termine tu estacionamiento.',
   feedbackSubmit: 'Enviar comentarios',
   smsTurnOnExplanation:

@@ -62,6 +62,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   confirmParkingStarted: 'Votre session de stationnement a commencé.',
   payOnExitLeaveWithoutPaying: 'Partir sans payer',
   payOnExitNothingToPay: 'Rien à payer. Vous pouvez quitter le parking.',
+  payOnExitBusinessVehicleNotAllowed:
+    'Ce véhicule ne peut pas être payé avec votre moyen de paiement professionnel.',
   payOnExitBusinessPaymentFailed:
     'Votre moyen de paiement professionnel n’a pas pu payer ce stationnement. Choisissez un autre moyen de paiement ou contactez votre gestionnaire de flotte.',
   phonePromptTitle: 'Ajoutez votre numéro de téléphone',

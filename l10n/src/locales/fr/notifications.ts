@@ -35,6 +35,7 @@ export const frNotifications: TextsOf<'fr', NotificationMessages> = {
   smsConfirmations: 'Confirmations par SMS',
   smsFeesMayApply: "Des frais de SMS peuvent s'appliquer.",
   smsReminders: 'Rappels par SMS',
+  smsConfirmationsPitch: 'Recevez votre reçu de stationnement par SMS dès que vous vous garez.',
   smsReminderPitch: "Zéro stress. Recevez un SMS avant l'expiration de votre stationnement.",
   feedbackSubmit: 'Envoyer mon avis',
   smsTurnOnExplanation:

@@ -61,6 +61,7 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   confirmParkingStarted: 'Ձեր կայանման նիստը սկսվել է։',
   payOnExitLeaveWithoutPaying: 'Դուրս գալ առանց վճարելու',
   payOnExitNothingToPay: 'Վճարելու բան չկա։ Կարող եք լքել կայանատեղին։',
+  payOnExitBusinessVehicleNotAllowed: 'Այս մեքենայի համար հնարավոր չէ վճարել ձեր բիզնես վճարման եղանակով։',
   payOnExitBusinessPaymentFailed:
     'Ձեր գործնական վճարման միջոցը չկարողացավ վճարել այս կայանման համար։ Ընտրեք վճարման այլ միջոց կամ կապվեք ձեր ավտոպարկի մենեջերի հետ։',
   phonePromptTitle: 'Ավելացրեք ձեր հեռախոսահամարը',

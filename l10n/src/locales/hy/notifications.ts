@@ -36,6 +36,7 @@ export const hyNotifications: TextsOf<'hy', NotificationMessages> = {
   smsConfirmations: 'SMS հաստատումներ',
   smsFeesMayApply: 'Կարող են կիրառվել SMS վճարներ։',
   smsReminders: 'SMS հիշեցումներ',
+  smsConfirmationsPitch: 'Ստացեք կայանման անդորրագիրը SMS-ով՝ կայանելուն պես։',
   smsReminderPitch: 'Առանց սթրեսի։ Ստացեք SMS՝ նախքան կայանման ժամանակի ավարտը։',
   feedbackSubmit: 'Ուղարկել կարծիքը',
   smsTurnOnExplanation:

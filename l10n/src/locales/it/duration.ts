@@ -62,6 +62,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   confirmParkingStarted: 'La tua sosta è iniziata.',
   payOnExitLeaveWithoutPaying: 'Esci senza pagare',
   payOnExitNothingToPay: 'Nulla da pagare. Puoi lasciare il parcheggio.',
+  payOnExitBusinessVehicleNotAllowed:
+    'Questo veicolo non può essere pagato con il tuo metodo di pagamento aziendale.',
   payOnExitBusinessPaymentFailed:
     'Il tuo metodo di pagamento aziendale non ha potuto pagare questa sosta. Scegli un altro metodo di pagamento o contatta il tuo fleet manager.',
   phonePromptTitle: 'Aggiungi il tuo numero di telefono',

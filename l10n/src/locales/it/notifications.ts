@@ -36,6 +36,7 @@ export const itNotifications: TextsOf<'it', NotificationMessages> = {
   smsConfirmations: 'Conferme via SMS',
   smsFeesMayApply: 'Potrebbero essere applicate tariffe SMS.',
   smsReminders: 'Promemoria via SMS',
+  smsConfirmationsPitch: 'Ricevi la ricevuta del parcheggio via SMS appena parcheggi.',
   smsReminderPitch: 'Zero stress. Ricevi un SMS prima che il parcheggio scada.',
   feedbackSubmit: 'Invia feedback',
   smsTurnOnExplanation: 'Attiva le notifiche SMS ed evita le multe. Ti invieremo un SMS al numero:',

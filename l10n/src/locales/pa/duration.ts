@@ -58,6 +58,7 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   confirmParkingStarted: 'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਸ਼ੁਰੂ ਹੋ ਗਿਆ ਹੈ।',
   payOnExitLeaveWithoutPaying: 'ਭੁਗਤਾਨ ਕੀਤੇ ਬਿਨਾਂ ਜਾਓ',
   payOnExitNothingToPay: 'ਭੁਗਤਾਨ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ। ਤੁਸੀਂ ਕਾਰ ਪਾਰਕ ਛੱਡ ਸਕਦੇ ਹੋ।',
+  payOnExitBusinessVehicleNotAllowed: 'ਇਸ ਵਾਹਨ ਲਈ ਤੁਹਾਡੇ ਕਾਰੋਬਾਰੀ ਭੁਗਤਾਨ ਤਰੀਕੇ ਨਾਲ ਭੁਗਤਾਨ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ।',
   payOnExitBusinessPaymentFailed:
     'ਤੁਹਾਡਾ ਕਾਰੋਬਾਰੀ ਭੁਗਤਾਨ ਤਰੀਕਾ ਇਸ ਠਹਿਰਾਅ ਲਈ ਭੁਗਤਾਨ ਨਹੀਂ ਕਰ ਸਕਿਆ। ਕੋਈ ਹੋਰ ਭੁਗਤਾਨ ਤਰੀਕਾ ਚੁਣੋ ਜਾਂ ਆਪਣੇ ਫਲੀਟ ਮੈਨੇਜਰ ਨਾਲ ਸੰਪਰਕ ਕਰੋ।',
   phonePromptTitle: 'ਆਪਣਾ ਫ਼ੋਨ ਨੰਬਰ ਸ਼ਾਮਲ ਕਰੋ',

@@ -34,6 +34,7 @@ export const paNotifications: TextsOf<'pa', NotificationMessages> = {
   smsConfirmations: 'SMS ਪੁਸ਼ਟੀਆਂ',
   smsFeesMayApply: 'SMS ਫ਼ੀਸਾਂ ਲਾਗੂ ਹੋ ਸਕਦੀਆਂ ਹਨ।',
   smsReminders: 'SMS ਯਾਦ-ਸੂਚਨਾਵਾਂ',
+  smsConfirmationsPitch: 'ਪਾਰਕ ਕਰਦੇ ਹੀ ਆਪਣੀ ਪਾਰਕਿੰਗ ਰਸੀਦ SMS ਰਾਹੀਂ ਪ੍ਰਾਪਤ ਕਰੋ।',
   smsReminderPitch: 'ਬੇਫ਼ਿਕਰ ਰਹੋ। ਪਾਰਕਿੰਗ ਦੀ ਮਿਆਦ ਪੁੱਗਣ ਤੋਂ ਪਹਿਲਾਂ SMS ਪ੍ਰਾਪਤ ਕਰੋ।',
   feedbackSubmit: 'ਫ਼ੀਡਬੈਕ ਜਮ੍ਹਾਂ ਕਰੋ',
   smsTurnOnExplanation: "SMS ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ ਅਤੇ ਪਾਰਕਿੰਗ ਜੁਰਮਾਨਿਆਂ ਤੋਂ ਬਚੋ। ਅਸੀਂ ਤੁਹਾਨੂੰ ਇਸ ਨੰਬਰ 'ਤੇ SMS ਸੁਨੇਹਾ ਭੇਜਾਂਗੇ:",

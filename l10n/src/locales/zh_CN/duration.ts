@@ -57,6 +57,7 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   confirmParkingStarted: '您的停车已开始。',
   payOnExitLeaveWithoutPaying: '无需付款离开',
   payOnExitNothingToPay: '无需付款，您可以离开停车场。',
+  payOnExitBusinessVehicleNotAllowed: '此车辆无法使用您的企业付款方式支付。',
   payOnExitBusinessPaymentFailed: '您的企业付款方式无法支付本次停车。请选择其他付款方式或联系您的车队经理。',
   phonePromptTitle: '添加您的电话号码',
   phonePromptMessage: '停车收据和提醒可以通过短信发送到此号码。',

@@ -34,6 +34,7 @@ export const zhCnNotifications: TextsOf<'zh_CN', NotificationMessages> = {
   smsConfirmations: '短信确认',
   smsFeesMayApply: '可能会收取短信费用。',
   smsReminders: '短信提醒',
+  smsConfirmationsPitch: '停车后立即通过短信接收停车收据。',
   smsReminderPitch: '轻松无压力。停车到期前接收短信提醒。',
   feedbackSubmit: '提交反馈',
   smsTurnOnExplanation: '开启短信通知，避免停车罚单。我们将向以下号码发送短信：',

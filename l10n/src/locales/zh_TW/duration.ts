@@ -57,6 +57,7 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   confirmParkingStarted: '您的停車已開始。',
   payOnExitLeaveWithoutPaying: '無需付款離開',
   payOnExitNothingToPay: '無需付款，您可以離開停車場。',
+  payOnExitBusinessVehicleNotAllowed: '此車輛無法使用您的企業付款方式支付。',
   payOnExitBusinessPaymentFailed: '您的企業付款方式無法支付本次停車。請選擇其他付款方式或聯絡您的車隊經理。',
   phonePromptTitle: '新增您的電話號碼',
   phonePromptMessage: '停車收據和提醒可以透過簡訊傳送到此號碼。',

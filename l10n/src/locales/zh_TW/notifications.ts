@@ -34,6 +34,7 @@ export const zhTwNotifications: TextsOf<'zh_TW', NotificationMessages> = {
   smsConfirmations: '簡訊確認',
   smsFeesMayApply: '可能需支付簡訊費用。',
   smsReminders: '簡訊提醒',
+  smsConfirmationsPitch: '停車後立即透過簡訊接收停車收據。',
   smsReminderPitch: '輕鬆無壓力。停車到期前收到簡訊通知。',
   feedbackSubmit: '送出意見回饋',
   smsTurnOnExplanation: '開啟簡訊通知，避免收到停車罰單。我們會將簡訊傳送至：',

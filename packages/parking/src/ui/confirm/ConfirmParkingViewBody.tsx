@@ -3,10 +3,12 @@ import { useMessages } from '@kerbflow/l10n';
 import {
   GuestFeeExperimentType,
   type ParkingAnalyticsTracker,
+  useCubit,
+  useCubitState,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
@@ -15,6 +17,8 @@ import {
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
 import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
+import { VisitorPermitTile } from '../duration/VisitorPermitTile';
+import { loadedGuestFeeType } from '../guestFee/guestFeeExperiment';
 import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { ConfirmParkingHeader } from './ConfirmParkingHeader';
 import type { ConfirmParkingServices } from './confirmParkingServices';
@@ -51,7 +55,8 @@ export function ConfirmParkingViewBody({
   const location = args.location;
   const priced = (quote.totalCost?.amount ?? 0) !== 0;
   const noAcceptedPaymentTypes = priced && location.acceptedPaymentTypes.length === 0;
-  const [guestFee] = useState(GuestFeeExperimentType.off);
+  const guestFee = useCubit(() => services.newGuestFeeCubit());
+  const guestFeeType = loadedGuestFeeType(useCubitState(guestFee)) ?? GuestFeeExperimentType.off;
   const viewed = useRef(false);
 
   useEffect(() => {
@@ -83,7 +88,7 @@ export function ConfirmParkingViewBody({
       style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
     >
       <ConfirmParkingHeader location={location} />
-      {location.allowVisitors ? <p style={{ margin: 0 }}>{m.durationVisitorPermit('')}</p> : null}
+      {location.allowVisitors ? <VisitorPermitTile permit={args.eligibility} /> : null}
       <PurchaseDetailsBlock
         args={args}
         expiryTime={quote.parkingExpiryTime}
@@ -108,7 +113,7 @@ export function ConfirmParkingViewBody({
       {args.mode === ParkingSessionMode.renewParking ? (
         <p style={{ margin: 0 }}>{m.confirmRenewalNotice}</p>
       ) : null}
-      <QuoteCostSummary quote={quote} guestFee={guestFee} />
+      <QuoteCostSummary quote={quote} guestFee={guestFeeType} />
       {noAcceptedPaymentTypes ? null : (
         <OnStreetPaymentFooter
           quote={quote}
@@ -116,6 +121,7 @@ export function ConfirmParkingViewBody({
           services={services}
           routes={routes}
           requote={refresh}
+          guestFee={guestFee}
         />
       )}
     </main>

@@ -1,5 +1,6 @@
 import { CreateMemberConsentsUseCase, GetMemberConsentsUseCase } from '@kerbflow/identity';
 import {
+  GetGuestFeeExperimentTypeUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
   ParkingAnalyticsTracker,
@@ -26,6 +27,7 @@ import {
 import { SessionsChangedRelay } from '../../domain/sessions/sessionsChangedSignal';
 import { MemberConsentsCubit } from '../consents/memberConsentsCubit';
 import { OnStreetParkingQuoteCubit } from '../duration/cubits/onStreetParkingQuoteCubit';
+import { createGuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { OnStreetParkingPaymentCubit } from '../payment/onStreetParkingPaymentCubit';
 
 /** What the confirm page takes from the locator; what is not registered yet is left out. */
@@ -57,6 +59,7 @@ export function confirmParkingServices(locator: ServiceLocator) {
           : noPaymentOptionSelected,
         locator.get(GetParkingQuoteUseCase),
       ),
+    newGuestFeeCubit: () => createGuestFeeExperimentCubit(locator.get(GetGuestFeeExperimentTypeUseCase)),
     /** Null until the account module has registered the consents. */
     newMemberConsentsCubit: () => {
       const get = optional(GetMemberConsentsUseCase);

@@ -32,10 +32,12 @@ import { maxStayEndTimeFrom } from '../../domain/duration/rateOptionDurations';
 import { timeZoneOfCountry } from '../../domain/duration/zoneTime';
 import { SearchParams } from '../../domain/location/searchParams';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confirmParkingArgs';
+import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
 import { showPhoneNumberPrompt } from '../phonePrompt/PhoneNumberPrompt';
 import { phonePromptServices } from '../phonePrompt/phonePromptServices';
+import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
 import { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { DurationEntryForm } from './DurationEntryForm';
@@ -53,6 +55,7 @@ import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
 import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
 import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
+import { VisitorPermitTile } from './VisitorPermitTile';
 
 export interface DurationPageProps {
   /** The route name of the page that opened this one. */
@@ -205,7 +208,16 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       const prompt = phonePromptServices(serviceLocator);
       if (await prompt.isDue()) await showPhoneNumberPrompt(showSheet, m, prompt.newCubit, prompt.save);
     }
-    await router.push(routes.confirmParking, { extra: args });
+    const result = await router.push(routes.confirmParking, { extra: args });
+    if (result instanceof ConfirmParkingDismissal && ui.isMounted()) onDismissal(result);
+  };
+
+  const onDismissal = (dismissal: ConfirmParkingDismissal) => {
+    const followUp = dismissalFollowUp(dismissal.reason, sourceRouteName === routes.searchRouteName);
+    if (followUp === DismissalFollowUp.goBack) goBack();
+    else if (followUp === DismissalFollowUp.changeVehicle) void changeVehicle();
+    else if (followUp === DismissalFollowUp.reloadQuickDurations)
+      loadQuick(services.params.state.retrievedRateOption);
   };
 
   const withRateOptionMessage = async (next: () => Promise<void>) => {
@@ -274,7 +286,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
         <>
           <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
           {location.lotMessage ? <LotMessageCard location={location} /> : null}
-          {visitors ? <p>{m.durationVisitorPermit('')}</p> : null}
+          {visitors ? <VisitorPermitTile permit={opening?.eligibility ?? params.eligibility} /> : null}
           <DurationHeader
             location={params.selectedLocation}
             vehicle={params.selectedVehicle}

@@ -9,13 +9,21 @@ import {
   ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
+import { fullAccountOf } from '@kerbflow/identity';
 import { useMessages } from '@kerbflow/l10n';
-import { MakePaymentResult, type PaymentOption, PaymentScope, paymentScopeOf } from '@kerbflow/payments';
+import {
+  MakePaymentResult,
+  type PaymentOption,
+  PaymentScope,
+  paymentScopeOf,
+  ValidatePaymentAccountResult,
+} from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
   currencyFromCode,
   formatMoney,
   GenericCubit,
+  GuestFeeExperimentType,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -24,7 +32,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
@@ -36,9 +44,12 @@ import {
   ConfirmParkingDismissal,
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
+import { REGISTER_TO_AVOID_FEE_CLICKED } from '../../domain/purchase/purchaseAnalytics';
 import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
+import { GuestFeeWaiverBlock } from '../guestFee/GuestFeeWaiverBlock';
+import { payOnExitGoesToRegistration } from '../guestFee/guestFeeExperiment';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { addPayOnExitGrace } from '../sessions/time/sessionTimeTexts';
 import { PayOnExitState } from '../states/payOnExitState';
@@ -129,6 +140,11 @@ function PayOnExitBody({
   graces.current = graceMap;
   const selected = useRef<PaymentOption | null>(null);
   const payment = useCubit(() => services.newPaymentCubit(args, selected));
+  const guestFee = useCubit(() => services.newGuestFeeCubit());
+  const guestFeeType = useRef<GuestFeeExperimentType>(GuestFeeExperimentType.off);
+  const onGuestFeeVariant = useCallback((type: GuestFeeExperimentType) => {
+    guestFeeType.current = type;
+  }, []);
 
   const onResult = (result: MakePaymentResult) => {
     if (result instanceof MakePaymentResult.cancelled) payment.cancelled();
@@ -165,7 +181,11 @@ function PayOnExitBody({
         message,
         failureReason: `confirm_parking_view PayOnExitState ${reason}`,
       });
-    if (s instanceof PayOnExitState.businessPaymentError)
+    if (s instanceof PayOnExitState.paymentOptionSelected) {
+      if (s.validation === ValidatePaymentAccountResult.invalidBusinessVehicle)
+        showToast(toasts, m.payOnExitBusinessVehicleNotAllowed, ToastType.error);
+      selected.current = (s.option as PaymentOption | null) ?? null;
+    } else if (s instanceof PayOnExitState.businessPaymentError)
       sheet(m.payOnExitBusinessPaymentFailed, 'businessPaymentError');
     else if (s instanceof PayOnExitState.paymentError) sheet(m.payOnExitPaymentFailed, 'paymentDeclined');
     else if (s instanceof PayOnExitState.pollingError) sheet(m.checkoutStillProcessing, 'pollingError');
@@ -186,12 +206,12 @@ function PayOnExitBody({
         }),
       });
       const account = services.account();
-      if (account?.type === 'Guest')
+      if (payOnExitGoesToRegistration(account?.type === 'Guest', guestFeeType.current))
         void router.go(routes.guestRegister, {
           extra: {
             source: 'confirm parking',
             parkingSessionDetails: details,
-            userEmail: null,
+            userEmail: fullAccountOf(account)?.email?.address ?? null,
             isRegisterToWaiveGuestFee: true,
           },
         });
@@ -243,7 +263,20 @@ function PayOnExitBody({
         ) : config === null ? (
           <p style={{ margin: 0 }}>{m.confirmNoAcceptedPaymentMethod}</p>
         ) : (
-          <PaymentFooter config={config} />
+          <PaymentFooter
+            config={config}
+            extraContent={(pay) => (
+              <GuestFeeWaiverBlock
+                cubit={guestFee}
+                onVariant={onGuestFeeVariant}
+                onRegisterToAvoidFee={() => {
+                  // Here the payment goes first; no waiver is recorded.
+                  pay();
+                  void services.tracker.trackEvent(REGISTER_TO_AVOID_FEE_CLICKED, {});
+                }}
+              />
+            )}
+          />
         )}
       </footer>
     </main>

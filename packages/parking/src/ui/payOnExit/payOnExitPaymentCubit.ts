@@ -1,3 +1,10 @@
+import {
+  AcceptedPaymentMethods,
+  type GetLastSelectedPaymentOptionUseCase,
+  ValidatePaymentAccountParams,
+  ValidatePaymentAccountResult,
+  type ValidatePaymentAccountUseCase,
+} from '@kerbflow/payments';
 import { ActiveParkingSessionNotFound, Cubit, PollingTimeoutException } from '@kerbflow/shared';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { PayOnExitQuote } from '../../data/payOnExit/payOnExitQuote';
@@ -16,6 +23,15 @@ export interface PaidQuoteSteps {
   addPushTags(location: ParkingLocation): Promise<void>;
 }
 
+/** What the check of the member's last payment option needs. */
+export interface LastPaymentOptionCheck {
+  readonly getLastSelectedPaymentOption: GetLastSelectedPaymentOptionUseCase;
+  readonly validatePaymentAccount: ValidatePaymentAccountUseCase;
+  readonly location: ParkingLocation;
+  /** The purchase's vehicle as the payment accounts know it. */
+  readonly legacyVehicleId: string | null;
+}
+
 /**
  * The payment of a pay-on-exit stay: once the checkout has paid, the quote is
  * polled until the provider confirms it. A polling failure is its own state;
@@ -28,6 +44,35 @@ export class PayOnExitPaymentCubit extends Cubit<PayOnExitState> {
     private readonly steps: PaidQuoteSteps,
   ) {
     super(new PayOnExitState.initial());
+  }
+
+  /**
+   * The option the member chose last, checked against the car park and the
+   * vehicle (a business card may be limited to some vehicles). No option
+   * leaves the state as it is.
+   */
+  async checkLastSelectedPaymentOption(check: LastPaymentOptionCheck): Promise<void> {
+    const last = await check.getLastSelectedPaymentOption.outcome();
+    if (!last.ok) {
+      this.emitSafely(
+        new PayOnExitState.paymentOptionSelected({
+          option: null,
+          validation: ValidatePaymentAccountResult.paymentNotFound,
+        }),
+      );
+      return;
+    }
+    const option = last.value;
+    if (option === null) return;
+    const validated = await check.validatePaymentAccount.outcome(
+      new ValidatePaymentAccountParams({
+        paymentOption: option,
+        vehicleId: check.legacyVehicleId,
+        acceptedPaymentMethods: AcceptedPaymentMethods.fromServerNames(check.location.acceptedPaymentTypes),
+      }),
+    );
+    if (validated.ok)
+      this.emitSafely(new PayOnExitState.paymentOptionSelected({ option, validation: validated.value }));
   }
 
   /** A failed payment: the business error for a shared account, else the payment error. */

@@ -1,6 +1,11 @@
-import type { PaymentOption } from '@kerbflow/payments';
+import {
+  GetLastSelectedPaymentOptionUseCase,
+  type PaymentOption,
+  ValidatePaymentAccountUseCase,
+} from '@kerbflow/payments';
 import {
   GetCurrentCountryConfigurationUseCase,
+  GetGuestFeeExperimentTypeUseCase,
   ParkingAnalyticsTracker,
   type ServiceLocator,
   UserAccountServiceToken,
@@ -15,6 +20,7 @@ import { buildPurchaseAnalyticsProperties, PARKING_STARTED } from '../../domain/
 import { CacheParkingLocationUseCase } from '../../domain/sessions/sessionCacheUseCases';
 import { SessionsChangedRelay } from '../../domain/sessions/sessionsChangedSignal';
 import { GracePeriodCubit } from '../gracePeriod/gracePeriodCubit';
+import { createGuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { PayOnExitPaymentCubit } from './payOnExitPaymentCubit';
 
 /** What the pay-on-exit branch of the confirm page takes from the locator. */
@@ -27,8 +33,10 @@ export function payOnExitServices(locator: ServiceLocator) {
       locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken).account : null,
     vehicleOf: (args: ConfirmParkingArgs) => (args.vehicle instanceof Vehicle ? args.vehicle : null),
     newGracePeriodCubit: () => new GracePeriodCubit(locator.get(GetCurrentCountryConfigurationUseCase)),
-    newPaymentCubit: (args: ConfirmParkingArgs, selected: { readonly current: PaymentOption | null }) =>
-      new PayOnExitPaymentCubit(
+    newGuestFeeCubit: () => createGuestFeeExperimentCubit(locator.get(GetGuestFeeExperimentTypeUseCase)),
+    /** The cubit checks the member's last payment option at once, once the payment modules are in. */
+    newPaymentCubit: (args: ConfirmParkingArgs, selected: { readonly current: PaymentOption | null }) => {
+      const cubit = new PayOnExitPaymentCubit(
         locator.get(PollPayOnExitQuoteUseCase),
         locator.get(CacheParkingLocationUseCase),
         {
@@ -41,6 +49,16 @@ export function payOnExitServices(locator: ServiceLocator) {
           // There is no push platform on the web.
           addPushTags: async () => {},
         },
-      ),
+      );
+      if (locator.isRegistered(GetLastSelectedPaymentOptionUseCase)) {
+        void cubit.checkLastSelectedPaymentOption({
+          getLastSelectedPaymentOption: locator.get(GetLastSelectedPaymentOptionUseCase),
+          validatePaymentAccount: locator.get(ValidatePaymentAccountUseCase),
+          location: args.location,
+          legacyVehicleId: args.vehicle?.legacyVehicleId ?? null,
+        });
+      }
+      return cubit;
+    },
   };
 }

@@ -7,11 +7,13 @@ import {
   ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
+import { fullAccountOf } from '@kerbflow/identity';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import type { PaymentOption, PaymentSheetConfig } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import {
   type BaseException,
+  GuestFeeExperimentType,
   logDebug,
   QuoteExpired,
   type Router,
@@ -21,7 +23,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { OnStreetPaymentStillProcessing } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
@@ -32,9 +34,12 @@ import {
   ConfirmParkingDismissal,
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
+import { REGISTER_TO_AVOID_FEE_CLICKED } from '../../domain/purchase/purchaseAnalytics';
 import type { ConfirmParkingServices } from '../confirm/confirmParkingServices';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { purchaseErrorMessage } from '../confirm/purchaseErrorMessage';
+import { GuestFeeWaiverBlock } from '../guestFee/GuestFeeWaiverBlock';
+import { afterOnStreetPurchase, type GuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { buildSessionReminders } from '../sessions/detail/buildSessionReminders';
 import { OnStreetParkingPaymentState } from './onStreetParkingPaymentState';
 import { buildOnStreetPaymentRequest } from './onStreetPaymentRequest';
@@ -53,6 +58,8 @@ export interface OnStreetPaymentFooterProps {
   readonly routes: OnStreetPaymentRoutes;
   /** Prices the purchase again (another payment option may change the fees). */
   readonly requote: () => void;
+  /** The page's guest-fee variant, shared with its cost summary. */
+  readonly guestFee: GuestFeeExperimentCubit;
 }
 
 const dismissConfirmParking = (router: Router<unknown>, reason: ConfirmParkingDismissalReason) =>
@@ -112,6 +119,7 @@ export function OnStreetPaymentFooter({
   services,
   routes,
   requote,
+  guestFee,
 }: OnStreetPaymentFooterProps) {
   const m = useMessages();
   const router = useRouter();
@@ -119,7 +127,13 @@ export function OnStreetPaymentFooter({
   const toasts = useToastContext();
   const cubit = useCubit(() => services.newPaymentCubit());
   const selected = useRef<PaymentOption | null>(null);
+  // Recorded by the waiver block; neither is reset while the footer lives.
+  const guestFeeType = useRef<GuestFeeExperimentType>(GuestFeeExperimentType.off);
+  const registerToWaiveGuestFee = useRef(false);
   const account = services.account();
+  const onGuestFeeVariant = useCallback((type: GuestFeeExperimentType) => {
+    guestFeeType.current = type;
+  }, []);
 
   const config = useMemo((): PaymentSheetConfig | null => {
     try {
@@ -165,13 +179,18 @@ export function OnStreetPaymentFooter({
     void cubit.scheduleSessionReminders(created, (d) => buildSessionReminders(m, d)).catch(() => {});
     const details = completedDetails(created, args, quote, selected.current);
     showToast(toasts, m.confirmParkingStarted, ToastType.success);
-    if (account?.type === 'Guest') {
+    const next = afterOnStreetPurchase(
+      account?.type === 'Guest',
+      guestFeeType.current,
+      registerToWaiveGuestFee.current,
+    );
+    if (next.to === 'guestRegister') {
       void router.go(routes.guestRegister, {
         extra: {
           source: 'confirm parking',
           parkingSessionDetails: details,
-          userEmail: null,
-          isRegisterToWaiveGuestFee: false,
+          userEmail: fullAccountOf(account)?.email?.address ?? null,
+          isRegisterToWaiveGuestFee: next.isRegisterToWaiveGuestFee,
         },
       });
     } else {
@@ -203,7 +222,21 @@ export function OnStreetPaymentFooter({
   return (
     <footer data-testid="confirmParkingFooter">
       {/* A new quote is a new checkout. */}
-      <PaymentFooter key={quote.quoteId} config={config} />
+      <PaymentFooter
+        key={quote.quoteId}
+        config={config}
+        extraContent={(pay) => (
+          <GuestFeeWaiverBlock
+            cubit={guestFee}
+            onVariant={onGuestFeeVariant}
+            onRegisterToAvoidFee={() => {
+              void services.tracker.trackEvent(REGISTER_TO_AVOID_FEE_CLICKED, {});
+              registerToWaiveGuestFee.current = true;
+              pay();
+            }}
+          />
+        )}
+      />
     </footer>
   );
 }

@@ -10,6 +10,8 @@ const GUEST_ACCOUNT_TYPE = 'Guest';
 
 /** Which guest fee a signed-in guest sees; everyone else, and every failure, gets `off`. */
 export class GetGuestFeeExperimentTypeUseCase extends UseCase<GuestFeeExperimentType, NoParams> {
+  static readonly serviceName = 'GetGuestFeeExperimentTypeUseCase';
+
   constructor(
     /** The account type of the member that the account service holds ("Guest", "Standard"), or null. */
     private readonly accountType: () => string | null,

@@ -1,0 +1,32 @@
+import { TessaroIcon } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import type { VisitorPermit } from '../../domain/purchase/purchasePorts';
+
+/** The label text of the purchase's permit; empty without one (the permits module fills it). */
+export function visitorPermitLabel(permit: unknown): string {
+  if (typeof permit !== 'object' || permit === null) return '';
+  const label = (permit as Partial<VisitorPermit>).label;
+  return typeof label === 'string' ? label : '';
+}
+
+/** The permit a visitor zone is parked with; it only informs, a tap does nothing. */
+export function VisitorPermitTile({ permit }: { readonly permit: unknown }) {
+  const m = useMessages();
+  return (
+    <div
+      data-testid="visitorPermitTile"
+      style={{
+        display: 'flex',
+        gap: 8,
+        alignItems: 'center',
+        padding: 12,
+        borderRadius: 12,
+        background: 'rgba(0,0,0,0.05)',
+      }}
+    >
+      <TessaroIcon model={{ assetPath: iconAsset('bill') }} />
+      <span>{m.durationVisitorPermit(visitorPermitLabel(permit))}</span>
+    </div>
+  );
+}
