@@ -6,6 +6,7 @@ export interface KerbflowTestHooks {
   /** Pushes an in-app location with a route extra (the root view fills it in). */
   pushWithExtra?: (location: string, extra: unknown) => Promise<unknown>;
   checkout(): Promise<import('./checkoutTestDriver').CheckoutTestDriver>;
+  parking(): Promise<import('./parkingTestDriver').ParkingTestDriver>;
 }
 
 declare global {
@@ -26,5 +27,6 @@ export function installTestHooks(target: Window = window): void {
           return push(location, extra);
         }),
       ),
+    parking: () => import('./parkingTestDriver').then((m) => m.parkingTestDriver()),
   };
 }

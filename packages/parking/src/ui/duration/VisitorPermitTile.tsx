@@ -25,7 +25,7 @@ export function VisitorPermitTile({ permit }: { readonly permit: unknown }) {
         background: 'rgba(0,0,0,0.05)',
       }}
     >
-      <TessaroIcon model={{ assetPath: iconAsset('bill') }} />
+      <TessaroIcon model={{ assetPath: iconAsset('reciept') }} />
       <span>{m.durationVisitorPermit(visitorPermitLabel(permit))}</span>
     </div>
   );
