@@ -29,9 +29,10 @@ const LIMITS = {
 
 // The texts the first screen waits for, in the locale choice's fallback
 // language: the topics every catalogue starts with (FIRST_TOPICS of
-// l10n/src/loading/wantedTopics.ts). Other topics come with the pages that
+// l10n/src/loading/wantedTopics.ts), which come in the language's own chunk
+// with the loaders of its other topics. Other topics come with the pages that
 // show them, like the pages' own chunks.
-const FIRST_TEXT_MODULES = ['l10n/src/locales/en/common.ts'];
+const FIRST_TEXT_MODULES = ['l10n/src/locales/en/catalogue.ts'];
 
 const dist = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : 'app/dist';
 const manifestFile = join(dist, '.vite', 'manifest.json');

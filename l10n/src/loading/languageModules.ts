@@ -4,14 +4,22 @@ import { LANGUAGES, type Language } from '../languages';
 import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
 import { TOPICS, type Topic } from '../topics';
+import type { TextsModule, TopicModules } from './topicModules';
 
 /** One language's texts as its modules hold them, by topic. */
 export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 
-// One chunk per language and topic ("../locales/de/parking.ts"), fetched when
-// a screen first shows a text of the topic in that language. Each module
-// names its texts after its language and topic ("deParking", "zhTwParking").
-const TOPIC_MODULES = import.meta.glob<Readonly<Record<string, unknown>>>('../locales/*/*.ts');
+// One chunk per language with its common texts and the loaders of its other
+// topics ("../locales/de/catalogue.ts"); each other topic is a chunk of its own
+// ("../locales/de/parking.ts"), fetched when a screen first shows one of its
+// texts in that language. The first load carries only this table of ten, not
+// one of every language and topic. Each module names its texts after its
+// language and topic ("deParking", "zhTwParking").
+const LANGUAGE_MODULES = import.meta.glob<LanguageModule>('../locales/*/catalogue.ts');
+
+interface LanguageModule extends TextsModule {
+  readonly otherTopics: TopicModules;
+}
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
 function exportPrefix(language: Language): string {
@@ -40,9 +48,14 @@ const loaded = new Map<string, LoadedTopic>();
 const loading = new Map<string, Promise<void>>();
 
 async function fetchTopic(language: Language, topic: Topic): Promise<LoadedTopic> {
-  const load = TOPIC_MODULES[`../locales/${language}/${topic}.ts`];
-  if (!load) throw new StateError(`The catalogue has no module for the ${topic} texts of "${language}"`);
-  const module = await load();
+  const loadLanguage = LANGUAGE_MODULES[`../locales/${language}/catalogue.ts`];
+  if (!loadLanguage) throw new StateError(`The catalogue has no module for the texts of "${language}"`);
+  const catalogue = await loadLanguage();
+  const load = topic === 'common' ? null : catalogue.otherTopics[`./${topic}.ts`];
+  if (load === undefined) {
+    throw new StateError(`The catalogue has no module for the ${topic} texts of "${language}"`);
+  }
+  const module = load === null ? catalogue : await load();
   const name = `${exportPrefix(language)}${capitalised(topic)}`;
   const texts = module[name] as Partial<AppMessages> | undefined;
   if (!texts) throw new StateError(`The ${topic} texts of "${language}" do not export ${name}`);
