@@ -10,11 +10,11 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, imported lazily), the design system's image cache (src/imageCache.ts, imported lazily) and src/testing/index.ts.",
+        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, imported lazily), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services (src/featureServices.ts, imported lazily) and src/testing/index.ts.",
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$|imageCache\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$)',
         pathNot: '^$1/',
       },
     },
@@ -40,6 +40,21 @@ module.exports = {
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|l10n|payments|vehicles)/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^design_system/src/imageCache\\.ts$', dynamic: false, dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'shared-feature-services-load-lazily',
+      comment:
+        'The shared services only feature pages use stay out of the first load: the app imports them dynamically.',
+      severity: 'error',
+      from: {
+        path: '^(app|packages/[^/]+|design_system|l10n|payments|vehicles)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: '^packages/shared/src/featureServices\\.ts$',
+        dynamic: false,
+        dependencyTypesNot: ['type-only'],
+      },
     },
     {
       name: 'data-does-not-reach-up',

@@ -5,6 +5,9 @@ import {
   ArgumentError,
   BroadcastStreamController,
   EnvironmentType,
+  GetAddressPredictionsUseCase,
+  GetCorporateProfilesUseCase,
+  GetRecaptchaTokenUseCaseToken,
   HomeActivitySourceToken,
   PlatformDetector,
   ServiceLocator,
@@ -61,6 +64,25 @@ describe('registerAppServices', () => {
       'payments',
       'cvp',
     ]);
+  });
+
+  it('registers the shared services only feature pages use before the first feature module', async () => {
+    const seen: { key: string; registered: boolean }[] = [];
+    const keys = [
+      ['places', GetAddressPredictionsUseCase],
+      ['corporate profiles', GetCorporateProfilesUseCase],
+      ['captcha', GetRecaptchaTokenUseCaseToken],
+    ] as const;
+    const modules: AppModuleRegistration[] = [
+      {
+        name: 'first',
+        register: (l) => {
+          for (const [key, service] of keys) seen.push({ key, registered: l.isRegistered(service) });
+        },
+      },
+    ];
+    await registerAppServices(new ServiceLocator(), settings(), modules);
+    expect(seen).toEqual(keys.map(([key]) => ({ key, registered: true })));
   });
 
   it('gives a new client for every lookup, the network-testing one apart from the app one', async () => {
