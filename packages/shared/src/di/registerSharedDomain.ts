@@ -16,10 +16,6 @@ import { ProductAnalyticsSink } from '../analytics/sinks/productAnalyticsSink';
 import { GeneralAnalyticsTracker } from '../analytics/trackers/generalAnalyticsTracker';
 import { CountriesConfigurationLocalDataSource } from '../config/countries/data/countriesConfigurationLocalDataSource';
 import { ExperimentClient } from '../config/experiments/data/experimentClient';
-import { ExperimentEvaluationClient } from '../config/experiments/data/experimentEvaluationClient';
-import { ExperimentExposureTracker } from '../config/experiments/data/experimentExposureTracker';
-import { ExperimentVariantFetcher } from '../config/experiments/data/experimentVariantFetcher';
-import { ExperimentVariantStore } from '../config/experiments/data/experimentVariantStore';
 import { FetchExperimentVariantsUseCase } from '../config/experiments/domain/fetchExperimentVariantsUseCase';
 import { GetExperimentVariantUseCase } from '../config/experiments/domain/getExperimentVariantUseCase';
 import { FeatureFlagApiClient } from '../config/flags/data/featureFlagApiClient';
@@ -40,7 +36,6 @@ import {
   type ServiceLocator,
   token,
 } from '../core';
-import { AppHttpClient } from '../network';
 import { OutageStatusStore } from '../network/outage/data/outageStatusStore';
 import { SaveOutageTimeUseCase } from '../network/outage/domain/saveOutageTimeUseCase';
 import { SharedInstanceName } from '../sharedInstanceNames';
@@ -125,19 +120,6 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
   l.registerLazy(AttributionDeepLinkListener, () => new AttributionDeepLinkListener(attribution));
   l.registerLazy(DeepLinkCache, () => new DeepLinkCache(l.get(PreferenceStore)));
   l.registerLazy(GeneralAnalyticsTracker, () => new GeneralAnalyticsTracker(l.get(EventTracker)));
-  void l.registerConstantAsync(ExperimentClient, async () => {
-    const experiment = settings.experiments(currentEnvironment());
-    const store = await ExperimentVariantStore.load(l.get(PreferencesAdapter), experiment.deploymentKey);
-    const analytics = settings.vendors.productAnalytics;
-    return new ExperimentClient(
-      { userId: () => analytics.userId(), deviceId: () => analytics.deviceId() },
-      new ExperimentEvaluationClient(
-        new ExperimentVariantFetcher(new AppHttpClient(), experiment),
-        store,
-        new ExperimentExposureTracker(l.get(ConsentGatedTrackerToken)),
-      ),
-    );
-  });
   l.registerLazy(
     LocationManager,
     () =>

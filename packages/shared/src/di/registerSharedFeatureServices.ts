@@ -15,6 +15,11 @@ import { GetPaymentConfigurationUseCase } from '../config/countries/domain/getPa
 import { DynamicLabelImageApi } from '../config/dynamicLabel/data/dynamicLabelImageApi';
 import { DynamicLabelImageRepository } from '../config/dynamicLabel/data/dynamicLabelImageRepository';
 import { GetDynamicLabelUseCase } from '../config/dynamicLabel/domain/getDynamicLabelUseCase';
+import { ExperimentClient } from '../config/experiments/data/experimentClient';
+import { ExperimentEvaluationClient } from '../config/experiments/data/experimentEvaluationClient';
+import { ExperimentExposureTracker } from '../config/experiments/data/experimentExposureTracker';
+import { ExperimentVariantFetcher } from '../config/experiments/data/experimentVariantFetcher';
+import { ExperimentVariantStore } from '../config/experiments/data/experimentVariantStore';
 import { FeatureFlagService } from '../config/flags/domain/featureFlagService';
 import { OverrideFeatureFlagsUseCase } from '../config/flags/domain/overrideFeatureFlagsUseCase';
 import { GetGlobalFrontEndSettingsUseCase } from '../config/frontEndSettings/domain/getGlobalFrontEndSettingsUseCase';
@@ -32,7 +37,7 @@ import { RequestLocationOrDefaultCountryUseCase } from '../config/location/domai
 import { SaveSupportedCountryUseCase } from '../config/location/domain/saveSupportedCountryUseCase';
 import { SelectCountryLocationUseCase } from '../config/location/domain/selectCountryLocationUseCase';
 import { SetLocationServicesEnabledUseCase } from '../config/location/domain/setLocationServicesEnabledUseCase';
-import { PlatformDetector, type ServiceLocator } from '../core';
+import { currentEnvironment, PlatformDetector, type ServiceLocator } from '../core';
 import { CorporateApi } from '../corporate/data/corporateApi';
 import { CorporateGraphQLApi } from '../corporate/data/corporateGraphQLApi';
 import { CorporateProfilesDataSource } from '../corporate/data/corporateProfilesDataSource';
@@ -96,12 +101,13 @@ const { shared, sharedGql, graphql, placesHttp } = SharedInstanceName;
 
 /**
  * The shared module's services that only feature pages use: places,
- * corporate profiles, the captcha, notifications and permissions, in-app
- * review, dynamic labels, calling codes and the location use cases. Their
+ * corporate profiles, the captcha, the experiment client's evaluation,
+ * notifications and permissions, in-app review, dynamic labels, calling codes
+ * and the location use cases. Their
  * code is a chunk apart from the first load, registered right after the
  * first-screen services (registerSharedModule) and before any feature module.
- * Everything is built on first lookup, except the captcha service, which is
- * created in the background from here.
+ * Everything is built on first lookup, except the captcha service and the
+ * experiment client, which are created in the background from here.
  */
 export function registerSharedFeatureServices(locator: ServiceLocator, settings: SharedModuleSettings): void {
   const l = locator;
@@ -134,6 +140,20 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
   void l.registerConstantAsync(RecaptchaService, () =>
     RecaptchaService.create(settings.recaptcha.platform, settings.recaptcha.siteKey),
   );
+  // Its stored variants are read in the background; start-up waits for it after this registration.
+  void l.registerConstantAsync(ExperimentClient, async () => {
+    const experiment = settings.experiments(currentEnvironment());
+    const store = await ExperimentVariantStore.load(l.get(PreferencesAdapter), experiment.deploymentKey);
+    const analytics = settings.vendors.productAnalytics;
+    return new ExperimentClient(
+      { userId: () => analytics.userId(), deviceId: () => analytics.deviceId() },
+      new ExperimentEvaluationClient(
+        new ExperimentVariantFetcher(new AppHttpClient(), experiment),
+        store,
+        new ExperimentExposureTracker(l.get(ConsentGatedTrackerToken)),
+      ),
+    );
+  });
   l.registerLazy(ParkingAnalyticsTracker, () => new ParkingAnalyticsTracker(l.get(EventTracker)));
   l.registerLazy(
     GetGlobalFrontEndSettingsUseCase,
