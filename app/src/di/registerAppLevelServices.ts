@@ -2,18 +2,14 @@ import {
   AirshipService,
   AppHttpClient,
   appVersion,
-  BroadcastStreamController,
   CheckLocationCountryUseCase,
   CheckNetworkHealthUseCase,
   capacitorConnectivityService,
-  EventTracker,
   GetAppVersionUseCase,
   GetExperimentVariantUseCase,
   GetMinVersionUseCase,
   GetOsVersionUseCase,
   GetUserAccountUseCaseToken,
-  type HomeActivityCard,
-  HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
   IsInSupportedCountryUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
@@ -25,25 +21,13 @@ import {
   ObserveConnectivityUseCase,
   PlatformDetector,
   type PreferenceInstance,
-  PreferencesAdapter,
   platformPreferences,
-  ReminderSourceToken,
   RequestLocationPermissionUseCase,
   type ServiceLocator,
   token,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
-import { CarwashActivitySource } from '../home/data/carwashActivitySource';
-import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
-import { formatCardTime } from '../home/data/formatCardTime';
-import { HomeActivityAnalytics } from '../home/data/homeActivityAnalytics';
-import { HomeActivityFeed } from '../home/data/homeActivityFeed';
-import { ReminderActivitySource } from '../home/data/reminderActivitySource';
-import { ReminderFeed } from '../home/data/reminderFeed';
-import { StoredCardWriter } from '../home/data/storedCardWriter';
-import { StoredListWrites } from '../home/data/storedListWrites';
-import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
@@ -56,31 +40,12 @@ export const PlatformPreferencesToken = token<PreferenceInstance>('PlatformPrefe
 export const OsVersionSourceToken = token<() => Promise<string>>('OsVersionSource');
 
 /**
- * The app-level objects, after every module: the home's activity and reminder
- * feeds with their stored sources, the minimum-version gate, screen tracking,
- * network health, and what the frame's screens look up.
+ * The app-level objects, after every module and the home's feeds
+ * (registerHomeFeeds): the minimum-version gate, screen tracking, network
+ * health, and what the frame's screens look up.
  */
 export function registerAppLevelServices(l: ServiceLocator): void {
-  const lists = new StoredListWrites(l.get(PreferencesAdapter));
-  const carwash = new CarwashActivitySource(lists, formatCardTime);
-  const evCharging = new EvChargingActivitySource(
-    l.get(IsFeatureFlagEnabledUseCase),
-    new BroadcastStreamController<readonly HomeActivityCard[]>(),
-  );
-  const reminders = new ReminderActivitySource(lists);
   void l.registerConstantAsync(PlatformPreferencesToken, () => platformPreferences.get());
-  l.registerConstant(CarwashActivitySource, carwash);
-  l.registerLazy(StoredCardWriter, () => new StoredCardWriter(lists, carwash, reminders));
-  l.registerConstant(HomeActivitySourceToken, carwash);
-  l.registerLazy(HomeActivitySourceToken, () => evCharging);
-  l.registerConstant(ReminderActivitySource, reminders);
-  l.registerConstant(ReminderSourceToken, reminders);
-  l.registerLazy(EvChargingActivitySource, () => evCharging);
-  l.registerLazy(HomeActivityAnalytics, () => new HomeActivityAnalytics(l.get(EventTracker)));
-  l.registerConstant(
-    HomeActivityFeed,
-    new HomeActivityFeed(l.getAll(HomeActivitySourceToken), l.get(HomeActivityAnalytics)),
-  );
   l.registerLazy(ConsentPromptCache, () => new ConsentPromptCache());
   l.registerLazy(MinVersionApiClient, () => MinVersionApiClient.forCurrentEnvironment(new AppHttpClient()));
   l.registerLazy(OsVersionSourceToken, () => () => readOsVersion(l.get(PlatformDetector)));
@@ -90,7 +55,6 @@ export function registerAppLevelServices(l: ServiceLocator): void {
   );
   l.registerLazy(GetAppVersionUseCase, () => new GetAppVersionUseCase(async () => appVersion()));
   l.registerLazy(GetOsVersionUseCase, () => new GetOsVersionUseCase(l.get(OsVersionSourceToken)));
-  l.registerConstant(ReminderFeed, new ReminderFeed(l.getAll(ReminderSourceToken)));
   l.registerAlwaysNew(
     PushScreenTrackingObserver,
     () => new PushScreenTrackingObserver(l.get(AirshipService)),
@@ -136,7 +100,6 @@ export function registerAppLevelServices(l: ServiceLocator): void {
         l.get(GetExperimentVariantUseCase),
       ),
   );
-  l.registerLazy(HomeAnalyticsTracker, () => new HomeAnalyticsTracker(l.get(EventTracker)));
   l.registerAlwaysNew(NotificationsCountApi, () =>
     NotificationsCountApi.forCurrentEnvironment(l.get(AppHttpClient)),
   );

@@ -16,19 +16,26 @@ import { registerAppLevelServices } from './registerAppLevelServices';
 
 export const NETWORK_TESTING = 'network-testing';
 
-const loadSharedFeatureServices = () => import('@kerbflow/shared/featureServices');
+/**
+ * A chunk's module, its download started now: beside the entry, while the
+ * environment settles. A failed download is tried once more when awaited.
+ */
+function fetchedAhead<T>(load: () => Promise<T>): () => Promise<T> {
+  const ahead = load();
+  ahead.catch(() => {});
+  return () => ahead.catch(load);
+}
 
-// The shared services only feature pages use are a chunk apart from the first load, fetched as
-// soon as this file runs (beside the entry, while the environment settles) and registered right
-// after the shared module's own. A failed fetch is tried once more when they are registered.
-const sharedFeatureServices = loadSharedFeatureServices();
-sharedFeatureServices.catch(() => {});
+// Registrations whose code stays out of the first load: the shared services only feature pages
+// use, and the home's feeds.
+const sharedFeatureServices = fetchedAhead(() => import('@kerbflow/shared/featureServices'));
+const homeFeeds = fetchedAhead(() => import('./registerHomeFeeds'));
 
 /**
  * Fills the locator in its fixed order: the locator setting, the three client
  * factories, the shared module (its first-screen services, then those only
- * feature pages use), every feature module (each awaited), then the app-level
- * objects.
+ * feature pages use), every feature module (each awaited), then the home's
+ * feeds and the app-level objects.
  */
 export async function registerAppServices(
   locator: ServiceLocator,
@@ -42,12 +49,14 @@ export async function registerAppServices(
     buildGraphQLClient(endpoint),
   );
   registerSharedModule(locator, settings);
-  const { registerSharedFeatureServices } = await sharedFeatureServices.catch(loadSharedFeatureServices);
+  const { registerSharedFeatureServices } = await sharedFeatureServices();
   registerSharedFeatureServices(locator, settings);
   // Its stored variants are read in the background; the use cases look it up after start-up.
   await locator.getAsync(ExperimentClient).catch((error: unknown) => {
     logDebug(`Experiment client not ready: ${textOf(error)}`);
   });
   for (const module of modules) await module.register(locator);
+  const { registerHomeFeeds } = await homeFeeds();
+  registerHomeFeeds(locator);
   registerAppLevelServices(locator);
 }
