@@ -1,4 +1,4 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import type { IDBPDatabase } from 'idb';
 import type { DocumentsFolder } from './documentsFolder';
 
 const FILES = 'files';
@@ -37,11 +37,14 @@ export class IndexedDbDocumentsFolder implements DocumentsFolder {
 
   private open(): Promise<IDBPDatabase> {
     if (this.db === null) {
-      const opening = openDB(this.databaseName, 1, {
-        upgrade(database) {
-          database.createObjectStore(FILES);
-        },
-      });
+      // The IndexedDB wrapper loads with the first file read or written: the first screen has none.
+      const opening = import('idb').then(({ openDB }) =>
+        openDB(this.databaseName, 1, {
+          upgrade(database) {
+            database.createObjectStore(FILES);
+          },
+        }),
+      );
       this.db = opening;
       opening.catch(() => {
         if (this.db === opening) this.db = null;
