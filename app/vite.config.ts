@@ -13,19 +13,6 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 
-/**
- * The app's own small drawings (its icons and status pictures, up to 4 kB) go
- * into the script as text: some are first drawn while offline (the network
- * banner), when no file can be fetched. Everything else stays a file, fetched
- * when shown and then kept by the browser for a year: the icon set, fonts,
- * flags, logos and pictures, which inlined would weigh on the first load.
- */
-function inlinesAsset(file: string, content: Buffer): boolean {
-  const path = file.replaceAll('\\', '/');
-  const own = /\/tallivan_assets\/lib\/assets\/icons\/|\/app\/src\/assets\/images\//.test(path);
-  return own && path.endsWith('.svg') && content.length <= 4096;
-}
-
 /** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
 function chunkFileName(chunk: { readonly facadeModuleId: string | null }): string {
   const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
@@ -50,7 +37,11 @@ export const sharedBuild = {
   outDir: 'dist',
   target: 'es2022',
   sourcemap: true,
-  assetsInlineLimit: inlinesAsset,
+  // The bundler inlines nothing: the app's own small drawings (its icons and status pictures, some
+  // first drawn while offline) travel in the script as their text (drawingAddresses of
+  // @kerbflow/tallivan-assets). Everything else stays a file, fetched when shown and then kept by
+  // the browser for a year: the icon set, fonts, flags, logos and pictures.
+  assetsInlineLimit: 0,
 };
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the

@@ -1,4 +1,5 @@
 import { countryFlagUrl } from './countryFlags';
+import { drawingAddresses } from './drawingAddresses';
 import { PACKAGED_PAYMENT_LOGO_URLS } from './paymentLogos';
 import { TABLER_ICON_URLS } from './tablerIcons';
 
@@ -9,14 +10,23 @@ export const PAYMENT_ASSET_PREFIX = 'packages/tallivan_assets/lib/assets/payment
 /** Prefix under which screens name country flags ("…/flags/gb.png"). */
 export const FLAG_ASSET_PREFIX = 'packages/identity/assets/images/flags/';
 
-const OWN_FILES = import.meta.glob<string>('../lib/assets/**/*.svg', {
+// Our own icons are small drawings, some drawn while offline (the network banner): they travel in
+// the script as text. The payment logos are files, fetched when shown.
+const OWN_ICONS = import.meta.glob<string>('../lib/assets/icons/*.svg', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+const OWN_LOGOS = import.meta.glob<string>('../lib/assets/payments/*.svg', {
   eager: true,
   query: '?url',
   import: 'default',
 });
+const ownIcon = drawingAddresses(OWN_ICONS);
 
 function ownFile(folder: 'icons' | 'payments', file: string): string | undefined {
-  return OWN_FILES[`../lib/assets/${folder}/${file}`];
+  const key = `../lib/assets/${folder}/${file}`;
+  return (folder === 'icons' ? ownIcon(key) : OWN_LOGOS[key]) ?? undefined;
 }
 
 function fileAfter(prefix: string, name: string): string | null {
@@ -51,16 +61,12 @@ export function iconAsset(name: string): string {
 
 /** Every icon name the app can draw ("eye", "cross", …), for the gallery. */
 export function iconAssetNames(): readonly string[] {
-  const own = Object.keys(OWN_FILES)
-    .filter((f) => f.includes('/icons/'))
-    .map((f) => f.slice(f.lastIndexOf('/') + 1));
+  const own = Object.keys(OWN_ICONS).map((f) => f.slice(f.lastIndexOf('/') + 1));
   return [...new Set([...Object.keys(TABLER_ICON_URLS), ...own])].map((f) => f.slice(0, -4)).sort();
 }
 
 /** Every payment-logo file name the app can draw, for the gallery. */
 export function paymentLogoNames(): readonly string[] {
-  const own = Object.keys(OWN_FILES)
-    .filter((f) => f.includes('/payments/'))
-    .map((f) => f.slice(f.lastIndexOf('/') + 1));
+  const own = Object.keys(OWN_LOGOS).map((f) => f.slice(f.lastIndexOf('/') + 1));
   return [...new Set([...Object.keys(PACKAGED_PAYMENT_LOGO_URLS), ...own])].sort();
 }

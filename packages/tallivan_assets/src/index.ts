@@ -10,4 +10,5 @@ export {
   tallivanAssetUrl,
 } from './assetLookup';
 export { countryFlagUrl } from './countryFlags';
+export { drawingAddresses } from './drawingAddresses';
 export { type FontScript, loadScriptFont } from './fonts/scriptFonts';
