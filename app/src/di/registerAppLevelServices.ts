@@ -14,7 +14,6 @@ import {
   IsInSupportedCountryUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
   internetProbeUrl,
-  LocationManager,
   MinVersionApiClient,
   NetworkProbeDataSource,
   NetworkStatusRepository,
@@ -22,7 +21,6 @@ import {
   PlatformDetector,
   type PreferenceInstance,
   platformPreferences,
-  RequestLocationPermissionUseCase,
   type ServiceLocator,
   token,
   UserAccountServiceToken,
@@ -58,10 +56,6 @@ export function registerAppLevelServices(l: ServiceLocator): void {
   l.registerAlwaysNew(
     PushScreenTrackingObserver,
     () => new PushScreenTrackingObserver(l.get(AirshipService)),
-  );
-  l.registerLazy(
-    RequestLocationPermissionUseCase,
-    () => new RequestLocationPermissionUseCase(l.get(LocationManager), l.get(AirshipService)),
   );
   l.registerLazy(IsInSupportedCountryUseCaseToken, () => l.get(CheckLocationCountryUseCase));
   l.registerLazy(

@@ -1,6 +1,5 @@
 import {
   type AnalyticsVendors,
-  browserCameraPermission,
   browserDeviceLocation,
   bundledAssetBundle,
   capacitorDeviceLocation,
@@ -12,11 +11,17 @@ import {
   type PlatformDetector,
   type RecaptchaPlatform,
   type SharedModuleSettings,
-  webInAppReview,
-  webRecaptchaPlatform,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
+import { deferredAdapter } from './deferredAdapter';
 import { deferredLocalNotifications } from './notifications/deferredLocalNotifications';
+
+// The browser's camera permission, captcha script and review adapters are only used by feature pages:
+// their code is in the shared feature services' chunk.
+const sharedFeatures = () => import('@kerbflow/shared/featureServices');
+const browserCamera = deferredAdapter(() => sharedFeatures().then((m) => m.browserCameraPermission));
+const webRecaptcha = deferredAdapter(() => sharedFeatures().then((m) => m.webRecaptchaPlatform));
+const webReview = deferredAdapter(() => sharedFeatures().then((m) => m.webInAppReview(null)));
 
 /** The phone builds have no captcha plug-in yet: tokens are unavailable there. */
 const noRecaptcha: RecaptchaPlatform = {
@@ -33,7 +38,7 @@ function recaptchaOf(
   const environment = currentEnvironment();
   if (environment === EnvironmentType.mock) return { platform: mockRecaptchaPlatform, siteKey: 'mock' };
   return {
-    platform: isWebVariant() ? webRecaptchaPlatform : noRecaptcha,
+    platform: isWebVariant() ? webRecaptcha : noRecaptcha,
     siteKey: settings.recaptchaSiteKey(environment, recaptchaPlatformName(platform)),
   };
 }
@@ -74,8 +79,8 @@ export function sharedModuleSettingsOf(
     toolkitName: settings.toolkitName,
     deviceLocation: isWebVariant() ? browserDeviceLocation : capacitorDeviceLocation,
     localNotifications: deferredLocalNotifications(!isWebVariant()),
-    camera: browserCameraPermission,
-    inAppReview: webInAppReview(null),
+    camera: browserCamera,
+    inAppReview: webReview,
     assets: bundledAssetBundle,
     deviceLocaleName: () => (typeof navigator === 'undefined' ? 'en' : navigator.language.replace('-', '_')),
     androidRelease: () => (typeof navigator === 'undefined' ? null : androidReleaseOf(navigator.userAgent)),

@@ -1,25 +1,11 @@
 import type { LocalNotificationsDataSource } from '@kerbflow/shared';
+import { deferredAdapter } from '../deferredAdapter';
 
-type Adapter = () => Promise<LocalNotificationsDataSource>;
-
-const web: Adapter = () => import('./browserLocalNotifications').then((m) => m.browserLocalNotifications);
-const phones: Adapter = () =>
-  import('./capacitorLocalNotifications').then((m) => m.capacitorLocalNotifications);
-
-/**
- * The platform's notifications, whose code (and on phones the plug-in's)
- * loads with the first call rather than with the app.
- */
+/** The platform's notifications, loaded with the first call. */
 export function deferredLocalNotifications(onPhone: boolean): LocalNotificationsDataSource {
-  const load = onPhone ? phones : web;
-  return new Proxy({} as LocalNotificationsDataSource, {
-    get: (_, name) =>
-      // Not a promise: awaiting the source must not call the adapter.
-      name === 'then' || typeof name === 'symbol'
-        ? undefined
-        : async (...args: unknown[]) => {
-            const source = await load();
-            return (source[name as keyof typeof source] as (...a: unknown[]) => unknown)(...args);
-          },
-  });
+  return deferredAdapter(
+    onPhone
+      ? () => import('./capacitorLocalNotifications').then((m) => m.capacitorLocalNotifications)
+      : () => import('./browserLocalNotifications').then((m) => m.browserLocalNotifications),
+  );
 }

@@ -34,6 +34,7 @@ import { IsLocationServiceEnabledUseCase } from '../config/location/domain/isLoc
 import { IsLocationServicesSettingEnabledUseCase } from '../config/location/domain/isLocationServicesSettingEnabledUseCase';
 import { OpenLocationAppSettingsUseCase } from '../config/location/domain/openLocationAppSettingsUseCase';
 import { RequestLocationOrDefaultCountryUseCase } from '../config/location/domain/requestLocationOrDefaultCountryUseCase';
+import { RequestLocationPermissionUseCase } from '../config/location/domain/requestLocationPermissionUseCase';
 import { SaveSupportedCountryUseCase } from '../config/location/domain/saveSupportedCountryUseCase';
 import { SelectCountryLocationUseCase } from '../config/location/domain/selectCountryLocationUseCase';
 import { SetLocationServicesEnabledUseCase } from '../config/location/domain/setLocationServicesEnabledUseCase';
@@ -210,6 +211,10 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
     () => new IsLocationServicesSettingEnabledUseCase(location()),
   );
   l.registerLazy(SaveSupportedCountryUseCase, () => new SaveSupportedCountryUseCase(location()));
+  l.registerLazy(
+    RequestLocationPermissionUseCase,
+    () => new RequestLocationPermissionUseCase(location(), l.get(AirshipService)),
+  );
   l.registerLazy(
     CorporateProfilesDataSource,
     () => new CorporateProfilesDataSource(l.get(CorporateApi, shared), false),
