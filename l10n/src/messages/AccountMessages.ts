@@ -43,6 +43,7 @@ export interface AccountMessages {
   readonly profileEmailUnverified: string;
   readonly profilePostalCodeInvalid: string;
   readonly profileFirstName: string;
+  readonly profileLastName: string;
   readonly businessFleetBenefits: string;
   readonly consentGetUpdatesAndOffers: string;
   readonly profileHomeAddress: string;

@@ -64,7 +64,9 @@ import { CrossTabLock, TokenLockToken } from './data/token/tokenLock';
 import { TokenStore } from './data/token/tokenStore';
 import {
   GetUserAccountUseCase,
+  UpdateMemberAddressUseCase,
   UpdateMemberEmailUseCase,
+  UpdateMemberNameUseCase,
   UpdateMemberPhoneUseCase,
 } from './domain/account/accountUseCases';
 import { MemberAccountService } from './domain/account/memberAccountService';
@@ -424,6 +426,8 @@ export function registerIdentityDomain(
   );
   locator.registerLazy(UpdateMemberEmailUseCase, () => new UpdateMemberEmailUseCase(accounts()));
   locator.registerLazy(UpdateMemberPhoneUseCase, () => new UpdateMemberPhoneUseCase(accounts()));
+  locator.registerLazy(UpdateMemberNameUseCase, () => new UpdateMemberNameUseCase(accounts()));
+  locator.registerLazy(UpdateMemberAddressUseCase, () => new UpdateMemberAddressUseCase(accounts()));
   locator.registerLazy(
     GetMemberConsentsUseCase,
     () => new GetMemberConsentsUseCase(accounts(), locator.get(IdentityFeatureFlagsToken)),

@@ -62,8 +62,10 @@ import {
   LoginUseCase,
   LogoutUseCase,
   MemberAccountRepository,
+  MemberAddress,
   ProfileServiceCredentials,
   ProfileServiceEmail,
+  ProfileServiceName,
   ProfileServiceSessionType,
   ProfileServiceVerifyCode,
   RegistrationParams,
@@ -74,7 +76,9 @@ import {
   StartPasswordResetSessionUseCase,
   TokenStore,
   UpdateCredentialUseCase,
+  UpdateMemberAddressUseCase,
   UpdateMemberEmailUseCase,
+  UpdateMemberNameUseCase,
   UpgradeGuestAccountUseCase,
   userInitiatedLogout,
 } from './index';
@@ -420,6 +424,88 @@ describe('the member profile, as other modules change it', () => {
     await expect(get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Vodafone UK')).rejects.toThrow(
       'Unknown error',
     );
+  });
+});
+
+describe('name and address updates', () => {
+  const graphQLRequest = (operation: string) => {
+    const sent = seen.filter((s) => s.path === '/uapi/graphql' && s.body.includes(`"${operation}"`)).at(-1);
+    return sent ? JSON.parse(sent.body).variables.input.request : undefined;
+  };
+  const address = new MemberAddress({
+    street: '1 Main Street',
+    city: 'Toronto',
+    provinceState: 'Ontario',
+    postalCode: 'M5V 2T6',
+    country: 'CA',
+  });
+
+  it('stores a name and an address that the next account read shows, sending only what is present', async () => {
+    await signIn();
+    expect(
+      (await run(get(UpdateMemberNameUseCase), new ProfileServiceName({ firstName: 'Zoë', lastName: null })))
+        .error,
+    ).toBeUndefined();
+    expect(graphQLRequest('UpdateMemberNameV1')).toEqual({ firstName: 'Zoë' });
+    expect((await run(get(UpdateMemberAddressUseCase), address)).error).toBeUndefined();
+    expect(graphQLRequest('UpdateAccountV1')).toEqual({
+      address: {
+        street: '1 Main Street',
+        city: 'Toronto',
+        provinceState: 'Ontario',
+        postalCode: 'M5V 2T6',
+        country: 'CA',
+      },
+    });
+    const { result } = await run(get(GetUserAccountUseCase), noParams);
+    expect(result?.name?.firstName).toBe('Zoë');
+    expect(result?.address).toEqual(address);
+  });
+
+  it.each([
+    [
+      'success false',
+      '{"data":{"%s":{"generalResponse":{"success":false,"message":"Name refused","__typename":"GeneralResponse"},"__typename":"Payload"},"__typename":"Mutation"}}',
+      'Name refused',
+    ],
+    [
+      'no general response',
+      '{"data":{"%s":{"generalResponse":null,"__typename":"Payload"},"__typename":"Mutation"}}',
+      'No data returned from %s.',
+    ],
+  ])('an answer with %s fails with its message', async (_case, body, message) => {
+    await signIn();
+    for (const [useCase, params, field] of [
+      [
+        get(UpdateMemberNameUseCase),
+        new ProfileServiceName({ firstName: 'A', lastName: 'B' }),
+        'updateMemberNameV1',
+      ],
+      [get(UpdateMemberAddressUseCase), address, 'updateAccountV1'],
+    ] as const) {
+      backend.faults.add({
+        method: 'POST',
+        path: '/uapi/graphql',
+        operation: field.replace(/^u/, 'U'),
+        status: 200,
+        body: body.replace('%s', field),
+      });
+      const { error } = await run(useCase as UseCase<void, unknown>, params);
+      expect(error?.message).toBe(message.replace('%s', field));
+      backend.faults.clear();
+    }
+  });
+
+  it('refuses missing params before anything is sent', async () => {
+    await signIn();
+    const before = seen.length;
+    expect(
+      (await run(get(UpdateMemberNameUseCase), null as unknown as ProfileServiceName)).error?.message,
+    ).toBeDefined();
+    expect(
+      (await run(get(UpdateMemberAddressUseCase), null as unknown as MemberAddress)).error,
+    ).toBeDefined();
+    expect(seen.length).toBe(before);
   });
 });
 

@@ -110,7 +110,9 @@ export {
 } from './di';
 export {
   GetUserAccountUseCase,
+  UpdateMemberAddressUseCase,
   UpdateMemberEmailUseCase,
+  UpdateMemberNameUseCase,
   UpdateMemberPhoneUseCase,
 } from './domain/account/accountUseCases';
 // Account, logout, forced logout

@@ -50,6 +50,7 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   profileEmailUnverified: 'Cyfeiriad e-bost (heb ei ddilysu)',
   profilePostalCodeInvalid: 'Rhowch god post dilys.',
   profileFirstName: 'Enw cyntaf',
+  profileLastName: 'Cyfenw',
   businessFleetBenefits:
     "Parcio fflyd yn hawdd:\nParciwch nifer diderfyn o gerbydau cymeradwy\nTaliadau diogel, canolog\nDim rhagor o dalu o'ch poced eich hun",
   consentGetUpdatesAndOffers: 'Cael diweddariadau a chynigion',

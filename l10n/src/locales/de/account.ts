@@ -51,6 +51,7 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   profileEmailUnverified: 'E-Mail-Adresse (nicht verifiziert)',
   profilePostalCodeInvalid: 'Gib eine gültige Postleitzahl ein.',
   profileFirstName: 'Vorname',
+  profileLastName: 'Nachname',
   businessFleetBenefits:
     'Fuhrpark-Parken leicht gemacht:\nUnbegrenzt viele genehmigte Fahrzeuge parken\nSichere, zentrale Zahlungen\nKeine Auslagen mehr aus eigener Tasche',
   consentGetUpdatesAndOffers: 'Updates & Angebote erhalten',

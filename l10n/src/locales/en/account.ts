@@ -49,6 +49,7 @@ export const enAccount: AccountMessages = {
   profileEmailUnverified: 'Email address (unverified)',
   profilePostalCodeInvalid: 'Enter a valid postal code.',
   profileFirstName: 'First name',
+  profileLastName: 'Last name',
   businessFleetBenefits:
     'Fleet Parking, made easy:\nPark unlimited approved vehicles\nSecure, centralised payments\nNo more out-of-pocket expenses',
   consentGetUpdatesAndOffers: 'Get updates & offers',

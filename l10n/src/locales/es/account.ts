@@ -51,6 +51,7 @@ export const esAccount: TextsOf<'es', AccountMessages> = {
   profileEmailUnverified: 'Dirección de correo electrónico (sin verificar)',
   profilePostalCodeInvalid: 'Introduce un código postal válido.',
   profileFirstName: 'Nombre',
+  profileLastName: 'Apellidos',
   businessFleetBenefits:
     'Estacionamiento de flotas, más fácil:\nEstaciona vehículos aprobados sin límite\nPagos seguros y centralizados\nOlvídate de pagar de tu bolsillo',
   consentGetUpdatesAndOffers: 'Recibe novedades y ofertas',

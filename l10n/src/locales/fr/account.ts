@@ -52,6 +52,7 @@ export const frAccount: TextsOf<'fr', AccountMessages> = {
   profileEmailUnverified: 'Adresse e-mail (non vérifiée)',
   profilePostalCodeInvalid: 'Saisissez un code postal valide.',
   profileFirstName: 'Prénom',
+  profileLastName: 'Nom de famille',
   businessFleetBenefits:
     'Le stationnement de flotte en toute simplicité\u00A0:\nStationnez un nombre illimité de véhicules approuvés\nDes paiements sécurisés et centralisés\nFini les avances de frais',
   consentGetUpdatesAndOffers: 'Recevoir les actualités et les offres',

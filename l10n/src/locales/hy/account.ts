@@ -50,6 +50,7 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   profileEmailUnverified: 'Էլ. փոստի հասցե (չհաստատված)',
   profilePostalCodeInvalid: 'Մուտքագրեք վավեր փոստային ինդեքս։',
   profileFirstName: 'Անուն',
+  profileLastName: 'Ազգանուն',
   businessFleetBenefits:
     'Ավտոպարկի կայանումը՝ հեշտ ու պարզ.\nԿայանեք անսահմանափակ թվով հաստատված մեքենաներ\nԱնվտանգ, կենտրոնացված վճարումներ\nԱյլևս ոչ մի ծախս ձեր գրպանից',
   consentGetUpdatesAndOffers: 'Ստանալ նորություններ և առաջարկներ',

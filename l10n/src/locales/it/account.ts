@@ -51,6 +51,7 @@ export const itAccount: TextsOf<'it', AccountMessages> = {
   profileEmailUnverified: 'Indirizzo email (non verificato)',
   profilePostalCodeInvalid: 'Inserisci un codice postale valido.',
   profileFirstName: 'Nome',
+  profileLastName: 'Cognome',
   businessFleetBenefits:
     'Il parcheggio per le flotte diventa semplice:\nParcheggia un numero illimitato di veicoli approvati\nPagamenti sicuri e centralizzati\nNiente più spese anticipate',
   consentGetUpdatesAndOffers: 'Ricevi aggiornamenti e offerte',

@@ -50,6 +50,7 @@ export const paAccount: TextsOf<'pa', AccountMessages> = {
   profileEmailUnverified: 'ਈਮੇਲ ਪਤਾ (ਪੁਸ਼ਟੀ ਨਹੀਂ ਹੋਈ)',
   profilePostalCodeInvalid: 'ਇੱਕ ਵੈਧ ਡਾਕ ਕੋਡ ਦਰਜ ਕਰੋ।',
   profileFirstName: 'ਪਹਿਲਾ ਨਾਮ',
+  profileLastName: 'ਆਖ਼ਰੀ ਨਾਮ',
   businessFleetBenefits:
     'ਫ਼ਲੀਟ ਪਾਰਕਿੰਗ, ਹੁਣ ਆਸਾਨ:\nਅਸੀਮਤ ਮਨਜ਼ੂਰਸ਼ੁਦਾ ਵਾਹਨ ਪਾਰਕ ਕਰੋ\nਸੁਰੱਖਿਅਤ, ਕੇਂਦਰੀਕ੍ਰਿਤ ਭੁਗਤਾਨ\nਹੁਣ ਆਪਣੀ ਜੇਬ ਵਿੱਚੋਂ ਕੋਈ ਖ਼ਰਚਾ ਨਹੀਂ',
   consentGetUpdatesAndOffers: 'ਅੱਪਡੇਟ ਅਤੇ ਪੇਸ਼ਕਸ਼ਾਂ ਪ੍ਰਾਪਤ ਕਰੋ',

@@ -48,6 +48,7 @@ export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   profileEmailUnverified: '电子邮件地址（未验证）',
   profilePostalCodeInvalid: '请输入有效的邮政编码。',
   profileFirstName: '名字',
+  profileLastName: '姓氏',
   businessFleetBenefits:
     '车队停车，轻松搞定：\n已批准的车辆均可停车，数量不限\n安全的集中付款\n无需再自掏腰包',
   consentGetUpdatesAndOffers: '获取最新动态和优惠',

@@ -48,6 +48,7 @@ export const zhTwAccount: TextsOf<'zh_TW', AccountMessages> = {
   profileEmailUnverified: '電子郵件地址（未驗證）',
   profilePostalCodeInvalid: '請輸入有效的郵遞區號。',
   profileFirstName: '名字',
+  profileLastName: '姓氏',
   businessFleetBenefits: '車隊停車，輕鬆搞定：\n不限數量的核准車輛皆可停車\n安全的集中付款\n不必再自掏腰包',
   consentGetUpdatesAndOffers: '取得最新消息與優惠',
   profileHomeAddress: '住家地址',

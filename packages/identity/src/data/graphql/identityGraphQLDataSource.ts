@@ -6,7 +6,9 @@ import type { GetMemberConsentsV1Result } from './operations/getMemberConsentsV1
 import type { GetMemberEmailV1Result } from './operations/getMemberEmailV1';
 import type { GetUserAccountV1Result } from './operations/getUserAccountV1';
 import type { RevokeTokenV1Result } from './operations/revokeTokenV1';
+import type { UpdateAccountV1Result } from './operations/updateAccountV1';
 import type { UpdateCredentialV1Result } from './operations/updateCredentialV1';
+import type { UpdateMemberNameV1Result } from './operations/updateMemberNameV1';
 import type { UpdateMemberPhoneResult } from './operations/updateMemberPhone';
 import type { UpdateMemberPhoneOperatorV1Result } from './operations/updateMemberPhoneOperatorV1';
 import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
@@ -136,6 +138,53 @@ export class IdentityGraphQLDataSource {
       this.client(),
       UpdateMemberPhone.options({
         variables: new UpdateMemberPhoneVariables({ input: new UpdateMemberPhoneV1Input({ request }) }),
+      }),
+    );
+  }
+
+  /** Sends only the address inside the request; the other optional keys stay out. */
+  async updateAddress(address: {
+    street: string;
+    city: string;
+    provinceState: string;
+    postalCode: string;
+    country: string;
+  }): Promise<GraphQLOperationResult<UpdateAccountV1Result>> {
+    const {
+      UpdateAccountV1,
+      UpdateAccountV1AddressInput,
+      UpdateAccountV1Input,
+      UpdateAccountV1RequestInput,
+      UpdateAccountV1Variables,
+    } = await operations();
+    const request = new UpdateAccountV1RequestInput({ address: new UpdateAccountV1AddressInput(address) });
+    return UpdateAccountV1.send(
+      this.client(),
+      UpdateAccountV1.options({
+        variables: new UpdateAccountV1Variables({ input: new UpdateAccountV1Input({ request }) }),
+      }),
+    );
+  }
+
+  /** Each name key is sent only when its value is present. */
+  async updateName(name: {
+    firstName: string | null;
+    lastName: string | null;
+  }): Promise<GraphQLOperationResult<UpdateMemberNameV1Result>> {
+    const {
+      UpdateMemberNameV1,
+      UpdateMemberNameV1Input,
+      UpdateMemberNameV1RequestInput,
+      UpdateMemberNameV1Variables,
+    } = await operations();
+    const request = new UpdateMemberNameV1RequestInput({
+      ...(name.firstName === null ? {} : { firstName: name.firstName }),
+      ...(name.lastName === null ? {} : { lastName: name.lastName }),
+    });
+    return UpdateMemberNameV1.send(
+      this.client(),
+      UpdateMemberNameV1.options({
+        variables: new UpdateMemberNameV1Variables({ input: new UpdateMemberNameV1Input({ request }) }),
       }),
     );
   }

@@ -57,6 +57,15 @@ function accountOf(dto: GetUserAccountV1Account): UserAccount {
   });
 }
 
+/** A mutation's general response: absent is "no data", `success` false carries the server's message. */
+function judgeGeneralResponse(
+  response: { readonly success: boolean; readonly message: string } | null | undefined,
+  field: string,
+): void {
+  if (!response) throw new BaseException(`No data returned from ${field}.`);
+  if (!response.success) throw new BaseException(response.message);
+}
+
 /** The signed-in member's account, its e-mail and phone, and its consents. */
 export class MemberAccountRepository {
   static readonly serviceName = 'MemberAccountRepository';
@@ -83,6 +92,29 @@ export class MemberAccountRepository {
     if (result.hasException) throw mapGraphQLResultError(result);
     const response = result.parsedData?.updateMemberPhoneV1.generalResponse;
     if (response && !response.success) throw new BaseException(response.message);
+  }
+
+  /** Needs all five texts: a missing one is a programming error, found before anything is sent. */
+  async updateAddress(address: MemberAddress): Promise<void> {
+    const text = (value: string | null, name: string) => {
+      if (value === null) throw new TypeError(`MemberAddress.${name} is missing`);
+      return value;
+    };
+    const result = await this.graphQL.updateAddress({
+      street: text(address.street, 'street'),
+      city: text(address.city, 'city'),
+      provinceState: text(address.provinceState, 'provinceState'),
+      postalCode: text(address.postalCode, 'postalCode'),
+      country: text(address.country, 'country'),
+    });
+    if (result.hasException) throw mapGraphQLResultError(result);
+    judgeGeneralResponse(result.parsedData?.updateAccountV1.generalResponse, 'updateAccountV1');
+  }
+
+  async updateName(name: ProfileServiceName): Promise<void> {
+    const result = await this.graphQL.updateName({ firstName: name.firstName, lastName: name.lastName });
+    if (result.hasException) throw mapGraphQLResultError(result);
+    judgeGeneralResponse(result.parsedData?.updateMemberNameV1.generalResponse, 'updateMemberNameV1');
   }
 
   /** Records the mobile operator on the member's phone (carrier billing needs it). */

@@ -1,6 +1,11 @@
 import { MissingParams, type NoParams, UseCase } from '@kerbflow/shared';
 import type { MemberAccountRepository } from '../../data/profile/memberAccountRepository';
-import { ProfileServiceEmail, ProfileServicePhone } from '../../data/values/profileServiceValues';
+import {
+  MemberAddress,
+  ProfileServiceEmail,
+  ProfileServiceName,
+  ProfileServicePhone,
+} from '../../data/values/profileServiceValues';
 import type { UserAccount } from '../../data/values/userAccount';
 
 /** The signed-in member's account, read from the profile service. */
@@ -41,5 +46,33 @@ export class UpdateMemberPhoneUseCase extends UseCase<void, ProfileServicePhone>
   async call(params?: ProfileServicePhone | null): Promise<void> {
     if (!(params instanceof ProfileServicePhone)) throw new MissingParams();
     await this.repository.updatePhone(params.number);
+  }
+}
+
+/** Stores the member's postal address. */
+export class UpdateMemberAddressUseCase extends UseCase<void, MemberAddress> {
+  static readonly serviceName = 'UpdateMemberAddressUseCase';
+
+  constructor(private readonly repository: MemberAccountRepository) {
+    super();
+  }
+
+  async call(params?: MemberAddress | null): Promise<void> {
+    if (!(params instanceof MemberAddress)) throw new MissingParams();
+    await this.repository.updateAddress(params);
+  }
+}
+
+/** Stores the member's first and last name. */
+export class UpdateMemberNameUseCase extends UseCase<void, ProfileServiceName> {
+  static readonly serviceName = 'UpdateMemberNameUseCase';
+
+  constructor(private readonly repository: MemberAccountRepository) {
+    super();
+  }
+
+  async call(params?: ProfileServiceName | null): Promise<void> {
+    if (!(params instanceof ProfileServiceName)) throw new MissingParams();
+    await this.repository.updateName(params);
   }
 }
