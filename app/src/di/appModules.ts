@@ -14,7 +14,7 @@ import { registerPaymentPorts } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
-import { vehicleModule } from './vehicleModule';
+import { vehicleModule, vehicleViews } from './vehicleModule';
 
 /** One feature module's registration: its data half, then its domain half. */
 export interface AppModuleRegistration {
@@ -51,8 +51,16 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
-      const { registerIdentityModule, AppPackageInfoToken, startLocationConsentSync } =
-        await identityModule();
+      const {
+        registerIdentityModule,
+        AppPackageInfoToken,
+        ProvinceStatePickerToken,
+        startLocationConsentSync,
+      } = await identityModule();
+      // The address page picks a state or province with the vehicle pages' picker.
+      locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
+        vehicleViews().then((views) => views.showProvinceStatePicker(showSheet, messages, country, current)),
+      );
       locator.registerLazy(AppPackageInfoToken, () => {
         const info = platformPackageInfo();
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };

@@ -55,6 +55,10 @@ import {
 } from './data/services/identityServices';
 import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
 import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
+import {
+  PrivacyPolicyAddressesToken,
+  privacyPolicyAddressesFromEnv,
+} from './data/privacy/privacyPolicyAddresses';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialSignInService } from './data/social/socialSignInService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
@@ -105,6 +109,7 @@ import {
   InitiateEmailVerificationUseCase,
   InitiatePhoneVerificationUseCase,
 } from './domain/verification/verificationUseCases';
+import { ProvinceStatePickerToken } from './ui/address/provinceStatePickerPort';
 
 /** The instance names of the identity module. */
 export const IDENTITY = 'identity';
@@ -278,6 +283,8 @@ export async function registerIdentityData(
       ),
   );
   registerIfAbsent(locator, LocationServicesConsentSyncToken, () => ({ start: () => undefined }));
+  // Until the app hands over the vehicle module's picker, no province can be picked.
+  registerIfAbsent(locator, ProvinceStatePickerToken, () => async () => null);
   // One version on the web: the build number is the version.
   registerIfAbsent(locator, AppPackageInfoToken, () => ({
     versionName: async () => appVersion(),
@@ -286,6 +293,7 @@ export async function registerIdentityData(
   locator.registerLazy(SocialSignInConfigToken, () =>
     socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
   );
+  locator.registerLazy(PrivacyPolicyAddressesToken, () => privacyPolicyAddressesFromEnv(env));
   locator.registerLazy(
     SocialSignInService,
     () => new SocialSignInService(() => locator.get(SocialSignInConfigToken)),

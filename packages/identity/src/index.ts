@@ -161,3 +161,5 @@ export {
   EmailVerificationPageParams,
   ProfileServicePhonePageParams,
 } from './ui/verification/verificationParams';
+
+export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';

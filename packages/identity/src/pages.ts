@@ -2,6 +2,7 @@
 
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
+export { AddressPageAssembly } from './ui/address/AddressPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { CANADA } from './ui/country/countryFlag';
@@ -21,6 +22,7 @@ export {
   showLocationServicesPrompt,
 } from './ui/location/showLocationServicesPrompt';
 export { LoginPage } from './ui/login/LoginPage';
+export { NamePageAssembly } from './ui/name/NamePage';
 export {
   NotificationPermissionSheet,
   showNotificationPermissionSheet,

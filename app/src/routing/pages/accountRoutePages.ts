@@ -128,6 +128,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.namePage,
     decode: ({ extra }) => ({ name: extraOf(extra, ProfileServiceNameKind.is) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.NamePageAssembly),
   }),
   routePage({
     screen: SCREEN.verifyEmailPage,
@@ -148,6 +149,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.address,
     decode: ({ extra }) => ({ address: extraOf(extra, MemberAddressKind.is) }),
+    load: () => import('@kerbflow/identity/pages').then((m) => m.AddressPageAssembly),
   }),
   routePage({
     screen: SCREEN.activityHistory,

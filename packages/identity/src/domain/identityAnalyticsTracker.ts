@@ -1,5 +1,6 @@
 import type { EventProperties } from '@kerbflow/shared';
 import type { IdentityEventSink } from '../data/services/identityServices';
+import type { MemberAddress } from '../data/values/profileServiceValues';
 import { type RegistrationLoginSource, registrationLoginSourceLabel } from '../data/token/thirdPartyType';
 
 /** "yyyy-MM-dd" of the device's local date. */
@@ -94,4 +95,25 @@ export class IdentityAnalyticsTracker {
   trackVerifySmsCodeEntered = (response: string) =>
     this.send('verify SMS code entered', { 'verify sms code response': response });
   trackPhoneVerified = (source: string) => this.send('phone verified', { source });
+
+  trackProfileScreenViewed = () => this.send('profile screen viewed');
+  /** `emailState`: "empty", "verified" or "unverified". */
+  trackEmailEditTapped = (emailState: string) =>
+    this.send('email edit tapped', { 'email state': emailState, source: 'profile screen' });
+
+  /** Sent by the name page (with the two flags) and the address page (with the address). */
+  trackPersonalInfoSaved = (
+    address: MemberAddress | null,
+    firstNameEntered = false,
+    lastNameEntered = false,
+  ) =>
+    this.send('personal info saved', {
+      firstNameEntered,
+      lastNameEntered,
+      'country selected': address?.country ?? '',
+      'home address entered': (address?.street ?? '') !== '',
+      'postal code entered': (address?.postalCode ?? '') !== '',
+      'city entered': address?.city ?? '',
+      'province or state entered': address?.provinceState ?? '',
+    });
 }

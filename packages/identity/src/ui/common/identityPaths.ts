@@ -15,6 +15,8 @@ export const IDENTITY_PATHS = {
   passwordResetCompleteReset: '/passwordResetCompleteReset',
   changePassword: '/changePassword',
   profile: '/profile',
+  namePage: '/namePage',
+  address: '/address',
   verifyEmailPage: '/verifyEmailPage',
   verifyPhonePage: '/verifyPhonePage',
   sessionDetail: '/session',

@@ -1,8 +1,6 @@
 import {
   CenteredLoadingIndicator,
-  TessaroListContentType,
-  TessaroListItem,
-  TessaroListRightAccessoryType,
+  showInfoBottomSheet,
   type TessaroShowSheet,
   textStyleClass,
 } from '@kerbflow/design-system';
@@ -12,6 +10,7 @@ import {
   serviceLocator,
   UserAccountServiceToken,
   useCubit,
+  useCubitListener,
   useCubitState,
   useRouter,
   useShowSheet,
@@ -20,25 +19,33 @@ import { useEffect } from 'react';
 import { SocialLoginMethodStore } from '../../data/social/socialLoginMethodStore';
 import { ProfileServicePhone } from '../../data/values/profileServiceValues';
 import type { UserAccount } from '../../data/values/userAccount';
-import { EmailVerificationSource, PhoneVerificationSource } from '../../data/values/verificationEnums';
+import {
+  EmailVerificationSource,
+  PhoneVerificationSource,
+  PhoneVerificationStatus,
+} from '../../data/values/verificationEnums';
 import { GetUserAccountUseCase } from '../../domain/account/accountUseCases';
+import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
-import { RetireFacebookNotice } from '../facebook/RetireFacebookNotice';
-import { RetireFacebookViewType } from '../facebook/retireFacebook';
+import { IDENTITY_PATHS } from '../common/identityPaths';
+import { LinkedTextSpans } from '../common/LinkedTextSpans';
 import { showResetPasswordPromptSheet } from '../passwordReset/ResetPasswordPromptSheet';
-import { displayPhoneNumber } from '../phone/phoneNumbers';
 import { resolvePhoneEditStatus, SourcePage } from '../verification/phoneEditStatus';
 import {
   showEmailVerificationSheet,
   showPhoneVerificationSheet,
 } from '../verification/showVerificationSheets';
+import { openCountryPrivacyPolicy } from './openCountryPrivacyPolicy';
 import { ProfileCubit } from './profileCubit';
+import { ProfileTile } from './ProfileTile';
+import { type ProfileTileKind, profileTiles } from './profileTiles';
 
-/** The signed-in member's name, phone and e-mail, each with the way to verify it. */
+/** The signed-in member's name, e-mail, phone and address, each leading to where it is changed or verified. */
 export function ProfilePage() {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
+  const analytics = serviceLocator.get(IdentityAnalyticsTracker);
   const cubit = useCubit(
     () =>
       new ProfileCubit(
@@ -50,78 +57,90 @@ export function ProfilePage() {
   );
   const state = useCubitState(cubit);
   useEffect(() => {
+    void analytics.trackProfileScreenViewed();
     void cubit.start();
-  }, [cubit]);
+  }, [cubit, analytics]);
+  useCubitListener(cubit, (s) => {
+    if (s.$case !== 'error') return;
+    router.pop();
+    void showInfoBottomSheet(showSheet, {
+      title: m.errorSomethingWentWrongTitle,
+      message: m.errorTryAgainLater,
+    });
+  });
 
-  const member = (user: UserAccount, isFacebookUser: boolean) => {
-    const phone = user.phone ?? new ProfileServicePhone({ number: '' });
-    const email = user.email;
-    const name = [user.name?.firstName, user.name?.lastName].filter(Boolean).join(' ');
-    const verifyPhone = () =>
+  const offerPasswordReset = (number: string) =>
+    void showResetPasswordPromptSheet(showSheet, router, number, m);
+
+  const tapPhone = (user: UserAccount, isFacebookUser: boolean) => {
+    const phone =
+      user.phone ?? new ProfileServicePhone({ number: '', status: 'unverified', isUsername: false });
+    const open = (force: boolean, onResult?: (status: PhoneVerificationStatus) => void) =>
       void showPhoneVerificationSheet(showSheet, {
         source: PhoneVerificationSource.profile,
         phone,
-        status: resolvePhoneEditStatus(false, phone, SourcePage.profile, user.isGuest),
+        status: resolvePhoneEditStatus(force, phone, SourcePage.profile, user.isGuest),
         label: m.phoneVerificationVerifyNumber,
+        onResult,
       });
-    const verifyEmail = () =>
-      void showEmailVerificationSheet(showSheet, email, EmailVerificationSource.profileScreen, {
-        label: m.emailVerificationTitle,
-        onDone: () => void cubit.load(),
+    if (!isFacebookUser) return open(false);
+    if (phone.number !== '' && phone.isVerified) return offerPasswordReset(phone.number);
+    open(true, (status) => {
+      if (status !== PhoneVerificationStatus.verified) return;
+      requestAnimationFrame(() => {
+        void cubit.load().then(() => {
+          const number = cubit.state.matchOrNull({ loaded: ({ user: u }) => u.phone?.number ?? '' }) ?? '';
+          offerPasswordReset(number);
+        });
       });
-    const row = (testId: string, label: string, value: string, onTap: (() => void) | null) => (
-      <TessaroListItem
-        key={testId}
-        model={{
-          content: { contentType: TessaroListContentType.labelAndDescription, label, description: value },
-          rightAccessory: {
-            type: onTap ? TessaroListRightAccessoryType.disclosure : TessaroListRightAccessoryType.empty,
-          },
-          onTap,
-          showDivider: true,
-        }}
-      />
-    );
-    return (
-      <>
-        {isFacebookUser ? <RetireFacebookNotice viewType={RetireFacebookViewType.homeScreen} /> : null}
-        <div data-testid="profile_rows">
-          {row('profile_name', m.profileName, name === '' ? m.profileAddName : name, null)}
-          {row(
-            'profile_phone',
-            phone.isVerified ? m.phoneNumberLabel : m.profilePhoneUnverified,
-            phone.number === '' ? m.profileAddPhoneNumber : displayPhoneNumber(phone.number),
-            verifyPhone,
-          )}
-          {row(
-            'profile_email',
-            email?.isVerified ? m.emailAddressLabel : m.profileEmailUnverified,
-            email?.address ?? m.profileAddEmail,
-            verifyEmail,
-          )}
-          {phone.isVerified && phone.isUsername
-            ? row(
-                'profile_reset_password',
-                m.passwordReset,
-                '',
-                () => void showResetPasswordPromptSheet(showSheet, router, phone.number, m),
-              )
-            : null}
-        </div>
-      </>
-    );
+    });
   };
+
+  const tapEmail = (user: UserAccount) => {
+    const email = user.email;
+    void analytics.trackEmailEditTapped(
+      email === null ? 'empty' : email.isVerified ? 'verified' : 'unverified',
+    );
+    void showEmailVerificationSheet(showSheet, email, EmailVerificationSource.profileScreen, {
+      label: m.emailVerificationTitle,
+    });
+  };
+
+  const tap = (kind: ProfileTileKind, user: UserAccount, isFacebookUser: boolean) => {
+    switch (kind) {
+      case 'name':
+        return void router.push(IDENTITY_PATHS.namePage, { extra: user.name });
+      case 'email':
+        return tapEmail(user);
+      case 'phone':
+        return tapPhone(user, isFacebookUser);
+      case 'address':
+        return void router.push(IDENTITY_PATHS.address, { extra: user.address });
+    }
+  };
+
+  const loaded = (user: UserAccount, verifyPhoneMandatory: boolean, isFacebookUser: boolean) => (
+    <div data-testid="profile_tiles" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+      {profileTiles(user, verifyPhoneMandatory, m).map((tile) => (
+        <ProfileTile key={tile.kind} tile={tile} onTap={() => tap(tile.kind, user, isFacebookUser)} />
+      ))}
+      <div style={{ padding: '12px 16px 0' }}>
+        <LinkedTextSpans
+          testId="profile_privacy"
+          className={textStyleClass('bodyM')}
+          text={m.privacyLearnHowWeProtect}
+          links={new Map([[m.privacyPolicyTitle, () => void openCountryPrivacyPolicy('GB')]])}
+        />
+      </div>
+    </div>
+  );
 
   return (
     <IdentityPageFrame testId="profile_page" onLeading={() => router.pop()} title={m.profileMyProfile}>
       {state.matchOrElse({
-        loaded: ({ user, isFacebookUser }) => member(user, isFacebookUser),
-        error: ({ message }) => (
-          <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-            {m.errorSomethingWentWrong}
-            <span hidden>{message}</span>
-          </p>
-        ),
+        loaded: ({ user, verifyPhoneMandatory, isFacebookUser }) =>
+          loaded(user, verifyPhoneMandatory, isFacebookUser),
+        error: () => null,
         orElse: () => <CenteredLoadingIndicator />,
       })}
     </IdentityPageFrame>
