@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
+import { openOwnProfile, shown, textbox } from './profileEdits';
 import {
   addVehicle,
   backendRecords,
@@ -118,5 +119,29 @@ test.describe('a parking start whose answer is lost', () => {
     const held = await backendRecords(request, memberId);
     expect(held.sessions).toHaveLength(1);
     expect(held.jobs).toBe(1);
+  });
+});
+
+test.describe('profile edits the service fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('a failed save keeps what was typed, with an error, and a second try saves it', async ({
+    page,
+    request,
+  }) => {
+    await openOwnProfile(page, request);
+    await shown(page, 'profile_name').click();
+    await textbox(page, 'name_first').pressSequentially('Robin');
+    await textbox(page, 'name_last').pressSequentially('Quayle');
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/uapi/graphql', operation: 'UpdateMemberNameV1', status: 500, times: 1 },
+    });
+    const save = shown(page, 'name_page').getByRole('button', { name: 'Save' });
+    await save.click();
+    await expect(page.getByText('Your details couldn’t be saved. Try again.')).toBeVisible();
+    await expect(textbox(page, 'name_first')).toHaveValue('Robin');
+    await expect(textbox(page, 'name_last')).toHaveValue('Quayle');
+    await save.click();
+    await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
   });
 });

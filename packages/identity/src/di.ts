@@ -39,6 +39,10 @@ import {
 import { PasswordResetRepository } from './data/password/passwordResetRepository';
 import { PasswordResetRestClient } from './data/password/passwordResetRestClient';
 import { ResetCodeIdStore } from './data/password/resetCodeIdStore';
+import {
+  PrivacyPolicyAddressesToken,
+  privacyPolicyAddressesFromEnv,
+} from './data/privacy/privacyPolicyAddresses';
 import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 import { MemberAccountRepository } from './data/profile/memberAccountRepository';
 import { ProfileRepository } from './data/profile/profileRepository';
@@ -55,10 +59,6 @@ import {
 } from './data/services/identityServices';
 import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
 import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
-import {
-  PrivacyPolicyAddressesToken,
-  privacyPolicyAddressesFromEnv,
-} from './data/privacy/privacyPolicyAddresses';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialSignInService } from './data/social/socialSignInService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';

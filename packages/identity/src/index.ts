@@ -153,6 +153,7 @@ export { signedInMemberId } from './domain/token/signedInMemberId';
 export { StoreSocialTokenParams, StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
 export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
 export * from './domain/verification/verificationUseCases';
+export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';
@@ -161,5 +162,3 @@ export {
   EmailVerificationPageParams,
   ProfileServicePhonePageParams,
 } from './ui/verification/verificationParams';
-
-export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';

@@ -1,7 +1,7 @@
 import type { EventProperties } from '@kerbflow/shared';
 import type { IdentityEventSink } from '../data/services/identityServices';
-import type { MemberAddress } from '../data/values/profileServiceValues';
 import { type RegistrationLoginSource, registrationLoginSourceLabel } from '../data/token/thirdPartyType';
+import type { MemberAddress } from '../data/values/profileServiceValues';
 
 /** "yyyy-MM-dd" of the device's local date. */
 function localDate(date: Date): string {

@@ -36,8 +36,8 @@ import {
   showPhoneVerificationSheet,
 } from '../verification/showVerificationSheets';
 import { openCountryPrivacyPolicy } from './openCountryPrivacyPolicy';
-import { ProfileCubit } from './profileCubit';
 import { ProfileTile } from './ProfileTile';
+import { ProfileCubit } from './profileCubit';
 import { type ProfileTileKind, profileTiles } from './profileTiles';
 
 /** The signed-in member's name, e-mail, phone and address, each leading to where it is changed or verified. */

@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+import { openOwnProfile, shown, textbox } from './profileEdits';
+
+test.describe('the profile and its edits', () => {
+  test('a member names themself and enters a postal address, and the profile shows both', async ({
+    page,
+    request,
+  }) => {
+    await openOwnProfile(page, request);
+    await expect(shown(page, 'profile_name')).toContainText('Add name');
+    await expect(shown(page, 'profile_address')).toContainText('Add address');
+
+    await shown(page, 'profile_name').click();
+    const save = shown(page, 'name_page').getByRole('button', { name: 'Save' });
+    await expect(save).toBeDisabled();
+    const first = textbox(page, 'name_first');
+    await first.fill('Zoë!');
+    await textbox(page, 'name_last').click();
+    await expect(shown(page, 'name_first')).toContainText('Latin characters and some punctuation only');
+    await first.fill('');
+    await first.pressSequentially('  Zoë ');
+    await textbox(page, 'name_last').pressSequentially('O’Brien-Smith');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByText('Your name has been updated successfully.')).toBeVisible();
+    await expect(shown(page, 'profile_name')).toContainText('Zoë O’Brien-Smith');
+
+    await shown(page, 'profile_address').click();
+    const address = shown(page, 'address_page');
+    await address.getByTestId('address_country').click();
+    await page.getByTestId('country-picker-sheet').getByTestId('picker-US').click();
+    await expect(address.getByTestId('address_country').getByRole('textbox')).toHaveValue('United States');
+    await textbox(page, 'address_street').pressSequentially('1 Congress Ave');
+    const postal = textbox(page, 'address_postal_code');
+    await postal.pressSequentially('787');
+    await expect(address.getByTestId('address_postal_code')).toContainText('Enter a valid ZIP code.');
+    await postal.pressSequentially('01');
+    await textbox(page, 'address_city').pressSequentially('Austin');
+    await address.getByRole('button', { name: 'Save' }).click();
+    await expect(address.getByTestId('address_province')).toContainText('State is required.');
+    await address.getByTestId('address_province').click();
+    await page.getByTestId('province_state_picker').getByTestId('province_Texas').click();
+    await expect(address.getByTestId('address_province').getByRole('textbox')).toHaveValue('Texas');
+    await address.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Your address has been updated successfully.')).toBeVisible();
+    await expect(shown(page, 'profile_address')).toContainText('1 Congress Ave');
+
+    // What was saved is the member's: a fresh load of the profile shows it too.
+    await page.reload();
+    await expect(shown(page, 'profile_name')).toContainText('Zoë O’Brien-Smith');
+    await expect(shown(page, 'profile_address')).toContainText('1 Congress Ave');
+  });
+
+  test('leaving an edited name asks first; keeping on editing keeps the typed text', async ({
+    page,
+    request,
+  }) => {
+    await openOwnProfile(page, request);
+    await shown(page, 'profile_name').click();
+    await textbox(page, 'name_first').pressSequentially('Sam');
+    await shown(page, 'name_page').getByRole('button').first().click();
+    const sheet = page.getByTestId('discard_changes_sheet');
+    await sheet.getByRole('button', { name: 'Continue editing' }).click();
+    await expect(textbox(page, 'name_first')).toHaveValue('Sam');
+    await shown(page, 'name_page').getByRole('button').first().click();
+    await sheet.getByRole('button', { name: 'Discard changes' }).click();
+    await expect(shown(page, 'profile_name')).toContainText('Add name');
+  });
+});
