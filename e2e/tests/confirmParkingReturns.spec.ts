@@ -79,3 +79,33 @@ test.describe('the confirm page and the duration page under it', () => {
     await expect(duration.getByTestId('purchaseDetails-vehicle').or(duration)).toContainText('AB12 CDE');
   });
 });
+
+test.describe('the SMS switches of the confirm page', () => {
+  test('turning one on saves the consent and prices the purchase again; the switch stays, on', async ({
+    page,
+  }) => {
+    const { confirm } = await toConfirmPage(page, plainZone.locationId);
+    const section = confirm.getByTestId('smsConsentSection');
+    const reminders = section.getByRole('switch', { name: 'SMS reminders' });
+    const receipts = section.getByRole('switch', { name: 'SMS confirmations' });
+    await expect(reminders).toHaveAttribute('aria-checked', 'false');
+    await expect(receipts).toHaveAttribute('aria-checked', 'false');
+    await expect(section.getByTestId('smsFeeInfoRow')).toContainText('SMS fees may apply.');
+    await page.screenshot({ path: 'test-results/confirm-parking-sms.png', fullPage: true });
+
+    const quotedAgain = () => page.waitForRequest((r) => (r.postData() ?? '').includes('CreateQuotesV1'));
+    let quote = quotedAgain();
+    await reminders.click();
+    await quote;
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    await expect(receipts).toHaveAttribute('aria-checked', 'false');
+
+    // The keyboard works the other switch.
+    quote = quotedAgain();
+    await receipts.focus();
+    await page.keyboard.press('Space');
+    await quote;
+    await expect(receipts).toHaveAttribute('aria-checked', 'true');
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+  });
+});

@@ -11,6 +11,7 @@ import {
   LocalObjectStore,
   LocationManager,
   logError,
+  ParkingAnalyticsTracker,
   registerParkingStoreAdapters,
   type ServiceLocator,
   UserAccountServiceToken,
@@ -37,6 +38,7 @@ import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi'
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 import { browserQrCamera } from './data/scan/browserQrCamera';
 import { QrCameraToken } from './data/scan/qrCamera';
+import { GetSmsFeeUrlUseCase } from './domain/consents/getSmsFeeUrlUseCase';
 import {
   type DevicePositionSource,
   DevicePositionSourceToken,
@@ -188,6 +190,16 @@ export function registerParkingDomain(locator: ServiceLocator): void {
         locator.get(IsFeatureFlagEnabledUseCase),
         locator.get(GetStoredLocationUseCase),
         locator.get(GetExperimentVariantUseCase),
+      ),
+  );
+  locator.registerLazy(
+    GetSmsFeeUrlUseCase,
+    () =>
+      new GetSmsFeeUrlUseCase(
+        locator.get(CountriesConfigurationLocalDataSource),
+        locator.get(GetStoredLocationUseCase),
+        locator.get(ParkingAnalyticsTracker),
+        () => navigator.language,
       ),
   );
   // The purchase in progress lives above the search, duration and confirm routes, for the process.

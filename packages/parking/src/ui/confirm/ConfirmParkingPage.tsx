@@ -51,11 +51,11 @@ function OnStreetConfirmParking({
     return cubit;
   });
   // The member's SMS choices load with the page; null until the account module is there.
+  const consents = useMemo(() => services.newMemberConsentsCubit(), [services]);
   useEffect(() => {
-    const consents = services.newMemberConsentsCubit();
     void consents?.load();
     return () => void consents?.close();
-  }, [services]);
+  }, [consents]);
   const state = useCubitState(quotes);
 
   useEffect(() => {
@@ -78,6 +78,7 @@ function OnStreetConfirmParking({
         services={services}
         routes={routes}
         refresh={() => void quotes.getQuote(args)}
+        consents={consents}
       />
     );
   }

@@ -17,6 +17,9 @@ import {
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
 import { CONFIRMATION_VIEWED, confirmationViewedProperties } from '../../domain/purchase/purchaseAnalytics';
+import { ConsentSource } from '../consents/consentSource';
+import type { MemberConsentsCubit } from '../consents/memberConsentsCubit';
+import { SmsConsentSection } from '../consents/SmsConsentSection';
 import { VisitorPermitTile } from '../duration/VisitorPermitTile';
 import { loadedGuestFeeType } from '../guestFee/guestFeeExperiment';
 import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
@@ -38,6 +41,8 @@ export interface ConfirmParkingViewBodyProps {
   readonly routes: OnStreetPaymentRoutes;
   /** Prices the purchase again (after a changed SMS opt-in or payment option). */
   readonly refresh: () => void;
+  /** The page's SMS consents; none until the account module is there. */
+  readonly consents: MemberConsentsCubit | null;
 }
 
 /** The confirm page once its quote is there. */
@@ -48,6 +53,7 @@ export function ConfirmParkingViewBody({
   services,
   routes,
   refresh,
+  consents,
 }: ConfirmParkingViewBodyProps) {
   const m = useMessages();
   const router = useRouter();
@@ -55,6 +61,7 @@ export function ConfirmParkingViewBody({
   const location = args.location;
   const priced = (quote.totalCost?.amount ?? 0) !== 0;
   const noAcceptedPaymentTypes = priced && location.acceptedPaymentTypes.length === 0;
+  const includeSmsBusiness = useCubitState(useCubit(() => services.newIncludeSmsBusinessCubit()));
   const guestFee = useCubit(() => services.newGuestFeeCubit());
   const guestFeeType = loadedGuestFeeType(useCubitState(guestFee)) ?? GuestFeeExperimentType.off;
   const viewed = useRef(false);
@@ -112,6 +119,23 @@ export function ConfirmParkingViewBody({
       />
       {args.mode === ParkingSessionMode.renewParking ? (
         <p style={{ margin: 0 }}>{m.confirmRenewalNotice}</p>
+      ) : null}
+      {consents ? (
+        <SmsConsentSection
+          hideTrailingDivider={false}
+          onUpdated={refresh}
+          urlLauncher={services.urlLauncher}
+          source={ConsentSource.confirmation}
+          // Without the flag a business account's overrides are not applied.
+          overrides={
+            includeSmsBusiness.$case === 'loaded' && includeSmsBusiness.data
+              ? quote.corporateSmsOverrides
+              : null
+          }
+          consents={consents}
+          account={services.account}
+          getSmsFeeUrl={services.getSmsFeeUrl}
+        />
       ) : null}
       <QuoteCostSummary quote={quote} guestFee={guestFeeType} />
       {noAcceptedPaymentTypes ? null : (

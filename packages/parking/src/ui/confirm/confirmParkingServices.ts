@@ -1,5 +1,7 @@
 import { CreateMemberConsentsUseCase, GetMemberConsentsUseCase } from '@kerbflow/identity';
 import {
+  FeatureFlagName,
+  GenericCubit,
   GetGuestFeeExperimentTypeUseCase,
   GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
@@ -7,8 +9,10 @@ import {
   PlatformDetector,
   type ServiceKey,
   type ServiceLocator,
+  UrlLauncherService,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
+import { GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
@@ -59,6 +63,14 @@ export function confirmParkingServices(locator: ServiceLocator) {
           : noPaymentOptionSelected,
         locator.get(GetParkingQuoteUseCase),
       ),
+    urlLauncher: locator.get(UrlLauncherService),
+    getSmsFeeUrl: locator.get(GetSmsFeeUrlUseCase),
+    /** Whether the business account's SMS overrides apply, asked for at once. */
+    newIncludeSmsBusinessCubit: () => {
+      const cubit = new GenericCubit(locator.get(IsFeatureFlagEnabledUseCase), { typeName: 'bool' });
+      void cubit.load(FeatureFlagName.behaviourIncludeSmsBusiness);
+      return cubit;
+    },
     newGuestFeeCubit: () => createGuestFeeExperimentCubit(locator.get(GetGuestFeeExperimentTypeUseCase)),
     /** Null until the account module has registered the consents. */
     newMemberConsentsCubit: () => {

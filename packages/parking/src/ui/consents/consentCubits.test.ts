@@ -8,7 +8,8 @@ import {
 } from '@kerbflow/identity';
 import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
-import { MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
+import { ConsentSource } from './consentSource';
+import { MemberConsentsCubit, MemberConsentsState, mergeConsentUpdates } from './memberConsentsCubit';
 import { defaultSmsConsentUpdates, SmsOptInCubit } from './smsOptInCubit';
 
 const consent = (purpose: ConsentPurposeName, consentType: ConsentType = ConsentType.optOut) =>
@@ -119,5 +120,49 @@ describe('SmsOptInCubit.submitSmsOptIn', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('MemberConsentsCubit.updateConsents', () => {
+  const on = (purpose: ConsentPurposeName) =>
+    new MemberConsent({ purpose, version: 'v1', language: 'en', consentType: ConsentType.optIn });
+
+  it('starts an empty list from both SMS consents off and shows the saved change in it', async () => {
+    const { sent, stored, platform, create, get } = setUp();
+    const cubit = new MemberConsentsCubit(platform, stored, get, create);
+    await cubit.updateConsents([], ConsentSource.confirmation, [on(ConsentPurposeName.smsReminders)]);
+    expect(sent.map((t) => [t.country, t.consents])).toEqual([['GB', [on(ConsentPurposeName.smsReminders)]]]);
+    expect(cubit.state).toEqual(
+      new MemberConsentsState.updated({
+        consents: [on(ConsentPurposeName.smsReminders), ...defaultSmsConsentUpdates.slice(1)],
+      }),
+    );
+  });
+
+  it('replaces the consent of the purpose it changes and adds none the list lacks', async () => {
+    const { stored, platform, create, get } = setUp({ country: null });
+    const cubit = new MemberConsentsCubit(platform, stored, get, create);
+    const receipts = consent(ConsentPurposeName.smsReceipts);
+    await cubit.updateConsents([receipts], ConsentSource.activeParkingSession, [
+      on(ConsentPurposeName.smsReminders),
+    ]);
+    expect(cubit.state).toEqual(new MemberConsentsState.updated({ consents: [receipts] }));
+    expect(mergeConsentUpdates([receipts, receipts], [on(ConsentPurposeName.smsReceipts)])).toEqual([
+      on(ConsentPurposeName.smsReceipts),
+      receipts,
+    ]);
+  });
+
+  it('keeps the state it had when the save fails', async () => {
+    const { stored, platform, create, get } = setUp({
+      update: async () => Promise.reject(new BaseException('down')),
+    });
+    const cubit = new MemberConsentsCubit(platform, stored, get, create);
+    await cubit.load();
+    const before = cubit.state;
+    expect(
+      await cubit.updateConsents([], ConsentSource.confirmation, [on(ConsentPurposeName.smsReceipts)]),
+    ).toBe(false);
+    expect(cubit.state).toBe(before);
   });
 });

@@ -1,26 +1,48 @@
-import type {
-  CreateMemberConsentsUseCase,
-  GetMemberConsentsUseCase,
-  MemberConsent,
+import {
+  ConsentTransaction,
+  type CreateMemberConsentsUseCase,
+  type GetMemberConsentsUseCase,
+  type MemberConsent,
 } from '@kerbflow/identity';
 import {
   BaseException,
   Cubit,
   field,
   type GetStoredLocationUseCase,
+  logDebug,
   type PlatformDetector,
   textOf,
   type UnionOf,
   union,
 } from '@kerbflow/shared';
+import type { ConsentSource } from './consentSource';
+import { defaultSmsConsentUpdates } from './smsOptInCubit';
 
 export const MemberConsentsState = union('MemberConsentsState', {
   initial: {},
   loading: {},
   loaded: { consents: field.of<readonly MemberConsent[]>() },
+  /** The consents after a saved change, as the screen shows them. */
+  updated: { consents: field.of<readonly MemberConsent[]>() },
   error: { exception: field.of<BaseException>() },
 });
 export type MemberConsentsState = UnionOf<typeof MemberConsentsState>;
+
+/**
+ * The list with each update in place of the first consent of its purpose; an
+ * update whose purpose the list does not hold is not added.
+ */
+export function mergeConsentUpdates(
+  consents: readonly MemberConsent[],
+  updates: readonly MemberConsent[],
+): readonly MemberConsent[] {
+  const merged = [...consents];
+  for (const update of updates) {
+    const at = merged.findIndex((c) => c.purpose === update.purpose);
+    if (at >= 0) merged[at] = update;
+  }
+  return merged;
+}
 
 /** The member's SMS consent choices for the confirm page and the session page; each page holds its own. */
 export class MemberConsentsCubit extends Cubit<MemberConsentsState> {
@@ -47,5 +69,36 @@ export class MemberConsentsCubit extends Cubit<MemberConsentsState> {
           ),
       },
     );
+  }
+
+  /**
+   * Saves the updates under the stored country; once saved, the list shown
+   * takes them (an empty list starts from both SMS consents switched off). A
+   * failed save leaves the state as it was. Answers whether it was saved.
+   */
+  async updateConsents(
+    consents: readonly MemberConsent[],
+    source: ConsentSource,
+    updates: readonly MemberConsent[],
+  ): Promise<boolean> {
+    const stored = await this.getStoredLocation.call().catch(() => null);
+    const country = stored?.countryCode.toUpperCase() ?? '';
+    const current = consents.length === 0 ? defaultSmsConsentUpdates : consents;
+    logDebug(`MemberConsentsCubit(${this.state}): updateConsents -> ${source.name}: ${textOf(updates)}`);
+    let saved = false;
+    await this.updateMemberConsents.execute(
+      () => {
+        saved = true;
+        this.emitSafely(new MemberConsentsState.updated({ consents: mergeConsentUpdates(current, updates) }));
+      },
+      {
+        params: new ConsentTransaction({
+          country,
+          consents: updates,
+          platform: this.platform.currentPlatform,
+        }),
+      },
+    );
+    return saved;
   }
 }

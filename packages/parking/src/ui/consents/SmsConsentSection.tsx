@@ -1,0 +1,145 @@
+import {
+  DividerType,
+  showGenericErrorToast,
+  TessaroDivider,
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListItem,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+  TessaroSwitchToggleSelectedState,
+  TessaroSwitchToggleState,
+  useToastContext,
+} from '@kerbflow/design-system';
+import {
+  fullAccountOf,
+  PhoneVerificationSource,
+  PhoneVerificationStatus,
+  ProfileServicePhone,
+  resolvePhoneEditStatus,
+  SourcePage,
+} from '@kerbflow/identity';
+import { showPhoneVerificationSheet } from '@kerbflow/identity/pages';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  type UrlLauncherService,
+  type UserAccount,
+  useCubitListener,
+  useCubitState,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useState } from 'react';
+import type { CorporateSmsOverrides } from '../../data/session/parkingCost';
+import type { GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
+import type { ConsentSource } from './consentSource';
+import { type MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
+import { SmsFeeInfoRow } from './SmsFeeInfoRow';
+import { type SmsTile, type SmsTileType, smsConsentTilesOf, smsConsentUpdate } from './smsConsentTiles';
+
+export interface SmsConsentSectionProps {
+  readonly hideTrailingDivider: boolean;
+  /** Runs after each saved change. */
+  readonly onUpdated: () => void;
+  readonly urlLauncher: UrlLauncherService;
+  readonly source: ConsentSource;
+  /** The business account's SMS overrides of the purchase; none without a business account. */
+  readonly overrides: CorporateSmsOverrides | null;
+  /** The screen's consents, loaded by the screen. */
+  readonly consents: MemberConsentsCubit;
+  readonly account: () => UserAccount | null;
+  readonly getSmsFeeUrl: GetSmsFeeUrlUseCase;
+}
+
+const groupOf = (index: number, count: number) =>
+  count === 1
+    ? TessaroListGroupType.single
+    : index === 0
+      ? TessaroListGroupType.first
+      : index === count - 1
+        ? TessaroListGroupType.last
+        : TessaroListGroupType.middle;
+
+/** Switches for the SMS consents the member has not turned on, with the SMS fee and its link. */
+export function SmsConsentSection(props: SmsConsentSectionProps) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const toasts = useToastContext();
+  // A switch whose change was not made shows its old position again.
+  const [revision, setRevision] = useState(0);
+  const state = useCubitState(props.consents);
+  useCubitListener(props.consents, (next) => {
+    if (next instanceof MemberConsentsState.updated) props.onUpdated();
+  });
+  const list = smsConsentTilesOf(state, props.overrides, {
+    smsReminders: { title: m.smsReminders, description: m.smsReminderPitch },
+    smsConfirmations: { title: m.smsConfirmations, description: m.smsConfirmationsPitch },
+  });
+  if (list === null || list.tiles.length === 0) return null;
+
+  const onToggle = async (type: SmsTileType, on: boolean) => {
+    const restore = () => setRevision((r) => r + 1);
+    const apply = async () => {
+      const saved = await props.consents.updateConsents(list.consents, props.source, [
+        smsConsentUpdate(type, on, list.consents),
+      ]);
+      if (!saved) restore();
+    };
+    const account = fullAccountOf(props.account());
+    if (account?.phone && account.hasVerifiedPhone) return apply();
+    const phone =
+      account?.phone ?? new ProfileServicePhone({ number: '', status: 'unverified', isUsername: false });
+    let verified = false;
+    await showPhoneVerificationSheet(showSheet, {
+      source: PhoneVerificationSource.smsTiles,
+      phone,
+      status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
+      label: m.phoneVerificationVerifyNumber,
+      onResult: (status) => {
+        verified = status === PhoneVerificationStatus.verified;
+      },
+    });
+    if (verified) return apply();
+    showGenericErrorToast(toasts);
+    restore();
+  };
+
+  return (
+    <section data-testid="smsConsentSection" style={{ display: 'grid', gap: 12 }}>
+      <TessaroDivider model={{ type: DividerType.large }} />
+      <div>
+        {list.tiles.map((tile: SmsTile, index) => (
+          <TessaroListItem
+            key={`${tile.type.name}-${tile.value}-${revision}`}
+            model={{
+              listType: TessaroListType.large,
+              groupType: groupOf(index, list.tiles.length),
+              content: {
+                contentType: TessaroListContentType.labelAndDescription,
+                label: tile.title,
+                description: tile.description,
+              },
+              rightAccessory: {
+                type: TessaroListRightAccessoryType.switchToggle,
+                switchToggle: {
+                  selectedState: tile.value
+                    ? TessaroSwitchToggleSelectedState.selected
+                    : TessaroSwitchToggleSelectedState.unselected,
+                  state: TessaroSwitchToggleState.enabled,
+                  label: tile.title,
+                  onChanged: (on) => void onToggle(tile.type, on),
+                },
+              },
+              showDivider: index < list.tiles.length - 1,
+            }}
+          />
+        ))}
+      </div>
+      <SmsFeeInfoRow
+        sentence={m.smsFeesMayApply}
+        urlLauncher={props.urlLauncher}
+        getSmsFeeUrl={props.getSmsFeeUrl}
+      />
+      {props.hideTrailingDivider ? null : <TessaroDivider model={{ type: DividerType.large }} />}
+    </section>
+  );
+}
