@@ -189,7 +189,7 @@ export function registerParkingDomain(locator: ServiceLocator): void {
             : null,
         locator.get(IsFeatureFlagEnabledUseCase),
         locator.get(GetStoredLocationUseCase),
-        locator.get(GetExperimentVariantUseCase),
+        () => locator.get(GetExperimentVariantUseCase),
       ),
   );
   locator.registerLazy(

@@ -200,7 +200,7 @@ describe('GetGuestFeeExperimentTypeUseCase', () => {
       () => accountType,
       new IsFeatureFlagEnabledUseCase(flags),
       new GetStoredLocationUseCase(location),
-      new GetExperimentVariantUseCase(client),
+      () => new GetExperimentVariantUseCase(client),
     ).call();
   }
 

@@ -17,7 +17,8 @@ export class GetGuestFeeExperimentTypeUseCase extends UseCase<GuestFeeExperiment
     private readonly accountType: () => string | null,
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly getStoredLocation: GetStoredLocationUseCase,
-    private readonly getExperimentVariant: GetExperimentVariantUseCase,
+    /** Looked up at each run: a client that never started fails the run, not its caller's set-up. */
+    private readonly getExperimentVariant: () => Pick<GetExperimentVariantUseCase, 'execute'>,
   ) {
     super();
   }
@@ -28,7 +29,7 @@ export class GetGuestFeeExperimentTypeUseCase extends UseCase<GuestFeeExperiment
       return GuestFeeExperimentType.off;
     const inFrance = (await this.getStoredLocation.call())?.countryCode === 'FR';
     let type: GuestFeeExperimentType = GuestFeeExperimentType.off;
-    await this.getExperimentVariant.execute(
+    await this.getExperimentVariant().execute(
       (variant) => {
         if (variant.value === 'treatment')
           type = inFrance ? GuestFeeExperimentType.treatmentEuro : GuestFeeExperimentType.treatmentGbp;
