@@ -23,10 +23,38 @@ function byTime(pick: (c: CachedParkingSession) => Date | null, direction: 1 | -
 const newestStartFirst = byTime((c) => c.startTime, -1);
 const soonestEndFirst = byTime((c) => c.expireTime, 1);
 
+/** The sessions of one box, newest start first, as of one revision of the box. */
+interface SortedView {
+  readonly box: Box<CachedParkingSession>;
+  revision: number;
+  readonly sessions: ParkingSession[];
+}
+
+const startOf = (s: ParkingSession) => s.startTime?.getTime() ?? null;
+
+/** Where a session goes in a newest-start-first list: after those that start at the same time. */
+function insertionIndex(sessions: readonly ParkingSession[], start: number | null): number {
+  let low = 0;
+  let high = sessions.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const other = startOf(sessions[middle] as ParkingSession);
+    const before = start === null ? true : other !== null && other >= start;
+    if (before) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
 /**
  * The member's sessions on the device (box "cached_parking_sessions"), keyed
  * by session id. A box holding a record type this build cannot read is
  * started afresh.
+ *
+ * The sorted sessions are read from the box once and then kept in step with
+ * this cache's own writes, so that paging through a long history does not
+ * read and sort it all again; a change the view did not see (another writer
+ * of the box) has it read again.
  */
 export class ParkingSessionCache {
   static readonly serviceName = 'ParkingSessionCache';
@@ -36,10 +64,20 @@ export class ParkingSessionCache {
     private readonly clock: Clock = systemClock,
   ) {}
 
+  private view: SortedView | null = null;
+
   /** Writes the session under its id, replacing an older record. */
   async saveSession(session: ParkingSession): Promise<void> {
     const box = await this.box();
-    await box.put(session.parkingSessionId, toCachedSession(session, new Date(this.clock.now())));
+    const cached = toCachedSession(session, new Date(this.clock.now()));
+    const view = this.currentView(box);
+    // The box takes the record in memory before the call returns; only the stored bytes are awaited.
+    const written = box.put(session.parkingSessionId, cached);
+    if (view !== null && box.revision === view.revision + 1) {
+      this.place(view.sessions, fromCachedSession(cached));
+      view.revision = box.revision;
+    }
+    await written;
   }
 
   async getSession(parkingSessionId: string): Promise<ParkingSession | null> {
@@ -49,7 +87,17 @@ export class ParkingSessionCache {
 
   /** Every cached session, newest start first; those without a start last. */
   async getAllSessions(): Promise<ParkingSession[]> {
-    return [...(await this.box()).values].sort(newestStartFirst).map(fromCachedSession);
+    const box = await this.box();
+    let view = this.currentView(box);
+    if (view === null) {
+      view = {
+        box,
+        revision: box.revision,
+        sessions: [...box.values].sort(newestStartFirst).map(fromCachedSession),
+      };
+      this.view = view;
+    }
+    return [...view.sessions];
   }
 
   /** The sessions still running when they were cached and whose end lies ahead, soonest end first. */
@@ -63,6 +111,22 @@ export class ParkingSessionCache {
 
   async clear(): Promise<void> {
     await (await this.box()).clear();
+  }
+
+  private currentView(box: Box<CachedParkingSession>): SortedView | null {
+    const view = this.view;
+    return view !== null && view.box === box && view.revision === box.revision ? view : null;
+  }
+
+  /** Puts the session in its place, in the place of its older record when it starts as that did. */
+  private place(sessions: ParkingSession[], session: ParkingSession): void {
+    const old = sessions.findIndex((s) => s.parkingSessionId === session.parkingSessionId);
+    if (old >= 0 && startOf(sessions[old] as ParkingSession) === startOf(session)) {
+      sessions[old] = session;
+      return;
+    }
+    if (old >= 0) sessions.splice(old, 1);
+    sessions.splice(insertionIndex(sessions, startOf(session)), 0, session);
   }
 
   private box(): Promise<Box<CachedParkingSession>> {

@@ -11,6 +11,7 @@ import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
+import { ParkingSessionCache } from './parkingSessionCache';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';
 import { RateOption } from '../rateOptions/rateOption';
@@ -150,6 +151,46 @@ describe('the sessions cache', () => {
       'late',
       'none',
     ]);
+  });
+
+  it('keeps its sorted list in step with each write, as a fresh read of the box lists it', async () => {
+    const { sessionCache, store, clock } = sessionsKit(testAccessToken(SESSION_MEMBER_ID), 1_000_000);
+    const now = clock.now();
+    const ids = async (cache: ParkingSessionCache) =>
+      (await cache.getAllSessions()).map((s) => s.parkingSessionId);
+    const writes: [string, () => Promise<void>, string[]][] = [
+      ['a first session', () => sessionCache.saveSession(session('b', now - 500, now - 400)), ['b']],
+      ['a newer one', () => sessionCache.saveSession(session('a', now - 100, now)), ['a', 'b']],
+      ['an older one', () => sessionCache.saveSession(session('d', now - 900, now - 800)), ['a', 'b', 'd']],
+      ['one without a start', () => sessionCache.saveSession(session('z', null, now)), ['a', 'b', 'd', 'z']],
+      [
+        'one starting as another did',
+        () => sessionCache.saveSession(session('c', now - 500, now - 450)),
+        ['a', 'b', 'c', 'd', 'z'],
+      ],
+      [
+        'a stop of a listed one',
+        () => sessionCache.saveSession(session('b', now - 500, now - 480)),
+        ['a', 'b', 'c', 'd', 'z'],
+      ],
+      [
+        'a listed one that now starts earlier',
+        () => sessionCache.saveSession(session('a', now - 950, now)),
+        ['b', 'c', 'd', 'a', 'z'],
+      ],
+      ['a clear', () => sessionCache.clear(), []],
+      ['a session after the clear', () => sessionCache.saveSession(session('e', now, now + 1)), ['e']],
+    ];
+    for (const [what, write, expected] of writes) {
+      await write();
+      expect(await ids(sessionCache), what).toEqual(expected);
+      expect(await ids(new ParkingSessionCache(store, clock)), what).toEqual(expected);
+    }
+    expect((await sessionCache.getAllSessions())[0]?.expireTime?.getTime()).toBe(now + 1);
+
+    // A writer the list did not see has it read again.
+    await new ParkingSessionCache(store, clock).saveSession(session('f', now + 5, now + 6));
+    expect(await ids(sessionCache)).toEqual(['f', 'e']);
   });
 });
 

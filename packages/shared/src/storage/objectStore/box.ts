@@ -9,6 +9,7 @@ import { LocalObjectStoreError } from './objectStoreError';
  */
 export class Box<T> {
   private open = true;
+  private writes = 0;
 
   constructor(
     readonly name: string,
@@ -21,6 +22,11 @@ export class Box<T> {
 
   get isOpen(): boolean {
     return this.open;
+  }
+
+  /** Moves on with every change of the entries, so a view built from them can tell it is stale. */
+  get revision(): number {
+    return this.writes;
   }
 
   get length(): number {
@@ -50,18 +56,21 @@ export class Box<T> {
     // Encode first: a record that cannot be written changes nothing.
     const bytes = this.encode(record, this.newWriter());
     this.entries.set(key, record);
+    this.writes += 1;
     await this.file.put(key, bytes);
   }
 
   async delete(key: string): Promise<void> {
     this.requireOpen();
     this.entries.delete(key);
+    this.writes += 1;
     await this.file.delete(key);
   }
 
   async clear(): Promise<void> {
     this.requireOpen();
     this.entries.clear();
+    this.writes += 1;
     await this.file.clear();
   }
 

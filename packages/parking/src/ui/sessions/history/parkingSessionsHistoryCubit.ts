@@ -22,20 +22,44 @@ function newestStartFirst(a: ParkingSession, b: ParkingSession): number {
   return y - x;
 }
 
+/**
+ * The rows made for earlier answers, by the session and day they show: the
+ * sessions of the cache come back as the same objects, so a next page only
+ * makes the rows of what it added.
+ */
+export class HistoryRowMemo {
+  readonly sessions = new WeakMap<ParkingSession, HistorySessionItem>();
+  readonly days = new Map<number, HistoryDayHeader>();
+}
+
 /** The finished sessions under a heading per day they started, newest day and session first. */
-export function historyRows(sessions: readonly ParkingSession[], now: Date): HistoryListItem[] {
+export function historyRows(
+  sessions: readonly ParkingSession[],
+  now: Date,
+  memo: HistoryRowMemo = new HistoryRowMemo(),
+): HistoryListItem[] {
   const finished = sessions
     .filter((s) => s.expireTime !== null && s.expireTime.getTime() <= now.getTime() && s.startTime !== null)
     .sort(newestStartFirst);
   const rows: HistoryListItem[] = [];
   let day: number | null = null;
   for (const session of finished) {
-    const midnight = localMidnight(session.startTime as Date);
-    if (midnight.getTime() !== day) {
-      day = midnight.getTime();
-      rows.push(new HistoryDayHeader({ day: midnight }));
+    const midnight = localMidnight(session.startTime as Date).getTime();
+    if (midnight !== day) {
+      day = midnight;
+      let header = memo.days.get(midnight);
+      if (header === undefined) {
+        header = new HistoryDayHeader({ day: new Date(midnight) });
+        memo.days.set(midnight, header);
+      }
+      rows.push(header);
     }
-    rows.push(new HistorySessionItem({ session }));
+    let item = memo.sessions.get(session);
+    if (item === undefined) {
+      item = new HistorySessionItem({ session });
+      memo.sessions.set(session, item);
+    }
+    rows.push(item);
   }
   return rows;
 }
@@ -46,6 +70,8 @@ export function historyRows(sessions: readonly ParkingSession[], now: Date): His
  * A failed load is shown with a way to try again, never as an empty history.
  */
 export class ParkingSessionsHistoryCubit extends Cubit<ParkingSessionsHistoryState> {
+  private readonly rows = new HistoryRowMemo();
+
   constructor(
     private readonly history: GetParkingSessionsHistoryUseCase,
     private readonly sync: SyncRecentParkingHistoryUseCase,
@@ -77,7 +103,7 @@ export class ParkingSessionsHistoryCubit extends Cubit<ParkingSessionsHistorySta
   onHistoryPageLoaded(sessions: readonly ParkingSession[]): void {
     this.emitSafely(
       new ParkingSessionsHistoryState({
-        parkingSessions: historyRows(sessions, new Date(this.clock.now())),
+        parkingSessions: historyRows(sessions, new Date(this.clock.now()), this.rows),
         loading: false,
         fetchingMore: false,
         error: null,
