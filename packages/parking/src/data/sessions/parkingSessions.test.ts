@@ -11,7 +11,6 @@ import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
-import { ParkingSessionCache } from './parkingSessionCache';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';
 import { RateOption } from '../rateOptions/rateOption';
@@ -19,6 +18,7 @@ import { ParkingCost } from '../session/parkingCost';
 import { ParkingSession } from '../session/parkingSession';
 import { EarlyStopState, ParkingType } from '../session/sessionEnums';
 import { GetParkingSessionsV1Session } from './getParkingSessionsV1';
+import { ParkingSessionCache } from './parkingSessionCache';
 import { parkingSessionFromResult, parkingSessionsFromResults } from './parkingSessionFromResult';
 import { PaymentNotOpenToModifyException } from './paymentNotOpenToModifyException';
 
