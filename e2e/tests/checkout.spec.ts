@@ -1,3 +1,4 @@
+import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
 
@@ -49,7 +50,7 @@ test("a card the bank challenges shows the bank's page, and pays once the driver
   expect(await frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts');
   expect(await frame.getAttribute('src')).toMatch(/\/__mock-gateway\/job-challenge\//);
   await page.screenshot({ path: 'test-results/checkout-challenge.png' });
-  await page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise').click();
+  await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise'));
   await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
   await page.keyboard.press('Escape');
   expect(await result).toBe('MakePaymentResult.success()');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { enterAsGuest, field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
 
@@ -71,7 +72,7 @@ test('a card the bank challenges is added once the driver approves it at the ban
   await expect(page.getByTestId('scaChallengeView')).toBeVisible();
   await page.screenshot({ path: 'test-results/payments-sca-challenge.png' });
   const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
-  await bank.getByRole('button', { name: 'Approve' }).click();
+  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
   await expect(page.getByTestId('paymentMethodsPage')).toBeVisible();
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *3220' })).toBeVisible();
 });
