@@ -232,6 +232,9 @@ test.describe('signing in and out', () => {
 
     await page.getByRole('button', { name: 'Account' }).click();
     await expect(page.getByTestId('guest_account_panel')).toBeVisible();
+    // A guest has a profile but nothing to sign out of.
+    await expect(page.getByTestId('account_profile')).toBeVisible();
+    await expect(page.getByTestId('account_sign_out')).toHaveCount(0);
     await page.getByTestId('guest_panel_create_account').click();
     await expect(page.getByTestId('guest_register_page')).toBeVisible();
     const digits = freshDigits();
@@ -267,5 +270,34 @@ test.describe('a member who last signed in with Facebook', () => {
     await expect(notice).toBeVisible();
     await notice.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('profile_page')).toBeVisible();
+  });
+});
+
+test.describe('the account menu', () => {
+  test('lists its entries in order; settings and help open their pages, and signing out can be cancelled', async ({
+    page,
+  }) => {
+    await signInMember(page, 'GB');
+    await openAccountTab(page);
+    const entries = page.getByTestId('account_page').locator('[data-testid^="account_"] > [role="button"]');
+    await expect(entries).toHaveText([
+      'My Profile',
+      'Settings',
+      'Payment methods',
+      'Vehicle management',
+      'Change password',
+      'Help & support',
+      'About Kerbflow',
+      'Sign out',
+    ]);
+    await page.getByTestId('account_settings').click();
+    await expect(page).toHaveURL(/\/accountSettings$/);
+    await page.goBack();
+    await page.getByTestId('account_help').click();
+    await expect(page).toHaveURL(/\/supportPage$/);
+    await page.goBack();
+    await page.getByTestId('account_sign_out').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('account_member')).toBeVisible();
   });
 });

@@ -44,6 +44,7 @@ import outlineInbox from '@tabler/icons/outline/inbox.svg?url';
 import outlineInfoCircle from '@tabler/icons/outline/info-circle.svg?url';
 import outlineLocation from '@tabler/icons/outline/location.svg?url';
 import outlineLock from '@tabler/icons/outline/lock.svg?url';
+import outlineLogout from '@tabler/icons/outline/logout.svg?url';
 import outlineMail from '@tabler/icons/outline/mail.svg?url';
 import outlineMapPin from '@tabler/icons/outline/map-pin.svg?url';
 import outlineMessageCircle from '@tabler/icons/outline/message-circle.svg?url';
@@ -58,11 +59,13 @@ import outlineReceipt from '@tabler/icons/outline/receipt.svg?url';
 import outlineScooter from '@tabler/icons/outline/scooter.svg?url';
 import outlineSearch from '@tabler/icons/outline/search.svg?url';
 import outlineSelector from '@tabler/icons/outline/selector.svg?url';
+import outlineSettings from '@tabler/icons/outline/settings.svg?url';
 import outlineStar from '@tabler/icons/outline/star.svg?url';
 import outlineTicket from '@tabler/icons/outline/ticket.svg?url';
 import outlineTruck from '@tabler/icons/outline/truck.svg?url';
 import outlineUpload from '@tabler/icons/outline/upload.svg?url';
 import outlineUser from '@tabler/icons/outline/user.svg?url';
+import outlineWallet from '@tabler/icons/outline/wallet.svg?url';
 import outlineX from '@tabler/icons/outline/x.svg?url';
 
 /** Icon file name ("eye.svg") to the bundled URL of its Tabler icon. */
@@ -99,6 +102,7 @@ export const TABLER_ICON_URLS: Readonly<Record<string, string>> = Object.freeze(
   'exclamation-mark-filled.svg': filledExclamationCircle,
   'eye.svg': outlineEye,
   'eye-crossed.svg': outlineEyeOff,
+  'gear.svg': outlineSettings,
   'gift.svg': outlineGift,
   'home.svg': outlineHome,
   'info.svg': outlineInfoCircle,
@@ -122,6 +126,7 @@ export const TABLER_ICON_URLS: Readonly<Record<string, string>> = Object.freeze(
   'reciept.svg': outlineReceipt,
   'scooter.svg': outlineScooter,
   'search.svg': outlineSearch,
+  'sign-out.svg': outlineLogout,
   'star.svg': outlineStar,
   'star-filled.svg': filledStar,
   'success.svg': outlineCircleCheck,
@@ -132,6 +137,7 @@ export const TABLER_ICON_URLS: Readonly<Record<string, string>> = Object.freeze(
   'upload.svg': outlineUpload,
   'user.svg': outlineUser,
   'voucher.svg': outlineTicket,
+  'wallet.svg': outlineWallet,
   'warning.svg': outlineAlertTriangle,
   'warning-filled.svg': filledAlertTriangle,
 });

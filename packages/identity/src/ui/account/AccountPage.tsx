@@ -5,13 +5,16 @@ import {
   TessaroButtonType,
   TessaroListContentType,
   TessaroListItem,
+  TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
+  TessaroListType,
   type TessaroShowSheet,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
+  GeneralAnalyticsTracker,
   GetCountryCallingCodesUseCase,
   GetFeatureFlagsUseCase,
   GetUserAccountUseCaseToken,
@@ -27,6 +30,7 @@ import {
   useShowSheet,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useSyncExternalStore } from 'react';
 import { fullAccountOf } from '../../data/values/userAccount';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
@@ -38,6 +42,7 @@ import { LogoutCubit } from '../logoutCubit';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
 import { AppVersionLabel } from './AppVersionLabel';
 import { AccountMenuCubit } from './accountMenuCubit';
+import { MenuItem, menuItemLabel } from './menuItem';
 
 /**
  * The member confirmed signing out: the sheet is already closed, the logout
@@ -71,10 +76,13 @@ function useHeldAccount() {
   );
 }
 
-const row = (testId: string, label: string, onTap: () => void) => (
+const row = (testId: string, icon: string, label: string, onTap: () => void) => (
   <TessaroListItem
     key={testId}
+    testId={testId}
     model={{
+      listType: TessaroListType.large,
+      leftAccessory: { type: TessaroListLeftAccessoryType.icon, icon: { assetPath: iconAsset(icon) } },
       content: { contentType: TessaroListContentType.label, label },
       rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
       onTap,
@@ -150,7 +158,10 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
   const account = fullAccountOf(held);
   const isGuest = held.type === 'Guest';
   const guestOnly = (open: () => void) => () => (isGuest ? void showGuestUpgradeSheet(showSheet, m) : open());
+  const tracker = l.get(GeneralAnalyticsTracker);
   const signOut = async () => {
+    // Counted when the sheet opens, whether or not the member then signs out.
+    void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.signOut));
     if (await askSignOut(showSheet, m)) await confirmSignOut(logout, router).catch(() => undefined);
   };
 
@@ -171,26 +182,42 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
         </div>
       )}
       <div>
-        {isGuest
-          ? null
-          : row('account_profile', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
+        {row('account_profile', 'user', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
+        {row(
+          'account_settings',
+          'gear',
+          m.accountSettings,
+          () => void router.push(IDENTITY_PATHS.accountSettings),
+        )}
         {row(
           'account_payment_methods',
+          'wallet',
           m.paymentMethods,
           () => void router.push(IDENTITY_PATHS.paymentOptions),
         )}
         {row(
           'account_vehicles',
+          'car-side',
           m.vehicleManagement,
           guestOnly(() => void router.push(IDENTITY_PATHS.vehicleManagement)),
         )}
         {row(
           'account_change_password',
+          'locked-lock',
           m.passwordChange,
           guestOnly(() => void router.push(IDENTITY_PATHS.changePassword)),
         )}
-        {row('account_about', m.accountAboutKerbflow, () => void router.push(IDENTITY_PATHS.aboutKerbflow))}
-        {isGuest ? null : row('account_sign_out', m.signOut, () => void signOut())}
+        {row('account_help', 'question', m.helpAndSupport, () => {
+          void router.push(IDENTITY_PATHS.supportPage);
+          void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.helpAndSupport));
+        })}
+        {row(
+          'account_about',
+          'info',
+          m.accountAboutKerbflow,
+          () => void router.push(IDENTITY_PATHS.aboutKerbflow),
+        )}
+        {isGuest ? null : row('account_sign_out', 'sign-out', m.signOut, () => void signOut())}
       </div>
     </div>
   );

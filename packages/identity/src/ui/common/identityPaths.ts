@@ -21,6 +21,8 @@ export const IDENTITY_PATHS = {
   verifyPhonePage: '/verifyPhonePage',
   sessionDetail: '/session',
   account: '/account',
+  accountSettings: '/accountSettings',
+  supportPage: '/supportPage',
   aboutKerbflow: '/aboutKerbflow',
   paymentOptions: '/paymentOptions',
   vehicleManagement: '/vehicleManagement',
