@@ -10,7 +10,7 @@ import {
   memoryPushPlatformClient,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
-import { amplitudeProductAnalytics } from './amplitudeProductAnalytics';
+import { deferredAdapter } from '../di/deferredAdapter';
 import { datadogMonitoring } from './datadogMonitoring';
 import {
   unavailableAttribution,
@@ -54,7 +54,12 @@ export function chooseAnalyticsVendors(
   const hasMonitoring =
     settings.monitoring.clientToken !== null && settings.monitoring.applicationId !== null;
   return {
-    productAnalytics: hasAnalyticsKey ? amplitudeProductAnalytics() : unavailableProductAnalytics,
+    // Its adapter's code loads with the first call (the start with the key), the SDK after the first paint.
+    productAnalytics: hasAnalyticsKey
+      ? deferredAdapter(() =>
+          import('./amplitudeProductAnalytics').then((m) => m.amplitudeProductAnalytics()),
+        )
+      : unavailableProductAnalytics,
     attribution: unavailableAttribution,
     push: unavailablePushPlatform,
     monitoring: hasMonitoring ? datadogMonitoring() : unavailableMonitoring,
