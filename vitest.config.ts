@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import { countryFlagFiles } from './app/build/countryFlagFiles';
+import { tablerIconFiles } from './app/build/tablerIconFiles';
 
 // One configuration for the tests of every workspace: plain TypeScript tests
 // run in Node, component tests (*.test.tsx) in a DOM.
 export default defineConfig({
-  // The flags' folder and codes, as the app's build provides them.
-  plugins: [countryFlagFiles()],
+  // The flags' and icons' folders, as the app's build provides them.
+  plugins: [countryFlagFiles(), tablerIconFiles()],
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [

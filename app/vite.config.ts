@@ -6,6 +6,7 @@ import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
 import { precompress } from './build/precompress';
 import { preloadFonts } from './build/preloadFonts';
+import { tablerIconFiles } from './build/tablerIconFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -51,6 +52,7 @@ export default defineConfig({
   plugins: [
     react(),
     countryFlagFiles(),
+    tablerIconFiles(),
     deferredStylesheets(),
     // The app's Latin text face: every language's first screen draws with it.
     preloadFonts(['inter-latin-wght-normal']),

@@ -2,13 +2,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { precompress } from './build/precompress';
+import { tablerIconFiles } from './build/tablerIconFiles';
 import { sharedBuild, sharedConfig, sharedOutput } from './vite.config';
 
 // The component gallery and the route check are test tooling, built beside
 // the app (after it) but never into release builds.
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), countryFlagFiles(), precompress()],
+  plugins: [react(), countryFlagFiles(), tablerIconFiles(), precompress()],
   build: {
     ...sharedBuild,
     emptyOutDir: false,

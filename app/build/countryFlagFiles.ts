@@ -1,12 +1,11 @@
-import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
+import { digestFolderFiles, digestOf } from './digestFolderFiles';
 
 /** The module that tells the app where the flag files are and which countries have one. */
 export const COUNTRY_FLAGS_MODULE = 'virtual:kerbflow-country-flags';
-const RESOLVED = `\0${COUNTRY_FLAGS_MODULE}`;
 
 // The flags of the open flag-icons set (MIT), 4:3, one file per lower-case ISO code.
 const SOURCE = join(
@@ -15,54 +14,33 @@ const SOURCE = join(
   '4x3',
 );
 
-/** Every country code with a flag file, sorted, and a digest of all their contents. */
-export function countryFlagSet(folder = SOURCE): { codes: string[]; digest: string } {
+function flagFiles(folder: string): Map<string, string> {
   const codes = readdirSync(folder)
     .filter((file) => /^[a-z]{2}\.svg$/.test(file))
-    .map((file) => file.slice(0, 2))
     .sort();
-  const hash = createHash('sha256');
-  for (const code of codes) hash.update(code).update(readFileSync(join(folder, `${code}.svg`)));
-  return { codes, digest: hash.digest('hex').slice(0, 10) };
+  return new Map(codes.map((file) => [file, join(folder, file)]));
+}
+
+/** Every country code with a flag file, sorted, and a digest of all their contents. */
+export function countryFlagSet(folder = SOURCE): { codes: string[]; digest: string } {
+  const files = flagFiles(folder);
+  return { codes: [...files.keys()].map((file) => file.slice(0, 2)), digest: digestOf(files) };
 }
 
 /**
  * Serves each country flag as a file of its own under one predictable
  * folder ("/assets/flags-<digest>/gb.svg"), so a screen fetches only the
- * flags it shows and the first page carries no table of ~270 URLs. The
- * folder's name changes with the flags' contents, so the files are cached
- * like any hashed asset.
+ * flags it shows and the first page carries no table of ~270 URLs.
  */
 export function countryFlagFiles(folder = SOURCE): Plugin {
-  const { codes, digest } = countryFlagSet(folder);
-  const path = `assets/flags-${digest}/`;
-  let base = '/';
-  return {
+  const files = flagFiles(folder);
+  const codes = [...files.keys()].map((file) => file.slice(0, 2));
+  return digestFolderFiles({
     name: 'kerbflow:country-flag-files',
-    configResolved(config) {
-      base = config.base;
-    },
-    resolveId: (id) => (id === COUNTRY_FLAGS_MODULE ? RESOLVED : null),
-    load: (id) =>
-      id === RESOLVED
-        ? `export const flagFolder = ${JSON.stringify(base + path)};\nexport const flagCodes = ${JSON.stringify(codes.join(''))};\n`
-        : null,
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const match = new RegExp(`^${base}${path}([a-z]{2})\\.svg$`).exec(request.url ?? '');
-        if (!match || !codes.includes(match[1] ?? '')) return next();
-        response.setHeader('Content-Type', 'image/svg+xml');
-        response.end(readFileSync(join(folder, `${match[1]}.svg`)));
-      });
-    },
-    generateBundle() {
-      for (const code of codes) {
-        this.emitFile({
-          type: 'asset',
-          fileName: `${path}${code}.svg`,
-          source: readFileSync(join(folder, `${code}.svg`)),
-        });
-      }
-    },
-  };
+    moduleId: COUNTRY_FLAGS_MODULE,
+    prefix: 'flags',
+    files,
+    module: (address) =>
+      `export const flagFolder = ${JSON.stringify(address)};\nexport const flagCodes = ${JSON.stringify(codes.join(''))};\n`,
+  });
 }

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { countryFlagFiles } from '../../app/build/countryFlagFiles';
+import { tablerIconFiles } from '../../app/build/tablerIconFiles';
 import { findChromium } from '../../e2e/chromium';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -13,7 +14,7 @@ const server = await createServer({
   root,
   logLevel: 'error',
   // The app's own build-time modules, which the map's imports reach.
-  plugins: [countryFlagFiles()],
+  plugins: [countryFlagFiles(), tablerIconFiles()],
   server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -26,6 +26,17 @@ describe('tallivanAssetUrl', () => {
     expect(tallivanAssetUrl(name)).toBeNull();
   });
 
+  // The set's icons are files under one folder, named after the set's own style and name.
+  it.each([
+    ['search.svg', 'outline-search.svg'],
+    ['eye-crossed.svg', 'outline-eye-off.svg'],
+    ['warning-filled.svg', 'filled-alert-triangle.svg'],
+  ])('draws the icon %s from the set file %s', (icon, file) => {
+    expect(tallivanAssetUrl(`packages/tallivan_assets/lib/assets/icons/${icon}`)).toMatch(
+      new RegExp(`^/assets/icons-[0-9a-f]{10}/${file}$`),
+    );
+  });
+
   it('has every icon and payment logo the app names', () => {
     const icons = new Set(iconAssetNames());
     for (const name of [

@@ -1,7 +1,7 @@
 import { countryFlagUrl } from './countryFlags';
 import { drawingAddresses } from './drawingAddresses';
 import { PACKAGED_PAYMENT_LOGO_URLS } from './paymentLogos';
-import { TABLER_ICON_URLS } from './tablerIcons';
+import { TABLER_ICON_NAMES, tablerIconUrl } from './tablerIcons';
 
 /** Prefix of the app's icon asset names, as callers write them. */
 export const ICON_ASSET_PREFIX = 'packages/tallivan_assets/lib/assets/icons/';
@@ -43,7 +43,7 @@ function fileAfter(prefix: string, name: string): string | null {
  */
 export function tallivanAssetUrl(assetName: string): string | null {
   const icon = fileAfter(ICON_ASSET_PREFIX, assetName);
-  if (icon) return ownFile('icons', icon) ?? TABLER_ICON_URLS[icon] ?? null;
+  if (icon) return ownFile('icons', icon) ?? tablerIconUrl(icon);
   const logo = fileAfter(PAYMENT_ASSET_PREFIX, assetName);
   if (logo) return ownFile('payments', logo) ?? PACKAGED_PAYMENT_LOGO_URLS[logo] ?? null;
   const flag = fileAfter(FLAG_ASSET_PREFIX, assetName);
@@ -62,7 +62,7 @@ export function iconAsset(name: string): string {
 /** Every icon name the app can draw ("eye", "cross", …), for the gallery. */
 export function iconAssetNames(): readonly string[] {
   const own = Object.keys(OWN_ICONS).map((f) => f.slice(f.lastIndexOf('/') + 1));
-  return [...new Set([...Object.keys(TABLER_ICON_URLS), ...own])].map((f) => f.slice(0, -4)).sort();
+  return [...new Set([...TABLER_ICON_NAMES, ...own])].map((f) => f.slice(0, -4)).sort();
 }
 
 /** Every payment-logo file name the app can draw, for the gallery. */
