@@ -11,6 +11,7 @@ import {
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
+import { identityPages } from './identityPages';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
@@ -23,7 +24,7 @@ const identityPage = (
     | 'PermissionsBypassPage'
     | 'CountrySettingsPage',
 ) =>
-  Promise.all([import('@kerbflow/identity/pages'), import('../ui/withAppServices')]).then(([pages, hoc]) =>
+  Promise.all([identityPages(), import('../ui/withAppServices')]).then(([pages, hoc]) =>
     hoc.withAppServices(pages[name]),
   );
 
@@ -68,7 +69,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.login,
     decode: ({ extra }) => ({ source: source(extra) }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.LoginPage),
+    load: () => identityPages().then((m) => m.LoginPage),
   }),
   noArgumentPage(SCREEN.welcome, { load: () => identityPage('WelcomePage') }),
   routePage({
@@ -80,7 +81,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       userEmail: null,
       isRegisterToWaiveGuestFee: false,
     }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.RegisterPage),
+    load: () => identityPages().then((m) => m.RegisterPage),
   }),
   routePage({
     screen: SCREEN.guestRegister,
@@ -102,27 +103,27 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         }),
       ),
     }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.RegisterPage),
+    load: () => identityPages().then((m) => m.RegisterPage),
   }),
   routePage({
     screen: SCREEN.passwordReset,
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetPage),
+    load: () => identityPages().then((m) => m.PasswordResetPage),
   }),
   routePage({
     screen: SCREEN.passwordResetVerifyAccount,
     decode: ({ extra }) => ({ text: textExtra(extra) }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetVerifyAccountPage),
+    load: () => identityPages().then((m) => m.PasswordResetVerifyAccountPage),
   }),
   routePage({
     screen: SCREEN.passwordResetCompleteReset,
     decode: ({ extra }) => ({ text: textExtra(extra) }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.PasswordResetCompleteResetPage),
+    load: () => identityPages().then((m) => m.PasswordResetCompleteResetPage),
   }),
   routePage({
     screen: SCREEN.profile,
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.ProfilePage),
+    load: () => identityPages().then((m) => m.ProfilePage),
   }),
   // Default: a name whose last and first names are empty.
   routePage({
@@ -137,13 +138,13 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
       params: extraOf(extra, ProfileServiceEmailPageParamsKind.is),
       onVerified: reloadEmailVerification,
     }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.EmailVerificationCodePage),
+    load: () => identityPages().then((m) => m.EmailVerificationCodePage),
   }),
   routePage({
     screen: SCREEN.verifyPhonePage,
     // Default: an empty phone number and code, the source `profile`, callbacks that do nothing.
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.PhoneVerificationCodePage),
+    load: () => identityPages().then((m) => m.PhoneVerificationCodePage),
   }),
   // Default: an address whose five fields are empty.
   routePage({
@@ -182,7 +183,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.changePassword,
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.ChangePasswordPage),
+    load: () => identityPages().then((m) => m.ChangePasswordPage),
   }),
   noArgumentPage(SCREEN.deleteAccount),
   routePage({
@@ -194,7 +195,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.parkingAsGuest,
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.ParkingAsGuestPage),
+    load: () => identityPages().then((m) => m.ParkingAsGuestPage),
   }),
   routePage({
     screen: SCREEN.updatesAndOffers,

@@ -12,6 +12,7 @@ import {
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
+import { identityPages } from './identityPages';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
 const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
@@ -44,12 +45,12 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     bare: true,
     selectsTab: 'account',
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.AccountPage),
+    load: () => identityPages().then((m) => m.AccountPage),
   }),
   routePage({
     screen: SCREEN.aboutKerbflow,
     decode: () => ({}),
-    load: () => import('@kerbflow/identity/pages').then((m) => m.AboutPage),
+    load: () => identityPages().then((m) => m.AboutPage),
   }),
   routePage({ screen: SCREEN.permitPage, decode: () => ({}) }),
   routePage({
