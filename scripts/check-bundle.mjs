@@ -4,7 +4,10 @@
 // file and the largest packages among them, and fails when a total is over
 // its limit. `npm test` runs it right after the build.
 //
-//   node scripts/check-bundle.mjs [--dist app/dist]
+//   node scripts/check-bundle.mjs [--dist app/dist] [--by-file[=path text]]
+//
+// --by-file (npm run analyze:bundle) adds the size of each source file of the
+// first-load script, or of those whose path contains the text.
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,17 +16,13 @@ import { gzipSync } from 'node:zlib';
 // place they are set. The first page of a phone on a slow network must be
 // usable within about two seconds: at Lighthouse's mobile throttling
 // (1.6 Mbit/s, 150 ms round trips) 170 kB of script downloads in about a
-// second and leaves time to parse and run it. That is the target. Feature
-// modules load their code in their registration slot (fetched from the start,
-// beside the entry), and each topic of the texts is its own chunk. Every class
-// registered in the locator is still its own service key, so the shared
-// module's services, keys and all, are in the entry: about 186 kB in all.
-// Until those register under tokens whose classes load with the features that
-// use them, the script limit stands at 190 kB. Lower it as they move; never
-// raise it for code the first screen does not need (load that with the route
-// or the first call that needs it).
+// second and leaves time to parse and run it. Feature modules, the shared
+// services only feature pages use, the home's feeds and each topic of the
+// texts are chunks of their own, fetched beside the entry or with the page
+// that needs them. Never raise a limit for code the first screen does not
+// need: load that with the route or the first call that needs it.
 const LIMITS = {
-  js: { limit: 190, target: 170 },
+  js: { limit: 170, target: 170 },
   css: { limit: 25, target: 25 },
 };
 
@@ -35,6 +34,8 @@ const LIMITS = {
 const FIRST_TEXT_MODULES = ['l10n/src/locales/en/catalogue.ts'];
 
 const dist = process.argv.includes('--dist') ? process.argv[process.argv.indexOf('--dist') + 1] : 'app/dist';
+const byFileArgument = process.argv.findLast((a) => a === '--by-file' || a.startsWith('--by-file='));
+const byFile = byFileArgument === undefined ? null : (byFileArgument.split('=')[1] ?? '');
 const manifestFile = join(dist, '.vite', 'manifest.json');
 if (!existsSync(join(dist, 'index.html')) || !existsSync(manifestFile)) {
   console.error(`No build with a manifest in ${dist}: run "npm run build" first.`);
@@ -126,16 +127,21 @@ function decodeMappings(mappings) {
   });
 }
 
+/** A source of a map as a path from the working folder. */
+const pathOf = (source, mapFile) =>
+  relative(process.cwd(), resolve(dirname(mapFile), source)).replaceAll('\\', '/');
+
 /** The workspace or package a source of a map belongs to ("react-dom", "(ours) l10n"). */
 function packageOf(source, mapFile) {
-  const path = relative(process.cwd(), resolve(dirname(mapFile), source)).replaceAll('\\', '/');
+  const path = pathOf(source, mapFile);
   const inModules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
   if (inModules) return inModules[1];
   const own = /^((?:packages\/)?[^/]+)\//.exec(path);
   return own ? `(ours) ${own[1]}` : '(bundler)';
 }
 
-function packagesOf(file) {
+/** The code of a script by the name `nameOf` gives each source of its map. */
+function codeBy(file, nameOf) {
   const mapFile = join(dist, `${file}.map`);
   if (!existsSync(mapFile)) return new Map();
   const map = JSON.parse(readFileSync(mapFile, 'utf8'));
@@ -145,20 +151,24 @@ function packagesOf(file) {
     const line = lines[index] ?? '';
     segments.forEach(([column, source], i) => {
       const end = segments[i + 1]?.[0] ?? line.length;
-      const name = source < 0 ? '(bundler)' : packageOf(map.sources[source], mapFile);
+      const name = source < 0 ? '(bundler)' : nameOf(map.sources[source], mapFile);
       code.set(name, (code.get(name) ?? '') + line.slice(column, end));
     });
   });
   return code;
 }
 
-const byPackage = new Map();
-for (const { file } of js) {
-  for (const [name, text] of packagesOf(file)) byPackage.set(name, (byPackage.get(name) ?? '') + text);
+/** The first-load script's code by name, each compressed alone, largest first. */
+function sizesBy(nameOf) {
+  const byName = new Map();
+  for (const { file } of js) {
+    for (const [name, text] of codeBy(file, nameOf)) byName.set(name, (byName.get(name) ?? '') + text);
+  }
+  return [...byName]
+    .map(([name, text]) => ({ name, gzip: gzipSync(text, { level: 9 }).length }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
-const packages = [...byPackage]
-  .map(([name, text]) => ({ name, gzip: gzipSync(text, { level: 9 }).length }))
-  .sort((a, b) => b.gzip - a.gzip);
+const packages = sizesBy(packageOf);
 
 // --- Report.
 const row = (cells, widths) =>
@@ -172,6 +182,14 @@ console.log('Largest packages in the first-load script (gzip kB, each compressed
 for (const p of packages.slice(0, 12)) console.log(`  ${p.name.padEnd(40)} ${kB(p.gzip).padStart(8)}`);
 const schemas = packages.find((p) => p.name === 'zod');
 console.log(`  the schema library (zod/mini): ${schemas ? kB(schemas.gzip) : '0.00'} kB\n`);
+if (byFile !== null) {
+  const files = sizesBy(pathOf).filter((f) => f.name.includes(byFile));
+  console.log(
+    `Source files of the first-load script${byFile ? ` under "${byFile}"` : ''} (gzip kB, each alone):`,
+  );
+  for (const f of files) console.log(`  ${kB(f.gzip).padStart(7)}  ${f.name}`);
+  console.log('');
+}
 
 const failures = [];
 for (const [kind, files] of [
