@@ -1,12 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { countryFlagFiles } from './app/build/countryFlagFiles';
+import { paymentLogoFiles } from './app/build/paymentLogoFiles';
 import { tablerIconFiles } from './app/build/tablerIconFiles';
 
 // One configuration for the tests of every workspace: plain TypeScript tests
 // run in Node, component tests (*.test.tsx) in a DOM.
 export default defineConfig({
-  // The flags' and icons' folders, as the app's build provides them.
-  plugins: [countryFlagFiles(), tablerIconFiles()],
+  // The flags', icons' and logos' folders, as the app's build provides them.
+  plugins: [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()],
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [

@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
+import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { preloadFonts } from './build/preloadFonts';
 import { tablerIconFiles } from './build/tablerIconFiles';
@@ -53,6 +54,7 @@ export default defineConfig({
     react(),
     countryFlagFiles(),
     tablerIconFiles(),
+    paymentLogoFiles(),
     deferredStylesheets(),
     // The app's Latin text face: every language's first screen draws with it.
     preloadFonts(['inter-latin-wght-normal']),

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
+import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { tablerIconFiles } from './build/tablerIconFiles';
 import { sharedBuild, sharedConfig, sharedOutput } from './vite.config';
@@ -9,7 +10,7 @@ import { sharedBuild, sharedConfig, sharedOutput } from './vite.config';
 // the app (after it) but never into release builds.
 export default defineConfig({
   ...sharedConfig,
-  plugins: [react(), countryFlagFiles(), tablerIconFiles(), precompress()],
+  plugins: [react(), countryFlagFiles(), tablerIconFiles(), paymentLogoFiles(), precompress()],
   build: {
     ...sharedBuild,
     emptyOutDir: false,

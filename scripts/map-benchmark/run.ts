@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 import { countryFlagFiles } from '../../app/build/countryFlagFiles';
+import { paymentLogoFiles } from '../../app/build/paymentLogoFiles';
 import { tablerIconFiles } from '../../app/build/tablerIconFiles';
 import { findChromium } from '../../e2e/chromium';
 
@@ -14,7 +15,7 @@ const server = await createServer({
   root,
   logLevel: 'error',
   // The app's own build-time modules, which the map's imports reach.
-  plugins: [countryFlagFiles(), tablerIconFiles()],
+  plugins: [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()],
   server: { host: '127.0.0.1', port: 0, fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
 });

@@ -26,6 +26,16 @@ describe('tallivanAssetUrl', () => {
     expect(tallivanAssetUrl(name)).toBeNull();
   });
 
+  // The payment logos, the set's and our own, are files under one folder, by the app's names.
+  it.each(['visa.svg', 'union-pay.svg', 'card-placeholder.svg', 'apple-pay.svg'])(
+    'draws the logo %s from its folder',
+    (logo) => {
+      expect(tallivanAssetUrl(`packages/tallivan_assets/lib/assets/payments/${logo}`)).toMatch(
+        new RegExp(`^/assets/logos-[0-9a-f]{10}/${logo}$`),
+      );
+    },
+  );
+
   // The set's icons are files under one folder, named after the set's own style and name.
   it.each([
     ['search.svg', 'outline-search.svg'],

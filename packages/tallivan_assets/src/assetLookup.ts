@@ -1,6 +1,6 @@
 import { countryFlagUrl } from './countryFlags';
 import { drawingAddresses } from './drawingAddresses';
-import { PACKAGED_PAYMENT_LOGO_URLS } from './paymentLogos';
+import { PAYMENT_LOGO_NAMES, paymentLogoUrl } from './paymentLogos';
 import { TABLER_ICON_NAMES, tablerIconUrl } from './tablerIcons';
 
 /** Prefix of the app's icon asset names, as callers write them. */
@@ -11,23 +11,13 @@ export const PAYMENT_ASSET_PREFIX = 'packages/tallivan_assets/lib/assets/payment
 export const FLAG_ASSET_PREFIX = 'packages/identity/assets/images/flags/';
 
 // Our own icons are small drawings, some drawn while offline (the network banner): they travel in
-// the script as text. The payment logos are files, fetched when shown.
+// the script as text.
 const OWN_ICONS = import.meta.glob<string>('../lib/assets/icons/*.svg', {
   eager: true,
   query: '?raw',
   import: 'default',
 });
-const OWN_LOGOS = import.meta.glob<string>('../lib/assets/payments/*.svg', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-});
 const ownIcon = drawingAddresses(OWN_ICONS);
-
-function ownFile(folder: 'icons' | 'payments', file: string): string | undefined {
-  const key = `../lib/assets/${folder}/${file}`;
-  return (folder === 'icons' ? ownIcon(key) : OWN_LOGOS[key]) ?? undefined;
-}
 
 function fileAfter(prefix: string, name: string): string | null {
   if (!name.startsWith(prefix)) return null;
@@ -43,9 +33,9 @@ function fileAfter(prefix: string, name: string): string | null {
  */
 export function tallivanAssetUrl(assetName: string): string | null {
   const icon = fileAfter(ICON_ASSET_PREFIX, assetName);
-  if (icon) return ownFile('icons', icon) ?? tablerIconUrl(icon);
+  if (icon) return ownIcon(`../lib/assets/icons/${icon}`) ?? tablerIconUrl(icon);
   const logo = fileAfter(PAYMENT_ASSET_PREFIX, assetName);
-  if (logo) return ownFile('payments', logo) ?? PACKAGED_PAYMENT_LOGO_URLS[logo] ?? null;
+  if (logo) return paymentLogoUrl(logo);
   const flag = fileAfter(FLAG_ASSET_PREFIX, assetName);
   if (flag) {
     const m = /^([A-Za-z]{2})\.png$/.exec(flag);
@@ -67,6 +57,5 @@ export function iconAssetNames(): readonly string[] {
 
 /** Every payment-logo file name the app can draw, for the gallery. */
 export function paymentLogoNames(): readonly string[] {
-  const own = Object.keys(OWN_LOGOS).map((f) => f.slice(f.lastIndexOf('/') + 1));
-  return [...new Set([...Object.keys(PACKAGED_PAYMENT_LOGO_URLS), ...own])].sort();
+  return [...PAYMENT_LOGO_NAMES].sort();
 }
