@@ -18,7 +18,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubitState, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type UIEvent, useRef } from 'react';
+import { memo, type UIEvent, useMemo, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
@@ -28,8 +28,17 @@ import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit'
 
 const LOAD_MORE_WITHIN_PX = 400;
 
-function SessionRow({ session, onTap }: { session: ParkingSession; onTap: () => void }) {
+// A row is drawn again only when its session changes, not at each frame of the scroll.
+const SessionRow = memo(function SessionRow({
+  session,
+  detailsRoute,
+}: {
+  session: ParkingSession;
+  detailsRoute: string;
+}) {
   const m = useMessages();
+  const router = useRouter();
+  const onTap = () => void router.push(detailsRoute, { extra: session });
   const location = session.location;
   const plate = session.vehicle?.licensePlate ?? '';
   const lines = [
@@ -77,7 +86,7 @@ function SessionRow({ session, onTap }: { session: ParkingSession; onTap: () => 
       }}
     />
   );
-}
+});
 
 /** The parking tab: finished sessions by day, drawn as they scroll into view. */
 export function ParkingHistoryList({
@@ -88,7 +97,6 @@ export function ParkingHistoryList({
   detailsRoute: string;
 }) {
   const m = useMessages();
-  const router = useRouter();
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   const rows: readonly HistoryListItem[] = state.parkingSessions ?? [];
@@ -105,6 +113,12 @@ export function ParkingHistoryList({
       void cubit.loadMore();
   };
 
+  const locale = m.localeName.replace('_', '-');
+  const dayFormat = useMemo(
+    () => new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' }),
+    [locale],
+  );
+
   const failed = state.error !== null;
   if (state.parkingSessions === null) {
     if (failed) return <HistoryError onRetry={() => void cubit.loadInitial()} />;
@@ -120,8 +134,7 @@ export function ParkingHistoryList({
         <p>{m.historyEmptyHint}</p>
       </div>
     );
-  const locale = m.localeName.replace('_', '-');
-  const dayFormat = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long', day: 'numeric' });
+
   return (
     <div
       ref={scroller}
@@ -150,10 +163,7 @@ export function ParkingHistoryList({
                   {dayFormat.format(row.day)}
                 </h3>
               ) : row ? (
-                <SessionRow
-                  session={row.session}
-                  onTap={() => void router.push(detailsRoute, { extra: row.session })}
-                />
+                <SessionRow session={row.session} detailsRoute={detailsRoute} />
               ) : null}
             </div>
           );
