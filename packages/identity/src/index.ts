@@ -3,8 +3,6 @@
 // Consent values
 export * from './data/consent/consentDtos';
 export { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
-// GraphQL operations
-export * from './data/graphql/operations';
 export {
   buildIdentityHttpClient,
   buildIdentityTokenHttpClient,

@@ -1,4 +1,5 @@
-// The identity pages and the sheets other features open, loaded when first shown (never with start-up).
+// The identity pages and the sheets other features open, loaded when first shown (never with start-up);
+// the first run's pages are in onboardingPages.ts.
 
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
@@ -27,10 +28,7 @@ export {
   NotificationPermissionSheet,
   showNotificationPermissionSheet,
 } from './ui/notifications/NotificationPermissionSheet';
-export { OnboardingCountrySelectorPage } from './ui/onboarding/OnboardingCountrySelectorPage';
-export { OnboardingPage } from './ui/onboarding/OnboardingPage';
 export type { AppPageProps } from './ui/onboarding/onboardingServices';
-export { PermissionsBypassPage } from './ui/onboarding/PermissionsBypassPage';
 export { WelcomePage } from './ui/onboarding/WelcomePage';
 export { ChangePasswordPage } from './ui/password/ChangePasswordPage';
 export {

@@ -16,16 +16,15 @@ import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
 /** A page of the identity module, loaded with its route. */
-const identityPage = (
-  name:
-    | 'OnboardingPage'
-    | 'OnboardingCountrySelectorPage'
-    | 'WelcomePage'
-    | 'PermissionsBypassPage'
-    | 'CountrySettingsPage',
-) =>
+const identityPage = (name: 'WelcomePage' | 'CountrySettingsPage') =>
   Promise.all([identityPages(), import('../ui/withAppServices')]).then(([pages, hoc]) =>
     hoc.withAppServices(pages[name]),
+  );
+
+/** A first-run page: a chunk of its own, since the first screen of a new device is one of them. */
+const onboardingPage = (name: 'OnboardingPage' | 'OnboardingCountrySelectorPage' | 'PermissionsBypassPage') =>
+  Promise.all([import('@kerbflow/identity/onboarding'), import('../ui/withAppServices')]).then(
+    ([pages, hoc]) => hoc.withAppServices(pages[name]),
   );
 
 const textExtra = (extra: unknown) => (typeof extra === 'string' ? extra : '');
@@ -57,13 +56,13 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
-  noArgumentPage(SCREEN.permissionsBypass, { load: () => identityPage('PermissionsBypassPage') }),
+  noArgumentPage(SCREEN.permissionsBypass, { load: () => onboardingPage('PermissionsBypassPage') }),
   noArgumentPage(SCREEN.onboardingPage, {
-    load: () => identityPage('OnboardingPage'),
+    load: () => onboardingPage('OnboardingPage'),
     topics: ['auth', 'account', 'parking', 'notifications'],
   }),
   noArgumentPage(SCREEN.onboardingCountrySelector, {
-    load: () => identityPage('OnboardingCountrySelectorPage'),
+    load: () => onboardingPage('OnboardingCountrySelectorPage'),
   }),
   noArgumentPage(SCREEN.supportPage),
   routePage({

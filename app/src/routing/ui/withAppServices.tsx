@@ -1,4 +1,4 @@
-import type { AppPageProps } from '@kerbflow/identity/pages';
+import type { AppPageProps } from '@kerbflow/identity/onboarding';
 import type { ComponentType } from 'react';
 import { releaseSplash } from '../../startup/splash';
 import { useLocator } from '../../ui/locatorContext';
