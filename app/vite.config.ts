@@ -6,7 +6,6 @@ import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
-import { preloadFonts } from './build/preloadFonts';
 import { tablerIconFiles } from './build/tablerIconFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -56,8 +55,8 @@ export default defineConfig({
     tablerIconFiles(),
     paymentLogoFiles(),
     deferredStylesheets(),
-    // The app's Latin text face: every language's first screen draws with it.
-    preloadFonts(['inter-latin-wght-normal']),
+    // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
+    // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     hostingHeaders(),
     precompress(),
   ],

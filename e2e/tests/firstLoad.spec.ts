@@ -47,6 +47,46 @@ test.describe('first load', () => {
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 
+  test('the first screen draws before the text face and the feature modules arrive, and nothing moves when they do', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      Object.assign(window, { __shifts: shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as PerformanceEntry & { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held: string[] = [];
+    // The Latin face and the parking and payment modules' entries.
+    await page.route(
+      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|registerAppPayments-[\w-]+\.js)$/,
+      async (route) => {
+        held.push(route.request().url());
+        await gate;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+    expect(await page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(false);
+    // Their downloads start once the first screen is there, not before.
+    await expect.poll(() => held.length).toBe(2);
+    release();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(true);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
+    );
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
+  });
+
   test('on a first run the onboarding page downloads while the version gate still checks', async ({
     page,
   }) => {

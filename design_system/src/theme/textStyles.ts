@@ -1,6 +1,16 @@
 /** The app's own family and the fallbacks for glyphs it lacks, in this order. */
 export const TESSARO_FONT_FAMILY = 'TT Kerbflow';
-export const TESSARO_FONT_FALLBACKS = ['Noto Sans', 'Noto Sans Gurmukhi', 'Roboto'] as const;
+/**
+ * A local face shaped to the app's own (see fonts.css of the assets package): Latin text draws in it
+ * while the app's face downloads, and swaps without moving.
+ */
+export const TESSARO_FONT_METRIC_FALLBACK = 'TT Kerbflow Fallback';
+export const TESSARO_FONT_FALLBACKS = [
+  TESSARO_FONT_METRIC_FALLBACK,
+  'Noto Sans',
+  'Noto Sans Gurmukhi',
+  'Roboto',
+] as const;
 /**
  * Scripts none of the fallbacks covers (Armenian, Chinese) come after them.
  * Traditional Chinese puts its own face before the simplified one.
