@@ -4,7 +4,7 @@ import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './domain/pre
 import { routeRedirects } from './domain/routeRedirects';
 import { RouterRedirects } from './domain/routerRedirects';
 import { ROUTE_PAGES } from './pages/routePages';
-import type { RouteBuildContext } from './routePage';
+import type { RouteBuildContext, RoutePage } from './routePage';
 import { type AppRouteMeta, type AppShellMeta, buildRouteTree } from './routeTable';
 import type { RoutingServices } from './routingServices';
 import { SCREEN } from './screen';
@@ -15,23 +15,42 @@ export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 /** Where a start without an address of its own begins: the version gate. */
 export const INITIAL_SCREEN: SCREEN = SCREEN.forceUpdate;
 
-function prefetchPage(screen: SCREEN): void {
-  ROUTE_PAGES.get(screen)
+function prefetchPage(pages: ReadonlyMap<SCREEN, RoutePage>, screen: SCREEN): void {
+  pages
+    .get(screen)
     ?.load?.()
     .catch(() => {
       // The page fetches it again when it shows, and reports a failure.
     });
 }
 
+/** The screen whose own path the address is; null for "/" and for paths no screen has. */
+function screenAt(path: string): SCREEN | null {
+  if (path === '/') return null;
+  return SCREEN.values.find((screen) => SCREEN.path(screen) === path) ?? null;
+}
+
+const browserPath = () => (typeof location === 'undefined' ? '/' : location.pathname);
+
 /**
- * Starts fetching the first page's module before the router gets to show it
- * and, on a first run, the onboarding page the version gate leads to, so it
- * downloads while the gate checks.
+ * Starts fetching the first page's module before the router gets to show it:
+ * the page of the address the app was opened at (a reload, a link) or, from
+ * "/", the version gate's and, on a first run, the onboarding page the gate
+ * leads to, so it downloads while the gate checks.
  */
-export function prefetchInitialPage(preferences: PreferencesAdapter): void {
-  prefetchPage(INITIAL_SCREEN);
+export function prefetchInitialPage(
+  preferences: PreferencesAdapter,
+  path: string = browserPath(),
+  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
+): void {
+  prefetchPage(pages, INITIAL_SCREEN);
+  const addressed = screenAt(path);
+  if (addressed !== null) {
+    prefetchPage(pages, addressed);
+    return;
+  }
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
-    if (!onboarded) prefetchPage(SCREEN.onboardingPage);
+    if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage);
   });
 }
 

@@ -1,0 +1,44 @@
+import { MemoryPreferenceBackend, PreferenceInstanceProvider, PreferencesAdapter } from '@kerbflow/shared';
+import { flushMicrotasks } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import { prefetchInitialPage } from './appRouter';
+import { VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
+import type { RoutePage } from './routePage';
+import { SCREEN } from './screen';
+
+/** Route pages that note which of them were fetched. */
+function pages(loaded: string[]): ReadonlyMap<SCREEN, RoutePage> {
+  const page = (screen: SCREEN): RoutePage => ({
+    screen,
+    decode: () => ({}),
+    load: async () => {
+      loaded.push(screen.name);
+      return () => null;
+    },
+  });
+  return new Map(
+    [SCREEN.forceUpdate, SCREEN.onboardingPage, SCREEN.home, SCREEN.map].map((s) => [s, page(s)]),
+  );
+}
+
+async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
+  const backend = new MemoryPreferenceBackend({});
+  const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
+  if (onboarded) await (await preferences.instance()).setBool(VALUE_PROPOSITION_COMPLETE_KEY, true);
+  const loaded: string[] = [];
+  prefetchInitialPage(preferences, path, pages(loaded));
+  await flushMicrotasks();
+  return loaded;
+}
+
+describe('prefetchInitialPage', () => {
+  it.each<[string, string, boolean, string[]]>([
+    ['a first run from "/"', '/', false, ['forceUpdate', 'onboardingPage']],
+    ['a later start from "/"', '/', true, ['forceUpdate']],
+    ['a first run opened at home', '/home', false, ['forceUpdate', 'home']],
+    ['a link to the map', '/map', true, ['forceUpdate', 'map']],
+    ['an address no screen has', '/no-such-page', true, ['forceUpdate']],
+  ])('fetches ahead on %s', async (_case, path, onboarded, expected) => {
+    expect(await prefetched(path, onboarded)).toEqual(expected);
+  });
+});
