@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
+import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { tablerIconFiles } from './build/tablerIconFiles';
@@ -55,6 +56,7 @@ export default defineConfig({
     tablerIconFiles(),
     paymentLogoFiles(),
     deferredStylesheets(),
+    lowPriorityEntryScript(),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     hostingHeaders(),
