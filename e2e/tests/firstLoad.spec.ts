@@ -122,7 +122,10 @@ test.describe('serving', () => {
     const again = await request.get('/', { headers: { 'if-none-match': headers.etag ?? '' } });
     expect(again.status()).toBe(304);
 
-    const script = /<script type="module" crossorigin src="([^"]+)"/.exec(await page.text())?.[1] ?? '';
+    // The entry script: fetched at low priority, the inline splash needs none.
+    const entry = /<script type="module"([^>]*)\ssrc="([^"]+)"/.exec(await page.text());
+    expect(entry?.[1]).toContain('fetchpriority="low"');
+    const script = entry?.[2] ?? '';
     const asset = await request.get(script, { headers: { 'accept-encoding': 'gzip' } });
     expect(asset.headers()['content-encoding']).toBe('gzip');
     expect(asset.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
