@@ -34,9 +34,10 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
 
 /**
  * Starts fetching the first page's module before the router gets to show it:
- * the page of the address the app was opened at (a reload, a link) or, from
- * "/", the version gate's and, on a first run, the onboarding page the gate
- * leads to, so it downloads while the gate checks.
+ * the version gate's and, for a first run opened at "/", the onboarding page
+ * the gate leads to, so it downloads while the gate checks. A start at another
+ * page's address fetches that page once the modules are registered
+ * ({@link prefetchAddressedPage}).
  */
 export function prefetchInitialPage(
   preferences: PreferencesAdapter,
@@ -44,14 +45,23 @@ export function prefetchInitialPage(
   pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
 ): void {
   prefetchPage(pages, INITIAL_SCREEN);
-  const addressed = screenAt(path);
-  if (addressed !== null) {
-    prefetchPage(pages, addressed);
-    return;
-  }
+  if (screenAt(path) !== null) return;
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
     if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage);
   });
+}
+
+/**
+ * Starts fetching the page of the address the app was opened at (a reload, a
+ * link), while the remote configuration still loads. Called once the modules
+ * are registered: some pages' loads register their feature module.
+ */
+export function prefetchAddressedPage(
+  path: string = browserPath(),
+  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
+): void {
+  const addressed = screenAt(path);
+  if (addressed !== null) prefetchPage(pages, addressed);
 }
 
 /** The navigator keys of the app's one router. */

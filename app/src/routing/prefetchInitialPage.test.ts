@@ -1,7 +1,7 @@
 import { MemoryPreferenceBackend, PreferenceInstanceProvider, PreferencesAdapter } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
-import { prefetchInitialPage } from './appRouter';
+import { prefetchAddressedPage, prefetchInitialPage } from './appRouter';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
 import type { RoutePage } from './routePage';
 import { SCREEN } from './screen';
@@ -26,12 +26,16 @@ async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
   const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
   if (onboarded) await (await preferences.instance()).setBool(VALUE_PROPOSITION_COMPLETE_KEY, true);
   const loaded: string[] = [];
-  prefetchInitialPage(preferences, path, pages(loaded));
+  const routePages = pages(loaded);
+  prefetchInitialPage(preferences, path, routePages);
+  await flushMicrotasks();
+  // Once the modules are registered.
+  prefetchAddressedPage(path, routePages);
   await flushMicrotasks();
   return loaded;
 }
 
-describe('prefetchInitialPage', () => {
+describe('prefetchInitialPage and prefetchAddressedPage', () => {
   it.each<[string, string, boolean, string[]]>([
     ['a first run from "/"', '/', false, ['forceUpdate', 'onboardingPage']],
     ['a later start from "/"', '/', true, ['forceUpdate']],

@@ -1,6 +1,7 @@
 import { configureNetwork, networkConfigurationFromEnv } from '@kerbflow/shared';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
+import { prefetchAddressedPage } from '../routing/appRouter';
 import { prefetchMinVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { initialiseFirebase } from '../vendors/firebaseApp';
 import { browserUncaughtErrors } from './browserUncaughtErrors';
@@ -17,7 +18,11 @@ export function startWebApp(runApp: () => void): Promise<void> {
       // The version gate is the first screen's first request.
       prefetchMinVersion();
     },
-    registerAppServices: (locator) => registerBuildServices(locator, vendorSettings),
+    registerAppServices: async (locator) => {
+      await registerBuildServices(locator, vendorSettings);
+      // The page of the address opened at, while the remote configuration loads.
+      prefetchAddressedPage();
+    },
     initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
     uncaughtErrors: browserUncaughtErrors,
     runApp,
