@@ -7,6 +7,7 @@ import {
   MemberConsent,
 } from '@kerbflow/identity';
 import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
+import { CANADA } from '@kerbflow/identity/pages';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentSource } from './consentSource';
 import { MemberConsentsCubit, MemberConsentsState, mergeConsentUpdates } from './memberConsentsCubit';
@@ -71,11 +72,27 @@ describe('MemberConsentsCubit', () => {
   });
 });
 
-describe('SmsOptInCubit.submitSmsOptIn', () => {
+const optInCubit = (
+  stored: GetStoredLocationUseCase,
+  saveMemberConsents: CreateMemberConsentsUseCase,
+  platform: PlatformDetector,
+) =>
+  new SmsOptInCubit(
+    {
+      getMemberPhone: { call: async () => null } as never,
+      findCountryCallingCode: { call: async () => CANADA } as never,
+      saveMemberConsents,
+      getStoredLocation: stored,
+      platform,
+    },
+    CANADA,
+  );
+
+describe('SmsOptInCubit.optIn', () => {
   it('sends only the SMS consents, as opt-ins, under the upper-cased stored country', async () => {
     const { sent, stored, platform, create } = setUp();
-    const cubit = new SmsOptInCubit(stored, create, platform);
-    await cubit.submitSmsOptIn([
+    const cubit = optInCubit(stored, create, platform);
+    await cubit.optIn([
       consent(ConsentPurposeName.smsReminders),
       consent(ConsentPurposeName.promotions),
       consent(ConsentPurposeName.smsReceipts),
@@ -96,7 +113,7 @@ describe('SmsOptInCubit.submitSmsOptIn', () => {
 
   it('sends both SMS consents as opt-outs when nothing is switched on, with no country when none is stored', async () => {
     const { sent, stored, platform, create } = setUp({ country: null });
-    await new SmsOptInCubit(stored, create, platform).submitSmsOptIn([consent(ConsentPurposeName.features)]);
+    await optInCubit(stored, create, platform).optIn([consent(ConsentPurposeName.features)]);
     expect(sent[0]?.consents).toEqual(defaultSmsConsentUpdates);
     expect(
       defaultSmsConsentUpdates.map((c) => [c.purpose.name, c.version, c.language, c.consentType.name]),
@@ -111,10 +128,10 @@ describe('SmsOptInCubit.submitSmsOptIn', () => {
     const { stored, platform, create } = setUp({
       update: async () => Promise.reject(new BaseException('no')),
     });
-    const cubit = new SmsOptInCubit(stored, create, platform);
+    const cubit = optInCubit(stored, create, platform);
     const states = vi.fn();
     cubit.stream.listen(states);
-    await cubit.submitSmsOptIn([]);
+    await cubit.optIn([]);
     expect([cubit.state.isSubmitting, cubit.state.isSucceeded, cubit.state.isFailed]).toEqual([
       false,
       false,

@@ -4,11 +4,28 @@ import {
   ConsentType,
   type CreateMemberConsentsUseCase,
   MemberConsent,
+  ProfileServicePhone,
 } from '@kerbflow/identity';
-import { Cubit, data, field, type GetStoredLocationUseCase, type PlatformDetector } from '@kerbflow/shared';
+import {
+  type CountryCallingCode,
+  Cubit,
+  data,
+  field,
+  type GetStoredLocationUseCase,
+  type NoParams,
+  type PlatformDetector,
+  type UseCase,
+} from '@kerbflow/shared';
+import type { CallingCodeQuery } from '../../domain/phonePrompt/phonePromptUseCases';
 
 export class SmsOptInState extends data('SmsOptInState', {
+  /** The member's phone once loaded; null without one. */
+  phone: field.of<ProfileServicePhone | null>(),
   isSubmitting: field.of<boolean>(),
+  country: field.of<CountryCallingCode>(),
+  validationMessage: field.of<string | null>(),
+  /** The national digits in the field. */
+  phoneText: field.of<string | null>(),
   isSucceeded: field.of<boolean>(),
   isFailed: field.of<boolean>(),
 }) {}
@@ -18,36 +35,118 @@ const SMS_PURPOSES: readonly ConsentPurposeName[] = [
   ConsentPurposeName.smsReceipts,
 ];
 
-/** What is sent when the member keeps both SMS switches off. */
-export const defaultSmsConsentUpdates: readonly MemberConsent[] = SMS_PURPOSES.map(
-  (purpose) => new MemberConsent({ purpose, version: 'v1', language: 'en', consentType: ConsentType.optOut }),
-);
+const smsConsents = (consentType: ConsentType): readonly MemberConsent[] =>
+  SMS_PURPOSES.map((purpose) => new MemberConsent({ purpose, version: 'v1', language: 'en', consentType }));
 
-/** The SMS opt-in offered after a purchase: files the member's SMS choices under the stored country. */
+/** What is sent when the member keeps both SMS switches off. */
+export const defaultSmsConsentUpdates: readonly MemberConsent[] = smsConsents(ConsentType.optOut);
+
+/** Both SMS consents switched on, as the opt-in modal sends them. */
+export const smsOptInUpdates: readonly MemberConsent[] = smsConsents(ConsentType.optIn);
+
+/** What the modal's primary button does next for the number in the field. */
+export const SmsOptInStep = {
+  /** The member's verified number, kept: opt in at once. */
+  optIn: 'optIn',
+  /** The member's number, kept but not verified: verify it first. */
+  verify: 'verify',
+  /** A new number or country: store it, then verify it. */
+  updatePhone: 'updatePhone',
+} as const;
+export type SmsOptInStep = (typeof SmsOptInStep)[keyof typeof SmsOptInStep];
+
+export interface SmsOptInDependencies {
+  readonly getMemberPhone: UseCase<ProfileServicePhone | null, NoParams>;
+  readonly findCountryCallingCode: UseCase<CountryCallingCode, CallingCodeQuery>;
+  readonly saveMemberConsents: CreateMemberConsentsUseCase;
+  readonly getStoredLocation: GetStoredLocationUseCase;
+  readonly platform: PlatformDetector;
+}
+
+/** The SMS opt-in modal's phone number and the saving of both SMS consents. */
 export class SmsOptInCubit extends Cubit<SmsOptInState> {
   constructor(
-    private readonly getStoredLocation: GetStoredLocationUseCase,
-    private readonly updateMemberConsents: CreateMemberConsentsUseCase,
-    private readonly platform: PlatformDetector,
+    private readonly deps: SmsOptInDependencies,
+    canada: CountryCallingCode,
   ) {
-    super(new SmsOptInState({ isSubmitting: false, isSucceeded: false, isFailed: false }));
+    super(
+      new SmsOptInState({
+        phone: null,
+        isSubmitting: true,
+        country: canada,
+        validationMessage: null,
+        phoneText: null,
+        isSucceeded: false,
+        isFailed: false,
+      }),
+    );
+  }
+
+  private update(changes: Parameters<SmsOptInState['copyWith']>[0]): void {
+    this.emitSafely(this.state.copyWith(changes));
+  }
+
+  /** The member's phone and its country; any failure leaves the field empty and the country as it was. */
+  async load(): Promise<void> {
+    let phone: ProfileServicePhone | null = null;
+    await this.deps.getMemberPhone.execute((p) => (phone = p), { onFail: () => {} });
+    const found = phone as ProfileServicePhone | null;
+    if (found === null) {
+      this.update({ isSubmitting: false });
+      return;
+    }
+    await this.deps.findCountryCallingCode.execute(
+      (country) =>
+        this.update({ phone: found, phoneText: found.nationalNumber ?? null, country, isSubmitting: false }),
+      {
+        params: { isoCountryCode: found.country ?? null, callingCode: found.countryCode ?? null },
+        onFail: () => this.update({ phone: found, isSubmitting: false }),
+      },
+    );
+  }
+
+  setCountry(country: CountryCallingCode): void {
+    this.update({ country });
+  }
+
+  setPhoneText(phoneText: string, validationMessage: string | null): void {
+    this.update({ phoneText, validationMessage });
+  }
+
+  /** Kept number and country go to verification or straight to the opt-in; anything else updates the phone. */
+  nextStep(): SmsOptInStep {
+    const { phone, phoneText, country } = this.state;
+    const sameNumber = (phoneText ?? '') === (phone?.nationalNumber ?? '');
+    const sameCountry = country.callingCode === (phone?.countryCode ?? '').replace(/^\+/, '');
+    if (phone === null || !sameNumber || !sameCountry) return SmsOptInStep.updatePhone;
+    return phone.isVerified ? SmsOptInStep.optIn : SmsOptInStep.verify;
+  }
+
+  /** The member's phone as the field now holds it, to be stored before it is verified. */
+  typedPhone(): ProfileServicePhone {
+    const { phone, phoneText, country } = this.state;
+    const digits = phoneText ?? '';
+    // A member without a phone gets a new record, so the typed number is stored too.
+    return (phone ?? new ProfileServicePhone({ number: '' })).copyWith({
+      number: `+${country.callingCode ?? ''}${digits}`,
+      nationalNumber: digits,
+      countryCode: country.callingCode,
+      country: country.isoCountryCode,
+    });
   }
 
   /** `updates` are the switches the member turned on; only the SMS ones are sent, as opt-ins. */
-  async submitSmsOptIn(updates: readonly MemberConsent[]): Promise<void> {
-    const stored = await this.getStoredLocation.call().catch(() => null);
+  async optIn(updates: readonly MemberConsent[]): Promise<void> {
+    const stored = await this.deps.getStoredLocation.call().catch(() => null);
     const country = stored?.countryCode.toUpperCase() ?? '';
-    this.emitSafely(this.state.copyWith({ isSubmitting: true }));
+    this.update({ isSubmitting: true });
     const optIns = updates
       .filter((u) => SMS_PURPOSES.includes(u.purpose))
       .map((u) => u.copyWith({ consentType: ConsentType.optIn }));
     const consents = optIns.length > 0 ? optIns : defaultSmsConsentUpdates;
-    await this.updateMemberConsents.execute(
-      () => this.emitSafely(this.state.copyWith({ isSubmitting: false, isSucceeded: true })),
-      {
-        params: new ConsentTransaction({ country, consents, platform: this.platform.currentPlatform }),
-        onFail: () => this.emitSafely(this.state.copyWith({ isSubmitting: false, isFailed: true })),
-      },
-    );
+    await this.deps.saveMemberConsents.execute(() => this.update({ isSubmitting: false, isSucceeded: true }), {
+      params: new ConsentTransaction({ country, consents, platform: this.deps.platform.currentPlatform }),
+      onFail: () => this.update({ isSubmitting: false, isFailed: true }),
+    });
   }
 }

@@ -35,6 +35,8 @@ import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confi
 import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
+import { showSmsOptInModal } from '../consents/SmsOptInModal';
+import { smsOptInServices } from '../consents/smsOptInServices';
 import { showPhoneNumberPrompt } from '../phonePrompt/PhoneNumberPrompt';
 import { phonePromptServices } from '../phonePrompt/phonePromptServices';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
@@ -73,6 +75,9 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const showSheet = useShowSheet();
   const services = useMemo(() => purchaseServices(serviceLocator), []);
   const phonePromptDue = useRef(true);
+  const sms = useMemo(() => smsOptInServices(serviceLocator), []);
+  const smsOffer = useMemo(() => sms.newOffer(), [sms]);
+  useEffect(() => void smsOffer.load(), [smsOffer]);
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -202,6 +207,8 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       eligibility: params.eligibility,
       workflowId: opening?.workflowId ?? params.workflowId,
     });
+    if (smsOffer.take()) await showSmsOptInModal(showSheet, m, sms);
+    if (!ui.isMounted()) return;
     // Once per page, before the first confirmation.
     if (phonePromptDue.current) {
       phonePromptDue.current = false;

@@ -57,6 +57,15 @@ export function parkingTypeText(location: TrackedParkingLocation): string {
 export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
   static readonly serviceName = 'ParkingAnalyticsTracker';
 
+  trackSmsModalLaunched(): Promise<void> {
+    return this.trackEvent('sms modal launched');
+  }
+
+  /** `action`: "reminder on", "receipt on" or "skipped". */
+  trackSmsModalViewed(action: string): Promise<void> {
+    return this.trackEvent('sms modal viewed', { 'sms reminder action': action });
+  }
+
   trackEnterLocationCodeClicked(entryMethod: string): Promise<void> {
     return this.trackEvent('enter location code clicked', { 'entry method': entryMethod });
   }
