@@ -42,8 +42,8 @@ export async function addVehicle(page: Page, plate: string) {
   await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate })).toBeVisible();
 }
 
-/** From home's search to the confirm page of half an hour at the zone. */
-export async function confirmHalfAnHour(page: Page, plate: string) {
+/** From home's search to the continue button of half an hour at the zone, tapped. */
+export async function continueWithHalfAnHour(page: Page, plate: string) {
   await page.goto('/home');
   await page.getByTestId('search_field_true').click();
   const search = page.getByTestId('search_page').filter({ visible: true });
@@ -58,6 +58,11 @@ export async function confirmHalfAnHour(page: Page, plate: string) {
   await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
   await page.getByRole('button', { name: '30 minutes', exact: true }).click();
   await page.getByTestId('durationContinue').filter({ visible: true }).click();
+}
+
+/** From home's search to the confirm page of half an hour at the zone. */
+export async function confirmHalfAnHour(page: Page, plate: string) {
+  await continueWithHalfAnHour(page, plate);
   const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
   await expect(confirm).toBeVisible();
   return confirm;

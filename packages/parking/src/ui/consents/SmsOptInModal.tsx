@@ -93,23 +93,24 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
 
   const verify = async (phone: ProfileServicePhone) => {
     const account = fullAccountOf(services.account());
-    let verified = false;
+    // The result may come from the code page after the sheet has closed. Cancelled or
+    // failed: nothing is sent and the modal stays open.
     await showPhoneVerificationSheet(showSheet, {
       source: PhoneVerificationSource.profile,
       phone,
       status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
       label: m.phoneVerificationVerifyNumber,
       onResult: (status) => {
-        verified = status === PhoneVerificationStatus.verified;
+        if (status === PhoneVerificationStatus.verified) optIn();
       },
     });
-    // Cancelled or failed: nothing is sent and the modal stays open.
-    if (verified) optIn();
   };
 
   const submit = async () => {
     const step = cubit.nextStep();
     if (step === SmsOptInStep.optIn) return optIn();
+    // The field starts without a message: an untouched empty number is refused here.
+    if ((state.phoneText ?? '') === '') return cubit.setPhoneText('', m.phoneNumberRequired);
     if (step === SmsOptInStep.verify && state.phone) return verify(state.phone);
     const typed = cubit.typedPhone();
     const updated = await services.updateMemberPhone.outcome(typed);
@@ -147,13 +148,14 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
             isoCountryCode={state.country.isoCountryCode ?? 'CA'}
             onChanged={(country, digits, isValid) => {
               if (country !== state.country) cubit.setCountry(country);
-              cubit.setPhoneText(digits, isValid ? null : digits === '' ? m.phoneNumberRequired : m.phoneNumberInvalid);
+              cubit.setPhoneText(
+                digits,
+                isValid ? null : digits === '' ? m.phoneNumberRequired : m.phoneNumberInvalid,
+              );
             }}
           />
           {verifiedPhone ? (
-            <p
-              style={{ margin: '4px 0 0', fontSize: 13, color: cssColor(colorToken('contentSecondary')) }}
-            >
+            <p style={{ margin: '4px 0 0', fontSize: 13, color: cssColor(colorToken('contentSecondary')) }}>
               {m.phoneVerificationAlreadyVerified}
             </p>
           ) : null}

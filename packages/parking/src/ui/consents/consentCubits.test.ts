@@ -6,8 +6,8 @@ import {
   GetMemberConsentsUseCase,
   MemberConsent,
 } from '@kerbflow/identity';
-import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
 import { CANADA } from '@kerbflow/identity/pages';
+import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentSource } from './consentSource';
 import { MemberConsentsCubit, MemberConsentsState, mergeConsentUpdates } from './memberConsentsCubit';

@@ -144,9 +144,12 @@ export class SmsOptInCubit extends Cubit<SmsOptInState> {
       .filter((u) => SMS_PURPOSES.includes(u.purpose))
       .map((u) => u.copyWith({ consentType: ConsentType.optIn }));
     const consents = optIns.length > 0 ? optIns : defaultSmsConsentUpdates;
-    await this.deps.saveMemberConsents.execute(() => this.update({ isSubmitting: false, isSucceeded: true }), {
-      params: new ConsentTransaction({ country, consents, platform: this.deps.platform.currentPlatform }),
-      onFail: () => this.update({ isSubmitting: false, isFailed: true }),
-    });
+    await this.deps.saveMemberConsents.execute(
+      () => this.update({ isSubmitting: false, isSucceeded: true }),
+      {
+        params: new ConsentTransaction({ country, consents, platform: this.deps.platform.currentPlatform }),
+        onFail: () => this.update({ isSubmitting: false, isFailed: true }),
+      },
+    );
   }
 }

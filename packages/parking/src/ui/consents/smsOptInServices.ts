@@ -34,7 +34,9 @@ export function smsOptInServices(locator: ServiceLocator) {
   const consentsRegistered =
     locator.isRegistered(GetMemberConsentsUseCase) && locator.isRegistered(CreateMemberConsentsUseCase);
   const flags = locator.get(IsFeatureFlagEnabledUseCase);
-  const overlay = new ShouldShowSmsOverlayUseCase(new SmsOverlayTimestampDataSource(locator.get(PreferenceStore)));
+  const overlay = new ShouldShowSmsOverlayUseCase(
+    new SmsOverlayTimestampDataSource(locator.get(PreferenceStore)),
+  );
   return {
     newOffer: () =>
       new SmsOptInOffer({
@@ -50,7 +52,9 @@ export function smsOptInServices(locator: ServiceLocator) {
       new SmsOptInCubit(
         {
           getMemberPhone: new GetMemberPhoneUseCase(locator.get(GetUserAccountUseCase)),
-          findCountryCallingCode: new FindCountryCallingCodeUseCase(locator.get(GetCountryCallingCodesUseCase)),
+          findCountryCallingCode: new FindCountryCallingCodeUseCase(
+            locator.get(GetCountryCallingCodesUseCase),
+          ),
           saveMemberConsents: locator.get(CreateMemberConsentsUseCase),
           getStoredLocation: locator.get(GetStoredLocationUseCase),
           platform: locator.get(PlatformDetector),

@@ -1,0 +1,107 @@
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
+
+// The remote switch of the SMS opt-in, off in the shared fixtures.
+const SMS_OPT_IN_FLAG = '644D9558-3E8F-41DC-8B86-E83A2833F176';
+
+/** Turns the SMS opt-in on for this page only, so tests side by side keep the shared flags. */
+async function withSmsOptInOn(page: Page) {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route: Route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === SMS_OPT_IN_FLAG ? { ...f, countryWhiteList: ['GB', 'CA', 'US', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+}
+
+/** The newest code the back-end "sent" to a phone number. */
+async function codeSentTo(request: APIRequestContext, target: string): Promise<string> {
+  let code: string | undefined;
+  await expect(async () => {
+    const codes = (await (
+      await request.get(`/__backend/identity/codes?target=${encodeURIComponent(target)}`)
+    ).json()) as { code: string; used: boolean }[];
+    code = codes.filter((c) => !c.used).at(-1)?.code;
+    expect(code).toBeDefined();
+  }).toPass({ timeout: 5_000 });
+  return code as string;
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.describe('the SMS opt-in before the confirm page', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await withSmsOptInOn(page);
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25SMS');
+  });
+
+  test('skipped, it opens the confirm page and is not offered again on that duration page', async ({
+    page,
+  }) => {
+    await continueWithHalfAnHour(page, 'DAY25SMS');
+    const modal = shown(page, 'smsOptInModal');
+    await expect(modal).toBeVisible();
+    await expect(page.getByRole('dialog')).toContainText('Kerbflow SMS services');
+    await expect(modal.getByTestId('smsFeeInfoRow')).toContainText('Additional SMS fees');
+    await page.screenshot({ path: 'test-results/sms-opt-in.png' });
+    const consentsSent = page.waitForRequest((r) => (r.postData() ?? '').includes('CreateMemberConsentsV1'), {
+      timeout: 1_000,
+    });
+    await modal.getByTestId('smsOptInSkip').click();
+    await expect(shown(page, 'confirmParkingPage')).toBeVisible();
+    await expect(modal).toHaveCount(0);
+    await expect(consentsSent).rejects.toThrow();
+
+    // Back on the same duration page, continuing goes straight to the confirm page.
+    await page.goBack();
+    await expect(shown(page, 'durationPage')).toBeVisible();
+    await shown(page, 'durationContinue').click();
+    await expect(shown(page, 'confirmParkingPage')).toBeVisible();
+    await expect(page.getByTestId('smsOptInModal')).toHaveCount(0);
+  });
+
+  test('a typed number is verified and both SMS consents are saved at the back-end', async ({
+    page,
+    request,
+  }) => {
+    await continueWithHalfAnHour(page, 'DAY25SMS');
+    const modal = shown(page, 'smsOptInModal');
+    const prefix = modal.getByTestId('tessaro-drop-down-input');
+    await prefix.click();
+    await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+    await expect(prefix).toHaveValue('United Kingdom +44');
+    const field = modal.getByRole('textbox', { name: 'Phone number' });
+    const confirm = modal.getByTestId('smsOptInConfirm');
+    // Too short a number holds the button back.
+    await field.pressSequentially('77009');
+    await expect(confirm).toBeDisabled();
+    const digits = `77009${String(Math.floor(Math.random() * 100_000)).padStart(5, '0')}`;
+    await field.fill('');
+    await field.pressSequentially(digits);
+    await expect(field).toHaveValue(digits);
+    await expect(confirm).toBeEnabled();
+    await page.screenshot({ path: 'test-results/sms-opt-in-typed.png' });
+    await confirm.click();
+
+    // The new number is verified with the code the back-end sent to it.
+    const panel = shown(page, 'phone_verification_panel');
+    await expect(panel).toBeVisible();
+    await page.screenshot({ path: 'test-results/sms-opt-in-verify.png' });
+    await panel.getByTestId('phone_panel_main').click();
+    await expect(shown(page, 'verify_phone_page')).toBeVisible();
+    const saved = page.waitForResponse((r) =>
+      (r.request().postData() ?? '').includes('CreateMemberConsentsV1'),
+    );
+    await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, `+44${digits}`));
+    const sent = (await saved).request().postDataJSON() as { variables: unknown };
+    expect(JSON.stringify(sent.variables)).toMatch(/SmsReminders[\s\S]*OptIn|OptIn[\s\S]*SmsReminders/);
+    await expect(shown(page, 'confirmParkingPage')).toBeVisible();
+    // Both consents on, the confirm page offers no SMS switch.
+    await expect(shown(page, 'confirmParkingPage').getByTestId('smsConsentSection')).toHaveCount(0);
+  });
+});
