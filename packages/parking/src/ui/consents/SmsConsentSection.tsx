@@ -31,6 +31,7 @@ import {
 import { useState } from 'react';
 import type { CorporateSmsOverrides } from '../../data/session/parkingCost';
 import type { GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
+import { applyOnceVerified } from './applyOnceVerified';
 import type { ConsentSource } from './consentSource';
 import { type MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
 import { SmsFeeInfoRow } from './SmsFeeInfoRow';
@@ -88,19 +89,22 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
     if (account?.phone && account.hasVerifiedPhone) return apply();
     const phone =
       account?.phone ?? new ProfileServicePhone({ number: '', status: 'unverified', isUsername: false });
-    let verified = false;
-    await showPhoneVerificationSheet(showSheet, {
-      source: PhoneVerificationSource.smsTiles,
-      phone,
-      status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
-      label: m.phoneVerificationVerifyNumber,
-      onResult: (status) => {
-        verified = status === PhoneVerificationStatus.verified;
-      },
-    });
-    if (verified) return apply();
-    showGenericErrorToast(toasts);
-    restore();
+    await applyOnceVerified(
+      (onVerified) =>
+        showPhoneVerificationSheet(showSheet, {
+          source: PhoneVerificationSource.smsTiles,
+          phone,
+          status: resolvePhoneEditStatus(false, phone, SourcePage.smsTiles, account?.isGuest ?? false),
+          label: m.phoneVerificationVerifyNumber,
+          // In progress: the code page carries on and reports the result itself.
+          onResult: (status) => {
+            if (status === PhoneVerificationStatus.verified) onVerified();
+            else if (status !== PhoneVerificationStatus.inProgress) showGenericErrorToast(toasts);
+          },
+        }),
+      apply,
+      restore,
+    );
   };
 
   return (
