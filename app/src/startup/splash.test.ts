@@ -75,6 +75,62 @@ describe('splash', () => {
     }
   });
 
+  describe('where the browser reports its largest paints', () => {
+    /** A stand-in for the browser's observer: `paint()` reports a largest paint to every observer. */
+    function largestPaintObserver() {
+      const observers = new Set<() => void>();
+      class FakeObserver {
+        static readonly supportedEntryTypes = ['largest-contentful-paint', 'paint'];
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observers.add(this.callback);
+        }
+        disconnect() {
+          observers.delete(this.callback);
+        }
+      }
+      vi.stubGlobal('PerformanceObserver', FakeObserver);
+      const paint = () => {
+        for (const callback of [...observers]) callback();
+      };
+      return { paint, observing: () => observers.size };
+    }
+
+    it.each([
+      ['waits past the next frame for the first largest paint after the release', 30],
+      ['still starts the work where none is reported (a screen smaller than the splash)', null],
+    ])('%s', (_, paintAtMs) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+      const browser = largestPaintObserver();
+      try {
+        const task = vi.fn();
+        keepSplash({ hold: () => {}, release: () => {} });
+        afterFirstScreen(task);
+        releaseSplash();
+        // Frames go by while the first screen's text is not drawn yet.
+        vi.advanceTimersByTime(20);
+        expect(task).not.toHaveBeenCalled();
+        if (paintAtMs !== null) {
+          vi.advanceTimersByTime(paintAtMs - 20);
+          browser.paint();
+          expect(task).not.toHaveBeenCalled();
+          vi.advanceTimersByTime(0);
+        } else {
+          vi.advanceTimersByTime(250);
+        }
+        expect(task).toHaveBeenCalledTimes(1);
+        // Later paints start nothing again, and the observer is gone.
+        browser.paint();
+        vi.advanceTimersByTime(1_000);
+        expect(task).toHaveBeenCalledTimes(1);
+        expect(browser.observing()).toBe(0);
+      } finally {
+        vi.unstubAllGlobals();
+        vi.useRealTimers();
+      }
+    });
+  });
+
   it('runs the work at once, in a later task, where no splash is held', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {

@@ -25,15 +25,35 @@ let waiting: (() => void)[] | null = null;
 // A hidden tab draws no frames; its work starts at the latest this long after the release.
 const DRAWN_AT_THE_LATEST_MS = 200;
 
-/** Runs once the frame now being prepared has been drawn (a task after the next animation frame). */
+/** Whether the browser reports its largest paints (Chromium does; WebKit does not). */
+function reportsLargestPaints(): boolean {
+  return (
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+  );
+}
+
+/**
+ * Runs once the screen now being prepared has been drawn: where the browser reports its largest
+ * paints, in the task after the first one reported from now on (the first screen's text can be
+ * drawn some frames after the release, and work started before it is counted against it);
+ * elsewhere in a task after the next animation frame.
+ */
 function afterNextFrame(run: () => void): void {
   let done = false;
+  let observer: PerformanceObserver | null = null;
   const once = () => {
     if (done) return;
     done = true;
+    observer?.disconnect();
     run();
   };
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  if (reportsLargestPaints()) {
+    observer = new PerformanceObserver(() => setTimeout(once, 0));
+    observer.observe({ type: 'largest-contentful-paint' });
+  } else if (typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(once, 0));
+  }
   setTimeout(once, DRAWN_AT_THE_LATEST_MS);
 }
 
