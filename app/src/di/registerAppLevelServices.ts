@@ -28,7 +28,7 @@ import {
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
-import { readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
+import { earlyMinVersionApiClient, readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { NotificationsCountApi } from '../shell/data/notificationsCountApi';
 
 /** The platform's key-value preferences instance, ready once read. */
@@ -45,7 +45,8 @@ export const OsVersionSourceToken = token<() => Promise<string>>('OsVersionSourc
 export function registerAppLevelServices(l: ServiceLocator): void {
   void l.registerConstantAsync(PlatformPreferencesToken, () => platformPreferences.get());
   l.registerLazy(ConsentPromptCache, () => new ConsentPromptCache());
-  l.registerLazy(MinVersionApiClient, () => MinVersionApiClient.forCurrentEnvironment(new AppHttpClient()));
+  // The router's gate takes the download that start-up began, instead of fetching the file again.
+  l.registerLazy(MinVersionApiClient, () => earlyMinVersionApiClient(new AppHttpClient()));
   l.registerLazy(OsVersionSourceToken, () => () => readOsVersion(l.get(PlatformDetector)));
   l.registerLazy(
     GetMinVersionUseCase,

@@ -3,9 +3,11 @@ import {
   MinVersionApiClient,
   MinVersionResponseDTO,
   MinVersionState,
+  ServiceLocator,
   setCurrentEnvironment,
 } from '@kerbflow/shared';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerAppLevelServices } from '../../../di/registerAppLevelServices';
 import { createMinVersionCubit, prefetchMinVersion } from './createMinVersionCubit';
 
 const file = MinVersionResponseDTO.fromJson({});
@@ -25,6 +27,15 @@ describe('the version gate started early', () => {
     expect(fetch).toHaveBeenCalledTimes(1);
     await createMinVersionCubit().load();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it("gives the early download to the router's gate, which takes its client from the locator", async () => {
+    const fetch = vi.spyOn(MinVersionApiClient.prototype, 'fetch').mockResolvedValue(file);
+    prefetchMinVersion();
+    const locator = new ServiceLocator();
+    registerAppLevelServices(locator);
+    await expect(locator.get(MinVersionApiClient).fetch()).resolves.toBe(file);
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 
   it('lets the check that takes a failed early request report it', async () => {

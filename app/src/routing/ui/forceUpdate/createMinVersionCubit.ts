@@ -50,14 +50,16 @@ export async function readOsVersion(
   throw new BaseException('The operating-system version is not available on this platform.');
 }
 
+/** The gate's file client: the first check takes the early download. */
+export function earlyMinVersionApiClient(http: AppHttpClient): MinVersionApiClient {
+  return new EarlyMinVersionApiClient(http, MinVersionApiClient.forCurrentEnvironment().baseUrl);
+}
+
 /** The gate's check: the content host's file over a bare client, the app version and the OS version. */
 export function createMinVersionCubit(): MinVersionCubit {
   const platform = new PlatformDetector();
   return new MinVersionCubit(
-    new GetMinVersionUseCase(
-      new EarlyMinVersionApiClient(new AppHttpClient(), MinVersionApiClient.forCurrentEnvironment().baseUrl),
-      platform,
-    ),
+    new GetMinVersionUseCase(earlyMinVersionApiClient(new AppHttpClient()), platform),
     new GetAppVersionUseCase(async () => appVersion()),
     new GetOsVersionUseCase(() => readOsVersion(platform)),
   );
