@@ -137,7 +137,7 @@ test.describe('the duration page', () => {
     const blocker = page.getByTestId('fineBlocker').filter({ visible: true });
     await expect(blocker.getByRole('alert')).toBeVisible();
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toHaveCount(0);
-    await blocker.getByRole('button').click();
+    await blocker.getByTestId('fineBlockerPay').click();
     await expect(page).toHaveURL(/\/fpsEnterFine/);
   });
 

@@ -50,7 +50,9 @@ import {
   RateOptionTile,
   TimeLimitSection,
 } from './DurationSections';
+import { showDurationShortcutSheet } from './DurationShortcutSheet';
 import { showChoiceSheet } from './durationSheets';
+import { ParkUntil } from './ParkUntil';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
@@ -135,7 +137,6 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const option = params.retrievedRateOption;
   const opening = openingParams.current;
   const goBack = useCallback(() => void router.pop(), [router]);
-  const changeVehicle = useVehicleChange(services, ui, goBack, opening);
   const location = opening?.selectedLocation ?? (forAddress(params) ? params.selectedLocation : null);
   // On first display a purchase that still needs its vehicle asks for it at once.
   const firstDisplay = useRef(true);
@@ -154,7 +155,14 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     },
     [quick, opening, startTimeSet],
   );
-  useEffect(() => loadQuick(option), [option, loadQuick]);
+  // The first option in force is priced once it is there; a later option is priced by whatever set it.
+  const firstPriced = useRef(false);
+  useEffect(() => {
+    if (firstPriced.current || !option || !opening) return;
+    firstPriced.current = true;
+    loadQuick(option);
+  }, [option, opening, loadQuick]);
+  const changeVehicle = useVehicleChange(services, ui, goBack, opening, loadQuick);
   // A picked duration belongs to the rate option it was picked from.
   const pickedFrom = useRef(option);
   useEffect(() => {
@@ -267,10 +275,19 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
         );
         if (!picked || picked.equals(option)) return;
         services.params.update({ retrievedRateOption: picked, eligibility: params.eligibility });
+        loadQuick(picked);
       }}
     />
   ) : null;
 
+  const summary = (
+    <DurationHeader
+      location={params.selectedLocation}
+      vehicle={params.selectedVehicle}
+      onLocation={sourceRouteName === routes.searchRouteName ? () => router.pop() : null}
+      onVehicle={() => void changeVehicle()}
+    />
+  );
   return (
     <main style={{ padding: 16, display: 'grid', gap: 16 }} data-testid="durationPage">
       <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -288,18 +305,13 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
         </div>
       </header>
       {fine ? (
-        <FineBlocker params={params} onPay={() => void router.push(routes.fpsEnterFine)} />
+        <FineBlocker params={params} summary={summary} onPay={() => void router.push(routes.fpsEnterFine)} />
       ) : (
         <>
           <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
           {location.lotMessage ? <LotMessageCard location={location} /> : null}
           {visitors ? <VisitorPermitTile permit={opening?.eligibility ?? params.eligibility} /> : null}
-          <DurationHeader
-            location={params.selectedLocation}
-            vehicle={params.selectedVehicle}
-            onLocation={sourceRouteName === routes.searchRouteName ? () => router.pop() : null}
-            onVehicle={() => void changeVehicle()}
-          />
+          {summary}
           {option && timeSteps ? (
             <>
               {rateOptionSelector}
@@ -315,12 +327,8 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                   padding: '0 16px',
                 }}
                 onClick={async () => {
-                  const picked = await showChoiceSheet(
-                    showSheet,
-                    m.durationSelect,
-                    shortcuts.map((s) => ({ label: formatShortcut(m, s), value: s })),
-                  );
-                  if (!picked) return;
+                  const picked = await showDurationShortcutSheet(showSheet, m, shortcuts);
+                  if (!picked || !ui.isMounted()) return;
                   setSelectedShortcut(picked);
                   void services.tracker.trackDurationEntered(
                     String(picked.quantity),
@@ -381,43 +389,5 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
         </>
       )}
     </main>
-  );
-}
-
-/** The latest end time the driver picks, as a local date and time. */
-function ParkUntil({ latest, onEnd }: { readonly latest: Date | null; readonly onEnd: (end: Date) => void }) {
-  const m = useMessages();
-  const [value, setValue] = useState('');
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const local = (d: Date) =>
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  const picked = value ? new Date(value) : null;
-  const valid = picked !== null && picked.getTime() - Date.now() >= 61_000 && (!latest || picked <= latest);
-  return (
-    <section style={{ display: 'grid', gap: 8 }}>
-      <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
-      <label style={{ display: 'grid', gap: 4 }}>
-        {m.durationParkUntil}
-        <input
-          data-testid="parkUntilInput"
-          type="datetime-local"
-          min={local(new Date(Date.now() + 61_000))}
-          max={latest ? local(latest) : undefined}
-          value={value}
-          onChange={(e) => setValue(e.target.value)}
-          style={{ height: 48, borderRadius: 12, border: '1px solid #ccd', padding: '0 12px' }}
-        />
-      </label>
-      <TessaroButton
-        testId="parkUntilContinue"
-        model={{
-          type: TessaroButtonType.secondary,
-          size: TessaroButtonSize.large,
-          label: m.durationConfirmEndTime,
-          isDisabled: !valid,
-          onPressed: () => picked && onEnd(picked),
-        }}
-      />
-    </section>
   );
 }

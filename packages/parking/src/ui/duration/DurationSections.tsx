@@ -4,10 +4,13 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroIcon,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
@@ -196,29 +199,48 @@ export function TimeLimitSection({
   );
 }
 
-/** An unpaid fine blocks the purchase until it is paid. */
+/** The fine's validity in the French short date and time, whatever the app's language. */
+export function fineValidityText(validity: Date | null | undefined): string {
+  if (!validity) return '';
+  const date = new Intl.DateTimeFormat('fr', { day: '2-digit', month: '2-digit', year: 'numeric' });
+  const time = new Intl.DateTimeFormat('fr', { hour: '2-digit', minute: '2-digit' });
+  return `${date.format(validity)} ${time.format(validity)}`;
+}
+
+/** An unpaid fine blocks the purchase until it is paid; the fine shown is the first option's. */
 export function FineBlocker({
   params,
+  summary,
   onPay,
 }: {
   readonly params: ParkingSessionParams;
+  /** The vehicle and location of the purchase. */
+  readonly summary: ReactNode;
   readonly onPay: () => void;
 }) {
   const m = useMessages();
-  const first = params.rateOptions?.[0];
-  const validity = first?.fps?.validityTime;
-  const when = validity
-    ? `${new Intl.DateTimeFormat('fr', { dateStyle: 'short' }).format(validity)} ${new Intl.DateTimeFormat('fr', { timeStyle: 'short' }).format(validity)}`
-    : '';
+  const fine = params.rateOptions?.[0]?.fps;
   return (
     <section style={{ display: 'grid', gap: 16 }} data-testid="fineBlocker">
-      {first?.fps ? (
+      {fine ? (
         <>
           <h2 style={{ margin: 0 }}>{m.durationFineBlockerTitle}</h2>
-          <p role="alert">{m.durationFineBlockerMessage(when)}</p>
+          {summary}
+          <div role="alert">
+            <TessaroSectionMessage
+              model={{
+                type: TessaroSectionMessageType.warning,
+                message: m.durationFineBlockerMessage(fineValidityText(fine.validityTime)),
+                isFilled: true,
+                showAction: false,
+                showClose: false,
+              }}
+            />
+          </div>
         </>
       ) : null}
       <TessaroButton
+        testId="fineBlockerPay"
         model={{
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,

@@ -12,30 +12,6 @@ import type { ShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import { readStallEntry } from '../../domain/purchase/entryTexts';
 
-/** The text of the shared information sheet. */
-export interface InfoSheetContent {
-  readonly title: string;
-  readonly message: string;
-  readonly extraText?: string | null;
-  readonly buttonLabel: string;
-}
-
-/** The shared information sheet; completes when it closes. */
-export async function showInfoSheet(showSheet: ShowSheet, content: InfoSheetContent): Promise<void> {
-  await showTessaroBottomSheet(showSheet, {
-    title: content.title,
-    content: [
-      <p key="m" data-testid="infoSheetMessage" style={{ whiteSpace: 'pre-line' }}>
-        {content.message}
-      </p>,
-      <p key="e">{content.extraText ?? ''}</p>,
-    ],
-    actions: [
-      { label: content.buttonLabel, type: TessaroButtonType.primary, onTap: () => {}, closeAfter: true },
-    ],
-  });
-}
-
 /** A large button that closes its sheet with a value. */
 export function SheetChoice<T>({
   label,

@@ -7,7 +7,8 @@ import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArg
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
 import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScanSheets';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
-import { showInfoSheet, showStallNumberSheet } from './durationSheets';
+import { showStallNumberSheet } from './durationSheets';
+import { showInfoSheet } from './infoSheet';
 import { describeRestrictionPeriod } from './text/durationTexts';
 
 /** Where the purchase goes next; the app's route table names the paths. */

@@ -1,22 +1,17 @@
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
-import { DVLABottomSheetResult } from '@kerbflow/vehicles';
 import { useCallback, useRef } from 'react';
+import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
-import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
-import {
-  anyCrossAppSessionInProgress,
-  anyRegistrationMissing,
-  firstAllowedRateOption,
-} from '../../domain/purchase/rateOptionChecks';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
 import {
   GetNewRateOptionAfterVehicleChangeCubit,
   sameVehicle,
 } from './cubits/getNewRateOptionAfterVehicleChangeCubit';
 import { GetNewRateOptionAfterVehicleChangeState } from './cubits/getNewRateOptionAfterVehicleChangeState';
-import { showInfoSheet } from './durationSheets';
+import { showInfoSheet } from './infoSheet';
 import type { PurchaseServices } from './purchaseServices';
+import { recheckAfterVehicleChange } from './vehicleRecheck';
 
 /** The purchase has no vehicle yet where one is needed: a plate-based zone (with an eligibility at a visitor zone). */
 export function needsVehicleFirst(opening: ParkingSessionParams | null): boolean {
@@ -36,15 +31,14 @@ export function vehicleSelectionSource(opening: ParkingSessionParams | null): st
 
 /**
  * The duration page's change of vehicle: the driver picks another vehicle,
- * and at a plate-based zone its rate options are looked up and checked again
- * (no rate, a session in another app, an unknown plate, no allowed rate). A
- * vehicle without a usable rate gives way to the previous one.
+ * and at a plate-based zone its rate options are looked up and checked again.
  */
 export function useVehicleChange(
   services: PurchaseServices,
   ui: PurchaseFlowUi,
   goBack: () => void,
   opening: ParkingSessionParams | null,
+  loadQuickDurations: (option: RateOption) => void,
 ): (closeWhenNone?: boolean) => Promise<void> {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -73,52 +67,29 @@ export function useVehicleChange(
     [services, ui, goBack, cubit],
   );
 
-  const recheck = async (
-    found: InstanceType<typeof GetNewRateOptionAfterVehicleChangeState.success>,
-  ): Promise<void> => {
-    const { rateOptions: options, currentVehicle: previous, newVehicle } = found;
+  useCubitListener(cubit, (state) => {
+    if (!(state instanceof GetNewRateOptionAfterVehicleChangeState.success)) return;
     const params = services.params.state;
     const location = params.selectedLocation;
     if (!location) return;
-    // Only a change gives way to the previous vehicle; its own lookup again never loops.
-    const backToPrevious = (vehicle: PurchaseVehicle | null) => {
-      if (!newVehicle || !ui.isMounted()) return;
-      services.params.update({ selectedVehicle: vehicle });
-      void cubit.fetchForVehicle(location.locationId, vehicle, params.workflowId);
-    };
-    if (options.length === 0 && location.isPlateBased) {
-      await showInfoSheet(showSheet, {
-        title: m.durationNoRateTitle,
-        message: m.durationNoRateMessage,
-        buttonLabel: m.commonOk,
-      });
-      backToPrevious(previous);
-      return;
-    }
-    if (anyCrossAppSessionInProgress(options)) {
-      await ui.showCrossAppSession();
-      if (ui.isMounted()) goBack();
-      return;
-    }
-    const first = firstAllowedRateOption(options);
-    services.params.update({ rateOptions: options, retrievedRateOption: first });
-    if (anyRegistrationMissing(options)) {
-      const answer = await ui.showDvlaNoMatchPrompt((newVehicle ?? previous)?.licensePlate ?? '');
-      if (!ui.isMounted()) return;
-      if (answer === DVLABottomSheetResult.chooseAnotherVehicle) {
-        await changeVehicle(true);
-        return;
-      }
-    }
-    // With an allowed option the page prices its quick durations again as the option changes.
-    if (!first) {
-      await ui.showParkingNotAllowed(options[0] ?? null);
-      backToPrevious(previous);
-    }
-  };
-
-  useCubitListener(cubit, (state) => {
-    if (state instanceof GetNewRateOptionAfterVehicleChangeState.success) void recheck(state);
+    void recheckAfterVehicleChange(state, {
+      location,
+      updateParams: (changes) => services.params.update(changes),
+      lookUpAgain: (vehicle) => void cubit.fetchForVehicle(location.locationId, vehicle, params.workflowId),
+      showNoRate: () =>
+        showInfoSheet(showSheet, {
+          title: m.durationNoRateTitle,
+          message: m.durationNoRateMessage,
+          buttonLabel: m.commonOk,
+        }),
+      showCrossAppSession: () => ui.showCrossAppSession(),
+      showDvlaNoMatchPrompt: (plate) => ui.showDvlaNoMatchPrompt(plate),
+      showParkingNotAllowed: (option) => ui.showParkingNotAllowed(option),
+      changeVehicle,
+      loadQuickDurations,
+      goBack,
+      isMounted: ui.isMounted,
+    });
   });
 
   return changeVehicle;

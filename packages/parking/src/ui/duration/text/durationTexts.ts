@@ -96,15 +96,15 @@ export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut):
   return `${shortcut.quantity} ${timeUnitLabel(m, shortcut.timeUnit, shortcut.quantity < 2)}`;
 }
 
-/** "Today", "Tomorrow", "5 Mar 2026" or empty for a past date. */
+/** "Today", "Tomorrow", "5 Mar 2026" (a day after the next 24 hours) or empty for a past date. */
 function dayText(m: AppLocalizations, date: Date, now: Date): string {
   const in24h = new Date(now.getTime() + 86_400_000);
   if (sameDay(date, now)) return capitalizeFirstCharacter(m.dateToday);
   if (sameDay(date, in24h)) return capitalizeFirstCharacter(m.dateTomorrow);
   if (date.getTime() > in24h.getTime()) {
-    return new Intl.DateTimeFormat(localeOf(m), { day: 'numeric', month: 'short', year: 'numeric' }).format(
-      date,
-    );
+    // Day, month and year in this order in every language; only the month's name is the language's.
+    const month = new Intl.DateTimeFormat(localeOf(m), { month: 'short' }).format(date);
+    return `${date.getDate()} ${month} ${date.getFullYear()}`;
   }
   return '';
 }
