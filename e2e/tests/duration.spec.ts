@@ -77,6 +77,7 @@ test.describe('the duration page', () => {
     await page.screenshot({ path: 'test-results/duration-timesteps.png' });
     await banner.getByRole('button', { name: 'Learn more' }).click();
     await expect(page.getByText(`About ${offer.displayName}`)).toBeVisible();
+    await page.screenshot({ path: 'test-results/duration-quick-park-sheet.png' });
     await expect(page.getByText(/Enjoy quick discounted parking!/)).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
 
@@ -84,6 +85,7 @@ test.describe('the duration page', () => {
     await page.getByTestId('durationShortcutChooser').click();
     // The quick-park offers come first, then the time steps.
     await expect(page.getByRole('button', { name: `${offer.displayName} (1 hour)` })).toBeVisible();
+    await page.screenshot({ path: 'test-results/duration-shortcut-sheet.png' });
     await page.getByRole('button', { name: '30 minutes', exact: true }).click();
     await expect(page.getByTestId('durationShortcutChooser')).toHaveText('30 minutes');
     await page.getByTestId('durationShortcutChooser').click();
@@ -116,6 +118,51 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
   });
 
+  test('another vehicle without a usable rate: the page says why and keeps the previous vehicle, or leaves for a session in another app', async ({
+    page,
+  }) => {
+    // The answer for CD34 EFG is rewritten: every option refused, then a session in another app.
+    let refusal: 'notAllowed' | 'crossApp' = 'notAllowed';
+    await page.route('**/uapi/graphql', async (route) => {
+      const body = route.request().postDataJSON() as {
+        operationName?: string;
+        variables?: { input?: { licensePlate?: string } };
+      };
+      if (body.operationName !== 'GetRateOptionsV1' || body.variables?.input?.licensePlate !== 'CD34 EFG')
+        return route.fallback();
+      const answer = await route.fetch();
+      const json = (await answer.json()) as { data: { getRateOptionsV1: Record<string, unknown>[] } };
+      json.data.getRateOptionsV1 = json.data.getRateOptionsV1.map((o) => ({
+        ...o,
+        maxStayStatus: 'ParkingNotAllowed',
+        parkingNotAllowedReason: refusal === 'crossApp' ? 'CrossAppSessionInProgress' : 'BaysSuspended',
+      }));
+      await route.fulfill({ response: answer, json });
+    });
+    const london = zone('london', (l) => !l.suspended);
+    await pushInApp(page, '/search');
+    await openWithPlate(page, london.locationId, 'AB12 CDE');
+    const vehicle = page.getByTestId('durationVehicle').filter({ visible: true });
+    await vehicle.click();
+    await pickVehicle(page, 'CD34 EFG');
+    const sheet = page.getByTestId('infoSheet');
+    await expect(sheet).toContainText('Parking not allowed now');
+    await expect(sheet.getByTestId('infoSheetExtraText')).toHaveText(
+      'For more information, please check signage',
+    );
+    await page.screenshot({ path: 'test-results/duration-not-allowed-sheet.png' });
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(vehicle).toContainText('AB12 CDE');
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeEnabled();
+
+    refusal = 'crossApp';
+    await vehicle.click();
+    await pickVehicle(page, 'CD34 EFG');
+    await expect(sheet).toContainText('Session in another app');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByTestId('durationPage').filter({ visible: true })).toHaveCount(0);
+  });
+
   test('blocked zones show their blocker: suspended bays, an unmatched plate, an unpaid fine', async ({
     page,
   }) => {
@@ -136,6 +183,8 @@ test.describe('the duration page', () => {
     await openWithPlate(page, paris.locationId, 'FPS 77');
     const blocker = page.getByTestId('fineBlocker').filter({ visible: true });
     await expect(blocker.getByRole('alert')).toBeVisible();
+    await expect(blocker.getByTestId('durationVehicle')).toContainText('FPS 77');
+    await page.screenshot({ path: 'test-results/duration-fine-blocker.png' });
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toHaveCount(0);
     await blocker.getByTestId('fineBlockerPay').click();
     await expect(page).toHaveURL(/\/fpsEnterFine/);

@@ -41,7 +41,7 @@ export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
       data-testid="infoSheet"
       style={{
         display: 'grid',
-        gap: 12,
+        gap: 4,
         justifyItems: 'center',
         padding: 16,
         maxHeight: '85vh',
