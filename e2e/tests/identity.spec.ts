@@ -74,6 +74,8 @@ test('two tabs make authenticated requests across an expiry and the back-end see
 
 test('the token is stored encrypted, never in localStorage', async ({ page }) => {
   await page.goto('/');
+  // The test hook serves once start-up has chosen the environment; the version gate hands over after that.
+  await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
   await page.evaluate(
     async ([username, password]) => (await window.__kerbflowTest!.identity()).signIn(username!, password!),
     ['+447700900123', PASSWORD],
