@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInMember } from './paymentsSignIn';
+import { codeSentTo } from './sentCodes';
 
 const SEEDED_MEMBER_DIGITS = '7700900123'; // +44 7700 900123, password below
 const CAPTCHA = 'mock-captcha-token';
@@ -13,22 +14,6 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 const field = (page: Page, testId: string, name?: string) =>
   shown(page, testId).getByRole('textbox', name ? { name } : undefined);
-
-/** The newest code the back-end "sent" to a phone number or an address. */
-async function codeSentTo(request: APIRequestContext, target: string): Promise<string> {
-  let code: string | undefined;
-  await expect(async () => {
-    const codes = (await (
-      await request.get(`/__backend/identity/codes?target=${encodeURIComponent(target)}`)
-    ).json()) as {
-      code: string;
-      used: boolean;
-    }[];
-    code = codes.filter((c) => !c.used).at(-1)?.code;
-    expect(code).toBeDefined();
-  }).toPass({ timeout: 5_000 });
-  return code as string;
-}
 
 async function openAccountTab(page: Page) {
   await page.goto('/home');

@@ -18,11 +18,15 @@ export const purchaseZone = world.locations.find(
 )!;
 
 /** A new member of this test's own (its purchases survive other tests' resets), in Britain. */
-export async function newBritishDriver(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
+export async function newBritishDriver(
+  page: Page,
+  request: Parameters<typeof signInAsNewMember>[1],
+  phone = newMemberPhone(),
+) {
   await page.addInitScript(() => {
     if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
   });
-  await signInAsNewMember(page, request, newMemberPhone());
+  await signInAsNewMember(page, request, phone);
   const memberId = await page.evaluate(async () =>
     (await window.__kerbflowTest!.identity()).signedInMemberId(),
   );

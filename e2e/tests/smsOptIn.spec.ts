@@ -1,6 +1,7 @@
-import type { APIRequestContext, Page, Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
+import { codeSentTo } from './sentCodes';
 
 // The remote switch of the SMS opt-in, off in the shared fixtures.
 const SMS_OPT_IN_FLAG = '644D9558-3E8F-41DC-8B86-E83A2833F176';
@@ -15,19 +16,6 @@ async function withSmsOptInOn(page: Page) {
     );
     await route.fulfill({ response: answer, json: on });
   });
-}
-
-/** The newest code the back-end "sent" to a phone number. */
-async function codeSentTo(request: APIRequestContext, target: string): Promise<string> {
-  let code: string | undefined;
-  await expect(async () => {
-    const codes = (await (
-      await request.get(`/__backend/identity/codes?target=${encodeURIComponent(target)}`)
-    ).json()) as { code: string; used: boolean }[];
-    code = codes.filter((c) => !c.used).at(-1)?.code;
-    expect(code).toBeDefined();
-  }).toPass({ timeout: 5_000 });
-  return code as string;
 }
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

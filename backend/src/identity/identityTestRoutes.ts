@@ -9,7 +9,7 @@ const escapeHtml = (text: string) =>
   );
 
 /**
- * What only tests read: the codes the service "sent", a session's refresh
+ * What only tests read: the codes the service "sent", a member's consents, a session's refresh
  * count, the providers' sign-in page, and the web portal's redemption of a
  * session token. The local back-end is never part of a release build.
  */
@@ -29,6 +29,15 @@ export const identityTestRoutes: readonly Route[] = [
           used,
         }));
       return json(codes);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/__backend/identity/consents',
+    handle: ({ url, fixtures }) => {
+      const member = fixtures.identity.members.find((m) => m.memberId === url.searchParams.get('memberId'));
+      if (!member) return json({ error: 'not_found' }, { status: 404 });
+      return json(member.consents.map(({ purposeName, consentType }) => ({ purposeName, consentType })));
     },
   },
   {

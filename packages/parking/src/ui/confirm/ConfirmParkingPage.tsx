@@ -4,6 +4,7 @@ import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from
 import { useEffect, useMemo } from 'react';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import { useMemberConsents } from '../consents/useMemberConsents';
 import type { OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
 import { PayOnExitConfirmParking } from '../payOnExit/PayOnExitConfirmParking';
 import { OnStreetParkingQuoteState } from '../states/onStreetParkingQuoteState';
@@ -51,11 +52,7 @@ function OnStreetConfirmParking({
     return cubit;
   });
   // The member's SMS choices load with the page; null until the account module is there.
-  const consents = useMemo(() => services.newMemberConsentsCubit(), [services]);
-  useEffect(() => {
-    void consents?.load();
-    return () => void consents?.close();
-  }, [consents]);
+  const consents = useMemberConsents(services);
   const state = useCubitState(quotes);
 
   useEffect(() => {

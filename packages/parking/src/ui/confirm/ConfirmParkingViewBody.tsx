@@ -124,7 +124,7 @@ export function ConfirmParkingViewBody({
         <SmsConsentSection
           hideTrailingDivider={false}
           onUpdated={refresh}
-          urlLauncher={services.urlLauncher}
+          services={services}
           source={ConsentSource.confirmation}
           // Without the flag a business account's overrides are not applied.
           overrides={
@@ -133,8 +133,6 @@ export function ConfirmParkingViewBody({
               : null
           }
           consents={consents}
-          account={services.account}
-          getSmsFeeUrl={services.getSmsFeeUrl}
         />
       ) : null}
       <QuoteCostSummary quote={quote} guestFee={guestFeeType} />

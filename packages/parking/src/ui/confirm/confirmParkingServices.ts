@@ -1,18 +1,12 @@
-import { CreateMemberConsentsUseCase, GetMemberConsentsUseCase } from '@kerbflow/identity';
 import {
   FeatureFlagName,
   GenericCubit,
   GetGuestFeeExperimentTypeUseCase,
-  GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
   ParkingAnalyticsTracker,
-  PlatformDetector,
   type ServiceKey,
   type ServiceLocator,
-  UrlLauncherService,
-  UserAccountServiceToken,
 } from '@kerbflow/shared';
-import { GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
 import {
   LastSelectedPaymentOptionSourceToken,
@@ -29,7 +23,7 @@ import {
   StartParkingSessionUseCase,
 } from '../../domain/sessions/sessionChangeUseCases';
 import { SessionsChangedRelay } from '../../domain/sessions/sessionsChangedSignal';
-import { MemberConsentsCubit } from '../consents/memberConsentsCubit';
+import { smsConsentServices } from '../consents/smsConsentServices';
 import { OnStreetParkingQuoteCubit } from '../duration/cubits/onStreetParkingQuoteCubit';
 import { createGuestFeeExperimentCubit } from '../guestFee/guestFeeExperiment';
 import { OnStreetParkingPaymentCubit } from '../payment/onStreetParkingPaymentCubit';
@@ -38,9 +32,9 @@ import { OnStreetParkingPaymentCubit } from '../payment/onStreetParkingPaymentCu
 export function confirmParkingServices(locator: ServiceLocator) {
   const optional = <T>(key: ServiceKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
   return {
+    // The signed-in member (its id pays, its type tells a guest) and the SMS switches' services.
+    ...smsConsentServices(locator),
     tracker: locator.get(ParkingAnalyticsTracker),
-    /** The signed-in member (its id pays, its type tells a guest). */
-    account: () => optional(UserAccountServiceToken)?.account ?? null,
     newPaymentCubit: () =>
       new OnStreetParkingPaymentCubit({
         startParkingSession: locator.get(StartParkingSessionUseCase),
@@ -63,8 +57,6 @@ export function confirmParkingServices(locator: ServiceLocator) {
           : noPaymentOptionSelected,
         locator.get(GetParkingQuoteUseCase),
       ),
-    urlLauncher: locator.get(UrlLauncherService),
-    getSmsFeeUrl: locator.get(GetSmsFeeUrlUseCase),
     /** Whether the business account's SMS overrides apply, asked for at once. */
     newIncludeSmsBusinessCubit: () => {
       const cubit = new GenericCubit(locator.get(IsFeatureFlagEnabledUseCase), { typeName: 'bool' });
@@ -72,18 +64,6 @@ export function confirmParkingServices(locator: ServiceLocator) {
       return cubit;
     },
     newGuestFeeCubit: () => createGuestFeeExperimentCubit(locator.get(GetGuestFeeExperimentTypeUseCase)),
-    /** Null until the account module has registered the consents. */
-    newMemberConsentsCubit: () => {
-      const get = optional(GetMemberConsentsUseCase);
-      const create = optional(CreateMemberConsentsUseCase);
-      if (!get || !create) return null;
-      return new MemberConsentsCubit(
-        locator.get(PlatformDetector),
-        locator.get(GetStoredLocationUseCase),
-        get,
-        create,
-      );
-    },
   };
 }
 export type ConfirmParkingServices = ReturnType<typeof confirmParkingServices>;

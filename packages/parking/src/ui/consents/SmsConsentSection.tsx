@@ -21,34 +21,27 @@ import {
 } from '@kerbflow/identity';
 import { showPhoneVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
-import {
-  type UrlLauncherService,
-  type UserAccount,
-  useCubitListener,
-  useCubitState,
-  useShowSheet,
-} from '@kerbflow/shared';
+import { useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
 import type { CorporateSmsOverrides } from '../../data/session/parkingCost';
-import type { GetSmsFeeUrlUseCase } from '../../domain/consents/getSmsFeeUrlUseCase';
 import { applyOnceVerified } from './applyOnceVerified';
 import type { ConsentSource } from './consentSource';
 import { type MemberConsentsCubit, MemberConsentsState } from './memberConsentsCubit';
 import { SmsFeeInfoRow } from './SmsFeeInfoRow';
+import type { SmsConsentServices } from './smsConsentServices';
 import { type SmsTile, type SmsTileType, smsConsentTilesOf, smsConsentUpdate } from './smsConsentTiles';
 
 export interface SmsConsentSectionProps {
   readonly hideTrailingDivider: boolean;
   /** Runs after each saved change. */
   readonly onUpdated: () => void;
-  readonly urlLauncher: UrlLauncherService;
+  /** The URL launcher of the fee link, the member and the fee address. */
+  readonly services: Pick<SmsConsentServices, 'urlLauncher' | 'account' | 'getSmsFeeUrl'>;
   readonly source: ConsentSource;
   /** The business account's SMS overrides of the purchase; none without a business account. */
   readonly overrides: CorporateSmsOverrides | null;
   /** The screen's consents, loaded by the screen. */
   readonly consents: MemberConsentsCubit;
-  readonly account: () => UserAccount | null;
-  readonly getSmsFeeUrl: GetSmsFeeUrlUseCase;
 }
 
 const groupOf = (index: number, count: number) =>
@@ -85,7 +78,7 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
       ]);
       if (!saved) restore();
     };
-    const account = fullAccountOf(props.account());
+    const account = fullAccountOf(props.services.account());
     if (account?.phone && account.hasVerifiedPhone) return apply();
     const phone =
       account?.phone ?? new ProfileServicePhone({ number: '', status: 'unverified', isUsername: false });
@@ -140,8 +133,8 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
       </div>
       <SmsFeeInfoRow
         sentence={m.smsFeesMayApply}
-        urlLauncher={props.urlLauncher}
-        getSmsFeeUrl={props.getSmsFeeUrl}
+        urlLauncher={props.services.urlLauncher}
+        getSmsFeeUrl={props.services.getSmsFeeUrl}
       />
       {props.hideTrailingDivider ? null : <TessaroDivider model={{ type: DividerType.large }} />}
     </section>

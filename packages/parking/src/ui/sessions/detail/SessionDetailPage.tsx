@@ -1,7 +1,6 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
-  GetCurrentCountryConfigurationUseCase,
   serviceLocator,
   TrackPushScreenUseCase,
   useCubit,
@@ -19,6 +18,7 @@ import { sessionPageServices } from '../sessionPageServices';
 import { buildSessionReminders } from './buildSessionReminders';
 import { SessionDetailSheet } from './SessionDetailSheet';
 import { SessionDetailCubit } from './sessionDetailCubit';
+import { sessionSheetServices } from './sessionSheetServices';
 
 export interface SessionDetailPageProps {
   /** The details a purchase or a card handed over; anything else opens the running session. */
@@ -47,10 +47,7 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
   const router = useRouter();
   const toasts = useToastContext();
   const services = useMemo(() => sessionPageServices(serviceLocator), []);
-  const getCountryConfiguration = useMemo(
-    () => serviceLocator.get(GetCurrentCountryConfigurationUseCase),
-    [],
-  );
+  const sheetServices = useMemo(() => sessionSheetServices(serviceLocator), []);
   const shown = useRef(details);
   const cubit = useCubit(() => {
     const c = new SessionDetailCubit(services.getActiveParkingSessions, services.getSettings, details);
@@ -84,7 +81,7 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
       session={session}
       source="Router"
       onClose={() => void router.go(routes.home)}
-      getCountryConfiguration={getCountryConfiguration}
+      services={sheetServices}
       onOpened={(s, source) => {
         void services.tracker.trackActivityDetailsViewed(s.parkingSessionId ?? '', source);
         void serviceLocator.get(TrackPushScreenUseCase).call('Active Session');

@@ -1,11 +1,13 @@
 import { colorToken, cssColor, LocationImageHeader, TessaroIcon } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type GetCurrentCountryConfigurationUseCase, useCubit, useCubitState } from '@kerbflow/shared';
+import { useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { ParkingType } from '../../../data/session/sessionEnums';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
+import { useMemberConsents } from '../../consents/useMemberConsents';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
@@ -19,7 +21,10 @@ import {
   sessionLengthText,
 } from '../time/sessionTimeTexts';
 import { useSecondTicker } from '../time/useSecondTicker';
+import { SessionFacebookNotice } from './SessionFacebookNotice';
 import { SessionInfoRow } from './SessionInfoRow';
+import { SmsOptInPrompt } from './SmsOptInPrompt';
+import type { SessionSheetServices } from './sessionSheetServices';
 
 const DAY_MS = 86_400_000;
 const truncatedToMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
@@ -64,7 +69,7 @@ export interface SessionDetailSheetProps {
   /** "Router" or "preview tap". */
   readonly source: string;
   readonly onClose: () => void;
-  readonly getCountryConfiguration: GetCurrentCountryConfigurationUseCase;
+  readonly services: SessionSheetServices;
   readonly onOpened?: (session: ParkingSessionDetails, source: string) => void;
 }
 
@@ -74,11 +79,13 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   const m = useMessages();
   const now = useSecondTicker();
   const grace = useCubit(() => {
-    const cubit = new GracePeriodCubit(props.getCountryConfiguration);
+    const cubit = new GracePeriodCubit(props.services.getCountryConfiguration);
     void cubit.load();
     return cubit;
   });
   const graceState = useCubitState(grace);
+  // Loaded with the sheet, so the switches are ready while the session runs.
+  const consents = useMemberConsents(props.services.sms);
   const graceMap = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the sheet opens.
   useEffect(() => {
@@ -123,13 +130,14 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
     };
   };
   const time = graceMap ? timeTexts() : null;
+  const newFacebookNotice = props.services.newRetireFacebookNoticeCubit;
   return (
     <div
       data-testid="sessionDetailSheet"
       style={{
         display: 'flex',
         flexDirection: 'column',
-        minHeight: '100%',
+        height: '100dvh',
         background: cssColor(colorToken('backgroundPrimary')),
       }}
     >
@@ -143,7 +151,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         <h2 style={{ fontSize: 16, margin: 0 }}>{m.sessionTitle}</h2>
         {header}
       </div>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
         <SessionInfoRow
           testId="sessionLocationRow"
           icon="pin"
@@ -179,6 +187,14 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
               {ticketScan ? m.payOnExitScanToPay : m.sessionGracePeriodNotice}
             </p>
           </div>
+        ) : null}
+        {newFacebookNotice ? <SessionFacebookNotice create={newFacebookNotice} /> : null}
+        {consents && !session.hasEnded(now) && session.parkingType === ParkingType.onStreet ? (
+          <SmsOptInPrompt
+            consents={consents}
+            services={props.services.sms}
+            overrides={session.corporateSmsOverrides}
+          />
         ) : null}
       </div>
       <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>

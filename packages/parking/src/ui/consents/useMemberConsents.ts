@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+import type { MemberConsentsCubit } from './memberConsentsCubit';
+import type { SmsConsentServices } from './smsConsentServices';
+
+/**
+ * The page's own consents cubit, loaded once when the page first renders and closed when it goes
+ * (a microtask later, so StrictMode's trial unmount keeps it open); null without the consents.
+ */
+export function useMemberConsents(
+  services: Pick<SmsConsentServices, 'newMemberConsentsCubit'>,
+): MemberConsentsCubit | null {
+  const ref = useRef<{ readonly cubit: MemberConsentsCubit | null } | null>(null);
+  if (ref.current === null) {
+    const cubit = services.newMemberConsentsCubit();
+    void cubit?.load();
+    ref.current = { cubit };
+  }
+  const { cubit } = ref.current;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) void cubit?.close();
+      });
+    };
+  }, [cubit]);
+  return cubit;
+}
