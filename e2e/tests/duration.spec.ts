@@ -121,8 +121,8 @@ test.describe('the duration page', () => {
   test('another vehicle without a usable rate: the page says why and keeps the previous vehicle, or leaves for a session in another app', async ({
     page,
   }) => {
-    // The answer for CD34 EFG is rewritten: every option refused, then a session in another app.
-    let refusal: 'notAllowed' | 'crossApp' = 'notAllowed';
+    // The answer for CD34 EFG is rewritten: every option refused, no option at all, then a session in another app.
+    let refusal: 'notAllowed' | 'none' | 'crossApp' = 'notAllowed';
     await page.route('**/uapi/graphql', async (route) => {
       const body = route.request().postDataJSON() as {
         operationName?: string;
@@ -132,7 +132,8 @@ test.describe('the duration page', () => {
         return route.fallback();
       const answer = await route.fetch();
       const json = (await answer.json()) as { data: { getRateOptionsV1: Record<string, unknown>[] } };
-      json.data.getRateOptionsV1 = json.data.getRateOptionsV1.map((o) => ({
+      const options = refusal === 'none' ? [] : json.data.getRateOptionsV1;
+      json.data.getRateOptionsV1 = options.map((o) => ({
         ...o,
         maxStayStatus: 'ParkingNotAllowed',
         parkingNotAllowedReason: refusal === 'crossApp' ? 'CrossAppSessionInProgress' : 'BaysSuspended',
@@ -154,6 +155,13 @@ test.describe('the duration page', () => {
     await sheet.getByRole('button', { name: 'OK' }).click();
     await expect(vehicle).toContainText('AB12 CDE');
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeEnabled();
+
+    refusal = 'none';
+    await vehicle.click();
+    await pickVehicle(page, 'CD34 EFG');
+    await expect(sheet).toContainText('No rate for this vehicle');
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect(vehicle).toContainText('AB12 CDE');
 
     refusal = 'crossApp';
     await vehicle.click();
