@@ -46,6 +46,7 @@ export { monitoringVerbosityFor } from './monitoring/monitoringVerbosity';
 export { runWithMonitoring, type UncaughtErrorSource } from './monitoring/runWithMonitoring';
 export { setMonitoringUser } from './monitoring/setMonitoringUser';
 export { ROKT_VIEW_NAME, RoktService } from './offers/roktService';
+export { ShowEmbeddedOfferUseCase } from './offers/showEmbeddedOfferUseCase';
 export { ShowRoktOverlayUseCase } from './offers/showRoktOverlayUseCase';
 export type { AnalyticsVendors } from './ports/analyticsVendors';
 export type { AttributionClient, AttributionStartOptions } from './ports/attributionClient';

@@ -1,6 +1,7 @@
 import { ConsentGatedTrackerToken } from '../analytics/consentGatedTracker';
 import { EventTracker } from '../analytics/eventTracker';
 import { RoktService } from '../analytics/offers/roktService';
+import { ShowEmbeddedOfferUseCase } from '../analytics/offers/showEmbeddedOfferUseCase';
 import { ShowRoktOverlayUseCase } from '../analytics/offers/showRoktOverlayUseCase';
 import { PushPlatformClientToken } from '../analytics/ports/pushPlatformClientToken';
 import { AirshipService } from '../analytics/push/airshipService';
@@ -288,6 +289,10 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
   l.registerLazy(SetPushParkerTagsUseCase, () => new SetPushParkerTagsUseCase(l.get(PushTagsRepository)));
   l.registerLazy(TrackPushScreenUseCase, () => new TrackPushScreenUseCase(l.get(AirshipService)));
   l.registerLazy(ShowRoktOverlayUseCase, () => new ShowRoktOverlayUseCase(l.get(RoktService)));
+  l.registerLazy(
+    ShowEmbeddedOfferUseCase,
+    () => new ShowEmbeddedOfferUseCase(l.get(RoktService), settings.vendors.offers),
+  );
   l.registerLazy(GetCountryCodeForApiUseCase, () => new GetCountryCodeForApiUseCase(location(), countries()));
   l.registerLazy(
     GetPaymentConfigurationUseCase,

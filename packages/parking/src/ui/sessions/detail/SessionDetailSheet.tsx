@@ -1,8 +1,16 @@
-import { colorToken, cssColor, LocationImageHeader, TessaroIcon } from '@kerbflow/design-system';
+import {
+  colorToken,
+  cssColor,
+  LocationImageHeader,
+  TessaroAlignment,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+  TessaroIcon,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { ParkingType } from '../../../data/session/sessionEnums';
@@ -21,8 +29,12 @@ import {
   sessionLengthText,
 } from '../time/sessionTimeTexts';
 import { useSecondTicker } from '../time/useSecondTicker';
+import { CrossFade } from './CrossFade';
+import { OffersPlacement } from './OffersPlacement';
+import { startsNewSession } from './ratingPrompt';
 import { SessionFacebookNotice } from './SessionFacebookNotice';
 import { SessionInfoRow } from './SessionInfoRow';
+import { SessionRatingPrompt } from './SessionRatingPrompt';
 import { SmsOptInPrompt } from './SmsOptInPrompt';
 import type { SessionSheetServices } from './sessionSheetServices';
 
@@ -86,6 +98,8 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   const graceState = useCubitState(grace);
   // Loaded with the sheet, so the switches are ready while the session runs.
   const consents = useMemberConsents(props.services.sms);
+  // A refreshed record no longer tells what was bought: the record the sheet opened with does.
+  const startedNow = useRef(startsNewSession(session)).current;
   const graceMap = graceState.matchOrNull({ loaded: ({ gracePeriodsByLocation }) => gracePeriodsByLocation });
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the sheet opens.
   useEffect(() => {
@@ -98,13 +112,18 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
     ? addPayOnExitGrace(graceMap ?? new Map(), session.expireTime, location?.locationId ?? '', now)
     : session.expireTime;
   const ended = displayedEnd !== null && displayedEnd.getTime() < now.getTime();
+  // A stopped session's box never changes; a running one's fades to the ended box at its end.
   const header =
     session.stopTime !== null ? (
       <EndedBox text={stoppedSessionText(m, session, now)} />
-    ) : ended ? (
-      <EndedBox text={m.sessionEndedAtTime(formatShortTime(displayedEnd ?? now, m.localeName))} />
     ) : (
-      <CountdownPanel endTime={displayedEnd} startTime={session.startTime} />
+      <CrossFade shown={ended ? 'ended' : 'countdown'}>
+        {ended ? (
+          <EndedBox text={m.sessionEndedAtTime(formatShortTime(displayedEnd ?? now, m.localeName))} />
+        ) : (
+          <CountdownPanel endTime={displayedEnd} startTime={session.startTime} />
+        )}
+      </CrossFade>
     );
   const vehicle = session.vehicle;
   const vehicleTitle = vehicle?.licensePlate || vehicle?.vehicleDescription || '';
@@ -148,7 +167,14 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         backButton={{ iconPath: iconAsset('cross'), onTap: props.onClose, label: m.commonClose }}
       />
       <div style={{ padding: '16px 16px 0', display: 'grid', gap: 12 }}>
-        <h2 style={{ fontSize: 16, margin: 0 }}>{m.sessionTitle}</h2>
+        <TessaroContentTitle
+          model={{
+            size: TessaroContentTitleSize.s,
+            alignment: TessaroAlignment.left,
+            title: m.sessionTitle,
+            hasPadding: false,
+          }}
+        />
         {header}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px' }}>
@@ -179,13 +205,18 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           />
         ) : null}
         {location?.parkingFlowType === ParkingFlowType.payOnExit ? (
-          <div data-testid="payOnExitNotice" style={{ padding: '12px 0' }}>
-            <h3 style={{ fontSize: 14, margin: 0 }}>
-              {ticketScan ? m.payOnExitScanTicket : m.payOnExitTitle}
-            </h3>
-            <p style={{ fontSize: 14, margin: 0 }}>
-              {ticketScan ? m.payOnExitScanToPay : m.sessionGracePeriodNotice}
-            </p>
+          <div data-testid="payOnExitNotice" style={{ padding: '20px 0 8px' }}>
+            <TessaroContentTitle
+              model={{
+                size: TessaroContentTitleSize.s,
+                alignment: TessaroAlignment.left,
+                title: ticketScan ? m.payOnExitScanTicket : m.payOnExitTitle,
+                hasSubtitle: true,
+                subtitle: ticketScan ? m.payOnExitScanToPay : m.sessionGracePeriodNotice,
+                hasPadding: false,
+                headingLevel: 3,
+              }}
+            />
           </div>
         ) : null}
         {newFacebookNotice ? <SessionFacebookNotice create={newFacebookNotice} /> : null}
@@ -196,7 +227,17 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             overrides={session.corporateSmsOverrides}
           />
         ) : null}
+        <OffersPlacement
+          create={props.services.newEmbeddedOffersCubit}
+          show={props.services.showEmbeddedOffer}
+        />
       </div>
+      {startedNow && props.services.ratingPrompt ? (
+        <SessionRatingPrompt
+          getHistory={props.services.getParkingSessionsHistory}
+          flow={props.services.ratingPrompt}
+        />
+      ) : null}
       <div style={{ padding: 16, paddingBottom: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
         {props.detailView}
       </div>

@@ -1,0 +1,27 @@
+import { GenericCubit, GenericCubitState, useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
+import type { ParkingSession } from '../../../data/session/parkingSession';
+import type { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
+import { ParkingSessionsHistoryParams } from '../../../domain/sessions/sessionParams';
+import type { RatingPromptFlow } from './ratingPrompt';
+
+export interface SessionRatingPromptProps {
+  readonly getHistory: GetParkingSessionsHistoryUseCase;
+  readonly flow: RatingPromptFlow;
+}
+
+/** Shown after a new session: the first page of the history tells whether the member has parked before. */
+export function SessionRatingPrompt({ getHistory, flow }: SessionRatingPromptProps) {
+  const showSheet = useShowSheet();
+  const history = useCubit(() => {
+    const cubit = new GenericCubit<ParkingSession[], ParkingSessionsHistoryParams>(getHistory, {
+      typeName: 'List<ParkingSession>',
+    });
+    void cubit.load(new ParkingSessionsHistoryParams({ offset: 0 }));
+    return cubit;
+  });
+  useCubitListener(history, (state) => {
+    // Only a member who has parked before is asked; a failed load asks nothing.
+    if (state.$case === 'loaded' && state.data.length > 1) void flow.run(showSheet);
+  });
+  return null;
+}
