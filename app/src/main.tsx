@@ -1,5 +1,5 @@
 import { serviceLocator } from '@kerbflow/shared';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { developerRoutesEnabled } from './routing/buildSettings';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
@@ -17,13 +17,18 @@ prefetchFirstScreen();
 startWebApp(() => {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
-  void stylesheets.then(() =>
-    createRoot(root).render(
-      <StrictMode>
-        <App locator={serviceLocator} />
-      </StrictMode>,
-    ),
-  );
+  void stylesheets.then(() => {
+    const view = createRoot(root);
+    // As a transition the first render yields to the browser between components instead of
+    // holding the main thread for the whole tree; the splash covers it until the page is ready.
+    startTransition(() =>
+      view.render(
+        <StrictMode>
+          <App locator={serviceLocator} />
+        </StrictMode>,
+      ),
+    );
+  });
 }).catch((error: unknown) => {
   // Nothing renders without start-up; say why instead of leaving a blank page.
   console.error('Start-up failed', error);

@@ -1,4 +1,4 @@
-import { type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { type ServiceLocator, serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
 
 /**
  * A feature module loaded and registered once. Its code is not part of the
@@ -16,6 +16,8 @@ export function moduleLoader<M>(
     // A registration that is itself asynchronous is awaited before the module is handed out.
     registration ??= load()
       .then(async (module) => {
+        // Feature modules build on the shared services that only feature pages use.
+        await sharedFeatureServicesReady(locator);
         await register(module, locator);
         return module;
       })

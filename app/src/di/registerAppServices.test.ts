@@ -7,10 +7,12 @@ import {
   EnvironmentType,
   GetAddressPredictionsUseCase,
   GetCorporateProfilesUseCase,
+  GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   HomeActivitySourceToken,
   PlatformDetector,
   ServiceLocator,
+  SharedFeatureServicesGate,
   StateError,
   setAppVersion,
   setCurrentEnvironment,
@@ -21,6 +23,7 @@ import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
 import { recordingVendors } from '../vendors/chooseAnalyticsVendors';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
+import { moduleLoader } from './moduleLoader';
 import { NETWORK_TESTING, registerAppServices } from './registerAppServices';
 import { sharedModuleSettingsOf } from './sharedModuleSettingsOf';
 
@@ -66,23 +69,30 @@ describe('registerAppServices', () => {
     ]);
   });
 
-  it('registers the shared services only feature pages use before the first feature module', async () => {
-    const seen: { key: string; registered: boolean }[] = [];
+  it('registers the shared services only feature pages use before a feature module registers', async () => {
+    const locator = new ServiceLocator();
+    await registerAppServices(locator, settings(), []);
     const keys = [
       ['places', GetAddressPredictionsUseCase],
       ['corporate profiles', GetCorporateProfilesUseCase],
       ['captcha', GetRecaptchaTokenUseCaseToken],
     ] as const;
-    const modules: AppModuleRegistration[] = [
-      {
-        name: 'first',
-        register: (l) => {
-          for (const [key, service] of keys) seen.push({ key, registered: l.isRegistered(service) });
-        },
+    const seen: { key: string; registered: boolean }[] = [];
+    const feature = moduleLoader(
+      async () => 'a feature module',
+      (_, l) => {
+        for (const [key, service] of keys) seen.push({ key, registered: l.isRegistered(service) });
       },
-    ];
-    await registerAppServices(new ServiceLocator(), settings(), modules);
+    );
+    await feature(locator);
     expect(seen).toEqual(keys.map(([key]) => ({ key, registered: true })));
+  });
+
+  it("keeps the shared captcha over the identity module's stand-in, which registers first", async () => {
+    const locator = new ServiceLocator();
+    await registerAppServices(locator, settings());
+    await locator.get(SharedFeatureServicesGate).ready();
+    expect(locator.get(GetRecaptchaTokenUseCaseToken)).toBe(locator.get(GetRecaptchaTokenUseCase));
   });
 
   it('gives a new client for every lookup, the network-testing one apart from the app one', async () => {

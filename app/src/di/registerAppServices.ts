@@ -3,7 +3,6 @@ import {
   buildAppHttpClient,
   buildGraphQLClient,
   buildNetworkTestingHttpClient,
-  ExperimentClient,
   GraphQLClient,
   logDebug,
   registerSharedModule,
@@ -11,8 +10,10 @@ import {
   type SharedModuleSettings,
   textOf,
 } from '@kerbflow/shared';
+import { afterFirstScreen } from '../startup/splash';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
 import { registerAppLevelServices } from './registerAppLevelServices';
+import { registerSharedFeatureServicesGate } from './sharedFeatureServices';
 
 export const NETWORK_TESTING = 'network-testing';
 
@@ -26,16 +27,14 @@ function fetchedAhead<T>(load: () => Promise<T>): () => Promise<T> {
   return () => ahead.catch(load);
 }
 
-// Registrations whose code stays out of the first load: the shared services only feature pages
-// use, and the home's feeds.
-const sharedFeatureServices = fetchedAhead(() => import('@kerbflow/shared/featureServices'));
+// The home's feeds stay out of the first load.
 const homeFeeds = fetchedAhead(() => import('./registerHomeFeeds'));
 
 /**
  * Fills the locator in its fixed order: the locator setting, the three client
- * factories, the shared module (its first-screen services, then those only
- * feature pages use), every feature module (each awaited), then the home's
- * feeds and the app-level objects.
+ * factories, the shared module's first-screen services and the gate of those
+ * only feature pages use, every feature module (each awaited), then the
+ * home's feeds and the app-level objects.
  */
 export async function registerAppServices(
   locator: ServiceLocator,
@@ -49,11 +48,13 @@ export async function registerAppServices(
     buildGraphQLClient(endpoint),
   );
   registerSharedModule(locator, settings);
-  const { registerSharedFeatureServices } = await sharedFeatureServices();
-  registerSharedFeatureServices(locator, settings);
-  // Its stored variants are read in the background; the use cases look it up after start-up.
-  await locator.getAsync(ExperimentClient).catch((error: unknown) => {
-    logDebug(`Experiment client not ready: ${textOf(error)}`);
+  // The services only feature pages use register once the first screen has been drawn; whatever
+  // needs them sooner waits for the gate, which then registers them at once.
+  const featureServices = registerSharedFeatureServicesGate(locator, settings);
+  afterFirstScreen(() => {
+    featureServices.ready().catch((error: unknown) => {
+      logDebug(`Shared feature services not registered: ${textOf(error)}`);
+    });
   });
   for (const module of modules) await module.register(locator);
   const { registerHomeFeeds } = await homeFeeds();

@@ -1,5 +1,10 @@
 import { requireTopics, TOPICS, type Topic } from '@kerbflow/l10n';
-import type { MinVersionCubit, PageTransition } from '@kerbflow/shared';
+import {
+  type MinVersionCubit,
+  type PageTransition,
+  serviceLocator,
+  sharedFeatureServicesReady,
+} from '@kerbflow/shared';
 import type { ComponentType } from 'react';
 import type { ConsentPromptCache } from './domain/consentPromptCache';
 import type { SCREEN } from './screen';
@@ -50,6 +55,11 @@ export interface RoutePage<P extends object = object> {
    * name theirs, so that they wait for no other texts.
    */
   readonly topics?: readonly Topic[];
+  /**
+   * The page can be a start's first screen and does not wait for the shared services that only
+   * feature pages use (it defers what it needs of them); every other page waits for them.
+   */
+  readonly firstScreen?: boolean;
 }
 
 /** Keeps each spec's own argument type while listing them together. */
@@ -57,6 +67,8 @@ export function routePage<P extends object>(page: RoutePage<P>): RoutePage<objec
   const { load } = page;
   if (!load) return page as unknown as RoutePage<object>;
   const topics = page.topics ?? TOPICS;
-  const withTexts = () => Promise.all([load(), requireTopics(topics)]).then(([component]) => component);
+  const ready = page.firstScreen ? () => Promise.resolve() : () => sharedFeatureServicesReady(serviceLocator);
+  const withTexts = () =>
+    Promise.all([load(), requireTopics(topics), ready()]).then(([component]) => component);
   return { ...page, load: withTexts } as unknown as RoutePage<object>;
 }

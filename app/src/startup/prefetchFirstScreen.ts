@@ -11,10 +11,12 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  */
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
-  loadAppLocalizations(locale).catch(() => {
-    // The localization scope asks again and reports a failure.
-  });
   void loadLocaleFonts(locale);
-  prefetchInitialPage(new PreferencesAdapter());
+  // After the first texts, so that the page's own topics are fetched with it in that language.
+  void loadAppLocalizations(locale)
+    .catch(() => {
+      // The localization scope asks again and reports a failure.
+    })
+    .then(() => prefetchInitialPage(new PreferencesAdapter()));
   prefetchHttpTransport();
 }

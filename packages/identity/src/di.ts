@@ -26,6 +26,7 @@ import {
   SecureStorageToken,
   type ServiceKey,
   type ServiceLocator,
+  SharedFeatureServicesGate,
   StoredLocationSourceToken,
   UserAccountServiceToken,
   UserAgentProvider,
@@ -162,7 +163,10 @@ export async function registerIdentityData(
     locator.registerConstant(ApiHeaderProvider, new ApiHeaderProvider(locator.get(PlatformDetector)));
   registerIfAbsent(locator, SecureStorageToken, () => platformSecureStorage());
   // Without the shared module's captcha, protected requests carry the placeholder token.
-  registerIfAbsent(locator, GetRecaptchaTokenUseCaseToken, () => new GetRecaptchaTokenUseCase(() => null));
+  // The shared module's captcha registers later where its gate is registered, and must not be
+  // shadowed by this stand-in.
+  if (!locator.isRegistered(SharedFeatureServicesGate))
+    registerIfAbsent(locator, GetRecaptchaTokenUseCaseToken, () => new GetRecaptchaTokenUseCase(() => null));
   registerIfAbsent(locator, IdentityFeatureFlagsToken, () => featureFlagsOf(locator));
   registerIfAbsent(locator, IdentityLocaleToken, () => requestLocaleIdentity);
   registerIfAbsent(locator, IdentityEventSinkToken, () => identityEventsOf(locator));

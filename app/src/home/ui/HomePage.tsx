@@ -11,6 +11,7 @@ import {
   type ReminderData,
   SetPushLocationTagsUseCase,
   SupportedCountryCubit,
+  sharedFeatureUseCase,
   UserAccountServiceToken,
   useCubit,
   useCubitListener,
@@ -78,7 +79,7 @@ export function HomePage() {
   const corporate = useCubit(
     () =>
       new HasCorporatePaymentAccountCubit(
-        locator.get(GetCorporateProfilesUseCase),
+        sharedFeatureUseCase(locator, GetCorporateProfilesUseCase),
         locator.get(GetPaymentOptionsUseCaseToken),
         () => locator.get(UserAccountServiceToken).account !== null,
       ),

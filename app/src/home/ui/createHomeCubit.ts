@@ -15,6 +15,7 @@ import {
   type ServiceLocator,
   ShouldShowDiscoverBannerUseCase,
   type Stream,
+  sharedFeatureUseCase,
   type TileHeightReport,
   UnresolvedAutoPayTileHeightSourceToken,
   UserAccountServiceToken,
@@ -42,10 +43,10 @@ export function createHomeCubit(l: ServiceLocator): HomeCubit {
     isFeatureFlagEnabled: l.get(IsFeatureFlagEnabledUseCase),
     isInSupportedCountry: l.get(IsInSupportedCountryUseCaseToken),
     preferences: l.get(PreferencesAdapter),
-    getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowUseCase),
-    requestPushPermission: l.get(RequestPushPermissionUseCase),
+    getNotificationPermissionFlow: sharedFeatureUseCase(l, GetNotificationPermissionFlowUseCase),
+    requestPushPermission: sharedFeatureUseCase(l, RequestPushPermissionUseCase),
     isParkingAvailabilityEnabled: l.get(IsParkingAvailabilityEnabledUseCase),
-    shouldShowDiscoverBanner: l.get(ShouldShowDiscoverBannerUseCase),
+    shouldShowDiscoverBanner: sharedFeatureUseCase(l, ShouldShowDiscoverBannerUseCase),
     trackNotificationPromptViewed: (granted) =>
       void l.get(EventTracker).track('device notification prompt viewed', {
         source: 'onboarding notifications viewed',

@@ -8,6 +8,7 @@ import {
   ProductAnalyticsTracker,
   type Router,
   type ServiceLocator,
+  sharedFeatureServicesReady,
   UrlLauncherService,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
@@ -45,7 +46,10 @@ function openLink(c: HomeActionContext, url: string, title: string): void {
 export function headerActions(c: HomeActionContext): HomeHeaderActions {
   return {
     onSearch: () => {
-      void c.locator.get(ParkingAnalyticsTracker).trackEnterLocationCodeClicked('text field');
+      // A tap can come before the feature services have registered.
+      void sharedFeatureServicesReady(c.locator).then(() =>
+        c.locator.get(ParkingAnalyticsTracker).trackEnterLocationCodeClicked('text field'),
+      );
       void c.router.push(SCREEN.path(SCREEN.search));
     },
     onNearest: () =>
@@ -56,7 +60,9 @@ export function headerActions(c: HomeActionContext): HomeHeaderActions {
       if (c.surveyBase === null) return;
       const url = new URL('/r/SVVWKC3', c.surveyBase);
       url.searchParams.set('memberid', c.home.state.memberId ?? '');
-      void c.locator.get(UrlLauncherService).launch(url.toString());
+      void sharedFeatureServicesReady(c.locator).then(() =>
+        c.locator.get(UrlLauncherService).launch(url.toString()),
+      );
     },
   };
 }

@@ -60,6 +60,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.onboardingPage, {
     load: () => onboardingPage('OnboardingPage'),
     topics: ['auth', 'account', 'parking', 'notifications'],
+    firstScreen: true,
   }),
   noArgumentPage(SCREEN.onboardingCountrySelector, {
     load: () => onboardingPage('OnboardingCountrySelectorPage'),

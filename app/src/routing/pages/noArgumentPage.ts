@@ -10,6 +10,7 @@ export function noArgumentPage(
     readonly bare?: boolean;
     readonly load?: () => Promise<ComponentType<object>>;
     readonly topics?: readonly Topic[];
+    readonly firstScreen?: boolean;
   } = {},
 ): RoutePage {
   return routePage({ screen, decode: () => ({}), ...options });

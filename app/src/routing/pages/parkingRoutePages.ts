@@ -88,6 +88,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     holdsSplash: true,
     load: () => import('../ui/forceUpdate/MinVersionGatePage').then((m) => m.MinVersionGatePage),
     topics: [],
+    firstScreen: true,
   }),
   routePage({
     screen: SCREEN.paymentOptions,

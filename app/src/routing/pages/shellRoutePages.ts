@@ -26,6 +26,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     decode: () => ({}),
     load: () => import('../../home/ui/HomePage').then((m) => m.HomePage),
     topics: ['home', 'account', 'parking', 'autoPay', 'notifications'],
+    firstScreen: true,
   }),
   routePage({
     screen: SCREEN.map,

@@ -1,8 +1,12 @@
 import { colorToken, cssColor, TessaroModalSheetSurface } from '@kerbflow/design-system';
 import { OutageMonitor, OutageType, SaveOutageTimeUseCase, type ServiceLocator } from '@kerbflow/shared';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 import styles from './overlays.module.css';
-import { ServiceOutagePage } from './ServiceOutagePage';
+
+// Shown only during an outage, so its code is not part of the first load.
+const ServiceOutagePage = lazy(() =>
+  import('./ServiceOutagePage').then((m) => ({ default: m.ServiceOutagePage })),
+);
 
 /**
  * While the back-end reports an outage, shows the outage sheet above every
@@ -50,7 +54,9 @@ export function OutageOverlay({
           />
           <div className={styles.outageSheet}>
             <TessaroModalSheetSurface>
-              <ServiceOutagePage type={shown} mobileWebAppUrl={mobileWebAppUrl} />
+              <Suspense fallback={null}>
+                <ServiceOutagePage type={shown} mobileWebAppUrl={mobileWebAppUrl} />
+              </Suspense>
             </TessaroModalSheetSurface>
           </div>
         </div>

@@ -44,6 +44,7 @@ import { PreferenceStore, PreferencesAdapter } from '../storage';
 import { CountryCodesRepository } from '../util/callingCodes/data/countryCodesRepository';
 import { AttributionDeepLinkListener } from '../util/deepLinks/attributionDeepLinkListener';
 import { DeepLinkCache } from '../util/deepLinks/deepLinkCache';
+import { sharedFeatureServicesReady } from './sharedFeatureServicesGate';
 
 /** The countries configuration under its interface type, a second instance of the same class. */
 export const CountriesConfigurationSourceToken = token<CountriesConfigurationLocalDataSource>(
@@ -141,7 +142,7 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
     CheckLocationCountryUseCase,
     () => new CheckLocationCountryUseCase(location(), l.get(AirshipService)),
   );
-  const experiments = () => l.get(ExperimentClient);
+  const experiments = () => () => sharedFeatureServicesReady(l).then(() => l.getAsync(ExperimentClient));
   l.registerLazy(GetExperimentVariantUseCase, () => new GetExperimentVariantUseCase(experiments()));
   l.registerLazy(FetchExperimentVariantsUseCase, () => new FetchExperimentVariantsUseCase(experiments()));
 

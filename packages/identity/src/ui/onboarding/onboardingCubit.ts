@@ -1,16 +1,16 @@
 import {
   Cubit,
   type EventProperties,
-  type GetNotificationPermissionFlowUseCase,
   type InAppMessagePause,
   isLocationPermissionGranted,
   LOCATION_SERVICES_ENABLED_KEY,
   type LocationManager,
+  type NoParams,
   NotificationPermissionFlowResult,
   type PreferencesAdapter,
-  type RequestPushPermissionUseCase,
   StoredLocationKeys,
   supportedCountryFromIsoCode,
+  type UseCase,
 } from '@kerbflow/shared';
 import { OnboardingPageType, OnboardingRedirect } from './onboardingPageType';
 import { OnboardingState } from './onboardingState';
@@ -20,8 +20,8 @@ const NOTIFICATION_PROMPT_TIMEOUT_MS = 10_000;
 
 export interface OnboardingServices {
   readonly location: LocationManager;
-  readonly getNotificationPermissionFlow: GetNotificationPermissionFlowUseCase;
-  readonly requestPushPermission: RequestPushPermissionUseCase;
+  readonly getNotificationPermissionFlow: UseCase<NotificationPermissionFlowResult, NoParams>;
+  readonly requestPushPermission: UseCase<boolean, NoParams>;
   readonly inAppMessages: InAppMessagePause;
   readonly preferences: PreferencesAdapter;
   readonly track: (name: string, properties?: EventProperties) => Promise<void>;

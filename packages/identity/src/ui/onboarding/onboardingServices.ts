@@ -7,6 +7,7 @@ import {
   PreferencesAdapter,
   RequestPushPermissionUseCase,
   type ServiceLocator,
+  sharedFeatureUseCase,
 } from '@kerbflow/shared';
 import type { OnboardingServices } from './onboardingCubit';
 
@@ -22,8 +23,9 @@ export function onboardingServicesOf(l: ServiceLocator): OnboardingServices {
   const preferences = l.get(PreferencesAdapter);
   return {
     location: l.get(LocationManager),
-    getNotificationPermissionFlow: l.get(GetNotificationPermissionFlowUseCase),
-    requestPushPermission: l.get(RequestPushPermissionUseCase),
+    // The first run is a first screen: these register once it has been drawn.
+    getNotificationPermissionFlow: sharedFeatureUseCase(l, GetNotificationPermissionFlowUseCase),
+    requestPushPermission: sharedFeatureUseCase(l, RequestPushPermissionUseCase),
     inAppMessages: l.get(AirshipService),
     preferences,
     track: (name, properties) => events.track(name, properties ?? null),

@@ -158,7 +158,7 @@ describe('ExperimentClient', () => {
   it('reading a key without variant prints the exposure line with an empty variant but sends nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { client, tracker } = await clientWith();
-    const failure = await new GetExperimentVariantUseCase(client)
+    const failure = await new GetExperimentVariantUseCase(async () => client)
       .call('unknown-flag')
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ExperimentVariantNotFoundException);
@@ -200,7 +200,7 @@ describe('GetGuestFeeExperimentTypeUseCase', () => {
       () => accountType,
       new IsFeatureFlagEnabledUseCase(flags),
       new GetStoredLocationUseCase(location),
-      () => new GetExperimentVariantUseCase(client),
+      () => new GetExperimentVariantUseCase(async () => client),
     ).call();
   }
 

@@ -1,5 +1,6 @@
 export { AppErrorStream } from './appErrorStream';
 export { debugExceptionQueueLogger } from './debugExceptionQueueLogger';
+export { DeferredUseCase } from './deferredUseCase';
 export { GenericCubit } from './genericCubit';
 export { GenericCubitState } from './genericCubitState';
 export { type GuardedRunOptions, runUseCaseGuarded } from './runUseCaseGuarded';

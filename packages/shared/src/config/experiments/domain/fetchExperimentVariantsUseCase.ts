@@ -4,11 +4,12 @@ import type { ExperimentClient } from '../data/experimentClient';
 export class FetchExperimentVariantsUseCase extends UseCase<void, NoParams> {
   static readonly serviceName = 'FetchExperimentVariantsUseCase';
 
-  constructor(private readonly client: ExperimentClient) {
+  /** The client, once it has been built (it is built in the background, after the first screen). */
+  constructor(private readonly client: () => Promise<ExperimentClient>) {
     super();
   }
 
-  call(): Promise<void> {
-    return this.client.fetchVariants();
+  async call(): Promise<void> {
+    await (await this.client()).fetchVariants();
   }
 }

@@ -7,13 +7,14 @@ import { ExperimentVariantNotFoundException } from './experimentVariantNotFoundE
 export class GetExperimentVariantUseCase extends UseCase<ExperimentVariant, string> {
   static readonly serviceName = 'GetExperimentVariantUseCase';
 
-  constructor(private readonly client: ExperimentClient) {
+  /** The client, once it has been built (it is built in the background, after the first screen). */
+  constructor(private readonly client: () => Promise<ExperimentClient>) {
     super();
   }
 
   async call(flagKey?: string | null): Promise<ExperimentVariant> {
     if (flagKey === null || flagKey === undefined) throw new MissingParams();
-    const variant = await this.client.getVariant(flagKey);
+    const variant = await (await this.client()).getVariant(flagKey);
     if (variant === null) throw new ExperimentVariantNotFoundException(flagKey);
     return variant.copyWith();
   }

@@ -1,0 +1,37 @@
+import {
+  ExperimentClient,
+  logDebug,
+  type ServiceLocator,
+  SharedFeatureServicesGate,
+  type SharedModuleSettings,
+  textOf,
+} from '@kerbflow/shared';
+
+/**
+ * Registers the gate of the shared services only feature pages use. Their code is a chunk apart
+ * from the first load; the first call of `ready` loads and registers it (a failed download is
+ * tried again by the next call), and then waits for the experiment client's stored variants.
+ */
+export function registerSharedFeatureServicesGate(
+  locator: ServiceLocator,
+  settings: SharedModuleSettings,
+): SharedFeatureServicesGate {
+  let registration: Promise<void> | null = null;
+  const ready = () => {
+    registration ??= import('@kerbflow/shared/featureServices')
+      .catch((error: unknown) => {
+        registration = null;
+        throw error;
+      })
+      .then(async ({ registerSharedFeatureServices }) => {
+        registerSharedFeatureServices(locator, settings);
+        await locator.getAsync(ExperimentClient).catch((error: unknown) => {
+          logDebug(`Experiment client not ready: ${textOf(error)}`);
+        });
+      });
+    return registration;
+  };
+  const gate = new SharedFeatureServicesGate(ready);
+  locator.registerConstant(SharedFeatureServicesGate, gate);
+  return gate;
+}
