@@ -3,11 +3,12 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { developerRoutesEnabled } from './routing/buildSettings';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
-import { releaseSplash } from './startup/splash';
+import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
 import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
+import { loadLatinFaces } from './ui/localeFonts';
 
 if (developerRoutesEnabled(import.meta.env)) installTestHooks();
 // The style sheets and the first screen's chunks download beside the start-up work.
@@ -17,6 +18,8 @@ prefetchFirstScreen();
 startWebApp(() => {
   const root = document.getElementById('root');
   if (!root) throw new Error('index.html has no #root element');
+  // The font's download waits for the first screen, which draws in a face of the same metrics.
+  afterFirstScreen(() => void loadLatinFaces());
   void stylesheets.then(() => {
     const view = createRoot(root);
     // As a transition the first render yields to the browser between components instead of

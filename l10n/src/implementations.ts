@@ -99,7 +99,7 @@ export function languageOf(name: ImplementationName): Language {
 }
 
 /** The language chunks an implementation reads: its own, and English while a topic is pending. */
-function languagesNeeded(name: ImplementationName): readonly Language[] {
+export function languagesNeeded(name: ImplementationName): readonly Language[] {
   const language = languageOf(name);
   return hasPendingTopic(language) && language !== 'en' ? [language, 'en'] : [language];
 }

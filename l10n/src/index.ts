@@ -12,6 +12,7 @@ export {
   appLocalizationsDelegate,
   catalogueLanguageOf,
   isAppLocalizationsLoaded,
+  languagesOfLocale,
   loadAppLocalizations,
   lookupAppLocalizations,
 } from './lookupAppLocalizations';

@@ -5,6 +5,7 @@ import {
   type ImplementationName,
   isImplementationLoaded,
   languageOf,
+  languagesNeeded,
   loadImplementation,
 } from './implementations';
 import type { Language } from './languages';
@@ -53,6 +54,11 @@ function implementationFor(locale: AppLocale): ImplementationName {
  * A new catalogue object for the locale, whose texts must be loaded already
  * (`loadAppLocalizations`). Throws for a language without texts.
  */
+/** The languages whose texts the locale's catalogue serves (its own, and English under it). */
+export function languagesOfLocale(locale: AppLocale): readonly Language[] {
+  return languagesNeeded(implementationFor(locale));
+}
+
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   return createImplementation(implementationFor(locale));
 }

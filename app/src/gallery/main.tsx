@@ -12,7 +12,7 @@ if (!root) throw new Error('gallery.html has no #gallery element');
 configureNetwork(networkConfigurationFromEnv(import.meta.env));
 
 // The gallery shows every script the app writes in, so it declares all their faces first.
-const scripts = ['armenian', 'gurmukhi', 'simplifiedChinese', 'traditionalChinese'] as const;
+const scripts = ['latin', 'armenian', 'gurmukhi', 'simplifiedChinese', 'traditionalChinese'] as const;
 void Promise.allSettled(scripts.map(loadScriptFont)).then(() =>
   createRoot(root).render(
     <StrictMode>

@@ -1,3 +1,4 @@
+import { type Language, requireTopics } from '@kerbflow/l10n';
 import { type PreferencesAdapter, Router } from '@kerbflow/shared';
 import { AppNavigatorKeys, rootNavigatorKey } from './appNavigatorKeys';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
@@ -15,13 +16,15 @@ export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 /** Where a start without an address of its own begins: the version gate. */
 export const INITIAL_SCREEN: SCREEN = SCREEN.forceUpdate;
 
-function prefetchPage(pages: ReadonlyMap<SCREEN, RoutePage>, screen: SCREEN): void {
-  pages
-    .get(screen)
-    ?.load?.()
-    .catch(() => {
-      // The page fetches it again when it shows, and reports a failure.
-    });
+function prefetchPage(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
+  screen: SCREEN,
+  languages: readonly Language[] | null = null,
+): void {
+  const page = pages.get(screen);
+  // The page fetches what failed again when it shows, and reports the failure.
+  page?.load?.().catch(() => {});
+  if (languages !== null && page?.topics) requireTopics(page.topics, languages).catch(() => {});
 }
 
 /** The screen whose own path the address is; null for "/" and for paths no screen has. */
@@ -37,17 +40,19 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
  * the version gate's and, for a first run opened at "/", the onboarding page
  * the gate leads to, so it downloads while the gate checks. A start at another
  * page's address fetches that page once the modules are registered
- * ({@link prefetchAddressedPage}).
+ * ({@link prefetchAddressedPage}). With the languages of the device's locale
+ * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
   preferences: PreferencesAdapter,
   path: string = browserPath(),
   pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
+  languages: readonly Language[] | null = null,
 ): void {
-  prefetchPage(pages, INITIAL_SCREEN);
+  prefetchPage(pages, INITIAL_SCREEN, languages);
   if (screenAt(path) !== null) return;
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
-    if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage);
+    if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage, languages);
   });
 }
 

@@ -1,4 +1,9 @@
-import { browserDeviceLocales, loadAppLocalizations, resolveAppLocale } from '@kerbflow/l10n';
+import {
+  browserDeviceLocales,
+  languagesOfLocale,
+  loadAppLocalizations,
+  resolveAppLocale,
+} from '@kerbflow/l10n';
 import { PreferencesAdapter, prefetchHttpTransport } from '@kerbflow/shared';
 import { prefetchInitialPage } from '../routing/appRouter';
 import { loadLocaleFonts } from '../ui/localeFonts';
@@ -12,11 +17,9 @@ import { loadLocaleFonts } from '../ui/localeFonts';
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
   void loadLocaleFonts(locale);
-  // After the first texts, so that the page's own topics are fetched with it in that language.
-  void loadAppLocalizations(locale)
-    .catch(() => {
-      // The localization scope asks again and reports a failure.
-    })
-    .then(() => prefetchInitialPage(new PreferencesAdapter()));
+  loadAppLocalizations(locale).catch(() => {
+    // The localization scope asks again and reports a failure.
+  });
+  prefetchInitialPage(new PreferencesAdapter(), undefined, undefined, languagesOfLocale(locale));
   prefetchHttpTransport();
 }

@@ -1,5 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
 import {
+  capacitorPreferenceBackend,
   EnvironmentType,
   isWebVariant,
   PlatformDetector,
@@ -22,7 +22,7 @@ export interface EnvironmentSources {
 export const platformEnvironmentSources: EnvironmentSources = {
   isWeb: isWebVariant,
   isTestRun: () => import.meta.env.VITE_KFW_TEST_RUN === 'true',
-  readEnvPreference: async () => (await Preferences.get({ key: 'ENV' })).value,
+  readEnvPreference: () => capacitorPreferenceBackend.get('ENV'),
   defaultEnvironmentName: import.meta.env.VITE_DEFAULT_ENV ?? 'PROD',
 };
 

@@ -14,6 +14,15 @@ export function fontScriptOf(locale: AppLocale): FontScript | null {
   return SCRIPT_OF_LANGUAGE.get(catalogueLanguageOf(locale)) ?? null;
 }
 
+/** Declares the Latin faces; without them Latin text keeps its metric-matched local face. */
+export async function loadLatinFaces(): Promise<void> {
+  try {
+    await loadScriptFont('latin');
+  } catch (error) {
+    logWarning(`The Latin font could not be loaded; texts show in a local face: ${String(error)}`);
+  }
+}
+
 /**
  * Declares the faces of the locale's script. Without them the texts still
  * show, in the system's font, so a failed fetch is only reported.

@@ -30,14 +30,18 @@ export async function loadWantedTopics(languages: readonly Language[]): Promise<
  * Adds topics to every catalogue: fetches them in each language in use and,
  * once they are all there, tells the localization scopes, which then serve
  * them. Resolves after the scopes were told, so a screen loaded with its
- * topics renders with their texts.
+ * topics renders with their texts. Before any catalogue has loaded no
+ * language is in use, so a prefetch names its languages.
  */
-export async function requireTopics(topics: readonly Topic[]): Promise<void> {
+export async function requireTopics(
+  topics: readonly Topic[],
+  languages: readonly Language[] = languagesInUse(),
+): Promise<void> {
   const added = topics.filter((topic) => !wanted.has(topic));
   for (const topic of added) wanted.add(topic);
   if (added.length > 0) version++;
   const arriving = version;
-  await loadWantedTopics(languagesInUse());
+  await loadWantedTopics(languages);
   // Everything wanted up to this version is there now (a later addition announces itself).
   if (arriving > announced) {
     announced = arriving;

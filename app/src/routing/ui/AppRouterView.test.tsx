@@ -85,7 +85,7 @@ describe('AppRouterView', () => {
     const h = renderApp();
     await onboardingShown();
     await act(() => h.routing.router.go('/selectVehicle'));
-    expect(screen.getByRole('heading', { name: 'Page not found' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Page not found' })).toBeTruthy();
   }, 20_000);
 
   it('keeps the shown page and its address when an outside link does not parse', async () => {

@@ -1,12 +1,11 @@
 import { LazyCubitProvider, type ShellEntry } from '@kerbflow/shared';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { vehicleViews } from '../../di/vehicleModule';
 import { LinkTileContext } from '../../home/ui/linkTileContext';
 import { BottomNavShell } from '../../shell/ui/BottomNavShell';
 import { useLocator } from '../../ui/locatorContext';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
-import { LinkTile } from './LinkTile';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { CvpUserCubit } from './shellState/cvpUserCubit';
@@ -30,7 +29,13 @@ function VehicleShell({ children }: { readonly children?: ReactNode }) {
   );
 }
 
-const renderLinkTile = (link: string) => <LinkTile link={link} />;
+// Only some home tiles hold a link, so the tile's code loads with the first of them.
+const LinkTile = lazy(() => import('./LinkTile').then((m) => ({ default: m.LinkTile })));
+const renderLinkTile = (link: string) => (
+  <Suspense fallback={null}>
+    <LinkTile link={link} />
+  </Suspense>
+);
 
 /** The view a shell route puts around the stacks of its tabs, with the state holders it provides. */
 export function ShellRouteView({

@@ -1,8 +1,12 @@
-/** Scripts whose faces the app declares only when a language written in them is shown. */
-export type FontScript = 'armenian' | 'gurmukhi' | 'simplifiedChinese' | 'traditionalChinese';
+/**
+ * Scripts whose faces the app declares only when a language written in them is shown, and the
+ * Latin faces, which every language uses and which are declared once the first screen is drawn.
+ */
+export type FontScript = 'latin' | 'armenian' | 'gurmukhi' | 'simplifiedChinese' | 'traditionalChinese';
 
 // Each declaration sheet is its own file, fetched the first time it is asked for.
 const SHEETS: Readonly<Record<FontScript, () => Promise<unknown>>> = {
+  latin: () => import('./latin.css'),
   armenian: () => import('./armenian.css'),
   gurmukhi: () => import('./gurmukhi.css'),
   simplifiedChinese: () => import('./simplifiedChinese.css'),
