@@ -23,6 +23,7 @@ import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
 import { recordingVendors } from '../vendors/chooseAnalyticsVendors';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
+import { homeFeedsReady } from './homeFeeds';
 import { moduleLoader } from './moduleLoader';
 import { NETWORK_TESTING, registerAppServices } from './registerAppServices';
 import { sharedModuleSettingsOf } from './sharedModuleSettingsOf';
@@ -125,6 +126,7 @@ describe('registerAppServices', () => {
           : m,
     );
     await registerAppServices(locator, settings(), modules);
+    await homeFeedsReady(locator);
     expect(locator.get(HomeActivitySourceToken)).toBe(parkingSessions);
     const all = locator.getAll(HomeActivitySourceToken);
     expect(all[0]).toBe(parkingSessions);

@@ -12,29 +12,18 @@ import {
 } from '@kerbflow/shared';
 import { afterFirstScreen } from '../startup/splash';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
+import { registerHomeFeedsGate } from './homeFeeds';
 import { registerAppLevelServices } from './registerAppLevelServices';
 import { registerSharedFeatureServicesGate } from './sharedFeatureServices';
 
 export const NETWORK_TESTING = 'network-testing';
 
 /**
- * A chunk's module, its download started now: beside the entry, while the
- * environment settles. A failed download is tried once more when awaited.
- */
-function fetchedAhead<T>(load: () => Promise<T>): () => Promise<T> {
-  const ahead = load();
-  ahead.catch(() => {});
-  return () => ahead.catch(load);
-}
-
-// The home's feeds stay out of the first load.
-const homeFeeds = fetchedAhead(() => import('./registerHomeFeeds'));
-
-/**
  * Fills the locator in its fixed order: the locator setting, the three client
  * factories, the shared module's first-screen services and the gate of those
  * only feature pages use, every feature module (each awaited), then the
- * home's feeds and the app-level objects.
+ * app-level objects. The home's feeds register once the first screen has
+ * been drawn, or sooner when the home is that screen.
  */
 export async function registerAppServices(
   locator: ServiceLocator,
@@ -57,7 +46,9 @@ export async function registerAppServices(
     });
   });
   for (const module of modules) await module.register(locator);
-  const { registerHomeFeeds } = await homeFeeds();
-  registerHomeFeeds(locator);
+  const feeds = registerHomeFeedsGate(locator);
+  afterFirstScreen(() => {
+    feeds.ready().catch((error: unknown) => logDebug(`Home feeds not registered: ${textOf(error)}`));
+  });
   registerAppLevelServices(locator);
 }

@@ -6,6 +6,7 @@ import {
   type SharedModuleSettings,
   textOf,
 } from '@kerbflow/shared';
+import { registrationOnce } from './registrationOnce';
 
 /**
  * Registers the gate of the shared services only feature pages use. Their code is a chunk apart
@@ -16,21 +17,15 @@ export function registerSharedFeatureServicesGate(
   locator: ServiceLocator,
   settings: SharedModuleSettings,
 ): SharedFeatureServicesGate {
-  let registration: Promise<void> | null = null;
-  const ready = () => {
-    registration ??= import('@kerbflow/shared/featureServices')
-      .catch((error: unknown) => {
-        registration = null;
-        throw error;
-      })
-      .then(async ({ registerSharedFeatureServices }) => {
-        registerSharedFeatureServices(locator, settings);
-        await locator.getAsync(ExperimentClient).catch((error: unknown) => {
-          logDebug(`Experiment client not ready: ${textOf(error)}`);
-        });
+  const ready = registrationOnce(
+    () => import('@kerbflow/shared/featureServices'),
+    async ({ registerSharedFeatureServices }) => {
+      registerSharedFeatureServices(locator, settings);
+      await locator.getAsync(ExperimentClient).catch((error: unknown) => {
+        logDebug(`Experiment client not ready: ${textOf(error)}`);
       });
-    return registration;
-  };
+    },
+  );
   const gate = new SharedFeatureServicesGate(ready);
   locator.registerConstant(SharedFeatureServicesGate, gate);
   return gate;

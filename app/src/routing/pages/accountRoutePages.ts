@@ -1,3 +1,4 @@
+import { homeFeedsReady } from '../../di/homeFeeds';
 import { parkingViews } from '../../di/parkingModule';
 import {
   ConsentContentsKind,
@@ -47,12 +48,17 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.developerRecaptcha, { bare: true }),
   noArgumentPage(SCREEN.developerCarwash, {
     bare: true,
-    load: () => import('../../home/ui/developer/DeveloperCarwashPage').then((m) => m.DeveloperCarwashPage),
+    load: () =>
+      Promise.all([import('../../home/ui/developer/DeveloperCarwashPage'), homeFeedsReady()]).then(
+        ([m]) => m.DeveloperCarwashPage,
+      ),
   }),
   noArgumentPage(SCREEN.developerReminders, {
     bare: true,
     load: () =>
-      import('../../home/ui/developer/DeveloperRemindersPage').then((m) => m.DeveloperRemindersPage),
+      Promise.all([import('../../home/ui/developer/DeveloperRemindersPage'), homeFeedsReady()]).then(
+        ([m]) => m.DeveloperRemindersPage,
+      ),
   }),
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),

@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import { homeFeedsReady } from '../../di/homeFeeds';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
 import { vehicleViews } from '../../di/vehicleModule';
@@ -24,7 +25,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     bare: true,
     selectsTab: 'home',
     decode: () => ({}),
-    load: () => import('../../home/ui/HomePage').then((m) => m.HomePage),
+    load: () => Promise.all([import('../../home/ui/HomePage'), homeFeedsReady()]).then(([m]) => m.HomePage),
     topics: ['home', 'account', 'parking', 'autoPay', 'notifications'],
     firstScreen: true,
   }),
