@@ -22,9 +22,15 @@ const identityPage = (name: 'WelcomePage' | 'CountrySettingsPage') =>
     hoc.withAppServices(pages[name]),
   );
 
-/** A first-run page: a chunk of its own, since the first screen of a new device is one of them. */
-const onboardingPage = (name: 'OnboardingPage' | 'OnboardingCountrySelectorPage' | 'PermissionsBypassPage') =>
+/** The first run's first page: a chunk of its own, since it is the first screen of a new device. */
+const onboardingPage = () =>
   Promise.all([import('@kerbflow/identity/onboarding'), import('../ui/withAppServices')]).then(
+    ([pages, hoc]) => hoc.withAppServices(pages.OnboardingPage),
+  );
+
+/** A later step of the first run. */
+const onboardingStep = (name: 'OnboardingCountrySelectorPage' | 'PermissionsBypassPage') =>
+  Promise.all([import('@kerbflow/identity/onboardingSteps'), import('../ui/withAppServices')]).then(
     ([pages, hoc]) => hoc.withAppServices(pages[name]),
   );
 
@@ -62,14 +68,14 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
   noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
-  noArgumentPage(SCREEN.permissionsBypass, { load: () => onboardingPage('PermissionsBypassPage') }),
+  noArgumentPage(SCREEN.permissionsBypass, { load: () => onboardingStep('PermissionsBypassPage') }),
   noArgumentPage(SCREEN.onboardingPage, {
-    load: () => onboardingPage('OnboardingPage'),
+    load: () => onboardingPage(),
     topics: ['auth', 'account', 'parking', 'notifications'],
     firstScreen: true,
   }),
   noArgumentPage(SCREEN.onboardingCountrySelector, {
-    load: () => onboardingPage('OnboardingCountrySelectorPage'),
+    load: () => onboardingStep('OnboardingCountrySelectorPage'),
   }),
   noArgumentPage(SCREEN.supportPage),
   routePage({
