@@ -7,6 +7,7 @@ import {
   EnvironmentType,
   GetAddressPredictionsUseCase,
   GetCorporateProfilesUseCase,
+  GetRecaptchaTokenParams,
   GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
   HomeActivitySourceToken,
@@ -17,10 +18,11 @@ import {
   setAppVersion,
   setCurrentEnvironment,
 } from '@kerbflow/shared';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
+import { keepSplash, releaseSplash } from '../startup/splash';
 import { recordingVendors } from '../vendors/chooseAnalyticsVendors';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
 import { homeFeedsReady } from './homeFeeds';
@@ -89,11 +91,33 @@ describe('registerAppServices', () => {
     expect(seen).toEqual(keys.map(([key]) => ({ key, registered: true })));
   });
 
-  it("keeps the shared captcha over the identity module's stand-in, which registers first", async () => {
+  it("asks the shared captcha, not the identity module's stand-in, though the stand-in registers first", async () => {
     const locator = new ServiceLocator();
     await registerAppServices(locator, settings());
     await locator.get(SharedFeatureServicesGate).ready();
-    expect(locator.get(GetRecaptchaTokenUseCaseToken)).toBe(locator.get(GetRecaptchaTokenUseCase));
+    const shared = vi.spyOn(locator.get(GetRecaptchaTokenUseCase), 'call').mockResolvedValue('shared token');
+    const outcome = await locator
+      .get(GetRecaptchaTokenUseCaseToken)
+      .outcome(new GetRecaptchaTokenParams({ actionName: 'login' }));
+    expect(outcome).toEqual({ ok: true, value: 'shared token' });
+    expect(shared).toHaveBeenCalledOnce();
+  });
+
+  it('lets a protected request made before the shared services have registered wait for their captcha', async () => {
+    // The splash is held: nothing after the first screen has started.
+    keepSplash({ hold: () => {}, release: () => {} });
+    try {
+      const locator = new ServiceLocator();
+      await registerAppServices(locator, settings());
+      expect(locator.isRegistered(GetRecaptchaTokenUseCase)).toBe(false);
+      const outcome = await locator
+        .get(GetRecaptchaTokenUseCaseToken)
+        .outcome(new GetRecaptchaTokenParams({ actionName: 'login' }));
+      expect(locator.isRegistered(GetRecaptchaTokenUseCase)).toBe(true);
+      expect(outcome.ok).toBe(true);
+    } finally {
+      releaseSplash();
+    }
   });
 
   it('gives a new client for every lookup, the network-testing one apart from the app one', async () => {

@@ -28,6 +28,7 @@ import {
   type ServiceLocator,
   SharedFeatureServicesGate,
   StoredLocationSourceToken,
+  sharedFeatureUseCase,
   UserAccountServiceToken,
   UserAgentProvider,
 } from '@kerbflow/shared';
@@ -162,11 +163,13 @@ export async function registerIdentityData(
   if (!locator.isRegistered(ApiHeaderProvider))
     locator.registerConstant(ApiHeaderProvider, new ApiHeaderProvider(locator.get(PlatformDetector)));
   registerIfAbsent(locator, SecureStorageToken, () => platformSecureStorage());
-  // Without the shared module's captcha, protected requests carry the placeholder token.
-  // The shared module's captcha registers later where its gate is registered, and must not be
-  // shadowed by this stand-in.
-  if (!locator.isRegistered(SharedFeatureServicesGate))
-    registerIfAbsent(locator, GetRecaptchaTokenUseCaseToken, () => new GetRecaptchaTokenUseCase(() => null));
+  // Where the shared module's captcha registers later (behind its gate), a protected request
+  // waits for it; without it, protected requests carry the placeholder token.
+  registerIfAbsent(locator, GetRecaptchaTokenUseCaseToken, () =>
+    locator.isRegistered(SharedFeatureServicesGate)
+      ? sharedFeatureUseCase(locator, GetRecaptchaTokenUseCase)
+      : new GetRecaptchaTokenUseCase(() => null),
+  );
   registerIfAbsent(locator, IdentityFeatureFlagsToken, () => featureFlagsOf(locator));
   registerIfAbsent(locator, IdentityLocaleToken, () => requestLocaleIdentity);
   registerIfAbsent(locator, IdentityEventSinkToken, () => identityEventsOf(locator));
