@@ -13,7 +13,6 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { ParkingType } from '../../../data/session/sessionEnums';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { useMemberConsents } from '../../consents/useMemberConsents';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
@@ -35,7 +34,7 @@ import { startsNewSession } from './ratingPrompt';
 import { SessionFacebookNotice } from './SessionFacebookNotice';
 import { SessionInfoRow } from './SessionInfoRow';
 import { SessionRatingPrompt } from './SessionRatingPrompt';
-import { SmsOptInPrompt } from './SmsOptInPrompt';
+import { SmsOptInPrompt, smsOptInPromptApplies } from './SmsOptInPrompt';
 import type { SessionSheetServices } from './sessionSheetServices';
 
 const DAY_MS = 86_400_000;
@@ -220,7 +219,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
           </div>
         ) : null}
         {newFacebookNotice ? <SessionFacebookNotice create={newFacebookNotice} /> : null}
-        {consents && !session.hasEnded(now) && session.parkingType === ParkingType.onStreet ? (
+        {consents && smsOptInPromptApplies(session, now) ? (
           <SmsOptInPrompt
             consents={consents}
             services={props.services.sms}

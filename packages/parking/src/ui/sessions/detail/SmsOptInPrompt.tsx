@@ -1,4 +1,6 @@
 import type { CorporateSmsOverrides } from '../../../data/session/parkingCost';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { ParkingType } from '../../../data/session/sessionEnums';
 import { ConsentSource } from '../../consents/consentSource';
 import type { MemberConsentsCubit } from '../../consents/memberConsentsCubit';
 import { SmsConsentSection } from '../../consents/SmsConsentSection';
@@ -9,6 +11,11 @@ export interface SmsOptInPromptProps {
   readonly services: SmsConsentServices;
   /** The session's business-account overrides; none without a business account. */
   readonly overrides: CorporateSmsOverrides | null;
+}
+
+/** Only an on-street session that still runs (its expiry known and not passed) offers the switches. */
+export function smsOptInPromptApplies(session: ParkingSessionDetails, now: Date): boolean {
+  return !session.hasEnded(now) && session.parkingType === ParkingType.onStreet;
 }
 
 /** The SMS switches of a running on-street session: saved at once, nothing else to refresh. */
