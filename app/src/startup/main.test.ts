@@ -13,6 +13,7 @@ import {
   EventTracker,
   GetAuthTokenUseCaseToken,
   GetUserAccountUseCaseToken,
+  GlobalFrontEndSettingsApi,
   isRequestLoggingEnabled,
   LoadFeatureFlagsUseCase,
   LoadGlobalFrontEndSettingsUseCase,
@@ -32,6 +33,7 @@ import {
   RoktService,
   resetAppLogger,
   ServiceLocator,
+  SharedInstanceName,
   setCurrentEnvironment,
   setCurrentLogLevel,
   UnknownErrorException,
@@ -118,6 +120,11 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
       }) as unknown as LoadFeatureFlagsUseCase,
     );
     l.registerConstant(
+      GlobalFrontEndSettingsApi,
+      { prefetch: () => note('frontEndSettings download') } as unknown as GlobalFrontEndSettingsApi,
+      SharedInstanceName.shared,
+    );
+    l.registerConstant(
       LoadGlobalFrontEndSettingsUseCase,
       new Step(async () => {
         note('frontEndSettings');
@@ -173,6 +180,7 @@ describe('main', () => {
       'loadAppVersion',
       'configure',
       'registerAppServices',
+      'frontEndSettings download',
       'flags',
       'frontEndSettings',
       'firebase',

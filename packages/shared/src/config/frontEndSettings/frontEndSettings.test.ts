@@ -76,6 +76,28 @@ describe('GlobalFrontEndSettingsRepository', () => {
     await expect(repository.get()).resolves.toEqual(new GlobalFrontEndSettings({ psqSli: 8 }));
   });
 
+  it('takes a download started ahead once, and downloads again for the next fetch', async () => {
+    const downloads: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/global_front_end_settings.json')) downloads.push(request.url);
+    };
+    server.events.on('request:start', count);
+    try {
+      const api = GlobalFrontEndSettingsApi.forCurrentEnvironment();
+      const ahead = new GlobalFrontEndSettingsRepository(
+        new PreferenceStore(new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs))),
+        api,
+      );
+      api.prefetch();
+      await expect(ahead.fetch()).resolves.toBe(true);
+      expect(downloads).toHaveLength(1);
+      await expect(ahead.fetch()).resolves.toBe(true);
+      expect(downloads).toHaveLength(2);
+    } finally {
+      server.events.removeListener('request:start', count);
+    }
+  });
+
   it('keeps the stored settings when a fetch fails', async () => {
     prefs.entries.set(GLOBAL_FRONT_END_SETTINGS_KEY, '{"psq_sli": 5}');
     const failing = new GlobalFrontEndSettingsRepository(

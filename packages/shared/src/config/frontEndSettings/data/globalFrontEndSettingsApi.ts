@@ -8,6 +8,8 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 export class GlobalFrontEndSettingsApi {
   static readonly serviceName = 'GlobalFrontEndSettingsApi';
 
+  private early: Promise<GlobalFrontEndSettingsDTO> | null = null;
+
   constructor(
     private readonly http: AppHttpClient,
     readonly baseUrl: string,
@@ -17,7 +19,25 @@ export class GlobalFrontEndSettingsApi {
     return new GlobalFrontEndSettingsApi(http, appVersionContentBaseUrl());
   }
 
-  async get(): Promise<GlobalFrontEndSettingsDTO> {
+  /**
+   * Starts the download now, for the next `get` to take: start-up reads the flags first, and the
+   * settings file need not wait for them to arrive.
+   */
+  prefetch(): void {
+    const early = this.download();
+    early.catch(() => {
+      // The `get` that takes it reports the failure.
+    });
+    this.early = early;
+  }
+
+  get(): Promise<GlobalFrontEndSettingsDTO> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.download();
+  }
+
+  private async download(): Promise<GlobalFrontEndSettingsDTO> {
     const response = await this.http.get(this.baseUrl + PATH, {
       headers: JSON_HEADERS,
       responseType: 'json',
