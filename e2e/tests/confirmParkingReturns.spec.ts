@@ -84,6 +84,8 @@ test.describe('the SMS switches of the confirm page', () => {
   test('turning one on saves the consent and prices the purchase again; the switch stays, on', async ({
     page,
   }) => {
+    await page.waitForFunction(() => window.__kerbflowTest !== undefined);
+    await page.evaluate(async () => (await window.__kerbflowTest!.parking()).recordEvents());
     const { confirm } = await toConfirmPage(page, plainZone.locationId);
     const section = confirm.getByTestId('smsConsentSection');
     const reminders = section.getByRole('switch', { name: 'SMS reminders' });
@@ -107,5 +109,10 @@ test.describe('the SMS switches of the confirm page', () => {
     await quote;
     await expect(receipts).toHaveAttribute('aria-checked', 'true');
     await expect(reminders).toHaveAttribute('aria-checked', 'true');
+
+    // Priced three times, the page was still viewed once.
+    await expect(confirm.getByTestId('costSummary-parking')).toBeVisible();
+    const events = await page.evaluate(async () => (await window.__kerbflowTest!.parking()).recordedEvents());
+    expect(events.filter((name) => name === 'confirmation viewed')).toEqual(['confirmation viewed']);
   });
 });

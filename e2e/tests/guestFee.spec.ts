@@ -42,10 +42,11 @@ async function guestReadyToPark(page: Page, plate: string) {
 /** From the search to the confirm page; a guest has no phone on record, so the phone prompt comes first. */
 async function confirmAsGuest(page: Page, plate: string) {
   await continueWithHalfAnHour(page, plate);
-  await page
-    .getByRole('dialog', { name: 'Add your phone number' })
-    .getByRole('button', { name: 'Not now' })
-    .click();
+  const prompt = page.getByRole('dialog', { name: 'Add your phone number' });
+  // The guest was last seen in Britain, so a new number starts with its calling code.
+  await expect(prompt.getByRole('textbox', { name: 'United Kingdom +44' })).toBeVisible();
+  await page.screenshot({ path: `test-results/guest-phone-prompt-${plate}.png` });
+  await prompt.getByRole('button', { name: 'Not now' }).click();
   const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
   await expect(confirm).toBeVisible();
   return confirm;

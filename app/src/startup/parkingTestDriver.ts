@@ -1,4 +1,4 @@
-import { serviceLocator } from '@kerbflow/shared';
+import { EventTracker, serviceLocator } from '@kerbflow/shared';
 import { parkingModule } from '../di/parkingModule';
 
 /** What end-to-end tests set up of a purchase, in developer builds. */
@@ -8,7 +8,13 @@ export interface ParkingTestDriver {
    * as the permits module will once it is there.
    */
   grantVisitorPermit(label: string): Promise<void>;
+  /** From now on, the names of the analytics events the app sends, in order (they are still sent). */
+  recordEvents(): Promise<void>;
+  recordedEvents(): readonly string[];
 }
+
+const recorded: string[] = [];
+let recording = false;
 
 export function parkingTestDriver(): ParkingTestDriver {
   return {
@@ -18,5 +24,17 @@ export function parkingTestDriver(): ParkingTestDriver {
         eligibilityFor: async () => ({ label }),
       });
     },
+    recordEvents: async () => {
+      recorded.length = 0;
+      if (recording) return;
+      recording = true;
+      const tracker = serviceLocator.get(EventTracker);
+      const track = tracker.track.bind(tracker);
+      tracker.track = (name, properties) => {
+        recorded.push(name);
+        return track(name, properties);
+      };
+    },
+    recordedEvents: () => [...recorded],
   };
 }

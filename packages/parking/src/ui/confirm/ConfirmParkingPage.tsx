@@ -1,7 +1,7 @@
 import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubit, useCubitState, useRouter, useShowSheet } from '@kerbflow/shared';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { useMemberConsents } from '../consents/useMemberConsents';
@@ -54,6 +54,8 @@ function OnStreetConfirmParking({
   // The member's SMS choices load with the page; null until the account module is there.
   const consents = useMemberConsents(services);
   const state = useCubitState(quotes);
+  // Every new quote shows the placeholder and a new body; the page is still viewed only once.
+  const viewed = useRef(false);
 
   useEffect(() => {
     if (!(state instanceof OnStreetParkingQuoteState.error)) return;
@@ -76,6 +78,7 @@ function OnStreetConfirmParking({
         routes={routes}
         refresh={() => void quotes.getQuote(args)}
         consents={consents}
+        viewed={viewed}
       />
     );
   }

@@ -8,7 +8,7 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
@@ -43,6 +43,8 @@ export interface ConfirmParkingViewBodyProps {
   readonly refresh: () => void;
   /** The page's SMS consents; none until the account module is there. */
   readonly consents: MemberConsentsCubit | null;
+  /** Whether the page has reported being viewed; it outlives the bodies of its quotes. */
+  readonly viewed: RefObject<boolean>;
 }
 
 /** The confirm page once its quote is there. */
@@ -54,6 +56,7 @@ export function ConfirmParkingViewBody({
   routes,
   refresh,
   consents,
+  viewed,
 }: ConfirmParkingViewBodyProps) {
   const m = useMessages();
   const router = useRouter();
@@ -64,14 +67,16 @@ export function ConfirmParkingViewBody({
   const includeSmsBusiness = useCubitState(useCubit(() => services.newIncludeSmsBusinessCubit()));
   const guestFee = useCubit(() => services.newGuestFeeCubit());
   const guestFeeType = loadedGuestFeeType(useCubitState(guestFee)) ?? GuestFeeExperimentType.off;
-  const viewed = useRef(false);
+  const sheetShown = useRef(false);
 
   useEffect(() => {
-    if (viewed.current) return;
-    viewed.current = true;
-    const renewal = args.mode === ParkingSessionMode.renewParking;
-    void tracker.trackEvent(CONFIRMATION_VIEWED, confirmationViewedProperties(args, renewal, quote, null));
-    if (!noAcceptedPaymentTypes) return;
+    if (!viewed.current) {
+      viewed.current = true;
+      const renewal = args.mode === ParkingSessionMode.renewParking;
+      void tracker.trackEvent(CONFIRMATION_VIEWED, confirmationViewedProperties(args, renewal, quote, null));
+    }
+    if (sheetShown.current || !noAcceptedPaymentTypes) return;
+    sheetShown.current = true;
     let mounted = true;
     void showTrackedErrorSheet(showSheet, tracker, {
       title: m.errorSomethingWentWrongTitle,
@@ -83,7 +88,7 @@ export function ConfirmParkingViewBody({
     return () => {
       mounted = false;
     };
-  }, [args, quote, tracker, noAcceptedPaymentTypes, showSheet, m, router]);
+  }, [args, quote, tracker, viewed, noAcceptedPaymentTypes, showSheet, m, router]);
 
   const dismiss = (reason: ConfirmParkingDismissalReason) =>
     router.pop(new ConfirmParkingDismissal({ reason }));

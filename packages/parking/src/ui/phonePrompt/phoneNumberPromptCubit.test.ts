@@ -36,25 +36,40 @@ const PHONE = new ProfileServicePhone({
 
 class Answering<R, P> extends UseCase<R, P> {
   static readonly serviceName = 'Answering';
-  constructor(private readonly answer: () => Promise<R>) {
+  constructor(private readonly answer: (params?: P | null) => Promise<R>) {
     super();
   }
-  call(): Promise<R> {
-    return this.answer();
+  call(params?: P | null): Promise<R> {
+    return this.answer(params);
   }
 }
+
+// The country list of the lookup, by ISO code.
+const LISTED: Record<string, CountryCallingCode> = { GB: UK, CA: CANADA };
+const byIsoCode = async (q?: CallingCodeQuery | null): Promise<CountryCallingCode> => {
+  const found = LISTED[q?.isoCountryCode ?? ''];
+  if (!found) throw new BaseException(`not listed: ${q?.isoCountryCode}`);
+  return found;
+};
+
+const noPhone = async (): Promise<ProfileServicePhone | null> => null;
+const lastSeenIn = (countryCode: string) => async (): Promise<{ countryCode: string } | null> => ({
+  countryCode,
+});
 
 const later = <T>(value: T, ms: number) => new Promise<T>((r) => setTimeout(() => r(value), ms));
 
 function prompt({
   phone = async (): Promise<ProfileServicePhone | null> => PHONE,
-  code = async (): Promise<CountryCallingCode> => UK,
+  code = byIsoCode,
+  stored = async (): Promise<{ countryCode: string } | null> => null,
   flag = async () => ({ ok: true as const, value: true }),
 } = {}) {
   return new PhoneNumberPromptCubit(
     {
       memberPhone: new Answering<ProfileServicePhone | null, NoParams>(phone),
       callingCodeLookup: new Answering<CountryCallingCode, CallingCodeQuery>(code),
+      storedLocation: new Answering<{ countryCode: string } | null, NoParams>(stored),
       featureFlags: {
         outcome: (f: FeatureFlagName) =>
           flag().then((o) => ({ ...o, value: o.value && f === FeatureFlagName.behaviourVerifyPhoneNumber })),
@@ -82,8 +97,28 @@ describe('PhoneNumberPromptCubit', () => {
       { phone: PHONE, callingCode: UK, phoneStatus: 'Verified' },
     ],
     [
-      'a member without a phone keeps Canada',
-      { phone: async () => null },
+      'a member with a phone gets its own country wherever the driver was last seen',
+      { stored: lastSeenIn('CA') },
+      { phone: PHONE, callingCode: UK, phoneStatus: 'Verified' },
+    ],
+    [
+      'a member without a phone and no stored location keeps Canada',
+      { phone: noPhone },
+      { phone: null, callingCode: CANADA, phoneStatus: null },
+    ],
+    [
+      'a member without a phone last seen in the UK gets the UK',
+      { phone: noPhone, stored: lastSeenIn('GB') },
+      { phone: null, callingCode: UK, phoneStatus: null },
+    ],
+    [
+      'a member without a phone last seen in an unlisted country keeps Canada',
+      { phone: noPhone, stored: lastSeenIn('ZZ') },
+      { phone: null, callingCode: CANADA, phoneStatus: null },
+    ],
+    [
+      'a member without a phone whose stored location cannot be read keeps Canada',
+      { phone: noPhone, stored: async () => Promise.reject(new BaseException('unreadable')) },
       { phone: null, callingCode: CANADA, phoneStatus: null },
     ],
     [

@@ -14,6 +14,8 @@ export interface PhoneNumberPromptDependencies {
   /** The member's phone record, or null without one. */
   readonly memberPhone: UseCase<ProfileServicePhone | null, NoParams>;
   readonly callingCodeLookup: UseCase<CountryCallingCode, CallingCodeQuery>;
+  /** Where the driver was last seen: the country a new number most likely belongs to. */
+  readonly storedLocation: UseCase<{ readonly countryCode: string } | null, NoParams>;
   readonly featureFlags: IsFeatureFlagEnabledUseCase;
 }
 
@@ -51,7 +53,8 @@ export class PhoneNumberPromptCubit extends Cubit<PhoneNumberPromptState> {
     await this.deps.memberPhone.execute((p) => (phone = p), { onFail: () => {} });
     if (phone === undefined) return;
     if (phone === null) {
-      this.update({ isLoading: false });
+      const callingCode = await this.storedCountry();
+      this.update(callingCode ? { callingCode, isLoading: false } : { isLoading: false });
       return;
     }
     const found = phone;
@@ -63,6 +66,21 @@ export class PhoneNumberPromptCubit extends Cubit<PhoneNumberPromptState> {
         onFail: () => this.update({ phone: found, isLoading: false }),
       },
     );
+  }
+
+  /** The country of the stored location, or null (Canada stays) when there is none or it is not listed. */
+  private async storedCountry(): Promise<CountryCallingCode | null> {
+    let isoCountryCode: string | null = null;
+    await this.deps.storedLocation.execute((location) => (isoCountryCode = location?.countryCode ?? null), {
+      onFail: () => {},
+    });
+    if (isoCountryCode === null) return null;
+    let found: CountryCallingCode | null = null;
+    await this.deps.callingCodeLookup.execute((code) => (found = code), {
+      params: { isoCountryCode, callingCode: null },
+      onFail: () => {},
+    });
+    return found;
   }
 
   private async loadVerificationFlag(): Promise<void> {

@@ -2,6 +2,7 @@ import { GetUserAccountUseCase, ProfileServicePhone, UpdateMemberPhoneUseCase } 
 import { CANADA } from '@kerbflow/identity/pages';
 import {
   GetCountryCallingCodesUseCase,
+  GetStoredLocationUseCase,
   IsFeatureFlagEnabledUseCase,
   type ServiceLocator,
   UserAccountServiceToken,
@@ -28,6 +29,7 @@ export function phonePromptServices(locator: ServiceLocator) {
         {
           memberPhone,
           callingCodeLookup: new FindCountryCallingCodeUseCase(locator.get(GetCountryCallingCodesUseCase)),
+          storedLocation: locator.get(GetStoredLocationUseCase),
           featureFlags: locator.get(IsFeatureFlagEnabledUseCase),
         },
         CANADA,
