@@ -75,7 +75,14 @@ test.describe('first load', () => {
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
-    expect(await page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(false);
+    // Not drawn with the text face yet (before its sheet is declared, fonts.check has nothing to wait for).
+    expect(
+      await page.evaluate(() =>
+        [...document.fonts].some(
+          (f) => f.family.replace(/"/g, '') === 'TT Kerbflow' && f.status === 'loaded',
+        ),
+      ),
+    ).toBe(false);
     // Their downloads start once the first screen is there, not before.
     await expect.poll(() => held.length).toBe(2);
     release();
