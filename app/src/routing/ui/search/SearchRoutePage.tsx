@@ -1,5 +1,5 @@
 import { LazySearchLocationsPage, type SearchLocationsNavigation } from '@kerbflow/location-search';
-import { MapNavigationArgs, type PlaceData, useRouter } from '@kerbflow/shared';
+import { LocationSource, MapNavigationArgs, type PlaceData, serviceLocator, useRouter } from '@kerbflow/shared';
 import { Suspense, useMemo, useRef } from 'react';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
@@ -24,6 +24,11 @@ export function SearchRoutePage({ args, source }: SearchRoutePageProps) {
       },
       openMap: (args) => void latest.current.go(SCREEN.path(SCREEN.map), { extra: args }),
       openCountrySettings: () => void latest.current.push(SCREEN.path(SCREEN.countrySettings)),
+      // The app's one location-services prompt, loaded the first time the search asks.
+      promptForLocation: async (showSheet) => {
+        const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');
+        await showLocationServicesPrompt(showSheet, serviceLocator, LocationSource.search);
+      },
       openDurationPage: (location) => {
         const query = new URLSearchParams({ location: location.locationId });
         if (location.stall) query.set('stall', location.stall);

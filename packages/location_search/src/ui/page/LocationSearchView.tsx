@@ -22,6 +22,7 @@ import type { LocationSearchServices } from '../../di';
 import type { SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import type { SearchResultItem } from '../../domain/search/searchResultItem';
+import { distanceSwitchChanged, untilPageVisible } from '../search/distanceSwitch';
 import type { LocationSearchCubit } from '../search/locationSearchCubit';
 import { NearbyTab } from './NearbyTab';
 import styles from './search.module.css';
@@ -140,14 +141,18 @@ export function LocationSearchView(props: LocationSearchViewProps) {
     onStar: (row: SearchResultItem) => void cubit.toggleFavourite(row.id),
   };
 
-  const onDistanceSwitch = async (on: boolean) => {
-    if (!on) return cubit.setDistanceFilter(false);
-    if (await cubit.isLocationAvailable()) return cubit.setDistanceFilter(true);
-    await services.requestLocationPermission.execute(() => {});
-    suppressFocusSearch.current = true;
-    focus.unfocus();
-    if (await cubit.isLocationAvailable()) await cubit.search(null, cubit.state.input);
-  };
+  const onDistanceSwitch = (on: boolean) =>
+    distanceSwitchChanged(on, {
+      isLocationAvailable: () => cubit.isLocationAvailable(),
+      setDistanceFilter: (value) => cubit.setDistanceFilter(value),
+      promptForLocation: () => navigation.promptForLocation(showSheet),
+      untilResumed: () => untilPageVisible(),
+      dismissKeyboard: () => {
+        suppressFocusSearch.current = true;
+        focus.unfocus();
+      },
+      searchAgain: () => cubit.search(null, cubit.state.input),
+    });
 
   if (!nearestSettled) return <CenteredLoadingIndicator />;
 
