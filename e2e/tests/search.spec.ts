@@ -1,7 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { findChromium } from '../chromium';
-import { expect, PARKING_MEMBER, signInAsMember, test } from './fixtures';
+import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
 // A London zone a driver can buy time at: plate-based, open, no permit needed.
@@ -121,5 +121,27 @@ test.describe('the location search', () => {
     // Clearing the field shows the lists again.
     await field(page).fill('');
     await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+  });
+});
+
+test.describe('the location search without the location permission', () => {
+  test.use({ permissions: [] });
+
+  test("the only-nearby switch asks through the app's location prompt and stays off", async ({ page }) => {
+    // Without location the start-up asks for a country first: the search is opened over it.
+    await pushInApp(page, '/search');
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await field(page).pressSequentially(zone.locationId.slice(0, -1));
+    await search.getByTestId('search_button').click();
+    await expect(search.getByTestId('search_row_search').nth(1)).toBeVisible();
+    const toggle = search.getByTestId('search_distance_footer').getByRole('switch');
+    const prompt = page.getByTestId('location-services-prompt');
+    await expect(prompt).toHaveCount(0);
+    await toggle.click();
+    await expect(prompt).toBeVisible();
+    await page.screenshot({ path: 'test-results/search-location-prompt.png' });
+    await prompt.getByRole('button', { name: 'Not now' }).click();
+    await expect(prompt).toHaveCount(0);
+    await expect(toggle).not.toBeChecked();
   });
 });

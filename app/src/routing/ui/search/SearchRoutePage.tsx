@@ -1,5 +1,11 @@
 import { LazySearchLocationsPage, type SearchLocationsNavigation } from '@kerbflow/location-search';
-import { LocationSource, MapNavigationArgs, type PlaceData, serviceLocator, useRouter } from '@kerbflow/shared';
+import {
+  LocationSource,
+  MapNavigationArgs,
+  type PlaceData,
+  serviceLocator,
+  useRouter,
+} from '@kerbflow/shared';
 import { Suspense, useMemo, useRef } from 'react';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
