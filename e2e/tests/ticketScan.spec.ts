@@ -49,6 +49,8 @@ test.describe('the ticket of a pay-on-exit car park', () => {
     const code = await writeBarcode(TICKET, { format: 'QRCode', scale: 8 });
     await cameraFilming(page, code.svg);
     await page.reload();
+    await page.waitForFunction(() => window.__kerbflowTest !== undefined);
+    await page.evaluate(async () => (await window.__kerbflowTest!.parking()).recordEvents());
     await pushInApp(page, `/duration?location=${carPark.locationId}`);
     const prompt = page.getByTestId('ticketScanPrompt');
     await expect(prompt.getByTestId('ticketScanPicture')).toBeVisible();
@@ -69,6 +71,14 @@ test.describe('the ticket of a pay-on-exit car park', () => {
       timeout: 15_000,
     });
     await expect(page.getByTestId('qrScanView')).toHaveCount(0);
+    // The stay's confirm page reports being viewed, once.
+    await expect
+      .poll(async () =>
+        (await page.evaluate(async () => (await window.__kerbflowTest!.parking()).recordedEvents())).filter(
+          (name) => name === 'confirmation viewed',
+        ),
+      )
+      .toEqual(['confirmation viewed']);
   });
 
   test('without the camera says why and leaves through the back arrow', async ({ page }) => {

@@ -44,7 +44,11 @@ import {
   ConfirmParkingDismissal,
   ConfirmParkingDismissalReason,
 } from '../../domain/purchase/confirmParkingDismissal';
-import { REGISTER_TO_AVOID_FEE_CLICKED } from '../../domain/purchase/purchaseAnalytics';
+import {
+  CONFIRMATION_VIEWED,
+  confirmationViewedProperties,
+  REGISTER_TO_AVOID_FEE_CLICKED,
+} from '../../domain/purchase/purchaseAnalytics';
 import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
@@ -88,6 +92,17 @@ export function PayOnExitConfirmParking({
   const state = useCubitState(quotes);
   const failure = state.$case === 'error' ? state.error : null;
   const quote = state.$case === 'loaded' ? state.data : null;
+  const viewed = useRef(false);
+
+  useEffect(() => {
+    // Once per page, as on the on-street confirm page, however often the stay is looked up.
+    if (quote === null || viewed.current) return;
+    viewed.current = true;
+    void services.tracker.trackEvent(
+      CONFIRMATION_VIEWED,
+      confirmationViewedProperties(args, false, quote, null),
+    );
+  }, [quote, args, services]);
 
   useEffect(() => {
     if (failure === null) return;
