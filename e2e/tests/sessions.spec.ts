@@ -25,6 +25,19 @@ test.describe('a running session', () => {
     const first = await seconds.innerText();
     await expect(seconds).not.toHaveText(first);
     await expect(page.getByTestId('sessionVehicleRow')).toContainText('KF21 ABC');
+    // In dark mode the countdown's digits stay light on its dark surface.
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect
+      .poll(() =>
+        seconds.evaluate((el) => {
+          const panel = el.closest('[data-testid="countdownPanel"]') as HTMLElement;
+          const channels = (c: string) => (c.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+          const light = (c: string) => channels(c).reduce((a, b) => a + b, 0) / 3;
+          return light(getComputedStyle(el).color) - light(getComputedStyle(panel).backgroundColor);
+        }),
+      )
+      .toBeGreaterThan(100);
+    await page.emulateMedia({ colorScheme: 'light' });
 
     await page.getByTestId('extendButton').click();
     await page.getByTestId('sessionShortcut0').click();

@@ -37,7 +37,13 @@ export function CountdownPanel({ endTime, startTime }: { endTime: Date | null; s
   return (
     <section
       data-testid="countdownPanel"
-      style={{ borderRadius: 12, padding: 16, background: cssColor(colorToken('surfaceSecondary')) }}
+      style={{
+        borderRadius: 12,
+        padding: 16,
+        background: cssColor(colorToken('surfaceSecondary')),
+        // Its own surface, so its own text colour: inherited, it was dark on dark in dark mode.
+        color: cssColor(colorToken('contentPrimary')),
+      }}
     >
       <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500, marginBottom: 8 }}>
         {notStarted ? m.sessionNotStarted : m.sessionTimeRemaining}
