@@ -15,27 +15,32 @@ if (developerRoutesEnabled(import.meta.env)) installTestHooks();
 const stylesheets = applyDeferredStylesheets();
 prefetchFirstScreen();
 
-startWebApp(() => {
-  const root = document.getElementById('root');
-  if (!root) throw new Error('index.html has no #root element');
-  // The font's download waits for the first screen, which draws in a face of the same metrics.
-  afterFirstScreen(() => void loadLatinFaces());
-  void stylesheets.then(() => {
-    const view = createRoot(root);
-    // As a transition the first render yields to the browser between components instead of
-    // holding the main thread for the whole tree; the splash covers it until the page is ready.
-    startTransition(() =>
-      view.render(
-        <StrictMode>
-          <App locator={serviceLocator} />
-        </StrictMode>,
-      ),
-    );
+// Start-up runs in the task after this script's own evaluation, so that neither holds the page alone.
+setTimeout(start, 0);
+
+function start(): void {
+  startWebApp(() => {
+    const root = document.getElementById('root');
+    if (!root) throw new Error('index.html has no #root element');
+    // The font's download waits for the first screen, which draws in a face of the same metrics.
+    afterFirstScreen(() => void loadLatinFaces());
+    void stylesheets.then(() => {
+      const view = createRoot(root);
+      // As a transition the first render yields to the browser between components instead of
+      // holding the main thread for the whole tree; the splash covers it until the page is ready.
+      startTransition(() =>
+        view.render(
+          <StrictMode>
+            <App locator={serviceLocator} />
+          </StrictMode>,
+        ),
+      );
+    });
+  }).catch((error: unknown) => {
+    // Nothing renders without start-up; say why instead of leaving a blank page.
+    console.error('Start-up failed', error);
+    releaseSplash();
+    const root = document.getElementById('root');
+    if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
   });
-}).catch((error: unknown) => {
-  // Nothing renders without start-up; say why instead of leaving a blank page.
-  console.error('Start-up failed', error);
-  releaseSplash();
-  const root = document.getElementById('root');
-  if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
-});
+}

@@ -2,6 +2,7 @@ import {
   HomeActivitySourceToken,
   logDebug,
   MemberIdProviderToken,
+  prefetchHttpTransport,
   type ServiceLocator,
   textOf,
 } from '@kerbflow/shared';
@@ -36,6 +37,9 @@ function preload<T>(load: () => Promise<T>): () => Promise<T> {
   return () => loading;
 }
 
+// The HTTP transport before the identity module: the version gate's request, which the first
+// screen waits for, needs it, and on a slow connection the requests are taken a few at a time.
+prefetchHttpTransport();
 const identityModule = preload(() => import('@kerbflow/identity'));
 
 /**

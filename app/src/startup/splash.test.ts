@@ -114,7 +114,7 @@ describe('splash', () => {
           vi.advanceTimersByTime(paintAtMs - 20);
           browser.paint();
           expect(task).not.toHaveBeenCalled();
-          vi.advanceTimersByTime(0);
+          vi.advanceTimersByTime(1);
         } else {
           vi.advanceTimersByTime(250);
         }
@@ -129,6 +129,27 @@ describe('splash', () => {
         vi.useRealTimers();
       }
     });
+  });
+
+  it('runs each piece of work in a task of its own, so one that fails stops none of the others', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    vi.stubGlobal('PerformanceObserver', undefined);
+    try {
+      const ran: string[] = [];
+      keepSplash({ hold: () => {}, release: () => {} });
+      afterFirstScreen(() => {
+        ran.push('first');
+        throw new Error('broken');
+      });
+      afterFirstScreen(() => ran.push('second'));
+      releaseSplash();
+      expect(() => vi.advanceTimersByTime(300)).toThrow('broken');
+      vi.advanceTimersByTime(300);
+      expect(ran).toEqual(['first', 'second']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
   });
 
   it('runs the work at once, in a later task, where no splash is held', () => {

@@ -83,7 +83,8 @@ export function releaseSplash(): void {
   afterNextFrame(() => {
     const tasks = waiting ?? [];
     waiting = null;
-    for (const task of tasks) task();
-    loadOtherTexts();
+    // One task each, so that no single one holds the page while it is first used.
+    for (const task of tasks) setTimeout(task, 0);
+    setTimeout(loadOtherTexts, 0);
   });
 }
