@@ -2,14 +2,21 @@
 // starts the local back-end, audits "/" and "/home" in Debian's Chromium and
 // prints the four category scores and the Web Vitals of each page.
 //
+// The app is served as a host of the release build serves it: over TLS with HTTP/2, with a
+// throwaway certificate for localhost that only this run's browser accepts.
+//
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
 //                        LIGHTHOUSE_REPORTS=<folder> keeps each page's full report (JSON),
-//                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is.
+//                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
+//                        LIGHTHOUSE_HTTP1=1 audits the plain HTTP/1.1 server of `npm start` instead.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { createHash, createPublicKey } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { get } from 'node:https';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
 
 type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
@@ -17,14 +24,33 @@ type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 const PAGES = ['/', '/home'];
 const port = Number(process.env.PORT ?? 8899);
 const debuggingPort = port + 1;
-const origin = `http://localhost:${port}`;
+const certificate = process.env.LIGHTHOUSE_HTTP1 ? null : createLocalhostCertificate();
+const origin = `${certificate ? 'https' : 'http'}://localhost:${port}`;
+
+/** Chromium accepts exactly this certificate's key, and no other unknown one. */
+function acceptedKeyHash(certFile: string): string {
+  const key = createPublicKey(readFileSync(certFile)).export({ type: 'spki', format: 'der' });
+  return createHash('sha256').update(key).digest('base64');
+}
+
+/** Whether the server answers its page; over TLS, trusting only the run's own certificate. */
+function answers(): Promise<boolean> {
+  if (!certificate) return fetch(origin).then((res) => res.ok);
+  const ca = readFileSync(certificate.certFile);
+  return new Promise((resolve, reject) => {
+    get(origin, { ca }, (res) => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    }).on('error', reject);
+  });
+}
 
 async function waitForServer(server: ReturnType<typeof spawn>): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (server.exitCode !== null) throw new Error('The local back-end stopped before it answered');
     try {
-      if ((await fetch(origin)).ok) return;
+      if (await answers()) return;
     } catch {
       // not listening yet
     }
@@ -57,16 +83,29 @@ function print(path: string, report: Report): void {
 if (!process.env.LIGHTHOUSE_NO_BUILD) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
 // Node itself, so that stopping it stops the server.
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
-  env: { ...process.env, PORT: String(port) },
+  env: {
+    ...process.env,
+    PORT: String(port),
+    ...(certificate ? { TLS_CERT_FILE: certificate.certFile, TLS_KEY_FILE: certificate.keyFile } : {}),
+  },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: [`--remote-debugging-port=${debuggingPort}`, '--disable-component-update', '--no-first-run'],
+  args: [
+    `--remote-debugging-port=${debuggingPort}`,
+    '--disable-component-update',
+    '--no-first-run',
+    ...(certificate
+      ? [`--ignore-certificate-errors-spki-list=${acceptedKeyHash(certificate.certFile)}`]
+      : []),
+  ],
 });
 try {
   await waitForServer(server);
-  console.log(`Lighthouse 12.2.3, mobile preset, against ${origin}`);
+  console.log(
+    `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'})`,
+  );
   for (const path of PAGES) {
     const result = await lighthouse(`${origin}${path}`, {
       port: debuggingPort,

@@ -1,23 +1,38 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer, type Server } from 'node:http';
+import { constants, createSecureServer, type Http2SecureServer, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Backend } from './backend';
+import { isConnectionHeader, requestHost, type ServerAnswer, type ServerRequest } from './serverExchange';
 import { compressAnswer } from './static/compressAnswer';
 import { StaticSite } from './static/staticFiles';
+
+/** A certificate and its key (PEM), for serving over TLS. */
+export interface TlsSettings {
+  readonly key: string | Buffer;
+  readonly cert: string | Buffer;
+}
 
 export interface ServerOptions {
   readonly backend: Backend;
   /** The built web app; absent serves the back-end alone. */
   readonly staticDir?: string;
   readonly port?: number;
+  /**
+   * Serves over TLS with HTTP/2, as a host of the release build does (HTTP/1.1
+   * stays for clients that do not offer HTTP/2); absent serves plain HTTP/1.1.
+   */
+  readonly tls?: TlsSettings;
 }
 
 /** Loopback only: the local back-end is never reachable from another machine. */
 export const LOOPBACK_HOST = '127.0.0.1';
 
-async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
+async function toRequest(req: ServerRequest, origin: string): Promise<Request> {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
+    // HTTP/2's pseudo-headers (":path", ":authority") are not headers of the request.
+    if (name.startsWith(':')) continue;
     if (Array.isArray(value)) for (const v of value) headers.append(name, v);
     else if (value !== undefined) headers.set(name, value);
   }
@@ -31,14 +46,21 @@ async function toRequest(req: IncomingMessage, origin: string): Promise<Request>
   return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
 }
 
-async function writeResponse(req: IncomingMessage, res: ServerResponse, response: Response): Promise<void> {
-  // A network failure: the connection closes without an answer.
+/** A network failure: the request's connection (HTTP/1.1) or stream (HTTP/2) closes without an answer. */
+function dropAnswer(res: ServerAnswer): void {
+  const stream = (res as Partial<Http2ServerResponse>).stream;
+  // A reset stream is a failed request to the browser; the session's other requests go on.
+  if (stream) stream.close(constants.NGHTTP2_INTERNAL_ERROR);
+  else (res as unknown as { destroy(): void }).destroy();
+}
+
+async function writeResponse(req: ServerRequest, res: ServerAnswer, response: Response): Promise<void> {
   if (response.type === 'error') {
-    res.destroy();
+    dropAnswer(res);
     return;
   }
   res.statusCode = response.status;
-  for (const [name, value] of response.headers) res.setHeader(name, value);
+  for (const [name, value] of response.headers) if (!isConnectionHeader(name)) res.setHeader(name, value);
   const answer = await compressAnswer(
     Buffer.from(await response.arrayBuffer()),
     response.headers,
@@ -52,16 +74,19 @@ async function writeResponse(req: IncomingMessage, res: ServerResponse, response
   res.end(answer.body);
 }
 
-function wantsPage(req: IncomingMessage): boolean {
+function wantsPage(req: ServerRequest): boolean {
   return (req.method === 'GET' || req.method === 'HEAD') && (req.headers.accept ?? '').includes('text/html');
 }
 
-export async function startServer(options: ServerOptions): Promise<{ server: Server; url: string }> {
-  const { backend } = options;
+export async function startServer(
+  options: ServerOptions,
+): Promise<{ server: Server | Http2SecureServer; url: string }> {
+  const { backend, tls } = options;
   const site = options.staticDir ? await StaticSite.open(options.staticDir) : null;
-  const server = createServer((req, res) => {
+  const scheme = tls ? 'https' : 'http';
+  const handle = (req: ServerRequest, res: ServerAnswer) => {
     void (async () => {
-      const origin = `http://${req.headers.host ?? LOOPBACK_HOST}`;
+      const origin = `${scheme}://${requestHost(req) ?? LOOPBACK_HOST}`;
       const pathname = new URL(req.url ?? '/', origin).pathname;
       const method = (req.method ?? 'GET').toUpperCase();
       if (site && !backend.handles(method, pathname) && (method === 'GET' || method === 'HEAD')) {
@@ -77,11 +102,14 @@ export async function startServer(options: ServerOptions): Promise<{ server: Ser
       if (!res.headersSent) res.statusCode = 500;
       res.end();
     });
-  });
+  };
+  const server = tls
+    ? createSecureServer({ key: tls.key, cert: tls.cert, allowHTTP1: true }, handle)
+    : createServer(handle);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 8080, LOOPBACK_HOST, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  return { server, url: `http://localhost:${port}` };
+  return { server, url: `${scheme}://localhost:${port}` };
 }

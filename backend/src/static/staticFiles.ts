@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { isConnectionHeader, type ServerAnswer, type ServerRequest } from '../serverExchange';
 import { chooseEncoding, EncodedFiles } from './encodedFiles';
 import {
   HOSTING_HEADERS_FILE,
@@ -87,10 +87,10 @@ export class StaticSite {
   }
 
   /** Sends a file; `servedPath` is the path whose header rules apply ("/index.html" for the app's own routes). */
-  async send(req: IncomingMessage, res: ServerResponse, file: string, servedPath: string): Promise<void> {
+  async send(req: ServerRequest, res: ServerAnswer, file: string, servedPath: string): Promise<void> {
     const encoded = await this.files.get(file, chooseEncoding(file, req.headers['accept-encoding']));
     const headers = hostingHeadersFor(this.rules, servedPath);
-    for (const [name, value] of headers) res.setHeader(name, value);
+    for (const [name, value] of headers) if (!isConnectionHeader(name)) res.setHeader(name, value);
     if (!headers.has('cache-control')) res.setHeader('cache-control', 'no-cache');
     res.setHeader('content-type', CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream');
     res.setHeader('etag', encoded.etag);
@@ -104,6 +104,7 @@ export class StaticSite {
     res.statusCode = 200;
     if (encoded.encoding !== 'identity') res.setHeader('content-encoding', encoded.encoding);
     res.setHeader('content-length', encoded.body.length);
-    res.end(req.method === 'HEAD' ? undefined : encoded.body);
+    if (req.method === 'HEAD') res.end();
+    else res.end(encoded.body);
   }
 }

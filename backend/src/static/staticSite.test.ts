@@ -1,5 +1,4 @@
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
-import type { Server } from 'node:http';
 import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +27,7 @@ interface Answer {
 }
 
 let root: string;
-let server: Server;
+let server: Awaited<ReturnType<typeof startServer>>['server'];
 let port: number;
 
 function get(path: string, headers: Record<string, string> = {}): Promise<Answer> {
