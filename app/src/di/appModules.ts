@@ -31,7 +31,8 @@ export interface AppModuleRegistration {
  * load).
  */
 function preload<T>(load: () => Promise<T>): () => Promise<T> {
-  const loading = load();
+  // Right after this file's evaluation, behind the requests already asked for (the HTTP transport's).
+  const loading = Promise.resolve().then(load);
   // A failed fetch is reported by the slot that awaits it, not as an unhandled rejection here.
   loading.catch(() => {});
   return () => loading;
