@@ -38,13 +38,20 @@ function useBarHeightOnShell() {
     const element = bar.current;
     const shell = element?.parentElement;
     if (!element || !shell) return;
-    const publish = () =>
-      shell.style.setProperty(BOTTOM_BAR_HEIGHT_VARIABLE, `${element.getBoundingClientRect().height}px`);
-    publish();
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(publish);
-    observer?.observe(element);
+    const publish = (height: number) => shell.style.setProperty(BOTTOM_BAR_HEIGHT_VARIABLE, `${height}px`);
+    if (typeof ResizeObserver === 'undefined') {
+      publish(element.getBoundingClientRect().height);
+      return () => shell.style.removeProperty(BOTTOM_BAR_HEIGHT_VARIABLE);
+    }
+    // The observer reports the first height once the browser has laid the page out itself, before
+    // the frame is drawn: measuring here would force a layout of the whole page in the middle of
+    // rendering it.
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) publish(entry.borderBoxSize[0]?.blockSize ?? element.getBoundingClientRect().height);
+    });
+    observer.observe(element);
     return () => {
-      observer?.disconnect();
+      observer.disconnect();
       shell.style.removeProperty(BOTTOM_BAR_HEIGHT_VARIABLE);
     };
   }, []);
