@@ -6,15 +6,18 @@ import { routeRedirects } from './domain/routeRedirects';
 import { RouterRedirects } from './domain/routerRedirects';
 import { ROUTE_PAGES } from './pages/routePages';
 import type { RouteBuildContext, RoutePage } from './routePage';
-import { type AppRouteMeta, type AppShellMeta, buildRouteTree } from './routeTable';
+import { type AppRouteMeta, type AppShellMeta, BOTTOM_NAV_BAR_BRANCHES, buildRouteTree } from './routeTable';
 import type { RoutingServices } from './routingServices';
 import { SCREEN } from './screen';
+import { prefetchBottomNavShell } from './ui/shellRouteViews';
 import { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
 
 export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 
 /** Where a start without an address of its own begins: the version gate. */
 export const INITIAL_SCREEN: SCREEN = SCREEN.forceUpdate;
+
+const BOTTOM_NAV_BAR_SCREENS = new Set(BOTTOM_NAV_BAR_BRANCHES.flatMap(([, screens]) => screens));
 
 function prefetchPage(
   pages: ReadonlyMap<SCREEN, RoutePage>,
@@ -38,9 +41,10 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
 /**
  * Starts fetching the first page's module before the router gets to show it:
  * the version gate's and, for a first run opened at "/", the onboarding page
- * the gate leads to, so it downloads while the gate checks. A start at another
- * page's address fetches that page once the modules are registered
- * ({@link prefetchAddressedPage}). With the languages of the device's locale
+ * the gate leads to, so it downloads while the gate checks; the view of the
+ * bottom-navigation shell for a start at one of its tabs or a later start at
+ * "/". A start at another page's address fetches that page once the modules
+ * are registered ({@link prefetchAddressedPage}). With the languages of the device's locale
  * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
@@ -50,9 +54,16 @@ export function prefetchInitialPage(
   languages: readonly Language[] | null = null,
 ): void {
   prefetchPage(pages, INITIAL_SCREEN, languages);
-  if (screenAt(path) !== null) return;
+  const addressed = screenAt(path);
+  if (addressed !== null) {
+    // A tab page shows inside the bottom-navigation shell, whose view is fetched apart.
+    if (BOTTOM_NAV_BAR_SCREENS.has(addressed)) prefetchBottomNavShell();
+    return;
+  }
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
     if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage, languages);
+    // A later start goes on from the gate to the welcome page or into the tabs.
+    else if (path === '/') prefetchBottomNavShell();
   });
 }
 

@@ -136,6 +136,13 @@ export function routePathOf(screen: SCREEN): string {
   return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen.name] ?? '');
 }
 
+/** The bottom-navigation shell's tabs, each with the screens of its stack. */
+export const BOTTOM_NAV_BAR_BRANCHES: readonly (readonly [string, readonly SCREEN[]])[] = [
+  ['home', [SCREEN.home]],
+  ['map', [SCREEN.map]],
+  ['account', [SCREEN.account, SCREEN.aboutKerbflow]],
+];
+
 /** The router's tree: four shells and the plain routes of the root navigator, in match order. */
 export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
   const route = (screen: SCREEN): RouteDefinition<AppRouteMeta> => {
@@ -176,11 +183,10 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
     ...extra,
   });
   return [
-    shell('bottomNavBar', [
-      branch('home', [SCREEN.home]),
-      branch('map', [SCREEN.map]),
-      branch('account', [SCREEN.account, SCREEN.aboutKerbflow]),
-    ]),
+    shell(
+      'bottomNavBar',
+      BOTTOM_NAV_BAR_BRANCHES.map(([name, screens]) => branch(name, screens)),
+    ),
     shell('parkingFlow', [branch('parkingFlow', [SCREEN.permitPage, SCREEN.search])]),
     ...plain(TOP_LEVEL_BEFORE_CVP),
     shell(

@@ -1,21 +1,38 @@
-import { LazyCubitProvider, type ShellEntry } from '@kerbflow/shared';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import type { ShellEntry } from '@kerbflow/shared';
+import type { ComponentType, ReactNode } from 'react';
 import { vehicleViews } from '../../di/vehicleModule';
-import { LinkTileContext } from '../../home/ui/linkTileContext';
-import { BottomNavShell } from '../../shell/ui/BottomNavShell';
-import { useLocator } from '../../ui/locatorContext';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
-import { useAppRouting } from './appRoutingContext';
 import { RoutePageWrapper } from './RoutePageWrapper';
-import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
-import { CvpUserCubit } from './shellState/cvpUserCubit';
-import { EmailVerificationCubit } from './shellState/emailVerificationCubit';
-import { BottomNavBarContext, CvpUserContext, EmailVerificationContext } from './shellState/shellStateScopes';
+import { loadBottomNavShellRoute, loadCvpShellRoute } from './shellRouteViews';
 import { type PageComponent, usePageComponent } from './usePageComponent';
 
-// The vehicle navigator's state holder comes with its pages' module.
+type ShellView = ComponentType<{
+  readonly entry: ShellEntry<AppRouteMeta, AppShellMeta>;
+  readonly children?: ReactNode;
+}>;
+
+// Each shell's view is fetched with its first page (the first screens show none of them).
+const BOTTOM_NAV_SHELL = {};
+const CVP_SHELL = {};
 const VEHICLE_SCOPE = {};
+// The vehicle navigator's state holder comes with its pages' module.
 const loadVehicleScope = () => vehicleViews().then((m) => m.VehicleManagementScope as PageComponent);
+
+/** A shell's view once its code is here; nothing until then, like a page on its way. */
+function LoadedShell({
+  shellKey,
+  load,
+  entry,
+  children,
+}: {
+  readonly shellKey: object;
+  readonly load: () => Promise<PageComponent>;
+  readonly entry: ShellEntry<AppRouteMeta, AppShellMeta>;
+  readonly children?: ReactNode;
+}) {
+  const View = usePageComponent(shellKey, load) as ShellView | null;
+  return View === null ? null : <View entry={entry}>{children}</View>;
+}
 
 /** The vehicle pages below the one management state holder they share, once its module is here. */
 function VehicleShell({ children }: { readonly children?: ReactNode }) {
@@ -29,14 +46,6 @@ function VehicleShell({ children }: { readonly children?: ReactNode }) {
   );
 }
 
-// Only some home tiles hold a link, so the tile's code loads with the first of them.
-const LinkTile = lazy(() => import('./LinkTile').then((m) => ({ default: m.LinkTile })));
-const renderLinkTile = (link: string) => (
-  <Suspense fallback={null}>
-    <LinkTile link={link} />
-  </Suspense>
-);
-
 /** The view a shell route puts around the stacks of its tabs, with the state holders it provides. */
 export function ShellRouteView({
   entry,
@@ -45,39 +54,12 @@ export function ShellRouteView({
   readonly entry: ShellEntry<AppRouteMeta, AppShellMeta>;
   readonly children?: ReactNode;
 }) {
-  const routing = useAppRouting();
-  const locator = useLocator();
-  const s = routing.services;
   switch (entry.shell.meta.kind) {
     case 'bottomNavBar':
       return (
-        <LazyCubitProvider
-          context={BottomNavBarContext}
-          create={() =>
-            new BottomNavBarCubit({
-              ...s.bottomNavBar,
-              accounts: s.accounts,
-              getStoredLocation: s.getStoredLocation,
-            })
-          }
-          onCreate={(cubit) => void cubit.start()}
-        >
-          <LazyCubitProvider
-            context={EmailVerificationContext}
-            create={() => {
-              const cubit = new EmailVerificationCubit(s.isFeatureFlagEnabled, s.getMemberEmail);
-              routing.emailVerification.replace(cubit);
-              return cubit;
-            }}
-            onCreate={(cubit) => void cubit.load()}
-          >
-            <LinkTileContext.Provider value={renderLinkTile}>
-              <BottomNavShell locator={locator} entry={entry}>
-                {children}
-              </BottomNavShell>
-            </LinkTileContext.Provider>
-          </LazyCubitProvider>
-        </LazyCubitProvider>
+        <LoadedShell shellKey={BOTTOM_NAV_SHELL} load={loadBottomNavShellRoute} entry={entry}>
+          {children}
+        </LoadedShell>
       );
     case 'parkingFlow':
       return <>{children}</>;
@@ -85,13 +67,9 @@ export function ShellRouteView({
       return <VehicleShell>{children}</VehicleShell>;
     case 'cvp':
       return (
-        <LazyCubitProvider
-          context={CvpUserContext}
-          create={() => new CvpUserCubit(s.cvpMe)}
-          onCreate={(cubit) => void cubit.start()}
-        >
-          <RoutePageWrapper>{children}</RoutePageWrapper>
-        </LazyCubitProvider>
+        <LoadedShell shellKey={CVP_SHELL} load={loadCvpShellRoute} entry={entry}>
+          {children}
+        </LoadedShell>
       );
   }
 }
