@@ -2,7 +2,7 @@ import { textOf } from '../../../core';
 import { ASSET_MISSING_TEXT, type AssetBundle } from '../../../util/assets/assetBundle';
 import { decodeJsonText } from '../../../util/json/readJson';
 import { CountriesConfigNotFoundException, CountriesConfigReadException } from './countriesConfigExceptions';
-import { CountriesConfigurationDto } from './countriesConfigurationDto';
+import type { CountriesConfigurationDto } from './countriesConfigurationDto';
 
 export const SUPPORTED_COUNTRIES_ASSET = 'packages/shared/assets/countries_config/supported_countries.json';
 
@@ -14,7 +14,11 @@ export class CountriesConfigurationLocalDataSource {
 
   async load(): Promise<CountriesConfigurationDto> {
     try {
-      const text = await this.assets.loadString(SUPPORTED_COUNTRIES_ASSET);
+      // The configuration's wire schemas come with its first read: the first screens need none.
+      const [text, { CountriesConfigurationDto }] = await Promise.all([
+        this.assets.loadString(SUPPORTED_COUNTRIES_ASSET),
+        import('./countriesConfigurationDto'),
+      ]);
       return CountriesConfigurationDto.fromJson(decodeJsonText(text, 'supported countries'));
     } catch (error) {
       const text = textOf(error);
