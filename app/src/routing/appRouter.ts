@@ -41,10 +41,10 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
 /**
  * Starts fetching the first page's module before the router gets to show it:
  * the version gate's and, for a first run opened at "/", the onboarding page
- * the gate leads to, so it downloads while the gate checks; the view of the
- * bottom-navigation shell for a start at one of its tabs or a later start at
- * "/". A start at another page's address fetches that page once the modules
- * are registered ({@link prefetchAddressedPage}). With the languages of the device's locale
+ * the gate leads to, so it downloads while the gate checks; for a start at a
+ * tab's address the bottom-navigation shell's view. A start at another page's
+ * address fetches that page once the modules are registered
+ * ({@link prefetchAddressedPage}). With the languages of the device's locale
  * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
@@ -62,8 +62,6 @@ export function prefetchInitialPage(
   }
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
     if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage, languages);
-    // A later start goes on from the gate to the welcome page or into the tabs.
-    else if (path === '/') prefetchBottomNavShell();
   });
 }
 

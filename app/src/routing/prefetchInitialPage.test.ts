@@ -44,7 +44,7 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
 
   it.each<[string, string, boolean, string[]]>([
     ['a first run from "/"', '/', false, ['forceUpdate', 'onboardingPage']],
-    ['a later start from "/"', '/', true, ['forceUpdate', 'bottom-navigation shell']],
+    ['a later start from "/"', '/', true, ['forceUpdate']],
     ['a first run opened at home', '/home', false, ['forceUpdate', 'home', 'bottom-navigation shell']],
     ['a link to the map', '/map', true, ['forceUpdate', 'map', 'bottom-navigation shell']],
     ['a link to a page outside the tabs', '/onboardingPage', true, ['forceUpdate', 'onboardingPage']],

@@ -6,16 +6,13 @@ import {
 } from '@kerbflow/l10n';
 import { PreferencesAdapter, prefetchHttpTransport } from '@kerbflow/shared';
 import { prefetchInitialPage } from '../routing/appRouter';
-import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
-import { afterFirstScreen } from './splash';
 
 /**
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
  * script's faces, the first route's page (and on a first run the onboarding
- * page after it) and the HTTP transport of its request. Once the first screen
- * is drawn, the bottom-navigation shell's view, which most next pages show in.
+ * page after it) and the HTTP transport of its request.
  */
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
@@ -25,5 +22,4 @@ export function prefetchFirstScreen(): void {
   });
   prefetchInitialPage(new PreferencesAdapter(), undefined, undefined, languagesOfLocale(locale));
   prefetchHttpTransport();
-  afterFirstScreen(prefetchBottomNavShell);
 }

@@ -1,5 +1,5 @@
 import type { ShellEntry } from '@kerbflow/shared';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { vehicleViews } from '../../di/vehicleModule';
 import type { AppRouteMeta, AppShellMeta } from '../routeTable';
 import { RoutePageWrapper } from './RoutePageWrapper';
@@ -31,6 +31,15 @@ function LoadedShell({
   readonly children?: ReactNode;
 }) {
   const View = usePageComponent(shellKey, load) as ShellView | null;
+  const waiting = View === null;
+  useEffect(() => {
+    // The tab's page downloads beside the shell's view rather than after it; it reports a failure when it shows.
+    if (waiting)
+      entry.branches[entry.activeBranch]
+        ?.at(-1)
+        ?.route.meta.page.load?.()
+        .catch(() => {});
+  }, [waiting, entry]);
   return View === null ? null : <View entry={entry}>{children}</View>;
 }
 
