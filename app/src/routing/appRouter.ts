@@ -9,7 +9,6 @@ import type { RouteBuildContext, RoutePage } from './routePage';
 import { type AppRouteMeta, type AppShellMeta, BOTTOM_NAV_BAR_BRANCHES, buildRouteTree } from './routeTable';
 import type { RoutingServices } from './routingServices';
 import { SCREEN } from './screen';
-import { prefetchBottomNavShell } from './ui/shellRouteViews';
 import { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
 
 export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
@@ -41,9 +40,8 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
 /**
  * Starts fetching the first page's module before the router gets to show it:
  * the version gate's and, for a first run opened at "/", the onboarding page
- * the gate leads to, so it downloads while the gate checks; for a start at a
- * tab's address the bottom-navigation shell's view. A start at another page's
- * address fetches that page once the modules are registered
+ * the gate leads to, so it downloads while the gate checks. A start at another
+ * page's address fetches that page once the modules are registered
  * ({@link prefetchAddressedPage}). With the languages of the device's locale
  * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
@@ -54,15 +52,16 @@ export function prefetchInitialPage(
   languages: readonly Language[] | null = null,
 ): void {
   prefetchPage(pages, INITIAL_SCREEN, languages);
-  const addressed = screenAt(path);
-  if (addressed !== null) {
-    // A tab page shows inside the bottom-navigation shell, whose view is fetched apart.
-    if (BOTTOM_NAV_BAR_SCREENS.has(addressed)) prefetchBottomNavShell();
-    return;
-  }
+  if (screenAt(path) !== null) return;
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
     if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage, languages);
   });
+}
+
+/** Whether the address is a page of the bottom-navigation shell's tabs. */
+export function isBottomNavBarAddress(path: string = browserPath()): boolean {
+  const screen = screenAt(path);
+  return screen !== null && BOTTOM_NAV_BAR_SCREENS.has(screen);
 }
 
 /**

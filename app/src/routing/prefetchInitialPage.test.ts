@@ -1,13 +1,10 @@
 import { MemoryPreferenceBackend, PreferenceInstanceProvider, PreferencesAdapter } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { prefetchAddressedPage, prefetchInitialPage } from './appRouter';
+import { describe, expect, it } from 'vitest';
+import { isBottomNavBarAddress, prefetchAddressedPage, prefetchInitialPage } from './appRouter';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
 import type { RoutePage } from './routePage';
 import { SCREEN } from './screen';
-import { prefetchBottomNavShell } from './ui/shellRouteViews';
-
-vi.mock('./ui/shellRouteViews', () => ({ prefetchBottomNavShell: vi.fn() }));
 
 /** Route pages that note which of them were fetched. */
 function pages(loaded: string[]): ReadonlyMap<SCREEN, RoutePage> {
@@ -35,21 +32,31 @@ async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
   // Once the modules are registered.
   prefetchAddressedPage(path, routePages);
   await flushMicrotasks();
-  if (vi.mocked(prefetchBottomNavShell).mock.calls.length > 0) loaded.push('bottom-navigation shell');
   return loaded;
 }
 
 describe('prefetchInitialPage and prefetchAddressedPage', () => {
-  beforeEach(() => vi.mocked(prefetchBottomNavShell).mockClear());
-
   it.each<[string, string, boolean, string[]]>([
     ['a first run from "/"', '/', false, ['forceUpdate', 'onboardingPage']],
     ['a later start from "/"', '/', true, ['forceUpdate']],
-    ['a first run opened at home', '/home', false, ['forceUpdate', 'home', 'bottom-navigation shell']],
-    ['a link to the map', '/map', true, ['forceUpdate', 'map', 'bottom-navigation shell']],
-    ['a link to a page outside the tabs', '/onboardingPage', true, ['forceUpdate', 'onboardingPage']],
+    ['a first run opened at home', '/home', false, ['forceUpdate', 'home']],
+    ['a link to the map', '/map', true, ['forceUpdate', 'map']],
     ['an address no screen has', '/no-such-page', true, ['forceUpdate']],
   ])('fetches ahead on %s', async (_case, path, onboarded, expected) => {
     expect(await prefetched(path, onboarded)).toEqual(expected);
+  });
+});
+
+describe('isBottomNavBarAddress', () => {
+  it.each<[string, boolean]>([
+    ['/home', true],
+    ['/map', true],
+    ['/account', true],
+    ['/aboutKerbflow', true],
+    ['/', false],
+    ['/onboardingPage', false],
+    ['/no-such-page', false],
+  ])('%s is a tab page: %s', (path, expected) => {
+    expect(isBottomNavBarAddress(path)).toBe(expected);
   });
 });
