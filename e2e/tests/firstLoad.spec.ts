@@ -94,6 +94,36 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
+  test('the faces of the further Latin letters download only once such a letter is drawn', async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const face = /\/assets\/inter-([\w-]+)-wght-normal-[\w-]+\.woff2$/.exec(request.url());
+      if (face) fetched.push(face[1]);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(true);
+    const statuses = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((f) => f.family.replace(/"/g, '') === 'TT Kerbflow Extended Latin')
+          .map((f) => f.status),
+      );
+    expect(await statuses()).toEqual(['unloaded', 'unloaded']);
+    expect(fetched).toEqual(['latin']);
+    // A Welsh word in the app's own stack.
+    await page.evaluate(() => {
+      const probe = document.createElement('p');
+      probe.style.fontFamily = 'var(--kf-font-family)';
+      probe.textContent = 'Ŵyn';
+      document.body.append(probe);
+    });
+    await expect.poll(statuses).toContain('loaded');
+    expect(fetched).toEqual(['latin', 'latin-ext']);
+  });
+
   test('on a first run the onboarding page downloads while the version gate still checks', async ({
     page,
   }) => {

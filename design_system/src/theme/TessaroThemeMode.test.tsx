@@ -87,6 +87,8 @@ describe('the theme style sheet', () => {
   it('animates the colours of the root over 200 ms, with the font fallbacks in order', () => {
     expect(THEME_ANIMATION_MS).toBe(200);
     expect(css).toContain('transition-duration: 200ms');
-    expect(css).toMatch(/"TT Kerbflow", "TT Kerbflow Fallback", "Noto Sans", "Noto Sans Gurmukhi", "Roboto"/);
+    expect(css).toMatch(
+      /"TT Kerbflow", "TT Kerbflow Fallback", "TT Kerbflow Extended Latin", "Noto Sans", "Noto Sans Gurmukhi", "Roboto"/,
+    );
   });
 });

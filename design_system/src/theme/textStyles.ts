@@ -5,8 +5,14 @@ export const TESSARO_FONT_FAMILY = 'TT Kerbflow';
  * while the app's face downloads, and swaps without moving.
  */
 export const TESSARO_FONT_METRIC_FALLBACK = 'TT Kerbflow Fallback';
+/**
+ * The app's face for the Latin letters beyond the basic ones (and Vietnamese), a family apart so
+ * that texts without them never touch its faces: they download when such a letter is drawn.
+ */
+export const TESSARO_FONT_EXTENDED_LATIN = 'TT Kerbflow Extended Latin';
 export const TESSARO_FONT_FALLBACKS = [
   TESSARO_FONT_METRIC_FALLBACK,
+  TESSARO_FONT_EXTENDED_LATIN,
   'Noto Sans',
   'Noto Sans Gurmukhi',
   'Roboto',

@@ -4,9 +4,9 @@
  */
 export type FontScript = 'latin' | 'armenian' | 'gurmukhi' | 'simplifiedChinese' | 'traditionalChinese';
 
-// Each declaration sheet is its own file, fetched the first time it is asked for.
+// Each script's declarations are a file of their own, fetched the first time they are asked for.
 const SHEETS: Readonly<Record<FontScript, () => Promise<unknown>>> = {
-  latin: () => import('./latin.css'),
+  latin: () => import('./latinFaces').then(({ declareLatinFaces }) => declareLatinFaces()),
   armenian: () => import('./armenian.css'),
   gurmukhi: () => import('./gurmukhi.css'),
   simplifiedChinese: () => import('./simplifiedChinese.css'),

@@ -38,7 +38,8 @@ export function drawReceipt(receipt: PrintableReceipt, ratio: number): HTMLCanva
   c.scale(ratio, ratio);
   c.fillStyle = '#FFFFFF';
   c.fillRect(0, 0, WIDTH, HEIGHT);
-  const font = (size: number, weight = 400) => `${weight} ${size}px "TT Kerbflow", system-ui, sans-serif`;
+  const font = (size: number, weight = 400) =>
+    `${weight} ${size}px "TT Kerbflow", "TT Kerbflow Extended Latin", system-ui, sans-serif`;
   // The wordmark, then the title beside it.
   c.fillStyle = '#278900';
   c.fillRect(16, 20, 28, 28);
