@@ -100,7 +100,7 @@ test.describe('first load', () => {
     const fetched: string[] = [];
     page.on('request', (request) => {
       const face = /\/assets\/inter-([\w-]+)-wght-normal-[\w-]+\.woff2$/.exec(request.url());
-      if (face) fetched.push(face[1]);
+      if (face?.[1]) fetched.push(face[1]);
     });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
