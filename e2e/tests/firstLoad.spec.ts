@@ -104,14 +104,14 @@ test.describe('first load', () => {
     });
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    await expect.poll(() => page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(true);
-    const statuses = () =>
-      page.evaluate(() =>
-        [...document.fonts]
-          .filter((f) => f.family.replace(/"/g, '') === 'TT Kerbflow Extended Latin')
-          .map((f) => f.status),
+    const statuses = (family: string) =>
+      page.evaluate(
+        (name) => [...document.fonts].filter((f) => f.family.replace(/"/g, '') === name).map((f) => f.status),
+        family,
       );
-    expect(await statuses()).toEqual(['unloaded', 'unloaded']);
+    // Until the face is declared there is nothing for fonts.check to wait for, so look for the face.
+    await expect.poll(() => statuses('TT Kerbflow')).toEqual(['loaded']);
+    expect(await statuses('TT Kerbflow Extended Latin')).toEqual(['unloaded', 'unloaded']);
     expect(fetched).toEqual(['latin']);
     // A Welsh word in the app's own stack.
     await page.evaluate(() => {
@@ -120,7 +120,7 @@ test.describe('first load', () => {
       probe.textContent = 'Ŵyn';
       document.body.append(probe);
     });
-    await expect.poll(statuses).toContain('loaded');
+    await expect.poll(() => statuses('TT Kerbflow Extended Latin')).toContain('loaded');
     expect(fetched).toEqual(['latin', 'latin-ext']);
   });
 
