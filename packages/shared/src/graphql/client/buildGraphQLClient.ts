@@ -1,7 +1,6 @@
 import type { AppHttpClient } from '../../network/http/appHttpClient';
 import { type AppHttpClientDependencies, buildAppHttpClient } from '../../network/http/buildAppHttpClient';
-import { HttpLink } from '../links/httpLink';
-import { RequestLoggerLink } from '../links/requestLoggerLink';
+import { deferredLinks } from '../links/link';
 import { GraphQLClient, QUERY_TIMEOUT_MS } from './graphQLClient';
 import { graphQLEndpointUrl } from './graphQLEndpointUrl';
 
@@ -21,7 +20,10 @@ export function buildGraphQLClient(
   const url = endpoint ?? graphQLEndpointUrl();
   const http = deps.httpClient ?? buildAppHttpClient({ ...deps, fullDefaultHeaders: false });
   return new GraphQLClient({
-    links: [new RequestLoggerLink(deps.clock), new HttpLink(http, url)],
+    // The links' code comes with the first operation: the first screens send none.
+    links: [
+      deferredLinks(() => import('../links/defaultLinks').then((m) => m.defaultLinks(http, url, deps.clock))),
+    ],
     queryTimeoutMs: QUERY_TIMEOUT_MS,
     clock: deps.clock,
   });

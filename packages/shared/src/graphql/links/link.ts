@@ -41,3 +41,23 @@ export function chainLinks(links: readonly GraphQLLink[]): NextLink {
     };
   return at(0);
 }
+
+/**
+ * A chain of links whose code loads with the first operation sent; a failed
+ * load fails that operation and is tried again by the next.
+ */
+export function deferredLinks(load: () => Promise<readonly GraphQLLink[]>): GraphQLLink {
+  let chain: Promise<NextLink> | null = null;
+  return {
+    request: (request) => {
+      if (chain === null) {
+        const attempt = load().then(chainLinks);
+        chain = attempt;
+        attempt.catch(() => {
+          if (chain === attempt) chain = null;
+        });
+      }
+      return chain.then((next) => next(request));
+    },
+  };
+}
