@@ -10,11 +10,11 @@ module.exports = {
     {
       name: 'no-workspace-internals',
       comment:
-        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, or the identity module's first-run pages src/onboardingPages.ts and src/onboardingStepPages.ts, imported lazily), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services (src/featureServices.ts, imported lazily) and src/testing/index.ts.",
+        "Other workspaces are used through their public surface only: src/index.ts, a pages entry (src/pages.ts, or the identity module's first-run pages src/onboardingPages.ts and src/onboardingStepPages.ts, imported lazily), the design system's image cache (src/imageCache.ts, imported lazily), the shared package's feature services and device location (src/featureServices.ts and src/deviceLocation.ts, imported lazily) and src/testing/index.ts.",
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|onboardingPages\\.ts$|onboardingStepPages\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|onboardingPages\\.ts$|onboardingStepPages\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$)',
         pathNot: '^$1/',
       },
     },
@@ -44,14 +44,14 @@ module.exports = {
     {
       name: 'shared-feature-services-load-lazily',
       comment:
-        'The shared services only feature pages use stay out of the first load: the app imports them dynamically.',
+        'The shared services only feature pages use, and the device location, stay out of the first load: the app imports them dynamically.',
       severity: 'error',
       from: {
         path: '^(app|packages/[^/]+|design_system|l10n|payments|vehicles)/',
         pathNot: '\\.test\\.tsx?$',
       },
       to: {
-        path: '^packages/shared/src/featureServices\\.ts$',
+        path: '^packages/shared/src/(featureServices|deviceLocation)\\.ts$',
         dynamic: false,
         dependencyTypesNot: ['type-only'],
       },

@@ -1,11 +1,5 @@
-import {
-  browserDeviceLocation,
-  capacitorDeviceLocation,
-  isWebVariant,
-  LocationManager,
-  type ServiceLocator,
-  serviceLocator,
-} from '@kerbflow/shared';
+import { LocationManager, type ServiceLocator, serviceLocator } from '@kerbflow/shared';
+import { deviceLocation } from './deviceLocation';
 import { devicePositionSource } from './devicePositionSource';
 import { parkingModule } from './parkingModule';
 
@@ -27,10 +21,7 @@ export function mapModule(locator: ServiceLocator = serviceLocator): Promise<Map
       // The parking lookups read the device position through the device location.
       if (!locator.isRegistered(parking.DevicePositionSourceToken)) {
         locator.registerLazy(parking.DevicePositionSourceToken, () =>
-          devicePositionSource(
-            isWebVariant() ? browserDeviceLocation : capacitorDeviceLocation,
-            locator.get(LocationManager),
-          ),
+          devicePositionSource(deviceLocation, locator.get(LocationManager)),
         );
       }
       return module;

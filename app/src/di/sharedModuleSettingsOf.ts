@@ -1,8 +1,6 @@
 import {
   type AnalyticsVendors,
-  browserDeviceLocation,
   bundledAssetBundle,
-  capacitorDeviceLocation,
   currentEnvironment,
   EnvironmentType,
   isWebVariant,
@@ -14,6 +12,7 @@ import {
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
 import { deferredAdapter } from './deferredAdapter';
+import { deviceLocation } from './deviceLocation';
 import { deferredLocalNotifications } from './notifications/deferredLocalNotifications';
 
 // The browser's camera permission, captcha script and review adapters are only used by feature pages:
@@ -77,7 +76,7 @@ export function sharedModuleSettingsOf(
     recaptcha: recaptchaOf(settings, platform),
     placesApiKey: settings.placesApiKey,
     toolkitName: settings.toolkitName,
-    deviceLocation: isWebVariant() ? browserDeviceLocation : capacitorDeviceLocation,
+    deviceLocation,
     localNotifications: deferredLocalNotifications(!isWebVariant()),
     camera: browserCamera,
     inAppReview: webReview,
