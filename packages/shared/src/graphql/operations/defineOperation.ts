@@ -48,27 +48,39 @@ function define<K extends OperationKind, V, R>(
     readonly variables?: VariablesType<V>;
   },
 ): TypedOperation<K, V, R> {
-  const operation = operationOf(spec.document);
-  const name = operation.name?.value ?? '';
-  if (operation.operation !== kind)
-    throw new ArgumentError(`${name} is a ${operation.operation}, not a ${kind}`);
-  checkSelection(operation.selectionSet, spec.result, name);
-  const declared = (operation.variableDefinitions ?? []).map((d) => d.variable.name.value);
-  const expected = spec.variables?.fieldNames ?? [];
-  if (declared.join(', ') !== expected.join(', ')) {
-    throw new ArgumentError(
-      `${name} declares variables (${declared.join(', ')}), its variables type has (${expected.join(', ')})`,
-    );
-  }
+  let checkedName: string | null = null;
+  // The document's checks run with its first use (its name, its options), not where it is declared:
+  // they need the parsed document, which is parsed on first use too. A drift still fails before
+  // anything goes on the wire.
+  const checked = (): string => {
+    if (checkedName !== null) return checkedName;
+    const operation = operationOf(spec.document);
+    const name = operation.name?.value ?? '';
+    if (operation.operation !== kind)
+      throw new ArgumentError(`${name} is a ${operation.operation}, not a ${kind}`);
+    checkSelection(operation.selectionSet, spec.result, name);
+    const declared = (operation.variableDefinitions ?? []).map((d) => d.variable.name.value);
+    const expected = spec.variables?.fieldNames ?? [];
+    if (declared.join(', ') !== expected.join(', ')) {
+      throw new ArgumentError(
+        `${name} declares variables (${declared.join(', ')}), its variables type has (${expected.join(', ')})`,
+      );
+    }
+    checkedName = name;
+    return name;
+  };
   const parser = (data: JsonObject) => spec.result.fromJson(data) as R;
   const secretFields: OperationSecretFields = { variables: spec.variables ?? null, data: spec.result };
   const Options = kind === 'query' ? QueryOptions : MutationOptions;
   return {
     kind,
-    operationName: name,
+    get operationName() {
+      return checked();
+    },
     document: spec.document,
     secretFields,
     options: (...args) => {
+      checked();
       const given = args[0] as { variables?: GraphQLInputBase; context?: RequestContext } | undefined;
       return new Options<R>({
         document: spec.document,
@@ -88,7 +100,7 @@ function define<K extends OperationKind, V, R>(
 /**
  * Declares a query from its document, result type and variables type (none
  * for an operation without variables). The result type must mirror the
- * document's selection, checked here.
+ * document's selection, checked on the operation's first use.
  */
 export function defineQuery<R, V = never>(spec: {
   readonly document: DocumentNode;

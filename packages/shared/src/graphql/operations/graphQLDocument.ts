@@ -15,26 +15,45 @@ function endsWithTypename(set: SelectionSetNode): boolean {
 }
 
 /**
- * An operation document, parsed once where it is declared. Every selection
- * set gets `__typename` as its last field (unless it selects it already), so
- * every object of the answer names its type. Exactly one named operation.
+ * A document whose text is parsed the first time its definitions are read.
+ * Feature modules declare their operations when they load; parsing them all
+ * then made each module's first evaluation a long task for documents that
+ * most drivers never send.
+ */
+function parsedOnFirstRead(parse: () => DocumentNode): DocumentNode {
+  let parsed: DocumentNode | null = null;
+  return {
+    kind: Kind.DOCUMENT,
+    get definitions() {
+      parsed ??= parse();
+      return parsed.definitions;
+    },
+  };
+}
+
+/**
+ * An operation document, parsed once, on first use. Every selection set gets
+ * `__typename` as its last field (unless it selects it already), so every
+ * object of the answer names its type. Exactly one named operation.
  */
 export function graphQLDocument(text: string): DocumentNode {
-  return visit(parseOneOperation(text), {
-    SelectionSet: {
-      leave: (node) =>
-        endsWithTypename(node) ? node : { ...node, selections: [...node.selections, TYPENAME_FIELD] },
-    },
-  });
+  return parsedOnFirstRead(() =>
+    visit(parseOneOperation(text), {
+      SelectionSet: {
+        leave: (node) =>
+          endsWithTypename(node) ? node : { ...node, selections: [...node.selections, TYPENAME_FIELD] },
+      },
+    }),
+  );
 }
 
 /**
  * An operation document exactly as written (no `__typename` added), parsed
- * once where it is declared: for the few operations whose answers are read by
- * hand and whose documents the server expects word for word.
+ * once, on first use: for the few operations whose answers are read by hand
+ * and whose documents the server expects word for word.
  */
 export function graphQLDocumentAsWritten(text: string): DocumentNode {
-  return parseOneOperation(text);
+  return parsedOnFirstRead(() => parseOneOperation(text));
 }
 
 function parseOneOperation(text: string): DocumentNode {

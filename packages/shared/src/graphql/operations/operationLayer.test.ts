@@ -310,25 +310,29 @@ describe('documents and operations', () => {
       'query ListItemsV1($request: ListItemsV1Input!) { listItemsV1(input: $request) { items { id count ratio price { amount currency } tags extra period } nextPageToken } }',
       'declares variables',
     ],
-  ])('refuses a result type that does not mirror its document: %s', (_label, text, message) => {
-    expect(() =>
-      defineQuery({
-        document: graphQLDocument(text),
-        variables: ListItemsV1Variables,
-        result: ListItemsV1Result,
-      }),
-    ).toThrow(message);
+  ])('refuses a result type that does not mirror its document, on first use: %s', (_label, text, message) => {
+    // Declaring parses and checks nothing yet: feature modules declare many operations as they load.
+    const drifted = defineQuery({
+      document: graphQLDocument(text),
+      variables: ListItemsV1Variables,
+      result: ListItemsV1Result,
+    });
+    const variables = new ListItemsV1Variables({
+      input: new ListItemsV1Input({ accountId: 'a', filters: [] }),
+    });
+    expect(() => drifted.options({ variables })).toThrow(message);
+    expect(() => drifted.operationName).toThrow(message);
   });
 
-  it('refuses a query declared as a mutation, and a document with two operations', () => {
-    expect(() =>
-      defineMutation({
-        document: ListItemsV1Document,
-        variables: ListItemsV1Variables,
-        result: ListItemsV1Result,
-      }),
-    ).toThrow(ArgumentError);
-    expect(() => graphQLDocument('query A { a } query B { b }')).toThrow('exactly one named operation');
+  it('refuses a query declared as a mutation, and a document with two operations, when first used', () => {
+    const mutation = defineMutation({
+      document: ListItemsV1Document,
+      variables: ListItemsV1Variables,
+      result: ListItemsV1Result,
+    });
+    expect(() => mutation.operationName).toThrow(ArgumentError);
+    const twoOperations = graphQLDocument('query A { a } query B { b }');
+    expect(() => twoOperations.definitions).toThrow('exactly one named operation');
   });
 
   it('computes the variables JSON once, when the options are built', () => {
