@@ -1,22 +1,24 @@
 import * as z from 'zod/mini';
 import type { SerializedRouterState } from './routerState';
 
-const page = z.object({ key: z.string(), location: z.string() });
-
-const schema = z.object({
-  root: z.array(
-    z.union([
-      z.extend(page, { kind: z.literal('page') }),
-      z.extend(page, { kind: z.literal('error') }),
-      z.object({
-        kind: z.literal('shell'),
-        key: z.string(),
-        shell: z.string(),
-        activeBranch: z.int().check(z.minimum(0)),
-        branches: z.array(z.array(page)),
-      }),
-    ]),
-  ),
+// Built on first use: start-up has no state to read on a first visit.
+const schema = z.lazy(() => {
+  const page = z.object({ key: z.string(), location: z.string() });
+  return z.object({
+    root: z.array(
+      z.union([
+        z.extend(page, { kind: z.literal('page') }),
+        z.extend(page, { kind: z.literal('error') }),
+        z.object({
+          kind: z.literal('shell'),
+          key: z.string(),
+          shell: z.string(),
+          activeBranch: z.int().check(z.minimum(0)),
+          branches: z.array(z.array(page)),
+        }),
+      ]),
+    ),
+  });
 });
 
 /** A state kept by browser history, or null when the value is not one (history may hold anything). */

@@ -3,17 +3,20 @@ import { data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
 import { orNull } from '../../../util/json/schemas';
 
-const texts = z.array(z.string());
+// The schemas are built on their first read, not while start-up evaluates this file.
+const texts = z.lazy(() => z.array(z.string()));
 
-const featureFlagSchema = z.object({
-  featureFlagId: z.string(),
-  countryWhiteList: texts,
-  cityWhiteList: texts,
-  cityBlackList: texts,
-  neighbourhoodWhiteList: texts,
-  neighbourhoodBlackList: texts,
-  platformWhiteList: orNull(texts),
-});
+const featureFlagSchema = z.lazy(() =>
+  z.object({
+    featureFlagId: z.string(),
+    countryWhiteList: texts,
+    cityWhiteList: texts,
+    cityBlackList: texts,
+    neighbourhoodWhiteList: texts,
+    neighbourhoodBlackList: texts,
+    platformWhiteList: orNull(texts),
+  }),
+);
 
 /** One remote flag definition: where the flag is on, and optionally on which platforms. */
 export class FeatureFlagDTO extends data('FeatureFlagDTO', {

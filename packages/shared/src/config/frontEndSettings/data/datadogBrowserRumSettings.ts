@@ -2,19 +2,22 @@ import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { orNull as optional, truncatedNumber } from '../../../util/json/schemas';
 
-const integer = optional(truncatedNumber);
+// The schemas are built on their first read, not while start-up evaluates this file.
+const integer = z.lazy(() => optional(truncatedNumber));
 
-export const datadogBrowserRumSettingsSchema = z.object({
-  sessionSampleRate: integer,
-  sessionReplaySampleRate: integer,
-  allowedTracingUrls: optional(z.array(z.string())),
-  trackUserInteractions: optional(z.boolean()),
-  trackFrustrations: optional(z.boolean()),
-  trackResources: optional(z.boolean()),
-  trackLongTasks: optional(z.boolean()),
-  defaultPrivacyLevel: optional(z.string()),
-  ignoreErrors: optional(z.array(z.string())),
-});
+export const datadogBrowserRumSettingsSchema = z.lazy(() =>
+  z.object({
+    sessionSampleRate: integer,
+    sessionReplaySampleRate: integer,
+    allowedTracingUrls: optional(z.array(z.string())),
+    trackUserInteractions: optional(z.boolean()),
+    trackFrustrations: optional(z.boolean()),
+    trackResources: optional(z.boolean()),
+    trackLongTasks: optional(z.boolean()),
+    defaultPrivacyLevel: optional(z.string()),
+    ignoreErrors: optional(z.array(z.string())),
+  }),
+);
 
 /** The browser monitoring settings of the web front end; read and stored, not used by the app. */
 export class DatadogBrowserRumSettings extends data('DatadogBrowserRumSettings', {

@@ -4,16 +4,19 @@ import { readShape } from '../../../util/json/readJson';
 import { orNull, truncatedNumber } from '../../../util/json/schemas';
 import { DatadogBrowserRumSettings, datadogBrowserRumSettingsSchema } from './datadogBrowserRumSettings';
 
-const schema = z.object({
-  // Any JSON number, taken as an integer; a text is refused.
-  psq_sli: orNull(truncatedNumber),
-  // A text in the file, not a number.
-  sca_polling_retries: orNull(z.string()),
-  datadogBrowserRumSettings: z.pipe(
-    z.nullish(datadogBrowserRumSettingsSchema),
-    z.transform((v) => (v ? new DatadogBrowserRumSettings(v) : null)),
-  ),
-});
+// The schemas are built on their first read, not while start-up evaluates this file.
+const schema = z.lazy(() =>
+  z.object({
+    // Any JSON number, taken as an integer; a text is refused.
+    psq_sli: orNull(truncatedNumber),
+    // A text in the file, not a number.
+    sca_polling_retries: orNull(z.string()),
+    datadogBrowserRumSettings: z.pipe(
+      z.nullish(datadogBrowserRumSettingsSchema),
+      z.transform((v) => (v ? new DatadogBrowserRumSettings(v) : null)),
+    ),
+  }),
+);
 
 /** The global front-end settings file shared by the app and the web front end. */
 export class GlobalFrontEndSettingsDTO extends data('GlobalFrontEndSettingsDTO', {

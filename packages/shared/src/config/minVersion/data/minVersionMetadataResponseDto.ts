@@ -2,27 +2,32 @@ import * as z from 'zod/mini';
 import { data, field } from '../../../core';
 import { Version } from './version';
 
-const versionText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((text, ctx) => {
-    if (text === null || text === undefined) return null;
-    try {
-      return Version.parse(text);
-    } catch (error) {
-      ctx.issues.push({
-        code: 'custom',
-        message: error instanceof Error ? error.message : String(error),
-        input: text,
-      });
-      return z.NEVER;
-    }
-  }),
+// The schemas are built on their first read, not while start-up evaluates this file.
+const versionText = z.lazy(() =>
+  z.pipe(
+    z.nullish(z.string()),
+    z.transform((text, ctx) => {
+      if (text === null || text === undefined) return null;
+      try {
+        return Version.parse(text);
+      } catch (error) {
+        ctx.issues.push({
+          code: 'custom',
+          message: error instanceof Error ? error.message : String(error),
+          input: text,
+        });
+        return z.NEVER;
+      }
+    }),
+  ),
 );
 
-export const minVersionMetadataSchema = z.object({
-  iOSMinVersion: versionText,
-  androidMinVersion: versionText,
-});
+export const minVersionMetadataSchema = z.lazy(() =>
+  z.object({
+    iOSMinVersion: versionText,
+    androidMinVersion: versionText,
+  }),
+);
 
 /** The minimum versions per platform; an absent or null key leaves that minimum empty. */
 export class MinVersionMetadataResponseDTO extends data('MinVersionMetadataResponseDTO', {

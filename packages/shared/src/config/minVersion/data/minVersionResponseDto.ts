@@ -3,20 +3,25 @@ import { data, field } from '../../../core';
 import { readShape } from '../../../util/json/readJson';
 import { MinVersionMetadataResponseDTO, minVersionMetadataSchema } from './minVersionMetadataResponseDto';
 
-const metadata = z.pipe(
-  z.nullish(minVersionMetadataSchema),
-  z.transform((m) => (m ? new MinVersionMetadataResponseDTO(m) : null)),
+// The schemas are built on their first read, not while start-up evaluates this file.
+const metadata = z.lazy(() =>
+  z.pipe(
+    z.nullish(minVersionMetadataSchema),
+    z.transform((m) => (m ? new MinVersionMetadataResponseDTO(m) : null)),
+  ),
 );
 
-const schema = z.object({
-  app: metadata,
-  os: metadata,
-  // Seconds since the epoch.
-  upgradeDeadline: z.pipe(
-    z.nullish(z.int()),
-    z.transform((s) => (s === null || s === undefined ? null : new Date(s * 1000))),
-  ),
-});
+const schema = z.lazy(() =>
+  z.object({
+    app: metadata,
+    os: metadata,
+    // Seconds since the epoch.
+    upgradeDeadline: z.pipe(
+      z.nullish(z.int()),
+      z.transform((s) => (s === null || s === undefined ? null : new Date(s * 1000))),
+    ),
+  }),
+);
 
 /** The minimum-version file of the content host. */
 export class MinVersionResponseDTO extends data('MinVersionResponseDTO', {

@@ -11,9 +11,10 @@ export const COUNTRY_CODES_ASSET = 'packages/shared/assets/data/country_codes.js
 /** The countries the app serves. */
 export const KFW_COUNTRY_CODES_ASSET = 'packages/shared/assets/data/kfw_country_codes.json';
 
-const text = orNull(z.string());
-const listSchema = z.array(
-  z.object({ name: text, isoCountryCode: text, callingCode: text, region: text, imageName: text }),
+// The schemas are built on their first read, not while start-up evaluates this file.
+const text = z.lazy(() => orNull(z.string()));
+const listSchema = z.lazy(() =>
+  z.array(z.object({ name: text, isoCountryCode: text, callingCode: text, region: text, imageName: text })),
 );
 
 export class CountryCodesAssetSource {
