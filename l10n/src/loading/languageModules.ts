@@ -9,17 +9,19 @@ import type { TextsModule, TopicModules } from './topicModules';
 /** One language's texts as its modules hold them, by topic. */
 export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 
-// One chunk per language with its common texts and the loaders of its other
-// topics ("../locales/de/catalogue.ts"); each other topic is a chunk of its own
-// ("../locales/de/parking.ts"), fetched when a screen first shows one of its
-// texts in that language. The first load carries only this table of ten, not
-// one of every language and topic. Each module names its texts after its
-// language and topic ("deParking", "zhTwParking").
-const LANGUAGE_MODULES = import.meta.glob<LanguageModule>('../locales/*/catalogue.ts');
-
-interface LanguageModule extends TextsModule {
-  readonly otherTopics: TopicModules;
-}
+// One chunk per language with its common texts ("../locales/de/catalogue.ts");
+// each other topic is a chunk of its own ("../locales/de/parking.ts"), fetched
+// when a screen first shows one of its texts in that language. The loaders of
+// every language's topics are at hand from the start, so a topic's chunk is
+// asked for beside its language's chunk, not once that has arrived (a round
+// trip more before the first screen's texts). Each module names its texts
+// after its language and topic ("deParking", "zhTwParking").
+const LANGUAGE_MODULES = import.meta.glob<TextsModule>('../locales/*/catalogue.ts');
+const TOPIC_MODULES: TopicModules = import.meta.glob<TextsModule>([
+  '../locales/*/*.ts',
+  '!../locales/*/common.ts',
+  '!../locales/*/catalogue.ts',
+]);
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
 function exportPrefix(language: Language): string {
@@ -50,12 +52,13 @@ const loading = new Map<string, Promise<void>>();
 async function fetchTopic(language: Language, topic: Topic): Promise<LoadedTopic> {
   const loadLanguage = LANGUAGE_MODULES[`../locales/${language}/catalogue.ts`];
   if (!loadLanguage) throw new StateError(`The catalogue has no module for the texts of "${language}"`);
-  const catalogue = await loadLanguage();
-  const load = topic === 'common' ? null : catalogue.otherTopics[`./${topic}.ts`];
+  const load = topic === 'common' ? null : TOPIC_MODULES[`../locales/${language}/${topic}.ts`];
   if (load === undefined) {
     throw new StateError(`The catalogue has no module for the ${topic} texts of "${language}"`);
   }
-  const module = load === null ? catalogue : await load();
+  // A topic's texts come with their language's: both are fetched at once.
+  const [catalogue, topicModule] = await Promise.all([loadLanguage(), load === null ? null : load()]);
+  const module = topicModule ?? catalogue;
   const name = `${exportPrefix(language)}${capitalised(topic)}`;
   const texts = module[name] as Partial<AppMessages> | undefined;
   if (!texts) throw new StateError(`The ${topic} texts of "${language}" do not export ${name}`);
