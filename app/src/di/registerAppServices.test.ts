@@ -5,11 +5,13 @@ import {
   ArgumentError,
   BroadcastStreamController,
   EnvironmentType,
+  FeatureFlagService,
   GetAddressPredictionsUseCase,
   GetCorporateProfilesUseCase,
   GetRecaptchaTokenParams,
   GetRecaptchaTokenUseCase,
   GetRecaptchaTokenUseCaseToken,
+  GlobalFrontEndSettingsApi,
   HomeActivitySourceToken,
   PlatformDetector,
   ServiceLocator,
@@ -70,6 +72,25 @@ describe('registerAppServices', () => {
       'payments',
       'cvp',
     ]);
+  });
+
+  it('starts the flags and settings downloads before the feature modules register', async () => {
+    const flags = vi.spyOn(FeatureFlagService.prototype, 'prefetchDefinitions').mockImplementation(() => {});
+    const frontEnd = vi.spyOn(GlobalFrontEndSettingsApi.prototype, 'prefetch').mockImplementation(() => {});
+    try {
+      const started: number[] = [];
+      const modules: AppModuleRegistration[] = [
+        {
+          name: 'identity',
+          register: () => void started.push(flags.mock.calls.length, frontEnd.mock.calls.length),
+        },
+      ];
+      await registerAppServices(new ServiceLocator(), settings(), modules);
+      expect(started).toEqual([1, 1]);
+    } finally {
+      flags.mockRestore();
+      frontEnd.mockRestore();
+    }
   });
 
   it('registers the shared services only feature pages use before a feature module registers', async () => {

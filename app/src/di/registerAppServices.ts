@@ -10,6 +10,7 @@ import {
   type SharedModuleSettings,
   textOf,
 } from '@kerbflow/shared';
+import { prefetchRemoteConfiguration } from '../startup/loadRemoteConfiguration';
 import { afterFirstScreen } from '../startup/splash';
 import { APP_MODULES, type AppModuleRegistration } from './appModules';
 import { registerHomeFeedsGate } from './homeFeeds';
@@ -37,6 +38,9 @@ export async function registerAppServices(
     buildGraphQLClient(endpoint),
   );
   registerSharedModule(locator, settings);
+  // The first screen waits for the flags and the settings: their files download while the feature
+  // modules register (the identity module's code first has to arrive).
+  prefetchRemoteConfiguration(locator);
   // The services only feature pages use register once the first screen has been drawn; whatever
   // needs them sooner waits for the gate, which then registers them at once.
   const featureServices = registerSharedFeatureServicesGate(locator, settings);

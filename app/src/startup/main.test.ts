@@ -11,6 +11,7 @@ import {
   currentLogLevel,
   EnvironmentType,
   EventTracker,
+  FeatureFlagService,
   GetAuthTokenUseCaseToken,
   GetUserAccountUseCaseToken,
   GlobalFrontEndSettingsApi,
@@ -119,6 +120,9 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
         await fakes.flags?.();
       }) as unknown as LoadFeatureFlagsUseCase,
     );
+    l.registerConstant(FeatureFlagService, {
+      prefetchDefinitions: () => note('flags download'),
+    } as unknown as FeatureFlagService);
     l.registerConstant(
       GlobalFrontEndSettingsApi,
       { prefetch: () => note('frontEndSettings download') } as unknown as GlobalFrontEndSettingsApi,
@@ -180,6 +184,7 @@ describe('main', () => {
       'loadAppVersion',
       'configure',
       'registerAppServices',
+      'flags download',
       'frontEndSettings download',
       'flags',
       'frontEndSettings',

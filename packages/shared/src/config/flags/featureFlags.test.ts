@@ -254,6 +254,30 @@ describe('FeatureFlagApiClient against the local back-end', () => {
     await expect(service.isEnabled(FeatureFlagName.behaviourUseAutopayGraphQL)).resolves.toBe(false);
   });
 
+  it('takes a download started ahead once, starts no second one while it waits, and downloads again later', async () => {
+    const downloads: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/pellisar_feature_flags_v2_prod.json')) downloads.push(request.url);
+    };
+    server.events.on('request:start', count);
+    try {
+      const service = new FeatureFlagService(
+        FeatureFlagApiClient.forCurrentEnvironment(),
+        new PlatformDetector(() => 'web'),
+        fixedLocation(null),
+      );
+      service.prefetchDefinitions();
+      service.prefetchDefinitions();
+      await service.loadDefinitions();
+      expect(downloads).toHaveLength(1);
+      expect(service.definitions.length).toBeGreaterThan(90);
+      await service.loadDefinitions();
+      expect(downloads).toHaveLength(2);
+    } finally {
+      server.events.removeListener('request:start', count);
+    }
+  });
+
   it.each([
     ['qa', '/pellisar_feature_flags_v2_staging.json'],
     ['prod', '/pellisar_feature_flags_v2_prod.json'],

@@ -76,7 +76,7 @@ describe('GlobalFrontEndSettingsRepository', () => {
     await expect(repository.get()).resolves.toEqual(new GlobalFrontEndSettings({ psqSli: 8 }));
   });
 
-  it('takes a download started ahead once, and downloads again for the next fetch', async () => {
+  it('takes a download started ahead once, starts no second one while it waits, and downloads again for the next fetch', async () => {
     const downloads: string[] = [];
     const count = ({ request }: { request: Request }) => {
       if (request.url.endsWith('/global_front_end_settings.json')) downloads.push(request.url);
@@ -88,6 +88,7 @@ describe('GlobalFrontEndSettingsRepository', () => {
         new PreferenceStore(new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs))),
         api,
       );
+      api.prefetch();
       api.prefetch();
       await expect(ahead.fetch()).resolves.toBe(true);
       expect(downloads).toHaveLength(1);

@@ -29,7 +29,29 @@ export class FeatureFlagApiClient {
     );
   }
 
-  async fetchDefinitions(): Promise<readonly FeatureFlagDTO[]> {
+  private early: Promise<readonly FeatureFlagDTO[]> | null = null;
+
+  /**
+   * Starts the download now, for the next `fetchDefinitions` to take: the first screen waits for
+   * the flags, and their file need not wait for the feature modules to register. Does nothing
+   * while one started ahead is still to be taken.
+   */
+  prefetch(): void {
+    if (this.early) return;
+    const early = this.download();
+    early.catch(() => {
+      // The `fetchDefinitions` that takes it reports the failure.
+    });
+    this.early = early;
+  }
+
+  fetchDefinitions(): Promise<readonly FeatureFlagDTO[]> {
+    const early = this.early;
+    this.early = null;
+    return early ?? this.download();
+  }
+
+  private async download(): Promise<readonly FeatureFlagDTO[]> {
     const response = await this.http.get(this.baseUrl, { headers: JSON_HEADERS, responseType: 'json' });
     return FeatureFlagDTO.listFromJson(response.data);
   }

@@ -39,6 +39,15 @@ export class FeatureFlagService {
    * flag must not silently turn off) and fails with
    * `FeatureFlagDownloadException`.
    */
+  /** Starts the definitions' download and the identifiers' fetch ahead of `loadDefinitions`. */
+  prefetchDefinitions(): void {
+    if (this.overriddenByHand) return;
+    flagIdentifiers().catch(() => {
+      // The evaluation asks again and reports a failure.
+    });
+    this.api.prefetch();
+  }
+
   async loadDefinitions(): Promise<void> {
     if (this.overriddenByHand) return;
     flagIdentifiers().catch(() => {

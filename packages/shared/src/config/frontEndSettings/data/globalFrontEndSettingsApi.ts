@@ -21,9 +21,11 @@ export class GlobalFrontEndSettingsApi {
 
   /**
    * Starts the download now, for the next `get` to take: start-up reads the flags first, and the
-   * settings file need not wait for them to arrive.
+   * settings file need not wait for them to arrive. Does nothing while one started ahead is still
+   * to be taken.
    */
   prefetch(): void {
+    if (this.early) return;
     const early = this.download();
     early.catch(() => {
       // The `get` that takes it reports the failure.
