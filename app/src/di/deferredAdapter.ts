@@ -1,3 +1,5 @@
+import { loadedOnce } from '@kerbflow/shared';
+
 /**
  * A platform adapter whose every method is asynchronous, with its code (and
  * on phones the plug-in's) loaded by the first call rather than with the app.
@@ -5,17 +7,7 @@
  * again by the next.
  */
 export function deferredAdapter<T extends object>(load: () => Promise<T>): T {
-  let loading: Promise<T> | null = null;
-  const loaded = () => {
-    if (loading === null) {
-      const attempt = load();
-      loading = attempt;
-      attempt.catch(() => {
-        if (loading === attempt) loading = null;
-      });
-    }
-    return loading;
-  };
+  const loaded = loadedOnce(load);
   return new Proxy({} as T, {
     get: (_, name) =>
       // Not a promise: awaiting the adapter must not call it.

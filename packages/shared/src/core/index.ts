@@ -1,4 +1,5 @@
 export * from './app';
+export * from './async';
 export * from './cubit';
 export * from './enums';
 export * from './errors';

@@ -1,3 +1,4 @@
+import { loadedOnce } from '../async/loadedOnce';
 import { type NoParams, UseCase } from './useCase';
 
 /**
@@ -5,22 +6,14 @@ import { type NoParams, UseCase } from './useCase';
  * loaded. A failed lookup fails that run and is tried again by the next.
  */
 export class DeferredUseCase<R, P = NoParams> extends UseCase<R, P> {
-  private found: Promise<UseCase<R, P>> | null = null;
+  private readonly found: () => Promise<UseCase<R, P>>;
 
-  constructor(private readonly find: () => Promise<UseCase<R, P>>) {
+  constructor(find: () => Promise<UseCase<R, P>>) {
     super();
+    this.found = loadedOnce(find);
   }
 
   async call(params?: P | null): Promise<R> {
-    let lookup = this.found;
-    if (lookup === null) {
-      const attempt = this.find();
-      attempt.catch(() => {
-        if (this.found === attempt) this.found = null;
-      });
-      this.found = attempt;
-      lookup = attempt;
-    }
-    return (await lookup).call(params);
+    return (await this.found()).call(params);
   }
 }

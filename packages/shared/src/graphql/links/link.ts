@@ -1,4 +1,5 @@
 import type { DocumentNode } from 'graphql';
+import { loadedOnce } from '../../core';
 import type { JsonObject } from '../../network/errors/interceptors/failureBody';
 import type { GraphQLResponseError } from '../client/graphQLResponseError';
 import type { OperationSecretFields } from '../client/operationOptions';
@@ -47,17 +48,6 @@ export function chainLinks(links: readonly GraphQLLink[]): NextLink {
  * load fails that operation and is tried again by the next.
  */
 export function deferredLinks(load: () => Promise<readonly GraphQLLink[]>): GraphQLLink {
-  let chain: Promise<NextLink> | null = null;
-  return {
-    request: (request) => {
-      if (chain === null) {
-        const attempt = load().then(chainLinks);
-        chain = attempt;
-        attempt.catch(() => {
-          if (chain === attempt) chain = null;
-        });
-      }
-      return chain.then((next) => next(request));
-    },
-  };
+  const chain = loadedOnce(() => load().then(chainLinks));
+  return { request: (request) => chain().then((next) => next(request)) };
 }

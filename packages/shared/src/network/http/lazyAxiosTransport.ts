@@ -1,17 +1,9 @@
+import { loadedOnce } from '../../core';
 import type { HttpTransport, TransportRequest, TransportResponse } from './httpTransport';
 
-let loading: Promise<HttpTransport> | null = null;
-
-function loadTransport(): Promise<HttpTransport> {
-  loading ??= import('./axiosTransport').then(
-    ({ AxiosTransport }) => new AxiosTransport(),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadTransport: () => Promise<HttpTransport> = loadedOnce(() =>
+  import('./axiosTransport').then(({ AxiosTransport }) => new AxiosTransport()),
+);
 
 /** Starts fetching the transport ahead of the first request (start-up does, beside its other work). */
 export function prefetchHttpTransport(): void {

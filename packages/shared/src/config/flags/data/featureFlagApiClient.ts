@@ -1,4 +1,4 @@
-import { currentEnvironment, EnvironmentType } from '../../../core';
+import { currentEnvironment, DownloadAhead, EnvironmentType } from '../../../core';
 import { AppHttpClient, appVersionContentBaseUrl } from '../../../network';
 import { FeatureFlagDTO } from './featureFlagDto';
 
@@ -15,6 +15,8 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 export class FeatureFlagApiClient {
   static readonly serviceName = 'FeatureFlagApiClient';
 
+  private readonly ahead = new DownloadAhead<readonly FeatureFlagDTO[]>(() => this.download());
+
   /** `baseUrl` is the content host followed by the file path, read once at construction. */
   constructor(
     private readonly http: AppHttpClient,
@@ -29,26 +31,17 @@ export class FeatureFlagApiClient {
     );
   }
 
-  private early: Promise<readonly FeatureFlagDTO[]> | null = null;
-
   /**
    * Starts the download now, for the next `fetchDefinitions` to take: the first screen waits for
    * the flags, and their file need not wait for the feature modules to register. Does nothing
    * while one started ahead is still to be taken.
    */
   prefetch(): void {
-    if (this.early) return;
-    const early = this.download();
-    early.catch(() => {
-      // The `fetchDefinitions` that takes it reports the failure.
-    });
-    this.early = early;
+    this.ahead.start();
   }
 
   fetchDefinitions(): Promise<readonly FeatureFlagDTO[]> {
-    const early = this.early;
-    this.early = null;
-    return early ?? this.download();
+    return this.ahead.take();
   }
 
   private async download(): Promise<readonly FeatureFlagDTO[]> {

@@ -1,3 +1,4 @@
+import { DownloadAhead } from '../../../core';
 import { AppHttpClient, appVersionContentBaseUrl } from '../../../network';
 import { GlobalFrontEndSettingsDTO } from './globalFrontEndSettingsDto';
 
@@ -8,7 +9,7 @@ const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/
 export class GlobalFrontEndSettingsApi {
   static readonly serviceName = 'GlobalFrontEndSettingsApi';
 
-  private early: Promise<GlobalFrontEndSettingsDTO> | null = null;
+  private readonly ahead = new DownloadAhead<GlobalFrontEndSettingsDTO>(() => this.download());
 
   constructor(
     private readonly http: AppHttpClient,
@@ -25,18 +26,11 @@ export class GlobalFrontEndSettingsApi {
    * to be taken.
    */
   prefetch(): void {
-    if (this.early) return;
-    const early = this.download();
-    early.catch(() => {
-      // The `get` that takes it reports the failure.
-    });
-    this.early = early;
+    this.ahead.start();
   }
 
   get(): Promise<GlobalFrontEndSettingsDTO> {
-    const early = this.early;
-    this.early = null;
-    return early ?? this.download();
+    return this.ahead.take();
   }
 
   private async download(): Promise<GlobalFrontEndSettingsDTO> {

@@ -1,0 +1,2 @@
+export { DownloadAhead } from './downloadAhead';
+export { loadedOnce } from './loadedOnce';
