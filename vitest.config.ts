@@ -16,7 +16,10 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.ts'],
+          include: [
+            '{app,packages,backend,design_system,l10n,payments,vehicles}/**/src/**/*.test.ts',
+            'app/build/**/*.test.ts',
+          ],
         },
       },
       {

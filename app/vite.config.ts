@@ -7,6 +7,7 @@ import { hostingHeaders } from './build/hostingHeaders';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
+import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -57,6 +58,12 @@ export default defineConfig({
     paymentLogoFiles(),
     deferredStylesheets(),
     lowPriorityEntryScript(),
+    // Every start sends its first requests through the HTTP transport and registers the identity
+    // module: both download while the entry script is still arriving and evaluating.
+    startupChunksAhead([
+      page('../packages/shared/src/network/http/axiosTransport.ts'),
+      page('../packages/identity/src/index.ts'),
+    ]),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     hostingHeaders(),

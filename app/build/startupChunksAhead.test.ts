@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { chunkFilesOf, startupChunksScript, withStartupChunksScript } from './startupChunksAhead';
+
+const bundle = {
+  'assets/main-a.js': {
+    type: 'chunk',
+    fileName: 'assets/main-a.js',
+    isEntry: true,
+    moduleIds: ['/app/main.tsx', '/shared/kernel.ts'],
+  },
+  'assets/axiosTransport-b.js': {
+    type: 'chunk',
+    fileName: 'assets/axiosTransport-b.js',
+    moduleIds: ['/shared/axiosTransport.ts'],
+  },
+  'assets/src-c.js': {
+    type: 'chunk',
+    fileName: 'assets/src-c.js',
+    moduleIds: ['/identity/index.ts', '/identity/di.ts'],
+  },
+  'assets/main-d.css': { type: 'asset', fileName: 'assets/main-d.css' },
+} as const;
+
+describe('the chunks start-up fetches ahead', () => {
+  it.each([
+    ['a chunk of its own', ['/shared/axiosTransport.ts'], ['assets/axiosTransport-b.js']],
+    ['a module inside a shared chunk', ['/identity/di.ts'], ['assets/src-c.js']],
+    ['two modules of one chunk, once', ['/identity/index.ts', '/identity/di.ts'], ['assets/src-c.js']],
+  ])('finds %s', (_case, modules, files) => {
+    expect(chunkFilesOf(modules, bundle)).toEqual(files);
+  });
+
+  it.each([
+    ['a module in the entry script', '/shared/kernel.ts', /in the entry script/],
+    ['a module the build does not have', '/gone.ts', /in no chunk/],
+  ])('refuses %s', (_case, module, message) => {
+    expect(() => chunkFilesOf(['/shared/axiosTransport.ts', module], bundle)).toThrow(message);
+  });
+
+  it('asks for each chunk beside the script, with nothing imported statically', () => {
+    const script = startupChunksScript(['assets/axiosTransport-b.js', 'assets/src-c.js']);
+    expect(script).toBe(
+      'import("./axiosTransport-b.js").catch(() => {});\nimport("./src-c.js").catch(() => {});\n',
+    );
+  });
+
+  it('puts the script before the entry, so the browser asks for it first', () => {
+    const page = '<head>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>';
+    expect(withStartupChunksScript(page, 'assets/startupChunks-x.js')).toBe(
+      '<head>\n    <script type="module" src="/assets/startupChunks-x.js"></script>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>',
+    );
+    expect(() => withStartupChunksScript('<head></head>', 'assets/startupChunks-x.js')).toThrow(
+      /no module script/,
+    );
+  });
+});

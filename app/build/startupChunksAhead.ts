@@ -1,0 +1,80 @@
+import { createHash } from 'node:crypto';
+import { basename } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** What the plugin needs of a built chunk. */
+interface BuiltChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly fileName: string;
+  readonly isEntry?: boolean;
+  readonly moduleIds?: readonly string[];
+}
+
+/**
+ * The script that asks for the given chunks. It imports nothing statically, so
+ * it runs as soon as it arrives instead of after the entry; a chunk that fails
+ * to load is reported by start-up's own import of it.
+ */
+export function startupChunksScript(chunkFiles: readonly string[]): string {
+  return `${chunkFiles.map((file) => `import(${JSON.stringify(`./${basename(file)}`)}).catch(() => {});`).join('\n')}\n`;
+}
+
+/**
+ * The chunk that holds each module, once each. A module in an entry chunk, or
+ * in none, is an error: its code would already be on the first load, or the
+ * list names a module the app no longer has.
+ */
+export function chunkFilesOf(
+  modules: readonly string[],
+  bundle: Readonly<Record<string, BuiltChunk>>,
+): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const files = modules.map((module) => {
+    const chunk = chunks.find((c) => c.moduleIds?.includes(module));
+    if (!chunk || chunk.isEntry) {
+      throw new Error(
+        `Start-up fetches ${module} ahead, but it is ${chunk ? 'in the entry script' : 'in no chunk'}`,
+      );
+    }
+    return chunk.fileName;
+  });
+  return [...new Set(files)];
+}
+
+/** The page with the script before its first module script, so the browser asks for it first. */
+export function withStartupChunksScript(html: string, scriptFile: string): string {
+  const entry = html.search(/<script type="module"/);
+  if (entry < 0) throw new Error('index.html has no module script to fetch start-up chunks before');
+  return `${html.slice(0, entry)}<script type="module" src="/${scriptFile}"></script>\n    ${html.slice(entry)}`;
+}
+
+/**
+ * Start-up imports the code every start needs (the given modules, each a
+ * chunk of its own) while the entry script runs, so on its own those downloads
+ * would wait for the entry's whole evaluation. This adds a tiny script of
+ * their import() calls before the entry in index.html: they download while the
+ * entry is still arriving and evaluating. The modules evaluate after the entry
+ * either way, as each imports from it.
+ */
+export function startupChunksAhead(modules: readonly string[]): Plugin {
+  let scriptFile: string | null = null;
+  return {
+    name: 'kerbflow:startup-chunks-ahead',
+    apply: 'build',
+    // Before the page is written, which needs the script's name.
+    enforce: 'pre',
+    generateBundle(_options, bundle) {
+      const source = startupChunksScript(chunkFilesOf(modules, bundle));
+      const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      scriptFile = `assets/startupChunks-${digest}.js`;
+      this.emitFile({ type: 'asset', fileName: scriptFile, source });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        if (!scriptFile) throw new Error('The start-up chunks script was not written before the page');
+        return withStartupChunksScript(html, scriptFile);
+      },
+    },
+  };
+}
