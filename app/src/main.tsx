@@ -11,11 +11,11 @@ import { App } from './ui/App';
 import { loadLatinFaces } from './ui/localeFonts';
 
 if (developerRoutesEnabled(import.meta.env)) installTestHooks();
-// The style sheets and the first screen's chunks download beside the start-up work.
-const stylesheets = applyDeferredStylesheets();
+// The first screen's chunks download beside the start-up work, asked for as this script evaluates.
+// The preloaded style sheets are applied in the next task (restyling the page is work that need not
+// hold this one), and start-up runs in the one after that.
 prefetchFirstScreen();
-
-// Start-up runs in the task after this script's own evaluation, so that neither holds the page alone.
+const stylesheets = new Promise<void>((resolve) => setTimeout(() => resolve(applyDeferredStylesheets()), 0));
 setTimeout(start, 0);
 
 function start(): void {
