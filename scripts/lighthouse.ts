@@ -2,11 +2,17 @@
 // starts the local back-end, audits "/" and "/home" in Debian's Chromium and
 // prints the four category scores and the Web Vitals of each page.
 //
+// Lighthouse's figures move from run to run (its simulation starts from what one load did), so
+// each page is audited several times: each run's main figures are printed, then the median run in
+// full, chosen as Lighthouse's own tools choose it (nearest the median first paint and time to
+// interactive).
+//
 // The app is served as a host of the release build serves it: over TLS with HTTP/2, with a
 // throwaway certificate for localhost that only this run's browser accepts.
 //
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
-//                        LIGHTHOUSE_REPORTS=<folder> keeps each page's full report (JSON),
+//                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
+//                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
 //                        LIGHTHOUSE_HTTP1=1 audits the plain HTTP/1.1 server of `npm start` instead.
 import { execFileSync, spawn } from 'node:child_process';
@@ -16,12 +22,19 @@ import { get } from 'node:https';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
 
 type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
 
 const PAGES = ['/', '/home'];
+const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+if (!Number.isInteger(runs) || runs < 1) {
+  throw new Error(
+    `LIGHTHOUSE_RUNS must be a whole number of runs, 1 or more (not "${process.env.LIGHTHOUSE_RUNS}")`,
+  );
+}
 const port = Number(process.env.PORT ?? 8899);
 const debuggingPort = port + 1;
 const certificate = process.env.LIGHTHOUSE_HTTP1 ? null : createLocalhostCertificate();
@@ -61,10 +74,22 @@ async function waitForServer(server: ReturnType<typeof spawn>): Promise<void> {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-function print(path: string, report: Report): void {
-  const score = (id: string) => Math.round((report.categories[id]?.score ?? 0) * 100);
-  const audit = (id: string) => report.audits[id]?.numericValue ?? Number.NaN;
-  console.log(`\n${path}`);
+const scoreOf = (report: Report, id: string) => Math.round((report.categories[id]?.score ?? 0) * 100);
+const metricOf = (report: Report, id: string) => report.audits[id]?.numericValue ?? Number.NaN;
+
+/** One run's main figures on a line. */
+function printRun(index: number, report: Report): void {
+  console.log(
+    `  run ${index}: performance ${scoreOf(report, 'performance')}, ` +
+      `largest contentful paint ${seconds(metricOf(report, 'largest-contentful-paint'))}, ` +
+      `total blocking time ${Math.round(metricOf(report, 'total-blocking-time'))} ms`,
+  );
+}
+
+function print(title: string, report: Report): void {
+  const score = (id: string) => scoreOf(report, id);
+  const audit = (id: string) => metricOf(report, id);
+  if (title) console.log(title);
   console.log(
     `  performance ${score('performance')}   accessibility ${score('accessibility')}   ` +
       `best practices ${score('best-practices')}   SEO ${score('seo')}`,
@@ -107,18 +132,28 @@ try {
     `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'})`,
   );
   for (const path of PAGES) {
-    const result = await lighthouse(`${origin}${path}`, {
-      port: debuggingPort,
-      output: 'json',
-      logLevel: 'error',
-    });
-    if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
-    if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
-    print(path, result.lhr);
+    console.log(`\n${path}`);
+    const reports: Report[] = [];
+    for (let index = 1; index <= runs; index++) {
+      const result = await lighthouse(`${origin}${path}`, {
+        port: debuggingPort,
+        output: 'json',
+        logLevel: 'error',
+      });
+      if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+      if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
+      reports.push(result.lhr);
+      if (runs > 1) printRun(index, result.lhr);
+    }
+    const median = computeMedianRun(reports);
+    print(runs > 1 ? `  the median run of ${runs}:` : '', median);
     const folder = process.env.LIGHTHOUSE_REPORTS;
     if (folder) {
       mkdirSync(folder, { recursive: true });
-      writeFileSync(join(folder, `${path === '/' ? 'root' : path.slice(1)}.json`), String(result.report));
+      writeFileSync(
+        join(folder, `${path === '/' ? 'root' : path.slice(1)}.json`),
+        JSON.stringify(median, null, 2),
+      );
     }
   }
 } finally {
