@@ -218,6 +218,7 @@ export {
 } from './theme/tessaroMode';
 export {
   lineHeightMultiple,
+  TESSARO_FONT_EXTENDED_LATIN,
   TESSARO_FONT_FALLBACKS,
   TESSARO_FONT_FAMILY,
   type TessaroTextStyle,

@@ -2,7 +2,6 @@ import {
   HomeActivitySourceToken,
   logDebug,
   MemberIdProviderToken,
-  prefetchHttpTransport,
   type ServiceLocator,
   textOf,
 } from '@kerbflow/shared';
@@ -31,16 +30,12 @@ export interface AppModuleRegistration {
  * load).
  */
 function preload<T>(load: () => Promise<T>): () => Promise<T> {
-  // Right after this file's evaluation, behind the requests already asked for (the HTTP transport's).
-  const loading = Promise.resolve().then(load);
+  const loading = load();
   // A failed fetch is reported by the slot that awaits it, not as an unhandled rejection here.
   loading.catch(() => {});
   return () => loading;
 }
 
-// The HTTP transport before the identity module: the version gate's request, which the first
-// screen waits for, needs it, and on a slow connection the requests are taken a few at a time.
-prefetchHttpTransport();
 const identityModule = preload(() => import('@kerbflow/identity'));
 
 /**

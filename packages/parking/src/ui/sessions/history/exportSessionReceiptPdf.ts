@@ -1,3 +1,4 @@
+import { TESSARO_FONT_EXTENDED_LATIN, TESSARO_FONT_FAMILY } from '@kerbflow/design-system';
 import { receiptPdf } from './receiptPdf';
 
 /** What the printed receipt shows, top to bottom. */
@@ -39,7 +40,7 @@ export function drawReceipt(receipt: PrintableReceipt, ratio: number): HTMLCanva
   c.fillStyle = '#FFFFFF';
   c.fillRect(0, 0, WIDTH, HEIGHT);
   const font = (size: number, weight = 400) =>
-    `${weight} ${size}px "TT Kerbflow", "TT Kerbflow Extended Latin", system-ui, sans-serif`;
+    `${weight} ${size}px "${TESSARO_FONT_FAMILY}", "${TESSARO_FONT_EXTENDED_LATIN}", system-ui, sans-serif`;
   // The wordmark, then the title beside it.
   c.fillStyle = '#278900';
   c.fillRect(16, 20, 28, 28);

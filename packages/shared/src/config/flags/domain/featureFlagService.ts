@@ -9,6 +9,11 @@ import { FeatureFlagDownloadException } from './featureFlagDownloadException';
 /** The flags' identifiers, fetched with the first download so the first evaluation need not wait. */
 const flagIdentifiers = () => import('../data/featureFlagIdentifiers');
 
+/** The identifiers come with the definitions; the evaluation asks again and reports a failure. */
+function fetchIdentifiersAhead(): void {
+  flagIdentifiers().catch(() => {});
+}
+
 /**
  * Answers whether flags are on at the stored location. Definitions live in
  * memory only; until a download succeeds every flag is off.
@@ -33,26 +38,22 @@ export class FeatureFlagService {
     return this.overriddenByHand;
   }
 
+  /** Starts the definitions' download and the identifiers' fetch ahead of `loadDefinitions`. */
+  prefetchDefinitions(): void {
+    if (this.overriddenByHand) return;
+    fetchIdentifiersAhead();
+    this.api.prefetch();
+  }
+
   /**
    * Downloads the definitions and replaces the held list; skipped once they
    * were overridden by hand. A failed download keeps the last good list (a
    * flag must not silently turn off) and fails with
    * `FeatureFlagDownloadException`.
    */
-  /** Starts the definitions' download and the identifiers' fetch ahead of `loadDefinitions`. */
-  prefetchDefinitions(): void {
-    if (this.overriddenByHand) return;
-    flagIdentifiers().catch(() => {
-      // The evaluation asks again and reports a failure.
-    });
-    this.api.prefetch();
-  }
-
   async loadDefinitions(): Promise<void> {
     if (this.overriddenByHand) return;
-    flagIdentifiers().catch(() => {
-      // The evaluation asks again and reports a failure.
-    });
+    fetchIdentifiersAhead();
     let downloaded: readonly FeatureFlagDTO[];
     try {
       downloaded = await this.api.fetchDefinitions();
