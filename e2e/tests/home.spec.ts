@@ -22,7 +22,8 @@ test.describe('home', () => {
     await expect(home.getByRole('heading', { name: 'Where are you parking today?' })).toBeVisible();
     await expect(page.getByTestId('search_field_true')).toBeVisible();
     await expect(page.getByRole('button', { name: 'EV charge' })).toBeVisible();
-    await expect(page.getByTestId('discover-availability')).toBeVisible();
+    // The live-availability banner is about Paris: with no country known, it is not offered.
+    await expect(page.getByTestId('discover-availability')).toHaveCount(0);
     const bar = page.getByTestId('bottom-nav-bar');
     // Without a stored location the map tab stays hidden.
     await expect(bar.getByRole('button')).toHaveText(['Home', 'Account']);
@@ -42,6 +43,29 @@ test.describe('home', () => {
       false,
     );
   });
+
+  for (const [country, shown] of [
+    ['FR', true],
+    ['GB', false],
+  ] as const) {
+    test(`a first run in ${country} ${shown ? 'offers' : 'does not offer'} the Paris live-availability banner`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+      await page.getByTestId('onboarding-country-selector').getByTestId(`country-${country}`).click();
+      await expect(page.getByTestId('welcome-page')).toBeVisible();
+      await page.goto('/home');
+      const home = page.getByTestId('home-page');
+      await expect(home.getByRole('heading', { name: 'Where are you parking today?' })).toBeVisible();
+      if (shown) await expect(page.getByTestId('discover-availability')).toBeVisible();
+      else {
+        // The discover section has settled once its coupons banner is drawn.
+        await expect(home.getByText('Discover', { exact: true })).toBeVisible();
+        await expect(page.getByTestId('discover-availability')).toHaveCount(0);
+      }
+    });
+  }
 
   test('the search entry opens the location search', async ({ page }) => {
     await page.goto('/home');

@@ -72,13 +72,15 @@ test.beforeEach(async ({ page }) => {
 test.describe('the map', () => {
   test('shows the fixture city around a granted location, its zones listed nearby, and clusters that split on zooming', async ({
     page,
+    request,
   }) => {
+    const nearest = await zoneCentre(request, LONDON);
     await pushInApp(page, '/map');
     await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
     await expect(page.getByPlaceholder('Search for a place or address')).toBeVisible();
     // The zones near the driver fill the sheet's list.
     await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
-    await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
+    await mapExpect(page.getByTestId('parking-near-sheet')).toContainText(nearest.locationId ?? 'no zone');
     await expectAboveTabBar(page, page.getByTestId('parking-near-swipe-hint'));
     await page.screenshot({ path: 'test-results/map-london.png' });
 

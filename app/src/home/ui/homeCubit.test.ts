@@ -150,8 +150,19 @@ describe('HomeCubit', () => {
     expect(s.showNearestLocationSearch).toBe(true);
     expect(s.showReservationsBanner).toBe(false);
     expect(s.includeUnresolvedAutoPayTile).toBe(false);
-    // The availability answer replaces the flag's value.
-    expect(s.showParkingAvailability).toBe(true);
+    // The availability banner is about Paris: not offered to a driver in the United Kingdom.
+    expect(s.showParkingAvailability).toBe(false);
+  });
+
+  it.each<[string, CurrentLocation, boolean]>([
+    ['France', new CurrentLocation('FR'), true],
+    ['the United Kingdom', new CurrentLocation('GB'), false],
+    ['Switzerland', new CurrentLocation('CH'), false],
+  ])('offers the live-availability banner in %s: %s', async (_, location, shown) => {
+    const { cubit, settle } = setup({ location, availability: true, flags: [] });
+    cubit.start();
+    await settle();
+    expect(cubit.state.showParkingAvailability).toBe(shown);
   });
 
   it.each<[string, CurrentLocation | null, boolean, boolean]>([

@@ -6,6 +6,7 @@ import {
   LocalStorageKeys,
   logDebug,
   NotificationPermissionFlowResult,
+  offersAvailabilityBanner,
   type Subscription,
   systemClock,
   type TileHeightReport,
@@ -122,7 +123,8 @@ export class HomeCubit extends Cubit<HomeState> {
             showCouponsBanner: on(FeatureFlagName.homeViewShowCouponsBanner),
             includeUnresolvedAutoPayTile: on(FeatureFlagName.behaviourIncludeAutoPayUnresolvedPaymentTile),
             showMap: on(FeatureFlagName.mapsShowMap),
-            showParkingAvailability: on(FeatureFlagName.mapsShowParkingAvailability),
+            showParkingAvailability:
+              on(FeatureFlagName.mapsShowParkingAvailability) && offersAvailabilityBanner(code),
             showAutoPayBanner: on(FeatureFlagName.homeViewShowAutoPaymentBanner),
             includeSearchByPoi: on(FeatureFlagName.behaviourIncludeSearchByPoi),
             showReservationsBanner: on(FeatureFlagName.homeViewShowReservationsPromoBanner) && !isGuest,
@@ -132,7 +134,7 @@ export class HomeCubit extends Cubit<HomeState> {
       { params: HOME_FLAGS },
     );
     await d.isParkingAvailabilityEnabled.execute((on) =>
-      this.emitSafely(this.state.copyWith({ showParkingAvailability: on })),
+      this.emitSafely(this.state.copyWith({ showParkingAvailability: on && offersAvailabilityBanner(code) })),
     );
   }
 

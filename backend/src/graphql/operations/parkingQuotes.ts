@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
-import { bandAt, MINUTE_MS, priceOf } from '../../fixtures/parking/tariff';
+import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
 
@@ -55,7 +55,14 @@ function minutesOf(details: Details, start: Date, promotion: WorldPromotion | nu
 function checkRules(location: WorldLocation, option: WorldRateOption, start: Date, minutes: number): void {
   if (minutes <= 0) throw new Refusal('InvalidDuration');
   if (location.suspended) throw new Refusal('ParkingNotAllowed');
-  const maxStay = bandAt(option.tariff, start, location.timeZone)?.maxStayMinutes ?? null;
+  const band = bandAt(option.tariff, start, location.timeZone);
+  if (option.tariff.closedOutsideBands === true) {
+    // An evening-and-weekend number sells only its own hours, never the free time between them.
+    if (band === null) throw new Refusal('ParkingNotAllowed');
+    if (openMinutesFrom(option.tariff, start, minutes, location.timeZone) < minutes)
+      throw new Refusal('DurationExceedsMaxStay');
+  }
+  const maxStay = band?.maxStayMinutes ?? null;
   if (maxStay !== null && minutes > maxStay) throw new Refusal('DurationExceedsMaxStay');
 }
 

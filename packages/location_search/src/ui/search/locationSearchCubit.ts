@@ -8,6 +8,7 @@ import {
   type IsLocationAvailableUseCase,
   logDebug,
   NetworkUnavailableException,
+  offersAvailabilityBanner,
   systemClock,
   type TimerHandle,
   textOf,
@@ -91,6 +92,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async showResultsHeader(rows: readonly SearchResultItem[]): Promise<boolean> {
     if (this.deps.context !== SearchContext.home || rows.length === 0) return false;
+    if (!rows.some((row) => offersAvailabilityBanner(row.location?.countryCode))) return false;
     if (this.headerFlag === null) await this.loadFeatureFlags();
     return this.headerFlag ?? false;
   }

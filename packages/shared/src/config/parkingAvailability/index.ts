@@ -1,3 +1,4 @@
+export { AVAILABILITY_BANNER_COUNTRY, offersAvailabilityBanner } from './availabilityBannerCountry';
 export {
   AVAILABILITY_ROLLOUT_FLAG_KEY,
   IsParkingAvailabilityEnabledUseCase,
