@@ -58,12 +58,9 @@ export default defineConfig({
     paymentLogoFiles(),
     deferredStylesheets(),
     lowPriorityEntryScript(),
-    // Every start sends its first requests through the HTTP transport and registers the identity
-    // module: both download while the entry script is still arriving and evaluating.
-    startupChunksAhead([
-      page('../packages/shared/src/network/http/axiosTransport.ts'),
-      page('../packages/identity/src/index.ts'),
-    ]),
+    // Every start registers the identity module: it downloads while the entry script is still
+    // arriving and evaluating.
+    startupChunksAhead([page('../packages/identity/src/index.ts')]),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     hostingHeaders(),

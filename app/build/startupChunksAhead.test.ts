@@ -8,10 +8,10 @@ const bundle = {
     isEntry: true,
     moduleIds: ['/app/main.tsx', '/shared/kernel.ts'],
   },
-  'assets/axiosTransport-b.js': {
+  'assets/fetchTransport-b.js': {
     type: 'chunk',
-    fileName: 'assets/axiosTransport-b.js',
-    moduleIds: ['/shared/axiosTransport.ts'],
+    fileName: 'assets/fetchTransport-b.js',
+    moduleIds: ['/shared/fetchTransport.ts'],
   },
   'assets/src-c.js': {
     type: 'chunk',
@@ -23,7 +23,7 @@ const bundle = {
 
 describe('the chunks start-up fetches ahead', () => {
   it.each([
-    ['a chunk of its own', ['/shared/axiosTransport.ts'], ['assets/axiosTransport-b.js']],
+    ['a chunk of its own', ['/shared/fetchTransport.ts'], ['assets/fetchTransport-b.js']],
     ['a module inside a shared chunk', ['/identity/di.ts'], ['assets/src-c.js']],
     ['two modules of one chunk, once', ['/identity/index.ts', '/identity/di.ts'], ['assets/src-c.js']],
   ])('finds %s', (_case, modules, files) => {
@@ -34,13 +34,13 @@ describe('the chunks start-up fetches ahead', () => {
     ['a module in the entry script', '/shared/kernel.ts', /in the entry script/],
     ['a module the build does not have', '/gone.ts', /in no chunk/],
   ])('refuses %s', (_case, module, message) => {
-    expect(() => chunkFilesOf(['/shared/axiosTransport.ts', module], bundle)).toThrow(message);
+    expect(() => chunkFilesOf(['/shared/fetchTransport.ts', module], bundle)).toThrow(message);
   });
 
   it('asks for each chunk beside the script, with nothing imported statically', () => {
-    const script = startupChunksScript(['assets/axiosTransport-b.js', 'assets/src-c.js']);
+    const script = startupChunksScript(['assets/fetchTransport-b.js', 'assets/src-c.js']);
     expect(script).toBe(
-      'import("./axiosTransport-b.js").catch(() => {});\nimport("./src-c.js").catch(() => {});\n',
+      'import("./fetchTransport-b.js").catch(() => {});\nimport("./src-c.js").catch(() => {});\n',
     );
   });
 

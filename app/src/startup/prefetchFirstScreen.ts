@@ -4,7 +4,7 @@ import {
   loadAppLocalizations,
   resolveAppLocale,
 } from '@kerbflow/l10n';
-import { PreferencesAdapter, prefetchHttpTransport } from '@kerbflow/shared';
+import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
@@ -13,8 +13,7 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
  * script's faces, the first route's page (and on a first run the onboarding
- * page after it, or for a start at a tab the bottom-navigation shell's view)
- * and the HTTP transport of its request.
+ * page after it, or for a start at a tab the bottom-navigation shell's view).
  */
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
@@ -24,5 +23,4 @@ export function prefetchFirstScreen(): void {
   });
   prefetchInitialPage(new PreferencesAdapter(), undefined, undefined, languagesOfLocale(locale));
   if (isBottomNavBarAddress()) prefetchBottomNavShell();
-  prefetchHttpTransport();
 }

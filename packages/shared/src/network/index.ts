@@ -147,7 +147,6 @@ export {
   type HttpClientDefaults,
   type HttpRequestOptions,
 } from './http/appHttpClient';
-export { AxiosTransport } from './http/axiosTransport';
 export {
   type AppHttpClientDependencies,
   type BuildAppHttpClientOptions,
@@ -158,6 +157,7 @@ export {
   NETWORK_TESTING_TIMEOUT_MS,
 } from './http/buildNetworkTestingHttpClient';
 export { ContentTypeStep } from './http/contentTypeStep';
+export { FetchTransport } from './http/fetchTransport';
 export { HttpFailure, type HttpFailureKind } from './http/httpFailure';
 export { HttpHeaders } from './http/httpHeaders';
 export {
@@ -178,7 +178,6 @@ export {
 export type { ErrorHandler, Interceptor, RequestHandler, ResponseHandler } from './http/interceptor';
 export { InterceptorList } from './http/interceptorList';
 export { joinUrl } from './http/joinUrl';
-export { prefetchHttpTransport } from './http/lazyAxiosTransport';
 export {
   FormBody,
   type JsonBodyValue,

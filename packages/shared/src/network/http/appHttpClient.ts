@@ -2,6 +2,7 @@ import { BaseException, type Clock, systemClock } from '../../core';
 import { NetworkUnavailableException } from '../errors/serviceFailures';
 import { ContentTypeStep } from './contentTypeStep';
 import { decodeBody, encodeBody, ResponseDecodeError } from './encodeBody';
+import { FetchTransport } from './fetchTransport';
 import { HttpFailure } from './httpFailure';
 import { HttpHeaders } from './httpHeaders';
 import {
@@ -15,9 +16,11 @@ import { HttpResponse } from './httpResponse';
 import { type HttpTransport, TransportError } from './httpTransport';
 import { runInterceptorChain } from './interceptorChain';
 import { InterceptorList } from './interceptorList';
-import { lazyAxiosTransport } from './lazyAxiosTransport';
 import type { RequestBody } from './requestBody';
 import { resolveRequestAddress, withQuery } from './resolveAddress';
+
+/** Every client sends through the platform's fetch unless told otherwise. */
+const sharedFetchTransport = new FetchTransport();
 
 /** What a caller may set on one request. */
 export interface HttpRequestOptions {
@@ -68,7 +71,7 @@ export class AppHttpClient {
   private readonly mapsFailures: boolean;
 
   constructor(options: AppHttpClientOptions = {}, kind: 'mapped' | 'plain' = 'mapped') {
-    this.transport = options.transport ?? lazyAxiosTransport;
+    this.transport = options.transport ?? sharedFetchTransport;
     this.clock = options.clock ?? systemClock;
     this.defaults = options.defaults ?? {};
     this.mapsFailures = kind === 'mapped';
