@@ -59,7 +59,7 @@ export class FetchTransport implements HttpTransport {
       throw this.failure(request, error);
     }
     const answered = new HttpHeaders();
-    response.headers.forEach((value, name) => answered.set(name, value));
+    for (const [name, value] of response.headers) answered.set(name, value);
     try {
       return {
         status: response.status,
