@@ -65,7 +65,11 @@ test.describe('the image cache in two tabs', () => {
     await showPicture(third, picture, /ready, persistent, slot 1/);
     // And the first tab, reloaded, still has its own copy.
     await page.reload();
-    await expect(page.getByTestId('image-cache-status')).toHaveText(/ready, persistent, shared/);
+    // The reloaded page opens the database only once the old page has let go of it, which a busy
+    // machine takes seconds to do.
+    await expect(page.getByTestId('image-cache-status')).toHaveText(/ready, persistent, shared/, {
+      timeout: 20_000,
+    });
     await expect(page.getByTestId('cached-network-picture').getByRole('img')).toBeVisible();
     expect(downloads.get(picture)).toBe(2);
     expect([...secondErrors, ...thirdErrors]).toEqual([]);
