@@ -46,9 +46,7 @@ export class SavedLocations {
   async refreshRecents(limit: number = RECENT_LIMIT): Promise<void> {
     const stored = await this.cache.recentLocations();
     if (stored.length >= limit) return;
-    for (const location of await this.sessions.locations(limit - stored.length)) {
-      await this.cache.cacheLocation(location);
-    }
+    await this.cache.cacheLocations(await this.sessions.locations(limit - stored.length));
   }
 
   private async inCurrentCountry(locations: readonly ParkingLocation[]): Promise<readonly ParkingLocation[]> {

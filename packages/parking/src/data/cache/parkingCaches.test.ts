@@ -73,6 +73,41 @@ describe('the cached locations', () => {
     expect(await cache.toggleFavourite('404', 'GB')).toBe(false);
   });
 
+  it('cache a batch in one write, in its order, and let the least recently used go past the bound, never a favourite', async () => {
+    const store = newStore();
+    const cache = new ParkingLocationCache(store, clock, 3);
+    await cache.cacheLocation(location('fav'));
+    await cache.toggleFavourite('fav', 'GB');
+    await clock.advance(1000);
+    await cache.cacheLocations([location('a'), location('b')]);
+    await clock.advance(1000);
+    const box = await store.openBox(CacheBoxes.locations);
+    const before = box.revision;
+    await cache.cacheLocations([location('c'), location('d'), location('c')]);
+    expect(box.revision - before).toBe(1);
+    // Four recents for a bound of three: the oldest non-favourite ("b") goes, the old favourite stays.
+    expect((await cache.recentLocations()).map((l) => l.locationId)).toEqual(['c', 'd', 'a', 'fav']);
+    expect((await cache.favouriteLocations()).map((l) => l.locationId)).toEqual(['fav']);
+    // What is stored is what a new start reads.
+    box.close();
+    const reopened = new ParkingLocationCache(newStore(), clock, 3);
+    expect((await reopened.recentLocations()).map((l) => l.locationId)).toEqual(['c', 'd', 'a', 'fav']);
+  });
+
+  it('sort and convert the recents once per change of the box, not on every read', async () => {
+    const cache = new ParkingLocationCache(newStore(), clock);
+    await cache.cacheLocations([location('1'), location('2')]);
+    const first = await cache.recentLocations();
+    expect(await cache.recentLocations()).toBe(first);
+    await cache.toggleFavourite('2', 'GB');
+    const after = await cache.recentLocations();
+    expect(after).not.toBe(first);
+    expect(after.map((l) => [l.locationId, l.isFavorite])).toEqual([
+      ['1', false],
+      ['2', true],
+    ]);
+  });
+
   it('start afresh from a box that holds a record this build cannot read', async () => {
     const store = newStore();
     const box = await store.openBox(CacheBoxes.locations);

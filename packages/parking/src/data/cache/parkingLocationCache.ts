@@ -9,8 +9,19 @@ import {
 import type { ParkingLocation } from '../location/parkingLocation';
 import { fromCachedLocation, toCachedLocation } from './cachedLocationConversion';
 
+/** The most recent locations kept; favourites are kept on top of these, whatever their age. */
+export const MAX_RECENT_LOCATIONS = 500;
+
 const newestFirst = (a: CachedParkingLocation, b: CachedParkingLocation) =>
   b.cachedAt.getTime() - a.cachedAt.getTime();
+
+/** The box's records newest first, converted once per change of the box rather than per call. */
+interface RecentsView {
+  readonly box: Box<CachedParkingLocation>;
+  readonly revision: number;
+  readonly recents: readonly ParkingLocation[];
+  readonly favourites: readonly ParkingLocation[];
+}
 
 /**
  * Recent and favourite locations on the device (box "cached_locations"),
@@ -20,17 +31,36 @@ const newestFirst = (a: CachedParkingLocation, b: CachedParkingLocation) =>
 export class ParkingLocationCache {
   static readonly serviceName = 'ParkingLocationCache';
 
+  private view: RecentsView | null = null;
+
   constructor(
     private readonly store: LocalObjectStore = LocalObjectStore.instance,
     private readonly clock: Clock = systemClock,
+    private readonly maxRecents: number = MAX_RECENT_LOCATIONS,
   ) {}
 
   /** Stores the location, stamped now; a location cached again keeps its favourite flag. */
-  async cacheLocation(location: ParkingLocation): Promise<void> {
+  cacheLocation(location: ParkingLocation): Promise<void> {
+    return this.cacheLocations([location]);
+  }
+
+  /**
+   * Stores the locations in one write, stamped now (the first of the list the
+   * newest), and lets the least recently used non-favourites go past the bound.
+   */
+  async cacheLocations(locations: readonly ParkingLocation[]): Promise<void> {
+    if (locations.length === 0) return;
     const box = await this.box();
-    const key = CachedParkingLocation.keyOf(location.locationId, location.countryCode);
-    const favourite = box.get(key)?.isFavourite ?? false;
-    await box.put(key, toCachedLocation(location, new Date(this.clock.now()), favourite));
+    const now = this.clock.now();
+    const puts = new Map<string, CachedParkingLocation>();
+    // Later entries of the list get earlier stamps, so the list's order is the recents' order.
+    locations.forEach((location, index) => {
+      const key = CachedParkingLocation.keyOf(location.locationId, location.countryCode);
+      if (puts.has(key)) return;
+      const favourite = box.get(key)?.isFavourite ?? false;
+      puts.set(key, toCachedLocation(location, new Date(now - index), favourite));
+    });
+    await box.write({ put: [...puts], delete: this.overflow(box, puts) });
   }
 
   /** Every cached location with that id (one per country), keeping its stall. */
@@ -42,15 +72,12 @@ export class ParkingLocationCache {
 
   /** Newest first. */
   async recentLocations(): Promise<readonly ParkingLocation[]> {
-    return [...(await this.box()).values].sort(newestFirst).map((c) => fromCachedLocation(c));
+    return this.viewOf(await this.box()).recents;
   }
 
   /** The favourites, newest first. */
   async favouriteLocations(): Promise<readonly ParkingLocation[]> {
-    return [...(await this.box()).values]
-      .filter((c) => c.isFavourite)
-      .sort(newestFirst)
-      .map((c) => fromCachedLocation(c));
+    return this.viewOf(await this.box()).favourites;
   }
 
   /** Flips the favourite flag of a cached location; false when none is cached under the key. */
@@ -73,6 +100,33 @@ export class ParkingLocationCache {
 
   async clear(): Promise<void> {
     await (await this.box()).clear();
+  }
+
+  /** The keys of the oldest non-favourites beyond the bound once `puts` are in. */
+  private overflow(
+    box: Box<CachedParkingLocation>,
+    puts: ReadonlyMap<string, CachedParkingLocation>,
+  ): string[] {
+    const after = new Map<string, CachedParkingLocation>();
+    for (const key of box.keys) {
+      const record = box.get(key);
+      if (record) after.set(key, record);
+    }
+    for (const [key, record] of puts) after.set(key, record);
+    const recents = [...after].filter(([, record]) => !record.isFavourite);
+    if (recents.length <= this.maxRecents) return [];
+    recents.sort(([, a], [, b]) => newestFirst(a, b));
+    return recents.slice(this.maxRecents).map(([key]) => key);
+  }
+
+  private viewOf(box: Box<CachedParkingLocation>): RecentsView {
+    const held = this.view;
+    if (held && held.box === box && held.revision === box.revision) return held;
+    const sorted = [...box.values].sort(newestFirst);
+    const recents = sorted.map((c) => fromCachedLocation(c));
+    const favourites = recents.filter((_, i) => sorted[i]?.isFavourite === true);
+    this.view = { box, revision: box.revision, recents, favourites };
+    return this.view;
   }
 
   private box(): Promise<Box<CachedParkingLocation>> {

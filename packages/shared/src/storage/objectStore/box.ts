@@ -60,6 +60,26 @@ export class Box<T> {
     await this.file.put(key, bytes);
   }
 
+  /**
+   * Puts and deletes many entries in one write, for callers that change a
+   * batch at once (one transaction instead of one per entry).
+   */
+  async write(changes: {
+    readonly put?: ReadonlyArray<readonly [key: string, record: T]>;
+    readonly delete?: readonly string[];
+  }): Promise<void> {
+    this.requireOpen();
+    const puts = changes.put ?? [];
+    const deletes = changes.delete ?? [];
+    if (puts.length === 0 && deletes.length === 0) return;
+    // Encode first: a batch with a record that cannot be written changes nothing.
+    const encoded = puts.map(([key, record]) => [key, this.encode(record, this.newWriter())] as const);
+    for (const key of deletes) this.entries.delete(key);
+    for (const [key, record] of puts) this.entries.set(key, record);
+    this.writes += 1;
+    await this.file.write(encoded, deletes);
+  }
+
   async delete(key: string): Promise<void> {
     this.requireOpen();
     this.entries.delete(key);

@@ -3,6 +3,11 @@ export interface BoxFile {
   readAll(): Promise<ReadonlyArray<readonly [key: string, bytes: Uint8Array]>>;
   put(key: string, bytes: Uint8Array): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Puts and deletes in one transaction: all land or none. */
+  write(
+    puts: ReadonlyArray<readonly [key: string, bytes: Uint8Array]>,
+    deletes: readonly string[],
+  ): Promise<void>;
   clear(): Promise<void>;
   close(): void;
 }

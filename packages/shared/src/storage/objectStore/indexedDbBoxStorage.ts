@@ -27,6 +27,15 @@ class IndexedDbBoxFile implements BoxFile {
     await this.db.delete(RECORDS, key);
   }
 
+  async write(puts: ReadonlyArray<readonly [string, Uint8Array]>, deletes: readonly string[]): Promise<void> {
+    const tx = this.db.transaction(RECORDS, 'readwrite');
+    await Promise.all([
+      ...deletes.map((key) => tx.store.delete(key)),
+      ...puts.map(([key, bytes]) => tx.store.put(bytes.slice().buffer, key)),
+      tx.done,
+    ]);
+  }
+
   async clear(): Promise<void> {
     await this.db.clear(RECORDS);
   }
