@@ -36,6 +36,10 @@ export interface MemberRecord {
   }[];
   /** Overrides the service's access-token lifetime for this member. */
   accessTokenLifetimeSeconds?: number;
+  /** Wrong passwords given since the last sign-in that succeeded. */
+  failedSignIns?: number;
+  /** Until when (epoch milliseconds) sign-in is refused after too many wrong passwords. */
+  lockedUntil?: number;
 }
 
 export interface IssuedCode {
@@ -48,10 +52,21 @@ export interface IssuedCode {
   target: string;
   attemptsLeft: number;
   used: boolean;
+  /**
+   * A code "sent" to a number nobody has: it is never sent and never right,
+   * so a wrong guess is answered as for a member's code.
+   */
+  decoy?: boolean;
 }
 
 export interface IdentityFixtures {
-  settings: { accessTokenLifetimeSeconds: number };
+  settings: {
+    accessTokenLifetimeSeconds: number;
+    /** Wrong passwords in a row that lock an account. */
+    signInAttemptsBeforeLock: number;
+    /** How long a locked account stays locked, unless its password is reset. */
+    lockSeconds: number;
+  };
   members: MemberRecord[];
   codes: IssuedCode[];
   /** Password-reset sessions: token to member id. */
@@ -95,7 +110,7 @@ function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 
 
 export function createIdentityFixtures(): IdentityFixtures {
   return {
-    settings: { accessTokenLifetimeSeconds: 3600 },
+    settings: { accessTokenLifetimeSeconds: 3600, signInAttemptsBeforeLock: 5, lockSeconds: 24 * 3600 },
     members: [
       member({
         memberId: 'member-alex',
