@@ -56,7 +56,11 @@ async function token({ request, fixtures }: RouteContext): Promise<Response> {
     case 'password': {
       const refusal = captchaRefusal(request);
       if (refusal) return refusal;
-      const judged = judgePasswordSignIn(identity, fields.get('username') ?? '', fields.get('password') ?? '');
+      const judged = judgePasswordSignIn(
+        identity,
+        fields.get('username') ?? '',
+        fields.get('password') ?? '',
+      );
       return judged instanceof Response ? judged : json(signIn(identity, judged));
     }
     case 'refresh_token': {
@@ -381,7 +385,8 @@ export const identityRoutes: readonly Route[] = [
       if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
         return identityError(400, 'IncorrectPassword');
       const updated = text(input.updatedValue);
-      if (!isAcceptablePassword(updated)) return identityError(400, 'validation_error', { field: 'updatedValue' });
+      if (!isAcceptablePassword(updated))
+        return identityError(400, 'validation_error', { field: 'updatedValue' });
       member.passwordHash = hashPassword(updated);
       endOtherSessions(request, member);
       return new Response(null, { status: 204 });

@@ -17,7 +17,10 @@ export function isAcceptablePassword(password: string | null): password is strin
 
 const EMAIL_LOCAL = "[\\p{L}\\p{N}!#$%&'*+/=?^_`{|}~-]+(?:\\.[\\p{L}\\p{N}!#$%&'*+/=?^_`{|}~-]+)*";
 const EMAIL_LABEL = '[\\p{L}\\p{N}](?:[\\p{L}\\p{N}-]{0,61}[\\p{L}\\p{N}])?';
-const EMAIL = new RegExp(`^${EMAIL_LOCAL}@(?:${EMAIL_LABEL}\\.)+(?:\\p{L}{2,63}|xn--[a-zA-Z0-9-]{1,59})$`, 'u');
+const EMAIL = new RegExp(
+  `^${EMAIL_LOCAL}@(?:${EMAIL_LABEL}\\.)+(?:\\p{L}{2,63}|xn--[a-zA-Z0-9-]{1,59})$`,
+  'u',
+);
 
 /** True for a text that can be a mailbox address. */
 export function isEmailAddress(text: string): boolean {
