@@ -13,9 +13,11 @@ import {
   MemberEmailVerificationExpiredCodeException,
   MemberPhoneVerificationAttemptLimitReachedException,
   MemberPhoneVerificationExpiredCodeException,
+  type NoParams,
   noParams,
   type ServiceKey,
   serviceLocator,
+  type UseCase,
   ValidationErrorException,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
@@ -103,16 +105,16 @@ describe('wrong, spent and exhausted codes', () => {
   const channels = [
     {
       channel: 'e-mail',
-      initiate: InitiateEmailVerificationUseCase,
-      complete: CompleteEmailVerificationUseCase,
+      initiate: InitiateEmailVerificationUseCase as ServiceKey<UseCase<ProfileServiceVerifyCode, NoParams>>,
+      complete: CompleteEmailVerificationUseCase as ServiceKey<UseCase<void, ProfileServiceVerifyCode>>,
       invalid: InvalidEmailVerificationCodeException,
       limit: MemberEmailVerificationAttemptLimitReachedException,
       expired: MemberEmailVerificationExpiredCodeException,
     },
     {
       channel: 'SMS',
-      initiate: InitiatePhoneVerificationUseCase,
-      complete: CompletePhoneVerificationUseCase,
+      initiate: InitiatePhoneVerificationUseCase as ServiceKey<UseCase<ProfileServiceVerifyCode, NoParams>>,
+      complete: CompletePhoneVerificationUseCase as ServiceKey<UseCase<void, ProfileServiceVerifyCode>>,
       invalid: InvalidPhoneVerificationCodeException,
       limit: MemberPhoneVerificationAttemptLimitReachedException,
       expired: MemberPhoneVerificationExpiredCodeException,

@@ -116,7 +116,7 @@ export function LoginPage({ source }: { readonly source: string }) {
     const digits = fields.phone.text;
     if (!cubit.validateAll(digits, fields.password.text, m)) return;
     const username = fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, digits);
-    void cubit.login(username, fields.password.text);
+    return cubit.login(username, fields.password.text);
   };
 
   const forgotPassword = async () => {
@@ -129,6 +129,7 @@ export function LoginPage({ source }: { readonly source: string }) {
       testId="login_page"
       onLeading={() => goBackOrTo(router, IDENTITY_PATHS.welcome, IDENTITY_PATHS.welcome)}
       title={m.loginSignIn}
+      onSubmit={signIn}
       bottom={
         <TessaroButton
           testId="login_button"
@@ -148,6 +149,7 @@ export function LoginPage({ source }: { readonly source: string }) {
         controller={fields.phone}
         focusNode={fields.phoneFocus}
         maxLength={PHONE_MAX_LENGTH}
+        autoComplete="username"
         error={isFieldErrorShown(state.phoneError, fields.phone.text, phone) ? state.phoneError : null}
         onChanged={(text) => {
           phone.markEdited();
@@ -159,6 +161,7 @@ export function LoginPage({ source }: { readonly source: string }) {
       <PasswordEntry
         testId="passwordTextField"
         label={m.passwordLabel}
+        autoComplete="current-password"
         controller={fields.password}
         focusNode={fields.passwordFocus}
         visible={state.isPasswordVisible}
