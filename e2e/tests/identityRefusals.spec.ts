@@ -245,3 +245,60 @@ test.describe('a member who last signed in with Facebook', () => {
     await expect(shown(page, 'profile_page')).toBeVisible();
   });
 });
+
+test.describe('passwords', () => {
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+
+  test('a wrong current password says so; a change signs the member out on their other phone', async ({
+    page,
+    browser,
+    request,
+  }) => {
+    const phone = await signedInProfile(page, request, null);
+    const otherPhone = await (await browser.newContext()).newPage();
+    await otherPhone.goto('/');
+    await otherPhone.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
+    await otherPhone.evaluate(
+      async ([username, password]) => (await window.__kerbflowTest!.identity()).signIn(username!, password!),
+      [phone, PASSWORD],
+    );
+    await otherPhone.goto('/home');
+    await expect(otherPhone.getByTestId('home-page')).toBeVisible();
+
+    await pushInApp(page, '/changePassword');
+    const input = (testId: string) => shown(page, testId).locator('input');
+    await input('currentPasswordField').fill('Not-the-one-1');
+    await input('newPasswordField').fill('Changed-road-2');
+    await input('confirmPasswordField').fill('Changed-road-2');
+    await shown(page, 'change_password_button').click();
+    await expect(page.getByText('Your current password is incorrect. Please try again.')).toBeVisible();
+    await input('currentPasswordField').fill(PASSWORD);
+    await shown(page, 'change_password_button').click();
+    await expect(page.getByText('Your password has been updated!')).toBeVisible();
+
+    // This phone stays signed in; the other one is signed out at its next request.
+    await expect(
+      page.evaluate(async () => (await window.__kerbflowTest!.identity()).memberEmail()),
+    ).resolves.toBeNull();
+    await pushInApp(otherPhone, '/profile');
+    await expect(otherPhone.getByTestId('login_page')).toBeVisible();
+    await otherPhone.context().close();
+  });
+
+  test('a wrong reset code for a number nobody has is answered as for a member', async ({ page }) => {
+    await openSignIn(page);
+    await page.getByTestId('forgot_password_button').click();
+    await expect(page.getByTestId('password_reset_page')).toBeVisible();
+    const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
+    await prefix.click();
+    await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+    await phoneInput(page).fill(newMemberPhone().slice(3));
+    await page.getByTestId('send_code_button').click();
+    await expect(page.getByTestId('password_reset_verify_page')).toBeVisible();
+    const code = field(page, 'reset_code_field');
+    await expect(code).toHaveAttribute('autocomplete', 'one-time-code');
+    await code.fill('123456');
+    await page.getByTestId('submit_code_button').click();
+    await expect(page.getByText('Invalid code. 4 attempt(s) left.')).toBeVisible();
+  });
+});
