@@ -36,10 +36,6 @@ export interface MemberRecord {
   }[];
   /** Overrides the service's access-token lifetime for this member. */
   accessTokenLifetimeSeconds?: number;
-  /** Wrong passwords given since the last sign-in that succeeded. */
-  failedSignIns?: number;
-  /** Until when (epoch milliseconds) sign-in is refused after too many wrong passwords. */
-  lockedUntil?: number;
 }
 
 export interface IssuedCode {
@@ -73,6 +69,11 @@ export interface IdentityFixtures {
   resetSessions: Map<string, string>;
   /** Web-portal session tokens, each usable once: token to member id. */
   webSessionTokens: Map<string, string>;
+  /**
+   * Wrong passwords in a row by user name, member or not (so a lock does not
+   * tell who has an account), and until when (epoch milliseconds) it is locked.
+   */
+  signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
 }
 
 /** Passwords of the seeded members, for tests. */
@@ -143,6 +144,7 @@ export function createIdentityFixtures(): IdentityFixtures {
     codes: [],
     resetSessions: new Map(),
     webSessionTokens: new Map(),
+    signInFailures: new Map(),
   };
 }
 
@@ -161,5 +163,8 @@ export function carryRunTimeIdentity(fresh: IdentityFixtures, old: IdentityFixtu
     codes: old.codes,
     resetSessions: old.resetSessions,
     webSessionTokens: old.webSessionTokens,
+    signInFailures: new Map(
+      [...old.signInFailures].filter(([username]) => !fresh.members.some((m) => m.username === username)),
+    ),
   };
 }

@@ -434,7 +434,7 @@ export const identityRoutes: readonly Route[] = [
         return identityError(400, 'validation_error', { field: 'credential' });
       fixtures.identity.resetSessions.delete(sessionToken);
       member.passwordHash = hashPassword(password);
-      unlock(member);
+      unlock(fixtures.identity, member);
       endOtherSessions(null, member);
       return new Response(null, { status: 204 });
     },

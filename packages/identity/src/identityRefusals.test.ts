@@ -343,6 +343,14 @@ describe('signing in', () => {
     expect(await store().read()).not.toBeNull(); // the earlier sign-in's token, untouched
   });
 
+  it('a number nobody has locks alike, so the lock does not tell who has an account', async () => {
+    const nobody = freshPhone();
+    const answers: unknown[] = [];
+    for (let i = 0; i < 5; i++) answers.push((await login(nobody, 'Wrong-Pass-0')).error);
+    expect(answers.slice(0, 4).every((e) => e instanceof IncorrectUsernameOrPasswordException)).toBe(true);
+    expect(answers[4]).toBeInstanceOf(AccountLockedException);
+  });
+
   it('an unknown user costs as much time as a member with a wrong password', async () => {
     const timed = async (username: string) => {
       const started = performance.now();
