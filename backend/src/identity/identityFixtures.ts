@@ -48,6 +48,8 @@ export interface IssuedCode {
   target: string;
   attemptsLeft: number;
   used: boolean;
+  /** When (epoch milliseconds) the code stops counting. */
+  expiresAt: number;
   /**
    * A code "sent" to a number nobody has: it is never sent and never right,
    * so a wrong guess is answered as for a member's code.
@@ -62,6 +64,8 @@ export interface IdentityFixtures {
     signInAttemptsBeforeLock: number;
     /** How long a locked account stays locked, unless its password is reset. */
     lockSeconds: number;
+    /** How long a sent code counts. */
+    codeLifetimeSeconds: number;
   };
   members: MemberRecord[];
   codes: IssuedCode[];
@@ -111,7 +115,12 @@ function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 
 
 export function createIdentityFixtures(): IdentityFixtures {
   return {
-    settings: { accessTokenLifetimeSeconds: 3600, signInAttemptsBeforeLock: 5, lockSeconds: 24 * 3600 },
+    settings: {
+      accessTokenLifetimeSeconds: 3600,
+      signInAttemptsBeforeLock: 5,
+      lockSeconds: 24 * 3600,
+      codeLifetimeSeconds: 600,
+    },
     members: [
       member({
         memberId: 'member-alex',

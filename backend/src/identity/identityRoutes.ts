@@ -245,10 +245,14 @@ function issueCode(
     target,
     attemptsLeft: 5,
     used: false,
+    expiresAt: codeExpiry(context),
   };
   context.fixtures.identity.codes.push(code);
   return code;
 }
+
+const codeExpiry = (context: RouteContext) =>
+  Date.now() + context.fixtures.identity.settings.codeLifetimeSeconds * 1000;
 
 function issueDecoyCode(context: RouteContext, target: string) {
   const code = {
@@ -259,6 +263,7 @@ function issueDecoyCode(context: RouteContext, target: string) {
     target,
     attemptsLeft: 5,
     used: false,
+    expiresAt: codeExpiry(context),
     decoy: true,
   };
   context.fixtures.identity.codes.push(code);
@@ -274,7 +279,7 @@ function checkCode(
   prefix: string,
 ): Response | null {
   const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId && c.purpose === purpose);
-  if (!code || code.used) return identityError(400, `${prefix}_expired_code`);
+  if (!code || code.used || code.expiresAt <= Date.now()) return identityError(400, `${prefix}_expired_code`);
   if (code.attemptsLeft <= 0) return identityError(400, `${prefix}_attempt_limit_reached`);
   if (code.decoy || code.code !== given) {
     code.attemptsLeft -= 1;

@@ -9,6 +9,7 @@ import {
   InvalidCredentialResetCodeException,
   InvalidEmailVerificationCodeException,
   InvalidPhoneVerificationCodeException,
+  MemberCredentialResetExpiredCodeException,
   MemberEmailVerificationAttemptLimitReachedException,
   MemberEmailVerificationExpiredCodeException,
   MemberPhoneVerificationAttemptLimitReachedException,
@@ -156,6 +157,29 @@ describe('wrong, spent and exhausted codes', () => {
       expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
     },
   );
+});
+
+describe('a code past its lifetime', () => {
+  it('is expired for the e-mail check and for the reset', async () => {
+    await signedInAsNew(`late.${nextNumber}@example.com`);
+    const { result: sent } = await run(get(InitiateEmailVerificationUseCase), noParams);
+    await run(
+      get(RequestPasswordResetCodeUseCase),
+      new RequestPasswordResetCodeParams({ phoneNumber: FIXTURE_MEMBER_USERNAME }),
+    );
+    for (const code of state.fixtures.identity.codes) code.expiresAt = Date.now() - 1;
+    const [email, reset] = state.fixtures.identity.codes.map((c) => c.code);
+    const late = await run(
+      get(CompleteEmailVerificationUseCase),
+      new ProfileServiceVerifyCode({ codeId: sent!.codeId, code: email! }),
+    );
+    expect(late.error).toBeInstanceOf(MemberEmailVerificationExpiredCodeException);
+    const lateReset = await run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code: reset! }),
+    );
+    expect(lateReset.error).toBeInstanceOf(MemberCredentialResetExpiredCodeException);
+  });
 });
 
 describe('password refusals', () => {
