@@ -1,6 +1,6 @@
 import type { Route, RouteContext } from '../http/route';
 import { json } from '../http/route';
-import type { MemberRecord } from './identityFixtures';
+import type { IssuedCode, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 import {
   authenticatedMember,
@@ -231,40 +231,27 @@ export function upgradeGuest(
   return null;
 }
 
+/**
+ * Issues a code and "sends" it to the target. Without a member (a reset asked
+ * for a number nobody has) the code is a decoy: never sent, never right, so
+ * a wrong guess is answered as for a member's code.
+ */
 function issueCode(
   context: RouteContext,
-  member: MemberRecord,
+  member: MemberRecord | null,
   purpose: 'email' | 'phone' | 'reset',
   target: string,
-) {
-  const code = {
+): IssuedCode {
+  const code: IssuedCode = {
     codeId: newCodeId(),
-    code: sixDigitCode(),
+    code: member ? sixDigitCode() : '',
     purpose,
-    memberId: member.memberId,
+    memberId: member?.memberId ?? '',
     target,
     attemptsLeft: 5,
     used: false,
-    expiresAt: codeExpiry(context),
-  };
-  context.fixtures.identity.codes.push(code);
-  return code;
-}
-
-const codeExpiry = (context: RouteContext) =>
-  Date.now() + context.fixtures.identity.settings.codeLifetimeSeconds * 1000;
-
-function issueDecoyCode(context: RouteContext, target: string) {
-  const code = {
-    codeId: newCodeId(),
-    code: '',
-    purpose: 'reset',
-    memberId: '',
-    target,
-    attemptsLeft: 5,
-    used: false,
-    expiresAt: codeExpiry(context),
-    decoy: true,
+    expiresAt: Date.now() + context.fixtures.identity.settings.codeLifetimeSeconds * 1000,
+    ...(member ? {} : { decoy: true }),
   };
   context.fixtures.identity.codes.push(code);
   return code;
@@ -405,10 +392,8 @@ export const identityRoutes: readonly Route[] = [
       if (refusal) return refusal;
       const phone = text((await body(context.request)).phoneNumber) ?? '';
       const member = context.fixtures.identity.members.find((m) => m.username === phone);
-      // An unknown number gets a code too, never sent and never right, so neither
-      // this answer nor a wrong code's tells who has an account.
-      if (!member) return json({ codeId: issueDecoyCode(context, phone).codeId });
-      return json({ codeId: issueCode(context, member, 'reset', phone).codeId });
+      // An unknown number gets a (decoy) code too: the answer tells nobody who has an account.
+      return json({ codeId: issueCode(context, member ?? null, 'reset', phone).codeId });
     },
   },
   {
