@@ -144,6 +144,8 @@ test.describe('signing in', () => {
       await expect(shown(page, 'passwordTextField')).toContainText(
         'Invalid phone number and password combination.',
       );
+      // The sign-in is over before the next one starts.
+      await expect(shown(page, 'login_button')).not.toHaveAttribute('aria-busy', 'true');
     }
     await password.fill('Wrong-pass-5');
     await shown(page, 'login_button').click();
