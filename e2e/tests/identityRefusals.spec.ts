@@ -123,11 +123,19 @@ test.describe('signing in', () => {
     await expect(passwordField).toHaveAttribute('autocomplete', 'current-password');
     await expect(page.locator('form[data-testid="login_page"]')).toHaveCount(1);
 
+    const tokenRequests: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/token') tokenRequests.push(r.method());
+    });
     await phoneField.pressSequentially(phone.slice(3));
+    // Without a password the button is disabled, and so is Enter.
+    await phoneField.press('Enter');
+    await expect(shown(page, 'login_button')).toBeDisabled();
     await passwordField.pressSequentially(PASSWORD);
     await passwordField.press('Enter');
     await expect(page.getByText('Success! You’re signed in.')).toBeVisible();
     await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(tokenRequests).toEqual(['POST']);
   });
 
   test('five wrong passwords lock the account, and the page says so', async ({ page, request }) => {

@@ -129,7 +129,8 @@ export function LoginPage({ source }: { readonly source: string }) {
       testId="login_page"
       onLeading={() => goBackOrTo(router, IDENTITY_PATHS.welcome, IDENTITY_PATHS.welcome)}
       title={m.loginSignIn}
-      onSubmit={signIn}
+      // Enter does what the sign-in button does, and nothing while the button is disabled.
+      onSubmit={() => (state.bothFieldsFilled ? signIn() : undefined)}
       bottom={
         <TessaroButton
           testId="login_button"

@@ -135,7 +135,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
       onLeading={props.frame.onLeading}
       title={props.frame.title}
       bottomDivider={isGuestRegistration ? true : undefined}
-      onSubmit={submit}
+      // Enter does what the register button does, and nothing while the button is disabled.
+      onSubmit={() => (state.isValid ? submit() : undefined)}
       bottom={
         <>
           <TessaroButton
