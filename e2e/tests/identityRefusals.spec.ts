@@ -251,6 +251,8 @@ test.describe('a member who last signed in with Facebook', () => {
     const notice = confirm.getByTestId('retire_facebook_notice');
     await expect(notice).toBeVisible();
     await expect(notice.getByTestId('tessaro-section-message-icon')).toHaveAttribute('data-icon', /info/);
+    // The title stands on its own line above the text.
+    expect(await notice.locator('p').first().innerText()).toMatch(/^Facebook access retired\n\S/);
     await notice.getByRole('button', { name: 'Continue' }).click();
     await expect(shown(page, 'profile_page')).toBeVisible();
   });
