@@ -48,16 +48,36 @@ export interface IssuedCode {
   target: string;
   attemptsLeft: number;
   used: boolean;
+  /** When (epoch milliseconds) the code stops counting. */
+  expiresAt: number;
+  /**
+   * A code "sent" to a number nobody has: it is never sent and never right,
+   * so a wrong guess is answered as for a member's code.
+   */
+  decoy?: boolean;
 }
 
 export interface IdentityFixtures {
-  settings: { accessTokenLifetimeSeconds: number };
+  settings: {
+    accessTokenLifetimeSeconds: number;
+    /** Wrong passwords in a row that lock an account. */
+    signInAttemptsBeforeLock: number;
+    /** How long a locked account stays locked, unless its password is reset. */
+    lockSeconds: number;
+    /** How long a sent code counts. */
+    codeLifetimeSeconds: number;
+  };
   members: MemberRecord[];
   codes: IssuedCode[];
   /** Password-reset sessions: token to member id. */
   resetSessions: Map<string, string>;
   /** Web-portal session tokens, each usable once: token to member id. */
   webSessionTokens: Map<string, string>;
+  /**
+   * Wrong passwords in a row by user name, member or not (so a lock does not
+   * tell who has an account), and until when (epoch milliseconds) it is locked.
+   */
+  signInFailures: Map<string, { count: number; lockedUntil: number | null }>;
 }
 
 /** Passwords of the seeded members, for tests. */
@@ -95,7 +115,12 @@ function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 
 
 export function createIdentityFixtures(): IdentityFixtures {
   return {
-    settings: { accessTokenLifetimeSeconds: 3600 },
+    settings: {
+      accessTokenLifetimeSeconds: 3600,
+      signInAttemptsBeforeLock: 5,
+      lockSeconds: 24 * 3600,
+      codeLifetimeSeconds: 600,
+    },
     members: [
       member({
         memberId: 'member-alex',
@@ -128,6 +153,7 @@ export function createIdentityFixtures(): IdentityFixtures {
     codes: [],
     resetSessions: new Map(),
     webSessionTokens: new Map(),
+    signInFailures: new Map(),
   };
 }
 
@@ -146,5 +172,8 @@ export function carryRunTimeIdentity(fresh: IdentityFixtures, old: IdentityFixtu
     codes: old.codes,
     resetSessions: old.resetSessions,
     webSessionTokens: old.webSessionTokens,
+    signInFailures: new Map(
+      [...old.signInFailures].filter(([username]) => !fresh.members.some((m) => m.username === username)),
+    ),
   };
 }

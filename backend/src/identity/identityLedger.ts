@@ -46,6 +46,12 @@ export class IdentityLedger {
     return session ? { session, current: session.currentRefreshToken === refreshToken } : null;
   }
 
+  /** Ends every session of a member but the one named (the request's own, after a password change). */
+  revokeMember(memberId: string, keepSid: string | null = null): void {
+    for (const session of this.sessions.values())
+      if (session.memberId === memberId && session.sid !== keepSid) session.revoked = true;
+  }
+
   rotate(session: SessionRecord): string {
     const token = randomBytes(24).toString('base64url');
     session.currentRefreshToken = token;

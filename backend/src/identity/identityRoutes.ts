@@ -1,10 +1,11 @@
 import type { Route, RouteContext } from '../http/route';
 import { json } from '../http/route';
-import type { MemberRecord } from './identityFixtures';
+import type { IssuedCode, MemberRecord } from './identityFixtures';
 import { identityLedger } from './identityLedger';
 import {
   authenticatedMember,
   captchaRefusal,
+  endOtherSessions,
   identityError,
   issueTokens,
   memberJson,
@@ -16,6 +17,8 @@ import {
   sixDigitCode,
   unauthorized,
 } from './identityService';
+import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
+import { judgePasswordSignIn, unlock } from './passwordSignIn';
 import { hashPassword, verifyPassword } from './passwords';
 
 const MEMBERS = '/identity/profileservice/v1/members';
@@ -53,10 +56,12 @@ async function token({ request, fixtures }: RouteContext): Promise<Response> {
     case 'password': {
       const refusal = captchaRefusal(request);
       if (refusal) return refusal;
-      const member = identity.members.find((m) => m.username === fields.get('username'));
-      if (!member || !verifyPassword(fields.get('password') ?? '', member.passwordHash))
-        return identityError(400, 'IncorrectUsernameOrPassword');
-      return json(signIn(identity, member));
+      const judged = judgePasswordSignIn(
+        identity,
+        fields.get('username') ?? '',
+        fields.get('password') ?? '',
+      );
+      return judged instanceof Response ? judged : json(signIn(identity, judged));
     }
     case 'refresh_token': {
       const found = identityLedger.lookup(fields.get('refresh_token') ?? '');
@@ -151,9 +156,11 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
   if (refusal) return refusal;
   const phone = text(input.phoneNumber);
   const password = text((input.credential as Record<string, unknown> | null)?.value);
-  if (!phone || !password) return identityError(400, 'validation_error');
-  if (members.some((m) => m.username === phone)) return identityError(409, 'member_identity_already_exists');
   const email = text(input.emailAddress);
+  if (!phone || password === null) return identityError(400, 'validation_error');
+  const refused = detailsRefusal({ phone, email, password });
+  if (refused) return refused;
+  if (members.some((m) => m.username === phone)) return identityError(409, 'member_identity_already_exists');
   const member = newMember({
     type: 'Standard',
     username: phone,
@@ -165,6 +172,24 @@ async function createMember({ request, fixtures }: RouteContext): Promise<Respon
   });
   members.push(member);
   return json(memberJson(member), { status: 201 });
+}
+
+/**
+ * What is wrong with a new member's details, as the service answers it; null
+ * when they pass. The phone and e-mail are checked when given, the password
+ * always.
+ */
+export function detailsRefusal(details: {
+  phone: string | null;
+  email: string | null;
+  password: string | null;
+}): Response | null {
+  if (details.phone !== null && !isPhoneNumber(details.phone))
+    return identityError(400, 'validation_error', { field: 'phoneNumber' });
+  if (details.email && !isEmailAddress(details.email)) return identityError(400, 'EmailInvalidFormat');
+  if (!isAcceptablePassword(details.password))
+    return identityError(400, 'validation_error', { field: 'credential' });
+  return null;
 }
 
 /** Turns a guest into a member; a member that is not a guest cannot be upgraded. */
@@ -180,6 +205,12 @@ export function upgradeGuest(
   },
 ): Response | null {
   if (member.type !== 'Guest') return identityError(400, 'validation_error');
+  const refused = detailsRefusal({
+    phone: values.phoneNumber,
+    email: values.emailAddress,
+    password: values.password,
+  });
+  if (refused) return refused;
   if (values.phoneNumber && members.some((m) => m !== member && m.username === values.phoneNumber))
     return identityError(409, 'member_identity_already_exists');
   member.type = 'Standard';
@@ -200,20 +231,27 @@ export function upgradeGuest(
   return null;
 }
 
+/**
+ * Issues a code and "sends" it to the target. Without a member (a reset asked
+ * for a number nobody has) the code is a decoy: never sent, never right, so
+ * a wrong guess is answered as for a member's code.
+ */
 function issueCode(
   context: RouteContext,
-  member: MemberRecord,
+  member: MemberRecord | null,
   purpose: 'email' | 'phone' | 'reset',
   target: string,
-) {
-  const code = {
+): IssuedCode {
+  const code: IssuedCode = {
     codeId: newCodeId(),
-    code: sixDigitCode(),
+    code: member ? sixDigitCode() : '',
     purpose,
-    memberId: member.memberId,
+    memberId: member?.memberId ?? '',
     target,
     attemptsLeft: 5,
     used: false,
+    expiresAt: Date.now() + context.fixtures.identity.settings.codeLifetimeSeconds * 1000,
+    ...(member ? {} : { decoy: true }),
   };
   context.fixtures.identity.codes.push(code);
   return code;
@@ -228,9 +266,9 @@ function checkCode(
   prefix: string,
 ): Response | null {
   const code = context.fixtures.identity.codes.find((c) => c.codeId === codeId && c.purpose === purpose);
-  if (!code || code.used) return identityError(400, `${prefix}_expired_code`);
+  if (!code || code.used || code.expiresAt <= Date.now()) return identityError(400, `${prefix}_expired_code`);
   if (code.attemptsLeft <= 0) return identityError(400, `${prefix}_attempt_limit_reached`);
-  if (code.code !== given) {
+  if (code.decoy || code.code !== given) {
     code.attemptsLeft -= 1;
     return identityError(400, `${prefix}_invalid_code`, { remainingAttemptCount: code.attemptsLeft });
   }
@@ -338,7 +376,11 @@ export const identityRoutes: readonly Route[] = [
       const input = await body(request);
       if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
         return identityError(400, 'IncorrectPassword');
-      member.passwordHash = hashPassword(text(input.updatedValue) ?? '');
+      const updated = text(input.updatedValue);
+      if (!isAcceptablePassword(updated))
+        return identityError(400, 'validation_error', { field: 'updatedValue' });
+      member.passwordHash = hashPassword(updated);
+      endOtherSessions(request, member);
       return new Response(null, { status: 204 });
     }),
   },
@@ -350,9 +392,8 @@ export const identityRoutes: readonly Route[] = [
       if (refusal) return refusal;
       const phone = text((await body(context.request)).phoneNumber) ?? '';
       const member = context.fixtures.identity.members.find((m) => m.username === phone);
-      // An unknown number gets a code id too, so the answer does not tell who has an account.
-      if (!member) return json({ codeId: newCodeId() });
-      return json({ codeId: issueCode(context, member, 'reset', phone).codeId });
+      // An unknown number gets a (decoy) code too: the answer tells nobody who has an account.
+      return json({ codeId: issueCode(context, member ?? null, 'reset', phone).codeId });
     },
   },
   {
@@ -378,9 +419,13 @@ export const identityRoutes: readonly Route[] = [
       const memberId = fixtures.identity.resetSessions.get(sessionToken);
       const member = fixtures.identity.members.find((m) => m.memberId === memberId);
       const password = text((input.credential as Record<string, unknown> | null)?.value);
-      if (!member || !password) return identityError(400, 'member_credential_reset_invalid_session');
+      if (!member) return identityError(400, 'member_credential_reset_invalid_session');
+      if (!isAcceptablePassword(password))
+        return identityError(400, 'validation_error', { field: 'credential' });
       fixtures.identity.resetSessions.delete(sessionToken);
       member.passwordHash = hashPassword(password);
+      unlock(fixtures.identity, member);
+      endOtherSessions(null, member);
       return new Response(null, { status: 204 });
     },
   },

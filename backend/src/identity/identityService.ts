@@ -48,15 +48,26 @@ export function signIn(identity: IdentityFixtures, member: MemberRecord) {
   return issueTokens(identity, member, identityLedger.open(member.memberId));
 }
 
-/** The member id a request's bearer token names, when the token is valid and its session not revoked. */
-export function authenticatedMemberId(request: Request): string | null {
+/** The session a request's bearer token names, when the token is valid and the session not revoked. */
+export function authenticatedSession(request: Request): { memberId: string; sid: string } | null {
   const header = request.headers.get('authorization') ?? '';
   if (!header.startsWith('Bearer ')) return null;
   const payload = verifyJwt(header.slice('Bearer '.length));
   if (!payload || typeof payload.memberid !== 'string' || typeof payload.sid !== 'string') return null;
   const session = identityLedger.session(payload.sid);
   if (!session || session.revoked) return null;
-  return payload.memberid;
+  return { memberId: payload.memberid, sid: payload.sid };
+}
+
+/** The member id a request's bearer token names, when the token is valid and its session not revoked. */
+export function authenticatedMemberId(request: Request): string | null {
+  return authenticatedSession(request)?.memberId ?? null;
+}
+
+/** After a password change or reset, the member's other sessions end: a thief's copy stops working. */
+export function endOtherSessions(request: Request | null, member: MemberRecord): void {
+  const own = request ? authenticatedSession(request) : null;
+  identityLedger.revokeMember(member.memberId, own?.memberId === member.memberId ? own.sid : null);
 }
 
 /** The member a request's bearer token names, when the token is valid and its session not revoked. */

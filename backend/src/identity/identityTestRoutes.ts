@@ -20,7 +20,7 @@ export const identityTestRoutes: readonly Route[] = [
     handle: ({ url, fixtures }) => {
       const target = url.searchParams.get('target');
       const codes = fixtures.identity.codes
-        .filter((c) => target === null || c.target === target)
+        .filter((c) => !c.decoy && (target === null || c.target === target))
         .map(({ codeId, code, purpose, target: sentTo, used }) => ({
           codeId,
           code,

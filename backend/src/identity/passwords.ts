@@ -27,3 +27,16 @@ export function fixturePasswordHash(password: string): string {
   }
   return hash;
 }
+
+let dummy: string | null = null;
+
+/**
+ * Checks a password against a hash nobody can match, so that a sign-in for an
+ * unknown user costs as much time as one for a member: the answer's timing
+ * does not tell who has an account.
+ */
+export function verifyAgainstDummy(password: string): false {
+  dummy ??= hashPassword(randomBytes(18).toString('base64url'));
+  verifyPassword(password, dummy);
+  return false;
+}

@@ -21,6 +21,8 @@ export interface TessaroInputPasswordModel {
   readonly onChanged?: ((text: string) => void) | null;
   readonly controller: TextEditingController;
   readonly focusNode: FocusNode;
+  /** "new-password" where a new password is chosen, so managers offer one; else the current one is filled in. */
+  readonly autoComplete?: 'current-password' | 'new-password';
 }
 
 const BORDER: Readonly<Record<NameOf<TessaroInputPasswordState>, TessaroColor>> = {
@@ -99,7 +101,7 @@ export function TessaroInputPassword({
           inputRef={bound.ref}
           input={{
             type: obscured ? 'password' : 'text',
-            autoComplete: 'current-password',
+            autoComplete: model.autoComplete ?? 'current-password',
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,

@@ -1,5 +1,5 @@
 import type { NameOf } from '@kerbflow/shared';
-import type { ReactNode } from 'react';
+import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
 import { TessaroDropDownState, type TessaroPhoneInputState, TessaroTextFieldStateV2 } from '../enums';
 import { BoxFit } from '../image/boxFit';
 import { TessaroImageView } from '../image/TessaroImageView';
@@ -26,6 +26,8 @@ export interface TessaroPhoneInputModel {
   readonly inputFormatters?: readonly TextInputFormatter[];
   readonly supportingView?: ReactNode;
   readonly inputLabel: string;
+  /** What the browser and password managers may fill in; by default the keyboard type's. */
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
 }
 
 interface PhoneStates {
@@ -119,6 +121,7 @@ export function TessaroPhoneInput({
             inputFormatters: model.inputFormatters,
             obscureText: false,
             joinedToPrevious: true,
+            autoComplete: model.autoComplete,
           }}
         />
       </div>

@@ -1,6 +1,6 @@
 import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { ReactNode } from 'react';
+import type { HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
 import { TessaroTextFieldState } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -37,6 +37,8 @@ export interface TessaroTextFieldModel {
   readonly usesAutoCorrection?: boolean;
   readonly capitalization?: 'none' | 'characters' | 'words' | 'sentences';
   readonly showsDisabledMessage?: boolean;
+  /** What the browser and password managers may fill in; by default the keyboard type's. */
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
 }
 
 const BORDER: Readonly<Record<NameOf<TessaroTextFieldState>, TessaroColor>> = {
@@ -147,6 +149,7 @@ export function TessaroTextField({
           onTap={model.onTap}
           input={{
             ...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, model.obscureText ?? false),
+            ...(model.autoComplete ? { autoComplete: model.autoComplete } : {}),
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,

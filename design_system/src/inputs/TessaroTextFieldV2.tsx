@@ -1,6 +1,6 @@
 import type { NameOf } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, HTMLInputAutoCompleteAttribute, ReactNode } from 'react';
 import { TessaroTextFieldStateV2 } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -32,6 +32,8 @@ export interface TessaroTextFieldV2Model {
   readonly supportingView?: ReactNode;
   /** Continues the field above it, sharing its edge. */
   readonly joinedToPrevious?: boolean;
+  /** What the browser and password managers may fill in; by default the keyboard type's. */
+  readonly autoComplete?: HTMLInputAutoCompleteAttribute;
 }
 
 interface Frame {
@@ -226,6 +228,7 @@ export function TessaroTextFieldV2({
               model.keyboardType ?? TessaroKeyboardType.number,
               model.obscureText ?? false,
             ),
+            ...(model.autoComplete ? { autoComplete: model.autoComplete } : {}),
             value: bound.value,
             onChange: bound.onChange,
             onFocus: bound.onFocus,

@@ -1,46 +1,18 @@
-import {
-  createBackend,
-  createFixtures,
-  FIXTURE_MEMBER_USERNAME,
-  FIXTURE_PASSWORD,
-  type Fixtures,
-  identityLedger,
-} from '@kerbflow/backend';
+import { FIXTURE_MEMBER_USERNAME, FIXTURE_PASSWORD, identityLedger } from '@kerbflow/backend';
 import {
   AppErrorStream,
   type BaseException,
-  configureAppLogger,
-  configureNetwork,
-  EnvironmentType,
-  emptyNetworkConfiguration,
   FeatureFlagName,
-  GetRecaptchaTokenUseCase,
-  GetRecaptchaTokenUseCaseToken,
   IncorrectUsernameOrPasswordException,
-  type LogEvent,
-  LoggerLevel,
   LogoutTrigger,
   LogoutTriggerType,
-  MemoryPreferenceBackend,
-  MemorySecureStorage,
-  MOCK_CAPTCHA_TOKEN,
   noParams,
-  PreferenceInstanceProvider,
-  PreferenceStore,
-  PreferencesAdapter,
-  RecaptchaService,
-  resetAppLogger,
-  SecureStorageToken,
   type ServiceKey,
   serviceLocator,
-  setCurrentEnvironment,
-  setCurrentLogLevel,
   UnauthorizedException,
   type UseCase,
 } from '@kerbflow/shared';
-import { http } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   CompleteEmailVerificationUseCase,
   CompletePasswordResetParams,
@@ -55,8 +27,6 @@ import {
   GuestLoginParams,
   GuestLoginUseCase,
   IDENTITY,
-  IdentityEventSinkToken,
-  IdentityFeatureFlagsToken,
   InitiateEmailVerificationUseCase,
   LoginParams,
   LoginUseCase,
@@ -71,7 +41,6 @@ import {
   RegistrationParams,
   RequestPasswordResetCodeParams,
   RequestPasswordResetCodeUseCase,
-  registerIdentityModule,
   StartPasswordResetSessionParams,
   StartPasswordResetSessionUseCase,
   TokenStore,
@@ -82,95 +51,13 @@ import {
   UpgradeGuestAccountUseCase,
   userInitiatedLogout,
 } from './index';
+import { runUseCase, useIdentityBackend } from './testing/identityBackend';
 
-type Seen = { method: string; path: string; headers: Headers; body: string };
-let seen: Seen[] = [];
-/** Every value the service issued or was sent as a secret, to look for in the logs. */
-const secrets = new Set<string>([FIXTURE_PASSWORD]);
-let fixtures: Fixtures;
-const backend = createBackend({ createFixtures: () => (fixtures = createFixtures()) });
-const server = setupServer(
-  http.all('http://localhost/*', async ({ request }) => {
-    const url = new URL(request.url);
-    seen.push({
-      method: request.method,
-      path: url.pathname,
-      headers: request.headers,
-      body: await request.clone().text(),
-    });
-    const answer = await backend.fetch(request);
-    const text = await answer.clone().text();
-    for (const match of text.matchAll(/"(access_token|refresh_token|value|sessionToken)":"([^"]+)"/g))
-      if (match[2]) secrets.add(match[2]);
-    return answer;
-  }),
-);
-
-const logs: LogEvent[] = [];
-let flags = new Set<FeatureFlagName>();
-const events: { name: string; properties?: Record<string, unknown> }[] = [];
-
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  configureAppLogger({ enabled: true, output: (e) => logs.push(e) });
-  setCurrentLogLevel(LoggerLevel.all); // request logging on: the logs must still hold no secret
-});
-beforeEach(async () => {
-  seen = [];
-  flags = new Set();
-  events.length = 0;
-  setCurrentEnvironment(EnvironmentType.mock);
-  configureNetwork(emptyNetworkConfiguration);
-  serviceLocator.reset();
-  serviceLocator.registerConstant(SecureStorageToken, new MemorySecureStorage());
-  serviceLocator.registerConstant(
-    GetRecaptchaTokenUseCaseToken,
-    new GetRecaptchaTokenUseCase(() => new RecaptchaService({ execute: async () => MOCK_CAPTCHA_TOKEN })),
-  );
-  serviceLocator.registerConstant(
-    PreferenceStore,
-    new PreferenceStore(
-      new PreferencesAdapter(new PreferenceInstanceProvider(() => new MemoryPreferenceBackend())),
-    ),
-  );
-  serviceLocator.registerConstant(IdentityFeatureFlagsToken, { isEnabled: async (flag) => flags.has(flag) });
-  serviceLocator.registerConstant(IdentityEventSinkToken, {
-    track: (name, properties) =>
-      void events.push({ name, properties: properties as Record<string, unknown> }),
-    identifyUser: () => undefined,
-    setUserProperties: () => undefined,
-    clearUserProperties: () => undefined,
-  });
-  await registerIdentityModule(serviceLocator, { env: {} });
-});
-afterEach(() => backend.reset());
-afterAll(() => {
-  server.close();
-  serviceLocator.reset();
-  resetAppLogger();
-  setCurrentLogLevel(LoggerLevel.fatal);
-  // Nothing any test here logged holds an issued token or a password.
-  const text = logs.map((l) => l.message).join('\n');
-  const leaked = [...secrets].filter((s) => text.includes(s));
-  if (leaked.length)
-    console.log(
-      logs
-        .filter((l) => leaked.some((s) => l.message.includes(s)))
-        .map((l) => l.message)
-        .join('\n---\n'),
-    );
-  expect(leaked).toEqual([]);
-  expect(text).toContain('[REDACTED]');
-});
-
+const { backend, state } = useIdentityBackend();
 const get = <T>(key: ServiceKey<T>, name?: string) => serviceLocator.get(key, name);
 const store = () => serviceLocator.get(TokenStore, 'identity');
 
-async function run<R, P>(useCase: UseCase<R, P>, params?: P): Promise<{ result?: R; error?: BaseException }> {
-  const outcome: { result?: R; error?: BaseException } = {};
-  await useCase.execute((r) => (outcome.result = r), { params, onFail: (e) => (outcome.error = e) });
-  return outcome;
-}
+const run = runUseCase;
 
 async function signIn(username = FIXTURE_MEMBER_USERNAME, password = FIXTURE_PASSWORD) {
   const { error } = await run(get(LoginUseCase), new LoginParams({ username, password, trackLogin: true }));
@@ -178,14 +65,14 @@ async function signIn(username = FIXTURE_MEMBER_USERNAME, password = FIXTURE_PAS
 }
 
 const authorizationOf = (path: string) =>
-  seen.filter((s) => s.path === path).map((s) => s.headers.get('authorization'));
+  state.seen.filter((s) => s.path === path).map((s) => s.headers.get('authorization'));
 
 describe('signing in and authenticated requests', () => {
   it('a password sign-in stores the token and the next request carries it as a bearer token', async () => {
     await signIn();
     const token = await store().read();
     expect(store().memberIdOf(token!)).toBe('member-alex');
-    const login = seen.find((s) => s.path === '/token')!;
+    const login = state.seen.find((s) => s.path === '/token')!;
     expect(new URLSearchParams(login.body).get('client_id')).toBe('kerbflow_web');
     expect(login.headers.get('x-kfw-verificationtoken')).toBe('mock-captcha-token');
     expect(login.headers.get('authorization')).toBeNull();
@@ -195,7 +82,7 @@ describe('signing in and authenticated requests', () => {
     expect(authorizationOf('/identity/profileservice/v1/members/email')).toEqual([
       `Bearer ${token!.accessToken}`,
     ]);
-    expect(events.map((e) => e.name)).toEqual(['user logged in']);
+    expect(state.events.map((e) => e.name)).toEqual(['user logged in']);
   });
 
   it('a wrong password stores nothing and is the identity error', async () => {
@@ -208,15 +95,17 @@ describe('signing in and authenticated requests', () => {
   });
 
   it('ten parallel requests with an expiring token refresh once and all send the new token', async () => {
-    fixtures.identity.settings.accessTokenLifetimeSeconds = 200; // signs in with a token already expiring
+    state.fixtures.identity.settings.accessTokenLifetimeSeconds = 200; // signs in with a token already expiring
     await signIn();
-    fixtures.identity.settings.accessTokenLifetimeSeconds = 3600;
+    state.fixtures.identity.settings.accessTokenLifetimeSeconds = 3600;
     const old = (await store().read())!;
     const results = await Promise.all(
       Array.from({ length: 10 }, () => run(get(GetMemberEmailUseCase), noParams)),
     );
     expect(results.every((r) => r.result?.address === 'alex.driver@example.com')).toBe(true);
-    const refreshes = seen.filter((s) => s.path === '/token' && s.body.includes('grant_type=refresh_token'));
+    const refreshes = state.seen.filter(
+      (s) => s.path === '/token' && s.body.includes('grant_type=refresh_token'),
+    );
     expect(refreshes).toHaveLength(1);
     const fresh = (await store().read())!;
     expect(fresh.accessToken).not.toBe(old.accessToken);
@@ -227,7 +116,7 @@ describe('signing in and authenticated requests', () => {
   });
 
   it('a refused refresh keeps the stored token and is expiredToken with 400', async () => {
-    fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
+    state.fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
     await signIn();
     const before = await store().read();
     backend.faults.add({ method: 'POST', path: '/token', status: 400, body: '{"error":"invalid_grant"}' });
@@ -242,7 +131,7 @@ describe('signing in and authenticated requests', () => {
   });
 
   it('a logout while a refresh is in flight wins: the refreshed token is not written back', async () => {
-    fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
+    state.fixtures.identity.settings.accessTokenLifetimeSeconds = 200;
     await signIn();
     backend.faults.add({ method: 'POST', path: '/token', delayMs: 100, times: 1 });
     const refreshing = run(get(GetValidTokenUseCase), noParams);
@@ -267,7 +156,7 @@ describe('forced logout and logout', () => {
     listener.dispose();
     expect(routes).toEqual(['login']);
     expect(await store().read()).toBeNull();
-    const logout = events.filter((e) => e.name === 'user logged out');
+    const logout = state.events.filter((e) => e.name === 'user logged out');
     expect(logout).toHaveLength(1);
     expect(logout[0]?.properties).toMatchObject({
       'logout trigger': 'status4xx',
@@ -298,20 +187,20 @@ describe('forced logout and logout', () => {
   ])(
     'logout revokes the refresh token and removes the token (GraphQL $graphQL)',
     async ({ graphQL, path }) => {
-      if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+      if (graphQL) state.flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
       await signIn();
       const token = (await store().read())!;
       const sid = JSON.parse(Buffer.from(token.accessToken.split('.')[1]!, 'base64url').toString()).sid;
       await get(LogoutUseCase).call(userInitiatedLogout);
       expect(await store().read()).toBeNull();
       expect(identityLedger.session(sid)?.revoked).toBe(true);
-      const revocation = seen.find(
+      const revocation = state.seen.find(
         (s) => s.path === path && s.method === 'POST' && s.body.includes(token.refreshToken),
       );
       expect(revocation?.headers.get('authorization') ?? null).toBe(
         graphQL ? `Bearer ${token.accessToken}` : null,
       );
-      expect(events.at(-1)).toEqual({
+      expect(state.events.at(-1)).toEqual({
         name: 'user logged out',
         properties: { 'logout trigger': 'userInititated', 'is forced': false, 'had user': false },
       });
@@ -319,7 +208,7 @@ describe('forced logout and logout', () => {
   );
 
   it('with the GraphQL flag on, a failing revocation still removes the token', async () => {
-    flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    state.flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
     await signIn();
     backend.faults.add({
       path: '/uapi/graphql',
@@ -342,18 +231,18 @@ describe('forced logout and logout', () => {
     expect((error as UnauthorizedException).logoutTrigger.type).toBe(
       LogoutTriggerType.storedTokenReturnsNull,
     );
-    expect(seen).toEqual([]);
+    expect(state.seen).toEqual([]);
   });
 });
 
 describe('guest accounts', () => {
   it.each([false, true])('a guest is created, signed in and upgraded (GraphQL %s)', async (graphQL) => {
-    if (graphQL) flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    if (graphQL) state.flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
     const { result: guest } = await run(
       get(CreateGuestAccountUseCase),
       new CreateGuestAccountParams({ country: 'GB' }),
     );
-    const creation = seen.find((s) => s.path === '/identity/profileservice/v1/members')!;
+    const creation = state.seen.find((s) => s.path === '/identity/profileservice/v1/members')!;
     expect(creation.headers.get('needs-verification-action-name')).toBe('GUEST_LOGIN');
     expect(creation.headers.get('authorization')).toBeNull();
     expect(JSON.parse(creation.body)).toEqual({ type: 'Guest', country: 'GB', language: 'en' });
@@ -378,16 +267,16 @@ describe('guest accounts', () => {
     expect(upgraded?.memberId).toBe(guest!.memberId);
     expect(upgraded?.type).toBe('Standard');
     expect(upgraded?.username).toBe(graphQL ? null : '+447700900999');
-    secrets.add('Brand-New-1');
+    state.secrets.add('Brand-New-1');
     await signIn('+447700900999', 'Brand-New-1');
   });
 });
 
 describe('password change', () => {
   it('a change the service answers with success false is a failure with its message', async () => {
-    flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+    state.flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
     await signIn();
-    secrets.add('Not-It-9').add('Other-Pass-1');
+    state.secrets.add('Not-It-9').add('Other-Pass-1');
     const { error } = await run(
       get(UpdateCredentialUseCase),
       ProfileServiceCredentials.password('Not-It-9', 'Other-Pass-1'),
@@ -429,7 +318,9 @@ describe('the member profile, as other modules change it', () => {
 
 describe('name and address updates', () => {
   const graphQLRequest = (operation: string) => {
-    const sent = seen.filter((s) => s.path === '/uapi/graphql' && s.body.includes(`"${operation}"`)).at(-1);
+    const sent = state.seen
+      .filter((s) => s.path === '/uapi/graphql' && s.body.includes(`"${operation}"`))
+      .at(-1);
     return sent ? JSON.parse(sent.body).variables.input.request : undefined;
   };
   const address = new MemberAddress({
@@ -498,14 +389,14 @@ describe('name and address updates', () => {
 
   it('refuses missing params before anything is sent', async () => {
     await signIn();
-    const before = seen.length;
+    const before = state.seen.length;
     expect(
       (await run(get(UpdateMemberNameUseCase), null as unknown as ProfileServiceName)).error?.message,
     ).toBeDefined();
     expect(
       (await run(get(UpdateMemberAddressUseCase), null as unknown as MemberAddress)).error,
     ).toBeDefined();
-    expect(seen.length).toBe(before);
+    expect(state.seen.length).toBe(before);
   });
 });
 
@@ -515,7 +406,7 @@ describe('password reset and codes', () => {
       get(RequestPasswordResetCodeUseCase),
       new RequestPasswordResetCodeParams({ phoneNumber: FIXTURE_MEMBER_USERNAME }),
     );
-    const step1 = seen.find((s) => s.path.endsWith('credentials:initiatereset'))!;
+    const step1 = state.seen.find((s) => s.path.endsWith('credentials:initiatereset'))!;
     expect(step1.headers.get('needs-verification-action-name')).toBe('PASSWORD_RESET');
     expect(step1.headers.get('x-kfw-recaptchatype')).toBe('score');
     const codes = await (
@@ -524,7 +415,7 @@ describe('password reset and codes', () => {
       )
     ).json();
     const { code } = codes.at(-1);
-    secrets.add('Reset-Pass-7');
+    state.secrets.add('Reset-Pass-7');
     const wrong = await run(
       get(StartPasswordResetSessionUseCase),
       new StartPasswordResetSessionParams({ code: code === '000000' ? '111111' : '000000' }),
@@ -561,7 +452,7 @@ describe('password reset and codes', () => {
       get(CreateSessionTokenUseCase),
       new ProfileServiceSessionType({ sessionType: 'ParkingCouponsAccess' }),
     );
-    secrets.add(token!);
+    state.secrets.add(token!);
     const redeem = () =>
       fetch('http://localhost/__mock-portal/sessions', {
         method: 'POST',

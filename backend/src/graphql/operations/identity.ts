@@ -1,7 +1,8 @@
 import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
-import { authenticatedMember, newSecret } from '../../identity/identityService';
+import { authenticatedMember, endOtherSessions, newSecret } from '../../identity/identityService';
+import { isAcceptablePassword } from '../../identity/memberRules';
 import { hashPassword, verifyPassword } from '../../identity/passwords';
 import type {
   GraphQLAnswer,
@@ -119,7 +120,11 @@ export const identityOperations: GraphQLOperations = {
     const input = request(context);
     if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
       return general('updateCredentialV1', false, 'The current password is not correct');
-    member.passwordHash = hashPassword(text(input.updatedValue) ?? '');
+    const updated = text(input.updatedValue);
+    if (!isAcceptablePassword(updated))
+      return general('updateCredentialV1', false, 'The new password does not keep the password rules');
+    member.passwordHash = hashPassword(updated);
+    endOtherSessions(context.request, member);
     return general('updateCredentialV1');
   }),
   DeleteUserAccountV1: signedIn((member, context) => {
@@ -160,9 +165,10 @@ export const identityOperations: GraphQLOperations = {
       __typename: 'Mutation',
     });
   }),
-  RevokeTokenV1: signedIn((_member, context) => {
+  RevokeTokenV1: signedIn((member, context) => {
     const found = identityLedger.lookup(text(request(context).refreshToken) ?? '');
-    if (found) found.session.revoked = true;
+    // A member ends only their own sessions.
+    if (found && found.session.memberId === member.memberId) found.session.revoked = true;
     return general('revokeTokenV1');
   }),
   CreateMemberConsentsV1: signedIn((member, context) => {

@@ -37,7 +37,6 @@ export class PasswordResetRestClient extends RestApiClient {
   async completeResetSession(body: PasswordResetCompleteResetSessionParamsDTO): Promise<void> {
     await this.http.post(this.url(`${CREDENTIALS}:completeresetsession`), {
       headers: SIGNED_OUT,
-      responseType: 'text',
       body: {
         sessionToken: body.sessionToken,
         credential: { type: body.credential.type, value: body.credential.value },

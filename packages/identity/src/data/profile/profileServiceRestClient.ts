@@ -87,7 +87,6 @@ export class ProfileServiceRestClient extends RestApiClient {
     await this.http.post(this.url(`${MEMBERS}/email:completeverify`), {
       headers: JSON_HEADERS,
       body: code.toJson(),
-      responseType: 'text',
     });
   }
 
@@ -95,7 +94,6 @@ export class ProfileServiceRestClient extends RestApiClient {
     await this.http.post(this.url(`${MEMBERS}/phone:completeverify`), {
       headers: JSON_HEADERS,
       body: code.toJson(),
-      responseType: 'text',
     });
   }
 
@@ -116,7 +114,6 @@ export class ProfileServiceRestClient extends RestApiClient {
     await this.http.put(this.url(`${MEMBERS}/credentials`), {
       headers: JSON_HEADERS,
       body: { type: body.type, currentValue: body.currentValue, updatedValue: body.updatedValue },
-      responseType: 'text',
     });
   }
 }

@@ -55,7 +55,6 @@ export class IdentityTokenClient extends RestApiClient {
   async revoke(refreshToken: string, clientId: string): Promise<void> {
     await this.http.post(this.url('/token/revocation'), {
       headers: FORM,
-      responseType: 'text',
       body: new FormBody([
         ['token_type_hint', 'refresh_token'],
         ['token', refreshToken],

@@ -64,7 +64,24 @@ export interface IdentityPageFrameProps {
   readonly bottom?: ReactNode;
   /** The divider above the bottom area; by default while the keyboard is shown. */
   readonly bottomDivider?: boolean;
+  /**
+   * Makes the page a form that sends with Enter, as its main button does:
+   * password managers see a sign-in or registration and offer to fill or save.
+   */
+  readonly onSubmit?: () => unknown;
 }
+
+/** Enter in a field sends the form through its default button; this one is out of sight and reach. */
+const IMPLICIT_SUBMIT_STYLE = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  padding: 0,
+  margin: -1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  border: 0,
+} as const;
 
 /**
  * The frame of the sign-in pages: a bar with one leading icon, a large
@@ -80,11 +97,22 @@ export function IdentityPageFrame({
   children,
   bottom,
   bottomDivider,
+  onSubmit,
 }: IdentityPageFrameProps) {
   const keyboard = useKeyboardShown();
+  const Root = onSubmit ? 'form' : 'div';
   return (
-    <div
+    <Root
       data-testid={testId}
+      noValidate={onSubmit ? true : undefined}
+      onSubmit={
+        onSubmit
+          ? (e) => {
+              e.preventDefault();
+              void onSubmit();
+            }
+          : undefined
+      }
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -119,6 +147,9 @@ export function IdentityPageFrame({
           </div>
         </div>
       ) : null}
-    </div>
+      {onSubmit ? (
+        <button type="submit" tabIndex={-1} aria-hidden="true" style={IMPLICIT_SUBMIT_STYLE} />
+      ) : null}
+    </Root>
   );
 }

@@ -40,6 +40,7 @@ export function PasswordEntry(props: PasswordEntryProps) {
         controller: props.controller,
         focusNode: props.focusNode,
         obscureText: !props.visible,
+        autoComplete: props.autoComplete ?? 'current-password',
         keyboardType: TessaroKeyboardType.text,
         usesAutoCorrection: false,
         inputFormatters: props.inputFormatters,

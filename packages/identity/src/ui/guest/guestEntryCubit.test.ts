@@ -12,12 +12,13 @@ import { answering, guest, HeldAccounts, StubUseCase } from '../testing/identity
 import { GuestEntryCubit } from './guestEntryCubit';
 
 function setUp(created: ProfileServiceRegisterDTO) {
+  const create = answering(created);
   const consents = new StubUseCase<void, ConsentTransaction>(() => undefined);
   const login = new StubUseCase<void>(() => undefined);
   const accounts = new HeldAccounts();
   const remove = vi.fn(async () => true);
   const cubit = new GuestEntryCubit({
-    createGuestAccount: answering(created) as unknown as CreateGuestAccountUseCase,
+    createGuestAccount: create as unknown as CreateGuestAccountUseCase,
     guestLogin: login as unknown as GuestLoginUseCase,
     createMemberConsents: consents as unknown as CreateMemberConsentsUseCase,
     getStoredLocation: answering<CurrentLocation | null>(null) as unknown as GetStoredLocationUseCase,
@@ -32,7 +33,7 @@ function setUp(created: ProfileServiceRegisterDTO) {
     locale: { appLanguageCode: () => 'en', deviceLanguageTag: () => 'en-US' },
     platform: () => KFWPlatform.web,
   });
-  return { cubit, consents, login, accounts, remove };
+  return { cubit, create, consents, login, accounts, remove };
 }
 
 describe('GuestEntryCubit.continueAsGuest', () => {
@@ -64,5 +65,31 @@ describe('GuestEntryCubit.continueAsGuest', () => {
     await env.cubit.continueAsGuest();
     expect(env.cubit.state.error).not.toBeNull();
     expect([env.login.calls.length, env.cubit.state.isLoading]).toEqual([0, false]);
+  });
+
+  it('creates one guest for a double tap and none for a tap after it is in', async () => {
+    const env = setUp(
+      new ProfileServiceRegisterDTO({
+        memberId: 'guest-1',
+        type: 'Guest',
+        username: 'guest-x',
+        credential: ProfileServiceCredentialDto.password('generated'),
+      }),
+    );
+    const first = env.cubit.continueAsGuest();
+    const second = env.cubit.continueAsGuest();
+    expect(second).toBe(first);
+    await Promise.all([first, second]);
+    await env.cubit.continueAsGuest();
+    expect([env.create.calls.length, env.login.calls.length]).toEqual([1, 1]);
+  });
+
+  it('lets a tap after a failure try again', async () => {
+    const env = setUp(
+      new ProfileServiceRegisterDTO({ memberId: 'guest-1', type: 'Guest', username: 'guest-x' }),
+    );
+    await env.cubit.continueAsGuest();
+    await env.cubit.continueAsGuest();
+    expect(env.create.calls.length).toBe(2);
   });
 });

@@ -50,7 +50,21 @@ export class GuestEntryCubit extends Cubit<GuestEntryState> {
     );
   }
 
-  async continueAsGuest(): Promise<void> {
+  private entering: Promise<void> | null = null;
+
+  /**
+   * Creates one guest however often it is asked: a call while one runs joins
+   * it, and once the guest is in, further calls do nothing.
+   */
+  continueAsGuest(): Promise<void> {
+    if (this.state.isSuccess) return Promise.resolve();
+    this.entering ??= this.enter().finally(() => {
+      this.entering = null;
+    });
+    return this.entering;
+  }
+
+  private async enter(): Promise<void> {
     this.emitSafely(this.state.copyWith({ isLoading: true }));
     const fail = (error: BaseException) => this.emitSafely(this.state.copyWith({ error, isLoading: false }));
     const location = await this.deps.getStoredLocation.outcome();

@@ -116,7 +116,7 @@ export function LoginPage({ source }: { readonly source: string }) {
     const digits = fields.phone.text;
     if (!cubit.validateAll(digits, fields.password.text, m)) return;
     const username = fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, digits);
-    void cubit.login(username, fields.password.text);
+    return cubit.login(username, fields.password.text);
   };
 
   const forgotPassword = async () => {
@@ -129,6 +129,8 @@ export function LoginPage({ source }: { readonly source: string }) {
       testId="login_page"
       onLeading={() => goBackOrTo(router, IDENTITY_PATHS.welcome, IDENTITY_PATHS.welcome)}
       title={m.loginSignIn}
+      // Enter does what the sign-in button does, and nothing while the button is disabled.
+      onSubmit={() => (state.bothFieldsFilled ? signIn() : undefined)}
       bottom={
         <TessaroButton
           testId="login_button"
@@ -148,6 +150,7 @@ export function LoginPage({ source }: { readonly source: string }) {
         controller={fields.phone}
         focusNode={fields.phoneFocus}
         maxLength={PHONE_MAX_LENGTH}
+        autoComplete="username"
         error={isFieldErrorShown(state.phoneError, fields.phone.text, phone) ? state.phoneError : null}
         onChanged={(text) => {
           phone.markEdited();
@@ -159,6 +162,7 @@ export function LoginPage({ source }: { readonly source: string }) {
       <PasswordEntry
         testId="passwordTextField"
         label={m.passwordLabel}
+        autoComplete="current-password"
         controller={fields.password}
         focusNode={fields.passwordFocus}
         visible={state.isPasswordVisible}

@@ -142,6 +142,14 @@ describe('LoginCubit.login', () => {
     expect(cubit.state.error).toBeNull();
   });
 
+  it('sends once for a tap and an Enter together, and again after a refusal', async () => {
+    const { cubit, login } = setUp({ login: failingWith(new IncorrectUsernameOrPasswordException()) });
+    await Promise.all([cubit.login('+447700900123', 'secret'), cubit.login('+447700900123', 'secret')]);
+    expect(login.calls).toHaveLength(1);
+    await cubit.login('+447700900123', 'secret');
+    expect(login.calls).toHaveLength(2);
+  });
+
   it('tells the sign-in that a held guest is replaced', async () => {
     const { cubit, accounts, login } = setUp();
     accounts.setAccount(guest());

@@ -72,7 +72,17 @@ export class LoginCubit extends Cubit<LoginFormState> {
     this.emitSafely(this.state.copyWith({ isLoading: false, isSuccess: false, passwordError: message }));
   }
 
-  async login(username: string, password: string, options: { trackLogin?: boolean } = {}): Promise<void> {
+  private signingIn: Promise<void> | null = null;
+
+  /** One sign-in at a time: a second send while one runs (a tap and Enter) joins it. */
+  login(username: string, password: string, options: { trackLogin?: boolean } = {}): Promise<void> {
+    this.signingIn ??= this.signIn(username, password, options).finally(() => {
+      this.signingIn = null;
+    });
+    return this.signingIn;
+  }
+
+  private async signIn(username: string, password: string, options: { trackLogin?: boolean }): Promise<void> {
     this.emitSafely(this.state.copyWith({ isLoading: true, isSuccess: false }));
     const replacesGuest = this.deps.accounts.account?.type === 'Guest';
     const signedIn = await this.deps.login.outcome(

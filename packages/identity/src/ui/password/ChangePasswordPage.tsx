@@ -150,6 +150,7 @@ export function ChangePasswordPage() {
         controller,
         focusNode,
         onChanged,
+        autoComplete: testId === 'currentPasswordField' ? 'current-password' : 'new-password',
       }}
     />
   );

@@ -110,6 +110,7 @@ export function PasswordResetPage() {
         controller={phone.controller}
         focusNode={phone.focus}
         maxLength={PHONE_MAX_LENGTH}
+        autoComplete="username"
         error={isFieldErrorShown(state.phoneError, phone.controller.text, activity) ? state.phoneError : null}
         onChanged={(text) => {
           activity.markEdited();
@@ -191,6 +192,7 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
           label: m.verificationEnterCode,
           supportingText: state.codeError,
           keyboardType: TessaroKeyboardType.number,
+          autoComplete: 'one-time-code',
           controller: code,
           inputFormatters: codeFormatters,
           usesAutoCorrection: false,

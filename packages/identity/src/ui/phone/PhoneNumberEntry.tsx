@@ -27,6 +27,8 @@ export interface PhoneNumberEntryProps {
   /** The list a pasted number's country is looked up in. */
   readonly countries?: readonly CountryCallingCode[];
   readonly testId?: string;
+  /** "username" where the number signs in (password managers pair it with the password); else the national number. */
+  readonly autoComplete?: 'username' | 'tel-national';
 }
 
 /** The design system's phone input with the country's flag and prefix, a picker behind it, digits only. */
@@ -66,6 +68,7 @@ export function PhoneNumberEntry(props: PhoneNumberEntryProps) {
         inputFormatters: formatters,
         onNumberChanged: props.onChanged,
         onPrefixTap: () => void pickCountry(),
+        autoComplete: props.autoComplete ?? 'tel-national',
       }}
     />
   );

@@ -47,7 +47,12 @@ export interface RegistrationFormProps {
   readonly countries: CountryCallingCodeCubit;
   readonly isGuestRegistration: boolean;
   /** Sends the form: the full phone number, the e-mail, the password and the country's ISO code. */
-  readonly onRegister: (phone: string, email: string, password: string, isoCountryCode: string) => void;
+  readonly onRegister: (
+    phone: string,
+    email: string,
+    password: string,
+    isoCountryCode: string,
+  ) => Promise<void>;
   readonly secondaryAction?: (() => void) | null;
   readonly prefilledEmail?: string | null;
   /** The frame around the form: its bar and title. */
@@ -117,7 +122,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const submit = () => {
     const { phone: p, email: e, password: pw } = fields;
     if (!cubit.validateAll(p.text, e.text, pw.text, m)) return;
-    props.onRegister(fullNumber(), e.text, pw.text, country.isoCountryCode ?? '');
+    return props.onRegister(fullNumber(), e.text, pw.text, country.isoCountryCode ?? '');
   };
 
   const shown = (message: string | null, text: string, activity: { focused: boolean; edited: boolean }) =>
@@ -130,6 +135,8 @@ export function RegistrationForm(props: RegistrationFormProps) {
       onLeading={props.frame.onLeading}
       title={props.frame.title}
       bottomDivider={isGuestRegistration ? true : undefined}
+      // Enter does what the register button does, and nothing while the button is disabled.
+      onSubmit={() => (state.isValid ? submit() : undefined)}
       bottom={
         <>
           <TessaroButton
@@ -164,6 +171,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
         controller={fields.phone}
         focusNode={fields.phoneFocus}
         maxLength={PHONE_MAX_LENGTH}
+        autoComplete="username"
         error={shown(state.phoneError, fields.phone.text, phone)}
         supportingText={m.phoneNumberAccountNumberHint}
         onChanged={(text) => {
@@ -182,6 +190,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
           label: m.emailAddressLabel,
           supportingText: shown(state.emailError, fields.email.text, email) ?? m.emailUsageHint,
           keyboardType: TessaroKeyboardType.emailAddress,
+          autoComplete: 'email',
           controller: fields.email,
           focusNode: fields.emailFocus,
           usesAutoCorrection: false,

@@ -116,6 +116,20 @@ describe('RegisterCubit.register and registerGuest', () => {
     ]).toEqual(['+447700900123', 'member-9', true, false]);
   });
 
+  it.each(['register', 'registerGuest'] as const)(
+    '%s sends once for a double tap and not again after success',
+    async (send) => {
+      const { cubit, register, upgrade } = setUp();
+      const sent = send === 'register' ? register : upgrade;
+      await Promise.all([
+        cubit[send]('+447700900123', 'GB', 'a@example.com', 'Abcdefg1'),
+        cubit[send]('+447700900123', 'GB', 'a@example.com', 'Abcdefg1'),
+      ]);
+      await cubit[send]('+447700900123', 'GB', 'a@example.com', 'Abcdefg1');
+      expect(sent.calls).toHaveLength(1);
+    },
+  );
+
   it('puts a refusal into the state for one state only', async () => {
     const { cubit } = setUp({ register: failingWith(new MemberIdentityAlreadyExistsException()) });
     await cubit.register('+447700900123', 'GB', 'a@example.com', 'Abcdefg1');

@@ -137,12 +137,27 @@ export class RegisterCubit extends Cubit<RegisterState> {
     );
   }
 
-  async register(phone: string, countryCode: string, email: string, password: string): Promise<void> {
-    await this.submit(this.deps.register, phone, countryCode, email, password);
+  private sending: Promise<void> | null = null;
+
+  /** One registration at a time: a second send while one runs joins it; after success nothing is sent. */
+  private once(send: () => Promise<void>): Promise<void> {
+    if (this.state.isSuccess) return Promise.resolve();
+    this.sending ??= send().finally(() => {
+      this.sending = null;
+    });
+    return this.sending;
+  }
+
+  register(phone: string, countryCode: string, email: string, password: string): Promise<void> {
+    return this.once(() => this.submit(this.deps.register, phone, countryCode, email, password));
   }
 
   /** The guest keeps the SMS choices of a verified number it registers with; any other number starts opted out. */
-  async registerGuest(phone: string, countryCode: string, email: string, password: string): Promise<void> {
+  registerGuest(phone: string, countryCode: string, email: string, password: string): Promise<void> {
+    return this.once(() => this.upgrade(phone, countryCode, email, password));
+  }
+
+  private async upgrade(phone: string, countryCode: string, email: string, password: string): Promise<void> {
     this.emitSafely(this.state.copyWith({ isLoading: true, isSuccess: false }));
     if (await this.matchesVerifiedPhone(phone)) {
       const consents = await this.deps.getMemberConsents.outcome();

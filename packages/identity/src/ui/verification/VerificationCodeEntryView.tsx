@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { ResendButtonType } from '../../data/values/verificationEnums';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { CodeBoxesInput } from './CodeBoxesInput';
-import { RecipientLine } from './RecipientLine';
+import { NotYouLine } from './NotYouLine';
 import { ResendCodeButton } from './ResendCodeButton';
 
 const CODE_LENGTH = 6;
@@ -80,7 +80,7 @@ export function VerificationCodeEntryView(props: VerificationCodeEntryViewProps)
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
         {props.subtitle}
       </p>
-      <RecipientLine recipient={props.recipient} onChange={props.onChange} />
+      <NotYouLine name={props.recipient} onChange={props.onChange} />
       <CodeBoxesInput
         testId="verify_code_input_field"
         inputRef={input}

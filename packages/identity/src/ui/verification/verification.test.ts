@@ -13,10 +13,10 @@ import {
   member,
   type StubUseCase,
 } from '../testing/identityTestDoubles';
+import { notYouLineParts } from './NotYouLine';
 import { dismissedPhonePanelStatus } from './PhoneVerificationPanel';
 import { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './phoneEditStatus';
 import { ProfileFieldUpdateCubit, ProfileFieldUpdateState } from './profileFieldUpdateCubit';
-import { recipientLineParts } from './RecipientLine';
 import { emailVerifiedMerge, phoneVerifiedMerge, VerifyCodeCubit } from './verifyCodeCubit';
 
 const phone = (values: Partial<ConstructorParameters<typeof ProfileServicePhone>[0]> = {}) =>
@@ -195,13 +195,15 @@ describe('closing the phone panel without a result', () => {
   });
 });
 
-describe('the recipient line', () => {
+describe('the not-you line', () => {
   it.each([
     ['Not a@b.c? Change', 'a@b.c', 'Not ', 'a@b.c?', 'Change'],
     ["Vous n'êtes pas a@b.c\u00A0? Modifier", 'a@b.c', "Vous n'êtes pas ", 'a@b.c\u00A0?', 'Modifier'],
     ['不是 a@b.c？更改', 'a@b.c', '不是 ', 'a@b.c？', '更改'],
     ['a@b.c-ը չէ՞: Փոփոխություն', 'a@b.c', '', 'a@b.c-ը չէ՞:', 'Փոփոխություն'],
+    // Words after the name stay with it up to the question mark.
+    ['ਕੀ a@b.c ਨਹੀਂ ਹੈ? ਬਦਲੋ', 'a@b.c', 'ਕੀ ', 'a@b.c ਨਹੀਂ ਹੈ?', 'ਬਦਲੋ'],
   ])('splits "%s"', (sentence, recipient, before, emphasised, action) => {
-    expect(recipientLineParts(sentence, recipient)).toEqual({ before, emphasised, action });
+    expect(notYouLineParts(sentence, recipient)).toEqual({ before, emphasised, action });
   });
 });

@@ -23,6 +23,7 @@ import { SmsConsentSection } from '../consents/SmsConsentSection';
 import { VisitorPermitTile } from '../duration/VisitorPermitTile';
 import { loadedGuestFeeType } from '../guestFee/guestFeeExperiment';
 import { OnStreetPaymentFooter, type OnStreetPaymentRoutes } from '../payment/OnStreetPaymentFooter';
+import { ConfirmFacebookNotice } from './ConfirmFacebookNotice';
 import { ConfirmParkingHeader } from './ConfirmParkingHeader';
 import type { ConfirmParkingServices } from './confirmParkingServices';
 import {
@@ -125,6 +126,7 @@ export function ConfirmParkingViewBody({
       {args.mode === ParkingSessionMode.renewParking ? (
         <p style={{ margin: 0 }}>{m.confirmRenewalNotice}</p>
       ) : null}
+      <ConfirmFacebookNotice />
       {consents ? (
         <SmsConsentSection
           hideTrailingDivider={false}

@@ -49,6 +49,7 @@ import {
   confirmationViewedProperties,
   REGISTER_TO_AVOID_FEE_CLICKED,
 } from '../../domain/purchase/purchaseAnalytics';
+import { ConfirmFacebookNotice } from '../confirm/ConfirmFacebookNotice';
 import { ConfirmParkingHeader } from '../confirm/ConfirmParkingHeader';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
 import { PurchaseDetailsBlock } from '../confirm/PurchaseDetailsBlock';
@@ -253,6 +254,7 @@ function PayOnExitBody({
           onChangeDuration: () => dismiss(ConfirmParkingDismissalReason.toChangeDuration),
         }}
       />
+      <ConfirmFacebookNotice />
       <section
         data-testid="payOnExitTotal"
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: 18 }}

@@ -1,5 +1,4 @@
-import { GetMemberConsentsUseCase, SocialLoginMethodStore } from '@kerbflow/identity';
-import { RetireFacebookNoticeCubit } from '@kerbflow/identity/pages';
+import { GetMemberConsentsUseCase } from '@kerbflow/identity';
 import {
   GetCurrentCountryConfigurationUseCase,
   IsFeatureFlagEnabledUseCase,
@@ -11,20 +10,14 @@ import { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getPa
 import { smsConsentServices } from '../../consents/smsConsentServices';
 import { EmbeddedOffersCubit } from './embeddedOffersCubit';
 import { RatingPromptFlowToken } from './ratingPrompt';
+import { retireFacebookNoticeCubitFactory } from './retireFacebookNoticeCubitFactory';
 
 /** What the session sheet takes from the locator for the blocks around its rows. */
 export function sessionSheetServices(locator: ServiceLocator) {
   return {
     getCountryConfiguration: locator.get(GetCurrentCountryConfigurationUseCase),
     sms: smsConsentServices(locator),
-    /** Null without the identity module's sign-in method store: then there is no notice. */
-    newRetireFacebookNoticeCubit: locator.isRegistered(SocialLoginMethodStore)
-      ? () =>
-          new RetireFacebookNoticeCubit(
-            locator.get(SocialLoginMethodStore),
-            locator.get(IsFeatureFlagEnabledUseCase),
-          )
-      : null,
+    newRetireFacebookNoticeCubit: retireFacebookNoticeCubitFactory(locator),
     newEmbeddedOffersCubit: () =>
       new EmbeddedOffersCubit({
         isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),

@@ -1,0 +1,394 @@
+import { FIXTURE_MEMBER_USERNAME, identityLedger, MOCK_CAPTCHA_TOKEN } from '@kerbflow/backend';
+import {
+  AccountLockedException,
+  AccountSuspendedException,
+  EmailInvalidFormatException,
+  FeatureFlagName,
+  IncorrectPasswordException,
+  IncorrectUsernameOrPasswordException,
+  InvalidCredentialResetCodeException,
+  InvalidEmailVerificationCodeException,
+  InvalidPhoneVerificationCodeException,
+  MemberCredentialResetExpiredCodeException,
+  MemberEmailVerificationAttemptLimitReachedException,
+  MemberEmailVerificationExpiredCodeException,
+  MemberPhoneVerificationAttemptLimitReachedException,
+  MemberPhoneVerificationExpiredCodeException,
+  type NoParams,
+  noParams,
+  type ServiceKey,
+  serviceLocator,
+  type UseCase,
+  ValidationErrorException,
+} from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import {
+  CompleteEmailVerificationUseCase,
+  CompletePasswordResetParams,
+  CompletePasswordResetUseCase,
+  CompletePhoneVerificationUseCase,
+  CreateGuestAccountParams,
+  CreateGuestAccountUseCase,
+  GetMemberEmailUseCase,
+  GuestLoginParams,
+  GuestLoginUseCase,
+  InitiateEmailVerificationUseCase,
+  InitiatePhoneVerificationUseCase,
+  LoginParams,
+  LoginUseCase,
+  ProfileServiceCredentials,
+  ProfileServiceVerifyCode,
+  RegisterUseCase,
+  RegistrationParams,
+  RequestPasswordResetCodeParams,
+  RequestPasswordResetCodeUseCase,
+  RevokeTokenUseCase,
+  StartPasswordResetSessionParams,
+  StartPasswordResetSessionUseCase,
+  TokenStore,
+  UpdateCredentialUseCase,
+  UpgradeGuestAccountUseCase,
+} from './index';
+import { runUseCase as run, useIdentityBackend } from './testing/identityBackend';
+
+const { backend, state } = useIdentityBackend();
+const get = <T>(key: ServiceKey<T>) => serviceLocator.get(key);
+const store = () => serviceLocator.get(TokenStore, 'identity');
+const PASSWORD = 'Refusal-Test-1';
+let nextNumber = 0;
+const freshPhone = () => `+4477009${String(60_000 + nextNumber++).padStart(5, '0')}`;
+
+async function registerDirectly(phoneNumber: string, emailAddress: string | null = null) {
+  const answer = await fetch('http://localhost/identity/profileservice/v1/members', {
+    method: 'POST',
+    headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      phoneNumber,
+      emailAddress,
+      country: 'GB',
+      language: 'en',
+      credential: { type: 'Password', value: PASSWORD },
+    }),
+  });
+  expect(answer.status).toBe(201);
+}
+
+const login = (username: string, password: string) =>
+  run(get(LoginUseCase), new LoginParams({ username, password, trackLogin: false }));
+
+async function signedInAsNew(email: string | null = null): Promise<string> {
+  const phone = freshPhone();
+  await registerDirectly(phone, email);
+  expect((await login(phone, PASSWORD)).error).toBeUndefined();
+  return phone;
+}
+
+const sidOf = (accessToken: string): string =>
+  JSON.parse(Buffer.from(accessToken.split('.')[1]!, 'base64url').toString()).sid;
+
+/** A second sign-in of the same member elsewhere (another phone), outside the app. */
+async function otherDeviceSession(username: string, password: string): Promise<string> {
+  const answer = await fetch('http://localhost/token', {
+    method: 'POST',
+    headers: {
+      'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN,
+      'content-type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({ grant_type: 'password', username, password, client_id: 'kerbflow_web' }),
+  });
+  expect(answer.status).toBe(200);
+  return sidOf(((await answer.json()) as { access_token: string }).access_token);
+}
+
+state.secrets.add(PASSWORD);
+
+describe('wrong, spent and exhausted codes', () => {
+  const channels = [
+    {
+      channel: 'e-mail',
+      initiate: InitiateEmailVerificationUseCase as ServiceKey<UseCase<ProfileServiceVerifyCode, NoParams>>,
+      complete: CompleteEmailVerificationUseCase as ServiceKey<UseCase<void, ProfileServiceVerifyCode>>,
+      invalid: InvalidEmailVerificationCodeException,
+      limit: MemberEmailVerificationAttemptLimitReachedException,
+      expired: MemberEmailVerificationExpiredCodeException,
+    },
+    {
+      channel: 'SMS',
+      initiate: InitiatePhoneVerificationUseCase as ServiceKey<UseCase<ProfileServiceVerifyCode, NoParams>>,
+      complete: CompletePhoneVerificationUseCase as ServiceKey<UseCase<void, ProfileServiceVerifyCode>>,
+      invalid: InvalidPhoneVerificationCodeException,
+      limit: MemberPhoneVerificationAttemptLimitReachedException,
+      expired: MemberPhoneVerificationExpiredCodeException,
+    },
+  ] as const;
+
+  const sentTo = async (target: string): Promise<string> => {
+    const codes = (await (
+      await fetch(`http://localhost/__backend/identity/codes?target=${encodeURIComponent(target)}`)
+    ).json()) as { code: string }[];
+    return codes.at(-1)!.code;
+  };
+
+  it.each(channels)(
+    'a wrong $channel code counts down, then the limit, and a spent code is expired',
+    async ({ channel, initiate, complete, invalid, limit, expired }) => {
+      const email = `refusal.${nextNumber}@example.com`;
+      const phone = await signedInAsNew(email);
+      const target = channel === 'SMS' ? phone : email;
+      const { result: sent } = await run(get(initiate), noParams);
+      const right = await sentTo(target);
+      const wrong = right === '000000' ? '111111' : '000000';
+      const check = (codeId: string, code: string) =>
+        run(get(complete), new ProfileServiceVerifyCode({ codeId, code }));
+
+      const remaining: string[] = [];
+      for (let i = 0; i < 5; i++) {
+        const { error } = await check(sent!.codeId, wrong);
+        expect(error).toBeInstanceOf(invalid);
+        remaining.push((error as InstanceType<typeof invalid>).remainingAttemptCount);
+      }
+      expect(remaining).toEqual(['4', '3', '2', '1', '0']);
+      expect((await check(sent!.codeId, right)).error).toBeInstanceOf(limit);
+
+      const { result: again } = await run(get(initiate), noParams);
+      const code = await sentTo(target);
+      expect((await check(again!.codeId, code)).error).toBeUndefined();
+      // Verified now: the spent code is gone.
+      expect((await check(again!.codeId, code)).error).toBeInstanceOf(expired);
+    },
+  );
+});
+
+describe('a code past its lifetime', () => {
+  it('is expired for the e-mail check and for the reset', async () => {
+    await signedInAsNew(`late.${nextNumber}@example.com`);
+    const { result: sent } = await run(get(InitiateEmailVerificationUseCase), noParams);
+    await run(
+      get(RequestPasswordResetCodeUseCase),
+      new RequestPasswordResetCodeParams({ phoneNumber: FIXTURE_MEMBER_USERNAME }),
+    );
+    for (const code of state.fixtures.identity.codes) code.expiresAt = Date.now() - 1;
+    const [email, reset] = state.fixtures.identity.codes.map((c) => c.code);
+    const late = await run(
+      get(CompleteEmailVerificationUseCase),
+      new ProfileServiceVerifyCode({ codeId: sent!.codeId, code: email! }),
+    );
+    expect(late.error).toBeInstanceOf(MemberEmailVerificationExpiredCodeException);
+    const lateReset = await run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code: reset! }),
+    );
+    expect(lateReset.error).toBeInstanceOf(MemberCredentialResetExpiredCodeException);
+  });
+});
+
+describe('password refusals', () => {
+  it('a wrong current password is IncorrectPassword, a new one that breaks the rules a validation error', async () => {
+    const phone = await signedInAsNew();
+    state.secrets.add('Not-It-9').add('short');
+    const change = (current: string, updated: string) =>
+      run(get(UpdateCredentialUseCase), ProfileServiceCredentials.password(current, updated));
+    expect((await change('Not-It-9', 'Other-Pass-1')).error).toBeInstanceOf(IncorrectPasswordException);
+    expect((await change(PASSWORD, 'short')).error).toBeInstanceOf(ValidationErrorException);
+    expect((await change(PASSWORD, '')).error).toBeInstanceOf(ValidationErrorException);
+    // Nothing changed: the old password still signs in.
+    expect((await login(phone, PASSWORD)).error).toBeUndefined();
+  });
+
+  it('a refused revocation is the service’s error kind, and the token is gone anyway', async () => {
+    await signedInAsNew();
+    backend.faults.add({
+      method: 'POST',
+      path: '/token/revocation',
+      status: 400,
+      body: { errorCode: 'AccountSuspended' },
+    });
+    const { error } = await run(get(RevokeTokenUseCase), noParams);
+    expect(error).toBeInstanceOf(AccountSuspendedException);
+    expect(await store().read()).toBeNull();
+  });
+});
+
+describe('what the service refuses of new members', () => {
+  it.each([
+    [
+      'a password that breaks the rules',
+      { phoneNumber: 'fresh', emailAddress: null, password: 'password' },
+      ValidationErrorException,
+    ],
+    [
+      'an e-mail that is no address',
+      { phoneNumber: 'fresh', emailAddress: 'driver@', password: PASSWORD },
+      EmailInvalidFormatException,
+    ],
+    [
+      'a phone that is no number',
+      { phoneNumber: '+44 call me', emailAddress: null, password: PASSWORD },
+      ValidationErrorException,
+    ],
+    [
+      'no password at all',
+      { phoneNumber: 'fresh', emailAddress: null, password: '' },
+      ValidationErrorException,
+    ],
+  ])('registration with %s', async (_case, values, kind) => {
+    const phoneNumber = values.phoneNumber === 'fresh' ? freshPhone() : values.phoneNumber;
+    const { error } = await run(
+      get(RegisterUseCase),
+      new RegistrationParams({ ...values, phoneNumber, country: 'GB' }),
+    );
+    expect(error).toBeInstanceOf(kind);
+    expect(state.fixtures.identity.members.some((m) => m.username === phoneNumber)).toBe(false);
+  });
+
+  it.each([false, true])(
+    'a guest upgrade without a new password stays a guest (GraphQL %s)',
+    async (graphQL) => {
+      if (graphQL) state.flags.add(FeatureFlagName.behaviourUseProfileServiceGraphQL);
+      const { result: guest } = await run(
+        get(CreateGuestAccountUseCase),
+        new CreateGuestAccountParams({ country: 'GB' }),
+      );
+      await run(
+        get(GuestLoginUseCase),
+        new GuestLoginParams({ username: guest!.username!, password: guest!.credential!.value }),
+      );
+      const { error } = await run(
+        get(UpgradeGuestAccountUseCase),
+        new RegistrationParams({
+          phoneNumber: freshPhone(),
+          country: 'GB',
+          emailAddress: null,
+          password: '',
+        }),
+      );
+      expect(error).toBeDefined();
+      // The REST refusal names its kind; GraphQL's carries the service's message.
+      if (!graphQL) expect(error).toBeInstanceOf(ValidationErrorException);
+      expect(state.fixtures.identity.members.find((m) => m.memberId === guest!.memberId)?.type).toBe('Guest');
+    },
+  );
+});
+
+describe('password reset', () => {
+  async function wrongResetCode(phoneNumber: string) {
+    await run(get(RequestPasswordResetCodeUseCase), new RequestPasswordResetCodeParams({ phoneNumber }));
+    return run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code: '123456' }),
+    );
+  }
+
+  it('a wrong code is answered alike for a member’s number and for a number nobody has', async () => {
+    const member = await wrongResetCode(FIXTURE_MEMBER_USERNAME);
+    const nobody = await wrongResetCode('+447700900987');
+    // (A member's real code could be 123456: one in a million; then this member's answer differs.)
+    expect(member.error).toBeInstanceOf(InvalidCredentialResetCodeException);
+    expect(nobody.error).toBeInstanceOf(InvalidCredentialResetCodeException);
+    expect((nobody.error as InvalidCredentialResetCodeException).remainingAttemptCount).toBe(
+      (member.error as InvalidCredentialResetCodeException).remainingAttemptCount,
+    );
+    const nothingSent = await (
+      await fetch('http://localhost/__backend/identity/codes?target=%2B447700900987')
+    ).json();
+    expect(nothingSent).toEqual([]);
+  });
+
+  it('a reset ends every session of the member and unlocks the account; a change ends the others only', async () => {
+    const phone = await signedInAsNew();
+    const app = sidOf((await store().read())!.accessToken);
+    const other = await otherDeviceSession(phone, PASSWORD);
+    state.secrets.add('Changed-Pass-2').add('Reset-Pass-3');
+    expect(
+      (
+        await run(
+          get(UpdateCredentialUseCase),
+          ProfileServiceCredentials.password(PASSWORD, 'Changed-Pass-2'),
+        )
+      ).error,
+    ).toBeUndefined();
+    expect([identityLedger.session(app)?.revoked, identityLedger.session(other)?.revoked]).toEqual([
+      false,
+      true,
+    ]);
+    expect((await run(get(GetMemberEmailUseCase), noParams)).error).toBeUndefined();
+
+    for (let i = 0; i < 5; i++) await login(phone, 'Wrong-Pass-0');
+    expect((await login(phone, 'Changed-Pass-2')).error).toBeInstanceOf(AccountLockedException);
+
+    await run(
+      get(RequestPasswordResetCodeUseCase),
+      new RequestPasswordResetCodeParams({ phoneNumber: phone }),
+    );
+    const codes = (await (
+      await fetch(`http://localhost/__backend/identity/codes?target=${encodeURIComponent(phone)}`)
+    ).json()) as { code: string }[];
+    const { result: session } = await run(
+      get(StartPasswordResetSessionUseCase),
+      new StartPasswordResetSessionParams({ code: codes.at(-1)!.code }),
+    );
+    const weak = await run(
+      get(CompletePasswordResetUseCase),
+      new CompletePasswordResetParams({ sessionToken: session!.sessionToken, newPassword: 'weak' }),
+    );
+    expect(weak.error).toBeInstanceOf(ValidationErrorException);
+    expect(
+      (
+        await run(
+          get(CompletePasswordResetUseCase),
+          new CompletePasswordResetParams({
+            sessionToken: session!.sessionToken,
+            newPassword: 'Reset-Pass-3',
+          }),
+        )
+      ).error,
+    ).toBeUndefined();
+    expect(identityLedger.session(app)?.revoked).toBe(true);
+    expect((await login(phone, 'Reset-Pass-3')).error).toBeUndefined();
+  });
+});
+
+describe('signing in', () => {
+  it('five wrong passwords in a row lock the account, also against the right one; fewer do not', async () => {
+    const phone = freshPhone();
+    await registerDirectly(phone);
+    state.secrets.add('Wrong-Pass-0');
+    const answers: unknown[] = [];
+    for (let i = 0; i < 4; i++) answers.push((await login(phone, 'Wrong-Pass-0')).error);
+    expect(answers.every((e) => e instanceof IncorrectUsernameOrPasswordException)).toBe(true);
+    // A success in between starts the count again.
+    expect((await login(phone, PASSWORD)).error).toBeUndefined();
+    for (let i = 0; i < 4; i++) await login(phone, 'Wrong-Pass-0');
+    expect((await login(phone, PASSWORD)).error).toBeUndefined();
+
+    for (let i = 0; i < 4; i++) await login(phone, 'Wrong-Pass-0');
+    expect((await login(phone, 'Wrong-Pass-0')).error).toBeInstanceOf(AccountLockedException);
+    expect((await login(phone, PASSWORD)).error).toBeInstanceOf(AccountLockedException);
+    expect(await store().read()).not.toBeNull(); // the earlier sign-in's token, untouched
+  });
+
+  it('a number nobody has locks alike, so the lock does not tell who has an account', async () => {
+    const nobody = freshPhone();
+    const answers: unknown[] = [];
+    for (let i = 0; i < 5; i++) answers.push((await login(nobody, 'Wrong-Pass-0')).error);
+    expect(answers.slice(0, 4).every((e) => e instanceof IncorrectUsernameOrPasswordException)).toBe(true);
+    expect(answers[4]).toBeInstanceOf(AccountLockedException);
+  });
+
+  it('an unknown user costs as much time as a member with a wrong password', async () => {
+    const timed = async (username: string) => {
+      const started = performance.now();
+      await login(username, 'Wrong-Pass-0');
+      return performance.now() - started;
+    };
+    const member: number[] = [];
+    const unknown: number[] = [];
+    await timed('+447700900988'); // the dummy hash is made once
+    for (let i = 0; i < 4; i++) {
+      member.push(await timed(FIXTURE_MEMBER_USERNAME));
+      unknown.push(await timed('+447700900988'));
+    }
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+    expect(median(unknown)).toBeGreaterThan(median(member) * 0.4);
+  });
+});
