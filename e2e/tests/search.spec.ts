@@ -16,6 +16,15 @@ const zone = world.locations.find(
 )!;
 const AT = { latitude: zone.centre[1], longitude: zone.centre[0] };
 const street = world.streets.find((s) => s.cityId === 'london')!;
+// Paris zones whose numbers share a prefix: a search of it answers only rows far from London.
+const parisPrefix = (() => {
+  const paris = world.locations.filter((l) => l.cityId === 'paris' && l.kind === 'onStreet');
+  const prefix = paris
+    .map((l) => l.locationId.slice(0, -1))
+    .find((p) => paris.filter((l) => l.locationId.startsWith(p)).length >= 2);
+  if (!prefix) throw new Error('No two Paris zones share a prefix');
+  return prefix;
+})();
 
 // The map draws with WebGL: Chromium renders it in software here.
 test.use({
@@ -47,6 +56,25 @@ async function openSearch(page: Page) {
 }
 
 const field = (page: Page) => page.getByTestId('search_field').filter({ visible: true }).locator('input');
+
+/** Buys nothing: picks the zone from a number search, so it is a recent location of this device. */
+async function makeRecent(page: Page) {
+  const search = await openSearch(page);
+  await field(page).pressSequentially(zone.locationId);
+  await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+  await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+}
+
+/** Counts the autocomplete requests the page sends from now on. */
+function countAutocompletes(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/v1/places:autocomplete')) sent.push(r.postData() ?? '');
+  });
+  return sent;
+}
 
 test.beforeEach(async ({ page }) => {
   await locatedInLondon(page);
@@ -121,6 +149,74 @@ test.describe('the location search', () => {
     // Clearing the field shows the lists again.
     await field(page).fill('');
     await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+  });
+});
+
+test.describe('the lists after a search', () => {
+  test('after a far search and an address search, the recent row asks nothing about the distance, and its star and tap still work', async ({
+    page,
+  }) => {
+    test.slow();
+    await makeRecent(page);
+    const search = await openSearch(page);
+    const vehicles = page.getByTestId('vehicle_selection_sheet');
+
+    // Every row of this search is more than 5 km away; the question is for its rows only.
+    await field(page).pressSequentially(parisPrefix);
+    await search.getByTestId('search_button').click();
+    await expect(search.getByTestId('search_row_search').nth(1)).toBeVisible();
+    await field(page).fill('');
+    await search.getByTestId('search_tab_recents').click();
+    const recent = search.getByTestId('search_row_recent');
+    await recent.filter({ hasText: zone.locationId }).click();
+    await expect(vehicles).toBeVisible();
+    await expect(page.getByText('Parking from a distance?')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(vehicles).toHaveCount(0);
+
+    // An address search makes the place source answer; the lists stay the parking source's.
+    await field(page).pressSequentially(street.name.slice(0, 8));
+    await expect(search.getByTestId('search_row_search').first()).toContainText('London, UK');
+    await field(page).fill('');
+    await search.getByTestId('search_tab_recents').click();
+    const star = recent.filter({ hasText: zone.locationId }).getByTestId('favorite_star_button');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await search.getByTestId('search_tab_favourites').click();
+    await expect(search.getByTestId('search_row_favorite')).toContainText(zone.locationId);
+    await search.getByTestId('search_row_favorite').click();
+    await vehicles.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+  });
+
+  test('a row shows its name and its operator on two lines', async ({ page }) => {
+    const search = await openSearch(page);
+    await field(page).pressSequentially(zone.locationId);
+    const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
+    await expect(row).toBeVisible();
+    const subtitle = row.locator('p').filter({ hasText: zone.name });
+    expect(await subtitle.evaluate((e) => (e as HTMLElement).innerText)).toBe(
+      `${zone.name}\n${zone.vendor.name}`,
+    );
+  });
+
+  test('blanks and a second Enter on a searched text send no autocomplete request', async ({ page }) => {
+    const search = await openSearch(page);
+    const sent = countAutocompletes(page);
+    const typed = street.name.slice(0, 8);
+    // A request of an Enter is sent before the next key arrives: it would stand before the typed text's.
+    await field(page).pressSequentially('   ');
+    await field(page).press('Enter');
+    await field(page).pressSequentially(typed);
+    await expect(search.getByTestId('search_row_search').first()).toContainText('London, UK');
+    await field(page).press('Enter');
+    await field(page).pressSequentially(street.name.slice(8, 9));
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(2);
+    await expect(search.getByTestId('search_row_search').first()).toContainText(street.name);
+    expect(sent.map((body) => (JSON.parse(body).input as string).trim())).toEqual([
+      typed,
+      street.name.slice(0, 9),
+    ]);
   });
 });
 
