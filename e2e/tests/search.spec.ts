@@ -16,15 +16,6 @@ const zone = world.locations.find(
 )!;
 const AT = { latitude: zone.centre[1], longitude: zone.centre[0] };
 const street = world.streets.find((s) => s.cityId === 'london')!;
-// Paris zones whose numbers share a prefix: a search of it answers only rows far from London.
-const parisPrefix = (() => {
-  const paris = world.locations.filter((l) => l.cityId === 'paris' && l.kind === 'onStreet');
-  const prefix = paris
-    .map((l) => l.locationId.slice(0, -1))
-    .find((p) => paris.filter((l) => l.locationId.startsWith(p)).length >= 2);
-  if (!prefix) throw new Error('No two Paris zones share a prefix');
-  return prefix;
-})();
 
 // The map draws with WebGL: Chromium renders it in software here.
 test.use({
@@ -155,14 +146,20 @@ test.describe('the location search', () => {
 test.describe('the lists after a search', () => {
   test('after a far search and an address search, the recent row asks nothing about the distance, and its star and tap still work', async ({
     page,
+    context,
   }) => {
     test.slow();
     await makeRecent(page);
+    // The driver has gone 7.5 km north of the zones the number search finds: each of them is far.
+    const prefix = zone.locationId.slice(0, -1);
+    const found = world.locations.filter((l) => l.locationId.startsWith(prefix));
+    const mean = (i: 0 | 1) => found.reduce((sum, l) => sum + l.centre[i], 0) / found.length;
+    await context.setGeolocation({ latitude: mean(1) + 0.0675, longitude: mean(0) });
     const search = await openSearch(page);
     const vehicles = page.getByTestId('vehicle_selection_sheet');
 
-    // Every row of this search is more than 5 km away; the question is for its rows only.
-    await field(page).pressSequentially(parisPrefix);
+    // The question is for the rows of this far search only.
+    await field(page).pressSequentially(prefix);
     await search.getByTestId('search_button').click();
     await expect(search.getByTestId('search_row_search').nth(1)).toBeVisible();
     await field(page).fill('');
@@ -195,9 +192,8 @@ test.describe('the lists after a search', () => {
     const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
     await expect(row).toBeVisible();
     const subtitle = row.locator('p').filter({ hasText: zone.name });
-    expect(await subtitle.evaluate((e) => (e as HTMLElement).innerText)).toBe(
-      `${zone.name}\n${zone.vendor.name}`,
-    );
+    // The rendered text: a collapsed line break would read as a blank.
+    expect(await subtitle.innerText()).toBe(`${zone.name}\n${zone.vendor.name}`);
   });
 
   test('blanks and a second Enter on a searched text send no autocomplete request', async ({ page }) => {
@@ -207,9 +203,12 @@ test.describe('the lists after a search', () => {
     // A request of an Enter is sent before the next key arrives: it would stand before the typed text's.
     await field(page).pressSequentially('   ');
     await field(page).press('Enter');
+    // Enter leaves the field: typing goes on at the end of its text.
+    await field(page).press('End');
     await field(page).pressSequentially(typed);
     await expect(search.getByTestId('search_row_search').first()).toContainText('London, UK');
     await field(page).press('Enter');
+    await field(page).press('End');
     await field(page).pressSequentially(street.name.slice(8, 9));
     await expect.poll(() => sent.length).toBeGreaterThanOrEqual(2);
     await expect(search.getByTestId('search_row_search').first()).toContainText(street.name);
