@@ -1,7 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
-import { findChromium } from '../chromium';
+import type { Locator, Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
 const world = parkingWorld();
 // A London zone a driver can buy time at: plate-based, open, no permit needed.
@@ -16,27 +16,31 @@ const zone = world.locations.find(
 )!;
 const AT = { latitude: zone.centre[1], longitude: zone.centre[0] };
 const street = world.streets.find((s) => s.cityId === 'london')!;
+const middle = (s: (typeof world.streets)[number]) => [
+  (s.line[0][0] + s.line[1][0]) / 2,
+  (s.line[0][1] + s.line[1][1]) / 2,
+];
+const metresFromDriver = (p: number[]) =>
+  Math.hypot(((p[0] ?? 0) - AT.longitude) * 69_400, ((p[1] ?? 0) - AT.latitude) * 111_200);
+/** The London street furthest from the driver that has zones of its own. */
+const farStreet = world.streets
+  .filter((s) => s.cityId === 'london' && world.locations.some((l) => l.street === s.name))
+  .reduce((a, b) => (metresFromDriver(middle(b)) > metresFromDriver(middle(a)) ? b : a));
 
-// The map draws with WebGL: Chromium renders it in software here.
+/** The list near a place starts with a zone of its street, and the driver's zone is not on it. */
+async function expectZonesOf(near: Locator, streetName: string) {
+  const ids = world.locations
+    .filter((l) => l.cityId === 'london' && l.street === streetName)
+    .map((l) => l.locationId);
+  await expect(near).toContainText(new RegExp(`(?<!\\d)(${ids.join('|')})(?!\\d)`), { timeout: 20_000 });
+  await expect(near).not.toContainText(new RegExp(`(?<!\\d)${zone.locationId}(?!\\d)`));
+}
+
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  },
+  launchOptions: SOFTWARE_WEBGL,
   geolocation: AT,
   permissions: ['geolocation'],
 });
-
-/** A driver in London who allowed location: the stored location and the app's own switch. */
-async function locatedInLondon(page: Page) {
-  await page.addInitScript((at) => {
-    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
-    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${at.latitude}`);
-    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${at.longitude}`);
-    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-  }, AT);
-}
 
 /** Opens the search from the home page's entry. */
 async function openSearch(page: Page) {
@@ -68,7 +72,7 @@ function countAutocompletes(page: Page) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await locatedInLondon(page);
+  await locatedInBritain(page, AT);
   // The shell asks for the unread notifications count, which the local back-end does not serve yet.
   await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page, PARKING_MEMBER);
@@ -115,12 +119,12 @@ test.describe('the location search', () => {
     await page.screenshot({ path: 'test-results/search-favourites.png' });
   });
 
-  test('a typed street offers its places; a chosen one opens the map at it, with the zones around it by distance', async ({
+  test('a typed street offers its places; a chosen one opens the map at it, with the zones around it and not around the driver', async ({
     page,
   }) => {
     const search = await openSearch(page);
-    await field(page).pressSequentially(street.name.slice(0, 8));
-    const place = search.getByTestId('search_row_search').filter({ hasText: street.name }).first();
+    await field(page).pressSequentially(farStreet.name);
+    const place = search.getByTestId('search_row_search').filter({ hasText: farStreet.name }).first();
     await expect(place).toBeVisible();
     await expect(place).toContainText('London, UK');
     await page.screenshot({ path: 'test-results/search-places.png' });
@@ -128,7 +132,8 @@ test.describe('the location search', () => {
     await place.click();
     await expect(page).toHaveURL(/\/map/);
     const near = page.getByTestId('parking-near-sheet');
-    await expect(near).toContainText(street.name, { timeout: 20_000 });
+    await expect(near).toContainText(farStreet.name, { timeout: 20_000 });
+    await expectZonesOf(near, farStreet.name);
   });
 
   test('an unknown number says nothing was found, and the country settings are offered', async ({ page }) => {
@@ -140,6 +145,23 @@ test.describe('the location search', () => {
     // Clearing the field shows the lists again.
     await field(page).fill('');
     await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+  });
+});
+
+test.describe('the search from the map', () => {
+  test('a place picked from the map loads the parking around it without a nudge', async ({ page }) => {
+    await pushInApp(page, '/map');
+    await expect(page.getByTestId('parking-near-swipe-hint')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('map-search-open').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await field(page).pressSequentially(farStreet.name);
+    await search.getByTestId('search_row_search').filter({ hasText: farStreet.name }).first().click();
+    await expect(page.getByTestId('map-search-field').locator('input')).toHaveValue(farStreet.name);
+    const near = page.getByTestId('parking-near-sheet');
+    await expect(near).toContainText(farStreet.name, { timeout: 20_000 });
+    await expectZonesOf(near, farStreet.name);
+    // The region around the place is loaded: its zones are on the map.
+    await expect(page.locator('[data-testid=map-marker]').first()).toBeVisible({ timeout: 20_000 });
   });
 });
 
