@@ -186,3 +186,21 @@ test.describe('the map around the driver', () => {
     await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
   });
 });
+
+test.describe('the map under the network banner', () => {
+  // What the page fetches while the context is offline fails in the browser's own log.
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+
+  test('the list of parking nearby keeps its handle above the tab bar while the offline banner shows', async ({
+    page,
+    context,
+  }) => {
+    await pushInApp(page, '/map');
+    const handle = page.getByTestId('parking-near-swipe-hint');
+    await mapExpect(handle).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(async () => expectAboveTabBar(page, handle)).toPass();
+    await page.screenshot({ path: 'test-results/map-offline-banner.png' });
+  });
+});

@@ -150,18 +150,30 @@ test.describe('the location search', () => {
 
 test.describe('the search from the map', () => {
   test('a place picked from the map loads the parking around it without a nudge', async ({ page }) => {
+    // The region loads of the map: the bounding boxes it asks for.
+    const boxes: number[][] = [];
+    page.on('request', (r) => {
+      const body = r.url().endsWith('/uapi/graphql') ? (r.postData() ?? '') : '';
+      const box = /"boundingBox":\[([^\]]+)\]/.exec(body)?.[1];
+      if (box) boxes.push(box.split(',').map(Number));
+    });
+    const first = world.streets.find((s) => s.cityId === 'london' && s.name === farStreet.name)!;
+    const [lng, lat] = middle(first) as [number, number];
+    const holdsPlace = (b: number[]) =>
+      (b[0] ?? 0) <= lng && lng <= (b[2] ?? 0) && (b[1] ?? 0) <= lat && lat <= (b[3] ?? 0);
     await pushInApp(page, '/map');
     await expect(page.getByTestId('parking-near-swipe-hint')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('map-search-open').click();
     const search = page.getByTestId('search_page').filter({ visible: true });
     await field(page).pressSequentially(farStreet.name);
+    const before = boxes.length;
     await search.getByTestId('search_row_search').filter({ hasText: farStreet.name }).first().click();
     await expect(page.getByTestId('map-search-field').locator('input')).toHaveValue(farStreet.name);
     const near = page.getByTestId('parking-near-sheet');
     await expect(near).toContainText(farStreet.name, { timeout: 20_000 });
     await expectZonesOf(near, farStreet.name);
-    // The region around the place is loaded: its zones are on the map.
-    await expect(page.locator('[data-testid=map-marker]').first()).toBeVisible({ timeout: 20_000 });
+    // The region around the place is loaded once the camera is there, with no move of the driver's.
+    await expect.poll(() => boxes.slice(before).some(holdsPlace), { timeout: 20_000 }).toBe(true);
   });
 });
 
