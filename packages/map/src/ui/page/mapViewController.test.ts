@@ -15,6 +15,7 @@ import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
 import { CompassCubit } from '../compass/compassCubit';
 import type { MarkerPictures } from '../markers/markerPictures';
+import { MapState } from '../map/mapState';
 import { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { MapViewController } from './mapViewController';
 
@@ -222,16 +223,23 @@ describe('the camera handlers', () => {
 });
 
 describe('following the driver and a searched place', () => {
-  it('stops following at the first drag after my-location, also when the first camera went to the driver', async () => {
+  it.each([
+    ['the first camera went to the driver', false],
+    ['the driver tapped my location after a drag', true],
+  ])('stops following at the first drag once %s', async (_case, tapped) => {
     const h = await mapView();
-    h.cubit.stopFollowingUser();
-    await flushMicrotasks();
-    // My location: the app moves the camera to the driver and follows them.
-    h.view.gesture({ target: mapCoordinate(51.52, -0.1) });
-    h.controller.onCameraIdle();
-    await h.cubit.centerOnUser();
+    // The page's first state: the camera goes to the driver as the app's own move.
+    h.controller.onMapState(MapState.initial(), h.cubit.state);
     await flushMicrotasks();
     expect(h.cubit.state.centeredOnUser).toBe(true);
+    if (tapped) {
+      h.view.gesture({ target: mapCoordinate(51.52, -0.1) });
+      h.controller.onCameraIdle();
+      expect(h.cubit.state.centeredOnUser).toBe(false);
+      await h.cubit.centerOnUser();
+      await flushMicrotasks();
+      expect(h.cubit.state.centeredOnUser).toBe(true);
+    }
     h.view.gesture({ target: mapCoordinate(51.51, -0.11) });
     expect(h.cubit.state.centeredOnUser).toBe(false);
   });
