@@ -63,6 +63,9 @@ export function buildMapHttpClient(locator: ServiceLocator = serviceLocator): Ap
     client,
     defaultApiHeaders(lookup(locator, ApiHeaderProvider, () => new ApiHeaderProvider())),
   );
+  // The app chain's own request log would write the bodies: the map's log takes its place.
+  for (const interceptor of client.interceptors)
+    if (interceptor instanceof HttpLogInterceptor) client.interceptors.remove(interceptor);
   client.interceptors.add(new HttpLogInterceptor(MAP_REQUEST_LOG));
   return client;
 }
