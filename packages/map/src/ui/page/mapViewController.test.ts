@@ -14,8 +14,8 @@ import type { FakeDataSource } from '../../testing/fakeDataSource';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
 import { CompassCubit } from '../compass/compassCubit';
-import type { MarkerPictures } from '../markers/markerPictures';
 import { MapState } from '../map/mapState';
+import type { MarkerPictures } from '../markers/markerPictures';
 import { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { MapViewController } from './mapViewController';
 
