@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
 import { openOwnProfile, shown, textbox } from './profileEdits';
 import {
@@ -12,6 +13,8 @@ import {
 // The fault switch is shared by every test that runs at the same time, so
 // these run on their own, after the other tests (see playwright.config.ts).
 test.describe.configure({ mode: 'serial' });
+// The map tests need WebGL, which Chromium renders in software here; a launch option is the file's.
+test.use({ launchOptions: SOFTWARE_WEBGL });
 test.use({ expectedConsoleErrors: [/status of 503/] });
 
 test.describe('outages and network health', () => {
@@ -144,4 +147,32 @@ test.describe('profile edits the service fails', () => {
     await save.click();
     await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
   });
+});
+
+test.describe('a map whose style or data fails before it has loaded', () => {
+  const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+  test.use({ geolocation: LONDON, permissions: ['geolocation'] });
+  const mapExpect = expect.configure({ timeout: 20_000 });
+
+  test.beforeEach(async ({ page }) => {
+    await locatedInBritain(page, LONDON);
+    await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
+    await signInAsMember(page);
+  });
+
+  for (const path of ['/map/style.json', '/map/land.geojson', '/map/streets.geojson']) {
+    test(`still shows the parking around the driver when ${path} answers 503`, async ({ page, request }) => {
+      await request.post('/__backend/faults', { data: { method: 'GET', path, status: 503, times: 1 } });
+      await pushInApp(page, '/map');
+      await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+      await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
+      await mapExpect(page.locator('[data-testid=map-marker]').first()).toBeVisible();
+      await expect(page.getByText('No parking available nearby')).toHaveCount(0);
+      // The camera still loads the regions it is moved to.
+      await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=13');
+      await mapExpect(
+        page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]').first(),
+      ).toBeVisible();
+    });
+  }
 });

@@ -1,13 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { findChromium } from '../chromium';
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
-// The map draws with WebGL: Chromium renders it in software here.
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  },
+  launchOptions: SOFTWARE_WEBGL,
   geolocation: { latitude: 51.5145, longitude: -0.1357 },
   permissions: ['geolocation'],
 });
@@ -16,17 +12,6 @@ const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 const mapExpect = expect.configure({ timeout: 20_000 });
-
-/** A driver in London who allowed location: the stored location and the app's own switch. */
-async function locatedInLondon(page: Page) {
-  await page.addInitScript((at) => {
-    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
-    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${at.latitude}`);
-    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${at.longitude}`);
-    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-  }, LONDON);
-}
 
 /** The centre of the first zone near a point, from the geolocation service. */
 async function zoneCentre(request: APIRequestContext, near: typeof LONDON) {
@@ -63,7 +48,7 @@ const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-mar
 
 // The geolocation queries are the member's: each test signs in first.
 test.beforeEach(async ({ page }) => {
-  await locatedInLondon(page);
+  await locatedInBritain(page, LONDON);
   // The shell asks for the unread notifications count, which the local back-end does not serve yet.
   await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
@@ -178,5 +163,46 @@ test.describe('the map without the location permission', () => {
     await page.screenshot({ path: 'test-results/map-location-prompt.png' });
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt).toHaveCount(0);
+  });
+});
+
+test.describe('the map around the driver', () => {
+  /** Drags the map's middle by a person's finger. */
+  async function drag(page: Page, dx: number, dy: number) {
+    await page.mouse.move(195, 380);
+    await page.mouse.down();
+    await page.mouse.move(195 + dx, 380 + dy, { steps: 8 });
+    await page.mouse.up();
+  }
+
+  test('the first drag after my-location stops following the driver', async ({ page }) => {
+    await pushInApp(page, '/map');
+    await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
+    const myLocation = page.getByTestId('map-my-location');
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    await drag(page, 60, -80);
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
+    await myLocation.click();
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    await drag(page, -60, 80);
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+test.describe('the map under the network banner', () => {
+  // What the page fetches while the context is offline fails in the browser's own log.
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+
+  test('the list of parking nearby keeps its handle above the tab bar while the offline banner shows', async ({
+    page,
+    context,
+  }) => {
+    await pushInApp(page, '/map');
+    const handle = page.getByTestId('parking-near-swipe-hint');
+    await mapExpect(handle).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(async () => expectAboveTabBar(page, handle)).toPass();
+    await page.screenshot({ path: 'test-results/map-offline-banner.png' });
   });
 });

@@ -1,7 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
-import { findChromium } from '../chromium';
+import type { Locator, Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
 const world = parkingWorld();
 // A London zone a driver can buy time at: plate-based, open, no permit needed.
@@ -16,27 +16,31 @@ const zone = world.locations.find(
 )!;
 const AT = { latitude: zone.centre[1], longitude: zone.centre[0] };
 const street = world.streets.find((s) => s.cityId === 'london')!;
+const middle = (s: (typeof world.streets)[number]) => [
+  (s.line[0][0] + s.line[1][0]) / 2,
+  (s.line[0][1] + s.line[1][1]) / 2,
+];
+const metresFromDriver = (p: number[]) =>
+  Math.hypot(((p[0] ?? 0) - AT.longitude) * 69_400, ((p[1] ?? 0) - AT.latitude) * 111_200);
+/** The London street furthest from the driver that has zones of its own. */
+const farStreet = world.streets
+  .filter((s) => s.cityId === 'london' && world.locations.some((l) => l.street === s.name))
+  .reduce((a, b) => (metresFromDriver(middle(b)) > metresFromDriver(middle(a)) ? b : a));
 
-// The map draws with WebGL: Chromium renders it in software here.
+/** The list near a place starts with a zone of its street, and the driver's zone is not on it. */
+async function expectZonesOf(near: Locator, streetName: string) {
+  const ids = world.locations
+    .filter((l) => l.cityId === 'london' && l.street === streetName)
+    .map((l) => l.locationId);
+  await expect(near).toContainText(new RegExp(`(?<!\\d)(${ids.join('|')})(?!\\d)`), { timeout: 20_000 });
+  await expect(near).not.toContainText(new RegExp(`(?<!\\d)${zone.locationId}(?!\\d)`));
+}
+
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
-  },
+  launchOptions: SOFTWARE_WEBGL,
   geolocation: AT,
   permissions: ['geolocation'],
 });
-
-/** A driver in London who allowed location: the stored location and the app's own switch. */
-async function locatedInLondon(page: Page) {
-  await page.addInitScript((at) => {
-    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
-    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${at.latitude}`);
-    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${at.longitude}`);
-    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-  }, AT);
-}
 
 /** Opens the search from the home page's entry. */
 async function openSearch(page: Page) {
@@ -48,8 +52,27 @@ async function openSearch(page: Page) {
 
 const field = (page: Page) => page.getByTestId('search_field').filter({ visible: true }).locator('input');
 
+/** Buys nothing: picks the zone from a number search, so it is a recent location of this device. */
+async function makeRecent(page: Page) {
+  const search = await openSearch(page);
+  await field(page).pressSequentially(zone.locationId);
+  await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+  await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+}
+
+/** Counts the autocomplete requests the page sends from now on. */
+function countAutocompletes(page: Page) {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/v1/places:autocomplete')) sent.push(r.postData() ?? '');
+  });
+  return sent;
+}
+
 test.beforeEach(async ({ page }) => {
-  await locatedInLondon(page);
+  await locatedInBritain(page, AT);
   // The shell asks for the unread notifications count, which the local back-end does not serve yet.
   await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page, PARKING_MEMBER);
@@ -96,12 +119,12 @@ test.describe('the location search', () => {
     await page.screenshot({ path: 'test-results/search-favourites.png' });
   });
 
-  test('a typed street offers its places; a chosen one opens the map at it, with the zones around it by distance', async ({
+  test('a typed street offers its places; a chosen one opens the map at it, with the zones around it and not around the driver', async ({
     page,
   }) => {
     const search = await openSearch(page);
-    await field(page).pressSequentially(street.name.slice(0, 8));
-    const place = search.getByTestId('search_row_search').filter({ hasText: street.name }).first();
+    await field(page).pressSequentially(farStreet.name);
+    const place = search.getByTestId('search_row_search').filter({ hasText: farStreet.name }).first();
     await expect(place).toBeVisible();
     await expect(place).toContainText('London, UK');
     await page.screenshot({ path: 'test-results/search-places.png' });
@@ -109,7 +132,8 @@ test.describe('the location search', () => {
     await place.click();
     await expect(page).toHaveURL(/\/map/);
     const near = page.getByTestId('parking-near-sheet');
-    await expect(near).toContainText(street.name, { timeout: 20_000 });
+    await expect(near).toContainText(farStreet.name, { timeout: 20_000 });
+    await expectZonesOf(near, farStreet.name);
   });
 
   test('an unknown number says nothing was found, and the country settings are offered', async ({ page }) => {
@@ -121,6 +145,111 @@ test.describe('the location search', () => {
     // Clearing the field shows the lists again.
     await field(page).fill('');
     await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+  });
+});
+
+test.describe('the search from the map', () => {
+  test('a place picked from the map loads the parking around it without a nudge', async ({ page }) => {
+    // The region loads of the map: the bounding boxes it asks for.
+    const boxes: number[][] = [];
+    page.on('request', (r) => {
+      const body = r.url().endsWith('/uapi/graphql') ? (r.postData() ?? '') : '';
+      const box = /"boundingBox":\[([^\]]+)\]/.exec(body)?.[1];
+      if (box) boxes.push(box.split(',').map(Number));
+    });
+    const first = world.streets.find((s) => s.cityId === 'london' && s.name === farStreet.name)!;
+    const [lng, lat] = middle(first) as [number, number];
+    const holdsPlace = (b: number[]) =>
+      (b[0] ?? 0) <= lng && lng <= (b[2] ?? 0) && (b[1] ?? 0) <= lat && lat <= (b[3] ?? 0);
+    await pushInApp(page, '/map');
+    await expect(page.getByTestId('parking-near-swipe-hint')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('map-search-open').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await field(page).pressSequentially(farStreet.name);
+    const before = boxes.length;
+    await search.getByTestId('search_row_search').filter({ hasText: farStreet.name }).first().click();
+    await expect(page.getByTestId('map-search-field').locator('input')).toHaveValue(farStreet.name);
+    const near = page.getByTestId('parking-near-sheet');
+    await expect(near).toContainText(farStreet.name, { timeout: 20_000 });
+    await expectZonesOf(near, farStreet.name);
+    // The region around the place is loaded once the camera is there, with no move of the driver's.
+    await expect.poll(() => boxes.slice(before).some(holdsPlace), { timeout: 20_000 }).toBe(true);
+  });
+});
+
+test.describe('the lists after a search', () => {
+  test('after a far search and an address search, the recent row asks nothing about the distance, and its star and tap still work', async ({
+    page,
+    context,
+  }) => {
+    test.slow();
+    await makeRecent(page);
+    // The driver has gone 7.5 km north of the zones the number search finds: each of them is far.
+    const prefix = zone.locationId.slice(0, -1);
+    const found = world.locations.filter((l) => l.locationId.startsWith(prefix));
+    const mean = (i: 0 | 1) => found.reduce((sum, l) => sum + l.centre[i], 0) / found.length;
+    await context.setGeolocation({ latitude: mean(1) + 0.0675, longitude: mean(0) });
+    const search = await openSearch(page);
+    const vehicles = page.getByTestId('vehicle_selection_sheet');
+
+    // The question is for the rows of this far search only.
+    await field(page).pressSequentially(prefix);
+    await search.getByTestId('search_button').click();
+    await expect(search.getByTestId('search_row_search').nth(1)).toBeVisible();
+    await field(page).fill('');
+    await search.getByTestId('search_tab_recents').click();
+    const recent = search.getByTestId('search_row_recent');
+    await recent.filter({ hasText: zone.locationId }).click();
+    await expect(vehicles).toBeVisible();
+    await expect(page.getByText('Parking from a distance?')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(vehicles).toHaveCount(0);
+
+    // An address search makes the place source answer; the lists stay the parking source's.
+    await field(page).pressSequentially(street.name.slice(0, 8));
+    await expect(search.getByTestId('search_row_search').first()).toContainText('London, UK');
+    await field(page).fill('');
+    await search.getByTestId('search_tab_recents').click();
+    const star = recent.filter({ hasText: zone.locationId }).getByTestId('favorite_star_button');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await search.getByTestId('search_tab_favourites').click();
+    await expect(search.getByTestId('search_row_favorite')).toContainText(zone.locationId);
+    await search.getByTestId('search_row_favorite').click();
+    await vehicles.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+  });
+
+  test('a row shows its name and its operator on two lines', async ({ page }) => {
+    const search = await openSearch(page);
+    await field(page).pressSequentially(zone.locationId);
+    const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
+    await expect(row).toBeVisible();
+    const subtitle = row.locator('p').filter({ hasText: zone.name });
+    // The rendered text: a collapsed line break would read as a blank.
+    expect(await subtitle.innerText()).toBe(`${zone.name}\n${zone.vendor.name}`);
+  });
+
+  test('blanks and a second Enter on a searched text send no autocomplete request', async ({ page }) => {
+    const search = await openSearch(page);
+    const sent = countAutocompletes(page);
+    const typed = street.name.slice(0, 8);
+    // A request of an Enter is sent before the next key arrives: it would stand before the typed text's.
+    await field(page).pressSequentially('   ');
+    await field(page).press('Enter');
+    // Enter leaves the field: typing goes on at the end of its text.
+    await field(page).press('End');
+    await field(page).pressSequentially(typed);
+    await expect(search.getByTestId('search_row_search').first()).toContainText('London, UK');
+    await field(page).press('Enter');
+    await field(page).press('End');
+    await field(page).pressSequentially(street.name.slice(8, 9));
+    await expect.poll(() => sent.length).toBeGreaterThanOrEqual(2);
+    await expect(search.getByTestId('search_row_search').first()).toContainText(street.name);
+    expect(sent.map((body) => (JSON.parse(body).input as string).trim())).toEqual([
+      typed,
+      street.name.slice(0, 9),
+    ]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { parkingWorld } from '../fixtures/parking/parkingWorld';
 import { json, type Route } from '../http/route';
-import { addressOf, placesOf, type WorldPlace } from './placesCatalogue';
+import { addressComponentsOf, addressOf, placesOf, type WorldPlace } from './placesCatalogue';
 
 /** The places API key of the mock environment (the app's build sets the same test value). */
 export const MOCK_PLACES_API_KEY = 'mockplaceskey000000000000000000';
@@ -99,11 +99,7 @@ function details(request: Request, placeId: string): Response {
     displayName: { text: place.name, languageCode: 'en' },
     formattedAddress: `${place.name}, ${addressOf(place)}`,
     location: { latitude: place.position[1], longitude: place.position[0] },
-    addressComponents: [
-      { longText: place.name, shortText: place.name, types: ['route'] },
-      { longText: place.cityName, shortText: place.cityName, types: ['locality', 'political'] },
-      { longText: place.countryCode, shortText: place.countryCode, types: ['country', 'political'] },
-    ],
+    addressComponents: addressComponentsOf(place),
     types: place.types,
   };
   const answer: Record<string, unknown> = {};

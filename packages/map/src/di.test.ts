@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
+import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import { PARKING, registerParkingModule } from '@kerbflow/parking';
 import {
   ApiHeaderProvider,
   AppHttpClient,
   buildAppHttpClient,
+  configureAppLogger,
   type DeviceLocationPort,
   EnvironmentType,
   EventTracker,
@@ -13,12 +15,14 @@ import {
   LocationManager,
   LocationPermissionStatus,
   ParkingAnalyticsTracker,
+  resetAppLogger,
   ServiceLocator,
   setAppVersion,
   setCurrentEnvironment,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { setupServer } from 'msw/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { linkMapToParking, MAP, MAP_PLACES, registerMapModule } from './di';
 import { GetMapDataSourcesUseCase } from './domain/dataSource/getMapDataSourcesUseCase';
@@ -28,9 +32,9 @@ import { memoryPreferences } from './testing/memoryPreferences';
 import { recordingEventTracker } from './testing/recordingEventTracker';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 
-function registered() {
+function registered(options: { requestLogging?: boolean } = {}) {
   const locator = new ServiceLocator();
-  locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient(testAppHttpDependencies()));
+  locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient(testAppHttpDependencies(options)));
   locator.registerConstant(ApiHeaderProvider, testAppHttpDependencies().headerProvider as ApiHeaderProvider);
   // The shared module's location and parking events, as the app registers them.
   const device = {
@@ -72,6 +76,26 @@ describe('registerMapModule', () => {
       .map((i) => i.constructor);
     expect(places).not.toContain(HeaderInterceptor);
     expect(places.at(-1)).toBe(HttpLogInterceptor);
+  });
+
+  it('logs the map client’s answers once, without their bodies', async () => {
+    const lines: string[] = [];
+    configureAppLogger({ enabled: true, output: (event) => lines.push(event.message) });
+    const server = setupServer(...backendMswHandlers(createBackend()));
+    server.listen({ onUnhandledRequest: 'error' });
+    try {
+      // The app's own chain logs its requests too, as it does in the app.
+      const answer = await registered({ requestLogging: true })
+        .get(AppHttpClient, MAP)
+        .get('localhost/map/style.json', { responseType: 'json' });
+      expect(answer.status).toBe(200);
+      const logged = lines.filter((l) => l.includes('Response'));
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).not.toContain('Kerbflow offline');
+    } finally {
+      server.close();
+      resetAppLogger();
+    }
   });
 
   it('hands the parking layer to the one registry once, however often it is linked', async () => {

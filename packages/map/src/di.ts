@@ -50,6 +50,12 @@ export function isFlagEnabled(locator: ServiceLocator, flag: FeatureFlagName): P
     .catch(() => false);
 }
 
+/**
+ * The map's answers are logged without their bodies: they hold where the
+ * driver is and searched, and a region's answer runs to megabytes.
+ */
+const MAP_REQUEST_LOG = { responseBodies: false } as const;
+
 /** A new client of the map's REST calls: the default headers first, the app chain, the request log. */
 export function buildMapHttpClient(locator: ServiceLocator = serviceLocator): AppHttpClient {
   const client = locator.isRegistered(AppHttpClient) ? locator.get(AppHttpClient) : buildAppHttpClient();
@@ -57,14 +63,17 @@ export function buildMapHttpClient(locator: ServiceLocator = serviceLocator): Ap
     client,
     defaultApiHeaders(lookup(locator, ApiHeaderProvider, () => new ApiHeaderProvider())),
   );
-  client.interceptors.add(new HttpLogInterceptor());
+  // The app chain's own request log would write the bodies: the map's log takes its place.
+  for (const interceptor of client.interceptors)
+    if (interceptor instanceof HttpLogInterceptor) client.interceptors.remove(interceptor);
+  client.interceptors.add(new HttpLogInterceptor(MAP_REQUEST_LOG));
   return client;
 }
 
 /** A new plain client of the places service: no app headers, no app error mapping, the request log only. */
 export function buildMapPlacesHttpClient(): AppHttpClient {
   const client = new AppHttpClient();
-  client.interceptors.add(new HttpLogInterceptor());
+  client.interceptors.add(new HttpLogInterceptor(MAP_REQUEST_LOG));
   return client;
 }
 

@@ -1,9 +1,12 @@
 import { colorToken, cssColor, TessaroImageView, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { NetworkStatus, useCubitState } from '@kerbflow/shared';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { useNetworkStatusCubit } from './networkStatusScope';
 import styles from './overlays.module.css';
+
+/** The CSS variable with the banner's height, on the frame: full-height pages end the banner's height sooner. */
+export const NETWORK_BANNER_HEIGHT_VARIABLE = '--kf-network-banner-height';
 
 const NETWORK_CROSSED = 'assets/images/network_crossed.svg';
 const WARNING = 'packages/tallivan_assets/lib/assets/icons/warning.svg';
@@ -30,8 +33,9 @@ export function NetworkStatusBannerHost({ children }: { readonly children?: Reac
     default:
       banner = null;
   }
+  const frame = useBannerHeightOnFrame(banner === null);
   return (
-    <div className={styles.frame} data-network-status={NetworkStatus.textOf(status)}>
+    <div ref={frame} className={styles.frame} data-network-status={NetworkStatus.textOf(status)}>
       {banner === null ? null : (
         <div
           key={NetworkStatus.textOf(status)}
@@ -55,4 +59,30 @@ export function NetworkStatusBannerHost({ children }: { readonly children?: Reac
       </div>
     </div>
   );
+}
+
+/** Keeps the banner's height on the frame while a banner shows (its first child). */
+function useBannerHeightOnFrame(hidden: boolean) {
+  const frame = useRef<HTMLDivElement | null>(null);
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const banner = hidden ? null : element?.firstElementChild;
+    if (!element || !banner) return;
+    const publish = (height: number) =>
+      element.style.setProperty(NETWORK_BANNER_HEIGHT_VARIABLE, `${height}px`);
+    const clear = () => element.style.removeProperty(NETWORK_BANNER_HEIGHT_VARIABLE);
+    if (typeof ResizeObserver === 'undefined') {
+      publish(banner.getBoundingClientRect().height);
+      return clear;
+    }
+    const observer = new ResizeObserver(([entry]) => {
+      if (entry) publish(entry.borderBoxSize[0]?.blockSize ?? banner.getBoundingClientRect().height);
+    });
+    observer.observe(banner);
+    return () => {
+      observer.disconnect();
+      clear();
+    };
+  }, [hidden]);
+  return frame;
 }

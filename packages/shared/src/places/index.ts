@@ -1,5 +1,5 @@
 export { AddressAutocompleteRepository } from './data/addressAutocompleteRepository';
-export { AddressDetails, AddressPrediction } from './data/addressPrediction';
+export { Address, AddressPrediction } from './data/addressPrediction';
 export { ADDRESS_PLACE_TYPES, PlacesApi } from './data/placesApi';
 export { buildPlacesHttpClient } from './data/placesHttpClient';
 export { PlacesSessionToken } from './data/placesSessionToken';

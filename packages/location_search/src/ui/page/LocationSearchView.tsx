@@ -19,7 +19,7 @@ import { type NameOf, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type FormEvent, useEffect, useMemo, useRef, useState } from 'react';
 import type { LocationSearchServices } from '../../di';
-import type { SearchExtra } from '../../domain/search/locationSearchDataSource';
+import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import type { SearchResultItem } from '../../domain/search/searchResultItem';
 import { distanceSwitchChanged, untilPageVisible } from '../search/distanceSwitch';
@@ -44,7 +44,8 @@ export interface LocationSearchViewProps {
   /** Raised by the page when the lists should be read again. */
   readonly reloadSignal: number;
   readonly onTextChanged: (text: string) => void;
-  readonly onSelection: (selection: unknown) => void;
+  /** A resolved row, for the source that resolved it to continue with. */
+  readonly onSelection: (selection: unknown, source: LocationSearchDataSource | null) => void;
 }
 
 const preventBlur = (event: Event) => event.preventDefault();
@@ -116,23 +117,24 @@ export function LocationSearchView(props: LocationSearchViewProps) {
     }
     if (state.didCompleteSearch) cubit.clearDidCompleteSearch();
     if (state.itemTapped && state.selectedItemData !== null) {
-      if (state.promptParkingFromDistance) {
+      const { selectedItemData: selection, selectionSource: source } = state;
+      if (state.asksDistance) {
         cubit.clearItemTapped();
-        const selection = state.selectedItemData;
         void showDistancePrompt(showSheet, m).then((park) => {
-          if (park) latest.current.onSelection(selection);
+          if (park) latest.current.onSelection(selection, source);
         });
       } else {
-        latest.current.onSelection(state.selectedItemData);
+        latest.current.onSelection(selection, source);
         cubit.clearItemTapped();
       }
     }
   }, [state, nearestSettled, cubit, showSheet, m]);
 
+  // The search button and Enter: a text already searched (or being searched) is not sent again.
   const searchNow = () => {
     suppressFocusSearch.current = true;
     focus.unfocus();
-    void cubit.search(null, cubit.state.input);
+    void cubit.searchIfChanged(cubit.state.input);
   };
 
   const handlers: RowHandlers = {

@@ -95,7 +95,6 @@ function SearchPageBody({
   );
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);
-  const handler = useRef<LocationSearchDataSource<SearchPageContext> | null>(sources[0] ?? null);
 
   useEffect(() => {
     mounted.current = true;
@@ -105,15 +104,10 @@ function SearchPageBody({
       .then(() => {
         if (mounted.current) setReloadSignal((n) => n + 1);
       });
-    const subscription = cubit.stream.listen((s) => {
-      if (s.activeDataSource)
-        handler.current = s.activeDataSource as LocationSearchDataSource<SearchPageContext>;
-    });
     return () => {
       mounted.current = false;
-      subscription.cancel();
     };
-  }, [sources, workflowId, cubit]);
+  }, [sources, workflowId]);
 
   const context = useMemo<SearchPageContext>(
     () => ({
@@ -158,7 +152,12 @@ function SearchPageBody({
         stall={props.stall}
         reloadSignal={reloadSignal}
         onTextChanged={() => {}}
-        onSelection={(selection) => void handler.current?.handleSelection(context, selection)}
+        onSelection={(selection, source) =>
+          void (source as LocationSearchDataSource<SearchPageContext> | null)?.handleSelection(
+            context,
+            selection,
+          )
+        }
       />
     </SearchNavigationContext.Provider>
   );

@@ -268,4 +268,73 @@ describe('LocationSearchCubit', () => {
     expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
     expect(cubit.state.favorite).toEqual([]);
   });
+
+  it('after an address search, the lists, their stars and their rows still go to the source that owns them', async () => {
+    const numbers = new ManualSource((input) => /^\s*\d+\s*$/.test(input));
+    const places = new ManualSource();
+    const { cubit } = cubitOf([numbers, places]);
+    const searched = cubit.search(null, 'High Street');
+    places.calls[0]?.resolve([row('place-1')]);
+    await searched;
+    expect(cubit.state.activeDataSource).toBe(places);
+
+    cubit.setInput('');
+    await cubit.loadRecents();
+    expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+    await cubit.toggleFavourite('known');
+    expect(numbers.toggles).toEqual(['recents', 'recents', 'favourites']);
+    expect(places.toggles).toEqual([]);
+
+    const tapped = cubit.selectItem('r', { search_type: SearchResultsType.recent });
+    await flushMicrotasks();
+    expect([...numbers.selections.keys()]).toEqual(['r']);
+    expect([...places.selections.keys()]).toEqual([]);
+    numbers.selections.get('r')?.('recent r');
+    await tapped;
+    expect(cubit.state.selectionSource).toBe(numbers);
+
+    // A row of the search itself goes to the source that answered it.
+    const again = cubit.search(null, 'High Street');
+    places.calls[1]?.resolve([row('place-1')]);
+    await again;
+    const place = cubit.selectItem('place-1', { search_type: SearchResultsType.search });
+    await flushMicrotasks();
+    places.selections.get('place-1')?.('the place');
+    await place;
+    expect(cubit.state.selectionSource).toBe(places);
+  });
+
+  it('asks about the distance for a row of a far search only, and forgets the far search once the field is cleared', async () => {
+    const source = new ManualSource();
+    const { cubit } = cubitOf([source]);
+    const searched = cubit.search(null, '12');
+    source.calls[0]?.resolve([row('a', true), row('b', true)]);
+    await searched;
+    const tap = async (id: string, type: SearchResultsType) => {
+      const done = cubit.selectItem(id, { search_type: type });
+      await flushMicrotasks();
+      source.selections.get(id)?.(`picked ${id}`);
+      await done;
+      const asks = cubit.state.asksDistance;
+      cubit.clearItemTapped();
+      return asks;
+    };
+    expect(await tap('a', SearchResultsType.search)).toBe(true);
+    expect(await tap('n', SearchResultsType.nearby)).toBe(false);
+    cubit.setInput('');
+    expect(cubit.state.promptParkingFromDistance).toBe(false);
+    expect(await tap('r', SearchResultsType.recent)).toBe(false);
+  });
+
+  it.each([['   '], ['']])('sends nothing for the text %j, typed or searched at once', async (text) => {
+    const source = new ManualSource();
+    const { cubit, clock } = cubitOf([source]);
+    cubit.setInput(text);
+    clock.advance(SEARCH_DEBOUNCE_MS);
+    await cubit.search(null, text);
+    await cubit.searchIfChanged(text);
+    expect(source.calls).toEqual([]);
+    expect(cubit.state.loading).toBe(false);
+    expect(cubit.state.results).toBeNull();
+  });
 });

@@ -15,7 +15,13 @@ import {
   type UseCase,
 } from '@kerbflow/shared';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
-import { SearchContext, SearchFailure, SearchSource, SearchTab } from '../../domain/search/searchEnums';
+import {
+  SearchContext,
+  SearchFailure,
+  SearchResultsType,
+  SearchSource,
+  SearchTab,
+} from '../../domain/search/searchEnums';
 import type { SearchResultItem } from '../../domain/search/searchResultItem';
 import { SearchPageState } from './searchPageState';
 
@@ -36,9 +42,15 @@ export interface LocationSearchCubitDependencies {
   readonly clock?: Clock;
 }
 
-/** The state of the location search page: its input, the last search, and the three lists. */
+/**
+ * The state of the location search page: its input, the last search, and the
+ * three lists. The rows of a search belong to the source that answered it; the
+ * three lists, their stars and their rows belong to the first source, which
+ * owns them, whichever source answered the last search.
+ */
 export class LocationSearchCubit extends Cubit<SearchPageState> {
   private active: LocationSearchDataSource | null;
+  private readonly lists: LocationSearchDataSource | null;
   private headerFlag: boolean | null = null;
   private pendingFlags: Promise<void> | null = null;
   private pendingNearby: Promise<void> | null = null;
@@ -55,6 +67,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   constructor(private readonly deps: LocationSearchCubitDependencies) {
     super(SearchPageState.initial());
     this.active = deps.sources[0] ?? null;
+    this.lists = deps.sources[0] ?? null;
     this.clock = deps.clock ?? systemClock;
   }
 
@@ -122,7 +135,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     if (text === this.state.input) return;
     this.cancelPendingSearch();
     if (text.trim() === '') {
-      this.update({ input: text, results: null, filteredResults: null, loading: false, searchFailure: null });
+      this.showLists(text);
       return;
     }
     // The rows of the text before are not the answer to this one.
@@ -131,6 +144,19 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       this.debounce = null;
       void this.search(null, text);
     }, SEARCH_DEBOUNCE_MS);
+  }
+
+  /** A field of blanks shows the lists again and forgets what the last search decided. */
+  private showLists(text: string): void {
+    this.update({
+      input: text,
+      results: null,
+      filteredResults: null,
+      loading: false,
+      searchFailure: null,
+      promptParkingFromDistance: false,
+      showDuplicateLocationsFooter: false,
+    });
   }
 
   /** Stops the waiting and the running search: their answers are never shown. */
@@ -144,6 +170,12 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async search(extra: SearchExtra, input: string): Promise<void> {
     this.cancelPendingSearch();
+    // Blanks are no search: no source is asked.
+    if (input.trim() === '') {
+      this.lastSearched = null;
+      this.showLists(input);
+      return;
+    }
     const seq = this.searchSeq;
     const current = () => seq === this.searchSeq && !this.isClosed;
     const abort = new AbortController();
@@ -256,9 +288,9 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
       return;
     }
-    const rows = (await this.active?.nearby()) ?? [];
+    const rows = (await this.lists?.nearby()) ?? [];
     const header = (await this.showResultsHeader(rows))
-      ? (this.active?.resultsHeader(SearchSource.nearby) ?? null)
+      ? (this.lists?.resultsHeader(SearchSource.nearby) ?? null)
       : null;
     if (seq !== this.nearbySeq) return;
     this.update({ nearby: rows, searchResultsHeader: header, loading: false });
@@ -266,7 +298,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async loadRecents(): Promise<void> {
     this.update({ loading: true });
-    const rows = (await this.active?.recents()) ?? [];
+    const rows = (await this.lists?.recents()) ?? [];
     this.update({
       recent: rows,
       loading: false,
@@ -276,7 +308,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async loadFavourites(): Promise<void> {
     this.update({ loading: true });
-    const rows = (await this.active?.favourites()) ?? [];
+    const rows = (await this.lists?.favourites()) ?? [];
     this.update({
       favorite: rows,
       loading: false,
@@ -285,18 +317,23 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   }
 
   async toggleFavourite(id: string): Promise<void> {
-    const toggled = (await this.active?.toggleFavourite(id)) ?? false;
+    const toggled = (await this.lists?.toggleFavourite(id)) ?? false;
     if (!toggled) return;
     await this.loadRecents();
     await this.loadFavourites();
   }
 
-  /** Resolves a tapped row; a later tap wins over one still resolving. */
+  /**
+   * Resolves a tapped row through the source that owns it; a later tap wins
+   * over one still resolving.
+   */
   async selectItem(id: string, extra: SearchExtra): Promise<void> {
     const seq = ++this.selectSeq;
+    const fromSearch = (extra?.search_type ?? SearchResultsType.search) === SearchResultsType.search;
+    const source = fromSearch ? this.active : this.lists;
     let resolved: unknown;
     try {
-      resolved = await this.active?.selectItem(id, extra);
+      resolved = await source?.selectItem(id, extra);
     } catch (error) {
       // A row that cannot be resolved leaves the page as it is.
       logDebug(`LocationSearchCubit(${this.state}): selectItem -> onFail(${textOf(error)})`);
@@ -305,7 +342,12 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     if (seq !== this.selectSeq) return;
     // Nothing resolved (a failed lookup, a row without a place): the page stays as it is.
     if (resolved === undefined || resolved === null || resolved === '') return;
-    this.update({ selectedItemData: resolved, itemTapped: true });
+    this.update({
+      selectedItemData: resolved,
+      selectionSource: source,
+      selectedFromSearch: fromSearch,
+      itemTapped: true,
+    });
   }
 
   clearItemTapped(): void {

@@ -30,6 +30,10 @@ export class SearchPageState extends data('SearchPageState', {
   currentCountryName: field.of<string | null>(),
   /** The last search failed (its results stay null): the page offers a retry instead of "no results". */
   searchFailure: field.optionalEnumOf(SearchFailure),
+  /** The source that resolved `selectedItemData`, which continues with it. */
+  selectionSource: field.of<LocationSearchDataSource | null>(),
+  /** `selectedItemData` comes from a row of the last search (only those may ask about the distance). */
+  selectedFromSearch: field.of<boolean>(),
 }) {
   static initial(): SearchPageState {
     return new SearchPageState({
@@ -43,7 +47,13 @@ export class SearchPageState extends data('SearchPageState', {
       showDuplicateLocationsFooter: false,
       distanceFilterEnabled: false,
       promptParkingFromDistance: false,
+      selectedFromSearch: false,
     });
+  }
+
+  /** Tapping the row asks first whether to park so far away. */
+  get asksDistance(): boolean {
+    return this.promptParkingFromDistance && this.selectedFromSearch;
   }
 
   /** The rows the page shows for the last search: the near ones only while the filter is on. */

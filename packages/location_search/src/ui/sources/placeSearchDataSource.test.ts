@@ -3,6 +3,7 @@ import { buildMapPlacesHttpClient } from '@kerbflow/map';
 import { serveMapBackend } from '@kerbflow/map/testing';
 import {
   CurrentLocation,
+  configureAppLogger,
   MapViewportStore,
   mapCoordinate,
   PlaceData,
@@ -115,6 +116,20 @@ describe('PlaceSearchDataSource over the local places service', () => {
     const [body] = autocompleteBodies();
     expect(body?.includedRegionCodes).toEqual(regions);
     expect('locationBias' in (body ?? {})).toBe(bias);
+  });
+
+  it('logs the requests of the places service, never the bodies of its answers', async () => {
+    const lines: string[] = [];
+    configureAppLogger({ enabled: true, output: (event) => lines.push(event.message) });
+    const { source } = sourceOf();
+    const [row] = await source.search(null, 'Oxford');
+    await source.selectItem(row!.id);
+    const answers = lines.filter((l) => l.includes('Response'));
+    expect(answers).toHaveLength(2);
+    for (const answer of answers) {
+      expect(answer).not.toContain('Oxford Street');
+      expect(answer).not.toContain('latitude');
+    }
   });
 
   it('takes a new session token for every search', async () => {

@@ -1,6 +1,7 @@
 import { useCubitState } from '@kerbflow/shared';
 import compassDark from '../../../assets/images/compass_dark.svg?url';
 import compassLight from '../../../assets/images/compass_light.svg?url';
+import styles from './compass.module.css';
 import type { CompassCubit } from './compassCubit';
 
 const DEGREES_TO_RADIANS = Math.PI / 180;
@@ -61,17 +62,7 @@ export function CompassControl({
             justifyContent: 'center',
           }}
         >
-          <span
-            style={{
-              width: 20,
-              height: 20,
-              borderRadius: 10,
-              background: 'rgba(255, 255, 255, 0.7)',
-              border: '2px solid #2196F3',
-              borderTopColor: 'transparent',
-              animation: 'kf-map-spin 0.8s linear infinite',
-            }}
-          />
+          <span className={styles.spinner} data-testid="map-compass-spinner" />
         </span>
       ) : null}
     </button>

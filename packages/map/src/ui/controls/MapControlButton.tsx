@@ -6,16 +6,20 @@ export function MapControlButton({
   label,
   onPress,
   testId,
+  pressed,
 }: {
   readonly iconPath: string;
   readonly label: string;
   readonly onPress: () => void;
   readonly testId?: string;
+  /** A button that is on or off (the my-location button while the map follows the driver). */
+  readonly pressed?: boolean;
 }) {
   return (
     <button
       type="button"
       aria-label={label}
+      aria-pressed={pressed}
       data-testid={testId}
       onClick={onPress}
       style={{

@@ -378,6 +378,49 @@ class MapLibreView implements MapEngineView {
   }
 }
 
+/** The map without its style: the background alone, so markers and shapes still show. */
+const STYLE_FALLBACK = {
+  version: 8 as const,
+  sources: {},
+  layers: [{ id: 'background', type: 'background' as const, paint: { 'background-color': '#f2efe9' } }],
+};
+
+interface MapErrorEvent {
+  readonly error?: { readonly message?: string };
+  readonly sourceId?: string;
+  readonly tile?: unknown;
+}
+
+/**
+ * Waits for the map's first `load`. An error on the way (a source or a tile
+ * that fails) is logged and the map goes on; a style file that fails is
+ * replaced by the bare background, which then loads.
+ */
+function loaded(map: MapLibreMap): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let styleLoaded = false;
+    let fellBack = false;
+    const onStyle = () => {
+      styleLoaded = true;
+    };
+    const onError = (event: MapErrorEvent) => {
+      logWarning(`Map: ${event.error?.message ?? 'error'}`);
+      const styleFailed = !styleLoaded && event.sourceId === undefined && event.tile === undefined;
+      if (styleFailed && !fellBack) {
+        fellBack = true;
+        map.setStyle(STYLE_FALLBACK);
+      }
+    };
+    map.on('style.load', onStyle);
+    map.on('error', onError);
+    map.once('load', () => {
+      map.off('style.load', onStyle);
+      map.off('error', onError);
+      resolve();
+    });
+  });
+}
+
 /** The map port on MapLibre GL JS. */
 export const maplibreEngine: MapEngine = {
   async create(container: HTMLElement, options: MapCreateOptions, callbacks: MapViewCallbacks) {
@@ -393,12 +436,7 @@ export const maplibreEngine: MapEngine = {
       attributionControl: false,
       renderWorldCopies: true,
     });
-    await new Promise<void>((resolve, reject) => {
-      map.once('load', () => resolve());
-      map.once('error', (event: { error?: { message?: string } }) =>
-        reject(new Error(event.error?.message ?? 'The map failed to load')),
-      );
-    });
+    await loaded(map);
     const view = new MapLibreView(maplibre, map, callbacks);
     view.addLayers();
     return view;

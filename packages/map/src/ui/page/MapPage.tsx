@@ -95,26 +95,45 @@ export interface MapPageProps {
   readonly services: MapPageServices;
 }
 
-/** The page fills the window above a tab bar, whose height the shell may give. */
-const PAGE_HEIGHT = 'calc(100dvh - var(--kf-bottom-bar-height, 0px))';
+/** The page fills the window between the network banner and the tab bar, whose heights the app may give. */
+const PAGE_HEIGHT = 'calc(100dvh - var(--kf-network-banner-height, 0px) - var(--kf-bottom-bar-height, 0px))';
 
 interface ScreenSize {
   readonly width: number;
   readonly height: number;
+  /** The part of the system's bottom inset the page itself reaches into (none above a tab bar). */
+  readonly bottomInset: number;
 }
 
-const windowSize = (): ScreenSize => ({ width: window.innerWidth, height: window.innerHeight });
+const windowSize = (): ScreenSize => ({
+  width: window.innerWidth,
+  height: window.innerHeight,
+  bottomInset: 0,
+});
+
+/** The system's bottom inset (a phone's home indicator), as the browser gives it to CSS. */
+function safeAreaBottom(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  document.body.append(probe);
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}
 
 /** The map's own size: the window's width and the height the page is given (the window's until laid out). */
 function useScreen(page: RefObject<HTMLDivElement | null>): ScreenSize {
   const [screen, setScreen] = useState(windowSize);
   useEffect(() => {
     const read = () => {
-      const height = page.current?.clientHeight || window.innerHeight;
+      const element = page.current;
+      const height = element?.clientHeight || window.innerHeight;
+      const below = element ? window.innerHeight - element.getBoundingClientRect().bottom : 0;
+      const bottomInset = Math.max(0, safeAreaBottom() - Math.max(0, below));
       setScreen((last) =>
-        last.width === window.innerWidth && last.height === height
+        last.width === window.innerWidth && last.height === height && last.bottomInset === bottomInset
           ? last
-          : { width: window.innerWidth, height },
+          : { width: window.innerWidth, height, bottomInset },
       );
     };
     read();
@@ -173,7 +192,7 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
     devicePixelRatio: window.devicePixelRatio || 1,
     screenWidth: screen.width,
     screenHeight: screen.height,
-    bottomInset: 0,
+    bottomInset: screen.bottomInset,
     isMounted: () => mounted.current,
     showSnackBar: (message: string, durationMs: number, action?: SnackBarAction) => {
       const entry = { id: nextId.current++, message, action: action ?? null };

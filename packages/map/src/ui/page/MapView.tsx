@@ -184,6 +184,7 @@ export function MapView({
             testId="map-my-location"
             label={messages.locationServices}
             iconPath={iconAsset(state.centeredOnUser ? 'location-target-filled' : 'location-target')}
+            pressed={state.centeredOnUser}
             onPress={onMyLocation}
           />
           <CompassControl cubit={compass} isDark={isDark} label={messages.commonOk} />

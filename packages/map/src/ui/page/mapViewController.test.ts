@@ -1,13 +1,20 @@
 import { Geometry } from '@kerbflow/parking';
-import { configureAppLogger, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
+import {
+  configureAppLogger,
+  MapNavigationArgs,
+  mapCoordinate,
+  PlaceData,
+  resetAppLogger,
+} from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
+import type { MapPageContext, SnackBarAction } from '../../domain/dataSource/mapPageContext';
 import { MapFeature } from '../../domain/features/mapFeature';
 import type { FakeDataSource } from '../../testing/fakeDataSource';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { type MapWorld, testMapCubit } from '../../testing/testMapCubit';
 import { CompassCubit } from '../compass/compassCubit';
+import { MapState } from '../map/mapState';
 import type { MarkerPictures } from '../markers/markerPictures';
 import { MapOverlayCubit } from '../overlay/mapOverlayCubit';
 import { MapViewController } from './mapViewController';
@@ -24,7 +31,7 @@ const pictures: MarkerPictures = {
   badge: async () => ({ key: 'b', image: {} as ImageData, width: 40, height: 40, pixelRatio: 1 }),
 };
 
-async function mapView(world: MapWorld = {}) {
+async function mapView(world: MapWorld = {}, args: MapNavigationArgs | null = null) {
   const map = testMapCubit(world);
   const overlayRequests: string[] = [];
   const overlay = new MapOverlayCubit(
@@ -39,6 +46,7 @@ async function mapView(world: MapWorld = {}) {
   );
   const compass = new CompassCubit();
   const searchBar: boolean[] = [];
+  const snacks: { message: string; durationMs: number; action?: SnackBarAction }[] = [];
   const controller = new MapViewController({
     cubit: map.cubit,
     overlay,
@@ -47,12 +55,19 @@ async function mapView(world: MapWorld = {}) {
     clock: map.clock,
     screen: () => SCREEN,
     pageContext: () =>
-      ({ isDark: false, devicePixelRatio: 1, screenHeight: SCREEN.height }) as MapPageContext,
+      ({
+        isDark: false,
+        devicePixelRatio: 1,
+        screenHeight: SCREEN.height,
+        messages: { commonOk: 'OK' },
+        showSnackBar: (message: string, durationMs: number, action?: SnackBarAction) =>
+          snacks.push({ message, durationMs, action }),
+      }) as unknown as MapPageContext,
     onSearchBarVisibility: (visible) => searchBar.push(visible),
     showError: () => {},
     onCountrySelection: () => {},
   });
-  await map.cubit.initialize();
+  await map.cubit.initialize(args);
   const source = map.sources[0] as FakeDataSource;
   const state = map.cubit.state;
   const view = new FakeMapView(
@@ -65,7 +80,15 @@ async function mapView(world: MapWorld = {}) {
     state.camera as never,
   );
   controller.onMapCreated(view);
-  return { ...map, controller, view, source, compass, overlay, overlayRequests, searchBar };
+  // The page's listeners, as the map view wires them.
+  let previous = map.cubit.state;
+  map.cubit.stream.listen((next) => {
+    const before = previous;
+    previous = next;
+    controller.onMapState(before, next);
+  });
+  compass.stream.listen((next) => void controller.onCompassState(next));
+  return { ...map, controller, view, source, compass, overlay, overlayRequests, searchBar, snacks };
 }
 
 /** The source's own sheet, on screen and raised to an extent. */
@@ -196,6 +219,79 @@ describe('the camera handlers', () => {
     await h.clock.advance(200);
     expect(h.controller.sheetRaised).toBe(false);
     expect(h.source.calls.at(-1)).toBe('clearSelection');
+  });
+});
+
+describe('following the driver and a searched place', () => {
+  it.each([
+    ['the first camera went to the driver', false],
+    ['the driver tapped my location after a drag', true],
+  ])('stops following at the first drag once %s', async (_case, tapped) => {
+    const h = await mapView();
+    // The page's first state: the camera goes to the driver as the app's own move.
+    h.controller.onMapState(MapState.initial(), h.cubit.state);
+    await flushMicrotasks();
+    expect(h.cubit.state.centeredOnUser).toBe(true);
+    if (tapped) {
+      h.view.gesture({ target: mapCoordinate(51.52, -0.1) });
+      h.controller.onCameraIdle();
+      expect(h.cubit.state.centeredOnUser).toBe(false);
+      await h.cubit.centerOnUser();
+      await flushMicrotasks();
+      expect(h.cubit.state.centeredOnUser).toBe(true);
+    }
+    h.view.gesture({ target: mapCoordinate(51.51, -0.11) });
+    expect(h.cubit.state.centeredOnUser).toBe(false);
+  });
+
+  it('a place picked on the map loads the region around it and lists the parking near it', async () => {
+    const h = await mapView();
+    await h.clock.advance(1000);
+    h.source.loads.length = 0;
+    h.source.calls.length = 0;
+    h.cubit.showSearchedPlace(
+      new PlaceData({ id: 'p', title: 'Baker Street', subtitle: '', latitude: 51.52, longitude: -0.157 }),
+    );
+    await flushMicrotasks();
+    await h.clock.advance(400);
+    expect(h.source.calls).toContain('focusOn:-0.157,51.52,1000');
+    expect(h.source.loads.at(-1)?.region.centerPointLatitude).toBeCloseTo(51.52, 6);
+  });
+
+  it('a map opened at a place lists the parking near the place, not near the driver', async () => {
+    const place = new PlaceData({
+      id: 'p',
+      title: 'Baker Street',
+      subtitle: '',
+      latitude: 51.52,
+      longitude: -0.157,
+    });
+    const h = await mapView({}, new MapNavigationArgs({ place, showPin: true }));
+    await h.clock.advance(500);
+    await flushMicrotasks();
+    expect(h.source.calls).toContain('focusOn:-0.157,51.52,1000');
+    expect(h.source.calls).not.toContain('focusOn:-0.12,51.5,1000');
+  });
+});
+
+describe('the compass', () => {
+  it('a failed turn to north shows its reason in the snack bar for 4 seconds, whose action clears it', async () => {
+    const h = await mapView();
+    h.view.gesture({ bearing: 90 });
+    h.view.getLatLng = async () => {
+      throw new Error('no map');
+    };
+    h.compass.orientNorth();
+    await flushMicrotasks();
+    await flushMicrotasks();
+    expect(h.snacks).toHaveLength(1);
+    expect(h.snacks[0]).toMatchObject({
+      message: 'Failed to orient map to north: Error: no map',
+      durationMs: 4000,
+    });
+    expect(h.compass.state.visible).toBe(true);
+    h.snacks[0]?.action?.onPressed();
+    expect(h.compass.state.errorMessage).toBeNull();
   });
 });
 

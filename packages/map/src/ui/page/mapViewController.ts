@@ -49,6 +49,7 @@ export const COLLAPSE_MS = 200;
 export const OPEN_DETAILS_MS = 300;
 export const ZOOM_SYNC_MS = 300;
 export const MAP_CREATED_CONTINUATION_MS = 500;
+export const COMPASS_ERROR_MS = 4000;
 const ZOOM_CHANGE = 0.02;
 const PAN_CHANGE = 1e-5;
 const FOLLOW_TOLERANCE = 1e-4;
@@ -249,7 +250,23 @@ export class MapViewController {
     } finally {
       this.programmaticMove = false;
     }
+    this.stopFollowingUnlessAtUser();
     return true;
+  }
+
+  /**
+   * After the app's own move: a camera that came to rest away from the
+   * driver (further than 1e-4 degrees) no longer follows them. The frames on
+   * the way there do not count, or a move back to the driver would stop
+   * following before it arrived.
+   */
+  private stopFollowingUnlessAtUser(): void {
+    const location = this.state.locationState;
+    const position = this.lastCameraPosition;
+    if (this.locationCameraPending || !this.state.centeredOnUser || position === null) return;
+    if (location.latitude === null || location.longitude === null) return;
+    const user = mapCoordinate(location.latitude, location.longitude);
+    if (!sameTarget(position.target, user, FOLLOW_TOLERANCE)) this.host.cubit.stopFollowingUser();
   }
 
   onCameraMoveStarted(): void {
@@ -292,22 +309,9 @@ export class MapViewController {
       }
     }
 
-    if (!this.locationCameraPending && this.state.centeredOnUser) {
-      const location = this.state.locationState;
-      let stop = false;
-      if (this.programmaticMove) {
-        if (location.latitude !== null && location.longitude !== null) {
-          stop = !sameTarget(
-            position.target,
-            mapCoordinate(location.latitude, location.longitude),
-            FOLLOW_TOLERANCE,
-          );
-        }
-      } else if (this.cameraMoving) {
-        stop = true;
-      }
-      if (stop) this.host.cubit.stopFollowingUser();
-    }
+    // The driver's own move stops following at once; the app's own is judged where it ends.
+    if (!this.programmaticMove && this.cameraMoving && !this.locationCameraPending)
+      this.host.cubit.stopFollowingUser();
     this.host.compass.onBearingChanged(position.bearing);
   }
 
@@ -393,10 +397,10 @@ export class MapViewController {
       this.continuation = null;
       if (this.disposed) return;
       void this.reloadVisibleRegion();
-      const location = this.state.locationState;
-      if (location.latitude !== null && location.longitude !== null) {
+      const focus = this.focusPoint(this.state);
+      if (focus !== null) {
         void this.state.activeDataSource
-          ?.focusOn(location.longitude, location.latitude, FOCUS_RADIUS)
+          ?.focusOn(focus.longitude, focus.latitude, FOCUS_RADIUS)
           .catch((error: unknown) => this.host.cubit.recordError(error));
       }
       this.overlayDebouncer?.cancel();
@@ -407,6 +411,17 @@ export class MapViewController {
       void this.updateOverlay(this.state);
     }, MAP_CREATED_CONTINUATION_MS);
     this.rebuild();
+  }
+
+  /** What the parking near the map is looked up around: the searched place, else the driver. */
+  private focusPoint(state: MapState): MapLatLng | null {
+    const place = state.searchedPlace;
+    if (place !== null && place.latitude !== null && place.longitude !== null)
+      return mapCoordinate(place.latitude, place.longitude);
+    const location = state.locationState;
+    if (location.latitude !== null && location.longitude !== null)
+      return mapCoordinate(location.latitude, location.longitude);
+    return null;
   }
 
   // ---- features, shapes and markers
@@ -508,11 +523,15 @@ export class MapViewController {
         this.rebuild();
       });
       if (place.latitude !== null && place.longitude !== null) {
+        // The app's own move ends in no camera rest of the driver's: the region is loaded here.
         void this.animateCamera({
           kind: 'latLngZoom',
           target: mapCoordinate(place.latitude, place.longitude),
           zoom: PLACE_ZOOM,
-        });
+        })
+          .then(() => this.reloadVisibleRegion())
+          .then(() => this.updateOverlay(this.state))
+          .catch((error: unknown) => this.host.cubit.recordError(error));
       }
     } else if (place === null && this.shownPlace !== null) {
       this.markers = this.markers.filter((m) => m.id !== SEARCHED_ADDRESS_ID);
@@ -537,7 +556,6 @@ export class MapViewController {
     const b = !this.initialCameraDone && hasPosition && !this.cameraMoving && !s;
     if (!a && !b) return;
     if (!a && s) return;
-    if (b) this.locationCameraPending = true;
     let update: CameraUpdate | null = null;
     if (a) {
       update = {
@@ -549,7 +567,11 @@ export class MapViewController {
       update = { kind: 'position', position: next.camera };
     }
     if (update === null) return;
-    if (!(await this.animateCamera(update))) return;
+    if (b) this.locationCameraPending = true;
+    const moved = await this.animateCamera(update);
+    // The app's own move has ended: the driver's next move is the driver's again.
+    this.locationCameraPending = false;
+    if (!moved) return;
     await this.reloadVisibleRegion();
     await this.updateOverlay(this.state);
     this.initialCameraDone = true;
@@ -580,6 +602,13 @@ export class MapViewController {
       this.host.compass.finishOrientation();
     } catch (error) {
       this.host.compass.orientationFailed(error);
+      const context = this.host.pageContext();
+      const message = this.host.compass.state.errorMessage;
+      if (message !== null)
+        context.showSnackBar(message, COMPASS_ERROR_MS, {
+          label: context.messages.commonOk,
+          onPressed: () => this.host.compass.clearError(),
+        });
     }
   }
 

@@ -1,4 +1,4 @@
-import type { AddressDetails, AddressPrediction } from './addressPrediction';
+import type { Address, AddressPrediction } from './addressPrediction';
 import type { PlacesApi } from './placesApi';
 import type { PlacesSessionToken } from './placesSessionToken';
 
@@ -19,12 +19,14 @@ export class AddressAutocompleteRepository {
     return this.api.autocomplete({ text, regionCode, languageCode, sessionToken: this.session.current });
   }
 
-  /** Ends the session: the next search starts a new one. */
-  async details(placeId: string): Promise<AddressDetails> {
-    try {
-      return await this.api.details(placeId, this.session.current);
-    } finally {
-      this.session.clear();
-    }
+  /**
+   * An answered details request ends the session: the next search starts a
+   * new one. A failed one keeps it, so a retry and the searches after it
+   * stay in the same session.
+   */
+  async details(placeId: string): Promise<Address> {
+    const address = await this.api.details(placeId, this.session.current);
+    this.session.clear();
+    return address;
   }
 }

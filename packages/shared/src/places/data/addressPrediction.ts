@@ -6,9 +6,17 @@ export class AddressPrediction extends data('AddressPrediction', {
   text: field.of<string>(),
 }) {}
 
-/** A chosen address: its place and formatted text, with its parts by type. */
-export class AddressDetails extends data('AddressDetails', {
+/** A chosen address: its place, its texts, its postal parts and its position. */
+export class Address extends data('Address', {
   placeId: field.of<string>(),
-  formattedAddress: field.of<string>(),
-  components: field.of<ReadonlyMap<string, string>>(),
+  mainText: field.of<string>(),
+  secondaryText: field.of<string>(),
+  fullAddress: field.of<string>(),
+  streetAddress: field.of<string | null>(),
+  city: field.of<string | null>(),
+  stateProvinceCode: field.of<string | null>(),
+  postalCode: field.of<string | null>(),
+  countryCode: field.of<string | null>(),
+  latitude: field.double<number>(),
+  longitude: field.double<number>(),
 }) {}

@@ -2,7 +2,8 @@ import * as z from 'zod/mini';
 import { BaseException } from '../../core';
 import { type AppHttpClient, joinUrl, restPath } from '../../network';
 import { readShape } from '../../util/json/readJson';
-import { AddressDetails, AddressPrediction } from './addressPrediction';
+import { addressParts } from './addressParts';
+import { Address, AddressPrediction } from './addressPrediction';
 
 export const ADDRESS_PLACE_TYPES = ['street_address', 'premise', 'subpremise'] as const;
 
@@ -18,11 +19,15 @@ const predictionsSchema = z.object({
   ),
 });
 
+const DETAILS_MASK = 'id,displayName,formattedAddress,location,addressComponents';
+
 const detailsSchema = z.object({
   id: z.string(),
+  displayName: z.optional(z.object({ text: z.string() })),
   formattedAddress: z.optional(z.string()),
+  location: z.optional(z.object({ latitude: z.number(), longitude: z.number() })),
   addressComponents: z.optional(
-    z.array(z.object({ longText: z.optional(z.string()), types: z.optional(z.array(z.string())) })),
+    z.array(z.object({ longText: z.string(), shortText: z.string(), types: z.array(z.string()) })),
   ),
 });
 
@@ -60,23 +65,22 @@ export class PlacesApi {
     );
   }
 
-  async details(placeId: string, sessionToken: string): Promise<AddressDetails> {
+  async details(placeId: string, sessionToken: string): Promise<Address> {
     const response = await this.http.get(joinUrl(this.baseUrl, restPath`/places/${placeId}`), {
-      headers: { 'X-Goog-Api-Key': this.apiKey, 'X-Goog-FieldMask': 'id,formattedAddress,addressComponents' },
+      headers: { 'X-Goog-Api-Key': this.apiKey, 'X-Goog-FieldMask': DETAILS_MASK },
       query: { sessionToken },
       responseType: 'json',
     });
     if (response.status >= 400) throw new BaseException(`Address details failed (${response.status})`);
     const body = readShape(detailsSchema, response.data, 'address details');
-    const components = new Map<string, string>();
-    for (const c of body.addressComponents ?? []) {
-      const type = c.types?.[0];
-      if (type !== undefined && c.longText !== undefined) components.set(type, c.longText);
-    }
-    return new AddressDetails({
+    return new Address({
       placeId: body.id,
-      formattedAddress: body.formattedAddress ?? '',
-      components,
+      mainText: body.displayName?.text ?? '',
+      secondaryText: '',
+      fullAddress: body.formattedAddress ?? '',
+      ...addressParts(body.addressComponents ?? []),
+      latitude: body.location?.latitude ?? 0,
+      longitude: body.location?.longitude ?? 0,
     });
   }
 }
