@@ -100,8 +100,15 @@ async function openAddVehicle(page: Page, request: APIRequestContext, country: s
   await signInAsNewMember(page, request, phone);
   await page.goto('/vehicleManagement');
   await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
+  // Until the plate characters arrive the field keeps letters and digits only.
+  const characters = page.waitForResponse(
+    (r) =>
+      r.url().includes('license-plate-characters') ||
+      r.request().postData()?.includes('GetVehicleLicensePlateCharactersV1') === true,
+  );
   await page.getByTestId('vehicle_management_add_vehicle').click();
   await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
+  await (await characters).finished();
   return phone;
 }
 
