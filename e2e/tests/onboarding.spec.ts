@@ -48,6 +48,12 @@ test.describe('first run with the location granted', () => {
     expect(Number(await stored(page, 'CURRENT_LOCATION_LATITUDE'))).toBeCloseTo(51.5074, 4);
     expect(Number(await stored(page, 'CURRENT_LOCATION_LONGITUDE'))).toBeCloseTo(-0.1278, 4);
     expect(await stored(page, 'CURRENT_LOCATION_PERMISSION')).toBe('whileInUse');
+    // The geolocation service named the place, in the app's language and in English.
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRY')).toBe('United Kingdom');
+    expect(await stored(page, 'CURRENT_LOCATION_CITY')).toBe('London');
+    expect(await stored(page, 'CURRENT_LOCATION_CITY_EN')).toBe('London');
+    expect(await stored(page, 'CURRENT_LOCATION_NEIGHBOURHOOD')).toBe('Covent Garden');
+    expect(await stored(page, 'CURRENT_LOCATION_REGION')).toBe('England');
     expect(await stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('true');
 
     // A second start: straight past onboarding, with the location still there.
