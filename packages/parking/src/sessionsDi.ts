@@ -76,6 +76,11 @@ export function notificationSessionReminders(locator: ServiceLocator): SessionRe
   };
 }
 
+/** The reminders port the sessions' registration gives (a module registered earlier keeps its own). */
+export function sessionReminders(locator: ServiceLocator): SessionRemindersPort {
+  return locator.get(SessionRemindersPortToken);
+}
+
 /** The sessions' data sources, caches and use cases, all lazy. */
 export function registerParkingSessions(locator: ServiceLocator): void {
   const store = LocalObjectStore.instance;
@@ -175,8 +180,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     StopParkingSessionUseCase,
-    () =>
-      new StopParkingSessionUseCase(mutations(), sessions(), relay(), locator.get(SessionRemindersPortToken)),
+    () => new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator)),
   );
   locator.registerLazy(
     MarkSessionPaymentCapturedUseCase,

@@ -9,7 +9,6 @@ import {
   noPaymentOptionSelected,
 } from '../../domain/quote/quotePaymentOption';
 import { GetRenewalRateOptionsUseCase } from '../../domain/rateOptions/getRenewalRateOptionsUseCase';
-import { SessionRemindersPortToken } from '../../domain/reminders/sessionRemindersPort';
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
 import { GetSessionRateOptionUseCase } from '../../domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSessionPaymentCapturedUseCase';
@@ -20,6 +19,7 @@ import {
   RenewParkingSessionUseCase,
 } from '../../domain/sessions/sessionChangeUseCases';
 import { StopParkingSessionUseCase } from '../../domain/sessions/stopParkingSessionUseCase';
+import { sessionReminders } from '../../sessionsDi';
 
 /** What the session pages take from the locator; ports not registered yet stand in. */
 export function sessionPageServices(locator: ServiceLocator) {
@@ -35,7 +35,7 @@ export function sessionPageServices(locator: ServiceLocator) {
     extendParkingSession: locator.get(ExtendParkingSessionUseCase),
     renewParkingSession: locator.get(RenewParkingSessionUseCase),
     cacheParkingSession: locator.get(CacheParkingSessionUseCase),
-    reminders: locator.get(SessionRemindersPortToken),
+    reminders: sessionReminders(locator),
     /** The signed-in member, who pays for more time; null when nobody is signed in. */
     memberId: () =>
       locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
