@@ -1,11 +1,40 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 const MOCK_CAPTCHA_TOKEN = 'mock-captcha-token';
-const PASSWORD = 'Vehicle-Test-1';
+/** The password of every member the tests register. */
+export const NEW_MEMBER_PASSWORD = 'Vehicle-Test-1';
+const PASSWORD = NEW_MEMBER_PASSWORD;
 
 /** A British number no seeded member has, different for tests started side by side. */
 export function newMemberPhone(): string {
   return `+4477009${String((Date.now() + Math.floor(Math.random() * 1000)) % 100_000).padStart(5, '0')}`;
+}
+
+/** Registers a member with this phone at the local identity service; its id, or null when it exists already. */
+export async function registerNewMember(request: APIRequestContext, phone: string): Promise<string | null> {
+  const created = await request.post('/identity/profileservice/v1/members', {
+    headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN },
+    data: {
+      phoneNumber: phone,
+      credential: { type: 'Password', value: PASSWORD },
+      country: 'GB',
+      language: 'en',
+    },
+  });
+  expect([201, 409]).toContain(created.status());
+  return created.status() === 201 ? ((await created.json()) as { memberId: string }).memberId : null;
+}
+
+/** Signs the page in with the phone and the password every new member gets; false when refused. */
+export function signInWithNewMemberPassword(page: Page, phone: string): Promise<boolean> {
+  return page.evaluate(
+    async ([username, password]) =>
+      (await window.__kerbflowTest!.identity()).signIn(username!, password!).then(
+        () => true,
+        () => false,
+      ),
+    [phone, PASSWORD],
+  );
 }
 
 /**
@@ -22,25 +51,8 @@ export async function signInAsNewMember(
   await page.goto('/');
   await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
   for (let attempt = 1; ; attempt++) {
-    const created = await request.post('/identity/profileservice/v1/members', {
-      headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN },
-      data: {
-        phoneNumber: phone,
-        credential: { type: 'Password', value: PASSWORD },
-        country: 'GB',
-        language: 'en',
-      },
-    });
-    expect([201, 409]).toContain(created.status());
-    const signedIn = await page.evaluate(
-      async ([username, password]) =>
-        (await window.__kerbflowTest!.identity()).signIn(username!, password!).then(
-          () => true,
-          () => false,
-        ),
-      [phone, PASSWORD],
-    );
-    if (signedIn) return;
+    await registerNewMember(request, phone);
+    if (await signInWithNewMemberPassword(page, phone)) return;
     expect(attempt, 'signed in as the new member').toBeLessThan(3);
   }
 }

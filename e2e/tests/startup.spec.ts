@@ -1,4 +1,14 @@
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, signInAsMember, test } from './fixtures';
+
+/** Every request of the page that was refused, from now on (a new page's load aborts the old one's). */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  return failed;
+}
 
 test.describe('start-up', () => {
   test('the app loads at a phone viewport and passes the version gate to onboarding', async ({ page }) => {
@@ -13,5 +23,18 @@ test.describe('start-up', () => {
     expect(response?.status()).toBe(200);
     // An unknown address from outside leads home.
     await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('a start asks for nothing that is not there: the assets it reads are shipped', async ({ page }) => {
+    const failed = failedRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    await signInAsMember(page);
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // The account menu reads the list of the countries served.
+    await page.getByRole('button', { name: 'Account' }).click();
+    await expect(page.getByTestId('account_member')).toBeVisible();
+    expect(failed).toEqual([]);
   });
 });

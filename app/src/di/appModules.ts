@@ -56,6 +56,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         AppPackageInfoToken,
         ProvinceStatePickerToken,
         startLocationConsentSync,
+        startTrackingConsentSync,
       } = await identityModule();
       // The address page picks a state or province with the vehicle pages' picker.
       locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
@@ -67,6 +68,8 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       });
       await registerIdentityModule(locator, { env: import.meta.env });
       startLocationConsentSync(locator);
+      // The member's stored consents switch the tracking services at start-up and after each sign-in.
+      startTrackingConsentSync(locator);
     },
   },
   // Its code stays out of the first load, as the parking module's: it downloads once the first screen

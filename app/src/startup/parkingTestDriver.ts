@@ -1,4 +1,10 @@
-import { EventTracker, serviceLocator } from '@kerbflow/shared';
+import {
+  EventTracker,
+  LocalNotificationsDataSourceToken,
+  type PendingNotification,
+  serviceLocator,
+  sharedFeatureServicesReady,
+} from '@kerbflow/shared';
 import { parkingModule } from '../di/parkingModule';
 
 /** What end-to-end tests set up of a purchase, in developer builds. */
@@ -11,6 +17,8 @@ export interface ParkingTestDriver {
   /** From now on, the names of the analytics events the app sends, in order (they are still sent). */
   recordEvents(): Promise<void>;
   recordedEvents(): readonly string[];
+  /** The notifications the platform holds for later (the session reminders among them). */
+  pendingNotifications(): Promise<readonly PendingNotification[]>;
 }
 
 const recorded: string[] = [];
@@ -36,5 +44,9 @@ export function parkingTestDriver(): ParkingTestDriver {
       };
     },
     recordedEvents: () => [...recorded],
+    pendingNotifications: async () => {
+      await sharedFeatureServicesReady(serviceLocator);
+      return serviceLocator.get(LocalNotificationsDataSourceToken, 'shared').pending();
+    },
   };
 }

@@ -9,7 +9,7 @@ const escapeHtml = (text: string) =>
   );
 
 /**
- * What only tests read: the codes the service "sent", a member's consents, a session's refresh
+ * What only tests read or set: the codes the service "sent", a member's consents, a session's refresh
  * count, the providers' sign-in page, and the web portal's redemption of a
  * session token. The local back-end is never part of a release build.
  */
@@ -38,6 +38,32 @@ export const identityTestRoutes: readonly Route[] = [
       const member = fixtures.identity.members.find((m) => m.memberId === url.searchParams.get('memberId'));
       if (!member) return json({ error: 'not_found' }, { status: 404 });
       return json(member.consents.map(({ purposeName, consentType }) => ({ purposeName, consentType })));
+    },
+  },
+  {
+    // A member's consents as if given earlier, on another device: {memberId, consents: [{purposeName, consentType}]}.
+    method: 'POST',
+    path: '/__backend/identity/consents',
+    handle: async ({ request, fixtures }) => {
+      const body = (await request.json().catch(() => ({}))) as {
+        memberId?: unknown;
+        consents?: { purposeName?: unknown; consentType?: unknown }[];
+      };
+      const member = fixtures.identity.members.find((m) => m.memberId === body.memberId);
+      if (!member) return json({ error: 'not_found' }, { status: 404 });
+      for (const { purposeName, consentType } of body.consents ?? []) {
+        if (typeof purposeName !== 'string' || (consentType !== 'OptIn' && consentType !== 'OptOut'))
+          return json({ error: 'bad_consent' }, { status: 400 });
+        member.consents = member.consents.filter((c) => c.purposeName !== purposeName);
+        member.consents.push({
+          purposeName,
+          purposeVersion: 'v1',
+          purposeLanguage: 'en',
+          consentType,
+          contactMethods: null,
+        });
+      }
+      return json({ consents: member.consents.length });
     },
   },
   {

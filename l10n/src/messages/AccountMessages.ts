@@ -1,6 +1,8 @@
 /** The account page and its menu, profile and its edits, country settings, sign-out, account deletion, consents and privacy choices, SMS opt-in and business profiles. */
 export interface AccountMessages {
   readonly accountAboutKerbflow: string;
+  /** The account menu's entry to the parking history and its receipts. */
+  readonly accountHistoryAndReceipts: string;
   readonly consentAcceptAll: string;
   readonly consentAcceptSelected: string;
   readonly accountTitle: string;

@@ -26,6 +26,14 @@ export interface SessionMessages {
   readonly sessionNotStarted: string;
   readonly sessionTitle: string;
   readonly sessionNoLongerActive: string;
+  /** The heading of a running session's card on home. */
+  readonly activeSessionTitle: string;
+  /** The message of a running session's card on home. */
+  readonly activeSessionMessage: string;
+  /** The message of a running session's card on home at a car park whose ticket is scanned at the exit. */
+  readonly activeSessionTicketScanMessage: string;
+  /** The button of a running session's card that starts a new purchase at the same place. */
+  readonly activeSessionBuyMoreTime: string;
   sessionStartedToday(time: string): string;
   sessionStoppedAtNotice(time: string): string;
   sessionStoppedAt(time: string): string;

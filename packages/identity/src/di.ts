@@ -6,6 +6,7 @@ import {
   buildGraphQLClient,
   bundledAssetBundle,
   type Clock,
+  ConsentRepositoryToken,
   CountriesConfigurationLocalDataSource,
   consumerBaseUrl,
   currentEnvironment,
@@ -81,6 +82,7 @@ import {
   GetMemberConsentsUseCase,
   SubmitRegistrationConsentsUseCase,
 } from './domain/consent/consentUseCases';
+import { TrackingConsentSync } from './domain/consent/trackingConsentSync';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 import { registerLocationConsentSync } from './domain/location/registerLocationConsentSync';
 import { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
@@ -279,7 +281,12 @@ export async function registerIdentityData(
   );
   locator.registerLazy(
     MemberAccountRepository,
-    () => new MemberAccountRepository(locator.get(IdentityGraphQLDataSource, IDENTITY)),
+    () =>
+      new MemberAccountRepository(
+        locator.get(IdentityGraphQLDataSource, IDENTITY),
+        // Looked up at each switch: the account module may register the repository later.
+        { apply: (choices) => locator.get(ConsentRepositoryToken).apply(choices) },
+      ),
     IDENTITY,
   );
   locator.registerLazy(
@@ -448,6 +455,10 @@ export function registerIdentityDomain(
     () => new GetMemberConsentsUseCase(accounts(), locator.get(IdentityFeatureFlagsToken)),
   );
   locator.registerLazy(CreateMemberConsentsUseCase, () => new CreateMemberConsentsUseCase(accounts()));
+  locator.registerLazy(
+    TrackingConsentSync,
+    () => new TrackingConsentSync(locator.get(UserAccountServiceToken), () => accounts().getMemberConsents()),
+  );
   locator.registerLazy(
     SubmitRegistrationConsentsUseCase,
     () =>

@@ -120,6 +120,7 @@ export {
   GetMemberConsentsUseCase,
   SubmitRegistrationConsentsUseCase,
 } from './domain/consent/consentUseCases';
+export { startTrackingConsentSync, TrackingConsentSync } from './domain/consent/trackingConsentSync';
 export { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 export { LOCATION_CONSENT_KEY, LocationConsentSync } from './domain/location/locationConsentSync';
 export { startLocationConsentSync } from './domain/location/registerLocationConsentSync';

@@ -40,11 +40,7 @@ import { SaveCurrentCountryUseCase } from './domain/location/saveCurrentCountryU
 import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
 import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
 import { CachedSessionLocations } from './domain/saved/cachedSessionLocations';
-import {
-  noRecentSessionLocations,
-  type RecentSessionLocations,
-  SavedLocations,
-} from './domain/saved/savedLocations';
+import { type RecentSessionLocations, SavedLocations } from './domain/saved/savedLocations';
 import { parkingAvailabilityHeader } from './ui/page/ParkingAvailabilityBanner';
 import { ParkingLocationSearchDataSource } from './ui/sources/parkingLocationSearchDataSource';
 import type { AddressSearchTracker } from './ui/sources/placeSearchDataSource';
@@ -93,17 +89,18 @@ export function registerLocationSearchData(locator: ServiceLocator, settings: Lo
   // The address search and the map search share one session holder.
   if (!locator.isRegistered(PlacesSessionToken))
     locator.registerLazy(PlacesSessionToken, () => new PlacesSessionToken());
+  // The stored sessions' locations top up the recents; a module registered before this one keeps its own.
+  locator.registerLazy(
+    RecentSessionLocationsToken,
+    () => new CachedSessionLocations(locator.get(GetCachedParkingSessionsUseCase)),
+  );
   locator.registerLazy(
     SavedLocations,
     () =>
       new SavedLocations(
         locator.get(ParkingLocationCache, PARKING),
         locator.get(LocationManager),
-        orElse(locator, RecentSessionLocationsToken, () =>
-          locator.isRegistered(GetCachedParkingSessionsUseCase)
-            ? new CachedSessionLocations(locator.get(GetCachedParkingSessionsUseCase))
-            : noRecentSessionLocations,
-        ),
+        locator.get(RecentSessionLocationsToken),
       ),
   );
 }

@@ -15,6 +15,11 @@ export {
   ReminderAlarmPermissionSheet,
   type ReminderAlarmPromptServices,
 } from './ui/reminders/ReminderAlarmPermissionSheet';
+export {
+  ActiveSessionsList,
+  type ActiveSessionsRoutes,
+} from './ui/sessions/active/ActiveSessionsList';
 export { SessionDetailPage, type SessionDetailPageProps } from './ui/sessions/detail/SessionDetailPage';
+export { SessionPageShell, type SessionPageShellProps } from './ui/sessions/detail/SessionPageShell';
 export { ActivityHistoryDetailsPage } from './ui/sessions/history/ActivityHistoryDetailsPage';
 export { ActivityHistoryPage, type ActivityHistoryRoutes } from './ui/sessions/history/ActivityHistoryPage';

@@ -9,6 +9,7 @@ import {
   onSignedOut,
   PlatformDetector,
   type ServiceLocator,
+  sharedFeatureServicesReady,
   textOf,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
@@ -30,7 +31,6 @@ import {
 import { GetPayOnExitQuoteUseCase, PollPayOnExitQuoteUseCase } from './domain/payOnExit/payOnExitUseCases';
 import { ScheduleSessionRemindersUseCase } from './domain/reminders/scheduleSessionRemindersUseCase';
 import {
-  noSessionReminders,
   type SessionRemindersPort,
   SessionRemindersPortToken,
 } from './domain/reminders/sessionRemindersPort';
@@ -60,11 +60,25 @@ import { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionA
 
 const PARKING = 'parking';
 
-/** The reminders port: the notifications module's when it registered one, else none. */
+/**
+ * The session reminders through the platform's notifications. Those register with the shared
+ * services only feature pages use, which may still be on their way when a purchase ends: each
+ * call waits for them.
+ */
+export function notificationSessionReminders(locator: ServiceLocator): SessionRemindersPort {
+  const reminders = () =>
+    sharedFeatureServicesReady(locator).then(() => locator.get(ScheduleSessionRemindersUseCase));
+  return {
+    scheduleSessionReminders: async (list, session) =>
+      (await reminders()).scheduleSessionReminders(list, session),
+    cancelSessionReminders: async (parkingSessionId) =>
+      (await reminders()).cancelSessionReminders(parkingSessionId),
+  };
+}
+
+/** The reminders port the sessions' registration gives (a module registered earlier keeps its own). */
 export function sessionReminders(locator: ServiceLocator): SessionRemindersPort {
-  return locator.isRegistered(SessionRemindersPortToken)
-    ? locator.get(SessionRemindersPortToken)
-    : noSessionReminders;
+  return locator.get(SessionRemindersPortToken);
 }
 
 /** The sessions' data sources, caches and use cases, all lazy. */
@@ -97,6 +111,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
         locator.get(LocalNotificationsDataSourceToken, 'shared'),
       ),
   );
+  locator.registerLazy(SessionRemindersPortToken, () => notificationSessionReminders(locator));
   locator.registerLazy(
     ParkingSessionListGraphQLDataSource,
     () => new ParkingSessionListGraphQLDataSource(newGraphQLClient(locator)),

@@ -42,6 +42,7 @@ import { createHomeCubit } from './createHomeCubit';
 import { FeedCubit } from './feedCubit';
 import styles from './home.module.css';
 import { discoverHandlers, headerActions, quickActionHandlers } from './homeActions';
+import { ActiveSessionsSection } from './sections/ActiveSessionsSection';
 import { ActivityCardsSection } from './sections/ActivityCardsSection';
 import { DiscoverSection } from './sections/DiscoverSection';
 import { FacebookRetirementNotice } from './sections/FacebookRetirementNotice';
@@ -184,6 +185,7 @@ export function HomePage() {
       <HomeQuickActions state={state} handlers={quickActionHandlers(context)} />
       {state.showFacebookRetirementNotice ? <FacebookRetirementNotice /> : null}
       <UnresolvedAutoPayTileSlot state={state} />
+      <ActiveSessionsSection />
       <ActivityCardsSection cards={activity.entriesOf(activityState)} onTap={onCard} />
       <RemindersSection reminders={reminders.entriesOf(remindersState)} onAction={onReminder} />
       <div style={{ height: 8 }} />

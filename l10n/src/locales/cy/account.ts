@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Welsh: account, profile, privacy and business. */
 export const cyAccount: TextsOf<'cy', AccountMessages> = {
   accountAboutKerbflow: 'Ynglŷn â Kerbflow',
+  accountHistoryAndReceipts: 'Hanes a derbynebau',
   consentAcceptAll: 'Derbyn y cyfan',
   consentAcceptSelected: 'Derbyn y rhai a ddewiswyd',
   accountTitle: 'Cyfrif',

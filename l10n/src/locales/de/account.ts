@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** German: account, profile, privacy and business. */
 export const deAccount: TextsOf<'de', AccountMessages> = {
   accountAboutKerbflow: 'Über Kerbflow',
+  accountHistoryAndReceipts: 'Verlauf und Belege',
   consentAcceptAll: 'Alle akzeptieren',
   consentAcceptSelected: 'Auswahl akzeptieren',
   accountTitle: 'Konto',

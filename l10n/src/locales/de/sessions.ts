@@ -30,6 +30,11 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionNotStarted: 'Parken nicht gestartet',
   sessionTitle: 'Parkvorgang',
   sessionNoLongerActive: 'Parkvorgang nicht mehr aktiv',
+  activeSessionTitle: 'Parkvorgang läuft',
+  activeSessionMessage: 'Tippe auf die Karte für die Details, zum Verlängern oder zum Beenden.',
+  activeSessionTicketScanMessage:
+    'Bewahre dein Ticket auf: Scanne es an der Ausfahrt, um deinen Aufenthalt zu bezahlen.',
+  activeSessionBuyMoreTime: 'Mehr Zeit kaufen',
   sessionStartedToday: (time) => `Parkbeginn heute, ${time}`,
   sessionStoppedAtNotice: (time) => `Parken beendet um ${time}`,
   sessionStoppedAt: (time) => `Parken beendet um ${time}`,

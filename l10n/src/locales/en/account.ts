@@ -3,6 +3,7 @@ import type { AccountMessages } from '../../messages/AccountMessages';
 /** English: account, profile, privacy and business. */
 export const enAccount: AccountMessages = {
   accountAboutKerbflow: 'About Kerbflow',
+  accountHistoryAndReceipts: 'History and receipts',
   consentAcceptAll: 'Accept all',
   consentAcceptSelected: 'Accept selected',
   accountTitle: 'Account',

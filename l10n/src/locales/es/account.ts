@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Spanish: account, profile, privacy and business. */
 export const esAccount: TextsOf<'es', AccountMessages> = {
   accountAboutKerbflow: 'Acerca de Kerbflow',
+  accountHistoryAndReceipts: 'Historial y recibos',
   consentAcceptAll: 'Aceptar todo',
   consentAcceptSelected: 'Aceptar selección',
   accountTitle: 'Cuenta',

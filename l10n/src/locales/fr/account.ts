@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** French: account, profile, privacy and business. */
 export const frAccount: TextsOf<'fr', AccountMessages> = {
   accountAboutKerbflow: 'À propos de Kerbflow',
+  accountHistoryAndReceipts: 'Historique et reçus',
   consentAcceptAll: 'Tout accepter',
   consentAcceptSelected: 'Accepter la sélection',
   accountTitle: 'Compte',

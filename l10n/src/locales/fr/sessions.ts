@@ -31,6 +31,11 @@ export const frSessions: TextsOf<'fr', SessionMessages> = {
   sessionNotStarted: 'Stationnement non démarré',
   sessionTitle: 'Session de stationnement',
   sessionNoLongerActive: "La session de stationnement n'est plus active",
+  activeSessionTitle: 'Session de stationnement en cours',
+  activeSessionMessage: 'Touchez la carte pour voir les détails, prolonger ou arrêter.',
+  activeSessionTicketScanMessage:
+    'Gardez votre ticket : scannez-le à la sortie pour payer votre stationnement.',
+  activeSessionBuyMoreTime: 'Acheter plus de temps',
   sessionStartedToday: (time) => `Stationnement démarré aujourd'hui, ${time}`,
   sessionStoppedAtNotice: (time) => `Le stationnement s'est arrêté à ${time}`,
   sessionStoppedAt: (time) => `Stationnement arrêté à ${time}`,

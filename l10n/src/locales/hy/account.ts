@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Armenian: account, profile, privacy and business. */
 export const hyAccount: TextsOf<'hy', AccountMessages> = {
   accountAboutKerbflow: 'Kerbflow-ի մասին',
+  accountHistoryAndReceipts: 'Պատմություն և անդորրագրեր',
   consentAcceptAll: 'Ընդունել բոլորը',
   consentAcceptSelected: 'Ընդունել ընտրվածները',
   accountTitle: 'Հաշիվ',

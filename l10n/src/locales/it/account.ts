@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Italian: account, profile, privacy and business. */
 export const itAccount: TextsOf<'it', AccountMessages> = {
   accountAboutKerbflow: 'Informazioni su Kerbflow',
+  accountHistoryAndReceipts: 'Cronologia e ricevute',
   consentAcceptAll: 'Accetta tutto',
   consentAcceptSelected: 'Accetta selezionati',
   accountTitle: 'Account',

@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Punjabi: account, profile, privacy and business. */
 export const paAccount: TextsOf<'pa', AccountMessages> = {
   accountAboutKerbflow: 'Kerbflow ਬਾਰੇ',
+  accountHistoryAndReceipts: 'ਇਤਿਹਾਸ ਅਤੇ ਰਸੀਦਾਂ',
   consentAcceptAll: 'ਸਭ ਸਵੀਕਾਰ ਕਰੋ',
   consentAcceptSelected: 'ਚੁਣੇ ਗਏ ਸਵੀਕਾਰ ਕਰੋ',
   accountTitle: 'ਖਾਤਾ',

@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Simplified Chinese: account, profile, privacy and business. */
 export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   accountAboutKerbflow: '关于 Kerbflow',
+  accountHistoryAndReceipts: '历史记录和收据',
   consentAcceptAll: '全部接受',
   consentAcceptSelected: '接受所选项',
   accountTitle: '账户',

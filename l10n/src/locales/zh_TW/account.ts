@@ -4,6 +4,7 @@ import type { TextsOf } from '../../pendingTopics';
 /** Traditional Chinese: account, profile, privacy and business. */
 export const zhTwAccount: TextsOf<'zh_TW', AccountMessages> = {
   accountAboutKerbflow: '關於 Kerbflow',
+  accountHistoryAndReceipts: '歷史記錄和收據',
   consentAcceptAll: '全部接受',
   consentAcceptSelected: '接受所選項目',
   accountTitle: '帳戶',

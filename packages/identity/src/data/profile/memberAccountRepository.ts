@@ -1,8 +1,15 @@
-import { BaseException, KFWPlatform, mapGraphQLResultError, UnknownErrorException } from '@kerbflow/shared';
+import {
+  BaseException,
+  type ConsentRepository,
+  KFWPlatform,
+  mapGraphQLResultError,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
 import type { GetUserAccountV1Account } from '../graphql/operations/getUserAccountV1';
 import {
   type ConsentTransaction,
+  ConsentType,
   consentPurposeOfWire,
   consentPurposeWire,
   consentTypeOfWire,
@@ -23,6 +30,11 @@ function collectionMethodOf(platform: KFWPlatform): string {
   if (platform === KFWPlatform.android) return 'android';
   return 'WebApp';
 }
+
+/** The tracking services a member's consents switch; none until start-up hands them over. */
+export type TrackingConsents = Pick<ConsentRepository, 'apply'>;
+
+const noTrackingConsents: TrackingConsents = { apply: async () => {} };
 
 function accountOf(dto: GetUserAccountV1Account): UserAccount {
   const { phone, email, address, name } = dto;
@@ -70,7 +82,10 @@ function judgeGeneralResponse(
 export class MemberAccountRepository {
   static readonly serviceName = 'MemberAccountRepository';
 
-  constructor(private readonly graphQL: IdentityGraphQLDataSource) {}
+  constructor(
+    private readonly graphQL: IdentityGraphQLDataSource,
+    private readonly tracking: TrackingConsents = noTrackingConsents,
+  ) {}
 
   async getUserAccount(): Promise<UserAccount> {
     const result = await this.graphQL.getUserAccount();
@@ -130,7 +145,7 @@ export class MemberAccountRepository {
   async getMemberConsents(): Promise<readonly MemberConsent[]> {
     const result = await this.graphQL.getMemberConsents();
     if (result.hasException) throw mapGraphQLResultError(result);
-    return (result.parsedData?.getMemberConsentsV1 ?? []).map((c) => {
+    const consents = (result.parsedData?.getMemberConsentsV1 ?? []).map((c) => {
       const purpose = consentPurposeOfWire(c.purposeName);
       if (!purpose) throw new UnknownErrorException(`Invalid ConsentPurposeName: ${c.purposeName}`);
       const consentType = consentTypeOfWire(c.consentType);
@@ -142,6 +157,8 @@ export class MemberAccountRepository {
         consentType,
       });
     });
+    await this.applyTrackingConsents(consents);
+    return consents;
   }
 
   async createMemberConsents(transaction: ConsentTransaction): Promise<void> {
@@ -158,5 +175,17 @@ export class MemberAccountRepository {
     if (result.hasException) throw mapGraphQLResultError(result);
     const response = result.parsedData?.createMemberConsentsV1.generalResponse;
     if (response && !response.success) throw new BaseException(response.message);
+    // Only the consents sent switch the services, not the member's whole list.
+    await this.applyTrackingConsents(transaction.consents);
+  }
+
+  /** Every read and every change of the member's consents switches the tracking services by them. */
+  private applyTrackingConsents(consents: readonly MemberConsent[]): Promise<void> {
+    return this.tracking.apply(
+      consents.map((c) => ({
+        purpose: consentPurposeWire(c.purpose),
+        optIn: c.consentType === ConsentType.optIn,
+      })),
+    );
   }
 }

@@ -182,6 +182,15 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
         </div>
       )}
       <div>
+        {/* The product cards come first, and only once the location is known. */}
+        {!state.loading && state.location
+          ? row(
+              'account_history_and_receipts',
+              'reciept',
+              m.accountHistoryAndReceipts,
+              () => void router.push(IDENTITY_PATHS.activityHistory),
+            )
+          : null}
         {row('account_profile', 'user', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
         {row(
           'account_settings',

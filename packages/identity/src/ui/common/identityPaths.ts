@@ -26,6 +26,7 @@ export const IDENTITY_PATHS = {
   aboutKerbflow: '/aboutKerbflow',
   paymentOptions: '/paymentOptions',
   vehicleManagement: '/vehicleManagement',
+  activityHistory: '/activityHistory',
 } as const;
 
 export type IdentityPath = (typeof IDENTITY_PATHS)[keyof typeof IDENTITY_PATHS];

@@ -4,7 +4,6 @@ import {
   GetGuestFeeExperimentTypeUseCase,
   IsFeatureFlagEnabledUseCase,
   ParkingAnalyticsTracker,
-  type ServiceKey,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { GetParkingQuoteUseCase } from '../../domain/quote/getParkingQuoteUseCase';
@@ -12,7 +11,7 @@ import {
   LastSelectedPaymentOptionSourceToken,
   noPaymentOptionSelected,
 } from '../../domain/quote/quotePaymentOption';
-import { noSessionReminders, SessionRemindersPortToken } from '../../domain/reminders/sessionRemindersPort';
+import { SessionRemindersPortToken } from '../../domain/reminders/sessionRemindersPort';
 import {
   CacheParkingLocationUseCase,
   CacheParkingSessionUseCase,
@@ -30,7 +29,6 @@ import { OnStreetParkingPaymentCubit } from '../payment/onStreetParkingPaymentCu
 
 /** What the confirm page takes from the locator; what is not registered yet is left out. */
 export function confirmParkingServices(locator: ServiceLocator) {
-  const optional = <T>(key: ServiceKey<T>): T | null => (locator.isRegistered(key) ? locator.get(key) : null);
   return {
     // The signed-in member (its id pays, its type tells a guest) and the SMS switches' services.
     ...smsConsentServices(locator),
@@ -43,7 +41,7 @@ export function confirmParkingServices(locator: ServiceLocator) {
         tracker: locator.get(ParkingAnalyticsTracker),
         cacheParkingSession: locator.get(CacheParkingSessionUseCase),
         saveRecentLocation: locator.get(CacheParkingLocationUseCase),
-        reminders: optional(SessionRemindersPortToken) ?? noSessionReminders,
+        reminders: locator.get(SessionRemindersPortToken),
         // Neither the push platform nor home-screen widgets exist on the web.
         sendParkedLocation: async () => {},
         refreshSessionWidgets: async () => {},

@@ -1,22 +1,13 @@
-import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import {
-  serviceLocator,
-  TrackPushScreenUseCase,
-  useCubit,
-  useCubitListener,
-  useCubitState,
-  useRouter,
-} from '@kerbflow/shared';
+import { serviceLocator, useCubit } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import { ParkingCost } from '../../../data/session/parkingCost';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { ParkingSessionState } from '../../states/parkingSessionState';
 import type { SessionChange } from '../actions/SessionChangeSheet';
-import { SessionDetailView, type SessionRoutes } from '../actions/SessionDetailView';
+import type { SessionRoutes } from '../actions/SessionDetailView';
 import { sessionPageServices } from '../sessionPageServices';
 import { buildSessionReminders } from './buildSessionReminders';
-import { SessionDetailSheet } from './SessionDetailSheet';
+import { SessionPageShell } from './SessionPageShell';
 import { SessionDetailCubit } from './sessionDetailCubit';
 import { sessionSheetServices } from './sessionSheetServices';
 
@@ -44,8 +35,6 @@ export function changedDetails(session: ParkingSessionDetails, change: SessionCh
 export function SessionDetailPage({ details: extra, routes }: SessionDetailPageProps) {
   const details = extra instanceof ParkingSessionDetails ? extra : null;
   const m = useMessages();
-  const router = useRouter();
-  const toasts = useToastContext();
   const services = useMemo(() => sessionPageServices(serviceLocator), []);
   const sheetServices = useMemo(() => sessionSheetServices(serviceLocator), []);
   const shown = useRef(details);
@@ -61,40 +50,19 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
     cubit.showSession(details);
     void cubit.refresh();
   }, [details, cubit]);
-  const state = useCubitState(cubit);
-  useCubitListener(cubit, (s) => {
-    if (s instanceof ParkingSessionState.noActiveSessionFound) {
-      showToast(toasts, m.sessionNoLongerActive, ToastType.info);
-      void router.go(routes.home);
-    }
-  });
-  if (!(state instanceof ParkingSessionState.loaded)) return <div data-testid="sessionDetailLoading" />;
-  const session = state.parkingSession;
-  const onChanged = (change: SessionChange) => {
+  const onChanged = (session: ParkingSessionDetails, change: SessionChange) => {
     const next = changedDetails(session, change);
     cubit.showSession(next);
     void cubit.refresh();
     void services.reminders.scheduleSessionReminders(buildSessionReminders(m, next), next);
   };
   return (
-    <SessionDetailSheet
-      session={session}
-      source="Router"
-      onClose={() => void router.go(routes.home)}
-      services={sheetServices}
-      onOpened={(s, source) => {
-        void services.tracker.trackActivityDetailsViewed(s.parkingSessionId ?? '', source);
-        void serviceLocator.get(TrackPushScreenUseCase).call('Active Session');
-      }}
-      detailView={
-        <SessionDetailView
-          key={session.parkingSessionId ?? ''}
-          session={session}
-          services={services}
-          routes={routes}
-          onChanged={onChanged}
-        />
-      }
+    <SessionPageShell
+      cubit={cubit}
+      routes={routes}
+      services={services}
+      sheetServices={sheetServices}
+      onChanged={onChanged}
     />
   );
 }

@@ -2,18 +2,14 @@ import { colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { TimeUnit } from '@kerbflow/shared';
 import { timeUnitLabel } from '../../duration/text/durationTexts';
+import { SessionBigNumber } from './SessionBigNumber';
 import { formatRemainingTime, leaveByText, remainingComponents } from './sessionTimeTexts';
 import { useSecondTicker } from './useSecondTicker';
 
 function CountdownBlock({ value, unit, testId }: { value: number; unit: TimeUnit; testId: string }) {
   const m = useMessages();
   const one = new Intl.PluralRules(m.localeName.replace('_', '-')).select(value) === 'one';
-  return (
-    <div style={{ minWidth: 64, textAlign: 'center' }} data-testid={testId}>
-      <div style={{ fontSize: 32, fontWeight: 600 }}>{value}</div>
-      <div style={{ fontSize: 14 }}>{timeUnitLabel(m, unit, one)}</div>
-    </div>
-  );
+  return <SessionBigNumber value={value} unit={timeUnitLabel(m, unit, one)} testId={testId} />;
 }
 
 /** The time left, in three blocks, redrawn every second; before the start it counts the session's length. */
@@ -62,9 +58,12 @@ export function RemainingTimeLabel({ endTime }: { endTime: Date | null }) {
   const m = useMessages();
   const now = useSecondTicker();
   return (
-    <div data-testid="remainingTimeLabel">
-      <div style={{ fontSize: 22, fontWeight: 600 }}>{formatRemainingTime(m, endTime, now, now)}</div>
-      <div style={{ fontSize: 14 }}>{leaveByText(m, endTime) ?? ''}</div>
-    </div>
+    // Spans, as it may sit inside a button.
+    <span data-testid="remainingTimeLabel" style={{ display: 'block' }}>
+      <span style={{ display: 'block', fontSize: 22, fontWeight: 600 }}>
+        {formatRemainingTime(m, endTime, now, now)}
+      </span>
+      <span style={{ display: 'block', fontSize: 14 }}>{leaveByText(m, endTime) ?? ''}</span>
+    </span>
   );
 }

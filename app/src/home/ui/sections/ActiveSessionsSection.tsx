@@ -1,0 +1,38 @@
+import { requireTopics } from '@kerbflow/l10n';
+import { UserAccountServiceToken } from '@kerbflow/shared';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { parkingViews } from '../../../di/parkingModule';
+import { SCREEN } from '../../../routing/screen';
+import { useLocator } from '../../../ui/locatorContext';
+
+// The parking module's code and the sessions' texts arrive with the first signed-in home, not with the app.
+const ActiveSessionsList = lazy(() =>
+  Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(([m]) => ({
+    default: m.ActiveSessionsList,
+  })),
+);
+
+const ROUTES = {
+  sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+  confirmParking: SCREEN.path(SCREEN.confirmParking),
+  duration: SCREEN.path(SCREEN.duration),
+} as const;
+
+/** The signed-in member's active session cards; nobody signed in has none to ask for. */
+export function ActiveSessionsSection() {
+  const accounts = useLocator().get(UserAccountServiceToken);
+  const memberId = useSyncExternalStore(
+    (onChange) => {
+      const subscription = accounts.changes.listen(onChange);
+      return () => subscription.cancel();
+    },
+    () => accounts.account?.memberId ?? null,
+  );
+  if (memberId === null) return null;
+  return (
+    <Suspense fallback={null}>
+      {/* Another member's sessions start from an empty list. */}
+      <ActiveSessionsList key={memberId} routes={ROUTES} />
+    </Suspense>
+  );
+}
