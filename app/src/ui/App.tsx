@@ -1,17 +1,31 @@
 import type { ServiceLocator } from '@kerbflow/shared';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
 import { createBuildRouting } from './buildRouting';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { PageErrorView } from './errors/PageErrorView';
+import { StartFailureView } from './errors/StartFailureView';
 import { useAppState } from './useAppState';
 
-/** The root view: the app's router in the frame every page is shown in. */
+/**
+ * The root view: the app's router in the frame every page is shown in. A
+ * failure outside any page shows the error page inside the frame (a retry
+ * draws the router again, its pages kept); one of the frame itself, a page
+ * that starts the app afresh.
+ */
 export function App({ locator }: { readonly locator: ServiceLocator }) {
   const [routing] = useState(() => createBuildRouting(locator));
   useAppState(locator, routing);
   return (
-    <AppScope locator={locator}>
-      <AppRouterView routing={routing} />
-    </AppScope>
+    <ErrorBoundary name="the app's frame" fallback={() => <StartFailureView />}>
+      <AppScope locator={locator}>
+        <ErrorBoundary name="the router" fallback={(retry) => <PageErrorView retry={retry} />}>
+          <Suspense fallback={null}>
+            <AppRouterView routing={routing} />
+          </Suspense>
+        </ErrorBoundary>
+      </AppScope>
+    </ErrorBoundary>
   );
 }
