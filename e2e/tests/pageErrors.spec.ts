@@ -1,3 +1,4 @@
+import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
@@ -19,7 +20,7 @@ test.describe('a page that fails', () => {
     // The modules home starts in the background have arrived.
     await page.waitForLoadState('networkidle');
     // The account page's code cannot be fetched: the connection dropped.
-    const offline = (route: { abort(): Promise<void> }) => route.abort('internetdisconnected');
+    const offline = (route: Route) => route.abort('internetdisconnected');
     await page.route('**/assets/*.js', offline);
     const bar = page.getByTestId('bottom-nav-bar');
     await bar.getByRole('button', { name: 'Account' }).click();
