@@ -1,12 +1,18 @@
+import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { Suspense, useState } from 'react';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
 import { createBuildRouting } from './buildRouting';
 import { ErrorBoundary } from './errors/ErrorBoundary';
-import { PageErrorView } from './errors/PageErrorView';
-import { StartFailureView } from './errors/StartFailureView';
+import { PageErrorView, StartFailureView } from './errors/PageErrorView';
 import { useAppState } from './useAppState';
+
+/** The texts of the locale chosen, if they arrived before the frame failed. */
+function catalogueIfLoaded() {
+  const locale = RequestLocale.value;
+  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : null;
+}
 
 /**
  * The root view: the app's router in the frame every page is shown in. A
@@ -18,7 +24,10 @@ export function App({ locator }: { readonly locator: ServiceLocator }) {
   const [routing] = useState(() => createBuildRouting(locator));
   useAppState(locator, routing);
   return (
-    <ErrorBoundary name="the app's frame" fallback={() => <StartFailureView />}>
+    <ErrorBoundary
+      name="the app's frame"
+      fallback={() => <StartFailureView messages={catalogueIfLoaded()} />}
+    >
       <AppScope locator={locator}>
         <ErrorBoundary name="the router" fallback={(retry) => <PageErrorView retry={retry} />}>
           <Suspense fallback={null}>

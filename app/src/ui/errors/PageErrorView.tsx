@@ -1,14 +1,4 @@
-import {
-  TessaroAlignment,
-  TessaroBodyText,
-  TessaroBodyTextSize,
-  TessaroBodyTextStyle,
-  TessaroButton,
-  TessaroButtonType,
-  TessaroContentTitle,
-  TessaroContentTitleSize,
-} from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useEffect } from 'react';
 import { releaseSplash } from '../../startup/splash';
 import styles from './PageErrorView.module.css';
@@ -19,39 +9,44 @@ export interface PageErrorViewProps {
   readonly leave?: () => void;
 }
 
+interface ErrorPageProps extends PageErrorViewProps {
+  /** Null outside the localization scope before any texts arrived: only the retry then, wordless. */
+  readonly messages: AppLocalizations | null;
+}
+
 /**
  * What shows in place of a view that failed: the failure said plainly, a
- * retry and a way on. Only common texts, which every catalogue has from the start.
+ * retry and a way on. Plain elements and common texts only, which are there
+ * from the first load: it must show when the connection is what failed.
  */
-export function PageErrorView({ retry, leave }: PageErrorViewProps) {
+function ErrorPage({ retry, leave, messages }: ErrorPageProps) {
   useEffect(releaseSplash, []);
-  const messages = useMessages();
   return (
     <main className={styles.page} data-testid="page-error" role="alert">
-      <TessaroContentTitle
-        model={{
-          title: messages.errorSomethingWentWrongTitle,
-          size: TessaroContentTitleSize.xl,
-          alignment: TessaroAlignment.left,
-          headingLevel: 1,
-        }}
-      />
-      <TessaroBodyText
-        model={{
-          text: messages.errorSorryTryAgain,
-          size: TessaroBodyTextSize.L,
-          alignment: TessaroAlignment.left,
-          style: TessaroBodyTextStyle.primary,
-        }}
-      />
-      <TessaroButton
-        model={{ type: TessaroButtonType.primary, label: messages.commonTryAgainButton, onPressed: retry }}
-      />
-      {leave ? (
-        <TessaroButton
-          model={{ type: TessaroButtonType.secondary, label: messages.commonClose, onPressed: leave }}
-        />
+      {messages ? (
+        <>
+          <h1 className={styles.title}>{messages.errorSomethingWentWrongTitle}</h1>
+          <p className={styles.text}>{messages.errorSorryTryAgain}</p>
+        </>
+      ) : null}
+      <button type="button" className={`${styles.button} ${styles.primary}`} onClick={retry}>
+        {messages?.commonTryAgainButton ?? '↻'}
+      </button>
+      {leave && messages ? (
+        <button type="button" className={styles.button} onClick={leave}>
+          {messages.commonClose}
+        </button>
       ) : null}
     </main>
   );
+}
+
+/** The error page inside the localization scope. */
+export function PageErrorView(props: PageErrorViewProps) {
+  return <ErrorPage {...props} messages={useMessages()} />;
+}
+
+/** The error page where the app's own frame failed: texts only if they had arrived; a retry starts afresh. */
+export function StartFailureView({ messages }: { readonly messages: AppLocalizations | null }) {
+  return <ErrorPage retry={() => window.location.reload()} messages={messages} />;
 }
