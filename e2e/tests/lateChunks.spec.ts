@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
@@ -26,10 +28,20 @@ const TOPICS = [
 
 const pathOf = (url: string) => new URL(url).pathname;
 
-/** The scripts of the first load: the document's own, which every page waits for anyway. */
-async function firstLoadScripts(page: Page): Promise<ReadonlySet<string>> {
-  const html = await (await page.request.get('/')).text();
-  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!));
+/**
+ * The chunks the build loads with import(): route pages, feature modules and
+ * text topics, each of which may arrive after the code that uses it. The
+ * build's manifest names them; the chunks they share are fetched with them.
+ */
+function lazyChunks(): ReadonlySet<string> {
+  const manifest = JSON.parse(
+    readFileSync(fileURLToPath(new URL('../../app/dist/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Record<string, { file: string; isDynamicEntry?: boolean }>;
+  return new Set(
+    Object.values(manifest)
+      .filter((chunk) => chunk.isDynamicEntry)
+      .map((chunk) => `/${chunk.file}`),
+  );
 }
 
 /**
@@ -42,7 +54,7 @@ async function lateChunksOf(
   open: () => Promise<unknown>,
   shown: Locator,
 ): Promise<readonly string[]> {
-  const first = await firstLoadScripts(page);
+  const lazy = lazyChunks();
   const seen = new Set<string>();
   const record = (request: { url(): string; resourceType(): string }) => {
     if (request.resourceType() === 'script') seen.add(pathOf(request.url()));
@@ -53,7 +65,7 @@ async function lateChunksOf(
   const topicChunk = (topic: string) => [...seen].some((p) => p.startsWith(`/assets/en-${topic}-`));
   await expect.poll(() => TOPICS.filter((t) => !topicChunk(t)), { timeout: 15_000 }).toEqual([]);
   page.off('request', record);
-  return [...seen].filter((p) => p.startsWith('/assets/') && !first.has(p)).sort();
+  return [...seen].filter((p) => lazy.has(p)).sort();
 }
 
 /** Opens the page afresh with one chunk held back in turn; it appears every time, with no error. */
@@ -105,6 +117,7 @@ test.describe('pages whose code or texts arrive late', () => {
   }) => {
     test.setTimeout(300_000);
     await signInAsNewMember(page, request, newMemberPhone());
+    await page.goto('/home');
     await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Account' }).click();
     await expect(page).toHaveURL(/\/account$/);
     await expectShownWithEachChunkLate(
