@@ -40,4 +40,19 @@ test.describe('a purchase page reloaded', () => {
     await page.reload();
     await expectCalmlyHome(page);
   });
+
+  test('the details of a vehicle go to the vehicle list, not to an empty vehicle that offers to be deleted', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25VDR');
+    await page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'DAY25VDR' }).click();
+    await expect(page.getByTestId('vehicle_details_page')).toContainText('DAY25VDR');
+    await page.reload();
+    await expect(page).toHaveURL(/\/vehicleManagement$/);
+    await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'DAY25VDR' })).toBeVisible();
+    await expect(page.getByTestId('vehicle_details_page')).toHaveCount(0);
+    await expect(page.getByTestId('tessaro-toast')).toHaveCount(0);
+  });
 });

@@ -388,6 +388,47 @@ describe('Router observers and history', () => {
       ],
     });
     expect(shape(r.state)).toEqual(['shell *[/home] []']);
+    await r.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [
+            [],
+            [
+              { key: 'm', location: '/map' },
+              { key: 'l', location: '/map/layers' },
+            ],
+          ],
+        },
+      ],
+    });
+    expect(shape(r.state)).toEqual(['shell [] *[/map,/map/layers]']);
+    const tabRedirect = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (s.location.path === '/map/layers' && s.extra === undefined ? '/map' : null),
+    });
+    await tabRedirect.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [
+            [],
+            [
+              { key: 'm', location: '/map' },
+              { key: 'l', location: '/map/layers' },
+            ],
+          ],
+        },
+      ],
+    });
+    expect(shape(tabRedirect.state)).toEqual(['shell [] *[/map]']);
     // Pages that reload as they were stay as they were.
     await r.restore({ root: pages('/start', '/session', '/session') });
     expect(shape(r.state)).toEqual(['/start', '/session', '/session']);

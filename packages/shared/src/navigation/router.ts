@@ -377,7 +377,7 @@ export class Router<M, S = unknown> {
           const res = await this.resolver.resolve(p.location, this.extras.get(p.key), 'app');
           // A page that now leads elsewhere than this tab is left out.
           if (res.kind === 'matched' && res.match.shell === shell && res.match.branch === i) {
-            branches[i]?.push(this.newPage(res, p.key));
+            appendRebuiltInTab(branches[i]!, this.newPage(res, p.key), p.location);
           }
         }
       }
@@ -429,6 +429,18 @@ function shownLocation<M, S>(entry: RootEntry<M, S>): string | null {
   if (entry.kind === 'page') return entry.location;
   if (entry.kind === 'shell') return entry.branches[entry.activeBranch]?.at(-1)?.location ?? null;
   return null;
+}
+
+/** A tab's page rebuilt after a reload; one a redirect sent back to a page below goes back to it. */
+function appendRebuiltInTab<M>(stack: PageEntry<M>[], page: PageEntry<M>, saved: string): void {
+  if (page.location !== saved) {
+    for (let i = stack.length - 1; i >= 0; i--) {
+      if (stack[i]!.location !== page.location) continue;
+      stack.length = i + 1;
+      return;
+    }
+  }
+  stack.push(page);
 }
 
 /**
