@@ -37,4 +37,19 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('account_member')).toBeVisible();
     expect(failed).toEqual([]);
   });
+
+  for (const file of ['/pellisar_feature_flags_v2_prod.json', '/global_front_end_settings.json']) {
+    test(`a host that never answers ${file} does not keep the first screen away`, async ({ page }) => {
+      let asked = false;
+      // The request is held and never answered, as by a host that hangs.
+      await page.route(`**${file}`, () => {
+        asked = true;
+      });
+      await page.goto('/');
+      // Well before the splash's own 15 s fallback, the start goes on with what it holds.
+      await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 12_000 });
+      await expect(page.locator('#splash')).toBeHidden();
+      expect(asked).toBe(true);
+    });
+  }
 });

@@ -110,6 +110,11 @@ export function isImplementationLoaded(name: ImplementationName): boolean {
   return languagesNeeded(name).every((language) => topics.every((topic) => isTopicLoaded(language, topic)));
 }
 
+/** Whether every topic of the implementation's languages has arrived, wanted or not. */
+export function hasEveryTopic(name: ImplementationName): boolean {
+  return languagesNeeded(name).every((language) => TOPICS.every((topic) => isTopicLoaded(language, topic)));
+}
+
 /** Fetches what the implementation needs; resolves when `createImplementation` can serve it. */
 export async function loadImplementation(name: ImplementationName): Promise<void> {
   await loadWantedTopics(languagesNeeded(name));
@@ -119,9 +124,12 @@ export async function loadImplementation(name: ImplementationName): Promise<void
  * A new catalogue object of a loaded implementation, with the texts of the
  * wanted topics (the others arrive with the screens that show them).
  */
-export function createImplementation(name: ImplementationName): AppLocalizations {
+export function createImplementation(
+  name: ImplementationName,
+  topics: readonly Topic[] = wantedTopics(),
+): AppLocalizations {
   const { language, regional } = IMPLEMENTATIONS[name];
   const overrides = regional ? REGIONAL_OVERRIDES[language]?.[name] : undefined;
-  const texts = served(language, wantedTopics());
+  const texts = served(language, topics);
   return { ...texts, ...overrides, localeName: name, linkRoles: servedLinkRoles(language) };
 }

@@ -2,6 +2,7 @@ import { ArgumentError } from '@kerbflow/shared';
 import type { AppLocalizations } from './AppLocalizations';
 import {
   createImplementation,
+  hasEveryTopic,
   type ImplementationName,
   isImplementationLoaded,
   languageOf,
@@ -10,6 +11,7 @@ import {
 } from './implementations';
 import type { Language } from './languages';
 import type { AppLocale } from './locale/AppLocale';
+import { TOPICS } from './topics';
 
 const BY_LANGUAGE_AND_REGION: Readonly<Record<string, ImplementationName>> = {
   cy_GB: 'cy_GB',
@@ -61,6 +63,12 @@ export function languagesOfLocale(locale: AppLocale): readonly Language[] {
 
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   return createImplementation(implementationFor(locale));
+}
+
+/** The catalogue with every topic, once every topic of the locale's languages has arrived; else null. */
+export function lookupCompleteAppLocalizations(locale: AppLocale): AppLocalizations | null {
+  const name = implementationFor(locale);
+  return hasEveryTopic(name) ? createImplementation(name, TOPICS) : null;
 }
 
 /** The text set that serves the locale ("zh_TW" for Traditional Chinese, "pa" for Punjabi). */

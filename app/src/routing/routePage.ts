@@ -41,6 +41,12 @@ export interface RoutePage<P extends object = object> {
    * reached without one (a reload, a link) goes to a safe page instead.
    */
   readonly acceptsExtra?: (extra: unknown) => boolean;
+  /**
+   * For a page that carries on what earlier pages keep in memory (the purchase in progress):
+   * whether it is there. Reached without it (a reload), the route goes to the same safe page as
+   * without its extra; a failure to tell counts as not there.
+   */
+  readonly heldInMemory?: () => Promise<boolean>;
   /** Shown without `RoutePageWrapper`. */
   readonly bare?: boolean;
   readonly transition?: PageTransition;

@@ -70,6 +70,16 @@ describe('the route table', () => {
     expect(routePathOf(SCREEN.sites)).toBe('/sites/:siteCategory');
   });
 
+  it.each([
+    ['/confirmParking', '/home'],
+    ['/details', '/vehicleManagement'],
+    ['/autoPayOperatorQrCodes', '/autopayHome'],
+  ])('sends %s reached without its extra (a reload) to %s', async (path, safe) => {
+    const route = new RouteMatcher(tree(true)).match(path)?.route;
+    const state = { extra: undefined } as Parameters<NonNullable<NonNullable<typeof route>['redirect']>>[0];
+    expect(await route?.redirect?.(state)).toBe(safe);
+  });
+
   it('leaves the developer pages out of a build without them', () => {
     const screens = routesOf(tree(false)).map((r) => r.meta.screen);
     expect(screens).toHaveLength(77 - DEVELOPER_SCREENS.size);

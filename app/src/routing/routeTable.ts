@@ -149,12 +149,15 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
     const page = options.pages.get(screen);
     if (page === undefined) throw new Error(`No page for ${SCREEN.textOf(screen)}`);
     const own = options.redirects[screen.name];
-    const accepts = page.acceptsExtra;
+    const { acceptsExtra: accepts, heldInMemory: held } = page;
     const redirect: Redirect | undefined =
-      accepts === undefined
+      accepts === undefined && held === undefined
         ? own
-        : async (state) =>
-            accepts(state.extra) ? ((await own?.(state)) ?? null) : missingExtraLocation(screen);
+        : async (state) => {
+            if (accepts && !accepts(state.extra)) return missingExtraLocation(screen);
+            if (held && !(await held().catch(() => false))) return missingExtraLocation(screen);
+            return (await own?.(state)) ?? null;
+          };
     return {
       kind: 'route',
       name: LITERAL_NAMES[screen.name] ?? SCREEN.routeName(screen),

@@ -1,11 +1,22 @@
 import {
+  type Clock,
   FeatureFlagService,
   GlobalFrontEndSettingsApi,
   LoadFeatureFlagsUseCase,
   LoadGlobalFrontEndSettingsUseCase,
+  logWarning,
   type ServiceLocator,
   SharedInstanceName,
+  systemClock,
 } from '@kerbflow/shared';
+
+/**
+ * How long start-up waits for the flags and the settings. A host that never
+ * answers must not keep the first screen away: past this, start-up goes on
+ * with the stored settings and the flags held (all off before any download),
+ * and the downloads land when they finish.
+ */
+export const REMOTE_CONFIGURATION_WAIT_MS = 5_000;
 
 /**
  * Starts the downloads of the flags and the front-end settings, for
@@ -21,10 +32,26 @@ export function prefetchRemoteConfiguration(locator: ServiceLocator): void {
  * The feature flags, then the front-end settings, as one unit. Each runs
  * through the use-case runner, so a failed download is reported and start-up
  * goes on with the last good values. The settings file downloads beside the
- * flags; it is read after them.
+ * flags; it is read after them. Waits at most `waitMs`.
  */
-export async function loadRemoteConfiguration(locator: ServiceLocator): Promise<void> {
+export async function loadRemoteConfiguration(
+  locator: ServiceLocator,
+  clock: Clock = systemClock,
+  waitMs: number = REMOTE_CONFIGURATION_WAIT_MS,
+): Promise<void> {
   prefetchRemoteConfiguration(locator);
-  await locator.get(LoadFeatureFlagsUseCase).execute(() => {});
-  await locator.get(LoadGlobalFrontEndSettingsUseCase).execute(() => {});
+  const both = (async () => {
+    await locator.get(LoadFeatureFlagsUseCase).execute(() => {});
+    await locator.get(LoadGlobalFrontEndSettingsUseCase).execute(() => {});
+    return 'loaded' as const;
+  })();
+  let timer: { cancel(): void } | null = null;
+  const late = new Promise<'late'>((resolve) => {
+    timer = clock.setTimeout(() => resolve('late'), waitMs);
+  });
+  const outcome = await Promise.race([both, late]);
+  (timer as { cancel(): void } | null)?.cancel();
+  if (outcome === 'late') {
+    logWarning(`The flags and settings did not arrive within ${waitMs} ms; starting with the ones held`);
+  }
 }

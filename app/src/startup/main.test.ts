@@ -46,6 +46,7 @@ import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryUserAccountService } from '../routing/domain/memoryUserAccountService';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
+import { REMOTE_CONFIGURATION_WAIT_MS } from './loadRemoteConfiguration';
 import { main, SPLASH_FALLBACK_MS, type StartupDependencies } from './main';
 import { releaseSplash } from './splash';
 
@@ -261,6 +262,17 @@ describe('main', () => {
     expect(order).toContain('frontEndSettings');
     expect(order.at(-1)).toBe('runApp');
     expect(seen.map(String)).toContain('no flags');
+  });
+
+  it('starts the app with the flags and settings held when their host never answers, once the wait is over', async () => {
+    const { clock, deps, order } = startup({ flags: () => new Promise(() => {}) });
+    const started = main(deps);
+    await clock.advance(REMOTE_CONFIGURATION_WAIT_MS - 1);
+    expect(order).not.toContain('runApp');
+    await clock.advance(1);
+    await started;
+    expect(order.slice(-3)).toEqual(['firebase', 'uncaughtErrors', 'runApp']);
+    expect(order).not.toContain('frontEndSettings');
   });
 
   it('releases the splash 15 seconds after start, also while a step never finishes, and only once', async () => {

@@ -58,7 +58,9 @@ export async function main(deps: StartupDependencies): Promise<void> {
   deps.configure?.();
   await deps.registerAppServices(locator);
   AppErrorStream.instance.stream.listen(debugExceptionQueueLogger);
-  await (deps.loadRemoteConfiguration ?? loadRemoteConfiguration)(locator);
+  await (deps.loadRemoteConfiguration
+    ? deps.loadRemoteConfiguration(locator)
+    : loadRemoteConfiguration(locator, clock));
   await deps.initialiseFirebase();
   const monitoring = locator.get(MonitoringSettings);
   if (currentEnvironment() !== EnvironmentType.prod) {

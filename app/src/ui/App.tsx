@@ -1,17 +1,40 @@
+import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
 import { createBuildRouting } from './buildRouting';
+import { ErrorBoundary } from './errors/ErrorBoundary';
+import { PageErrorView, StartFailureView } from './errors/PageErrorView';
 import { useAppState } from './useAppState';
 
-/** The root view: the app's router in the frame every page is shown in. */
+/** The texts of the locale chosen, if they arrived before the frame failed. */
+function catalogueIfLoaded() {
+  const locale = RequestLocale.value;
+  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : null;
+}
+
+/**
+ * The root view: the app's router in the frame every page is shown in. A
+ * failure outside any page shows the error page inside the frame (a retry
+ * draws the router again, its pages kept); one of the frame itself, a page
+ * that starts the app afresh.
+ */
 export function App({ locator }: { readonly locator: ServiceLocator }) {
   const [routing] = useState(() => createBuildRouting(locator));
   useAppState(locator, routing);
   return (
-    <AppScope locator={locator}>
-      <AppRouterView routing={routing} />
-    </AppScope>
+    <ErrorBoundary
+      name="the app's frame"
+      fallback={() => <StartFailureView messages={catalogueIfLoaded()} />}
+    >
+      <AppScope locator={locator}>
+        <ErrorBoundary name="the router" fallback={(retry) => <PageErrorView retry={retry} />}>
+          <Suspense fallback={null}>
+            <AppRouterView routing={routing} />
+          </Suspense>
+        </ErrorBoundary>
+      </AppScope>
+    </ErrorBoundary>
   );
 }

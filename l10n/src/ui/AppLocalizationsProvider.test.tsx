@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { requireTopics } from '../loading/wantedTopics';
 import { localeNamed } from '../locale/testLocales';
+import { isAppLocalizationsLoaded, lookupAppLocalizations } from '../lookupAppLocalizations';
 import { forgetLoadedLanguages } from '../testing/forgetLoadedLanguages';
 import { loadAllLanguages } from '../testing/loadAllLanguages';
 import { AppLocalizationsProvider } from './AppLocalizationsProvider';
@@ -16,9 +18,24 @@ function OkLabel() {
   );
 }
 
-/** A text of a topic that is not among the first ones. */
-function SearchLabel() {
-  return <span>{useMessages().searchByLocationNumber ?? 'none yet'}</span>;
+/** A text of a topic that is not among the first ones, and a joined one read on a press. */
+function SearchLabel({ onPress }: { readonly onPress?: (text: string) => void }) {
+  const messages = useMessages();
+  return (
+    <button type="button" onClick={() => onPress?.(`${messages.sessionExpiresAt('today, 10:00')}`)}>
+      {messages.searchByLocationNumber}
+    </button>
+  );
+}
+
+/** Reads a text of a topic that has not arrived only once it is pressed. */
+function LatePress({ onPress }: { readonly onPress: (text: string) => void }) {
+  const messages = useMessages();
+  return (
+    <button type="button" onClick={() => onPress(`[${messages.sessionExpiresAt('today, 10:00')}]`)}>
+      {messages.commonOk}
+    </button>
+  );
 }
 
 describe('AppLocalizationsProvider', () => {
@@ -77,12 +94,46 @@ describe('AppLocalizationsProvider', () => {
     forgetLoadedLanguages();
     render(
       <AppLocalizationsProvider locale={localeNamed('de')}>
-        <SearchLabel />
+        <OkLabel />
       </AppLocalizationsProvider>,
     );
-    expect(await screen.findByText('none yet')).toBeTruthy();
+    await screen.findByText('Ok de de');
     await act(() => requireTopics(['parking']));
-    expect(screen.getByText('Nach Standortnummer suchen')).toBeTruthy();
+    expect(lookupAppLocalizations(localeNamed('de')).searchByLocationNumber).toBe(
+      'Nach Standortnummer suchen',
+    );
+  });
+
+  it('lets a view that reads a text whose topic has not arrived wait for it instead of failing', async () => {
+    forgetLoadedLanguages();
+    const pressed: string[] = [];
+    render(
+      <AppLocalizationsProvider locale={localeNamed('de')}>
+        <Suspense fallback="waiting for texts">
+          <SearchLabel onPress={(text) => pressed.push(text)} />
+        </Suspense>
+      </AppLocalizationsProvider>,
+    );
+    expect(await screen.findByText('waiting for texts')).toBeTruthy();
+    fireEvent.click(await screen.findByText('Nach Standortnummer suchen'));
+    expect(pressed).toEqual(['Endet today, 10:00']);
+  });
+
+  it('reads a text whose topic has not arrived as empty on an event, and fetches it', async () => {
+    forgetLoadedLanguages();
+    const pressed: string[] = [];
+    render(
+      <AppLocalizationsProvider locale={localeNamed('en')}>
+        <LatePress onPress={(text) => pressed.push(text)} />
+      </AppLocalizationsProvider>,
+    );
+    fireEvent.click(await screen.findByText('OK'));
+    expect(pressed).toEqual(['[]']);
+    await waitFor(() => expect(isAppLocalizationsLoaded(localeNamed('en'))).toBe(true));
+    await waitFor(() => {
+      fireEvent.click(screen.getByText('OK'));
+      expect(pressed.at(-1)).toBe('[Expires today, 10:00]');
+    });
   });
 
   it('refuses a view outside any scope', () => {

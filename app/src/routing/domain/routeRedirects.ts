@@ -73,7 +73,7 @@ export function routeRedirects(s: RouteRedirectServices): Partial<Record<NameOf<
 
 /** Where a route that needs an extra goes when it is reached without a fitting one. */
 export function missingExtraLocation(screen: SCREEN): string {
-  return screen === SCREEN.autoPayOperatorQrCodes
-    ? SCREEN.path(SCREEN.autoPayHomePage)
-    : SCREEN.path(SCREEN.home);
+  if (screen === SCREEN.autoPayOperatorQrCodes) return SCREEN.path(SCREEN.autoPayHomePage);
+  if (screen === SCREEN.vehicleDetails) return SCREEN.path(SCREEN.vehicleManagement);
+  return SCREEN.path(SCREEN.home);
 }

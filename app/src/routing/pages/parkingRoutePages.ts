@@ -1,5 +1,6 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
-import { parkingViews } from '../../di/parkingModule';
+import { serviceLocator } from '@kerbflow/shared';
+import { parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
@@ -59,6 +60,11 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       },
     }),
     load: () => parkingViews().then((m) => m.DurationPage),
+    // The purchase in progress lives in memory: after a reload there is nothing to choose a duration for.
+    heldInMemory: () =>
+      parkingModule().then(
+        (m) => serviceLocator.get(m.ParkingSessionParamsCubit).state.selectedLocation !== null,
+      ),
   }),
   routePage({
     screen: SCREEN.confirmParking,

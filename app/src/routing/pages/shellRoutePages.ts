@@ -101,8 +101,10 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.vehicleDetails,
-    // Null stands for the route's default: a vehicle with every field empty and an empty attribute list.
-    // The page, loaded with its module, checks that the extra is a vehicle.
+    // The vehicle lives in memory only: after a reload the route goes to the vehicle list rather
+    // than show an empty vehicle that offers to be deleted. The page, loaded with its module,
+    // checks that the extra is a vehicle.
+    acceptsExtra: VehicleKind.is,
     decode: ({ extra }) => ({ vehicle: extraOf(extra, VehicleKind.is) }),
     load: () => vehicleViews().then((m) => m.VehicleDetailsRoute),
   }),

@@ -1,7 +1,10 @@
-import { requireTopics, TOPICS } from '@kerbflow/l10n';
-import { type PageEntry, usePage } from '@kerbflow/shared';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { forgetFailedLateTexts, requireTopics, TOPICS } from '@kerbflow/l10n';
+import { type PageEntry, usePage, useRouter } from '@kerbflow/shared';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { releaseSplash } from '../../startup/splash';
+import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
+import { PageErrorView } from '../../ui/errors/PageErrorView';
+import { type AppRouterInstance, popOrGoHome } from '../appRouter';
 import type { SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
@@ -38,25 +41,56 @@ function SplashRelease() {
   return null;
 }
 
+/**
+ * Around every routed page: a failing page shows the error page in its place (the shell and
+ * the pages under it stay), and a page that waits for texts or code waits here, with the splash
+ * kept up on a first screen.
+ */
+function RoutePageBoundary({ name, children }: { readonly name: string; readonly children: ReactNode }) {
+  const router = useRouter() as AppRouterInstance;
+  const { isCurrent } = usePage();
+  return (
+    <ErrorBoundary
+      name={`page ${name}`}
+      onRetry={forgetFailedLateTexts}
+      fallback={(retry) => (
+        <PageErrorView retry={retry} leave={isCurrent ? () => popOrGoHome(router) : undefined} />
+      )}
+    >
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
+  );
+}
+
 /** One routed page: its arguments decoded from the route state, the page or the shared placeholder. */
 export function AppRoutePage({ page }: { readonly page: PageEntry<AppRouteMeta> }) {
-  const routing = useAppRouting();
   const { isCurrent } = usePage();
-  const { screen, page: spec } = page.route.meta;
-  const args = useMemo(() => spec.decode(page, routing.buildContext), [spec, page, routing]);
-  const load = spec.load as (() => Promise<PageComponent>) | undefined;
-  const Page = usePageComponent(load ? spec : PLACEHOLDER, load ?? loadPlaceholder);
-  const body =
-    Page === null ? null : (
-      <>
-        <Page {...(load ? args : { screen, args })} />
-        {spec.holdsSplash ? null : <SplashRelease />}
-      </>
-    );
+  const spec = page.route.meta.page;
+  const body = (
+    <RoutePageBoundary name={page.path}>
+      <RoutePageBody page={page} />
+    </RoutePageBoundary>
+  );
   return (
     <>
       {spec.selectsTab && isCurrent ? <TabSelector tab={spec.selectsTab} /> : null}
       {spec.bare ? body : <RoutePageWrapper>{body}</RoutePageWrapper>}
+    </>
+  );
+}
+
+/** The page itself once its code has arrived; its decoding and loading fail into the page's boundary. */
+function RoutePageBody({ page }: { readonly page: PageEntry<AppRouteMeta> }) {
+  const routing = useAppRouting();
+  const { screen, page: spec } = page.route.meta;
+  const args = useMemo(() => spec.decode(page, routing.buildContext), [spec, page, routing]);
+  const load = spec.load as (() => Promise<PageComponent>) | undefined;
+  const Page = usePageComponent(load ? spec : PLACEHOLDER, load ?? loadPlaceholder);
+  if (Page === null) return null;
+  return (
+    <>
+      <Page {...(load ? args : { screen, args })} />
+      {spec.holdsSplash ? null : <SplashRelease />}
     </>
   );
 }

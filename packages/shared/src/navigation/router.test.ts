@@ -350,4 +350,87 @@ describe('Router observers and history', () => {
     expect(shape(r.state)).toEqual(['/start', 'shell [] *[/map]', '/session']);
     expect(r.state.root.map((e) => e.key)).toEqual(['old-1', 'old-2', 'old-4']);
   });
+
+  it('takes pages a reload sent to the safe page back to where the stack holds it, not onto the stack again', async () => {
+    // The purchase pages live in memory: after a reload they go home, as a route without its extra.
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (['/a', '/b'].includes(s.location.path) && s.extra === undefined ? '/home' : null),
+    });
+    const pages = (...locations: string[]) =>
+      locations.map((location, i) => ({ kind: 'page' as const, key: `old-${i + 1}`, location }));
+    await r.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [[], [{ key: 'm', location: '/map' }]],
+        },
+        ...pages('/a', '/b'),
+      ],
+    });
+    expect(shape(r.state)).toEqual(['shell *[/home] [/map]']);
+    await r.restore({ root: pages('/session', '/a', '/a') });
+    expect(shape(r.state)).toEqual(['/session', 'shell *[/home] []']);
+    await r.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 0,
+          branches: [[{ key: 'h', location: '/home' }], []],
+        },
+        ...pages('/session', '/b'),
+      ],
+    });
+    expect(shape(r.state)).toEqual(['shell *[/home] []']);
+    await r.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [
+            [],
+            [
+              { key: 'm', location: '/map' },
+              { key: 'l', location: '/map/layers' },
+            ],
+          ],
+        },
+      ],
+    });
+    expect(shape(r.state)).toEqual(['shell [] *[/map,/map/layers]']);
+    const tabRedirect = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (s.location.path === '/map/layers' && s.extra === undefined ? '/map' : null),
+    });
+    await tabRedirect.restore({
+      root: [
+        {
+          kind: 'shell',
+          key: 'old-0',
+          shell: 'Tabs',
+          activeBranch: 1,
+          branches: [
+            [],
+            [
+              { key: 'm', location: '/map' },
+              { key: 'l', location: '/map/layers' },
+            ],
+          ],
+        },
+      ],
+    });
+    expect(shape(tabRedirect.state)).toEqual(['shell [] *[/map]']);
+    // Pages that reload as they were stay as they were.
+    await r.restore({ root: pages('/start', '/session', '/session') });
+    expect(shape(r.state)).toEqual(['/start', '/session', '/session']);
+  });
 });

@@ -208,7 +208,7 @@ export class Router<M, S = unknown> {
         } else {
           const previous = held.get(entry.key);
           if (previous?.kind === 'page' && previous.location === entry.location) root.push(previous);
-          else root.push(await this.rebuildRoot(entry));
+          else appendRebuilt(root, await this.rebuildRoot(entry), entry.location);
         }
       }
       if (root.length === 0) {
@@ -377,7 +377,7 @@ export class Router<M, S = unknown> {
           const res = await this.resolver.resolve(p.location, this.extras.get(p.key), 'app');
           // A page that now leads elsewhere than this tab is left out.
           if (res.kind === 'matched' && res.match.shell === shell && res.match.branch === i) {
-            branches[i]?.push(this.newPage(res, p.key));
+            appendRebuiltInTab(branches[i]!, this.newPage(res, p.key), p.location);
           }
         }
       }
@@ -422,4 +422,57 @@ export class Router<M, S = unknown> {
     }
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The location a root entry shows. */
+function shownLocation<M, S>(entry: RootEntry<M, S>): string | null {
+  if (entry.kind === 'page') return entry.location;
+  if (entry.kind === 'shell') return entry.branches[entry.activeBranch]?.at(-1)?.location ?? null;
+  return null;
+}
+
+/** A tab's page rebuilt after a reload; one a redirect sent back to a page below goes back to it. */
+function appendRebuiltInTab<M>(stack: PageEntry<M>[], page: PageEntry<M>, saved: string): void {
+  if (page.location !== saved) {
+    for (let i = stack.length - 1; i >= 0; i--) {
+      if (stack[i]!.location !== page.location) continue;
+      stack.length = i + 1;
+      return;
+    }
+  }
+  stack.push(page);
+}
+
+/**
+ * Puts a page rebuilt after a reload on the stack. One that a redirect sent
+ * elsewhere (its memory was gone, so it went to the safe page) goes back to
+ * where the stack below already holds that page, in its tab for a shell,
+ * instead of standing on the stack a second time.
+ */
+function appendRebuilt<M, S>(root: RootEntry<M, S>[], rebuilt: RootEntry<M, S>, saved: string): void {
+  const target = shownLocation(rebuilt);
+  if (target === null || target === saved) {
+    root.push(rebuilt);
+    return;
+  }
+  for (let i = root.length - 1; i >= 0; i--) {
+    const entry = root[i]!;
+    if (rebuilt.kind === 'page' && entry.kind === 'page' && entry.location === target) {
+      root.length = i + 1;
+      return;
+    }
+    if (rebuilt.kind === 'shell' && entry.kind === 'shell' && entry.shell === rebuilt.shell) {
+      const tab = rebuilt.activeBranch;
+      const page = rebuilt.branches[tab]?.[0];
+      const stack = entry.branches[tab] ?? [];
+      const branches =
+        page === undefined || stack.at(-1)?.location === target
+          ? entry.branches
+          : entry.branches.map((pages, b) => (b === tab ? [...pages, page] : pages));
+      root.length = i;
+      root.push({ ...entry, activeBranch: tab, branches });
+      return;
+    }
+  }
+  root.push(rebuilt);
 }

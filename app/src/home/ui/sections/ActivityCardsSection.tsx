@@ -9,6 +9,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { ActivityPriority, type HomeActivityCard } from '@kerbflow/shared';
+import { Suspense } from 'react';
 import styles from '../home.module.css';
 import { useRedrawEvery } from './useRedrawEvery';
 
@@ -86,7 +87,10 @@ export function ActivityCardsSection({
       <h2 className={`${styles.sectionTitle} ${textStyleClass('titleS')}`}>{messages.navActivity}</h2>
       <div className={styles.cards}>
         {cards.map((card) => (
-          <ActivityCardTile key={card.id} card={card} onTap={() => onTap(card)} />
+          // A module's card may need texts that are still on their way: it waits alone.
+          <Suspense key={card.id} fallback={null}>
+            <ActivityCardTile card={card} onTap={() => onTap(card)} />
+          </Suspense>
         ))}
       </div>
     </section>

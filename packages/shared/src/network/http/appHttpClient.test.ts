@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ArgumentError, StateError, UnknownErrorException } from '../../core';
 import { NetworkUnavailableException } from '../errors/serviceFailures';
-import { AppHttpClient } from './appHttpClient';
+import { AppHttpClient, DEFAULT_REQUEST_TIMEOUT_MS } from './appHttpClient';
 import { buildNetworkTestingHttpClient } from './buildNetworkTestingHttpClient';
 import { HttpFailure } from './httpFailure';
 import type { HttpRequest } from './httpRequest';
@@ -246,6 +246,20 @@ describe('requests and answers', () => {
     const error = (await pending) as HttpFailure;
     expect(error.kind).toBe('timeout');
     expect(error.message).toBe('The request timed out after 2000 ms');
+  });
+
+  it.each([
+    ['the bare client', () => new AppHttpClient({ clock })],
+    ['the plain client', () => AppHttpClient.plain({ clock })],
+  ])('%s gives up on a host that never answers after the default time-out', async (_name, build) => {
+    backend.faults.add({ path: '/echo', delayMs: 10 * DEFAULT_REQUEST_TIMEOUT_MS });
+    const pending = build()
+      .post('localhost/echo')
+      .catch((e: unknown) => e);
+    await clock.advance(DEFAULT_REQUEST_TIMEOUT_MS);
+    const error = (await pending) as HttpFailure;
+    expect(error.kind).toBe('timeout');
+    expect(error.message).toBe('The request timed out after 30000 ms');
   });
 
   it('the network-testing client treats a 500 as a normal answer, read as text, without cache', async () => {

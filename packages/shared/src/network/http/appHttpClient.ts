@@ -22,13 +22,20 @@ import { resolveRequestAddress, withQuery } from './resolveAddress';
 /** Every client sends through the platform's fetch unless told otherwise. */
 const sharedFetchTransport = new FetchTransport();
 
+/**
+ * The time-out of a request whose caller and client set none: a host that
+ * never answers must not hold a page (or start-up) for ever. `null` asks for
+ * no time-out at all.
+ */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 /** What a caller may set on one request. */
 export interface HttpRequestOptions {
   readonly query?: Readonly<Record<string, QueryValue>>;
   readonly headers?: Readonly<Record<string, string>>;
   readonly body?: RequestBody;
   readonly responseType?: ResponseType;
-  /** Ends the request after this long (whole request); absent uses the client's default. */
+  /** Ends the request after this long (whole request); absent uses the client's default, else 30 s. */
   readonly timeoutMs?: number | null;
   readonly validateStatus?: StatusValidator;
   readonly followRedirects?: boolean;
@@ -83,6 +90,10 @@ export class AppHttpClient {
     return new AppHttpClient(options, 'plain');
   }
 
+  private get defaultTimeoutMs(): number | null {
+    return this.defaults.timeoutMs !== undefined ? this.defaults.timeoutMs : DEFAULT_REQUEST_TIMEOUT_MS;
+  }
+
   get isPlain(): boolean {
     return !this.mapsFailures;
   }
@@ -97,7 +108,7 @@ export class AppHttpClient {
       headers,
       body: options.body,
       responseType: options.responseType ?? this.defaults.responseType,
-      timeoutMs: options.timeoutMs !== undefined ? options.timeoutMs : (this.defaults.timeoutMs ?? null),
+      timeoutMs: options.timeoutMs !== undefined ? options.timeoutMs : this.defaultTimeoutMs,
       validateStatus: options.validateStatus ?? this.defaults.validateStatus,
       followRedirects: options.followRedirects ?? this.defaults.followRedirects,
       signal: options.signal ?? null,

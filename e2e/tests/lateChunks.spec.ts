@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
+import { addStoredCard } from './paymentsSignIn';
+import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
+
+// Longer than a page's own requests take here, so each late chunk arrives after what uses it.
+const LATE_MS = 1_500;
+const TOPICS = [
+  'auth',
+  'parking',
+  'payments',
+  'home',
+  'account',
+  'sessions',
+  'vehicles',
+  'fines',
+  'autoPay',
+  'coupons',
+  'permits',
+  'reservations',
+  'evCharging',
+  'notifications',
+  'duration',
+];
+
+const pathOf = (url: string) => new URL(url).pathname;
+
+/**
+ * The chunks the build loads with import(): route pages, feature modules and
+ * text topics, each of which may arrive after the code that uses it. The
+ * build's manifest names them; the chunks they share are fetched with them.
+ */
+function lazyChunks(): ReadonlySet<string> {
+  const manifest = JSON.parse(
+    readFileSync(fileURLToPath(new URL('../../app/dist/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Record<string, { file: string; isDynamicEntry?: boolean }>;
+  return new Set(
+    Object.values(manifest)
+      .filter((chunk) => chunk.isDynamicEntry)
+      .map((chunk) => `/${chunk.file}`),
+  );
+}
+
+/**
+ * The code and text chunks a location fetches after the first load: its lazy
+ * route and module chunks, and every topic of the texts (the ones the page
+ * names with it, the others while the driver reads it).
+ */
+async function lateChunksOf(
+  page: Page,
+  open: () => Promise<unknown>,
+  shown: Locator,
+): Promise<readonly string[]> {
+  const lazy = lazyChunks();
+  const seen = new Set<string>();
+  const record = (request: { url(): string; resourceType(): string }) => {
+    if (request.resourceType() === 'script') seen.add(pathOf(request.url()));
+  };
+  page.on('request', record);
+  await open();
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  const topicChunk = (topic: string) => [...seen].some((p) => p.startsWith(`/assets/en-${topic}-`));
+  await expect.poll(() => TOPICS.filter((t) => !topicChunk(t)), { timeout: 15_000 }).toEqual([]);
+  page.off('request', record);
+  return [...seen].filter((p) => lazy.has(p)).sort();
+}
+
+/** Opens the page afresh with one chunk held back in turn; it appears every time, with no error. */
+async function expectShownWithEachChunkLate(
+  page: Page,
+  errors: string[],
+  open: () => Promise<unknown>,
+  shown: Locator,
+) {
+  const chunks = await lateChunksOf(page, open, shown);
+  expect(chunks.length, 'late chunks found').toBeGreaterThan(TOPICS.length);
+  for (const chunk of chunks) {
+    const arrived = page.waitForResponse((r) => pathOf(r.url()) === chunk, { timeout: 30_000 });
+    const late = async (route: { continue(): Promise<void> }) => {
+      await new Promise((resolve) => setTimeout(resolve, LATE_MS));
+      await route.continue().catch(() => {});
+    };
+    await page.route(`**${chunk}`, late);
+    await open();
+    await expect(shown, `shown with ${chunk} late`).toBeVisible({ timeout: 15_000 });
+    await arrived;
+    await expect(shown, `shown once ${chunk} arrived`).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    expect(errors, `errors with ${chunk} late`).toEqual([]);
+    await page.unroute(`**${chunk}`, late);
+  }
+}
+
+test.describe('pages whose code or texts arrive late', () => {
+  test('home with a running session appears whichever of its chunks is late', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25LTE');
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    await confirmHalfAnHour(page, 'DAY25LTE');
+    await payWithFooter(page, lastFour);
+    const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
+    await expectShownWithEachChunkLate(page, consoleErrors, () => page.goto('/home'), card);
+  });
+
+  test('the account tab, reloaded, appears whichever of its chunks is late', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await signInAsNewMember(page, request, newMemberPhone());
+    await page.goto('/home');
+    await page.getByTestId('bottom-nav-bar').getByRole('button', { name: 'Account' }).click();
+    await expect(page).toHaveURL(/\/account$/);
+    await expectShownWithEachChunkLate(
+      page,
+      consoleErrors,
+      () => page.reload(),
+      page.getByTestId('account_page'),
+    );
+  });
+
+  test('the vehicles page appears whichever of its chunks is late', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    await signInAsNewMember(page, request, newMemberPhone());
+    await expectShownWithEachChunkLate(
+      page,
+      consoleErrors,
+      () => page.goto('/vehicleManagement'),
+      page.getByTestId('vehicle_management_add_vehicle'),
+    );
+  });
+});
