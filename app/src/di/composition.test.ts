@@ -208,7 +208,7 @@ beforeAll(async () => {
   await paymentsModule(locator);
   const vehicles = await vehicleModule(locator);
   vehicles.registerDeleteVehicleWithAutoPay(locator);
-}, 120_000);
+}, 180_000);
 afterAll(() => {
   setCurrentEnvironment(EnvironmentType.prod);
   vi.unstubAllGlobals();

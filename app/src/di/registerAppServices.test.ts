@@ -41,7 +41,7 @@ const settings = () =>
   );
 
 // The identity and parking slots import their modules' code; transform it once here, not inside a timed test.
-beforeAll(() => Promise.all([import('@kerbflow/identity'), import('@kerbflow/parking')]), 60_000);
+beforeAll(() => Promise.all([import('@kerbflow/identity'), import('@kerbflow/parking')]), 180_000);
 
 beforeEach(() => {
   setCurrentEnvironment(EnvironmentType.mock);

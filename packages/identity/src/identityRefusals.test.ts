@@ -21,7 +21,22 @@ import {
   type UseCase,
   ValidationErrorException,
 } from '@kerbflow/shared';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+
+// Counts the sign-ins of unknown users that pay for a password check all the same (timing the
+// answers would only measure the machine's load).
+const dummyChecks = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../../backend/src/identity/passwords', async (importOriginal) => {
+  const real = (await importOriginal()) as { verifyAgainstDummy: (password: string) => false };
+  return {
+    ...real,
+    verifyAgainstDummy: (password: string) => {
+      dummyChecks.count += 1;
+      return real.verifyAgainstDummy(password);
+    },
+  };
+});
+
 import {
   CompleteEmailVerificationUseCase,
   CompletePasswordResetParams,
@@ -375,20 +390,11 @@ describe('signing in', () => {
     expect(answers[4]).toBeInstanceOf(AccountLockedException);
   });
 
-  it('an unknown user costs as much time as a member with a wrong password', async () => {
-    const timed = async (username: string) => {
-      const started = performance.now();
-      await login(username, 'Wrong-Pass-0');
-      return performance.now() - started;
-    };
-    const member: number[] = [];
-    const unknown: number[] = [];
-    await timed('+447700900988'); // the dummy hash is made once
-    for (let i = 0; i < 4; i++) {
-      member.push(await timed(FIXTURE_MEMBER_USERNAME));
-      unknown.push(await timed('+447700900988'));
-    }
-    const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
-    expect(median(unknown)).toBeGreaterThan(median(member) * 0.4);
+  it('an unknown user is checked against a dummy hash, so it costs as much work as a member with a wrong password', async () => {
+    const before = dummyChecks.count;
+    await login(FIXTURE_MEMBER_USERNAME, 'Wrong-Pass-0');
+    expect(dummyChecks.count).toBe(before);
+    await login(freshPhone(), 'Wrong-Pass-0');
+    expect(dummyChecks.count).toBe(before + 1);
   });
 });
