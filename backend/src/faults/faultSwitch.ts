@@ -49,10 +49,22 @@ export class FaultSwitch {
     return this.candidates(method, pathname).some((f) => f.rule.operation !== undefined);
   }
 
+  /** True when some rule for this method and path applies to one member only. */
+  needsMember(method: string, pathname: string): boolean {
+    return this.candidates(method, pathname).some((f) => f.rule.memberId !== undefined);
+  }
+
   /** The first rule that applies, using up one of its times. */
-  take(method: string, pathname: string, operation: string | null): FaultRule | null {
+  take(
+    method: string,
+    pathname: string,
+    operation: string | null,
+    memberId: string | null = null,
+  ): FaultRule | null {
     const found = this.candidates(method, pathname).find(
-      (f) => f.rule.operation === undefined || f.rule.operation === operation,
+      (f) =>
+        (f.rule.operation === undefined || f.rule.operation === operation) &&
+        (f.rule.memberId === undefined || f.rule.memberId === memberId),
     );
     if (!found) return null;
     found.remaining -= 1;

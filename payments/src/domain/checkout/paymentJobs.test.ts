@@ -232,3 +232,31 @@ describe('the job poll', () => {
     expect(reads.length).toBeLessThanOrEqual(3);
   });
 });
+
+describe('the REST order poll', () => {
+  it.each([
+    ['no answer', { dropAnswer: true }],
+    ['a failing service', { status: 503 }],
+    ['a server error', { status: 500 }],
+  ] as const)('asks again after a read with %s, and ends with the service answer', async (_name, fault) => {
+    const clock = new FakeClock();
+    const { memberId, card } = storedCard('paid');
+    const { repository } = checkoutFor(memberId, clock);
+    const params = paymentParams(
+      orderDetails({ memberId, paymentOption: card, productType: PaymentProductType.parkingPayOnExit }),
+    );
+    const orderId = await repository.createPaymentOrder(params);
+    checkoutBackend.faults.add({ method: 'GET', path: '/v3/orders/:id', ...fault, times: 2 });
+    const { value, error } = await runToEnd(
+      clock,
+      repository.pollPaymentStatus({
+        captureGroupId: null,
+        orderId,
+        productType: PaymentProductType.parkingPayOnExit,
+        workflowId: null,
+      }),
+    );
+    expect(error).toBeUndefined();
+    expect(value).toBeInstanceOf(PaymentStatus.success);
+  });
+});

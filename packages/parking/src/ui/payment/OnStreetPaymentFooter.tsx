@@ -213,6 +213,15 @@ export function OnStreetPaymentFooter({
     }
   });
 
+  // A quote without a cost cannot be paid: it is no free purchase either.
+  if (quote.totalCost === null)
+    return (
+      <footer data-testid="confirmParkingFooter">
+        <p style={{ margin: 0 }} role="status" data-testid="confirmPriceUnavailable">
+          {m.confirmPriceUnavailable}
+        </p>
+      </footer>
+    );
   if (config === null)
     return (
       <footer data-testid="confirmParkingFooter">
