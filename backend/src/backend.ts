@@ -141,7 +141,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const method = request.method.toUpperCase();
       if (method === 'POST' && url.pathname === RESET_PATH) {
         resetFixtures();
-        faults.clear();
+        faults.clearShared();
         return new Response(null, { status: 204 });
       }
       if (url.pathname === FAULTS_PATH) return faultsEndpoint(request, method);

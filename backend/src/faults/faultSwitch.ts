@@ -40,6 +40,15 @@ export class FaultSwitch {
     this.faults = [];
   }
 
+  /**
+   * What a fixtures reset clears: the rules for everyone. A rule of one
+   * member stays until it is used up or cleared, so that a parallel test's
+   * reset never takes away another test's fault.
+   */
+  clearShared(): void {
+    this.faults = this.faults.filter((f) => f.rule.memberId !== undefined);
+  }
+
   get rules(): readonly (FaultRule & { readonly id: string })[] {
     return this.faults.map((f) => ({ id: f.id, ...f.rule }));
   }

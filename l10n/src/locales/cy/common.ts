@@ -162,4 +162,8 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonDiscard: 'Gwaredu',
   commonUpdateNoun: 'Diweddariad',
   unitMinuteShort: 'mun',
+  commonLastPaymentWentThrough: 'Mae eich taliad diwethaf wedi mynd drwodd.',
+  commonLastPaymentNotTaken: 'Nid aeth eich taliad diwethaf drwodd. Ni chymerwyd dim.',
+  commonLastPaymentStillProcessing:
+    'Mae eich taliad diwethaf yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn i chi dalu eto.',
 };

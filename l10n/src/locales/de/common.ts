@@ -163,4 +163,8 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonDiscard: 'Verwerfen',
   commonUpdateNoun: 'Aktualisierung',
   unitMinuteShort: 'Min.',
+  commonLastPaymentWentThrough: 'Deine letzte Zahlung ist eingegangen.',
+  commonLastPaymentNotTaken: 'Deine letzte Zahlung ist nicht durchgegangen. Es wurde nichts abgebucht.',
+  commonLastPaymentStillProcessing:
+    'Deine letzte Zahlung wird noch bearbeitet. Prüfe deinen Parkverlauf, bevor du erneut bezahlst.',
 };

@@ -161,4 +161,8 @@ export const enCommon: CommonMessages = {
   commonDiscard: 'Discard',
   commonUpdateNoun: 'Update',
   unitMinuteShort: 'min',
+  commonLastPaymentWentThrough: 'Your last payment went through.',
+  commonLastPaymentNotTaken: "Your last payment didn't go through. Nothing was taken.",
+  commonLastPaymentStillProcessing:
+    'Your last payment is still being processed. Check your parking history before you pay again.',
 };

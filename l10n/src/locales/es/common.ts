@@ -163,4 +163,8 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonDiscard: 'Descartar',
   commonUpdateNoun: 'Actualización',
   unitMinuteShort: 'min',
+  commonLastPaymentWentThrough: 'Tu último pago se ha realizado.',
+  commonLastPaymentNotTaken: 'Tu último pago no se ha realizado. No se ha cobrado nada.',
+  commonLastPaymentStillProcessing:
+    'Tu último pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',
 };

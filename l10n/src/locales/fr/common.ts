@@ -164,4 +164,8 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonDiscard: 'Ignorer',
   commonUpdateNoun: 'Mise à jour',
   unitMinuteShort: 'min',
+  commonLastPaymentWentThrough: 'Votre dernier paiement a abouti.',
+  commonLastPaymentNotTaken: 'Votre dernier paiement n’a pas abouti. Rien n’a été prélevé.',
+  commonLastPaymentStillProcessing:
+    'Votre dernier paiement est encore en cours de traitement. Consultez votre historique de stationnement avant de payer à nouveau.',
 };

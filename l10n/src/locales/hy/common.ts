@@ -163,4 +163,8 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonDiscard: 'Հրաժարվել',
   commonUpdateNoun: 'Թարմացում',
   unitMinuteShort: 'ր',
+  commonLastPaymentWentThrough: 'Ձեր վերջին վճարումը կատարվել է։',
+  commonLastPaymentNotTaken: 'Ձեր վերջին վճարումը չի կատարվել։ Ոչինչ չի գանձվել։',
+  commonLastPaymentStillProcessing:
+    'Ձեր վերջին վճարումը դեռ մշակվում է։ Նախքան կրկին վճարելը ստուգեք ձեր կայանման պատմությունը։',
 };

@@ -163,4 +163,9 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonDiscard: 'Scarta',
   commonUpdateNoun: 'Aggiornamento',
   unitMinuteShort: 'min',
+  commonLastPaymentWentThrough: 'Il tuo ultimo pagamento è andato a buon fine.',
+  commonLastPaymentNotTaken:
+    'Il tuo ultimo pagamento non è andato a buon fine. Non è stato addebitato nulla.',
+  commonLastPaymentStillProcessing:
+    'Il tuo ultimo pagamento è ancora in elaborazione. Controlla la cronologia delle soste prima di pagare di nuovo.',
 };

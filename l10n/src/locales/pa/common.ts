@@ -162,4 +162,8 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonDiscard: 'ਖ਼ਾਰਜ ਕਰੋ',
   commonUpdateNoun: 'ਅੱਪਡੇਟ',
   unitMinuteShort: 'ਮਿੰਟ',
+  commonLastPaymentWentThrough: 'ਤੁਹਾਡਾ ਪਿਛਲਾ ਭੁਗਤਾਨ ਹੋ ਗਿਆ ਹੈ।',
+  commonLastPaymentNotTaken: 'ਤੁਹਾਡਾ ਪਿਛਲਾ ਭੁਗਤਾਨ ਨਹੀਂ ਹੋਇਆ। ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ।',
+  commonLastPaymentStillProcessing:
+    "ਤੁਹਾਡੇ ਪਿਛਲੇ ਭੁਗਤਾਨ 'ਤੇ ਅਜੇ ਕਾਰਵਾਈ ਹੋ ਰਹੀ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਦੇਖੋ।",
 };

@@ -158,4 +158,7 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonDiscard: '放弃',
   commonUpdateNoun: '版本更新',
   unitMinuteShort: '分钟',
+  commonLastPaymentWentThrough: '您的上一笔付款已成功。',
+  commonLastPaymentNotTaken: '您的上一笔付款未成功，未扣取任何费用。',
+  commonLastPaymentStillProcessing: '您的上一笔付款仍在处理中。再次付款前请查看您的停车记录。',
 };

@@ -158,4 +158,7 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonDiscard: '捨棄',
   commonUpdateNoun: '更新',
   unitMinuteShort: '分鐘',
+  commonLastPaymentWentThrough: '您的上一筆付款已成功。',
+  commonLastPaymentNotTaken: '您的上一筆付款未成功，未扣取任何費用。',
+  commonLastPaymentStillProcessing: '您的上一筆付款仍在處理中。再次付款前請查看您的停車紀錄。',
 };

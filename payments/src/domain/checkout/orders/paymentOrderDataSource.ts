@@ -81,9 +81,14 @@ export class PaymentOrderDataSource {
     return orderId;
   }
 
-  pollOrder(orderId: string, stopAt: readonly PaymentOrderStatus[], schedule?: readonly number[]) {
+  pollOrder(
+    orderId: string,
+    stopAt: readonly PaymentOrderStatus[],
+    schedule?: readonly number[],
+    cancelled: CancelledFlag = this.cancelled,
+  ) {
     return pollWithConvention({
-      flag: this.cancelled,
+      flag: cancelled,
       check: () => this.checkOrder(orderId, stopAt),
       schedule: schedule ?? standardPollingSchedule,
       failure: () => new PaymentOrderFailedException(),
