@@ -30,7 +30,7 @@ export class PaymentOutcomeReader {
     // Never sent, or refused by the service: nothing was taken.
     if (creation.kind === 'notCreated') return new MakePaymentResult.cancelled();
     if (creation.kind === 'unknown') return new MakePaymentResult.stillProcessing();
-    return this.outcomeOf(creation.payment);
+    return this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
   }
 
   /**
@@ -42,15 +42,19 @@ export class PaymentOutcomeReader {
     const payments = await this.attempts.inProgress(memberId);
     return Promise.all(
       payments.map(async (payment) => {
-        const result = await this.outcomeOf(payment);
-        if (result instanceof MakePaymentResult.cancelled) await this.attempts.ended(payment.deduplicationId);
+        // Another tab may still show the bank's challenge: nobody can say yet that nothing was taken.
+        const result = await this.outcomeOf(payment, new MakePaymentResult.stillProcessing());
+        await this.attempts.ended(payment.deduplicationId);
         return result;
       }),
     );
   }
 
   /** Follows a payment the service has to its outcome; one that outlasts the wait is still processing. */
-  async outcomeOf(payment: PaymentInProgress): Promise<MakePaymentResult> {
+  async outcomeOf(
+    payment: PaymentInProgress,
+    whileTheBankWaits: MakePaymentResult,
+  ): Promise<MakePaymentResult> {
     let status: PaymentStatus;
     try {
       status = (await this.repository.pollPaymentStatus({
@@ -68,18 +72,14 @@ export class PaymentOutcomeReader {
       logDebug(`PaymentOutcomeReader: no outcome yet (${error})`);
       return new MakePaymentResult.stillProcessing();
     }
-    const result = resultOf(status);
-    if (!(result instanceof MakePaymentResult.cancelled)) await this.attempts.ended(payment.deduplicationId);
-    return result;
+    if (status instanceof PaymentStatus.success || status instanceof PaymentStatus.failed)
+      await this.attempts.ended(payment.deduplicationId);
+    if (status instanceof PaymentStatus.success) return new MakePaymentResult.success();
+    if (status instanceof PaymentStatus.failed)
+      return status.exception instanceof PaymentJobCancelledException
+        ? new MakePaymentResult.cancelled()
+        : new MakePaymentResult.paymentFailed();
+    // The bank waits for the member's answer.
+    return whileTheBankWaits;
   }
-}
-
-function resultOf(status: PaymentStatus): MakePaymentResult {
-  if (status instanceof PaymentStatus.success) return new MakePaymentResult.success();
-  if (status instanceof PaymentStatus.failed)
-    return status.exception instanceof PaymentJobCancelledException
-      ? new MakePaymentResult.cancelled()
-      : new MakePaymentResult.paymentFailed();
-  // The bank still waits for the member's answer, which nobody will give now.
-  return new MakePaymentResult.cancelled();
 }
