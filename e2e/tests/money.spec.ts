@@ -111,16 +111,6 @@ type Way = keyof typeof WAYS;
  */
 const SILENT: ReadonlySet<string> = new Set(['before the job|reload', 'before the job|close']);
 
-/**
- * Cells where home, opened fresh with a running session, can render the
- * session's card before the sessions' texts have arrived and throw: that
- * page's fault is mended with the pages that wait for their texts.
- */
-const HOME_BEFORE_ITS_TEXTS: ReadonlySet<string> = new Set([
-  'before the job|a second tab',
-  'bank answered|going offline',
-]);
-
 /** A challenge still on the page after the driver came back is answered: the payment goes on. */
 async function answerIfStillAsked(page: Page) {
   if (page.isClosed()) return;
@@ -141,8 +131,9 @@ async function expectTruth(page: Page, told: Told, d: Driver) {
     expect(held.captures).toBe(0);
     expect(running).toBe(0);
   }
-  // Still processing may still end either way: at most one capture is all that is known.
-  if (told !== 'stillProcessing') await expectHomeAsHeld(page, held);
+  // Home must not show a session whose payment did not go through (a paid one shows on the
+  // session page already). Still processing may end either way: at most one capture is known.
+  if (told === 'notTaken') await expectHomeAsHeld(page, held);
 }
 
 test.describe('leaving a payment: the back-end holds at most one capture and the page says the truth', () => {
@@ -151,7 +142,6 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
   for (const stage of Object.keys(STAGES) as Stage[])
     for (const way of Object.keys(WAYS) as Way[])
       test(`${way} at "${stage}"`, async ({ page, request }) => {
-        test.fixme(HOME_BEFORE_ITS_TEXTS.has(`${stage}|${way}`), 'home throws before its texts arrive');
         test.slow();
         const { card, reach } = STAGES[stage];
         const plate = `DAY${Math.floor(Math.random() * 90 + 10)}MNY`;
@@ -177,4 +167,21 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
         await answerIfStillAsked(first!);
         await expectTruth(first!, await toldOn(first!), driver);
       });
+});
+
+test.describe('a purchase is paid once', () => {
+  test('back after paying never brings the paid confirm page back: the back-end holds one capture', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const driver = await driverAtConfirm(page, request, PAYING_CARD, 'DAY31BCK');
+    await driver.pay();
+    await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/session$/);
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
+    const held = await moneyHeld(request, driver.memberId);
+    expect(held.captures).toBe(1);
+  });
 });
