@@ -157,6 +157,7 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
         const [first, paying] = pages;
         if (way === 'a second tab' && paying) {
           // The paying tab tells the outcome; the second one may only have said what it knew.
+          await paying.bringToFront();
           await answerIfStillAsked(paying);
           const told = await toldOn(paying);
           const second = await toldNow(first!);

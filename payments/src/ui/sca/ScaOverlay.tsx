@@ -2,7 +2,7 @@ import { TessaroChallengeFrame, TessaroHeaderIconButton } from '@kerbflow/design
 import { useMessages } from '@kerbflow/l10n';
 import { logDebug, logInfo, useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FRAME_SANDBOX, ScaAddressFrame } from './ScaGatewayFrames';
 import styles from './ScaOverlay.module.css';
 import { gatewayAddress } from './scaGatewayOrigins';
@@ -58,6 +58,19 @@ export function ScaOverlay({
     logInfo('ScaChallengePage: the member leaves the challenge');
     cubit.cancel();
   };
+
+  // A back gesture on the visible challenge dismisses the challenge, not the page under it: the
+  // challenge holds a history entry of its own (the same stack), which the gesture takes away.
+  const challengeOpen = state instanceof ScaOverlayState.showChallengeQuestion && !answered;
+  const dismiss = useRef(() => cubit.cancel());
+  dismiss.current = () => cubit.cancel();
+  useEffect(() => {
+    if (!challengeOpen) return;
+    window.history.pushState(window.history.state, '', window.location.href);
+    const onBack = () => dismiss.current();
+    window.addEventListener('popstate', onBack, { once: true });
+    return () => window.removeEventListener('popstate', onBack);
+  }, [challengeOpen]);
 
   const page =
     state instanceof ScaOverlayState.showInitAuth
