@@ -14,7 +14,22 @@ import { carryRunTimeParking } from './fixtures/parking/parkingFixtures';
 import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
 import { carryRunTimeIdentity } from './identity/identityFixtures';
+import { authenticatedMemberId } from './identity/identityService';
 import { allRoutes } from './routes';
+
+const droppedAnswers = new WeakMap<Response, Response>();
+
+/** A network failure in place of the handler's answer, which the server may start to send before it cuts. */
+function droppedAnswer(answer: Response): Response {
+  const failure = Response.error();
+  droppedAnswers.set(failure, answer);
+  return failure;
+}
+
+/** The answer a dropped response stands for; null for any other response. */
+export function answerOfDropped(response: Response): Response | null {
+  return droppedAnswers.get(response) ?? null;
+}
 
 /** The path that restores the fixtures (and clears the faults), for end-to-end tests. */
 export const RESET_PATH = '/__backend/reset';
@@ -126,12 +141,13 @@ export function createBackend(options: BackendOptions = {}): Backend {
       const method = request.method.toUpperCase();
       if (method === 'POST' && url.pathname === RESET_PATH) {
         resetFixtures();
-        faults.clear();
+        faults.clearShared();
         return new Response(null, { status: 204 });
       }
       if (url.pathname === FAULTS_PATH) return faultsEndpoint(request, method);
       const operation = faults.needsOperation(method, url.pathname) ? await operationOf(request) : null;
-      const fault = faults.take(method, url.pathname, operation);
+      const member = faults.needsMember(method, url.pathname) ? authenticatedMemberId(request) : null;
+      const fault = faults.take(method, url.pathname, operation, member);
       if (fault?.delayMs) {
         try {
           await waitFor(fault.delayMs, timers, request.signal);
@@ -143,7 +159,7 @@ export function createBackend(options: BackendOptions = {}): Backend {
       if (fault && answersItself(fault)) return faultResponse(fault);
       const answer = await route(request, url, method);
       // The work is done; only its answer is lost.
-      if (fault?.dropAnswer) return Response.error();
+      if (fault?.dropAnswer) return droppedAnswer(answer);
       return fault ? withFaultHeaders(answer, fault) : answer;
     },
   };

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import { constants, createSecureServer, type Http2SecureServer, type Http2ServerResponse } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import type { Backend } from './backend';
+import { answerOfDropped, type Backend } from './backend';
 import { isConnectionHeader, requestHost, type ServerAnswer, type ServerRequest } from './serverExchange';
 import { compressAnswer } from './static/compressAnswer';
 import { StaticSite } from './static/staticFiles';
@@ -54,9 +54,24 @@ function dropAnswer(res: ServerAnswer): void {
   else (res as unknown as { destroy(): void }).destroy();
 }
 
+/**
+ * The answer is written, head and part of its body, and then the connection
+ * is cut: the browser has a reply under way, so it cannot send the request
+ * again on its own, and the app sees a failed read.
+ */
+async function cutAnswer(res: ServerAnswer, answer: Response): Promise<void> {
+  const body = Buffer.from(await answer.arrayBuffer());
+  res.statusCode = answer.status;
+  for (const [name, value] of answer.headers) if (!isConnectionHeader(name)) res.setHeader(name, value);
+  res.setHeader('content-length', String(body.length + 1));
+  res.write(body.subarray(0, Math.floor(body.length / 2)), () => setTimeout(() => dropAnswer(res), 50));
+}
+
 async function writeResponse(req: ServerRequest, res: ServerAnswer, response: Response): Promise<void> {
   if (response.type === 'error') {
-    dropAnswer(res);
+    const answer = answerOfDropped(response);
+    if (answer === null) dropAnswer(res);
+    else await cutAnswer(res, answer);
     return;
   }
   res.statusCode = response.status;

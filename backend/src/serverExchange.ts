@@ -15,6 +15,7 @@ export interface ServerAnswer {
   removeHeader(name: string): void;
   end(): unknown;
   end(body: Uint8Array): unknown;
+  write(chunk: Uint8Array, callback: () => void): unknown;
 }
 
 /**

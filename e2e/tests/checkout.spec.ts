@@ -15,10 +15,17 @@ test('a stored card pays after the driver gives its CVV, and the page ends paid'
     promptForCvv: true,
   });
   const cvv = page.getByTestId('cvvEntryInput').locator('input');
+  const confirm = page.getByTestId('cvvEntryConfirm');
+  // Pay cannot be pressed until the code is three or four digits.
+  await expect(confirm).toBeDisabled();
   await cvv.click();
-  await cvv.pressSequentially('12a3');
+  await cvv.pressSequentially('12a');
+  await expect(cvv).toHaveValue('12');
+  await expect(confirm).toBeDisabled();
+  await cvv.pressSequentially('3');
   await expect(cvv).toHaveValue('123');
-  await page.getByTestId('cvvEntryConfirm').click();
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
   const success = page.getByTestId('paymentSuccessPanel');
   await expect(success).toBeVisible({ timeout: 20_000 });
   await expect(success).toContainText('Payment confirmed!');

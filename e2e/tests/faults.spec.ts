@@ -101,6 +101,11 @@ test.describe('a payment whose answer is lost', () => {
       data: { path: '/uapi/graphql', operation: 'CreateJobV1', dropAnswer: true, times: 1 },
     });
     const productItemId = 'checkout-lost-answer';
+    // The app itself asks again: the browser got a reply under way, which it never sends again on its own.
+    let creations = 0;
+    page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('"operationName":"CreateJobV1"')) creations++;
+    });
     const result = payWithCard(page, { cardLastFour, amount: 5, currency: 'GBP', productItemId });
     await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 30_000 });
     await page.keyboard.press('Escape');
@@ -109,6 +114,7 @@ test.describe('a payment whose answer is lost', () => {
       `/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${productItemId}`,
     );
     expect(await jobs.json()).toMatchObject({ count: 1, jobs: [{ status: 'closed' }] });
+    expect(creations).toBe(2);
   });
 });
 

@@ -73,6 +73,7 @@ export {
 } from './domain/checkout/config/paymentSheetValues';
 export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
 export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
+export { PaymentOutcomeReader } from './domain/checkout/payment/paymentOutcomeReader';
 export { PaymentProductType } from './domain/checkout/paymentProductType';
 // Errors and reason codes
 export { PaymentDeclinedException } from './domain/errors/paymentDeclinedException';

@@ -15,6 +15,7 @@ import { LocatorContext } from './locatorContext';
 import { NetworkStatusBannerHost } from './overlays/NetworkStatusBanner';
 import { NetworkStatusScope } from './overlays/NetworkStatusScope';
 import { OutageOverlay } from './overlays/OutageOverlay';
+import { PaymentsInProgressNotice } from './overlays/PaymentsInProgressNotice';
 import { webPagePolicyOf } from './webPagePolicy';
 
 /**
@@ -44,7 +45,7 @@ export function AppScope({
                 <NetworkStatusScope locator={locator}>
                   <NetworkStatusBannerHost>
                     <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>
-                      {children}
+                      <PaymentsInProgressNotice locator={locator}>{children}</PaymentsInProgressNotice>
                     </OutageOverlay>
                   </NetworkStatusBannerHost>
                 </NetworkStatusScope>

@@ -23,6 +23,8 @@ export interface FaultRule {
    * drops before the answer: the client sees a network failure.
    */
   readonly dropAnswer?: boolean;
+  /** Only requests signed for this member, so that parallel tests never meet each other's faults. */
+  readonly memberId?: string;
 }
 
 function fail(message: string): never {
@@ -53,6 +55,7 @@ export function readFaultRule(input: unknown): FaultRule {
     'body',
     'times',
     'dropAnswer',
+    'memberId',
   ]);
   for (const key of Object.keys(r)) if (!known.has(key)) fail(`Unknown fault rule field "${key}"`);
   if (typeof r.path !== 'string' || !r.path.startsWith('/')) fail('"path" must be a path starting with "/"');
@@ -76,6 +79,8 @@ export function readFaultRule(input: unknown): FaultRule {
     fail('"times" must be a positive integer');
   if (r.dropAnswer !== undefined && typeof r.dropAnswer !== 'boolean')
     fail('"dropAnswer" must be true or false');
+  if (r.memberId !== undefined && (typeof r.memberId !== 'string' || r.memberId === ''))
+    fail('"memberId" must be a member id');
   if (r.dropAnswer === true && (r.status !== undefined || 'body' in r))
     fail('"dropAnswer" lets the handler answer: no "status" or "body" with it');
   return {
@@ -88,5 +93,6 @@ export function readFaultRule(input: unknown): FaultRule {
     ...('body' in r && { body: r.body }),
     ...(r.times !== undefined && { times: r.times as number }),
     ...(r.dropAnswer === true && { dropAnswer: true }),
+    ...(r.memberId !== undefined && { memberId: r.memberId as string }),
   };
 }

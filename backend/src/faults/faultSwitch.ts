@@ -40,6 +40,15 @@ export class FaultSwitch {
     this.faults = [];
   }
 
+  /**
+   * What a fixtures reset clears: the rules for everyone. A rule of one
+   * member stays until it is used up or cleared, so that a parallel test's
+   * reset never takes away another test's fault.
+   */
+  clearShared(): void {
+    this.faults = this.faults.filter((f) => f.rule.memberId !== undefined);
+  }
+
   get rules(): readonly (FaultRule & { readonly id: string })[] {
     return this.faults.map((f) => ({ id: f.id, ...f.rule }));
   }
@@ -49,10 +58,22 @@ export class FaultSwitch {
     return this.candidates(method, pathname).some((f) => f.rule.operation !== undefined);
   }
 
+  /** True when some rule for this method and path applies to one member only. */
+  needsMember(method: string, pathname: string): boolean {
+    return this.candidates(method, pathname).some((f) => f.rule.memberId !== undefined);
+  }
+
   /** The first rule that applies, using up one of its times. */
-  take(method: string, pathname: string, operation: string | null): FaultRule | null {
+  take(
+    method: string,
+    pathname: string,
+    operation: string | null,
+    memberId: string | null = null,
+  ): FaultRule | null {
     const found = this.candidates(method, pathname).find(
-      (f) => f.rule.operation === undefined || f.rule.operation === operation,
+      (f) =>
+        (f.rule.operation === undefined || f.rule.operation === operation) &&
+        (f.rule.memberId === undefined || f.rule.memberId === memberId),
     );
     if (!found) return null;
     found.remaining -= 1;

@@ -21,6 +21,7 @@ export const parkingTestRoutes: readonly Route[] = [
           expireTime: s.expireTime.toISOString(),
           total: s.total,
           currency: s.currency,
+          awaitingPayment: s.awaitingPayment,
         })),
       });
     },

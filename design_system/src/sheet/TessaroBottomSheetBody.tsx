@@ -16,6 +16,8 @@ export interface TessaroSheetAction {
   readonly closeAfter: boolean;
   /** Identifies the button for automation. */
   readonly key?: string | null;
+  /** A button whose input is not ready yet is shown and cannot be pressed. */
+  readonly isDisabled?: boolean;
 }
 
 export interface TessaroBottomSheetBodyProps {
@@ -75,6 +77,7 @@ export function TessaroBottomSheetBody({
                 type: action.type,
                 size: TessaroButtonSize.large,
                 label: action.label,
+                isDisabled: action.isDisabled ?? false,
                 onPressed: () => {
                   action.onTap();
                   if (action.closeAfter) close();

@@ -151,4 +151,7 @@ export interface CommonMessages {
   readonly commonDiscard: string;
   readonly commonUpdateNoun: string;
   readonly unitMinuteShort: string;
+  readonly commonLastPaymentWentThrough: string;
+  readonly commonLastPaymentNotTaken: string;
+  readonly commonLastPaymentStillProcessing: string;
 }

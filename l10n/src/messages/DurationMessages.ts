@@ -49,6 +49,7 @@ export interface DurationMessages {
   readonly purchaseErrorFineActive: string;
   readonly confirmRenewalNotice: string;
   readonly confirmNoAcceptedPaymentMethod: string;
+  readonly confirmPriceUnavailable: string;
   readonly confirmDurationLabel: string;
   readonly confirmParkingStarted: string;
   readonly payOnExitLeaveWithoutPaying: string;

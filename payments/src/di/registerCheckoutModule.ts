@@ -3,6 +3,7 @@ import {
   AppHttpClient,
   GraphQLClient,
   LocationManager,
+  PreferenceStore,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { createPaymentOrderApi } from '../data/api/paymentModuleClient';
@@ -12,6 +13,8 @@ import { PaymentJobDataSource } from '../domain/checkout/jobs/paymentJobDataSour
 import { PaymentOrderDataSource } from '../domain/checkout/orders/paymentOrderDataSource';
 import { CreatePaymentOrderUseCase } from '../domain/checkout/payment/createPaymentOrderUseCase';
 import { GetPaymentOrderStatusUseCase } from '../domain/checkout/payment/getPaymentOrderStatusUseCase';
+import { PaymentAttempts } from '../domain/checkout/payment/paymentAttempts';
+import { PaymentOutcomeReader } from '../domain/checkout/payment/paymentOutcomeReader';
 import { UpdatePaymentOrderUseCase } from '../domain/checkout/payment/updatePaymentOrderUseCase';
 import { PaymentOrderRepository } from '../domain/checkout/paymentOrderRepository';
 import { PaymentPlatformService } from '../domain/paymentOptions/paymentPlatformService';
@@ -23,7 +26,8 @@ import type { PaymentModuleSettings } from './paymentModuleSettings';
 /**
  * The payment-order module ("payment_order"): its client, the REST orders,
  * the payment jobs, the repository and the three use cases. Each lives for
- * the process, so the cancelled flags of the polls are shared by every payment.
+ * the process; each poll owns its cancellation, and the payments sent are
+ * kept (`PaymentAttempts`) until their outcome was seen.
  */
 export function registerCheckoutModule(locator: ServiceLocator, settings: PaymentModuleSettings): void {
   const name = PaymentInstanceName.paymentOrder;
@@ -49,16 +53,22 @@ export function registerCheckoutModule(locator: ServiceLocator, settings: Paymen
       ),
     name,
   );
+  locator.registerLazy(PaymentAttempts, () => new PaymentAttempts(locator.get(PreferenceStore)));
   locator.registerLazy(
     PaymentOrderRepository,
     () =>
       new PaymentOrderRepository(
         locator.get(PaymentOrderDataSource, name),
         locator.get(PaymentJobDataSource, name),
+        locator.get(PaymentAttempts),
       ),
     name,
   );
   const repository = () => locator.get(PaymentOrderRepository, name);
+  locator.registerLazy(
+    PaymentOutcomeReader,
+    () => new PaymentOutcomeReader(locator.get(PaymentAttempts), repository()),
+  );
   const providers = () => locator.get(PaymentPlatformService, PaymentInstanceName.component);
   locator.registerLazy(
     CreatePaymentOrderUseCase,

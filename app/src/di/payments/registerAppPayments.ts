@@ -5,7 +5,9 @@ import {
   corporateAccountOf,
   GetLastSelectedPaymentOptionUseCase,
   GetPaymentOptionsUseCase,
+  type MakePaymentResult,
   PaymentAccountDomain,
+  PaymentOutcomeReader,
   PaymentPlatform,
   PaymentRoutesToken,
   PaymentScope,
@@ -59,6 +61,14 @@ export async function lastSelectedQuotePaymentOption(
     paymentScope: QUOTE_SCOPES.get(paymentScopeOf(option)) ?? null,
     cardTypeDisplayName: option instanceof PaymentAccountDomain ? cardTypeNameOf(option) : null,
   };
+}
+
+/** The outcomes of the member's payments left in progress by an earlier run or another tab. */
+export function paymentsInProgressOutcomes(
+  locator: ServiceLocator,
+  memberId: string,
+): Promise<readonly MakePaymentResult[]> {
+  return locator.get(PaymentOutcomeReader).ofPaymentsInProgress(memberId);
 }
 
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */

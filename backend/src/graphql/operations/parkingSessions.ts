@@ -19,12 +19,23 @@ const money = (amount: number | null, currency: string | null) => ({ amount, cur
 const round = (n: number) => Math.round(n * 100) / 100;
 const requestOf = (variables: Json): Json => ((variables.input as Json | undefined)?.request ?? {}) as Json;
 
-/** Every member's sessions, seeded on first use from the fixture world. */
+/**
+ * Every member's sessions, seeded on first use from the fixture world. A
+ * bought session starts waiting for its payment and runs once the payments
+ * service has captured it.
+ */
 export function sessionsOf(fixtures: Fixtures): BackendSession[] {
   const parking = fixtures.parking;
   parking.sessions ??= seedSessions(parking.world, fixtures.vehicles, parking.now(), parking.seededHistory);
+  for (const s of parking.sessions)
+    if (s.awaitingPayment && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId) === 'captured')
+      s.awaitingPayment = false;
   return parking.sessions;
 }
+
+/** The sessions a member has: bought ones whose payment never went through are none of them. */
+const paidSessionsOf = (fixtures: Fixtures, memberId: string) =>
+  sessionsOf(fixtures).filter((s) => s.memberId === memberId && !s.awaitingPayment);
 
 function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
@@ -112,8 +123,8 @@ function mutationAnswer(field: string, s: BackendSession, segmentCost: number) {
 /** Adds the stretch a quote priced to a running session (an extension, or a renewal after its end). */
 function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, field: string) {
   const request = requestOf(variables);
-  const session = sessionsOf(fixtures).find(
-    (s) => s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId),
+  const session = paidSessionsOf(fixtures, memberId).find(
+    (s) => s.parkingSessionId === text(request.parkingSessionId),
   );
   if (!session) return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
   const quote = fixtures.parking.quotes.get(text(request.quoteId));
@@ -145,8 +156,8 @@ export const parkingSessionOperations: GraphQLOperations = {
     const current = text(input.periodType) === 'CURRENT';
     const offset = typeof input.offset === 'number' ? input.offset : 0;
     const limit = typeof input.limit === 'number' ? input.limit : 10;
-    const page = sessionsOf(fixtures)
-      .filter((s) => s.memberId === memberId && isRunning(s, now) === current)
+    const page = paidSessionsOf(fixtures, memberId)
+      .filter((s) => isRunning(s, now) === current)
       .sort((a, b) => b.start.getTime() - a.start.getTime())
       .slice(offset, offset + limit);
     return graphQLData({
@@ -160,6 +171,9 @@ export const parkingSessionOperations: GraphQLOperations = {
     const key = deduplicationId ? `${memberId}:${deduplicationId}` : null;
     const startedId = key === null ? undefined : fixtures.parking.startsByDeduplicationId.get(key);
     const started = sessionsOf(fixtures).find((s) => s.parkingSessionId === startedId);
+    // A quote is bought once: once its session is paid, starting it again is refused.
+    if (started && !started.awaitingPayment)
+      return graphQLError('The quote was bought already', { code: 'QuoteAlreadyPurchased' });
     if (started)
       return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
     const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
@@ -180,6 +194,7 @@ export const parkingSessionOperations: GraphQLOperations = {
       start: quote.stay.start,
       minutes,
       total: quote.stay.total,
+      awaitingPayment: true,
     });
     sessionsOf(fixtures).push(session);
     if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);
@@ -194,8 +209,8 @@ export const parkingSessionOperations: GraphQLOperations = {
   StopParkingSessionV1: forMember((memberId, { variables, fixtures }) => {
     const request = requestOf(variables);
     const now = fixtures.parking.now();
-    const session = sessionsOf(fixtures).find(
-      (s) => s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId),
+    const session = paidSessionsOf(fixtures, memberId).find(
+      (s) => s.parkingSessionId === text(request.parkingSessionId),
     );
     if (!session || !isRunning(session, now))
       return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });

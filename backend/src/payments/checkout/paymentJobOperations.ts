@@ -132,14 +132,27 @@ function createJob(memberId: string, variables: Json, request: Request): GraphQL
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null) return refused('A job needs line items');
+  const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
+  const known = paymentJobsLedger.findByDeduplicationId(memberId, deduplicationId);
+  if (known !== null) return createdAnswer(known);
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
-  const job = paymentJobsLedger.createOnce(memberId, request.headers.get(DEDUPLICATION_HEADER), (jobId) => ({
+  // A product is paid once: a second order for it while one is taken, or after, is refused.
+  if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
+    return graphQLError('The product is paid already or its payment is under way', {
+      code: '409',
+      details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
+    });
+  const job = paymentJobsLedger.createOnce(memberId, deduplicationId, (jobId) => ({
     jobId,
     memberId,
     status: 'processing',
     captureGroups: [newCaptureGroup(outcome, items)],
   }));
+  return createdAnswer(job);
+}
+
+function createdAnswer(job: JobRecord): GraphQLAnswer {
   return graphQLData({
     createJobV1: {
       createJobResponse: { jobId: job.jobId, __typename: 'CreateJobResponse' },

@@ -36,6 +36,28 @@ class PaymentJobsLedger {
   private readonly jobs = new Map<string, JobRecord>();
   private readonly byDeduplicationId = new Map<string, string>();
 
+  /** The job a deduplication id made before, or null. */
+  findByDeduplicationId(memberId: string, deduplicationId: string | null): JobRecord | null {
+    if (deduplicationId === null) return null;
+    const known = this.byDeduplicationId.get(`${memberId}:${deduplicationId}`);
+    return (known === undefined ? null : this.jobs.get(known)) ?? null;
+  }
+
+  /**
+   * Where the payment of one product stands: captured, still being taken (a
+   * group neither captured nor ended without money), or nothing either way.
+   */
+  paymentOf(memberId: string, productReferenceId: string): 'captured' | 'inFlight' | 'none' {
+    let inFlight = false;
+    for (const job of this.jobsOf(memberId))
+      for (const group of job.captureGroups) {
+        if (!group.lineItems.some((i) => i.productReferenceId === productReferenceId)) continue;
+        if (group.status === 'CaptureCompleted') return 'captured';
+        if (!ENDED_WITHOUT_MONEY.has(group.status)) inFlight = true;
+      }
+    return inFlight ? 'inFlight' : 'none';
+  }
+
   /** The job of this deduplication id, or a new one made by `make`. */
   createOnce(
     memberId: string,
@@ -79,6 +101,15 @@ class PaymentJobsLedger {
     return [...this.jobs.values()].filter((j) => j.memberId === memberId);
   }
 }
+
+/** Capture group statuses after which no money was or will be taken. */
+const ENDED_WITHOUT_MONEY = new Set([
+  'AuthorizationDeclined',
+  'AuthorizationCancelled',
+  'AuthorizationFailed',
+  'AuthenticationChallengeFailed',
+  'CaptureFailed',
+]);
 
 export const paymentJobsLedger = new PaymentJobsLedger();
 

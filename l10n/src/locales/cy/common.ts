@@ -165,4 +165,8 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     "Rydym yn gweithio i adfer ein gwasanaethau cyn gynted â phosib ac ymddiheurwn am yr anghyfleustra. Defnyddiwch y gwasanaeth ffôn drwy ffonio'r rhif ar yr arwydd neu sticer.",
   bottomNavigationLabel: 'Prif lywio',
+  commonLastPaymentWentThrough: 'Mae eich taliad diwethaf wedi mynd drwodd.',
+  commonLastPaymentNotTaken: 'Nid aeth eich taliad diwethaf drwodd. Ni chymerwyd dim.',
+  commonLastPaymentStillProcessing:
+    'Mae eich taliad diwethaf yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn i chi dalu eto.',
 };

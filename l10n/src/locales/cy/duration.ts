@@ -57,6 +57,8 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   purchaseErrorFineActive: 'Ni chaniateir parcio tra bo ffi ôl-barcio yn weithredol ar gyfer y cerbyd hwn.',
   confirmRenewalNotice: 'Mae eich sesiwn newydd yn dechrau pan ddaw’r un bresennol i ben.',
   confirmNoAcceptedPaymentMethod: 'Nid yw’r lleoliad hwn yn derbyn unrhyw ddull talu yn yr ap.',
+  confirmPriceUnavailable:
+    'Does dim pris i’r arhosiad hwn eto, felly does dim modd talu amdano. Ewch yn ôl a dewis eich amser eto.',
   confirmDurationLabel: 'Hyd',
   confirmParkingStarted: 'Mae eich sesiwn barcio wedi dechrau.',
   payOnExitLeaveWithoutPaying: 'Gadael heb dalu',

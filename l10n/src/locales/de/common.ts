@@ -166,4 +166,8 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     'Wir arbeiten daran, unsere Services so schnell wie möglich wiederherzustellen, und entschuldigen uns für die Unannehmlichkeiten. Bitte nutzen Sie den Telefondienst und rufen Sie die Nummer auf dem Schild oder Aufkleber an.',
   bottomNavigationLabel: 'Hauptnavigation',
+  commonLastPaymentWentThrough: 'Deine letzte Zahlung ist eingegangen.',
+  commonLastPaymentNotTaken: 'Deine letzte Zahlung ist nicht durchgegangen. Es wurde nichts abgebucht.',
+  commonLastPaymentStillProcessing:
+    'Deine letzte Zahlung wird noch bearbeitet. Prüfe deinen Parkverlauf, bevor du erneut bezahlst.',
 };

@@ -58,6 +58,8 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
     'Parken ist nicht erlaubt, solange für dieses Fahrzeug eine Nachzahlungsgebühr offen ist.',
   confirmRenewalNotice: 'Ihre neue Parksitzung beginnt, wenn die aktuelle endet.',
   confirmNoAcceptedPaymentMethod: 'Dieser Ort akzeptiert keine Zahlungsmethode in der App.',
+  confirmPriceUnavailable:
+    'Für diesen Parkvorgang gibt es noch keinen Preis, daher kann er nicht bezahlt werden. Geh zurück und wähle deine Parkzeit erneut.',
   confirmDurationLabel: 'Dauer',
   confirmParkingStarted: 'Ihr Parkvorgang hat begonnen.',
   payOnExitLeaveWithoutPaying: 'Ohne Bezahlung ausfahren',

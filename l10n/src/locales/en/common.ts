@@ -164,4 +164,8 @@ export const enCommon: CommonMessages = {
   outagePartialMessageWithoutWebApp:
     "We're working to restore our services as quickly as possible and apologize for the inconvenience. Please use the phone service by calling the number on the sign or sticker.",
   bottomNavigationLabel: 'Main navigation',
+  commonLastPaymentWentThrough: 'Your last payment went through.',
+  commonLastPaymentNotTaken: "Your last payment didn't go through. Nothing was taken.",
+  commonLastPaymentStillProcessing:
+    'Your last payment is still being processed. Check your parking history before you pay again.',
 };

@@ -56,6 +56,8 @@ export const enDuration: DurationMessages = {
   purchaseErrorFineActive: 'Parking is not allowed while a post-parking fee is active for this vehicle.',
   confirmRenewalNotice: 'Your new session starts when the current one ends.',
   confirmNoAcceptedPaymentMethod: 'This location does not accept any payment method in the app.',
+  confirmPriceUnavailable:
+    "This stay has no price yet, so it can't be paid. Go back and choose your time again.",
   confirmDurationLabel: 'Duration',
   confirmParkingStarted: 'Your parking session has started.',
   payOnExitLeaveWithoutPaying: 'Leave without paying',

@@ -166,4 +166,8 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     'Estamos intentando restablecer nuestros servicios lo antes posible. Sentimos las molestias. Utiliza el servicio telefónico llamando al número que aparece en el cartel o en la pegatina.',
   bottomNavigationLabel: 'Navegación principal',
+  commonLastPaymentWentThrough: 'Tu último pago se ha realizado.',
+  commonLastPaymentNotTaken: 'Tu último pago no se ha realizado. No se ha cobrado nada.',
+  commonLastPaymentStillProcessing:
+    'Tu último pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',
 };

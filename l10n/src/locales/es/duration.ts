@@ -58,6 +58,8 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
     'No se permite estacionar mientras haya una tasa posterior activa para este vehículo.',
   confirmRenewalNotice: 'Tu nueva sesión empieza cuando termine la actual.',
   confirmNoAcceptedPaymentMethod: 'Esta ubicación no acepta ningún método de pago en la aplicación.',
+  confirmPriceUnavailable:
+    'Esta estancia aún no tiene precio, por lo que no se puede pagar. Vuelve y elige tu tiempo de nuevo.',
   confirmDurationLabel: 'Duración',
   confirmParkingStarted: 'Su sesión de estacionamiento ha comenzado.',
   payOnExitLeaveWithoutPaying: 'Salir sin pagar',

@@ -167,4 +167,8 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     'Nous nous efforçons de restaurer nos services le plus rapidement possible et nous vous prions de nous excuser pour la gêne occasionnée. Veuillez utiliser le service téléphonique en appelant le numéro indiqué sur le panneau ou l’autocollant.',
   bottomNavigationLabel: 'Navigation principale',
+  commonLastPaymentWentThrough: 'Votre dernier paiement a abouti.',
+  commonLastPaymentNotTaken: 'Votre dernier paiement n’a pas abouti. Rien n’a été prélevé.',
+  commonLastPaymentStillProcessing:
+    'Votre dernier paiement est encore en cours de traitement. Consultez votre historique de stationnement avant de payer à nouveau.',
 };

@@ -58,6 +58,8 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
     'Le stationnement n’est pas autorisé tant qu’un forfait post-stationnement est actif pour ce véhicule.',
   confirmRenewalNotice: 'Votre nouvelle session commence à la fin de la session en cours.',
   confirmNoAcceptedPaymentMethod: 'Cet emplacement n’accepte aucun moyen de paiement dans l’application.',
+  confirmPriceUnavailable:
+    'Ce stationnement n’a pas encore de prix, il ne peut donc pas être payé. Revenez en arrière et choisissez à nouveau votre durée.',
   confirmDurationLabel: 'Durée',
   confirmParkingStarted: 'Votre session de stationnement a commencé.',
   payOnExitLeaveWithoutPaying: 'Partir sans payer',

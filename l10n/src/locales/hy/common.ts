@@ -166,4 +166,8 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     'Մենք աշխատում ենք մեր ծառայությունները հնարավորինս արագ վերականգնելու ուղղությամբ և ներողություն ենք խնդրում անհարմարության համար։ Խնդրում ենք օգտվել հեռախոսային ծառայությունից՝ զանգահարելով ցուցանակի կամ պիտակի վրա նշված համարին։',
   bottomNavigationLabel: 'Հիմնական նավարկում',
+  commonLastPaymentWentThrough: 'Ձեր վերջին վճարումը կատարվել է։',
+  commonLastPaymentNotTaken: 'Ձեր վերջին վճարումը չի կատարվել։ Ոչինչ չի գանձվել։',
+  commonLastPaymentStillProcessing:
+    'Ձեր վերջին վճարումը դեռ մշակվում է։ Նախքան կրկին վճարելը ստուգեք ձեր կայանման պատմությունը։',
 };

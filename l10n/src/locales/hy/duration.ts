@@ -57,6 +57,8 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
     'Կայանումը թույլատրված չէ, քանի դեռ այս մեքենայի համար գործում է հետկայանման վճար։',
   confirmRenewalNotice: 'Ձեր նոր սեանսը կսկսվի, երբ ընթացիկը ավարտվի։',
   confirmNoAcceptedPaymentMethod: 'Այս վայրը հավելվածում ոչ մի վճարման եղանակ չի ընդունում։',
+  confirmPriceUnavailable:
+    'Այս կայանման համար դեռ գին չկա, ուստի այն հնարավոր չէ վճարել։ Վերադարձեք և կրկին ընտրեք ժամանակը։',
   confirmDurationLabel: 'Տևողություն',
   confirmParkingStarted: 'Ձեր կայանման նիստը սկսվել է։',
   payOnExitLeaveWithoutPaying: 'Դուրս գալ առանց վճարելու',

@@ -166,4 +166,9 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     "Stiamo lavorando per ripristinare i nostri servizi il più rapidamente possibile, ci scusiamo per il disagio. Usufruisci dell'assistenza telefonica chiamando il numero riportato sul cartello o sull'adesivo.",
   bottomNavigationLabel: 'Navigazione principale',
+  commonLastPaymentWentThrough: 'Il tuo ultimo pagamento è andato a buon fine.',
+  commonLastPaymentNotTaken:
+    'Il tuo ultimo pagamento non è andato a buon fine. Non è stato addebitato nulla.',
+  commonLastPaymentStillProcessing:
+    'Il tuo ultimo pagamento è ancora in elaborazione. Controlla la cronologia delle soste prima di pagare di nuovo.',
 };

@@ -58,6 +58,8 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
     'Non è possibile parcheggiare finché è attiva una tariffa post-sosta per questo veicolo.',
   confirmRenewalNotice: 'La nuova sessione inizia al termine di quella in corso.',
   confirmNoAcceptedPaymentMethod: 'Questo luogo non accetta alcun metodo di pagamento nell’app.',
+  confirmPriceUnavailable:
+    'Questa sosta non ha ancora un prezzo, quindi non può essere pagata. Torna indietro e scegli di nuovo la durata.',
   confirmDurationLabel: 'Durata',
   confirmParkingStarted: 'La tua sosta è iniziata.',
   payOnExitLeaveWithoutPaying: 'Esci senza pagare',

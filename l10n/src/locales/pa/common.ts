@@ -165,4 +165,8 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     "ਅਸੀਂ ਸਾਡੀਆਂ ਸਰਵਿਸਾਂ ਨੂੰ ਜਿੰਨਾਂ ਜਲਦੀ ਹੋ ਸਕੇ ਮੁੜ-ਬਹਾਲ ਕਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹਾਂ ਅਤੇ ਕਿਸੇ ਵੀ ਤਰ੍ਹਾਂ ਦੀ ਅਸੁਵਿਧਾ ਲਈ ਮਾਫ਼ੀ ਮੰਗਦੇ ਹਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਸਾਈਨ ਜਾਂ ਸਟਿੱਕਰ 'ਤੇ ਦਿੱਤੇ ਨੰਬਰ 'ਤੇ ਕਾਲ ਕਰਕੇ ਫ਼ੋਨ ਸੇਵਾ ਦੀ ਵਰਤੋਂ ਕਰੋ।",
   bottomNavigationLabel: 'ਮੁੱਖ ਨੈਵੀਗੇਸ਼ਨ',
+  commonLastPaymentWentThrough: 'ਤੁਹਾਡਾ ਪਿਛਲਾ ਭੁਗਤਾਨ ਹੋ ਗਿਆ ਹੈ।',
+  commonLastPaymentNotTaken: 'ਤੁਹਾਡਾ ਪਿਛਲਾ ਭੁਗਤਾਨ ਨਹੀਂ ਹੋਇਆ। ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ।',
+  commonLastPaymentStillProcessing:
+    "ਤੁਹਾਡੇ ਪਿਛਲੇ ਭੁਗਤਾਨ 'ਤੇ ਅਜੇ ਕਾਰਵਾਈ ਹੋ ਰਹੀ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਦੇਖੋ।",
 };

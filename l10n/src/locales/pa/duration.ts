@@ -54,6 +54,8 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   purchaseErrorFineActive: 'ਜਦੋਂ ਇਸ ਵਾਹਨ ਲਈ ਪਾਰਕਿੰਗ ਤੋਂ ਬਾਅਦ ਦੀ ਫੀਸ ਸਰਗਰਮ ਹੋਵੇ ਤਾਂ ਪਾਰਕਿੰਗ ਦੀ ਇਜਾਜ਼ਤ ਨਹੀਂ ਹੈ।',
   confirmRenewalNotice: "ਤੁਹਾਡਾ ਨਵਾਂ ਸੈਸ਼ਨ ਮੌਜੂਦਾ ਸੈਸ਼ਨ ਖਤਮ ਹੋਣ 'ਤੇ ਸ਼ੁਰੂ ਹੋਵੇਗਾ।",
   confirmNoAcceptedPaymentMethod: 'ਇਹ ਸਥਾਨ ਐਪ ਵਿੱਚ ਕੋਈ ਭੁਗਤਾਨ ਵਿਧੀ ਸਵੀਕਾਰ ਨਹੀਂ ਕਰਦਾ।',
+  confirmPriceUnavailable:
+    'ਇਸ ਠਹਿਰਾਅ ਦੀ ਅਜੇ ਕੋਈ ਕੀਮਤ ਨਹੀਂ ਹੈ, ਇਸ ਲਈ ਇਸਦਾ ਭੁਗਤਾਨ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਵਾਪਸ ਜਾਓ ਅਤੇ ਆਪਣਾ ਸਮਾਂ ਦੁਬਾਰਾ ਚੁਣੋ।',
   confirmDurationLabel: 'ਮਿਆਦ',
   confirmParkingStarted: 'ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਸੈਸ਼ਨ ਸ਼ੁਰੂ ਹੋ ਗਿਆ ਹੈ।',
   payOnExitLeaveWithoutPaying: 'ਭੁਗਤਾਨ ਕੀਤੇ ਬਿਨਾਂ ਜਾਓ',

@@ -161,4 +161,7 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     '我们正在努力尽快恢复服务，并对造成的不便深表歉意。请拨打标牌或贴纸上的号码使用电话停车服务。',
   bottomNavigationLabel: '主导航',
+  commonLastPaymentWentThrough: '您的上一笔付款已成功。',
+  commonLastPaymentNotTaken: '您的上一笔付款未成功，未扣取任何费用。',
+  commonLastPaymentStillProcessing: '您的上一笔付款仍在处理中。再次付款前请查看您的停车记录。',
 };

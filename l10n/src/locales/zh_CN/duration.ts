@@ -53,6 +53,7 @@ export const zhCnDuration: TextsOf<'zh_CN', DurationMessages> = {
   purchaseErrorFineActive: '该车辆有未结的停车后费用时不允许停车。',
   confirmRenewalNotice: '您的新停车时段将在当前时段结束时开始。',
   confirmNoAcceptedPaymentMethod: '该地点不接受应用内的任何付款方式。',
+  confirmPriceUnavailable: '此停车尚无价格，因此无法付款。请返回并重新选择时间。',
   confirmDurationLabel: '时长',
   confirmParkingStarted: '您的停车已开始。',
   payOnExitLeaveWithoutPaying: '无需付款离开',

@@ -161,4 +161,7 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   outagePartialMessageWithoutWebApp:
     '我們正努力盡快恢復服務，造成您的不便我們深感抱歉。請撥打標誌或貼紙上的號碼使用電話服務。',
   bottomNavigationLabel: '主要導覽',
+  commonLastPaymentWentThrough: '您的上一筆付款已成功。',
+  commonLastPaymentNotTaken: '您的上一筆付款未成功，未扣取任何費用。',
+  commonLastPaymentStillProcessing: '您的上一筆付款仍在處理中。再次付款前請查看您的停車紀錄。',
 };

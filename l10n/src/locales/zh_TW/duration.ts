@@ -53,6 +53,7 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   purchaseErrorFineActive: '該車輛有未結的停車後費用時不允許停車。',
   confirmRenewalNotice: '您的新停車時段將在目前時段結束時開始。',
   confirmNoAcceptedPaymentMethod: '該地點不接受應用程式內的任何付款方式。',
+  confirmPriceUnavailable: '此停車尚無價格，因此無法付款。請返回並重新選擇時間。',
   confirmDurationLabel: '時長',
   confirmParkingStarted: '您的停車已開始。',
   payOnExitLeaveWithoutPaying: '無需付款離開',

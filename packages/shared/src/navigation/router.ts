@@ -51,6 +51,11 @@ export interface RouterOptions<M, S> {
 export interface NavigateOptions {
   readonly extra?: unknown;
   readonly origin?: NavigationOrigin;
+  /**
+   * `go` only: the new stack takes the place of the current history entry, so
+   * that back never returns to the page left (a purchase that was paid).
+   */
+  readonly replaceHistory?: boolean;
 }
 
 export interface NamedLocationOptions {
@@ -119,8 +124,9 @@ export class Router<M, S = unknown> {
 
   /** Replaces the whole stack with the location (a shell keeps its other tabs). */
   go(location: string, options: NavigateOptions = {}): Promise<void> {
+    const kind = options.replaceHistory ? 'replace' : 'go';
     return this.settled(
-      this.navigate('go', location, options.origin ?? 'app', options.extra, (res) => this.goRoot(res)),
+      this.navigate(kind, location, options.origin ?? 'app', options.extra, (res) => this.goRoot(res)),
     );
   }
 

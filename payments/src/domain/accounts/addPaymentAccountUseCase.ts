@@ -10,10 +10,7 @@ export class AddPaymentAccountUseCase extends CancellableAccountUseCase<
   static readonly serviceName = 'AddPaymentAccountUseCase';
 
   async call(params?: AddPaymentAccountParams | null): Promise<PaymentAccountStatusResult> {
-    this.cancelled = false;
     if (!params) throw new PaymentMissingParamsException();
-    const result = await this.repository.addPaymentAccount(params);
-    this.checkNotCancelled();
-    return result;
+    return this.cancellable(() => this.repository.addPaymentAccount(params));
   }
 }

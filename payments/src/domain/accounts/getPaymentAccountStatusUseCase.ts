@@ -11,10 +11,8 @@ export class GetPaymentAccountStatusUseCase extends CancellableAccountUseCase<
   static readonly serviceName = 'GetPaymentAccountStatusUseCase';
 
   async call(params?: GetPaymentAccountStatusParams | null): Promise<PaymentAccountStatusResult> {
-    this.cancelled = false;
     if (!params) throw new PaymentMissingParamsException();
-    const result = await this.repository.getPaymentAccountStatus(params);
-    this.checkNotCancelled();
+    const result = await this.cancellable(() => this.repository.getPaymentAccountStatus(params));
     if (result instanceof PaymentAccountStatusResult.failed) throw new CardVerificationFailedException();
     return result;
   }

@@ -23,6 +23,11 @@ import {
   GetPaymentOrderStatusUseCase,
   PaymentOrderStatusParams,
 } from './payment/getPaymentOrderStatusUseCase';
+import { MakePaymentResult } from './payment/makePaymentResult';
+import { PaymentAttempts } from './payment/paymentAttempts';
+import { resolvePaymentMethodInput } from './payment/paymentMethodInputFactory';
+import { PaymentOutcomeReader } from './payment/paymentOutcomeReader';
+import { PaymentOrderRepository } from './paymentOrderRepository';
 import { PaymentProductType } from './paymentProductType';
 import { PaymentStatus } from './paymentStatus';
 
@@ -230,5 +235,82 @@ describe('the job poll', () => {
     const { error } = await ended;
     expect(error).toBeInstanceOf(OperationCancelledException);
     expect(reads.length).toBeLessThanOrEqual(3);
+  });
+});
+
+describe('the REST order poll', () => {
+  it.each([
+    ['no answer', { dropAnswer: true }],
+    ['a failing service', { status: 503 }],
+    ['a server error', { status: 500 }],
+  ] as const)('asks again after a read with %s, and ends with the service answer', async (_name, fault) => {
+    const clock = new FakeClock();
+    const { memberId, card } = storedCard('paid');
+    const { repository } = checkoutFor(memberId, clock);
+    const params = paymentParams(
+      orderDetails({ memberId, paymentOption: card, productType: PaymentProductType.parkingPayOnExit }),
+    );
+    const orderId = await repository.createPaymentOrder(params);
+    checkoutBackend.faults.add({ method: 'GET', path: '/v3/orders/:id', ...fault, times: 2 });
+    const { value, error } = await runToEnd(
+      clock,
+      repository.pollPaymentStatus({
+        captureGroupId: null,
+        orderId,
+        productType: PaymentProductType.parkingPayOnExit,
+        workflowId: null,
+      }),
+    );
+    expect(error).toBeUndefined();
+    expect(value).toBeInstanceOf(PaymentStatus.success);
+  });
+});
+
+/** The params as the creation sends them: with the card's payment method. */
+const withMethod = async (params: ReturnType<typeof paymentParams>) =>
+  params.copyWith({ paymentMethodInput: await resolvePaymentMethodInput(cardProviders, params, 'GB') });
+
+describe('a product is paid once', () => {
+  it('a second payment of the same product is refused while the first is taken; a repeat of its id is the same job', async () => {
+    const paying = payWith('paid');
+    const { memberId, repository } = paying;
+    const params = await withMethod(paying.params);
+    const first = await repository.createPaymentOrder(params);
+    expect(await repository.createPaymentOrder(params)).toBe(first);
+    await expect(
+      repository.createPaymentOrder(await withMethod(paymentParams(params.details))),
+    ).rejects.toBeInstanceOf(PaymentJobOperationException);
+    expect(jobsOf(memberId)).toHaveLength(1);
+  });
+});
+
+describe('the outcome of a payment whose page was left', () => {
+  function reader(outcome: Parameters<typeof storedCard>[0]) {
+    const paying = payWith(outcome);
+    const attempts = new PaymentAttempts();
+    const { orders, jobs } = checkoutFor(paying.memberId, paying.clock);
+    const repository = new PaymentOrderRepository(orders, jobs, attempts);
+    const outcomes = new PaymentOutcomeReader(attempts, repository, () => [1000, 1000, 1000, 1000, 1000]);
+    return { ...paying, repository, outcomes };
+  }
+
+  it('is cancelled when it was never sent, and it is never sent afterwards', async () => {
+    const { repository, outcomes, params, memberId } = reader('paid');
+    expect(await outcomes.ofLeftPayment(params.deduplicationId)).toBeInstanceOf(MakePaymentResult.cancelled);
+    await expect(repository.createPaymentOrder(params)).rejects.toBeInstanceOf(OperationCancelledException);
+    expect(jobsOf(memberId)).toHaveLength(0);
+  });
+
+  it.each([
+    ['paid', MakePaymentResult.success],
+    ['declined', MakePaymentResult.paymentFailed],
+    ['challenge', MakePaymentResult.cancelled],
+  ] as const)('waits for a sending under way, then reads the service: %s', async (outcome, expected) => {
+    const { repository, outcomes, clock, ...paying } = reader(outcome);
+    const params = await withMethod(paying.params);
+    const sending = repository.createPaymentOrder(params);
+    const { value } = await runToEnd(clock, outcomes.ofLeftPayment(params.deduplicationId));
+    expect(value).toBeInstanceOf(expected);
+    await sending;
   });
 });

@@ -1,9 +1,11 @@
 import { logDebug } from '@kerbflow/shared';
 import { CaptureGroupStatus } from '../../data/checkout/jobs/jobStatuses';
 import { GetPaymentOrderFailedException } from '../errors/paymentExceptions';
+import type { CancelledFlag } from '../polling/pollWithConvention';
 import type { CreatePaymentOrderParams } from './createPaymentOrderParams';
 import type { PaymentJobDataSource } from './jobs/paymentJobDataSource';
 import { orderPollTerminalStatuses, type PaymentOrderDataSource } from './orders/paymentOrderDataSource';
+import { PaymentAttempts } from './payment/paymentAttempts';
 import {
   canAddLineItems,
   canEstimateLineItems,
@@ -23,6 +25,8 @@ export interface PaymentStatusPoll {
   readonly workflowId: string | null;
   /** The waits between checks; each back-end's own schedule by default. */
   readonly schedule?: readonly number[];
+  /** Who may cancel the poll; the repository's `cancelPolling` by default. */
+  readonly cancelled?: CancelledFlag;
 }
 
 /** Payment jobs and REST payment orders behind one face, routed by product type. */
@@ -32,18 +36,27 @@ export class PaymentOrderRepository {
   constructor(
     private readonly orders: PaymentOrderDataSource,
     private readonly jobs: PaymentJobDataSource,
+    private readonly attempts: PaymentAttempts = new PaymentAttempts(),
   ) {}
 
   /** The id of the new payment: a job id, or the REST order's id. */
-  createPaymentOrder(params: CreatePaymentOrderParams): Promise<string> {
-    return isCreatedAsOrder(params.details.productType)
-      ? this.orders.createOrder(params)
-      : this.jobs.createJob(params);
+  async createPaymentOrder(params: CreatePaymentOrderParams): Promise<string> {
+    const sent = await this.attempts.sending(params, async () => ({
+      orderId: isCreatedAsOrder(params.details.productType)
+        ? await this.orders.createOrder(params)
+        : await this.jobs.createJob(params),
+      captureGroupId: null,
+    }));
+    return sent.orderId;
   }
 
   async addLineItems(params: CreatePaymentOrderParams): Promise<string> {
     if (!canAddLineItems(params.details.productType)) throw new GetPaymentOrderFailedException();
-    return this.jobs.addLineItems(params);
+    const sent = await this.attempts.sending(params, async () => ({
+      orderId: params.details.jobId ?? '',
+      captureGroupId: await this.jobs.addLineItems(params),
+    }));
+    return sent.captureGroupId ?? '';
   }
 
   async estimateLineItems(params: CreatePaymentOrderParams): Promise<number> {
@@ -59,6 +72,7 @@ export class PaymentOrderRepository {
         poll.orderId,
         orderPollTerminalStatuses(skipIframe, skipChallenge),
         poll.schedule,
+        poll.cancelled,
       );
     const interruptStatuses = [
       ...(skipIframe ? [] : [CaptureGroupStatus.authenticationIframePending]),
@@ -72,6 +86,7 @@ export class PaymentOrderRepository {
       productType: poll.productType,
       workflowId: poll.workflowId,
       ...(poll.schedule && { schedule: poll.schedule }),
+      ...(poll.cancelled && { cancelled: poll.cancelled }),
     });
   }
 

@@ -143,7 +143,7 @@ describe('the polling convention', () => {
     await expect(run(new TypeError('x'))).rejects.toBeInstanceOf(PaymentFailureException);
   });
 
-  it('a cancel takes effect after the running wait, and a new poll clears it', async () => {
+  it('a cancel takes effect after the running wait; a poll started later neither stops nor revives it', async () => {
     const clock = new FakeClock();
     const flag = new CancelledFlag();
     const { calls, check } = scripted(clock, [proceed]);
@@ -152,6 +152,13 @@ describe('the polling convention', () => {
     poll.catch((e: unknown) => (outcome = e));
     await flushMicrotasks();
     flag.cancel();
+    // A later payment polls the same service while the abandoned poll still waits.
+    const again = pollWithConvention({
+      flag,
+      check: async () => 'fresh',
+      failure: () => new PaymentFailureException(),
+    });
+    expect(await again).toBe('fresh');
     await clock.advance(999);
     await flushMicrotasks();
     expect(outcome).toBeNull();
@@ -160,11 +167,19 @@ describe('the polling convention', () => {
     expect(outcome).toBeInstanceOf(OperationCancelledException);
     expect(String(outcome)).toBe('Operation was cancelled');
     expect(calls).toEqual([0]);
-    const again = pollWithConvention({
+  });
+
+  it('an answer that arrives after the cancel is not used', async () => {
+    const flag = new CancelledFlag();
+    let answer: (value: string) => void = () => {};
+    const poll = pollWithConvention({
       flag,
-      check: async () => 'fresh',
+      check: () => new Promise<string>((resolve) => (answer = resolve)),
       failure: () => new PaymentFailureException(),
     });
-    expect(await again).toBe('fresh');
+    await flushMicrotasks();
+    flag.cancel();
+    answer('paid');
+    await expect(poll).rejects.toBeInstanceOf(OperationCancelledException);
   });
 });

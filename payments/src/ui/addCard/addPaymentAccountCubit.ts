@@ -51,6 +51,9 @@ export class AddPaymentAccountCubit extends Cubit<AddPaymentAccountState> implem
     super(new AddPaymentAccountState.initial());
   }
 
+  /** The polls of the account status started so far; the last one is the one that reports. */
+  private polls = 0;
+
   private get paused(): boolean {
     return this.state instanceof AddPaymentAccountState.appPausedDuringScaChallenge;
   }
@@ -180,10 +183,12 @@ export class AddPaymentAccountCubit extends Cubit<AddPaymentAccountState> implem
   }
 
   private async pollPaymentAccount(afterChallenge: boolean, countryCode: string, paymentAccountId: string) {
+    // Only the latest poll speaks: one given up (a pause, a new poll) ends silently.
+    const poll = ++this.polls;
     await this.services.getPaymentAccountStatus.execute(
       (result) => {
         logDebug(`ScaOverlay GetPaymentAccountUseCaseInterface.onSuccess(${result})`);
-        if (this.isClosed) return;
+        if (this.isClosed || poll !== this.polls) return;
         if (result instanceof PaymentAccountStatusResult.challenged) {
           if (afterChallenge) this.emitSafely(new AddPaymentAccountState.addPaymentAccountFailed({}));
           else this.onChallenged(result, countryCode);
@@ -203,7 +208,7 @@ export class AddPaymentAccountCubit extends Cubit<AddPaymentAccountState> implem
         }),
         ignoredErrorTypes: [OperationCancelledException],
         onFail: (error) => {
-          if (this.paused) return;
+          if (this.paused || poll !== this.polls) return;
           this.services.analytics.trackAddCardStep(paymentAccountId, 'failed exception');
           logDebug(
             `ScaOverlay GetPaymentAccountUseCaseInterface.onFail(${textOf(error)}[${error.constructor.name}])`,

@@ -2,7 +2,7 @@ import { TessaroChallengeFrame, TessaroHeaderIconButton } from '@kerbflow/design
 import { useMessages } from '@kerbflow/l10n';
 import { logDebug, logInfo, useCubitListener, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FRAME_SANDBOX, ScaAddressFrame } from './ScaGatewayFrames';
 import styles from './ScaOverlay.module.css';
 import { gatewayAddress } from './scaGatewayOrigins';
@@ -28,6 +28,12 @@ export function ScaOverlay({
   const messages = useMessages();
   const showSheet = useShowSheet();
   const state = useCubitState(cubit);
+  // Once the bank has the member's answer, leaving could not undo the payment: no close button.
+  const [answered, setAnswered] = useState(false);
+  const onAnswered = useCallback(() => {
+    setAnswered(true);
+    onGatewayAnswer?.();
+  }, [onGatewayAnswer]);
   logDebug(`ScaOverlay builder: state=${state}`);
 
   useCubitListener(cubit, (next) => {
@@ -52,6 +58,19 @@ export function ScaOverlay({
     logInfo('ScaChallengePage: the member leaves the challenge');
     cubit.cancel();
   };
+
+  // A back gesture on the visible challenge dismisses the challenge, not the page under it: the
+  // challenge holds a history entry of its own (the same stack), which the gesture takes away.
+  const challengeOpen = state instanceof ScaOverlayState.showChallengeQuestion && !answered;
+  const dismiss = useRef(() => cubit.cancel());
+  dismiss.current = () => cubit.cancel();
+  useEffect(() => {
+    if (!challengeOpen) return;
+    window.history.pushState(window.history.state, '', window.location.href);
+    const onBack = () => dismiss.current();
+    window.addEventListener('popstate', onBack, { once: true });
+    return () => window.removeEventListener('popstate', onBack);
+  }, [challengeOpen]);
 
   const page =
     state instanceof ScaOverlayState.showInitAuth
@@ -89,14 +108,16 @@ export function ScaOverlay({
       <div className={styles.backdrop} data-testid="scaChallengeView">
         <TessaroChallengeFrame>
           <div className={styles.header}>
-            <TessaroHeaderIconButton
-              model={{
-                iconPath: iconAsset('cross'),
-                label: messages.commonClose,
-                onTap: () => void onClosePressed(),
-              }}
-              testId="scaChallengeClose"
-            />
+            {answered ? null : (
+              <TessaroHeaderIconButton
+                model={{
+                  iconPath: iconAsset('cross'),
+                  label: messages.commonClose,
+                  onTap: () => void onClosePressed(),
+                }}
+                testId="scaChallengeClose"
+              />
+            )}
           </div>
           {address !== null ? (
             <div className={styles.frameArea}>
@@ -104,7 +125,7 @@ export function ScaOverlay({
                 address={address}
                 title={messages.scaVerificationRequired}
                 hidden={false}
-                {...(onGatewayAnswer && { onAnswered: onGatewayAnswer })}
+                onAnswered={onAnswered}
               />
             </div>
           ) : (

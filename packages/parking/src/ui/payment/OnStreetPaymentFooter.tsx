@@ -23,12 +23,13 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { OnStreetPaymentStillProcessing } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
+import { boughtSessionOf } from '../../domain/purchase/boughtPurchases';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import {
   ConfirmParkingDismissal,
@@ -192,11 +193,19 @@ export function OnStreetPaymentFooter({
           userEmail: fullAccountOf(account)?.email?.address ?? null,
           isRegisterToWaiveGuestFee: next.isRegisterToWaiveGuestFee,
         },
+        replaceHistory: true,
       });
     } else {
-      void router.go(routes.sessionDetail, { extra: details });
+      // The paid confirm page leaves the history: back never brings its Pay again.
+      void router.go(routes.sessionDetail, { extra: details, replaceHistory: true });
     }
   };
+
+  // A confirm page brought back after its purchase was paid shows the session instead.
+  useEffect(() => {
+    const bought = boughtSessionOf(args);
+    if (bought !== null) void router.go(routes.sessionDetail, { extra: bought, replaceHistory: true });
+  }, [args, router, routes.sessionDetail]);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof OnStreetParkingPaymentState.paymentOptionSelected) {
@@ -213,6 +222,15 @@ export function OnStreetPaymentFooter({
     }
   });
 
+  // A quote without a cost cannot be paid: it is no free purchase either.
+  if (quote.totalCost === null)
+    return (
+      <footer data-testid="confirmParkingFooter">
+        <p style={{ margin: 0 }} role="status" data-testid="confirmPriceUnavailable">
+          {m.confirmPriceUnavailable}
+        </p>
+      </footer>
+    );
   if (config === null)
     return (
       <footer data-testid="confirmParkingFooter">

@@ -21,6 +21,7 @@ import { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../data/session/sessionEnums';
 import type { StartedParkingSession } from '../../data/session/startedParkingSession';
+import { boughtSessionOf, markPurchaseBought } from '../../domain/purchase/boughtPurchases';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import {
   buildPurchaseAnalyticsProperties,
@@ -99,6 +100,11 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     quote: OnStreetQuote,
   ): Promise<ProductOrder | null> {
     if (this.creatingOrder) return null;
+    // A purchase is paid once: its page brought back never buys it again.
+    if (boughtSessionOf(args) !== null) {
+      this.log('createOrder -> the purchase is paid already');
+      return null;
+    }
     this.creatingOrder = true;
     try {
       void this.deps.tracker.trackEvent(PARKING_REQUESTED, parkingRequestedProperties(args, quote, option));
@@ -299,6 +305,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     quietly(() => this.deps.saveRecentLocation.call(location));
     quietly(() => this.deps.refreshSessionWidgets());
     quietly(() => this.deps.sendParkedLocation(location.vendorName, location.locationId));
+    markPurchaseBought(args, details);
     this.emitSafely(new OnStreetParkingPaymentState.parkingSessionCreated({ data: details }));
     void this.deps.tracker.trackEvent(
       PARKING_STARTED,

@@ -94,6 +94,19 @@ describe('BrowserHistorySync', () => {
     expect(currentLocation(router.state)).toBe('/home');
   });
 
+  it('a go that replaces history leaves no entry to come back to', async () => {
+    const history = new FakeHistory('/');
+    const { router, sync } = app(history);
+    await sync.start();
+    await router.go('/home');
+    void router.push('/a');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+    await router.go('/b', { replaceHistory: true });
+    expect(history.urls).toEqual(['/start', '/home', '[/b]']);
+    history.back();
+    await vi.waitFor(() => expect(currentLocation(router.state)).toBe('/home'));
+  });
+
   it('rebuilds the kept stack after a reload', async () => {
     const history = new FakeHistory('/');
     const first = app(history);

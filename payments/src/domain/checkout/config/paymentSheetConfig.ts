@@ -173,6 +173,14 @@ const LISTED_PLATFORMS: readonly PaymentPlatform[] = [
 ];
 
 /** What a checkout accepts; a guest cannot pay with a TotalEnergies fuel card. */
+/**
+ * A checkout is free only when it says so (its no-payment-required platform):
+ * an amount of 0 without it is a price that is missing, never a free purchase.
+ */
+export function isFreeCheckout(config: PaymentSheetConfig): boolean {
+  return config.amountDetails.amount === 0 && config.platforms.has(PaymentPlatform.noPaymentRequired);
+}
+
 export function acceptedPaymentMethodsOf(
   config: PaymentSheetConfig,
   isGuest: boolean,

@@ -67,6 +67,8 @@ export interface JobPoll {
   readonly workflowId: string | null;
   /** The waits between checks; the job schedule by default. */
   readonly schedule?: readonly number[];
+  /** Who may cancel the poll; the data source's flag by default. */
+  readonly cancelled?: CancelledFlag;
 }
 
 function hasNotFoundError(exception: OperationException | null): boolean {
@@ -190,7 +192,7 @@ export class PaymentJobDataSource {
     const schedule = poll.schedule ?? paymentJobPollingSchedule;
     logDebug(`JMS_GET_JOB: retryTimeouts: [${schedule.map((ms) => Math.round(ms / 1000)).join(', ')}]`);
     return pollWithConvention({
-      flag: this.cancelled,
+      flag: poll.cancelled ?? this.cancelled,
       check: () => this.checkJob(poll),
       schedule,
       failure: () => new PaymentOrderFailedException(),

@@ -10,7 +10,10 @@ import {
 } from '@kerbflow/shared';
 import type { Base64TextDecoder } from '../../../data/base64TextDecoder';
 import type { PaymentOrderDTO } from '../../../data/checkout/orders/paymentOrderAnswers';
-import type { PaymentOrderApi } from '../../../data/checkout/orders/paymentOrderApi';
+import {
+  type PaymentOrderApi,
+  PaymentOrderNotFoundError,
+} from '../../../data/checkout/orders/paymentOrderApi';
 import { PaymentOrderStatus } from '../../../data/checkout/orders/paymentOrderEnums';
 import { PaymentDeclinedException } from '../../errors/paymentDeclinedException';
 import { GetPaymentOrderFailedException, PaymentOrderFailedException } from '../../errors/paymentExceptions';
@@ -78,9 +81,14 @@ export class PaymentOrderDataSource {
     return orderId;
   }
 
-  pollOrder(orderId: string, stopAt: readonly PaymentOrderStatus[], schedule?: readonly number[]) {
+  pollOrder(
+    orderId: string,
+    stopAt: readonly PaymentOrderStatus[],
+    schedule?: readonly number[],
+    cancelled: CancelledFlag = this.cancelled,
+  ) {
     return pollWithConvention({
-      flag: this.cancelled,
+      flag: cancelled,
       check: () => this.checkOrder(orderId, stopAt),
       schedule: schedule ?? standardPollingSchedule,
       failure: () => new PaymentOrderFailedException(),
@@ -95,6 +103,11 @@ export class PaymentOrderDataSource {
       order = await this.api.getOrder(orderId, crypto.randomUUID());
     } catch (error) {
       if (error instanceof ArgumentError || error instanceof MalformedDataException) throw error;
+      // Only the service's own answer ends a payment: a read that failed is asked again.
+      if (!(error instanceof PaymentOrderNotFoundError)) {
+        logDebug(`PaymentOrderDataSource: order ${orderId} | the read failed (${error}), poll...`);
+        throw PollingError.proceed;
+      }
       throw new GetPaymentOrderFailedException();
     }
     if (order === null) throw PollingError.resultNotFound;

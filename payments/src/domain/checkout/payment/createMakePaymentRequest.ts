@@ -13,7 +13,7 @@ import {
 } from '../../options/paymentOption';
 import { PaymentScope } from '../../options/paymentScope';
 import type { PayPalSettings } from '../config/paymentPlatformSettings';
-import type { PaymentSheetConfig } from '../config/paymentSheetConfig';
+import { isFreeCheckout, type PaymentSheetConfig } from '../config/paymentSheetConfig';
 import { PaymentAmountDetails, PaymentVendorSettings, type ProductOrder } from '../config/paymentSheetValues';
 import { MakePaymentRequest, PaymentPayer } from './makePaymentRequest';
 
@@ -23,6 +23,13 @@ const NO_CVV_CARDS: readonly PaymentCardType[] = [
   PaymentCardType.dravenetEuropeanFuelCard,
   PaymentCardType.quorvelTagEuropeanFuelcard,
 ];
+
+/** A checkout without a price: nothing can be paid, and nothing is bought for free. */
+export class PaymentAmountMissingException extends BaseException {
+  constructor() {
+    super('The purchase has no price to pay');
+  }
+}
 
 type PlatformSettings = PayPalSettings | ApplePaySettings | GooglePaySettings | null;
 
@@ -35,7 +42,8 @@ export function paymentRequestRefusal(
   config: PaymentSheetConfig,
   option: PaymentOption,
 ): BaseException | null {
-  if (config.amountDetails.amount === 0) return null;
+  if (isFreeCheckout(config)) return null;
+  if (!(config.amountDetails.amount > 0)) return new PaymentAmountMissingException();
   const supported =
     option instanceof PaymentAccountDomain ||
     option instanceof TwintPaymentOption ||
@@ -57,7 +65,7 @@ export function createMakePaymentRequest(
   order: ProductOrder,
   deduplicationId: string,
 ): MakePaymentRequest {
-  const free = config.amountDetails.amount === 0;
+  const free = isFreeCheckout(config);
   const card = option instanceof PaymentAccountDomain ? option : null;
   const promptForCvv =
     !free &&

@@ -1,6 +1,6 @@
 import { data, field, PaymentMissingParamsException, UseCase } from '@kerbflow/shared';
 import { OperationCancelledException } from '../../polling/pollingError';
-import { CancelledFlag } from '../../polling/pollWithConvention';
+import { CancelledFlag, type PollCancellation } from '../../polling/pollWithConvention';
 import type { PaymentOrderRepository } from '../paymentOrderRepository';
 import type { PaymentProductType } from '../paymentProductType';
 import type { PaymentStatus } from '../paymentStatus';
@@ -26,8 +26,16 @@ export class GetPaymentOrderStatusUseCase extends UseCase<PaymentStatus, Payment
   }
 
   async call(params?: PaymentOrderStatusParams | null): Promise<PaymentStatus> {
-    this.cancelled.clear();
     if (!params) throw new PaymentMissingParamsException();
+    const own = this.cancelled.begin();
+    try {
+      return await this.follow(params, own);
+    } finally {
+      this.cancelled.end(own);
+    }
+  }
+
+  private async follow(params: PaymentOrderStatusParams, own: PollCancellation): Promise<PaymentStatus> {
     const status = await this.repository.pollPaymentStatus({
       captureGroupId: params.captureGroupId,
       orderId: params.orderId,
@@ -37,7 +45,7 @@ export class GetPaymentOrderStatusUseCase extends UseCase<PaymentStatus, Payment
       workflowId: params.workflowId,
       ...(params.schedule !== null && { schedule: params.schedule }),
     });
-    if (this.cancelled.isSet) throw new OperationCancelledException();
+    if (own.isSet) throw new OperationCancelledException();
     return status as PaymentStatus;
   }
 

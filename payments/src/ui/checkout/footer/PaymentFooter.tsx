@@ -24,9 +24,10 @@ import { PaymentInstanceName } from '../../../di/paymentInstanceNames';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { checkoutAmountText } from '../../../domain/checkout/config/checkoutAmountText';
 import { PaymentOptionLabelProvider } from '../../../domain/checkout/config/paymentOptionLabelProvider';
-import type {
-  PaymentPlatformEntry,
-  PaymentSheetConfig,
+import {
+  isFreeCheckout,
+  type PaymentPlatformEntry,
+  type PaymentSheetConfig,
 } from '../../../domain/checkout/config/paymentSheetConfig';
 import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
 import {
@@ -204,7 +205,7 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
   const result = shown.current.result;
   const loading = state instanceof PaymentFooterState.loading || state instanceof PaymentFooterState.initial;
   const labels = loading ? config.defaultLabelProvider : entryOf(config, option);
-  const free = config.amountDetails.amount === 0;
+  const free = isFreeCheckout(config);
   const subtitle =
     result === null || result === ValidatePaymentAccountResult.valid
       ? (labels.subtitle?.(messages, option) ?? '')

@@ -6,6 +6,8 @@ import {
   PaymentVendorSettings,
   ProductOrder,
 } from '../../../domain/checkout/config/paymentSheetValues';
+import { PaymentAmountMissingException } from '../../../domain/checkout/payment/createMakePaymentRequest';
+import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
 import { PaymentOrderMissingException } from '../../../domain/errors/paymentExceptions';
 import { PaymentCardType } from '../../../domain/options/paymentCardType';
@@ -46,6 +48,8 @@ function footer(options: {
   order?: ProductOrder | null;
   guest?: boolean;
   promptForCvv?: boolean;
+  /** An amount of 0 that the checkout does not call free: a price that is missing. */
+  noPrice?: boolean;
 }) {
   const createOrder = vi.fn(async () => (options.order === undefined ? order : options.order));
   const builder = new PaymentSheetConfigBuilder({
@@ -67,7 +71,7 @@ function footer(options: {
     vehicle: 'veh-1',
   });
   const config = (
-    options.amount === 0
+    options.amount === 0 && !options.noPrice
       ? builder.addNoPaymentRequired()
       : builder
           .addPaymentCards(options.cardTypes ?? [PaymentCardType.visa, PaymentCardType.totalEnergiesFuelcard])
@@ -82,8 +86,9 @@ function footer(options: {
     validatePaymentAccount: new ValidatePaymentAccountUseCase(() => NOW),
     setLastSelectedPaymentAccount: new SetLastSelectedPaymentAccountUseCase(store as never),
     isGuest: () => options.guest ?? false,
-    newDeduplicationId: () => 'dedup-1',
+    newDeduplicationId: () => `dedup-${++deduplicationIds}`,
   });
+  let deduplicationIds = 0;
   return { cubit, createOrder, lastSelected };
 }
 
@@ -142,6 +147,29 @@ describe('the payment footer: which option, and whether it may pay', () => {
 });
 
 describe('the payment request', () => {
+  it('a purchase without a price is not free: it offers no free payment and refuses to pay', async () => {
+    const { cubit, createOrder, lastSelected } = footer({ amount: 0, noPrice: true, stored: card() });
+    await cubit.load();
+    expect(lastSelected).toHaveBeenCalled();
+    expect(await cubit.createPaymentRequest(card())).toBeNull();
+    expect(createOrder).not.toHaveBeenCalled();
+    expect((cubit.state as InstanceType<typeof PaymentFooterState.error>).exception).toBeInstanceOf(
+      PaymentAmountMissingException,
+    );
+  });
+
+  it.each([
+    ['failed without a word of the service', new MakePaymentResult.failed(), 'dedup-1'],
+    ['still processing', new MakePaymentResult.stillProcessing(), 'dedup-1'],
+    ['left or cancelled', new MakePaymentResult.cancelled(), 'dedup-1'],
+    ['declined by the service', new MakePaymentResult.paymentFailed(), 'dedup-2'],
+  ] as const)('a repeat of a payment %s is the same order to the service (%s)', async (_n, result, next) => {
+    const { cubit } = footer({});
+    expect((await cubit.createPaymentRequest(card()))?.deduplicationId).toBe('dedup-1');
+    cubit.completePayment(result);
+    expect((await cubit.createPaymentRequest(card()))?.deduplicationId).toBe(next);
+  });
+
   it('creates the order first and carries its ids, a deduplication id and the CVV rule', async () => {
     const { cubit, createOrder } = footer({ promptForCvv: true });
     const request = await cubit.createPaymentRequest(card());

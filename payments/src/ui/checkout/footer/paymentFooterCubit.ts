@@ -2,6 +2,7 @@ import { type BaseException, Cubit, logDebug, UnknownErrorException } from '@ker
 import { PaymentAccountResult } from '../../../domain/accounts/paymentAccountResult';
 import {
   acceptedPaymentMethodsOf,
+  isFreeCheckout,
   type PaymentSheetConfig,
 } from '../../../domain/checkout/config/paymentSheetConfig';
 import {
@@ -9,7 +10,7 @@ import {
   paymentRequestRefusal,
 } from '../../../domain/checkout/payment/createMakePaymentRequest';
 import type { MakePaymentRequest } from '../../../domain/checkout/payment/makePaymentRequest';
-import type { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
+import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
 import { PaymentOrderMissingException } from '../../../domain/errors/paymentExceptions';
 import type { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
 import { NO_PAYMENT_REQUIRED_OPTION, type PaymentOption } from '../../../domain/options/paymentOption';
@@ -35,6 +36,14 @@ const failure = (error: BaseException | null | undefined) =>
 
 /** The payment footer: the chosen option and whether it can pay for the purchase, then the payment request. */
 export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
+  /**
+   * One deduplication id per order and option: every repeat the driver sees
+   * as the same payment (after a lost answer, a failure that says nothing of
+   * the payment, a page left) is the same order to the service.
+   */
+  private readonly deduplicationIds = new Map<string, string>();
+  private lastOrderKey: string | null = null;
+
   constructor(
     private readonly config: PaymentSheetConfig,
     private readonly deps: PaymentFooterDependencies,
@@ -47,7 +56,7 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
   }
 
   private get isFree(): boolean {
-    return this.config.amountDetails.amount === 0;
+    return isFreeCheckout(this.config);
   }
 
   async load(): Promise<void> {
@@ -117,6 +126,12 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
   }
 
   completePayment(result: MakePaymentResult): void {
+    // The service ended this payment: a new attempt is a new order to it.
+    if (
+      this.lastOrderKey !== null &&
+      (result instanceof MakePaymentResult.paymentFailed || result instanceof MakePaymentResult.success)
+    )
+      this.deduplicationIds.delete(this.lastOrderKey);
     this.config.onPaymentResult(result);
     this.emitSafely(new PaymentFooterState.paymentProcessingCompleted());
   }
@@ -147,7 +162,17 @@ export class PaymentFooterCubit extends Cubit<PaymentFooterState> {
       option,
       walletOrPayPal as Parameters<typeof createMakePaymentRequest>[2],
       order,
-      (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))(),
+      this.deduplicationIdOf(`${order.productOrderId}|${order.productItemId}|${order.jobId}|${option.id}`),
     );
+  }
+
+  private deduplicationIdOf(orderKey: string): string {
+    this.lastOrderKey = orderKey;
+    let id = this.deduplicationIds.get(orderKey);
+    if (id === undefined) {
+      id = (this.deps.newDeduplicationId ?? (() => crypto.randomUUID()))();
+      this.deduplicationIds.set(orderKey, id);
+    }
+    return id;
   }
 }

@@ -580,8 +580,60 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
     this.deps.getPaymentOrderStatus.cancel();
   }
 
+  /**
+   * The member gives up. Once the service has the payment, the service says
+   * how it stands first: a payment the bank already authorised is followed
+   * to its end, never reported cancelled.
+   */
   cancel(): void {
-    this.emitSafely(new MakePaymentState.cancelled());
+    const job = this.paymentOfState();
+    if (job === null) {
+      this.emitSafely(new MakePaymentState.cancelled());
+      return;
+    }
+    this.cancelPolling();
+    void this.confirmCancel(job);
+  }
+
+  private paymentOfState(): { orderId: string; captureGroupId: string | null } | null {
+    const s = this.state;
+    if (
+      s instanceof MakePaymentState.scaWithIframe ||
+      s instanceof MakePaymentState.scaChallenged ||
+      s instanceof MakePaymentState.scaChallengeAccepted ||
+      s instanceof MakePaymentState.appPausedDuringScaChallenge
+    )
+      return { orderId: s.orderId, captureGroupId: s.captureGroupId };
+    return null;
+  }
+
+  private async confirmCancel(job: { orderId: string; captureGroupId: string | null }): Promise<void> {
+    const request = this.request;
+    if (request === null) return;
+    this.emitSafely(new MakePaymentState.stillProcessing(job));
+    let status: PaymentStatus | null = null;
+    let failure: BaseException | null = null;
+    await this.deps.getPaymentOrderStatus.execute((answer) => (status = answer), {
+      params: new PaymentOrderStatusParams({
+        productType: request.productType,
+        orderId: job.orderId,
+        workflowId: request.workflowId,
+        captureGroupId: job.captureGroupId,
+        skipChallenge: false,
+        skipIframeAuthentication: true,
+        // One read: what the service holds now.
+        schedule: [1000],
+      }),
+      ignoredErrorTypes: [PollingTimeoutException, OperationCancelledException],
+      onFail: (error) => (failure = error),
+    });
+    const answer = status as PaymentStatus | null;
+    logDebug(`MakePaymentCubit: cancel asked the service -> ${answer ?? failure}`);
+    if (answer instanceof PaymentStatus.success) this.emitSafely(new MakePaymentState.complete());
+    else if (answer instanceof PaymentStatus.failed) this.handlePaymentError(answer.exception);
+    else if (answer !== null) this.emitSafely(new MakePaymentState.cancelled());
+    // No answer yet: the bank may have authorised it; the payment is followed to its end.
+    else this.onStillProcessing(job.orderId, job.captureGroupId, true, false);
   }
 
   override async close(): Promise<void> {

@@ -58,6 +58,7 @@ function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
           onTap: () => valid && close(code),
           closeAfter: false,
           key: 'cvvEntryConfirm',
+          isDisabled: !valid,
         },
       ]}
     />

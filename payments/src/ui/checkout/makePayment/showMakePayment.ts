@@ -1,6 +1,8 @@
 import { logDebug, serviceLocator } from '@kerbflow/shared';
 import type { MakePaymentRequest } from '../../../domain/checkout/payment/makePaymentRequest';
 import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
+import { PaymentAttempts } from '../../../domain/checkout/payment/paymentAttempts';
+import { PaymentOutcomeReader } from '../../../domain/checkout/payment/paymentOutcomeReader';
 import { PaymentRoutesToken } from '../../navigation/paymentRoutes';
 
 /** What opens the make-payment page: the app's router, or a test's stand-in. */
@@ -10,7 +12,8 @@ export interface MakePaymentNavigator {
 
 /**
  * Pays one purchase: opens the make-payment page with the request and
- * answers how it ended. A page that closed without a result counts as `failed`.
+ * answers how it ended. A page that closed without a result (back, a gesture)
+ * is never taken for a failure: the payments service says how it ended.
  */
 export async function showMakePayment(
   navigator: MakePaymentNavigator,
@@ -18,7 +21,13 @@ export async function showMakePayment(
 ): Promise<MakePaymentResult> {
   const path = serviceLocator.get(PaymentRoutesToken).makePaymentPath;
   const result = await navigator.push<MakePaymentResult>(path, { extra: request });
-  const outcome = result ?? new MakePaymentResult.failed();
+  const reader = serviceLocator.get(PaymentOutcomeReader);
+  const outcome = result ?? (await reader.ofLeftPayment(request.deduplicationId));
+  if (outcome instanceof MakePaymentResult.success || outcome instanceof MakePaymentResult.paymentFailed)
+    await serviceLocator
+      .get(PaymentAttempts)
+      .ended(request.deduplicationId)
+      .catch(() => {});
   logDebug(`MakePaymentPage.showMakePayment(${outcome})`);
   return outcome;
 }

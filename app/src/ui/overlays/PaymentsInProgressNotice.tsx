@@ -1,0 +1,57 @@
+import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { logDebug, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { paymentsModule } from '../../di/paymentsModule';
+
+/**
+ * A payment left in progress by a reload or a closed tab is looked up when
+ * the member is known, and its outcome told: the service's word, never a guess.
+ */
+export function PaymentsInProgressNotice({
+  locator,
+  children,
+}: {
+  readonly locator: ServiceLocator;
+  readonly children?: ReactNode;
+}) {
+  const messages = useMessages();
+  const toasts = useToastContext();
+  const texts = useRef(messages);
+  texts.current = messages;
+
+  useEffect(() => {
+    if (!locator.isRegistered(UserAccountServiceToken)) return;
+    const accounts = locator.get(UserAccountServiceToken);
+    let alive = true;
+    const asked = new Set<string>();
+    const lookUp = (memberId: string | null) => {
+      if (memberId === null || asked.has(memberId)) return;
+      asked.add(memberId);
+      void paymentsModule(locator)
+        .then((module) => module.paymentsInProgressOutcomes(locator, memberId))
+        .then((results) => {
+          for (const result of results) {
+            if (!alive) return;
+            const m = texts.current;
+            const [text, type] =
+              result.$case === 'success'
+                ? [m.commonLastPaymentWentThrough, ToastType.success]
+                : result.$case === 'stillProcessing'
+                  ? [m.commonLastPaymentStillProcessing, ToastType.info]
+                  : [m.commonLastPaymentNotTaken, ToastType.info];
+            showToast(toasts, text, type);
+          }
+        })
+        .catch((error: unknown) => logDebug(`PaymentsInProgressNotice: not looked up: ${error}`));
+    };
+    lookUp(accounts.account?.memberId ?? null);
+    const subscription = accounts.changes.listen((account) => lookUp(account?.memberId ?? null));
+    return () => {
+      alive = false;
+      subscription.cancel();
+    };
+  }, [locator, toasts]);
+
+  return <>{children}</>;
+}
