@@ -6,7 +6,15 @@ const wall = (text: string) => {
   const [date = '', time = ''] = text.split(' ');
   const [year, month, day] = date.split('-').map(Number);
   const [hour, minute] = time.split(':').map(Number);
-  return { year: year ?? 0, month: month ?? 0, day: day ?? 0, hour: hour ?? 0, minute: minute ?? 0, second: 0, millisecond: 0 };
+  return {
+    year: year ?? 0,
+    month: month ?? 0,
+    day: day ?? 0,
+    hour: hour ?? 0,
+    minute: minute ?? 0,
+    second: 0,
+    millisecond: 0,
+  };
 };
 
 describe('instantOfWallClock', () => {
