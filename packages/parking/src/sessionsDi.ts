@@ -165,7 +165,8 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     StopParkingSessionUseCase,
-    () => new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator)),
+    () =>
+      new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator), remote()),
   );
   locator.registerLazy(
     MarkSessionPaymentCapturedUseCase,
