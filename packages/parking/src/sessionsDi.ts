@@ -40,6 +40,7 @@ import { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSe
 import { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
 import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+import { RecordSessionChangeUseCase } from './domain/sessions/recordSessionChangeUseCase';
 import { SessionAnalyticsTracker } from './domain/sessions/sessionAnalyticsTracker';
 import {
   CacheParkingLocationUseCase,
@@ -150,6 +151,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     () => new GetCachedParkingSessionsUseCase(sessions()),
   );
   locator.registerLazy(CacheParkingSessionUseCase, () => new CacheParkingSessionUseCase(sessions()));
+  locator.registerLazy(RecordSessionChangeUseCase, () => new RecordSessionChangeUseCase(sessions(), relay()));
   locator.registerLazy(CacheParkingLocationUseCase, () => new CacheParkingLocationUseCase(locationCache()));
   locator.registerLazy(
     GetRecentOffStreetSessionsUseCase,

@@ -52,6 +52,8 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
         cached.copyWith({
           stopTime: stopped.stopTime,
           expireTime: ended,
+          // What the stop charged for the time used: the history's receipt shows it.
+          totalCost: stopped.totalCost ?? cached.totalCost,
           earlyStopState: stopped.earlyStopState ?? cached.earlyStopState,
         }),
       );
