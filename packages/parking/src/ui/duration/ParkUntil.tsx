@@ -5,9 +5,12 @@ import { useState } from 'react';
 /** The latest end time the driver picks, as a local date and time. */
 export function ParkUntil({
   latest,
+  earliest = null,
   onEnd,
 }: {
   readonly latest: Date | null;
+  /** The end must come after it by more than a minute (a session's current end); else after now. */
+  readonly earliest?: Date | null;
   readonly onEnd: (end: Date) => void;
 }) {
   const m = useMessages();
@@ -16,7 +19,8 @@ export function ParkUntil({
   const local = (d: Date) =>
     `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`;
   const picked = value ? new Date(value) : null;
-  const valid = picked !== null && picked.getTime() - Date.now() >= 61_000 && (!latest || picked <= latest);
+  const from = Math.max(Date.now(), earliest?.getTime() ?? 0);
+  const valid = picked !== null && picked.getTime() - from >= 61_000 && (!latest || picked <= latest);
   return (
     <section style={{ display: 'grid', gap: 8 }}>
       <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
@@ -25,7 +29,7 @@ export function ParkUntil({
         <input
           data-testid="parkUntilInput"
           type="datetime-local"
-          min={local(new Date(Date.now() + 61_000))}
+          min={local(new Date(from + 61_000))}
           max={latest ? local(latest) : undefined}
           value={value}
           onChange={(e) => setValue(e.target.value)}

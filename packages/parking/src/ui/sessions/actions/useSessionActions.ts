@@ -31,6 +31,8 @@ export interface DurationChoice {
   readonly timeUnit: TimeUnit | null;
   readonly endTime: Date | null;
   readonly durationType: ParkingDurationType | null;
+  /** Reported as "duration entered": an extension's choices, never a renewal's. */
+  readonly track: boolean;
 }
 
 /** What the flows of the session view open; the view gives them. */
@@ -142,7 +144,7 @@ export function useSessionActions(
   const openConfirm = async (choice: DurationChoice) => {
     const current = flow.current;
     if (!current || !session.parkingSessionId) return;
-    if (choice.quantity !== null || choice.durationType) {
+    if (choice.track) {
       void services.tracker.trackSessionDurationEntered({
         parkingSessionId: session.parkingSessionId,
         durationRequested: choice.quantity === null ? '' : String(choice.quantity),
