@@ -1,4 +1,4 @@
-import { showTessaroBottomSheet, TessaroButtonType, useTessaroSheetClose } from '@kerbflow/design-system';
+import { showTessaroBottomSheet, TessaroButtonType } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { ParkingDurationType, type ShowSheet } from '@kerbflow/shared';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
@@ -6,7 +6,7 @@ import { durationShortcutsOf } from '../../../domain/duration/durationShortcut';
 import { maxStayEndTimeFrom } from '../../../domain/duration/rateOptionDurations';
 import { selectDurationPickerTimeUnits } from '../../../domain/duration/timeUnits';
 import { showChoiceSheet } from '../../duration/durationSheets';
-import { ParkUntil } from '../../duration/ParkUntil';
+import { showParkUntilSheet } from '../../duration/ParkUntil';
 import { TwoWheelDurationSheet } from '../../duration/TwoWheelDurationSheet';
 import { formatShortcut } from '../../duration/text/durationTexts';
 import { relativeEndText } from '../time/sessionTimeTexts';
@@ -72,18 +72,12 @@ async function chooseSessionEnd(
   latestEnd: Date | null,
   currentEnd: Date,
 ): Promise<DurationChoice | null> {
-  let end: Date | null = null;
-  await showTessaroBottomSheet<void>(showSheet, {
+  const end = await showParkUntilSheet(showSheet, {
     title: m.durationSetEndTime,
     message: latestEnd ? `${m.durationMaximumUntil} ${relativeEndText(m, latestEnd)}` : null,
-    content: [
-      <SessionEndPicker
-        key="p"
-        latest={latestEnd}
-        currentEnd={currentEnd}
-        onEnd={(picked) => (end = picked)}
-      />,
-    ],
+    latest: latestEnd,
+    earliest: currentEnd,
+    buttonLabel: m.durationConfirmEndTime,
   });
   return end
     ? {
@@ -94,26 +88,4 @@ async function chooseSessionEnd(
         track: true,
       }
     : null;
-}
-
-function SessionEndPicker({
-  latest,
-  currentEnd,
-  onEnd,
-}: {
-  latest: Date | null;
-  currentEnd: Date;
-  onEnd: (end: Date) => void;
-}) {
-  const close = useTessaroSheetClose<void>();
-  return (
-    <ParkUntil
-      latest={latest}
-      earliest={currentEnd}
-      onEnd={(end) => {
-        onEnd(end);
-        close();
-      }}
-    />
-  );
 }
