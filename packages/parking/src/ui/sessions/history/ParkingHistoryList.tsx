@@ -26,8 +26,8 @@ import { costText } from '../costText';
 import { formatShortTime } from '../time/sessionTimeTexts';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
-// About a page of rows ahead, so that a flick meets the next page instead of the end of this one.
-const LOAD_MORE_WITHIN_ROWS = 60;
+// About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.
+const LOAD_MORE_WITHIN_ROWS = 120;
 
 // A row is drawn again only when its session changes, not at each frame of the scroll.
 const SessionRow = memo(function SessionRow({
