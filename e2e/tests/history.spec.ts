@@ -21,7 +21,9 @@ test.describe('the parking history', () => {
     // The list draws the rows in view: scroll to its end, noting every session it shows.
     const seen = () =>
       list.evaluate((element) => {
-        const ids = ((window as unknown as { seenSessions?: Set<string> }).seenSessions ??= new Set());
+        const page = window as unknown as { seenSessions?: Set<string> };
+        page.seenSessions ??= new Set();
+        const ids = page.seenSessions;
         for (const row of element.querySelectorAll('[data-testid^="historySession-"]'))
           ids.add(row.getAttribute('data-testid') ?? '');
         element.scrollTop += 1500;
