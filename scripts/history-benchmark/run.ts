@@ -1,7 +1,8 @@
 // The history benchmark: serves the built app with the local back-end, gives
 // the seeded member 2,000 finished sessions, opens the activity history in
 // Debian's Chromium at a phone's size, scrolls it from top to bottom and
-// prints the frame times. Not a test: it reports, it does not judge.
+// prints the frame times, and the waits where the flick met the end of what was loaded.
+// Not a test: it reports, it does not judge.
 // Run `npm run build` first, then `npm run bench:history` (PORT to choose the port).
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -79,16 +80,27 @@ try {
     const figures = await page.evaluate(async () => {
       const list = document.querySelector('[data-testid="historyList"]') as HTMLElement;
       const frames: number[] = [];
+      // Each stop at the end of what is loaded: its frames and its longest frame. The last stop
+      // is the end of the history, not a wait for a page.
+      const waits: { frames: number; longest: number; ms: number; over50: number }[] = [];
       let last = performance.now();
       let rowsSeen = 0;
       // Scroll as a thumb flicks: 120 px a frame until the end stops moving for five seconds
-      // (each page of 50 is read when the end comes near). Frames spent waiting at the end for
-      // a page are not counted: nothing moves then.
+      // (each page of 50 is read when the end comes near). Frames while nothing moves are
+      // counted apart, as waits at a page end.
       let lastRow = 0;
       await new Promise<void>((done) => {
         let stillSince = 0;
+        let wait: { frames: number; longest: number; ms: number; over50: number } | null = null;
         const step = (now: number) => {
-          if (stillSince === 0) frames.push(now - last);
+          const frame = now - last;
+          if (wait === null) frames.push(frame);
+          else {
+            wait.frames += 1;
+            wait.longest = Math.max(wait.longest, frame);
+            if (frame > 50) wait.over50 += 1;
+            wait.ms = now - stillSince;
+          }
           last = now;
           for (const row of list.querySelectorAll('[data-index]'))
             lastRow = Math.max(lastRow, Number((row as HTMLElement).dataset.index));
@@ -96,15 +108,29 @@ try {
           list.scrollTop = before + 120;
           rowsSeen = Math.max(rowsSeen, list.querySelectorAll('[data-testid^="historySession-"]').length);
           if (list.scrollTop === before) {
-            stillSince ||= now;
-            if (now - stillSince > 5000) return done();
-          } else stillSince = 0;
+            if (wait === null) {
+              stillSince = now;
+              wait = { frames: 0, longest: 0, ms: 0, over50: 0 };
+              waits.push(wait);
+            }
+            if (now - stillSince > 5000) {
+              waits.pop();
+              return done();
+            }
+          } else wait = null;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       });
       const drawnRows = list.querySelectorAll('[data-index]').length;
-      return { frames: frames.slice(1), scrollHeight: list.scrollHeight, drawnRows, rowsSeen, lastRow };
+      return {
+        frames: frames.slice(1),
+        waits,
+        scrollHeight: list.scrollHeight,
+        drawnRows,
+        rowsSeen,
+        lastRow,
+      };
     });
     const sorted = [...figures.frames].sort((a, b) => a - b);
     const mean = sorted.reduce((n, f) => n + f, 0) / Math.max(1, sorted.length);
@@ -120,6 +146,15 @@ try {
       `  scrolling: ${sorted.length} frames, mean ${ms(mean)}, median ${ms(percentile(sorted, 50))}, ` +
         `p95 ${ms(percentile(sorted, 95))}, max ${ms(sorted[sorted.length - 1] ?? 0)}, ` +
         `frames over 50 ms: ${sorted.filter((f) => f > 50).length}`,
+    );
+    const waits = figures.waits;
+    const waitFrames = waits.reduce((n, w) => n + w.frames, 0);
+    const longestWaitFrame = Math.max(0, ...waits.map((w) => w.longest));
+    const longestWait = Math.max(0, ...waits.map((w) => w.ms));
+    console.log(
+      `  page ends: ${waits.length} waits, ${waitFrames} frames spent waiting, longest wait ` +
+        `${ms(longestWait)}, longest frame while waiting ${ms(longestWaitFrame)}, ` +
+        `frames over 50 ms while waiting: ${waits.reduce((n, w) => n + w.over50, 0)}`,
     );
   } finally {
     await browser.close();

@@ -22,6 +22,8 @@ describe('remote configuration of the mock content host', () => {
   it.each([
     ['/dynamic_label_images/gb_london.jpg', 200],
     ['/dynamic_label_images/vendor_name_images/bayvora.jpg', 200],
+    // A vendor whose name is not plain ASCII, as the app asks for it.
+    ['/dynamic_label_images/vendor_name_images/parkraum_z%C3%BCrich_nord.jpg', 200],
     ['/dynamic_label_images/it_rome.jpg', 404],
     ['/dynamic_label_images/vendor_name_images/..%2Fgb_london.jpg', 404],
   ])('answers the picture %s with %i', async (path, status) => {
@@ -35,6 +37,8 @@ describe('remote configuration of the mock content host', () => {
 
   it.each([
     ['/dynamic_label_images/vendor_name_images/bayvora.jpg', 200],
+    // A vendor whose name is not plain ASCII, as the app asks for it.
+    ['/dynamic_label_images/vendor_name_images/parkraum_z%C3%BCrich_nord.jpg', 200],
     ['/dynamic_label_images/vendor_name_images/nobody.jpg', 404],
   ])('answers a HEAD probe of %s with %i', async (path, status) => {
     const response = await backend.fetch(new Request(`http://localhost${path}`, { method: 'HEAD' }));

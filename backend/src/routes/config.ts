@@ -12,7 +12,11 @@ function pictureBytes(): Uint8Array<ArrayBuffer> {
 }
 
 function servePicture(name: string, { fixtures }: RouteContext, method: 'GET' | 'HEAD'): Response {
-  if (!fixtures.config.dynamicLabelImages.has(name)) {
+  // The router hands the name decoded; the pictures are listed as the app asks for them, encoded.
+  const slash = name.indexOf('/');
+  const encoded = `${name.slice(0, slash + 1)}${encodeURIComponent(name.slice(slash + 1))}`;
+  const pictures = fixtures.config.dynamicLabelImages;
+  if (!pictures.has(name) && !pictures.has(encoded)) {
     return method === 'HEAD'
       ? new Response(null, { status: 404 })
       : json({ error: 'not_found', message: `No picture ${name}` }, { status: 404 });

@@ -1,3 +1,4 @@
+import { pastSessionsOf, runningSessionsOf } from '../fixtures/parking/parkingSessions';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { json, type Route } from '../http/route';
 
@@ -30,13 +31,38 @@ export const parkingTestRoutes: readonly Route[] = [
     method: 'POST',
     path: '/__backend/parking/history',
     handle: async ({ request, fixtures }) => {
-      const body = (await request.json().catch(() => ({}))) as { count?: unknown };
+      const body = (await request.json().catch(() => ({}))) as {
+        count?: unknown;
+        memberId?: unknown;
+        running?: unknown;
+        daysAgo?: unknown;
+      };
       const count = body.count;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000)
         return json(
           { error: 'bad_count', message: 'count must be an integer from 0 to 10000' },
           { status: 400 },
         );
+      // A member of a test's own gets finished (and running) sessions added beside what it has.
+      if (typeof body.memberId === 'string' && body.memberId !== '') {
+        const memberId = body.memberId;
+        const plate = fixtures.vehicles.byMember.get(memberId)?.[0];
+        const vehicle = {
+          id: plate?.vehicleId ?? '',
+          licensePlate: plate?.licensePlate ?? 'KF21 ABC',
+          countryCode: 'GB',
+        };
+        const now = fixtures.parking.now();
+        const daysAgo =
+          typeof body.daysAgo === 'number' ? Math.min(3650, Math.max(1, Math.trunc(body.daysAgo))) : 1;
+        const running =
+          typeof body.running === 'number' ? Math.min(10, Math.max(0, Math.trunc(body.running))) : 0;
+        sessionsOf(fixtures).push(
+          ...pastSessionsOf(fixtures.parking.world, memberId, vehicle, now, count, daysAgo),
+          ...runningSessionsOf(fixtures.parking.world, memberId, vehicle, now, running),
+        );
+        return json({ count });
+      }
       fixtures.parking.seededHistory = count;
       fixtures.parking.sessions = null;
       return json({ count });

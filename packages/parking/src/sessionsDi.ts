@@ -40,6 +40,7 @@ import { GetParkingSessionsHistoryUseCase } from './domain/sessions/getParkingSe
 import { GetReceiptBaseUrlUseCase } from './domain/sessions/getReceiptBaseUrlUseCase';
 import { GetSessionRateOptionUseCase } from './domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './domain/sessions/markSessionPaymentCapturedUseCase';
+import { RecordSessionChangeUseCase } from './domain/sessions/recordSessionChangeUseCase';
 import { SessionAnalyticsTracker } from './domain/sessions/sessionAnalyticsTracker';
 import {
   CacheParkingLocationUseCase,
@@ -165,6 +166,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     () => new GetCachedParkingSessionsUseCase(sessions()),
   );
   locator.registerLazy(CacheParkingSessionUseCase, () => new CacheParkingSessionUseCase(sessions()));
+  locator.registerLazy(RecordSessionChangeUseCase, () => new RecordSessionChangeUseCase(sessions(), relay()));
   locator.registerLazy(CacheParkingLocationUseCase, () => new CacheParkingLocationUseCase(locationCache()));
   locator.registerLazy(
     GetRecentOffStreetSessionsUseCase,
@@ -180,7 +182,8 @@ export function registerParkingSessions(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     StopParkingSessionUseCase,
-    () => new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator)),
+    () =>
+      new StopParkingSessionUseCase(mutations(), sessions(), relay(), sessionReminders(locator), remote()),
   );
   locator.registerLazy(
     MarkSessionPaymentCapturedUseCase,

@@ -4,6 +4,7 @@ import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plate
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
+import { addLocalDays } from '../../fixtures/parking/zonedTime';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
 
 const SECONDS_PER_UNIT: Readonly<Record<string, number>> = {
@@ -37,13 +38,25 @@ function instantOf(value: unknown, what: string): Date | null {
   return date;
 }
 
+/** Local days per unit: such a stay ends at the same local time, 23 or 25 hours a day across a change. */
+const LOCAL_DAYS: Readonly<Record<string, number>> = { Days: 1, Weeks: 7, Months: 30, Years: 365 };
+
 /** The minutes the request buys: its duration, its end, or the chosen quick-park offer. */
-function minutesOf(details: Details, start: Date, promotion: WorldPromotion | null): number {
+function minutesOf(
+  details: Details,
+  start: Date,
+  promotion: WorldPromotion | null,
+  timeZone: string,
+): number {
   const quantity = text(details.durationQuantity);
   if (quantity !== null) {
-    const perUnit = SECONDS_PER_UNIT[text(details.durationTimeUnit) ?? ''];
+    const unit = text(details.durationTimeUnit) ?? '';
+    const perUnit = SECONDS_PER_UNIT[unit];
     const n = Number(quantity);
     if (perUnit === undefined || !Number.isFinite(n)) throw new Refusal('InvalidDuration');
+    const days = LOCAL_DAYS[unit];
+    if (days !== undefined && Number.isInteger(n))
+      return Math.round((addLocalDays(start, n * days, timeZone).getTime() - start.getTime()) / MINUTE_MS);
     return Math.round((n * perUnit) / 60);
   }
   const end = instantOf(details.expireTime, 'ExpireTime');
@@ -52,7 +65,17 @@ function minutesOf(details: Details, start: Date, promotion: WorldPromotion | nu
   throw new Refusal('DurationRequired');
 }
 
-function checkRules(location: WorldLocation, option: WorldRateOption, start: Date, minutes: number): void {
+/**
+ * Refuses what the rates do not allow. More time for a running session counts
+ * from the session's own start: the maximum stay bounds the whole stay.
+ */
+function checkRules(
+  location: WorldLocation,
+  option: WorldRateOption,
+  start: Date,
+  minutes: number,
+  stayStart: Date,
+): void {
   if (minutes <= 0) throw new Refusal('InvalidDuration');
   if (location.suspended) throw new Refusal('ParkingNotAllowed');
   const band = bandAt(option.tariff, start, location.timeZone);
@@ -63,7 +86,8 @@ function checkRules(location: WorldLocation, option: WorldRateOption, start: Dat
       throw new Refusal('DurationExceedsMaxStay');
   }
   const maxStay = band?.maxStayMinutes ?? null;
-  if (maxStay !== null && minutes > maxStay) throw new Refusal('DurationExceedsMaxStay');
+  const stayed = Math.round((start.getTime() - stayStart.getTime()) / MINUTE_MS);
+  if (maxStay !== null && stayed + minutes > maxStay) throw new Refusal('DurationExceedsMaxStay');
 }
 
 function quoteItems(stay: PricedStay) {
@@ -135,8 +159,8 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
   const changed = fixtures.sessions?.find((s) => s.parkingSessionId === text(details.parkingSessionId));
   const changedEnd = changed && changed.expireTime > now ? changed.expireTime : null;
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
-  const minutes = minutesOf(details, start, promotion);
-  checkRules(location, option, start, minutes);
+  const minutes = minutesOf(details, start, promotion, location.timeZone);
+  checkRules(location, option, start, minutes, changedEnd && changed ? changed.start : start);
   const licensePlate = text(details.licensePlate);
   const stay = pricedStay(fixtures, location.locationId, option.ratePolicyId, start, minutes, licensePlate);
   if (!stay) throw new Refusal('RatePolicyNotFound', 404);

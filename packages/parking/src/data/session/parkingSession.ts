@@ -12,7 +12,13 @@ export type SessionVehicle = Vehicle;
 export type ParkingSessionChanges = Partial<
   Pick<
     ParkingSession,
-    'location' | 'vehicle' | 'corporateSmsOverrides' | 'earlyStopState' | 'stopTime' | 'expireTime'
+    | 'location'
+    | 'vehicle'
+    | 'corporateSmsOverrides'
+    | 'earlyStopState'
+    | 'stopTime'
+    | 'expireTime'
+    | 'totalCost'
   >
 >;
 

@@ -6,7 +6,7 @@ import {
   seededSessionZone,
   testAccessToken,
 } from '@kerbflow/backend';
-import { UnknownErrorException } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, UnknownErrorException } from '@kerbflow/shared';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
@@ -240,13 +240,14 @@ describe('the sessions of the local back-end', () => {
     expect(stopped.totalCost?.value).toBeLessThanOrEqual(running.totalCost?.value ?? 0);
     expect(stopped.parkingType).toBe(ParkingType.onStreet);
     expect(await remote.getCurrentParkingSessions()).toEqual([]);
+    // A second stop meets a session the server no longer runs, not a failed payment.
     await expect(
       mutations.stopParkingSession(
         running.jobId ?? '',
         running.jobLineItemId ?? '',
         running.parkingSessionId,
       ),
-    ).rejects.toBeDefined();
+    ).rejects.toBeInstanceOf(ActiveParkingSessionNotFound);
   });
 
   it('map a stop refused because the payment was captured, only from the first error', async () => {

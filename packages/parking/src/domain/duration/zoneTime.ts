@@ -18,7 +18,7 @@ export function timeZoneOfCountry(countryCode: string | null | undefined): strin
   return countryCode ? COUNTRY_TIME_ZONES[countryCode.toUpperCase()] : undefined;
 }
 
-interface WallClock {
+export interface WallClock {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -66,23 +66,27 @@ function wallClockOf(instant: Date, timeZone: string | undefined): WallClock {
 const asUtc = (w: WallClock) =>
   Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second, w.millisecond);
 
+const offsetAt = (instant: number, timeZone: string | undefined) =>
+  asUtc(wallClockOf(new Date(instant), timeZone)) - instant;
+
+const DAY_MS = 86_400_000;
+
 /**
  * The instant a wall-clock time names in a zone. A time that a spring change
  * skips moves forward by the gap; one that an autumn change repeats is its
- * first occurrence.
+ * first occurrence. The offsets a day before and after bracket any change
+ * near the time; guessing from the time itself alternates between them in a
+ * gap and lands an hour early east of Greenwich.
  */
-function instantOfWallClock(wall: WallClock, timeZone: string | undefined): Date {
+export function instantOfWallClock(wall: WallClock, timeZone: string | undefined): Date {
   const target = asUtc(wall);
-  let guess = target;
-  for (let i = 0; i < 3; i++) {
-    const offset = asUtc(wallClockOf(new Date(guess), timeZone)) - guess;
-    const next = target - offset;
-    if (next === guess) break;
-    guess = next;
-  }
-  const earlier = guess - 3_600_000;
-  if (asUtc(wallClockOf(new Date(earlier), timeZone)) === target) return new Date(earlier);
-  return new Date(guess);
+  const before = offsetAt(target - DAY_MS, timeZone);
+  const after = offsetAt(target + DAY_MS, timeZone);
+  const names = (instant: number) => asUtc(wallClockOf(new Date(instant), timeZone)) === target;
+  const candidates = [target - before, target - after].filter(names).sort((a, b) => a - b);
+  // In a gap neither offset names the time: the offset before the change
+  // puts it that far past the change.
+  return new Date(candidates[0] ?? target - before);
 }
 
 /** Whole local days later, at the same local time of day. */

@@ -1,6 +1,7 @@
-import { logError, MissingParams, UseCase } from '@kerbflow/shared';
+import { type Clock, logError, MissingParams, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
@@ -8,10 +9,19 @@ import type { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
 
+/** Finished as the server counts it: stopped, or past its end. */
+const isPast = (s: ParkingSession, now: number) =>
+  s.stopTime !== null || (s.expireTime !== null && s.expireTime.getTime() <= now);
+
 /**
  * The whole cached history, grown by a page of 50 from the server when the
- * asked offset comes within a page of its end. A cache holding a session
- * without its cost is stale and is rebuilt from the first page.
+ * asked offset comes within a page of its end. The server's history holds
+ * finished sessions only, so the next page starts after the cached finished
+ * sessions: running ones in the cache would skip as many. A page reads only
+ * what it adds (each zone once, those not cached side by side); once the
+ * server answers a short page, more is asked for only from a fresh start. A
+ * cache holding a session without its cost is stale and is rebuilt from the
+ * first page.
  */
 export class GetParkingSessionsHistoryUseCase extends UseCase<
   ParkingSession[],
@@ -19,39 +29,71 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
 > {
   static readonly serviceName = 'GetParkingSessionsHistoryUseCase';
 
+  /** The number of finished sessions at which the server's history ended. */
+  private endAt: number | null = null;
+
   constructor(
     private readonly remote: ParkingSessionListRemoteDataSource,
     private readonly locations: LocationRepository,
     private readonly locationCache: ParkingLocationCache,
     private readonly sessions: ParkingSessionCache,
+    private readonly clock: Clock = systemClock,
   ) {
     super();
   }
 
   async call(params?: ParkingSessionsHistoryParams | null): Promise<ParkingSession[]> {
     if (!params) throw new MissingParams();
+    if (params.offset === 0) this.endAt = null;
     const cached = await this.sessions.getAllSessions();
     if (cached.some((s) => s.totalCost === null || s.totalCost.value === null)) {
       await this.sessions.clear();
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
-      for (const session of page) await this.sessions.saveSession(session);
+      await Promise.all(page.map((session) => this.sessions.saveSession(session)));
+      this.endAt = page.length < HISTORY_PAGE ? page.length : null;
       return page;
     }
-    if (cached.length > params.offset + HISTORY_PAGE) return cached;
-    const page = await this.remote.getHistoricParkingSessions(cached.length, HISTORY_PAGE);
-    for (const session of page) await this.cacheWithLocation(session);
+    const now = this.clock.now();
+    const past = cached.reduce((n, s) => (isPast(s, now) ? n + 1 : n), 0);
+    if (past > params.offset + HISTORY_PAGE || this.endAt === past) return cached;
+    const page = await this.remote.getHistoricParkingSessions(past, HISTORY_PAGE);
+    if (page.length < HISTORY_PAGE) this.endAt = past + page.length;
+    if (page.length === 0) return cached;
+    await this.cacheWithLocations(page);
     return this.sessions.getAllSessions();
   }
 
-  private async cacheWithLocation(session: ParkingSession): Promise<void> {
-    try {
-      const [known] = await this.locationCache.getLocationsById(session.location.locationId);
-      const location =
-        known ?? (await this.locations.getLocationById(session.location.locationId, session.stall));
-      if (!known) await this.locationCache.cacheLocation(location);
-      await this.sessions.saveSession(session.copyWith({ location }));
-    } catch (error) {
-      logError(`GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`);
+  /**
+   * Caches the page's sessions with their zones: each zone is looked up once,
+   * those not cached are loaded side by side, then the sessions are written
+   * one after another, each a short task, so a page coming in never holds up
+   * a frame.
+   */
+  private async cacheWithLocations(page: readonly ParkingSession[]): Promise<void> {
+    const zones = new Map<string, Promise<ParkingLocation>>();
+    for (const session of page) {
+      const id = session.location.locationId;
+      if (!zones.has(id)) zones.set(id, this.locationOf(session));
     }
+    // A zone that fails is logged with its sessions below, not raised here.
+    await Promise.allSettled(zones.values());
+    for (const session of page) {
+      try {
+        const location = await zones.get(session.location.locationId);
+        await this.sessions.saveSession(session.copyWith({ location }));
+      } catch (error) {
+        logError(
+          `GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`,
+        );
+      }
+    }
+  }
+
+  private async locationOf(session: ParkingSession): Promise<ParkingLocation> {
+    const [known] = await this.locationCache.getLocationsById(session.location.locationId);
+    if (known) return known;
+    const location = await this.locations.getLocationById(session.location.locationId, session.stall);
+    await this.locationCache.cacheLocation(location);
+    return location;
   }
 }

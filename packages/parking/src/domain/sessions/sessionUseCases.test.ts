@@ -82,6 +82,37 @@ describe('the history', () => {
     expect((await kit.sessionCache.getSession('ps-0'))?.location.vendorName).toBe('Loaded');
   });
 
+  it('continues after the cached finished sessions, never counting running ones, and stops at the end', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const server = fakeServer(80, now);
+    // Two sessions bought on the device and still running: the server lists them as current.
+    for (const i of [900, 901])
+      await kit.sessionCache.saveSession(
+        past(i, now, { startTime: new Date(now - 60_000), expireTime: new Date(now + 3_600_000) }),
+      );
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    await at(0);
+    const all = await at(60);
+    expect(all.map((s) => s.parkingSessionId).sort()).toEqual(
+      [...server.all.map((s) => s.parkingSessionId), 'ps-900', 'ps-901'].sort(),
+    );
+    // The end was met: scrolling on asks nothing more.
+    await at(90);
+    await at(100);
+    expect(server.pages).toEqual([
+      [0, 50],
+      [50, 50],
+    ]);
+  });
+
   it('starts again from the first page when a cached session lacks its cost', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(80, kit.clock.now());

@@ -1,13 +1,19 @@
-import { MissingParams, UseCase } from '@kerbflow/shared';
-import type { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
+import { ActiveParkingSessionNotFound, MissingParams, UseCase } from '@kerbflow/shared';
+import { ParkingSessionDetails } from '../../data/session/parkingSessionDetails';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionGraphQLDataSource } from '../../data/sessions/parkingSessionGraphQLDataSource';
+import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { parseDateTimeLeniently } from '../../data/wire/dateTimeText';
 import type { SessionRemindersPort } from '../reminders/sessionRemindersPort';
 import type { StopParkingSessionParams } from './sessionParams';
 import type { SessionsChangedSignal } from './sessionsChangedSignal';
 
-/** Stops a session early, records the stop on its cached copy and cancels its reminders. */
+/**
+ * Stops a session early, records the stop on its cached copy and cancels its
+ * reminders. A session the server no longer runs was stopped already (a
+ * second tap, another device, a first answer that was lost): its final
+ * details are read from the history instead of failing with the server's code.
+ */
 export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, StopParkingSessionParams> {
   static readonly serviceName = 'StopParkingSessionUseCase';
 
@@ -16,17 +22,23 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
     private readonly cache: ParkingSessionCache,
     private readonly signal: SessionsChangedSignal,
     private readonly reminders: SessionRemindersPort,
+    private readonly history: ParkingSessionListRemoteDataSource | null = null,
   ) {
     super();
   }
 
   async call(params?: StopParkingSessionParams | null): Promise<ParkingSessionDetails> {
     if (!params) throw new MissingParams();
-    const stopped = await this.sessions.stopParkingSession(
-      params.jobId,
-      params.jobLineItemId,
-      params.parkingSessionId,
-    );
+    const stopped = await this.sessions
+      .stopParkingSession(params.jobId, params.jobLineItemId, params.parkingSessionId)
+      .catch(async (error: unknown) => {
+        const ended =
+          error instanceof ActiveParkingSessionNotFound
+            ? await this.endedSession(params.parkingSessionId)
+            : null;
+        if (ended === null) throw error;
+        return ended;
+      });
     await this.reminders.cancelSessionReminders(params.parkingSessionId);
     const cached = await this.cache.getSession(params.parkingSessionId);
     if (cached) {
@@ -40,11 +52,21 @@ export class StopParkingSessionUseCase extends UseCase<ParkingSessionDetails, St
         cached.copyWith({
           stopTime: stopped.stopTime,
           expireTime: ended,
+          // What the stop charged for the time used: the history's receipt shows it.
+          totalCost: stopped.totalCost ?? cached.totalCost,
           earlyStopState: stopped.earlyStopState ?? cached.earlyStopState,
         }),
       );
-      this.signal.sessionsChanged();
     }
+    // The home's cards change whether or not this device held the session.
+    this.signal.sessionsChanged();
     return stopped;
+  }
+
+  /** The session as the history lists it once it has ended; null when it is not there. */
+  private async endedSession(parkingSessionId: string): Promise<ParkingSessionDetails | null> {
+    const page = await this.history?.getHistoricParkingSessions(0, 10).catch(() => null);
+    const ended = page?.find((s) => s.parkingSessionId === parkingSessionId);
+    return ended ? ParkingSessionDetails.fromSession(ended) : null;
   }
 }

@@ -13,6 +13,7 @@ import type { RateOption } from '../../data/rateOptions/rateOption';
 import { unitOfServerName } from '../../domain/duration/timeUnits';
 import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { showChoiceSheet } from './durationSheets';
+import { showParkUntilSheet } from './ParkUntil';
 import { describeMaximumDuration, timeUnitLabel } from './text/durationTexts';
 
 /** The typed duration: a whole number and a unit of the rate option. */
@@ -20,11 +21,17 @@ export function DurationEntryForm({
   rateOption,
   cubit,
   extraView,
+  startTimeFor,
   onConfirm,
 }: {
   readonly rateOption: RateOption;
   readonly cubit: EnterParkingDurationCubit;
   readonly extraView?: ReactNode;
+  /**
+   * Where visitors park, the start-time row is shown and its picker reaches this latest time
+   * (null for none); undefined hides the row.
+   */
+  readonly startTimeFor?: Date | null;
   readonly onConfirm: (startTime: Date | null, quantity: number, unit: TimeUnit) => void;
 }) {
   const m = useMessages();
@@ -35,12 +42,28 @@ export function DurationEntryForm({
     .filter((u) => u !== TimeUnit.unspecified);
   const [unit, setUnit] = useState<TimeUnit | null>(units[0] ?? null);
   const [quantity, setQuantity] = useState<number | null>(null);
-  const report = (q: number | null, u: TimeUnit | null) =>
-    cubit.updateQuantity((s) => describeMaximumDuration(m, s, false), rateOption, null, q, u);
+  const [startTime, setStartTime] = useState<Date | null>(null);
+  const report = (q: number | null, u: TimeUnit | null, start: Date | null = startTime) =>
+    cubit.updateQuantity((s) => describeMaximumDuration(m, s, false), rateOption, start, q, u);
   const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
   return (
     <section style={{ display: 'grid', gap: 12 }}>
       <h2 style={{ margin: 0, fontSize: 18 }}>{m.durationEnterLengthOfStay}</h2>
+      {startTimeFor !== undefined ? (
+        <StartTimeRow
+          startTime={startTime}
+          onPressed={async () => {
+            const chosen = await showParkUntilSheet(showSheet, {
+              title: m.durationSetStartTime,
+              latest: startTimeFor,
+              buttonLabel: m.durationConfirmStartTime,
+            });
+            if (!chosen) return;
+            setStartTime(chosen);
+            report(quantity, unit, chosen);
+          }}
+        />
+      ) : null}
       {extraView}
       <div style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
         <div style={{ flex: 1 }}>
@@ -84,9 +107,44 @@ export function DurationEntryForm({
           size: TessaroButtonSize.medium,
           label: m.durationConfirm,
           isDisabled: quantity === null || quantity < 1 || unit === null,
-          onPressed: () => quantity !== null && unit && onConfirm(null, quantity, unit),
+          onPressed: () => quantity !== null && unit && onConfirm(startTime, quantity, unit),
         }}
       />
     </section>
+  );
+}
+
+/** When the stay starts: now until the driver picks a time. */
+function StartTimeRow({ startTime, onPressed }: { startTime: Date | null; onPressed: () => void }) {
+  const m = useMessages();
+  const locale = m.localeName.replace('_', '-');
+  const day = (d: Date) => new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(d);
+  const time = (d: Date) => new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(d);
+  const now = new Date();
+  return (
+    <button
+      type="button"
+      data-testid="durationStartTimeRow"
+      onClick={onPressed}
+      style={{
+        minHeight: 67,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 12,
+        border: 0,
+        borderBottom: '1px solid #ccd',
+        background: 'none',
+        color: 'inherit',
+        font: 'inherit',
+        textAlign: 'left',
+        padding: 0,
+      }}
+    >
+      <span>{m.durationStartTime}</span>
+      <span data-testid="durationStartTime">
+        {startTime ? `${day(startTime)}, ${time(startTime)}` : m.durationStartsNow(day(now), time(now))}
+      </span>
+    </button>
   );
 }

@@ -52,7 +52,7 @@ import {
 } from './DurationSections';
 import { showDurationShortcutSheet } from './DurationShortcutSheet';
 import { showChoiceSheet } from './durationSheets';
-import { ParkUntil } from './ParkUntil';
+import { ParkUntilSection } from './ParkUntilSection';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
@@ -251,9 +251,14 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     });
   };
 
-  const selectDuration = (quantity: number, unit: TimeUnit, type: ParkingDurationType | null) => {
+  const selectDuration = (
+    quantity: number,
+    unit: TimeUnit,
+    type: ParkingDurationType | null,
+    start: Date | null = null,
+  ) => {
     void services.tracker.trackDurationEntered(String(quantity), timeUnitServerName(unit), type, params);
-    void withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, null));
+    void withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, start));
   };
 
   const shortcuts = durationShortcutsOf(option);
@@ -351,11 +356,14 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                 rateOption={option}
                 cubit={entry}
                 extraView={rateOptionSelector}
-                onConfirm={(_start, quantity, unit) => selectDuration(quantity, unit, null)}
+                startTimeFor={
+                  visitors ? (maxStayEndTimeFrom(option, new Date(), timeZone) ?? null) : undefined
+                }
+                onConfirm={(start, quantity, unit) => selectDuration(quantity, unit, null, start)}
               />
               {!visitors ? <QuickDurationButtons cubit={quick} onSelect={selectDuration} /> : null}
               {!visitors && showParkUntil ? (
-                <ParkUntil
+                <ParkUntilSection
                   latest={option.maxStayEndTime ?? maxStayEndTimeFrom(option, new Date(), timeZone)}
                   onEnd={(end) => {
                     void services.tracker.trackDurationEntered('', null, null, params);

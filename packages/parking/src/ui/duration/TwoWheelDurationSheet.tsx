@@ -110,7 +110,11 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
         <button
           type="button"
           data-testid="twoWheelParkUntil"
-          onClick={onParkUntil}
+          onClick={() => {
+            // The end is picked on a sheet of its own, in place of this one.
+            close();
+            onParkUntil();
+          }}
           style={{
             display: 'flex',
             gap: 12,

@@ -15,6 +15,7 @@ import {
   OnStreetPaymentStillProcessing,
 } from '../../data/errors/onStreetParkingFailed';
 import { OnStreetParkingPaymentFailedException } from '../../data/errors/onStreetParkingPaymentFailedException';
+import { RateOption } from '../../data/rateOptions/rateOption';
 import type { OnStreetQuote } from '../../data/session/onStreetQuote';
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSession } from '../../data/session/parkingSession';
@@ -263,7 +264,12 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
     const location = args.location;
     const vehicle = args.vehicle instanceof Vehicle ? args.vehicle : null;
     const cost = started.segmentCost;
+    // The session's rate option: more time for it is quoted and bought under this option.
+    const rateOption = args.ratePolicyId
+      ? new RateOption({ rateOptionId: args.ratePolicyId, name: args.rateOptionName })
+      : null;
     const details = new ParkingSessionDetails({
+      rateOption,
       parkingSessionId: started.parkingSessionId,
       location,
       startTime: args.mode === ParkingSessionMode.extendParking ? args.sessionStartTime : args.startTime,
@@ -288,7 +294,7 @@ export class OnStreetParkingPaymentCubit extends Cubit<OnStreetParkingPaymentSta
       isRenewable: details.isRenewable ?? false,
       renewableAfter: null,
       vehicle,
-      rateOption: null,
+      rateOption,
       stall: args.stall,
       isStoppable: null,
       totalCost: details.totalCost,

@@ -12,6 +12,7 @@ import { GetRenewalRateOptionsUseCase } from '../../domain/rateOptions/getRenewa
 import { GetActiveParkingSessionsUseCase } from '../../domain/sessions/getActiveParkingSessionsUseCase';
 import { GetSessionRateOptionUseCase } from '../../domain/sessions/getSessionRateOptionUseCase';
 import { MarkSessionPaymentCapturedUseCase } from '../../domain/sessions/markSessionPaymentCapturedUseCase';
+import { RecordSessionChangeUseCase } from '../../domain/sessions/recordSessionChangeUseCase';
 import { SessionAnalyticsTracker } from '../../domain/sessions/sessionAnalyticsTracker';
 import { CacheParkingSessionUseCase } from '../../domain/sessions/sessionCacheUseCases';
 import {
@@ -35,6 +36,7 @@ export function sessionPageServices(locator: ServiceLocator) {
     extendParkingSession: locator.get(ExtendParkingSessionUseCase),
     renewParkingSession: locator.get(RenewParkingSessionUseCase),
     cacheParkingSession: locator.get(CacheParkingSessionUseCase),
+    recordSessionChange: locator.get(RecordSessionChangeUseCase),
     reminders: sessionReminders(locator),
     /** The signed-in member, who pays for more time; null when nobody is signed in. */
     memberId: () =>

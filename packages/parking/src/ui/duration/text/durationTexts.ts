@@ -46,12 +46,14 @@ export function formatRelativeDayAndTime(m: AppLocalizations, date: Date, now: D
     ? m.dateToday
     : sameDay(date, tomorrow)
       ? m.dateTomorrow
-      : capitalizeFirstCharacter(formatMonthDay(m, date));
+      : capitalizeFirstCharacter(formatMonthDay(m, date, now));
   return `${day}, ${formatTimeOfDay(m, date)}`;
 }
 
-export function formatMonthDay(m: AppLocalizations, date: Date): string {
-  return new Intl.DateTimeFormat(localeOf(m), { month: 'short', day: 'numeric' }).format(date);
+export function formatMonthDay(m: AppLocalizations, date: Date, now: Date = new Date()): string {
+  // A date of another year names its year.
+  const year = date.getFullYear() === now.getFullYear() ? undefined : 'numeric';
+  return new Intl.DateTimeFormat(localeOf(m), { month: 'short', day: 'numeric', year }).format(date);
 }
 
 /**

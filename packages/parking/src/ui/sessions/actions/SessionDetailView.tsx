@@ -75,8 +75,8 @@ export function SessionDetailView({
   const toasts = useToastContext();
   const now = useSecondTicker();
   const actions = useSessionActions(session, services, {
-    confirmStop: async () => {
-      let confirmed = false;
+    confirmStop: async (runStop) => {
+      let running: Promise<void> | null = null;
       await showTessaroBottomSheet<void>(showSheet, {
         title: m.sessionStopTitle,
         message: m.sessionStopNoMoreTimeWarning,
@@ -86,14 +86,16 @@ export function SessionDetailView({
             type: TessaroButtonType.negative,
             key: 'stopParking',
             closeAfter: true,
+            // The sheet stays, its button busy, until the stop has answered.
             onTap: () => {
-              confirmed = true;
+              running ??= runStop();
+              return running;
             },
           },
           { label: m.commonCancel, type: TessaroButtonType.tertiary, closeAfter: true, onTap: () => {} },
         ],
       });
-      return confirmed;
+      await running;
     },
     leaveAfterStop: () => {
       if (router.canPop()) router.pop();
@@ -193,7 +195,7 @@ export function SessionDetailView({
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
           label: m.sessionRenew,
-          isDisabled: !renewOpen,
+          isDisabled: !renewOpen || actions.stopping,
           isLoading: actions.renewalLoading,
           onPressed: () => void actions.renew(),
         }}
@@ -205,7 +207,7 @@ export function SessionDetailView({
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
           label: m.sessionExtend,
-          isDisabled: isExtendable === false,
+          isDisabled: isExtendable === false || actions.stopping,
           isLoading: actions.extensionLoading,
           onPressed: () => void actions.extend(),
         }}
@@ -236,8 +238,12 @@ export function SessionDetailView({
               type: TessaroButtonType.negative,
               size: TessaroButtonSize.large,
               label: m.sessionStop,
-              isDisabled: actions.earlyStopState === EarlyStopState.paymentAlreadyCaptured || lacksJobId,
-              onPressed: () => void actions.stop(),
+              isDisabled:
+                actions.earlyStopState === EarlyStopState.paymentAlreadyCaptured ||
+                lacksJobId ||
+                actions.stopping,
+              isLoading: actions.stopping,
+              onPressed: () => actions.stop(),
             }}
           />
         ) : null}

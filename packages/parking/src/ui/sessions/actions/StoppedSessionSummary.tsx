@@ -61,8 +61,13 @@ export function StoppedSessionSummary({
   return (
     <div data-testid="stoppedSessionSummary" style={{ display: 'grid', gap: 12 }}>
       <p style={{ fontSize: 14 }}>{intro}</p>
-      <Row testId="stoppedBaseCost" label={m.parkingFee} value={inCurrency(stopped.baseCost)} />
-      <Row testId="stoppedFees" label={m.parkingServiceFee} value={inCurrency(stopped.feesApplied?.total)} />
+      {/* Details read back from the history carry the total alone. */}
+      {stopped.baseCost ? (
+        <Row testId="stoppedBaseCost" label={m.parkingFee} value={inCurrency(stopped.baseCost)} />
+      ) : null}
+      {stopped.feesApplied?.total ? (
+        <Row testId="stoppedFees" label={m.parkingServiceFee} value={inCurrency(stopped.feesApplied.total)} />
+      ) : null}
       <Row testId="stoppedTotal" label={m.extendNewTotal} value={inCurrency(stopped.totalCost)} strong />
       <TessaroButton
         testId="stoppedSummaryDone"

@@ -31,11 +31,17 @@ export interface DurationChoice {
   readonly timeUnit: TimeUnit | null;
   readonly endTime: Date | null;
   readonly durationType: ParkingDurationType | null;
+  /** Reported as "duration entered": an extension's choices, never a renewal's. */
+  readonly track: boolean;
 }
 
 /** What the flows of the session view open; the view gives them. */
 export interface SessionActionUi {
-  confirmStop(): Promise<boolean>;
+  /**
+   * Asks before stopping; a confirmed stop runs from the question's Stop button, so
+   * the question stays (busy) until the stop has answered. Completes once both are done.
+   */
+  confirmStop(runStop: () => Promise<void>): Promise<void>;
   showStopped(stopped: ParkingSessionDetails): Promise<void>;
   leaveAfterStop(): void;
   chooseDuration(rateOption: RateOption, renewal: boolean, reference: Date): Promise<DurationChoice | null>;
@@ -59,6 +65,8 @@ export function useSessionActions(
   const [earlyStopState, setEarlyStopState] = useState(session.earlyStopState);
   const [extensionLoading, setExtensionLoading] = useState(false);
   const [renewalLoading, setRenewalLoading] = useState(false);
+  const [stopping, setStopping] = useState(false);
+  const stopRun = useRef<Promise<ParkingSessionDetails | null> | null>(null);
   const flow = useRef<{ location: ParkingLocation; rateOption: RateOption; renew: boolean } | null>(null);
 
   const actionError = (error: BaseException) => {
@@ -67,55 +75,76 @@ export function useSessionActions(
     else showToast(toasts, `${toasts.genericErrorMessage} (${message})`, ToastType.error);
   };
 
-  const stop = async () => {
-    if (!(await ui.confirmStop())) return;
-    await services.stopParkingSession.execute(
-      (stopped) => {
-        const now = new Date();
-        const stopTime = parseDateTimeLeniently(stopped.stopTime);
-        void services.tracker.trackParkingStopped({
-          durationRemaining: session.expireTime
-            ? stopTime
-              ? String(wholeMinutes(stopTime, session.expireTime))
-              : '0'
-            : '00:00',
-          durationUsed: session.startTime ? String(wholeMinutes(session.startTime, now)) : '00:00:00',
-          advertisedNumber: session.location?.displayNumber ?? null,
-          currency: stopped.totalCost?.currencyCode ?? null,
-          transactionAmount: stopped.totalCost?.value ?? null,
-          parkingSessionId: stopped.parkingSessionId,
-          vendorName: stopped.vendorName,
-        });
-        // The final details show on this page, which then leaves: a sheet opened after the
-        // page has gone would have nowhere to show.
-        void ui.showStopped(stopped).then(() => ui.leaveAfterStop());
-      },
-      {
-        params: new StopParkingSessionParams({
-          parkingSessionId: session.parkingSessionId ?? '',
-          jobId: session.jobId ?? '',
-          jobLineItemId: session.jobLineItemId ?? '',
-        }),
-        onFail: (error) => {
-          if (error instanceof PaymentNotOpenToModifyException) {
-            showToast(toasts, m.sessionCannotStopPaymentProcessed, ToastType.error);
-            setEarlyStopState(EarlyStopState.paymentAlreadyCaptured);
-            void services.markPaymentCaptured.execute(() => {}, {
-              params: new MarkSessionPaymentCapturedParams({
-                parkingSessionId: session.parkingSessionId ?? '',
-                earlyStopState: EarlyStopState.paymentAlreadyCaptured,
-              }),
-            });
-          } else actionError(error);
+  const stopped = async (details: ParkingSessionDetails) => {
+    const now = new Date();
+    const stopTime = parseDateTimeLeniently(details.stopTime);
+    void services.tracker.trackParkingStopped({
+      durationRemaining: session.expireTime
+        ? stopTime
+          ? String(wholeMinutes(stopTime, session.expireTime))
+          : '0'
+        : '00:00',
+      durationUsed: session.startTime ? String(wholeMinutes(session.startTime, now)) : '00:00:00',
+      advertisedNumber: session.location?.displayNumber ?? null,
+      currency: details.totalCost?.currencyCode ?? null,
+      transactionAmount: details.totalCost?.value ?? null,
+      parkingSessionId: details.parkingSessionId,
+      vendorName: details.vendorName,
+    });
+  };
+
+  /** One stop at a time: a second call while one runs joins it. */
+  const runStop = (): Promise<ParkingSessionDetails | null> => {
+    stopRun.current ??= (async () => {
+      setStopping(true);
+      let answer: ParkingSessionDetails | null = null;
+      await services.stopParkingSession.execute(
+        (details) => {
+          answer = details;
+          void stopped(details);
         },
-      },
-    );
+        {
+          params: new StopParkingSessionParams({
+            parkingSessionId: session.parkingSessionId ?? '',
+            jobId: session.jobId ?? '',
+            jobLineItemId: session.jobLineItemId ?? '',
+          }),
+          onFail: (error) => {
+            if (error instanceof PaymentNotOpenToModifyException) {
+              showToast(toasts, m.sessionCannotStopPaymentProcessed, ToastType.error);
+              setEarlyStopState(EarlyStopState.paymentAlreadyCaptured);
+              void services.markPaymentCaptured.execute(() => {}, {
+                params: new MarkSessionPaymentCapturedParams({
+                  parkingSessionId: session.parkingSessionId ?? '',
+                  earlyStopState: EarlyStopState.paymentAlreadyCaptured,
+                }),
+              });
+            } else actionError(error);
+          },
+        },
+      );
+      stopRun.current = null;
+      setStopping(false);
+      return answer;
+    })();
+    return stopRun.current;
+  };
+
+  const stop = async () => {
+    if (stopRun.current) return;
+    let answer: ParkingSessionDetails | null = null;
+    await ui.confirmStop(async () => {
+      answer = await runStop();
+    });
+    // The final details show on this page, which then leaves: a sheet opened after the
+    // page has gone would have nowhere to show.
+    if (answer) await ui.showStopped(answer).then(() => ui.leaveAfterStop());
   };
 
   const openConfirm = async (choice: DurationChoice) => {
     const current = flow.current;
     if (!current || !session.parkingSessionId) return;
-    if (choice.quantity !== null || choice.durationType) {
+    if (choice.track) {
       void services.tracker.trackSessionDurationEntered({
         parkingSessionId: session.parkingSessionId,
         durationRequested: choice.quantity === null ? '' : String(choice.quantity),
@@ -211,6 +240,7 @@ export function useSessionActions(
     earlyStopState,
     extensionLoading,
     renewalLoading,
+    stopping,
     stop,
     extend,
     renew,

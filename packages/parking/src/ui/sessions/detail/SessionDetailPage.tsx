@@ -53,6 +53,13 @@ export function SessionDetailPage({ details: extra, routes }: SessionDetailPageP
   const onChanged = (session: ParkingSessionDetails, change: SessionChange) => {
     const next = changedDetails(session, change);
     cubit.showSession(next);
+    const quoted = change.quote.totalCost;
+    void services.recordSessionChange.execute(() => {}, {
+      params: {
+        started: change.started,
+        quotedCost: quoted ? new ParkingCost({ value: quoted.amount, currencyCode: quoted.currency }) : null,
+      },
+    });
     void cubit.refresh();
     void services.reminders.scheduleSessionReminders(buildSessionReminders(m, next), next);
   };

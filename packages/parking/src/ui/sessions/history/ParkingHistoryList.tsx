@@ -18,7 +18,7 @@ import { useMessages } from '@kerbflow/l10n';
 import { useCubitState, useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, type UIEvent, useMemo, useRef } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
@@ -26,7 +26,8 @@ import { costText } from '../costText';
 import { formatShortTime } from '../time/sessionTimeTexts';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
-const LOAD_MORE_WITHIN_PX = 400;
+// About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.
+const LOAD_MORE_WITHIN_ROWS = 120;
 
 // A row is drawn again only when its session changes, not at each frame of the scroll.
 const SessionRow = memo(function SessionRow({
@@ -106,12 +107,14 @@ export function ParkingHistoryList({
     estimateSize: (i) => (rows[i] instanceof HistoryDayHeader ? 40 : 112),
     overscan: 8,
   });
-  // On the list itself: it appears only once the first page is in.
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const element = event.currentTarget;
-    if (element.scrollTop >= element.scrollHeight - element.clientHeight - LOAD_MORE_WITHIN_PX)
-      void cubit.loadMore();
-  };
+  // From the rows drawn, not the scroll height: reading that at each scroll event lays the page out.
+  const items = virtual.getVirtualItems();
+  const lastDrawn = items[items.length - 1]?.index ?? -1;
+  const nearEnd = rows.length > 0 && lastDrawn >= rows.length - LOAD_MORE_WITHIN_ROWS;
+  const failed = state.error !== null;
+  useEffect(() => {
+    if (nearEnd && !failed) void cubit.loadMore();
+  }, [cubit, nearEnd, failed, rows.length]);
 
   const locale = m.localeName.replace('_', '-');
   const dayFormat = useMemo(
@@ -119,7 +122,6 @@ export function ParkingHistoryList({
     [locale],
   );
 
-  const failed = state.error !== null;
   if (state.parkingSessions === null) {
     if (failed) return <HistoryError onRetry={() => void cubit.loadInitial()} />;
     return <CenteredLoadingIndicator />;
@@ -136,14 +138,9 @@ export function ParkingHistoryList({
     );
 
   return (
-    <div
-      ref={scroller}
-      data-testid="historyList"
-      onScroll={onScroll}
-      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
-    >
+    <div ref={scroller} data-testid="historyList" style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
       <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
-        {virtual.getVirtualItems().map((item) => {
+        {items.map((item) => {
           const row = rows[item.index];
           return (
             <div

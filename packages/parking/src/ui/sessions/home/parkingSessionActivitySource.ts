@@ -154,7 +154,9 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
       if (s.parkingType !== ParkingType.onStreet || !s.expireTime || running.has(s.parkingSessionId))
         return false;
       const ago = now - s.expireTime.getTime();
-      return ago >= 1000 && Math.trunc(ago / 60_000) < RECENT_MS / 60_000;
+      // Ended as soon as its end has passed: a stop ends a session now, and the refresh the stop
+      // starts must find its card (the next refresh comes 30 s later).
+      return ago >= 0 && Math.trunc(ago / 60_000) < RECENT_MS / 60_000;
     });
     const cards = [
       ...refreshed.filter((s) => s.parkingType === ParkingType.onStreet).map((s) => this.card(s, 'parking')),

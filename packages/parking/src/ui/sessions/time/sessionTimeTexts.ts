@@ -145,8 +145,8 @@ export function scheduledSessionText(
   const from = start ?? now;
   const to = end ?? new Date(from.getTime() + (days ?? 0) * DAY_MS);
   return (
-    `${m.sessionStartsAt(formatMonthDay(m, from), formatTimeOfDay(m, from))}\n` +
-    m.sessionExpiresOn(formatMonthDay(m, to), formatTimeOfDay(m, to))
+    `${m.sessionStartsAt(formatMonthDay(m, from, now), formatTimeOfDay(m, from))}\n` +
+    m.sessionExpiresOn(formatMonthDay(m, to, now), formatTimeOfDay(m, to))
   );
 }
 
@@ -162,7 +162,7 @@ export function relativeEndText(m: AppLocalizations, end: Date, now = new Date()
         ? m.dateTomorrow
         : difference === -1
           ? m.dateYesterday
-          : formatMonthDay(m, end);
+          : formatMonthDay(m, end, now);
   const time = formatTimeOfDay(m, end);
   return end.getTime() < now.getTime() ? m.sessionEndedAt(day, time) : m.sessionExpiresAt(`${day}, ${time}`);
 }

@@ -1,0 +1,111 @@
+import { parkingWorld } from '@kerbflow/backend';
+import { expect, pushInApp, test } from './fixtures';
+import { addStoredCard } from './paymentsSignIn';
+import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
+import { driverWithRunningSession } from './runningSession';
+
+test.describe('a paid extension', () => {
+  test("is written into the device's record: once ended, the history's receipt shows the new end and the whole amount", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId, lastFour } = await driverWithRunningSession(page, request);
+    const held = async () =>
+      (
+        (await (await request.get(`/__backend/parking/sessions?memberId=${memberId}`)).json()) as {
+          sessions: { expireTime: string; total: number }[];
+        }
+      ).sessions[0]!;
+    const bought = await held();
+
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    const footer = page.getByTestId('paymentFooter');
+    await expect(footer).toContainText(/£\d+\.\d\d/);
+    if (!(await footer.innerText()).includes(`*${lastFour}`)) {
+      await footer.getByRole('button').first().click();
+      await page
+        .getByTestId('selectablePaymentOption')
+        .filter({ hasText: `*${lastFour}` })
+        .click();
+    }
+    await footer.getByRole('button', { name: /^Pay/ }).click();
+    await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+    await page.keyboard.press('Escape');
+    const extended = await held();
+    expect(extended.total).toBeGreaterThan(bought.total);
+
+    // Once the extended stay has ended, the history lists it from the device's record.
+    await page.clock.setFixedTime(new Date(Date.parse(extended.expireTime) + 5 * 60_000));
+    await pushInApp(page, '/activityHistory');
+    const row = page
+      .getByTestId('historyList')
+      .locator('[data-testid^="historySession-"]')
+      .filter({ hasText: purchaseZone.locationId });
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText(`£${extended.total.toFixed(2)}`);
+    const end = await page.evaluate(
+      (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+      extended.expireTime,
+    );
+    await expect(row).toContainText(end);
+  });
+});
+
+test.describe('the extension of a typed duration', () => {
+  // Zürich's street rates have no time steps: without quick-park offers more time is set on the
+  // wheels, or as an end.
+  const zurich = parkingWorld().locations.find(
+    (l) =>
+      l.cityId === 'zurich' &&
+      l.kind === 'onStreet' &&
+      l.isPlateBased &&
+      !l.isStallBased &&
+      !l.allowVisitors &&
+      !l.suspended &&
+      l.fineAmount === null &&
+      (l.rateOptions[0]?.timeSteps.length ?? 0) === 0 &&
+      l.rateOptions[0]?.promotions.length === 0 &&
+      l.rateOptions[0]?.messages.length === 0,
+  )!;
+
+  test('offers the park-until sheet: an end after the current one is quoted as the new end', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25MRD');
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    await pushInApp(page, `/duration?location=${zurich.locationId}`);
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'DAY25MRD' })
+      .click();
+    const duration = page.getByTestId('durationPage').filter({ visible: true });
+    await duration.getByTestId('enterDurationInputField').getByRole('textbox').fill('30');
+    await duration.getByTestId('confirmDuration').click();
+    await payWithFooter(page, lastFour);
+    const [session] = (await backendRecords(request, memberId)).sessions;
+
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('twoWheelParkUntil').click();
+    const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('parkUntilInput') });
+    const confirm = sheet.getByTestId('parkUntilContinue');
+    const end = await page.evaluate((at) => {
+      const d = new Date(Date.parse(at) + 20 * 60_000);
+      d.setSeconds(0, 0);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`,
+        time: new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(d),
+      };
+    }, session!.expireTime);
+    await sheet.getByTestId('parkUntilInput').fill(end.field);
+    await confirm.click();
+    await expect(page.getByTestId('sessionChangeSheet')).toBeVisible();
+    await expect(page.getByTestId('summaryTimeRow')).toContainText(end.time);
+  });
+});

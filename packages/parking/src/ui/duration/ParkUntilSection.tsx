@@ -1,0 +1,39 @@
+import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useShowSheet } from '@kerbflow/shared';
+import { showParkUntilSheet } from './ParkUntil';
+import { formatRelativeDayAndTime } from './text/durationTexts';
+
+/** "Or choose an end time": a button that opens the park-until sheet, up to the latest end the rate allows. */
+export function ParkUntilSection({
+  latest,
+  onEnd,
+}: {
+  readonly latest: Date | null;
+  readonly onEnd: (end: Date) => void;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  return (
+    <section style={{ display: 'grid', gap: 8 }}>
+      <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
+      <TessaroButton
+        testId="parkUntilButton"
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.large,
+          label: m.durationParkUntil,
+          onPressed: async () => {
+            const end = await showParkUntilSheet(showSheet, {
+              title: m.durationParkUntil,
+              message: latest ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest)}` : null,
+              latest,
+              buttonLabel: m.durationConfirmEndTime,
+            });
+            if (end) onEnd(end);
+          },
+        }}
+      />
+    </section>
+  );
+}
