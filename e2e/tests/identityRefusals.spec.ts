@@ -224,6 +224,26 @@ test('the change-password page fills the current password and offers a new one',
   await expect(input('confirmPasswordField')).toHaveAttribute('autocomplete', 'new-password');
 });
 
+test('a code page reloaded, which has lost its code, returns to the profile for a new code', async ({
+  page,
+  request,
+}) => {
+  const email = `reload.${Date.now()}@example.com`;
+  await signedInProfile(page, request, email);
+  await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+  await page.getByTestId('email_verification_send_code').click();
+  await expect(shown(page, 'verify_email_page')).toContainText(email);
+  await page.reload();
+  await expect(shown(page, 'profile_page')).toBeVisible();
+  await expect(page.getByTestId('verify_email_page')).toHaveCount(0);
+
+  await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+  await page.getByTestId('email_verification_send_code').click();
+  await expect(shown(page, 'verify_email_page')).toContainText(email);
+  await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, email));
+  await expect(page.getByText('Your email address has been verified.')).toBeVisible();
+});
+
 test.describe('a member who last signed in with Facebook', () => {
   const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 
