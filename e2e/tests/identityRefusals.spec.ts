@@ -244,6 +244,24 @@ test('a code page reloaded, which has lost its code, returns to the profile for 
   await expect(page.getByText('Your email address has been verified.')).toBeVisible();
 });
 
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a long address on the code page breaks within the screen', async ({ page, request }) => {
+    const email = `a.rather.long.address.of.a.driver.${Date.now()}@example-mail-provider.co.uk`;
+    await signedInProfile(page, request, email);
+    await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+    await page.getByTestId('email_verification_send_code').click();
+    const line = shown(page, 'not_you_line');
+    await expect(line).toContainText(email);
+    const rightEdge = await line
+      .locator('span')
+      .first()
+      .evaluate((span) => Math.max(...[...span.getClientRects()].map((r) => r.right)));
+    expect(rightEdge).toBeLessThanOrEqual(320);
+  });
+});
+
 test.describe('a member who last signed in with Facebook', () => {
   const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 
