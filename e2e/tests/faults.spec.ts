@@ -1,5 +1,6 @@
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
+import { newMemberPhone } from './newMember';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
 import { openOwnProfile, shown, textbox } from './profileEdits';
 import {
@@ -178,7 +179,8 @@ test.describe('a map whose style or data fails before it has loaded', () => {
       await request.post('/__backend/faults', { data: { method: 'GET', path, status: 503, times: 1 } });
       await pushInApp(page, '/map');
       await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
-      await mapExpect(page.getByTestId('parking-near-sheet')).toContainText('10130');
+      const nearest = await zoneCentre(request, LONDON);
+      await mapExpect(page.getByTestId('parking-near-sheet')).toContainText(nearest.locationId ?? 'no zone');
       await mapExpect(page.locator('[data-testid=map-marker]').first()).toBeVisible();
       await expect(page.getByText('No parking available nearby')).toHaveCount(0);
       // The camera still loads the regions it is moved to.
@@ -188,4 +190,56 @@ test.describe('a map whose style or data fails before it has loaded', () => {
       ).toBeVisible();
     });
   }
+});
+
+test.describe('sign-ins the token service fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('a failed sign-in says so and frees its button; the next press signs in', async ({
+    page,
+    request,
+  }) => {
+    const phone = newMemberPhone();
+    const created = await request.post('/identity/profileservice/v1/members', {
+      headers: { 'x-kfw-verificationtoken': 'mock-captcha-token' },
+      data: { phoneNumber: phone, credential: { type: 'Password', value: 'Token-Fault-1' }, country: 'GB' },
+    });
+    expect(created.status()).toBe(201);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_sign_in').click();
+    const prefix = shown(page, 'phoneNumberTextField').getByTestId('tessaro-drop-down-input');
+    await prefix.click();
+    await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+    await shown(page, 'phoneNumberTextField')
+      .getByRole('textbox', { name: 'Phone number' })
+      .pressSequentially(phone.slice(3));
+    await shown(page, 'passwordTextField').locator('input').fill('Token-Fault-1');
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/token', status: 500, times: 1 },
+    });
+    const signIn = shown(page, 'login_button');
+    await signIn.click();
+    await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+    await expect(signIn).not.toHaveAttribute('aria-busy', 'true');
+    await signIn.click();
+    await expect(page.getByText('Success! You’re signed in.')).toBeVisible();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  test('a guest whose sign-in fails is told so, and enters on the next try', async ({ page, request }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_continue_as_guest').click();
+    await expect(shown(page, 'parking_as_guest_page')).toBeVisible();
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/token', status: 500, times: 1 },
+    });
+    await shown(page, 'continue_as_guest_button').click();
+    await expect(page.getByText('Something went wrong, please try again later.')).toBeVisible();
+    await expect(shown(page, 'account_page')).toBeVisible();
+    await page.getByTestId('account_continue_as_guest').click();
+    await shown(page, 'continue_as_guest_button').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
 });

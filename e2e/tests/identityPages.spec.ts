@@ -157,7 +157,16 @@ test.describe('signing in and out', () => {
     await field(page, 'reset_code_field').fill('000000');
     await page.getByTestId('submit_code_button').click();
     await expect(page.getByText(/Invalid code\. 4 attempt/)).toBeVisible();
-    await field(page, 'reset_code_field').fill(await codeSentTo(request, `+44${digits}`));
+    // The code is pasted as a message shows it, in two groups: its digits are kept.
+    const code = await codeSentTo(request, `+44${digits}`);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(
+      (text) => navigator.clipboard.writeText(text),
+      `${code.slice(0, 3)} ${code.slice(3)}`,
+    );
+    await field(page, 'reset_code_field').fill('');
+    await field(page, 'reset_code_field').press('ControlOrMeta+V');
+    await expect(field(page, 'reset_code_field')).toHaveValue(code);
     await page.getByTestId('submit_code_button').click();
 
     await expect(page.getByTestId('password_reset_complete_page')).toBeVisible();

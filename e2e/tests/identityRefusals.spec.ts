@@ -224,6 +224,44 @@ test('the change-password page fills the current password and offers a new one',
   await expect(input('confirmPasswordField')).toHaveAttribute('autocomplete', 'new-password');
 });
 
+test('a code page reloaded, which has lost its code, returns to the profile for a new code', async ({
+  page,
+  request,
+}) => {
+  const email = `reload.${Date.now()}@example.com`;
+  await signedInProfile(page, request, email);
+  await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+  await page.getByTestId('email_verification_send_code').click();
+  await expect(shown(page, 'verify_email_page')).toContainText(email);
+  await page.reload();
+  await expect(shown(page, 'profile_page')).toBeVisible();
+  await expect(page.getByTestId('verify_email_page')).toHaveCount(0);
+
+  await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+  await page.getByTestId('email_verification_send_code').click();
+  await expect(shown(page, 'verify_email_page')).toContainText(email);
+  await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, email));
+  await expect(page.getByText('Your email address has been verified.')).toBeVisible();
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a long address on the code page breaks within the screen', async ({ page, request }) => {
+    const email = `a.rather.long.address.of.a.driver.${Date.now()}@example-mail-provider.co.uk`;
+    await signedInProfile(page, request, email);
+    await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+    await page.getByTestId('email_verification_send_code').click();
+    const line = shown(page, 'not_you_line');
+    await expect(line).toContainText(email);
+    const rightEdge = await line
+      .locator('span')
+      .first()
+      .evaluate((span) => Math.max(...[...span.getClientRects()].map((r) => r.right)));
+    expect(rightEdge).toBeLessThanOrEqual(320);
+  });
+});
+
 test.describe('a member who last signed in with Facebook', () => {
   const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, pushInApp, signInAsMember, test } from './fixtures';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -12,29 +12,6 @@ const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 const mapExpect = expect.configure({ timeout: 20_000 });
-
-/** The centre of the first zone near a point, from the geolocation service. */
-async function zoneCentre(request: APIRequestContext, near: typeof LONDON) {
-  const answer = await request.post('/v2/queries', {
-    data: {
-      searchArea: { center: [near.longitude, near.latitude], radius: 300, type: 'radius' },
-      aggregates: [{ type: 'parkingLocation' }],
-    },
-  });
-  const features = (await answer.json()).features as {
-    geometry: { type: string; coordinates: number[][][] };
-    properties: { aggregates: { lotDetails: { locationId: string } }[] };
-  }[];
-  const zone = features.find((f) => f.geometry.type === 'Polygon');
-  if (!zone) throw new Error('No zone near the point');
-  const ring = zone.geometry.coordinates[0] as number[][];
-  const mean = (i: number) => ring.reduce((sum, p) => sum + (p[i] as number), 0) / ring.length;
-  return {
-    latitude: mean(1),
-    longitude: mean(0),
-    locationId: zone.properties.aggregates[0]?.lotDetails.locationId,
-  };
-}
 
 /** The tab bar covers nothing of the map page: the element ends above it. */
 async function expectAboveTabBar(page: Page, element: Locator) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { findChromium } from '../chromium';
 
 /** The map draws with WebGL: Chromium renders it in software here. */
@@ -16,4 +16,30 @@ export async function locatedInBritain(page: Page, at: { latitude: number; longi
     set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
     set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
   }, at);
+}
+
+/** The centre of the first zone near a point, from the geolocation service. */
+export async function zoneCentre(
+  request: APIRequestContext,
+  near: { readonly latitude: number; readonly longitude: number },
+) {
+  const answer = await request.post('/v2/queries', {
+    data: {
+      searchArea: { center: [near.longitude, near.latitude], radius: 300, type: 'radius' },
+      aggregates: [{ type: 'parkingLocation' }],
+    },
+  });
+  const features = (await answer.json()).features as {
+    geometry: { type: string; coordinates: number[][][] };
+    properties: { aggregates: { lotDetails: { locationId: string } }[] };
+  }[];
+  const zone = features.find((f) => f.geometry.type === 'Polygon');
+  if (!zone) throw new Error('No zone near the point');
+  const ring = zone.geometry.coordinates[0] as number[][];
+  const mean = (i: number) => ring.reduce((sum, p) => sum + (p[i] as number), 0) / ring.length;
+  return {
+    latitude: mean(1),
+    longitude: mean(0),
+    locationId: zone.properties.aggregates[0]?.lotDetails.locationId,
+  };
 }

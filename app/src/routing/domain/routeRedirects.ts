@@ -71,9 +71,14 @@ export function routeRedirects(s: RouteRedirectServices): Partial<Record<NameOf<
   };
 }
 
-/** Where a route that needs an extra goes when it is reached without a fitting one. */
+/**
+ * Where a route that needs an extra goes when it is reached without a fitting
+ * one. A code page reloaded has lost its code's id: the profile offers a new code.
+ */
 export function missingExtraLocation(screen: SCREEN): string {
   if (screen === SCREEN.autoPayOperatorQrCodes) return SCREEN.path(SCREEN.autoPayHomePage);
   if (screen === SCREEN.vehicleDetails) return SCREEN.path(SCREEN.vehicleManagement);
+  if (screen === SCREEN.verifyEmailPage || screen === SCREEN.verifyPhonePage)
+    return SCREEN.path(SCREEN.profile);
   return SCREEN.path(SCREEN.home);
 }

@@ -119,13 +119,14 @@ describe('consent redirect', () => {
     expect(await h.go('/session')).toBe('/session');
   });
 
-  it.each([['/verifyEmailPage'], ['/onboardingCountrySelector']])(
-    'never sends a member away from %s',
-    async (location) => {
-      const h = routingHarness({ ...member, consents: [unanswered('promotions')] });
-      expect(await h.go(location)).toBe(location);
-    },
-  );
+  // The code page is opened with its address and code (without them it goes to the profile).
+  it.each([
+    ['/verifyEmailPage', {}],
+    ['/onboardingCountrySelector', undefined],
+  ])('never sends a member away from %s', async (location, extra) => {
+    const h = routingHarness({ ...member, consents: [unanswered('promotions')] });
+    expect(await h.go(location, { extra })).toBe(location);
+  });
 
   it('asks again on the next navigation when the consent look-up fails', async () => {
     const h = routingHarness({ ...member, consents: 'fail' });
@@ -229,6 +230,9 @@ describe('route redirects', () => {
     ['/autoPayOperatorQrCodes', undefined, '/autopayHome'],
     ['/autoPayOperatorQrCodes', [{ code: 'a' }], '/autoPayOperatorQrCodes'],
     ['/evChargingAction', undefined, '/home'],
+    ['/verifyEmailPage', undefined, '/profile'],
+    ['/verifyPhonePage', undefined, '/profile'],
+    ['/verifyPhonePage', { phone: {} }, '/verifyPhonePage'],
     ['/merchantCouponsConfirmPayment', { amount: 5, merchant: {} }, '/home'],
     [
       '/merchantCouponsConfirmPayment',

@@ -145,7 +145,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.verifyEmailPage,
-    // Default: an empty e-mail and an empty verification code.
+    acceptsExtra: ProfileServiceEmailPageParamsKind.is,
     decode: ({ extra }, { reloadEmailVerification }) => ({
       params: extraOf(extra, ProfileServiceEmailPageParamsKind.is),
       onVerified: reloadEmailVerification,
@@ -154,7 +154,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.verifyPhonePage,
-    // Default: an empty phone number and code, the source `profile`, callbacks that do nothing.
+    acceptsExtra: ProfileServicePhonePageParamsKind.is,
     decode: ({ extra }) => ({ params: extraOf(extra, ProfileServicePhonePageParamsKind.is) }),
     load: () => identityPages().then((m) => m.PhoneVerificationCodePage),
   }),

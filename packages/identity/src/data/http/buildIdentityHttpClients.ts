@@ -3,6 +3,7 @@ import {
   AppHttpClient,
   addHeaderInterceptor,
   buildAppHttpClient,
+  CommonErrorInterceptor,
   defaultApiHeaders,
   HttpLogInterceptor,
   isRequestLoggingEnabled,
@@ -44,8 +45,10 @@ export function buildIdentityHttpClient(sources: IdentityHttpClientSources): App
 /**
  * The token client: a bare client (no bearer token, so a token request never
  * waits for a token) with the default headers, the identity error codes, the
- * captcha token, the token errors, the User-Agent and the request logger,
- * which never logs the answers' bodies.
+ * captcha token, the token errors, the User-Agent, the request logger,
+ * which never logs the answers' bodies, and the common mapping last: a
+ * failure nothing else maps (a 500, a lost connection) still reaches the
+ * sign-in as an app error, which the use cases hand to their pages.
  */
 export function buildIdentityTokenHttpClient(sources: IdentityHttpClientSources): AppHttpClient {
   const client = new AppHttpClient();
@@ -60,5 +63,6 @@ export function buildIdentityTokenHttpClient(sources: IdentityHttpClientSources)
   client.interceptors.add(
     new HttpLogInterceptor({ enabled: isRequestLoggingEnabled(), responseBodies: false }),
   );
+  client.interceptors.add(new CommonErrorInterceptor());
   return client;
 }

@@ -15,10 +15,17 @@ export function cutToLength(maxLength: number): TextInputFormatter {
   };
 }
 
-/** Digits only (an edit with anything else is refused), at most `maxLength` of them. */
+/**
+ * Digits only, at most `maxLength` of them: other characters are dropped, so
+ * a code pasted as "784 195" keeps its digits; a typed letter changes nothing.
+ */
 export function digitsUpTo(maxLength: number): TextInputFormatter {
   const cut = cutToLength(maxLength);
   return {
-    formatEditUpdate: (old, next) => (/^\d*$/.test(next.text) ? cut.formatEditUpdate(old, next) : old),
+    formatEditUpdate: (old, next) => {
+      if (/^\d*$/.test(next.text)) return cut.formatEditUpdate(old, next);
+      const digits = next.text.replace(/\D/g, '');
+      return digits === old.text ? old : cut.formatEditUpdate(old, caretAtEnd(digits));
+    },
   };
 }

@@ -26,7 +26,8 @@ export function NotYouLine({ name, onChange }: { readonly name: string; readonly
   const parts = notYouLineParts(m.verificationNotYouChange(name), name);
   return (
     <div data-testid="not_you_line" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+      {/* An address is one long word: it breaks where it must rather than run off the screen. */}
+      <p className={textStyleClass('bodyM')} style={{ margin: 0, overflowWrap: 'anywhere' }}>
         {parts.before}
         <span className={textStyleClass('bodyMStrong')}>{parts.emphasised}</span>
       </p>

@@ -99,7 +99,7 @@ function vehicleClient(): AppHttpClient {
   return client;
 }
 
-/** The identity-token client: a bare client with its own three interceptors and no common mapping. */
+/** The identity-token client's own mappers alone, without the common mapping that ends its chain. */
 function tokenClient(): AppHttpClient {
   const client = new AppHttpClient();
   client.interceptors.add(new VerificationCodeErrorInterceptor());
@@ -371,7 +371,7 @@ describe('the vehicle client', () => {
   });
 });
 
-describe('the identity-token client', () => {
+describe("the identity-token client's own mappers", () => {
   it.each([
     ['401 wins over invalid_grant', 401, 'status4xx', 401],
     ['invalid_grant on 400', 400, 'expiredToken', 400],
