@@ -102,7 +102,7 @@ export function ParkingAsGuestPage() {
             type: TessaroButtonType.primary,
             size: TessaroButtonSize.large,
             label: m.guestContinueAsGuest,
-            onPressed: () => void cubit.continueAsGuest(),
+            onPressed: () => cubit.continueAsGuest(),
           }}
         />
       }

@@ -50,7 +50,17 @@ export class GuestEntryCubit extends Cubit<GuestEntryState> {
     );
   }
 
-  async continueAsGuest(): Promise<void> {
+  private entering: Promise<void> | null = null;
+
+  /** A second call while one runs joins it: one tap, one guest account. */
+  continueAsGuest(): Promise<void> {
+    this.entering ??= this.enter().finally(() => {
+      this.entering = null;
+    });
+    return this.entering;
+  }
+
+  private async enter(): Promise<void> {
     this.emitSafely(this.state.copyWith({ isLoading: true }));
     const fail = (error: BaseException) => this.emitSafely(this.state.copyWith({ error, isLoading: false }));
     const location = await this.deps.getStoredLocation.outcome();
