@@ -6,7 +6,8 @@ function createdMembers(page: Page): string[] {
   const ids: string[] = [];
   page.on('response', async (response: Response) => {
     const request = response.request();
-    if (request.method() !== 'POST' || !response.url().endsWith('/identity/profileservice/v1/members')) return;
+    if (request.method() !== 'POST' || !response.url().endsWith('/identity/profileservice/v1/members'))
+      return;
     if (response.status() !== 201) return;
     const body = (await response.json()) as { memberId?: string };
     if (body.memberId) ids.push(body.memberId);
