@@ -37,7 +37,7 @@ const CONTROLS: ReadonlyArray<readonly [string, (onPress: Press) => ReactElement
         model={{
           style: TessaroContentButtonStyle.accent,
           size: TessaroContentButtonSize.M,
-          state: TessaroContentButtonState.enabled,
+          state: TessaroContentButtonState.defaultState,
           label: 'Send',
           onTap: onPress,
         }}

@@ -116,7 +116,7 @@ export function LoginPage({ source }: { readonly source: string }) {
     const digits = fields.phone.text;
     if (!cubit.validateAll(digits, fields.password.text, m)) return;
     const username = fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, digits);
-    void cubit.login(username, fields.password.text);
+    return cubit.login(username, fields.password.text);
   };
 
   const forgotPassword = async () => {

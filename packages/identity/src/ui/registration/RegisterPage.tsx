@@ -95,7 +95,7 @@ export function RegisterPage(props: RegisterPageProps) {
       isGuestRegistration
       prefilledEmail={props.userEmail}
       secondaryAction={closeGuest}
-      onRegister={(phone, email, password, iso) => void register.registerGuest(phone, iso, email, password)}
+      onRegister={(phone, email, password, iso) => register.registerGuest(phone, iso, email, password)}
       frame={{
         testId: 'guest_register_page',
         title: m.registerCreateAccount,
@@ -109,7 +109,7 @@ export function RegisterPage(props: RegisterPageProps) {
       legalLinks={legalLinks}
       countries={countries}
       isGuestRegistration={false}
-      onRegister={(phone, email, password, iso) => void register.register(phone, iso, email, password)}
+      onRegister={(phone, email, password, iso) => register.register(phone, iso, email, password)}
       frame={{
         testId: 'register_page',
         title: m.registerCreateAccount,

@@ -47,7 +47,8 @@ export interface RegistrationFormProps {
   readonly countries: CountryCallingCodeCubit;
   readonly isGuestRegistration: boolean;
   /** Sends the form: the full phone number, the e-mail, the password and the country's ISO code. */
-  readonly onRegister: (phone: string, email: string, password: string, isoCountryCode: string) => void;
+  /** Returns the registration's promise: the button is busy until it settles. */
+  readonly onRegister: (phone: string, email: string, password: string, isoCountryCode: string) => unknown;
   readonly secondaryAction?: (() => void) | null;
   readonly prefilledEmail?: string | null;
   /** The frame around the form: its bar and title. */
@@ -117,7 +118,7 @@ export function RegistrationForm(props: RegistrationFormProps) {
   const submit = () => {
     const { phone: p, email: e, password: pw } = fields;
     if (!cubit.validateAll(p.text, e.text, pw.text, m)) return;
-    props.onRegister(fullNumber(), e.text, pw.text, country.isoCountryCode ?? '');
+    return props.onRegister(fullNumber(), e.text, pw.text, country.isoCountryCode ?? '');
   };
 
   const shown = (message: string | null, text: string, activity: { focused: boolean; edited: boolean }) =>

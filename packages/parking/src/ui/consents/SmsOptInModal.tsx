@@ -171,7 +171,7 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
           label: m.smsTurnOnReminders,
           isDisabled: hasMessage || !ready,
           isLoading: state.isSubmitting,
-          onPressed: () => void submit(),
+          onPressed: submit,
         }}
       />
       <TessaroButton
