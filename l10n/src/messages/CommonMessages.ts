@@ -149,4 +149,12 @@ export interface CommonMessages {
   readonly commonDiscard: string;
   readonly commonUpdateNoun: string;
   readonly unitMinuteShort: string;
+  /** The design system's own labels and accessible names. */
+  readonly commonBack: string;
+  readonly commonShowPassword: string;
+  readonly commonHidePassword: string;
+  readonly commonClearText: string;
+  readonly commonLoading: string;
+  readonly commonFieldDisabled: string;
+  readonly commonWebPageLoadFailed: string;
 }

@@ -162,4 +162,11 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonDiscard: 'Gwaredu',
   commonUpdateNoun: 'Diweddariad',
   unitMinuteShort: 'mun',
+  commonBack: 'Yn ôl',
+  commonShowPassword: 'Dangos y cyfrinair',
+  commonHidePassword: "Cuddio'r cyfrinair",
+  commonClearText: "Clirio'r testun",
+  commonLoading: "Wrthi'n llwytho",
+  commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
+  commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
 };

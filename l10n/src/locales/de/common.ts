@@ -163,4 +163,11 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonDiscard: 'Verwerfen',
   commonUpdateNoun: 'Aktualisierung',
   unitMinuteShort: 'Min.',
+  commonBack: 'Zurück',
+  commonShowPassword: 'Passwort anzeigen',
+  commonHidePassword: 'Passwort verbergen',
+  commonClearText: 'Text löschen',
+  commonLoading: 'Wird geladen',
+  commonFieldDisabled: 'Dieses Feld ist deaktiviert',
+  commonWebPageLoadFailed: 'Diese Seite konnte nicht geladen werden.',
 };

@@ -161,4 +161,11 @@ export const enCommon: CommonMessages = {
   commonDiscard: 'Discard',
   commonUpdateNoun: 'Update',
   unitMinuteShort: 'min',
+  commonBack: 'Back',
+  commonShowPassword: 'Show password',
+  commonHidePassword: 'Hide password',
+  commonClearText: 'Clear text',
+  commonLoading: 'Loading',
+  commonFieldDisabled: 'This field is disabled',
+  commonWebPageLoadFailed: 'This page could not be loaded.',
 };

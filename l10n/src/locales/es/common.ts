@@ -163,4 +163,11 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonDiscard: 'Descartar',
   commonUpdateNoun: 'Actualización',
   unitMinuteShort: 'min',
+  commonBack: 'Atrás',
+  commonShowPassword: 'Mostrar contraseña',
+  commonHidePassword: 'Ocultar contraseña',
+  commonClearText: 'Borrar texto',
+  commonLoading: 'Cargando',
+  commonFieldDisabled: 'Este campo está desactivado',
+  commonWebPageLoadFailed: 'No se pudo cargar esta página.',
 };

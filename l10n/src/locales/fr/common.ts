@@ -164,4 +164,11 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonDiscard: 'Ignorer',
   commonUpdateNoun: 'Mise à jour',
   unitMinuteShort: 'min',
+  commonBack: 'Retour',
+  commonShowPassword: 'Afficher le mot de passe',
+  commonHidePassword: 'Masquer le mot de passe',
+  commonClearText: 'Effacer le texte',
+  commonLoading: 'Chargement',
+  commonFieldDisabled: 'Ce champ est désactivé',
+  commonWebPageLoadFailed: 'Impossible de charger cette page.',
 };

@@ -163,4 +163,11 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonDiscard: 'Հրաժարվել',
   commonUpdateNoun: 'Թարմացում',
   unitMinuteShort: 'ր',
+  commonBack: 'Հետ',
+  commonShowPassword: 'Ցույց տալ գաղտնաբառը',
+  commonHidePassword: 'Թաքցնել գաղտնաբառը',
+  commonClearText: 'Մաքրել տեքստը',
+  commonLoading: 'Բեռնվում է',
+  commonFieldDisabled: 'Այս դաշտն անջատված է',
+  commonWebPageLoadFailed: 'Այս էջը հնարավոր չեղավ բեռնել։',
 };

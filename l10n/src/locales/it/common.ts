@@ -163,4 +163,11 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonDiscard: 'Scarta',
   commonUpdateNoun: 'Aggiornamento',
   unitMinuteShort: 'min',
+  commonBack: 'Indietro',
+  commonShowPassword: 'Mostra password',
+  commonHidePassword: 'Nascondi password',
+  commonClearText: 'Cancella testo',
+  commonLoading: 'Caricamento',
+  commonFieldDisabled: 'Questo campo è disattivato',
+  commonWebPageLoadFailed: 'Impossibile caricare questa pagina.',
 };

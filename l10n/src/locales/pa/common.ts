@@ -162,4 +162,11 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonDiscard: 'ਖ਼ਾਰਜ ਕਰੋ',
   commonUpdateNoun: 'ਅੱਪਡੇਟ',
   unitMinuteShort: 'ਮਿੰਟ',
+  commonBack: 'ਪਿੱਛੇ',
+  commonShowPassword: 'ਪਾਸਵਰਡ ਦਿਖਾਓ',
+  commonHidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
+  commonClearText: 'ਲਿਖਤ ਮਿਟਾਓ',
+  commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
+  commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
 };

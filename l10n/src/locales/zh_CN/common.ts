@@ -158,4 +158,11 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonDiscard: '放弃',
   commonUpdateNoun: '版本更新',
   unitMinuteShort: '分钟',
+  commonBack: '返回',
+  commonShowPassword: '显示密码',
+  commonHidePassword: '隐藏密码',
+  commonClearText: '清除文本',
+  commonLoading: '正在加载',
+  commonFieldDisabled: '此字段已停用',
+  commonWebPageLoadFailed: '无法加载此页面。',
 };

@@ -158,4 +158,11 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonDiscard: '捨棄',
   commonUpdateNoun: '更新',
   unitMinuteShort: '分鐘',
+  commonBack: '返回',
+  commonShowPassword: '顯示密碼',
+  commonHidePassword: '隱藏密碼',
+  commonClearText: '清除文字',
+  commonLoading: '載入中',
+  commonFieldDisabled: '此欄位已停用',
+  commonWebPageLoadFailed: '無法載入此頁面。',
 };

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { horizontalOverflow } from './overflow';
+import { addStoredCard } from './paymentsSignIn';
+import { addVehicle, newBritishDriver, purchaseZone } from './purchaseRoad';
+
+/** Every text a person sees or hears on the page: text runs, and the names and hints of controls and pictures. */
+function shownTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (el: Element) => {
+      const rect = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return (
+        rect.width > 0 &&
+        rect.height > 0 &&
+        style.visibility !== 'hidden' &&
+        !el.closest('[aria-hidden="true"], [inert]')
+      );
+    };
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (text !== '' && node.parentElement && seen(node.parentElement)) texts.push(text);
+    }
+    for (const el of Array.from(document.querySelectorAll('[aria-label], [alt], [title], [placeholder]'))) {
+      if (!seen(el) && el.tagName !== 'INPUT') continue;
+      for (const name of ['aria-label', 'alt', 'title', 'placeholder']) {
+        const text = el.getAttribute(name)?.trim();
+        if (text) texts.push(text);
+      }
+    }
+    return texts;
+  });
+}
+
+const LOCALES = [
+  { locale: 'en-GB', language: false },
+  { locale: 'de-DE', language: true },
+  { locale: 'fr-FR', language: true },
+] as const;
+
+for (const { locale, language } of LOCALES) {
+  test.describe(`the main road on a 320 px phone in ${locale}`, () => {
+    test.use({ locale, viewport: { width: 320, height: 640 } });
+
+    test('every page and sheet fits the screen and speaks the language', async ({ page, request }) => {
+      test.slow();
+      const problems: string[] = [];
+      const check = async (step: string) => {
+        for (const p of await horizontalOverflow(page)) problems.push(`${step}: ${p}`);
+        for (const text of await shownTexts(page))
+          if (english.has(text)) problems.push(`${step}: "${text}" is English`);
+        await page.screenshot({ path: `test-results/main-road-320-${locale}-${step}.png` });
+      };
+
+      await newBritishDriver(page, request);
+      const english = new Set(
+        language
+          ? await page.evaluate(
+              async (tag) => (await window.__kerbflowTest!.catalogue()).englishTextsTranslatedIn(tag),
+              locale,
+            )
+          : [],
+      );
+      await addVehicle(page, 'DAY25SML');
+      await addStoredCard(page, '4242424242424242');
+      await page.goto('/home');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await check('home');
+
+      await page.getByTestId('search_field_true').click();
+      const search = page.getByTestId('search_page').filter({ visible: true });
+      await search.getByTestId('search_field').locator('input').pressSequentially(purchaseZone.locationId);
+      const row = search
+        .getByTestId('search_row_search')
+        .filter({ hasText: purchaseZone.locationId })
+        .first();
+      await expect(row).toBeVisible();
+      await check('search');
+      await row.click();
+      await page
+        .getByTestId('vehicle_selection_sheet')
+        .locator('[data-testid^="vehicle_row_"]')
+        .filter({ hasText: 'DAY25SML' })
+        .click();
+      const chooser = page.getByTestId('durationShortcutChooser').filter({ visible: true });
+      await expect(chooser).toBeVisible();
+      await check('duration');
+      await chooser.click();
+      const durations = page.getByRole('dialog');
+      await expect(durations).toBeVisible();
+      await check('duration-sheet');
+      await durations.getByRole('button').nth(1).click();
+      await page.getByTestId('durationContinue').filter({ visible: true }).click();
+
+      const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
+      const footer = page.getByTestId('tessaro-payment-footer').filter({ visible: true });
+      await expect(footer).toBeVisible();
+      await check('confirm');
+      await page.getByTestId('paymentFooter').filter({ visible: true }).getByRole('button').first().click();
+      const methods = page.getByRole('dialog');
+      await expect(methods).toBeVisible();
+      await check('payment-methods-sheet');
+      await page.keyboard.press('Escape');
+      await expect(methods).toBeHidden();
+      await expect(confirm).toBeVisible();
+      expect(problems).toEqual([]);
+    });
+  });
+}
