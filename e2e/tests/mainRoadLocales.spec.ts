@@ -34,6 +34,20 @@ function shownTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Pays with the card ending in 4242 from the footer on the screen. */
+async function pay(page: Page) {
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await expect(footer.getByTestId('tessaro-payment-footer')).toBeVisible();
+  if (!(await footer.textContent())?.includes('4242')) {
+    await footer.getByRole('button').first().click();
+    await page.getByTestId('selectablePaymentOption').filter({ hasText: '*4242' }).click();
+  }
+  await expect(footer).toContainText('4242');
+  const button = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  await expect(button).toBeEnabled();
+  await button.click();
+}
+
 const LOCALES = [
   { locale: 'en-GB', language: false },
   { locale: 'de-DE', language: true },
@@ -102,9 +116,14 @@ for (const { locale, language } of LOCALES) {
       const methods = page.getByRole('dialog');
       await expect(methods).toBeVisible();
       await check('payment-methods-sheet');
-      await page.keyboard.press('Escape');
+      await page.getByTestId('selectablePaymentOption').filter({ hasText: '*4242' }).click();
       await expect(methods).toBeHidden();
       await expect(confirm).toBeVisible();
+      await pay(page);
+      await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+      await expect(page.getByTestId('extendButton')).toBeVisible({ timeout: 20_000 });
+      await check('session');
+
       expect(problems).toEqual([]);
     });
   });

@@ -160,7 +160,7 @@ function SessionChangePayment({
       onPaymentResult,
       workflowId: args.workflowId,
       vehicle: args.vehicle?.vehicleId ?? null,
-      confirmationTexts: PaymentConfirmationTexts.default,
+      confirmationTexts: PaymentConfirmationTexts.standard(m.checkoutPaymentConfirmed),
     })
       .addPaymentCards(PaymentCardType.values)
       .addNoPaymentRequired()
