@@ -56,7 +56,13 @@ const LOCALES = [
 
 for (const { locale, language } of LOCALES) {
   test.describe(`the main road on a 320 px phone in ${locale}`, () => {
-    test.use({ locale, viewport: { width: 320, height: 640 } });
+    test.use({
+      locale,
+      viewport: { width: 320, height: 640 },
+      // Near Oxford Street, so the search rows show how far each zone is.
+      geolocation: { latitude: 51.5145, longitude: -0.1357 },
+      permissions: ['geolocation'],
+    });
 
     test('every page and sheet fits the screen and speaks the language', async ({ page, request }) => {
       test.slow();
@@ -91,6 +97,8 @@ for (const { locale, language } of LOCALES) {
         .filter({ hasText: purchaseZone.locationId })
         .first();
       await expect(row).toBeVisible();
+      // Distances take the language's decimal sign: "0.4 km" in English, "0,4 km" in German and French.
+      await expect(row).toContainText(locale === 'en-GB' ? /\d\.\d km/ : /\d,\d km/);
       await check('search');
       await row.click();
       await page
