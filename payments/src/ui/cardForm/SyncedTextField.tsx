@@ -26,8 +26,20 @@ export interface SyncedTextFieldProps {
   readonly errorWhenEmpty?: boolean;
 }
 
+/**
+ * Keeps at most `max` characters: a typed character past the limit is
+ * dropped, and a longer pasted text is cut to the limit (its field's check
+ * then says what is wrong) instead of being refused whole.
+ */
 function maxLengthFormatter(max: number): TextInputFormatter {
-  return { formatEditUpdate: (old, next) => (next.text.length > max ? old : next) };
+  return {
+    formatEditUpdate: (old, next) => {
+      if (next.text.length <= max) return next;
+      if (old.text.length >= max) return old;
+      const text = next.text.slice(0, max);
+      return { text, selectionStart: text.length, selectionEnd: text.length };
+    },
+  };
 }
 
 /**
