@@ -33,3 +33,19 @@ for (const { locale, lang, home, font } of cases) {
     });
   });
 }
+
+test.describe('the design system’s own labels in de-DE', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the sign-in page names its back arrow, password eye and spinner in German', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Konto' }).click();
+    await page.getByTestId('account_sign_in').click();
+    const login = page.getByTestId('login_page').filter({ visible: true });
+    await expect(login).toBeVisible();
+    await expect(login.getByRole('button', { name: 'Passwort anzeigen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zurück' }).first()).toBeVisible();
+    for (const english of ['Show password', 'Back', 'Clear text', 'Loading'])
+      await expect(page.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+  });
+});
