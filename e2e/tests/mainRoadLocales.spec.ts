@@ -124,6 +124,14 @@ for (const { locale, language } of LOCALES) {
       const methods = page.getByRole('dialog');
       await expect(methods).toBeVisible();
       await check('payment-methods-sheet');
+      // The rows stand in line with the sheet's title.
+      const heading = (await methods.getByRole('heading').first().boundingBox())!;
+      const firstRow = methods
+        .getByTestId('selectablePaymentOption')
+        .first()
+        .locator(':scope > div > *')
+        .first();
+      expect(Math.abs((await firstRow.boundingBox())!.x - heading.x)).toBeLessThanOrEqual(1);
       await page.getByTestId('selectablePaymentOption').filter({ hasText: '*4242' }).click();
       await expect(methods).toBeHidden();
       await expect(confirm).toBeVisible();
@@ -131,6 +139,23 @@ for (const { locale, language } of LOCALES) {
       await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
       await expect(page.getByTestId('extendButton')).toBeVisible({ timeout: 20_000 });
       await check('session');
+
+      // The stay is extended from home's card; the success sheet speaks the language too.
+      await page.goto('/home');
+      await page.getByTestId('home-page').getByText(purchaseZone.locationId).first().click();
+      const extend = page.getByTestId('extendButton').filter({ visible: true });
+      await expect(extend).toBeVisible({ timeout: 20_000 });
+      await extend.click();
+      await expect(page.getByTestId('sessionShortcut0')).toBeVisible();
+      await check('extension-durations');
+      await page.getByTestId('sessionShortcut0').click();
+      await expect(page.getByTestId('purchaseSummaryCard')).toBeVisible();
+      await check('extension-confirm');
+      await pay(page);
+      await expect(page.getByTestId('paymentSuccessPanel')).toBeVisible({ timeout: 20_000 });
+      // The payment has ended: nothing behind the success sheet says it is still being taken.
+      await expect(page.getByTestId('makePaymentPage').getByRole('status')).toHaveCount(0);
+      await check('extension-paid');
 
       expect(problems).toEqual([]);
     });

@@ -18,9 +18,9 @@ export function ParkUntil({
   const picked = value ? new Date(value) : null;
   const valid = picked !== null && picked.getTime() - Date.now() >= 61_000 && (!latest || picked <= latest);
   return (
-    <section style={{ display: 'grid', gap: 8 }}>
+    <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
       <h3 style={{ margin: 0, textAlign: 'center' }}>{m.durationOrChooseEndTime}</h3>
-      <label style={{ display: 'grid', gap: 4 }}>
+      <label style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
         {m.durationParkUntil}
         <input
           data-testid="parkUntilInput"

@@ -77,7 +77,10 @@ export function SessionChangeSheet({
     );
   const quote = step.quote;
   return (
-    <div data-testid="sessionChangeSheet" style={{ display: 'grid', gap: 12 }}>
+    <div
+      data-testid="sessionChangeSheet"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       <PurchaseSummaryCard
         flowType={args.location.parkingFlowType}
         quote={quote}
