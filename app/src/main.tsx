@@ -9,8 +9,10 @@ import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
 import { loadLatinFaces } from './ui/localeFonts';
+import { installStrayTapGuard } from './ui/strayTapGuard';
 
 if (developerRoutesEnabled(import.meta.env)) installTestHooks();
+installStrayTapGuard();
 // The first screen's chunks download beside the start-up work, asked for as this script evaluates.
 // The preloaded style sheets are applied in the next task (restyling the page is work that need not
 // hold this one), and start-up runs in the one after that.

@@ -11,6 +11,7 @@ export { TessaroPromoBanner, type TessaroPromoBannerModel } from './banner/Tessa
 export { TessaroButton, type TessaroButtonModel } from './button/TessaroButton';
 export { TessaroContentButton, type TessaroContentButtonModel } from './button/TessaroContentButton';
 export { TessaroStackedButton, type TessaroStackedButtonModel } from './button/TessaroStackedButton';
+export { type TessaroPressHandler, useBusyPress } from './button/useBusyPress';
 export { CenteredLoadingIndicator } from './common/CenteredLoadingIndicator';
 export { DurationSelectorCard } from './common/DurationSelectorCard';
 export { type BackNavigation, goBackOrTo, LargeTitleSliverHeader } from './common/LargeTitleSliverHeader';

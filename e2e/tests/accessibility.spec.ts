@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openRoute, routeCheckTargets } from './routeCheck';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** Violations of these impacts fail the check; minor and moderate ones are left to review. */
@@ -60,22 +61,6 @@ async function blockingViolations(page: Page): Promise<string[]> {
     });
 }
 
-const MEMBERS = ['signedOut', 'signedIn'] as const;
-
-/**
- * Opens a route through the route check, first with nobody signed in, then
- * signed in: the member for whom the route shows its own page, or null.
- */
-async function openRoute(page: Page, path: string): Promise<string | null> {
-  for (const member of MEMBERS) {
-    await page.goto(`/route-check.html?${new URLSearchParams({ path, member })}`);
-    const reached = page.locator('html[data-route-check-reached]');
-    await expect(reached).toHaveCount(1);
-    if ((await reached.getAttribute('data-route-check-reached')) === path) return member;
-  }
-  return null;
-}
-
 test.describe('accessibility (axe, serious and critical)', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the gallery in ${scheme} mode`, async ({ page }) => {
@@ -96,14 +81,7 @@ test.describe('accessibility (axe, serious and critical)', () => {
     test(`route pages, part ${part + 1} of ${PARTS}`, async ({ page }) => {
       // Each part opens several pages and runs axe twice on each.
       test.slow();
-      await page.goto('/route-check.html');
-      // The list shows once the app's start-up has run.
-      await expect(page.getByTestId('route-check-targets')).toBeVisible();
-      const routes = await page
-        .locator('[data-path]')
-        .evaluateAll((items) =>
-          items.map((li) => ({ path: li.dataset.path ?? '', extra: li.dataset.extra })),
-        );
+      const routes = await routeCheckTargets(page);
       expect(routes.length).toBeGreaterThan(50);
       const problems: string[] = [];
       for (const { path, extra } of routes.filter((_, i) => i % PARTS === part)) {

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { newBritishDriver } from './purchaseRoad';
 
 // The onboarding page after the version gate has a button that says "Next" in the browser's language, from the catalogue.
 const cases = [
@@ -33,3 +34,28 @@ for (const { locale, lang, home, font } of cases) {
     });
   });
 }
+
+test.describe('the design system’s own labels in de-DE', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the sign-in page names its back arrow, password eye and spinner in German', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Konto' }).click();
+    await page.getByTestId('account_sign_in').click();
+    const login = page.getByTestId('login_page').filter({ visible: true });
+    await expect(login).toBeVisible();
+    await expect(login.getByRole('button', { name: 'Passwort anzeigen' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Zurück' }).first()).toBeVisible();
+    for (const english of ['Show password', 'Back', 'Clear text', 'Loading'])
+      await expect(page.getByRole('button', { name: english, exact: true })).toHaveCount(0);
+  });
+
+  test('an empty vehicle list says nothing in English, its picture included', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    await page.goto('/vehicleManagement');
+    await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
+    // The picture beside the title only decorates it: it has no name of its own.
+    await expect(page.getByRole('img', { name: 'vehicle' })).toHaveCount(0);
+    await expect(page.getByTestId('vehicle_management_page').locator('img[alt="vehicle"]')).toHaveCount(0);
+  });
+});

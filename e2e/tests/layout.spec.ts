@@ -1,5 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { horizontalOverflow } from './overflow';
+import { openRoute, routeCheckTargets } from './routeCheck';
 
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
@@ -67,4 +69,32 @@ test.describe('design-system layout measured in Chromium', () => {
       for (const t of tiles) expect(t.height).toBe(tallest);
     }
   });
+});
+
+// Every route of the app's table at the narrowest phone width, in English and in German (long words).
+test.describe('every page fits a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  const PARTS = 6;
+  for (const locale of ['en-GB', 'de-DE'] as const) {
+    test.describe(`in ${locale}`, () => {
+      test.use({ locale });
+      for (let part = 0; part < PARTS; part++) {
+        test(`route pages, part ${part + 1} of ${PARTS}`, async ({ page }) => {
+          test.slow();
+          const routes = await routeCheckTargets(page);
+          expect(routes.length).toBeGreaterThan(50);
+          const problems: string[] = [];
+          for (const { path, extra } of routes.filter((_, i) => i % PARTS === part)) {
+            if (extra === 'missing') continue;
+            const member = await openRoute(page, path);
+            if (member === null) continue;
+            await page.waitForLoadState('networkidle');
+            await page.evaluate(() => document.fonts.ready);
+            for (const p of await horizontalOverflow(page)) problems.push(`${path} (${member}): ${p}`);
+          }
+          expect(problems).toEqual([]);
+        });
+      }
+    });
+  }
 });

@@ -62,6 +62,19 @@ test('a declined card shows the verification error and keeps what was typed exce
   await expect(page.getByTestId('addCardButton')).toBeDisabled();
 });
 
+test('a pasted name longer than a card holds is cut to its length and says what is wrong', async ({
+  page,
+}) => {
+  await signInMember(page, 'GB');
+  await openAddCard(page);
+  const name = field(page, 'cardHolderNameInputField');
+  await name.fill('Ada Lovelace '.repeat(40));
+  await expect(name).toHaveValue('Ada Lovelace '.repeat(3).slice(0, 30));
+  await expect(page.getByText('Name on card must be between 2 and 30 characters')).toBeVisible();
+  await name.fill('Ada Lovelace');
+  await expect(page.getByText('Name on card must be between 2 and 30 characters')).toBeHidden();
+});
+
 test('a card the bank challenges is added once the driver approves it at the bank', async ({ page }) => {
   await signInMember(page, 'GB');
   await openAddCard(page);

@@ -7,6 +7,7 @@ import {
   expectRunningOnHome,
   newBritishDriver,
   payWithFooter,
+  purchaseZone,
 } from './purchaseRoad';
 
 test.describe('the main road', () => {
@@ -30,5 +31,40 @@ test.describe('the main road', () => {
     expect(held.jobs).toBe(1);
     await expectRunningOnHome(page, held.sessions[0]!.expireTime);
     await page.screenshot({ path: 'test-results/purchase-session.png' });
+  });
+});
+
+test.describe('offline', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('Continue without a connection says the stay could not be priced, and closing that goes back to the duration', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25OFL');
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(purchaseZone.locationId);
+    await search
+      .getByTestId('search_row_search')
+      .filter({ hasText: purchaseZone.locationId })
+      .first()
+      .click();
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'DAY25OFL' })
+      .click();
+    await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
+    await page.getByRole('button', { name: '30 minutes', exact: true }).click();
+    await page.context().setOffline(true);
+    await page.getByTestId('durationContinue').filter({ visible: true }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText('Something went wrong');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
   });
 });

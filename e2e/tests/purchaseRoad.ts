@@ -41,7 +41,12 @@ export async function addVehicle(page: Page, plate: string) {
   await page.getByTestId('vehicle_management_add_vehicle').click();
   await page.getByTestId('licensePlateInputField').getByRole('textbox').fill(plate);
   await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
-  await page.getByTestId('vehicle_type_Car').click();
+  // The type's test id carries its name in the page's language.
+  await page
+    .locator(
+      '[data-testid="vehicle_type_Car"], [data-testid="vehicle_type_Auto"], [data-testid="vehicle_type_Voiture"]',
+    )
+    .click();
   await page.getByTestId('add_vehicle_submit').click();
   await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: plate })).toBeVisible();
 }

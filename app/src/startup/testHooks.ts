@@ -7,6 +7,7 @@ export interface KerbflowTestHooks {
   pushWithExtra?: (location: string, extra: unknown) => Promise<unknown>;
   checkout(): Promise<import('./checkoutTestDriver').CheckoutTestDriver>;
   parking(): Promise<import('./parkingTestDriver').ParkingTestDriver>;
+  catalogue(): Promise<import('./catalogueTestDriver').CatalogueTestDriver>;
 }
 
 declare global {
@@ -28,5 +29,6 @@ export function installTestHooks(target: Window = window): void {
         }),
       ),
     parking: () => import('./parkingTestDriver').then((m) => m.parkingTestDriver()),
+    catalogue: () => import('./catalogueTestDriver').then((m) => m.catalogueTestDriver()),
   };
 }

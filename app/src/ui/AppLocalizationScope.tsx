@@ -1,4 +1,4 @@
-import { TessaroTextsProvider } from '@kerbflow/design-system';
+import { type TessaroTexts, TessaroTextsProvider } from '@kerbflow/design-system';
 import {
   type AppLocale,
   AppLocalizationsProvider,
@@ -45,12 +45,20 @@ function useReadyLocale(locale: AppLocale): AppLocale | null {
 /** Hands the design system the catalogue's words for its built-in labels. */
 function DesignSystemTexts({ children }: { readonly children?: ReactNode }) {
   const messages = useMessages();
+  // Every label, so none stays in the design system's English.
   const texts = useMemo(
-    () => ({
+    (): TessaroTexts => ({
+      fieldDisabled: messages.commonFieldDisabled,
       close: messages.commonClose,
+      clearText: messages.commonClearText,
+      showPassword: messages.commonShowPassword,
+      hidePassword: messages.commonHidePassword,
+      loading: messages.commonLoading,
+      back: messages.commonBack,
       genericError: messages.errorSomethingWentWrongTryLater,
       genericConfirmLabel: messages.commonOk,
       dismissAction: messages.commonCancel,
+      webPageLoadFailed: messages.commonWebPageLoadFailed,
       retry: messages.commonTryAgainButton,
     }),
     [messages],

@@ -10,9 +10,11 @@ import { type TessaroTextStyleName, textStyleClass } from '../theme/textStyles';
 import { ActivityIndicator } from './ActivityIndicator';
 import { buttonColors } from './buttonColors';
 import styles from './TessaroButton.module.css';
+import { type TessaroPressHandler, useBusyPress } from './useBusyPress';
 
 export interface TessaroButtonModel {
-  readonly onPressed?: (() => void) | null;
+  /** A handler that returns a promise keeps the button busy until it settles. */
+  readonly onPressed?: TessaroPressHandler | null;
   readonly type: TessaroButtonType;
   readonly size?: TessaroButtonSize;
   /** Fixed width; ignored for icon-only buttons. */
@@ -64,8 +66,9 @@ export function TessaroButton({
   const texts = useTessaroTexts();
   const size = BUTTON_SIZES[(model.size ?? TessaroButtonSize.large).name];
   const colors = buttonColors(model);
+  const { busy, press } = useBusyPress(model.onPressed);
   const disabled = model.isDisabled ?? false;
-  const loading = model.isLoading ?? false;
+  const loading = (model.isLoading ?? false) || busy;
   const hug = model.hugContent ?? false;
   const content = disabled ? colorToken('contentInactive') : colors.content;
   const width = model.isIconOnly ? size.height : (model.width ?? (hug ? undefined : '100%'));
@@ -90,7 +93,7 @@ export function TessaroButton({
       aria-busy={loading || undefined}
       aria-label={model.isIconOnly ? model.accessibilityLabel : undefined}
       data-testid={testId}
-      onClick={() => model.onPressed?.()}
+      onClick={press}
     >
       {loading ? (
         <span className={styles.row}>

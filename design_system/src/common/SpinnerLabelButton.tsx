@@ -1,6 +1,7 @@
 import { ActivityIndicator } from '../button/ActivityIndicator';
 import { buttonColors } from '../button/buttonColors';
 import { BUTTON_SIZES, type TessaroButtonModel } from '../button/TessaroButton';
+import { type TessaroPressHandler, useBusyPress } from '../button/useBusyPress';
 import { TessaroButtonSize } from '../enums/buttonEnums';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -19,20 +20,24 @@ export function SpinnerLabelButton({
   readonly model: TessaroButtonModel;
   readonly label: string;
   readonly showSpinner: boolean;
-  readonly onTap: () => void;
+  /** A tap that returns a promise keeps the button busy until it settles. */
+  readonly onTap: TessaroPressHandler;
 }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
   const size = BUTTON_SIZES[(model.size ?? TessaroButtonSize.large).name];
   const colors = buttonColors(model);
   const content = cssColor(colors.content);
+  const { busy, press } = useBusyPress(onTap);
+  const spinning = showSpinner || busy;
   return (
     <button
       type="button"
       className={styles.spinnerButton}
       style={{ backgroundColor: cssColor(colors.background), borderRadius: size.radius, color: content }}
-      aria-busy={showSpinner || undefined}
-      onClick={onTap}
+      aria-busy={spinning || undefined}
+      disabled={busy}
+      onClick={press}
     >
       <span
         className={`${styles.spinnerLabel} ${textStyleClass(size.label)}`}
@@ -40,7 +45,7 @@ export function SpinnerLabelButton({
       >
         {label}
       </span>
-      {showSpinner ? (
+      {spinning ? (
         <span className={styles.spinner} data-testid="spinner-label-spinner">
           <ActivityIndicator color={content} label={texts.loading} />
         </span>

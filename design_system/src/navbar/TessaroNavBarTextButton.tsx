@@ -1,3 +1,6 @@
+import { ActivityIndicator } from '../button/ActivityIndicator';
+import { useBusyPress } from '../button/useBusyPress';
+import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken, cssColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
@@ -13,15 +16,25 @@ export function TessaroNavBarTextButton({
   readonly testId?: string;
 }) {
   useTessaroThemeMode();
+  const texts = useTessaroTexts();
+  const { busy, press } = useBusyPress(action.onTap);
+  const color = cssColor(action.color ?? colorToken('contentPrimary'));
   return (
     <button
       type="button"
       className={`${styles.textButton} ${textStyleClass('labelL')}`}
-      style={{ color: cssColor(action.color ?? colorToken('contentPrimary')) }}
+      style={{ color }}
       data-testid={testId}
-      onClick={action.onTap}
+      disabled={busy}
+      aria-busy={busy || undefined}
+      onClick={press}
     >
-      {action.label}
+      <span style={busy ? { visibility: 'hidden' } : undefined}>{action.label}</span>
+      {busy ? (
+        <span className={styles.textButtonBusy}>
+          <ActivityIndicator color={color} label={texts.loading} />
+        </span>
+      ) : null}
     </button>
   );
 }

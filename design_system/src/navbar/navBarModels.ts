@@ -1,3 +1,4 @@
+import type { TessaroPressHandler } from '../button/useBusyPress';
 import type { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums';
 import type { TessaroColor } from '../theme/tessaroColor';
 
@@ -12,7 +13,8 @@ export interface TessaroNavBarIconAction {
 /** A text action of a bar side. */
 export interface TessaroNavBarLabelAction {
   readonly label: string;
-  readonly onTap: () => void;
+  /** A tap that returns a promise keeps the action busy until it settles. */
+  readonly onTap: TessaroPressHandler;
   /** `contentPrimary` when absent. */
   readonly color?: TessaroColor | null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
+import { isThenable, type TessaroPressHandler } from '../button/useBusyPress';
 import type { TessaroButtonType } from '../enums';
 import { TessaroButtonSize } from '../enums/buttonEnums';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -10,9 +11,10 @@ import { useTessaroSheetClose } from './TessaroSheetScope';
 /** One button of a design-system sheet. */
 export interface TessaroSheetAction {
   readonly label: string;
-  readonly onTap: () => void;
+  /** A tap that returns a promise keeps the button busy until it settles. */
+  readonly onTap: TessaroPressHandler;
   readonly type: TessaroButtonType;
-  /** Closes the sheet (without a result) after `onTap` has run. */
+  /** Closes the sheet (without a result) after `onTap` has run (and its promise settled). */
   readonly closeAfter: boolean;
   /** Identifies the button for automation. */
   readonly key?: string | null;
@@ -79,8 +81,10 @@ export function TessaroBottomSheetBody({
                 label: action.label,
                 isDisabled: action.isDisabled ?? false,
                 onPressed: () => {
-                  action.onTap();
-                  if (action.closeAfter) close();
+                  const sent = action.onTap();
+                  if (!action.closeAfter) return sent;
+                  if (!isThenable(sent)) return close();
+                  return Promise.resolve(sent).finally(() => close());
                 },
               }}
             />

@@ -1,6 +1,7 @@
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type MouseEvent, type PointerEvent, useLayoutEffect, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TessaroButton } from '../button/TessaroButton';
+import { type TessaroPressHandler, useBusyPress } from '../button/useBusyPress';
 import { TessaroButtonSize, TessaroButtonType } from '../enums/buttonEnums';
 import { useTessaroVibration } from '../platform/vibration';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -11,8 +12,11 @@ import styles from './TessaroSlideToConfirm.module.css';
 
 export interface TessaroSlideToConfirmModel {
   readonly label: string;
-  /** Called when the thumb is released at the end of the track. */
-  readonly onConfirmed: () => void;
+  /**
+   * Called when the thumb is released at the end of the track. A promise keeps
+   * the thumb busy until it settles.
+   */
+  readonly onConfirmed: TessaroPressHandler;
   /** The confirmed action runs: a spinner in the thumb, drags ignored. */
   readonly isLoading: boolean;
 }
@@ -47,18 +51,30 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
     setPositionState(value);
   };
   const drag = useRef<{ pointerId: number; lastX: number } | null>(null);
+  const { busy, press: confirm } = useBusyPress(model.onConfirmed);
+  const loading = model.isLoading || busy;
+  // An action that ended with the page still here (it failed, or was
+  // declined) gives the slide back for another try.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) {
+      live.current = 0;
+      setPositionState(0);
+    }
+    wasLoading.current = loading;
+  }, [loading]);
   // A track that shrank after the drag keeps the thumb inside it.
   const shown = Math.min(position, slideTravel(track.width));
   const progress = slideProgress(shown, track.width);
 
   const onPointerDown = (e: PointerEvent<HTMLSpanElement>) => {
-    if (model.isLoading) return;
+    if (loading) return;
     drag.current = { pointerId: e.pointerId, lastX: e.clientX };
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLSpanElement>) => {
     const d = drag.current;
-    if (!d || d.pointerId !== e.pointerId || model.isLoading) return;
+    if (!d || d.pointerId !== e.pointerId || loading) return;
     const delta = e.clientX - d.lastX;
     d.lastX = e.clientX;
     const canVibrate = vibration.canVibrate();
@@ -69,22 +85,22 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    if (model.isLoading) return;
-    if (slideConfirms(live.current, track.width)) model.onConfirmed();
+    if (loading) return;
+    if (slideConfirms(live.current, track.width)) confirm();
     else setPosition(0);
   };
   const onPointerCancel = () => {
     drag.current = null;
-    if (!model.isLoading) setPosition(0);
+    if (!loading) setPosition(0);
   };
   // Enter, Space or a screen reader's activation of the thumb (a click
   // without a pointer press) completes the slide; a tap stays no slide.
   const onActivate = (e: MouseEvent<HTMLSpanElement>) => {
-    if (e.detail !== 0 || model.isLoading) return;
+    if (e.detail !== 0 || loading) return;
     const travel = slideTravel(track.width);
     if (travel === 0) return;
     setPosition(travel);
-    model.onConfirmed();
+    confirm();
   };
 
   return (
@@ -119,7 +135,7 @@ export function TessaroSlideToConfirm({ model }: { readonly model: TessaroSlideT
             isIconOnly: true,
             iconPath: iconAsset('arrow-right'),
             accessibilityLabel: model.label || texts.genericConfirmLabel,
-            isLoading: model.isLoading,
+            isLoading: loading,
             isDisabled: false,
           }}
         />

@@ -131,3 +131,18 @@ describe.each(servingOwnTexts)('the implementation %s', (name) => {
     expect(borrowed.map((s) => s.key)).toEqual([]);
   });
 });
+
+describe('the German texts we wrote ourselves', () => {
+  // "Sie" here is "they" or "it" (the vehicles, the permit), not the driver.
+  const THIRD_PERSON = new Set(['businessAddVehiclesHint', 'permitCancelledNotice', 'permitExpiredNotice']);
+
+  it('say "du" to the driver, as most given German versions do', () => {
+    const texts = ownTexts('de') as Record<string, unknown>;
+    const formal = MESSAGE_SPECS.filter((spec) => {
+      if (spec.given.de !== undefined || THIRD_PERSON.has(spec.key)) return false;
+      const text = templateOf(texts[spec.key], spec);
+      return text !== undefined && /\b(Sie|Ihr|Ihre|Ihrem|Ihren|Ihrer|Ihres|Ihnen)\b/.test(text);
+    });
+    expect(formal.map((s) => s.key)).toEqual([]);
+  });
+});

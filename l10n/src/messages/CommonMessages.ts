@@ -154,4 +154,12 @@ export interface CommonMessages {
   readonly commonLastPaymentWentThrough: string;
   readonly commonLastPaymentNotTaken: string;
   readonly commonLastPaymentStillProcessing: string;
+  /** The design system's own labels and accessible names. */
+  readonly commonBack: string;
+  readonly commonShowPassword: string;
+  readonly commonHidePassword: string;
+  readonly commonClearText: string;
+  readonly commonLoading: string;
+  readonly commonFieldDisabled: string;
+  readonly commonWebPageLoadFailed: string;
 }

@@ -169,4 +169,11 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonLastPaymentNotTaken: 'Nid aeth eich taliad diwethaf drwodd. Ni chymerwyd dim.',
   commonLastPaymentStillProcessing:
     'Mae eich taliad diwethaf yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn i chi dalu eto.',
+  commonBack: 'Yn ôl',
+  commonShowPassword: 'Dangos y cyfrinair',
+  commonHidePassword: "Cuddio'r cyfrinair",
+  commonClearText: "Clirio'r testun",
+  commonLoading: "Wrthi'n llwytho",
+  commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
+  commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
 };

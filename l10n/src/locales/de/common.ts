@@ -170,4 +170,11 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonLastPaymentNotTaken: 'Deine letzte Zahlung ist nicht durchgegangen. Es wurde nichts abgebucht.',
   commonLastPaymentStillProcessing:
     'Deine letzte Zahlung wird noch bearbeitet. Prüfe deinen Parkverlauf, bevor du erneut bezahlst.',
+  commonBack: 'Zurück',
+  commonShowPassword: 'Passwort anzeigen',
+  commonHidePassword: 'Passwort verbergen',
+  commonClearText: 'Text löschen',
+  commonLoading: 'Wird geladen',
+  commonFieldDisabled: 'Dieses Feld ist deaktiviert',
+  commonWebPageLoadFailed: 'Diese Seite konnte nicht geladen werden.',
 };

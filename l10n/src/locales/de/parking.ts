@@ -167,9 +167,9 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   zoneLabel: (name, zone) => `Zone ${zone} • ${name}`,
   locationServicesSetting: 'Ortungsdienste',
   mapSearchHint: 'Ort oder Adresse suchen',
-  mapLocationPromptMessage: 'Aktivieren Sie die Ortungsdienste, um Parkmöglichkeiten in Ihrer Nähe zu sehen.',
+  mapLocationPromptMessage: 'Aktiviere die Ortungsdienste, um Parkmöglichkeiten in deiner Nähe zu sehen.',
   mapUseDeviceLocationMessage:
-    'Verwenden Sie den Standort Ihres Geräts, um Parkmöglichkeiten an Ihrem Ort anzuzeigen.',
+    'Verwende den Standort deines Geräts, um Parkmöglichkeiten an deinem Ort anzuzeigen.',
   mapParkingNear: (place) => `Parken in der Nähe von „${place}“`,
   mapParkingNearCurrentLocation: 'Parken in der Nähe von „Aktueller Standort“',
   mapMerchantsEmpty: 'In der Nähe dieses Standorts bieten noch keine Händler Parkgutscheine an.',

@@ -138,7 +138,7 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
     'Transaktion fehlgeschlagen. Bitte versuche es gleich noch einmal oder verwende eine andere Zahlungsmethode.',
   twintName: 'TWINT',
   paypalAccountConnected: 'PayPal-Konto verbunden',
-  cardFuelTagHint: 'Enthält die Nummer Ihres Tank-Tags Buchstaben?',
+  cardFuelTagHint: 'Enthält die Nummer deines Tank-Tags Buchstaben?',
   cardFuelTagLink: 'Buchstaben eingeben',
   twintAccountConnected: 'TWINT-Konto verbunden',
   twintPaymentFailed: 'TWINT-Zahlung fehlgeschlagen',

@@ -12,7 +12,7 @@ export const deSessions: TextsOf<'de', SessionMessages> = {
   sessionCompletedAt: 'Abgeschlossen um:',
   sessionCoveredUntil: (time) => `Bezahlt bis ${time}`,
   sessionDurationLabel: (value, unit) => `Parkdauer: ${value}${unit}`,
-  sessionEndedAt: (date, time) => `Endete ${date} um, ${time}`,
+  sessionEndedAt: (date, time) => `Endete ${date} um ${time}`,
   historyExport: 'Exportieren',
   sessionExtend: 'Verlängern',
   extendUnavailableRestrictions: 'Verlängerung aufgrund von Parkbeschränkungen nicht möglich.',

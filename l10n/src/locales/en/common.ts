@@ -168,4 +168,11 @@ export const enCommon: CommonMessages = {
   commonLastPaymentNotTaken: "Your last payment didn't go through. Nothing was taken.",
   commonLastPaymentStillProcessing:
     'Your last payment is still being processed. Check your parking history before you pay again.',
+  commonBack: 'Back',
+  commonShowPassword: 'Show password',
+  commonHidePassword: 'Hide password',
+  commonClearText: 'Clear text',
+  commonLoading: 'Loading',
+  commonFieldDisabled: 'This field is disabled',
+  commonWebPageLoadFailed: 'This page could not be loaded.',
 };

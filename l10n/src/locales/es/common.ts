@@ -170,4 +170,11 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonLastPaymentNotTaken: 'Tu último pago no se ha realizado. No se ha cobrado nada.',
   commonLastPaymentStillProcessing:
     'Tu último pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',
+  commonBack: 'Atrás',
+  commonShowPassword: 'Mostrar contraseña',
+  commonHidePassword: 'Ocultar contraseña',
+  commonClearText: 'Borrar texto',
+  commonLoading: 'Cargando',
+  commonFieldDisabled: 'Este campo está desactivado',
+  commonWebPageLoadFailed: 'No se pudo cargar esta página.',
 };

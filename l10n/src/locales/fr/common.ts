@@ -171,4 +171,11 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonLastPaymentNotTaken: 'Votre dernier paiement n’a pas abouti. Rien n’a été prélevé.',
   commonLastPaymentStillProcessing:
     'Votre dernier paiement est encore en cours de traitement. Consultez votre historique de stationnement avant de payer à nouveau.',
+  commonBack: 'Retour',
+  commonShowPassword: 'Afficher le mot de passe',
+  commonHidePassword: 'Masquer le mot de passe',
+  commonClearText: 'Effacer le texte',
+  commonLoading: 'Chargement',
+  commonFieldDisabled: 'Ce champ est désactivé',
+  commonWebPageLoadFailed: 'Impossible de charger cette page.',
 };

@@ -170,4 +170,11 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonLastPaymentNotTaken: 'Ձեր վերջին վճարումը չի կատարվել։ Ոչինչ չի գանձվել։',
   commonLastPaymentStillProcessing:
     'Ձեր վերջին վճարումը դեռ մշակվում է։ Նախքան կրկին վճարելը ստուգեք ձեր կայանման պատմությունը։',
+  commonBack: 'Հետ',
+  commonShowPassword: 'Ցույց տալ գաղտնաբառը',
+  commonHidePassword: 'Թաքցնել գաղտնաբառը',
+  commonClearText: 'Մաքրել տեքստը',
+  commonLoading: 'Բեռնվում է',
+  commonFieldDisabled: 'Այս դաշտն անջատված է',
+  commonWebPageLoadFailed: 'Այս էջը հնարավոր չեղավ բեռնել։',
 };

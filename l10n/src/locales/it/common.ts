@@ -171,4 +171,11 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
     'Il tuo ultimo pagamento non è andato a buon fine. Non è stato addebitato nulla.',
   commonLastPaymentStillProcessing:
     'Il tuo ultimo pagamento è ancora in elaborazione. Controlla la cronologia delle soste prima di pagare di nuovo.',
+  commonBack: 'Indietro',
+  commonShowPassword: 'Mostra password',
+  commonHidePassword: 'Nascondi password',
+  commonClearText: 'Cancella testo',
+  commonLoading: 'Caricamento',
+  commonFieldDisabled: 'Questo campo è disattivato',
+  commonWebPageLoadFailed: 'Impossibile caricare questa pagina.',
 };

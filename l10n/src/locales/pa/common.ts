@@ -169,4 +169,11 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonLastPaymentNotTaken: 'ਤੁਹਾਡਾ ਪਿਛਲਾ ਭੁਗਤਾਨ ਨਹੀਂ ਹੋਇਆ। ਕੁਝ ਵੀ ਨਹੀਂ ਕੱਟਿਆ ਗਿਆ।',
   commonLastPaymentStillProcessing:
     "ਤੁਹਾਡੇ ਪਿਛਲੇ ਭੁਗਤਾਨ 'ਤੇ ਅਜੇ ਕਾਰਵਾਈ ਹੋ ਰਹੀ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਦੇਖੋ।",
+  commonBack: 'ਪਿੱਛੇ',
+  commonShowPassword: 'ਪਾਸਵਰਡ ਦਿਖਾਓ',
+  commonHidePassword: 'ਪਾਸਵਰਡ ਲੁਕਾਓ',
+  commonClearText: 'ਲਿਖਤ ਮਿਟਾਓ',
+  commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
+  commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
 };

@@ -164,4 +164,11 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonLastPaymentWentThrough: '您的上一笔付款已成功。',
   commonLastPaymentNotTaken: '您的上一笔付款未成功，未扣取任何费用。',
   commonLastPaymentStillProcessing: '您的上一笔付款仍在处理中。再次付款前请查看您的停车记录。',
+  commonBack: '返回',
+  commonShowPassword: '显示密码',
+  commonHidePassword: '隐藏密码',
+  commonClearText: '清除文本',
+  commonLoading: '正在加载',
+  commonFieldDisabled: '此字段已停用',
+  commonWebPageLoadFailed: '无法加载此页面。',
 };

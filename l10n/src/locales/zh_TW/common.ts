@@ -164,4 +164,11 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonLastPaymentWentThrough: '您的上一筆付款已成功。',
   commonLastPaymentNotTaken: '您的上一筆付款未成功，未扣取任何費用。',
   commonLastPaymentStillProcessing: '您的上一筆付款仍在處理中。再次付款前請查看您的停車紀錄。',
+  commonBack: '返回',
+  commonShowPassword: '顯示密碼',
+  commonHidePassword: '隱藏密碼',
+  commonClearText: '清除文字',
+  commonLoading: '載入中',
+  commonFieldDisabled: '此欄位已停用',
+  commonWebPageLoadFailed: '無法載入此頁面。',
 };

@@ -231,7 +231,7 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
     );
   };
   const submit = () =>
-    void flow.addPaymentAccount(
+    flow.addPaymentAccount(
       new AddCardParams({
         countryCode: formState.countryCode,
         cardDetails: toCardDetails(formState),

@@ -28,11 +28,27 @@ export interface SyncedTextFieldProps {
   readonly errorWhenEmpty?: boolean;
 }
 
-function maxLengthFormatter(max: number, normalize: (text: string) => string): TextInputFormatter {
-  return { formatEditUpdate: (old, next) => (normalize(next.text).length > max ? old : next) };
-}
-
 const asTyped = (text: string) => text;
+
+/**
+ * Keeps at most `max` characters, measured on the normalised text where the
+ * field normalises (card number, expiry): such a field refuses an edit that
+ * would not fit; a plain field keeps the first `max` characters of a longer
+ * paste (its check then says what is wrong) instead of refusing it whole.
+ */
+function maxLengthFormatter(
+  max: number,
+  normalize: ((text: string) => string) | undefined,
+): TextInputFormatter {
+  return {
+    formatEditUpdate: (old, next) => {
+      if ((normalize ?? asTyped)(next.text).length <= max) return next;
+      if (normalize || old.text.length >= max) return old;
+      const text = next.text.slice(0, max);
+      return { text, selectionStart: text.length, selectionEnd: text.length };
+    },
+  };
+}
 
 /**
  * A card form field driven by the form state: the state says what it shows,
@@ -60,7 +76,7 @@ export function SyncedTextField(props: SyncedTextFieldProps) {
     (props.display !== '' || props.errorWhenEmpty === true);
   const formatters = [
     ...(props.formatters ?? []),
-    ...(props.maxLength ? [maxLengthFormatter(props.maxLength, props.normalize ?? asTyped)] : []),
+    ...(props.maxLength ? [maxLengthFormatter(props.maxLength, props.normalize)] : []),
   ];
   return (
     <TessaroTextField

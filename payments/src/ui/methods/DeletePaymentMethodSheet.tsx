@@ -79,8 +79,9 @@ export function DeletePaymentMethodSheet({
             isLoading: state instanceof GenericCubitState.base && state.$case === 'loading',
             onPressed: () => {
               if (prompt) analytics.track(prompt.event, { 'button tapped': prompt.deleteButton });
-              void cubit.load(option.id);
+              const deleting = cubit.load(option.id);
               analytics.track('payment method deleted', deletedEvent(option));
+              return deleting;
             },
           }}
         />

@@ -195,7 +195,7 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
             label: messages.vehicleAddButton,
             isDisabled: !form.canSubmit,
             isLoading: form.isSubmitting,
-            onPressed: () => void cubit.submit(),
+            onPressed: () => cubit.submit(),
           }}
         />
       </div>

@@ -63,7 +63,7 @@ export function VehicleDetailsView({
           type: TessaroButtonType.negative,
           closeAfter: true,
           key: 'delete_vehicle_confirm_button',
-          onTap: () => void deletion.load(vehicle.vehicleId),
+          onTap: () => deletion.load(vehicle.vehicleId),
         },
         { label: messages.commonCancel, type: TessaroButtonType.tertiary, closeAfter: true, onTap: () => {} },
       ],

@@ -73,7 +73,14 @@ export function VehicleTypeSheet({ current }: { readonly current: VehicleType })
         ),
         error: () => null,
         orElse: () => (
-          <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              placeItems: 'center',
+              padding: 24,
+            }}
+          >
             <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: false }} />
           </div>
         ),

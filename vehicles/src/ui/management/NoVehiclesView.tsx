@@ -13,7 +13,7 @@ export function NoVehiclesView() {
   const messages = useMessages();
   return (
     <div style={{ paddingTop: 40, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
-      <img src={vehiclePicture} alt="vehicle" width={160} height={100} />
+      <img src={vehiclePicture} alt="" width={160} height={100} />
       <div data-testid="no-vehicles-on-file-title">
         <TessaroContentTitle
           model={{

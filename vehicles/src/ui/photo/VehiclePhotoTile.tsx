@@ -78,6 +78,7 @@ export function VehiclePhotoTile({
       <span
         style={{
           display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
           placeItems: 'center',
           width: 40,
           height: 40,

@@ -64,7 +64,14 @@ export function ProvinceStatePicker({
       <div style={{ height: 4 }} />
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {members === null ? (
-          <div style={{ display: 'grid', placeItems: 'center', padding: 24 }}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'minmax(0, 1fr)',
+              placeItems: 'center',
+              padding: 24,
+            }}
+          >
             <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.M, onDark: false }} />
           </div>
         ) : (

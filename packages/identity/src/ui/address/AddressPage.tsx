@@ -201,7 +201,7 @@ export function AddressPage({
             isDisabled: !state.canSave,
             onPressed: () => {
               hideKeyboard();
-              void form.save();
+              return form.save();
             },
           }}
         />

@@ -58,6 +58,19 @@ describe('GuestEntryCubit.continueAsGuest', () => {
     expect(env.remove).toHaveBeenCalledWith('Social login method');
   });
 
+  it('joins a second call made while the first runs: one guest, one sign-in', async () => {
+    const env = setUp(
+      new ProfileServiceRegisterDTO({
+        memberId: 'guest-1',
+        type: 'Guest',
+        username: 'guest-x',
+        credential: ProfileServiceCredentialDto.password('generated'),
+      }),
+    );
+    await Promise.all([env.cubit.continueAsGuest(), env.cubit.continueAsGuest()]);
+    expect([env.login.calls.length, env.consents.calls.length]).toEqual([1, 1]);
+  });
+
   it('signs nobody in when the created account has no password', async () => {
     const env = setUp(
       new ProfileServiceRegisterDTO({ memberId: 'guest-1', type: 'Guest', username: 'guest-x' }),

@@ -148,7 +148,7 @@ export function NamePage({
               ? null
               : () => {
                   hideKeyboard();
-                  void form.save();
+                  return form.save();
                 },
           }}
         />

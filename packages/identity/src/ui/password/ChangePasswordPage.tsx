@@ -122,7 +122,7 @@ export function ChangePasswordPage() {
     const newError = checkNew();
     const confirmError = checkConfirm();
     if (newError !== null || confirmError !== null) return;
-    void cubit.changePassword(ProfileServiceCredentials.password(fields.current.text, fields.next.text));
+    return cubit.changePassword(ProfileServiceCredentials.password(fields.current.text, fields.next.text));
   };
 
   const loading = state.matchOrElse({ loading: () => true, orElse: () => false });

@@ -80,7 +80,7 @@ export function PasswordResetPage() {
     const full = fullPhoneNumber(country.callingCode ?? '', country.isoCountryCode, phone.controller.text);
     setSentTo(full);
     void analytics().trackSendCodeSelected();
-    void cubit.sendCode(full, m);
+    return cubit.sendCode(full, m);
   };
 
   return (
@@ -171,7 +171,7 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
             label: m.commonSubmit,
             isDisabled: !state.isValid,
             isLoading: state.isLoading,
-            onPressed: () => void cubit.submitCode(code.text, m),
+            onPressed: () => cubit.submitCode(code.text, m),
           }}
         />
       }
@@ -260,7 +260,7 @@ export function PasswordResetCompleteResetPage({ text: sessionToken }: { readonl
             isLoading: state.isLoading,
             onPressed: () => {
               void analytics().trackResetPasswordSelected();
-              void cubit.resetPassword(state.password, sessionToken);
+              return cubit.resetPassword(state.password, sessionToken);
             },
           }}
         />

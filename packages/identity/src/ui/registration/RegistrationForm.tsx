@@ -47,12 +47,8 @@ export interface RegistrationFormProps {
   readonly countries: CountryCallingCodeCubit;
   readonly isGuestRegistration: boolean;
   /** Sends the form: the full phone number, the e-mail, the password and the country's ISO code. */
-  readonly onRegister: (
-    phone: string,
-    email: string,
-    password: string,
-    isoCountryCode: string,
-  ) => Promise<void>;
+  /** Returns the registration's promise: the button is busy until it settles. */
+  readonly onRegister: (phone: string, email: string, password: string, isoCountryCode: string) => unknown;
   readonly secondaryAction?: (() => void) | null;
   readonly prefilledEmail?: string | null;
   /** The frame around the form: its bar and title. */

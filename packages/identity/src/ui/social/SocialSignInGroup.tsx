@@ -156,7 +156,7 @@ export function SocialSignInGroup({
     }
   });
 
-  const signIn = (provider: ThirdPartyType) => void cubit.signIn(provider, messages);
+  const signIn = (provider: ThirdPartyType) => cubit.signIn(provider, messages);
 
   if (mode === SocialSignInGroupMode.welcome && welcomeVariant === WelcomePageVariant.thirdVariant) {
     return (

@@ -350,7 +350,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
             label: t.main,
             isDisabled: mainDisabled,
             isLoading: busy,
-            onPressed: () => void main(),
+            onPressed: main,
           }}
         />
         <TessaroButton
@@ -359,7 +359,7 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
             type: t.secondType,
             size: TessaroButtonSize.large,
             label: t.second,
-            onPressed: () => void second(),
+            onPressed: second,
           }}
         />
       </div>

@@ -317,7 +317,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
           size: TessaroButtonSize.large,
           label: t.noticeMain,
           onPressed: () =>
-            !phone.isVerified && status !== PhoneEditStatus.change ? void requestCode() : closeRoute(),
+            !phone.isVerified && status !== PhoneEditStatus.change ? requestCode() : closeRoute(),
         }}
       />
       {status === PhoneEditStatus.change ||
@@ -358,7 +358,7 @@ export function PhoneVerificationPanel(props: PhoneVerificationPanelProps) {
             ((status === PhoneEditStatus.editableVerifiedFromProfile ||
               status === PhoneEditStatus.editableVerifiedFromOther) &&
               number.national === (phone.nationalNumber ?? '')),
-          onPressed: () => void submit(),
+          onPressed: submit,
         }}
       />
       <TessaroButton

@@ -26,6 +26,23 @@ describe('distance texts', () => {
   });
 
   it.each([
+    // distance, locale, metric location text, imperial location text
+    [d(2100), 'de', '2,1 km', '1,3 mi'],
+    [d(2100), 'fr', '2,1 km', '1,3 mi'],
+    [d(2100), 'en_GB', '2.1 km', '1.3 mi'],
+    [d(60), 'de', '60 m', '197 ft'],
+  ])('%s in %s: %s / %s, with the locale’s decimal sign', (distance, locale, metric, imperial) => {
+    expect(locationDistanceText(distance, true, locale)).toBe(metric);
+    expect(locationDistanceText(distance, false, locale)).toBe(imperial);
+    expect(searchRowDistanceText(distance, true, locale)).toBe(metric);
+  });
+
+  it('writes a facility’s distance with the locale’s decimal sign', () => {
+    expect(formatFacilityDistance(1500, true, 'de')).toBe('1,5 km');
+    expect(formatFacilityDistance(0.5, false, 'fr')).toBe('0,5 mi');
+  });
+
+  it.each([
     [40, true, '40 m'],
     [12.04, true, '12 m'],
     [1234, true, '1.2 km'],

@@ -114,7 +114,7 @@ export function NearbyTab({
       picture={PIN_PICTURES.nearby}
       title={m.locationAutoCountryDisabled}
       text={m.locationServicesEnableHint}
-      button={{ label: m.commonEnableNow, onPressed: () => void country.enableAutomaticCountry() }}
+      button={{ label: m.commonEnableNow, onPressed: () => country.enableAutomaticCountry() }}
     />
   );
 }

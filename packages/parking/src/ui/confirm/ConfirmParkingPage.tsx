@@ -59,13 +59,13 @@ function OnStreetConfirmParking({
 
   useEffect(() => {
     if (!(state instanceof OnStreetParkingQuoteState.error)) return;
-    // The page goes first; the sheet explains why on the page below.
-    router.pop();
+    // The sheet belongs to this page (a sheet of a page that has left is never seen):
+    // it explains why, and closing it goes back.
     void showTrackedErrorSheet(showSheet, services.tracker, {
       title: m.errorSomethingWentWrongTitle,
       message: purchaseErrorMessage(m, state.exception),
       failureReason: `confirm_parking_view OnStreetParkingQuoteState error ${state.exception.message ?? 'null'}`,
-    });
+    }).then(() => router.pop());
   }, [state, router, showSheet, services, m]);
 
   if (state instanceof OnStreetParkingQuoteState.loaded) {

@@ -98,7 +98,14 @@ export function ConfirmParkingViewBody({
   return (
     <main
       data-testid="confirmParkingPage"
-      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
+      style={{
+        padding: 16,
+        display: 'grid',
+        // One column no wider than the screen: a long word wraps or is cut, never widens the page.
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 16,
+        color: cssColor(colorToken('contentPrimary')),
+      }}
     >
       <ConfirmParkingHeader location={location} />
       {location.allowVisitors ? <VisitorPermitTile permit={args.eligibility} /> : null}

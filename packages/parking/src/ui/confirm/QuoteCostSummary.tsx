@@ -14,7 +14,10 @@ export function QuoteCostSummary({
 }) {
   const m = useMessages();
   return (
-    <section data-testid="quoteCostSummary" style={{ display: 'grid', gap: 8 }}>
+    <section
+      data-testid="quoteCostSummary"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
+    >
       <h2 style={{ margin: 0, fontSize: 18 }}>{m.costSummaryTitle}</h2>
       {costSummaryRows(m, quote, guestFee).map((row) => (
         <div key={row.key} data-testid={`costSummary-${row.key}`}>

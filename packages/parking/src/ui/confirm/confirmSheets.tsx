@@ -123,7 +123,16 @@ export function showConfirmParkingNoticeSheet(showSheet: TessaroShowSheet, notic
   return showTessaroBottomSheet(showSheet, {
     showClose: true,
     content: [
-      <div key="notice" style={{ display: 'grid', justifyItems: 'center', gap: 12, textAlign: 'center' }}>
+      <div
+        key="notice"
+        style={{
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+          justifyItems: 'center',
+          gap: 12,
+          textAlign: 'center',
+        }}
+      >
         <img src={iconAsset('exclamation-mark')} alt="" width={80} height={80} style={{ marginTop: 8 }} />
         <div style={{ fontSize: 22, fontWeight: 600 }}>{notice.title}</div>
         <div>{notice.body}</div>

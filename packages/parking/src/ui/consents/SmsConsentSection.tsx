@@ -101,7 +101,10 @@ export function SmsConsentSection(props: SmsConsentSectionProps) {
   };
 
   return (
-    <section data-testid="smsConsentSection" style={{ display: 'grid', gap: 12 }}>
+    <section
+      data-testid="smsConsentSection"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       <TessaroDivider model={{ type: DividerType.large }} />
       <div>
         {list.tiles.map((tile: SmsTile, index) => (

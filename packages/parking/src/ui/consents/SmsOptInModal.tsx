@@ -126,7 +126,10 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
   const verifiedPhone = state.phone?.isVerified === true;
   const hasMessage = state.validationMessage !== null && state.validationMessage !== '';
   return (
-    <div data-testid="smsOptInModal" style={{ display: 'grid', gap: 12 }}>
+    <div
+      data-testid="smsOptInModal"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       <div>
         <BenefitRow text={m.smsReminderPitch} />
         <BenefitRow text={m.smsConfirmationsPitch} />
@@ -171,7 +174,7 @@ export function SmsOptInModal({ services }: { readonly services: SmsOptInService
           label: m.smsTurnOnReminders,
           isDisabled: hasMessage || !ready,
           isLoading: state.isSubmitting,
-          onPressed: () => void submit(),
+          onPressed: submit,
         }}
       />
       <TessaroButton

@@ -47,7 +47,7 @@ export function DurationEntryForm({
     cubit.updateQuantity((s) => describeMaximumDuration(m, s, false), rateOption, start, q, u);
   const warning = state.matchOrNull({ validationWarning: ({ warningMessage }) => warningMessage });
   return (
-    <section style={{ display: 'grid', gap: 12 }}>
+    <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
       <h2 style={{ margin: 0, fontSize: 18 }}>{m.durationEnterLengthOfStay}</h2>
       {startTimeFor !== undefined ? (
         <StartTimeRow

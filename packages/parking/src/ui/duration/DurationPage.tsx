@@ -294,7 +294,10 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     />
   );
   return (
-    <main style={{ padding: 16, display: 'grid', gap: 16 }} data-testid="durationPage">
+    <main
+      style={{ padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
+      data-testid="durationPage"
+    >
       <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button
           type="button"

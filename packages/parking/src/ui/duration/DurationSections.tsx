@@ -170,7 +170,10 @@ export function TimeLimitSection({
   const text = buildMaxStayText(option, false, m);
   const amount = location.fps?.amountApplicable;
   return (
-    <section style={{ display: 'grid', gap: 8 }} data-testid="timeLimitSection">
+    <section
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
+      data-testid="timeLimitSection"
+    >
       {!location.allowVisitors && text ? <h3 style={{ margin: 0 }}>{m.durationTimeLimit}</h3> : null}
       {text ? <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{text}</p> : null}
       {location.fps?.applies ? (
@@ -221,7 +224,10 @@ export function FineBlocker({
   const m = useMessages();
   const fine = params.rateOptions?.[0]?.fps;
   return (
-    <section style={{ display: 'grid', gap: 16 }} data-testid="fineBlocker">
+    <section
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
+      data-testid="fineBlocker"
+    >
       {fine ? (
         <>
           <h2 style={{ margin: 0 }}>{m.durationFineBlockerTitle}</h2>

@@ -31,8 +31,8 @@ export function ParkUntil({
   const from = Math.max(Date.now(), earliest?.getTime() ?? 0);
   const valid = picked !== null && picked.getTime() - from >= 61_000 && (!latest || picked <= latest);
   return (
-    <section style={{ display: 'grid', gap: 8 }}>
-      <label style={{ display: 'grid', gap: 4 }}>
+    <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
+      <label style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
         {m.durationParkUntil}
         <input
           data-testid="parkUntilInput"

@@ -59,7 +59,10 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
     : null;
   const label = (unit: TimeUnit, value: number) => ` ${timeUnitLabel(m, unit, value === 1)}`;
   return (
-    <div style={{ display: 'grid', gap: 16 }} data-testid="twoWheelDurationSheet">
+    <div
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
+      data-testid="twoWheelDurationSheet"
+    >
       {maximum && showMaximumAsNotice ? (
         <TessaroSectionMessage
           model={{

@@ -44,7 +44,7 @@ export function showChoiceSheet<T>(
     title,
     content: [
       ...(message ? [message] : []),
-      <div key="c" style={{ display: 'grid', gap: 12 }}>
+      <div key="c" style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}>
         {choices.map((c, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the choices keep their order.
           <SheetChoice key={i} label={c.label} value={c.value} testId={c.testId} />
@@ -60,7 +60,7 @@ function StallEntry() {
   const [text, setText] = useState('');
   const stall = readStallEntry(text);
   return (
-    <div style={{ display: 'grid', gap: 16 }}>
+    <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}>
       <TessaroTextField
         testId="stallNumberField"
         model={{ state: TessaroTextFieldState.defaultState, label: m.searchStallNumber, onChanged: setText }}

@@ -41,6 +41,7 @@ export function InfoSheet({ content }: { readonly content: InfoSheetContent }) {
       data-testid="infoSheet"
       style={{
         display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         gap: 4,
         justifyItems: 'center',
         padding: 16,

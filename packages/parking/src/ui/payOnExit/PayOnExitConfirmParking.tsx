@@ -242,7 +242,13 @@ function PayOnExitBody({
   return (
     <main
       data-testid="confirmParkingPage"
-      style={{ padding: 16, display: 'grid', gap: 16, color: cssColor(colorToken('contentPrimary')) }}
+      style={{
+        padding: 16,
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gap: 16,
+        color: cssColor(colorToken('contentPrimary')),
+      }}
     >
       <ConfirmParkingHeader location={location} />
       <PurchaseDetailsBlock

@@ -100,7 +100,13 @@ export function CodeScannerView({
       {access === 'ask' || access === 'blocked' ? (
         <div
           data-testid="cameraPermissionPrompt"
-          style={{ display: 'grid', gap: 16, padding: '96px 24px 24px', textAlign: 'center' }}
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'minmax(0, 1fr)',
+            gap: 16,
+            padding: '96px 24px 24px',
+            textAlign: 'center',
+          }}
         >
           <p style={{ margin: 0 }}>{m.durationScannerRationale}</p>
           {access === 'blocked' && settingsMissing ? (

@@ -15,7 +15,10 @@ function TicketScanPrompt() {
   const m = useMessages();
   const close = useTessaroSheetClose<boolean>();
   return (
-    <div data-testid="ticketScanPrompt" style={{ display: 'grid', gap: 16, padding: '8px 16px 24px' }}>
+    <div
+      data-testid="ticketScanPrompt"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16, padding: '8px 16px 24px' }}
+    >
       <TessaroSheetHeader
         model={{
           title: m.durationScanTicketTitle,

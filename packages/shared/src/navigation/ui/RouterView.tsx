@@ -117,7 +117,10 @@ export function RouterView<M, S>(props: RouterViewProps<M, S>) {
 
   return (
     <RouterScopeContext.Provider value={scope}>
-      <div data-navigator="root" style={{ minHeight: '100dvh', display: 'grid' }}>
+      <div
+        data-navigator="root"
+        style={{ minHeight: '100dvh', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)' }}
+      >
         <StackView items={items} />
       </div>
     </RouterScopeContext.Provider>

@@ -43,7 +43,7 @@ export function StackView({ items }: { readonly items: readonly StackItem[] }) {
   const enteringTop = tracked.entering !== null && items[top]?.key === tracked.entering;
   const shown = [...items, ...tracked.leaving.filter((l) => !items.some((i) => i.key === l.key))];
   return (
-    <div style={{ display: 'grid', gridTemplate: '1fr / 1fr', minHeight: '100%' }}>
+    <div style={{ display: 'grid', gridTemplate: '1fr / minmax(0, 1fr)', minHeight: '100%' }}>
       {shown.map((item, i) => {
         const leaving = i > top;
         const visible = leaving || i === top || (i === top - 1 && enteringTop);

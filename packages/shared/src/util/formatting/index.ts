@@ -1,3 +1,4 @@
 export { cardExpiryLabel, type StoredCardExpiry } from './cardExpiryLabel';
 export { currencyFromCode } from './currencyFromCode';
+export { formatDecimal } from './formatDecimal';
 export { formatMoney } from './formatMoney';

@@ -43,6 +43,15 @@ export interface MakePaymentPageProps {
   readonly request: MakePaymentRequest;
 }
 
+/** States after which the payment goes no further on this page. */
+const ENDED: ReadonlySet<string> = new Set([
+  'complete',
+  'outcomeUnknown',
+  'cancelled',
+  'paymentFailed',
+  'exception',
+]);
+
 function newMakePaymentCubit(): MakePaymentCubit {
   const l = serviceLocator;
   return new MakePaymentCubit({
@@ -187,10 +196,13 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
 
   return (
     <div className={styles.page} data-testid="makePaymentPage" data-payment-state={paymentState.$case}>
-      <div className={styles.progress} role="status" aria-live="polite">
-        <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.L, onDark: false }} />
-        <p className={styles.progressText}>{messages.checkoutProcessingPayment}</p>
-      </div>
+      {/* Once the payment has ended, the sheet that tells its outcome is all there is to see. */}
+      {ENDED.has(paymentState.$case) ? null : (
+        <div className={styles.progress} role="status" aria-live="polite">
+          <TessaroLoaderIcon model={{ size: TessaroLoaderIconSize.L, onDark: false }} />
+          <p className={styles.progressText}>{messages.checkoutProcessingPayment}</p>
+        </div>
+      )}
       <ScaOverlay
         cubit={sca}
         gatewayOrigins={serviceLocator.get(ScaGatewayOriginsToken)}

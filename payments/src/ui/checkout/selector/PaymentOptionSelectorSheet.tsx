@@ -146,6 +146,8 @@ function SelectorSheet({
       title={messages.paymentSelectMethodTitle}
       message={subtitle}
       showClose={true}
+      // The rows keep their own 16 at each side, in line with the title.
+      contentPadding="0"
       content={[
         <div key="rows" data-testid="paymentOptionSelectorSheet">
           {rows}

@@ -77,7 +77,10 @@ export function SessionChangeSheet({
     );
   const quote = step.quote;
   return (
-    <div data-testid="sessionChangeSheet" style={{ display: 'grid', gap: 12 }}>
+    <div
+      data-testid="sessionChangeSheet"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       <PurchaseSummaryCard
         flowType={args.location.parkingFlowType}
         quote={quote}
@@ -160,7 +163,7 @@ function SessionChangePayment({
       onPaymentResult,
       workflowId: args.workflowId,
       vehicle: args.vehicle?.vehicleId ?? null,
-      confirmationTexts: PaymentConfirmationTexts.default,
+      confirmationTexts: PaymentConfirmationTexts.standard(m.checkoutPaymentConfirmed),
     })
       .addPaymentCards(PaymentCardType.values)
       .addNoPaymentRequired()

@@ -214,7 +214,10 @@ export function SessionDetailView({
       />
     );
   return (
-    <section data-testid="sessionDetailView" style={{ display: 'grid', gap: 12 }}>
+    <section
+      data-testid="sessionDetailView"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       {isStoppable === true && lacksJobId ? (
         <TessaroSectionMessage
           model={{

@@ -59,7 +59,10 @@ export function StoppedSessionSummary({
     )
     .replace(/<\/?b>/g, '');
   return (
-    <div data-testid="stoppedSessionSummary" style={{ display: 'grid', gap: 12 }}>
+    <div
+      data-testid="stoppedSessionSummary"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+    >
       <p style={{ fontSize: 14 }}>{intro}</p>
       {/* Details read back from the history carry the total alone. */}
       {stopped.baseCost ? (

@@ -165,7 +165,9 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         height={Math.round(window.innerHeight * 0.15)}
         backButton={{ iconPath: iconAsset('cross'), onTap: props.onClose, label: m.commonClose }}
       />
-      <div style={{ padding: '16px 16px 0', display: 'grid', gap: 12 }}>
+      <div
+        style={{ padding: '16px 16px 0', display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
+      >
         <TessaroContentTitle
           model={{
             size: TessaroContentTitleSize.s,

@@ -179,6 +179,7 @@ function HistoryError({ onRetry }: { onRetry: () => void }) {
       role="alert"
       style={{
         display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
         gap: 12,
         padding: 16,
         textAlign: 'center',

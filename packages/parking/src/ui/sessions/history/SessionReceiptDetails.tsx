@@ -6,7 +6,10 @@ import { receiptLines } from './receiptLines';
 export function SessionReceiptDetails({ session }: { session: ParkingSession }) {
   const m = useMessages();
   return (
-    <dl data-testid="sessionReceipt" style={{ display: 'grid', gap: 12, margin: 0 }}>
+    <dl
+      data-testid="sessionReceipt"
+      style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12, margin: 0 }}
+    >
       {receiptLines(m, session).map((line) => (
         <div
           key={line.key}

@@ -82,6 +82,11 @@ describe('the end of a session', () => {
     expect(relativeEndText(m, end, now).replace(/\u202f/g, ' ')).toBe(text);
   });
 
+  it('reads as German says it, without a comma after "um"', () => {
+    const de = lookupAppLocalizations(AppLocale.fromTag('de-DE') as AppLocale);
+    expect(relativeEndText(de, at(-2 * HOUR), now)).toBe('Endete heute um 10:00');
+  });
+
   it('is said by the kind of session', () => {
     const end = at(HOUR);
     expect(sessionEndText(m, end, now, ParkingType.onStreet, now)).toBe('Expires today, 13:00');
