@@ -35,6 +35,13 @@ test.describe('outages and network health', () => {
     const outage = page.getByTestId('service-outage-page');
     await expect(outage).toBeVisible();
     await expect(outage.getByRole('heading', { name: 'Kerbflow is unavailable' })).toBeVisible();
+    // The sheet is a dialog named by its title, and the focus is in it.
+    await expect(page.getByRole('dialog', { name: 'Kerbflow is unavailable' })).toBeFocused();
+    // This build has no mobile web app to offer: the text names the phone service alone.
+    await expect(outage).toContainText(
+      'Please use the phone service by calling the number on the sign or sticker.',
+    );
+    await expect(outage).not.toContainText(/web app at|:\s*,/);
     await expect(outage).toBeHidden({ timeout: 10_000 });
     await expect(page.getByTestId('home-page')).toBeVisible();
   });

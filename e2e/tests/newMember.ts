@@ -44,3 +44,16 @@ export async function signInAsNewMember(
     expect(attempt, 'signed in as the new member').toBeLessThan(3);
   }
 }
+
+/**
+ * The bearer token of a member a test registered, for what the member does
+ * elsewhere (another phone) while the page keeps what it loaded.
+ */
+export async function memberAccessToken(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.post('/token', {
+    headers: { 'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN },
+    form: { grant_type: 'password', username: phone, password: PASSWORD },
+  });
+  expect(answer.ok(), 'signed in beside the page').toBe(true);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}

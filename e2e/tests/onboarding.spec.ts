@@ -38,11 +38,22 @@ test.describe('first run with the location granted', () => {
 
     await expect(page.getByTestId('welcome-page')).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    await expect(
+      page
+        .getByTestId('welcome-page')
+        .getByText('No coins? No problem. Instantly pay for your parking session'),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/welcome.png' });
     await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
     expect(Number(await stored(page, 'CURRENT_LOCATION_LATITUDE'))).toBeCloseTo(51.5074, 4);
     expect(Number(await stored(page, 'CURRENT_LOCATION_LONGITUDE'))).toBeCloseTo(-0.1278, 4);
     expect(await stored(page, 'CURRENT_LOCATION_PERMISSION')).toBe('whileInUse');
+    // The geolocation service named the place, in the app's language and in English.
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRY')).toBe('United Kingdom');
+    expect(await stored(page, 'CURRENT_LOCATION_CITY')).toBe('London');
+    expect(await stored(page, 'CURRENT_LOCATION_CITY_EN')).toBe('London');
+    expect(await stored(page, 'CURRENT_LOCATION_NEIGHBOURHOOD')).toBe('Covent Garden');
+    expect(await stored(page, 'CURRENT_LOCATION_REGION')).toBe('England');
     expect(await stored(page, 'KFW_LOCATION_SERVICES_ENABLED')).toBe('true');
 
     // A second start: straight past onboarding, with the location still there.
@@ -157,4 +168,26 @@ test.describe('the permissions bypass page with the location denied', () => {
       await expect(page.getByRole('heading', { name: 'Request permissions' })).toHaveCount(0);
     });
   }
+});
+
+test.describe('the hidden shortcut of the page dots', () => {
+  test.use({ permissions: [] });
+
+  test('one double tap does nothing; a tap and then a double tap complete onboarding with the United Kingdom', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    const dots = onboarding.locator('[data-key="onboardingSwipeDots"]');
+    await dots.dblclick();
+    // The pages go on as usual: the double tap alone completed nothing.
+    await onboarding.getByRole('button', { name: 'Next' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'notification');
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBeNull();
+
+    await dots.click();
+    await dots.dblclick();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
+  });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
 import { enterAsGuest, field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
 
 /** The driver's card data must appear in no log line. */
@@ -125,5 +126,80 @@ test.describe('a guest gives an e-mail address with the card', () => {
     await expect(
       page.locator('[data-platform="paymentCard"]', { hasText: 'MasterCard *4444' }),
     ).toBeVisible();
+  });
+});
+
+/** Card data pasted from elsewhere: through the system clipboard, as a driver's paste arrives. */
+test.describe('pasted card data', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  async function paste(page: Page, id: string, text: string) {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+    await field(page, id).focus();
+    await page.keyboard.press('ControlOrMeta+V');
+  }
+
+  test('a number with hyphens or letters keeps its digits, and an expiry with a long year is shortened', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      if (window.origin !== 'null')
+        localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+    });
+    await signInAsNewMember(page, request, newMemberPhone());
+    await openAddCard(page);
+    const number = field(page, 'cardNumberInputField');
+    const expiry = field(page, 'expiryDateInputField');
+    for (const [pasted, shown] of [
+      ['4242-4242-4242-4242', '4242 4242 4242 4242 '],
+      ['Card 4242 abcd 4242 4242 4242', '4242 4242 4242 4242 '],
+      // Pasted at once, an Amex number is grouped as Amex.
+      ['3782-822463-10005', '3782 822463 10005 '],
+    ]) {
+      await number.fill('');
+      await paste(page, 'cardNumberInputField', pasted!);
+      await expect(number).toHaveValue(shown!);
+    }
+    for (const [pasted, shown] of [
+      ['12/2029', '12/29'],
+      ['12 / 2029', '12/29'],
+      ['1229', '12/29'],
+    ]) {
+      await expiry.fill('');
+      await paste(page, 'expiryDateInputField', pasted!);
+      await expect(expiry).toHaveValue(shown!);
+    }
+    await number.fill('');
+    await paste(page, 'cardNumberInputField', '4242-4242-4242-4242');
+    await field(page, 'cvvInputField').fill('737');
+    await field(page, 'cardHolderNameInputField').fill('Ada Lovelace');
+    await page.getByTestId('addCardButton').click();
+    const card = page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *4242' });
+    await expect(card).toContainText('Valid thru 12/29');
+  });
+});
+
+test.describe('a refused card', () => {
+  test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
+
+  test('a card the payments service refuses as a bad request says the card cannot be added', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => {
+      if (window.origin !== 'null')
+        localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+    });
+    await signInAsNewMember(page, request, newMemberPhone());
+    await openAddCard(page);
+    // A Visa number of the right length whose check digit is wrong: the service answers 400.
+    await typeCard(page, '4242424242424241', { name: 'Ada Lovelace' });
+    await page.getByTestId('addCardButton').click();
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Unfortunately, we are not able to add your card, please contact your fleet manager.'),
+    ).toBeVisible();
+    await expect(page.getByText('Please try again')).toHaveCount(0);
   });
 });

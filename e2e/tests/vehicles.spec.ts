@@ -1,5 +1,6 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { newMemberPhone, signInAsNewMember } from './newMember';
+import { memberAccessToken, newMemberPhone, signInAsNewMember } from './newMember';
 
 // A small square PNG, enough to pick, crop and store.
 const PHOTO = Buffer.from(
@@ -88,4 +89,61 @@ test('a signed-in driver adds a vehicle with a photo, makes it the default in th
   // Deleting the default vehicle leaves none.
   await openSelector();
   await expect(page.getByTestId('gallery-default-vehicle')).toHaveText('Default vehicle: none');
+});
+
+async function openAddVehicle(page: Page, request: APIRequestContext, country: string): Promise<string> {
+  await page.addInitScript((code) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', code);
+  }, country);
+  const phone = newMemberPhone();
+  await signInAsNewMember(page, request, phone);
+  await page.goto('/vehicleManagement');
+  await expect(page.getByTestId('no-vehicles-on-file-title')).toBeVisible();
+  // Until the plate characters arrive the field keeps letters and digits only.
+  const characters = page.waitForResponse(
+    (r) =>
+      r.url().includes('license-plate-characters') ||
+      r.request().postData()?.includes('GetVehicleLicensePlateCharactersV1') === true,
+  );
+  await page.getByTestId('vehicle_management_add_vehicle').click();
+  await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
+  await (await characters).finished();
+  return phone;
+}
+
+const plateField = (page: Page) => page.getByTestId('licensePlateInputField').getByRole('textbox');
+
+test('lower-case forms of the letters a plate may hold are typed in and shown upper-cased', async ({
+  page,
+  request,
+}) => {
+  await openAddVehicle(page, request, 'DE');
+  // The German table holds the umlauts, a dash and a blank, and no ß.
+  await plateField(page).pressSequentially('b-mü 1ßä');
+  await expect(plateField(page)).toHaveValue('B-MÜ 1Ä');
+});
+
+test.describe('a vehicle the member already has', () => {
+  test.use({ expectedConsoleErrors: [/status of 409 \(Conflict\)/] });
+
+  test('added meanwhile on another phone with another blank and case, shows the duplicate sheet', async ({
+    page,
+    request,
+  }) => {
+    const phone = await openAddVehicle(page, request, 'DE');
+    // The page holds the empty list it loaded; the vehicle arrives from elsewhere.
+    const added = await request.post('/identity/profileservice/v1/members/vehicles/kerbflow', {
+      headers: { authorization: `Bearer ${await memberAccessToken(request, phone)}` },
+      data: { licensePlate: 'M AB12', country: 'DE', type: 'Car' },
+    });
+    expect(added.status()).toBe(201);
+
+    await plateField(page).fill('mab 12');
+    await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+    await page.getByTestId('vehicle_type_Car').click();
+    await page.getByTestId('add_vehicle_submit').click();
+    await expect(page.getByText('Duplicate vehicle')).toBeVisible();
+    await expect(page.getByTestId('add_vehicle_page')).toBeVisible();
+  });
 });

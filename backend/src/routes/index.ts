@@ -4,6 +4,7 @@ import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
+import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
@@ -31,5 +32,6 @@ export const allRoutes: readonly Route[] = [
   ...paymentsRoutes,
   ...memberHomeRoutes,
   ...placesRoutes,
+  ...reverseGeocodingRoutes,
   ...checkoutRoutes,
 ];

@@ -97,7 +97,14 @@ export function TessaroButton({
           <ActivityIndicator color={cssColor(content)} label={texts.loading} />
         </span>
       ) : model.isIconOnly ? (
-        <TessaroImageView source={model.iconPath} color={content} cornerRadius={0} />
+        // Fitted to the square inside the padding, as a 24-point icon would be cut at its edges.
+        <TessaroImageView
+          source={model.iconPath}
+          color={content}
+          width={size.height - 2 * size.iconOnlyPadding}
+          height={size.height - 2 * size.iconOnlyPadding}
+          cornerRadius={0}
+        />
       ) : (
         <span className={styles.row}>
           {model.leadingIconPath ? (

@@ -59,7 +59,7 @@ describe('TessaroTextField', () => {
     expect(screen.queryByRole('button', { name: 'Clear text' })).toBeNull();
   });
 
-  it('gives a focused error field a 2-wide fillAccent border but keeps its error mark and red text', () => {
+  it('gives a focused error field a 2-wide border that stays red, with its error mark and red text', () => {
     const { input, frame, container } = show({
       state: TessaroTextFieldState.error,
       supportingText: 'Wrong',
@@ -69,7 +69,7 @@ describe('TessaroTextField', () => {
     expect(frame.style.borderColor).toBe('var(--kf-content-negative)');
     act(() => input.focus());
     expect(frame.style.borderWidth).toBe('2px');
-    expect(frame.style.borderColor).toBe('var(--kf-fill-accent)');
+    expect(frame.style.borderColor).toBe('var(--kf-content-negative)');
     expect(screen.getByTestId('mark-error')).toBeDefined();
     expect(container.querySelector('p')?.style.color).toBe('var(--kf-content-negative)');
   });

@@ -83,6 +83,8 @@ export function TessaroTextField({
   const bound = useBoundInput(controller, focusNode, textFieldFormatters(model));
   const disabled = model.state === TessaroTextFieldState.disabled;
   const focused = status.hasFocus;
+  // An error stays red while the field is edited: the focus colour would hide it.
+  const accented = focused && model.state !== TessaroTextFieldState.error;
   const hasTrailing = model.showsClearButton || model.trailing != null || model.showsStatusMark;
   const mark = model.showsStatusMark ? MARKS[model.state.name] : undefined;
   const showsSupporting = model.supportingText != null || (disabled && model.showsDisabledMessage !== false);
@@ -127,7 +129,7 @@ export function TessaroTextField({
         style={{
           borderRadius: 12,
           borderWidth: focused ? 2 : 1,
-          borderColor: cssColor(focused ? colorToken('fillAccent') : BORDER[model.state.name]),
+          borderColor: cssColor(accented ? colorToken('fillAccent') : BORDER[model.state.name]),
         }}
         data-testid="tessaro-text-field-frame"
       >

@@ -80,6 +80,8 @@ export interface CommonMessages {
   readonly commonOpenSettings: string;
   readonly commonOr: string;
   readonly outagePartialMessageEnd: string;
+  readonly outagePartialMessageWithoutWebApp: string;
+  readonly bottomNavigationLabel: string;
   readonly commonParkOnWebsite: string;
   readonly commonParking: string;
   readonly commonPayment: string;

@@ -6,6 +6,7 @@ import {
 } from '@kerbflow/backend';
 import {
   BaseException,
+  DuplicateVehicleException,
   FeatureFlagName,
   InternalServerErrorException,
   MalformedDataException,
@@ -91,6 +92,23 @@ describe.each([
       ['ONT 123', 'ON', VehicleType.heavyGoodsVehicle],
     ]);
     expect(listed[0]?.legacyVehicleId).not.toBeNull();
+  });
+
+  it('refuses a plate that differs from a listed one only by blanks or case as a duplicate', async () => {
+    const { repository } = setUp(`member-${graphQL}-duplicates`);
+    await repository.addVehicle(params({ licensePlate: 'ABC 123', country: 'US' }));
+    for (const plate of ['abc 123', 'ABC123', 'a bc 1 23']) {
+      await expect(
+        repository.addVehicle(params({ licensePlate: plate, country: 'US' })),
+        plate,
+      ).rejects.toBeInstanceOf(DuplicateVehicleException);
+    }
+    // The seeded "KF21 ABC" typed as the British plate field keeps it.
+    const seeded = setUp();
+    await expect(seeded.repository.addVehicle(params({ licensePlate: 'kf21abc' }))).rejects.toBeInstanceOf(
+      DuplicateVehicleException,
+    );
+    expect((await repository.getVehicles()).map((v) => v.licensePlate)).toEqual(['ABC 123']);
   });
 
   it('removes a deleted vehicle from the cached list only after the server agreed', async () => {

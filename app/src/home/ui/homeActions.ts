@@ -2,6 +2,8 @@ import type { TessaroShowSheet } from '@kerbflow/design-system';
 import { openInAppWebPage } from '@kerbflow/design-system';
 import {
   GetStoredLocationUseCase,
+  LocationSource,
+  logError,
   MapNavigationArgs,
   mapCoordinate,
   ParkingAnalyticsTracker,
@@ -9,6 +11,7 @@ import {
   type Router,
   type ServiceLocator,
   sharedFeatureServicesReady,
+  textOf,
   UrlLauncherService,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
@@ -52,10 +55,18 @@ export function headerActions(c: HomeActionContext): HomeHeaderActions {
       );
       void c.router.push(SCREEN.path(SCREEN.search));
     },
+    // The nearest locations need the device's: the app's one prompt asks first, then the search opens on them.
     onNearest: () =>
-      void c.router.push(SCREEN.path(SCREEN.search), {
-        extra: new SearchLocationsPageArgs({ selectNearest: true, locationNumber: null, stall: null }),
-      }),
+      void import('@kerbflow/identity/pages')
+        .then(({ showLocationServicesPrompt }) =>
+          showLocationServicesPrompt(c.showSheet, c.locator, LocationSource.nearest),
+        )
+        .catch((error: unknown) => logError(`HomeHeader: the location prompt failed: ${textOf(error)}`))
+        .then(() =>
+          c.router.push(SCREEN.path(SCREEN.search), {
+            extra: new SearchLocationsPageArgs({ selectNearest: true, locationNumber: null, stall: null }),
+          }),
+        ),
     onBetaFeedback: () => {
       if (c.surveyBase === null) return;
       const url = new URL('/r/SVVWKC3', c.surveyBase);

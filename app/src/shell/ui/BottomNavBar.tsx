@@ -82,7 +82,12 @@ export function BottomNavBar({
         ? messages.navMap
         : messages.navAccount;
   return (
-    <nav ref={bar} className={styles.bar} aria-label="tabs" data-testid="bottom-nav-bar">
+    <nav
+      ref={bar}
+      className={styles.bar}
+      aria-label={messages.bottomNavigationLabel}
+      data-testid="bottom-nav-bar"
+    >
       {tabs.map((tab, i) => {
         const color: ArgbColor = i === selectedIndex ? SELECTED : UNSELECTED;
         return (

@@ -1,6 +1,7 @@
 import { colorToken, cssColor, TessaroModalSheetSurface } from '@kerbflow/design-system';
 import { OutageMonitor, OutageType, SaveOutageTimeUseCase, type ServiceLocator } from '@kerbflow/shared';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { OUTAGE_TITLE_ID } from './outageTitleId';
 import styles from './overlays.module.css';
 
 // Shown only during an outage, so its code is not part of the first load.
@@ -24,6 +25,16 @@ export function OutageOverlay({
 }) {
   const [shown, setShown] = useState<OutageType | null>(null);
   const showing = useRef(false);
+  const dialog = useRef<HTMLDivElement | null>(null);
+  // Keyboard and screen-reader focus goes into the sheet, and back where it was when it goes.
+  useEffect(() => {
+    if (shown === null) return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog.current?.focus();
+    return () => {
+      if (before?.isConnected) before.focus();
+    };
+  }, [shown]);
   useEffect(() => {
     const monitor = OutageMonitor.instance;
     const onOutage = (type: OutageType | null) => {
@@ -47,7 +58,14 @@ export function OutageOverlay({
     <>
       {children}
       {shown === null ? null : (
-        <div className={styles.outageLayer} role="dialog" aria-modal="true" aria-label="outage">
+        <div
+          ref={dialog}
+          className={styles.outageLayer}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={OUTAGE_TITLE_ID}
+          tabIndex={-1}
+        >
           <div
             className={styles.outageBarrier}
             style={{ background: cssColor(colorToken('overlayScrim')) }}

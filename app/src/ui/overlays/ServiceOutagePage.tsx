@@ -8,6 +8,7 @@ import {
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { useMessages } from '@kerbflow/l10n';
 import { OutageMessageKey, OutageType, serviceOutageBannerContent } from '@kerbflow/shared';
+import { OUTAGE_TITLE_ID } from './outageTitleId';
 import styles from './overlays.module.css';
 
 function outageText(messages: AppLocalizations, key: OutageMessageKey): string {
@@ -18,6 +19,8 @@ function outageText(messages: AppLocalizations, key: OutageMessageKey): string {
       return messages.outagePartialMessageStart;
     case OutageMessageKey.partialOutageBodyTail:
       return messages.outagePartialMessageEnd;
+    case OutageMessageKey.partialOutageBodyWithoutWebApp:
+      return messages.outagePartialMessageWithoutWebApp;
     default:
       return messages.outageTitle;
   }
@@ -45,14 +48,16 @@ export function ServiceOutagePage({
         height={content.pictureHeight}
         cornerRadius={0}
       />
-      <TessaroContentTitle
-        model={{
-          title: outageText(messages, content.titleKey),
-          size: TessaroContentTitleSize.l,
-          alignment: TessaroAlignment.center,
-          headingLevel: 2,
-        }}
-      />
+      <div id={OUTAGE_TITLE_ID}>
+        <TessaroContentTitle
+          model={{
+            title: outageText(messages, content.titleKey),
+            size: TessaroContentTitleSize.l,
+            alignment: TessaroAlignment.center,
+            headingLevel: 2,
+          }}
+        />
+      </div>
       <p className={textStyleClass('bodyM')}>
         {content.body.map((piece, i) =>
           piece.kind === 'message' ? (

@@ -162,4 +162,7 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonDiscard: 'Gwaredu',
   commonUpdateNoun: 'Diweddariad',
   unitMinuteShort: 'mun',
+  outagePartialMessageWithoutWebApp:
+    "Rydym yn gweithio i adfer ein gwasanaethau cyn gynted â phosib ac ymddiheurwn am yr anghyfleustra. Defnyddiwch y gwasanaeth ffôn drwy ffonio'r rhif ar yr arwydd neu sticer.",
+  bottomNavigationLabel: 'Prif lywio',
 };

@@ -163,4 +163,7 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonDiscard: 'Verwerfen',
   commonUpdateNoun: 'Aktualisierung',
   unitMinuteShort: 'Min.',
+  outagePartialMessageWithoutWebApp:
+    'Wir arbeiten daran, unsere Services so schnell wie möglich wiederherzustellen, und entschuldigen uns für die Unannehmlichkeiten. Bitte nutzen Sie den Telefondienst und rufen Sie die Nummer auf dem Schild oder Aufkleber an.',
+  bottomNavigationLabel: 'Hauptnavigation',
 };

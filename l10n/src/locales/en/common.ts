@@ -161,4 +161,7 @@ export const enCommon: CommonMessages = {
   commonDiscard: 'Discard',
   commonUpdateNoun: 'Update',
   unitMinuteShort: 'min',
+  outagePartialMessageWithoutWebApp:
+    "We're working to restore our services as quickly as possible and apologize for the inconvenience. Please use the phone service by calling the number on the sign or sticker.",
+  bottomNavigationLabel: 'Main navigation',
 };

@@ -163,4 +163,7 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonDiscard: 'Descartar',
   commonUpdateNoun: 'Actualización',
   unitMinuteShort: 'min',
+  outagePartialMessageWithoutWebApp:
+    'Estamos intentando restablecer nuestros servicios lo antes posible. Sentimos las molestias. Utiliza el servicio telefónico llamando al número que aparece en el cartel o en la pegatina.',
+  bottomNavigationLabel: 'Navegación principal',
 };

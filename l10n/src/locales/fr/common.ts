@@ -164,4 +164,7 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonDiscard: 'Ignorer',
   commonUpdateNoun: 'Mise à jour',
   unitMinuteShort: 'min',
+  outagePartialMessageWithoutWebApp:
+    'Nous nous efforçons de restaurer nos services le plus rapidement possible et nous vous prions de nous excuser pour la gêne occasionnée. Veuillez utiliser le service téléphonique en appelant le numéro indiqué sur le panneau ou l’autocollant.',
+  bottomNavigationLabel: 'Navigation principale',
 };

@@ -163,4 +163,7 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonDiscard: 'Հրաժարվել',
   commonUpdateNoun: 'Թարմացում',
   unitMinuteShort: 'ր',
+  outagePartialMessageWithoutWebApp:
+    'Մենք աշխատում ենք մեր ծառայությունները հնարավորինս արագ վերականգնելու ուղղությամբ և ներողություն ենք խնդրում անհարմարության համար։ Խնդրում ենք օգտվել հեռախոսային ծառայությունից՝ զանգահարելով ցուցանակի կամ պիտակի վրա նշված համարին։',
+  bottomNavigationLabel: 'Հիմնական նավարկում',
 };

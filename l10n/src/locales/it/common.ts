@@ -163,4 +163,7 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonDiscard: 'Scarta',
   commonUpdateNoun: 'Aggiornamento',
   unitMinuteShort: 'min',
+  outagePartialMessageWithoutWebApp:
+    "Stiamo lavorando per ripristinare i nostri servizi il più rapidamente possibile, ci scusiamo per il disagio. Usufruisci dell'assistenza telefonica chiamando il numero riportato sul cartello o sull'adesivo.",
+  bottomNavigationLabel: 'Navigazione principale',
 };

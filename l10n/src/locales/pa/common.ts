@@ -162,4 +162,7 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonDiscard: 'ਖ਼ਾਰਜ ਕਰੋ',
   commonUpdateNoun: 'ਅੱਪਡੇਟ',
   unitMinuteShort: 'ਮਿੰਟ',
+  outagePartialMessageWithoutWebApp:
+    "ਅਸੀਂ ਸਾਡੀਆਂ ਸਰਵਿਸਾਂ ਨੂੰ ਜਿੰਨਾਂ ਜਲਦੀ ਹੋ ਸਕੇ ਮੁੜ-ਬਹਾਲ ਕਰਨ ਦੀ ਕੋਸ਼ਿਸ਼ ਕਰ ਰਹੇ ਹਾਂ ਅਤੇ ਕਿਸੇ ਵੀ ਤਰ੍ਹਾਂ ਦੀ ਅਸੁਵਿਧਾ ਲਈ ਮਾਫ਼ੀ ਮੰਗਦੇ ਹਾਂ। ਕਿਰਪਾ ਕਰਕੇ ਸਾਈਨ ਜਾਂ ਸਟਿੱਕਰ 'ਤੇ ਦਿੱਤੇ ਨੰਬਰ 'ਤੇ ਕਾਲ ਕਰਕੇ ਫ਼ੋਨ ਸੇਵਾ ਦੀ ਵਰਤੋਂ ਕਰੋ।",
+  bottomNavigationLabel: 'ਮੁੱਖ ਨੈਵੀਗੇਸ਼ਨ',
 };

@@ -158,4 +158,7 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonDiscard: '放弃',
   commonUpdateNoun: '版本更新',
   unitMinuteShort: '分钟',
+  outagePartialMessageWithoutWebApp:
+    '我们正在努力尽快恢复服务，并对造成的不便深表歉意。请拨打标牌或贴纸上的号码使用电话停车服务。',
+  bottomNavigationLabel: '主导航',
 };

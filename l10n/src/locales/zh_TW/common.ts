@@ -158,4 +158,7 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonDiscard: '捨棄',
   commonUpdateNoun: '更新',
   unitMinuteShort: '分鐘',
+  outagePartialMessageWithoutWebApp:
+    '我們正努力盡快恢復服務，造成您的不便我們深感抱歉。請撥打標誌或貼紙上的號碼使用電話服務。',
+  bottomNavigationLabel: '主要導覽',
 };

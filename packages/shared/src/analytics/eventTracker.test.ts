@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnvironmentType, PlatformDetector } from '../core';
+import { configureAppLogger, EnvironmentType, PlatformDetector, resetAppLogger } from '../core';
 import { AttributionService } from './attribution/attributionService';
 import { applyConsentChoices } from './consent/consentChoice';
 import { EventTracker } from './eventTracker';
@@ -149,6 +149,24 @@ describe('event tracking and consent', () => {
     });
     const props = w.recorder.calls.filter((c) => c.call === 'setUserProperties').at(-1)?.properties;
     expect(props).toEqual({ 'Last name': '[REDACTED]', Version: '2' });
+  });
+
+  it('writes the redacted properties to its debug line, never the personal fields', async () => {
+    const lines: string[] = [];
+    configureAppLogger({ enabled: true, output: (event) => lines.push(event.message) });
+    try {
+      await world().tracker.track('user registered', {
+        email: 'ada@example.com',
+        password: 'Secret-1',
+        source: 'home',
+      });
+    } finally {
+      resetAppLogger();
+    }
+    const line = lines.find((l) => l.startsWith('Event: user registered'));
+    expect(line).toContain('"source":"home"');
+    expect(line).toContain('[REDACTED]');
+    expect(lines.join('\n')).not.toMatch(/ada@example\.com|Secret-1/);
   });
 
   it('a failing vendor call is swallowed and the next sinks still get the event', async () => {

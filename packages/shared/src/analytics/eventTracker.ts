@@ -58,8 +58,9 @@ export class EventTracker {
   }
 
   async track(name: string, properties?: EventProperties | null): Promise<void> {
-    logDebug(`Event: ${name}, Properties: ${properties ? JSON.stringify(properties) : 'null'}`);
     const copy = redactEventProperties(properties ?? {});
+    // The debug line shows what the sinks get, never a field the redaction hides.
+    logDebug(`Event: ${name}, Properties: ${properties ? JSON.stringify(copy) : 'null'}`);
     if (!Object.hasOwn(copy, 'channel')) {
       copy.channel = trackingChannel(this.platform.currentPlatform, this.toolkitName);
     }

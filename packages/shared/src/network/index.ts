@@ -113,7 +113,7 @@ export {
 } from './errors/serviceFailures';
 export { UnknownErrorCodeException } from './errors/unknownErrorCodeException';
 export { UnknownUserException } from './errors/unknownUserException';
-export { VehicleApiNotFoundException } from './errors/vehicleErrors';
+export { DuplicateVehicleException, VehicleApiNotFoundException } from './errors/vehicleErrors';
 export { lookupVerificationCodeError } from './errors/verificationCodeTable';
 // Headers and keys
 export { ApiHeaderProvider } from './headers/apiHeaderProvider';

@@ -1,4 +1,5 @@
 import type { NameOf } from '@kerbflow/shared';
+import { CardTypeDetector } from './cardTypeDetector';
 import { CardTypes } from './cardTypes';
 
 const LENGTHS: Partial<Record<NameOf<CardTypes>, readonly [min: number, max: number]>> = {
@@ -38,17 +39,30 @@ const GROUP_ENDS: Partial<Record<NameOf<CardTypes>, readonly number[]>> = {
 };
 const DEFAULT_GROUP_ENDS: readonly number[] = [3, 7, 11, 15];
 
+// The one brand whose numbers hold letters and hyphens.
+const FUEL_TAG_PREFIX = 'NL-TDE-';
+
 /**
- * The display form of a typed number for the type held before the change:
- * letters and hyphens stay only for unknown and Quorvel numbers; upper case;
- * a blank after each group end as soon as that character is typed.
+ * The characters of a number that the form keeps: letters and hyphens only
+ * while they spell or follow the fuel tag's prefix, digits only otherwise, so
+ * that a pasted "4242-4242-4242-4242" is a card number and not a 19-character
+ * text of an unknown brand.
  */
-export function formatCardNumber(typed: string, type: CardTypes): string {
-  const keepsLetters = type === CardTypes.unknown || type === CardTypes.quorvel;
-  const kept = (
-    keepsLetters ? typed.replace(/[^a-zA-Z0-9-]/g, '') : typed.replace(/[^0-9]/g, '')
-  ).toUpperCase();
-  const ends = GROUP_ENDS[type.name] ?? DEFAULT_GROUP_ENDS;
+export function cardNumberCharacters(typed: string): string {
+  const compact = typed.toUpperCase().replace(/[^A-Z0-9-]/g, '');
+  const fuelTag =
+    compact.startsWith(FUEL_TAG_PREFIX) || (compact !== '' && FUEL_TAG_PREFIX.startsWith(compact));
+  return fuelTag ? compact : compact.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The display form of a typed or pasted number: its kept characters, with a
+ * blank after each group end of the brand they are detected as (as soon as
+ * that character is typed).
+ */
+export function formatCardNumber(typed: string): string {
+  const kept = cardNumberCharacters(typed);
+  const ends = GROUP_ENDS[new CardTypeDetector().detect(kept).name] ?? DEFAULT_GROUP_ENDS;
   let out = '';
   for (let i = 0; i < kept.length; i++) {
     out += kept[i];

@@ -73,14 +73,20 @@ describe('card number lengths and errors', () => {
 
 describe('the display form', () => {
   it.each([
-    ['1234', CardTypes.unknown, '1234 '],
-    ['4111111111111111', CardTypes.visa, '4111 1111 1111 1111 '],
-    ['378282246310005', CardTypes.amex, '3782 822463 10005 '],
-    ['nl-tde-1234', CardTypes.unknown, 'NL-T DE-1 234'],
-    ['NL-TDE-12345678', CardTypes.quorvel, 'NL-TDE-12345678'],
-    ['4a1-1 1', CardTypes.visa, '4111 '],
-  ])('%s as %s shows %j', (typed, type, shown) => {
-    expect(formatCardNumber(typed, type)).toBe(shown);
+    ['1234', '1234 '],
+    ['4111111111111111', '4111 1111 1111 1111 '],
+    // Grouped by the brand the new text is, also when it arrives at once.
+    ['378282246310005', '3782 822463 10005 '],
+    ['nl-td', 'NL-T D'],
+    ['nl-tde-1234', 'NL-TDE-1234'],
+    ['NL-TDE-12345678', 'NL-TDE-12345678'],
+    // Letters and hyphens are no part of any other number.
+    ['4a1-1 1', '4111 '],
+    ['4242-4242-4242-4242', '4242 4242 4242 4242 '],
+    ['card 4242 4242', '4242 4242 '],
+    ['NL-X1', '1'],
+  ])('%s shows %j', (typed, shown) => {
+    expect(formatCardNumber(typed)).toBe(shown);
   });
 });
 

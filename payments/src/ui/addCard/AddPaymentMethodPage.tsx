@@ -55,7 +55,7 @@ import styles from './AddPaymentMethodPage.module.css';
 import { AddPaymentAccountCubit } from './addPaymentAccountCubit';
 import { isAddCardBusy } from './addPaymentAccountState';
 import { openStoredCredentials, storedCredentialsUrl } from './legalLink';
-import { verificationMessage } from './verificationMessage';
+import { refusedCardMessage, verificationMessage } from './verificationMessage';
 
 export interface AddPaymentMethodPageProps {
   /** Where it was opened: "payment methods", "payment method selector" or "unknown". */
@@ -164,7 +164,7 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
             'card verification failed',
           );
         else if (exception instanceof PaymentBadRequestException)
-          failureSheet(messages.errorSomethingWentWrongTitle, verificationMessage(messages, null), null);
+          failureSheet(messages.errorSomethingWentWrongTitle, refusedCardMessage(messages), null);
         else
           failureSheet(
             messages.errorSomethingWentWrongTitle,
@@ -173,7 +173,10 @@ export function AddPaymentMethodPage({ source }: AddPaymentMethodPageProps) {
           );
         form.clearCvv();
       },
-      cardValidationFailed: () => form.clearCvv(),
+      cardValidationFailed: () => {
+        failureSheet(messages.errorSomethingWentWrongTitle, refusedCardMessage(messages), null);
+        form.clearCvv();
+      },
       scaWithIframe: ({ gatewayHtml }) => sca.showInitAuth(gatewayHtml),
       scaChallenged: ({ challengeQuestion }) =>
         void sca.startChallenge(challengeQuestion, () => void flow.acceptScaChallenge()),

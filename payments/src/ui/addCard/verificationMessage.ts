@@ -8,6 +8,11 @@ export function verificationMessage(
 ): string {
   const position = PaymentAccountErrorType.indexOf(errorType ?? PaymentAccountErrorType.unknown);
   if (position === 0 || position === 3) return messages.cardCheckDetails;
-  if (position === 1 || position === 2) return messages.cardAddFailedFleetManager;
+  if (position === 1 || position === 2) return refusedCardMessage(messages);
   return messages.errorSorryTryAgain;
+}
+
+/** What a card the payments service refused as a bad request shows: the second verification message. */
+export function refusedCardMessage(messages: AppLocalizations): string {
+  return messages.cardAddFailedFleetManager;
 }

@@ -13,8 +13,9 @@ import {
   digitsOnly,
   formatExpiryDate,
   isValidEmail,
+  normalizeExpiryText,
 } from '../../domain/cards/cardFieldChecks';
-import { CARD_NUMBER_MAX_LENGTH } from '../../domain/cards/cardNumberRules';
+import { CARD_NUMBER_MAX_LENGTH, formatCardNumber } from '../../domain/cards/cardNumberRules';
 import { CardTypes, cardTypePaymentMethodBrand } from '../../domain/cards/cardTypes';
 import styles from './CardFormFields.module.css';
 import type { PaymentCardFormCubit } from './paymentCardFormCubit';
@@ -28,6 +29,8 @@ const cardholderNameFormatter: TextInputFormatter = {
     return kept === next.text ? next : { text: kept, selectionStart: kept.length, selectionEnd: kept.length };
   },
 };
+
+const displayedExpiry = (text: string) => formatExpiryDate(normalizeExpiryText(text));
 
 const fieldsDisabledBy = (types: readonly CardTypes[], type: CardTypes) => types.includes(type);
 
@@ -75,6 +78,7 @@ export function CardFormFields({ cubit }: { readonly cubit: PaymentCardFormCubit
         error={state.cardNumberError}
         keyboardType={textEntry ? TessaroKeyboardType.text : TessaroKeyboardType.number}
         maxLength={CARD_NUMBER_MAX_LENGTH}
+        normalize={formatCardNumber}
         focusNode={numberFocus}
         trailing={brandIcon}
         onChanged={(text) => cubit.onCardNumberChanged(text)}
@@ -83,11 +87,12 @@ export function CardFormFields({ cubit }: { readonly cubit: PaymentCardFormCubit
         <SyncedTextField
           testId="expiryDateInputField"
           label={messages.cardExpiryDate}
-          display={formatExpiryDate(state.expiryDate)}
+          display={displayedExpiry(state.expiryDate)}
           error={state.expiryDateError}
           disabled={type === CardTypes.quorvel}
           keyboardType={TessaroKeyboardType.number}
           maxLength={5}
+          normalize={displayedExpiry}
           onChanged={(text) => cubit.onExpiryDateChanged(text)}
         />
         {state.showCvvField !== false ? (

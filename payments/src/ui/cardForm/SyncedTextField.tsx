@@ -18,6 +18,8 @@ export interface SyncedTextFieldProps {
   readonly disabled?: boolean;
   readonly keyboardType: TessaroKeyboardType;
   readonly maxLength?: number;
+  /** The form the state makes of a text; the length cap measures it, so a pasted "12 / 2029" is not refused. */
+  readonly normalize?: (text: string) => string;
   readonly formatters?: readonly TextInputFormatter[];
   readonly trailing?: ReactNode;
   readonly focusNode?: FocusNode;
@@ -26,9 +28,11 @@ export interface SyncedTextFieldProps {
   readonly errorWhenEmpty?: boolean;
 }
 
-function maxLengthFormatter(max: number): TextInputFormatter {
-  return { formatEditUpdate: (old, next) => (next.text.length > max ? old : next) };
+function maxLengthFormatter(max: number, normalize: (text: string) => string): TextInputFormatter {
+  return { formatEditUpdate: (old, next) => (normalize(next.text).length > max ? old : next) };
 }
+
+const asTyped = (text: string) => text;
 
 /**
  * A card form field driven by the form state: the state says what it shows,
@@ -56,7 +60,7 @@ export function SyncedTextField(props: SyncedTextFieldProps) {
     (props.display !== '' || props.errorWhenEmpty === true);
   const formatters = [
     ...(props.formatters ?? []),
-    ...(props.maxLength ? [maxLengthFormatter(props.maxLength)] : []),
+    ...(props.maxLength ? [maxLengthFormatter(props.maxLength, props.normalize ?? asTyped)] : []),
   ];
   return (
     <TessaroTextField

@@ -120,9 +120,9 @@ export class PaymentCardFormCubit extends Cubit<PaymentCardFormAnyState> {
     });
   }
 
-  /** Formats the typed number with the type held before the change; the field shows what this returns. */
+  /** Formats the typed number for the brand it is detected as; the field shows what this returns. */
   onCardNumberChanged(text: string): string {
-    const formatted = formatCardNumber(text, this.state.cardType);
+    const formatted = formatCardNumber(text);
     this.update('cardNumber', formatted);
     return formatted;
   }

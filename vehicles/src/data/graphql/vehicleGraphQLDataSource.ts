@@ -1,4 +1,11 @@
-import { BaseException, type GraphQLClient, mapGraphQLResultError } from '@kerbflow/shared';
+import {
+  BaseException,
+  DuplicateVehicleException,
+  type GraphQLClient,
+  type GraphQLResponseError,
+  mapGraphQLResultError,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import type { AddVehicleBodyDto } from '../dto/addVehicleBodyDto';
 import { AddVehicleResponseDto } from '../dto/addVehicleResponseDto';
 import { GetVehicleResponseDTO } from '../dto/getVehicleResponseDto';
@@ -30,6 +37,13 @@ function toResponseDto(vehicle: GetVehiclesV1Vehicle): GetVehicleResponseDTO {
       : null,
     archived: vehicle.archived,
   });
+}
+
+/** A vehicle the member already has is the same refusal over GraphQL as over REST. */
+function addVehicleError(errors: readonly GraphQLResponseError[]): BaseException {
+  if (errors.some((e) => e.extensions?.code === 'VehicleAlreadyExists'))
+    return new DuplicateVehicleException();
+  return new UnknownErrorException(errors[0]?.message ?? 'Unknown error');
 }
 
 /** The vehicle operations of the GraphQL endpoint. */
@@ -75,7 +89,7 @@ export class VehicleGraphQLDataSource {
     });
     const variables = new AddVehicleV1Variables({ input: new AddVehicleV1Input({ request }) });
     const result = await AddVehicleV1.send(this.client, AddVehicleV1.options({ variables }));
-    if (result.exception) throw mapGraphQLResultError(result);
+    if (result.exception) throw mapGraphQLResultError(result, addVehicleError);
     const response = result.parsedData?.addVehicleV1.addVehicleResponse;
     if (!response) throw new BaseException('No data returned from addVehicleV1');
     return AddVehicleResponseDto.fromJson(response.toJson());

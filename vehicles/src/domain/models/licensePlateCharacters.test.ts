@@ -30,7 +30,7 @@ describe('allowed plate characters per country', () => {
     const expected = [...typed]
       .filter((c) => {
         const chars = table.charactersFor(country, jurisdiction) ?? 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
-        return chars.includes(c) || (c >= 'a' && c <= 'z' && chars.includes(c.toUpperCase()));
+        return chars.includes(c) || (c !== c.toUpperCase() && chars.includes(c.toUpperCase()));
       })
       .join('');
     expect(keepAllowedCharacters(typed, allowed)).toBe(expected);
@@ -41,6 +41,10 @@ describe('allowed plate characters per country', () => {
     ['CA', 'QC', 'abc 123', 'abc123'],
     ['US', null, 'A.*[^]\\$B', 'AB'],
     ['DE', null, 'MÜ-AB 12', 'MÜ-AB 12'],
+    // Lower-case forms of every allowed letter pass; the field upper-cases them.
+    ['DE', null, 'mü-äö 12', 'mü-äö 12'],
+    ['GB', null, 'kf21 äbc', 'kf21bc'],
+    ['DE', null, 'ßé', ''],
   ])('in %s/%s keeps %j as %j', (country, jurisdiction, typed, kept) => {
     expect(keepAllowedCharacters(typed, allowedPlateCharacters(table, country, jurisdiction))).toBe(kept);
   });

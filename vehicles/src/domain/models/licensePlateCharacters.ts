@@ -28,7 +28,8 @@ const FALLBACK_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789';
 
 /**
  * The set of characters a plate may hold: the table's characters for the
- * country and jurisdiction, plus the lower-case forms of their letters A to Z.
+ * country and jurisdiction, plus the lower-case form of each of their letters
+ * (umlauts and accented letters too), which the field upper-cases after it.
  * Characters are compared one by one, so nothing in the table acts as a pattern.
  */
 export function allowedPlateCharacters(
@@ -40,7 +41,9 @@ export function allowedPlateCharacters(
   const allowed = new Set<string>();
   for (const c of characters) {
     allowed.add(c);
-    if (c >= 'A' && c <= 'Z') allowed.add(c.toLowerCase());
+    const lower = c.toLowerCase();
+    // Only a letter whose lower-case form is one character and upper-cases back to it.
+    if (lower !== c && [...lower].length === 1 && lower.toUpperCase() === c) allowed.add(lower);
   }
   return allowed;
 }

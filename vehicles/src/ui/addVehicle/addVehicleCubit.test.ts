@@ -131,6 +131,9 @@ describe('AddVehicleCubit submission', () => {
       'ca',
       true,
     ],
+    ['finds a duplicate in the same plate written without its blank', 'ab12cde', 'ON', 'CA', true],
+    ['finds a duplicate in the same plate with blanks of its own', ' A B12CDE', 'ON', 'CA', true],
+    ['finds none in another plate', 'AB12 CDF', 'ON', 'CA', false],
     ['finds none in another jurisdiction', 'AB12 CDE', 'QC', 'CA', false],
     ['finds none in a vehicle without jurisdiction', 'AB12 CDE', null, 'CA', false],
   ])('%s', async (_name, plate, jurisdiction, country, duplicate) => {

@@ -1,5 +1,6 @@
 import {
   Cubit,
+  DuplicateVehicleException,
   type GetCountryCodeForApiUseCase,
   logWarning,
   type PickedFile,
@@ -9,6 +10,7 @@ import {
   readPickedFileBytes,
 } from '@kerbflow/shared';
 import { AddVehicleParams } from '../../domain/models/addVehicleParams';
+import { plateKey } from '../../domain/models/plateKey';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { type VehicleType, vehicleTypeEventText } from '../../domain/models/vehicleType';
 import type { AddVehicleUseCase } from '../../domain/usecases/addVehicleUseCase';
@@ -40,6 +42,8 @@ const same = (a: string | null, b: string | null) =>
 
 /** The add-vehicle form: its fields, their validation, the duplicate check and the submission. */
 export class AddVehicleCubit extends Cubit<VehicleFormState> {
+  private submission: Promise<void> | null = null;
+
   constructor(
     private readonly services: AddVehicleServices,
     private readonly source: string,
@@ -106,17 +110,29 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
     const jurisdiction = form.province === null ? null : provinceCode(form.province);
     return vehicles.some(
       (v) =>
-        same(v.licensePlate, form.licensePlate.trim()) &&
+        plateKey(v.licensePlate ?? '') === plateKey(form.licensePlate) &&
         same(v.jurisdiction || null, jurisdiction) &&
         same(v.countryCode, form.country),
     );
   }
 
   async submit(): Promise<void> {
+    // A second tap while one runs joins it.
+    this.submission ??= this.runSubmission().finally(() => {
+      this.submission = null;
+    });
+    return this.submission;
+  }
+
+  private showDuplicate(): void {
+    this.emitSafely(DuplicateVehicleFormState.from(this.state));
+    this.services.analytics.duplicateVehicleErrorDisplayed();
+  }
+
+  private async runSubmission(): Promise<void> {
     this.update({ isSubmitting: true, errorMessage: '' });
     if (await this.isDuplicateVehicle()) {
-      this.emitSafely(DuplicateVehicleFormState.from(this.state));
-      this.services.analytics.duplicateVehicleErrorDisplayed();
+      this.showDuplicate();
       return;
     }
     const form = this.state;
@@ -133,7 +149,15 @@ export class AddVehicleCubit extends Cubit<VehicleFormState> {
       (vehicle) => {
         added = vehicle;
       },
-      { params, onFail: (error) => this.onAddFailed(String(error)) },
+      {
+        params,
+        ignoredErrorTypes: [DuplicateVehicleException],
+        onFail: (error) => {
+          // The list this form checked may be older than the service's: its refusal is the same sheet.
+          if (error instanceof DuplicateVehicleException) this.showDuplicate();
+          else this.onAddFailed(String(error));
+        },
+      },
     );
     // Awaited here, so the submission ends once the photo is kept and the form is done.
     if (added !== null) await this.onVehicleAdded(added);

@@ -42,6 +42,8 @@ export function BusinessUpgradeBanner({
     <div
       data-testid="business_upgrade_banner"
       style={{
+        // The page's column must not squeeze it: its link would fall out of the border.
+        flexShrink: 0,
         display: 'flex',
         gap: 12,
         margin: '0 16px 12px',
@@ -58,7 +60,10 @@ export function BusinessUpgradeBanner({
         cornerRadius={0}
       />
       <div style={{ flex: 1, whiteSpace: 'pre-line' }}>
-        <TessaroBodyText model={{ text, size: TessaroBodyTextSize.M, alignment: TessaroAlignment.left }} />
+        {/* The body text fills its parent's height: alone in a box, it leaves the link room below. */}
+        <div>
+          <TessaroBodyText model={{ text, size: TessaroBodyTextSize.M, alignment: TessaroAlignment.left }} />
+        </div>
         <TessaroContentButton
           model={{
             style: TessaroContentButtonStyle.accent,

@@ -12,7 +12,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitListener, useCubitState, useRouter } from '@kerbflow/shared';
-import { useEffect, useRef } from 'react';
+import { type MouseEvent, useEffect, useRef } from 'react';
 import styles from './onboarding.module.css';
 import { OnboardingCubit } from './onboardingCubit';
 import { OnboardingPageType, OnboardingRedirect, onboardingPageAnalyticsText } from './onboardingPageType';
@@ -35,7 +35,9 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
   const cubit = useCubit(() => new OnboardingCubit(services));
   const state = useCubitState(cubit);
   const pager = useRef<HTMLDivElement>(null);
-  const armedUntil = useRef(0);
+  // When the last single tap and the one before it landed on the indicator.
+  const lastTap = useRef<number | null>(null);
+  const tapBefore = useRef<number | null>(null);
 
   useEffect(() => {
     if (cubit.state.page === OnboardingPageType.welcome) void services.track(VIEWED_EVENTS.welcome);
@@ -82,12 +84,18 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
   };
 
   // The hidden shortcut: a tap arms it, a double tap within two seconds completes onboarding with "GB".
-  const arm = () => {
-    armedUntil.current = Date.now() + ARMING_MS;
+  // A browser reports a double tap as a tap, a tap and a double tap: its own first tap arms nothing
+  // for it, only a tap before it does.
+  const arm = (event: MouseEvent) => {
+    if (event.detail > 1) return;
+    tapBefore.current = lastTap.current;
+    lastTap.current = Date.now();
   };
   const completeIfArmed = () => {
-    if (Date.now() > armedUntil.current) return;
-    armedUntil.current = 0;
+    const armedAt = tapBefore.current;
+    if (armedAt === null || Date.now() - armedAt > ARMING_MS) return;
+    tapBefore.current = null;
+    lastTap.current = null;
     void cubit.complete(true);
   };
 

@@ -67,6 +67,7 @@ export function WelcomePage({ locator, onShown }: AppPageProps) {
         <TessaroContentTitle
           model={{
             title: messages.onboardingSimplifyingJourney,
+            hasSubtitle: true,
             subtitle: messages.onboardingNoCoins,
             size: TessaroContentTitleSize.l,
             alignment: TessaroAlignment.center,

@@ -20,6 +20,7 @@ export {
   resolvedPermissionStatus,
 } from './data/platformPermissionAnswer';
 export { PreferenceStoredLocationSource } from './data/preferenceStoredLocationSource';
+export { geocodePlace, type Placemark, type ReverseGeocoder } from './data/reverseGeocoder';
 export { type StoredLocationSource, StoredLocationSourceToken } from './data/storedLocationSource';
 export { CheckLocationCountryUseCase } from './domain/checkLocationCountryUseCase';
 export { CurrentLocationState } from './domain/currentLocationState';

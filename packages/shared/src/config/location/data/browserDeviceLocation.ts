@@ -1,7 +1,7 @@
 import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
 import type { LocationPermissionStatus } from './locationPermissionStatus';
 import { locationPermissionStatusOf } from './platformPermissionAnswer';
-import { webCountryOf } from './webCountryGeocoder';
+import { geocodeThroughService } from './serviceGeocoding';
 
 async function queryPermission(): Promise<LocationPermissionStatus> {
   try {
@@ -44,6 +44,6 @@ export const browserDeviceLocation = {
     return queryPermission();
   },
   currentPosition: readPosition,
-  geocode: async (position: DevicePosition) => webCountryOf(position),
+  geocode: (position: DevicePosition) => geocodeThroughService(position),
   openAppSettings: async () => {},
 } satisfies DeviceLocationPort;

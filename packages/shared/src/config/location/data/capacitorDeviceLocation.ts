@@ -1,6 +1,7 @@
 import type { DeviceLocationPort, DevicePosition } from './deviceLocationPort';
 import type { LocationPermissionStatus } from './locationPermissionStatus';
 import { locationPermissionStatusOf } from './platformPermissionAnswer';
+import { geocodeThroughService } from './serviceGeocoding';
 
 /** The plugin loads with its first use, outside the first load of the page. */
 const plugin = async () => (await import('@capacitor/geolocation')).Geolocation;
@@ -39,6 +40,6 @@ export const capacitorDeviceLocation = {
   permissionStatus: () => permission(false),
   requestPermission: () => permission(true),
   currentPosition: position,
-  geocode: async () => null,
+  geocode: (position: DevicePosition) => geocodeThroughService(position),
   openAppSettings: async () => {},
 } satisfies DeviceLocationPort;

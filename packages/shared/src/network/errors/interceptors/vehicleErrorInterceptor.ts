@@ -1,7 +1,7 @@
 import type { BaseException } from '../../../core';
 import type { HttpFailure } from '../../http/httpFailure';
 import { InternalServerErrorException } from '../serviceFailures';
-import { VehicleApiNotFoundException } from '../vehicleErrors';
+import { DuplicateVehicleException, VehicleApiNotFoundException } from '../vehicleErrors';
 import { ErrorInterceptor } from './errorInterceptor';
 
 export class VehicleErrorInterceptor extends ErrorInterceptor {
@@ -11,6 +11,7 @@ export class VehicleErrorInterceptor extends ErrorInterceptor {
     const status = failure.response?.status;
     if (status === 500) return new InternalServerErrorException();
     if (status === 404) return new VehicleApiNotFoundException();
+    if (status === 409) return new DuplicateVehicleException();
     return super.mapError(failure);
   }
 }

@@ -10,6 +10,8 @@ export const OutageMessageKey = {
   partialOutageBodyLead: 'serviceOutagePartialBodyLead',
   /** ", or use the phone service by calling the number on the sign or sticker." */
   partialOutageBodyTail: 'serviceOutagePartialBodyTail',
+  /** The whole text when there is no mobile web app address to offer: the apology and the phone service. */
+  partialOutageBodyWithoutWebApp: 'serviceOutagePartialBodyWithoutWebApp',
 } as const;
 
 export type OutageMessageKey = (typeof OutageMessageKey)[keyof typeof OutageMessageKey];

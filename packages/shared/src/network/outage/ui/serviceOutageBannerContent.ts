@@ -14,7 +14,10 @@ export interface ServiceOutageBannerContent {
   readonly titleKey: OutageMessageKey;
   readonly picture: string;
   readonly pictureHeight: number;
-  /** `full`: one message in the brand body style; `partial`: lead text, a blank, the link, the tail. */
+  /**
+   * `full`: one message in the brand body style; `partial`: lead text, a blank, the link, the tail,
+   * or without an address one message that names only the phone service.
+   */
   readonly body: readonly OutageBodyPiece[];
 }
 
@@ -29,6 +32,15 @@ export function serviceOutageBannerContent(
       picture: OUTAGE_PICTURE,
       pictureHeight: OUTAGE_PICTURE_HEIGHT,
       body: [{ kind: 'message', key: OutageMessageKey.fullOutageBody }],
+    };
+  }
+  // The lead text ends where the address goes: without one it would read "at, or".
+  if (mobileWebAppUrl.trim() === '') {
+    return {
+      titleKey: OutageMessageKey.partialOutageTitle,
+      picture: OUTAGE_PICTURE,
+      pictureHeight: OUTAGE_PICTURE_HEIGHT,
+      body: [{ kind: 'message', key: OutageMessageKey.partialOutageBodyWithoutWebApp }],
     };
   }
   return {
