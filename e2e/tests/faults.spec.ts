@@ -28,7 +28,7 @@ test.describe('outages and network health', () => {
       data: {
         path: '/global_front_end_settings.json',
         status: 503,
-        headers: { 'x-kfw-outage': 'true', 'retry-after': '2' },
+        headers: { 'x-kfw-outage': 'true', 'retry-after': '5' },
         times: 1,
       },
     });
@@ -38,13 +38,22 @@ test.describe('outages and network health', () => {
     await expect(outage.getByRole('heading', { name: 'Kerbflow is unavailable' })).toBeVisible();
     // The sheet is a dialog named by its title, and the focus is in it.
     await expect(page.getByRole('dialog', { name: 'Kerbflow is unavailable' })).toBeFocused();
+    // The keyboard cannot leave it for the page it covers.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="home-page"]') ?? null),
+    ).toBeNull();
     // This build has no mobile web app to offer: the text names the phone service alone.
     await expect(outage).toContainText(
       'Please use the phone service by calling the number on the sign or sticker.',
     );
     await expect(outage).not.toContainText(/web app at|:\s*,/);
-    await expect(outage).toBeHidden({ timeout: 10_000 });
+    await expect(outage).toBeHidden({ timeout: 15_000 });
     await expect(page.getByTestId('home-page')).toBeVisible();
+    // Once it is gone the page takes taps again.
+    await page.getByTestId('search_field_true').click();
+    await expect(page).toHaveURL(/\/search$/);
   });
 
   test('the network banner shows while offline or while the back-end fails, and goes when it recovers', async ({

@@ -66,6 +66,29 @@ test.describe('first run with the location granted', () => {
   });
 });
 
+test.describe('first run in Paris with the location granted', () => {
+  test.use({
+    locale: 'fr-FR',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.8566, longitude: 2.3522 },
+  });
+
+  test('a double tap on Allow asks once and ends on the welcome page with France', async ({ page }) => {
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    await onboarding.getByRole('button', { name: 'Suivant' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'notification');
+    await onboarding.getByRole('button', { name: 'Suivant' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+    await onboarding.getByRole('button', { name: 'Autoriser' }).dblclick();
+
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    await expect(page.getByTestId('onboarding-country-selector')).toHaveCount(0);
+    expect(await stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('FR');
+    expect(await stored(page, 'isValuePropositionCompleteKey')).toBe('true');
+  });
+});
+
 test.describe('first run with the location denied', () => {
   test.use({ permissions: [] });
 

@@ -177,6 +177,7 @@ test.describe('pasted card data', () => {
     for (const [pasted, shown] of [
       ['12/2029', '12/29'],
       ['12 / 2029', '12/29'],
+      ['2/29', '02/29'],
       ['1229', '12/29'],
     ]) {
       await expiry.fill('');
@@ -191,6 +192,39 @@ test.describe('pasted card data', () => {
     const card = page.locator('[data-platform="paymentCard"]', { hasText: 'Visa *4242' });
     await expect(card).toContainText('Valid thru 12/29');
   });
+});
+
+test('a character a field does not take does not stay in it, and a deleted group blank stays deleted', async ({
+  page,
+  request,
+}) => {
+  await page.addInitScript(() => {
+    if (window.origin !== 'null') localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+  });
+  await signInAsNewMember(page, request, newMemberPhone());
+  await openAddCard(page);
+  const number = field(page, 'cardNumberInputField');
+  const expiry = field(page, 'expiryDateInputField');
+  const cvv = field(page, 'cvvInputField');
+  // Each key after the text before it: [field, typed, shown].
+  for (const [input, typed, shown] of [
+    [number, 'a', ''],
+    [number, '4242x', '4242 '],
+    [expiry, '12a', '12'],
+    // A one-digit month closed by its slash is that month.
+    [expiry, '2/29', '02/29'],
+    [cvv, '7a3', '73'],
+  ] as const) {
+    await input.fill('');
+    await input.pressSequentially(typed);
+    await expect(input).toHaveValue(shown);
+  }
+  await number.fill('');
+  await number.pressSequentially('42424');
+  await number.press('Backspace');
+  await expect(number).toHaveValue('4242 ');
+  await number.press('Backspace');
+  await expect(number).toHaveValue('4242');
 });
 
 test.describe('a refused card', () => {

@@ -26,12 +26,19 @@ export function OutageOverlay({
   const [shown, setShown] = useState<OutageType | null>(null);
   const showing = useRef(false);
   const dialog = useRef<HTMLDivElement | null>(null);
-  // Keyboard and screen-reader focus goes into the sheet, and back where it was when it goes.
+  // Keyboard and screen-reader focus goes into the sheet and stays there (what it covers is inert),
+  // and back where it was when it goes.
   useEffect(() => {
     if (shown === null) return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const covered = [...(dialog.current?.parentElement?.children ?? [])].filter(
+      (element): element is HTMLElement =>
+        element instanceof HTMLElement && element !== dialog.current && !element.inert,
+    );
+    for (const element of covered) element.inert = true;
     dialog.current?.focus();
     return () => {
+      for (const element of covered) element.inert = false;
       if (before?.isConnected) before.focus();
     };
   }, [shown]);

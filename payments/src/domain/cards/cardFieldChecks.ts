@@ -5,11 +5,12 @@ export function digitsOnly(text: string): string {
 
 /**
  * A pasted or typed expiry in the form the field works with: "12/29",
- * "1229", "12 / 2029" and "12/2029" all become "12/29". Anything else
- * stays as typed, so typing digit by digit is not disturbed.
+ * "1229", "12 / 2029" and "12/2029" all become "12/29"; a one-digit month
+ * closed by "/" ("2/29") gets its leading zero. Anything else stays as
+ * typed, so typing digit by digit is not disturbed.
  */
 export function normalizeExpiryText(text: string): string {
-  const compact = text.replace(/\s/g, '');
+  const compact = text.replace(/\s/g, '').replace(/^(\d)\//, '0$1/');
   const m = /^(\d{2})\/?(\d{2}|20\d{2})$/.exec(compact);
   if (m === null) return compact === text ? text : compact;
   return `${m[1]}/${m[2]!.slice(-2)}`;

@@ -30,6 +30,13 @@ export interface SyncedTextFieldProps {
 
 const asTyped = (text: string) => text;
 
+/** Replaces the field's text without reporting it as an edit. */
+function showUnreported(controller: TextEditingController, syncing: { current: boolean }, text: string) {
+  syncing.current = true;
+  controller.text = text;
+  syncing.current = false;
+}
+
 /**
  * Keeps at most `max` characters, measured on the normalised text where the
  * field normalises (card number, expiry): such a field refuses an edit that
@@ -59,13 +66,17 @@ export function SyncedTextField(props: SyncedTextFieldProps) {
   const [controller] = useState(() => new TextEditingController(props.display));
   const [ownFocus] = useState(() => new FocusNode());
   const syncing = useRef(false);
+  // An edit the state refuses (a letter in a number) leaves the display as it was: the field goes
+  // back to it, unless it only lacks the display's end (a deleted blank that the display adds again).
+  const [edits, setEdits] = useState(0);
   const { display } = props;
   useEffect(() => {
-    if (controller.text === display) return;
-    syncing.current = true;
-    controller.text = display;
-    syncing.current = false;
+    if (controller.text !== display) showUnreported(controller, syncing, display);
   }, [controller, display]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs after each edit, with the display of then
+  useEffect(() => {
+    if (!display.startsWith(controller.text)) showUnreported(controller, syncing, display);
+  }, [edits]);
   useEffect(() => () => controller.clear(), [controller]);
   const disabled = props.disabled ?? false;
   // An empty field never looks wrong, although the form may not be complete yet.
@@ -98,7 +109,9 @@ export function SyncedTextField(props: SyncedTextFieldProps) {
         capitalization: props.capitalization ?? 'none',
         showsDisabledMessage: false,
         onChanged: (text) => {
-          if (!syncing.current) props.onChanged(text);
+          if (syncing.current) return;
+          props.onChanged(text);
+          setEdits((n) => n + 1);
         },
       }}
     />

@@ -136,7 +136,8 @@ describe('the card form', () => {
     ['05/36', true],
     ['05/37', false], // more than ten years ahead in prod
     ['12345', false],
-    ['1/30', false],
+    ['1/30', true], // a one-digit month closed by its slash
+    ['1/3', false],
   ])('expiry %j valid in prod: %s', async (typed, valid) => {
     const cubit = await form();
     cubit.onExpiryDateChanged(typed);

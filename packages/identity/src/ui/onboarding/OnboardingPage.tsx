@@ -145,7 +145,7 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
               type: TessaroButtonType.primary,
               size: TessaroButtonSize.large,
               label: messages.onboardingAllow,
-              onPressed: () => void cubit.runLocationStep(),
+              onPressed: () => cubit.runLocationStep(),
             }}
           />
         ) : (

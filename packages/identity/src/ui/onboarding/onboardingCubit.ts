@@ -76,7 +76,17 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
     });
   }
 
-  async runLocationStep(): Promise<void> {
+  private locationStep: Promise<void> | null = null;
+
+  /** Asks for the location once: a second tap while the first is answered joins it. */
+  runLocationStep(): Promise<void> {
+    this.locationStep ??= this.locate().finally(() => {
+      this.locationStep = null;
+    });
+    return this.locationStep;
+  }
+
+  private async locate(): Promise<void> {
     const located = await this.s.location.updateLocation();
     const status = await this.s.location.permissionStatus().catch(() => null);
     await this.s.track('device location services prompt viewed', {
