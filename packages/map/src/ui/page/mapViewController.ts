@@ -31,6 +31,7 @@ import { FeatureClusterer } from '../markers/featureClusterer';
 import {
   addressPinIcon,
   buildFeatureMarkers,
+  FeatureMarkerCache,
   SEARCHED_ADDRESS_ID,
   searchedAddressMarker,
 } from '../markers/featureMarkers';
@@ -116,6 +117,7 @@ export class MapViewController {
   private overlayDebouncer: TimerHandle | null = null;
   private continuation: TimerHandle | null = null;
   private readonly clusterer = new FeatureClusterer();
+  private readonly markerCache = new FeatureMarkerCache();
   private visibleBounds: MapBounds | null = null;
   private markerSequence = 0;
   private readonly listeners = new Set<() => void>();
@@ -469,6 +471,7 @@ export class MapViewController {
       provider,
       (f) => this.onFeatureTapped(f, 'marker'),
       this.tappedFeature?.id ?? null,
+      this.markerCache,
     );
     if (sequence !== this.markerSequence || this.disposed) return;
     const pins = this.markers.filter((m) => m.id === SEARCHED_ADDRESS_ID);
