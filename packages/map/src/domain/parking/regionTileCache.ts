@@ -33,7 +33,7 @@ interface StoredTile<T> {
 const DEFAULT_TTL_MS = 5 * 60_000;
 const DEFAULT_MAX_TILES = 256;
 /** Coarser levels looked at for a tile already covered. */
-const PARENT_LEVELS = 2;
+const PARENT_LEVELS = 6;
 const MAX_LEVEL = 20;
 
 /** The grid level whose tiles are at least half the region's larger span: 2-3 tiles a side. */
