@@ -147,6 +147,15 @@ export class RegionTileCache<T extends { readonly id: string }> {
       const parent = this.fresh(key);
       if (parent !== null && this.servesFinerLevels(parent.items)) return [key, parent];
     }
+    // A coarser tile on its way may answer for this one: waited for rather than asked twice.
+    for (let up = 1; up <= Math.min(PARENT_LEVELS, level); up++) {
+      const key = parentKey(tile.key, up);
+      const coming = this.pending.get(key);
+      if (coming === undefined) continue;
+      const parent = await coming.catch(() => null);
+      if (parent !== null && this.servesFinerLevels(parent.items)) return [key, parent];
+      break;
+    }
     let running = this.pending.get(tile.key);
     if (running === undefined) {
       running = this.load(tile).then(

@@ -341,11 +341,15 @@ describe('marker rebuilds', () => {
         return { key: `c${count}`, image: {} as ImageData, width: 1, height: 1, pixelRatio: 1 };
       },
     };
+    // Apart at the map's zoom, inside its view.
+    h.view.span = { latitude: 0.05, longitude: 0.05 };
+    const { latitude, longitude } = h.view.camera.target;
+    const east = { a: 0, b: 0.02, c1: -0.02 } as Record<string, number>;
     const feature = (id: string, type = 'location', count = 0) =>
       new MapFeature({
         id,
         type,
-        geometry: new Geometry('Point', [-0.13, 51.51]),
+        geometry: new Geometry('Point', [longitude + (east[id] ?? 0), latitude]),
         properties: new Map<string, unknown>(type === 'cluster' ? [['inventoryCount', count]] : []),
       });
     const a = feature('a');
@@ -361,6 +365,6 @@ describe('marker rebuilds', () => {
     // A cluster that grew, a feature read anew and a tapped one are built again.
     h.controller.tappedFeature = a;
     await h.controller.rebuildMarkers([a, feature('b'), feature('c1', 'cluster', 5)]);
-    expect(asked).toEqual(['a:selected', 'b', 'cluster:5']);
+    expect(asked.sort()).toEqual(['a:selected', 'b', 'cluster:5']);
   });
 });

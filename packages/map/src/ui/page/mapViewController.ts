@@ -461,6 +461,12 @@ export class MapViewController {
       await provider.preload();
       this.preparedProviders.add(provider);
     }
+    // Before the first rest the map's own bounds: a marker for every loaded feature would be thousands.
+    if (this.visibleBounds === null && this.mapController !== null) {
+      const bounds = await this.mapController.getVisibleRegion().catch(() => null);
+      if (sequence !== this.markerSequence || this.disposed) return;
+      this.visibleBounds ??= bounds;
+    }
     this.clusterer.load(features);
     const shown =
       this.visibleBounds === null ? features : this.clusterer.featuresFor(this.visibleBounds, this.lastZoom);
