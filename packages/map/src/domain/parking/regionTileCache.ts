@@ -23,6 +23,8 @@ export interface RegionTileCacheOptions<T> {
   readonly now?: () => number;
   /** Whether a coarser tile's answer may stand for its finer tiles (false for pre-grouped answers). */
   readonly servesFinerLevels?: (items: readonly T[]) => boolean;
+  /** An item's box [west, south, east, north]: a finer tile served by a coarser one keeps only its own. */
+  readonly boxOf?: (item: T) => readonly [number, number, number, number] | null;
 }
 
 interface StoredTile<T> {
@@ -86,6 +88,7 @@ export class RegionTileCache<T extends { readonly id: string }> {
   private readonly maxTiles: number;
   private readonly now: () => number;
   private readonly servesFinerLevels: (items: readonly T[]) => boolean;
+  private readonly boxOf: RegionTileCacheOptions<T>['boxOf'];
   private last: { readonly signature: string; readonly items: readonly T[] } | null = null;
 
   constructor(
@@ -96,6 +99,7 @@ export class RegionTileCache<T extends { readonly id: string }> {
     this.maxTiles = options.maxTiles ?? DEFAULT_MAX_TILES;
     this.now = options.now ?? Date.now;
     this.servesFinerLevels = options.servesFinerLevels ?? (() => true);
+    this.boxOf = options.boxOf;
   }
 
   /**
@@ -145,7 +149,7 @@ export class RegionTileCache<T extends { readonly id: string }> {
     for (let up = 1; up <= Math.min(PARENT_LEVELS, level); up++) {
       const key = parentKey(tile.key, up);
       const parent = this.fresh(key);
-      if (parent !== null && this.servesFinerLevels(parent.items)) return [key, parent];
+      if (parent !== null && this.servesFinerLevels(parent.items)) return this.served(tile, key, parent);
     }
     // A coarser tile on its way may answer for this one: waited for rather than asked twice.
     for (let up = 1; up <= Math.min(PARENT_LEVELS, level); up++) {
@@ -153,7 +157,7 @@ export class RegionTileCache<T extends { readonly id: string }> {
       const coming = this.pending.get(key);
       if (coming === undefined) continue;
       const parent = await coming.catch(() => null);
-      if (parent !== null && this.servesFinerLevels(parent.items)) return [key, parent];
+      if (parent !== null && this.servesFinerLevels(parent.items)) return this.served(tile, key, parent);
       break;
     }
     let running = this.pending.get(tile.key);
@@ -173,6 +177,25 @@ export class RegionTileCache<T extends { readonly id: string }> {
       this.pending.set(tile.key, running);
     }
     return [tile.key, await running];
+  }
+
+  /** A finer tile from a coarser one: its own items kept under its key, aging with the coarser answer. */
+  private served(tile: RegionTile, parentKey: string, parent: StoredTile<T>): [string, StoredTile<T>] {
+    const boxOf = this.boxOf;
+    if (boxOf === undefined) return [parentKey, parent];
+    const items = parent.items.filter((item) => {
+      const box = boxOf(item);
+      return (
+        box !== null &&
+        box[0] <= tile.east &&
+        box[2] >= tile.west &&
+        box[1] <= tile.north &&
+        box[3] >= tile.south
+      );
+    });
+    const own = { items, at: parent.at };
+    this.keep(tile.key, own);
+    return [tile.key, own];
   }
 
   private keep(key: string, tile: StoredTile<T>): void {

@@ -155,6 +155,18 @@ describe('the parking data source’s region tiles', () => {
     expect(back.every((f) => first.includes(f))).toBe(true);
   });
 
+  it('answers a zoom into loaded ground from the coarser tiles, with the same features', async () => {
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository });
+    const wide = await load(source, LONDON);
+    const firstAsks = asked.length;
+    const close = await source.loadFeatures({ viewport, region: region(LONDON, 0.002), dataSource: source });
+    expect(asked).toHaveLength(firstAsks);
+    expect(close.length).toBeGreaterThan(0);
+    expect(close.length).toBeLessThan(wide.length);
+    expect(close.every((f) => wide.includes(f))).toBe(true);
+  });
+
   it('asks again for tiles held longer than their expiry', async () => {
     let now = 1_000_000;
     const { repository, asked } = countingGeolocation();

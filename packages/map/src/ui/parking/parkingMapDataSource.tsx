@@ -13,6 +13,7 @@ import {
   type ParkingAnalyticsTracker,
   type RegionPolygon,
   type Subscription,
+  unwrapView,
   type ViewportSize,
   type WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
@@ -73,6 +74,36 @@ export interface ParkingMapDataSourceDependencies {
   readonly now?: () => number;
 }
 
+/** The box [west, south, east, north] around a feature's geometry, read once per feature. */
+const boxes = new WeakMap<MapFeature, readonly [number, number, number, number] | null>();
+
+function featureBox(feature: MapFeature): readonly [number, number, number, number] | null {
+  let box = boxes.get(feature);
+  if (box !== undefined) return box;
+  const b = [
+    Number.POSITIVE_INFINITY,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ];
+  const visit = (value: unknown): void => {
+    const list: unknown = unwrapView(value);
+    if (!Array.isArray(list)) return;
+    const [lon, lat] = list as unknown[];
+    if (typeof lon === 'number' && typeof lat === 'number') {
+      b[0] = Math.min(b[0] as number, lon);
+      b[1] = Math.min(b[1] as number, lat);
+      b[2] = Math.max(b[2] as number, lon);
+      b[3] = Math.max(b[3] as number, lat);
+    } else for (const element of list) visit(element);
+  };
+  visit(feature.geometry?.coordinates);
+  box =
+    b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
+  boxes.set(feature, box);
+  return box;
+}
+
 const FOCUS_RADIUS = 1000.0;
 const MAX_SHEET_DISTANCE_KM = 300;
 
@@ -131,6 +162,7 @@ export class ParkingMapDataSource implements MapDataSource {
     return new RegionTileCache((tile) => this.loadTile(tile), {
       now: this.deps.now,
       servesFinerLevels: (features) => !features.some((f) => f.isCluster),
+      boxOf: featureBox,
     });
   }
 
