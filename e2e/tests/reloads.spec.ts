@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, continueWithHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
+import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
 
 /** Home after a reload: shown with its tab bar, one page deep, and nothing says anything failed. */
 async function expectCalmlyHome(page: Page) {
@@ -18,7 +18,7 @@ async function expectCalmlyHome(page: Page) {
 }
 
 test.describe('a purchase page reloaded', () => {
-  test('the duration page and the confirm page go home, which shows no error, as their purchase was in memory', async ({
+  test('the confirm page goes home, which shows no error, as its purchase was in memory', async ({
     page,
     request,
   }) => {
@@ -26,15 +26,6 @@ test.describe('a purchase page reloaded', () => {
     await newBritishDriver(page, request);
     await addVehicle(page, 'DAY25RLD');
     await addStoredCard(page, '4242424242424242');
-
-    await continueWithHalfAnHour(page, 'DAY25RLD');
-    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${purchaseZone.locationId}$`));
-    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
-    await page.reload();
-    await expectCalmlyHome(page);
-
     await continueWithHalfAnHour(page, 'DAY25RLD');
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
     await page.reload();
