@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
-import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
+import { addVehicle, continueWithHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
 
 /** Home after a reload: shown with its tab bar, one page deep, and nothing says anything failed. */
 async function expectCalmlyHome(page: Page) {
@@ -18,6 +18,28 @@ async function expectCalmlyHome(page: Page) {
 }
 
 test.describe('a purchase page reloaded', () => {
+  test('the duration page rebuilds its purchase from the zone in its address, with no error', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25DUR');
+    await continueWithHalfAnHour(page, 'DAY25DUR');
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${purchaseZone.locationId}$`));
+    await page.reload();
+    // The purchase is asked again from the start: the zone's vehicle first.
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'DAY25DUR' })
+      .click();
+    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('tessaro-toast')).toHaveCount(0);
+  });
+
   test('the confirm page goes home, which shows no error, as its purchase was in memory', async ({
     page,
     request,
