@@ -24,12 +24,7 @@ export class RedirectResolver<M, S> {
     private readonly limit: number,
   ) {}
 
-  async resolve(
-    location: string,
-    extra: unknown,
-    origin: NavigationOrigin,
-    restored = false,
-  ): Promise<Resolution<M, S>> {
+  async resolve(location: string, extra: unknown, origin: NavigationOrigin): Promise<Resolution<M, S>> {
     const trail = [location];
     let text = location;
     let from = origin;
@@ -48,7 +43,6 @@ export class RedirectResolver<M, S> {
         pathParameters: match?.pathParameters ?? {},
         extra,
         origin: from,
-        restored,
       };
       let answer: string | null;
       try {

@@ -18,8 +18,6 @@ export interface RedirectState {
   readonly pathParameters: Readonly<Record<string, string>>;
   readonly extra: unknown;
   readonly origin: NavigationOrigin;
-  /** The page is built again from a location history kept (a reload), without what memory held. */
-  readonly restored?: boolean;
 }
 
 /** Answers another location to show instead, or null to show this one. */

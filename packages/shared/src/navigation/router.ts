@@ -351,7 +351,7 @@ export class Router<M, S = unknown> {
   // --- restoring ----------------------------------------------------------
 
   private async rebuildRoot(saved: SerializedPage): Promise<RootEntry<M, S>> {
-    const res = await this.resolver.resolve(saved.location, this.extras.get(saved.key), 'app', true);
+    const res = await this.resolver.resolve(saved.location, this.extras.get(saved.key), 'app');
     if (res.kind === 'error') return this.errorEntry(res.error, saved.key);
     const page = this.newPage(res, saved.key);
     return res.match.shell === null ? page : this.newShell(res.match.shell, res.match.branch, [page]);
@@ -374,7 +374,7 @@ export class Router<M, S = unknown> {
             branches[i]?.push(kept);
             continue;
           }
-          const res = await this.resolver.resolve(p.location, this.extras.get(p.key), 'app', true);
+          const res = await this.resolver.resolve(p.location, this.extras.get(p.key), 'app');
           // A page that now leads elsewhere than this tab is left out.
           if (res.kind === 'matched' && res.match.shell === shell && res.match.branch === i) {
             appendRebuiltInTab(branches[i]!, this.newPage(res, p.key), p.location);
