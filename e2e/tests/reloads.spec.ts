@@ -18,7 +18,29 @@ async function expectCalmlyHome(page: Page) {
 }
 
 test.describe('a purchase page reloaded', () => {
-  test('the duration page and the confirm page go home, which shows no error, as their purchase was in memory', async ({
+  test('the duration page rebuilds its purchase from the zone in its address, with no error', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await addVehicle(page, 'DAY25DUR');
+    await continueWithHalfAnHour(page, 'DAY25DUR');
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${purchaseZone.locationId}$`));
+    await page.reload();
+    // The purchase is asked again from the start: the zone's vehicle first.
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'DAY25DUR' })
+      .click();
+    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('tessaro-toast')).toHaveCount(0);
+  });
+
+  test('the confirm page goes home, which shows no error, as its purchase was in memory', async ({
     page,
     request,
   }) => {
@@ -26,15 +48,6 @@ test.describe('a purchase page reloaded', () => {
     await newBritishDriver(page, request);
     await addVehicle(page, 'DAY25RLD');
     await addStoredCard(page, '4242424242424242');
-
-    await continueWithHalfAnHour(page, 'DAY25RLD');
-    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${purchaseZone.locationId}$`));
-    await expect(page.getByTestId('durationContinue').filter({ visible: true })).toBeVisible();
-    await page.reload();
-    await expectCalmlyHome(page);
-
     await continueWithHalfAnHour(page, 'DAY25RLD');
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
     await page.reload();

@@ -1,6 +1,7 @@
 import { moduleLoader } from './moduleLoader';
 import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
+import { vehicleModule } from './vehicleModule';
 
 /** The parking module, loaded and registered once (see `moduleLoader`). */
 export const parkingModule = moduleLoader(
@@ -14,5 +15,10 @@ export const parkingModule = moduleLoader(
   },
 );
 
-/** The parking pages and sheets, once the module is registered. */
-export const parkingViews = () => parkingModule().then(() => import('@kerbflow/parking/pages'));
+/**
+ * The parking pages and sheets, once the module is registered, and the vehicle module too: the
+ * purchase asks for the member's vehicles, and a parking page that is the first screen (a reload)
+ * comes before the vehicle module's own load after the first screen.
+ */
+export const parkingViews = () =>
+  Promise.all([parkingModule(), vehicleModule()]).then(() => import('@kerbflow/parking/pages'));

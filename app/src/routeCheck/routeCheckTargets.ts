@@ -27,6 +27,9 @@ function sampleLocation(path: string): string {
   );
 }
 
+// Pages that carry on a purchase held in memory are opened with the zone their address rebuilds it from.
+const SAMPLE_QUERIES: ReadonlyMap<string, string> = new Map([['/duration', '?location=10001']]);
+
 /** Every route of the app's table, in match order, with what to open it with. */
 export function routeCheckTargets(developerRoutes: boolean): RouteCheckTarget[] {
   const tree = buildRouteTree({
@@ -39,7 +42,7 @@ export function routeCheckTargets(developerRoutes: boolean): RouteCheckTarget[] 
     const sample = sampleExtraFor(screen, page);
     return {
       path,
-      location: sampleLocation(path),
+      location: sampleLocation(path) + (SAMPLE_QUERIES.get(path) ?? ''),
       page,
       extra: sample === null ? (page.acceptsExtra ? 'missing' : 'none') : { value: sample.value },
     };

@@ -2,6 +2,7 @@ import { requireTopics, TOPICS, type Topic } from '@kerbflow/l10n';
 import {
   type MinVersionCubit,
   type PageTransition,
+  type RedirectState,
   serviceLocator,
   sharedFeatureServicesReady,
 } from '@kerbflow/shared';
@@ -46,7 +47,7 @@ export interface RoutePage<P extends object = object> {
    * whether it is there. Reached without it (a reload), the route goes to the same safe page as
    * without its extra; a failure to tell counts as not there.
    */
-  readonly heldInMemory?: () => Promise<boolean>;
+  readonly heldInMemory?: (state: RedirectState) => Promise<boolean>;
   /** Shown without `RoutePageWrapper`. */
   readonly bare?: boolean;
   readonly transition?: PageTransition;

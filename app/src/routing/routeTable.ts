@@ -155,7 +155,7 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
         ? own
         : async (state) => {
             if (accepts && !accepts(state.extra)) return missingExtraLocation(screen);
-            if (held && !(await held().catch(() => false))) return missingExtraLocation(screen);
+            if (held && !(await held(state).catch(() => false))) return missingExtraLocation(screen);
             return (await own?.(state)) ?? null;
           };
     return {

@@ -60,11 +60,13 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       },
     }),
     load: () => parkingViews().then((m) => m.DurationPage),
-    // The purchase in progress lives in memory: after a reload there is nothing to choose a duration for.
-    heldInMemory: () =>
-      parkingModule().then(
+    // The purchase in progress lives in memory; without it the page rebuilds one from the zone in
+    // the address (after a reload too), and without that there is nothing to choose a duration for.
+    heldInMemory: async ({ location }) =>
+      Boolean(location.query.get('location')?.trim()) ||
+      (await parkingModule().then(
         (m) => serviceLocator.get(m.ParkingSessionParamsCubit).state.selectedLocation !== null,
-      ),
+      )),
   }),
   routePage({
     screen: SCREEN.confirmParking,
