@@ -213,7 +213,8 @@ describe('the parking data source’s region queries', () => {
     const { source } = parkingSource();
     const features = await source.loadFeatures({
       viewport,
-      region: region(LONDON, 0.08),
+      // Central London's streets over about ten kilometres: enough zones in each tile to cluster.
+      region: region(LONDON, 0.16),
       dataSource: source,
     });
     const clusters = features.filter((f) => f.isCluster);
