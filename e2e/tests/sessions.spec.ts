@@ -75,11 +75,13 @@ test.describe('a running session', () => {
     await page.getByTestId('stoppedSummaryDone').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
 
-    // The stopped session heads the history, under today.
+    // The stopped session heads the history, under the day it started (today, or yesterday
+    // just after midnight).
     await pushInApp(page, '/activityHistory');
     const list = page.getByTestId('historyList');
-    const today = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' });
-    await expect(list.locator('h3').first()).toHaveText(today.format(new Date()));
+    const day = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'long', day: 'numeric' });
+    const days = [new Date(), new Date(Date.now() - 3 * 3_600_000)].map((d) => day.format(d));
+    await expect(list.locator('h3').first()).toHaveText(new RegExp(`^(${days.join('|')})$`));
     const latest = list.locator('[data-testid^="historySession-"]').first();
     await expect(latest).toContainText('10001');
     await expect(latest).toContainText('KF21 ABC');
