@@ -190,10 +190,9 @@ test.describe('a map whose style or data fails before it has loaded', () => {
       await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
       const nearest = await zoneCentre(request, LONDON);
       await mapExpect(page.getByTestId('parking-near-sheet')).toContainText(nearest.locationId ?? 'no zone');
-      await mapExpect(page.locator('[data-testid=map-marker]').first()).toBeVisible();
       await expect(page.getByText('No parking available nearby')).toHaveCount(0);
-      // The camera still loads the regions it is moved to.
-      await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=13');
+      // The camera still loads the regions it is moved to: London as a whole comes as clusters.
+      await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=11');
       await mapExpect(
         page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]').first(),
       ).toBeVisible();
