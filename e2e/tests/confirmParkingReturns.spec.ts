@@ -1,21 +1,8 @@
-import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { streetZone } from './worldZones';
 
-const world = parkingWorld();
-const zone = (visitors: boolean) =>
-  world.locations.find(
-    (l) =>
-      l.cityId === 'london' &&
-      l.kind === 'onStreet' &&
-      l.isPlateBased &&
-      !l.isStallBased &&
-      l.allowVisitors === visitors &&
-      !l.suspended &&
-      l.fineAmount === null &&
-      (l.rateOptions[0]?.timeSteps.length ?? 0) > 0 &&
-      l.rateOptions[0]?.messages.length === 0,
-  )!;
+const zone = (visitors: boolean) => streetZone('london', { visitors, steps: 'some', plain: true });
 const visitorZone = zone(true);
 const plainZone = zone(false);
 

@@ -1,22 +1,9 @@
-import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { streetZone } from './worldZones';
 
-const world = parkingWorld();
 // Zürich's street rates have no time steps: their duration is typed, with the park-until choice.
-const typedZone = (visitors: boolean) =>
-  world.locations.find(
-    (l) =>
-      l.cityId === 'zurich' &&
-      l.kind === 'onStreet' &&
-      l.isPlateBased &&
-      !l.isStallBased &&
-      l.allowVisitors === visitors &&
-      !l.suspended &&
-      l.fineAmount === null &&
-      (l.rateOptions[0]?.timeSteps.length ?? 0) === 0 &&
-      l.rateOptions[0]?.messages.length === 0,
-  )!;
+const typedZone = (visitors: boolean) => streetZone('zurich', { visitors, steps: 'none', plain: true });
 
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
+import { TOPICS as CATALOGUE_TOPICS } from '../../l10n/src/topics';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -8,23 +9,8 @@ import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter, purchas
 
 // Longer than a page's own requests take here, so each late chunk arrives after what uses it.
 const LATE_MS = 1_500;
-const TOPICS = [
-  'auth',
-  'parking',
-  'payments',
-  'home',
-  'account',
-  'sessions',
-  'vehicles',
-  'fines',
-  'autoPay',
-  'coupons',
-  'permits',
-  'reservations',
-  'evCharging',
-  'notifications',
-  'duration',
-];
+// Every topic but the first-load one arrives in a chunk of its own.
+const TOPICS = CATALOGUE_TOPICS.filter((t) => t !== 'common');
 
 const pathOf = (url: string) => new URL(url).pathname;
 

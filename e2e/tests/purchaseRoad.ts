@@ -1,21 +1,11 @@
-import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
+import { streetZone } from './worldZones';
 
-const world = parkingWorld();
 // A London zone with time steps. The fixture world's plates starting "DAY" pay the day rate at
 // any hour, so the purchase takes a payment whenever the test runs.
-export const purchaseZone = world.locations.find(
-  (l) =>
-    l.cityId === 'london' &&
-    l.kind === 'onStreet' &&
-    l.isPlateBased &&
-    !l.allowVisitors &&
-    !l.isStallBased &&
-    !l.suspended &&
-    (l.rateOptions[0]?.timeSteps.length ?? 0) > 0,
-)!;
+export const purchaseZone = streetZone('london', { steps: 'some' });
 
 /** A new member of this test's own (its purchases survive other tests' resets), in Britain. */
 export async function newBritishDriver(

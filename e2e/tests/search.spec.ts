@@ -2,18 +2,11 @@ import { parkingWorld } from '@kerbflow/backend';
 import type { Locator, Page } from '@playwright/test';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { streetZone } from './worldZones';
 
 const world = parkingWorld();
 // A London zone a driver can buy time at: plate-based, open, no permit needed.
-const zone = world.locations.find(
-  (l) =>
-    l.cityId === 'london' &&
-    l.kind === 'onStreet' &&
-    l.isPlateBased &&
-    !l.allowVisitors &&
-    !l.isStallBased &&
-    !l.suspended,
-)!;
+const zone = streetZone('london');
 const AT = { latitude: zone.centre[1], longitude: zone.centre[0] };
 const street = world.streets.find((s) => s.cityId === 'london')!;
 const middle = (s: (typeof world.streets)[number]) => [

@@ -1,8 +1,8 @@
-import { parkingWorld } from '@kerbflow/backend';
 import { expect, pushInApp, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, newBritishDriver, payWithFooter, purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
+import { streetZone } from './worldZones';
 
 test.describe('a paid extension', () => {
   test("is written into the device's record: once ended, the history's receipt shows the new end and the whole amount", async ({
@@ -56,19 +56,11 @@ test.describe('a paid extension', () => {
 test.describe('the extension of a typed duration', () => {
   // Zürich's street rates have no time steps: without quick-park offers more time is set on the
   // wheels, or as an end.
-  const zurich = parkingWorld().locations.find(
-    (l) =>
-      l.cityId === 'zurich' &&
-      l.kind === 'onStreet' &&
-      l.isPlateBased &&
-      !l.isStallBased &&
-      !l.allowVisitors &&
-      !l.suspended &&
-      l.fineAmount === null &&
-      (l.rateOptions[0]?.timeSteps.length ?? 0) === 0 &&
-      l.rateOptions[0]?.promotions.length === 0 &&
-      l.rateOptions[0]?.messages.length === 0,
-  )!;
+  const zurich = streetZone('zurich', {
+    steps: 'none',
+    plain: true,
+    also: (l) => l.rateOptions[0]?.promotions.length === 0,
+  });
 
   test('offers the park-until sheet: an end after the current one is quoted as the new end', async ({
     page,
