@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
 
 // The onboarding page after the version gate has a button that says "Next" in the browser's language, from the catalogue.
@@ -57,5 +57,15 @@ test.describe('the design system’s own labels in de-DE', () => {
     // The picture beside the title only decorates it: it has no name of its own.
     await expect(page.getByRole('img', { name: 'vehicle' })).toHaveCount(0);
     await expect(page.getByTestId('vehicle_management_page').locator('img[alt="vehicle"]')).toHaveCount(0);
+  });
+
+  test('a link inside the app that leads nowhere says so in German and leads home', async ({ page }) => {
+    await page.goto('/home');
+    await pushInApp(page, '/no-such-page');
+    const error = page.getByTestId('router-error-page');
+    await expect(error.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
+    await expect(error).not.toContainText('no routes');
+    await error.getByRole('button', { name: 'Start' }).click();
+    await expect(page).toHaveURL(/\/home$/);
   });
 });

@@ -25,4 +25,7 @@ export interface HomeMessages {
   readonly homeCouponsBannerTitle: string;
   readonly homeFeedbackText: string;
   readonly homeBetaFeedback: string;
+  readonly routeNotFoundTitle: string;
+  readonly routeNotOpenedTitle: string;
+  readonly routeErrorBody: string;
 }

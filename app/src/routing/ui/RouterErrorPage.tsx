@@ -21,7 +21,8 @@ export function RouterErrorPage({ entry }: { readonly entry: ErrorEntry }) {
   useEffect(releaseSplash, []);
   const messages = useMessages();
   const router = useRouter();
-  const title = entry.error.failure === 'notFound' ? 'Page not found' : 'This page could not be opened';
+  const title =
+    entry.error.failure === 'notFound' ? messages.routeNotFoundTitle : messages.routeNotOpenedTitle;
   return (
     <main className={styles.page} data-testid="router-error-page">
       <TessaroContentTitle
@@ -29,7 +30,7 @@ export function RouterErrorPage({ entry }: { readonly entry: ErrorEntry }) {
       />
       <TessaroBodyText
         model={{
-          text: entry.error.message ?? '',
+          text: messages.routeErrorBody,
           size: TessaroBodyTextSize.L,
           alignment: TessaroAlignment.left,
           style: TessaroBodyTextStyle.primary,

@@ -28,4 +28,7 @@ export const cyHome: TextsOf<'cy', HomeMessages> = {
   homeCouponsBannerTitle: 'Rhowch gwponau parcio i’ch cwsmeriaid',
   homeFeedbackText: 'Dywedwch wrthym beth yw eich barn am yr ap a helpwch ni i’w wella.',
   homeBetaFeedback: 'Adborth beta',
+  routeNotFoundTitle: 'Heb ddod o hyd i’r dudalen',
+  routeNotOpenedTitle: 'Doedd dim modd agor y dudalen hon',
+  routeErrorBody: 'Ewch yn ôl i’r hafan a pharhau o’r fan honno.',
 };

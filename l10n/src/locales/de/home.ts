@@ -29,4 +29,7 @@ export const deHome: TextsOf<'de', HomeMessages> = {
   homeCouponsBannerTitle: 'Schenke deinen Kunden Parkgutscheine',
   homeFeedbackText: 'Sag uns, was du von der App hältst, und hilf uns, sie zu verbessern.',
   homeBetaFeedback: 'Beta-Feedback',
+  routeNotFoundTitle: 'Seite nicht gefunden',
+  routeNotOpenedTitle: 'Diese Seite konnte nicht geöffnet werden',
+  routeErrorBody: 'Geh zurück zur Startseite und mach von dort aus weiter.',
 };

@@ -27,4 +27,7 @@ export const enHome: HomeMessages = {
   homeCouponsBannerTitle: 'Give your customers parking coupons',
   homeFeedbackText: 'Tell us what you think of the app and help us make it better.',
   homeBetaFeedback: 'Beta feedback',
+  routeNotFoundTitle: 'Page not found',
+  routeNotOpenedTitle: 'This page could not be opened',
+  routeErrorBody: 'Go back home and carry on from there.',
 };

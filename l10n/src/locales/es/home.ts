@@ -29,4 +29,7 @@ export const esHome: TextsOf<'es', HomeMessages> = {
   homeCouponsBannerTitle: 'Ofrece cupones de aparcamiento a tus clientes',
   homeFeedbackText: 'Cuéntanos qué te parece la app y ayúdanos a mejorarla.',
   homeBetaFeedback: 'Comentarios de la beta',
+  routeNotFoundTitle: 'Página no encontrada',
+  routeNotOpenedTitle: 'No se ha podido abrir esta página',
+  routeErrorBody: 'Vuelve al inicio y continúa desde allí.',
 };

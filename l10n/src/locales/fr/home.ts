@@ -29,4 +29,7 @@ export const frHome: TextsOf<'fr', HomeMessages> = {
   homeCouponsBannerTitle: 'Offrez des coupons de stationnement à vos clients',
   homeFeedbackText: 'Dites-nous ce que vous pensez de l’application et aidez-nous à l’améliorer.',
   homeBetaFeedback: 'Avis sur la bêta',
+  routeNotFoundTitle: 'Page introuvable',
+  routeNotOpenedTitle: 'Impossible d’ouvrir cette page',
+  routeErrorBody: 'Revenez à l’accueil et continuez à partir de là.',
 };

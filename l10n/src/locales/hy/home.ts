@@ -29,4 +29,7 @@ export const hyHome: TextsOf<'hy', HomeMessages> = {
   homeCouponsBannerTitle: 'Առաջարկեք ձեր հաճախորդներին կայանման կտրոններ',
   homeFeedbackText: 'Ասեք մեզ, թե ինչ եք կարծում հավելվածի մասին, և օգնեք մեզ այն բարելավել։',
   homeBetaFeedback: 'Բետա արձագանք',
+  routeNotFoundTitle: 'Էջը չի գտնվել',
+  routeNotOpenedTitle: 'Այս էջը հնարավոր չէ բացել',
+  routeErrorBody: 'Վերադարձեք գլխավոր էջ և շարունակեք այնտեղից։',
 };

@@ -29,4 +29,7 @@ export const itHome: TextsOf<'it', HomeMessages> = {
   homeCouponsBannerTitle: 'Offri ai tuoi clienti buoni parcheggio',
   homeFeedbackText: 'Dicci cosa pensi dell’app e aiutaci a migliorarla.',
   homeBetaFeedback: 'Feedback sulla beta',
+  routeNotFoundTitle: 'Pagina non trovata',
+  routeNotOpenedTitle: 'Impossibile aprire questa pagina',
+  routeErrorBody: 'Torna alla home e continua da lì.',
 };

@@ -28,4 +28,7 @@ export const paHome: TextsOf<'pa', HomeMessages> = {
   homeCouponsBannerTitle: 'ਆਪਣੇ ਗਾਹਕਾਂ ਨੂੰ ਪਾਰਕਿੰਗ ਕੂਪਨ ਦਿਓ',
   homeFeedbackText: 'ਸਾਨੂੰ ਦੱਸੋ ਕਿ ਤੁਸੀਂ ਐਪ ਬਾਰੇ ਕੀ ਸੋਚਦੇ ਹੋ ਅਤੇ ਇਸਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਵਿੱਚ ਸਾਡੀ ਮਦਦ ਕਰੋ।',
   homeBetaFeedback: 'ਬੀਟਾ ਫੀਡਬੈਕ',
+  routeNotFoundTitle: 'ਪੰਨਾ ਨਹੀਂ ਮਿਲਿਆ',
+  routeNotOpenedTitle: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ',
+  routeErrorBody: 'ਹੋਮ ’ਤੇ ਵਾਪਸ ਜਾਓ ਅਤੇ ਉੱਥੋਂ ਅੱਗੇ ਵਧੋ।',
 };

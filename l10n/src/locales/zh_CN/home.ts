@@ -28,4 +28,7 @@ export const zhCnHome: TextsOf<'zh_CN', HomeMessages> = {
   homeCouponsBannerTitle: '为您的顾客提供停车优惠券',
   homeFeedbackText: '告诉我们您对本应用的看法，帮助我们改进。',
   homeBetaFeedback: '测试版反馈',
+  routeNotFoundTitle: '找不到页面',
+  routeNotOpenedTitle: '无法打开此页面',
+  routeErrorBody: '请返回首页，从那里继续。',
 };

@@ -28,4 +28,7 @@ export const zhTwHome: TextsOf<'zh_TW', HomeMessages> = {
   homeCouponsBannerTitle: '為您的顧客提供停車優惠券',
   homeFeedbackText: '告訴我們您對本應用程式的看法，協助我們改進。',
   homeBetaFeedback: '測試版意見回饋',
+  routeNotFoundTitle: '找不到頁面',
+  routeNotOpenedTitle: '無法開啟此頁面',
+  routeErrorBody: '請返回首頁，從那裡繼續。',
 };
