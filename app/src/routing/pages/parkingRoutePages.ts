@@ -203,11 +203,23 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       return { client: trimmed(merged.get('client')), type: trimmed(merged.get('type')) };
     },
   }),
-  noArgumentPage(SCREEN.fpsPaymentsHistoryAndPay),
-  noArgumentPage(SCREEN.fpsEnterFine),
+  routePage({
+    screen: SCREEN.fpsPaymentsHistoryAndPay,
+    decode: () => ({
+      routes: { enterFine: SCREEN.path(SCREEN.fpsEnterFine), account: SCREEN.path(SCREEN.account) },
+    }),
+    load: () => parkingViews().then((m) => m.FpsPaymentsHistoryPage),
+  }),
+  routePage({
+    screen: SCREEN.fpsEnterFine,
+    decode: () => ({ routes: { confirmPayment: SCREEN.path(SCREEN.fpsConfirmPayment) } }),
+    load: () => parkingViews().then((m) => m.EnterFpsFinePage),
+  }),
   routePage({
     screen: SCREEN.fpsConfirmPayment,
+    // The fine found lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: FinePaymentArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
+    load: () => parkingViews().then((m) => m.FpsConfirmPaymentPage),
   }),
 ];
