@@ -43,7 +43,7 @@ export class SearchFpsFinesUseCase extends UseCase<FpsFine[], SearchFpsFinesPara
     super();
   }
 
-  call(params?: SearchFpsFinesParams | null): Promise<FpsFine[]> {
+  async call(params?: SearchFpsFinesParams | null): Promise<FpsFine[]> {
     if (!params?.city.isListed) throw new PaymentMissingParamsException();
     const number = fpsNumberOf(params.fpsNumber);
     const plate = fpsPlateOf(params.licensePlate);
