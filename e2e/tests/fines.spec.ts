@@ -126,6 +126,44 @@ test.describe('paying a post-parking fine', () => {
     expect(jobs).toMatchObject({ count: 1 });
   });
 
+  test('after its reduced deadline a fine costs its full price; paid once with a card, it cannot be paid again', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    const fine = await makeFine(request, { kind: 'reductionExpired', plate: 'EX-777-PD' });
+    const { history, search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'EX-777-PD');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    await expect(confirm.getByTestId('fpsFineNumber')).toContainText(fine.fineLegalId);
+    await expect(confirm.getByTestId('fpsReductionRow')).toHaveCount(0);
+    await expect(page.getByTestId('paymentFooter').filter({ visible: true })).toContainText(/35[.,]00/);
+    // Two taps on pay, one payment.
+    await (await chooseCard(page, lastFour)).dblclick();
+    await expect(page.getByText('Your FPS has been paid')).toBeVisible({ timeout: 30_000 });
+    await expect(history.getByTestId('fpsReceiptAmount')).toContainText(/35[.,]00/);
+    const jobs = await (
+      await request.get(`/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${fine.fineId}`)
+    ).json();
+    expect(jobs).toMatchObject({ count: 1 });
+
+    // The same fine found again is paid already.
+    await history.getByRole('button', { name: 'Pay for FPS' }).click();
+    const again = page.getByTestId('enterFpsFinePage');
+    await again.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: fine.cityName }).click();
+    await enterFine(again, fine.fpsNumber, 'EX-777-PD');
+    await again.getByTestId('fpsSearchButton').click();
+    await expect(page.getByText('This FPS has already been paid.')).toBeVisible();
+    await expect(page.getByTestId('fpsConfirmPaymentPage')).toHaveCount(0);
+  });
+
   test('a fine without a price cannot be paid, and a wrong number says so', async ({ page, request }) => {
     await newBritishDriver(page, request);
     const fine = await makeFine(request, { kind: 'noPrice', plate: 'NP-404-XY' });
@@ -163,7 +201,11 @@ test.describe('paying a post-parking fine in French', () => {
       payFine: 'Payer une amende',
       payFps: 'Payer un FPS',
     });
-    await enterFine(search, fine.fpsNumber, 'fr-555-zz');
+    await enterFine(search, fine.fpsNumber, 'x');
+    // A pasted plate keeps the French plate characters only, upper-cased.
+    const plate = search.getByTestId('license plate key field').locator('input');
+    await plate.fill('fr-555 zz!');
+    await expect(plate).toHaveValue('FR-555ZZ');
     await search.getByTestId('fpsSearchButton').click();
     const confirm = page.getByTestId('fpsConfirmPaymentPage');
     const reduction = confirm.getByTestId('fpsReductionRow');

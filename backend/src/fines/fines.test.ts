@@ -85,7 +85,7 @@ describe('the local fines service', () => {
         fineLegalId: made.fineLegalId,
         licensePlate: plate,
       });
-      expect((answer.data?.getFinesV1 as { fineId: string }[])[0]?.fineId).toBe(made.fineId);
+      expect((answer.data?.getFinesV1 as { fineId: string }[] | undefined)?.[0]?.fineId).toBe(made.fineId);
     }
     const other = await service.graphql('GetFinesV1', {
       fineLegalId: made.fineLegalId,
@@ -115,7 +115,7 @@ describe('the local fines service', () => {
       fineLegalId: made.fineLegalId,
       licensePlate: 'AB123CD',
     });
-    expect((answer.data?.getFinesV1 as { finePrice: unknown }[])[0]?.finePrice).toBeNull();
+    expect((answer.data?.getFinesV1 as { finePrice: unknown }[] | undefined)?.[0]?.finePrice).toBeNull();
     expect(reasonOf(await service.pay(made.fineId, 0.01))).toBe('10010');
   });
 
@@ -136,8 +136,8 @@ describe('the local fines service', () => {
     const made = service.fine('payable');
     const created = await service.pay(made.fineId, 35);
     expect(reasonOf(created)).toBeNull();
-    const jobId = (created.data?.createJobV1 as { createJobResponse: { jobId: string } }).createJobResponse
-      .jobId;
+    const job = created.data?.createJobV1 as { createJobResponse: { jobId: string } } | undefined;
+    const jobId = job?.createJobResponse.jobId;
     // The service moves the payment on as it is read: pending, in progress, captured.
     for (let read = 0; read < 3; read++) await service.graphql('GetJobV1', { jobId });
     const payments = await service.graphql('GetFinePaymentsV1', {});

@@ -1,7 +1,7 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
 import { parkingModule, parkingViews } from '../../di/parkingModule';
-import { paymentPages } from '../../di/paymentsModule';
+import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -220,6 +220,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     // The fine found lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: FinePaymentArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
-    load: () => parkingViews().then((m) => m.FpsConfirmPaymentPage),
+    // Its checkout needs the payment modules, also when the page is the first one shown.
+    load: () => Promise.all([parkingViews(), paymentsModule()]).then(([m]) => m.FpsConfirmPaymentPage),
   }),
 ];
