@@ -172,6 +172,14 @@ test.describe('paying a post-parking fine', () => {
       payFps: 'Pay for FPS',
     });
 
+    // A city not in the list: the notice, and nothing to type.
+    await search.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: '(City not listed)' }).click();
+    await expect(search.getByTestId('fpsCityNotListedNotice')).toBeVisible();
+    await expect(search.getByTestId('FPS number key field')).toHaveCount(0);
+    await search.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: fine.cityName }).click();
+
     const wrong = fine.fpsNumber === '999999999999' ? '999999999998' : '999999999999';
     await enterFine(search, wrong, 'NP-404-XY');
     await search.getByTestId('fpsSearchButton').click();
