@@ -164,6 +164,32 @@ test.describe('paying a post-parking fine', () => {
     await expect(page.getByTestId('fpsConfirmPaymentPage')).toHaveCount(0);
   });
 
+  test('the open confirm page moves to the full price when the reduced deadline passes', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await newBritishDriver(page, request);
+    const reducedUntil = new Date(Date.now() + 10 * 60_000).toISOString();
+    const answer = await request.post('/__backend/fines', {
+      data: { cityId: PARIS, kind: 'reduced', plate: 'DL-100-AA', reducedUntil },
+    });
+    const fine = (await answer.json()) as MadeFine;
+    const { search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'DL-100-AA');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+    await expect(confirm.getByTestId('fpsReductionRow')).toBeVisible();
+    await expect(footer).toContainText(/20[.,]00/);
+    await page.clock.fastForward('11:00');
+    await expect(confirm.getByTestId('fpsReductionRow')).toHaveCount(0);
+    await expect(footer).toContainText(/35[.,]00/);
+  });
+
   test('a fine without a price cannot be paid, and a wrong number says so', async ({ page, request }) => {
     await newBritishDriver(page, request);
     const fine = await makeFine(request, { kind: 'noPrice', plate: 'NP-404-XY' });

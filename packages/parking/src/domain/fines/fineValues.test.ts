@@ -1,3 +1,5 @@
+import { PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
+import { FpsError10001, FpsNotFound, FpsTransferredToAntai } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { type GetCitiesV1City, GetCitiesV1Result } from '../../data/fines/getCitiesV1';
 import { GetFinesV1Fine } from '../../data/fines/getFinesV1';
@@ -9,6 +11,7 @@ import {
   fpsPlateOf,
   fpsPlateValidation,
 } from './fineEntry';
+import { finePaymentTypeOf, searchFailureReasonOf } from './fpsAnalyticsTracker';
 import { FpsCity, fpsCityFromGraphQL, sortFpsCitiesByDisplayName } from './fpsCity';
 import { fpsFineFromGraphQL } from './fpsFine';
 import { cityNameOfPayment, FpsPayment, sortPaymentsLatestFirst } from './fpsPayment';
@@ -99,5 +102,33 @@ describe('fine values from the service', () => {
     const cities = [new FpsCity({ displayName: 'Paris', siretNumber: '21750001600019' })];
     expect(cityNameOfPayment(payments[1]!, cities)).toBe('Paris');
     expect(cityNameOfPayment(payments[0]!, cities)).toBe('');
+  });
+});
+
+describe('the fine analytics', () => {
+  const card = (cardType: PaymentCardType) =>
+    new PaymentAccountDomain({
+      id: 'c',
+      cardType,
+      maskedNumber: '************0005',
+      paymentScope: PaymentScope.private,
+    });
+
+  it.each([
+    [card(PaymentCardType.amex), 'American Express'],
+    [card(PaymentCardType.visa), 'Visa'],
+    [card(PaymentCardType.brightmereFuelCard), 'Unknown payment type'],
+    [null, 'Unknown payment type'],
+  ])('a fine paid with %s reports "%s"', (option, label) => {
+    expect(finePaymentTypeOf(option)).toBe(label);
+  });
+
+  it.each([
+    [new FpsNotFound(), 'fps not found'],
+    [new FpsTransferredToAntai(), 'fps transferred to Antai'],
+    [new FpsError10001(), null],
+    [new Error('other'), null],
+  ])('a failed search with %s reports %j', (error, reason) => {
+    expect(searchFailureReasonOf(error)).toBe(reason);
   });
 });
