@@ -2,6 +2,7 @@ import { PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/p
 import { FpsError10001, FpsNotFound, FpsTransferredToAntai } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { type GetCitiesV1City, GetCitiesV1Result } from '../../data/fines/getCitiesV1';
+import { GetFinePaymentsV1Payment } from '../../data/fines/getFinePaymentsV1';
 import { GetFinesV1Fine } from '../../data/fines/getFinesV1';
 import {
   FpsInputValidationState,
@@ -14,7 +15,7 @@ import {
 import { finePaymentTypeOf, searchFailureReasonOf } from './fpsAnalyticsTracker';
 import { FpsCity, fpsCityFromGraphQL, sortFpsCitiesByDisplayName } from './fpsCity';
 import { fpsFineFromGraphQL } from './fpsFine';
-import { cityNameOfPayment, FpsPayment, sortPaymentsLatestFirst } from './fpsPayment';
+import { cityNameOfPayment, FpsPayment, fpsPaymentFromGraphQL, sortPaymentsLatestFirst } from './fpsPayment';
 
 const V = FpsInputValidationState;
 
@@ -130,5 +131,31 @@ describe('the fine analytics', () => {
     [new Error('other'), null],
   ])('a failed search with %s reports %j', (error, reason) => {
     expect(searchFailureReasonOf(error)).toBe(reason);
+  });
+});
+
+describe('reading the fine queries', () => {
+  const payment = (fields: Record<string, unknown>) => ({
+    id: 'p1',
+    fineId: 'f1',
+    amountPaid: { amount: '35.00', currency: 'EUR', __typename: 'Amount' },
+    __typename: 'FinePayment',
+    ...fields,
+  });
+
+  it('a paid fine without an issue time cannot be read; one without a payment time can', () => {
+    expect(() => GetFinePaymentsV1Payment.fromJson(payment({ statementDatetime: null }))).toThrow();
+    const read = GetFinePaymentsV1Payment.fromJson(payment({ statementDatetime: '2024-03-01T10:00:00Z' }));
+    expect(fpsPaymentFromGraphQL(read).paymentDatetime).toBeNull();
+    expect(fpsPaymentFromGraphQL(read).amount).toBe(35);
+  });
+
+  it('a price whose amount is a JSON number cannot be read', () => {
+    expect(() =>
+      GetFinesV1Fine.fromJson({
+        finePrice: { amount: 35, currency: 'EUR', __typename: 'P' },
+        __typename: 'Fine',
+      }),
+    ).toThrow();
   });
 });
