@@ -22,6 +22,7 @@ export { DefaultVehicleCache, getCachedDefaultVehicle } from './domain/defaultVe
 export { AddVehicleParams } from './domain/models/addVehicleParams';
 export { BusinessApproval } from './domain/models/businessApproval';
 export {
+  allowedPlateCharacters,
   LicensePlateCharacters,
   type LicensePlateCharacterTable,
 } from './domain/models/licensePlateCharacters';

@@ -4,6 +4,7 @@
 export { AddVehiclePage, type AddVehiclePageProps } from './ui/addVehicle/AddVehiclePage';
 export { VehicleDetailsRoute } from './ui/details/VehicleDetailsRoute';
 export { showDvlaNoMatchPrompt } from './ui/dvla/DvlaNoMatchSheet';
+export { plateFilter } from './ui/fields/plateFilter';
 export { VehicleManagementPage } from './ui/management/VehicleManagementPage';
 export { useVehicleManagementCubit, VehicleManagementScope } from './ui/management/VehicleManagementScope';
 export { showProvinceStatePicker } from './ui/province/ProvinceStatePicker';

@@ -1,3 +1,4 @@
+import { FpsCity, FpsConfirmPaymentArgs, FpsFine, FpsPrice } from '@kerbflow/parking';
 import {
   MakePaymentRequest,
   PaymentAccountDomain,
@@ -69,9 +70,38 @@ function sampleMakePaymentRequest(): MakePaymentRequest {
   });
 }
 
+/** A Paris fine whose reduced price holds for a week. */
+function sampleFinePayment(): FpsConfirmPaymentArgs {
+  const price = (amount: number) => new FpsPrice({ amount, currency: 'EUR' });
+  const now = Date.now();
+  return new FpsConfirmPaymentArgs({
+    fine: new FpsFine({
+      fineId: 'route-check-fine',
+      fineLegalId: '21750001600019000000000001',
+      cityId: '21750001600019',
+      licensePlate: 'AB123CD',
+      statementDatetime: new Date(now - 5 * 86_400_000),
+      validityDatetime: new Date(now + 85 * 86_400_000),
+      reducedDateTime: new Date(now + 7 * 86_400_000),
+      finePrice: price(35),
+      reducedFinePrice: price(20),
+      isPayable: true,
+    }),
+    city: new FpsCity({
+      displayName: 'Paris',
+      vendorId: '4101',
+      siretNumber: '21750001600019',
+      acceptedCards: ['Visa', 'MasterCard'],
+      currency: 'EUR',
+      timeZone: 'Europe/Paris',
+    }),
+  });
+}
+
 /** Extras of routes whose argument no general sample fits. */
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
+  [SCREEN.fpsConfirmPayment, sampleFinePayment],
   [
     SCREEN.merchantCouponsConfirmPayment,
     () =>

@@ -34,4 +34,15 @@ export interface FineMessages {
   readonly fpsSelectCity: string;
   readonly fineStatus: string;
   readonly fineOutstandingCannotPark: string;
+  readonly fpsPriceUnknown: string;
+  readonly fpsPriceUnknownCannotPay: string;
+  readonly fpsEffectiveUntil: string;
+  readonly fpsReduction: string;
+  fpsReductionDeadline(date: string, time: string): string;
+  readonly fpsPaymentSuccess: string;
+  readonly fpsPaymentFailed: string;
+  readonly fpsAlreadyPaid: string;
+  readonly fpsTransferredToAntai: string;
+  readonly fpsCancelledFine: string;
+  readonly fpsSearchFailed: string;
 }

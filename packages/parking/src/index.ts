@@ -270,6 +270,15 @@ export {
   unitOfServerName,
 } from './domain/duration/timeUnits';
 export { addDurationInZone, timeZoneOfCountry } from './domain/duration/zoneTime';
+export { FpsCity } from './domain/fines/fpsCity';
+export { FpsConfirmPaymentArgs } from './domain/fines/fpsConfirmPaymentArgs';
+export { FpsFine, FpsPrice } from './domain/fines/fpsFine';
+export { FpsPayment } from './domain/fines/fpsPayment';
+export {
+  GetFpsCitiesUseCase,
+  GetFpsPaymentsUseCase,
+  SearchFpsFinesUseCase,
+} from './domain/fines/fpsUseCases';
 export { GracePeriod, gracePeriodsByLocation } from './domain/gracePeriod/gracePeriod';
 export {
   type DevicePositionSource,

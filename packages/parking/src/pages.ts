@@ -10,6 +10,9 @@ export {
   type TwoWheelDurationSheetProps,
 } from './ui/duration/TwoWheelDurationSheet';
 export { usePurchaseFlowUi } from './ui/duration/usePurchaseFlowUi';
+export { EnterFpsFinePage, type EnterFpsFineRoutes } from './ui/fines/EnterFpsFinePage';
+export { FpsConfirmPaymentPage } from './ui/fines/FpsConfirmPaymentPage';
+export { FpsPaymentsHistoryPage, type FpsPaymentsHistoryRoutes } from './ui/fines/FpsPaymentsHistoryPage';
 export {
   askForReminderAlarms,
   ReminderAlarmPermissionSheet,

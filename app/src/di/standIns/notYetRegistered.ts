@@ -28,7 +28,7 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
       'the payment methods offer cards and the simulated wallets only; the menu offers the history alone',
   },
   {
-    missing: 'AutoPay, permits, coupons, reservations, fines, EV charging and the notifications inbox',
+    missing: 'AutoPay, permits, coupons, reservations, EV charging and the notifications inbox',
     keys: [
       'AutoPayOverviewSource',
       'AutoPaySubscriptions',

@@ -12,14 +12,17 @@ import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
  */
 
 export const MapNavigationArgsKind = classKind('MapNavigationArgs', MapNavigationArgs);
-/** A make-payment request, recognised by the mark its class carries (the class loads with the payment pages). */
-export const MakePaymentRequestKind: ArgumentKind<MakePaymentRequest> = {
-  name: 'MakePaymentRequest',
-  is: (value): value is MakePaymentRequest =>
-    typeof value === 'object' &&
-    value !== null &&
-    (value as Record<symbol, unknown>)[Symbol.for('kerbflow.MakePaymentRequest')] === true,
-};
+/** An argument recognised by the mark its class carries ("kerbflow." + name), so the class loads with its pages. */
+function markedKind<T extends object>(name: string): ArgumentKind<T> {
+  const mark = Symbol.for(`kerbflow.${name}`);
+  return {
+    name,
+    is: (value): value is T =>
+      typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[mark] === true,
+  };
+}
+
+export const MakePaymentRequestKind = markedKind<MakePaymentRequest>('MakePaymentRequest');
 export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
 export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
 export const ReservationParkingPassArgsKind = classKind(
@@ -45,7 +48,7 @@ export const ConsentPurposeKind: ArgumentKind<object> = featureObjectKind('Conse
 export const MerchantKind: ArgumentKind<object> = featureObjectKind('Merchant');
 export const ApplyCouponArgsKind: ArgumentKind<object> = featureObjectKind('ApplyCouponArgs');
 export const EvChargingActionArgsKind: ArgumentKind<object> = featureObjectKind('EvChargingActionArgs');
-export const FinePaymentArgsKind: ArgumentKind<object> = featureObjectKind('FpsConfirmPaymentArgs');
+export const FinePaymentArgsKind = markedKind<object>('FpsConfirmPaymentArgs');
 export const ReservationLocationDetailsArgsKind: ArgumentKind<object> = featureObjectKind(
   'ReservationLocationDetailsArgs',
 );

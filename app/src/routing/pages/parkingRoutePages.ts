@@ -1,7 +1,7 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
 import { parkingModule, parkingViews } from '../../di/parkingModule';
-import { paymentPages } from '../../di/paymentsModule';
+import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -203,11 +203,24 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       return { client: trimmed(merged.get('client')), type: trimmed(merged.get('type')) };
     },
   }),
-  noArgumentPage(SCREEN.fpsPaymentsHistoryAndPay),
-  noArgumentPage(SCREEN.fpsEnterFine),
+  routePage({
+    screen: SCREEN.fpsPaymentsHistoryAndPay,
+    decode: () => ({
+      routes: { enterFine: SCREEN.path(SCREEN.fpsEnterFine), account: SCREEN.path(SCREEN.account) },
+    }),
+    load: () => parkingViews().then((m) => m.FpsPaymentsHistoryPage),
+  }),
+  routePage({
+    screen: SCREEN.fpsEnterFine,
+    decode: () => ({ routes: { confirmPayment: SCREEN.path(SCREEN.fpsConfirmPayment) } }),
+    load: () => parkingViews().then((m) => m.EnterFpsFinePage),
+  }),
   routePage({
     screen: SCREEN.fpsConfirmPayment,
+    // The fine found lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: FinePaymentArgsKind.is,
     decode: ({ extra }) => ({ args: extra }),
+    // Its checkout needs the payment modules, also when the page is the first one shown.
+    load: () => Promise.all([parkingViews(), paymentsModule()]).then(([m]) => m.FpsConfirmPaymentPage),
   }),
 ];

@@ -1,3 +1,6 @@
+import { finePaymentRefusal } from '../../fines/finePaymentCheck';
+import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
+import type { Fixtures } from '../../fixtures';
 import {
   type GraphQLAnswer,
   type GraphQLOperations,
@@ -47,6 +50,7 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
       itemId: `item-${index + 1}`,
       productType: item.productType,
       productReferenceId: item.productReferenceId,
+      vendorId: item.vendorId,
       amount: {
         value: typeof amount?.value === 'number' ? amount.value : 0,
         isoCurrencyCode: typeof amount?.isoCurrencyCode === 'string' ? amount.isoCurrencyCode : null,
@@ -70,6 +74,17 @@ function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]):
 }
 
 const refused = (message: string) => graphQLError(message, { code: '400' });
+
+/** A fine is paid in full, once, at the price due now, to its city: anything else is refused. */
+function fineRefusal(items: readonly JobLineItem[], now: Date): GraphQLAnswer | null {
+  for (const item of items) {
+    if (item.productType !== FINE_PRODUCT_TYPE) continue;
+    const reason = finePaymentRefusal(item, now);
+    if (reason !== null)
+      return graphQLError('The fine cannot be paid so', { code: '409', details: { issues: [{ reason }] } });
+  }
+  return null;
+}
 
 function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): Json {
   const challenge =
@@ -128,7 +143,7 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
-function createJob(memberId: string, variables: Json, request: Request): GraphQLAnswer {
+function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null) return refused('A job needs line items');
@@ -137,6 +152,8 @@ function createJob(memberId: string, variables: Json, request: Request): GraphQL
   if (known !== null) return createdAnswer(known);
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
+  const fine = fineRefusal(items, fixtures.parking.now());
+  if (fine !== null) return fine;
   // A product is paid once: a second order for it while one is taken, or after, is refused.
   if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
     return graphQLError('The product is paid already or its payment is under way', {
@@ -166,8 +183,8 @@ const notFound = () => graphQLError('Job not found', { code: '404' });
 
 /** The payment jobs of the payments service, for the signed-in member. */
 export const paymentJobOperations: GraphQLOperations = {
-  CreateJobV1: operationForMember((memberId, { variables, request }) =>
-    createJob(memberId, variables, request),
+  CreateJobV1: operationForMember((memberId, { variables, request, fixtures }) =>
+    createJob(memberId, variables, request, fixtures),
   ),
   GetJobV1: operationForMember((memberId, { variables, request }) => {
     const job =
@@ -176,7 +193,7 @@ export const paymentJobOperations: GraphQLOperations = {
     for (const group of job.captureGroups) advanceCaptureGroup(job, group);
     return graphQLData({ getJobV1: jobJson(job, new URL(request.url).origin), __typename: 'Query' });
   }),
-  AddLineItemsV1: operationForMember((memberId, { variables }) => {
+  AddLineItemsV1: operationForMember((memberId, { variables, fixtures }) => {
     const body = requestOf(variables);
     const items = body === null ? null : lineItemsOf(body);
     if (body === null || items === null || typeof body.jobId !== 'string')
@@ -185,6 +202,8 @@ export const paymentJobOperations: GraphQLOperations = {
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
     if (outcome === null) return refused('The payment method cannot pay');
+    const fine = fineRefusal(items, fixtures.parking.now());
+    if (fine !== null) return fine;
     const group = newCaptureGroup(outcome, items);
     job.captureGroups.push(group);
     job.status = 'processing';

@@ -5,6 +5,7 @@ export interface JobLineItem {
   readonly itemId: string;
   readonly productType: string;
   readonly productReferenceId: string;
+  readonly vendorId: string;
   readonly amount: { readonly value: number; readonly isoCurrencyCode: string | null };
   readonly metadata: string | null;
 }
@@ -56,6 +57,34 @@ class PaymentJobsLedger {
         if (!ENDED_WITHOUT_MONEY.has(group.status)) inFlight = true;
       }
     return inFlight ? 'inFlight' : 'none';
+  }
+
+  /** Whether any member's payment of this product has been captured. */
+  isCapturedForAnyone(productReferenceId: string): boolean {
+    for (const job of this.jobs.values())
+      for (const group of job.captureGroups)
+        if (
+          group.status === 'CaptureCompleted' &&
+          group.lineItems.some((i) => i.productReferenceId === productReferenceId)
+        )
+          return true;
+    return false;
+  }
+
+  /** The member's captured line items of one product type, with when each was captured. */
+  capturedItemsOf(
+    memberId: string,
+    productType: string,
+  ): readonly { readonly jobId: string; readonly item: JobLineItem; readonly capturedAt: string | null }[] {
+    return this.jobsOf(memberId).flatMap((job) =>
+      job.captureGroups
+        .filter((g) => g.status === 'CaptureCompleted')
+        .flatMap((g) =>
+          g.lineItems
+            .filter((i) => i.productType === productType)
+            .map((item) => ({ jobId: job.jobId, item, capturedAt: g.closedAt })),
+        ),
+    );
   }
 
   /** The job of this deduplication id, or a new one made by `make`. */

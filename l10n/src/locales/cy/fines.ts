@@ -42,4 +42,17 @@ export const cyFines: TextsOf<'cy', FineMessages> = {
   fpsSelectCity: 'Dewis dinas',
   fineStatus: 'Statws',
   fineOutstandingCannotPark: 'Ni allwch barcio ar hyn o bryd oherwydd bod gennych ddirwyon heb eu talu.',
+  fpsPriceUnknown: 'Pris anhysbys',
+  fpsPriceUnknownCannotPay:
+    'Nid yw pris yr FPS hwn yn hysbys eto, felly ni ellir ei dalu yn yr ap. Gwiriwch eich hysbysiad am opsiynau talu eraill.',
+  fpsEffectiveUntil: 'Dilys tan',
+  fpsReduction: 'Gostyngiad',
+  fpsReductionDeadline: (date, time) => `Os byddwch yn talu erbyn ${date} am ${time}`,
+  fpsPaymentSuccess: 'Mae eich FPS wedi cael ei dalu',
+  fpsPaymentFailed: 'Nid oedd modd talu eich FPS. Rhowch gynnig arall arni neu dewiswch ddull talu arall.',
+  fpsAlreadyPaid: 'Mae’r FPS hwn eisoes wedi cael ei dalu.',
+  fpsTransferredToAntai:
+    'Mae’r FPS hwn wedi cael ei drosglwyddo i ANTAI, yr asiantaeth genedlaethol. Talwch ef fel y mae hysbysiad ANTAI yn ei egluro.',
+  fpsCancelledFine: 'Mae’r FPS hwn wedi cael ei ganslo. Does dim i’w dalu.',
+  fpsSearchFailed: 'Nid oedd modd chwilio am eich FPS. Rhowch gynnig arall arni.',
 };

@@ -44,4 +44,18 @@ export const deFines: TextsOf<'de', FineMessages> = {
   fpsSelectCity: 'Stadt auswählen',
   fineStatus: 'Status',
   fineOutstandingCannotPark: 'Du kannst derzeit nicht parken, weil du offene Bußgelder hast.',
+  fpsPriceUnknown: 'Preis unbekannt',
+  fpsPriceUnknownCannotPay:
+    'Der Betrag dieser FPS ist noch nicht bekannt, daher kann sie nicht in der App bezahlt werden. Weitere Zahlungsmöglichkeiten findest du auf deinem Bescheid.',
+  fpsEffectiveUntil: 'Gültig bis',
+  fpsReduction: 'Ermäßigung',
+  fpsReductionDeadline: (date, time) => `Wenn du bis ${date} um ${time} bezahlst`,
+  fpsPaymentSuccess: 'Deine FPS wurde bezahlt',
+  fpsPaymentFailed:
+    'Deine FPS konnte nicht bezahlt werden. Versuche es erneut oder wähle eine andere Zahlungsmethode.',
+  fpsAlreadyPaid: 'Diese FPS wurde bereits bezahlt.',
+  fpsTransferredToAntai:
+    'Diese FPS wurde an die nationale Behörde ANTAI übergeben. Bezahle sie so, wie es der Bescheid der ANTAI erklärt.',
+  fpsCancelledFine: 'Diese FPS wurde storniert. Es gibt nichts zu bezahlen.',
+  fpsSearchFailed: 'Deine FPS konnte nicht gesucht werden. Versuche es erneut.',
 };

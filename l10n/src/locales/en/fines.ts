@@ -41,4 +41,17 @@ export const enFines: FineMessages = {
   fpsSelectCity: 'Select city',
   fineStatus: 'Status',
   fineOutstandingCannotPark: 'You cannot park at this time because you have outstanding fines.',
+  fpsPriceUnknown: 'Price unknown',
+  fpsPriceUnknownCannotPay:
+    'The price of this FPS is not known yet, so it cannot be paid in the app. Check your notice for other payment options.',
+  fpsEffectiveUntil: 'Valid until',
+  fpsReduction: 'Reduction',
+  fpsReductionDeadline: (date, time) => `If you pay by ${date} at ${time}`,
+  fpsPaymentSuccess: 'Your FPS has been paid',
+  fpsPaymentFailed: 'Your FPS could not be paid. Please try again or choose another payment method.',
+  fpsAlreadyPaid: 'This FPS has already been paid.',
+  fpsTransferredToAntai:
+    'This FPS has been passed to ANTAI, the national agency. Pay it as the ANTAI notice explains.',
+  fpsCancelledFine: 'This FPS has been cancelled. There is nothing to pay.',
+  fpsSearchFailed: 'Your FPS could not be looked up. Please try again.',
 };

@@ -44,4 +44,17 @@ export const esFines: TextsOf<'es', FineMessages> = {
   fpsSelectCity: 'Seleccionar ciudad',
   fineStatus: 'Estado',
   fineOutstandingCannotPark: 'No puedes estacionar en este momento porque tienes multas pendientes.',
+  fpsPriceUnknown: 'Precio desconocido',
+  fpsPriceUnknownCannotPay:
+    'Todavía no se conoce el importe de este FPS, por lo que no se puede pagar en la aplicación. Consulta tu notificación para ver otras formas de pago.',
+  fpsEffectiveUntil: 'Válido hasta',
+  fpsReduction: 'Reducción',
+  fpsReductionDeadline: (date, time) => `Si pagas antes del ${date} a las ${time}`,
+  fpsPaymentSuccess: 'Tu FPS se ha pagado',
+  fpsPaymentFailed: 'No se ha podido pagar tu FPS. Inténtalo de nuevo o elige otro método de pago.',
+  fpsAlreadyPaid: 'Este FPS ya se ha pagado.',
+  fpsTransferredToAntai:
+    'Este FPS se ha transferido a la ANTAI, la agencia nacional. Págalo como indica la notificación de la ANTAI.',
+  fpsCancelledFine: 'Este FPS se ha anulado. No hay nada que pagar.',
+  fpsSearchFailed: 'No se ha podido buscar tu FPS. Inténtalo de nuevo.',
 };

@@ -45,4 +45,18 @@ export const frFines: TextsOf<'fr', FineMessages> = {
   fineStatus: 'Statut',
   fineOutstandingCannotPark:
     'Vous ne pouvez pas stationner pour le moment, car vous avez des amendes impayées.',
+  fpsPriceUnknown: 'Prix inconnu',
+  fpsPriceUnknownCannotPay:
+    'Le montant de ce FPS n’est pas encore connu\u00A0: il ne peut pas être payé dans l’application. Consultez votre avis pour connaître les autres moyens de paiement.',
+  fpsEffectiveUntil: 'Valable jusqu’au',
+  fpsReduction: 'Réduction',
+  fpsReductionDeadline: (date, time) => `Si vous payez au plus tard le ${date} à ${time}`,
+  fpsPaymentSuccess: 'Votre FPS a été payé',
+  fpsPaymentFailed:
+    'Votre FPS n’a pas pu être payé. Veuillez réessayer ou choisir un autre moyen de paiement.',
+  fpsAlreadyPaid: 'Ce FPS a déjà été payé.',
+  fpsTransferredToAntai:
+    'Ce FPS a été transmis à l’ANTAI, l’agence nationale. Payez-le comme l’indique l’avis de l’ANTAI.',
+  fpsCancelledFine: 'Ce FPS a été annulé. Il n’y a rien à payer.',
+  fpsSearchFailed: 'Votre FPS n’a pas pu être recherché. Veuillez réessayer.',
 };

@@ -43,4 +43,17 @@ export const hyFines: TextsOf<'hy', FineMessages> = {
   fpsSelectCity: 'Ընտրել քաղաքը',
   fineStatus: 'Կարգավիճակ',
   fineOutstandingCannotPark: 'Այս պահին չեք կարող կայանել, քանի որ ունեք չվճարված տուգանքներ։',
+  fpsPriceUnknown: 'Գինն անհայտ է',
+  fpsPriceUnknownCannotPay:
+    'Այս FPS-ի գումարը դեռ հայտնի չէ, ուստի այն հնարավոր չէ վճարել հավելվածում։ Վճարման այլ տարբերակների համար ստուգեք ձեր ծանուցումը։',
+  fpsEffectiveUntil: 'Վավեր է մինչև',
+  fpsReduction: 'Զեղչ',
+  fpsReductionDeadline: (date, time) => `Եթե վճարեք մինչև ${date}, ժամը ${time}`,
+  fpsPaymentSuccess: 'Ձեր FPS-ը վճարված է',
+  fpsPaymentFailed: 'Ձեր FPS-ը հնարավոր չեղավ վճարել։ Կրկին փորձեք կամ ընտրեք վճարման այլ եղանակ։',
+  fpsAlreadyPaid: 'Այս FPS-ն արդեն վճարված է։',
+  fpsTransferredToAntai:
+    'Այս FPS-ը փոխանցվել է ANTAI ազգային գործակալությանը։ Վճարեք այն, ինչպես նշված է ANTAI-ի ծանուցման մեջ։',
+  fpsCancelledFine: 'Այս FPS-ը չեղարկվել է։ Վճարելու ոչինչ չկա։',
+  fpsSearchFailed: 'Ձեր FPS-ը հնարավոր չեղավ որոնել։ Կրկին փորձեք։',
 };

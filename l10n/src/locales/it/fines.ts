@@ -43,4 +43,17 @@ export const itFines: TextsOf<'it', FineMessages> = {
   fpsSelectCity: 'Seleziona la città',
   fineStatus: 'Stato',
   fineOutstandingCannotPark: 'Al momento non puoi parcheggiare perché hai multe non pagate.',
+  fpsPriceUnknown: 'Prezzo sconosciuto',
+  fpsPriceUnknownCannotPay:
+    "L'importo di questo FPS non è ancora noto, quindi non può essere pagato nell'app. Consulta l'avviso per altre modalità di pagamento.",
+  fpsEffectiveUntil: 'Valido fino al',
+  fpsReduction: 'Riduzione',
+  fpsReductionDeadline: (date, time) => `Se paghi entro il ${date} alle ${time}`,
+  fpsPaymentSuccess: 'Il tuo FPS è stato pagato',
+  fpsPaymentFailed: 'Non è stato possibile pagare il tuo FPS. Riprova o scegli un altro metodo di pagamento.',
+  fpsAlreadyPaid: 'Questo FPS è già stato pagato.',
+  fpsTransferredToAntai:
+    "Questo FPS è stato trasmesso all'ANTAI, l'agenzia nazionale. Pagalo come spiega l'avviso dell'ANTAI.",
+  fpsCancelledFine: 'Questo FPS è stato annullato. Non c’è nulla da pagare.',
+  fpsSearchFailed: 'Non è stato possibile cercare il tuo FPS. Riprova.',
 };

@@ -41,4 +41,16 @@ export const paFines: TextsOf<'pa', FineMessages> = {
   fpsSelectCity: 'ਸ਼ਹਿਰ ਚੁਣੋ',
   fineStatus: 'ਸਥਿਤੀ',
   fineOutstandingCannotPark: 'ਤੁਸੀਂ ਇਸ ਵੇਲੇ ਪਾਰਕ ਨਹੀਂ ਕਰ ਸਕਦੇ ਕਿਉਂਕਿ ਤੁਹਾਡੇ ਜੁਰਮਾਨੇ ਬਕਾਇਆ ਹਨ।',
+  fpsPriceUnknown: 'ਕੀਮਤ ਪਤਾ ਨਹੀਂ',
+  fpsPriceUnknownCannotPay:
+    'ਇਸ FPS ਦੀ ਰਕਮ ਅਜੇ ਪਤਾ ਨਹੀਂ ਹੈ, ਇਸ ਲਈ ਇਸਦਾ ਭੁਗਤਾਨ ਐਪ ਵਿੱਚ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਭੁਗਤਾਨ ਦੇ ਹੋਰ ਵਿਕਲਪਾਂ ਲਈ ਆਪਣਾ ਨੋਟਿਸ ਦੇਖੋ।',
+  fpsEffectiveUntil: 'ਇਸ ਤਾਰੀਖ ਤੱਕ ਵੈਧ',
+  fpsReduction: 'ਛੋਟ',
+  fpsReductionDeadline: (date, time) => `ਜੇ ਤੁਸੀਂ ${date} ਨੂੰ ${time} ਤੱਕ ਭੁਗਤਾਨ ਕਰਦੇ ਹੋ`,
+  fpsPaymentSuccess: 'ਤੁਹਾਡੇ FPS ਦਾ ਭੁਗਤਾਨ ਹੋ ਗਿਆ ਹੈ',
+  fpsPaymentFailed: 'ਤੁਹਾਡੇ FPS ਦਾ ਭੁਗਤਾਨ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ ਜਾਂ ਭੁਗਤਾਨ ਦਾ ਕੋਈ ਹੋਰ ਤਰੀਕਾ ਚੁਣੋ।',
+  fpsAlreadyPaid: 'ਇਸ FPS ਦਾ ਭੁਗਤਾਨ ਪਹਿਲਾਂ ਹੀ ਹੋ ਚੁੱਕਾ ਹੈ।',
+  fpsTransferredToAntai: 'ਇਹ FPS ਰਾਸ਼ਟਰੀ ਏਜੰਸੀ ANTAI ਨੂੰ ਭੇਜ ਦਿੱਤਾ ਗਿਆ ਹੈ। ਇਸਦਾ ਭੁਗਤਾਨ ANTAI ਦੇ ਨੋਟਿਸ ਵਿੱਚ ਦੱਸੇ ਅਨੁਸਾਰ ਕਰੋ।',
+  fpsCancelledFine: 'ਇਹ FPS ਰੱਦ ਕਰ ਦਿੱਤਾ ਗਿਆ ਹੈ। ਭੁਗਤਾਨ ਕਰਨ ਲਈ ਕੁਝ ਨਹੀਂ ਹੈ।',
+  fpsSearchFailed: 'ਤੁਹਾਡਾ FPS ਲੱਭਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

@@ -41,4 +41,16 @@ export const zhCnFines: TextsOf<'zh_CN', FineMessages> = {
   fpsSelectCity: '选择城市',
   fineStatus: '状态',
   fineOutstandingCannotPark: '您有未缴的罚款，因此目前无法停车。',
+  fpsPriceUnknown: '价格未知',
+  fpsPriceUnknownCannotPay:
+    '此 FPS 的金额尚未确定，因此无法在应用中支付。请查看您的通知单，了解其他付款方式。',
+  fpsEffectiveUntil: '有效期至',
+  fpsReduction: '减免',
+  fpsReductionDeadline: (date, time) => `如果您在 ${date} ${time} 前支付`,
+  fpsPaymentSuccess: '您的 FPS 已支付',
+  fpsPaymentFailed: '您的 FPS 未能支付。请重试或选择其他付款方式。',
+  fpsAlreadyPaid: '此 FPS 已支付。',
+  fpsTransferredToAntai: '此 FPS 已移交国家机构 ANTAI。请按照 ANTAI 通知单的说明支付。',
+  fpsCancelledFine: '此 FPS 已取消，无需支付。',
+  fpsSearchFailed: '未能查询您的 FPS。请重试。',
 };

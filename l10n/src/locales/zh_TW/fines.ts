@@ -41,4 +41,16 @@ export const zhTwFines: TextsOf<'zh_TW', FineMessages> = {
   fpsSelectCity: '選擇城市',
   fineStatus: '狀態',
   fineOutstandingCannotPark: '您有未繳的罰款，因此目前無法停車。',
+  fpsPriceUnknown: '價格不明',
+  fpsPriceUnknownCannotPay:
+    '此 FPS 的金額尚未確定，因此無法在應用程式中繳納。請查看您的通知單，以瞭解其他付款方式。',
+  fpsEffectiveUntil: '有效期限至',
+  fpsReduction: '減免',
+  fpsReductionDeadline: (date, time) => `如果您在 ${date} ${time} 前繳納`,
+  fpsPaymentSuccess: '您的 FPS 已繳納',
+  fpsPaymentFailed: '您的 FPS 無法繳納。請再試一次或選擇其他付款方式。',
+  fpsAlreadyPaid: '此 FPS 已繳納。',
+  fpsTransferredToAntai: '此 FPS 已移交國家機構 ANTAI。請依照 ANTAI 通知單的說明繳納。',
+  fpsCancelledFine: '此 FPS 已取消，無需繳納。',
+  fpsSearchFailed: '無法查詢您的 FPS。請再試一次。',
 };

@@ -1,0 +1,161 @@
+import { randomUUID } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { createBackend } from '../backend';
+import { createFixtures } from '../fixtures';
+import { createParkingFixtures } from '../fixtures/parking/parkingFixtures';
+import { testAccessToken } from '../identity/identityService';
+import { paymentsLedger } from '../payments/paymentsLedger';
+import { FINE_CITIES } from './fineCities';
+import { type FineKind, finesLedger } from './finesLedger';
+
+const PARIS = FINE_CITIES[0]!;
+const DAY = 86_400_000;
+
+/** A back-end whose clock reads `now`, and a member of the test's own with a card that pays at once. */
+function fineService(now: Date) {
+  const parking = createParkingFixtures({ now: () => now });
+  const backend = createBackend({ createFixtures: () => ({ ...createFixtures(), parking }) });
+  const memberId = `member-fines-${randomUUID()}`;
+  const accountId = `acct-${randomUUID()}`;
+  paymentsLedger.accountsOf(memberId).push({
+    paymentAccountId: accountId,
+    token: 'tok_test',
+    cardType: 'Visa',
+    lastFour: '4242',
+    expiryMonth: '12',
+    expiryYear: '2030',
+    nameOnCard: null,
+    zipCode: null,
+    paymentScope: 'Private',
+    createdOn: now.toISOString(),
+    status: 'Created',
+    pendingStep: null,
+    paymentOutcome: 'paid',
+    reads: 0,
+    mandates: [],
+  });
+  const graphql = async (operationName: string, variables: object) => {
+    const answer = await backend.fetch(
+      new Request('http://localhost/uapi/graphql', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${testAccessToken(memberId)}`,
+          'x-kfw-messagededuplicationid': randomUUID(),
+        },
+        body: JSON.stringify({ operationName, query: `query ${operationName} { x }`, variables }),
+      }),
+    );
+    return (await answer.json()) as {
+      data: Record<string, unknown> | null;
+      errors?: { extensions?: { details?: { issues?: { reason: string }[] } } }[];
+    };
+  };
+  const pay = (fineId: string, value: number, vendorId = PARIS.vendorId) =>
+    graphql('CreateJobV1', {
+      input: {
+        request: {
+          lineItems: [
+            {
+              productType: 'fps',
+              productReferenceId: fineId,
+              vendorId,
+              isEarlyCapture: true,
+              amount: { value, isoCurrencyCode: 'EUR' },
+            },
+          ],
+          paymentMethod: { paymentMethodType: 'Card', paymentDetails: { paymentAccountId: accountId } },
+        },
+      },
+    });
+  const fine = (kind: FineKind, options: { reducedUntil?: Date } = {}) =>
+    finesLedger.create({ city: PARIS, plate: 'AB-123-CD', kind, now, ...options });
+  return { graphql, pay, fine };
+}
+
+const reasonOf = (answer: Awaited<ReturnType<ReturnType<typeof fineService>['graphql']>>) =>
+  answer.errors?.[0]?.extensions?.details?.issues?.[0]?.reason ?? null;
+
+describe('the local fines service', () => {
+  it('finds a fine by legal id and plate, the plate in any case and with or without dashes', async () => {
+    const service = fineService(new Date());
+    const made = service.fine('reduced');
+    for (const plate of ['AB-123-CD', 'ab123cd', ' AB 123 CD ']) {
+      const answer = await service.graphql('GetFinesV1', {
+        fineLegalId: made.fineLegalId,
+        licensePlate: plate,
+      });
+      expect((answer.data?.getFinesV1 as { fineId: string }[] | undefined)?.[0]?.fineId).toBe(made.fineId);
+    }
+    const other = await service.graphql('GetFinesV1', {
+      fineLegalId: made.fineLegalId,
+      licensePlate: 'ZZ999ZZ',
+    });
+    expect(reasonOf(other)).toBe('10008');
+  });
+
+  it.each([
+    ['transferred', '10011'],
+    ['cancelled', '10012'],
+    ['paid', '10009'],
+  ] as const)('answers a %s fine with its error code %s', async (kind, code) => {
+    const service = fineService(new Date());
+    const made = service.fine(kind);
+    expect(
+      reasonOf(
+        await service.graphql('GetFinesV1', { fineLegalId: made.fineLegalId, licensePlate: 'AB123CD' }),
+      ),
+    ).toBe(code);
+  });
+
+  it('sends a fine without a price as no price, never as 0, and refuses to take payment for it', async () => {
+    const service = fineService(new Date());
+    const made = service.fine('noPrice');
+    const answer = await service.graphql('GetFinesV1', {
+      fineLegalId: made.fineLegalId,
+      licensePlate: 'AB123CD',
+    });
+    expect((answer.data?.getFinesV1 as { finePrice: unknown }[] | undefined)?.[0]?.finePrice).toBeNull();
+    expect(reasonOf(await service.pay(made.fineId, 0.01))).toBe('10010');
+  });
+
+  it('takes the reduced price only before its deadline, and only the price due', async () => {
+    const now = new Date('2026-03-28T12:00:00Z');
+    const deadline = new Date(now.getTime() + DAY);
+    const before = fineService(now);
+    const made = before.fine('reduced', { reducedUntil: deadline });
+    expect(reasonOf(await before.pay(made.fineId, 35))).toBe('FineAmountMismatch');
+    expect(reasonOf(await before.pay(made.fineId, 20, '9999'))).toBe('FineVendorMismatch');
+    const after = fineService(new Date(deadline.getTime()));
+    expect(reasonOf(await after.pay(made.fineId, 20))).toBe('FineAmountMismatch');
+    expect(reasonOf(await after.pay(made.fineId, 35))).toBeNull();
+  });
+
+  it('refuses to take a fine twice once its payment is captured, and lists it among the paid fines', async () => {
+    const service = fineService(new Date());
+    const made = service.fine('payable');
+    const created = await service.pay(made.fineId, 35);
+    expect(reasonOf(created)).toBeNull();
+    const job = created.data?.createJobV1 as { createJobResponse: { jobId: string } } | undefined;
+    const jobId = job?.createJobResponse.jobId;
+    // The service moves the payment on as it is read: pending, in progress, captured.
+    for (let read = 0; read < 3; read++) await service.graphql('GetJobV1', { jobId });
+    const payments = await service.graphql('GetFinePaymentsV1', {});
+    expect(payments.data?.getFinePaymentsV1).toMatchObject([
+      { fineId: made.fineId, paymentStatus: 'PAID', amountPaid: { amount: '35.00', currency: 'EUR' } },
+    ]);
+    expect(reasonOf(await service.pay(made.fineId, 35))).toBe('10009');
+    expect(
+      reasonOf(
+        await service.graphql('GetFinesV1', { fineLegalId: made.fineLegalId, licensePlate: 'AB123CD' }),
+      ),
+    ).toBe('10009');
+  });
+
+  it('lists the cities with their clocks and the cards they take', async () => {
+    const answer = await fineService(new Date()).graphql('GetCitiesV1', {});
+    expect(answer.data?.getCitiesV1).toContainEqual(
+      expect.objectContaining({ cityId: PARIS.cityId, timeZone: 'Europe/Paris', vendorId: PARIS.vendorId }),
+    );
+  });
+});

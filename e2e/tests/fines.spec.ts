@@ -1,0 +1,252 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { tapInBankPage } from './bankPage';
+import { expect, test } from './fixtures';
+import { addStoredCard } from './paymentsSignIn';
+import { chooseCard, newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+const PARIS = '21750001600019';
+
+interface MadeFine {
+  readonly fineId: string;
+  readonly fineLegalId: string;
+  readonly fpsNumber: string;
+  readonly cityName: string;
+}
+
+/** A fine of this test's own at the fines service. */
+async function makeFine(
+  request: APIRequestContext,
+  fine: { kind: string; plate: string; cityId?: string; fullCents?: number; reducedCents?: number },
+): Promise<MadeFine> {
+  const answer = await request.post('/__backend/fines', { data: { cityId: PARIS, ...fine } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as MadeFine;
+}
+
+/** The page has no serious or critical violation, light or dark. */
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** From home's quick action to the search page, with the issuing city chosen. */
+async function searchPageFor(page: Page, cityName: string, texts: { payFine: string; payFps: string }) {
+  await page.goto('/home');
+  await page.getByRole('button', { name: texts.payFine }).click();
+  const history = page.getByTestId('fpsPaymentsHistoryPage');
+  await expect(history.getByTestId('fpsEmptyReceipts')).toBeVisible();
+  // A second tap while the search page opens opens it once.
+  await history.getByRole('button', { name: texts.payFps }).dblclick();
+  const search = page.getByTestId('enterFpsFinePage');
+  await expect(search).toHaveCount(1);
+  await search.getByTestId('fpsCityPicker').click();
+  await page.getByRole('dialog').getByRole('button', { name: cityName }).click();
+  await expect(search.getByTestId('fpsChosenCity')).toHaveText(cityName);
+  return { history, search };
+}
+
+async function enterFine(search: ReturnType<Page['getByTestId']>, number: string, plate: string) {
+  const numberField = search.getByTestId('FPS number key field').locator('input');
+  const plateField = search.getByTestId('license plate key field').locator('input');
+  await numberField.fill('');
+  await numberField.pressSequentially(number);
+  await plateField.fill('');
+  await plateField.pressSequentially(plate);
+}
+
+test.describe('paying a post-parking fine', () => {
+  test('a driver finds a fine by city, number and plate, pays its reduced price after the bank challenge, and sees it paid', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4000002760003184');
+    const fine = await makeFine(request, {
+      kind: 'reduced',
+      plate: 'AB-123-CD',
+      fullCents: 3500,
+      reducedCents: 2000,
+    });
+
+    const { history, search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await expectAxeClean(page);
+    await expect(search.getByTestId('fpsCityCodeField').locator('input')).toHaveValue(PARIS);
+
+    const go = search.getByTestId('fpsSearchButton');
+    // Eleven digits are not a fine number; letters typed into it are dropped.
+    await enterFine(search, `${fine.fpsNumber.slice(0, 11)}x`, 'ab-123-cd');
+    await expect(go).toBeDisabled();
+    // A number pasted with blanks keeps its digits; the plate is upper-cased as typed.
+    const numberField = search.getByTestId('FPS number key field').locator('input');
+    await numberField.fill('');
+    await numberField.fill(`${fine.fpsNumber.slice(0, 6)} ${fine.fpsNumber.slice(6)}`);
+    await expect(numberField).toHaveValue(fine.fpsNumber);
+    await expect(search.getByTestId('license plate key field').locator('input')).toHaveValue('AB-123-CD');
+    await expect(go).toBeEnabled();
+    await go.dblclick();
+
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    await expect(confirm).toHaveCount(1);
+    await expect(confirm.getByTestId('fpsFineNumber')).toContainText(fine.fineLegalId);
+    // The reduced price holds: the saving shows, and the checkout asks for the reduced amount.
+    await expect(confirm.getByTestId('fpsReductionRow')).toContainText(/15[.,]00\s?€|€15[.,]00/);
+    const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+    await expect(footer).toContainText(/20[.,]00/);
+    await expectAxeClean(page);
+
+    const pay = await chooseCard(page, lastFour);
+    await pay.dblclick();
+    await expect(page.getByText('Payment verification required')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('scaPromptPrimary').click();
+    await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise'));
+
+    // Paid and confirmed by the fines service: back on the receipts, with the new one.
+    await expect(page.getByText('Your FPS has been paid')).toBeVisible({ timeout: 30_000 });
+    const receipt = history.getByTestId('fpsReceiptCard');
+    await expect(receipt).toHaveCount(1);
+    await expect(receipt.getByTestId('fpsReceiptNumber')).toContainText(fine.fineLegalId);
+    await expect(receipt.getByTestId('fpsReceiptStatus')).toContainText('Paid');
+    await expect(receipt.getByTestId('fpsReceiptAmount')).toContainText(/20[.,]00/);
+    await expect(page.getByTestId('enterFpsFinePage')).toHaveCount(0);
+    await expectAxeClean(page);
+    const jobs = await (
+      await request.get(`/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${fine.fineId}`)
+    ).json();
+    expect(jobs).toMatchObject({ count: 1 });
+  });
+
+  test('after its reduced deadline a fine costs its full price; paid once with a card, it cannot be paid again', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    const fine = await makeFine(request, { kind: 'reductionExpired', plate: 'EX-777-PD' });
+    const { history, search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'EX-777-PD');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    await expect(confirm.getByTestId('fpsFineNumber')).toContainText(fine.fineLegalId);
+    await expect(confirm.getByTestId('fpsReductionRow')).toHaveCount(0);
+    await expect(page.getByTestId('paymentFooter').filter({ visible: true })).toContainText(/35[.,]00/);
+    // Two taps on pay, one payment.
+    await (await chooseCard(page, lastFour)).dblclick();
+    await expect(page.getByText('Your FPS has been paid')).toBeVisible({ timeout: 30_000 });
+    await expect(history.getByTestId('fpsReceiptAmount')).toContainText(/35[.,]00/);
+    const jobs = await (
+      await request.get(`/__backend/payments/jobs?memberId=${memberId}&productReferenceId=${fine.fineId}`)
+    ).json();
+    expect(jobs).toMatchObject({ count: 1 });
+
+    // The same fine found again is paid already.
+    await history.getByRole('button', { name: 'Pay for FPS' }).click();
+    const again = page.getByTestId('enterFpsFinePage');
+    await again.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: fine.cityName }).click();
+    await enterFine(again, fine.fpsNumber, 'EX-777-PD');
+    await again.getByTestId('fpsSearchButton').click();
+    await expect(page.getByText('This FPS has already been paid.')).toBeVisible();
+    await expect(page.getByTestId('fpsConfirmPaymentPage')).toHaveCount(0);
+  });
+
+  test('the open confirm page moves to the full price when the reduced deadline passes', async ({
+    page,
+    request,
+  }) => {
+    await page.clock.install();
+    await newBritishDriver(page, request);
+    const reducedUntil = new Date(Date.now() + 10 * 60_000).toISOString();
+    const answer = await request.post('/__backend/fines', {
+      data: { cityId: PARIS, kind: 'reduced', plate: 'DL-100-AA', reducedUntil },
+    });
+    const fine = (await answer.json()) as MadeFine;
+    const { search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'DL-100-AA');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+    await expect(confirm.getByTestId('fpsReductionRow')).toBeVisible();
+    await expect(footer).toContainText(/20[.,]00/);
+    await page.clock.fastForward('11:00');
+    await expect(confirm.getByTestId('fpsReductionRow')).toHaveCount(0);
+    await expect(footer).toContainText(/35[.,]00/);
+  });
+
+  test('a fine without a price cannot be paid, and a wrong number says so', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    const fine = await makeFine(request, { kind: 'noPrice', plate: 'NP-404-XY' });
+    const { search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+
+    // A city not in the list: the notice, and nothing to type.
+    await search.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: '(City not listed)' }).click();
+    await expect(search.getByTestId('fpsCityNotListedNotice')).toBeVisible();
+    await expect(search.getByTestId('FPS number key field')).toHaveCount(0);
+    await search.getByTestId('fpsCityPicker').click();
+    await page.getByRole('dialog').getByRole('button', { name: fine.cityName }).click();
+
+    const wrong = fine.fpsNumber === '999999999999' ? '999999999998' : '999999999999';
+    await enterFine(search, wrong, 'NP-404-XY');
+    await search.getByTestId('fpsSearchButton').click();
+    await expect(
+      page.getByText('No fines found. Verify that your license plate and FPS number'),
+    ).toBeVisible();
+    await expect(page.getByTestId('fpsConfirmPaymentPage')).toHaveCount(0);
+
+    await enterFine(search, fine.fpsNumber, 'NP-404-XY');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    await expect(confirm.getByTestId('fpsPriceUnknown')).toContainText('Price unknown');
+    // Never shown or charged as nothing: no checkout at all.
+    await expect(confirm).not.toContainText('€0');
+    await expect(page.getByTestId('paymentFooter')).toHaveCount(0);
+    await expectAxeClean(page);
+  });
+});
+
+test.describe('paying a post-parking fine in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the fine, its reduction and its deadline read in French', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    const fine = await makeFine(request, { kind: 'reduced', plate: 'FR-555-ZZ' });
+    const { search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Payer une amende',
+      payFps: 'Payer un FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'x');
+    // A pasted plate keeps the French plate characters only, upper-cased.
+    const plate = search.getByTestId('license plate key field').locator('input');
+    await plate.fill('fr-555 zz!');
+    await expect(plate).toHaveValue('FR-555ZZ');
+    await search.getByTestId('fpsSearchButton').click();
+    const confirm = page.getByTestId('fpsConfirmPaymentPage');
+    const reduction = confirm.getByTestId('fpsReductionRow');
+    await expect(reduction).toContainText('Réduction');
+    // The deadline's time is written the French way (14h30).
+    await expect(reduction).toContainText(/Si vous payez au plus tard le .+ à \d{1,2}h\d{2}/);
+    await expect(reduction).toContainText('15,00');
+    await expectAxeClean(page);
+  });
+});

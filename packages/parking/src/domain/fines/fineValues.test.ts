@@ -1,0 +1,161 @@
+import { PaymentAccountDomain, PaymentCardType, PaymentScope } from '@kerbflow/payments';
+import { FpsError10001, FpsNotFound, FpsTransferredToAntai } from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import { type GetCitiesV1City, GetCitiesV1Result } from '../../data/fines/getCitiesV1';
+import { GetFinePaymentsV1Payment } from '../../data/fines/getFinePaymentsV1';
+import { GetFinesV1Fine } from '../../data/fines/getFinesV1';
+import {
+  FpsInputValidationState,
+  fineLegalIdOf,
+  fpsNumberOf,
+  fpsNumberValidation,
+  fpsPlateOf,
+  fpsPlateValidation,
+} from './fineEntry';
+import { finePaymentTypeOf, searchFailureReasonOf } from './fpsAnalyticsTracker';
+import { FpsCity, fpsCityFromGraphQL, sortFpsCitiesByDisplayName } from './fpsCity';
+import { fpsFineFromGraphQL } from './fpsFine';
+import { cityNameOfPayment, FpsPayment, fpsPaymentFromGraphQL, sortPaymentsLatestFirst } from './fpsPayment';
+
+const V = FpsInputValidationState;
+
+describe('the fine search input', () => {
+  it.each([
+    ['', V.empty],
+    ['12345678901', V.invalid],
+    ['123456789012', V.valid],
+    ['1234567890123', V.invalid],
+    ['123 456 789 012', V.valid],
+    ['12345678901a2', V.valid],
+  ])('the number %j is %s', (typed, state) => {
+    expect(fpsNumberValidation(fpsNumberOf(typed))).toBe(state);
+  });
+
+  it.each([
+    ['', V.empty],
+    ['  ab-123-cd ', V.valid],
+    ['ABCDEFGHIJKL', V.valid],
+    ['ABCDEFGHIJKLM', V.invalid],
+  ])('the plate %j is %s', (typed, state) => {
+    expect(fpsPlateValidation(fpsPlateOf(typed))).toBe(state);
+  });
+
+  it('sends the plate trimmed and upper-cased, and the legal id as the city code and the digits', () => {
+    expect(fpsPlateOf('  ab-123-cd ')).toBe('AB-123-CD');
+    expect(fineLegalIdOf(' 21750001600019 ', '000 000 000 001')).toBe('21750001600019000000000001');
+    // Nothing unbounded is held, whatever is pasted.
+    expect(fpsNumberOf('1'.repeat(10_000)).length).toBeLessThanOrEqual(64);
+  });
+});
+
+describe('fine values from the service', () => {
+  it('a fine that carries nothing but its type has no price: unknown, never 0', () => {
+    const fine = fpsFineFromGraphQL(GetFinesV1Fine.fromJson({ __typename: 'Fine' }), 'Europe/Paris');
+    expect(fine.finePrice.amount).toBeNull();
+    expect(fine.reducedFinePrice.amount).toBeNull();
+    expect(fine.statementDatetime).toBeNull();
+    expect(fine.isPayable).toBeNull();
+  });
+
+  it('sorts cities by name code unit by code unit, a city without a name first', () => {
+    const named = (displayName: string | null) => new FpsCity({ displayName });
+    const sorted = sortFpsCitiesByDisplayName([named('b'), named('A'), named(null), named('a')]);
+    expect(sorted.map((c) => c.displayName)).toEqual([null, 'A', 'a', 'b']);
+  });
+
+  it('keeps the cards a city takes, and an unknown time zone falls back to the French clock', () => {
+    const result = GetCitiesV1Result.fromJson({
+      getCitiesV1: [
+        {
+          cityId: '1',
+          displayName: 'Paris',
+          vendorId: 'v',
+          currency: 'EUR',
+          timeZone: 'Mars/Olympus',
+          acceptedPaymentTypes: {
+            storedValueWalletTypes: [],
+            cards: ['Visa'],
+            digitalWallets: [],
+            alternateMethods: [],
+            __typename: 'T',
+          },
+          availableFeatures: null,
+          __typename: 'City',
+        },
+        { cityId: '2', displayName: 'Lyon', vendorId: 'w', currency: 'EUR', __typename: 'City' },
+      ],
+      __typename: 'Query',
+    });
+    const [paris, lyon] = result.getCitiesV1.map((c: GetCitiesV1City) => fpsCityFromGraphQL(c));
+    expect(paris?.acceptedCards).toEqual(['Visa']);
+    expect(paris?.clock).toBe('Europe/Paris');
+    expect(lyon?.acceptedCards).toBeNull();
+  });
+
+  it('lists receipts latest first and names each by the city whose code begins its legal id', () => {
+    const receipt = (id: string, legalId: string, issued: string) =>
+      new FpsPayment({ id, fineId: id, fineLegalId: legalId, statementDatetime: new Date(issued) });
+    const payments = sortPaymentsLatestFirst([
+      receipt('march', '217500016000191', '2024-03-01T10:00:00Z'),
+      receipt('may', '999', '2024-05-01T10:00:00Z'),
+    ]);
+    expect(payments.map((p) => p.id)).toEqual(['may', 'march']);
+    const cities = [new FpsCity({ displayName: 'Paris', siretNumber: '21750001600019' })];
+    expect(cityNameOfPayment(payments[1]!, cities)).toBe('Paris');
+    expect(cityNameOfPayment(payments[0]!, cities)).toBe('');
+  });
+});
+
+describe('the fine analytics', () => {
+  const card = (cardType: PaymentCardType) =>
+    new PaymentAccountDomain({
+      id: 'c',
+      cardType,
+      maskedNumber: '************0005',
+      paymentScope: PaymentScope.private,
+    });
+
+  it.each([
+    [card(PaymentCardType.amex), 'American Express'],
+    [card(PaymentCardType.visa), 'Visa'],
+    [card(PaymentCardType.brightmereFuelCard), 'Unknown payment type'],
+    [null, 'Unknown payment type'],
+  ])('a fine paid with %s reports "%s"', (option, label) => {
+    expect(finePaymentTypeOf(option)).toBe(label);
+  });
+
+  it.each([
+    [new FpsNotFound(), 'fps not found'],
+    [new FpsTransferredToAntai(), 'fps transferred to Antai'],
+    [new FpsError10001(), null],
+    [new Error('other'), null],
+  ])('a failed search with %s reports %j', (error, reason) => {
+    expect(searchFailureReasonOf(error)).toBe(reason);
+  });
+});
+
+describe('reading the fine queries', () => {
+  const payment = (fields: Record<string, unknown>) => ({
+    id: 'p1',
+    fineId: 'f1',
+    amountPaid: { amount: '35.00', currency: 'EUR', __typename: 'Amount' },
+    __typename: 'FinePayment',
+    ...fields,
+  });
+
+  it('a paid fine without an issue time cannot be read; one without a payment time can', () => {
+    expect(() => GetFinePaymentsV1Payment.fromJson(payment({ statementDatetime: null }))).toThrow();
+    const read = GetFinePaymentsV1Payment.fromJson(payment({ statementDatetime: '2024-03-01T10:00:00Z' }));
+    expect(fpsPaymentFromGraphQL(read).paymentDatetime).toBeNull();
+    expect(fpsPaymentFromGraphQL(read).amount).toBe(35);
+  });
+
+  it('a price whose amount is a JSON number cannot be read', () => {
+    expect(() =>
+      GetFinesV1Fine.fromJson({
+        finePrice: { amount: 35, currency: 'EUR', __typename: 'P' },
+        __typename: 'Fine',
+      }),
+    ).toThrow();
+  });
+});

@@ -1,0 +1,69 @@
+import { data, field, type NoParams, PaymentMissingParamsException, UseCase } from '@kerbflow/shared';
+import {
+  FpsInputValidationState,
+  fineLegalIdOf,
+  fpsNumberOf,
+  fpsNumberValidation,
+  fpsPlateOf,
+  fpsPlateValidation,
+} from './fineEntry';
+import { type FpsCity, sortFpsCitiesByDisplayName } from './fpsCity';
+import type { FpsFine } from './fpsFine';
+import type { FpsPayment } from './fpsPayment';
+import type { FpsRepository } from './fpsRepository';
+
+export class GetFpsCitiesUseCase extends UseCase<FpsCity[], NoParams> {
+  static readonly serviceName = 'GetFpsCitiesUseCase';
+
+  constructor(private readonly repository: FpsRepository) {
+    super();
+  }
+
+  async call(): Promise<FpsCity[]> {
+    return sortFpsCitiesByDisplayName(await this.repository.getCities());
+  }
+}
+
+/** A search: the city as chosen, the fine number and the plate as typed. */
+export class SearchFpsFinesParams extends data('SearchFpsFinesParams', {
+  city: field.of<FpsCity>(),
+  fpsNumber: field.of<string>(),
+  licensePlate: field.of<string>(),
+}) {}
+
+/**
+ * Finds the fines of a number and plate. Both are cleaned and bounded here,
+ * whoever calls, and travel as variables; a search the form would not allow
+ * is refused before anything is sent.
+ */
+export class SearchFpsFinesUseCase extends UseCase<FpsFine[], SearchFpsFinesParams> {
+  static readonly serviceName = 'SearchFpsFinesUseCase';
+
+  constructor(private readonly repository: FpsRepository) {
+    super();
+  }
+
+  async call(params?: SearchFpsFinesParams | null): Promise<FpsFine[]> {
+    if (!params?.city.isListed) throw new PaymentMissingParamsException();
+    const number = fpsNumberOf(params.fpsNumber);
+    const plate = fpsPlateOf(params.licensePlate);
+    if (
+      fpsNumberValidation(number) !== FpsInputValidationState.valid ||
+      fpsPlateValidation(plate) !== FpsInputValidationState.valid
+    )
+      throw new PaymentMissingParamsException();
+    return this.repository.getFines(fineLegalIdOf(params.city.siretNumber, number), plate, params.city.clock);
+  }
+}
+
+export class GetFpsPaymentsUseCase extends UseCase<FpsPayment[], NoParams> {
+  static readonly serviceName = 'GetFpsPaymentsUseCase';
+
+  constructor(private readonly repository: FpsRepository) {
+    super();
+  }
+
+  call(): Promise<FpsPayment[]> {
+    return this.repository.getFinePayments();
+  }
+}

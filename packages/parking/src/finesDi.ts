@@ -1,0 +1,31 @@
+import { EventTracker, type ServiceLocator } from '@kerbflow/shared';
+import { FpsGraphQLDataSource } from './data/fines/fpsGraphQLDataSource';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
+import { FpsAnalyticsTracker } from './domain/fines/fpsAnalyticsTracker';
+import { FpsRepository } from './domain/fines/fpsRepository';
+import {
+  GetFpsCitiesUseCase,
+  GetFpsPaymentsUseCase,
+  SearchFpsFinesUseCase,
+} from './domain/fines/fpsUseCases';
+
+const PARKING = 'parking';
+
+/** The fine queries' data source and repository, then the use cases and the fines' analytics; all lazy. */
+export function registerFines(locator: ServiceLocator): void {
+  locator.registerLazy(
+    FpsGraphQLDataSource,
+    () => new FpsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
+    FpsRepository,
+    () => new FpsRepository(locator.get(FpsGraphQLDataSource, PARKING)),
+    PARKING,
+  );
+  const repository = () => locator.get(FpsRepository, PARKING);
+  locator.registerLazy(GetFpsCitiesUseCase, () => new GetFpsCitiesUseCase(repository()));
+  locator.registerLazy(SearchFpsFinesUseCase, () => new SearchFpsFinesUseCase(repository()));
+  locator.registerLazy(GetFpsPaymentsUseCase, () => new GetFpsPaymentsUseCase(repository()));
+  locator.registerLazy(FpsAnalyticsTracker, () => new FpsAnalyticsTracker(locator.get(EventTracker)));
+}

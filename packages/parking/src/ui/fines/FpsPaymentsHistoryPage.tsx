@@ -1,0 +1,153 @@
+import {
+  CenteredLoadingIndicator,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import {
+  currencyFromCode,
+  formatMoney,
+  serviceLocator,
+  useCubit,
+  useCubitState,
+  useRouter,
+} from '@kerbflow/shared';
+import { useMemo } from 'react';
+import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from '../../domain/fines/fpsCity';
+import { FINE_PAID, FINE_PAYMENT_PENDING } from '../../domain/fines/fpsConfirmPaymentArgs';
+import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
+import { FinePageFrame } from './FinePageFrame';
+import { FpsInfoRow } from './FpsInfoRow';
+import { formatShortDateTime } from './fineFormatting';
+import { finesServices } from './finesServices';
+
+export interface FpsPaymentsHistoryRoutes {
+  readonly enterFine: string;
+  readonly account: string;
+}
+
+/** The member's paid fines, and the way to pay another. */
+export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPaymentsHistoryRoutes }) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const services = useMemo(() => finesServices(serviceLocator), []);
+  const cubit = useCubit(() => {
+    const c = services.newPaymentsCubit();
+    void c.load();
+    return c;
+  });
+  const state = useCubitState(cubit);
+
+  // The search and confirm pages come back here once a fine is paid: its receipt is new.
+  const payFine = async () => {
+    const result = await router.push<string>(routes.enterFine);
+    if (result === FINE_PAID) showToast(toasts, m.fpsPaymentSuccess, ToastType.success, 3);
+    if (result === FINE_PAID || result === FINE_PAYMENT_PENDING) await cubit.load();
+  };
+
+  return (
+    <FinePageFrame
+      testId="fpsPaymentsHistoryPage"
+      title={m.fpsName}
+      fallback={routes.account}
+      footer={
+        <TessaroButton
+          testId="fpsPayFineButton"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.fpsPay,
+            onPressed: () => payFine(),
+          }}
+        />
+      }
+    >
+      {state.match({
+        initial: () => <CenteredLoadingIndicator />,
+        inProgress: () => <CenteredLoadingIndicator />,
+        failure: () => <FpsEmptyReceipts />,
+        loaded: ({ fpsPayments, fpsCities }) =>
+          fpsPayments.length === 0 || fpsCities.length === 0 ? (
+            <FpsEmptyReceipts />
+          ) : (
+            <FpsReceiptsList payments={fpsPayments} cities={fpsCities} />
+          ),
+      })}
+    </FinePageFrame>
+  );
+}
+
+function FpsEmptyReceipts() {
+  const m = useMessages();
+  return (
+    <section
+      data-testid="fpsEmptyReceipts"
+      style={{ textAlign: 'center', padding: '32px 8px', display: 'grid', gap: 8 }}
+    >
+      <h2 className={textStyleClass('titleM')} style={{ margin: 0 }}>
+        {m.fpsNoReceipts}
+      </h2>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.fpsPayIntro}
+      </p>
+    </section>
+  );
+}
+
+function FpsReceiptsList({
+  payments,
+  cities,
+}: {
+  readonly payments: readonly FpsPayment[];
+  readonly cities: readonly FpsCity[];
+}) {
+  const m = useMessages();
+  return (
+    <section data-testid="fpsReceiptsList" style={{ display: 'grid', gap: 16 }}>
+      <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        {m.fpsPaymentReceipts}
+      </h2>
+      {payments.map((payment) => (
+        <FpsReceiptCard key={payment.id} payment={payment} cityName={cityNameOfPayment(payment, cities)} />
+      ))}
+      <p className={textStyleClass('bodyM')} style={{ margin: 0, textAlign: 'center' }}>
+        {m.fpsPayIntro}
+      </p>
+    </section>
+  );
+}
+
+function FpsReceiptCard({ payment, cityName }: { readonly payment: FpsPayment; readonly cityName: string }) {
+  const m = useMessages();
+  const locale = useAppLocale().name;
+  const date = (d: Date | null) => formatShortDateTime(d, locale, DEFAULT_FINE_TIME_ZONE);
+  const amount =
+    payment.amount === null || !payment.currency
+      ? ''
+      : (formatMoney(payment.amount, currencyFromCode(payment.currency)) ?? '');
+  return (
+    <article
+      data-testid="fpsReceiptCard"
+      style={{ borderRadius: 16, padding: '4px 16px', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.16)' }}
+    >
+      <FpsInfoRow
+        label={m.fineStatus}
+        value={payment.paymentStatus === FPS_PAID_STATUS ? m.fineStatusPaid : ''}
+        badge
+        testId="fpsReceiptStatus"
+      />
+      <FpsInfoRow label={m.fpsNumber} value={payment.fineLegalId ?? ''} testId="fpsReceiptNumber" />
+      <FpsInfoRow label={m.fpsCityOrCouncil} value={cityName} />
+      <FpsInfoRow label={m.vehiclePlateLicense} value={payment.licensePlate ?? ''} />
+      <FpsInfoRow label={m.fpsIssueDate} value={date(payment.statementDatetime)} />
+      <FpsInfoRow label={m.fpsEffectiveUntil} value={date(payment.validityDatetime)} />
+      <FpsInfoRow label={m.fineAmountPaid} value={amount} testId="fpsReceiptAmount" />
+    </article>
+  );
+}

@@ -1,0 +1,154 @@
+import { MakePaymentResult } from '@kerbflow/payments';
+import { type BaseException, type EventTracker, FpsNotFound, UseCase } from '@kerbflow/shared';
+import { FakeClock } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
+import { FpsCity } from '../../domain/fines/fpsCity';
+import { FpsFine, FpsPrice } from '../../domain/fines/fpsFine';
+import { FpsPayment } from '../../domain/fines/fpsPayment';
+import type {
+  GetFpsCitiesUseCase,
+  GetFpsPaymentsUseCase,
+  SearchFpsFinesUseCase,
+} from '../../domain/fines/fpsUseCases';
+import { FpsEnterFineCubit } from './fpsEnterFineCubit';
+import { FinePaymentNotConfirmedException, FpsPayFineCubit } from './fpsPayFineCubit';
+import { FpsEnterFineState, FpsPayFineState } from './fpsStates';
+
+class Answering<R> extends UseCase<R, unknown> {
+  static readonly serviceName = 'Answering';
+  calls = 0;
+  constructor(private readonly answer: () => Promise<R>) {
+    super();
+  }
+  call(): Promise<R> {
+    this.calls += 1;
+    return this.answer();
+  }
+}
+
+const events: { name: string; properties: unknown }[] = [];
+const tracker = new FpsAnalyticsTracker({
+  track: async (name: string, properties: unknown) => void events.push({ name, properties }),
+} as unknown as EventTracker);
+const eur = (amount: number) => new FpsPrice({ amount, currency: 'EUR' });
+const fine = new FpsFine({
+  fineId: 'fine-1',
+  finePrice: eur(35),
+  reducedFinePrice: eur(35),
+  isPayable: true,
+});
+const paid = new FpsPayment({ id: 'p', fineId: 'fine-1', paymentStatus: 'PAID' });
+
+function states<S>(cubit: { stream: { listen: (f: (s: S) => void) => unknown } }): S[] {
+  const seen: S[] = [];
+  cubit.stream.listen((s) => seen.push(s));
+  return seen;
+}
+
+async function settle(clock: FakeClock, until: () => boolean) {
+  for (let i = 0; i < 50 && !until(); i++) await clock.advance(500);
+}
+
+describe('paying a fine', () => {
+  it('counts a payment once the fines service lists it as paid, read again after the checkout', async () => {
+    const clock = new FakeClock(Date.now());
+    let reads = 0;
+    const payments = new Answering(async () => (++reads < 3 ? [] : [paid]));
+    const cubit = new FpsPayFineCubit(
+      () => 'member',
+      payments as unknown as GetFpsPaymentsUseCase,
+      tracker,
+      clock,
+    );
+    const seen = states<FpsPayFineState>(cubit);
+    const done = cubit.handlePaymentResult(fine, false, null, new MakePaymentResult.success());
+    await settle(clock, () => seen.some((s) => s instanceof FpsPayFineState.paymentSuccess));
+    await done;
+    expect(seen.map((s) => s.$case)).toEqual(['paymentInProgress', 'paymentSuccess']);
+    expect(reads).toBe(3);
+    expect(events.at(-1)).toMatchObject({
+      name: 'pay fine',
+      properties: { status: 'success', 'is reduced': false },
+    });
+  });
+
+  it('a checkout success the service never confirms is no success', async () => {
+    const clock = new FakeClock(Date.now());
+    const cubit = new FpsPayFineCubit(
+      () => 'member',
+      new Answering(async () => []) as unknown as GetFpsPaymentsUseCase,
+      tracker,
+      clock,
+    );
+    const seen = states<FpsPayFineState>(cubit);
+    const done = cubit.handlePaymentResult(fine, false, null, new MakePaymentResult.success());
+    await settle(clock, () => seen.length >= 2);
+    await done;
+    const last = seen.at(-1);
+    expect(last).toBeInstanceOf(FpsPayFineState.paymentError);
+    expect((last as { exception: BaseException }).exception).toBeInstanceOf(FinePaymentNotConfirmedException);
+  });
+
+  it.each([
+    [new MakePaymentResult.failed(), 'paymentError'],
+    [new MakePaymentResult.cancelled(), 'initial'],
+    [new MakePaymentResult.paymentFailed(), 'initial'],
+  ])('after %s the page is %s and nothing is read', async (result, last) => {
+    const payments = new Answering(async () => [paid]);
+    const cubit = new FpsPayFineCubit(() => 'member', payments as unknown as GetFpsPaymentsUseCase, tracker);
+    const seen = states<FpsPayFineState>(cubit);
+    await cubit.handlePaymentResult(fine, false, null, result);
+    await Promise.resolve();
+    expect(seen.at(-1)?.$case).toBe(last);
+    expect(payments.calls).toBe(0);
+  });
+
+  it('reports a missing member once, however often the page asks', async () => {
+    const cubit = new FpsPayFineCubit(
+      () => null,
+      new Answering(async () => []) as unknown as GetFpsPaymentsUseCase,
+      tracker,
+    );
+    const seen = states<FpsPayFineState>(cubit);
+    expect(cubit.memberIdOrFail()).toBe('');
+    expect(cubit.memberIdOrFail()).toBe('');
+    await Promise.resolve();
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('searching a fine', () => {
+  const city = new FpsCity({ displayName: 'Paris', siretNumber: '21750001600019', vendorId: '4101' });
+  const cubitWith = (search: Answering<FpsFine[]>) =>
+    new FpsEnterFineCubit(
+      search as unknown as SearchFpsFinesUseCase,
+      new Answering(async () => [city]) as unknown as GetFpsCitiesUseCase,
+      new Answering(async () => null) as never,
+    );
+
+  it('a second tap while a search runs joins it: one request', async () => {
+    let release: (fines: FpsFine[]) => void = () => {};
+    const search = new Answering(() => new Promise<FpsFine[]>((resolve) => (release = resolve)));
+    const cubit = cubitWith(search);
+    cubit.fpsNumberChanged('123456789012');
+    cubit.licensePlateChanged('ab-123-cd');
+    expect(cubit.isFormComplete).toBe(true);
+    const first = cubit.searchFines(city);
+    const second = cubit.searchFines(city);
+    release([fine]);
+    await Promise.all([first, second]);
+    expect(search.calls).toBe(1);
+  });
+
+  it('a failed search is its error state, the form keeping its values', async () => {
+    const cubit = cubitWith(new Answering(async () => Promise.reject(new FpsNotFound())));
+    const seen = states<FpsEnterFineState>(cubit);
+    cubit.fpsNumberChanged('123456789012');
+    cubit.licensePlateChanged('AB1');
+    await cubit.searchFines(city);
+    await Promise.resolve();
+    expect(seen.at(-1)).toBeInstanceOf(FpsEnterFineState.error);
+    expect(cubit.isFormComplete).toBe(true);
+  });
+});

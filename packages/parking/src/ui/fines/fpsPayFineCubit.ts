@@ -1,0 +1,116 @@
+import { MakePaymentResult, type PaymentOption } from '@kerbflow/payments';
+import {
+  BaseException,
+  type Clock,
+  Cubit,
+  delay,
+  logDebug,
+  PaymentMissingParamsException,
+  systemClock,
+  UserNotFoundException,
+} from '@kerbflow/shared';
+import { priceToPay } from '../../domain/fines/finePrice';
+import type { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
+import type { FpsCity } from '../../domain/fines/fpsCity';
+import type { FpsFine } from '../../domain/fines/fpsFine';
+import { FPS_PAID_STATUS } from '../../domain/fines/fpsPayment';
+import type { GetFpsPaymentsUseCase } from '../../domain/fines/fpsUseCases';
+import { FpsPayFineState } from './fpsStates';
+
+/** The checkout said paid, but the fines service does not list the payment yet. */
+export class FinePaymentNotConfirmedException extends BaseException {
+  constructor() {
+    super('The fine payment is not confirmed yet');
+  }
+}
+
+/** Waits between the reads that confirm a payment with the fines service. */
+const CONFIRM_DELAYS_MS = [0, 1000, 2000, 3000];
+
+/**
+ * The payment of one fine. The checkout's word is not the last one: a
+ * payment counts once the fines service lists it as paid, read again.
+ */
+export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
+  private reportedMissing = false;
+
+  constructor(
+    private readonly memberId: () => string | null,
+    private readonly getPayments: GetFpsPaymentsUseCase,
+    private readonly tracker: FpsAnalyticsTracker,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(new FpsPayFineState.initial());
+  }
+
+  /** The member id, or "" after reporting that nobody is signed in (once). */
+  memberIdOrFail(): string {
+    const id = this.memberId();
+    if (id) return id;
+    this.reportOnce(new UserNotFoundException());
+    return '';
+  }
+
+  /**
+   * True when the fine lacks what a payment needs (its city's vendor, its id);
+   * reported once. A fine without a price is no error: it shows as unknown.
+   */
+  checkFineData(city: FpsCity, fine: FpsFine): boolean {
+    const missing = !city.vendorId || !fine.fineId;
+    if (missing) this.reportOnce(new PaymentMissingParamsException());
+    return missing;
+  }
+
+  isPayable(city: FpsCity, fine: FpsFine, now: Date): boolean {
+    return priceToPay(fine, now) !== null && Boolean(city.vendorId) && Boolean(fine.fineId);
+  }
+
+  async handlePaymentResult(
+    fine: FpsFine,
+    isReduced: boolean,
+    option: PaymentOption | null,
+    result: MakePaymentResult,
+  ): Promise<void> {
+    this.emitSafely(new FpsPayFineState.paymentInProgress());
+    if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
+      if (await this.confirmedPaid(fine)) {
+        void this.tracker.trackFinePaymentSuccess(option, isReduced);
+        this.emitSafely(new FpsPayFineState.paymentSuccess());
+      } else {
+        this.emitSafely(
+          new FpsPayFineState.paymentError({ exception: new FinePaymentNotConfirmedException() }),
+        );
+      }
+    } else if (result instanceof MakePaymentResult.failed) {
+      void this.tracker.trackFinePaymentFailure();
+      this.emitSafely(new FpsPayFineState.paymentError({ exception: null }));
+    } else if (result instanceof MakePaymentResult.cancelled) {
+      logDebug('FpsPayFineCubit: payment cancelled');
+      this.emitSafely(new FpsPayFineState.initial());
+    } else if (result instanceof MakePaymentResult.paymentFailed) {
+      // The make-payment page has told the member; the footer may pay again.
+      logDebug('FpsPayFineCubit: payment failed');
+      this.emitSafely(new FpsPayFineState.initial());
+    }
+  }
+
+  private async confirmedPaid(fine: FpsFine): Promise<boolean> {
+    for (const ms of CONFIRM_DELAYS_MS) {
+      if (ms > 0) await delay(ms, this.clock);
+      if (this.isClosed) return false;
+      const payments = await this.getPayments.outcome();
+      if (
+        payments.ok &&
+        payments.value.some((p) => p.fineId === fine.fineId && p.paymentStatus === FPS_PAID_STATUS)
+      )
+        return true;
+    }
+    return false;
+  }
+
+  private reportOnce(exception: BaseException): void {
+    if (this.reportedMissing) return;
+    this.reportedMissing = true;
+    this.emitSafely(new FpsPayFineState.paymentError({ exception }));
+  }
+}

@@ -1,0 +1,39 @@
+import { type BaseException, field, type UnionOf, union } from '@kerbflow/shared';
+import { FpsInputValidationState } from '../../domain/fines/fineEntry';
+import type { FpsCity } from '../../domain/fines/fpsCity';
+import type { FpsFine } from '../../domain/fines/fpsFine';
+import type { FpsPayment } from '../../domain/fines/fpsPayment';
+
+/** The paid-fines page. */
+export const FpsDisplayPaymentsState = union('FpsDisplayPaymentsState', {
+  initial: {},
+  inProgress: {},
+  loaded: { fpsPayments: field.of<readonly FpsPayment[]>(), fpsCities: field.of<readonly FpsCity[]>() },
+  failure: { exception: field.of<BaseException>() },
+});
+export type FpsDisplayPaymentsState = UnionOf<typeof FpsDisplayPaymentsState>;
+
+/** The fine search. */
+export const FpsEnterFineState = union('FpsEnterFineState', {
+  initial: {},
+  inProgress: {},
+  receivedCityList: { fpsCityList: field.of<readonly FpsCity[]>() },
+  formValidationState: {
+    licensePlateValidationState: field.optionalEnumOf(FpsInputValidationState),
+    fpsNumberValidationState: field.optionalEnumOf(FpsInputValidationState),
+    licensePlate: field.of<string | null>(),
+    fpsNumber: field.of<string | null>(),
+  },
+  fpsFinesSearchResults: { fpsFinesList: field.of<readonly FpsFine[]>() },
+  error: { exception: field.of<BaseException>() },
+});
+export type FpsEnterFineState = UnionOf<typeof FpsEnterFineState>;
+
+/** The payment of one fine. */
+export const FpsPayFineState = union('FpsPayFineState', {
+  initial: {},
+  paymentInProgress: {},
+  paymentSuccess: {},
+  paymentError: { exception: field.of<BaseException | null>() },
+});
+export type FpsPayFineState = UnionOf<typeof FpsPayFineState>;
