@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   answerAtBank,
+  answerAtBankAndGoOn,
   CHALLENGED_CARD,
   type Driver,
   driverAtConfirm,
@@ -111,19 +112,12 @@ type Way = keyof typeof WAYS;
  */
 const SILENT: ReadonlySet<string> = new Set(['before the job|reload', 'before the job|close']);
 
-/**
- * Going offline while the bank's page is shown: after the way back online the
- * bank's page sometimes takes no answer (about one run in four), so the
- * driver cannot go on; the cell waits until that is understood.
- */
-const BANK_PAGE_AFTER_OFFLINE = 'challenge shown|going offline';
-
 /** A challenge still on the page after the driver came back is answered: the payment goes on. */
 async function answerIfStillAsked(page: Page) {
   if (page.isClosed()) return;
   const asked = (await page.getByTestId('scaChallengeFrame').count()) > 0;
   const answered = (await page.getByTestId('scaChallengeAnswered').count()) > 0;
-  if (asked && !answered) await answerAtBank(page);
+  if (asked && !answered) await answerAtBankAndGoOn(page);
 }
 
 async function expectTruth(page: Page, told: Told, d: Driver) {
@@ -149,10 +143,6 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
   for (const stage of Object.keys(STAGES) as Stage[])
     for (const way of Object.keys(WAYS) as Way[])
       test(`${way} at "${stage}"`, async ({ page, request }) => {
-        test.fixme(
-          `${stage}|${way}` === BANK_PAGE_AFTER_OFFLINE,
-          'the bank page takes no answer after offline',
-        );
         test.slow();
         const { card, reach } = STAGES[stage];
         const plate = `DAY${Math.floor(Math.random() * 90 + 10)}MNY`;
