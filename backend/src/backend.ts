@@ -158,6 +158,14 @@ export function createBackend(options: BackendOptions = {}): Backend {
       }
       if (fault && answersItself(fault)) return faultResponse(fault);
       const answer = await route(request, url, method);
+      if (fault?.answerAfterMs) {
+        try {
+          await waitFor(fault.answerAfterMs, timers, request.signal);
+        } catch {
+          // The work is done; the client left before its answer.
+          return new Response(null, { status: 499 });
+        }
+      }
       // The work is done; only its answer is lost.
       if (fault?.dropAnswer) return droppedAnswer(answer);
       return fault ? withFaultHeaders(answer, fault) : answer;

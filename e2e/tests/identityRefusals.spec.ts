@@ -110,6 +110,57 @@ test.describe('wrong codes', () => {
   });
 });
 
+/** The service's codes for this target outlive their lifetime. */
+async function expireCodesOf(request: APIRequestContext, target: string) {
+  const answer = await request.post(`/__backend/identity/codes:expire?target=${encodeURIComponent(target)}`);
+  expect(((await answer.json()) as { expired: number }).expired).toBeGreaterThan(0);
+}
+
+test.describe('a code past its lifetime', () => {
+  test.use({ expectedConsoleErrors: [/status of 400/] });
+
+  // How each verification is opened from the profile, and the sheet it changes to once its code has expired.
+  const ROADS = {
+    'an e-mail code': {
+      email: true,
+      open: async (page: Page) => {
+        await shown(page, 'profile_page').getByText('Email address (unverified)').click();
+        await page.getByTestId('email_verification_send_code').click();
+        await expect(shown(page, 'verify_email_page')).toBeVisible();
+      },
+      sheet: 'email_verification_panel',
+    },
+    'an SMS code': {
+      email: false,
+      open: async (page: Page) => {
+        await shown(page, 'profile_phone').click();
+        await shown(page, 'phone_verification_panel').getByTestId('phone_panel_main').click();
+        await expect(shown(page, 'verify_phone_page')).toBeVisible();
+      },
+      sheet: 'phone_verification_panel',
+    },
+  } as const;
+
+  for (const [name, road] of Object.entries(ROADS))
+    test(`${name}, typed right once it has expired, opens the change sheet that says so`, async ({
+      page,
+      request,
+    }) => {
+      const email = road.email ? `expired.${Date.now()}@example.com` : null;
+      const phone = await signedInProfile(page, request, email);
+      const target = email ?? phone;
+      await road.open(page);
+      const code = await codeSentTo(request, target);
+      await expireCodesOf(request, target);
+      await shown(page, 'verify_code_input_field').pressSequentially(code);
+      const sheet = shown(page, road.sheet);
+      await expect(sheet).toContainText('Code expired');
+      await expect(page.getByText(/Invalid code/)).toHaveCount(0);
+      // Nothing was verified by a code out of its time.
+      await expect(page.getByText(/has been verified/)).toHaveCount(0);
+    });
+});
+
 test.describe('signing in', () => {
   test.use({ expectedConsoleErrors: [/status of 400/] });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
   answerAtBank,
+  answerAtBankAndGoOn,
   CHALLENGED_CARD,
   type Driver,
   driverAtConfirm,
@@ -106,24 +107,25 @@ const WAYS = {
 type Way = keyof typeof WAYS;
 
 /**
- * Where a stage and a way leave nothing to tell: a reload that cut the
- * creation's request before any answer, where the service took nothing.
+ * Where a stage and a way cut the creation's request before its answer: the
+ * page that comes back cannot know whether the service took it, so it says
+ * the payment is still being processed; here the service took nothing.
  */
-const SILENT: ReadonlySet<string> = new Set(['before the job|reload', 'before the job|close']);
+const CUT_BEFORE_ANSWER: ReadonlySet<string> = new Set(['before the job|reload', 'before the job|close']);
 
-/**
- * Going offline while the bank's page is shown: after the way back online the
- * bank's page sometimes takes no answer (about one run in four), so the
- * driver cannot go on; the cell waits until that is understood.
- */
-const BANK_PAGE_AFTER_OFFLINE = 'challenge shown|going offline';
+/** The notice of a payment whose outcome the app could not read: it was cut off before its answer. */
+async function expectStillProcessingNotice(page: Page) {
+  await expect(page.getByText('Your last payment is still being processed.', { exact: false })).toBeVisible({
+    timeout: 30_000,
+  });
+}
 
 /** A challenge still on the page after the driver came back is answered: the payment goes on. */
 async function answerIfStillAsked(page: Page) {
   if (page.isClosed()) return;
   const asked = (await page.getByTestId('scaChallengeFrame').count()) > 0;
   const answered = (await page.getByTestId('scaChallengeAnswered').count()) > 0;
-  if (asked && !answered) await answerAtBank(page);
+  if (asked && !answered) await answerAtBankAndGoOn(page);
 }
 
 async function expectTruth(page: Page, told: Told, d: Driver) {
@@ -149,17 +151,14 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
   for (const stage of Object.keys(STAGES) as Stage[])
     for (const way of Object.keys(WAYS) as Way[])
       test(`${way} at "${stage}"`, async ({ page, request }) => {
-        test.fixme(
-          `${stage}|${way}` === BANK_PAGE_AFTER_OFFLINE,
-          'the bank page takes no answer after offline',
-        );
         test.slow();
         const { card, reach } = STAGES[stage];
         const plate = `DAY${Math.floor(Math.random() * 90 + 10)}MNY`;
         const driver = await driverAtConfirm(page, request, card, plate);
         await reach(driver);
         const pages = await WAYS[way](driver);
-        if (SILENT.has(`${stage}|${way}`)) {
+        if (CUT_BEFORE_ANSWER.has(`${stage}|${way}`)) {
+          await expectStillProcessingNotice(pages[0]!);
           const held = await moneyHeld(request, driver.memberId);
           expect(held.captures).toBe(0);
           await expectHomeAsHeld(pages[0]!, held);
@@ -179,6 +178,41 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
         await answerIfStillAsked(first!);
         await expectTruth(first!, await toldOn(first!), driver);
       });
+});
+
+test.describe('leaving after the service made the job, before its answer came', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|ERR_NETWORK|Failed to load resource/] });
+
+  for (const way of ['reload', 'close'] as const)
+    test(`${way}: the page that comes back says the payment is still being processed, and nothing is taken twice`, async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const driver = await driverAtConfirm(page, request, PAYING_CARD, `DAY${way === 'reload' ? 41 : 42}ANS`);
+      // The job is made at once; its answer takes its time.
+      await memberFault(request, driver.memberId, {
+        operation: 'CreateJobV1',
+        answerAfterMs: 8000,
+        times: 1,
+      });
+      await driver.pay();
+      await expect
+        .poll(async () => {
+          const { sessions } = await moneyHeld(request, driver.memberId);
+          const id = sessions[0]?.parkingSessionId ?? 'none';
+          const answer = await request.get(
+            `/__backend/payments/jobs?memberId=${driver.memberId}&productReferenceId=${id}`,
+          );
+          return ((await answer.json()) as { count: number }).count;
+        })
+        .toBe(1);
+      const [back] = await WAYS[way](driver);
+      await expectStillProcessingNotice(back!);
+      const held = await moneyHeld(request, driver.memberId);
+      expect(held.captures).toBeLessThanOrEqual(1);
+      await expectHomeAsHeld(back!, held);
+    });
 });
 
 test.describe('a purchase is paid once', () => {

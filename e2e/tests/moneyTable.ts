@@ -85,6 +85,24 @@ export async function answerAtBank(page: Page): Promise<void> {
   await expect(page.getByTestId('scaChallengeAnswered')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Authorises at the bank and waits until the app has moved on: the gateway's
+ * mark that the bank has the answer, or no challenge any more. A read of the
+ * job that comes right after the bank's answer (as the first one after the
+ * connection is back does) can end the payment before that mark is drawn.
+ */
+export async function answerAtBankAndGoOn(page: Page): Promise<void> {
+  await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise'));
+  const answered = page.getByTestId('scaChallengeAnswered');
+  const challenge = page.getByTestId('scaChallengeView');
+  await expect
+    .poll(async () => (await answered.count()) > 0 || (await challenge.count()) === 0, {
+      timeout: 15_000,
+      intervals: [100],
+    })
+    .toBe(true);
+}
+
 /** What the app told the driver in the end. */
 export type Told = 'paid' | 'notTaken' | 'stillProcessing';
 

@@ -6,40 +6,54 @@ test.describe('a page that fails', () => {
   test.use({
     // One pattern: an option's array of two would read as a value and its settings.
     expectedConsoleErrors: [
-      /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|error occurred in the <\w+> component|The view of page \/account failed/i,
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|error occurred in the <\w+> component|The view of page \/search\w* failed/i,
     ],
   });
 
-  // The account page's code is already held once home has settled in the whole app, so blocking the
-  // scripts then fails no page: this needs a page whose code is surely fetched on its first visit.
-  test.fixme('shows the error page in its place, keeps the tab bar, and comes back on Try again', async ({
+  // Home does not fetch the search page's code in the background: it comes with the first search.
+  test('shows the error page in its place, closes back to home, and comes back on Try again', async ({
     page,
     request,
   }) => {
     await signInAsNewMember(page, request, newMemberPhone());
     await page.goto('/home');
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    const home = page.getByTestId('home-page').filter({ visible: true });
+    await expect(home).toBeVisible();
     // The modules home starts in the background have arrived.
     await page.waitForLoadState('networkidle');
-    // The account page's code cannot be fetched: the connection dropped.
-    const offline = (route: Route) => route.abort('internetdisconnected');
+    // The search page's code cannot be fetched: the connection dropped.
+    const blocked: string[] = [];
+    const offline = (route: Route) => {
+      blocked.push(route.request().url());
+      return route.abort('internetdisconnected');
+    };
     await page.route('**/assets/*.js', offline);
-    const bar = page.getByTestId('bottom-nav-bar');
-    await bar.getByRole('button', { name: 'Account' }).click();
-    const error = page.getByTestId('page-error');
+    await home.getByTestId('search_field_true').click();
+    const error = page.getByTestId('page-error').filter({ visible: true });
     await expect(error).toBeVisible();
     await expect(error).toContainText('Something went wrong');
-    await expect(bar).toBeVisible();
-    // Home is still there behind its tab.
-    await bar.getByRole('button', { name: 'Home' }).click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await bar.getByRole('button', { name: 'Account' }).click();
+    // The pattern met the page's own code, not some other file.
+    expect(blocked.some((url) => /\/assets\/[^/]+\.js$/.test(url))).toBe(true);
+    await expect(page.getByTestId('search_page')).toHaveCount(0);
+    // Close is a way on: home is still there below it; the search fails again while the code stays away.
+    await error.getByRole('button', { name: 'Close' }).click();
+    await expect(home).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    await home.getByTestId('search_field_true').click();
     await expect(error).toBeVisible();
 
     await page.unroute('**/assets/*.js', offline);
     await error.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByTestId('account_page')).toBeVisible();
+    await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
-    await expect(bar).toBeVisible();
+    // The page works: it takes what the driver types.
+    const field = page
+      .getByTestId('search_page')
+      .filter({ visible: true })
+      .getByTestId('search_field')
+      .locator('input');
+    await field.pressSequentially('Baker');
+    await expect(field).toHaveValue('Baker');
   });
 });

@@ -14,6 +14,11 @@ export interface FaultRule {
   readonly headers?: Readonly<Record<string, string>>;
   /** Waits this long before answering. */
   readonly delayMs?: number;
+  /**
+   * The handler runs at once (what it creates stays created); its answer
+   * waits this long, so the client can leave while the work is done.
+   */
+  readonly answerAfterMs?: number;
   /** A text is sent as it is (a malformed JSON body, for instance), anything else as JSON. */
   readonly body?: unknown;
   /** How many matching requests the rule applies to; every one when absent. */
@@ -52,6 +57,7 @@ export function readFaultRule(input: unknown): FaultRule {
     'status',
     'headers',
     'delayMs',
+    'answerAfterMs',
     'body',
     'times',
     'dropAnswer',
@@ -75,6 +81,12 @@ export function readFaultRule(input: unknown): FaultRule {
   ) {
     fail('"delayMs" must be a number of milliseconds');
   }
+  if (
+    r.answerAfterMs !== undefined &&
+    (typeof r.answerAfterMs !== 'number' || r.answerAfterMs < 0 || !Number.isFinite(r.answerAfterMs))
+  ) {
+    fail('"answerAfterMs" must be a number of milliseconds');
+  }
   if (r.times !== undefined && (!Number.isInteger(r.times) || (r.times as number) < 1))
     fail('"times" must be a positive integer');
   if (r.dropAnswer !== undefined && typeof r.dropAnswer !== 'boolean')
@@ -90,6 +102,7 @@ export function readFaultRule(input: unknown): FaultRule {
     ...(r.status !== undefined && { status: r.status as number }),
     ...(r.headers !== undefined && { headers: r.headers as Record<string, string> }),
     ...(r.delayMs !== undefined && { delayMs: r.delayMs as number }),
+    ...(r.answerAfterMs !== undefined && { answerAfterMs: r.answerAfterMs as number }),
     ...('body' in r && { body: r.body }),
     ...(r.times !== undefined && { times: r.times as number }),
     ...(r.dropAnswer === true && { dropAnswer: true }),

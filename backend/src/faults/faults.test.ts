@@ -131,6 +131,24 @@ describe('the fault switch', () => {
     expect(handled).toBe(2);
   });
 
+  it('holds the answer back after the handler ran; a client that leaves meanwhile gets none, the work stays done', async () => {
+    let handled = 0;
+    const counting = createBackend({
+      onUnhandled: () => {},
+      routes: [{ method: 'POST', path: '/orders', handle: () => json({ n: ++handled }) }],
+    });
+    counting.faults.add({ path: '/orders', answerAfterMs: 60_000, times: 1 });
+    const controller = new AbortController();
+    const pending = counting.fetch(
+      new Request(`${ORIGIN}/orders`, { method: 'POST', signal: controller.signal }),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(handled).toBe(1);
+    controller.abort();
+    expect((await pending).status).toBe(499);
+    expect(handled).toBe(1);
+  });
+
   it('can aim at one GraphQL operation', async () => {
     const { backend, gql } = setUp();
     backend.faults.add({ path: '/uapi/graphql', operation: 'PongV1', status: 502 });
@@ -167,6 +185,7 @@ describe('the fault switch', () => {
     [{ path: '/x', status: 99 }, '"status"'],
     [{ path: '/x', headers: { a: 1 } }, '"headers"'],
     [{ path: '/x', delayMs: -1 }, '"delayMs"'],
+    [{ path: '/x', answerAfterMs: 'soon' }, '"answerAfterMs"'],
     [{ path: '/x', times: 0 }, '"times"'],
     [{ path: '/x', dropAnswer: 'yes' }, '"dropAnswer"'],
     [{ path: '/x', dropAnswer: true, status: 200 }, '"dropAnswer"'],

@@ -9,7 +9,7 @@ const escapeHtml = (text: string) =>
   );
 
 /**
- * What only tests read or set: the codes the service "sent", a member's consents, a session's refresh
+ * What only tests read or set: the codes the service "sent" (and their expiry), a member's consents, a session's refresh
  * count, the providers' sign-in page, and the web portal's redemption of a
  * session token. The local back-end is never part of a release build.
  */
@@ -29,6 +29,18 @@ export const identityTestRoutes: readonly Route[] = [
           used,
         }));
       return json(codes);
+    },
+  },
+  {
+    // The codes sent to one phone number or address outlive their lifetime, as if that time had passed.
+    method: 'POST',
+    path: '/__backend/identity/codes\\:expire',
+    handle: ({ url, fixtures }) => {
+      const target = url.searchParams.get('target');
+      if (!target) return json({ error: 'target is required' }, { status: 400 });
+      const codes = fixtures.identity.codes.filter((c) => c.target === target && !c.used);
+      for (const code of codes) code.expiresAt = Date.now() - 1;
+      return json({ expired: codes.length });
     },
   },
   {

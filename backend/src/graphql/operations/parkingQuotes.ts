@@ -1,7 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
+import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
+import { renewalOf } from '../../fixtures/parking/renewal';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
 import { addLocalDays } from '../../fixtures/parking/zonedTime';
@@ -143,6 +145,14 @@ function pricedStay(
   return day && { ...day, start, expiry: new Date(start.getTime() + minutes * 60_000) };
 }
 
+/** A renewal is sold only for a session the rules make renewable, once its window has opened. */
+function checkRenewal(fixtures: ParkingFixtures, session: BackendSession | undefined, now: Date): void {
+  if (!session) throw new Refusal('ParkingSessionNotFound', 404);
+  const renewal = renewalOf(fixtures.world, session, now);
+  if (!renewal.renewable || renewal.renewableAfter === null) throw new Refusal('RenewalNotAllowed');
+  if (now < renewal.renewableAfter) throw new Refusal('RenewalWindowNotOpen');
+}
+
 /** Prices one quote request from the world's tariffs, or refuses it with a reason. */
 function quoteOne(fixtures: ParkingFixtures, request: Details) {
   const details = (request.details ?? {}) as Details;
@@ -158,9 +168,12 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
   // More time for a running session is bought from its end.
   const changed = fixtures.sessions?.find((s) => s.parkingSessionId === text(details.parkingSessionId));
   const changedEnd = changed && changed.expireTime > now ? changed.expireTime : null;
+  const renewing = details.isRenewal === true;
+  if (renewing) checkRenewal(fixtures, changed, now);
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
   const minutes = minutesOf(details, start, promotion, location.timeZone);
-  checkRules(location, option, start, minutes, changedEnd && changed ? changed.start : start);
+  // A renewal is a stay of its own after the current one: the maximum stay counts from its start.
+  checkRules(location, option, start, minutes, changedEnd && changed && !renewing ? changed.start : start);
   const licensePlate = text(details.licensePlate);
   const stay = pricedStay(fixtures, location.locationId, option.ratePolicyId, start, minutes, licensePlate);
   if (!stay) throw new Refusal('RatePolicyNotFound', 404);

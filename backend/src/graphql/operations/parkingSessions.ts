@@ -7,6 +7,7 @@ import {
   seedSessions,
 } from '../../fixtures/parking/parkingSessions';
 import { priceStay } from '../../fixtures/parking/quotes';
+import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
@@ -41,6 +42,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
   const running = isRunning(s, now);
+  // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
+  const renewal = renewalOf(fixtures.parking.world, s, now);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -53,9 +56,9 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     stopTime: s.stopTime?.toISOString() ?? null,
     isStoppable: running,
     fpsApplies: (location?.fineAmount ?? null) !== null,
-    isExtendable: running,
-    isRenewable: false,
-    renewableAfter: null,
+    isExtendable: running && !renewal.renewable,
+    isRenewable: renewal.renewable,
+    renewableAfter: renewal.renewableAfter?.toISOString() ?? null,
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,

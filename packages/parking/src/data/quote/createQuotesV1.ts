@@ -75,9 +75,13 @@ export class CreateQuotesV1Variables extends graphQLInput('CreateQuotesV1Variabl
   requests: gql.list(gql.input(() => QuoteRequestInput)),
 }) {}
 
-/** The money of the response's total, a quote's cost, the details' total and a promotion's cost. */
+/**
+ * The money of the response's total, a quote's cost, the details' total and a promotion's cost.
+ * A cost the back-end could not settle comes without its amount, or as null: the stay then has
+ * no price, which is neither free nor payable.
+ */
 export class CreateQuotesV1Money extends graphQLResult('CreateQuotesV1Money', {
-  amount: gql.float(),
+  amount: gql.float().nullable(),
   currency: gql.string().nullable(),
 }) {}
 
@@ -120,14 +124,14 @@ export class CreateQuotesV1QuoteDetails extends graphQLResult('CreateQuotesV1Quo
   corporateAccountSmsConfirmationOverride: gql.boolean(),
   corporateAccountSmsReminderOverride: gql.boolean(),
   promotionApplied: gql.object(() => CreateQuotesV1PromotionApplied).nullable(),
-  totalCost: gql.object(() => CreateQuotesV1Money),
+  totalCost: gql.object(() => CreateQuotesV1Money).nullable(),
   quoteItems: gql.list(gql.object(() => CreateQuotesV1QuoteItem)),
 }) {}
 
 export class CreateQuotesV1Quote extends graphQLResult('CreateQuotesV1Quote', {
   quoteId: gql.string(),
   quoteRequestId: gql.string(),
-  cost: gql.object(() => CreateQuotesV1Money),
+  cost: gql.object(() => CreateQuotesV1Money).nullable(),
   details: gql.object(() => CreateQuotesV1QuoteDetails),
   product: gql.string(),
 }) {}

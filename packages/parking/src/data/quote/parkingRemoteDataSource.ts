@@ -17,8 +17,11 @@ import type { ParkingQuoteGraphQLApi } from './parkingQuoteGraphQLApi';
 import type { ParkingQuoteParams } from './parkingQuoteParams';
 import { NoQuoteError, QuoteError, QuoteRejectedError } from './quoteErrors';
 
-const amountOf = (money: CreateQuotesV1Money) =>
-  new QuoteAmount({ amount: money.amount, currency: money.currency ?? '' });
+/** A cost without its amount is no price at all, never a price of 0. */
+const amountOf = (money: CreateQuotesV1Money | null) =>
+  money === null || money.amount === null
+    ? null
+    : new QuoteAmount({ amount: money.amount, currency: money.currency ?? '' });
 
 const itemAmount = (money: { amount: number | null; currency: string | null }) =>
   new QuoteAmount({ amount: money.amount ?? 0, currency: money.currency ?? '' });

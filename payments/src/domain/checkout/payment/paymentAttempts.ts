@@ -19,6 +19,16 @@ export interface PaymentInProgress {
   readonly workflowId: string | null;
 }
 
+/**
+ * A payment kept on the device: one the service has, or one sent whose
+ * answer has not come back (no order id yet), which a reload or a closed tab
+ * may have cut off.
+ */
+export type KeptPayment = Omit<PaymentInProgress, 'orderId'> & {
+  /** Null while the service's answer to the sending has not arrived. */
+  readonly orderId: string | null;
+};
+
 /** How the sending of a payment ended, as far as the app can tell. */
 export type PaymentCreation =
   | { readonly kind: 'created'; readonly payment: PaymentInProgress }
@@ -31,7 +41,7 @@ const storedShape = z.array(
   z.object({
     deduplicationId: z.string(),
     memberId: z.string(),
-    orderId: z.string(),
+    orderId: z.nullable(z.string()),
     captureGroupId: z.nullable(z.string()),
     productType: z.string(),
     workflowId: z.nullable(z.string()),
@@ -58,26 +68,28 @@ export class PaymentAttempts {
   ) {
     const id = params.deduplicationId;
     if (this.abandoned.has(id)) return Promise.reject(new OperationCancelledException());
-    const sent = send();
+    const kept = {
+      deduplicationId: id,
+      memberId: params.details.memberId,
+      productType: params.details.productType,
+      workflowId: params.details.workflowId,
+    };
+    // Kept before it leaves: a reload before the answer still finds that a payment was sent.
+    const sent = this.keepUnanswered({ ...kept, orderId: null, captureGroupId: null }).then(send);
     this.creations.set(
       id,
       sent.then(
         async ({ orderId, captureGroupId }) => {
-          const payment: PaymentInProgress = {
-            deduplicationId: id,
-            memberId: params.details.memberId,
-            orderId,
-            captureGroupId,
-            productType: params.details.productType,
-            workflowId: params.details.workflowId,
-          };
+          const payment: PaymentInProgress = { ...kept, orderId, captureGroupId };
           await this.keep(payment);
           return { kind: 'created', payment } as const;
         },
-        (error: unknown) =>
-          error instanceof PaymentStillProcessingException
-            ? ({ kind: 'unknown' } as const)
-            : ({ kind: 'notCreated' } as const),
+        async (error: unknown) => {
+          if (error instanceof PaymentStillProcessingException) return { kind: 'unknown' } as const;
+          // Refused, or never left the device: nothing was taken, nothing is left to tell.
+          await this.forget(id);
+          return { kind: 'notCreated' } as const;
+        },
       ),
     );
     return sent;
@@ -97,6 +109,10 @@ export class PaymentAttempts {
   /** The app has seen the payment's outcome: it is no longer in progress. */
   async ended(deduplicationId: string): Promise<void> {
     this.creations.delete(deduplicationId);
+    await this.forget(deduplicationId);
+  }
+
+  private async forget(deduplicationId: string): Promise<void> {
     if (this.store === null) return;
     const kept = await this.stored();
     const left = kept.filter((p) => p.deduplicationId !== deduplicationId);
@@ -104,17 +120,25 @@ export class PaymentAttempts {
   }
 
   /** The payments of the member still in progress on this device (a reload, another tab). */
-  async inProgress(memberId: string): Promise<readonly PaymentInProgress[]> {
+  async inProgress(memberId: string): Promise<readonly KeptPayment[]> {
     return (await this.stored()).filter((p) => p.memberId === memberId);
   }
 
-  private async keep(payment: PaymentInProgress): Promise<void> {
+  /** A repeat of an order the service answered keeps what that answer said. */
+  private async keepUnanswered(payment: KeptPayment): Promise<void> {
+    if (this.store === null) return;
+    const kept = await this.stored();
+    if (kept.some((p) => p.deduplicationId === payment.deduplicationId)) return;
+    await this.write([...kept, payment]);
+  }
+
+  private async keep(payment: KeptPayment): Promise<void> {
     if (this.store === null) return;
     const kept = (await this.stored()).filter((p) => p.deduplicationId !== payment.deduplicationId);
     await this.write([...kept, payment]);
   }
 
-  private async stored(): Promise<PaymentInProgress[]> {
+  private async stored(): Promise<KeptPayment[]> {
     const text = await this.store?.getString(PAYMENTS_IN_PROGRESS_KEY).catch(() => null);
     if (!text) return [];
     try {
@@ -133,7 +157,7 @@ export class PaymentAttempts {
     }
   }
 
-  private write(payments: readonly PaymentInProgress[]): Promise<void> {
+  private write(payments: readonly KeptPayment[]): Promise<void> {
     const text = JSON.stringify(payments.map((p) => ({ ...p, productType: p.productType.name })));
     return this.store?.setString(PAYMENTS_IN_PROGRESS_KEY, text) ?? Promise.resolve();
   }

@@ -41,7 +41,15 @@ export class PaymentOutcomeReader {
   async ofPaymentsInProgress(memberId: string): Promise<readonly MakePaymentResult[]> {
     const payments = await this.attempts.inProgress(memberId);
     return Promise.all(
-      payments.map(async (payment) => {
+      payments.map(async (kept) => {
+        const { orderId } = kept;
+        // Sent, and cut off before its answer: the service may hold it, and the app cannot ask
+        // for it without its id, so nobody can say that nothing was taken.
+        if (orderId === null) {
+          await this.attempts.ended(kept.deduplicationId);
+          return new MakePaymentResult.stillProcessing();
+        }
+        const payment: PaymentInProgress = { ...kept, orderId };
         // Another tab may still show the bank's challenge: nobody can say yet that nothing was taken.
         const result = await this.outcomeOf(payment, new MakePaymentResult.stillProcessing());
         await this.attempts.ended(payment.deduplicationId);
