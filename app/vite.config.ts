@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkGroups } from './build/chunkGroups';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
@@ -47,12 +48,40 @@ export const sharedBuild = {
   assetsInlineLimit: 0,
 };
 
+// Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
+const groups = chunkGroups([
+  // Every start: the identity module.
+  { name: 'startup', roots: ['packages/identity/src/index.ts'] },
+  // The first screens: the version gate, the onboarding, the home in its shell.
+  {
+    name: 'firstScreens',
+    roots: [
+      'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
+      'packages/identity/src/onboardingPages.ts',
+      'app/src/routing/ui/BottomNavShellRoute.tsx',
+      'app/src/home/ui/HomePage.tsx',
+      'app/src/di/registerHomeFeeds.ts',
+    ],
+  },
+  // Once the first screen is drawn: the feature pages' shared services and the feature modules.
+  {
+    name: 'features',
+    roots: [
+      'packages/shared/src/featureServices.ts',
+      'packages/parking/src/index.ts',
+      'vehicles/src/index.ts',
+      'app/src/di/payments/registerAppPayments.ts',
+    ],
+  },
+]);
+
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the
 // modules only it uses never end up in a chunk the app's first page loads.
 export default defineConfig({
   ...sharedConfig,
   plugins: [
     react(),
+    groups.plugin,
     countryFlagFiles(),
     tablerIconFiles(),
     paymentLogoFiles(),
@@ -71,6 +100,9 @@ export default defineConfig({
     emptyOutDir: true,
     // scripts/check-bundle.mjs follows the first page's chunks through it.
     manifest: true,
-    rolldownOptions: { input: { main: page('index.html') }, output: sharedOutput },
+    rolldownOptions: {
+      input: { main: page('index.html') },
+      output: { ...sharedOutput, codeSplitting: groups.codeSplitting },
+    },
   },
 });

@@ -63,9 +63,9 @@ test.describe('first load', () => {
       release = resolve;
     });
     const held: string[] = [];
-    // The Latin face and the parking and payment modules' entries.
+    // The Latin face and the chunk of the feature modules (parking, payments, vehicles).
     await page.route(
-      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|registerAppPayments-[\w-]+\.js)$/,
+      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
       async (route) => {
         held.push(route.request().url());
         await gate;
