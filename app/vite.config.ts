@@ -51,7 +51,18 @@ export const sharedBuild = {
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups([
   // Every start: the identity module.
-  { name: 'startup', roots: ['packages/identity/src/index.ts'] },
+  {
+    name: 'startup',
+    roots: [
+      'packages/identity/src/index.ts',
+      // Asked for by the first flag and text read, and by the native bridges' first calls.
+      'packages/shared/src/config/flags/data/featureFlagIdentifiers.ts',
+      'l10n/src/productWebDomain.ts',
+      'l10n/src/intText.ts',
+      'node_modules/@capacitor/app/dist/esm/web.js',
+      'node_modules/@capacitor/network/dist/esm/web.js',
+    ],
+  },
   // The first screens: the version gate, the onboarding, the home in its shell.
   {
     name: 'firstScreens',
@@ -61,6 +72,7 @@ const groups = chunkGroups([
       'app/src/routing/ui/BottomNavShellRoute.tsx',
       'app/src/home/ui/HomePage.tsx',
       'app/src/di/registerHomeFeeds.ts',
+      'app/src/routing/ui/LinkTile.tsx',
     ],
   },
   // Once the first screen is drawn: the feature pages' shared services and the feature modules.
@@ -71,6 +83,9 @@ const groups = chunkGroups([
       'packages/parking/src/index.ts',
       'vehicles/src/index.ts',
       'app/src/di/payments/registerAppPayments.ts',
+      'packages/map/src/index.ts',
+      // The device's location services: asked for once the first screen is drawn.
+      'packages/shared/src/deviceLocation.ts',
     ],
   },
 ]);

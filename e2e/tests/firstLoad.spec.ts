@@ -94,6 +94,28 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
+  test('the home and what start-up loads after it arrive in a few scripts beside the texts', async ({
+    page,
+  }) => {
+    const code: string[] = [];
+    const topics = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      const path = new URL(request.url()).pathname;
+      const texts = /^\/assets\/en-(\w+)-[\w-]+\.js$/.exec(path);
+      if (texts) topics.add(texts[1] ?? '');
+      else code.push(path);
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // Once every topic of the texts is on its way, start-up has asked for all it loads.
+    await expect.poll(() => topics.size).toBe(16);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // The entry with what start-up fetches beside it, the first screens and the feature modules
+    // each in one chunk, and the text face's declarations (apart: a face never waits for modules).
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(8);
+  });
+
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
     page,
   }) => {
