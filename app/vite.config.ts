@@ -73,19 +73,19 @@ const groups = chunkGroups([
       'app/src/home/ui/HomePage.tsx',
       'app/src/di/registerHomeFeeds.ts',
       'app/src/routing/ui/LinkTile.tsx',
+      // The device's location services, which the home asks whether they are on.
+      'packages/shared/src/deviceLocation.ts',
     ],
   },
-  // Once the first screen is drawn: the feature pages' shared services and the feature modules.
+  // Once the first screen is drawn: the feature pages' shared services, then the feature modules.
+  { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
   {
     name: 'features',
     roots: [
-      'packages/shared/src/featureServices.ts',
       'packages/parking/src/index.ts',
       'vehicles/src/index.ts',
       'app/src/di/payments/registerAppPayments.ts',
       'packages/map/src/index.ts',
-      // The device's location services: asked for once the first screen is drawn.
-      'packages/shared/src/deviceLocation.ts',
     ],
   },
 ]);
