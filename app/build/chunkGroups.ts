@@ -22,7 +22,20 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
  * some of a stage's code finds it loaded already. What no stage imports (the other routes'
  * pages, the texts' topics, the large libraries) is chunked as before.
  */
-export function chunkGroups(groups: readonly ChunkGroup[]) {
+/**
+ * The chunk of a text topic's module: each language's topics come in two chunks, those the first
+ * screens show ("en-firstTexts") and the others ("en-laterTexts"), which start-up fetches once
+ * the first screen is drawn. One chunk a topic made sixteen requests a start, each for a kilobyte
+ * or two. The catalogue (a language's common texts) keeps its own chunk.
+ */
+export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): string | null {
+  const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
+  if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
+  return `${topic[1]}-${firstTopics.has(topic[2]) ? 'first' : 'later'}Texts`;
+}
+
+export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly string[]) {
+  const first = new Set(firstTopics);
   const plugin: Plugin = {
     name: 'kerbflow:chunk-groups',
     apply: 'build',
@@ -44,6 +57,8 @@ export function chunkGroups(groups: readonly ChunkGroup[]) {
         test: (id: string) => isRootOf(group, id),
         priority: groups.length - index,
       })),
+      // After the stages, so that what the texts import stays where the stages put it.
+      { name: (id: string) => textChunkOf(id, first), priority: 0 },
     ],
   };
   return { plugin, codeSplitting };
