@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { chunkGroups } from './build/chunkGroups';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
@@ -17,7 +18,9 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 
 /** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
-function chunkFileName(chunk: { readonly facadeModuleId: string | null }): string {
+function chunkFileName(chunk: { readonly name: string; readonly facadeModuleId: string | null }): string {
+  // The topics' chunks of the app ("de-laterTexts"), named by chunkGroups.
+  if (/^\w+-(first|later)Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
   const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
   return texts ? `assets/${texts[1]}-${texts[2]}-[hash].js` : 'assets/[name]-[hash].js';
 }
@@ -47,12 +50,58 @@ export const sharedBuild = {
   assetsInlineLimit: 0,
 };
 
+// Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
+const groups = chunkGroups(
+  [
+    // Every start: the identity module.
+    {
+      name: 'startup',
+      roots: [
+        'packages/identity/src/index.ts',
+        // Asked for by the first flag and text read, and by the native bridges' first calls.
+        'packages/shared/src/config/flags/data/featureFlagIdentifiers.ts',
+        'l10n/src/productWebDomain.ts',
+        'l10n/src/intText.ts',
+        'node_modules/@capacitor/app/dist/esm/web.js',
+        'node_modules/@capacitor/network/dist/esm/web.js',
+      ],
+    },
+    // The first screens: the version gate, the onboarding, the home in its shell.
+    {
+      name: 'firstScreens',
+      roots: [
+        'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
+        'packages/identity/src/onboardingPages.ts',
+        'app/src/routing/ui/BottomNavShellRoute.tsx',
+        'app/src/home/ui/HomePage.tsx',
+        'app/src/di/registerHomeFeeds.ts',
+        'app/src/routing/ui/LinkTile.tsx',
+        // The device's location services, which the home asks whether they are on.
+        'packages/shared/src/deviceLocation.ts',
+      ],
+    },
+    // Once the first screen is drawn: the feature pages' shared services, then the feature modules.
+    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
+    {
+      name: 'features',
+      roots: [
+        'packages/parking/src/index.ts',
+        'vehicles/src/index.ts',
+        'app/src/di/payments/registerAppPayments.ts',
+        'packages/map/src/index.ts',
+      ],
+    },
+  ],
+  ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'],
+);
+
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the
 // modules only it uses never end up in a chunk the app's first page loads.
 export default defineConfig({
   ...sharedConfig,
   plugins: [
     react(),
+    groups.plugin,
     countryFlagFiles(),
     tablerIconFiles(),
     paymentLogoFiles(),
@@ -71,6 +120,9 @@ export default defineConfig({
     emptyOutDir: true,
     // scripts/check-bundle.mjs follows the first page's chunks through it.
     manifest: true,
-    rolldownOptions: { input: { main: page('index.html') }, output: sharedOutput },
+    rolldownOptions: {
+      input: { main: page('index.html') },
+      output: { ...sharedOutput, codeSplitting: groups.codeSplitting },
+    },
   },
 });

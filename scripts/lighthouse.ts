@@ -1,6 +1,7 @@
 // Lighthouse in its mobile preset against the locally served app: builds it,
-// starts the local back-end, audits "/" and "/home" in Debian's Chromium and
-// prints the four category scores and the Web Vitals of each page.
+// starts the local back-end, audits the main pages ("/", "/home", "/map", "/search") in Debian's
+// Chromium and prints the four category scores, the Web Vitals, the number of requests and the
+// depth of the deepest request chain of each page.
 //
 // Lighthouse's figures move from run to run (its simulation starts from what one load did), so
 // each page is audited several times: each run's main figures are printed, then the median run in
@@ -11,6 +12,7 @@
 // throwaway certificate for localhost that only this run's browser accepts.
 //
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
+//                        LIGHTHOUSE_PAGES=/,/map audits just those pages,
 //                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
 //                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
@@ -23,12 +25,36 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
+import { NetworkRecorder } from 'lighthouse/core/lib/network-recorder.js';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
 
-type Report = NonNullable<Awaited<ReturnType<typeof lighthouse>>>['lhr'];
+type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
+type Report = Result['lhr'];
 
-const PAGES = ['/', '/home'];
+/** How many requests a load made, and the longest run of requests each started by the one before. */
+interface Requests {
+  readonly count: number;
+  readonly chain: readonly string[];
+}
+
+/** The requests of one load, read from its network log; a request's initiator is the one that asked for it. */
+function requestsOf(result: Result): Requests {
+  const records = NetworkRecorder.recordsFromLogs(result.artifacts.DevtoolsLog).filter(
+    (r) => !r.url.startsWith('data:'),
+  );
+  const chainOf = (record: (typeof records)[number]): string[] => {
+    const chain: string[] = [];
+    for (let r: typeof record | undefined = record; r; r = r.initiatorRequest) {
+      chain.unshift(r.url.replace(/^https?:\/\/[^/]+/, ''));
+    }
+    return chain;
+  };
+  const chain = records.map(chainOf).reduce<string[]>((a, b) => (b.length > a.length ? b : a), []);
+  return { count: records.length, chain };
+}
+
+const PAGES = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/home', '/map', '/search'];
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 if (!Number.isInteger(runs) || runs < 1) {
   throw new Error(
@@ -78,15 +104,16 @@ const scoreOf = (report: Report, id: string) => Math.round((report.categories[id
 const metricOf = (report: Report, id: string) => report.audits[id]?.numericValue ?? Number.NaN;
 
 /** One run's main figures on a line. */
-function printRun(index: number, report: Report): void {
+function printRun(index: number, report: Report, requests: Requests): void {
   console.log(
     `  run ${index}: performance ${scoreOf(report, 'performance')}, ` +
       `largest contentful paint ${seconds(metricOf(report, 'largest-contentful-paint'))}, ` +
-      `total blocking time ${Math.round(metricOf(report, 'total-blocking-time'))} ms`,
+      `total blocking time ${Math.round(metricOf(report, 'total-blocking-time'))} ms, ` +
+      `${requests.count} requests, chains ${requests.chain.length} deep`,
   );
 }
 
-function print(title: string, report: Report): void {
+function print(title: string, report: Report, requests: Requests | undefined): void {
   const score = (id: string) => scoreOf(report, id);
   const audit = (id: string) => metricOf(report, id);
   if (title) console.log(title);
@@ -103,6 +130,13 @@ function print(title: string, report: Report): void {
     `  total blocking time ${Math.round(audit('total-blocking-time'))} ms   ` +
       `cumulative layout shift ${audit('cumulative-layout-shift').toFixed(3)}`,
   );
+  const bytes = metricOf(report, 'total-byte-weight');
+  if (requests) {
+    console.log(
+      `  ${requests.count} requests, ${Math.round(bytes / 1024)} KiB; the deepest chain, ` +
+        `${requests.chain.length} requests: ${requests.chain.join(' > ')}`,
+    );
+  }
 }
 
 if (!process.env.LIGHTHOUSE_NO_BUILD) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
@@ -134,6 +168,7 @@ try {
   for (const path of PAGES) {
     console.log(`\n${path}`);
     const reports: Report[] = [];
+    const requests = new Map<Report, Requests>();
     for (let index = 1; index <= runs; index++) {
       const result = await lighthouse(`${origin}${path}`, {
         port: debuggingPort,
@@ -143,10 +178,11 @@ try {
       if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
       if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
       reports.push(result.lhr);
-      if (runs > 1) printRun(index, result.lhr);
+      requests.set(result.lhr, requestsOf(result));
+      if (runs > 1) printRun(index, result.lhr, requestsOf(result));
     }
     const median = computeMedianRun(reports);
-    print(runs > 1 ? `  the median run of ${runs}:` : '', median);
+    print(runs > 1 ? `  the median run of ${runs}:` : '', median, requests.get(median));
     const folder = process.env.LIGHTHOUSE_REPORTS;
     if (folder) {
       mkdirSync(folder, { recursive: true });

@@ -30,12 +30,12 @@ test.describe('first load', () => {
       const texts = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-(\w+)-[\w-]+\.js$/.exec(request.url());
       if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
     });
-    // The coupons' texts are held back: the first page shows all the same.
+    // The texts of the topics no first screen shows are held back: the first page shows all the same.
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/\/assets\/en-coupons-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
       await gate;
       await route.continue();
     });
@@ -43,7 +43,9 @@ test.describe('first load', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
     release();
     // The other topics follow once the page is up, so the next pages wait for none.
-    await expect.poll(() => new Set(chunks).size).toBe(16);
+    await expect
+      .poll(() => [...new Set(chunks)].sort())
+      .toEqual(['en/catalogue', 'en/firstTexts', 'en/laterTexts']);
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 
@@ -63,9 +65,9 @@ test.describe('first load', () => {
       release = resolve;
     });
     const held: string[] = [];
-    // The Latin face and the parking and payment modules' entries.
+    // The Latin face and the chunk of the feature modules (parking, payments, vehicles).
     await page.route(
-      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|registerAppPayments-[\w-]+\.js)$/,
+      /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
       async (route) => {
         held.push(route.request().url());
         await gate;
@@ -92,6 +94,29 @@ test.describe('first load', () => {
     );
     expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
+  });
+
+  test('the home and what start-up loads after it arrive in a few scripts, the texts in three', async ({
+    page,
+  }) => {
+    const code: string[] = [];
+    const topics = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() !== 'script') return;
+      const path = new URL(request.url()).pathname;
+      const texts = /^\/assets\/en-(\w+)-[\w-]+\.js$/.exec(path);
+      if (texts) topics.add(texts[1] ?? '');
+      else code.push(path);
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // Once the other topics' texts are on their way, start-up has asked for all it loads.
+    await expect.poll(() => topics.has('laterTexts')).toBe(true);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    // The entry with what start-up fetches beside it, the first screens and the feature modules
+    // each in one chunk, and the text face's declarations (apart: a face never waits for modules).
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(8);
+    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
   });
 
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
@@ -135,7 +160,7 @@ test.describe('first load', () => {
       await gate;
       await route.continue();
     });
-    const onboardingTexts = page.waitForRequest(/\/assets\/en-auth-[\w-]+\.js$/);
+    const onboardingTexts = page.waitForRequest(/\/assets\/en-firstTexts-[\w-]+\.js$/);
     await page.goto('/');
     await onboardingTexts;
     await expect(page.locator('#splash')).toBeVisible();

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
-import { TOPICS as CATALOGUE_TOPICS } from '../../l10n/src/topics';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -9,31 +8,39 @@ import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter, purchas
 
 // Longer than a page's own requests take here, so each late chunk arrives after what uses it.
 const LATE_MS = 1_500;
-// Every topic but the first-load one arrives in a chunk of its own.
-const TOPICS = CATALOGUE_TOPICS.filter((t) => t !== 'common');
+// The texts' chunks: the language's common texts, the first screens' topics, the other topics.
+const TEXT_CHUNKS = ['catalogue', 'firstTexts', 'laterTexts'];
 
 const pathOf = (url: string) => new URL(url).pathname;
 
 /**
- * The chunks the build loads with import(): route pages, feature modules and
- * text topics, each of which may arrive after the code that uses it. The
- * build's manifest names them; the chunks they share are fetched with them.
+ * The chunks the build loads with import(): route pages, feature modules, the
+ * stages of start-up and the texts, each of which may arrive after the code
+ * that uses it. The build's manifest names them: every chunk that the page's
+ * entry does not import statically.
  */
 function lazyChunks(): ReadonlySet<string> {
   const manifest = JSON.parse(
     readFileSync(fileURLToPath(new URL('../../app/dist/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Record<string, { file: string; isDynamicEntry?: boolean }>;
+  ) as Record<string, { file: string; imports?: string[] }>;
+  const first = new Set<string>();
+  const follow = (key: string) => {
+    if (first.has(key)) return;
+    first.add(key);
+    for (const imported of manifest[key]?.imports ?? []) follow(imported);
+  };
+  follow('index.html');
   return new Set(
-    Object.values(manifest)
-      .filter((chunk) => chunk.isDynamicEntry)
-      .map((chunk) => `/${chunk.file}`),
+    Object.entries(manifest)
+      .filter(([key, chunk]) => !first.has(key) && chunk.file.endsWith('.js'))
+      .map(([, chunk]) => `/${chunk.file}`),
   );
 }
 
 /**
  * The code and text chunks a location fetches after the first load: its lazy
- * route and module chunks, and every topic of the texts (the ones the page
- * names with it, the others while the driver reads it).
+ * route and module chunks, and every chunk of the texts (the first screens'
+ * topics with the page, the others while the driver reads it).
  */
 async function lateChunksOf(
   page: Page,
@@ -48,8 +55,8 @@ async function lateChunksOf(
   page.on('request', record);
   await open();
   await expect(shown).toBeVisible({ timeout: 15_000 });
-  const topicChunk = (topic: string) => [...seen].some((p) => p.startsWith(`/assets/en-${topic}-`));
-  await expect.poll(() => TOPICS.filter((t) => !topicChunk(t)), { timeout: 15_000 }).toEqual([]);
+  const textChunk = (name: string) => [...seen].some((p) => p.startsWith(`/assets/en-${name}-`));
+  await expect.poll(() => TEXT_CHUNKS.filter((t) => !textChunk(t)), { timeout: 15_000 }).toEqual([]);
   page.off('request', record);
   return [...seen].filter((p) => lazy.has(p)).sort();
 }
@@ -62,7 +69,7 @@ async function expectShownWithEachChunkLate(
   shown: Locator,
 ) {
   const chunks = await lateChunksOf(page, open, shown);
-  expect(chunks.length, 'late chunks found').toBeGreaterThan(TOPICS.length);
+  expect(chunks.length, 'late chunks found').toBeGreaterThan(TEXT_CHUNKS.length);
   for (const chunk of chunks) {
     const arrived = page.waitForResponse((r) => pathOf(r.url()) === chunk, { timeout: 30_000 });
     const late = async (route: { continue(): Promise<void> }) => {

@@ -47,7 +47,8 @@ test.describe('the map', () => {
     await page.screenshot({ path: 'test-results/map-london.png' });
 
     // Zoomed out over the city, the locations come as clusters; a tap zooms in and splits them.
-    await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=13');
+    // (Closer in, London's zones are drawn as their kerbs and only the car parks stand as pins.)
+    await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=11');
     await mapExpect(clusters(page).first()).toBeVisible();
     const markerIds = () =>
       page

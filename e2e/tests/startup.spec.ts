@@ -52,4 +52,26 @@ test.describe('start-up', () => {
       expect(asked).toBe(true);
     });
   }
+
+  test('a later start draws its first screen with what the first stored, while the host of both files hangs', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    // The first start keeps the flags it downloaded beside the settings.
+    await expect
+      .poll(() =>
+        page.evaluate(() => Object.keys(localStorage).some((k) => k.endsWith('feature_flag_definitions'))),
+      )
+      .toBe(true);
+    const held: string[] = [];
+    await page.route(/\/(pellisar_feature_flags_v2_prod|global_front_end_settings)\.json$/, (route) => {
+      held.push(new URL(route.request().url()).pathname);
+    });
+    await page.reload();
+    // Sooner than start-up's wait for the files, which it waits for only with nothing stored.
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 4_000 });
+    await expect(page.locator('#splash')).toBeHidden();
+    expect(held.sort()).toEqual(['/global_front_end_settings.json', '/pellisar_feature_flags_v2_prod.json']);
+  });
 });

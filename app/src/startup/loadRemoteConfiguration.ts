@@ -2,12 +2,15 @@ import {
   type Clock,
   FeatureFlagService,
   GlobalFrontEndSettingsApi,
+  GlobalFrontEndSettingsRepository,
   LoadFeatureFlagsUseCase,
   LoadGlobalFrontEndSettingsUseCase,
+  logError,
   logWarning,
   type ServiceLocator,
   SharedInstanceName,
   systemClock,
+  textOf,
 } from '@kerbflow/shared';
 
 /**
@@ -28,11 +31,28 @@ export function prefetchRemoteConfiguration(locator: ServiceLocator): void {
   locator.get(GlobalFrontEndSettingsApi, SharedInstanceName.shared).prefetch();
 }
 
+/** Whether the last start left flags and settings to start with (the flags are then held). */
+async function storedConfigurationHeld(locator: ServiceLocator): Promise<boolean> {
+  const [flags, settings] = await Promise.all([
+    locator.get(FeatureFlagService).restoreDefinitions(),
+    locator
+      .get(GlobalFrontEndSettingsRepository, SharedInstanceName.shared)
+      .get()
+      .then(
+        (stored) => stored !== null,
+        () => false,
+      ),
+  ]);
+  return flags && settings;
+}
+
 /**
  * The feature flags, then the front-end settings, as one unit. Each runs
  * through the use-case runner, so a failed download is reported and start-up
  * goes on with the last good values. The settings file downloads beside the
- * flags; it is read after them. Waits at most `waitMs`.
+ * flags; it is read after them. With both stored by an earlier start the
+ * first screen waits for neither: it starts with the stored ones and the
+ * downloads replace them when they land. Otherwise it waits at most `waitMs`.
  */
 export async function loadRemoteConfiguration(
   locator: ServiceLocator,
@@ -45,6 +65,10 @@ export async function loadRemoteConfiguration(
     await locator.get(LoadGlobalFrontEndSettingsUseCase).execute(() => {});
     return 'loaded' as const;
   })();
+  if (await storedConfigurationHeld(locator)) {
+    both.catch((error: unknown) => logError(`The flags and settings did not load: ${textOf(error)}`));
+    return;
+  }
   let timer: { cancel(): void } | null = null;
   const late = new Promise<'late'>((resolve) => {
     timer = clock.setTimeout(() => resolve('late'), waitMs);

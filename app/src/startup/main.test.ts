@@ -15,6 +15,7 @@ import {
   GetAuthTokenUseCaseToken,
   GetUserAccountUseCaseToken,
   GlobalFrontEndSettingsApi,
+  GlobalFrontEndSettingsRepository,
   isRequestLoggingEnabled,
   LoadFeatureFlagsUseCase,
   LoadGlobalFrontEndSettingsUseCase,
@@ -63,6 +64,8 @@ interface Fakes {
   token?: AuthTokenView | null;
   account?: () => Promise<UserAccount>;
   flags?: () => Promise<void>;
+  /** What an earlier start stored: the flags' definitions, the front-end settings. */
+  stored?: { flags: boolean; settings: boolean };
 }
 
 /** A locator filled with fakes, the way the real registration fills it, noting each step. */
@@ -123,7 +126,15 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
     );
     l.registerConstant(FeatureFlagService, {
       prefetchDefinitions: () => note('flags download'),
+      restoreDefinitions: async () => fakes.stored?.flags ?? false,
     } as unknown as FeatureFlagService);
+    l.registerConstant(
+      GlobalFrontEndSettingsRepository,
+      {
+        get: async () => (fakes.stored?.settings ? {} : null),
+      } as unknown as GlobalFrontEndSettingsRepository,
+      SharedInstanceName.shared,
+    );
     l.registerConstant(
       GlobalFrontEndSettingsApi,
       { prefetch: () => note('frontEndSettings download') } as unknown as GlobalFrontEndSettingsApi,
@@ -274,6 +285,34 @@ describe('main', () => {
     expect(order.slice(-3)).toEqual(['firebase', 'uncaughtErrors', 'runApp']);
     expect(order).not.toContain('frontEndSettings');
   });
+
+  it.each([
+    ['flags and settings', { flags: true, settings: true }, true],
+    ['flags only', { flags: true, settings: false }, false],
+    ['settings only', { flags: false, settings: true }, false],
+  ])(
+    'with %s stored by an earlier start, the app starts before the downloads land: %s',
+    async (_, stored, atOnce) => {
+      let arrive = () => {};
+      const { clock, deps, order } = startup({
+        stored,
+        flags: () =>
+          new Promise<void>((resolve) => {
+            arrive = resolve;
+          }),
+      });
+      const started = main(deps);
+      await flushMicrotasks();
+      await clock.advance(1);
+      expect(order.includes('runApp')).toBe(atOnce);
+      // The downloads still land, and are read, after the first screen.
+      arrive();
+      await clock.advance(REMOTE_CONFIGURATION_WAIT_MS);
+      await started;
+      expect(order).toContain('frontEndSettings');
+      expect(order.indexOf('frontEndSettings') > order.indexOf('runApp')).toBe(atOnce);
+    },
+  );
 
   it('releases the splash 15 seconds after start, also while a step never finishes, and only once', async () => {
     const { clock, splash, deps, order } = startup({}, { selectEnvironment: () => new Promise(() => {}) });

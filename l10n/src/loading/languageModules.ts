@@ -10,8 +10,9 @@ import type { TextsModule, TopicModules } from './topicModules';
 export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 
 // One chunk per language with its common texts ("../locales/de/catalogue.ts");
-// each other topic is a chunk of its own ("../locales/de/parking.ts"), fetched
-// when a screen first shows one of its texts in that language. The loaders of
+// each other topic ("../locales/de/parking.ts") is fetched when a screen first
+// shows one of its texts in that language, in one of the language's two topic
+// chunks the app's build makes (the first screens' topics and the others). The loaders of
 // every language's topics are at hand from the start, so a topic's chunk is
 // asked for beside its language's chunk, not once that has arrived (a round
 // trip more before the first screen's texts). Each module names its texts

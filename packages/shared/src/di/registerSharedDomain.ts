@@ -19,6 +19,7 @@ import { ExperimentClient } from '../config/experiments/data/experimentClient';
 import { FetchExperimentVariantsUseCase } from '../config/experiments/domain/fetchExperimentVariantsUseCase';
 import { GetExperimentVariantUseCase } from '../config/experiments/domain/getExperimentVariantUseCase';
 import { FeatureFlagApiClient } from '../config/flags/data/featureFlagApiClient';
+import { StoredFlagDefinitions } from '../config/flags/data/storedFlagDefinitions';
 import { FeatureFlagService } from '../config/flags/domain/featureFlagService';
 import { GetFeatureFlagsUseCase } from '../config/flags/domain/getFeatureFlagsUseCase';
 import { IsFeatureFlagEnabledUseCase } from '../config/flags/domain/isFeatureFlagEnabledUseCase';
@@ -156,7 +157,13 @@ export function registerSharedDomain(locator: ServiceLocator, settings: SharedMo
   );
   l.registerLazy(
     FeatureFlagService,
-    () => new FeatureFlagService(l.get(FeatureFlagApiClient, shared), l.get(PlatformDetector), location()),
+    () =>
+      new FeatureFlagService(
+        l.get(FeatureFlagApiClient, shared),
+        l.get(PlatformDetector),
+        location(),
+        new StoredFlagDefinitions(l.get(PreferenceStore)),
+      ),
   );
   const flags = () => l.get(FeatureFlagService);
   l.registerLazy(LoadFeatureFlagsUseCase, () => new LoadFeatureFlagsUseCase(flags()));

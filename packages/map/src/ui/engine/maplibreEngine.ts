@@ -90,6 +90,8 @@ interface ShownMarker {
   readonly element: HTMLButtonElement;
   iconKey: string;
   onTap: (() => void) | null;
+  /** The marker last shown: handed the same object again, the element is left as it is. */
+  shown: MapMarker | null;
 }
 
 function anchorOf(x: number, y: number): 'bottom' | 'center' | 'top' {
@@ -294,6 +296,7 @@ class MapLibreView implements MapEngineView {
           element,
           iconKey: '',
           onTap: null,
+          shown: null,
         };
         element.addEventListener('click', (event) => {
           event.stopPropagation();
@@ -301,9 +304,12 @@ class MapLibreView implements MapEngineView {
         });
         this.shownMarkers.set(m.id, created);
         shown = created;
+      } else if (shown.shown === m) {
+        continue;
       } else {
         shown.marker.setLngLat(lngLat(m.position));
       }
+      shown.shown = m;
       shown.onTap = m.onTap;
       shown.element.style.zIndex = String(m.zIndex);
       shown.element.disabled = m.onTap === null;

@@ -44,31 +44,89 @@ export async function featureMarker(
   };
 }
 
-/** The markers of the features, in order, each icon awaited before the next. */
+interface BuiltMarker {
+  readonly feature: MapFeature;
+  readonly selected: boolean;
+  readonly marker: MapMarker;
+}
+
+/** The inventory count a cluster's badge shows. */
+const countOf = (feature: MapFeature): unknown => feature.property('inventoryCount');
+
+/**
+ * The markers built at the last rebuild, by feature id. A feature that did
+ * not change (the same feature, or a cluster at the same place with the same
+ * count) keeps its marker object, so the map leaves its element alone.
+ */
+export class FeatureMarkerCache {
+  private built = new Map<string, BuiltMarker>();
+  private provider: MarkerIconProvider | null = null;
+  private contextKey = '';
+
+  /** Starts a rebuild: markers of another provider or look are all built again. */
+  begin(context: MarkerIconContext, provider: MarkerIconProvider): Map<string, BuiltMarker> {
+    const key = `${context.isDark}/${context.devicePixelRatio}`;
+    if (provider !== this.provider || key !== this.contextKey) {
+      this.provider = provider;
+      this.contextKey = key;
+      this.built = new Map();
+    }
+    const previous = this.built;
+    this.built = new Map();
+    return previous;
+  }
+
+  reuse(previous: Map<string, BuiltMarker>, feature: MapFeature, selected: boolean): MapMarker | null {
+    const entry = previous.get(feature.id);
+    if (entry === undefined || entry.selected !== selected) return null;
+    const same =
+      entry.feature === feature ||
+      (feature.isCluster && entry.feature.isCluster && countOf(entry.feature) === countOf(feature));
+    return same ? entry.marker : null;
+  }
+
+  keep(feature: MapFeature, selected: boolean, marker: MapMarker): void {
+    this.built.set(feature.id, { feature, selected, marker });
+  }
+}
+
+/**
+ * The markers of the features, in order, each icon awaited before the next;
+ * with a cache, the markers of features that did not change are the ones
+ * built before.
+ */
 export async function buildFeatureMarkers(
   context: MarkerIconContext,
   features: readonly MapFeature[],
   provider: MarkerIconProvider,
   onTap: (feature: MapFeature) => void,
   selectedId: string | null,
+  cache: FeatureMarkerCache | null = null,
 ): Promise<MapMarker[]> {
+  const previous = cache?.begin(context, provider) ?? null;
   const markers: MapMarker[] = [];
   for (const feature of features) {
-    const marker = await featureMarker(feature, onTap, context, provider, feature.id === selectedId);
-    if (marker !== null) markers.push(marker);
+    const selected = feature.id === selectedId;
+    const marker =
+      (previous && cache?.reuse(previous, feature, selected)) ||
+      (await featureMarker(feature, onTap, context, provider, selected));
+    if (marker === null) continue;
+    cache?.keep(feature, selected, marker);
+    markers.push(marker);
   }
   return markers;
 }
 
-let pinIcon: Promise<BitmapDescriptor | null> | null = null;
+let pinIcon: { readonly ratio: number; readonly icon: Promise<BitmapDescriptor | null> } | null = null;
 
-/** The pin picture of a searched place, 28 × 55. */
+/** The pin picture of a searched place, 28 × 55, drawn at the screen's pixel ratio. */
 export function addressPinIcon(
   pictures: MarkerPictures,
   pixelRatio: number,
 ): Promise<BitmapDescriptor | null> {
-  pinIcon ??= pictures.bitmap(addressPin, 28, 55, pixelRatio);
-  return pinIcon;
+  if (pinIcon?.ratio !== pixelRatio)
+    pinIcon = { ratio: pixelRatio, icon: pictures.bitmap(addressPin, 28, 55, pixelRatio) };
+  return pinIcon.icon;
 }
 
 /** The pin of a searched place (0 for a missing coordinate), not tappable. */

@@ -76,6 +76,38 @@ describe('the parking marker icons', () => {
     expect(clusterBadgeText(count)).toBe(text);
   });
 
+  it('draws its pictures and badges at the screen’s pixel ratio, and again for another screen', async () => {
+    const ratios: string[] = [];
+    const { fake } = pictures();
+    const icons = new ParkingMarkerIcons(
+      {
+        bitmap: (url, w, h, ratio) => {
+          ratios.push(`${url}@${ratio}`);
+          return fake.bitmap(url, w, h, ratio);
+        },
+        source: fake.source,
+        badge: (source, text, size, ratio) => {
+          ratios.push(`badge:${text}@${ratio}`);
+          return fake.badge(source, text, size, ratio);
+        },
+      },
+      URLS,
+    );
+    await icons.preload();
+    ratios.length = 0;
+    const sharp = { isDark: false, devicePixelRatio: 2.6 };
+    await icons.featureIcon(sharp, point('a', 0, 0), false);
+    await icons.clusterIcon(sharp, 5);
+    expect(ratios).toEqual(['al@2.6', 'ad@2.6', 'il@2.6', 'id@2.6', 'badge:5@2.6']);
+    ratios.length = 0;
+    await icons.featureIcon(sharp, point('a', 0, 0), true);
+    await icons.clusterIcon(sharp, 5);
+    expect(ratios).toEqual([]);
+    await icons.clusterIcon({ isDark: false, devicePixelRatio: 3 }, 5);
+    expect(ratios).toContain('badge:5@3');
+    expect(ratios).toContain('il@3');
+  });
+
   it('draws each badge text once', async () => {
     const { fake, badges } = pictures();
     const icons = new ParkingMarkerIcons(fake, URLS);

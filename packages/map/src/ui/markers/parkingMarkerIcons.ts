@@ -37,7 +37,8 @@ export class ParkingMarkerIcons implements MarkerIconProvider {
   private inactiveDark: BitmapDescriptor | null = null;
   private clusterImage: CanvasImageSource | null = null;
   private readonly clusterIcons = new Map<string, BitmapDescriptor>();
-  private pixelRatio = 1;
+  // The screen's ratio from the start, so the first preload is the one kept.
+  private pixelRatio = globalThis.devicePixelRatio || 1;
 
   constructor(
     private readonly pictures: MarkerPictures,
@@ -68,8 +69,14 @@ export class ParkingMarkerIcons implements MarkerIconProvider {
     );
   }
 
+  /** Drawn at the screen's pixel ratio: pictures read at another ratio are read again. */
   private async ensureLoaded(context: MarkerIconContext): Promise<void> {
-    this.pixelRatio = context.devicePixelRatio;
+    const ratio = context.devicePixelRatio > 0 ? context.devicePixelRatio : 1;
+    if (ratio !== this.pixelRatio) {
+      this.pixelRatio = ratio;
+      this.activeLight = this.activeDark = this.inactiveLight = this.inactiveDark = null;
+      this.clusterIcons.clear();
+    }
     if (!this.complete) await this.preload();
   }
 

@@ -326,4 +326,45 @@ describe('marker rebuilds', () => {
     await older;
     expect(h.controller.markers.map((m) => m.id)).toEqual(['new']);
   });
+
+  it('keeps the marker objects of features that did not change, and builds the changed ones again', async () => {
+    const h = await mapView();
+    const asked: string[] = [];
+    h.source.markerIconProvider = {
+      preload: async () => {},
+      featureIcon: async (_context, feature, selected) => {
+        asked.push(`${feature.id}${selected ? ':selected' : ''}`);
+        return { key: feature.id, image: {} as ImageData, width: 1, height: 1, pixelRatio: 1 };
+      },
+      clusterIcon: async (_context, count) => {
+        asked.push(`cluster:${count}`);
+        return { key: `c${count}`, image: {} as ImageData, width: 1, height: 1, pixelRatio: 1 };
+      },
+    };
+    // Apart at the map's zoom, inside its view.
+    h.view.span = { latitude: 0.05, longitude: 0.05 };
+    const { latitude, longitude } = h.view.camera.target;
+    const east = { a: 0, b: 0.02, c1: -0.02 } as Record<string, number>;
+    const feature = (id: string, type = 'location', count = 0) =>
+      new MapFeature({
+        id,
+        type,
+        geometry: new Geometry('Point', [longitude + (east[id] ?? 0), latitude]),
+        properties: new Map<string, unknown>(type === 'cluster' ? [['inventoryCount', count]] : []),
+      });
+    const a = feature('a');
+    const b = feature('b');
+    await h.controller.rebuildMarkers([a, b, feature('c1', 'cluster', 4)]);
+    const first = [...h.controller.markers];
+    asked.length = 0;
+    // A camera rest over the same features, and the same cluster found anew.
+    await h.controller.rebuildMarkers([a, b, feature('c1', 'cluster', 4)]);
+    expect(asked).toEqual([]);
+    expect(h.controller.markers.every((m, i) => m === first[i])).toBe(true);
+    expect(h.controller.markers).toHaveLength(3);
+    // A cluster that grew, a feature read anew and a tapped one are built again.
+    h.controller.tappedFeature = a;
+    await h.controller.rebuildMarkers([a, feature('b'), feature('c1', 'cluster', 5)]);
+    expect(asked.sort()).toEqual(['a:selected', 'b', 'cluster:5']);
+  });
 });

@@ -31,6 +31,7 @@ import { FeatureClusterer } from '../markers/featureClusterer';
 import {
   addressPinIcon,
   buildFeatureMarkers,
+  FeatureMarkerCache,
   SEARCHED_ADDRESS_ID,
   searchedAddressMarker,
 } from '../markers/featureMarkers';
@@ -116,6 +117,7 @@ export class MapViewController {
   private overlayDebouncer: TimerHandle | null = null;
   private continuation: TimerHandle | null = null;
   private readonly clusterer = new FeatureClusterer();
+  private readonly markerCache = new FeatureMarkerCache();
   private visibleBounds: MapBounds | null = null;
   private markerSequence = 0;
   private readonly listeners = new Set<() => void>();
@@ -459,6 +461,12 @@ export class MapViewController {
       await provider.preload();
       this.preparedProviders.add(provider);
     }
+    // Before the first rest the map's own bounds: a marker for every loaded feature would be thousands.
+    if (this.visibleBounds === null && this.mapController !== null) {
+      const bounds = await this.mapController.getVisibleRegion().catch(() => null);
+      if (sequence !== this.markerSequence || this.disposed) return;
+      this.visibleBounds ??= bounds;
+    }
     this.clusterer.load(features);
     const shown =
       this.visibleBounds === null ? features : this.clusterer.featuresFor(this.visibleBounds, this.lastZoom);
@@ -469,6 +477,7 @@ export class MapViewController {
       provider,
       (f) => this.onFeatureTapped(f, 'marker'),
       this.tappedFeature?.id ?? null,
+      this.markerCache,
     );
     if (sequence !== this.markerSequence || this.disposed) return;
     const pins = this.markers.filter((m) => m.id === SEARCHED_ADDRESS_ID);

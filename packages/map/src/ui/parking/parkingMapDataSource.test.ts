@@ -1,5 +1,6 @@
 import { backendMswHandlers, createBackend } from '@kerbflow/backend';
 import {
+  type GeolocationRepository,
   LatLng,
   ParkingLocation as Location,
   ParkingAvailabilityParams,
@@ -43,14 +44,20 @@ const region = (at: { latitude: number; longitude: number }, delta: number) =>
   });
 const viewport = new ViewportSize({ height: 844, width: 390 });
 
-function parkingSource() {
+interface SourceOptions {
+  readonly geolocation?: GeolocationRepository;
+  readonly now?: () => number;
+}
+
+function parkingSource(options: SourceOptions = {}) {
   const events: string[] = [];
   const selected: { location: ParkingLocation; request: MapLocationSelection }[] = [];
   const sheets: { closed: boolean }[] = [];
   const snacks: string[] = [];
   const callbacks: string[] = [];
   const source = new ParkingMapDataSource({
-    geolocation: testGeolocationRepository(),
+    geolocation: options.geolocation ?? testGeolocationRepository(),
+    now: options.now,
     analytics: new MapAnalyticsTracker(recordingEventTracker((name) => void events.push(name))),
     parkingAnalytics: new ParkingAnalyticsTracker(recordingEventTracker((name) => void events.push(name))),
     autoPay: { getOverview: async () => ({ isEmpty: true }), clearCache: async () => {} },
@@ -108,6 +115,85 @@ function parkingSource() {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The geolocation queries over the local back-end, with the region of each query asked for. */
+function countingGeolocation() {
+  const repository = testGeolocationRepository();
+  const asked: string[] = [];
+  const ask = repository.getGeoLocationMeta.bind(repository);
+  repository.getGeoLocationMeta = (r, size) => {
+    asked.push(`${r.centerPointLatitude.toFixed(5)},${r.centerPointLongitude.toFixed(5)}`);
+    return ask(r, size);
+  };
+  return { repository, asked };
+}
+
+describe('the parking data source’s region tiles', () => {
+  const load = (source: ParkingMapDataSource, at: { latitude: number; longitude: number }) =>
+    source.loadFeatures({ viewport, region: region(at, 0.01), dataSource: source });
+  const east = { latitude: LONDON.latitude, longitude: LONDON.longitude + 0.03 };
+
+  it('asks nothing for ground already loaded: a pan back, or a rest where it was', async () => {
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository });
+    const first = await load(source, LONDON);
+    const firstAsks = asked.length;
+    expect(firstAsks).toBeGreaterThan(0);
+    expect(first.length).toBeGreaterThan(0);
+    expect(await load(source, LONDON)).toBe(first);
+    expect(asked).toHaveLength(firstAsks);
+
+    await load(source, east);
+    const afterPan = asked.length;
+    expect(afterPan).toBeGreaterThan(firstAsks);
+    // The tiles under the first place were asked for once only.
+    expect(new Set(asked).size).toBe(asked.length);
+    const back = await load(source, LONDON);
+    expect(asked).toHaveLength(afterPan);
+    // Kept by id: the same feature objects as at the first rest.
+    expect(back.map((f) => f.id).sort()).toEqual(first.map((f) => f.id).sort());
+    expect(back.every((f) => first.includes(f))).toBe(true);
+  });
+
+  it('answers a zoom into loaded ground from the coarser tiles, with the same features', async () => {
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository });
+    const wide = await load(source, LONDON);
+    const firstAsks = asked.length;
+    const close = await source.loadFeatures({ viewport, region: region(LONDON, 0.002), dataSource: source });
+    expect(asked).toHaveLength(firstAsks);
+    expect(close.length).toBeGreaterThan(0);
+    expect(close.length).toBeLessThan(wide.length);
+    expect(close.every((f) => wide.includes(f))).toBe(true);
+  });
+
+  it('asks again for tiles held longer than their expiry', async () => {
+    let now = 1_000_000;
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository, now: () => now });
+    await load(source, LONDON);
+    const firstAsks = asked.length;
+    now += 60_000;
+    await load(source, LONDON);
+    expect(asked).toHaveLength(firstAsks);
+    now += 5 * 60_000;
+    await load(source, LONDON);
+    expect(asked).toHaveLength(firstAsks * 2);
+  });
+
+  it('asks again for a tile whose answer failed, and only for it', async () => {
+    const { repository, asked } = countingGeolocation();
+    const { source } = parkingSource({ geolocation: repository });
+    backend.faults.add({ path: '/uapi/graphql', operation: 'GetGeoLocationMetaV1', status: 503, times: 1 });
+    await expect(load(source, LONDON)).rejects.toThrow();
+    const firstAsks = asked.length;
+    const features = await load(source, LONDON);
+    expect(features.length).toBeGreaterThan(0);
+    expect(asked).toHaveLength(firstAsks + 1);
+    await load(source, LONDON);
+    expect(asked).toHaveLength(firstAsks + 1);
+  });
+});
 
 describe('the parking data source’s region queries', () => {
   it('answers the zones and car parks of a small region as they are', async () => {

@@ -11,7 +11,10 @@ import {
   logDebug,
   mapCoordinate,
   type ParkingAnalyticsTracker,
+  type RegionPolygon,
   type Subscription,
+  unwrapView,
+  type ViewportSize,
   type WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { createElement, type ReactNode } from 'react';
@@ -37,6 +40,7 @@ import {
 } from '../../domain/geometry/geoJsonGeometry';
 import type { AutoPayOverview, AutoPayOverviewSource } from '../../domain/parking/autoPayOverview';
 import { locationDetailsTypeOf, zoneOf } from '../../domain/parking/locationDetails';
+import { type RegionTile, RegionTileCache } from '../../domain/parking/regionTileCache';
 import {
   type FeatureConversion,
   locationFeature,
@@ -66,6 +70,38 @@ export interface ParkingMapDataSourceDependencies {
   readonly markerIcons: ParkingMarkerIcons;
   readonly deviceLocale: () => string;
   readonly newWorkflowId?: () => string;
+  /** The clock the loaded tiles age by. */
+  readonly now?: () => number;
+}
+
+/** The box [west, south, east, north] around a feature's geometry, read once per feature. */
+const boxes = new WeakMap<MapFeature, readonly [number, number, number, number] | null>();
+
+function featureBox(feature: MapFeature): readonly [number, number, number, number] | null {
+  let box = boxes.get(feature);
+  if (box !== undefined) return box;
+  const b = [
+    Number.POSITIVE_INFINITY,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ];
+  const visit = (value: unknown): void => {
+    const list: unknown = unwrapView(value);
+    if (!Array.isArray(list)) return;
+    const [lon, lat] = list as unknown[];
+    if (typeof lon === 'number' && typeof lat === 'number') {
+      b[0] = Math.min(b[0] as number, lon);
+      b[1] = Math.min(b[1] as number, lat);
+      b[2] = Math.max(b[2] as number, lon);
+      b[3] = Math.max(b[3] as number, lat);
+    } else for (const element of list) visit(element);
+  };
+  visit(feature.geometry?.coordinates);
+  box =
+    b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
+  boxes.set(feature, box);
+  return box;
 }
 
 const FOCUS_RADIUS = 1000.0;
@@ -111,10 +147,24 @@ export class ParkingMapDataSource implements MapDataSource {
   detailsSheet: DetailsSheetHandle | null = null;
 
   private callbacks: Partial<MapDataSourceCallbacks> = {};
+  private viewport: ViewportSize | null = null;
+  private lastRegion: RegionPolygon | null = null;
+  private tiles: RegionTileCache<MapFeature>;
   private locationSubscription: Subscription | null = null;
   private focusSequence = 0;
 
-  constructor(private readonly deps: ParkingMapDataSourceDependencies) {}
+  constructor(private readonly deps: ParkingMapDataSourceDependencies) {
+    this.tiles = this.newTileCache();
+  }
+
+  // The service's own groups stand for one zoom only.
+  private newTileCache(): RegionTileCache<MapFeature> {
+    return new RegionTileCache((tile) => this.loadTile(tile), {
+      now: this.deps.now,
+      servesFinerLevels: (features) => !features.some((f) => f.isCluster),
+      boxOf: featureBox,
+    });
+  }
 
   get label(): string {
     return this.pageContext?.messages.commonParking ?? 'Parking';
@@ -138,16 +188,36 @@ export class ParkingMapDataSource implements MapDataSource {
     };
   }
 
+  /** The features inside the region, read tile by tile: ground already loaded is not asked for again. */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
     await this.refreshLocationServicesFlag();
     const { region, viewport, signal } = params;
     this.regionCentre = new LatLngCoordinates(region.centerPointLatitude, region.centerPointLongitude);
-    const collection = await this.deps.geolocation.getGeoLocationMeta(region, {
-      width: viewport.width,
-      height: viewport.height,
-    });
-    signal?.throwIfAborted();
-    return toMapFeaturesInSlices(collection, this.conversion(), signal);
+    this.viewport = viewport;
+    this.lastRegion = region;
+    return this.tiles.items(region, signal);
+  }
+
+  /** One tile of the region query, grouped by the service for the tile's share of the viewport. */
+  private async loadTile(tile: RegionTile): Promise<readonly MapFeature[]> {
+    const region = this.lastRegion;
+    const lngSpan = tile.east - tile.west;
+    const latSpan = tile.north - tile.south;
+    const share = (tileSpan: number, regionSpan: number | undefined, pixels: number | undefined) =>
+      Math.max(1, Math.round((tileSpan / Math.max(regionSpan ?? tileSpan, 1e-9)) * (pixels ?? 0)));
+    const collection = await this.deps.geolocation.getGeoLocationMeta(
+      {
+        centerPointLatitude: (tile.south + tile.north) / 2,
+        centerPointLongitude: (tile.west + tile.east) / 2,
+        latitudeDelta: latSpan,
+        longitudeDelta: lngSpan,
+      },
+      {
+        width: share(lngSpan, region?.longitudeDelta, this.viewport?.width),
+        height: share(latSpan, region?.latitudeDelta, this.viewport?.height),
+      },
+    );
+    return toMapFeaturesInSlices(collection, this.conversion());
   }
 
   async focusOn(longitude: number, latitude: number, _radius: number): Promise<void> {
@@ -191,6 +261,8 @@ export class ParkingMapDataSource implements MapDataSource {
         if (location.countryCode === lastCode) return;
         lastCode = location.countryCode;
         void this.deps.isOutsideUnitedStates().then((outside) => {
+          // The kept features carry their distances in the old unit.
+          if (outside !== this.usesMetricUnits) this.tiles.clear();
           this.usesMetricUnits = outside;
         });
       });

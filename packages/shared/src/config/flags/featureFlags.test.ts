@@ -4,12 +4,17 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { configureAppLogger, MissingParams, PlatformDetector, setCurrentEnvironment } from '../../core';
 import { EnvironmentType } from '../../core/app/environmentType';
 import { KFWPlatform } from '../../core/platform/platformDetector';
+import { MemoryPreferenceBackend } from '../../storage/preferences/memoryPreferenceBackend';
+import { PreferenceInstanceProvider } from '../../storage/preferences/preferenceInstanceProvider';
+import { PreferenceStore } from '../../storage/preferences/preferenceStore';
+import { PreferencesAdapter } from '../../storage/preferences/preferencesAdapter';
 import { CurrentLocation } from '../location/data/currentLocation';
 import { fixedLocation, placeIn } from '../testing/fixedLocation';
 import { FeatureFlagApiClient, featureFlagFilePath } from './data/featureFlagApiClient';
 import { FeatureFlagDTO } from './data/featureFlagDto';
 import { featureFlagId, featureFlagKey } from './data/featureFlagIdentifiers';
 import { FeatureFlagName } from './data/featureFlagName';
+import { FEATURE_FLAG_DEFINITIONS_KEY, StoredFlagDefinitions } from './data/storedFlagDefinitions';
 import { isDefinitionApplicable } from './domain/featureFlagApplicability';
 import { FeatureFlagDownloadException } from './domain/featureFlagDownloadException';
 import { FeatureFlagService } from './domain/featureFlagService';
@@ -233,6 +238,72 @@ describe('FeatureFlagService downloads', () => {
     ['OverrideFeatureFlagsUseCase', (s: FeatureFlagService) => new OverrideFeatureFlagsUseCase(s).call(null)],
   ])('%s refuses null params', async (_name, run) => {
     await expect(run(serviceWith([], null).service)).rejects.toBeInstanceOf(MissingParams);
+  });
+});
+
+describe('FeatureFlagService across starts', () => {
+  beforeAll(() => configureAppLogger({ enabled: false }));
+  afterAll(() => configureAppLogger({ enabled: true }));
+
+  const inFrance = definition({ countryWhiteList: ['FR'] });
+
+  /** One start of the app over the preferences every start shares; its download answers `downloads`. */
+  function start(prefs: MemoryPreferenceBackend, downloads: () => Promise<readonly FeatureFlagDTO[]>) {
+    const stored = new StoredFlagDefinitions(
+      new PreferenceStore(new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs))),
+    );
+    const api = { fetchDefinitions: vi.fn(downloads) } as unknown as FeatureFlagApiClient;
+    return new FeatureFlagService(api, new PlatformDetector(() => 'android'), fixedLocation(paris), stored);
+  }
+  const mapOn = (service: FeatureFlagService) => service.isEnabled(FeatureFlagName.mapsShowMap);
+
+  it('a second start holds what the first downloaded until its own download lands', async () => {
+    const prefs = new MemoryPreferenceBackend();
+    const first = start(prefs, async () => [inFrance]);
+    await expect(first.restoreDefinitions()).resolves.toBe(false);
+    await first.loadDefinitions();
+
+    let land = (_: readonly FeatureFlagDTO[]) => {};
+    const second = start(prefs, () => new Promise((resolve) => (land = resolve)));
+    const loading = second.loadDefinitions();
+    await expect(second.restoreDefinitions()).resolves.toBe(true);
+    await expect(mapOn(second)).resolves.toBe(true);
+    land([]);
+    await loading;
+    await expect(mapOn(second)).resolves.toBe(false);
+    // And the fresh list is the one the next start finds.
+    const third = start(prefs, () => new Promise(() => {}));
+    await third.restoreDefinitions();
+    await expect(mapOn(third)).resolves.toBe(false);
+  });
+
+  it('a stored list read after the download or an override does not replace them', async () => {
+    const prefs = new MemoryPreferenceBackend();
+    await start(prefs, async () => [inFrance]).loadDefinitions();
+    const downloaded = start(prefs, async () => []);
+    await downloaded.loadDefinitions();
+    await downloaded.restoreDefinitions();
+    await expect(mapOn(downloaded)).resolves.toBe(false);
+
+    await start(prefs, async () => [inFrance]).loadDefinitions();
+    const overridden = start(prefs, () => new Promise(() => {}));
+    await new OverrideFeatureFlagsUseCase(overridden).call('[]');
+    await overridden.restoreDefinitions();
+    await expect(mapOn(overridden)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '[{'],
+    ['a list whose element lacks its lists', JSON.stringify([{ featureFlagId: 'x' }])],
+  ])('a stored list of %s counts as none, and every flag stays off', async (_name, text) => {
+    const prefs = new MemoryPreferenceBackend();
+    const service = start(prefs, () => new Promise(() => {}));
+    await new PreferencesAdapter(new PreferenceInstanceProvider(() => prefs)).setString(
+      FEATURE_FLAG_DEFINITIONS_KEY,
+      text,
+    );
+    await expect(service.restoreDefinitions()).resolves.toBe(false);
+    await expect(mapOn(service)).resolves.toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import type { StoredLocationSource } from '../../location/data/storedLocationSou
 import type { FeatureFlagApiClient } from '../data/featureFlagApiClient';
 import type { FeatureFlagDTO } from '../data/featureFlagDto';
 import type { FeatureFlagName } from '../data/featureFlagName';
+import type { StoredFlagDefinitions } from '../data/storedFlagDefinitions';
 import { type FlagEvaluationContext, isDefinitionApplicable } from './featureFlagApplicability';
 import { FeatureFlagDownloadException } from './featureFlagDownloadException';
 
@@ -15,19 +16,22 @@ function fetchIdentifiersAhead(): void {
 }
 
 /**
- * Answers whether flags are on at the stored location. Definitions live in
- * memory only; until a download succeeds every flag is off.
+ * Answers whether flags are on at the stored location. Each download is kept
+ * for the next start, which draws its first screen with it until the fresh
+ * download lands; with nothing stored and no download every flag is off.
  */
 export class FeatureFlagService {
   static readonly serviceName = 'FeatureFlagService';
 
   private held: readonly FeatureFlagDTO[] = [];
   private overriddenByHand = false;
+  private downloaded = false;
 
   constructor(
     private readonly api: FeatureFlagApiClient,
     private readonly platform: PlatformDetector,
     private readonly location: StoredLocationSource,
+    private readonly stored: StoredFlagDefinitions | null = null,
   ) {}
 
   get definitions(): readonly FeatureFlagDTO[] {
@@ -46,7 +50,28 @@ export class FeatureFlagService {
   }
 
   /**
-   * Downloads the definitions and replaces the held list; skipped once they
+   * Holds the definitions the last download stored, unless a download or an
+   * override came first. Whether any were stored; a stored list that cannot be
+   * read counts as none.
+   */
+  async restoreDefinitions(): Promise<boolean> {
+    if (!this.stored) return false;
+    let definitions: readonly FeatureFlagDTO[] | null;
+    try {
+      definitions = await this.stored.read();
+    } catch (error) {
+      logError(
+        `FeatureFlagService.restoreDefinitions: the stored definitions are unreadable: ${textOf(error)}`,
+      );
+      return false;
+    }
+    if (definitions === null) return false;
+    if (!this.overriddenByHand && !this.downloaded) this.held = definitions;
+    return true;
+  }
+
+  /**
+   * Downloads the definitions, replaces the held list and stores it for the next start; skipped once they
    * were overridden by hand. A failed download keeps the last good list (a
    * flag must not silently turn off) and fails with
    * `FeatureFlagDownloadException`.
@@ -64,7 +89,12 @@ export class FeatureFlagService {
       throw new FeatureFlagDownloadException(text);
     }
     // A download that finishes after an override must not replace it.
-    if (!this.overriddenByHand) this.held = downloaded;
+    if (this.overriddenByHand) return;
+    this.held = downloaded;
+    this.downloaded = true;
+    await this.stored?.write(downloaded).catch((error: unknown) => {
+      logError(`FeatureFlagService.loadDefinitions could not store the definitions: ${textOf(error)}`);
+    });
   }
 
   /** Puts pasted definitions in force for the rest of the process; later downloads are skipped. */

@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+
+/** A chunk for one stage of start-up. */
+export interface ChunkGroup {
+  readonly name: string;
+  /** The lazily loaded modules of the stage, by the end of their path. */
+  readonly roots: readonly string[];
+}
+
+/** Whether the module is one of the group's roots. */
+export function isRootOf(group: ChunkGroup, id: string): boolean {
+  return group.roots.some((root) => id.endsWith(`/${root}`));
+}
+
+/**
+ * One chunk for each stage of start-up. Left alone, the bundler makes a chunk for every set of
+ * lazy entries that share some modules: over a hundred chunks of about a kilobyte on the way to
+ * the home, each a request, and a round trip deeper on a phone's network when one imports the
+ * next. Each group takes its roots and everything they import that the first-load script and the
+ * earlier groups do not hold (the bundler's chunk groups, which follow the static imports), so a
+ * stage arrives in one request. The stages load in this order anyway; a later page that needs
+ * some of a stage's code finds it loaded already. What no stage imports (the other routes'
+ * pages, the texts' topics, the large libraries) is chunked as before.
+ */
+/**
+ * The chunk of a text topic's module: each language's topics come in two chunks, those the first
+ * screens show ("en-firstTexts") and the others ("en-laterTexts"), which start-up fetches once
+ * the first screen is drawn. One chunk a topic made sixteen requests a start, each for a kilobyte
+ * or two. The catalogue (a language's common texts) keeps its own chunk.
+ */
+export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): string | null {
+  const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
+  if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
+  return `${topic[1]}-${firstTopics.has(topic[2]) ? 'first' : 'later'}Texts`;
+}
+
+export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly string[]) {
+  const first = new Set(firstTopics);
+  const plugin: Plugin = {
+    name: 'kerbflow:chunk-groups',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      for (const group of groups) {
+        const missing = group.roots.filter((root) => !ids.some((id) => id.endsWith(`/${root}`)));
+        if (missing.length > 0)
+          this.error(`The chunk group ${group.name} names what the app lacks: ${missing}`);
+      }
+    },
+  };
+  const codeSplitting = {
+    groups: [
+      // First the first-load script's own modules, so that no stage takes one out of it.
+      { name: 'main', tags: ['$initial' as const], priority: groups.length + 1 },
+      ...groups.map((group, index) => ({
+        name: group.name,
+        test: (id: string) => isRootOf(group, id),
+        priority: groups.length - index,
+      })),
+      // After the stages, so that what the texts import stays where the stages put it.
+      { name: (id: string) => textChunkOf(id, first), priority: 0 },
+    ],
+  };
+  return { plugin, codeSplitting };
+}
