@@ -1,0 +1,30 @@
+import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
+import { serviceLocator } from '@kerbflow/shared';
+import { useEffect, useState } from 'react';
+import { ConsentContents } from '../../data/consent/consentPurpose';
+import { GetConsentContentsUseCase } from '../../domain/consent/consentContentsUseCases';
+
+/** The member's consent contents read afresh (a page reached without them); null while they load. */
+export function useLoadedConsentContents(): ConsentContents | null {
+  const toasts = useToastContext();
+  const [contents, setContents] = useState<ConsentContents | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void serviceLocator.get(GetConsentContentsUseCase).execute(
+      (loaded) => {
+        if (shown) setContents(loaded);
+      },
+      {
+        onFail: () => {
+          if (!shown) return;
+          showGenericErrorToast(toasts);
+          setContents(ConsentContents.empty());
+        },
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [toasts]);
+  return contents;
+}
