@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
+import { codeSentTo } from './sentCodes';
 
 /** The element of the page on top: pages under it stay mounted, hidden. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -24,7 +25,10 @@ const choiceOf = async (request: APIRequestContext, memberId: string, purpose: s
  * A first run in the United Kingdom, then a member of this test's own signs in. Another test's
  * reset may drop the new member before the sign-in: then it is registered again.
  */
-async function newMemberAfterOnboarding(page: Page, request: APIRequestContext): Promise<string> {
+async function newMemberAfterOnboarding(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ memberId: string; phone: string }> {
   await page.goto('/');
   await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
   await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
@@ -37,7 +41,7 @@ async function newMemberAfterOnboarding(page: Page, request: APIRequestContext):
     expect(attempt, 'signed in as the new member').toBeLessThan(3);
   }
   expect(memberId).not.toBeNull();
-  return memberId as string;
+  return { memberId: memberId as string, phone };
 }
 
 /** Makes the member's next consent save fail once, as a refusing service would. */
@@ -88,7 +92,7 @@ test.describe('the summary consent pages of a new member', () => {
     page,
     request,
   }) => {
-    const memberId = await newMemberAfterOnboarding(page, request);
+    const { memberId } = await newMemberAfterOnboarding(page, request);
     await page.goto('/home');
     const summary = shown(page, 'summary-consent-page');
     await expect(summary).toBeVisible();
@@ -122,7 +126,7 @@ test.describe('the summary consent pages of a new member', () => {
     page,
     request,
   }) => {
-    const memberId = await newMemberAfterOnboarding(page, request);
+    const { memberId } = await newMemberAfterOnboarding(page, request);
     await page.goto('/home');
     const summary = shown(page, 'summary-consent-page');
     await expect(summary).toBeVisible();
@@ -143,7 +147,7 @@ test.describe('the summary consent pages of a new member', () => {
     page,
     request,
   }) => {
-    const memberId = await newMemberAfterOnboarding(page, request);
+    const { memberId } = await newMemberAfterOnboarding(page, request);
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-customise').click();
     const customise = shown(page, 'promotions-and-privacy-page');
@@ -227,7 +231,7 @@ test.describe('promotions and privacy in the settings', () => {
     page,
     request,
   }) => {
-    const memberId = await newMemberAfterOnboarding(page, request);
+    const { memberId } = await newMemberAfterOnboarding(page, request);
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -245,5 +249,53 @@ test.describe('promotions and privacy in the settings', () => {
     await expect(
       shown(page, 'promotions-and-privacy-page').getByTestId('consent-promotions-channels'),
     ).toBeVisible();
+  });
+});
+
+test.describe('the parking notifications', () => {
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('SMS reminders ask for the phone first; the choices survive a reload; a refused one says so', async ({
+    page,
+    request,
+  }) => {
+    const { memberId, phone } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountMenu(page, 'account_parking_notifications');
+    const settings = shown(page, 'parking-notifications-page');
+    const reminders = settings.getByTestId('consent-smsReminders').getByRole('switch');
+    const receipts = settings.getByTestId('consent-smsReceipts').getByRole('switch');
+    await expect(reminders).toHaveAttribute('aria-checked', 'false');
+    await page.screenshot({ path: 'test-results/consents-parking-notifications.png' });
+
+    // The new member's phone is not verified yet: the phone entry comes first, nothing is sent.
+    await reminders.click();
+    const panel = shown(page, 'phone_verification_panel');
+    await expect(panel).toBeVisible();
+    expect(await choiceOf(request, memberId, 'SmsReminders')).toBeNull();
+    await panel.getByTestId('phone_panel_main').click();
+    await expect(shown(page, 'verify_phone_page')).toBeVisible();
+    await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, phone));
+    await expect.poll(() => choiceOf(request, memberId, 'SmsReminders')).toBe('OptIn');
+
+    await expect(shown(page, 'parking-notifications-page')).toBeVisible();
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    // Verified now: receipts go straight to the service, but this one is refused once.
+    await failNextConsentSave(request, memberId);
+    await receipts.click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(receipts).toHaveAttribute('aria-checked', 'false');
+    await receipts.click();
+    await expect(receipts).toHaveAttribute('aria-checked', 'true');
+
+    await page.reload();
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    await expect(receipts).toHaveAttribute('aria-checked', 'true');
+    await expect(settings.getByTestId('consent-emailReceipts').getByRole('switch')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 });
