@@ -1,3 +1,4 @@
+import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
   MakePaymentRequest,
   PaymentAccountDomain,
@@ -72,6 +73,22 @@ function sampleMakePaymentRequest(): MakePaymentRequest {
 /** Extras of routes whose argument no general sample fits. */
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
+  // A purpose the local back-end explains.
+  [
+    SCREEN.consentPurposeLearnMoreFromApi,
+    () =>
+      new ConsentPurpose(
+        ConsentPurposeName.promotions,
+        'v1',
+        'en',
+        'Promotions and discounts',
+        '',
+        [],
+        [],
+        { type: 'api', linkUrl: null },
+        '',
+      ),
+  ],
   [
     SCREEN.merchantCouponsConfirmPayment,
     () =>

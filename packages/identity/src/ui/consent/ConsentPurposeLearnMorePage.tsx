@@ -6,7 +6,7 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { serviceLocator, useRouter } from '@kerbflow/shared';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConsentPurpose } from '../../data/consent/consentPurpose';
 import { GetConsentPurposeUseCase } from '../../domain/consent/consentContentsUseCases';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
@@ -17,11 +17,14 @@ export function ConsentPurposeLearnMorePage({ purpose }: { readonly purpose: obj
   const toasts = useToastContext();
   const opened = purpose instanceof ConsentPurpose ? purpose : null;
   const [loaded, setLoaded] = useState<ConsentPurpose | null>(null);
+  // The load runs once per page, whatever else redraws it.
+  const leaveRef = useRef(() => {});
+  leaveRef.current = () => {
+    showGenericErrorToast(toasts);
+    router.pop();
+  };
   useEffect(() => {
-    const leave = () => {
-      showGenericErrorToast(toasts);
-      router.pop();
-    };
+    const leave = () => leaveRef.current();
     if (opened === null || opened.purposeVersion === null) return leave();
     let shown = true;
     void serviceLocator.get(GetConsentPurposeUseCase).execute(
@@ -33,7 +36,7 @@ export function ConsentPurposeLearnMorePage({ purpose }: { readonly purpose: obj
     return () => {
       shown = false;
     };
-  }, [opened, router, toasts]);
+  }, [opened]);
   return (
     <IdentityPageFrame testId="consent-learn-more-page" onLeading={() => router.pop()}>
       {loaded === null ? (

@@ -1,6 +1,6 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { serviceLocator } from '@kerbflow/shared';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConsentContents } from '../../data/consent/consentPurpose';
 import { GetConsentContentsUseCase } from '../../domain/consent/consentContentsUseCases';
 
@@ -8,6 +8,9 @@ import { GetConsentContentsUseCase } from '../../domain/consent/consentContentsU
 export function useLoadedConsentContents(): ConsentContents | null {
   const toasts = useToastContext();
   const [contents, setContents] = useState<ConsentContents | null>(null);
+  const failed = useRef(() => {});
+  failed.current = () => showGenericErrorToast(toasts);
+  // Read once per page, whatever else redraws it.
   useEffect(() => {
     let shown = true;
     void serviceLocator.get(GetConsentContentsUseCase).execute(
@@ -17,7 +20,7 @@ export function useLoadedConsentContents(): ConsentContents | null {
       {
         onFail: () => {
           if (!shown) return;
-          showGenericErrorToast(toasts);
+          failed.current();
           setContents(ConsentContents.empty());
         },
       },
@@ -25,6 +28,6 @@ export function useLoadedConsentContents(): ConsentContents | null {
     return () => {
       shown = false;
     };
-  }, [toasts]);
+  }, []);
   return contents;
 }
