@@ -30,7 +30,10 @@ async function newMemberAfterOnboarding(
   request: APIRequestContext,
 ): Promise<{ memberId: string; phone: string }> {
   await page.goto('/');
-  await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+  await page
+    .getByTestId('onboarding-page')
+    .getByRole('button', { name: /^(Skip|Überspringen)$/ })
+    .click();
   await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
   await expect(page.getByTestId('welcome-page')).toBeVisible();
   const phone = newMemberPhone();
@@ -56,7 +59,7 @@ const switchOf = (page: Page, purpose: string) =>
   shown(page, 'promotions-and-privacy-page').getByTestId(`consent-${purpose}`).getByRole('switch');
 
 async function openFromAccountMenu(page: Page, row: string) {
-  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
   await shown(page, row).click();
 }
 
@@ -297,5 +300,27 @@ test.describe('the parking notifications', () => {
       'aria-checked',
       'false',
     );
+  });
+});
+
+test.describe('the consent pages in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the summary page and promotions and privacy speak German, the service’s purposes too', async ({
+    page,
+    request,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByRole('heading', { name: 'Updates & Angebote erhalten' })).toBeVisible();
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    const settings = shown(page, 'promotions-and-privacy-page');
+    await expect(settings.getByRole('heading', { name: 'Aktionen & Datenschutz' })).toBeVisible();
+    await expect(settings.getByTestId('consent-amplitudeSDK')).toContainText('Produktanalyse');
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/consents-promotions-de.png' });
   });
 });

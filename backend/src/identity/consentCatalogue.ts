@@ -99,15 +99,40 @@ const SECTIONS: readonly { header: string; purposes: readonly string[] }[] = [
   { header: 'Marketing', purposes: ['RoktSDK'] },
 ];
 
+/** The service's German texts; other languages get the English ones. */
+const GERMAN: Readonly<Record<string, readonly [string, string]>> = {
+  TermsAndConditions: ['Nutzungsbedingungen', 'Die Bedingungen für die Nutzung des Dienstes.'],
+  EmailReceipts: ['Belege per E-Mail', 'Nach jedem Parkvorgang ein Beleg per E-Mail.'],
+  SmsReminders: ['SMS-Erinnerungen', 'Eine SMS kurz bevor ein Parkvorgang endet.'],
+  SmsReceipts: ['SMS-Belege', 'Eine SMS als Bestätigung jedes Parkkaufs.'],
+  LocationServices: ['Ortungsdienste', 'Der Standort des Geräts, um Parkplätze in der Nähe zu finden.'],
+  Promotions: ['Aktionen und Rabatte', 'Angebote und Rabatte fürs Parken.'],
+  Features: ['Neue Funktionen', 'Neuigkeiten darüber, was die App kann.'],
+  Feedback: ['Feedback und Umfragen', 'Gelegentliche Fragen dazu, wie das Parken lief.'],
+  DataSharingPartners: ['Weitergabe an Partner', 'Parkpartner dürfen dir Angebote senden.'],
+  StrictlyNecessarySDKs: ['Unbedingt nötige Werkzeuge', 'Werkzeuge, ohne die die App nicht funktioniert.'],
+  AmplitudeSDK: ['Produktanalyse', 'Wie die App genutzt wird, um sie zu verbessern.'],
+  DatadogRUMSDK: ['Leistungsüberwachung', 'Fehler und langsame Seiten, um sie zu beheben.'],
+  AppsFlyerSDK: ['Zuordnung', 'Welche Kampagne dich zur App gebracht hat.'],
+  RoktSDK: ['Partnerangebote', 'Angebote von Partnern nach einem Kauf.'],
+};
+
+const textsIn = (p: CataloguePurpose, language: string): readonly [string, string] =>
+  (language.toLowerCase().startsWith('de') ? GERMAN[p.purposeName] : undefined) ?? [
+    p.displayName,
+    p.displayDescription,
+  ];
+
 /** A purpose as the contents carry it, in the requested language. */
 function purposeJson(p: CataloguePurpose, language: string) {
+  const [displayName, displayDescription] = textsIn(p, language);
   return {
     purposeName: p.purposeName,
     purposeVersion: p.purposeVersion,
     purposeLanguage: language,
     defaultContactMethods: p.defaultContactMethods,
-    displayName: p.displayName,
-    displayDescription: p.displayDescription,
+    displayName,
+    displayDescription,
     contactMethodsAvailable: p.contactMethodsAvailable,
     learnMore: p.learnMore,
     content: p.content,
