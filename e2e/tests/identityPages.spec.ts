@@ -277,6 +277,8 @@ test.describe('the account menu', () => {
     await expect(entries).toHaveText([
       'My Profile',
       'Settings',
+      'Promotions & privacy',
+      'Parking notifications',
       'Payment methods',
       'Vehicle management',
       'Change password',

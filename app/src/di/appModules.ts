@@ -6,6 +6,7 @@ import {
   textOf,
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
+import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
 import { mapModule } from './mapModule';
@@ -47,7 +48,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'identity',
     // The signed-out defaults first; the identity module replaces those it provides (the token,
-    // logout, the member's account holder); the account loading and the consents stay until the
+    // logout, the member's account holder, the consents); the account loading stays until the
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
@@ -57,6 +58,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         ProvinceStatePickerToken,
         startLocationConsentSync,
         startTrackingConsentSync,
+        GetConsentContentsUseCase,
       } = await identityModule();
       // The address page picks a state or province with the vehicle pages' picker.
       locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
@@ -67,6 +69,8 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
       await registerIdentityModule(locator, { env: import.meta.env });
+      // The router's consent check reads the member's consent contents.
+      locator.registerLazy(RoutingConsentContentsToken, () => locator.get(GetConsentContentsUseCase));
       startLocationConsentSync(locator);
       // The member's stored consents switch the tracking services at start-up and after each sign-in.
       startTrackingConsentSync(locator);

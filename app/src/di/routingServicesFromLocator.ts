@@ -28,7 +28,7 @@ import {
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
-import type { ConsentContents } from '../routing/domain/consentContents';
+import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
@@ -59,7 +59,7 @@ export interface RoutingSettings {
 
 /**
  * What routing uses of the other modules, looked up in the filled locator.
- * The account, consent, merchant and EV services stay signed-out stand-ins
+ * The account, merchant and EV services stay signed-out stand-ins
  * until their modules register them.
  */
 export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingSettings): RoutingServices {
@@ -74,7 +74,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
     getAuthToken: l.get(GetAuthTokenUseCaseToken),
     accounts: l.get(UserAccountServiceToken),
     accountLoader: l.get(UserAccountLoader),
-    getConsentContents: new NotSignedInUseCase<ConsentContents>(),
+    getConsentContents: l.get(RoutingConsentContentsToken),
     consentPromptCache: l.get(ConsentPromptCache),
     memberAnalytics: {
       identifyUser: (memberId) => tracker.identifyUser(memberId),

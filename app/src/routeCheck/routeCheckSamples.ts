@@ -1,4 +1,5 @@
 import { FpsCity, FpsConfirmPaymentArgs, FpsFine, FpsPrice } from '@kerbflow/parking';
+import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
   MakePaymentRequest,
   PaymentAccountDomain,
@@ -102,6 +103,22 @@ function sampleFinePayment(): FpsConfirmPaymentArgs {
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
   [SCREEN.fpsConfirmPayment, sampleFinePayment],
+  // A purpose the local back-end explains.
+  [
+    SCREEN.consentPurposeLearnMoreFromApi,
+    () =>
+      new ConsentPurpose(
+        ConsentPurposeName.promotions,
+        'v1',
+        'en',
+        'Promotions and discounts',
+        '',
+        [],
+        [],
+        { type: 'api', linkUrl: null },
+        '',
+      ),
+  ],
   [
     SCREEN.merchantCouponsConfirmPayment,
     () =>

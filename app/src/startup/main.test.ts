@@ -6,7 +6,7 @@ import {
   AttributionSink,
   type AuthTokenView,
   ConsentRepositoryToken,
-  ConsentSwitchHolder,
+  type ConsentSwitches,
   configureAppLogger,
   currentLogLevel,
   EnvironmentType,
@@ -76,7 +76,14 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
   const locator = new ServiceLocator();
   const clock = new FakeClock(0);
   const monitoring = memoryMonitoringClient(recorder);
-  const consent = new ConsentSwitchHolder();
+  // Start-up's side of the consent repository: it is handed the switches once.
+  const consent = {
+    attached: null as ConsentSwitches | null,
+    attachConsentSwitches(switches: ConsentSwitches) {
+      this.attached = switches;
+    },
+    apply: async () => {},
+  };
   const register = async (l: ServiceLocator) => {
     note('registerAppServices');
     const platform = new PlatformDetector();

@@ -8,6 +8,7 @@ import {
   memoryOffersClient,
   memoryProductAnalyticsClient,
   memoryPushPlatformClient,
+  type ProductAnalyticsClient,
 } from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
 import { deferredAdapter } from '../di/deferredAdapter';
@@ -23,11 +24,44 @@ import {
 
 /** Where the end-to-end run reads what the `mock` vendors recorded. */
 export const RECORDED_ANALYTICS_GLOBAL = '__kfwRecordedAnalytics';
+/** Where it reads the id this start's events reach the back-end's recorder under. */
+export const RECORDED_ANALYTICS_TAB_GLOBAL = '__kfwRecordedAnalyticsTab';
+
+/**
+ * The product-analytics events of `mock` also reach the local back-end's recorder, as the vendor
+ * would receive them, under this start's own tab id.
+ */
+function reportingToBackend(client: ProductAnalyticsClient, tab: string): ProductAnalyticsClient {
+  let userId = '';
+  const report = (name: string) =>
+    fetch('/__backend/analytics/events', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tab, userId, name }),
+      keepalive: true,
+    }).catch(() => undefined);
+  return {
+    ...client,
+    logEvent: async (name, properties) => {
+      await client.logEvent(name, properties);
+      void report(name);
+    },
+    setUserId: async (id) => {
+      userId = id ?? '';
+      await client.setUserId(id);
+    },
+  };
+}
 
 /** The in-memory vendors of `mock`: they record what would have been sent and send nothing. */
-export function recordingVendors(recorder: AnalyticsRecorder): AnalyticsVendors {
+export function recordingVendors(
+  recorder: AnalyticsRecorder,
+  backendTab: string | null = null,
+): AnalyticsVendors {
+  const productAnalytics = memoryProductAnalyticsClient(recorder);
   return {
-    productAnalytics: memoryProductAnalyticsClient(recorder),
+    productAnalytics:
+      backendTab === null ? productAnalytics : reportingToBackend(productAnalytics, backendTab),
     attribution: memoryAttributionClient(recorder),
     push: memoryPushPlatformClient(recorder),
     monitoring: memoryMonitoringClient(recorder),
@@ -47,8 +81,10 @@ export function chooseAnalyticsVendors(
 ): AnalyticsVendors {
   if (environment === EnvironmentType.mock) {
     const recorder = new AnalyticsRecorder();
+    const tab = crypto.randomUUID();
     (globalThis as Record<string, unknown>)[RECORDED_ANALYTICS_GLOBAL] = recorder;
-    return recordingVendors(recorder);
+    (globalThis as Record<string, unknown>)[RECORDED_ANALYTICS_TAB_GLOBAL] = tab;
+    return recordingVendors(recorder, tab);
   }
   const hasAnalyticsKey = settings.productAnalyticsKey(environment) !== null;
   const hasMonitoring =

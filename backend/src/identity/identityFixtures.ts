@@ -33,6 +33,8 @@ export interface MemberRecord {
     purposeLanguage: string;
     consentType: string;
     contactMethods: string[] | null;
+    /** The transaction the consent was stored with; none for consents seeded by tests. */
+    transactionId?: string;
   }[];
   /** Overrides the service's access-token lifetime for this member. */
   accessTokenLifetimeSeconds?: number;
@@ -90,6 +92,24 @@ export const FIXTURE_SHORT_LIVED_USERNAME = '+447700900111';
 export const FIXTURE_PARKING_USERNAME = '+447700900144';
 export const PARKING_MEMBER_ID = 'member-pat';
 
+/** The seeded members answered the summary consent pages long ago, declining everything optional. */
+const ANSWERED_ONBOARDING = [
+  'Promotions',
+  'Features',
+  'Feedback',
+  'DataSharingPartners',
+  'AmplitudeSDK',
+  'DatadogRUMSDK',
+  'AppsFlyerSDK',
+  'RoktSDK',
+].map((purposeName) => ({
+  purposeName,
+  purposeVersion: 'v1',
+  purposeLanguage: 'en-GB',
+  consentType: 'OptOut',
+  contactMethods: null,
+}));
+
 function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 'username'>): MemberRecord {
   return {
     type: 'Standard',
@@ -108,7 +128,10 @@ function member(values: Partial<MemberRecord> & Pick<MemberRecord, 'memberId' | 
     name: null,
     address: null,
     social: {},
-    consents: [],
+    consents: [
+      ...ANSWERED_ONBOARDING,
+      { ...ANSWERED_ONBOARDING[0]!, purposeName: 'StrictlyNecessarySDKs', consentType: 'OptIn' },
+    ],
     ...values,
   };
 }

@@ -53,6 +53,16 @@ export const identityTestRoutes: readonly Route[] = [
     },
   },
   {
+    // Every stored field of a member's consents, the transaction each was stored with among them.
+    method: 'GET',
+    path: '/__backend/identity/consentRecords',
+    handle: ({ url, fixtures }) => {
+      const member = fixtures.identity.members.find((m) => m.memberId === url.searchParams.get('memberId'));
+      if (!member) return json({ error: 'not_found' }, { status: 404 });
+      return json(member.consents.map((c) => ({ ...c, transactionId: c.transactionId ?? null })));
+    },
+  },
+  {
     // A member's consents as if given earlier, on another device: {memberId, consents: [{purposeName, consentType}]}.
     method: 'POST',
     path: '/__backend/identity/consents',

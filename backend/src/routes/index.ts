@@ -1,11 +1,13 @@
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
+import { consentRoutes } from '../identity/consentRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
+import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
 import { graphQLEndpointRoutes } from './graphql';
@@ -20,12 +22,14 @@ import { webPageRoutes } from './webPages';
 /** Every route of the local back-end; each feature appends its own list. */
 export const allRoutes: readonly Route[] = [
   ...configRoutes,
+  ...analyticsRecorderRoutes,
   ...graphQLEndpointRoutes,
   ...healthRoutes,
   ...mapStyleRoutes,
   ...parkingRoutes,
   ...parkingTestRoutes,
   ...identityRoutes,
+  ...consentRoutes,
   ...identityTestRoutes,
   ...webPageRoutes,
   ...vehicleRoutes,

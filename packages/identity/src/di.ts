@@ -29,10 +29,14 @@ import {
   type ServiceLocator,
   SharedFeatureServicesGate,
   StoredLocationSourceToken,
+  secondConsumerBaseUrl,
   sharedFeatureUseCase,
   UserAccountServiceToken,
   UserAgentProvider,
 } from '@kerbflow/shared';
+import { channelConsentBroadcast } from './data/consent/consentBroadcast';
+import { ConsentRepository } from './data/consent/consentRepository';
+import { ConsentRestClient } from './data/consent/consentRestClient';
 import { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
 import {
   buildIdentityHttpClient,
@@ -77,6 +81,11 @@ import {
   UpdateMemberPhoneUseCase,
 } from './domain/account/accountUseCases';
 import { MemberAccountService } from './domain/account/memberAccountService';
+import {
+  GetConsentContentsUseCase,
+  GetConsentPurposesUseCase,
+  GetConsentPurposeUseCase,
+} from './domain/consent/consentContentsUseCases';
 import {
   CreateMemberConsentsUseCase,
   GetMemberConsentsUseCase,
@@ -281,13 +290,28 @@ export async function registerIdentityData(
   );
   locator.registerLazy(
     MemberAccountRepository,
+    () => new MemberAccountRepository(locator.get(IdentityGraphQLDataSource, IDENTITY)),
+    IDENTITY,
+  );
+  locator.registerConstant(
+    ConsentRestClient,
+    new ConsentRestClient(locator.get(AppHttpClient, IDENTITY), consumerBaseUrl(), secondConsumerBaseUrl()),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    ConsentRepository,
     () =>
-      new MemberAccountRepository(
+      new ConsentRepository(
         locator.get(IdentityGraphQLDataSource, IDENTITY),
-        // Looked up at each switch: the account module may register the repository later.
-        { apply: (choices) => locator.get(ConsentRepositoryToken).apply(choices) },
+        locator.get(ConsentRestClient, IDENTITY),
+        locator.get(IdentityFeatureFlagsToken),
+        channelConsentBroadcast(),
       ),
     IDENTITY,
+  );
+  // Start-up hands the tracking services to this one repository.
+  replace(locator, ConsentRepositoryToken, () =>
+    locator.registerLazy(ConsentRepositoryToken, () => locator.get(ConsentRepository, IDENTITY)),
   );
   locator.registerLazy(
     SocialLoginMethodStore,
@@ -450,20 +474,38 @@ export function registerIdentityDomain(
   locator.registerLazy(UpdateMemberPhoneUseCase, () => new UpdateMemberPhoneUseCase(accounts()));
   locator.registerLazy(UpdateMemberNameUseCase, () => new UpdateMemberNameUseCase(accounts()));
   locator.registerLazy(UpdateMemberAddressUseCase, () => new UpdateMemberAddressUseCase(accounts()));
+  const consents = () => locator.get(ConsentRepository, IDENTITY);
   locator.registerLazy(
     GetMemberConsentsUseCase,
-    () => new GetMemberConsentsUseCase(accounts(), locator.get(IdentityFeatureFlagsToken)),
+    () => new GetMemberConsentsUseCase(consents(), locator.get(IdentityFeatureFlagsToken)),
   );
-  locator.registerLazy(CreateMemberConsentsUseCase, () => new CreateMemberConsentsUseCase(accounts()));
+  locator.registerLazy(
+    CreateMemberConsentsUseCase,
+    () => new CreateMemberConsentsUseCase(consents(), analytics()),
+  );
   locator.registerLazy(
     TrackingConsentSync,
-    () => new TrackingConsentSync(locator.get(UserAccountServiceToken), () => accounts().getMemberConsents()),
+    () => new TrackingConsentSync(locator.get(UserAccountServiceToken), () => consents().getMemberConsents()),
+  );
+  const location = () => locator.get(StoredLocationSourceToken);
+  const locale = () => locator.get(IdentityLocaleToken);
+  locator.registerLazy(
+    GetConsentContentsUseCase,
+    () => new GetConsentContentsUseCase(consents(), location(), locale()),
+  );
+  locator.registerLazy(
+    GetConsentPurposesUseCase,
+    () => new GetConsentPurposesUseCase(consents(), location(), locale()),
+  );
+  locator.registerLazy(
+    GetConsentPurposeUseCase,
+    () => new GetConsentPurposeUseCase(consents(), location(), locale()),
   );
   locator.registerLazy(
     SubmitRegistrationConsentsUseCase,
     () =>
       new SubmitRegistrationConsentsUseCase(
-        accounts(),
+        consents(),
         analytics(),
         locator.get(StoredLocationSourceToken),
         locator.get(CountriesConfigurationLocalDataSource, IDENTITY),

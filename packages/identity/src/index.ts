@@ -2,6 +2,8 @@
 
 // Consent values
 export * from './data/consent/consentDtos';
+export * from './data/consent/consentPurpose';
+export { ConsentRepository } from './data/consent/consentRepository';
 export { IdentityGraphQLDataSource } from './data/graphql/identityGraphQLDataSource';
 export {
   buildIdentityHttpClient,
@@ -116,6 +118,11 @@ export {
 // Account, logout, forced logout
 export { MemberAccountService } from './domain/account/memberAccountService';
 export {
+  GetConsentContentsUseCase,
+  GetConsentPurposesUseCase,
+  GetConsentPurposeUseCase,
+} from './domain/consent/consentContentsUseCases';
+export {
   CreateMemberConsentsUseCase,
   GetMemberConsentsUseCase,
   SubmitRegistrationConsentsUseCase,
@@ -154,6 +161,7 @@ export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenE
 export * from './domain/verification/verificationUseCases';
 export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
+export { type SmsFeeAddress, SmsFeeAddressToken } from './ui/consent/smsFeeAddress';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';
 export { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './ui/verification/phoneEditStatus';

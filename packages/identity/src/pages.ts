@@ -4,6 +4,10 @@
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
 export { AddressPageAssembly } from './ui/address/AddressPage';
+export { ConsentPurposeLearnMorePage } from './ui/consent/ConsentPurposeLearnMorePage';
+export { ParkingNotificationsPage } from './ui/consent/ParkingNotificationsPage';
+export { PromotionsAndPrivacyPage } from './ui/consent/PromotionsAndPrivacyPage';
+export { NewUpdatesAndOffersPage, UpdatesAndOffersPage } from './ui/consent/SummaryConsentPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
 export { CANADA } from './ui/country/countryFlag';

@@ -1,3 +1,4 @@
+import { SmsFeeAddressToken } from '@kerbflow/identity';
 import {
   AppHttpClient,
   CountriesConfigurationLocalDataSource,
@@ -38,7 +39,7 @@ import { RateOptionsGraphQLApi } from './data/rateOptions/rateOptionsGraphQLApi'
 import { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository';
 import { browserQrCamera } from './data/scan/browserQrCamera';
 import { QrCameraToken } from './data/scan/qrCamera';
-import { GetSmsFeeUrlUseCase } from './domain/consents/getSmsFeeUrlUseCase';
+import { GetSmsFeeUrlUseCase, SmsFeeUrlParams } from './domain/consents/getSmsFeeUrlUseCase';
 import {
   type DevicePositionSource,
   DevicePositionSourceToken,
@@ -204,6 +205,10 @@ export function registerParkingDomain(locator: ServiceLocator): void {
         () => navigator.language,
       ),
   );
+  // The notification settings link to the same fee page.
+  locator.registerLazy(SmsFeeAddressToken, () => ({
+    smsFeeUrl: () => locator.get(GetSmsFeeUrlUseCase).call(new SmsFeeUrlParams({ languageCode: null })),
+  }));
   // The purchase in progress lives above the search, duration and confirm routes, for the process.
   locator.registerLazy(ParkingSessionParamsCubit, () => new ParkingSessionParamsCubit());
   const locations = () => locator.get(LocationRepository, PARKING);

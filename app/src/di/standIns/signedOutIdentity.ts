@@ -1,8 +1,6 @@
 import {
   type AuthTokenView,
   BaseException,
-  ConsentRepositoryToken,
-  ConsentSwitchHolder,
   EventTracker,
   GetAuthTokenUseCaseToken,
   GetUserAccountUseCaseToken,
@@ -53,8 +51,8 @@ class LocalLogoutUseCase extends UseCase<void, LogoutTrigger> {
 
 /**
  * The signed-out defaults of what the identity and account modules provide:
- * no stored token, no account, consents not loaded (every consent-switched
- * service stays off). A token request fails without being sent, with an
+ * no stored token, no account. The consents are the identity module's own (every consent-switched
+ * service stays off until they are read). A token request fails without being sent, with an
  * error that does not log anybody out.
  */
 export function registerSignedOutIdentity(locator: ServiceLocator): void {
@@ -66,5 +64,4 @@ export function registerSignedOutIdentity(locator: ServiceLocator): void {
   locator.registerLazy(MemberIdProviderToken, () => ({
     memberId: () => locator.get(UserAccountServiceToken).account?.memberId ?? null,
   }));
-  locator.registerLazy(ConsentRepositoryToken, () => new ConsentSwitchHolder());
 }

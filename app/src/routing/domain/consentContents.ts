@@ -1,4 +1,4 @@
-import type { NoParams, UseCase } from '@kerbflow/shared';
+import { type NoParams, token, type UseCase } from '@kerbflow/shared';
 
 /** One consent purpose of the onboarding part, with the member's choice when there is one. */
 export interface ConsentPurposeChoice {
@@ -16,6 +16,9 @@ export interface ConsentContents {
 }
 
 export type GetConsentContentsUseCase = UseCase<ConsentContents, NoParams>;
+
+/** The consent module's contents use case, as routing asks it; the identity slot registers it. */
+export const RoutingConsentContentsToken = token<GetConsentContentsUseCase>('RoutingConsentContents');
 
 export const MARKETING_PURPOSES: readonly string[] = [
   'features',

@@ -183,15 +183,18 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.accountSettings),
   routePage({
     screen: SCREEN.promotionsAndPrivacy,
-    decode: ({ extra }, { consentPromptCache }) =>
+    decode: ({ extra }) =>
       fromOptionalMap<{ isOnboarding: boolean; consent: object | null }>(
         extra,
         (m) => ({ isOnboarding: m.bool('isOnboarding'), consent: m.object('consent', ConsentContentsKind) }),
-        // Null consent: empty consents.
-        () => ({ isOnboarding: false, consent: consentPromptCache.allConsents }),
+        // The settings read the member's answers afresh: the consent check's copy predates them.
+        () => ({ isOnboarding: false, consent: null }),
       ),
+    load: () => identityPages().then((m) => m.PromotionsAndPrivacyPage),
   }),
-  noArgumentPage(SCREEN.parkingNotifications),
+  noArgumentPage(SCREEN.parkingNotifications, {
+    load: () => identityPages().then((m) => m.ParkingNotificationsPage),
+  }),
   routePage({
     screen: SCREEN.changePassword,
     decode: () => ({}),
@@ -201,7 +204,8 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
     acceptsExtra: ConsentPurposeKind.is,
-    decode: ({ extra }) => ({ purpose: extra }),
+    decode: ({ extra }) => ({ purpose: extra as object }),
+    load: () => identityPages().then((m) => m.ConsentPurposeLearnMorePage),
   }),
   noArgumentPage(SCREEN.countrySettings, { load: () => identityPage('CountrySettingsPage') }),
   routePage({
@@ -212,10 +216,12 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.updatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
+    load: () => identityPages().then((m) => m.UpdatesAndOffersPage),
   }),
   routePage({
     screen: SCREEN.newUpdatesAndOffers,
     decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
+    load: () => identityPages().then((m) => m.NewUpdatesAndOffersPage),
   }),
   routePage({
     screen: SCREEN.businessSettings,

@@ -173,13 +173,14 @@ describe('route pages decode their arguments', () => {
     );
   });
 
-  it('shows the consents the consent check kept', () => {
+  it('shows the consents the consent check kept; the settings read the answers afresh', () => {
     const pending = new TestConsents([{ name: 'promotions', hasStoredConsent: false }]);
     const all = new TestConsents([]);
     cache.pendingConsents = pending;
     cache.allConsents = all;
     expect(decode(SCREEN.updatesAndOffers)).toEqual({ consent: pending });
-    expect(decode(SCREEN.promotionsAndPrivacy)).toEqual({ isOnboarding: false, consent: all });
+    // The check's copy predates the member's answers.
+    expect(decode(SCREEN.promotionsAndPrivacy)).toEqual({ isOnboarding: false, consent: null });
     const given = new TestConsents([]);
     expect(decode(SCREEN.promotionsAndPrivacy, { extra: { isOnboarding: true, consent: given } })).toEqual({
       isOnboarding: true,

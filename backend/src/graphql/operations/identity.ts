@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+import { judgeConsentTransaction } from '../../identity/consentCatalogue';
 import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
@@ -173,20 +175,13 @@ export const identityOperations: GraphQLOperations = {
   }),
   CreateMemberConsentsV1: signedIn((member, context) => {
     const transaction = (context.variables.request as Record<string, unknown> | undefined) ?? {};
-    const consents = Array.isArray(transaction.consents)
-      ? (transaction.consents as Record<string, unknown>[])
-      : [];
-    for (const consent of consents) {
-      const purposeName = text(consent.purposeName) ?? '';
-      member.consents = member.consents.filter((c) => c.purposeName !== purposeName);
-      const data = consent.consentData as { contactMethods?: string[] } | undefined;
-      member.consents.push({
-        purposeName,
-        purposeVersion: text(consent.purposeVersion) ?? '',
-        purposeLanguage: text(consent.purposeLanguage) ?? '',
-        consentType: text(consent.consentType) ?? '',
-        contactMethods: data ? (data.contactMethods ?? []) : null,
-      });
+    const judged = judgeConsentTransaction(transaction, member.country);
+    if ('refusal' in judged) return graphQLError(judged.refusal, { code: 'BAD_USER_INPUT' });
+    // One transaction id for every consent stored together, as the service records them.
+    const transactionId = randomUUID();
+    for (const consent of judged.consents) {
+      member.consents = member.consents.filter((c) => c.purposeName !== consent.purposeName);
+      member.consents.push({ ...consent, transactionId });
     }
     return general('createMemberConsentsV1');
   }),

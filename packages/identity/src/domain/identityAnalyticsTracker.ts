@@ -76,6 +76,22 @@ export class IdentityAnalyticsTracker {
       'consent source': source,
     });
 
+  /** One event per consent of an accepted selection: the purpose's wire name to "OptIn" or "OptOut". */
+  trackCustomizedConsent = (purpose: string, consentType: string) =>
+    this.send('user selected customized consent', { [purpose]: consentType });
+
+  trackSummaryConsent = (choice: 'accept all' | 'decline all' | 'customize', channel: string) =>
+    this.send('user selected summary consent', { 'promo consent choice': choice, channel });
+
+  trackConsentLearnMore = (consentType: string) =>
+    this.send('consent learn more clicked', { 'consent type': consentType });
+
+  trackConsentContactMethodChanged = (consentType: string, changedTo: string) =>
+    this.send('consent contact method changed', {
+      'consent type': consentType,
+      'consent contact method changed to': changedTo,
+    });
+
   trackEmailVerificationCodeClicked = (isSuccessful: boolean, source: string) =>
     this.send('email verification code clicked', { 'is successful': isSuccessful, source });
   trackCancelEmailVerificationClicked = (source: string) =>

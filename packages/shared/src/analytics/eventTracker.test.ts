@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { configureAppLogger, EnvironmentType, PlatformDetector, resetAppLogger } from '../core';
 import { AttributionService } from './attribution/attributionService';
 import { applyConsentChoices } from './consent/consentChoice';
-import { ConsentSwitchHolder } from './consent/consentRepository';
 import { EventTracker } from './eventTracker';
 import { AnalyticsRecorder } from './memory/analyticsRecorder';
 import {
@@ -111,22 +110,6 @@ describe('event tracking and consent', () => {
     expect(w.events('productAnalytics')).toEqual(['location selected']);
     expect(w.events('attribution')).toEqual(['vehicle added']);
     expect(w.recorder.monitoringConsent).toBe('notGranted');
-  });
-
-  it('consents read before start-up hands over the switches apply once it does, in their order', async () => {
-    const w = world();
-    const holder = new ConsentSwitchHolder();
-    await holder.apply([{ purpose: 'DatadogRUMSDK', optIn: true }]);
-    await holder.apply([
-      { purpose: 'DatadogRUMSDK', optIn: false },
-      { purpose: 'RoktSDK', optIn: true },
-    ]);
-    expect(w.recorder.monitoringConsent).toBe('pending');
-    holder.attachConsentSwitches(w.switches);
-    await expect.poll(() => w.offers.isEnabled).toBe(true);
-    expect(w.recorder.monitoringConsent).toBe('notGranted');
-    await holder.apply([{ purpose: 'AmplitudeSDK', optIn: true }]);
-    expect(w.product.isEnabled).toBe(true);
   });
 
   it('the identity reaches product analytics only once it is switched on', async () => {

@@ -7,7 +7,6 @@ export { applyConsentChoices, CONSENT_PURPOSE_SWITCHES, type ConsentChoice } fro
 export {
   type ConsentRepository,
   ConsentRepositoryToken,
-  ConsentSwitchHolder,
 } from './consent/consentRepository';
 export type { ConsentSwitch, ConsentSwitches } from './consent/consentSwitch';
 export {

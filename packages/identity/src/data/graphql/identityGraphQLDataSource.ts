@@ -222,10 +222,12 @@ export class IdentityGraphQLDataSource {
       purposeVersion: string;
       purposeLanguage: string;
       consentType: string;
+      consentData?: { contactMethods: readonly string[] };
     }[];
   }): Promise<GraphQLOperationResult<CreateMemberConsentsV1Result>> {
     const {
       CreateMemberConsentsV1,
+      CreateMemberConsentsV1ConsentDataInput,
       CreateMemberConsentsV1ConsentInput,
       CreateMemberConsentsV1Variables,
       CreateMemberConsentTransactionInput,
@@ -233,7 +235,20 @@ export class IdentityGraphQLDataSource {
     const request = new CreateMemberConsentTransactionInput({
       collectionMethod: transaction.collectionMethod,
       country: transaction.country,
-      consents: transaction.consents.map((c) => new CreateMemberConsentsV1ConsentInput(c)),
+      consents: transaction.consents.map(
+        ({ consentData, ...c }) =>
+          new CreateMemberConsentsV1ConsentInput({
+            ...c,
+            // Absent, not null, for a consent without channels.
+            ...(consentData
+              ? {
+                  consentData: new CreateMemberConsentsV1ConsentDataInput({
+                    contactMethods: consentData.contactMethods,
+                  }),
+                }
+              : {}),
+          }),
+      ),
     });
     return CreateMemberConsentsV1.send(
       this.client(),

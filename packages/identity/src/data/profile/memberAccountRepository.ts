@@ -1,21 +1,6 @@
-import {
-  BaseException,
-  type ConsentRepository,
-  KFWPlatform,
-  mapGraphQLResultError,
-  UnknownErrorException,
-} from '@kerbflow/shared';
+import { BaseException, mapGraphQLResultError, UnknownErrorException } from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
 import type { GetUserAccountV1Account } from '../graphql/operations/getUserAccountV1';
-import {
-  type ConsentTransaction,
-  ConsentType,
-  consentPurposeOfWire,
-  consentPurposeWire,
-  consentTypeOfWire,
-  consentTypeWire,
-  MemberConsent,
-} from '../values/consentValues';
 import {
   MemberAddress,
   ProfileServiceEmail,
@@ -23,18 +8,6 @@ import {
   ProfileServicePhone,
 } from '../values/profileServiceValues';
 import { UserAccount } from '../values/userAccount';
-
-/** How a consent transaction was collected, by platform. */
-function collectionMethodOf(platform: KFWPlatform): string {
-  if (platform === KFWPlatform.ios) return 'iOS';
-  if (platform === KFWPlatform.android) return 'android';
-  return 'WebApp';
-}
-
-/** The tracking services a member's consents switch; none until start-up hands them over. */
-export type TrackingConsents = Pick<ConsentRepository, 'apply'>;
-
-const noTrackingConsents: TrackingConsents = { apply: async () => {} };
 
 function accountOf(dto: GetUserAccountV1Account): UserAccount {
   const { phone, email, address, name } = dto;
@@ -78,14 +51,11 @@ function judgeGeneralResponse(
   if (!response.success) throw new BaseException(response.message);
 }
 
-/** The signed-in member's account, its e-mail and phone, and its consents. */
+/** The signed-in member's account, its e-mail and phone. */
 export class MemberAccountRepository {
   static readonly serviceName = 'MemberAccountRepository';
 
-  constructor(
-    private readonly graphQL: IdentityGraphQLDataSource,
-    private readonly tracking: TrackingConsents = noTrackingConsents,
-  ) {}
+  constructor(private readonly graphQL: IdentityGraphQLDataSource) {}
 
   async getUserAccount(): Promise<UserAccount> {
     const result = await this.graphQL.getUserAccount();
@@ -140,52 +110,5 @@ export class MemberAccountRepository {
     if (!payload) throw new BaseException('No data returned from updateMemberPhoneOperatorV1.');
     const response = payload.generalResponse;
     if (response && !response.success) throw new BaseException(response.message);
-  }
-
-  async getMemberConsents(): Promise<readonly MemberConsent[]> {
-    const result = await this.graphQL.getMemberConsents();
-    if (result.hasException) throw mapGraphQLResultError(result);
-    const consents = (result.parsedData?.getMemberConsentsV1 ?? []).map((c) => {
-      const purpose = consentPurposeOfWire(c.purposeName);
-      if (!purpose) throw new UnknownErrorException(`Invalid ConsentPurposeName: ${c.purposeName}`);
-      const consentType = consentTypeOfWire(c.consentType);
-      if (!consentType) throw new UnknownErrorException(`Invalid ConsentType: ${c.consentType}`);
-      return new MemberConsent({
-        purpose,
-        version: c.purposeVersion,
-        language: c.purposeLanguage,
-        consentType,
-      });
-    });
-    await this.applyTrackingConsents(consents);
-    return consents;
-  }
-
-  async createMemberConsents(transaction: ConsentTransaction): Promise<void> {
-    const result = await this.graphQL.createMemberConsents({
-      collectionMethod: collectionMethodOf(transaction.platform),
-      country: transaction.country,
-      consents: transaction.consents.map((c) => ({
-        purposeName: consentPurposeWire(c.purpose),
-        purposeVersion: c.version,
-        purposeLanguage: c.language,
-        consentType: consentTypeWire(c.consentType),
-      })),
-    });
-    if (result.hasException) throw mapGraphQLResultError(result);
-    const response = result.parsedData?.createMemberConsentsV1.generalResponse;
-    if (response && !response.success) throw new BaseException(response.message);
-    // Only the consents sent switch the services, not the member's whole list.
-    await this.applyTrackingConsents(transaction.consents);
-  }
-
-  /** Every read and every change of the member's consents switches the tracking services by them. */
-  private applyTrackingConsents(consents: readonly MemberConsent[]): Promise<void> {
-    return this.tracking.apply(
-      consents.map((c) => ({
-        purpose: consentPurposeWire(c.purpose),
-        optIn: c.consentType === ConsentType.optIn,
-      })),
-    );
   }
 }

@@ -75,17 +75,49 @@ export const consentTypeWire = (type: ConsentType): string =>
 export const consentTypeOfWire = (wire: string): ConsentType | null =>
   wire === 'OptIn' ? ConsentType.optIn : wire === 'OptOut' ? ConsentType.optOut : null;
 
-/** One consent of the member: a purpose, its version and language, and the choice. */
+/** The channels a member hears through; a text that names neither reads as `unknown`. */
+export const ConsentContactMethod = enumeration('ConsentContactMethod', ['email', 'notification', 'unknown']);
+export type ConsentContactMethod = MemberOf<typeof ConsentContactMethod>;
+
+export const contactMethodWire = (method: ConsentContactMethod): string =>
+  method === ConsentContactMethod.email
+    ? 'Email'
+    : method === ConsentContactMethod.notification
+      ? 'Notification'
+      : 'Unknown';
+
+export const contactMethodOfWire = (wire: string): ConsentContactMethod =>
+  wire === 'Email'
+    ? ConsentContactMethod.email
+    : wire === 'Notification'
+      ? ConsentContactMethod.notification
+      : ConsentContactMethod.unknown;
+
+/** Where in the app a consent was changed; its member name is the analytics value. */
+export const ConsentSource = enumeration('ConsentSource', [
+  'activeParkingSession',
+  'confirmation',
+  'modal',
+  'onboarding',
+  'registration',
+  'settings',
+]);
+export type ConsentSource = MemberOf<typeof ConsentSource>;
+
+/** One consent of the member: a purpose, its version and language, the choice and its channels. */
 export class MemberConsent extends data('MemberConsent', {
   purpose: field.enumOf(ConsentPurposeName),
   version: field.of<string>(),
   language: field.of<string>(),
   consentType: field.enumOf(ConsentType),
+  /** The channels' wire texts ("Email", "Notification"); none for a purpose without channels. */
+  contactMethods: field.of<readonly string[] | null>(),
 }) {}
 
-/** Consents sent together, for a country, from a platform. */
+/** Consents sent together, for a country, from a platform; a change a member made names where. */
 export class ConsentTransaction extends data('ConsentTransaction', {
   country: field.of<string>(),
   consents: field.of<readonly MemberConsent[]>(),
   platform: field.of<KFWPlatform>(),
+  source: field.optionalEnumOf(ConsentSource),
 }) {}

@@ -1,6 +1,6 @@
 import { CurrentLocation, KFWPlatform, UnknownErrorException } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
-import type { MemberAccountRepository } from '../../data/profile/memberAccountRepository';
+import type { ConsentRepository } from '../../data/consent/consentRepository';
 import {
   ConsentPurposeName,
   type ConsentTransaction,
@@ -14,7 +14,7 @@ function setUp(options: { location?: CurrentLocation | null; receiptsOn?: boolea
   const sent: ConsentTransaction[] = [];
   const events: string[][] = [];
   const repository = {
-    createMemberConsents: vi.fn(async (t: ConsentTransaction) => {
+    updateMemberConsents: vi.fn(async (t: ConsentTransaction) => {
       sent.push(t);
       if (options.fails) throw new UnknownErrorException('refused');
     }),
@@ -23,7 +23,7 @@ function setUp(options: { location?: CurrentLocation | null; receiptsOn?: boolea
     trackConsentChanged: vi.fn(async (...args: string[]) => void events.push(args)),
   };
   const useCase = new SubmitRegistrationConsentsUseCase(
-    repository as unknown as MemberAccountRepository,
+    repository as unknown as ConsentRepository,
     analytics as unknown as IdentityAnalyticsTracker,
     {
       getStoredLocation: async () => options.location ?? null,

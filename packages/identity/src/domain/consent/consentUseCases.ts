@@ -7,7 +7,7 @@ import {
   type StoredLocationSource,
   UseCase,
 } from '@kerbflow/shared';
-import type { MemberAccountRepository } from '../../data/profile/memberAccountRepository';
+import type { ConsentRepository } from '../../data/consent/consentRepository';
 import type { FeatureFlagReader, IdentityLocale } from '../../data/services/identityServices';
 import {
   ConsentPurposeName,
@@ -23,7 +23,7 @@ export class GetMemberConsentsUseCase extends UseCase<readonly MemberConsent[], 
   static readonly serviceName = 'GetMemberConsentsUseCase';
 
   constructor(
-    private readonly repository: MemberAccountRepository,
+    private readonly repository: ConsentRepository,
     private readonly flags: FeatureFlagReader,
   ) {
     super();
@@ -35,17 +35,32 @@ export class GetMemberConsentsUseCase extends UseCase<readonly MemberConsent[], 
   }
 }
 
-/** Submits one consent transaction. */
+/**
+ * Submits one consent transaction. A change the member made (one with a source) is tracked, consent
+ * by consent, only once the service has stored it.
+ */
 export class CreateMemberConsentsUseCase extends UseCase<void, ConsentTransaction> {
   static readonly serviceName = 'CreateMemberConsentsUseCase';
 
-  constructor(private readonly repository: MemberAccountRepository) {
+  constructor(
+    private readonly repository: ConsentRepository,
+    private readonly analytics: IdentityAnalyticsTracker,
+  ) {
     super();
   }
 
   async call(params?: ConsentTransaction | null): Promise<void> {
     if (!(params instanceof ConsentTransaction)) throw new MissingParams();
-    await this.repository.createMemberConsents(params);
+    await this.repository.updateMemberConsents(params);
+    const source = params.source;
+    if (source === null) return;
+    for (const c of params.consents) {
+      await this.analytics.trackConsentChanged(
+        consentPurposeWire(c.purpose),
+        c.consentType.name,
+        source.name,
+      );
+    }
   }
 }
 
@@ -58,7 +73,7 @@ export class SubmitRegistrationConsentsUseCase extends UseCase<boolean, readonly
   static readonly serviceName = 'SubmitRegistrationConsentsUseCase';
 
   constructor(
-    private readonly repository: MemberAccountRepository,
+    private readonly repository: ConsentRepository,
     private readonly analytics: IdentityAnalyticsTracker,
     private readonly location: StoredLocationSource,
     private readonly countries: Pick<CountriesConfigurationLocalDataSource, 'load'>,
@@ -84,7 +99,7 @@ export class SubmitRegistrationConsentsUseCase extends UseCase<boolean, readonly
       consent(ConsentPurposeName.emailReceipts, receiptsOn ? ConsentType.optIn : ConsentType.optOut),
       ...(extra ?? []),
     ];
-    const update = this.repository.createMemberConsents(
+    const update = this.repository.updateMemberConsents(
       new ConsentTransaction({ country, consents, platform: this.platform() }),
     );
     // Its failure is answered after the events went out.

@@ -36,12 +36,15 @@ function syncWith(o: { granted: boolean[]; stored?: boolean; signedIn?: boolean;
   });
   const sent: ConsentTransaction[] = [];
   let failures = o.failFirst ? 1 : 0;
-  const createConsents = new CreateMemberConsentsUseCase({
-    createMemberConsents: async (t: ConsentTransaction) => {
-      if (failures-- > 0) throw new BaseException('consent service down');
-      sent.push(t);
-    },
-  } as never);
+  const createConsents = new CreateMemberConsentsUseCase(
+    {
+      updateMemberConsents: async (t: ConsentTransaction) => {
+        if (failures-- > 0) throw new BaseException('consent service down');
+        sent.push(t);
+      },
+    } as never,
+    { trackConsentChanged: async () => {} } as never,
+  );
   const changes = new BroadcastStreamController<UserAccount | null>();
   let account: UserAccount | null = o.signedIn === false ? null : MEMBER;
   const accounts: UserAccountService = {

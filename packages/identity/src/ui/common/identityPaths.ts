@@ -22,6 +22,8 @@ export const IDENTITY_PATHS = {
   sessionDetail: '/session',
   account: '/account',
   accountSettings: '/accountSettings',
+  promotionsAndPrivacy: '/promotionsAndPrivacy',
+  parkingNotifications: '/parkingNotifications',
   supportPage: '/supportPage',
   aboutKerbflow: '/aboutKerbflow',
   paymentOptions: '/paymentOptions',

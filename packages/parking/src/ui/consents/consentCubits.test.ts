@@ -7,7 +7,13 @@ import {
   MemberConsent,
 } from '@kerbflow/identity';
 import { CANADA } from '@kerbflow/identity/pages';
-import { BaseException, CurrentLocation, GetStoredLocationUseCase, PlatformDetector } from '@kerbflow/shared';
+import {
+  BaseException,
+  CurrentLocation,
+  GetStoredLocationUseCase,
+  PlatformDetector,
+  runningPlatform,
+} from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentSource } from './consentSource';
 import { MemberConsentsCubit, MemberConsentsState, mergeConsentUpdates } from './memberConsentsCubit';
@@ -26,7 +32,7 @@ function setUp(
   const sent: ConsentTransaction[] = [];
   const repository = {
     getMemberConsents: options.consents ?? (async () => [consent(ConsentPurposeName.smsReceipts)]),
-    createMemberConsents: async (t: ConsentTransaction) => {
+    updateMemberConsents: async (t: ConsentTransaction) => {
       sent.push(t);
       await (options.update ?? (async () => {}))();
     },
@@ -38,8 +44,12 @@ function setUp(
     getStoredLocationOrThrow: async () => new CurrentLocation(country ?? ''),
   });
   const platform = new PlatformDetector(() => 'android');
-  // biome-ignore lint/suspicious/noExplicitAny: the fake stands in for the identity repository.
-  const create = new CreateMemberConsentsUseCase(repository as any);
+  const create = new CreateMemberConsentsUseCase(
+    repository as never,
+    {
+      trackConsentChanged: async () => {},
+    } as never,
+  );
   // biome-ignore lint/suspicious/noExplicitAny: as above.
   const get = new GetMemberConsentsUseCase(repository as any, flags as any);
   return { sent, stored, platform, create, get };
@@ -99,7 +109,9 @@ describe('SmsOptInCubit.optIn', () => {
     ]);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.country).toBe('GB');
-    expect(sent[0]?.platform).toBe(platform.currentPlatform);
+    // The platform the app runs on: the web variant in a browser, whatever the device.
+    expect(sent[0]?.platform).toBe(runningPlatform(platform));
+    expect(sent[0]?.source).toBe(ConsentSource.modal);
     expect(sent[0]?.consents).toEqual([
       consent(ConsentPurposeName.smsReminders, ConsentType.optIn),
       consent(ConsentPurposeName.smsReceipts, ConsentType.optIn),

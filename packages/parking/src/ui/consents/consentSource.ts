@@ -1,5 +1,2 @@
-import { enumeration, type MemberOf } from '@kerbflow/shared';
-
-/** Where the member gave an SMS consent. */
-export const ConsentSource = enumeration('ConsentSource', ['modal', 'confirmation', 'activeParkingSession']);
-export type ConsentSource = MemberOf<typeof ConsentSource>;
+// Where the member gave an SMS consent: the consent module's own sources.
+export { ConsentSource } from '@kerbflow/identity';

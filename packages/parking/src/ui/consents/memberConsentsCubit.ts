@@ -11,6 +11,7 @@ import {
   type GetStoredLocationUseCase,
   logDebug,
   type PlatformDetector,
+  runningPlatform,
   textOf,
   type UnionOf,
   union,
@@ -95,7 +96,8 @@ export class MemberConsentsCubit extends Cubit<MemberConsentsState> {
         params: new ConsentTransaction({
           country,
           consents: updates,
-          platform: this.platform.currentPlatform,
+          platform: runningPlatform(this.platform),
+          source,
         }),
       },
     );

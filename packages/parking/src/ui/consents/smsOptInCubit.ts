@@ -14,9 +14,11 @@ import {
   type GetStoredLocationUseCase,
   type NoParams,
   type PlatformDetector,
+  runningPlatform,
   type UseCase,
 } from '@kerbflow/shared';
 import type { CallingCodeQuery } from '../../domain/phonePrompt/phonePromptUseCases';
+import { ConsentSource } from './consentSource';
 
 export class SmsOptInState extends data('SmsOptInState', {
   /** The member's phone once loaded; null without one. */
@@ -147,7 +149,12 @@ export class SmsOptInCubit extends Cubit<SmsOptInState> {
     await this.deps.saveMemberConsents.execute(
       () => this.update({ isSubmitting: false, isSucceeded: true }),
       {
-        params: new ConsentTransaction({ country, consents, platform: this.deps.platform.currentPlatform }),
+        params: new ConsentTransaction({
+          country,
+          consents,
+          platform: runningPlatform(this.deps.platform),
+          source: ConsentSource.modal,
+        }),
         onFail: () => this.update({ isSubmitting: false, isFailed: true }),
       },
     );

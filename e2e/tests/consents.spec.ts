@@ -1,0 +1,326 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
+import { codeSentTo } from './sentCodes';
+
+/** The element of the page on top: pages under it stay mounted, hidden. */
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+interface StoredConsent {
+  purposeName: string;
+  consentType: string;
+  contactMethods: string[] | null;
+  transactionId: string | null;
+}
+
+const storedConsents = async (request: APIRequestContext, memberId: string) =>
+  (await (
+    await request.get(`/__backend/identity/consentRecords?memberId=${memberId}`)
+  ).json()) as StoredConsent[];
+
+const choiceOf = async (request: APIRequestContext, memberId: string, purpose: string) =>
+  (await storedConsents(request, memberId)).find((c) => c.purposeName === purpose)?.consentType ?? null;
+
+/**
+ * A first run in the United Kingdom, then a member of this test's own signs in. Another test's
+ * reset may drop the new member before the sign-in: then it is registered again.
+ */
+async function newMemberAfterOnboarding(
+  page: Page,
+  request: APIRequestContext,
+): Promise<{ memberId: string; phone: string }> {
+  await page.goto('/');
+  await page
+    .getByTestId('onboarding-page')
+    .getByRole('button', { name: /^(Skip|Überspringen)$/ })
+    .click();
+  await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+  const phone = newMemberPhone();
+  let memberId: string | null = null;
+  for (let attempt = 1; ; attempt++) {
+    memberId = (await registerNewMember(request, phone)) ?? memberId;
+    if (await signInWithNewMemberPassword(page, phone)) break;
+    expect(attempt, 'signed in as the new member').toBeLessThan(3);
+  }
+  expect(memberId).not.toBeNull();
+  return { memberId: memberId as string, phone };
+}
+
+/** Makes the member's next consent save fail once, as a refusing service would. */
+const failNextConsentSave = (request: APIRequestContext, memberId: string) =>
+  request.post('/__backend/faults', {
+    data: { path: '/uapi/graphql', operation: 'CreateMemberConsentsV1', status: 503, times: 1, memberId },
+  });
+
+const errorToast = (page: Page) => page.locator('[data-testid="tessaro-toast"][data-toast-type="error"]');
+
+const switchOf = (page: Page, purpose: string) =>
+  shown(page, 'promotions-and-privacy-page').getByTestId(`consent-${purpose}`).getByRole('switch');
+
+async function openFromAccountMenu(page: Page, row: string) {
+  await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
+  await shown(page, row).click();
+}
+
+/** The product-analytics events this tab's start sent, as the back-end's recorder received them. */
+async function recordedEvents(page: Page, request: APIRequestContext, name: string) {
+  const tab = await page.evaluate(
+    () => (globalThis as { __kfwRecordedAnalyticsTab?: string }).__kfwRecordedAnalyticsTab,
+  );
+  const events = (await (await request.get(`/__backend/analytics/events?tab=${tab}`)).json()) as {
+    name: string;
+  }[];
+  return events.filter((e) => e.name === name).length;
+}
+
+/** What the page's push vendor saw: each tracked event reaches it whatever the analytics consent. */
+const pushEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (
+        globalThis as {
+          __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
+        }
+      ).__kfwRecordedAnalytics?.calls.filter((c) => c.vendor === 'push' && c.call === 'event' && c.name === n)
+        .length ?? 0,
+    name,
+  );
+
+test.describe('the summary consent pages of a new member', () => {
+  // The saves made to fail answer 503.
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('accepting all is stored in one transaction, and promotions and privacy shows it after a reload', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary).toBeVisible();
+    await expect(summary.getByTestId('summary-consent-items').locator('li')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/consents-summary.png' });
+    // Two quick taps store one answer.
+    await summary.getByTestId('summary-consent-accept').dblclick();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    const stored = await storedConsents(request, memberId);
+    expect(stored.find((c) => c.purposeName === 'Promotions')).toMatchObject({
+      consentType: 'OptIn',
+      contactMethods: ['Email', 'Notification'],
+    });
+    expect(stored.find((c) => c.purposeName === 'AmplitudeSDK')?.consentType).toBe('OptIn');
+    expect(new Set(stored.map((c) => c.transactionId)).size).toBe(1);
+
+    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
+    await page.reload();
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    await expect(
+      shown(page, 'promotions-and-privacy-page').getByTestId('consent-promotions-channels'),
+    ).toContainText('Email and app notifications');
+    // The partner tools are always on and cannot be switched.
+    await expect(switchOf(page, 'strictlyNecessarySDKs')).toBeDisabled();
+    await page.screenshot({ path: 'test-results/consents-promotions.png' });
+  });
+
+  test('declining all keeps the strictly necessary tools; a failed save says so and can be tried again', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary).toBeVisible();
+    await failNextConsentSave(request, memberId);
+    await summary.getByTestId('summary-consent-decline').click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(summary.getByTestId('summary-consent-decline')).toBeVisible();
+    expect(await choiceOf(request, memberId, 'Promotions')).toBeNull();
+
+    await summary.getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptOut');
+    expect(await choiceOf(request, memberId, 'AmplitudeSDK')).toBe('OptOut');
+    expect(await choiceOf(request, memberId, 'StrictlyNecessarySDKs')).toBe('OptIn');
+  });
+
+  test('customising keeps the choices until the selection is accepted, which may fail once', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-customise').click();
+    const customise = shown(page, 'promotions-and-privacy-page');
+    await expect(customise).toBeVisible();
+    await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'false');
+    await switchOf(page, 'feedback').click();
+    await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'true');
+    // Kept on the device until accepted.
+    expect(await choiceOf(request, memberId, 'Feedback')).toBeNull();
+
+    await failNextConsentSave(request, memberId);
+    await customise.getByTestId('acceptSelectedButton').click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(customise).toBeVisible();
+    await customise.getByTestId('acceptSelectedButton').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    expect(await choiceOf(request, memberId, 'Feedback')).toBe('OptIn');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptOut');
+    expect(await choiceOf(request, memberId, 'StrictlyNecessarySDKs')).toBe('OptIn');
+  });
+});
+
+test.describe('promotions and privacy in the settings', () => {
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('product analytics off stops its events at once, in every open tab; on starts them again', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    // A second tab of the app, signed in as the same member.
+    const other = await context.newPage();
+    await other.goto('/home');
+    await expect(other.getByTestId('home-page')).toBeVisible();
+
+    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    const help = async () => {
+      const before = await pushEvents(page, 'menu item clicked');
+      await page.goBack();
+      await shown(page, 'account_help').click();
+      await expect.poll(() => pushEvents(page, 'menu item clicked')).toBe(before + 1);
+      await page.goBack();
+      await shown(page, 'account_promotions_and_privacy').click();
+    };
+    await help();
+    await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(1);
+
+    await switchOf(page, 'amplitudeSDK').click();
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'false');
+    // The other tab's product analytics forgot the member at once.
+    await expect
+      .poll(() =>
+        other.evaluate(
+          () =>
+            (
+              globalThis as {
+                __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
+              }
+            ).__kfwRecordedAnalytics?.calls
+              .filter((c) => c.vendor === 'productAnalytics' && c.call === 'setUserId')
+              .at(-1)?.name,
+        ),
+      )
+      .toBe('');
+    await help();
+
+    await switchOf(page, 'amplitudeSDK').click();
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
+    await help();
+    // Only the events while it was on reached the recorder: the one while off never will.
+    await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(2);
+    await other.close();
+  });
+
+  test('a refused change keeps the stored choice on the switch and says so; the next one is stored', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+
+    await failNextConsentSave(request, memberId);
+    await switchOf(page, 'promotions').click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'false');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptOut');
+
+    await switchOf(page, 'promotions').click();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
+    await expect(
+      shown(page, 'promotions-and-privacy-page').getByTestId('consent-promotions-channels'),
+    ).toBeVisible();
+  });
+});
+
+test.describe('the parking notifications', () => {
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('SMS reminders ask for the phone first; the choices survive a reload; a refused one says so', async ({
+    page,
+    request,
+  }) => {
+    const { memberId, phone } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountMenu(page, 'account_parking_notifications');
+    const settings = shown(page, 'parking-notifications-page');
+    const reminders = settings.getByTestId('consent-smsReminders').getByRole('switch');
+    const receipts = settings.getByTestId('consent-smsReceipts').getByRole('switch');
+    await expect(reminders).toHaveAttribute('aria-checked', 'false');
+    await page.screenshot({ path: 'test-results/consents-parking-notifications.png' });
+
+    // The new member's phone is not verified yet: the phone entry comes first, nothing is sent.
+    await reminders.click();
+    const panel = shown(page, 'phone_verification_panel');
+    await expect(panel).toBeVisible();
+    expect(await choiceOf(request, memberId, 'SmsReminders')).toBeNull();
+    await panel.getByTestId('phone_panel_main').click();
+    await expect(shown(page, 'verify_phone_page')).toBeVisible();
+    await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, phone));
+    await expect.poll(() => choiceOf(request, memberId, 'SmsReminders')).toBe('OptIn');
+
+    await expect(shown(page, 'parking-notifications-page')).toBeVisible();
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    // Verified now: receipts go straight to the service, but this one is refused once.
+    await failNextConsentSave(request, memberId);
+    await receipts.click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(receipts).toHaveAttribute('aria-checked', 'false');
+    await receipts.click();
+    await expect(receipts).toHaveAttribute('aria-checked', 'true');
+
+    await page.reload();
+    await expect(reminders).toHaveAttribute('aria-checked', 'true');
+    await expect(receipts).toHaveAttribute('aria-checked', 'true');
+    await expect(settings.getByTestId('consent-emailReceipts').getByRole('switch')).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+  });
+});
+
+test.describe('the consent pages in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the summary page and promotions and privacy speak German, the service’s purposes too', async ({
+    page,
+    request,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByRole('heading', { name: 'Updates & Angebote erhalten' })).toBeVisible();
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    const settings = shown(page, 'promotions-and-privacy-page');
+    await expect(settings.getByRole('heading', { name: 'Aktionen & Datenschutz' })).toBeVisible();
+    await expect(settings.getByTestId('consent-amplitudeSDK')).toContainText('Produktanalyse');
+    await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: 'test-results/consents-promotions-de.png' });
+  });
+});

@@ -1,0 +1,143 @@
+import {
+  CenteredLoadingIndicator,
+  colorVar,
+  showGenericErrorToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroIcon,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { serviceLocator, useCubit, useCubitListener, useCubitState, useRouter } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { ConsentContents } from '../../data/consent/consentPurpose';
+import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCases';
+import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import { IDENTITY_PATHS } from '../common/identityPaths';
+import { consentChangeContextOf } from './consentServices';
+import { PrivacyPolicyLine } from './PrivacyPolicyLine';
+import { SummaryConsentCubit } from './summaryConsentCubit';
+
+export interface SummaryConsentPageProps {
+  /** The contents the router's consent check kept; none after a reload. */
+  readonly consent: object | null;
+}
+
+type Variant = 'onboarding' | 'existingUserOverlay';
+
+const contentsOf = (consent: object | null) =>
+  consent instanceof ConsentContents ? consent : ConsentContents.empty();
+
+function SummaryConsent({ consent, variant }: SummaryConsentPageProps & { readonly variant: Variant }) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const contents = contentsOf(consent);
+  const purposes = contents.onboarding.consentPurposes ?? [];
+  const analytics = serviceLocator.get(IdentityAnalyticsTracker);
+  const cubit = useCubit(
+    () =>
+      new SummaryConsentCubit(
+        serviceLocator.get(CreateMemberConsentsUseCase),
+        consentChangeContextOf(serviceLocator),
+      ),
+  );
+  const state = useCubitState(cubit);
+  useCubitListener(cubit, (next) => {
+    if (next.error) showGenericErrorToast(toasts);
+    else if (next.done) void router.go(IDENTITY_PATHS.home);
+  });
+  const channel = variant === 'onboarding' ? 'onboarding' : 'existing user overlay';
+  const onboarding = variant === 'onboarding';
+  const items = onboarding
+    ? (contents.onboarding.items ?? [])
+    : [m.consentThirdPartyServicesExplanation, m.privacyPolicyUpdatedExplanation];
+  const answer = (acceptAll: boolean) => {
+    void analytics.trackSummaryConsent(acceptAll ? 'accept all' : 'decline all', channel);
+    return cubit.submitAll(purposes, acceptAll);
+  };
+  const customise = () => {
+    void analytics.trackSummaryConsent('customize', channel);
+    void router.push('/promotionsAndPrivacy', { extra: { isOnboarding: true, consent: contents } });
+  };
+
+  if (state.done) return <div data-testid="summary-consent-page" />;
+  if (state.loading)
+    return (
+      <div data-testid="summary-consent-page" aria-busy="true" style={{ height: '100%' }}>
+        <CenteredLoadingIndicator />
+      </div>
+    );
+  return (
+    <div
+      data-testid="summary-consent-page"
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', color: colorVar('contentPrimary') }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', padding: '24px 16px 0' }}>
+        <h1 className={textStyleClass('titleXL')} style={{ margin: 0, overflowWrap: 'anywhere' }}>
+          {onboarding ? m.consentGetUpdatesAndOffers : m.privacyUpdatesTitle}
+        </h1>
+        <p
+          className={textStyleClass('bodyL')}
+          style={{ margin: '8px 0 0', color: colorVar('contentSecondary') }}
+        >
+          {onboarding ? m.consentPersonalizeChoicesHint : m.consentPersonalizeChoiceHint}
+        </p>
+        <ul data-testid="summary-consent-items" style={{ listStyle: 'none', padding: 0, margin: '24px 0' }}>
+          {items.map((item) => (
+            <li
+              key={item}
+              className={textStyleClass('bodyM')}
+              style={{ display: 'flex', gap: 8, alignItems: 'flex-start', marginBottom: 12 }}
+            >
+              <TessaroIcon model={{ assetPath: iconAsset('checkmark-small') }} />
+              <span>{item}</span>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16, alignItems: 'stretch' }}>
+        <PrivacyPolicyLine />
+        <TessaroButton
+          testId="summary-consent-accept"
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: onboarding ? m.consentAcceptAll : m.consentAllowAll,
+            onPressed: () => answer(true),
+          }}
+        />
+        <TessaroButton
+          testId="summary-consent-customise"
+          model={{
+            type: TessaroButtonType.secondaryAccent,
+            size: TessaroButtonSize.large,
+            label: onboarding ? m.consentInfoAndCustomize : m.consentInfoAndCustomizeShort,
+            onPressed: customise,
+          }}
+        />
+        <TessaroButton
+          testId="summary-consent-decline"
+          model={{
+            type: TessaroButtonType.tertiaryAccent,
+            size: TessaroButtonSize.large,
+            label: onboarding ? m.consentDeclineAll : m.consentDeclineExceptNecessary,
+            onPressed: () => answer(false),
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The first answer of a new member: accept all, decline all, or customise. */
+export function UpdatesAndOffersPage(props: SummaryConsentPageProps) {
+  return <SummaryConsent {...props} variant="onboarding" />;
+}
+
+/** The answer of a member to purposes that are new since they last chose. */
+export function NewUpdatesAndOffersPage(props: SummaryConsentPageProps) {
+  return <SummaryConsent {...props} variant="existingUserOverlay" />;
+}
