@@ -183,7 +183,8 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByTestId('account_page').getByText('Change password').click();
+    await page.getByTestId('account_settings').click();
+    await page.getByTestId('settings_change_password').click();
     await field(page, 'currentPasswordField').fill('New-password-2');
     await field(page, 'newPasswordField').fill('Changed-pass-3');
     await field(page, 'confirmPasswordField').fill('Changed-pass-3');
@@ -279,7 +280,6 @@ test.describe('the account menu', () => {
       'Settings',
       'Payment methods',
       'Vehicle management',
-      'Change password',
       'Help & support',
       'About Kerbflow',
       'Sign out',

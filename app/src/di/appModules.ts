@@ -51,13 +51,14 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
+      const identity = await identityModule();
       const {
         registerIdentityModule,
         AppPackageInfoToken,
         ProvinceStatePickerToken,
         startLocationConsentSync,
         startTrackingConsentSync,
-      } = await identityModule();
+      } = identity;
       // The address page picks a state or province with the vehicle pages' picker.
       locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
         vehicleViews().then((views) => views.showProvinceStatePicker(showSheet, messages, country, current)),
@@ -67,6 +68,9 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
       await registerIdentityModule(locator, { env: import.meta.env });
+      // Its code (the device's erasure) comes with the identity module's, not with the first load.
+      const { registerAccountDeletion } = await import('./account/registerAccountDeletion');
+      registerAccountDeletion(locator, identity);
       startLocationConsentSync(locator);
       // The member's stored consents switch the tracking services at start-up and after each sign-in.
       startTrackingConsentSync(locator);

@@ -3,6 +3,8 @@
 
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
+export { AccountSettingsPage } from './ui/account/AccountSettingsPage';
+export { DeleteAccountPage } from './ui/account/DeleteAccountPage';
 export { AddressPageAssembly } from './ui/address/AddressPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';

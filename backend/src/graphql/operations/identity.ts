@@ -2,6 +2,7 @@ import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
 import { authenticatedMember, endOtherSessions, newSecret } from '../../identity/identityService';
+import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword } from '../../identity/memberRules';
 import { hashPassword, verifyPassword } from '../../identity/passwords';
 import type {
@@ -128,8 +129,7 @@ export const identityOperations: GraphQLOperations = {
     return general('updateCredentialV1');
   }),
   DeleteUserAccountV1: signedIn((member, context) => {
-    const members = context.fixtures.identity.members;
-    members.splice(members.indexOf(member), 1);
+    eraseMember(context.fixtures, member);
     return general('deleteUserAccountV1');
   }),
   UpgradeGuestAccountToUser: signedIn((member, context) => {

@@ -210,12 +210,6 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
           m.vehicleManagement,
           guestOnly(() => void router.push(IDENTITY_PATHS.vehicleManagement)),
         )}
-        {row(
-          'account_change_password',
-          'locked-lock',
-          m.passwordChange,
-          guestOnly(() => void router.push(IDENTITY_PATHS.changePassword)),
-        )}
         {row('account_help', 'question', m.helpAndSupport, () => {
           void router.push(IDENTITY_PATHS.supportPage);
           void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.helpAndSupport));
