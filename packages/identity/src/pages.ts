@@ -4,6 +4,7 @@
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
 export { AccountSettingsPage } from './ui/account/AccountSettingsPage';
+export { BusinessSettingsPage } from './ui/account/BusinessSettingsPage';
 export { DeleteAccountPage } from './ui/account/DeleteAccountPage';
 export { AddressPageAssembly } from './ui/address/AddressPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';

@@ -226,5 +226,6 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         () => false,
       ),
     }),
+    load: () => identityPages().then((m) => m.BusinessSettingsPage),
   }),
 ];
