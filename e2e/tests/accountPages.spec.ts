@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axe';
 import { expect, test } from './fixtures';
+import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from './newMember';
 import { shown } from './profileEdits';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -121,6 +122,45 @@ test.describe('the account page and its menu', () => {
     await licences.getByRole('button').first().click();
     await expect(licences).toHaveCount(0);
     await expect(shown(page, 'about_page')).toBeVisible();
+  });
+});
+
+test.describe('mandatory e-mail verification', () => {
+  const VERIFY_EMAIL_MANDATORY = '868D9592-CE1A-400F-A861-A01ED96B76B6';
+
+  test('a member with an unverified e-mail is asked on home to verify it', async ({ page, request }) => {
+    // The remote flag is switched on for this page only.
+    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+      await route.fulfill({
+        response: answer,
+        json: flags.map((f) =>
+          f.featureFlagId === VERIFY_EMAIL_MANDATORY
+            ? { ...f, countryWhiteList: ['CA', 'US', 'GB', 'FR', 'MC', 'CH', 'RE', 'DE', ''] }
+            : f,
+        ),
+      });
+    });
+    const phone = newMemberPhone();
+    const created = await request.post('/identity/profileservice/v1/members', {
+      headers: { 'x-kfw-verificationtoken': 'mock-captcha-token' },
+      data: {
+        phoneNumber: phone,
+        emailAddress: `mandatory.${phone.slice(1)}@example.com`,
+        credential: { type: 'Password', value: NEW_MEMBER_PASSWORD },
+        country: 'GB',
+        language: 'en',
+      },
+    });
+    expect(created.status()).toBe(201);
+    await page.goto('/');
+    await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
+    expect(await signInWithNewMemberPassword(page, phone)).toBe(true);
+    await page.goto('/home');
+    const panel = page.getByTestId('email_verification_panel');
+    await expect(panel).toBeVisible();
+    await expect(panel.getByRole('textbox')).toHaveValue(`mandatory.${phone.slice(1)}@example.com`);
   });
 });
 
