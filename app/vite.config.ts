@@ -6,6 +6,7 @@ import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { hostingHeaders } from './build/hostingHeaders';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
+import { openSourceLicences } from './build/openSourceLicences';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { startupChunksAhead } from './build/startupChunksAhead';
@@ -112,6 +113,11 @@ export default defineConfig({
     startupChunksAhead([page('../packages/identity/src/index.ts')]),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
+    openSourceLicences(new URL('.', import.meta.url).pathname, [
+      '@tabler/icons',
+      'flag-icons',
+      'payment-icons',
+    ]),
     hostingHeaders(),
     precompress(),
   ],

@@ -233,7 +233,7 @@ export { TessaroToast, type TessaroToastModel } from './toast/TessaroToast';
 export { TessaroToastOverlayHost, type ToastContext, useToastContext } from './toast/TessaroToastOverlayHost';
 export { type ToastEntry, ToastOverlay } from './toast/toastOverlay';
 export { checkWebPageUrl, type WebPageUrlCheck } from './web/checkWebPageUrl';
-export { InAppWebPage } from './web/InAppWebPage';
+export { InAppWebPage, SlidingPage } from './web/InAppWebPage';
 export { openInAppWebPage, showTessaroWebViewSheet, showWebContentSheet } from './web/openInAppWebPage';
 export { SandboxedWebView, type WebViewStatus } from './web/SandboxedWebView';
 export { TessaroWebViewSheet } from './web/TessaroWebViewSheet';

@@ -11,7 +11,7 @@ test.describe('the account menu', () => {
     await page.getByRole('button', { name: 'Account' }).click();
     const account = page.getByTestId('account_page');
     await expect(account).toBeVisible();
-    await account.getByTestId('account_history_and_receipts').click();
+    await account.getByTestId('account_card_historyAndReceipts').click();
     await expect(page).toHaveURL(/\/activityHistory$/);
     const history = page.getByTestId('activityHistoryPage');
     await expect(history).toBeVisible();

@@ -183,7 +183,8 @@ test.describe('signing in and out', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     await page.getByRole('button', { name: 'Account' }).click();
-    await page.getByTestId('account_page').getByText('Change password').click();
+    await page.getByTestId('account_settings').click();
+    await page.getByTestId('settings_change_password').click();
     await field(page, 'currentPasswordField').fill('New-password-2');
     await field(page, 'newPasswordField').fill('Changed-pass-3');
     await field(page, 'confirmPasswordField').fill('Changed-pass-3');
@@ -241,6 +242,38 @@ test.describe('signing in and out', () => {
   });
 });
 
+test.describe('a guest asked to create an account', () => {
+  test('gets the upgrade sheet instead of the password change, and becomes a member from it', async ({
+    page,
+  }) => {
+    await openAccountTab(page);
+    await page.getByTestId('account_continue_as_guest').click();
+    await page.getByTestId('continue_as_guest_button').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await page.getByTestId('account_settings').click();
+    await page.getByTestId('settings_change_password').click();
+    const sheet = page.getByTestId('guest_upgrade_sheet');
+    await expect(sheet).toBeVisible();
+    await expect(page).toHaveURL(/\/accountSettings$/);
+    // Not now keeps the guest where they were.
+    await sheet.getByRole('button', { name: 'Not now' }).click();
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('settings_change_password').click();
+    await page.getByTestId('guest_upgrade_sheet').getByRole('button', { name: 'Create an account' }).click();
+    await expect(page.getByTestId('guest_register_page')).toBeVisible();
+    const digits = freshDigits();
+    await register(page, digits, `guest.${digits}@example.com`, 'Guest-upgrade-2');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Account', exact: true }).click();
+    await expect(page.getByTestId('account_member')).toContainText('+44 7700');
+    // A member changes the password instead.
+    await page.getByTestId('account_settings').click();
+    await page.getByTestId('settings_change_password').click();
+    await expect(page).toHaveURL(/\/changePassword$/);
+  });
+});
+
 test.describe('a member who last signed in with Facebook', () => {
   const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 
@@ -281,9 +314,10 @@ test.describe('the account menu', () => {
       'Parking notifications',
       'Payment methods',
       'Vehicle management',
-      'Change password',
       'Help & support',
       'About Kerbflow',
+      // The web variant's own entry.
+      'Cookie settings',
       'Sign out',
     ]);
     await page.getByTestId('account_settings').click();

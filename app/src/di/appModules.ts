@@ -52,6 +52,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     // account module lands.
     register: async (locator) => {
       registerSignedOutIdentity(locator);
+      const identity = await identityModule();
       const {
         registerIdentityModule,
         AppPackageInfoToken,
@@ -59,7 +60,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         startLocationConsentSync,
         startTrackingConsentSync,
         GetConsentContentsUseCase,
-      } = await identityModule();
+      } = identity;
       // The address page picks a state or province with the vehicle pages' picker.
       locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
         vehicleViews().then((views) => views.showProvinceStatePicker(showSheet, messages, country, current)),
@@ -71,6 +72,9 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       await registerIdentityModule(locator, { env: import.meta.env });
       // The router's consent check reads the member's consent contents.
       locator.registerLazy(RoutingConsentContentsToken, () => locator.get(GetConsentContentsUseCase));
+      // Its code (the device's erasure) comes with the identity module's, not with the first load.
+      const { registerAccountDeletion } = await import('./account/registerAccountDeletion');
+      registerAccountDeletion(locator, identity);
       startLocationConsentSync(locator);
       // The member's stored consents switch the tracking services at start-up and after each sign-in.
       startTrackingConsentSync(locator);

@@ -81,7 +81,6 @@ export function registerAppLevelServices(l: ServiceLocator): void {
     ObserveConnectivityUseCase,
     () => new ObserveConnectivityUseCase(l.get(NetworkStatusRepository)),
   );
-  // The account-deletion orchestrator registers here once the parking, AutoPay and identity modules exist.
 
   // What the frame's screens look up.
   l.registerLazy(

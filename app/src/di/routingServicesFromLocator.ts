@@ -50,6 +50,21 @@ class AnswerUseCase<R> extends UseCase<R, NoParams> {
   }
 }
 
+/** The member's e-mail from the identity module, whose code comes with the first call. */
+class MemberEmailUseCase extends UseCase<MemberEmail, NoParams> {
+  constructor(private readonly l: ServiceLocator) {
+    super();
+  }
+  async call(): Promise<MemberEmail> {
+    // Nobody signed in has no e-mail to ask for: nothing is sent.
+    if (this.l.get(UserAccountServiceToken).account === null)
+      throw new BaseException('No member is signed in.');
+    const { GetMemberEmailUseCase } = await import('@kerbflow/identity');
+    const email = await this.l.get(GetMemberEmailUseCase).call();
+    return { address: email.address, status: email.status ?? 'unverified' };
+  }
+}
+
 const noObserver = (): NavigatorObserver => ({});
 
 export interface RoutingSettings {
@@ -101,7 +116,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
       watchCurrentLocation: l.get(WatchCurrentLocationUseCase),
       setPushLocationTags: l.get(SetPushLocationTagsUseCase),
     },
-    getMemberEmail: new NotSignedInUseCase<MemberEmail>(),
+    getMemberEmail: new MemberEmailUseCase(l),
     cvpMe: {
       whenReady: async () => {},
       getMe: async () => ({ ok: false, body: { errors: { items: ['No member is signed in.'] } } }),

@@ -32,3 +32,40 @@ export function isEmailAddress(text: string): boolean {
 export function isPhoneNumber(text: string): boolean {
   return /^\+[1-9]\d{7,14}$/.test(text);
 }
+
+const NAME_MAX = 60;
+/** Latin letters (with the Latin-1 accented ones), digits, space, comma, full stop, apostrophes and hyphen. */
+const NAME_CHARACTERS = /^[a-zA-Z\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u00FF0-9 ,.\u2019'-]+$/;
+
+/** Why a first or last name is refused, or null; an empty name is allowed. */
+export function nameRefusal(name: string): string | null {
+  if (name === '') return null;
+  if (!NAME_CHARACTERS.test(name)) return 'A name may hold Latin letters, digits and some punctuation only';
+  if (name.length > NAME_MAX) return `A name is at most ${NAME_MAX} characters long`;
+  return null;
+}
+
+const ADDRESS_FIELD_MAX = 60;
+const ADDRESS_FIELDS = ['street', 'city', 'postalCode', 'provinceState', 'country'] as const;
+export type PostalAddress = Record<(typeof ADDRESS_FIELDS)[number], string>;
+
+/** The address the service stores, or why it is refused: all five texts, a country, a postal code, a state where one exists. */
+export function postalAddressOf(input: unknown): PostalAddress | string {
+  if (input === null || typeof input !== 'object' || Array.isArray(input)) return 'An address is required';
+  const given = input as Record<string, unknown>;
+  const address = {} as PostalAddress;
+  for (const field of ADDRESS_FIELDS) {
+    const value = given[field];
+    if (typeof value !== 'string') return `The address needs its ${field}`;
+    const text = value.trim();
+    if (text.length > ADDRESS_FIELD_MAX)
+      return `The ${field} is at most ${ADDRESS_FIELD_MAX} characters long`;
+    address[field] = text;
+  }
+  if (!/^[A-Z]{2}$/.test(address.country)) return 'The country is a two-letter country code';
+  if (address.postalCode.length < 4 || address.postalCode.length > 10)
+    return 'The postal code has 4 to 10 characters';
+  if ((address.country === 'US' || address.country === 'CA') && address.provinceState === '')
+    return 'The state or province is required';
+  return address;
+}

@@ -70,6 +70,11 @@ class PaymentsLedger {
     return true;
   }
 
+  /** A deleted member's payment accounts go with them. */
+  forgetMember(memberId: string): void {
+    this.members.delete(memberId);
+  }
+
   newId(): string {
     return `pa-${randomUUID()}`;
   }

@@ -1,12 +1,16 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { logWarning } from '@kerbflow/shared';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { browserUrlLauncher } from '../common/TextWithExternalLink';
 import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
 import { TessaroNavBar } from '../navbar/TessaroNavBar';
 import { useTessaroSheetClose } from '../sheet/TessaroSheetScope';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { colorToken } from '../theme/tessaroColor';
+import { checkWebPageUrl } from './checkWebPageUrl';
 import { SandboxedWebView, type WebViewStatus } from './SandboxedWebView';
 import styles from './TessaroWeb.module.css';
+import { useTessaroWebPagePolicy } from './webPagePolicy';
 
 /** A full-screen page that slides up from the bottom and back down when closed. */
 export function SlidingPage({ children }: { readonly children: (close: () => void) => ReactNode }) {
@@ -28,8 +32,40 @@ export function SlidingPage({ children }: { readonly children: (close: () => voi
   );
 }
 
-/** A web address under a design-system navigation bar, with a "dismiss" action on the left. */
+/** A page the app may not show: a web address opens in the browser instead, anything else nowhere. */
+function OpenedOutside({ url, reason }: { readonly url: string; readonly reason: string }) {
+  const close = useTessaroSheetClose();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    let target: URL | null = null;
+    try {
+      target = new URL(url);
+    } catch {}
+    const web = target !== null && (target.protocol === 'https:' || target.protocol === 'http:');
+    logWarning(`InAppWebPage: ${reason}; ${web ? 'opened outside the app' : 'not opened'}`);
+    if (web && target) browserUrlLauncher(target.href);
+    close();
+  }, [url, reason, close]);
+  return null;
+}
+
+/**
+ * A web address under a design-system navigation bar, with a "dismiss" action on the left. Only
+ * https pages of the configured hosts show inside the app; any other web address opens outside it.
+ */
 export function InAppWebPage({ url, title }: { readonly url: string; readonly title: string }) {
+  const policy = useTessaroWebPagePolicy();
+  const check = useMemo(() => checkWebPageUrl(url, policy), [url, policy]);
+  return check.ok ? (
+    <AllowedWebPage url={url} title={title} />
+  ) : (
+    <OpenedOutside url={url} reason={check.reason} />
+  );
+}
+
+function AllowedWebPage({ url, title }: { readonly url: string; readonly title: string }) {
   useTessaroThemeMode();
   const texts = useTessaroTexts();
   const [status, setStatus] = useState<WebViewStatus>('loading');

@@ -1,7 +1,7 @@
 import { FakeClock } from '@kerbflow/shared/testing';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeSheetHost, FakeSheetLayer } from '../testing/fakeSheetHost';
 import { renderInMode } from '../testing/renderInMode';
 import { checkWebPageUrl } from './checkWebPageUrl';
@@ -177,6 +177,22 @@ describe('web view sheet and pages', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
     act(() => fireEvent.animationEnd(screen.getByTestId('in-app-web-page').parentElement!));
     expect(host.open()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a plain HTTP page', 'http://help.kerbflow.test/', 'http://help.kerbflow.test/'],
+    ['a host nobody configured', 'https://elsewhere.example.com/page', 'https://elsewhere.example.com/page'],
+    ['a script address', 'javascript:alert(1)', null],
+  ])('%s never shows inside the app: a web address opens in the browser', (_name, url, opened) => {
+    const open = vi.spyOn(globalThis, 'open').mockReturnValue(null);
+    try {
+      const host = openWith((h) => openInAppWebPage(h.showSheet, { url, title: 'Help' }));
+      expect(screen.queryByTestId('in-app-web-page')).toBeNull();
+      expect(host.open()).toHaveLength(0);
+      expect(open.mock.calls.map((c) => c[0])).toEqual(opened === null ? [] : [opened]);
+    } finally {
+      open.mockRestore();
+    }
   });
 
   it('the content page shows the page without its scripts', async () => {

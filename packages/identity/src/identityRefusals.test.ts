@@ -45,13 +45,17 @@ import {
   CreateGuestAccountParams,
   CreateGuestAccountUseCase,
   GetMemberEmailUseCase,
+  GetUserAccountUseCase,
   GuestLoginParams,
   GuestLoginUseCase,
   InitiateEmailVerificationUseCase,
   InitiatePhoneVerificationUseCase,
   LoginParams,
   LoginUseCase,
+  MemberAccountRepository,
+  MemberAddress,
   ProfileServiceCredentials,
+  ProfileServiceName,
   ProfileServiceVerifyCode,
   RegisterUseCase,
   RegistrationParams,
@@ -62,6 +66,8 @@ import {
   StartPasswordResetSessionUseCase,
   TokenStore,
   UpdateCredentialUseCase,
+  UpdateMemberAddressUseCase,
+  UpdateMemberNameUseCase,
   UpgradeGuestAccountUseCase,
 } from './index';
 import { runUseCase as run, useIdentityBackend } from './testing/identityBackend';
@@ -194,6 +200,99 @@ describe('a code past its lifetime', () => {
       new StartPasswordResetSessionParams({ code: reset! }),
     );
     expect(lateReset.error).toBeInstanceOf(MemberCredentialResetExpiredCodeException);
+  });
+});
+
+describe('what the service refuses of a name or an address', () => {
+  const address = (
+    values: Partial<Record<'street' | 'city' | 'postalCode' | 'provinceState' | 'country', string>>,
+  ) =>
+    new MemberAddress({
+      street: '1 High St',
+      city: 'Leeds',
+      postalCode: 'LS1 4AP',
+      provinceState: '',
+      country: 'GB',
+      ...values,
+    });
+
+  it.each([
+    [
+      'a name with a character outside the Latin set',
+      new ProfileServiceName({ firstName: 'Zoë!', lastName: '' }),
+      'Latin letters',
+    ],
+    [
+      'a last name of 61 letters',
+      new ProfileServiceName({ firstName: 'Sam', lastName: 'a'.repeat(61) }),
+      'at most 60',
+    ],
+  ])('%s is refused with the service’s reason, and the name stays', async (_case, name, reason) => {
+    await signedInAsNew();
+    const { error } = await run(get(UpdateMemberNameUseCase), name);
+    expect(error?.message).toContain(reason);
+    expect((await run(get(GetUserAccountUseCase), noParams)).result?.name).toBeNull();
+  });
+
+  it.each([
+    ['a postal code of 3 characters', address({ postalCode: 'LS1' }), '4 to 10'],
+    ['a street of 61 characters', address({ street: 's'.repeat(61) }), 'at most 60'],
+    [
+      'a United States address without its state',
+      address({ country: 'US', postalCode: '78701' }),
+      'state or province',
+    ],
+    ['a country that is no country code', address({ country: 'Britain' }), 'two-letter'],
+  ])('%s is refused with the service’s reason, and the address stays', async (_case, refused, reason) => {
+    await signedInAsNew();
+    const { error } = await run(get(UpdateMemberAddressUseCase), refused);
+    expect(error?.message).toContain(reason);
+    expect((await run(get(GetUserAccountUseCase), noParams)).result?.address).toBeNull();
+  });
+
+  it('an accepted name and address are what the next load shows, trimmed', async () => {
+    await signedInAsNew();
+    await run(
+      get(UpdateMemberNameUseCase),
+      new ProfileServiceName({ firstName: ' Zoë ', lastName: 'O’Brien-Smith' }),
+    );
+    await run(get(UpdateMemberAddressUseCase), address({ street: ' 1 High St ' }));
+    const account = (await run(get(GetUserAccountUseCase), noParams)).result;
+    expect([account?.name?.firstName, account?.name?.lastName, account?.address?.street]).toEqual([
+      'Zoë',
+      'O’Brien-Smith',
+      '1 High St',
+    ]);
+  });
+});
+
+describe('deleting the member', () => {
+  it('ends every session, and the member no longer signs in', async () => {
+    const phone = await signedInAsNew();
+    const elsewhere = await otherDeviceSession(phone, PASSWORD);
+    await serviceLocator.get(MemberAccountRepository, 'identity').deleteMember();
+    expect(identityLedger.session(elsewhere)?.revoked).toBe(true);
+    expect((await login(phone, PASSWORD)).error).toBeDefined();
+  });
+
+  it('a refusal of the service is its message', async () => {
+    await signedInAsNew();
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'DeleteUserAccountV1',
+      body: {
+        data: {
+          deleteUserAccountV1: {
+            generalResponse: { success: false, message: 'Not now', __typename: 'GeneralResponse' },
+            __typename: 'DeleteUserAccountV1Payload',
+          },
+          __typename: 'Mutation',
+        },
+      },
+    });
+    await expect(serviceLocator.get(MemberAccountRepository, 'identity').deleteMember()).rejects.toThrow(
+      'Not now',
+    );
   });
 });
 

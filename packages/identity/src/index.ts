@@ -115,6 +115,18 @@ export {
   UpdateMemberNameUseCase,
   UpdateMemberPhoneUseCase,
 } from './domain/account/accountUseCases';
+export {
+  ActiveParkingSessionsDeletionBlockedException,
+  DeleteMemberOrchestratorUseCase,
+  type DeleteMemberUseCase,
+  DeleteMemberUseCaseToken,
+  type DeletionParkingPort,
+  type DeletionSessionTimes,
+  type DeletionSubscription,
+  type MemberDeletionRepository,
+  type MemberLocalData,
+  UnresolvedParkingSessionsDeletionBlockedException,
+} from './domain/account/deleteMemberOrchestratorUseCase';
 // Account, logout, forced logout
 export { MemberAccountService } from './domain/account/memberAccountService';
 export {

@@ -3,6 +3,9 @@
 
 export { AboutPage } from './ui/account/AboutPage';
 export { AccountPage } from './ui/account/AccountPage';
+export { AccountSettingsPage } from './ui/account/AccountSettingsPage';
+export { BusinessSettingsPage } from './ui/account/BusinessSettingsPage';
+export { DeleteAccountPage } from './ui/account/DeleteAccountPage';
 export { AddressPageAssembly } from './ui/address/AddressPage';
 export { ConsentPurposeLearnMorePage } from './ui/consent/ConsentPurposeLearnMorePage';
 export { ParkingNotificationsPage } from './ui/consent/ParkingNotificationsPage';

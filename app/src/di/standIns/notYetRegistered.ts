@@ -22,10 +22,9 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: "PayPal, TWINT and carrier billing; the account menu's other feature cards and cookie settings",
+    missing: 'PayPal, TWINT and carrier billing',
     keys: [],
-    meanwhile:
-      'the payment methods offer cards and the simulated wallets only; the menu offers the history alone',
+    meanwhile: 'the payment methods offer cards and the simulated wallets only',
   },
   {
     missing: 'AutoPay, permits, coupons, reservations, EV charging and the notifications inbox',

@@ -52,6 +52,7 @@ import { RemindersSection } from './sections/RemindersSection';
 import { reminderTapProperties } from './sections/reminderTapProperties';
 import { UnresolvedAutoPayTileSlot } from './sections/UnresolvedAutoPayTileSlot';
 import { ActivityCardDetailSheet, BusinessAccountLinkedSheet } from './sheets';
+import { useMandatoryEmailVerification } from './useMandatoryEmailVerification';
 
 const SURVEY_BASE = (import.meta.env.VITE_KFW_SURVEY_BASE_URL as string | undefined)?.trim() || null;
 const HOME_BACKGROUND = { light: '#F8F8F8', dark: '#282B29' } as const;
@@ -141,6 +142,7 @@ export function HomePage() {
       noticeOpen.current = false;
     });
   };
+  useMandatoryEmailVerification(showSheet, messages);
   useCubitListener(corporate, maybeShowNotice);
   useCubitListener(businessNotice, maybeShowNotice);
 
@@ -159,6 +161,7 @@ export function HomePage() {
     surveyBase: SURVEY_BASE,
     languageTag: messages.localeName,
     feedbackTitle: messages.feedbackLabel,
+    messages,
   };
   const header = headerActions(context);
 

@@ -1,5 +1,6 @@
 import type { TessaroShowSheet } from '@kerbflow/design-system';
 import { openInAppWebPage } from '@kerbflow/design-system';
+import type { AppLocalizations } from '@kerbflow/l10n';
 import {
   GetStoredLocationUseCase,
   LocationSource,
@@ -35,12 +36,16 @@ export interface HomeActionContext {
   readonly surveyBase: string | null;
   readonly languageTag: string;
   readonly feedbackTitle: string;
+  readonly messages: AppLocalizations;
 }
 
 const isGuest = (c: HomeActionContext) => c.locator.get(UserAccountServiceToken).account?.type === 'Guest';
 
-/** A guest cannot use member features; until the account module offers its upgrade sheet, registration opens. */
-const guestUpgrade = (c: HomeActionContext) => void c.router.push(SCREEN.path(SCREEN.guestRegister));
+/** A guest cannot use member features: the account module's sheet offers to create an account. */
+const guestUpgrade = (c: HomeActionContext) =>
+  void import('@kerbflow/identity/pages')
+    .then(({ showGuestUpgradeSheet }) => showGuestUpgradeSheet(c.showSheet, c.messages))
+    .catch((error: unknown) => logError(`Home: the guest upgrade sheet failed: ${textOf(error)}`));
 
 function openLink(c: HomeActionContext, url: string, title: string): void {
   if (url !== '') openInAppWebPage(c.showSheet, { url, title, useRootNavigator: true });

@@ -180,7 +180,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     decode: ({ extra }) => ({ session: extraOf(extra, ParkingSessionKind.is) }),
     load: () => parkingViews().then((m) => m.ActivityHistoryDetailsPage),
   }),
-  noArgumentPage(SCREEN.accountSettings),
+  noArgumentPage(SCREEN.accountSettings, { load: () => identityPages().then((m) => m.AccountSettingsPage) }),
   routePage({
     screen: SCREEN.promotionsAndPrivacy,
     decode: ({ extra }) =>
@@ -200,7 +200,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
     decode: () => ({}),
     load: () => identityPages().then((m) => m.ChangePasswordPage),
   }),
-  noArgumentPage(SCREEN.deleteAccount),
+  noArgumentPage(SCREEN.deleteAccount, { load: () => identityPages().then((m) => m.DeleteAccountPage) }),
   routePage({
     screen: SCREEN.consentPurposeLearnMoreFromApi,
     acceptsExtra: ConsentPurposeKind.is,
@@ -232,5 +232,6 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
         () => false,
       ),
     }),
+    load: () => identityPages().then((m) => m.BusinessSettingsPage),
   }),
 ];

@@ -4,7 +4,8 @@ import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
 import { authenticatedMember, endOtherSessions, newSecret } from '../../identity/identityService';
-import { isAcceptablePassword } from '../../identity/memberRules';
+import { eraseMember } from '../../identity/memberErasure';
+import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
 import { hashPassword, verifyPassword } from '../../identity/passwords';
 import type {
   GraphQLAnswer,
@@ -90,16 +91,20 @@ export const identityOperations: GraphQLOperations = {
     }),
   ),
   UpdateAccountV1: signedIn((member, context) => {
-    const address = request(context).address as MemberRecord['address'] | undefined;
-    if (address) member.address = { ...address };
+    const address = postalAddressOf(request(context).address);
+    if (typeof address === 'string') return general('updateAccountV1', false, address);
+    member.address = address;
     return general('updateAccountV1');
   }),
   UpdateMemberNameV1: signedIn((member, context) => {
     const input = request(context);
-    member.name = {
-      firstName: text(input.firstName) ?? member.name?.firstName ?? '',
-      lastName: text(input.lastName) ?? member.name?.lastName ?? '',
+    const name = {
+      firstName: (text(input.firstName) ?? member.name?.firstName ?? '').trim(),
+      lastName: (text(input.lastName) ?? member.name?.lastName ?? '').trim(),
     };
+    const refused = nameRefusal(name.firstName) ?? nameRefusal(name.lastName);
+    if (refused) return general('updateMemberNameV1', false, refused);
+    member.name = name;
     return general('updateMemberNameV1');
   }),
   UpdateMemberPhone: signedIn((member, context) => {
@@ -130,8 +135,7 @@ export const identityOperations: GraphQLOperations = {
     return general('updateCredentialV1');
   }),
   DeleteUserAccountV1: signedIn((member, context) => {
-    const members = context.fixtures.identity.members;
-    members.splice(members.indexOf(member), 1);
+    eraseMember(context.fixtures, member);
     return general('deleteUserAccountV1');
   }),
   UpgradeGuestAccountToUser: signedIn((member, context) => {

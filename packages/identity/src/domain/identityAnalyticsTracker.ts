@@ -132,4 +132,29 @@ export class IdentityAnalyticsTracker {
       'city entered': address?.city ?? '',
       'province or state entered': address?.provinceState ?? '',
     });
+
+  trackDeleteAccountPageViewed(): Promise<void> {
+    return this.send('delete account page viewed');
+  }
+
+  /** `source`: "screen" for the page's button, "overlay" for the confirmation sheet's. */
+  trackDeleteAccountTapped(source: 'screen' | 'overlay'): Promise<void> {
+    return this.send('delete account tapped', { source });
+  }
+
+  trackAccountDeleted(): Promise<void> {
+    return this.send('account deleted');
+  }
+
+  trackPromotionsAndPrivacyClicked(): Promise<void> {
+    return this.send('promotions & privacy clicked');
+  }
+
+  trackParkingNotificationsClicked(): Promise<void> {
+    return this.send('parking notifications clicked');
+  }
+
+  trackKerbflowBusinessTapped(): Promise<void> {
+    return this.send('kerbflow business tapped');
+  }
 }

@@ -2,6 +2,7 @@ import type { GraphQLClient, GraphQLOperationResult } from '@kerbflow/shared';
 import type { ChangeEmailV1Result } from './operations/changeEmailV1';
 import type { CreateMemberConsentsV1Result } from './operations/createMemberConsentsV1';
 import type { CreateSessionTokenV1Result } from './operations/createSessionTokenV1';
+import type { DeleteUserAccountV1Result } from './operations/deleteUserAccountV1';
 import type { GetMemberConsentsV1Result } from './operations/getMemberConsentsV1';
 import type { GetMemberEmailV1Result } from './operations/getMemberEmailV1';
 import type { GetUserAccountV1Result } from './operations/getUserAccountV1';
@@ -107,6 +108,11 @@ export class IdentityGraphQLDataSource {
   async getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
     const { GetMemberEmailV1 } = await operations();
     return GetMemberEmailV1.send(this.client(), GetMemberEmailV1.options());
+  }
+
+  async deleteUserAccount(): Promise<GraphQLOperationResult<DeleteUserAccountV1Result>> {
+    const { DeleteUserAccountV1 } = await operations();
+    return DeleteUserAccountV1.send(this.client(), DeleteUserAccountV1.options());
   }
 
   async getUserAccount(): Promise<GraphQLOperationResult<GetUserAccountV1Result>> {

@@ -102,6 +102,13 @@ export class MemberAccountRepository {
     judgeGeneralResponse(result.parsedData?.updateMemberNameV1.generalResponse, 'updateMemberNameV1');
   }
 
+  /** Deletes the signed-in member (the service knows them by the bearer token). */
+  async deleteMember(): Promise<void> {
+    const result = await this.graphQL.deleteUserAccount();
+    if (result.hasException) throw mapGraphQLResultError(result);
+    judgeGeneralResponse(result.parsedData?.deleteUserAccountV1.generalResponse, 'deleteUserAccountV1');
+  }
+
   /** Records the mobile operator on the member's phone (carrier billing needs it). */
   async updatePhoneOperator(operator: string): Promise<void> {
     const result = await this.graphQL.updatePhoneOperator(operator);

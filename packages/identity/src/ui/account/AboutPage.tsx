@@ -3,6 +3,8 @@ import {
   TessaroListContentType,
   TessaroListItem,
   TessaroListRightAccessoryType,
+  TessaroListType,
+  type TessaroShowSheet,
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
@@ -13,11 +15,13 @@ import {
   useCubit,
   useCubitState,
   useRouter,
+  useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect } from 'react';
 import { GetLegalLinksUseCase } from '../../domain/registration/getLegalLinksUseCase';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { LegalLinksCubit } from '../registration/legalLinksCubit';
+import { openLicences } from './OpenSourceLicencesPage';
 
 /** Opens a legal document in the browser; false for an absent or empty link, or when it cannot open. */
 export async function openLegalLink(link: string | null | undefined): Promise<boolean> {
@@ -34,6 +38,7 @@ export function AboutPage() {
   const m = useMessages();
   const toasts = useToastContext();
   const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
   const cubit = useCubit(() => new LegalLinksCubit(serviceLocator.get(GetLegalLinksUseCase)));
   const state = useCubitState(cubit);
   useEffect(() => {
@@ -45,7 +50,9 @@ export function AboutPage() {
   const row = (testId: string, label: string, onTap: () => void) => (
     <TessaroListItem
       key={testId}
+      testId={testId}
       model={{
+        listType: TessaroListType.large,
         content: { contentType: TessaroListContentType.label, label },
         rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
         onTap,
@@ -60,6 +67,7 @@ export function AboutPage() {
         {row('about_terms', m.legalTerms, () => void open(links?.termsAndConditions))}
         {row('about_privacy', m.privacyPolicy, () => void open(links?.privacyPolicy))}
         {isWebVariant() ? row('about_cookies', m.privacyCookiePolicy, () => void open(links?.cookies)) : null}
+        {row('about_licences', m.accountOpenSourceLicenses, () => openLicences(showSheet, m))}
       </div>
     </IdentityPageFrame>
   );

@@ -17,9 +17,13 @@ import {
   GeneralAnalyticsTracker,
   GetCountryCallingCodesUseCase,
   GetFeatureFlagsUseCase,
+  GetStoredLocationUseCase,
   GetUserAccountUseCaseToken,
   type UserAccount as HeldAccount,
   IsFpsEnabledUseCase,
+  isWebVariant,
+  MapNavigationArgs,
+  mapCoordinate,
   type Router,
   StoredLocationSourceToken,
   serviceLocator,
@@ -40,7 +44,9 @@ import { IDENTITY_PATHS } from '../common/identityPaths';
 import { GuestAccountPanel, showGuestUpgradeSheet } from '../guest/guestPrompts';
 import { LogoutCubit } from '../logoutCubit';
 import { displayPhoneNumber } from '../phone/phoneNumbers';
+import { AccountCardMenuGrid } from './AccountCardMenuGrid';
 import { AppVersionLabel } from './AppVersionLabel';
+import { type AccountCardMenu, accountCards } from './accountCardMenu';
 import { AccountMenuCubit } from './accountMenuCubit';
 import { MenuItem, menuItemLabel } from './menuItem';
 
@@ -165,6 +171,48 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
     if (await askSignOut(showSheet, m)) await confirmSignOut(logout, router).catch(() => undefined);
   };
 
+  const onCardTapped = (card: AccountCardMenu) => {
+    // The guest check reads the state shown.
+    const guest = state.isGuest;
+    const membersOnly = (open: () => void) => (guest ? void showGuestUpgradeSheet(showSheet, m) : open());
+    switch (card.name) {
+      case 'historyAndReceipts':
+        return membersOnly(() => void router.push(IDENTITY_PATHS.activityHistory));
+      case 'business':
+        void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.business));
+        return void router.push(IDENTITY_PATHS.businessSettings, {
+          extra: { shouldShowCoupon: state.includeCoupons },
+        });
+      case 'permits':
+        return membersOnly(() => void router.push(IDENTITY_PATHS.permitPage));
+      case 'premierBays':
+        return membersOnly(() => undefined);
+      case 'autoPayment':
+        return membersOnly(() => void router.push(IDENTITY_PATHS.autoPay));
+      case 'autoPaymentV2':
+        return membersOnly(() => {
+          void tracker.trackEvent('autopay tapped');
+          void router.push(IDENTITY_PATHS.autoPayHomePage);
+        });
+      case 'fps':
+        // The web flow of fines is not offered: both settings open the app's own pages.
+        return membersOnly(() => void router.push(IDENTITY_PATHS.fpsPaymentsHistoryAndPay));
+      case 'reservations':
+        return membersOnly(() => {
+          void tracker.trackEvent('reserve parking tapped (account)');
+          void l.get(GetStoredLocationUseCase).execute((location) => {
+            void router.go(IDENTITY_PATHS.map, {
+              extra: new MapNavigationArgs({
+                center: mapCoordinate(location?.place?.latitude ?? 0, location?.place?.longitude ?? 0),
+                showPin: false,
+                activeDataSourceId: 'reservations',
+              }),
+            });
+          });
+        });
+    }
+  };
+
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
       {isGuest || (!state.loading && state.isGuest) ? (
@@ -182,15 +230,10 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
         </div>
       )}
       <div>
-        {/* The product cards come first, and only once the location is known. */}
-        {!state.loading && state.location
-          ? row(
-              'account_history_and_receipts',
-              'reciept',
-              m.accountHistoryAndReceipts,
-              () => void router.push(IDENTITY_PATHS.activityHistory),
-            )
-          : null}
+        {/* The product cards come first, and only once the location's country is known. */}
+        {state.loading ? null : (
+          <AccountCardMenuGrid cards={accountCards(state)} onCardTapped={onCardTapped} />
+        )}
         {row('account_profile', 'user', m.profileMyProfile, () => void router.push(IDENTITY_PATHS.profile))}
         {row(
           'account_settings',
@@ -222,12 +265,6 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
           m.vehicleManagement,
           guestOnly(() => void router.push(IDENTITY_PATHS.vehicleManagement)),
         )}
-        {row(
-          'account_change_password',
-          'locked-lock',
-          m.passwordChange,
-          guestOnly(() => void router.push(IDENTITY_PATHS.changePassword)),
-        )}
         {row('account_help', 'question', m.helpAndSupport, () => {
           void router.push(IDENTITY_PATHS.supportPage);
           void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.helpAndSupport));
@@ -238,6 +275,15 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
           m.accountAboutKerbflow,
           () => void router.push(IDENTITY_PATHS.aboutKerbflow),
         )}
+        {isWebVariant()
+          ? row(
+              'account_cookie_settings',
+              'lock-success',
+              m.privacyCookieSettings,
+              // The cookies and storage of the third-party tools are what the privacy choices switch.
+              () => void router.push(IDENTITY_PATHS.promotionsAndPrivacy),
+            )
+          : null}
         {isGuest ? null : row('account_sign_out', 'sign-out', m.signOut, () => void signOut())}
       </div>
     </div>

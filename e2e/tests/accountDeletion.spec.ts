@@ -1,0 +1,140 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { hasStoredToken, readBrowserStorage } from './browserStorage';
+import { expect, test } from './fixtures';
+import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone, signInAsNewMember } from './newMember';
+import { shown } from './profileEdits';
+
+const memberIdOf = (accessToken: string): string =>
+  (JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString()) as { memberid: string })
+    .memberid;
+
+/** A member of this test's own, signed in on the page and, with a token of its own, on "another phone". */
+async function signedInTwice(page: Page, request: APIRequestContext) {
+  const phone = newMemberPhone();
+  await signInAsNewMember(page, request, phone);
+  const elsewhere = await memberAccessToken(request, phone);
+  return { phone, elsewhere, memberId: memberIdOf(elsewhere) };
+}
+
+async function openDeleteAccount(page: Page): Promise<void> {
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await shown(page, 'account_settings').click();
+  await shown(page, 'settings_delete_account').click();
+  await expect(shown(page, 'delete_account_page')).toContainText('We’re sorry to see you go.');
+}
+
+/** What a member's use leaves on the device: a preference of theirs and a vehicle photo. */
+async function keepMemberThings(page: Page, memberId: string): Promise<void> {
+  await page.evaluate(async (id) => {
+    localStorage.setItem('CapacitorStorage.last_selected_payment_account_id', `card-of-${id}`);
+    await new Promise<void>((resolve, reject) => {
+      const opening = indexedDB.open('kerbflow-documents', 1);
+      opening.onupgradeneeded = () => opening.result.createObjectStore('files');
+      opening.onsuccess = () => {
+        const tx = opening.result.transaction('files', 'readwrite');
+        tx.objectStore('files').put(new TextEncoder().encode(`photo of ${id}`).buffer, `vehicles/${id}.jpg`);
+        tx.oncomplete = () => {
+          opening.result.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+      opening.onerror = () => reject(opening.error);
+    });
+  }, memberId);
+}
+
+const deletionsSent = (page: Page) => {
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if ((r.postData() ?? '').includes('"operationName":"DeleteUserAccountV1"')) sent.push(r.url());
+  });
+  return sent;
+};
+
+const accountRead = (request: APIRequestContext, accessToken: string) =>
+  request.post('/uapi/graphql', {
+    headers: { authorization: `Bearer ${accessToken}` },
+    data: {
+      operationName: 'GetUserAccountV1',
+      query: 'query GetUserAccountV1 { getUserAccountV1 { memberId } }',
+    },
+  });
+
+test.describe('deleting the account', () => {
+  test('after a confirmation the member is gone: from the service, from every phone and from this browser', async ({
+    page,
+    request,
+  }) => {
+    const { phone, elsewhere, memberId } = await signedInTwice(page, request);
+    await keepMemberThings(page, memberId);
+    await openDeleteAccount(page);
+    const before = await readBrowserStorage(page);
+    expect(hasStoredToken(before)).toBe(true);
+    expect(JSON.stringify(before)).toContain(memberId);
+    const sent = deletionsSent(page);
+
+    // Cancelling the confirmation deletes nothing.
+    await shown(page, 'delete_account_button').click();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(shown(page, 'delete_account_button')).toBeVisible();
+    expect(sent).toHaveLength(0);
+
+    await shown(page, 'delete_account_button').click();
+    await page.getByTestId('delete_account_confirm').dblclick();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(sent).toHaveLength(1);
+
+    const after = await readBrowserStorage(page);
+    expect(hasStoredToken(after)).toBe(false);
+    const everything = JSON.stringify(after);
+    expect(everything).not.toContain(memberId);
+    expect(everything).not.toContain(phone.slice(3));
+    for (const [name, stores] of Object.entries(after.indexedDb))
+      if (name.startsWith('kerbflow-box:') || name === 'kerbflow-documents')
+        for (const entries of Object.values(stores)) expect(entries, name).toEqual([]);
+    expect(Object.values(after.caches).flat()).toEqual([]);
+
+    // The other phone's session ended with the account, and nobody signs in as the member again.
+    expect((await accountRead(request, elsewhere)).status()).toBe(401);
+    const again = await request.post('/token', {
+      headers: { 'x-kfw-verificationtoken': 'mock-captcha-token' },
+      form: { grant_type: 'password', username: phone, password: NEW_MEMBER_PASSWORD },
+    });
+    expect(again.ok()).toBe(false);
+
+    // A reload stays signed out.
+    await page.reload();
+    await expect(page.getByTestId('welcome-page')).toBeVisible();
+  });
+
+  test.describe('refused by the service', () => {
+    test.use({ expectedConsoleErrors: [/status of 500/] });
+    test('a deletion the service refuses keeps the member signed in, with everything kept', async ({
+      page,
+      request,
+    }) => {
+      const { elsewhere, memberId } = await signedInTwice(page, request);
+      await openDeleteAccount(page);
+      const before = await readBrowserStorage(page);
+      await request.post('/__backend/faults', {
+        data: { path: '/uapi/graphql', operation: 'DeleteUserAccountV1', status: 500, times: 1, memberId },
+      });
+      await shown(page, 'delete_account_button').click();
+      await page.getByTestId('delete_account_confirm').click();
+      await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+      await expect(shown(page, 'delete_account_button')).toBeEnabled();
+
+      const after = await readBrowserStorage(page);
+      expect(hasStoredToken(after)).toBe(true);
+      expect(Object.keys(after.local).sort()).toEqual(Object.keys(before.local).sort());
+      expect((await accountRead(request, elsewhere)).status()).toBe(200);
+
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'Account', exact: true }).click();
+      await expect(shown(page, 'account_member')).toBeVisible();
+    });
+  });
+});

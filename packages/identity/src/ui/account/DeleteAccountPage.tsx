@@ -1,0 +1,120 @@
+import {
+  CenteredLoadingIndicator,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  type TessaroShowSheet,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import {
+  GenericCubit,
+  serviceLocator,
+  UserAccountServiceToken,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useEffect, useRef } from 'react';
+import { DeleteMemberUseCaseToken } from '../../domain/account/deleteMemberOrchestratorUseCase';
+import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import { showChoiceSheet } from '../common/choiceSheet';
+import { IdentityPageFrame } from '../common/IdentityPageFrame';
+import { IDENTITY_PATHS } from '../common/identityPaths';
+
+/** Asks once more; true when the member confirmed the deletion. */
+export async function confirmAccountDeletion(
+  showSheet: TessaroShowSheet,
+  m: AppLocalizations,
+): Promise<boolean> {
+  const chosen = await showChoiceSheet(
+    showSheet,
+    { title: m.accountDeleteTitle, message: m.accountDeletePermanent },
+    [
+      {
+        label: m.accountDelete,
+        type: TessaroButtonType.negative,
+        value: true,
+        key: 'delete_account_confirm',
+      },
+      { label: m.commonCancel, type: TessaroButtonType.primaryOnDark, value: false },
+    ],
+  );
+  return chosen === true;
+}
+
+/** What deleting the account means, a confirmation, then the deletion; on success the welcome page. */
+export function DeleteAccountPage() {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const analytics = serviceLocator.get(IdentityAnalyticsTracker);
+  const cubit = useCubit(
+    () =>
+      new GenericCubit<void>(serviceLocator.get(DeleteMemberUseCaseToken), {
+        typeName: 'void',
+        // The running app forgets the member before anything else sees the outcome.
+        onSuccess: () => serviceLocator.get(UserAccountServiceToken).setAccount(null),
+      }),
+  );
+  const state = useCubitState(cubit);
+  const viewed = useRef(false);
+  useEffect(() => {
+    if (viewed.current) return;
+    viewed.current = true;
+    void analytics.trackDeleteAccountPageViewed();
+  }, [analytics]);
+  useEffect(() => {
+    state.matchOrNull({
+      loaded: () => {
+        void analytics.trackAccountDeleted();
+        void router.go(IDENTITY_PATHS.welcome);
+      },
+      error: () => showToast(toasts, m.errorSomethingWentWrong, ToastType.error),
+    });
+  }, [state, analytics, router, toasts, m]);
+
+  const busy = state.matchOrNull({ loading: () => true, loaded: () => true }) ?? false;
+  const askAndDelete = async () => {
+    void analytics.trackDeleteAccountTapped('screen');
+    if (!(await confirmAccountDeletion(showSheet, m))) return;
+    const run = cubit.load();
+    void analytics.trackDeleteAccountTapped('overlay');
+    await run;
+  };
+
+  if (busy) return <CenteredLoadingIndicator />;
+  return (
+    <IdentityPageFrame
+      testId="delete_account_page"
+      onLeading={() => router.pop()}
+      title={m.accountDelete}
+      bottom={
+        <TessaroButton
+          testId="delete_account_button"
+          model={{
+            type: TessaroButtonType.negative,
+            size: TessaroButtonSize.large,
+            label: m.accountDelete,
+            onPressed: () => askAndDelete(),
+          }}
+        />
+      }
+    >
+      <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
+        {m.accountDeleteSorryToSeeYouGo}
+      </p>
+      <p className={textStyleClass('bodyL')} style={{ margin: '8px 0', fontWeight: 500 }}>
+        {m.accountDeleteDataWarning}
+      </p>
+      <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
+        {m.accountDeleteCannotRestore}
+      </p>
+    </IdentityPageFrame>
+  );
+}
