@@ -1,3 +1,4 @@
+import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
@@ -34,4 +35,5 @@ export const allRoutes: readonly Route[] = [
   ...placesRoutes,
   ...reverseGeocodingRoutes,
   ...checkoutRoutes,
+  ...autoPayRoutes,
 ];
