@@ -24,3 +24,6 @@ export const parkingModule = moduleLoader(
  */
 export const parkingViews = () =>
   Promise.all([parkingModule(), vehicleModule()]).then(() => import('@kerbflow/parking/pages'));
+
+/** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
+export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);

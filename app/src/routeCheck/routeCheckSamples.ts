@@ -73,6 +73,14 @@ function sampleMakePaymentRequest(): MakePaymentRequest {
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
   [
+    SCREEN.autoPayOperatorQrCodes,
+    () => [
+      { operatorName: 'Metro Car Parks', operatorAccessCode: '48213907', state: 'APPROVED' },
+      { operatorName: 'CityPark UK', operatorAccessCode: '73019245', state: 'APPROVED' },
+    ],
+  ],
+  [SCREEN.autoPayConfirmPayment, () => ({ sessionId: 'route-check-session' })],
+  [
     SCREEN.merchantCouponsConfirmPayment,
     () =>
       new Map<string, unknown>([

@@ -1,10 +1,10 @@
 import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { paymentsLedger } from '../payments/paymentsLedger';
 import { autoPayLedger, type SubscriptionRecord } from './autoPayLedger';
 import { autoPayCarParks, operatorById, operatorsOfCountry } from './autoPayOperators';
+import { isResolved } from './autoPayPayments';
 import { operatorJson, subscriptionJson, unresolvedSessionJson } from './autoPayRecords';
 
 type Body = Readonly<Record<string, unknown>>;
@@ -172,9 +172,7 @@ export const autoPayRoutes: readonly Route[] = [
       json(
         autoPayLedger
           .sessionsOf(memberId)
-          .map((s) =>
-            unresolvedSessionJson(s, paymentJobsLedger.paymentOf(memberId, s.sessionId) === 'captured'),
-          ),
+          .map((s) => unresolvedSessionJson(s, isResolved(memberId, s.sessionId))),
       ),
     ),
   },

@@ -1,3 +1,4 @@
+import { CreateMandateUseCase, GetClientBrowserDetailsUseCase } from '@kerbflow/payments';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -18,6 +19,7 @@ import { AutopayCacheDataSource } from './data/autoPay/autopayCacheDataSource';
 import { LegacyAccessMediaDataSource } from './data/autoPay/legacyAccessMediaDataSource';
 import { AutoPayAnalyticsTracker } from './domain/autoPay/autoPayAnalyticsTracker';
 import { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
+import { CreateAutoPayMandateUseCase } from './domain/autoPay/usecases/createAutoPayMandateUseCase';
 import { GetAutoPayOperatorUseCase } from './domain/autoPay/usecases/getAutoPayOperatorUseCase';
 import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
 import { GetOffStreetOperatorsUseCase } from './domain/autoPay/usecases/getOffStreetOperatorsUseCase';
@@ -111,6 +113,15 @@ export function registerAutoPayDomain(locator: ServiceLocator): void {
         locator.get(AutoPayApi, AUTOPAY),
         cache(),
         location(),
+      ),
+  );
+  // The payment modules register after the first screen; AutoPay's pages load with them.
+  locator.registerLazy(
+    CreateAutoPayMandateUseCase,
+    () =>
+      new CreateAutoPayMandateUseCase(
+        locator.get(CreateMandateUseCase),
+        locator.get(GetClientBrowserDetailsUseCase),
       ),
   );
   locator.registerLazy(
