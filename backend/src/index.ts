@@ -1,3 +1,4 @@
+export { AUTOPAY_UNRESOLVED_TEST_PATH } from './autoPay/autoPayRoutes';
 export { type Backend, type BackendOptions, createBackend, FAULTS_PATH, RESET_PATH } from './backend';
 export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';

@@ -2,4 +2,5 @@
 export { AddPaymentMethodPage, type AddPaymentMethodPageProps } from './ui/addCard/AddPaymentMethodPage';
 export { PaymentFooter, type PaymentFooterProps } from './ui/checkout/footer/PaymentFooter';
 export { MakePaymentPage, type MakePaymentPageProps } from './ui/checkout/makePayment/MakePaymentPage';
+export { showPaymentOptionsSheet } from './ui/checkout/selector/showPaymentOptionsSheet';
 export { PaymentMethodsPage } from './ui/methods/PaymentMethodsPage';

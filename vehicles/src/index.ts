@@ -26,6 +26,7 @@ export {
   LicensePlateCharacters,
   type LicensePlateCharacterTable,
 } from './domain/models/licensePlateCharacters';
+export { plateKey } from './domain/models/plateKey';
 export { Vehicle, type VehicleChanges } from './domain/models/vehicle';
 export {
   parseVehicleType,

@@ -1,9 +1,13 @@
 import {
+  AutoPayTileEventsChannelToken,
+  BroadcastStreamController,
   HomeActivitySourceToken,
   logDebug,
   MemberIdProviderToken,
   type ServiceLocator,
+  type TileHeightReport,
   textOf,
+  UnresolvedAutoPayTileHeightSourceToken,
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
@@ -128,16 +132,28 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   { name: 'map-parking-link', register: () => {} },
   {
     name: 'autopay',
-    // Until the AutoPay module lands: the country-configuration use case it registers.
-    register: (locator) => registerAutoPayCountryConfiguration(locator),
+    // The module itself registers with the parking module (its code is part of it); the country
+    // configuration and the unresolved-session tile's channel are needed before that: the vehicle
+    // pages read the one, and the home listens to the other from its first frame.
+    register: (locator) => {
+      registerAutoPayCountryConfiguration(locator);
+      const channel = new BroadcastStreamController<TileHeightReport>();
+      locator.registerConstant(AutoPayTileEventsChannelToken, channel);
+      locator.registerConstant(UnresolvedAutoPayTileHeightSourceToken, channel.stream);
+    },
   },
   // The vehicle-removal use case is registered again with AutoPay's repository and service.
   {
     name: 'vehicle-removal',
     register: (locator) => {
       afterFirstScreen(() => {
-        vehicleModule(locator)
-          .then((module) => module.registerDeleteVehicleWithAutoPay(locator))
+        Promise.all([vehicleModule(locator), parkingModule(locator)])
+          .then(([vehicles, parking]) => {
+            locator.registerLazy(vehicles.AutoPaySubscriptionsToken, () =>
+              locator.get(parking.AutoPayVehicleSubscriptions),
+            );
+            vehicles.registerDeleteVehicleWithAutoPay(locator);
+          })
           .catch((error: unknown) => logDebug(`vehicle removal not registered: ${textOf(error)}`));
       });
     },

@@ -16,6 +16,10 @@ let registration: Promise<MapModule> | null = null;
 export function mapModule(locator: ServiceLocator = serviceLocator): Promise<MapModule> {
   registration ??= Promise.all([parkingModule(locator), import('@kerbflow/map')]).then(
     ([parking, module]) => {
+      // The car parks' sheets read the member's AutoPay opt-ins.
+      locator.registerLazy(module.AutoPayOverviewSourceToken, () =>
+        locator.get(parking.AutoPayOptInOverview),
+      );
       module.registerMapModule(locator);
       module.linkMapToParking(locator);
       // The parking lookups read the device position through the device location.

@@ -8,6 +8,8 @@ export const parkingModule = moduleLoader(
   () => import('@kerbflow/parking'),
   (module, locator) => {
     module.registerParkingModule(locator);
+    // AutoPay's code is part of the parking module's and builds on its registrations.
+    module.registerAutoPayModule(locator);
     // The quotes name the payment option the member chose last.
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
@@ -22,3 +24,6 @@ export const parkingModule = moduleLoader(
  */
 export const parkingViews = () =>
   Promise.all([parkingModule(), vehicleModule()]).then(() => import('@kerbflow/parking/pages'));
+
+/** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
+export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);

@@ -120,6 +120,14 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
       ),
   ],
   [
+    SCREEN.autoPayOperatorQrCodes,
+    () => [
+      { operatorName: 'Metro Car Parks', operatorAccessCode: '48213907', state: 'APPROVED' },
+      { operatorName: 'CityPark UK', operatorAccessCode: '73019245', state: 'APPROVED' },
+    ],
+  ],
+  [SCREEN.autoPayConfirmPayment, () => ({ sessionId: 'route-check-session' })],
+  [
     SCREEN.merchantCouponsConfirmPayment,
     () =>
       new Map<string, unknown>([

@@ -37,12 +37,12 @@ function routesOf(t: ReturnType<typeof tree>) {
 describe('the route table', () => {
   it('has 77 routes in 69 top-level entries, one per routed screen', () => {
     const t = tree(true);
-    expect(t).toHaveLength(69);
+    expect(t).toHaveLength(70);
     expect(
       t.filter((e) => e.kind === 'shell').map((e) => e.kind === 'shell' && e.navigatorKey.label),
     ).toEqual(['BottomNavBar', 'ParkingFlow', 'CVP', 'Vehicle']);
     const screens = routesOf(t).map((r) => r.meta.screen);
-    expect(screens).toHaveLength(77);
+    expect(screens).toHaveLength(78);
     expect(new Set(screens)).toEqual(new Set(SCREEN.values.filter((s) => !UNROUTED.includes(s))));
   });
 
@@ -82,7 +82,7 @@ describe('the route table', () => {
 
   it('leaves the developer pages out of a build without them', () => {
     const screens = routesOf(tree(false)).map((r) => r.meta.screen);
-    expect(screens).toHaveLength(77 - DEVELOPER_SCREENS.size);
+    expect(screens).toHaveLength(78 - DEVELOPER_SCREENS.size);
     for (const s of DEVELOPER_SCREENS) expect(screens).not.toContain(s);
     expect(new RouteMatcher(tree(false)).match('/developerSettings/featureFlags')).toBeNull();
   });

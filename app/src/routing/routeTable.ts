@@ -65,6 +65,7 @@ const TOP_LEVEL_BEFORE_VEHICLE: readonly SCREEN[] = [
   SCREEN.autoPaySetup,
   SCREEN.autoPayEditSubscription,
   SCREEN.autoPayOperatorQrCodes,
+  SCREEN.autoPayConfirmPayment,
   SCREEN.forceUpdate,
   SCREEN.permissionsBypass,
   SCREEN.onboardingPage,

@@ -30,10 +30,10 @@ describe('SCREEN', () => {
     expect(SCREEN.fromRouteName(name)).toBeNull();
   });
 
-  it('has 96 screens, each with a distinct route name, in the table order', () => {
-    expect(SCREEN.values).toHaveLength(96);
+  it('has 97 screens, each with a distinct route name, in the table order', () => {
+    expect(SCREEN.values).toHaveLength(97);
     expect([...SCREEN.routeNames.keys()]).toEqual(SCREEN.values);
-    expect(new Set(SCREEN.routeNames.values()).size).toBe(96);
+    expect(new Set(SCREEN.routeNames.values()).size).toBe(97);
     for (const screen of SCREEN.values) expect(SCREEN.fromRouteName(SCREEN.routeName(screen))).toBe(screen);
   });
 

@@ -1,4 +1,5 @@
 import { finesTestRoutes } from '../fines/finesTestRoutes';
+import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
@@ -40,4 +41,5 @@ export const allRoutes: readonly Route[] = [
   ...reverseGeocodingRoutes,
   ...checkoutRoutes,
   ...finesTestRoutes,
+  ...autoPayRoutes,
 ];

@@ -63,4 +63,13 @@ export interface AutoPayMessages {
   readonly autoPayCancelSubscription: string;
   readonly autoPayAutomaticPayment: string;
   readonly autoPayAutomaticPaymentLabel: string;
+  readonly autoPayPending: string;
+  readonly autoPaySetUpTitle: string;
+  readonly autoPayQrCodeExplanation: string;
+  autoPaySessionStart(time: string): string;
+  autoPaySessionEnd(time: string): string;
+  readonly autoPayParkingFee: string;
+  readonly autoPayNoVehicles: string;
+  readonly autoPayPaymentReceived: string;
+  readonly autoPaySubscriptionsLoadFailed: string;
 }

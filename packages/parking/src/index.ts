@@ -1,4 +1,7 @@
 // The public surface of the parking module.
+
+// AutoPay
+export { AUTOPAY, registerAutoPayModule } from './autoPayDi';
 export { ParkingAccount } from './data/accounts/parkingAccount';
 export { ParkingAccountDto } from './data/accounts/parkingAccountDto';
 export { ParkingAccountsApi } from './data/accounts/parkingAccountsApi';
@@ -230,6 +233,7 @@ export { ParkingSessionCache } from './data/sessions/parkingSessionCache';
 export { parkingSessionFromResult } from './data/sessions/parkingSessionFromResult';
 export { PaymentNotOpenToModifyException } from './data/sessions/paymentNotOpenToModifyException';
 export { PARKING, registerParkingData, registerParkingDomain, registerParkingModule } from './di';
+export { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
 export {
   ActiveSessionsPublisher,
   activeSessionEntry,

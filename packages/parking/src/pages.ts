@@ -1,6 +1,14 @@
 // The parking pages and sheets. Import them only lazily (a route's `load`, a
 // page of another module), so they load with their route, not at start-up.
 
+export type { AutoPayRoutes } from './ui/autoPay/autoPayRoutes';
+// AutoPay
+export { AutoPayConfirmPaymentPage } from './ui/autoPay/confirm/AutoPayConfirmPaymentPage';
+export { AutoPayEditSubscriptionPage } from './ui/autoPay/edit/AutoPayEditSubscriptionPage';
+export { AutoPayHomePage } from './ui/autoPay/home/AutoPayHomePage';
+export { AutoPayOperatorQrCodesPage } from './ui/autoPay/qr/AutoPayOperatorQrCodesPage';
+export { AutoPaySetupPage } from './ui/autoPay/setup/AutoPaySetupPage';
+export { AutoPayUnresolvedSessionTile } from './ui/autoPay/unresolved/AutoPayUnresolvedSessionTile';
 export { ConfirmParkingPage, type ConfirmParkingPageProps } from './ui/confirm/ConfirmParkingPage';
 export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
 export { type PurchaseServices, purchaseServices } from './ui/duration/purchaseServices';

@@ -27,15 +27,9 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'the payment methods offer cards and the simulated wallets only',
   },
   {
-    missing: 'AutoPay, permits, coupons, reservations, EV charging and the notifications inbox',
-    keys: [
-      'AutoPayOverviewSource',
-      'AutoPaySubscriptions',
-      'ReservationsMapDataSource',
-      'VisitorEligibilitySource',
-    ],
-    meanwhile:
-      'no location counts as AutoPay, a vehicle has no AutoPay subscription to end, the map shows no reservable car parks and no driver holds a visitor permit',
+    missing: 'permits, coupons, reservations, EV charging and the notifications inbox',
+    keys: ['ReservationsMapDataSource', 'VisitorEligibilitySource'],
+    meanwhile: 'the map shows no reservable car parks and no driver holds a visitor permit',
   },
   {
     missing: 'native projects for the phone builds (`npx cap add android|ios` is still to come)',

@@ -54,4 +54,11 @@ export const ReservationLocationDetailsArgsKind: ArgumentKind<object> = featureO
 );
 export const ReservationBookingDetailsKind: ArgumentKind<object> =
   featureObjectKind('ReservationBookingDetails');
+export const AutoPayConfirmPaymentArgsKind: ArgumentKind<{ readonly sessionId: string }> = {
+  name: 'AutoPayConfirmPaymentArgs',
+  is: (value): value is { readonly sessionId: string } =>
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { sessionId?: unknown }).sessionId === 'string',
+};
 export const OperatorQrCodesKind = listKind('OperatorQrCodes', featureObjectKind<object>('OperatorQrCode'));

@@ -1,11 +1,12 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
-import { parkingModule, parkingViews } from '../../di/parkingModule';
+import { autoPayViews, parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
   ApplyCouponArgsKind,
+  AutoPayConfirmPaymentArgsKind,
   ConfirmParkingArgsKind,
   DurationPageArgsKind,
   FinePaymentArgsKind,
@@ -41,6 +42,17 @@ const couponDetailsEntries = (m: ExtraMap) => ({
   businessName: m.optionalText('businessName'),
   businessAddress: m.optionalText('businessAddress'),
   merchantId: m.optionalText('merchantId'),
+});
+
+/** The app's paths that the AutoPay pages open. */
+export const autoPayRoutes = () => ({
+  home: SCREEN.path(SCREEN.home),
+  autoPayHome: SCREEN.path(SCREEN.autoPayHomePage),
+  setup: SCREEN.path(SCREEN.autoPaySetup),
+  edit: SCREEN.path(SCREEN.autoPayEditSubscription),
+  operatorQrCodes: SCREEN.path(SCREEN.autoPayOperatorQrCodes),
+  confirmPayment: SCREEN.path(SCREEN.autoPayConfirmPayment),
+  addVehicle: SCREEN.path(SCREEN.addVehicle),
 });
 
 /** Top-level routes of parking, AutoPay, coupons, permits, fines, reservations and start-up. */
@@ -81,14 +93,45 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     }),
     load: () => parkingViews().then((m) => m.ConfirmParkingPage),
   }),
-  routePage({ screen: SCREEN.autoPay, decode: () => ({ flag: true }) }),
-  noArgumentPage(SCREEN.autoPayHomePage),
-  noArgumentPage(SCREEN.autoPaySetup),
-  noArgumentPage(SCREEN.autoPayEditSubscription),
+  // The first generation's entry page is superseded by the AutoPay home: both open it.
+  routePage({
+    screen: SCREEN.autoPay,
+    decode: () => ({ routes: autoPayRoutes() }),
+    load: () => autoPayViews().then((m) => m.AutoPayHomePage),
+  }),
+  routePage({
+    screen: SCREEN.autoPayHomePage,
+    decode: () => ({ routes: autoPayRoutes() }),
+    load: () => autoPayViews().then((m) => m.AutoPayHomePage),
+  }),
+  routePage({
+    screen: SCREEN.autoPaySetup,
+    decode: () => ({ routes: autoPayRoutes() }),
+    load: () => autoPayViews().then((m) => m.AutoPaySetupPage),
+  }),
+  routePage({
+    screen: SCREEN.autoPayEditSubscription,
+    decode: () => ({ routes: autoPayRoutes() }),
+    load: () => autoPayViews().then((m) => m.AutoPayEditSubscriptionPage),
+  }),
   routePage({
     screen: SCREEN.autoPayOperatorQrCodes,
     acceptsExtra: OperatorQrCodesKind.is,
-    decode: ({ extra }) => ({ operatorQrCodes: extraOf(extra, OperatorQrCodesKind.is) ?? [] }),
+    decode: ({ extra }) => ({
+      operatorQrCodes: (extraOf(extra, OperatorQrCodesKind.is) ?? []) as never[],
+      homePath: SCREEN.path(SCREEN.home),
+    }),
+    load: () => autoPayViews().then((m) => m.AutoPayOperatorQrCodesPage),
+  }),
+  routePage({
+    screen: SCREEN.autoPayConfirmPayment,
+    // The session to pay lives in memory: after a reload the route goes home, where its tile is.
+    acceptsExtra: AutoPayConfirmPaymentArgsKind.is,
+    decode: ({ extra }) => ({
+      sessionId: extraOf(extra, AutoPayConfirmPaymentArgsKind.is)?.sessionId ?? '',
+      routes: autoPayRoutes(),
+    }),
+    load: () => autoPayViews().then((m) => m.AutoPayConfirmPaymentPage),
   }),
   routePage({
     screen: SCREEN.forceUpdate,

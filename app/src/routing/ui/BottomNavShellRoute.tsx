@@ -8,12 +8,14 @@ import { useAppRouting } from './appRoutingContext';
 import { BottomNavBarCubit } from './shellState/bottomNavBarCubit';
 import { EmailVerificationCubit } from './shellState/emailVerificationCubit';
 import { BottomNavBarContext, EmailVerificationContext } from './shellState/shellStateScopes';
+import { UnresolvedAutoPayTile } from './UnresolvedAutoPayTile';
 
 // Only some home tiles hold a link, so the tile's code loads with the first of them.
 const LinkTile = lazy(() => import('./LinkTile').then((m) => ({ default: m.LinkTile })));
+const LINK_TILE_CONTENT = { unresolvedAutoPaySession: () => <UnresolvedAutoPayTile /> };
 const renderLinkTile = (link: string) => (
   <Suspense fallback={null}>
-    <LinkTile link={link} />
+    <LinkTile link={link} content={LINK_TILE_CONTENT} />
   </Suspense>
 );
 

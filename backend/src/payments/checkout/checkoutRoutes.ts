@@ -1,3 +1,4 @@
+import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
 import { json, type Route } from '../../http/route';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
@@ -55,9 +56,19 @@ export const checkoutRoutes: readonly Route[] = [
       const account = typeof accountId === 'string' ? paymentsLedger.find(memberId, accountId) : null;
       if (orderId === null || account?.status !== 'Created')
         return json({ type: 'BadRequest', title: 'BadRequest', status: 400 }, { status: 400 });
+      const detail = (body?.productDetail ?? {}) as { productType?: unknown; productItemId?: unknown };
+      const productType = typeof detail.productType === 'string' ? detail.productType : null;
+      const productItemId = typeof detail.productItemId === 'string' ? detail.productItemId : null;
+      const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
+      if (productType === AUTOPAY_PRODUCT && paymentOrdersLedger.findAnywhere(orderId) === null) {
+        const problem = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
+        if (problem !== null) return json({ type: problem, title: problem, status: 400 }, { status: 400 });
+      }
       const order = paymentOrdersLedger.createOnce({
         orderId,
         memberId,
+        productType,
+        productItemId,
         outcome: account.paymentOutcome,
         status: 'Pending',
         reads: 0,

@@ -4,6 +4,9 @@ export interface OrderRecord {
   readonly orderId: string;
   readonly memberId: string;
   readonly outcome: TestPaymentOutcome;
+  /** The product the order pays ("ParkingAutopay", ...) and its item, as the order names them. */
+  readonly productType: string | null;
+  readonly productItemId: string | null;
   /** The wire status: "Pending", "ChallengeRequired", "Settled", ... */
   status: string;
   reads: number;
@@ -23,6 +26,26 @@ class PaymentOrdersLedger {
   find(memberId: string, orderId: string): OrderRecord | null {
     const order = this.orders.get(orderId);
     return order && order.memberId === memberId ? order : null;
+  }
+
+  /** Whether a settled order of the member pays this product item. */
+  isSettled(memberId: string, productItemId: string): boolean {
+    for (const order of this.orders.values())
+      if (order.memberId === memberId && order.productItemId === productItemId && order.status === 'Settled')
+        return true;
+    return false;
+  }
+
+  /** Whether an order of the member for this item is paid or still under way. */
+  isTaken(memberId: string, productItemId: string): boolean {
+    for (const order of this.orders.values())
+      if (
+        order.memberId === memberId &&
+        order.productItemId === productItemId &&
+        !['Declined', 'Cancelled', 'Failed'].includes(order.status)
+      )
+        return true;
+    return false;
   }
 
   findAnywhere(orderId: string): OrderRecord | null {

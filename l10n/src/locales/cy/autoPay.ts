@@ -79,4 +79,14 @@ export const cyAutoPay: TextsOf<'cy', AutoPayMessages> = {
   autoPayCancelSubscription: 'Canslo tanysgrifiad',
   autoPayAutomaticPayment: 'Taliad awtomatig',
   autoPayAutomaticPaymentLabel: 'Taliad awtomatig',
+  autoPayPending: 'Yn aros',
+  autoPaySetUpTitle: 'Gosod AutoPay',
+  autoPayQrCodeExplanation:
+    'Dangoswch y cod hwn wrth fynedfa neu allanfa’r maes parcio os nad yw’r camera’n darllen eich plât.',
+  autoPaySessionStart: (time) => `Dechrau: ${time}`,
+  autoPaySessionEnd: (time) => `Diwedd: ${time}`,
+  autoPayParkingFee: 'Ffi parcio',
+  autoPayNoVehicles: 'Ychwanegwch gerbyd i ddefnyddio AutoPay.',
+  autoPayPaymentReceived: 'Taliad wedi’i dderbyn. Diolch!',
+  autoPaySubscriptionsLoadFailed: 'Doedd dim modd llwytho eich cerbydau AutoPay. Rhowch gynnig arall arni.',
 };

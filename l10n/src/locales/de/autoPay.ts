@@ -81,4 +81,15 @@ export const deAutoPay: TextsOf<'de', AutoPayMessages> = {
   autoPayCancelSubscription: 'Abo kündigen',
   autoPayAutomaticPayment: 'Automatische Zahlung',
   autoPayAutomaticPaymentLabel: 'Automatische Zahlung',
+  autoPayPending: 'Ausstehend',
+  autoPaySetUpTitle: 'AutoPay einrichten',
+  autoPayQrCodeExplanation:
+    'Zeig diesen Code an der Ein- oder Ausfahrt des Parkhauses, wenn die Kamera dein Kennzeichen nicht erkennt.',
+  autoPaySessionStart: (time) => `Beginn: ${time}`,
+  autoPaySessionEnd: (time) => `Ende: ${time}`,
+  autoPayParkingFee: 'Parkgebühr',
+  autoPayNoVehicles: 'Füge ein Fahrzeug hinzu, um AutoPay zu nutzen.',
+  autoPayPaymentReceived: 'Zahlung erhalten. Vielen Dank!',
+  autoPaySubscriptionsLoadFailed:
+    'Deine AutoPay-Fahrzeuge konnten nicht geladen werden. Bitte versuch es erneut.',
 };

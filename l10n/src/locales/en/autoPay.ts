@@ -76,4 +76,14 @@ export const enAutoPay: AutoPayMessages = {
   autoPayCancelSubscription: 'Cancel subscription',
   autoPayAutomaticPayment: 'Automatic payment',
   autoPayAutomaticPaymentLabel: 'Automatic payment',
+  autoPayPending: 'Pending',
+  autoPaySetUpTitle: 'Set up AutoPay',
+  autoPayQrCodeExplanation:
+    'Show this code at the car park’s entry or exit if the camera does not read your plate.',
+  autoPaySessionStart: (time) => `Start: ${time}`,
+  autoPaySessionEnd: (time) => `End: ${time}`,
+  autoPayParkingFee: 'Parking fee',
+  autoPayNoVehicles: 'Add a vehicle to use AutoPay.',
+  autoPayPaymentReceived: 'Payment received. Thank you!',
+  autoPaySubscriptionsLoadFailed: 'We couldn’t load your AutoPay vehicles. Please try again.',
 };

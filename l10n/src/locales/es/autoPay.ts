@@ -81,4 +81,14 @@ export const esAutoPay: TextsOf<'es', AutoPayMessages> = {
   autoPayCancelSubscription: 'Cancelar suscripción',
   autoPayAutomaticPayment: 'Pago automático',
   autoPayAutomaticPaymentLabel: 'Pago automático',
+  autoPayPending: 'Pendiente',
+  autoPaySetUpTitle: 'Configurar AutoPay',
+  autoPayQrCodeExplanation:
+    'Muestra este código en la entrada o salida del estacionamiento si la cámara no lee tu matrícula.',
+  autoPaySessionStart: (time) => `Inicio: ${time}`,
+  autoPaySessionEnd: (time) => `Fin: ${time}`,
+  autoPayParkingFee: 'Tarifa de estacionamiento',
+  autoPayNoVehicles: 'Añade un vehículo para usar AutoPay.',
+  autoPayPaymentReceived: 'Pago recibido. ¡Gracias!',
+  autoPaySubscriptionsLoadFailed: 'No hemos podido cargar tus vehículos de AutoPay. Inténtalo de nuevo.',
 };

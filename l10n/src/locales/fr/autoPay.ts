@@ -84,4 +84,14 @@ export const frAutoPay: TextsOf<'fr', AutoPayMessages> = {
   autoPayCancelSubscription: "Annuler l'abonnement",
   autoPayAutomaticPayment: 'Paiement automatique',
   autoPayAutomaticPaymentLabel: 'Paiement Automatique',
+  autoPayPending: 'En attente',
+  autoPaySetUpTitle: 'Configurer AutoPay',
+  autoPayQrCodeExplanation:
+    'Présentez ce code à l’entrée ou à la sortie du parking si la caméra ne lit pas votre plaque.',
+  autoPaySessionStart: (time) => `Début : ${time}`,
+  autoPaySessionEnd: (time) => `Fin : ${time}`,
+  autoPayParkingFee: 'Frais de stationnement',
+  autoPayNoVehicles: 'Ajoutez un véhicule pour utiliser AutoPay.',
+  autoPayPaymentReceived: 'Paiement reçu. Merci !',
+  autoPaySubscriptionsLoadFailed: 'Impossible de charger vos véhicules AutoPay. Veuillez réessayer.',
 };

@@ -77,4 +77,15 @@ export const hyAutoPay: TextsOf<'hy', AutoPayMessages> = {
   autoPayCancelSubscription: 'Չեղարկել բաժանորդագրությունը',
   autoPayAutomaticPayment: 'Ավտոմատ վճարում',
   autoPayAutomaticPaymentLabel: 'Ավտոմատ վճարում',
+  autoPayPending: 'Սպասման մեջ',
+  autoPaySetUpTitle: 'Կարգավորել AutoPay-ը',
+  autoPayQrCodeExplanation:
+    'Ցույց տվեք այս կոդը ավտոկայանատեղիի մուտքի կամ ելքի մոտ, եթե տեսախցիկը չի կարդում ձեր համարանիշը։',
+  autoPaySessionStart: (time) => `Սկիզբ՝ ${time}`,
+  autoPaySessionEnd: (time) => `Ավարտ՝ ${time}`,
+  autoPayParkingFee: 'Կայանման վճար',
+  autoPayNoVehicles: 'Ավելացրեք տրանսպորտային միջոց՝ AutoPay-ից օգտվելու համար։',
+  autoPayPaymentReceived: 'Վճարումը ստացված է։ Շնորհակալություն։',
+  autoPaySubscriptionsLoadFailed:
+    'Չհաջողվեց բեռնել ձեր AutoPay տրանսպորտային միջոցները։ Խնդրում ենք կրկին փորձել։',
 };

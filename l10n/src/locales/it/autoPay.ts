@@ -82,4 +82,14 @@ export const itAutoPay: TextsOf<'it', AutoPayMessages> = {
   autoPayCancelSubscription: 'Annulla abbonamento',
   autoPayAutomaticPayment: 'Pagamento automatico',
   autoPayAutomaticPaymentLabel: 'Pagamento automatico',
+  autoPayPending: 'In attesa',
+  autoPaySetUpTitle: 'Configura AutoPay',
+  autoPayQrCodeExplanation:
+    'Mostra questo codice all’ingresso o all’uscita del parcheggio se la telecamera non legge la tua targa.',
+  autoPaySessionStart: (time) => `Inizio: ${time}`,
+  autoPaySessionEnd: (time) => `Fine: ${time}`,
+  autoPayParkingFee: 'Tariffa di sosta',
+  autoPayNoVehicles: 'Aggiungi un veicolo per usare AutoPay.',
+  autoPayPaymentReceived: 'Pagamento ricevuto. Grazie!',
+  autoPaySubscriptionsLoadFailed: 'Non è stato possibile caricare i tuoi veicoli AutoPay. Riprova.',
 };

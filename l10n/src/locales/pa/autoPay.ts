@@ -75,4 +75,13 @@ export const paAutoPay: TextsOf<'pa', AutoPayMessages> = {
   autoPayCancelSubscription: 'ਸਬਸਕ੍ਰਿਪਸ਼ਨ ਰੱਦ ਕਰੋ',
   autoPayAutomaticPayment: 'ਆਟੋਮੈਟਿਕ ਭੁਗਤਾਨ',
   autoPayAutomaticPaymentLabel: 'ਆਟੋਮੈਟਿਕ ਭੁਗਤਾਨ',
+  autoPayPending: 'ਬਕਾਇਆ',
+  autoPaySetUpTitle: 'AutoPay ਸੈੱਟ ਕਰੋ',
+  autoPayQrCodeExplanation: 'ਜੇ ਕੈਮਰਾ ਤੁਹਾਡੀ ਨੰਬਰ ਪਲੇਟ ਨਹੀਂ ਪੜ੍ਹਦਾ ਤਾਂ ਕਾਰ ਪਾਰਕ ਦੇ ਦਾਖਲੇ ਜਾਂ ਨਿਕਾਸ ’ਤੇ ਇਹ ਕੋਡ ਦਿਖਾਓ।',
+  autoPaySessionStart: (time) => `ਸ਼ੁਰੂ: ${time}`,
+  autoPaySessionEnd: (time) => `ਅੰਤ: ${time}`,
+  autoPayParkingFee: 'ਪਾਰਕਿੰਗ ਫੀਸ',
+  autoPayNoVehicles: 'AutoPay ਵਰਤਣ ਲਈ ਕੋਈ ਵਾਹਨ ਸ਼ਾਮਲ ਕਰੋ।',
+  autoPayPaymentReceived: 'ਭੁਗਤਾਨ ਮਿਲ ਗਿਆ। ਧੰਨਵਾਦ!',
+  autoPaySubscriptionsLoadFailed: 'ਅਸੀਂ ਤੁਹਾਡੇ AutoPay ਵਾਹਨ ਲੋਡ ਨਹੀਂ ਕਰ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

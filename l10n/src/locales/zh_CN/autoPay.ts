@@ -70,4 +70,13 @@ export const zhCnAutoPay: TextsOf<'zh_CN', AutoPayMessages> = {
   autoPayCancelSubscription: '取消订阅',
   autoPayAutomaticPayment: '自动支付',
   autoPayAutomaticPaymentLabel: '自动支付',
+  autoPayPending: '待处理',
+  autoPaySetUpTitle: '设置 AutoPay',
+  autoPayQrCodeExplanation: '如果摄像头无法识别您的车牌，请在停车场入口或出口出示此代码。',
+  autoPaySessionStart: (time) => `开始：${time}`,
+  autoPaySessionEnd: (time) => `结束：${time}`,
+  autoPayParkingFee: '停车费',
+  autoPayNoVehicles: '添加车辆即可使用 AutoPay。',
+  autoPayPaymentReceived: '已收到付款，谢谢！',
+  autoPaySubscriptionsLoadFailed: '无法加载您的 AutoPay 车辆，请重试。',
 };

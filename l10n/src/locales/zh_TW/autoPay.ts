@@ -70,4 +70,13 @@ export const zhTwAutoPay: TextsOf<'zh_TW', AutoPayMessages> = {
   autoPayCancelSubscription: '取消訂閱',
   autoPayAutomaticPayment: '自動支付',
   autoPayAutomaticPaymentLabel: '自動支付',
+  autoPayPending: '待處理',
+  autoPaySetUpTitle: '設定 AutoPay',
+  autoPayQrCodeExplanation: '如果攝影機無法辨識您的車牌，請在停車場入口或出口出示此代碼。',
+  autoPaySessionStart: (time) => `開始：${time}`,
+  autoPaySessionEnd: (time) => `結束：${time}`,
+  autoPayParkingFee: '停車費',
+  autoPayNoVehicles: '新增車輛即可使用 AutoPay。',
+  autoPayPaymentReceived: '已收到付款，謝謝！',
+  autoPaySubscriptionsLoadFailed: '無法載入您的 AutoPay 車輛，請重試。',
 };

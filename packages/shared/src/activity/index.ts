@@ -5,6 +5,7 @@ export { type HomeActivitySource, HomeActivitySourceToken } from './homeActivity
 export { ReminderData, ReminderPriority, reminderPriorityRank } from './reminderData';
 export { type ReminderSource, ReminderSourceToken } from './reminderSource';
 export {
+  AutoPayTileEventsChannelToken,
   EvChargingTileHeightSourceToken,
   IsInSupportedCountryUseCaseToken,
   type TileHeightReport,

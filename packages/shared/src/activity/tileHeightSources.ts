@@ -1,3 +1,4 @@
+import type { BroadcastStreamController } from '../core';
 import { type NoParams, type Stream, token, type UseCase } from '../core';
 
 /** A home tile's height report: a map with an integer under "height", or nothing. */
@@ -7,6 +8,10 @@ export type TileHeightReport = Readonly<Record<string, unknown>> | null;
 export const UnresolvedAutoPayTileHeightSourceToken = token<Stream<TileHeightReport>>(
   'UnresolvedAutoPayTileHeightSource',
 );
+
+/** The channel the unresolved AutoPay session tile publishes its heights on; start-up registers it with its stream. */
+export const AutoPayTileEventsChannelToken =
+  token<BroadcastStreamController<TileHeightReport>>('AutoPayTileEventsChannel');
 
 /** The EV charging session tile's heights; the connected-vehicle package registers it. */
 export const EvChargingTileHeightSourceToken = token<Stream<TileHeightReport>>('EvChargingTileHeightSource');

@@ -1,0 +1,84 @@
+import { randomInt, randomUUID } from 'node:crypto';
+
+/** One AutoPay subscription of a member's vehicle at an operator. */
+export interface SubscriptionRecord {
+  readonly memberId: string;
+  readonly subscriptionId: string;
+  readonly vehicleId: string;
+  /** Wire notation: a "-" marks the emblem. */
+  readonly plate: string;
+  readonly operatorId: string;
+  readonly operatorName: string;
+  paymentAccountId: string;
+  mandateId: string;
+  state: 'APPROVED' | 'DELETED';
+  readonly code: string;
+  readonly accessCodes: readonly { operatorName: string; code: string }[];
+}
+
+/** One AutoPay stay that the operator recognised by plate. */
+export interface UnresolvedSessionRecord {
+  readonly sessionId: string;
+  readonly memberId: string;
+  readonly subscriptionId: string;
+  readonly plate: string;
+  readonly vendorId: number;
+  readonly siteCode: string;
+  readonly startTime: string;
+  readonly endTime: string;
+  readonly quoteTime: string;
+  /** Minor units (pence, cents). */
+  readonly rate: number;
+  readonly txFee: number;
+  readonly totalPrice: number;
+  readonly currency: string;
+  readonly poeQuoteId: string;
+}
+
+/**
+ * The AutoPay service's records, by member. Like the payment accounts they
+ * outlive the fixture resets, so parallel end-to-end tests, each with its
+ * own member, never see each other's subscriptions.
+ */
+class AutoPayLedger {
+  private readonly subscriptions = new Map<string, SubscriptionRecord[]>();
+  private readonly sessions = new Map<string, UnresolvedSessionRecord[]>();
+
+  subscriptionsOf(memberId: string): SubscriptionRecord[] {
+    let list = this.subscriptions.get(memberId);
+    if (list === undefined) {
+      list = [];
+      this.subscriptions.set(memberId, list);
+    }
+    return list;
+  }
+
+  /** The member's subscriptions that are not ended. */
+  activeOf(memberId: string): SubscriptionRecord[] {
+    return this.subscriptionsOf(memberId).filter((s) => s.state !== 'DELETED');
+  }
+
+  sessionsOf(memberId: string): UnresolvedSessionRecord[] {
+    let list = this.sessions.get(memberId);
+    if (list === undefined) {
+      list = [];
+      this.sessions.set(memberId, list);
+    }
+    return list;
+  }
+
+  newSubscriptionId(): string {
+    return `sub-${randomUUID()}`;
+  }
+
+  newSessionId(): string {
+    return `aps-${randomUUID()}`;
+  }
+
+  /** An access code the operators' readers take: eight digits. */
+  newAccessCode(): string {
+    return String(randomInt(10_000_000, 99_999_999));
+  }
+}
+
+export const autoPayLedger = new AutoPayLedger();

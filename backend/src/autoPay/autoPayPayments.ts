@@ -1,0 +1,25 @@
+import { paymentOrdersLedger } from '../payments/checkout/paymentOrdersLedger';
+import { autoPayLedger } from './autoPayLedger';
+
+/** The payments service's product of an AutoPay stay paid by hand. */
+export const AUTOPAY_PRODUCT = 'ParkingAutopay';
+
+/** Why an order cannot pay this AutoPay session, or null when it can: the member's, unpaid, the whole price. */
+export function autoPayOrderProblem(
+  memberId: string,
+  sessionId: string | null,
+  value: unknown,
+  currency: unknown,
+): string | null {
+  const session = autoPayLedger.sessionsOf(memberId).find((s) => s.sessionId === sessionId);
+  if (session === undefined) return 'AutoPaySessionNotFound';
+  if (paymentOrdersLedger.isTaken(memberId, session.sessionId)) return 'ProductAlreadyPaid';
+  const pence = typeof value === 'number' ? Math.round(value * 100) : Number.NaN;
+  if (pence !== session.totalPrice || currency !== session.currency) return 'AmountMismatch';
+  return null;
+}
+
+/** A session is resolved once an order paying it is settled. */
+export function isResolved(memberId: string, sessionId: string): boolean {
+  return paymentOrdersLedger.isSettled(memberId, sessionId);
+}

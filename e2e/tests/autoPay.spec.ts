@@ -1,0 +1,180 @@
+import { AUTOPAY_UNRESOLVED_TEST_PATH, parkingWorld } from '@kerbflow/backend';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { tapInBankPage } from './bankPage';
+import { expect, test } from './fixtures';
+import { memberAccessToken, newMemberPhone } from './newMember';
+import { openAddCard, typeCard } from './paymentsSignIn';
+import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+// A London car park the AutoPay operators serve; the search shows it with the AutoPay offer.
+const carPark = parkingWorld().locations.find((l) => l.isAutoPay && l.cityId === 'london')!;
+
+/** A British plate of this test's own. */
+function newPlate(): string {
+  const letters = () => String.fromCharCode(65 + Math.floor(Math.random() * 26));
+  return `AP${String(Math.floor(Math.random() * 90) + 10)}${letters()}${letters()}${letters()}`;
+}
+
+async function subscriptionsAtBackend(request: APIRequestContext, phone: string): Promise<number> {
+  const token = await memberAccessToken(request, phone);
+  const answer = await request.get('/autopay/v2/subscriptions', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as unknown[]).length;
+}
+
+/** Adds the card the bank challenges, approving the challenge. */
+async function addChallengedCard(page: Page): Promise<void> {
+  await openAddCard(page);
+  await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
+  await page.getByTestId('addCardButton').click();
+  await page.getByTestId('scaPromptPrimary').click();
+  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
+}
+
+async function expectAxeClean(page: Page): Promise<void> {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect((await blockingViolations(page)).map((v) => `${scheme}: ${v}`)).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** From the AutoPay home to the set-up page with the vehicle ticked, the terms accepted and the card chosen. */
+async function setUpWith(page: Page, plate: string, enable: string) {
+  await page.goto('/autopayHome');
+  await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
+  await page.getByTestId('autoPayHomeButton').click();
+  const setup = page.getByTestId('autoPaySetupPage');
+  await expect(setup).toBeVisible();
+  await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+  await setup.getByTestId('autopay_terms_checkbox').click();
+  const footer = setup.getByTestId('autoPayPaymentFooter');
+  if (!(await footer.textContent())?.includes('3220')) {
+    await footer.getByRole('button').first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /\*3220/ })
+      .click();
+  }
+  await expect(footer).toContainText('3220');
+  const button = footer.getByRole('button', { name: enable });
+  await expect(button).toBeEnabled();
+  return { setup, button };
+}
+
+test.describe('AutoPay at phone size', () => {
+  test('a driver opts a car in with a challenged card, sees it at the car park, pays a failed stay, shows its code, and ends it', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addChallengedCard(page);
+
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay');
+    await expectAxeClean(page);
+    // A second tap while the first is under way enrols nothing twice.
+    await button.dblclick();
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    const enabled = page.getByTestId(`autopay_enabled_${plate}`);
+    await expect(enabled).toContainText('Display code');
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+    await expectAxeClean(page);
+
+    // The operator's codes: one per operator, chosen in a sheet.
+    await enabled.click();
+    const codes = page.getByTestId('autoPayOperatorQrCodesPage');
+    await expect(codes.getByRole('img', { name: 'qr code' })).toBeVisible();
+    const first = await codes.getByTestId('autoPayQrCode').getAttribute('data-code');
+    await codes.getByTestId('autoPayOperatorField').click();
+    await page.getByTestId('operatorChoiceSheet').getByRole('button').last().click();
+    await expect(codes.getByTestId('autoPayQrCode')).not.toHaveAttribute('data-code', first ?? '');
+    await expectAxeClean(page);
+    await page.goBack();
+
+    // The car park's offer knows the car is enrolled: it opens AutoPay instead of offering it.
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(carPark.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: carPark.locationId }).first().click();
+    await expect(page.getByTestId('autoPayEnabledVehicles')).toBeVisible();
+
+    // The operator could not take the stay's payment: home asks the driver to pay it by hand.
+    expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
+    await page.goto('/home');
+    const tile = page.getByTestId('autopay_unresolved_session_tile');
+    await expect(tile).toContainText('Auto payment failed');
+    await tile.getByRole('button').first().click();
+    const confirm = page.getByTestId('autoPayConfirmPaymentPage');
+    await expect(confirm.getByTestId('autoPayConfirm_total')).toContainText('12.50');
+    await expectAxeClean(page);
+    const pay = await chooseCard(page, '3220');
+    await pay.dblclick();
+    await expect(page.getByText('Payment received. Thank you!')).toBeVisible({ timeout: 30_000 });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page').or(page.locator('body'))).toBeVisible();
+    await expect(tile).toBeHidden();
+
+    // Editing: the car is unticked and saved, which ends its subscription.
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Edit vehicles' }).click();
+    const edit = page.getByTestId('autoPayEditSubscriptionPage');
+    await edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+    await expectAxeClean(page);
+    await edit.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+    await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+  });
+
+  test.describe('with the AutoPay service down', () => {
+    test.use({ expectedConsoleErrors: [/status of 503/] });
+
+    test('a failed opt-in leaves the car as it was', async ({ page, request }) => {
+      const phone = newMemberPhone();
+      const memberId = await newBritishDriver(page, request, phone);
+      const plate = newPlate();
+      await addVehicle(page, plate);
+      await addChallengedCard(page);
+      await request.post('/__backend/faults', {
+        data: { path: '/autopay/v1/subscriptions', method: 'POST', status: 503, memberId },
+      });
+      const { setup, button } = await setUpWith(page, plate, 'Enable AutoPay');
+      await button.click();
+      await expect(
+        page.getByText('Selected vehicles couldn’t be validated and weren’t enabled for AutoPay.'),
+      ).toBeVisible();
+      // The page stays, the card still chosen, so the driver can try again; nothing was enrolled.
+      await expect(setup).toBeVisible();
+      expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+      await page.goto('/autopayHome');
+      await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
+    });
+  });
+});
+
+test.describe('AutoPay in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the AutoPay home and set-up speak German', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    await page.goto('/autopayHome');
+    await expect(page.getByRole('button', { name: 'AutoPay aktivieren' })).toBeVisible();
+    await expectAxeClean(page);
+    await page.getByTestId('autoPayHomeButton').click();
+    await expect(page.getByRole('heading', { name: 'AutoPay einrichten' })).toBeVisible();
+    await expect(page.getByText('Füge ein Fahrzeug hinzu, um AutoPay zu nutzen.')).toBeVisible();
+    await expectAxeClean(page);
+  });
+});

@@ -1,0 +1,135 @@
+import { CreateMandateUseCase, GetClientBrowserDetailsUseCase } from '@kerbflow/payments';
+import {
+  ApiHeaderProvider,
+  AppHttpClient,
+  accessMediaApiBaseUrl,
+  addHeaderInterceptor,
+  autoPayApiBaseUrl,
+  buildAppHttpClient,
+  distributionHeaders,
+  EventTracker,
+  LocationManager,
+  PreferencesAdapter,
+  type ServiceLocator,
+} from '@kerbflow/shared';
+import { AccessMediaApi } from './data/autoPay/accessMediaApi';
+import { AutoPayApi } from './data/autoPay/autoPayApi';
+import { AutoPayRepository } from './data/autoPay/autoPayRepository';
+import { AutopayCacheDataSource } from './data/autoPay/autopayCacheDataSource';
+import { LegacyAccessMediaDataSource } from './data/autoPay/legacyAccessMediaDataSource';
+import { AutoPayAnalyticsTracker } from './domain/autoPay/autoPayAnalyticsTracker';
+import { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
+import { CreateAutoPayMandateUseCase } from './domain/autoPay/usecases/createAutoPayMandateUseCase';
+import { GetAutoPayOperatorUseCase } from './domain/autoPay/usecases/getAutoPayOperatorUseCase';
+import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
+import { GetOffStreetOperatorsUseCase } from './domain/autoPay/usecases/getOffStreetOperatorsUseCase';
+import { GetOperatorSubscriptionsUseCase } from './domain/autoPay/usecases/getOperatorSubscriptionsUseCase';
+import { GetOptInStatusUseCase } from './domain/autoPay/usecases/getOptInStatusUseCase';
+import { GetUnresolvedSessionsUseCase } from './domain/autoPay/usecases/getUnresolvedSessionsUseCase';
+import { OptInUseCase } from './domain/autoPay/usecases/optInUseCase';
+import { OptOutUseCase } from './domain/autoPay/usecases/optOutUseCase';
+import { UpdateSubscriptionUseCase } from './domain/autoPay/usecases/updateSubscriptionUseCase';
+
+/** The instance name of the AutoPay module's objects. */
+export const AUTOPAY = 'autopay';
+
+/** Registers AutoPay: the data half, then the domain half. Needs the parking module registered first. */
+export function registerAutoPayModule(locator: ServiceLocator): void {
+  registerAutoPayData(locator);
+  registerAutoPayDomain(locator);
+}
+
+export function registerAutoPayData(locator: ServiceLocator): void {
+  locator.registerAlwaysNew(
+    AppHttpClient,
+    () => {
+      const client = buildAppHttpClient();
+      const headers = locator.isRegistered(ApiHeaderProvider)
+        ? locator.get(ApiHeaderProvider)
+        : new ApiHeaderProvider();
+      addHeaderInterceptor(client, distributionHeaders(headers));
+      return client;
+    },
+    AUTOPAY,
+  );
+  const client = () => locator.get(AppHttpClient, AUTOPAY);
+  locator.registerLazy(AutoPayApi, () => new AutoPayApi(client(), autoPayApiBaseUrl()), AUTOPAY);
+  locator.registerLazy(AccessMediaApi, () => new AccessMediaApi(client(), accessMediaApiBaseUrl()), AUTOPAY);
+  locator.registerLazy(
+    AutoPayRepository,
+    () => new AutoPayRepository(locator.get(AutoPayApi, AUTOPAY)),
+    AUTOPAY,
+  );
+  locator.registerLazy(
+    LegacyAccessMediaDataSource,
+    () => new LegacyAccessMediaDataSource(locator.get(AccessMediaApi, AUTOPAY)),
+    AUTOPAY,
+  );
+  locator.registerLazy(
+    AutopayCacheDataSource,
+    () => new AutopayCacheDataSource(locator.get(PreferencesAdapter)),
+    AUTOPAY,
+  );
+}
+
+export function registerAutoPayDomain(locator: ServiceLocator): void {
+  const repository = () => locator.get(AutoPayRepository, AUTOPAY);
+  const cache = () => locator.get(AutopayCacheDataSource, AUTOPAY);
+  const location = () => locator.get(LocationManager);
+  locator.registerLazy(AutoPayAnalyticsTracker, () => new AutoPayAnalyticsTracker(locator.get(EventTracker)));
+  locator.registerLazy(
+    GetOffStreetOperatorsUseCase,
+    () =>
+      new GetOffStreetOperatorsUseCase(
+        locator.get(AccessMediaApi, AUTOPAY),
+        locator.get(AutoPayApi, AUTOPAY),
+        location(),
+      ),
+  );
+  locator.registerLazy(
+    OptInUseCase,
+    () => new OptInUseCase(locator.get(LegacyAccessMediaDataSource, AUTOPAY), repository(), cache()),
+  );
+  locator.registerLazy(
+    OptOutUseCase,
+    () => new OptOutUseCase(cache(), repository(), locator.get(LegacyAccessMediaDataSource, AUTOPAY)),
+  );
+  locator.registerLazy(GetUnresolvedSessionsUseCase, () => new GetUnresolvedSessionsUseCase(repository()));
+  locator.registerLazy(GetLicensePlateVariantsUseCase, () => new GetLicensePlateVariantsUseCase());
+  locator.registerLazy(
+    GetOperatorSubscriptionsUseCase,
+    () => new GetOperatorSubscriptionsUseCase(repository(), location()),
+  );
+  locator.registerLazy(
+    GetAutoPayOperatorUseCase,
+    () => new GetAutoPayOperatorUseCase(repository(), location()),
+  );
+  locator.registerLazy(UpdateSubscriptionUseCase, () => new UpdateSubscriptionUseCase(repository()));
+  locator.registerLazy(
+    GetOptInStatusUseCase,
+    () =>
+      new GetOptInStatusUseCase(
+        locator.get(AccessMediaApi, AUTOPAY),
+        locator.get(AutoPayApi, AUTOPAY),
+        cache(),
+        location(),
+      ),
+  );
+  // The payment modules register after the first screen; AutoPay's pages load with them.
+  locator.registerLazy(
+    CreateAutoPayMandateUseCase,
+    () =>
+      new CreateAutoPayMandateUseCase(
+        locator.get(CreateMandateUseCase),
+        locator.get(GetClientBrowserDetailsUseCase),
+      ),
+  );
+  locator.registerLazy(
+    AutoPayVehicleSubscriptions,
+    () => new AutoPayVehicleSubscriptions(repository(), locator.get(OptOutUseCase)),
+  );
+  locator.registerLazy(
+    AutoPayOptInOverview,
+    () => new AutoPayOptInOverview(locator.get(GetOptInStatusUseCase), cache()),
+  );
+}

@@ -1,0 +1,171 @@
+import {
+  backendMswHandlers,
+  createBackend,
+  MOCK_CAPTCHA_TOKEN,
+  MOCK_PAYMENTS_API_KEY,
+  testAccessToken,
+} from '@kerbflow/backend';
+import {
+  autoPayApiBaseUrl,
+  buildAppHttpClient,
+  type LocationManager,
+  MemoryPreferenceBackend,
+  PreferenceInstanceProvider,
+  PreferencesAdapter,
+} from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import { AccessMediaApi } from '../../../data/autoPay/accessMediaApi';
+import { AutoPayApi } from '../../../data/autoPay/autoPayApi';
+import { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
+import { AutopayCacheDataSource, AutopayCacheKeys } from '../../../data/autoPay/autopayCacheDataSource';
+import { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
+import { Origin, UnresolvedSessionStatus } from '../../../data/autoPay/model/autoPayEnums';
+import {
+  OptInException,
+  OptOutException,
+  SubscriptionsException,
+} from '../../../data/autoPay/model/autoPayErrors';
+import { OptInParams, OptOutParams } from '../../../data/autoPay/model/autoPayParams';
+import { serveWithBackend } from '../../../testing/mswBackend';
+import { GetAutoPayOperatorUseCase } from './getAutoPayOperatorUseCase';
+import { GetOperatorSubscriptionsUseCase } from './getOperatorSubscriptionsUseCase';
+import { GetOptInStatusUseCase } from './getOptInStatusUseCase';
+import { GetUnresolvedSessionsUseCase } from './getUnresolvedSessionsUseCase';
+import { OptInUseCase } from './optInUseCase';
+import { OptOutUseCase } from './optOutUseCase';
+
+const backend = createBackend();
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const gb = { getStoredLocationOrThrow: async () => ({ countryCode: 'GB' }) } as unknown as LocationManager;
+
+/** The module's objects for one member, over the real HTTP client and the local back-end. */
+function autoPayFor(memberId: string) {
+  const token = testAccessToken(memberId);
+  const http = buildAppHttpClient(testAppHttpDependencies({ token: () => token }));
+  const api = new AutoPayApi(http, autoPayApiBaseUrl());
+  const media = new AccessMediaApi(http, autoPayApiBaseUrl());
+  const repository = new AutoPayRepository(api);
+  const preferences = new PreferencesAdapter(
+    new PreferenceInstanceProvider(() => new MemoryPreferenceBackend()),
+  );
+  const cache = new AutopayCacheDataSource(preferences);
+  const legacy = new LegacyAccessMediaDataSource(media);
+  return {
+    preferences,
+    optIn: new OptInUseCase(legacy, repository, cache),
+    optOut: new OptOutUseCase(cache, repository, legacy),
+    status: new GetOptInStatusUseCase(media, api, cache, gb),
+    operator: new GetAutoPayOperatorUseCase(repository, gb),
+    subscriptions: new GetOperatorSubscriptionsUseCase(repository, gb),
+    unresolved: new GetUnresolvedSessionsUseCase(repository),
+  };
+}
+
+/** What the member holds at the back-end before opting in: a vehicle and a card with a mandate. */
+async function memberWithCardAndVehicle(memberId: string, plate: string) {
+  const call = async (method: string, path: string, body: unknown) =>
+    (await fetch(`http://localhost${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        'x-api-key': MOCK_PAYMENTS_API_KEY,
+        'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN,
+        authorization: `Bearer ${testAccessToken(memberId)}`,
+      },
+      body: JSON.stringify(body),
+    }).then((r) => r.json())) as Record<string, string>;
+  const { vehicleId } = await call('POST', '/identity/profileservice/v1/members/vehicles/kerbflow', {
+    licensePlate: plate,
+    country: 'GB',
+    type: 'Car',
+  });
+  const { paymentAccountId } = await call('POST', '/v1/accounts', {
+    cardNumber: '4111111111111111',
+    expiryMonth: '12',
+    expiryYear: '2030',
+    cvv: '123',
+  });
+  const operator = await autoPayFor(memberId).operator.call();
+  const { id: mandateId } = await call('POST', `/v1/accounts/${paymentAccountId}/mandates`, {
+    vendorId: operator.vendorId,
+  });
+  const params = new OptInParams({
+    origin: Origin.autopay,
+    operatorId: operator.operatorId,
+    operatorName: operator.operatorName,
+    vehicleId: vehicleId!,
+    licensePlate: plate,
+    paymentAccountId: paymentAccountId!,
+    mandateId: mandateId!,
+  });
+  return { params, operator };
+}
+
+describe('AutoPay against the local back-end', () => {
+  it('opts a vehicle in, shows it opted in, and opts it out again', async () => {
+    const ap = autoPayFor('ap-unit-road');
+    const { params } = await memberWithCardAndVehicle('ap-unit-road', 'AP21ROD');
+    expect(await ap.status.call()).toEqual([]);
+    const created = await ap.optIn.call(params);
+    expect(created).toMatchObject({ origin: Origin.autopay, licensePlate: 'AP21ROD', status: 'APPROVED' });
+    expect(created?.operatorAccessCodes.length).toBeGreaterThan(0);
+    // The opt-in cleared the cached "not opted in".
+    expect((await ap.status.call()).map((v) => v.id)).toEqual([created?.id]);
+    expect((await ap.subscriptions.call()).map((v) => v.id)).toEqual([created?.id]);
+    await ap.optOut.call(
+      new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
+    );
+    expect(await ap.status.call()).toEqual([]);
+  });
+
+  it('a refused opt-in is an error, and the same plate cannot be enrolled twice', async () => {
+    const ap = autoPayFor('ap-unit-refused');
+    const { params } = await memberWithCardAndVehicle('ap-unit-refused', 'AP21REF');
+    await expect(ap.optIn.call(params.copyWith({ vehicleId: 'veh-of-someone-else' }))).rejects.toBeDefined();
+    await ap.optIn.call(params);
+    await expect(ap.optIn.call(params)).rejects.toBeDefined();
+    expect(await ap.subscriptions.call()).toHaveLength(1);
+  });
+
+  it('an answer other than 200 with the new subscription is an opt-in failure', async () => {
+    const ap = autoPayFor('ap-unit-204');
+    const { params } = await memberWithCardAndVehicle('ap-unit-204', 'AP21NOB');
+    backend.faults.add({ path: '/autopay/v1/subscriptions', method: 'POST', status: 201, body: '{}' });
+    await expect(ap.optIn.call(params)).rejects.toBeInstanceOf(OptInException);
+  });
+
+  it('ids go into the path encoded: an id cannot name another resource', async () => {
+    const ap = autoPayFor('ap-unit-path');
+    await expect(
+      ap.optOut.call(new OptOutParams({ origin: Origin.autopay, id: '../v2/operators', operatorId: 'x' })),
+    ).rejects.toBeInstanceOf(OptOutException);
+    expect(recorded.requests.map((r) => new URL(r.url).pathname)).toContain(
+      '/autopay/v1/subscriptions/..%2Fv2%2Foperators',
+    );
+  });
+
+  it('a failed status request is neither answered as "not opted in" nor cached', async () => {
+    const ap = autoPayFor('ap-unit-status');
+    backend.faults.add({ path: '/autopay/v1/subscriptions', method: 'GET', status: 503, times: 1 });
+    await expect(ap.status.call()).rejects.toBeInstanceOf(SubscriptionsException);
+    expect(await ap.preferences.getInt(AutopayCacheKeys.timestamp)).toBeNull();
+    expect(await ap.status.call()).toEqual([]);
+    expect(await ap.preferences.getInt(AutopayCacheKeys.timestamp)).not.toBeNull();
+  });
+
+  it('lists the unresolved sessions with their amounts and status', async () => {
+    const ap = autoPayFor('ap-unit-unresolved');
+    const { params } = await memberWithCardAndVehicle('ap-unit-unresolved', 'AP21UNR');
+    await ap.optIn.call(params);
+    await fetch('http://localhost/__backend/autopay/unresolved-sessions', {
+      method: 'POST',
+      body: JSON.stringify({ memberId: 'ap-unit-unresolved' }),
+    });
+    const [session] = await ap.unresolved.call();
+    expect(session?.status).toBe(UnresolvedSessionStatus.manualPaymentRequired);
+    expect(session?.totalPrice).toBe(session!.rate + session!.txFee);
+    expect(session?.startTime).toBeInstanceOf(Date);
+  });
+});

@@ -1,0 +1,32 @@
+import { ArgumentError, logError, textOf, UseCase } from '@kerbflow/shared';
+import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
+import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
+import type { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
+import { Origin } from '../../../data/autoPay/model/autoPayEnums';
+import { OptOutException } from '../../../data/autoPay/model/autoPayErrors';
+import type { OptOutParams } from '../../../data/autoPay/model/autoPayParams';
+
+/** Ends a subscription or removes an access medium, then forgets the cached opt-in status. */
+export class OptOutUseCase extends UseCase<void, OptOutParams> {
+  static readonly serviceName = 'OptOutUseCase';
+
+  constructor(
+    private readonly cache: AutopayCacheDataSource,
+    private readonly repository: AutoPayRepository,
+    private readonly legacy: LegacyAccessMediaDataSource,
+  ) {
+    super();
+  }
+
+  async call(params?: OptOutParams | null): Promise<void> {
+    if (!params) throw new ArgumentError('Params cannot be null');
+    try {
+      if (params.origin === Origin.autopay) await this.repository.deleteSubscription(params.id);
+      else await this.legacy.deleteAccessMedium(params.id, params.operatorId);
+      await this.cache.clear();
+    } catch (error) {
+      logError(`OptOutUseCase: ${textOf(error)}`);
+      throw new OptOutException();
+    }
+  }
+}

@@ -1,0 +1,52 @@
+import {
+  AcceptedPaymentMethods,
+  type MakePaymentResult,
+  PaymentAmountDetails,
+  PaymentProductType,
+  type PaymentSheetConfig,
+  PaymentSheetConfigBuilder,
+  PaymentVendorSettings,
+  ProductOrder,
+} from '@kerbflow/payments';
+import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
+import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
+import type { ParkingLocation } from '../../../data/location/parkingLocation';
+
+/** The checkout of an unresolved AutoPay session: its total, by the cards the car park takes; null with none. */
+export function autoPayConfirmPaymentConfig(
+  session: UnresolvedAutoPaySession,
+  operator: OffStreetOperator | null,
+  location: ParkingLocation,
+  onPaymentResult: (result: MakePaymentResult) => void,
+): PaymentSheetConfig | null {
+  const cardTypes = AcceptedPaymentMethods.fromServerNames(location.acceptedPaymentTypes).cardTypes ?? [];
+  if (cardTypes.length === 0) return null;
+  const metadata = JSON.stringify({ isAutoPay: false, vendorId: String(operator?.vendorId ?? '') });
+  return new PaymentSheetConfigBuilder({
+    memberId: session.memberId,
+    productType: PaymentProductType.parkingAutoPay,
+    amountDetails: new PaymentAmountDetails({
+      amount: session.totalPrice / 100,
+      currencyCode: location.currency ?? 'GBP',
+      productOrderId: session.poeQuoteId ?? '',
+      productItemId: session.sessionId,
+      metadata,
+    }),
+    vendorSettings: new PaymentVendorSettings({
+      promptForCvv: false,
+      vendorId: String(operator?.vendorId ?? location.vendorId),
+    }),
+    createOrder: async () =>
+      new ProductOrder({
+        productOrderId: session.poeQuoteId ?? '',
+        productItemId: session.sessionId,
+        isEarlyCapture: true,
+        endingTime: null,
+        metadata,
+        jobId: null,
+      }),
+    onPaymentResult,
+  })
+    .addPaymentCards(cardTypes)
+    .build();
+}

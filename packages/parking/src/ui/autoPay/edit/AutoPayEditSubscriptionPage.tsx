@@ -1,0 +1,119 @@
+import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import type { PaymentOption } from '@kerbflow/payments';
+import {
+  serviceLocator,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
+import {
+  CreateAutoPayMandateUseCase,
+  MandateResult,
+} from '../../../domain/autoPay/usecases/createAutoPayMandateUseCase';
+import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getAutoPayOperatorUseCase';
+import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
+import { OptOutUseCase } from '../../../domain/autoPay/usecases/optOutUseCase';
+import { UpdateSubscriptionUseCase } from '../../../domain/autoPay/usecases/updateSubscriptionUseCase';
+import { AutoPayPageHeader } from '../AutoPayPageHeader';
+import styles from '../autoPay.module.css';
+import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
+import type { AutoPayRoutes } from '../autoPayRoutes';
+import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
+import { addVehicleFromAutoPay } from '../setup/AutoPaySetupPage';
+import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
+import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
+import { AutopayVehiclesState } from '../vehicles/autopayVehicles';
+import { AutoPayEditSubscriptionCubit, AutoPayEditSubscriptionState } from './autoPayEditSubscriptionCubit';
+
+/** Ticking vehicles in or out of AutoPay, and switching the card of all subscriptions. */
+export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoPayRoutes }) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet();
+  const l = serviceLocator;
+  const payment = useCubit(() => newAutoPayPaymentOptionCubit(false));
+  const vehicles = useCubit(() => newAutopayVehiclesCubit());
+  const cubit = useCubit(
+    () =>
+      new AutoPayEditSubscriptionCubit(vehicles, payment, {
+        getOperator: l.get(GetAutoPayOperatorUseCase),
+        optIn: l.get(OptInUseCase),
+        optOut: l.get(OptOutUseCase),
+        updateSubscription: l.get(UpdateSubscriptionUseCase),
+        analytics: l.get(AutoPayAnalyticsTracker),
+      }),
+  );
+  const state = useCubitState(cubit);
+  const vehiclesState = useCubitState(vehicles);
+  useCubitListener(cubit, (s) => {
+    if (s instanceof AutoPayEditSubscriptionState.success)
+      showToast(toasts, m.autoPayVehiclesUpdated, ToastType.success);
+    else if (s instanceof AutoPayEditSubscriptionState.failure)
+      showToast(toasts, m.autoPayVehiclesNotValidated, ToastType.error);
+    else if (s instanceof AutoPayEditSubscriptionState.partialFailure)
+      showToast(toasts, m.autoPaySetupPartialSuccess, ToastType.error);
+    else return;
+    router.pop(true);
+  });
+
+  const confirm = async (option: PaymentOption) => {
+    const ready = cubit.state;
+    if (!(ready instanceof AutoPayEditSubscriptionState.ready)) return;
+    if (!ready.requiresMandate) return cubit.save();
+    const mandate = await l
+      .get(CreateAutoPayMandateUseCase)
+      .call({ paymentOption: option, operator: ready.operator });
+    if (mandate instanceof MandateResult.success) return cubit.save(mandate.mandateId);
+    if (mandate instanceof MandateResult.failed) {
+      cubit.reset();
+      await showTrackedErrorSheet(
+        showSheet,
+        {
+          title: m.errorSomethingWentWrongTitle,
+          message: m.errorSomethingWentWrongTryLater,
+          buttonLabel: m.commonClose,
+        },
+        'auto_edit_subscription_page CreateMandatePage.showCreateMandate failed',
+      );
+    }
+  };
+
+  const limitReached =
+    vehiclesState instanceof AutopayVehiclesState.loaded && vehiclesState.data.vehicleLimitReached;
+  return (
+    <div className={styles.page} data-testid="autoPayEditSubscriptionPage">
+      <AutoPayPageHeader
+        title={m.autoPayEditVehicles}
+        homePath={routes.home}
+        action={{
+          label: m.vehicleAdd,
+          enabled: !limitReached,
+          onTap: () =>
+            void addVehicleFromAutoPay(router, routes).then((vehicle) => {
+              if (vehicle !== null) vehicles.addVehicle(vehicle);
+            }),
+        }}
+      />
+      <div className={styles.body}>
+        <AutoPayVehicleSelectionView cubit={vehicles} />
+      </div>
+      <div className={styles.footer}>
+        <AutoPayPaymentFooter
+          cubit={payment}
+          enabled={state instanceof AutoPayEditSubscriptionState.ready}
+          loading={state instanceof AutoPayEditSubscriptionState.saving}
+          acceptedPaymentMethods={
+            state instanceof AutoPayEditSubscriptionState.ready ? state.acceptedPaymentMethods : null
+          }
+          label={m.commonSave}
+          onConfirm={confirm}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { GetPaymentOptionsUseCase, PaymentOption } from '@kerbflow/payments';
+import { Cubit, field, type NoParams, type UnionOf, type UseCase, union } from '@kerbflow/shared';
+import type { Vehicle } from '@kerbflow/vehicles';
+import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
+
+export const AutoPayHomeState = union('AutoPayHomeState', {
+  initial: {},
+  error: {},
+  loaded: {
+    optedInVehicles: field.of<readonly OffStreetOptedInVehicle[]>(),
+    paymentOption: field.of<PaymentOption | null>(),
+    showValueProp: field.of<boolean>(),
+  },
+});
+export type AutoPayHomeState = UnionOf<typeof AutoPayHomeState>;
+
+/** Set once the member who had AutoPay before has seen its value proposition. */
+export const VIEWED_VALUE_PROP_FLAG = 'autopay_upgraded_user_viewed_value_prop';
+
+export interface AutoPayHomeDependencies {
+  readonly getOperatorSubscriptions: UseCase<OffStreetOptedInVehicle[], NoParams>;
+  readonly getPaymentOptions: GetPaymentOptionsUseCase;
+  readonly getVehicles: UseCase<Vehicle[], NoParams>;
+  readonly getFlag: (key: string) => Promise<boolean | null>;
+  readonly setFlag: (key: string) => Promise<void>;
+}
+
+/** The AutoPay home: the member's AutoPay vehicles and their card, or the value proposition. */
+export class AutoPayHomeCubit extends Cubit<AutoPayHomeState> {
+  constructor(private readonly deps: AutoPayHomeDependencies) {
+    super(new AutoPayHomeState.initial());
+  }
+
+  async load(): Promise<void> {
+    const subscriptions = await this.deps.getOperatorSubscriptions.outcome();
+    if (!subscriptions.ok) return this.emitSafely(new AutoPayHomeState.error());
+    if (subscriptions.value.length === 0)
+      return this.emitSafely(
+        new AutoPayHomeState.loaded({ optedInVehicles: [], paymentOption: null, showValueProp: false }),
+      );
+    const vehicles = await this.deps.getVehicles.outcome();
+    const known = vehicles.ok ? vehicles.value : [];
+    const joined = subscriptions.value.map((s) => {
+      const vehicle = known.find((v) => v.vehicleId === s.vehicleId);
+      return vehicle === undefined
+        ? s
+        : s.copyWith({ vehicleDescription: vehicle.vehicleDescription ?? null });
+    });
+    const accountId = joined[0]?.paymentAccountId ?? null;
+    const showValueProp = (await this.deps.getFlag(VIEWED_VALUE_PROP_FLAG).catch(() => null)) !== true;
+    const options = await this.deps.getPaymentOptions.outcome();
+    this.emitSafely(
+      new AutoPayHomeState.loaded({
+        optedInVehicles: joined,
+        paymentOption: options.ok ? (options.value.find((o) => o.id === accountId) ?? null) : null,
+        showValueProp: options.ok ? showValueProp : false,
+      }),
+    );
+  }
+
+  /** The value proposition was seen: the vehicles show from now on. */
+  dismissValueProp(): void {
+    void this.deps.setFlag(VIEWED_VALUE_PROP_FLAG).catch(() => {});
+    const s = this.state;
+    if (s instanceof AutoPayHomeState.loaded) this.emitSafely(s.copyWith({ showValueProp: false }));
+  }
+
+  /** After a successful set-up: load again from the start. */
+  reloadAfterSetup(): Promise<void> {
+    this.emitSafely(new AutoPayHomeState.initial());
+    return this.load();
+  }
+}

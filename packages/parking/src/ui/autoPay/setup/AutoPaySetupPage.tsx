@@ -1,0 +1,138 @@
+import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import type { PaymentOption } from '@kerbflow/payments';
+import {
+  serviceLocator,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { type Vehicle, VehicleAnalyticsTracker } from '@kerbflow/vehicles';
+import { useRef } from 'react';
+import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
+import {
+  CreateAutoPayMandateUseCase,
+  MandateResult,
+} from '../../../domain/autoPay/usecases/createAutoPayMandateUseCase';
+import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getAutoPayOperatorUseCase';
+import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
+import { AutoPayPageHeader } from '../AutoPayPageHeader';
+import styles from '../autoPay.module.css';
+import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
+import type { AutoPayRoutes } from '../autoPayRoutes';
+import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
+import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
+import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
+import { AutopayVehiclesState } from '../vehicles/autopayVehicles';
+import { AutoPayTermsRow } from './AutoPayTermsRow';
+import { AutoPaySetupFormCubit, AutoPaySetupFormState } from './autoPaySetupFormCubit';
+import { OptInCubit, OptInState, trackedOption } from './optInCubit';
+
+/** Adds a vehicle from an AutoPay page: the new vehicle, or nothing when none was added. */
+export async function addVehicleFromAutoPay(
+  router: ReturnType<typeof useRouter>,
+  routes: AutoPayRoutes,
+): Promise<Vehicle | null> {
+  serviceLocator.get(VehicleAnalyticsTracker).addVehicleTapped('AutoPay');
+  const added = await router.push<Vehicle>(routes.addVehicle, {
+    extra: { source: 'autopay', willHitVehicleLimitAfterAddVehicle: false },
+  });
+  return added && typeof added === 'object' && 'vehicleId' in added ? added : null;
+}
+
+/** Enabling AutoPay: the vehicles to enrol, the terms, a card, then a mandate and one subscription each. */
+export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes }) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet();
+  const l = serviceLocator;
+  const payment = useCubit(() => newAutoPayPaymentOptionCubit(true));
+  const vehicles = useCubit(() => newAutopayVehiclesCubit());
+  const form = useCubit(() => new AutoPaySetupFormCubit(vehicles, payment, l.get(GetAutoPayOperatorUseCase)));
+  const optIn = useCubit(() => new OptInCubit(l.get(OptInUseCase), l.get(AutoPayAnalyticsTracker)));
+  const formState = useCubitState(form);
+  const vehiclesState = useCubitState(vehicles);
+  const optInState = useCubitState(optIn);
+  const confirming = useRef(false);
+
+  useCubitListener(optIn, (s) => {
+    if (s instanceof OptInState.failure) {
+      showToast(
+        toasts,
+        s.allFailed ? m.autoPayVehiclesNotValidated : m.autoPaySetupPartialSuccess,
+        ToastType.error,
+      );
+      if (!s.allFailed) router.pop(true);
+    } else if (s instanceof OptInState.success) {
+      showToast(toasts, m.autoPaySetupSuccess, ToastType.success);
+      router.pop(true);
+    }
+  });
+
+  const confirm = async (option: PaymentOption) => {
+    const ready = form.state;
+    if (!(ready instanceof AutoPaySetupFormState.ready) || confirming.current) return;
+    confirming.current = true;
+    try {
+      l.get(AutoPayAnalyticsTracker).trackEnableAutoPaySubmitted(
+        trackedOption(option),
+        ready.vehicles.map((r) => r.vehicle.vehicleId),
+      );
+      const mandate = await l
+        .get(CreateAutoPayMandateUseCase)
+        .call({ paymentOption: option, operator: ready.operator });
+      if (mandate instanceof MandateResult.success)
+        await optIn.optInVehicles(mandate.mandateId, ready.operator, option, ready.vehicles);
+      else if (mandate instanceof MandateResult.failed)
+        await showTrackedErrorSheet(
+          showSheet,
+          {
+            title: m.errorSomethingWentWrongTitle,
+            message: m.errorSomethingWentWrongTryLater,
+            buttonLabel: m.commonClose,
+          },
+          'autopay_setup_page showCreateMandate failed',
+        );
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  const limitReached =
+    vehiclesState instanceof AutopayVehiclesState.loaded && vehiclesState.data.vehicleLimitReached;
+  return (
+    <div className={styles.page} data-testid="autoPaySetupPage">
+      <AutoPayPageHeader
+        title={m.autoPaySetUpTitle}
+        homePath={routes.home}
+        action={{
+          label: m.vehicleAdd,
+          enabled: !limitReached,
+          onTap: () =>
+            void addVehicleFromAutoPay(router, routes).then((vehicle) => {
+              if (vehicle !== null) vehicles.addVehicle(vehicle);
+            }),
+        }}
+      />
+      <div className={styles.body}>
+        <AutoPayVehicleSelectionView cubit={vehicles} />
+        <AutoPayTermsRow onChanged={(accepted) => form.setTermsAccepted(accepted)} />
+      </div>
+      <div className={styles.footer}>
+        <AutoPayPaymentFooter
+          cubit={payment}
+          enabled={formState instanceof AutoPaySetupFormState.ready}
+          loading={optInState instanceof OptInState.requesting}
+          acceptedPaymentMethods={
+            formState instanceof AutoPaySetupFormState.ready ? formState.acceptedPaymentMethods : null
+          }
+          label={m.autoPayEnableButton}
+          onConfirm={confirm}
+        />
+      </div>
+    </div>
+  );
+}
