@@ -1,5 +1,5 @@
-import { FpsCity, FpsConfirmPaymentArgs, FpsFine, FpsPrice } from '@kerbflow/parking';
 import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
+import { FpsCity, FpsConfirmPaymentArgs, FpsFine, FpsPrice } from '@kerbflow/parking';
 import {
   MakePaymentRequest,
   PaymentAccountDomain,

@@ -1,5 +1,5 @@
-import { finesTestRoutes } from '../fines/finesTestRoutes';
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
+import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
