@@ -249,9 +249,18 @@ test.describe('promotions and privacy in the settings', () => {
     await switchOf(page, 'promotions').click();
     await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
     expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
-    await expect(
-      shown(page, 'promotions-and-privacy-page').getByTestId('consent-promotions-channels'),
-    ).toBeVisible();
+    const channels = shown(page, 'promotions-and-privacy-page').getByTestId('consent-promotions-channels');
+    await expect(channels).toContainText('Email and app notifications');
+
+    // The channels: both first, then e-mail alone; e-mail alone is stored and shown.
+    await channels.getByRole('button', { name: 'Edit' }).click();
+    const sheet = page.getByTestId('contact-method-sheet');
+    await expect(sheet.getByTestId('contact-method-0')).toContainText('Email and app notifications');
+    await sheet.getByTestId('contact-method-1').click();
+    await expect(channels).toContainText('On: Email.');
+    await expect
+      .poll(async () => (await storedConsents(request, memberId)).find((c) => c.purposeName === 'Promotions'))
+      .toMatchObject({ consentType: 'OptIn', contactMethods: ['Email'] });
   });
 });
 
