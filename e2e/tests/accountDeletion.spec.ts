@@ -3,6 +3,7 @@ import { hasStoredToken, readBrowserStorage } from './browserStorage';
 import { expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone, signInAsNewMember } from './newMember';
 import { shown } from './profileEdits';
+import { driverWithRunningSession } from './runningSession';
 
 const memberIdOf = (accessToken: string): string =>
   (JSON.parse(Buffer.from(accessToken.split('.')[1] ?? '', 'base64url').toString()) as { memberid: string })
@@ -136,5 +137,18 @@ test.describe('deleting the account', () => {
       await page.getByRole('button', { name: 'Account', exact: true }).click();
       await expect(shown(page, 'account_member')).toBeVisible();
     });
+  });
+
+  test('a driver whose parking still runs is refused, and stays signed in', async ({ page, request }) => {
+    test.slow();
+    await driverWithRunningSession(page, request);
+    await openDeleteAccount(page);
+    const sent = deletionsSent(page);
+    await shown(page, 'delete_account_button').click();
+    await page.getByTestId('delete_account_confirm').click();
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+    await expect(shown(page, 'delete_account_button')).toBeEnabled();
+    expect(sent).toHaveLength(0);
+    expect(hasStoredToken(await readBrowserStorage(page))).toBe(true);
   });
 });
