@@ -58,9 +58,11 @@ const errorToast = (page: Page) => page.locator('[data-testid="tessaro-toast"][d
 const switchOf = (page: Page, purpose: string) =>
   shown(page, 'promotions-and-privacy-page').getByTestId(`consent-${purpose}`).getByRole('switch');
 
-async function openFromAccountMenu(page: Page, row: string) {
+/** Opens one of the account settings' entries from the account tab. */
+async function openFromAccountSettings(page: Page, entry: string) {
   await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
-  await shown(page, row).click();
+  await shown(page, 'account_settings').click();
+  await shown(page, entry).click();
 }
 
 /** The product-analytics events this tab's start sent, as the back-end's recorder received them. */
@@ -112,7 +114,7 @@ test.describe('the summary consent pages of a new member', () => {
     expect(stored.find((c) => c.purposeName === 'AmplitudeSDK')?.consentType).toBe('OptIn');
     expect(new Set(stored.map((c) => c.transactionId)).size).toBe(1);
 
-    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
     await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
     await page.reload();
     await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
@@ -191,14 +193,14 @@ test.describe('promotions and privacy in the settings', () => {
     await other.goto('/home');
     await expect(other.getByTestId('home-page')).toBeVisible();
 
-    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
     const help = async () => {
       const before = await pushEvents(page, 'menu item clicked');
       await page.goBack();
-      await shown(page, 'account_help').click();
+      await shown(page, 'settings_change_password').click();
       await expect.poll(() => pushEvents(page, 'menu item clicked')).toBe(before + 1);
       await page.goBack();
-      await shown(page, 'account_promotions_and_privacy').click();
+      await shown(page, 'settings_promotions_and_privacy').click();
     };
     await help();
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(1);
@@ -238,7 +240,7 @@ test.describe('promotions and privacy in the settings', () => {
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
 
     await failNextConsentSave(request, memberId);
     await switchOf(page, 'promotions').click();
@@ -275,7 +277,7 @@ test.describe('the parking notifications', () => {
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountMenu(page, 'account_parking_notifications');
+    await openFromAccountSettings(page, 'settings_parking_notifications');
     const settings = shown(page, 'parking-notifications-page');
     const reminders = settings.getByTestId('consent-smsReminders').getByRole('switch');
     const receipts = settings.getByTestId('consent-smsReceipts').getByRole('switch');
@@ -325,7 +327,7 @@ test.describe('the consent pages in German', () => {
     await expect(summary.getByRole('heading', { name: 'Updates & Angebote erhalten' })).toBeVisible();
     await summary.getByTestId('summary-consent-accept').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountMenu(page, 'account_promotions_and_privacy');
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
     const settings = shown(page, 'promotions-and-privacy-page');
     await expect(settings.getByRole('heading', { name: 'Aktionen & Datenschutz' })).toBeVisible();
     await expect(settings.getByTestId('consent-amplitudeSDK')).toContainText('Produktanalyse');

@@ -310,8 +310,6 @@ test.describe('the account menu', () => {
     await expect(entries).toHaveText([
       'My Profile',
       'Settings',
-      'Promotions & privacy',
-      'Parking notifications',
       'Payment methods',
       'Vehicle management',
       'Help & support',

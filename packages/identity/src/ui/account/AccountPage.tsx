@@ -242,18 +242,6 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
           () => void router.push(IDENTITY_PATHS.accountSettings),
         )}
         {row(
-          'account_promotions_and_privacy',
-          'eye',
-          m.accountPromotionsAndPrivacy,
-          guestOnly(() => void router.push(IDENTITY_PATHS.promotionsAndPrivacy)),
-        )}
-        {row(
-          'account_parking_notifications',
-          'bell',
-          m.notificationParking,
-          guestOnly(() => void router.push(IDENTITY_PATHS.parkingNotifications)),
-        )}
-        {row(
           'account_payment_methods',
           'wallet',
           m.paymentMethods,
