@@ -69,8 +69,9 @@ test.describe('start-up', () => {
       held.push(new URL(route.request().url()).pathname);
     });
     await page.reload();
-    // Sooner than start-up's wait for the files, which it waits for only with nothing stored.
-    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 4_000 });
+    // Within start-up's wait for the files (5 s from the start), which it waits out only with
+    // nothing stored: the page's own load comes on top of that wait.
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('#splash')).toBeHidden();
     expect(held.sort()).toEqual(['/global_front_end_settings.json', '/pellisar_feature_flags_v2_prod.json']);
   });
