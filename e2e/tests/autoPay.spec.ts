@@ -1,4 +1,9 @@
-import { AUTOPAY_UNRESOLVED_TEST_PATH, parkingWorld } from '@kerbflow/backend';
+import {
+  AUTOPAY_UNRESOLVED_TEST_PATH,
+  MOCK_CAPTCHA_TOKEN,
+  MOCK_PAYMENTS_API_KEY,
+  parkingWorld,
+} from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
@@ -23,6 +28,50 @@ async function subscriptionsAtBackend(request: APIRequestContext, phone: string)
     headers: { authorization: `Bearer ${token}` },
   });
   return ((await answer.json()) as unknown[]).length;
+}
+
+/** What a driver enrolled elsewhere (another phone) holds: a car with AutoPay and a failed stay at the car park. */
+async function enrolledWithFailedStay(
+  request: APIRequestContext,
+  phone: string,
+  memberId: string,
+): Promise<void> {
+  const token = await memberAccessToken(request, phone);
+  const headers = {
+    authorization: `Bearer ${token}`,
+    'x-api-key': MOCK_PAYMENTS_API_KEY,
+    'x-kfw-verificationtoken': MOCK_CAPTCHA_TOKEN,
+  };
+  const post = async (path: string, data: unknown) =>
+    (await (await request.post(path, { headers, data })).json()) as Record<string, unknown>;
+  const plate = newPlate();
+  const { vehicleId } = await post('/identity/profileservice/v1/members/vehicles/kerbflow', {
+    licensePlate: plate,
+    country: 'GB',
+    type: 'Car',
+  });
+  const { paymentAccountId } = await post('/v1/accounts', {
+    cardNumber: '4111111111111111',
+    expiryMonth: '12',
+    expiryYear: '2030',
+    cvv: '123',
+  });
+  const operators = (await (
+    await request.get('/autopay/v2/operators?countryCode=GB', { headers })
+  ).json()) as { operatorId: string; operatorName: string; vendorId: number }[];
+  const operator = operators[0]!;
+  const { id: mandateId } = await post(`/v1/accounts/${paymentAccountId}/mandates`, {
+    vendorId: operator.vendorId,
+  });
+  await post('/autopay/v1/subscriptions', {
+    paymentAccountId,
+    mandateId,
+    vehicleId,
+    plate,
+    operatorId: operator.operatorId,
+    operatorName: operator.operatorName,
+  });
+  expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
 }
 
 /** Adds the card the bank challenges, approving the challenge. */
@@ -162,6 +211,18 @@ test.describe('AutoPay at phone size', () => {
       await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
     });
   });
+});
+
+test('signed out, home asks the AutoPay service nothing and stays home', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/autopay/')) asked.push(r.url());
+  });
+  await page.goto('/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect(page).toHaveURL(/\/home$/);
+  expect(asked).toEqual([]);
 });
 
 test.describe('AutoPay in German', () => {

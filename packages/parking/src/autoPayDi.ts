@@ -18,6 +18,7 @@ import { AutoPayRepository } from './data/autoPay/autoPayRepository';
 import { AutopayCacheDataSource } from './data/autoPay/autopayCacheDataSource';
 import { LegacyAccessMediaDataSource } from './data/autoPay/legacyAccessMediaDataSource';
 import { AutoPayAnalyticsTracker } from './domain/autoPay/autoPayAnalyticsTracker';
+import { signedIn } from './domain/autoPay/signedIn';
 import { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
 import { CreateAutoPayMandateUseCase } from './domain/autoPay/usecases/createAutoPayMandateUseCase';
 import { GetAutoPayOperatorUseCase } from './domain/autoPay/usecases/getAutoPayOperatorUseCase';
@@ -130,6 +131,6 @@ export function registerAutoPayDomain(locator: ServiceLocator): void {
   );
   locator.registerLazy(
     AutoPayOptInOverview,
-    () => new AutoPayOptInOverview(locator.get(GetOptInStatusUseCase), cache()),
+    () => new AutoPayOptInOverview(locator.get(GetOptInStatusUseCase), cache(), () => signedIn(locator)),
   );
 }

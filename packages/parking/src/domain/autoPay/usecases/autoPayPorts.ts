@@ -2,6 +2,7 @@ import type { AutoPaySubscription, AutoPaySubscriptions } from '@kerbflow/vehicl
 import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
 import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
+import { SubscriptionsException } from '../../../data/autoPay/model/autoPayErrors';
 import { OptOutParams } from '../../../data/autoPay/model/autoPayParams';
 import type { GetOptInStatusUseCase } from './getOptInStatusUseCase';
 import type { OptOutUseCase } from './optOutUseCase';
@@ -38,9 +39,12 @@ export class AutoPayOptInOverview {
   constructor(
     private readonly status: GetOptInStatusUseCase,
     private readonly cache: AutopayCacheDataSource,
+    private readonly isSignedIn: () => boolean,
   ) {}
 
+  /** Nobody signed in has opt-ins to read: that is an unknown status, not a request the service refuses. */
   async getOverview(): Promise<{ readonly isEmpty: boolean }> {
+    if (!this.isSignedIn()) throw new SubscriptionsException();
     return { isEmpty: (await this.status.call()).length === 0 };
   }
 

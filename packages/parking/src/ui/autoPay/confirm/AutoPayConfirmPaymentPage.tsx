@@ -1,6 +1,9 @@
 import {
   CenteredLoadingIndicator,
   showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroIconPlateColorType,
   TessaroIconPlateSize,
   TessaroListContentType,
@@ -125,13 +128,21 @@ export function AutoPayConfirmPaymentPage({
       <CenteredLoadingIndicator />
     </div>
   );
-  if (state instanceof ConfirmPaymentState.notFound || state instanceof ConfirmPaymentState.error)
+  if (state instanceof ConfirmPaymentState.notFound)
+    body = <p className={styles.text}>{m.autoPayNotCharged}</p>;
+  else if (state instanceof ConfirmPaymentState.error)
     body = (
-      <p className={styles.text}>
-        {state instanceof ConfirmPaymentState.notFound
-          ? m.autoPayNotCharged
-          : m.errorSomethingWentWrongTryLater}
-      </p>
+      <div data-testid="autoPayConfirmError">
+        <p className={styles.text}>{m.errorSomethingWentWrongTryLater}</p>
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.secondaryAccent,
+            size: TessaroButtonSize.large,
+            label: m.commonTryAgain,
+            onPressed: () => cubit.load(),
+          }}
+        />
+      </div>
     );
   else if (state instanceof ConfirmPaymentState.loaded) {
     const { session, operator, location } = state;

@@ -22,6 +22,7 @@ import { useEffect, useState } from 'react';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
+import { signedIn } from '../../../domain/autoPay/signedIn';
 import {
   GetOffStreetOperatorsParams,
   GetOffStreetOperatorsUseCase,
@@ -61,6 +62,11 @@ export function AutoPayUnresolvedSessionTile({ routes }: { readonly routes: Auto
   const [first, setFirst] = useState<UnresolvedAutoPaySession | null>(null);
   const [operators, setOperators] = useState<readonly OffStreetOperator[]>([]);
   useEffect(() => {
+    // Signed out, there is no stay to pay, and the service would refuse the request.
+    if (!signedIn(serviceLocator)) {
+      serviceLocator.get(AutoPayTileEventsChannelToken).add({ height: 0 });
+      return;
+    }
     void cubit.loadOperators();
     void cubit.loadUnresolvedSessions();
     const resumed = capacitorAppLifecycleEvents.listen((event) => {
