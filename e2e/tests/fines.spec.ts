@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
@@ -248,5 +248,34 @@ test.describe('paying a post-parking fine in French', () => {
     await expect(reduction).toContainText(/Si vous payez au plus tard le .+ à \d{1,2}h\d{2}/);
     await expect(reduction).toContainText('15,00');
     await expectAxeClean(page);
+  });
+});
+
+test.describe('paid fines that cannot be read', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+
+  test('the receipts page says the read failed, never that there are none, and reads again on Try again', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    // The connection drops on the read of the member's paid fines.
+    const drop = (route: Route) =>
+      /GetFinePaymentsV1/.test(route.request().postData() ?? '')
+        ? route.abort('internetdisconnected')
+        : route.fallback();
+    await page.route('**/graphql**', drop);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Pay a fine' }).click();
+    const history = page.getByTestId('fpsPaymentsHistoryPage');
+    const failure = history.getByTestId('fpsReceiptsFailure');
+    await expect(failure).toContainText('Sorry, something went wrong. Please try again.');
+    await expect(history.getByTestId('fpsEmptyReceipts')).toHaveCount(0);
+    await expectAxeClean(page);
+
+    await page.unroute('**/graphql**', drop);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(history.getByTestId('fpsEmptyReceipts')).toBeVisible();
+    await expect(failure).toHaveCount(0);
   });
 });

@@ -4,6 +4,8 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -71,7 +73,8 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
       {state.match({
         initial: () => <CenteredLoadingIndicator />,
         inProgress: () => <CenteredLoadingIndicator />,
-        failure: () => <FpsEmptyReceipts />,
+        // A failed read is no empty list: told "no receipts", a driver would pay again.
+        failure: () => <FpsReceiptsFailure onRetry={() => void cubit.load()} />,
         loaded: ({ fpsPayments, fpsCities }) =>
           fpsPayments.length === 0 || fpsCities.length === 0 ? (
             <FpsEmptyReceipts />
@@ -80,6 +83,25 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
           ),
       })}
     </FinePageFrame>
+  );
+}
+
+function FpsReceiptsFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const m = useMessages();
+  return (
+    <div data-testid="fpsReceiptsFailure" role="alert">
+      <TessaroSectionMessage
+        model={{
+          type: TessaroSectionMessageType.error,
+          message: m.errorSorryTryAgain,
+          isFilled: true,
+          showAction: true,
+          actionLabel: m.commonTryAgainButton,
+          onAction: onRetry,
+          showClose: false,
+        }}
+      />
+    </div>
   );
 }
 
