@@ -279,3 +279,43 @@ test.describe('paid fines that cannot be read', () => {
     await expect(failure).toHaveCount(0);
   });
 });
+
+test.describe('leaving a fine payment before it is confirmed', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+
+  test('the driver who goes back while the payment is read again finds it among the receipts', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    const fine = await makeFine(request, { kind: 'payable', plate: 'BK-202-LV' });
+    const { history, search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'BK-202-LV');
+    await search.getByTestId('fpsSearchButton').click();
+    await expect(page.getByTestId('fpsConfirmPaymentPage')).toBeVisible();
+    // The reads that confirm the payment do not get through, and the driver leaves meanwhile.
+    let reads = 0;
+    const drop = (route: Route) => {
+      if (!/GetFinePaymentsV1/.test(route.request().postData() ?? '')) return route.fallback();
+      reads++;
+      return route.abort('internetdisconnected');
+    };
+    await page.route('**/graphql**', drop);
+    await (await chooseCard(page, lastFour)).click();
+    await expect.poll(() => reads, { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page.getByTestId('enterFpsFinePage')).toBeVisible();
+    await page.unroute('**/graphql**', drop);
+    await page.goBack();
+    // Leaving never made it a failure, and the receipts are read afresh.
+    await expect(page.getByText('Payment failed')).toHaveCount(0);
+    const receipt = history.getByTestId('fpsReceiptCard');
+    await expect(receipt.getByTestId('fpsReceiptNumber')).toContainText(fine.fineLegalId);
+    await expect(receipt.getByTestId('fpsReceiptStatus')).toContainText('Paid');
+  });
+});
