@@ -92,6 +92,10 @@ test.describe('paying a post-parking fine', () => {
     await numberField.fill('');
     await numberField.fill(`${fine.fpsNumber.slice(0, 6)} ${fine.fpsNumber.slice(6)}`);
     await expect(numberField).toHaveValue(fine.fpsNumber);
+    // The whole number as the notice and the receipts print it, the city's code first, keeps the fine's own.
+    await numberField.fill('');
+    await numberField.fill(fine.fineLegalId);
+    await expect(numberField).toHaveValue(fine.fpsNumber);
     await expect(search.getByTestId('license plate key field').locator('input')).toHaveValue('AB-123-CD');
     await expect(go).toBeEnabled();
     await go.dblclick();
