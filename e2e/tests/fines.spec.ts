@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
@@ -91,6 +91,10 @@ test.describe('paying a post-parking fine', () => {
     const numberField = search.getByTestId('FPS number key field').locator('input');
     await numberField.fill('');
     await numberField.fill(`${fine.fpsNumber.slice(0, 6)} ${fine.fpsNumber.slice(6)}`);
+    await expect(numberField).toHaveValue(fine.fpsNumber);
+    // The whole number as the notice and the receipts print it, the city's code first, keeps the fine's own.
+    await numberField.fill('');
+    await numberField.fill(fine.fineLegalId);
     await expect(numberField).toHaveValue(fine.fpsNumber);
     await expect(search.getByTestId('license plate key field').locator('input')).toHaveValue('AB-123-CD');
     await expect(go).toBeEnabled();
@@ -248,5 +252,74 @@ test.describe('paying a post-parking fine in French', () => {
     await expect(reduction).toContainText(/Si vous payez au plus tard le .+ à \d{1,2}h\d{2}/);
     await expect(reduction).toContainText('15,00');
     await expectAxeClean(page);
+  });
+});
+
+test.describe('paid fines that cannot be read', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+
+  test('the receipts page says the read failed, never that there are none, and reads again on Try again', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    // The connection drops on the read of the member's paid fines.
+    const drop = (route: Route) =>
+      /GetFinePaymentsV1/.test(route.request().postData() ?? '')
+        ? route.abort('internetdisconnected')
+        : route.fallback();
+    await page.route('**/graphql**', drop);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Pay a fine' }).click();
+    const history = page.getByTestId('fpsPaymentsHistoryPage');
+    const failure = history.getByTestId('fpsReceiptsFailure');
+    await expect(failure).toContainText('Sorry, something went wrong. Please try again.');
+    await expect(history.getByTestId('fpsEmptyReceipts')).toHaveCount(0);
+    await expectAxeClean(page);
+
+    await page.unroute('**/graphql**', drop);
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(history.getByTestId('fpsEmptyReceipts')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
+test.describe('leaving a fine payment before it is confirmed', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+
+  test('the driver who goes back while the payment is read again finds it among the receipts', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4242424242424242');
+    const fine = await makeFine(request, { kind: 'payable', plate: 'BK-202-LV' });
+    const { history, search } = await searchPageFor(page, fine.cityName, {
+      payFine: 'Pay a fine',
+      payFps: 'Pay for FPS',
+    });
+    await enterFine(search, fine.fpsNumber, 'BK-202-LV');
+    await search.getByTestId('fpsSearchButton').click();
+    await expect(page.getByTestId('fpsConfirmPaymentPage')).toBeVisible();
+    // The reads that confirm the payment do not get through, and the driver leaves meanwhile.
+    let reads = 0;
+    const drop = (route: Route) => {
+      if (!/GetFinePaymentsV1/.test(route.request().postData() ?? '')) return route.fallback();
+      reads++;
+      return route.abort('internetdisconnected');
+    };
+    await page.route('**/graphql**', drop);
+    await (await chooseCard(page, lastFour)).click();
+    await expect.poll(() => reads, { timeout: 20_000 }).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(page.getByTestId('enterFpsFinePage')).toBeVisible();
+    await page.unroute('**/graphql**', drop);
+    await page.goBack();
+    // Leaving never made it a failure, and the receipts are read afresh.
+    await expect(page.getByText('Payment failed')).toHaveCount(0);
+    const receipt = history.getByTestId('fpsReceiptCard');
+    await expect(receipt.getByTestId('fpsReceiptNumber')).toContainText(fine.fineLegalId);
+    await expect(receipt.getByTestId('fpsReceiptStatus')).toContainText('Paid');
   });
 });

@@ -1,6 +1,8 @@
 import type { Route } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { blockingViolations } from './axeViolations';
+import { expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.describe('a page that fails', () => {
   test.use({
@@ -55,5 +57,31 @@ test.describe('a page that fails', () => {
       .locator('input');
     await field.pressSequentially('Baker');
     await expect(field).toHaveValue('Baker');
+  });
+});
+
+test.describe('the error page in light and dark mode', () => {
+  test.use({
+    expectedConsoleErrors: [
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|error occurred in the <\w+> component|The view of page \/\S+ failed/i,
+    ],
+  });
+
+  test('reads with enough contrast', async ({ page, request }) => {
+    await signInAsNewMember(page, request, newMemberPhone());
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // A developer page's code is fetched on its first visit, which the dropped connection fails.
+    await page.route('**/assets/*.js', (route: Route) => route.abort('internetdisconnected'));
+    await pushInApp(page, '/developerSettings/activityFramework');
+    const error = page.getByTestId('page-error');
+    await expect(error.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await addTestStyles(page, NO_MOTION);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.evaluate(() => document.fonts.ready);
+      expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+    }
   });
 });

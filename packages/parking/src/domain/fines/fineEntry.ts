@@ -21,6 +21,18 @@ export function fpsPlateOf(typed: string): string {
   return typed.slice(0, TYPED_TEXT_BOUND).trim().toUpperCase();
 }
 
+/**
+ * The number field's digits: the whole legal id, as the notice and the
+ * receipts print it (the city's code, then the number), keeps the number alone.
+ */
+export function fpsNumberDigitsOf(typed: string, cityCode: string | null): string {
+  const digits = fpsNumberOf(typed);
+  const code = (cityCode ?? '').trim();
+  return code !== '' && digits.length === code.length + FPS_NUMBER_LENGTH && digits.startsWith(code)
+    ? digits.slice(code.length)
+    : digits;
+}
+
 const V = FpsInputValidationState;
 
 export function fpsNumberValidation(number: string): FpsInputValidationState {

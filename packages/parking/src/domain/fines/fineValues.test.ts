@@ -7,6 +7,7 @@ import { GetFinesV1Fine } from '../../data/fines/getFinesV1';
 import {
   FpsInputValidationState,
   fineLegalIdOf,
+  fpsNumberDigitsOf,
   fpsNumberOf,
   fpsNumberValidation,
   fpsPlateOf,
@@ -29,6 +30,17 @@ describe('the fine search input', () => {
     ['12345678901a2', V.valid],
   ])('the number %j is %s', (typed, state) => {
     expect(fpsNumberValidation(fpsNumberOf(typed))).toBe(state);
+  });
+
+  it.each([
+    ['21750001600019123456789012', '123456789012'],
+    ['21750001600019 1234 5678 9012', '123456789012'],
+    // Another city's code, or too few digits after it, stay as typed: the field says they are wrong.
+    ['21750001600020123456789012', '21750001600020123456789012'],
+    ['2175000160001912345678901', '2175000160001912345678901'],
+    ['123456789012', '123456789012'],
+  ])('the whole legal id %j in the number field keeps the number %j', (typed, digits) => {
+    expect(fpsNumberDigitsOf(typed, '21750001600019')).toBe(digits);
   });
 
   it.each([

@@ -31,7 +31,7 @@ import {
 import { allowedPlateCharacters, LicensePlateCharacters } from '@kerbflow/vehicles';
 import { plateFilter } from '@kerbflow/vehicles/pages';
 import { useMemo, useRef, useState } from 'react';
-import { FpsInputValidationState } from '../../domain/fines/fineEntry';
+import { FpsInputValidationState, fpsNumberDigitsOf } from '../../domain/fines/fineEntry';
 import { searchFailureReasonOf } from '../../domain/fines/fpsAnalyticsTracker';
 import { FpsCity } from '../../domain/fines/fpsCity';
 import {
@@ -50,14 +50,15 @@ export interface EnterFpsFineRoutes {
 
 const ERROR_TOAST_SECONDS = 5;
 const NO_CHARACTERS = LicensePlateCharacters.empty();
-const digitsOnly: TextInputFormatter = {
+/** Digits only; a pasted legal id of the chosen city keeps its number. */
+const fineNumberInput = (cityCode: () => string | null): TextInputFormatter => ({
   formatEditUpdate: (_old, next) => {
-    const text = next.text.replace(/\D/g, '');
+    const text = fpsNumberDigitsOf(next.text, cityCode());
     if (text === next.text) return next;
     const caret = Math.min(text.length, next.selectionEnd);
     return { text, selectionStart: caret, selectionEnd: caret };
   },
-};
+});
 
 /** Finds a fine by its city, its number and the plate, and opens its payment. */
 export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRoutes }) {
@@ -88,6 +89,9 @@ export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRout
     () => plateFilter(() => allowedPlateCharacters(cubit.plateCharacters ?? NO_CHARACTERS, 'fr', null)),
     [cubit],
   );
+  const cityCode = useRef<string | null>(null);
+  cityCode.current = city?.siretNumber ?? null;
+  const numberInput = useMemo(() => fineNumberInput(() => cityCode.current), []);
   const complete =
     city?.isListed &&
     form.plate === FpsInputValidationState.valid &&
@@ -199,7 +203,7 @@ export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRout
                 supportingText: m.fpsNumberHint,
                 controller: controllers.number,
                 keyboardType: TessaroKeyboardType.number,
-                inputFormatters: [digitsOnly],
+                inputFormatters: [numberInput],
                 usesAutoCorrection: false,
                 onChanged: (text) => cubit.fpsNumberChanged(text),
               }}

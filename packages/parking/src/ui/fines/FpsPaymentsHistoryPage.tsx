@@ -4,6 +4,8 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -19,7 +21,7 @@ import {
 } from '@kerbflow/shared';
 import { useMemo } from 'react';
 import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from '../../domain/fines/fpsCity';
-import { FINE_PAID, FINE_PAYMENT_PENDING } from '../../domain/fines/fpsConfirmPaymentArgs';
+import { FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
 import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
 import { FinePageFrame } from './FinePageFrame';
 import { FpsInfoRow } from './FpsInfoRow';
@@ -44,11 +46,12 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
   });
   const state = useCubitState(cubit);
 
-  // The search and confirm pages come back here once a fine is paid: its receipt is new.
+  // However the driver comes back (paid, pending, or left mid-payment with the back button),
+  // a payment may have been made meanwhile: the receipts are read again.
   const payFine = async () => {
     const result = await router.push<string>(routes.enterFine);
     if (result === FINE_PAID) showToast(toasts, m.fpsPaymentSuccess, ToastType.success, 3);
-    if (result === FINE_PAID || result === FINE_PAYMENT_PENDING) await cubit.load();
+    await cubit.load();
   };
 
   return (
@@ -71,7 +74,8 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
       {state.match({
         initial: () => <CenteredLoadingIndicator />,
         inProgress: () => <CenteredLoadingIndicator />,
-        failure: () => <FpsEmptyReceipts />,
+        // A failed read is no empty list: told "no receipts", a driver would pay again.
+        failure: () => <FpsReceiptsFailure onRetry={() => void cubit.load()} />,
         loaded: ({ fpsPayments, fpsCities }) =>
           fpsPayments.length === 0 || fpsCities.length === 0 ? (
             <FpsEmptyReceipts />
@@ -80,6 +84,25 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
           ),
       })}
     </FinePageFrame>
+  );
+}
+
+function FpsReceiptsFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const m = useMessages();
+  return (
+    <div data-testid="fpsReceiptsFailure" role="alert">
+      <TessaroSectionMessage
+        model={{
+          type: TessaroSectionMessageType.error,
+          message: m.errorSorryTryAgain,
+          isFilled: true,
+          showAction: true,
+          actionLabel: m.commonTryAgainButton,
+          onAction: onRetry,
+          showClose: false,
+        }}
+      />
+    </div>
   );
 }
 
