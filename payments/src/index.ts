@@ -4,6 +4,16 @@
 export { PaymentsApiClient } from './data/api/paymentsApiClient';
 export { MandateWireStatus } from './data/dto/mandateDtos';
 export { PaymentAccountsDTO } from './data/dto/paymentAccountsDto';
+export {
+  ExternalPaymentPlatformError,
+  type PaymentExternal,
+  PaymentExternalToken,
+  PayPalNonceRequest,
+  PayPalNonceResponse,
+  TwintTransactionRequest,
+  TwintTransactionResponse,
+} from './data/external/paymentExternal';
+export type { ProviderWebPages } from './data/external/webProviderChannel';
 // Wallets and payment method inputs
 export {
   MnoPaymentMethod,

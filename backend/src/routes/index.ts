@@ -2,6 +2,7 @@ import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
+import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
@@ -34,4 +35,5 @@ export const allRoutes: readonly Route[] = [
   ...placesRoutes,
   ...reverseGeocodingRoutes,
   ...checkoutRoutes,
+  ...mockProviderRoutes,
 ];
