@@ -146,7 +146,9 @@ export {
 export { CancelledFlag, pollWithConvention } from './domain/polling/pollWithConvention';
 export { RetryPoller } from './domain/polling/retryPoller';
 export {
+  type MemberPhone,
   type MemberPhoneVerification,
+  type MemberPhoneVerificationFactory,
   MemberPhoneVerificationToken,
   PhoneVerificationStatus,
   type TwintTransactions,

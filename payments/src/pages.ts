@@ -3,3 +3,4 @@ export { AddPaymentMethodPage, type AddPaymentMethodPageProps } from './ui/addCa
 export { PaymentFooter, type PaymentFooterProps } from './ui/checkout/footer/PaymentFooter';
 export { MakePaymentPage, type MakePaymentPageProps } from './ui/checkout/makePayment/MakePaymentPage';
 export { PaymentMethodsPage } from './ui/methods/PaymentMethodsPage';
+export { SetupMnoPage } from './ui/mno/SetupMnoPage';

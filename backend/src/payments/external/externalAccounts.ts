@@ -39,7 +39,7 @@ function newAccount(
   };
 }
 
-/** A member holds one live account of a kind; another is refused until the first is removed. */
+/** A member holds one carrier-billing account; another is refused until the first is removed. */
 function holdsOne(memberId: string, accountType: StoredPaymentAccount['accountType']): boolean {
   return paymentsLedger
     .accountsOf(memberId)
@@ -60,7 +60,6 @@ export function addTwintAccount(memberId: string, body: Body, origin: string): R
   const accounts = paymentsLedger.accountsOf(memberId);
   for (const waiting of accounts.filter((a) => a.accountType === 'Twint' && a.status === 'Challenged'))
     paymentsLedger.remove(memberId, waiting.paymentAccountId);
-  if (holdsOne(memberId, 'Twint')) return json({ title: 'account_exists', status: 409 }, { status: 409 });
   const account = newAccount('Twint', {
     status: 'Challenged',
     mobileToken: providerHandOvers.newMobileToken(),
@@ -75,7 +74,6 @@ export function addPayPalAccount(memberId: string, body: Body, origin: string): 
   const country = countryOf(body.countryCode);
   if (country === null || !PAYPAL_COUNTRIES.includes(country)) return badRequest('unsupported_country');
   const nonce = typeof body.payPalPaymentMethodNonce === 'string' ? body.payPalPaymentMethodNonce : '';
-  if (holdsOne(memberId, 'PayPal')) return json({ title: 'account_exists', status: 409 }, { status: 409 });
   if (!providerHandOvers.spendNonce(nonce)) return badRequest('invalid_paypal_nonce');
   const account = newAccount('PayPal', {
     status: 'Created',
