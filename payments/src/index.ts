@@ -168,6 +168,7 @@ export {
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
 export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
+export { MandateRequest, MandateResult } from './ui/mandates/mandateValues';
 export {
   type AddPaymentMethodExtra,
   type PaymentRoutes,

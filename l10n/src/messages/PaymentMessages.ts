@@ -145,6 +145,4 @@ export interface PaymentMessages {
   readonly phoneBillSelectOperator: string;
   readonly phoneBillAddFailed: string;
   readonly mandateCvvTitle: string;
-  readonly mandateCvvExplanation: string;
-  readonly mandateCvvConfirm: string;
 }

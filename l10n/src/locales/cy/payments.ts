@@ -173,6 +173,4 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   phoneBillSelectOperator: 'Dewiswch eich gweithredwr ffôn symudol',
   phoneBillAddFailed: 'Nid oedd modd ychwanegu eich bil ffôn. Rhowch gynnig arall arni.',
   mandateCvvTitle: 'Cadarnhewch eich cerdyn',
-  mandateCvvExplanation: 'Rhowch god diogelwch eich cerdyn i ganiatáu taliadau awtomatig.',
-  mandateCvvConfirm: 'Cadarnhau',
 };

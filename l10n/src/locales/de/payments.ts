@@ -173,6 +173,4 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   phoneBillSelectOperator: 'Wähle deinen Mobilfunkanbieter',
   phoneBillAddFailed: 'Deine Handyrechnung konnte nicht hinzugefügt werden. Bitte versuche es erneut.',
   mandateCvvTitle: 'Bestätige deine Karte',
-  mandateCvvExplanation: 'Gib den Sicherheitscode deiner Karte ein, um automatische Zahlungen zu erlauben.',
-  mandateCvvConfirm: 'Bestätigen',
 };

@@ -168,6 +168,4 @@ export const enPayments: PaymentMessages = {
   phoneBillSelectOperator: 'Select your mobile operator',
   phoneBillAddFailed: 'Your phone bill could not be added. Please try again.',
   mandateCvvTitle: 'Confirm your card',
-  mandateCvvExplanation: "Enter your card's security code to allow automatic payments.",
-  mandateCvvConfirm: 'Confirm',
 };

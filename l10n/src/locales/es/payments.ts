@@ -175,7 +175,4 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   phoneBillSelectOperator: 'Selecciona tu operador móvil',
   phoneBillAddFailed: 'No se ha podido añadir tu factura telefónica. Inténtalo de nuevo.',
   mandateCvvTitle: 'Confirma tu tarjeta',
-  mandateCvvExplanation:
-    'Introduce el código de seguridad de tu tarjeta para permitir los pagos automáticos.',
-  mandateCvvConfirm: 'Confirmar',
 };

@@ -175,7 +175,4 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   phoneBillSelectOperator: 'Sélectionnez votre opérateur mobile',
   phoneBillAddFailed: "Votre facture mobile n'a pas pu être ajoutée. Veuillez réessayer.",
   mandateCvvTitle: 'Confirmez votre carte',
-  mandateCvvExplanation:
-    'Saisissez le code de sécurité de votre carte pour autoriser les paiements automatiques.',
-  mandateCvvConfirm: 'Confirmer',
 };

@@ -171,6 +171,4 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   phoneBillSelectOperator: 'Ընտրեք ձեր բջջային օպերատորը',
   phoneBillAddFailed: 'Չհաջողվեց ավելացնել ձեր հեռախոսի հաշիվը։ Խնդրում ենք կրկին փորձել։',
   mandateCvvTitle: 'Հաստատեք ձեր քարտը',
-  mandateCvvExplanation: 'Մուտքագրեք ձեր քարտի անվտանգության կոդը՝ ավտոմատ վճարումները թույլատրելու համար։',
-  mandateCvvConfirm: 'Հաստատել',
 };

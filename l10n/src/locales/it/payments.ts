@@ -173,7 +173,4 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   phoneBillSelectOperator: 'Seleziona il tuo operatore mobile',
   phoneBillAddFailed: 'Non è stato possibile aggiungere la bolletta telefonica. Riprova.',
   mandateCvvTitle: 'Conferma la tua carta',
-  mandateCvvExplanation:
-    'Inserisci il codice di sicurezza della carta per consentire i pagamenti automatici.',
-  mandateCvvConfirm: 'Conferma',
 };

@@ -165,6 +165,4 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   phoneBillSelectOperator: 'ਆਪਣਾ ਮੋਬਾਈਲ ਆਪਰੇਟਰ ਚੁਣੋ',
   phoneBillAddFailed: 'ਤੁਹਾਡਾ ਫ਼ੋਨ ਬਿੱਲ ਸ਼ਾਮਲ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   mandateCvvTitle: 'ਆਪਣੇ ਕਾਰਡ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
-  mandateCvvExplanation: 'ਆਟੋਮੈਟਿਕ ਭੁਗਤਾਨਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦੇਣ ਲਈ ਆਪਣੇ ਕਾਰਡ ਦਾ ਸੁਰੱਖਿਆ ਕੋਡ ਦਰਜ ਕਰੋ।',
-  mandateCvvConfirm: 'ਪੁਸ਼ਟੀ ਕਰੋ',
 };

@@ -159,6 +159,4 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   phoneBillSelectOperator: '选择您的移动运营商',
   phoneBillAddFailed: '无法添加话费支付，请重试。',
   mandateCvvTitle: '确认您的银行卡',
-  mandateCvvExplanation: '输入银行卡的安全码以允许自动付款。',
-  mandateCvvConfirm: '确认',
 };

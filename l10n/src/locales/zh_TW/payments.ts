@@ -158,6 +158,4 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   phoneBillSelectOperator: '選擇您的電信業者',
   phoneBillAddFailed: '無法新增電信帳單，請再試一次。',
   mandateCvvTitle: '確認您的卡片',
-  mandateCvvExplanation: '輸入卡片的安全碼以允許自動付款。',
-  mandateCvvConfirm: '確認',
 };

@@ -58,6 +58,8 @@ const NOT_REPORTED = [OperationCancelledException];
 export class ExternalPaymentAccountCubit extends Cubit<S> {
   /** The account a TWINT replacement stands in for, removed once the new one is added. */
   private replacing: string | null = null;
+  /** The status poll that reports; one cancelled on pause, or replaced, answers nothing any more. */
+  private currentPoll = 0;
 
   constructor(private readonly services: ExternalPaymentAccountServices) {
     super(new S.initial());
@@ -226,10 +228,12 @@ export class ExternalPaymentAccountCubit extends Cubit<S> {
   /** The account's status as the service reads it again: only a created account counts as added. */
   private async pollAccountStatus(paymentAccountId: string, mandateCountryCode: string): Promise<void> {
     const analytics = this.services.analytics;
+    this.currentPoll += 1;
+    const poll = this.currentPoll;
     await this.services.getPaymentAccountStatus.execute(
       (result) => {
         logDebug(`ExternalPaymentAccountCubit: GetPaymentAccountStatusUseCase.onSuccess(${result})`);
-        if (this.isClosed) return;
+        if (this.isClosed || poll !== this.currentPoll) return;
         if (
           result instanceof PaymentAccountStatusResult.payPalAccountCreated ||
           result instanceof PaymentAccountStatusResult.twintAccountCreated
@@ -250,7 +254,7 @@ export class ExternalPaymentAccountCubit extends Cubit<S> {
         }),
         ignoredErrorTypes: NOT_REPORTED,
         onFail: (error) => {
-          if (this.paused) return;
+          if (this.paused || poll !== this.currentPoll) return;
           analytics.trackAddCardStep(paymentAccountId, 'failed exception');
           logDebug(
             `ExternalPaymentAccountCubit: GetPaymentAccountStatusUseCase.onFail(${error}[${error.constructor.name}])`,
@@ -280,6 +284,7 @@ export class ExternalPaymentAccountCubit extends Cubit<S> {
         mandateCountryCode: s.mandateCountryCode,
       }),
     );
+    this.currentPoll += 1;
     this.services.getPaymentAccountStatus.cancel();
   }
 
