@@ -22,10 +22,10 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: "card mandates; the account menu's other feature cards and cookie settings",
+    missing: "the account menu's other feature cards and cookie settings",
     keys: [],
     meanwhile:
-      'the payment methods offer cards, PayPal, TWINT, the phone bill and the simulated wallets, and no page asks for a card mandate; the menu offers the history alone',
+      'the menu offers the history alone',
   },
   {
     missing: 'AutoPay, permits, coupons, reservations, fines, EV charging and the notifications inbox',
