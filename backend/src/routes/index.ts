@@ -5,6 +5,7 @@ import { consentRoutes } from '../identity/consentRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
+import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
@@ -42,4 +43,5 @@ export const allRoutes: readonly Route[] = [
   ...checkoutRoutes,
   ...finesTestRoutes,
   ...autoPayRoutes,
+  ...mockProviderRoutes,
 ];

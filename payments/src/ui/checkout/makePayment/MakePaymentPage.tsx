@@ -9,6 +9,7 @@ import {
   FeatureFlagService,
   logDebug,
   logError,
+  type ShowSheet,
   serviceLocator,
   textOf,
   useCubit,
@@ -52,7 +53,7 @@ const ENDED: ReadonlySet<string> = new Set([
   'exception',
 ]);
 
-function newMakePaymentCubit(): MakePaymentCubit {
+function newMakePaymentCubit(showSheet: ShowSheet, label: string): MakePaymentCubit {
   const l = serviceLocator;
   return new MakePaymentCubit({
     createPaymentOrder: l.get(CreatePaymentOrderUseCase),
@@ -60,7 +61,7 @@ function newMakePaymentCubit(): MakePaymentCubit {
     getPaymentOrderStatus: l.get(GetPaymentOrderStatusUseCase),
     getClientBrowserDetails: l.get(GetClientBrowserDetailsUseCase),
     analytics: l.get(PaymentAnalyticsTracker),
-    phone: l.get(MemberPhoneVerificationToken),
+    phone: l.get(MemberPhoneVerificationToken)(showSheet, label),
     twint: l.get(TwintTransactionsToken),
     isProduction: () => currentEnvironment() === EnvironmentType.prod,
   });
@@ -75,7 +76,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   const messages = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
-  const cubit = useCubit(newMakePaymentCubit);
+  const cubit = useCubit(() => newMakePaymentCubit(showSheet, messages.phoneVerificationVerifyNumber));
   const sca = useCubit(
     () =>
       new ScaOverlayCubit(

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { addStoredCard } from './paymentsSignIn';
+import { newBritishDriver } from './purchaseRoad';
+
+/** The developer page of mandates, opened as the developer settings open it. */
+async function openDeveloperMandates(page: Page) {
+  await page.goto('/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => {
+    void window.__kerbflowTest?.push?.('/developerSettings/payments');
+  });
+  await expect(page.getByTestId('developerMandatePage')).toBeVisible();
+}
+
+test.describe('a card mandate', () => {
+  test('is created on a stored card once the driver gives its security code, and the code field takes digits only', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await expect(developer).toContainText(`*${lastFour}`);
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').dblclick();
+
+    const cvv = page.getByTestId('cvvEntryInput').locator('input');
+    await cvv.pressSequentially('73');
+    const confirm = page.getByTestId('cvvEntryConfirm');
+    await expect(confirm).toHaveText('Confirm');
+    await expect(confirm).toBeDisabled();
+    await cvv.pressSequentially('x7');
+    await expect(cvv).toHaveValue('737');
+    await confirm.dblclick();
+    await expect(developer.getByTestId('mandateResult')).toContainText('Mandate created: md-1-');
+  });
+
+  test('is cancelled when the driver closes the security code sheet, and nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').click();
+    await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(developer.getByTestId('mandateResult')).toHaveText('Mandate cancelled');
+  });
+
+  test('fails without a vendor or group, before any request', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('createMandateButton').click();
+    await expect(developer.getByTestId('mandateResult')).toHaveText('Mandate failed');
+  });
+});
