@@ -59,6 +59,8 @@ const groups = chunkGroups(
       name: 'startup',
       roots: [
         'packages/identity/src/index.ts',
+        // The account's deletion, registered with the identity module.
+        'app/src/di/account/registerAccountDeletion.ts',
         // Asked for by the first flag and text read, and by the native bridges' first calls.
         'packages/shared/src/config/flags/data/featureFlagIdentifiers.ts',
         'l10n/src/productWebDomain.ts',
@@ -87,6 +89,7 @@ const groups = chunkGroups(
       name: 'features',
       roots: [
         'packages/parking/src/index.ts',
+        'packages/parking/src/autoPayTile.ts',
         'vehicles/src/index.ts',
         'app/src/di/payments/registerAppPayments.ts',
         'packages/map/src/index.ts',
