@@ -21,7 +21,6 @@ import { ScaGatewayOriginsToken } from '../sca/scaGatewayOrigins';
 import { ScaOverlayCubit } from '../sca/scaOverlayCubit';
 import { ScaOverlayState } from '../sca/scaOverlayState';
 import { CreateMandateCubit } from './createMandateCubit';
-import { CreateMandateState } from './createMandateState';
 import { type MandateRequest, MandateResult } from './mandateValues';
 
 /** Runs one mandate creation from the security code to the bank's answer, then closes with its result. */

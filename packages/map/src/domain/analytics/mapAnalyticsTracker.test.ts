@@ -1,4 +1,4 @@
-import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/parking';
+import { LocationAttributes, ParkingFlowType } from '@kerbflow/parking';
 import type { EventProperties } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { parisLocation as location } from '../../testing/parisLocation';

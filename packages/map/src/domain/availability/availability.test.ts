@@ -1,5 +1,5 @@
 import { LatLng } from '@kerbflow/parking';
-import { configureAppLogger, type MapBounds, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
+import { configureAppLogger, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';

@@ -1,4 +1,4 @@
-import { type MapLatLng, mapCoordinate } from '@kerbflow/shared';
+import { mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { GeometryType, geometryTypeOf } from '../features/featureEnums';
 import {

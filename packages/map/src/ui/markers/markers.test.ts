@@ -1,5 +1,5 @@
 import { Geometry } from '@kerbflow/parking';
-import { configureAppLogger, type MapBounds, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
+import { configureAppLogger, mapCoordinate, resetAppLogger } from '@kerbflow/shared';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { BitmapDescriptor } from '../../domain/engine/mapPort';
 import { MapFeature } from '../../domain/features/mapFeature';

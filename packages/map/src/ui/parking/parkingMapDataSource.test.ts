@@ -9,7 +9,6 @@ import {
 import {
   BroadcastStreamController,
   type CurrentLocation,
-  type MapBounds,
   mapCoordinate,
   ParkingAnalyticsTracker,
   RegionPolygon,

@@ -1,5 +1,5 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
-import { LocationAttributes, ParkingFlowType, ParkingLocation } from '@kerbflow/parking';
+import { LocationAttributes, ParkingFlowType } from '@kerbflow/parking';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';

@@ -5,7 +5,6 @@ import {
   capacitorAppLifecycleEvents,
   currentEnvironment,
   EnvironmentType,
-  EventTracker,
   FeatureFlagService,
   logDebug,
   logError,
@@ -37,7 +36,6 @@ import { ScaOverlayState } from '../../sca/scaOverlayState';
 import styles from './MakePaymentPage.module.css';
 import { MakePaymentCubit } from './makePaymentCubit';
 import { showCodeEntrySheet, showPaymentSuccess, showRetrySheet } from './makePaymentSheets';
-import { MakePaymentState } from './makePaymentState';
 import { paymentFailedMessage } from './paymentFailedMessage';
 
 export interface MakePaymentPageProps {

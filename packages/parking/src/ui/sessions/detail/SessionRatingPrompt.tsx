@@ -1,4 +1,4 @@
-import { GenericCubit, GenericCubitState, useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
+import { GenericCubit, useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import type { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
 import { ParkingSessionsHistoryParams } from '../../../domain/sessions/sessionParams';
