@@ -139,6 +139,35 @@ test.describe('deleting the account', () => {
     });
   });
 
+  test.describe('after the service forgot the member', () => {
+    // The page's requests with the forgotten member's token are refused in the browser's log.
+    test.use({ expectedConsoleErrors: [/status of 401/] });
+    test('a reload that lost the deletion’s answer: deleting again lets go of the member the service forgot', async ({
+      page,
+      request,
+    }) => {
+      await signInAsNewMember(page, request, newMemberPhone());
+      await openDeleteAccount(page);
+      // The service deletes the member, but its answer never reaches the page.
+      let deleted = false;
+      await page.route('**/uapi/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('"operationName":"DeleteUserAccountV1"'))
+          return route.continue();
+        await route.fetch();
+        deleted = true;
+      });
+      await shown(page, 'delete_account_button').click();
+      await page.getByTestId('delete_account_confirm').click();
+      await expect.poll(() => deleted).toBe(true);
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.reload();
+      await shown(page, 'delete_account_button').click();
+      await page.getByTestId('delete_account_confirm').click();
+      await expect(page.getByTestId('welcome-page')).toBeVisible();
+      await expect.poll(async () => hasStoredToken(await readBrowserStorage(page))).toBe(false);
+    });
+  });
+
   test('a driver whose parking still runs is refused, and stays signed in', async ({ page, request }) => {
     test.slow();
     await driverWithRunningSession(page, request);

@@ -161,6 +161,16 @@ test.describe('mandatory e-mail verification', () => {
     const panel = page.getByTestId('email_verification_panel');
     await expect(panel).toBeVisible();
     await expect(panel.getByRole('textbox')).toHaveValue(`mandatory.${phone.slice(1)}@example.com`);
+
+    // The address pasted back with spaces around it is still the member's; a double tap asks for one code.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/email:initiateverify')) asked.push(r.url());
+    });
+    await panel.getByRole('textbox').fill(`  mandatory.${phone.slice(1)}@example.com `);
+    await panel.getByTestId('email_verification_send_code').dblclick();
+    await expect(shown(page, 'verify_email_page')).toContainText(`mandatory.${phone.slice(1)}@example.com?`);
+    expect(asked).toHaveLength(1);
   });
 });
 

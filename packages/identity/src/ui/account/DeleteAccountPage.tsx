@@ -12,7 +12,12 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   GenericCubit,
+  LogoutTrigger,
+  LogoutTriggerType,
+  LogoutUseCaseToken,
+  MemberAccountDeletedException,
   serviceLocator,
+  UnauthorizedException,
   UserAccountServiceToken,
   useCubit,
   useCubitState,
@@ -75,7 +80,22 @@ export function DeleteAccountPage() {
         void analytics.trackAccountDeleted();
         void router.go(IDENTITY_PATHS.welcome);
       },
-      error: () => showToast(toasts, m.errorSomethingWentWrong, ToastType.error),
+      error: ({ error }) => {
+        // The service no longer knows this sign-in (the account went with an answer that was lost, or the
+        // session ended): the device lets go of the member as a forced sign-out does.
+        if (error instanceof UnauthorizedException || error instanceof MemberAccountDeletedException) {
+          const trigger =
+            error instanceof UnauthorizedException
+              ? error.logoutTrigger
+              : new LogoutTrigger({ type: LogoutTriggerType.status4xx, status: 410 });
+          void serviceLocator
+            .get(LogoutUseCaseToken)
+            .call(trigger)
+            .finally(() => void router.go(IDENTITY_PATHS.welcome));
+          return;
+        }
+        showToast(toasts, m.errorSomethingWentWrong, ToastType.error);
+      },
     });
   }, [state, analytics, router, toasts, m]);
 

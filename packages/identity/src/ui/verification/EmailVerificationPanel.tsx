@@ -180,7 +180,9 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
   const updating = useCubitState(update);
   const sending = useCubitState(sendCode);
   const [controller] = useState(() => new TextEditingController(inputAddress));
-  const [address, setAddress] = useState(inputAddress);
+  const [typed, setAddress] = useState(inputAddress);
+  // A pasted address often brings spaces around it: they are no part of it.
+  const address = typed.trim();
   const [formatError, setFormatError] = useState(false);
   const [failureReported, setFailureReported] = useState(false);
 
