@@ -3,6 +3,7 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroKeyboardType,
   TessaroTextField,
   TessaroTextFieldState,
   useTessaroSheetClose,
@@ -63,7 +64,13 @@ function StallEntry() {
     <div style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}>
       <TessaroTextField
         testId="stallNumberField"
-        model={{ state: TessaroTextFieldState.defaultState, label: m.searchStallNumber, onChanged: setText }}
+        model={{
+          state: TessaroTextFieldState.defaultState,
+          label: m.searchStallNumber,
+          // Stall numbers are whole numbers: the phone shows its number pad.
+          keyboardType: TessaroKeyboardType.number,
+          onChanged: setText,
+        }}
       />
       <TessaroButton
         testId="stallNumberContinue"
