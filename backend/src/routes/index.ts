@@ -1,6 +1,7 @@
 import type { Route } from '../http/route';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
+import { merchantRoutes } from '../merchants/merchantRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
@@ -34,4 +35,5 @@ export const allRoutes: readonly Route[] = [
   ...placesRoutes,
   ...reverseGeocodingRoutes,
   ...checkoutRoutes,
+  ...merchantRoutes,
 ];

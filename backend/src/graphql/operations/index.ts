@@ -1,3 +1,4 @@
+import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
@@ -19,4 +20,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...vehicleOperations,
   ...corporateOperations,
   ...paymentsOperations,
+  ...couponRedemptionOperations,
 };

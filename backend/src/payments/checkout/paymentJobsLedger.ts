@@ -17,6 +17,13 @@ export interface CaptureGroupRecord {
   /** Reads since the group last changed. */
   reads: number;
   closedAt: string | null;
+  /** A coupon redeemed against the group's payment. */
+  coupon?: {
+    readonly couponId: string;
+    readonly amount: number;
+    readonly currencyCode: string;
+    readonly redeemedAt: string;
+  };
 }
 
 export interface JobRecord {
