@@ -53,6 +53,7 @@ import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavourit
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
+import { registerMerchantCoupons } from './merchantCouponsDi';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
@@ -64,6 +65,7 @@ export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingData(locator);
   registerParkingDomain(locator);
   registerParkingSessions(locator);
+  registerMerchantCoupons(locator);
 }
 
 /**

@@ -288,6 +288,7 @@ export {
   ToggleFavouriteLocationParams,
   ToggleFavouriteLocationUseCase,
 } from './domain/location/toggleFavouriteLocationUseCase';
+export { GetMerchantParams, GetMerchantUseCase } from './domain/merchantCoupons/merchantUseCases';
 export { createPayOnExitOrder, type PayOnExitOrder } from './domain/payOnExit/createPayOnExitOrder';
 export {
   GetPayOnExitQuoteUseCase,
