@@ -10,6 +10,14 @@ export {
   type TwoWheelDurationSheetProps,
 } from './ui/duration/TwoWheelDurationSheet';
 export { usePurchaseFlowUi } from './ui/duration/usePurchaseFlowUi';
+export { AddFundsConfirmPaymentPage } from './ui/merchantCoupons/AddFundsConfirmPaymentPage';
+export { AddFundsPage } from './ui/merchantCoupons/AddFundsPage';
+export { ApplyCouponPage } from './ui/merchantCoupons/ApplyCouponPage';
+export { CouponQrCodePage } from './ui/merchantCoupons/CouponQrCodePage';
+export { MerchantCouponDetailsView } from './ui/merchantCoupons/MerchantCouponDetailsView';
+export { MerchantCouponsGetStartedView } from './ui/merchantCoupons/MerchantCouponsGetStartedView';
+export { MerchantCreateParkingCouponsView } from './ui/merchantCoupons/MerchantCreateParkingCouponsView';
+export { MerchantParkingCouponsView } from './ui/merchantCoupons/MerchantParkingCouponsView';
 export {
   askForReminderAlarms,
   ReminderAlarmPermissionSheet,

@@ -17,7 +17,7 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: "the rating prompt after a session, and the merchant coupons of a session's page",
+    missing: 'the rating prompt after a session',
     keys: ['RatingPromptFlow'],
     meanwhile: "a session's page never asks for a rating",
   },
@@ -28,7 +28,7 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
       'the payment methods offer cards and the simulated wallets only; the menu offers the history alone',
   },
   {
-    missing: 'AutoPay, permits, coupons, reservations, fines, EV charging and the notifications inbox',
+    missing: 'AutoPay, permits, reservations, fines, EV charging and the notifications inbox',
     keys: [
       'AutoPayOverviewSource',
       'AutoPaySubscriptions',

@@ -134,6 +134,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     // Any other extra gives an empty view of zero size, drawn bare.
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
+    load: () => parkingViews().then((m) => m.ApplyCouponPage),
   }),
   routePage({
     screen: SCREEN.reservationsParkingPass,
@@ -156,13 +157,18 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: ReservationBookingDetailsKind.is,
     decode: ({ extra }) => ({ booking: extra }),
   }),
-  noArgumentPage(SCREEN.merchantCouponsGetStartedView),
-  noArgumentPage(SCREEN.merchantCouponsAddFunds),
-  noArgumentPage(SCREEN.merchantParkingCouponsView),
+  noArgumentPage(SCREEN.merchantCouponsGetStartedView, {
+    load: () => parkingViews().then((m) => m.MerchantCouponsGetStartedView),
+  }),
+  noArgumentPage(SCREEN.merchantCouponsAddFunds, { load: () => parkingViews().then((m) => m.AddFundsPage) }),
+  noArgumentPage(SCREEN.merchantParkingCouponsView, {
+    load: () => parkingViews().then((m) => m.MerchantParkingCouponsView),
+  }),
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
+    load: () => parkingViews().then((m) => m.AddFundsConfirmPaymentPage),
   }),
   routePage({
     screen: SCREEN.merchantCouponsQrCode,
@@ -174,6 +180,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
+    load: () => parkingViews().then((m) => m.CouponQrCodePage),
   }),
   routePage({
     screen: SCREEN.merchantCreateParkingCouponsView,
@@ -184,6 +191,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
+    load: () => parkingViews().then((m) => m.MerchantCreateParkingCouponsView),
   }),
   routePage({
     screen: SCREEN.merchantCouponDetailsView,
@@ -195,6 +203,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         businessAddress: null,
         merchantId: null,
       })),
+    load: () => parkingViews().then((m) => m.MerchantCouponDetailsView),
   }),
   routePage({
     screen: SCREEN.applyForPermit,

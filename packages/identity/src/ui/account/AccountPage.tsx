@@ -216,6 +216,12 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
           m.passwordChange,
           guestOnly(() => void router.push(IDENTITY_PATHS.changePassword)),
         )}
+        {isGuest
+          ? null
+          : row('account_parking_coupons', 'gift', m.couponsParkingFeature, () => {
+              void router.push(IDENTITY_PATHS.merchantCouponsGetStartedView);
+              void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.coupons));
+            })}
         {row('account_help', 'question', m.helpAndSupport, () => {
           void router.push(IDENTITY_PATHS.supportPage);
           void tracker.trackMenuItemClicked(menuItemLabel(MenuItem.helpAndSupport));

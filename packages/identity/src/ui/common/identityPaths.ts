@@ -4,6 +4,7 @@
  * on the app.
  */
 export const IDENTITY_PATHS = {
+  merchantCouponsGetStartedView: '/merchantCouponsGetStartedView',
   welcome: '/',
   home: '/home',
   login: '/login',

@@ -1,4 +1,11 @@
-import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+import {
+  defineMutation,
+  gql,
+  graphQLDocument,
+  graphQLInput,
+  graphQLResult,
+  optional,
+} from '@kerbflow/shared';
 
 export const RedeemCouponV1Document = graphQLDocument(`
   mutation RedeemCouponV1($input: RedeemCouponV1Input!) {
@@ -10,7 +17,8 @@ export class RedeemCouponV1RequestInput extends graphQLInput('RedeemCouponV1Requ
   locationId: gql.string(),
   parkingSessionId: gql.string(),
   redemptionCode: gql.string(),
-  jobId: gql.string().nullable(),
+  // Without a job the key is left out: the inputs write no null.
+  jobId: optional(gql.string()),
 }) {}
 export class RedeemCouponV1Input extends graphQLInput('RedeemCouponV1Input', {
   request: gql.input(() => RedeemCouponV1RequestInput),

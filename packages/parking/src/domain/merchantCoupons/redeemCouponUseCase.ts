@@ -15,6 +15,7 @@ import {
   UseCase,
 } from '@kerbflow/shared';
 import type { CouponRedemptionRepository } from '../../data/merchantCoupons/couponRedemptionRepository';
+import { CouponRedemptionFailedException } from '../../data/merchantCoupons/merchantCouponErrors';
 
 export const CodeEntryMode = enumeration('CodeEntryMode', ['scan', 'type']);
 export type CodeEntryMode = MemberOf<typeof CodeEntryMode>;
@@ -83,6 +84,11 @@ export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null,
   private async redeem(p: RedeemCouponParams): Promise<CouponRedemptionDetails | null> {
     if (!(await this.flags.isEnabled(FeatureFlagName.behaviourIncludeCoupons))) return null;
     const mode = p.codeEntryMode.name;
+    // Without the session's job the outcome could not be read back: nothing is redeemed.
+    if (!p.jobId) {
+      void this.track(mode, false, null, null, null);
+      throw new CouponRedemptionFailedException();
+    }
     try {
       await this.repository.redeemCoupon(p.jobId, p.locationId, p.parkingSessionId, p.redemptionCode);
     } catch (error) {
@@ -92,7 +98,7 @@ export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null,
     }
     const status = await this.paymentOrders().pollPaymentStatus({
       captureGroupId: null,
-      orderId: p.jobId ?? '',
+      orderId: p.jobId,
       productType: PaymentProductType.coupon,
       skipChallenge: true,
       workflowId: null,
