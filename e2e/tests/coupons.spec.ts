@@ -77,8 +77,8 @@ async function merchantWithFunds(
   const name = setup.getByTestId('merchantBusinessName').locator('input');
   await name.click();
   await name.fill('Corner Bakery of the Long Name Street 1234');
-  // The name stops at 32 characters.
-  await expect(name).toHaveValue('');
+  // A pasted name is cut at 32 characters.
+  await expect(name).toHaveValue('Corner Bakery of the Long Name S');
   await name.fill('Corner Bakery');
   await expect(name).toHaveValue('Corner Bakery');
   await setup.getByTestId('merchantBusinessAddress').locator('input').click();

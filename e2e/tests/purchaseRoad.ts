@@ -65,7 +65,7 @@ export async function continueWithHalfAnHour(page: Page, plate: string, zone = p
     .filter({ hasText: plate })
     .click();
   await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
-  await page.getByRole('button', { name: '30 minutes', exact: true }).click();
+  await page.getByRole('button', { name: /^(30 minutes|30 Minuten)$/ }).click();
   await page.getByTestId('durationContinue').filter({ visible: true }).click();
 }
 

@@ -11,9 +11,9 @@ export const matchingFormatter = (pattern: RegExp): TextInputFormatter => ({
   formatEditUpdate: (old, next) => (pattern.test(next.text) ? next : old),
 });
 
-/** Refuses an edit that makes the text longer than the limit. */
+/** Cuts a text longer than the limit to the limit, as a pasted text is cut. */
 export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
-  formatEditUpdate: (old, next) => (next.text.length <= limit ? next : old),
+  formatEditUpdate: (_old, next) => (next.text.length <= limit ? next : atEnd(next.text.slice(0, limit))),
 });
 
 /** A coupon code as "ABC 123": spaces removed, then one after the third character once four are typed. */
