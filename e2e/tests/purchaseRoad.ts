@@ -42,12 +42,12 @@ export async function addVehicle(page: Page, plate: string) {
 }
 
 /** From home's search to the continue button of half an hour at the zone, tapped. */
-export async function continueWithHalfAnHour(page: Page, plate: string) {
+export async function continueWithHalfAnHour(page: Page, plate: string, zone = purchaseZone) {
   await page.goto('/home');
   await page.getByTestId('search_field_true').click();
   const search = page.getByTestId('search_page').filter({ visible: true });
-  await search.getByTestId('search_field').locator('input').pressSequentially(purchaseZone.locationId);
-  const row = search.getByTestId('search_row_search').filter({ hasText: purchaseZone.locationId }).first();
+  await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+  const row = search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first();
   await row.click();
   await page
     .getByTestId('vehicle_selection_sheet')
@@ -55,13 +55,13 @@ export async function continueWithHalfAnHour(page: Page, plate: string) {
     .filter({ hasText: plate })
     .click();
   await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
-  await page.getByRole('button', { name: '30 minutes', exact: true }).click();
+  await page.getByRole('button', { name: /^(30 minutes|30 Minuten)$/ }).click();
   await page.getByTestId('durationContinue').filter({ visible: true }).click();
 }
 
 /** From home's search to the confirm page of half an hour at the zone. */
-export async function confirmHalfAnHour(page: Page, plate: string) {
-  await continueWithHalfAnHour(page, plate);
+export async function confirmHalfAnHour(page: Page, plate: string, zone = purchaseZone) {
+  await continueWithHalfAnHour(page, plate, zone);
   const confirm = page.getByTestId('confirmParkingPage').filter({ visible: true });
   await expect(confirm).toBeVisible();
   return confirm;
@@ -73,11 +73,11 @@ export async function chooseCard(page: Page, lastFour: string) {
   await expect(footer.getByTestId('tessaro-payment-footer')).toBeVisible();
   if (!(await footer.textContent())?.includes(lastFour)) {
     await footer
-      .getByRole('button', { name: /payment method|Add/i })
+      .getByRole('button', { name: /payment method|Add|Zahlungsmethode/i })
       .first()
       .click();
     await page
-      .getByRole('dialog', { name: 'Select payment method' })
+      .getByRole('dialog', { name: /^(Select payment method|Zahlungsmethode auswählen)$/ })
       .getByRole('button', { name: new RegExp(`\\*${lastFour}`) })
       .click();
   }

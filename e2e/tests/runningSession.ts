@@ -6,6 +6,7 @@ import {
   confirmHalfAnHour,
   newBritishDriver,
   payWithFooter,
+  purchaseZone,
 } from './purchaseRoad';
 
 /**
@@ -16,11 +17,12 @@ export async function driverWithRunningSession(
   page: Page,
   request: Parameters<typeof newBritishDriver>[1],
   plate = 'DAY25MRD',
+  zone = purchaseZone,
 ) {
   const memberId = await newBritishDriver(page, request);
   await addVehicle(page, plate);
   const lastFour = await addStoredCard(page, '4242424242424242');
-  await confirmHalfAnHour(page, plate);
+  await confirmHalfAnHour(page, plate, zone);
   await payWithFooter(page, lastFour);
   const held = await backendRecords(request, memberId);
   return { memberId, lastFour, session: held.sessions[0]! };

@@ -84,7 +84,10 @@ export {
 export { MakePaymentRequest, PaymentPayer } from './domain/checkout/payment/makePaymentRequest';
 export { MakePaymentResult } from './domain/checkout/payment/makePaymentResult';
 export { PaymentOutcomeReader } from './domain/checkout/payment/paymentOutcomeReader';
+// A coupon redeemed on a session's job is read from the job's poll.
+export { PaymentOrderRepository } from './domain/checkout/paymentOrderRepository';
 export { PaymentProductType } from './domain/checkout/paymentProductType';
+export { CouponRedemptionDetails, RedeemCouponStatus } from './domain/checkout/paymentStatus';
 // Errors and reason codes
 export { PaymentDeclinedException } from './domain/errors/paymentDeclinedException';
 export * from './domain/errors/paymentExceptions';

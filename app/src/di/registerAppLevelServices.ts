@@ -2,6 +2,7 @@ import {
   AirshipService,
   AppHttpClient,
   appVersion,
+  BusinessAddressSearchToken,
   CheckLocationCountryUseCase,
   CheckNetworkHealthUseCase,
   capacitorConnectivityService,
@@ -45,6 +46,14 @@ export const OsVersionSourceToken = token<() => Promise<string>>('OsVersionSourc
 export function registerAppLevelServices(l: ServiceLocator): void {
   void l.registerConstantAsync(PlatformPreferencesToken, () => platformPreferences.get());
   l.registerLazy(ConsentPromptCache, () => new ConsentPromptCache());
+  // The business address sheet of the coupons searches places through the location search module.
+  l.registerLazy(BusinessAddressSearchToken, () => {
+    const search = import('./businessAddressSearch').then((m) => m.businessAddressSearch(l));
+    return {
+      suggestions: async (text, signal) => (await search).suggestions(text, signal),
+      details: async (placeId) => (await search).details(placeId),
+    };
+  });
   // The router's gate takes the download that start-up began, instead of fetching the file again.
   l.registerLazy(MinVersionApiClient, () => earlyMinVersionApiClient(new AppHttpClient()));
   l.registerLazy(OsVersionSourceToken, () => () => readOsVersion(l.get(PlatformDetector)));

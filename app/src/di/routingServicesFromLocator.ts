@@ -108,7 +108,11 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
     isParkingAvailabilityEnabled: l.get(IsParkingAvailabilityEnabledUseCase),
     appBaseQuery: settings.appBaseQuery,
     shortLinkHost: settings.shortLinkHost,
-    getMerchant: new AnswerUseCase<unknown>(() => null),
+    // The merchant lives in the parking module, loaded only when the coupons entry is opened.
+    getMerchant: new AnswerUseCase<unknown>(async () => {
+      const parking = await (await import('./parkingModule')).parkingModule(l);
+      return l.get(parking.GetMerchantUseCase).call(new parking.GetMerchantParams());
+    }),
     bottomNavBar: {
       fetchExperimentVariants: l.get(FetchExperimentVariantsUseCase),
       getFeatureFlags: l.get(GetFeatureFlagsUseCase),

@@ -4,6 +4,7 @@ import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
+import { merchantRoutes } from '../merchants/merchantRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
@@ -44,4 +45,5 @@ export const allRoutes: readonly Route[] = [
   ...finesTestRoutes,
   ...autoPayRoutes,
   ...mockProviderRoutes,
+  ...merchantRoutes,
 ];

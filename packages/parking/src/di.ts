@@ -55,6 +55,7 @@ import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
 import { registerFines } from './finesDi';
+import { registerMerchantCoupons } from './merchantCouponsDi';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
@@ -67,6 +68,7 @@ export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingDomain(locator);
   registerParkingSessions(locator);
   registerFines(locator);
+  registerMerchantCoupons(locator);
 }
 
 /**

@@ -301,6 +301,7 @@ export {
   ToggleFavouriteLocationParams,
   ToggleFavouriteLocationUseCase,
 } from './domain/location/toggleFavouriteLocationUseCase';
+export { GetMerchantParams, GetMerchantUseCase } from './domain/merchantCoupons/merchantUseCases';
 export { createPayOnExitOrder, type PayOnExitOrder } from './domain/payOnExit/createPayOnExitOrder';
 export {
   GetPayOnExitQuoteUseCase,
@@ -404,6 +405,7 @@ export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
+export { MERCHANT_COUPON_PATHS } from './ui/merchantCoupons/merchantCouponPaths';
 export { type PaidQuoteSteps, PayOnExitPaymentCubit } from './ui/payOnExit/payOnExitPaymentCubit';
 export {
   type LocationSelectionRequest,

@@ -21,6 +21,14 @@ export { usePurchaseFlowUi } from './ui/duration/usePurchaseFlowUi';
 export { EnterFpsFinePage, type EnterFpsFineRoutes } from './ui/fines/EnterFpsFinePage';
 export { FpsConfirmPaymentPage } from './ui/fines/FpsConfirmPaymentPage';
 export { FpsPaymentsHistoryPage, type FpsPaymentsHistoryRoutes } from './ui/fines/FpsPaymentsHistoryPage';
+export { AddFundsConfirmPaymentPage } from './ui/merchantCoupons/AddFundsConfirmPaymentPage';
+export { AddFundsPage } from './ui/merchantCoupons/AddFundsPage';
+export { ApplyCouponPage } from './ui/merchantCoupons/ApplyCouponPage';
+export { CouponQrCodePage } from './ui/merchantCoupons/CouponQrCodePage';
+export { MerchantCouponDetailsView } from './ui/merchantCoupons/MerchantCouponDetailsView';
+export { MerchantCouponsGetStartedView } from './ui/merchantCoupons/MerchantCouponsGetStartedView';
+export { MerchantCreateParkingCouponsView } from './ui/merchantCoupons/MerchantCreateParkingCouponsView';
+export { MerchantParkingCouponsView } from './ui/merchantCoupons/MerchantParkingCouponsView';
 export {
   askForReminderAlarms,
   ReminderAlarmPermissionSheet,

@@ -17,12 +17,12 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: "the rating prompt after a session, and the merchant coupons of a session's page",
+    missing: 'the rating prompt after a session',
     keys: ['RatingPromptFlow'],
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: 'permits, coupons, reservations, EV charging and the notifications inbox',
+    missing: 'permits, reservations, EV charging and the notifications inbox',
     keys: ['ReservationsMapDataSource', 'VisitorEligibilitySource'],
     meanwhile: 'the map shows no reservable car parks and no driver holds a visitor permit',
   },

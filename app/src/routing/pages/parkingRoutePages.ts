@@ -177,6 +177,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     // Any other extra gives an empty view of zero size, drawn bare.
     bare: true,
     decode: ({ extra }) => ({ coupon: extraOf(extra, ApplyCouponArgsKind.is), flag: false }),
+    load: () => parkingViews().then((m) => m.ApplyCouponPage),
   }),
   routePage({
     screen: SCREEN.reservationsParkingPass,
@@ -199,13 +200,18 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     acceptsExtra: ReservationBookingDetailsKind.is,
     decode: ({ extra }) => ({ booking: extra }),
   }),
-  noArgumentPage(SCREEN.merchantCouponsGetStartedView),
-  noArgumentPage(SCREEN.merchantCouponsAddFunds),
-  noArgumentPage(SCREEN.merchantParkingCouponsView),
+  noArgumentPage(SCREEN.merchantCouponsGetStartedView, {
+    load: () => parkingViews().then((m) => m.MerchantCouponsGetStartedView),
+  }),
+  noArgumentPage(SCREEN.merchantCouponsAddFunds, { load: () => parkingViews().then((m) => m.AddFundsPage) }),
+  noArgumentPage(SCREEN.merchantParkingCouponsView, {
+    load: () => parkingViews().then((m) => m.MerchantParkingCouponsView),
+  }),
   routePage({
     screen: SCREEN.merchantCouponsConfirmPayment,
     acceptsExtra: (extra) => isCompleteMap(extra, confirmPaymentEntries),
     decode: ({ extra }) => fromOptionalMap(extra, confirmPaymentEntries, () => null) ?? {},
+    load: () => parkingViews().then((m) => m.AddFundsConfirmPaymentPage),
   }),
   routePage({
     screen: SCREEN.merchantCouponsQrCode,
@@ -217,6 +223,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
+    load: () => parkingViews().then((m) => m.CouponQrCodePage),
   }),
   routePage({
     screen: SCREEN.merchantCreateParkingCouponsView,
@@ -227,6 +234,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         () => null,
       ),
     }),
+    load: () => parkingViews().then((m) => m.MerchantCreateParkingCouponsView),
   }),
   routePage({
     screen: SCREEN.merchantCouponDetailsView,
@@ -238,6 +246,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         businessAddress: null,
         merchantId: null,
       })),
+    load: () => parkingViews().then((m) => m.MerchantCouponDetailsView),
   }),
   routePage({
     screen: SCREEN.applyForPermit,

@@ -1,4 +1,5 @@
 import { finesOperations } from '../../fines/finesOperations';
+import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
@@ -21,4 +22,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...corporateOperations,
   ...paymentsOperations,
   ...finesOperations,
+  ...couponRedemptionOperations,
 };

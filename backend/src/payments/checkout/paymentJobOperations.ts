@@ -18,6 +18,7 @@ import {
   newCaptureGroup,
   paymentJobsLedger,
 } from './paymentJobsLedger';
+import { priceChecks } from './priceChecks';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -118,8 +119,25 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
       executionDetails: [],
       __typename: 'JobLineItem',
     })),
-    couponAmount: null,
-    couponDetails: null,
+    couponAmount: group.coupon
+      ? { value: group.coupon.amount, isoCurrencyCode: group.coupon.currencyCode, __typename: 'Amount' }
+      : null,
+    couponDetails: group.coupon
+      ? [
+          {
+            status: { code: '200', status: 'success', message: null, __typename: 'CouponStatus' },
+            couponId: group.coupon.couponId,
+            redeemedAt: group.coupon.redeemedAt,
+            requestedAt: group.coupon.redeemedAt,
+            totalAmountRedeemed: {
+              value: group.coupon.amount,
+              isoCurrencyCode: group.coupon.currencyCode,
+              __typename: 'Amount',
+            },
+            __typename: 'CouponDetail',
+          },
+        ]
+      : null,
     executionDetails: failed
       ? [
           {
@@ -157,6 +175,9 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (outcome === null) return refused('The payment method cannot pay');
   const fine = fineRefusal(items, fixtures.parking.now());
   if (fine !== null) return fine;
+  // The service prices its own products: an amount the app made up is refused.
+  if (items.some((i) => !priceChecks.agrees(memberId, i)))
+    return refused('The amount is not the product price');
   // A product is paid once: a second order for it while one is taken, or after, is refused.
   if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
     return graphQLError('The product is paid already or its payment is under way', {

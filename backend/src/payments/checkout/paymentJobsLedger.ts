@@ -20,6 +20,13 @@ export interface CaptureGroupRecord {
   closedAt: string | null;
   /** The TWINT app's token while the payment waits for the member there. */
   twintToken?: string | null;
+  /** A coupon redeemed against the group's payment. */
+  coupon?: {
+    readonly couponId: string;
+    readonly amount: number;
+    readonly currencyCode: string;
+    readonly redeemedAt: string;
+  };
 }
 
 export interface JobRecord {

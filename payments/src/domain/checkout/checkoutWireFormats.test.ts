@@ -204,7 +204,7 @@ describe('a REST payment order', () => {
     const { repository } = checkoutFor(memberId, clock);
     const useCase = new CreatePaymentOrderUseCase(repository, storedCountry, cardProviders, clock);
     const params = paymentParams(
-      orderDetails({ memberId, paymentOption: ownCard, productType: PaymentProductType.parkingAutoPay }),
+      orderDetails({ memberId, paymentOption: ownCard, productType: PaymentProductType.parkingPayOnExit }),
     );
     const { value } = await runToEnd(clock, useCase.call(params));
     expect(expected(value)).toBe(true);

@@ -4,6 +4,7 @@
  * on the app.
  */
 export const IDENTITY_PATHS = {
+  merchantCouponsGetStartedView: '/merchantCouponsGetStartedView',
   welcome: '/',
   home: '/home',
   login: '/login',
@@ -27,7 +28,6 @@ export const IDENTITY_PATHS = {
   parkingNotifications: '/parkingNotifications',
   deleteAccount: '/deleteAccount',
   businessSettings: '/businessSettings',
-  merchantCouponsGetStartedView: '/merchantCouponsGetStartedView',
   autoPay: '/autopay',
   autoPayHomePage: '/autopayHome',
   permitPage: '/permitPage',

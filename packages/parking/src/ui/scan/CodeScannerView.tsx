@@ -47,6 +47,10 @@ export interface CodeScannerViewProps {
   readonly onCodeDetected: (code: string) => void;
   readonly permission?: CameraPermissionAccess;
   readonly camera?: QrCamera;
+  /** An action at the right of the header, such as typing the code instead. */
+  readonly headerAction?: { readonly label: string; readonly onPressed: () => void } | null;
+  /** The owner's report that the last code failed: the camera gives way to a scan-again prompt. */
+  readonly retry?: { readonly title: string; readonly label: string; readonly onRetry: () => void } | null;
 }
 
 /**
@@ -59,6 +63,8 @@ export function CodeScannerView({
   onCodeDetected,
   permission,
   camera,
+  headerAction,
+  retry,
 }: CodeScannerViewProps) {
   const m = useMessages();
   const [access, setAccess] = useState<Access>('checking');
@@ -94,10 +100,35 @@ export function CodeScannerView({
       data-testid="codeScannerView"
       style={{ position: 'relative', width: '100%', minHeight: viewfinderHeight }}
     >
-      {access === 'granted' ? (
+      {access === 'granted' && !retry ? (
         <QrScanView height={viewfinderHeight} onScanned={onCodeDetected} camera={camera} />
       ) : null}
-      {access === 'ask' || access === 'blocked' ? (
+      {retry ? (
+        <div
+          data-testid="codeScannerRetry"
+          style={{
+            display: 'grid',
+            gap: 16,
+            padding: '96px 24px 24px',
+            textAlign: 'center',
+            justifyItems: 'center',
+          }}
+        >
+          <p role="alert" style={{ margin: 0, fontSize: 20, fontWeight: 600 }}>
+            {retry.title}
+          </p>
+          <TessaroButton
+            testId="codeScannerScanAgain"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.small,
+              label: retry.label,
+              onPressed: retry.onRetry,
+            }}
+          />
+        </div>
+      ) : null}
+      {!retry && (access === 'ask' || access === 'blocked') ? (
         <div
           data-testid="cameraPermissionPrompt"
           style={{
@@ -131,6 +162,19 @@ export function CodeScannerView({
           model={{ iconPath: iconAsset('arrow-left'), label: m.commonClose, onTap: onBack }}
         />
       </div>
+      {headerAction ? (
+        <div style={{ position: 'absolute', right: 16, top: 16, zIndex: 1, maxWidth: 160 }}>
+          <TessaroButton
+            testId="codeScannerHeaderAction"
+            model={{
+              type: TessaroButtonType.tertiary,
+              size: TessaroButtonSize.medium,
+              label: headerAction.label,
+              onPressed: headerAction.onPressed,
+            }}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }

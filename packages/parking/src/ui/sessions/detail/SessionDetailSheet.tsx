@@ -16,6 +16,7 @@ import type { ParkingSessionDetails } from '../../../data/session/parkingSession
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { useMemberConsents } from '../../consents/useMemberConsents';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
+import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
   addPayOnExitGrace,
@@ -82,6 +83,8 @@ export interface SessionDetailSheetProps {
   readonly onClose: () => void;
   readonly services: SessionSheetServices;
   readonly onOpened?: (session: ParkingSessionDetails, source: string) => void;
+  /** A coupon was applied: the session's cost changed. */
+  readonly onCouponApplied?: () => void;
 }
 
 /** The confirmation and countdown of a session, with its rows and, at its foot, its actions. */
@@ -227,6 +230,9 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
             services={props.services.sms}
             overrides={session.corporateSmsOverrides}
           />
+        ) : null}
+        {takesCoupon(session, ended) ? (
+          <SessionMerchantCoupons session={session} onApplied={() => props.onCouponApplied?.()} />
         ) : null}
         <OffersPlacement
           create={props.services.newEmbeddedOffersCubit}

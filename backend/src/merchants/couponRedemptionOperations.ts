@@ -1,0 +1,84 @@
+import type { Fixtures } from '../fixtures';
+import { isRunning } from '../fixtures/parking/parkingSessions';
+import { type GraphQLOperations, graphQLData, graphQLError } from '../graphql/graphQLOperation';
+import { sessionsOf } from '../graphql/operations/parkingSessions';
+import { operationForMember } from '../http/signedInMember';
+import { newCaptureGroup, paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
+import { merchantsLedger } from './merchantsLedger';
+
+type Json = Readonly<Record<string, unknown>>;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/** A refused redemption, with the redemption status the app tells its kinds apart by. */
+const refusedWith = (status: string, message: string) =>
+  graphQLError(message, {
+    code: '400',
+    details: { status: 400, errors: { couponRedemptionStatus: [status] }, message },
+  });
+
+/** Puts the redeemed coupon on the session's payment job, where the app waits for it. */
+function recordOnJob(memberId: string, jobId: string, coupon: NonNullable<ReturnType<typeof couponLine>>) {
+  paymentJobsLedger.adopt(memberId, jobId);
+  const job = paymentJobsLedger.find(memberId, jobId);
+  if (!job) return;
+  let group = job.captureGroups.at(-1);
+  if (!group) {
+    group = newCaptureGroup('paid', []);
+    group.status = 'CaptureCompleted';
+    group.closedAt = coupon.redeemedAt;
+    job.captureGroups.push(group);
+  }
+  group.coupon = coupon;
+}
+
+const couponLine = (couponId: string, amount: number, currencyCode: string, at: Date) => ({
+  couponId,
+  amount,
+  currencyCode,
+  redeemedAt: at.toISOString(),
+});
+
+function redeem(fixtures: Fixtures, memberId: string, variables: Json) {
+  const request = ((variables.input as Json | undefined)?.request ?? {}) as Json;
+  const now = fixtures.parking.now();
+  const session = sessionsOf(fixtures).find(
+    (s) =>
+      s.memberId === memberId && s.parkingSessionId === text(request.parkingSessionId) && !s.awaitingPayment,
+  );
+  if (!session || !isRunning(session, now) || session.locationId !== text(request.locationId))
+    return refusedWith('ParkingSessionNotFound', 'No running session of the member here');
+  if (request.jobId !== null && request.jobId !== undefined && text(request.jobId) !== session.jobId)
+    return refusedWith('ParkingSessionNotFound', 'The job is not the session’s');
+  if (merchantsLedger.appliedOn(session.parkingSessionId))
+    return refusedWith('ParkingSessionAlreadyHasAppliedCoupon', 'The session has a coupon already');
+  const code = merchantsLedger.findCode(text(request.redemptionCode));
+  const found = code ? merchantsLedger.couponOf(code.couponId) : null;
+  // An unknown, expired or used code, and one of a business at another location, are all invalid here.
+  if (!code || !found || code.usedOn !== null || code.expires.getTime() <= now.getTime())
+    return refusedWith('InvalidRedemptionCode', 'The code is expired, used or unknown');
+  if (found.merchant.homeLocationNumber !== session.locationId)
+    return refusedWith('InvalidRedemptionCode', 'The coupon is not valid at this location');
+  const discount = round(Math.min(found.coupon.maxRedemptionValue.amount, session.total));
+  if (found.merchant.balance < discount)
+    return refusedWith('InsufficientFunds', 'The business has not enough parking credit');
+  found.merchant.balance = round(found.merchant.balance - discount);
+  code.usedOn = session.parkingSessionId;
+  const line = couponLine(found.coupon.couponId, discount, session.currency, now);
+  merchantsLedger.apply(session.parkingSessionId, line);
+  recordOnJob(memberId, session.jobId, line);
+  return graphQLData({
+    redeemCouponV1: {
+      redeemCouponResponse: { success: true, message: '', __typename: 'RedeemCouponResponse' },
+      __typename: 'RedeemCouponV1Payload',
+    },
+    __typename: 'Mutation',
+  });
+}
+
+/** The redemption of a merchant's coupon on a running session. */
+export const couponRedemptionOperations: GraphQLOperations = {
+  RedeemCouponV1: operationForMember((memberId, { fixtures, variables }) =>
+    redeem(fixtures, memberId, variables as Json),
+  ),
+};

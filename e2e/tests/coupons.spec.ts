@@ -1,0 +1,216 @@
+import { parkingWorld } from '@kerbflow/backend';
+import type { Browser, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { addStoredCard } from './paymentsSignIn';
+import { chooseCard, newBritishDriver } from './purchaseRoad';
+import { driverWithRunningSession } from './runningSession';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+const world = parkingWorld();
+// A London zone that takes coupons, where a driver pays by time whatever the hour.
+const couponZone = world.locations.find(
+  (l) =>
+    l.cityId === 'london' &&
+    l.kind === 'onStreet' &&
+    l.couponsEnabled &&
+    l.lotMessages.length === 0 &&
+    (l.rateOptions[0]?.messages.length ?? 1) === 0 &&
+    l.isPlateBased &&
+    !l.allowVisitors &&
+    !l.isStallBased &&
+    !l.suspended &&
+    (l.rateOptions[0]?.timeSteps.length ?? 0) > 0,
+)!;
+
+const TEXTS = {
+  en: {
+    invalid: 'Invalid coupon',
+    discounted: 'Your parking session was discounted',
+    added: 'Funds added successfully!',
+  },
+  de: {
+    invalid: 'Ungültiger Coupon',
+    discounted: 'Auf deinen Parkvorgang wurde ein Rabatt gewährt',
+    added: 'Guthaben erfolgreich aufgeladen!',
+  },
+} as const;
+
+// Each test's drivers park their own vehicles: two tests side by side never share a plate.
+const PLATES = { en: ['DAY44CPN', 'DAY45CPN'], de: ['DAY46CPN', 'DAY47CPN'] } as const;
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `axe in ${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** A new business member sets up a business at the coupon zone with a coupon, and pays in funds. */
+async function merchantWithFunds(
+  page: Page,
+  request: Parameters<typeof newBritishDriver>[1],
+  locale: 'en' | 'de',
+) {
+  await newBritishDriver(page, request);
+  const lastFour = await addStoredCard(page, '4242424242424242');
+  await page.goto('/home');
+  await page.getByRole('navigation').getByRole('button').nth(2).click();
+  await page.getByTestId('account_page').getByTestId('account_card_business').click();
+  await page.getByTestId('business_settings_page').getByTestId('business_parking_coupons').click();
+  const start = page.getByTestId('merchantCouponsGetStarted');
+  await expect(start).toBeVisible();
+  await expectAxeClean(page);
+  await start.getByTestId('merchantCouponsGetStartedButton').click();
+
+  const setup = page.getByTestId('merchantCreateParkingCoupons');
+  await setup
+    .getByTestId('merchantLocationNumber')
+    .locator('input')
+    .pressSequentially(`${couponZone.locationId}x`);
+  // Only digits are taken.
+  await expect(setup.getByTestId('merchantLocationNumber').locator('input')).toHaveValue(
+    couponZone.locationId,
+  );
+  const name = setup.getByTestId('merchantBusinessName').locator('input');
+  await name.click();
+  await name.fill('Corner Bakery of the Long Name Street 1234');
+  // A pasted name is cut at 32 characters.
+  await expect(name).toHaveValue('Corner Bakery of the Long Name S');
+  await name.fill('Corner Bakery');
+  await expect(name).toHaveValue('Corner Bakery');
+  await setup.getByTestId('merchantBusinessAddress').locator('input').click();
+  const sheet = page.getByTestId('businessAddressSearchSheet');
+  await sheet
+    .getByRole('searchbox')
+    .or(sheet.locator('input'))
+    .first()
+    .pressSequentially(couponZone.street.slice(0, 8));
+  await sheet.getByTestId('businessAddressSuggestion').first().click();
+  await expect(sheet).toBeHidden();
+  await expect(setup.getByTestId('merchantBusinessAddress').locator('input')).not.toHaveValue('');
+  await expectAxeClean(page);
+  await setup.getByTestId('merchantBusinessContinue').dblclick();
+
+  const details = page.getByTestId('merchantCouponDetails');
+  await expect(details).toBeVisible();
+  const value = details.getByTestId('merchantCouponValue').locator('input');
+  await value.pressSequentially('2.505');
+  await expect(value).toHaveValue('2.50');
+  await details.getByTestId('merchantCouponMinimum').locator('input').pressSequentially('1000.01');
+  await expect(details.getByTestId('merchantCouponMinimum').locator('input')).toHaveValue('1000.01');
+  await expect(details.getByTestId('merchantCouponSave')).toBeDisabled();
+  await details.getByTestId('merchantCouponMinimum').locator('input').fill('10');
+  await expectAxeClean(page);
+  await details.getByTestId('merchantCouponSave').dblclick();
+
+  const dashboard = page.getByTestId('merchantParkingCoupons');
+  await expect(dashboard.getByTestId('merchantCouponValue')).toContainText('£2.50');
+  // Without credit the coupon cannot be shown.
+  await expect(dashboard.getByTestId('merchantShowQrCode')).toBeDisabled();
+  await expectAxeClean(page);
+
+  await dashboard.getByTestId('merchantAddFunds').click();
+  const amount = page.getByTestId('merchantFundsAmount').locator('input');
+  await amount.pressSequentially('1001');
+  await expect(page.getByTestId('merchantAddFundsContinue')).toBeDisabled();
+  await amount.fill('');
+  await amount.pressSequentially('50.5');
+  // Whole amounts only: the point is refused.
+  await expect(amount).toHaveValue('505');
+  await amount.fill('50');
+  await page.getByTestId('merchantAddFundsContinue').click();
+  const confirm = page.getByTestId('merchantConfirmPayment');
+  await expect(confirm.getByTestId('merchantFundsLine_purchasedBalance')).toContainText('£50.00');
+  await expectAxeClean(page);
+  const pay = await chooseCard(page, lastFour);
+  await pay.dblclick();
+  await expect(page.getByText(TEXTS[locale].added)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('merchantBalance')).toContainText('£50.00');
+  await expect(page.getByTestId('merchantShowQrCode')).toBeEnabled();
+}
+
+async function showQrCode(page: Page): Promise<string> {
+  await page.getByTestId('merchantShowQrCode').click();
+  const qr = page.getByTestId('couponQrCodePage');
+  await expect(qr.getByTestId('couponQrImage')).toBeVisible();
+  await expect(qr.getByTestId('couponShortCode')).toHaveText(/^[A-Z0-9]{3}-[A-Z0-9]{3}$/);
+  await expect(qr.getByTestId('couponSecondsLeft')).toHaveText(/^\d+s$/);
+  return ((await qr.getByTestId('couponShortCode').textContent()) ?? '').replace('-', '');
+}
+
+async function newDriverPage(browser: Browser, locale: string) {
+  const context = await browser.newContext({
+    locale,
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  return context.newPage();
+}
+
+/** The driver types the code on the session's apply-coupon page. */
+async function typeCoupon(page: Page, code: string) {
+  await page.getByTestId('sessionApplyCoupon').click();
+  const apply = page.getByTestId('applyCouponPage');
+  await apply.getByTestId('codeScannerHeaderAction').click();
+  const field = apply.getByTestId('couponCodeField').locator('input');
+  await field.pressSequentially(code.slice(0, 5));
+  await expect(apply.getByTestId('couponCodeApply')).toBeDisabled();
+  await field.pressSequentially(`${code.slice(5)}Z`);
+  // Shown as three, a space and three; a seventh character is refused.
+  await expect(field).toHaveValue(`${code.slice(0, 3)} ${code.slice(3)}`);
+  return apply;
+}
+
+for (const locale of ['en', 'de'] as const) {
+  test.describe(`merchant coupons in ${locale}`, () => {
+    test.use({ locale: locale === 'de' ? 'de-DE' : 'en-GB' });
+    test(`a business sets up coupons and a driver redeems one (${locale})`, async ({
+      page,
+      request,
+      browser,
+    }) => {
+      test.setTimeout(240_000);
+      await merchantWithFunds(page, request, locale);
+      const code = await showQrCode(page);
+      await expectAxeClean(page);
+
+      const driver = await newDriverPage(browser, locale === 'de' ? 'de-DE' : 'en-GB');
+      await driverWithRunningSession(driver, request, PLATES[locale][0], couponZone);
+      const apply = await typeCoupon(driver, code);
+      await expectAxeClean(driver);
+      await apply.getByTestId('couponCodeApply').dblclick();
+      const applied = driver.getByTestId('couponAppliedSheet');
+      await expect(applied).toBeVisible({ timeout: 30_000 });
+      await expect(driver.getByText(TEXTS[locale].discounted)).toBeVisible();
+      await expect(applied).toContainText('-£2.50');
+      await expect(applied).toContainText('Corner Bakery');
+      await expectAxeClean(driver);
+      // One code took one coupon's value off the merchant's credit, once.
+      await page.getByTestId('couponQrCodePage').getByRole('button').first().click();
+      await expect(page.getByTestId('merchantBalance')).toContainText('£47.50');
+
+      // A second driver is refused the used code, and an expired one.
+      const second = await newDriverPage(browser, locale === 'de' ? 'de-DE' : 'en-GB');
+      await driverWithRunningSession(second, request, PLATES[locale][1], couponZone);
+      const refused = await typeCoupon(second, code);
+      await refused.getByTestId('couponCodeApply').click();
+      await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();
+      await second.keyboard.press('Escape');
+      const fresh = await showQrCode(page);
+      expect((await request.post(`/__backend/merchants/codes/${fresh}/expire`)).status()).toBe(204);
+      const field = refused.getByTestId('couponCodeField').locator('input');
+      await field.fill('');
+      await field.pressSequentially(fresh);
+      await refused.getByTestId('couponCodeApply').click();
+      await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();
+      await expect(page.getByTestId('couponQrCodePage')).toBeVisible();
+      await second.context().close();
+      await driver.context().close();
+    });
+  });
+}

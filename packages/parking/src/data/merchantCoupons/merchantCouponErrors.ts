@@ -1,0 +1,19 @@
+import { CouponRedemptionException, ParkingApiException } from '@kerbflow/shared';
+
+// The kinds carry no message: pages choose their texts by kind.
+export class CouponBadRequestException extends CouponRedemptionException {}
+export class CouponRedemptionCodeNotFoundException extends CouponRedemptionException {}
+export class UpdateCouponBadRequestException extends CouponRedemptionException {}
+export class UpdateCouponNotFoundException extends CouponRedemptionException {}
+export class MerchantNotFoundException extends ParkingApiException {}
+export class MerchantCouponsNotFoundException extends ParkingApiException {}
+export class CreateMerchantNotFoundException extends ParkingApiException {}
+export class CreateMerchantConflictException extends ParkingApiException {}
+export class UpdateMerchantBadRequestException extends ParkingApiException {}
+export class UpdateMerchantNotFoundException extends ParkingApiException {}
+/** The service refused the merchant's location ("LocationInvalid"). */
+export class LocationInvalidException extends ParkingApiException {
+  readonly code = 'LocationInvalid';
+}
+/** Any redemption failure the service names no known status for. */
+export class CouponRedemptionFailedException extends CouponRedemptionException {}

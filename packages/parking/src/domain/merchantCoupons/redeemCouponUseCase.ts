@@ -1,0 +1,136 @@
+import { type PaymentOrderRepository, PaymentProductType, RedeemCouponStatus } from '@kerbflow/payments';
+import {
+  data,
+  enumeration,
+  FeatureFlagName,
+  type FeatureFlagService,
+  field,
+  InsufficientFundsException,
+  InvalidRedemptionCodeException,
+  type MemberOf,
+  MissingParams,
+  type ParkingAnalyticsTracker,
+  ParkingSessionAlreadyHasAppliedCouponException,
+  UnknownErrorException,
+  UseCase,
+} from '@kerbflow/shared';
+import type { CouponRedemptionRepository } from '../../data/merchantCoupons/couponRedemptionRepository';
+import { CouponRedemptionFailedException } from '../../data/merchantCoupons/merchantCouponErrors';
+
+export const CodeEntryMode = enumeration('CodeEntryMode', ['scan', 'type']);
+export type CodeEntryMode = MemberOf<typeof CodeEntryMode>;
+
+export class RedemptionAmount extends data('RedemptionAmount', {
+  value: field.double<number>(),
+  currencyCode: field.of<string>(),
+}) {}
+
+/** What a redemption took off a session. */
+export class CouponRedemptionDetails extends data('CouponRedemptionDetails', {
+  couponId: field.of<string | null>(),
+  merchantName: field.of<string | null>(),
+  parkingAmount: field.of<RedemptionAmount | null>(),
+  discountAmount: field.of<RedemptionAmount | null>(),
+  newTotal: field.of<RedemptionAmount | null>(),
+}) {}
+
+export class RedeemCouponParams extends data('RedeemCouponParams', {
+  locationId: field.of<string>(),
+  parkingSessionId: field.of<string>(),
+  redemptionCode: field.of<string>(),
+  codeEntryMode: field.enumOf(CodeEntryMode),
+  jobId: field.of<string | null>(),
+  merchantNamesByCouponId: field.of<ReadonlyMap<string, string>>(),
+}) {
+  // The code is a bearer of credit: its text form never carries it.
+  override toString(): string {
+    return `RedeemCouponParams(locationId: ${this.locationId}, parkingSessionId: ${this.parkingSessionId}, codeEntryMode: ${this.codeEntryMode})`;
+  }
+}
+
+const FAILURE_REASONS: readonly [new () => object, string][] = [
+  [ParkingSessionAlreadyHasAppliedCouponException, 'ParkingSessionAlreadyHasAppliedCoupon'],
+  [InvalidRedemptionCodeException, 'InvalidRedemptionCode'],
+  [InsufficientFundsException, 'InsufficientFunds'],
+];
+
+/**
+ * Applies a coupon code to a running session, then waits for the session's
+ * payment job to show the coupon: the discount is what the payment service
+ * took off, never a figure of the app's own.
+ */
+export class RedeemCouponUseCase extends UseCase<CouponRedemptionDetails | null, RedeemCouponParams> {
+  static readonly serviceName = 'RedeemCouponUseCase';
+  private running: Promise<CouponRedemptionDetails | null> | null = null;
+
+  constructor(
+    private readonly flags: FeatureFlagService,
+    private readonly repository: CouponRedemptionRepository,
+    private readonly tracker: ParkingAnalyticsTracker,
+    private readonly paymentOrders: () => PaymentOrderRepository,
+  ) {
+    super();
+  }
+
+  /** A second call while one runs joins it: one code is redeemed once. */
+  call(params?: RedeemCouponParams | null): Promise<CouponRedemptionDetails | null> {
+    if (!params) throw new MissingParams();
+    this.running ??= this.redeem(params).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async redeem(p: RedeemCouponParams): Promise<CouponRedemptionDetails | null> {
+    if (!(await this.flags.isEnabled(FeatureFlagName.behaviourIncludeCoupons))) return null;
+    const mode = p.codeEntryMode.name;
+    // Without the session's job the outcome could not be read back: nothing is redeemed.
+    if (!p.jobId) {
+      void this.track(mode, false, null, null, null);
+      throw new CouponRedemptionFailedException();
+    }
+    try {
+      await this.repository.redeemCoupon(p.jobId, p.locationId, p.parkingSessionId, p.redemptionCode);
+    } catch (error) {
+      const reason = FAILURE_REASONS.find(([kind]) => error?.constructor === kind)?.[1] ?? '';
+      void this.track(mode, false, reason, null, null);
+      throw error;
+    }
+    const status = await this.paymentOrders().pollPaymentStatus({
+      captureGroupId: null,
+      orderId: p.jobId,
+      productType: PaymentProductType.coupon,
+      skipChallenge: true,
+      workflowId: null,
+    });
+    if (!(status instanceof RedeemCouponStatus))
+      throw new UnknownErrorException('The coupon was not applied');
+    const job = status.couponRedemptionDetails;
+    const name = p.merchantNamesByCouponId.get(job.couponId ?? '') ?? null;
+    const details = new CouponRedemptionDetails({
+      couponId: job.couponId,
+      merchantName: name,
+      parkingAmount: null,
+      discountAmount: new RedemptionAmount({ value: job.value, currencyCode: job.currency }),
+      newTotal: null,
+    });
+    void this.track(mode, true, null, job.value, name);
+    return details;
+  }
+
+  private track(
+    mode: string,
+    success: boolean,
+    reason: string | null,
+    amount: number | null,
+    merchantName: string | null,
+  ): Promise<void> {
+    return this.tracker.trackEvent('coupon applied', {
+      ...(amount !== null && { 'amount applied': amount }),
+      ...(merchantName && { 'merchant name': merchantName }),
+      'code entry mode': mode,
+      'coupon applied status': success ? 'success' : 'fail',
+      ...(reason && { 'failure reason': reason }),
+    });
+  }
+}

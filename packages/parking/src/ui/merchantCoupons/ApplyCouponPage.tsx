@@ -1,0 +1,304 @@
+import {
+  colorVar,
+  showTessaroBottomSheet,
+  TessaroAlignment,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroContentTitle,
+  TessaroContentTitleSize,
+  TessaroKeyboardType,
+  TessaroNavBar,
+  TessaroNavBarLeftType,
+  type TessaroShowSheet,
+  TessaroSummaryRow,
+  TessaroTextField,
+  TessaroTextFieldState,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import {
+  type BaseException,
+  GenericCubit,
+  InsufficientFundsException,
+  ParkingSessionAlreadyHasAppliedCouponException,
+  serviceLocator,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useState } from 'react';
+import type { LocationMerchant } from '../../data/merchantCoupons/locationMerchants';
+import {
+  GetLocationMerchantsParams,
+  GetLocationMerchantsUseCase,
+} from '../../domain/merchantCoupons/getLocationMerchantsUseCase';
+import {
+  CodeEntryMode,
+  type CouponRedemptionDetails,
+  RedeemCouponParams,
+  RedeemCouponUseCase,
+} from '../../domain/merchantCoupons/redeemCouponUseCase';
+import { CodeScannerView } from '../scan/CodeScannerView';
+import { ApplyCouponPageArgs } from './applyCouponPageArgs';
+import { couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
+import { formatAmountWithCurrencyCode, removeSpaces } from './couponMoney';
+
+const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
+const MIN_CODE_LENGTH = 6;
+
+/** The merchants worth showing: listed, with credit left and a coupon. */
+export const offeringMerchants = (all: readonly LocationMerchant[]) =>
+  all
+    .filter((x) => x.visibleInApp)
+    .filter((x) => !x.lowBalance)
+    .filter((x) => x.coupons.length > 0);
+
+function errorTexts(m: AppLocalizations, error: BaseException): [string, string] {
+  if (error instanceof InsufficientFundsException) return [m.merchantOutOfFunds, m.couponRedeemFailed];
+  if (error instanceof ParkingSessionAlreadyHasAppliedCouponException)
+    return [m.couponAppliedToSession, m.couponCannotApplyAfterPayment];
+  return [m.couponInvalid, m.couponCodeExpiredOrInvalid];
+}
+
+/** Applies a merchant's coupon to a running session, scanned or typed. */
+export function ApplyCouponPage({ coupon }: { readonly coupon: object | null; readonly flag: boolean }) {
+  const m = useMessages();
+  const router = useRouter();
+  if (!(coupon instanceof ApplyCouponPageArgs)) return null;
+  return <ApplyCoupon args={coupon} m={m} close={(applied) => router.pop(applied)} />;
+}
+
+/** The summary of an applied coupon: the cost before, the discount and the new total. */
+export function showCouponAppliedSheet(
+  showSheet: TessaroShowSheet,
+  m: AppLocalizations,
+  args: ApplyCouponPageArgs,
+  details: CouponRedemptionDetails,
+) {
+  const discount = details.discountAmount?.value ?? 0;
+  const money = (value: number) => formatAmountWithCurrencyCode(value, args.currencyCode) ?? '';
+  return showTessaroBottomSheet(showSheet, {
+    title: m.couponSessionDiscounted,
+    showClose: true,
+    fit: true,
+    content: [
+      <div key="summary" data-testid="couponAppliedSheet" style={{ display: 'grid', gap: 8 }}>
+        <TessaroSummaryRow model={{ title: m.couponOriginalCost, value: money(args.parkingAmount) }} />
+        <TessaroSummaryRow
+          model={{
+            title: m.couponPromotionalDiscount,
+            description:
+              details.merchantName ?? args.merchantNamesByCouponId.get(details.couponId ?? '') ?? '',
+            value: `-${money(discount)}`,
+          }}
+        />
+        <TessaroSummaryRow
+          model={{ title: m.couponReducedAmount, value: money(args.parkingAmount - discount) }}
+        />
+      </div>,
+    ],
+    actions: [
+      {
+        key: 'couponAppliedOk',
+        label: m.commonOk,
+        type: TessaroButtonType.primary,
+        closeAfter: true,
+        onTap: () => {},
+      },
+    ],
+  });
+}
+
+function ApplyCoupon({
+  args,
+  m,
+  close,
+}: {
+  readonly args: ApplyCouponPageArgs;
+  readonly m: AppLocalizations;
+  readonly close: (applied?: CouponRedemptionDetails) => void;
+}) {
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const [manual, setManual] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const [code, setCode] = useState('');
+  const merchants = useCubit(() => {
+    const c = new GenericCubit(serviceLocator.get(GetLocationMerchantsUseCase), {
+      typeName: 'LocationMerchants',
+    });
+    void c.load(new GetLocationMerchantsParams({ locationId: args.locationId }));
+    return c;
+  });
+  const redeem = useCubit(
+    () => new GenericCubit(serviceLocator.get(RedeemCouponUseCase), { typeName: 'CouponRedemptionDetails' }),
+  );
+  const merchantsState = useCubitState(merchants);
+  const redeemState = useCubitState(redeem);
+  const applying = redeemState.$case === 'loading';
+
+  const applyCode = (text: string, mode: CodeEntryMode) => {
+    // The scanner reports the same code again and again: only the first starts a redemption.
+    if (applying || text === '') return Promise.resolve();
+    return redeem.load(
+      new RedeemCouponParams({
+        locationId: args.locationId,
+        parkingSessionId: args.parkingSessionId,
+        redemptionCode: text,
+        codeEntryMode: mode,
+        jobId: args.jobId,
+        merchantNamesByCouponId: args.merchantNamesByCouponId,
+      }),
+    );
+  };
+
+  useCubitListener(redeem, (s) => {
+    if (s.$case === 'loaded') {
+      const details = (s as { data: CouponRedemptionDetails | null }).data;
+      // Coupons switched off: nothing was applied and the page stays.
+      if (details === null) return;
+      // The page below shows the summary, over itself, once this page has closed.
+      close(details);
+    } else if (s.$case === 'error') {
+      if (!manual) setPaused(true);
+      const [title, message] = errorTexts(m, (s as { error: BaseException }).error);
+      void showTessaroBottomSheet(showSheet, {
+        title,
+        message,
+        showClose: true,
+        fit: true,
+        actions: [
+          {
+            key: 'couponErrorOk',
+            label: m.commonOk,
+            type: TessaroButtonType.primary,
+            closeAfter: true,
+            onTap: () => {},
+          },
+        ],
+      });
+    }
+  });
+
+  if (merchantsState.$case !== 'loaded') return <main data-testid="applyCouponPage" aria-busy="true" />;
+  const offering = offeringMerchants((merchantsState as { data: readonly LocationMerchant[] }).data);
+  const valid = removeSpaces(code).length >= MIN_CODE_LENGTH;
+
+  return (
+    <main
+      data-testid="applyCouponPage"
+      style={{
+        minHeight: '100dvh',
+        color: colorVar('contentPrimary'),
+        background: colorVar('backgroundPrimary'),
+      }}
+    >
+      {manual ? (
+        <TessaroNavBar
+          model={{
+            left: {
+              type: TessaroNavBarLeftType.icon,
+              iconAction: { iconPath: iconAsset('arrow-left'), onTap: () => close() },
+            },
+            title: m.couponApply,
+            isTitleVisible: false,
+          }}
+        />
+      ) : (
+        <CodeScannerView
+          viewfinderHeight={Math.round(window.innerHeight / 2)}
+          onBack={() => close()}
+          onCodeDetected={(scanned) => void applyCode(scanned, CodeEntryMode.scan)}
+          headerAction={{ label: m.couponEnterCode, onPressed: () => setManual(true) }}
+          retry={
+            paused ? { title: m.couponInvalid, label: m.couponScanQr, onRetry: () => setPaused(false) } : null
+          }
+        />
+      )}
+      <div style={{ padding: 16, display: 'grid', gap: 12 }}>
+        {manual ? (
+          <section data-testid="enterCouponCode" style={{ display: 'grid', gap: 12 }}>
+            <TessaroContentTitle
+              model={{
+                size: TessaroContentTitleSize.xl,
+                alignment: TessaroAlignment.left,
+                title: m.couponEnterSixDigitCode,
+                hasSubtitle: true,
+                subtitle: m.couponEnterCodeUnderQr,
+                hasPadding: false,
+                headingLevel: 1,
+              }}
+            />
+            <TessaroTextField
+              testId="couponCodeField"
+              model={{
+                state: TessaroTextFieldState.defaultState,
+                label: m.couponEnterCode,
+                keyboardType: TessaroKeyboardType.streetAddress,
+                capitalization: 'characters',
+                inputFormatters: codeFormatters,
+                onChanged: setCode,
+              }}
+            />
+            <TessaroButton
+              testId="couponCodeApply"
+              model={{
+                type: TessaroButtonType.primary,
+                size: TessaroButtonSize.medium,
+                label: m.couponApply,
+                isDisabled: !valid,
+                isLoading: applying,
+                onPressed: valid ? () => applyCode(removeSpaces(code), CodeEntryMode.type) : null,
+              }}
+            />
+            <TessaroButton
+              testId="couponScanInstead"
+              model={{
+                type: TessaroButtonType.tertiaryAccent,
+                size: TessaroButtonSize.medium,
+                label: m.couponScanQr,
+                onPressed: () => {
+                  setCode('');
+                  setManual(false);
+                },
+              }}
+            />
+          </section>
+        ) : null}
+        <section data-testid="locationMerchants" style={{ display: 'grid', gap: 8 }}>
+          <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+            {m.couponParticipatingMerchants}
+          </h2>
+          {offering.length === 0 ? (
+            <p className={textStyleClass('bodyS')} style={{ margin: 0, color: colorVar('contentSecondary') }}>
+              {m.couponNearbyMerchantsUnlisted}
+            </p>
+          ) : (
+            offering.map((merchant) => {
+              const first = merchant.coupons[0]!;
+              const max = first.maxRedemptionValue;
+              const min = first.minPurchaseToQualify;
+              const maxText = max ? (formatAmountWithCurrencyCode(max.amount, max.currencyCode) ?? '') : '';
+              const minText =
+                min && min.amount > 0 ? formatAmountWithCurrencyCode(min.amount, min.currencyCode) : null;
+              return (
+                <TessaroSummaryRow
+                  key={`${merchant.displayName}-${first.couponId}`}
+                  model={{
+                    title: merchant.displayName,
+                    description: minText
+                      ? m.couponOfferWithMinimum(maxText, minText)
+                      : m.couponOffer(maxText),
+                  }}
+                />
+              );
+            })
+          )}
+        </section>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,61 @@
+import { MonetaryValue } from '../../data/merchantCoupons/merchantCouponModels';
+
+/** The most and least one purchase of parking credit may be, inclusive. */
+export const ADD_FUNDS_LIMITS = { min: 1, max: 1000 } as const;
+/** The app listing fee, shown struck through: it is waived, never charged. */
+export const LISTING_FEE = 10;
+
+export type AddFundsLine =
+  | { readonly kind: 'purchasedBalance'; readonly amount: MonetaryValue }
+  | { readonly kind: 'discount'; readonly amount: MonetaryValue; readonly percentage: number }
+  | { readonly kind: 'fee'; readonly amount: MonetaryValue };
+
+export interface AddFundsDetails {
+  readonly purchasedParkingBalance: MonetaryValue;
+  readonly total: MonetaryValue;
+  /** Zero or negative. */
+  readonly discountValue: number;
+  readonly lines: readonly AddFundsLine[];
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * The breakdown of a purchase at the merchant's discount, as the merchant
+ * service prices it (the service refuses a payment of any other total). A
+ * total is never below zero.
+ */
+export function computeAddFundsDetails(
+  purchased: MonetaryValue,
+  discountPercentage: number,
+): AddFundsDetails {
+  const percentage = Math.min(Math.max(discountPercentage, 0), 100);
+  const discountValue = cents(-(purchased.amount * percentage) / 100);
+  const code = purchased.currencyCode;
+  const lines: AddFundsLine[] = [{ kind: 'purchasedBalance', amount: purchased }];
+  if (discountValue !== 0)
+    lines.push({
+      kind: 'discount',
+      amount: new MonetaryValue({ amount: discountValue, currencyCode: code }),
+      percentage,
+    });
+  lines.push({ kind: 'fee', amount: new MonetaryValue({ amount: LISTING_FEE, currencyCode: code }) });
+  return {
+    purchasedParkingBalance: purchased,
+    total: new MonetaryValue({
+      amount: Math.max(0, cents(purchased.amount + discountValue)),
+      currencyCode: code,
+    }),
+    discountValue,
+    lines,
+  };
+}
+
+/** The typed amount: whole digits after an optional leading currency symbol, or none. */
+export function parseFundsAmount(text: string, symbol: string): number | null {
+  const bare = symbol !== '' && text.startsWith(symbol) ? text.slice(symbol.length) : text;
+  return /^\d+$/.test(bare) ? Number(bare) : null;
+}
+
+export const isValidFundsAmount = (amount: number | null): amount is number =>
+  amount !== null && amount >= ADD_FUNDS_LIMITS.min && amount <= ADD_FUNDS_LIMITS.max;

@@ -1,0 +1,12 @@
+import { data, field } from '@kerbflow/shared';
+
+/** What the session page hands the apply-coupon page. */
+export class ApplyCouponPageArgs extends data('ApplyCouponPageArgs', {
+  locationId: field.of<string>(),
+  parkingSessionId: field.of<string>(),
+  jobId: field.of<string | null>(),
+  parkingAmount: field.double<number>(),
+  currencyCode: field.of<string>(),
+  flag: field.of<boolean>(),
+  merchantNamesByCouponId: field.of<ReadonlyMap<string, string>>(),
+}) {}

@@ -1,0 +1,39 @@
+import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
+
+const atEnd = (text: string): TextEditingValue => ({
+  text,
+  selectionStart: text.length,
+  selectionEnd: text.length,
+});
+
+/** Keeps an edit only when the whole text matches; else the text stays as it was. */
+export const matchingFormatter = (pattern: RegExp): TextInputFormatter => ({
+  formatEditUpdate: (old, next) => (pattern.test(next.text) ? next : old),
+});
+
+/** Cuts a text longer than the limit to the limit, as a pasted text is cut. */
+export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
+  formatEditUpdate: (_old, next) => (next.text.length <= limit ? next : atEnd(next.text.slice(0, limit))),
+});
+
+/** A coupon code as "ABC 123": spaces removed, then one after the third character once four are typed. */
+export function formatCouponCodeInput(text: string): string {
+  const bare = text.replaceAll(' ', '');
+  return bare.length >= 4 ? `${bare.slice(0, 3)} ${bare.slice(3)}` : text;
+}
+
+export const couponCodeFormatter: TextInputFormatter = {
+  formatEditUpdate: (_old, next) => {
+    const formatted = formatCouponCodeInput(next.text);
+    return formatted === next.text ? next : atEnd(formatted);
+  },
+};
+
+/** Whole amounts, after an optional leading currency symbol. */
+export const wholeAmountFormatter = (symbol: string): TextInputFormatter => {
+  const escaped = symbol.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return matchingFormatter(new RegExp(`^(${escaped})?\\d*$`));
+};
+
+/** Digits with at most one point and two decimals. */
+export const decimalAmountFormatter = matchingFormatter(/^(\d+\.?\d{0,2})?$/);

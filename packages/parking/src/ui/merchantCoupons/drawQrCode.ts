@@ -1,0 +1,29 @@
+let writer: Promise<typeof import('zxing-wasm/writer')> | null = null;
+
+/** Loads the QR writer on first use, with its module served by the app itself rather than fetched from a CDN. */
+function loadWriter() {
+  writer ??= (async () => {
+    const [module, { default: wasmUrl }] = await Promise.all([
+      import('zxing-wasm/writer'),
+      import('zxing-wasm/writer/zxing_writer.wasm?url'),
+    ]);
+    module.prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+      },
+    });
+    return module;
+  })().catch((error: unknown) => {
+    writer = null;
+    throw error;
+  });
+  return writer;
+}
+
+/** A QR code of the text as an SVG image address: high error correction, a quiet zone around it. */
+export async function drawQrCode(text: string): Promise<string> {
+  const { writeBarcode } = await loadWriter();
+  const result = await writeBarcode(text, { format: 'QRCode', ecLevel: 'H', withQuietZones: true, scale: 0 });
+  if (result.error !== '' || result.svg === '') throw new Error(`QR code not drawn: ${result.error}`);
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(result.svg)}`;
+}
