@@ -288,7 +288,7 @@ describe('password change', () => {
 describe('the member profile, as other modules change it', () => {
   it('records the phone operator and a new e-mail address, which the next account read shows', async () => {
     await signIn();
-    await get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Vodafone UK');
+    await get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Lumen Telecom');
     const { error } = await run(
       get(UpdateMemberEmailUseCase),
       new ProfileServiceEmail({ address: 'alex+cards@example.photography', status: null }),
@@ -296,7 +296,7 @@ describe('the member profile, as other modules change it', () => {
     expect(error).toBeUndefined();
     const { result } = await run(get(GetUserAccountUseCase), noParams);
     expect([result?.phone?.operator, result?.email?.address, result?.email?.status]).toEqual([
-      'Vodafone UK',
+      'Lumen Telecom',
       'alex+cards@example.photography',
       'unverified',
     ]);
@@ -310,7 +310,7 @@ describe('the member profile, as other modules change it', () => {
       status: 200,
       body: '{"errors":[{"message":"no"}]}',
     });
-    await expect(get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Vodafone UK')).rejects.toThrow(
+    await expect(get(MemberAccountRepository, IDENTITY).updatePhoneOperator('Lumen Telecom')).rejects.toThrow(
       'Unknown error',
     );
   });
