@@ -3,7 +3,6 @@ import { PaymentMemberAccountsToken } from '../domain/ports/paymentMemberAccount
 import { paymentMemberAccountsOf } from './paymentMemberAccountsOf';
 import type { PaymentModuleSettings } from './paymentModuleSettings';
 import { registerCheckoutModule } from './registerCheckoutModule';
-import { registerExternalPayments } from './registerExternalPayments';
 import { registerMandateModule } from './registerMandateModule';
 import { registerPaymentAccountsModule } from './registerPaymentAccountsModule';
 import { registerPaymentComponentData, registerPaymentComponentDomain } from './registerPaymentComponent';
@@ -26,5 +25,4 @@ export async function registerPaymentModules(
   await registerMandateModule(locator);
   await registerPaymentAccountsModule(locator, settings);
   registerCheckoutModule(locator, settings);
-  registerExternalPayments(locator, settings);
 }

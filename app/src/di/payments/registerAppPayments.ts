@@ -24,7 +24,6 @@ import {
   deviceLocaleName,
   gatewayOriginsOf,
   type PaymentBuildEnv,
-  providerWebPagesOf,
   websiteBaseUrlOf,
 } from './paymentSettingsOf';
 
@@ -89,6 +88,5 @@ export async function registerAppPayments(locator: ServiceLocator, env: PaymentB
     deviceLocaleName,
     accountWithEmail,
     gatewayOrigins: gatewayOriginsOf(env),
-    providerWebPages: providerWebPagesOf(env),
   });
 }

@@ -22,6 +22,11 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
+    missing: 'PayPal, TWINT and carrier billing',
+    keys: [],
+    meanwhile: 'the payment methods offer cards and the simulated wallets only',
+  },
+  {
     missing: 'permits, reservations, EV charging and the notifications inbox',
     keys: ['ReservationsMapDataSource', 'VisitorEligibilitySource'],
     meanwhile: 'the map shows no reservable car parks and no driver holds a visitor permit',

@@ -14,10 +14,7 @@ export const PaymentAccountStatusResult = union('PaymentAccountStatusResult', {
   },
   created: { paymentAccount: field.of<PaymentAccountDomain>() },
   twintAccountCreated: { paymentOption: field.of<TwintPaymentOption>() },
-  twintAccountChallenged: {
-    paymentAccountId: field.of<string>(),
-    mobileToken: field.of<string>().redacted(),
-  },
+  twintAccountChallenged: { paymentAccountId: field.of<string>(), mobileToken: field.of<string>() },
   payPalAccountCreated: { paymentOption: field.of<PayPalPaymentOption>() },
   failed: {
     errorType: field.optionalEnumOf(PaymentAccountErrorType),

@@ -11,7 +11,7 @@ export const PaymentStatus = union('PaymentStatus', {
   /** The payment goes on in the TWINT app. */
   initTwintAuth: {
     orderId: field.of<string>(),
-    mobileToken: field.of<string>().redacted(),
+    mobileToken: field.of<string>(),
     captureGroupId: field.of<string | null>(),
   },
   /** The bank asks the member to authenticate. */

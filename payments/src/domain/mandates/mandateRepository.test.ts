@@ -38,7 +38,6 @@ const mandateParams = (id: string) =>
     vendorId: 7,
     currency: 'GBP',
     countryCode: 'GB',
-    cvv: '123',
     clientBrowserDetails: {},
   });
 

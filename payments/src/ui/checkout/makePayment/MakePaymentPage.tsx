@@ -8,7 +8,6 @@ import {
   FeatureFlagService,
   logDebug,
   logError,
-  type ShowSheet,
   serviceLocator,
   textOf,
   useCubit,
@@ -51,7 +50,7 @@ const ENDED: ReadonlySet<string> = new Set([
   'exception',
 ]);
 
-function newMakePaymentCubit(showSheet: ShowSheet, label: string): MakePaymentCubit {
+function newMakePaymentCubit(): MakePaymentCubit {
   const l = serviceLocator;
   return new MakePaymentCubit({
     createPaymentOrder: l.get(CreatePaymentOrderUseCase),
@@ -59,7 +58,7 @@ function newMakePaymentCubit(showSheet: ShowSheet, label: string): MakePaymentCu
     getPaymentOrderStatus: l.get(GetPaymentOrderStatusUseCase),
     getClientBrowserDetails: l.get(GetClientBrowserDetailsUseCase),
     analytics: l.get(PaymentAnalyticsTracker),
-    phone: l.get(MemberPhoneVerificationToken)(showSheet, label),
+    phone: l.get(MemberPhoneVerificationToken),
     twint: l.get(TwintTransactionsToken),
     isProduction: () => currentEnvironment() === EnvironmentType.prod,
   });
@@ -74,7 +73,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   const messages = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
-  const cubit = useCubit(() => newMakePaymentCubit(showSheet, messages.phoneVerificationVerifyNumber));
+  const cubit = useCubit(newMakePaymentCubit);
   const sca = useCubit(
     () =>
       new ScaOverlayCubit(

@@ -27,13 +27,7 @@ const DIGITS_ONLY: TextInputFormatter = {
   },
 };
 
-function CodeEntrySheet({
-  explain,
-  confirmLabel,
-}: {
-  readonly explain: boolean;
-  readonly confirmLabel?: string;
-}) {
+function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
   const messages = useMessages();
   const close = useTessaroSheetClose<string>();
   const [code, setCode] = useState('');
@@ -59,7 +53,7 @@ function CodeEntrySheet({
       ]}
       actions={[
         {
-          label: confirmLabel ?? messages.checkoutPay,
+          label: messages.checkoutPay,
           type: TessaroButtonType.primary,
           onTap: () => valid && close(code),
           closeAfter: false,
@@ -78,24 +72,13 @@ export function showCodeEntrySheet(
     explain,
     dismissible,
     label,
-    confirmLabel,
-  }: {
-    readonly explain: boolean;
-    readonly dismissible: boolean;
-    readonly label: string;
-    /** The button's label; "Pay" when the code pays. */
-    readonly confirmLabel?: string;
-  },
+  }: { readonly explain: boolean; readonly dismissible: boolean; readonly label: string },
 ): Promise<string | undefined> {
-  return showTessaroModalSheet<string>(
-    showSheet,
-    <CodeEntrySheet explain={explain} confirmLabel={confirmLabel} />,
-    {
-      navigator: 'root',
-      isDismissible: dismissible,
-      label,
-    },
-  );
+  return showTessaroModalSheet<string>(showSheet, <CodeEntrySheet explain={explain} />, {
+    navigator: 'root',
+    isDismissible: dismissible,
+    label,
+  });
 }
 
 function PaymentSuccessPanel({ title }: { readonly title: string }) {
