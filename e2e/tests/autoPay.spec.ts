@@ -239,3 +239,25 @@ test.describe('AutoPay in German', () => {
     await expectAxeClean(page);
   });
 });
+
+test.describe('with the subscriptions not loading once', () => {
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('the AutoPay home offers to try again and then shows the enrolled car', async ({ page, request }) => {
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    await enrolledWithFailedStay(request, phone, memberId);
+    let failing = true;
+    await page.route('**/autopay/v2/subscriptions**', (r) =>
+      failing ? r.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : r.fallback(),
+    );
+    await page.goto('/autopayHome');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toContainText('Something went wrong');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    failing = false;
+    await page.getByTestId('autoPayHomeRetry').dblclick();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId(/^autopay_enabled_/)).toContainText('Display code');
+  });
+});

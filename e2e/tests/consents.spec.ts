@@ -325,6 +325,7 @@ test.describe('the consent pages in German', () => {
     await page.goto('/home');
     const summary = shown(page, 'summary-consent-page');
     await expect(summary.getByRole('heading', { name: 'Updates & Angebote erhalten' })).toBeVisible();
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Werkzeuge, die uns zeigen');
     await summary.getByTestId('summary-consent-accept').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     await openFromAccountSettings(page, 'settings_promotions_and_privacy');
@@ -333,5 +334,28 @@ test.describe('the consent pages in German', () => {
     await expect(settings.getByTestId('consent-amplitudeSDK')).toContainText('Produktanalyse');
     await expect(switchOf(page, 'amplitudeSDK')).toHaveAttribute('aria-checked', 'true');
     await page.screenshot({ path: 'test-results/consents-promotions-de.png' });
+  });
+});
+
+test.describe('the consent pages in French', () => {
+  test.use({ locale: 'fr-FR' });
+
+  test('the summary page’s list and the service’s purposes speak French', async ({ page, request }) => {
+    await page.goto('/');
+    await page
+      .getByTestId('onboarding-page')
+      .getByRole('button', { name: /^Passer$/ })
+      .click();
+    await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
+    const phone = newMemberPhone();
+    await registerNewMember(request, phone);
+    expect(await signInWithNewMemberPassword(page, phone)).toBe(true);
+    await page.goto('/home');
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Des outils qui nous montrent');
+    await summary.getByTestId('summary-consent-customise').click();
+    const settings = shown(page, 'promotions-and-privacy-page');
+    await expect(settings.getByTestId('consent-amplitudeSDK')).toContainText('Analyse du produit');
+    await expect(settings.getByTestId('consent-promotions')).toContainText('Promotions et réductions');
   });
 });

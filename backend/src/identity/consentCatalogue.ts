@@ -99,7 +99,7 @@ const SECTIONS: readonly { header: string; purposes: readonly string[] }[] = [
   { header: 'Marketing', purposes: ['RoktSDK'] },
 ];
 
-/** The service's German texts; other languages get the English ones. */
+/** The service's German texts. */
 const GERMAN: Readonly<Record<string, readonly [string, string]>> = {
   TermsAndConditions: ['Nutzungsbedingungen', 'Die Bedingungen für die Nutzung des Dienstes.'],
   EmailReceipts: ['Belege per E-Mail', 'Nach jedem Parkvorgang ein Beleg per E-Mail.'],
@@ -117,11 +117,61 @@ const GERMAN: Readonly<Record<string, readonly [string, string]>> = {
   RoktSDK: ['Partnerangebote', 'Angebote von Partnern nach einem Kauf.'],
 };
 
+/** The service's French texts. */
+const FRENCH: Readonly<Record<string, readonly [string, string]>> = {
+  TermsAndConditions: ['Conditions d’utilisation', 'Les conditions d’utilisation du service.'],
+  EmailReceipts: ['Reçus par e-mail', 'Un reçu par e-mail après chaque stationnement.'],
+  SmsReminders: ['Rappels par SMS', 'Un SMS peu avant la fin d’un stationnement.'],
+  SmsReceipts: ['Reçus par SMS', 'Un SMS de confirmation pour chaque achat de stationnement.'],
+  LocationServices: [
+    'Services de localisation',
+    'La position de l’appareil, pour trouver des places à proximité.',
+  ],
+  Promotions: ['Promotions et réductions', 'Offres et réductions sur le stationnement.'],
+  Features: ['Nouvelles fonctionnalités', 'Les nouveautés de l’application.'],
+  Feedback: ['Avis et enquêtes', 'Quelques questions de temps en temps sur votre stationnement.'],
+  DataSharingPartners: [
+    'Partage avec des partenaires',
+    'Des partenaires de stationnement peuvent vous faire des offres.',
+  ],
+  StrictlyNecessarySDKs: [
+    'Outils strictement nécessaires',
+    'Les outils sans lesquels l’application ne fonctionne pas.',
+  ],
+  AmplitudeSDK: ['Analyse du produit', 'L’usage de l’application, pour l’améliorer.'],
+  DatadogRUMSDK: ['Suivi des performances', 'Les erreurs et les écrans lents, pour les corriger.'],
+  AppsFlyerSDK: ['Attribution', 'La campagne qui vous a amené à l’application.'],
+  RoktSDK: ['Offres de partenaires', 'Des offres de partenaires après un achat.'],
+};
+
+/** The summary pages' list in each language the service speaks; other languages get English. */
+const ONBOARDING_ITEMS: Readonly<Record<string, readonly string[]>> = {
+  en: [
+    'Offers and news about parking, by email or app notification',
+    'Tools that show us how the app is used',
+    'You can change each choice at any time in the settings',
+  ],
+  de: [
+    'Angebote und Neuigkeiten rund ums Parken, per E-Mail oder App-Mitteilung',
+    'Werkzeuge, die uns zeigen, wie die App genutzt wird',
+    'Du kannst jede Auswahl jederzeit in den Einstellungen ändern',
+  ],
+  fr: [
+    'Offres et actualités sur le stationnement, par e-mail ou notification',
+    'Des outils qui nous montrent comment l’application est utilisée',
+    'Vous pouvez modifier chaque choix à tout moment dans les paramètres',
+  ],
+};
+
+const TEXTS: Readonly<Record<string, Readonly<Record<string, readonly [string, string]>>>> = {
+  de: GERMAN,
+  fr: FRENCH,
+};
+
+const languageOf = (language: string) => language.toLowerCase().slice(0, 2);
+
 const textsIn = (p: CataloguePurpose, language: string): readonly [string, string] =>
-  (language.toLowerCase().startsWith('de') ? GERMAN[p.purposeName] : undefined) ?? [
-    p.displayName,
-    p.displayDescription,
-  ];
+  TEXTS[languageOf(language)]?.[p.purposeName] ?? [p.displayName, p.displayDescription];
 
 /** A purpose as the contents carry it, in the requested language. */
 function purposeJson(p: CataloguePurpose, language: string) {
@@ -146,11 +196,7 @@ export function consentContentsOf(country: string, language: string) {
     offered.filter((p) => names.includes(p.purposeName)).map((p) => purposeJson(p, language));
   return {
     onboarding: {
-      items: [
-        'Offers and news about parking, by email or app notification',
-        'Tools that show us how the app is used',
-        'You can change each choice at any time in the settings',
-      ],
+      items: ONBOARDING_ITEMS[languageOf(language)] ?? ONBOARDING_ITEMS.en,
       consentPurposes: pick(ONBOARDING),
     },
     promotionsAndPrivacy: {

@@ -144,6 +144,20 @@ export function AutoPayHomePage({ routes }: { readonly routes: AutoPayRoutes }) 
           />
         </div>
       ) : null}
+      {state instanceof AutoPayHomeState.error ? (
+        // The sheet only closes; the page itself offers to ask the service again.
+        <div className={styles.footer}>
+          <TessaroButton
+            testId="autoPayHomeRetry"
+            model={{
+              type: TessaroButtonType.secondaryAccent,
+              size: TessaroButtonSize.large,
+              label: m.commonTryAgain,
+              onPressed: () => cubit.load(),
+            }}
+          />
+        </div>
+      ) : null}
     </div>
   );
 }
