@@ -323,3 +323,29 @@ test.describe('leaving a fine payment before it is confirmed', () => {
     await expect(receipt.getByTestId('fpsReceiptStatus')).toContainText('Paid');
   });
 });
+
+test.describe('a city list that comes late', () => {
+  test('a sheet opened before the cities arrived shows them once they do', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = async (route: Route) => {
+      if (!/GetCitiesV1/.test(route.request().postData() ?? '')) return route.fallback();
+      await held;
+      await route.fallback();
+    };
+    await page.route('**/graphql**', hold);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Pay a fine' }).click();
+    await page.getByTestId('fpsPaymentsHistoryPage').getByRole('button', { name: 'Pay for FPS' }).click();
+    const search = page.getByTestId('enterFpsFinePage');
+    await search.getByTestId('fpsCityPicker').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByTestId('centered-loading-indicator')).toBeVisible();
+    release();
+    await sheet.getByRole('button', { name: 'Paris' }).click();
+    await expect(search.getByTestId('fpsChosenCity')).toHaveText('Paris');
+  });
+});

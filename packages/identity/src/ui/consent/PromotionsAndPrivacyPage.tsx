@@ -172,7 +172,13 @@ function PromotionsAndPrivacy({
           <section key={type} data-testid={`consent-section-${type}`} style={{ marginTop: 24 }}>
             <h2
               className={textStyleClass(large ? 'titleL' : 'titleS')}
-              style={{ margin: '0 16px 8px', color: colorVar('contentPrimary') }}
+              // A long compound word breaks at the edge rather than widening the page.
+              style={{
+                margin: '0 16px 8px',
+                color: colorVar('contentPrimary'),
+                overflowWrap: 'break-word',
+                hyphens: 'auto',
+              }}
             >
               {titles[type]}
             </h2>

@@ -1,4 +1,5 @@
 import {
+  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showTessaroBottomSheet,
@@ -10,6 +11,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { FpsCity } from '../../domain/fines/fpsCity';
 
 const rowStyle = {
@@ -27,6 +29,24 @@ const rowStyle = {
   cursor: 'pointer',
 } as const;
 
+/** The cities the page holds now: an open sheet follows them, so one opened before they came fills in. */
+class CityList {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(public current: readonly FpsCity[]) {}
+
+  set(cities: readonly FpsCity[]): void {
+    if (cities === this.current) return;
+    this.current = cities;
+    for (const listener of this.listeners) listener();
+  }
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+}
+
 /** The issuing city: its name once chosen; a tap opens the list of cities. */
 export function FpsCityPickerField({
   cities,
@@ -39,8 +59,12 @@ export function FpsCityPickerField({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  const list = useRef<CityList | null>(null);
+  list.current ??= new CityList(cities);
+  const held = list.current;
+  useEffect(() => held.set(cities), [held, cities]);
   const open = async () => {
-    const city = await showFpsCitySelectionSheet(showSheet, m.fpsSelectCity, cities);
+    const city = await showFpsCitySelectionSheet(showSheet, m.fpsSelectCity, held);
     if (city) onChosen(city);
   };
   return (
@@ -68,8 +92,10 @@ export function FpsCityPickerField({
   );
 }
 
-function CityRows({ cities }: { readonly cities: readonly FpsCity[] }) {
+function CityRows({ list }: { readonly list: CityList }) {
   const close = useTessaroSheetClose<FpsCity>();
+  const cities = useSyncExternalStore(list.subscribe, () => list.current);
+  if (cities.length === 0) return <CenteredLoadingIndicator />;
   return (
     <ul style={{ display: 'grid', listStyle: 'none', margin: 0, padding: 0 }}>
       {cities.map((city, index) => (
@@ -91,14 +117,14 @@ function CityRows({ cities }: { readonly cities: readonly FpsCity[] }) {
 }
 
 /** The list of cities; the one tapped, or nothing when the sheet is closed. */
-export function showFpsCitySelectionSheet(
+function showFpsCitySelectionSheet(
   showSheet: TessaroShowSheet,
   title: string,
-  cities: readonly FpsCity[],
+  list: CityList,
 ): Promise<FpsCity | undefined> {
   return showTessaroBottomSheet<FpsCity>(showSheet, {
     title,
-    content: [<CityRows key="cities" cities={cities} />],
+    content: [<CityRows key="cities" list={list} />],
     fit: false,
   });
 }
