@@ -1,12 +1,19 @@
+import { logDebug, textOf } from '@kerbflow/shared';
 import { lazy, Suspense } from 'react';
 import { parkingModule } from '../../di/parkingModule';
 import { autoPayRoutes } from '../pages/parkingRoutePages';
 
-// The tile's code comes with the feature modules, without the AutoPay pages it leads to.
+const NoTile = () => null;
+
+// The tile's code comes with the feature modules, without the AutoPay pages it leads to. Code that
+// cannot be fetched (offline at start) leaves the slot empty: the home never fails for its tile.
 const Tile = lazy(() =>
-  Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')]).then(([, m]) => ({
-    default: m.AutoPayUnresolvedSessionTile,
-  })),
+  Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')])
+    .then(([, m]) => ({ default: m.AutoPayUnresolvedSessionTile }))
+    .catch((error: unknown) => {
+      logDebug(`The failed-stay tile is not loaded: ${textOf(error)}`);
+      return { default: NoTile };
+    }),
 );
 
 /** Home's unresolved AutoPay session tile, once AutoPay's code is in. */
