@@ -61,6 +61,8 @@ test.describe('the design system’s own labels in de-DE', () => {
 
   test('a link inside the app that leads nowhere says so in German and leads home', async ({ page }) => {
     await page.goto('/home');
+    // Pushed before start-up has settled on home, the link would be replaced by home's own arrival.
+    await expect(page.getByTestId('home-page')).toBeVisible();
     await pushInApp(page, '/no-such-page');
     const error = page.getByTestId('router-error-page');
     await expect(error.getByRole('heading', { name: 'Seite nicht gefunden' })).toBeVisible();
