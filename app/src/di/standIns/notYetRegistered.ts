@@ -27,9 +27,24 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'the payment methods offer cards and the simulated wallets only',
   },
   {
-    missing: 'permits, reservations, EV charging and the notifications inbox',
-    keys: ['ReservationsMapDataSource', 'VisitorEligibilitySource'],
-    meanwhile: 'the map shows no reservable car parks and no driver holds a visitor permit',
+    missing: 'permits',
+    keys: ['VisitorEligibilitySource'],
+    meanwhile: 'no driver holds a visitor permit',
+  },
+  {
+    missing: 'reservations',
+    keys: ['ReservationsMapDataSource'],
+    meanwhile: 'the map shows no reservable car parks',
+  },
+  {
+    missing: 'EV charging and fuel',
+    keys: [],
+    meanwhile: "home's EV charge and fuel prices actions open a page still to be built",
+  },
+  {
+    missing: 'the notifications inbox',
+    keys: [],
+    meanwhile: 'no page lists the notifications already received',
   },
   {
     missing: 'native projects for the phone builds (`npx cap add android|ios` is still to come)',
