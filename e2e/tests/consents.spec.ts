@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
 import { codeSentTo } from './sentCodes';
@@ -162,6 +163,9 @@ test.describe('the summary consent pages of a new member', () => {
     await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'true');
     // Kept on the device until accepted.
     expect(await choiceOf(request, memberId, 'Feedback')).toBeNull();
+    // The onboarding variant warns of nothing: the member has no verified e-mail and no permission.
+    await expect(customise.getByTestId('consent-verify-email-banner')).toHaveCount(0);
+    await expect(customise.getByTestId('consent-enable-notifications-banner')).toHaveCount(0);
 
     await failNextConsentSave(request, memberId);
     await customise.getByTestId('acceptSelectedButton').click();
@@ -263,6 +267,55 @@ test.describe('promotions and privacy in the settings', () => {
     await expect
       .poll(async () => (await storedConsents(request, memberId)).find((c) => c.purposeName === 'Promotions'))
       .toMatchObject({ consentType: 'OptIn', contactMethods: ['Email'] });
+  });
+});
+
+test.describe('the warnings of promotions and privacy', () => {
+  test.describe.configure({ timeout: 90_000 });
+
+  test('notifications the browser does not allow and an unverified e-mail each warn, and go once put right', async ({
+    page,
+    request,
+  }) => {
+    const { phone } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const screen = shown(page, 'promotions-and-privacy-page');
+    const notificationsBanner = screen.getByTestId('consent-enable-notifications-banner');
+    const emailBanner = screen.getByTestId('consent-verify-email-banner');
+    await expect(notificationsBanner).toContainText('Enable notifications in your device settings');
+    await expect(emailBanner).toContainText('Verify your email to receive updates');
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      expect(await blockingViolations(page), colorScheme).toEqual([]);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // Not now leaves the warning; allowing takes it away.
+    await notificationsBanner.getByRole('button', { name: 'Enable notifications' }).click();
+    await page.getByTestId('notification-permission-sheet').getByRole('button', { name: 'Not now' }).click();
+    await expect(page.getByTestId('notification-permission-sheet')).toBeHidden();
+    await expect(notificationsBanner).toBeVisible();
+    await page.context().grantPermissions(['notifications']);
+    await notificationsBanner.getByRole('button', { name: 'Enable notifications' }).dblclick();
+    await page
+      .getByTestId('notification-permission-sheet')
+      .getByRole('button', { name: 'Enable notifications' })
+      .click();
+    await expect(notificationsBanner).toBeHidden();
+    await expect(page.getByTestId('notification-permission-sheet')).toBeHidden();
+
+    // The e-mail: given, its code typed, and the page knows it is verified.
+    const email = `banner.${phone.slice(1)}@example.com`;
+    await emailBanner.getByRole('button', { name: 'Verify email' }).click();
+    const panel = page.getByTestId('email_verification_panel');
+    await panel.getByRole('textbox').fill(email);
+    await panel.getByTestId('email_verification_send_code').click();
+    await shown(page, 'verify_code_input_field').pressSequentially(await codeSentTo(request, email));
+    await expect(shown(page, 'promotions-and-privacy-page')).toBeVisible();
+    await expect(emailBanner).toBeHidden();
   });
 });
 

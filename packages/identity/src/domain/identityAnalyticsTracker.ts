@@ -83,6 +83,9 @@ export class IdentityAnalyticsTracker {
   trackSummaryConsent = (choice: 'accept all' | 'decline all' | 'customize', channel: string) =>
     this.send('user selected summary consent', { 'promo consent choice': choice, channel });
 
+  trackDeviceNotificationPromptViewed = (source: string, response: 'allow' | "don't allow") =>
+    this.send('device notification prompt viewed', { source, response });
+
   trackConsentLearnMore = (consentType: string) =>
     this.send('consent learn more clicked', { 'consent type': consentType });
 

@@ -11,6 +11,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
+  GetNotificationPermissionFlowUseCase,
   serviceLocator,
   useCubit,
   useCubitListener,
@@ -23,8 +24,10 @@ import { ConsentContents, type ConsentPurpose } from '../../data/consent/consent
 import { consentPurposeWire, contactMethodOfWire } from '../../data/values/consentValues';
 import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import { GetMemberEmailUseCase } from '../../domain/verification/verificationUseCases';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
+import { ConsentBanners, useConsentBannerReads } from './ConsentBanners';
 import { ConsentPurposeTile } from './ConsentPurposeTile';
 import { type ConsentSectionType, PROMOTIONS_SECTIONS } from './consentSectionType';
 import { consentChangeContextOf } from './consentServices';
@@ -110,8 +113,13 @@ function PromotionsAndPrivacy({
         analytics,
         isOnboarding,
         contents,
+        {
+          getMemberEmail: serviceLocator.get(GetMemberEmailUseCase),
+          getNotificationPermission: serviceLocator.get(GetNotificationPermissionFlowUseCase),
+        },
       ),
   );
+  const settingsReturn = useConsentBannerReads(cubit);
   const state = useCubitState(cubit);
   const reported = useRef({ failures: 0, submitted: false });
   useCubitListener(cubit, (next) => {
@@ -163,6 +171,7 @@ function PromotionsAndPrivacy({
         ) : undefined
       }
     >
+      {isOnboarding ? null : <ConsentBanners cubit={cubit} state={state} settingsReturn={settingsReturn} />}
       {PROMOTIONS_SECTIONS.map((type, index) => {
         const section = sections[index];
         // The first two titles always show; the others with their section.

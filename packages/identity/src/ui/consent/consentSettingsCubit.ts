@@ -1,4 +1,8 @@
-import { Cubit } from '@kerbflow/shared';
+import {
+  Cubit,
+  type GetNotificationPermissionFlowUseCase,
+  NotificationPermissionFlowResult,
+} from '@kerbflow/shared';
 import type { ConsentContents, ConsentPurpose } from '../../data/consent/consentPurpose';
 import {
   type ConsentContactMethod,
@@ -9,8 +13,10 @@ import {
   consentTypeWire,
   contactMethodWire,
 } from '../../data/values/consentValues';
+import type { ProfileServiceEmail } from '../../data/values/profileServiceValues';
 import type { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCases';
 import type { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
+import type { GetMemberEmailUseCase } from '../../domain/verification/verificationUseCases';
 import { type ConsentChangeContext, changeCountry, consentOf } from './consentChanges';
 
 export class ConsentSettingsState {
@@ -24,6 +30,12 @@ export class ConsentSettingsState {
     /** The onboarding selection is stored. */
     readonly submitted: boolean,
     readonly submitting: boolean,
+    /** Taken as verified until read, so that no banner shows before the first answer. */
+    readonly emailVerified: boolean = true,
+    /** Taken as enabled until read, for the same reason. */
+    readonly notificationsEnabled: boolean = true,
+    /** The last permission read; the banner's action follows it. */
+    readonly notificationPermission: NotificationPermissionFlowResult | null = null,
   ) {}
 
   copyWith(changes: Partial<ConsentSettingsState>): ConsentSettingsState {
@@ -33,8 +45,19 @@ export class ConsentSettingsState {
       changes.failures ?? this.failures,
       changes.submitted ?? this.submitted,
       changes.submitting ?? this.submitting,
+      changes.emailVerified ?? this.emailVerified,
+      changes.notificationsEnabled ?? this.notificationsEnabled,
+      changes.notificationPermission === undefined
+        ? this.notificationPermission
+        : changes.notificationPermission,
     );
   }
+}
+
+/** What the page's two banners read: the member's e-mail and the device's notification permission. */
+export interface ConsentBannerSources {
+  readonly getMemberEmail: GetMemberEmailUseCase;
+  readonly getNotificationPermission: GetNotificationPermissionFlowUseCase;
 }
 
 /**
@@ -47,6 +70,8 @@ export class ConsentSettingsCubit extends Cubit<ConsentSettingsState> {
   readonly purposes: readonly ConsentPurpose[];
   private readonly inFlight = new Map<string, Promise<void>>();
   private submitting: Promise<void> | null = null;
+  /** The member's e-mail once read, for the verification sheet. */
+  memberEmail: ProfileServiceEmail | null = null;
 
   constructor(
     private readonly createConsents: CreateMemberConsentsUseCase,
@@ -54,6 +79,7 @@ export class ConsentSettingsCubit extends Cubit<ConsentSettingsState> {
     private readonly analytics: IdentityAnalyticsTracker,
     readonly isOnboarding: boolean,
     readonly contents: ConsentContents,
+    private readonly banners: ConsentBannerSources,
   ) {
     super(new ConsentSettingsState(0, [], 0, false, false));
     this.purposes = (contents.promotionsAndPrivacy.sections ?? []).flatMap((s) => s.consentPurposes ?? []);
@@ -182,6 +208,45 @@ export class ConsentSettingsCubit extends Cubit<ConsentSettingsState> {
       );
     }
     this.emitSafely(this.state.copyWith({ submitting: false, submitted: true }));
+  }
+
+  /** Settings: whether the member's e-mail is verified. Onboarding shows no banner and asks nothing. */
+  async loadEmailVerification(): Promise<void> {
+    if (this.isOnboarding) {
+      this.emitSafely(this.state.copyWith({ emailVerified: true }));
+      return;
+    }
+    const outcome = await this.banners.getMemberEmail.outcome();
+    if (!outcome.ok) {
+      this.emitSafely(this.state.copyWith({ failures: this.state.failures + 1 }));
+      return;
+    }
+    this.memberEmail = outcome.value;
+    this.emitSafely(this.state.copyWith({ emailVerified: outcome.value.isVerified }));
+  }
+
+  /** Settings: reads the device's notification permission again; onboarding takes it as enabled. */
+  async refreshNotificationPermission(): Promise<void> {
+    if (this.isOnboarding) {
+      this.emitSafely(
+        this.state.copyWith({
+          notificationsEnabled: true,
+          notificationPermission: NotificationPermissionFlowResult.enabled,
+        }),
+      );
+      return;
+    }
+    const outcome = await this.banners.getNotificationPermission.outcome();
+    if (!outcome.ok) {
+      this.emitSafely(this.state.copyWith({ failures: this.state.failures + 1 }));
+      return;
+    }
+    this.emitSafely(
+      this.state.copyWith({
+        notificationPermission: outcome.value,
+        notificationsEnabled: outcome.value === NotificationPermissionFlowResult.enabled,
+      }),
+    );
   }
 
   /** The onboarding's own events: a choice kept, not yet stored. */
