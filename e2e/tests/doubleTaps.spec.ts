@@ -78,6 +78,9 @@ test.describe('a double tap that closes what it was on', () => {
     await page.mouse.click(x, y);
     // A person's second tap comes a moment later, when the sheet has gone: it is the second click of a double click.
     await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
+    // A busy phone collects its garbage whenever it likes: here, between the taps, when the Done is gone.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
     await page.mouse.move(x, y);
     await page.mouse.down({ clickCount: 2 });
     await page.mouse.up({ clickCount: 2 });

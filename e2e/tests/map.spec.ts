@@ -153,6 +153,18 @@ test.describe('the map around the driver', () => {
     await page.mouse.up();
   }
 
+  /** A fling: the finger moves over several frames and lets go while moving, so the map glides on. */
+  async function fling(page: Page, dx: number, dy: number) {
+    const steps = 6;
+    await page.mouse.move(195, 380);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+      await page.mouse.move(195 + (dx * i) / steps, 380 + (dy * i) / steps);
+    }
+    await page.mouse.up();
+  }
+
   test('the first drag after my-location stops following the driver', async ({ page }) => {
     await pushInApp(page, '/map');
     await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
@@ -161,6 +173,20 @@ test.describe('the map around the driver', () => {
     await drag(page, 60, -80);
     await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
     await myLocation.click();
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    await drag(page, -60, 80);
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('my-location pressed while a fling still glides follows the driver', async ({ page }) => {
+    await pushInApp(page, '/map');
+    await mapExpect(page.getByTestId('parking-near-swipe-hint')).toBeVisible();
+    const myLocation = page.getByTestId('map-my-location');
+    await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
+    const box = (await myLocation.boundingBox())!;
+    await fling(page, 120, -160);
+    // At once, while the map still glides: the glide's end is not the end of the move back to the driver.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(myLocation).toHaveAttribute('aria-pressed', 'true');
     await drag(page, -60, 80);
     await expect(myLocation).toHaveAttribute('aria-pressed', 'false');

@@ -5,9 +5,19 @@ const MOCK_CAPTCHA_TOKEN = 'mock-captcha-token';
 export const NEW_MEMBER_PASSWORD = 'Vehicle-Test-1';
 const PASSWORD = NEW_MEMBER_PASSWORD;
 
-/** A British number no seeded member has, different for tests started side by side. */
+let phonesMade = 0;
+
+/**
+ * A British number no seeded member has (they sit below 1000) and no other
+ * test of the run gets: each worker draws from a block of its own. A number
+ * taken from the clock now and then met another test's, which then signed in
+ * as that test's member.
+ */
 export function newMemberPhone(): string {
-  return `+4477009${String((Date.now() + Math.floor(Math.random() * 1000)) % 100_000).padStart(5, '0')}`;
+  const worker = Number(process.env.TEST_WORKER_INDEX ?? 0);
+  const block = (worker % 50) + 1;
+  const serial = phonesMade++ % 1000;
+  return `+4477009${String(block * 1000 + serial).padStart(5, '0')}`;
 }
 
 /** Registers a member with this phone at the local identity service; its id, or null when it exists already. */

@@ -12,15 +12,17 @@ const controlOf = (target: EventTarget | null): Element | null =>
  * there (a stepper, the same tab) goes through; so do keyboard presses.
  */
 export function installStrayTapGuard(target: Window = window): () => void {
-  let first: WeakRef<Element> | null = null;
+  // Held strongly: a weak hold lets the garbage collector take the very
+  // control the first tap removed, and a second tap would then look like one
+  // with no tap before it and go through.
+  let first: Element | null = null;
   const onClick = (event: MouseEvent) => {
     const control = controlOf(event.target);
     if (event.detail <= 1) {
-      first = control ? new WeakRef(control) : null;
+      first = control;
       return;
     }
-    const before = first?.deref();
-    if (before === undefined || (before.isConnected && before === control)) return;
+    if (first === null || (first.isConnected && first === control)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };

@@ -331,29 +331,40 @@ class MapLibreView implements MapEngineView {
   animateCamera(update: CameraUpdate): Promise<void> {
     if (this.destroyed) return Promise.resolve();
     return new Promise((resolve) => {
-      this.map.once('moveend', () => resolve());
+      // Only this move's end settles it: a move it interrupts (a fling still
+      // gliding) ends after it started, and would settle it at the start.
+      const ease = { kerbflowEase: Symbol('ease') };
+      const onEnd = (event: object) => {
+        if (Reflect.get(event, 'kerbflowEase') !== ease.kerbflowEase) return;
+        this.map.off('moveend', onEnd);
+        resolve();
+      };
+      this.map.on('moveend', onEnd);
       switch (update.kind) {
         case 'position':
-          this.map.easeTo({
-            center: lngLat(update.position.target),
-            zoom: update.position.zoom,
-            bearing: update.position.bearing,
-            pitch: update.position.tilt,
-            duration: CAMERA_ANIMATION_MS,
-          });
+          this.map.easeTo(
+            {
+              center: lngLat(update.position.target),
+              zoom: update.position.zoom,
+              bearing: update.position.bearing,
+              pitch: update.position.tilt,
+              duration: CAMERA_ANIMATION_MS,
+            },
+            ease,
+          );
           break;
         case 'latLngZoom':
-          this.map.easeTo({
-            center: lngLat(update.target),
-            zoom: update.zoom,
-            duration: CAMERA_ANIMATION_MS,
-          });
+          this.map.easeTo(
+            { center: lngLat(update.target), zoom: update.zoom, duration: CAMERA_ANIMATION_MS },
+            ease,
+          );
           break;
         case 'bounds':
-          this.map.fitBounds([lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)], {
-            padding: update.padding,
-            duration: CAMERA_ANIMATION_MS,
-          });
+          this.map.fitBounds(
+            [lngLat(update.bounds.southWest), lngLat(update.bounds.northEast)],
+            { padding: update.padding, duration: CAMERA_ANIMATION_MS },
+            ease,
+          );
           break;
       }
     });
