@@ -59,6 +59,17 @@ export function corporateAccountOf(option: PaymentOption): CorporateProfile | nu
   return option instanceof PaymentAccountDomain ? option.corporateAccount : null;
 }
 
+/**
+ * Whether the option may pay for the purchase's vehicle: a business card
+ * only for a vehicle its business approved (an empty or missing list
+ * approves none); without a vehicle, or for the member's own options, yes.
+ */
+export function isVehicleAllowedFor(option: PaymentOption, vehicleId: string | null): boolean {
+  const corporate = corporateAccountOf(option);
+  if (vehicleId === null || corporate === null) return true;
+  return corporate.vehicleIds?.includes(vehicleId) ?? false;
+}
+
 export function descriptionOf(option: PaymentOption): string | null {
   return option instanceof PaymentAccountDomain ? option.description : null;
 }

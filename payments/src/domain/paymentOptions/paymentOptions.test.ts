@@ -213,6 +213,24 @@ describe('validating a chosen option', () => {
       ValidatePaymentAccountResult.invalidBusinessVehicle,
     ],
     [
+      'a business card for a vehicle, its business having approved none',
+      card('c', {
+        paymentScope: PaymentScope.shared,
+        corporateAccount: business.copyWith({ vehicleIds: [] }),
+      }),
+      '1',
+      ValidatePaymentAccountResult.invalidBusinessVehicle,
+    ],
+    [
+      'a business card for a vehicle, its business naming no vehicles',
+      card('c', {
+        paymentScope: PaymentScope.shared,
+        corporateAccount: business.copyWith({ vehicleIds: null }),
+      }),
+      '1',
+      ValidatePaymentAccountResult.invalidBusinessVehicle,
+    ],
+    [
       'a business card without vehicle',
       card('c', { paymentScope: PaymentScope.shared, corporateAccount: business }),
       null,

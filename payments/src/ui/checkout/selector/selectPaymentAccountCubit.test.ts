@@ -83,6 +83,8 @@ describe('the option selector rows', () => {
         expiryMonth: 1,
         expiryYear: 2020,
       }),
+      card('business-this-vehicle', { corporateAccount: corporate(['veh-1']) }),
+      card('business-no-vehicles', { corporateAccount: corporate([]) }),
       new GooglePayPaymentOption({ isSupportedOnDevice: false }),
     ]);
     await cubit.load();
@@ -93,6 +95,9 @@ describe('the option selector rows', () => {
       ['shared', false, false, true],
       // A business card past its expiry is not "expired" here: its account decides.
       ['business-other-vehicle', true, false, false],
+      ['business-this-vehicle', true, false, true],
+      // A business that approved no vehicle pays for none.
+      ['business-no-vehicles', true, false, false],
       ['google_pay_payment_account_id', true, false, true],
     ]);
   });
