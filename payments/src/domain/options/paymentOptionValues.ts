@@ -1,5 +1,5 @@
 import { PaymentMethodBrand } from '@kerbflow/design-system';
-import { type CorporateProfile, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
+import { type CorporateAccount, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
 import { AccountMandateStatus } from './accountMandateStatus';
 import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
 import {
@@ -55,7 +55,7 @@ export function cardTypeNameOf(option: PaymentOption): string {
   return paymentCardTypeDisplayName(cardTypeOf(option));
 }
 
-export function corporateAccountOf(option: PaymentOption): CorporateProfile | null {
+export function corporateAccountOf(option: PaymentOption): CorporateAccount | null {
   return option instanceof PaymentAccountDomain ? option.corporateAccount : null;
 }
 

@@ -1,4 +1,4 @@
-import type { CorporateProfile } from '@kerbflow/shared';
+import type { CorporateAccount } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
@@ -28,7 +28,7 @@ const card = (id: string, values: Partial<ConstructorParameters<typeof PaymentAc
     ...values,
   });
 const corporate = (vehicleIds: readonly string[]) =>
-  ({ name: 'Acme', icon: 'acme.svg', vehicleIds }) as unknown as CorporateProfile;
+  ({ name: 'Acme', icon: 'acme.svg', vehicleIds }) as unknown as CorporateAccount;
 
 function sheet(
   options: readonly PaymentOption[],
