@@ -23,6 +23,7 @@ import {
   CorporateProfilesRestDataSource,
 } from './data/corporateProfilesDataSource';
 import { CorporateProfilesGraphQLApi } from './data/corporateProfilesGraphQLApi';
+import { GetParkerCorporateProfilesV1Result } from './data/getParkerCorporateProfilesV1';
 import { GetCorporateProfilesUseCase } from './domain/getCorporateProfilesUseCase';
 
 const backend = createBackend();
@@ -180,5 +181,55 @@ describe("the profiles' cache", () => {
     );
     await expect.poll(() => rest.loaded).toBe(false);
     await expect(rest.getProfiles()).rejects.toThrow();
+  });
+});
+
+describe('the GraphQL corporate profile result', () => {
+  const flagsOnly = {
+    isSmsReminderEnabled: true,
+    isSmsConfirmationEnabled: false,
+    __typename: 'CorporateProfile',
+  };
+  const resultOf = (profiles: unknown[]) =>
+    GetParkerCorporateProfilesV1Result.fromJson({
+      getParkerCorporateProfilesV1: profiles,
+      __typename: 'Query',
+    });
+
+  it('parses a profile of the two SMS flags alone, writing every key back', () => {
+    const [profile] = resultOf([flagsOnly]).getParkerCorporateProfilesV1;
+    expect(Object.keys(profile!.toJson())).toEqual([
+      'corporateClientId',
+      'name',
+      'shortName',
+      'icon',
+      'isSmsReminderEnabled',
+      'isSmsConfirmationEnabled',
+      'vehicleIds',
+      'status',
+      'vehicles',
+      'contact',
+      '__typename',
+    ]);
+    expect(profile!.corporateClientId).toBeNull();
+  });
+
+  it.each([
+    ['no vehicle ids', null],
+    ['an empty list of them', []],
+  ])('keeps %s as they are', (_case, vehicleIds) => {
+    expect(resultOf([{ ...flagsOnly, vehicleIds }]).getParkerCorporateProfilesV1[0]?.vehicleIds).toEqual(
+      vehicleIds,
+    );
+  });
+
+  it.each([
+    ['a profile without its SMS flags', () => resultOf([{ __typename: 'CorporateProfile' }])],
+    [
+      'an answer without the list',
+      () => GetParkerCorporateProfilesV1Result.fromJson({ __typename: 'Query' }),
+    ],
+  ])('refuses %s', (_case, parse) => {
+    expect(parse).toThrow();
   });
 });

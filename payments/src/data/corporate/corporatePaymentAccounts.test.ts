@@ -12,6 +12,7 @@ import {
   CorporatePaymentBillingAddressDTO,
 } from './corporatePaymentAccountsDto';
 import { CorporatePaymentAccountsGraphQLApi } from './corporatePaymentAccountsGraphQLApi';
+import { GetParkerCorporatePaymentAccountsSpaV1Result } from './getParkerCorporatePaymentAccountsSpaV1';
 
 const server = setupServer(...checkoutMswHandlers());
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -141,5 +142,35 @@ describe("the business accounts' cache", () => {
         ),
       )
       .toBe('asked the service');
+  });
+});
+
+describe('the GraphQL business account result', () => {
+  const account = { id: 'a', status: 1, statusName: 'Active', __typename: 'CorporatePaymentAccount' };
+  const parse = (list: unknown) => () =>
+    GetParkerCorporatePaymentAccountsSpaV1Result.fromJson({
+      getParkerCorporatePaymentAccountsSpaV1: list,
+      __typename: 'Query',
+    });
+
+  it.each([
+    ['an empty list', []],
+    [
+      'an account whose postcode is none',
+      [{ ...account, billingAddress: { zipCode: null, __typename: 'A' } }],
+    ],
+  ])('takes %s', (_case, list) => {
+    expect(parse(list)).not.toThrow();
+  });
+
+  it.each([
+    ['an account without its billing address', [account]],
+    [
+      'an account whose status is no integer',
+      [{ ...account, status: 1.5, billingAddress: { __typename: 'A' } }],
+    ],
+    ['an answer without the list', null],
+  ])('refuses %s', (_case, list) => {
+    expect(parse(list)).toThrow();
   });
 });
