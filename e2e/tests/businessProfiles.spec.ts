@@ -58,6 +58,8 @@ const LOCALES = [
     businessVehicles: 'Business vehicles',
     notAllowed: 'Not allowed for this vehicle',
     pickerTitle: 'Select payment method',
+    account: 'Account',
+    smsNotice: 'If your company has opted in for SMS notifications',
   },
   {
     locale: 'de-DE',
@@ -65,6 +67,8 @@ const LOCALES = [
     businessVehicles: 'GENEHMIGTE GESCHÄFTSFAHRZEUGE',
     notAllowed: 'Für dieses Fahrzeug nicht zulässig',
     pickerTitle: 'Zahlungsmethode auswählen',
+    account: 'Konto',
+    smsNotice: 'SMS-Benachrichtigungen',
   },
 ] as const;
 
@@ -91,6 +95,13 @@ for (const texts of LOCALES) {
       await expectAxeClean(page, 'the business notice');
       await notice.getByTestId('tessaro-sheet-header').getByRole('button').click();
       await expect(notice).toBeHidden();
+
+      // The parking notifications say the company may send text messages anyway.
+      await page.getByRole('button', { name: texts.account, exact: true }).click();
+      await page.getByTestId('account_settings').filter({ visible: true }).click();
+      await page.getByTestId('settings_parking_notifications').filter({ visible: true }).click();
+      const notifications = page.getByTestId('parking-notifications-page').filter({ visible: true });
+      await expect(notifications.getByTestId('business-sms-notice')).toContainText(texts.smsNotice);
 
       // The vehicles page lists the approved vehicle under the business heading, after the driver's own.
       await page.goto('/vehicleManagement');
