@@ -11,7 +11,7 @@ import {
   runToEnd,
   storedCountry,
 } from '../../testing/checkoutTestKit';
-import { PaymentJobOperationException } from '../errors/paymentExceptions';
+import { GetPaymentOrderFailedException, PaymentJobOperationException } from '../errors/paymentExceptions';
 import { PaymentCardType } from '../options/paymentCardType';
 import { PaymentAccountDomain } from '../options/paymentOption';
 import { PaymentScope } from '../options/paymentScope';
@@ -145,5 +145,27 @@ describe('a business card, whatever the app chose', () => {
       expect(JSON.stringify((error as PaymentJobOperationException).graphQLError)).toContain(refusal);
       expect(await billedAccounts(memberId, sessionId)).toEqual([]);
     }
+  });
+});
+
+describe('a business card in a REST payment order', () => {
+  it.each([
+    ['pays for a product the business pays for', ['parkingpayonexit'], true],
+    ['is refused for a product the business does not pay for', ['parking'], false],
+  ])('%s', async (_case, products, pays) => {
+    const memberId = `member-business-${crypto.randomUUID()}`;
+    await memberAt(memberId).addVehicle('DAYFLT1');
+    const accountId = await enrol(memberId, ['DAYFLT1'], products);
+    const clock = new FakeClock();
+    const { repository } = checkoutFor(memberId, clock);
+    const useCase = new CreatePaymentOrderUseCase(repository, storedCountry, cardProviders, clock);
+    const details = orderDetails({
+      memberId,
+      paymentOption: businessCard(accountId),
+      productType: PaymentProductType.parkingPayOnExit,
+    });
+    const { value, error } = await runToEnd(clock, useCase.call(paymentParams(details)));
+    if (pays) expect(value).toBeInstanceOf(PaymentStatus.success);
+    else expect(error).toBeInstanceOf(GetPaymentOrderFailedException);
   });
 });
