@@ -59,6 +59,7 @@ const LOCALES = [
     notAllowed: 'Not allowed for this vehicle',
     pickerTitle: 'Select payment method',
     account: 'Account',
+    approvals: 'Business Approvals',
     smsNotice: 'If your company has opted in for SMS notifications',
   },
   {
@@ -68,6 +69,7 @@ const LOCALES = [
     notAllowed: 'Für dieses Fahrzeug nicht zulässig',
     pickerTitle: 'Zahlungsmethode auswählen',
     account: 'Konto',
+    approvals: 'Geschäftliche Genehmigungen',
     smsNotice: 'SMS-Benachrichtigungen',
   },
 ] as const;
@@ -114,6 +116,13 @@ for (const texts of LOCALES) {
       expect(heading!.y).toBeLessThan((await rows.nth(1).boundingBox())!.y);
       expect(heading!.y).toBeGreaterThan((await rows.nth(0).boundingBox())!.y);
       await expectAxeClean(page, 'the vehicles page');
+      // The approved vehicle's page names the business that approved it.
+      await rows.nth(1).click();
+      await page.getByRole('button', { name: texts.approvals, exact: true }).click();
+      await expect(page.getByTestId('business_approvals_list').filter({ visible: true })).toContainText(
+        'Harbour Freight',
+      );
+      await expectAxeClean(page, "the vehicle's business approvals");
 
       // The business vehicle's purchase: the business card is chosen on the confirm page.
       await confirmHalfAnHour(page, fleetPlate);
