@@ -91,6 +91,9 @@ export const FIXTURE_SHORT_LIVED_USERNAME = '+447700900111';
 /** A member whose vehicles meet every answer of the parking world's vehicle register. */
 export const FIXTURE_PARKING_USERNAME = '+447700900144';
 export const PARKING_MEMBER_ID = 'member-pat';
+/** A fleet driver: two businesses pay for the parking of some of their vehicles. */
+export const FIXTURE_FLEET_USERNAME = '+447700900155';
+export const FLEET_MEMBER_ID = 'member-robin';
 
 /** The seeded members answered the summary consent pages long ago, declining everything optional. */
 const ANSWERED_ONBOARDING = [
@@ -165,6 +168,12 @@ export function createIdentityFixtures(): IdentityFixtures {
         username: FIXTURE_PARKING_USERNAME,
         email: { address: 'pat.parker@example.com', status: 'verified' },
         name: { firstName: 'Pat', lastName: 'Parker' },
+      }),
+      member({
+        memberId: FLEET_MEMBER_ID,
+        username: FIXTURE_FLEET_USERNAME,
+        email: { address: 'robin.fleet@example.com', status: 'verified' },
+        name: { firstName: 'Robin', lastName: 'Fleet' },
       }),
       member({
         memberId: 'member-sam',

@@ -1,3 +1,4 @@
+import { corporateLedger } from '../corporate/corporateLedger';
 import type { Fixtures } from '../fixtures';
 import { forgetMemberVehicles } from '../fixtures/vehicles/vehicleService';
 import { paymentsLedger } from '../payments/paymentsLedger';
@@ -6,8 +7,8 @@ import { identityLedger } from './identityLedger';
 
 /**
  * Deletes a member and everything the service keeps of them: every sign-in
- * session ends (on every device), their codes, vehicles, payment accounts and
- * parking history go, and nobody can sign in as them again.
+ * session ends (on every device), their codes, vehicles, payment accounts,
+ * businesses and parking history go, and nobody can sign in as them again.
  */
 export function eraseMember(fixtures: Fixtures, member: MemberRecord): void {
   const { memberId } = member;
@@ -22,6 +23,7 @@ export function eraseMember(fixtures: Fixtures, member: MemberRecord): void {
     if (owner === memberId) identity.resetSessions.delete(token);
   forgetMemberVehicles(fixtures, memberId);
   paymentsLedger.forgetMember(memberId);
+  corporateLedger.forgetMember(memberId);
   if (fixtures.parking.sessions)
     fixtures.parking.sessions = fixtures.parking.sessions.filter((s) => s.memberId !== memberId);
 }

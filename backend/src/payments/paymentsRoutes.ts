@@ -201,10 +201,4 @@ export const paymentsRoutes: readonly Route[] = [
       return donePage('');
     },
   },
-  {
-    method: 'GET',
-    path: '/core/corporate/v1/paymentAccountsSpa',
-    // The members of the local back-end have no business payment accounts.
-    handle: forMember(() => json([])),
-  },
 ];

@@ -1,4 +1,5 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
+import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
@@ -36,6 +37,7 @@ export const allRoutes: readonly Route[] = [
   ...webPageRoutes,
   ...vehicleRoutes,
   ...corporateRoutes,
+  ...corporateTestRoutes,
   ...paymentsRoutes,
   ...memberHomeRoutes,
   ...placesRoutes,

@@ -1,5 +1,6 @@
 import {
   ApiHeaderProvider,
+  type AppHttpClient,
   buildAppHttpClient,
   buildGraphQLClient,
   configureNetwork,
@@ -62,6 +63,11 @@ function mockModuleClient(accessToken: string, apiKey: string, requestLogging: b
   };
   const client = paymentModuleClientFactory(() => buildAppHttpClient(dependencies), headerProvider);
   return { client, headerProvider };
+}
+
+/** The payment module's own HTTP client (its interceptors, no API key) for the member of a bearer token. */
+export function mockPaymentModuleHttpClient(accessToken: string): AppHttpClient {
+  return mockModuleClient(accessToken, '', false).client;
 }
 
 /** The app's GraphQL client of the mock environment, for the member of a bearer token. */

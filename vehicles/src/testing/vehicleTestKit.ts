@@ -3,9 +3,10 @@ import {
   BroadcastStreamController,
   buildAppHttpClient,
   buildGraphQLClient,
-  CorporateApi,
-  CorporateGraphQLApi,
-  CorporateProfilesDataSource,
+  CorporateProfilesApi,
+  CorporateProfilesGraphQLApi,
+  CorporateProfilesGraphQLDataSource,
+  CorporateProfilesRestDataSource,
   type FeatureFlagName,
   type NoParams,
   ServiceLocator,
@@ -61,13 +62,11 @@ export function repositoryAgainstBackend(bearer: string) {
   const repository = new VehicleRepositoryImpl(flags, accounts, rest, graphQL);
   // The shared module's two sources of the member's business profiles, as the app builds them.
   const corporate = {
-    rest: new CorporateProfilesDataSource(
-      new CorporateApi(buildAppHttpClient({ getValidToken: token }), 'localhost'),
-      false,
+    rest: new CorporateProfilesRestDataSource(
+      new CorporateProfilesApi(buildAppHttpClient({ getValidToken: token }), 'localhost'),
     ),
-    graphQL: new CorporateProfilesDataSource(
-      new CorporateGraphQLApi(buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token })),
-      true,
+    graphQL: new CorporateProfilesGraphQLDataSource(
+      new CorporateProfilesGraphQLApi(buildGraphQLClient('localhost/uapi/graphql', { getValidToken: token })),
     ),
     flags,
   };

@@ -1,5 +1,5 @@
 import {
-  type CorporateProfile,
+  type CorporateAccount,
   MissingParams,
   type NoParams,
   type PreferencesAdapter,
@@ -38,4 +38,4 @@ export type GetPaymentOptionsUseCase = UseCase<readonly BusinessPaymentOption[],
 export const GetPaymentOptionsUseCaseToken = token<GetPaymentOptionsUseCase>('GetPaymentOptionsUseCase');
 
 /** The corporate profiles, for the notice. */
-export type CorporateProfilesUseCase = UseCase<readonly CorporateProfile[], NoParams>;
+export type CorporateProfilesUseCase = UseCase<readonly CorporateAccount[], NoParams>;

@@ -1,4 +1,5 @@
 import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayments';
+import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { json, type Route } from '../../http/route';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
@@ -46,7 +47,7 @@ export const checkoutRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: '/v3/orders',
-    handle: forPaymentsMember(async (memberId, { request }) => {
+    handle: forPaymentsMember(async (memberId, { request, fixtures }) => {
       const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
       const orderId = typeof body?.orderId === 'string' ? body.orderId : null;
       const payor = body?.payor as
@@ -60,6 +61,11 @@ export const checkoutRoutes: readonly Route[] = [
       const productType = typeof detail.productType === 'string' ? detail.productType : null;
       const productItemId = typeof detail.productItemId === 'string' ? detail.productItemId : null;
       const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
+      const corporate = corporateBillingRefusal(fixtures, memberId, account.paymentAccountId, [
+        { productType: productType ?? '', productReferenceId: productItemId ?? '' },
+      ]);
+      if (corporate !== null)
+        return json({ type: corporate, title: corporate, status: 403 }, { status: 403 });
       if (productType === AUTOPAY_PRODUCT && paymentOrdersLedger.findAnywhere(orderId) === null) {
         const problem = autoPayOrderProblem(memberId, productItemId, amount.value, amount.isoCurrencyCode);
         if (problem !== null) return json({ type: problem, title: problem, status: 400 }, { status: 400 });
@@ -153,6 +159,7 @@ export const checkoutRoutes: readonly Route[] = [
         jobs: jobs.map((j) => ({
           jobId: j.jobId,
           status: j.status,
+          paymentAccountId: j.paymentAccountId ?? null,
           captureGroups: j.captureGroups.map((g) => ({ captureGroupId: g.captureGroupId, status: g.status })),
         })),
       });

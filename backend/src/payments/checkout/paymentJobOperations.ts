@@ -1,3 +1,4 @@
+import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { finePaymentRefusal } from '../../fines/finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import type { Fixtures } from '../../fixtures';
@@ -62,14 +63,21 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
   return read;
 }
 
+/** The payment account a job request names, or null (a free job names none). */
+function paymentAccountIdOf(request: Json): string | null {
+  const method = request.paymentMethod;
+  if (!isObject(method) || !isObject(method.paymentDetails)) return null;
+  const accountId = method.paymentDetails.paymentAccountId;
+  return typeof accountId === 'string' ? accountId : null;
+}
+
 /** What the payment method does when it pays; null when the job cannot be paid with it. */
 function outcomeOfMethod(memberId: string, request: Json, items: JobLineItem[]): TestPaymentOutcome | null {
   const method = request.paymentMethod;
   if (method === undefined || method === null)
     return items.every((i) => i.amount.value === 0) ? 'paid' : null;
-  if (!isObject(method) || !isObject(method.paymentDetails)) return null;
-  const accountId = method.paymentDetails.paymentAccountId;
-  if (typeof accountId !== 'string') return null;
+  const accountId = paymentAccountIdOf(request);
+  if (accountId === null) return null;
   const account = paymentsLedger.find(memberId, accountId);
   return account?.status === 'Created' ? account.paymentOutcome : null;
 }
@@ -170,6 +178,14 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   if (known !== null) return createdAnswer(known);
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
+  const paymentAccountId = paymentAccountIdOf(body);
+  const corporate =
+    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
+  if (corporate !== null)
+    return graphQLError('The business does not pay for this', {
+      code: '403',
+      details: { issues: [{ reason: corporate }] },
+    });
   const fine = fineRefusal(items, fixtures.parking.now());
   if (fine !== null) return fine;
   // The service prices its own products: an amount the app made up is refused.
@@ -185,6 +201,7 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
     jobId,
     memberId,
     status: 'processing',
+    paymentAccountId,
     captureGroups: [newCaptureGroup(outcome, items)],
   }));
   return createdAnswer(job);

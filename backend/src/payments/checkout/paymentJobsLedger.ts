@@ -31,6 +31,8 @@ export interface JobRecord {
   readonly jobId: string;
   readonly memberId: string;
   status: 'open' | 'processing' | 'closed';
+  /** The payment account the job was billed to; null for a free job and one adopted from a product. */
+  readonly paymentAccountId?: string | null;
   readonly captureGroups: CaptureGroupRecord[];
 }
 

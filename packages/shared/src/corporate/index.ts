@@ -1,7 +1,12 @@
-export { CorporateAccountDTO } from './data/corporateAccountDto';
-export { CorporateApi } from './data/corporateApi';
-export { CorporateGraphQLApi } from './data/corporateGraphQLApi';
-export { CorporateProfile, corporateProfilesOf } from './data/corporateProfile';
-export { type CorporateProfilesApi, CorporateProfilesDataSource } from './data/corporateProfilesDataSource';
+export { CorporateAccount, corporateProfilesOf } from './data/corporateAccount';
+export { ContactDTO, CorporateAccountDTO, CorporateParkerVehicleDTO } from './data/corporateAccountDto';
+export { CorporateProfilesApi } from './data/corporateProfilesApi';
+export {
+  CorporateProfilesDataSource,
+  type CorporateProfilesFetcher,
+  CorporateProfilesGraphQLDataSource,
+  CorporateProfilesRestDataSource,
+} from './data/corporateProfilesDataSource';
+export { CorporateProfilesGraphQLApi } from './data/corporateProfilesGraphQLApi';
 export { GetParkerCorporateProfilesV1 } from './data/getParkerCorporateProfilesV1';
 export { GetCorporateProfilesUseCase } from './domain/getCorporateProfilesUseCase';

@@ -40,9 +40,13 @@ import { SaveSupportedCountryUseCase } from '../config/location/domain/saveSuppo
 import { SelectCountryLocationUseCase } from '../config/location/domain/selectCountryLocationUseCase';
 import { SetLocationServicesEnabledUseCase } from '../config/location/domain/setLocationServicesEnabledUseCase';
 import { currentEnvironment, PlatformDetector, type ServiceLocator } from '../core';
-import { CorporateApi } from '../corporate/data/corporateApi';
-import { CorporateGraphQLApi } from '../corporate/data/corporateGraphQLApi';
-import { CorporateProfilesDataSource } from '../corporate/data/corporateProfilesDataSource';
+import { CorporateProfilesApi } from '../corporate/data/corporateProfilesApi';
+import {
+  CorporateProfilesDataSource,
+  CorporateProfilesGraphQLDataSource,
+  CorporateProfilesRestDataSource,
+} from '../corporate/data/corporateProfilesDataSource';
+import { CorporateProfilesGraphQLApi } from '../corporate/data/corporateProfilesGraphQLApi';
 import { GetCorporateProfilesUseCase } from '../corporate/domain/getCorporateProfilesUseCase';
 import { GraphQLClient } from '../graphql/client/graphQLClient';
 import { GetMemberIdUseCase } from '../member/getMemberIdUseCase';
@@ -119,10 +123,14 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
     () => new DynamicLabelImageRepository(l.get(DynamicLabelImageApi, shared), appVersionContentBaseUrl()),
     shared,
   );
-  l.registerLazy(CorporateApi, () => new CorporateApi(l.get(AppHttpClient), corporateBaseUrl()), shared);
   l.registerLazy(
-    CorporateGraphQLApi,
-    () => new CorporateGraphQLApi(l.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)),
+    CorporateProfilesApi,
+    () => new CorporateProfilesApi(l.get(AppHttpClient), corporateBaseUrl()),
+    shared,
+  );
+  l.registerLazy(
+    CorporateProfilesGraphQLApi,
+    () => new CorporateProfilesGraphQLApi(l.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)),
     sharedGql,
   );
   l.registerLazy(CameraPermissionServiceToken, () => settings.camera, shared);
@@ -218,11 +226,11 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
   );
   l.registerLazy(
     CorporateProfilesDataSource,
-    () => new CorporateProfilesDataSource(l.get(CorporateApi, shared), false),
+    () => new CorporateProfilesRestDataSource(l.get(CorporateProfilesApi, shared)),
   );
   l.registerLazy(
     CorporateProfilesDataSource,
-    () => new CorporateProfilesDataSource(l.get(CorporateGraphQLApi, sharedGql), true),
+    () => new CorporateProfilesGraphQLDataSource(l.get(CorporateProfilesGraphQLApi, sharedGql)),
     graphql,
   );
   l.registerLazy(

@@ -28,9 +28,9 @@ export class GetParkerCorporatePaymentAccountsSpaV1Account extends graphQLResult
 export class GetParkerCorporatePaymentAccountsSpaV1Result extends graphQLResult(
   'GetParkerCorporatePaymentAccountsSpaV1Result',
   {
-    getParkerCorporatePaymentAccountsSpaV1: gql
-      .list(gql.object(() => GetParkerCorporatePaymentAccountsSpaV1Account))
-      .nullable(),
+    getParkerCorporatePaymentAccountsSpaV1: gql.list(
+      gql.object(() => GetParkerCorporatePaymentAccountsSpaV1Account),
+    ),
   },
 ) {}
 

@@ -1,4 +1,4 @@
-import { type CorporateProfile, data, type FieldInput, field } from '@kerbflow/shared';
+import { type CorporateAccount, data, type FieldInput, field } from '@kerbflow/shared';
 import type { AccountStatusEntry } from './accountMandateStatus';
 import { PaymentCardType } from './paymentCardType';
 import { PaymentPlatform } from './paymentPlatform';
@@ -26,7 +26,7 @@ const accountFields = {
   lastFourDigits: field.of<string>(),
   paymentScope: field.enumOf(PaymentScope),
   /** The business profile of a business card: name, icon and the vehicles it pays for. */
-  corporateAccount: field.of<CorporateProfile | null>(),
+  corporateAccount: field.of<CorporateAccount | null>(),
   description: field.of<string | null>(),
 };
 

@@ -1,5 +1,5 @@
 import { PaymentMethodBrand } from '@kerbflow/design-system';
-import { type CorporateProfile, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
+import { type CorporateAccount, type NameOf, textOf, UnsupportedOperationError } from '@kerbflow/shared';
 import { AccountMandateStatus } from './accountMandateStatus';
 import { PaymentCardType, paymentCardTypeDisplayName } from './paymentCardType';
 import {
@@ -55,8 +55,19 @@ export function cardTypeNameOf(option: PaymentOption): string {
   return paymentCardTypeDisplayName(cardTypeOf(option));
 }
 
-export function corporateAccountOf(option: PaymentOption): CorporateProfile | null {
+export function corporateAccountOf(option: PaymentOption): CorporateAccount | null {
   return option instanceof PaymentAccountDomain ? option.corporateAccount : null;
+}
+
+/**
+ * Whether the option may pay for the purchase's vehicle: a business card
+ * only for a vehicle its business approved (an empty or missing list
+ * approves none); without a vehicle, or for the member's own options, yes.
+ */
+export function isVehicleAllowedFor(option: PaymentOption, vehicleId: string | null): boolean {
+  const corporate = corporateAccountOf(option);
+  if (vehicleId === null || corporate === null) return true;
+  return corporate.vehicleIds?.includes(vehicleId) ?? false;
 }
 
 export function descriptionOf(option: PaymentOption): string | null {

@@ -1,4 +1,4 @@
-import { CorporateProfile, UnsupportedOperationError } from '@kerbflow/shared';
+import { CorporateAccount, UnsupportedOperationError } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { AcceptedPaymentMethods } from './acceptedPaymentMethods';
 import { AccountMandateStatus, AccountStatusEntry } from './accountMandateStatus';
@@ -77,7 +77,7 @@ describe('payment option values', () => {
   });
 
   it('picks brands: business cards and wallets', () => {
-    const business = new CorporateProfile({ id: 'c1', name: 'Acme', icon: null, vehicleIds: null });
+    const business = new CorporateAccount({ id: 'c1', name: 'Acme', icon: null, vehicleIds: null });
     expect(brandOf(null).name).toBe('addPaymentMethod');
     expect(brandOf(card({ corporateAccount: business })).name).toBe('business');
     expect(brandOf(card({ cardType: PaymentCardType.payPointCash })).name).toBe('unKnown');

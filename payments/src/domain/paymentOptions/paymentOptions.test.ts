@@ -1,5 +1,5 @@
 import {
-  CorporateProfile,
+  CorporateAccount,
   type CorporateProfilesDataSource,
   type CountriesConfigurationLocalDataSource,
   CurrentLocation,
@@ -58,7 +58,7 @@ function repository(options: {
   accounts: readonly PaymentOption[];
   platform?: KFWPlatform;
   support?: Partial<Record<PaymentConfigurationFlag, boolean>>;
-  profiles?: readonly CorporateProfile[];
+  profiles?: readonly CorporateAccount[];
   businessAccounts?: readonly CorporatePaymentAccount[];
   webWallet?: boolean;
 }) {
@@ -137,7 +137,7 @@ describe('the payment options', () => {
 
   it('gives business cards their profile and description; a card without profile fails the load', async () => {
     const shared = card('b-9999', { paymentScope: PaymentScope.shared, description: 'old' });
-    const profile = new CorporateProfile({
+    const profile = new CorporateAccount({
       id: 'corp-1',
       name: 'Acme',
       icon: null,
@@ -183,7 +183,7 @@ describe('validating a chosen option', () => {
     cardTypes: [PaymentCardType.visa],
     platforms: [PaymentPlatform.twint],
   });
-  const business = new CorporateProfile({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['1', '2'] });
+  const business = new CorporateAccount({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['1', '2'] });
   const run = (option: PaymentOption, vehicleId: string | null = null) =>
     validate.call(
       new ValidatePaymentAccountParams({
@@ -210,6 +210,24 @@ describe('validating a chosen option', () => {
       'a business card for vehicle 3',
       card('c', { paymentScope: PaymentScope.shared, corporateAccount: business }),
       '3',
+      ValidatePaymentAccountResult.invalidBusinessVehicle,
+    ],
+    [
+      'a business card for a vehicle, its business having approved none',
+      card('c', {
+        paymentScope: PaymentScope.shared,
+        corporateAccount: business.copyWith({ vehicleIds: [] }),
+      }),
+      '1',
+      ValidatePaymentAccountResult.invalidBusinessVehicle,
+    ],
+    [
+      'a business card for a vehicle, its business naming no vehicles',
+      card('c', {
+        paymentScope: PaymentScope.shared,
+        corporateAccount: business.copyWith({ vehicleIds: null }),
+      }),
+      '1',
       ValidatePaymentAccountResult.invalidBusinessVehicle,
     ],
     [

@@ -8,7 +8,7 @@ import {
 } from '@kerbflow/shared';
 import type { AcceptedPaymentMethods } from '../options/acceptedPaymentMethods';
 import { PaymentAccountDomain, type PaymentOption } from '../options/paymentOption';
-import { isExpired } from '../options/paymentOptionValues';
+import { isExpired, isVehicleAllowedFor } from '../options/paymentOptionValues';
 import { PaymentScope } from '../options/paymentScope';
 
 export const ValidatePaymentAccountResult = enumeration('ValidatePaymentAccountResult', [
@@ -44,9 +44,7 @@ export class ValidatePaymentAccountUseCase extends UseCase<
     if (!params.acceptedPaymentMethods.accepts(option))
       return ValidatePaymentAccountResult.invalidPaymentAccountType;
     if (option instanceof PaymentAccountDomain) {
-      const vehicles = option.corporateAccount?.vehicleIds ?? null;
-      const vehicleAllowed =
-        vehicleId === null || vehicles === null || vehicles.length === 0 || vehicles.includes(vehicleId);
+      const vehicleAllowed = isVehicleAllowedFor(option, vehicleId);
       const sharedWithoutBusiness =
         option.paymentScope === PaymentScope.shared && option.corporateAccount === null;
       if (sharedWithoutBusiness || !vehicleAllowed)

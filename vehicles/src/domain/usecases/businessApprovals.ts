@@ -1,5 +1,5 @@
 import {
-  type CorporateProfile,
+  type CorporateAccount,
   type CorporateProfilesDataSource,
   FeatureFlagName,
   type FeatureFlagService,
@@ -16,13 +16,13 @@ export interface CorporateProfileSources {
 
 export async function corporateProfiles(
   sources: CorporateProfileSources,
-): Promise<readonly CorporateProfile[]> {
+): Promise<readonly CorporateAccount[]> {
   const useGraphQL = await sources.flags.isEnabled(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
   return (useGraphQL ? sources.graphQL : sources.rest).getProfiles();
 }
 
 /** The vehicle with one approval per profile, in order, whose vehicle ids hold its legacy id. */
-export function withBusinessApprovals(vehicle: Vehicle, profiles: readonly CorporateProfile[]): Vehicle {
+export function withBusinessApprovals(vehicle: Vehicle, profiles: readonly CorporateAccount[]): Vehicle {
   const legacyId = vehicle.legacyVehicleId;
   const approvals =
     legacyId === null

@@ -1,4 +1,4 @@
-import { BaseException, CorporateProfile, MissingParams } from '@kerbflow/shared';
+import { BaseException, CorporateAccount, MissingParams } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { DefaultVehicleCache } from '../defaultVehicleCache';
 import { BusinessApproval } from '../models/businessApproval';
@@ -50,7 +50,7 @@ function defaultCacheHolding(current: Vehicle | null) {
   };
 }
 
-const profiles = (list: CorporateProfile[]) => {
+const profiles = (list: CorporateAccount[]) => {
   const source = { getProfiles: async () => list, clearCache: vi.fn() };
   return { rest: source, graphQL: source, flags: { isEnabled: async () => false } };
 };
@@ -62,8 +62,8 @@ describe('GetVehiclesUseCase', () => {
     const useCase = new GetVehiclesUseCase(
       repositoryWith(listed),
       profiles([
-        new CorporateProfile({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['7'] }),
-        new CorporateProfile({ id: 'none', name: 'No list', icon: null, vehicleIds: null }),
+        new CorporateAccount({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['7'] }),
+        new CorporateAccount({ id: 'none', name: 'No list', icon: null, vehicleIds: null }),
       ]),
       cache as unknown as DefaultVehicleCache,
     );
@@ -90,7 +90,7 @@ describe('GetVehiclesUseCase', () => {
 describe('AddVehicleUseCase', () => {
   it('answers the added vehicle when the next listing does not hold it yet, and reloads profiles for a legacy id', async () => {
     const corporate = profiles([
-      new CorporateProfile({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['99'] }),
+      new CorporateAccount({ id: 'corp', name: 'Acme', icon: null, vehicleIds: ['99'] }),
     ]);
     const added = await new AddVehicleUseCase(repositoryWith([]), corporate).call({} as never);
     expect(added.vehicleId).toBe('new');

@@ -1,8 +1,12 @@
 import { showGenericErrorToast, textStyleClass, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
+  type CorporateAccount,
+  GenericCubit,
+  GetCorporateProfilesUseCase,
   GetUserAccountUseCaseToken,
   serviceLocator,
+  sharedFeatureUseCase,
   UrlLauncherService,
   type UseCase,
   useCubit,
@@ -41,7 +45,7 @@ const isSms = (purpose: ConsentPurpose) =>
   purpose.purposeName === ConsentPurposeName.smsReminders ||
   purpose.purposeName === ConsentPurposeName.smsReceipts;
 
-/** E-mail receipts and the SMS reminders and receipts, each switched at once. */
+/** E-mail receipts and the SMS reminders and receipts, each switched at once; for a business driver, what their company may send. */
 export function ParkingNotificationsPage() {
   const m = useMessages();
   const router = useRouter();
@@ -57,14 +61,27 @@ export function ParkingNotificationsPage() {
       ),
   );
   const state = useCubitState(cubit);
+  const businesses = useCubit(
+    () =>
+      new GenericCubit<readonly CorporateAccount[]>(
+        sharedFeatureUseCase(serviceLocator, GetCorporateProfilesUseCase),
+        { typeName: 'List<CorporateAccount>' },
+      ),
+  );
+  // Shown once the profiles have come, and only when there are some; never while loading or failed.
+  const parksForBusiness = useCubitState(businesses).matchOrElse({
+    loaded: ({ data }) => data.length > 0,
+    orElse: () => false,
+  });
   const reported = useRef(0);
   useCubitListener(cubit, (next) => {
     if (next.failures > reported.current) showGenericErrorToast(toasts);
     reported.current = next.failures;
   });
   useEffect(() => {
+    void businesses.load();
     void cubit.start();
-  }, [cubit]);
+  }, [cubit, businesses]);
 
   const onChanged = (purpose: ConsentPurpose) => async (value: boolean) => {
     const opting = value && !(purpose.selection?.optedIn ?? false);
@@ -134,6 +151,15 @@ export function ParkingNotificationsPage() {
             text={m.smsFeesMayApplyLearnMore}
             links={new Map([[m.commonLearnMore, () => void openFees()]])}
           />
+          {parksForBusiness ? (
+            <p
+              data-testid="business-sms-notice"
+              className={textStyleClass('bodyS')}
+              style={{ marginTop: 12 }}
+            >
+              {m.businessSmsOptInNotice}
+            </p>
+          ) : null}
         </div>
       </div>
     </IdentityPageFrame>

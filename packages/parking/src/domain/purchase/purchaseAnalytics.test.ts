@@ -7,7 +7,7 @@ import {
   purchaseAnalyticsNameOf,
   TwintPaymentOption,
 } from '@kerbflow/payments';
-import { CorporateProfile } from '@kerbflow/shared';
+import { CorporateAccount } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { ParkingFlowType } from '../../data/location/parkingFlowType';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -56,7 +56,7 @@ const card = (type: PaymentCardType, business = false) =>
     maskedNumber: '************1111',
     paymentScope: PaymentScope.private,
     corporateAccount: business
-      ? new CorporateProfile({ id: 'c-1', name: 'Fleet', icon: null, vehicleIds: null })
+      ? new CorporateAccount({ id: 'c-1', name: 'Fleet', icon: null, vehicleIds: null })
       : null,
   });
 

@@ -7,7 +7,7 @@ import {
   ValidatePaymentAccountResult,
   ValidatePaymentAccountUseCase,
 } from '@kerbflow/payments';
-import { CorporateProfile, UnknownErrorException } from '@kerbflow/shared';
+import { CorporateAccount, UnknownErrorException } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { ParkingLocation } from '../../data/location/parkingLocation';
 import type { PollPayOnExitQuoteUseCase } from '../../domain/payOnExit/payOnExitUseCases';
@@ -21,7 +21,7 @@ const businessCard = new PaymentAccountDomain({
   cardType: PaymentCardType.visa,
   maskedNumber: '************4242',
   paymentScope: PaymentScope.shared,
-  corporateAccount: new CorporateProfile({ id: 'c1', name: 'Fleet', icon: null, vehicleIds: ['veh-1'] }),
+  corporateAccount: new CorporateAccount({ id: 'c1', name: 'Fleet', icon: null, vehicleIds: ['veh-1'] }),
 });
 
 function lastSelected(answer: () => Promise<PaymentOption | null>) {

@@ -1,9 +1,9 @@
 import { AppErrorStream, logDebug, type Subscription, textOf, UnauthorizedException } from '../../core';
+import { type CorporateAccount, corporateProfilesOf } from './corporateAccount';
 import type { CorporateAccountDTO } from './corporateAccountDto';
-import { type CorporateProfile, corporateProfilesOf } from './corporateProfile';
 
-/** Where the profiles come from: REST, or GraphQL (whose first failure answers an empty list). */
-export interface CorporateProfilesApi {
+/** Where the profiles come from: the REST or the GraphQL API. */
+export interface CorporateProfilesFetcher {
   getProfiles(): Promise<CorporateAccountDTO[]>;
 }
 
@@ -12,15 +12,16 @@ export interface CorporateProfilesApi {
  * load the cached list is answered at once while a fresh one is fetched. A
  * forced logout empties the cache, so one member's profiles never reach the next.
  */
-export class CorporateProfilesDataSource {
+export abstract class CorporateProfilesDataSource {
   static readonly serviceName = 'CorporateProfilesDataSource';
 
-  private cached: CorporateProfile[] = [];
+  private cached: CorporateAccount[] = [];
   private hasCache = false;
   readonly logoutSubscription: Subscription;
 
   constructor(
-    private readonly api: CorporateProfilesApi,
+    private readonly api: CorporateProfilesFetcher,
+    /** What a failed first load gives: nothing, cached (GraphQL), or the failure (REST). */
     private readonly emptyOnFirstFailure: boolean,
   ) {
     this.logoutSubscription = AppErrorStream.instance.listenTo(UnauthorizedException, () =>
@@ -32,8 +33,9 @@ export class CorporateProfilesDataSource {
     return this.hasCache;
   }
 
-  async getProfiles(): Promise<readonly CorporateProfile[]> {
+  async getProfiles(): Promise<readonly CorporateAccount[]> {
     if (this.hasCache) {
+      // A failed refresh keeps the cache; it must not surface as an unhandled failure.
       void this.load().catch((error: unknown) =>
         logDebug(`Corporate profiles refresh failed: ${textOf(error)}`),
       );
@@ -53,10 +55,24 @@ export class CorporateProfilesDataSource {
     this.hasCache = false;
   }
 
-  private async load(): Promise<CorporateProfile[]> {
+  private async load(): Promise<CorporateAccount[]> {
     const profiles = corporateProfilesOf(await this.api.getProfiles());
     this.cached = profiles;
     this.hasCache = true;
     return profiles;
+  }
+}
+
+/** Over REST: a failed first load reaches the caller and caches nothing. */
+export class CorporateProfilesRestDataSource extends CorporateProfilesDataSource {
+  constructor(api: CorporateProfilesFetcher) {
+    super(api, false);
+  }
+}
+
+/** Over GraphQL: a failed first load answers an empty list, and so do later calls until a refresh works. */
+export class CorporateProfilesGraphQLDataSource extends CorporateProfilesDataSource {
+  constructor(api: CorporateProfilesFetcher) {
+    super(api, true);
   }
 }

@@ -52,7 +52,7 @@ export class GetParkerCorporateProfilesV1Profile extends graphQLResult(
 ) {}
 
 export class GetParkerCorporateProfilesV1Result extends graphQLResult('GetParkerCorporateProfilesV1Result', {
-  getParkerCorporateProfilesV1: gql.list(gql.object(() => GetParkerCorporateProfilesV1Profile)).nullable(),
+  getParkerCorporateProfilesV1: gql.list(gql.object(() => GetParkerCorporateProfilesV1Profile)),
 }) {}
 
 export const GetParkerCorporateProfilesV1 = defineQuery({

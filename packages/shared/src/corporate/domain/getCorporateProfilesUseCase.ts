@@ -1,11 +1,11 @@
 import { FeatureFlagName } from '../../config/flags/data/featureFlagName';
 import type { FeatureFlagService } from '../../config/flags/domain/featureFlagService';
 import { type NoParams, UseCase } from '../../core';
-import type { CorporateProfile } from '../data/corporateProfile';
+import type { CorporateAccount } from '../data/corporateAccount';
 import type { CorporateProfilesDataSource } from '../data/corporateProfilesDataSource';
 
 /** The profiles from the GraphQL source when `behaviourUseCorporateProfileGraphQL` is on, else REST. */
-export class GetCorporateProfilesUseCase extends UseCase<readonly CorporateProfile[], NoParams> {
+export class GetCorporateProfilesUseCase extends UseCase<readonly CorporateAccount[], NoParams> {
   static readonly serviceName = 'GetCorporateProfilesUseCase';
 
   constructor(
@@ -16,7 +16,7 @@ export class GetCorporateProfilesUseCase extends UseCase<readonly CorporateProfi
     super();
   }
 
-  async call(): Promise<readonly CorporateProfile[]> {
+  async call(): Promise<readonly CorporateAccount[]> {
     const useGraphQL = await this.flags.isEnabled(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
     return (useGraphQL ? this.graphql : this.rest).getProfiles();
   }

@@ -1,4 +1,4 @@
-import { type CorporateProfile, PaymentApiException } from '@kerbflow/shared';
+import { type CorporateAccount, PaymentApiException } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import { PaymentSheetConfigBuilder } from '../../../domain/checkout/config/paymentSheetConfig';
 import {
@@ -39,7 +39,7 @@ const card = (values: Partial<ConstructorParameters<typeof PaymentAccountDomain>
     ...values,
   });
 const business = (vehicleIds: readonly string[]) =>
-  card({ corporateAccount: { name: 'Acme', icon: null, vehicleIds } as unknown as CorporateProfile });
+  card({ corporateAccount: { name: 'Acme', icon: null, vehicleIds } as unknown as CorporateAccount });
 
 function footer(options: {
   stored?: PaymentOption | null;

@@ -1,4 +1,4 @@
-import type { CorporateProfile } from '@kerbflow/shared';
+import type { CorporateAccount } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
@@ -28,7 +28,7 @@ const card = (id: string, values: Partial<ConstructorParameters<typeof PaymentAc
     ...values,
   });
 const corporate = (vehicleIds: readonly string[]) =>
-  ({ name: 'Acme', icon: 'acme.svg', vehicleIds }) as unknown as CorporateProfile;
+  ({ name: 'Acme', icon: 'acme.svg', vehicleIds }) as unknown as CorporateAccount;
 
 function sheet(
   options: readonly PaymentOption[],
@@ -83,6 +83,8 @@ describe('the option selector rows', () => {
         expiryMonth: 1,
         expiryYear: 2020,
       }),
+      card('business-this-vehicle', { corporateAccount: corporate(['veh-1']) }),
+      card('business-no-vehicles', { corporateAccount: corporate([]) }),
       new GooglePayPaymentOption({ isSupportedOnDevice: false }),
     ]);
     await cubit.load();
@@ -93,6 +95,9 @@ describe('the option selector rows', () => {
       ['shared', false, false, true],
       // A business card past its expiry is not "expired" here: its account decides.
       ['business-other-vehicle', true, false, false],
+      ['business-this-vehicle', true, false, true],
+      // A business that approved no vehicle pays for none.
+      ['business-no-vehicles', true, false, false],
       ['google_pay_payment_account_id', true, false, true],
     ]);
   });

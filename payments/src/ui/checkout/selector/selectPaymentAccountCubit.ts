@@ -8,6 +8,7 @@ import {
   corporateAccountOf,
   descriptionOf,
   isExpired,
+  isVehicleAllowedFor,
   paymentScopeOf,
 } from '../../../domain/options/paymentOptionValues';
 import { PaymentPlatform } from '../../../domain/options/paymentPlatform';
@@ -76,14 +77,11 @@ export class SelectPaymentAccountCubit extends Cubit<SelectPaymentAccountState> 
     const corporate = corporateAccountOf(option);
     const expired = isExpired(option, this.now) && corporate === null;
     const sharedWithoutBusiness = paymentScopeOf(option) === PaymentScope.shared && corporate === null;
-    const vehicles = corporate?.vehicleIds ?? null;
-    const vehicle = this.purchase.vehicle;
     return new SelectablePaymentOption({
       option,
       isUsable: this.isAccepted(option) && !expired && !sharedWithoutBusiness,
       isExpired: expired,
-      isVehicleAllowed:
-        vehicle === null || vehicles === null || vehicles.length === 0 || vehicles.includes(vehicle),
+      isVehicleAllowed: isVehicleAllowedFor(option, this.purchase.vehicle),
       icon: corporate?.icon ?? null,
       description: descriptionOf(option),
     });

@@ -3,8 +3,8 @@ import { MalformedDataException } from '../../util/json/malformedDataException';
 import { CorporateAccountDTO } from './corporateAccountDto';
 
 /** REST client of the member's corporate profiles. */
-export class CorporateApi extends RestApiClient {
-  static readonly serviceName = 'CorporateApi';
+export class CorporateProfilesApi extends RestApiClient {
+  static readonly serviceName = 'CorporateProfilesApi';
 
   async getProfiles(): Promise<CorporateAccountDTO[]> {
     const response = await this.http.get(this.url('/core/corporate/v1/profiles'), { responseType: 'json' });

@@ -1,10 +1,10 @@
 import type { GraphQLClient } from '../../graphql/client/graphQLClient';
 import { mapGraphQLResultError } from '../../graphql/errors/mapGraphQLResultError';
-import { CorporateAccountDTO } from './corporateAccountDto';
+import { ContactDTO, CorporateAccountDTO, CorporateParkerVehicleDTO } from './corporateAccountDto';
 
 /** GraphQL source of the member's corporate profiles. */
-export class CorporateGraphQLApi {
-  static readonly serviceName = 'CorporateGraphQLApi';
+export class CorporateProfilesGraphQLApi {
+  static readonly serviceName = 'CorporateProfilesGraphQLApi';
 
   constructor(private readonly client: GraphQLClient) {}
 
@@ -27,6 +27,30 @@ export class CorporateGraphQLApi {
           isSmsReminderEnabled: p.isSmsReminderEnabled,
           isSmsConfirmationEnabled: p.isSmsConfirmationEnabled,
           vehicleIds: p.vehicleIds === null ? null : [...p.vehicleIds],
+          vehicles:
+            p.vehicles === null
+              ? null
+              : p.vehicles.map(
+                  (v) =>
+                    new CorporateParkerVehicleDTO({
+                      id: v.id,
+                      licensePlate: v.licensePlate,
+                      countryCode: v.countryCode,
+                      jurisdiction: v.jurisdiction,
+                      corporateClientId: v.corporateClientId,
+                      vehicleId: v.vehicleId,
+                      name: v.name,
+                    }),
+                ),
+          contact:
+            p.contact === null
+              ? null
+              : new ContactDTO({
+                  firstName: p.contact.firstName,
+                  lastName: p.contact.lastName,
+                  mobilePhoneNumber: p.contact.mobilePhoneNumber,
+                  email: p.contact.email,
+                }),
           status: p.status,
         }),
     );

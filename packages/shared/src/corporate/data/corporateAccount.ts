@@ -2,7 +2,7 @@ import { data, field } from '../../core';
 import type { CorporateAccountDTO } from './corporateAccountDto';
 
 /** A business profile that pays for some of the member's parking. */
-export class CorporateProfile extends data('CorporateProfile', {
+export class CorporateAccount extends data('CorporateAccount', {
   id: field.of<string>(),
   name: field.of<string>(),
   icon: field.of<string | null>(),
@@ -10,12 +10,12 @@ export class CorporateProfile extends data('CorporateProfile', {
 }) {}
 
 /** Profiles without a corporate client id are left out; the short name wins over the name. */
-export function corporateProfilesOf(dtos: readonly CorporateAccountDTO[]): CorporateProfile[] {
+export function corporateProfilesOf(dtos: readonly CorporateAccountDTO[]): CorporateAccount[] {
   return dtos.flatMap((dto) =>
     dto.corporateClientId === null
       ? []
       : [
-          new CorporateProfile({
+          new CorporateAccount({
             id: dto.corporateClientId,
             name: dto.shortName ?? dto.name ?? '',
             icon: dto.icon,
