@@ -62,6 +62,11 @@ async function enrolledWithFailedStay(
   const operator = operators[0]!;
   const { id: mandateId } = await post(`/v1/accounts/${paymentAccountId}/mandates`, {
     vendorId: operator.vendorId,
+    product: 'ParkingAutopay',
+    currency: 'GBP',
+    countryCode: 'GB',
+    cvv: '123',
+    clientBrowserDetails: {},
   });
   await post('/autopay/v1/subscriptions', {
     paymentAccountId,
@@ -83,6 +88,16 @@ async function addChallengedCard(page: Page): Promise<void> {
   const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
   await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
+}
+
+/** The create-mandate page over AutoPay: the card's security code, then the bank's challenge approved. */
+async function giveMandateWithChallenge(page: Page): Promise<void> {
+  const cvv = page.getByTestId('cvvEntryInput').locator('input');
+  await cvv.pressSequentially('737');
+  await page.getByTestId('cvvEntryConfirm').dblclick();
+  await page.getByTestId('scaPromptPrimary').click();
+  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
 }
 
 async function expectAxeClean(page: Page): Promise<void> {
@@ -134,6 +149,7 @@ test.describe('AutoPay at phone size', () => {
     await expectAxeClean(page);
     // A second tap while the first is under way enrols nothing twice.
     await button.dblclick();
+    await giveMandateWithChallenge(page);
     await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
     const enabled = page.getByTestId(`autopay_enabled_${plate}`);
     await expect(enabled).toContainText('Display code');
@@ -201,6 +217,7 @@ test.describe('AutoPay at phone size', () => {
       });
       const { setup, button } = await setUpWith(page, plate, 'Enable AutoPay');
       await button.click();
+      await giveMandateWithChallenge(page);
       await expect(
         page.getByText('Selected vehicles couldn’t be validated and weren’t enabled for AutoPay.'),
       ).toBeVisible();
