@@ -1,5 +1,6 @@
+import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addVehicle, backendRecords, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 
@@ -54,6 +55,83 @@ test('a Swiss driver connects TWINT from the payment methods; a cancel in the TW
   // The list is what the service holds: a reload shows the same account.
   await page.reload();
   await expect(page.locator('[data-platform="twint"]')).toContainText('TWINT account connected');
+  expect(log.join('\n')).not.toMatch(/twint-[0-9a-f]{18}|twint-pay-/);
+});
+
+test('a TWINT approval whose window closed before handing it back shows the account the service holds', async ({
+  page,
+  request,
+}) => {
+  await newSwissDriver(page, request);
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await expect(twint).toContainText('Connect TWINT account');
+  // The TWINT app records the approval, but its answer never reaches the app.
+  await page.context().route('**/__mock-provider/twint', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(/<script>.*?<\/script>/s, '');
+    await route.fulfill({ response: answer, body });
+  });
+  const [provider] = await Promise.all([page.waitForEvent('popup'), twint.click()]);
+  await provider.getByRole('button', { name: 'Approve' }).click();
+  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
+  await provider.close();
+  await expect(twint).toContainText('TWINT account connected');
+  await expect(
+    page.getByText('TWINT was not connected. Your payment methods have not changed.'),
+  ).toBeHidden();
+});
+
+test('a Swiss driver pays a session with the TWINT account, approved in the TWINT app', async ({
+  page,
+  request,
+}) => {
+  const log = consoleLines(page);
+  await newSwissDriver(page, request);
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await answerProvider(page, () => twint.click(), 'Approve');
+  await expect(twint).toContainText('TWINT account connected');
+
+  await addVehicle(page, 'ZHTW01');
+  // A car park that charges at every hour, so the stay is paid whenever the test runs.
+  const carPark = parkingWorld().locations.find(
+    (l) =>
+      l.cityId === 'zurich' &&
+      l.kind === 'offStreet' &&
+      l.isPlateBased &&
+      !l.payOnExit &&
+      !l.isAutoPay &&
+      !l.suspended &&
+      !l.requiresTicketScan &&
+      l.rateOptions[0]?.tariff.bands.some((b) => b.days.length === 7 && b.from === 0 && b.to === 1440),
+  )!;
+  await pushInApp(page, `/duration?location=${carPark.locationId}`);
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: 'ZHTW01' })
+    .click();
+  await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '1 hour', exact: true }).click();
+  await page.getByTestId('durationContinue').filter({ visible: true }).click();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  if (!(await footer.textContent())?.includes('TWINT')) {
+    await footer
+      .getByRole('button', { name: /payment method|Add/i })
+      .first()
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Select payment method' })
+      .getByRole('button', { name: /TWINT/ })
+      .click();
+  }
+  await expect(footer).toContainText('TWINT');
+  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  await answerProvider(page, () => pay.dblclick(), 'Approve');
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
   expect(log.join('\n')).not.toMatch(/twint-[0-9a-f]{18}|twint-pay-/);
 });
 

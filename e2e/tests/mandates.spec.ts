@@ -42,6 +42,8 @@ test.describe('a card mandate', () => {
     page,
     request,
   }) => {
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
     await newBritishDriver(page, request);
     await openAddCard(page);
     await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
@@ -66,6 +68,8 @@ test.describe('a card mandate', () => {
     await expect(developer.getByTestId('mandateResult')).toHaveText('');
     await tapInBankPage(approve);
     await expect(developer.getByTestId('mandateResult')).toContainText('Mandate created: md-1-');
+    // The security code went to the service only, never into a log line.
+    expect(log.filter((line) => /\b737\b/.test(line))).toEqual([]);
   });
 
   test('is cancelled when the driver closes the security code sheet, and nothing is sent', async ({
