@@ -9,7 +9,7 @@ import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
-import { openAddCard, typeCard } from './paymentsSignIn';
+import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -22,12 +22,17 @@ function newPlate(): string {
   return `AP${String(Math.floor(Math.random() * 90) + 10)}${letters()}${letters()}${letters()}`;
 }
 
-async function subscriptionsAtBackend(request: APIRequestContext, phone: string): Promise<number> {
+/** The cards the member's subscriptions charge, as the AutoPay service holds them. */
+async function subscribedCards(request: APIRequestContext, phone: string): Promise<string[]> {
   const token = await memberAccessToken(request, phone);
   const answer = await request.get('/autopay/v2/subscriptions', {
     headers: { authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as unknown[]).length;
+  return ((await answer.json()) as { paymentAccountId: string }[]).map((s) => s.paymentAccountId);
+}
+
+async function subscriptionsAtBackend(request: APIRequestContext, phone: string): Promise<number> {
+  return (await subscribedCards(request, phone)).length;
 }
 
 /** What a driver enrolled elsewhere (another phone) holds: a car with AutoPay and a failed stay at the car park. */
@@ -201,6 +206,53 @@ test.describe('AutoPay at phone size', () => {
     await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
     await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
     expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+  });
+
+  test('switching the card of the subscriptions asks for a mandate on the new card; a closed code sheet changes nothing', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addChallengedCard(page);
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay');
+    await button.click();
+    await giveMandateWithChallenge(page);
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    const [challengedCard] = await subscribedCards(request, phone);
+    await addStoredCard(page, '4111111111111111');
+
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Edit vehicles' }).click();
+    const edit = page.getByTestId('autoPayEditSubscriptionPage');
+    const footer = edit.getByTestId('autoPayPaymentFooter');
+    await expect(footer).toContainText('3220');
+    await footer.getByRole('button').first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /\*1111/ })
+      .click();
+    await expect(footer).toContainText('1111');
+    const save = edit.getByRole('button', { name: 'Save' });
+
+    // Without the security code there is no mandate, and nothing changes.
+    await save.click();
+    await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('createMandatePage')).toBeHidden();
+    await expect(edit).toBeVisible();
+    expect(await subscribedCards(request, phone)).toEqual([challengedCard]);
+
+    await save.dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+    const after = await subscribedCards(request, phone);
+    expect(after).toHaveLength(1);
+    expect(after[0]).not.toBe(challengedCard);
   });
 
   test.describe('with the AutoPay service down', () => {

@@ -2,7 +2,7 @@ import { parkingWorld } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
-import { addVehicle, backendRecords, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
+import { addVehicle, backendRecords, newBritishDriver } from './purchaseRoad';
 
 /** The provider's window the app opens, answered as the member chooses there. */
 async function answerProvider(page: Page, tap: () => Promise<void>, answer: 'Approve' | 'Cancel' | 'Fail') {
@@ -19,6 +19,31 @@ function consoleLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** The confirm page of an hour at a car park of the city that charges at every hour: the stay is paid whenever the test runs. */
+async function confirmPaidHour(page: Page, plate: string, city: 'london' | 'zurich') {
+  const carPark = parkingWorld().locations.find(
+    (l) =>
+      l.cityId === city &&
+      l.kind === 'offStreet' &&
+      l.isPlateBased &&
+      !l.payOnExit &&
+      !l.isAutoPay &&
+      !l.suspended &&
+      !l.requiresTicketScan &&
+      l.rateOptions[0]?.tariff.bands.some((b) => b.days.length === 7 && b.from === 0 && b.to === 1440),
+  )!;
+  await pushInApp(page, `/duration?location=${carPark.locationId}`);
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: plate })
+    .click();
+  await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '1 hour', exact: true }).click();
+  await page.getByTestId('durationContinue').filter({ visible: true }).click();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
 }
 
 async function newSwissDriver(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
@@ -95,28 +120,7 @@ test('a Swiss driver pays a session with the TWINT account, approved in the TWIN
   await expect(twint).toContainText('TWINT account connected');
 
   await addVehicle(page, 'ZHTW01');
-  // A car park that charges at every hour, so the stay is paid whenever the test runs.
-  const carPark = parkingWorld().locations.find(
-    (l) =>
-      l.cityId === 'zurich' &&
-      l.kind === 'offStreet' &&
-      l.isPlateBased &&
-      !l.payOnExit &&
-      !l.isAutoPay &&
-      !l.suspended &&
-      !l.requiresTicketScan &&
-      l.rateOptions[0]?.tariff.bands.some((b) => b.days.length === 7 && b.from === 0 && b.to === 1440),
-  )!;
-  await pushInApp(page, `/duration?location=${carPark.locationId}`);
-  await page
-    .getByTestId('vehicle_selection_sheet')
-    .locator('[data-testid^="vehicle_row_"]')
-    .filter({ hasText: 'ZHTW01' })
-    .click();
-  await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
-  await page.getByRole('button', { name: '1 hour', exact: true }).click();
-  await page.getByTestId('durationContinue').filter({ visible: true }).click();
-  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+  await confirmPaidHour(page, 'ZHTW01', 'zurich');
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });
   if (!(await footer.textContent())?.includes('TWINT')) {
     await footer
@@ -142,7 +146,7 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   const log = consoleLines(page);
   const memberId = await newBritishDriver(page, request);
   await addVehicle(page, 'DAYPP1');
-  await confirmHalfAnHour(page, 'DAYPP1');
+  await confirmPaidHour(page, 'DAYPP1', 'london');
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });
   await footer
     .getByRole('button', { name: /payment method|Add/i })
@@ -159,6 +163,13 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   const sheet = page.getByRole('dialog', { name: 'Not connected' });
   await expect(sheet).toContainText('PayPal was not connected. Your payment methods have not changed.');
   await sheet.getByRole('button').last().click();
+  expect((await backendRecords(request, memberId)).jobs).toBe(0);
+
+  // PayPal refuses: the same, nothing connected and nothing paid.
+  await answerProvider(page, () => pay.click(), 'Fail');
+  await expect(sheet).toContainText('PayPal was not connected. Your payment methods have not changed.');
+  await sheet.getByRole('button').last().click();
+  await expect(footer).not.toContainText('PayPal account connected');
   expect((await backendRecords(request, memberId)).jobs).toBe(0);
 
   await answerProvider(page, () => pay.dblclick(), 'Approve');
