@@ -116,7 +116,7 @@ async function expectAxeClean(page: Page): Promise<void> {
 }
 
 /** From the AutoPay home to the set-up page with the vehicle ticked, the terms accepted and the card chosen. */
-async function setUpWith(page: Page, plate: string, enable: string) {
+async function setUpWith(page: Page, plate: string, enable: string, lastFour = '3220') {
   await page.goto('/autopayHome');
   await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
   await page.getByTestId('autoPayHomeButton').click();
@@ -125,14 +125,14 @@ async function setUpWith(page: Page, plate: string, enable: string) {
   await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
   await setup.getByTestId('autopay_terms_checkbox').click();
   const footer = setup.getByTestId('autoPayPaymentFooter');
-  if (!(await footer.textContent())?.includes('3220')) {
+  if (!(await footer.textContent())?.includes(lastFour)) {
     await footer.getByRole('button').first().click();
     await page
       .getByRole('dialog')
-      .getByRole('button', { name: /\*3220/ })
+      .getByRole('button', { name: new RegExp(`\\*${lastFour}`) })
       .click();
   }
-  await expect(footer).toContainText('3220');
+  await expect(footer).toContainText(lastFour);
   const button = footer.getByRole('button', { name: enable });
   await expect(button).toBeEnabled();
   return { setup, button };
@@ -296,6 +296,29 @@ test('signed out, home asks the AutoPay service nothing and stays home', async (
 
 test.describe('AutoPay in German', () => {
   test.use({ locale: 'de-DE' });
+
+  test('the set-up asks for the card’s security code in German, axe-clean, and enables AutoPay', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addStoredCard(page, '4111111111111111');
+    const { button } = await setUpWith(page, plate, 'AutoPay aktivieren', '1111');
+    await button.click();
+    await expect(page.getByRole('dialog', { name: 'Bestätige deine Karte' })).toBeVisible();
+    await expectAxeClean(page);
+    const cvv = page.getByTestId('cvvEntryInput').locator('input');
+    await cvv.click();
+    await page.keyboard.insertText('12x3');
+    await expect(cvv).toHaveValue('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay erfolgreich eingerichtet!')).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+  });
 
   test('the AutoPay home and set-up speak German', async ({ page, request }) => {
     await newBritishDriver(page, request);
