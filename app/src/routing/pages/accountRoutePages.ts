@@ -1,5 +1,6 @@
 import { homeFeedsReady } from '../../di/homeFeeds';
 import { parkingViews } from '../../di/parkingModule';
+import { paymentPages } from '../../di/paymentsModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -50,7 +51,10 @@ const source = (extra: unknown) =>
 /** Top-level routes of sign-in, onboarding, profile, privacy, history, support and developer tools. */
 export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.developerSettings, { bare: true }),
-  noArgumentPage(SCREEN.developerPayments, { bare: true }),
+  noArgumentPage(SCREEN.developerPayments, {
+    bare: true,
+    load: () => paymentPages().then((m) => m.DeveloperMandatePage),
+  }),
   noArgumentPage(SCREEN.developerRecaptcha, { bare: true }),
   noArgumentPage(SCREEN.developerCarwash, {
     bare: true,
