@@ -7,6 +7,8 @@ import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { merchantRoutes } from '../merchants/merchantRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
+import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
+import { permitRoutes } from '../permits/permitRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
@@ -44,4 +46,6 @@ export const allRoutes: readonly Route[] = [
   ...finesTestRoutes,
   ...autoPayRoutes,
   ...merchantRoutes,
+  ...permitRoutes,
+  ...addressCaptureRoutes,
 ];

@@ -27,11 +27,6 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'the payment methods offer cards and the simulated wallets only',
   },
   {
-    missing: 'permits',
-    keys: ['VisitorEligibilitySource'],
-    meanwhile: 'no driver holds a visitor permit',
-  },
-  {
     missing: 'reservations',
     keys: ['ReservationsMapDataSource'],
     meanwhile: 'the map shows no reservable car parks',
