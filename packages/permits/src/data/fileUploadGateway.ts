@@ -70,7 +70,8 @@ export class FileUploadGateway {
           [
             '0',
             {
-              content: request.document.content,
+              // The part carries the checked type, whatever type the picked file had of its own.
+              content: new Blob([request.document.content], { type: request.document.mimeType }),
               filename: request.document.name,
               contentType: request.document.mimeType,
             },
