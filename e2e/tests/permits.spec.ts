@@ -4,7 +4,7 @@ import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
-import { newBritishDriver } from './purchaseRoad';
+import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -195,17 +195,19 @@ test.describe('applying for a resident permit', () => {
 test.describe('applying for a resident permit in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('by date of birth: the date is typed day, month, year, the check decides, and the permit is listed', async ({
+  test('by date of birth: the date is typed day, month, year, the check decides, and the permit starts a stay in its zone', async ({
     page,
     request,
   }) => {
     test.slow();
     const phone = await memberWithVerifiedEmail(request);
     await newBritishDriver(page, request, phone);
+    const plate = `PM${String(Date.now()).slice(-5)}`;
+    await addVehicle(page, plate);
     const permits = await openPermits(page);
     await expect(permits.getByTestId('permitEmptyState')).toContainText('Noch keine Parkgenehmigungen');
-    const islington = permitAt('Islington');
-    const form = await formWithAddress(page, permits, islington);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Grace', 'Hopper');
     const birth = form.getByTestId('permitDateOfBirthField').locator('input');
     await birth.pressSequentially('09121990');
@@ -217,5 +219,12 @@ test.describe('applying for a resident permit in German', () => {
     await expect(approved).toHaveAttribute('data-status', 'autoApproved');
     await expect(approved).toContainText('Mit dieser Parkgenehmigung parken');
     await expectAxeClean(page);
+    // The permit's zone takes visitors: the purchase finds the permit there by itself.
+    await approved.getByTestId('permitParkButton').click();
+    await page.getByRole('dialog').getByRole('button', { name: plate }).click();
+    await expect(page).toHaveURL(/\/duration\?location=/);
+    await expect(page.getByTestId('visitorPermitTile').filter({ visible: true })).toContainText(
+      `${westminster.product} • ${westminster.zone}`,
+    );
   });
 });
