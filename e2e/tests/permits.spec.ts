@@ -192,6 +192,40 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
+test.describe('applications that do not become permits', () => {
+  test('a member without a verified e-mail verifies it first; a refused application is listed with where to write', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const unverified = await openPermits(page);
+    await unverified.getByTestId('permitApplyButton').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
+
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const camden = permitAt('Camden');
+    const form = await formWithAddress(page, permits, camden);
+    await typeNames(form, 'Young', 'Driver');
+    const twelve = String(new Date().getFullYear() - 12);
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Your application was declined.')).toBeVisible();
+    await expect(permits.getByRole('heading', { name: 'Applications' })).toBeVisible();
+    const refused = permits.getByTestId('applicationCard');
+    await expect(refused).toHaveAttribute('data-status', 'autoRejected');
+    await expect(refused).toContainText('Declined');
+    await expect(refused.getByTestId('permitVerificationEmail')).toHaveAttribute(
+      'href',
+      'mailto:permits@council.example',
+    );
+    await expect(permits.getByTestId('permitCard')).toHaveCount(0);
+    await expectAxeClean(page);
+  });
+});
+
 test.describe('applying for a resident permit in German', () => {
   test.use({ locale: 'de-DE' });
 
