@@ -17,13 +17,25 @@ const problem = (status: number, title: string) =>
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 const MIN_AGE_YEARS = 17;
 
-const page = (items: readonly unknown[]) => ({
-  pageToken: '',
-  pageSize: items.length,
-  nextPageToken: '',
-  totalSize: items.length,
-  items,
-});
+const DEFAULT_PAGE_SIZE = 10;
+
+/**
+ * One page of a list, as the service pages it: "pageToken" is the offset of the page asked for
+ * ("" the first), "nextPageToken" that of the next page ("" after the last).
+ */
+function page(all: readonly unknown[], url?: URL) {
+  const start = Math.max(Number(url?.searchParams.get('pageToken')) || 0, 0);
+  const size = Math.min(Math.max(Number(url?.searchParams.get('pageSize')) || DEFAULT_PAGE_SIZE, 1), 100);
+  const items = all.slice(start, start + size);
+  const next = start + size < all.length ? String(start + size) : '';
+  return {
+    pageToken: start === 0 ? '' : String(start),
+    pageSize: size,
+    nextPageToken: next,
+    totalSize: all.length,
+    items,
+  };
+}
 
 const productJson = (p: PermitProductRecord) => ({
   id: p.id,
@@ -174,8 +186,8 @@ export const permitRoutes: readonly Route[] = [
     path: '/v1/products',
     handle: forMember((_, { url }) =>
       url.searchParams.get('type') === 'MemberBased'
-        ? json(page(permitCatalogue().products.map(productJson)))
-        : json(page([])),
+        ? json(page(permitCatalogue().products.map(productJson), url))
+        : json(page([], url)),
     ),
   },
   { method: 'GET', path: '/v1/products/:productId', handle: withProduct((_, p) => json(productJson(p))) },
@@ -218,14 +230,16 @@ export const permitRoutes: readonly Route[] = [
       const product = permitCatalogue().products.find((p) => p.vendorId === vendorId);
       const zone = product?.zones.find((z) => z.name === params.zoneName);
       if (!zone) return problem(404, 'No such zone');
-      const size = Math.min(Math.max(Number(url.searchParams.get('pageSize')) || 100, 1), 100);
-      return json({ items: zone.locationIds.slice(0, size), nextPageToken: '' });
+      const { items, nextPageToken } = page(zone.locationIds, url);
+      return json({ items, nextPageToken });
     }),
   },
   {
     method: 'GET',
     path: '/v1/eligibilities',
-    handle: forMember((memberId) => json(page(permitsLedger.ofMember(memberId).map(eligibilityJson)))),
+    handle: forMember((memberId, { url }) =>
+      json(page(permitsLedger.ofMember(memberId).map(eligibilityJson), url)),
+    ),
   },
   {
     method: 'POST',

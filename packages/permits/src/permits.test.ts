@@ -147,6 +147,17 @@ describe('an application at the eligibilities service', () => {
     expect(byDocument.status).toBe(EligibilityStatus.autoApproved);
   });
 
+  it('lists every application of a member, over as many pages as the service answers', async () => {
+    const { repository } = asNewMember();
+    // Refused ones (outside their zone) may be sent again and again.
+    for (let i = 0; i < 12; i++)
+      await repository.applyForPermit(application({ zone: otherZone.name }), 'm', '');
+    requests.length = 0;
+    expect((await repository.getEligibilities()).length).toBe(12);
+    const pages = requests.map((r) => new URL(r.url).searchParams.get('pageToken'));
+    expect(pages).toEqual([null, '10']);
+  });
+
   it('is refused once the member holds that permit, as the permit error of the service', async () => {
     const { repository } = asNewMember();
     await repository.applyForPermit(application(), 'm', '');

@@ -8,6 +8,12 @@ const HEADERS = {
   'X-Kfw-Version': '2',
 } as const;
 
+/** Enough for any member's list; a service that keeps answering a next page stops here. */
+const MAX_PAGES = 50;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** One value as one path segment: it cannot reach beyond its own place in the path. */
 const segment = (value: string | number) => encodeURIComponent(String(value));
 
@@ -20,8 +26,32 @@ export class EligibilitiesApiClient extends RestApiClient {
     return answer.data;
   }
 
+  /**
+   * Every page of a paged list, its items in order, as one answer: a member with many applications,
+   * or a zone with many locations, is read whole.
+   */
+  private async readAllPages(path: string, query: Record<string, string> = {}): Promise<unknown> {
+    const items: unknown[] = [];
+    const seen = new Set<string>();
+    let first: Record<string, unknown> | null = null;
+    let token = '';
+    for (let page = 0; page < MAX_PAGES; page++) {
+      const answer = await this.read(path, token === '' ? query : { ...query, pageToken: token });
+      // An answer that is no page is left to the reader to refuse.
+      if (!isObject(answer) || !Array.isArray(answer.items))
+        return first === null ? answer : { ...first, items };
+      first ??= answer;
+      items.push(...answer.items);
+      const next = answer.nextPageToken;
+      if (typeof next !== 'string' || next === '' || seen.has(next)) break;
+      seen.add(next);
+      token = next;
+    }
+    return { ...first, items, nextPageToken: '' };
+  }
+
   getProducts(): Promise<unknown> {
-    return this.read('/v1/products', { type: 'MemberBased' });
+    return this.readAllPages('/v1/products', { type: 'MemberBased' });
   }
 
   getProduct(productId: string): Promise<unknown> {
@@ -29,7 +59,7 @@ export class EligibilitiesApiClient extends RestApiClient {
   }
 
   getEligibilityTypes(productId: string): Promise<unknown> {
-    return this.read(`/v1/products/${segment(productId)}/eligibilityTypes`);
+    return this.readAllPages(`/v1/products/${segment(productId)}/eligibilityTypes`);
   }
 
   getProductZones(postalCode: string, productId: string): Promise<unknown> {
@@ -37,13 +67,16 @@ export class EligibilitiesApiClient extends RestApiClient {
   }
 
   getZoneLocations(vendorId: number, zoneName: string): Promise<unknown> {
-    return this.read(`/v1/inventory/vendors/${segment(vendorId)}/zones/${segment(zoneName)}/locations`, {
-      pageSize: '100',
-    });
+    return this.readAllPages(
+      `/v1/inventory/vendors/${segment(vendorId)}/zones/${segment(zoneName)}/locations`,
+      {
+        pageSize: '100',
+      },
+    );
   }
 
   getEligibilities(): Promise<unknown> {
-    return this.read('/v1/eligibilities');
+    return this.readAllPages('/v1/eligibilities');
   }
 
   apply(request: ApplyForPermitRequestDto, productId: string): Promise<HttpResponse> {
