@@ -51,5 +51,7 @@ export { paymentJobsLedger } from './payments/checkout/paymentJobsLedger';
 export { paymentsLedger, type StoredPaymentAccount } from './payments/paymentsLedger';
 export { MOCK_PAYMENTS_API_KEY } from './payments/paymentsRoutes';
 export { TEST_CARDS, TEST_PAYMENT_CARDS, type TestPaymentOutcome } from './payments/testCards';
+export { MOCK_ADDRESS_CAPTURE_TOKEN } from './permits/addressCaptureRoutes';
+export { permitCatalogue } from './permits/permitCatalogue';
 export { MOCK_PLACES_API_KEY } from './places/placesRoutes';
 export { LOOPBACK_HOST, type ServerOptions, startServer } from './server';

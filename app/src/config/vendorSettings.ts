@@ -27,6 +27,10 @@ export interface VendorSettings {
     platform: 'web' | 'ios' | 'android',
   ) => string | null;
   readonly placesApiKey: string | null;
+  /** The address-capture service's own token (permit applications); never a member credential. */
+  readonly addressCaptureToken: string | null;
+  /** The web app's hosts, where permit applications open with a session token. */
+  readonly webAppHosts: { readonly prod: string | null; readonly qa: string | null };
   readonly toolkitName: string;
   readonly firebase: FirebaseOptions | null;
 }
@@ -78,6 +82,8 @@ export function vendorSettingsOf(env: VendorBuildEnv): VendorSettings {
     recaptchaSiteKey: (environment, platform) =>
       t(`VITE_KFW_RECAPTCHA_KEY_${platform.toUpperCase()}_${isProd(environment) ? 'PROD' : 'TEST'}`),
     placesApiKey: t('VITE_KFW_PLACES_KEY'),
+    addressCaptureToken: t('VITE_KFW_ADDRESS_CAPTURE_TOKEN'),
+    webAppHosts: { prod: t('VITE_KFW_PROD_WEB_APP_HOST'), qa: t('VITE_KFW_QA_WEB_APP_HOST') },
     toolkitName: t('VITE_KFW_TRACKING_TOOLKIT_NAME') ?? 'react',
     firebase:
       firebaseKey === null

@@ -21,6 +21,7 @@ import { locationSearchModule } from './locationSearchModule';
 import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
 import { paymentsModule } from './paymentsModule';
+import { permitsModule } from './permitsModule';
 import { registerAppServices } from './registerAppServices';
 import { sharedModuleSettingsOf } from './sharedModuleSettingsOf';
 import { NOT_YET_REGISTERED } from './standIns/notYetRegistered';
@@ -203,6 +204,7 @@ beforeAll(async () => {
   await locator.get(SharedFeatureServicesGate).ready();
   await homeFeedsReady(locator);
   await parkingModule(locator);
+  await permitsModule(locator);
   await mapModule(locator);
   await locationSearchModule(locator);
   await paymentsModule(locator);

@@ -1,6 +1,8 @@
+import { deferredAdapter } from './deferredAdapter';
 import { moduleLoader } from './moduleLoader';
 import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
+import { permitsModule } from './permitsModule';
 import { vehicleModule } from './vehicleModule';
 
 /** The parking module, loaded and registered once (see `moduleLoader`). */
@@ -13,6 +15,14 @@ export const parkingModule = moduleLoader(
     // The quotes name the payment option the member chose last.
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
+    );
+    // Whether the member holds a permit where one is required; the permits code loads on the first ask.
+    locator.registerLazy(module.VisitorEligibilitySourceToken, () =>
+      deferredAdapter(() =>
+        permitsModule(locator).then((permits) =>
+          permits.visitorEligibilitySource(locator.get(permits.FindEligibilityForLocationUseCase)),
+        ),
+      ),
     );
   },
 );

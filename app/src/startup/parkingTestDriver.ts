@@ -28,6 +28,9 @@ export function parkingTestDriver(): ParkingTestDriver {
   return {
     grantVisitorPermit: async (label) => {
       const module = await parkingModule();
+      // The permits module's answer gives way to the test's permit.
+      if (serviceLocator.isRegistered(module.VisitorEligibilitySourceToken))
+        serviceLocator.unregister(module.VisitorEligibilitySourceToken);
       serviceLocator.registerConstant(module.VisitorEligibilitySourceToken, {
         eligibilityFor: async () => ({ label }),
       });

@@ -9,6 +9,8 @@ import { merchantRoutes } from '../merchants/merchantRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
+import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
+import { permitRoutes } from '../permits/permitRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
@@ -48,4 +50,6 @@ export const allRoutes: readonly Route[] = [
   ...autoPayRoutes,
   ...mockProviderRoutes,
   ...merchantRoutes,
+  ...permitRoutes,
+  ...addressCaptureRoutes,
 ];

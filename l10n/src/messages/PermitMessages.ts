@@ -77,4 +77,11 @@ export interface PermitMessages {
   readonly permitApplicationUnderReview: string;
   readonly permitUploadTooLarge: string;
   readonly permitZoneInformation: string;
+  readonly permitApplicationsTitle: string;
+  readonly permitStatusInReview: string;
+  readonly permitNoPermitsYet: string;
+  readonly permitApplicationDeclined: string;
+  readonly permitFirstName: string;
+  readonly permitRemoveDocument: string;
+  readonly permitCheckingApplication: string;
 }

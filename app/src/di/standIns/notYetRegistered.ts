@@ -22,11 +22,6 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: 'permits',
-    keys: ['VisitorEligibilitySource'],
-    meanwhile: 'no driver holds a visitor permit',
-  },
-  {
     missing: 'reservations',
     keys: ['ReservationsMapDataSource'],
     meanwhile: 'the map shows no reservable car parks',

@@ -2,6 +2,7 @@ import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
 import { autoPayViews, parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
+import { permitsViews } from '../../di/permitsViews';
 import type { ExtraMap } from '../args/extraMap';
 import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
@@ -252,8 +253,13 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.applyForPermit,
     decode: ({ queryParameters: q }, { appBaseQuery }) => {
       const merged = new Map([...q, ...appBaseQuery()]);
-      return { client: trimmed(merged.get('client')), type: trimmed(merged.get('type')) };
+      return {
+        client: trimmed(merged.get('client')),
+        type: trimmed(merged.get('type')),
+        routes: { account: SCREEN.path(SCREEN.account) },
+      };
     },
+    load: () => permitsViews().then((m) => m.PermitApplicationPage),
   }),
   routePage({
     screen: SCREEN.fpsPaymentsHistoryAndPay,

@@ -92,7 +92,7 @@ describe('route pages decode their arguments', () => {
       'apply for permit, trimmed, the app address winning',
       SCREEN.applyForPermit,
       { query: 'client=%20c1%20&type=x' },
-      { client: 'c1', type: 'resident' },
+      { client: 'c1', type: 'resident', routes: { account: '/account' } },
     ],
     [
       'apply coupon with another extra',

@@ -2,6 +2,7 @@ import { slideUpTransition } from '@kerbflow/shared';
 import { homeFeedsReady } from '../../di/homeFeeds';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
+import { permitsViews } from '../../di/permitsViews';
 import { vehicleViews } from '../../di/vehicleModule';
 import { mapNavigationArgsFromQuery } from '../args/mapNavigationArgsFromQuery';
 import {
@@ -54,7 +55,23 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     decode: () => ({}),
     load: () => identityPages().then((m) => m.AboutPage),
   }),
-  routePage({ screen: SCREEN.permitPage, decode: () => ({}) }),
+  routePage({
+    screen: SCREEN.permitPage,
+    decode: () => ({
+      routes: {
+        applyForPermit: SCREEN.path(SCREEN.applyForPermit),
+        account: SCREEN.path(SCREEN.account),
+        duration: SCREEN.path(SCREEN.duration),
+        durationRoutes: {
+          confirmParking: SCREEN.path(SCREEN.confirmParking),
+          fpsEnterFine: SCREEN.path(SCREEN.fpsEnterFine),
+          sessionDetail: SCREEN.path(SCREEN.sessionDetail),
+          searchRouteName: SCREEN.routeName(SCREEN.search),
+        },
+      },
+    }),
+    load: () => permitsViews().then((m) => m.PermitPage),
+  }),
   routePage({
     screen: SCREEN.search,
     transition: slideUpTransition,

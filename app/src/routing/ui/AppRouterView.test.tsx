@@ -63,8 +63,8 @@ describe('AppRouterView', () => {
   it('passes the version gate at the bare address to onboarding and goes home from a placeholder', async () => {
     const h = renderApp();
     expect(await onboardingShown()).not.toBeNull();
-    await act(() => h.routing.router.go('/permitPage'));
-    expect(await placeholderOf('permit-page')).not.toBeNull();
+    await act(() => h.routing.router.go('/setupMnoPage'));
+    expect(await placeholderOf('setup-mno-page')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(window.location.pathname).toBe('/home');

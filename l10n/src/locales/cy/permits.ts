@@ -97,4 +97,11 @@ export const cyPermits: TextsOf<'cy', PermitMessages> = {
     'Adolygir eich cais a byddwn yn eich hysbysu trwy e-bost unwaith mae wedi ei gwblhau.',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Gwybodaeth am y parth',
+  permitApplicationsTitle: 'Ceisiadau',
+  permitStatusInReview: 'Yn cael ei adolygu',
+  permitNoPermitsYet: 'Dim trwyddedau eto',
+  permitApplicationDeclined: 'Cafodd eich cais ei wrthod.',
+  permitFirstName: 'Enw cyntaf',
+  permitRemoveDocument: "Tynnu'r ddogfen",
+  permitCheckingApplication: "Wrthi'n gwirio eich cais…",
 };

@@ -97,4 +97,11 @@ export const dePermits: TextsOf<'de', PermitMessages> = {
     'Dein Antrag wird geprüft und du erhältst eine E-Mail, sobald der Vorgang abgeschlossen ist.',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Informationen zur Zone',
+  permitApplicationsTitle: 'Anträge',
+  permitStatusInReview: 'In Prüfung',
+  permitNoPermitsYet: 'Noch keine Parkgenehmigungen',
+  permitApplicationDeclined: 'Dein Antrag wurde abgelehnt.',
+  permitFirstName: 'Vorname',
+  permitRemoveDocument: 'Dokument entfernen',
+  permitCheckingApplication: 'Dein Antrag wird geprüft …',
 };

@@ -94,4 +94,11 @@ export const enPermits: PermitMessages = {
     'Your application will be reviewed and we will notify you by email once completed.',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Zone information',
+  permitApplicationsTitle: 'Applications',
+  permitStatusInReview: 'In review',
+  permitNoPermitsYet: 'No permits yet',
+  permitApplicationDeclined: 'Your application was declined.',
+  permitFirstName: 'First name',
+  permitRemoveDocument: 'Remove document',
+  permitCheckingApplication: 'Checking your application…',
 };

@@ -96,4 +96,11 @@ export const esPermits: TextsOf<'es', PermitMessages> = {
     'La revisión puede llevar hasta 5 días hábiles. Recibirá un email una vez completado.',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Información de la zona',
+  permitApplicationsTitle: 'Solicitudes',
+  permitStatusInReview: 'En revisión',
+  permitNoPermitsYet: 'Aún no tienes permisos',
+  permitApplicationDeclined: 'Tu solicitud ha sido rechazada.',
+  permitFirstName: 'Nombre',
+  permitRemoveDocument: 'Quitar el documento',
+  permitCheckingApplication: 'Comprobando tu solicitud…',
 };

@@ -97,4 +97,11 @@ export const frPermits: TextsOf<'fr', PermitMessages> = {
     'Your application will be reviewed and we will notify you by email once completed.',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Informations sur la zone',
+  permitApplicationsTitle: 'Demandes',
+  permitStatusInReview: "En cours d'examen",
+  permitNoPermitsYet: "Aucune autorisation pour l'instant",
+  permitApplicationDeclined: 'Votre demande a été refusée.',
+  permitFirstName: 'Prénom',
+  permitRemoveDocument: 'Retirer le document',
+  permitCheckingApplication: 'Vérification de votre demande…',
 };

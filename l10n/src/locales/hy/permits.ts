@@ -96,4 +96,11 @@ export const hyPermits: TextsOf<'hy', PermitMessages> = {
     'Ձեր դիմումը կստուգվի, և մենք ձեզ կտեղեկացնենք էլփոստով, երբ ավարտենք ստուգումը։',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Գոտու տվյալներ',
+  permitApplicationsTitle: 'Դիմումներ',
+  permitStatusInReview: 'Ուսումնասիրվում է',
+  permitNoPermitsYet: 'Դեռ թույլտվություններ չկան',
+  permitApplicationDeclined: 'Ձեր դիմումը մերժվել է։',
+  permitFirstName: 'Անուն',
+  permitRemoveDocument: 'Հեռացնել փաստաթուղթը',
+  permitCheckingApplication: 'Ձեր դիմումը ստուգվում է…',
 };

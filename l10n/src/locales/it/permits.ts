@@ -96,4 +96,11 @@ export const itPermits: TextsOf<'it', PermitMessages> = {
     "Potrebbero essere necessari fino a 5 giorni lavorativi per la revisione. Riceverai un'e-mail al completamento.",
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'Informazioni sulla zona',
+  permitApplicationsTitle: 'Richieste',
+  permitStatusInReview: 'In revisione',
+  permitNoPermitsYet: 'Nessun permesso per ora',
+  permitApplicationDeclined: 'La tua richiesta è stata rifiutata.',
+  permitFirstName: 'Nome',
+  permitRemoveDocument: 'Rimuovi il documento',
+  permitCheckingApplication: 'Verifica della richiesta in corso…',
 };

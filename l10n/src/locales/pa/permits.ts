@@ -92,4 +92,11 @@ export const paPermits: TextsOf<'pa', PermitMessages> = {
   permitApplicationUnderReview: 'ਸਮੀਖਿਆ ਕਰਨ ਲਈ 5 ਦਿਨ ਤੱਕ ਲਗ ਸਕਦੇ ਹਨ। ਪੂਰਾ ਹੋ ਜਾਣ ਤੇ ਤੁਹਾਨੂੰ ਇੱਕ ਈਮੇਲ ਪ੍ਰਾਪਤ ਹੋਵੇਗੀ।',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: 'ਜ਼ੋਨ ਦੀ ਜਾਣਕਾਰੀ',
+  permitApplicationsTitle: 'ਅਰਜ਼ੀਆਂ',
+  permitStatusInReview: 'ਸਮੀਖਿਆ ਅਧੀਨ',
+  permitNoPermitsYet: 'ਅਜੇ ਕੋਈ ਪਰਮਿਟ ਨਹੀਂ',
+  permitApplicationDeclined: 'ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਰੱਦ ਕਰ ਦਿੱਤੀ ਗਈ ਹੈ।',
+  permitFirstName: 'ਪਹਿਲਾ ਨਾਮ',
+  permitRemoveDocument: 'ਦਸਤਾਵੇਜ਼ ਹਟਾਓ',
+  permitCheckingApplication: 'ਤੁਹਾਡੀ ਅਰਜ਼ੀ ਦੀ ਜਾਂਚ ਹੋ ਰਹੀ ਹੈ…',
 };

@@ -89,4 +89,11 @@ export const zhCnPermits: TextsOf<'zh_CN', PermitMessages> = {
   permitApplicationUnderReview: '审核可能需要5个工作日。审核完成后您将收到邮件通知。',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: '区域信息',
+  permitApplicationsTitle: '申请',
+  permitStatusInReview: '审核中',
+  permitNoPermitsYet: '暂无通行证',
+  permitApplicationDeclined: '您的申请已被拒绝。',
+  permitFirstName: '名字',
+  permitRemoveDocument: '移除文件',
+  permitCheckingApplication: '正在核查您的申请…',
 };

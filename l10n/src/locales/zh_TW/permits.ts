@@ -88,4 +88,11 @@ export const zhTwPermits: TextsOf<'zh_TW', PermitMessages> = {
   permitApplicationUnderReview: '審核可能需要5個工作日。審核完成後您將收到郵件通知。',
   permitUploadTooLarge: 'Your file is too large. Maximum size is 4 MB.',
   permitZoneInformation: '區域資訊',
+  permitApplicationsTitle: '申請',
+  permitStatusInReview: '審核中',
+  permitNoPermitsYet: '尚無許可證',
+  permitApplicationDeclined: '您的申請已被拒絕。',
+  permitFirstName: '名字',
+  permitRemoveDocument: '移除文件',
+  permitCheckingApplication: '正在核查您的申請…',
 };

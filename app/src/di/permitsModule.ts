@@ -1,0 +1,18 @@
+import { vendorSettingsOf } from '../config/vendorSettings';
+import { moduleLoader } from './moduleLoader';
+
+/**
+ * The permits module, loaded and registered once. It builds on the parking module's registrations
+ * (its REST client, the location look-up), which every road to it has loaded first: the permits
+ * routes load the parking views, the purchase asks for permits from within the parking module.
+ */
+export const permitsModule = moduleLoader(
+  () => import('@kerbflow/permits'),
+  (module, locator) => {
+    const vendors = vendorSettingsOf(import.meta.env);
+    module.registerPermitsModule(locator, {
+      addressCaptureToken: vendors.addressCaptureToken,
+      webAppHosts: vendors.webAppHosts,
+    });
+  },
+);

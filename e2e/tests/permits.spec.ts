@@ -1,0 +1,264 @@
+import { permitCatalogue } from '@kerbflow/backend';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
+import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
+import { addVehicle, newBritishDriver } from './purchaseRoad';
+import { codeSentTo } from './sentCodes';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+const MEMBERS = '/identity/profileservice/v1/members';
+const CAPTCHA = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
+
+/** A borough's permit with one of its streets' addresses, as the address search lists it. */
+function permitAt(district: string) {
+  const { products, addresses } = permitCatalogue();
+  const product = products.find((p) => p.district === district)!;
+  const address = addresses.find((a) => a.district === district && a.buildingNumber === '27')!;
+  const zone = product.zones.find((z) => z.postalCodes.includes(address.postalCode))!;
+  return {
+    product: product.name,
+    zone: zone.name,
+    search: `27 ${address.street}`,
+    suggestion: `${address.buildingNumber} ${address.street}, ${address.city}, ${address.postalCode}`,
+  };
+}
+
+/** A member of this test's own whose e-mail is verified, as applying for a permit asks. */
+async function memberWithVerifiedEmail(request: APIRequestContext): Promise<string> {
+  const phone = newMemberPhone();
+  const email = `permit.${phone.slice(1)}@example.com`;
+  const created = await request.post(MEMBERS, {
+    headers: CAPTCHA,
+    data: {
+      phoneNumber: phone,
+      emailAddress: email,
+      credential: { type: 'Password', value: NEW_MEMBER_PASSWORD },
+      country: 'GB',
+      language: 'en',
+    },
+  });
+  expect(created.status()).toBe(201);
+  const headers = { authorization: `Bearer ${await memberAccessToken(request, phone)}` };
+  const started = await request.post(`${MEMBERS}/email:initiateverify`, { headers });
+  const { codeId } = (await started.json()) as { codeId: string };
+  const code = await codeSentTo(request, email);
+  const verified = await request.post(`${MEMBERS}/email:completeverify`, { headers, data: { codeId, code } });
+  expect(verified.status()).toBe(204);
+  return phone;
+}
+
+async function applicationsAtService(request: APIRequestContext, phone: string): Promise<number> {
+  const token = await memberAccessToken(request, phone);
+  const answer = await request.get('/v1/eligibilities', { headers: { authorization: `Bearer ${token}` } });
+  return ((await answer.json()) as { items: unknown[] }).items.length;
+}
+
+/** The page has no serious or critical violation, light or dark. */
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function openPermits(page: Page): Promise<Locator> {
+  await page.goto('/home');
+  await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
+  await page.getByTestId('account_card_permits').filter({ visible: true }).click();
+  const permits = page.getByTestId('permitPage');
+  await expect(permits).toBeVisible();
+  return permits;
+}
+
+/** From the permits page's apply button to the form with the product, type, address and zone chosen. */
+async function formWithAddress(page: Page, permits: Locator, permit: ReturnType<typeof permitAt>) {
+  // A second tap while the form opens opens it once.
+  await permits.getByTestId('permitApplyButton').dblclick();
+  const form = page.getByTestId('permitApplicationPage');
+  await expect(form).toHaveCount(1);
+  const sheet = page.getByRole('dialog');
+  await form.getByTestId('permitProductField').click();
+  await sheet.getByRole('button', { name: permit.product }).click();
+  await expect(form.getByTestId('permitProductFieldValue')).toHaveText(permit.product);
+  await form.getByTestId('permitTypeField').click();
+  await sheet.getByRole('button', { name: 'Resident' }).click();
+  await form.getByTestId('permitAddressField').click();
+  await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(permit.search);
+  await sheet.getByRole('button', { name: permit.suggestion }).click();
+  await expect(form.getByTestId('permitAddressValue')).toHaveText(permit.suggestion);
+  // The address's postal code lies in one zone: it is chosen, and there is nothing to choose.
+  await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(permit.zone);
+  await expect(form.getByTestId('permitZoneField')).toBeDisabled();
+  return form;
+}
+
+async function chooseFile(
+  page: Page,
+  form: Locator,
+  source: 'photo' | 'document',
+  file: { name: string; mimeType: string; buffer: Buffer },
+) {
+  await form.getByTestId('permitUploadButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog').getByTestId(`permitSource_${source}`).click();
+  await (await chooser).setFiles(file);
+}
+
+async function typeNames(form: Locator, first: string, last: string) {
+  await form.getByTestId('permitFirstNameField').locator('input').pressSequentially(first);
+  // The last name is pasted.
+  await form.getByTestId('permitLastNameField').locator('input').fill(last);
+}
+
+test.describe('applying for a resident permit', () => {
+  test('with an address, its zone and a supporting document: a too large or wrong file is refused, a PDF and a photo are uploaded, and both permits are approved', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    await expectAxeClean(page);
+
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitTab_bySupportingDocuments').click();
+    await expect(form.getByTestId('permitSubmitButton')).toBeDisabled();
+
+    await chooseFile(page, form, 'document', {
+      name: 'council-tax.pdf',
+      mimeType: 'application/pdf',
+      buffer: twentyMegabytePdf(),
+    });
+    await expect(page.getByText('Your file is too large. Maximum size is 4 MB.')).toBeVisible();
+    await chooseFile(page, form, 'document', {
+      name: 'notes.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('hi'),
+    });
+    await expect(page.getByText('Please select a PDF, DOC, or DOCX file and try again.')).toBeVisible();
+    // A photo renamed to look like a PDF is no PDF.
+    await chooseFile(page, form, 'document', {
+      name: 'scan.pdf',
+      mimeType: 'application/pdf',
+      buffer: smallPng(),
+    });
+    await expect(form.getByTestId('permitPickedFile')).toHaveCount(0);
+    await expect(form.getByTestId('permitSubmitButton')).toBeDisabled();
+
+    await chooseFile(page, form, 'document', {
+      name: 'council-tax.pdf',
+      mimeType: 'application/pdf',
+      buffer: smallPdf(),
+    });
+    await expect(form.getByTestId('permitPickedFile')).toContainText('council-tax.pdf');
+    await expectAxeClean(page);
+    // A double tap uploads and applies once; the check is pending, then decides.
+    await form.getByTestId('permitSubmitButton').dblclick();
+    await expect(form.getByTestId('permitApplicationChecking')).toBeVisible();
+    await expect(
+      page.getByText('Your application is approved. Your permit is now active and ready to use.'),
+    ).toBeVisible();
+    const approved = permits.getByTestId('permitCard');
+    await expect(approved).toHaveCount(1);
+    await expect(approved).toHaveAttribute('data-status', 'autoApproved');
+    await expect(approved).toContainText(westminster.product);
+    await expect(approved).toContainText(`Permit parking • ${westminster.zone}`);
+    expect(await applicationsAtService(request, phone)).toBe(1);
+
+    const camden = permitAt('Camden');
+    const second = await formWithAddress(page, permits, camden);
+    await typeNames(second, 'Ada', 'Lovelace');
+    await second.getByTestId('permitTab_bySupportingDocuments').click();
+    await chooseFile(page, second, 'photo', {
+      name: 'tenancy.png',
+      mimeType: 'image/png',
+      buffer: smallPng(64),
+    });
+    await expect(second.getByTestId('permitPickedFile')).toContainText('tenancy.png');
+    await second.getByTestId('permitSubmitButton').click();
+    await expect(permits.getByTestId('permitCard')).toHaveCount(2);
+    await expect(permits.getByTestId('permitCard').nth(1)).toContainText(camden.product);
+    await expectAxeClean(page);
+    expect(await applicationsAtService(request, phone)).toBe(2);
+  });
+});
+
+test.describe('applications that do not become permits', () => {
+  test('a member without a verified e-mail verifies it first; a refused application is listed with where to write', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const unverified = await openPermits(page);
+    await unverified.getByTestId('permitApplyButton').click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
+
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const camden = permitAt('Camden');
+    const form = await formWithAddress(page, permits, camden);
+    await typeNames(form, 'Young', 'Driver');
+    const twelve = String(new Date().getFullYear() - 12);
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Your application was declined.')).toBeVisible();
+    await expect(permits.getByRole('heading', { name: 'Applications' })).toBeVisible();
+    const refused = permits.getByTestId('applicationCard');
+    await expect(refused).toHaveAttribute('data-status', 'autoRejected');
+    await expect(refused).toContainText('Declined');
+    await expect(refused.getByTestId('permitVerificationEmail')).toHaveAttribute(
+      'href',
+      'mailto:permits@council.example',
+    );
+    await expect(permits.getByTestId('permitCard')).toHaveCount(0);
+    await expectAxeClean(page);
+  });
+});
+
+test.describe('applying for a resident permit in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('by date of birth: the date is typed day, month, year, the check decides, and the permit starts a stay in its zone', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const plate = `PM${String(Date.now()).slice(-5)}`;
+    await addVehicle(page, plate);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitEmptyState')).toContainText('Noch keine Parkgenehmigungen');
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Grace', 'Hopper');
+    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    await birth.pressSequentially('09121990');
+    await expect(birth).toHaveValue('09/12/1990');
+    await expectAxeClean(page);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(form.getByTestId('permitApplicationChecking')).toContainText('Ausstehend');
+    const approved = permits.getByTestId('permitCard');
+    await expect(approved).toHaveAttribute('data-status', 'autoApproved');
+    await expect(approved).toContainText('Mit dieser Parkgenehmigung parken');
+    await expectAxeClean(page);
+    // The permit's zone takes visitors: the purchase finds the permit there by itself.
+    await approved.getByTestId('permitParkButton').click();
+    await page.getByRole('dialog').getByRole('button', { name: plate }).click();
+    await expect(page).toHaveURL(/\/duration\?location=/);
+    await expect(page.getByTestId('visitorPermitTile').filter({ visible: true })).toContainText(
+      `${westminster.product} • ${westminster.zone}`,
+    );
+  });
+});

@@ -1,0 +1,26 @@
+import { PollingTimeoutException } from '@kerbflow/shared';
+
+/** What one check of a poll says: the answer, or to check again after the next wait. */
+export const PROCEED = Symbol('proceed');
+
+/** The waits between the checks of a new application, in milliseconds. */
+export const APPLICATION_POLL_WAITS_MS: readonly number[] = [1000, 2000, 3000, 5000, 8000, 10_000];
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One check before each wait, the first at once; when the last wait has passed without an
+ * answer it gives up with a time-out. Any error of a check ends the poll.
+ */
+export async function pollUntil<T>(
+  check: () => Promise<T | typeof PROCEED>,
+  waitsMs: readonly number[] = APPLICATION_POLL_WAITS_MS,
+  wait: (ms: number) => Promise<void> = sleep,
+): Promise<T> {
+  for (const ms of waitsMs) {
+    const answer = await check();
+    if (answer !== PROCEED) return answer;
+    await wait(ms);
+  }
+  throw new PollingTimeoutException('The application was not decided in time');
+}

@@ -1,0 +1,318 @@
+import {
+  backendMswHandlers,
+  createBackend,
+  MOCK_ADDRESS_CAPTURE_TOKEN,
+  permitCatalogue,
+  testAccessToken,
+} from '@kerbflow/backend';
+import {
+  BaseException,
+  buildAppHttpClient,
+  configureAppLogger,
+  EnvironmentType,
+  MOCK_BASE,
+  PermitApplicationConflictException,
+  PermitApplicationErrorInterceptor,
+  PollingTimeoutException,
+  resetAppLogger,
+  setAppVersion,
+  setCurrentEnvironment,
+} from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
+import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
+import { FileUploadGateway } from './data/fileUploadGateway';
+import { pollingPathOf } from './data/pollingAddress';
+import { AddressCaptureRepository } from './domain/addressCaptureRepository';
+import { isValidDateOfBirth } from './domain/dateOfBirth';
+import { checkDocument, MAX_DOCUMENT_BYTES } from './domain/permitDocuments';
+import {
+  EligibilityStatus,
+  PermitAddress,
+  PermitEligibility,
+  PermitPersonalInfo,
+} from './domain/permitModels';
+import { PermitsRepository } from './domain/permitsRepository';
+import { GetAddressFormatUseCase, SearchAddressUseCase } from './domain/permitUseCases';
+import { PROCEED, pollUntil } from './domain/retryPoller';
+import { UploadPermitDocumentUseCase } from './domain/uploadPermitDocumentUseCase';
+
+const backend = createBackend();
+const server = setupServer(...backendMswHandlers(backend));
+const requests: Request[] = [];
+server.events.on('request:start', ({ request }) => void requests.push(request.clone()));
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  setCurrentEnvironment(EnvironmentType.mock);
+  setAppVersion('2.0.0');
+  configureAppLogger({ enabled: false });
+  requests.length = 0;
+});
+afterEach(() => {
+  backend.reset();
+  resetAppLogger();
+});
+afterAll(() => server.close());
+
+const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n');
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+let member = 0;
+/** A member of the test's own, with the app's client sending its token. */
+function asNewMember() {
+  const token = testAccessToken(`permit-member-${++member}-${Date.now()}`);
+  const http = buildAppHttpClient(testAppHttpDependencies({ token: () => token }));
+  http.interceptors.insert(0, new PermitApplicationErrorInterceptor());
+  const api = new EligibilitiesApiClient(http, MOCK_BASE);
+  // The poll runs its checks without waiting between them.
+  const quickPoll: typeof pollUntil = (check) => pollUntil(check, [0, 0, 0], async () => {});
+  return { token, api, repository: new PermitsRepository(api, quickPoll) };
+}
+
+const { products, addresses } = permitCatalogue();
+const westminster = products.find((p) => p.district === 'Westminster')!;
+const homeAddress = addresses.find((a) => a.district === 'Westminster')!;
+const zoneOfHome = westminster.zones.find((z) => z.postalCodes.includes(homeAddress.postalCode))!;
+const otherZone = westminster.zones.find((z) => z !== zoneOfHome)!;
+
+function application(overrides: { zone?: string; dateOfBirth?: Date | null } = {}): PermitEligibility {
+  const zone = overrides.zone ?? zoneOfHome.name;
+  return PermitEligibility.empty().copyWith({
+    productId: westminster.id,
+    eligibilityType: 'Resident',
+    zones: [zone],
+    zone,
+    startTime: new Date(),
+    address: new PermitAddress({
+      street: homeAddress.street,
+      city: homeAddress.city,
+      postalCode: homeAddress.postalCode,
+      buildingNumber: homeAddress.buildingNumber,
+      countryCode: 'GBR',
+    }),
+    personalInfo: new PermitPersonalInfo({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      dateOfBirth: overrides.dateOfBirth === undefined ? new Date(1990, 11, 9) : overrides.dateOfBirth,
+    }),
+  });
+}
+
+describe('an application at the eligibilities service', () => {
+  it.each([
+    ['an adult at an address of the zone', {}, EligibilityStatus.autoApproved],
+    [
+      'an applicant of 12',
+      { dateOfBirth: new Date(new Date().getFullYear() - 12, 0, 1) },
+      EligibilityStatus.autoRejected,
+    ],
+    ['an address outside the chosen zone', { zone: otherZone.name }, EligibilityStatus.autoRejected],
+    ['no date of birth and no document', { dateOfBirth: null }, EligibilityStatus.autoRejected],
+  ])('%s is followed until decided', async (_name, overrides, status) => {
+    const { repository } = asNewMember();
+    const decided = await repository.applyForPermit(application(overrides), 'member', '+447700900000');
+    expect(decided.status).toBe(status);
+    // The first poll saw it pending: the poll went on until the decision.
+    const polls = requests.filter((r) => new URL(r.url).pathname.startsWith('/v1/applications/'));
+    expect(polls.length).toBe(2);
+    const listed = await repository.getEligibilities();
+    expect(listed.map((e) => [e.status, e.zone])).toEqual([[status, decided.zone]]);
+  });
+
+  it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {
+    const { repository, token } = asNewMember();
+    const upload = new UploadPermitDocumentUseCase(new FileUploadGateway(() => MOCK_BASE));
+    await upload.call({
+      accessToken: token,
+      fullName: 'Ada Lovelace',
+      address: '1 Baker Street',
+      phone: '',
+      permitLocation: westminster.id,
+      permitType: 'Resident',
+      zone: zoneOfHome.name,
+      document: {
+        name: '../../etc/passwd.pdf',
+        mimeType: 'application/pdf',
+        size: PDF.length,
+        content: new Blob([PDF]),
+      },
+    });
+    const sent = requests.find((r) => new URL(r.url).pathname === '/uapi/upload/graphql')!;
+    expect(sent.headers.get('authorization')).toBe(`Bearer ${token}`);
+    // Only the name's last segment travels.
+    expect(await sent.text()).toContain('filename="passwd.pdf"');
+    const byDocument = await repository.applyForPermit(application({ dateOfBirth: null }), 'm', '');
+    expect(byDocument.status).toBe(EligibilityStatus.autoApproved);
+  });
+
+  it('lists every application of a member, over as many pages as the service answers', async () => {
+    const { repository } = asNewMember();
+    // Refused ones (outside their zone) may be sent again and again.
+    for (let i = 0; i < 12; i++)
+      await repository.applyForPermit(application({ zone: otherZone.name }), 'm', '');
+    requests.length = 0;
+    expect((await repository.getEligibilities()).length).toBe(12);
+    const pages = requests.map((r) => new URL(r.url).searchParams.get('pageToken'));
+    expect(pages).toEqual([null, '10']);
+  });
+
+  it('is refused once the member holds that permit, as the permit error of the service', async () => {
+    const { repository } = asNewMember();
+    await repository.applyForPermit(application(), 'm', '');
+    await expect(repository.applyForPermit(application(), 'm', '')).rejects.toBeInstanceOf(
+      PermitApplicationConflictException,
+    );
+  });
+});
+
+describe('following an application', () => {
+  it.each([
+    ['a relative address', 'applications/7', 'applications/7'],
+    ['an address on the same origin', 'http://localhost/v1/applications/7?x=1', 'applications/7?x=1'],
+  ])('follows %s under the service', (_name, location, path) => {
+    expect(pollingPathOf(MOCK_BASE, location)).toBe(path);
+  });
+
+  it.each([
+    ['another host', 'https://attacker.example/v1/applications/7'],
+    ['another scheme of the host', 'https://localhost/v1/applications/7'],
+    ['credentials in the address', 'http://user:pw@localhost/v1/applications/7'],
+    ['a path outside the API', '/identity/profileservice/v1/members'],
+    ['a climb out of the API', '../token'],
+  ])('never follows %s', (_name, location) => {
+    expect(() => pollingPathOf(MOCK_BASE, location)).toThrow(BaseException);
+  });
+
+  it('stops at the first decided answer and gives up after the last wait', async () => {
+    const waits: number[] = [];
+    let checks = 0;
+    const answer = await pollUntil(
+      async () => (++checks < 3 ? PROCEED : 'decided'),
+      [1, 2, 3, 5],
+      async (ms) => void waits.push(ms),
+    );
+    expect([answer, checks, waits]).toEqual(['decided', 3, [1, 2]]);
+    checks = 0;
+    waits.length = 0;
+    await expect(
+      pollUntil(
+        async () => {
+          checks++;
+          return PROCEED;
+        },
+        [1, 2, 3],
+        async (ms) => void waits.push(ms),
+      ),
+    ).rejects.toBeInstanceOf(PollingTimeoutException);
+    expect([checks, waits]).toEqual([3, [1, 2, 3]]);
+  });
+
+  it('fails an application answered without a polling address', async () => {
+    const api = {
+      apply: async () => ({ headers: { get: () => null } }),
+    } as unknown as EligibilitiesApiClient;
+    await expect(new PermitsRepository(api).applyForPermit(application(), 'm', '')).rejects.toThrow(
+      'pollingUrl is null',
+    );
+  });
+});
+
+describe('the address capture', () => {
+  const stored = { getStoredLocationOrThrow: async () => ({ countryCode: 'GB' }) } as never;
+
+  it('is asked with its own token and never the member’s, and formats the chosen suggestion', async () => {
+    const repository = new AddressCaptureRepository(
+      new AddressCaptureApiClient(MOCK_BASE, MOCK_ADDRESS_CAPTURE_TOKEN),
+    );
+    const [first] = await new SearchAddressUseCase(repository, stored).call(
+      `${homeAddress.buildingNumber} ${homeAddress.street}`,
+    );
+    expect(first?.suggestion).toContain(homeAddress.postalCode);
+    const address = await new GetAddressFormatUseCase(repository).call(first);
+    expect([address.street, address.city, address.postalCode, address.buildingNumber]).toEqual([
+      homeAddress.street,
+      'London',
+      homeAddress.postalCode,
+      homeAddress.buildingNumber,
+    ]);
+    for (const request of requests) {
+      expect(request.headers.has('authorization')).toBe(false);
+      expect(new URL(request.url).searchParams.get('auth-token')).toBe(MOCK_ADDRESS_CAPTURE_TOKEN);
+    }
+  });
+
+  it('refuses a request that carries a bearer token', async () => {
+    const http = buildAppHttpClient(testAppHttpDependencies({ token: () => testAccessToken('someone') }));
+    const leaky = new AddressCaptureApiClient(MOCK_BASE, MOCK_ADDRESS_CAPTURE_TOKEN, http);
+    await expect(leaky.search('GBR', 'Baker')).rejects.toBeTruthy();
+  });
+});
+
+describe('supporting documents', () => {
+  const head = (bytes: Uint8Array) => bytes.slice(0, 8);
+  const docx = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0x14, 0, 6, 0]);
+  const DOCUMENTS = ['pdf', 'doc', 'docx'];
+  it.each([
+    ['a PDF of exactly 4 MiB', 'bill.pdf', MAX_DOCUMENT_BYTES, PDF, DOCUMENTS, 'ok'],
+    ['a PDF one byte larger', 'bill.pdf', MAX_DOCUMENT_BYTES + 1, PDF, DOCUMENTS, 'tooLarge'],
+    ['a Word file', 'Letter.DOCX', 1000, docx, DOCUMENTS, 'ok'],
+    ['a photo renamed to a PDF', 'scan.pdf', 1000, PNG, DOCUMENTS, 'wrongType'],
+    ['a text file', 'notes.txt', 10, new TextEncoder().encode('hello'), DOCUMENTS, 'wrongType'],
+    ['a PDF renamed to a photo', 'bill.png', 1000, PDF, ['jpg', 'jpeg', 'png'], 'wrongType'],
+    ['a photo', 'me.png', 1000, PNG, ['jpg', 'jpeg', 'png'], 'ok'],
+  ])('%s', (_name, name, size, bytes, allowed, expected) => {
+    expect(checkDocument(name, size, head(bytes), allowed)).toBe(expected);
+  });
+
+  it('are refused before upload when too large, and by the back-end when their bytes are not their type', async () => {
+    const { token } = asNewMember();
+    const upload = new UploadPermitDocumentUseCase(new FileUploadGateway(() => MOCK_BASE));
+    const request = (content: Blob, name: string, mimeType: string) => ({
+      accessToken: token,
+      fullName: 'Ada',
+      address: '',
+      phone: '',
+      permitLocation: westminster.id,
+      permitType: 'Resident',
+      zone: zoneOfHome.name,
+      document: { name, mimeType, size: 10, content },
+    });
+    const big = new Blob([PDF, new Uint8Array(MAX_DOCUMENT_BYTES)]);
+    await expect(upload.call(request(big, 'bill.pdf', 'application/pdf'))).rejects.toThrow('tooLarge');
+    expect(requests).toEqual([]);
+    // The gateway alone, as another caller might use it: the service checks the bytes itself.
+    const gateway = new FileUploadGateway(() => MOCK_BASE);
+    await expect(
+      gateway.upload({
+        ...request(new Blob([PNG]), 'x.pdf', 'application/pdf'),
+        document: { name: 'x.pdf', mimeType: 'application/pdf', size: 12, content: new Blob([PNG]) },
+      }),
+    ).rejects.toThrow('statusCode: 200');
+    const oversized = new Blob([PDF, new Uint8Array(MAX_DOCUMENT_BYTES)], { type: 'application/pdf' });
+    await expect(
+      gateway.upload({
+        ...request(oversized, 'bill.pdf', 'application/pdf'),
+        document: { name: 'bill.pdf', mimeType: 'application/pdf', size: oversized.size, content: oversized },
+      }),
+    ).rejects.toThrow('statusCode: 200');
+  });
+});
+
+describe('a typed date of birth', () => {
+  it.each([
+    ['', true],
+    ['1/1/2000', true],
+    ['01/01/2000', true],
+    ['29/2/2024', true],
+    ['29/2/2023', false],
+    ['31/2/2000', false],
+    ['1/1', false],
+    ['a/b/c', false],
+    ['1/13/2000', false],
+    ['-1/1/2000', false],
+  ])('"%s" is valid: %s', (text, valid) => {
+    expect(isValidDateOfBirth(text)).toBe(valid);
+  });
+});

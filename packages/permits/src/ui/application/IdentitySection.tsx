@@ -1,0 +1,213 @@
+import {
+  colorToken,
+  cssColor,
+  SlashDateTextFormatter,
+  showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  type TessaroShowSheet,
+  TessaroTextField,
+  TessaroTextFieldState,
+  textStyleClass,
+  useTessaroSheetClose,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useMemo } from 'react';
+import { IdentityValidationTabs } from '../../domain/permitModels';
+import { SectionTitle } from './choiceRows';
+import type { PermitApplicationCubit } from './permitApplicationCubit';
+import type { PermitApplicationState } from './permitApplicationState';
+
+function DocumentSources({ photo, document }: { readonly photo: string; readonly document: string }) {
+  const close = useTessaroSheetClose<'photo' | 'document'>();
+  return (
+    <div style={{ display: 'grid', gap: 8 }}>
+      {(
+        [
+          ['photo', photo],
+          ['document', document],
+        ] as const
+      ).map(([source, label]) => (
+        <TessaroButton
+          key={source}
+          testId={`permitSource_${source}`}
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.large,
+            label,
+            onPressed: () => close(source),
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** Where the supporting document comes from: a photo or a document; nothing when closed. */
+function showDocumentSourceSheet(
+  showSheet: TessaroShowSheet,
+  texts: { title: string; photo: string; document: string },
+): Promise<'photo' | 'document' | undefined> {
+  return showTessaroBottomSheet<'photo' | 'document'>(showSheet, {
+    title: texts.title,
+    content: [<DocumentSources key="sources" photo={texts.photo} document={texts.document} />],
+  });
+}
+
+function Tabs({
+  state,
+  cubit,
+}: {
+  readonly state: PermitApplicationState;
+  readonly cubit: PermitApplicationCubit;
+}) {
+  const m = useMessages();
+  const tabs = [
+    [IdentityValidationTabs.byDateOfBirth, m.permitValidationByDateOfBirth],
+    [IdentityValidationTabs.bySupportingDocuments, m.permitValidationByDocuments],
+  ] as const;
+  return (
+    <div role="tablist" style={{ display: 'flex', gap: 8, margin: '8px 0' }}>
+      {tabs.map(([tab, label]) => {
+        const selected = state.identityTab === tab;
+        return (
+          <button
+            key={tab.name}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-testid={`permitTab_${tab.name}`}
+            onClick={() => cubit.selectIdentityTab(tab)}
+            className={textStyleClass('labelM')}
+            style={{
+              flex: 1,
+              minHeight: 44,
+              padding: '8px 12px',
+              whiteSpace: 'pre-line',
+              borderRadius: 12,
+              border: `2px solid ${cssColor(colorToken(selected ? 'contentPrimary' : 'borderSubtle'))}`,
+              background: 'none',
+              color: cssColor(colorToken('contentPrimary')),
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The applicant's names and the proof of identity: a date of birth or a supporting document. */
+export function IdentitySection({
+  state,
+  cubit,
+}: {
+  readonly state: PermitApplicationState;
+  readonly cubit: PermitApplicationCubit;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const dateFormatters = useMemo(() => [new SlashDateTextFormatter()], []);
+  const pickDocument = async () => {
+    const source = await showDocumentSourceSheet(showSheet, {
+      title: m.permitUploadType,
+      photo: m.permitPhoto,
+      document: m.permitDocument,
+    });
+    if (source) await cubit.pickDocument(source === 'photo');
+  };
+  return (
+    <section data-testid="permitIdentitySection">
+      <SectionTitle>{m.permitIdentityValidation}</SectionTitle>
+      <Tabs state={state} cubit={cubit} />
+      <div style={{ display: 'grid', gap: 12 }}>
+        <TessaroTextField
+          testId="permitFirstNameField"
+          model={{
+            state: TessaroTextFieldState.defaultState,
+            label: m.permitFirstName,
+            initialText: state.firstName,
+            onChanged: (text) => cubit.setFirstName(text),
+            keyboardType: TessaroKeyboardType.name,
+            autoComplete: 'given-name',
+          }}
+        />
+        <TessaroTextField
+          testId="permitLastNameField"
+          model={{
+            state: TessaroTextFieldState.defaultState,
+            label: m.permitLastName,
+            initialText: state.lastName,
+            onChanged: (text) => cubit.setLastName(text),
+            keyboardType: TessaroKeyboardType.name,
+            autoComplete: 'family-name',
+          }}
+        />
+        {state.identityTab === IdentityValidationTabs.byDateOfBirth ? (
+          <TessaroTextField
+            testId="permitDateOfBirthField"
+            model={{
+              state: state.isDateOfBirthValid
+                ? TessaroTextFieldState.defaultState
+                : TessaroTextFieldState.error,
+              label: m.permitDateOfBirthLabel,
+              initialText: state.dateOfBirth,
+              onChanged: (text) => cubit.setDateOfBirth(text),
+              keyboardType: TessaroKeyboardType.number,
+              inputFormatters: dateFormatters,
+              autoComplete: 'bday',
+            }}
+          />
+        ) : state.pickedFile ? (
+          <div
+            data-testid="permitPickedFile"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 8,
+              padding: '8px 12px',
+              borderRadius: 12,
+              background: cssColor(colorToken('backgroundSecondary')),
+            }}
+          >
+            <span className={textStyleClass('bodyM')} style={{ overflowWrap: 'anywhere' }}>
+              {state.pickedFile.name}
+            </span>
+            <TessaroButton
+              testId="permitClearFile"
+              model={{
+                type: TessaroButtonType.tertiary,
+                isIconOnly: true,
+                iconPath: iconAsset('clear'),
+                accessibilityLabel: m.permitRemoveDocument,
+                onPressed: () => cubit.clearPickedFile(),
+              }}
+            />
+          </div>
+        ) : (
+          <TessaroButton
+            testId="permitUploadButton"
+            model={{
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.large,
+              label: m.permitUploadDocument,
+              leadingIconPath: iconAsset('upload'),
+              isDisabled: state.isUploading,
+              onPressed: () => pickDocument(),
+            }}
+          />
+        )}
+        <p className={textStyleClass('bodyS')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
+          {m.permitSubmitConsent}
+        </p>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,230 @@
+import { fullAccountOf } from '@kerbflow/identity';
+import {
+  Cubit,
+  type GetValidTokenUseCase,
+  type ParkingAnalyticsTracker,
+  type UserAccountService,
+} from '@kerbflow/shared';
+import { isValidDateOfBirth } from '../../domain/dateOfBirth';
+import type { FilePickerService } from '../../domain/filePicker';
+import {
+  checkDocument,
+  contentTypeForFileName,
+  DOCUMENT_EXTENSIONS,
+  PHOTO_EXTENSIONS,
+} from '../../domain/permitDocuments';
+import {
+  type AddressSuggestion,
+  type IdentityValidationTabs,
+  PermitDocumentFile,
+  type PermitEligibilityType,
+  type PermitProduct,
+  type PermitZone,
+  UploadFileErrors,
+} from '../../domain/permitModels';
+import {
+  type GetAddressFormatUseCase,
+  type GetEligibilityTypesUseCase,
+  type GetPermitProductsUseCase,
+  type GetProductZonesUseCase,
+  ProductZonesParams,
+} from '../../domain/permitUseCases';
+import type { UploadPermitDocumentUseCase } from '../../domain/uploadPermitDocumentUseCase';
+import { PermitApplicationState } from './permitApplicationState';
+
+export interface PermitApplicationDependencies {
+  readonly getProducts: GetPermitProductsUseCase;
+  readonly getEligibilityTypes: GetEligibilityTypesUseCase;
+  readonly getAddressFormat: GetAddressFormatUseCase;
+  readonly getProductZones: GetProductZonesUseCase;
+  readonly uploadDocument: UploadPermitDocumentUseCase;
+  readonly getValidToken: GetValidTokenUseCase;
+  readonly accounts: UserAccountService;
+  readonly filePicker: FilePickerService;
+  readonly tracker: ParkingAnalyticsTracker;
+}
+
+/** The application form: products, type, address and zone, identity, and the supporting document. */
+export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
+  private upload: Promise<boolean> | null = null;
+
+  constructor(private readonly deps: PermitApplicationDependencies) {
+    super(PermitApplicationState.initial());
+  }
+
+  private update(changes: Parameters<PermitApplicationState['copyWith']>[0]): void {
+    this.emitSafely(this.state.copyWith(changes));
+  }
+
+  async loadInitialData(): Promise<void> {
+    await this.deps.getProducts.execute((products) => this.update({ products }));
+  }
+
+  async selectProduct(product: PermitProduct): Promise<void> {
+    if (this.state.product?.id === product.id) return;
+    void this.deps.tracker.trackEvent('eligibility application viewed', {
+      'vendor name': product.name,
+      source: 'internal',
+    });
+    void this.deps.tracker.trackEvent('eligibility vendor selected', { 'vendor name': product.name });
+    this.emitSafely(
+      PermitApplicationState.initial().copyWith({
+        products: this.state.products,
+        product,
+        isLoadingEligibilityTypes: true,
+      }),
+    );
+    await this.deps.getEligibilityTypes.execute(
+      (types) => {
+        // A late answer for a product no longer chosen is dropped.
+        if (this.state.product?.id !== product.id) return;
+        this.update({
+          eligibilityTypes: types,
+          eligibilityType: types.length === 1 ? (types[0] ?? null) : null,
+          isLoadingEligibilityTypes: false,
+        });
+      },
+      { params: product.id },
+    );
+  }
+
+  selectEligibilityType(type: PermitEligibilityType): void {
+    void this.deps.tracker.trackEvent('eligibility type selected', { 'eligibility type': type.name });
+    this.update({ eligibilityType: type });
+  }
+
+  async selectAddress(suggestion: AddressSuggestion, searchText: string): Promise<void> {
+    this.update({ addressSuggestion: suggestion, addressSearchText: searchText, zones: null, zone: null });
+    void this.deps.tracker.trackEvent('address suggestion selected');
+    await this.deps.getAddressFormat.execute(
+      async (address) => {
+        if (this.state.addressSuggestion !== suggestion) return;
+        await this.lookUpZones(address.postalCode);
+        this.update({ address });
+      },
+      { params: suggestion },
+    );
+  }
+
+  async lookUpZones(postalCode: string): Promise<void> {
+    const product = this.state.product;
+    if (!product) return;
+    const suggestion = this.state.addressSuggestion;
+    await this.deps.getProductZones.execute(
+      (zones) => {
+        if (this.state.addressSuggestion !== suggestion) return;
+        void this.deps.tracker.trackEvent('zone looked up', { 'zones count': zones.length });
+        this.update({ zones, zone: zones.length === 1 ? (zones[0] ?? null) : null });
+      },
+      {
+        params: new ProductZonesParams({ productId: product.id, postalCode }),
+        onFail: () => this.update({ zones: [] }),
+      },
+    );
+  }
+
+  selectZone(zone: PermitZone): void {
+    this.update({ zone });
+  }
+
+  setFirstName(firstName: string): void {
+    this.update({ firstName });
+  }
+
+  setLastName(lastName: string): void {
+    this.update({ lastName });
+  }
+
+  setDateOfBirth(dateOfBirth: string): void {
+    this.update({ dateOfBirth, isDateOfBirthValid: isValidDateOfBirth(dateOfBirth) });
+  }
+
+  selectIdentityTab(identityTab: IdentityValidationTabs): void {
+    this.update({ identityTab });
+  }
+
+  /** Picks a photo or a document; a file of another kind or over 4 MiB is refused before upload. */
+  async pickDocument(isPhoto: boolean): Promise<void> {
+    const extensions = isPhoto ? PHOTO_EXTENSIONS : DOCUMENT_EXTENSIONS;
+    const wrongType = isPhoto
+      ? UploadFileErrors.failedToSelectPhoto
+      : UploadFileErrors.failedToSelectDocument;
+    let file: File | null;
+    try {
+      file = await this.deps.filePicker.pickFile(isPhoto ? 'photo' : 'document', extensions);
+    } catch {
+      this.update({ uploadError: wrongType });
+      return;
+    }
+    if (!file) return;
+    const head = new Uint8Array(await file.slice(0, 8).arrayBuffer());
+    switch (checkDocument(file.name, file.size, head, extensions)) {
+      case 'ok':
+        return this.update({ pickedFile: file });
+      case 'tooLarge':
+        return this.update({ uploadError: UploadFileErrors.fileTooLarge });
+      case 'wrongType':
+        return this.update({ uploadError: wrongType });
+    }
+  }
+
+  clearPickedFile(): void {
+    this.update({ pickedFile: null });
+  }
+
+  /** The error was shown: it is not shown again. */
+  resetUploadError(): void {
+    this.update({ uploadError: UploadFileErrors.none });
+  }
+
+  /**
+   * Uploads the picked file with the applicant's details; true once the service has it. The picked
+   * file is cleared as the upload starts; a second call while one runs joins it.
+   */
+  uploadPickedFile(): Promise<boolean> {
+    this.upload ??= this.runUpload().finally(() => {
+      this.upload = null;
+    });
+    return this.upload;
+  }
+
+  private async runUpload(): Promise<boolean> {
+    const { addressSuggestion, zone, product, eligibilityType, pickedFile } = this.state;
+    if (!pickedFile) return false;
+    if (!addressSuggestion || !zone || !product || !eligibilityType) {
+      this.update({ uploadError: UploadFileErrors.missingRequiredFields });
+      return false;
+    }
+    const file = new PermitDocumentFile({
+      name: pickedFile.name,
+      mimeType: contentTypeForFileName(pickedFile.name),
+      size: pickedFile.size,
+      content: pickedFile,
+    });
+    this.update({ isUploading: true, pickedFile: null });
+    const token = await this.deps.getValidToken.outcome();
+    if (!token.ok) {
+      this.update({ uploadError: UploadFileErrors.unauthorizedAccess, isUploading: false });
+      return false;
+    }
+    const { firstName, lastName } = this.state;
+    const uploaded = await this.deps.uploadDocument
+      .outcome({
+        accessToken: token.value,
+        fullName: `${firstName} ${lastName}`.trim(),
+        address: addressSuggestion.suggestion,
+        phone: fullAccountOf(this.deps.accounts.account)?.phone?.number ?? '',
+        permitLocation: product.id,
+        permitType: eligibilityType.name,
+        zone: zone.name,
+        document: file,
+      })
+      .catch(() => ({ ok: false as const }));
+    if (uploaded.ok) {
+      this.update({ uploadedDocuments: this.state.uploadedDocuments + 1, isUploading: false });
+      return true;
+    }
+    this.update({ uploadError: UploadFileErrors.fileUploadFailed, isUploading: false });
+    return false;
+  }
+}

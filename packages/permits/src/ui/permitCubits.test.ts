@@ -1,0 +1,118 @@
+import {
+  BaseException,
+  FeatureFlagName,
+  type IsFeatureFlagEnabledUseCase,
+  type ParkingAnalyticsTracker,
+  type UserAccountService,
+} from '@kerbflow/shared';
+import { describe, expect, it } from 'vitest';
+import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
+import type { SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
+import { PermitApplicationState } from './application/permitApplicationState';
+import { SubmitPermitApplicationCubit, submittedEventOf } from './application/submitPermitApplicationCubit';
+import { ApplyForPermitEntryCubit } from './entry/applyForPermitEntryCubit';
+
+const tracker = (events: string[]) =>
+  ({ trackEvent: async (name: string) => void events.push(name) }) as unknown as ParkingAnalyticsTracker;
+
+describe('sending an application', () => {
+  it('sends once for a double tap and ends in the decided eligibility', async () => {
+    let sent = 0;
+    const decided = PermitEligibility.empty().copyWith({ id: 'e1', status: EligibilityStatus.autoApproved });
+    const useCase = {
+      execute: async (onSuccess: (e: PermitEligibility) => void) => {
+        sent++;
+        await Promise.resolve();
+        onSuccess(decided);
+      },
+    } as unknown as SubmitEligibilityApplicationUseCase;
+    const events: string[] = [];
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker(events));
+    const account = { memberId: 'm', type: 'Standard' };
+    await Promise.all([
+      cubit.submit(PermitEligibility.empty(), false, account),
+      cubit.submit(PermitEligibility.empty(), false, account),
+    ]);
+    expect(sent).toBe(1);
+    expect(cubit.state.$case).toBe('success');
+    expect(events).toEqual(['eligibility application submitted']);
+  });
+
+  it('ends a poll that failed with something other than an app error, without an exception', async () => {
+    const useCase = {
+      execute: async () => {
+        throw new Error('pollingUrl is null');
+      },
+    } as unknown as SubmitEligibilityApplicationUseCase;
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker([]));
+    await cubit.submit(PermitEligibility.empty(), false, { memberId: 'm', type: 'Standard' });
+    expect(cubit.state.toString()).toBe('SubmitPermitApplicationState.failure(exception: null)');
+  });
+
+  it.each([
+    [
+      EligibilityStatus.autoApproved,
+      false,
+      { verificationMethod: 'auto', autoVerificationStatus: 'success' },
+    ],
+    [EligibilityStatus.autoRejected, false, { verificationMethod: 'auto', autoVerificationStatus: 'fail' }],
+    [EligibilityStatus.manualReview, true, { verificationMethod: 'box' }],
+    [EligibilityStatus.manualReview, false, { verificationMethod: 'email' }],
+    [EligibilityStatus.manualApproved, false, null],
+    [EligibilityStatus.revoked, false, null],
+  ])('reports %s (after an upload: %s) as %j', (status, afterUpload, expected) => {
+    expect(submittedEventOf(status, afterUpload)).toEqual(expected);
+  });
+});
+
+describe('the application form', () => {
+  it('sends the date of birth only for the date-of-birth proof, and never an empty one as a date', () => {
+    const typed = PermitApplicationState.initial().copyWith({
+      firstName: ' Ann ',
+      lastName: '',
+      dateOfBirth: '09/12/1990',
+    });
+    const byDate = typed.toApplication().personalInfo;
+    expect([byDate.firstName, byDate.dateOfBirth?.getFullYear()]).toEqual(['Ann', 1990]);
+    const byDocuments = typed.copyWith({ identityTab: IdentityValidationTabs.bySupportingDocuments });
+    expect(byDocuments.toApplication().personalInfo.dateOfBirth).toBeNull();
+    expect(PermitApplicationState.initial().toApplication().personalInfo.dateOfBirth).toBeNull();
+  });
+});
+
+describe('the apply entry', () => {
+  const accounts = (type: string) => ({ account: { memberId: 'm', type } }) as unknown as UserAccountService;
+  const flag = (answer: () => Promise<boolean>) =>
+    ({
+      execute: async (
+        onSuccess: (v: boolean) => void,
+        options: { params: FeatureFlagName; onFail: () => void },
+      ) => {
+        expect(options.params).toBe(FeatureFlagName.behaviourApplyForAPermitSwitchToAppScreens);
+        try {
+          onSuccess(await answer());
+        } catch {
+          options.onFail();
+        }
+      },
+    }) as unknown as IsFeatureFlagEnabledUseCase;
+
+  it.each([
+    ['a guest, the in-app flag on', 'Guest', async () => true, { isGuest: true, inAppFlowEnabled: true }],
+    ['a member, the flag on', 'Standard', async () => true, { isGuest: false, inAppFlowEnabled: true }],
+    [
+      'a member whose flag look-up fails: the web page',
+      'Standard',
+      async () => {
+        throw new BaseException('offline');
+      },
+      { isGuest: false, inAppFlowEnabled: false },
+    ],
+  ])('%s', async (_name, type, answer, expected) => {
+    const cubit = new ApplyForPermitEntryCubit(accounts(type), flag(answer));
+    await cubit.load();
+    expect({ isGuest: cubit.state.isGuest, inAppFlowEnabled: cubit.state.inAppFlowEnabled }).toEqual(
+      expected,
+    );
+  });
+});

@@ -1,0 +1,197 @@
+import {
+  DividerType,
+  showInfoBottomSheet,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroDivider,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { CreateSessionTokenUseCase, EmailVerificationSource } from '@kerbflow/identity';
+import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
+import { useMessages } from '@kerbflow/l10n';
+import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
+import {
+  GenericCubit,
+  IsFeatureFlagEnabledUseCase,
+  LocationMetricAction,
+  logDebug,
+  logError,
+  serviceLocator,
+  UrlLauncherService,
+  UserAccountServiceToken,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useCallback, useMemo } from 'react';
+import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
+import {
+  GetMemberEligibilitiesUseCase,
+  GetPermitZoneParkingLocationUseCase,
+  ZoneParkingLocationParams,
+} from '../../domain/permitUseCases';
+import { permitsWebAddress, WebAppHostsToken } from '../../domain/webAccess';
+import { ApplyForPermitEntryCubit } from '../entry/applyForPermitEntryCubit';
+import { PermitPageFrame } from '../PermitPageFrame';
+import { EligibilityStatusCard } from './EligibilityStatusCard';
+import { splitEligibilities } from './eligibilityCardContent';
+
+export interface PermitPageRoutes {
+  readonly applyForPermit: string;
+  readonly account: string;
+  readonly duration: string;
+  readonly durationRoutes: Parameters<typeof usePurchaseFlowUi>[0];
+}
+
+/** The member's permits and applications, and the way to apply for another. */
+export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet();
+  const list = useCubit(() => {
+    const c = new GenericCubit<PermitEligibility[]>(serviceLocator.get(GetMemberEligibilitiesUseCase), {
+      typeName: 'List<PermitEligibility>',
+    });
+    void c.load();
+    return c;
+  });
+  const entry = useCubit(() => {
+    const c = new ApplyForPermitEntryCubit(
+      serviceLocator.get(UserAccountServiceToken),
+      serviceLocator.get(IsFeatureFlagEnabledUseCase),
+    );
+    void c.load();
+    return c;
+  });
+  const state = useCubitState(list);
+  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const onDurationPage = useCallback(() => {
+    const location = purchase.params.state.selectedLocation;
+    if (location) void router.push(`${routes.duration}?location=${encodeURIComponent(location.locationId)}`);
+  }, [purchase, router, routes.duration]);
+  const purchaseUi = usePurchaseFlowUi(routes.durationRoutes, onDurationPage);
+
+  const openWeb = async () => {
+    try {
+      const address = await permitsWebAddress(
+        serviceLocator.get(CreateSessionTokenUseCase),
+        serviceLocator.get(WebAppHostsToken),
+      );
+      await serviceLocator.get(UrlLauncherService).launchWebAddress(address);
+    } catch (error) {
+      logError(`permits web access failed: ${error}`);
+      showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+    }
+  };
+
+  const apply = async () => {
+    const { isGuest, email, inAppFlowEnabled } = entry.state;
+    if (isGuest) {
+      await showInfoBottomSheet(showSheet, {
+        title: m.permitsTitle,
+        message: m.permitGuestRegisterPrompt,
+        buttonLabel: m.commonOk,
+      });
+      return;
+    }
+    if (!email?.isVerified) {
+      await showEmailVerificationSheet(showSheet, email, EmailVerificationSource.applyForPermit, {
+        label: m.permitVerifyEmailRationale,
+      });
+      await entry.load();
+      return;
+    }
+    if (!inAppFlowEnabled) return openWeb();
+    const result = await router.push<unknown>(routes.applyForPermit);
+    if (!(result instanceof PermitEligibility)) return;
+    await list.load();
+    if (result.isApproved) showToast(toasts, m.permitApplicationApproved, ToastType.success);
+    else if (result.status === EligibilityStatus.autoRejected)
+      showToast(toasts, m.permitApplicationDeclined, ToastType.success);
+  };
+
+  const park = async (eligibility: PermitEligibility) => {
+    const found = await serviceLocator
+      .get(GetPermitZoneParkingLocationUseCase)
+      .outcome(new ZoneParkingLocationParams({ productId: eligibility.productId, zone: eligibility.zone }));
+    if (!found.ok || !found.value) {
+      logError(`FindLocationsByZoneState: no location for zone ${eligibility.zone}`);
+      return;
+    }
+    logDebug(`FindLocationsByZoneState: ${found.value}`);
+    await purchase.selector.selectLocation(
+      {
+        workflowId: crypto.randomUUID(),
+        action: LocationMetricAction.locationFound,
+        source: 'search page',
+        originRouteName: routes.durationRoutes.searchRouteName,
+      },
+      purchaseUi,
+      found.value,
+    );
+  };
+
+  const loaded = state.$case === 'loaded' ? state.data : [];
+  const { permits, applications } = splitEligibilities(loaded);
+  return (
+    <PermitPageFrame
+      testId="permitPage"
+      fallback={routes.account}
+      footer={
+        <div style={{ display: 'grid', gap: 12 }}>
+          {loaded.length > 0 ? <TessaroDivider model={{ type: DividerType.small }} /> : null}
+          <TessaroButton
+            testId="permitApplyButton"
+            model={{
+              type: TessaroButtonType.secondaryAccent,
+              size: TessaroButtonSize.large,
+              label: m.permitApply,
+              onPressed: () => apply(),
+            }}
+          />
+        </div>
+      }
+    >
+      <h1 className={textStyleClass('titleL')} style={{ margin: '0 0 16px' }}>
+        {m.permitsTitle}
+      </h1>
+      {state.$case === 'loading' || state.$case === 'initial' ? (
+        <div data-testid="permitListLoading" aria-busy="true" style={{ minHeight: 120 }} />
+      ) : loaded.length === 0 ? (
+        <section
+          data-testid="permitEmptyState"
+          style={{ display: 'grid', gap: 8, textAlign: 'center', padding: '24px 8px' }}
+        >
+          <h2 className={textStyleClass('titleM')} style={{ margin: 0 }}>
+            {m.permitNoPermitsYet}
+          </h2>
+          <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+            {m.permitIntro}
+          </p>
+        </section>
+      ) : (
+        <div style={{ display: 'grid', gap: 16 }}>
+          {permits.map((e) => (
+            <EligibilityStatusCard key={e.id} eligibility={e} onPark={() => park(e)} />
+          ))}
+          {applications.length > 0 ? (
+            <>
+              <h2 className={textStyleClass('titleM')} style={{ margin: '8px 0 0' }}>
+                {m.permitApplicationsTitle}
+              </h2>
+              {applications.map((e) => (
+                <EligibilityStatusCard key={e.id} eligibility={e} onPark={() => park(e)} />
+              ))}
+            </>
+          ) : null}
+        </div>
+      )}
+    </PermitPageFrame>
+  );
+}
