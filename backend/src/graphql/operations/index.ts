@@ -1,6 +1,7 @@
 import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
+import { reservationsOperations } from '../../reservations/reservationsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
 import { identityOperations } from './identity';
@@ -23,4 +24,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...paymentsOperations,
   ...finesOperations,
   ...couponRedemptionOperations,
+  ...reservationsOperations,
 };
