@@ -1,7 +1,8 @@
-import type { ServiceLocator } from '@kerbflow/shared';
+import { EventTracker, type ServiceLocator } from '@kerbflow/shared';
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { ReservationsGraphQLDataSource } from './data/reservations/reservationsGraphQLDataSource';
 import { ParkingSessionCache } from './data/sessions/parkingSessionCache';
+import { ReservationAnalyticsTracker } from './domain/reservations/reservationAnalyticsTracker';
 import { ReservationsRepository } from './domain/reservations/reservationsRepository';
 import {
   CancelReservationUseCase,
@@ -36,5 +37,9 @@ export function registerReservations(locator: ServiceLocator): void {
   locator.registerLazy(
     UpdateReservationVehicleUseCase,
     () => new UpdateReservationVehicleUseCase(repository()),
+  );
+  locator.registerLazy(
+    ReservationAnalyticsTracker,
+    () => new ReservationAnalyticsTracker(locator.get(EventTracker)),
   );
 }

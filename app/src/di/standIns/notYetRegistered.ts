@@ -32,11 +32,6 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'no driver holds a visitor permit',
   },
   {
-    missing: 'reservations',
-    keys: ['ReservationsMapDataSource'],
-    meanwhile: 'the map shows no reservable car parks',
-  },
-  {
     missing: 'EV charging and fuel',
     keys: [],
     meanwhile: "home's EV charge and fuel prices actions open a page still to be built",
