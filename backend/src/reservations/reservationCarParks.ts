@@ -44,8 +44,9 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     nextHourCents: 400,
     dayCapCents: 3600,
     cancellationThresholdMinutes: 60,
+    // A link that runs script, as partners' texts may carry: the app removes it before display.
     description:
-      '<p>Covered parking <strong>two minutes</strong> from Oxford Street.</p><p><a href="https://example.com/soho">Directions</a></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+      '<p>Covered parking <strong>two minutes</strong> from Oxford Street.</p><p><a href="https://example.com/soho">Directions</a> <a href="javascript:alert(1)">More</a></p>',
     hoursOfOperation: ['Monday to Sunday: 00:00 - 24:00'],
     restrictions: ['Maximum height 2.0 m', 'No vans'],
     amenities: ['Covered', 'CCTV'],

@@ -21,7 +21,6 @@ import type {
 import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
 import type { MapController } from '../../domain/engine/mapPort';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import { type RegionTile, RegionTileCache, type TileRegion } from '../../domain/parking/regionTileCache';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 import { quoteDistanceText, quoteOf, reservationFeatures } from './reservationFeatures';
 import type { ReservationMarkerIcons } from './reservationMarkerIcons';
@@ -38,13 +37,12 @@ export interface ReservationsMapDataSourceDependencies {
   readonly now?: () => Date;
 }
 
-/** A quote's answer stands this long: spaces run out. */
-const QUOTES_TTL_MS = 60_000;
-
 /**
- * The reservable car parks of the main map for a wanted period: one search
- * per fixed tile of the region (the map's tile cache), a price pin per
- * quote, the results sheet with the period, and the car park's page.
+ * The reservable car parks of the main map for a wanted period: a search
+ * around the camera's centre at each rest (quotes are priced for the period
+ * and measured from that point, so nothing is kept between rests), a price
+ * pin per quote clustered like every layer, the results sheet with the
+ * period, and the car park's page.
  */
 export class ReservationsMapDataSource implements MapDataSource {
   static readonly serviceName = 'ReservationsMapDataSource';
@@ -61,28 +59,18 @@ export class ReservationsMapDataSource implements MapDataSource {
 
   private metricSettled = false;
   private searchesInFlight = 0;
-  private lastRegion: TileRegion | null = null;
+  private lastRegion: LoadMapFeaturesParams['region'] | null = null;
+  private searchSequence = 0;
   private pageContext: MapPageContext | null = null;
   private mapController: MapController | null = null;
   private callbacks: Partial<MapDataSourceCallbacks> = {};
-  private tiles: RegionTileCache<MapFeature>;
 
   constructor(private readonly deps: ReservationsMapDataSourceDependencies) {
     this.period = defaultReservationPeriod(this.now());
-    this.tiles = this.newTiles();
   }
 
   private now(): Date {
     return this.deps.now?.() ?? new Date();
-  }
-
-  private newTiles(): RegionTileCache<MapFeature> {
-    return new RegionTileCache((tile) => this.loadTile(tile), {
-      ttlMs: QUOTES_TTL_MS,
-      now: () => this.now().getTime(),
-      // Each tile asks the partner around its own centre: a coarser answer stands for nothing finer.
-      servesFinerLevels: () => false,
-    });
   }
 
   get label(): string {
@@ -118,61 +106,49 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.callbacks.onBottomSheetDataChanged?.();
   }
 
-  /** One tile: the partner's quotes around its centre, kept when they stand inside it. */
-  private async loadTile(tile: RegionTile): Promise<readonly MapFeature[]> {
+  /** The partner's quotes around a point for the period; the distances are from that point. */
+  private async search(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
     this.setLoading(1);
     try {
       this.normalize();
       await this.settleUnit();
       const quotes = await this.deps.search.call(
-        new ReservationSearchParams({
-          latitude: (tile.south + tile.north) / 2,
-          longitude: (tile.west + tile.east) / 2,
-          start: this.period.start,
-          end: this.period.end,
-        }),
+        new ReservationSearchParams({ latitude, longitude, start: this.period.start, end: this.period.end }),
       );
-      const inside = quotes.filter(
-        (q) =>
-          q.lat !== null &&
-          q.lon !== null &&
-          q.lat >= tile.south &&
-          q.lat < tile.north &&
-          q.lon >= tile.west &&
-          q.lon < tile.east,
-      );
-      return reservationFeatures(inside, this.metric);
+      return reservationFeatures(quotes, this.metric);
     } finally {
       this.setLoading(-1);
     }
   }
 
+  /** The camera came to rest: the car parks around its centre. The last search to answer wins. */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
     this.lastRegion = params.region;
+    const sequence = ++this.searchSequence;
+    let features: readonly MapFeature[];
     try {
-      this.features = await this.tiles.items(params.region, params.signal);
+      features = await this.search(params.region.centerPointLatitude, params.region.centerPointLongitude);
     } catch (error) {
       // A failed search shows no pins and an empty list; it says nothing more.
       logDebug(`ReservationsMapDataSource: search failed: ${error}`);
-      this.features = [];
+      features = [];
     }
-    this.callbacks.onBottomSheetDataChanged?.();
-    return this.features;
+    if (sequence === this.searchSequence) {
+      this.features = features;
+      this.callbacks.onBottomSheetDataChanged?.();
+    }
+    return features;
   }
 
-  /** The same ground again, for a new period or after a booking found no space. */
+  /** The same place again, for a new period or after a booking found no space. */
   async refreshSearch(): Promise<void> {
-    this.tiles.clear();
     const region = this.lastRegion;
     if (region === null) return;
-    try {
-      this.features = await this.tiles.items(region);
-    } catch (error) {
-      logDebug(`ReservationsMapDataSource: search again failed: ${error}`);
-      this.features = [];
-    }
+    this.features = await this.loadFeatures({
+      region,
+      viewport: { width: 0, height: 0 },
+    } as LoadMapFeaturesParams);
     this.callbacks.onFeaturesUpdated?.(this.features);
-    this.callbacks.onBottomSheetDataChanged?.();
   }
 
   get quotes(): readonly ParkingReservationQuote[] {
@@ -204,7 +180,6 @@ export class ReservationsMapDataSource implements MapDataSource {
   activate(byUser: boolean): void {
     if (byUser) void this.deps.analytics.trackFilterTapped();
     this.period = defaultReservationPeriod(this.now());
-    this.tiles.clear();
   }
 
   deactivate(): void {

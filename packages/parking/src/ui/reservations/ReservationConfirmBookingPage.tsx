@@ -8,7 +8,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
-import { ReservationParkingPassArgs } from '../../domain/reservations/reservationParkingPassArgs';
 import { ReservationInfoRow } from './ReservationInfoRow';
 import { ReservationPageFrame } from './ReservationPageFrame';
 import { paymentMethodText } from './reservationConfirmBookingCubit';
@@ -92,9 +91,8 @@ function ConfirmBooking({
         router.pop(action);
       });
     } else if (state instanceof ReservationConfirmBookingState.navigateToParkingPass) {
-      void router.push(routes.parkingPass, {
-        extra: new ReservationParkingPassArgs({ reservationId: state.reservationId, fromActivity: false }),
-      });
+      // The id travels in the address: the pass opens again after a reload, as from its link.
+      void router.push(`${routes.parkingPass}?id=${encodeURIComponent(state.reservationId)}`);
       cubit.reset();
     }
   });

@@ -119,7 +119,9 @@ function PassContent({
   useCubitListener(cancelCubit, (s) => {
     if (s instanceof CancelReservationState.loaded) {
       showToast(toasts, m.reservationCancelled, ToastType.success);
-      router.pop();
+      // A pass opened from its link has nothing below it: home stands in.
+      if (router.canPop()) router.pop();
+      else void router.go(routes.home);
     } else if (s instanceof CancelReservationState.error) {
       showToast(toasts, m.reservationCancelFailed, ToastType.error);
     }
