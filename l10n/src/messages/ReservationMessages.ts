@@ -53,4 +53,18 @@ export interface ReservationMessages {
   reservationFreeCancellationUntil(period: string): string;
   readonly reservationFreeCancellationUntilStart: string;
   readonly reservationCancelled: string;
+  readonly reservationEmailTitle: string;
+  readonly reservationEmailLabel: string;
+  readonly reservationEmailProfileLink: string;
+  readonly reservationVerifyEmail: string;
+  readonly reservationEmailVerified: string;
+  readonly reservationTermsLink: string;
+  readonly reservationDateAndTime: string;
+  readonly reservationPassNotFoundTitle: string;
+  readonly reservationPassNotFound: string;
+  readonly reservationNotCancellable: string;
+  readonly reservationCancelFailed: string;
+  readonly reservationHourWord: string;
+  readonly reservationHoursWord: string;
+  readonly reservationPassPending: string;
 }

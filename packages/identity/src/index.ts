@@ -176,6 +176,7 @@ export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { type SmsFeeAddress, SmsFeeAddressToken } from './ui/consent/smsFeeAddress';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';
+export { isValidEmailAddress } from './ui/registration/emailAddress';
 export { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './ui/verification/phoneEditStatus';
 export {
   EmailVerificationPageParams,

@@ -1,5 +1,12 @@
 import { FONT_STACK } from '@kerbflow/design-system';
-import { browserLocaleName, GeolocationRepository, MapFeaturesGraphQLApi, PARKING } from '@kerbflow/parking';
+import {
+  browserLocaleName,
+  GeolocationRepository,
+  MapFeaturesGraphQLApi,
+  PARKING,
+  ReservationAnalyticsTracker,
+  SearchTransientParkingUseCase,
+} from '@kerbflow/parking';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -17,6 +24,7 @@ import {
   type ServiceLocator,
   serviceLocator,
   token,
+  UserAccountServiceToken,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { ParkingAvailabilityRepository } from './data/availability/parkingAvailabilityRepository';
@@ -30,12 +38,14 @@ import { AutoPayOverviewSourceToken, noAutoPayOverview } from './domain/parking/
 import { canvasMarkerPictures } from './ui/markers/markerPictures';
 import { ParkingMarkerIcons } from './ui/markers/parkingMarkerIcons';
 import { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
+import { ReservationMarkerIcons } from './ui/reservations/reservationMarkerIcons';
+import { ReservationsMapDataSource } from './ui/reservations/reservationsMapDataSource';
 
 /** The instance names of the map module's objects. */
 export const MAP = 'map';
 export const MAP_PLACES = 'map-places';
 
-/** The reservations module's map layer, added after the parking layer once it registers. */
+/** The reservable car parks' layer, added after the parking layer. */
 export const ReservationsMapDataSourceToken = token<MapDataSource>('ReservationsMapDataSource');
 
 function lookup<T>(locator: ServiceLocator, key: Parameters<ServiceLocator['get']>[0], fallback: () => T): T {
@@ -126,12 +136,22 @@ export function registerMapDomain(locator: ServiceLocator): void {
       }),
     PARKING,
   );
+  locator.registerLazy(
+    ReservationsMapDataSourceToken,
+    () =>
+      new ReservationsMapDataSource({
+        search: locator.get(SearchTransientParkingUseCase),
+        analytics: locator.get(ReservationAnalyticsTracker),
+        isFlagEnabled: (flag: FeatureFlagName) => isFlagEnabled(locator, flag),
+        account: () =>
+          locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken).account : null,
+        isOutsideUnitedStates: () => location().isOutsideUnitedStates(),
+        markerIcons: new ReservationMarkerIcons(canvasMarkerPictures(FONT_STACK)),
+      }),
+  );
 }
 
-/**
- * Hands the parking layer (and the reservations layer, once its module
- * registers it) to the map's registry; each is added once.
- */
+/** Hands the parking layer, then the reservations layer, to the map's registry; each is added once. */
 export function linkMapToParking(locator: ServiceLocator = serviceLocator): void {
   const registry = locator.get(MapDataSourceRegistry, MAP);
   registry.add(locator.get(ParkingMapDataSource, PARKING));

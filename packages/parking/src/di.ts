@@ -56,6 +56,7 @@ import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCas
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
 import { registerFines } from './finesDi';
 import { registerMerchantCoupons } from './merchantCouponsDi';
+import { registerReservations } from './reservationsDi';
 import { registerParkingSessions } from './sessionsDi';
 import { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 
@@ -69,6 +70,7 @@ export function registerParkingModule(locator: ServiceLocator): void {
   registerParkingSessions(locator);
   registerFines(locator);
   registerMerchantCoupons(locator);
+  registerReservations(locator);
 }
 
 /**

@@ -206,6 +206,10 @@ export { RateOptionsRepository } from './data/rateOptions/rateOptionsRepository'
 export { rateOptionFromDto, rateOptionFromItem } from './data/rateOptions/readRateOption';
 export { MaxStay, RestrictionPeriod } from './data/rateOptions/restrictionPeriod';
 export {
+  ReservationException,
+  ReservationNoInventoryException,
+} from './data/reservations/reservationExceptions';
+export {
   AppliedPromotion,
   OnStreetQuote,
   OnStreetQuoteDetails,
@@ -354,6 +358,40 @@ export {
   type SessionRemindersPort,
   SessionRemindersPortToken,
 } from './domain/reminders/sessionRemindersPort';
+export { ParkingReservation, ReservationCreationResult } from './domain/reservations/parkingReservation';
+export {
+  ParkingReservationQuote,
+  ReservationOrderSummary,
+  ReservationPaymentConfiguration,
+} from './domain/reservations/parkingReservationQuote';
+export {
+  type GarageSelectionSource,
+  ReservationAnalyticsTracker,
+} from './domain/reservations/reservationAnalyticsTracker';
+export { ReservationBookingDetails } from './domain/reservations/reservationBookingDetails';
+export {
+  formatMonthDayAndTime,
+  formatWeekdayDateTime,
+} from './domain/reservations/reservationDateTexts';
+export {
+  isReservationNoInventoryAction,
+  ReservationLocationDetailsArgs,
+  type ReservationNoInventoryAction,
+} from './domain/reservations/reservationLocationDetailsArgs';
+export { ReservationSearchParams } from './domain/reservations/reservationParams';
+export { ReservationParkingPassArgs } from './domain/reservations/reservationParkingPassArgs';
+export {
+  defaultReservationPeriod,
+  normalizeReservationPeriod,
+  type ReservationPeriod,
+} from './domain/reservations/reservationPeriod';
+export {
+  CancelReservationUseCase,
+  CreateReservationUseCase,
+  GetReservationDetailsUseCase,
+  SearchTransientParkingUseCase,
+  UpdateReservationVehicleUseCase,
+} from './domain/reservations/reservationUseCases';
 export {
   blockingUnresolvedSessions,
   runningParkingSessions,

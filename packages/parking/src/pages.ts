@@ -11,6 +11,7 @@ export { AutoPaySetupPage } from './ui/autoPay/setup/AutoPaySetupPage';
 export { AutoPayUnresolvedSessionTile } from './ui/autoPay/unresolved/AutoPayUnresolvedSessionTile';
 export { ConfirmParkingPage, type ConfirmParkingPageProps } from './ui/confirm/ConfirmParkingPage';
 export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export { showParkUntilSheet } from './ui/duration/ParkUntil';
 export { type PurchaseServices, purchaseServices } from './ui/duration/purchaseServices';
 export {
   showTwoWheelDurationSheet,
@@ -34,6 +35,14 @@ export {
   ReminderAlarmPermissionSheet,
   type ReminderAlarmPromptServices,
 } from './ui/reminders/ReminderAlarmPermissionSheet';
+export { ReservationConfirmBookingPage } from './ui/reservations/ReservationConfirmBookingPage';
+export {
+  ReservationConfirmEmailPage,
+  type ReservationTermsLinks,
+} from './ui/reservations/ReservationConfirmEmailPage';
+export { ReservationLocationDetailsPage } from './ui/reservations/ReservationLocationDetailsPage';
+export { ReservationParkingPassPage } from './ui/reservations/ReservationParkingPassPage';
+export type { ReservationRoutes } from './ui/reservations/reservationRoutes';
 export {
   ActiveSessionsList,
   type ActiveSessionsRoutes,

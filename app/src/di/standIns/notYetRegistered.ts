@@ -22,11 +22,6 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: 'reservations',
-    keys: ['ReservationsMapDataSource'],
-    meanwhile: 'the map shows no reservable car parks',
-  },
-  {
     missing: 'EV charging and fuel',
     keys: [],
     meanwhile: "home's EV charge and fuel prices actions open a page still to be built",

@@ -2,7 +2,6 @@ import type { MakePaymentRequest } from '@kerbflow/payments';
 import { MapNavigationArgs } from '@kerbflow/shared';
 import { type ArgumentKind, classKind, featureObjectKind, listKind } from './argumentKind';
 import { DurationPageArgs } from './durationPageArgs';
-import { ReservationParkingPassArgs } from './reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from './searchLocationsPageArgs';
 
 /*
@@ -25,10 +24,6 @@ function markedKind<T extends object>(name: string): ArgumentKind<T> {
 export const MakePaymentRequestKind = markedKind<MakePaymentRequest>('MakePaymentRequest');
 export const SearchLocationsPageArgsKind = classKind('SearchLocationsPageArgs', SearchLocationsPageArgs);
 export const DurationPageArgsKind = classKind('DurationPageArgs', DurationPageArgs);
-export const ReservationParkingPassArgsKind = classKind(
-  'ReservationParkingPassArgs',
-  ReservationParkingPassArgs,
-);
 
 export const ConfirmParkingArgsKind: ArgumentKind<object> = featureObjectKind('ConfirmParkingArgs');
 export const ParkingSessionKind: ArgumentKind<object> = featureObjectKind('ParkingSession');
@@ -49,11 +44,12 @@ export const MerchantKind: ArgumentKind<object> = featureObjectKind('Merchant');
 export const ApplyCouponArgsKind: ArgumentKind<object> = featureObjectKind('ApplyCouponArgs');
 export const EvChargingActionArgsKind: ArgumentKind<object> = featureObjectKind('EvChargingActionArgs');
 export const FinePaymentArgsKind = markedKind<object>('FpsConfirmPaymentArgs');
-export const ReservationLocationDetailsArgsKind: ArgumentKind<object> = featureObjectKind(
-  'ReservationLocationDetailsArgs',
-);
-export const ReservationBookingDetailsKind: ArgumentKind<object> =
-  featureObjectKind('ReservationBookingDetails');
+export const ReservationLocationDetailsArgsKind = markedKind<object>('ReservationLocationDetailsArgs');
+export const ReservationBookingDetailsKind = markedKind<object>('ReservationBookingDetails');
+export const ReservationParkingPassArgsKind = markedKind<{
+  readonly reservationId: string | null;
+  readonly fromActivity: boolean;
+}>('ReservationParkingPassArgs');
 export const AutoPayConfirmPaymentArgsKind: ArgumentKind<{ readonly sessionId: string }> = {
   name: 'AutoPayConfirmPaymentArgs',
   is: (value): value is { readonly sessionId: string } =>

@@ -1,10 +1,10 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
+import { reservationTermsLinks } from '../../config/reservationTermsLinks';
 import { autoPayViews, parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import type { ExtraMap } from '../args/extraMap';
-import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import {
   ApplyCouponArgsKind,
   AutoPayConfirmPaymentArgsKind,
@@ -54,6 +54,15 @@ export const autoPayRoutes = () => ({
   operatorQrCodes: SCREEN.path(SCREEN.autoPayOperatorQrCodes),
   confirmPayment: SCREEN.path(SCREEN.autoPayConfirmPayment),
   addVehicle: SCREEN.path(SCREEN.addVehicle),
+});
+
+/** The app's paths that the reservation pages open. */
+const reservationRoutes = () => ({
+  home: SCREEN.path(SCREEN.home),
+  profile: SCREEN.path(SCREEN.profile),
+  confirmEmail: SCREEN.path(SCREEN.reservationsConfirmEmail),
+  confirmBooking: SCREEN.path(SCREEN.reservationsConfirmBooking),
+  parkingPass: SCREEN.path(SCREEN.reservationsParkingPass),
 });
 
 /** Top-level routes of parking, AutoPay, coupons, permits, fines, reservations and start-up. */
@@ -183,23 +192,34 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.reservationsParkingPass,
     bare: true,
-    decode: ({ extra }) => ({
-      args: new ReservationParkingPassArgs({
-        reservationId: extraOf(extra, ReservationParkingPassArgsKind.is)?.reservationId ?? null,
-        fromActivity: false,
-      }),
+    // After a booking the id comes as the extra; from a link (and after a reload) in the address.
+    decode: ({ extra, queryParameters: q }) => ({
+      reservationId:
+        extraOf(extra, ReservationParkingPassArgsKind.is)?.reservationId ?? trimmed(q.get('id')) ?? null,
+      fromActivity: false,
+      routes: reservationRoutes(),
     }),
+    load: () => parkingViews().then((m) => m.ReservationParkingPassPage),
   }),
-  noArgumentPage(SCREEN.reservationsConfirmEmail),
+  routePage({
+    screen: SCREEN.reservationsConfirmEmail,
+    decode: () => ({ routes: reservationRoutes(), terms: reservationTermsLinks(import.meta.env) }),
+    load: () => parkingViews().then((m) => m.ReservationConfirmEmailPage),
+  }),
   routePage({
     screen: SCREEN.reservationsLocationDetails,
+    // The quote lives in memory only: after a reload the route goes to a safe page.
     acceptsExtra: ReservationLocationDetailsArgsKind.is,
-    decode: ({ extra }) => ({ args: extra }),
+    decode: ({ extra }) => ({ args: extra, routes: reservationRoutes() }),
+    load: () => parkingViews().then((m) => m.ReservationLocationDetailsPage),
   }),
   routePage({
     screen: SCREEN.reservationsConfirmBooking,
     acceptsExtra: ReservationBookingDetailsKind.is,
-    decode: ({ extra }) => ({ booking: extra }),
+    decode: ({ extra }) => ({ booking: extra, routes: reservationRoutes() }),
+    // Its checkout needs the payment modules, also when the page is the first one shown.
+    load: () =>
+      Promise.all([parkingViews(), paymentsModule()]).then(([m]) => m.ReservationConfirmBookingPage),
   }),
   noArgumentPage(SCREEN.merchantCouponsGetStartedView, {
     load: () => parkingViews().then((m) => m.MerchantCouponsGetStartedView),

@@ -1,7 +1,7 @@
+import { ReservationParkingPassArgs } from '@kerbflow/parking';
 import { MapNavigationArgs, mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { DurationPageArgs } from '../args/durationPageArgs';
-import { ReservationParkingPassArgs } from '../args/reservationParkingPassArgs';
 import { SearchLocationsPageArgs } from '../args/searchLocationsPageArgs';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
 import type { RouteBuildContext } from '../routePage';
@@ -165,12 +165,19 @@ describe('route pages decode their arguments', () => {
       locationNumber: '10001',
       routes: { confirmParking: '/confirmParking', searchRouteName: 'search-page' },
     });
-    const { args } = decode(SCREEN.reservationsParkingPass, {
-      extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
-    }) as { args: ReservationParkingPassArgs };
-    expect(args.equals(new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: false }))).toBe(
-      true,
-    );
+    expect(
+      decode(SCREEN.reservationsParkingPass, {
+        extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
+        query: 'id=r2',
+      }),
+    ).toMatchObject({ reservationId: 'r1', fromActivity: false });
+    // A link carries the id in the address; an extra of another kind is no id.
+    expect(
+      decode(SCREEN.reservationsParkingPass, { query: 'id=%20r2%20', extra: { reservationId: 'x' } }),
+    ).toMatchObject({
+      reservationId: 'r2',
+    });
+    expect(decode(SCREEN.reservationsParkingPass)).toMatchObject({ reservationId: null });
   });
 
   it('shows the consents the consent check kept; the settings read the answers afresh', () => {

@@ -2,6 +2,7 @@ import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import { permitDocumentOperations } from '../../permits/permitDocumentOperations';
+import { reservationsOperations } from '../../reservations/reservationsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
 import { identityOperations } from './identity';
@@ -25,4 +26,5 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...finesOperations,
   ...couponRedemptionOperations,
   ...permitDocumentOperations,
+  ...reservationsOperations,
 };

@@ -63,4 +63,18 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationFreeCancellationUntilStart:
     'Du kannst diese Buchung bis zum Beginn der Buchung kostenlos stornieren.',
   reservationCancelled: 'Deine Buchung wurde storniert.',
+  reservationEmailTitle: 'Bestätige deine E-Mail-Adresse',
+  reservationEmailLabel: 'E-Mail-Adresse',
+  reservationEmailProfileLink: 'Profil',
+  reservationVerifyEmail: 'E-Mail bestätigen',
+  reservationEmailVerified: 'Deine E-Mail-Adresse wurde bestätigt.',
+  reservationTermsLink: 'Nutzungsbedingungen',
+  reservationDateAndTime: 'Datum und Uhrzeit',
+  reservationPassNotFoundTitle: 'Parkausweis nicht verfügbar',
+  reservationPassNotFound: 'Wir konnten diesen Parkausweis nicht öffnen. Bitte versuche es später erneut.',
+  reservationNotCancellable: 'Diese Buchung kann nicht mehr storniert werden.',
+  reservationCancelFailed: 'Wir konnten diese Buchung nicht stornieren. Bitte versuche es erneut.',
+  reservationHourWord: 'Stunde',
+  reservationHoursWord: 'Stunden',
+  reservationPassPending: 'Deine Zahlung wird bestätigt. Dein Parkausweis erscheint hier in Kürze.',
 };

@@ -61,4 +61,18 @@ export const enReservations: ReservationMessages = {
   reservationFreeCancellationUntilStart:
     'You may cancel this booking for free up until the booking’s start time.',
   reservationCancelled: 'Your booking has been cancelled.',
+  reservationEmailTitle: 'Confirm your email',
+  reservationEmailLabel: 'Email address',
+  reservationEmailProfileLink: 'Profile',
+  reservationVerifyEmail: 'Verify email',
+  reservationEmailVerified: 'Your email address has been verified.',
+  reservationTermsLink: 'Terms of use',
+  reservationDateAndTime: 'Date and time',
+  reservationPassNotFoundTitle: 'Parking pass unavailable',
+  reservationPassNotFound: 'We couldn’t open this parking pass. Please try again later.',
+  reservationNotCancellable: 'This booking can no longer be cancelled.',
+  reservationCancelFailed: 'We couldn’t cancel this booking. Please try again.',
+  reservationHourWord: 'hour',
+  reservationHoursWord: 'hours',
+  reservationPassPending: 'Your payment is being confirmed. Your parking pass will appear here shortly.',
 };

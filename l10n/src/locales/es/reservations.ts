@@ -62,4 +62,18 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationFreeCancellationUntilStart:
     'Puedes cancelar esta reserva gratis hasta la hora de inicio de la reserva.',
   reservationCancelled: 'Se ha cancelado tu reserva.',
+  reservationEmailTitle: 'Confirma tu correo electrónico',
+  reservationEmailLabel: 'Correo electrónico',
+  reservationEmailProfileLink: 'Perfil',
+  reservationVerifyEmail: 'Verificar correo electrónico',
+  reservationEmailVerified: 'Se ha verificado tu correo electrónico.',
+  reservationTermsLink: 'Condiciones de uso',
+  reservationDateAndTime: 'Fecha y hora',
+  reservationPassNotFoundTitle: 'Pase de aparcamiento no disponible',
+  reservationPassNotFound: 'No hemos podido abrir este pase de aparcamiento. Inténtalo de nuevo más tarde.',
+  reservationNotCancellable: 'Esta reserva ya no se puede cancelar.',
+  reservationCancelFailed: 'No hemos podido cancelar esta reserva. Inténtalo de nuevo.',
+  reservationHourWord: 'hora',
+  reservationHoursWord: 'horas',
+  reservationPassPending: 'Estamos confirmando tu pago. Tu pase de aparcamiento aparecerá aquí en breve.',
 };

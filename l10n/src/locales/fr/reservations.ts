@@ -62,4 +62,20 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationFreeCancellationUntilStart:
     "Vous pouvez annuler gratuitement cette réservation jusqu'à l'heure de début de la réservation.",
   reservationCancelled: 'Votre réservation a été annulée.',
+  reservationEmailTitle: 'Confirmez votre adresse e-mail',
+  reservationEmailLabel: 'Adresse e-mail',
+  reservationEmailProfileLink: 'Profil',
+  reservationVerifyEmail: 'Vérifier l’adresse e-mail',
+  reservationEmailVerified: 'Votre adresse e-mail a été vérifiée.',
+  reservationTermsLink: 'Conditions d’utilisation',
+  reservationDateAndTime: 'Date et heure',
+  reservationPassNotFoundTitle: 'Justificatif de stationnement indisponible',
+  reservationPassNotFound:
+    'Impossible d’ouvrir ce justificatif de stationnement. Veuillez réessayer plus tard.',
+  reservationNotCancellable: 'Cette réservation ne peut plus être annulée.',
+  reservationCancelFailed: 'Impossible d’annuler cette réservation. Veuillez réessayer.',
+  reservationHourWord: 'heure',
+  reservationHoursWord: 'heures',
+  reservationPassPending:
+    'Votre paiement est en cours de confirmation. Votre justificatif de stationnement apparaîtra ici sous peu.',
 };

@@ -62,4 +62,19 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationFreeCancellationUntilStart:
     "Puoi annullare gratuitamente questa prenotazione fino all'orario di inizio.",
   reservationCancelled: 'La tua prenotazione è stata annullata.',
+  reservationEmailTitle: 'Conferma il tuo indirizzo email',
+  reservationEmailLabel: 'Indirizzo email',
+  reservationEmailProfileLink: 'Profilo',
+  reservationVerifyEmail: 'Verifica email',
+  reservationEmailVerified: 'Il tuo indirizzo email è stato verificato.',
+  reservationTermsLink: 'Condizioni d’uso',
+  reservationDateAndTime: 'Data e ora',
+  reservationPassNotFoundTitle: 'Pass di parcheggio non disponibile',
+  reservationPassNotFound: 'Non è stato possibile aprire questo pass di parcheggio. Riprova più tardi.',
+  reservationNotCancellable: 'Questa prenotazione non può più essere annullata.',
+  reservationCancelFailed: 'Non è stato possibile annullare questa prenotazione. Riprova.',
+  reservationHourWord: 'ora',
+  reservationHoursWord: 'ore',
+  reservationPassPending:
+    'Stiamo confermando il tuo pagamento. Il tuo pass di parcheggio apparirà qui a breve.',
 };

@@ -106,7 +106,9 @@ const FORMS: readonly LinkForm[] = [
   {
     host: 'reservations',
     paths: ['/parkingPass'],
-    answer: (c) => (signedIn(c) ? path(SCREEN.reservationsParkingPass) : c.storeForLater(c.link.text)),
+    // The pass's id travels in the address, so the page finds it again after a reload.
+    answer: (c) =>
+      signedIn(c) ? withQuery(SCREEN.reservationsParkingPass, c.link.query) : c.storeForLater(c.link.text),
   },
   {
     host: 'guest',

@@ -29,7 +29,7 @@ const TARGETS: readonly Target[] = [
   target(SCREEN.fpsPaymentsHistoryAndPay),
   target(SCREEN.applyForPermit, '', ['client', 'type']),
   target(SCREEN.autoPayHomePage),
-  target(SCREEN.reservationsParkingPass),
+  target(SCREEN.reservationsParkingPass, '', ['id']),
   target(SCREEN.guestRegister),
   target(SCREEN.welcome),
   target(SCREEN.parkingNotifications),

@@ -45,10 +45,10 @@ describe('the deep-link table', () => {
     ],
     ['/account/autopayHome', '/home', '/home', '/home'],
     [
-      'kfw://reservations/parkingPass?id=7',
+      'kfw://reservations/parkingPass?id=7&evil=1',
       '/forceUpdate',
-      '/reservationsParkingPass',
-      '/reservationsParkingPass',
+      '/reservationsParkingPass?id=7',
+      '/reservationsParkingPass?id=7',
     ],
     ['kfw://guest/toRegister', '/', '/guestRegister', '/home'],
     ['kfw://home/', '/', '/home', '/home'],
@@ -71,7 +71,7 @@ describe('the deep-link table', () => {
   });
 
   it.each([
-    ['KFW://Reservations/parkingPass?id=7', 'member', '/reservationsParkingPass'],
+    ['KFW://Reservations/parkingPass?id=7', 'member', '/reservationsParkingPass?id=7'],
     ['kfw://GUEST/toRegister', 'guest', '/guestRegister'],
   ] as const)(
     'matches the host of %s without regard to case: the %s lands on %s',

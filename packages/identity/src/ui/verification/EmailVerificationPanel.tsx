@@ -32,6 +32,7 @@ import {
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { ProfileServiceEmail, type ProfileServiceVerifyCode } from '../../data/values/profileServiceValues';
+import { fullAccountOf } from '../../data/values/userAccount';
 import { EmailVerificationSource, verificationTexts } from '../../data/values/verificationEnums';
 import { UpdateMemberEmailUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
@@ -190,7 +191,9 @@ export function EmailVerificationPanel({ email, source, onDone, closeRoute }: Em
     void configuration.load();
   }, [configuration]);
 
-  const changed = address !== inputAddress;
+  // An address the member's account does not hold yet (one typed before the panel opened) is stored first.
+  const held = fullAccountOf(serviceLocator.get(UserAccountServiceToken).account)?.email?.address ?? '';
+  const changed = address !== inputAddress || address !== held;
   const mainDisabled = address === '' || (!changed && inputVerified);
   const busy =
     updating.matchOrElse({ loading: () => true, orElse: () => false }) ||

@@ -34,6 +34,8 @@ export interface MapPageContext {
   selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   /** Opens AutoPay (its home page when `homePage`) and resolves once that page has closed. */
   openAutoPay(homePage: boolean): Promise<void>;
+  /** Opens a reservable car park's page; answers what that page closed with. */
+  openReservationLocation(args: object): Promise<unknown>;
   /** Driving directions to a point in the maps app outside; answers whether it opened. */
   openDirections(latitude: number, longitude: number): Promise<boolean>;
 }

@@ -56,6 +56,8 @@ export interface MapPageNavigation {
   openSearch(): Promise<PlaceData | null>;
   selectParkingLocation(location: ParkingLocation, request: MapLocationSelection): Promise<void>;
   openAutoPay(homePage: boolean): Promise<void>;
+  /** Opens a reservable car park's page; answers what that page closed with. */
+  openReservationLocation(args: object): Promise<unknown>;
   openExternalUrl(url: string): Promise<boolean>;
 }
 
@@ -229,6 +231,7 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
     selectParkingLocation: (location, request) =>
       latest.current.services.navigation.selectParkingLocation(location, request),
     openAutoPay: (homePage) => latest.current.services.navigation.openAutoPay(homePage),
+    openReservationLocation: (args) => latest.current.services.navigation.openReservationLocation(args),
     openDirections: (latitude, longitude) => {
       const { navigation } = latest.current.services;
       return openDirections({ launch: (url) => navigation.openExternalUrl(url) }, latitude, longitude);

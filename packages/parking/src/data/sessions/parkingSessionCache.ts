@@ -109,6 +109,12 @@ export class ParkingSessionCache {
       .map(fromCachedSession);
   }
 
+  /** Forgets one session (a cancelled reservation's); an id the box does not hold changes nothing. */
+  async removeSession(parkingSessionId: string): Promise<void> {
+    const box = await this.box();
+    if (box.get(parkingSessionId) !== null) await box.delete(parkingSessionId);
+  }
+
   async clear(): Promise<void> {
     await (await this.box()).clear();
   }

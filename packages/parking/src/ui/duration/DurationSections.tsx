@@ -16,7 +16,7 @@ import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
-import { sanitizeLotMessage, shortenLotMessage } from './text/lotMessageHtml';
+import { sanitizeServerHtml, shortenLotMessage } from './text/lotMessageHtml';
 
 const box = {
   borderRadius: 12,
@@ -121,7 +121,7 @@ export function RateOptionTile({
 export function LotMessageCard({ location }: { readonly location: ParkingLocation }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const safe = sanitizeLotMessage(location.lotMessage ?? '');
+  const safe = sanitizeServerHtml(location.lotMessage ?? '');
   const long = plainTextOf(safe).length >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">

@@ -14,9 +14,12 @@ export function ParkUntil({
   latest,
   earliest = null,
   buttonLabel,
+  label,
   onEnd,
 }: {
   readonly latest: Date | null;
+  /** The field's label; "Park until" when none is given. */
+  readonly label?: string;
   /** The time must come after it by more than a minute (a session's current end); else after now. */
   readonly earliest?: Date | null;
   readonly buttonLabel?: string;
@@ -33,7 +36,7 @@ export function ParkUntil({
   return (
     <section style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}>
       <label style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 4 }}>
-        {m.durationParkUntil}
+        {label ?? m.durationParkUntil}
         <input
           data-testid="parkUntilInput"
           type="datetime-local"
@@ -62,6 +65,7 @@ function ParkUntilSheetContent(props: {
   latest: Date | null;
   earliest: Date | null;
   buttonLabel?: string;
+  label?: string;
   onEnd: (end: Date) => void;
 }) {
   const close = useTessaroSheetClose<void>();
@@ -85,6 +89,7 @@ export async function showParkUntilSheet(
     readonly latest: Date | null;
     readonly earliest?: Date | null;
     readonly buttonLabel?: string;
+    readonly label?: string;
   },
 ): Promise<Date | null> {
   let chosen: Date | null = null;
@@ -97,6 +102,7 @@ export async function showParkUntilSheet(
         latest={sheet.latest}
         earliest={sheet.earliest ?? null}
         buttonLabel={sheet.buttonLabel}
+        label={sheet.label}
         onEnd={(end) => (chosen = end)}
       />,
     ],

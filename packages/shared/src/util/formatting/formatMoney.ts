@@ -52,3 +52,8 @@ export function formatMoney(amount: number | null | undefined, currency: Currenc
     .map((part) => (part.type === 'currency' ? symbol : part.value))
     .join('');
 }
+
+/** The symbol the app writes before an amount of the currency ("£", "CHF"). */
+export function currencySymbol(currency: Currency): string {
+  return formats[currency.name].symbol;
+}

@@ -1,4 +1,4 @@
 export { cardExpiryLabel, type StoredCardExpiry } from './cardExpiryLabel';
 export { currencyFromCode } from './currencyFromCode';
 export { formatDecimal } from './formatDecimal';
-export { formatMoney } from './formatMoney';
+export { currencySymbol, formatMoney } from './formatMoney';

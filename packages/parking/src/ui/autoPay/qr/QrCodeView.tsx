@@ -4,7 +4,13 @@ import styles from '../autoPay.module.css';
 import { qrCodeSvg } from './qrCodeSvg';
 
 /** A code as a QR code on white, the width of the screen. */
-export function QrCodeView({ code }: { readonly code: string }) {
+export function QrCodeView({
+  code,
+  testId = 'autoPayQrCode',
+}: {
+  readonly code: string;
+  readonly testId?: string;
+}) {
   const [svg, setSvg] = useState<{ readonly code: string; readonly svg: string } | null>(null);
   useEffect(() => {
     let live = true;
@@ -17,7 +23,7 @@ export function QrCodeView({ code }: { readonly code: string }) {
     };
   }, [code]);
   return (
-    <div className={styles.qrBox} data-testid="autoPayQrCode" data-code={code}>
+    <div className={styles.qrBox} data-testid={testId} data-code={code}>
       {svg === null || svg.code !== code ? (
         <CenteredLoadingIndicator />
       ) : svg.svg === '' ? (

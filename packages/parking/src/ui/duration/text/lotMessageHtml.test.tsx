@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { plainTextOf } from './durationTexts';
-import { sanitizeLotMessage, shortenLotMessage } from './lotMessageHtml';
+import { sanitizeServerHtml, shortenLotMessage } from './lotMessageHtml';
 
 describe('the lot message', () => {
   it.each([
@@ -9,11 +9,11 @@ describe('the lot message', () => {
     ['a javascript link', '<a href="javascript:alert(1)">here</a>', '<a>here</a>'],
     ['an inline style', '<p style="color:red">Zone</p>', '<p>Zone</p>'],
   ])('loses %s when made safe', (_, html, safe) => {
-    expect(sanitizeLotMessage(html)).toBe(safe);
+    expect(sanitizeServerHtml(html)).toBe(safe);
   });
 
   it('is shortened by its text, keeping the markup around the cut whole', () => {
-    const safe = sanitizeLotMessage(
+    const safe = sanitizeServerHtml(
       `<p>${'a'.repeat(70)} <a href="https://example.org/x">${'b'.repeat(20)}</a></p>`,
     );
     const short = shortenLotMessage(safe, 77);

@@ -1,7 +1,7 @@
 import DOMPurify from 'dompurify';
 
-/** The location message made safe to show: scripts, handlers, inline styles and foreign markup removed. */
-export function sanitizeLotMessage(html: string): string {
+/** HTML from a service (a location message, a partner's description) made safe to show: scripts, handlers, inline styles and foreign markup removed. */
+export function sanitizeServerHtml(html: string): string {
   // The app's security policy refuses inline styles, so they go as well.
   return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_ATTR: ['style'] });
 }

@@ -1,0 +1,202 @@
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  TessaroBadge,
+  TessaroBadgeSize,
+  TessaroBadgeStyle,
+  TessaroBadgeType,
+  TessaroListContentType,
+  TessaroListItem,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+} from '@kerbflow/design-system';
+import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import {
+  formatMonthDayAndTime,
+  type ParkingReservationQuote,
+  type ReservationPeriod,
+} from '@kerbflow/parking';
+import { showParkUntilSheet } from '@kerbflow/parking/pages';
+import { useShowSheet } from '@kerbflow/shared';
+import { useEffect, useState } from 'react';
+import { DraggableSheet } from '../page/DraggableSheet';
+import type { DraggableSheetController } from '../page/draggableSheetController';
+import { quoteDistanceText } from './reservationFeatures';
+
+const INITIAL_EXTENT = 0.45;
+const MINUTE = 60_000;
+
+/** The reservation search's sheet: the wanted period, then the car parks found for it. */
+export function ReservationResultsSheet({
+  controller,
+  screenHeight,
+  quotes,
+  loading,
+  period,
+  metric,
+  onPeriodChanged,
+  onQuoteSelected,
+}: {
+  readonly controller: DraggableSheetController;
+  readonly screenHeight: number;
+  readonly quotes: readonly ParkingReservationQuote[];
+  readonly loading: boolean;
+  readonly period: ReservationPeriod;
+  readonly metric: boolean;
+  readonly onPeriodChanged: (period: ReservationPeriod) => Promise<void>;
+  readonly onQuoteSelected: (quote: ParkingReservationQuote) => Promise<void>;
+}) {
+  const m = useMessages();
+  const locale = useAppLocale().name;
+  const showSheet = useShowSheet();
+  const [opening, setOpening] = useState(false);
+  useEffect(() => {
+    if (controller.extent < INITIAL_EXTENT) controller.dragTo(INITIAL_EXTENT);
+  }, [controller]);
+
+  const pick = async (which: 'start' | 'end') => {
+    const picked = await showParkUntilSheet(showSheet, {
+      title: which === 'start' ? m.reservationFrom : m.reservationTo,
+      label: which === 'start' ? m.reservationFrom : m.reservationTo,
+      buttonLabel: m.commonConfirm,
+      latest: null,
+      earliest: which === 'end' ? period.start : null,
+    });
+    if (picked === null) return;
+    const length = period.end.getTime() - period.start.getTime();
+    // A new start keeps the length of the stay; a new end keeps the start.
+    await onPeriodChanged(
+      which === 'start'
+        ? { start: picked, end: new Date(picked.getTime() + Math.max(length, MINUTE)) }
+        : { start: period.start, end: picked },
+    );
+  };
+
+  const open = async (quote: ParkingReservationQuote) => {
+    // One tap opens the car park once.
+    if (opening) return;
+    setOpening(true);
+    try {
+      await onQuoteSelected(quote);
+    } finally {
+      setOpening(false);
+    }
+  };
+
+  return (
+    <DraggableSheet
+      controller={controller}
+      screenHeight={screenHeight}
+      minExtent={0.2}
+      maxExtent={1}
+      snapExtents={[0.33, 0.5, 1]}
+      testId="reservation-results-sheet"
+    >
+      {(handle) => (
+        <>
+          <div {...handle} style={{ ...handle.style, padding: '8px 16px 4px' }}>
+            <div
+              style={{
+                width: 36,
+                height: 4,
+                borderRadius: 2,
+                margin: '0 auto 8px',
+                background: cssColor(colorToken('borderStrong')),
+              }}
+            />
+            <h2
+              style={{
+                margin: 0,
+                fontSize: 18,
+                fontWeight: 600,
+                color: cssColor(colorToken('contentPrimary')),
+              }}
+            >
+              {m.reservationReserveInAdvance}
+            </h2>
+          </div>
+          <div style={{ overflowY: 'auto', flex: 1 }}>
+            {(['start', 'end'] as const).map((which) => (
+              <TessaroListItem
+                key={which}
+                testId={`reservation-period-${which}`}
+                model={{
+                  listType: TessaroListType.large,
+                  showDivider: true,
+                  onTap: () => void pick(which),
+                  content: {
+                    contentType: TessaroListContentType.labelAndDescription,
+                    label: which === 'start' ? m.reservationFrom : m.reservationTo,
+                    description: formatMonthDayAndTime(which === 'start' ? period.start : period.end, locale),
+                  },
+                  rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+                }}
+              />
+            ))}
+            {loading ? (
+              <div data-testid="reservation-results-loading" style={{ padding: 24 }}>
+                <CenteredLoadingIndicator />
+              </div>
+            ) : quotes.length === 0 ? (
+              <p
+                data-testid="reservation-no-results"
+                style={{ padding: '16px', margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+              >
+                {m.reservationNoResults}
+              </p>
+            ) : (
+              <ul
+                style={{ listStyle: 'none', margin: 0, padding: 0 }}
+                aria-label={m.reservationCompareQuotes}
+              >
+                {quotes.map((quote, i) => {
+                  const distance = quoteDistanceText(quote, metric);
+                  const spots = quote.availableSpots;
+                  return (
+                    <li
+                      key={quote.quoteEncoded ?? `${quote.facilityId}`}
+                      data-testid="reservation-result-row"
+                    >
+                      <TessaroListItem
+                        model={{
+                          listType: TessaroListType.large,
+                          showDivider: i < quotes.length - 1,
+                          onTap: () => void open(quote),
+                          content: {
+                            contentType: TessaroListContentType.labelAndDescription,
+                            label: quote.name ?? '',
+                            description: [quote.address ?? '', distance].filter((t) => t !== '').join(' • '),
+                          },
+                          rightAccessory: {
+                            type: TessaroListRightAccessoryType.value,
+                            value: quote.displayPrice ?? null,
+                          },
+                        }}
+                      />
+                      {spots !== null && spots <= 5 ? (
+                        <div style={{ padding: '0 16px 12px' }}>
+                          <TessaroBadge
+                            model={{
+                              text:
+                                spots === 1
+                                  ? m.reservationSpotAvailable(spots)
+                                  : m.reservationSpotsAvailable(spots),
+                              type: TessaroBadgeType.warning,
+                              size: TessaroBadgeSize.s,
+                              style: TessaroBadgeStyle.subdued,
+                            }}
+                          />
+                        </div>
+                      ) : null}
+                    </li>
+                  );
+                })}
+              </ul>
+            )}
+          </div>
+        </>
+      )}
+    </DraggableSheet>
+  );
+}

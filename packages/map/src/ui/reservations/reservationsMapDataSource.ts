@@ -1,0 +1,254 @@
+import {
+  defaultReservationPeriod,
+  isReservationNoInventoryAction,
+  normalizeReservationPeriod,
+  type ParkingReservationQuote,
+  type ReservationAnalyticsTracker,
+  ReservationLocationDetailsArgs,
+  type ReservationPeriod,
+  ReservationSearchParams,
+  type SearchTransientParkingUseCase,
+} from '@kerbflow/parking';
+import { FeatureFlagName, logDebug, mapCoordinate, type UserAccount } from '@kerbflow/shared';
+import { createElement, type ReactNode } from 'react';
+import type {
+  BuildSheetArgs,
+  LoadMapFeaturesParams,
+  MapDataSource,
+  MapDataSourceCallbackName,
+  MapDataSourceCallbacks,
+} from '../../domain/dataSource/mapDataSource';
+import type { MapPageContext } from '../../domain/dataSource/mapPageContext';
+import type { MapController } from '../../domain/engine/mapPort';
+import type { MapFeature } from '../../domain/features/mapFeature';
+import type { DraggableSheetController } from '../page/draggableSheetController';
+import { quoteDistanceText, quoteOf, reservationFeatures } from './reservationFeatures';
+import type { ReservationMarkerIcons } from './reservationMarkerIcons';
+import { LazyReservationResultsSheet } from './reservationSheets';
+
+export interface ReservationsMapDataSourceDependencies {
+  readonly search: SearchTransientParkingUseCase;
+  readonly analytics: ReservationAnalyticsTracker;
+  readonly isFlagEnabled: (flag: FeatureFlagName) => Promise<boolean>;
+  readonly account: () => UserAccount | null;
+  /** True unless the device is in the United States. */
+  readonly isOutsideUnitedStates: () => Promise<boolean>;
+  readonly markerIcons: ReservationMarkerIcons;
+  readonly now?: () => Date;
+}
+
+/**
+ * The reservable car parks of the main map for a wanted period: a search
+ * around the camera's centre at each rest (quotes are priced for the period
+ * and measured from that point, so nothing is kept between rests), a price
+ * pin per quote clustered like every layer, the results sheet with the
+ * period, and the car park's page.
+ */
+export class ReservationsMapDataSource implements MapDataSource {
+  static readonly serviceName = 'ReservationsMapDataSource';
+
+  readonly id = 'reservations';
+  readonly iconAssetPath = 'packages/tallivan_assets/lib/assets/icons/calendar.svg';
+  readonly usesOwnSheet = true;
+  readonly showsAvailabilityOverlay = false;
+
+  period: ReservationPeriod;
+  metric = true;
+  features: readonly MapFeature[] = [];
+  loading = false;
+
+  private metricSettled = false;
+  private searchesInFlight = 0;
+  private lastRegion: LoadMapFeaturesParams['region'] | null = null;
+  private searchSequence = 0;
+  private pageContext: MapPageContext | null = null;
+  private mapController: MapController | null = null;
+  private callbacks: Partial<MapDataSourceCallbacks> = {};
+
+  constructor(private readonly deps: ReservationsMapDataSourceDependencies) {
+    this.period = defaultReservationPeriod(this.now());
+  }
+
+  private now(): Date {
+    return this.deps.now?.() ?? new Date();
+  }
+
+  get label(): string {
+    return this.pageContext?.messages.reservationReserve ?? 'Reserve';
+  }
+
+  get markerIconProvider(): ReservationMarkerIcons {
+    return this.deps.markerIcons;
+  }
+
+  /** Shown when reservations are on, to members only: a guest never sees it. */
+  async isAvailable(): Promise<boolean> {
+    const on = await this.deps.isFlagEnabled(FeatureFlagName.behaviourIncludeReservations).catch(() => false);
+    const account = this.deps.account();
+    return on && account !== null && account.type !== 'Guest';
+  }
+
+  private normalize(): void {
+    this.period = normalizeReservationPeriod(this.period, this.now());
+  }
+
+  private async settleUnit(): Promise<void> {
+    if (this.metricSettled) return;
+    this.metricSettled = true;
+    this.metric = await this.deps.isOutsideUnitedStates().catch(() => true);
+  }
+
+  private setLoading(delta: number): void {
+    this.searchesInFlight += delta;
+    const loading = this.searchesInFlight > 0;
+    if (loading === this.loading) return;
+    this.loading = loading;
+    this.callbacks.onBottomSheetDataChanged?.();
+  }
+
+  /** The partner's quotes around a point for the period; the distances are from that point. */
+  private async search(latitude: number, longitude: number): Promise<readonly MapFeature[]> {
+    this.setLoading(1);
+    try {
+      this.normalize();
+      await this.settleUnit();
+      const quotes = await this.deps.search.call(
+        new ReservationSearchParams({ latitude, longitude, start: this.period.start, end: this.period.end }),
+      );
+      return reservationFeatures(quotes, this.metric);
+    } finally {
+      this.setLoading(-1);
+    }
+  }
+
+  /** The camera came to rest: the car parks around its centre. The last search to answer wins. */
+  async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
+    this.lastRegion = params.region;
+    const sequence = ++this.searchSequence;
+    let features: readonly MapFeature[];
+    try {
+      features = await this.search(params.region.centerPointLatitude, params.region.centerPointLongitude);
+    } catch (error) {
+      // A failed search shows no pins and an empty list; it says nothing more.
+      logDebug(`ReservationsMapDataSource: search failed: ${error}`);
+      features = [];
+    }
+    if (sequence === this.searchSequence) {
+      this.features = features;
+      this.callbacks.onBottomSheetDataChanged?.();
+    }
+    return features;
+  }
+
+  /** The same place again, for a new period or after a booking found no space. */
+  async refreshSearch(): Promise<void> {
+    const region = this.lastRegion;
+    if (region === null) return;
+    this.features = await this.loadFeatures({
+      region,
+      viewport: { width: 0, height: 0 },
+    } as LoadMapFeaturesParams);
+    this.callbacks.onFeaturesUpdated?.(this.features);
+  }
+
+  get quotes(): readonly ParkingReservationQuote[] {
+    return this.features.flatMap((f) => {
+      const quote = quoteOf(f);
+      return quote === null ? [] : [quote];
+    });
+  }
+
+  async changePeriod(period: ReservationPeriod): Promise<void> {
+    this.period = normalizeReservationPeriod(period, this.now());
+    await this.refreshSearch();
+  }
+
+  async focusOn(): Promise<void> {}
+
+  setCallback<K extends MapDataSourceCallbackName>(name: K, callback: MapDataSourceCallbacks[K]): void {
+    this.callbacks = { ...this.callbacks, [name]: callback };
+  }
+
+  attachContext(context: MapPageContext): void {
+    this.pageContext = context;
+  }
+
+  attachMap(controller: MapController): void {
+    this.mapController = controller;
+  }
+
+  activate(byUser: boolean): void {
+    if (byUser) void this.deps.analytics.trackFilterTapped();
+    this.period = defaultReservationPeriod(this.now());
+  }
+
+  deactivate(): void {
+    this.features = [];
+  }
+
+  onZoomChanged(): void {}
+
+  clearSelection(): void {}
+
+  onFeatureTapped(feature: MapFeature): void {
+    if (feature.isCluster) {
+      this.zoomInto(feature);
+      return;
+    }
+    const quote = quoteOf(feature);
+    if (quote === null) return;
+    void this.openQuote(quote, 'mapPin');
+  }
+
+  private zoomInto(feature: MapFeature): void {
+    const map = this.mapController;
+    const coordinates = feature.geometry?.coordinates;
+    if (map === null || !Array.isArray(coordinates) || coordinates.length < 2) return;
+    const [lon, lat] = coordinates as number[];
+    void map.getZoomLevel().then((zoom) =>
+      map.animateCamera({
+        kind: 'latLngZoom',
+        target: mapCoordinate(lat as number, lon as number),
+        zoom: Math.min(30, zoom + 2),
+      }),
+    );
+  }
+
+  /** Opens the car park's page; a booking that found no space comes back here to search again. */
+  async openQuote(quote: ParkingReservationQuote, source: 'mapPin' | 'list'): Promise<void> {
+    const context = this.pageContext;
+    if (context === null || !context.isMounted()) return;
+    this.normalize();
+    await this.settleUnit();
+    const distance = quoteDistanceText(quote, this.metric);
+    void this.deps.analytics.trackLocationSelected(source, quote, distance);
+    const answer = await context.openReservationLocation(
+      new ReservationLocationDetailsArgs({
+        distanceText: distance,
+        start: this.period.start,
+        end: this.period.end,
+        quote,
+      }),
+    );
+    if (!isReservationNoInventoryAction(answer)) return;
+    if (answer === 'startNewSearch') this.period = defaultReservationPeriod(this.now());
+    else this.normalize();
+    await this.refreshSearch();
+  }
+
+  buildSheet(args: BuildSheetArgs): ReactNode | null {
+    const context = this.pageContext;
+    if (context === null) return null;
+    this.normalize();
+    return createElement(LazyReservationResultsSheet, {
+      controller: args.controller as DraggableSheetController,
+      screenHeight: context.screenHeight,
+      quotes: this.quotes,
+      loading: this.loading,
+      period: this.period,
+      metric: this.metric,
+      onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),
+      onQuoteSelected: (quote: ParkingReservationQuote) => this.openQuote(quote, 'list'),
+    });
+  }
+}

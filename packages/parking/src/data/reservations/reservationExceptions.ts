@@ -1,0 +1,7 @@
+import { BaseException } from '@kerbflow/shared';
+
+/** A reservation operation failed; the message says which. */
+export class ReservationException extends BaseException {}
+
+/** The partner refused a booking for a reason of its own (no space left); the message is its text. */
+export class ReservationNoInventoryException extends BaseException {}

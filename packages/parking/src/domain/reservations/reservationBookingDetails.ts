@@ -1,0 +1,63 @@
+import { data, field } from '@kerbflow/shared';
+import type { Vehicle } from '@kerbflow/vehicles';
+import type {
+  ParkingReservationQuote,
+  ReservationOrderSummary,
+  ReservationPaymentConfiguration,
+} from './parkingReservationQuote';
+
+/** The booking to confirm: the quote, the period, the vehicle and the member it is for. */
+export class ReservationBookingDetails extends data('ReservationBookingDetails', {
+  email: field.of<string>(),
+  facilityName: field.of<string>(),
+  vehicle: field.of<Vehicle>(),
+  quoteEncoded: field.of<string>(),
+  start: field.of<Date>(),
+  end: field.of<Date>(),
+  /** In the currency's units. */
+  total: field.double<number>(),
+  orderSummaries: field.of<readonly ReservationOrderSummary[]>(),
+  vendorId: field.of<string>(),
+  currency: field.of<string>(),
+  garageName: field.of<string>(),
+  memberId: field.of<string>(),
+  imageUrl: field.of<string>(),
+  operatorId: field.of<string>(),
+  displayPrice: field.of<string | null>(),
+  paymentConfiguration: field.of<ReservationPaymentConfiguration>(),
+}) {
+  static of(
+    quote: ParkingReservationQuote,
+    period: { readonly start: Date; readonly end: Date },
+    vehicle: Vehicle,
+    member: { readonly email: string; readonly memberId: string },
+  ): ReservationBookingDetails {
+    return new ReservationBookingDetails({
+      email: member.email,
+      facilityName: quote.name ?? '',
+      vehicle,
+      quoteEncoded: quote.quoteEncoded ?? '',
+      start: period.start,
+      end: period.end,
+      total: quote.totalPrice / 100,
+      orderSummaries: quote.orderSummaries,
+      vendorId: quote.vendorId ?? '',
+      currency: quote.currency ?? '',
+      garageName: quote.name ?? '',
+      memberId: member.memberId,
+      imageUrl: quote.images[0]?.url ?? '',
+      operatorId: quote.operatorId ?? '',
+      displayPrice: quote.displayPrice,
+      paymentConfiguration: quote.paymentConfiguration,
+    });
+  }
+
+  copyWithVehicle(vehicle: Vehicle | null): ReservationBookingDetails {
+    return vehicle === null ? this : (this.copyWith({ vehicle }) as ReservationBookingDetails);
+  }
+
+  /** Lets the app's route table recognise the booking without loading this class at start-up. */
+  get [Symbol.for('kerbflow.ReservationBookingDetails')](): boolean {
+    return true;
+  }
+}

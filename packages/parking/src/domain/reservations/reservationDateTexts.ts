@@ -1,0 +1,23 @@
+/** A locale name of the catalogue ("fr", "zh_Hans_CN") as a tag Intl reads. */
+const tagOf = (localeName: string) => localeName.replace(/_/g, '-');
+
+function format(date: Date, localeName: string, options: Intl.DateTimeFormatOptions): string {
+  try {
+    return new Intl.DateTimeFormat(tagOf(localeName), options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat(undefined, options).format(date);
+  }
+}
+
+/** "Mar 14, 3:00 PM" in the app's language, on the phone's clock. */
+export function formatMonthDayAndTime(date: Date, localeName: string): string {
+  return `${format(date, localeName, { month: 'short', day: 'numeric' })}, ${format(date, localeName, {
+    hour: 'numeric',
+    minute: '2-digit',
+  })}`;
+}
+
+/** "Fri, Mar 14, 3:00 PM": the period rows of the booking. */
+export function formatWeekdayDateTime(date: Date, localeName: string): string {
+  return `${format(date, localeName, { weekday: 'short' })}, ${formatMonthDayAndTime(date, localeName)}`;
+}

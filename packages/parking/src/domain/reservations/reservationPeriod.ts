@@ -1,0 +1,22 @@
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+export interface ReservationPeriod {
+  readonly start: Date;
+  readonly end: Date;
+}
+
+/** From the next full hour (the seconds of now kept) for three hours. */
+export function defaultReservationPeriod(now: Date): ReservationPeriod {
+  const start = new Date(now.getTime() + (60 - now.getMinutes()) * MINUTE);
+  return { start, end: new Date(start.getTime() + 3 * HOUR) };
+}
+
+/** A period that can still be booked: a past start moves to a minute from now, keeping the length. */
+export function normalizeReservationPeriod(period: ReservationPeriod, now: Date): ReservationPeriod {
+  const earliest = now.getTime() + MINUTE;
+  const start = Math.max(period.start.getTime(), earliest);
+  const length = period.end.getTime() - period.start.getTime();
+  const duration = length < 1 ? 3 * HOUR : length;
+  return { start: new Date(start), end: new Date(start + duration) };
+}

@@ -1,0 +1,102 @@
+import { MissingParams, UseCase } from '@kerbflow/shared';
+import { ReservationException } from '../../data/reservations/reservationExceptions';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import { type ParkingReservation, ReservationCreationResult } from './parkingReservation';
+import type { ParkingReservationQuote } from './parkingReservationQuote';
+import type {
+  CreateReservationParams,
+  GetReservationDetailsParams,
+  ReservationSearchParams,
+  UpdateReservationVehicleParams,
+} from './reservationParams';
+import type { ReservationsRepository } from './reservationsRepository';
+
+export class SearchTransientParkingUseCase extends UseCase<
+  ParkingReservationQuote[],
+  ReservationSearchParams
+> {
+  static readonly serviceName = 'SearchTransientParkingUseCase';
+
+  constructor(private readonly repository: ReservationsRepository) {
+    super();
+  }
+
+  async call(params?: ReservationSearchParams | null): Promise<ParkingReservationQuote[]> {
+    if (!params) throw new MissingParams();
+    return this.repository.searchTransientParking(
+      params.start,
+      params.end,
+      params.latitude,
+      params.longitude,
+    );
+  }
+}
+
+/** Books a quote; a booking without vehicle, plate or operator is refused before anything is sent. */
+export class CreateReservationUseCase extends UseCase<ReservationCreationResult, CreateReservationParams> {
+  static readonly serviceName = 'CreateReservationUseCase';
+
+  constructor(private readonly repository: ReservationsRepository) {
+    super();
+  }
+
+  async call(params?: CreateReservationParams | null): Promise<ReservationCreationResult> {
+    if (!params) throw new MissingParams();
+    if (params.vehicleId === '' || params.plate === '' || params.operatorId === '')
+      throw new MissingParams('Missing reservation creation parameters.');
+    const result = await this.repository.createReservation(params);
+    return new ReservationCreationResult({
+      id: result.id,
+      reservationId: result.reservationId,
+      reservationOrderId: result.reservationOrderId,
+    });
+  }
+}
+
+export class GetReservationDetailsUseCase extends UseCase<
+  ParkingReservation | null,
+  GetReservationDetailsParams
+> {
+  static readonly serviceName = 'GetReservationDetailsUseCase';
+
+  constructor(private readonly repository: ReservationsRepository) {
+    super();
+  }
+
+  async call(params?: GetReservationDetailsParams | null): Promise<ParkingReservation | null> {
+    if (!params || params.reservationId === '') throw new MissingParams('Params cannot be null');
+    return this.repository.getReservationDetailsById(params.reservationId);
+  }
+}
+
+export class UpdateReservationVehicleUseCase extends UseCase<boolean, UpdateReservationVehicleParams> {
+  static readonly serviceName = 'UpdateReservationVehicleUseCase';
+
+  constructor(private readonly repository: ReservationsRepository) {
+    super();
+  }
+
+  async call(params?: UpdateReservationVehicleParams | null): Promise<boolean> {
+    if (!params) throw new MissingParams('Params cannot be null');
+    return this.repository.updateVehicle(params.reservationId, params.licensePlate, params.vehicleId);
+  }
+}
+
+/** Cancels a booking, then forgets its cached session; a refused cancel keeps it. */
+export class CancelReservationUseCase extends UseCase<void, string> {
+  static readonly serviceName = 'CancelReservationUseCase';
+
+  constructor(
+    private readonly repository: ReservationsRepository,
+    private readonly sessions: ParkingSessionCache,
+  ) {
+    super();
+  }
+
+  async call(reservationId?: string | null): Promise<void> {
+    if (!reservationId) throw new MissingParams('ID cannot be null or empty.');
+    if (!(await this.repository.deleteReservation(reservationId)))
+      throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
+    await this.sessions.removeSession(reservationId);
+  }
+}

@@ -1,0 +1,168 @@
+import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
+import { buildGraphQLClient, MissingParams } from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { describe, expect, it } from 'vitest';
+import {
+  ReservationException,
+  ReservationNoInventoryException,
+} from '../../data/reservations/reservationExceptions';
+import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
+import { serveWithBackend } from '../../testing/mswBackend';
+import { formatReservationDateTime } from './formatReservationDateTime';
+import {
+  CreateReservationParams,
+  GetReservationDetailsParams,
+  ReservationSearchParams,
+} from './reservationParams';
+import { ReservationsRepository } from './reservationsRepository';
+import {
+  CreateReservationUseCase,
+  GetReservationDetailsUseCase,
+  SearchTransientParkingUseCase,
+} from './reservationUseCases';
+
+const backend = createBackend();
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const repository = () => {
+  const token = testAccessToken(SESSION_MEMBER_ID);
+  return new ReservationsRepository(
+    new ReservationsGraphQLDataSource(
+      buildGraphQLClient(null, testAppHttpDependencies({ token: () => token })),
+    ),
+  );
+};
+
+const SOHO = { latitude: 51.5145, longitude: -0.1357 };
+const HOUR = 3_600_000;
+
+async function search(startInHours = 2, hours = 3) {
+  const start = new Date(Date.now() + startInHours * HOUR);
+  return new SearchTransientParkingUseCase(repository()).call(
+    new ReservationSearchParams({ ...SOHO, start, end: new Date(start.getTime() + hours * HOUR) }),
+  );
+}
+
+const lastBody = async () =>
+  (await recorded.requests.at(-1)!.clone().json()) as {
+    operationName: string;
+    variables: { input: Record<string, unknown> };
+  };
+
+const booking = (
+  quoteEncoded: string,
+  operatorId: string,
+  overrides: Partial<Record<string, string | null>> = {},
+) =>
+  new CreateReservationParams({
+    email: 'alex@example.com',
+    facilityName: 'Soho Square Garage',
+    paymentAccountId: null,
+    vehicleId: 'veh-demo-1',
+    plate: 'KF21 ABC',
+    operatorId,
+    quoteEncoded,
+    ...overrides,
+  });
+
+describe('formatReservationDateTime', () => {
+  it('writes the local time to the second with its offset', () => {
+    const text = formatReservationDateTime(new Date(2025, 2, 1, 9, 30, 0));
+    expect(text).toMatch(/^2025-03-01T09:30:00[+-]\d{2}:\d{2}$/);
+    // The text names the same instant as the date it was made from.
+    expect(new Date(text).getTime()).toBe(new Date(2025, 2, 1, 9, 30, 0).getTime());
+  });
+});
+
+describe('the reservation partner through the local back-end', () => {
+  it('searches around a point with exactly the four fields, and reads each car park as a quote', async () => {
+    const quotes = await search();
+    const body = await lastBody();
+    expect(body.operationName).toBe('SearchTransientParkingV1');
+    expect(Object.keys(body.variables.input)).toEqual(['startTime', 'endTime', 'lat', 'lon']);
+    expect(body.variables.input.startTime).toMatch(/T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    const soho = quotes.find((q) => q.facilityId === 'rf-soho-square')!;
+    expect(soho.vendorId).toBe('4051');
+    expect(soho.totalPrice).toBe(600 + 2 * 400 + 150);
+    expect(soho.orderSummaries.map((l) => l.amount)).toEqual([1400, 150]);
+    expect(soho.images).toEqual([]);
+    expect(soho.paymentConfiguration.paymentProviderConfigurations[0]?.configuration).toEqual({
+      terminalId: 'KFW-RES-01',
+    });
+    // Paris is far away: only London's car parks answer.
+    expect(quotes.every((q) => q.currency === 'GBP')).toBe(true);
+  });
+
+  it('books without a payment account leaving the key out, and with one sending it second', async () => {
+    const soho = (await search()).find((q) => q.facilityId === 'rf-soho-square')!;
+    const result = await new CreateReservationUseCase(repository()).call(
+      booking(soho.quoteEncoded!, soho.operatorId!),
+    );
+    expect(result.id).not.toBe('');
+    expect(Object.keys((await lastBody()).variables.input.request as object)).toEqual([
+      'quoteEncoded',
+      'vehicleId',
+      'plate',
+      'operatorId',
+      'facilityName',
+      'email',
+    ]);
+    await new CreateReservationUseCase(repository()).call(
+      booking(soho.quoteEncoded!, soho.operatorId!, { paymentAccountId: 'card-1' }),
+    );
+    expect(Object.keys((await lastBody()).variables.input.request as object)[1]).toBe('paymentAccountId');
+  });
+
+  it.each([
+    ['a car park with no space left', 'rf-marylebone-event', {}, ReservationNoInventoryException],
+    ['a forged quote', 'rf-soho-square', { quoteEncoded: 'e30.forged' }, ReservationException],
+    ['another member’s vehicle', 'rf-soho-square', { vehicleId: 'veh-nobody' }, ReservationException],
+  ])('refuses %s with its typed error', async (_case, facilityId, overrides, type) => {
+    const quote = (await search()).find((q) => q.facilityId === facilityId)!;
+    await expect(
+      new CreateReservationUseCase(repository()).call(
+        booking(quote.quoteEncoded!, quote.operatorId!, overrides),
+      ),
+    ).rejects.toBeInstanceOf(type);
+  });
+
+  it('refuses a booking without vehicle, plate or operator before sending it', async () => {
+    for (const missing of ['vehicleId', 'plate', 'operatorId']) {
+      recorded.requests.length = 0;
+      await expect(
+        new CreateReservationUseCase(repository()).call(booking('q', 'op', { [missing]: '' })),
+      ).rejects.toMatchObject({
+        constructor: MissingParams,
+        message: 'Missing reservation creation parameters.',
+      });
+      expect(recorded.requests).toHaveLength(0);
+    }
+  });
+
+  it('reads an unpaid booking without its pass, and cancels it', async () => {
+    const soho = (await search()).find((q) => q.facilityId === 'rf-soho-square')!;
+    const created = await repository().createReservation(booking(soho.quoteEncoded!, soho.operatorId!));
+    const details = await new GetReservationDetailsUseCase(repository()).call(
+      new GetReservationDetailsParams({ reservationId: created.id }),
+    );
+    expect(details?.state).toBe('PENDING_PAYMENT');
+    expect(details?.qrcodeUrl).toBeNull();
+    expect(details?.isCancellable).toBe(false);
+    expect(await repository().deleteReservation(created.id)).toBe(true);
+    // A second cancel is refused with the partner's reason.
+    await expect(repository().deleteReservation(created.id)).rejects.toMatchObject({
+      constructor: ReservationException,
+      message: 'deleteReservation failed: The reservation is cancelled already',
+    });
+  });
+
+  it('loading the details of an empty id fails before anything is sent', async () => {
+    recorded.requests.length = 0;
+    await expect(
+      new GetReservationDetailsUseCase(repository()).call(
+        new GetReservationDetailsParams({ reservationId: '' }),
+      ),
+    ).rejects.toMatchObject({ constructor: MissingParams, message: 'Params cannot be null' });
+    expect(recorded.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,159 @@
+import { TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
+import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import type { PaymentOption } from '@kerbflow/payments';
+import { PaymentFooter } from '@kerbflow/payments/pages';
+import { serviceLocator, useCubit, useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
+import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
+import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
+import { ReservationInfoRow } from './ReservationInfoRow';
+import { ReservationPageFrame } from './ReservationPageFrame';
+import { paymentMethodText } from './reservationConfirmBookingCubit';
+import { buildReservationPaymentRequest } from './reservationPaymentRequest';
+import type { ReservationRoutes } from './reservationRoutes';
+import { showConfirmationSheet, showReservationNoInventorySheet } from './reservationSheets';
+import { ReservationConfirmBookingState } from './reservationStates';
+import { reservationsServices } from './reservationsServices';
+
+const VIEWED_DELAY_MS = 300;
+
+/** The last step before a booking is paid: what is booked, its price lines and the checkout. */
+export function ReservationConfirmBookingPage({
+  booking,
+  routes,
+}: {
+  readonly booking: unknown;
+  readonly routes: ReservationRoutes;
+}) {
+  const router = useRouter();
+  const valid = booking instanceof ReservationBookingDetails;
+  useEffect(() => {
+    // The booking lives in memory only: without it there is nothing to pay.
+    if (!valid) router.pop();
+  }, [valid, router]);
+  return valid ? <ConfirmBooking initial={booking} routes={routes} /> : null;
+}
+
+function ConfirmBooking({
+  initial,
+  routes,
+}: {
+  readonly initial: ReservationBookingDetails;
+  readonly routes: ReservationRoutes;
+}) {
+  const m = useMessages();
+  const locale = useAppLocale().name;
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const services = useMemo(() => reservationsServices(serviceLocator), []);
+  const cubit = useCubit(() => services.newConfirmBookingCubit());
+  const [booking, setBooking] = useState(initial);
+  const current = useRef(booking);
+  current.current = booking;
+  const selected = useRef<PaymentOption | null>(null);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    const timer = setTimeout(() => {
+      if (shown.current)
+        void services.tracker().trackConfirmViewed(initial, paymentMethodText(selected.current));
+    }, VIEWED_DELAY_MS);
+    return () => {
+      shown.current = false;
+      clearTimeout(timer);
+    };
+  }, [services, initial]);
+
+  // One checkout for the page: the booking it pays is read when the member pays.
+  const config = useMemo(
+    () =>
+      buildReservationPaymentRequest(initial, {
+        vendorName: initial.garageName,
+        payButtonLabel: m.reservationPayToBook,
+        createOrder: () => cubit.createReservation(current.current, selected.current),
+        onPaymentResult: (result) => void cubit.completeBooking(current.current, selected.current, result),
+        onPaymentOptionChanged: (option) => {
+          selected.current = option;
+        },
+      }),
+    [initial, cubit, m],
+  );
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof ReservationConfirmBookingState.createReservationFailed) {
+      if (!(state.exception instanceof ReservationNoInventoryException)) return;
+      void showReservationNoInventorySheet(showSheet, m).then((action) => {
+        if (action === null || !shown.current) return;
+        cubit.reset();
+        router.pop(action);
+      });
+    } else if (state instanceof ReservationConfirmBookingState.navigateToParkingPass) {
+      // The id travels in the address: the pass opens again after a reload, as from its link.
+      void router.push(`${routes.parkingPass}?id=${encodeURIComponent(state.reservationId)}`);
+      cubit.reset();
+    }
+  });
+
+  const changeLocation = async () => {
+    const confirmed = await showConfirmationSheet(showSheet, {
+      title: m.reservationStartNewSearchTitle,
+      body: m.reservationRestartSearchWarning,
+      confirmLabel: m.reservationConfirmNewSearch,
+      negative: false,
+      secondaryLabel: m.commonCancel,
+    });
+    if (!confirmed || !shown.current) return;
+    // Back to the search: this page and the car park's page below it both close.
+    router.pop();
+    router.pop();
+  };
+
+  const changeVehicle = async () => {
+    const vehicle = await showVehicleSelectionSheet(showSheet, 'reservations', {
+      showAlwaysPromptSwitch: false,
+      showSubtitle: false,
+    });
+    if (vehicle !== null && shown.current) setBooking((b) => b.copyWithVehicle(vehicle));
+  };
+
+  return (
+    <ReservationPageFrame
+      testId="reservationConfirmBookingPage"
+      title={m.reservationConfirmBooking}
+      footer={config === null ? null : <PaymentFooter config={config} />}
+    >
+      <ReservationInfoRow
+        icon="pin"
+        title={booking.garageName}
+        testId="reservationBookingGarage"
+        onTap={() => void changeLocation()}
+      />
+      <ReservationInfoRow
+        icon="car-front"
+        title={booking.vehicle.licensePlate ?? ''}
+        subtitle={booking.vehicle.vehicleDescription ?? ''}
+        testId="reservationBookingVehicle"
+        onTap={() => void changeVehicle()}
+      />
+      <ReservationInfoRow
+        icon="clock"
+        title={m.reservationDateAndTime}
+        subtitle={`${formatWeekdayDateTime(booking.start, locale)}\n${formatWeekdayDateTime(booking.end, locale)}`}
+        testId="reservationBookingPeriod"
+        onTap={() => void changeLocation()}
+      />
+      <h2 className={textStyleClass('titleS')}>{m.reservationOrderSummary}</h2>
+      <div data-testid="reservationOrderSummary">
+        {booking.orderSummaries.map((line, i) => (
+          <TessaroSummaryRow
+            key={`${line.description}-${i}`}
+            model={{ title: line.description ?? '', value: line.displayPrice }}
+          />
+        ))}
+      </div>
+    </ReservationPageFrame>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  openInAppWebPage,
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  TessaroTextField,
+  TessaroTextFieldState,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { EmailVerificationSource, isValidEmailAddress, ProfileServiceEmail } from '@kerbflow/identity';
+import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
+import { useMessages } from '@kerbflow/l10n';
+import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
+import { useMemo, useState } from 'react';
+import { ReservationPageFrame } from './ReservationPageFrame';
+import type { ReservationRoutes } from './reservationRoutes';
+import { reservationsServices } from './reservationsServices';
+
+/** The terms a booking is made under, by address (configuration of the app). */
+export interface ReservationTermsLinks {
+  readonly productTerms: string;
+  readonly partnerTerms: string;
+}
+
+const UNIT_SEPARATOR = '\u001F';
+
+const domainOf = (url: string) => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+};
+
+/** The step before booking: a verified e-mail address, and the two terms agreed. Answers true when agreed. */
+export function ReservationConfirmEmailPage({
+  routes,
+  terms,
+}: {
+  readonly routes: ReservationRoutes;
+  readonly terms: ReservationTermsLinks;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const toasts = useToastContext();
+  const services = useMemo(() => reservationsServices(serviceLocator), []);
+  const [account, setAccount] = useState(() => services.memberEmail());
+  const [typed, setTyped] = useState('');
+  const hasAddress = account.address !== '';
+
+  const press = async () => {
+    if (account.verified) {
+      void services.tracker().trackEmailConfirmed('Agree and finalize');
+      router.pop(true);
+      return;
+    }
+    void services.tracker().trackEmailConfirmed('Verify email');
+    const address = hasAddress ? account.address : typed;
+    await showEmailVerificationSheet(
+      showSheet,
+      new ProfileServiceEmail({ address, status: null }),
+      EmailVerificationSource.reservations,
+      { label: m.reservationVerifyEmail },
+    );
+    const now = services.memberEmail();
+    setAccount(now);
+    if (now.verified) showToast(toasts, m.reservationEmailVerified, ToastType.success);
+  };
+
+  const [before, middle, after] = m.reservationTermsAgreement.split(UNIT_SEPARATOR);
+  const link = (url: string, testId: string) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={() => openInAppWebPage(showSheet, { url, title: domainOf(url) })}
+      style={{
+        border: 0,
+        background: 'none',
+        padding: 0,
+        font: 'inherit',
+        fontWeight: 500,
+        color: 'inherit',
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
+    >
+      {m.reservationTermsLink}
+    </button>
+  );
+
+  return (
+    <ReservationPageFrame
+      testId="reservationConfirmEmailPage"
+      title={m.reservationEmailTitle}
+      footer={
+        <div style={{ display: 'grid', gap: 12 }}>
+          <TessaroButton
+            testId="reservationEmailButton"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.large,
+              label: account.verified ? m.reservationAgreeAndContinue : m.reservationVerifyEmail,
+              onPressed: () => press(),
+            }}
+          />
+          <p className={textStyleClass('bodyS')} style={{ textAlign: 'center', margin: 0 }}>
+            {before}
+            {link(terms.productTerms, 'reservationProductTerms')}
+            {middle}
+            {link(terms.partnerTerms, 'reservationPartnerTerms')}
+            {after}
+          </p>
+        </div>
+      }
+    >
+      <TessaroTextField
+        testId="reservationEmailField"
+        model={{
+          state:
+            hasAddress || typed === '' || isValidEmailAddress(typed)
+              ? TessaroTextFieldState.defaultState
+              : TessaroTextFieldState.error,
+          label: m.reservationEmailLabel,
+          initialText: account.address,
+          readOnly: hasAddress,
+          keyboardType: TessaroKeyboardType.emailAddress,
+          autoComplete: 'email',
+          onChanged: (text) => setTyped(text.trim()),
+        }}
+      />
+      <p className={textStyleClass('bodyS')}>
+        {m.reservationEmailHint}
+        <button
+          type="button"
+          onClick={() => void router.push(routes.profile)}
+          style={{
+            border: 0,
+            background: 'none',
+            padding: 0,
+            font: 'inherit',
+            fontWeight: 500,
+            color: 'inherit',
+            textDecoration: 'underline',
+            cursor: 'pointer',
+          }}
+        >
+          {m.reservationEmailProfileLink}
+        </button>
+      </p>
+    </ReservationPageFrame>
+  );
+}

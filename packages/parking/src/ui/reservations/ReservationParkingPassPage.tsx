@@ -1,0 +1,327 @@
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  openExternalLink,
+  showInfoBottomSheet,
+  showToast,
+  TessaroBadge,
+  TessaroBadgeSize,
+  TessaroBadgeStyle,
+  TessaroBadgeType,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroHeaderIconButton,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import {
+  serviceLocator,
+  useCubit,
+  useCubitListener,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
+import { useEffect, useMemo, useState } from 'react';
+import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
+import { QrCodeView } from '../autoPay/qr/QrCodeView';
+import { ReservationInfoRow } from './ReservationInfoRow';
+import type { ReservationRoutes } from './reservationRoutes';
+import { showConfirmationSheet } from './reservationSheets';
+import { CancelReservationState, GetParkingReservationByIdState } from './reservationStates';
+import { type ReservationsServices, reservationsServices } from './reservationsServices';
+
+const HOUR = 3_600_000;
+
+/** A booked reservation's pass: loaded by its id (after a booking, from the activity list or a link). */
+export function ReservationParkingPassPage({
+  reservationId,
+  fromActivity,
+  routes,
+}: {
+  readonly reservationId: string | null;
+  readonly fromActivity: boolean;
+  readonly routes: ReservationRoutes;
+}) {
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const services = useMemo(() => reservationsServices(serviceLocator), []);
+  const cubit = useCubit(() => services.newPassCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.loadById(reservationId ?? '');
+  }, [cubit, reservationId]);
+  const [viewed, setViewed] = useState(false);
+  useCubitListener(cubit, (s) => {
+    if (s instanceof GetParkingReservationByIdState.loaded && !viewed) {
+      setViewed(true);
+      void services.tracker().trackPassViewed(s.parkingReservation);
+    } else if (s instanceof GetParkingReservationByIdState.error) {
+      void showInfoBottomSheet(showSheet, {
+        title: m.reservationPassNotFoundTitle,
+        message: m.reservationPassNotFound,
+        iconPath: iconAsset('exclamation-mark'),
+      });
+    }
+  });
+  return (
+    <div
+      data-testid="reservationParkingPassPage"
+      style={{
+        minHeight: '100dvh',
+        background: cssColor(colorToken('backgroundPrimary')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
+    >
+      {state instanceof GetParkingReservationByIdState.loading ? <CenteredLoadingIndicator /> : null}
+      {state instanceof GetParkingReservationByIdState.loaded ? (
+        <PassContent
+          reservation={state.parkingReservation}
+          fromActivity={fromActivity}
+          routes={routes}
+          services={services}
+          onVehicleChange={(vehicle) => cubit.changeVehicle(state.parkingReservation, vehicle)}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function PassContent({
+  reservation: r,
+  fromActivity,
+  routes,
+  services,
+  onVehicleChange,
+}: {
+  readonly reservation: ParkingReservation;
+  readonly fromActivity: boolean;
+  readonly routes: ReservationRoutes;
+  readonly services: ReservationsServices;
+  readonly onVehicleChange: (vehicle: { vehicleId: string; licensePlate: string | null }) => Promise<boolean>;
+}) {
+  const m = useMessages();
+  const locale = useAppLocale().name;
+  const router = useRouter();
+  const showSheet = useShowSheet();
+  const toasts = useToastContext();
+  const cancelCubit = useCubit(() => services.newCancelCubit());
+  const [now] = useState(() => new Date());
+  const close = () => (fromActivity ? router.pop() : void router.go(routes.home));
+
+  useCubitListener(cancelCubit, (s) => {
+    if (s instanceof CancelReservationState.loaded) {
+      showToast(toasts, m.reservationCancelled, ToastType.success);
+      // A pass opened from its link has nothing below it: home stands in.
+      if (router.canPop()) router.pop();
+      else void router.go(routes.home);
+    } else if (s instanceof CancelReservationState.error) {
+      showToast(toasts, m.reservationCancelFailed, ToastType.error);
+    }
+  });
+
+  const cancellable = r.isCancellableAt(now);
+  const confirmCancel = async () => {
+    const confirmed = await showConfirmationSheet(showSheet, {
+      title: m.reservationCancelTitle,
+      body: m.reservationCancelWarning,
+      confirmLabel: m.reservationCancelBooking,
+      negative: true,
+      secondaryLabel: m.reservationKeepIt,
+    });
+    if (confirmed) await cancelCubit.cancelReservation(r);
+  };
+
+  const changeVehicle = async () => {
+    void services.tracker().trackChangeVehicleTapped();
+    const vehicle = await showVehicleSelectionSheet(showSheet, 'Reservations', {
+      showAlwaysPromptSwitch: false,
+      showSubtitle: false,
+    });
+    if (vehicle === null || vehicle.vehicleId === r.vehicleId) return;
+    if (await onVehicleChange(vehicle)) {
+      close();
+      showToast(toasts, m.vehicleUpdated, ToastType.success);
+    } else {
+      showToast(toasts, m.commonError, ToastType.error);
+    }
+  };
+
+  const hoursToStart =
+    r.startTime === null ? null : Math.trunc((r.startTime.getTime() - now.getTime()) / HOUR);
+  const policy =
+    r.startTime !== null && r.cancellationThresholdMinutes !== null
+      ? cancellable
+        ? m.reservationFreeCancellationUntil(
+            `${Math.trunc(r.cancellationThresholdMinutes / 60)} ${
+              Math.trunc(r.cancellationThresholdMinutes / 60) === 1
+                ? m.reservationHourWord
+                : m.reservationHoursWord
+            }`,
+          )
+        : m.reservationNotCancellable
+      : null;
+  const pending = r.state === 'PENDING_PAYMENT';
+
+  return (
+    <>
+      <header
+        style={{ height: 109, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+      >
+        <div style={{ padding: 8 }}>
+          <TessaroHeaderIconButton
+            testId="parkingPassCloseButton"
+            model={{ iconPath: iconAsset('cross'), label: m.commonClose, onTap: () => void close() }}
+          />
+        </div>
+        <h1
+          style={{
+            margin: '0 16px 8px',
+            fontSize: 24,
+            fontWeight: 700,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {m.reservationMyBooking}
+        </h1>
+      </header>
+      <main style={{ padding: '12px 0 24px' }}>
+        {pending ? (
+          <p role="status" data-testid="reservationPassPending" style={{ margin: '0 16px 12px' }}>
+            {m.reservationPassPending}
+          </p>
+        ) : (
+          <p className={textStyleClass('bodyS')} style={{ textAlign: 'center', margin: '0 16px 8px' }}>
+            {m.reservationDisplayAtGate}
+          </p>
+        )}
+        {r.qrcodeUrl ? (
+          <div style={{ width: 192, margin: '0 auto' }}>
+            <QrCodeView code={r.qrcodeUrl} testId="reservationPassQrCode" />
+          </div>
+        ) : null}
+        {r.passSubtitle ? (
+          <p
+            className={textStyleClass('titleS')}
+            style={{ textAlign: 'center' }}
+            data-testid="reservationPassSubtitle"
+          >
+            {r.passSubtitle}
+          </p>
+        ) : null}
+        <ReservationInfoRow
+          icon="voucher"
+          title={m.reservationParkingPassNumber}
+          subtitle={`${r.extReservationId ?? ''} ${r.displayId ? m.reservationDisplayId(r.displayId) : ''}`.trim()}
+          testId="reservationPassNumber"
+        />
+        {r.title ? (
+          <ReservationInfoRow
+            icon="pin"
+            title={r.title}
+            subtitle={r.address ?? ''}
+            action={{
+              label: m.reservationGetDirections,
+              onPressed: () =>
+                void openExternalLink(
+                  `https://www.google.com/maps/dir/?api=1&destination=${r.lat ?? 0},${r.lon ?? 0}`,
+                ),
+            }}
+          />
+        ) : null}
+        {r.vehicleId ? (
+          <ReservationInfoRow
+            icon="car-side"
+            title={r.plate ?? ''}
+            testId="reservationPassVehicle"
+            onTap={() => void changeVehicle()}
+          />
+        ) : null}
+        {r.startTime ? (
+          <ReservationInfoRow
+            icon="clock"
+            title={m.reservationStartsAt(formatMonthDayAndTime(r.startTime, locale))}
+          />
+        ) : null}
+        {r.expiryTime ? (
+          <ReservationInfoRow
+            icon="clock"
+            title={m.reservationEndsAt(formatMonthDayAndTime(r.expiryTime, locale))}
+          />
+        ) : null}
+        <section style={{ padding: '0 16px' }}>
+          <h2 className={textStyleClass('titleS')}>{m.reservationThingsToKnow}</h2>
+          {(r.parkingInstructions ?? []).length > 0 ? (
+            <ul style={{ margin: 12, paddingLeft: 16 }}>
+              {(r.parkingInstructions ?? []).map((line) => (
+                <li key={line}>{line}</li>
+              ))}
+            </ul>
+          ) : null}
+          <h2 className={textStyleClass('titleS')}>{m.reservationGettingThere}</h2>
+          <p className={textStyleClass('bodyM')}>{r.uponArrival ?? ''}</p>
+          {(r.hoursOfOperation ?? []).length > 0 ? (
+            <>
+              <h2 className={textStyleClass('titleS')}>{m.reservationHoursOfOperation}</h2>
+              <p style={{ whiteSpace: 'pre-line' }}>{(r.hoursOfOperation ?? []).join('\n')}</p>
+            </>
+          ) : null}
+          <h2 className={textStyleClass('titleS')}>{m.reservationAmenities}</h2>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+            {(r.amenities ?? []).map((a) => (
+              <TessaroBadge
+                key={a}
+                model={{
+                  text: a,
+                  type: TessaroBadgeType.neutral,
+                  style: TessaroBadgeStyle.subdued,
+                  size: TessaroBadgeSize.m,
+                }}
+              />
+            ))}
+          </div>
+          {policy !== null ? (
+            <>
+              <h2 className={textStyleClass('titleS')}>{m.reservationCancellation}</h2>
+              <p data-testid="reservationCancellationPolicy">{policy}</p>
+            </>
+          ) : null}
+        </section>
+        <div style={{ display: 'grid', gap: 12, padding: '16px 12px 0' }}>
+          <TessaroButton
+            testId="reservationContactPartner"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.medium,
+              label: m.reservationContactPartner,
+              onPressed: () => {
+                void services.tracker().trackCustomerSupportTapped(r);
+                const soon = hoursToStart === null || hoursToStart <= 24;
+                if (soon && r.phoneNumber) openExternalLink(`tel:${r.phoneNumber.replace(/[^+\d]/g, '')}`);
+              },
+            }}
+          />
+          <TessaroButton
+            testId="reservationCancelButton"
+            model={{
+              type: TessaroButtonType.negative,
+              size: TessaroButtonSize.medium,
+              label: m.reservationCancelBooking,
+              isDisabled: !cancellable,
+              onPressed: () => confirmCancel(),
+            }}
+          />
+        </div>
+      </main>
+    </>
+  );
+}

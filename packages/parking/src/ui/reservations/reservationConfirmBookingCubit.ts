@@ -1,0 +1,187 @@
+import { MakePaymentResult, type PaymentOption, PaymentPlatform, ProductOrder } from '@kerbflow/payments';
+import {
+  BaseException,
+  type Clock,
+  Cubit,
+  delay,
+  logDebug,
+  logError,
+  systemClock,
+  textOf,
+  UnknownErrorException,
+} from '@kerbflow/shared';
+import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
+import type {
+  ParkingReservation,
+  ReservationCreationResult,
+} from '../../domain/reservations/parkingReservation';
+import type { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
+import type { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import {
+  CreateReservationParams,
+  GetReservationDetailsParams,
+} from '../../domain/reservations/reservationParams';
+import type {
+  CancelReservationUseCase,
+  CreateReservationUseCase,
+  GetReservationDetailsUseCase,
+} from '../../domain/reservations/reservationUseCases';
+import { ReservationConfirmBookingState } from './reservationStates';
+
+/** Waits between the reads that confirm a paid booking with the partner. */
+const CONFIRM_DELAYS_MS = [0, 1000, 2000, 3000];
+
+/** The checkout's name of the option, for the booking events. */
+export function paymentMethodText(option: PaymentOption | null): string | null {
+  if (option === null) return null;
+  const masked = 'lastFourDigits' in option ? option.lastFourDigits : '';
+  return `${option.platform.name} ${masked}`;
+}
+
+/** The order the checkout pays for a booking: the partner's ids, captured at once. */
+export function buildReservationProductOrder(
+  booking: ReservationBookingDetails,
+  result: ReservationCreationResult,
+): ProductOrder {
+  return new ProductOrder({
+    productOrderId: result.id,
+    productItemId: result.reservationOrderId,
+    isEarlyCapture: true,
+    endingTime: booking.end,
+    metadata: JSON.stringify({ productOrderId: result.id, productItemId: result.reservationOrderId }),
+    jobId: null,
+  });
+}
+
+/**
+ * Books the quote inside the payment: the partner holds the space when the
+ * checkout asks for the order, and the payment's outcome, read again from the
+ * partner, decides what becomes of it. A booking left unpaid (the payment
+ * refused or abandoned, the page left) is cancelled, so no unpaid booking
+ * stays behind; a paid one whose confirmation is slow opens its pass anyway.
+ */
+export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBookingState> {
+  private held: ReservationCreationResult | null = null;
+  private creating: Promise<ProductOrder | null> | null = null;
+  private paid = false;
+  /** The checkout may still take the money: the booking is not ours to cancel. */
+  private paymentOpen = false;
+
+  constructor(
+    private readonly create: CreateReservationUseCase,
+    private readonly details: GetReservationDetailsUseCase,
+    private readonly cancel: CancelReservationUseCase,
+    private readonly tracker: ReservationAnalyticsTracker,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(new ReservationConfirmBookingState.initial());
+  }
+
+  /** The checkout's create-order call; a second call while one runs joins it. */
+  createReservation(
+    booking: ReservationBookingDetails,
+    option: PaymentOption | null,
+  ): Promise<ProductOrder | null> {
+    void this.tracker.trackBookingRequested(booking, paymentMethodText(option));
+    this.creating ??= this.createOnce(booking, option).finally(() => {
+      this.creating = null;
+    });
+    return this.creating;
+  }
+
+  private async createOnce(booking: ReservationBookingDetails, option: PaymentOption | null) {
+    if (this.held !== null) return buildReservationProductOrder(booking, this.held);
+    const card = option !== null && option.platform === PaymentPlatform.paymentCard;
+    const params = new CreateReservationParams({
+      email: booking.email,
+      facilityName: booking.facilityName,
+      paymentAccountId: card ? option.id : null,
+      vehicleId: booking.vehicle.vehicleId ?? '',
+      plate: booking.vehicle.licensePlate ?? '',
+      operatorId: booking.operatorId,
+      quoteEncoded: booking.quoteEncoded,
+    });
+    // A full car park is answered by the sold-out sheet; every other failure goes to the app's error stream.
+    const outcome = await this.create.outcome(params, {
+      ignoredErrorTypes: [ReservationNoInventoryException],
+    });
+    if (!outcome.ok) {
+      const error = outcome.error;
+      this.emitSafely(
+        new ReservationConfirmBookingState.createReservationFailed({
+          exception: error instanceof BaseException ? error : new UnknownErrorException(),
+        }),
+      );
+      return null;
+    }
+    this.held = outcome.value;
+    // A page closed meanwhile leaves nothing booked behind.
+    if (this.isClosed) {
+      void this.release();
+      return null;
+    }
+    this.paymentOpen = true;
+    return buildReservationProductOrder(booking, outcome.value);
+  }
+
+  /** The checkout's outcome of the payment. */
+  async completeBooking(
+    booking: ReservationBookingDetails,
+    option: PaymentOption | null,
+    result: MakePaymentResult,
+  ): Promise<void> {
+    const held = this.held;
+    if (held === null) return;
+    if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
+      // The checkout's word is not the last one: the partner is asked again.
+      this.paid = true;
+      const reservation = await this.confirmed(held.id);
+      void this.tracker.trackBookingSuccess(booking, paymentMethodText(option), held.id, reservation);
+      this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
+      return;
+    }
+    this.paymentOpen = false;
+    // Refused or abandoned: the space is given back, and the next attempt books afresh.
+    await this.release();
+  }
+
+  /** The reservation once the partner has the payment, or the last read (null when none answered). */
+  private async confirmed(id: string): Promise<ParkingReservation | null> {
+    let last: ParkingReservation | null = null;
+    for (const ms of CONFIRM_DELAYS_MS) {
+      if (ms > 0) await delay(ms, this.clock);
+      if (this.isClosed) break;
+      try {
+        last = await this.details.call(new GetReservationDetailsParams({ reservationId: id }));
+        if (last?.isConfirmed) break;
+      } catch (error) {
+        // A read that fails is tried again; the pass keeps asking after the last one.
+        logDebug(`ReservationConfirmBookingCubit: confirming ${id}: ${textOf(error)}`);
+      }
+    }
+    return last;
+  }
+
+  private async release(): Promise<void> {
+    const held = this.held;
+    if (held === null || this.paid) return;
+    this.held = null;
+    try {
+      await this.cancel.call(held.id);
+    } catch (error) {
+      // The partner lets an unpaid hold lapse on its own.
+      logError(`ReservationConfirmBookingCubit: releasing ${held.id} failed: ${textOf(error)}`);
+    }
+  }
+
+  reset(): void {
+    this.emitSafely(new ReservationConfirmBookingState.initial());
+  }
+
+  override async close(): Promise<void> {
+    if (!this.paid && !this.paymentOpen) void this.release();
+    else if (!this.paid)
+      logDebug('ReservationConfirmBookingCubit: closed while the payment may still be taken');
+    await super.close();
+  }
+}
