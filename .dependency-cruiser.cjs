@@ -97,7 +97,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|node_modules|reports|test-results)/' },
+    // The phone projects hold copies of the built app (app/android, app/ios), no sources.
+    exclude: { path: '(^|/)(dist|dist-release|node_modules|reports|test-results)/|^app/(android|ios)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {
