@@ -104,6 +104,35 @@ test.describe('the developer settings', () => {
     await expectAxeClean(page, 'reCAPTCHA page');
   });
 
+  test('geocode a typed position into the location and the dynamic label the app would pick', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    await settings.getByTestId('developer-geocoding').click();
+    const geocoding = page.getByTestId('developer-geocoding');
+    const search = geocoding.getByRole('button', { name: 'Search' });
+    await expect(search).toBeDisabled();
+    await geocoding.getByRole('textbox', { name: 'Latitude' }).fill('51.5074');
+    await expect(search).toBeDisabled();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('-0.1278'));
+    await geocoding.getByRole('textbox', { name: 'Longitude' }).press('ControlOrMeta+V');
+    await search.dblclick();
+    const result = geocoding.getByTestId('geocoding-result');
+    await expect(result).toContainText('Google Web GeoCoder Lookup');
+    await expect(result).toContainText('Country code: GB');
+    await expect(result).toContainText('City name: London');
+    await expect(result).toContainText('dynamic label name: gb_london.jpg');
+    await expect(result).toContainText('/dynamic_label_images/gb_london.jpg');
+    await expectAxeClean(page, 'geocoding page');
+
+    await result.getByRole('button', { name: 'Copy the dynamic label name' }).click();
+    await expect(page.getByText('dynamic label name copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('gb_london.jpg');
+  });
+
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 

@@ -38,5 +38,9 @@ export const developerRoutePages = (): readonly RoutePage[] => [
     bare: true,
     load: () => import('../../developer/ui/flags/FeatureFlagsListPage').then((m) => m.FeatureFlagsListPage),
   }),
-  noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
+  noArgumentPage(SCREEN.developerGeocoding, {
+    bare: true,
+    load: () =>
+      import('../../developer/ui/geocoding/GeocodingDeveloperPage').then((m) => m.GeocodingDeveloperPage),
+  }),
 ];
