@@ -9,7 +9,7 @@ import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
-import { openAddCard, typeCard } from './paymentsSignIn';
+import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -22,12 +22,17 @@ function newPlate(): string {
   return `AP${String(Math.floor(Math.random() * 90) + 10)}${letters()}${letters()}${letters()}`;
 }
 
-async function subscriptionsAtBackend(request: APIRequestContext, phone: string): Promise<number> {
+/** The cards the member's subscriptions charge, as the AutoPay service holds them. */
+async function subscribedCards(request: APIRequestContext, phone: string): Promise<string[]> {
   const token = await memberAccessToken(request, phone);
   const answer = await request.get('/autopay/v2/subscriptions', {
     headers: { authorization: `Bearer ${token}` },
   });
-  return ((await answer.json()) as unknown[]).length;
+  return ((await answer.json()) as { paymentAccountId: string }[]).map((s) => s.paymentAccountId);
+}
+
+async function subscriptionsAtBackend(request: APIRequestContext, phone: string): Promise<number> {
+  return (await subscribedCards(request, phone)).length;
 }
 
 /** What a driver enrolled elsewhere (another phone) holds: a car with AutoPay and a failed stay at the car park. */
@@ -62,6 +67,11 @@ async function enrolledWithFailedStay(
   const operator = operators[0]!;
   const { id: mandateId } = await post(`/v1/accounts/${paymentAccountId}/mandates`, {
     vendorId: operator.vendorId,
+    product: 'ParkingAutopay',
+    currency: 'GBP',
+    countryCode: 'GB',
+    cvv: '123',
+    clientBrowserDetails: {},
   });
   await post('/autopay/v1/subscriptions', {
     paymentAccountId,
@@ -85,6 +95,16 @@ async function addChallengedCard(page: Page): Promise<void> {
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
 }
 
+/** The create-mandate page over AutoPay: the card's security code, then the bank's challenge approved. */
+async function giveMandateWithChallenge(page: Page): Promise<void> {
+  const cvv = page.getByTestId('cvvEntryInput').locator('input');
+  await cvv.pressSequentially('737');
+  await page.getByTestId('cvvEntryConfirm').dblclick();
+  await page.getByTestId('scaPromptPrimary').click();
+  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
+}
+
 async function expectAxeClean(page: Page): Promise<void> {
   await addTestStyles(page, NO_MOTION);
   for (const scheme of ['light', 'dark'] as const) {
@@ -96,7 +116,7 @@ async function expectAxeClean(page: Page): Promise<void> {
 }
 
 /** From the AutoPay home to the set-up page with the vehicle ticked, the terms accepted and the card chosen. */
-async function setUpWith(page: Page, plate: string, enable: string) {
+async function setUpWith(page: Page, plate: string, enable: string, lastFour = '3220') {
   await page.goto('/autopayHome');
   await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
   await page.getByTestId('autoPayHomeButton').click();
@@ -105,14 +125,14 @@ async function setUpWith(page: Page, plate: string, enable: string) {
   await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
   await setup.getByTestId('autopay_terms_checkbox').click();
   const footer = setup.getByTestId('autoPayPaymentFooter');
-  if (!(await footer.textContent())?.includes('3220')) {
+  if (!(await footer.textContent())?.includes(lastFour)) {
     await footer.getByRole('button').first().click();
     await page
       .getByRole('dialog')
-      .getByRole('button', { name: /\*3220/ })
+      .getByRole('button', { name: new RegExp(`\\*${lastFour}`) })
       .click();
   }
-  await expect(footer).toContainText('3220');
+  await expect(footer).toContainText(lastFour);
   const button = footer.getByRole('button', { name: enable });
   await expect(button).toBeEnabled();
   return { setup, button };
@@ -134,6 +154,7 @@ test.describe('AutoPay at phone size', () => {
     await expectAxeClean(page);
     // A second tap while the first is under way enrols nothing twice.
     await button.dblclick();
+    await giveMandateWithChallenge(page);
     await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
     const enabled = page.getByTestId(`autopay_enabled_${plate}`);
     await expect(enabled).toContainText('Display code');
@@ -187,6 +208,53 @@ test.describe('AutoPay at phone size', () => {
     expect(await subscriptionsAtBackend(request, phone)).toBe(0);
   });
 
+  test('switching the card of the subscriptions asks for a mandate on the new card; a closed code sheet changes nothing', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addChallengedCard(page);
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay');
+    await button.click();
+    await giveMandateWithChallenge(page);
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    const [challengedCard] = await subscribedCards(request, phone);
+    await addStoredCard(page, '4111111111111111');
+
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Edit vehicles' }).click();
+    const edit = page.getByTestId('autoPayEditSubscriptionPage');
+    const footer = edit.getByTestId('autoPayPaymentFooter');
+    await expect(footer).toContainText('3220');
+    await footer.getByRole('button').first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /\*1111/ })
+      .click();
+    await expect(footer).toContainText('1111');
+    const save = edit.getByRole('button', { name: 'Save' });
+
+    // Without the security code there is no mandate, and nothing changes.
+    await save.click();
+    await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('createMandatePage')).toBeHidden();
+    await expect(edit).toBeVisible();
+    expect(await subscribedCards(request, phone)).toEqual([challengedCard]);
+
+    await save.dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+    const after = await subscribedCards(request, phone);
+    expect(after).toHaveLength(1);
+    expect(after[0]).not.toBe(challengedCard);
+  });
+
   test.describe('with the AutoPay service down', () => {
     test.use({ expectedConsoleErrors: [/status of 503/] });
 
@@ -201,6 +269,7 @@ test.describe('AutoPay at phone size', () => {
       });
       const { setup, button } = await setUpWith(page, plate, 'Enable AutoPay');
       await button.click();
+      await giveMandateWithChallenge(page);
       await expect(
         page.getByText('Selected vehicles couldn’t be validated and weren’t enabled for AutoPay.'),
       ).toBeVisible();
@@ -227,6 +296,29 @@ test('signed out, home asks the AutoPay service nothing and stays home', async (
 
 test.describe('AutoPay in German', () => {
   test.use({ locale: 'de-DE' });
+
+  test('the set-up asks for the card’s security code in German, axe-clean, and enables AutoPay', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addStoredCard(page, '4111111111111111');
+    const { button } = await setUpWith(page, plate, 'AutoPay aktivieren', '1111');
+    await button.click();
+    await expect(page.getByRole('dialog', { name: 'Bestätige deine Karte' })).toBeVisible();
+    await expectAxeClean(page);
+    const cvv = page.getByTestId('cvvEntryInput').locator('input');
+    await cvv.click();
+    await page.keyboard.insertText('12x3');
+    await expect(cvv).toHaveValue('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay erfolgreich eingerichtet!')).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+  });
 
   test('the AutoPay home and set-up speak German', async ({ page, request }) => {
     await newBritishDriver(page, request);

@@ -4,6 +4,16 @@
 export { PaymentsApiClient } from './data/api/paymentsApiClient';
 export { MandateWireStatus } from './data/dto/mandateDtos';
 export { PaymentAccountsDTO } from './data/dto/paymentAccountsDto';
+export {
+  ExternalPaymentPlatformError,
+  type PaymentExternal,
+  PaymentExternalToken,
+  PayPalNonceRequest,
+  PayPalNonceResponse,
+  TwintTransactionRequest,
+  TwintTransactionResponse,
+} from './data/external/paymentExternal';
+export type { ProviderWebPages } from './data/external/webProviderChannel';
 // Wallets and payment method inputs
 export {
   MnoPaymentMethod,
@@ -139,7 +149,9 @@ export {
 export { CancelledFlag, pollWithConvention } from './domain/polling/pollWithConvention';
 export { RetryPoller } from './domain/polling/retryPoller';
 export {
+  type MemberPhone,
   type MemberPhoneVerification,
+  type MemberPhoneVerificationFactory,
   MemberPhoneVerificationToken,
   PhoneVerificationStatus,
   type TwintTransactions,
@@ -159,6 +171,7 @@ export {
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
 export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
+export { MandateRequest, MandateResult } from './ui/mandates/mandateValues';
 export {
   type AddPaymentMethodExtra,
   type PaymentRoutes,

@@ -41,6 +41,11 @@ async function enrolledMember(memberId: string, plate = 'KF21ABC') {
   const { paymentAccountId } = (await account.json()) as { paymentAccountId: string };
   const mandate = await call(memberId, 'POST', `/v1/accounts/${paymentAccountId}/mandates`, {
     vendorId: gbOperator.vendorId,
+    product: 'ParkingAutopay',
+    currency: 'GBP',
+    countryCode: 'GB',
+    cvv: '123',
+    clientBrowserDetails: {},
   });
   const { id: mandateId } = (await mandate.json()) as { id: string };
   const request = {

@@ -1,6 +1,6 @@
 import type { StoredPaymentAccount } from './paymentsLedger';
 
-const encode = (html: string) => Buffer.from(html, 'utf8').toString('base64');
+export const encode = (html: string) => Buffer.from(html, 'utf8').toString('base64');
 
 /**
  * The bank's challenge page: one button that answers the challenge. The test
@@ -8,7 +8,11 @@ const encode = (html: string) => Buffer.from(html, 'utf8').toString('base64');
  * security policy (inherited by the frame that shows them) refuses.
  */
 export function challengePage(origin: string, paymentAccountId: string): string {
-  const action = `${origin}/__mock-gateway/challenge/${encodeURIComponent(paymentAccountId)}`;
+  return bankChallengePage(`${origin}/__mock-gateway/challenge/${encodeURIComponent(paymentAccountId)}`);
+}
+
+/** The bank's challenge page whose approval goes to `action`. */
+export function bankChallengePage(action: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Kerbflow test bank</title></head>
 <body><h1>Test bank</h1><p>Confirm that you are adding this card.</p>
@@ -18,12 +22,55 @@ export function challengePage(origin: string, paymentAccountId: string): string 
 
 /** The gateway's device-data page: it reports at once and needs nobody. */
 export function gatewayPage(origin: string, paymentAccountId: string): string {
-  const target = `${origin}/__mock-gateway/device-data/${encodeURIComponent(paymentAccountId)}`;
+  return deviceDataPage(`${origin}/__mock-gateway/device-data/${encodeURIComponent(paymentAccountId)}`);
+}
+
+/** The gateway's device-data page that reports to `target`. */
+export function deviceDataPage(target: string): string {
   return `<!doctype html><html><head><meta http-equiv="refresh" content="0;url=${target}"></head><body></body></html>`;
+}
+
+/** A TWINT, PayPal or carrier-billing account as the service answers it. */
+function externalRecord(account: StoredPaymentAccount): Record<string, unknown> {
+  const challenged = account.accountType === 'Twint' && account.status === 'Challenged';
+  const validations = challenged
+    ? [
+        {
+          gateway: 'datatrans',
+          challengeDetails: { gateway: 'datatrans', twintMobileToken: account.mobileToken },
+        },
+      ]
+    : [];
+  const creationStatus = {
+    status: account.status,
+    cardValidations: validations,
+    accountStatusDetails: account.status === 'Failed' ? { code: 'declined', reasonCode: '104000' } : null,
+  };
+  if (account.accountType === 'Mno')
+    return {
+      paymentAccountId: account.paymentAccountId,
+      accountType: 'Mno',
+      operator: account.operator ?? null,
+      phoneNumber: account.phoneNumber ?? null,
+      status: account.status,
+      paymentScope: account.paymentScope,
+      createdOn: account.createdOn,
+      creationStatus,
+    };
+  return {
+    paymentAccountId: account.paymentAccountId,
+    accountType: account.accountType,
+    paymentScope: account.paymentScope,
+    createdOn: account.createdOn,
+    creationStatus,
+    mandates: account.mandates.map((m) => ({ id: m.id, status: m.status })),
+  };
 }
 
 /** An account as the payments service answers it. */
 export function accountRecord(account: StoredPaymentAccount, origin: string): Record<string, unknown> {
+  if (account.accountType !== undefined && account.accountType !== 'PaymentCard')
+    return externalRecord(account);
   const validations =
     account.status === 'Challenged'
       ? [

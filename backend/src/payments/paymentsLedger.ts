@@ -1,9 +1,14 @@
 import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import type { TestPaymentOutcome } from './testCards';
 
+/** What kind of account the service holds. */
+export type StoredAccountType = 'PaymentCard' | 'Twint' | 'PayPal' | 'Mno';
+
 /** A stored account: the gateway's token and the last digits only, never the number or the CVV. */
 export interface StoredPaymentAccount {
   readonly paymentAccountId: string;
+  /** A card when absent. */
+  readonly accountType?: StoredAccountType;
   readonly token: string;
   readonly cardType: string;
   readonly lastFour: string;
@@ -21,7 +26,25 @@ export interface StoredPaymentAccount {
   readonly paymentOutcome: TestPaymentOutcome;
   /** How often its status was read. */
   reads: number;
-  readonly mandates: { id: string; status: string; vendorId: number }[];
+  readonly mandates: StoredMandate[];
+  /** What a mandate of this card asks first: the bank's challenge, the gateway's page, or nothing. */
+  readonly mandateStep?: 'challenge' | 'gatewayPage' | null;
+  /** The TWINT app's token of an account that waits for the member's approval there. */
+  mobileToken?: string | null;
+  /** A carrier-billing account's operator and number. */
+  readonly operator?: string | null;
+  readonly phoneNumber?: string | null;
+}
+
+/** A mandate of a card (or the billing agreement of a PayPal account). */
+export interface StoredMandate {
+  readonly id: string;
+  /** "Pending", "Challenged", "InitiateAuthentication", "Success" or "Failed". */
+  status: string;
+  readonly vendorId: number | null;
+  readonly mandateGroupId: string | null;
+  readonly currency: string;
+  readonly countryCode: string;
 }
 
 // The gateway's tokens are keyed per process; nothing outside this back-end reads them.
@@ -57,6 +80,25 @@ class PaymentsLedger {
   findAnywhere(id: string): StoredPaymentAccount | null {
     for (const list of this.members.values()) {
       const found = list.find((a) => a.paymentAccountId === id);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  /** A mandate and its card by the mandate's id, of any member: the gateway's pages carry no bearer. */
+  findMandateAnywhere(id: string): { account: StoredPaymentAccount; mandate: StoredMandate } | null {
+    for (const list of this.members.values())
+      for (const account of list) {
+        const mandate = account.mandates.find((m) => m.id === id);
+        if (mandate) return { account, mandate };
+      }
+    return null;
+  }
+
+  /** The TWINT account waiting for the app's approval under this token, of any member. */
+  findByMobileToken(token: string): StoredPaymentAccount | null {
+    for (const list of this.members.values()) {
+      const found = list.find((a) => a.mobileToken === token && token !== '');
       if (found) return found;
     }
     return null;

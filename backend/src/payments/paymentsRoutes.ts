@@ -1,6 +1,8 @@
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { MOCK_CAPTCHA_TOKEN } from '../identity/identityService';
+import { addMnoAccount, addPayPalAccount, addTwintAccount } from './external/externalAccounts';
+import { createMandate, MANDATE_CHALLENGE_PATH, MANDATE_DEVICE_DATA_PATH, mandateRecord } from './mandates';
 import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
 import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
@@ -74,6 +76,7 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
     paymentOutcome: paymentOutcomeOf(number),
     reads: 0,
     mandates: [],
+    mandateStep: outcome === 'challenge' ? 'challenge' : outcome === 'gatewayPage' ? 'gatewayPage' : null,
   };
   // A declined card is answered but not kept.
   if (account.status !== 'Failed') accounts.push(account);
@@ -83,6 +86,10 @@ function addCard(memberId: string, body: Record<string, unknown>, origin: string
 /** A pending account shows its authentication step at the first read of its status. */
 function advance(account: StoredPaymentAccount): void {
   account.reads += 1;
+  // A PayPal billing agreement is in place once the account has been read back.
+  if (account.accountType === 'PayPal')
+    for (const agreement of account.mandates)
+      if (agreement.status === 'Pending') agreement.status = 'Success';
   if (account.status !== 'Pending') return;
   if (account.pendingStep === 'challenge') account.status = 'Challenged';
   if (account.pendingStep === 'gatewayPage') account.status = 'InitiateAuthentication';
@@ -90,6 +97,25 @@ function advance(account: StoredPaymentAccount): void {
 
 function listed(account: StoredPaymentAccount): boolean {
   return account.status === 'Created';
+}
+
+const ofType = (type: StoredPaymentAccount['accountType']) => (account: StoredPaymentAccount) =>
+  (account.accountType ?? 'PaymentCard') === type;
+
+/** The account kinds of the add request: a card number, or the account type the body names. */
+function addAccount(memberId: string, body: Record<string, unknown>, context: RouteContext): Response {
+  const origin = context.url.origin;
+  if (typeof body.cardNumber === 'string') return addCard(memberId, body, origin);
+  switch (typeof body.accountType === 'string' ? body.accountType.toUpperCase() : '') {
+    case 'TWINT':
+      return addTwintAccount(memberId, body, origin);
+    case 'PAYPAL':
+      return addPayPalAccount(memberId, body, origin);
+    case 'MNO':
+      return addMnoAccount(memberId, body, origin, context.fixtures);
+    default:
+      return badRequest('unsupported_account_type');
+  }
 }
 
 const donePage = (message: string) =>
@@ -105,25 +131,26 @@ export const paymentsRoutes: readonly Route[] = [
     path: '/v1/accounts',
     handle: forPaymentsMember((memberId, { request, url }) => {
       const origin = url.origin;
-      const cards = paymentsLedger.accountsOf(memberId).filter(listed);
+      const accounts = paymentsLedger.accountsOf(memberId).filter(listed);
+      const records = (type: StoredPaymentAccount['accountType']) =>
+        accounts.filter(ofType(type)).map((a) => accountRecord(a, origin));
       return json({
-        PaymentCards: cards.map((a) => accountRecord(a, origin)),
-        Mno: [],
-        TwintAccounts: [],
-        PaypalAccounts: [],
+        PaymentCards: records('PaymentCard'),
+        Mno: records('Mno'),
+        TwintAccounts: records('Twint'),
+        PaypalAccounts: records('PayPal'),
       });
     }),
   },
   {
     method: 'POST',
     path: '/v1/accounts',
-    handle: forPaymentsMember(async (memberId, { request, url }) => {
-      if (request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN)
+    handle: forPaymentsMember(async (memberId, context) => {
+      if (context.request.headers.get('x-kfw-verificationtoken') !== MOCK_CAPTCHA_TOKEN)
         return json({ title: 'verification_failed', status: 400 }, { status: 400 });
-      const body = await bodyOf(request);
+      const body = await bodyOf(context.request);
       if (body === null) return badRequest('invalid_body');
-      if (typeof body.cardNumber === 'string') return addCard(memberId, body, url.origin);
-      return badRequest('unsupported_account_type');
+      return addAccount(memberId, body, context);
     }),
   },
   {
@@ -148,34 +175,21 @@ export const paymentsRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: '/v1/accounts/:id/mandates',
-    handle: forPaymentsMember(async (memberId, { request, params }) => {
+    handle: forPaymentsMember(async (memberId, { request, params, url }) => {
       const account = paymentsLedger.find(memberId, params.id ?? '');
-      if (!account || !listed(account)) return json({ title: 'MerchantAccountError' }, { status: 422 });
-      const body = (await bodyOf(request)) ?? {};
-      const mandate = {
-        id: `md-${account.mandates.length + 1}-${account.paymentAccountId}`,
-        status: 'Success',
-        vendorId: typeof body.vendorId === 'number' ? body.vendorId : 0,
-      };
-      account.mandates.push(mandate);
-      return json({ id: mandate.id, status: mandate.status }, { status: 201 });
+      if (!account || !listed(account) || !ofType('PaymentCard')(account))
+        return json({ title: 'MerchantAccountError' }, { status: 422 });
+      return createMandate(account, await bodyOf(request), url.origin);
     }),
   },
   {
     method: 'GET',
     path: '/v1/accounts/:id/mandates/:mandateId',
-    handle: forPaymentsMember((memberId, { request, params }) => {
+    handle: forPaymentsMember((memberId, { params, url }) => {
       const account = paymentsLedger.find(memberId, params.id ?? '');
       const mandate = account?.mandates.find((m) => m.id === params.mandateId);
       if (!account || !mandate) return json({ title: 'NotFound', status: 404 }, { status: 404 });
-      return json({
-        id: mandate.id,
-        paymentAccountId: account.paymentAccountId,
-        gateway: 'mock-gateway',
-        vendorId: mandate.vendorId,
-        product: 'ParkingAutopay',
-        status: mandate.status,
-      });
+      return json(mandateRecord(account, mandate, url.origin));
     }),
   },
   {
@@ -198,6 +212,26 @@ export const paymentsRoutes: readonly Route[] = [
         account.status = 'Created';
         account.pendingStep = null;
       }
+      return donePage('');
+    },
+  },
+  {
+    method: 'POST',
+    path: `${MANDATE_CHALLENGE_PATH}/:id`,
+    handle: async ({ request, params }) => {
+      const found = paymentsLedger.findMandateAnywhere(params.id ?? '');
+      if (found?.mandate.status !== 'Challenged') return donePage('This challenge is no longer open.');
+      const form = await request.formData().catch(() => null);
+      found.mandate.status = form?.get('answer') === 'approve' ? 'Success' : 'Failed';
+      return donePage('Thank you. You can return to the app.');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${MANDATE_DEVICE_DATA_PATH}/:id`,
+    handle: ({ params }) => {
+      const found = paymentsLedger.findMandateAnywhere(params.id ?? '');
+      if (found?.mandate.status === 'InitiateAuthentication') found.mandate.status = 'Success';
       return donePage('');
     },
   },

@@ -1,8 +1,8 @@
 /** What the local gateway does with a card number. */
 export type TestCardOutcome = 'created' | 'declined' | 'challenge' | 'gatewayPage';
 
-/** What the local gateway does when a stored card pays. */
-export type TestPaymentOutcome = 'paid' | 'declined' | 'challenge' | 'cancelled' | 'failed';
+/** What the local gateway does when a stored account pays; a TWINT account pays in the TWINT app. */
+export type TestPaymentOutcome = 'paid' | 'declined' | 'challenge' | 'cancelled' | 'failed' | 'twint';
 
 export interface TestCardBrand {
   /** The card type the payments service names ("Visa", "MasterCard", ...). */

@@ -6,6 +6,7 @@ import { identityRoutes } from '../identity/identityRoutes';
 import { identityTestRoutes } from '../identity/identityTestRoutes';
 import { merchantRoutes } from '../merchants/merchantRoutes';
 import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
+import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
@@ -43,5 +44,6 @@ export const allRoutes: readonly Route[] = [
   ...checkoutRoutes,
   ...finesTestRoutes,
   ...autoPayRoutes,
+  ...mockProviderRoutes,
   ...merchantRoutes,
 ];

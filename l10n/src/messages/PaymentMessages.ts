@@ -137,4 +137,12 @@ export interface PaymentMessages {
   readonly checkoutStillProcessingTitle: string;
   readonly checkoutStillProcessing: string;
   readonly checkoutProcessingPayment: string;
+  readonly externalAccountNotConnectedTitle: string;
+  readonly twintNotConnected: string;
+  readonly paypalNotConnected: string;
+  readonly paypalBillingAgreement: string;
+  readonly phoneBillSetupTitle: string;
+  readonly phoneBillSelectOperator: string;
+  readonly phoneBillAddFailed: string;
+  readonly mandateCvvTitle: string;
 }

@@ -1,4 +1,3 @@
-import { CreateMandateUseCase, GetClientBrowserDetailsUseCase } from '@kerbflow/payments';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -20,7 +19,6 @@ import { LegacyAccessMediaDataSource } from './data/autoPay/legacyAccessMediaDat
 import { AutoPayAnalyticsTracker } from './domain/autoPay/autoPayAnalyticsTracker';
 import { signedIn } from './domain/autoPay/signedIn';
 import { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
-import { CreateAutoPayMandateUseCase } from './domain/autoPay/usecases/createAutoPayMandateUseCase';
 import { GetAutoPayOperatorUseCase } from './domain/autoPay/usecases/getAutoPayOperatorUseCase';
 import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
 import { GetOffStreetOperatorsUseCase } from './domain/autoPay/usecases/getOffStreetOperatorsUseCase';
@@ -114,15 +112,6 @@ export function registerAutoPayDomain(locator: ServiceLocator): void {
         locator.get(AutoPayApi, AUTOPAY),
         cache(),
         location(),
-      ),
-  );
-  // The payment modules register after the first screen; AutoPay's pages load with them.
-  locator.registerLazy(
-    CreateAutoPayMandateUseCase,
-    () =>
-      new CreateAutoPayMandateUseCase(
-        locator.get(CreateMandateUseCase),
-        locator.get(GetClientBrowserDetailsUseCase),
       ),
   );
   locator.registerLazy(

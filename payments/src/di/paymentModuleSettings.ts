@@ -1,5 +1,6 @@
 import type { UserAccount } from '@kerbflow/shared';
 import type { BrowserDetailsCollector } from '../data/browserDetails/browserDetailsCollector';
+import type { ProviderWebPages } from '../data/external/webProviderChannel';
 import type { ApplePayMerchantIdentifierTable } from '../data/wallet/applePayMerchantIdentifierResolver';
 import type { WalletBridge } from '../data/wallet/bridge/walletBridge';
 import type { ProfileServiceEmail } from '../domain/ports/paymentMemberAccounts';
@@ -23,4 +24,6 @@ export interface PaymentModuleSettings {
   readonly accountWithEmail?: (account: UserAccount, email: ProfileServiceEmail) => UserAccount;
   /** The origins of the payment gateways whose authentication pages the app may show. */
   readonly gatewayOrigins?: readonly string[];
+  /** The TWINT and PayPal web flows of a browser build; the phones hand over to the native apps. */
+  readonly providerWebPages?: ProviderWebPages;
 }

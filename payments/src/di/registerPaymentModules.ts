@@ -3,6 +3,7 @@ import { PaymentMemberAccountsToken } from '../domain/ports/paymentMemberAccount
 import { paymentMemberAccountsOf } from './paymentMemberAccountsOf';
 import type { PaymentModuleSettings } from './paymentModuleSettings';
 import { registerCheckoutModule } from './registerCheckoutModule';
+import { registerExternalPayments } from './registerExternalPayments';
 import { registerMandateModule } from './registerMandateModule';
 import { registerPaymentAccountsModule } from './registerPaymentAccountsModule';
 import { registerPaymentComponentData, registerPaymentComponentDomain } from './registerPaymentComponent';
@@ -25,4 +26,5 @@ export async function registerPaymentModules(
   await registerMandateModule(locator);
   await registerPaymentAccountsModule(locator, settings);
   registerCheckoutModule(locator, settings);
+  registerExternalPayments(locator, settings);
 }

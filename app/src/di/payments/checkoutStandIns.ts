@@ -1,17 +1,8 @@
-import { MemberPhoneVerificationToken, TwintTransactionsToken } from '@kerbflow/payments';
+import { MemberPhoneVerificationToken } from '@kerbflow/payments';
 import type { ServiceLocator } from '@kerbflow/shared';
+import { memberPhoneVerificationOf } from './memberPhoneVerification';
 
-/**
- * What the checkout needs of modules that are not built yet: the TWINT app
- * (none on the web: a TWINT payment ends as cancelled) and the forced phone
- * verification of carrier billing (no phone: the payment cannot re-verify it).
- */
+/** What the checkout needs of the member profile: the phone carrier billing bills, and its verification. */
 export function registerCheckoutStandIns(locator: ServiceLocator): void {
-  if (!locator.isRegistered(TwintTransactionsToken))
-    locator.registerLazy(TwintTransactionsToken, () => ({ requestTwintTransactionId: async () => null }));
-  if (!locator.isRegistered(MemberPhoneVerificationToken))
-    locator.registerLazy(MemberPhoneVerificationToken, () => ({
-      memberPhone: async () => null,
-      verify: () => {},
-    }));
+  locator.registerLazy(MemberPhoneVerificationToken, () => memberPhoneVerificationOf(locator));
 }

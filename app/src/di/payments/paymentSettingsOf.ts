@@ -1,4 +1,4 @@
-import type { ApplePayMerchantIdentifierTable } from '@kerbflow/payments';
+import type { ApplePayMerchantIdentifierTable, ProviderWebPages } from '@kerbflow/payments';
 import { localBackendOrigin, MOCK_BASE } from '@kerbflow/shared';
 
 /** The build values of the payment modules (Vite's `import.meta.env`); none is written in code. */
@@ -50,4 +50,21 @@ export function gatewayOriginsOf(env: PaymentBuildEnv): readonly string[] {
     else if (/^https:\/\/[^/]+$/.test(entry)) origins.push(new URL(entry).origin);
   }
   return origins;
+}
+
+/** One provider page: "localhost/<path>" is the local back-end's stand-in, otherwise an https address. */
+function providerPage(env: PaymentBuildEnv, name: string): string | null {
+  const value = text(env, name);
+  if (value === null) return null;
+  if (value.startsWith(`${MOCK_BASE}/`))
+    return new URL(value.slice(MOCK_BASE.length), localBackendOrigin()).toString();
+  return /^https:\/\/[^/]+/.test(value) ? value : null;
+}
+
+/** The TWINT and PayPal web flows, VITE_KFW_TWINT_WEB_URL and VITE_KFW_PAYPAL_WEB_URL; none when unset. */
+export function providerWebPagesOf(env: PaymentBuildEnv): ProviderWebPages {
+  return {
+    twint: providerPage(env, 'VITE_KFW_TWINT_WEB_URL'),
+    payPal: providerPage(env, 'VITE_KFW_PAYPAL_WEB_URL'),
+  };
 }

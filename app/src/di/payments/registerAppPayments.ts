@@ -24,6 +24,7 @@ import {
   deviceLocaleName,
   gatewayOriginsOf,
   type PaymentBuildEnv,
+  providerWebPagesOf,
   websiteBaseUrlOf,
 } from './paymentSettingsOf';
 
@@ -88,5 +89,6 @@ export async function registerAppPayments(locator: ServiceLocator, env: PaymentB
     deviceLocaleName,
     accountWithEmail,
     gatewayOrigins: gatewayOriginsOf(env),
+    providerWebPages: providerWebPagesOf(env),
   });
 }

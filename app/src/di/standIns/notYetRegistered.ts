@@ -22,11 +22,6 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: "a session's page never asks for a rating",
   },
   {
-    missing: 'PayPal, TWINT and carrier billing',
-    keys: [],
-    meanwhile: 'the payment methods offer cards and the simulated wallets only',
-  },
-  {
     missing: 'permits',
     keys: ['VisitorEligibilitySource'],
     meanwhile: 'no driver holds a visitor permit',

@@ -1,4 +1,5 @@
 import { homeFeedsReady } from '../../di/homeFeeds';
+import { paymentPages } from '../../di/paymentsModule';
 import type { RoutePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
@@ -14,7 +15,10 @@ export const developerRoutePages = (): readonly RoutePage[] => [
     load: () =>
       import('../../developer/ui/settings/DeveloperSettingsPage').then((m) => m.DeveloperSettingsPage),
   }),
-  noArgumentPage(SCREEN.developerPayments, { bare: true }),
+  noArgumentPage(SCREEN.developerPayments, {
+    bare: true,
+    load: () => paymentPages().then((m) => m.DeveloperMandatePage),
+  }),
   noArgumentPage(SCREEN.developerRecaptcha, {
     bare: true,
     load: () =>

@@ -146,7 +146,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     decode: () => ({}),
     load: () => paymentPages().then((m) => m.PaymentMethodsPage),
   }),
-  noArgumentPage(SCREEN.setupMno),
+  noArgumentPage(SCREEN.setupMno, { load: () => paymentPages().then((m) => m.SetupMnoPage) }),
   routePage({
     screen: SCREEN.addPaymentMethod,
     // Opened from a page, the extra says which; through the route itself the source is "unknown".

@@ -74,9 +74,9 @@ describe('AppRouterView', () => {
     const h = renderApp();
     await onboardingShown();
     await act(async () => {
-      void h.routing.router.push('/setupMnoPage');
+      void h.routing.router.push('/reservationsConfirmEmail');
     });
-    expect(await placeholderOf('setup-mno-page')).not.toBeNull();
+    expect(await placeholderOf('reservations-confirm-email')).not.toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await onboardingShown()).not.toBeNull();
   }, 20_000);

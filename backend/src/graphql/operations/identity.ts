@@ -7,6 +7,7 @@ import { authenticatedMember, endOtherSessions, newSecret } from '../../identity
 import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
 import { hashPassword, verifyPassword } from '../../identity/passwords';
+import { CARRIER_BILLING_OPERATORS } from '../../payments/external/externalAccountRules';
 import type {
   GraphQLAnswer,
   GraphQLOperationContext,
@@ -113,7 +114,14 @@ export const identityOperations: GraphQLOperations = {
     return general('updateMemberPhoneV1');
   }),
   UpdateMemberPhoneOperatorV1: signedIn((member, context) => {
-    if (member.phone) member.phone.operator = text(request(context).operator);
+    // Only an operator that bills phones in the member's country, on a number the member has.
+    const operator = text(request(context).operator);
+    const offered = CARRIER_BILLING_OPERATORS[member.country.toUpperCase()] ?? [];
+    if (!member.phone || member.phone.number === '')
+      return general('updateMemberPhoneOperatorV1', false, 'The member has no phone number');
+    if (operator === null || !offered.includes(operator))
+      return general('updateMemberPhoneOperatorV1', false, 'Unknown mobile operator');
+    member.phone.operator = operator;
     return general('updateMemberPhoneOperatorV1');
   }),
   ChangeEmailV1: signedIn((member, context) => {

@@ -93,20 +93,23 @@ function groupJson(job: JobRecord, group: CaptureGroupRecord, origin: string): J
       ? `${origin}${JOB_CHALLENGE_PATH}/${job.jobId}/${group.captureGroupId}`
       : null;
   const failed = group.status === 'AuthorizationDeclined';
+  const twint = group.status === 'AuthenticationIframePending' ? (group.twintToken ?? null) : null;
   return {
     captureGroupId: group.captureGroupId,
     stage: group.closedAt === null ? 'Authorization' : 'Closed',
     status: group.status,
     closedAt: group.closedAt,
     authentication:
-      challenge === null
-        ? null
-        : {
-            hiddenIframe: '',
-            challengeHtml: Buffer.from(challenge, 'utf8').toString('base64'),
-            token: '',
-            __typename: 'CaptureGroupAuthentication',
-          },
+      twint !== null
+        ? { hiddenIframe: '', challengeHtml: '', token: twint, __typename: 'CaptureGroupAuthentication' }
+        : challenge === null
+          ? null
+          : {
+              hiddenIframe: '',
+              challengeHtml: Buffer.from(challenge, 'utf8').toString('base64'),
+              token: '',
+              __typename: 'CaptureGroupAuthentication',
+            },
     lineItems: group.lineItems.map((item) => ({
       itemId: item.itemId,
       productReferenceId: item.productReferenceId,

@@ -18,6 +18,8 @@ export interface CaptureGroupRecord {
   /** Reads since the group last changed. */
   reads: number;
   closedAt: string | null;
+  /** The TWINT app's token while the payment waits for the member there. */
+  twintToken?: string | null;
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
@@ -133,6 +135,14 @@ class PaymentJobsLedger {
     return job && group ? { job, group } : null;
   }
 
+  /** The capture group waiting in the TWINT app under this token. */
+  findByTwintToken(token: string): { job: JobRecord; group: CaptureGroupRecord } | null {
+    for (const job of this.jobs.values())
+      for (const group of job.captureGroups)
+        if (token !== '' && group.twintToken === token) return { job, group };
+    return null;
+  }
+
   jobsOf(memberId: string): readonly JobRecord[] {
     return [...this.jobs.values()].filter((j) => j.memberId === memberId);
   }
@@ -188,12 +198,27 @@ export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): 
       case 'paid':
         close(job, group, 'CaptureCompleted');
         return;
+      case 'twint':
+        group.status = 'AuthenticationIframePending';
+        group.twintToken = `twint-pay-${randomUUID()}`;
+        return;
     }
   }
   if (group.status === 'AuthenticationChallengeResolved') close(job, group, 'CaptureCompleted');
 }
 
-function close(job: JobRecord, group: CaptureGroupRecord, status: string): void {
+/** The member's answer in the TWINT app to a payment that waits there. */
+export function answerTwintPayment(
+  found: { job: JobRecord; group: CaptureGroupRecord },
+  answer: 'approve' | 'cancel' | 'fail',
+): void {
+  const { job, group } = found;
+  group.twintToken = null;
+  if (answer === 'approve') group.status = 'AuthenticationChallengeResolved';
+  else close(job, group, answer === 'cancel' ? 'AuthorizationCancelled' : 'AuthorizationDeclined');
+}
+
+export function close(job: JobRecord, group: CaptureGroupRecord, status: string): void {
   group.status = status;
   group.closedAt = new Date().toISOString();
   if (job.captureGroups.every((g) => g.closedAt !== null)) job.status = 'closed';

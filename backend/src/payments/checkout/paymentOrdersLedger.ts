@@ -61,6 +61,8 @@ const FINAL: Readonly<Record<TestPaymentOutcome, string>> = {
   challenge: 'ChallengeRequired',
   cancelled: 'Cancelled',
   failed: 'Failed',
+  // A TWINT payment is approved in the TWINT app, which the REST orders of this back-end do not hand over to.
+  twint: 'Cancelled',
 };
 
 /** The first read finds it pending; the next its outcome. */

@@ -165,4 +165,12 @@ export const cyPayments: TextsOf<'cy', PaymentMessages> = {
   checkoutStillProcessing:
     'Mae eich taliad yn dal i gael ei brosesu. Gwiriwch eich hanes parcio cyn talu eto.',
   checkoutProcessingPayment: 'Wrthi’n prosesu eich taliad…',
+  externalAccountNotConnectedTitle: 'Heb gysylltu',
+  twintNotConnected: 'Ni chafodd TWINT ei gysylltu. Nid yw eich dulliau talu wedi newid.',
+  paypalNotConnected: 'Ni chafodd PayPal ei gysylltu. Nid yw eich dulliau talu wedi newid.',
+  paypalBillingAgreement: 'Taliadau parcio Kerbflow',
+  phoneBillSetupTitle: 'Talu gyda’ch bil ffôn',
+  phoneBillSelectOperator: 'Dewiswch eich gweithredwr ffôn symudol',
+  phoneBillAddFailed: 'Nid oedd modd ychwanegu eich bil ffôn. Rhowch gynnig arall arni.',
+  mandateCvvTitle: 'Cadarnhewch eich cerdyn',
 };

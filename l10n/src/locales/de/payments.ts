@@ -165,4 +165,12 @@ export const dePayments: TextsOf<'de', PaymentMessages> = {
   checkoutStillProcessing:
     'Deine Zahlung wird noch bearbeitet. Bitte prüfe deinen Parkverlauf, bevor du erneut bezahlst.',
   checkoutProcessingPayment: 'Deine Zahlung wird bearbeitet…',
+  externalAccountNotConnectedTitle: 'Nicht verbunden',
+  twintNotConnected: 'TWINT wurde nicht verbunden. Deine Zahlungsmethoden sind unverändert.',
+  paypalNotConnected: 'PayPal wurde nicht verbunden. Deine Zahlungsmethoden sind unverändert.',
+  paypalBillingAgreement: 'Kerbflow-Parkzahlungen',
+  phoneBillSetupTitle: 'Mit der Handyrechnung bezahlen',
+  phoneBillSelectOperator: 'Wähle deinen Mobilfunkanbieter',
+  phoneBillAddFailed: 'Deine Handyrechnung konnte nicht hinzugefügt werden. Bitte versuche es erneut.',
+  mandateCvvTitle: 'Bestätige deine Karte',
 };

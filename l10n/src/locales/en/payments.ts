@@ -160,4 +160,12 @@ export const enPayments: PaymentMessages = {
   checkoutStillProcessing:
     'Your payment is still being processed. Please check your parking history before you pay again.',
   checkoutProcessingPayment: 'Processing your payment…',
+  externalAccountNotConnectedTitle: 'Not connected',
+  twintNotConnected: 'TWINT was not connected. Your payment methods have not changed.',
+  paypalNotConnected: 'PayPal was not connected. Your payment methods have not changed.',
+  paypalBillingAgreement: 'Kerbflow parking payments',
+  phoneBillSetupTitle: 'Pay with your phone bill',
+  phoneBillSelectOperator: 'Select your mobile operator',
+  phoneBillAddFailed: 'Your phone bill could not be added. Please try again.',
+  mandateCvvTitle: 'Confirm your card',
 };

@@ -167,4 +167,12 @@ export const esPayments: TextsOf<'es', PaymentMessages> = {
   checkoutStillProcessing:
     'Tu pago aún se está procesando. Consulta tu historial de estacionamiento antes de volver a pagar.',
   checkoutProcessingPayment: 'Procesando tu pago…',
+  externalAccountNotConnectedTitle: 'No conectado',
+  twintNotConnected: 'TWINT no se ha conectado. Tus métodos de pago no han cambiado.',
+  paypalNotConnected: 'PayPal no se ha conectado. Tus métodos de pago no han cambiado.',
+  paypalBillingAgreement: 'Pagos de aparcamiento de Kerbflow',
+  phoneBillSetupTitle: 'Paga con tu factura telefónica',
+  phoneBillSelectOperator: 'Selecciona tu operador móvil',
+  phoneBillAddFailed: 'No se ha podido añadir tu factura telefónica. Inténtalo de nuevo.',
+  mandateCvvTitle: 'Confirma tu tarjeta',
 };

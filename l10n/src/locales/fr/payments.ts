@@ -167,4 +167,12 @@ export const frPayments: TextsOf<'fr', PaymentMessages> = {
   checkoutStillProcessing:
     'Votre paiement est toujours en cours de traitement. Vérifiez votre historique de stationnement avant de payer à nouveau.',
   checkoutProcessingPayment: 'Traitement de votre paiement…',
+  externalAccountNotConnectedTitle: 'Non associé',
+  twintNotConnected: "TWINT n'a pas été associé. Vos moyens de paiement n'ont pas changé.",
+  paypalNotConnected: "PayPal n'a pas été associé. Vos moyens de paiement n'ont pas changé.",
+  paypalBillingAgreement: 'Paiements de stationnement Kerbflow',
+  phoneBillSetupTitle: 'Payer sur votre facture mobile',
+  phoneBillSelectOperator: 'Sélectionnez votre opérateur mobile',
+  phoneBillAddFailed: "Votre facture mobile n'a pas pu être ajoutée. Veuillez réessayer.",
+  mandateCvvTitle: 'Confirmez votre carte',
 };

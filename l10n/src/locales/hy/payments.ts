@@ -163,4 +163,12 @@ export const hyPayments: TextsOf<'hy', PaymentMessages> = {
   checkoutStillProcessing:
     'Ձեր վճարումը դեռ մշակվում է։ Խնդրում ենք ստուգել ձեր կայանման պատմությունը նախքան կրկին վճարելը։',
   checkoutProcessingPayment: 'Ձեր վճարումը մշակվում է…',
+  externalAccountNotConnectedTitle: 'Միացված չէ',
+  twintNotConnected: 'TWINT-ը չմիացվեց։ Ձեր վճարման եղանակները չեն փոխվել։',
+  paypalNotConnected: 'PayPal-ը չմիացվեց։ Ձեր վճարման եղանակները չեն փոխվել։',
+  paypalBillingAgreement: 'Kerbflow կայանման վճարումներ',
+  phoneBillSetupTitle: 'Վճարեք հեռախոսի հաշվով',
+  phoneBillSelectOperator: 'Ընտրեք ձեր բջջային օպերատորը',
+  phoneBillAddFailed: 'Չհաջողվեց ավելացնել ձեր հեռախոսի հաշիվը։ Խնդրում ենք կրկին փորձել։',
+  mandateCvvTitle: 'Հաստատեք ձեր քարտը',
 };

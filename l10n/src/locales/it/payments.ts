@@ -165,4 +165,12 @@ export const itPayments: TextsOf<'it', PaymentMessages> = {
   checkoutStillProcessing:
     'Il pagamento è ancora in elaborazione. Controlla la cronologia dei parcheggi prima di pagare di nuovo.',
   checkoutProcessingPayment: 'Elaborazione del pagamento…',
+  externalAccountNotConnectedTitle: 'Non collegato',
+  twintNotConnected: 'TWINT non è stato collegato. I tuoi metodi di pagamento non sono cambiati.',
+  paypalNotConnected: 'PayPal non è stato collegato. I tuoi metodi di pagamento non sono cambiati.',
+  paypalBillingAgreement: 'Pagamenti del parcheggio Kerbflow',
+  phoneBillSetupTitle: 'Paga con la bolletta telefonica',
+  phoneBillSelectOperator: 'Seleziona il tuo operatore mobile',
+  phoneBillAddFailed: 'Non è stato possibile aggiungere la bolletta telefonica. Riprova.',
+  mandateCvvTitle: 'Conferma la tua carta',
 };

@@ -157,4 +157,12 @@ export const paPayments: TextsOf<'pa', PaymentMessages> = {
   checkoutStillProcessing:
     'ਤੁਹਾਡਾ ਭੁਗਤਾਨ ਅਜੇ ਵੀ ਪ੍ਰਕਿਰਿਆ ਵਿੱਚ ਹੈ। ਦੁਬਾਰਾ ਭੁਗਤਾਨ ਕਰਨ ਤੋਂ ਪਹਿਲਾਂ ਕਿਰਪਾ ਕਰਕੇ ਆਪਣਾ ਪਾਰਕਿੰਗ ਇਤਿਹਾਸ ਵੇਖੋ।',
   checkoutProcessingPayment: 'ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਦੀ ਪ੍ਰਕਿਰਿਆ ਹੋ ਰਹੀ ਹੈ…',
+  externalAccountNotConnectedTitle: 'ਕਨੈਕਟ ਨਹੀਂ ਹੋਇਆ',
+  twintNotConnected: 'TWINT ਕਨੈਕਟ ਨਹੀਂ ਹੋਇਆ। ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਤਰੀਕੇ ਨਹੀਂ ਬਦਲੇ।',
+  paypalNotConnected: 'PayPal ਕਨੈਕਟ ਨਹੀਂ ਹੋਇਆ। ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਤਰੀਕੇ ਨਹੀਂ ਬਦਲੇ।',
+  paypalBillingAgreement: 'Kerbflow ਪਾਰਕਿੰਗ ਭੁਗਤਾਨ',
+  phoneBillSetupTitle: 'ਆਪਣੇ ਫ਼ੋਨ ਬਿੱਲ ਨਾਲ ਭੁਗਤਾਨ ਕਰੋ',
+  phoneBillSelectOperator: 'ਆਪਣਾ ਮੋਬਾਈਲ ਆਪਰੇਟਰ ਚੁਣੋ',
+  phoneBillAddFailed: 'ਤੁਹਾਡਾ ਫ਼ੋਨ ਬਿੱਲ ਸ਼ਾਮਲ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਿਆ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  mandateCvvTitle: 'ਆਪਣੇ ਕਾਰਡ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
 };

@@ -151,4 +151,12 @@ export const zhCnPayments: TextsOf<'zh_CN', PaymentMessages> = {
   checkoutStillProcessingTitle: '付款仍在处理中',
   checkoutStillProcessing: '您的付款仍在处理中。再次付款前，请先查看您的停车记录。',
   checkoutProcessingPayment: '正在处理您的付款…',
+  externalAccountNotConnectedTitle: '未关联',
+  twintNotConnected: '未关联 TWINT。您的付款方式没有变化。',
+  paypalNotConnected: '未关联 PayPal。您的付款方式没有变化。',
+  paypalBillingAgreement: 'Kerbflow 停车付款',
+  phoneBillSetupTitle: '通过话费支付',
+  phoneBillSelectOperator: '选择您的移动运营商',
+  phoneBillAddFailed: '无法添加话费支付，请重试。',
+  mandateCvvTitle: '确认您的银行卡',
 };

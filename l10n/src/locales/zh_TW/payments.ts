@@ -150,4 +150,12 @@ export const zhTwPayments: TextsOf<'zh_TW', PaymentMessages> = {
   checkoutStillProcessingTitle: '付款仍在處理中',
   checkoutStillProcessing: '您的付款仍在處理中。再次付款前，請先查看您的停車紀錄。',
   checkoutProcessingPayment: '正在處理您的付款…',
+  externalAccountNotConnectedTitle: '未連結',
+  twintNotConnected: '未連結 TWINT。您的付款方式沒有變更。',
+  paypalNotConnected: '未連結 PayPal。您的付款方式沒有變更。',
+  paypalBillingAgreement: 'Kerbflow 停車付款',
+  phoneBillSetupTitle: '以電信帳單付款',
+  phoneBillSelectOperator: '選擇您的電信業者',
+  phoneBillAddFailed: '無法新增電信帳單，請再試一次。',
+  mandateCvvTitle: '確認您的卡片',
 };

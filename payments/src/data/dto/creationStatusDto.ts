@@ -23,7 +23,8 @@ export class ChallengeDetailsDto extends data('ChallengeDetailsDto', {
   gateway: field.of<string>(),
   /** The bank's challenge page, Base64 of UTF-8 HTML. */
   challengeQuestion: field.of<string | null>(),
-  twintMobileToken: field.of<string | null>(),
+  // The TWINT app's token is a secret of the member's approval: no text form shows it.
+  twintMobileToken: field.of<string | null>().redacted(),
 }) {}
 
 export class InitiateAuthenticationDto extends data('InitiateAuthenticationDto', {

@@ -14,7 +14,10 @@ export const PaymentAccountStatusResult = union('PaymentAccountStatusResult', {
   },
   created: { paymentAccount: field.of<PaymentAccountDomain>() },
   twintAccountCreated: { paymentOption: field.of<TwintPaymentOption>() },
-  twintAccountChallenged: { paymentAccountId: field.of<string>(), mobileToken: field.of<string>() },
+  twintAccountChallenged: {
+    paymentAccountId: field.of<string>(),
+    mobileToken: field.of<string>().redacted(),
+  },
   payPalAccountCreated: { paymentOption: field.of<PayPalPaymentOption>() },
   failed: {
     errorType: field.optionalEnumOf(PaymentAccountErrorType),

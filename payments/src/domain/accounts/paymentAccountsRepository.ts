@@ -140,9 +140,9 @@ export class PaymentAccountsRepository {
     return result;
   }
 
-  /** Posts the carrier-billing account (its operator goes to the profile first); the answer is not read. */
+  /** Posts the carrier-billing account (its operator goes to the profile first); only a created account counts. */
   async addMnoPaymentAccount(params: AddMnoPaymentAccountParams): Promise<void> {
-    await this.api.addMnoPaymentAccount(
+    const answer = await this.api.addMnoPaymentAccount(
       new AddMnoDto({
         accountType: params.accountType,
         clientBrowserDetails: params.clientBrowserDetails,
@@ -151,6 +151,8 @@ export class PaymentAccountsRepository {
       this.newDeduplicationId(),
     );
     this.clearCache();
+    if (answer.creationStatus?.status !== CreationStatus.created)
+      throw new UnexpectedCreationStatusException();
   }
 
   async deletePaymentAccount(paymentAccountId: string): Promise<void> {

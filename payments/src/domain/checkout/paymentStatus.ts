@@ -11,7 +11,7 @@ export const PaymentStatus = union('PaymentStatus', {
   /** The payment goes on in the TWINT app. */
   initTwintAuth: {
     orderId: field.of<string>(),
-    mobileToken: field.of<string>(),
+    mobileToken: field.of<string>().redacted(),
     captureGroupId: field.of<string | null>(),
   },
   /** The bank asks the member to authenticate. */

@@ -38,6 +38,7 @@ const mandateParams = (id: string) =>
     vendorId: 7,
     currency: 'GBP',
     countryCode: 'GB',
+    cvv: '123',
     clientBrowserDetails: {},
   });
 

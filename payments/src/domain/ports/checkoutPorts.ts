@@ -1,4 +1,4 @@
-import { enumeration, type MemberOf, token } from '@kerbflow/shared';
+import { enumeration, type MemberOf, type ShowSheet, token } from '@kerbflow/shared';
 
 /** The TWINT app: a transaction for a payment's mobile token, or null when the member left without paying. */
 export interface TwintTransactions {
@@ -14,9 +14,20 @@ export const PhoneVerificationStatus = enumeration('PhoneVerificationStatus', [
 ]);
 export type PhoneVerificationStatus = MemberOf<typeof PhoneVerificationStatus>;
 
+/** The member's phone as the profile service holds it now. */
+export interface MemberPhone {
+  readonly number: string;
+  readonly isVerified: boolean;
+}
+
 /** The member's phone as carrier billing needs it: the number, and a forced verification of it. */
 export interface MemberPhoneVerification {
   memberPhone(): Promise<string | null>;
+  /** Read again from the profile service: whether the number is verified is never taken from a cache. */
+  memberPhoneDetails(): Promise<MemberPhone | null>;
   verify(phone: string, onStatus: (status: PhoneVerificationStatus) => void): void;
 }
-export const MemberPhoneVerificationToken = token<MemberPhoneVerification>('MemberPhoneVerification');
+
+/** The verification opens its sheet, with this accessible name, over the page that asks for it. */
+export type MemberPhoneVerificationFactory = (showSheet: ShowSheet, label: string) => MemberPhoneVerification;
+export const MemberPhoneVerificationToken = token<MemberPhoneVerificationFactory>('MemberPhoneVerification');

@@ -24,12 +24,20 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect } from 'react';
 import emptyStateImage from '../../../assets/images/Payment.svg?url';
 import { PaymentAnalyticsTracker } from '../../domain/analytics/paymentAnalyticsTracker';
-import type { PaymentAccountDomain, PaymentOption } from '../../domain/options/paymentOption';
+import { PayPalVaultFailedException } from '../../domain/errors/paymentExceptions';
+import {
+  type PaymentAccountDomain,
+  type PaymentOption,
+  TWINT_PAYMENT_ACCOUNT_ID,
+} from '../../domain/options/paymentOption';
 import { paymentScopeOf } from '../../domain/options/paymentOptionValues';
 import { PaymentPlatform } from '../../domain/options/paymentPlatform';
 import { PaymentScope } from '../../domain/options/paymentScope';
 import { GetPaymentOptionsUseCase } from '../../domain/paymentOptions/getPaymentOptionsUseCase';
 import { GetPaymentPlatformInfoLinkUseCase } from '../../domain/paymentOptions/getPaymentPlatformInfoLinkUseCase';
+import { ExternalPaymentAccountState, isRegistrationBusy } from '../external/externalPaymentAccountState';
+import { RegistrationBarrier } from '../external/RegistrationBarrier';
+import { useExternalPaymentAccountCubit } from '../external/useExternalPaymentAccountCubit';
 import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
 import { type AddPaymentMethodExtra, PaymentRoutesToken } from '../navigation/paymentRoutes';
 import { showPaymentMethodActionsSheet } from './PaymentMethodActionsSheet';
@@ -65,6 +73,27 @@ export function PaymentMethodsPage() {
   useCubitListener(cubit, (next) => {
     if (next.$case === 'exception') showToast(toasts, messages.errorSorryTryAgain, ToastType.error, 3);
   });
+  const registration = useExternalPaymentAccountCubit('PaymentOptionsView');
+  const registrationState = useCubitState(registration);
+  // The list is read again from the service after every registration: it shows what the service holds.
+  useCubitListener(registration, (next) => {
+    if (next instanceof ExternalPaymentAccountState.accountAdded) {
+      const paypal = next.paymentOption.platform === PaymentPlatform.paypal;
+      showToast(
+        toasts,
+        paypal ? messages.paypalAccountConnected : messages.twintAccountConnected,
+        ToastType.success,
+      );
+      void cubit.load();
+    } else if (
+      next instanceof ExternalPaymentAccountState.failed ||
+      (next instanceof ExternalPaymentAccountState.failedWithException &&
+        !(next.exception instanceof PayPalVaultFailedException))
+    ) {
+      showToast(toasts, messages.twintNotConnected, ToastType.error);
+      void cubit.load();
+    }
+  });
 
   const onRowTap = (option: PaymentOption) => {
     if (isMnoPlaceholder(option)) {
@@ -74,8 +103,10 @@ export function PaymentMethodsPage() {
       return;
     }
     if (paymentScopeOf(option) === PaymentScope.shared || isUnlinkedPayPal(option)) return;
-    // Connecting TWINT happens in the TWINT registration flow, not from the list yet.
-    if (option.platform === PaymentPlatform.twint && option.id === 'twint_payment_account_id') return;
+    if (option.platform === PaymentPlatform.twint && option.id === TWINT_PAYMENT_ACCOUNT_ID) {
+      void registration.startRegistration({ source: 'account payment methods' });
+      return;
+    }
     if (option.platform === PaymentPlatform.twint) analytics.track('TWINT edit selected');
     if (option.platform === PaymentPlatform.paypal) analytics.track('PayPal edit selected');
     void showPaymentMethodActionsSheet(showSheet, option, analytics, () => void cubit.load());
@@ -162,6 +193,9 @@ export function PaymentMethodsPage() {
           }}
         />
       </div>
+      {isRegistrationBusy(registrationState) ? (
+        <RegistrationBarrier label={messages.twintConnectAccount} />
+      ) : null}
     </div>
   );
 }

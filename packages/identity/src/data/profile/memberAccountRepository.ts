@@ -115,7 +115,9 @@ export class MemberAccountRepository {
     if (result.hasException) throw new UnknownErrorException();
     const payload = result.parsedData?.updateMemberPhoneOperatorV1;
     if (!payload) throw new BaseException('No data returned from updateMemberPhoneOperatorV1.');
+    // The operator counts as recorded only when the service says so.
     const response = payload.generalResponse;
-    if (response && !response.success) throw new BaseException(response.message);
+    if (!response) throw new BaseException('No data returned from updateMemberPhoneOperatorV1.');
+    if (!response.success) throw new BaseException(response.message);
   }
 }

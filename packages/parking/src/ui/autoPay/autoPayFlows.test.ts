@@ -2,7 +2,9 @@ import {
   AcceptedPaymentMethods,
   PaymentAccountDomain,
   PaymentCardType,
+  PaymentProductType,
   PaymentScope,
+  TwintPaymentOption,
 } from '@kerbflow/payments';
 import { BaseException, type EventTracker, UseCase } from '@kerbflow/shared';
 import { flushMicrotasks } from '@kerbflow/shared/testing';
@@ -10,7 +12,7 @@ import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
 import { Origin } from '../../data/autoPay/model/autoPayEnums';
 import type { OptInParams, OptOutParams } from '../../data/autoPay/model/autoPayParams';
-import { OffStreetOperator } from '../../data/autoPay/model/offStreetOperator';
+import { MandateGroup, OffStreetOperator } from '../../data/autoPay/model/offStreetOperator';
 import { OffStreetOptedInVehicle } from '../../data/autoPay/model/offStreetOptedInVehicle';
 import { AutoPayAnalyticsTracker } from '../../domain/autoPay/autoPayAnalyticsTracker';
 import type { OptInUseCase } from '../../domain/autoPay/usecases/optInUseCase';
@@ -18,6 +20,7 @@ import {
   AutoPayEditSubscriptionCubit,
   AutoPayEditSubscriptionState,
 } from './edit/autoPayEditSubscriptionCubit';
+import { autoPayMandateRequest } from './mandate/autoPayMandateRequest';
 import { AutoPayPaymentOptionCubit } from './payment/autoPayPaymentOptionCubit';
 import { OptInCubit, OptInState } from './setup/optInCubit';
 import type { AutopayVehiclesState } from './vehicles/autopayVehicles';
@@ -180,5 +183,44 @@ describe('editing AutoPay', () => {
     expect(optOut.calls.map((p) => p?.id)).toEqual(['s-a']);
     expect(optIn.calls).toEqual([]);
     expect(cubit.state).toBeInstanceOf(AutoPayEditSubscriptionState.success);
+  });
+});
+
+describe('the mandate an AutoPay confirm asks the create-mandate page for', () => {
+  const group = (id: string, ...types: PaymentCardType[]) =>
+    new MandateGroup({ paymentTypes: types, mandateGroupId: id, gateway: null, isPrimary: null });
+  it.each([
+    ['no groups: the vendor', operator, [2201, null, 'GBP', 'GB']],
+    [
+      "a group for the card's type: that group, not the vendor",
+      operator.copyWith({
+        mandateGroups: [group('mg-amex', PaymentCardType.amex), group('mg-visa', PaymentCardType.visa)],
+      }),
+      [null, 'mg-visa', 'GBP', 'GB'],
+    ],
+    [
+      "groups, none for the card's type: the vendor",
+      operator.copyWith({ mandateGroups: [group('mg-amex', PaymentCardType.amex)] }),
+      [2201, null, 'GBP', 'GB'],
+    ],
+    [
+      'no currency or country known: pounds and an empty country',
+      operator.copyWith({ currency: null, countryCode: null }),
+      [2201, null, 'GBP', ''],
+    ],
+  ] as const)('%s', (_, at, [vendorId, mandateGroupId, currency, countryCode]) => {
+    const request = autoPayMandateRequest(card, at);
+    expect(request).toMatchObject({
+      paymentOption: card,
+      vendorId,
+      mandateGroupId,
+      productType: PaymentProductType.parkingAutoPay,
+      currency,
+      countryCode,
+    });
+  });
+
+  it('is none for an option that is not a stored card', () => {
+    expect(autoPayMandateRequest(new TwintPaymentOption(), operator)).toBeNull();
   });
 });

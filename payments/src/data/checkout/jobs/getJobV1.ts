@@ -70,7 +70,7 @@ export class GetJobV1CaptureGroupExecutionDetail extends graphQLResult(
 export class GetJobV1Authentication extends graphQLResult('GetJobV1Authentication', {
   hiddenIframe: gql.string(),
   challengeHtml: gql.string(),
-  token: gql.string(),
+  token: gql.string().redacted(),
 }) {}
 
 export class GetJobV1LineItem extends graphQLResult('GetJobV1LineItem', {

@@ -9,7 +9,6 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
-  capacitorAppLifecycleEvents,
   logDebug,
   serviceLocator,
   TrackPushScreenUseCase,
@@ -24,19 +23,21 @@ import { PaymentInstanceName } from '../../../di/paymentInstanceNames';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { checkoutAmountText } from '../../../domain/checkout/config/checkoutAmountText';
 import { PaymentOptionLabelProvider } from '../../../domain/checkout/config/paymentOptionLabelProvider';
+import { PayPalSettings } from '../../../domain/checkout/config/paymentPlatformSettings';
 import {
   isFreeCheckout,
   type PaymentPlatformEntry,
   type PaymentSheetConfig,
 } from '../../../domain/checkout/config/paymentSheetConfig';
 import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
+import { PayPalVaultFailedException } from '../../../domain/errors/paymentExceptions';
 import {
   type PaymentOption,
   PayPalPaymentOption,
   TWINT_PAYMENT_ACCOUNT_ID,
 } from '../../../domain/options/paymentOption';
 import { brandOf, isLinked } from '../../../domain/options/paymentOptionValues';
-import { PaymentPlatform } from '../../../domain/options/paymentPlatform';
+import { PaymentPlatform, PaymentPlatform as Platform } from '../../../domain/options/paymentPlatform';
 import { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
 import { GetPaymentOptionsUseCase } from '../../../domain/paymentOptions/getPaymentOptionsUseCase';
 import { LastSelectedPaymentAccountStore } from '../../../domain/paymentOptions/lastSelectedPaymentAccountStore';
@@ -46,6 +47,9 @@ import {
   ValidatePaymentAccountUseCase,
 } from '../../../domain/paymentOptions/validatePaymentAccountUseCase';
 import { PaymentMemberAccountsToken } from '../../../domain/ports/paymentMemberAccounts';
+import { ExternalPaymentAccountState, isRegistrationBusy } from '../../external/externalPaymentAccountState';
+import { RegistrationBarrier } from '../../external/RegistrationBarrier';
+import { useExternalPaymentAccountCubit } from '../../external/useExternalPaymentAccountCubit';
 import { showMakePayment } from '../makePayment/showMakePayment';
 import { showPaymentOptionSelectorSheet } from '../selector/PaymentOptionSelectorSheet';
 import { SelectPaymentAccountCubit } from '../selector/selectPaymentAccountCubit';
@@ -130,11 +134,32 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the footer loads once, when it appears.
   useEffect(() => {
     void cubit.load();
-    const lifecycle = capacitorAppLifecycleEvents.listen((appState) =>
-      logDebug(`PaymentFooter.didChangeAppLifecycleState(${appState})`),
-    );
-    return () => lifecycle.cancel();
   }, []);
+
+  const registration = useExternalPaymentAccountCubit('PaymentFooter');
+  const registrationState = useCubitState(registration);
+  useCubitListener(registration, (next) => {
+    if (next instanceof ExternalPaymentAccountState.accountAdded)
+      void cubit.onAccountAdded(next.paymentOption);
+    else if (
+      next instanceof ExternalPaymentAccountState.failed ||
+      next instanceof ExternalPaymentAccountState.failedWithException
+    ) {
+      const paypal =
+        next instanceof ExternalPaymentAccountState.failedWithException &&
+        next.exception instanceof PayPalVaultFailedException;
+      const platform = paypal ? Platform.paypal : shown.current.option?.platform;
+      // Whatever the hand-over said, the footer shows the options the service holds.
+      void showInfoBottomSheet(showSheet, {
+        title: messages.externalAccountNotConnectedTitle,
+        message: platform === Platform.paypal ? messages.paypalNotConnected : messages.twintNotConnected,
+      }).then(() => cubit.load());
+    }
+  });
+  const payPalAuthorization = () => {
+    const settings = config.platforms.get(Platform.paypal)?.settings;
+    return settings instanceof PayPalSettings ? settings.authorization : '';
+  };
 
   const chooseOption = async () => {
     const l = serviceLocator;
@@ -177,17 +202,23 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     const option = shown.current.option;
     if (option === null) return;
     if (needsConnecting(option)) {
-      // Connecting TWINT and PayPal accounts is not offered in this build.
-      await showInfoBottomSheet(showSheet, {
-        title: messages.paymentFailedTitle,
-        message: messages.checkoutPaymentNotCompleted,
-      });
-      await cubit.load();
+      if (option.platform === PaymentPlatform.twint)
+        await registration.startRegistration({ source: 'parking flow' });
+      else await registration.setUpPayPal(payPalAuthorization(), messages.paypalBillingAgreement);
       return;
     }
     const request = await cubit.createPaymentRequest(option);
     if (request === null) return;
     const result = await showMakePayment(router, request);
+    // A declined TWINT or PayPal account is set up anew; the old one goes once the new one is in.
+    if (result instanceof MakePaymentResult.reconnectTwint && option.platform === PaymentPlatform.twint) {
+      await registration.replaceTwintAccount({ source: 'parking flow' }, option.id);
+      return;
+    }
+    if (result instanceof MakePaymentResult.reconnectPayPal && option.platform === PaymentPlatform.paypal) {
+      await registration.setUpPayPal(payPalAuthorization(), messages.paypalBillingAgreement, option.id);
+      return;
+    }
     if (
       result instanceof MakePaymentResult.useOtherPaymentMethod ||
       result instanceof MakePaymentResult.reconnectTwint ||
@@ -240,13 +271,17 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
             type: TessaroButtonType.primary,
             size: TessaroButtonSize.large,
             label: labels.buttonLabel(messages, option),
-            isLoading: state instanceof PaymentFooterState.processing,
+            isLoading:
+              state instanceof PaymentFooterState.processing || isRegistrationBusy(registrationState),
             isDisabled: disabled,
             onPressed: () => void pay(),
           },
         }}
       />
       {extraContent?.(() => void pay())}
+      {isRegistrationBusy(registrationState) ? (
+        <RegistrationBarrier label={labels.title(messages, option)} />
+      ) : null}
     </div>
   );
 }

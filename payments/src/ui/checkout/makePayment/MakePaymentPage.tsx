@@ -8,6 +8,7 @@ import {
   FeatureFlagService,
   logDebug,
   logError,
+  type ShowSheet,
   serviceLocator,
   textOf,
   useCubit,
@@ -50,7 +51,7 @@ const ENDED: ReadonlySet<string> = new Set([
   'exception',
 ]);
 
-function newMakePaymentCubit(): MakePaymentCubit {
+function newMakePaymentCubit(showSheet: ShowSheet, label: string): MakePaymentCubit {
   const l = serviceLocator;
   return new MakePaymentCubit({
     createPaymentOrder: l.get(CreatePaymentOrderUseCase),
@@ -58,7 +59,7 @@ function newMakePaymentCubit(): MakePaymentCubit {
     getPaymentOrderStatus: l.get(GetPaymentOrderStatusUseCase),
     getClientBrowserDetails: l.get(GetClientBrowserDetailsUseCase),
     analytics: l.get(PaymentAnalyticsTracker),
-    phone: l.get(MemberPhoneVerificationToken),
+    phone: l.get(MemberPhoneVerificationToken)(showSheet, label),
     twint: l.get(TwintTransactionsToken),
     isProduction: () => currentEnvironment() === EnvironmentType.prod,
   });
@@ -73,7 +74,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   const messages = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
-  const cubit = useCubit(newMakePaymentCubit);
+  const cubit = useCubit(() => newMakePaymentCubit(showSheet, messages.phoneVerificationVerifyNumber));
   const sca = useCubit(
     () =>
       new ScaOverlayCubit(

@@ -44,7 +44,7 @@ function paying(outcome: Parameters<typeof storedCard>[0], extra: { promptForCvv
     getPaymentOrderStatus: new GetPaymentOrderStatusUseCase(repository),
     getClientBrowserDetails: browserDetails as unknown as GetClientBrowserDetailsUseCase,
     analytics,
-    phone: { memberPhone: async () => null, verify: () => {} },
+    phone: { memberPhone: async () => null, memberPhoneDetails: async () => null, verify: () => {} },
     twint: { requestTwintTransactionId: async () => null },
     isProduction: () => false,
     clock,

@@ -27,7 +27,13 @@ const DIGITS_ONLY: TextInputFormatter = {
   },
 };
 
-function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
+function CodeEntrySheet({
+  explain,
+  confirmLabel,
+}: {
+  readonly explain: boolean;
+  readonly confirmLabel?: string;
+}) {
   const messages = useMessages();
   const close = useTessaroSheetClose<string>();
   const [code, setCode] = useState('');
@@ -53,7 +59,7 @@ function CodeEntrySheet({ explain }: { readonly explain: boolean }) {
       ]}
       actions={[
         {
-          label: messages.checkoutPay,
+          label: confirmLabel ?? messages.checkoutPay,
           type: TessaroButtonType.primary,
           onTap: () => valid && close(code),
           closeAfter: false,
@@ -72,13 +78,24 @@ export function showCodeEntrySheet(
     explain,
     dismissible,
     label,
-  }: { readonly explain: boolean; readonly dismissible: boolean; readonly label: string },
+    confirmLabel,
+  }: {
+    readonly explain: boolean;
+    readonly dismissible: boolean;
+    readonly label: string;
+    /** The button's label; "Pay" when the code pays. */
+    readonly confirmLabel?: string;
+  },
 ): Promise<string | undefined> {
-  return showTessaroModalSheet<string>(showSheet, <CodeEntrySheet explain={explain} />, {
-    navigator: 'root',
-    isDismissible: dismissible,
-    label,
-  });
+  return showTessaroModalSheet<string>(
+    showSheet,
+    <CodeEntrySheet explain={explain} confirmLabel={confirmLabel} />,
+    {
+      navigator: 'root',
+      isDismissible: dismissible,
+      label,
+    },
+  );
 }
 
 function PaymentSuccessPanel({ title }: { readonly title: string }) {

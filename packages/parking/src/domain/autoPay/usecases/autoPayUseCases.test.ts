@@ -90,6 +90,11 @@ async function memberWithCardAndVehicle(memberId: string, plate: string) {
   const operator = await autoPayFor(memberId).operator.call();
   const { id: mandateId } = await call('POST', `/v1/accounts/${paymentAccountId}/mandates`, {
     vendorId: operator.vendorId,
+    product: 'ParkingAutopay',
+    currency: 'GBP',
+    countryCode: 'GB',
+    cvv: '123',
+    clientBrowserDetails: {},
   });
   const params = new OptInParams({
     origin: Origin.autopay,

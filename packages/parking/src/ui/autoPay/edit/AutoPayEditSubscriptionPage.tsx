@@ -1,6 +1,6 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import type { PaymentOption } from '@kerbflow/payments';
+import { MandateResult, type PaymentOption } from '@kerbflow/payments';
 import {
   serviceLocator,
   useCubit,
@@ -10,10 +10,6 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
-import {
-  CreateAutoPayMandateUseCase,
-  MandateResult,
-} from '../../../domain/autoPay/usecases/createAutoPayMandateUseCase';
 import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getAutoPayOperatorUseCase';
 import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
 import { OptOutUseCase } from '../../../domain/autoPay/usecases/optOutUseCase';
@@ -22,6 +18,7 @@ import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
 import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
 import type { AutoPayRoutes } from '../autoPayRoutes';
+import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
 import { addVehicleFromAutoPay } from '../setup/AutoPaySetupPage';
 import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
@@ -49,6 +46,7 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
       }),
   );
   const state = useCubitState(cubit);
+  const mandate = useAutoPayMandate();
   const vehiclesState = useCubitState(vehicles);
   useCubitListener(cubit, (s) => {
     if (s instanceof AutoPayEditSubscriptionState.success)
@@ -65,11 +63,9 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
     const ready = cubit.state;
     if (!(ready instanceof AutoPayEditSubscriptionState.ready)) return;
     if (!ready.requiresMandate) return cubit.save();
-    const mandate = await l
-      .get(CreateAutoPayMandateUseCase)
-      .call({ paymentOption: option, operator: ready.operator });
-    if (mandate instanceof MandateResult.success) return cubit.save(mandate.mandateId);
-    if (mandate instanceof MandateResult.failed) {
+    const result = await mandate.create(option, ready.operator);
+    if (result instanceof MandateResult.success) return cubit.save(result.mandateId);
+    if (result instanceof MandateResult.failed) {
       cubit.reset();
       await showTrackedErrorSheet(
         showSheet,
@@ -114,6 +110,7 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
           onConfirm={confirm}
         />
       </div>
+      {mandate.page}
     </div>
   );
 }

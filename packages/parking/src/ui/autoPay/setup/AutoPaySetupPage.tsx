@@ -1,6 +1,6 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import type { PaymentOption } from '@kerbflow/payments';
+import { MandateResult, type PaymentOption } from '@kerbflow/payments';
 import {
   serviceLocator,
   useCubit,
@@ -12,16 +12,13 @@ import {
 import { type Vehicle, VehicleAnalyticsTracker } from '@kerbflow/vehicles';
 import { useRef } from 'react';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
-import {
-  CreateAutoPayMandateUseCase,
-  MandateResult,
-} from '../../../domain/autoPay/usecases/createAutoPayMandateUseCase';
 import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getAutoPayOperatorUseCase';
 import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
 import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
 import type { AutoPayRoutes } from '../autoPayRoutes';
+import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
 import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
 import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
@@ -57,6 +54,7 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
   const vehiclesState = useCubitState(vehicles);
   const optInState = useCubitState(optIn);
   const confirming = useRef(false);
+  const mandate = useAutoPayMandate();
 
   useCubitListener(optIn, (s) => {
     if (s instanceof OptInState.failure) {
@@ -81,12 +79,10 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
         trackedOption(option),
         ready.vehicles.map((r) => r.vehicle.vehicleId),
       );
-      const mandate = await l
-        .get(CreateAutoPayMandateUseCase)
-        .call({ paymentOption: option, operator: ready.operator });
-      if (mandate instanceof MandateResult.success)
-        await optIn.optInVehicles(mandate.mandateId, ready.operator, option, ready.vehicles);
-      else if (mandate instanceof MandateResult.failed)
+      const result = await mandate.create(option, ready.operator);
+      if (result instanceof MandateResult.success)
+        await optIn.optInVehicles(result.mandateId, ready.operator, option, ready.vehicles);
+      else if (result instanceof MandateResult.failed)
         await showTrackedErrorSheet(
           showSheet,
           {
@@ -133,6 +129,7 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
           onConfirm={confirm}
         />
       </div>
+      {mandate.page}
     </div>
   );
 }

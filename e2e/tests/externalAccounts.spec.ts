@@ -1,0 +1,184 @@
+import { parkingWorld } from '@kerbflow/backend';
+import type { Page } from '@playwright/test';
+import { expect, pushInApp, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
+import { addVehicle, backendRecords, newBritishDriver } from './purchaseRoad';
+
+/** The provider's window the app opens, answered as the member chooses there. */
+async function answerProvider(page: Page, tap: () => Promise<void>, answer: 'Approve' | 'Cancel' | 'Fail') {
+  const [provider] = await Promise.all([page.waitForEvent('popup'), tap()]);
+  // The app closes the provider's window once it has the answer.
+  await Promise.all([
+    provider.waitForEvent('close'),
+    provider.getByRole('button', { name: answer }).click({ noWaitAfter: true }),
+  ]);
+}
+
+/** Every line the page logs, to check that no hand-over secret shows in one. */
+function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The confirm page of an hour at a car park of the city that charges at every hour: the stay is paid whenever the test runs. */
+async function confirmPaidHour(page: Page, plate: string, city: 'london' | 'zurich') {
+  const carPark = parkingWorld().locations.find(
+    (l) =>
+      l.cityId === city &&
+      l.kind === 'offStreet' &&
+      l.isPlateBased &&
+      !l.payOnExit &&
+      !l.isAutoPay &&
+      !l.suspended &&
+      !l.requiresTicketScan &&
+      l.rateOptions[0]?.tariff.bands.some((b) => b.days.length === 7 && b.from === 0 && b.to === 1440),
+  )!;
+  await pushInApp(page, `/duration?location=${carPark.locationId}`);
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: plate })
+    .click();
+  await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
+  await page.getByRole('button', { name: '1 hour', exact: true }).click();
+  await page.getByTestId('durationContinue').filter({ visible: true }).click();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+}
+
+async function newSwissDriver(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'CH');
+  });
+  await signInAsNewMember(page, request, newMemberPhone());
+}
+
+test('a Swiss driver connects TWINT from the payment methods; a cancel in the TWINT app changes nothing and says so', async ({
+  page,
+  request,
+}) => {
+  const log = consoleLines(page);
+  await newSwissDriver(page, request);
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await expect(twint).toContainText('Connect TWINT account');
+
+  const notConnected = page.getByText('TWINT was not connected. Your payment methods have not changed.');
+  await answerProvider(page, () => twint.click(), 'Cancel');
+  await expect(notConnected).toBeVisible();
+  await expect(twint).toContainText('Connect TWINT account');
+  await expect(notConnected).toBeHidden({ timeout: 10_000 });
+
+  await answerProvider(page, () => twint.dblclick(), 'Fail');
+  await expect(notConnected).toBeVisible();
+  await expect(twint).toContainText('Connect TWINT account');
+
+  await answerProvider(page, () => twint.click(), 'Approve');
+  await expect(page.getByText('TWINT account connected').first()).toBeVisible();
+  await expect(twint).toContainText('TWINT account connected');
+  await expect(page.getByTestId('externalAccountBarrier')).toBeHidden();
+  // The list is what the service holds: a reload shows the same account.
+  await page.reload();
+  await expect(page.locator('[data-platform="twint"]')).toContainText('TWINT account connected');
+  expect(log.join('\n')).not.toMatch(/twint-[0-9a-f]{18}|twint-pay-/);
+});
+
+test('a TWINT approval whose window closed before handing it back shows the account the service holds', async ({
+  page,
+  request,
+}) => {
+  await newSwissDriver(page, request);
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await expect(twint).toContainText('Connect TWINT account');
+  // The TWINT app records the approval, but its answer never reaches the app.
+  await page.context().route('**/__mock-provider/twint', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(/<script>.*?<\/script>/s, '');
+    await route.fulfill({ response: answer, body });
+  });
+  const [provider] = await Promise.all([page.waitForEvent('popup'), twint.click()]);
+  await provider.getByRole('button', { name: 'Approve' }).click();
+  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
+  await provider.close();
+  await expect(twint).toContainText('TWINT account connected');
+  await expect(
+    page.getByText('TWINT was not connected. Your payment methods have not changed.'),
+  ).toBeHidden();
+});
+
+test('a Swiss driver pays a session with the TWINT account, approved in the TWINT app', async ({
+  page,
+  request,
+}) => {
+  const log = consoleLines(page);
+  await newSwissDriver(page, request);
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await answerProvider(page, () => twint.click(), 'Approve');
+  await expect(twint).toContainText('TWINT account connected');
+
+  await addVehicle(page, 'ZHTW01');
+  await confirmPaidHour(page, 'ZHTW01', 'zurich');
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  if (!(await footer.textContent())?.includes('TWINT')) {
+    await footer
+      .getByRole('button', { name: /payment method|Add/i })
+      .first()
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Select payment method' })
+      .getByRole('button', { name: /TWINT/ })
+      .click();
+  }
+  await expect(footer).toContainText('TWINT');
+  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  await answerProvider(page, () => pay.dblclick(), 'Approve');
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+  expect(log.join('\n')).not.toMatch(/twint-[0-9a-f]{18}|twint-pay-/);
+});
+
+test('a driver connects PayPal at the checkout and pays a session with it; a cancel at PayPal says so', async ({
+  page,
+  request,
+}) => {
+  const log = consoleLines(page);
+  const memberId = await newBritishDriver(page, request);
+  await addVehicle(page, 'DAYPP1');
+  await confirmPaidHour(page, 'DAYPP1', 'london');
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await footer
+    .getByRole('button', { name: /payment method|Add/i })
+    .first()
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Select payment method' })
+    .getByRole('button', { name: /PayPal/ })
+    .click();
+  await expect(footer).toContainText('PayPal');
+  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+
+  await answerProvider(page, () => pay.click(), 'Cancel');
+  const sheet = page.getByRole('dialog', { name: 'Not connected' });
+  await expect(sheet).toContainText('PayPal was not connected. Your payment methods have not changed.');
+  await sheet.getByRole('button').last().click();
+  expect((await backendRecords(request, memberId)).jobs).toBe(0);
+
+  // PayPal refuses: the same, nothing connected and nothing paid.
+  await answerProvider(page, () => pay.click(), 'Fail');
+  await expect(sheet).toContainText('PayPal was not connected. Your payment methods have not changed.');
+  await sheet.getByRole('button').last().click();
+  await expect(footer).not.toContainText('PayPal account connected');
+  expect((await backendRecords(request, memberId)).jobs).toBe(0);
+
+  await answerProvider(page, () => pay.dblclick(), 'Approve');
+  await expect(footer).toContainText('PayPal account connected');
+  await pay.dblclick();
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+  expect((await backendRecords(request, memberId)).jobs).toBe(1);
+
+  await page.goto('/paymentOptions');
+  await expect(page.locator('[data-platform="paypal"]')).toContainText('PayPal account connected');
+  expect(log.join('\n')).not.toMatch(/fake-paypal-nonce/);
+});

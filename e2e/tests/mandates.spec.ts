@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { tapInBankPage } from './bankPage';
+import { expect, test } from './fixtures';
+import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
+import { newBritishDriver } from './purchaseRoad';
+
+/** The developer page of mandates, opened as the developer settings open it. */
+async function openDeveloperMandates(page: Page) {
+  await page.goto('/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.evaluate(() => {
+    void window.__kerbflowTest?.push?.('/developerSettings/payments');
+  });
+  await expect(page.getByTestId('developerMandatePage')).toBeVisible();
+}
+
+test.describe('a card mandate', () => {
+  test('is created on a stored card once the driver gives its security code, and the code field takes digits only', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await expect(developer).toContainText(`*${lastFour}`);
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').dblclick();
+
+    const cvv = page.getByTestId('cvvEntryInput').locator('input');
+    await cvv.pressSequentially('73');
+    const confirm = page.getByTestId('cvvEntryConfirm');
+    await expect(confirm).toHaveText('Confirm');
+    await expect(confirm).toBeDisabled();
+    await cvv.pressSequentially('x7');
+    await expect(cvv).toHaveValue('737');
+    await confirm.dblclick();
+    await expect(developer.getByTestId('mandateResult')).toContainText('Mandate created: md-1-');
+  });
+
+  test('on a card the bank challenges is created once the driver approves at the bank', async ({
+    page,
+    request,
+  }) => {
+    const log: string[] = [];
+    page.on('console', (message) => log.push(message.text()));
+    await newBritishDriver(page, request);
+    await openAddCard(page);
+    await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
+    await page.getByTestId('addCardButton').click();
+    await page.getByTestId('scaPromptPrimary').click();
+    await tapInBankPage(
+      page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', { name: 'Approve' }),
+    );
+    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').click();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('737');
+    await page.getByTestId('cvvEntryConfirm').click();
+    // The bank asks again for the mandate; until the driver answers, nothing is decided.
+    await page.getByTestId('scaPromptPrimary').click();
+    const approve = page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', {
+      name: 'Approve',
+    });
+    await expect(approve).toBeVisible();
+    await expect(developer.getByTestId('mandateResult')).toHaveText('');
+    await tapInBankPage(approve);
+    await expect(developer.getByTestId('mandateResult')).toContainText('Mandate created: md-1-');
+    // The security code went to the service only, never into a log line.
+    expect(log.filter((line) => /\b737\b/.test(line))).toEqual([]);
+  });
+
+  test('is cancelled when the driver closes the security code sheet, and nothing is sent', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').click();
+    await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(developer.getByTestId('mandateResult')).toHaveText('Mandate cancelled');
+  });
+
+  test('fails without a vendor or group, before any request', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    await addStoredCard(page, '4111111111111111');
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('createMandateButton').click();
+    await expect(developer.getByTestId('mandateResult')).toHaveText('Mandate failed');
+  });
+});
