@@ -1,5 +1,5 @@
 import { homeFeedsReady } from '../../di/homeFeeds';
-import { paymentPages } from '../../di/paymentsModule';
+import { paymentsModule } from '../../di/paymentsModule';
 import type { RoutePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { noArgumentPage } from './noArgumentPage';
@@ -17,7 +17,10 @@ export const developerRoutePages = (): readonly RoutePage[] => [
   }),
   noArgumentPage(SCREEN.developerPayments, {
     bare: true,
-    load: () => paymentPages().then((m) => m.DeveloperMandatePage),
+    load: () =>
+      paymentsModule()
+        .then(() => import('@kerbflow/payments/developerPages'))
+        .then((m) => m.PaymentDeveloperPage),
   }),
   noArgumentPage(SCREEN.developerRecaptcha, {
     bare: true,
