@@ -42,5 +42,15 @@ test.describe('the payment developer page', () => {
     await expect(confirmed).toBeVisible({ timeout: 20_000 });
     await confirmed.getByRole('button', { name: 'Close' }).click();
     await expect(section.getByTestId('devPayStatus')).toHaveText('Status: success');
+
+    await developer.getByTestId('devClientBrowserDetails').click();
+    const details = page.getByRole('dialog', { name: /^Client browser details/ });
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(details).toBeHidden();
+    await developer.getByTestId('devCvv').click();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').click();
+    await expect(developer.getByTestId('devCvv')).toHaveText('Get CVV (•••)');
   });
 });

@@ -7,6 +7,7 @@ import {
 } from '@kerbflow/design-system';
 import type { ReactNode } from 'react';
 import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
+import { ModalsDeveloperRow } from './ModalsDeveloperRow';
 import { MakePaymentDeveloperSection } from './makePayment/MakePaymentDeveloperSection';
 import { MandateDeveloperSection } from './mandate/MandateDeveloperSection';
 
@@ -40,6 +41,9 @@ export function PaymentDeveloperPage() {
       </Section>
       <Section title="Create Mandate">
         <MandateDeveloperSection />
+      </Section>
+      <Section title="Modals">
+        <ModalsDeveloperRow />
       </Section>
     </div>
   );
