@@ -14,7 +14,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/' },
       to: {
-        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|onboardingPages\\.ts$|autoPayTile\\.ts$|onboardingStepPages\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$)',
+        path: '^(app|packages/[^/]+|backend|e2e|design_system|l10n|payments|vehicles)/src/(?!index\\.ts$|pages\\.ts$|developerPages\\.ts$|onboardingPages\\.ts$|autoPayTile\\.ts$|onboardingStepPages\\.ts$|testing/index\\.ts$|imageCache\\.ts$|featureServices\\.ts$|deviceLocation\\.ts$)',
         pathNot: '^$1/',
       },
     },
@@ -28,7 +28,7 @@ module.exports = {
         pathNot: ['^(packages/[^/]+|payments|vehicles)/src/ui/', '^app/src/gallery/', '\\.test\\.tsx?$'],
       },
       to: {
-        path: '^(app|packages/[^/]+|payments|vehicles)/src/(pages|onboardingPages|onboardingStepPages|autoPayTile)\\.ts$',
+        path: '^(app|packages/[^/]+|payments|vehicles)/src/(pages|developerPages|onboardingPages|onboardingStepPages|autoPayTile)\\.ts$',
         dynamic: false,
         dependencyTypesNot: ['type-only'],
       },
@@ -97,7 +97,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(dist|node_modules|reports|test-results)/' },
+    // The phone projects hold copies of the built app (app/android, app/ios), no sources.
+    exclude: { path: '(^|/)(dist|dist-release|node_modules|reports|test-results)/|^app/(android|ios)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

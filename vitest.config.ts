@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { countryFlagFiles } from './app/build/countryFlagFiles';
+import { developerPagesDefine } from './app/build/developerPages';
 import { paymentLogoFiles } from './app/build/paymentLogoFiles';
 import { tablerIconFiles } from './app/build/tablerIconFiles';
 
@@ -8,6 +9,8 @@ import { tablerIconFiles } from './app/build/tablerIconFiles';
 export default defineConfig({
   // The flags', icons' and logos' folders, as the app's build provides them.
   plugins: [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()],
+  // The tests see a developer build: its pages are tested like the others.
+  define: developerPagesDefine(true),
   test: {
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
     projects: [

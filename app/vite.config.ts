@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { chunkGroups } from './build/chunkGroups';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
+import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { hostingHeaders } from './build/hostingHeaders';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
@@ -101,8 +102,12 @@ const groups = chunkGroups(
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the
 // modules only it uses never end up in a chunk the app's first page loads.
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   ...sharedConfig,
+  define: {
+    ...sharedConfig.define,
+    ...developerPagesDefine(developerPagesIn(command, mode, sharedConfig.root)),
+  },
   plugins: [
     react(),
     groups.plugin,
@@ -134,4 +139,4 @@ export default defineConfig({
       output: { ...sharedOutput, codeSplitting: groups.codeSplitting },
     },
   },
-});
+}));

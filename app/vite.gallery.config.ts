@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
+import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { tablerIconFiles } from './build/tablerIconFiles';
@@ -8,8 +9,12 @@ import { sharedBuild, sharedConfig, sharedOutput } from './vite.config';
 
 // The component gallery and the route check are test tooling, built beside
 // the app (after it) but never into release builds.
-export default defineConfig({
+export default defineConfig(({ command, mode }) => ({
   ...sharedConfig,
+  define: {
+    ...sharedConfig.define,
+    ...developerPagesDefine(developerPagesIn(command, mode, sharedConfig.root)),
+  },
   plugins: [react(), countryFlagFiles(), tablerIconFiles(), paymentLogoFiles(), precompress()],
   build: {
     ...sharedBuild,
@@ -22,4 +27,4 @@ export default defineConfig({
       output: sharedOutput,
     },
   },
-});
+}));

@@ -16,3 +16,6 @@ interface ImportMetaEnv {
   readonly VITE_KFW_PROD_MAP_STYLE_URL?: string;
   readonly VITE_KFW_QA_MAP_STYLE_URL?: string;
 }
+
+/** Whether this build has the developer pages; a constant, so release builds drop their code. */
+declare const __KFW_DEVELOPER_PAGES__: boolean;

@@ -1,7 +1,6 @@
 import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerRoutesEnabled } from './routing/buildSettings';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
 import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
@@ -11,7 +10,8 @@ import { App } from './ui/App';
 import { loadLatinFaces } from './ui/localeFonts';
 import { installStrayTapGuard } from './ui/strayTapGuard';
 
-if (developerRoutesEnabled(import.meta.env)) installTestHooks();
+// A constant: release builds drop the hooks' code with the developer pages.
+if (__KFW_DEVELOPER_PAGES__) installTestHooks();
 installStrayTapGuard();
 // The first screen's chunks download beside the start-up work, asked for as this script evaluates.
 // The preloaded style sheets are applied in the next task (restyling the page is work that need not

@@ -98,6 +98,7 @@ test.describe('home cards editors', () => {
     void push('/developerSettings/activityFramework');
     const carwash = page.getByTestId('developer-carwash');
     await carwash.getByLabel('Appointment Time').fill('2099-01-01T10:00');
+    await expect(carwash.getByTestId('date-time-field-text')).toHaveText('2099-1-1 10:00');
     await carwash.getByLabel('License Plate').fill('AB12CDE, XY34');
     await carwash.getByRole('button', { name: 'Save' }).click();
     const card = page.getByTestId('home-activity-card');

@@ -4,6 +4,5 @@ export { PaymentFooter, type PaymentFooterProps } from './ui/checkout/footer/Pay
 export { MakePaymentPage, type MakePaymentPageProps } from './ui/checkout/makePayment/MakePaymentPage';
 export { showPaymentOptionsSheet } from './ui/checkout/selector/showPaymentOptionsSheet';
 export { CreateMandatePage, useCreateMandatePage } from './ui/mandates/CreateMandatePage';
-export { DeveloperMandatePage } from './ui/mandates/DeveloperMandatePage';
 export { PaymentMethodsPage } from './ui/methods/PaymentMethodsPage';
 export { SetupMnoPage } from './ui/mno/SetupMnoPage';

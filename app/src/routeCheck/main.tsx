@@ -1,7 +1,6 @@
 import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { developerRoutesEnabled } from '../routing/buildSettings';
 import { startWebApp } from '../startup/startWebApp';
 import { RouteCheckIndex, RouteCheckVisit } from './RouteCheck';
 import { routeCheckTargets } from './routeCheckTargets';
@@ -13,7 +12,7 @@ void startWebApp(() => {
   const root = document.getElementById('root');
   if (!root) throw new Error('route-check.html has no #root element');
   const query = new URLSearchParams(window.location.search);
-  const targets = routeCheckTargets(developerRoutesEnabled(import.meta.env));
+  const targets = routeCheckTargets(__KFW_DEVELOPER_PAGES__);
   const target = targets.find((t) => t.path === query.get('path'));
   const member = query.get('member') === 'signedIn' ? 'signedIn' : 'signedOut';
   createRoot(root).render(

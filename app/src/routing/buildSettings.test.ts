@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { developerRoutesEnabled, forceUpgradeAddressesOf, shortLinkHostOf } from './buildSettings';
+import { forceUpgradeAddressesOf, shortLinkHostOf } from './buildSettings';
 
 describe('build settings', () => {
-  it.each([
-    [{ DEV: true }, true],
-    [{ DEV: false, VITE_KFW_DEVELOPER_ROUTES: 'true' }, true],
-    [{ DEV: false, VITE_KFW_DEVELOPER_ROUTES: 'TRUE' }, false],
-    [{ DEV: false, VITE_KFW_DEVELOPER_ROUTES: '1' }, false],
-    [{ DEV: false }, false],
-  ])('developer routes for %j: %s', (env, expected) => {
-    expect(developerRoutesEnabled(env)).toBe(expected);
-  });
-
   it.each([
     [{ VITE_KFW_ATTRIBUTION_LINK_HOST: ' Go.Kerbflow.Example ' }, 'go.kerbflow.example'],
     [{ VITE_KFW_ATTRIBUTION_LINK_HOST: '' }, null],

@@ -1,7 +1,7 @@
 import { isWebVariant, type ServiceLocator } from '@kerbflow/shared';
 import { routingServicesFromLocator } from '../di/routingServicesFromLocator';
 import { type AppRouting, createAppRouting } from '../routing/appRouter';
-import { developerRoutesEnabled, shortLinkHostOf } from '../routing/buildSettings';
+import { shortLinkHostOf } from '../routing/buildSettings';
 import type { RoutingServices } from '../routing/routingServices';
 
 function currentQuery(): ReadonlyMap<string, string> {
@@ -21,7 +21,7 @@ export function createBuildRouting(
       }),
       ...replaced,
     },
-    developerRoutes: developerRoutesEnabled(import.meta.env),
+    developerRoutes: __KFW_DEVELOPER_PAGES__,
     isWeb: isWebVariant(),
   });
 }

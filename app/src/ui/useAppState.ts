@@ -28,7 +28,9 @@ export function useAppState(locator: ServiceLocator, routing: AppRouting): void 
       });
       runAppOpenUseCase(locator);
     }
-    const hooks = typeof window === 'undefined' ? undefined : window.__kerbflowTest;
+    // Only developer builds install the end-to-end hooks; a release build drops this as dead code.
+    const hooks =
+      __KFW_DEVELOPER_PAGES__ && typeof window !== 'undefined' ? window.__kerbflowTest : undefined;
     if (hooks) {
       hooks.push = (location) => routing.router.push(location);
       hooks.pushWithExtra = (location, extra) => routing.router.push(location, { extra });

@@ -111,4 +111,10 @@ export interface AccountMessages {
   readonly profileNameUpdated: string;
   readonly countrySetTitle: string;
   readonly countrySelectPrompt: string;
+  /** Developer settings: the location heading when only a country is stored. */
+  readonly developerLocationCountryOnly: string;
+  /** Developer settings: the location heading when a position is stored. */
+  readonly developerLocationFromPosition: string;
+  /** Developer settings: the stored location's description. */
+  developerCurrentLocation(description: string): string;
 }

@@ -32,7 +32,8 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'no page lists the notifications already received',
   },
   {
-    missing: 'native projects for the phone builds (`npx cap add android|ios` is still to come)',
+    missing:
+      'phone builds: the Android and iOS projects (`app/android`, `app/ios`) cannot be compiled here (no Android SDK, no Xcode), so their native user agent, position watch, widget and watch are not written',
     keys: ['UserAgentProvider', 'DevicePositionWatch', 'SessionCompanions'],
     meanwhile:
       "requests carry the browser's own user agent, the map follows the browser's position, and no home-screen widget or watch shows the sessions",

@@ -1,6 +1,4 @@
-import { homeFeedsReady } from '../../di/homeFeeds';
 import { parkingViews } from '../../di/parkingModule';
-import { paymentPages } from '../../di/paymentsModule';
 import {
   ConsentContentsKind,
   ConsentPurposeKind,
@@ -48,30 +46,8 @@ const source = (extra: unknown) =>
  * route's default object, named beside the entry.
  */
 
-/** Top-level routes of sign-in, onboarding, profile, privacy, history, support and developer tools. */
+/** Top-level routes of sign-in, onboarding, profile, privacy, history and support. */
 export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
-  noArgumentPage(SCREEN.developerSettings, { bare: true }),
-  noArgumentPage(SCREEN.developerPayments, {
-    bare: true,
-    load: () => paymentPages().then((m) => m.DeveloperMandatePage),
-  }),
-  noArgumentPage(SCREEN.developerRecaptcha, { bare: true }),
-  noArgumentPage(SCREEN.developerCarwash, {
-    bare: true,
-    load: () =>
-      Promise.all([import('../../home/ui/developer/DeveloperCarwashPage'), homeFeedsReady()]).then(
-        ([m]) => m.DeveloperCarwashPage,
-      ),
-  }),
-  noArgumentPage(SCREEN.developerReminders, {
-    bare: true,
-    load: () =>
-      Promise.all([import('../../home/ui/developer/DeveloperRemindersPage'), homeFeedsReady()]).then(
-        ([m]) => m.DeveloperRemindersPage,
-      ),
-  }),
-  noArgumentPage(SCREEN.developerFeatureFlags, { bare: true }),
-  noArgumentPage(SCREEN.developerGeocoding, { bare: true }),
   noArgumentPage(SCREEN.permissionsBypass, { load: () => onboardingStep('PermissionsBypassPage') }),
   noArgumentPage(SCREEN.onboardingPage, {
     load: () => onboardingPage(),

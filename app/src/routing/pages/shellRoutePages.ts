@@ -48,7 +48,13 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     bare: true,
     selectsTab: 'account',
     decode: () => ({}),
-    load: () => identityPages().then((m) => m.AccountPage),
+    // A constant: a release build keeps only the plain page, without the developer row's module.
+    load: () =>
+      __KFW_DEVELOPER_PAGES__
+        ? Promise.all([identityPages(), import('../../developer/ui/DeveloperAccountPage')]).then(([m, d]) =>
+            d.withDeveloperRow(m.AccountPage),
+          )
+        : identityPages().then((m) => m.AccountPage),
   }),
   routePage({
     screen: SCREEN.aboutKerbflow,

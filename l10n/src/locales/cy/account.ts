@@ -127,4 +127,7 @@ export const cyAccount: TextsOf<'cy', AccountMessages> = {
   profileNameUpdated: "Mae eich enw wedi'i ddiweddaru'n llwyddiannus.",
   countrySetTitle: 'Gosod gwlad',
   countrySelectPrompt: 'Dewiswch eich gwlad.',
+  developerLocationCountryOnly: 'Gwlad (dim safle wedi’i gadw)',
+  developerLocationFromPosition: 'Safle’r ddyfais hon',
+  developerCurrentLocation: (description) => `Lleoliad presennol: ${description}`,
 };

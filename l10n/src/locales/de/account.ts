@@ -130,4 +130,7 @@ export const deAccount: TextsOf<'de', AccountMessages> = {
   profileNameUpdated: 'Dein Name wurde erfolgreich aktualisiert.',
   countrySetTitle: 'Land festlegen',
   countrySelectPrompt: 'Wähle dein Land aus.',
+  developerLocationCountryOnly: 'Land (keine Position gespeichert)',
+  developerLocationFromPosition: 'Position dieses Geräts',
+  developerCurrentLocation: (description) => `Aktueller Standort: ${description}`,
 };

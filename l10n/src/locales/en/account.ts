@@ -126,4 +126,7 @@ export const enAccount: AccountMessages = {
   profileNameUpdated: 'Your name has been updated successfully.',
   countrySetTitle: 'Set country',
   countrySelectPrompt: 'Select your country.',
+  developerLocationCountryOnly: 'Country (no position stored)',
+  developerLocationFromPosition: 'Position of this device',
+  developerCurrentLocation: (description) => `Current location: ${description}`,
 };

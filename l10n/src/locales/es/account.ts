@@ -129,4 +129,7 @@ export const esAccount: TextsOf<'es', AccountMessages> = {
   profileNameUpdated: 'Tu nombre se ha actualizado correctamente.',
   countrySetTitle: 'Establecer país',
   countrySelectPrompt: 'Selecciona tu país.',
+  developerLocationCountryOnly: 'País (sin posición guardada)',
+  developerLocationFromPosition: 'Posición de este dispositivo',
+  developerCurrentLocation: (description) => `Ubicación actual: ${description}`,
 };

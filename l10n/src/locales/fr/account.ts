@@ -132,4 +132,7 @@ export const frAccount: TextsOf<'fr', AccountMessages> = {
   profileNameUpdated: 'Votre nom a bien été mis à jour.',
   countrySetTitle: 'Définir le pays',
   countrySelectPrompt: 'Sélectionnez votre pays.',
+  developerLocationCountryOnly: 'Pays (aucune position enregistrée)',
+  developerLocationFromPosition: 'Position de cet appareil',
+  developerCurrentLocation: (description) => `Position actuelle : ${description}`,
 };

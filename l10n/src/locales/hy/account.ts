@@ -128,4 +128,7 @@ export const hyAccount: TextsOf<'hy', AccountMessages> = {
   profileNameUpdated: 'Ձեր անունը հաջողությամբ թարմացվել է։',
   countrySetTitle: 'Երկրի ընտրություն',
   countrySelectPrompt: 'Ընտրեք ձեր երկիրը։',
+  developerLocationCountryOnly: 'Երկիր (դիրքը պահված չէ)',
+  developerLocationFromPosition: 'Այս սարքի դիրքը',
+  developerCurrentLocation: (description) => `Ընթացիկ վայրը՝ ${description}`,
 };

@@ -129,4 +129,7 @@ export const itAccount: TextsOf<'it', AccountMessages> = {
   profileNameUpdated: 'Il tuo nome è stato aggiornato correttamente.',
   countrySetTitle: 'Imposta il paese',
   countrySelectPrompt: 'Seleziona il tuo paese.',
+  developerLocationCountryOnly: 'Paese (nessuna posizione salvata)',
+  developerLocationFromPosition: 'Posizione di questo dispositivo',
+  developerCurrentLocation: (description) => `Posizione attuale: ${description}`,
 };

@@ -126,4 +126,7 @@ export const paAccount: TextsOf<'pa', AccountMessages> = {
   profileNameUpdated: 'ਤੁਹਾਡਾ ਨਾਮ ਸਫਲਤਾਪੂਰਵਕ ਅੱਪਡੇਟ ਹੋ ਗਿਆ ਹੈ।',
   countrySetTitle: 'ਦੇਸ਼ ਸੈੱਟ ਕਰੋ',
   countrySelectPrompt: 'ਆਪਣਾ ਦੇਸ਼ ਚੁਣੋ।',
+  developerLocationCountryOnly: 'ਦੇਸ਼ (ਕੋਈ ਸਥਿਤੀ ਸੰਭਾਲੀ ਨਹੀਂ ਗਈ)',
+  developerLocationFromPosition: 'ਇਸ ਡਿਵਾਈਸ ਦੀ ਸਥਿਤੀ',
+  developerCurrentLocation: (description) => `ਮੌਜੂਦਾ ਟਿਕਾਣਾ: ${description}`,
 };

@@ -121,4 +121,7 @@ export const zhCnAccount: TextsOf<'zh_CN', AccountMessages> = {
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '设置国家/地区',
   countrySelectPrompt: '请选择您的国家/地区。',
+  developerLocationCountryOnly: '国家/地区（未保存位置）',
+  developerLocationFromPosition: '此设备的位置',
+  developerCurrentLocation: (description) => `当前位置：${description}`,
 };

@@ -118,4 +118,7 @@ export const zhTwAccount: TextsOf<'zh_TW', AccountMessages> = {
   profileNameUpdated: '您的姓名已成功更新。',
   countrySetTitle: '設定國家/地區',
   countrySelectPrompt: '請選擇您的國家/地區',
+  developerLocationCountryOnly: '國家/地區（未儲存位置）',
+  developerLocationFromPosition: '此裝置的位置',
+  developerCurrentLocation: (description) => `目前位置：${description}`,
 };

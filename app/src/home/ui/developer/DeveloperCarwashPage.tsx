@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useLocator } from '../../../ui/locatorContext';
 import { StoredCardWriter } from '../../data/storedCardWriter';
 import { CarwashCardDraftCubit } from './cardDraftCubits';
-import { DateTimeInput, DeveloperEditorFrame, MemberSelect } from './DeveloperEditorFrame';
+import { DateTimeField } from './DateTimeField';
+import { DeveloperEditorFrame, MemberSelect } from './DeveloperEditorFrame';
 import styles from './developerEditor.module.css';
 
 const ORDER = [ActivityPriority.urgent, ActivityPriority.normal, ActivityPriority.deferred];
@@ -22,7 +23,7 @@ export function DeveloperCarwashPage() {
       onSave={() => writer.saveCarwash(draft.state)}
       onDeleteAll={() => writer.deleteAllCarwash()}
     >
-      <DateTimeInput
+      <DateTimeField
         label="Appointment Time"
         value={state.appointmentTime}
         onChange={(d) => draft.setAppointmentTime(d)}

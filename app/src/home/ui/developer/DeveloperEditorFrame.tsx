@@ -104,31 +104,3 @@ export function MemberSelect<M extends { readonly name: string }>({
     </label>
   );
 }
-
-/** A date-time field in local time. */
-export function DateTimeInput({
-  label,
-  value,
-  onChange,
-}: {
-  readonly label: string;
-  readonly value: Date;
-  readonly onChange: (date: Date) => void;
-}) {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const text = `${value.getFullYear()}-${pad(value.getMonth() + 1)}-${pad(value.getDate())}T${pad(value.getHours())}:${pad(value.getMinutes())}`;
-  return (
-    <label className={styles.field}>
-      {label}
-      <input
-        className={styles.input}
-        type="datetime-local"
-        value={text}
-        onChange={(e) => {
-          const date = new Date(e.target.value);
-          if (!Number.isNaN(date.getTime())) onChange(date);
-        }}
-      />
-    </label>
-  );
-}

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useLocator } from '../../../ui/locatorContext';
 import { StoredCardWriter } from '../../data/storedCardWriter';
 import { ReminderCardDraftCubit } from './cardDraftCubits';
-import { DateTimeInput, DeveloperEditorFrame, MemberSelect } from './DeveloperEditorFrame';
+import { DateTimeField } from './DateTimeField';
+import { DeveloperEditorFrame, MemberSelect } from './DeveloperEditorFrame';
 import styles from './developerEditor.module.css';
 
 const ORDER = [ReminderPriority.urgent, ReminderPriority.normal, ReminderPriority.low];
@@ -39,7 +40,7 @@ export function DeveloperRemindersPage() {
       {textField('title', 'Title', 'Enter reminder title')}
       {textField('message', 'Message', 'Enter reminder message')}
       {textField('buttonTitle', 'Button Title', 'Enter button title')}
-      <DateTimeInput
+      <DateTimeField
         label="Due Date"
         value={state.dueDate ?? new Date()}
         onChange={(d) => draft.change({ dueDate: d })}

@@ -35,7 +35,7 @@ import {
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { fullAccountOf } from '../../data/values/userAccount';
 import { LogoutUseCase } from '../../domain/logout/logoutUseCase';
 import { showChoiceSheet } from '../common/choiceSheet';
@@ -278,8 +278,11 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
   );
 }
 
-/** The account tab: who is signed in, the way to sign in or create an account, the menu and the version. */
-export function AccountPage() {
+/**
+ * The account tab: who is signed in, the way to sign in or create an account, the menu and the
+ * version. A developer build hands in the row that opens its developer settings.
+ */
+export function AccountPage({ developerRow = null }: { readonly developerRow?: ReactNode }) {
   const m = useMessages();
   const held = useHeldAccount();
   return (
@@ -296,6 +299,7 @@ export function AccountPage() {
       <IdentityPageTitle title={m.accountTitle} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: 24, padding: '8px 16px 24px', flex: 1 }}>
         {held === null ? <SignedOutAccount /> : <MemberAccount held={held} />}
+        {developerRow}
         <AppVersionLabel />
       </div>
     </div>

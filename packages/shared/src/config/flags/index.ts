@@ -1,6 +1,7 @@
 export { FeatureFlagApiClient, featureFlagFilePath } from './data/featureFlagApiClient';
 export { FeatureFlagDTO } from './data/featureFlagDto';
 export { FeatureFlagName } from './data/featureFlagName';
+export { type FeatureFlagTexts, loadFeatureFlagTexts } from './data/loadFeatureFlagTexts';
 export { FEATURE_FLAG_DEFINITIONS_KEY, StoredFlagDefinitions } from './data/storedFlagDefinitions';
 export { type FlagEvaluationContext, isDefinitionApplicable } from './domain/featureFlagApplicability';
 export { FeatureFlagDownloadException } from './domain/featureFlagDownloadException';

@@ -9,7 +9,7 @@ import { webCountryOf } from './webCountryGeocoder';
 let geocoder: ReverseGeocoder | null = null;
 
 /** The geolocation service's reverse geocoder, built with the first position it is asked about. */
-function serviceGeocoder(): ReverseGeocoder {
+export function serviceGeocoder(): ReverseGeocoder {
   geocoder ??= new GeocodingApi(
     AppHttpClient.plain({
       defaults: { timeoutMs: 10_000, followRedirects: false, validateStatus: (status) => status < 500 },

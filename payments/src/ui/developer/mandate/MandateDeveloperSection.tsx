@@ -12,15 +12,14 @@ import {
 import { serviceLocator, useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
-import { GetPaymentOptionsUseCase } from '../../domain/paymentOptions/getPaymentOptionsUseCase';
-import { cardLabel } from '../methods/PaymentMethodRow';
-import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
-import { useCreateMandatePage } from './CreateMandatePage';
-import { MandateDeveloperState } from './developerMandateState';
+import { GetPaymentOptionsUseCase } from '../../../domain/paymentOptions/getPaymentOptionsUseCase';
+import { useCreateMandatePage } from '../../mandates/CreateMandatePage';
+import { cardLabel } from '../../methods/PaymentMethodRow';
 import { MandateDeveloperCubit } from './mandateDeveloperCubit';
+import { MandateDeveloperState } from './mandateDeveloperState';
 
-/** The developer page that creates a mandate on one of the member's stored cards (fixed English texts). */
-export function DeveloperMandatePage() {
+/** The payment developer page's section that creates a mandate on one of the member's stored cards. */
+export function MandateDeveloperSection() {
   const mandatePage = useCreateMandatePage();
   const cubit = useCubit(() => new MandateDeveloperCubit(serviceLocator.get(GetPaymentOptionsUseCase)));
   const state = useCubitState(cubit);
@@ -38,11 +37,7 @@ export function DeveloperMandatePage() {
     orElse: () => '',
   });
   return (
-    <div
-      data-testid="developerMandatePage"
-      style={{ minHeight: '100dvh', background: 'var(--kf-background-primary)' }}
-    >
-      <PaymentPageHeader title="Mandate" />
+    <div data-testid="developerMandatePage">
       <div style={{ margin: '0 16px' }}>
         {cubit.storedCards.map((c, index, all) => (
           <TessaroListItem

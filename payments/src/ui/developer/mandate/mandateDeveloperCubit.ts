@@ -1,9 +1,9 @@
 import { Cubit, logDebug } from '@kerbflow/shared';
-import { PaymentProductType } from '../../domain/checkout/paymentProductType';
-import { PaymentAccountDomain } from '../../domain/options/paymentOption';
-import type { GetPaymentOptionsUseCase } from '../../domain/paymentOptions/getPaymentOptionsUseCase';
-import { MandateDeveloperState as S } from './developerMandateState';
-import { MandateRequest, MandateResult } from './mandateValues';
+import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
+import { PaymentAccountDomain } from '../../../domain/options/paymentOption';
+import type { GetPaymentOptionsUseCase } from '../../../domain/paymentOptions/getPaymentOptionsUseCase';
+import { MandateRequest, MandateResult } from '../../mandates/mandateValues';
+import { MandateDeveloperState as S } from './mandateDeveloperState';
 
 /** The developer page's mandate: a stored card of the member's, and the mandate page's result. */
 export class MandateDeveloperCubit extends Cubit<S> {

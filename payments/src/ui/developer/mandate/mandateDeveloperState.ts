@@ -1,5 +1,5 @@
 import { type BaseException, field, type UnionOf, union } from '@kerbflow/shared';
-import type { PaymentAccountDomain } from '../../domain/options/paymentOption';
+import type { PaymentAccountDomain } from '../../../domain/options/paymentOption';
 
 export const MandateDeveloperState = union('MandateDeveloperState', {
   initial: {},

@@ -1,0 +1,5 @@
+package com.kerbflow;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,13 @@
+// Fails when the release build (`npm run build:release`) holds any code of the developer pages.
+//
+//   tsx app/build/checkReleaseBuild.ts [dist folder, default app/dist-release]
+import { developerCodeIn } from './releaseBuildCheck';
+
+const dist = process.argv[2] ?? 'app/dist-release';
+const findings = developerCodeIn(dist);
+if (findings.length > 0) {
+  for (const f of findings) console.error(`${f.file}: ${f.what}`);
+  console.error(`The release build in ${dist} holds developer code (above).`);
+  process.exit(1);
+}
+console.log(`The release build in ${dist} holds no developer code.`);

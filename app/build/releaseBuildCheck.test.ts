@@ -1,0 +1,54 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { developerCodeIn } from './releaseBuildCheck';
+
+function build(files: Record<string, string>): string {
+  // Where the real one is, so that the maps' relative source paths resolve as they do there.
+  const dist = join(mkdtempSync(join(tmpdir(), 'kfw-repo-')), 'app', 'dist-release');
+  mkdirSync(dist, { recursive: true });
+  for (const [name, text] of Object.entries(files)) {
+    mkdirSync(join(dist, name, '..'), { recursive: true });
+    writeFileSync(join(dist, name), text);
+  }
+  return dist;
+}
+
+const map = (...sources: string[]) => JSON.stringify({ version: 3, sources, mappings: '' });
+
+describe('the release build check', () => {
+  it('passes a build whose scripts and maps hold only the app', () => {
+    const dist = build({
+      'index.html': '<script type="module" src="/assets/main.js"></script>',
+      'assets/main.js': 'console.log("home")',
+      'assets/main.js.map': map('../../src/home/ui/HomePage.tsx', '../../../packages/shared/src/index.ts'),
+    });
+    expect(developerCodeIn(dist)).toEqual([]);
+  });
+
+  it.each([
+    ['a developer page module in a map', 'assets/x.js.map', map('../../src/developer/ui/settings/Page.tsx')],
+    [
+      'the home editors in a map',
+      'assets/x.js.map',
+      map('../../src/home/ui/developer/DeveloperCarwashPage.tsx'),
+    ],
+    [
+      'the payment test pages in a map',
+      'assets/x.js.map',
+      map('../../../payments/src/ui/developer/Page.tsx'),
+    ],
+    ['the test hooks in a map', 'assets/x.js.map', map('../../src/startup/testHooks.ts')],
+    ['a developer text in a script', 'assets/x.js', 'const t="Override Feature Flag Json"'],
+    ['the test hooks in a script', 'assets/x.js', 'window.__kerbflowTest={}'],
+  ])('finds %s', (_, name, text) => {
+    const dist = build({ 'index.html': '', 'assets/main.js': '', [name]: text });
+    expect(developerCodeIn(dist)).toHaveLength(1);
+  });
+
+  it('refuses a folder that holds no build, so a missing build never passes', () => {
+    expect(() => developerCodeIn(build({}))).toThrow(/no build/);
+    expect(() => developerCodeIn(build({ 'index.html': '' }))).toThrow(/no scripts/);
+  });
+});

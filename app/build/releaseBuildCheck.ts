@@ -1,0 +1,60 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+/**
+ * Source folders and files that only developer builds may hold: the developer pages, the
+ * payment test pages, the home cards' editors and the end-to-end hooks (matched on the path a
+ * source map names, resolved from the map's own folder).
+ */
+const DEVELOPER_SOURCES: readonly RegExp[] = [
+  /\/app\/src\/developer\//,
+  /\/app\/src\/home\/ui\/developer\//,
+  /\/app\/src\/routing\/pages\/developerRoutePages\.ts$/,
+  /\/app\/src\/startup\/testHooks\.ts$/,
+  /\/payments\/src\/ui\/developer\//,
+];
+
+/** Texts only those pages print: found in a script, the code came along without its source map. */
+const DEVELOPER_TEXTS: readonly string[] = [
+  'Current Environment: ',
+  'Override Feature Flag Json',
+  'Fetch Recaptcha Token',
+  'Geocoding test utility',
+  'Payment Developer Page',
+  'Schedule Car Wash',
+  '__kerbflowTest',
+];
+
+export interface ReleaseFinding {
+  readonly file: string;
+  readonly what: string;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/** What of the developer pages a built folder holds; nothing for a clean release build. */
+export function developerCodeIn(dist: string): ReleaseFinding[] {
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`${dist} holds no build (no index.html)`);
+  const files = filesUnder(dist);
+  if (!files.some((f) => f.endsWith('.js'))) throw new Error(`${dist} holds no scripts`);
+  const findings: ReleaseFinding[] = [];
+  for (const file of files) {
+    const name = relative(dist, file);
+    if (file.endsWith('.js.map')) {
+      const map = JSON.parse(readFileSync(file, 'utf8')) as { sources?: string[] };
+      for (const source of map.sources ?? []) {
+        const path = resolve(dirname(file), source);
+        if (DEVELOPER_SOURCES.some((p) => p.test(path))) findings.push({ file: name, what: source });
+      }
+    } else if (file.endsWith('.js') || file.endsWith('.html')) {
+      const text = readFileSync(file, 'utf8');
+      for (const marker of DEVELOPER_TEXTS)
+        if (text.includes(marker)) findings.push({ file: name, what: marker });
+    }
+  }
+  return findings;
+}

@@ -1,0 +1,216 @@
+import type { TessaroShowSheet } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import {
+  capacitorPreferenceBackend,
+  EnvironmentType,
+  FetchExperimentVariantsUseCase,
+  GetExperimentVariantUseCase,
+  GetStoredLocationUseCase,
+  SaveSupportedCountryUseCase,
+  ScheduleTestNotificationUseCase,
+  SupportedCountryCode,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { getCachedDefaultVehicle, type Vehicle } from '@kerbflow/vehicles';
+import { useEffect } from 'react';
+import { SCREEN } from '../../../routing/screen';
+import { useLocator } from '../../../ui/locatorContext';
+import { crashTheApp } from '../../data/crashChannel';
+import { DeveloperPageFrame } from '../DeveloperPageFrame';
+import styles from '../developerPage.module.css';
+import { DeveloperLinkRow, DeveloperRadioRow, DeveloperSection } from '../developerRows';
+import { DeveloperSettingsCubit } from './developerSettingsCubit';
+import { selectAnyPaymentOption } from './selectAnyPaymentOption';
+
+const ENVIRONMENTS = [
+  [EnvironmentType.mock, 'Mock'],
+  [EnvironmentType.qa, 'QA'],
+  [EnvironmentType.prod, 'Prod '],
+] as const;
+
+const COUNTRIES = [
+  [SupportedCountryCode.gb, 'GB'],
+  [SupportedCountryCode.fr, 'FR'],
+  [SupportedCountryCode.de, 'DE'],
+  [SupportedCountryCode.us, 'US'],
+  [SupportedCountryCode.ca, 'CA'],
+  [SupportedCountryCode.ch, 'CH'],
+] as const;
+
+const SOURCE = 'developer page';
+
+/** Developer builds: the environment, the country, a test vehicle and the ways into the other tools. */
+export function DeveloperSettingsPage() {
+  const m = useMessages();
+  const l = useLocator();
+  const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const cubit = useCubit(
+    () =>
+      new DeveloperSettingsCubit({
+        scheduleTestNotification: l.get(ScheduleTestNotificationUseCase),
+        getStoredLocation: l.get(GetStoredLocationUseCase),
+        setCountryOnlyLocation: l.get(SaveSupportedCountryUseCase),
+        getExperimentVariant: l.get(GetExperimentVariantUseCase),
+        fetchExperimentVariants: l.get(FetchExperimentVariantsUseCase),
+        preferences: capacitorPreferenceBackend,
+      }),
+  );
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.init();
+  }, [cubit]);
+
+  const chooseVehicle = async (preferDefault: boolean) => {
+    const { showVehicleSelectionSheet } = await import('@kerbflow/vehicles/pages');
+    const vehicle: Vehicle | null =
+      (preferDefault ? await getCachedDefaultVehicle() : null) ??
+      (await showVehicleSelectionSheet(showSheet, SOURCE));
+    if (vehicle !== null) cubit.setSelectedVehicle(vehicle);
+  };
+  const plate = state.selectedVehicle?.licensePlate;
+  const vehicleLabel = (unselected: string) =>
+    state.selectedVehicle ? `Selected ${plate ?? ''}` : unselected;
+  const vehicleId = state.selectedVehicle?.legacyVehicleId ?? null;
+  const push = (screen: SCREEN, extra?: unknown) =>
+    void router.push(SCREEN.path(screen), extra === undefined ? {} : { extra });
+  const location = state.currentLocation;
+  const variant = state.experimentVariant?.value;
+
+  return (
+    <DeveloperPageFrame testId="developer-settings" title="Developer Settings">
+      <DeveloperSection>
+        <div className={styles.inset}>
+          <p className={styles.line} data-testid="developer-environment">
+            {`Current Environment: ${state.environment.name}`}
+          </p>
+        </div>
+        {ENVIRONMENTS.map(([environment, label]) => (
+          <DeveloperRadioRow
+            key={environment.name}
+            testId={`developer-environment-${environment.name}`}
+            label={label}
+            selected={state.environment === environment}
+            onChoose={() => void cubit.setEnvironment(environment)}
+          />
+        ))}
+      </DeveloperSection>
+      <DeveloperSection
+        title={location.place === null ? m.developerLocationCountryOnly : m.developerLocationFromPosition}
+      >
+        <div className={styles.inset}>
+          <p className={styles.line} data-testid="developer-location">
+            {m.developerCurrentLocation(location.toString())}
+          </p>
+        </div>
+        {location.place === null
+          ? COUNTRIES.map(([country, label]) => (
+              <DeveloperRadioRow
+                key={country.name}
+                testId={`developer-country-${country.name}`}
+                label={label}
+                selected={location.countryCode === label}
+                onChoose={() => void cubit.setCountry(country)}
+              />
+            ))
+          : null}
+      </DeveloperSection>
+      <DeveloperSection title="Vehicles">
+        <DeveloperLinkRow
+          testId="developer-select-vehicle"
+          icon="empty-garage-car"
+          label={vehicleLabel('Select Vehicle')}
+          onTap={() => void chooseVehicle(false)}
+        />
+        <DeveloperLinkRow
+          testId="developer-default-vehicle"
+          icon="empty-garage-car"
+          label={vehicleLabel('Get or Select Vehicle')}
+          description="Selects the default vehicle or shows the selector if no default is set"
+          onTap={() => void chooseVehicle(true)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Payments">
+        <DeveloperLinkRow
+          testId="developer-payments"
+          icon="banknote"
+          label="Payment Developer Page"
+          onTap={() => push(SCREEN.developerPayments, vehicleId ?? undefined)}
+        />
+        <DeveloperLinkRow
+          testId="developer-payment-option"
+          icon="banknote"
+          label="Select Payment Option"
+          onTap={() => void selectAnyPaymentOption(showSheet, m.paymentMethods)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Notifications">
+        <DeveloperLinkRow
+          testId="developer-notification"
+          icon="chat-bubble"
+          label="Schedule Local Notification (+30s)"
+          onTap={() => void cubit.scheduleTestNotification()}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Activity Framework">
+        <DeveloperLinkRow
+          testId="developer-carwash"
+          icon="car-front"
+          label="Carwash"
+          onTap={() => push(SCREEN.developerCarwash)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Reminder Framework">
+        <DeveloperLinkRow
+          testId="developer-reminders"
+          icon="bell"
+          label="Reminder"
+          onTap={() => push(SCREEN.developerReminders)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Amplitude">
+        <DeveloperLinkRow
+          testId="developer-experiment"
+          icon="chat-bubble"
+          label={`Experiment: ${variant ? variant : 'disabled'}`}
+          onTap={() => void cubit.refreshExperiment()}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Recaptcha">
+        <DeveloperLinkRow
+          testId="developer-recaptcha"
+          icon="locked-lock"
+          label="Recaptcha demo"
+          onTap={() => push(SCREEN.developerRecaptcha)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Crash the App!">
+        <DeveloperLinkRow
+          testId="developer-crash"
+          icon="locked-lock"
+          label="Crash the App!"
+          onTap={() => void crashTheApp()}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Feature Flags">
+        <DeveloperLinkRow
+          testId="developer-feature-flags"
+          icon="toggles"
+          label="Feature Flags List"
+          onTap={() => push(SCREEN.developerFeatureFlags)}
+        />
+      </DeveloperSection>
+      <DeveloperSection title="Geocoder" last>
+        <DeveloperLinkRow
+          testId="developer-geocoding"
+          icon="location"
+          label="GeoCoder City Testing"
+          onTap={() => push(SCREEN.developerGeocoding)}
+        />
+      </DeveloperSection>
+    </DeveloperPageFrame>
+  );
+}

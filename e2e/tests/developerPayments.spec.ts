@@ -1,0 +1,56 @@
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { addStoredCard } from './paymentsSignIn';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+test.describe('the payment developer page', () => {
+  test('pays a test purchase with a chosen card through the make-payment page, against the local back-end', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const lastFour = await addStoredCard(page, '4111111111111111');
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_developer_settings').click();
+    await page.getByTestId('developer-payments').click();
+    const developer = page.getByTestId('paymentDeveloperPage');
+    const section = developer.getByTestId('developerMakePayment');
+    await expect(section.getByTestId('devPayStatus')).toHaveText(/Status: (ready|initial)/);
+    const pay = section.getByTestId('devPayButton');
+    await expect(pay).toBeDisabled();
+
+    await addTestStyles(page, NO_MOTION);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+    }
+
+    await section.getByTestId('devPayOption').click();
+    await page.getByText(`*${lastFour}`).last().click();
+    await expect(section.getByTestId('devPayOption')).toContainText(lastFour);
+    await expect(section.getByTestId('devPayOption')).toContainText('ValidatePaymentAccountResult.valid');
+    const amount = section.getByTestId('devPayAmount').locator('input');
+    await amount.fill('2.50');
+    await section.getByTestId('devPayProductType').selectOption('parking');
+    await section.getByRole('switch', { name: 'isCvvRequired' }).click();
+    await expect(pay).toBeEnabled();
+    // Tapped twice: one payment runs.
+    await pay.dblclick();
+    const confirmed = page.getByRole('dialog', { name: 'Payment confirmed!' });
+    await expect(confirmed).toBeVisible({ timeout: 20_000 });
+    await confirmed.getByRole('button', { name: 'Close' }).click();
+    await expect(section.getByTestId('devPayStatus')).toHaveText('Status: success');
+
+    await developer.getByTestId('devClientBrowserDetails').click();
+    const details = page.getByRole('dialog', { name: /^Client browser details/ });
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Close' }).click();
+    await expect(details).toBeHidden();
+    await developer.getByTestId('devCvv').click();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').click();
+    await expect(developer.getByTestId('devCvv')).toHaveText('Get CVV (•••)');
+  });
+});

@@ -1,0 +1,147 @@
+import type { Locator, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+async function openDeveloperSettings(page: Page): Promise<Locator> {
+  await page.goto('/home');
+  await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
+  await page.getByTestId('account_developer_settings').click();
+  const settings = page.getByTestId('developer-settings');
+  await expect(settings).toBeVisible();
+  return settings;
+}
+
+async function expectAxeClean(page: Page, what: string): Promise<void> {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${what}, ${scheme} mode`).toEqual([]);
+  }
+}
+
+const storedPreference = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+/** Definitions in the remote file's form, of one flag that is on in Canada alone. */
+const ONLY_MAPS_IN_CANADA = JSON.stringify([
+  {
+    featureFlagId: 'FD196848-52C4-4090-BBDD-7E3529DB68BB',
+    countryWhiteList: ['CA'],
+    cityWhiteList: [],
+    cityBlackList: [],
+    neighbourhoodWhiteList: [],
+    neighbourhoodBlackList: [],
+  },
+]);
+
+test.describe('the developer settings', () => {
+  test('switch the environment and the country, and lead to the flag list whose pasted definitions apply at once', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    const environment = settings.getByTestId('developer-environment');
+    await expect(environment).toHaveText('Current Environment: mock');
+    await expect(settings.getByTestId('developer-experiment')).toContainText('Experiment: ');
+    await expectAxeClean(page, 'developer settings');
+
+    // Tapped twice: the second tap on the chosen item changes nothing.
+    await settings.getByTestId('developer-environment-qa').click();
+    await settings.getByTestId('developer-environment-qa').click();
+    await expect(environment).toHaveText('Current Environment: qa');
+    await expect.poll(() => storedPreference(page, 'ENV')).toBe('QA');
+    await settings.getByTestId('developer-environment-mock').click();
+    await expect(environment).toHaveText('Current Environment: mock');
+    await expect.poll(() => storedPreference(page, 'ENV')).toBe('MOCK');
+
+    await expect(settings.getByTestId('developer-location')).toHaveText('Current location: GB');
+    await settings.getByTestId('developer-country-ca').click();
+    await expect(settings.getByTestId('developer-location')).toHaveText('Current location: CA');
+    await expect(settings.getByRole('radio', { name: 'CA' })).toBeChecked();
+    await expect(settings.getByRole('radio', { name: 'GB' })).not.toBeChecked();
+
+    await settings.getByTestId('developer-feature-flags').click();
+    const flags = page.getByTestId('developer-feature-flags');
+    const list = flags.getByTestId('feature-flags-list');
+    await expect(list).toContainText('Country code: CA');
+    const maps = list.getByRole('checkbox', { name: 'mapsShowMap', exact: true });
+    await expect(list.getByTestId('feature-flag-mapsShowMap')).toContainText(
+      'FD196848-52C4-4090-BBDD-7E3529DB68BB',
+    );
+    await expectAxeClean(page, 'feature flag list');
+
+    // Text that is no JSON array leaves the list as it was.
+    const json = list.getByTestId('feature-flags-json').getByRole('textbox');
+    await json.fill('not json');
+    await list.getByRole('button', { name: 'Override Feature Flag Json' }).click();
+    await expect(json).toHaveValue('not json');
+    const checked = list.getByRole('checkbox', { checked: true });
+    // The downloaded definitions switch on more than one flag in Canada.
+    expect(await checked.count()).toBeGreaterThan(1);
+
+    await json.fill('');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate((text) => navigator.clipboard.writeText(text), ONLY_MAPS_IN_CANADA);
+    await json.press('ControlOrMeta+V');
+    await expect(json).toHaveValue(ONLY_MAPS_IN_CANADA);
+    const override = list.getByRole('button', { name: 'Override Feature Flag Json' });
+    await override.dblclick();
+    await expect(maps).toBeChecked();
+    await expect(checked).toHaveCount(1);
+    // The list was drawn again: its field starts empty.
+    await expect(list.getByTestId('feature-flags-json').getByRole('textbox')).toHaveValue('');
+
+    await flags.getByRole('button', { name: 'Close' }).click();
+    await expect(settings).toBeVisible();
+    await settings.getByTestId('developer-recaptcha').click();
+    const recaptcha = page.getByTestId('developer-recaptcha');
+    await recaptcha.getByRole('button', { name: 'Fetch Recaptcha Token' }).click();
+    await expect(recaptcha.getByTestId('recaptcha-result')).not.toBeEmpty();
+    await expectAxeClean(page, 'reCAPTCHA page');
+  });
+
+  test('geocode a typed position into the location and the dynamic label the app would pick', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    await settings.getByTestId('developer-geocoding').click();
+    const geocoding = page.getByTestId('developer-geocoding');
+    const search = geocoding.getByRole('button', { name: 'Search' });
+    await expect(search).toBeDisabled();
+    await geocoding.getByRole('textbox', { name: 'Latitude' }).fill('51.5074');
+    await expect(search).toBeDisabled();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.evaluate(() => navigator.clipboard.writeText('-0.1278'));
+    await geocoding.getByRole('textbox', { name: 'Longitude' }).press('ControlOrMeta+V');
+    await search.dblclick();
+    const result = geocoding.getByTestId('geocoding-result');
+    await expect(result).toContainText('Google Web GeoCoder Lookup');
+    await expect(result).toContainText('Country code: GB');
+    await expect(result).toContainText('City name: London');
+    await expect(result).toContainText('dynamic label name: gb_london.jpg');
+    await expect(result).toContainText('/dynamic_label_images/gb_london.jpg');
+    await expectAxeClean(page, 'geocoding page');
+
+    await result.getByRole('button', { name: 'Copy the dynamic label name' }).click();
+    await expect(page.getByText('dynamic label name copied to clipboard')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('gb_london.jpg');
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('name the stored location in the catalogue’s words', async ({ page, request }) => {
+      await newBritishDriver(page, request);
+      const settings = await openDeveloperSettings(page);
+      await expect(settings).toContainText('Land (keine Position gespeichert)');
+      await expect(settings.getByTestId('developer-location')).toHaveText('Aktueller Standort: GB');
+      await expectAxeClean(page, 'developer settings in German');
+    });
+  });
+});

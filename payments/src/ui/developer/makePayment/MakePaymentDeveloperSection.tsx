@@ -1,0 +1,243 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroKeyboardType,
+  TessaroListContentType,
+  TessaroListItem,
+  TessaroListRightAccessoryType,
+  type TessaroShowSheet,
+  TessaroSwitchToggleSelectedState,
+  TessaroSwitchToggleState,
+  TessaroTextField,
+  TessaroTextFieldState,
+} from '@kerbflow/design-system';
+import {
+  GetAuthTokenUseCaseToken,
+  serviceLocator,
+  useCubit,
+  useCubitState,
+  useRouter,
+  useShowSheet,
+} from '@kerbflow/shared';
+import { useEffect, useState } from 'react';
+import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
+import { PaymentAccountDomain, type PaymentOption } from '../../../domain/options/paymentOption';
+import { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
+import {
+  ValidatePaymentAccountResult,
+  ValidatePaymentAccountUseCase,
+} from '../../../domain/paymentOptions/validatePaymentAccountUseCase';
+import { showMakePayment } from '../../checkout/makePayment/showMakePayment';
+import { showPaymentOptionsSheet } from '../../checkout/selector/showPaymentOptionsSheet';
+import { cardLabel } from '../../methods/PaymentMethodRow';
+import { DeveloperPaymentsCubit } from './developerPaymentsCubit';
+import { DeveloperPaymentStatus } from './developerPaymentsState';
+
+// Made once per process and kept for every later visit.
+const ORDER_ID = crypto.randomUUID();
+const PRODUCT_ITEM_ID = crypto.randomUUID();
+
+const optionTitle = (option: PaymentOption) =>
+  option instanceof PaymentAccountDomain ? cardLabel(option) : option.platform.name;
+
+function Switch({
+  testId,
+  title,
+  value,
+  onChange,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly value: boolean;
+  readonly onChange: (value: boolean) => void;
+}) {
+  return (
+    <TessaroListItem
+      testId={testId}
+      model={{
+        content: { contentType: TessaroListContentType.label, label: title },
+        rightAccessory: {
+          type: TessaroListRightAccessoryType.switchToggle,
+          switchToggle: {
+            selectedState: value
+              ? TessaroSwitchToggleSelectedState.selected
+              : TessaroSwitchToggleSelectedState.unselected,
+            state: TessaroSwitchToggleState.enabled,
+            value,
+            label: title,
+            onChanged: onChange,
+          },
+        },
+      }}
+    />
+  );
+}
+
+function Field({
+  testId,
+  label,
+  initial,
+  number = false,
+  onChange,
+}: {
+  readonly testId: string;
+  readonly label: string;
+  readonly initial: string;
+  readonly number?: boolean;
+  readonly onChange: (text: string) => void;
+}) {
+  return (
+    <TessaroTextField
+      testId={testId}
+      model={{
+        state: TessaroTextFieldState.defaultState,
+        label,
+        initialText: initial,
+        keyboardType: number ? TessaroKeyboardType.numberDecimal : TessaroKeyboardType.text,
+        onChanged: onChange,
+      }}
+    />
+  );
+}
+
+/** Builds a test purchase from a small form and pays it through the real make-payment page. */
+export function MakePaymentDeveloperSection() {
+  const router = useRouter();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+  const l = serviceLocator;
+  const cubit = useCubit(
+    () =>
+      new DeveloperPaymentsCubit({
+        getLastSelectedPaymentOption: l.get(GetLastSelectedPaymentOptionUseCase),
+        getAuthToken: l.get(GetAuthTokenUseCaseToken),
+        validatePaymentAccount: l.get(ValidatePaymentAccountUseCase),
+        makePayment: (request) => showMakePayment(router, request),
+      }),
+  );
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  const [amount, setAmount] = useState(49.99);
+  const [currency, setCurrency] = useState('GBP');
+  const [vendorId, setVendorId] = useState('339060');
+  const [productType, setProductType] = useState<PaymentProductType>(PaymentProductType.parkingAutoPay);
+  const [isCvvRequired, setCvvRequired] = useState(true);
+  const [isEarlyCapture, setEarlyCapture] = useState(true);
+  const [orderId, setOrderId] = useState<string>(ORDER_ID);
+  const [productItemId, setProductItemId] = useState<string>(PRODUCT_ITEM_ID);
+  const [metadata, setMetadata] = useState('');
+  const option = state.paymentOption;
+  const valid = state.validationResult === ValidatePaymentAccountResult.valid;
+  const chooseOption = async () =>
+    cubit.selectOption(
+      await showPaymentOptionsSheet(showSheet, state.acceptedPaymentMethods, 'Payment method'),
+    );
+  const pay = () =>
+    cubit.pay({
+      amount,
+      currency,
+      orderId,
+      productItemId,
+      metadata,
+      vendorId,
+      productType,
+      isCvvRequired,
+      isEarlyCapture,
+    });
+
+  return (
+    <div
+      data-testid="developerMakePayment"
+      style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}
+    >
+      <Field testId="devPayCurrency" label="Currency" initial={currency} onChange={setCurrency} />
+      <Field
+        testId="devPayAmount"
+        label="Amount"
+        initial={String(amount)}
+        number
+        onChange={(text) => {
+          // The amount follows the text only while it reads as a number.
+          const value = Number(text.trim().replace(',', '.'));
+          if (text.trim() !== '' && Number.isFinite(value)) setAmount(value);
+        }}
+      />
+      <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: 'var(--kf-content-primary)' }}>
+        Product type
+        <select
+          data-testid="devPayProductType"
+          value={productType.name}
+          onChange={(e) => {
+            const member = PaymentProductType.values.find((p) => p.name === e.target.value);
+            if (member) setProductType(member);
+          }}
+          style={{
+            font: 'inherit',
+            padding: 12,
+            borderRadius: 8,
+            background: 'var(--kf-background-primary)',
+            color: 'var(--kf-content-primary)',
+          }}
+        >
+          {PaymentProductType.values.map((p) => (
+            <option key={p.name} value={p.name}>
+              {p.name}
+            </option>
+          ))}
+        </select>
+      </label>
+      <Field testId="devPayVendorId" label="Vendor Id" initial={vendorId} number onChange={setVendorId} />
+      <Switch testId="devPayCvv" title="isCvvRequired" value={isCvvRequired} onChange={setCvvRequired} />
+      <Field
+        testId="devPayProductItemId"
+        label="Product Item Id"
+        initial={productItemId}
+        onChange={setProductItemId}
+      />
+      <Field testId="devPayOrderId" label="Order Id" initial={orderId} onChange={setOrderId} />
+      <Field
+        testId="devPayMetadata"
+        label="Metadata (parkingSegmentId when parking job)"
+        initial=""
+        onChange={setMetadata}
+      />
+      <Switch
+        testId="devPayEarlyCapture"
+        title="isEarlyCapture"
+        value={isEarlyCapture}
+        onChange={setEarlyCapture}
+      />
+      <TessaroListItem
+        testId="devPayOption"
+        model={{
+          content: {
+            contentType: TessaroListContentType.labelAndDescription,
+            label: option === null ? 'Choose a payment method' : optionTitle(option),
+            description:
+              option === null
+                ? `${currency} ${amount}`
+                : `${currency} ${amount} · ${ValidatePaymentAccountResult.textOf(state.validationResult)}`,
+          },
+          rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
+          onTap: () => void chooseOption(),
+        }}
+      />
+      <TessaroButton
+        testId="devPayButton"
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.large,
+          label: 'Pay',
+          isDisabled: option === null || !valid,
+          isLoading: state.status === DeveloperPaymentStatus.inProgress,
+          onPressed: pay,
+        }}
+      />
+      <p data-testid="devPayStatus" role="status" style={{ margin: 0, color: 'var(--kf-content-primary)' }}>
+        {`Status: ${state.status.name}`}
+      </p>
+    </div>
+  );
+}
