@@ -29,6 +29,8 @@ export interface VendorSettings {
   readonly placesApiKey: string | null;
   readonly toolkitName: string;
   readonly firebase: FirebaseOptions | null;
+  /** The app's page in the store, where the member's review goes when the platform shows none. */
+  readonly storeListingUrl: string | null;
 }
 
 /** The app's Firebase options; the key is a secret of the build. */
@@ -79,6 +81,7 @@ export function vendorSettingsOf(env: VendorBuildEnv): VendorSettings {
       t(`VITE_KFW_RECAPTCHA_KEY_${platform.toUpperCase()}_${isProd(environment) ? 'PROD' : 'TEST'}`),
     placesApiKey: t('VITE_KFW_PLACES_KEY'),
     toolkitName: t('VITE_KFW_TRACKING_TOOLKIT_NAME') ?? 'react',
+    storeListingUrl: t('VITE_KFW_STORE_LISTING_URL'),
     firebase:
       firebaseKey === null
         ? null

@@ -9,6 +9,7 @@ import { checkoutRoutes } from '../payments/checkout/checkoutRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
+import { supportPageRoutes } from '../support/supportPages';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
@@ -44,4 +45,5 @@ export const allRoutes: readonly Route[] = [
   ...finesTestRoutes,
   ...autoPayRoutes,
   ...merchantRoutes,
+  ...supportPageRoutes,
 ];

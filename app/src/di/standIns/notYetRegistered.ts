@@ -17,11 +17,6 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: 'the rating prompt after a session',
-    keys: ['RatingPromptFlow'],
-    meanwhile: "a session's page never asks for a rating",
-  },
-  {
     missing: 'PayPal, TWINT and carrier billing',
     keys: [],
     meanwhile: 'the payment methods offer cards and the simulated wallets only',
