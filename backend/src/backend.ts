@@ -15,6 +15,7 @@ import { operationNameOf } from './graphql/operationName';
 import { json, type Route } from './http/route';
 import { carryRunTimeIdentity } from './identity/identityFixtures';
 import { authenticatedMemberId } from './identity/identityService';
+import { carryRunTimeNotifications } from './notifications/notificationFixtures';
 import { allRoutes } from './routes';
 
 const droppedAnswers = new WeakMap<Response, Response>();
@@ -84,6 +85,9 @@ export function createBackend(options: BackendOptions = {}): Backend {
           ...fresh,
           identity: carryRunTimeIdentity(fresh.identity, fixtures.identity),
           parking: carryRunTimeParking(fresh.parking, fixtures.parking),
+          notifications: carryRunTimeNotifications(fresh.notifications, fixtures.notifications, (id) =>
+            fixtures.identity.members.some((m) => m.memberId === id),
+          ),
         }
       : fresh;
   };

@@ -33,6 +33,8 @@ export interface VendorSettings {
   readonly webAppHosts: { readonly prod: string | null; readonly qa: string | null };
   readonly toolkitName: string;
   readonly firebase: FirebaseOptions | null;
+  /** The app's page in the store, where the member's review goes when the platform shows none. */
+  readonly storeListingUrl: string | null;
 }
 
 /** The app's Firebase options; the key is a secret of the build. */
@@ -85,6 +87,7 @@ export function vendorSettingsOf(env: VendorBuildEnv): VendorSettings {
     addressCaptureToken: t('VITE_KFW_ADDRESS_CAPTURE_TOKEN'),
     webAppHosts: { prod: t('VITE_KFW_PROD_WEB_APP_HOST'), qa: t('VITE_KFW_QA_WEB_APP_HOST') },
     toolkitName: t('VITE_KFW_TRACKING_TOOLKIT_NAME') ?? 'react',
+    storeListingUrl: t('VITE_KFW_STORE_LISTING_URL'),
     firebase:
       firebaseKey === null
         ? null

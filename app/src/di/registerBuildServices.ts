@@ -1,4 +1,9 @@
-import { currentEnvironment, PlatformDetector, type ServiceLocator } from '@kerbflow/shared';
+import {
+  currentEnvironment,
+  PlatformDetector,
+  type ServiceLocator,
+  SupportLinksToken,
+} from '@kerbflow/shared';
 import type { VendorSettings } from '../config/vendorSettings';
 import { chooseAnalyticsVendors } from '../vendors/chooseAnalyticsVendors';
 import { registerAppServices } from './registerAppServices';
@@ -16,6 +21,11 @@ export function registerBuildServices(
       vendorSettings,
       new PlatformDetector(),
       import.meta.env.MODE === 'production',
+      // The account module provides the survey's address once it has registered.
+      () =>
+        locator.isRegistered(SupportLinksToken)
+          ? locator.get(SupportLinksToken).feedbackSurveyUrl(navigator.language)
+          : null,
     ),
   );
 }

@@ -20,7 +20,17 @@ import { deferredLocalNotifications } from './notifications/deferredLocalNotific
 const sharedFeatures = () => import('@kerbflow/shared/featureServices');
 const browserCamera = deferredAdapter(() => sharedFeatures().then((m) => m.browserCameraPermission));
 const webRecaptcha = deferredAdapter(() => sharedFeatures().then((m) => m.webRecaptchaPlatform));
-const webReview = deferredAdapter(() => sharedFeatures().then((m) => m.webInAppReview(null)));
+
+/** The phone builds' review plug-in; the web falls back to the store page, or the feedback survey. */
+function inAppReviewOf(storeListingUrl: string | null, feedbackSurveyUrl: () => string | null) {
+  return isWebVariant()
+    ? deferredAdapter(() =>
+        sharedFeatures().then((m) => m.webInAppReview(storeListingUrl, feedbackSurveyUrl)),
+      )
+    : deferredAdapter(() =>
+        import('./review/capacitorInAppReview').then((m) => m.capacitorInAppReview(storeListingUrl)),
+      );
+}
 
 /** The phone builds have no captcha plug-in yet: tokens are unavailable there. */
 const noRecaptcha: RecaptchaPlatform = {
@@ -61,6 +71,7 @@ export function sharedModuleSettingsOf(
   settings: VendorSettings,
   platform: PlatformDetector,
   releaseBuild: boolean,
+  feedbackSurveyUrl: () => string | null = () => null,
 ): SharedModuleSettings {
   return {
     vendors,
@@ -79,7 +90,7 @@ export function sharedModuleSettingsOf(
     deviceLocation,
     localNotifications: deferredLocalNotifications(!isWebVariant()),
     camera: browserCamera,
-    inAppReview: webReview,
+    inAppReview: inAppReviewOf(settings.storeListingUrl, feedbackSurveyUrl),
     assets: bundledAssetBundle,
     deviceLocaleName: () => (typeof navigator === 'undefined' ? 'en' : navigator.language.replace('-', '_')),
     androidRelease: () => (typeof navigator === 'undefined' ? null : androidReleaseOf(navigator.userAgent)),

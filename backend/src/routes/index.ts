@@ -13,6 +13,7 @@ import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
 import { permitRoutes } from '../permits/permitRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
+import { supportPageRoutes } from '../support/supportPages';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
 import { corporateRoutes } from './corporate';
@@ -52,4 +53,5 @@ export const allRoutes: readonly Route[] = [
   ...merchantRoutes,
   ...permitRoutes,
   ...addressCaptureRoutes,
+  ...supportPageRoutes,
 ];

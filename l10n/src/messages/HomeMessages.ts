@@ -25,6 +25,10 @@ export interface HomeMessages {
   readonly homeCouponsBannerTitle: string;
   readonly homeFeedbackText: string;
   readonly homeBetaFeedback: string;
+  /** One unread notification, as a screen reader says the home's badge. */
+  readonly homeUnreadNotification: string;
+  /** The count of the member's unread notifications (more than one), as a screen reader says it. */
+  readonly homeUnreadNotifications: (count: number) => string;
   readonly routeNotFoundTitle: string;
   readonly routeNotOpenedTitle: string;
   readonly routeErrorBody: string;

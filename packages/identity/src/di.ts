@@ -29,6 +29,7 @@ import {
   type ServiceLocator,
   SharedFeatureServicesGate,
   StoredLocationSourceToken,
+  SupportLinksToken,
   secondConsumerBaseUrl,
   sharedFeatureUseCase,
   UserAccountServiceToken,
@@ -68,6 +69,7 @@ import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/servi
 import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
 import { SocialSignInService } from './data/social/socialSignInService';
+import { SupportLinksService } from './data/support/supportLinksService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
 import { IdentityTokenRepository } from './data/token/identityTokenRepository';
 import { tokenClientId } from './data/token/tokenClientId';
@@ -332,6 +334,8 @@ export async function registerIdentityData(
     socialSignInConfigFromEnv(env, currentEnvironment() === EnvironmentType.mock),
   );
   locator.registerLazy(PrivacyPolicyAddressesToken, () => privacyPolicyAddressesFromEnv(env));
+  locator.registerLazy(SupportLinksService, () => SupportLinksService.fromEnv(env));
+  locator.registerLazy(SupportLinksToken, () => locator.get(SupportLinksService));
   locator.registerLazy(
     SocialSignInService,
     () => new SocialSignInService(() => locator.get(SocialSignInConfigToken)),

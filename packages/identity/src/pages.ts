@@ -46,6 +46,7 @@ export {
 export { PhoneNumberInput } from './ui/phone/PhoneNumberInput';
 export { ProfilePage } from './ui/profile/ProfilePage';
 export { RegisterPage } from './ui/registration/RegisterPage';
+export { SupportPage } from './ui/support/SupportPage';
 export { EmailVerificationCodePage } from './ui/verification/EmailVerificationCodePage';
 export { PhoneVerificationCodePage } from './ui/verification/PhoneVerificationCodePage';
 export {

@@ -17,4 +17,5 @@ export * from './review';
 export { SharedInstanceName } from './sharedInstanceNames';
 export type { SharedModuleSettings } from './sharedModuleSettings';
 export * from './storage';
+export * from './support';
 export * from './util';

@@ -17,11 +17,6 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: 'the rating prompt after a session',
-    keys: ['RatingPromptFlow'],
-    meanwhile: "a session's page never asks for a rating",
-  },
-  {
     missing: 'EV charging and fuel',
     keys: [],
     meanwhile: "home's EV charge and fuel prices actions open a page still to be built",

@@ -54,7 +54,6 @@ import { UnresolvedAutoPayTileSlot } from './sections/UnresolvedAutoPayTileSlot'
 import { ActivityCardDetailSheet, BusinessAccountLinkedSheet } from './sheets';
 import { useMandatoryEmailVerification } from './useMandatoryEmailVerification';
 
-const SURVEY_BASE = (import.meta.env.VITE_KFW_SURVEY_BASE_URL as string | undefined)?.trim() || null;
 const HOME_BACKGROUND = { light: '#F8F8F8', dark: '#282B29' } as const;
 
 /** The home tab: its state holders, its one-time prompts and reports, and its scrolling list. */
@@ -158,7 +157,6 @@ export function HomePage() {
     router,
     home,
     showSheet,
-    surveyBase: SURVEY_BASE,
     languageTag: messages.localeName,
     feedbackTitle: messages.feedbackLabel,
     messages,

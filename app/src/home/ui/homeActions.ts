@@ -11,6 +11,8 @@ import {
   ProductAnalyticsTracker,
   type Router,
   type ServiceLocator,
+  type SupportLinks,
+  SupportLinksToken,
   sharedFeatureServicesReady,
   textOf,
   UrlLauncherService,
@@ -32,12 +34,14 @@ export interface HomeActionContext {
   readonly router: Router<unknown, unknown>;
   readonly home: HomeCubit;
   readonly showSheet: TessaroShowSheet;
-  /** The outside survey service's address, or null when the build sets none. */
-  readonly surveyBase: string | null;
   readonly languageTag: string;
   readonly feedbackTitle: string;
   readonly messages: AppLocalizations;
 }
+
+/** The survey pages, once the account module has registered them. */
+const supportLinks = (c: HomeActionContext): SupportLinks | null =>
+  c.locator.isRegistered(SupportLinksToken) ? c.locator.get(SupportLinksToken) : null;
 
 const isGuest = (c: HomeActionContext) => c.locator.get(UserAccountServiceToken).account?.type === 'Guest';
 
@@ -73,12 +77,9 @@ export function headerActions(c: HomeActionContext): HomeHeaderActions {
           }),
         ),
     onBetaFeedback: () => {
-      if (c.surveyBase === null) return;
-      const url = new URL('/r/SVVWKC3', c.surveyBase);
-      url.searchParams.set('memberid', c.home.state.memberId ?? '');
-      void sharedFeatureServicesReady(c.locator).then(() =>
-        c.locator.get(UrlLauncherService).launch(url.toString()),
-      );
+      const url = supportLinks(c)?.betaSurveyUrlForMember(c.home.state.memberId ?? '') ?? null;
+      if (url === null) return;
+      void sharedFeatureServicesReady(c.locator).then(() => c.locator.get(UrlLauncherService).launch(url));
     },
   };
 }
@@ -155,10 +156,8 @@ export function discoverHandlers(
     },
     onCoupons: (title) => openLink(c, links.coupons, title),
     onFeedback: () => {
-      if (c.surveyBase === null) return;
-      const url = new URL('/r/KFW-App-Android', c.surveyBase);
-      url.searchParams.set('lang', c.languageTag);
-      openLink(c, url.toString(), c.feedbackTitle);
+      const url = supportLinks(c)?.feedbackSurveyUrl(c.languageTag) ?? null;
+      if (url !== null) openLink(c, url, c.feedbackTitle);
     },
   };
 }

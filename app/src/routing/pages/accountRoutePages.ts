@@ -57,7 +57,7 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.onboardingCountrySelector, {
     load: () => onboardingStep('OnboardingCountrySelectorPage'),
   }),
-  noArgumentPage(SCREEN.supportPage),
+  noArgumentPage(SCREEN.supportPage, { load: () => identityPages().then((m) => m.SupportPage) }),
   routePage({
     screen: SCREEN.login,
     decode: ({ extra }) => ({ source: source(extra) }),

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -28,6 +29,8 @@ export const cyHome: TextsOf<'cy', HomeMessages> = {
   homeCouponsBannerTitle: 'Rhowch gwponau parcio i’ch cwsmeriaid',
   homeFeedbackText: 'Dywedwch wrthym beth yw eich barn am yr ap a helpwch ni i’w wella.',
   homeBetaFeedback: 'Adborth beta',
+  homeUnreadNotification: '1 hysbysiad heb ei ddarllen',
+  homeUnreadNotifications: (count) => `${intText(count)} hysbysiad heb eu darllen`,
   routeNotFoundTitle: 'Heb ddod o hyd i’r dudalen',
   routeNotOpenedTitle: 'Doedd dim modd agor y dudalen hon',
   routeErrorBody: 'Ewch yn ôl i’r hafan a pharhau o’r fan honno.',

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -29,6 +30,8 @@ export const deHome: TextsOf<'de', HomeMessages> = {
   homeCouponsBannerTitle: 'Schenke deinen Kunden Parkgutscheine',
   homeFeedbackText: 'Sag uns, was du von der App hältst, und hilf uns, sie zu verbessern.',
   homeBetaFeedback: 'Beta-Feedback',
+  homeUnreadNotification: '1 ungelesene Benachrichtigung',
+  homeUnreadNotifications: (count) => `${intText(count)} ungelesene Benachrichtigungen`,
   routeNotFoundTitle: 'Seite nicht gefunden',
   routeNotOpenedTitle: 'Diese Seite konnte nicht geöffnet werden',
   routeErrorBody: 'Geh zurück zur Startseite und mach von dort aus weiter.',

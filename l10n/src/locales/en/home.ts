@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 
 /** English: home, navigation and discover. */
@@ -27,6 +28,8 @@ export const enHome: HomeMessages = {
   homeCouponsBannerTitle: 'Give your customers parking coupons',
   homeFeedbackText: 'Tell us what you think of the app and help us make it better.',
   homeBetaFeedback: 'Beta feedback',
+  homeUnreadNotification: '1 unread notification',
+  homeUnreadNotifications: (count) => `${intText(count)} unread notifications`,
   routeNotFoundTitle: 'Page not found',
   routeNotOpenedTitle: 'This page could not be opened',
   routeErrorBody: 'Go back home and carry on from there.',

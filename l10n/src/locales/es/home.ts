@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -29,6 +30,8 @@ export const esHome: TextsOf<'es', HomeMessages> = {
   homeCouponsBannerTitle: 'Ofrece cupones de aparcamiento a tus clientes',
   homeFeedbackText: 'Cuéntanos qué te parece la app y ayúdanos a mejorarla.',
   homeBetaFeedback: 'Comentarios de la beta',
+  homeUnreadNotification: '1 notificación sin leer',
+  homeUnreadNotifications: (count) => `${intText(count)} notificaciones sin leer`,
   routeNotFoundTitle: 'Página no encontrada',
   routeNotOpenedTitle: 'No se ha podido abrir esta página',
   routeErrorBody: 'Vuelve al inicio y continúa desde allí.',

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -29,6 +30,8 @@ export const frHome: TextsOf<'fr', HomeMessages> = {
   homeCouponsBannerTitle: 'Offrez des coupons de stationnement à vos clients',
   homeFeedbackText: 'Dites-nous ce que vous pensez de l’application et aidez-nous à l’améliorer.',
   homeBetaFeedback: 'Avis sur la bêta',
+  homeUnreadNotification: '1 notification non lue',
+  homeUnreadNotifications: (count) => `${intText(count)} notifications non lues`,
   routeNotFoundTitle: 'Page introuvable',
   routeNotOpenedTitle: 'Impossible d’ouvrir cette page',
   routeErrorBody: 'Revenez à l’accueil et continuez à partir de là.',

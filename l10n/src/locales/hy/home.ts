@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -29,6 +30,8 @@ export const hyHome: TextsOf<'hy', HomeMessages> = {
   homeCouponsBannerTitle: 'Առաջարկեք ձեր հաճախորդներին կայանման կտրոններ',
   homeFeedbackText: 'Ասեք մեզ, թե ինչ եք կարծում հավելվածի մասին, և օգնեք մեզ այն բարելավել։',
   homeBetaFeedback: 'Բետա արձագանք',
+  homeUnreadNotification: '1 չկարդացված ծանուցում',
+  homeUnreadNotifications: (count) => `${intText(count)} չկարդացված ծանուցում`,
   routeNotFoundTitle: 'Էջը չի գտնվել',
   routeNotOpenedTitle: 'Այս էջը հնարավոր չէ բացել',
   routeErrorBody: 'Վերադարձեք գլխավոր էջ և շարունակեք այնտեղից։',

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -29,6 +30,8 @@ export const itHome: TextsOf<'it', HomeMessages> = {
   homeCouponsBannerTitle: 'Offri ai tuoi clienti buoni parcheggio',
   homeFeedbackText: 'Dicci cosa pensi dell’app e aiutaci a migliorarla.',
   homeBetaFeedback: 'Feedback sulla beta',
+  homeUnreadNotification: '1 notifica non letta',
+  homeUnreadNotifications: (count) => `${intText(count)} notifiche non lette`,
   routeNotFoundTitle: 'Pagina non trovata',
   routeNotOpenedTitle: 'Impossibile aprire questa pagina',
   routeErrorBody: 'Torna alla home e continua da lì.',

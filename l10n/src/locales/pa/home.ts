@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -28,6 +29,8 @@ export const paHome: TextsOf<'pa', HomeMessages> = {
   homeCouponsBannerTitle: 'ਆਪਣੇ ਗਾਹਕਾਂ ਨੂੰ ਪਾਰਕਿੰਗ ਕੂਪਨ ਦਿਓ',
   homeFeedbackText: 'ਸਾਨੂੰ ਦੱਸੋ ਕਿ ਤੁਸੀਂ ਐਪ ਬਾਰੇ ਕੀ ਸੋਚਦੇ ਹੋ ਅਤੇ ਇਸਨੂੰ ਬਿਹਤਰ ਬਣਾਉਣ ਵਿੱਚ ਸਾਡੀ ਮਦਦ ਕਰੋ।',
   homeBetaFeedback: 'ਬੀਟਾ ਫੀਡਬੈਕ',
+  homeUnreadNotification: '1 ਨਾ-ਪੜ੍ਹੀ ਸੂਚਨਾ',
+  homeUnreadNotifications: (count) => `${intText(count)} ਨਾ-ਪੜ੍ਹੀਆਂ ਸੂਚਨਾਵਾਂ`,
   routeNotFoundTitle: 'ਪੰਨਾ ਨਹੀਂ ਮਿਲਿਆ',
   routeNotOpenedTitle: 'ਇਹ ਪੰਨਾ ਖੋਲ੍ਹਿਆ ਨਹੀਂ ਜਾ ਸਕਿਆ',
   routeErrorBody: 'ਹੋਮ ’ਤੇ ਵਾਪਸ ਜਾਓ ਅਤੇ ਉੱਥੋਂ ਅੱਗੇ ਵਧੋ।',

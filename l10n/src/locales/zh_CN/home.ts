@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -28,6 +29,8 @@ export const zhCnHome: TextsOf<'zh_CN', HomeMessages> = {
   homeCouponsBannerTitle: '为您的顾客提供停车优惠券',
   homeFeedbackText: '告诉我们您对本应用的看法，帮助我们改进。',
   homeBetaFeedback: '测试版反馈',
+  homeUnreadNotification: '1 条未读通知',
+  homeUnreadNotifications: (count) => `${intText(count)} 条未读通知`,
   routeNotFoundTitle: '找不到页面',
   routeNotOpenedTitle: '无法打开此页面',
   routeErrorBody: '请返回首页，从那里继续。',

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { HomeMessages } from '../../messages/HomeMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -28,6 +29,8 @@ export const zhTwHome: TextsOf<'zh_TW', HomeMessages> = {
   homeCouponsBannerTitle: '為您的顧客提供停車優惠券',
   homeFeedbackText: '告訴我們您對本應用程式的看法，協助我們改進。',
   homeBetaFeedback: '測試版意見回饋',
+  homeUnreadNotification: '1 則未讀通知',
+  homeUnreadNotifications: (count) => `${intText(count)} 則未讀通知`,
   routeNotFoundTitle: '找不到頁面',
   routeNotOpenedTitle: '無法開啟此頁面',
   routeErrorBody: '請返回首頁，從那裡繼續。',

@@ -91,7 +91,7 @@ import { IsInAppReviewAvailableUseCase } from '../review/domain/isInAppReviewAva
 import { OpenStoreListingUseCase } from '../review/domain/openStoreListingUseCase';
 import { RequestInAppReviewUseCase } from '../review/domain/requestInAppReviewUseCase';
 import { SaveInAppReviewResponseUseCase } from '../review/domain/saveInAppReviewResponseUseCase';
-import { ShouldAskForInAppReviewUseCase } from '../review/domain/shouldAskForInAppReviewUseCase';
+import { ShouldShowRatingPromptUseCase } from '../review/domain/shouldShowRatingPromptUseCase';
 import { SharedInstanceName } from '../sharedInstanceNames';
 import type { SharedModuleSettings } from '../sharedModuleSettings';
 import { PreferenceStore, PreferencesAdapter } from '../storage';
@@ -335,8 +335,8 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
   l.registerLazy(RequestInAppReviewUseCase, () => new RequestInAppReviewUseCase(review()));
   l.registerLazy(InAppReviewPreferences, () => new InAppReviewPreferences(l.get(PreferenceStore)));
   l.registerLazy(
-    ShouldAskForInAppReviewUseCase,
-    () => new ShouldAskForInAppReviewUseCase(l.get(InAppReviewPreferences)),
+    ShouldShowRatingPromptUseCase,
+    () => new ShouldShowRatingPromptUseCase(l.get(InAppReviewPreferences)),
   );
   l.registerLazy(
     SaveInAppReviewResponseUseCase,

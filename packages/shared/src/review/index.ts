@@ -4,11 +4,15 @@ export {
   IN_APP_REVIEW_RESPONSE_TYPE_KEY,
   InAppReviewPreferences,
 } from './data/inAppReviewPreferences';
-export { InAppReviewResponse, inAppReviewResponseText } from './data/inAppReviewResponse';
+export {
+  InAppReviewResponse,
+  inAppReviewResponseOf,
+  inAppReviewResponseText,
+} from './data/inAppReviewResponse';
 export { type InAppReviewService, webInAppReview } from './data/inAppReviewService';
 export { InAppReviewServiceToken } from './data/inAppReviewServiceToken';
 export { IsInAppReviewAvailableUseCase } from './domain/isInAppReviewAvailableUseCase';
 export { OpenStoreListingUseCase } from './domain/openStoreListingUseCase';
 export { RequestInAppReviewUseCase } from './domain/requestInAppReviewUseCase';
 export { SaveInAppReviewResponseUseCase } from './domain/saveInAppReviewResponseUseCase';
-export { ShouldAskForInAppReviewUseCase } from './domain/shouldAskForInAppReviewUseCase';
+export { ShouldShowRatingPromptUseCase } from './domain/shouldShowRatingPromptUseCase';

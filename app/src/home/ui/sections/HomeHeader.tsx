@@ -20,6 +20,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import styles from '../home.module.css';
 import type { HomeState } from '../homeState';
+import { UnreadNotificationsBadge } from './UnreadNotificationsBadge';
 
 const SEARCH_ICON = 'packages/tallivan_assets/lib/assets/icons/search.svg';
 const LOCATION_ICON = 'packages/tallivan_assets/lib/assets/icons/location.svg';
@@ -52,17 +53,20 @@ export function HomeHeader({
             headingLevel: 1,
           }}
         />
-        {state.memberId !== null && state.showBetaFeedbackButton ? (
-          <TessaroButton
-            model={{
-              type: TessaroButtonType.negative,
-              size: TessaroButtonSize.small,
-              width: 130,
-              label: messages.homeBetaFeedback,
-              onPressed: actions.onBetaFeedback,
-            }}
-          />
-        ) : null}
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <UnreadNotificationsBadge />
+          {state.memberId !== null && state.showBetaFeedbackButton ? (
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.negative,
+                size: TessaroButtonSize.small,
+                width: 130,
+                label: messages.homeBetaFeedback,
+                onPressed: actions.onBetaFeedback,
+              }}
+            />
+          ) : null}
+        </div>
       </div>
       <div data-testid="home_searchBarLocation">
         <button

@@ -1,17 +1,29 @@
 /** The platform's in-app review. */
 export interface InAppReviewService {
   isAvailable(): Promise<boolean>;
+  /** Fails where the platform cannot show its review flow: the caller then opens the store page. */
   requestReview(): Promise<void>;
   openStoreListing(): Promise<void>;
 }
 
-/** The web has no in-app review; the store listing is the store address of the build, when set. */
-export function webInAppReview(storeListingUrl: string | null): InAppReviewService {
+/**
+ * The web has no in-app review of its own, but its fallback is always there:
+ * the review request fails, and the "store page" is the app's store address of
+ * the build or, where the build sets none, the feedback survey.
+ */
+export function webInAppReview(
+  storeListingUrl: string | null,
+  feedbackSurveyUrl: () => string | null,
+  open: (url: string) => void = (url) => void window.open(url, '_blank', 'noopener'),
+): InAppReviewService {
   return {
-    isAvailable: async () => false,
-    requestReview: async () => {},
+    isAvailable: async () => true,
+    requestReview: async () => {
+      throw new Error('No in-app review in the browser');
+    },
     openStoreListing: async () => {
-      if (storeListingUrl) window.open(storeListingUrl, '_blank', 'noopener');
+      const url = storeListingUrl ?? feedbackSurveyUrl();
+      if (url) open(url);
     },
   } satisfies InAppReviewService;
 }

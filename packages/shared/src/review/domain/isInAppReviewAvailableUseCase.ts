@@ -1,6 +1,7 @@
-import { type NoParams, UseCase } from '../../core';
+import { logDebug, logError, type NoParams, textOf, UseCase } from '../../core';
 import type { InAppReviewService } from '../data/inAppReviewService';
 
+/** Whether the platform can show its review flow; a failing platform counts as no. */
 export class IsInAppReviewAvailableUseCase extends UseCase<boolean, NoParams> {
   static readonly serviceName = 'IsInAppReviewAvailableUseCase';
 
@@ -8,7 +9,14 @@ export class IsInAppReviewAvailableUseCase extends UseCase<boolean, NoParams> {
     super();
   }
 
-  call(): Promise<boolean> {
-    return this.service.isAvailable();
+  async call(): Promise<boolean> {
+    try {
+      const available = await this.service.isAvailable();
+      logDebug(`InAppReviewService: In-app review available: ${available}`);
+      return available;
+    } catch (error) {
+      logError(`InAppReviewService: Error checking availability: ${textOf(error)}`);
+      return false;
+    }
   }
 }

@@ -1,3 +1,4 @@
+import { useMessages } from '@kerbflow/l10n';
 import { GenericCubit, useCubit, useCubitListener, useShowSheet } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import type { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
@@ -12,6 +13,7 @@ export interface SessionRatingPromptProps {
 /** Shown after a new session: the first page of the history tells whether the member has parked before. */
 export function SessionRatingPrompt({ getHistory, flow }: SessionRatingPromptProps) {
   const showSheet = useShowSheet();
+  const messages = useMessages();
   const history = useCubit(() => {
     const cubit = new GenericCubit<ParkingSession[], ParkingSessionsHistoryParams>(getHistory, {
       typeName: 'List<ParkingSession>',
@@ -21,7 +23,7 @@ export function SessionRatingPrompt({ getHistory, flow }: SessionRatingPromptPro
   });
   useCubitListener(history, (state) => {
     // Only a member who has parked before is asked; a failed load asks nothing.
-    if (state.$case === 'loaded' && state.data.length > 1) void flow.run(showSheet);
+    if (state.$case === 'loaded' && state.data.length > 1) void flow.run(showSheet, messages);
   });
   return null;
 }

@@ -1,3 +1,4 @@
+import type { AppLocalizations } from '@kerbflow/l10n';
 import { type ShowSheet, token } from '@kerbflow/shared';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { ParkingSessionMode } from '../../../data/session/sessionEnums';
@@ -5,7 +6,7 @@ import { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs'
 
 /** The prompt that asks whether the member enjoys the app; it decides itself whether to ask. */
 export interface RatingPromptFlow {
-  run(showSheet: ShowSheet): Promise<void>;
+  run(showSheet: ShowSheet, messages: AppLocalizations): Promise<void>;
 }
 export const RatingPromptFlowToken = token<RatingPromptFlow>('RatingPromptFlow');
 

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
+
+/** The "menu item" of each "menu item clicked" this page load reported (the push vendor's copy). */
+const menuItemsClicked = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as {
+          __kfwRecordedAnalytics?: {
+            calls: { vendor: string; call: string; name?: string; properties?: Record<string, unknown> }[];
+          };
+        }
+      ).__kfwRecordedAnalytics?.calls
+        .filter((c) => c.vendor === 'push' && c.call === 'event' && c.name === 'menu item clicked')
+        .map((c) => c.properties?.['menu item']) ?? [],
+  );
+
+const CASES = [
+  {
+    locale: 'en-GB',
+    lang: 'en',
+    texts: {
+      help: 'Help & support',
+      centre: 'Help center',
+      chat: 'Chat with us',
+      feedback: 'Submit feedback',
+    },
+    close: 'Cancel',
+  },
+  {
+    locale: 'de-DE',
+    lang: 'de',
+    texts: {
+      help: 'Hilfe & Support',
+      centre: 'Hilfe-Center',
+      chat: 'Chatte mit uns',
+      feedback: 'Feedback senden',
+    },
+    close: 'Abbrechen',
+  },
+] as const;
+
+for (const { locale, lang, texts, close } of CASES) {
+  test.describe(`help and support in ${lang}`, () => {
+    test.use({ locale });
+
+    test('the account leads to the help page: the help centre outside, the chat and the survey inside, and the survey sends', async ({
+      page,
+      request,
+    }) => {
+      await signInAsNewMember(page, request, newMemberPhone());
+      await page.goto('/home');
+      await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
+      await page.getByTestId('account_help').filter({ visible: true }).click();
+      const support = page.getByTestId('support_page').filter({ visible: true });
+      await expect(support.getByRole('heading', { name: texts.help })).toBeVisible();
+      for (const [row, label] of [
+        ['support_help_center', texts.centre],
+        ['support_chat', texts.chat],
+        ['support_feedback', texts.feedback],
+      ] as const)
+        await expect(support.getByTestId(row)).toHaveText(label);
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: scheme });
+        expect(await blockingViolations(page), scheme).toEqual([]);
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      // The help centre opens in the browser, in the member's language.
+      const popup = page.waitForEvent('popup');
+      await support.getByTestId('support_help_center').click();
+      const centre = await popup;
+      await expect.poll(() => centre.url()).toMatch(new RegExp(`/hc/${lang}$`));
+      await centre.close();
+      await expect.poll(() => menuItemsClicked(page)).toContain('help center');
+
+      // The chat opens inside the app.
+      await support.getByTestId('support_chat').click();
+      const chat = page.frameLocator('iframe[src$="/hc/p/chat"]');
+      await expect(chat.getByRole('heading', { name: 'Chat with us' })).toBeVisible();
+      await page.getByRole('button', { name: close }).click();
+      await expect(page.locator('iframe[src$="/hc/p/chat"]')).toHaveCount(0);
+
+      // The survey, in the help centre's language, takes an answer.
+      await support.getByTestId('support_feedback').click();
+      await expect.poll(() => menuItemsClicked(page)).toContain('submit feedback');
+      const survey = page.frameLocator(`iframe[src$="/r/KFW-App-Android?lang=${lang}"]`);
+      const comment = survey.getByRole('textbox', { name: 'What do you think of the app?' });
+      const words = `Hilfe gefunden ${Date.now()}`;
+      await comment.pressSequentially(words);
+      await survey.getByRole('button', { name: 'Send' }).click();
+      await expect(survey.getByRole('heading', { name: 'Thank you' })).toBeVisible();
+      const answers = (await (await request.get('/__backend/support/answers')).json()) as {
+        comment: string;
+        lang: string;
+      }[];
+      expect(answers.filter((a) => a.comment === words).map((a) => a.lang)).toEqual([lang]);
+    });
+  });
+}

@@ -1,0 +1,1 @@
+export { type SupportLinks, SupportLinksToken } from './supportLinks';
