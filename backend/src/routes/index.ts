@@ -1,4 +1,5 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
+import { sitesRoutes } from '../cvp/sitesRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
@@ -44,4 +45,5 @@ export const allRoutes: readonly Route[] = [
   ...finesTestRoutes,
   ...autoPayRoutes,
   ...merchantRoutes,
+  ...sitesRoutes,
 ];

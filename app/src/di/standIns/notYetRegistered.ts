@@ -37,9 +37,10 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     meanwhile: 'the map shows no reservable car parks',
   },
   {
-    missing: 'EV charging and fuel',
+    missing: 'EV charging',
     keys: [],
-    meanwhile: "home's EV charge and fuel prices actions open a page still to be built",
+    meanwhile:
+      "a charging site's preview shows its name and distance, but no connectors to choose and no charging to start",
   },
   {
     missing: 'the notifications inbox',
