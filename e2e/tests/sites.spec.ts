@@ -122,3 +122,43 @@ test.describe('the EV charging and fuel site finder', () => {
     await expect(page.getByTestId('fuel-site-type-page')).toHaveCount(0);
   });
 });
+
+test.describe('the site finder in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('speaks German, tells the service it runs on the web, and a filter chosen twice applies once', async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/home');
+    const asked = page.waitForRequest((r) => r.url().includes('/cvpapi-test/sites.filterData'));
+    await page.getByRole('button', { name: 'E-Auto laden' }).click();
+    // The request carries the platform the app really runs on, with that platform's app key.
+    const headers = (await asked).headers();
+    expect(headers['x-kfw-distributionchannel']).toBe('kfw-web');
+    expect(headers['x-kfw-clienttype']).toBe('WebApp');
+    expect(headers['x-kfw-apikey']).toBe('0000000000000000000000000000f0f0');
+
+    const finder = page.getByTestId('site-locator-map-page');
+    await expect(finder.getByRole('heading', { name: 'Karte der Ladestationen' })).toBeAttached();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    await finder.getByRole('button', { name: 'Filter, 1 gesetzt' }).click();
+    const filters = page.getByTestId('site-filters-sheet');
+    await expect(filters.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await filters.getByRole('switch').click();
+    await expectAxeClean(page);
+    const listed = page.waitForRequest((r) => r.url().includes('/cvpapi-test/ev-sites.list'));
+    await filters.getByRole('button', { name: 'Ergebnisse anzeigen' }).dblclick();
+    expect(JSON.parse((await listed).postData() ?? '{}')).toEqual({
+      siteType: 'Electric',
+      availableNow: true,
+    });
+    await expect(finder.getByRole('button', { name: 'Filter, 2 gesetzt' })).toBeVisible();
+    await expectAxeClean(page);
+  });
+});
