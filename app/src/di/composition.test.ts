@@ -16,6 +16,7 @@ import ts from 'typescript';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { recordingVendors } from '../vendors/chooseAnalyticsVendors';
+import { cvpModule } from './cvpModule';
 import { homeFeedsReady } from './homeFeeds';
 import { locationSearchModule } from './locationSearchModule';
 import { mapModule } from './mapModule';
@@ -207,6 +208,7 @@ beforeAll(async () => {
   await permitsModule(locator);
   await mapModule(locator);
   await locationSearchModule(locator);
+  await cvpModule(locator);
   await paymentsModule(locator);
   const vehicles = await vehicleModule(locator);
   vehicles.registerDeleteVehicleWithAutoPay(locator);

@@ -1,5 +1,6 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
+import { sitesRoutes } from '../cvp/sitesRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
@@ -54,4 +55,5 @@ export const allRoutes: readonly Route[] = [
   ...permitRoutes,
   ...addressCaptureRoutes,
   ...supportPageRoutes,
+  ...sitesRoutes,
 ];

@@ -76,6 +76,7 @@ export type {
   MapPolyline,
   MapViewCallbacks,
 } from './domain/engine/mapPort';
+export { EMPTY_LAYERS } from './domain/engine/mapPort';
 export {
   CLUSTER_TYPE,
   FeatureType,

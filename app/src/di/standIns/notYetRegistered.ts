@@ -17,9 +17,10 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: 'EV charging and fuel',
+    missing: 'EV charging',
     keys: [],
-    meanwhile: "home's EV charge and fuel prices actions open a page still to be built",
+    meanwhile:
+      "a charging site's preview shows its name and distance, but no connectors to choose and no charging to start",
   },
   {
     missing: 'the notifications inbox',

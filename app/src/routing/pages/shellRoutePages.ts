@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
@@ -106,6 +107,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       first: false,
       second: false,
     }),
+    load: () =>
+      cvpModule()
+        .then(() => import('../ui/sites/SitesRoutePage'))
+        .then((m) => m.SitesRoutePage),
+    topics: ['evCharging'],
   }),
   routePage({
     screen: SCREEN.evChargingSessionScreen,

@@ -75,7 +75,10 @@ export class CvpNetworkConfig {
       headers['x-api-key'] = cvpKey(environmentName);
       headers['X-KFW-App-Version'] = appVersion;
     }
-    headers['X-Kfw-ApiKey'] = headerApiKeyValue(KFWPlatform.android);
+    // The app key of the platform the request really comes from.
+    headers['X-Kfw-ApiKey'] = headerApiKeyValue(
+      platform === 'android' ? KFWPlatform.android : KFWPlatform.web,
+    );
     headers['X-Kfw-DistributionChannel'] = PACKAGE_CHANNEL[platform];
     headers['X-Kfw-ClientType'] = PACKAGE_CLIENT_TYPE[platform];
     return headers;

@@ -69,6 +69,7 @@ const config: NetworkConfiguration = {
     cvpTest: 'T'.repeat(32),
     cvpProd: 'P'.repeat(32),
     appKeyAndroid: '0A1B2C3D-0000-4000-8000-00000000000A',
+    appKeyOther: '0123456789abcdef0123456789abcdef',
   },
 };
 
@@ -175,12 +176,12 @@ describe('CvpNetworkConfig', () => {
     ]);
   });
 
-  it('sends the production key for an unknown environment name and drops the phone headers on the web', () => {
+  it("sends the production key for an unknown environment name, and on the web the other platforms' app key without the phone headers", () => {
     const staging = new CvpNetworkConfig({ ...settings, environmentName: 'staging' }).clientHeaders();
     expect(staging['x-api-key']).toBe('P'.repeat(32));
     const web = new CvpNetworkConfig({ ...settings, platform: 'web', environmentName: 'qa' }).clientHeaders();
     expect(web).toEqual({
-      'X-Kfw-ApiKey': '0A1B2C3D-0000-4000-8000-00000000000A',
+      'X-Kfw-ApiKey': '0123456789abcdef0123456789abcdef',
       'X-Kfw-DistributionChannel': 'kfw-web',
       'X-Kfw-ClientType': 'WebApp',
     });

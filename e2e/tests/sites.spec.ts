@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+test.use({
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: { latitude: 51.5145, longitude: -0.1357 },
+  permissions: ['geolocation'],
+});
+
+const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
+const markers = (page: Page) => page.locator('[data-testid=map-marker]');
+
+/** A site's pin over the open part of the map: below the tools, above the list sheet. */
+async function pinAboveTheSheet(page: Page) {
+  const pins = page.locator('[data-testid=map-marker][aria-label^="Site "]');
+  await mapExpect(pins.first()).toBeVisible();
+  const height = page.viewportSize()?.height ?? 800;
+  for (;;) {
+    for (const pin of await pins.all()) {
+      const box = await pin.boundingBox();
+      if (box && box.y > 140 && box.y + box.height < height * 0.65 && box.x > 10) return pin;
+    }
+    await page.mouse.wheel(0, 200);
+  }
+}
+
+test.describe('the EV charging and fuel site finder', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test("finds charging points around the driver on the map and in the list, narrows them by connector and power, and opens one's preview", async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const finder = page.getByTestId('site-locator-map-page');
+    await mapExpect(finder.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+    // Around the driver's stored position the service's London sites fill the list and the map.
+    await mapExpect(tiles(page).first()).toBeVisible();
+    const before = await tiles(page).count();
+    expect(before).toBeGreaterThan(1);
+    await mapExpect(markers(page).first()).toBeVisible();
+    await expect(tiles(page).first()).toContainText('kW');
+    await expectAxeClean(page);
+
+    // Only CCS connectors of at least 150 kW: a shorter list, each of its sites rapid.
+    await finder.getByTestId('sites-filter-button').click();
+    const filters = page.getByTestId('site-filters-sheet');
+    await filters.getByRole('button', { name: 'CCS' }).click();
+    await filters.getByRole('button', { name: '150 kW+' }).click();
+    await expectAxeClean(page);
+    // A double tap applies once and closes the sheet.
+    await filters.getByTestId('site-filters-apply').dblclick();
+    await expect(filters).toBeHidden();
+    await expect(finder.getByTestId('sites-filter-button')).toHaveAccessibleName('Filters, 3 set');
+    await mapExpect.poll(() => tiles(page).count()).toBeLessThan(before);
+    for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/(150|350) kW/);
+
+    // A site of the list opens its preview with its header.
+    const first = tiles(page).first();
+    const title = (await first.locator('span span').first().innerText()).trim();
+    await first.click();
+    const preview = page.getByTestId('site-preview');
+    await mapExpect(preview.getByTestId('site-details-header')).toContainText(title);
+    await expect(preview.getByTestId('site-details-header')).toContainText('•');
+    await expectAxeClean(page);
+    await preview.getByTestId('site-details-close').click();
+    await expect(preview).toBeHidden();
+
+    // The filters stay for the next opening of the finder.
+    await page.reload();
+    await mapExpect(page.getByTestId('sites-filter-button')).toHaveAccessibleName('Filters, 3 set');
+  });
+
+  test('asks for the fuel first, then shows the stations with their prices, and a pin opens its preview', async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Fuel prices' }).click();
+    const choice = page.getByTestId('fuel-site-type-page');
+    await expect(choice.getByRole('heading', { name: 'Which fuel do you use?' })).toBeVisible();
+    await expect(choice.getByTestId('fuel-site-type-confirm')).toHaveCount(0);
+    await choice.getByRole('radio', { name: 'Diesel (B7)' }).click();
+    await expectAxeClean(page);
+    await choice.getByTestId('fuel-site-type-confirm').click();
+
+    const finder = page.getByTestId('site-locator-map-page');
+    await mapExpect(tiles(page).first()).toBeVisible();
+    // Each station's badge is its diesel price in pence.
+    for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/\d+\.\dp/);
+    await expect(finder.getByRole('button', { name: 'Fuel price alerts' })).toBeVisible();
+    await (await pinAboveTheSheet(page)).click();
+    await mapExpect(page.getByTestId('site-preview').getByTestId('site-details-header')).toBeVisible();
+    await expectAxeClean(page);
+
+    // The fuel kind is remembered: the next opening goes straight to the map.
+    await page.goto('/sites/Fuel');
+    await mapExpect(page.getByTestId('site-locator-map-page')).toBeVisible();
+    await expect(page.getByTestId('fuel-site-type-page')).toHaveCount(0);
+  });
+});
+
+test.describe('the site finder in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('speaks German, tells the service it runs on the web, and a filter chosen twice applies once', async ({
+    page,
+  }) => {
+    test.slow();
+    await page.goto('/home');
+    const asked = page.waitForRequest((r) => r.url().includes('/cvpapi-test/sites.filterData'));
+    await page.getByRole('button', { name: 'E-Auto laden' }).click();
+    // The request carries the platform the app really runs on, with that platform's app key.
+    const headers = (await asked).headers();
+    expect(headers['x-kfw-distributionchannel']).toBe('kfw-web');
+    expect(headers['x-kfw-clienttype']).toBe('WebApp');
+    expect(headers['x-kfw-apikey']).toBe('0000000000000000000000000000f0f0');
+
+    const finder = page.getByTestId('site-locator-map-page');
+    await expect(finder.getByRole('heading', { name: 'Karte der Ladestationen' })).toBeAttached();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    await finder.getByRole('button', { name: 'Filter, 1 gesetzt' }).click();
+    const filters = page.getByTestId('site-filters-sheet');
+    await expect(filters.getByRole('heading', { name: 'Filter' })).toBeVisible();
+    await filters.getByRole('switch').click();
+    await expectAxeClean(page);
+    const listed = page.waitForRequest((r) => r.url().includes('/cvpapi-test/ev-sites.list'));
+    await filters.getByRole('button', { name: 'Ergebnisse anzeigen' }).dblclick();
+    expect(JSON.parse((await listed).postData() ?? '{}')).toEqual({
+      siteType: 'Electric',
+      availableNow: true,
+    });
+    await expect(finder.getByRole('button', { name: 'Filter, 2 gesetzt' })).toBeVisible();
+    await expectAxeClean(page);
+  });
+});

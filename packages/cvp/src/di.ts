@@ -1,0 +1,88 @@
+import { RequestLocale } from '@kerbflow/l10n';
+import {
+  CountriesConfigurationLocalDataSource,
+  GetAuthTokenUseCaseToken,
+  GetStoredLocationUseCase,
+  isWebVariant,
+  KFWPlatform,
+  LocationManager,
+  PlatformDetector,
+  PreferenceStore,
+  ProductAnalyticsTracker,
+  type ServiceLocator,
+  token,
+} from '@kerbflow/shared';
+import { CvpBootstrapProvider, type CvpPlatform } from './data/cvpBootstrap';
+import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
+import { SitesRepository } from './data/sitesRepository';
+import { countryDefaultArea } from './domain/countryDefaultArea';
+import type { CvpLocatorServices } from './domain/locatorServices';
+
+export interface CvpModuleSettings {
+  /** The map style of the running environment (the map module's). */
+  readonly mapStyleUrl: string;
+}
+
+export const CvpLocatorServicesToken = token<CvpLocatorServices>('CvpLocatorServices');
+export const CvpModuleSettingsToken = token<CvpModuleSettings>('CvpModuleSettings');
+
+/** The platform the app really runs on: the web variant in a browser, else the phone's. */
+function runningPlatform(locator: ServiceLocator): () => CvpPlatform {
+  return () => {
+    if (isWebVariant()) return 'web';
+    const detector = locator.isRegistered(PlatformDetector)
+      ? locator.get(PlatformDetector)
+      : new PlatformDetector();
+    return detector.currentPlatform === KFWPlatform.ios ? 'ios' : 'android';
+  };
+}
+
+/** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
+export function registerConnectedVehicleModule(locator: ServiceLocator, settings: CvpModuleSettings): void {
+  if (locator.isRegistered(CvpBootstrapProvider)) return;
+  locator.registerConstant(CvpModuleSettingsToken, settings);
+  locator.registerLazy(
+    CvpBootstrapProvider,
+    () =>
+      new CvpBootstrapProvider({
+        getAuthToken: () => locator.get(GetAuthTokenUseCaseToken),
+        getStoredLocation: () => locator.get(GetStoredLocationUseCase),
+        platform: runningPlatform(locator),
+        locale: () => RequestLocale.headerValue(),
+      }),
+  );
+  locator.registerLazy(CvpLocatorServicesToken, (): CvpLocatorServices => {
+    const bootstrap = () => locator.get(CvpBootstrapProvider).getKerbflowBootstrap();
+    return {
+      // Every lookup builds a new chain over a new request context; each request a new client.
+      sites: async () => {
+        const provider = locator.get(CvpBootstrapProvider);
+        const context = await provider.getKerbflowBootstrap();
+        return new SitesRepository(new SitesRemoteDataSource(() => provider.sitesClient(context)));
+      },
+      devicePosition: async () => {
+        const b = await bootstrap();
+        return b.latitude === '' || b.longitude === ''
+          ? null
+          : { latitude: Number(b.latitude), longitude: Number(b.longitude) };
+      },
+      countryDefaultArea: async () =>
+        countryDefaultArea(
+          (await bootstrap()).countryCode,
+          await locator
+            .get(CountriesConfigurationLocalDataSource)
+            .load()
+            .catch(() => null),
+        ),
+      isLocationServicesEnabled: () => locator.get(LocationManager).isLocationServicesSettingEnabled(),
+      setLocationServicesEnabled: (enabled) =>
+        locator.get(LocationManager).setLocationServicesEnabled(enabled),
+      preferences: locator.get(PreferenceStore),
+      logEvent: (name, properties) =>
+        void locator
+          .get(ProductAnalyticsTracker)
+          .logEvent(name, properties as Record<string, string>)
+          .catch(() => {}),
+    };
+  });
+}

@@ -1,0 +1,16 @@
+/** The list sheet's sizes, as shares of the screen height. */
+export const SHEET_SMALL = 0.17;
+export const SHEET_MIDDLE = 0.3;
+export const SHEET_LARGE = 0.8;
+
+/** A tap on the grab handle: from the middle (or lower) up to the largest, else back to the middle. */
+export function sheetAfterHandleTap(current: number): number {
+  return current !== SHEET_SMALL && current <= SHEET_MIDDLE ? SHEET_LARGE : SHEET_MIDDLE;
+}
+
+/** A drag's end (up is negative): one snap size on in its direction. */
+export function sheetAfterFling(current: number, velocity: number): number {
+  if (velocity < 0) return current === SHEET_SMALL ? SHEET_MIDDLE : SHEET_LARGE;
+  if (velocity > 0) return current > SHEET_MIDDLE ? SHEET_MIDDLE : SHEET_SMALL;
+  return current;
+}

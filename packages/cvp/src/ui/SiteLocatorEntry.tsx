@@ -1,0 +1,56 @@
+import { CenteredLoadingIndicator } from '@kerbflow/design-system';
+import { serviceLocator } from '@kerbflow/shared';
+import { useEffect, useMemo, useState } from 'react';
+import { siteCategoryOf } from '../data/siteModels';
+import { CvpLocatorServicesToken, CvpModuleSettingsToken } from '../di';
+import { hasStoredFilterValues } from '../domain/storedFilters';
+import { FuelSiteTypePage } from './FuelSiteTypePage';
+import { LocatorContext, type LocatorScope, type SitesNavigation } from './locatorContext';
+import { SiteLocatorMapPage } from './SiteLocatorMapPage';
+import { SiteLocatorController } from './siteLocatorController';
+
+export interface SiteLocatorEntryProps {
+  /** The route's category: "Electric" is charging, any other text fuel. */
+  readonly siteCategory: string | null;
+  readonly vehicleId: string | null;
+  readonly navigation: SitesNavigation;
+}
+
+/**
+ * The sites route's page: one locator per opening. Fuel asks for the kind of fuel until one is
+ * stored; then, and for charging at once, the map.
+ */
+export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryProps) {
+  const category = siteCategoryOf(siteCategory);
+  const scope = useMemo<LocatorScope>(
+    () => ({
+      locator: new SiteLocatorController(category, serviceLocator.get(CvpLocatorServicesToken)),
+      navigation,
+      styleUrl: serviceLocator.get(CvpModuleSettingsToken).mapStyleUrl,
+    }),
+    [category, navigation],
+  );
+  useEffect(() => () => scope.locator.close(), [scope]);
+  const [fuelChosen, setFuelChosen] = useState<boolean | null>(category === 'Electric' ? true : null);
+  useEffect(() => {
+    if (category === 'Electric') return;
+    let live = true;
+    void hasStoredFilterValues(scope.locator.services.preferences, category).then((stored) => {
+      if (live) setFuelChosen(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [category, scope]);
+  return (
+    <LocatorContext.Provider value={scope}>
+      {fuelChosen === null ? (
+        <CenteredLoadingIndicator />
+      ) : fuelChosen ? (
+        <SiteLocatorMapPage />
+      ) : (
+        <FuelSiteTypePage onConfirmed={() => setFuelChosen(true)} />
+      )}
+    </LocatorContext.Provider>
+  );
+}

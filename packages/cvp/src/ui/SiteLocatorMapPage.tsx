@@ -1,0 +1,389 @@
+import { CenteredLoadingIndicator, colorToken, cssColor, useTessaroThemeMode } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useShowSheet } from '@kerbflow/shared';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { Site } from '../data/siteModels';
+import { areaAt, SEARCH_RADIUS_M, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import { showFuelPriceAlert } from './FuelPriceAlertSheet';
+import { showLocationUnavailable } from './LocationUnavailableSheet';
+import { useLocatorScope } from './locatorContext';
+import { MapToolButton } from './MapToolButton';
+import { SearchThisAreaBar } from './SearchThisAreaBar';
+import { SHEET_MIDDLE, SHEET_SMALL, sheetAfterHandleTap } from './SheetSizes';
+import { openSiteFilters } from './SiteFiltersSheet';
+import { SiteListPanel } from './SiteListPanel';
+import { type MapCameraHandle, SiteMapView } from './SiteMapView';
+import { SitePreviewSheet } from './SitePreviewSheet';
+import { SiteMapController } from './siteMapController';
+import type { SiteMarkerSource } from './siteMarkers';
+import { useLatestValue } from './useLatestValue';
+
+const START_STEP_MS = 3000;
+const PAUSE_MS = 500;
+
+/** The site finder of one category: the map, its tools, the list sheet and a site's preview. */
+export function SiteLocatorMapPage() {
+  const { locator, navigation, styleUrl } = useLocatorScope();
+  const m = useMessages();
+  const dark = useTessaroThemeMode().isDark;
+  const showSheet = useShowSheet();
+  const map = useMemo(() => new SiteMapController(locator), [locator]);
+  const camera = useRef<MapCameraHandle>({ animateTo: null });
+  const mounted = useRef(true);
+  const [sheetSize, setSheetSize] = useState(SHEET_MIDDLE);
+  const [selected, setSelected] = useState<{ id: string; siteType: string } | null>(null);
+  const [previewVisible, setPreviewVisible] = useState(false);
+  const [position, setPosition] = useState<SearchArea | null>(null);
+  const listViewTracked = useRef(false);
+  const promptShowing = useRef(false);
+  const pins = useLatestValue(map.pins);
+  const selectedId = useLatestValue(map.selectedId) ?? null;
+  const fields = useLatestValue(locator.filterFields);
+  const values = useLatestValue(locator.filterValues);
+  const showSearchArea = useLatestValue(locator.showSearchAreaButton) ?? false;
+  const electric = locator.category === 'Electric';
+
+  const moveCamera = useCallback(
+    async (
+      area: SearchArea,
+      options: { zoom?: number; latitudeShift?: number; forceZoom?: boolean } = {},
+    ) => {
+      const animate = camera.current.animateTo;
+      if (animate === null) return;
+      const zoom = options.zoom ?? (area.distance !== null ? zoomForDistance(area.distance) : null);
+      await animate({
+        latitude: area.latitude,
+        longitude: area.longitude,
+        zoom,
+        latitudeShift: options.latitudeShift ?? null,
+        forceZoom: options.forceZoom ?? false,
+      });
+    },
+    [],
+  );
+
+  const searchHere = useCallback(
+    async (area?: SearchArea) => {
+      const centre = locator.lastCentre;
+      if (centre === null) return;
+      const target = area ?? areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M);
+      locator.searchThisArea();
+      void moveCamera(target, { forceZoom: true });
+      setTimeout(() => {
+        if (mounted.current) setSheetSize(SHEET_MIDDLE);
+      }, 1000);
+    },
+    [locator, moveCamera],
+  );
+
+  const moveToCurrentPosition = useCallback(
+    async (track: boolean) => {
+      const area = await locator.currentPosition();
+      setPosition(area);
+      await moveCamera(area);
+      if (track) locator.services.logEvent('current location');
+    },
+    [locator, moveCamera],
+  );
+
+  // Opening: the filters load, the pins follow the search, and 3 s on a first search runs.
+  useEffect(() => {
+    mounted.current = true;
+    locator.attach();
+    map.startListening();
+    locator.services.logEvent('site locator map opened', {
+      'Map Type': locator.category,
+      'Map Source': 'booknow',
+    });
+    void locator.currentPosition().then((area) => {
+      if (mounted.current) setPosition(area);
+    });
+    const start = setTimeout(async () => {
+      if (!mounted.current) return;
+      if (await locator.services.isLocationServicesEnabled()) await searchHere();
+      else await moveCamera(await locator.currentPosition(), { zoom: 6, forceZoom: true });
+    }, START_STEP_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(start);
+      map.close();
+    };
+  }, [locator, map, moveCamera, searchHere]);
+
+  // "List view opened" once each time the sheet rises above the middle after resting at the bottom.
+  useEffect(() => {
+    if (sheetSize === SHEET_SMALL) listViewTracked.current = false;
+    else if (sheetSize > SHEET_MIDDLE && !listViewTracked.current) {
+      listViewTracked.current = true;
+      locator.services.logEvent('List view opened');
+    }
+  }, [sheetSize, locator]);
+
+  const onMapReady = useCallback(async () => {
+    if (await locator.hasDevicePosition()) {
+      await moveToCurrentPosition(false);
+      const area = await locator.recordDevicePosition();
+      if (area !== null) await searchHere(area);
+    } else {
+      await moveToCurrentPosition(false);
+    }
+  }, [locator, moveToCurrentPosition, searchHere]);
+
+  const onRegionChanged = useCallback(
+    async (centre: SearchArea) => {
+      await locator.onCameraIdle(centre, locator.forceNextCheck);
+      locator.forceNextCheck = false;
+      if (locator.showSearchAreaButton.value === true)
+        setSheetSize((s) => (s === SHEET_MIDDLE ? SHEET_SMALL : s));
+    },
+    [locator],
+  );
+
+  const clearSelection = useCallback(() => {
+    if (selected === null) return;
+    setSelected(null);
+    setPreviewVisible(false);
+    map.markSelected(null);
+  }, [map, selected]);
+
+  const onMarkerTapped = useCallback(
+    async (source: SiteMarkerSource) => {
+      if (source.kind === 'device') return;
+      if (source.kind === 'cluster') {
+        await moveCamera(areaAt(source.latitude, source.longitude, source.radius > 0 ? source.radius : 2000));
+        return;
+      }
+      const siteType = await locator.currentSiteType();
+      await locator.currentPosition();
+      if (!mounted.current) return;
+      setSelected({ id: source.pin.id, siteType });
+      setPreviewVisible(true);
+      map.markSelected(source.pin.id);
+      await moveCamera(areaAt(source.pin.latitude, source.pin.longitude), { latitudeShift: -1 });
+    },
+    [locator, map, moveCamera],
+  );
+
+  const onSiteTapped = useCallback(
+    async (site: Site) => {
+      setSheetSize(SHEET_SMALL);
+      map.markSelected(site.id, false);
+      setPreviewVisible(false);
+      await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+      const siteType = await locator.currentSiteType();
+      await locator.currentPosition();
+      if (!mounted.current) return;
+      setSelected({ id: site.id, siteType });
+      setPreviewVisible(true);
+      await moveCamera(areaAt(site.latitude ?? 0, site.longitude ?? 0, SEARCH_RADIUS_M), {
+        latitudeShift: -1,
+      });
+    },
+    [locator, map, moveCamera],
+  );
+
+  const onRecentre = useCallback(() => {
+    const centre = locator.lastCentre;
+    if (centre === null) return;
+    void moveCamera(areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M), { forceZoom: true });
+  }, [locator, moveCamera]);
+
+  const onMyLocation = useCallback(async () => {
+    locator.services.logEvent('Map Tools', { Tool: 'Set Location' });
+    if (await locator.services.isLocationServicesEnabled()) {
+      if (!(await locator.hasDevicePosition())) {
+        await showLocationUnavailable(showSheet, m);
+        return;
+      }
+      locator.forceNextCheck = true;
+      await locator.onCameraIdle(await locator.currentPosition(), true);
+      await moveToCurrentPosition(true);
+      return;
+    }
+    if (promptShowing.current) return;
+    promptShowing.current = true;
+    try {
+      if (await navigation.askForLocation()) {
+        await locator.services.setLocationServicesEnabled(true);
+        await searchHere(await locator.currentPosition());
+      }
+    } finally {
+      promptShowing.current = false;
+    }
+  }, [locator, m, moveToCurrentPosition, navigation, searchHere, showSheet]);
+
+  const onFilters = useCallback(async () => {
+    if (!fields) return;
+    const chosen = await openSiteFilters(showSheet, m, fields, values ?? {}, locator.services.logEvent);
+    if (chosen) locator.setFilterValues(chosen);
+  }, [fields, values, showSheet, m, locator]);
+
+  const onBack = useCallback(() => {
+    navigation.close();
+    locator.services.logEvent('site locator map closed');
+  }, [locator, navigation]);
+
+  const filterCount = values === undefined ? 1 : Object.keys(values).length;
+  const texts = useMemo(
+    () => ({ pin: m.sitesPinLabel, cluster: m.sitesClusterLabel, device: m.sitesYourPosition }),
+    [m],
+  );
+
+  return (
+    <div
+      data-testid="site-locator-map-page"
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: cssColor(colorToken('backgroundPrimary')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
+    >
+      <h1
+        style={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          overflow: 'hidden',
+          clipPath: 'inset(50%)',
+          margin: 0,
+        }}
+      >
+        {electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+      </h1>
+      {position === null ? (
+        <div role="status" aria-label={m.sitesLoading} style={{ position: 'absolute', inset: 0 }}>
+          <CenteredLoadingIndicator />
+        </div>
+      ) : (
+        <SiteMapView
+          initialArea={locator.searchCentre}
+          cameraHandle={camera.current}
+          styleUrl={styleUrl}
+          pins={pins}
+          selectedId={selectedId}
+          device={locator.devicePosition}
+          dark={dark}
+          texts={texts}
+          label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+          onRegionChanged={(centre) => void onRegionChanged(centre)}
+          onMapReady={() => void onMapReady()}
+          onMapTapped={clearSelection}
+          onMarkerTapped={(source) => void onMarkerTapped(source)}
+        />
+      )}
+      <nav
+        aria-label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+        style={{
+          position: 'absolute',
+          top: 'calc(env(safe-area-inset-top) + 12px)',
+          left: 12,
+          right: 12,
+          zIndex: 2,
+        }}
+      >
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+          <MapToolButton icon="arrow-left" label={m.sitesBack} onTap={onBack} testId="sites-back" />
+          <div style={{ display: 'grid', gap: 12 }}>
+            <MapToolButton
+              icon="location-target"
+              label={m.sitesMyLocation}
+              onTap={() => void onMyLocation()}
+              testId="sites-my-location"
+            />
+            {electric ? null : (
+              <MapToolButton
+                icon="bell"
+                label={m.sitesFuelAlerts}
+                testId="sites-fuel-alerts"
+                onTap={() => {
+                  locator.services.logEvent('Map Tools', { Tool: 'Fuel Notify' });
+                  void showFuelPriceAlert(showSheet, m, locator.services.logEvent);
+                }}
+              />
+            )}
+          </div>
+        </div>
+      </nav>
+      {showSearchArea && sheetSize <= SHEET_MIDDLE && !previewVisible ? (
+        <SearchThisAreaBar bottom={`${sheetSize * 100}dvh`} onPressed={() => void searchHere()} />
+      ) : null}
+      <section
+        data-testid="sites-sheet"
+        aria-label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: `${sheetSize * 100}dvh`,
+          transition: 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
+          background: cssColor(colorToken('backgroundPrimary')),
+          borderRadius: '16px 16px 0 0',
+          boxShadow: '0 -2px 10px rgba(0,0,0,0.2)',
+          display: 'flex',
+          flexDirection: 'column',
+          zIndex: 2,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px' }}>
+          <button
+            type="button"
+            data-testid="sites-sheet-handle"
+            aria-expanded={sheetSize > SHEET_MIDDLE}
+            aria-label={sheetSize > SHEET_MIDDLE ? m.sitesShowMap : m.sitesShowList}
+            onClick={() => setSheetSize(sheetAfterHandleTap(sheetSize))}
+            style={{
+              flex: 1,
+              height: 40,
+              border: 0,
+              background: 'none',
+              display: 'grid',
+              placeItems: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              aria-hidden="true"
+              style={{
+                width: 36,
+                height: 4,
+                borderRadius: 2,
+                background: cssColor(colorToken('contentTertiary')),
+              }}
+            />
+          </button>
+          {fields ? (
+            <MapToolButton
+              icon="toggles"
+              label={m.sitesFiltersButton(String(filterCount))}
+              badgeText={String(filterCount)}
+              elevated={false}
+              testId="sites-filter-button"
+              onTap={() => void onFilters()}
+            />
+          ) : null}
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+          <SiteListPanel
+            sheetSize={sheetSize}
+            onSiteTapped={(site) => void onSiteTapped(site)}
+            onRecentre={onRecentre}
+          />
+        </div>
+      </section>
+      {previewVisible && selected ? (
+        <SitePreviewSheet
+          siteId={selected.id}
+          siteType={selected.siteType}
+          searchParameters={locator.searchParametersOrEmpty}
+          onClose={() => {
+            setPreviewVisible(false);
+            map.markSelected(null);
+          }}
+        />
+      ) : null}
+    </div>
+  );
+}

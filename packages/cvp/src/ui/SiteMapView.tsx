@@ -1,0 +1,154 @@
+import { EMPTY_LAYERS, type MapEngineView } from '@kerbflow/map';
+import { FeatureClusterer, MapCanvas, maplibreEngine } from '@kerbflow/map/pages';
+import { useEffect, useMemo, useRef } from 'react';
+import type { DevicePosition } from '../domain/locatorServices';
+import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import type { SitePins } from './siteMapController';
+import { type MarkerTexts, pinFeature, type SiteMarkerSource, siteMarkers } from './siteMarkers';
+
+const DEFAULT_ZOOM = 5.99;
+
+export interface CameraMove {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly zoom: number | null;
+  /** -1 puts the target one eighth of the visible height above the centre. */
+  readonly latitudeShift?: number | null;
+  /** Without it the camera never zooms out. */
+  readonly forceZoom?: boolean;
+}
+
+/** Where the page moves the camera: the view registers its own function. */
+export interface MapCameraHandle {
+  animateTo: ((move: CameraMove) => Promise<void>) | null;
+}
+
+export interface SiteMapViewProps {
+  readonly initialArea: SearchArea;
+  readonly cameraHandle: MapCameraHandle;
+  readonly styleUrl: string;
+  readonly pins: SitePins | undefined;
+  readonly selectedId: string | null;
+  readonly device: DevicePosition | null;
+  readonly dark: boolean;
+  readonly texts: MarkerTexts;
+  readonly label: string;
+  readonly onRegionChanged: (centre: SearchArea) => void;
+  readonly onMapReady: () => void;
+  readonly onMapTapped: () => void;
+  readonly onMarkerTapped: (source: SiteMarkerSource) => void;
+}
+
+/** The site map on the map module's engine: its clusterer groups the pins of the visible region. */
+export function SiteMapView(props: SiteMapViewProps) {
+  const view = useRef<MapEngineView | null>(null);
+  const zoom = useRef(
+    props.initialArea.distance ? zoomForDistance(props.initialArea.distance) : DEFAULT_ZOOM,
+  );
+  const latest = useRef(props);
+  latest.current = props;
+  const clusterer = useMemo(() => new FeatureClusterer(), []);
+  const features = useMemo(() => (props.pins?.pins ?? []).map(pinFeature), [props.pins]);
+
+  const redraw = useMemo(
+    () => async () => {
+      const map = view.current;
+      if (map === null) return;
+      const p = latest.current;
+      clusterer.load(features);
+      const bounds = await map.getVisibleRegion();
+      const level = await map.getZoomLevel();
+      map.setLayers({
+        ...EMPTY_LAYERS,
+        markers: siteMarkers({
+          features: clusterer.featuresFor(bounds, level),
+          aggregates: p.pins?.aggregates ?? [],
+          selectedId: p.selectedId,
+          device: p.device,
+          dark: p.dark,
+          ratio: window.devicePixelRatio || 1,
+          texts: p.texts,
+          onTap: (source) => latest.current.onMarkerTapped(source),
+        }),
+      });
+    },
+    [clusterer, features],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new selection, position or mode redraws the markers
+  useEffect(() => {
+    void redraw();
+  }, [redraw, props.selectedId, props.device, props.dark]);
+
+  useEffect(() => {
+    props.cameraHandle.animateTo = async (move) => {
+      const map = view.current;
+      if (map === null) return;
+      const current = await map.getZoomLevel();
+      const wanted =
+        move.zoom === null ? current : !move.forceZoom && current > move.zoom ? current : move.zoom;
+      let latitude = move.latitude;
+      if (move.latitudeShift) {
+        const region = await map.getVisibleRegion();
+        latitude += ((region.northEast.latitude - region.southWest.latitude) / 8) * move.latitudeShift;
+      }
+      await map.animateCamera({
+        kind: 'latLngZoom',
+        target: { latitude, longitude: move.longitude },
+        zoom: wanted,
+      });
+    };
+    return () => {
+      props.cameraHandle.animateTo = null;
+    };
+  }, [props.cameraHandle]);
+
+  const callbacks = useMemo(
+    () => ({
+      onCameraMoveStarted: () => {},
+      onCameraMove: () => {},
+      onCameraIdle: () => {
+        const map = view.current;
+        if (map === null) return;
+        void map.getVisibleRegion().then(async (region) => {
+          zoom.current = await map.getZoomLevel();
+          const centre = areaAt(
+            (region.southWest.latitude + region.northEast.latitude) / 2,
+            (region.southWest.longitude + region.northEast.longitude) / 2,
+          );
+          latest.current.onRegionChanged(centre);
+          await redraw();
+        });
+      },
+      onTap: () => latest.current.onMapTapped(),
+    }),
+    [redraw],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once, where the page first put it
+  const initialCamera = useMemo(
+    () => ({
+      target: { latitude: props.initialArea.latitude, longitude: props.initialArea.longitude },
+      zoom: zoom.current,
+      bearing: 0,
+      tilt: 0,
+    }),
+    [],
+  );
+
+  return (
+    <section aria-label={props.label} style={{ position: 'absolute', inset: 0 }} data-testid="site-map">
+      <MapCanvas
+        engine={maplibreEngine}
+        styleUrl={props.styleUrl}
+        initialCamera={initialCamera}
+        callbacks={callbacks}
+        onCreated={(created) => {
+          view.current = created;
+          void redraw();
+          latest.current.onMapReady();
+        }}
+      />
+    </section>
+  );
+}

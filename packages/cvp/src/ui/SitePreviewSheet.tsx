@@ -1,0 +1,94 @@
+import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useEffect, useMemo, useState } from 'react';
+import { useLocatorScope } from './locatorContext';
+import { SiteDetailsHeader } from './SiteDetailsHeader';
+import { SiteMapController } from './siteMapController';
+import { useLatestValue } from './useLatestValue';
+
+const HALF = 50;
+const FULL = 93.5;
+
+/**
+ * A site's preview over the map: half the screen, pulled up to nearly the whole; its details load
+ * from the sites service. The sections of the details are drawn by their own views below the header.
+ */
+export function SitePreviewSheet({
+  siteId,
+  siteType,
+  searchParameters,
+  onClose,
+}: {
+  readonly siteId: string;
+  readonly siteType: string | null;
+  readonly searchParameters: Readonly<Record<string, string>>;
+  readonly onClose: () => void;
+}) {
+  const m = useMessages();
+  const { locator } = useLocatorScope();
+  const details = useMemo(() => new SiteMapController(locator), [locator]);
+  const [height, setHeight] = useState(HALF);
+  useEffect(() => {
+    locator.services.logEvent('view site preview', { 'pin type': locator.category });
+  }, [locator]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new site makes a new preview; its search stays as it was
+  useEffect(() => {
+    void details.loadSiteDetails(siteId, siteType, searchParameters);
+    return () => details.close();
+  }, [details, siteId]);
+  const loaded = useLatestValue(details.siteDetails) ?? null;
+  const expanded = height > HALF;
+  return (
+    <section
+      data-testid="site-preview"
+      aria-label={loaded?.header?.title ?? m.sitesLoading}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height: `${height}dvh`,
+        transition: 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
+        zIndex: 4,
+        background: cssColor(colorToken('backgroundPrimary')),
+        borderRadius: '20px 20px 0 0',
+        boxShadow: '0 -2px 12px rgba(0,0,0,0.25)',
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <button
+        type="button"
+        aria-expanded={expanded}
+        aria-label={expanded ? m.sitesShowMap : m.sitesShowList}
+        onClick={() => setHeight(expanded ? HALF : FULL)}
+        style={{
+          border: 0,
+          background: 'none',
+          height: 28,
+          display: 'grid',
+          placeItems: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <span
+          aria-hidden="true"
+          style={{
+            width: 32,
+            height: 4,
+            borderRadius: 2,
+            background: cssColor(colorToken('contentTertiary')),
+          }}
+        />
+      </button>
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {loaded === null ? (
+          <CenteredLoadingIndicator />
+        ) : (
+          <SiteDetailsHeader header={loaded.header} onClose={onClose} closeLabel={m.sitesClose} />
+        )}
+      </div>
+    </section>
+  );
+}

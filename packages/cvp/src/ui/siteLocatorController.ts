@@ -1,0 +1,122 @@
+import type { FilterField, FilterValues, SiteCategory } from '../data/siteModels';
+import { LatestValue } from '../domain/latestValue';
+import type { CvpLocatorServices, DevicePosition } from '../domain/locatorServices';
+import {
+  areaAt,
+  defaultFilterValues,
+  movedFromSearchCentre,
+  overDevice,
+  SEARCH_RADIUS_M,
+  type SearchArea,
+  searchCentreOf,
+  searchParametersOf,
+} from '../domain/searchArea';
+import { readFilterValues, storeFilterValues } from '../domain/storedFilters';
+
+/** The state of one opening of the site locator, shared by its map, list, filters and preview. */
+export class SiteLocatorController {
+  lastCentre: SearchArea | null = null;
+  forceNextCheck = false;
+  /** The device's own position when the last lookup found one. */
+  devicePosition: DevicePosition | null = null;
+  readonly showSearchAreaButton = new LatestValue<boolean>();
+  readonly filterFields = new LatestValue<readonly FilterField[]>();
+  readonly searchParameters = new LatestValue<Readonly<Record<string, string>>>();
+  readonly filterValues = new LatestValue<FilterValues>();
+  private valuesLoaded = false;
+
+  constructor(
+    readonly category: SiteCategory,
+    readonly services: CvpLocatorServices,
+  ) {}
+
+  /** Starts the loads of the category's filter fields and of its stored filters. */
+  attach(): void {
+    void this.loadFilterFields();
+    void this.loadFilterValues();
+  }
+
+  async loadFilterFields(): Promise<void> {
+    try {
+      const fields = await (await this.services.sites()).getFilterData(this.category);
+      this.filterFields.set(fields);
+    } catch {
+      // Without fields the filter button stays hidden.
+    }
+  }
+
+  async loadFilterValues(): Promise<void> {
+    try {
+      const values = await readFilterValues(this.services.preferences, this.category);
+      this.valuesLoaded = true;
+      if (values !== null) this.filterValues.set(values);
+    } catch {
+      // Unreadable stored filters leave the values as they are.
+    }
+  }
+
+  /** Emits new filters at once (the map and list reload) and stores them for the category. */
+  setFilterValues(values: FilterValues): void {
+    this.filterValues.set(values);
+    if (this.valuesLoaded)
+      void storeFilterValues(this.services.preferences, this.category, values).catch(() => {});
+  }
+
+  get searchParametersOrEmpty(): Readonly<Record<string, string>> {
+    return this.searchParameters.value ?? {};
+  }
+
+  get searchCentre(): SearchArea {
+    return searchCentreOf(this.searchParametersOrEmpty);
+  }
+
+  /** The device position within 8 km, or the country's default area when none is known. */
+  async currentPosition(): Promise<SearchArea> {
+    const device = await this.services.devicePosition();
+    this.devicePosition = device;
+    if (device === null) return this.services.countryDefaultArea();
+    return areaAt(device.latitude, device.longitude, SEARCH_RADIUS_M);
+  }
+
+  async hasDevicePosition(): Promise<boolean> {
+    return (await this.services.devicePosition()) !== null;
+  }
+
+  async recordDevicePosition(): Promise<SearchArea | null> {
+    const device = await this.services.devicePosition();
+    if (device === null) return null;
+    this.lastCentre = areaAt(device.latitude, device.longitude, SEARCH_RADIUS_M);
+    return this.lastCentre;
+  }
+
+  async currentSiteType(): Promise<string> {
+    const stored = await readFilterValues(this.services.preferences, this.category).catch(() => null);
+    const value = (stored ?? defaultFilterValues(this.category)).siteType;
+    return value === undefined ? 'null' : String(value);
+  }
+
+  /** A camera rest: shows the search-this-area button once the camera left the searched centre. */
+  async onCameraIdle(area: SearchArea, force: boolean): Promise<void> {
+    const device = await this.services.devicePosition();
+    if (movedFromSearchCentre(area, this.searchCentre) || force) {
+      const back = device !== null && !force && overDevice(area, device.latitude, device.longitude);
+      this.showSearchAreaButton.set(!back);
+    }
+    this.lastCentre = area;
+  }
+
+  /** Searches 8 km around the last camera centre, whatever the map shows. */
+  searchThisArea(): void {
+    if (this.searchParameters.isClosed || this.lastCentre === null) return;
+    const { latitude, longitude } = this.lastCentre;
+    this.searchParameters.set(searchParametersOf(areaAt(latitude, longitude, SEARCH_RADIUS_M)));
+    this.showSearchAreaButton.set(false);
+  }
+
+  close(): void {
+    this.showSearchAreaButton.close();
+    this.filterFields.close();
+    this.searchParameters.close();
+    this.filterValues.close();
+  }
+}
