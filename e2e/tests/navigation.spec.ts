@@ -40,8 +40,8 @@ test.describe('navigation', () => {
   test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
     page,
   }) => {
-    await page.goto('/applyForPermit');
-    await expect(placeholder(page, 'apply-for-permit')).toBeVisible();
+    await page.goto('/reservationsParkingPass');
+    await expect(placeholder(page, 'reservations-parking-pass-page')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
 
     await page.goto('/sites/Electric?vehicleId=v1');

@@ -192,6 +192,16 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
+test.describe('the permits pages signed out', () => {
+  test('a link to them meets the login page', async ({ page }) => {
+    for (const path of ['/permitPage', '/applyForPermit?client=permit-camden']) {
+      await page.goto(path);
+      await expect(page.getByTestId('login_page')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+    }
+  });
+});
+
 test.describe('applications that do not become permits', () => {
   test('a member without a verified e-mail verifies it first; a refused application is listed with where to write', async ({
     page,

@@ -22,6 +22,8 @@ export const LOGIN_REQUIRED_PATHS: ReadonlySet<string> = new Set([
   SCREEN.path(SCREEN.fpsPaymentsHistoryAndPay),
   SCREEN.path(SCREEN.fpsConfirmPayment),
   SCREEN.path(SCREEN.promotionsAndPrivacy),
+  SCREEN.path(SCREEN.permitPage),
+  SCREEN.path(SCREEN.applyForPermit),
 ]);
 
 /** Where the consent check never sends a member away from. */
