@@ -251,3 +251,38 @@ test.describe('sign-ins the token service fails', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 });
+
+test.describe('a corporate accounts service that fails', () => {
+  test.afterEach(async ({ request }) => {
+    await request.delete('/__backend/faults');
+  });
+
+  test("a business driver's vehicles stay listed, added and parkable while the business profiles fail", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await request.post('/__backend/faults', {
+      data: { method: 'GET', path: '/core/corporate/v1/profiles', status: 503 },
+    });
+    const memberId = await newBritishDriver(page, request);
+    const fleetPlate = `DAYF${String(Math.floor(Math.random() * 9000) + 1000)}`;
+    const ownPlate = `DAYP${String(Math.floor(Math.random() * 9000) + 1000)}`;
+    // Each addition is made once and shown, though the approvals cannot be read.
+    await addVehicle(page, fleetPlate);
+    await addVehicle(page, ownPlate);
+    await expect(page.locator('[data-testid^="vehicle_row_"]')).toHaveCount(2);
+    const enrolment = await request.post('/__backend/corporate/enrolments', {
+      data: { memberId, name: 'Harbour Freight', licensePlates: [fleetPlate], lastFour: '4444' },
+    });
+    expect(enrolment.status()).toBe(201);
+
+    await page.goto('/vehicleManagement');
+    const rows = page.locator('[data-testid^="vehicle_row_"]');
+    await expect(rows.filter({ hasText: fleetPlate })).toBeVisible();
+    await expect(rows.filter({ hasText: ownPlate })).toBeVisible();
+    await expect(rows).toHaveCount(2);
+    // The purchase still offers the driver's vehicles.
+    await confirmHalfAnHour(page, ownPlate);
+  });
+});

@@ -3,6 +3,8 @@ import {
   type CorporateProfilesDataSource,
   FeatureFlagName,
   type FeatureFlagService,
+  logWarning,
+  textOf,
 } from '@kerbflow/shared';
 import { BusinessApproval } from '../models/businessApproval';
 import type { Vehicle } from '../models/vehicle';
@@ -14,11 +16,21 @@ export interface CorporateProfileSources {
   readonly flags: Pick<FeatureFlagService, 'isEnabled'>;
 }
 
+/**
+ * The member's corporate profiles, or none while the corporate service fails:
+ * the approvals only add to the member's vehicles, so an outage there must
+ * neither hide the vehicles nor fail an addition the server has already made.
+ */
 export async function corporateProfiles(
   sources: CorporateProfileSources,
 ): Promise<readonly CorporateAccount[]> {
-  const useGraphQL = await sources.flags.isEnabled(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
-  return (useGraphQL ? sources.graphQL : sources.rest).getProfiles();
+  try {
+    const useGraphQL = await sources.flags.isEnabled(FeatureFlagName.behaviourUseCorporateProfileGraphQL);
+    return await (useGraphQL ? sources.graphQL : sources.rest).getProfiles();
+  } catch (error) {
+    logWarning(`Vehicles listed without business approvals: ${textOf(error)}`);
+    return [];
+  }
 }
 
 /** The vehicle with one approval per profile, in order, whose vehicle ids hold its legacy id. */
