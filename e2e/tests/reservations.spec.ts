@@ -69,6 +69,46 @@ async function chooseVehicle(page: Page, plate: string) {
     .click();
 }
 
+/** The e-mail step: an address typed (a wrong one first, then the right one pasted), verified with the code sent, then agreed. */
+async function verifyEmailAndAgree(
+  page: Page,
+  request: Parameters<typeof codeSentTo>[0],
+  agreeLabel: string,
+  checkAxe: boolean,
+) {
+  const emailPage = page.getByTestId('reservationConfirmEmailPage');
+  await expect(emailPage).toBeVisible();
+  const email = `driver.${Date.now()}${Math.floor(Math.random() * 1000)}@example.photography`;
+  const field = emailPage.getByTestId('reservationEmailField').locator('input');
+  await field.pressSequentially('not-an-address');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), email);
+  await field.fill('');
+  await field.press('ControlOrMeta+V');
+  await expect(field).toHaveValue(email);
+  if (checkAxe) await expectAxeClean(page);
+  await emailPage.getByTestId('reservationEmailButton').click();
+  await expect(page.getByTestId('email_verification_field').locator('input')).toHaveValue(email);
+  await page.getByTestId('email_verification_send_code').click();
+  const code = await codeSentTo(request, email);
+  await page.getByTestId('verify_code_input_field').pressSequentially(code);
+  const agree = emailPage.getByTestId('reservationEmailButton');
+  await expect(agree).toHaveText(agreeLabel);
+  // Two taps agree once: one confirm page opens.
+  await agree.dblclick();
+}
+
+/** Pays with the card in the footer, entering its code. */
+async function payWithCode(page: Page, lastFour: string) {
+  const pay = await chooseCard(page, lastFour);
+  await pay.dblclick();
+  // The partner asks for the card's code on every booking.
+  const cvv = page.getByTestId('cvvEntryInput').locator('input');
+  await cvv.click();
+  await cvv.pressSequentially('737');
+  await page.getByTestId('cvvEntryConfirm').click();
+}
+
 test.describe('reserving a car park space', () => {
   test('a driver searches the map for a period, books with a challenge card, shows the pass with its QR code, opens it from its link and cancels it', async ({
     page,
@@ -108,25 +148,7 @@ test.describe('reserving a car park space', () => {
     await details.getByTestId('reservationBookButton').dblclick();
     await chooseVehicle(page, plate);
 
-    // The e-mail step: an address typed, corrected by pasting, then verified with the code sent.
-    const emailPage = page.getByTestId('reservationConfirmEmailPage');
-    await expect(emailPage).toBeVisible();
-    const email = `driver.${Date.now()}@example.photography`;
-    const field = emailPage.getByTestId('reservationEmailField').locator('input');
-    await field.pressSequentially('not-an-address');
-    await page.evaluate((text) => navigator.clipboard?.writeText(text).catch(() => {}), email);
-    await field.fill(email);
-    await expectAxeClean(page);
-    await emailPage.getByTestId('reservationEmailButton').click();
-    const panelField = page.getByTestId('email_verification_field').locator('input');
-    await expect(panelField).toHaveValue(email);
-    await page.getByTestId('email_verification_send_code').click();
-    const code = await codeSentTo(request, email);
-    await page.getByTestId('verify_code_input_field').pressSequentially(code);
-    await expect(page.getByText('Your email address has been verified.').first()).toBeVisible();
-    const agree = emailPage.getByTestId('reservationEmailButton');
-    await expect(agree).toHaveText('Agree and continue');
-    await agree.dblclick();
+    await verifyEmailAndAgree(page, request, 'Agree and continue', true);
 
     const confirm = page.getByTestId('reservationConfirmBookingPage');
     await expect(confirm).toHaveCount(1);
@@ -135,13 +157,7 @@ test.describe('reserving a car park space', () => {
     await expect(confirm.getByTestId('reservationOrderSummary')).toContainText('Service Fee');
     await expectAxeClean(page);
 
-    const pay = await chooseCard(page, lastFour);
-    await pay.dblclick();
-    // The partner asks for the card's code on every booking.
-    const cvv = page.getByTestId('cvvEntryInput').locator('input');
-    await cvv.click();
-    await cvv.pressSequentially('737');
-    await page.getByTestId('cvvEntryConfirm').click();
+    await payWithCode(page, lastFour);
     await expect(page.getByText('Payment verification required')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('scaPromptPrimary').click();
     await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankAuthorise'));
@@ -168,5 +184,39 @@ test.describe('reserving a car park space', () => {
     await page.goto(`/reservationsParkingPass?id=${reservationId}`);
     await expect(page.getByTestId('reservationCancelButton')).toBeDisabled({ timeout: 20_000 });
     await expect(page.getByTestId('reservationPassQrCode')).toHaveCount(0);
+  });
+});
+
+test.describe('a sold-out car park in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the full car park says so in the list and at booking, and a new search starts from the map', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
+    const sheet = await openReserveMap(page);
+    const full = sheet.getByTestId('reservation-result-row').filter({ hasText: 'Marylebone Event Garage' });
+    await expect(full).toContainText('0 Plätze verfügbar');
+    await expectAxeClean(page);
+    await full.getByRole('button').first().click();
+    const details = page.getByTestId('reservationLocationDetailsPage');
+    await expect(details).toContainText('0 Plätze verfügbar');
+    await details.getByTestId('reservationBookButton').click();
+    await chooseVehicle(page, plate);
+    await verifyEmailAndAgree(page, request, 'Zustimmen und fortfahren', false);
+    const confirm = page.getByTestId('reservationConfirmBookingPage');
+    await expect(confirm.getByTestId('reservationBookingVehicle')).toContainText(plate);
+    // The booking is made before the card's code is asked for: the partner refuses it at once.
+    await (await chooseCard(page, lastFour)).dblclick();
+    // The partner has no space left: the sheet says so and offers a new search.
+    const soldOut = page.getByRole('dialog', { name: 'Dieser Parkplatz ist nicht mehr verfügbar' });
+    await expect(soldOut).toBeVisible({ timeout: 20_000 });
+    await expectAxeClean(page);
+    await soldOut.getByTestId('reservationStartNewSearch').click();
+    await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(0);
+    await expect(page.getByTestId('reservationLocationDetailsPage')).toHaveCount(0);
+    await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
   });
 });

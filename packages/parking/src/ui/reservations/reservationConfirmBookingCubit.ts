@@ -63,9 +63,8 @@ export function buildReservationProductOrder(
 export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBookingState> {
   private held: ReservationCreationResult | null = null;
   private creating: Promise<ProductOrder | null> | null = null;
+  /** The checkout took (or may still be taking) the money: the booking is no longer ours to give back. */
   private paid = false;
-  /** The checkout may still take the money: the booking is not ours to cancel. */
-  private paymentOpen = false;
 
   constructor(
     private readonly create: CreateReservationUseCase,
@@ -120,7 +119,6 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       void this.release();
       return null;
     }
-    this.paymentOpen = true;
     return buildReservationProductOrder(booking, outcome.value);
   }
 
@@ -140,7 +138,6 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
       return;
     }
-    this.paymentOpen = false;
     // Refused or abandoned: the space is given back, and the next attempt books afresh.
     await this.release();
   }
@@ -178,10 +175,9 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     this.emitSafely(new ReservationConfirmBookingState.initial());
   }
 
+  /** The page is left: a booking it made and nobody paid is given back. */
   override async close(): Promise<void> {
-    if (!this.paid && !this.paymentOpen) void this.release();
-    else if (!this.paid)
-      logDebug('ReservationConfirmBookingCubit: closed while the payment may still be taken');
+    void this.release();
     await super.close();
   }
 }

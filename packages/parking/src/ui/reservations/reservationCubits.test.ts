@@ -1,0 +1,176 @@
+import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
+import { MakePaymentResult, type PaymentOption, PaymentPlatform } from '@kerbflow/payments';
+import { buildGraphQLClient, type EventTracker } from '@kerbflow/shared';
+import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { Vehicle } from '@kerbflow/vehicles';
+import { describe, expect, it } from 'vitest';
+import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
+import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
+import { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
+import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
+import {
+  GetReservationDetailsParams,
+  ReservationSearchParams,
+} from '../../domain/reservations/reservationParams';
+import { ReservationsRepository } from '../../domain/reservations/reservationsRepository';
+import {
+  CancelReservationUseCase,
+  CreateReservationUseCase,
+  GetReservationDetailsUseCase,
+  SearchTransientParkingUseCase,
+} from '../../domain/reservations/reservationUseCases';
+import { serveWithBackend } from '../../testing/mswBackend';
+import { CancelReservationCubit } from './cancelReservationCubit';
+import { ReservationConfirmBookingCubit } from './reservationConfirmBookingCubit';
+import { CancelReservationState, ReservationConfirmBookingState } from './reservationStates';
+
+const backend = createBackend();
+const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
+
+const repository = () => {
+  const token = testAccessToken(SESSION_MEMBER_ID);
+  return new ReservationsRepository(
+    new ReservationsGraphQLDataSource(
+      buildGraphQLClient(null, testAppHttpDependencies({ token: () => token })),
+    ),
+  );
+};
+
+const events: string[] = [];
+const tracker = new ReservationAnalyticsTracker({
+  track: async (name: string) => {
+    events.push(name);
+  },
+} as unknown as EventTracker);
+const forgotten: string[] = [];
+const sessions = {
+  removeSession: async (id: string) => {
+    forgotten.push(id);
+  },
+} as unknown as ParkingSessionCache;
+const cancelUseCase = () => new CancelReservationUseCase(repository(), sessions);
+
+const newCubit = () =>
+  new ReservationConfirmBookingCubit(
+    new CreateReservationUseCase(repository()),
+    new GetReservationDetailsUseCase(repository()),
+    cancelUseCase(),
+    tracker,
+  );
+
+async function booking(facilityId: string): Promise<ReservationBookingDetails> {
+  const start = new Date(Date.now() + 6 * 3_600_000);
+  const quotes = await new SearchTransientParkingUseCase(repository()).call(
+    new ReservationSearchParams({
+      latitude: 51.5145,
+      longitude: -0.1357,
+      start,
+      end: new Date(start.getTime() + 7_200_000),
+    }),
+  );
+  const quote = quotes.find((q) => q.facilityId === facilityId)!;
+  return ReservationBookingDetails.of(
+    quote,
+    { start, end: new Date(start.getTime() + 7_200_000) },
+    new Vehicle({ vehicleId: 'veh-demo-1', licensePlate: 'KF21 ABC', businessApprovals: [] }),
+    { email: 'alex@example.com', memberId: SESSION_MEMBER_ID },
+  );
+}
+
+const creations = () =>
+  Promise.all(recorded.requests.map((r) => r.clone().json() as Promise<{ operationName: string }>)).then(
+    (bodies) => bodies.filter((b) => b.operationName === 'CreateReservationV1').length,
+  );
+const stateOf = async (id: string) => (await repository().getReservationDetailsById(id))?.state;
+
+describe('booking a reservation inside the payment', () => {
+  it('books once for two create-order calls at once, and a card pays with its account', async () => {
+    const cubit = newCubit();
+    const details = await booking('rf-soho-square');
+    recorded.requests.length = 0;
+    const card = {
+      id: 'acct-1',
+      platform: PaymentPlatform.paymentCard,
+      lastFourDigits: '4242',
+    } as PaymentOption;
+    const [first, second] = await Promise.all([
+      cubit.createReservation(details, card),
+      cubit.createReservation(details, card),
+    ]);
+    expect(first?.productOrderId).not.toBe('');
+    expect(second).toBe(first);
+    expect(await creations()).toBe(1);
+    const body = (await recorded.requests.at(-1)!.clone().json()) as {
+      variables: { input: { request: object } };
+    };
+    expect(body.variables.input.request).toMatchObject({ paymentAccountId: 'acct-1' });
+    expect(JSON.parse(first!.metadata!)).toEqual({
+      productOrderId: first!.productOrderId,
+      productItemId: first!.productItemId,
+    });
+  });
+
+  it.each([
+    ['refused', new MakePaymentResult.paymentFailed()],
+    ['abandoned', new MakePaymentResult.cancelled()],
+  ])(
+    'gives back an unpaid booking whose payment was %s, and books afresh on the next attempt',
+    async (_, result) => {
+      const cubit = newCubit();
+      const details = await booking('rf-soho-square');
+      const order = await cubit.createReservation(details, null);
+      await cubit.completeBooking(details, null, result);
+      expect(await stateOf(order!.productOrderId)).toBe('CANCELLED');
+      const again = await cubit.createReservation(details, null);
+      expect(again?.productOrderId).not.toBe(order?.productOrderId);
+      await cubit.close();
+    },
+  );
+
+  it('gives back the unpaid booking of a page left before paying', async () => {
+    const cubit = newCubit();
+    const details = await booking('rf-soho-square');
+    const order = await cubit.createReservation(details, null);
+    await cubit.close();
+    await expect.poll(() => stateOf(order!.productOrderId)).toBe('CANCELLED');
+  });
+
+  it('a full car park ends in the sold-out state, with no booking held', async () => {
+    const cubit = newCubit();
+    const details = await booking('rf-marylebone-event');
+    expect(await cubit.createReservation(details, null)).toBeNull();
+    expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.createReservationFailed);
+  });
+});
+
+describe('cancelling from the pass', () => {
+  it('sends the cancelled event only once the partner has cancelled, and one request for two confirmations', async () => {
+    const details = await booking('rf-soho-square');
+    const created = await repository().createReservation(
+      new (await import('../../domain/reservations/reservationParams')).CreateReservationParams({
+        email: details.email,
+        facilityName: details.facilityName,
+        paymentAccountId: null,
+        vehicleId: 'veh-demo-1',
+        plate: 'KF21 ABC',
+        operatorId: details.operatorId,
+        quoteEncoded: details.quoteEncoded,
+      }),
+    );
+    const reservation = (await new GetReservationDetailsUseCase(repository()).call(
+      new GetReservationDetailsParams({ reservationId: created.id }),
+    )) as ParkingReservation;
+    const cubit = new CancelReservationCubit(cancelUseCase(), tracker);
+    events.length = 0;
+    await Promise.all([cubit.cancelReservation(reservation), cubit.cancelReservation(reservation)]);
+    expect(cubit.state).toBeInstanceOf(CancelReservationState.loaded);
+    expect(events).toEqual(['reservation booking cancelled']);
+    expect(forgotten).toContain(created.id);
+    // Cancelled already: the partner refuses, and no event goes.
+    events.length = 0;
+    await cubit.cancelReservation(reservation);
+    expect(cubit.state).toBeInstanceOf(CancelReservationState.error);
+    expect(events).toEqual([]);
+  });
+});
