@@ -1,4 +1,5 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
+import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
 import { sitesRoutes } from '../cvp/sitesRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
@@ -46,4 +47,5 @@ export const allRoutes: readonly Route[] = [
   ...autoPayRoutes,
   ...merchantRoutes,
   ...sitesRoutes,
+  ...placesRelayRoutes,
 ];
