@@ -89,6 +89,20 @@ test.describe('the EV charging and fuel site finder', () => {
     await preview.getByTestId('site-details-close').click();
     await expect(preview).toBeHidden();
 
+    // A place typed (and pasted) in the search moves the search there.
+    await finder.getByTestId('sites-search-bar').click();
+    const search = page.getByTestId('site-search-sheet');
+    const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+    await field.pressSequentially('Baker');
+    await expect(search.getByTestId('site-search-address').first()).toContainText('Baker Street');
+    await field.fill('');
+    await page.evaluate(() => navigator.clipboard?.writeText?.('Baker Street').catch(() => {}));
+    await field.fill('Baker Street');
+    await expectAxeClean(page);
+    await search.getByTestId('site-search-address').first().click();
+    await expect(search).toBeHidden();
+    await expect(finder.getByTestId('sites-search-bar')).toContainText('Baker Street');
+
     // The filters stay for the next opening of the finder.
     await page.reload();
     await mapExpect(page.getByTestId('sites-filter-button')).toHaveAccessibleName('Filters, 3 set');

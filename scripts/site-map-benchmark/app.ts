@@ -32,6 +32,7 @@ async function run() {
     new SitesRemoteDataSource(() => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, {}, AppHttpClient.plain())),
   );
   const services: CvpLocatorServices = {
+    searchAddresses: async () => [],
     sites: async () => sites,
     devicePosition: async () => CENTRE,
     countryDefaultArea: async () => areaAt(CENTRE.latitude, CENTRE.longitude, 8000),

@@ -1,5 +1,6 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
+import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
 import { sitesRoutes } from '../cvp/sitesRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
@@ -56,4 +57,5 @@ export const allRoutes: readonly Route[] = [
   ...addressCaptureRoutes,
   ...supportPageRoutes,
   ...sitesRoutes,
+  ...placesRelayRoutes,
 ];

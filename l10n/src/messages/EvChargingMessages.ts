@@ -85,4 +85,8 @@ export interface EvChargingMessages {
   readonly locationUnavailableBody: string;
   readonly locationUnavailableSettings: string;
   readonly sitesYourPosition: string;
+  readonly sitesSearchResults: string;
+  readonly sitesRecentSearches: string;
+  readonly sitesClearAll: string;
+  readonly sitesSearchEmptyTitle: string;
 }

@@ -13,6 +13,7 @@ import {
   token,
 } from '@kerbflow/shared';
 import { CvpBootstrapProvider, type CvpPlatform } from './data/cvpBootstrap';
+import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
 import { countryDefaultArea } from './domain/countryDefaultArea';
@@ -59,6 +60,11 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         const provider = locator.get(CvpBootstrapProvider);
         const context = await provider.getKerbflowBootstrap();
         return new SitesRepository(new SitesRemoteDataSource(() => provider.sitesClient(context)));
+      },
+      searchAddresses: async (text) => {
+        const provider = locator.get(CvpBootstrapProvider);
+        const context = await provider.getKerbflowBootstrap();
+        return new PlacesRemoteDataSource(() => provider.sitesClient(context)).autocomplete(text);
       },
       devicePosition: async () => {
         const b = await bootstrap();

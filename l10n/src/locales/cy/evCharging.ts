@@ -95,6 +95,10 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
     'Trowch wasanaethau lleoliad ymlaen i Kerbflow yng ngosodiadau eich dyfais i weld safleoedd gerllaw.',
   locationUnavailableSettings: 'Agor gosodiadau',
   sitesYourPosition: 'Eich lleoliad',
+  sitesSearchResults: 'Canlyniadau',
+  sitesRecentSearches: 'Chwiliadau diweddar',
+  sitesClearAll: 'Clirio’r cyfan',
+  sitesSearchEmptyTitle: 'Dim lleoedd wedi’u canfod',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

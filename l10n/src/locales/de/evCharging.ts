@@ -97,6 +97,10 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
     'Aktiviere die Ortungsdienste für Kerbflow in den Geräteeinstellungen, um Standorte in deiner Nähe zu sehen.',
   locationUnavailableSettings: 'Einstellungen öffnen',
   sitesYourPosition: 'Dein Standort',
+  sitesSearchResults: 'Ergebnisse',
+  sitesRecentSearches: 'Letzte Suchen',
+  sitesClearAll: 'Alle löschen',
+  sitesSearchEmptyTitle: 'Keine Orte gefunden',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

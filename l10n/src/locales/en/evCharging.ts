@@ -95,6 +95,10 @@ export const enEvCharging: EvChargingMessages = {
     'Turn on location services for Kerbflow in your device settings to see sites near you.',
   locationUnavailableSettings: 'Open settings',
   sitesYourPosition: 'Your position',
+  sitesSearchResults: 'Results',
+  sitesRecentSearches: 'Recent searches',
+  sitesClearAll: 'Clear all',
+  sitesSearchEmptyTitle: 'No places found',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -96,6 +96,10 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
     'Activa la ubicación para Kerbflow en los ajustes del dispositivo para ver sitios cercanos.',
   locationUnavailableSettings: 'Abrir ajustes',
   sitesYourPosition: 'Tu ubicación',
+  sitesSearchResults: 'Resultados',
+  sitesRecentSearches: 'Búsquedas recientes',
+  sitesClearAll: 'Borrar todo',
+  sitesSearchEmptyTitle: 'No se encontraron lugares',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

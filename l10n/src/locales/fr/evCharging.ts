@@ -97,6 +97,10 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
     'Activez la localisation pour Kerbflow dans les réglages de l’appareil pour voir les sites proches.',
   locationUnavailableSettings: 'Ouvrir les réglages',
   sitesYourPosition: 'Votre position',
+  sitesSearchResults: 'Résultats',
+  sitesRecentSearches: 'Recherches récentes',
+  sitesClearAll: 'Tout effacer',
+  sitesSearchEmptyTitle: 'Aucun lieu trouvé',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -97,6 +97,10 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
     'Միացրեք տեղորոշման ծառայությունները Kerbflow-ի համար սարքի կարգավորումներում՝ մոտակա կայանները տեսնելու համար։',
   locationUnavailableSettings: 'Բացել կարգավորումները',
   sitesYourPosition: 'Ձեր դիրքը',
+  sitesSearchResults: 'Արդյունքներ',
+  sitesRecentSearches: 'Վերջին որոնումներ',
+  sitesClearAll: 'Մաքրել բոլորը',
+  sitesSearchEmptyTitle: 'Վայրեր չեն գտնվել',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -95,6 +95,10 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
     'Attiva i servizi di localizzazione per Kerbflow nelle impostazioni del dispositivo per vedere i siti vicini.',
   locationUnavailableSettings: 'Apri impostazioni',
   sitesYourPosition: 'La tua posizione',
+  sitesSearchResults: 'Risultati',
+  sitesRecentSearches: 'Ricerche recenti',
+  sitesClearAll: 'Cancella tutto',
+  sitesSearchEmptyTitle: 'Nessun luogo trovato',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -92,6 +92,10 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   locationUnavailableBody: 'ਨੇੜਲੇ ਸਥਾਨ ਦੇਖਣ ਲਈ ਡਿਵਾਈਸ ਸੈਟਿੰਗਾਂ ਵਿੱਚ Kerbflow ਲਈ ਟਿਕਾਣਾ ਸੇਵਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
   locationUnavailableSettings: 'ਸੈਟਿੰਗਾਂ ਖੋਲ੍ਹੋ',
   sitesYourPosition: 'ਤੁਹਾਡਾ ਟਿਕਾਣਾ',
+  sitesSearchResults: 'ਨਤੀਜੇ',
+  sitesRecentSearches: 'ਹਾਲੀਆ ਖੋਜਾਂ',
+  sitesClearAll: 'ਸਭ ਸਾਫ਼ ਕਰੋ',
+  sitesSearchEmptyTitle: 'ਕੋਈ ਥਾਂ ਨਹੀਂ ਮਿਲੀ',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -92,6 +92,10 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   locationUnavailableBody: '请在设备设置中为 Kerbflow 开启定位服务，以查看附近的站点。',
   locationUnavailableSettings: '打开设置',
   sitesYourPosition: '您的位置',
+  sitesSearchResults: '结果',
+  sitesRecentSearches: '最近搜索',
+  sitesClearAll: '全部清除',
+  sitesSearchEmptyTitle: '未找到地点',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -92,6 +92,10 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   locationUnavailableBody: '請在裝置設定中為 Kerbflow 開啟定位服務，以查看附近的站點。',
   locationUnavailableSettings: '開啟設定',
   sitesYourPosition: '您的位置',
+  sitesSearchResults: '結果',
+  sitesRecentSearches: '最近搜尋',
+  sitesClearAll: '全部清除',
+  sitesSearchEmptyTitle: '未找到地點',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from '@kerbflow/shared';
+import type { SiteSearchAddress } from '../data/placesRemoteDataSource';
 import type {
   FilterField,
   FilterValues,
@@ -32,6 +33,8 @@ export interface DevicePosition {
 
 /** What the site locator's state holders use of the rest of the app. */
 export interface CvpLocatorServices {
+  /** The addresses of a typed text; throws on a failed or unreadable search. */
+  searchAddresses(text: string): Promise<SiteSearchAddress[]>;
   /** A new sites chain at every call. */
   sites(): Promise<SitesSource>;
   /** The stored device position of this moment, or null. */

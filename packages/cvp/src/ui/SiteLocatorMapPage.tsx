@@ -1,4 +1,10 @@
-import { CenteredLoadingIndicator, colorToken, cssColor, useTessaroThemeMode } from '@kerbflow/design-system';
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  textStyleClass,
+  useTessaroThemeMode,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,6 +20,7 @@ import { openSiteFilters } from './SiteFiltersSheet';
 import { SiteListPanel } from './SiteListPanel';
 import { type MapCameraHandle, SiteMapView } from './SiteMapView';
 import { SitePreviewSheet } from './SitePreviewSheet';
+import { openSiteSearch } from './SiteSearchSheet';
 import { SiteMapController } from './siteMapController';
 import type { SiteMarkerSource } from './siteMarkers';
 import { useLatestValue } from './useLatestValue';
@@ -112,8 +119,10 @@ export function SiteLocatorMapPage() {
 
   // "List view opened" once each time the sheet rises above the middle after resting at the bottom.
   useEffect(() => {
-    if (sheetSize === SHEET_SMALL) listViewTracked.current = false;
-    else if (sheetSize > SHEET_MIDDLE && !listViewTracked.current) {
+    if (sheetSize === SHEET_SMALL) {
+      listViewTracked.current = false;
+      setSearchText('');
+    } else if (sheetSize > SHEET_MIDDLE && !listViewTracked.current) {
       listViewTracked.current = true;
       locator.services.logEvent('List view opened');
     }
@@ -218,6 +227,18 @@ export function SiteLocatorMapPage() {
     if (chosen) locator.setFilterValues(chosen);
   }, [fields, values, showSheet, m, locator]);
 
+  const [searchText, setSearchText] = useState('');
+  const onSearch = useCallback(async () => {
+    setSheetSize((s) => (s === SHEET_MIDDLE ? SHEET_SMALL : s === SHEET_SMALL ? SHEET_MIDDLE : SHEET_MIDDLE));
+    const address = await openSiteSearch(showSheet, m, locator.services);
+    if (!address || !mounted.current) return;
+    setSearchText(address.formattedAddress ?? '');
+    const area = areaAt(address.lat, address.lng, SEARCH_RADIUS_M);
+    await locator.onCameraIdle(area, true);
+    await new Promise((resolve) => setTimeout(resolve, PAUSE_MS));
+    await searchHere(area);
+  }, [locator, m, searchHere, showSheet]);
+
   const onBack = useCallback(() => {
     navigation.close();
     locator.services.logEvent('site locator map closed');
@@ -236,6 +257,8 @@ export function SiteLocatorMapPage() {
         position: 'relative',
         height: '100dvh',
         overflow: 'hidden',
+        // The markers' drawing order stays inside the page, under the sheets opened over it.
+        isolation: 'isolate',
         background: cssColor(colorToken('backgroundPrimary')),
         color: cssColor(colorToken('contentPrimary')),
       }}
@@ -353,6 +376,29 @@ export function SiteLocatorMapPage() {
                 background: cssColor(colorToken('contentTertiary')),
               }}
             />
+          </button>
+          <button
+            type="button"
+            data-testid="sites-search-bar"
+            onClick={() => void onSearch()}
+            className={textStyleClass('bodyL')}
+            style={{
+              flex: 3,
+              minWidth: 0,
+              height: 44,
+              padding: '0 12px',
+              borderRadius: 12,
+              border: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+              background: cssColor(colorToken('surfaceSecondary')),
+              color: cssColor(colorToken(searchText === '' ? 'contentSecondary' : 'contentPrimary')),
+              textAlign: 'start',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
+          >
+            {searchText === '' ? m.evSearchLocation : searchText}
           </button>
           {fields ? (
             <MapToolButton

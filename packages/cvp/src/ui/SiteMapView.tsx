@@ -137,7 +137,11 @@ export function SiteMapView(props: SiteMapViewProps) {
   );
 
   return (
-    <section aria-label={props.label} style={{ position: 'absolute', inset: 0 }} data-testid="site-map">
+    <section
+      aria-label={props.label}
+      style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
+      data-testid="site-map"
+    >
       <MapCanvas
         engine={maplibreEngine}
         styleUrl={props.styleUrl}

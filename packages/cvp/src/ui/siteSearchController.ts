@@ -1,0 +1,41 @@
+import type { SiteSearchAddress } from '../data/placesRemoteDataSource';
+import { LatestValue } from '../domain/latestValue';
+
+export type SearchResults =
+  | { readonly state: 'initial' }
+  | { readonly state: 'loading' }
+  | { readonly state: 'error' }
+  | { readonly state: 'success'; readonly addresses: readonly SiteSearchAddress[] };
+
+const DEBOUNCE_MS = 500;
+
+/** The typed place search of one open search sheet: 500 ms after the last change it searches. */
+export class SiteSearchController {
+  readonly results = new LatestValue<SearchResults>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly searchAddresses: (text: string) => Promise<SiteSearchAddress[]>) {}
+
+  onQueryChanged(text: string): void {
+    if (text !== '') this.results.set({ state: 'loading' });
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (text !== '') void this.search(text);
+      else this.results.set({ state: 'initial' });
+    }, DEBOUNCE_MS);
+  }
+
+  async search(text: string): Promise<void> {
+    try {
+      this.results.set({ state: 'success', addresses: await this.searchAddresses(text) });
+    } catch {
+      this.results.set({ state: 'error' });
+    }
+  }
+
+  dispose(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.results.close();
+  }
+}
