@@ -101,3 +101,26 @@ for (const { locale, lang, texts, close } of CASES) {
     });
   });
 }
+
+test('with the help centre and the chat switched off, the help page offers the feedback survey only', async ({
+  page,
+  request,
+}) => {
+  const off = new Set(['9B05374C-E144-4F0C-ADEB-6D9E72797DCB', 'F7A3C2B1-4E8D-4F9A-A6B5-1C2D3E4F5A6B']);
+  await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
+    const flags = (await (await route.fetch()).json()) as {
+      featureFlagId: string;
+      countryWhiteList: string[];
+    }[];
+    await route.fulfill({
+      json: flags.map((f) => (off.has(f.featureFlagId) ? { ...f, countryWhiteList: [] } : f)),
+    });
+  });
+  await signInAsNewMember(page, request, newMemberPhone());
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account_help').filter({ visible: true }).click();
+  const support = page.getByTestId('support_page').filter({ visible: true });
+  await expect(support.getByTestId('support_feedback')).toBeVisible();
+  await expect(support.getByTestId(/^support_(help_center|chat)$/)).toHaveCount(0);
+});

@@ -44,6 +44,7 @@ export { MonitoringSettings } from './monitoring/monitoringSettings';
 export { monitoringVerbosityFor } from './monitoring/monitoringVerbosity';
 export { runWithMonitoring, type UncaughtErrorSource } from './monitoring/runWithMonitoring';
 export { setMonitoringUser } from './monitoring/setMonitoringUser';
+export { amountText, type OfferPurchaseFacts, offerAttributeMap } from './offers/offerAttributes';
 export { ROKT_VIEW_NAME, RoktService } from './offers/roktService';
 export { ShowEmbeddedOfferUseCase } from './offers/showEmbeddedOfferUseCase';
 export { ShowRoktOverlayUseCase } from './offers/showRoktOverlayUseCase';

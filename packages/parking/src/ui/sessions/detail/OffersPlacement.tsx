@@ -4,8 +4,8 @@ import { type EmbeddedOffersCubit, OFFERS_PLACEMENT } from './embeddedOffersCubi
 
 export interface OffersPlacementProps {
   readonly create: () => EmbeddedOffersCubit;
-  /** Runs the placement once it is shown. */
-  readonly show: (attributes: ReadonlyMap<string, string>) => Promise<void>;
+  /** Runs the placement once it is shown (the purchase's attributes are read only then). */
+  readonly show: () => Promise<void>;
 }
 
 /** The partner offers at the end of the session sheet, where the member consented to them. */
@@ -18,7 +18,7 @@ export function OffersPlacement({ create, show }: OffersPlacementProps) {
   const shown = useCubitState(cubit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the placement runs once it is shown.
   useEffect(() => {
-    if (shown) void show(new Map());
+    if (shown) void show();
   }, [shown]);
   if (!shown) return null;
   // The offers view sizes itself to its content inside this frame.

@@ -8,7 +8,7 @@ import {
   TessaroIcon,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useCubit, useCubitState } from '@kerbflow/shared';
+import { logDebug, textOf, useCubit, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
@@ -106,6 +106,11 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: reported once when the sheet opens.
   useEffect(() => {
     if (session.parkingSessionId) props.onOpened?.(session, props.source);
+    // A new session may be followed by a partner offer over the page.
+    if (startedNow)
+      void props.services
+        .showPostPurchaseOverlay(session, m.localeName)
+        .catch((error: unknown) => logDebug(`Offers overlay: ${textOf(error)}`));
   }, []);
 
   const location = session.location;
@@ -236,7 +241,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
         ) : null}
         <OffersPlacement
           create={props.services.newEmbeddedOffersCubit}
-          show={props.services.showEmbeddedOffer}
+          show={() => props.services.showEmbeddedOffer(session, m.localeName)}
         />
       </div>
       {startedNow && props.services.ratingPrompt ? (

@@ -1,4 +1,4 @@
-import { ConsentPurposeName, ConsentType, GetMemberConsentsUseCase, MemberConsent } from '@kerbflow/identity';
+import { ConsentPurposeName, ConsentType, MemberConsent } from '@kerbflow/identity';
 import {
   BaseException,
   FeatureFlagName,
@@ -26,15 +26,15 @@ function decide(options: {
       return (options.on ?? []).includes(flag);
     },
   } as unknown as FeatureFlagService);
-  const get = new GetMemberConsentsUseCase(
-    // biome-ignore lint/suspicious/noExplicitAny: the fake stands in for the identity repository.
-    { getMemberConsents: async () => (asked.push('consents'), options.consents()) } as any,
-    // biome-ignore lint/suspicious/noExplicitAny: as above.
-    { isEnabled: async () => true } as any,
-  );
+  const memberConsents = {
+    getMemberConsents: async () => {
+      asked.push('consents');
+      return options.consents();
+    },
+  };
   const cubit = new EmbeddedOffersCubit({
     isFeatureFlagEnabled: flags,
-    getMemberConsents: get,
+    memberConsents,
     platform: new PlatformDetector(() => options.platform ?? 'web'),
   });
   return { cubit, asked };

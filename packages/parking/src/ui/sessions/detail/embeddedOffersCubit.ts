@@ -1,4 +1,4 @@
-import { ConsentPurposeName, ConsentType, type GetMemberConsentsUseCase } from '@kerbflow/identity';
+import { ConsentPurposeName, ConsentType, type MemberConsent } from '@kerbflow/identity';
 import {
   Cubit,
   FeatureFlagName,
@@ -21,10 +21,19 @@ const EMBEDDED_OFFERS_FLAG: Readonly<Record<NameOf<KFWPlatform>, FeatureFlagName
   unknown: FeatureFlagName.parkingSessionShowRoktOther,
 };
 
+/** The member's stored consents, all of them (the account module's repository). */
+export interface MemberConsentsSource {
+  getMemberConsents(): Promise<readonly MemberConsent[]>;
+}
+
 export interface EmbeddedOffersDependencies {
   readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
-  /** Null while the account module has not registered the consents: then there is no consent. */
-  readonly getMemberConsents: GetMemberConsentsUseCase | null;
+  /**
+   * Null while the account module has not registered the consents: then there is no consent.
+   * The stored consents themselves, not the SMS prompt's view of them, which is empty while
+   * the SMS prompt is switched off.
+   */
+  readonly memberConsents: MemberConsentsSource | null;
   readonly platform: PlatformDetector;
 }
 
@@ -47,7 +56,7 @@ export class EmbeddedOffersCubit extends Cubit<boolean> {
 
   private async hasOffersConsent(): Promise<boolean> {
     try {
-      const consents = (await this.deps.getMemberConsents?.call()) ?? [];
+      const consents = (await this.deps.memberConsents?.getMemberConsents()) ?? [];
       const offers = consents.find((c) => c.purpose === ConsentPurposeName.roktSDK);
       if (!offers) throw new Error('Rokt consent not found');
       return offers.consentType === ConsentType.optIn;

@@ -1,14 +1,15 @@
-import { GetMemberConsentsUseCase } from '@kerbflow/identity';
+import { ConsentRepository, IDENTITY } from '@kerbflow/identity';
 import {
   GetCurrentCountryConfigurationUseCase,
   IsFeatureFlagEnabledUseCase,
   PlatformDetector,
   type ServiceLocator,
-  ShowEmbeddedOfferUseCase,
 } from '@kerbflow/shared';
+import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
 import { smsConsentServices } from '../../consents/smsConsentServices';
 import { EmbeddedOffersCubit } from './embeddedOffersCubit';
+import { showEmbeddedOffer, showPostPurchaseOverlay } from './postPurchaseOffers';
 import { RatingPromptFlowToken } from './ratingPrompt';
 import { retireFacebookNoticeCubitFactory } from './retireFacebookNoticeCubitFactory';
 
@@ -21,13 +22,15 @@ export function sessionSheetServices(locator: ServiceLocator) {
     newEmbeddedOffersCubit: () =>
       new EmbeddedOffersCubit({
         isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),
-        getMemberConsents: locator.isRegistered(GetMemberConsentsUseCase)
-          ? locator.get(GetMemberConsentsUseCase)
+        memberConsents: locator.isRegistered(ConsentRepository, IDENTITY)
+          ? locator.get(ConsentRepository, IDENTITY)
           : null,
         platform: locator.get(PlatformDetector),
       }),
-    showEmbeddedOffer: (attributes: ReadonlyMap<string, string>) =>
-      locator.get(ShowEmbeddedOfferUseCase).call(attributes),
+    showEmbeddedOffer: (session: ParkingSessionDetails, language: string) =>
+      showEmbeddedOffer(locator, session, language),
+    showPostPurchaseOverlay: (session: ParkingSessionDetails, language: string) =>
+      showPostPurchaseOverlay(locator, session, language),
     get getParkingSessionsHistory() {
       return locator.get(GetParkingSessionsHistoryUseCase);
     },
