@@ -52,5 +52,19 @@ test.describe('the payment developer page', () => {
     await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
     await page.getByTestId('cvvEntryConfirm').click();
     await expect(developer.getByTestId('devCvv')).toHaveText('Get CVV (•••)');
+
+    // The PayPal nonce comes from the provider's own page, which the local back-end plays; the key is
+    // the one a British location's payment configuration gives.
+    const external = developer.getByTestId('developerExternalPayment');
+    await external.getByRole('textbox', { name: 'PayPal Tokenization Key' }).fill('mock_tokenization_key_gb');
+    const [provider] = await Promise.all([
+      page.waitForEvent('popup'),
+      external.getByRole('button', { name: 'Get PayPal Nonce' }).dblclick(),
+    ]);
+    await Promise.all([
+      provider.waitForEvent('close'),
+      provider.getByRole('button', { name: 'Approve' }).click({ noWaitAfter: true }),
+    ]);
+    await expect(page.getByRole('dialog', { name: 'PayPal Nonce' })).toBeVisible();
   });
 });

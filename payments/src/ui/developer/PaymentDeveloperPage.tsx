@@ -7,6 +7,7 @@ import {
 } from '@kerbflow/design-system';
 import type { ReactNode } from 'react';
 import { PaymentPageHeader } from '../navigation/PaymentPageHeader';
+import { ExternalPaymentDeveloperSection } from './external/ExternalPaymentDeveloperSection';
 import { ModalsDeveloperRow } from './ModalsDeveloperRow';
 import { MakePaymentDeveloperSection } from './makePayment/MakePaymentDeveloperSection';
 import { MandateDeveloperSection } from './mandate/MandateDeveloperSection';
@@ -41,6 +42,9 @@ export function PaymentDeveloperPage() {
       </Section>
       <Section title="Create Mandate">
         <MandateDeveloperSection />
+      </Section>
+      <Section title="External Payment">
+        <ExternalPaymentDeveloperSection />
       </Section>
       <Section title="Modals">
         <ModalsDeveloperRow />
