@@ -51,6 +51,45 @@ async function newSwissDriver(page: Page, request: Parameters<typeof signInAsNew
     if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'CH');
   });
   await signInAsNewMember(page, request, newMemberPhone());
+  const memberId = await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signedInMemberId(),
+  );
+  if (memberId === null) throw new Error('Not signed in');
+  return memberId;
+}
+
+/** The TWINT app records the member's answer, but its answer never reaches the app. */
+async function loseTwintAnswers(page: Page) {
+  await page.context().route('**/__mock-provider/twint', async (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace(/<script>.*?<\/script>/s, '');
+    await route.fulfill({ response: answer, body });
+  });
+}
+
+/** A Swiss driver with a TWINT account at the confirm page of a paid hour, TWINT chosen; its pay button. */
+async function twintCheckout(page: Page, plate: string) {
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await answerProvider(page, () => twint.click(), 'Approve');
+  await expect(twint).toContainText('TWINT account connected');
+
+  await addVehicle(page, plate);
+  await confirmPaidHour(page, plate, 'zurich');
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  if (!(await footer.textContent())?.includes('TWINT')) {
+    await footer
+      .getByRole('button', { name: /payment method|Add/i })
+      .first()
+      .click();
+    await page
+      .getByRole('dialog', { name: 'Select payment method' })
+      .getByRole('button', { name: /TWINT/ })
+      .click();
+  }
+  await expect(footer).toContainText('TWINT');
+  return footer.locator('[data-testid="tessaro-payment-footer"] button').last();
 }
 
 test('a Swiss driver connects TWINT from the payment methods; a cancel in the TWINT app changes nothing and says so', async ({
@@ -91,13 +130,7 @@ test('a TWINT approval whose window closed before handing it back shows the acco
   await page.goto('/paymentOptions');
   const twint = page.locator('[data-platform="twint"]');
   await expect(twint).toContainText('Connect TWINT account');
-  // The TWINT app records the approval, but its answer never reaches the app.
-  await page.context().route('**/__mock-provider/twint', async (route) => {
-    if (route.request().method() !== 'POST') return route.fallback();
-    const answer = await route.fetch();
-    const body = (await answer.text()).replace(/<script>.*?<\/script>/s, '');
-    await route.fulfill({ response: answer, body });
-  });
+  await loseTwintAnswers(page);
   const [provider] = await Promise.all([page.waitForEvent('popup'), twint.click()]);
   await provider.getByRole('button', { name: 'Approve' }).click();
   await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
@@ -114,29 +147,27 @@ test('a Swiss driver pays a session with the TWINT account, approved in the TWIN
 }) => {
   const log = consoleLines(page);
   await newSwissDriver(page, request);
-  await page.goto('/paymentOptions');
-  const twint = page.locator('[data-platform="twint"]');
-  await answerProvider(page, () => twint.click(), 'Approve');
-  await expect(twint).toContainText('TWINT account connected');
-
-  await addVehicle(page, 'ZHTW01');
-  await confirmPaidHour(page, 'ZHTW01', 'zurich');
-  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
-  if (!(await footer.textContent())?.includes('TWINT')) {
-    await footer
-      .getByRole('button', { name: /payment method|Add/i })
-      .first()
-      .click();
-    await page
-      .getByRole('dialog', { name: 'Select payment method' })
-      .getByRole('button', { name: /TWINT/ })
-      .click();
-  }
-  await expect(footer).toContainText('TWINT');
-  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  const pay = await twintCheckout(page, 'ZHTW01');
   await answerProvider(page, () => pay.dblclick(), 'Approve');
   await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
   expect(log.join('\n')).not.toMatch(/twint-[0-9a-f]{18}|twint-pay-/);
+});
+
+test('a TWINT payment whose answer never came back from the TWINT app reports what the service holds, paid once', async ({
+  page,
+  request,
+}) => {
+  const memberId = await newSwissDriver(page, request);
+  const pay = await twintCheckout(page, 'ZHTW02');
+  await loseTwintAnswers(page);
+  const [provider] = await Promise.all([page.waitForEvent('popup'), pay.click()]);
+  await provider.getByRole('button', { name: 'Approve' }).click();
+  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
+  await provider.close();
+  // The approval stands at the service: the stay is paid, once, and no failure is told.
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+  await expect(page.getByRole('dialog', { name: 'Payment failed' })).toHaveCount(0);
+  expect((await backendRecords(request, memberId)).jobs).toBe(1);
 });
 
 test('a driver connects PayPal at the checkout and pays a session with it; a cancel at PayPal says so', async ({

@@ -466,31 +466,66 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
   }
 
   async startTwintTransaction(mobileToken: string): Promise<void> {
+    const s = this.state;
+    const job =
+      s instanceof MakePaymentState.launchTwint
+        ? { orderId: s.orderId, captureGroupId: s.captureGroupId }
+        : null;
     const isTesting = !this.deps.isProduction();
     logDebug(`createDatatransTwintRequest(): isTesting = ${isTesting}`);
+    let failure: BaseException;
     try {
       const transactionId = await this.deps.twint.requestTwintTransactionId(mobileToken, isTesting);
-      if (transactionId === null) throw new TwintRequestFailedException();
-      if (transactionId !== '') this.onTwintTransactionCreated(transactionId);
-    } catch (error) {
-      const platform = error as { code?: unknown; details?: unknown };
-      if (!(error instanceof BaseException) && typeof platform.code === 'string') {
-        const details = textOf(platform.details ?? '');
-        logDebug(
-          `createDatatransTwintRequest() on PlatformException log amplitude error code: ${platform.code}, info: ${details}`,
-        );
-        this.trackError(error, 'make payment', `errorCode: ${platform.code}`, details, 'TwintAppException');
-        this.emitSafely(new MakePaymentState.exception({ exception: new TwintAppException() }));
-      } else if (error instanceof BaseException) {
-        logDebug(`createDatatransTwintRequest() on BaseException: Exception = ${error.message}`);
-        this.emitSafely(new MakePaymentState.exception({ exception: error }));
-      } else {
-        logDebug(`createDatatransTwintRequest(): Unknown Exception = ${textOf(error)}`);
-        this.emitSafely(
-          new MakePaymentState.exception({ exception: new UnknownErrorException('Unknown error') }),
-        );
+      if (transactionId === '') return;
+      if (transactionId !== null) {
+        this.onTwintTransactionCreated(transactionId);
+        return;
       }
+      failure = new TwintRequestFailedException();
+    } catch (error) {
+      failure = this.twintFailure(error);
     }
+    if (job === null) this.emitSafely(new MakePaymentState.exception({ exception: failure }));
+    else await this.readTwintOutcome(job, failure);
+  }
+
+  private twintFailure(error: unknown): BaseException {
+    const platform = error as { code?: unknown; details?: unknown };
+    if (!(error instanceof BaseException) && typeof platform.code === 'string') {
+      const details = textOf(platform.details ?? '');
+      logDebug(
+        `createDatatransTwintRequest() on PlatformException log amplitude error code: ${platform.code}, info: ${details}`,
+      );
+      this.trackError(error, 'make payment', `errorCode: ${platform.code}`, details, 'TwintAppException');
+      return new TwintAppException();
+    }
+    if (error instanceof BaseException) {
+      logDebug(`createDatatransTwintRequest() on BaseException: Exception = ${error.message}`);
+      return error;
+    }
+    logDebug(`createDatatransTwintRequest(): Unknown Exception = ${textOf(error)}`);
+    return new UnknownErrorException('Unknown error');
+  }
+
+  /**
+   * The TWINT app gave no transaction id: its answer may have been lost after
+   * the member approved there, so the service says how the payment stands
+   * before anything is reported.
+   */
+  private async readTwintOutcome(
+    job: { orderId: string; captureGroupId: string | null },
+    failure: BaseException,
+  ): Promise<void> {
+    this.emitSafely(new MakePaymentState.stillProcessing(job));
+    // The TWINT app's wait is an answer here: it says nothing was approved.
+    const answer = await this.readStatusOnce(job, { skipChallenge: true, skipIframeAuthentication: false });
+    logDebug(`MakePaymentCubit: the TWINT app gave no answer; the service says -> ${answer}`);
+    if (answer instanceof PaymentStatus.success) this.emitSafely(new MakePaymentState.complete());
+    else if (answer instanceof PaymentStatus.failed) this.handlePaymentError(answer.exception);
+    // Still waiting for the TWINT app: nothing was taken.
+    else if (answer instanceof PaymentStatus.initTwintAuth)
+      this.emitSafely(new MakePaymentState.exception({ exception: failure }));
+    else this.onStillProcessing(job.orderId, job.captureGroupId, true, false);
   }
 
   private onTwintTransactionCreated(transactionId: string): void {
@@ -608,32 +643,37 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
   }
 
   private async confirmCancel(job: { orderId: string; captureGroupId: string | null }): Promise<void> {
-    const request = this.request;
-    if (request === null) return;
     this.emitSafely(new MakePaymentState.stillProcessing(job));
+    const answer = await this.readStatusOnce(job, { skipChallenge: false, skipIframeAuthentication: true });
+    logDebug(`MakePaymentCubit: cancel asked the service -> ${answer}`);
+    if (answer instanceof PaymentStatus.success) this.emitSafely(new MakePaymentState.complete());
+    else if (answer instanceof PaymentStatus.failed) this.handlePaymentError(answer.exception);
+    else if (answer !== null) this.emitSafely(new MakePaymentState.cancelled());
+    // No answer yet: the bank may have authorised it; the payment is followed to its end.
+    else this.onStillProcessing(job.orderId, job.captureGroupId, true, false);
+  }
+
+  /** One read of what the service holds now; null when it gave no outcome. */
+  private async readStatusOnce(
+    job: { orderId: string; captureGroupId: string | null },
+    skip: { skipChallenge: boolean; skipIframeAuthentication: boolean },
+  ): Promise<PaymentStatus | null> {
+    const request = this.request;
+    if (request === null) return null;
     let status: PaymentStatus | null = null;
-    let failure: BaseException | null = null;
     await this.deps.getPaymentOrderStatus.execute((answer) => (status = answer), {
       params: new PaymentOrderStatusParams({
         productType: request.productType,
         orderId: job.orderId,
         workflowId: request.workflowId,
         captureGroupId: job.captureGroupId,
-        skipChallenge: false,
-        skipIframeAuthentication: true,
-        // One read: what the service holds now.
+        ...skip,
         schedule: [1000],
       }),
       ignoredErrorTypes: [PollingTimeoutException, OperationCancelledException],
-      onFail: (error) => (failure = error),
+      onFail: (error) => logDebug(`MakePaymentCubit: reading the payment failed: ${error}`),
     });
-    const answer = status as PaymentStatus | null;
-    logDebug(`MakePaymentCubit: cancel asked the service -> ${answer ?? failure}`);
-    if (answer instanceof PaymentStatus.success) this.emitSafely(new MakePaymentState.complete());
-    else if (answer instanceof PaymentStatus.failed) this.handlePaymentError(answer.exception);
-    else if (answer !== null) this.emitSafely(new MakePaymentState.cancelled());
-    // No answer yet: the bank may have authorised it; the payment is followed to its end.
-    else this.onStillProcessing(job.orderId, job.captureGroupId, true, false);
+    return status;
   }
 
   override async close(): Promise<void> {
