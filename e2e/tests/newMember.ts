@@ -5,19 +5,23 @@ const MOCK_CAPTCHA_TOKEN = 'mock-captcha-token';
 export const NEW_MEMBER_PASSWORD = 'Vehicle-Test-1';
 const PASSWORD = NEW_MEMBER_PASSWORD;
 
-let phonesMade = 0;
+// Kept on the worker's global object: the runner loads the test files again for each repeat.
+const made = globalThis as { kerbflowLastPhoneTick?: number };
 
 /**
- * A British number no seeded member has (they sit below 1000) and no other
- * test of the run gets: each worker draws from a block of its own. A number
- * taken from the clock now and then met another test's, which then signed in
- * as that test's member.
+ * A British mobile number no seeded member has (theirs begin 07700) and no
+ * other test of the run gets. Tests side by side run in workers of different
+ * parallel slots, each with a digit of its own; within a slot the number is
+ * the clock in hundredths of a second, which only moves on, also across the
+ * workers that take the slot one after another. A number drawn from the clock
+ * plus a random part met another test's now and then, which then went on as
+ * that test's member.
  */
 export function newMemberPhone(): string {
-  const worker = Number(process.env.TEST_WORKER_INDEX ?? 0);
-  const block = (worker % 50) + 1;
-  const serial = phonesMade++ % 1000;
-  return `+4477009${String(block * 1000 + serial).padStart(5, '0')}`;
+  const slot = (Number(process.env.TEST_PARALLEL_INDEX ?? 0) % 9) + 1;
+  const tick = Math.max(Math.floor(Date.now() / 10), (made.kerbflowLastPhoneTick ?? 0) + 1);
+  made.kerbflowLastPhoneTick = tick;
+  return `+4477${slot}${String(tick % 10_000_000).padStart(7, '0')}`;
 }
 
 /** Registers a member with this phone at the local identity service; its id, or null when it exists already. */
