@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
 
 /** The shared placeholder of a route, by its route name. */
 const placeholder = (page: Page, routeName: string) =>
@@ -39,14 +40,16 @@ test.describe('navigation', () => {
 
   test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
     page,
+    request,
   }) => {
-    await page.goto('/reservationsParkingPass');
-    await expect(placeholder(page, 'reservations-parking-pass-page')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
-
     await page.goto('/sites/Electric?vehicleId=v1');
     await expect(page.getByTestId('login_page')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
+
+    await signInAsNewMember(page, request, newMemberPhone());
+    await pushInApp(page, '/evChargingSession/s-1');
+    await expect(placeholder(page, 'ev-charging-session')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
   });
 
   test('a link from outside cannot open a developer page or a page that needs an extra', async ({ page }) => {

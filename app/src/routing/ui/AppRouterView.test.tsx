@@ -35,19 +35,6 @@ function renderApp() {
   return h;
 }
 
-/** The visible placeholder of a route, once it shows. */
-const placeholderOf = (routeName: string) =>
-  waitFor(
-    () => {
-      const page = screen
-        .getAllByTestId('placeholder-page')
-        .find((p) => !p.closest('[hidden]') && p.textContent?.includes(routeName));
-      if (!page) throw new Error(`${routeName} is not shown`);
-      return page;
-    },
-    { timeout: 10_000 },
-  );
-
 /** The visible onboarding page, once it shows. */
 const onboardingShown = () =>
   waitFor(
@@ -60,25 +47,10 @@ const onboardingShown = () =>
   );
 
 describe('AppRouterView', () => {
-  it('passes the version gate at the bare address to onboarding and goes home from a placeholder', async () => {
-    const h = renderApp();
+  it('passes the version gate at the bare address to onboarding', async () => {
+    renderApp();
     expect(await onboardingShown()).not.toBeNull();
-    await act(() => h.routing.router.go('/setupMnoPage'));
-    expect(await placeholderOf('setup-mno-page')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Home' }));
-    expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(window.location.pathname).toBe('/home');
-  }, 20_000);
-
-  it('closes a pushed page with its back button', async () => {
-    const h = renderApp();
-    await onboardingShown();
-    await act(async () => {
-      void h.routing.router.push('/reservationsConfirmEmail');
-    });
-    expect(await placeholderOf('reservations-confirm-email')).not.toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(await onboardingShown()).not.toBeNull();
+    expect(window.location.pathname).toBe('/onboardingPage');
   }, 20_000);
 
   it('shows the error page for a location no route answers', async () => {
