@@ -47,6 +47,8 @@ const SECRET_NAMES = new Set([
   // The current and new password of a credential change.
   'currentvalue',
   'updatedvalue',
+  // A parking pass's gate address: whoever holds it enters the car park.
+  'qrcodeurl',
 ]);
 const SECRET_CODE_PREFIXES = [
   'verification',
