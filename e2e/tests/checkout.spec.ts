@@ -1,6 +1,7 @@
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
+import { newBritishDriver } from './purchaseRoad';
 
 // Each test pays with a card number of its own: the seeded member's cards outlive resets.
 
@@ -38,10 +39,11 @@ test('a stored card pays after the driver gives its CVV, and the page ends paid'
 
 test("a card the bank challenges shows the bank's page, and pays once the driver authorised it", async ({
   page,
+  request,
 }) => {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await signInMember(page, 'GB');
+  await newBritishDriver(page, request);
   const cardLastFour = await addStoredCard(page, '4000002760003184');
   const result = payWithCard(page, {
     cardLastFour,

@@ -25,6 +25,7 @@ export function ScaAddressFrame({
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [answered, setAnswered] = useState(false);
+  const misrouted = useMisroutedPointer();
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
@@ -41,12 +42,18 @@ export function ScaAddressFrame({
     <>
       <iframe
         ref={frame}
-        className={hidden ? styles.gatewayFrame : styles.challengeFrame}
+        className={
+          hidden
+            ? styles.gatewayFrame
+            : `${styles.challengeFrame} ${misrouted.flipped ? styles.relaidOut : ''}`
+        }
         title={title}
         sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         src={address.href}
-        {...(hidden ? { 'aria-hidden': true, tabIndex: -1 } : {})}
+        {...(hidden
+          ? { 'aria-hidden': true, tabIndex: -1 }
+          : { onPointerMove: misrouted.onPointer, onPointerDown: misrouted.onPointer })}
         data-testid={hidden ? 'scaGatewayFrame' : 'scaChallengeFrame'}
       />
       {answered && !hidden ? (
@@ -56,4 +63,23 @@ export function ScaAddressFrame({
       ) : null}
     </>
   );
+}
+
+/**
+ * A pointer event on the frame element itself was meant for the page inside:
+ * the browser routed it by stale frame bounds, which it has kept until the
+ * frame's geometry changes (a bank page that never takes a tap). Such an
+ * event lays the frame out again, a pixel shorter or back, at most every
+ * quarter second, so the next one reaches the page.
+ */
+function useMisroutedPointer() {
+  const [flipped, setFlipped] = useState(false);
+  const last = useRef(0);
+  const onPointer = () => {
+    const now = performance.now();
+    if (now - last.current < 250) return;
+    last.current = now;
+    setFlipped((f) => !f);
+  };
+  return { flipped, onPointer };
 }
