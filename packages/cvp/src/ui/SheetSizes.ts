@@ -7,10 +7,3 @@ export const SHEET_LARGE = 0.8;
 export function sheetAfterHandleTap(current: number): number {
   return current !== SHEET_SMALL && current <= SHEET_MIDDLE ? SHEET_LARGE : SHEET_MIDDLE;
 }
-
-/** A drag's end (up is negative): one snap size on in its direction. */
-export function sheetAfterFling(current: number, velocity: number): number {
-  if (velocity < 0) return current === SHEET_SMALL ? SHEET_MIDDLE : SHEET_LARGE;
-  if (velocity > 0) return current > SHEET_MIDDLE ? SHEET_MIDDLE : SHEET_SMALL;
-  return current;
-}
