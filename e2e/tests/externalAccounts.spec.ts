@@ -72,6 +72,7 @@ async function loseTwintAnswers(page: Page) {
 async function twintCheckout(page: Page, plate: string) {
   await page.goto('/paymentOptions');
   const twint = page.locator('[data-platform="twint"]');
+  await expect(twint).toContainText('Connect TWINT account');
   await answerProvider(page, () => twint.click(), 'Approve');
   await expect(twint).toContainText('TWINT account connected');
 
