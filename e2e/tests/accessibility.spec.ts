@@ -17,6 +17,9 @@ test.describe('accessibility (axe, serious and critical)', () => {
     });
   }
 
+  // The route check signs its member in for the router only: a page's own requests go without
+  // a token, and the services that need one refuse them.
+  test.use({ expectedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
   // Every route of the app's table, in a few parallel parts; routes added later are checked too.
   const PARTS = 10;
   for (let part = 0; part < PARTS; part++) {

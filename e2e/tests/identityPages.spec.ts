@@ -317,6 +317,8 @@ test.describe('the account menu', () => {
       // The web variant's own entry.
       'Cookie settings',
       'Sign out',
+      // Developer builds (this one) add their settings last; release builds hold none.
+      'Developer Settings',
     ]);
     await page.getByTestId('account_settings').click();
     await expect(page).toHaveURL(/\/accountSettings$/);

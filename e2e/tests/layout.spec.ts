@@ -74,6 +74,9 @@ test.describe('design-system layout measured in Chromium', () => {
 // Every route of the app's table at the narrowest phone width, in English and in German (long words).
 test.describe('every page fits a 320 px wide phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
+  // The route check signs its member in for the router only: a page's own requests go without
+  // a token, and the services that need one refuse them.
+  test.use({ expectedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
   const PARTS = 6;
   for (const locale of ['en-GB', 'de-DE'] as const) {
     test.describe(`in ${locale}`, () => {

@@ -38,7 +38,8 @@ export async function horizontalOverflow(page: Page): Promise<string[]> {
         if (style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
         if (el.querySelector('canvas, [data-carousel-track]')) continue;
       }
-      // Only what a person could see counts.
+      // Only what a person could see counts: a heading clipped away for screen readers does not.
+      if (style.clipPath === 'inset(50%)') continue;
       const rect = el.getBoundingClientRect();
       if (rect.bottom <= 0 || rect.top >= window.innerHeight || style.visibility === 'hidden') continue;
       problems.push(`${describe(el)} holds ${el.scrollWidth} px in ${el.clientWidth} px`);

@@ -1,5 +1,15 @@
 import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
-import { FpsCity, FpsConfirmPaymentArgs, FpsFine, FpsPrice } from '@kerbflow/parking';
+import {
+  FpsCity,
+  FpsConfirmPaymentArgs,
+  FpsFine,
+  FpsPrice,
+  ParkingReservationQuote,
+  ReservationBookingDetails,
+  ReservationLocationDetailsArgs,
+  ReservationOrderSummary,
+  ReservationPaymentConfiguration,
+} from '@kerbflow/parking';
 import {
   MakePaymentRequest,
   PaymentAccountDomain,
@@ -19,6 +29,7 @@ import {
   type ServiceLocator,
   UseCase,
 } from '@kerbflow/shared';
+import { Vehicle } from '@kerbflow/vehicles';
 import type { AuthTokenView } from '../routing/domain/authToken';
 import type { RoutePage } from '../routing/routePage';
 import type { RoutingServices } from '../routing/routingServices';
@@ -99,6 +110,46 @@ function sampleFinePayment(): FpsConfirmPaymentArgs {
   });
 }
 
+/** Tomorrow's morning at a London car park, two hours, paid by card. */
+function sampleReservationQuote(): ParkingReservationQuote {
+  return new ParkingReservationQuote({
+    name: 'Route Check Car Park',
+    operatorId: 'route-check-operator',
+    vendorId: 'route-check-vendor',
+    facilityId: 'route-check-facility',
+    currency: 'GBP',
+    cancellationThresholdMinutes: 60,
+    lat: 51.5074,
+    lon: -0.1278,
+    distanceInMeters: 400,
+    distanceInMiles: 0.25,
+    hoursOfOperation: ['Open 24 hours'],
+    amenities: [],
+    orderSummaries: [
+      new ReservationOrderSummary({ description: 'Parking', amount: 1200, displayPrice: '£12.00' }),
+    ],
+    totalPrice: 1200,
+    displayPrice: '£12.00',
+    availableSpots: 8,
+    restrictions: [],
+    quoteEncoded: 'route-check-quote',
+    quoteValidUntil: null,
+    images: [],
+    description: 'A covered car park near the station.',
+    address: '1 Route Check Street, London',
+    walkingDistance: 5,
+    paymentConfiguration: new ReservationPaymentConfiguration({
+      acceptedPaymentTypes: ['Card'],
+      paymentProviderConfigurations: [],
+    }),
+  });
+}
+
+const samplePeriod = () => {
+  const start = new Date(Date.now() + 86_400_000);
+  return { start, end: new Date(start.getTime() + 2 * 3_600_000) };
+};
+
 /** Extras of routes whose argument no general sample fits. */
 const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown>([
   [SCREEN.makePayment, sampleMakePaymentRequest],
@@ -127,6 +178,25 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
     ],
   ],
   [SCREEN.autoPayConfirmPayment, () => ({ sessionId: 'route-check-session' })],
+  [
+    SCREEN.reservationsLocationDetails,
+    () =>
+      new ReservationLocationDetailsArgs({
+        distanceText: '0.25 mi',
+        quote: sampleReservationQuote(),
+        ...samplePeriod(),
+      }),
+  ],
+  [
+    SCREEN.reservationsConfirmBooking,
+    () =>
+      ReservationBookingDetails.of(
+        sampleReservationQuote(),
+        samplePeriod(),
+        new Vehicle({ vehicleId: 'route-check-vehicle', licensePlate: 'RC12 CHK', businessApprovals: [] }),
+        { email: 'route.check@example.com', memberId: 'route-check' },
+      ),
+  ],
   [
     SCREEN.merchantCouponsConfirmPayment,
     () =>
