@@ -220,3 +220,33 @@ test.describe('a sold-out car park in German', () => {
     await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
   });
 });
+
+test.describe('after paying for a booking', () => {
+  test('back from the pass leads to the car park, never to a page that would take the money again', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
+    const sheet = await openReserveMap(page);
+    await sheet
+      .getByTestId('reservation-result-row')
+      .filter({ hasText: 'Soho Square Garage' })
+      .getByRole('button')
+      .first()
+      .click();
+    const details = page.getByTestId('reservationLocationDetailsPage');
+    await details.getByTestId('reservationBookButton').click();
+    await chooseVehicle(page, plate);
+    await verifyEmailAndAgree(page, request, 'Agree and continue', false);
+    await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(1);
+    await payWithCode(page, lastFour);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+
+    await page.goBack();
+    await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
+    await expect(page.getByTestId('reservationLocationDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(0);
+  });
+});
