@@ -220,3 +220,59 @@ test.describe('a sold-out car park in German', () => {
     await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
   });
 });
+
+/** A new driver books Soho Square Garage with a card that needs no challenge and pays for it. */
+async function bookSohoAndPay(page: Page, request: Parameters<typeof newBritishDriver>[1]) {
+  const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
+  const sheet = await openReserveMap(page);
+  await sheet
+    .getByTestId('reservation-result-row')
+    .filter({ hasText: 'Soho Square Garage' })
+    .getByRole('button')
+    .first()
+    .click();
+  await page.getByTestId('reservationLocationDetailsPage').getByTestId('reservationBookButton').click();
+  await chooseVehicle(page, plate);
+  await verifyEmailAndAgree(page, request, 'Agree and continue', false);
+  await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(1);
+  await payWithCode(page, lastFour);
+}
+
+test.describe('after paying for a booking', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('back from the pass leads to the car park, never to a page that would take the money again', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await bookSohoAndPay(page, request);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+
+    await page.goBack();
+    await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
+    await expect(page.getByTestId('reservationLocationDetailsPage')).toBeVisible();
+    await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(0);
+  });
+
+  test('a paid booking whose reads fail for a while is never shown as failed: its pass comes once the partner answers', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    // The partner's booking reads fail for a while after the payment.
+    let failing = 6;
+    await page.route('**/uapi/graphql', async (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      if (body.operationName !== 'GetReservationDetailsV1' || failing <= 0) return route.fallback();
+      failing -= 1;
+      await route.fulfill({ status: 500, json: { errors: [{ message: 'The partner is unavailable' }] } });
+    });
+    await bookSohoAndPay(page, request);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 40_000 });
+    expect(failing).toBe(0);
+    await expect(page.getByText('Parking pass unavailable')).toHaveCount(0);
+  });
+});

@@ -92,7 +92,8 @@ function ConfirmBooking({
       });
     } else if (state instanceof ReservationConfirmBookingState.navigateToParkingPass) {
       // The id travels in the address: the pass opens again after a reload, as from its link.
-      void router.push(`${routes.parkingPass}?id=${encodeURIComponent(state.reservationId)}`);
+      // The pass takes this page's place: back never returns to paying for a booking that is paid.
+      void router.replace(`${routes.parkingPass}?id=${encodeURIComponent(state.reservationId)}`);
       cubit.reset();
     }
   });

@@ -13,6 +13,8 @@ import { GetParkingReservationByIdState } from './reservationStates';
 /** While the partner has not seen a payment yet, the pass asks again this often, this many times. */
 const PENDING_DELAY_MS = 2000;
 const PENDING_READS = 15;
+/** Reads of a pass that fail are tried this many times in all before the page gives up. */
+const FIRST_READS = 6;
 
 /**
  * The parking pass's reservation, read without the app's error stream (the
@@ -32,12 +34,21 @@ export class GetParkingReservationByIdCubit extends Cubit<GetParkingReservationB
 
   async loadById(reservationId: string): Promise<void> {
     this.emitSafely(new GetParkingReservationByIdState.loading());
-    let reservation: ParkingReservation | null;
-    try {
-      reservation = await this.details.call(new GetReservationDetailsParams({ reservationId }));
-    } catch (error) {
-      this.emitSafely(new GetParkingReservationByIdState.error({ message: textOf(error) }));
-      return;
+    let reservation: ParkingReservation | null = null;
+    // A paid booking's pass opens right after the payment, while the partner may still be failing
+    // to answer: a failed read is tried again before the page says the pass cannot be opened.
+    for (let read = 0; ; read++) {
+      try {
+        reservation = await this.details.call(new GetReservationDetailsParams({ reservationId }));
+        break;
+      } catch (error) {
+        if (read + 1 >= FIRST_READS) {
+          this.emitSafely(new GetParkingReservationByIdState.error({ message: textOf(error) }));
+          return;
+        }
+      }
+      await delay(PENDING_DELAY_MS, this.clock);
+      if (this.isClosed) return;
     }
     if (reservation === null) {
       this.emitSafely(
