@@ -13,6 +13,8 @@ export class SiteListController {
   readonly siteList = new LatestValue<SiteList>();
   readonly status = new LatestValue<ListStatus>({ value: { kind: 'initial' } });
   private readonly stops: (() => void)[] = [];
+  /** Counts the loads: a slower answer to older filters or an older area never replaces a newer one. */
+  private asked = 0;
 
   constructor(private readonly locator: SiteLocatorController) {}
 
@@ -24,6 +26,7 @@ export class SiteListController {
   }
 
   async load(): Promise<void> {
+    const asked = ++this.asked;
     this.status.set({ kind: 'inProgress' });
     try {
       const sites = await this.locator.services.sites();
@@ -31,9 +34,11 @@ export class SiteListController {
       const filters = this.locator.filterValues.value ?? {};
       await this.locator.currentPosition();
       const list = await sites.getSites(this.locator.category, search, filters);
+      if (asked !== this.asked) return;
       this.siteList.set(list);
       this.status.set({ kind: 'done' });
     } catch (error) {
+      if (asked !== this.asked) return;
       this.status.set({ kind: 'error', error: error instanceof Error ? error.message : String(error) });
     }
   }

@@ -13,10 +13,13 @@ const DEBOUNCE_MS = 500;
 export class SiteSearchController {
   readonly results = new LatestValue<SearchResults>();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Counts the searches: only the answer of the last one is shown, a slower earlier one is dropped. */
+  private asked = 0;
 
   constructor(private readonly searchAddresses: (text: string) => Promise<SiteSearchAddress[]>) {}
 
   onQueryChanged(text: string): void {
+    this.asked += 1;
     if (text !== '') this.results.set({ state: 'loading' });
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
@@ -27,10 +30,12 @@ export class SiteSearchController {
   }
 
   async search(text: string): Promise<void> {
+    const asked = ++this.asked;
     try {
-      this.results.set({ state: 'success', addresses: await this.searchAddresses(text) });
+      const addresses = await this.searchAddresses(text);
+      if (asked === this.asked) this.results.set({ state: 'success', addresses });
     } catch {
-      this.results.set({ state: 'error' });
+      if (asked === this.asked) this.results.set({ state: 'error' });
     }
   }
 

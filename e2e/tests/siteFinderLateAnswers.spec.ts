@@ -1,0 +1,146 @@
+import type { Page, Request, Response, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newBritishDriver } from './purchaseRoad';
+
+test.use({
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: { latitude: 51.5145, longitude: -0.1357 },
+  permissions: ['geolocation'],
+});
+
+const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
+
+/** Holds back the first request that matches until `release` is called; the others pass at once. */
+async function holdFirst(page: Page, path: string, matches: (request: Request) => boolean) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let heldRequest: Request | null = null;
+  let markHeld: (request: Request) => void = () => {};
+  const held = new Promise<Request>((resolve) => {
+    markHeld = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route: Route) => {
+      const request = route.request();
+      if (heldRequest === null && matches(request)) {
+        heldRequest = request;
+        markHeld(request);
+        await released;
+      }
+      await route.continue();
+    },
+  );
+  return {
+    held,
+    /** Lets the held request through and waits until the page has had its answer and drawn. */
+    async releaseAndSettle(settled: (answer: Response) => Promise<void>) {
+      const request = await held;
+      const answered = page.waitForResponse((r) => r.request() === request);
+      release();
+      const answer = await answered;
+      await answer.finished();
+      await settled(answer);
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+    },
+  };
+}
+
+const bodyOf = (request: Request) => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
+
+test.describe('the site finder when an older answer comes late', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('a list asked for older filters never replaces the list of the filters now set', async ({ page }) => {
+    test.slow();
+    // The list for CCS alone is slow; the one for CCS at 150 kW+ asked after it answers first.
+    const slow = await holdFirst(page, '/cvpapi-test/ev-sites.list', (r) => {
+      const body = bodyOf(r);
+      return JSON.stringify(body.connectorTypes ?? '').includes('CCS') && body.minPower === undefined;
+    });
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const finder = page.getByTestId('site-locator-map-page');
+    await mapExpect(tiles(page).first()).toBeVisible();
+
+    const filters = page.getByTestId('site-filters-sheet');
+    await finder.getByTestId('sites-filter-button').click();
+    await filters.getByRole('button', { name: 'CCS' }).click();
+    await filters.getByTestId('site-filters-apply').click();
+    await expect(filters).toBeHidden();
+    await slow.held;
+
+    await finder.getByTestId('sites-filter-button').click();
+    await filters.getByRole('button', { name: '150 kW+' }).click();
+    await filters.getByTestId('site-filters-apply').click();
+    await expect(filters).toBeHidden();
+    await expect(finder.getByTestId('sites-filter-button')).toHaveAccessibleName('Filters, 3 set');
+    await mapExpect
+      .poll(async () => (await tiles(page).allInnerTexts()).every((t) => /(150|350) kW/.test(t)))
+      .toBe(true);
+
+    await slow.releaseAndSettle(async () => {});
+    expect(await tiles(page).count()).toBeGreaterThan(0);
+    for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/(150|350) kW/);
+  });
+
+  test('the places found for an older search text never replace those found for the text now typed', async ({
+    page,
+  }) => {
+    test.slow();
+    const slow = await holdFirst(page, '/cvpapi-test/places', (r) =>
+      (r.postData() ?? '').includes('input=Oxford'),
+    );
+    // The late answer is followed by one details request per place it names: each is waited for.
+    const detailsAnswered = new Map<string, Promise<void>>();
+    page.on('request', (r) => {
+      const id = /place_id=([^&"\\]+)/.exec(r.postData() ?? '')?.[1];
+      if (r.url().endsWith('/cvpapi-test/places') && id !== undefined)
+        detailsAnswered.set(
+          decodeURIComponent(id),
+          r.response().then(async (answer) => {
+            await answer?.finished();
+          }),
+        );
+    });
+
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const finder = page.getByTestId('site-locator-map-page');
+    await mapExpect(tiles(page).first()).toBeVisible();
+    await finder.getByTestId('sites-search-bar').click();
+    const search = page.getByTestId('site-search-sheet');
+    const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+    await field.fill('Oxford');
+    await slow.held;
+    await field.fill('Baker');
+    await expect(search.getByTestId('site-search-address').first()).toContainText('Baker Street');
+
+    await slow.releaseAndSettle(async (answer) => {
+      const relayed = (await answer.json()) as { data: { json: string } };
+      const ids = (JSON.parse(relayed.data.json) as { predictions: { place_id: string }[] }).predictions
+        .slice(0, 5)
+        .map((p) => p.place_id);
+      expect(ids.length).toBeGreaterThan(0);
+      for (const id of ids) {
+        await expect.poll(() => detailsAnswered.has(id)).toBe(true);
+        await detailsAnswered.get(id);
+      }
+    });
+    await expect(search.getByTestId('site-search-address').first()).toContainText('Baker Street');
+    await expect(search.getByTestId('site-search-address').filter({ hasText: 'Oxford' })).toHaveCount(0);
+  });
+});
