@@ -353,3 +353,46 @@ test.describe('with the subscriptions not loading once', () => {
     await expect(page.getByTestId(/^autopay_enabled_/)).toContainText('Display code');
   });
 });
+
+test.describe('the mandate of an AutoPay set-up', () => {
+  test.use({ expectedConsoleErrors: [/status of 503/] });
+
+  test('refused once by the service enables nothing; a reload with the code sheet open keeps the set-up; the next try enables AutoPay once', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addStoredCard(page, '4111111111111111');
+    const first = await setUpWith(page, plate, 'Enable AutoPay', '1111');
+    await first.button.click();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.reload();
+    await expect(page.getByTestId('cvvEntryInput')).toBeHidden();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay', '1111');
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/v1/accounts/:id/mandates', status: 503, memberId, times: 1 },
+    });
+    await button.click();
+    const cvv = page.getByTestId('cvvEntryInput').locator('input');
+    await cvv.click();
+    await page.keyboard.insertText('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    const wrong = page.getByRole('dialog', { name: 'Something went wrong' });
+    await expect(wrong).toContainText('Something went wrong, please try again later.');
+    await expect(page.getByText('AutoPay set up successful!')).toBeHidden();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+    await wrong.getByRole('button', { name: 'Close' }).click();
+
+    await button.dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+  });
+});

@@ -47,3 +47,27 @@ test('a British driver adds the phone bill after verifying the number, with an o
   await page.reload();
   await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
 });
+
+test('a verification code pasted with spaces around and inside it verifies the number for the phone bill', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const phone = newMemberPhone();
+  await newBritishDriver(page, request, phone);
+  await page.goto('/paymentOptions');
+  await page.locator('[data-platform="mno"]').click();
+  await page.getByTestId('mnoOperatorTypeButton').locator('input').click();
+  await page.getByTestId('mnoOperatorSheet').getByText('Lumen Telecom').click();
+  await page.getByTestId('addPhoneBillButton').click();
+  await page.getByTestId('phone_verification_panel').getByTestId('phone_panel_main').dblclick();
+  await expect(page.getByTestId('verify_phone_page').filter({ visible: true })).toBeVisible();
+  const code = await codeSentTo(request, phone);
+  await page.getByTestId('verify_code_input_field').filter({ visible: true }).click();
+  // As a message app copies it: a space before and after, and one in the middle.
+  await page.evaluate((c) => navigator.clipboard.writeText(` ${c.slice(0, 3)} ${c.slice(3)} `), code);
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
+});

@@ -214,3 +214,41 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   await expect(page.locator('[data-platform="paypal"]')).toContainText('PayPal account connected');
   expect(log.join('\n')).not.toMatch(/fake-paypal-nonce/);
 });
+
+test.describe('connecting TWINT while the service fails or the phone is offline', () => {
+  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+
+  test('says TWINT was not connected, opens no TWINT window, and connects once the service answers again', async ({
+    page,
+    request,
+    context,
+  }) => {
+    const memberId = await newSwissDriver(page, request);
+    await page.goto('/paymentOptions');
+    const twint = page.locator('[data-platform="twint"]');
+    await expect(twint).toContainText('Connect TWINT account');
+    const windows: Page[] = [];
+    page.on('popup', (p) => windows.push(p));
+    const notConnected = page.getByText('TWINT was not connected. Your payment methods have not changed.');
+
+    await request.post('/__backend/faults', {
+      data: { method: 'POST', path: '/v1/accounts', status: 503, memberId, times: 1 },
+    });
+    await twint.dblclick();
+    await expect(notConnected).toBeVisible();
+    await expect(twint).toContainText('Connect TWINT account');
+    await expect(notConnected).toBeHidden({ timeout: 10_000 });
+
+    await context.setOffline(true);
+    await twint.click();
+    await expect(notConnected).toBeVisible();
+    await context.setOffline(false);
+    await expect(notConnected).toBeHidden({ timeout: 10_000 });
+    expect(windows).toEqual([]);
+
+    await answerProvider(page, () => twint.click(), 'Approve');
+    await expect(twint).toContainText('TWINT account connected');
+    await page.reload();
+    await expect(page.locator('[data-platform="twint"]')).toContainText('TWINT account connected');
+  });
+});

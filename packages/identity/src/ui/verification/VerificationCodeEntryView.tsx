@@ -57,7 +57,9 @@ export function VerificationCodeEntryView(props: VerificationCodeEntryViewProps)
     setText(raw);
     if (raw === '' || raw === lastSeen.current) return;
     lastSeen.current = raw;
-    const code = raw.length > CODE_LENGTH ? raw.slice(0, CODE_LENGTH) : raw;
+    // A code copied from a message often comes with spaces or a dash in it (" 123 456 ").
+    const digits = raw.replace(/[\s-]/g, '');
+    const code = digits.length > CODE_LENGTH ? digits.slice(0, CODE_LENGTH) : digits;
     if (code !== raw) setText(code);
     if (WELL_FORMED.test(code) && code.length === CODE_LENGTH) {
       setOwnError('');
