@@ -104,6 +104,22 @@ test.describe('the developer settings', () => {
     await expectAxeClean(page, 'reCAPTCHA page');
   });
 
+  test('start again on the build’s own environment when the chosen one has no hosts in this build', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    await settings.getByTestId('developer-environment-qa').click();
+    await expect.poll(() => storedPreference(page, 'ENV')).toBe('QA');
+    await page.reload();
+    await expect(page.getByTestId('developer-settings').getByTestId('developer-environment')).toHaveText(
+      'Current Environment: mock',
+    );
+    await page.goto('/home');
+    await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  });
+
   test('geocode a typed position into the location and the dynamic label the app would pick', async ({
     page,
     request,
