@@ -187,7 +187,7 @@ test.describe('the developer settings', () => {
     const longitude = geocoding.getByRole('textbox', { name: 'Longitude' });
     const search = geocoding.getByRole('button', { name: 'Search' });
     const problem = geocoding.getByRole('alert');
-    for (const [lat, lng] of [
+    for (const [lat, lng] of <[string, string][]>[
       ['abc', '1'],
       ['999', '999'],
       ['51.5', '-181'],
