@@ -67,4 +67,41 @@ test.describe('the payment developer page', () => {
     ]);
     await expect(page.getByRole('dialog', { name: 'PayPal Nonce' })).toBeVisible();
   });
+
+  test.describe('with an amount the payments service refuses', () => {
+    test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
+
+    test('pays no amount the field does not show: text that is no number waits, one below zero is refused', async ({
+      page,
+      request,
+    }) => {
+      await newBritishDriver(page, request);
+      const lastFour = await addStoredCard(page, '4111111111111111');
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'Account' }).click();
+      await page.getByTestId('account_developer_settings').click();
+      await page.getByTestId('developer-payments').click();
+      const section = page.getByTestId('paymentDeveloperPage').getByTestId('developerMakePayment');
+      await section.getByTestId('devPayOption').click();
+      await page.getByText(`*${lastFour}`).last().click();
+      await section.getByRole('switch', { name: 'isCvvRequired' }).click();
+      const amount = section.getByTestId('devPayAmount').locator('input');
+      const pay = section.getByTestId('devPayButton');
+      await expect(pay).toBeEnabled();
+
+      for (const text of ['abc', '', '1.2.3']) {
+        await amount.fill(text);
+        await expect(pay, `"${text}"`).toBeDisabled();
+        await expect(section.getByTestId('devPayOption')).toContainText('GBP -');
+      }
+
+      await amount.fill('-5');
+      await expect(section.getByTestId('devPayOption')).toContainText('GBP -5');
+      await pay.click();
+      const failed = page.getByRole('dialog', { name: 'Payment failed' });
+      await expect(failed).toBeVisible({ timeout: 20_000 });
+      await failed.getByRole('button', { name: 'OK' }).click();
+      await expect(section.getByTestId('devPayStatus')).toHaveText('Status: error');
+    });
+  });
 });

@@ -104,6 +104,48 @@ test.describe('the developer settings', () => {
     await expectAxeClean(page, 'reCAPTCHA page');
   });
 
+  test('start again on the build’s own environment when the chosen one has no hosts in this build', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    await settings.getByTestId('developer-environment-qa').click();
+    await expect.poll(() => storedPreference(page, 'ENV')).toBe('QA');
+    await page.reload();
+    await expect(page.getByTestId('developer-settings').getByTestId('developer-environment')).toHaveText(
+      'Current Environment: mock',
+    );
+    await page.goto('/home');
+    await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+  });
+
+  test('open from no outside link, nor switch the environment from one', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    for (const link of [
+      '/developerSettings',
+      '/developerSettings/payments',
+      '/developerSettings/featureFlags',
+      '/developerSettings/geocoding',
+      '/developerSettings?env=qa',
+      '/home?ENV=QA&env=qa',
+    ]) {
+      await page.goto(link);
+      await expect(page, link).toHaveURL(/\/home$/);
+      await expect(page.getByRole('button', { name: 'Account' })).toBeVisible();
+      await expect(page.locator('[data-testid^="developer-"]')).toHaveCount(0);
+    }
+    expect(await storedPreference(page, 'ENV')).toBeNull();
+    // An address put in the history by someone else is followed as a link too.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/developerSettings');
+      history.pushState(null, '', '/home');
+      history.back();
+    });
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(page.locator('[data-testid^="developer-"]')).toHaveCount(0);
+  });
+
   test('geocode a typed position into the location and the dynamic label the app would pick', async ({
     page,
     request,
@@ -131,6 +173,39 @@ test.describe('the developer settings', () => {
     await result.getByRole('button', { name: 'Copy the dynamic label name' }).click();
     await expect(page.getByText('dynamic label name copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('gb_london.jpg');
+  });
+
+  test('say why a position that is no number or out of range finds nothing, and search again after it', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    const settings = await openDeveloperSettings(page);
+    await settings.getByTestId('developer-geocoding').click();
+    const geocoding = page.getByTestId('developer-geocoding');
+    const latitude = geocoding.getByRole('textbox', { name: 'Latitude' });
+    const longitude = geocoding.getByRole('textbox', { name: 'Longitude' });
+    const search = geocoding.getByRole('button', { name: 'Search' });
+    const problem = geocoding.getByRole('alert');
+    for (const [lat, lng] of <[string, string][]>[
+      ['abc', '1'],
+      ['999', '999'],
+      ['51.5', '-181'],
+      ['1'.repeat(400), '0'],
+    ]) {
+      await latitude.fill(lat);
+      await longitude.fill(lng);
+      await search.click();
+      await expect(problem, `${lat.slice(0, 12)}, ${lng}`).toHaveText(
+        'Type a latitude from -90 to 90 and a longitude from -180 to 180, as decimal numbers',
+      );
+      await expect(search).toBeEnabled();
+    }
+    await latitude.fill('51.5074');
+    await longitude.fill('-0.1278');
+    await search.click();
+    await expect(geocoding.getByTestId('geocoding-result')).toContainText('City name: London');
+    await expect(problem).toBeHidden();
   });
 
   test.describe('in German', () => {

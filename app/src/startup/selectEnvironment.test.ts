@@ -14,6 +14,7 @@ function sources(overrides: Partial<EnvironmentSources> = {}): EnvironmentSource
     isTestRun: () => false,
     readEnvPreference: async () => null,
     defaultEnvironmentName: 'PROD',
+    isReachable: () => true,
     ...overrides,
   };
 }
@@ -40,6 +41,25 @@ describe('selectEnvironment', () => {
       );
       expect(currentEnvironment()).toBe(environment);
       expect(buildTag()).toBe('release/26_4_1');
+    },
+  );
+
+  it.each<[string, string | null, string, EnvironmentType]>([
+    ['"qa" in a mock build', 'qa', 'MOCK', EnvironmentType.mock],
+    ['"prod" in a mock build', 'PROD', 'MOCK', EnvironmentType.mock],
+    ['"mock" in a mock build', 'MOCK', 'MOCK', EnvironmentType.mock],
+    ['no preference in a release build', null, 'PROD', EnvironmentType.prod],
+  ])(
+    'with a stored "ENV" of %s whose hosts the build lacks selects %s',
+    async (_, stored, fallback, environment) => {
+      await selectEnvironment(
+        sources({
+          readEnvPreference: async () => stored,
+          defaultEnvironmentName: fallback,
+          isReachable: (e) => e === EnvironmentType.mock,
+        }),
+      );
+      expect(currentEnvironment()).toBe(environment);
     },
   );
 

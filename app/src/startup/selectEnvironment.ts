@@ -1,10 +1,13 @@
 import {
   capacitorPreferenceBackend,
   EnvironmentType,
+  type HostEnvironment,
   isWebVariant,
+  networkConfigurationFromEnv,
   PlatformDetector,
   parseEnvironment,
   RELEASE_BUILD_TAG,
+  ServiceHostRole,
   setBuildTag,
   setCurrentEnvironment,
 } from '@kerbflow/shared';
@@ -17,6 +20,20 @@ export interface EnvironmentSources {
   readonly readEnvPreference: () => Promise<string | null>;
   /** Used when the preference is absent: "PROD" unless the build says otherwise. */
   readonly defaultEnvironmentName: string;
+  /** Whether the build has every address the environment needs. */
+  readonly isReachable: (environment: EnvironmentType) => boolean;
+}
+
+/** The mock environment is the local back-end; the others need their hosts in the build. */
+function hostsConfigured(environment: EnvironmentType): boolean {
+  if (environment === EnvironmentType.mock) return true;
+  const hosts = networkConfigurationFromEnv(import.meta.env).hosts[environment.name as HostEnvironment] ?? {};
+  return ServiceHostRole.values.every(
+    (role) =>
+      hosts[role.name] !== undefined ||
+      // Production serves the second consumer role from its consumer host.
+      (environment === EnvironmentType.prod && role === ServiceHostRole.secondConsumer),
+  );
 }
 
 export const platformEnvironmentSources: EnvironmentSources = {
@@ -24,6 +41,7 @@ export const platformEnvironmentSources: EnvironmentSources = {
   isTestRun: () => import.meta.env.VITE_KFW_TEST_RUN === 'true',
   readEnvPreference: () => capacitorPreferenceBackend.get('ENV'),
   defaultEnvironmentName: import.meta.env.VITE_DEFAULT_ENV ?? 'PROD',
+  isReachable: hostsConfigured,
 };
 
 let detector: PlatformDetector | null = null;
@@ -43,6 +61,9 @@ export async function selectEnvironment(
     return;
   }
   setBuildTag(RELEASE_BUILD_TAG);
+  const fallback = parseEnvironment(sources.defaultEnvironmentName);
   const stored = await sources.readEnvPreference();
-  setCurrentEnvironment(parseEnvironment(stored ?? sources.defaultEnvironmentName));
+  const chosen = stored === null ? fallback : parseEnvironment(stored);
+  // A stored choice this build cannot reach would stop every start; the build's own one starts.
+  setCurrentEnvironment(sources.isReachable(chosen) ? chosen : fallback);
 }

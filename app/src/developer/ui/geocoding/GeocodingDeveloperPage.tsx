@@ -111,6 +111,11 @@ export function GeocodingDeveloperPage() {
             onPressed: search,
           }}
         />
+        {state.problem === null ? null : (
+          <p role="alert" data-testid="geocoding-problem" className={styles.line}>
+            {state.problem}
+          </p>
+        )}
         {location === null ? null : (
           <div data-testid="geocoding-result" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             <p className={styles.line}>

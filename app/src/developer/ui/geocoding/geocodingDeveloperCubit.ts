@@ -20,6 +20,11 @@ export interface GeocodingDeveloperServices {
 
 const ACCURACY_METRES = 10;
 
+export const INVALID_POSITION =
+  'Type a latitude from -90 to 90 and a longitude from -180 to 180, as decimal numbers';
+export const LOOKUP_FAILED = 'The geocoder could not look this position up';
+export const NO_PLACE = 'No place found at this position';
+
 /** A decimal number as typed ("-0.12", "51.5"); anything else is no number. */
 function parseDecimal(text: string): number | null {
   const trimmed = text.trim();
@@ -42,6 +47,7 @@ export class GeocodingDeveloperCubit extends Cubit<GeocodingDeveloperState> {
         isLoading: false,
         location: null,
         dynamicLabelImage: null,
+        problem: null,
       }),
     );
   }
@@ -54,18 +60,27 @@ export class GeocodingDeveloperCubit extends Cubit<GeocodingDeveloperState> {
     this.emitSafely(this.state.copyWith({ longitudeText: text }));
   }
 
-  /** A geocoder failure is not caught: the search ends with it and the state stays loading. */
+  /** A position out of range or a geocoder failure ends the search with a problem to show. */
   async geocode(): Promise<void> {
-    this.emitSafely(this.state.copyWith({ isLoading: true, location: null, dynamicLabelImage: null }));
+    this.emitSafely(
+      this.state.copyWith({ isLoading: true, location: null, dynamicLabelImage: null, problem: null }),
+    );
     const latitude = parseDecimal(this.state.latitudeText);
     const longitude = parseDecimal(this.state.longitudeText);
-    if (latitude === null || longitude === null) {
-      this.emitSafely(this.state.copyWith({ isLoading: false }));
+    if (latitude === null || longitude === null || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+      this.emitSafely(this.state.copyWith({ isLoading: false, problem: INVALID_POSITION }));
       return;
     }
-    const first = (await this.services.lookupPlaces(latitude, longitude))[0];
+    let first: GeocodedPlacemark | undefined;
+    try {
+      first = (await this.services.lookupPlaces(latitude, longitude))[0];
+    } catch (error) {
+      logDebug(`GeocodingDeveloperCubit.geocode: ${textOf(error)}`);
+      this.emitSafely(this.state.copyWith({ isLoading: false, problem: LOOKUP_FAILED }));
+      return;
+    }
     if (first === undefined) {
-      this.emitSafely(this.state.copyWith({ isLoading: false }));
+      this.emitSafely(this.state.copyWith({ isLoading: false, problem: NO_PLACE }));
       return;
     }
     const location = new CurrentLocation(

@@ -14,4 +14,6 @@ export class GeocodingDeveloperState extends data('GeocodingDeveloperState', {
   isLoading: field.of<boolean>(),
   location: field.of<CurrentLocation | null>(),
   dynamicLabelImage: field.of<DynamicLabelPicture | null>(),
+  /** Why the last search found nothing, or null. */
+  problem: field.of<string | null>(),
 }) {}

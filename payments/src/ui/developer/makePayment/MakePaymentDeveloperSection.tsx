@@ -34,6 +34,8 @@ import { cardLabel } from '../../methods/PaymentMethodRow';
 import { DeveloperPaymentsCubit } from './developerPaymentsCubit';
 import { DeveloperPaymentStatus } from './developerPaymentsState';
 
+const DEFAULT_AMOUNT = 49.99;
+
 // Made once per process and kept for every later visit.
 const ORDER_ID = crypto.randomUUID();
 const PRODUCT_ITEM_ID = crypto.randomUUID();
@@ -119,7 +121,7 @@ export function MakePaymentDeveloperSection() {
   useEffect(() => {
     void cubit.load();
   }, [cubit]);
-  const [amount, setAmount] = useState(49.99);
+  const [amount, setAmount] = useState<number | null>(DEFAULT_AMOUNT);
   const [currency, setCurrency] = useState('GBP');
   const [vendorId, setVendorId] = useState('339060');
   const [productType, setProductType] = useState<PaymentProductType>(PaymentProductType.parkingAutoPay);
@@ -135,17 +137,19 @@ export function MakePaymentDeveloperSection() {
       await showPaymentOptionsSheet(showSheet, state.acceptedPaymentMethods, 'Payment method'),
     );
   const pay = () =>
-    cubit.pay({
-      amount,
-      currency,
-      orderId,
-      productItemId,
-      metadata,
-      vendorId,
-      productType,
-      isCvvRequired,
-      isEarlyCapture,
-    });
+    amount === null
+      ? undefined
+      : cubit.pay({
+          amount,
+          currency,
+          orderId,
+          productItemId,
+          metadata,
+          vendorId,
+          productType,
+          isCvvRequired,
+          isEarlyCapture,
+        });
 
   return (
     <div
@@ -156,12 +160,12 @@ export function MakePaymentDeveloperSection() {
       <Field
         testId="devPayAmount"
         label="Amount"
-        initial={String(amount)}
+        initial={String(DEFAULT_AMOUNT)}
         number
         onChange={(text) => {
-          // The amount follows the text only while it reads as a number.
+          // Text that reads as no number leaves no amount: paying waits for one.
           const value = Number(text.trim().replace(',', '.'));
-          if (text.trim() !== '' && Number.isFinite(value)) setAmount(value);
+          setAmount(text.trim() !== '' && Number.isFinite(value) ? value : null);
         }}
       />
       <label style={{ display: 'flex', flexDirection: 'column', gap: 4, color: 'var(--kf-content-primary)' }}>
@@ -217,8 +221,8 @@ export function MakePaymentDeveloperSection() {
             label: option === null ? 'Choose a payment method' : optionTitle(option),
             description:
               option === null
-                ? `${currency} ${amount}`
-                : `${currency} ${amount} · ${ValidatePaymentAccountResult.textOf(state.validationResult)}`,
+                ? `${currency} ${amount ?? '-'}`
+                : `${currency} ${amount ?? '-'} · ${ValidatePaymentAccountResult.textOf(state.validationResult)}`,
           },
           rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
           onTap: () => void chooseOption(),
@@ -230,7 +234,7 @@ export function MakePaymentDeveloperSection() {
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
           label: 'Pay',
-          isDisabled: option === null || !valid,
+          isDisabled: option === null || !valid || amount === null,
           isLoading: state.status === DeveloperPaymentStatus.inProgress,
           onPressed: pay,
         }}
