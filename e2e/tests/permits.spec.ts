@@ -222,6 +222,37 @@ test.describe('an application the service fails', () => {
   });
 });
 
+test.describe('a supporting document the upload fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('stays chosen, with an error, and a second tap uploads it and applies once', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const form = await formWithAddress(page, permits, permitAt('Camden'));
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitTab_bySupportingDocuments').click();
+    await chooseFile(page, form, 'document', {
+      name: 'council-tax.pdf',
+      mimeType: 'application/pdf',
+      buffer: smallPdf(),
+    });
+    await request.post('/__backend/faults', {
+      data: { path: '/uapi/upload/graphql', status: 500, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText("We couldn't upload your file. Please try again.")).toBeVisible();
+    await expect(form.getByTestId('permitPickedFile')).toContainText('council-tax.pdf');
+    expect(await applicationsAtService(request, phone)).toBe(0);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
 test.describe('the permits pages signed out', () => {
   test('a link to them meets the login page', async ({ page }) => {
     for (const path of ['/permitPage', '/applyForPermit?client=permit-camden']) {
