@@ -253,6 +253,29 @@ test.describe('a supporting document the upload fails', () => {
   });
 });
 
+test.describe('an application whose answer is lost', () => {
+  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+
+  test('shows an error, and going back lists the application the service made', async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilities/apply', dropAnswer: true, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    expect(await applicationsAtService(request, phone)).toBe(1);
+    await form.getByRole('button', { name: 'Back' }).click();
+    // Its verdict was never read: it is listed among the applications, not yet as a permit.
+    await expect(permits.getByTestId('applicationCard')).toContainText(westminster.product);
+  });
+});
+
 test.describe('the permits pages signed out', () => {
   test('a link to them meets the login page', async ({ page }) => {
     for (const path of ['/permitPage', '/applyForPermit?client=permit-camden']) {
