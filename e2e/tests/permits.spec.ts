@@ -192,6 +192,90 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
+test.describe('an application the service fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('a name longer than the service takes is cut as pasted; a failed sending keeps the form, with an error, and a second try applies once', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    const first = form.getByTestId('permitFirstNameField').locator('input');
+    await first.fill('A'.repeat(150));
+    await expect(first).toHaveValue('A'.repeat(100));
+    await form.getByTestId('permitLastNameField').locator('input').fill('Lovelace');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilities/apply', status: 500, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    await expect(form.getByTestId('permitDateOfBirthField').locator('input')).toHaveValue('09/12/1990');
+    expect(await applicationsAtService(request, phone)).toBe(0);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
+test.describe('a supporting document the upload fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('stays chosen, with an error, and a second tap uploads it and applies once', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const form = await formWithAddress(page, permits, permitAt('Camden'));
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitTab_bySupportingDocuments').click();
+    await chooseFile(page, form, 'document', {
+      name: 'council-tax.pdf',
+      mimeType: 'application/pdf',
+      buffer: smallPdf(),
+    });
+    await request.post('/__backend/faults', {
+      data: { path: '/uapi/upload/graphql', status: 500, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText("We couldn't upload your file. Please try again.")).toBeVisible();
+    await expect(form.getByTestId('permitPickedFile')).toContainText('council-tax.pdf');
+    expect(await applicationsAtService(request, phone)).toBe(0);
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
+test.describe('an application whose answer is lost', () => {
+  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+
+  test('shows an error, and going back lists the application the service made', async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilities/apply', dropAnswer: true, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    expect(await applicationsAtService(request, phone)).toBe(1);
+    await form.getByRole('button', { name: 'Back' }).click();
+    // Its verdict was never read: it is listed among the applications, not yet as a permit.
+    await expect(permits.getByTestId('applicationCard')).toContainText(westminster.product);
+  });
+});
+
 test.describe('the permits pages signed out', () => {
   test('a link to them meets the login page', async ({ page }) => {
     for (const path of ['/permitPage', '/applyForPermit?client=permit-camden']) {

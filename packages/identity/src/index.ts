@@ -173,6 +173,7 @@ export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenE
 export * from './domain/verification/verificationUseCases';
 export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
+export { cutToLength } from './ui/common/lengthFormatters';
 export { type SmsFeeAddress, SmsFeeAddressToken } from './ui/consent/smsFeeAddress';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';

@@ -13,6 +13,7 @@ import {
   textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
+import { cutToLength } from '@kerbflow/identity';
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
@@ -21,6 +22,9 @@ import { IdentityValidationTabs } from '../../domain/permitModels';
 import { SectionTitle } from './choiceRows';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
+
+/** The eligibilities service takes names of at most 100 characters: a longer one is cut as it is typed. */
+const NAME_FORMATTERS = [cutToLength(100)];
 
 function DocumentSources({ photo, document }: { readonly photo: string; readonly document: string }) {
   const close = useTessaroSheetClose<'photo' | 'document'>();
@@ -134,6 +138,7 @@ export function IdentitySection({
             label: m.permitFirstName,
             initialText: state.firstName,
             onChanged: (text) => cubit.setFirstName(text),
+            inputFormatters: NAME_FORMATTERS,
             keyboardType: TessaroKeyboardType.name,
             autoComplete: 'given-name',
           }}
@@ -145,6 +150,7 @@ export function IdentitySection({
             label: m.permitLastName,
             initialText: state.lastName,
             onChanged: (text) => cubit.setLastName(text),
+            inputFormatters: NAME_FORMATTERS,
             keyboardType: TessaroKeyboardType.name,
             autoComplete: 'family-name',
           }}

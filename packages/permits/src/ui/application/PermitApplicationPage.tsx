@@ -258,6 +258,8 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
 
   useCubitListener(submitCubit, (s) => {
     if (s.$case === 'success') router.pop(s.eligibility);
+    // The form stays as it was filled, so the member can send it again.
+    if (s.$case === 'failure') showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   });
 
   const sending = useRef<Promise<void> | null>(null);

@@ -179,7 +179,8 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
 
   /**
    * Uploads the picked file with the applicant's details; true once the service has it. The picked
-   * file is cleared as the upload starts; a second call while one runs joins it.
+   * file is cleared as the upload starts and chosen again when it fails; a second call while one
+   * runs joins it.
    */
   uploadPickedFile(): Promise<boolean> {
     this.upload ??= this.runUpload().finally(() => {
@@ -204,7 +205,7 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
     this.update({ isUploading: true, pickedFile: null });
     const token = await this.deps.getValidToken.outcome();
     if (!token.ok) {
-      this.update({ uploadError: UploadFileErrors.unauthorizedAccess, isUploading: false });
+      this.update({ uploadError: UploadFileErrors.unauthorizedAccess, isUploading: false, pickedFile });
       return false;
     }
     const { firstName, lastName } = this.state;
@@ -224,7 +225,8 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
       this.update({ uploadedDocuments: this.state.uploadedDocuments + 1, isUploading: false });
       return true;
     }
-    this.update({ uploadError: UploadFileErrors.fileUploadFailed, isUploading: false });
+    // The file the member chose stays chosen: a second try sends it without picking it again.
+    this.update({ uploadError: UploadFileErrors.fileUploadFailed, isUploading: false, pickedFile });
     return false;
   }
 }

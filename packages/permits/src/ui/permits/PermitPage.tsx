@@ -109,8 +109,9 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     }
     if (!inAppFlowEnabled) return openWeb();
     const result = await router.push<unknown>(routes.applyForPermit);
-    if (!(result instanceof PermitEligibility)) return;
+    // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
+    if (!(result instanceof PermitEligibility)) return;
     if (result.isApproved) showToast(toasts, m.permitApplicationApproved, ToastType.success);
     else if (result.status === EligibilityStatus.autoRejected)
       showToast(toasts, m.permitApplicationDeclined, ToastType.success);
