@@ -56,6 +56,7 @@ async function driverAfterPurchase(
   page: Page,
   request: Parameters<typeof newBritishDriver>[1],
   offers: 'OptIn' | 'OptOut',
+  beforePurchase: () => Promise<void> = async () => {},
 ) {
   const phone = newMemberPhone();
   const memberId = (await registerNewMember(request, phone))!;
@@ -66,6 +67,7 @@ async function driverAfterPurchase(
   ).toBe(200);
   await offersSwitchedOn(page);
   await newBritishDriver(page, request, phone);
+  await beforePurchase();
   await addVehicle(page, 'DAY25OFR');
   const lastFour = await addStoredCard(page, '4242424242424242');
   await confirmHalfAnHour(page, 'DAY25OFR');
@@ -119,6 +121,29 @@ test.describe('partner offers after a purchase', () => {
     request,
   }) => {
     await driverAfterPurchase(page, request, 'OptOut');
+    await expect(page.getByTestId('offersPlacement')).toHaveCount(0);
+    expect(await placements(page)).toEqual([]);
+  });
+
+  test('the offers consent withdrawn in the app: the next purchase shows no offer and gives the platform nothing', async ({
+    page,
+    request,
+  }) => {
+    await driverAfterPurchase(page, request, 'OptIn', async () => {
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'Account' }).click();
+      await page.getByTestId('account_settings').filter({ visible: true }).click();
+      await page.getByTestId('settings_promotions_and_privacy').filter({ visible: true }).click();
+      const offers = page
+        .getByTestId('promotions-and-privacy-page')
+        .filter({ visible: true })
+        .getByTestId('consent-roktSDK')
+        .getByRole('switch');
+      await expect(offers).toHaveAttribute('aria-checked', 'true');
+      await offers.click();
+      await expect(offers).toHaveAttribute('aria-checked', 'false');
+      await page.goto('/home');
+    });
     await expect(page.getByTestId('offersPlacement')).toHaveCount(0);
     expect(await placements(page)).toEqual([]);
   });

@@ -1,7 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
+import {
+  NEW_MEMBER_PASSWORD,
+  newMemberPhone,
+  registerNewMember,
+  signInWithNewMemberPassword,
+} from './newMember';
 
 const deliver = async (
   request: APIRequestContext,
@@ -63,6 +68,31 @@ for (const { locale, one, many } of [
     });
   });
 }
+
+test('a visitor who signs in on the login page finds the count on home at once, without a restart', async ({
+  page,
+  request,
+}) => {
+  const phone = newMemberPhone();
+  const memberId = (await registerNewMember(request, phone))!;
+  await deliver(request, memberId, { unread: 2 });
+  await page.goto('/home');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // Signed out: nothing to count.
+  await expect(page.getByTestId('home_unread_notifications')).toHaveCount(0);
+
+  const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await page.getByRole('button', { name: 'Account' }).click();
+  await shown('account_sign_in').click();
+  await expect(page.getByTestId('login_page')).toBeVisible();
+  await shown('phoneNumberTextField').getByTestId('tessaro-drop-down-input').click();
+  await page.getByTestId('country-picker-sheet').getByTestId('picker-GB').click();
+  await shown('phoneNumberTextField').getByRole('textbox', { name: 'Phone number' }).fill(phone.slice(3));
+  await shown('passwordTextField').getByRole('textbox').fill(NEW_MEMBER_PASSWORD);
+  await shown('login_button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(badge(page)).toHaveAccessibleName('2 unread notifications');
+});
 
 test("the count is only a signed-in member's, and the inbox keeps only counts it can", async ({
   request,

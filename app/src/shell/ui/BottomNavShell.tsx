@@ -15,6 +15,7 @@ import {
   TabBarBadgeCubit,
   topPage,
   UnauthorizedException,
+  UserAccountServiceToken,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -112,6 +113,17 @@ export function BottomNavShell({
       }
     });
     void unread.load();
+    // The count is the signed-in member's: a sign-in after start (or another member) counts again.
+    const accounts = locator.isRegistered(UserAccountServiceToken)
+      ? locator.get(UserAccountServiceToken)
+      : null;
+    let counted = accounts?.account?.memberId ?? null;
+    const memberChanges = accounts?.changes.listen((account) => {
+      const memberId = account?.memberId ?? null;
+      if (memberId === counted) return;
+      counted = memberId;
+      void unread.load();
+    });
     void badge.listenToLocationChanges();
     void badge.evaluate();
     const lifecycle = capacitorAppLifecycleEvents.listen((state) => {
@@ -120,6 +132,7 @@ export function BottomNavShell({
     return () => {
       lifecycle.cancel();
       subscription.cancel();
+      memberChanges?.cancel();
     };
   }, [locator, router, badge, unread]);
 
