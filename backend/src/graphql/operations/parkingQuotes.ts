@@ -168,7 +168,8 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
   // More time for a running session is bought from its end.
   const changed = fixtures.sessions?.find((s) => s.parkingSessionId === text(details.parkingSessionId));
   const changedEnd = changed && changed.expireTime > now ? changed.expireTime : null;
-  const renewing = details.isRenewal === true;
+  // The app asks for a renewal by its operation name.
+  const renewing = text(details.parkingQuoteOperation) === 'Renew' || details.isRenewal === true;
   if (renewing) checkRenewal(fixtures, changed, now);
   const start = instantOf(details.desiredStartTime, 'DesiredStartTime') ?? changedEnd ?? now;
   const minutes = minutesOf(details, start, promotion, location.timeZone);
