@@ -192,6 +192,31 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
+test.describe('products that come late', () => {
+  test('the product field waits for them, then lists them', async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/v1\/products(\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    await expect(form.getByTestId('permitProductField')).toBeDisabled();
+    release();
+    await expect(form.getByTestId('permitProductField')).toBeEnabled();
+    await form.getByTestId('permitProductField').click();
+    await expect(
+      page.getByRole('dialog').getByRole('button', { name: permitAt('Westminster').product }),
+    ).toBeVisible();
+  });
+});
+
 test.describe('an application the service fails', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

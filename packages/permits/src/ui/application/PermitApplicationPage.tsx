@@ -101,6 +101,8 @@ function ProductAndType({
         testId="permitProductField"
         label={m.permitProducts}
         value={state.product?.name ?? ''}
+        // Until the products have come there is nothing to choose: an empty sheet would stay empty.
+        disabled={state.products.length === 0}
         onOpen={() => void chooseProduct()}
       />
       <SelectionField
