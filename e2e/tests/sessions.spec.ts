@@ -1,30 +1,40 @@
 import { readFile } from 'node:fs/promises';
 import { expect, pushInApp, test } from './fixtures';
-import { addStoredCard, signInMember } from './paymentsSignIn';
+import { addStoredCard } from './paymentsSignIn';
+import { addVehicle, newBritishDriver } from './purchaseRoad';
+import { streetZone } from './worldZones';
 
-test.beforeEach(async ({ page }) => {
-  await signInMember(page, 'GB');
-  await page.goto('/home');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+// A zone whose maximum stay, wherever it applies, leaves room for half an hour and more: the
+// extension is sold at every hour the test runs.
+const zone = streetZone('london', {
+  steps: 'some',
+  also: (l) => l.rateOptions[0]?.tariff.bands.every((b) => (b.maxStayMinutes ?? Infinity) >= 240) === true,
 });
+// Plates starting "DAY" pay the day rate at any hour, so the extension always takes a payment.
+const PLATE = 'DAY21KFW';
 
 test.describe('a running session', () => {
-  // One test: the fixture world has one running session, and this test ends it.
   test('is a home card that opens its countdown, is extended for a price, then stopped early with its receipt', async ({
     page,
+    request,
   }) => {
-    // A card of this test's own: the member's cards outlive resets.
+    const memberId = await newBritishDriver(page, request);
+    await addVehicle(page, PLATE);
     const cardLastFour = await addStoredCard(page, '4111111111111111');
+    const added = await request.post('/__backend/parking/history', {
+      data: { count: 0, running: 1, runningMinutes: 30, locationId: zone.locationId, memberId },
+    });
+    expect(added.ok()).toBe(true);
     await page.goto('/home');
-    const card = page.getByTestId('home-page').getByText('10001').first();
+    const card = page.getByTestId('home-page').getByText(zone.locationId).first();
     await expect(card).toBeVisible();
     await card.click();
-    await expect(page.getByTestId('sessionLocationRow')).toContainText('10001');
+    await expect(page.getByTestId('sessionLocationRow')).toContainText(zone.locationId);
     const seconds = page.getByTestId('countdownSeconds');
     await expect(page.getByTestId('countdownPanel')).toBeVisible();
     const first = await seconds.innerText();
     await expect(seconds).not.toHaveText(first);
-    await expect(page.getByTestId('sessionVehicleRow')).toContainText('KF21 ABC');
+    await expect(page.getByTestId('sessionVehicleRow')).toContainText(PLATE);
     // In dark mode the countdown's digits stay light on its dark surface.
     await page.emulateMedia({ colorScheme: 'dark' });
     await expect
@@ -48,9 +58,7 @@ test.describe('a running session', () => {
       /Expires [^,]+, \d+:\d\d [AP]M/.exec(await page.getByTestId('summaryTimeRow').innerText())?.[0] ?? '';
     expect(newEnd).not.toBe('');
     await expect(page.getByTestId('sessionTimeRow')).not.toContainText(newEnd);
-    // The zone's tariff is free at some hours and days; otherwise the card pays.
-    const free = (await footer.innerText()).includes('£0.00');
-    if (!free && !(await footer.innerText()).includes(`*${cardLastFour}`)) {
+    if (!(await footer.innerText()).includes(`*${cardLastFour}`)) {
       await footer.getByRole('button').first().click();
       await page
         .getByTestId('selectablePaymentOption')
@@ -83,10 +91,10 @@ test.describe('a running session', () => {
     const days = [new Date(), new Date(Date.now() - 3 * 3_600_000)].map((d) => day.format(d));
     await expect(list.locator('h3').first()).toHaveText(new RegExp(`^(${days.join('|')})$`));
     const latest = list.locator('[data-testid^="historySession-"]').first();
-    await expect(latest).toContainText('10001');
-    await expect(latest).toContainText('KF21 ABC');
+    await expect(latest).toContainText(zone.locationId);
+    await expect(latest).toContainText(PLATE);
     await latest.click();
-    await expect(page.getByTestId('receipt-location')).toContainText('10001');
+    await expect(page.getByTestId('receipt-location')).toContainText(zone.locationId);
     await page.screenshot({ path: 'test-results/session-receipt.png' });
     const download = page.waitForEvent('download');
     await page.getByTestId('exportReceipt').click();
@@ -95,7 +103,58 @@ test.describe('a running session', () => {
     const pdf = (await readFile(await file.path())).toString('latin1');
     expect(pdf.startsWith('%PDF-1.4')).toBe(true);
     expect(pdf).toContain('/MediaBox [0 0 595.275590551181 841.8897637795275]');
-    for (const line of ['(Parking details)', '(KF21 ABC: ', '(Location: 10001)', '(Amount paid: \\243'])
+    for (const line of [
+      '(Parking details)',
+      `(${PLATE}: `,
+      `(Location: ${zone.locationId})`,
+      '(Amount paid: \\243',
+    ])
       expect(pdf).toContain(line);
+  });
+});
+
+test.describe('more time the service refuses', () => {
+  test("is told in words, never as the service's code", async ({ page, request }) => {
+    const memberId = await newBritishDriver(page, request);
+    await addVehicle(page, PLATE);
+    await request.post('/__backend/parking/history', {
+      data: { count: 0, running: 1, runningMinutes: 30, locationId: zone.locationId, memberId },
+    });
+    await request.post('/__backend/faults', {
+      data: {
+        path: '/uapi/graphql',
+        operation: 'CreateQuotesV1',
+        memberId,
+        times: 1,
+        body: {
+          data: {
+            createQuotesV1: {
+              createQuotesResponse: {
+                totalCost: { amount: 0, currency: 'GBP', __typename: 'Money' },
+                quotes: [],
+                quoteErrors: [
+                  {
+                    quoteRequestId: null,
+                    product: 'PARKING',
+                    status: 400,
+                    reason: 'DurationExceedsMaxStay',
+                    __typename: 'QuoteError',
+                  },
+                ],
+                __typename: 'CreateQuotesResponse',
+              },
+              __typename: 'CreateQuotesPayload',
+            },
+            __typename: 'Mutation',
+          },
+        },
+      },
+    });
+    await page.goto('/home');
+    await page.getByTestId('home-page').getByText(zone.locationId).first().click();
+    await page.getByTestId('extendButton').click();
+    await page.getByTestId('sessionShortcut0').click();
+    const error = page.getByTestId('sessionChangeError');
+    await expect(error).toHaveText('Parking duration entered exceeds maximum stay allowed');
   });
 });

@@ -1,4 +1,5 @@
 import { pastSessionsOf, runningSessionsOf } from '../fixtures/parking/parkingSessions';
+import { vehiclesOf } from '../fixtures/vehicles/vehicleService';
 import { sessionsOf } from '../graphql/operations/parkingSessions';
 import { json, type Route } from '../http/route';
 
@@ -36,6 +37,8 @@ export const parkingTestRoutes: readonly Route[] = [
         memberId?: unknown;
         running?: unknown;
         daysAgo?: unknown;
+        locationId?: unknown;
+        runningMinutes?: unknown;
       };
       const count = body.count;
       if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 10_000)
@@ -46,7 +49,7 @@ export const parkingTestRoutes: readonly Route[] = [
       // A member of a test's own gets finished (and running) sessions added beside what it has.
       if (typeof body.memberId === 'string' && body.memberId !== '') {
         const memberId = body.memberId;
-        const plate = fixtures.vehicles.byMember.get(memberId)?.[0];
+        const plate = vehiclesOf(fixtures, memberId).find((v) => v.archived !== true);
         const vehicle = {
           id: plate?.vehicleId ?? '',
           licensePlate: plate?.licensePlate ?? 'KF21 ABC',
@@ -57,9 +60,17 @@ export const parkingTestRoutes: readonly Route[] = [
           typeof body.daysAgo === 'number' ? Math.min(3650, Math.max(1, Math.trunc(body.daysAgo))) : 1;
         const running =
           typeof body.running === 'number' ? Math.min(10, Math.max(0, Math.trunc(body.running))) : 0;
+        const world = fixtures.parking.world;
+        const location = typeof body.locationId === 'string' ? world.byId.get(body.locationId) : undefined;
+        if (body.locationId !== undefined && location === undefined)
+          return json({ error: 'bad_location', message: 'no such location' }, { status: 400 });
+        const minutes =
+          typeof body.runningMinutes === 'number'
+            ? Math.min(600, Math.max(15, Math.trunc(body.runningMinutes)))
+            : undefined;
         sessionsOf(fixtures).push(
-          ...pastSessionsOf(fixtures.parking.world, memberId, vehicle, now, count, daysAgo),
-          ...runningSessionsOf(fixtures.parking.world, memberId, vehicle, now, running),
+          ...pastSessionsOf(world, memberId, vehicle, now, count, daysAgo),
+          ...runningSessionsOf(world, memberId, vehicle, now, running, { location, minutes }),
         );
         return json({ count });
       }

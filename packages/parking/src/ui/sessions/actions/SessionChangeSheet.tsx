@@ -20,6 +20,7 @@ import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParking
 import { buildOnStreetQuoteRequest } from '../../../domain/quote/buildQuoteRequests';
 import { sessionChangeOrder } from '../../../domain/sessions/sessionChangeOrder';
 import { ChangeParkingSessionParams } from '../../../domain/sessions/sessionChangeUseCases';
+import { purchaseErrorMessage } from '../../confirm/purchaseErrorMessage';
 import type { SessionPageServices } from '../sessionPageServices';
 import { PurchaseSummaryCard } from '../summary/PurchaseSummaryCard';
 
@@ -59,8 +60,7 @@ export function SessionChangeSheet({
       const option = await services.paymentOptions.lastSelected().catch(() => null);
       await services.getParkingQuote.execute((quote) => live && setStep({ kind: 'quoted', quote }), {
         params: buildOnStreetQuoteRequest(args, option),
-        onFail: (error) =>
-          live && setStep({ kind: 'failed', message: error.message ?? m.errorSomethingWentWrong }),
+        onFail: (error) => live && setStep({ kind: 'failed', message: purchaseErrorMessage(m, error) }),
       });
     })();
     return () => {
@@ -129,7 +129,7 @@ function SessionChangePayment({
           quoteId: quote.quoteId,
           workflowId: args.workflowId,
         }),
-        onFail: (error) => callbacks.current.onFailed(error.message ?? m.errorSomethingWentWrong),
+        onFail: (error) => callbacks.current.onFailed(purchaseErrorMessage(m, error)),
       });
       if (started === null) return null;
       made.current = { started, order: sessionChangeOrder(args, started) };
