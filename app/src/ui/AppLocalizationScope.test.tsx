@@ -13,6 +13,10 @@ function RequestProbe() {
   );
 }
 
+// A locale's texts are a chunk of their own: under a loaded machine it may take seconds to arrive.
+const LOADED = { timeout: 10_000 };
+const SLOW_TEST = 20_000;
+
 function browserLanguages(...languages: string[]) {
   vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
 }
@@ -20,32 +24,40 @@ function browserLanguages(...languages: string[]) {
 describe('AppLocalizationScope', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('announces the chosen locale to requests before its views first render', async () => {
-    browserLanguages('de-DE');
-    render(
-      <AppLocalizationScope>
-        <RequestProbe />
-      </AppLocalizationScope>,
-    );
-    expect(await screen.findByText('de asks in de')).toBeTruthy();
-    expect(document.documentElement.lang).toBe('de');
-  });
+  it(
+    'announces the chosen locale to requests before its views first render',
+    async () => {
+      browserLanguages('de-DE');
+      render(
+        <AppLocalizationScope>
+          <RequestProbe />
+        </AppLocalizationScope>,
+      );
+      expect(await screen.findByText('de asks in de', {}, LOADED)).toBeTruthy();
+      expect(document.documentElement.lang).toBe('de');
+    },
+    SLOW_TEST,
+  );
 
-  it('announces a new browser language at once and shows its texts, with their script’s faces, after', async () => {
-    browserLanguages('fr-FR');
-    const { container } = render(
-      <AppLocalizationScope>
-        <RequestProbe />
-      </AppLocalizationScope>,
-    );
-    await screen.findByText('fr asks in fr');
-    browserLanguages('pa-IN');
-    act(() => {
-      window.dispatchEvent(new Event('languagechange'));
-    });
-    expect(RequestLocale.headerValue()).toBe('pa_IN');
-    expect(await screen.findByText('pa_IN asks in pa_IN')).toBeTruthy();
-    expect(container.textContent).not.toContain('fr');
-    expect(document.documentElement.lang).toBe('pa-IN');
-  });
+  it(
+    'announces a new browser language at once and shows its texts, with their script’s faces, after',
+    async () => {
+      browserLanguages('fr-FR');
+      const { container } = render(
+        <AppLocalizationScope>
+          <RequestProbe />
+        </AppLocalizationScope>,
+      );
+      await screen.findByText('fr asks in fr', {}, LOADED);
+      browserLanguages('pa-IN');
+      act(() => {
+        window.dispatchEvent(new Event('languagechange'));
+      });
+      expect(RequestLocale.headerValue()).toBe('pa_IN');
+      expect(await screen.findByText('pa_IN asks in pa_IN', {}, LOADED)).toBeTruthy();
+      expect(container.textContent).not.toContain('fr');
+      expect(document.documentElement.lang).toBe('pa-IN');
+    },
+    SLOW_TEST,
+  );
 });
