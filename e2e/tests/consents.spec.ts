@@ -319,6 +319,49 @@ test.describe('the warnings of promotions and privacy', () => {
   });
 });
 
+test.describe('notifications the browser blocks', () => {
+  for (const { locale, tab, hint } of [
+    {
+      locale: 'en-GB',
+      tab: 'Enable notifications',
+      hint: 'Allow notifications for kerbflow.com in your browser’s settings.',
+    },
+    {
+      locale: 'de-DE',
+      tab: 'Benachrichtigungen aktivieren',
+      hint: 'Erlaube Benachrichtigungen für kerbflow.com in den Einstellungen deines Browsers.',
+    },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('the warning’s action says where to allow them, as the browser has no settings page of the app', async ({
+        page,
+        request,
+      }) => {
+        // A site the member blocked: the state only the browser's own settings can change.
+        await page.addInitScript(() =>
+          Object.defineProperty(Notification, 'permission', { get: () => 'denied' }),
+        );
+        await newMemberAfterOnboarding(page, request);
+        await page.goto('/home');
+        await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+        const banner = shown(page, 'promotions-and-privacy-page').getByTestId(
+          'consent-enable-notifications-banner',
+        );
+        await banner.getByRole('button', { name: tab }).click();
+        const sheet = page.getByTestId('notification-permission-sheet');
+        await sheet.getByRole('button', { name: tab }).click();
+        await expect(sheet).toBeHidden();
+        await expect(page.locator('[data-testid="tessaro-toast"][data-toast-type="info"]')).toHaveText(hint);
+        await expect(banner).toBeVisible();
+      });
+    });
+  }
+});
+
 test.describe('the parking notifications', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
