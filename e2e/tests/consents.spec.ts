@@ -270,6 +270,54 @@ test.describe('promotions and privacy in the settings', () => {
   });
 });
 
+test.describe('a change whose answer is lost on the way', () => {
+  test.use({
+    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_FAILED/],
+  });
+
+  test('shows as stored when the service stored it, and says so when it did not', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    await page.goto('/home');
+    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+
+    // Stored, then the connection drops before the answer.
+    await request.post('/__backend/faults', {
+      data: {
+        path: '/uapi/graphql',
+        operation: 'CreateMemberConsentsV1',
+        dropAnswer: true,
+        times: 1,
+        memberId,
+      },
+    });
+    await switchOf(page, 'promotions').click();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
+    await expect(errorToast(page)).toHaveCount(0);
+
+    // Lost before it reached the service: nothing stored, and the page says so.
+    let dropped = false;
+    await page.route(
+      (url) => url.pathname === '/uapi/graphql',
+      (route) => {
+        if (dropped || !(route.request().postData() ?? '').includes('CreateMemberConsentsV1'))
+          return route.continue();
+        dropped = true;
+        return route.abort('connectionreset');
+      },
+    );
+    await switchOf(page, 'promotions').click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
+  });
+});
+
 test.describe('the warnings of promotions and privacy', () => {
   test.describe.configure({ timeout: 90_000 });
 
