@@ -66,6 +66,16 @@ async function openFromAccountSettings(page: Page, entry: string) {
   await shown(page, entry).click();
 }
 
+/** A new member declines the summary pages, then opens this entry of the account settings. */
+async function settingsAfterDeclining(page: Page, request: APIRequestContext, entry: string) {
+  const member = await newMemberAfterOnboarding(page, request);
+  await page.goto('/home');
+  await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openFromAccountSettings(page, entry);
+  return member;
+}
+
 /** The product-analytics events this tab's start sent, as the back-end's recorder received them. */
 async function recordedEvents(page: Page, request: APIRequestContext, name: string) {
   const tab = await page.evaluate(
@@ -240,11 +250,7 @@ test.describe('promotions and privacy in the settings', () => {
     page,
     request,
   }) => {
-    const { memberId } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const { memberId } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
 
     await failNextConsentSave(request, memberId);
     await switchOf(page, 'promotions').click();
@@ -279,11 +285,7 @@ test.describe('a change whose answer is lost on the way', () => {
     page,
     request,
   }) => {
-    const { memberId } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const { memberId } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
 
     // Stored, then the connection drops before the answer.
     await request.post('/__backend/faults', {
@@ -325,11 +327,7 @@ test.describe('the warnings of promotions and privacy', () => {
     page,
     request,
   }) => {
-    const { phone } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const { phone } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
     const screen = shown(page, 'promotions-and-privacy-page');
     const notificationsBanner = screen.getByTestId('consent-enable-notifications-banner');
     const emailBanner = screen.getByTestId('consent-verify-email-banner');
@@ -391,11 +389,7 @@ test.describe('notifications the browser blocks', () => {
         await page.addInitScript(() =>
           Object.defineProperty(Notification, 'permission', { get: () => 'denied' }),
         );
-        await newMemberAfterOnboarding(page, request);
-        await page.goto('/home');
-        await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-        await expect(page.getByTestId('home-page')).toBeVisible();
-        await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+        await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
         const banner = shown(page, 'promotions-and-privacy-page').getByTestId(
           'consent-enable-notifications-banner',
         );
@@ -417,11 +411,7 @@ test.describe('the parking notifications', () => {
     page,
     request,
   }) => {
-    const { memberId, phone } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_parking_notifications');
+    const { memberId, phone } = await settingsAfterDeclining(page, request, 'settings_parking_notifications');
     const settings = shown(page, 'parking-notifications-page');
     const reminders = settings.getByTestId('consent-smsReminders').getByRole('switch');
     const receipts = settings.getByTestId('consent-smsReceipts').getByRole('switch');

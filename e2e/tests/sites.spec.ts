@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -197,14 +197,7 @@ test.describe("the site finder's place search", () => {
     test.use({ geolocation: ZURICH });
 
     test("finds the places of the driver's own country", async ({ page, request }) => {
-      await page.addInitScript((point) => {
-        if (window !== window.top) return;
-        const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-        set('CURRENT_LOCATION_COUNTRYCODE', 'CH');
-        set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${point.latitude}`);
-        set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
-        set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-      }, ZURICH);
+      await locatedIn(page, 'CH', ZURICH);
       await signInAsNewMember(page, request, newMemberPhone());
       const asked = page.waitForRequest(
         (r) => r.url().endsWith('/places') && (r.postData() ?? '').includes('autocomplete'),
