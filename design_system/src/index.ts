@@ -131,6 +131,7 @@ export { TessaroNavBarIconButton } from './navbar/TessaroNavBarIconButton';
 export { TessaroNavBarLeftSlot, TessaroNavBarRightSlot } from './navbar/TessaroNavBarSlots';
 export { TessaroNavBarTextButton } from './navbar/TessaroNavBarTextButton';
 export { TessaroPageTitle } from './navbar/TessaroPageTitle';
+export { TessaroPageFrame, type TessaroPageFrameProps } from './page/TessaroPageFrame';
 export { TessaroPaymentFooter, type TessaroPaymentFooterModel } from './payment/TessaroPaymentFooter';
 export {
   defaultPaymentMethodTitle,

@@ -66,6 +66,16 @@ async function openFromAccountSettings(page: Page, entry: string) {
   await shown(page, entry).click();
 }
 
+/** A new member declines the summary pages, then opens this entry of the account settings. */
+async function settingsAfterDeclining(page: Page, request: APIRequestContext, entry: string) {
+  const member = await newMemberAfterOnboarding(page, request);
+  await page.goto('/home');
+  await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openFromAccountSettings(page, entry);
+  return member;
+}
+
 /** The product-analytics events this tab's start sent, as the back-end's recorder received them. */
 async function recordedEvents(page: Page, request: APIRequestContext, name: string) {
   const tab = await page.evaluate(
@@ -240,11 +250,7 @@ test.describe('promotions and privacy in the settings', () => {
     page,
     request,
   }) => {
-    const { memberId } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const { memberId } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
 
     await failNextConsentSave(request, memberId);
     await switchOf(page, 'promotions').click();
@@ -270,6 +276,50 @@ test.describe('promotions and privacy in the settings', () => {
   });
 });
 
+test.describe('a change whose answer is lost on the way', () => {
+  test.use({
+    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_FAILED/],
+  });
+
+  test('shows as stored when the service stored it, and says so when it did not', async ({
+    page,
+    request,
+  }) => {
+    const { memberId } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
+
+    // Stored, then the connection drops before the answer.
+    await request.post('/__backend/faults', {
+      data: {
+        path: '/uapi/graphql',
+        operation: 'CreateMemberConsentsV1',
+        dropAnswer: true,
+        times: 1,
+        memberId,
+      },
+    });
+    await switchOf(page, 'promotions').click();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
+    await expect(errorToast(page)).toHaveCount(0);
+
+    // Lost before it reached the service: nothing stored, and the page says so.
+    let dropped = false;
+    await page.route(
+      (url) => url.pathname === '/uapi/graphql',
+      (route) => {
+        if (dropped || !(route.request().postData() ?? '').includes('CreateMemberConsentsV1'))
+          return route.continue();
+        dropped = true;
+        return route.abort('connectionreset');
+      },
+    );
+    await switchOf(page, 'promotions').click();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(switchOf(page, 'promotions')).toHaveAttribute('aria-checked', 'true');
+    expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptIn');
+  });
+});
+
 test.describe('the warnings of promotions and privacy', () => {
   test.describe.configure({ timeout: 90_000 });
 
@@ -277,11 +327,7 @@ test.describe('the warnings of promotions and privacy', () => {
     page,
     request,
   }) => {
-    const { phone } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_promotions_and_privacy');
+    const { phone } = await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
     const screen = shown(page, 'promotions-and-privacy-page');
     const notificationsBanner = screen.getByTestId('consent-enable-notifications-banner');
     const emailBanner = screen.getByTestId('consent-verify-email-banner');
@@ -319,6 +365,45 @@ test.describe('the warnings of promotions and privacy', () => {
   });
 });
 
+test.describe('notifications the browser blocks', () => {
+  for (const { locale, tab, hint } of [
+    {
+      locale: 'en-GB',
+      tab: 'Enable notifications',
+      hint: 'Allow notifications for kerbflow.com in your browser’s settings.',
+    },
+    {
+      locale: 'de-DE',
+      tab: 'Benachrichtigungen aktivieren',
+      hint: 'Erlaube Benachrichtigungen für kerbflow.com in den Einstellungen deines Browsers.',
+    },
+  ]) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test('the warning’s action says where to allow them, as the browser has no settings page of the app', async ({
+        page,
+        request,
+      }) => {
+        // A site the member blocked: the state only the browser's own settings can change.
+        await page.addInitScript(() =>
+          Object.defineProperty(Notification, 'permission', { get: () => 'denied' }),
+        );
+        await settingsAfterDeclining(page, request, 'settings_promotions_and_privacy');
+        const banner = shown(page, 'promotions-and-privacy-page').getByTestId(
+          'consent-enable-notifications-banner',
+        );
+        await banner.getByRole('button', { name: tab }).click();
+        const sheet = page.getByTestId('notification-permission-sheet');
+        await sheet.getByRole('button', { name: tab }).click();
+        await expect(sheet).toBeHidden();
+        await expect(page.locator('[data-testid="tessaro-toast"][data-toast-type="info"]')).toHaveText(hint);
+        await expect(banner).toBeVisible();
+      });
+    });
+  }
+});
+
 test.describe('the parking notifications', () => {
   test.use({ expectedConsoleErrors: [/status of 503/] });
 
@@ -326,11 +411,7 @@ test.describe('the parking notifications', () => {
     page,
     request,
   }) => {
-    const { memberId, phone } = await newMemberAfterOnboarding(page, request);
-    await page.goto('/home');
-    await shown(page, 'summary-consent-page').getByTestId('summary-consent-decline').click();
-    await expect(page.getByTestId('home-page')).toBeVisible();
-    await openFromAccountSettings(page, 'settings_parking_notifications');
+    const { memberId, phone } = await settingsAfterDeclining(page, request, 'settings_parking_notifications');
     const settings = shown(page, 'parking-notifications-page');
     const reminders = settings.getByTestId('consent-smsReminders').getByRole('switch');
     const receipts = settings.getByTestId('consent-smsReceipts').getByRole('switch');

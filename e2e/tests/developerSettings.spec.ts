@@ -1,10 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
-async function openDeveloperSettings(page: Page): Promise<Locator> {
+/** A new driver of this test's own, on the developer settings opened from the account menu. */
+async function openDeveloperSettings(page: Page, request: APIRequestContext): Promise<Locator> {
+  await newBritishDriver(page, request);
   await page.goto('/home');
   await page.getByRole('button', { name: /^(Account|Konto)$/ }).click();
   await page.getByTestId('account_developer_settings').click();
@@ -20,6 +22,20 @@ async function expectAxeClean(page: Page, what: string): Promise<void> {
     await page.evaluate(() => document.fonts.ready);
     expect(await blockingViolations(page), `${what}, ${scheme} mode`).toEqual([]);
   }
+}
+
+/** The geocoding page, reached from the developer settings, and its fields. */
+async function openGeocoding(page: Page, request: APIRequestContext) {
+  const settings = await openDeveloperSettings(page, request);
+  await settings.getByTestId('developer-geocoding').click();
+  const geocoding = page.getByTestId('developer-geocoding');
+  return {
+    geocoding,
+    latitude: geocoding.getByRole('textbox', { name: 'Latitude' }),
+    longitude: geocoding.getByRole('textbox', { name: 'Longitude' }),
+    search: geocoding.getByRole('button', { name: 'Search' }),
+    result: geocoding.getByTestId('geocoding-result'),
+  };
 }
 
 const storedPreference = (page: Page, key: string) =>
@@ -42,8 +58,7 @@ test.describe('the developer settings', () => {
     page,
     request,
   }) => {
-    await newBritishDriver(page, request);
-    const settings = await openDeveloperSettings(page);
+    const settings = await openDeveloperSettings(page, request);
     const environment = settings.getByTestId('developer-environment');
     await expect(environment).toHaveText('Current Environment: mock');
     await expect(settings.getByTestId('developer-experiment')).toContainText('Experiment: ');
@@ -108,8 +123,7 @@ test.describe('the developer settings', () => {
     page,
     request,
   }) => {
-    await newBritishDriver(page, request);
-    const settings = await openDeveloperSettings(page);
+    const settings = await openDeveloperSettings(page, request);
     await settings.getByTestId('developer-environment-qa').click();
     await expect.poll(() => storedPreference(page, 'ENV')).toBe('QA');
     await page.reload();
@@ -150,19 +164,14 @@ test.describe('the developer settings', () => {
     page,
     request,
   }) => {
-    await newBritishDriver(page, request);
-    const settings = await openDeveloperSettings(page);
-    await settings.getByTestId('developer-geocoding').click();
-    const geocoding = page.getByTestId('developer-geocoding');
-    const search = geocoding.getByRole('button', { name: 'Search' });
+    const { latitude, longitude, search, result } = await openGeocoding(page, request);
     await expect(search).toBeDisabled();
-    await geocoding.getByRole('textbox', { name: 'Latitude' }).fill('51.5074');
+    await latitude.fill('51.5074');
     await expect(search).toBeDisabled();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.evaluate(() => navigator.clipboard.writeText('-0.1278'));
-    await geocoding.getByRole('textbox', { name: 'Longitude' }).press('ControlOrMeta+V');
+    await longitude.press('ControlOrMeta+V');
     await search.dblclick();
-    const result = geocoding.getByTestId('geocoding-result');
     await expect(result).toContainText('Google Web GeoCoder Lookup');
     await expect(result).toContainText('Country code: GB');
     await expect(result).toContainText('City name: London');
@@ -179,13 +188,7 @@ test.describe('the developer settings', () => {
     page,
     request,
   }) => {
-    await newBritishDriver(page, request);
-    const settings = await openDeveloperSettings(page);
-    await settings.getByTestId('developer-geocoding').click();
-    const geocoding = page.getByTestId('developer-geocoding');
-    const latitude = geocoding.getByRole('textbox', { name: 'Latitude' });
-    const longitude = geocoding.getByRole('textbox', { name: 'Longitude' });
-    const search = geocoding.getByRole('button', { name: 'Search' });
+    const { geocoding, latitude, longitude, search, result } = await openGeocoding(page, request);
     const problem = geocoding.getByRole('alert');
     for (const [lat, lng] of <[string, string][]>[
       ['abc', '1'],
@@ -204,7 +207,7 @@ test.describe('the developer settings', () => {
     await latitude.fill('51.5074');
     await longitude.fill('-0.1278');
     await search.click();
-    await expect(geocoding.getByTestId('geocoding-result')).toContainText('City name: London');
+    await expect(result).toContainText('City name: London');
     await expect(problem).toBeHidden();
   });
 
@@ -212,8 +215,7 @@ test.describe('the developer settings', () => {
     test.use({ locale: 'de-DE' });
 
     test('name the stored location in the catalogue’s words', async ({ page, request }) => {
-      await newBritishDriver(page, request);
-      const settings = await openDeveloperSettings(page);
+      const settings = await openDeveloperSettings(page, request);
       await expect(settings).toContainText('Land (keine Position gespeichert)');
       await expect(settings.getByTestId('developer-location')).toHaveText('Aktueller Standort: GB');
       await expectAxeClean(page, 'developer settings in German');

@@ -7,15 +7,27 @@ export const SOFTWARE_WEBGL = {
   args: ['--use-angle=swiftshader', '--enable-unsafe-swiftshader', '--ignore-gpu-blocklist'],
 };
 
-/** A driver who allowed location, stored at a point in Britain: the stored location and the app's own switch. */
-export async function locatedInBritain(page: Page, at: { latitude: number; longitude: number }) {
-  await page.addInitScript((point) => {
-    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
-    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
-    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${point.latitude}`);
-    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
-    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
-  }, at);
+/** A driver who allowed location, stored at a point in a country: the stored location and the app's own switch. */
+export async function locatedIn(
+  page: Page,
+  countryCode: string,
+  at: { latitude: number; longitude: number },
+) {
+  await page.addInitScript(
+    ({ country, point }) => {
+      const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+      set('CURRENT_LOCATION_COUNTRYCODE', country);
+      set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${point.latitude}`);
+      set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
+      set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
+    },
+    { country: countryCode, point: at },
+  );
+}
+
+/** A driver who allowed location, stored at a point in Britain. */
+export function locatedInBritain(page: Page, at: { latitude: number; longitude: number }) {
+  return locatedIn(page, 'GB', at);
 }
 
 /** The centre of the first zone near a point, from the geolocation service. */

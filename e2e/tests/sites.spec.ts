@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
-import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -174,5 +175,66 @@ test.describe('the site finder in German', () => {
     });
     await expect(finder.getByRole('button', { name: 'Filter, 2 gesetzt' })).toBeVisible();
     await expectAxeClean(page);
+  });
+});
+
+test.describe("the site finder's place search", () => {
+  const ZURICH = { latitude: 47.3769, longitude: 8.5417 };
+
+  /** Opens the finder's search sheet from home and types the text. */
+  async function searchFor(page: Page, text: string) {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const finder = page.getByTestId('site-locator-map-page');
+    await mapExpect(finder.getByTestId('sites-search-bar')).toBeVisible();
+    await finder.getByTestId('sites-search-bar').click();
+    const search = page.getByTestId('site-search-sheet');
+    await search.getByRole('searchbox').or(search.getByRole('textbox')).first().pressSequentially(text);
+    return search;
+  }
+
+  test.describe('in Switzerland', () => {
+    test.use({ geolocation: ZURICH });
+
+    test("finds the places of the driver's own country", async ({ page, request }) => {
+      await locatedIn(page, 'CH', ZURICH);
+      await signInAsNewMember(page, request, newMemberPhone());
+      const asked = page.waitForRequest(
+        (r) => r.url().endsWith('/places') && (r.postData() ?? '').includes('autocomplete'),
+      );
+      const search = await searchFor(page, 'Bahnhofstrasse');
+      expect(decodeURIComponent((await asked).postData() ?? '')).toContain('country:CH');
+      await expect(search.getByTestId('site-search-address').first()).toContainText('Bahnhofstrasse');
+      await expect(search.getByTestId('site-search-address').first()).toContainText('Zürich');
+      await expect(search.getByTestId('site-search-empty')).toHaveCount(0);
+    });
+  });
+
+  test.describe('when the search fails', () => {
+    test.use({ expectedConsoleErrors: [/status of 503/] });
+
+    test('says so with a retry instead of "no places found", and the retry finds them', async ({
+      page,
+      request,
+    }) => {
+      await locatedInBritain(page, LONDON);
+      await newBritishDriver(page, request);
+      let failing = true;
+      await page.route(
+        (url) => url.pathname.endsWith('/places'),
+        (route) =>
+          failing && (route.request().postData() ?? '').includes('autocomplete')
+            ? route.fulfill({ status: 503, body: '' })
+            : route.continue(),
+      );
+      const search = await searchFor(page, 'Baker');
+      const error = search.getByTestId('site-search-error');
+      await expect(error).toContainText("Search isn't working right now");
+      await expect(search.getByTestId('site-search-empty')).toHaveCount(0);
+      failing = false;
+      await error.getByRole('button', { name: 'Try again' }).dblclick();
+      await expect(search.getByTestId('site-search-address').first()).toContainText('Baker Street');
+      await expect(error).toHaveCount(0);
+    });
   });
 });

@@ -124,3 +124,65 @@ test('with the help centre and the chat switched off, the help page offers the f
   await expect(support.getByTestId('support_feedback')).toBeVisible();
   await expect(support.getByTestId(/^support_(help_center|chat)$/)).toHaveCount(0);
 });
+
+test.describe('outside pages of help and support', () => {
+  /** Counts the windows the page asks the browser for, then lets each open as it would. */
+  const countWindowsOpened = (page: Page) =>
+    page.addInitScript(() => {
+      const counted = globalThis as { __windowsOpened?: number };
+      counted.__windowsOpened = 0;
+      const open = window.open.bind(window);
+      window.open = (...args: Parameters<typeof window.open>) => {
+        counted.__windowsOpened = (counted.__windowsOpened ?? 0) + 1;
+        return open(...args);
+      };
+    });
+  const windowsOpened = (page: Page) =>
+    page.evaluate(async () => {
+      // Both taps are handled by the second frame after them.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return (globalThis as { __windowsOpened?: number }).__windowsOpened;
+    });
+
+  async function openHelp(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
+    await signInAsNewMember(page, request, newMemberPhone());
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_help').filter({ visible: true }).click();
+    return page.getByTestId('support_page').filter({ visible: true });
+  }
+
+  test('a double tap on the help centre opens one browser tab', async ({ page, request }) => {
+    await countWindowsOpened(page);
+    const support = await openHelp(page, request);
+    const popup = page.waitForEvent('popup');
+    await support.getByTestId('support_help_center').dblclick();
+    const centre = await popup;
+    await expect.poll(() => centre.url()).toMatch(/\/hc\/en$/);
+    expect(await windowsOpened(page)).toBe(1);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
+  test.describe('a survey that is unavailable', () => {
+    test.use({ expectedConsoleErrors: [/status of 503/] });
+
+    test('says so with a retry, and the retry shows it once it is back', async ({ page, request }) => {
+      const support = await openHelp(page, request);
+      let unavailable = true;
+      await page.route(
+        (url) => url.pathname === '/r/KFW-App-Android',
+        (route) =>
+          unavailable ? route.fulfill({ status: 503, contentType: 'text/html', body: '' }) : route.continue(),
+      );
+      await support.getByTestId('support_feedback').click();
+      const error = page.getByTestId('web-view-error');
+      await expect(error).toContainText('could not be loaded');
+      await expect(page.getByTestId('web-view-frame')).toHaveCount(0);
+      unavailable = false;
+      await error.getByRole('button', { name: 'Try again' }).click();
+      const survey = page.frameLocator('iframe[src$="/r/KFW-App-Android?lang=en"]');
+      await expect(survey.getByRole('textbox', { name: 'What do you think of the app?' })).toBeVisible();
+      await expect(error).toHaveCount(0);
+    });
+  });
+});

@@ -8,7 +8,7 @@ import { checkWebPageUrl } from './checkWebPageUrl';
 import { openInAppWebPage, showTessaroWebViewSheet, showWebContentSheet } from './openInAppWebPage';
 import { SandboxedWebView } from './SandboxedWebView';
 import { webViewSheetTitle } from './TessaroWebViewSheet';
-import { type TessaroWebPagePolicy, TessaroWebPagePolicyProvider } from './webPagePolicy';
+import { fetchProbe, type TessaroWebPagePolicy, TessaroWebPagePolicyProvider } from './webPagePolicy';
 
 afterEach(cleanup);
 
@@ -51,6 +51,30 @@ function withPolicy(ui: ReactElement, clock: FakeClock, extra: Partial<TessaroWe
     </TessaroWebPagePolicyProvider>,
   );
 }
+
+describe('fetchProbe', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['another origin, opaque', () => ({ type: 'opaque', status: 0 }), true],
+    ['this origin, found', () => ({ type: 'basic', status: 200 }), true],
+    ['this origin, unavailable', () => ({ type: 'basic', status: 503 }), false],
+    ['this origin, not found', () => ({ type: 'basic', status: 404 }), false],
+    [
+      'no network',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      false,
+    ],
+  ] as const)('%s: reachable %s', async (_, answer, reachable) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => answer()),
+    );
+    expect(await fetchProbe('https://help.example.com/survey')).toBe(reachable);
+  });
+});
 
 describe('SandboxedWebView', () => {
   it('a refused address shows the error state at once, without a frame', () => {

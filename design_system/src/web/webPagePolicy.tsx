@@ -18,7 +18,11 @@ export interface TessaroWebPagePolicy {
   readonly probe?: (url: string) => Promise<boolean>;
 }
 
-/** Reaches the address without reading it (an opaque answer): false when the network refuses it. */
+/**
+ * Reaches the address without reading it: false when the network refuses it, or when the answer's
+ * status can be read (the app's own origin) and is an error, which the frame would show blank.
+ * Another origin's answer is opaque: reached is all it tells.
+ */
 export const fetchProbe = (url: string): Promise<boolean> =>
   globalThis
     .fetch(url, {
@@ -29,7 +33,7 @@ export const fetchProbe = (url: string): Promise<boolean> =>
       cache: 'no-store',
     })
     .then(
-      () => true,
+      (answer) => answer.type === 'opaque' || answer.type === 'opaqueredirect' || answer.status < 400,
       () => false,
     );
 

@@ -9,6 +9,8 @@ export interface NotificationMessages {
   readonly notificationConfirmParkingSentence: string;
   readonly notificationEnable: string;
   readonly notificationEnableInSettingsHint: string;
+  /** Where a browser's member allows notifications: the web has no settings page of the app. */
+  readonly notificationEnableInBrowser: string;
   readonly feedbackEnjoyingKerbflow: string;
   readonly feedbackTitle: string;
   readonly feedbackLabel: string;

@@ -64,7 +64,10 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
       searchAddresses: async (text) => {
         const provider = locator.get(CvpBootstrapProvider);
         const context = await provider.getKerbflowBootstrap();
-        return new PlacesRemoteDataSource(() => provider.sitesClient(context)).autocomplete(text);
+        return new PlacesRemoteDataSource(() => provider.sitesClient(context)).autocomplete(
+          text,
+          context.countryCode,
+        );
       },
       devicePosition: async () => {
         const b = await bootstrap();

@@ -27,7 +27,7 @@ import { IDENTITY, LoginParams, LoginUseCase } from './index';
 import { runUseCase, useIdentityBackend } from './testing/identityBackend';
 import { orderedChoices } from './ui/consent/contactMethodSheet';
 
-const { state } = useIdentityBackend();
+const { backend, state } = useIdentityBackend();
 
 // The member parks in the United Kingdom.
 beforeEach(() => {
@@ -170,6 +170,54 @@ describe('consents at the local consent service', () => {
       'offers off',
       'productAnalytics on',
     ]);
+  });
+
+  describe('a change whose answer is lost on the way', () => {
+    const dropNextSave = () =>
+      backend.faults.add({
+        path: '/uapi/graphql',
+        operation: 'CreateMemberConsentsV1',
+        dropAnswer: true,
+        times: 1,
+      });
+
+    it('is stored all the same: the service is asked, and it counts and switches as stored', async () => {
+      await signIn();
+      const { calls, all } = switches();
+      const repository = serviceLocator.get(ConsentRepository, IDENTITY);
+      repository.attachConsentSwitches(all);
+      dropNextSave();
+      await repository.updateMemberConsents(
+        transaction([consent(ConsentPurposeName.amplitudeSDK, ConsentType.optIn)]),
+      );
+      expect(seededMember()?.consents.find((c) => c.purposeName === 'AmplitudeSDK')?.consentType).toBe(
+        'OptIn',
+      );
+      expect(calls).toContain('productAnalytics on');
+    });
+
+    it('is a failure when the service has another answer stored', async () => {
+      await signIn();
+      const { calls, all } = switches();
+      const repository = serviceLocator.get(ConsentRepository, IDENTITY);
+      repository.attachConsentSwitches(all);
+      // Lost before the handler ran: nothing was stored.
+      backend.faults.add({
+        path: '/uapi/graphql',
+        operation: 'CreateMemberConsentsV1',
+        status: 503,
+        times: 1,
+      });
+      await expect(
+        repository.updateMemberConsents(
+          transaction([consent(ConsentPurposeName.amplitudeSDK, ConsentType.optIn)]),
+        ),
+      ).rejects.toThrow();
+      expect(seededMember()?.consents.find((c) => c.purposeName === 'AmplitudeSDK')?.consentType).toBe(
+        'OptOut',
+      );
+      expect(calls).not.toContain('productAnalytics on');
+    });
   });
 
   it('reads the configuration from the consent service when its flag is on', async () => {

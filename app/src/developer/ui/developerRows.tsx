@@ -37,19 +37,21 @@ export function DeveloperSection({
 }
 
 /** A large row with an icon, a label, an optional description and a disclosure arrow. */
-export function DeveloperLinkRow({
-  testId,
-  icon,
-  label,
-  description,
-  onTap,
-}: {
+export interface DeveloperLink {
   readonly testId: string;
   readonly icon: string;
   readonly label: string;
   readonly description?: string;
   readonly onTap: () => void;
-}) {
+}
+
+/** A titled section of links, one row each. */
+export interface DeveloperLinkSection {
+  readonly title: string;
+  readonly rows: readonly DeveloperLink[];
+}
+
+export function DeveloperLinkRow({ testId, icon, label, description, onTap }: DeveloperLink) {
   return (
     <TessaroListItem
       testId={testId}

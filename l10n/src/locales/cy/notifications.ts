@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Welsh: notifications, reminders, help and feedback. */
 export const cyNotifications: TextsOf<'cy', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const cyNotifications: TextsOf<'cy', NotificationMessages> = {
   notificationEnable: 'Galluogi hysbysiadau',
   notificationEnableInSettingsHint:
     'Galluogwch hysbysiadau yng ngosodiadau eich dyfais i gael diweddariadau gan Kerbflow.',
+  notificationEnableInBrowser: `Caniatewch hysbysiadau ar gyfer ${PRODUCT_WEB_DOMAIN} yng ngosodiadau eich porwr.`,
   feedbackEnjoyingKerbflow: "Ydych chi'n mwynhau Kerbflow?",
   feedbackTitle: 'Adborth',
   feedbackLabel: 'Adborth',

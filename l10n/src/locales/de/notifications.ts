@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** German: notifications, reminders, help and feedback. */
 export const deNotifications: TextsOf<'de', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const deNotifications: TextsOf<'de', NotificationMessages> = {
   notificationEnable: 'Benachrichtigungen aktivieren',
   notificationEnableInSettingsHint:
     'Aktiviere Benachrichtigungen in den Einstellungen deines Geräts, um Updates von Kerbflow zu erhalten.',
+  notificationEnableInBrowser: `Erlaube Benachrichtigungen für ${PRODUCT_WEB_DOMAIN} in den Einstellungen deines Browsers.`,
   feedbackEnjoyingKerbflow: 'Gefällt dir Kerbflow?',
   feedbackTitle: 'Feedback',
   feedbackLabel: 'Feedback',

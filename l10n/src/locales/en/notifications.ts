@@ -1,4 +1,5 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** English: notifications, reminders, help and feedback. */
 export const enNotifications: NotificationMessages = {
@@ -12,6 +13,7 @@ export const enNotifications: NotificationMessages = {
   notificationEnable: 'Enable notifications',
   notificationEnableInSettingsHint:
     'Enable notifications in your device settings to receive updates from Kerbflow.',
+  notificationEnableInBrowser: `Allow notifications for ${PRODUCT_WEB_DOMAIN} in your browser’s settings.`,
   feedbackEnjoyingKerbflow: 'Enjoying Kerbflow?',
   feedbackTitle: 'Feedback',
   feedbackLabel: 'Feedback',

@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Spanish: notifications, reminders, help and feedback. */
 export const esNotifications: TextsOf<'es', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const esNotifications: TextsOf<'es', NotificationMessages> = {
   notificationEnable: 'Activar notificaciones',
   notificationEnableInSettingsHint:
     'Activa las notificaciones en los ajustes de tu dispositivo para recibir novedades de Kerbflow.',
+  notificationEnableInBrowser: `Permite las notificaciones para ${PRODUCT_WEB_DOMAIN} en los ajustes de tu navegador.`,
   feedbackEnjoyingKerbflow: '¿Te gusta Kerbflow?',
   feedbackTitle: 'Comentarios',
   feedbackLabel: 'Comentarios',

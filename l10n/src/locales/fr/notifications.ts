@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** French: notifications, reminders, help and feedback. */
 export const frNotifications: TextsOf<'fr', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const frNotifications: TextsOf<'fr', NotificationMessages> = {
   notificationEnable: 'Activer les notifications',
   notificationEnableInSettingsHint:
     'Activez les notifications dans les paramètres de votre appareil pour recevoir les actualités de Kerbflow.',
+  notificationEnableInBrowser: `Autorisez les notifications pour ${PRODUCT_WEB_DOMAIN} dans les paramètres de votre navigateur.`,
   feedbackEnjoyingKerbflow: 'Vous appréciez Kerbflow\u00A0?',
   feedbackTitle: 'Votre avis',
   feedbackLabel: 'Avis',

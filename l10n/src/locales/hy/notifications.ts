@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Armenian: notifications, reminders, help and feedback. */
 export const hyNotifications: TextsOf<'hy', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const hyNotifications: TextsOf<'hy', NotificationMessages> = {
   notificationEnable: 'Միացնել ծանուցումները',
   notificationEnableInSettingsHint:
     'Միացրեք ծանուցումները սարքի կարգավորումներում՝ Kerbflow-ից թարմացումներ ստանալու համար։',
+  notificationEnableInBrowser: `Թույլատրեք ծանուցումները ${PRODUCT_WEB_DOMAIN} կայքի համար ձեր դիտարկիչի կարգավորումներում։`,
   feedbackEnjoyingKerbflow: 'Ձեզ դո՞ւր է գալիս Kerbflow-ն',
   feedbackTitle: 'Կարծիք',
   feedbackLabel: 'Հետադարձ կապ',

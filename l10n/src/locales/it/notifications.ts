@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Italian: notifications, reminders, help and feedback. */
 export const itNotifications: TextsOf<'it', NotificationMessages> = {
@@ -13,6 +14,7 @@ export const itNotifications: TextsOf<'it', NotificationMessages> = {
   notificationEnable: 'Attiva le notifiche',
   notificationEnableInSettingsHint:
     'Attiva le notifiche nelle impostazioni del dispositivo per ricevere aggiornamenti da Kerbflow.',
+  notificationEnableInBrowser: `Consenti le notifiche per ${PRODUCT_WEB_DOMAIN} nelle impostazioni del browser.`,
   feedbackEnjoyingKerbflow: 'Ti piace Kerbflow?',
   feedbackTitle: 'Feedback',
   feedbackLabel: 'Feedback',

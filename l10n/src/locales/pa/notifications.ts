@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Punjabi: notifications, reminders, help and feedback. */
 export const paNotifications: TextsOf<'pa', NotificationMessages> = {
@@ -12,6 +13,7 @@ export const paNotifications: TextsOf<'pa', NotificationMessages> = {
   notificationConfirmParkingSentence: 'ਪੁਸ਼ਟੀ ਕਰੋ ਕਿ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਸਫਲ ਰਹੀ ਹੈ।',
   notificationEnable: 'ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ',
   notificationEnableInSettingsHint: 'Kerbflow ਤੋਂ ਅੱਪਡੇਟ ਪ੍ਰਾਪਤ ਕਰਨ ਲਈ ਆਪਣੀਆਂ ਡਿਵਾਈਸ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ਸੂਚਨਾਵਾਂ ਚਾਲੂ ਕਰੋ।',
+  notificationEnableInBrowser: `ਆਪਣੇ ਬ੍ਰਾਊਜ਼ਰ ਦੀਆਂ ਸੈਟਿੰਗਾਂ ਵਿੱਚ ${PRODUCT_WEB_DOMAIN} ਲਈ ਸੂਚਨਾਵਾਂ ਦੀ ਇਜਾਜ਼ਤ ਦਿਓ।`,
   feedbackEnjoyingKerbflow: 'ਕੀ ਤੁਹਾਨੂੰ Kerbflow ਪਸੰਦ ਆ ਰਿਹਾ ਹੈ?',
   feedbackTitle: 'ਫ਼ੀਡਬੈਕ',
   feedbackLabel: 'ਫ਼ੀਡਬੈਕ',

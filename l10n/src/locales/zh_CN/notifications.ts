@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Simplified Chinese: notifications, reminders, help and feedback. */
 export const zhCnNotifications: TextsOf<'zh_CN', NotificationMessages> = {
@@ -12,6 +13,7 @@ export const zhCnNotifications: TextsOf<'zh_CN', NotificationMessages> = {
   notificationConfirmParkingSentence: '确认您已成功停车。',
   notificationEnable: '启用通知',
   notificationEnableInSettingsHint: '在设备设置中启用通知，即可接收 Kerbflow 的最新消息。',
+  notificationEnableInBrowser: `请在浏览器设置中允许 ${PRODUCT_WEB_DOMAIN} 发送通知。`,
   feedbackEnjoyingKerbflow: '喜欢 Kerbflow 吗？',
   feedbackTitle: '反馈',
   feedbackLabel: '反馈',

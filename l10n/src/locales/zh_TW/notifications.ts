@@ -1,5 +1,6 @@
 import type { NotificationMessages } from '../../messages/NotificationMessages';
 import type { TextsOf } from '../../pendingTopics';
+import { PRODUCT_WEB_DOMAIN } from '../../productWebDomain';
 
 /** Traditional Chinese: notifications, reminders, help and feedback. */
 export const zhTwNotifications: TextsOf<'zh_TW', NotificationMessages> = {
@@ -12,6 +13,7 @@ export const zhTwNotifications: TextsOf<'zh_TW', NotificationMessages> = {
   notificationConfirmParkingSentence: '確認您已成功停車。',
   notificationEnable: '啟用通知',
   notificationEnableInSettingsHint: '請在裝置設定中啟用通知，以接收 Kerbflow 的最新消息。',
+  notificationEnableInBrowser: `請在瀏覽器設定中允許 ${PRODUCT_WEB_DOMAIN} 傳送通知。`,
   feedbackEnjoyingKerbflow: '喜歡 Kerbflow 嗎？',
   feedbackTitle: '意見回饋',
   feedbackLabel: '意見回饋',

@@ -33,13 +33,32 @@ describe('the place search through the sites service', () => {
   });
 
   it('finds British places with their positions, at most five', async () => {
-    const addresses = await new PlacesRemoteDataSource(client).autocomplete('Street');
+    const addresses = await new PlacesRemoteDataSource(client).autocomplete('Street', 'GB');
     expect(addresses.length).toBeGreaterThan(0);
     expect(addresses.length).toBeLessThanOrEqual(5);
     for (const a of addresses) {
       expect(a.city).toBe('London');
       expect(Math.abs(a.lat - 51.5)).toBeLessThan(0.2);
     }
+  });
+
+  it.each([
+    ['a Swiss driver', 'ch', ['Zürich']],
+    ['a British driver', 'GB', []],
+    ['a driver whose country is not known', '', ['Zürich']],
+  ])('searches the country of %s', async (_, country, cities) => {
+    const addresses = await new PlacesRemoteDataSource(client).autocomplete('Bahnhofstrasse', country);
+    expect([...new Set(addresses.map((a) => a.city))]).toEqual(cities);
+  });
+
+  it.each([
+    ['refuses it', { status: 503 }],
+    ['answers with an error and a body', { status: 500, body: { errors: { items: ['down'] } } }],
+  ])('is an error, not "nothing found", when the service %s', async (_, fault) => {
+    backend.faults.add({ path: '/cvpapi-test/places', times: 1, ...fault });
+    await expect(new PlacesRemoteDataSource(client).autocomplete('Baker', 'GB')).rejects.toThrow(
+      /place search failed/,
+    );
   });
 
   it('is refused by the relay when a key comes with the request', async () => {

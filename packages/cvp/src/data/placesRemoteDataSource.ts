@@ -55,10 +55,18 @@ function relayedJson(data: unknown): unknown {
 export class PlacesRemoteDataSource {
   constructor(private readonly client: () => CvpApiClient) {}
 
-  async autocomplete(text: string): Promise<SiteSearchAddress[]> {
-    const q = relayQuery('place/autocomplete/json', { input: text, components: 'country:GB' });
+  /**
+   * The places that match the text in the driver's country; anywhere when the country is not
+   * known. A refused search is an error, never "nothing found".
+   */
+  async autocomplete(text: string, countryCode: string): Promise<SiteSearchAddress[]> {
+    const country = countryCode.trim().toUpperCase();
+    const q = relayQuery('place/autocomplete/json', {
+      input: text,
+      ...(/^[A-Z]{2}$/.test(country) ? { components: `country:${country}` } : {}),
+    });
     const result = await this.client().send('places', 'post', { body: JSON.stringify({ q }) });
-    if (result.kind === 'failure') return [];
+    if (result.kind === 'failure') throw new Error(`The place search failed (${result.statusCode})`);
     const reply = relayedJson(result.data);
     const predictions = isObject(reply) ? reply.predictions : undefined;
     if (!Array.isArray(predictions)) throw new Error('The autocomplete reply has no predictions');

@@ -3,6 +3,9 @@ import {
   colorToken,
   cssColor,
   showTessaroModalSheet,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroImageView,
   TessaroSearchTextField,
   TessaroSearchTextFieldType,
@@ -82,6 +85,33 @@ function Empty({ m }: { readonly m: AppLocalizations }) {
   );
 }
 
+/** The search did not answer: says so, with a retry, rather than "nothing found". */
+function Failed({ m, onRetry }: { readonly m: AppLocalizations; readonly onRetry: () => Promise<void> }) {
+  return (
+    <div
+      role="alert"
+      data-testid="site-search-error"
+      style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
+    >
+      <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        {m.searchFailedTitle}
+      </h3>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.searchFailedMessage}
+      </p>
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.medium,
+          hugContent: true,
+          label: m.commonTryAgainButton,
+          onPressed: onRetry,
+        }}
+      />
+    </div>
+  );
+}
+
 function SiteSearch({
   services,
   m,
@@ -156,8 +186,9 @@ function SiteSearch({
             </h3>
             {results?.state === 'loading' ? (
               <CenteredLoadingIndicator />
-            ) : results?.state === 'error' ||
-              (results?.state === 'success' && results.addresses.length === 0) ? (
+            ) : results?.state === 'error' ? (
+              <Failed m={m} onRetry={() => search.retry()} />
+            ) : results?.state === 'success' && results.addresses.length === 0 ? (
               <Empty m={m} />
             ) : results?.state === 'success' ? (
               <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

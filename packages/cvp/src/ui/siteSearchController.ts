@@ -15,6 +15,8 @@ export class SiteSearchController {
   private timer: ReturnType<typeof setTimeout> | null = null;
   /** Counts the searches: only the answer of the last one is shown, a slower earlier one is dropped. */
   private asked = 0;
+  /** The text of the last search, for a retry after it failed. */
+  private lastText = '';
 
   constructor(private readonly searchAddresses: (text: string) => Promise<SiteSearchAddress[]>) {}
 
@@ -31,12 +33,19 @@ export class SiteSearchController {
 
   async search(text: string): Promise<void> {
     const asked = ++this.asked;
+    this.lastText = text;
     try {
       const addresses = await this.searchAddresses(text);
       if (asked === this.asked) this.results.set({ state: 'success', addresses });
     } catch {
       if (asked === this.asked) this.results.set({ state: 'error' });
     }
+  }
+
+  /** Searches the last text again, at once. */
+  retry(): Promise<void> {
+    this.results.set({ state: 'loading' });
+    return this.search(this.lastText);
   }
 
   dispose(): void {

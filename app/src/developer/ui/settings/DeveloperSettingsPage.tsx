@@ -21,7 +21,12 @@ import { useLocator } from '../../../ui/locatorContext';
 import { crashTheApp } from '../../data/crashChannel';
 import { DeveloperPageFrame } from '../DeveloperPageFrame';
 import styles from '../developerPage.module.css';
-import { DeveloperLinkRow, DeveloperRadioRow, DeveloperSection } from '../developerRows';
+import {
+  DeveloperLinkRow,
+  type DeveloperLinkSection,
+  DeveloperRadioRow,
+  DeveloperSection,
+} from '../developerRows';
 import { DeveloperSettingsCubit } from './developerSettingsCubit';
 import { selectAnyPaymentOption } from './selectAnyPaymentOption';
 
@@ -79,6 +84,131 @@ export function DeveloperSettingsPage() {
     void router.push(SCREEN.path(screen), extra === undefined ? {} : { extra });
   const location = state.currentLocation;
   const variant = state.experimentVariant?.value;
+  const linkSections: readonly DeveloperLinkSection[] = [
+    {
+      title: 'Vehicles',
+      rows: [
+        {
+          testId: 'developer-select-vehicle',
+          icon: 'empty-garage-car',
+          label: vehicleLabel('Select Vehicle'),
+          onTap: () => void chooseVehicle(false),
+        },
+        {
+          testId: 'developer-default-vehicle',
+          icon: 'empty-garage-car',
+          label: vehicleLabel('Get or Select Vehicle'),
+          description: 'Selects the default vehicle or shows the selector if no default is set',
+          onTap: () => void chooseVehicle(true),
+        },
+      ],
+    },
+    {
+      title: 'Payments',
+      rows: [
+        {
+          testId: 'developer-payments',
+          icon: 'banknote',
+          label: 'Payment Developer Page',
+          onTap: () => push(SCREEN.developerPayments, vehicleId ?? undefined),
+        },
+        {
+          testId: 'developer-payment-option',
+          icon: 'banknote',
+          label: 'Select Payment Option',
+          onTap: () => void selectAnyPaymentOption(showSheet, m.paymentMethods),
+        },
+      ],
+    },
+    {
+      title: 'Notifications',
+      rows: [
+        {
+          testId: 'developer-notification',
+          icon: 'chat-bubble',
+          label: 'Schedule Local Notification (+30s)',
+          onTap: () => void cubit.scheduleTestNotification(),
+        },
+      ],
+    },
+    {
+      title: 'Activity Framework',
+      rows: [
+        {
+          testId: 'developer-carwash',
+          icon: 'car-front',
+          label: 'Carwash',
+          onTap: () => push(SCREEN.developerCarwash),
+        },
+      ],
+    },
+    {
+      title: 'Reminder Framework',
+      rows: [
+        {
+          testId: 'developer-reminders',
+          icon: 'bell',
+          label: 'Reminder',
+          onTap: () => push(SCREEN.developerReminders),
+        },
+      ],
+    },
+    {
+      title: 'Amplitude',
+      rows: [
+        {
+          testId: 'developer-experiment',
+          icon: 'chat-bubble',
+          label: `Experiment: ${variant ? variant : 'disabled'}`,
+          onTap: () => void cubit.refreshExperiment(),
+        },
+      ],
+    },
+    {
+      title: 'Recaptcha',
+      rows: [
+        {
+          testId: 'developer-recaptcha',
+          icon: 'locked-lock',
+          label: 'Recaptcha demo',
+          onTap: () => push(SCREEN.developerRecaptcha),
+        },
+      ],
+    },
+    {
+      title: 'Crash the App!',
+      rows: [
+        {
+          testId: 'developer-crash',
+          icon: 'locked-lock',
+          label: 'Crash the App!',
+          onTap: () => void crashTheApp(),
+        },
+      ],
+    },
+    {
+      title: 'Feature Flags',
+      rows: [
+        {
+          testId: 'developer-feature-flags',
+          icon: 'toggles',
+          label: 'Feature Flags List',
+          onTap: () => push(SCREEN.developerFeatureFlags),
+        },
+      ],
+    },
+    {
+      title: 'Geocoder',
+      rows: [
+        {
+          testId: 'developer-geocoding',
+          icon: 'location',
+          label: 'GeoCoder City Testing',
+          onTap: () => push(SCREEN.developerGeocoding),
+        },
+      ],
+    },
+  ];
 
   return (
     <DeveloperPageFrame testId="developer-settings" title="Developer Settings">
@@ -118,99 +248,13 @@ export function DeveloperSettingsPage() {
             ))
           : null}
       </DeveloperSection>
-      <DeveloperSection title="Vehicles">
-        <DeveloperLinkRow
-          testId="developer-select-vehicle"
-          icon="empty-garage-car"
-          label={vehicleLabel('Select Vehicle')}
-          onTap={() => void chooseVehicle(false)}
-        />
-        <DeveloperLinkRow
-          testId="developer-default-vehicle"
-          icon="empty-garage-car"
-          label={vehicleLabel('Get or Select Vehicle')}
-          description="Selects the default vehicle or shows the selector if no default is set"
-          onTap={() => void chooseVehicle(true)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Payments">
-        <DeveloperLinkRow
-          testId="developer-payments"
-          icon="banknote"
-          label="Payment Developer Page"
-          onTap={() => push(SCREEN.developerPayments, vehicleId ?? undefined)}
-        />
-        <DeveloperLinkRow
-          testId="developer-payment-option"
-          icon="banknote"
-          label="Select Payment Option"
-          onTap={() => void selectAnyPaymentOption(showSheet, m.paymentMethods)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Notifications">
-        <DeveloperLinkRow
-          testId="developer-notification"
-          icon="chat-bubble"
-          label="Schedule Local Notification (+30s)"
-          onTap={() => void cubit.scheduleTestNotification()}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Activity Framework">
-        <DeveloperLinkRow
-          testId="developer-carwash"
-          icon="car-front"
-          label="Carwash"
-          onTap={() => push(SCREEN.developerCarwash)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Reminder Framework">
-        <DeveloperLinkRow
-          testId="developer-reminders"
-          icon="bell"
-          label="Reminder"
-          onTap={() => push(SCREEN.developerReminders)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Amplitude">
-        <DeveloperLinkRow
-          testId="developer-experiment"
-          icon="chat-bubble"
-          label={`Experiment: ${variant ? variant : 'disabled'}`}
-          onTap={() => void cubit.refreshExperiment()}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Recaptcha">
-        <DeveloperLinkRow
-          testId="developer-recaptcha"
-          icon="locked-lock"
-          label="Recaptcha demo"
-          onTap={() => push(SCREEN.developerRecaptcha)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Crash the App!">
-        <DeveloperLinkRow
-          testId="developer-crash"
-          icon="locked-lock"
-          label="Crash the App!"
-          onTap={() => void crashTheApp()}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Feature Flags">
-        <DeveloperLinkRow
-          testId="developer-feature-flags"
-          icon="toggles"
-          label="Feature Flags List"
-          onTap={() => push(SCREEN.developerFeatureFlags)}
-        />
-      </DeveloperSection>
-      <DeveloperSection title="Geocoder" last>
-        <DeveloperLinkRow
-          testId="developer-geocoding"
-          icon="location"
-          label="GeoCoder City Testing"
-          onTap={() => push(SCREEN.developerGeocoding)}
-        />
-      </DeveloperSection>
+      {linkSections.map(({ title, rows }, index) => (
+        <DeveloperSection key={title} title={title} last={index === linkSections.length - 1}>
+          {rows.map((row) => (
+            <DeveloperLinkRow key={row.testId} {...row} />
+          ))}
+        </DeveloperSection>
+      ))}
     </DeveloperPageFrame>
   );
 }

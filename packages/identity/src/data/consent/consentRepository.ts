@@ -5,8 +5,12 @@ import {
   type ConsentSwitches,
   type ConsentRepository as ConsentSwitchRepository,
   FeatureFlagName,
+  type GraphQLOperationResult,
+  HttpFailure,
   KFWPlatform,
   mapGraphQLResultError,
+  NetworkUnavailableException,
+  RequestProcessingTimeoutException,
   UnknownErrorException,
 } from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
@@ -43,6 +47,16 @@ const choicesOf = (consents: readonly MemberConsent[]): ConsentChoice[] =>
     purpose: consentPurposeWire(c.purpose),
     optIn: c.consentType === ConsentType.optIn,
   }));
+
+/** The request went out and no answer came back (the connection dropped or timed out). */
+function answerLost(result: GraphQLOperationResult<unknown>): boolean {
+  const cause = result.exception?.linkException?.cause;
+  return (
+    cause instanceof NetworkUnavailableException ||
+    cause instanceof RequestProcessingTimeoutException ||
+    (cause instanceof HttpFailure && cause.response === null)
+  );
+}
 
 /**
  * The one place the app reads and writes consents. Every read and every saved change of the
@@ -111,14 +125,39 @@ export class ConsentRepository implements ConsentSwitchRepository {
         ...(c.contactMethods ? { consentData: { contactMethods: [...c.contactMethods] } } : {}),
       })),
     });
-    if (result.hasException) throw mapGraphQLResultError(result);
-    const response = result.parsedData?.createMemberConsentsV1.generalResponse;
-    if (!response) throw new BaseException('No data returned from createMemberConsentsV1');
-    // A refusal the service words as an answer is still a refusal: nothing was stored.
-    if (!response.success) throw new BaseException(response.message);
+    if (result.hasException) {
+      const failure = mapGraphQLResultError(result);
+      // An answer lost on the way may follow a change the service stored: the service says which.
+      if (!answerLost(result) || !(await this.storedAsSent(transaction.consents))) throw failure;
+    } else {
+      const response = result.parsedData?.createMemberConsentsV1.generalResponse;
+      if (!response) throw new BaseException('No data returned from createMemberConsentsV1');
+      // A refusal the service words as an answer is still a refusal: nothing was stored.
+      if (!response.success) throw new BaseException(response.message);
+    }
     const choices = choicesOf(transaction.consents);
     await this.apply(choices);
     this.otherTabs?.post(choices);
+  }
+
+  /** Whether the service holds each of these consents as they are; false when it cannot be asked. */
+  private async storedAsSent(sent: readonly MemberConsent[]): Promise<boolean> {
+    let stored: readonly MemberConsent[];
+    try {
+      stored = await this.getMemberConsents();
+    } catch {
+      return false;
+    }
+    const same = (a: readonly string[] | null, b: readonly string[] | null) =>
+      a === null || (b !== null && a.length === b.length && a.every((m, i) => m === b[i]));
+    return sent.every((c) =>
+      stored.some(
+        (s) =>
+          s.purpose === c.purpose &&
+          s.consentType === c.consentType &&
+          same(c.contactMethods, s.contactMethods),
+      ),
+    );
   }
 
   async getConsentContents(country: string, language: string, version: string): Promise<ConsentContents> {

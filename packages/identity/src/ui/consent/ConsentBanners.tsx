@@ -1,7 +1,14 @@
-import { TessaroSectionMessage, TessaroSectionMessageType } from '@kerbflow/design-system';
+import {
+  showToast,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   capacitorAppLifecycleEvents,
+  isWebVariant,
   NotificationPermissionFlowResult,
   OpenAppSettingsUseCase,
   RequestPushPermissionUseCase,
@@ -56,6 +63,7 @@ export function ConsentBanners({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const enabling = useRef<Promise<void> | null>(null);
 
   const verifyEmail = () =>
@@ -71,7 +79,10 @@ export function ConsentBanners({
     await cubit.refreshNotificationPermission();
     if (shown === NotificationPermissionFlowResult.redirectToSettings) {
       settingsReturn.awaiting = true;
-      void serviceLocator.get(OpenAppSettingsUseCase).outcome();
+      const opened = await serviceLocator.get(OpenAppSettingsUseCase).outcome();
+      // A browser has no settings page of the app: the member is told where to allow them instead.
+      if (!(opened.ok && opened.value) && isWebVariant())
+        showToast(toasts, m.notificationEnableInBrowser, ToastType.info);
       return;
     }
     if (shown !== NotificationPermissionFlowResult.showNotificationsPermissionPrompt) return;

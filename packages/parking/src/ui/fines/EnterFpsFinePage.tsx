@@ -4,6 +4,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroKeyboardType,
+  TessaroPageFrame,
   TessaroSectionMessage,
   TessaroSectionMessageType,
   TessaroTextField,
@@ -40,7 +41,6 @@ import {
   FpsConfirmPaymentArgs,
 } from '../../domain/fines/fpsConfirmPaymentArgs';
 import type { FpsFine } from '../../domain/fines/fpsFine';
-import { FinePageFrame } from './FinePageFrame';
 import { FpsCityPickerField } from './FpsCityPickerField';
 import { finesServices } from './finesServices';
 
@@ -165,7 +165,7 @@ export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRout
   const plateInvalid = form.plate === FpsInputValidationState.invalid;
   const numberInvalid = form.number === FpsInputValidationState.invalid;
   return (
-    <FinePageFrame testId="enterFpsFinePage">
+    <TessaroPageFrame testId="enterFpsFinePage">
       <div style={{ display: 'grid', gap: 16 }}>
         <h1 className={textStyleClass('titleL')} style={{ margin: 0 }}>
           {m.fpsEnterDetails}
@@ -238,6 +238,6 @@ export function EnterFpsFinePage({ routes }: { readonly routes: EnterFpsFineRout
           </>
         ) : null}
       </div>
-    </FinePageFrame>
+    </TessaroPageFrame>
   );
 }

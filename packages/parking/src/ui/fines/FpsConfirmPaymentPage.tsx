@@ -2,6 +2,7 @@ import {
   showInfoBottomSheet,
   showTessaroBottomSheet,
   TessaroButtonType,
+  TessaroPageFrame,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
@@ -26,8 +27,8 @@ import {
   FINE_PAYMENT_PENDING,
   FpsConfirmPaymentArgs,
 } from '../../domain/fines/fpsConfirmPaymentArgs';
+import { PageWithArgument } from '../common/PageWithArgument';
 import { showTrackedErrorSheet } from '../confirm/confirmSheets';
-import { FinePageFrame } from './FinePageFrame';
 import { FpsInfoRow } from './FpsInfoRow';
 import { formatDateOnly, formatShortDateTime, formatTimeOfDay } from './fineFormatting';
 import { finesServices } from './finesServices';
@@ -50,13 +51,11 @@ function showFpsImportantInfoSheet(
 
 /** One fine's details and its payment, at the price due now. */
 export function FpsConfirmPaymentPage({ args }: { readonly args: unknown }) {
-  const router = useRouter();
-  const valid = args instanceof FpsConfirmPaymentArgs;
-  useEffect(() => {
-    // The fine lives in memory only: without it there is nothing to pay here.
-    if (!valid) router.pop();
-  }, [valid, router]);
-  return valid ? <FpsConfirmPayment args={args} /> : null;
+  return (
+    <PageWithArgument argument={args} type={FpsConfirmPaymentArgs}>
+      {(fine) => <FpsConfirmPayment args={fine} />}
+    </PageWithArgument>
+  );
 }
 
 function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
@@ -128,7 +127,7 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
   const reduction = reductionOf(fine, now);
   const reducedCurrency = currencyFromCode(fine.reducedFinePrice.currency);
   return (
-    <FinePageFrame
+    <TessaroPageFrame
       testId="fpsConfirmPaymentPage"
       title={m.fpsConfirmPayment}
       footer={
@@ -163,6 +162,6 @@ function FpsConfirmPayment({ args }: { readonly args: FpsConfirmPaymentArgs }) {
           value={formatMoney(reduction, reducedCurrency) ?? ''}
         />
       ) : null}
-    </FinePageFrame>
+    </TessaroPageFrame>
   );
 }

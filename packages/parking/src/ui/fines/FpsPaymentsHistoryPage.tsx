@@ -4,6 +4,7 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroPageFrame,
   TessaroSectionMessage,
   TessaroSectionMessageType,
   ToastType,
@@ -23,7 +24,6 @@ import { useMemo } from 'react';
 import { DEFAULT_FINE_TIME_ZONE, type FpsCity } from '../../domain/fines/fpsCity';
 import { FINE_PAID } from '../../domain/fines/fpsConfirmPaymentArgs';
 import { cityNameOfPayment, FPS_PAID_STATUS, type FpsPayment } from '../../domain/fines/fpsPayment';
-import { FinePageFrame } from './FinePageFrame';
 import { FpsInfoRow } from './FpsInfoRow';
 import { formatShortDateTime } from './fineFormatting';
 import { finesServices } from './finesServices';
@@ -55,7 +55,7 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
   };
 
   return (
-    <FinePageFrame
+    <TessaroPageFrame
       testId="fpsPaymentsHistoryPage"
       title={m.fpsName}
       fallback={routes.account}
@@ -83,7 +83,7 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
             <FpsReceiptsList payments={fpsPayments} cities={fpsCities} />
           ),
       })}
-    </FinePageFrame>
+    </TessaroPageFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
+import { TessaroPageFrame, TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import type { PaymentOption } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
@@ -8,8 +8,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
 import { ReservationBookingDetails } from '../../domain/reservations/reservationBookingDetails';
 import { formatWeekdayDateTime } from '../../domain/reservations/reservationDateTexts';
+import { PageWithArgument } from '../common/PageWithArgument';
 import { ReservationInfoRow } from './ReservationInfoRow';
-import { ReservationPageFrame } from './ReservationPageFrame';
 import { paymentMethodText } from './reservationConfirmBookingCubit';
 import { buildReservationPaymentRequest } from './reservationPaymentRequest';
 import type { ReservationRoutes } from './reservationRoutes';
@@ -27,13 +27,11 @@ export function ReservationConfirmBookingPage({
   readonly booking: unknown;
   readonly routes: ReservationRoutes;
 }) {
-  const router = useRouter();
-  const valid = booking instanceof ReservationBookingDetails;
-  useEffect(() => {
-    // The booking lives in memory only: without it there is nothing to pay.
-    if (!valid) router.pop();
-  }, [valid, router]);
-  return valid ? <ConfirmBooking initial={booking} routes={routes} /> : null;
+  return (
+    <PageWithArgument argument={booking} type={ReservationBookingDetails}>
+      {(details) => <ConfirmBooking initial={details} routes={routes} />}
+    </PageWithArgument>
+  );
 }
 
 function ConfirmBooking({
@@ -121,7 +119,8 @@ function ConfirmBooking({
   };
 
   return (
-    <ReservationPageFrame
+    <TessaroPageFrame
+      footerDivider
       testId="reservationConfirmBookingPage"
       title={m.reservationConfirmBooking}
       footer={config === null ? null : <PaymentFooter config={config} />}
@@ -155,6 +154,6 @@ function ConfirmBooking({
           />
         ))}
       </div>
-    </ReservationPageFrame>
+    </TessaroPageFrame>
   );
 }

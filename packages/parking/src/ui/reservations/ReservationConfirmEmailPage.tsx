@@ -5,6 +5,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroKeyboardType,
+  TessaroPageFrame,
   TessaroTextField,
   TessaroTextFieldState,
   ToastType,
@@ -16,7 +17,6 @@ import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useMemo, useState } from 'react';
-import { ReservationPageFrame } from './ReservationPageFrame';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
 
@@ -94,7 +94,8 @@ export function ReservationConfirmEmailPage({
   );
 
   return (
-    <ReservationPageFrame
+    <TessaroPageFrame
+      footerDivider
       testId="reservationConfirmEmailPage"
       title={m.reservationEmailTitle}
       footer={
@@ -152,6 +153,6 @@ export function ReservationConfirmEmailPage({
           {m.reservationEmailProfileLink}
         </button>
       </p>
-    </ReservationPageFrame>
+    </TessaroPageFrame>
   );
 }

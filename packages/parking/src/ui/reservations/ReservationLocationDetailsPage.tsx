@@ -6,6 +6,7 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroPageFrame,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
@@ -18,8 +19,8 @@ import {
   isReservationNoInventoryAction,
   ReservationLocationDetailsArgs,
 } from '../../domain/reservations/reservationLocationDetailsArgs';
+import { PageWithArgument } from '../common/PageWithArgument';
 import { PartnerHtml } from './PartnerHtml';
-import { ReservationPageFrame } from './ReservationPageFrame';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
 
@@ -31,13 +32,11 @@ export function ReservationLocationDetailsPage({
   readonly args: unknown;
   readonly routes: ReservationRoutes;
 }) {
-  const router = useRouter();
-  const valid = args instanceof ReservationLocationDetailsArgs;
-  useEffect(() => {
-    // The quote lives in memory only: without it there is nothing to show.
-    if (!valid) router.pop();
-  }, [valid, router]);
-  return valid ? <LocationDetails args={args} routes={routes} /> : null;
+  return (
+    <PageWithArgument argument={args} type={ReservationLocationDetailsArgs}>
+      {(details) => <LocationDetails args={details} routes={routes} />}
+    </PageWithArgument>
+  );
 }
 
 function LocationDetails({
@@ -90,7 +89,8 @@ function LocationDetails({
   };
 
   return (
-    <ReservationPageFrame
+    <TessaroPageFrame
+      footerDivider
       testId="reservationLocationDetailsPage"
       title={quote.name ?? ''}
       footer={
@@ -176,6 +176,6 @@ function LocationDetails({
           {line}
         </p>
       ))}
-    </ReservationPageFrame>
+    </TessaroPageFrame>
   );
 }

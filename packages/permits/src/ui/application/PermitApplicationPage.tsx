@@ -9,6 +9,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
+  TessaroPageFrame,
   TessaroSectionMessage,
   TessaroSectionMessageType,
   ToastType,
@@ -27,7 +28,6 @@ import {
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef } from 'react';
 import { IdentityValidationTabs, UploadFileErrors } from '../../domain/permitModels';
-import { PermitPageFrame } from '../PermitPageFrame';
 import { permitApplicationServices } from '../permitServices';
 import { showAddressSearchSheet } from './AddressSearchSheet';
 import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
@@ -286,7 +286,7 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
 
   const ready = state.isReadyForSubmission;
   return (
-    <PermitPageFrame
+    <TessaroPageFrame
       testId="permitApplicationPage"
       title={m.permitApply}
       fallback={routes.account}
@@ -336,6 +336,6 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
           {state.zone ? <IdentitySection state={state} cubit={cubit} /> : null}
         </>
       ) : null}
-    </PermitPageFrame>
+    </TessaroPageFrame>
   );
 }

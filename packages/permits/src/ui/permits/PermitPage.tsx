@@ -6,6 +6,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroDivider,
+  TessaroPageFrame,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -37,7 +38,6 @@ import {
 } from '../../domain/permitUseCases';
 import { permitsWebAddress, WebAppHostsToken } from '../../domain/webAccess';
 import { ApplyForPermitEntryCubit } from '../entry/applyForPermitEntryCubit';
-import { PermitPageFrame } from '../PermitPageFrame';
 import { EligibilityStatusCard } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
 
@@ -141,7 +141,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const loaded = state.$case === 'loaded' ? state.data : [];
   const { permits, applications } = splitEligibilities(loaded);
   return (
-    <PermitPageFrame
+    <TessaroPageFrame
       testId="permitPage"
       fallback={routes.account}
       footer={
@@ -193,6 +193,6 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
           ) : null}
         </div>
       )}
-    </PermitPageFrame>
+    </TessaroPageFrame>
   );
 }

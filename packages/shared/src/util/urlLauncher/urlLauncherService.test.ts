@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UrlLauncherService } from './urlLauncherService';
+import { FakeClock } from '../../core/time/fakeClock';
+import { URL_OPENING_MS, UrlLauncherService } from './urlLauncherService';
 
 describe('UrlLauncherService', () => {
   it.each([
@@ -12,8 +13,10 @@ describe('UrlLauncherService', () => {
     ['not an address', false, false],
   ])('%s opens: any %s, as a web address %s', async (url, any, web) => {
     const open = vi.fn();
-    const launcher = new UrlLauncherService(open);
+    const clock = new FakeClock();
+    const launcher = new UrlLauncherService(open, clock);
     expect(await launcher.launch(url)).toBe(any);
+    await clock.advance(URL_OPENING_MS);
     expect(await launcher.launchWebAddress(url)).toBe(web);
     expect(open).toHaveBeenCalledTimes(Number(any) + Number(web));
   });
@@ -22,5 +25,62 @@ describe('UrlLauncherService', () => {
     const open = vi.fn();
     await new UrlLauncherService(open).launchWebAddress('https://example.org/', 'inAppBrowserView');
     expect(open).toHaveBeenCalledWith('https://example.org/', '_self');
+  });
+
+  describe('a double tap', () => {
+    it('opens the address once while the first launch is opening, and again once it has opened', async () => {
+      const open = vi.fn();
+      const clock = new FakeClock();
+      const launcher = new UrlLauncherService(open, clock);
+      const answers = await Promise.all([
+        launcher.launchWebAddress('https://help.example.org/hc/en'),
+        launcher.launch('https://help.example.org/hc/en'),
+      ]);
+      expect(answers).toEqual([true, true]);
+      expect(open).toHaveBeenCalledTimes(1);
+      await clock.advance(URL_OPENING_MS - 1);
+      await launcher.launch('https://help.example.org/hc/en');
+      expect(open).toHaveBeenCalledTimes(1);
+      await clock.advance(1);
+      await launcher.launch('https://help.example.org/hc/en');
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it('waits for a platform that opens slowly before it counts the time', async () => {
+      let opened: () => void = () => {};
+      const open = vi.fn(() => new Promise<void>((resolve) => (opened = resolve)));
+      const clock = new FakeClock();
+      const launcher = new UrlLauncherService(open, clock);
+      const first = launcher.launch('https://example.org/a');
+      await clock.advance(URL_OPENING_MS * 5);
+      void launcher.launch('https://example.org/a');
+      expect(open).toHaveBeenCalledTimes(1);
+      opened();
+      expect(await first).toBe(true);
+      await clock.advance(URL_OPENING_MS);
+      void launcher.launch('https://example.org/a');
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['another address', 'https://example.org/b', 'externalApplication'],
+      ['the same address in the app view', 'https://example.org/a', 'inAppBrowserView'],
+    ] as const)('does not hold back %s', async (_, url, mode) => {
+      const open = vi.fn();
+      const launcher = new UrlLauncherService(open, new FakeClock());
+      await launcher.launch('https://example.org/a');
+      await launcher.launch(url, mode);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+
+    it('lets a launch the platform refused be tried again at once', async () => {
+      const open = vi.fn(() => {
+        throw new Error('blocked');
+      });
+      const launcher = new UrlLauncherService(open, new FakeClock());
+      expect(await launcher.launch('https://example.org/a')).toBe(false);
+      expect(await launcher.launch('https://example.org/a')).toBe(false);
+      expect(open).toHaveBeenCalledTimes(2);
+    });
   });
 });

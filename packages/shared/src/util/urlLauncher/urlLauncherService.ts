@@ -1,13 +1,24 @@
+import { type Clock, systemClock } from '../../core/time/clock';
+
 /** How an address is opened: in another application, or in the app's own browser view. */
 export type UrlLaunchMode = 'externalApplication' | 'inAppBrowserView';
+
+/**
+ * How long a launched address counts as still opening once the platform took it: the browser
+ * needs a moment to bring the new tab forward, and a double tap's second tap lands within it.
+ */
+export const URL_OPENING_MS = 1_000;
 
 /** Opens addresses through the platform's URL launcher. */
 export class UrlLauncherService {
   static readonly serviceName = 'UrlLauncherService';
+  /** The launches still opening, by mode and address: a second one of the same joins the first. */
+  private readonly opening = new Map<string, Promise<boolean>>();
 
   constructor(
     private readonly open: (url: string, target: string) => unknown = (url, target) =>
       window.open(url, target, 'noopener'),
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** Only http(s), mailto and tel addresses open; without a mode another application is asked for. */
@@ -20,15 +31,32 @@ export class UrlLauncherService {
     return this.launchWith(url, mode, ['http:', 'https:']);
   }
 
-  private async launchWith(url: string, mode: UrlLaunchMode, protocols: readonly string[]): Promise<boolean> {
+  private launchWith(url: string, mode: UrlLaunchMode, protocols: readonly string[]): Promise<boolean> {
     let parsed: URL;
     try {
       parsed = new URL(url);
     } catch {
-      return false;
+      return Promise.resolve(false);
     }
-    if (!protocols.includes(parsed.protocol)) return false;
-    this.open(parsed.toString(), mode === 'externalApplication' ? '_blank' : '_self');
-    return true;
+    if (!protocols.includes(parsed.protocol)) return Promise.resolve(false);
+    const address = parsed.toString();
+    const key = `${mode} ${address}`;
+    const running = this.opening.get(key);
+    if (running) return running;
+    // Opened within the tap itself: a browser blocks a window opened later than the gesture.
+    let opened: Promise<boolean>;
+    try {
+      opened = Promise.resolve(this.open(address, mode === 'externalApplication' ? '_blank' : '_self')).then(
+        () => true,
+        () => false,
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
+    this.opening.set(key, opened);
+    void opened.then(() => {
+      this.clock.setTimeout(() => this.opening.delete(key), URL_OPENING_MS);
+    });
+    return opened;
   }
 }

@@ -1,26 +1,31 @@
-import {
-  colorToken,
-  cssColor,
-  TessaroNavBar,
-  TessaroNavBarLeftType,
-  TessaroPageTitle,
-} from '@kerbflow/design-system';
 import { useRouter } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
+import { TessaroNavBarLeftType } from '../enums/listEnums';
+import { TessaroNavBar } from '../navbar/TessaroNavBar';
+import { TessaroPageTitle } from '../navbar/TessaroPageTitle';
+import { colorToken, cssColor } from '../theme/tessaroColor';
 
-/** A reservation page: the back arrow, a title, the scrolling body and a footer. */
-export function ReservationPageFrame({
-  testId,
-  title,
-  footer,
-  children,
-}: {
+export interface TessaroPageFrameProps {
   readonly testId: string;
   readonly title?: string | null;
+  /** Where back goes when there is nothing to pop (a page opened by its address); else back pops. */
+  readonly fallback?: string | null;
   readonly footer?: ReactNode;
+  /** A hairline above the footer, for a footer that sits over a long body. */
+  readonly footerDivider?: boolean;
   readonly children: ReactNode;
-}) {
+}
+
+/** A full page: the back arrow, a large title, the scrolling body and a footer. */
+export function TessaroPageFrame({
+  testId,
+  title,
+  fallback,
+  footer,
+  footerDivider = false,
+  children,
+}: TessaroPageFrameProps) {
   const router = useRouter();
   return (
     <div
@@ -37,7 +42,10 @@ export function ReservationPageFrame({
         model={{
           left: {
             type: TessaroNavBarLeftType.icon,
-            iconAction: { iconPath: iconAsset('arrow-left'), onTap: () => router.pop() },
+            iconAction: {
+              iconPath: iconAsset('arrow-left'),
+              onTap: () => (router.canPop() || !fallback ? router.pop() : void router.go(fallback)),
+            },
           },
         }}
       />
@@ -47,7 +55,7 @@ export function ReservationPageFrame({
         <footer
           style={{
             padding: '8px 16px 20px',
-            borderTop: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+            borderTop: footerDivider ? `1px solid ${cssColor(colorToken('borderSubtle'))}` : undefined,
           }}
         >
           {footer}
