@@ -68,6 +68,8 @@ const groups = chunkGroups(
         'l10n/src/intText.ts',
         'node_modules/@capacitor/app/dist/esm/web.js',
         'node_modules/@capacitor/network/dist/esm/web.js',
+        // The route table: every route's decoder and its page's loader, read before the router is built.
+        'app/src/routing/pages/routePages.ts',
       ],
     },
     // The first screens: the version gate, the onboarding, the home in its shell.

@@ -1,6 +1,7 @@
 import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadRoutePages } from './routing/pages/routePagesLoader';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
 import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
@@ -26,23 +27,28 @@ function start(): void {
     if (!root) throw new Error('index.html has no #root element');
     // The font's download waits for the first screen, which draws in a face of the same metrics.
     afterFirstScreen(() => void loadLatinFaces());
-    void stylesheets.then(() => {
-      const view = createRoot(root);
-      // As a transition the first render yields to the browser between components instead of
-      // holding the main thread for the whole tree; the splash covers it until the page is ready.
-      startTransition(() =>
-        view.render(
-          <StrictMode>
-            <App locator={serviceLocator} />
-          </StrictMode>,
-        ),
-      );
-    });
-  }).catch((error: unknown) => {
-    // Nothing renders without start-up; say why instead of leaving a blank page.
-    console.error('Start-up failed', error);
-    releaseSplash();
-    const root = document.getElementById('root');
-    if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
-  });
+    // The route table came beside the entry while start-up ran.
+    Promise.all([loadRoutePages(), stylesheets])
+      .then(([pages]) => {
+        const view = createRoot(root);
+        // As a transition the first render yields to the browser between components instead of
+        // holding the main thread for the whole tree; the splash covers it until the page is ready.
+        startTransition(() =>
+          view.render(
+            <StrictMode>
+              <App locator={serviceLocator} pages={pages} />
+            </StrictMode>,
+          ),
+        );
+      })
+      .catch(startFailed);
+  }).catch(startFailed);
+}
+
+function startFailed(error: unknown): void {
+  // Nothing renders without start-up; say why instead of leaving a blank page.
+  console.error('Start-up failed', error);
+  releaseSplash();
+  const root = document.getElementById('root');
+  if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
 }

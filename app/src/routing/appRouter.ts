@@ -4,7 +4,6 @@ import { AppNavigatorKeys, rootNavigatorKey } from './appNavigatorKeys';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
 import { routeRedirects } from './domain/routeRedirects';
 import { RouterRedirects } from './domain/routerRedirects';
-import { ROUTE_PAGES } from './pages/routePages';
 import type { RouteBuildContext, RoutePage } from './routePage';
 import { type AppRouteMeta, type AppShellMeta, BOTTOM_NAV_BAR_BRANCHES, buildRouteTree } from './routeTable';
 import type { RoutingServices } from './routingServices';
@@ -46,9 +45,9 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
  * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
   preferences: PreferencesAdapter,
   path: string = browserPath(),
-  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
   languages: readonly Language[] | null = null,
 ): void {
   prefetchPage(pages, INITIAL_SCREEN, languages);
@@ -70,8 +69,8 @@ export function isBottomNavBarAddress(path: string = browserPath()): boolean {
  * are registered: some pages' loads register their feature module.
  */
 export function prefetchAddressedPage(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
   path: string = browserPath(),
-  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
 ): void {
   const addressed = screenAt(path);
   if (addressed !== null) prefetchPage(pages, addressed);
@@ -112,19 +111,21 @@ export interface AppRouting {
 
 export interface AppRoutingOptions {
   readonly services: RoutingServices;
+  /** Every route's page (`loadRoutePages`). */
+  readonly pages: ReadonlyMap<SCREEN, RoutePage>;
   /** Developer builds only: the pages that switch the environment and override flags. */
   readonly developerRoutes: boolean;
   readonly isWeb: boolean;
 }
 
 /** Builds the app's one router with its redirects. */
-export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutingOptions): AppRouting {
+export function createAppRouting({ services, pages, developerRoutes, isWeb }: AppRoutingOptions): AppRouting {
   const redirects = new RouterRedirects(services);
   const emailVerification = new EmailVerificationHolder(
     () => new EmailVerificationCubit(services.isFeatureFlagEnabled, services.getMemberEmail),
   );
   const tree = buildRouteTree({
-    pages: ROUTE_PAGES,
+    pages,
     redirects: routeRedirects({ ...services, redirects }),
     developerRoutes,
     shellObservers: () => [services.observers.viewTracking(), services.observers.pushScreenTracking()],

@@ -1,6 +1,8 @@
 import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { Suspense, useState } from 'react';
+import type { RoutePage } from '../routing/routePage';
+import type { SCREEN } from '../routing/screen';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
 import { createBuildRouting } from './buildRouting';
@@ -20,8 +22,14 @@ function catalogueIfLoaded() {
  * draws the router again, its pages kept); one of the frame itself, a page
  * that starts the app afresh.
  */
-export function App({ locator }: { readonly locator: ServiceLocator }) {
-  const [routing] = useState(() => createBuildRouting(locator));
+export function App({
+  locator,
+  pages,
+}: {
+  readonly locator: ServiceLocator;
+  readonly pages: ReadonlyMap<SCREEN, RoutePage>;
+}) {
+  const [routing] = useState(() => createBuildRouting(locator, pages));
   useAppState(locator, routing);
   return (
     <ErrorBoundary

@@ -34,6 +34,7 @@ import { ConsentPromptCache } from '../domain/consentPromptCache';
 import { MemoryUserAccountService } from '../domain/memoryUserAccountService';
 import type { UserAccount } from '../domain/userAccount';
 import { UserAccountLoader } from '../domain/userAccountLoader';
+import { ROUTE_PAGES } from '../pages/routePages';
 import type { RoutingServices } from '../routingServices';
 import type { MemberEmail } from '../ui/shellState/emailVerificationState';
 
@@ -185,7 +186,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
         clock,
       ),
   };
-  const routing = createAppRouting({ services, developerRoutes, isWeb: true });
+  const routing = createAppRouting({ services, pages: ROUTE_PAGES, developerRoutes, isWeb: true });
   const harness: RoutingHarness = {
     world: w,
     routing,
