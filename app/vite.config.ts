@@ -70,6 +70,9 @@ const groups = chunkGroups(
         'node_modules/@capacitor/network/dist/esm/web.js',
         // The route table: every route's decoder and its page's loader, read before the router is built.
         'app/src/routing/pages/routePages.ts',
+        // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
+        // always in, so they cost no request of their own.
+        'packages/tallivan_assets/src/fonts/latinFaces.ts',
       ],
     },
     // The first screens: the version gate, the onboarding, the home in its shell.
