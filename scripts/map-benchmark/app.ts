@@ -39,7 +39,7 @@ import { canvasMarkerPictures } from '../../packages/map/src/ui/markers/markerPi
 import { ParkingMarkerIcons } from '../../packages/map/src/ui/markers/parkingMarkerIcons';
 import { MapOverlayCubit } from '../../packages/map/src/ui/overlay/mapOverlayCubit';
 import { MapViewController } from '../../packages/map/src/ui/page/mapViewController';
-import { reportError, startProbe } from './probe';
+import { reportError, startProbe } from '../map-benchmark-harness/probe';
 
 const SCREEN = { width: 390, height: 844 };
 const CENTRE = { latitude: 51.5074, longitude: -0.1278 };

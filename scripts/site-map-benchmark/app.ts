@@ -20,7 +20,7 @@ import { SiteMapView } from '../../packages/cvp/src/ui/SiteMapView';
 import { SiteLocatorController } from '../../packages/cvp/src/ui/siteLocatorController';
 import { SiteMapController } from '../../packages/cvp/src/ui/siteMapController';
 import { mapStyleUrl } from '../../packages/map/src/data/settings/mapSettings';
-import { reportError, startProbe } from '../map-benchmark/probe';
+import { reportError, startProbe } from '../map-benchmark-harness/probe';
 import { CENTRE } from './sites';
 
 async function run() {
