@@ -4,7 +4,10 @@
 // transform), then each side opens, rests until no long task came for 1.5 s, is
 // measured for heap after a garbage collection, dragged for two seconds and watched for three
 // more; the medians of each figure and their ratio are printed. It reports, it does not judge.
+// MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there.
+import { writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
 import { createServer, type Plugin } from 'vite';
@@ -79,7 +82,11 @@ async function firstMarker(page: Page): Promise<void> {
   );
 }
 
-async function measure(page: Page, cdp: CDPSession, url: string): Promise<Figures> {
+async function measure(page: Page, cdp: CDPSession, url: string, profile: string | null): Promise<Figures> {
+  if (profile !== null) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await page.goto(url);
   await firstMarker(page);
   let probe = (await probeOf(page)) as Probe;
@@ -94,6 +101,11 @@ async function measure(page: Page, cdp: CDPSession, url: string): Promise<Figure
     if (now - lastEnd >= QUIET_MS) break;
   }
   const loading = probe.longTasks;
+  if (profile !== null) {
+    const { profile: taken } = await cdp.send('Profiler.stop');
+    writeFileSync(profile, JSON.stringify(taken));
+    console.log(`The opening's CPU profile: ${profile}`);
+  }
   const heap = await heapMb(cdp);
 
   // A drag of two seconds across the map, then three seconds of watching.
@@ -141,6 +153,7 @@ function runsOf(argv: readonly string[]): number {
 /** Serves the benchmark's pages, measures both sides in turn and prints the report. */
 export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
   const runs = runsOf(process.argv);
+  const profileFolder = process.env.MAP_BENCH_PROFILE;
   const backend = createBackend({ onUnhandled: () => {} });
   let answerBytes = 0;
 
@@ -231,7 +244,10 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
         });
         const cdp = await context.newCDPSession(page);
         const file = side === 'app' ? 'index.html' : 'plain.html';
-        results[side].push(await measure(page, cdp, `${address}/${file}`));
+        // The first run of a side, profiled when asked: MAP_BENCH_PROFILE=<folder>.
+        const profile =
+          profileFolder !== undefined && run === 0 ? join(profileFolder, `${side}.cpuprofile`) : null;
+        results[side].push(await measure(page, cdp, `${address}/${file}`, profile));
         await context.close();
       }
     }

@@ -20,11 +20,13 @@ import {
   EnvironmentType,
   geolocationBaseUrl,
   LocationPermissionStatus,
+  LoggerLevel,
   MapViewportStore,
   RegionPolygon,
   ServiceLocator,
   setAppVersion,
   setCurrentEnvironment,
+  setCurrentLogLevel,
   ViewportSize,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
@@ -57,7 +59,9 @@ function geolocation(): GeolocationRepository {
 async function run() {
   setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
+  // As the built app starts: no log lines, and the request log off.
   configureAppLogger({ enabled: false });
+  setCurrentLogLevel(LoggerLevel.fatal);
   const container = document.getElementById('map') as HTMLElement;
   startProbe(container, '[data-testid="map-marker"]');
   const pictures = canvasMarkerPictures('sans-serif');

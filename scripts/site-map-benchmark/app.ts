@@ -5,9 +5,11 @@ import {
   AppHttpClient,
   configureAppLogger,
   EnvironmentType,
+  LoggerLevel,
   MOCK_BASE,
   type PreferenceStore,
   setCurrentEnvironment,
+  setCurrentLogLevel,
 } from '@kerbflow/shared';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -25,7 +27,9 @@ import { CENTRE } from './sites';
 
 async function run() {
   setCurrentEnvironment(EnvironmentType.mock);
+  // As the built app starts: no log lines, and the request log off.
   configureAppLogger({ enabled: false });
+  setCurrentLogLevel(LoggerLevel.fatal);
   const container = document.getElementById('map') as HTMLElement;
   startProbe(container, '[data-testid="map-marker"]');
   const sites = new SitesRepository(
