@@ -1,13 +1,13 @@
 import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadRoutePages } from './routing/pages/routePagesLoader';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
 import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
 import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
+import { loadAppRouting } from './ui/loadAppRouting';
 import { loadLatinFaces } from './ui/localeFonts';
 import { installStrayTapGuard } from './ui/strayTapGuard';
 
@@ -27,16 +27,16 @@ function start(): void {
     if (!root) throw new Error('index.html has no #root element');
     // The font's download waits for the first screen, which draws in a face of the same metrics.
     afterFirstScreen(() => void loadLatinFaces());
-    // The route table came beside the entry while start-up ran.
-    Promise.all([loadRoutePages(), stylesheets])
-      .then(([pages]) => {
+    // The router's construction and its route table came beside the entry while start-up ran.
+    Promise.all([loadAppRouting(), stylesheets])
+      .then(([createRouting]) => {
         const view = createRoot(root);
         // As a transition the first render yields to the browser between components instead of
         // holding the main thread for the whole tree; the splash covers it until the page is ready.
         startTransition(() =>
           view.render(
             <StrictMode>
-              <App locator={serviceLocator} pages={pages} />
+              <App locator={serviceLocator} createRouting={createRouting} />
             </StrictMode>,
           ),
         );

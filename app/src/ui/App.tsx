@@ -1,11 +1,9 @@
 import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { Suspense, useState } from 'react';
-import type { RoutePage } from '../routing/routePage';
-import type { SCREEN } from '../routing/screen';
+import type { AppRouting } from '../routing/appRouter';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
-import { createBuildRouting } from './buildRouting';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { PageErrorView, StartFailureView } from './errors/PageErrorView';
 import { useAppState } from './useAppState';
@@ -24,12 +22,13 @@ function catalogueIfLoaded() {
  */
 export function App({
   locator,
-  pages,
+  createRouting,
 }: {
   readonly locator: ServiceLocator;
-  readonly pages: ReadonlyMap<SCREEN, RoutePage>;
+  /** Builds the app's router (`loadAppRouting`). */
+  readonly createRouting: (locator: ServiceLocator) => AppRouting;
 }) {
-  const [routing] = useState(() => createBuildRouting(locator, pages));
+  const [routing] = useState(() => createRouting(locator));
   useAppState(locator, routing);
   return (
     <ErrorBoundary

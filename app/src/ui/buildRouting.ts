@@ -1,7 +1,8 @@
 import { isWebVariant, type ServiceLocator } from '@kerbflow/shared';
 import { routingServicesFromLocator } from '../di/routingServicesFromLocator';
-import { type AppRouting, createAppRouting } from '../routing/appRouter';
+import type { AppRouting } from '../routing/appRouter';
 import { shortLinkHostOf } from '../routing/buildSettings';
+import { createAppRouting } from '../routing/createAppRouting';
 import type { RoutePage } from '../routing/routePage';
 import type { RoutingServices } from '../routing/routingServices';
 import type { SCREEN } from '../routing/screen';

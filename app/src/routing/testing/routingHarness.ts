@@ -27,7 +27,8 @@ import {
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { vi } from 'vitest';
-import { type AppRouting, createAppRouting } from '../appRouter';
+import type { AppRouting } from '../appRouter';
+import { createAppRouting } from '../createAppRouting';
 import type { AuthTokenView } from '../domain/authToken';
 import type { ConsentContents, ConsentPurposeChoice } from '../domain/consentContents';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
