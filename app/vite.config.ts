@@ -68,6 +68,12 @@ const groups = chunkGroups(
         'l10n/src/intText.ts',
         'node_modules/@capacitor/app/dist/esm/web.js',
         'node_modules/@capacitor/network/dist/esm/web.js',
+        // The route table (every route's decoder and its page's loader) and the router's construction.
+        'app/src/routing/pages/routePages.ts',
+        'app/src/ui/buildRouting.ts',
+        // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
+        // always in, so they cost no request of their own.
+        'packages/tallivan_assets/src/fonts/latinFaces.ts',
       ],
     },
     // The first screens: the version gate, the onboarding, the home in its shell.

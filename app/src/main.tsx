@@ -7,6 +7,7 @@ import { startWebApp } from './startup/startWebApp';
 import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
+import { loadAppRouting } from './ui/loadAppRouting';
 import { loadLatinFaces } from './ui/localeFonts';
 import { installStrayTapGuard } from './ui/strayTapGuard';
 
@@ -26,23 +27,28 @@ function start(): void {
     if (!root) throw new Error('index.html has no #root element');
     // The font's download waits for the first screen, which draws in a face of the same metrics.
     afterFirstScreen(() => void loadLatinFaces());
-    void stylesheets.then(() => {
-      const view = createRoot(root);
-      // As a transition the first render yields to the browser between components instead of
-      // holding the main thread for the whole tree; the splash covers it until the page is ready.
-      startTransition(() =>
-        view.render(
-          <StrictMode>
-            <App locator={serviceLocator} />
-          </StrictMode>,
-        ),
-      );
-    });
-  }).catch((error: unknown) => {
-    // Nothing renders without start-up; say why instead of leaving a blank page.
-    console.error('Start-up failed', error);
-    releaseSplash();
-    const root = document.getElementById('root');
-    if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
-  });
+    // The router's construction and its route table came beside the entry while start-up ran.
+    Promise.all([loadAppRouting(), stylesheets])
+      .then(([createRouting]) => {
+        const view = createRoot(root);
+        // As a transition the first render yields to the browser between components instead of
+        // holding the main thread for the whole tree; the splash covers it until the page is ready.
+        startTransition(() =>
+          view.render(
+            <StrictMode>
+              <App locator={serviceLocator} createRouting={createRouting} />
+            </StrictMode>,
+          ),
+        );
+      })
+      .catch(startFailed);
+  }).catch(startFailed);
+}
+
+function startFailed(error: unknown): void {
+  // Nothing renders without start-up; say why instead of leaving a blank page.
+  console.error('Start-up failed', error);
+  releaseSplash();
+  const root = document.getElementById('root');
+  if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
 }

@@ -101,7 +101,9 @@ test.describe('first load', () => {
   }) => {
     const code: string[] = [];
     const topics = new Set<string>();
+    const icons: string[] = [];
     page.on('request', (request) => {
+      if (/favicon/.test(request.url())) icons.push(request.url());
       if (request.resourceType() !== 'script') return;
       const path = new URL(request.url()).pathname;
       const texts = /^\/assets\/en-(\w+)-[\w-]+\.js$/.exec(path);
@@ -113,9 +115,11 @@ test.describe('first load', () => {
     // Once the other topics' texts are on their way, start-up has asked for all it loads.
     await expect.poll(() => topics.has('laterTexts')).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // The entry with what start-up fetches beside it, the first screens and the feature modules
-    // each in one chunk, and the text face's declarations (apart: a face never waits for modules).
-    expect(code.length, code.join(' ')).toBeLessThanOrEqual(8);
+    // The entry with what start-up fetches beside it (the route table and the Latin faces'
+    // declarations among it), the first screens and the feature modules each in one chunk.
+    expect(code.length, code.join(' ')).toBeLessThanOrEqual(7);
+    // The page's icon travels in the page itself.
+    expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
   });
 

@@ -20,11 +20,13 @@ import {
   EnvironmentType,
   geolocationBaseUrl,
   LocationPermissionStatus,
+  LoggerLevel,
   MapViewportStore,
   RegionPolygon,
   ServiceLocator,
   setAppVersion,
   setCurrentEnvironment,
+  setCurrentLogLevel,
   ViewportSize,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
@@ -39,7 +41,7 @@ import { canvasMarkerPictures } from '../../packages/map/src/ui/markers/markerPi
 import { ParkingMarkerIcons } from '../../packages/map/src/ui/markers/parkingMarkerIcons';
 import { MapOverlayCubit } from '../../packages/map/src/ui/overlay/mapOverlayCubit';
 import { MapViewController } from '../../packages/map/src/ui/page/mapViewController';
-import { reportError, startProbe } from './probe';
+import { reportError, startProbe } from '../map-benchmark-harness/probe';
 
 const SCREEN = { width: 390, height: 844 };
 const CENTRE = { latitude: 51.5074, longitude: -0.1278 };
@@ -57,7 +59,9 @@ function geolocation(): GeolocationRepository {
 async function run() {
   setCurrentEnvironment(EnvironmentType.mock);
   setAppVersion('2.0.0');
+  // As the built app starts: no log lines, and the request log off.
   configureAppLogger({ enabled: false });
+  setCurrentLogLevel(LoggerLevel.fatal);
   const container = document.getElementById('map') as HTMLElement;
   startProbe(container, '[data-testid="map-marker"]');
   const pictures = canvasMarkerPictures('sans-serif');

@@ -5,9 +5,11 @@ import {
   AppHttpClient,
   configureAppLogger,
   EnvironmentType,
+  LoggerLevel,
   MOCK_BASE,
   type PreferenceStore,
   setCurrentEnvironment,
+  setCurrentLogLevel,
 } from '@kerbflow/shared';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -20,12 +22,14 @@ import { SiteMapView } from '../../packages/cvp/src/ui/SiteMapView';
 import { SiteLocatorController } from '../../packages/cvp/src/ui/siteLocatorController';
 import { SiteMapController } from '../../packages/cvp/src/ui/siteMapController';
 import { mapStyleUrl } from '../../packages/map/src/data/settings/mapSettings';
-import { reportError, startProbe } from '../map-benchmark/probe';
+import { reportError, startProbe } from '../map-benchmark-harness/probe';
 import { CENTRE } from './sites';
 
 async function run() {
   setCurrentEnvironment(EnvironmentType.mock);
+  // As the built app starts: no log lines, and the request log off.
   configureAppLogger({ enabled: false });
+  setCurrentLogLevel(LoggerLevel.fatal);
   const container = document.getElementById('map') as HTMLElement;
   startProbe(container, '[data-testid="map-marker"]');
   const sites = new SitesRepository(

@@ -1,5 +1,6 @@
 import { type ServiceLocator, topPage } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
+import { ROUTE_PAGES } from '../routing/pages/routePages';
 import { AppRouterScreens } from '../routing/ui/AppRouterScreens';
 import { AppScope } from '../ui/AppScope';
 import { createBuildRouting } from '../ui/buildRouting';
@@ -19,7 +20,9 @@ export function RouteCheckVisit({
   readonly target: RouteCheckTarget;
   readonly member: RouteCheckMember;
 }) {
-  const [routing] = useState(() => createBuildRouting(locator, routeCheckServices(member, locator)));
+  const [routing] = useState(() =>
+    createBuildRouting(locator, ROUTE_PAGES, routeCheckServices(member, locator)),
+  );
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

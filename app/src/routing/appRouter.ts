@@ -1,15 +1,14 @@
 import { type Language, requireTopics } from '@kerbflow/l10n';
-import { type PreferencesAdapter, Router } from '@kerbflow/shared';
+import type { PreferencesAdapter, Router } from '@kerbflow/shared';
 import { AppNavigatorKeys, rootNavigatorKey } from './appNavigatorKeys';
+import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
-import { routeRedirects } from './domain/routeRedirects';
-import { RouterRedirects } from './domain/routerRedirects';
-import { ROUTE_PAGES } from './pages/routePages';
+import type { RouterRedirects } from './domain/routerRedirects';
 import type { RouteBuildContext, RoutePage } from './routePage';
-import { type AppRouteMeta, type AppShellMeta, BOTTOM_NAV_BAR_BRANCHES, buildRouteTree } from './routeTable';
+import type { AppRouteMeta, AppShellMeta } from './routeTable';
 import type { RoutingServices } from './routingServices';
 import { SCREEN } from './screen';
-import { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
+import type { EmailVerificationCubit } from './ui/shellState/emailVerificationCubit';
 
 export type AppRouterInstance = Router<AppRouteMeta, AppShellMeta>;
 
@@ -46,9 +45,9 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
  * the pages' own texts come along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
   preferences: PreferencesAdapter,
   path: string = browserPath(),
-  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
   languages: readonly Language[] | null = null,
 ): void {
   prefetchPage(pages, INITIAL_SCREEN, languages);
@@ -70,8 +69,8 @@ export function isBottomNavBarAddress(path: string = browserPath()): boolean {
  * are registered: some pages' loads register their feature module.
  */
 export function prefetchAddressedPage(
+  pages: ReadonlyMap<SCREEN, RoutePage>,
   path: string = browserPath(),
-  pages: ReadonlyMap<SCREEN, RoutePage> = ROUTE_PAGES,
 ): void {
   const addressed = screenAt(path);
   if (addressed !== null) prefetchPage(pages, addressed);
@@ -108,51 +107,6 @@ export interface AppRouting {
   readonly services: RoutingServices;
   readonly buildContext: RouteBuildContext;
   readonly emailVerification: EmailVerificationHolder;
-}
-
-export interface AppRoutingOptions {
-  readonly services: RoutingServices;
-  /** Developer builds only: the pages that switch the environment and override flags. */
-  readonly developerRoutes: boolean;
-  readonly isWeb: boolean;
-}
-
-/** Builds the app's one router with its redirects. */
-export function createAppRouting({ services, developerRoutes, isWeb }: AppRoutingOptions): AppRouting {
-  const redirects = new RouterRedirects(services);
-  const emailVerification = new EmailVerificationHolder(
-    () => new EmailVerificationCubit(services.isFeatureFlagEnabled, services.getMemberEmail),
-  );
-  const tree = buildRouteTree({
-    pages: ROUTE_PAGES,
-    redirects: routeRedirects({ ...services, redirects }),
-    developerRoutes,
-    shellObservers: () => [services.observers.viewTracking(), services.observers.pushScreenTracking()],
-  });
-  const router: AppRouterInstance = new Router({
-    routes: tree,
-    initialLocation: SCREEN.path(INITIAL_SCREEN),
-    rootNavigatorKey,
-    redirect: redirects.globalRedirect,
-    redirectLimit: 5,
-    observers: () => [
-      services.observers.viewTracking(),
-      services.observers.pushScreenTracking(),
-      services.observers.rootExtra(!isWeb),
-    ],
-  });
-  return {
-    router,
-    redirects,
-    services,
-    emailVerification,
-    buildContext: {
-      consentPromptCache: services.consentPromptCache,
-      appBaseQuery: services.appBaseQuery,
-      reloadEmailVerification: () => void emailVerification.current.load(),
-      createMinVersionCubit: services.createMinVersionCubit,
-    },
-  };
 }
 
 /** Closes the current page, or goes home when there is none to close. */

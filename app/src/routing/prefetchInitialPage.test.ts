@@ -27,10 +27,10 @@ async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
   if (onboarded) await (await preferences.instance()).setBool(VALUE_PROPOSITION_COMPLETE_KEY, true);
   const loaded: string[] = [];
   const routePages = pages(loaded);
-  prefetchInitialPage(preferences, path, routePages);
+  prefetchInitialPage(routePages, preferences, path);
   await flushMicrotasks();
   // Once the modules are registered.
-  prefetchAddressedPage(path, routePages);
+  prefetchAddressedPage(routePages, path);
   await flushMicrotasks();
   return loaded;
 }

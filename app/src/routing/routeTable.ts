@@ -8,6 +8,7 @@ import type {
   ShellBranch,
 } from '@kerbflow/shared';
 import { AppNavigatorKeys, type AppShellKind } from './appNavigatorKeys';
+import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
 import { missingExtraLocation } from './domain/routeRedirects';
 import type { RoutePage } from './routePage';
 import { SCREEN } from './screen';
@@ -136,13 +137,6 @@ export interface RouteTreeOptions {
 export function routePathOf(screen: SCREEN): string {
   return SCREEN.path(screen) + (PARAMETER_SEGMENTS[screen.name] ?? '');
 }
-
-/** The bottom-navigation shell's tabs, each with the screens of its stack. */
-export const BOTTOM_NAV_BAR_BRANCHES: readonly (readonly [string, readonly SCREEN[]])[] = [
-  ['home', [SCREEN.home]],
-  ['map', [SCREEN.map]],
-  ['account', [SCREEN.account, SCREEN.aboutKerbflow]],
-];
 
 /** The router's tree: four shells and the plain routes of the root navigator, in match order. */
 export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {

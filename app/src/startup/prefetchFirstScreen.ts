@@ -6,6 +6,7 @@ import {
 } from '@kerbflow/l10n';
 import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
+import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
 
@@ -21,6 +22,10 @@ export function prefetchFirstScreen(): void {
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.
   });
-  prefetchInitialPage(new PreferencesAdapter(), undefined, undefined, languagesOfLocale(locale));
+  loadRoutePages().then(
+    (pages) => prefetchInitialPage(pages, new PreferencesAdapter(), undefined, languagesOfLocale(locale)),
+    // The start asks again and reports a failure.
+    () => {},
+  );
   if (isBottomNavBarAddress()) prefetchBottomNavShell();
 }

@@ -2,6 +2,7 @@ import { configureNetwork, networkConfigurationFromEnv } from '@kerbflow/shared'
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
 import { prefetchAddressedPage } from '../routing/appRouter';
+import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchMinVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { initialiseFirebase } from '../vendors/firebaseApp';
 import { browserUncaughtErrors } from './browserUncaughtErrors';
@@ -21,7 +22,7 @@ export function startWebApp(runApp: () => void): Promise<void> {
     registerAppServices: async (locator) => {
       await registerBuildServices(locator, vendorSettings);
       // The page of the address opened at, while the remote configuration loads.
-      prefetchAddressedPage();
+      prefetchAddressedPage(await loadRoutePages());
     },
     initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
     uncaughtErrors: browserUncaughtErrors,

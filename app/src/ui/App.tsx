@@ -1,9 +1,9 @@
 import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { Suspense, useState } from 'react';
+import type { AppRouting } from '../routing/appRouter';
 import { AppRouterView } from '../routing/ui/AppRouterView';
 import { AppScope } from './AppScope';
-import { createBuildRouting } from './buildRouting';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { PageErrorView, StartFailureView } from './errors/PageErrorView';
 import { useAppState } from './useAppState';
@@ -20,8 +20,15 @@ function catalogueIfLoaded() {
  * draws the router again, its pages kept); one of the frame itself, a page
  * that starts the app afresh.
  */
-export function App({ locator }: { readonly locator: ServiceLocator }) {
-  const [routing] = useState(() => createBuildRouting(locator));
+export function App({
+  locator,
+  createRouting,
+}: {
+  readonly locator: ServiceLocator;
+  /** Builds the app's router (`loadAppRouting`). */
+  readonly createRouting: (locator: ServiceLocator) => AppRouting;
+}) {
+  const [routing] = useState(() => createRouting(locator));
   useAppState(locator, routing);
   return (
     <ErrorBoundary

@@ -22,6 +22,7 @@ import {
 } from '../args/routeArgumentKinds';
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
+import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
@@ -43,17 +44,6 @@ const couponDetailsEntries = (m: ExtraMap) => ({
   businessName: m.optionalText('businessName'),
   businessAddress: m.optionalText('businessAddress'),
   merchantId: m.optionalText('merchantId'),
-});
-
-/** The app's paths that the AutoPay pages open. */
-export const autoPayRoutes = () => ({
-  home: SCREEN.path(SCREEN.home),
-  autoPayHome: SCREEN.path(SCREEN.autoPayHomePage),
-  setup: SCREEN.path(SCREEN.autoPaySetup),
-  edit: SCREEN.path(SCREEN.autoPayEditSubscription),
-  operatorQrCodes: SCREEN.path(SCREEN.autoPayOperatorQrCodes),
-  confirmPayment: SCREEN.path(SCREEN.autoPayConfirmPayment),
-  addVehicle: SCREEN.path(SCREEN.addVehicle),
 });
 
 /** The app's paths that the reservation pages open. */

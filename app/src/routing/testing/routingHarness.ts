@@ -27,13 +27,15 @@ import {
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { vi } from 'vitest';
-import { type AppRouting, createAppRouting } from '../appRouter';
+import type { AppRouting } from '../appRouter';
+import { createAppRouting } from '../createAppRouting';
 import type { AuthTokenView } from '../domain/authToken';
 import type { ConsentContents, ConsentPurposeChoice } from '../domain/consentContents';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
 import { MemoryUserAccountService } from '../domain/memoryUserAccountService';
 import type { UserAccount } from '../domain/userAccount';
 import { UserAccountLoader } from '../domain/userAccountLoader';
+import { ROUTE_PAGES } from '../pages/routePages';
 import type { RoutingServices } from '../routingServices';
 import type { MemberEmail } from '../ui/shellState/emailVerificationState';
 
@@ -185,7 +187,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
         clock,
       ),
   };
-  const routing = createAppRouting({ services, developerRoutes, isWeb: true });
+  const routing = createAppRouting({ services, pages: ROUTE_PAGES, developerRoutes, isWeb: true });
   const harness: RoutingHarness = {
     world: w,
     routing,

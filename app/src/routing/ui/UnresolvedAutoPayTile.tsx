@@ -1,7 +1,7 @@
 import { logDebug, textOf } from '@kerbflow/shared';
 import { lazy, Suspense } from 'react';
 import { parkingModule } from '../../di/parkingModule';
-import { autoPayRoutes } from '../pages/parkingRoutePages';
+import { autoPayRoutes } from '../pages/autoPayRoutes';
 
 const NoTile = () => null;
 

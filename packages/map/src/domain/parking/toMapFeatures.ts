@@ -6,6 +6,7 @@ import {
   LocationDTO,
   type ParkingLocation,
 } from '@kerbflow/parking';
+import { nextTask } from '@kerbflow/shared';
 import {
   CLUSTER_TYPE,
   FeatureType,
@@ -214,18 +215,6 @@ export function toMapFeatures(collection: FeatureCollection, conversion: Feature
 
 /** Features of an answer read before the page gets the main thread back. */
 export const FEATURES_PER_SLICE = 500;
-
-/** Lets the page draw a frame or take a tap: a new task, without a timer's clamping. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
 
 /**
  * {@link toMapFeatures} in slices: a large answer never holds the main thread

@@ -1,4 +1,13 @@
-import { combineHash, deepHash, finishHash, identityHash, textOf, unwrapView } from '@kerbflow/shared';
+import {
+  combineHash,
+  deepHash,
+  finishHash,
+  identityHash,
+  mapInSlices,
+  type SliceOptions,
+  textOf,
+  unwrapView,
+} from '@kerbflow/shared';
 import type {
   FeatureAggregateDTO,
   FeatureCollectionDTO,
@@ -143,6 +152,18 @@ export class FeatureCollection {
     return new FeatureCollection(
       dto.type,
       dto.features?.map(GeoFeature.fromDto) ?? null,
+      dto.unfulfilledQueries ? [...dto.unfulfilledQueries] : null,
+    );
+  }
+
+  /** {@link fromDto} a slice of features at a time: a large answer never holds the main thread for long. */
+  static async fromDtoInSlices(
+    dto: FeatureCollectionDTO,
+    options?: SliceOptions,
+  ): Promise<FeatureCollection> {
+    return new FeatureCollection(
+      dto.type,
+      dto.features ? await mapInSlices(dto.features, (f) => GeoFeature.fromDto(f), options) : null,
       dto.unfulfilledQueries ? [...dto.unfulfilledQueries] : null,
     );
   }

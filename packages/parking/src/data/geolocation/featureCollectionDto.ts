@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, mapInSlices, readShape, type SliceOptions } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { LocationDTO } from '../location/locationDto';
 
@@ -33,6 +33,13 @@ const collectionSchema = z.object({
   features: z.nullish(z.array(featureSchema)),
   unfulfilledQueries: z.nullish(z.array(z.unknown())),
 });
+/** The answer without its features, which a large answer has checked one at a time. */
+const envelopeSchema = z.object({
+  type: z.nullish(z.string()),
+  features: z.nullish(z.array(z.unknown())),
+  unfulfilledQueries: z.nullish(z.array(z.unknown())),
+});
+const WHAT = 'FeatureCollectionDTO';
 
 export class ProbabilityDTO extends data('ProbabilityDTO', {
   value: field.of<number | null>(),
@@ -106,6 +113,18 @@ export class GeoFeatureDTO extends data('GeoFeatureDTO', {
   }
 }
 
+function featureOf(f: z.output<typeof featureSchema>): GeoFeatureDTO {
+  return new GeoFeatureDTO({
+    type: orNull(f.type),
+    properties: f.properties
+      ? new PropertiesDTO({ aggregates: f.properties.aggregates?.map(FeatureAggregateDTO.fromShape) ?? null })
+      : null,
+    geometry: f.geometry
+      ? new GeometryDTO({ type: orNull(f.geometry.type), coordinates: f.geometry.coordinates ?? null })
+      : null,
+  });
+}
+
 export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
   type: field.of<string | null>(),
   features: field.of<readonly GeoFeatureDTO[] | null>(),
@@ -113,27 +132,30 @@ export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
 }) {
   /** Reads the answer object; anything else is a `MalformedDataException`. */
   static fromJson(json: unknown): FeatureCollectionDTO {
-    const s = readShape(collectionSchema, json, 'FeatureCollectionDTO');
+    const s = readShape(collectionSchema, json, WHAT);
     return new FeatureCollectionDTO({
       type: orNull(s.type),
-      features:
-        s.features?.map(
-          (f) =>
-            new GeoFeatureDTO({
-              type: orNull(f.type),
-              properties: f.properties
-                ? new PropertiesDTO({
-                    aggregates: f.properties.aggregates?.map(FeatureAggregateDTO.fromShape) ?? null,
-                  })
-                : null,
-              geometry: f.geometry
-                ? new GeometryDTO({
-                    type: orNull(f.geometry.type),
-                    coordinates: f.geometry.coordinates ?? null,
-                  })
-                : null,
-            }),
-        ) ?? null,
+      features: s.features?.map(featureOf) ?? null,
+      unfulfilledQueries: orNull(s.unfulfilledQueries),
+    });
+  }
+
+  /**
+   * {@link fromJson} a slice of features at a time, so that an answer of thousands of zones never
+   * holds the main thread for long; the same answer, and the same error for a malformed one.
+   */
+  static async fromJsonInSlices(json: unknown, options?: SliceOptions): Promise<FeatureCollectionDTO> {
+    const s = readShape(envelopeSchema, json, WHAT);
+    const features = s.features
+      ? await mapInSlices(
+          s.features,
+          (f, i) => featureOf(readShape(featureSchema, f, WHAT, ['features', i])),
+          options,
+        )
+      : null;
+    return new FeatureCollectionDTO({
+      type: orNull(s.type),
+      features,
       unfulfilledQueries: orNull(s.unfulfilledQueries),
     });
   }

@@ -9,6 +9,7 @@ export class GeolocationGraphQLDataSource {
 
   constructor(private readonly client: GraphQLClient) {}
 
+  /** The region's answer, checked a slice of features at a time (it can hold thousands of zones). */
   async getGeoLocationMeta(input: GeoLocationParamsDTO): Promise<FeatureCollectionDTO> {
     const result = await this.client.query(
       new QueryOptions<never>({
@@ -20,6 +21,6 @@ export class GeolocationGraphQLDataSource {
     const answer = result.data?.getGeoLocationMetaV1;
     if (answer === undefined || answer === null)
       throw new Error('No data returned from getGeoLocationMetaV1');
-    return FeatureCollectionDTO.fromJson(answer);
+    return FeatureCollectionDTO.fromJsonInSlices(answer);
   }
 }

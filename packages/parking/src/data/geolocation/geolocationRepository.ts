@@ -55,7 +55,7 @@ export class GeolocationRepository {
       }),
       type: 'boundingBox',
     });
-    return FeatureCollection.fromDto(
+    return FeatureCollection.fromDtoInSlices(
       await this.graphQL.getGeoLocationMeta(GeoLocationParamsDTO.parkingLocations(area)),
     );
   }

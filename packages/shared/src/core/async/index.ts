@@ -1,2 +1,3 @@
 export { DownloadAhead } from './downloadAhead';
 export { loadedOnce } from './loadedOnce';
+export { mapInSlices, nextTask, SLICE_BUDGET_MS, type SliceOptions } from './slices';

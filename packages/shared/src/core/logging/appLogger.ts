@@ -34,6 +34,11 @@ export function configureAppLogger(options: { enabled?: boolean; output?: LogOut
   if (options.output) output = options.output;
 }
 
+/** Whether lines are written at all: a caller whose line is costly to make asks first. */
+export function isAppLoggerEnabled(): boolean {
+  return enabled;
+}
+
 export function resetAppLogger(): void {
   enabled = !isReleaseBuild();
   output = consoleOutput;

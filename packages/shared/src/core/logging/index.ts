@@ -1,5 +1,6 @@
 export {
   configureAppLogger,
+  isAppLoggerEnabled,
   type LogEvent,
   type LogEventLevel,
   type LogOutput,

@@ -1,4 +1,4 @@
-import { type Clock, logDebug, systemClock, textOf } from '../../core';
+import { type Clock, isAppLoggerEnabled, logDebug, systemClock, textOf } from '../../core';
 import { logBox } from '../../network/logging/logBox';
 import { redactHeaders, redactJson } from '../../network/logging/redaction';
 import { redactDeclaredFields } from '../operations/redactDeclaredFields';
@@ -8,12 +8,15 @@ import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse, NextLink } f
  * Writes every request, answer and error to the debug log, with secrets
  * replaced: the fields the operation's types declare `redacted()`, and
  * whatever the name rules catch (tokens, passwords, codes, card data, key
- * headers). Requests and answers pass unchanged.
+ * headers). Requests and answers pass unchanged. Where no line is written (release builds) it
+ * does nothing: redacting and printing an answer costs as much as reading it (a map region's answer
+ * of many megabytes held the main thread for a second).
  */
 export class RequestLoggerLink implements GraphQLLink {
   constructor(private readonly clock: Clock = systemClock) {}
 
   async request(request: GraphQLLinkRequest, forward: NextLink): Promise<GraphQLLinkResponse> {
+    if (!isAppLoggerEnabled()) return forward(request);
     const name = request.operationName ?? 'anonymous';
     logDebug(
       logBox(`Request ║ ${name}`, [

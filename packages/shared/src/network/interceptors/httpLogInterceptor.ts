@@ -1,4 +1,4 @@
-import { isRequestLoggingEnabled, logDebug } from '../../core';
+import { isAppLoggerEnabled, isRequestLoggingEnabled, logDebug } from '../../core';
 import type { HttpFailure } from '../http/httpFailure';
 import type { HttpRequest } from '../http/httpRequest';
 import type { HttpResponse } from '../http/httpResponse';
@@ -47,7 +47,8 @@ export class HttpLogInterceptor implements Interceptor {
   }
 
   private logs(request: HttpRequest): boolean {
-    return this.enabled && this.filter(request);
+    // No line is made where none is written: redacting a large body costs as much as reading it.
+    return this.enabled && isAppLoggerEnabled() && this.filter(request);
   }
 
   onRequest(request: HttpRequest, handler: RequestHandler): void {

@@ -1,5 +1,5 @@
-// What both benchmark pages record: the time of the first marker, every
-// frame's length and the long tasks, read by run.ts when it needs them.
+// What every map benchmark page records: the time of the first marker, every
+// frame's length and the long tasks, read by the harness when it needs them.
 
 export interface Probe {
   firstMarkerMs: number | null;
