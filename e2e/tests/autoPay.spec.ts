@@ -8,9 +8,10 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
-import { memberAccessToken, newMemberPhone, signInAsNewMember } from './newMember';
+import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
+import { addSwissCard, newSwissDriver } from './swissDriver';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 // A London car park the AutoPay operators serve; the search shows it with the AutoPay offer.
@@ -338,14 +339,6 @@ test.describe('AutoPay in German', () => {
   });
 });
 
-/** A driver of this test's own whose phone stands in Switzerland, where the car parks ask where the plate's emblem sits. */
-async function newSwissDriver(page: Page, request: APIRequestContext, phone = newMemberPhone()) {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'CH');
-  });
-  await signInAsNewMember(page, request, phone);
-}
-
 /** The plates the member's subscriptions hold, as the AutoPay service holds them. */
 async function subscribedPlates(request: APIRequestContext, phone: string): Promise<string[]> {
   const token = await memberAccessToken(request, phone);
@@ -367,11 +360,7 @@ test.describe('AutoPay in Switzerland, in German', () => {
     await newSwissDriver(page, request, phone);
     const plate = `ZH${String(Math.floor(Math.random() * 900000) + 100000)}`;
     await addVehicle(page, plate);
-    // The Swiss card form asks for no holder's name.
-    await openAddCard(page);
-    await typeCard(page, '4111111111111111');
-    await page.getByTestId('addCardButton').click();
-    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeVisible();
+    await addSwissCard(page, '4111111111111111');
     await page.goto('/autopayHome');
     await page.getByTestId('autoPayHomeButton').click();
     const setup = page.getByTestId('autoPaySetupPage');

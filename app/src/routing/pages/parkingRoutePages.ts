@@ -49,6 +49,7 @@ const couponDetailsEntries = (m: ExtraMap) => ({
 export const autoPayRoutes = () => ({
   home: SCREEN.path(SCREEN.home),
   autoPayHome: SCREEN.path(SCREEN.autoPayHomePage),
+  autoPay: SCREEN.path(SCREEN.autoPay),
   setup: SCREEN.path(SCREEN.autoPaySetup),
   edit: SCREEN.path(SCREEN.autoPayEditSubscription),
   operatorQrCodes: SCREEN.path(SCREEN.autoPayOperatorQrCodes),
@@ -103,11 +104,16 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     }),
     load: () => parkingViews().then((m) => m.ConfirmParkingPage),
   }),
-  // The first generation's entry page is superseded by the AutoPay home: both open it.
+  // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
   routePage({
     screen: SCREEN.autoPay,
-    decode: () => ({ routes: autoPayRoutes() }),
-    load: () => autoPayViews().then((m) => m.AutoPayHomePage),
+    // The page reads its own query and extra: it checks them where its code loads.
+    decode: ({ queryParameters: q, extra }) => ({
+      page: q.get('page') ?? null,
+      extra,
+      routes: autoPayRoutes(),
+    }),
+    load: () => autoPayViews().then((m) => m.AutoPayPage),
   }),
   routePage({
     screen: SCREEN.autoPayHomePage,
