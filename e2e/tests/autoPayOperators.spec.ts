@@ -122,6 +122,15 @@ test.describe('AutoPay at the operators, from the home menu', () => {
     expect(enrolled).toMatchObject({ operatorName: 'CityPark UK', plate });
     await expectAxeClean(page);
 
+    // The operator's access code, from the row's menu.
+    await row.click();
+    await expectAxeClean(page);
+    await page.getByTestId('vehicleContextMenu_displayCode').click();
+    const qr = page.getByRole('dialog').filter({ has: page.getByRole('img', { name: 'qr code' }) });
+    await expect(qr).toBeVisible();
+    await qr.getByRole('button', { name: 'Close' }).last().click();
+    await expect(qr).toBeHidden();
+
     // Another card for the subscription: a new mandate, the same car.
     await row.click();
     await page.getByTestId('vehicleContextMenu_updatePayment').click();
