@@ -1,3 +1,4 @@
+import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
@@ -150,6 +151,11 @@ test.describe('AutoPay at the operators, from the home menu', () => {
       .poll(async () => (await subscriptions(request, phone))[0]?.paymentAccountId)
       .not.toBe(enrolled?.paymentAccountId);
 
+    // A member with a car in AutoPay is taken from the entry page to the list.
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'AutoPay' }).first().click();
+    await expect(row).toBeVisible();
+
     // Opting the only car out empties the list, which goes back to the entry page.
     await row.click();
     await page.getByTestId('vehicleContextMenu_optOut').click();
@@ -241,4 +247,26 @@ test.describe('AutoPay at a Swiss operator, in German', () => {
     ).toBeVisible();
     expect((await subscriptions(request, phone)).map((s) => s.plate)).toEqual([`ZH-${plate.slice(2)}`]);
   });
+});
+
+// A London car park the AutoPay operators serve; the search offers AutoPay there.
+const carPark = parkingWorld().locations.find((l) => l.isAutoPay && l.cityId === 'london')!;
+
+test.describe('the search offer of AutoPay', () => {
+  for (const [pages, older, opened] of [
+    ['the newer pages', false, 'autoPayValueProposition'],
+    ['the older pages', true, 'autoPayEntryPage'],
+  ] as const)
+    test(`opens ${pages} as the switch says`, async ({ page, request }) => {
+      if (older) await olderAutoPayPages(page);
+      await newBritishDriver(page, request);
+      await addVehicle(page, newPlate('SO'));
+      await page.goto('/home');
+      await page.getByTestId('search_field_true').click();
+      const search = page.getByTestId('search_page').filter({ visible: true });
+      await search.getByTestId('search_field').locator('input').pressSequentially(carPark.locationId);
+      await search.getByTestId('search_row_search').filter({ hasText: carPark.locationId }).first().click();
+      await page.getByTestId('autopay-offer-enable').click();
+      await expect(page.getByTestId(opened)).toBeVisible();
+    });
 });
