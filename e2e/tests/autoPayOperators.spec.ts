@@ -246,6 +246,9 @@ test.describe('AutoPay at a Swiss operator, in German', () => {
       page.getByTestId('optedInVehiclesPage').getByTestId(`optedInVehicle_ZH●${plate.slice(2)}`),
     ).toBeVisible();
     expect((await subscriptions(request, phone)).map((s) => s.plate)).toEqual([`ZH-${plate.slice(2)}`]);
+    // Reloaded, the list reads the vehicles again.
+    await page.reload();
+    await expect(page.getByTestId(`optedInVehicle_ZH●${plate.slice(2)}`)).toContainText('GENEHMIGT');
   });
 });
 

@@ -13,7 +13,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import type { Vehicle } from '@kerbflow/vehicles';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { OptInParams } from '../../../data/autoPay/model/autoPayParams';
 import { NOT_APPLICABLE } from '../../../data/autoPay/model/licensePlateNotation';
@@ -75,6 +75,12 @@ export function AutoPayOptInPage({
   const validation = useCubitState(flow.validatePaymentAccount);
   useCubitState(flow.operators);
   const mandate = useAutoPayMandate();
+  useEffect(() => {
+    // Reloaded on its own, the page reads what the entry page would have.
+    if (flow.operators.state instanceof OperatorsState.initial) void flow.operators.load();
+    if (flow.validatePaymentAccount.state instanceof ValidatePaymentAccountState.initial)
+      void flow.validatePaymentAccount.load();
+  }, [flow]);
   const [operator, setOperator] = useState<OffStreetOperator | null>(null);
   const [vehicle, setVehicle] = useState<Vehicle | null>(null);
   const [emblem, setEmblem] = useState<string | null>(null);

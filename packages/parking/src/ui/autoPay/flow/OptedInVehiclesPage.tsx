@@ -69,6 +69,8 @@ export function OptedInVehiclesPage({
   const autoPaymentsUrl = useAutoPaymentsUrl();
 
   useEffect(() => {
+    // Reloaded on its own, the page reads the list itself.
+    if (flow.optedInVehicles.state instanceof OptedInVehiclesState.initial) void flow.optedInVehicles.load();
     // Opened after an opt-in: the list is read again and the success told.
     if (flow.optIn.state instanceof OptInState.success) {
       void flow.optedInVehicles.load();
