@@ -246,6 +246,22 @@ test.describe('AutoPay at a Swiss operator, in German', () => {
       page.getByTestId('optedInVehiclesPage').getByTestId(`optedInVehicle_ZH●${plate.slice(2)}`),
     ).toBeVisible();
     expect((await subscriptions(request, phone)).map((s) => s.plate)).toEqual([`ZH-${plate.slice(2)}`]);
+    // Changing the card shows the plate's emblem position fixed, as the operator holds it.
+    await page
+      .getByTestId('autoPayOptInSuccessSheet')
+      .getByRole('button', { name: 'Schließen' })
+      .last()
+      .click();
+    await page.getByTestId(`optedInVehicle_ZH●${plate.slice(2)}`).click();
+    await page.getByTestId('vehicleContextMenu_updatePayment').click();
+    const fixedEmblem = page
+      .getByTestId('autoPayOptInPage')
+      .filter({ visible: true })
+      .getByTestId('emblemLicensePlateSelector');
+    await expect(fixedEmblem).toContainText(`ZH●${plate.slice(2)}`);
+    await expect(fixedEmblem).toBeDisabled();
+    await expectAxeClean(page);
+    await page.goBack();
     // Reloaded, the list reads the vehicles again.
     await page.reload();
     await expect(page.getByTestId(`optedInVehicle_ZH●${plate.slice(2)}`)).toContainText('GENEHMIGT');
