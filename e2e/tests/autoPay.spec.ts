@@ -393,6 +393,13 @@ test.describe('AutoPay in Switzerland, in German', () => {
     await page.getByTestId('cvvEntryConfirm').dblclick();
     await expect(page.getByText('AutoPay erfolgreich eingerichtet!')).toBeVisible();
     expect(await subscribedPlates(request, phone)).toEqual([`ZH-${plate.slice(2)}`]);
+
+    // The edit page shows the position the subscription holds.
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Fahrzeuge bearbeiten' }).click();
+    await expect(
+      page.getByTestId('autoPayEditSubscriptionPage').getByTestId(`emblemPlateSelector_${plate}`),
+    ).toContainText(`ZH●${plate.slice(2)}`);
   });
 });
 
