@@ -4,13 +4,14 @@ import {
   MOCK_PAYMENTS_API_KEY,
   parkingWorld,
 } from '@kerbflow/backend';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
+import { addSwissCard, newSwissDriver } from './swissDriver';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 // A London car park the AutoPay operators serve; the search shows it with the AutoPay offer.
@@ -115,15 +116,8 @@ async function expectAxeClean(page: Page): Promise<void> {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** From the AutoPay home to the set-up page with the vehicle ticked, the terms accepted and the card chosen. */
-async function setUpWith(page: Page, plate: string, enable: string, lastFour = '3220') {
-  await page.goto('/autopayHome');
-  await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
-  await page.getByTestId('autoPayHomeButton').click();
-  const setup = page.getByTestId('autoPaySetupPage');
-  await expect(setup).toBeVisible();
-  await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
-  await setup.getByTestId('autopay_terms_checkbox').click();
+/** The set-up's footer with the card of these last four digits chosen. */
+async function chooseFooterCard(page: Page, setup: Locator, lastFour: string): Promise<Locator> {
   const footer = setup.getByTestId('autoPayPaymentFooter');
   if (!(await footer.textContent())?.includes(lastFour)) {
     await footer.getByRole('button').first().click();
@@ -133,6 +127,19 @@ async function setUpWith(page: Page, plate: string, enable: string, lastFour = '
       .click();
   }
   await expect(footer).toContainText(lastFour);
+  return footer;
+}
+
+/** From the AutoPay home to the set-up page with the vehicle ticked, the terms accepted and the card chosen. */
+async function setUpWith(page: Page, plate: string, enable: string, lastFour = '3220') {
+  await page.goto('/autopayHome');
+  await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
+  await page.getByTestId('autoPayHomeButton').click();
+  const setup = page.getByTestId('autoPaySetupPage');
+  await expect(setup).toBeVisible();
+  await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+  await setup.getByTestId('autopay_terms_checkbox').click();
+  const footer = await chooseFooterCard(page, setup, lastFour);
   const button = footer.getByRole('button', { name: enable });
   await expect(button).toBeEnabled();
   return { setup, button };
@@ -329,6 +336,70 @@ test.describe('AutoPay in German', () => {
     await expect(page.getByRole('heading', { name: 'AutoPay einrichten' })).toBeVisible();
     await expect(page.getByText('Füge ein Fahrzeug hinzu, um AutoPay zu nutzen.')).toBeVisible();
     await expectAxeClean(page);
+  });
+});
+
+/** The plates the member's subscriptions hold, as the AutoPay service holds them. */
+async function subscribedPlates(request: APIRequestContext, phone: string): Promise<string[]> {
+  const token = await memberAccessToken(request, phone);
+  const answer = await request.get('/autopay/v2/subscriptions', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  return ((await answer.json()) as { plate: string }[]).map((s) => s.plate);
+}
+
+test.describe('AutoPay in Switzerland, in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a ticked car asks where its emblem sits; AutoPay is enabled only with a position, and the service gets the plate marked there', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = newMemberPhone();
+    await newSwissDriver(page, request, phone);
+    const plate = `ZH${String(Math.floor(Math.random() * 900000) + 100000)}`;
+    await addVehicle(page, plate);
+    await addSwissCard(page, '4111111111111111');
+    await page.goto('/autopayHome');
+    await page.getByTestId('autoPayHomeButton').click();
+    const setup = page.getByTestId('autoPaySetupPage');
+    const emblem = setup.getByTestId(`emblemPlateSelector_${plate}`);
+    await expect(setup.getByTestId(`autopay_vehicle_${plate}`)).toBeVisible();
+    await expect(emblem).toBeHidden();
+    await setup.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+    await setup.getByTestId('autopay_terms_checkbox').click();
+    await expect(emblem).toContainText('Position des Emblems');
+    const footer = await chooseFooterCard(page, setup, '1111');
+    const enable = footer.getByRole('button', { name: 'AutoPay aktivieren' });
+    await expect(enable).toBeDisabled();
+
+    await emblem.click();
+    const sheet = page.getByTestId('emblemChoiceSheet');
+    // The car park's plates always have an emblem: there is no choice without one.
+    await expect(sheet.getByTestId(/^emblemVariant_/)).toHaveText([
+      `Z●${plate.slice(1)}`,
+      `ZH●${plate.slice(2)}`,
+      `ZH${plate[2]}●${plate.slice(3)}`,
+    ]);
+    await expectAxeClean(page);
+    await sheet.getByText(`ZH●${plate.slice(2)}`).click();
+    await expect(emblem).toContainText(`ZH●${plate.slice(2)}`);
+    await expectAxeClean(page);
+
+    await expect(enable).toBeEnabled();
+    await enable.dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay erfolgreich eingerichtet!')).toBeVisible();
+    expect(await subscribedPlates(request, phone)).toEqual([`ZH-${plate.slice(2)}`]);
+
+    // The edit page shows the position the subscription holds.
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Fahrzeuge bearbeiten' }).click();
+    await expect(
+      page.getByTestId('autoPayEditSubscriptionPage').getByTestId(`emblemPlateSelector_${plate}`),
+    ).toContainText(`ZH●${plate.slice(2)}`);
   });
 });
 

@@ -217,6 +217,56 @@ test.describe('products that come late', () => {
   });
 });
 
+test.describe('the address search', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('searches a pasted address once typing pauses, empties at once when cleared, and reopens with the text that found it', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const searched: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/capture/address/v2/search'))
+        searched.push(url.searchParams.get('query') ?? '');
+    });
+    const westminster = permitAt('Westminster');
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    const sheet = page.getByRole('dialog');
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: westminster.product }).click();
+    await form.getByTestId('permitTypeField').click();
+    await sheet.getByRole('button', { name: 'Resident' }).click();
+    await form.getByTestId('permitAddressField').click();
+    const field = sheet.getByTestId('permitAddressSearchField').locator('input');
+    // The keyboard opens with the sheet: the field has the focus.
+    await expect(field).toBeFocused();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), westminster.search);
+    await page.keyboard.press('ControlOrMeta+V');
+    const suggestion = sheet.getByRole('button', { name: westminster.suggestion });
+    await expect(suggestion).toBeVisible();
+    expect(searched.filter((t) => t !== '')).toEqual([westminster.search]);
+    await expectAxeClean(page);
+
+    await field.fill('');
+    await expect(sheet.getByTestId('permitAddressSuggestion')).toHaveCount(0);
+    await field.pressSequentially(westminster.search);
+    await suggestion.click();
+    await expect(form.getByTestId('permitAddressValue')).toHaveText(westminster.suggestion);
+
+    await form.getByTestId('permitAddressField').click();
+    await expect(sheet.getByTestId('permitAddressSearchField').locator('input')).toHaveValue(
+      westminster.search,
+    );
+    // Opened again, nothing is searched until the text changes.
+    expect(searched).toHaveLength(2);
+  });
+});
+
 test.describe('an application the service fails', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

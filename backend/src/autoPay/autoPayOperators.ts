@@ -45,7 +45,8 @@ export function autoPayOperators(): readonly AutoPayOperatorRecord[] {
       paymentTypes: ['Visa', 'MasterCard', 'Amex', 'Discover'],
       currencyCode: park.currency,
       languageCode: LANGUAGES[park.countryCode] ?? 'en',
-      needsEmblemPosition: park.countryCode === 'DE',
+      // Swiss and German plates carry an emblem between the area code and the number.
+      needsEmblemPosition: park.countryCode === 'CH' || park.countryCode === 'DE',
       operatorState: 'ACTIVE',
       aggregatorId: null,
       usesMandateGroups: false,

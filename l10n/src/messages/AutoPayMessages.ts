@@ -64,6 +64,7 @@ export interface AutoPayMessages {
   readonly autoPayAutomaticPayment: string;
   readonly autoPayAutomaticPaymentLabel: string;
   readonly autoPayPending: string;
+  readonly autoPayUpdatePaymentDetails: string;
   readonly autoPaySetUpTitle: string;
   readonly autoPayQrCodeExplanation: string;
   autoPaySessionStart(time: string): string;

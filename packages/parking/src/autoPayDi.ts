@@ -1,3 +1,4 @@
+import { SetLastSelectedPaymentAccountUseCase } from '@kerbflow/payments';
 import {
   ApiHeaderProvider,
   AppHttpClient,
@@ -23,10 +24,12 @@ import { GetAutoPayOperatorUseCase } from './domain/autoPay/usecases/getAutoPayO
 import { GetLicensePlateVariantsUseCase } from './domain/autoPay/usecases/getLicensePlateVariantsUseCase';
 import { GetOffStreetOperatorsUseCase } from './domain/autoPay/usecases/getOffStreetOperatorsUseCase';
 import { GetOperatorSubscriptionsUseCase } from './domain/autoPay/usecases/getOperatorSubscriptionsUseCase';
+import { GetOptedInVehiclesUseCase } from './domain/autoPay/usecases/getOptedInVehiclesUseCase';
 import { GetOptInStatusUseCase } from './domain/autoPay/usecases/getOptInStatusUseCase';
 import { GetUnresolvedSessionsUseCase } from './domain/autoPay/usecases/getUnresolvedSessionsUseCase';
 import { OptInUseCase } from './domain/autoPay/usecases/optInUseCase';
 import { OptOutUseCase } from './domain/autoPay/usecases/optOutUseCase';
+import { UpdatePaymentUseCase } from './domain/autoPay/usecases/updatePaymentUseCase';
 import { UpdateSubscriptionUseCase } from './domain/autoPay/usecases/updateSubscriptionUseCase';
 
 /** The instance name of the AutoPay module's objects. */
@@ -104,6 +107,15 @@ export function registerAutoPayDomain(locator: ServiceLocator): void {
     () => new GetAutoPayOperatorUseCase(repository(), location()),
   );
   locator.registerLazy(UpdateSubscriptionUseCase, () => new UpdateSubscriptionUseCase(repository()));
+  locator.registerLazy(
+    GetOptedInVehiclesUseCase,
+    () =>
+      new GetOptedInVehiclesUseCase(locator.get(AccessMediaApi, AUTOPAY), locator.get(AutoPayApi, AUTOPAY)),
+  );
+  locator.registerLazy(
+    UpdatePaymentUseCase,
+    () => new UpdatePaymentUseCase(locator.get(SetLastSelectedPaymentAccountUseCase), repository()),
+  );
   locator.registerLazy(
     GetOptInStatusUseCase,
     () =>

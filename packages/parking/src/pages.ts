@@ -5,6 +5,7 @@ export type { AutoPayRoutes } from './ui/autoPay/autoPayRoutes';
 // AutoPay
 export { AutoPayConfirmPaymentPage } from './ui/autoPay/confirm/AutoPayConfirmPaymentPage';
 export { AutoPayEditSubscriptionPage } from './ui/autoPay/edit/AutoPayEditSubscriptionPage';
+export { AutoPayPage } from './ui/autoPay/flow/AutoPayPage';
 export { AutoPayHomePage } from './ui/autoPay/home/AutoPayHomePage';
 export { AutoPayOperatorQrCodesPage } from './ui/autoPay/qr/AutoPayOperatorQrCodesPage';
 export { AutoPaySetupPage } from './ui/autoPay/setup/AutoPaySetupPage';

@@ -4,6 +4,7 @@ import { SCREEN } from '../screen';
 export const autoPayRoutes = () => ({
   home: SCREEN.path(SCREEN.home),
   autoPayHome: SCREEN.path(SCREEN.autoPayHomePage),
+  autoPay: SCREEN.path(SCREEN.autoPay),
   setup: SCREEN.path(SCREEN.autoPaySetup),
   edit: SCREEN.path(SCREEN.autoPayEditSubscription),
   operatorQrCodes: SCREEN.path(SCREEN.autoPayOperatorQrCodes),

@@ -93,11 +93,16 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     }),
     load: () => parkingViews().then((m) => m.ConfirmParkingPage),
   }),
-  // The first generation's entry page is superseded by the AutoPay home: both open it.
+  // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
   routePage({
     screen: SCREEN.autoPay,
-    decode: () => ({ routes: autoPayRoutes() }),
-    load: () => autoPayViews().then((m) => m.AutoPayHomePage),
+    // The page reads its own query and extra: it checks them where its code loads.
+    decode: ({ queryParameters: q, extra }) => ({
+      page: q.get('page') ?? null,
+      extra,
+      routes: autoPayRoutes(),
+    }),
+    load: () => autoPayViews().then((m) => m.AutoPayPage),
   }),
   routePage({
     screen: SCREEN.autoPayHomePage,

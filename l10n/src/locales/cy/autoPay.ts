@@ -80,6 +80,7 @@ export const cyAutoPay: TextsOf<'cy', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Taliad awtomatig',
   autoPayAutomaticPaymentLabel: 'Taliad awtomatig',
   autoPayPending: 'Yn aros',
+  autoPayUpdatePaymentDetails: 'Diweddaru manylion talu',
   autoPaySetUpTitle: 'Gosod AutoPay',
   autoPayQrCodeExplanation:
     'Dangoswch y cod hwn wrth fynedfa neu allanfa’r maes parcio os nad yw’r camera’n darllen eich plât.',

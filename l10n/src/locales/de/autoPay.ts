@@ -82,6 +82,7 @@ export const deAutoPay: TextsOf<'de', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Automatische Zahlung',
   autoPayAutomaticPaymentLabel: 'Automatische Zahlung',
   autoPayPending: 'Ausstehend',
+  autoPayUpdatePaymentDetails: 'Zahlungsdaten aktualisieren',
   autoPaySetUpTitle: 'AutoPay einrichten',
   autoPayQrCodeExplanation:
     'Zeig diesen Code an der Ein- oder Ausfahrt des Parkhauses, wenn die Kamera dein Kennzeichen nicht erkennt.',

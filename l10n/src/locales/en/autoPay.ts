@@ -77,6 +77,7 @@ export const enAutoPay: AutoPayMessages = {
   autoPayAutomaticPayment: 'Automatic payment',
   autoPayAutomaticPaymentLabel: 'Automatic payment',
   autoPayPending: 'Pending',
+  autoPayUpdatePaymentDetails: 'Update payment details',
   autoPaySetUpTitle: 'Set up AutoPay',
   autoPayQrCodeExplanation:
     'Show this code at the car park’s entry or exit if the camera does not read your plate.',

@@ -82,6 +82,7 @@ export const esAutoPay: TextsOf<'es', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Pago automático',
   autoPayAutomaticPaymentLabel: 'Pago automático',
   autoPayPending: 'Pendiente',
+  autoPayUpdatePaymentDetails: 'Actualizar datos de pago',
   autoPaySetUpTitle: 'Configurar AutoPay',
   autoPayQrCodeExplanation:
     'Muestra este código en la entrada o salida del estacionamiento si la cámara no lee tu matrícula.',

@@ -85,6 +85,7 @@ export const frAutoPay: TextsOf<'fr', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Paiement automatique',
   autoPayAutomaticPaymentLabel: 'Paiement Automatique',
   autoPayPending: 'En attente',
+  autoPayUpdatePaymentDetails: 'Mettre à jour le paiement',
   autoPaySetUpTitle: 'Configurer AutoPay',
   autoPayQrCodeExplanation:
     'Présentez ce code à l’entrée ou à la sortie du parking si la caméra ne lit pas votre plaque.',

@@ -78,6 +78,7 @@ export const hyAutoPay: TextsOf<'hy', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Ավտոմատ վճարում',
   autoPayAutomaticPaymentLabel: 'Ավտոմատ վճարում',
   autoPayPending: 'Սպասման մեջ',
+  autoPayUpdatePaymentDetails: 'Թարմացնել վճարման տվյալները',
   autoPaySetUpTitle: 'Կարգավորել AutoPay-ը',
   autoPayQrCodeExplanation:
     'Ցույց տվեք այս կոդը ավտոկայանատեղիի մուտքի կամ ելքի մոտ, եթե տեսախցիկը չի կարդում ձեր համարանիշը։',

@@ -83,6 +83,7 @@ export const itAutoPay: TextsOf<'it', AutoPayMessages> = {
   autoPayAutomaticPayment: 'Pagamento automatico',
   autoPayAutomaticPaymentLabel: 'Pagamento automatico',
   autoPayPending: 'In attesa',
+  autoPayUpdatePaymentDetails: 'Aggiorna i dati di pagamento',
   autoPaySetUpTitle: 'Configura AutoPay',
   autoPayQrCodeExplanation:
     'Mostra questo codice all’ingresso o all’uscita del parcheggio se la telecamera non legge la tua targa.',

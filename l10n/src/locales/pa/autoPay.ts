@@ -76,6 +76,7 @@ export const paAutoPay: TextsOf<'pa', AutoPayMessages> = {
   autoPayAutomaticPayment: 'ਆਟੋਮੈਟਿਕ ਭੁਗਤਾਨ',
   autoPayAutomaticPaymentLabel: 'ਆਟੋਮੈਟਿਕ ਭੁਗਤਾਨ',
   autoPayPending: 'ਬਕਾਇਆ',
+  autoPayUpdatePaymentDetails: 'ਭੁਗਤਾਨ ਵੇਰਵੇ ਅੱਪਡੇਟ ਕਰੋ',
   autoPaySetUpTitle: 'AutoPay ਸੈੱਟ ਕਰੋ',
   autoPayQrCodeExplanation: 'ਜੇ ਕੈਮਰਾ ਤੁਹਾਡੀ ਨੰਬਰ ਪਲੇਟ ਨਹੀਂ ਪੜ੍ਹਦਾ ਤਾਂ ਕਾਰ ਪਾਰਕ ਦੇ ਦਾਖਲੇ ਜਾਂ ਨਿਕਾਸ ’ਤੇ ਇਹ ਕੋਡ ਦਿਖਾਓ।',
   autoPaySessionStart: (time) => `ਸ਼ੁਰੂ: ${time}`,

@@ -71,6 +71,7 @@ export const zhCnAutoPay: TextsOf<'zh_CN', AutoPayMessages> = {
   autoPayAutomaticPayment: '自动支付',
   autoPayAutomaticPaymentLabel: '自动支付',
   autoPayPending: '待处理',
+  autoPayUpdatePaymentDetails: '更新付款信息',
   autoPaySetUpTitle: '设置 AutoPay',
   autoPayQrCodeExplanation: '如果摄像头无法识别您的车牌，请在停车场入口或出口出示此代码。',
   autoPaySessionStart: (time) => `开始：${time}`,

@@ -71,6 +71,7 @@ export const zhTwAutoPay: TextsOf<'zh_TW', AutoPayMessages> = {
   autoPayAutomaticPayment: '自動支付',
   autoPayAutomaticPaymentLabel: '自動支付',
   autoPayPending: '待處理',
+  autoPayUpdatePaymentDetails: '更新付款資料',
   autoPaySetUpTitle: '設定 AutoPay',
   autoPayQrCodeExplanation: '如果攝影機無法辨識您的車牌，請在停車場入口或出口出示此代碼。',
   autoPaySessionStart: (time) => `開始：${time}`,

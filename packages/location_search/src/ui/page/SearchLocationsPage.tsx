@@ -130,7 +130,8 @@ function SearchPageBody({
         ),
       openAutoPay: navigation.openAutoPay,
       chooseVehicle: async (source) => (await purchaseUi.chooseVehicle(source)) !== null,
-      showAutoPayOffer: (state) => showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(false)),
+      showAutoPayOffer: (state, homePage) =>
+        showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(homePage)),
       placeChosen: navigation.placeChosen,
     }),
     [workflowId, purchase, purchaseUi, navigation, showSheet],

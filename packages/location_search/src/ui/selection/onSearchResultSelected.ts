@@ -61,7 +61,9 @@ export async function onSearchResultSelected(
     }
     const vehicles = await deps.vehicleCount();
     if (vehicles === 0 && !(await context.chooseVehicle('auto pay'))) return;
-    if (context.isMounted()) await context.showAutoPayOffer(status);
+    // The offer's button opens the same AutoPay pages as the rest of the app.
+    const homePage = await deps.isAutoPayV2().catch(() => false);
+    if (context.isMounted()) await context.showAutoPayOffer(status, homePage);
     return;
   }
   await context.startParkingFlow(selection.location, selection.action, selection.workflowId);

@@ -16,7 +16,8 @@ export interface SearchPageContext {
   openAutoPay(homePage: boolean): void;
   /** The vehicle selection; false when the driver closed it without choosing. */
   chooseVehicle(source: string): Promise<boolean>;
-  showAutoPayOffer(state: AutoPaySearchLocationSheetState): Promise<void>;
+  /** The offer to set AutoPay up; its button opens the AutoPay home, or the older pages when `homePage` is false. */
+  showAutoPayOffer(state: AutoPaySearchLocationSheetState, homePage: boolean): Promise<void>;
   /** Where a chosen place goes: the map from home, back to the map from the map. */
   placeChosen(place: PlaceData): void;
 }

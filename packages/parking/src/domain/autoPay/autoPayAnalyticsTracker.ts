@@ -27,6 +27,13 @@ export class AutoPayAnalyticsTracker {
   }
 
   trackQrCodeDisplayed = () => this.send('autopay qr code displayed');
+  trackOptInSelected = () => this.send('autopay opt in selected');
+  trackOptInSubmitted = () => this.send('autopay opt in submitted');
+  trackSingleOptInSuccess = () => this.send('autopay opt in success');
+  trackOptOutClicked = () => this.send('autopay opt out clicked');
+  trackUpdateSelected = () => this.send('autopay update selected');
+  trackAutopaymentOptIn = (optedIn: boolean) =>
+    this.send('autopayment opt-in', { 'autopayment opt-in': optedIn });
   trackFailedPaymentRetrySelected = () => this.send('autopay failed payment retry selected');
   trackEnableAutoPayTapped = () => this.send('enable AutoPay tapped', {});
   trackOptOutTapped = (vehicleId: string) => this.send('autopay opt out tapped', { 'vehicle id': vehicleId });

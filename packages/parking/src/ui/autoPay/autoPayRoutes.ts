@@ -2,6 +2,8 @@
 export interface AutoPayRoutes {
   readonly home: string;
   readonly autoPayHome: string;
+  /** The older operators' flow: entry page, opted-in vehicles and opt-in page. */
+  readonly autoPay: string;
   readonly setup: string;
   readonly edit: string;
   readonly operatorQrCodes: string;

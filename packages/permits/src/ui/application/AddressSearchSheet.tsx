@@ -1,93 +1,90 @@
 import {
+  DividerType,
+  FocusNode,
   showTessaroBottomSheet,
+  TessaroDivider,
+  TessaroListContentType,
+  TessaroListGroupType,
+  TessaroListItem,
+  TessaroListRightAccessoryType,
+  TessaroListType,
+  TessaroSearchTextField,
+  TessaroSearchTextFieldType,
   type TessaroShowSheet,
-  TessaroTextField,
-  TessaroTextFieldState,
-  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { useCubit, useCubitState } from '@kerbflow/shared';
 import { useEffect, useRef, useState } from 'react';
-import type { AddressSuggestion } from '../../domain/permitModels';
 import type { SearchAddressUseCase } from '../../domain/permitUseCases';
-import { rowStyle } from './choiceRows';
+import { AddressSearchCubit, type AddressSearchSelection } from './addressSearchCubit';
 
-export interface ChosenAddress {
-  readonly suggestion: AddressSuggestion;
-  readonly searchText: string;
-}
-
-const DEBOUNCE_MS = 300;
-
-function AddressSearch({
+/** The search field and the addresses found for it; a tapped one closes the sheet with it. */
+export function AddressSearchSheet({
   search,
-  initialText,
+  initialQuery = '',
 }: {
   readonly search: SearchAddressUseCase;
-  readonly initialText: string;
+  readonly initialQuery?: string;
 }) {
   const m = useMessages();
-  const close = useTessaroSheetClose<ChosenAddress>();
-  const [text, setText] = useState(initialText);
-  const [results, setResults] = useState<readonly AddressSuggestion[]>([]);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const query = text.trim();
-    const request = ++latest.current;
-    if (query.length < 2) {
-      setResults([]);
-      return;
-    }
-    const timer = setTimeout(() => {
-      void search.outcome(query).then((found) => {
-        // Only the answer to the text now in the field counts.
-        if (request === latest.current) setResults(found.ok ? found.value : []);
-      });
-    }, DEBOUNCE_MS);
-    return () => clearTimeout(timer);
-  }, [text, search]);
-
+  const close = useTessaroSheetClose<AddressSearchSelection>();
+  const cubit = useCubit(() => new AddressSearchCubit(search));
+  const { suggestions } = useCubitState(cubit);
+  // The field starts with the earlier text; nothing is searched until it changes.
+  const [query, setQuery] = useState(initialQuery);
+  const focus = useRef<FocusNode | null>(null);
+  focus.current ??= new FocusNode();
+  // The keyboard opens with the sheet.
+  useEffect(() => focus.current?.requestFocus(), []);
   return (
-    <div style={{ display: 'grid', gap: 8 }}>
-      <TessaroTextField
-        testId="permitAddressSearchField"
-        model={{
-          state: TessaroTextFieldState.defaultState,
-          label: m.permitSearchAddress,
-          initialText,
-          onChanged: setText,
-          autoComplete: 'street-address',
-        }}
-      />
-      <ul style={{ display: 'grid', listStyle: 'none', margin: 0, padding: 0 }} aria-live="polite">
-        {results.map((r) => (
-          <li key={r.format}>
-            <button
-              type="button"
-              data-testid="permitAddressSuggestion"
-              style={rowStyle}
-              onClick={() => close({ suggestion: r, searchText: text })}
-            >
-              <span className={textStyleClass('bodyL')}>{r.suggestion}</span>
-            </button>
-          </li>
+    <div data-testid="addressSearchSheet" style={{ display: 'grid' }}>
+      <div style={{ paddingInline: 16 }}>
+        <TessaroSearchTextField
+          testId="permitAddressSearchField"
+          model={{
+            type: TessaroSearchTextFieldType.normal,
+            hintText: m.permitSearchAddress,
+            initialText: initialQuery,
+            focusNode: focus.current,
+            onChanged: (text) => {
+              setQuery(text);
+              cubit.onQueryChanged(text);
+            },
+          }}
+        />
+      </div>
+      <div style={{ height: 16 }} />
+      <TessaroDivider model={{ type: DividerType.small }} />
+      <div aria-live="polite">
+        {suggestions.map((s) => (
+          <TessaroListItem
+            key={s.format}
+            testId="permitAddressSuggestion"
+            model={{
+              listType: TessaroListType.large,
+              groupType: TessaroListGroupType.none,
+              content: { contentType: TessaroListContentType.label, label: s.suggestion },
+              rightAccessory: { type: TessaroListRightAccessoryType.empty },
+              onTap: () => close({ suggestion: s, query }),
+            }}
+          />
         ))}
-      </ul>
+      </div>
     </div>
   );
 }
 
-/** The address search: the suggestion chosen with the text that found it, or nothing when closed. */
+/** The address search: the chosen address with the text that found it, or nothing when closed. */
 export function showAddressSearchSheet(
   showSheet: TessaroShowSheet,
   title: string,
   search: SearchAddressUseCase,
-  initialText: string,
-): Promise<ChosenAddress | undefined> {
-  return showTessaroBottomSheet<ChosenAddress>(showSheet, {
+  initialQuery: string,
+): Promise<AddressSearchSelection | undefined> {
+  return showTessaroBottomSheet<AddressSearchSelection>(showSheet, {
     title,
-    content: [<AddressSearch key="search" search={search} initialText={initialText} />],
+    content: [<AddressSearchSheet key="search" search={search} initialQuery={initialQuery} />],
     fit: false,
   });
 }

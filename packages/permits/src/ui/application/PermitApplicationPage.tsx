@@ -133,7 +133,7 @@ function AddressSection({
       services.searchAddress,
       state.addressSuggestion ? state.addressSearchText : '',
     );
-    if (chosen) await cubit.selectAddress(chosen.suggestion, chosen.searchText);
+    if (chosen) await cubit.selectAddress(chosen.suggestion, chosen.query);
   };
   return (
     <section data-testid="permitAddressSection">

@@ -5,6 +5,7 @@ import {
   MOCK_PAYMENTS_API_KEY,
   testAccessToken,
 } from '@kerbflow/backend';
+import { SetLastSelectedPaymentAccountUseCase } from '@kerbflow/payments';
 import {
   autoPayApiBaseUrl,
   buildAppHttpClient,
@@ -25,15 +26,22 @@ import {
   OptInException,
   OptOutException,
   SubscriptionsException,
+  UpdatePaymentException,
 } from '../../../data/autoPay/model/autoPayErrors';
-import { OptInParams, OptOutParams } from '../../../data/autoPay/model/autoPayParams';
+import {
+  OptInParams,
+  OptOutParams,
+  UpdateSubscriptionParams,
+} from '../../../data/autoPay/model/autoPayParams';
 import { serveWithBackend } from '../../../testing/mswBackend';
 import { GetAutoPayOperatorUseCase } from './getAutoPayOperatorUseCase';
 import { GetOperatorSubscriptionsUseCase } from './getOperatorSubscriptionsUseCase';
+import { GetOptedInVehiclesUseCase } from './getOptedInVehiclesUseCase';
 import { GetOptInStatusUseCase } from './getOptInStatusUseCase';
 import { GetUnresolvedSessionsUseCase } from './getUnresolvedSessionsUseCase';
 import { OptInUseCase } from './optInUseCase';
 import { OptOutUseCase } from './optOutUseCase';
+import { UpdatePaymentUseCase } from './updatePaymentUseCase';
 
 const backend = createBackend();
 const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.reset());
@@ -52,6 +60,7 @@ function autoPayFor(memberId: string) {
   );
   const cache = new AutopayCacheDataSource(preferences);
   const legacy = new LegacyAccessMediaDataSource(media);
+  const lastChosenCards: string[] = [];
   return {
     preferences,
     optIn: new OptInUseCase(legacy, repository, cache),
@@ -60,6 +69,14 @@ function autoPayFor(memberId: string) {
     operator: new GetAutoPayOperatorUseCase(repository, gb),
     subscriptions: new GetOperatorSubscriptionsUseCase(repository, gb),
     unresolved: new GetUnresolvedSessionsUseCase(repository),
+    optedIn: new GetOptedInVehiclesUseCase(media, api),
+    lastChosenCards,
+    updatePayment: new UpdatePaymentUseCase(
+      new SetLastSelectedPaymentAccountUseCase({
+        save: async (id: string) => void lastChosenCards.push(id),
+      } as never),
+      repository,
+    ),
   };
 }
 
@@ -172,5 +189,36 @@ describe('AutoPay against the local back-end', () => {
     expect(session?.status).toBe(UnresolvedSessionStatus.manualPaymentRequired);
     expect(session?.totalPrice).toBe(session!.rate + session!.txFee);
     expect(session?.startTime).toBeInstanceOf(Date);
+  });
+
+  it.each([
+    ['the older service down', ['/operators'], 'vehicles'],
+    ['the AutoPay service down', ['/autopay/v1/subscriptions'], 'none'],
+    ['both down', ['/operators', '/autopay/v1/subscriptions'], 'error'],
+  ] as const)(
+    'lists the opted-in vehicles with %s only when both services fail',
+    async (_name, down, expected) => {
+      const memberId = `ap-unit-listed-${expected}`;
+      const ap = autoPayFor(memberId);
+      const { params } = await memberWithCardAndVehicle(memberId, `AP2${expected.length}LST`);
+      const created = await ap.optIn.call(params);
+      for (const path of down) backend.faults.add({ path, method: 'GET', status: 503, times: 1 });
+      const listed = ap.optedIn.call();
+      if (expected === 'error') return await expect(listed).rejects.toBeInstanceOf(SubscriptionsException);
+      expect((await listed).map((v) => v.id)).toEqual(expected === 'vehicles' ? [created?.id] : []);
+    },
+  );
+
+  it('a refused card change is an update failure, and the card is not kept as the last chosen', async () => {
+    const ap = autoPayFor('ap-unit-update');
+    const { params } = await memberWithCardAndVehicle('ap-unit-update', 'AP21UPD');
+    const created = await ap.optIn.call(params);
+    const update = new UpdateSubscriptionParams({
+      subscriptionId: created!.id,
+      paymentAccountId: 'card-of-someone-else',
+      mandateId: params.mandateId,
+    });
+    await expect(ap.updatePayment.call(update)).rejects.toBeInstanceOf(UpdatePaymentException);
+    expect(ap.lastChosenCards).toEqual([]);
   });
 });

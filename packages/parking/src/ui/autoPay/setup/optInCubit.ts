@@ -36,7 +36,7 @@ export class OptInCubit extends Cubit<OptInState> {
   private running: Promise<void> | null = null;
 
   constructor(
-    private readonly optIn: OptInUseCase,
+    private readonly optInUseCase: OptInUseCase,
     private readonly analytics: AutoPayAnalyticsTracker,
   ) {
     super(new OptInState.initial());
@@ -54,6 +54,28 @@ export class OptInCubit extends Cubit<OptInState> {
     return this.running;
   }
 
+  /** One vehicle at one operator, as the opt-in page sends it. */
+  optIn(params: OptInParams): Promise<void> {
+    this.running ??= this.runOne(params).finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async runOne(params: OptInParams): Promise<void> {
+    this.emitSafely(new OptInState.requesting());
+    await this.optInUseCase.execute(() => this.emitSafely(new OptInState.success()), {
+      params,
+      onFail: (exception) => this.emitSafely(new OptInState.failure({ exception, allFailed: true })),
+    });
+  }
+
+  /** Back to the start once the outcome has been shown; a running opt-in is left alone. */
+  initialise(): void {
+    if (this.state instanceof OptInState.success || this.state instanceof OptInState.failure)
+      this.emitSafely(new OptInState.initial());
+  }
+
   private async run(
     mandateId: string,
     operator: OffStreetOperator,
@@ -67,7 +89,7 @@ export class OptInCubit extends Cubit<OptInState> {
       rows.map(async (row) => {
         const plate = plateOfRow(row);
         if (!row.vehicle.vehicleId || !plate) return;
-        const outcome = await this.optIn.outcome(
+        const outcome = await this.optInUseCase.outcome(
           new OptInParams({
             origin: Origin.autopay,
             operatorId: operator.operatorId,

@@ -13,10 +13,13 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useCubitListener, useCubitState } from '@kerbflow/shared';
+import { serviceLocator, useCubit, useCubitListener, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { vehicleTypeIconAsset } from '@kerbflow/vehicles';
+import { GetLicensePlateVariantsUseCase } from '../../../domain/autoPay/usecases/getLicensePlateVariantsUseCase';
 import styles from '../autoPay.module.css';
+import { AutopayPlatesCubit } from '../emblem/autopayPlatesCubit';
+import { EmblemPlateSelector } from '../emblem/EmblemPlateSelector';
 import { type AutopayVehicleItem, AutopayVehiclesState } from './autopayVehicles';
 import type { AutopayVehiclesCubit } from './autopayVehiclesCubit';
 
@@ -29,7 +32,15 @@ function description(row: AutopayVehicleItem): string {
     .trimEnd();
 }
 
-function VehicleRow({ row, onToggle }: { readonly row: AutopayVehicleItem; readonly onToggle: () => void }) {
+function VehicleRow({
+  row,
+  onToggle,
+  showDivider,
+}: {
+  readonly row: AutopayVehicleItem;
+  readonly onToggle: () => void;
+  readonly showDivider: boolean;
+}) {
   const plate = (row.vehicle.licensePlate ?? '').toUpperCase();
   const title = `${plate} ${row.vehicle.jurisdiction ?? ''}`.trim();
   const text = description(row);
@@ -57,8 +68,30 @@ function VehicleRow({ row, onToggle }: { readonly row: AutopayVehicleItem; reado
           type: TessaroListRightAccessoryType.checkBox,
           checkBox: { value: row.isSelected, onChanged: onToggle, label: title },
         },
-        showDivider: true,
+        showDivider,
       }}
+    />
+  );
+}
+
+/** A ticked row's emblem choice, with the variants of its own plate. */
+function RowEmblem({
+  row,
+  countryCode,
+  cubit,
+}: {
+  readonly row: AutopayVehicleItem;
+  readonly countryCode: string | null;
+  readonly cubit: AutopayVehiclesCubit;
+}) {
+  const plates = useCubit(() => new AutopayPlatesCubit(serviceLocator.get(GetLicensePlateVariantsUseCase)));
+  return (
+    <EmblemPlateSelector
+      cubit={plates}
+      licensePlate={row.vehicle.licensePlate ?? ''}
+      selectedLicensePlateWithEmblem={row.licensePlateWithEmblem}
+      countryCode={countryCode}
+      onSelected={(plate) => cubit.setLicensePlateWithEmblem(plate, row.vehicle)}
     />
   );
 }
@@ -79,7 +112,7 @@ export function AutoPayVehicleSelectionView({ cubit }: { readonly cubit: Autopay
       </div>
     );
   if (!(state instanceof AutopayVehiclesState.loaded)) return null;
-  const { items, vehicleLimitReached } = state.data;
+  const { items, vehicleLimitReached, needsEmblemPosition, operator } = state.data;
   return (
     <div data-testid="autoPayVehicleSelection">
       {vehicleLimitReached ? (
@@ -88,13 +121,21 @@ export function AutoPayVehicleSelectionView({ cubit }: { readonly cubit: Autopay
       {items.length === 0 ? (
         <p className={styles.text}>{m.autoPayNoVehicles}</p>
       ) : (
-        items.map((row) => (
-          <VehicleRow
-            key={row.vehicle.vehicleId || row.vehicle.licensePlate || ''}
-            row={row}
-            onToggle={() => (row.isSelected ? cubit.unselect(row.vehicle) : cubit.select(row.vehicle))}
-          />
-        ))
+        items.map((row) => {
+          const emblem = row.isSelected && needsEmblemPosition;
+          return (
+            <div key={row.vehicle.vehicleId || row.vehicle.licensePlate || ''}>
+              <VehicleRow
+                row={row}
+                showDivider={!emblem}
+                onToggle={() => (row.isSelected ? cubit.unselect(row.vehicle) : cubit.select(row.vehicle))}
+              />
+              {emblem ? (
+                <RowEmblem row={row} countryCode={operator?.countryCode ?? null} cubit={cubit} />
+              ) : null}
+            </div>
+          );
+        })
       )}
     </div>
   );
