@@ -59,7 +59,9 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
       this.services.isPlatformPaySupported().catch(() => false),
     ]);
     this.patch({ cards, cardsLoaded: true, walletSupported });
-    this.selectPaymentMethod(cards !== null && cards.length > 0 ? (cards[0] as CvpPaymentAccount) : null);
+    // Without cards nothing was chosen yet: the member's first choice is still the initial one.
+    if (cards !== null && cards.length > 0) this.selectPaymentMethod(cards[0] as CvpPaymentAccount);
+    else this.patch({ selected: null });
   }
 
   selectPaymentMethod(account: CvpPaymentAccount | null): void {
