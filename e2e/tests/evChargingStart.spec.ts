@@ -145,6 +145,25 @@ test.describe('paying for a charge and starting it', () => {
       (r) => (r.postData() ?? '').includes('4111111111111111') || r.url().includes('4111111111111111'),
     );
     expect(carrying.map((r) => new URL(r.url()).pathname)).toEqual(['/cvppay-test/v1/accounts']);
+
+    // Back at the site while the charge runs, its connector leads to that charge, not a second one.
+    await page.goto('/sites/Electric');
+    const tile = page
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'Amperia Praed Street' });
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    const preview = page.getByTestId('site-preview');
+    await preview.getByRole('button', { name: /^Pay in the app/ }).click();
+    await expect(page.getByTestId('ev-details-sheet')).toContainText('£30.00');
+    await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
+    await preview.getByTestId('connector-tile').first().getByRole('button').click();
+    const running = page.getByTestId('charging-error-sheet');
+    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+    await running.getByRole('button', { name: 'View active session' }).click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    expect(preAuths()).toHaveLength(1);
   });
 });
 
@@ -175,5 +194,19 @@ test.describe('a declined card, in German', () => {
     await expect(failed).toBeHidden();
     await expect(page).toHaveURL(/\/sites\/Electric/);
     await expect(summary.getByRole('button', { name: 'Laden starten' })).toBeEnabled();
+
+    // Another card, added from the choice of payment methods, pays.
+    await summary.getByTestId('ev-payment-footer').getByRole('button', { name: /9995/ }).click();
+    const methods = page.getByTestId('ev-payment-method-sheet');
+    await expect(methods.getByRole('heading', { name: 'Zahlungsart wählen' })).toBeVisible();
+    await expect(methods.getByRole('button', { name: /9995/ })).toContainText('Ausgewählt');
+    await expectAxeClean(page);
+    await methods.getByRole('button', { name: /Zahlungskarte hinzufügen/ }).click();
+    const second = await addCard(page, GOOD_CARD);
+    await second.pasteNumber();
+    await second.sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/);
   });
 });

@@ -1,17 +1,14 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { type ChargePoint, chargePointOf, hasFreePlug, isOutOfOrder } from './chargePoints';
+import {
+  type ChargePoint,
+  chargePointOf,
+  hasFreePlug,
+  isOutOfOrder,
+  money,
+  preAuthAmountOf,
+} from './chargePoints';
 import { SITES_BASE } from './sitesRoutes';
-
-const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
-
-/** What the service holds on the card before a charge, in the site's currency. */
-export const PRE_AUTH_AMOUNT: Readonly<Record<string, number>> = { GBP: 30, EUR: 35, CHF: 35, USD: 30 };
-
-export const preAuthAmountOf = (currency: string) => PRE_AUTH_AMOUNT[currency] ?? 30;
-
-const money = (currency: string, amount: number) =>
-  `${SYMBOLS[currency] ?? `${currency} `}${amount.toFixed(2)}`;
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
 

@@ -109,6 +109,16 @@ describe('the start of a charge', () => {
   it("reads the connector's summary with the service's amount under the path's own slash", async () => {
     const answer = await member().charging.getChargingSummary(FREE);
     expect(answer).toMatchObject({ result: { footer: { amount: '£30.00', alert: null } } });
+    expect(await member().charging.getChargingSummary({ ...FREE, connectorId: '9' })).toEqual({
+      errors: ['No such connector'],
+    });
+    expect(
+      await member().charging.getChargingSummary({
+        locationId: 'ev-london-002',
+        connectorId: '0',
+        evseId: 'ev-london-002*0',
+      }),
+    ).toMatchObject({ result: { footer: { alert: { type: 'Danger' } } } });
   });
 
   it('pre-authorises a synced card once set up, and refuses a declined one with the payment-failed code', async () => {

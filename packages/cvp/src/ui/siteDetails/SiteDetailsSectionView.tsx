@@ -4,10 +4,14 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroImageView,
   TessaroSectionMessage,
   textStyleClass,
 } from '@kerbflow/design-system';
+import { useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
+import { showDetailsSheet } from '../evPayment/DetailsSheet';
 import { sectionMessageTypeOf } from './sectionLooks';
 
 const MUTED = '#707572';
@@ -78,21 +82,50 @@ function SimpleOptionRow({
   readonly option: SiteSimpleOption;
   readonly isLast: boolean;
 }) {
-  return (
-    <li
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        gap: 12,
-        padding: '12px 0',
-        listStyle: 'none',
-        borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-      }}
-    >
+  const showSheet = useShowSheet();
+  const details = option.details !== null && option.details.options.length > 0 ? option.details : null;
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    width: '100%',
+    padding: '12px 0',
+    border: 0,
+    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+    background: 'none',
+    color: 'inherit',
+    textAlign: 'start' as const,
+  };
+  const content = (
+    <>
       <span className={textStyleClass('bodyM')}>{option.key}</span>
       <span className={textStyleClass('bodyM')} style={{ textAlign: 'end' }}>
         {option.url === null ? option.value : ''}
       </span>
+    </>
+  );
+  return (
+    <li style={{ listStyle: 'none' }}>
+      {details === null ? (
+        <div style={style}>{content}</div>
+      ) : (
+        // A row with details opens them; its address, when it has one, is not opened from here.
+        <button
+          type="button"
+          style={{ ...style, cursor: 'pointer' }}
+          onClick={() => void showDetailsSheet(showSheet, details)}
+        >
+          {content}
+          <TessaroImageView
+            source={iconAsset('chevron-right')}
+            color={colorToken('contentSecondary')}
+            width={20}
+            height={20}
+            cornerRadius={0}
+          />
+        </button>
+      )}
     </li>
   );
 }
