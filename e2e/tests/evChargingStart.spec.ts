@@ -179,6 +179,14 @@ test.describe('a declined card, in German', () => {
   test('says the payment failed and keeps the summary page for another card', async ({ page }) => {
     test.slow();
     const summary = await openSummary(page, 'E-Auto laden');
+    // How charging works, from the summary page, in the member's language.
+    await summary.getByRole('button', { name: 'So funktioniert es' }).click();
+    const intro = page.getByTestId('ev-intro-page');
+    await expect(intro.getByRole('heading', { name: 'Laden leicht gemacht' })).toBeVisible();
+    await expect(intro.getByRole('listitem')).toHaveCount(4);
+    await expectAxeClean(page);
+    await intro.getByRole('button', { name: 'Weiter' }).click();
+    await expect(intro).toBeHidden();
     await summary.getByRole('button', { name: 'Laden starten' }).click();
     const { sheet, pasteNumber } = await addCard(page, DECLINED_CARD);
     await pasteNumber();

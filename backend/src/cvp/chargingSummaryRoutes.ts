@@ -122,6 +122,12 @@ export const chargingSummaryRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}sites.electricVehicle.howItWorks`,
-    handle: forMember(() => json({ data: HOW_IT_WORKS })),
+    // The local service has this page in English only; other languages get no content, and the
+    // app shows its own in the member's language.
+    handle: forMember((_memberId, { request }) =>
+      /^en([-_,;]|$)/i.test(request.headers.get('accept-language') ?? 'en')
+        ? json({ data: HOW_IT_WORKS })
+        : new Response(null, { status: 204 }),
+    ),
   },
 ];
