@@ -56,6 +56,11 @@ class ChargingLedger {
     return record && record.memberId === memberId ? record : null;
   }
 
+  /** Every member's sessions: what occupies the connectors. */
+  all(): readonly ChargingSessionRecord[] {
+    return [...this.sessions.values()];
+  }
+
   /** A member's sessions, the latest first. */
   ofMember(memberId: string): ChargingSessionRecord[] {
     return [...this.sessions.values()]

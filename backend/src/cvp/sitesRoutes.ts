@@ -1,6 +1,8 @@
 import type { Position } from '../fixtures/parking/geo';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { chargePointOf, evseIdOf, hasFreePlug, isOutOfOrder, money, preAuthAmountOf } from './chargePoints';
+import { chargingLedger } from './chargingLedger';
 import { type FilterValues, filterFields, matches, readFilterValues } from './siteFilters';
 import {
   availableConnectors,
@@ -224,24 +226,66 @@ function header(site: Site, metres: number | null) {
   };
 }
 
-function evSections(site: ChargingSite, now: number) {
+function connectorButton(site: ChargingSite, index: number, running: string | null) {
+  const connectorId = String(index);
+  const point = chargePointOf(site.id, connectorId, evseIdOf(site.id, connectorId));
+  const usable = point !== null && !isOutOfOrder(point) && hasFreePlug(point);
+  const query = new URLSearchParams({
+    locationId: site.id,
+    connectorId,
+    evseId: evseIdOf(site.id, connectorId),
+  });
+  // A member already charging here is led to that charge instead of a second one.
+  if (running !== null) query.set('sessionId', running);
+  return {
+    text: 'Charge',
+    redirectUrl: `kerbflow://ev/charging-summary?${query}`,
+    isDisabled: !usable,
+    amplitudeAnalytics: [{ eventName: 'Connector', propertyName: point?.connector.type ?? '' }],
+  };
+}
+
+function evSections(site: ChargingSite, memberId: string) {
+  const running =
+    chargingLedger
+      .ofMember(memberId)
+      .find((c) => c.locationId === site.id && c.stoppedAt === null && c.cancelledAt === null)?.sessionId ??
+    null;
   return [
     {
       title: 'Connectors',
-      complexOptions: site.connectors.map((c, i) => ({
-        title: `${c.type} · ${c.powerKw} kW`,
-        subtitle: kwhPriceText(site.currency, c.pricePerKwh),
-        badge: { text: `${c.count} connectors` },
-        button: {
-          text: 'Charge',
-          redirectUrl: `connector:${site.id}:${i}`,
-          isDisabled: availableConnectors(site, now) === 0,
-        },
-      })),
+      complexOptions: site.connectors.map((c, i) => {
+        const outOfOrder = isOutOfOrder({ site, connectorId: String(i) });
+        return {
+          title: `${c.type} · ${c.powerKw} kW`,
+          subtitle: `${kwhPriceText(site.currency, c.pricePerKwh)} · ${c.count} plugs`,
+          titleBadge: outOfOrder ? 'Out of order' : null,
+          isDisabled: outOfOrder,
+          button: connectorButton(site, i, running),
+        };
+      }),
     },
     {
       title: 'Opening hours',
       simpleOptions: [{ key: site.open24Hours ? 'Every day' : 'Mon-Sun', value: site.opening }],
+    },
+    {
+      title: 'Paying',
+      simpleOptions: [
+        {
+          key: 'Pay in the app',
+          value: 'Card',
+          details: {
+            title: 'How paying works',
+            subtitle:
+              'An amount is held on your card when the charge starts; you pay only for the energy used.',
+            options: [
+              { key: 'Held at the start', value: money(site.currency, preAuthAmountOf(site.currency)) },
+              { key: 'Charged at the end', value: 'The energy used' },
+            ],
+          },
+        },
+      ],
     },
   ];
 }
@@ -286,7 +330,7 @@ export const sitesRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}sites.electricVehicle.details-new`,
-    handle: forMember((_memberId, { url, fixtures }) => {
+    handle: forMember((memberId, { url }) => {
       const site = world.find((s) => s.id === url.searchParams.get('id'));
       if (site?.category !== 'Electric') return errors(404, 'No such charging site');
       const metres = distanceFrom(
@@ -295,7 +339,7 @@ export const sitesRoutes: readonly Route[] = [
         Number(url.searchParams.get('Longitude')),
       );
       return json({
-        data: { header: header(site, metres), sections: evSections(site, fixtures.parking.now().getTime()) },
+        data: { header: header(site, metres), sections: evSections(site, memberId) },
       });
     }),
   },

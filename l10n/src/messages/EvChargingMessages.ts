@@ -89,4 +89,23 @@ export interface EvChargingMessages {
   readonly sitesRecentSearches: string;
   readonly sitesClearAll: string;
   readonly sitesSearchEmptyTitle: string;
+  readonly evHowItWorks: string;
+  readonly evIntroTitle: string;
+  readonly evIntroSubtitle: string;
+  readonly evContinue: string;
+  readonly evSummaryEmpty: string;
+  evSummaryError(error: string): string;
+  readonly evPaymentFailedMessage: string;
+  readonly evChooseAnotherCard: string;
+  readonly evAddCardTitle: string;
+  readonly evAddCardAction: string;
+  readonly evConfirmCardAction: string;
+  readonly evPaymentMethodTitle: string;
+  readonly evSelectedCard: string;
+  readonly evAddPaymentCard: string;
+  readonly evChangePaymentMethod: string;
+  readonly evConnectorNoAddressTitle: string;
+  readonly evConnectorNoAddressMessage: string;
+  readonly evActiveSessionTitle: string;
+  readonly evPriceDetails: string;
 }

@@ -2,7 +2,10 @@ import { RequestLocale } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
   GetAuthTokenUseCaseToken,
+  GetRecaptchaTokenParams,
+  GetRecaptchaTokenUseCaseToken,
   GetStoredLocationUseCase,
+  headerApiKeyValue,
   isWebVariant,
   KFWPlatform,
   LocationManager,
@@ -13,10 +16,14 @@ import {
   token,
 } from '@kerbflow/shared';
 import { CvpBootstrapProvider, type CvpPlatform } from './data/cvpBootstrap';
+import { EvChargingRemoteDataSource } from './data/evChargingRemoteDataSource';
+import { evPaymentClient } from './data/evPaymentApi';
+import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
 import { countryDefaultArea } from './domain/countryDefaultArea';
+import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';
 
 export interface CvpModuleSettings {
@@ -26,6 +33,7 @@ export interface CvpModuleSettings {
 
 export const CvpLocatorServicesToken = token<CvpLocatorServices>('CvpLocatorServices');
 export const CvpModuleSettingsToken = token<CvpModuleSettings>('CvpModuleSettings');
+export const EvPaymentServicesToken = token<EvPaymentServices>('EvPaymentServices');
 
 /** The platform the app really runs on: the web variant in a browser, else the phone's. */
 function runningPlatform(locator: ServiceLocator): () => CvpPlatform {
@@ -52,6 +60,39 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         locale: () => RequestLocale.headerValue(),
       }),
   );
+  locator.registerLazy(EvPaymentServicesToken, (): EvPaymentServices => {
+    const platform = runningPlatform(locator);
+    return {
+      payments: async () => {
+        const provider = locator.get(CvpBootstrapProvider);
+        const context = await provider.getKerbflowBootstrap();
+        return new EvPaymentRemoteDataSource(
+          async () => evPaymentClient(context, RequestLocale.headerValue()),
+          async () => {
+            const outcome = await locator
+              .get(GetRecaptchaTokenUseCaseToken)
+              .outcome(new GetRecaptchaTokenParams({ actionName: 'ADD_PAYMENT_CARD' }));
+            return outcome.ok && outcome.value !== '' ? outcome.value : null;
+          },
+          () => headerApiKeyValue(platform() === 'android' ? KFWPlatform.android : KFWPlatform.web),
+        );
+      },
+      charging: async () => {
+        const provider = locator.get(CvpBootstrapProvider);
+        const context = await provider.getKerbflowBootstrap();
+        return new EvChargingRemoteDataSource(async () => provider.sitesClient(context));
+      },
+      // The card processor's wallet sheet is not offered by this build: cards pay.
+      isPlatformPaySupported: async () => false,
+      preferences: locator.get(PreferenceStore),
+      logEvent: (name, properties) =>
+        void locator
+          .get(ProductAnalyticsTracker)
+          .logEvent(name, properties as Record<string, string>)
+          .catch(() => {}),
+      today: () => new Date(),
+    };
+  });
   locator.registerLazy(CvpLocatorServicesToken, (): CvpLocatorServices => {
     const bootstrap = () => locator.get(CvpBootstrapProvider).getKerbflowBootstrap();
     return {

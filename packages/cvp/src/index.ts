@@ -8,6 +8,7 @@ export {
   CvpLocatorServicesToken,
   type CvpModuleSettings,
   CvpModuleSettingsToken,
+  EvPaymentServicesToken,
   registerConnectedVehicleModule,
 } from './di';
 export type { CvpLocatorServices } from './domain/locatorServices';

@@ -20,7 +20,7 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     missing: 'EV charging',
     keys: [],
     meanwhile:
-      "a charging site's preview shows its name and distance, but no connectors to choose and no charging to start",
+      "a charge is chosen at a site's connector, paid and started, but no page follows it: the session page, stopping, the summary after the charge, the receipts and the home card are not built",
   },
   {
     missing: 'the notifications inbox',

@@ -111,7 +111,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       cvpModule()
         .then(() => import('../ui/sites/SitesRoutePage'))
         .then((m) => m.SitesRoutePage),
-    topics: ['evCharging'],
+    topics: ['evCharging', 'payments'],
   }),
   routePage({
     screen: SCREEN.evChargingSessionScreen,

@@ -99,6 +99,26 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   sitesRecentSearches: 'Chwiliadau diweddar',
   sitesClearAll: 'Clirio’r cyfan',
   sitesSearchEmptyTitle: 'Dim lleoedd wedi’u canfod',
+  evHowItWorks: "Sut mae'n gweithio",
+  evIntroTitle: "Gwefru wedi'i wneud yn syml",
+  evIntroSubtitle: 'Dewch o hyd i wefrydd, talwch yn yr ap a dilynwch eich gwefru.',
+  evContinue: 'Parhau',
+  evSummaryEmpty: "Does dim i'w ddangos ar gyfer y cysylltydd hwn eto.",
+  evSummaryError: (error) => `Gwall: ${error}`,
+  evPaymentFailedMessage: 'Mae eich banc wedi gwrthod y taliad. Dewiswch gerdyn arall.',
+  evChooseAnotherCard: 'Dewis cerdyn arall',
+  evAddCardTitle: 'Ychwanegu cerdyn',
+  evAddCardAction: 'Ychwanegu cerdyn',
+  evConfirmCardAction: 'Cadarnhau',
+  evPaymentMethodTitle: 'Dewiswch sut i dalu',
+  evSelectedCard: "Wedi'i ddewis",
+  evAddPaymentCard: 'Ychwanegu cerdyn talu',
+  evChangePaymentMethod: 'Newid sut i dalu',
+  evConnectorNoAddressTitle: 'Dechrau wrth y gwefrydd',
+  evConnectorNoAddressMessage:
+    "Does dim modd dechrau'r cysylltydd hwn yn yr ap. Dilynwch y cyfarwyddiadau ar y gwefrydd.",
+  evActiveSessionTitle: 'Rydych chi eisoes yn gwefru',
+  evPriceDetails: 'Manylion y pris',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

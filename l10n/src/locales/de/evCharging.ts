@@ -101,6 +101,27 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   sitesRecentSearches: 'Letzte Suchen',
   sitesClearAll: 'Alle löschen',
   sitesSearchEmptyTitle: 'Keine Orte gefunden',
+  evHowItWorks: 'So funktioniert es',
+  evIntroTitle: 'Laden leicht gemacht',
+  evIntroSubtitle:
+    'Finden Sie eine Ladestation, bezahlen Sie in der App und verfolgen Sie Ihren Ladevorgang.',
+  evContinue: 'Weiter',
+  evSummaryEmpty: 'Für diesen Anschluss gibt es noch nichts anzuzeigen.',
+  evSummaryError: (error) => `Fehler: ${error}`,
+  evPaymentFailedMessage: 'Ihre Bank hat die Zahlung abgelehnt. Bitte wählen Sie eine andere Karte.',
+  evChooseAnotherCard: 'Andere Karte wählen',
+  evAddCardTitle: 'Karte hinzufügen',
+  evAddCardAction: 'Karte hinzufügen',
+  evConfirmCardAction: 'Bestätigen',
+  evPaymentMethodTitle: 'Zahlungsart wählen',
+  evSelectedCard: 'Ausgewählt',
+  evAddPaymentCard: 'Zahlungskarte hinzufügen',
+  evChangePaymentMethod: 'Zahlungsart ändern',
+  evConnectorNoAddressTitle: 'An der Ladestation starten',
+  evConnectorNoAddressMessage:
+    'Dieser Anschluss kann nicht in der App gestartet werden. Bitte folgen Sie den Anweisungen an der Ladestation.',
+  evActiveSessionTitle: 'Sie laden bereits',
+  evPriceDetails: 'Preisdetails',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -99,6 +99,26 @@ export const enEvCharging: EvChargingMessages = {
   sitesRecentSearches: 'Recent searches',
   sitesClearAll: 'Clear all',
   sitesSearchEmptyTitle: 'No places found',
+  evHowItWorks: 'How it works',
+  evIntroTitle: 'Charging made simple',
+  evIntroSubtitle: 'Find a charger, pay in the app and follow your charge.',
+  evContinue: 'Continue',
+  evSummaryEmpty: 'There is nothing to show for this connector yet.',
+  evSummaryError: (error) => `Error: ${error}`,
+  evPaymentFailedMessage: 'Your bank declined the payment. Please choose another card.',
+  evChooseAnotherCard: 'Choose another card',
+  evAddCardTitle: 'Add a card',
+  evAddCardAction: 'Add card',
+  evConfirmCardAction: 'Confirm',
+  evPaymentMethodTitle: 'Choose how to pay',
+  evSelectedCard: 'Selected',
+  evAddPaymentCard: 'Add a payment card',
+  evChangePaymentMethod: 'Change how to pay',
+  evConnectorNoAddressTitle: 'Start at the charger',
+  evConnectorNoAddressMessage:
+    'This connector cannot be started in the app. Please follow the instructions on the charger.',
+  evActiveSessionTitle: 'You are already charging',
+  evPriceDetails: 'Price details',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -100,6 +100,26 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   sitesRecentSearches: 'Búsquedas recientes',
   sitesClearAll: 'Borrar todo',
   sitesSearchEmptyTitle: 'No se encontraron lugares',
+  evHowItWorks: 'Cómo funciona',
+  evIntroTitle: 'Cargar es muy fácil',
+  evIntroSubtitle: 'Encuentra un cargador, paga en la aplicación y sigue tu carga.',
+  evContinue: 'Continuar',
+  evSummaryEmpty: 'Todavía no hay nada que mostrar para este conector.',
+  evSummaryError: (error) => `Error: ${error}`,
+  evPaymentFailedMessage: 'Tu banco ha rechazado el pago. Elige otra tarjeta.',
+  evChooseAnotherCard: 'Elegir otra tarjeta',
+  evAddCardTitle: 'Añadir una tarjeta',
+  evAddCardAction: 'Añadir tarjeta',
+  evConfirmCardAction: 'Confirmar',
+  evPaymentMethodTitle: 'Elige cómo pagar',
+  evSelectedCard: 'Seleccionada',
+  evAddPaymentCard: 'Añadir una tarjeta de pago',
+  evChangePaymentMethod: 'Cambiar la forma de pago',
+  evConnectorNoAddressTitle: 'Inicia en el cargador',
+  evConnectorNoAddressMessage:
+    'Este conector no se puede iniciar desde la aplicación. Sigue las instrucciones del cargador.',
+  evActiveSessionTitle: 'Ya estás cargando',
+  evPriceDetails: 'Detalles del precio',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -101,6 +101,26 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   sitesRecentSearches: 'Recherches récentes',
   sitesClearAll: 'Tout effacer',
   sitesSearchEmptyTitle: 'Aucun lieu trouvé',
+  evHowItWorks: 'Comment ça marche',
+  evIntroTitle: 'La recharge en toute simplicité',
+  evIntroSubtitle: "Trouvez une borne, payez dans l'application et suivez votre recharge.",
+  evContinue: 'Continuer',
+  evSummaryEmpty: "Il n'y a encore rien à afficher pour ce connecteur.",
+  evSummaryError: (error) => `Erreur : ${error}`,
+  evPaymentFailedMessage: 'Votre banque a refusé le paiement. Veuillez choisir une autre carte.',
+  evChooseAnotherCard: 'Choisir une autre carte',
+  evAddCardTitle: 'Ajouter une carte',
+  evAddCardAction: 'Ajouter la carte',
+  evConfirmCardAction: 'Confirmer',
+  evPaymentMethodTitle: 'Choisir le mode de paiement',
+  evSelectedCard: 'Sélectionnée',
+  evAddPaymentCard: 'Ajouter une carte de paiement',
+  evChangePaymentMethod: 'Changer de mode de paiement',
+  evConnectorNoAddressTitle: 'Démarrer à la borne',
+  evConnectorNoAddressMessage:
+    "Ce connecteur ne peut pas être démarré dans l'application. Veuillez suivre les instructions affichées sur la borne.",
+  evActiveSessionTitle: 'Vous êtes déjà en recharge',
+  evPriceDetails: 'Détail du prix',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

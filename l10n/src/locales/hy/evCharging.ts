@@ -101,6 +101,26 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   sitesRecentSearches: 'Վերջին որոնումներ',
   sitesClearAll: 'Մաքրել բոլորը',
   sitesSearchEmptyTitle: 'Վայրեր չեն գտնվել',
+  evHowItWorks: 'Ինչպես է այն աշխատում',
+  evIntroTitle: 'Լիցքավորումը պարզ է',
+  evIntroSubtitle: 'Գտեք լիցքավորման կայան, վճարեք հավելվածում և հետևեք լիցքավորմանը։',
+  evContinue: 'Շարունակել',
+  evSummaryEmpty: 'Այս միակցիչի համար դեռ ցուցադրելու ոչինչ չկա։',
+  evSummaryError: (error) => `Սխալ՝ ${error}`,
+  evPaymentFailedMessage: 'Ձեր բանկը մերժել է վճարումը։ Խնդրում ենք ընտրել այլ քարտ։',
+  evChooseAnotherCard: 'Ընտրել այլ քարտ',
+  evAddCardTitle: 'Ավելացնել քարտ',
+  evAddCardAction: 'Ավելացնել քարտը',
+  evConfirmCardAction: 'Հաստատել',
+  evPaymentMethodTitle: 'Ընտրեք վճարման եղանակը',
+  evSelectedCard: 'Ընտրված է',
+  evAddPaymentCard: 'Ավելացնել վճարային քարտ',
+  evChangePaymentMethod: 'Փոխել վճարման եղանակը',
+  evConnectorNoAddressTitle: 'Սկսեք լիցքավորման կայանում',
+  evConnectorNoAddressMessage:
+    'Այս միակցիչը հնարավոր չէ գործարկել հավելվածից։ Հետևեք լիցքավորման կայանի հրահանգներին։',
+  evActiveSessionTitle: 'Դուք արդեն լիցքավորում եք',
+  evPriceDetails: 'Գնի մանրամասներ',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -99,6 +99,26 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   sitesRecentSearches: 'Ricerche recenti',
   sitesClearAll: 'Cancella tutto',
   sitesSearchEmptyTitle: 'Nessun luogo trovato',
+  evHowItWorks: 'Come funziona',
+  evIntroTitle: 'Ricaricare è semplice',
+  evIntroSubtitle: "Trova una colonnina, paga nell'app e segui la tua ricarica.",
+  evContinue: 'Continua',
+  evSummaryEmpty: "Non c'è ancora nulla da mostrare per questo connettore.",
+  evSummaryError: (error) => `Errore: ${error}`,
+  evPaymentFailedMessage: "La tua banca ha rifiutato il pagamento. Scegli un'altra carta.",
+  evChooseAnotherCard: "Scegli un'altra carta",
+  evAddCardTitle: 'Aggiungi una carta',
+  evAddCardAction: 'Aggiungi carta',
+  evConfirmCardAction: 'Conferma',
+  evPaymentMethodTitle: 'Scegli come pagare',
+  evSelectedCard: 'Selezionata',
+  evAddPaymentCard: 'Aggiungi una carta di pagamento',
+  evChangePaymentMethod: 'Cambia metodo di pagamento',
+  evConnectorNoAddressTitle: 'Avvia dalla colonnina',
+  evConnectorNoAddressMessage:
+    "Questo connettore non può essere avviato dall'app. Segui le istruzioni sulla colonnina.",
+  evActiveSessionTitle: 'Stai già ricaricando',
+  evPriceDetails: 'Dettagli del prezzo',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -96,6 +96,26 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   sitesRecentSearches: 'ਹਾਲੀਆ ਖੋਜਾਂ',
   sitesClearAll: 'ਸਭ ਸਾਫ਼ ਕਰੋ',
   sitesSearchEmptyTitle: 'ਕੋਈ ਥਾਂ ਨਹੀਂ ਮਿਲੀ',
+  evHowItWorks: 'ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ',
+  evIntroTitle: 'ਚਾਰਜਿੰਗ ਹੁਣ ਆਸਾਨ',
+  evIntroSubtitle: 'ਚਾਰਜਰ ਲੱਭੋ, ਐਪ ਵਿੱਚ ਭੁਗਤਾਨ ਕਰੋ ਅਤੇ ਆਪਣੀ ਚਾਰਜਿੰਗ ਦੇਖੋ।',
+  evContinue: 'ਜਾਰੀ ਰੱਖੋ',
+  evSummaryEmpty: 'ਇਸ ਕਨੈਕਟਰ ਲਈ ਹਾਲੇ ਦਿਖਾਉਣ ਲਈ ਕੁਝ ਨਹੀਂ ਹੈ।',
+  evSummaryError: (error) => `ਗਲਤੀ: ${error}`,
+  evPaymentFailedMessage: 'ਤੁਹਾਡੇ ਬੈਂਕ ਨੇ ਭੁਗਤਾਨ ਅਸਵੀਕਾਰ ਕਰ ਦਿੱਤਾ। ਕਿਰਪਾ ਕਰਕੇ ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ।',
+  evChooseAnotherCard: 'ਕੋਈ ਹੋਰ ਕਾਰਡ ਚੁਣੋ',
+  evAddCardTitle: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
+  evAddCardAction: 'ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
+  evConfirmCardAction: 'ਪੁਸ਼ਟੀ ਕਰੋ',
+  evPaymentMethodTitle: 'ਭੁਗਤਾਨ ਦਾ ਤਰੀਕਾ ਚੁਣੋ',
+  evSelectedCard: 'ਚੁਣਿਆ ਗਿਆ',
+  evAddPaymentCard: 'ਭੁਗਤਾਨ ਕਾਰਡ ਸ਼ਾਮਲ ਕਰੋ',
+  evChangePaymentMethod: 'ਭੁਗਤਾਨ ਦਾ ਤਰੀਕਾ ਬਦਲੋ',
+  evConnectorNoAddressTitle: 'ਚਾਰਜਰ ਤੋਂ ਸ਼ੁਰੂ ਕਰੋ',
+  evConnectorNoAddressMessage:
+    'ਇਹ ਕਨੈਕਟਰ ਐਪ ਵਿੱਚ ਸ਼ੁਰੂ ਨਹੀਂ ਕੀਤਾ ਜਾ ਸਕਦਾ। ਕਿਰਪਾ ਕਰਕੇ ਚਾਰਜਰ ਉੱਤੇ ਦਿੱਤੀਆਂ ਹਦਾਇਤਾਂ ਦੀ ਪਾਲਣਾ ਕਰੋ।',
+  evActiveSessionTitle: 'ਤੁਸੀਂ ਪਹਿਲਾਂ ਹੀ ਚਾਰਜ ਕਰ ਰਹੇ ਹੋ',
+  evPriceDetails: 'ਕੀਮਤ ਦਾ ਵੇਰਵਾ',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

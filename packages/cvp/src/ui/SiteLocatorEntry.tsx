@@ -2,8 +2,10 @@ import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { serviceLocator } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { siteCategoryOf } from '../data/siteModels';
-import { CvpLocatorServicesToken, CvpModuleSettingsToken } from '../di';
+import { CvpLocatorServicesToken, CvpModuleSettingsToken, EvPaymentServicesToken } from '../di';
 import { hasStoredFilterValues } from '../domain/storedFilters';
+import { EvIntroPage } from './evPayment/EvIntroPage';
+import { type EvPages, EvPagesContext } from './evPayment/evPagesContext';
 import { FuelSiteTypePage } from './FuelSiteTypePage';
 import { LocatorContext, type LocatorScope, type SitesNavigation } from './locatorContext';
 import { SiteLocatorMapPage } from './SiteLocatorMapPage';
@@ -31,6 +33,8 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
     [category, navigation],
   );
   useEffect(() => () => scope.locator.close(), [scope]);
+  const [introOpen, setIntroOpen] = useState(false);
+  const evPages = useMemo<EvPages>(() => ({ openIntro: () => setIntroOpen(true) }), []);
   const [fuelChosen, setFuelChosen] = useState<boolean | null>(category === 'Electric' ? true : null);
   useEffect(() => {
     if (category === 'Electric') return;
@@ -44,13 +48,21 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
   }, [category, scope]);
   return (
     <LocatorContext.Provider value={scope}>
-      {fuelChosen === null ? (
-        <CenteredLoadingIndicator />
-      ) : fuelChosen ? (
-        <SiteLocatorMapPage />
-      ) : (
-        <FuelSiteTypePage onConfirmed={() => setFuelChosen(true)} />
-      )}
+      <EvPagesContext.Provider value={evPages}>
+        {fuelChosen === null ? (
+          <CenteredLoadingIndicator />
+        ) : fuelChosen ? (
+          <SiteLocatorMapPage />
+        ) : (
+          <FuelSiteTypePage onConfirmed={() => setFuelChosen(true)} />
+        )}
+        {introOpen ? (
+          <EvIntroPage
+            services={serviceLocator.get(EvPaymentServicesToken)}
+            onClose={() => setIntroOpen(false)}
+          />
+        ) : null}
+      </EvPagesContext.Provider>
     </LocatorContext.Provider>
   );
 }

@@ -10,6 +10,7 @@ import { useShowSheet } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Site } from '../data/siteModels';
 import { areaAt, SEARCH_RADIUS_M, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import { useEvPages } from './evPayment/evPagesContext';
 import { showFuelPriceAlert } from './FuelPriceAlertSheet';
 import { showLocationUnavailable } from './LocationUnavailableSheet';
 import { useLocatorScope } from './locatorContext';
@@ -31,6 +32,7 @@ const PAUSE_MS = 500;
 /** The site finder of one category: the map, its tools, the list sheet and a site's preview. */
 export function SiteLocatorMapPage() {
   const { locator, navigation, styleUrl } = useLocatorScope();
+  const evPages = useEvPages();
   const m = useMessages();
   const dark = useTessaroThemeMode().isDark;
   const showSheet = useShowSheet();
@@ -315,7 +317,14 @@ export function SiteLocatorMapPage() {
               onTap={() => void onMyLocation()}
               testId="sites-my-location"
             />
-            {electric ? null : (
+            {electric ? (
+              <MapToolButton
+                icon="info-circle"
+                label={m.evHowItWorks}
+                testId="ev-how-it-works"
+                onTap={evPages.openIntro}
+              />
+            ) : (
               <MapToolButton
                 icon="bell"
                 label={m.sitesFuelAlerts}

@@ -1,8 +1,17 @@
 import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { serviceLocator, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
+import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
+import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
+import { EvPaymentServicesToken } from '../di';
+import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
+import { showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
+import { ChargingSummaryPage } from './evPayment/ChargingSummaryPage';
+import { useEvPages } from './evPayment/evPagesContext';
 import { useLocatorScope } from './locatorContext';
 import { SiteDetailsHeader } from './SiteDetailsHeader';
+import { SiteDetailsSectionView } from './siteDetails/SiteDetailsSectionView';
 import { SiteMapController } from './siteMapController';
 import { useLatestValue } from './useLatestValue';
 
@@ -25,8 +34,12 @@ export function SitePreviewSheet({
   readonly onClose: () => void;
 }) {
   const m = useMessages();
-  const { locator } = useLocatorScope();
+  const { locator, navigation } = useLocatorScope();
+  const evPages = useEvPages();
+  const showSheet = useShowSheet();
   const details = useMemo(() => new SiteMapController(locator), [locator]);
+  const [summaryFor, setSummaryFor] = useState<ChargePointIds | null>(null);
+  const [reloads, setReloads] = useState(0);
   const [height, setHeight] = useState(HALF);
   useEffect(() => {
     locator.services.logEvent('view site preview', { 'pin type': locator.category });
@@ -34,9 +47,36 @@ export function SitePreviewSheet({
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new site makes a new preview; its search stays as it was
   useEffect(() => {
     void details.loadSiteDetails(siteId, siteType, searchParameters);
-    return () => details.close();
-  }, [details, siteId]);
+  }, [details, siteId, reloads]);
+  useEffect(() => () => details.close(), [details]);
   const loaded = useLatestValue(details.siteDetails) ?? null;
+  const sections = useMemo(
+    () => (loaded?.sections ?? []).map(readSiteSection).filter((section) => section !== null),
+    [loaded],
+  );
+  const onConnector = async (option: SiteComplexOption) => {
+    const choice = connectorChoiceOf(option.button);
+    if (choice.kind === 'none' || option.button === null) return;
+    const properties = selectConnectorProperties(option.button);
+    if (properties !== null) locator.services.logEvent('Select Connector', properties);
+    if (choice.kind === 'noAddress')
+      await showChargingErrorSheet(showSheet, m, {
+        title: m.evConnectorNoAddressTitle,
+        message: m.evConnectorNoAddressMessage,
+        buttonLabel: m.sitesClose,
+      });
+    else if (choice.kind === 'summary') setSummaryFor(choice.ids);
+    else if (
+      await showChargingErrorSheet(showSheet, m, {
+        title: m.evActiveSessionTitle,
+        message: m.evActiveSessionExists,
+        buttonLabel: m.evViewActiveSession,
+      })
+    ) {
+      locator.services.logEvent('View EV Charging Session', { Source: 'EV map' });
+      navigation.openChargingSession(choice.sessionId);
+    }
+  };
   const expanded = height > HALF;
   return (
     <section
@@ -86,9 +126,33 @@ export function SitePreviewSheet({
         {loaded === null ? (
           <CenteredLoadingIndicator />
         ) : (
-          <SiteDetailsHeader header={loaded.header} onClose={onClose} closeLabel={m.sitesClose} />
+          <>
+            <SiteDetailsHeader header={loaded.header} onClose={onClose} closeLabel={m.sitesClose} />
+            {sections.map((section, i) => (
+              <SiteDetailsSectionView
+                // biome-ignore lint/suspicious/noArrayIndexKey: the service's sections never reorder
+                key={i}
+                section={section}
+                isElectric={locator.category === 'Electric'}
+                onConnector={onConnector}
+              />
+            ))}
+          </>
         )}
       </div>
+      {summaryFor !== null ? (
+        <ChargingSummaryPage
+          ids={summaryFor}
+          services={serviceLocator.get(EvPaymentServicesToken)}
+          onClose={() => {
+            setSummaryFor(null);
+            // The connectors may have changed while the summary was open.
+            if (locator.category === 'Electric') setReloads((n) => n + 1);
+          }}
+          onPreAuthorised={(preAuthorisation) => navigation.openChargingSession(preAuthorisation.sessionId)}
+          onHowItWorks={evPages.openIntro}
+        />
+      ) : null}
     </section>
   );
 }

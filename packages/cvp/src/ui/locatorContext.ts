@@ -4,6 +4,8 @@ import type { SiteLocatorController } from './siteLocatorController';
 export interface SitesNavigation {
   /** Leaves the site locator: back, or home when there is nothing to go back to. */
   close(): void;
+  /** Leaves the EV pages for a started charge's own page. */
+  openChargingSession(sessionId: string): void;
   /** Asks the member to let the app use the device position; true when they agreed. */
   askForLocation(): Promise<boolean>;
 }

@@ -26,6 +26,11 @@ export function SitesRoutePage({
         if (latest.current.router.canPop()) latest.current.router.pop();
         else void latest.current.router.go(SCREEN.path(SCREEN.home));
       },
+      // A started charge replaces the EV pages: back from its page does not return to the payment.
+      openChargingSession: (sessionId) =>
+        void latest.current.router.replace(
+          `${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(sessionId)}`,
+        ),
       // The app's one location-services prompt; the driver agreed when the switch is on after it.
       askForLocation: async () => {
         const { showLocationServicesPrompt } = await import('@kerbflow/identity/pages');

@@ -1,0 +1,57 @@
+import { chargingLedger } from './chargingLedger';
+import { buildSitesWorld, type ChargingSite, type Connector } from './sitesWorld';
+
+const world = buildSitesWorld();
+
+export interface ChargePoint {
+  readonly site: ChargingSite;
+  readonly connector: Connector;
+  readonly connectorId: string;
+  readonly evseId: string;
+}
+
+/** The charger's own id of a site's connector. */
+export const evseIdOf = (locationId: string, connectorId: string) => `${locationId}*${connectorId}`;
+
+/** The connector of the fixture world that is out of order: the service refuses to start it. */
+export const OUT_OF_ORDER = { locationId: 'ev-london-002', connectorId: '0' } as const;
+
+/** A site's connector by the ids a connector's button carries; null when they do not name one. */
+export function chargePointOf(locationId: string, connectorId: string, evseId: string): ChargePoint | null {
+  const site = world.find((s) => s.id === locationId);
+  if (site?.category !== 'Electric' || !/^\d{1,2}$/.test(connectorId)) return null;
+  const connector = site.connectors[Number(connectorId)];
+  if (!connector || evseIdOf(locationId, connectorId) !== evseId) return null;
+  return { site, connector, connectorId, evseId };
+}
+
+export const isOutOfOrder = (point: Pick<ChargePoint, 'site' | 'connectorId'>) =>
+  point.site.id === OUT_OF_ORDER.locationId && point.connectorId === OUT_OF_ORDER.connectorId;
+
+/** Charges running on a connector now: asked for and neither stopped nor cancelled. */
+export function chargesOn(point: Pick<ChargePoint, 'site' | 'connectorId'>): number {
+  let running = 0;
+  for (const session of chargingLedger.all())
+    if (
+      session.locationId === point.site.id &&
+      session.connectorId === point.connectorId &&
+      session.stoppedAt === null &&
+      session.cancelledAt === null
+    )
+      running++;
+  return running;
+}
+
+/** A connector can start a charge while one of its plugs has none running. */
+export const hasFreePlug = (point: Pick<ChargePoint, 'site' | 'connector' | 'connectorId'>) =>
+  chargesOn(point) < point.connector.count;
+
+const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
+
+/** What the service holds on the card before a charge, in the site's currency. */
+export const PRE_AUTH_AMOUNT: Readonly<Record<string, number>> = { GBP: 30, EUR: 35, CHF: 35, USD: 30 };
+
+export const preAuthAmountOf = (currency: string) => PRE_AUTH_AMOUNT[currency] ?? 30;
+
+export const money = (currency: string, amount: number) =>
+  `${SYMBOLS[currency] ?? `${currency} `}${amount.toFixed(2)}`;

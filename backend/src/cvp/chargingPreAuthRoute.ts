@@ -1,0 +1,49 @@
+import { json, type Route } from '../http/route';
+import { forMember } from '../http/signedInMember';
+import { chargePointOf, hasFreePlug, isOutOfOrder } from './chargePoints';
+import { type ChargingPaymentMethodType, chargingLedger } from './chargingLedger';
+import { cardOfMethod } from './evPaymentAccounts';
+import { SITES_BASE } from './sitesRoutes';
+
+const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
+
+const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
+
+/**
+ * The pre-authorisation of a charge: the connector must exist and be free, the payment method
+ * must be the member's own and its bank must accept the hold; then the charge starts.
+ */
+export const chargingPreAuthRoute: Route = {
+  method: 'POST',
+  path: `${SITES_BASE}sites.electricVehicle.chargingSession.preAuth`,
+  handle: forMember(async (memberId, { request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    if (typeof body !== 'object' || body === null || Array.isArray(body))
+      return errors(400, 'The body must be a JSON object');
+    const field = (key: string) => {
+      const value = (body as Record<string, unknown>)[key];
+      return typeof value === 'string' ? value : '';
+    };
+    const type = field('PaymentMethodType') as ChargingPaymentMethodType;
+    if (!METHOD_TYPES.includes(type))
+      return errors(400, 'PaymentMethodType must be Card, ApplePay or GooglePay');
+    const point = chargePointOf(field('LocationId'), field('ConnectorId'), field('EvseId'));
+    if (point === null) return errors(404, 'No such connector');
+    if (isOutOfOrder(point)) return errors(409, 'This connector is out of order');
+    if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
+    // The fixture's processor knows card payment methods only; a wallet's never reaches it.
+    const card = type === 'Card' ? cardOfMethod(memberId, field('PaymentMethodId')) : null;
+    if (card === null) return errors(400, 'No such payment method');
+    if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
+    const session = chargingLedger.start({
+      memberId,
+      locationId: point.site.id,
+      connectorId: point.connectorId,
+      evseId: point.evseId,
+      paymentMethodId: field('PaymentMethodId'),
+      paymentMethodType: type,
+      createdAt: new Date(),
+    });
+    return json({ sessionId: session.sessionId, paymentTransactionId: session.paymentTransactionId });
+  }),
+};

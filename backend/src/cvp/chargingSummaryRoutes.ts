@@ -1,0 +1,133 @@
+import { json, type Route } from '../http/route';
+import { forMember } from '../http/signedInMember';
+import {
+  type ChargePoint,
+  chargePointOf,
+  hasFreePlug,
+  isOutOfOrder,
+  money,
+  preAuthAmountOf,
+} from './chargePoints';
+import { SITES_BASE } from './sitesRoutes';
+
+const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
+
+function alertOf(point: ChargePoint) {
+  if (isOutOfOrder(point))
+    return { title: 'This connector is out of order. Please choose another connector.', type: 'Danger' };
+  if (!hasFreePlug(point))
+    return {
+      title: 'Every plug of this connector is in use. Please choose another connector.',
+      type: 'Warning',
+    };
+  return null;
+}
+
+/** The page before a charge: what it costs, what the service holds on the card, and how to pay. */
+export function chargingSummaryOf(point: ChargePoint) {
+  const { site, connector } = point;
+  const hold = preAuthAmountOf(site.currency);
+  const price = `${money(site.currency, connector.pricePerKwh)}/kWh`;
+  const alert = alertOf(point);
+  return {
+    header: { title: site.name, subtitle: site.address },
+    sections: [
+      {
+        title: 'Connector',
+        complexOptions: [],
+        simpleOptions: [
+          { key: 'Type', value: connector.type },
+          { key: 'Power', value: `${connector.powerKw} kW` },
+          {
+            key: 'Price',
+            value: price,
+            details: {
+              title: 'How the price is made',
+              subtitle:
+                'You pay for the energy your vehicle takes, nothing for the time it stays plugged in.',
+              options: [
+                { key: 'Energy', value: price },
+                { key: 'Connection fee', value: money(site.currency, 0) },
+              ],
+            },
+          },
+        ],
+      },
+      {
+        title: 'Network',
+        complexOptions: [
+          {
+            title: site.operator.name,
+            subtitle: site.opening === '00:00-24:00' ? 'Open 24 hours' : site.opening,
+          },
+        ],
+        simpleOptions: [],
+      },
+    ],
+    footer: {
+      title: 'Pre-authorisation',
+      amount: money(site.currency, hold),
+      subtitle: 'Held on your card when the charge starts; you pay only for the energy used.',
+      paymentMethods: [],
+      alert,
+      paymentWalletInfo: { label: 'Kerbflow', amount: hold, currencyCode: site.currency },
+    },
+    siteId: site.id,
+  };
+}
+
+const HOW_IT_WORKS = {
+  header: {
+    title: 'How EV charging works',
+    subtitle: 'Find a charger, pay in the app and follow your charge.',
+  },
+  sections: [
+    { title: 'Find a charger', description: 'Search the map for a free connector near you.', imageUrl: '' },
+    { title: 'Pay in the app', description: 'Choose a card; the charge is paid when it ends.', imageUrl: '' },
+    {
+      title: 'Connect your vehicle',
+      description: 'Plug in and start the charge from your phone.',
+      imageUrl: '',
+    },
+    {
+      title: 'Finish & review',
+      description: 'Stop the charge in the app and find the receipt.',
+      imageUrl: '',
+    },
+  ],
+  footer: {
+    title:
+      "By tapping continue you agree to Kerbflow's and the Tallivan [group of companies] [terms and conditions] and [privacy policy]",
+    buttonText: 'Continue',
+  },
+};
+
+/** The sites service's charging summary of a connector and its how-it-works page. */
+export const chargingSummaryRoutes: readonly Route[] = [
+  {
+    method: 'GET',
+    // The service's path keeps its leading slash under the base.
+    path: `${SITES_BASE}/sites.electricVehicle.payment`,
+    handle: forMember((_memberId, { url }) => {
+      const q = url.searchParams;
+      const point = chargePointOf(
+        q.get('locationId') ?? '',
+        q.get('connectorId') ?? '',
+        q.get('evseId') ?? '',
+      );
+      if (point === null) return errors(404, 'No such connector');
+      return json({ data: chargingSummaryOf(point) });
+    }),
+  },
+  {
+    method: 'GET',
+    path: `${SITES_BASE}sites.electricVehicle.howItWorks`,
+    // The local service has this page in English only; other languages get no content, and the
+    // app shows its own in the member's language.
+    handle: forMember((_memberId, { request }) =>
+      /^en([-_,;]|$)/i.test(request.headers.get('accept-language') ?? 'en')
+        ? json({ data: HOW_IT_WORKS })
+        : new Response(null, { status: 204 }),
+    ),
+  },
+];

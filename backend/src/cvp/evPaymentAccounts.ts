@@ -1,0 +1,99 @@
+import { randomUUID } from 'node:crypto';
+import { paymentsLedger, type StoredPaymentAccount, tokenOf } from '../payments/paymentsLedger';
+import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from '../payments/testCards';
+
+/**
+ * The EV payment service's view of a member's cards: the same accounts as the payments service
+ * (one ledger, one tokenisation), plus the card processor's payment methods made from them.
+ */
+interface ProcessorMethod {
+  readonly paymentMethodId: string;
+  readonly memberId: string;
+  readonly paymentAccountId: string;
+}
+
+const methods = new Map<string, ProcessorMethod>();
+/** Accounts whose security code the processor has seen once: later syncs need none. */
+const confirmed = new Set<string>();
+
+export type CreateCardOutcome =
+  | { readonly kind: 'created'; readonly account: StoredPaymentAccount }
+  | { readonly kind: 'invalid'; readonly errors: Readonly<Record<string, readonly string[]>> }
+  | { readonly kind: 'duplicate' };
+
+/** Tokenises a card: only the token and the last four digits are kept, never the number or the CVV. */
+export function createCard(
+  memberId: string,
+  card: { number: string; cvv: string; expiryMonth: number; expiryYear: number },
+  now: Date,
+): CreateCardOutcome {
+  const number = card.number.replace(/\s/g, '');
+  const errors: Record<string, string[]> = {};
+  const brand = /^\d{13,19}$/.test(number) ? brandOf(number) : null;
+  if (brand === null || !brand.luhn) errors.CardNumber = ['CardNumberInvalidFormat'];
+  else if (!passesLuhn(number)) errors.CardNumber = ['CardNumberInvalid'];
+  if (!/^\d{3,4}$/.test(card.cvv)) errors.Cvv = ['CvvInvalidFormat'];
+  const { expiryMonth: month, expiryYear: year } = card;
+  const thisMonth = now.getUTCFullYear() * 12 + now.getUTCMonth();
+  if (!Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(year))
+    errors.ExpiryYear = ['CardAlreadyExpired'];
+  else if (year * 12 + month - 1 < thisMonth) errors.ExpiryYear = ['CardAlreadyExpired'];
+  else if (year > now.getUTCFullYear() + 20) errors.ExpiryYear = ['ExpiryYearTooFarInTheFuture'];
+  if (Object.keys(errors).length > 0 || brand === null) return { kind: 'invalid', errors };
+  const token = tokenOf(number);
+  const accounts = paymentsLedger.accountsOf(memberId);
+  if (accounts.some((a) => a.token === token && a.status !== 'Failed')) return { kind: 'duplicate' };
+  if (outcomeOf(number) === 'declined')
+    return { kind: 'invalid', errors: { CardNumber: ['CardNumberInvalid'] } };
+  const account: StoredPaymentAccount = {
+    paymentAccountId: paymentsLedger.newId(),
+    token,
+    cardType: brand.cardType,
+    lastFour: number.slice(-4),
+    expiryMonth: String(month),
+    expiryYear: String(year),
+    nameOnCard: null,
+    zipCode: null,
+    paymentScope: 'Private',
+    createdOn: now.toISOString(),
+    // The EV processor checks the card itself when it first syncs it.
+    status: 'Created',
+    pendingStep: null,
+    paymentOutcome: paymentOutcomeOf(number),
+    reads: 0,
+    mandates: [],
+  };
+  accounts.push(account);
+  return { kind: 'created', account };
+}
+
+/** The member's cards the EV service can charge: created cards only. */
+export const cardsOf = (memberId: string) =>
+  paymentsLedger
+    .accountsOf(memberId)
+    .filter((a) => (a.accountType ?? 'PaymentCard') === 'PaymentCard' && a.status === 'Created');
+
+export type SyncOutcome =
+  | { readonly kind: 'synced'; readonly paymentMethodId: string }
+  | { readonly kind: 'cvvRequired' }
+  | { readonly kind: 'unknownAccount' };
+
+/** Makes (or finds) the processor's payment method of a card; the first sync needs the security code. */
+export function syncCard(memberId: string, paymentAccountId: string, cvv: string): SyncOutcome {
+  const account = cardsOf(memberId).find((a) => a.paymentAccountId === paymentAccountId);
+  if (!account) return { kind: 'unknownAccount' };
+  if (!confirmed.has(paymentAccountId)) {
+    if (!/^\d{3,4}$/.test(cvv)) return { kind: 'cvvRequired' };
+    confirmed.add(paymentAccountId);
+  }
+  const paymentMethodId = `pm_${randomUUID().replace(/-/g, '')}`;
+  methods.set(paymentMethodId, { paymentMethodId, memberId, paymentAccountId });
+  return { kind: 'synced', paymentMethodId };
+}
+
+/** The card behind a member's own payment method, or null for another member's or an unknown one. */
+export function cardOfMethod(memberId: string, paymentMethodId: string): StoredPaymentAccount | null {
+  const method = methods.get(paymentMethodId);
+  if (!method || method.memberId !== memberId) return null;
+  return cardsOf(memberId).find((a) => a.paymentAccountId === method.paymentAccountId) ?? null;
+}

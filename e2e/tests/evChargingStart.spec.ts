@@ -1,0 +1,220 @@
+import type { Page, Request } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+// A charging site whose first connector (Type 2, 7 kW) has six plugs: the driver stands at it, so
+// it leads the list.
+const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
+const GOOD_CARD = '4111 1111 1111 1111';
+// The bank declines a hold on this card although the card itself is accepted.
+const DECLINED_CARD = '4000 0000 0000 9995';
+
+test.use({
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: PRAED_STREET,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+});
+
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Every request the page sends, to tell where card details went. */
+function recordRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => sent.push(r));
+  return sent;
+}
+
+/** From home's EV tile to the payment summary of the nearest site's first connector. */
+async function openSummary(page: Page, homeTile: string) {
+  await page.goto('/home');
+  await page.getByRole('button', { name: homeTile }).click();
+  const tile = page
+    .getByTestId('sites-list')
+    .getByTestId('site-list-tile')
+    .filter({ hasText: 'Amperia Praed Street' });
+  await mapExpect(tile).toBeVisible();
+  await tile.click();
+  const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
+  await mapExpect(connector).toContainText('Type 2 · 7 kW');
+  await connector.getByRole('button').click();
+  const summary = page.getByTestId('charging-summary-page');
+  await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+  return summary;
+}
+
+/** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
+async function addCard(page: Page, number: string) {
+  const sheet = page.getByTestId('ev-add-card-sheet');
+  await expect(sheet).toBeVisible();
+  const numberField = sheet.getByTestId('ev-card-number').getByRole('textbox');
+  await numberField.pressSequentially('4111111111');
+  await sheet.getByTestId('ev-card-expiry').getByRole('textbox').pressSequentially('0931');
+  await expect(sheet.getByTestId('ev-card-expiry').getByRole('textbox')).toHaveValue('09/31');
+  await sheet.getByTestId('ev-card-cvv').getByRole('textbox').pressSequentially('123');
+  return {
+    sheet,
+    async pasteNumber() {
+      await numberField.fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), number.replace(/ /g, ''));
+      await numberField.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(numberField).toHaveValue(number);
+    },
+  };
+}
+
+test.describe('paying for a charge and starting it', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, PRAED_STREET);
+    await newBritishDriver(page, request);
+  });
+
+  test('explains how charging works, shows the service’s amount, adds a card in the EV sheet and starts once when tapped twice', async ({
+    page,
+  }) => {
+    test.slow();
+    const sent = recordRequests(page);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    // The introduction is one tap away on the EV map; continuing returns to the map.
+    await mapExpect(page.getByTestId('ev-how-it-works')).toBeVisible();
+    await page.getByTestId('ev-how-it-works').click();
+    const intro = page.getByTestId('ev-intro-page');
+    await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
+    await expect(intro.getByRole('listitem')).toHaveCount(4);
+    await expectAxeClean(page);
+    await intro.getByRole('button', { name: 'Continue' }).click();
+    await expect(intro).toBeHidden();
+
+    const summary = await openSummary(page, 'EV charge');
+    // The amount is what the service answered for this connector.
+    await expect(summary.getByTestId('ev-payment-amount')).toHaveText('£30.00');
+    await summary.getByRole('button', { name: /^Price/ }).click();
+    await expect(page.getByTestId('ev-details-sheet')).toContainText('Connection fee');
+    await expectAxeClean(page);
+    await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
+
+    // Without a card the start button leads to the card sheet.
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toContainText('Please enter a valid card number');
+    await pasteNumber();
+    await expect(sheet).not.toContainText('Please enter a valid card number');
+    await expectAxeClean(page);
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && /\/cvppay-test\/v1\/accounts$/.test(r.url()),
+    );
+    await sheet.getByRole('button', { name: 'Add card' }).dblclick();
+    expect(JSON.parse((await created).postData() ?? '{}')).toMatchObject({
+      cardNumber: '4111111111111111',
+      expiryMonth: 9,
+      expiryYear: 2031,
+    });
+    await expect(sheet).toBeHidden();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
+
+    // Two taps on start: one pre-authorisation, then the new session's page in place of this one.
+    const preAuths = () => sent.filter((r) => r.url().includes('chargingSession.preAuth'));
+    const answered = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
+    await summary.getByRole('button', { name: 'Start charging' }).dblclick();
+    const { sessionId } = (await (await answered).json()) as { sessionId: string };
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    expect(preAuths()).toHaveLength(1);
+    expect(JSON.parse(preAuths()[0]?.postData() ?? '{}')).toMatchObject({
+      LocationId: 'ev-london-005',
+      ConnectorId: '0',
+      EvseId: 'ev-london-005*0',
+      PaymentMethodType: 'Card',
+    });
+    // The card number went to the payment service's tokenisation and nowhere else, over its own base.
+    const carrying = sent.filter(
+      (r) => (r.postData() ?? '').includes('4111111111111111') || r.url().includes('4111111111111111'),
+    );
+    expect(carrying.map((r) => new URL(r.url()).pathname)).toEqual(['/cvppay-test/v1/accounts']);
+
+    // Back at the site while the charge runs, its connector leads to that charge, not a second one.
+    await page.goto('/sites/Electric');
+    const tile = page
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'Amperia Praed Street' });
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    const preview = page.getByTestId('site-preview');
+    await preview.getByRole('button', { name: /^Pay in the app/ }).click();
+    await expect(page.getByTestId('ev-details-sheet')).toContainText('£30.00');
+    await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
+    await preview.getByTestId('connector-tile').first().getByRole('button').click();
+    const running = page.getByTestId('charging-error-sheet');
+    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+    await running.getByRole('button', { name: 'View active session' }).click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    expect(preAuths()).toHaveLength(1);
+  });
+});
+
+test.describe('a declined card, in German', () => {
+  // The service answers the declined hold with 402, which the browser reports.
+  test.use({ locale: 'de-DE', expectedConsoleErrors: [/status of 402/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, PRAED_STREET);
+    await newBritishDriver(page, request);
+  });
+
+  test('says the payment failed and keeps the summary page for another card', async ({ page }) => {
+    test.slow();
+    const summary = await openSummary(page, 'E-Auto laden');
+    // How charging works, from the summary page, in the member's language.
+    await summary.getByRole('button', { name: 'So funktioniert es' }).click();
+    const intro = page.getByTestId('ev-intro-page');
+    await expect(intro.getByRole('heading', { name: 'Laden leicht gemacht' })).toBeVisible();
+    await expect(intro.getByRole('listitem')).toHaveCount(4);
+    await expectAxeClean(page);
+    await intro.getByRole('button', { name: 'Weiter' }).click();
+    await expect(intro).toBeHidden();
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    const { sheet, pasteNumber } = await addCard(page, DECLINED_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 9995');
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    const failed = page.getByTestId('charging-error-sheet');
+    await expect(failed.getByRole('heading', { name: 'Zahlung fehlgeschlagen' })).toBeVisible();
+    await expect(failed).toContainText('Ihre Bank hat die Zahlung abgelehnt');
+    await expectAxeClean(page);
+    await failed.getByRole('button', { name: 'Andere Karte wählen' }).click();
+    await expect(failed).toBeHidden();
+    await expect(page).toHaveURL(/\/sites\/Electric/);
+    await expect(summary.getByRole('button', { name: 'Laden starten' })).toBeEnabled();
+
+    // Another card, added from the choice of payment methods, pays.
+    await summary.getByTestId('ev-payment-footer').getByRole('button', { name: /9995/ }).click();
+    const methods = page.getByTestId('ev-payment-method-sheet');
+    await expect(methods.getByRole('heading', { name: 'Zahlungsart wählen' })).toBeVisible();
+    await expect(methods.getByRole('button', { name: /9995/ })).toContainText('Ausgewählt');
+    await expectAxeClean(page);
+    await methods.getByRole('button', { name: /Zahlungskarte hinzufügen/ }).click();
+    const second = await addCard(page, GOOD_CARD);
+    await second.pasteNumber();
+    await second.sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/);
+  });
+});

@@ -1,0 +1,85 @@
+import { readChargingSummary, readHowItWorks } from './chargingSummaryDtos';
+import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels';
+import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
+import { readPreAuthorisation, readSetupIntent } from './evPaymentDtos';
+import {
+  type CvpPreAuthorisation,
+  type CvpResult,
+  type CvpSetupIntent,
+  PAYMENT_FAILED_CODE,
+} from './evPaymentModels';
+import { dataOf } from './siteDtos';
+
+export interface ChargePointIds {
+  readonly locationId: string;
+  readonly connectorId: string;
+  readonly evseId: string;
+}
+
+export type PaymentMethodTypeRequest = 'Card' | 'ApplePay' | 'GooglePay';
+
+/** The sites service's requests before a charge: its summary, how it works, the set-up, the start. */
+export class EvChargingRemoteDataSource {
+  constructor(private readonly client: () => Promise<CvpApiClient>) {}
+
+  async getChargingSummary(ids: ChargePointIds): Promise<CvpResult<CvpChargingSummary>> {
+    try {
+      const result = await (await this.client()).send('/sites.electricVehicle.payment', 'get', {
+        queryParameters: { locationId: ids.locationId, connectorId: ids.connectorId, evseId: ids.evseId },
+      });
+      if (result.kind === 'failure') return { errors: errorMessagesOf(result.data) };
+      return { result: readChargingSummary(dataOf(result.data)) };
+    } catch {
+      return { errors: [] };
+    }
+  }
+
+  /** The page's content, or null: the page then shows its own. */
+  async getHowItWorks(): Promise<CvpHowItWorks | null> {
+    try {
+      const result = await (await this.client()).send('sites.electricVehicle.howItWorks', 'get');
+      return result.kind === 'success' ? readHowItWorks(dataOf(result.data)) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async createPaymentMethodSetupIntent(paymentMethodId: string): Promise<CvpSetupIntent | null> {
+    try {
+      const result = await (await this.client()).send('payment.create.setupIntent.payment.method', 'post', {
+        body: JSON.stringify({ paymentMethodId }),
+      });
+      return result.kind === 'success' ? readSetupIntent(result.data) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async preAuthoriseChargingSession(
+    ids: ChargePointIds,
+    paymentMethodId: string,
+    type: PaymentMethodTypeRequest,
+  ): Promise<CvpResult<CvpPreAuthorisation>> {
+    try {
+      const result = await (await this.client()).send(
+        'sites.electricVehicle.chargingSession.preAuth',
+        'post',
+        {
+          body: JSON.stringify({
+            LocationId: ids.locationId,
+            ConnectorId: ids.connectorId,
+            EvseId: ids.evseId,
+            PaymentMethodId: paymentMethodId,
+            PaymentMethodType: type,
+          }),
+        },
+      );
+      if (result.kind === 'success') return { result: readPreAuthorisation(result.data) };
+      const title = (result.data as { title?: unknown } | null)?.title;
+      if (result.statusCode === 402 && title === 'Payment Failed') return { errors: [PAYMENT_FAILED_CODE] };
+      return { errors: errorMessagesOf(result.data) };
+    } catch {
+      return { errors: [] };
+    }
+  }
+}

@@ -1,0 +1,152 @@
+import { backendMswHandlers, createBackend, testAccessToken } from '@kerbflow/backend';
+import { AppHttpClient, EnvironmentType, MOCK_BASE, setCurrentEnvironment } from '@kerbflow/shared';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CvpApiClient } from './cvpApiClient';
+import { EvChargingRemoteDataSource } from './evChargingRemoteDataSource';
+import { EvPaymentRemoteDataSource } from './evPaymentRemoteDataSource';
+
+const backend = createBackend({ onUnhandled: () => {} });
+const server = setupServer(...backendMswHandlers(backend));
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => setCurrentEnvironment(EnvironmentType.mock));
+afterAll(() => {
+  server.close();
+  setCurrentEnvironment(EnvironmentType.prod);
+});
+
+const PAYMENT_HEADERS = {
+  'x-api-key': 'mockevchargingkey000000000000000',
+  'x-kfw-performedbyservice': 'cvp_mot',
+};
+const CAPTCHA = 'mock-captcha-token';
+
+/** A member of the test's own, with the EV payment service and the sites service. */
+function member(captcha: string | null = CAPTCHA) {
+  const bearer = { Authorization: `Bearer ${testAccessToken(`ev-${Math.random()}`)}` };
+  const payments = new EvPaymentRemoteDataSource(
+    async () =>
+      new CvpApiClient(
+        `${MOCK_BASE}/cvppay-test/v1/`,
+        { ...bearer, ...PAYMENT_HEADERS },
+        AppHttpClient.plain(),
+      ),
+    async () => captcha,
+    () => '0000000000000000000000000000f0f0',
+  );
+  const charging = new EvChargingRemoteDataSource(
+    async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain()),
+  );
+  return { payments, charging };
+}
+
+const FREE = { locationId: 'ev-london-005', connectorId: '0', evseId: 'ev-london-005*0' };
+const card = (cardNumber: string, expiryYear = 2031) => ({
+  cardNumber,
+  cvv: '123',
+  expiryMonth: 9,
+  expiryYear,
+});
+
+async function paymentMethodOf(m: ReturnType<typeof member>, cardNumber: string): Promise<string> {
+  const added = await m.payments.createPaymentAccount(card(cardNumber));
+  if (!('result' in added)) throw new Error(`not added: ${added.errors}`);
+  const synced = await m.payments.syncToProcessor('123', added.result.paymentAccountId);
+  if (synced.paymentMethodId === null) throw new Error(`not synced: ${synced.errorTitle}`);
+  return synced.paymentMethodId;
+}
+
+describe('the EV payment service', () => {
+  it('tokenises a new card: the member sees it masked among the cards, and a second add is refused', async () => {
+    const m = member();
+    const added = await m.payments.createPaymentAccount(card('4242424242424242'));
+    expect(added).toMatchObject({ result: { cardType: 'Visa', maskedCardNumber: '************4242' } });
+    expect(await m.payments.getPaymentCards()).toEqual(['result' in added ? added.result : null]);
+    expect(await m.payments.createPaymentAccount(card('4242424242424242'))).toEqual({
+      errors: ['This card is already saved.'],
+    });
+    // Another member sees none of it.
+    expect(await member().payments.getPaymentCards()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a number failing its check digit and a short code',
+      { ...card('4242424242424241'), cvv: '12' },
+      ['CardNumberInvalid', 'CvvInvalidFormat'],
+    ],
+    ['an expired card', card('4242424242424242', 2020), ['CardAlreadyExpired']],
+  ])('keeps the codes of %s, card number first', async (_case, refused, codes) => {
+    expect(await member().payments.createPaymentAccount(refused)).toEqual({ errors: codes });
+  });
+
+  it('sends nothing without a captcha token', async () => {
+    const m = member(null);
+    expect(await m.payments.createPaymentAccount(card('4242424242424242'))).toEqual({
+      errors: ['Recaptcha token is null'],
+    });
+  });
+
+  it('asks for the CVV of a card the processor has not seen, then syncs it without', async () => {
+    const m = member();
+    const added = await m.payments.createPaymentAccount(card('5555555555554444'));
+    if (!('result' in added)) throw new Error('not added');
+    const id = added.result.paymentAccountId;
+    expect(await m.payments.syncToProcessor('', id)).toMatchObject({
+      errorTitle: 'CVV required',
+      paymentMethodId: null,
+    });
+    expect(await m.payments.syncToProcessor('321', id)).toMatchObject({
+      errorTitle: null,
+      paymentAccountId: id,
+    });
+    expect((await m.payments.syncToProcessor('', id)).paymentMethodId).toMatch(/^pm_/);
+  });
+});
+
+describe('the start of a charge', () => {
+  it("reads the connector's summary with the service's amount under the path's own slash", async () => {
+    const answer = await member().charging.getChargingSummary(FREE);
+    expect(answer).toMatchObject({ result: { footer: { amount: '£30.00', alert: null } } });
+    expect(await member().charging.getChargingSummary({ ...FREE, connectorId: '9' })).toEqual({
+      errors: ['No such connector'],
+    });
+    expect(
+      await member().charging.getChargingSummary({
+        locationId: 'ev-london-002',
+        connectorId: '0',
+        evseId: 'ev-london-002*0',
+      }),
+    ).toMatchObject({ result: { footer: { alert: { type: 'Danger' } } } });
+  });
+
+  it('pre-authorises a synced card once set up, and refuses a declined one with the payment-failed code', async () => {
+    const m = member();
+    const good = await paymentMethodOf(m, '4111111111111111');
+    expect(await m.charging.createPaymentMethodSetupIntent(good)).toMatchObject({
+      requiresNextAction: false,
+    });
+    const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card');
+    expect(started).toMatchObject({ result: { sessionId: expect.any(String) } });
+    const declined = await paymentMethodOf(m, '4000000000009995');
+    expect(await m.charging.preAuthoriseChargingSession(FREE, declined, 'Card')).toEqual({
+      errors: ['payment_failed'],
+    });
+  });
+
+  it.each([
+    ['another member’s payment method', 'other', FREE, ['No such payment method']],
+    [
+      'a connector out of order',
+      'own',
+      { locationId: 'ev-london-002', connectorId: '0', evseId: 'ev-london-002*0' },
+      ['This connector is out of order'],
+    ],
+    ['ids that name no connector', 'own', { ...FREE, evseId: 'ev-london-005*1' }, ['No such connector']],
+  ])('refuses %s with its message', async (_case, whose, ids, errors) => {
+    const m = member();
+    const method = await paymentMethodOf(whose === 'own' ? m : member(), '4242424242424242');
+    expect(await m.charging.preAuthoriseChargingSession(ids, method, 'Card')).toEqual({ errors });
+  });
+});

@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { createAccountErrorCodes, isCvvErrorCode, isExpiryErrorCode } from '../data/createAccountErrors';
+import {
+  formatCardNumber,
+  formatExpiry,
+  isCardNumberValid,
+  isCvvValid,
+  isExpiryValid,
+  isFormValid,
+} from './cardFormRules';
+import { connectorChoiceOf, selectConnectorProperties } from './connectorSelection';
+
+// A day in March of the year ending in 26.
+const TODAY = new Date(2026, 2, 15);
+
+describe('the EV card form rules', () => {
+  it.each([
+    ['4242 4242 4242 4242', true],
+    ['4242-4242-4242-4242', true],
+    ['4222222222222', true],
+    ['', true],
+    ['424242424242', false],
+    ['42424242424242424242', false],
+    ['4242424242424a42', false],
+  ])('card number %j is valid: %s', (text, valid) => {
+    expect(isCardNumberValid(text)).toBe(valid);
+  });
+
+  it.each([
+    ['03/26', true],
+    ['01/27', true],
+    ['', true],
+    ['02/26', false],
+    ['00/28', false],
+    ['13/28', false],
+    ['3/26', false],
+    ['03-26', false],
+  ])('expiry %j is valid in March 2026: %s', (text, valid) => {
+    expect(isExpiryValid(text, TODAY)).toBe(valid);
+  });
+
+  it.each([
+    ['123', true],
+    ['1234', true],
+    ['12', false],
+    ['12345', false],
+  ])('CVV %j is valid: %s', (text, valid) => {
+    expect(isCvvValid(text)).toBe(valid);
+  });
+
+  it('needs every field filled: empty fields pass their rules but not the form', () => {
+    expect(isFormValid({ cardNumber: '', expiry: '', cvv: '' }, TODAY)).toBe(false);
+    expect(isFormValid({ cardNumber: '4242 4242 4242 4242', expiry: '09/31', cvv: '123' }, TODAY)).toBe(true);
+  });
+
+  it.each([
+    [formatCardNumber, '12345678', '1234 5678'],
+    [formatCardNumber, '1234 56 78', '1234 5678'],
+    [formatCardNumber, '4111111111111111', '4111 1111 1111 1111'],
+    [formatExpiry, '1227', '12/27'],
+    [formatExpiry, '12', '12'],
+    [formatExpiry, '12/2', '12/2'],
+  ])('formats %#: %j as %j', (format, typed, shown) => {
+    expect(format(typed)).toBe(shown);
+  });
+
+  it('keeps only the known codes of a refusal, card number first, then CVV, then expiry', () => {
+    expect(
+      createAccountErrorCodes({
+        errors: {
+          ExpiryYear: ['CardAlreadyExpired'],
+          Cvv: ['CvvInvalidFormat', 'Other'],
+          CardNumber: ['CardNumberInvalidFormat'],
+        },
+      }),
+    ).toEqual(['CardNumberInvalidFormat', 'CvvInvalidFormat', 'CardAlreadyExpired']);
+    expect(createAccountErrorCodes({})).toEqual([]);
+    expect(isExpiryErrorCode('cardalreadyexpired')).toBe(false);
+    expect(isCvvErrorCode('CardNumberInvalid')).toBe(false);
+  });
+});
+
+describe("a connector's button", () => {
+  const button = (redirectUrl: string, isDisabled: boolean | null = false) => ({
+    text: 'Charge',
+    redirectUrl,
+    isDisabled,
+    analytics: [],
+  });
+
+  it.each([
+    ['no button', null, { kind: 'none' }],
+    ['a disabled button', button('kerbflow://x?locationId=a', true), { kind: 'none' }],
+    ['a button whose state is not said', button('kerbflow://x?locationId=a', null), { kind: 'none' }],
+    ['an empty address', button(''), { kind: 'noAddress' }],
+    [
+      'an address with a session',
+      button('kerbflow://x?sessionId=s1&locationId=a'),
+      { kind: 'runningSession', sessionId: 's1' },
+    ],
+    [
+      "a connector's address",
+      button('kerbflow://ev/charging-summary?locationId=a&connectorId=0&evseId=a*0'),
+      { kind: 'summary', ids: { locationId: 'a', connectorId: '0', evseId: 'a*0' } },
+    ],
+    [
+      'an address that cannot be read',
+      button('not a uri'),
+      { kind: 'summary', ids: { locationId: '', connectorId: '', evseId: '' } },
+    ],
+  ])('with %s leads to %j', (_case, given, choice) => {
+    expect(connectorChoiceOf(given)).toEqual(choice);
+  });
+
+  it('reports the hints that name both event and property, a later one of the same name winning', () => {
+    const hinted = {
+      ...button('x'),
+      analytics: [
+        { eventName: 'Connector', propertyName: 'CCS' },
+        { eventName: 'Power', propertyName: null },
+        { eventName: 'Connector', propertyName: 'Type 2' },
+      ],
+    };
+    expect(selectConnectorProperties(hinted)).toEqual({ Connector: 'Type 2' });
+    expect(selectConnectorProperties(button('x'))).toBeNull();
+  });
+});

@@ -1,0 +1,17 @@
+import type { PreferenceStore } from '@kerbflow/shared';
+import type { EvChargingRemoteDataSource } from '../data/evChargingRemoteDataSource';
+import type { EvPaymentRemoteDataSource } from '../data/evPaymentRemoteDataSource';
+
+/** What the pages before a charge use: each lookup builds its chain over a fresh request context. */
+export interface EvPaymentServices {
+  readonly payments: () => Promise<EvPaymentRemoteDataSource>;
+  readonly charging: () => Promise<EvChargingRemoteDataSource>;
+  /** Whether the device can pay with its wallet (false where no wallet is offered). */
+  readonly isPlatformPaySupported: () => Promise<boolean>;
+  readonly preferences: PreferenceStore;
+  readonly logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) => void;
+  readonly today: () => Date;
+}
+
+/** The preference the site map reads: the member has seen how EV charging works. */
+export const EV_INTRO_STATUS_KEY = 'EVIntroStatus';

@@ -1,0 +1,271 @@
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  TessaroImageView,
+  TessaroSectionMessage,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect } from 'react';
+import type { CvpChargingSummaryRow, CvpSummarySection } from '../../data/chargingSummaryModels';
+import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
+import type { CvpPreAuthorisation } from '../../data/evPaymentModels';
+import type { EvPaymentServices } from '../../domain/evPaymentServices';
+import { sectionMessageTypeOf } from '../siteDetails/sectionLooks';
+import { ChargingSummaryController } from './chargingSummaryController';
+import { showDetailsSheet } from './DetailsSheet';
+import { EvPaymentFooter } from './EvPaymentFooter';
+
+function SummaryRow({ row, isLast }: { readonly row: CvpChargingSummaryRow; readonly isLast: boolean }) {
+  const showSheet = useShowSheet();
+  const details = row.details !== null && row.details.options.length > 0 ? row.details : null;
+  const content = (
+    <>
+      <span className={textStyleClass('bodyL')}>{row.key}</span>
+      <span className={textStyleClass('bodyL')} style={{ textAlign: 'end' }}>
+        {row.value === '' ? ' ' : row.value}
+      </span>
+    </>
+  );
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    width: '100%',
+    padding: '12px 0',
+    border: 0,
+    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+    background: 'none',
+    color: 'inherit',
+    textAlign: 'start' as const,
+  };
+  return (
+    <li style={{ listStyle: 'none' }}>
+      {details === null ? (
+        <div style={style}>{content}</div>
+      ) : (
+        <button
+          type="button"
+          style={{ ...style, cursor: 'pointer' }}
+          onClick={() => void showDetailsSheet(showSheet, details)}
+        >
+          {content}
+          <TessaroImageView
+            source={iconAsset('chevron-right')}
+            color={colorToken('contentSecondary')}
+            width={20}
+            height={20}
+            cornerRadius={0}
+          />
+        </button>
+      )}
+    </li>
+  );
+}
+
+function SummarySection({ section }: { readonly section: CvpSummarySection }) {
+  return (
+    <section
+      data-testid="charging-summary-section"
+      style={{ display: 'grid', gap: 4, padding: '16px 16px 0' }}
+    >
+      {section.title !== '' ? (
+        <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+          {section.title}
+        </h2>
+      ) : null}
+      {section.complexOptions.length > 0 ? (
+        <ul style={{ margin: '0 0 16px', padding: 0 }}>
+          {section.complexOptions.map((o, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's options never reorder
+            <li key={i} style={{ listStyle: 'none', padding: '8px 0' }}>
+              <p className={textStyleClass('labelL')} style={{ margin: 0 }}>
+                {o.title}
+              </p>
+              {o.subtitle ? (
+                <p
+                  className={textStyleClass('bodyM')}
+                  style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+                >
+                  {o.subtitle}
+                </p>
+              ) : null}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      {section.simpleOptions.length > 0 ? (
+        <ul style={{ margin: '0 0 16px', padding: 0 }}>
+          {section.simpleOptions.map((row, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows never reorder
+            <SummaryRow key={i} row={row} isLast={i === section.simpleOptions.length - 1} />
+          ))}
+        </ul>
+      ) : null}
+    </section>
+  );
+}
+
+export interface ChargingSummaryPageProps {
+  readonly ids: ChargePointIds;
+  readonly services: EvPaymentServices;
+  /** Back to the site: `started` tells whether a charge began. */
+  readonly onClose: () => void;
+  readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
+  readonly onHowItWorks: () => void;
+}
+
+/**
+ * The page between the connector and the charge: what the service says the charge costs, and the
+ * payment footer with the start, or the service's alert in its place.
+ */
+export function ChargingSummaryPage({
+  ids,
+  services,
+  onClose,
+  onPreAuthorised,
+  onHowItWorks,
+}: ChargingSummaryPageProps) {
+  const m = useMessages();
+  const controller = useCubit(() => new ChargingSummaryController(ids, services));
+  const state = useCubitState(controller);
+  useEffect(() => {
+    void controller.load();
+  }, [controller]);
+  const summary = state.kind === 'done' ? state.summary : null;
+  let body: React.ReactNode;
+  if (state.kind === 'idle' || state.kind === 'inProgress') body = <CenteredLoadingIndicator />;
+  else if (state.kind === 'failed')
+    body = (
+      <p
+        role="alert"
+        className={textStyleClass('bodyL')}
+        style={{ margin: 'auto', padding: 16, textAlign: 'center' }}
+      >
+        {state.errors.length > 0 ? m.evSummaryError(state.errors.join('\n')) : m.evSummaryEmpty}
+      </p>
+    );
+  else body = null;
+  const footer = summary?.footer ?? null;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="charging-summary-title"
+      data-testid="charging-summary-page"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(colorToken('backgroundPrimary')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 'calc(env(safe-area-inset-top) + 4px) 8px 4px',
+        }}
+      >
+        <button
+          type="button"
+          aria-label={m.sitesBack}
+          data-testid="charging_summary_view_header"
+          onClick={onClose}
+          style={{
+            width: 40,
+            height: 40,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <TessaroImageView
+            source={iconAsset('arrow-left')}
+            color={colorToken('contentPrimary')}
+            width={24}
+            height={24}
+            cornerRadius={0}
+          />
+        </button>
+        <span style={{ flex: 1 }} />
+        <button
+          type="button"
+          onClick={onHowItWorks}
+          className={textStyleClass('labelM')}
+          style={{
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            color: cssColor(colorToken('contentAccent')),
+            padding: 8,
+          }}
+        >
+          {m.evHowItWorks}
+        </button>
+      </div>
+      {summary === null ? (
+        <div style={{ flex: 1, display: 'flex' }}>{body}</div>
+      ) : (
+        <>
+          <div style={{ flex: 1, overflowY: 'auto' }}>
+            <h1
+              id="charging-summary-title"
+              className={textStyleClass('titleL')}
+              style={{ margin: '12px 16px 0' }}
+            >
+              {summary.header.title}
+            </h1>
+            {summary.header.subtitle ? (
+              <p
+                className={textStyleClass('bodyM')}
+                style={{ margin: '4px 16px 0', color: cssColor(colorToken('contentSecondary')) }}
+              >
+                {summary.header.subtitle}
+              </p>
+            ) : null}
+            {summary.sections.map((section, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the service's sections never reorder
+              <SummarySection key={i} section={section} />
+            ))}
+          </div>
+          {footer === null ? null : footer.alert !== null ? (
+            <div
+              data-testid="charging-summary-alert"
+              style={{ padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}
+            >
+              <TessaroSectionMessage
+                model={{
+                  type: sectionMessageTypeOf(footer.alert.type, false),
+                  message: footer.alert.title ?? '',
+                  isFilled: true,
+                  showAction: false,
+                  showClose: false,
+                }}
+              />
+            </div>
+          ) : (
+            <EvPaymentFooter
+              ids={ids}
+              services={services}
+              title={footer.title}
+              amount={footer.amount}
+              subtitle={footer.subtitle}
+              onPreAuthorised={onPreAuthorised}
+            />
+          )}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import {
+  colorToken,
+  cssColor,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroImageView,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import { useEffect, useState } from 'react';
+import type { CvpHowItWorks } from '../../data/chargingSummaryModels';
+import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaymentServices';
+
+const STEP_ICONS = ['map-pin', 'credit-card', 'plug-connected', 'receipt'];
+
+/** The page's own content, in the member's language, for when the service has none. */
+export function builtInIntro(m: AppLocalizations): CvpHowItWorks {
+  return {
+    header: { title: m.evIntroTitle, subtitle: m.evIntroSubtitle },
+    sections: [
+      { title: m.evFindCharger, description: m.evFindChargerPitch, imageUrl: '' },
+      { title: m.evStepPayAndPlugIn, description: m.evStepPayAndConnect, imageUrl: '' },
+      { title: m.evStepMonitor, description: m.evManageRemotely, imageUrl: '' },
+      { title: m.evStepFinishReview, description: m.evStepEndSession, imageUrl: '' },
+    ],
+    footer: { title: '', buttonText: m.evContinue },
+  };
+}
+
+/** The terms notice without its bracket marks: the linked pages are not part of this build. */
+const plainNotice = (text: string) => text.replace(/\[(.*?)\]/g, '$1');
+
+/** How EV charging works: four steps, the terms and a continue that records the page as seen. */
+export function EvIntroPage({
+  services,
+  onClose,
+}: {
+  readonly services: EvPaymentServices;
+  readonly onClose: () => void;
+}) {
+  const m = useMessages();
+  const [loaded, setLoaded] = useState<{ content: CvpHowItWorks | null } | null>(null);
+  useEffect(() => {
+    let live = true;
+    services.logEvent('View how it works', { Source: 'EV' });
+    void services
+      .charging()
+      .then((c) => c.getHowItWorks())
+      .catch(() => null)
+      .then((content) => {
+        if (live) setLoaded({ content });
+      });
+    return () => {
+      live = false;
+    };
+  }, [services]);
+  const content = loaded === null ? null : (loaded.content ?? builtInIntro(m));
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="ev-intro-title"
+      aria-busy={content === null}
+      data-testid="ev-intro-page"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 30,
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssColor(colorToken('backgroundPrimary')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
+    >
+      <div style={{ padding: 'calc(env(safe-area-inset-top) + 4px) 8px 4px' }}>
+        <button
+          type="button"
+          aria-label={m.sitesBack}
+          onClick={() => {
+            services.logEvent('Exit from how it works', { Source: 'EV' });
+            onClose();
+          }}
+          style={{
+            width: 40,
+            height: 40,
+            border: 0,
+            background: 'none',
+            cursor: 'pointer',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <TessaroImageView
+            source={iconAsset('arrow-left')}
+            color={colorToken('contentPrimary')}
+            width={24}
+            height={24}
+            cornerRadius={0}
+          />
+        </button>
+      </div>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
+        <div
+          data-testid="ev_intro_screen_header"
+          style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: '24px 0' }}
+        >
+          <span
+            aria-hidden="true"
+            style={{
+              width: 84,
+              height: 84,
+              borderRadius: 16,
+              display: 'grid',
+              placeItems: 'center',
+              background: cssColor(colorToken('fillAccentDeep')),
+            }}
+          >
+            <TessaroImageView
+              source={iconAsset('bolt')}
+              color={colorToken('contentOnColor')}
+              width={48}
+              height={48}
+              cornerRadius={0}
+            />
+          </span>
+          <h1
+            id="ev-intro-title"
+            className={textStyleClass('titleXL')}
+            style={{ margin: 0, textAlign: 'center' }}
+          >
+            {content?.header.title ?? m.evHowItWorks}
+          </h1>
+          {content ? (
+            <p className={textStyleClass('bodyL')} style={{ margin: 0, textAlign: 'center' }}>
+              {content.header.subtitle}
+            </p>
+          ) : null}
+        </div>
+        <ol data-testid="ev_intro_screen_items" style={{ display: 'grid', gap: 16, margin: 0, padding: 0 }}>
+          {(content?.sections ?? []).map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the steps never reorder
+            <li key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', listStyle: 'none' }}>
+              <span
+                aria-hidden="true"
+                style={{
+                  width: 56,
+                  height: 56,
+                  flexShrink: 0,
+                  borderRadius: 8,
+                  display: 'grid',
+                  placeItems: 'center',
+                  background: cssColor(colorToken('surfaceSecondary')),
+                }}
+              >
+                <TessaroImageView
+                  source={
+                    item.imageUrl !== ''
+                      ? item.imageUrl
+                      : iconAsset(STEP_ICONS[i % STEP_ICONS.length] as string)
+                  }
+                  color={colorToken('contentAccent')}
+                  width={28}
+                  height={28}
+                  cornerRadius={0}
+                />
+              </span>
+              <div>
+                <p className={textStyleClass('labelL')} style={{ margin: 0 }}>
+                  {item.title}
+                </p>
+                <p
+                  className={textStyleClass('bodyM')}
+                  style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+                >
+                  {item.description}
+                </p>
+              </div>
+            </li>
+          ))}
+        </ol>
+      </div>
+      <div
+        data-testid="ev_intro_screen_footer"
+        style={{ display: 'grid', gap: 12, padding: '12px 16px calc(16px + env(safe-area-inset-bottom))' }}
+      >
+        <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
+          {plainNotice(m.evTermsAgreement)}
+        </p>
+        <TessaroButton
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: content?.footer.buttonText || m.evContinue,
+            isDisabled: content === null,
+            onPressed: () => {
+              services.logEvent('Continue from how it works', { Source: 'EV' });
+              void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
+              onClose();
+            },
+          }}
+        />
+      </div>
+    </div>
+  );
+}

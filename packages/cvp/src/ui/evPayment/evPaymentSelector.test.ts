@@ -1,0 +1,167 @@
+import { backendMswHandlers, createBackend, testAccessToken } from '@kerbflow/backend';
+import {
+  AppHttpClient,
+  EnvironmentType,
+  MOCK_BASE,
+  type PreferenceStore,
+  setCurrentEnvironment,
+} from '@kerbflow/shared';
+import { setupServer } from 'msw/node';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CvpApiClient } from '../../data/cvpApiClient';
+import { EvChargingRemoteDataSource } from '../../data/evChargingRemoteDataSource';
+import { EvPaymentRemoteDataSource } from '../../data/evPaymentRemoteDataSource';
+import type { EvPaymentServices } from '../../domain/evPaymentServices';
+import { EvCardForm } from './evCardForm';
+import { EvPaymentSelector } from './evPaymentSelector';
+
+const backend = createBackend({ onUnhandled: () => {} });
+const server = setupServer(...backendMswHandlers(backend));
+const preAuths: string[] = [];
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('chargingSession.preAuth')) preAuths.push(request.url);
+  });
+});
+beforeEach(() => {
+  setCurrentEnvironment(EnvironmentType.mock);
+  preAuths.length = 0;
+});
+afterAll(() => {
+  server.close();
+  setCurrentEnvironment(EnvironmentType.prod);
+});
+
+const IDS = { locationId: 'ev-london-008', connectorId: '0', evseId: 'ev-london-008*0' };
+
+/** The pages' services for a member of the test's own, with the events they send. */
+function servicesOfNewMember() {
+  const bearer = { Authorization: `Bearer ${testAccessToken(`sel-${Math.random()}`)}` };
+  const events: [string, unknown][] = [];
+  const services: EvPaymentServices = {
+    payments: async () =>
+      new EvPaymentRemoteDataSource(
+        async () =>
+          new CvpApiClient(
+            `${MOCK_BASE}/cvppay-test/v1/`,
+            {
+              ...bearer,
+              'x-api-key': 'mockevchargingkey000000000000000',
+              'x-kfw-performedbyservice': 'cvp_mot',
+            },
+            AppHttpClient.plain(),
+          ),
+        async () => 'mock-captcha-token',
+        () => '0000000000000000000000000000f0f0',
+      ),
+    charging: async () =>
+      new EvChargingRemoteDataSource(
+        async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain()),
+      ),
+    isPlatformPaySupported: async () => false,
+    preferences: {} as PreferenceStore,
+    logEvent: (name, properties) => events.push([name, properties]),
+    today: () => new Date(2026, 2, 15),
+  };
+  return { services, events };
+}
+
+async function addCard(services: EvPaymentServices, number: string) {
+  const form = new EvCardForm(services, null);
+  form.setCardNumber(number);
+  form.setExpiry('09/31');
+  form.setCvv('123');
+  const result = await form.submit();
+  if (result === null) throw new Error('the card was not added');
+  return result;
+}
+
+describe('the payment of a charge', () => {
+  it('chooses nothing for a member without cards, and a new card without reporting the first choice', async () => {
+    const { services, events } = servicesOfNewMember();
+    const selector = new EvPaymentSelector(IDS, services);
+    await selector.load();
+    expect(selector.state).toMatchObject({ cards: [], cardsLoaded: true, selected: null });
+    const card = await addCard(services, '4242 4242 4242 4242');
+    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    expect(selector.state.sync.kind).toBe('synced');
+    // The card is chosen, the charge not started: the member presses start.
+    expect(preAuths).toEqual([]);
+    expect(events.filter(([name]) => name === 'payment method selected')).toEqual([]);
+    expect(events).toContainEqual(['add card', { source: 'EV' }]);
+  });
+
+  it('pre-authorises once however often start is pressed while it runs', async () => {
+    const { services } = servicesOfNewMember();
+    const selector = new EvPaymentSelector(IDS, services);
+    await selector.load();
+    const card = await addCard(services, '4111 1111 1111 1111');
+    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+    expect(selector.state.selected?.paymentAccountId).toBe(card.account.paymentAccountId);
+    await Promise.all([selector.startCharging(), selector.startCharging(), selector.startCharging()]);
+    expect(preAuths).toHaveLength(1);
+    expect(selector.state.preAuth).toMatchObject({
+      kind: 'succeeded',
+      preAuthorisation: { sessionId: expect.any(String) },
+    });
+  });
+
+  it('ends a declined hold with the payment-failed code, and the page may try again after it', async () => {
+    const { services } = servicesOfNewMember();
+    const selector = new EvPaymentSelector(IDS, services);
+    await selector.load();
+    const card = await addCard(services, '4000 0000 0000 9995');
+    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+    await selector.startCharging();
+    expect(selector.state.preAuth).toEqual({ kind: 'failed', code: 'payment_failed' });
+    selector.acknowledge();
+    await selector.startCharging();
+    expect(preAuths).toHaveLength(2);
+  });
+
+  it('asks for the CVV of a card the processor has not seen, and starts at once when it is given', async () => {
+    const { services, events } = servicesOfNewMember();
+    // A card saved without its code reaching the processor (as one added elsewhere in the app).
+    const payments = await services.payments();
+    const saved = await payments.createPaymentAccount({
+      cardNumber: '5555555555554444',
+      cvv: '123',
+      expiryMonth: 9,
+      expiryYear: 2031,
+    });
+    if (!('result' in saved)) throw new Error('not saved');
+    const selector = new EvPaymentSelector(IDS, services);
+    await selector.load();
+    await selector.startCharging();
+    expect(selector.state.sync).toMatchObject({ kind: 'needsAttention', title: 'CVV required' });
+    expect(selector.state.preAuth.kind).toBe('idle');
+    expect(preAuths).toEqual([]);
+    // The CVV sheet confirms the stored card without a request of its own.
+    const form = new EvCardForm(services, saved.result);
+    form.setCvv('12');
+    expect(await form.submit()).toBeNull();
+    expect(form.statuses.cvv).toBe(false);
+    form.setCvv('321');
+    const confirmed = await form.submit();
+    expect(confirmed).toMatchObject({ isNew: false, cvv: '321' });
+    if (confirmed === null) return;
+    await selector.onCardSheetResult(confirmed.account, confirmed.cvv, confirmed.isNew);
+    expect(selector.state.preAuth.kind).toBe('succeeded');
+    expect(events).toContainEqual(['payment result', { result: 'Success', source: 'EV' }]);
+  });
+
+  it('sends nothing for a form left empty or broken, and shows the errors only after a try', async () => {
+    const { services } = servicesOfNewMember();
+    const form = new EvCardForm(services, null);
+    form.setCardNumber('4242');
+    expect(form.statuses).toEqual({ cardNumber: true, expiry: true, cvv: true });
+    expect(await form.submit()).toBeNull();
+    expect(form.state.formState.kind).toBe('idle');
+    expect(form.statuses.cardNumber).toBe(false);
+    form.setCardNumber('4242 4242 4242 4242');
+    expect(form.statuses.cardNumber).toBe(true);
+  });
+});

@@ -1,0 +1,179 @@
+import { Cubit } from '@kerbflow/shared';
+import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
+import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
+import type { EvPaymentServices } from '../../domain/evPaymentServices';
+
+export type PreAuthorisationState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'inProgress' }
+  | { readonly kind: 'failed'; readonly code: string | null }
+  | { readonly kind: 'succeeded'; readonly preAuthorisation: CvpPreAuthorisation };
+
+export type CardSyncState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'needsAttention'; readonly title: string; readonly account: CvpPaymentAccount | null }
+  | { readonly kind: 'synced'; readonly paymentMethodId: string; readonly paymentAccountId: string };
+
+export interface EvPaymentSelectorState {
+  /** The member's cards; null until read, or when they could not be read. */
+  readonly cards: readonly CvpPaymentAccount[] | null;
+  readonly cardsLoaded: boolean;
+  /** The chosen card; null means the wallet, or the add-a-card entry where there is none. */
+  readonly selected: CvpPaymentAccount | null;
+  readonly walletSupported: boolean;
+  readonly preAuth: PreAuthorisationState;
+  readonly sync: CardSyncState;
+}
+
+const IDLE = { kind: 'idle' } as const;
+
+/** The payment of one charge: the card it is paid with, its sync, its set-up and the pre-authorisation. */
+export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
+  private initialSelection = true;
+  private running: Promise<void> | null = null;
+
+  constructor(
+    private readonly ids: ChargePointIds,
+    private readonly services: EvPaymentServices,
+  ) {
+    super({
+      cards: null,
+      cardsLoaded: false,
+      selected: null,
+      walletSupported: false,
+      preAuth: IDLE,
+      sync: IDLE,
+    });
+  }
+
+  private patch(change: Partial<EvPaymentSelectorState>): void {
+    this.emitSafely({ ...this.state, ...change });
+  }
+
+  async load(): Promise<void> {
+    const [cards, walletSupported] = await Promise.all([
+      this.services
+        .payments()
+        .then((p) => p.getPaymentCards())
+        .catch(() => null),
+      this.services.isPlatformPaySupported().catch(() => false),
+    ]);
+    this.patch({ cards, cardsLoaded: true, walletSupported });
+    // Without cards nothing was chosen yet: the member's first choice is still the initial one.
+    if (cards !== null && cards.length > 0) this.selectPaymentMethod(cards[0] as CvpPaymentAccount);
+    else this.patch({ selected: null });
+  }
+
+  selectPaymentMethod(account: CvpPaymentAccount | null): void {
+    this.patch({ selected: account });
+    if (this.initialSelection) {
+      this.initialSelection = false;
+      return;
+    }
+    this.services.logEvent('payment method selected', {
+      source: 'EV',
+      'payment method': account === null ? 'Google Pay' : 'Card',
+    });
+  }
+
+  /** The start button: once at a time; a second tap joins the running attempt. */
+  startCharging(): Promise<void> {
+    this.running ??= this.runStart().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  private async runStart(): Promise<void> {
+    this.patch({ preAuth: { kind: 'inProgress' } });
+    const account = this.state.selected;
+    if (account === null) {
+      await this.payWithGooglePay();
+      return;
+    }
+    await this.syncCard('', account);
+    await this.continueAfterSync();
+  }
+
+  private async syncCard(cvv: string, account: CvpPaymentAccount | null): Promise<void> {
+    this.patch({ sync: IDLE });
+    const payments = await this.services.payments();
+    const result = await payments.syncToProcessor(cvv, account?.paymentAccountId ?? '');
+    if (result.errorTitle !== null) {
+      this.patch({ sync: { kind: 'needsAttention', title: result.errorTitle, account }, preAuth: IDLE });
+      return;
+    }
+    if (result.paymentMethodId !== null && result.paymentAccountId !== null)
+      this.patch({
+        sync: {
+          kind: 'synced',
+          paymentMethodId: result.paymentMethodId,
+          paymentAccountId: result.paymentAccountId,
+        },
+      });
+    else this.patch({ sync: IDLE, preAuth: { kind: 'failed', code: null } });
+  }
+
+  private async continueAfterSync(): Promise<void> {
+    const sync = this.state.sync;
+    if (sync.kind !== 'synced') return;
+    const paymentMethodId = await this.confirmSetup(sync.paymentMethodId);
+    if (paymentMethodId === null) {
+      this.services.logEvent('payment result', { result: 'Failure', source: 'EV' });
+      return;
+    }
+    this.services.logEvent('payment result', { result: 'Success', source: 'EV' });
+    await this.preAuthorise(paymentMethodId, 'Card');
+  }
+
+  private async confirmSetup(paymentMethodId: string): Promise<string | null> {
+    const charging = await this.services.charging();
+    const setup = await charging.createPaymentMethodSetupIntent(paymentMethodId);
+    // The processor's own challenge screen is not part of this build: a set-up that asks for one fails.
+    if (setup !== null && !setup.requiresNextAction) return paymentMethodId;
+    this.patch({ preAuth: { kind: 'failed', code: null } });
+    return null;
+  }
+
+  private async preAuthorise(paymentMethodId: string, type: PaymentMethodTypeRequest): Promise<void> {
+    const charging = await this.services.charging();
+    const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type);
+    if ('result' in answer) this.patch({ preAuth: { kind: 'succeeded', preAuthorisation: answer.result } });
+    else this.patch({ preAuth: { kind: 'failed', code: answer.errors[0] ?? null } });
+  }
+
+  private async payWithGooglePay(): Promise<void> {
+    // Without the wallet's sheet there is nothing to confirm the set-up with.
+    this.patch({ preAuth: { kind: 'failed', code: null } });
+  }
+
+  /** What the card sheet handed back: a new card is chosen and synced; a CVV resumes the start. */
+  onCardSheetResult(account: CvpPaymentAccount, cvv: string, isNew: boolean): Promise<void> {
+    const run = async () => {
+      if (isNew) {
+        const cards = await this.services
+          .payments()
+          .then((p) => p.getPaymentCards())
+          .catch(() => null);
+        if (cards !== null) this.patch({ cards });
+        this.selectPaymentMethod(account);
+        await this.syncCard(cvv, account);
+        if (this.state.preAuth.kind === 'failed') this.patch({ preAuth: IDLE });
+        return;
+      }
+      this.patch({ preAuth: { kind: 'inProgress' } });
+      this.selectPaymentMethod(account);
+      await this.syncCard(cvv, account);
+      await this.continueAfterSync();
+    };
+    this.running ??= run().finally(() => {
+      this.running = null;
+    });
+    return this.running;
+  }
+
+  /** The footer has shown the outcome: the page stays usable for another try. */
+  acknowledge(): void {
+    this.patch({ preAuth: IDLE, sync: IDLE });
+  }
+}

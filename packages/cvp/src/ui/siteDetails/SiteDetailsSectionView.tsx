@@ -1,0 +1,211 @@
+import {
+  colorToken,
+  cssColor,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  TessaroImageView,
+  TessaroSectionMessage,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { useShowSheet } from '@kerbflow/shared';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
+import { showDetailsSheet } from '../evPayment/DetailsSheet';
+import { sectionMessageTypeOf } from './sectionLooks';
+
+const MUTED = '#707572';
+
+function ConnectorTile({
+  option,
+  onPressed,
+}: {
+  readonly option: SiteComplexOption;
+  readonly onPressed: () => Promise<void>;
+}) {
+  const color = (token: 'contentPrimary' | 'contentSecondary') =>
+    option.isDisabled ? MUTED : cssColor(colorToken(token));
+  return (
+    <li
+      data-testid="connector-tile"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: 16,
+        borderRadius: 12,
+        background: cssColor(colorToken('surfaceSecondary')),
+        listStyle: 'none',
+      }}
+    >
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <p className={textStyleClass('labelL')} style={{ margin: 0, color: color('contentPrimary') }}>
+          <span style={{ overflowWrap: 'anywhere' }}>{option.title}</span>
+          {option.titleBadge ? (
+            <span
+              className={textStyleClass('caption')}
+              style={{
+                marginInlineStart: 8,
+                padding: '0 6px',
+                border: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+                borderRadius: 4,
+                color: color('contentPrimary'),
+              }}
+            >
+              {option.titleBadge}
+            </span>
+          ) : null}
+        </p>
+        <p className={textStyleClass('bodyM')} style={{ margin: 0, color: color('contentSecondary') }}>
+          {option.subtitle}
+        </p>
+      </div>
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.primary,
+          size: TessaroButtonSize.small,
+          hugContent: true,
+          label: option.button?.text ?? '',
+          isDisabled: option.isDisabled,
+          accessibilityLabel: `${option.button?.text ?? ''} ${option.title}`,
+          onPressed,
+        }}
+      />
+    </li>
+  );
+}
+
+function SimpleOptionRow({
+  option,
+  isLast,
+}: {
+  readonly option: SiteSimpleOption;
+  readonly isLast: boolean;
+}) {
+  const showSheet = useShowSheet();
+  const details = option.details !== null && option.details.options.length > 0 ? option.details : null;
+  const style = {
+    display: 'flex',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: 12,
+    width: '100%',
+    padding: '12px 0',
+    border: 0,
+    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
+    background: 'none',
+    color: 'inherit',
+    textAlign: 'start' as const,
+  };
+  const content = (
+    <>
+      <span className={textStyleClass('bodyM')}>{option.key}</span>
+      <span className={textStyleClass('bodyM')} style={{ textAlign: 'end' }}>
+        {option.url === null ? option.value : ''}
+      </span>
+    </>
+  );
+  return (
+    <li style={{ listStyle: 'none' }}>
+      {details === null ? (
+        <div style={style}>{content}</div>
+      ) : (
+        // A row with details opens them; its address, when it has one, is not opened from here.
+        <button
+          type="button"
+          style={{ ...style, cursor: 'pointer' }}
+          onClick={() => void showDetailsSheet(showSheet, details)}
+        >
+          {content}
+          <TessaroImageView
+            source={iconAsset('chevron-right')}
+            color={colorToken('contentSecondary')}
+            width={20}
+            height={20}
+            cornerRadius={0}
+          />
+        </button>
+      )}
+    </li>
+  );
+}
+
+/**
+ * One server-drawn section of a site's details: its badge and title, its connectors (for a
+ * charging site, each with its button), its key/value rows and its alert.
+ */
+export function SiteDetailsSectionView({
+  section,
+  isElectric,
+  onConnector,
+}: {
+  readonly section: SiteSection;
+  readonly isElectric: boolean;
+  readonly onConnector: (option: SiteComplexOption) => Promise<void>;
+}) {
+  return (
+    <section data-testid="site-details-section" style={{ display: 'grid', gap: 8, padding: '12px 16px 0' }}>
+      {section.badge ? (
+        <span
+          className={textStyleClass('caption')}
+          style={{
+            justifySelf: 'start',
+            padding: '2px 8px',
+            borderRadius: 4,
+            background: cssColor(colorToken('fillAccentSubdued')),
+            color: cssColor(colorToken('contentPrimary')),
+          }}
+        >
+          {section.badge}
+        </span>
+      ) : null}
+      {section.title !== '' ? (
+        <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+          {section.title}
+        </h3>
+      ) : null}
+      {section.complexOptions.length > 0 ? (
+        <ul style={{ display: 'grid', gap: 8, margin: 0, padding: 0 }}>
+          {section.complexOptions.map((option, i) =>
+            isElectric ? (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a section's options never reorder
+              <ConnectorTile key={i} option={option} onPressed={() => onConnector(option)} />
+            ) : (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a section's options never reorder
+              <li key={i} style={{ listStyle: 'none', padding: '8px 0' }}>
+                <p className={textStyleClass('labelL')} style={{ margin: 0 }}>
+                  {option.title}
+                </p>
+                <p
+                  className={textStyleClass('bodyM')}
+                  style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}
+                >
+                  {option.subtitle}
+                </p>
+              </li>
+            ),
+          )}
+        </ul>
+      ) : null}
+      {section.simpleOptions.length > 0 ? (
+        <ul style={{ margin: 0, padding: 0 }}>
+          {section.simpleOptions.map((option, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a section's rows never reorder
+            <SimpleOptionRow key={i} option={option} isLast={i === section.simpleOptions.length - 1} />
+          ))}
+        </ul>
+      ) : null}
+      {section.alert?.title ? (
+        <TessaroSectionMessage
+          model={{
+            type: sectionMessageTypeOf(section.alert.type, true),
+            message: section.alert.title,
+            isFilled: true,
+            showAction: false,
+            showClose: false,
+          }}
+        />
+      ) : null}
+    </section>
+  );
+}
