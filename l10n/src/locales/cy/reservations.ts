@@ -75,4 +75,9 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationHourWord: 'awr',
   reservationHoursWord: 'awr',
   reservationPassPending: 'Rydym yn cadarnhau eich taliad. Bydd eich pàs parcio yn ymddangos yma cyn bo hir.',
+  reservationReadMore: 'Darllen mwy',
+  reservationPhotos: 'Lluniau',
+  reservationPhotoOf: (position, count) => `Llun ${intText(position)} o ${intText(count)}`,
+  reservationPreviousPhoto: 'Llun blaenorol',
+  reservationNextPhoto: 'Llun nesaf',
 };

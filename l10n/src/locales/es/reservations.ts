@@ -76,4 +76,9 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationHourWord: 'hora',
   reservationHoursWord: 'horas',
   reservationPassPending: 'Estamos confirmando tu pago. Tu pase de aparcamiento aparecerá aquí en breve.',
+  reservationReadMore: 'Leer más',
+  reservationPhotos: 'Fotos',
+  reservationPhotoOf: (position, count) => `Foto ${intText(position)} de ${intText(count)}`,
+  reservationPreviousPhoto: 'Foto anterior',
+  reservationNextPhoto: 'Foto siguiente',
 };

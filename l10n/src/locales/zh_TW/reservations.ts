@@ -72,4 +72,9 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationHourWord: '小時',
   reservationHoursWord: '小時',
   reservationPassPending: '正在確認您的付款。您的停車憑證很快就會顯示在這裡。',
+  reservationReadMore: '閱讀更多',
+  reservationPhotos: '照片',
+  reservationPhotoOf: (position, count) => `第 ${intText(position)} 張照片，共 ${intText(count)} 張`,
+  reservationPreviousPhoto: '上一張照片',
+  reservationNextPhoto: '下一張照片',
 };

@@ -20,6 +20,7 @@ import {
 } from '../../domain/reservations/reservationLocationDetailsArgs';
 import { PartnerHtml } from './PartnerHtml';
 import { ReservationPageFrame } from './ReservationPageFrame';
+import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
 
@@ -146,23 +147,13 @@ function LocationDetails({
           />
         ))}
       </div>
-      {quote.images.length > 0 ? (
-        <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 125, marginBottom: 16 }}>
-          {quote.images.map((image, i) =>
-            image.url ? (
-              <img
-                key={`${image.url}-${i}`}
-                src={image.url}
-                alt=""
-                style={{ height: 125, objectFit: 'contain', borderRadius: 12 }}
-                onError={(e) => {
-                  e.currentTarget.style.visibility = 'hidden';
-                }}
-              />
-            ) : null,
-          )}
-        </div>
-      ) : null}
+      <ReservationPhotoCarousel
+        photos={quote.images.map((image) => ({ url: image.url ?? '' }))}
+        height={125}
+        fit="contain"
+        bleed
+        testId="reservationLocationPhotos"
+      />
       {quote.description ? <PartnerHtml html={quote.description} testId="reservationDescription" /> : null}
       <h2 className={textStyleClass('titleS')}>{m.reservationHoursOfOperation}</h2>
       {(quote.hoursOfOperation ?? []).map((line) => (

@@ -3,6 +3,7 @@ import {
   colorToken,
   cssColor,
   openExternalLink,
+  openInAppWebPage,
   showInfoBottomSheet,
   showToast,
   TessaroBadge,
@@ -32,23 +33,44 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import { QrCodeView } from '../autoPay/qr/QrCodeView';
+import { partnerSupportPage } from './partnerSupportPage';
 import { ReservationInfoRow } from './ReservationInfoRow';
+import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
+import styles from './reservationParkingPass.module.css';
 import type { ReservationRoutes } from './reservationRoutes';
-import { showConfirmationSheet } from './reservationSheets';
+import { showConfirmationSheet, showParkingPassTextSheet } from './reservationSheets';
 import { CancelReservationState, GetParkingReservationByIdState } from './reservationStates';
 import { type ReservationsServices, reservationsServices } from './reservationsServices';
 
 const HOUR = 3_600_000;
+/** An arrival text longer than this shows its start and a link to the whole. */
+const ARRIVAL_SHOWN = 80;
+
+/** The arrival text as the pass shows it before "Read more". */
+export function arrivalPreview(text: string): string {
+  return text.length > ARRIVAL_SHOWN ? `${text.slice(0, ARRIVAL_SHOWN - 3)}...` : text;
+}
+
+const domainOf = (url: string) => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+};
 
 /** A booked reservation's pass: loaded by its id (after a booking, from the activity list or a link). */
 export function ReservationParkingPassPage({
   reservationId,
   fromActivity,
   routes,
+  supportPage,
 }: {
   readonly reservationId: string | null;
   readonly fromActivity: boolean;
   readonly routes: ReservationRoutes;
+  /** The deployment's setting of the partner's contact page, for a reservation more than a day ahead. */
+  readonly supportPage: string | null;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -86,6 +108,7 @@ export function ReservationParkingPassPage({
           reservation={state.parkingReservation}
           fromActivity={fromActivity}
           routes={routes}
+          supportPage={partnerSupportPage(supportPage)}
           services={services}
           onVehicleChange={(vehicle) => cubit.changeVehicle(state.parkingReservation, vehicle)}
         />
@@ -98,12 +121,14 @@ function PassContent({
   reservation: r,
   fromActivity,
   routes,
+  supportPage,
   services,
   onVehicleChange,
 }: {
   readonly reservation: ParkingReservation;
   readonly fromActivity: boolean;
   readonly routes: ReservationRoutes;
+  readonly supportPage: string;
   readonly services: ReservationsServices;
   readonly onVehicleChange: (vehicle: { vehicleId: string; licensePlate: string | null }) => Promise<boolean>;
 }) {
@@ -260,6 +285,14 @@ function PassContent({
         ) : null}
         <section style={{ padding: '0 16px' }}>
           <h2 className={textStyleClass('titleS')}>{m.reservationThingsToKnow}</h2>
+        </section>
+        <ReservationPhotoCarousel
+          photos={(r.images ?? []).map((image) => ({ url: image.url }))}
+          height={125}
+          fit="cover"
+          testId="reservationPassPhotos"
+        />
+        <section style={{ padding: '0 16px' }}>
           {(r.parkingInstructions ?? []).length > 0 ? (
             <ul style={{ margin: 12, paddingLeft: 16 }}>
               {(r.parkingInstructions ?? []).map((line) => (
@@ -268,7 +301,23 @@ function PassContent({
             </ul>
           ) : null}
           <h2 className={textStyleClass('titleS')}>{m.reservationGettingThere}</h2>
-          <p className={textStyleClass('bodyM')}>{r.uponArrival ?? ''}</p>
+          <p className={textStyleClass('bodyM')} data-testid="reservationPassArrival">
+            {arrivalPreview(r.uponArrival ?? '')}
+            {'\u00A0 '}
+            <button
+              type="button"
+              className={styles.readMore}
+              data-testid="reservationPassReadMore"
+              onClick={() =>
+                void showParkingPassTextSheet(showSheet, {
+                  title: m.reservationGettingThere,
+                  text: r.uponArrival ?? '',
+                })
+              }
+            >
+              {m.reservationReadMore}
+            </button>
+          </p>
           {(r.hoursOfOperation ?? []).length > 0 ? (
             <>
               <h2 className={textStyleClass('titleS')}>{m.reservationHoursOfOperation}</h2>
@@ -305,8 +354,10 @@ function PassContent({
               label: m.reservationContactPartner,
               onPressed: () => {
                 void services.tracker().trackCustomerSupportTapped(r);
+                // Within a day of the start the partner is called; further ahead its contact page opens.
                 const soon = hoursToStart === null || hoursToStart <= 24;
-                if (soon && r.phoneNumber) openExternalLink(`tel:${r.phoneNumber.replace(/[^+\d]/g, '')}`);
+                if (!soon) openInAppWebPage(showSheet, { url: supportPage, title: domainOf(supportPage) });
+                else if (r.phoneNumber) openExternalLink(`tel:${r.phoneNumber.replace(/[^+\d]/g, '')}`);
               },
             }}
           />
