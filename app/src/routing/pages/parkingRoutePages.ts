@@ -205,6 +205,8 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.reservationsConfirmEmail,
+    // A step of the booking of a quote held in memory: after a reload the route goes to a safe page.
+    acceptsExtra: ReservationLocationDetailsArgsKind.is,
     decode: () => ({ routes: reservationRoutes(), terms: reservationTermsLinks(import.meta.env) }),
     load: () => parkingViews().then((m) => m.ReservationConfirmEmailPage),
   }),

@@ -178,7 +178,10 @@ describe('route pages decode their arguments', () => {
       reservationId: 'r2',
       fromActivity: false,
     });
-    expect(decode(SCREEN.reservationsParkingPass)).toMatchObject({ reservationId: null, fromActivity: false });
+    expect(decode(SCREEN.reservationsParkingPass)).toMatchObject({
+      reservationId: null,
+      fromActivity: false,
+    });
   });
 
   it('shows the consents the consent check kept; the settings read the answers afresh', () => {

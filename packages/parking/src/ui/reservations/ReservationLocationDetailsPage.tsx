@@ -79,7 +79,8 @@ function LocationDetails({
       showSubtitle: false,
     });
     if (vehicle === null || !shown.current) return;
-    const agreed = await router.push(routes.confirmEmail);
+    // The step carries this quote's arguments: reached without them (a reload) there is no booking to go on with.
+    const agreed = await router.push(routes.confirmEmail, { extra: args });
     if (agreed !== true || !shown.current) return;
     const member = services.memberEmail();
     const booking = ReservationBookingDetails.of(quote, args, vehicle, {

@@ -103,6 +103,26 @@ export function ReservationParkingPassPage({
       }}
     >
       {state instanceof GetParkingReservationByIdState.loading ? <CenteredLoadingIndicator /> : null}
+      {state instanceof GetParkingReservationByIdState.error ? (
+        // Under the sheet that says so: a pass that could not be read (offline, say) is read again from here.
+        <div
+          data-testid="reservationPassUnavailable"
+          style={{ display: 'grid', gap: 16, padding: '120px 16px 24px', textAlign: 'center' }}
+        >
+          <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
+            {m.reservationPassNotFound}
+          </p>
+          <TessaroButton
+            testId="reservationPassRetry"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.medium,
+              label: m.commonTryAgainButton,
+              onPressed: () => cubit.loadById(reservationId ?? ''),
+            }}
+          />
+        </div>
+      ) : null}
       {state instanceof GetParkingReservationByIdState.loaded ? (
         <PassContent
           reservation={state.parkingReservation}
