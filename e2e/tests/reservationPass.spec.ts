@@ -88,6 +88,9 @@ test.describe('the parking pass of a booking days ahead', () => {
     const pass = page.getByTestId('reservationParkingPassPage');
     await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
     await expect(pass.getByTestId('reservationPassPhotos').getByTestId('reservationPhoto')).toHaveCount(3);
+    await expect(pass.getByTestId('reservationCancellationPolicy')).toHaveText(
+      "You may cancel this booking for free up until 1 hour before the booking's start time.",
+    );
 
     // The arrival text is cut after 77 characters; "Read more" shows it whole.
     const arrival = pass.getByTestId('reservationPassArrival');
@@ -101,8 +104,11 @@ test.describe('the parking pass of a booking days ahead', () => {
     await expect(sheet).toHaveCount(0);
 
     // More than a day ahead, support is the partner's contact page, not a call.
-    await pass.getByTestId('reservationContactPartner').click();
+    // Two taps open one page.
+    await pass.getByTestId('reservationContactPartner').dblclick();
     const web = page.getByTestId('in-app-web-page');
+    await expect(web).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(web.getByTestId('web-view-frame')).toHaveAttribute('src', /\/__mock-reservations\/support$/);
     await expect(
       page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: 'Contact Bayvora' }),
@@ -122,5 +128,19 @@ test.describe('the parking pass of a booking days ahead', () => {
     await again.getByTestId('parkingPassCloseButton').click();
     await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
     await expect(card).toBeVisible();
+  });
+});
+
+test.describe('a car park whose free cancellation ends half an hour ahead', () => {
+  test('says so in minutes on the pass, which has no photos to show', async ({ page, request }) => {
+    test.slow();
+    await bookSohoAndPay(page, request, { carPark: 'Covent Garden Car Park', daysAhead: 2 });
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+    await expect(pass.getByTestId('reservationCancellationPolicy')).toHaveText(
+      "You may cancel this booking for free up until 30 minutes before the booking's start time.",
+    );
+    await expect(pass.getByTestId('reservationPassPhotos')).toHaveCount(0);
+    await expect(pass.getByTestId('reservationCancelButton')).toBeEnabled();
   });
 });

@@ -121,20 +121,25 @@ export async function pickStartAtTen(page: Page, sheet: Locator, days: number) {
 }
 
 /**
- * A new driver books Soho Square Garage with a card that needs no challenge
- * and pays for it: from the next hour, or from ten `daysAhead` days on.
+ * A new driver books a car park (Soho Square Garage unless told) with a card
+ * that needs no challenge and pays for it: from the next hour, or from ten
+ * `daysAhead` days on.
  */
 export async function bookSohoAndPay(
   page: Page,
   request: Parameters<typeof newBritishDriver>[1],
-  options: { readonly daysAhead?: number; readonly onDetails?: (details: Locator) => Promise<void> } = {},
+  options: {
+    readonly carPark?: string;
+    readonly daysAhead?: number;
+    readonly onDetails?: (details: Locator) => Promise<void>;
+  } = {},
 ) {
   const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
   const sheet = await openReserveMap(page);
   if (options.daysAhead !== undefined) await pickStartAtTen(page, sheet, options.daysAhead);
   await sheet
     .getByTestId('reservation-result-row')
-    .filter({ hasText: 'Soho Square Garage' })
+    .filter({ hasText: options.carPark ?? 'Soho Square Garage' })
     .getByRole('button')
     .first()
     .click();

@@ -18,7 +18,7 @@ import {
   textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
-import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, useAppLocale, useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
   useCubit,
@@ -49,6 +49,22 @@ const ARRIVAL_SHOWN = 80;
 /** The arrival text as the pass shows it before "Read more". */
 export function arrivalPreview(text: string): string {
   return text.length > ARRIVAL_SHOWN ? `${text.slice(0, ARRIVAL_SHOWN - 3)}...` : text;
+}
+
+/**
+ * How long before its start a booking may be cancelled for free: in hours when the partner's
+ * threshold is a whole number of them, else in minutes (a 30-minute threshold is no "0 hours").
+ */
+function cancellationPolicyText(m: AppLocalizations, thresholdMinutes: number): string {
+  if (thresholdMinutes <= 0) return m.reservationFreeCancellationUntilStart;
+  if (thresholdMinutes % 60 !== 0)
+    return m.reservationFreeCancellationUntil(
+      `${thresholdMinutes} ${thresholdMinutes === 1 ? m.unitMinute : m.unitMinutes}`,
+    );
+  const hours = thresholdMinutes / 60;
+  return m.reservationFreeCancellationUntil(
+    `${hours} ${hours === 1 ? m.reservationHourWord : m.reservationHoursWord}`,
+  );
 }
 
 const domainOf = (url: string) => {
@@ -204,13 +220,7 @@ function PassContent({
   const policy =
     r.startTime !== null && r.cancellationThresholdMinutes !== null
       ? cancellable
-        ? m.reservationFreeCancellationUntil(
-            `${Math.trunc(r.cancellationThresholdMinutes / 60)} ${
-              Math.trunc(r.cancellationThresholdMinutes / 60) === 1
-                ? m.reservationHourWord
-                : m.reservationHoursWord
-            }`,
-          )
+        ? cancellationPolicyText(m, r.cancellationThresholdMinutes)
         : m.reservationNotCancellable
       : null;
   const pending = r.state === 'PENDING_PAYMENT';
