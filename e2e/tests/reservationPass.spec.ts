@@ -128,6 +128,15 @@ test.describe('the parking pass of a booking days ahead', () => {
     await again.getByTestId('parkingPassCloseButton').click();
     await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
     await expect(card).toBeVisible();
+
+    // Cancelled from the activity list: back on home, the booking is no longer listed.
+    await card.click();
+    await page.getByTestId('reservationParkingPassPage').getByTestId('reservationCancelButton').click();
+    await page.getByTestId('confirmationSheetConfirm').click();
+    await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+    await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(card).toHaveCount(0, { timeout: 10_000 });
   });
 });
 

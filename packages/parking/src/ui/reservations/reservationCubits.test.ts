@@ -57,7 +57,13 @@ const sessions = {
     forgotten.push(id);
   },
 } as unknown as ParkingSessionCache;
-const cancelUseCase = () => new CancelReservationUseCase(repository(), sessions);
+let homeRefreshes = 0;
+const cancelUseCase = () =>
+  new CancelReservationUseCase(repository(), sessions, {
+    sessionsChanged: () => {
+      homeRefreshes += 1;
+    },
+  });
 
 /** The wallets' partner name as the countries' configuration gives it for a stored country. */
 const vendorNameIn = (countryCode: string | null) =>
@@ -201,6 +207,7 @@ describe('cancelling from the pass', () => {
     expect(cubit.state).toBeInstanceOf(CancelReservationState.loaded);
     expect(events).toEqual(['reservation booking cancelled']);
     expect(forgotten).toContain(created.id);
+    expect(homeRefreshes).toBeGreaterThan(0);
     // Cancelled already: the partner refuses, and no event goes.
     events.length = 0;
     await cubit.cancelReservation(reservation);
