@@ -1,12 +1,15 @@
-import { expect, test } from './fixtures';
+import { expect, pushInApp, test } from './fixtures';
 import { horizontalOverflow } from './overflow';
+import { newBritishDriver } from './purchaseRoad';
 import {
   bookSohoAndPay,
   chooseVehicle,
   expectAxeClean,
+  mapExpect,
   newDriver,
   openReserveMap,
   RESERVATION_TEST_OPTIONS,
+  SOHO,
   storeSohoLocation,
 } from './reservationRoad';
 
@@ -77,5 +80,34 @@ test.describe('a pass read while the partner cannot be reached', () => {
     await pass.getByTestId('reservationPassRetry').dblclick();
     await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
     await expect(pass.getByTestId('reservationPassUnavailable')).toHaveCount(0);
+  });
+});
+
+test.describe('a search for car parks while offline', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+
+  test('says the search failed, not that nothing was found, and searches again from its Try again', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    let offline = true;
+    await page.route('**/uapi/graphql', (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      if (offline && body.operationName === 'SearchTransientParkingV1')
+        return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    await pushInApp(page, `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+    const sheet = page.getByTestId('reservation-results-sheet');
+    await mapExpect(sheet.getByTestId('reservation-search-failed')).toBeVisible();
+    await expect(sheet.getByTestId('reservation-no-results')).toHaveCount(0);
+
+    offline = false;
+    await sheet.getByTestId('reservation-search-again').dblclick();
+    await mapExpect(
+      sheet.getByTestId('reservation-result-row').filter({ hasText: 'Soho Square Garage' }),
+    ).toBeVisible();
+    await expect(sheet.getByTestId('reservation-search-failed')).toHaveCount(0);
   });
 });

@@ -72,4 +72,5 @@ export interface ReservationMessages {
   reservationPhotoOf(position: number, count: number): string;
   readonly reservationPreviousPhoto: string;
   readonly reservationNextPhoto: string;
+  readonly reservationSearchFailed: string;
 }

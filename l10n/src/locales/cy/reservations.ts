@@ -80,4 +80,6 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Llun ${intText(position)} o ${intText(count)}`,
   reservationPreviousPhoto: 'Llun blaenorol',
   reservationNextPhoto: 'Llun nesaf',
+  reservationSearchFailed:
+    'Doedd dim modd chwilio am feysydd parcio nawr. Gwiriwch eich cysylltiad a rhoi cynnig arall arni.',
 };

@@ -82,4 +82,6 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} von ${intText(count)}`,
   reservationPreviousPhoto: 'Vorheriges Foto',
   reservationNextPhoto: 'Nächstes Foto',
+  reservationSearchFailed:
+    'Wir konnten gerade nicht nach Parkhäusern suchen. Prüfe deine Verbindung und versuche es erneut.',
 };

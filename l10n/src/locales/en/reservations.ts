@@ -80,4 +80,5 @@ export const enReservations: ReservationMessages = {
   reservationPhotoOf: (position, count) => `Photo ${intText(position)} of ${intText(count)}`,
   reservationPreviousPhoto: 'Previous photo',
   reservationNextPhoto: 'Next photo',
+  reservationSearchFailed: 'We couldn’t search for car parks just now. Check your connection and try again.',
 };

@@ -81,4 +81,6 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} de ${intText(count)}`,
   reservationPreviousPhoto: 'Foto anterior',
   reservationNextPhoto: 'Foto siguiente',
+  reservationSearchFailed:
+    'No hemos podido buscar aparcamientos ahora mismo. Comprueba tu conexión e inténtalo de nuevo.',
 };

@@ -83,4 +83,6 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Photo ${intText(position)} sur ${intText(count)}`,
   reservationPreviousPhoto: 'Photo précédente',
   reservationNextPhoto: 'Photo suivante',
+  reservationSearchFailed:
+    'Impossible de rechercher des parkings pour le moment. Vérifiez votre connexion et réessayez.',
 };

@@ -80,4 +80,5 @@ export const hyReservations: TextsOf<'hy', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Լուսանկար ${intText(position)}՝ ${intText(count)}-ից`,
   reservationPreviousPhoto: 'Նախորդ լուսանկարը',
   reservationNextPhoto: 'Հաջորդ լուսանկարը',
+  reservationSearchFailed: 'Այս պահին չհաջողվեց կայանատեղիներ որոնել։ Ստուգեք կապը և կրկին փորձեք։',
 };

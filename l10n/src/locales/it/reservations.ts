@@ -82,4 +82,6 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `Foto ${intText(position)} di ${intText(count)}`,
   reservationPreviousPhoto: 'Foto precedente',
   reservationNextPhoto: 'Foto successiva',
+  reservationSearchFailed:
+    'Non è stato possibile cercare parcheggi in questo momento. Controlla la connessione e riprova.',
 };

@@ -78,4 +78,5 @@ export const paReservations: TextsOf<'pa', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `${intText(count)} ਵਿੱਚੋਂ ਫ਼ੋਟੋ ${intText(position)}`,
   reservationPreviousPhoto: 'ਪਿਛਲੀ ਫ਼ੋਟੋ',
   reservationNextPhoto: 'ਅਗਲੀ ਫ਼ੋਟੋ',
+  reservationSearchFailed: 'ਇਸ ਵੇਲੇ ਕਾਰ ਪਾਰਕਾਂ ਦੀ ਖੋਜ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

@@ -77,4 +77,5 @@ export const zhCnReservations: TextsOf<'zh_CN', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `第 ${intText(position)} 张照片，共 ${intText(count)} 张`,
   reservationPreviousPhoto: '上一张照片',
   reservationNextPhoto: '下一张照片',
+  reservationSearchFailed: '目前无法搜索停车场。请检查网络连接后重试。',
 };

@@ -77,4 +77,5 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationPhotoOf: (position, count) => `第 ${intText(position)} 張照片，共 ${intText(count)} 張`,
   reservationPreviousPhoto: '上一張照片',
   reservationNextPhoto: '下一張照片',
+  reservationSearchFailed: '目前無法搜尋停車場。請檢查網路連線後再試一次。',
 };
