@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   /** The map style of each environment (mock serves its own). */
   readonly VITE_KFW_PROD_MAP_STYLE_URL?: string;
   readonly VITE_KFW_QA_MAP_STYLE_URL?: string;
+  /** The reservation partner's contact page (https, or "localhost/..." for the local back-end). */
+  readonly VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL?: string;
 }
 
 /** Whether this build has the developer pages; a constant, so release builds drop their code. */

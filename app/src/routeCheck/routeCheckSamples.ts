@@ -111,6 +111,14 @@ function sampleFinePayment(): FpsConfirmPaymentArgs {
 }
 
 /** Tomorrow's morning at a London car park, two hours, paid by card. */
+function sampleLocationDetailsArgs(): ReservationLocationDetailsArgs {
+  return new ReservationLocationDetailsArgs({
+    distanceText: '0.25 mi',
+    quote: sampleReservationQuote(),
+    ...samplePeriod(),
+  });
+}
+
 function sampleReservationQuote(): ParkingReservationQuote {
   return new ParkingReservationQuote({
     name: 'Route Check Car Park',
@@ -178,15 +186,9 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
     ],
   ],
   [SCREEN.autoPayConfirmPayment, () => ({ sessionId: 'route-check-session' })],
-  [
-    SCREEN.reservationsLocationDetails,
-    () =>
-      new ReservationLocationDetailsArgs({
-        distanceText: '0.25 mi',
-        quote: sampleReservationQuote(),
-        ...samplePeriod(),
-      }),
-  ],
+  [SCREEN.reservationsLocationDetails, sampleLocationDetailsArgs],
+  // The e-mail step of a booking carries the car park's arguments.
+  [SCREEN.reservationsConfirmEmail, sampleLocationDetailsArgs],
   [
     SCREEN.reservationsConfirmBooking,
     () =>

@@ -21,6 +21,10 @@ export interface ReservationCarPark {
   readonly restrictions: readonly string[];
   readonly amenities: readonly string[];
   readonly instructions: readonly string[];
+  /** What to do on arrival, as the pass shows it. */
+  readonly arrival: string;
+  /** The photos the partner shows, by their text alternatives. */
+  readonly photos: readonly string[];
   readonly phoneNumber: string;
 }
 
@@ -51,6 +55,13 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     restrictions: ['Maximum height 2.0 m', 'No vans'],
     amenities: ['Covered', 'CCTV'],
     instructions: ['Scan the QR code at the entry barrier.', 'Keep the pass until you leave.'],
+    arrival:
+      'Enter from Soho Square and take the ramp down to level -1. Hold the QR code of your pass under the reader at the barrier; the barrier opens at once. Park in any bay marked Reserved and keep the pass until you leave.',
+    photos: [
+      'The entrance on Soho Square',
+      'Level -1 with the reserved bays',
+      'The pay station by the lifts',
+    ],
     phoneNumber: '+44 20 7946 0018',
   },
   {
@@ -73,6 +84,8 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     restrictions: [],
     amenities: ['Attendant'],
     instructions: ['Show the pass to the attendant.'],
+    arrival: 'Show the pass to the attendant at the entrance.',
+    photos: ['The entrance on Marylebone Road'],
     phoneNumber: '+44 20 7946 0019',
   },
   {
@@ -95,6 +108,8 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     restrictions: [],
     amenities: [],
     instructions: [],
+    arrival: '',
+    photos: [],
     phoneNumber: '+44 20 7946 0020',
   },
   {
@@ -117,6 +132,8 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     restrictions: ['Hauteur maximale 1,90 m'],
     amenities: ['Couvert', 'Ascenseur'],
     instructions: ['Scannez le code QR à la borne d’entrée.'],
+    arrival: 'Entrée rue Auber : scannez le code QR de votre pass à la borne.',
+    photos: ['L’entrée rue Auber', 'Le niveau -2'],
     phoneNumber: '+33 1 40 00 00 00',
   },
 ];

@@ -119,6 +119,11 @@ class ReservationsLedger {
     return record && record.memberId === memberId ? record : null;
   }
 
+  /** Every booking of the member, in no order. */
+  ofMember(memberId: string): ReservationRecord[] {
+    return [...this.records.values()].filter((r) => r.memberId === memberId);
+  }
+
   byOrderId(reservationOrderId: string): ReservationRecord | null {
     for (const r of this.records.values()) if (r.reservationOrderId === reservationOrderId) return r;
     return null;

@@ -10,6 +10,7 @@ import {
   type ReservationCarPark,
   SERVICE_FEE_CENTS,
 } from './reservationCarParks';
+import { photosOf } from './reservationPages';
 import { type ReservationRecord, reservationsLedger } from './reservationsLedger';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -67,6 +68,7 @@ function facilityJson(
   end: Date,
   from: { lat: number; lon: number },
   now: Date,
+  origin: string,
 ): Json {
   const subtotal = parkingCents(carPark, start, end);
   const total = subtotal + SERVICE_FEE_CENTS;
@@ -101,7 +103,7 @@ function facilityJson(
     operatorId: carPark.operatorId,
     vendorId: carPark.vendorId,
     amenities: carPark.amenities,
-    images: [],
+    images: photosOf(carPark, origin).map((p) => ({ ...p, __typename: 'TransientParkingImage' })),
     orderSummary: [
       {
         description: 'Subtotal',
@@ -128,7 +130,7 @@ function isPaid(record: ReservationRecord): boolean {
 }
 
 /** The booking brought up to date with the payments service: a captured payment confirms it. */
-function settled(record: ReservationRecord): ReservationRecord {
+export function settled(record: ReservationRecord): ReservationRecord {
   if (record.state === 'PENDING_PAYMENT' && isPaid(record)) record.state = 'CONFIRMED';
   return record;
 }
@@ -162,9 +164,9 @@ function detailsJson(record: ReservationRecord, origin: string): Json {
     address: c.address,
     lat: c.latitude,
     lon: c.longitude,
-    uponArrival: c.instructions[0] ?? null,
+    uponArrival: c.arrival === '' ? null : c.arrival,
     phoneNumber: c.phoneNumber,
-    images: [],
+    images: photosOf(c, origin).map((p) => ({ ...p, __typename: 'ReservationImage' })),
     amenities: c.amenities.map((a) => ({
       type: 'amenity',
       displayName: a,
@@ -203,7 +205,7 @@ priceChecks.register(RESERVATION_PRODUCT_TYPE, (memberId, item) => {
 
 /** The reservation partner: search, booking, details, vehicle change and cancellation. */
 export const reservationsOperations: GraphQLOperations = {
-  SearchTransientParkingV1: operationForMember((_memberId, { variables }) => {
+  SearchTransientParkingV1: operationForMember((_memberId, { variables, request }) => {
     const input = isObject(variables.input) ? variables.input : null;
     const start = partnerTime(input?.startTime);
     const end = partnerTime(input?.endTime);
@@ -225,7 +227,9 @@ export const reservationsOperations: GraphQLOperations = {
         operationLatestStatusTime: now.toISOString(),
         success: true,
         message: null,
-        searchList: near.map((c) => facilityJson(c, start, end, { lat, lon }, now)),
+        searchList: near.map((c) =>
+          facilityJson(c, start, end, { lat, lon }, now, new URL(request.url).origin),
+        ),
         __typename: 'TransientParkingSearchResult',
       },
       __typename: 'Query',

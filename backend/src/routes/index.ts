@@ -18,6 +18,7 @@ import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
 import { permitRoutes } from '../permits/permitRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
+import { reservationPageRoutes } from '../reservations/reservationPages';
 import { supportPageRoutes } from '../support/supportPages';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
@@ -59,6 +60,7 @@ export const allRoutes: readonly Route[] = [
   ...permitRoutes,
   ...addressCaptureRoutes,
   ...supportPageRoutes,
+  ...reservationPageRoutes,
   ...sitesRoutes,
   ...placesRelayRoutes,
   ...chargingSummaryRoutes,

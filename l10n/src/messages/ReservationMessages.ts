@@ -67,4 +67,10 @@ export interface ReservationMessages {
   readonly reservationHourWord: string;
   readonly reservationHoursWord: string;
   readonly reservationPassPending: string;
+  readonly reservationReadMore: string;
+  readonly reservationPhotos: string;
+  reservationPhotoOf(position: number, count: number): string;
+  readonly reservationPreviousPhoto: string;
+  readonly reservationNextPhoto: string;
+  readonly reservationSearchFailed: string;
 }

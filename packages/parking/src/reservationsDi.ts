@@ -11,6 +11,7 @@ import {
   SearchTransientParkingUseCase,
   UpdateReservationVehicleUseCase,
 } from './domain/reservations/reservationUseCases';
+import { SessionsChangedRelay } from './domain/sessions/sessionsChangedSignal';
 
 const PARKING = 'parking';
 
@@ -30,7 +31,12 @@ export function registerReservations(locator: ServiceLocator): void {
   locator.registerLazy(GetReservationDetailsUseCase, () => new GetReservationDetailsUseCase(repository()));
   locator.registerLazy(
     CancelReservationUseCase,
-    () => new CancelReservationUseCase(repository(), locator.get(ParkingSessionCache, PARKING)),
+    () =>
+      new CancelReservationUseCase(
+        repository(),
+        locator.get(ParkingSessionCache, PARKING),
+        locator.get(SessionsChangedRelay),
+      ),
   );
   locator.registerLazy(SearchTransientParkingUseCase, () => new SearchTransientParkingUseCase(repository()));
   locator.registerLazy(CreateReservationUseCase, () => new CreateReservationUseCase(repository()));

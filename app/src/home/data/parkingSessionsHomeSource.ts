@@ -3,6 +3,7 @@ import { BroadcastStreamController, type HomeActivityCard, type HomeActivitySour
 /** What the parking module's source offers the home (its `ParkingSessionActivitySource`). */
 export interface ParkingSessionsCards extends HomeActivitySource {
   openSession: ((details: object) => void) | null;
+  openReservation: ((reservationId: string, args: object) => void) | null;
 }
 
 /**
@@ -16,6 +17,8 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
   private module: Promise<ParkingSessionsCards> | null = null;
   /** Where a tapped session card goes; the home gives its router. */
   opener: ((details: object) => void) | null = null;
+  /** Where a tapped reservation card goes: its parking pass. */
+  reservationOpener: ((reservationId: string, args: object) => void) | null = null;
   private shown: ParkingSessionsCards | null = null;
 
   constructor(
@@ -36,7 +39,10 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
   }
 
   handleTap(card: HomeActivityCard): boolean {
-    if (this.shown) this.shown.openSession = this.opener;
+    if (this.shown) {
+      this.shown.openSession = this.opener;
+      this.shown.openReservation = this.reservationOpener;
+    }
     return this.shown?.handleTap?.(card) ?? false;
   }
 }

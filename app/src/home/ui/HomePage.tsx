@@ -166,8 +166,14 @@ export function HomePage() {
   const onCard = (card: HomeActivityCard) => {
     const source = activityFeed.activitySourceOf(card);
     // A session card opens the session's page.
-    if (source instanceof ParkingSessionsHomeSource)
+    if (source instanceof ParkingSessionsHomeSource) {
       source.opener = (details) => void router.push(SCREEN.path(SCREEN.sessionDetail), { extra: details });
+      // The id travels in the address too: the pass opens again after a reload.
+      source.reservationOpener = (id, args) =>
+        void router.push(`${SCREEN.path(SCREEN.reservationsParkingPass)}?id=${encodeURIComponent(id)}`, {
+          extra: args,
+        });
+    }
     if (source?.handleTap?.(card) === true) return;
     void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
       navigator: 'root',

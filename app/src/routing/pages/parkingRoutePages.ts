@@ -188,16 +188,20 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
     screen: SCREEN.reservationsParkingPass,
     bare: true,
     // After a booking the id comes as the extra; from a link (and after a reload) in the address.
+    // Opened from the activity list, closing goes back there; otherwise home.
     decode: ({ extra, queryParameters: q }) => ({
       reservationId:
         extraOf(extra, ReservationParkingPassArgsKind.is)?.reservationId ?? trimmed(q.get('id')) ?? null,
-      fromActivity: false,
+      fromActivity: extraOf(extra, ReservationParkingPassArgsKind.is)?.fromActivity ?? false,
       routes: reservationRoutes(),
+      supportPage: import.meta.env.VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL ?? null,
     }),
     load: () => parkingViews().then((m) => m.ReservationParkingPassPage),
   }),
   routePage({
     screen: SCREEN.reservationsConfirmEmail,
+    // A step of the booking of a quote held in memory: after a reload the route goes to a safe page.
+    acceptsExtra: ReservationLocationDetailsArgsKind.is,
     decode: () => ({ routes: reservationRoutes(), terms: reservationTermsLinks(import.meta.env) }),
     load: () => parkingViews().then((m) => m.ReservationConfirmEmailPage),
   }),

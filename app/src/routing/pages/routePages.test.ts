@@ -156,7 +156,7 @@ describe('route pages decode their arguments', () => {
     );
   });
 
-  it('gives duration its source route name and the parking pass a false activity flag', () => {
+  it('gives duration its source route name and the parking pass the activity flag of its opener', () => {
     expect(
       decode(SCREEN.duration, { extra: new DurationPageArgs({ sourceRouteName: 'search-page' }) }),
     ).toMatchObject({ sourceRouteName: 'search-page', locationNumber: null, stall: null });
@@ -170,14 +170,18 @@ describe('route pages decode their arguments', () => {
         extra: new ReservationParkingPassArgs({ reservationId: 'r1', fromActivity: true }),
         query: 'id=r2',
       }),
-    ).toMatchObject({ reservationId: 'r1', fromActivity: false });
+    ).toMatchObject({ reservationId: 'r1', fromActivity: true });
     // A link carries the id in the address; an extra of another kind is no id.
     expect(
       decode(SCREEN.reservationsParkingPass, { query: 'id=%20r2%20', extra: { reservationId: 'x' } }),
     ).toMatchObject({
       reservationId: 'r2',
+      fromActivity: false,
     });
-    expect(decode(SCREEN.reservationsParkingPass)).toMatchObject({ reservationId: null });
+    expect(decode(SCREEN.reservationsParkingPass)).toMatchObject({
+      reservationId: null,
+      fromActivity: false,
+    });
   });
 
   it('shows the consents the consent check kept; the settings read the answers afresh', () => {

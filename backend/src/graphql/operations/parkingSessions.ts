@@ -11,6 +11,7 @@ import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
+import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 type Json = Readonly<Record<string, unknown>>;
@@ -159,12 +160,17 @@ export const parkingSessionOperations: GraphQLOperations = {
     const current = text(input.periodType) === 'CURRENT';
     const offset = typeof input.offset === 'number' ? input.offset : 0;
     const limit = typeof input.limit === 'number' ? input.limit : 10;
-    const page = paidSessionsOf(fixtures, memberId)
-      .filter((s) => isRunning(s, now) === current)
+    // The partner's paid bookings are listed beside the sessions, newest first with them.
+    const page = [
+      ...paidSessionsOf(fixtures, memberId)
+        .filter((s) => isRunning(s, now) === current)
+        .map((s) => ({ start: s.start, json: sessionJson(fixtures, s) as Json })),
+      ...reservationSessionsOf(memberId, now, current),
+    ]
       .sort((a, b) => b.start.getTime() - a.start.getTime())
       .slice(offset, offset + limit);
     return graphQLData({
-      getParkingSessionsV1: page.map((s) => sessionJson(fixtures, s)),
+      getParkingSessionsV1: page.map((s) => s.json),
       __typename: 'Query',
     });
   }),

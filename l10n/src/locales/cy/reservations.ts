@@ -75,4 +75,11 @@ export const cyReservations: TextsOf<'cy', ReservationMessages> = {
   reservationHourWord: 'awr',
   reservationHoursWord: 'awr',
   reservationPassPending: 'Rydym yn cadarnhau eich taliad. Bydd eich pàs parcio yn ymddangos yma cyn bo hir.',
+  reservationReadMore: 'Darllen mwy',
+  reservationPhotos: 'Lluniau',
+  reservationPhotoOf: (position, count) => `Llun ${intText(position)} o ${intText(count)}`,
+  reservationPreviousPhoto: 'Llun blaenorol',
+  reservationNextPhoto: 'Llun nesaf',
+  reservationSearchFailed:
+    'Doedd dim modd chwilio am feysydd parcio nawr. Gwiriwch eich cysylltiad a rhoi cynnig arall arni.',
 };

@@ -77,4 +77,11 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationHourWord: 'Stunde',
   reservationHoursWord: 'Stunden',
   reservationPassPending: 'Deine Zahlung wird bestätigt. Dein Parkausweis erscheint hier in Kürze.',
+  reservationReadMore: 'Mehr lesen',
+  reservationPhotos: 'Fotos',
+  reservationPhotoOf: (position, count) => `Foto ${intText(position)} von ${intText(count)}`,
+  reservationPreviousPhoto: 'Vorheriges Foto',
+  reservationNextPhoto: 'Nächstes Foto',
+  reservationSearchFailed:
+    'Wir konnten gerade nicht nach Parkhäusern suchen. Prüfe deine Verbindung und versuche es erneut.',
 };

@@ -75,4 +75,10 @@ export const enReservations: ReservationMessages = {
   reservationHourWord: 'hour',
   reservationHoursWord: 'hours',
   reservationPassPending: 'Your payment is being confirmed. Your parking pass will appear here shortly.',
+  reservationReadMore: 'Read more',
+  reservationPhotos: 'Photos',
+  reservationPhotoOf: (position, count) => `Photo ${intText(position)} of ${intText(count)}`,
+  reservationPreviousPhoto: 'Previous photo',
+  reservationNextPhoto: 'Next photo',
+  reservationSearchFailed: 'We couldn’t search for car parks just now. Check your connection and try again.',
 };

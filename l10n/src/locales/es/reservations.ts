@@ -76,4 +76,11 @@ export const esReservations: TextsOf<'es', ReservationMessages> = {
   reservationHourWord: 'hora',
   reservationHoursWord: 'horas',
   reservationPassPending: 'Estamos confirmando tu pago. Tu pase de aparcamiento aparecerá aquí en breve.',
+  reservationReadMore: 'Leer más',
+  reservationPhotos: 'Fotos',
+  reservationPhotoOf: (position, count) => `Foto ${intText(position)} de ${intText(count)}`,
+  reservationPreviousPhoto: 'Foto anterior',
+  reservationNextPhoto: 'Foto siguiente',
+  reservationSearchFailed:
+    'No hemos podido buscar aparcamientos ahora mismo. Comprueba tu conexión e inténtalo de nuevo.',
 };

@@ -78,4 +78,11 @@ export const frReservations: TextsOf<'fr', ReservationMessages> = {
   reservationHoursWord: 'heures',
   reservationPassPending:
     'Votre paiement est en cours de confirmation. Votre justificatif de stationnement apparaîtra ici sous peu.',
+  reservationReadMore: 'En savoir plus',
+  reservationPhotos: 'Photos',
+  reservationPhotoOf: (position, count) => `Photo ${intText(position)} sur ${intText(count)}`,
+  reservationPreviousPhoto: 'Photo précédente',
+  reservationNextPhoto: 'Photo suivante',
+  reservationSearchFailed:
+    'Impossible de rechercher des parkings pour le moment. Vérifiez votre connexion et réessayez.',
 };

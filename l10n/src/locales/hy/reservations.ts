@@ -75,4 +75,10 @@ export const hyReservations: TextsOf<'hy', ReservationMessages> = {
   reservationHourWord: 'ժամ',
   reservationHoursWord: 'ժամ',
   reservationPassPending: 'Ձեր վճարումը հաստատվում է։ Ձեր կայանման անցաթուղթը շուտով կհայտնվի այստեղ։',
+  reservationReadMore: 'Կարդալ ավելին',
+  reservationPhotos: 'Լուսանկարներ',
+  reservationPhotoOf: (position, count) => `Լուսանկար ${intText(position)}՝ ${intText(count)}-ից`,
+  reservationPreviousPhoto: 'Նախորդ լուսանկարը',
+  reservationNextPhoto: 'Հաջորդ լուսանկարը',
+  reservationSearchFailed: 'Այս պահին չհաջողվեց կայանատեղիներ որոնել։ Ստուգեք կապը և կրկին փորձեք։',
 };

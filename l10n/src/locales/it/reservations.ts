@@ -77,4 +77,11 @@ export const itReservations: TextsOf<'it', ReservationMessages> = {
   reservationHoursWord: 'ore',
   reservationPassPending:
     'Stiamo confermando il tuo pagamento. Il tuo pass di parcheggio apparirà qui a breve.',
+  reservationReadMore: 'Leggi di più',
+  reservationPhotos: 'Foto',
+  reservationPhotoOf: (position, count) => `Foto ${intText(position)} di ${intText(count)}`,
+  reservationPreviousPhoto: 'Foto precedente',
+  reservationNextPhoto: 'Foto successiva',
+  reservationSearchFailed:
+    'Non è stato possibile cercare parcheggi in questo momento. Controlla la connessione e riprova.',
 };

@@ -73,4 +73,10 @@ export const paReservations: TextsOf<'pa', ReservationMessages> = {
   reservationHourWord: 'ਘੰਟਾ',
   reservationHoursWord: 'ਘੰਟੇ',
   reservationPassPending: 'ਤੁਹਾਡੇ ਭੁਗਤਾਨ ਦੀ ਪੁਸ਼ਟੀ ਹੋ ਰਹੀ ਹੈ। ਤੁਹਾਡਾ ਪਾਰਕਿੰਗ ਪਾਸ ਜਲਦੀ ਹੀ ਇੱਥੇ ਦਿਖਾਈ ਦੇਵੇਗਾ।',
+  reservationReadMore: 'ਹੋਰ ਪੜ੍ਹੋ',
+  reservationPhotos: 'ਫ਼ੋਟੋਆਂ',
+  reservationPhotoOf: (position, count) => `${intText(count)} ਵਿੱਚੋਂ ਫ਼ੋਟੋ ${intText(position)}`,
+  reservationPreviousPhoto: 'ਪਿਛਲੀ ਫ਼ੋਟੋ',
+  reservationNextPhoto: 'ਅਗਲੀ ਫ਼ੋਟੋ',
+  reservationSearchFailed: 'ਇਸ ਵੇਲੇ ਕਾਰ ਪਾਰਕਾਂ ਦੀ ਖੋਜ ਨਹੀਂ ਹੋ ਸਕੀ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

@@ -72,4 +72,10 @@ export const zhCnReservations: TextsOf<'zh_CN', ReservationMessages> = {
   reservationHourWord: '小时',
   reservationHoursWord: '小时',
   reservationPassPending: '正在确认您的付款。您的停车凭证很快就会显示在这里。',
+  reservationReadMore: '阅读更多',
+  reservationPhotos: '照片',
+  reservationPhotoOf: (position, count) => `第 ${intText(position)} 张照片，共 ${intText(count)} 张`,
+  reservationPreviousPhoto: '上一张照片',
+  reservationNextPhoto: '下一张照片',
+  reservationSearchFailed: '目前无法搜索停车场。请检查网络连接后重试。',
 };

@@ -72,4 +72,10 @@ export const zhTwReservations: TextsOf<'zh_TW', ReservationMessages> = {
   reservationHourWord: '小時',
   reservationHoursWord: '小時',
   reservationPassPending: '正在確認您的付款。您的停車憑證很快就會顯示在這裡。',
+  reservationReadMore: '閱讀更多',
+  reservationPhotos: '照片',
+  reservationPhotoOf: (position, count) => `第 ${intText(position)} 張照片，共 ${intText(count)} 張`,
+  reservationPreviousPhoto: '上一張照片',
+  reservationNextPhoto: '下一張照片',
+  reservationSearchFailed: '目前無法搜尋停車場。請檢查網路連線後再試一次。',
 };

@@ -6,6 +6,9 @@ import {
   TessaroBadgeSize,
   TessaroBadgeStyle,
   TessaroBadgeType,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
   TessaroListContentType,
   TessaroListItem,
   TessaroListRightAccessoryType,
@@ -33,6 +36,8 @@ export function ReservationResultsSheet({
   screenHeight,
   quotes,
   loading,
+  searchFailed,
+  onSearchAgain,
   period,
   metric,
   onPeriodChanged,
@@ -42,6 +47,9 @@ export function ReservationResultsSheet({
   readonly screenHeight: number;
   readonly quotes: readonly ParkingReservationQuote[];
   readonly loading: boolean;
+  /** The last search failed: no list to show, the search to offer again. */
+  readonly searchFailed: boolean;
+  readonly onSearchAgain: () => Promise<void>;
   readonly period: ReservationPeriod;
   readonly metric: boolean;
   readonly onPeriodChanged: (period: ReservationPeriod) => Promise<void>;
@@ -137,6 +145,21 @@ export function ReservationResultsSheet({
             {loading ? (
               <div data-testid="reservation-results-loading" style={{ padding: 24 }}>
                 <CenteredLoadingIndicator />
+              </div>
+            ) : searchFailed ? (
+              <div data-testid="reservation-search-failed" style={{ display: 'grid', gap: 12, padding: 16 }}>
+                <p role="status" style={{ margin: 0, color: cssColor(colorToken('contentSecondary')) }}>
+                  {m.reservationSearchFailed}
+                </p>
+                <TessaroButton
+                  testId="reservation-search-again"
+                  model={{
+                    type: TessaroButtonType.secondary,
+                    size: TessaroButtonSize.medium,
+                    label: m.commonTryAgainButton,
+                    onPressed: () => onSearchAgain(),
+                  }}
+                />
               </div>
             ) : quotes.length === 0 ? (
               <p

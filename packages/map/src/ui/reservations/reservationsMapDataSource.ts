@@ -56,6 +56,8 @@ export class ReservationsMapDataSource implements MapDataSource {
   metric = true;
   features: readonly MapFeature[] = [];
   loading = false;
+  /** The last search failed (offline, say): the sheet offers to search again rather than "no results". */
+  searchFailed = false;
 
   private metricSettled = false;
   private searchesInFlight = 0;
@@ -126,15 +128,18 @@ export class ReservationsMapDataSource implements MapDataSource {
     this.lastRegion = params.region;
     const sequence = ++this.searchSequence;
     let features: readonly MapFeature[];
+    let failed = false;
     try {
       features = await this.search(params.region.centerPointLatitude, params.region.centerPointLongitude);
     } catch (error) {
-      // A failed search shows no pins and an empty list; it says nothing more.
+      // A failed search shows no pins; the sheet says the search failed and offers it again.
       logDebug(`ReservationsMapDataSource: search failed: ${error}`);
       features = [];
+      failed = true;
     }
     if (sequence === this.searchSequence) {
       this.features = features;
+      this.searchFailed = failed;
       this.callbacks.onBottomSheetDataChanged?.();
     }
     return features;
@@ -245,6 +250,8 @@ export class ReservationsMapDataSource implements MapDataSource {
       screenHeight: context.screenHeight,
       quotes: this.quotes,
       loading: this.loading,
+      searchFailed: this.searchFailed,
+      onSearchAgain: () => this.refreshSearch(),
       period: this.period,
       metric: this.metric,
       onPeriodChanged: (period: ReservationPeriod) => this.changePeriod(period),

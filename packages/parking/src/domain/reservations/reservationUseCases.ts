@@ -1,6 +1,7 @@
 import { MissingParams, UseCase } from '@kerbflow/shared';
 import { ReservationException } from '../../data/reservations/reservationExceptions';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import type { SessionsChangedSignal } from '../sessions/sessionsChangedSignal';
 import { type ParkingReservation, ReservationCreationResult } from './parkingReservation';
 import type { ParkingReservationQuote } from './parkingReservationQuote';
 import type {
@@ -89,6 +90,7 @@ export class CancelReservationUseCase extends UseCase<void, string> {
   constructor(
     private readonly repository: ReservationsRepository,
     private readonly sessions: ParkingSessionCache,
+    private readonly changed: SessionsChangedSignal,
   ) {
     super();
   }
@@ -98,5 +100,7 @@ export class CancelReservationUseCase extends UseCase<void, string> {
     if (!(await this.repository.deleteReservation(reservationId)))
       throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
     await this.sessions.removeSession(reservationId);
+    // Home's activity list drops the cancelled booking now, not at its next refresh.
+    this.changed.sessionsChanged();
   }
 }

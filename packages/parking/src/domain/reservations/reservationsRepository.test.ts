@@ -85,7 +85,9 @@ describe('the reservation partner through the local back-end', () => {
     expect(soho.vendorId).toBe('4051');
     expect(soho.totalPrice).toBe(600 + 2 * 400 + 150);
     expect(soho.orderSummaries.map((l) => l.amount)).toEqual([1400, 150]);
-    expect(soho.images).toEqual([]);
+    expect(soho.images.map((i) => i.url)).toEqual(
+      [1, 2, 3].map((n) => expect.stringMatching(new RegExp(`/rf-soho-square-${n}\\.svg$`))),
+    );
     expect(soho.paymentConfiguration.paymentProviderConfigurations[0]?.configuration).toEqual({
       terminalId: 'KFW-RES-01',
     });

@@ -1,6 +1,6 @@
 import { TessaroPageFrame, TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
-import type { PaymentOption } from '@kerbflow/payments';
+import type { PaymentOption, PaymentSheetConfig } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
 import { serviceLocator, useCubit, useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
@@ -65,20 +65,29 @@ function ConfirmBooking({
     };
   }, [services, initial]);
 
-  // One checkout for the page: the booking it pays is read when the member pays.
-  const config = useMemo(
-    () =>
-      buildReservationPaymentRequest(initial, {
-        vendorName: initial.garageName,
-        payButtonLabel: m.reservationPayToBook,
-        createOrder: () => cubit.createReservation(current.current, selected.current),
-        onPaymentResult: (result) => void cubit.completeBooking(current.current, selected.current, result),
-        onPaymentOptionChanged: (option) => {
-          selected.current = option;
-        },
-      }),
-    [initial, cubit, m],
-  );
+  // One checkout for the page, built once the partner's name for the wallets is known: the
+  // booking it pays is read when the member pays.
+  const [config, setConfig] = useState<PaymentSheetConfig | null>(null);
+  useEffect(() => {
+    let live = true;
+    void cubit.getVendorName().then((vendorName) => {
+      if (!live) return;
+      setConfig(
+        buildReservationPaymentRequest(initial, {
+          vendorName: vendorName ?? '',
+          payButtonLabel: m.reservationPayToBook,
+          createOrder: () => cubit.createReservation(current.current, selected.current),
+          onPaymentResult: (result) => void cubit.completeBooking(current.current, selected.current, result),
+          onPaymentOptionChanged: (option) => {
+            selected.current = option;
+          },
+        }),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [initial, cubit, m]);
 
   useCubitListener(cubit, (state) => {
     if (state instanceof ReservationConfirmBookingState.createReservationFailed) {

@@ -21,6 +21,7 @@ import {
 } from '../../domain/reservations/reservationLocationDetailsArgs';
 import { PageWithArgument } from '../common/PageWithArgument';
 import { PartnerHtml } from './PartnerHtml';
+import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
 import type { ReservationRoutes } from './reservationRoutes';
 import { reservationsServices } from './reservationsServices';
 
@@ -77,7 +78,8 @@ function LocationDetails({
       showSubtitle: false,
     });
     if (vehicle === null || !shown.current) return;
-    const agreed = await router.push(routes.confirmEmail);
+    // The step carries this quote's arguments: reached without them (a reload) there is no booking to go on with.
+    const agreed = await router.push(routes.confirmEmail, { extra: args });
     if (agreed !== true || !shown.current) return;
     const member = services.memberEmail();
     const booking = ReservationBookingDetails.of(quote, args, vehicle, {
@@ -146,23 +148,13 @@ function LocationDetails({
           />
         ))}
       </div>
-      {quote.images.length > 0 ? (
-        <div style={{ display: 'flex', gap: 8, overflowX: 'auto', height: 125, marginBottom: 16 }}>
-          {quote.images.map((image, i) =>
-            image.url ? (
-              <img
-                key={`${image.url}-${i}`}
-                src={image.url}
-                alt=""
-                style={{ height: 125, objectFit: 'contain', borderRadius: 12 }}
-                onError={(e) => {
-                  e.currentTarget.style.visibility = 'hidden';
-                }}
-              />
-            ) : null,
-          )}
-        </div>
-      ) : null}
+      <ReservationPhotoCarousel
+        photos={quote.images.map((image) => ({ url: image.url ?? '' }))}
+        height={125}
+        fit="contain"
+        bleed
+        testId="reservationLocationPhotos"
+      />
       {quote.description ? <PartnerHtml html={quote.description} testId="reservationDescription" /> : null}
       <h2 className={textStyleClass('titleS')}>{m.reservationHoursOfOperation}</h2>
       {(quote.hoursOfOperation ?? []).map((line) => (

@@ -3,6 +3,7 @@ import {
   colorToken,
   cssColor,
   openExternalLink,
+  openInAppWebPage,
   showInfoBottomSheet,
   showToast,
   TessaroBadge,
@@ -17,7 +18,7 @@ import {
   textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
-import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, useAppLocale, useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
   useCubit,
@@ -32,23 +33,60 @@ import { useEffect, useMemo, useState } from 'react';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
 import { formatMonthDayAndTime } from '../../domain/reservations/reservationDateTexts';
 import { QrCodeView } from '../autoPay/qr/QrCodeView';
+import { partnerSupportPage } from './partnerSupportPage';
 import { ReservationInfoRow } from './ReservationInfoRow';
+import { ReservationPhotoCarousel } from './ReservationPhotoCarousel';
+import styles from './reservationParkingPass.module.css';
 import type { ReservationRoutes } from './reservationRoutes';
-import { showConfirmationSheet } from './reservationSheets';
+import { showConfirmationSheet, showParkingPassTextSheet } from './reservationSheets';
 import { CancelReservationState, GetParkingReservationByIdState } from './reservationStates';
 import { type ReservationsServices, reservationsServices } from './reservationsServices';
 
 const HOUR = 3_600_000;
+/** An arrival text longer than this shows its start and a link to the whole. */
+const ARRIVAL_SHOWN = 80;
+
+/** The arrival text as the pass shows it before "Read more". */
+export function arrivalPreview(text: string): string {
+  return text.length > ARRIVAL_SHOWN ? `${text.slice(0, ARRIVAL_SHOWN - 3)}...` : text;
+}
+
+/**
+ * How long before its start a booking may be cancelled for free: in hours when the partner's
+ * threshold is a whole number of them, else in minutes (a 30-minute threshold is no "0 hours").
+ */
+function cancellationPolicyText(m: AppLocalizations, thresholdMinutes: number): string {
+  if (thresholdMinutes <= 0) return m.reservationFreeCancellationUntilStart;
+  if (thresholdMinutes % 60 !== 0)
+    return m.reservationFreeCancellationUntil(
+      `${thresholdMinutes} ${thresholdMinutes === 1 ? m.unitMinute : m.unitMinutes}`,
+    );
+  const hours = thresholdMinutes / 60;
+  return m.reservationFreeCancellationUntil(
+    `${hours} ${hours === 1 ? m.reservationHourWord : m.reservationHoursWord}`,
+  );
+}
+
+const domainOf = (url: string) => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return url;
+  }
+};
 
 /** A booked reservation's pass: loaded by its id (after a booking, from the activity list or a link). */
 export function ReservationParkingPassPage({
   reservationId,
   fromActivity,
   routes,
+  supportPage,
 }: {
   readonly reservationId: string | null;
   readonly fromActivity: boolean;
   readonly routes: ReservationRoutes;
+  /** The deployment's setting of the partner's contact page, for a reservation more than a day ahead. */
+  readonly supportPage: string | null;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -81,11 +119,32 @@ export function ReservationParkingPassPage({
       }}
     >
       {state instanceof GetParkingReservationByIdState.loading ? <CenteredLoadingIndicator /> : null}
+      {state instanceof GetParkingReservationByIdState.error ? (
+        // Under the sheet that says so: a pass that could not be read (offline, say) is read again from here.
+        <div
+          data-testid="reservationPassUnavailable"
+          style={{ display: 'grid', gap: 16, padding: '120px 16px 24px', textAlign: 'center' }}
+        >
+          <p className={textStyleClass('bodyL')} style={{ margin: 0 }}>
+            {m.reservationPassNotFound}
+          </p>
+          <TessaroButton
+            testId="reservationPassRetry"
+            model={{
+              type: TessaroButtonType.primary,
+              size: TessaroButtonSize.medium,
+              label: m.commonTryAgainButton,
+              onPressed: () => cubit.loadById(reservationId ?? ''),
+            }}
+          />
+        </div>
+      ) : null}
       {state instanceof GetParkingReservationByIdState.loaded ? (
         <PassContent
           reservation={state.parkingReservation}
           fromActivity={fromActivity}
           routes={routes}
+          supportPage={partnerSupportPage(supportPage)}
           services={services}
           onVehicleChange={(vehicle) => cubit.changeVehicle(state.parkingReservation, vehicle)}
         />
@@ -98,12 +157,14 @@ function PassContent({
   reservation: r,
   fromActivity,
   routes,
+  supportPage,
   services,
   onVehicleChange,
 }: {
   readonly reservation: ParkingReservation;
   readonly fromActivity: boolean;
   readonly routes: ReservationRoutes;
+  readonly supportPage: string;
   readonly services: ReservationsServices;
   readonly onVehicleChange: (vehicle: { vehicleId: string; licensePlate: string | null }) => Promise<boolean>;
 }) {
@@ -159,13 +220,7 @@ function PassContent({
   const policy =
     r.startTime !== null && r.cancellationThresholdMinutes !== null
       ? cancellable
-        ? m.reservationFreeCancellationUntil(
-            `${Math.trunc(r.cancellationThresholdMinutes / 60)} ${
-              Math.trunc(r.cancellationThresholdMinutes / 60) === 1
-                ? m.reservationHourWord
-                : m.reservationHoursWord
-            }`,
-          )
+        ? cancellationPolicyText(m, r.cancellationThresholdMinutes)
         : m.reservationNotCancellable
       : null;
   const pending = r.state === 'PENDING_PAYMENT';
@@ -260,6 +315,14 @@ function PassContent({
         ) : null}
         <section style={{ padding: '0 16px' }}>
           <h2 className={textStyleClass('titleS')}>{m.reservationThingsToKnow}</h2>
+        </section>
+        <ReservationPhotoCarousel
+          photos={(r.images ?? []).map((image) => ({ url: image.url }))}
+          height={125}
+          fit="cover"
+          testId="reservationPassPhotos"
+        />
+        <section style={{ padding: '0 16px' }}>
           {(r.parkingInstructions ?? []).length > 0 ? (
             <ul style={{ margin: 12, paddingLeft: 16 }}>
               {(r.parkingInstructions ?? []).map((line) => (
@@ -268,7 +331,23 @@ function PassContent({
             </ul>
           ) : null}
           <h2 className={textStyleClass('titleS')}>{m.reservationGettingThere}</h2>
-          <p className={textStyleClass('bodyM')}>{r.uponArrival ?? ''}</p>
+          <p className={textStyleClass('bodyM')} data-testid="reservationPassArrival">
+            {arrivalPreview(r.uponArrival ?? '')}
+            {'\u00A0 '}
+            <button
+              type="button"
+              className={styles.readMore}
+              data-testid="reservationPassReadMore"
+              onClick={() =>
+                void showParkingPassTextSheet(showSheet, {
+                  title: m.reservationGettingThere,
+                  text: r.uponArrival ?? '',
+                })
+              }
+            >
+              {m.reservationReadMore}
+            </button>
+          </p>
           {(r.hoursOfOperation ?? []).length > 0 ? (
             <>
               <h2 className={textStyleClass('titleS')}>{m.reservationHoursOfOperation}</h2>
@@ -305,8 +384,10 @@ function PassContent({
               label: m.reservationContactPartner,
               onPressed: () => {
                 void services.tracker().trackCustomerSupportTapped(r);
+                // Within a day of the start the partner is called; further ahead its contact page opens.
                 const soon = hoursToStart === null || hoursToStart <= 24;
-                if (soon && r.phoneNumber) openExternalLink(`tel:${r.phoneNumber.replace(/[^+\d]/g, '')}`);
+                if (!soon) openInAppWebPage(showSheet, { url: supportPage, title: domainOf(supportPage) });
+                else if (r.phoneNumber) openExternalLink(`tel:${r.phoneNumber.replace(/[^+\d]/g, '')}`);
               },
             }}
           />

@@ -23,6 +23,7 @@ const FIRST_READS = 6;
  */
 export class GetParkingReservationByIdCubit extends Cubit<GetParkingReservationByIdState> {
   private updating: Promise<boolean> | null = null;
+  private reading: Promise<void> | null = null;
 
   constructor(
     private readonly details: GetReservationDetailsUseCase,
@@ -32,7 +33,15 @@ export class GetParkingReservationByIdCubit extends Cubit<GetParkingReservationB
     super(new GetParkingReservationByIdState.initial());
   }
 
-  async loadById(reservationId: string): Promise<void> {
+  /** Reads the pass; a second call while one reads joins it (a retry tapped twice reads once). */
+  loadById(reservationId: string): Promise<void> {
+    this.reading ??= this.read(reservationId).finally(() => {
+      this.reading = null;
+    });
+    return this.reading;
+  }
+
+  private async read(reservationId: string): Promise<void> {
     this.emitSafely(new GetParkingReservationByIdState.loading());
     let reservation: ParkingReservation | null = null;
     // A paid booking's pass opens right after the payment, while the partner may still be failing

@@ -6,9 +6,12 @@ import {
   delay,
   logDebug,
   logError,
+  type NoParams,
+  noParams,
   systemClock,
   textOf,
   UnknownErrorException,
+  type UseCase,
 } from '@kerbflow/shared';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
 import type {
@@ -71,9 +74,18 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     private readonly details: GetReservationDetailsUseCase,
     private readonly cancel: CancelReservationUseCase,
     private readonly tracker: ReservationAnalyticsTracker,
+    private readonly vendorName: UseCase<string | null, NoParams>,
     private readonly clock: Clock = systemClock,
   ) {
     super(new ReservationConfirmBookingState.initial());
+  }
+
+  /** The partner's name that a wallet shows the member; null when the country names none or it fails. */
+  async getVendorName(): Promise<string | null> {
+    const outcome = await this.vendorName.outcome(noParams);
+    if (outcome.ok) return outcome.value;
+    logError(`ReservationConfirmBookingCubit get vendor name failed with ${textOf(outcome.error)}`);
+    return null;
   }
 
   /** The checkout's create-order call; a second call while one runs joins it. */

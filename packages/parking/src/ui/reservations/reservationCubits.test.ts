@@ -1,6 +1,14 @@
 import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
 import { MakePaymentResult, type PaymentOption, PaymentPlatform } from '@kerbflow/payments';
-import { buildGraphQLClient, type EventTracker } from '@kerbflow/shared';
+import {
+  buildGraphQLClient,
+  bundledAssetBundle,
+  CountriesConfigurationLocalDataSource,
+  CurrentLocation,
+  type EventTracker,
+  GetReservationVendorNameUseCase,
+  LocationUnavailableException,
+} from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
@@ -49,15 +57,47 @@ const sessions = {
     forgotten.push(id);
   },
 } as unknown as ParkingSessionCache;
-const cancelUseCase = () => new CancelReservationUseCase(repository(), sessions);
+let homeRefreshes = 0;
+const cancelUseCase = () =>
+  new CancelReservationUseCase(repository(), sessions, {
+    sessionsChanged: () => {
+      homeRefreshes += 1;
+    },
+  });
 
-const newCubit = () =>
+/** The wallets' partner name as the countries' configuration gives it for a stored country. */
+const vendorNameIn = (countryCode: string | null) =>
+  new GetReservationVendorNameUseCase(
+    {
+      getStoredLocation: async () => (countryCode === null ? null : new CurrentLocation(countryCode)),
+      getStoredLocationOrThrow: async () => {
+        if (countryCode === null) throw new LocationUnavailableException();
+        return new CurrentLocation(countryCode);
+      },
+    },
+    new CountriesConfigurationLocalDataSource(bundledAssetBundle),
+  );
+
+const newCubit = (countryCode: string | null = 'GB') =>
   new ReservationConfirmBookingCubit(
     new CreateReservationUseCase(repository()),
     new GetReservationDetailsUseCase(repository()),
     cancelUseCase(),
     tracker,
+    vendorNameIn(countryCode),
   );
+
+describe("the partner's name for the wallets", () => {
+  it.each([
+    ['a country whose payments name the partner', 'GB', 'Bayvora'],
+    ['a country whose payments name none', 'CA', null],
+    ['no stored country (the look-up fails)', null, null],
+  ])('%s', async (_, country, expected) => {
+    const cubit = newCubit(country);
+    expect(await cubit.getVendorName()).toBe(expected);
+    expect(cubit.state).toBeInstanceOf(ReservationConfirmBookingState.initial);
+  });
+});
 
 async function booking(facilityId: string): Promise<ReservationBookingDetails> {
   const start = new Date(Date.now() + 6 * 3_600_000);
@@ -167,6 +207,7 @@ describe('cancelling from the pass', () => {
     expect(cubit.state).toBeInstanceOf(CancelReservationState.loaded);
     expect(events).toEqual(['reservation booking cancelled']);
     expect(forgotten).toContain(created.id);
+    expect(homeRefreshes).toBeGreaterThan(0);
     // Cancelled already: the partner refuses, and no event goes.
     events.length = 0;
     await cubit.cancelReservation(reservation);

@@ -72,3 +72,11 @@ export async function showConfirmationSheet(
   });
   return confirmed;
 }
+
+/** A long text of the pass (the arrival text) in full, under its section's title. */
+export async function showParkingPassTextSheet(
+  showSheet: ShowSheet,
+  sheet: { readonly title: string; readonly text: string },
+): Promise<void> {
+  await showTessaroBottomSheet(showSheet, { title: sheet.title, message: sheet.text });
+}

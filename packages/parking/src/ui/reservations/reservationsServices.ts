@@ -1,5 +1,9 @@
 import { fullAccountOf } from '@kerbflow/identity';
-import { type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  GetReservationVendorNameUseCase,
+  type ServiceLocator,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
 import { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
 import {
@@ -41,6 +45,7 @@ export function reservationsServices(locator: ServiceLocator) {
         locator.get(GetReservationDetailsUseCase),
         locator.get(CancelReservationUseCase),
         tracker(),
+        locator.get(GetReservationVendorNameUseCase),
       ),
     newPassCubit: () =>
       new GetParkingReservationByIdCubit(

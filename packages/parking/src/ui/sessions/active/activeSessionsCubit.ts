@@ -1,10 +1,15 @@
 import { type Clock, Cubit, systemClock, type TimerHandle } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
+import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 
 const REFRESH_MS = 10_000;
 
-/** The member's active sessions, loaded at once and again every ten seconds while it is open. */
+/**
+ * The member's active sessions, loaded at once and again every ten seconds
+ * while it is open. Reservations are left out: their pass, not a session's
+ * controls, is what home's activity card opens.
+ */
 export class ActiveSessionsCubit extends Cubit<readonly ParkingSession[]> {
   private timer: TimerHandle | null = null;
 
@@ -24,7 +29,9 @@ export class ActiveSessionsCubit extends Cubit<readonly ParkingSession[]> {
 
   /** A failed load keeps the list shown; the error goes to the app's error stream. */
   private load(): Promise<void> {
-    return this.getActiveSessions.execute((sessions) => this.emitSafely(sessions));
+    return this.getActiveSessions.execute((sessions) =>
+      this.emitSafely(sessions.filter((s) => s.parkingType !== ParkingType.reservations)),
+    );
   }
 
   override async close(): Promise<void> {

@@ -15,6 +15,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
+import { ReservationParkingPassArgs } from '../../../domain/reservations/reservationParkingPassArgs';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
@@ -99,6 +100,8 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   private sessions: readonly ParkingSession[] = [];
   /** Opens a session's page; the app gives it. */
   openSession: ((details: ParkingSessionDetails) => void) | null = null;
+  /** Opens a reservation's parking pass; the app gives it. */
+  openReservation: ((reservationId: string, args: ReservationParkingPassArgs) => void) | null = null;
 
   constructor(
     private readonly activeSessions: GetActiveParkingSessionsUseCase,
@@ -190,9 +193,14 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
     });
   }
 
-  /** On-street cards open the session's page; others are left to the home. */
+  /** On-street cards open the session's page, reservations their pass; others are left to the home. */
   handleTap(card: HomeActivityCard): boolean {
     const session = this.sessions.find((s) => s.parkingSessionId === card.id);
+    if (session?.parkingType === ParkingType.reservations && this.openReservation) {
+      const id = session.parkingSessionId;
+      this.openReservation(id, new ReservationParkingPassArgs({ reservationId: id, fromActivity: true }));
+      return true;
+    }
     if (!session || session.parkingType !== ParkingType.onStreet || !this.openSession) return false;
     void this.tracker.trackHomeActivityTileTapped(session.hasExpired(new Date(this.clock.now())));
     this.openSession(ParkingSessionDetails.fromSession(session));

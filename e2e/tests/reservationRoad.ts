@@ -1,0 +1,154 @@
+import type { Locator, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, pushInApp } from './fixtures';
+import { SOFTWARE_WEBGL } from './mapDriver';
+import { addStoredCard } from './paymentsSignIn';
+import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
+import { codeSentTo } from './sentCodes';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+export const SOHO = { latitude: 51.5145, longitude: -0.1357 };
+
+/** The options of a reservation test: the map's software WebGL and a driver standing in Soho. */
+export const RESERVATION_TEST_OPTIONS = {
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: SOHO,
+  permissions: ['geolocation'],
+};
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+export const mapExpect = expect.configure({ timeout: 20_000 });
+
+/** The page has no serious or critical violation, light or dark. */
+export async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Before each reservation test: the stored location of a driver in Soho. */
+export async function storeSohoLocation(page: Page) {
+  // The stored location of a driver in Soho; the bank's sandboxed challenge frame has no storage to set.
+  await page.addInitScript((point) => {
+    if (window !== window.top) return;
+    const set = (key: string, value: string) => localStorage.setItem(`CapacitorStorage.${key}`, value);
+    set('CURRENT_LOCATION_COUNTRYCODE', 'GB');
+    set('CURRENT_LOCATION_LATITUDE', `\u0001kfw:double:${point.latitude}`);
+    set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
+    set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
+  }, SOHO);
+  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
+  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
+}
+
+/** The map on the Reserve layer around Soho, with its results sheet. */
+export async function openReserveMap(page: Page) {
+  await pushInApp(page, `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+  const sheet = page.getByTestId('reservation-results-sheet');
+  await mapExpect(sheet.getByTestId('reservation-result-row').first()).toBeVisible();
+  return sheet;
+}
+
+/** A new driver with a vehicle and a stored card, signed in. */
+export async function newDriver(page: Page, request: Parameters<typeof newBritishDriver>[1], card: string) {
+  await newBritishDriver(page, request);
+  const plate = `RS${Math.floor(Math.random() * 90 + 10)}${String.fromCharCode(65 + Math.floor(Math.random() * 26))}BC`;
+  await addVehicle(page, plate);
+  const lastFour = await addStoredCard(page, card);
+  return { plate, lastFour };
+}
+
+export async function chooseVehicle(page: Page, plate: string) {
+  await page
+    .getByTestId('vehicle_selection_sheet')
+    .locator('[data-testid^="vehicle_row_"]')
+    .filter({ hasText: plate })
+    .click();
+}
+
+/** The e-mail step: an address typed (a wrong one first, then the right one pasted), verified with the code sent, then agreed. */
+export async function verifyEmailAndAgree(
+  page: Page,
+  request: Parameters<typeof codeSentTo>[0],
+  agreeLabel: string,
+  checkAxe: boolean,
+) {
+  const emailPage = page.getByTestId('reservationConfirmEmailPage');
+  await expect(emailPage).toBeVisible();
+  const email = `driver.${Date.now()}${Math.floor(Math.random() * 1000)}@example.photography`;
+  const field = emailPage.getByTestId('reservationEmailField').locator('input');
+  await field.pressSequentially('not-an-address');
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((text) => navigator.clipboard.writeText(text), email);
+  await field.fill('');
+  await field.press('ControlOrMeta+V');
+  await expect(field).toHaveValue(email);
+  if (checkAxe) await expectAxeClean(page);
+  await emailPage.getByTestId('reservationEmailButton').click();
+  await expect(page.getByTestId('email_verification_field').locator('input')).toHaveValue(email);
+  await page.getByTestId('email_verification_send_code').click();
+  const code = await codeSentTo(request, email);
+  await page.getByTestId('verify_code_input_field').pressSequentially(code);
+  const agree = emailPage.getByTestId('reservationEmailButton');
+  await expect(agree).toHaveText(agreeLabel);
+  // Two taps agree once: one confirm page opens.
+  await agree.dblclick();
+}
+
+/** Pays with the card in the footer, entering its code. */
+export async function payWithCode(page: Page, lastFour: string) {
+  const pay = await chooseCard(page, lastFour);
+  await pay.dblclick();
+  // The partner asks for the card's code on every booking.
+  const cvv = page.getByTestId('cvvEntryInput').locator('input');
+  await cvv.click();
+  await cvv.pressSequentially('737');
+  await page.getByTestId('cvvEntryConfirm').click();
+}
+
+/** Types a period's start into the results sheet's picker: `days` from today at ten, for three hours. */
+export async function pickStartAtTen(page: Page, sheet: Locator, days: number) {
+  const day = new Date(Date.now() + days * 24 * 3_600_000);
+  const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  await sheet.getByTestId('reservation-period-start').click();
+  await page.getByTestId('parkUntilInput').fill(`${date}T10:00`);
+  await page.getByTestId('parkUntilContinue').click();
+  await expect(sheet.getByTestId('reservation-period-start')).toContainText('10:00');
+}
+
+/**
+ * A new driver books a car park (Soho Square Garage unless told) with a card
+ * that needs no challenge and pays for it: from the next hour, or from ten
+ * `daysAhead` days on.
+ */
+export async function bookSohoAndPay(
+  page: Page,
+  request: Parameters<typeof newBritishDriver>[1],
+  options: {
+    readonly carPark?: string;
+    readonly daysAhead?: number;
+    readonly onDetails?: (details: Locator) => Promise<void>;
+  } = {},
+) {
+  const { plate, lastFour } = await newDriver(page, request, '4242424242424242');
+  const sheet = await openReserveMap(page);
+  if (options.daysAhead !== undefined) await pickStartAtTen(page, sheet, options.daysAhead);
+  await sheet
+    .getByTestId('reservation-result-row')
+    .filter({ hasText: options.carPark ?? 'Soho Square Garage' })
+    .getByRole('button')
+    .first()
+    .click();
+  const details = page.getByTestId('reservationLocationDetailsPage');
+  await options.onDetails?.(details);
+  await details.getByTestId('reservationBookButton').click();
+  await chooseVehicle(page, plate);
+  await verifyEmailAndAgree(page, request, 'Agree and continue', false);
+  await expect(page.getByTestId('reservationConfirmBookingPage')).toHaveCount(1);
+  await payWithCode(page, lastFour);
+  return { plate };
+}

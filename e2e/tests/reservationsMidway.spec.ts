@@ -1,0 +1,113 @@
+import { expect, pushInApp, test } from './fixtures';
+import { horizontalOverflow } from './overflow';
+import { newBritishDriver } from './purchaseRoad';
+import {
+  bookSohoAndPay,
+  chooseVehicle,
+  expectAxeClean,
+  mapExpect,
+  newDriver,
+  openReserveMap,
+  RESERVATION_TEST_OPTIONS,
+  SOHO,
+  storeSohoLocation,
+} from './reservationRoad';
+
+test.use(RESERVATION_TEST_OPTIONS);
+test.beforeEach(({ page }) => storeSohoLocation(page));
+
+test.describe('a booking interrupted on a small phone in German, in dark mode', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 }, colorScheme: 'dark' });
+
+  test('the car park fits the screen, and a reload on the e-mail step goes home instead of a step with no booking behind it', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { plate } = await newDriver(page, request, '4242424242424242');
+    const sheet = await openReserveMap(page);
+    await sheet
+      .getByTestId('reservation-result-row')
+      .filter({ hasText: 'Soho Square Garage' })
+      .getByRole('button')
+      .first()
+      .click();
+    const details = page.getByTestId('reservationLocationDetailsPage');
+    await expect(
+      details.getByTestId('reservationLocationPhotos').getByTestId('reservationPhoto'),
+    ).toHaveCount(3);
+    await expect(details.getByTestId('reservationPhoto').first()).toHaveAccessibleName('Foto 1 von 3');
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await expectAxeClean(page);
+
+    await details.getByTestId('reservationBookButton').dblclick();
+    await chooseVehicle(page, plate);
+    await expect(page.getByTestId('reservationConfirmEmailPage')).toBeVisible();
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await page.reload();
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('reservationConfirmEmailPage')).toHaveCount(0);
+  });
+});
+
+test.describe('a pass read while the partner cannot be reached', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+
+  test('says it is unavailable and reads again from its Try again once the network is back', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await bookSohoAndPay(page, request);
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+
+    // The connection drops: every read of the pass fails.
+    let offline = true;
+    await page.route('**/uapi/graphql', (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      if (offline && body.operationName === 'GetReservationDetailsV1')
+        return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    await page.reload();
+    const sheet = page.getByRole('dialog', { name: 'Parking pass unavailable' });
+    await expect(sheet).toBeVisible({ timeout: 30_000 });
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+
+    offline = false;
+    await pass.getByTestId('reservationPassRetry').dblclick();
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+    await expect(pass.getByTestId('reservationPassUnavailable')).toHaveCount(0);
+  });
+});
+
+test.describe('a search for car parks while offline', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+
+  test('says the search failed, not that nothing was found, and searches again from its Try again', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    let offline = true;
+    await page.route('**/uapi/graphql', (route) => {
+      const body = route.request().postDataJSON() as { operationName?: string };
+      if (offline && body.operationName === 'SearchTransientParkingV1')
+        return route.abort('internetdisconnected');
+      return route.fallback();
+    });
+    await pushInApp(page, `/map?reserve=true&latitude=${SOHO.latitude}&longitude=${SOHO.longitude}&zoom=14`);
+    const sheet = page.getByTestId('reservation-results-sheet');
+    await mapExpect(sheet.getByTestId('reservation-search-failed')).toBeVisible();
+    await expect(sheet.getByTestId('reservation-no-results')).toHaveCount(0);
+
+    offline = false;
+    await sheet.getByTestId('reservation-search-again').dblclick();
+    await mapExpect(
+      sheet.getByTestId('reservation-result-row').filter({ hasText: 'Soho Square Garage' }),
+    ).toBeVisible();
+    await expect(sheet.getByTestId('reservation-search-failed')).toHaveCount(0);
+  });
+});
