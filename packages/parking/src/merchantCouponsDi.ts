@@ -10,6 +10,7 @@ import {
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { CouponRedemptionRepository } from './data/merchantCoupons/couponRedemptionRepository';
 import { LocationMerchantsRepository } from './data/merchantCoupons/locationMerchants';
+import { LocationMerchantsGraphQLDataSource } from './data/merchantCoupons/locationMerchantsGraphQLDataSource';
 import { MerchantCouponsApiClient } from './data/merchantCoupons/merchantCouponsApiClient';
 import { MerchantCouponsRepository } from './data/merchantCoupons/merchantCouponsRepository';
 import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
@@ -42,8 +43,18 @@ export function registerMerchantCoupons(locator: ServiceLocator): void {
     PARKING,
   );
   locator.registerLazy(
+    LocationMerchantsGraphQLDataSource,
+    () => new LocationMerchantsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
     LocationMerchantsRepository,
-    () => new LocationMerchantsRepository(locator.get(MerchantCouponsApiClient, PARKING)),
+    () =>
+      new LocationMerchantsRepository(
+        locator.get(MerchantCouponsApiClient, PARKING),
+        locator.get(LocationMerchantsGraphQLDataSource, PARKING),
+        locator.get(FeatureFlagService),
+      ),
     PARKING,
   );
   locator.registerLazy(

@@ -1,5 +1,6 @@
 import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
+import { locationMerchantOperations } from '../../merchants/locationMerchantOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import { permitDocumentOperations } from '../../permits/permitDocumentOperations';
 import { reservationsOperations } from '../../reservations/reservationsOperations';
@@ -25,6 +26,7 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...paymentsOperations,
   ...finesOperations,
   ...couponRedemptionOperations,
+  ...locationMerchantOperations,
   ...permitDocumentOperations,
   ...reservationsOperations,
 };
