@@ -1,3 +1,4 @@
+import { autoPayOperations } from '../../autoPay/autoPayOperations';
 import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { locationMerchantOperations } from '../../merchants/locationMerchantOperations';
@@ -26,6 +27,7 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...paymentsOperations,
   ...finesOperations,
   ...couponRedemptionOperations,
+  ...autoPayOperations,
   ...locationMerchantOperations,
   ...permitDocumentOperations,
   ...reservationsOperations,
