@@ -12,6 +12,7 @@ import { CouponRedemptionRepository } from './data/merchantCoupons/couponRedempt
 import { LocationMerchantsRepository } from './data/merchantCoupons/locationMerchants';
 import { LocationMerchantsGraphQLDataSource } from './data/merchantCoupons/locationMerchantsGraphQLDataSource';
 import { MerchantCouponsApiClient } from './data/merchantCoupons/merchantCouponsApiClient';
+import { MerchantCouponsGraphQLDataSource } from './data/merchantCoupons/merchantCouponsGraphQLDataSource';
 import { MerchantCouponsRepository } from './data/merchantCoupons/merchantCouponsRepository';
 import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
 import {
@@ -35,10 +36,18 @@ export function registerMerchantCoupons(locator: ServiceLocator): void {
     PARKING,
   );
   locator.registerLazy(
+    MerchantCouponsGraphQLDataSource,
+    () => new MerchantCouponsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
     MerchantCouponsRepository,
     () =>
-      new MerchantCouponsRepository(locator.get(MerchantCouponsApiClient, PARKING), () =>
-        locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken) : null,
+      new MerchantCouponsRepository(
+        locator.get(MerchantCouponsApiClient, PARKING),
+        locator.get(MerchantCouponsGraphQLDataSource, PARKING),
+        locator.get(FeatureFlagService),
+        () => (locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken) : null),
       ),
     PARKING,
   );

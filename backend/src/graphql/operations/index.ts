@@ -2,6 +2,7 @@ import { autoPayOperations } from '../../autoPay/autoPayOperations';
 import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
 import { locationMerchantOperations } from '../../merchants/locationMerchantOperations';
+import { merchantOperations } from '../../merchants/merchantOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import { permitDocumentOperations } from '../../permits/permitDocumentOperations';
 import { reservationsOperations } from '../../reservations/reservationsOperations';
@@ -29,6 +30,7 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...couponRedemptionOperations,
   ...autoPayOperations,
   ...locationMerchantOperations,
+  ...merchantOperations,
   ...permitDocumentOperations,
   ...reservationsOperations,
 };
