@@ -467,3 +467,91 @@ test.describe('the mandate of an AutoPay set-up', () => {
     expect(await subscriptionsAtBackend(request, phone)).toBe(1);
   });
 });
+
+// The remote switch that sends AutoPay's calls as GraphQL operations, off in the shared fixtures.
+const AUTOPAY_GRAPHQL_FLAG = '3712FFCE-2B62-4BD2-8B92-E8BEB776D840';
+
+/** Turns AutoPay's GraphQL transport on for this page only, and counts the operations it sends. */
+async function withAutoPayOverGraphQL(page: Page): Promise<string[]> {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === AUTOPAY_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];
+    if (r.url().includes('/uapi/graphql') && name) sent.push(name);
+  });
+  return sent;
+}
+
+test.describe('AutoPay over GraphQL at phone size', () => {
+  test('a driver enables AutoPay, pays a failed stay, switches the card and ends it, all through the GraphQL operations', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sent = await withAutoPayOverGraphQL(page);
+    const phone = newMemberPhone();
+    const memberId = await newBritishDriver(page, request, phone);
+    const plate = newPlate();
+    await addVehicle(page, plate);
+    await addChallengedCard(page);
+
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay');
+    await button.dblclick();
+    await giveMandateWithChallenge(page);
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    await expect(page.getByTestId(`autopay_enabled_${plate}`)).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+    expect(sent.filter((n) => n === 'CreateSubscriptionV1')).toHaveLength(1);
+    await expectAxeClean(page);
+
+    expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
+    await page.goto('/home');
+    const tile = page.getByTestId('autopay_unresolved_session_tile');
+    await expect(tile).toContainText('Auto payment failed');
+    expect(sent).toContain('GetOpenSessionsV1');
+    await tile.getByRole('button').first().click();
+    await expect(
+      page.getByTestId('autoPayConfirmPaymentPage').getByTestId('autoPayConfirm_total'),
+    ).toContainText('12.50');
+    const pay = await chooseCard(page, '3220');
+    await pay.dblclick();
+    await expect(page.getByText('Payment received. Thank you!')).toBeVisible({ timeout: 30_000 });
+
+    const [challengedCard] = await subscribedCards(request, phone);
+    await addStoredCard(page, '4111111111111111');
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Edit vehicles' }).click();
+    const edit = page.getByTestId('autoPayEditSubscriptionPage');
+    const footer = edit.getByTestId('autoPayPaymentFooter');
+    await footer.getByRole('button').first().click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /\*1111/ })
+      .click();
+    await expect(footer).toContainText('1111');
+    await edit.getByRole('button', { name: 'Save' }).dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+    const switched = await subscribedCards(request, phone);
+    expect(switched).toHaveLength(1);
+    expect(switched[0]).not.toBe(challengedCard);
+    expect(sent).toContain('UpdateSubscriptionV1');
+
+    await page.goto('/autopayHome');
+    await page.getByRole('button', { name: 'Edit vehicles' }).click();
+    await edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+    await edit.getByRole('button', { name: 'Save' }).dblclick();
+    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(0);
+    expect(sent.filter((n) => n === 'DeleteSubscriptionV1')).toHaveLength(1);
+    expect(sent).toContain('GetSubscriptionsV1');
+  });
+});

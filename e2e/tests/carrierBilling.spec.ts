@@ -1,52 +1,86 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 
-test('a British driver adds the phone bill after verifying the number, with an operator of the country', async ({
-  page,
-  request,
-}) => {
-  const phone = newMemberPhone();
-  await newBritishDriver(page, request, phone);
-  await page.goto('/paymentOptions');
-  const phoneBill = page.locator('[data-platform="mno"]');
-  await expect(phoneBill).toContainText('Connect phone number');
-  await phoneBill.click();
+// The remote switch that sends the profile service's calls as GraphQL operations, off in the shared fixtures.
+const PROFILE_GRAPHQL_FLAG = 'F578E57B-B483-4B56-BB88-92021702C030';
 
-  const setup = page.getByTestId('setupMnoPage');
-  await expect(setup.getByRole('heading', { name: 'Pay with your phone bill' })).toBeVisible();
-  const add = setup.getByTestId('addPhoneBillButton');
-  await expect(add).toBeDisabled();
-  // The field is a picker: typing or pasting into it changes nothing.
-  const operatorField = setup.getByTestId('mnoOperatorTypeButton').locator('input');
-  await operatorField.click();
-  const sheet = page.getByTestId('mnoOperatorSheet');
-  await expect(sheet.getByText('Aerial Mobile')).toBeVisible();
-  await expect(sheet.getByText('Lumen Telecom')).toBeVisible();
-  await sheet.getByText('Lumen Telecom').click();
-  await expect(operatorField).toHaveValue('Lumen Telecom');
-  // Closing the sheet without a choice keeps the earlier one.
-  await operatorField.click();
-  await page.getByTestId('mnoOperatorSheet').getByRole('button', { name: /close/i }).click();
-  await expect(operatorField).toHaveValue('Lumen Telecom');
-  await operatorField.press('a');
-  await expect(operatorField).toHaveValue('Lumen Telecom');
+/** Turns the profile service's GraphQL transport on for this page only; the operations it sent are listed. */
+async function withProfileOverGraphQL(page: Page): Promise<string[]> {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === PROFILE_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];
+    if (name) sent.push(name);
+  });
+  return sent;
+}
 
-  // The number is not verified yet: the phone bill waits for its verification.
-  await add.dblclick();
-  const panel = page.getByTestId('phone_verification_panel');
-  await expect(panel).toBeVisible();
-  await panel.getByTestId('phone_panel_main').click();
-  await expect(page.getByTestId('verify_phone_page').filter({ visible: true })).toBeVisible();
-  const code = await codeSentTo(request, phone);
-  await page.getByTestId('verify_code_input_field').filter({ visible: true }).pressSequentially(code);
+for (const transport of ['REST', 'GraphQL'] as const) {
+  test(`a British driver adds the phone bill after verifying the number, with an operator of the country (phone read over ${transport})`, async ({
+    page,
+    request,
+  }) => {
+    const sent = transport === 'GraphQL' ? await withProfileOverGraphQL(page) : [];
+    const phoneLookups: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/identity/profileservice/v1/members/phone')) phoneLookups.push(r.url());
+    });
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    await page.goto('/paymentOptions');
+    const phoneBill = page.locator('[data-platform="mno"]');
+    await expect(phoneBill).toContainText('Connect phone number');
+    await phoneBill.click();
 
-  await expect(page.getByTestId('paymentMethodsPage')).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
-  await page.reload();
-  await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
-});
+    const setup = page.getByTestId('setupMnoPage');
+    await expect(setup.getByRole('heading', { name: 'Pay with your phone bill' })).toBeVisible();
+    const add = setup.getByTestId('addPhoneBillButton');
+    await expect(add).toBeDisabled();
+    // The field is a picker: typing or pasting into it changes nothing.
+    const operatorField = setup.getByTestId('mnoOperatorTypeButton').locator('input');
+    await operatorField.click();
+    const sheet = page.getByTestId('mnoOperatorSheet');
+    await expect(sheet.getByText('Aerial Mobile')).toBeVisible();
+    await expect(sheet.getByText('Lumen Telecom')).toBeVisible();
+    await sheet.getByText('Lumen Telecom').click();
+    await expect(operatorField).toHaveValue('Lumen Telecom');
+    // Closing the sheet without a choice keeps the earlier one.
+    await operatorField.click();
+    await page.getByTestId('mnoOperatorSheet').getByRole('button', { name: /close/i }).click();
+    await expect(operatorField).toHaveValue('Lumen Telecom');
+    await operatorField.press('a');
+    await expect(operatorField).toHaveValue('Lumen Telecom');
+
+    // The number is not verified yet: the phone bill waits for its verification.
+    await add.dblclick();
+    const panel = page.getByTestId('phone_verification_panel');
+    await expect(panel).toBeVisible();
+    await panel.getByTestId('phone_panel_main').click();
+    await expect(page.getByTestId('verify_phone_page').filter({ visible: true })).toBeVisible();
+    const code = await codeSentTo(request, phone);
+    await page.getByTestId('verify_code_input_field').filter({ visible: true }).pressSequentially(code);
+
+    await expect(page.getByTestId('paymentMethodsPage')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
+    await page.reload();
+    await expect(page.locator('[data-platform="mno"]')).toContainText(phone);
+    // The phone bill read the member's phone fresh, over the transport the flag chose.
+    if (transport === 'GraphQL') {
+      expect(sent).toContain('GetMemberPhoneV1');
+      expect(phoneLookups).toEqual([]);
+    } else expect(phoneLookups.length).toBeGreaterThan(0);
+  });
+}
 
 test('a verification code pasted with spaces around and inside it verifies the number for the phone bill', async ({
   page,

@@ -37,7 +37,32 @@ const TEXTS = {
 } as const;
 
 // Each test's drivers park their own vehicles: two tests side by side never share a plate.
-const PLATES = { en: ['DAY44CPN', 'DAY45CPN'], de: ['DAY46CPN', 'DAY47CPN'] } as const;
+const PLATES = {
+  'en REST': ['DAY44CPN', 'DAY45CPN'],
+  'de REST': ['DAY46CPN', 'DAY47CPN'],
+  'en GraphQL': ['DAY48CPN', 'DAY49CPN'],
+} as const;
+
+// The remote switch that sends the merchant calls as GraphQL operations, off in the shared fixtures.
+const MERCHANT_COUPONS_GRAPHQL_FLAG = '7F3B9A2E-8C4D-4E91-A2F7-1C6B9D8E5A42';
+
+/** Turns the GraphQL transport of merchant coupons on for this page only; the operations it sent are listed. */
+async function withMerchantCouponsOverGraphQL(page: Page): Promise<string[]> {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === MERCHANT_COUPONS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];
+    if (name) sent.push(name);
+  });
+  return sent;
+}
 
 async function expectAxeClean(page: Page) {
   await addTestStyles(page, NO_MOTION);
@@ -166,21 +191,38 @@ async function typeCoupon(page: Page, code: string) {
   return apply;
 }
 
-for (const locale of ['en', 'de'] as const) {
-  test.describe(`merchant coupons in ${locale}`, () => {
+for (const [locale, transport] of [
+  ['en', 'REST'],
+  ['de', 'REST'],
+  ['en', 'GraphQL'],
+] as const) {
+  const road = `${locale} ${transport}` as keyof typeof PLATES;
+  test.describe(`merchant coupons in ${locale} over ${transport}`, () => {
     test.use({ locale: locale === 'de' ? 'de-DE' : 'en-GB' });
-    test(`a business sets up coupons and a driver redeems one (${locale})`, async ({
+    test(`a business sets up coupons and a driver redeems one (${road})`, async ({
       page,
       request,
       browser,
     }) => {
       test.setTimeout(240_000);
+      const sent = transport === 'GraphQL' ? await withMerchantCouponsOverGraphQL(page) : [];
       await merchantWithFunds(page, request, locale);
       const code = await showQrCode(page);
       await expectAxeClean(page);
 
+      if (transport === 'GraphQL')
+        expect(sent).toEqual(
+          expect.arrayContaining([
+            'CreateMerchantWithCouponV1',
+            'CreateServiceOrderV1',
+            'GetMerchantV1',
+            'GetMerchantCouponsV1',
+            'GetRedemptionCodeByCouponIdInputV1',
+          ]),
+        );
       const driver = await newDriverPage(browser, locale === 'de' ? 'de-DE' : 'en-GB');
-      await driverWithRunningSession(driver, request, PLATES[locale][0], couponZone);
+      if (transport === 'GraphQL') await withMerchantCouponsOverGraphQL(driver);
+      await driverWithRunningSession(driver, request, PLATES[road][0], couponZone);
       const apply = await typeCoupon(driver, code);
       await expectAxeClean(driver);
       await apply.getByTestId('couponCodeApply').dblclick();
@@ -196,7 +238,7 @@ for (const locale of ['en', 'de'] as const) {
 
       // A second driver is refused the used code, and an expired one.
       const second = await newDriverPage(browser, locale === 'de' ? 'de-DE' : 'en-GB');
-      await driverWithRunningSession(second, request, PLATES[locale][1], couponZone);
+      await driverWithRunningSession(second, request, PLATES[road][1], couponZone);
       const refused = await typeCoupon(second, code);
       await refused.getByTestId('couponCodeApply').click();
       await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();

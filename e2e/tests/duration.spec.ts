@@ -220,13 +220,11 @@ interface QuoteJson {
 
 test.describe('the phone number prompt', () => {
   test('a member without a phone number is asked once, before the first confirmation', async ({ page }) => {
-    // The member's account comes back without its phone.
-    await page.route('**/uapi/graphql', async (route) => {
-      if (!route.request().postData()?.includes('GetUserAccountV1')) return route.fallback();
+    // The profile service's phone lookup answers the member has none.
+    await page.route('**/identity/profileservice/v1/members/phone', async (route) => {
       const answer = await route.fetch();
-      const body = (await answer.json()) as { data?: { getUserAccountV1?: { phone: unknown } } };
-      if (body.data?.getUserAccountV1) body.data.getUserAccountV1.phone = null;
-      await route.fulfill({ response: answer, json: body });
+      const none = Object.fromEntries(Object.keys((await answer.json()) as object).map((k) => [k, null]));
+      await route.fulfill({ response: answer, json: none });
     });
     const zurich = zone('zurich', (l) => !l.suspended);
     await openWithPlate(page, zurich.locationId, 'AB12 CDE');

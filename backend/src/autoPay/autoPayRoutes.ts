@@ -43,7 +43,12 @@ function paymentProblem(memberId: string, accountId: string, mandateId: string, 
   return null;
 }
 
-function createSubscription(memberId: string, body: Body, context: RouteContext): Response {
+/** A new subscription for the member, or the service's refusal; the REST and GraphQL forms answer this. */
+export function createSubscription(
+  memberId: string,
+  body: Body,
+  context: Pick<RouteContext, 'fixtures'>,
+): Response {
   const fields = [
     'paymentAccountId',
     'mandateId',
@@ -110,12 +115,40 @@ const listSubscriptions = forMember((memberId) =>
   json(autoPayLedger.activeOf(memberId).map(subscriptionJson)),
 );
 
-const listOperators = forMember((_memberId, { url }) => {
-  const country = url.searchParams.get('countryCode') ?? '';
+/** The member's payment account and mandate on a subscription of theirs, or the service's refusal. */
+export function updateSubscription(memberId: string, id: string, body: Body | null): Response {
+  const subscription = activeSubscription(memberId, id);
+  if (subscription === null) return refused(404, 'SubscriptionNotFound', 'No such subscription');
+  const accountId = body === null ? null : textField(body, 'paymentAccountId');
+  const mandateId = body === null ? null : textField(body, 'mandateId');
+  if (accountId === null || mandateId === null)
+    return refused(400, 'BadRequest', 'paymentAccountId and mandateId are required');
+  const operator = operatorById(subscription.operatorId);
+  const problem = paymentProblem(memberId, accountId, mandateId, operator?.vendorId ?? -1);
+  if (problem !== null) return problem;
+  subscription.paymentAccountId = accountId;
+  subscription.mandateId = mandateId;
+  return json(subscriptionJson(subscription));
+}
+
+/** Ends a subscription of the member's; another member's is not found. */
+export function deleteSubscription(memberId: string, id: string): Response {
+  const subscription = activeSubscription(memberId, id);
+  if (subscription === null) return refused(404, 'SubscriptionNotFound', 'No such subscription');
+  subscription.state = 'DELETED';
+  return new Response(null, { status: 204 });
+}
+
+/** The operators of a country, named by two capital letters. */
+export function operatorsAnswer(country: string): Response {
   if (!/^[A-Z]{2}$/.test(country))
     return refused(400, 'BadRequest', 'countryCode must be two capital letters');
   return json(operatorsOfCountry(country).map(operatorJson));
-});
+}
+
+const listOperators = forMember((_memberId, { url }) =>
+  operatorsAnswer(url.searchParams.get('countryCode') ?? ''),
+);
 
 /** Where end-to-end tests let a member's car be recognised at a car park and its payment fail. */
 export const AUTOPAY_UNRESOLVED_TEST_PATH = '/__backend/autopay/unresolved-sessions';
@@ -139,31 +172,14 @@ export const autoPayRoutes: readonly Route[] = [
   {
     method: 'PATCH',
     path: '/autopay/v1/subscriptions/:id',
-    handle: forMember(async (memberId, { request, params }) => {
-      const subscription = activeSubscription(memberId, params.id ?? '');
-      if (subscription === null) return refused(404, 'SubscriptionNotFound', 'No such subscription');
-      const body = await bodyOf(request);
-      const accountId = body === null ? null : textField(body, 'paymentAccountId');
-      const mandateId = body === null ? null : textField(body, 'mandateId');
-      if (accountId === null || mandateId === null)
-        return refused(400, 'BadRequest', 'paymentAccountId and mandateId are required');
-      const operator = operatorById(subscription.operatorId);
-      const problem = paymentProblem(memberId, accountId, mandateId, operator?.vendorId ?? -1);
-      if (problem !== null) return problem;
-      subscription.paymentAccountId = accountId;
-      subscription.mandateId = mandateId;
-      return json(subscriptionJson(subscription));
-    }),
+    handle: forMember(async (memberId, { request, params }) =>
+      updateSubscription(memberId, params.id ?? '', await bodyOf(request)),
+    ),
   },
   {
     method: 'DELETE',
     path: '/autopay/v1/subscriptions/:id',
-    handle: forMember((memberId, { params }) => {
-      const subscription = activeSubscription(memberId, params.id ?? '');
-      if (subscription === null) return refused(404, 'SubscriptionNotFound', 'No such subscription');
-      subscription.state = 'DELETED';
-      return new Response(null, { status: 204 });
-    }),
+    handle: forMember((memberId, { params }) => deleteSubscription(memberId, params.id ?? '')),
   },
   {
     method: 'GET',

@@ -18,7 +18,7 @@ export function forMember(
 
 /** A GraphQL operation for the signed-in member: without a valid bearer token it is answered 401. */
 export function operationForMember(
-  handle: (memberId: string, context: GraphQLOperationContext) => GraphQLAnswer,
+  handle: (memberId: string, context: GraphQLOperationContext) => GraphQLAnswer | Promise<GraphQLAnswer>,
 ): GraphQLOperationHandler {
   return (context) => {
     const memberId = authenticatedMemberId(context.request);

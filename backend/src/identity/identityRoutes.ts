@@ -355,6 +355,22 @@ export const identityRoutes: readonly Route[] = [
   }),
   {
     method: 'GET',
+    path: `${MEMBERS}/phone`,
+    // A member without a phone gets a record without values, as the GraphQL query answers no phone.
+    handle: withMember((member) =>
+      json({
+        number: member.phone?.number ?? null,
+        status: member.phone?.status ?? null,
+        isUsername: member.phone ? member.username === member.phone.number : null,
+        country: member.phone ? member.country : null,
+        countryCode: member.phone?.countryCode ?? null,
+        nationalNumber: member.phone?.nationalNumber ?? null,
+        operator: member.phone?.operator ?? null,
+      }),
+    ),
+  },
+  {
+    method: 'GET',
     path: `${MEMBERS}/email`,
     handle: withMember((member) =>
       json({ address: member.email?.address ?? null, status: member.email?.status ?? null }),

@@ -4,6 +4,7 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentJobsLedger } from '../payments/checkout/paymentJobsLedger';
 import { priceChecks } from '../payments/checkout/priceChecks';
+import { locationMerchantRecords } from './locationMerchants';
 import {
   FUNDS_LIMITS,
   type MerchantCoupon,
@@ -278,23 +279,7 @@ export const merchantRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/merchant/v1/location/:locationId/merchants',
-    handle: forMember((_memberId, { params }) =>
-      json(
-        merchantsLedger.atLocation(params.locationId ?? '').map((m) => ({
-          merchantDisplayName: m.displayName,
-          streetAddress: m.streetAddress,
-          latitude: m.latitude,
-          longitude: m.longitude,
-          coupons: m.coupons.map((c) => ({
-            couponId: c.couponId,
-            maxRedemptionValue: moneyJson(c.maxRedemptionValue),
-            minPurchaseToQualify: moneyJson(c.minPurchaseToQualify),
-          })),
-          visibleInApp: m.visibleInApp,
-          lowBalance: m.balance < 50,
-        })),
-      ),
-    ),
+    handle: forMember((_memberId, { params }) => json(locationMerchantRecords(params.locationId ?? ''))),
   },
   {
     // Tests age a code past its expiry without waiting for it.

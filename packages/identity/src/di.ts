@@ -53,6 +53,7 @@ import {
 } from './data/privacy/privacyPolicyAddresses';
 import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 import { MemberAccountRepository } from './data/profile/memberAccountRepository';
+import { MemberPhoneRepository } from './data/profile/memberPhoneRepository';
 import { ProfileRepository } from './data/profile/profileRepository';
 import { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
 import { RegistrationRepository } from './data/profile/registrationRepository';
@@ -293,6 +294,16 @@ export async function registerIdentityData(
   locator.registerLazy(
     MemberAccountRepository,
     () => new MemberAccountRepository(locator.get(IdentityGraphQLDataSource, IDENTITY)),
+    IDENTITY,
+  );
+  locator.registerLazy(
+    MemberPhoneRepository,
+    () =>
+      new MemberPhoneRepository(
+        locator.get(ProfileServiceRestClient, IDENTITY),
+        locator.get(IdentityGraphQLDataSource, IDENTITY),
+        locator.get(IdentityFeatureFlagsToken),
+      ),
     IDENTITY,
   );
   locator.registerConstant(

@@ -18,6 +18,7 @@ export { RESET_CODE_ID_KEY, ResetCodeIdStore } from './data/password/resetCodeId
 // Registration, guests and upgrades
 export { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 export { MemberAccountRepository } from './data/profile/memberAccountRepository';
+export { MemberPhoneRepository } from './data/profile/memberPhoneRepository';
 export { isCredentialNotFoundError, ProfileRepository } from './data/profile/profileRepository';
 export { ProfileServiceCredentialDto } from './data/profile/profileServiceCredentialDto';
 export { ProfileServiceRegisterDTO } from './data/profile/profileServiceRegisterDTO';

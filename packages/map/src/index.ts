@@ -126,9 +126,3 @@ export type { MapPageNavigation, MapPageProps, MapPageServices } from './ui/page
 export { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
 export { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './ui/sheets/AutoPayOfferSheet';
 export { type InformationPiece, InformationSheet } from './ui/sheets/InformationSheet';
-export {
-  type LocationMerchant,
-  LocationMerchantsList,
-  type MerchantAmount,
-  merchantAmountsText,
-} from './ui/sheets/LocationMerchantsList';

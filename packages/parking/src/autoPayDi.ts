@@ -8,15 +8,18 @@ import {
   buildAppHttpClient,
   distributionHeaders,
   EventTracker,
+  FeatureFlagService,
   LocationManager,
   PreferencesAdapter,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { AccessMediaApi } from './data/autoPay/accessMediaApi';
 import { AutoPayApi } from './data/autoPay/autoPayApi';
+import { AutoPayGraphQLDataSource } from './data/autoPay/autoPayGraphQLDataSource';
 import { AutoPayRepository } from './data/autoPay/autoPayRepository';
 import { AutopayCacheDataSource } from './data/autoPay/autopayCacheDataSource';
 import { LegacyAccessMediaDataSource } from './data/autoPay/legacyAccessMediaDataSource';
+import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { AutoPayAnalyticsTracker } from './domain/autoPay/autoPayAnalyticsTracker';
 import { signedIn } from './domain/autoPay/signedIn';
 import { AutoPayOptInOverview, AutoPayVehicleSubscriptions } from './domain/autoPay/usecases/autoPayPorts';
@@ -58,8 +61,18 @@ export function registerAutoPayData(locator: ServiceLocator): void {
   locator.registerLazy(AutoPayApi, () => new AutoPayApi(client(), autoPayApiBaseUrl()), AUTOPAY);
   locator.registerLazy(AccessMediaApi, () => new AccessMediaApi(client(), accessMediaApiBaseUrl()), AUTOPAY);
   locator.registerLazy(
+    AutoPayGraphQLDataSource,
+    () => new AutoPayGraphQLDataSource(newGraphQLClient(locator)),
+    AUTOPAY,
+  );
+  locator.registerLazy(
     AutoPayRepository,
-    () => new AutoPayRepository(locator.get(AutoPayApi, AUTOPAY)),
+    () =>
+      new AutoPayRepository(
+        locator.get(AutoPayApi, AUTOPAY),
+        locator.get(AutoPayGraphQLDataSource, AUTOPAY),
+        locator.get(FeatureFlagService),
+      ),
     AUTOPAY,
   );
   locator.registerLazy(

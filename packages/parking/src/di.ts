@@ -1,4 +1,4 @@
-import { SmsFeeAddressToken } from '@kerbflow/identity';
+import { IDENTITY, MemberPhoneRepository, SmsFeeAddressToken } from '@kerbflow/identity';
 import {
   AppHttpClient,
   CountriesConfigurationLocalDataSource,
@@ -51,6 +51,7 @@ import { GetParkingLocationUseCase } from './domain/location/getParkingLocationU
 import { GetRecentLocationsInCountryUseCase } from './domain/location/getRecentLocationsInCountryUseCase';
 import { SearchLocationsUseCase } from './domain/location/searchLocationsUseCase';
 import { ToggleFavouriteLocationUseCase } from './domain/location/toggleFavouriteLocationUseCase';
+import { GetMemberPhoneUseCase } from './domain/phonePrompt/phonePromptUseCases';
 import { GetParkingQuoteUseCase } from './domain/quote/getParkingQuoteUseCase';
 import { GetRateOptionsUseCase } from './domain/rateOptions/getRateOptionsUseCase';
 import { GetRenewalRateOptionsUseCase } from './domain/rateOptions/getRenewalRateOptionsUseCase';
@@ -181,6 +182,10 @@ function devicePosition(locator: ServiceLocator): DevicePositionSource {
  * shared module's `ParkingAnalyticsTracker` and `GeneralAnalyticsTracker`.
  */
 export function registerParkingDomain(locator: ServiceLocator): void {
+  locator.registerLazy(
+    GetMemberPhoneUseCase,
+    () => new GetMemberPhoneUseCase(locator.get(MemberPhoneRepository, IDENTITY)),
+  );
   locator.registerLazy(
     GetParkingQuoteUseCase,
     () => new GetParkingQuoteUseCase(locator.get(ParkingSessionRepository, PARKING)),

@@ -10,7 +10,9 @@ import {
 import { newGraphQLClient } from './data/http/newGraphQLClient';
 import { CouponRedemptionRepository } from './data/merchantCoupons/couponRedemptionRepository';
 import { LocationMerchantsRepository } from './data/merchantCoupons/locationMerchants';
+import { LocationMerchantsGraphQLDataSource } from './data/merchantCoupons/locationMerchantsGraphQLDataSource';
 import { MerchantCouponsApiClient } from './data/merchantCoupons/merchantCouponsApiClient';
+import { MerchantCouponsGraphQLDataSource } from './data/merchantCoupons/merchantCouponsGraphQLDataSource';
 import { MerchantCouponsRepository } from './data/merchantCoupons/merchantCouponsRepository';
 import { GetLocationMerchantsUseCase } from './domain/merchantCoupons/getLocationMerchantsUseCase';
 import {
@@ -34,16 +36,34 @@ export function registerMerchantCoupons(locator: ServiceLocator): void {
     PARKING,
   );
   locator.registerLazy(
+    MerchantCouponsGraphQLDataSource,
+    () => new MerchantCouponsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
     MerchantCouponsRepository,
     () =>
-      new MerchantCouponsRepository(locator.get(MerchantCouponsApiClient, PARKING), () =>
-        locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken) : null,
+      new MerchantCouponsRepository(
+        locator.get(MerchantCouponsApiClient, PARKING),
+        locator.get(MerchantCouponsGraphQLDataSource, PARKING),
+        locator.get(FeatureFlagService),
+        () => (locator.isRegistered(UserAccountServiceToken) ? locator.get(UserAccountServiceToken) : null),
       ),
     PARKING,
   );
   locator.registerLazy(
+    LocationMerchantsGraphQLDataSource,
+    () => new LocationMerchantsGraphQLDataSource(newGraphQLClient(locator)),
+    PARKING,
+  );
+  locator.registerLazy(
     LocationMerchantsRepository,
-    () => new LocationMerchantsRepository(locator.get(MerchantCouponsApiClient, PARKING)),
+    () =>
+      new LocationMerchantsRepository(
+        locator.get(MerchantCouponsApiClient, PARKING),
+        locator.get(LocationMerchantsGraphQLDataSource, PARKING),
+        locator.get(FeatureFlagService),
+      ),
     PARKING,
   );
   locator.registerLazy(

@@ -1,6 +1,7 @@
 import {
   IDENTITY,
   MemberAccountRepository,
+  MemberPhoneRepository,
   PhoneVerificationSource,
   ProfileServicePhone,
   resolvePhoneEditStatus,
@@ -21,10 +22,8 @@ import type { ServiceLocator } from '@kerbflow/shared';
 export function memberPhoneVerificationOf(locator: ServiceLocator): MemberPhoneVerificationFactory {
   const account = () => locator.get(MemberAccountRepository, IDENTITY).getUserAccount();
   const details = async (): Promise<MemberPhone | null> => {
-    const phone = (await account()).phone;
-    return phone === null || phone.number === ''
-      ? null
-      : { number: phone.number, isVerified: phone.isVerified };
+    const phone = await locator.get(MemberPhoneRepository, IDENTITY).getMemberPhone();
+    return phone === null ? null : { number: phone.number, isVerified: phone.isVerified };
   };
   return (showSheet, label) => ({
     memberPhone: async () => (await details())?.number ?? null,

@@ -1,5 +1,8 @@
+import { autoPayOperations } from '../../autoPay/autoPayOperations';
 import { finesOperations } from '../../fines/finesOperations';
 import { couponRedemptionOperations } from '../../merchants/couponRedemptionOperations';
+import { locationMerchantOperations } from '../../merchants/locationMerchantOperations';
+import { merchantOperations } from '../../merchants/merchantOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import { permitDocumentOperations } from '../../permits/permitDocumentOperations';
 import { reservationsOperations } from '../../reservations/reservationsOperations';
@@ -25,6 +28,9 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...paymentsOperations,
   ...finesOperations,
   ...couponRedemptionOperations,
+  ...autoPayOperations,
+  ...locationMerchantOperations,
+  ...merchantOperations,
   ...permitDocumentOperations,
   ...reservationsOperations,
 };

@@ -5,6 +5,7 @@ import type { CreateSessionTokenV1Result } from './operations/createSessionToken
 import type { DeleteUserAccountV1Result } from './operations/deleteUserAccountV1';
 import type { GetMemberConsentsV1Result } from './operations/getMemberConsentsV1';
 import type { GetMemberEmailV1Result } from './operations/getMemberEmailV1';
+import type { GetMemberPhoneV1Result } from './operations/getMemberPhoneV1';
 import type { GetUserAccountV1Result } from './operations/getUserAccountV1';
 import type { RevokeTokenV1Result } from './operations/revokeTokenV1';
 import type { UpdateAccountV1Result } from './operations/updateAccountV1';
@@ -108,6 +109,11 @@ export class IdentityGraphQLDataSource {
   async getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
     const { GetMemberEmailV1 } = await operations();
     return GetMemberEmailV1.send(this.client(), GetMemberEmailV1.options());
+  }
+
+  async getMemberPhone(): Promise<GraphQLOperationResult<GetMemberPhoneV1Result>> {
+    const { GetMemberPhoneV1 } = await operations();
+    return GetMemberPhoneV1.send(this.client(), GetMemberPhoneV1.options());
   }
 
   async deleteUserAccount(): Promise<GraphQLOperationResult<DeleteUserAccountV1Result>> {

@@ -1,5 +1,6 @@
 import { RestApiClient, SKIP_AUTH_HEADER, VERIFICATION_ACTION_HEADER } from '@kerbflow/shared';
 import { CLIENT_TECHNOLOGY_TAG } from '../token/tokenClientId';
+import { ProfileServicePhoneDTO } from './profileServicePhoneDto';
 import { ProfileServiceRegisterDTO } from './profileServiceRegisterDTO';
 import type {
   ProfileServiceCreateGuestAccountParamsDTO,
@@ -100,6 +101,11 @@ export class ProfileServiceRestClient extends RestApiClient {
   async getMemberEmail(): Promise<ProfileServiceEmailDTO> {
     const response = await this.http.get(this.url(`${MEMBERS}/email`), { headers: JSON_HEADERS });
     return ProfileServiceEmailDTO.fromJson(response.data);
+  }
+
+  async getMemberPhone(): Promise<ProfileServicePhoneDTO> {
+    const response = await this.http.get(this.url(`${MEMBERS}/phone`), { headers: JSON_HEADERS });
+    return ProfileServicePhoneDTO.fromJson(response.data);
   }
 
   async createSessionToken(body: ProfileServiceSessionTypeDTO): Promise<ProfileServiceSessionTokenDTO> {

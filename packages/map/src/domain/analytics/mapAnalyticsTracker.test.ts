@@ -22,11 +22,6 @@ describe('the map’s events', () => {
     ['map viewed', (t: MapAnalyticsTracker) => t.trackMapViewed(), null],
     ['map location details viewed', (t: MapAnalyticsTracker) => t.trackMapLocationDetailsViewed(), null],
     [
-      'merchant map clicked',
-      (t: MapAnalyticsTracker) => t.trackMerchantMapClicked('75001', 'Café du Coin'),
-      { 'location ID': '75001', 'merchant name': 'Café du Coin' },
-    ],
-    [
       'parking availability toggled',
       (t: MapAnalyticsTracker) => t.trackParkingAvailabilityToggled(true),
       { 'parking availability enabled': true },

@@ -75,13 +75,6 @@ export class MapAnalyticsTracker extends AnalyticsTrackerBase {
     });
   }
 
-  trackMerchantMapClicked(locationId: string, merchantName: string): Promise<void> {
-    return this.trackEvent('merchant map clicked', {
-      'location ID': locationId,
-      'merchant name': merchantName,
-    });
-  }
-
   trackParkingAvailabilityToggled(enabled: boolean): Promise<void> {
     return this.trackEvent('parking availability toggled', { 'parking availability enabled': enabled });
   }

@@ -8,7 +8,6 @@ import { recordingEventTracker } from '../../testing/recordingEventTracker';
 import { renderInMap } from '../../testing/renderInMap';
 import { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './AutoPayOfferSheet';
 import { InformationSheet } from './InformationSheet';
-import { type LocationMerchant, LocationMerchantsList, merchantAmountsText } from './LocationMerchantsList';
 import {
   DirectionsSection,
   ParkingTypeBadgeSection,
@@ -130,57 +129,6 @@ describe('the AutoPay offer sheet', () => {
     );
     expect(screen.queryByTestId('autopay-offer-enable')).toBeNull();
     expect(screen.getByText(messages.autoPayOptInPitchSentence)).toBeTruthy();
-  });
-});
-
-describe('the merchants of a location', () => {
-  const merchant = (changes: Partial<LocationMerchant> = {}): LocationMerchant => ({
-    name: 'Café Lumière',
-    address: '3 Rue de Rivoli',
-    position: { latitude: 48.85, longitude: 2.35 },
-    couponOffers: [{ lowestAmount: { value: 2.5, currencyCode: 'GBP' }, highestAmount: null }],
-    ...changes,
-  });
-
-  it.each([
-    [merchant(), 'Parking coupons of £2.50'],
-    [
-      merchant({
-        couponOffers: [
-          {
-            lowestAmount: { value: 2.5, currencyCode: 'GBP' },
-            highestAmount: { value: 10, currencyCode: 'GBP' },
-          },
-        ],
-      }),
-      'Parking coupons from £2.50 to £10.00',
-    ],
-  ])('writes the amounts of %j as %s', (m, text) => {
-    expect(merchantAmountsText(m, messages)).toBe(text);
-  });
-
-  it('shows the empty line without merchants, and says so for a merchant without a whole position', () => {
-    const { events, tracker } = tracked();
-    const snacks: [string, number][] = [];
-    const props = {
-      locationId: '75001',
-      tracker,
-      opener: { launch: async () => true },
-      showSnackBar: (m: string, d: number) => void snacks.push([m, d]),
-    };
-    const { rerender } = renderInMap(<LocationMerchantsList merchants={[]} {...props} />);
-    expect(screen.getByText(messages.mapMerchantsEmpty)).toBeTruthy();
-    rerender(
-      <LocationMerchantsList
-        merchants={[merchant({ position: { latitude: 48.85, longitude: null } })]}
-        {...props}
-      />,
-    );
-    fireEvent.click(screen.getByRole('button', { name: 'Map' }));
-    expect(events).toEqual([
-      ['merchant map clicked', { 'location ID': '75001', 'merchant name': 'Café Lumière' }],
-    ]);
-    expect(snacks).toEqual([[messages.merchantLocationNotOnMap, 4000]]);
   });
 });
 

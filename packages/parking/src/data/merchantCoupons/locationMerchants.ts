@@ -1,6 +1,15 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import {
+  BaseException,
+  data,
+  FeatureFlagName,
+  type FeatureFlagService,
+  field,
+  readShape,
+} from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { readJsonList } from '../wire/readJsonList';
+import type { GetLocationMerchantsV1Merchant } from './getLocationMerchantsV1';
+import type { LocationMerchantsGraphQLDataSource } from './locationMerchantsGraphQLDataSource';
 import { toMonetaryValue } from './merchantCouponDtos';
 import type { MonetaryValue } from './merchantCouponModels';
 import type { MerchantCouponsApiClient } from './merchantCouponsApiClient';
@@ -61,16 +70,55 @@ export function locationMerchantFromJson(json: unknown): LocationMerchant {
   });
 }
 
-/** The merchants offering coupons at a location, in the order the service sent them. */
+/**
+ * A merchant of the GraphQL answer in the REST answer's form, so one reader
+ * judges both: a coupon without an id gets the empty one.
+ */
+export function locationMerchantJsonOf(merchant: GetLocationMerchantsV1Merchant): unknown {
+  return {
+    merchantDisplayName: merchant.merchantDisplayName,
+    streetAddress: merchant.streetAddress,
+    latitude: merchant.latitude,
+    longitude: merchant.longitude,
+    coupons:
+      merchant.coupons?.map((c) => ({
+        couponId: c.couponId ?? '',
+        maxRedemptionValue: {
+          amount: c.maxRedemptionValue.amount,
+          currencyCode: c.maxRedemptionValue.currencyCode,
+        },
+        minPurchaseToQualify: {
+          amount: c.minPurchaseToQualify.amount,
+          currencyCode: c.minPurchaseToQualify.currencyCode,
+        },
+      })) ?? null,
+    visibleInApp: merchant.visibleInApp,
+    lowBalance: merchant.lowBalance,
+  };
+}
+
+/**
+ * The merchants offering coupons at a location, in the order the service
+ * sent them. The remote flag `behaviourUseMerchantCouponsGraphQL`, read on
+ * every call, chooses the transport.
+ */
 export class LocationMerchantsRepository {
   static readonly serviceName = 'LocationMerchantsRepository';
 
-  constructor(private readonly api: MerchantCouponsApiClient) {}
+  constructor(
+    private readonly api: MerchantCouponsApiClient,
+    private readonly graphQL: LocationMerchantsGraphQLDataSource,
+    private readonly flags: FeatureFlagService,
+  ) {}
 
   async getLocationMerchants(locationId: string): Promise<readonly LocationMerchant[]> {
+    if (await this.flags.isEnabled(FeatureFlagName.behaviourUseMerchantCouponsGraphQL)) {
+      const merchants = await this.graphQL.getLocationMerchants(locationId);
+      return merchants.map((m) => locationMerchantFromJson(locationMerchantJsonOf(m)));
+    }
     const response = await this.api.getLocationMerchants(locationId);
     if (response.status < 200 || response.status >= 300)
-      throw new Error(`Location merchants answered ${response.status}`);
+      throw new BaseException(`Location merchants answered ${response.status}`);
     return readJsonList(response.data, 'location merchants').map(locationMerchantFromJson);
   }
 }

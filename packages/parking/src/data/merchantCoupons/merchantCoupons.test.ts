@@ -7,8 +7,10 @@ import {
   testAccessToken,
 } from '@kerbflow/backend';
 import {
+  type BaseException,
   buildAppHttpClient,
   buildGraphQLClient,
+  FeatureFlagName,
   InvalidRedemptionCodeException,
   MemberAccountNotFoundException,
   UnknownErrorException,
@@ -17,8 +19,19 @@ import {
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { serveWithBackend } from '../../testing/mswBackend';
+import { flagsOn } from '../../testing/testClients';
 import { CouponRedemptionRepository } from './couponRedemptionRepository';
-import { CouponRedemptionFailedException, MerchantNotFoundException } from './merchantCouponErrors';
+import { hasGraphQLErrorCode } from './hasGraphQLErrorCode';
+import {
+  CouponRedemptionCodeNotFoundException,
+  CouponRedemptionFailedException,
+  CreateMerchantConflictException,
+  CreateMerchantNotFoundException,
+  MerchantCouponsNotFoundException,
+  MerchantNotFoundException,
+  UpdateCouponBadRequestException,
+  UpdateCouponNotFoundException,
+} from './merchantCouponErrors';
 import {
   CouponParams,
   CreateMerchantParams,
@@ -26,6 +39,7 @@ import {
   MonetaryValue,
 } from './merchantCouponModels';
 import { MerchantCouponsApiClient } from './merchantCouponsApiClient';
+import { MerchantCouponsGraphQLDataSource } from './merchantCouponsGraphQLDataSource';
 import { MerchantCouponsRepository } from './merchantCouponsRepository';
 
 const backend = createBackend();
@@ -36,14 +50,25 @@ const couponZone = world.locations.find((l) => l.couponsEnabled && l.cityId === 
 const sessionZone = seededSessionZone(world);
 const gbp = (amount: number) => new MonetaryValue({ amount, currencyCode: 'GBP' });
 
-function merchantRepository(memberId: string | null) {
+function merchantRepository(memberId: string | null, graphQL = false) {
   const token = memberId === null ? '' : testAccessToken(memberId);
-  const http = buildAppHttpClient(testAppHttpDependencies({ token: () => token }));
+  const dependencies = testAppHttpDependencies({ token: () => token });
+  const http = buildAppHttpClient(dependencies);
   const accounts = {
     account: memberId === null ? null : { memberId, type: 'Standard' },
   } as UserAccountService;
-  return new MerchantCouponsRepository(new MerchantCouponsApiClient(http, 'localhost'), () => accounts);
+  return new MerchantCouponsRepository(
+    new MerchantCouponsApiClient(http, 'localhost'),
+    new MerchantCouponsGraphQLDataSource(buildGraphQLClient(null, dependencies)),
+    graphQL ? flagsOn(FeatureFlagName.behaviourUseMerchantCouponsGraphQL) : flagsOn(),
+    () => accounts,
+  );
 }
+
+const TRANSPORTS = [
+  ['REST', false],
+  ['GraphQL', true],
+] as const;
 
 function redemptionRepository(memberId: string) {
   const token = testAccessToken(memberId);
@@ -52,25 +77,27 @@ function redemptionRepository(memberId: string) {
   );
 }
 
-async function merchantWithCoupon(memberId: string) {
-  const repository = merchantRepository(memberId);
-  const merchant = await repository.createMerchant(
-    new CreateMerchantParams({
-      vendorId: couponZone.vendor.id,
-      homeLocationNumber: couponZone.locationId,
-      name: 'Test Deli',
-      displayName: 'Test Deli',
-      streetAddress: couponZone.street,
-      city: 'London',
-      stateProvinceCode: null,
-      postalCode: null,
-      countryCode: 'GB',
-      latitude: null,
-      longitude: null,
-      visibleInApp: true,
-      contact: null,
-    }),
-  );
+function newMerchantParams(homeLocationNumber: string) {
+  return new CreateMerchantParams({
+    vendorId: couponZone.vendor.id,
+    homeLocationNumber,
+    name: 'Test Deli',
+    displayName: 'Test Deli',
+    streetAddress: couponZone.street,
+    city: 'London',
+    stateProvinceCode: null,
+    postalCode: null,
+    countryCode: 'GB',
+    latitude: null,
+    longitude: null,
+    visibleInApp: true,
+    contact: null,
+  });
+}
+
+async function merchantWithCoupon(memberId: string, graphQL = false) {
+  const repository = merchantRepository(memberId, graphQL);
+  const merchant = await repository.createMerchant(newMerchantParams(couponZone.locationId));
   const coupon = await repository.createCoupon(
     new CouponParams({
       merchantId: merchant.merchantId,
@@ -84,25 +111,34 @@ async function merchantWithCoupon(memberId: string) {
 }
 
 describe('the merchant repository against the merchant service', () => {
-  it('creates a merchant and its coupon, and reads them back with the code and its expiry header', async () => {
-    const memberId = `member-coupons-${Date.now()}`;
-    const { repository, merchant, coupon } = await merchantWithCoupon(memberId);
-    expect(merchant.currentParkingBalance).toEqual(gbp(0));
-    expect(coupon.maxRedemptionValue).toEqual(gbp(2));
-    // A minimum purchase sent without an amount is none.
-    expect(coupon.minPurchaseToQualify).toBeNull();
-    expect((await repository.getMerchants()).map((m) => m.merchantId)).toEqual([merchant.merchantId]);
-    const code = await repository.getCouponRedemptionCode(coupon.couponId);
-    expect(Date.parse(code.expires)).toBeGreaterThan(Date.now());
-    expect(code.redemptionShortCode).toMatch(/^[A-Z0-9]{6}$/);
-    expect(String(code)).not.toContain(code.redemptionShortCode);
-  });
+  it.each(TRANSPORTS)(
+    'creates a merchant and its coupon, and reads them back with the code and its expiry (%s)',
+    async (t, graphQL) => {
+      const memberId = `member-coupons-${t}-${Date.now()}`;
+      const { repository, merchant, coupon } = await merchantWithCoupon(memberId, graphQL);
+      expect(merchant.currentParkingBalance).toEqual(gbp(0));
+      expect(coupon.maxRedemptionValue).toEqual(gbp(2));
+      // A minimum purchase sent without an amount is none.
+      expect(coupon.minPurchaseToQualify).toBeNull();
+      expect((await repository.getMerchants()).map((m) => m.merchantId)).toEqual([merchant.merchantId]);
+      expect((await repository.getMerchantCoupon(merchant.merchantId))?.couponId).toBe(coupon.couponId);
+      const code = await repository.getCouponRedemptionCode(coupon.couponId);
+      expect(Date.parse(code.expires)).toBeGreaterThan(Date.now());
+      expect(code.redemptionShortCode).toMatch(/^[A-Z0-9]{6}$/);
+      expect(String(code)).not.toContain(code.redemptionShortCode);
+    },
+  );
 
-  it.each([
-    ['below the limit', 0],
-    ['above the limit', 1001],
-  ])('refuses a service order %s', async (_name, amount) => {
-    const { repository, merchant } = await merchantWithCoupon(`member-funds-${amount}-${Date.now()}`);
+  it.each(
+    TRANSPORTS.flatMap(([t, graphQL]) => [
+      [`below the limit (${t})`, 0, graphQL],
+      [`above the limit (${t})`, 1001, graphQL],
+    ]),
+  )('refuses a service order %s', async (_name, amount, graphQL) => {
+    const { repository, merchant } = await merchantWithCoupon(
+      `member-funds-${amount}-${graphQL}-${Date.now()}`,
+      graphQL,
+    );
     const order = new MerchantServiceOrder({
       merchantId: merchant.merchantId,
       vendorId: merchant.vendorId,
@@ -114,23 +150,75 @@ describe('the merchant repository against the merchant service', () => {
     await expect(repository.createServiceOrder(order)).rejects.toBeInstanceOf(UnknownErrorException);
   });
 
-  it('answers a service order with its bare id, and another member’s merchant as not found', async () => {
-    const { repository, merchant } = await merchantWithCoupon(`member-order-${Date.now()}`);
-    const order = new MerchantServiceOrder({
+  it.each(TRANSPORTS)(
+    'answers a service order with its bare id, and another member’s merchant as not found (%s)',
+    async (t, graphQL) => {
+      const { repository, merchant } = await merchantWithCoupon(`member-order-${t}-${Date.now()}`, graphQL);
+      const order = new MerchantServiceOrder({
+        merchantId: merchant.merchantId,
+        vendorId: merchant.vendorId,
+        advertisingFee: gbp(0),
+        discountAmount: gbp(0),
+        purchasedParkingBalance: gbp(20),
+        total: gbp(20),
+      });
+      expect(await repository.createServiceOrder(order)).toMatch(/^so-[0-9a-f-]+$/);
+      await expect(
+        merchantRepository(`member-other-${t}-${Date.now()}`, graphQL).createServiceOrder(order),
+      ).rejects.toBeInstanceOf(MerchantNotFoundException);
+      await expect(merchantRepository(null, graphQL).createServiceOrder(order)).rejects.toBeInstanceOf(
+        MemberAccountNotFoundException,
+      );
+    },
+  );
+
+  it.each(TRANSPORTS)('tells the refusals apart by their kind (%s)', async (t, graphQL) => {
+    const memberId = `member-refusals-${t}-${Date.now()}`;
+    const repository = merchantRepository(memberId, graphQL);
+    // A member without a merchant has none: the get-started page follows.
+    await expect(repository.getMerchants()).resolves.toEqual([]);
+    const { merchant, coupon } = await merchantWithCoupon(memberId, graphQL);
+    const stranger = merchantRepository(`member-stranger-${t}-${Date.now()}`, graphQL);
+    const params = new CouponParams({
       merchantId: merchant.merchantId,
-      vendorId: merchant.vendorId,
-      advertisingFee: gbp(0),
-      discountAmount: gbp(0),
-      purchasedParkingBalance: gbp(20),
-      total: gbp(20),
+      name: 'Test Deli',
+      couponOffer: 'Parking discount',
+      maxRedemptionValue: gbp(3),
+      minPurchaseToQualify: null,
     });
-    expect(await repository.createServiceOrder(order)).toMatch(/^so-[0-9a-f-]+$/);
-    await expect(
-      merchantRepository(`member-other-${Date.now()}`).createServiceOrder(order),
-    ).rejects.toBeInstanceOf(MerchantNotFoundException);
-    await expect(merchantRepository(null).createServiceOrder(order)).rejects.toBeInstanceOf(
-      MemberAccountNotFoundException,
-    );
+    const cases: [() => Promise<unknown>, abstract new (...args: never[]) => BaseException][] = [
+      [() => repository.getCouponRedemptionCode('coupon-unknown'), CouponRedemptionCodeNotFoundException],
+      [() => stranger.getCouponRedemptionCode(coupon.couponId), CouponRedemptionCodeNotFoundException],
+      [() => stranger.updateCoupon(coupon.couponId, params), UpdateCouponNotFoundException],
+      [
+        () => repository.updateCoupon(coupon.couponId, params.copyWith({ maxRedemptionValue: gbp(0) })),
+        UpdateCouponBadRequestException,
+      ],
+      [() => stranger.createCoupon(params), MerchantNotFoundException],
+      [() => stranger.getMerchantCoupon(merchant.merchantId), MerchantCouponsNotFoundException],
+      [
+        () => repository.createMerchant(newMerchantParams(couponZone.locationId)),
+        CreateMerchantConflictException,
+      ],
+      [() => stranger.createMerchant(newMerchantParams('no-such-location')), CreateMerchantNotFoundException],
+    ];
+    for (const [call, kind] of cases) await expect(call()).rejects.toBeInstanceOf(kind);
+    await expect(repository.updateCoupon(coupon.couponId, params)).resolves.toBeUndefined();
+    expect((await repository.getMerchantCoupon(merchant.merchantId))?.maxRedemptionValue).toEqual(gbp(3));
+  });
+});
+
+describe('the error codes of a GraphQL failure', () => {
+  const failure = (extensions: Record<string, unknown> | null) =>
+    ({ exception: { graphqlErrors: [{ message: 'x', extensions }] } }) as never;
+  it.each([
+    [{ code: '404' }, '404', true],
+    [{ code: '404' }, '400', false],
+    [{ code: 404 }, '404', false],
+    [{ errorCode: '404' }, '404', false],
+    [null, '404', false],
+  ])('%j names %s: %s', (extensions, code, named) => {
+    expect(hasGraphQLErrorCode(failure(extensions), code)).toBe(named);
   });
 });
 

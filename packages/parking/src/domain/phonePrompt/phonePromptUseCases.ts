@@ -1,4 +1,4 @@
-import type { GetUserAccountUseCase, ProfileServicePhone } from '@kerbflow/identity';
+import type { MemberPhoneRepository, ProfileServicePhone } from '@kerbflow/identity';
 import {
   BaseException,
   type CountryCallingCode,
@@ -14,14 +14,14 @@ export interface CallingCodeQuery {
   readonly callingCode: string | null;
 }
 
-/** The signed-in member's phone record, or null without one. */
+/** The signed-in member's phone record, read fresh from the profile service, or null without one. */
 export class GetMemberPhoneUseCase extends UseCase<ProfileServicePhone | null, NoParams> {
   static readonly serviceName = 'GetMemberPhoneUseCase';
-  constructor(private readonly account: GetUserAccountUseCase) {
+  constructor(private readonly phones: MemberPhoneRepository) {
     super();
   }
-  async call(): Promise<ProfileServicePhone | null> {
-    return (await this.account.call()).phone;
+  call(): Promise<ProfileServicePhone | null> {
+    return this.phones.getMemberPhone();
   }
 }
 

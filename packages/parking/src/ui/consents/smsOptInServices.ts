@@ -51,7 +51,7 @@ export function smsOptInServices(locator: ServiceLocator) {
     newCubit: () =>
       new SmsOptInCubit(
         {
-          getMemberPhone: new GetMemberPhoneUseCase(locator.get(GetUserAccountUseCase)),
+          getMemberPhone: locator.get(GetMemberPhoneUseCase),
           findCountryCallingCode: new FindCountryCallingCodeUseCase(
             locator.get(GetCountryCallingCodesUseCase),
           ),

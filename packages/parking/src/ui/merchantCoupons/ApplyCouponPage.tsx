@@ -1,6 +1,7 @@
 import {
   colorVar,
   showTessaroBottomSheet,
+  showToast,
   TessaroAlignment,
   TessaroButton,
   TessaroButtonSize,
@@ -14,15 +15,19 @@ import {
   TessaroSummaryRow,
   TessaroTextField,
   TessaroTextFieldState,
+  ToastType,
   textStyleClass,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   type BaseException,
   GenericCubit,
   InsufficientFundsException,
+  ParkingAnalyticsTracker,
   ParkingSessionAlreadyHasAppliedCouponException,
   serviceLocator,
+  UrlLauncherService,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -46,6 +51,7 @@ import { CodeScannerView } from '../scan/CodeScannerView';
 import { ApplyCouponPageArgs } from './applyCouponPageArgs';
 import { couponCodeFormatter, maxLengthFormatter } from './couponInputFormatters';
 import { formatAmountWithCurrencyCode, removeSpaces } from './couponMoney';
+import { LocationMerchantsList } from './LocationMerchantsList';
 
 const codeFormatters = [couponCodeFormatter, maxLengthFormatter(7)];
 const MIN_CODE_LENGTH = 6;
@@ -123,6 +129,7 @@ function ApplyCoupon({
   readonly close: (applied?: CouponRedemptionDetails) => void;
 }) {
   const showSheet = useShowSheet() as TessaroShowSheet;
+  const toasts = useToastContext();
   const [manual, setManual] = useState(false);
   const [paused, setPaused] = useState(false);
   const [code, setCode] = useState('');
@@ -272,31 +279,15 @@ function ApplyCoupon({
           <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
             {m.couponParticipatingMerchants}
           </h2>
-          {offering.length === 0 ? (
-            <p className={textStyleClass('bodyS')} style={{ margin: 0, color: colorVar('contentSecondary') }}>
-              {m.couponNearbyMerchantsUnlisted}
-            </p>
-          ) : (
-            offering.map((merchant) => {
-              const first = merchant.coupons[0]!;
-              const max = first.maxRedemptionValue;
-              const min = first.minPurchaseToQualify;
-              const maxText = max ? (formatAmountWithCurrencyCode(max.amount, max.currencyCode) ?? '') : '';
-              const minText =
-                min && min.amount > 0 ? formatAmountWithCurrencyCode(min.amount, min.currencyCode) : null;
-              return (
-                <TessaroSummaryRow
-                  key={`${merchant.displayName}-${first.couponId}`}
-                  model={{
-                    title: merchant.displayName,
-                    description: minText
-                      ? m.couponOfferWithMinimum(maxText, minText)
-                      : m.couponOffer(maxText),
-                  }}
-                />
-              );
-            })
-          )}
+          <LocationMerchantsList
+            merchants={offering}
+            locationId={args.locationId}
+            tracker={serviceLocator.get(ParkingAnalyticsTracker)}
+            opener={serviceLocator.get(UrlLauncherService)}
+            showMessage={(message, durationMs) =>
+              showToast(toasts, message, ToastType.info, Math.round(durationMs / 1000))
+            }
+          />
         </section>
       </div>
     </main>

@@ -15,7 +15,7 @@ import { PhoneNumberPromptCubit } from './phoneNumberPromptCubit';
 
 /** What the phone number prompt takes from the locator. */
 export function phonePromptServices(locator: ServiceLocator) {
-  const memberPhone = new GetMemberPhoneUseCase(locator.get(GetUserAccountUseCase));
+  const memberPhone = locator.get(GetMemberPhoneUseCase);
   return {
     /** For a signed-in member without a phone number on record; any failure means not now. */
     isDue: async (): Promise<boolean> => {

@@ -57,6 +57,13 @@ export function parkingTypeText(location: TrackedParkingLocation): string {
 export class ParkingAnalyticsTracker extends AnalyticsTrackerBase {
   static readonly serviceName = 'ParkingAnalyticsTracker';
 
+  trackMerchantMapClicked(locationId: string, merchantName: string): Promise<void> {
+    return this.trackEvent('merchant map clicked', {
+      'location ID': locationId,
+      'merchant name': merchantName,
+    });
+  }
+
   trackSmsModalLaunched(): Promise<void> {
     return this.trackEvent('sms modal launched');
   }

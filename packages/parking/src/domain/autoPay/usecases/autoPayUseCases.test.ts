@@ -8,16 +8,21 @@ import {
 import { SetLastSelectedPaymentAccountUseCase } from '@kerbflow/payments';
 import {
   autoPayApiBaseUrl,
+  BaseException,
   buildAppHttpClient,
+  buildGraphQLClient,
+  FeatureFlagName,
   type LocationManager,
   MemoryPreferenceBackend,
   PreferenceInstanceProvider,
   PreferencesAdapter,
+  UnknownErrorException,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { describe, expect, it } from 'vitest';
 import { AccessMediaApi } from '../../../data/autoPay/accessMediaApi';
 import { AutoPayApi } from '../../../data/autoPay/autoPayApi';
+import { AutoPayGraphQLDataSource } from '../../../data/autoPay/autoPayGraphQLDataSource';
 import { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
 import { AutopayCacheDataSource, AutopayCacheKeys } from '../../../data/autoPay/autopayCacheDataSource';
 import { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
@@ -34,6 +39,7 @@ import {
   UpdateSubscriptionParams,
 } from '../../../data/autoPay/model/autoPayParams';
 import { serveWithBackend } from '../../../testing/mswBackend';
+import { flagsOn } from '../../../testing/testClients';
 import { GetAutoPayOperatorUseCase } from './getAutoPayOperatorUseCase';
 import { GetOperatorSubscriptionsUseCase } from './getOperatorSubscriptionsUseCase';
 import { GetOptedInVehiclesUseCase } from './getOptedInVehiclesUseCase';
@@ -49,12 +55,17 @@ const recorded = serveWithBackend(backendMswHandlers(backend), () => backend.res
 const gb = { getStoredLocationOrThrow: async () => ({ countryCode: 'GB' }) } as unknown as LocationManager;
 
 /** The module's objects for one member, over the real HTTP client and the local back-end. */
-function autoPayFor(memberId: string) {
-  const token = testAccessToken(memberId);
-  const http = buildAppHttpClient(testAppHttpDependencies({ token: () => token }));
+function autoPayFor(memberId: string, graphQL = false) {
+  const token = memberId === '' ? '' : testAccessToken(memberId);
+  const dependencies = testAppHttpDependencies({ token: () => token });
+  const http = buildAppHttpClient(dependencies);
   const api = new AutoPayApi(http, autoPayApiBaseUrl());
   const media = new AccessMediaApi(http, autoPayApiBaseUrl());
-  const repository = new AutoPayRepository(api);
+  const repository = new AutoPayRepository(
+    api,
+    new AutoPayGraphQLDataSource(buildGraphQLClient(null, dependencies)),
+    graphQL ? flagsOn(FeatureFlagName.behaviourUseAutopayGraphQL) : flagsOn(),
+  );
   const preferences = new PreferencesAdapter(
     new PreferenceInstanceProvider(() => new MemoryPreferenceBackend()),
   );
@@ -63,6 +74,7 @@ function autoPayFor(memberId: string) {
   const lastChosenCards: string[] = [];
   return {
     preferences,
+    repository,
     optIn: new OptInUseCase(legacy, repository, cache),
     optOut: new OptOutUseCase(cache, repository, legacy),
     status: new GetOptInStatusUseCase(media, api, cache, gb),
@@ -125,31 +137,52 @@ async function memberWithCardAndVehicle(memberId: string, plate: string) {
   return { params, operator };
 }
 
-describe('AutoPay against the local back-end', () => {
-  it('opts a vehicle in, shows it opted in, and opts it out again', async () => {
-    const ap = autoPayFor('ap-unit-road');
-    const { params } = await memberWithCardAndVehicle('ap-unit-road', 'AP21ROD');
-    expect(await ap.status.call()).toEqual([]);
-    const created = await ap.optIn.call(params);
-    expect(created).toMatchObject({ origin: Origin.autopay, licensePlate: 'AP21ROD', status: 'APPROVED' });
-    expect(created?.operatorAccessCodes.length).toBeGreaterThan(0);
-    // The opt-in cleared the cached "not opted in".
-    expect((await ap.status.call()).map((v) => v.id)).toEqual([created?.id]);
-    expect((await ap.subscriptions.call()).map((v) => v.id)).toEqual([created?.id]);
-    await ap.optOut.call(
-      new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
-    );
-    expect(await ap.status.call()).toEqual([]);
-  });
+const TRANSPORTS = [
+  ['REST', false],
+  ['GraphQL', true],
+] as const;
 
-  it('a refused opt-in is an error, and the same plate cannot be enrolled twice', async () => {
-    const ap = autoPayFor('ap-unit-refused');
-    const { params } = await memberWithCardAndVehicle('ap-unit-refused', 'AP21REF');
-    await expect(ap.optIn.call(params.copyWith({ vehicleId: 'veh-of-someone-else' }))).rejects.toBeDefined();
-    await ap.optIn.call(params);
-    await expect(ap.optIn.call(params)).rejects.toBeDefined();
-    expect(await ap.subscriptions.call()).toHaveLength(1);
-  });
+describe('AutoPay against the local back-end', () => {
+  it.each(TRANSPORTS)(
+    'opts a vehicle in, shows it opted in, and opts it out again (%s)',
+    async (t, graphQL) => {
+      const ap = autoPayFor(`ap-unit-road-${t}`, graphQL);
+      const { params } = await memberWithCardAndVehicle(`ap-unit-road-${t}`, graphQL ? 'AP21ROQ' : 'AP21ROD');
+      expect(await ap.status.call()).toEqual([]);
+      const created = await ap.optIn.call(params);
+      expect(created).toMatchObject({
+        origin: Origin.autopay,
+        licensePlate: params.licensePlate,
+        status: 'APPROVED',
+      });
+      // The GraphQL form never carries the operators' access codes.
+      expect((created?.operatorAccessCodes.length ?? 0) > 0).toBe(!graphQL);
+      // The opt-in cleared the cached "not opted in".
+      expect((await ap.status.call()).map((v) => v.id)).toEqual([created?.id]);
+      expect((await ap.subscriptions.call()).map((v) => v.id)).toEqual([created?.id]);
+      await ap.optOut.call(
+        new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
+      );
+      expect(await ap.status.call()).toEqual([]);
+    },
+  );
+
+  it.each(TRANSPORTS)(
+    'a refused opt-in is an error, and the same plate cannot be enrolled twice (%s)',
+    async (t, graphQL) => {
+      const ap = autoPayFor(`ap-unit-refused-${t}`, graphQL);
+      const { params } = await memberWithCardAndVehicle(
+        `ap-unit-refused-${t}`,
+        graphQL ? 'AP21REQ' : 'AP21REF',
+      );
+      await expect(
+        ap.optIn.call(params.copyWith({ vehicleId: 'veh-of-someone-else' })),
+      ).rejects.toBeDefined();
+      await ap.optIn.call(params);
+      await expect(ap.optIn.call(params)).rejects.toBeDefined();
+      expect(await ap.subscriptions.call()).toHaveLength(1);
+    },
+  );
 
   it('an answer other than 200 with the new subscription is an opt-in failure', async () => {
     const ap = autoPayFor('ap-unit-204');
@@ -177,18 +210,69 @@ describe('AutoPay against the local back-end', () => {
     expect(await ap.preferences.getInt(AutopayCacheKeys.timestamp)).not.toBeNull();
   });
 
-  it('lists the unresolved sessions with their amounts and status', async () => {
-    const ap = autoPayFor('ap-unit-unresolved');
-    const { params } = await memberWithCardAndVehicle('ap-unit-unresolved', 'AP21UNR');
-    await ap.optIn.call(params);
-    await fetch('http://localhost/__backend/autopay/unresolved-sessions', {
-      method: 'POST',
-      body: JSON.stringify({ memberId: 'ap-unit-unresolved' }),
+  it.each(TRANSPORTS)(
+    'lists the unresolved sessions with their amounts and status (%s)',
+    async (t, graphQL) => {
+      const ap = autoPayFor(`ap-unit-unresolved-${t}`, graphQL);
+      const { params } = await memberWithCardAndVehicle(
+        `ap-unit-unresolved-${t}`,
+        graphQL ? 'AP21UNQ' : 'AP21UNR',
+      );
+      await ap.optIn.call(params);
+      await fetch('http://localhost/__backend/autopay/unresolved-sessions', {
+        method: 'POST',
+        body: JSON.stringify({ memberId: `ap-unit-unresolved-${t}` }),
+      });
+      const [session] = await ap.unresolved.call();
+      expect(session?.status).toBe(UnresolvedSessionStatus.manualPaymentRequired);
+      expect(session?.totalPrice).toBe(session!.rate + session!.txFee);
+      expect(session?.startTime).toBeInstanceOf(Date);
+    },
+  );
+});
+
+describe('AutoPay over GraphQL, refused', () => {
+  it('a change of card on a subscription the member does not hold is an update failure', async () => {
+    const ap = autoPayFor('ap-gql-update', true);
+    const params = new UpdateSubscriptionParams({
+      subscriptionId: 'sub-unknown',
+      paymentAccountId: 'a',
+      mandateId: 'm',
     });
-    const [session] = await ap.unresolved.call();
-    expect(session?.status).toBe(UnresolvedSessionStatus.manualPaymentRequired);
-    expect(session?.totalPrice).toBe(session!.rate + session!.txFee);
-    expect(session?.startTime).toBeInstanceOf(Date);
+    await expect(ap.repository.updateSubscription(params)).rejects.toBeInstanceOf(UpdatePaymentException);
+  });
+
+  it('ending a subscription the member does not hold fails with the service’s message', async () => {
+    const ap = autoPayFor('ap-gql-delete', true);
+    const failure = await ap.repository.deleteSubscription('sub-unknown').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BaseException);
+    expect((failure as BaseException).message).toBe('DeleteSubscriptionV1 failed: No such subscription');
+    await expect(
+      ap.optOut.call(new OptOutParams({ origin: Origin.autopay, id: 'sub-unknown', operatorId: 'x' })),
+    ).rejects.toBeInstanceOf(OptOutException);
+  });
+
+  it('operators of a malformed country are an unknown error, the service’s text not passed on', async () => {
+    const failure = await autoPayFor('ap-gql-operators', true)
+      .repository.getOperators('gb')
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(UnknownErrorException);
+    expect((failure as UnknownErrorException).message).toBe('Unknown error');
+  });
+
+  it.each([
+    [
+      'the subscriptions',
+      (ap: ReturnType<typeof autoPayFor>) => ap.repository.getSubscriptions(),
+      SubscriptionsException,
+    ],
+    [
+      'the open sessions',
+      (ap: ReturnType<typeof autoPayFor>) => ap.repository.getUnresolvedSessions(),
+      BaseException,
+    ],
+  ] as const)('%s are refused to a caller who is not signed in', async (_what, ask, kind) => {
+    await expect(ask(autoPayFor('', true))).rejects.toBeInstanceOf(kind);
   });
 
   it.each([

@@ -1,0 +1,25 @@
+import { gql, graphQLResult } from '@kerbflow/shared';
+
+/** The subscription that the create and update mutations answer. */
+export class AutoPaySubscriptionResponse extends graphQLResult('AutoPaySubscriptionResponse', {
+  memberId: gql.string(),
+  paymentAccountId: gql.string(),
+  mandateId: gql.string(),
+  vehicleId: gql.string(),
+  plate: gql.string(),
+  operatorId: gql.string(),
+  operatorName: gql.string(),
+  subscriptionId: gql.string(),
+  state: gql.string(),
+  code: gql.string().nullable(),
+  codeType: gql.string().nullable(),
+  messageId: gql.string().nullable(),
+  mediumIds: gql.list(gql.string()).nullable(),
+  customerId: gql.string().nullable(),
+}) {}
+
+/** The selection of that subscription, as both mutations write it. */
+export const SUBSCRIPTION_RESPONSE_SELECTION = `subscriptionResponse {
+  memberId paymentAccountId mandateId vehicleId plate operatorId operatorName subscriptionId state
+  code codeType messageId mediumIds customerId
+}`;

@@ -1,0 +1,43 @@
+import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+
+export const UpdateMerchantV1Document = graphQLDocument(`
+  mutation UpdateMerchantV1($input: UpdateMerchantV1Input!) {
+    updateMerchantV1(input: $input) { updateMerchantResponse { success message } }
+  }`);
+
+export class UpdateMerchantV1RequestInput extends graphQLInput('UpdateMerchantV1RequestInput', {
+  merchantId: gql.string(),
+  name: gql.string(),
+  displayName: gql.string(),
+  streetAddress: gql.string(),
+  city: gql.string(),
+  stateProvinceCode: gql.string(),
+  postalCode: gql.string(),
+  countryCode: gql.string(),
+  latitude: gql.float(),
+  longitude: gql.float(),
+  contact: gql.string(),
+}) {}
+export class UpdateMerchantV1Input extends graphQLInput('UpdateMerchantV1Input', {
+  request: gql.input(() => UpdateMerchantV1RequestInput),
+}) {}
+export class UpdateMerchantV1Variables extends graphQLInput('UpdateMerchantV1Variables', {
+  input: gql.input(() => UpdateMerchantV1Input),
+}) {}
+
+export class UpdateMerchantV1Response extends graphQLResult('UpdateMerchantV1Response', {
+  success: gql.boolean(),
+  message: gql.string(),
+}) {}
+export class UpdateMerchantV1Payload extends graphQLResult('UpdateMerchantV1Payload', {
+  updateMerchantResponse: gql.object(() => UpdateMerchantV1Response).nullable(),
+}) {}
+export class UpdateMerchantV1Data extends graphQLResult('UpdateMerchantV1Data', {
+  updateMerchantV1: gql.object(() => UpdateMerchantV1Payload),
+}) {}
+
+export const UpdateMerchantV1 = defineMutation({
+  document: UpdateMerchantV1Document,
+  variables: UpdateMerchantV1Variables,
+  result: UpdateMerchantV1Data,
+});
