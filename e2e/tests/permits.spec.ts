@@ -192,8 +192,8 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
-test.describe('products that come late', () => {
-  test('the product field waits for them, then lists them', async ({ page, request }) => {
+test.describe('choices that come late', () => {
+  test('the product field waits for the products, then lists them', async ({ page, request }) => {
     const phone = await memberWithVerifiedEmail(request);
     await newBritishDriver(page, request, phone);
     let release: () => void = () => {};
@@ -214,6 +214,54 @@ test.describe('products that come late', () => {
     await expect(
       page.getByRole('dialog').getByRole('button', { name: permitAt('Westminster').product }),
     ).toBeVisible();
+  });
+
+  test("the type field waits for the product's types, then lists them", async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const slowTypes = await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilityTypes', delayMs: 3000, times: 1, memberId },
+    });
+    expect(slowTypes.ok()).toBe(true);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    const sheet = page.getByRole('dialog');
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: permitAt('Westminster').product }).click();
+    const typeField = form.getByTestId('permitTypeField');
+    await expect(typeField).toBeDisabled();
+    // Tapped at once, the field is taken as soon as the types have come.
+    await typeField.click();
+    await expect(sheet.getByRole('button', { name: 'Resident' })).toBeVisible();
+  });
+});
+
+test.describe("a product's types the service fails", () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('leave nothing to choose, and choosing the product again asks for them again', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilityTypes', status: 500, times: 1, memberId },
+    });
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    const sheet = page.getByRole('dialog');
+    const product = permitAt('Westminster').product;
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: product }).click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    await expect(form.getByTestId('permitTypeField')).toBeDisabled();
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: product }).click();
+    await form.getByTestId('permitTypeField').click();
+    await expect(sheet.getByRole('button', { name: 'Resident' })).toBeVisible();
   });
 });
 

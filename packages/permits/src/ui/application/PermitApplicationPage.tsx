@@ -85,7 +85,7 @@ function ProductAndType({
     if (product) await cubit.selectProduct(product);
   };
   const chooseType = async () => {
-    const types = state.isLoadingEligibilityTypes ? [] : state.eligibilityTypes;
+    const types = state.eligibilityTypes;
     const index = await showChoiceSheet(
       showSheet,
       m.permitType,
@@ -109,9 +109,26 @@ function ProductAndType({
         testId="permitTypeField"
         label={m.permitType}
         value={state.eligibilityType?.name ?? ''}
-        disabled={state.product === null || state.eligibilityTypes.length === 1}
+        // The product's types are still coming, or there is one and it is chosen: nothing to choose yet.
+        disabled={
+          state.product === null || state.isLoadingEligibilityTypes || state.eligibilityTypes.length <= 1
+        }
         onOpen={() => void chooseType()}
       />
+      {state.eligibilityTypesFailed ? (
+        <div data-testid="permitTypesFailed" style={{ marginTop: 16 }}>
+          <TessaroSectionMessage
+            model={{
+              type: TessaroSectionMessageType.error,
+              message: m.errorSorryTryAgain,
+              isFilled: true,
+              showAction: false,
+              showClose: false,
+              iconPath: iconAsset('exclamation-mark-filled'),
+            }}
+          />
+        </div>
+      ) : null}
     </>
   );
 }

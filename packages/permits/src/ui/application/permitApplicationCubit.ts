@@ -61,7 +61,8 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
   }
 
   async selectProduct(product: PermitProduct): Promise<void> {
-    if (this.state.product?.id === product.id) return;
+    // The same product again is nothing new, unless its types failed to come: then they are asked again.
+    if (this.state.product?.id === product.id && !this.state.eligibilityTypesFailed) return;
     void this.deps.tracker.trackEvent('eligibility application viewed', {
       'vendor name': product.name,
       source: 'internal',
@@ -84,7 +85,13 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
           isLoadingEligibilityTypes: false,
         });
       },
-      { params: product.id },
+      {
+        params: product.id,
+        onFail: () => {
+          if (this.state.product?.id !== product.id) return;
+          this.update({ isLoadingEligibilityTypes: false, eligibilityTypesFailed: true });
+        },
+      },
     );
   }
 

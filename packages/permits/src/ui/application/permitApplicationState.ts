@@ -20,6 +20,8 @@ export class PermitApplicationState extends data('PermitApplicationState', {
   eligibilityType: field.of<PermitEligibilityType | null>(),
   addressSuggestion: field.of<AddressSuggestion | null>(),
   isLoadingEligibilityTypes: field.of<boolean>(),
+  /** The chosen product's types could not be read: choosing it again asks again. */
+  eligibilityTypesFailed: field.of<boolean>(),
   /** None until looked up; empty when no zone covers the address. */
   zones: field.of<readonly PermitZone[] | null>(),
   zone: field.of<PermitZone | null>(),
@@ -40,6 +42,7 @@ export class PermitApplicationState extends data('PermitApplicationState', {
       products: [],
       eligibilityTypes: [],
       isLoadingEligibilityTypes: false,
+      eligibilityTypesFailed: false,
       firstName: '',
       lastName: '',
       dateOfBirth: '',
