@@ -295,6 +295,58 @@ test.describe('an application the service fails', () => {
   });
 });
 
+test.describe('a form reloaded', () => {
+  test('keeps what was chosen and typed but the date of birth; once applied, the next form starts empty', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const camden = permitAt('Camden');
+    const form = await formWithAddress(page, permits, camden);
+    await typeNames(form, 'Ada', 'Lovelace');
+    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    await birth.pressSequentially('09121990');
+    await page.reload();
+
+    await expect(form.getByTestId('permitProductFieldValue')).toHaveText(camden.product);
+    await expect(form.getByTestId('permitTypeFieldValue')).toHaveText('Resident');
+    await expect(form.getByTestId('permitAddressValue')).toHaveText(camden.suggestion);
+    await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(camden.zone);
+    await expect(form.getByTestId('permitFirstNameField').locator('input')).toHaveValue('Ada');
+    await expect(form.getByTestId('permitLastNameField').locator('input')).toHaveValue('Lovelace');
+    // A date of birth is not kept on the device.
+    await expect(birth).toHaveValue('');
+    await birth.pressSequentially('09121990');
+    await form.getByTestId('permitSubmitButton').click();
+    // The permits page below was drawn before the reload: it reads its list again.
+    await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
+
+    await permits.getByTestId('permitApplyButton').click();
+    await expect(form.getByTestId('permitProductField')).toBeEnabled();
+    await expect(form.getByTestId('permitProductFieldValue')).toHaveCount(0);
+  });
+});
+
+test.describe('a long form scrolled', () => {
+  test('its large title scrolls away with it, so nothing passes under the title', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const form = await formWithAddress(page, permits, permitAt('Westminster'));
+    const title = form.getByRole('heading', { level: 1, name: 'Apply for a permit' });
+    const before = (await title.boundingBox())!;
+    await form.getByTestId('permitZoneField').hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await title.boundingBox())?.y ?? -1000).toBeLessThan(before.y - 100);
+  });
+});
+
 test.describe('a supporting document the upload fails', () => {
   test.use({ expectedConsoleErrors: [/status of 500/] });
 

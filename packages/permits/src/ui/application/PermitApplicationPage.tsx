@@ -243,7 +243,8 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   const services = useMemo(() => permitApplicationServices(serviceLocator), []);
   const cubit = useCubit(() => {
     const c = services.newApplicationCubit();
-    void c.loadInitialData();
+    // A form opened for a named product starts from it; otherwise from the member's draft, if any.
+    void c.loadInitialData({ restoreDraft: !client });
     return c;
   });
   const submitCubit = useCubit(() => services.newSubmitCubit());
@@ -276,7 +277,10 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   }, [state.uploadError, toasts, m, cubit]);
 
   useCubitListener(submitCubit, (s) => {
-    if (s.$case === 'success') router.pop(s.eligibility);
+    if (s.$case === 'success') {
+      cubit.forgetDraft();
+      router.pop(s.eligibility);
+    }
     // The form stays as it was filled, so the member can send it again.
     if (s.$case === 'failure') showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   });

@@ -25,10 +25,11 @@ import {
   UserAccountServiceToken,
   useCubit,
   useCubitState,
+  usePage,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
 import {
   GetMemberEligibilitiesUseCase,
@@ -70,6 +71,15 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     return c;
   });
   const state = useCubitState(list);
+  // Back on top after a page above closed: read the list again. An application sent from a form
+  // that outlived a reload answers nobody here, and its permit must still show.
+  const { isCurrent } = usePage();
+  const applying = useRef(false);
+  const wasCurrent = useRef(isCurrent);
+  useEffect(() => {
+    if (isCurrent && !wasCurrent.current && !applying.current) void list.load();
+    wasCurrent.current = isCurrent;
+  }, [isCurrent, list]);
   const purchase = useMemo(() => purchaseServices(serviceLocator), []);
   const onDurationPage = useCallback(() => {
     const location = purchase.params.state.selectedLocation;
@@ -108,7 +118,13 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
       return;
     }
     if (!inAppFlowEnabled) return openWeb();
-    const result = await router.push<unknown>(routes.applyForPermit);
+    applying.current = true;
+    let result: unknown;
+    try {
+      result = await router.push<unknown>(routes.applyForPermit);
+    } finally {
+      applying.current = false;
+    }
     // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
     if (!(result instanceof PermitEligibility)) return;
