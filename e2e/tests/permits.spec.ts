@@ -295,6 +295,63 @@ test.describe('an application the service fails', () => {
   });
 });
 
+for (const { locale, language, support } of [
+  { locale: 'en-GB', language: 'en', support: 'Contact customer support' },
+  { locale: 'de-DE', language: 'de', support: 'Kundensupport kontaktieren' },
+]) {
+  test.describe(`the form's links in ${language}`, () => {
+    test.use({ locale });
+
+    test("an address outside the product's zones leads to the help centre; the consent's privacy policy opens", async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await page
+        .context()
+        .route('https://kerbflow.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
+        );
+      const phone = await memberWithVerifiedEmail(request);
+      await newBritishDriver(page, request, phone);
+      const permits = await openPermits(page);
+      await permits.getByTestId('permitApplyButton').click();
+      const form = page.getByTestId('permitApplicationPage');
+      const sheet = page.getByRole('dialog');
+      const westminster = permitAt('Westminster');
+      await form.getByTestId('permitProductField').click();
+      await sheet.getByRole('button', { name: westminster.product }).click();
+      await form.getByTestId('permitTypeField').click();
+      await sheet.getByRole('button', { name: 'Resident' }).click();
+      // A Camden street lies in none of Westminster's zones.
+      const camden = permitAt('Camden');
+      await form.getByTestId('permitAddressField').click();
+      await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(camden.search);
+      await sheet.getByRole('button', { name: camden.suggestion }).click();
+      const noZone = form.getByTestId('permitNoZone');
+      await expect(noZone).toBeVisible();
+      await expectAxeClean(page);
+      const centre = page.waitForEvent('popup');
+      await noZone.getByRole('button', { name: support }).click();
+      const opened = await centre;
+      await expect.poll(() => opened.url()).toMatch(new RegExp(`/hc/${language}-001$`));
+      await opened.close();
+
+      await form.getByTestId('permitAddressField').click();
+      const search = sheet.getByTestId('permitAddressSearchField').locator('input');
+      await search.fill('');
+      await search.pressSequentially(westminster.search);
+      await sheet.getByRole('button', { name: westminster.suggestion }).click();
+      await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
+      const policy = page.waitForEvent('popup');
+      await form.getByTestId('permitPrivacyPolicyLink').click();
+      const privacy = await policy;
+      await expect.poll(() => privacy.url()).toBe('https://kerbflow.example/en/gb/legal/privacy');
+      await expectAxeClean(page);
+    });
+  });
+}
+
 test.describe('a form reloaded', () => {
   test('keeps what was chosen and typed but the date of birth; once applied, the next form starts empty', async ({
     page,

@@ -78,6 +78,12 @@ export class SupportLinksService implements SupportLinks {
     return webAddressOn(this.helpCentreBase, `/hc/${supportCentreLanguage(appLanguage)}`)?.toString() ?? null;
   }
 
+  worldwideHelpCentreUrl(appLanguage: string): string | null {
+    return (
+      webAddressOn(this.helpCentreBase, `/hc/${supportCentreLanguage(appLanguage)}-001`)?.toString() ?? null
+    );
+  }
+
   supportChatUrl(): string | null {
     return webAddressOn(this.helpCentreBase, CHAT_PATH)?.toString() ?? null;
   }

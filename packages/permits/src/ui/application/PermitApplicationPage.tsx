@@ -34,6 +34,7 @@ import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choic
 import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
+import { openPermitHelpCentre } from './permitLinks';
 
 export interface PermitApplicationPageProps {
   /** The id of a product to choose at once. */
@@ -193,6 +194,7 @@ function ZoneSection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const zones = state.zones;
   if (zones === null) return null;
   if (zones.length === 0) {
@@ -203,7 +205,12 @@ function ZoneSection({
             type: TessaroSectionMessageType.error,
             message: m.permitNoZoneForAddress,
             isFilled: true,
-            showAction: false,
+            showAction: true,
+            actionLabel: m.permitContactSupport,
+            onAction: () =>
+              void openPermitHelpCentre(m.localeName).then((opened) => {
+                if (!opened) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+              }),
             showClose: false,
             iconPath: iconAsset('exclamation-mark-filled'),
           }}
