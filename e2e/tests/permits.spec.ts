@@ -499,6 +499,36 @@ test.describe('applications that do not become permits', () => {
     );
     await expect(permits.getByTestId('permitCard')).toHaveCount(0);
     await expectAxeClean(page);
+
+    // What the council takes as proof, and what it does not.
+    await refused.getByTestId('permitRequirementsLink').click();
+    const requirements = page.getByTestId('permitRequirementsSheet');
+    await expect(
+      page.getByRole('dialog').getByRole('heading', { name: 'Admissible documents' }),
+    ).toBeVisible();
+    await expect(requirements.locator('li[data-kind="checkmark-small"]')).toHaveCount(3);
+    await expect(requirements.locator('li[data-kind="cross-small"]')).toHaveText(
+      'Tenancy agreements are not accepted',
+    );
+    await expectAxeClean(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'I understand' }).click();
+    await expect(requirements).toHaveCount(0);
+  });
+});
+
+test.describe('the permits page while its list is read', () => {
+  test('shows two grey cards, then the list', async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const slow = await request.post('/__backend/faults', {
+      data: { method: 'GET', path: '/v1/eligibilities', delayMs: 3000, times: 1, memberId },
+    });
+    expect(slow.ok()).toBe(true);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitCardSkeleton')).toHaveCount(2);
+    await expectAxeClean(page);
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    await expect(permits.getByTestId('permitCardSkeleton')).toHaveCount(0);
   });
 });
 

@@ -39,7 +39,7 @@ import {
 import { permitsWebAddress, WebAppHostsToken } from '../../domain/webAccess';
 import { ApplyForPermitEntryCubit } from '../entry/applyForPermitEntryCubit';
 import { PermitPageFrame } from '../PermitPageFrame';
-import { EligibilityStatusCard } from './EligibilityStatusCard';
+import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
 
 export interface PermitPageRoutes {
@@ -179,7 +179,10 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         {m.permitsTitle}
       </h1>
       {state.$case === 'loading' || state.$case === 'initial' ? (
-        <div data-testid="permitListLoading" aria-busy="true" style={{ minHeight: 120 }} />
+        <div data-testid="permitListLoading" aria-busy="true" style={{ display: 'grid', gap: 16 }}>
+          <EligibilityStatusCardSkeleton />
+          <EligibilityStatusCardSkeleton />
+        </div>
       ) : loaded.length === 0 ? (
         <section
           data-testid="permitEmptyState"
