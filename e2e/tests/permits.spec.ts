@@ -7,6 +7,7 @@ import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 import { addTestStyles, NO_MOTION } from './testStyles';
+import { streetZone } from './worldZones';
 
 const MEMBERS = '/identity/profileservice/v1/members';
 const CAPTCHA = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
@@ -513,6 +514,30 @@ test.describe('applications that do not become permits', () => {
     await expectAxeClean(page);
     await page.getByRole('dialog').getByRole('button', { name: 'I understand' }).click();
     await expect(requirements).toHaveCount(0);
+  });
+});
+
+test.describe('a zone only permit holders may park in', () => {
+  test("a member without a permit is told so there, and the sheet's apply button opens the form once", async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const zone = streetZone('london', { visitors: true, steps: 'some' });
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+    const sheet = page.getByTestId('permitRequiredSheet');
+    await expect(sheet).toContainText('Only holders of a permit for this zone can park here.');
+    await expectAxeClean(page);
+    await sheet.getByTestId('permitRequiredApplyButton').dblclick();
+    const form = page.getByTestId('permitApplicationPage');
+    await expect(form).toHaveCount(1);
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('permitProductField')).toBeEnabled();
   });
 });
 

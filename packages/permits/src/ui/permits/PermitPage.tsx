@@ -10,19 +10,16 @@ import {
   textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
-import { CreateSessionTokenUseCase, EmailVerificationSource } from '@kerbflow/identity';
+import { EmailVerificationSource } from '@kerbflow/identity';
 import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
 import {
   GenericCubit,
-  IsFeatureFlagEnabledUseCase,
   LocationMetricAction,
   logDebug,
   logError,
   serviceLocator,
-  UrlLauncherService,
-  UserAccountServiceToken,
   useCubit,
   useCubitState,
   usePage,
@@ -36,8 +33,7 @@ import {
   GetPermitZoneParkingLocationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
-import { permitsWebAddress, WebAppHostsToken } from '../../domain/webAccess';
-import { ApplyForPermitEntryCubit } from '../entry/applyForPermitEntryCubit';
+import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { PermitPageFrame } from '../PermitPageFrame';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
@@ -62,14 +58,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     void c.load();
     return c;
   });
-  const entry = useCubit(() => {
-    const c = new ApplyForPermitEntryCubit(
-      serviceLocator.get(UserAccountServiceToken),
-      serviceLocator.get(IsFeatureFlagEnabledUseCase),
-    );
-    void c.load();
-    return c;
-  });
+  const entry = useCubit(newApplyForPermitEntryCubit);
   const state = useCubitState(list);
   // Back on top after a page above closed: read the list again. An application sent from a form
   // that outlived a reload answers nobody here, and its permit must still show.
@@ -88,16 +77,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const purchaseUi = usePurchaseFlowUi(routes.durationRoutes, onDurationPage);
 
   const openWeb = async () => {
-    try {
-      const address = await permitsWebAddress(
-        serviceLocator.get(CreateSessionTokenUseCase),
-        serviceLocator.get(WebAppHostsToken),
-      );
-      await serviceLocator.get(UrlLauncherService).launchWebAddress(address);
-    } catch (error) {
-      logError(`permits web access failed: ${error}`);
-      showToast(toasts, m.errorSorryTryAgain, ToastType.error);
-    }
+    if (!(await openPermitsWebAccess())) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   };
 
   const apply = async () => {
