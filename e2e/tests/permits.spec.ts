@@ -541,6 +541,38 @@ test.describe('a zone only permit holders may park in', () => {
   });
 });
 
+test.describe("the account's premier bays", () => {
+  const PREMIER_BAYS = '5A809C25-B7B3-4DA3-8E00-BF440F958060';
+
+  test('open the help centre article on starting a premier-bay session, in the member language', async ({
+    page,
+    request,
+  }) => {
+    // The remote flag is switched on for this page only.
+    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+      await route.fulfill({
+        response: answer,
+        json: flags.map((f) =>
+          f.featureFlagId === PREMIER_BAYS ? { ...f, countryWhiteList: ['GB', 'FR', 'DE', ''] } : f,
+        ),
+      });
+    });
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    const card = page.getByTestId('account_card_premierBays').filter({ visible: true });
+    const article = page.waitForEvent('popup');
+    await card.click();
+    const opened = await article;
+    await expect
+      .poll(() => opened.url())
+      .toMatch(/\/hc\/en-001\/articles\/create-a-premier-bay-parking-session$/);
+    await expect(opened.getByRole('heading', { name: 'create-a-premier-bay-parking-session' })).toBeVisible();
+  });
+});
+
 test.describe('the permits page while its list is read', () => {
   test('shows two grey cards, then the list', async ({ page, request }) => {
     const phone = await memberWithVerifiedEmail(request);

@@ -47,7 +47,8 @@ function ApplyForPermitButton({ routes }: { readonly routes: PermitEntryRoutes }
       return;
     }
     if (!inAppFlowEnabled) {
-      if (!(await openPermitsWebAccess())) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+      if (!(await openPermitsWebAccess(m.localeName)))
+        showToast(toasts, m.errorSorryTryAgain, ToastType.error);
       return;
     }
     close();

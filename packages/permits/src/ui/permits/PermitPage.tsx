@@ -77,7 +77,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const purchaseUi = usePurchaseFlowUi(routes.durationRoutes, onDurationPage);
 
   const openWeb = async () => {
-    if (!(await openPermitsWebAccess())) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+    if (!(await openPermitsWebAccess(m.localeName))) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   };
 
   const apply = async () => {
