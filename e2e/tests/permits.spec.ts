@@ -4,6 +4,7 @@ import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
+import { enterAsGuest } from './paymentsSignIn';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -538,6 +539,18 @@ test.describe('a zone only permit holders may park in', () => {
     await expect(form).toHaveCount(1);
     await expect(sheet).toHaveCount(0);
     await expect(form.getByTestId('permitProductField')).toBeEnabled();
+  });
+
+  test("a guest's apply button asks for an account first and opens no form", async ({ page }) => {
+    await enterAsGuest(page);
+    const zone = streetZone('london', { visitors: true, steps: 'some' });
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+    await page.getByTestId('permitRequiredSheet').getByTestId('permitRequiredApplyButton').click();
+    await expect(page.getByTestId('guest_upgrade_sheet')).toBeVisible();
+    await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
   });
 });
 
