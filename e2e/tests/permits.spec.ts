@@ -518,6 +518,90 @@ test.describe('applications that do not become permits', () => {
   });
 });
 
+test.describe("the council's resident card", () => {
+  const cardNumber = (issued: boolean) =>
+    `${issued ? '6337' : '1234'}${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+
+  /** The form with the council's product: its one type, the card, is chosen at once. */
+  async function cardForm(page: Page, request: APIRequestContext) {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    await form.getByTestId('permitProductField').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    await expect(form.getByTestId('permitTypeFieldValue')).toHaveText('TarnholtFirst card');
+    await expect(form.getByTestId('permitAddressSection')).toHaveCount(0);
+    return { permits, form, phone, card: form.getByTestId('permitCardNumberField').locator('input') };
+  }
+
+  test('takes sixteen digits only, then links the card once and lists its permit', async ({
+    page,
+    request,
+  }) => {
+    const { permits, form, phone, card } = await cardForm(page, request);
+    await card.pressSequentially('633712345');
+    await expect(form).toContainText('The TarnholtFirst card number must be 16 digits');
+    await expect(form.getByTestId('permitSubmitButton')).toBeDisabled();
+    await expectAxeClean(page);
+    // Pasted, a valid number clears the error.
+    await card.fill(cardNumber(true));
+    await expect(form).not.toContainText('The TarnholtFirst card number must be 16 digits');
+    await form.getByTestId('permitSubmitButton').dblclick();
+    await expect(page.getByText('TarnholtFirst card linked')).toBeVisible();
+    await expect(permits.getByTestId('permitCard')).toContainText('Tarnholt resident permit');
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+
+  /** A card another member has linked already. */
+  async function claimedCard(request: APIRequestContext): Promise<string> {
+    const number = cardNumber(true);
+    const token = await memberAccessToken(request, await memberWithVerifiedEmail(request));
+    const linked = await request.post('/v1/products/2a16cacf-6d15-40fc-b1c1-e84bc7ae3438/eligibilities', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        eligibilityType: 'TarnholtFirst card',
+        zones: ['T1'],
+        licensePlates: [],
+        externalMemberType: 'TarnholtFirstCard',
+        externalMemberId: number,
+      },
+    });
+    expect(linked.status()).toBe(202);
+    return number;
+  }
+
+  // The council's refusals are answers of 404 and 409, which the browser logs.
+  test.describe('refused', () => {
+    test.use({ expectedConsoleErrors: [/status of 40[49]/] });
+
+    for (const { name, title, number } of [
+      {
+        name: 'a number the council does not know',
+        title: 'Card not found',
+        number: async () => cardNumber(false),
+      },
+      { name: 'a card linked to another account', title: 'Card claimed', number: claimedCard },
+    ]) {
+      test(`${name} opens its sheet, and the form keeps the number`, async ({ page, request }) => {
+        const typed = await number(request);
+        const { form, phone, card } = await cardForm(page, request);
+        await card.fill(typed);
+        await form.getByTestId('permitSubmitButton').click();
+        const sheet = page.getByRole('dialog');
+        await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+        await expect(sheet.getByTestId('permitCardPageLink')).toBeVisible();
+        await expectAxeClean(page);
+        await sheet.getByRole('button', { name: 'Re-enter card number' }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(card).toHaveValue(typed);
+        expect(await applicationsAtService(request, phone)).toBe(0);
+      });
+    }
+  });
+});
+
 test.describe('a zone only permit holders may park in', () => {
   test("a member without a permit is told so there, and the sheet's apply button opens the form once", async ({
     page,

@@ -38,6 +38,10 @@ export function permitApplicationServices(locator: ServiceLocator) {
         tracker,
       }),
     newSubmitCubit: () =>
-      new SubmitPermitApplicationCubit(locator.get(SubmitEligibilityApplicationUseCase), tracker),
+      new SubmitPermitApplicationCubit(
+        locator.get(SubmitEligibilityApplicationUseCase),
+        tracker,
+        locator.get(GetProductZonesUseCase),
+      ),
   };
 }

@@ -18,6 +18,8 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -35,6 +37,11 @@ import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
 import { openPermitHelpCentre } from './permitLinks';
+import {
+  ResidentCardSection,
+  showTarnholtCardClaimedSheet,
+  showTarnholtCardNotFoundSheet,
+} from './ResidentCardSection';
 
 export interface PermitApplicationPageProps {
   /** The id of a product to choose at once. */
@@ -247,6 +254,7 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   const m = useMessages();
   const router = useRouter();
   const toasts = useToastContext();
+  const showSheet = useShowSheet();
   const services = useMemo(() => permitApplicationServices(serviceLocator), []);
   const cubit = useCubit(() => {
     const c = services.newApplicationCubit();
@@ -288,8 +296,13 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
       cubit.forgetDraft();
       router.pop(s.eligibility);
     }
-    // The form stays as it was filled, so the member can send it again.
-    if (s.$case === 'failure') showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+    if (s.$case !== 'failure') return;
+    // A refused card says why; the form stays as it was filled, so the member can send it again.
+    if (s.externalMemberId !== '' && s.exception instanceof TarnholtCardNotFoundException)
+      void showTarnholtCardNotFoundSheet(showSheet, m);
+    else if (s.externalMemberId !== '' && s.exception instanceof TarnholtCardClaimedException)
+      void showTarnholtCardClaimedSheet(showSheet, m);
+    else showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   });
 
   const sending = useRef<Promise<void> | null>(null);
@@ -305,7 +318,8 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         if (!(await cubit.uploadPickedFile())) return;
         afterUpload = true;
       }
-      await submitCubit.submit(cubit.state.toApplication(), afterUpload, account);
+      const card = cubit.state.isTarnholtCardType ? cubit.state.cardNumber : '';
+      await submitCubit.submit(cubit.state.toApplication(), afterUpload, account, card);
     })().finally(() => {
       sending.current = null;
     });
@@ -357,7 +371,9 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         {m.permitIntro}
       </p>
       <ProductAndType state={state} cubit={cubit} />
-      {state.product && state.eligibilityType ? (
+      {state.product && state.eligibilityType && state.isTarnholtCardType ? (
+        <ResidentCardSection state={state} cubit={cubit} />
+      ) : state.product && state.eligibilityType ? (
         <>
           <AddressSection state={state} cubit={cubit} />
           <ZoneSection state={state} cubit={cubit} />

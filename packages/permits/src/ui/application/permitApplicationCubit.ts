@@ -30,6 +30,7 @@ import {
   type GetProductZonesUseCase,
   ProductZonesParams,
 } from '../../domain/permitUseCases';
+import { isValidTarnholtCardNumber } from '../../domain/residentCard';
 import type { UploadPermitDocumentUseCase } from '../../domain/uploadPermitDocumentUseCase';
 import { PermitApplicationState } from './permitApplicationState';
 
@@ -192,6 +193,11 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
 
   selectZone(zone: PermitZone): void {
     this.update({ zone });
+  }
+
+  /** The number typed; its error is `message` until it is sixteen digits. */
+  setCardNumber(cardNumber: string, message: string): void {
+    this.update({ cardNumber, cardNumberError: isValidTarnholtCardNumber(cardNumber) ? '' : message });
   }
 
   setFirstName(firstName: string): void {

@@ -33,6 +33,7 @@ import {
   GetPermitZoneParkingLocationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
+import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
 import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
 import { PermitPageFrame } from '../PermitPageFrame';
 import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
@@ -108,8 +109,10 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
     if (!(result instanceof PermitEligibility)) return;
-    if (result.isApproved) showToast(toasts, m.permitApplicationApproved, ToastType.success);
-    else if (result.status === EligibilityStatus.autoRejected)
+    if (result.isApproved) {
+      const card = result.eligibilityType === TARNHOLT_CARD_TYPE;
+      showToast(toasts, card ? m.permitCardLinked : m.permitApplicationApproved, ToastType.success);
+    } else if (result.status === EligibilityStatus.autoRejected)
       showToast(toasts, m.permitApplicationDeclined, ToastType.success);
   };
 
