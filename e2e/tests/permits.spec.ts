@@ -3,10 +3,12 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
+import { enterAsGuest } from './paymentsSignIn';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 import { addTestStyles, NO_MOTION } from './testStyles';
+import { streetZone } from './worldZones';
 
 const MEMBERS = '/identity/profileservice/v1/members';
 const CAPTCHA = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
@@ -192,8 +194,8 @@ test.describe('applying for a resident permit', () => {
   });
 });
 
-test.describe('products that come late', () => {
-  test('the product field waits for them, then lists them', async ({ page, request }) => {
+test.describe('choices that come late', () => {
+  test('the product field waits for the products, then lists them', async ({ page, request }) => {
     const phone = await memberWithVerifiedEmail(request);
     await newBritishDriver(page, request, phone);
     let release: () => void = () => {};
@@ -214,6 +216,54 @@ test.describe('products that come late', () => {
     await expect(
       page.getByRole('dialog').getByRole('button', { name: permitAt('Westminster').product }),
     ).toBeVisible();
+  });
+
+  test("the type field waits for the product's types, then lists them", async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const slowTypes = await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilityTypes', delayMs: 3000, times: 1, memberId },
+    });
+    expect(slowTypes.ok()).toBe(true);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    const sheet = page.getByRole('dialog');
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: permitAt('Westminster').product }).click();
+    const typeField = form.getByTestId('permitTypeField');
+    await expect(typeField).toBeDisabled();
+    // Tapped at once, the field is taken as soon as the types have come.
+    await typeField.click();
+    await expect(sheet.getByRole('button', { name: 'Resident' })).toBeVisible();
+  });
+});
+
+test.describe("a product's types the service fails", () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('leave nothing to choose, and choosing the product again asks for them again', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilityTypes', status: 500, times: 1, memberId },
+    });
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    const sheet = page.getByRole('dialog');
+    const product = permitAt('Westminster').product;
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: product }).click();
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
+    await expect(form.getByTestId('permitTypeField')).toBeDisabled();
+    await form.getByTestId('permitProductField').click();
+    await sheet.getByRole('button', { name: product }).click();
+    await form.getByTestId('permitTypeField').click();
+    await expect(sheet.getByRole('button', { name: 'Resident' })).toBeVisible();
   });
 });
 
@@ -294,6 +344,115 @@ test.describe('an application the service fails', () => {
     await form.getByTestId('permitSubmitButton').click();
     await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
     expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
+for (const { locale, language, support } of [
+  { locale: 'en-GB', language: 'en', support: 'Contact customer support' },
+  { locale: 'de-DE', language: 'de', support: 'Kundensupport kontaktieren' },
+]) {
+  test.describe(`the form's links in ${language}`, () => {
+    test.use({ locale });
+
+    test("an address outside the product's zones leads to the help centre; the consent's privacy policy opens", async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      await page
+        .context()
+        .route('https://kerbflow.example/**', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
+        );
+      const phone = await memberWithVerifiedEmail(request);
+      await newBritishDriver(page, request, phone);
+      const permits = await openPermits(page);
+      await permits.getByTestId('permitApplyButton').click();
+      const form = page.getByTestId('permitApplicationPage');
+      const sheet = page.getByRole('dialog');
+      const westminster = permitAt('Westminster');
+      await form.getByTestId('permitProductField').click();
+      await sheet.getByRole('button', { name: westminster.product }).click();
+      await form.getByTestId('permitTypeField').click();
+      await sheet.getByRole('button', { name: 'Resident' }).click();
+      // A Camden street lies in none of Westminster's zones.
+      const camden = permitAt('Camden');
+      await form.getByTestId('permitAddressField').click();
+      await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(camden.search);
+      await sheet.getByRole('button', { name: camden.suggestion }).click();
+      const noZone = form.getByTestId('permitNoZone');
+      await expect(noZone).toBeVisible();
+      await expectAxeClean(page);
+      const centre = page.waitForEvent('popup');
+      await noZone.getByRole('button', { name: support }).click();
+      const opened = await centre;
+      await expect.poll(() => opened.url()).toMatch(new RegExp(`/hc/${language}-001$`));
+      await opened.close();
+
+      await form.getByTestId('permitAddressField').click();
+      const search = sheet.getByTestId('permitAddressSearchField').locator('input');
+      await search.fill('');
+      await search.pressSequentially(westminster.search);
+      await sheet.getByRole('button', { name: westminster.suggestion }).click();
+      await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(westminster.zone);
+      const policy = page.waitForEvent('popup');
+      await form.getByTestId('permitPrivacyPolicyLink').click();
+      const privacy = await policy;
+      await expect.poll(() => privacy.url()).toBe('https://kerbflow.example/en/gb/legal/privacy');
+      await expectAxeClean(page);
+    });
+  });
+}
+
+test.describe('a form reloaded', () => {
+  test('keeps what was chosen and typed but the date of birth; once applied, the next form starts empty', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const camden = permitAt('Camden');
+    const form = await formWithAddress(page, permits, camden);
+    await typeNames(form, 'Ada', 'Lovelace');
+    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    await birth.pressSequentially('09121990');
+    await page.reload();
+
+    await expect(form.getByTestId('permitProductFieldValue')).toHaveText(camden.product);
+    await expect(form.getByTestId('permitTypeFieldValue')).toHaveText('Resident');
+    await expect(form.getByTestId('permitAddressValue')).toHaveText(camden.suggestion);
+    await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(camden.zone);
+    await expect(form.getByTestId('permitFirstNameField').locator('input')).toHaveValue('Ada');
+    await expect(form.getByTestId('permitLastNameField').locator('input')).toHaveValue('Lovelace');
+    // A date of birth is not kept on the device.
+    await expect(birth).toHaveValue('');
+    await birth.pressSequentially('09121990');
+    await form.getByTestId('permitSubmitButton').click();
+    // The permits page below was drawn before the reload: it reads its list again.
+    await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
+
+    await permits.getByTestId('permitApplyButton').click();
+    await expect(form.getByTestId('permitProductField')).toBeEnabled();
+    await expect(form.getByTestId('permitProductFieldValue')).toHaveCount(0);
+  });
+});
+
+test.describe('a long form scrolled', () => {
+  test('its large title scrolls away with it, so nothing passes under the title', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const form = await formWithAddress(page, permits, permitAt('Westminster'));
+    const title = form.getByRole('heading', { level: 1, name: 'Apply for a permit' });
+    const before = (await title.boundingBox())!;
+    await form.getByTestId('permitZoneField').hover();
+    await page.mouse.wheel(0, 200);
+    await expect.poll(async () => (await title.boundingBox())?.y ?? -1000).toBeLessThan(before.y - 100);
   });
 });
 
@@ -392,6 +551,188 @@ test.describe('applications that do not become permits', () => {
     );
     await expect(permits.getByTestId('permitCard')).toHaveCount(0);
     await expectAxeClean(page);
+
+    // What the council takes as proof, and what it does not.
+    await refused.getByTestId('permitRequirementsLink').click();
+    const requirements = page.getByTestId('permitRequirementsSheet');
+    await expect(
+      page.getByRole('dialog').getByRole('heading', { name: 'Admissible documents' }),
+    ).toBeVisible();
+    await expect(requirements.locator('li[data-kind="checkmark-small"]')).toHaveCount(3);
+    await expect(requirements.locator('li[data-kind="cross-small"]')).toHaveText(
+      'Tenancy agreements are not accepted',
+    );
+    await expectAxeClean(page);
+    await page.getByRole('dialog').getByRole('button', { name: 'I understand' }).click();
+    await expect(requirements).toHaveCount(0);
+  });
+});
+
+test.describe("the council's resident card", () => {
+  const cardNumber = (issued: boolean) =>
+    `${issued ? '6337' : '1234'}${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+
+  /** The form with the council's product: its one type, the card, is chosen at once. */
+  async function cardForm(page: Page, request: APIRequestContext) {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    await form.getByTestId('permitProductField').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    await expect(form.getByTestId('permitTypeFieldValue')).toHaveText('TarnholtFirst card');
+    await expect(form.getByTestId('permitAddressSection')).toHaveCount(0);
+    return { permits, form, phone, card: form.getByTestId('permitCardNumberField').locator('input') };
+  }
+
+  test('takes sixteen digits only, then links the card once and lists its permit', async ({
+    page,
+    request,
+  }) => {
+    const { permits, form, phone, card } = await cardForm(page, request);
+    await card.pressSequentially('633712345');
+    await expect(form).toContainText('The TarnholtFirst card number must be 16 digits');
+    await expect(form.getByTestId('permitSubmitButton')).toBeDisabled();
+    await expectAxeClean(page);
+    // Pasted, a valid number clears the error.
+    await card.fill(cardNumber(true));
+    await expect(form).not.toContainText('The TarnholtFirst card number must be 16 digits');
+    await form.getByTestId('permitSubmitButton').dblclick();
+    await expect(page.getByText('TarnholtFirst card linked')).toBeVisible();
+    await expect(permits.getByTestId('permitCard')).toContainText('Tarnholt resident permit');
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+
+  /** A card another member has linked already. */
+  async function claimedCard(request: APIRequestContext): Promise<string> {
+    const number = cardNumber(true);
+    const token = await memberAccessToken(request, await memberWithVerifiedEmail(request));
+    const linked = await request.post('/v1/products/2a16cacf-6d15-40fc-b1c1-e84bc7ae3438/eligibilities', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        eligibilityType: 'TarnholtFirst card',
+        zones: ['T1'],
+        licensePlates: [],
+        externalMemberType: 'TarnholtFirstCard',
+        externalMemberId: number,
+      },
+    });
+    expect(linked.status()).toBe(202);
+    return number;
+  }
+
+  // The council's refusals are answers of 404 and 409, which the browser logs.
+  test.describe('refused', () => {
+    test.use({ expectedConsoleErrors: [/status of 40[49]/] });
+
+    for (const { name, title, number } of [
+      {
+        name: 'a number the council does not know',
+        title: 'Card not found',
+        number: async () => cardNumber(false),
+      },
+      { name: 'a card linked to another account', title: 'Card claimed', number: claimedCard },
+    ]) {
+      test(`${name} opens its sheet, and the form keeps the number`, async ({ page, request }) => {
+        const typed = await number(request);
+        const { form, phone, card } = await cardForm(page, request);
+        await card.fill(typed);
+        await form.getByTestId('permitSubmitButton').click();
+        const sheet = page.getByRole('dialog');
+        await expect(sheet.getByRole('heading', { name: title })).toBeVisible();
+        await expect(sheet.getByTestId('permitCardPageLink')).toBeVisible();
+        await expectAxeClean(page);
+        await sheet.getByRole('button', { name: 'Re-enter card number' }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(card).toHaveValue(typed);
+        expect(await applicationsAtService(request, phone)).toBe(0);
+      });
+    }
+  });
+});
+
+test.describe('a zone only permit holders may park in', () => {
+  test("a member without a permit is told so there, and the sheet's apply button opens the form once", async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const zone = streetZone('london', { visitors: true, steps: 'some' });
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+    const sheet = page.getByTestId('permitRequiredSheet');
+    await expect(sheet).toContainText('Only holders of a permit for this zone can park here.');
+    await expectAxeClean(page);
+    await sheet.getByTestId('permitRequiredApplyButton').dblclick();
+    const form = page.getByTestId('permitApplicationPage');
+    await expect(form).toHaveCount(1);
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('permitProductField')).toBeEnabled();
+  });
+
+  test("a guest's apply button asks for an account first and opens no form", async ({ page }) => {
+    await enterAsGuest(page);
+    const zone = streetZone('london', { visitors: true, steps: 'some' });
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(zone.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+    await page.getByTestId('permitRequiredSheet').getByTestId('permitRequiredApplyButton').click();
+    await expect(page.getByTestId('guest_upgrade_sheet')).toBeVisible();
+    await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
+  });
+});
+
+test.describe("the account's premier bays", () => {
+  const PREMIER_BAYS = '5A809C25-B7B3-4DA3-8E00-BF440F958060';
+
+  test('open the help centre article on starting a premier-bay session, in the member language', async ({
+    page,
+    request,
+  }) => {
+    // The remote flag is switched on for this page only.
+    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
+      const answer = await route.fetch();
+      const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+      await route.fulfill({
+        response: answer,
+        json: flags.map((f) =>
+          f.featureFlagId === PREMIER_BAYS ? { ...f, countryWhiteList: ['GB', 'FR', 'DE', ''] } : f,
+        ),
+      });
+    });
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    const card = page.getByTestId('account_card_premierBays').filter({ visible: true });
+    const article = page.waitForEvent('popup');
+    await card.click();
+    const opened = await article;
+    await expect
+      .poll(() => opened.url())
+      .toMatch(/\/hc\/en-001\/articles\/create-a-premier-bay-parking-session$/);
+    await expect(opened.getByRole('heading', { name: 'create-a-premier-bay-parking-session' })).toBeVisible();
+  });
+});
+
+test.describe('the permits page while its list is read', () => {
+  test('shows two grey cards, then the list', async ({ page, request }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const slow = await request.post('/__backend/faults', {
+      data: { method: 'GET', path: '/v1/eligibilities', delayMs: 3000, times: 1, memberId },
+    });
+    expect(slow.ok()).toBe(true);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitCardSkeleton')).toHaveCount(2);
+    await expectAxeClean(page);
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    await expect(permits.getByTestId('permitCardSkeleton')).toHaveCount(0);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type TileHeightReport,
   textOf,
   UnresolvedAutoPayTileHeightSourceToken,
+  WebAccessToken,
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
@@ -17,6 +18,7 @@ import { mapModule } from './mapModule';
 import { parkingModule } from './parkingModule';
 import { registerPaymentPorts } from './payments/paymentPorts';
 import { paymentsModule } from './paymentsModule';
+import { lazyWebAccess } from './permitsModule';
 import { registerAutoPayCountryConfiguration } from './standIns/autoPayCountryConfiguration';
 import { registerSignedOutIdentity } from './standIns/signedOutIdentity';
 import { vehicleModule, vehicleViews } from './vehicleModule';
@@ -74,6 +76,8 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
       await registerIdentityModule(locator, { env: import.meta.env });
+      // The account's web pages (premier bays) open through the permits module's web access.
+      locator.registerConstant(WebAccessToken, lazyWebAccess(locator));
       // The router's consent check reads the member's consent contents.
       locator.registerLazy(RoutingConsentContentsToken, () => locator.get(GetConsentContentsUseCase));
       // Its code (the device's erasure) comes with the identity module's, not with the first load.

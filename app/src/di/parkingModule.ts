@@ -1,3 +1,4 @@
+import { SCREEN } from '../routing/screen';
 import { deferredAdapter } from './deferredAdapter';
 import { moduleLoader } from './moduleLoader';
 import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
@@ -15,6 +16,13 @@ export const parkingModule = moduleLoader(
     // The quotes name the payment option the member chose last.
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
+    );
+    // Where a permit is required and the member holds none, the sheet offers to apply; its code
+    // loads with the permits pages.
+    locator.registerConstant(module.PermitRequiredSheetToken, (showSheet, m) =>
+      Promise.all([permitsModule(locator), import('@kerbflow/permits/pages')]).then(([, pages]) =>
+        pages.showPermitRequiredSheet(showSheet, m, { applyForPermit: SCREEN.path(SCREEN.applyForPermit) }),
+      ),
     );
     // Whether the member holds a permit where one is required; the permits code loads on the first ask.
     locator.registerLazy(module.VisitorEligibilitySourceToken, () =>

@@ -1,3 +1,4 @@
+import type { ServiceLocator, WebAccess } from '@kerbflow/shared';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { moduleLoader } from './moduleLoader';
 
@@ -16,3 +17,9 @@ export const permitsModule = moduleLoader(
     });
   },
 );
+
+/** The signed-in web pages, whose code comes with the permits module on the first opening. */
+export const lazyWebAccess = (locator: ServiceLocator): WebAccess => ({
+  open: (kind, appLanguage) =>
+    permitsModule(locator).then((permits) => permits.webAccessOf(locator).open(kind, appLanguage)),
+});

@@ -32,6 +32,15 @@ export const ELIGIBILITY_TYPES = [
   { id: 'visitor', name: 'Visitor' },
 ] as const;
 
+/** The council's resident-card product, as the app's configuration names it in qa and mock. */
+export const RESIDENT_CARD_PRODUCT_ID = '2a16cacf-6d15-40fc-b1c1-e84bc7ae3438';
+
+export const RESIDENT_CARD_TYPE = { id: 'tarnholt-first-card', name: 'TarnholtFirst card' } as const;
+
+/** The eligibility types a product offers. */
+export const eligibilityTypesOf = (product: PermitProductRecord) =>
+  product.id === RESIDENT_CARD_PRODUCT_ID ? [RESIDENT_CARD_TYPE] : ELIGIBILITY_TYPES;
+
 /** Postal districts of the boroughs, two zones each. */
 const BOROUGHS: readonly { district: string; vendorId: number; zones: readonly [string, string] }[] = [
   { district: 'Westminster', vendorId: 2101, zones: ['W1', 'SW1'] },
@@ -80,6 +89,20 @@ function build() {
       zones,
     });
   }
+  // The council that issues resident permits against its own residents' card: no address, no zone
+  // to choose; an application names its card and takes every zone of the product.
+  products.push({
+    id: RESIDENT_CARD_PRODUCT_ID,
+    name: 'Tarnholt resident permit',
+    vendorId: 2199,
+    district: 'Tarnholt',
+    zones: ['T1', 'T2'].map((zone) => ({
+      id: `tarnholt-${zone.toLowerCase()}`,
+      name: zone,
+      postalCodes: [],
+      locationIds: [],
+    })),
+  });
   return { products, addresses };
 }
 

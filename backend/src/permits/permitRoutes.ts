@@ -1,6 +1,14 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { ELIGIBILITY_TYPES, type PermitProductRecord, permitCatalogue, productById } from './permitCatalogue';
+import {
+  ELIGIBILITY_TYPES,
+  eligibilityTypesOf,
+  type PermitProductRecord,
+  permitCatalogue,
+  productById,
+  RESIDENT_CARD_PRODUCT_ID,
+  RESIDENT_CARD_TYPE,
+} from './permitCatalogue';
 import { type EligibilityRecord, permitsLedger } from './permitsLedger';
 
 type Json = Record<string, unknown>;
@@ -171,6 +179,59 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
   return new Response(null, { status: 202, headers: { location: `applications/${record.id}` } });
 }
 
+/** Which member each resident card is linked to; like the ledger, it outlives resets. */
+const linkedCards = new Map<string, string>();
+
+/** The council issues cards whose numbers start with 6337; any other number is no card of its. */
+const isIssuedCard = (number: string) => number.startsWith('6337');
+
+/** The problem of the council's card service: its own "Status" in the body, the HTTP status beside it. */
+const cardProblem = (http: number, status: number, title: string) =>
+  json({ Type: 'about:blank', Title: title, Status: status, Details: title }, { status: http });
+
+function applyWithResidentCard(memberId: string, product: PermitProductRecord, body: unknown): Response {
+  if (product.id !== RESIDENT_CARD_PRODUCT_ID) return problem(400, 'This product takes no resident card');
+  if (!isObject(body)) return problem(400, 'The application is not a JSON object');
+  if (body.externalMemberType !== 'TarnholtFirstCard') return problem(400, 'Unknown member type');
+  const card = typeof body.externalMemberId === 'string' ? body.externalMemberId : '';
+  if (!/^[0-9]{16}$/.test(card)) return problem(400, 'A card number has 16 digits');
+  if (text(body.eligibilityType) !== RESIDENT_CARD_TYPE.name) return problem(400, 'Unknown eligibility type');
+  const zones = Array.isArray(body.zones) ? body.zones.map(text) : [];
+  if (zones.length === 0 || !zones.every((z) => z !== null && product.zones.some((p) => p.name === z)))
+    return problem(400, 'Choose zones of the product');
+  if (!isIssuedCard(card)) return cardProblem(404, 800, 'Card not found');
+  const holder = linkedCards.get(card);
+  if (holder !== undefined && holder !== memberId) return cardProblem(409, 818, 'Card claimed');
+  if (holder === memberId) return problem(409, 'The member already holds this permit');
+  const start = dateTime(body.startTime) ?? new Date();
+  const expire = dateTime(body.expireTime) ?? new Date(start.getTime() + 10 * YEAR_MS);
+  const address = isObject(body.address) ? body.address : {};
+  const person = isObject(body.personalInfo) ? body.personalInfo : {};
+  linkedCards.set(card, memberId);
+  const record = permitsLedger.add({
+    memberId,
+    productId: product.id,
+    eligibilityType: RESIDENT_CARD_TYPE.name,
+    zones: zones as string[],
+    startTime: start.toISOString(),
+    expireTime: expire.toISOString(),
+    firstName: text(person.firstName) ?? '',
+    lastName: text(person.lastName) ?? '',
+    dateOfBirth: null,
+    phoneNumber: '',
+    address: {
+      street: text(address.street) ?? '',
+      city: text(address.city) ?? '',
+      postalCode: text(address.postalCode) ?? '',
+      buildingNumber: text(address.buildingNumber),
+      buildingUnit: text(address.buildingUnit),
+      countryCode: text(address.countryCode),
+    },
+    decision: 'AutoApproved',
+  });
+  return new Response(null, { status: 202, headers: { location: `applications/${record.id}` } });
+}
+
 const withProduct = (
   handle: (memberId: string, product: PermitProductRecord, request: Request) => Response | Promise<Response>,
 ) =>
@@ -194,10 +255,10 @@ export const permitRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/v1/products/:productId/eligibilityTypes',
-    handle: withProduct(() =>
+    handle: withProduct((_, product) =>
       json(
         page(
-          ELIGIBILITY_TYPES.map((t) => ({
+          eligibilityTypesOf(product).map((t) => ({
             id: t.id,
             name: t.name,
             requiresEligibility: true,
@@ -252,6 +313,19 @@ export const permitRoutes: readonly Route[] = [
         return problem(400, 'The application is not JSON');
       }
       return apply(memberId, product, body);
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/v1/products/:productId/eligibilities',
+    handle: withProduct(async (memberId, product, request) => {
+      let body: unknown;
+      try {
+        body = await request.json();
+      } catch {
+        return problem(400, 'The application is not JSON');
+      }
+      return applyWithResidentCard(memberId, product, body);
     }),
   },
   {

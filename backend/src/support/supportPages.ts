@@ -101,6 +101,15 @@ const pages: readonly Route[] = [
   },
   {
     method: 'GET',
+    path: '/hc/:lang/articles/:article',
+    handle: ({ params }) =>
+      page(
+        'Help center article',
+        `<h1>${escapeHtml(plain(params.article ?? ''))}</h1><p>In ${escapeHtml(plain(params.lang ?? '') || 'en')}.</p>`,
+      ),
+  },
+  {
+    method: 'GET',
     path: '/hc/:lang',
     handle: ({ params }) =>
       page(

@@ -49,8 +49,11 @@ export function TessaroPageFrame({
           },
         }}
       />
-      {title ? <TessaroPageTitle model={{ title }} /> : null}
-      <main style={{ flex: 1, overflowY: 'auto', padding: '0 16px 16px', minWidth: 0 }}>{children}</main>
+      {/* The large title scrolls with the body: fixed above it, the scrolled rows ran up against it. */}
+      <main style={{ flex: 1, overflowY: 'auto', padding: '0 0 16px', minWidth: 0 }}>
+        {title ? <TessaroPageTitle model={{ title }} /> : null}
+        <div style={{ padding: '0 16px' }}>{children}</div>
+      </main>
       {footer ? (
         <footer
           style={{

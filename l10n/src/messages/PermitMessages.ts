@@ -49,6 +49,8 @@ export interface PermitMessages {
   readonly permitPrivacyPolicyLink: string;
   readonly permitProducts: string;
   readonly permitCardNumberReenter: string;
+  /** The link words that end the resident-card sheets' texts: the council's card page. */
+  readonly permitCardVisitLink: string;
   readonly permitGuestRegisterPrompt: string;
   readonly permitStatusRevoked: string;
   readonly permitSearchAddress: string;

@@ -440,6 +440,10 @@ export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDeta
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
 export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
+export {
+  PermitRequiredSheetToken,
+  type ShowPermitRequiredSheet,
+} from './ui/duration/permitRequiredSheet';
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';

@@ -13,6 +13,7 @@ import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
 import { FileUploadGateway } from './data/fileUploadGateway';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
 import { FilePickerServiceToken } from './domain/filePicker';
+import { PermitDraftStoreToken } from './domain/permitDraft';
 import { PermitsRepository } from './domain/permitsRepository';
 import {
   FindEligibilityForLocationUseCase,
@@ -27,6 +28,7 @@ import {
 } from './domain/permitUseCases';
 import { UploadPermitDocumentUseCase } from './domain/uploadPermitDocumentUseCase';
 import { type WebAppHosts, WebAppHostsToken } from './domain/webAccess';
+import { sessionDraftStore } from './platform/sessionDraftStore';
 import { webFilePicker } from './platform/webFilePicker';
 
 const PERMITS = 'permits';
@@ -60,6 +62,7 @@ export function registerPermitsData(locator: ServiceLocator, settings: PermitsMo
   locator.registerConstant(WebAppHostsToken, settings.webAppHosts);
   // The browser's chooser; it keeps no state.
   locator.registerConstant(FilePickerServiceToken, webFilePicker);
+  locator.registerConstant(PermitDraftStoreToken, sessionDraftStore);
   locator.registerLazy(FileUploadGateway, () => new FileUploadGateway(secondConsumerBaseUrl), PERMITS);
   locator.registerLazy(
     PermitsRepository,

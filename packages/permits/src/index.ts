@@ -21,3 +21,4 @@ export {
   GetPermitProductsUseCase,
 } from './domain/permitUseCases';
 export { visitorEligibilitySource } from './domain/visitorEligibilitySource';
+export { webAccessOf } from './ui/entry/permitsWebAccess';

@@ -4,4 +4,5 @@ export {
   PermitApplicationPage,
   type PermitApplicationPageProps,
 } from './ui/application/PermitApplicationPage';
+export { type PermitEntryRoutes, showPermitRequiredSheet } from './ui/entry/PermitRequiredSheet';
 export { PermitPage, type PermitPageRoutes } from './ui/permits/PermitPage';

@@ -58,6 +58,7 @@ export const cyPermits: TextsOf<'cy', PermitMessages> = {
   permitPrivacyPolicyLink: 'Polisi Preifatrwydd.',
   permitProducts: 'Cynhyrchion',
   permitCardNumberReenter: 'Rhowch rif y cerdyn eto',
+  permitCardVisitLink: 'gwefan TarnholtFirst.',
   permitGuestRegisterPrompt:
     "Cofrestrwch eich cyfrif i wneud cais am drwydded a chael cyfraddau parcio is. Rhaid i'ch cyfrif gwestai gael ei gofrestru i gael mynediad at drwyddedau.",
   permitStatusRevoked: 'Dirymwyd',

@@ -58,6 +58,7 @@ export const dePermits: TextsOf<'de', PermitMessages> = {
   permitPrivacyPolicyLink: 'Datenschutzerklärung.',
   permitProducts: 'Produkte',
   permitCardNumberReenter: 'Kartennummer erneut eingeben',
+  permitCardVisitLink: 'die Website von TarnholtFirst.',
   permitGuestRegisterPrompt:
     'Registriere dein Konto, um eine Parkgenehmigung zu beantragen und ermäßigte Parktarife zu erhalten. Dein Gastkonto muss registriert sein, damit du Parkgenehmigungen nutzen kannst.',
   permitStatusRevoked: 'Widerrufen',

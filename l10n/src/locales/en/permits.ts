@@ -56,6 +56,7 @@ export const enPermits: PermitMessages = {
   permitPrivacyPolicyLink: 'Privacy Policy.',
   permitProducts: 'Products',
   permitCardNumberReenter: 'Re-enter card number',
+  permitCardVisitLink: 'the TarnholtFirst website.',
   permitGuestRegisterPrompt:
     'Register your account to apply for a permit and access reduced parking rates. Your guest account must be registered to access permits.',
   permitStatusRevoked: 'Revoked',

@@ -58,6 +58,7 @@ export const esPermits: TextsOf<'es', PermitMessages> = {
   permitPrivacyPolicyLink: 'Política de privacidad.',
   permitProducts: 'Productos',
   permitCardNumberReenter: 'Vuelve a introducir el número de tarjeta',
+  permitCardVisitLink: 'el sitio web de TarnholtFirst.',
   permitGuestRegisterPrompt:
     'Registra tu cuenta para solicitar un permiso y acceder a tarifas de estacionamiento reducidas. Tu cuenta de invitado debe estar registrada para acceder a los permisos.',
   permitStatusRevoked: 'Revocado',

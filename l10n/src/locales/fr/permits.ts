@@ -58,6 +58,7 @@ export const frPermits: TextsOf<'fr', PermitMessages> = {
   permitPrivacyPolicyLink: 'Politique de confidentialité.',
   permitProducts: 'Produits',
   permitCardNumberReenter: 'Saisissez à nouveau le numéro de carte',
+  permitCardVisitLink: 'le site web TarnholtFirst.',
   permitGuestRegisterPrompt:
     'Enregistrez votre compte pour demander une autorisation et bénéficier de tarifs de stationnement réduits. Votre compte invité doit être enregistré pour accéder aux autorisations.',
   permitStatusRevoked: 'Révoquée',

@@ -57,6 +57,7 @@ export const hyPermits: TextsOf<'hy', PermitMessages> = {
   permitPrivacyPolicyLink: 'Գաղտնիության քաղաքականությանը։',
   permitProducts: 'Ապրանքներ',
   permitCardNumberReenter: 'Կրկին մուտքագրեք քարտի համարը',
+  permitCardVisitLink: 'TarnholtFirst-ի կայքը։',
   permitGuestRegisterPrompt:
     'Գրանցեք ձեր հաշիվը՝ թույլտվության համար դիմելու և կայանման նվազեցված սակագներից օգտվելու համար։ Թույլտվություններից օգտվելու համար ձեր հյուրի հաշիվը պետք է գրանցված լինի։',
   permitStatusRevoked: 'Հետկանչված',

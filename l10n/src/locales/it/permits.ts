@@ -58,6 +58,7 @@ export const itPermits: TextsOf<'it', PermitMessages> = {
   permitPrivacyPolicyLink: 'Informativa sulla privacy.',
   permitProducts: 'Prodotti',
   permitCardNumberReenter: 'Inserisci di nuovo il numero della carta',
+  permitCardVisitLink: 'il sito web di TarnholtFirst.',
   permitGuestRegisterPrompt:
     'Registra il tuo account per richiedere un permesso e accedere a tariffe di parcheggio ridotte. Per accedere ai permessi, il tuo account ospite deve essere registrato.',
   permitStatusRevoked: 'Revocato',

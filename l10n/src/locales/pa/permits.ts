@@ -56,6 +56,7 @@ export const paPermits: TextsOf<'pa', PermitMessages> = {
   permitPrivacyPolicyLink: 'ਪਰਦੇਦਾਰੀ ਨੀਤੀ।',
   permitProducts: 'ਉਤਪਾਦ',
   permitCardNumberReenter: 'ਕਾਰਡ ਨੰਬਰ ਦੁਬਾਰਾ ਦਰਜ ਕਰੋ',
+  permitCardVisitLink: 'TarnholtFirst ਵੈੱਬਸਾਈਟ।',
   permitGuestRegisterPrompt:
     'ਪਰਮਿਟ ਲਈ ਅਰਜ਼ੀ ਦੇਣ ਅਤੇ ਘਟੇ ਹੋਏ ਪਾਰਕਿੰਗ ਰੇਟਾਂ ਤੱਕ ਪਹੁੰਚ ਲਈ ਆਪਣਾ ਖਾਤਾ ਰਜਿਸਟਰ ਕਰੋ। ਪਰਮਿਟਾਂ ਤੱਕ ਪਹੁੰਚ ਲਈ ਤੁਹਾਡਾ ਮਹਿਮਾਨ ਖਾਤਾ ਰਜਿਸਟਰ ਹੋਣਾ ਲਾਜ਼ਮੀ ਹੈ।',
   permitStatusRevoked: 'ਵਾਪਸ ਲਿਆ ਗਿਆ',

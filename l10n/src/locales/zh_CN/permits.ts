@@ -55,6 +55,7 @@ export const zhCnPermits: TextsOf<'zh_CN', PermitMessages> = {
   permitPrivacyPolicyLink: '《隐私政策》。',
   permitProducts: '产品',
   permitCardNumberReenter: '重新输入卡号',
+  permitCardVisitLink: 'TarnholtFirst 网站。',
   permitGuestRegisterPrompt:
     '注册账户即可申请通行证并享受优惠停车费率。您的访客账户必须完成注册才能使用通行证。',
   permitStatusRevoked: '已撤销',

@@ -55,6 +55,7 @@ export const zhTwPermits: TextsOf<'zh_TW', PermitMessages> = {
   permitPrivacyPolicyLink: '隱私權政策。',
   permitProducts: '產品',
   permitCardNumberReenter: '重新輸入卡號',
+  permitCardVisitLink: 'TarnholtFirst 網站。',
   permitGuestRegisterPrompt:
     '註冊您的帳戶，即可申請許可證並享有優惠停車費率。您的訪客帳戶必須完成註冊，才能使用許可證功能。',
   permitStatusRevoked: '已撤銷',

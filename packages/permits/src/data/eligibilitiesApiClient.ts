@@ -1,5 +1,5 @@
 import { type HttpResponse, RestApiClient } from '@kerbflow/shared';
-import type { ApplyForPermitRequestDto } from './permitDtos';
+import type { ApplyForPermitRequestDto, ApplyForTarnholtPermitRequestDTO } from './permitDtos';
 import { pollingPathOf } from './pollingAddress';
 
 const HEADERS = {
@@ -81,6 +81,13 @@ export class EligibilitiesApiClient extends RestApiClient {
 
   apply(request: ApplyForPermitRequestDto, productId: string): Promise<HttpResponse> {
     return this.http.post(this.url(`/v1/products/${segment(productId)}/eligibilities/apply`), {
+      headers: HEADERS,
+      body: request as unknown as Record<string, unknown>,
+    });
+  }
+
+  applyWithResidentCard(request: ApplyForTarnholtPermitRequestDTO, productId: string): Promise<HttpResponse> {
+    return this.http.post(this.url(`/v1/products/${segment(productId)}/eligibilities`), {
       headers: HEADERS,
       body: request as unknown as Record<string, unknown>,
     });

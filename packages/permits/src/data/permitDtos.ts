@@ -191,3 +191,17 @@ export interface ApplyForPermitRequestDto {
     readonly dateOfBirth: string | null;
   };
 }
+
+/** An application of the council's resident-card scheme: the card names the applicant. */
+export interface ApplyForTarnholtPermitRequestDTO {
+  readonly eligibilityType: string;
+  readonly zones: readonly string[];
+  readonly licensePlates: readonly string[];
+  readonly startTime: string;
+  readonly expireTime: string;
+  readonly externalMemberType: 'TarnholtFirstCard';
+  readonly externalMemberId: string;
+  readonly memberId: string;
+  readonly address: ApplyForPermitRequestDto['address'];
+  readonly personalInfo: { readonly firstName: string; readonly lastName: string };
+}

@@ -3,6 +3,7 @@ import type {
   AddressFormatDTO,
   ApplyForPermitRequestDto,
   ApplyForPermitResponseDto,
+  ApplyForTarnholtPermitRequestDTO,
   EligibilityDTO,
   EligibilityTypeDTO,
 } from '../data/permitDtos';
@@ -131,5 +132,37 @@ export function applicationRequestOf(
       lastName: personalInfo.lastName,
       dateOfBirth: personalInfo.dateOfBirth ? localDateTimeText(personalInfo.dateOfBirth) : null,
     },
+  };
+}
+
+const CARD_VALIDITY_MS = 3650 * 24 * 3600 * 1000;
+
+/** A resident-card application: its card, its zones, valid ten years from the moment it is sent. */
+export function residentCardRequestOf(
+  application: PermitEligibility,
+  cardNumber: string,
+  memberId: string,
+  now: Date = new Date(),
+): ApplyForTarnholtPermitRequestDTO {
+  const { address, personalInfo } = application;
+  return {
+    eligibilityType: application.eligibilityType,
+    zones: [...application.zones],
+    licensePlates: [],
+    startTime: localDateTimeText(now),
+    expireTime: localDateTimeText(new Date(now.getTime() + CARD_VALIDITY_MS)),
+    externalMemberType: 'TarnholtFirstCard',
+    externalMemberId: cardNumber,
+    memberId,
+    address: {
+      street: address.street,
+      city: address.city,
+      postalCode: address.postalCode,
+      buildingNumber: address.buildingNumber,
+      buildingUnit: address.buildingUnit,
+      buildingName: null,
+      countryCode: address.countryCode,
+    },
+    personalInfo: { firstName: personalInfo.firstName, lastName: personalInfo.lastName },
   };
 }

@@ -162,6 +162,8 @@ export class SubmitPermitApplicationParams extends data('SubmitPermitApplication
   account: field.of<UserAccount>(),
   application: field.of<PermitEligibility>(),
   bySupportingDocuments: field.of<boolean>(),
+  /** The resident card's number; empty for every other application. */
+  cardNumber: field.of<string>(),
 }) {}
 
 /** Sends an application with the country of the stored location, and waits for the check. */
@@ -192,7 +194,7 @@ export class SubmitEligibilityApplicationUseCase extends UseCase<
       });
     }
     const phone = fullAccountOf(account)?.phone?.number ?? '';
-    return this.repository.applyForPermit(sent, account.memberId, phone);
+    return this.repository.applyForPermit(sent, account.memberId, phone, params.cardNumber);
   }
 }
 

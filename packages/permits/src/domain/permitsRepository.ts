@@ -13,6 +13,7 @@ import {
   eligibilityFromApplication,
   eligibilityFromDto,
   eligibilityTypeFromDto,
+  residentCardRequestOf,
 } from './permitConversions';
 import {
   FINAL_APPLICATION_STATUSES,
@@ -73,11 +74,19 @@ export class PermitsRepository {
     application: PermitEligibility,
     memberId: string,
     phoneNumber: string,
+    cardNumber = '',
   ): Promise<PermitEligibility> {
-    const answer = await this.api.apply(
-      applicationRequestOf(application, memberId, phoneNumber),
-      application.productId,
-    );
+    // A card number makes it an application of the council's resident-card scheme.
+    const answer =
+      cardNumber === ''
+        ? await this.api.apply(
+            applicationRequestOf(application, memberId, phoneNumber),
+            application.productId,
+          )
+        : await this.api.applyWithResidentCard(
+            residentCardRequestOf(application, cardNumber, memberId),
+            application.productId,
+          );
     const location = answer.headers.get('location');
     if (location === null || location === '')
       throw new MissingPollingAddressError(`pollingUrl is ${location}`);

@@ -9,6 +9,7 @@ import {
   localBackendOrigin,
   MissingConfigurationError,
   token,
+  type WebAccessKind,
 } from '@kerbflow/shared';
 
 /** The web app's configured hosts; `mock` uses the local back-end. */
@@ -32,17 +33,30 @@ export function webAppBase(hosts: WebAppHosts, environment: EnvironmentType = cu
   return `https://${host}`;
 }
 
+const PATHS: Readonly<Partial<Record<WebAccessKind, string>>> = {
+  PermitsEligibilityAccess: '/permits/eligibility',
+  ParkingCouponsAccess: '/for-business/parking-coupons',
+  FpsAccess: '/fps',
+};
+
 /**
- * The permits eligibility page of the web app, signed in with a fresh session token. The token
- * travels only in the fragment of an address on the configured web host, never in its query.
+ * The web page of an access kind, signed in with a fresh session token, which is asked for first
+ * whatever the kind. The token travels only in the fragment of an address on the configured web
+ * host, never in its query; the premier-bay article needs none and gets none. A kind of no page
+ * gives the empty text.
  */
-export async function permitsWebAddress(
+export async function webAccessAddress(
+  kind: WebAccessKind,
   createSessionToken: CreateSessionTokenUseCase,
   hosts: WebAppHosts,
+  premierBayArticle: string | null,
 ): Promise<string> {
-  const base = new URL(webAppBase(hosts));
   const token = await createSessionToken.call(
     new ProfileServiceSessionType({ sessionType: 'ParkingCouponsAccess' }),
   );
-  return portalAddressWithSessionToken(new URL('/permits/eligibility', base).toString(), token, [base.host]);
+  if (kind === 'PremierBayAccess') return premierBayArticle ?? '';
+  const path = Object.hasOwn(PATHS, kind) ? PATHS[kind] : undefined;
+  if (!path) return '';
+  const base = new URL(webAppBase(hosts));
+  return portalAddressWithSessionToken(new URL(path, base).toString(), token, [base.host]);
 }

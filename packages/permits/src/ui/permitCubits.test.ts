@@ -1,16 +1,27 @@
 import {
   BaseException,
+  EnvironmentType,
   FeatureFlagName,
   type IsFeatureFlagEnabledUseCase,
   type ParkingAnalyticsTracker,
+  setCurrentEnvironment,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
   type UserAccountService,
 } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { EligibilityStatus, IdentityValidationTabs, PermitEligibility } from '../domain/permitModels';
-import type { SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
+import type { GetProductZonesUseCase, SubmitEligibilityApplicationUseCase } from '../domain/permitUseCases';
 import { PermitApplicationState } from './application/permitApplicationState';
-import { SubmitPermitApplicationCubit, submittedEventOf } from './application/submitPermitApplicationCubit';
+import {
+  addCardEventOf,
+  SubmitPermitApplicationCubit,
+  submittedEventOf,
+} from './application/submitPermitApplicationCubit';
 import { ApplyForPermitEntryCubit } from './entry/applyForPermitEntryCubit';
+
+/** No zone look-up: the applications here carry no card number. */
+const noZones = {} as GetProductZonesUseCase;
 
 const tracker = (events: string[]) =>
   ({ trackEvent: async (name: string) => void events.push(name) }) as unknown as ParkingAnalyticsTracker;
@@ -27,7 +38,7 @@ describe('sending an application', () => {
       },
     } as unknown as SubmitEligibilityApplicationUseCase;
     const events: string[] = [];
-    const cubit = new SubmitPermitApplicationCubit(useCase, tracker(events));
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker(events), noZones);
     const account = { memberId: 'm', type: 'Standard' };
     await Promise.all([
       cubit.submit(PermitEligibility.empty(), false, account),
@@ -44,9 +55,36 @@ describe('sending an application', () => {
         throw new Error('pollingUrl is null');
       },
     } as unknown as SubmitEligibilityApplicationUseCase;
-    const cubit = new SubmitPermitApplicationCubit(useCase, tracker([]));
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker([]), noZones);
     await cubit.submit(PermitEligibility.empty(), false, { memberId: 'm', type: 'Standard' });
-    expect(cubit.state.toString()).toBe('SubmitPermitApplicationState.failure(exception: null)');
+    expect(cubit.state.toString()).toBe(
+      'SubmitPermitApplicationState.failure(exception: null, externalMemberId: )',
+    );
+  });
+
+  it('sends no resident-card application whose zones could not be read', async () => {
+    let sent = 0;
+    const useCase = {
+      execute: async () => {
+        sent++;
+      },
+    } as unknown as SubmitEligibilityApplicationUseCase;
+    const failingZones = {
+      outcome: async () => ({ ok: false, error: new BaseException('zones unavailable') }),
+    } as unknown as GetProductZonesUseCase;
+    const events: string[] = [];
+    const cubit = new SubmitPermitApplicationCubit(useCase, tracker(events), failingZones);
+    setCurrentEnvironment(EnvironmentType.qa);
+    await cubit.submit(
+      PermitEligibility.empty(),
+      false,
+      { memberId: 'm', type: 'Standard' },
+      '6337000011112222',
+    );
+    expect(sent).toBe(0);
+    expect(cubit.state.$case).toBe('failure');
+    expect(cubit.state.$case === 'failure' && cubit.state.externalMemberId).toBe('6337000011112222');
+    expect(events).toEqual([]);
   });
 
   it.each([
@@ -62,6 +100,21 @@ describe('sending an application', () => {
     [EligibilityStatus.revoked, false, null],
   ])('reports %s (after an upload: %s) as %j', (status, afterUpload, expected) => {
     expect(submittedEventOf(status, afterUpload)).toEqual(expected);
+  });
+});
+
+describe("the resident card's event", () => {
+  it.each([
+    ['success' as const, { addCardResult: 'success', cardType: 'Tarnholt' }],
+    [new TarnholtCardClaimedException(), { addCardResult: 'card claimed', cardType: 'Tarnholt' }],
+    [
+      new TarnholtCardNotFoundException(),
+      { addCardResult: 'card rejected', rejectionType: 'card not found', cardType: 'Tarnholt' },
+    ],
+    [new BaseException('500'), { addCardResult: 'card rejected', cardType: 'Tarnholt' }],
+    [null, { addCardResult: 'card rejected', cardType: 'Tarnholt' }],
+  ])('reports %s as %j', (outcome, event) => {
+    expect(addCardEventOf(outcome)).toEqual(event);
   });
 });
 

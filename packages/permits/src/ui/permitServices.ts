@@ -5,6 +5,7 @@ import {
   UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { FilePickerServiceToken } from '../domain/filePicker';
+import { PermitDraftStoreToken } from '../domain/permitDraft';
 import {
   GetAddressFormatUseCase,
   GetEligibilityTypesUseCase,
@@ -33,9 +34,14 @@ export function permitApplicationServices(locator: ServiceLocator) {
         getValidToken: locator.get(GetValidTokenUseCaseToken),
         accounts: locator.get(UserAccountServiceToken),
         filePicker: locator.get(FilePickerServiceToken),
+        drafts: locator.get(PermitDraftStoreToken),
         tracker,
       }),
     newSubmitCubit: () =>
-      new SubmitPermitApplicationCubit(locator.get(SubmitEligibilityApplicationUseCase), tracker),
+      new SubmitPermitApplicationCubit(
+        locator.get(SubmitEligibilityApplicationUseCase),
+        tracker,
+        locator.get(GetProductZonesUseCase),
+      ),
   };
 }

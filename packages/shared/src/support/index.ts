@@ -1,1 +1,2 @@
 export { type SupportLinks, SupportLinksToken } from './supportLinks';
+export { type WebAccess, type WebAccessKind, WebAccessToken } from './webAccess';

@@ -11,6 +11,10 @@ export interface SupportLinks {
   feedbackSurveyUrlForMember(memberId: string | null): string | null;
   /** The survey of the beta's testers, with the member's id (empty when none). */
   betaSurveyUrlForMember(memberId: string): string | null;
+  /** The help centre's worldwide edition ("/hc/en-001") in the help centre's language for the app's. */
+  worldwideHelpCentreUrl(appLanguage: string): string | null;
+  /** The help centre's article on starting a premier-bay session, in the app's language. */
+  premierBayArticleUrl(appLanguage: string): string | null;
 }
 
 export const SupportLinksToken = token<SupportLinks>('SupportLinks');

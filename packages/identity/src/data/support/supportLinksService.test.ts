@@ -36,6 +36,11 @@ describe('the support addresses', () => {
     );
     expect(links.feedbackSurveyUrlForMember(null)).toBe('https://survey.example/r/KFW-App-Android');
     expect(links.helpCentreUrl('it-IT')).toBe('https://help.example/hc/it');
+    expect(links.worldwideHelpCentreUrl('de-DE')).toBe('https://help.example/hc/de-001');
+    expect(links.worldwideHelpCentreUrl('es-ES')).toBe('https://help.example/hc/en-001');
+    expect(links.premierBayArticleUrl('fr-FR')).toBe(
+      'https://help.example/hc/fr-001/articles/create-a-premier-bay-parking-session',
+    );
     expect(new SupportLinksService('', '').feedbackSurveyUrl('en')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ type Env = Readonly<Record<string, string | boolean | undefined>>;
 const SURVEY_PATH = '/r/KFW-App-Android';
 const BETA_SURVEY_PATH = '/r/SVVWKC3';
 const CHAT_PATH = '/hc/p/chat';
+const PREMIER_BAY_ARTICLE = 'create-a-premier-bay-parking-session';
 /** The help centre and the survey exist in these languages; any other reads English. */
 const SUPPORT_LANGUAGES = ['en', 'fr', 'de', 'it', 'nl'];
 /** Language codes that were replaced, as a locale may still name them. */
@@ -76,6 +77,20 @@ export class SupportLinksService implements SupportLinks {
   /** The help centre in the member's language. */
   helpCentreUrl(appLanguage: string): string | null {
     return webAddressOn(this.helpCentreBase, `/hc/${supportCentreLanguage(appLanguage)}`)?.toString() ?? null;
+  }
+
+  worldwideHelpCentreUrl(appLanguage: string): string | null {
+    return (
+      webAddressOn(this.helpCentreBase, `/hc/${supportCentreLanguage(appLanguage)}-001`)?.toString() ?? null
+    );
+  }
+
+  premierBayArticleUrl(appLanguage: string): string | null {
+    const language = supportCentreLanguage(appLanguage);
+    return (
+      webAddressOn(this.helpCentreBase, `/hc/${language}-001/articles/${PREMIER_BAY_ARTICLE}`)?.toString() ??
+      null
+    );
   }
 
   supportChatUrl(): string | null {

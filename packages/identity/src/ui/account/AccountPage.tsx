@@ -1,5 +1,6 @@
 import {
   colorVar,
+  showGenericErrorToast,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -10,6 +11,7 @@ import {
   TessaroListType,
   type TessaroShowSheet,
   textStyleClass,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
@@ -22,6 +24,7 @@ import {
   type UserAccount as HeldAccount,
   IsFpsEnabledUseCase,
   isWebVariant,
+  logError,
   MapNavigationArgs,
   mapCoordinate,
   type Router,
@@ -33,6 +36,7 @@ import {
   useRouter,
   useShowSheet,
   WatchCurrentLocationUseCase,
+  WebAccessToken,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
@@ -140,6 +144,7 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
+  const toasts = useToastContext();
   const l = serviceLocator;
   const menu = useCubit(
     () =>
@@ -186,7 +191,15 @@ function MemberAccount({ held }: { readonly held: HeldAccount }) {
       case 'permits':
         return membersOnly(() => void router.push(IDENTITY_PATHS.permitPage));
       case 'premierBays':
-        return membersOnly(() => undefined);
+        return membersOnly(() => {
+          void l
+            .get(WebAccessToken)
+            .open('PremierBayAccess', m.localeName)
+            .catch((error: unknown) => {
+              logError(`${error}`);
+              showGenericErrorToast(toasts);
+            });
+        });
       case 'autoPayment':
         return membersOnly(() => void router.push(IDENTITY_PATHS.autoPay));
       case 'autoPaymentV2':

@@ -24,9 +24,18 @@ describe('accountCards', () => {
       ['historyAndReceipts', 'business'],
     ],
     [
-      'every flag: both AutoPay generations, premier bays left out',
+      'every flag: both AutoPay generations and premier bays',
       state({ ...everyFlag, location: new CurrentLocation('FR') }),
-      ['historyAndReceipts', 'fps', 'business', 'permits', 'autoPayment', 'autoPaymentV2', 'reservations'],
+      [
+        'historyAndReceipts',
+        'fps',
+        'business',
+        'permits',
+        'premierBays',
+        'autoPayment',
+        'autoPaymentV2',
+        'reservations',
+      ],
     ],
   ])('%s', (_case, menu, cards) => {
     expect(accountCards(menu).map((c) => c.name)).toEqual(cards);

@@ -51,8 +51,7 @@ export function accountCardLabel(card: AccountCardMenu, m: AppLocalizations): st
 
 /**
  * The cards the menu shows: none until the location's country is known, then the history first
- * and the others as the flags and the member allow. Premier bays wait for the web access of the
- * permits module, which opens them.
+ * and the others as the flags and the member allow.
  */
 export function accountCards(state: AccountMenuState): AccountCardMenu[] {
   if (!state.location?.countryCode) return [];
@@ -60,6 +59,7 @@ export function accountCards(state: AccountMenuState): AccountCardMenu[] {
   if (state.fpsEnabled) cards.push(AccountCardMenu.fps);
   cards.push(AccountCardMenu.business);
   if (state.includePermits) cards.push(AccountCardMenu.permits);
+  if (state.includePremierBays) cards.push(AccountCardMenu.premierBays);
   if (state.includeOffStreet) cards.push(AccountCardMenu.autoPayment);
   if (state.autoPayV2) cards.push(AccountCardMenu.autoPaymentV2);
   if (state.showReservations) cards.push(AccountCardMenu.reservations);

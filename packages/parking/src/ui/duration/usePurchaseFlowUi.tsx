@@ -1,6 +1,6 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useRouter, useShowSheet } from '@kerbflow/shared';
+import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { showDvlaNoMatchPrompt, showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
@@ -9,6 +9,7 @@ import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScan
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
 import { showStallNumberSheet } from './durationSheets';
 import { showInfoSheet } from './infoSheet';
+import { PermitRequiredSheetToken } from './permitRequiredSheet';
 import { describeRestrictionPeriod } from './text/durationTexts';
 
 /** Where the purchase goes next; the app's route table names the paths. */
@@ -46,12 +47,15 @@ export function usePurchaseFlowUi(
           message: m.searchStallInfoUnavailable,
           buttonLabel: m.commonOk,
         }),
+      // With the permits code, the sheet offers to apply for a permit; without it, it only says so.
       showEligibilityRequired: () =>
-        showInfoSheet(showSheet, {
-          title: m.durationPermitRequiredTitle,
-          message: m.durationPermitRequiredMessage,
-          buttonLabel: m.commonOk,
-        }),
+        serviceLocator.isRegistered(PermitRequiredSheetToken)
+          ? serviceLocator.get(PermitRequiredSheetToken)(showSheet, m)
+          : showInfoSheet(showSheet, {
+              title: m.durationPermitRequiredTitle,
+              message: m.durationPermitRequiredMessage,
+              buttonLabel: m.commonOk,
+            }),
       chooseVehicle: (source) => showVehicleSelectionSheet(showSheet, source),
       showDvlaNoMatchPrompt: (plate) => showDvlaNoMatchPrompt(showSheet, plate),
       showCrossAppSession: () =>

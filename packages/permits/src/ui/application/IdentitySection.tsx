@@ -3,6 +3,7 @@ import {
   cssColor,
   SlashDateTextFormatter,
   showTessaroBottomSheet,
+  showToast,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -10,8 +11,10 @@ import {
   type TessaroShowSheet,
   TessaroTextField,
   TessaroTextFieldState,
+  ToastType,
   textStyleClass,
   useTessaroSheetClose,
+  useToastContext,
 } from '@kerbflow/design-system';
 import { cutToLength } from '@kerbflow/identity';
 import { useMessages } from '@kerbflow/l10n';
@@ -19,9 +22,10 @@ import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useMemo } from 'react';
 import { IdentityValidationTabs } from '../../domain/permitModels';
-import { SectionTitle } from './choiceRows';
+import { InlineLink, SectionTitle } from './choiceRows';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
+import { openPrivacyPolicy } from './permitLinks';
 
 /** The eligibilities service takes names of at most 100 characters: a longer one is cut as it is typed. */
 const NAME_FORMATTERS = [cutToLength(100)];
@@ -117,6 +121,7 @@ export function IdentitySection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const dateFormatters = useMemo(() => [new SlashDateTextFormatter()], []);
   const pickDocument = async () => {
     const source = await showDocumentSourceSheet(showSheet, {
@@ -211,7 +216,17 @@ export function IdentitySection({
           />
         )}
         <p className={textStyleClass('bodyS')} style={{ margin: 0, whiteSpace: 'pre-line' }}>
-          {m.permitSubmitConsent}
+          {m.permitSubmitConsent}{' '}
+          <InlineLink
+            testId="permitPrivacyPolicyLink"
+            onTap={() =>
+              void openPrivacyPolicy().then((opened) => {
+                if (!opened) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+              })
+            }
+          >
+            {m.permitPrivacyPolicyLink}
+          </InlineLink>
         </p>
       </div>
     </section>

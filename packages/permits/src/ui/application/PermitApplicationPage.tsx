@@ -19,6 +19,8 @@ import {
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
   useCubit,
   useCubitListener,
   useCubitState,
@@ -34,6 +36,12 @@ import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choic
 import { IdentitySection } from './IdentitySection';
 import type { PermitApplicationCubit } from './permitApplicationCubit';
 import type { PermitApplicationState } from './permitApplicationState';
+import { openPermitHelpCentre } from './permitLinks';
+import {
+  ResidentCardSection,
+  showTarnholtCardClaimedSheet,
+  showTarnholtCardNotFoundSheet,
+} from './ResidentCardSection';
 
 export interface PermitApplicationPageProps {
   /** The id of a product to choose at once. */
@@ -85,7 +93,7 @@ function ProductAndType({
     if (product) await cubit.selectProduct(product);
   };
   const chooseType = async () => {
-    const types = state.isLoadingEligibilityTypes ? [] : state.eligibilityTypes;
+    const types = state.eligibilityTypes;
     const index = await showChoiceSheet(
       showSheet,
       m.permitType,
@@ -109,9 +117,26 @@ function ProductAndType({
         testId="permitTypeField"
         label={m.permitType}
         value={state.eligibilityType?.name ?? ''}
-        disabled={state.product === null || state.eligibilityTypes.length === 1}
+        // The product's types are still coming, or there is one and it is chosen: nothing to choose yet.
+        disabled={
+          state.product === null || state.isLoadingEligibilityTypes || state.eligibilityTypes.length <= 1
+        }
         onOpen={() => void chooseType()}
       />
+      {state.eligibilityTypesFailed ? (
+        <div data-testid="permitTypesFailed" style={{ marginTop: 16 }}>
+          <TessaroSectionMessage
+            model={{
+              type: TessaroSectionMessageType.error,
+              message: m.errorSorryTryAgain,
+              isFilled: true,
+              showAction: false,
+              showClose: false,
+              iconPath: iconAsset('exclamation-mark-filled'),
+            }}
+          />
+        </div>
+      ) : null}
     </>
   );
 }
@@ -176,6 +201,7 @@ function ZoneSection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const zones = state.zones;
   if (zones === null) return null;
   if (zones.length === 0) {
@@ -186,7 +212,12 @@ function ZoneSection({
             type: TessaroSectionMessageType.error,
             message: m.permitNoZoneForAddress,
             isFilled: true,
-            showAction: false,
+            showAction: true,
+            actionLabel: m.permitContactSupport,
+            onAction: () =>
+              void openPermitHelpCentre(m.localeName).then((opened) => {
+                if (!opened) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+              }),
             showClose: false,
             iconPath: iconAsset('exclamation-mark-filled'),
           }}
@@ -223,10 +254,12 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   const m = useMessages();
   const router = useRouter();
   const toasts = useToastContext();
+  const showSheet = useShowSheet();
   const services = useMemo(() => permitApplicationServices(serviceLocator), []);
   const cubit = useCubit(() => {
     const c = services.newApplicationCubit();
-    void c.loadInitialData();
+    // A form opened for a named product starts from it; otherwise from the member's draft, if any.
+    void c.loadInitialData({ restoreDraft: !client });
     return c;
   });
   const submitCubit = useCubit(() => services.newSubmitCubit());
@@ -259,9 +292,17 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
   }, [state.uploadError, toasts, m, cubit]);
 
   useCubitListener(submitCubit, (s) => {
-    if (s.$case === 'success') router.pop(s.eligibility);
-    // The form stays as it was filled, so the member can send it again.
-    if (s.$case === 'failure') showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+    if (s.$case === 'success') {
+      cubit.forgetDraft();
+      router.pop(s.eligibility);
+    }
+    if (s.$case !== 'failure') return;
+    // A refused card says why; the form stays as it was filled, so the member can send it again.
+    if (s.externalMemberId !== '' && s.exception instanceof TarnholtCardNotFoundException)
+      void showTarnholtCardNotFoundSheet(showSheet, m);
+    else if (s.externalMemberId !== '' && s.exception instanceof TarnholtCardClaimedException)
+      void showTarnholtCardClaimedSheet(showSheet, m);
+    else showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   });
 
   const sending = useRef<Promise<void> | null>(null);
@@ -277,7 +318,8 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         if (!(await cubit.uploadPickedFile())) return;
         afterUpload = true;
       }
-      await submitCubit.submit(cubit.state.toApplication(), afterUpload, account);
+      const card = cubit.state.isTarnholtCardType ? cubit.state.cardNumber : '';
+      await submitCubit.submit(cubit.state.toApplication(), afterUpload, account, card);
     })().finally(() => {
       sending.current = null;
     });
@@ -329,7 +371,9 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         {m.permitIntro}
       </p>
       <ProductAndType state={state} cubit={cubit} />
-      {state.product && state.eligibilityType ? (
+      {state.product && state.eligibilityType && state.isTarnholtCardType ? (
+        <ResidentCardSection state={state} cubit={cubit} />
+      ) : state.product && state.eligibilityType ? (
         <>
           <AddressSection state={state} cubit={cubit} />
           <ZoneSection state={state} cubit={cubit} />

@@ -107,3 +107,35 @@ export function SectionTitle({ children }: { readonly children: string }) {
     </h2>
   );
 }
+
+/** Link words inside a sentence: the accent colour, underlined, so colour alone does not tell them. */
+export function InlineLink({
+  testId,
+  children,
+  onTap,
+}: {
+  readonly testId: string;
+  readonly children: string;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'inline',
+        padding: 0,
+        border: 0,
+        background: 'none',
+        font: 'inherit',
+        fontWeight: 500,
+        color: cssColor(colorToken('contentAccent')),
+        textDecoration: 'underline',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}

@@ -13,6 +13,7 @@ import {
   DOCUMENT_EXTENSIONS,
   PHOTO_EXTENSIONS,
 } from '../../domain/permitDocuments';
+import type { PermitDraft, PermitDraftStore } from '../../domain/permitDraft';
 import {
   type AddressSuggestion,
   type IdentityValidationTabs,
@@ -29,6 +30,7 @@ import {
   type GetProductZonesUseCase,
   ProductZonesParams,
 } from '../../domain/permitUseCases';
+import { isValidTarnholtCardNumber } from '../../domain/residentCard';
 import type { UploadPermitDocumentUseCase } from '../../domain/uploadPermitDocumentUseCase';
 import { PermitApplicationState } from './permitApplicationState';
 
@@ -41,6 +43,7 @@ export interface PermitApplicationDependencies {
   readonly getValidToken: GetValidTokenUseCase;
   readonly accounts: UserAccountService;
   readonly filePicker: FilePickerService;
+  readonly drafts: PermitDraftStore;
   readonly tracker: ParkingAnalyticsTracker;
 }
 
@@ -52,16 +55,75 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
     super(PermitApplicationState.initial());
   }
 
+  /** While a draft is put back its steps are not kept: a half-restored form would replace it. */
+  private restoring = false;
+
   private update(changes: Parameters<PermitApplicationState['copyWith']>[0]): void {
     this.emitSafely(this.state.copyWith(changes));
   }
 
-  async loadInitialData(): Promise<void> {
+  override emit(state: PermitApplicationState): void {
+    super.emit(state);
+    if (!this.restoring) this.keepDraft();
+  }
+
+  private get memberId(): string | null {
+    return this.deps.accounts.account?.memberId ?? null;
+  }
+
+  private keepDraft(): void {
+    const memberId = this.memberId;
+    const s = this.state;
+    if (memberId === null || s.product === null) return;
+    this.deps.drafts.write(memberId, {
+      productId: s.product.id,
+      eligibilityType: s.eligibilityType?.name ?? null,
+      addressSuggestion: s.addressSuggestion,
+      addressSearchText: s.addressSearchText,
+      zone: s.zone?.name ?? null,
+      firstName: s.firstName,
+      lastName: s.lastName,
+      identityTab: s.identityTab,
+    });
+  }
+
+  /** The application was sent: its draft is done with. */
+  forgetDraft(): void {
+    const memberId = this.memberId;
+    if (memberId !== null) this.deps.drafts.remove(memberId);
+  }
+
+  /** Reads the products; with `restoreDraft`, then puts back the member's draft, step by step. */
+  async loadInitialData({ restoreDraft = false }: { readonly restoreDraft?: boolean } = {}): Promise<void> {
     await this.deps.getProducts.execute((products) => this.update({ products }));
+    const memberId = this.memberId;
+    const draft = restoreDraft && memberId !== null ? this.deps.drafts.read(memberId) : null;
+    if (draft === null || this.state.product !== null) return;
+    this.restoring = true;
+    try {
+      await this.restore(draft);
+    } finally {
+      this.restoring = false;
+    }
+    this.keepDraft();
+  }
+
+  private async restore(draft: PermitDraft): Promise<void> {
+    const product = this.state.products.find((p) => p.id === draft.productId);
+    if (!product) return;
+    await this.selectProduct(product);
+    const type = this.state.eligibilityTypes.find((t) => t.name === draft.eligibilityType);
+    if (type && this.state.eligibilityType?.name !== type.name) this.selectEligibilityType(type);
+    this.update({ firstName: draft.firstName, lastName: draft.lastName, identityTab: draft.identityTab });
+    if (!this.state.eligibilityType || !draft.addressSuggestion) return;
+    await this.selectAddress(draft.addressSuggestion, draft.addressSearchText);
+    const zone = this.state.zones?.find((z) => z.name === draft.zone);
+    if (zone && this.state.zone?.name !== zone.name) this.selectZone(zone);
   }
 
   async selectProduct(product: PermitProduct): Promise<void> {
-    if (this.state.product?.id === product.id) return;
+    // The same product again is nothing new, unless its types failed to come: then they are asked again.
+    if (this.state.product?.id === product.id && !this.state.eligibilityTypesFailed) return;
     void this.deps.tracker.trackEvent('eligibility application viewed', {
       'vendor name': product.name,
       source: 'internal',
@@ -84,7 +146,13 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
           isLoadingEligibilityTypes: false,
         });
       },
-      { params: product.id },
+      {
+        params: product.id,
+        onFail: () => {
+          if (this.state.product?.id !== product.id) return;
+          this.update({ isLoadingEligibilityTypes: false, eligibilityTypesFailed: true });
+        },
+      },
     );
   }
 
@@ -125,6 +193,11 @@ export class PermitApplicationCubit extends Cubit<PermitApplicationState> {
 
   selectZone(zone: PermitZone): void {
     this.update({ zone });
+  }
+
+  /** The number typed; its error is `message` until it is sixteen digits. */
+  setCardNumber(cardNumber: string, message: string): void {
+    this.update({ cardNumber, cardNumberError: isValidTarnholtCardNumber(cardNumber) ? '' : message });
   }
 
   setFirstName(firstName: string): void {

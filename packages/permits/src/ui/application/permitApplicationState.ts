@@ -11,6 +11,7 @@ import {
   type PermitZone,
   UploadFileErrors,
 } from '../../domain/permitModels';
+import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
 
 /** Everything the application page shows and sends. */
 export class PermitApplicationState extends data('PermitApplicationState', {
@@ -20,6 +21,8 @@ export class PermitApplicationState extends data('PermitApplicationState', {
   eligibilityType: field.of<PermitEligibilityType | null>(),
   addressSuggestion: field.of<AddressSuggestion | null>(),
   isLoadingEligibilityTypes: field.of<boolean>(),
+  /** The chosen product's types could not be read: choosing it again asks again. */
+  eligibilityTypesFailed: field.of<boolean>(),
   /** None until looked up; empty when no zone covers the address. */
   zones: field.of<readonly PermitZone[] | null>(),
   zone: field.of<PermitZone | null>(),
@@ -34,12 +37,16 @@ export class PermitApplicationState extends data('PermitApplicationState', {
   address: field.of<PermitAddress | null>(),
   pickedFile: field.of<File | null>(),
   identityTab: field.enumOf(IdentityValidationTabs),
+  /** The resident card's number, and the error it shows (empty for a valid number). */
+  cardNumber: field.of<string>(),
+  cardNumberError: field.of<string>(),
 }) {
   static initial(): PermitApplicationState {
     return new PermitApplicationState({
       products: [],
       eligibilityTypes: [],
       isLoadingEligibilityTypes: false,
+      eligibilityTypesFailed: false,
       firstName: '',
       lastName: '',
       dateOfBirth: '',
@@ -49,20 +56,24 @@ export class PermitApplicationState extends data('PermitApplicationState', {
       isUploading: false,
       uploadError: UploadFileErrors.none,
       identityTab: IdentityValidationTabs.byDateOfBirth,
+      cardNumber: '',
+      cardNumberError: '',
     });
   }
 
+  /** The council's resident card stands for the address, the zone and the identity. */
+  get isTarnholtCardType(): boolean {
+    return this.eligibilityType?.name === TARNHOLT_CARD_TYPE;
+  }
+
   get isReadyForSubmission(): boolean {
-    return (
-      this.product !== null &&
-      this.eligibilityType !== null &&
-      this.addressSuggestion !== null &&
-      this.zone !== null
-    );
+    if (this.product === null || this.eligibilityType === null) return false;
+    return this.isTarnholtCardType || (this.addressSuggestion !== null && this.zone !== null);
   }
 
   get canSubmit(): boolean {
     if (!this.isReadyForSubmission || this.isUploading) return false;
+    if (this.isTarnholtCardType) return this.cardNumber !== '' && this.cardNumberError === '';
     if (this.firstName.trim() === '' || this.lastName.trim() === '') return false;
     return this.identityTab === IdentityValidationTabs.byDateOfBirth
       ? this.dateOfBirth !== '' && this.isDateOfBirthValid

@@ -3,21 +3,37 @@ import {
   Cubit,
   field,
   type ParkingAnalyticsTracker,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
   type UnionOf,
   type UserAccount,
   union,
 } from '@kerbflow/shared';
 import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
 import {
+  type GetProductZonesUseCase,
+  ProductZonesParams,
   type SubmitEligibilityApplicationUseCase,
   SubmitPermitApplicationParams,
 } from '../../domain/permitUseCases';
+import { tarnholtResidentCardProductId } from '../../domain/residentCard';
+
+/** What "add permit card" reports of a resident-card application's outcome. */
+export function addCardEventOf(outcome: 'success' | BaseException | null): Record<string, string> {
+  if (outcome === 'success') return { addCardResult: 'success', cardType: 'Tarnholt' };
+  if (outcome instanceof TarnholtCardClaimedException)
+    return { addCardResult: 'card claimed', cardType: 'Tarnholt' };
+  if (outcome instanceof TarnholtCardNotFoundException)
+    return { addCardResult: 'card rejected', rejectionType: 'card not found', cardType: 'Tarnholt' };
+  return { addCardResult: 'card rejected', cardType: 'Tarnholt' };
+}
 
 export const SubmitPermitApplicationState = union('SubmitPermitApplicationState', {
   initial: {},
   requesting: {},
   success: { eligibility: field.of<PermitEligibility>() },
-  failure: { exception: field.of<BaseException | null>() },
+  /** `externalMemberId` is the card number of a resident-card application, else empty. */
+  failure: { exception: field.of<BaseException | null>(), externalMemberId: field.of<string>() },
 });
 export type SubmitPermitApplicationState = UnionOf<typeof SubmitPermitApplicationState>;
 
@@ -46,39 +62,75 @@ export class SubmitPermitApplicationCubit extends Cubit<SubmitPermitApplicationS
   constructor(
     private readonly submitApplication: SubmitEligibilityApplicationUseCase,
     private readonly tracker: ParkingAnalyticsTracker,
+    private readonly getProductZones: GetProductZonesUseCase,
   ) {
     super(new SubmitPermitApplicationState.initial());
   }
 
-  /** Never fails; a second call while one runs joins it, so a double tap sends once. */
+  /**
+   * Never fails; a second call while one runs joins it, so a double tap sends once. A card number
+   * makes it a resident-card application, sent with the zones of the council's product.
+   */
   submit(
     application: PermitEligibility,
     bySupportingDocuments: boolean,
     account: UserAccount,
+    cardNumber = '',
   ): Promise<void> {
-    this.running ??= this.run(application, bySupportingDocuments, account).finally(() => {
+    this.running ??= this.run(application, bySupportingDocuments, account, cardNumber).finally(() => {
       this.running = null;
     });
     return this.running;
   }
 
-  private async run(application: PermitEligibility, bySupportingDocuments: boolean, account: UserAccount) {
+  private fail(exception: BaseException | null, cardNumber: string): void {
+    this.emitSafely(new SubmitPermitApplicationState.failure({ exception, externalMemberId: cardNumber }));
+  }
+
+  private async run(
+    application: PermitEligibility,
+    bySupportingDocuments: boolean,
+    account: UserAccount,
+    cardNumber: string,
+  ) {
     this.emitSafely(new SubmitPermitApplicationState.requesting());
+    let sent = application;
+    if (cardNumber !== '') {
+      const productId = tarnholtResidentCardProductId();
+      const zones = await this.getProductZones
+        .outcome(new ProductZonesParams({ productId, postalCode: '' }))
+        .catch(() => null);
+      if (!zones?.ok) return this.fail(zones?.error ?? null, cardNumber);
+      sent = application.copyWith({ productId, zones: zones.value.map((z) => z.name) });
+    }
+    const card = (outcome: 'success' | BaseException | null) => {
+      if (cardNumber !== '') void this.tracker.trackEvent('add permit card', addCardEventOf(outcome));
+    };
     try {
       await this.submitApplication.execute(
         (eligibility) => {
           const event = submittedEventOf(eligibility.status, bySupportingDocuments);
           if (event) void this.tracker.trackEvent('eligibility application submitted', event);
+          card('success');
           this.emitSafely(new SubmitPermitApplicationState.success({ eligibility }));
         },
         {
-          params: new SubmitPermitApplicationParams({ account, application, bySupportingDocuments }),
-          onFail: (exception) => this.emitSafely(new SubmitPermitApplicationState.failure({ exception })),
+          params: new SubmitPermitApplicationParams({
+            account,
+            application: sent,
+            bySupportingDocuments,
+            cardNumber,
+          }),
+          onFail: (exception) => {
+            card(exception);
+            this.fail(exception, cardNumber);
+          },
         },
       );
     } catch {
       // The poll's own errors are no app errors: the submission still ends, without one.
-      this.emitSafely(new SubmitPermitApplicationState.failure({ exception: null }));
+      card(null);
+      this.fail(null, cardNumber);
     }
   }
 }

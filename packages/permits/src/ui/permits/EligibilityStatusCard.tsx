@@ -11,9 +11,12 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
+import { ParkingAnalyticsTracker, serviceLocator, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { PermitEligibility } from '../../domain/permitModels';
+import { InlineLink } from '../application/choiceRows';
 import { longDate, statusCardContent } from './eligibilityCardContent';
+import { showRequirementsSheet } from './RequirementsSheet';
 
 const cardStyle = {
   display: 'grid',
@@ -53,6 +56,7 @@ export function EligibilityStatusCard({
   readonly onPark: () => Promise<void>;
 }) {
   const m = useMessages();
+  const showSheet = useShowSheet();
   const locale = useAppLocale().name;
   const heading = m.permitParkingLabel(eligibility.zones[0] ?? '');
   if (eligibility.isApproved) {
@@ -105,16 +109,58 @@ export function EligibilityStatusCard({
         </p>
       ) : null}
       <Bullets items={content.reasons} />
+      {content.showsRequirements ? (
+        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+          <InlineLink testId="permitRequirementsLink" onTap={() => void showRequirementsSheet(showSheet, m)}>
+            {m.permitViewAcceptedDocuments}
+          </InlineLink>
+        </p>
+      ) : null}
       {content.showsRequirements && email ? (
         <a
           href={`mailto:${encodeURI(email)}`}
           className={textStyleClass('bodyMStrong')}
-          style={{ color: 'inherit' }}
+          style={{ color: cssColor(colorToken('contentAccent')), fontWeight: 500 }}
           data-testid="permitVerificationEmail"
+          onClick={() =>
+            void serviceLocator
+              .get(ParkingAnalyticsTracker)
+              .trackEvent('pending eligibility mailto clicked', { 'vendor name': eligibility.productName })
+          }
         >
           {email}
         </a>
       ) : null}
     </article>
+  );
+}
+
+const bar = (width: string | number, height = 16) =>
+  ({
+    width,
+    height,
+    borderRadius: 4,
+    background: cssColor(colorToken('surfacePressed')),
+  }) as const;
+
+/** A card of the same shape in grey, while the list is read. */
+export function EligibilityStatusCardSkeleton() {
+  return (
+    <div data-testid="permitCardSkeleton" aria-hidden="true" style={cardStyle}>
+      <div style={bar(120, 12)} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
+        <div style={bar('40%', 20)} />
+        <div style={bar(64, 24)} />
+      </div>
+      <div style={bar('100%')} />
+      <div style={bar('60%')} />
+      {[0, 1].map((row) => (
+        <div key={row} style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
+          <div style={bar(16, 16)} />
+          <div style={bar('50%')} />
+        </div>
+      ))}
+      <div style={{ ...bar('100%', 48), borderRadius: 12 }} />
+    </div>
   );
 }

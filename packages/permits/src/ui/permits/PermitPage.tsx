@@ -11,34 +11,32 @@ import {
   textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
-import { CreateSessionTokenUseCase, EmailVerificationSource } from '@kerbflow/identity';
+import { EmailVerificationSource } from '@kerbflow/identity';
 import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
 import {
   GenericCubit,
-  IsFeatureFlagEnabledUseCase,
   LocationMetricAction,
   logDebug,
   logError,
   serviceLocator,
-  UrlLauncherService,
-  UserAccountServiceToken,
   useCubit,
   useCubitState,
+  usePage,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels';
 import {
   GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
-import { permitsWebAddress, WebAppHostsToken } from '../../domain/webAccess';
-import { ApplyForPermitEntryCubit } from '../entry/applyForPermitEntryCubit';
-import { EligibilityStatusCard } from './EligibilityStatusCard';
+import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
+import { newApplyForPermitEntryCubit, openPermitsWebAccess } from '../entry/permitsWebAccess';
+import { EligibilityStatusCard, EligibilityStatusCardSkeleton } from './EligibilityStatusCard';
 import { splitEligibilities } from './eligibilityCardContent';
 
 export interface PermitPageRoutes {
@@ -61,15 +59,17 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     void c.load();
     return c;
   });
-  const entry = useCubit(() => {
-    const c = new ApplyForPermitEntryCubit(
-      serviceLocator.get(UserAccountServiceToken),
-      serviceLocator.get(IsFeatureFlagEnabledUseCase),
-    );
-    void c.load();
-    return c;
-  });
+  const entry = useCubit(newApplyForPermitEntryCubit);
   const state = useCubitState(list);
+  // Back on top after a page above closed: read the list again. An application sent from a form
+  // that outlived a reload answers nobody here, and its permit must still show.
+  const { isCurrent } = usePage();
+  const applying = useRef(false);
+  const wasCurrent = useRef(isCurrent);
+  useEffect(() => {
+    if (isCurrent && !wasCurrent.current && !applying.current) void list.load();
+    wasCurrent.current = isCurrent;
+  }, [isCurrent, list]);
   const purchase = useMemo(() => purchaseServices(serviceLocator), []);
   const onDurationPage = useCallback(() => {
     const location = purchase.params.state.selectedLocation;
@@ -78,16 +78,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const purchaseUi = usePurchaseFlowUi(routes.durationRoutes, onDurationPage);
 
   const openWeb = async () => {
-    try {
-      const address = await permitsWebAddress(
-        serviceLocator.get(CreateSessionTokenUseCase),
-        serviceLocator.get(WebAppHostsToken),
-      );
-      await serviceLocator.get(UrlLauncherService).launchWebAddress(address);
-    } catch (error) {
-      logError(`permits web access failed: ${error}`);
-      showToast(toasts, m.errorSorryTryAgain, ToastType.error);
-    }
+    if (!(await openPermitsWebAccess(m.localeName))) showToast(toasts, m.errorSorryTryAgain, ToastType.error);
   };
 
   const apply = async () => {
@@ -108,12 +99,20 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
       return;
     }
     if (!inAppFlowEnabled) return openWeb();
-    const result = await router.push<unknown>(routes.applyForPermit);
+    applying.current = true;
+    let result: unknown;
+    try {
+      result = await router.push<unknown>(routes.applyForPermit);
+    } finally {
+      applying.current = false;
+    }
     // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
     if (!(result instanceof PermitEligibility)) return;
-    if (result.isApproved) showToast(toasts, m.permitApplicationApproved, ToastType.success);
-    else if (result.status === EligibilityStatus.autoRejected)
+    if (result.isApproved) {
+      const card = result.eligibilityType === TARNHOLT_CARD_TYPE;
+      showToast(toasts, card ? m.permitCardLinked : m.permitApplicationApproved, ToastType.success);
+    } else if (result.status === EligibilityStatus.autoRejected)
       showToast(toasts, m.permitApplicationDeclined, ToastType.success);
   };
 
@@ -163,7 +162,10 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         {m.permitsTitle}
       </h1>
       {state.$case === 'loading' || state.$case === 'initial' ? (
-        <div data-testid="permitListLoading" aria-busy="true" style={{ minHeight: 120 }} />
+        <div data-testid="permitListLoading" aria-busy="true" style={{ display: 'grid', gap: 16 }}>
+          <EligibilityStatusCardSkeleton />
+          <EligibilityStatusCardSkeleton />
+        </div>
       ) : loaded.length === 0 ? (
         <section
           data-testid="permitEmptyState"

@@ -102,6 +102,12 @@ export class PermitApplicationBadRequestException extends ParkingApiException {}
 
 export class PermitApplicationConflictException extends ParkingApiException {}
 
+/** The council knows no resident card of that number. */
+export class TarnholtCardNotFoundException extends ParkingApiException {}
+
+/** The resident card is already linked to another account. */
+export class TarnholtCardClaimedException extends ParkingApiException {}
+
 /** A parking request failed without a code that the app knows. */
 export class ParkingRequestFailedException extends ParkingApiException {}
 

@@ -38,6 +38,8 @@ import {
   PermitApplicationConflictException,
   QuoteExpired,
   StallNotFound,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
   VehicleAlreadyParked,
 } from '../parkingErrors';
 import {
@@ -296,6 +298,16 @@ describe('the parking client', () => {
       'a permit Status 409 on HTTP 400',
       { status: 400, body: { Type: 't', Title: 'x', Status: 409, Details: 'd' } },
       PermitApplicationConflictException,
+    ],
+    [
+      'a resident card the council does not know',
+      { status: 404, body: { Type: 'x', Title: 'y', Status: 800 } },
+      TarnholtCardNotFoundException,
+    ],
+    [
+      'a resident card linked to another account',
+      { status: 409, body: { Type: 'x', Title: 'y', Status: 818 } },
+      TarnholtCardClaimedException,
     ],
     ['a permit body that is no JSON object', { status: 400, body: '"oops"' }, UnknownErrorException],
   ];

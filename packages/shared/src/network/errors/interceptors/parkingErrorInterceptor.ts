@@ -54,12 +54,15 @@ export class ParkingErrorInterceptor extends ErrorInterceptor {
   }
 }
 
+/** The permit application's own statuses: a bad request, a conflict, and the two resident-card refusals. */
+const PERMIT_APPLICATION_STATUSES = new Set([400, 409, 800, 818]);
+
 /** A coupon redemption status or permit-application status that a later interceptor of the chain maps. */
 function carriesCodeForLaterInterceptor(failure: HttpFailure): boolean {
   const body = jsonObjectBody(failure);
   if (!body) return false;
   const status = body.Status;
-  if (typeof status === 'number' && (Math.trunc(status) === 400 || Math.trunc(status) === 409)) return true;
+  if (typeof status === 'number' && PERMIT_APPLICATION_STATUSES.has(Math.trunc(status))) return true;
   try {
     const first =
       readCouponRedemptionErrorResponse(body).errors[0]?.extensions.details.errors.couponRedemptionStatus[0];

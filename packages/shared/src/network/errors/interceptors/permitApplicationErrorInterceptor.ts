@@ -1,6 +1,11 @@
 import type { BaseException } from '../../../core';
 import type { HttpFailure } from '../../http/httpFailure';
-import { PermitApplicationBadRequestException, PermitApplicationConflictException } from '../parkingErrors';
+import {
+  PermitApplicationBadRequestException,
+  PermitApplicationConflictException,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
+} from '../parkingErrors';
 import { ErrorInterceptor } from './errorInterceptor';
 import { isJsonObject } from './failureBody';
 
@@ -19,6 +24,8 @@ export class PermitApplicationErrorInterceptor extends ErrorInterceptor {
     const code = typeof status === 'number' ? Math.trunc(status) : null;
     if (code === 400) return new PermitApplicationBadRequestException();
     if (code === 409) return new PermitApplicationConflictException();
+    if (code === 800) return new TarnholtCardNotFoundException();
+    if (code === 818) return new TarnholtCardClaimedException();
     return super.mapError(failure);
   }
 }

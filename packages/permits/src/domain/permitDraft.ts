@@ -1,0 +1,82 @@
+import { token } from '@kerbflow/shared';
+import { AddressSuggestion, IdentityValidationTabs } from './permitModels';
+
+/**
+ * What a half-filled application keeps across a reload. The date of birth, the card number and
+ * the picked file are left out: they stay in memory only.
+ */
+export interface PermitDraft {
+  readonly productId: string;
+  readonly eligibilityType: string | null;
+  readonly addressSuggestion: AddressSuggestion | null;
+  readonly addressSearchText: string;
+  readonly zone: string | null;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly identityTab: IdentityValidationTabs;
+}
+
+/** Where a member's draft lives; each member has at most one. */
+export interface PermitDraftStore {
+  read(memberId: string): PermitDraft | null;
+  write(memberId: string, draft: PermitDraft): void;
+  remove(memberId: string): void;
+}
+
+export const PermitDraftStoreToken = token<PermitDraftStore>('PermitDraftStore');
+
+/** Longer texts than any field takes are no draft of this form. */
+const MAX_TEXT = 1000;
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value.length <= MAX_TEXT ? value : null;
+
+const isPair = (value: unknown): value is readonly number[] =>
+  Array.isArray(value) && value.length <= 2 && value.every((n) => Number.isInteger(n) && n >= 0);
+
+function suggestionOf(value: unknown): AddressSuggestion | null {
+  if (value === null || typeof value !== 'object') return null;
+  const { suggestion, matched, format } = value as Record<string, unknown>;
+  const s = text(suggestion);
+  const f = text(format);
+  if (s === null || f === null || !Array.isArray(matched) || !matched.every(isPair)) return null;
+  return new AddressSuggestion({ suggestion: s, matched, format: f });
+}
+
+/** The stored text as a draft; anything else (another shape, a damaged text) is no draft. */
+export function readPermitDraft(stored: string | null): PermitDraft | null {
+  if (stored === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  const r = value as Record<string, unknown>;
+  const productId = text(r.productId);
+  const tab = IdentityValidationTabs.byName(text(r.identityTab));
+  if (!productId || !tab) return null;
+  const suggestion = r.addressSuggestion === null ? null : suggestionOf(r.addressSuggestion);
+  if (r.addressSuggestion !== null && suggestion === null) return null;
+  return {
+    productId,
+    eligibilityType: text(r.eligibilityType),
+    addressSuggestion: suggestion,
+    addressSearchText: text(r.addressSearchText) ?? '',
+    zone: text(r.zone),
+    firstName: text(r.firstName) ?? '',
+    lastName: text(r.lastName) ?? '',
+    identityTab: tab,
+  };
+}
+
+/** The draft as stored text. */
+export function writePermitDraft(draft: PermitDraft): string {
+  const s = draft.addressSuggestion;
+  return JSON.stringify({
+    ...draft,
+    addressSuggestion: s ? { suggestion: s.suggestion, matched: s.matched, format: s.format } : null,
+    identityTab: draft.identityTab.name,
+  });
+}

@@ -1,0 +1,17 @@
+import { currentEnvironment, EnvironmentType } from '@kerbflow/shared';
+
+/** The eligibility type of the council's resident-card scheme, known by its name alone. */
+export const TARNHOLT_CARD_TYPE = 'TarnholtFirst card';
+
+/** Exactly sixteen ASCII digits, nothing else. */
+export const isValidTarnholtCardNumber = (text: string): boolean => /^[0-9]{16}$/.test(text);
+
+/** The council's resident-card product in the current environment. */
+export function tarnholtResidentCardProductId(environment: EnvironmentType = currentEnvironment()): string {
+  return environment === EnvironmentType.prod
+    ? '84763d8c-8aa0-4e67-9e81-561d9c9b7c6f'
+    : '2a16cacf-6d15-40fc-b1c1-e84bc7ae3438';
+}
+
+/** The council's page on its resident card, where a member reclaims a card or asks for help. */
+export const TARNHOLT_CARD_PAGE = 'https://www.tarnholt.example/first-card';

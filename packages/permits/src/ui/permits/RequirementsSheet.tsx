@@ -1,0 +1,62 @@
+import {
+  colorToken,
+  showTessaroBottomSheet,
+  TessaroButtonType,
+  TessaroImageView,
+  type TessaroShowSheet,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import type { AppLocalizations } from '@kerbflow/l10n';
+import { iconAsset } from '@kerbflow/tallivan-assets';
+
+function Requirements({ m }: { readonly m: AppLocalizations }) {
+  const entries = [
+    [m.permitDocumentUtilityBill, 'checkmark-small'],
+    [m.permitDocumentBankStatement, 'checkmark-small'],
+    [m.permitDocumentWageSlip, 'checkmark-small'],
+    [m.permitTenancyNotAccepted, 'cross-small'],
+  ] as const;
+  return (
+    <div data-testid="permitRequirementsSheet" style={{ display: 'grid', gap: 12 }}>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.permitProofOfResidencyExplanation.trim()}
+      </p>
+      <ul style={{ display: 'grid', gap: 8, listStyle: 'none', margin: 0, padding: 0 }}>
+        {entries.map(([text, icon]) => (
+          <li key={text} data-kind={icon} style={{ display: 'flex', gap: 8, alignItems: 'flex-start' }}>
+            <TessaroImageView
+              source={iconAsset(icon)}
+              color={colorToken(icon === 'cross-small' ? 'contentNegative' : 'contentAccent')}
+              width={24}
+              height={24}
+              cornerRadius={0}
+            />
+            <span className={textStyleClass('bodyM')} style={{ whiteSpace: 'pre-line' }}>
+              {text.trim()}
+            </span>
+          </li>
+        ))}
+      </ul>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.permitApprovalEmailNotice}
+      </p>
+    </div>
+  );
+}
+
+/** The documents a council takes as proof of residency; closes with its button. */
+export async function showRequirementsSheet(showSheet: TessaroShowSheet, m: AppLocalizations): Promise<void> {
+  await showTessaroBottomSheet(showSheet, {
+    title: m.permitAdmissibleDocuments,
+    content: [<Requirements key="requirements" m={m} />],
+    actions: [
+      {
+        key: 'permitRequirementsUnderstood',
+        label: m.commonIUnderstand,
+        type: TessaroButtonType.primary,
+        onTap: () => undefined,
+        closeAfter: true,
+      },
+    ],
+  });
+}
