@@ -1,5 +1,8 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
+import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
+import { chargingReceiptsRoutes } from '../cvp/chargingReceiptsRoutes';
+import { chargingSessionRoutes } from '../cvp/chargingSessionRoutes';
 import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
 import { sitesRoutes } from '../cvp/sitesRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
@@ -58,4 +61,7 @@ export const allRoutes: readonly Route[] = [
   ...supportPageRoutes,
   ...sitesRoutes,
   ...placesRelayRoutes,
+  ...chargingSessionRoutes,
+  chargingPreAuthRoute,
+  ...chargingReceiptsRoutes,
 ];
