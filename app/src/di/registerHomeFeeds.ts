@@ -18,6 +18,7 @@ import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
+import { chargingHomeCards } from './chargingHomeCards';
 
 /**
  * The home's activity and reminder feeds with their stored sources, after
@@ -31,6 +32,7 @@ export function registerHomeFeeds(l: ServiceLocator): void {
   const evCharging = new EvChargingActivitySource(
     l.get(IsFeatureFlagEnabledUseCase),
     new BroadcastStreamController<readonly HomeActivityCard[]>(),
+    () => chargingHomeCards(l),
   );
   const reminders = new ReminderActivitySource(lists);
   l.registerConstant(CarwashActivitySource, carwash);

@@ -8,6 +8,11 @@ export {
   CvpLocatorServicesToken,
   type CvpModuleSettings,
   CvpModuleSettingsToken,
+  chargingReceiptsRequests,
+  chargingSessionPorts,
+  createChargingHomeCards,
+  fetchEvMember,
   registerConnectedVehicleModule,
 } from './di';
+export type { ChargingHomeCards } from './domain/chargingHomeCards';
 export type { CvpLocatorServices } from './domain/locatorServices';

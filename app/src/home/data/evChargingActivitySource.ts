@@ -7,21 +7,28 @@ import {
   type Stream,
 } from '@kerbflow/shared';
 
-/** Where the EV package's running charges come from; it provides its own when it is registered. */
+/** What the EV module's card of the current charge offers the home. */
 export interface EvChargingCards {
-  currentCards(): Promise<readonly HomeActivityCard[]>;
+  readonly cards: Stream<readonly HomeActivityCard[]>;
+  refresh(): Promise<void>;
+  cancelRefresh(): void;
 }
 
-const noCharges: EvChargingCards = { currentCards: async () => [] };
-
-/** The EV charging cards, while the package's sign-posts are on. */
+/**
+ * The EV charging card, while the EV sign-posts are on. The module's own source loads only
+ * when they are; this one stands in its place from the start and hands on its lists.
+ */
 export class EvChargingActivitySource implements HomeActivitySource {
   static readonly serviceName = 'EvChargingActivitySource';
+  private module: Promise<EvChargingCards> | null = null;
+  private shown: EvChargingCards | null = null;
+  /** Where a tapped charging card goes; the home gives its router. */
+  opener: ((sessionId: string) => void) | null = null;
 
   constructor(
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly controller: BroadcastStreamController<readonly HomeActivityCard[]>,
-    private readonly charges: EvChargingCards = noCharges,
+    private readonly load: (() => Promise<EvChargingCards>) | null = null,
   ) {}
 
   get cards(): Stream<readonly HomeActivityCard[]> {
@@ -36,6 +43,23 @@ export class EvChargingActivitySource implements HomeActivitySource {
       },
       { params: FeatureFlagName.behaviourIncludeCVPSignposts },
     );
-    this.controller.add(on ? await this.charges.currentCards() : []);
+    if (!on || this.load === null) {
+      this.shown?.cancelRefresh();
+      this.controller.add([]);
+      return;
+    }
+    const load = this.load;
+    this.module ??= load().then((m) => {
+      m.cards.listen((cards) => this.controller.add(cards));
+      this.shown = m;
+      return m;
+    });
+    await (await this.module).refresh();
+  }
+
+  handleTap(card: HomeActivityCard): boolean {
+    if (this.opener === null) return false;
+    this.opener(card.id);
+    return true;
   }
 }

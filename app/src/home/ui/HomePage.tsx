@@ -24,6 +24,7 @@ import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
 import { useLocator } from '../../ui/locatorContext';
+import { EvChargingActivitySource } from '../data/evChargingActivitySource';
 import { HomeActivityFeed } from '../data/homeActivityFeed';
 import { ParkingSessionsHomeSource } from '../data/parkingSessionsHomeSource';
 import { ReminderFeed } from '../data/reminderFeed';
@@ -168,6 +169,9 @@ export function HomePage() {
     // A session card opens the session's page.
     if (source instanceof ParkingSessionsHomeSource)
       source.opener = (details) => void router.push(SCREEN.path(SCREEN.sessionDetail), { extra: details });
+    if (source instanceof EvChargingActivitySource)
+      source.opener = (id) =>
+        void router.push(`${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(id)}`);
     if (source?.handleTap?.(card) === true) return;
     void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
       navigator: 'root',
