@@ -20,7 +20,7 @@ export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
     missing: 'EV charging',
     keys: [],
     meanwhile:
-      "a charging site's preview shows its name and distance, but no connectors to choose and no charging to start",
+      "a charging site's preview shows its name and distance, but no connectors to choose and no charging to start (a charge started elsewhere is followed, stopped and receipted)",
   },
   {
     missing: 'the notifications inbox',

@@ -1,11 +1,11 @@
 import type * as z from 'zod/mini';
+import { runningSessionSchema, sessionDetailsSchema, sessionTileSchema } from './chargingSessionDtos';
 import type {
   ChargingResult,
   ChargingSessionDetails,
   ChargingSessionTile,
   RunningChargingSession,
-} from '../domain/chargingSession';
-import { runningSessionSchema, sessionDetailsSchema, sessionTileSchema } from './chargingSessionDtos';
+} from './chargingSessionModels';
 import { type CvpApiClient, type CvpApiResult, errorMessagesOf } from './cvpApiClient';
 
 const NO_ACTIVE_SESSION = 'No active session';

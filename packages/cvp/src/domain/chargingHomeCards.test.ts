@@ -1,7 +1,11 @@
 import { ActivityPriority } from '@kerbflow/shared';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type {
+  ChargingResult,
+  ChargingSessionTile,
+  RunningChargingSession,
+} from '../data/chargingSessionModels';
 import { ChargingHomeCards, type ChargingHomeRequests, HOME_REFRESH_MS } from './chargingHomeCards';
-import type { ChargingResult, ChargingSessionTile, RunningChargingSession } from './chargingSession';
 
 const tile: ChargingResult<ChargingSessionTile> = {
   errors: null,

@@ -1,5 +1,9 @@
 import { ActivityPriority, BroadcastStreamController, HomeActivityCard, type Stream } from '@kerbflow/shared';
-import type { ChargingResult, ChargingSessionTile, RunningChargingSession } from './chargingSession';
+import type {
+  ChargingResult,
+  ChargingSessionTile,
+  RunningChargingSession,
+} from '../data/chargingSessionModels';
 import { chargingStateOf, isEndedState, isErrorState } from './chargingSessionState';
 
 export const HOME_REFRESH_MS = 15_000;

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChargingResult, ChargingSessionDetails, RunningChargingSession } from './chargingSession';
+import type {
+  ChargingResult,
+  ChargingSessionDetails,
+  RunningChargingSession,
+} from '../data/chargingSessionModels';
 import {
   ChargingSessionController,
   type ChargingSessionRequests,

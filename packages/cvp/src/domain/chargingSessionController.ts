@@ -4,7 +4,7 @@ import {
   type ChargingResult,
   type ChargingSessionDetails,
   type RunningChargingSession,
-} from './chargingSession';
+} from '../data/chargingSessionModels';
 import { ChargingSessionState, chargingStateOf, isEndedState, isFinalState } from './chargingSessionState';
 import { PeriodicPoller } from './periodicPoller';
 

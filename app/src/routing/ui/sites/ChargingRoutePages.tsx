@@ -1,18 +1,18 @@
 import { chargingReceiptsRequests, chargingSessionPorts } from '@kerbflow/cvp';
-import {
-  ChargingActionPage,
-  type ChargingFinishedSummary,
-  type ChargingSessionNavigation,
-  ChargingSessionPage,
-  EvChargingActionArgs,
-} from '@kerbflow/cvp/pages';
-import { useMessages } from '@kerbflow/l10n';
+import type { ChargingSessionNavigation, EvChargingActionArgs } from '@kerbflow/cvp/pages';
+import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { serviceLocator, useRouter } from '@kerbflow/shared';
-import { useMemo, useRef } from 'react';
+import { lazy, Suspense, useMemo, useRef } from 'react';
 import { chargingHomeCardsNow } from '../../../di/chargingHomeCards';
 import { SCREEN } from '../../screen';
 
-/** Both exits of the charging pages: the electric site map, in place of the charging pages. */
+const ChargingSessionPage = lazy(() =>
+  import('@kerbflow/cvp/pages').then((m) => ({ default: m.ChargingSessionPage })),
+);
+const ChargingActionPage = lazy(() =>
+  import('@kerbflow/cvp/pages').then((m) => ({ default: m.ChargingActionPage })),
+);
+
 function useRouterRef() {
   const router = useRouter();
   const latest = useRef(router);
@@ -20,6 +20,7 @@ function useRouterRef() {
   return latest;
 }
 
+/** Both exits of the charging pages: the electric site map, in place of the charging pages. */
 function toChargingMap(router: ReturnType<typeof useRouter>): void {
   void router.go(
     router.namedLocation(SCREEN.routeName(SCREEN.sites), { pathParameters: { siteCategory: 'Electric' } }),
@@ -29,9 +30,6 @@ function toChargingMap(router: ReturnType<typeof useRouter>): void {
 /** The charging session route's page: one running charge, and where its end leads. */
 export function ChargingSessionRoutePage({ sessionId }: { readonly sessionId: string }) {
   const router = useRouterRef();
-  const m = useMessages();
-  const texts = useRef(m);
-  texts.current = m;
   const ports = useMemo(
     () =>
       chargingSessionPorts(
@@ -47,39 +45,19 @@ export function ChargingSessionRoutePage({ sessionId }: { readonly sessionId: st
         else void router.current.go(SCREEN.path(SCREEN.home));
       },
       toChargingMap: () => toChargingMap(router.current),
-      finished: (summary: ChargingFinishedSummary) => {
-        const t = texts.current;
-        void chargingHomeCardsNow()?.showLatest();
-        void router.current.replace(SCREEN.path(SCREEN.evChargingActionScreen), {
-          extra: new EvChargingActionArgs(
-            'chargingFinished',
-            t.evSessionFinished,
-            t.chargingFinishedMessage(summary.durationText),
-            t.chargingAmountCharged,
-            summary.billed ?? '',
-            null,
-            summary.sessionId,
-          ),
-        });
-      },
-      cancelled: () => {
-        const t = texts.current;
-        void chargingHomeCardsNow()?.refresh();
-        void router.current.replace(SCREEN.path(SCREEN.evChargingActionScreen), {
-          extra: new EvChargingActionArgs(
-            'cancel',
-            t.evSessionCancelled,
-            t.chargingCancelledMessage,
-            t.chargingCancelledSectionTitle,
-            t.chargingCancelledSectionText,
-            t.chargingCancelledNote,
-          ),
-        });
+      toResult: (args, ended) => {
+        const cards = chargingHomeCardsNow();
+        void (ended === 'finished' ? cards?.showLatest() : cards?.refresh());
+        void router.current.replace(SCREEN.path(SCREEN.evChargingActionScreen), { extra: args });
       },
     }),
     [router],
   );
-  return <ChargingSessionPage key={sessionId} sessionId={sessionId} ports={ports} navigation={navigation} />;
+  return (
+    <Suspense fallback={<CenteredLoadingIndicator />}>
+      <ChargingSessionPage key={sessionId} sessionId={sessionId} ports={ports} navigation={navigation} />
+    </Suspense>
+  );
 }
 
 /** The charging result route's page: a finished charge's summary or a cancelled start. */
@@ -87,10 +65,12 @@ export function ChargingActionRoutePage({ action }: { readonly action: EvChargin
   const router = useRouterRef();
   const receipts = useMemo(() => chargingReceiptsRequests(serviceLocator), []);
   return (
-    <ChargingActionPage
-      args={action}
-      receipts={receipts}
-      toChargingMap={() => toChargingMap(router.current)}
-    />
+    <Suspense fallback={<CenteredLoadingIndicator />}>
+      <ChargingActionPage
+        args={action}
+        receipts={receipts}
+        toChargingMap={() => toChargingMap(router.current)}
+      />
+    </Suspense>
   );
 }

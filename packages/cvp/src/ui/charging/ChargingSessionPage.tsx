@@ -13,8 +13,9 @@ import { type AppLocalizations, useAppLocale, useMessages } from '@kerbflow/l10n
 import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useCallback, useEffect, useRef } from 'react';
+import type { ChargingSupport } from '../../data/chargingSessionModels';
+import { EvChargingActionArgs } from '../../domain/chargingActionArgs';
 import { durationInWords } from '../../domain/chargingDuration';
-import type { ChargingSupport } from '../../domain/chargingSession';
 import { ChargingSessionController, type ChargingSessionPorts } from '../../domain/chargingSessionController';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
@@ -25,19 +26,11 @@ import {
   ChargingSessionTitle,
 } from './chargingSessionParts';
 
-/** What the charge's summary says: how long it ran and what the service billed. */
-export interface ChargingFinishedSummary {
-  readonly sessionId: string;
-  readonly durationText: string;
-  /** The service's own words for what it billed, read from its last status. */
-  readonly billed: string | null;
-}
-
 export interface ChargingSessionNavigation {
   readonly close: () => void;
   readonly toChargingMap: () => void;
-  readonly finished: (summary: ChargingFinishedSummary) => void;
-  readonly cancelled: () => void;
+  /** The charge ended or its start was cancelled: the result screen with what to say. */
+  readonly toResult: (args: EvChargingActionArgs, ended: 'finished' | 'cancelled') => void;
 }
 
 function showNotice(showSheet: TessaroShowSheet, m: AppLocalizations, title?: string, message?: string) {
@@ -104,16 +97,38 @@ export function ChargingSessionPage({
   }, [state.state, m]);
 
   useEffect(() => {
-    if (state.finished)
-      latest.current.navigation.finished({
+    if (!state.finished) return;
+    const t = latest.current.m;
+    const duration = durationInWords(elapsed.current, locale.name.replace(/_/g, '-'));
+    latest.current.navigation.toResult(
+      new EvChargingActionArgs(
+        'chargingFinished',
+        t.evSessionFinished,
+        t.chargingFinishedMessage(duration),
+        t.chargingAmountCharged,
+        // What the service billed, in its own words from its last status: never computed here.
+        state.running?.title ?? '',
+        null,
         sessionId,
-        durationText: durationInWords(elapsed.current, locale.name.replace(/_/g, '-')),
-        billed: state.running?.title ?? null,
-      });
+      ),
+      'finished',
+    );
   }, [state.finished, state.running, sessionId, locale]);
 
   useEffect(() => {
-    if (state.cancelled) latest.current.navigation.cancelled();
+    if (!state.cancelled) return;
+    const t = latest.current.m;
+    latest.current.navigation.toResult(
+      new EvChargingActionArgs(
+        'cancel',
+        t.evSessionCancelled,
+        t.chargingCancelledMessage,
+        t.chargingCancelledSectionTitle,
+        t.chargingCancelledSectionText,
+        t.chargingCancelledNote,
+      ),
+      'cancelled',
+    );
   }, [state.cancelled]);
 
   const support = state.details?.support ?? null;

@@ -15,8 +15,8 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useEffect, useState } from 'react';
+import type { ChargingDetailItem, ChargingSessionAlert } from '../../data/chargingSessionModels';
 import { elapsedShortText } from '../../domain/chargingDuration';
-import type { ChargingDetailItem, ChargingSessionAlert } from '../../domain/chargingSession';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
 
