@@ -4,6 +4,7 @@ import {
   type HomeActivityCard,
   HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
+  MemberIdProviderToken,
   PreferencesAdapter,
   ReminderSourceToken,
   type ServiceLocator,
@@ -33,6 +34,7 @@ export function registerHomeFeeds(l: ServiceLocator): void {
     l.get(IsFeatureFlagEnabledUseCase),
     new BroadcastStreamController<readonly HomeActivityCard[]>(),
     () => chargingHomeCards(l),
+    () => (l.isRegistered(MemberIdProviderToken) ? l.get(MemberIdProviderToken).memberId() : null),
   );
   const reminders = new ReminderActivitySource(lists);
   l.registerConstant(CarwashActivitySource, carwash);

@@ -29,6 +29,8 @@ export class EvChargingActivitySource implements HomeActivitySource {
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly controller: BroadcastStreamController<readonly HomeActivityCard[]>,
     private readonly load: (() => Promise<EvChargingCards>) | null = null,
+    /** The signed-in member's id, null when nobody is signed in. */
+    private readonly memberId: () => string | null = () => null,
   ) {}
 
   get cards(): Stream<readonly HomeActivityCard[]> {
@@ -43,7 +45,8 @@ export class EvChargingActivitySource implements HomeActivitySource {
       },
       { params: FeatureFlagName.behaviourIncludeCVPSignposts },
     );
-    if (!on || this.load === null) {
+    // Nobody signed in has a charge: the EV service is not even asked.
+    if (!on || this.load === null || this.memberId() === null) {
       this.shown?.cancelRefresh();
       this.controller.add([]);
       return;
