@@ -1,5 +1,6 @@
 import {
   BroadcastStreamController,
+  EvChargingTileHeightSourceToken,
   EventTracker,
   type HomeActivityCard,
   HomeActivitySourceToken,
@@ -8,6 +9,7 @@ import {
   PreferencesAdapter,
   ReminderSourceToken,
   type ServiceLocator,
+  type TileHeightReport,
 } from '@kerbflow/shared';
 import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
@@ -30,11 +32,14 @@ import { chargingHomeCards } from './chargingHomeCards';
 export function registerHomeFeeds(l: ServiceLocator): void {
   const lists = new StoredListWrites(l.get(PreferencesAdapter));
   const carwash = new CarwashActivitySource(lists, formatCardTime);
+  const evTileHeights = new BroadcastStreamController<TileHeightReport>();
+  l.registerConstant(EvChargingTileHeightSourceToken, evTileHeights.stream);
   const evCharging = new EvChargingActivitySource(
     l.get(IsFeatureFlagEnabledUseCase),
     new BroadcastStreamController<readonly HomeActivityCard[]>(),
     () => chargingHomeCards(l),
     () => (l.isRegistered(MemberIdProviderToken) ? l.get(MemberIdProviderToken).memberId() : null),
+    evTileHeights,
   );
   const reminders = new ReminderActivitySource(lists);
   l.registerConstant(CarwashActivitySource, carwash);

@@ -2,9 +2,10 @@ import {
   BroadcastStreamController,
   type HomeActivityCard,
   type IsFeatureFlagEnabledUseCase,
+  type TileHeightReport,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
-import { EvChargingActivitySource, type EvChargingCards } from './evChargingActivitySource';
+import { EV_TILE_HEIGHT, EvChargingActivitySource, type EvChargingCards } from './evChargingActivitySource';
 
 const flag = (on: boolean) =>
   ({
@@ -32,5 +33,25 @@ describe("the home's EV charging source", () => {
     await source.refresh();
     expect(load).toHaveBeenCalledTimes(loads ? 1 : 0);
     expect(module.refresh).toHaveBeenCalledTimes(loads ? 1 : 0);
+  });
+});
+
+describe("the home's EV charging tile", () => {
+  it('is as high as a card while a charge is shown, and goes with it', async () => {
+    const cards = new BroadcastStreamController<readonly HomeActivityCard[]>();
+    const heights = new BroadcastStreamController<TileHeightReport>();
+    const seen: TileHeightReport[] = [];
+    heights.stream.listen((h) => seen.push(h));
+    const source = new EvChargingActivitySource(
+      flag(true),
+      new BroadcastStreamController<readonly HomeActivityCard[]>(),
+      async () => ({ cards: cards.stream, refresh: async () => {}, cancelRefresh: () => {} }),
+      () => 'm-1',
+      heights,
+    );
+    await source.refresh();
+    cards.add([{ id: 's-1' } as HomeActivityCard]);
+    cards.add([]);
+    await vi.waitFor(() => expect(seen).toEqual([{ height: EV_TILE_HEIGHT }, { height: 0 }]));
   });
 });

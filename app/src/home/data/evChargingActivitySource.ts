@@ -5,7 +5,11 @@ import {
   type HomeActivitySource,
   type IsFeatureFlagEnabledUseCase,
   type Stream,
+  type TileHeightReport,
 } from '@kerbflow/shared';
+
+/** The height of the home's tile of a running charge. */
+export const EV_TILE_HEIGHT = 96;
 
 /** What the EV module's card of the current charge offers the home. */
 export interface EvChargingCards {
@@ -31,7 +35,14 @@ export class EvChargingActivitySource implements HomeActivitySource {
     private readonly load: (() => Promise<EvChargingCards>) | null = null,
     /** The signed-in member's id, null when nobody is signed in. */
     private readonly memberId: () => string | null = () => null,
+    /** Where the EV charging tile's height goes: none without a charge. */
+    private readonly heights: BroadcastStreamController<TileHeightReport> | null = null,
   ) {}
+
+  private show(cards: readonly HomeActivityCard[]): void {
+    this.controller.add(cards);
+    this.heights?.add({ height: cards.length === 0 ? 0 : EV_TILE_HEIGHT });
+  }
 
   get cards(): Stream<readonly HomeActivityCard[]> {
     return this.controller.stream;
@@ -48,12 +59,12 @@ export class EvChargingActivitySource implements HomeActivitySource {
     // Nobody signed in has a charge: the EV service is not even asked.
     if (!on || this.load === null || this.memberId() === null) {
       this.shown?.cancelRefresh();
-      this.controller.add([]);
+      this.show([]);
       return;
     }
     const load = this.load;
     this.module ??= load().then((m) => {
-      m.cards.listen((cards) => this.controller.add(cards));
+      m.cards.listen((cards) => this.show(cards));
       this.shown = m;
       return m;
     });
