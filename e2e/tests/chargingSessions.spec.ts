@@ -96,6 +96,15 @@ test.describe('a charging session', () => {
     expect(billed).toContain((await total.locator('dd').textContent()) ?? 'no total');
     await expectAxeClean(page);
 
+    // Back on the summary, the receipts list holds this charge and leads to the same receipt.
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await result.getByTestId('charging-action-receipts').click();
+    const list = page.getByTestId('receipts-page');
+    await expect(list.getByTestId('receipt-row')).toHaveCount(1);
+    await expectAxeClean(page);
+    await list.getByTestId('receipt-row').click();
+    await expect(receipt.getByTestId('receipt-line').filter({ hasText: 'Total' })).toBeVisible();
+
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await pollExpect(page.getByTestId('home-activity-card')).toHaveCount(0);

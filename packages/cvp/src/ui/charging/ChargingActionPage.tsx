@@ -12,7 +12,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import type { EvChargingActionArgs } from '../../domain/chargingActionArgs';
 import type { ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
-import { ChargingReceiptDetailsPage } from './ChargingReceiptViews';
+import { ChargingReceiptDetailsPage, ChargingReceiptsPage } from './ChargingReceiptViews';
 import styles from './charging.module.css';
 
 /** The end of a charge or of a cancelled start; both exits lead to the charging map. */
@@ -26,13 +26,25 @@ export function ChargingActionPage({
   readonly toChargingMap: () => void;
 }) {
   const m = useMessages();
-  const [receiptOpen, setReceiptOpen] = useState(false);
-  if (receiptOpen && args.sessionId !== null)
+  // The receipts open over this screen: its summary stays what the back control returns to.
+  const [shown, setShown] = useState<{ readonly receipt: string | null; readonly list: boolean }>({
+    receipt: null,
+    list: false,
+  });
+  if (shown.receipt !== null)
     return (
       <ChargingReceiptDetailsPage
-        receiptId={args.sessionId}
+        receiptId={shown.receipt}
         requests={receipts}
-        onBack={() => setReceiptOpen(false)}
+        onBack={() => setShown({ ...shown, receipt: null })}
+      />
+    );
+  if (shown.list)
+    return (
+      <ChargingReceiptsPage
+        requests={receipts}
+        onBack={() => setShown({ receipt: null, list: false })}
+        onOpen={(receipt) => setShown({ receipt, list: true })}
       />
     );
   const finished = args.screenType === 'chargingFinished';
@@ -109,10 +121,19 @@ export function ChargingActionPage({
               type: TessaroButtonType.secondary,
               size: TessaroButtonSize.large,
               label: m.chargingViewReceipt,
-              onPressed: () => setReceiptOpen(true),
+              onPressed: () => setShown({ receipt: args.sessionId, list: false }),
             }}
           />
         ) : null}
+        <TessaroButton
+          testId="charging-action-receipts"
+          model={{
+            type: TessaroButtonType.tertiary,
+            size: TessaroButtonSize.large,
+            label: m.chargingReceiptsTitle,
+            onPressed: () => setShown({ receipt: null, list: true }),
+          }}
+        />
         <TessaroButton
           testId="charging-action-done"
           model={{
