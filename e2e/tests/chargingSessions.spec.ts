@@ -108,6 +108,11 @@ test.describe('a charging session', () => {
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
     await pollExpect(page.getByTestId('home-activity-card')).toHaveCount(0);
+
+    // The ended charge's link shows how it ended, not a page waiting for a status.
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    await expect(result).toContainText('Session finished');
+    await expect(result.getByTestId('charging-action-section')).toHaveText(billed);
   });
 });
 

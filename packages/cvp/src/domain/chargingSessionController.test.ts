@@ -148,12 +148,14 @@ describe('the charging session controller', () => {
   );
 
   it.each(['Completed', 'Cancelled', 'StopFailed'])(
-    'does not poll a session loaded as %s',
+    'reads the status of a session loaded as %s once and does not poll it',
     async (status) => {
       const s = service(status);
+      s.statuses.push(running(status));
       await s.controller.loadDetails();
       await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
-      expect(s.calls.status).toBe(0);
+      expect(s.calls.status).toBe(1);
+      expect(s.controller.state.running?.status).toBe(status);
     },
   );
 

@@ -132,13 +132,17 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
     const before = this.state.details?.status ?? '';
     this.set({ details: answer.result });
     const text = answer.result.status ?? '';
-    if (!isEndedState(chargingStateOf(text))) this.startPolling();
+    const ended = isEndedState(chargingStateOf(text));
+    if (!ended) this.startPolling();
     this.set({ action: { kind: 'done' } });
     if (text !== before && !(before === '' && text === 'FailedToStart')) {
       const event = chargingStartEvent(text);
       if (event) this.track(event.name, event.properties);
     }
-    this.react();
+    // An ended charge is not followed, but its last status is read once before the page reacts:
+    // it shows how the charge ended (and what was billed) instead of waiting for a status.
+    if (ended) await this.readEndedStatus();
+    else this.react();
   }
 
   startPolling(): void {
@@ -185,6 +189,13 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
     )
       this.track('Charging stopped', { Status: answer.result.status }, true);
     if (isFinalState(newState)) this.stopPolling();
+    this.react();
+  }
+
+  private async readEndedStatus(): Promise<void> {
+    const answer = await (await this.ports.requests()).getCurrentChargingSession(this.sessionId);
+    if (this.isClosed) return;
+    if (answer.errors === null) this.set({ running: answer.result });
     this.react();
   }
 
