@@ -1,3 +1,4 @@
+import { EvChargingActionArgs } from '@kerbflow/cvp';
 import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
   FpsCity,
@@ -178,6 +179,19 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
     ],
   ],
   [SCREEN.autoPayConfirmPayment, () => ({ sessionId: 'route-check-session' })],
+  [
+    SCREEN.evChargingActionScreen,
+    () =>
+      new EvChargingActionArgs(
+        'chargingFinished',
+        'Session finished',
+        'You charged for 5 minutes.',
+        'Amount charged',
+        'Charged 1.20 kWh · £0.54',
+        null,
+        'route-check-session',
+      ),
+  ],
   [
     SCREEN.reservationsLocationDetails,
     () =>

@@ -14,5 +14,6 @@ export {
   fetchEvMember,
   registerConnectedVehicleModule,
 } from './di';
+export { EvChargingActionArgs } from './domain/chargingActionArgs';
 export type { ChargingHomeCards } from './domain/chargingHomeCards';
 export type { CvpLocatorServices } from './domain/locatorServices';
