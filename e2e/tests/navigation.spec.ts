@@ -2,10 +2,6 @@ import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
-/** The shared placeholder of a route, by its route name. */
-const placeholder = (page: Page, routeName: string) =>
-  page.getByTestId('placeholder-page').filter({ hasText: routeName, visible: true });
-
 /** The stored deep link's location, read from the web preference store. */
 const storedDeepLink = (page: Page) =>
   page.evaluate(() => {
@@ -38,18 +34,23 @@ test.describe('navigation', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
-  test('a route whose feature is not built shows the placeholder, and a signed-out user meets the login page', async ({
-    page,
-    request,
-  }) => {
-    await page.goto('/sites/Electric?vehicleId=v1');
-    await expect(page.getByTestId('login_page')).toBeVisible();
-    await expect(page).toHaveURL(/\/login$/);
+  test.describe('a charging route', () => {
+    test.use({ expectedConsoleErrors: [/status of 404/] });
 
-    await signInAsNewMember(page, request, newMemberPhone());
-    await pushInApp(page, '/evChargingSession/s-1');
-    await expect(placeholder(page, 'ev-charging-session')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'This feature is coming soon' })).toBeVisible();
+    test("sends a signed-out user to the login page, and refuses a session that is not the member's", async ({
+      page,
+      request,
+    }) => {
+      await page.goto('/sites/Electric?vehicleId=v1');
+      await expect(page.getByTestId('login_page')).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+
+      await signInAsNewMember(page, request, newMemberPhone());
+      await pushInApp(page, '/evChargingSession/s-1');
+      // The service knows no such charge of this member: the page says so and shows nothing of one.
+      await expect(page.getByRole('dialog')).toContainText('Something went wrong');
+      await expect(page.getByTestId('charging-session-page')).not.toContainText('kWh');
+    });
   });
 
   test('a link from outside cannot open a developer page or a page that needs an extra', async ({ page }) => {

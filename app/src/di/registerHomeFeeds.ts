@@ -1,12 +1,15 @@
 import {
   BroadcastStreamController,
+  EvChargingTileHeightSourceToken,
   EventTracker,
   type HomeActivityCard,
   HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
+  MemberIdProviderToken,
   PreferencesAdapter,
   ReminderSourceToken,
   type ServiceLocator,
+  type TileHeightReport,
 } from '@kerbflow/shared';
 import { CarwashActivitySource } from '../home/data/carwashActivitySource';
 import { EvChargingActivitySource } from '../home/data/evChargingActivitySource';
@@ -18,6 +21,7 @@ import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
+import { chargingHomeCards } from './chargingHomeCards';
 
 /**
  * The home's activity and reminder feeds with their stored sources, after
@@ -28,9 +32,14 @@ import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
 export function registerHomeFeeds(l: ServiceLocator): void {
   const lists = new StoredListWrites(l.get(PreferencesAdapter));
   const carwash = new CarwashActivitySource(lists, formatCardTime);
+  const evTileHeights = new BroadcastStreamController<TileHeightReport>();
+  l.registerConstant(EvChargingTileHeightSourceToken, evTileHeights.stream);
   const evCharging = new EvChargingActivitySource(
     l.get(IsFeatureFlagEnabledUseCase),
     new BroadcastStreamController<readonly HomeActivityCard[]>(),
+    () => chargingHomeCards(l),
+    () => (l.isRegistered(MemberIdProviderToken) ? l.get(MemberIdProviderToken).memberId() : null),
+    evTileHeights,
   );
   const reminders = new ReminderActivitySource(lists);
   l.registerConstant(CarwashActivitySource, carwash);

@@ -33,6 +33,7 @@ import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
+import { cvpModule } from './cvpModule';
 
 /** A use case whose module is not built yet: it fails with a clear error. */
 class NotSignedInUseCase<R> extends UseCase<R, NoParams> {
@@ -74,7 +75,7 @@ export interface RoutingSettings {
 
 /**
  * What routing uses of the other modules, looked up in the filled locator.
- * The account, merchant and EV services stay signed-out stand-ins
+ * The account and merchant services stay signed-out stand-ins
  * until their modules register them.
  */
 export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingSettings): RoutingServices {
@@ -121,9 +122,15 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
       setPushLocationTags: l.get(SetPushLocationTagsUseCase),
     },
     getMemberEmail: new MemberEmailUseCase(l),
+    // The EV module answers once it is registered (the charging shell's pages load it).
     cvpMe: {
-      whenReady: async () => {},
-      getMe: async () => ({ ok: false, body: { errors: { items: ['No member is signed in.'] } } }),
+      whenReady: async () => {
+        await cvpModule();
+      },
+      getMe: async () => {
+        const { ok, body } = await (await import('@kerbflow/cvp')).fetchEvMember(l);
+        return ok ? { ok: true, body } : { ok: false, body };
+      },
     },
     cvpBootstrapReady: async () => {},
     observers: {

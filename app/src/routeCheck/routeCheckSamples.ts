@@ -1,3 +1,4 @@
+import { EvChargingActionArgs } from '@kerbflow/cvp';
 import { ConsentPurpose, ConsentPurposeName } from '@kerbflow/identity';
 import {
   FpsCity,
@@ -189,6 +190,19 @@ const EXTRAS: ReadonlyMap<SCREEN, () => unknown> = new Map<SCREEN, () => unknown
   [SCREEN.reservationsLocationDetails, sampleLocationDetailsArgs],
   // The e-mail step of a booking carries the car park's arguments.
   [SCREEN.reservationsConfirmEmail, sampleLocationDetailsArgs],
+  [
+    SCREEN.evChargingActionScreen,
+    () =>
+      new EvChargingActionArgs(
+        'chargingFinished',
+        'Session finished',
+        'You charged for 5 minutes.',
+        'Amount charged',
+        'Charged 1.20 kWh · £0.54',
+        null,
+        'route-check-session',
+      ),
+  ],
   [
     SCREEN.reservationsConfirmBooking,
     () =>

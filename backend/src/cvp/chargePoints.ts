@@ -1,5 +1,8 @@
 import { chargingLedger } from './chargingLedger';
+import { evseIdOf, momentOf } from './chargingTimeline';
 import { buildSitesWorld, type ChargingSite, type Connector } from './sitesWorld';
+
+export { evseIdOf };
 
 const world = buildSitesWorld();
 
@@ -10,8 +13,6 @@ export interface ChargePoint {
   readonly evseId: string;
 }
 
-/** The charger's own id of a site's connector. */
-export const evseIdOf = (locationId: string, connectorId: string) => `${locationId}*${connectorId}`;
 
 /** The connector of the fixture world that is out of order: the service refuses to start it. */
 export const OUT_OF_ORDER = { locationId: 'ev-london-002', connectorId: '0' } as const;
@@ -28,17 +29,14 @@ export function chargePointOf(locationId: string, connectorId: string, evseId: s
 export const isOutOfOrder = (point: Pick<ChargePoint, 'site' | 'connectorId'>) =>
   point.site.id === OUT_OF_ORDER.locationId && point.connectorId === OUT_OF_ORDER.connectorId;
 
-/** Charges running on a connector now: asked for and neither stopped nor cancelled. */
-export function chargesOn(point: Pick<ChargePoint, 'site' | 'connectorId'>): number {
+/** Charges holding a plug of a connector now: every one that has not come to its end. */
+export function chargesOn(point: Pick<ChargePoint, 'site' | 'connectorId'>, now = Date.now()): number {
   let running = 0;
-  for (const session of chargingLedger.all())
-    if (
-      session.locationId === point.site.id &&
-      session.connectorId === point.connectorId &&
-      session.stoppedAt === null &&
-      session.cancelledAt === null
-    )
-      running++;
+  for (const session of chargingLedger.all()) {
+    if (session.locationId !== point.site.id || session.connectorId !== point.connectorId) continue;
+    const { status } = momentOf(session, now);
+    if (status !== 'Completed' && status !== 'Cancelled' && status !== 'FailedToStart') running++;
+  }
   return running;
 }
 

@@ -22,11 +22,13 @@ export interface ChargingSessionRecord {
   cancelledAt: Date | null;
   /** Times the member asked the charger to start again after a failed start. */
   retries: number;
+  /** When the member last asked the charger to start again: its start timeline begins anew. */
+  lastRetryAt: Date | null;
 }
 
 export type NewChargingSession = Omit<
   ChargingSessionRecord,
-  'sessionId' | 'paymentTransactionId' | 'stoppedAt' | 'cancelledAt' | 'retries'
+  'sessionId' | 'paymentTransactionId' | 'stoppedAt' | 'cancelledAt' | 'retries' | 'lastRetryAt'
 >;
 
 /**
@@ -45,6 +47,7 @@ class ChargingLedger {
       stoppedAt: null,
       cancelledAt: null,
       retries: 0,
+      lastRetryAt: null,
     };
     this.sessions.set(record.sessionId, record);
     return record;

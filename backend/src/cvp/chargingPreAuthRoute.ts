@@ -31,16 +31,20 @@ export const chargingPreAuthRoute: Route = {
     if (point === null) return errors(404, 'No such connector');
     if (isOutOfOrder(point)) return errors(409, 'This connector is out of order');
     if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
-    // The fixture's processor knows card payment methods only; a wallet's never reaches it.
-    const card = type === 'Card' ? cardOfMethod(memberId, field('PaymentMethodId')) : null;
-    if (card === null) return errors(400, 'No such payment method');
-    if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
+    const methodId = field('PaymentMethodId');
+    if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
+    // A card must be the member's own; a wallet pays with the one-off token its sheet gave.
+    if (type === 'Card') {
+      const card = cardOfMethod(memberId, methodId);
+      if (card === null) return errors(404, 'No such payment method');
+      if (card.paymentOutcome === 'declined') return json({ title: 'Payment Failed' }, { status: 402 });
+    }
     const session = chargingLedger.start({
       memberId,
       locationId: point.site.id,
       connectorId: point.connectorId,
       evseId: point.evseId,
-      paymentMethodId: field('PaymentMethodId'),
+      paymentMethodId: methodId,
       paymentMethodType: type,
       createdAt: new Date(),
     });

@@ -1,6 +1,8 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
 import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
+import { chargingReceiptsRoutes } from '../cvp/chargingReceiptsRoutes';
+import { chargingSessionRoutes } from '../cvp/chargingSessionRoutes';
 import { chargingSummaryRoutes } from '../cvp/chargingSummaryRoutes';
 import { evPaymentRoutes } from '../cvp/evPaymentRoutes';
 import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
@@ -66,4 +68,6 @@ export const allRoutes: readonly Route[] = [
   ...chargingSummaryRoutes,
   chargingPreAuthRoute,
   ...evPaymentRoutes,
+  ...chargingSessionRoutes,
+  ...chargingReceiptsRoutes,
 ];

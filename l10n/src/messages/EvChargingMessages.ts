@@ -108,4 +108,23 @@ export interface EvChargingMessages {
   readonly evConnectorNoAddressMessage: string;
   readonly evActiveSessionTitle: string;
   readonly evPriceDetails: string;
+  readonly chargingPageTitle: string;
+  readonly chargingBadgeFailed: string;
+  readonly chargingBadgeEnded: string;
+  readonly chargingBadgeChecking: string;
+  readonly chargingStartFailed: string;
+  readonly chargingStopFailedTitle: string;
+  readonly chargingStopping: string;
+  readonly chargingHelp: string;
+  chargingFinishedMessage(duration: string): string;
+  readonly chargingAmountCharged: string;
+  readonly chargingCancelledMessage: string;
+  readonly chargingCancelledSectionTitle: string;
+  readonly chargingCancelledSectionText: string;
+  readonly chargingCancelledNote: string;
+  readonly chargingViewReceipt: string;
+  readonly chargingReceiptsTitle: string;
+  readonly chargingReceiptsEmptyMessage: string;
+  readonly chargingReceiptEmpty: string;
+  readonly chargingLoading: string;
 }

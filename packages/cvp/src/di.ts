@@ -9,12 +9,16 @@ import {
   isWebVariant,
   KFWPlatform,
   LocationManager,
+  logError,
+  logInfo,
   PlatformDetector,
   PreferenceStore,
   ProductAnalyticsTracker,
   type ServiceLocator,
   token,
 } from '@kerbflow/shared';
+import { ChargingReceiptsRemoteDataSource } from './data/chargingReceiptsRemoteDataSource';
+import { ChargingSessionRemoteDataSource } from './data/chargingSessionRemoteDataSource';
 import { CvpBootstrapProvider, type CvpPlatform } from './data/cvpBootstrap';
 import { EvChargingRemoteDataSource } from './data/evChargingRemoteDataSource';
 import { evPaymentClient } from './data/evPaymentApi';
@@ -22,6 +26,8 @@ import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import { ChargingHomeCards } from './domain/chargingHomeCards';
+import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
 import type { CvpLocatorServices } from './domain/locatorServices';
@@ -46,10 +52,9 @@ function runningPlatform(locator: ServiceLocator): () => CvpPlatform {
   };
 }
 
-/** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
-export function registerConnectedVehicleModule(locator: ServiceLocator, settings: CvpModuleSettings): void {
+/** The start data of the EV services (token, position, platform), registered once. */
+function registerCvpBootstrap(locator: ServiceLocator): void {
   if (locator.isRegistered(CvpBootstrapProvider)) return;
-  locator.registerConstant(CvpModuleSettingsToken, settings);
   locator.registerLazy(
     CvpBootstrapProvider,
     () =>
@@ -60,6 +65,13 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         locale: () => RequestLocale.headerValue(),
       }),
   );
+}
+
+/** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
+export function registerConnectedVehicleModule(locator: ServiceLocator, settings: CvpModuleSettings): void {
+  if (locator.isRegistered(CvpModuleSettingsToken)) return;
+  locator.registerConstant(CvpModuleSettingsToken, settings);
+  registerCvpBootstrap(locator);
   locator.registerLazy(EvPaymentServicesToken, (): EvPaymentServices => {
     const platform = runningPlatform(locator);
     return {
@@ -135,4 +147,61 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .catch(() => {}),
     };
   });
+}
+
+/** The charging session page's services: its requests go with the member's current token. */
+export function chargingSessionPorts(
+  locator: ServiceLocator,
+  onRunningSession: ChargingSessionPorts['onRunningSession'],
+): ChargingSessionPorts {
+  return {
+    requests: async () => {
+      const provider = locator.get(CvpBootstrapProvider);
+      return new ChargingSessionRemoteDataSource(async () =>
+        provider.sitesClient(await provider.getKerbflowBootstrap()),
+      );
+    },
+    logEvent: (name, properties) =>
+      void locator
+        .get(ProductAnalyticsTracker)
+        .logEvent(name, properties)
+        .catch(() => {}),
+    log: { error: (text) => logError(text), info: (text) => logInfo(text) },
+    onRunningSession,
+  };
+}
+
+/** The receipts' requests, each with the member's current token. */
+export function chargingReceiptsRequests(
+  locator: ServiceLocator,
+): () => Promise<ChargingReceiptsRemoteDataSource> {
+  return async () => {
+    const provider = locator.get(CvpBootstrapProvider);
+    return new ChargingReceiptsRemoteDataSource(async () =>
+      provider.sitesClient(await provider.getKerbflowBootstrap()),
+    );
+  };
+}
+
+/** The home's card of the current charge; the home makes one, without the site map's module. */
+export function createChargingHomeCards(
+  locator: ServiceLocator,
+  isOn: () => Promise<boolean>,
+): ChargingHomeCards {
+  registerCvpBootstrap(locator);
+  const provider = () => locator.get(CvpBootstrapProvider);
+  return new ChargingHomeCards(
+    async () =>
+      new ChargingSessionRemoteDataSource(async () =>
+        provider().sitesClient(await provider().getKerbflowBootstrap()),
+      ),
+    isOn,
+  );
+}
+
+/** The member as the EV services know them ("me"): the answer's body, or the error body. */
+export async function fetchEvMember(locator: ServiceLocator): Promise<{ ok: boolean; body: unknown }> {
+  const provider = locator.get(CvpBootstrapProvider);
+  const answer = await provider.sitesClient(await provider.getKerbflowBootstrap()).send('me', 'get');
+  return { ok: answer.kind === 'success', body: answer.data };
 }

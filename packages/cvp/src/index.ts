@@ -9,6 +9,12 @@ export {
   type CvpModuleSettings,
   CvpModuleSettingsToken,
   EvPaymentServicesToken,
+  chargingReceiptsRequests,
+  chargingSessionPorts,
+  createChargingHomeCards,
+  fetchEvMember,
   registerConnectedVehicleModule,
 } from './di';
+export { EvChargingActionArgs } from './domain/chargingActionArgs';
+export type { ChargingHomeCards } from './domain/chargingHomeCards';
 export type { CvpLocatorServices } from './domain/locatorServices';

@@ -17,12 +17,6 @@ export interface NotYetRegistered {
  */
 export const NOT_YET_REGISTERED: readonly NotYetRegistered[] = [
   {
-    missing: 'EV charging',
-    keys: [],
-    meanwhile:
-      "a charge is chosen at a site's connector, paid and started, but no page follows it: the session page, stopping, the summary after the charge, the receipts and the home card are not built",
-  },
-  {
     missing: 'the notifications inbox',
     keys: [],
     meanwhile: 'no page lists the notifications already received',

@@ -5,24 +5,44 @@ import {
   type HomeActivitySource,
   type IsFeatureFlagEnabledUseCase,
   type Stream,
+  type TileHeightReport,
 } from '@kerbflow/shared';
 
-/** Where the EV package's running charges come from; it provides its own when it is registered. */
+/** The height of the home's tile of a running charge. */
+export const EV_TILE_HEIGHT = 96;
+
+/** What the EV module's card of the current charge offers the home. */
 export interface EvChargingCards {
-  currentCards(): Promise<readonly HomeActivityCard[]>;
+  readonly cards: Stream<readonly HomeActivityCard[]>;
+  refresh(): Promise<void>;
+  cancelRefresh(): void;
 }
 
-const noCharges: EvChargingCards = { currentCards: async () => [] };
-
-/** The EV charging cards, while the package's sign-posts are on. */
+/**
+ * The EV charging card, while the EV sign-posts are on. The module's own source loads only
+ * when they are; this one stands in its place from the start and hands on its lists.
+ */
 export class EvChargingActivitySource implements HomeActivitySource {
   static readonly serviceName = 'EvChargingActivitySource';
+  private module: Promise<EvChargingCards> | null = null;
+  private shown: EvChargingCards | null = null;
+  /** Where a tapped charging card goes; the home gives its router. */
+  opener: ((sessionId: string) => void) | null = null;
 
   constructor(
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly controller: BroadcastStreamController<readonly HomeActivityCard[]>,
-    private readonly charges: EvChargingCards = noCharges,
+    private readonly load: (() => Promise<EvChargingCards>) | null = null,
+    /** The signed-in member's id, null when nobody is signed in. */
+    private readonly memberId: () => string | null = () => null,
+    /** Where the EV charging tile's height goes: none without a charge. */
+    private readonly heights: BroadcastStreamController<TileHeightReport> | null = null,
   ) {}
+
+  private show(cards: readonly HomeActivityCard[]): void {
+    this.controller.add(cards);
+    this.heights?.add({ height: cards.length === 0 ? 0 : EV_TILE_HEIGHT });
+  }
 
   get cards(): Stream<readonly HomeActivityCard[]> {
     return this.controller.stream;
@@ -36,6 +56,24 @@ export class EvChargingActivitySource implements HomeActivitySource {
       },
       { params: FeatureFlagName.behaviourIncludeCVPSignposts },
     );
-    this.controller.add(on ? await this.charges.currentCards() : []);
+    // Nobody signed in has a charge: the EV service is not even asked.
+    if (!on || this.load === null || this.memberId() === null) {
+      this.shown?.cancelRefresh();
+      this.show([]);
+      return;
+    }
+    const load = this.load;
+    this.module ??= load().then((m) => {
+      m.cards.listen((cards) => this.show(cards));
+      this.shown = m;
+      return m;
+    });
+    await (await this.module).refresh();
+  }
+
+  handleTap(card: HomeActivityCard): boolean {
+    if (this.opener === null) return false;
+    this.opener(card.id);
+    return true;
   }
 }

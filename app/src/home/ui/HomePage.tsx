@@ -24,6 +24,7 @@ import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
 import { useLocator } from '../../ui/locatorContext';
+import { EvChargingActivitySource } from '../data/evChargingActivitySource';
 import { HomeActivityFeed } from '../data/homeActivityFeed';
 import { ParkingSessionsHomeSource } from '../data/parkingSessionsHomeSource';
 import { ReminderFeed } from '../data/reminderFeed';
@@ -174,6 +175,9 @@ export function HomePage() {
           extra: args,
         });
     }
+    if (source instanceof EvChargingActivitySource)
+      source.opener = (id) =>
+        void router.push(`${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(id)}`);
     if (source?.handleTap?.(card) === true) return;
     void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
       navigator: 'root',

@@ -114,7 +114,7 @@ describe('route pages decode their arguments', () => {
       'an EV charging session',
       SCREEN.evChargingSessionScreen,
       { params: { sessionId: 's1' } },
-      { sessionId: 's1', fromLinkTile: false },
+      { sessionId: 's1' },
     ],
     [
       'coupon details without an extra',

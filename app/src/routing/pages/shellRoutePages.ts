@@ -1,4 +1,5 @@
 import { slideUpTransition } from '@kerbflow/shared';
+import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
 import { locationSearchModule } from '../../di/locationSearchModule';
@@ -115,13 +116,23 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.evChargingSessionScreen,
-    decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '', fromLinkTile: false }),
+    decode: ({ pathParameters: p }) => ({ sessionId: p.sessionId ?? '' }),
+    load: () =>
+      cvpModule()
+        .then(() => import('../ui/sites/ChargingRoutePages'))
+        .then((m) => m.ChargingSessionRoutePage),
+    topics: ['evCharging'],
   }),
   routePage({
     screen: SCREEN.evChargingActionScreen,
     bare: true,
     acceptsExtra: EvChargingActionArgsKind.is,
     decode: ({ extra }) => ({ action: extraOf(extra, EvChargingActionArgsKind.is) }),
+    load: () =>
+      cvpModule()
+        .then(() => import('../ui/sites/ChargingRoutePages'))
+        .then((m) => m.ChargingActionRoutePage as ComponentType<{ readonly action: object | null }>),
+    topics: ['evCharging'],
   }),
   routePage({
     screen: SCREEN.vehicleManagement,

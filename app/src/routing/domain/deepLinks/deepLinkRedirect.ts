@@ -73,6 +73,16 @@ const FORMS: readonly LinkForm[] = [
           : c.storeForLater(path(SCREEN.vehicleManagement)),
   },
   { paths: ['/vehicles/add'], answer: () => path(SCREEN.addVehicle) },
+  {
+    // A charge's own page; its session is the service's to check, for the signed-in member only.
+    paths: ['/ev-charging/session'],
+    answer: (c) => {
+      const sessionId = c.link.query.get('sessionId') ?? '';
+      const page = `${path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(sessionId)}`;
+      if (sessionId === '' || isGuest(c)) return path(SCREEN.home);
+      return signedIn(c) ? page : c.storeForLater(page);
+    },
+  },
   { paths: ['/payments'], answer: (c) => (isGuest(c) ? path(SCREEN.home) : path(SCREEN.paymentOptions)) },
   { paths: ['/payments/add'], answer: () => path(SCREEN.addPaymentMethod) },
   {

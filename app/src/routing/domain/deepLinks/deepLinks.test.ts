@@ -26,6 +26,8 @@ describe('the deep-link table', () => {
     ['/fuel', '/login', '/sites/Fuel', '/sites/Fuel'],
     ['/vehicles', '/forceUpdate', '/home', '/vehicleManagement'],
     ['/vehicles/add', '/login', '/addVehicle', '/addVehicle'],
+    ['/ev-charging/session?sessionId=s%201&x=1', '/forceUpdate', '/home', '/evChargingSession/s%201'],
+    ['/ev-charging/session', '/home', '/home', '/home'],
     ['/payments', '/login', '/home', '/paymentOptions'],
     ['/payments/add', '/login', '/addPaymentMethod', '/addPaymentMethod'],
     [

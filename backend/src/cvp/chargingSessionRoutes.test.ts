@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBackend } from '../backend';
+import { testAccessToken } from '../identity/identityService';
+import { FAULT_MESSAGE, FAULTY_CONNECTOR, PREPARING_MS } from './chargingTimeline';
+
+const backend = createBackend();
+const BASE = 'http://localhost/cvpapi-test/';
+
+function call(memberId: string, method: string, path: string, body?: unknown) {
+  return backend.fetch(
+    new Request(`${BASE}${path}`, {
+      method,
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${testAccessToken(memberId)}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+}
+
+async function preAuth(memberId: string, locationId = 'ev-london-004', connectorId = '0') {
+  const answer = await call(memberId, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+    LocationId: locationId,
+    ConnectorId: connectorId,
+    EvseId: `${locationId}*${connectorId}`,
+    PaymentMethodId: 'gpay-token',
+    PaymentMethodType: 'GooglePay',
+  });
+  expect(answer.status).toBe(200);
+  return ((await answer.json()) as { sessionId: string }).sessionId;
+}
+
+const status = async (memberId: string, sessionId: string) =>
+  (await (
+    await call(memberId, 'GET', `sites.electricVehicle.currentChargingSession?sessionId=${sessionId}`)
+  ).json()) as {
+    status: string;
+    title: string;
+    alert?: { text: string };
+  };
+
+describe('charging sessions of the sites service', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('prepares, charges with rising energy, stops once and finishes', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const id = await preAuth(member);
+    expect((await status(member, id)).status).toBe('Connecting');
+    vi.advanceTimersByTime(PREPARING_MS + 60_000);
+    const first = await status(member, id);
+    expect(first.status).toBe('Connected');
+    vi.advanceTimersByTime(60_000);
+    const second = await status(member, id);
+    expect(second.title).not.toBe(first.title);
+    const stop = () => call(member, 'POST', `sites.electricVehicle.chargingSession.stop?sessionId=${id}`);
+    expect(await (await stop()).json()).toBe(true);
+    expect(await (await stop()).json()).toBe(true);
+    expect((await status(member, id)).status).toBe('WaitingToStop');
+    vi.advanceTimersByTime(60_000);
+    // The energy stays at what was delivered until the stop.
+    const done = await status(member, id);
+    expect(done.status).toBe('Completed');
+    expect(done.title).toBe(second.title.replace('Charging:', 'Charged'));
+    expect((await call(member, 'GET', 'sites.electricVehicle.chargingSession.tile')).status).toBe(204);
+    const receipts = await (await call(member, 'GET', 'receipts.list')).json();
+    expect(receipts.data.sections[0].complexOptions[0].button.redirectUrl).toBe(id);
+  });
+
+  it("keeps a member's session from another member and refuses what its status does not allow", async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const id = await preAuth(member);
+    expect(
+      (await call('someone-else', 'GET', `sites.electricVehicle.currentChargingSession?sessionId=${id}`))
+        .status,
+    ).toBe(404);
+    expect(
+      (await call(member, 'POST', `sites.electricVehicle.chargingSession.stop?sessionId=${id}`)).status,
+    ).toBe(409);
+    expect(
+      (await call(member, 'POST', `sites.electricVehicle.chargingSession.retryStart?sessionId=${id}`)).status,
+    ).toBe(409);
+    expect(
+      (await call(member, 'POST', `sites.electricVehicle.chargingSession.cancel?sessionId=${id}`)).status,
+    ).toBe(200);
+    expect((await status(member, id)).status).toBe('Cancelled');
+  });
+
+  it('fails to start on the faulty connector, with its message, again after a retry', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const id = await preAuth(member, FAULTY_CONNECTOR.locationId, FAULTY_CONNECTOR.connectorId);
+    vi.advanceTimersByTime(PREPARING_MS);
+    expect(await status(member, id)).toMatchObject({
+      status: 'FailedToStart',
+      alert: { text: FAULT_MESSAGE },
+    });
+    const retry = await call(
+      member,
+      'POST',
+      `sites.electricVehicle.chargingSession.retryStart?sessionId=${id}`,
+    );
+    expect(((await retry.json()) as { status: string }).status).toBe('Connecting');
+    vi.advanceTimersByTime(PREPARING_MS);
+    expect((await status(member, id)).status).toBe('FailedToStart');
+  });
+
+  it.each([
+    ['an unknown site', { LocationId: 'ev-nowhere' }, 404],
+    ['a connector the site lacks', { ConnectorId: '9', EvseId: 'ev-london-004*9' }, 404],
+    ['an evse of another connector', { EvseId: 'ev-london-004*1' }, 400],
+    ['an unknown payment method type', { PaymentMethodType: 'Cash' }, 400],
+    ["a card that is not the member's", { PaymentMethodType: 'Card', PaymentMethodId: 'nobody' }, 404],
+  ])('refuses a pre-authorisation for %s', async (_name, change, code) => {
+    const answer = await call(
+      `ev-${crypto.randomUUID()}`,
+      'POST',
+      'sites.electricVehicle.chargingSession.preAuth',
+      {
+        LocationId: 'ev-london-004',
+        ConnectorId: '0',
+        EvseId: 'ev-london-004*0',
+        PaymentMethodId: 'gpay-token',
+        PaymentMethodType: 'GooglePay',
+        ...change,
+      },
+    );
+    expect(answer.status).toBe(code);
+  });
+});

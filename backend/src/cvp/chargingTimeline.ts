@@ -1,0 +1,90 @@
+import type { ChargingSessionRecord } from './chargingLedger';
+import { buildSitesWorld, type ChargingSite, type Connector } from './sitesWorld';
+
+/** How long a charger takes to start (or to give up starting) after it was asked. */
+export const PREPARING_MS = 4_000;
+/** How long a charger takes to end a charge after the member stopped it. */
+export const FINISHING_MS = 4_000;
+/** The share of a connector's rated power a car draws on average. */
+const DRAW = 0.9;
+
+/**
+ * The one connector of the fixture world that never starts a charge: the first connector of
+ * the first London site. Its alert is what the charger reports.
+ */
+export const FAULTY_CONNECTOR = { locationId: 'ev-london-001', connectorId: '0' } as const;
+export const FAULT_MESSAGE =
+  'This connector is out of order and cannot start a charge. Please choose another connector.';
+
+export type ChargingStatusText =
+  'Connecting' | 'Connected' | 'WaitingToStop' | 'Completed' | 'Cancelled' | 'FailedToStart';
+
+const world = buildSitesWorld();
+
+export interface ChargingPoint {
+  readonly site: ChargingSite;
+  readonly connector: Connector;
+}
+
+/** The site and connector of a location id and a connector index, or null when there is none. */
+export function chargingPointOf(locationId: string, connectorId: string): ChargingPoint | null {
+  const site = world.find((s) => s.id === locationId);
+  if (site?.category !== 'Electric' || !/^\d+$/.test(connectorId)) return null;
+  const connector = site.connectors[Number(connectorId)];
+  return connector ? { site, connector } : null;
+}
+
+/** The charger's own id of a site's connector. */
+export const evseIdOf = (locationId: string, connectorId: string) => `${locationId}*${connectorId}`;
+
+export const isFaulty = (record: Pick<ChargingSessionRecord, 'locationId' | 'connectorId'>) =>
+  record.locationId === FAULTY_CONNECTOR.locationId && record.connectorId === FAULTY_CONNECTOR.connectorId;
+
+/** Where a session stands at a time: its status and the energy delivered so far. */
+export interface ChargingMoment {
+  readonly status: ChargingStatusText;
+  /** When the energy began to flow (ms), or null while it has not. */
+  readonly chargingFrom: number | null;
+  readonly energyKwh: number;
+  /** What the energy costs, in minor units of the site's currency. */
+  readonly costMinor: number;
+}
+
+/**
+ * The status follows from the time alone: preparing for a few seconds, then charging with the
+ * energy rising at the connector's draw until the member stops, then finishing for a few
+ * seconds and finished. A faulty connector fails to start after preparing, every time.
+ */
+export function momentOf(record: ChargingSessionRecord, now: number): ChargingMoment {
+  const point = chargingPointOf(record.locationId, record.connectorId);
+  const startAsked = (record.lastRetryAt ?? record.createdAt).getTime();
+  const idle = { chargingFrom: null, energyKwh: 0, costMinor: 0 };
+  if (record.cancelledAt !== null) return { status: 'Cancelled', ...idle };
+  if (now - startAsked < PREPARING_MS) return { status: 'Connecting', ...idle };
+  if (point === null || isFaulty(record)) return { status: 'FailedToStart', ...idle };
+  const chargingFrom = startAsked + PREPARING_MS;
+  const until = record.stoppedAt === null ? now : Math.min(now, record.stoppedAt.getTime());
+  const energyKwh = Math.max(0, ((until - chargingFrom) / 3_600_000) * point.connector.powerKw * DRAW);
+  const costMinor = Math.round(energyKwh * point.connector.pricePerKwh * 100);
+  const status: ChargingStatusText =
+    record.stoppedAt === null
+      ? 'Connected'
+      : now - record.stoppedAt.getTime() < FINISHING_MS
+        ? 'WaitingToStop'
+        : 'Completed';
+  return { status, chargingFrom, energyKwh, costMinor };
+}
+
+/** Statuses after which nothing more happens to a session. */
+export const isFinalStatus = (status: ChargingStatusText) => status === 'Completed' || status === 'Cancelled';
+
+const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
+
+/** An amount in minor units as the site's receipts show it. */
+export function moneyText(currency: string, minor: number): string {
+  const symbol = SYMBOLS[currency];
+  const amount = (minor / 100).toFixed(2);
+  return symbol === undefined ? `${currency} ${amount}` : `${symbol}${amount}`;
+}
+
+export const energyText = (kwh: number) => `${kwh.toFixed(2)} kWh`;

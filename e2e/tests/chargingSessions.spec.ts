@@ -1,0 +1,157 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { memberAccessToken, newMemberPhone } from './newMember';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+/** A London charging point that charges; the first connector of the first London site never starts. */
+const WORKING = { LocationId: 'ev-london-004', ConnectorId: '0' };
+const FAULTY = { LocationId: 'ev-london-001', ConnectorId: '0' };
+const FAULT_MESSAGE = 'This connector is out of order';
+
+/** The status is asked every 15 seconds: a change shows within two rounds. */
+const pollExpect = expect.configure({ timeout: 40_000 });
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
+async function memberWithCharge(page: Page, request: APIRequestContext, connector: typeof WORKING) {
+  const phone = newMemberPhone();
+  await newBritishDriver(page, request, phone);
+  const token = await memberAccessToken(request, phone);
+  const answer = await request.post('/cvpapi-test/sites.electricVehicle.chargingSession.preAuth', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      ...connector,
+      EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
+      PaymentMethodId: 'google-pay-token',
+      PaymentMethodType: 'GooglePay',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { sessionId: string }).sessionId;
+}
+
+/** The energy of the service's live line, "Charging: 0.12 kWh · £0.05". */
+async function energyShown(page: Page): Promise<number> {
+  const text = (await page.getByTestId('charging-session-live').textContent()) ?? '';
+  const match = /([\d.]+) kWh/.exec(text);
+  return match ? Number(match[1]) : Number.NaN;
+}
+
+test.describe('a charging session', () => {
+  test('the home card leads to the running charge, whose energy and cost rise until one stop ends it with the billed summary and its receipt', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sessionId = await memberWithCharge(page, request, WORKING);
+    await page.goto('/home');
+    const card = page.getByTestId('home-activity-card');
+    await pollExpect(card).toHaveCount(1);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
+    await expect(session.getByTestId('charging_session_screen_title')).toContainText('Currently charging');
+    await expect(session.getByTestId('charging_session_screen_charging_details')).toContainText('kW');
+    const first = await energyShown(page);
+    await pollExpect.poll(() => energyShown(page)).toBeGreaterThan(first);
+    await expectAxeClean(page);
+
+    // A double press on the slide's thumb sends one stop.
+    const stops: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('chargingSession.stop')) stops.push(r.method());
+    });
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(session.getByTestId('charging_session_screen_charging_animation')).toContainText(
+      'Stopping your charge',
+    );
+
+    const result = page.getByTestId('charging-action-page');
+    await pollExpect(result).toBeVisible();
+    expect(stops).toEqual(['POST']);
+    await expect(result).toContainText('Session finished');
+    const billed = (await result.getByTestId('charging-action-section').textContent()) ?? '';
+    expect(billed).toMatch(/Amount charged.*Charged [\d.]+ kWh · £\d+\.\d\d/);
+    await expectAxeClean(page);
+
+    await result.getByTestId('charging-action-receipt').click();
+    const receipt = page.getByTestId('receipt-details-page');
+    const total = receipt.getByTestId('receipt-line').filter({ hasText: 'Total' });
+    await expect(total).toBeVisible();
+    // The receipt bills what the summary said.
+    expect(billed).toContain((await total.locator('dd').textContent()) ?? 'no total');
+    await expectAxeClean(page);
+
+    // Back on the summary, the receipts list holds this charge and leads to the same receipt.
+    await receipt.getByRole('button', { name: 'Back' }).click();
+    await result.getByTestId('charging-action-receipts').click();
+    const list = page.getByTestId('receipts-page');
+    await expect(list.getByTestId('receipt-row')).toHaveCount(1);
+    await expectAxeClean(page);
+    await list.getByTestId('receipt-row').click();
+    await expect(receipt.getByTestId('receipt-line').filter({ hasText: 'Total' })).toBeVisible();
+
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await pollExpect(page.getByTestId('home-activity-card')).toHaveCount(0);
+
+    // The ended charge's link shows how it ended, not a page waiting for a status.
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    await expect(result).toContainText('Session finished');
+    await expect(result.getByTestId('charging-action-section')).toHaveText(billed);
+  });
+});
+
+test.describe('a charge that does not start, in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test("shows the connector's fault, retries and cancels once for a double tap", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sessionId = await memberWithCharge(page, request, FAULTY);
+    // The charge's own link opens its page.
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging-session-alert')).toContainText(FAULT_MESSAGE);
+    await expect(session.getByTestId('charging_session_screen_title')).toContainText('Fehlgeschlagen');
+    await expect(session.getByTestId('charging_session_screen_charging_animation')).toContainText(
+      'Der Ladevorgang hat nicht begonnen',
+    );
+    await expectAxeClean(page);
+
+    const cancels: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('chargingSession.cancel')) cancels.push(r.method());
+    });
+    await session.getByTestId('charging-session-retry').click();
+    // Started again, the charger prepares once more: only the cancel is offered meanwhile.
+    await expect(session.getByTestId('charging_session_screen_title')).toContainText(
+      'Verbindung wird hergestellt',
+    );
+    await expect(session.getByTestId('charging-session-retry')).toBeHidden();
+    await session.getByTestId('charging-session-cancel').dblclick();
+    const result = page.getByTestId('charging-action-page');
+    await expect(result).toBeVisible();
+    expect(cancels).toEqual(['POST']);
+    await expect(result).toContainText('Ladevorgang abgebrochen');
+    await expect(result).toContainText('Deine Bank kann dafür einige Tage brauchen.');
+    await expectAxeClean(page);
+  });
+});

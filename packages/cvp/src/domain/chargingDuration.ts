@@ -1,0 +1,27 @@
+/** Whole hours, minutes and seconds of a number of seconds. */
+export function durationParts(totalSeconds: number): { hours: number; minutes: number; seconds: number } {
+  const s = Math.max(0, Math.floor(totalSeconds));
+  return { hours: Math.floor(s / 3600), minutes: Math.floor((s % 3600) / 60), seconds: s % 60 };
+}
+
+/** "1 hour 2 minutes 5 seconds" in the locale's words, leaving out the parts that are 0. */
+export function durationInWords(totalSeconds: number, localeTag: string): string {
+  const parts = durationParts(totalSeconds);
+  const word = (value: number, unit: 'hour' | 'minute' | 'second') =>
+    new Intl.NumberFormat(localeTag, { style: 'unit', unit, unitDisplay: 'long' }).format(value);
+  return [
+    parts.hours > 0 ? word(parts.hours, 'hour') : null,
+    parts.minutes > 0 ? word(parts.minutes, 'minute') : null,
+    parts.seconds > 0 ? word(parts.seconds, 'second') : null,
+  ]
+    .filter((p) => p !== null)
+    .join(' ');
+}
+
+/** The running clock's short form: "1h 5m" from an hour, "5m" from a minute, else "0m 42s". */
+export function elapsedShortText(totalSeconds: number): string {
+  const { hours, minutes, seconds } = durationParts(totalSeconds);
+  if (hours > 0) return `${hours}h ${minutes}m`;
+  if (minutes > 0) return `${minutes}m`;
+  return `0m ${seconds}s`;
+}

@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type {
+  ChargingResult,
+  ChargingSessionDetails,
+  RunningChargingSession,
+} from '../data/chargingSessionModels';
+import {
+  ChargingSessionController,
+  type ChargingSessionRequests,
+  LOST_ANSWER_RETRY_MS,
+  POLL_INTERVAL_MS,
+  STOP_SETTLE_MS,
+} from './chargingSessionController';
+import { ChargingSessionState, chargingStateOf } from './chargingSessionState';
+import { PeriodicPoller } from './periodicPoller';
+
+const details = (status: string): ChargingSessionDetails => ({
+  sessionId: 's-1',
+  title: null,
+  description: 'Voltline High Street',
+  status,
+  startedAt: null,
+  details: [],
+  analytics: [{ eventName: 'Network', propertyName: 'Voltline' }],
+  support: null,
+});
+const running = (status: string): ChargingResult<RunningChargingSession> => ({
+  errors: null,
+  result: { status, alert: null, startedAt: null, title: status },
+});
+const LOST: ChargingResult<never> = { errors: ['Error occurred: CvpNetworkException'], result: null };
+
+/** A service whose status answers are queued by the test; each request is counted. */
+function service(initial: string) {
+  const statuses: ChargingResult<RunningChargingSession>[] = [];
+  const calls = { status: 0, stop: 0, cancel: 0, retry: 0 };
+  let stopAnswer: () => void = () => {};
+  const requests: ChargingSessionRequests = {
+    getChargingSessionDetails: async () => ({ errors: null, result: details(initial) }),
+    getCurrentChargingSession: async () => {
+      calls.status += 1;
+      return statuses.shift() ?? running('Connected');
+    },
+    stopChargingSession: () => {
+      calls.stop += 1;
+      return new Promise((resolve) => {
+        stopAnswer = () => resolve({ errors: null, result: true });
+      });
+    },
+    cancelChargingSession: async () => {
+      calls.cancel += 1;
+      return { errors: null, result: true };
+    },
+    retryStartChargingSession: async () => {
+      calls.retry += 1;
+      return running('Connecting');
+    },
+  };
+  const events: string[] = [];
+  const logs: string[] = [];
+  const controller = new ChargingSessionController('s-1', {
+    requests: async () => requests,
+    logEvent: (name) => events.push(name),
+    log: { error: (t) => logs.push(t), info: () => {} },
+    onRunningSession: () => {},
+  });
+  return { controller, statuses, calls, events, logs, answerStop: () => stopAnswer() };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the status texts', () => {
+  it.each([
+    ['Connecting', ChargingSessionState.connecting],
+    ['FailedToStart', ChargingSessionState.startFailed],
+    ['Disconnected', ChargingSessionState.disconnectedError],
+    ['connected', ChargingSessionState.unknown],
+    ['', ChargingSessionState.unknown],
+    [null, ChargingSessionState.unknown],
+    ['toString', ChargingSessionState.unknown],
+  ])('read %j as %s', (text, state) => {
+    expect(chargingStateOf(text)).toBe(state);
+  });
+});
+
+describe('the periodic poller', () => {
+  it('runs at once, then an interval after the first run, and once only when started twice', async () => {
+    const tick = vi.fn(async () => {});
+    const poller = new PeriodicPoller(tick, 15_000, 'x');
+    await poller.start(
+      () => {},
+      () => {},
+    );
+    await poller.start(
+      () => {},
+      () => {},
+    );
+    expect(tick).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(tick).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(tick).toHaveBeenCalledTimes(2);
+    poller.stop();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(tick).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports a failing tick and goes on', async () => {
+    const errors: (readonly string[])[] = [];
+    const tick = vi.fn(async () => {
+      throw new Error('boom');
+    });
+    const poller = new PeriodicPoller(tick, 1_000, 'x');
+    await poller.start(
+      (e) => errors.push(e),
+      () => {},
+    );
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(errors).toEqual([['boom'], ['boom']]);
+    poller.stop();
+  });
+});
+
+describe('the charging session controller', () => {
+  it('polls a live session every interval and stops when its page closes', async () => {
+    const s = service('Connecting');
+    await s.controller.loadDetails();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(s.calls.status).toBe(1);
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(s.calls.status).toBe(2);
+    await s.controller.close();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 4);
+    expect(s.calls.status).toBe(2);
+  });
+
+  it.each(['Completed', 'Stopped', 'StopFailed', 'FailedToStart', 'Disconnected', 'Cancelled'])(
+    'stops polling on the final status %s',
+    async (status) => {
+      const s = service('Connected');
+      s.statuses.push(running(status));
+      await s.controller.loadDetails();
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 4);
+      expect(s.calls.status).toBe(1);
+      expect(s.controller.isPolling).toBe(false);
+    },
+  );
+
+  it.each(['Completed', 'Cancelled', 'StopFailed'])(
+    'reads the status of a session loaded as %s once and does not poll it',
+    async (status) => {
+      const s = service(status);
+      s.statuses.push(running(status));
+      await s.controller.loadDetails();
+      await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
+      expect(s.calls.status).toBe(1);
+      expect(s.controller.state.running?.status).toBe(status);
+    },
+  );
+
+  it('asks a lost status answer again soon, keeping what it showed and showing no failure', async () => {
+    const s = service('Connected');
+    s.statuses.push(running('Connected'), LOST);
+    await s.controller.loadDetails();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(s.calls.status).toBe(2);
+    expect(s.controller.state.running?.status).toBe('Connected');
+    expect(s.controller.state.action.kind).toBe('done');
+    await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS);
+    expect(s.calls.status).toBe(3);
+    await s.controller.close();
+  });
+
+  it('sends one stop for a double tap, shows stopping at once, and reads the status after the stop', async () => {
+    const s = service('Connected');
+    await s.controller.loadDetails();
+    await vi.advanceTimersByTimeAsync(0);
+    const first = s.controller.stop();
+    const second = s.controller.stop();
+    expect(s.controller.state.state).toBe(ChargingSessionState.waitingToStop);
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    // The tick waits for the stop's answer.
+    expect(s.calls.status).toBe(1);
+    s.answerStop();
+    await Promise.all([first, second]);
+    expect(s.calls.stop).toBe(1);
+    s.statuses.push(running('Completed'));
+    await vi.advanceTimersByTimeAsync(STOP_SETTLE_MS);
+    expect(s.controller.state).toMatchObject({ state: ChargingSessionState.completed, finished: true });
+    expect(s.events).toContain('Charging stopped');
+    expect(s.controller.isPolling).toBe(false);
+  });
+
+  it('cancels once for a double tap and stops polling', async () => {
+    const s = service('Connecting');
+    await s.controller.loadDetails();
+    await Promise.all([s.controller.cancel(), s.controller.cancel()]);
+    expect(s.calls.cancel).toBe(1);
+    expect(s.controller.state.cancelled).toBe(true);
+    expect(s.events).toContain('Session Start Cancelled');
+    const polled = s.calls.status;
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS * 2);
+    expect(s.calls.status).toBe(polled);
+  });
+
+  it('polls again after a retry of a failed start, with one poller only', async () => {
+    const s = service('FailedToStart');
+    s.statuses.push(running('FailedToStart'));
+    await s.controller.loadDetails();
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(s.calls.status).toBe(1);
+    await Promise.all([s.controller.retryStart(), s.controller.retryStart()]);
+    expect(s.calls.retry).toBe(1);
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    expect(s.calls.status).toBe(3);
+    await s.controller.close();
+  });
+});

@@ -1,0 +1,314 @@
+import { Cubit } from '@kerbflow/shared';
+import {
+  analyticsPropertiesOf,
+  type ChargingResult,
+  type ChargingSessionDetails,
+  type RunningChargingSession,
+} from '../data/chargingSessionModels';
+import { ChargingSessionState, chargingStateOf, isEndedState, isFinalState } from './chargingSessionState';
+import { PeriodicPoller } from './periodicPoller';
+
+export const POLL_INTERVAL_MS = 15_000;
+/** After a stop the charger needs a moment before its status tells the stop. */
+export const STOP_SETTLE_MS = 4_000;
+/** A status answer that was lost is asked again this soon, not a whole interval later. */
+export const LOST_ANSWER_RETRY_MS = 3_000;
+
+/** What the member's last action (or the first load) is doing. */
+export type ChargingActionState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'inProgress' }
+  | { readonly kind: 'failed'; readonly errors: readonly string[] }
+  | { readonly kind: 'done' }
+  | { readonly kind: 'retrying'; readonly running: boolean };
+
+export interface ChargingSessionViewState {
+  readonly details: ChargingSessionDetails | null;
+  readonly running: RunningChargingSession | null;
+  readonly action: ChargingActionState;
+  /** The state the page shows: the service's, or stopping as soon as the member asked. */
+  readonly state: ChargingSessionState;
+  /** The charge ended (stopped or completed): the page hands over to its summary. */
+  readonly finished: boolean;
+  /** The start was cancelled: the page hands over to the cancelled screen. */
+  readonly cancelled: boolean;
+}
+
+/** The charging session requests the controller sends. */
+export interface ChargingSessionRequests {
+  getCurrentChargingSession(sessionId: string): Promise<ChargingResult<RunningChargingSession>>;
+  retryStartChargingSession(sessionId: string): Promise<ChargingResult<RunningChargingSession>>;
+  cancelChargingSession(sessionId: string): Promise<ChargingResult<true>>;
+  stopChargingSession(sessionId: string): Promise<ChargingResult<boolean>>;
+  getChargingSessionDetails(sessionId: string): Promise<ChargingResult<ChargingSessionDetails>>;
+}
+
+export interface ChargingSessionPorts {
+  /** Looked up for each operation: every request goes with the member's current token. */
+  readonly requests: () => Promise<ChargingSessionRequests>;
+  readonly logEvent: (name: string, properties: Record<string, string>) => void;
+  readonly log: { error(text: string): void; info(text: string): void };
+  /** Each status read, for the home card. */
+  readonly onRunningSession: (session: RunningChargingSession, sessionId: string) => void;
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The start-phase event of a status text, when it has one. */
+export function chargingStartEvent(
+  text: string,
+): { name: string; properties: Record<string, string> } | null {
+  switch (text) {
+    case 'Connecting':
+      return { name: 'Charging connecting', properties: { Status: 'Waiting to Start' } };
+    case 'FailedToStart':
+      return { name: 'Failed to Start', properties: { Status: 'Start error' } };
+    case 'Canceled':
+      return { name: 'Session Start Cancelled', properties: { Status: 'Start cancelled' } };
+    default:
+      return null;
+  }
+}
+
+const INITIAL: ChargingSessionViewState = {
+  details: null,
+  running: null,
+  action: { kind: 'idle' },
+  state: ChargingSessionState.unknown,
+  finished: false,
+  cancelled: false,
+};
+
+/**
+ * One charging session of its page: loads its record once, then asks for its status every
+ * 15 seconds until the status is final or the page closes, and carries out retry, cancel and stop.
+ */
+export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
+  private poller: PeriodicPoller<string> | null = null;
+  private pendingStop: Promise<void> | null = null;
+  private stopInFlight = false;
+  private stopAsked = false;
+  private lostAnswerRetry: ReturnType<typeof setTimeout> | null = null;
+  private previous: ChargingSessionState | null = null;
+
+  constructor(
+    readonly sessionId: string,
+    private readonly ports: ChargingSessionPorts,
+  ) {
+    super(INITIAL);
+  }
+
+  get isPolling(): boolean {
+    return this.poller?.isRunning ?? false;
+  }
+
+  private set(change: Partial<ChargingSessionViewState>): void {
+    if (this.isClosed) return;
+    const next = { ...this.state, ...change };
+    this.emitSafely({ ...next, state: this.pageStateOf(next) });
+  }
+
+  private pageStateOf(s: ChargingSessionViewState): ChargingSessionState {
+    const reported = chargingStateOf(s.running?.status ?? s.details?.status ?? '');
+    // Stopping shows at once; the service's own answer takes over once it tells more than "charging".
+    return this.stopAsked && reported === ChargingSessionState.connected
+      ? ChargingSessionState.waitingToStop
+      : reported;
+  }
+
+  private track(name: string, properties: Record<string, string>, withSession = false): void {
+    const session = withSession ? analyticsPropertiesOf(this.state.details?.analytics ?? []) : {};
+    this.ports.logEvent(name, { ...properties, ...session });
+  }
+
+  async loadDetails(): Promise<void> {
+    if (this.state.action.kind === 'inProgress') return;
+    this.set({ action: { kind: 'inProgress' } });
+    const answer = await (await this.ports.requests()).getChargingSessionDetails(this.sessionId);
+    if (answer.errors !== null) {
+      this.set({ action: { kind: 'failed', errors: answer.errors } });
+      return;
+    }
+    const before = this.state.details?.status ?? '';
+    this.set({ details: answer.result });
+    const text = answer.result.status ?? '';
+    const ended = isEndedState(chargingStateOf(text));
+    if (!ended) this.startPolling();
+    this.set({ action: { kind: 'done' } });
+    if (text !== before && !(before === '' && text === 'FailedToStart')) {
+      const event = chargingStartEvent(text);
+      if (event) this.track(event.name, event.properties);
+    }
+    // An ended charge is not followed, but its last status is read once before the page reacts:
+    // it shows how the charge ended (and what was billed) instead of waiting for a status.
+    if (ended) await this.readEndedStatus();
+    else this.react();
+  }
+
+  startPolling(): void {
+    // A fresh poller replaces the last one, which must not go on beside it.
+    this.poller?.stop();
+    const poller = new PeriodicPoller((id: string) => this.tick(id), POLL_INTERVAL_MS, this.sessionId);
+    this.poller = poller;
+    void poller.start(
+      (errors) => this.ports.log.error(`Polling Failed: [${errors.join(', ')}]`),
+      () => this.ports.log.info('Charging session status polled'),
+    );
+  }
+
+  stopPolling(): void {
+    this.poller?.stop();
+    if (this.lostAnswerRetry !== null) clearTimeout(this.lostAnswerRetry);
+    this.lostAnswerRetry = null;
+  }
+
+  private async tick(sessionId: string): Promise<void> {
+    if (this.pendingStop !== null && this.stopInFlight) {
+      await this.pendingStop;
+      await sleep(STOP_SETTLE_MS);
+    }
+    const poller = this.poller;
+    if (this.isClosed || !poller?.isRunning) return;
+    const oldState = chargingStateOf(this.state.running?.status ?? '');
+    const answer = await (await this.ports.requests()).getCurrentChargingSession(sessionId);
+    // A stop sent meanwhile makes this answer older than the stop.
+    if (this.stopInFlight || this.isClosed || !poller.isRunning) return;
+    if (answer.errors !== null) {
+      // A lost answer is not news about the charge: keep what was shown and ask again soon.
+      this.askAgainSoon(sessionId, poller);
+      return;
+    }
+    this.set({ running: answer.result });
+    this.ports.onRunningSession(answer.result, this.sessionId);
+    const newState = chargingStateOf(answer.result.status);
+    if (
+      newState !== oldState &&
+      (newState === ChargingSessionState.stopped ||
+        newState === ChargingSessionState.stopFailed ||
+        newState === ChargingSessionState.completed)
+    )
+      this.track('Charging stopped', { Status: answer.result.status }, true);
+    if (isFinalState(newState)) this.stopPolling();
+    this.react();
+  }
+
+  private async readEndedStatus(): Promise<void> {
+    const answer = await (await this.ports.requests()).getCurrentChargingSession(this.sessionId);
+    if (this.isClosed) return;
+    if (answer.errors === null) this.set({ running: answer.result });
+    this.react();
+  }
+
+  private askAgainSoon(sessionId: string, poller: PeriodicPoller<string>): void {
+    if (this.lostAnswerRetry !== null) return;
+    this.lostAnswerRetry = setTimeout(() => {
+      this.lostAnswerRetry = null;
+      if (this.poller === poller && poller.isRunning)
+        void this.tick(sessionId).catch((error: unknown) =>
+          this.ports.log.error(`Polling Failed: [${error instanceof Error ? error.message : String(error)}]`),
+        );
+    }, LOST_ANSWER_RETRY_MS);
+  }
+
+  /** The page's reaction to a new state: its events and, once, the end of the charge. */
+  private react(): void {
+    const next = this.state.state;
+    if (next !== this.previous) {
+      const previous = this.previous;
+      if (
+        next === ChargingSessionState.startFailed &&
+        previous !== ChargingSessionState.startFailed &&
+        previous !== ChargingSessionState.unknown &&
+        previous !== null
+      )
+        this.track('Failed to Start', { Status: 'Start error' });
+      if (
+        (previous === ChargingSessionState.connecting && next === ChargingSessionState.connected) ||
+        next === ChargingSessionState.disconnectedError
+      )
+        this.track('Charging Started', { Status: this.state.running?.status ?? '' }, true);
+      this.previous = next;
+    }
+    if (
+      (next === ChargingSessionState.stopped || next === ChargingSessionState.completed) &&
+      !this.state.finished
+    ) {
+      this.stopPolling();
+      this.set({ finished: true });
+    }
+  }
+
+  private retrying: Promise<void> | null = null;
+
+  /** Asks the charger to start again; a second tap while it runs joins the first. */
+  retryStart(): Promise<void> {
+    this.retrying ??= this.runRetry().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
+  }
+
+  private async runRetry(): Promise<void> {
+    this.set({ action: { kind: 'retrying', running: true } });
+    const answer = await (await this.ports.requests()).retryStartChargingSession(this.sessionId);
+    if (answer.errors === null) {
+      this.set({ running: answer.result });
+      this.ports.onRunningSession(answer.result, this.sessionId);
+    }
+    if (!this.isClosed) this.startPolling();
+    this.set({ action: { kind: 'retrying', running: false } });
+    this.react();
+  }
+
+  private cancelling: Promise<void> | null = null;
+
+  /** Cancels a start that has not begun charging; a second tap joins the first. */
+  cancel(): Promise<void> {
+    this.cancelling ??= this.runCancel().finally(() => {
+      this.cancelling = null;
+    });
+    return this.cancelling;
+  }
+
+  private async runCancel(): Promise<void> {
+    this.set({ action: { kind: 'inProgress' } });
+    const answer = await (await this.ports.requests()).cancelChargingSession(this.sessionId);
+    if (answer.errors !== null) {
+      this.set({ action: { kind: 'failed', errors: answer.errors } });
+      return;
+    }
+    this.stopPolling();
+    const event = chargingStartEvent('Canceled');
+    if (event) this.track(event.name, event.properties);
+    this.set({ action: { kind: 'done' }, cancelled: true });
+  }
+
+  /** Stops the charge. Asked again while a stop is on its way (or done), it sends nothing more. */
+  stop(): Promise<void> {
+    if (this.pendingStop !== null) return this.pendingStop;
+    this.stopAsked = true;
+    this.stopInFlight = true;
+    this.set({});
+    this.pendingStop = (async () => {
+      let sent = false;
+      try {
+        sent = (await (await this.ports.requests()).stopChargingSession(this.sessionId)).errors === null;
+      } finally {
+        this.stopInFlight = false;
+      }
+      // A stop the service did not take can be asked again.
+      if (!sent) {
+        this.pendingStop = null;
+        this.stopAsked = false;
+        this.set({});
+      }
+    })();
+    return this.pendingStop;
+  }
+
+  override async close(): Promise<void> {
+    this.stopPolling();
+    this.poller = null;
+    await super.close();
+  }
+}
