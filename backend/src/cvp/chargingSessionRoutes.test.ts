@@ -105,7 +105,7 @@ describe('charging sessions of the sites service', () => {
   it.each([
     ['an unknown site', { LocationId: 'ev-nowhere' }, 404],
     ['a connector the site lacks', { ConnectorId: '9', EvseId: 'ev-london-004*9' }, 404],
-    ['an evse of another connector', { EvseId: 'ev-london-004*1' }, 400],
+    ['an evse of another connector', { EvseId: 'ev-london-004*1' }, 404],
     ['an unknown payment method type', { PaymentMethodType: 'Cash' }, 400],
     ["a card that is not the member's", { PaymentMethodType: 'Card', PaymentMethodId: 'nobody' }, 404],
   ])('refuses a pre-authorisation for %s', async (_name, change, code) => {
