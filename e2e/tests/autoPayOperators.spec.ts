@@ -289,3 +289,78 @@ test.describe('the search offer of AutoPay', () => {
       await expect(page.getByTestId(opened)).toBeVisible();
     });
 });
+
+test.describe('an opt-in answered after the member went back', () => {
+  test('is told on the page beneath, which lists the car and lets the next opt-in be sent', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await olderAutoPayPages(page);
+    const phone = newMemberPhone();
+    await newBritishDriver(page, request, phone);
+    const plate = newPlate('SL');
+    await addVehicle(page, plate);
+    await addStoredCard(page, '4111111111111111');
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'AutoPay' }).first().click();
+    const entry = page.getByTestId('autoPayEntryPage');
+    await expect(entry.getByTestId('autoPayEntryLoading')).toBeHidden();
+    await entry.getByTestId('autoPayOptInButton').click();
+    const optIn = page.getByTestId('autoPayOptInPage');
+    await optIn.getByTestId('operatorSelector').click();
+    await page.getByTestId('operatorChoiceSheet').getByRole('button', { name: 'CityPark UK' }).click();
+    if (!(await optIn.getByTestId('vehicleSelector').textContent())?.includes(plate)) {
+      await optIn.getByTestId('vehicleSelector').click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: new RegExp(plate) })
+        .first()
+        .click();
+    }
+    if (!(await optIn.getByTestId('paymentSelector').textContent())?.includes('1111')) {
+      await optIn.getByTestId('paymentSelector').click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: /\*1111/ })
+        .click();
+    }
+    await optIn.getByTestId('autopay_terms_checkbox').click();
+    let answered!: () => void;
+    const answer = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    await page.route('**/autopay/v1/subscriptions', async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      const sent = await route.fetch();
+      await answer;
+      await route.fulfill({ response: sent });
+    });
+    await optIn.getByTestId('autoPayOptInSubmit').click();
+    await giveSecurityCode(page);
+    await expect.poll(async () => (await subscriptions(request, phone)).length).toBe(1);
+    await page.goBack();
+    await expect(entry).toBeVisible();
+    answered();
+
+    await expect(page.getByTestId('autoPayOptInSuccessSheet')).toBeVisible();
+    await page.getByTestId('autoPayOptInSuccessSheet').getByRole('button', { name: 'Close' }).last().click();
+    await expect(
+      page.getByTestId('optedInVehiclesPage').getByTestId(`optedInVehicle_${plate}`),
+    ).toBeVisible();
+    // The flow takes the next opt-in: its button is enabled once all is chosen.
+    await page.getByTestId('optedInVehiclesPage').getByTestId('autoPayOptInButton').click();
+    await optIn.getByTestId('operatorSelector').click();
+    await page.getByTestId('operatorChoiceSheet').getByRole('button', { name: 'CityPark UK' }).click();
+    if (!(await optIn.getByTestId('vehicleSelector').textContent())?.includes(plate)) {
+      await optIn.getByTestId('vehicleSelector').click();
+      await page
+        .getByRole('dialog')
+        .getByRole('button', { name: new RegExp(plate) })
+        .first()
+        .click();
+    }
+    await optIn.getByTestId('autopay_terms_checkbox').click();
+    await expect(optIn.getByTestId('autoPayOptInSubmit')).toBeEnabled();
+  });
+});

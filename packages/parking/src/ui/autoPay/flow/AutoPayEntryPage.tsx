@@ -24,6 +24,7 @@ import type { AutoPayFlow } from './autoPayFlow';
 import { openOptedInVehicles, openOptIn } from './autoPayFlowNavigation';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { showAutoPayError } from './showAutoPayError';
+import { useLateOptInOutcome } from './useLateOptInOutcome';
 
 /** The older operators' AutoPay: what it is, the opt-in button, and on to the list when vehicles are in. */
 export function AutoPayEntryPage({
@@ -59,6 +60,9 @@ export function AutoPayEntryPage({
     } else if (next instanceof OptedInVehiclesState.failure && visible.current)
       void showAutoPayError(showSheet, m);
   });
+
+  // Read again: with the car in, the list opens and tells the success.
+  useLateOptInOutcome(flow, visible, () => void flow.optedInVehicles.load());
 
   const loading =
     state instanceof OptedInVehiclesState.initial || state instanceof OptedInVehiclesState.loading;

@@ -48,6 +48,7 @@ import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
 import { showOptInSuccessSheet } from './showOptInSuccessSheet';
+import { useLateOptInOutcome } from './useLateOptInOutcome';
 
 type ContextMenuItem = 'displayCode' | 'updatePayment' | 'optOut';
 
@@ -83,6 +84,11 @@ export function OptedInVehiclesPage({
     if (next instanceof OptedInVehiclesState.success && next.optedInVehicles.length === 0)
       navigateBack(router, routes);
     else if (next instanceof OptedInVehiclesState.failure) void showAutoPayError(showSheet, m);
+  });
+
+  useLateOptInOutcome(flow, visible, () => {
+    void flow.optedInVehicles.load();
+    showOptInSuccessSheet(showSheet, flow.optIn, m.autoPayRequestSubmitted);
   });
 
   useCubitListener(flow.optOut, (next) => {
