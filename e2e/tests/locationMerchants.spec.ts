@@ -104,3 +104,38 @@ for (const road of ROADS) {
     });
   });
 }
+
+test.describe('the businesses at a zone the service fails to list', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('leave the coupon entry usable, with an error, and trying again lists them', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    const { memberId } = await driverWithRunningSession(page, request, 'DAY53LMR', zone);
+    // Both reads fail: the session's page reads the businesses as it opens the coupon page, which reads them again.
+    await request.post('/__backend/faults', {
+      data: {
+        method: 'GET',
+        path: '/merchant/v1/location/:locationId/merchants',
+        status: 500,
+        times: 2,
+        memberId,
+      },
+    });
+    await page.getByTestId('sessionApplyCoupon').click();
+    const coupon = page.getByTestId('applyCouponPage');
+    const failure = coupon.getByTestId('locationMerchantsFailure');
+    await expect(failure).toBeVisible();
+    await expectAxeClean(page);
+    await failure.getByRole('button').click();
+    await expect(
+      coupon.getByTestId('locationMerchantsList').getByRole('group').filter({ hasText: business }),
+    ).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    // The code can be typed whatever the list did.
+    await coupon.getByRole('button', { name: 'Enter code' }).click();
+    await expect(coupon.getByTestId('couponCodeField')).toBeVisible();
+  });
+});

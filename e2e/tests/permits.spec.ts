@@ -736,6 +736,41 @@ test.describe('the permits page while its list is read', () => {
   });
 });
 
+test.describe('the permits page whose list the service fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 500/] });
+
+  test('says so rather than that there are none, and trying again lists the application', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const token = await memberAccessToken(request, phone);
+    const linked = await request.post('/v1/products/2a16cacf-6d15-40fc-b1c1-e84bc7ae3438/eligibilities', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        eligibilityType: 'TarnholtFirst card',
+        zones: ['T1'],
+        licensePlates: [],
+        externalMemberType: 'TarnholtFirstCard',
+        externalMemberId: `6337${String(Date.now()).slice(-12)}`,
+      },
+    });
+    expect(linked.status()).toBe(202);
+    const memberId = await newBritishDriver(page, request, phone);
+    await request.post('/__backend/faults', {
+      data: { method: 'GET', path: '/v1/eligibilities', status: 500, times: 1, memberId },
+    });
+    const permits = await openPermits(page);
+    const failure = permits.getByTestId('permitListFailure');
+    await expect(failure).toBeVisible();
+    await expect(permits.getByTestId('permitEmptyState')).toHaveCount(0);
+    await expectAxeClean(page);
+    await failure.getByRole('button').click();
+    await expect(permits.getByTestId('applicationCard')).toContainText('Tarnholt resident permit');
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test.describe('applying for a resident permit in German', () => {
   test.use({ locale: 'de-DE' });
 

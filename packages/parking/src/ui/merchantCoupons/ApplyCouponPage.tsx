@@ -11,6 +11,8 @@ import {
   TessaroKeyboardType,
   TessaroNavBar,
   TessaroNavBarLeftType,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
   type TessaroShowSheet,
   TessaroSummaryRow,
   TessaroTextField,
@@ -190,8 +192,13 @@ function ApplyCoupon({
     }
   });
 
-  if (merchantsState.$case !== 'loaded') return <main data-testid="applyCouponPage" aria-busy="true" />;
-  const offering = offeringMerchants((merchantsState as { data: readonly LocationMerchant[] }).data);
+  if (merchantsState.$case === 'initial' || merchantsState.$case === 'loading')
+    return <main data-testid="applyCouponPage" aria-busy="true" />;
+  // A list that could not be read still leaves the code to scan or type, and a way back.
+  const merchantsFailed = merchantsState.$case === 'error';
+  const offering = merchantsFailed
+    ? []
+    : offeringMerchants((merchantsState as { data: readonly LocationMerchant[] }).data);
   const valid = removeSpaces(code).length >= MIN_CODE_LENGTH;
 
   return (
@@ -279,15 +286,32 @@ function ApplyCoupon({
           <h2 className={textStyleClass('titleS')} style={{ margin: 0 }}>
             {m.couponParticipatingMerchants}
           </h2>
-          <LocationMerchantsList
-            merchants={offering}
-            locationId={args.locationId}
-            tracker={serviceLocator.get(ParkingAnalyticsTracker)}
-            opener={serviceLocator.get(UrlLauncherService)}
-            showMessage={(message, durationMs) =>
-              showToast(toasts, message, ToastType.info, Math.round(durationMs / 1000))
-            }
-          />
+          {merchantsFailed ? (
+            <div data-testid="locationMerchantsFailure" role="alert">
+              <TessaroSectionMessage
+                model={{
+                  type: TessaroSectionMessageType.error,
+                  message: m.errorSorryTryAgain,
+                  isFilled: true,
+                  showAction: true,
+                  actionLabel: m.commonTryAgainButton,
+                  onAction: () =>
+                    void merchants.load(new GetLocationMerchantsParams({ locationId: args.locationId })),
+                  showClose: false,
+                }}
+              />
+            </div>
+          ) : (
+            <LocationMerchantsList
+              merchants={offering}
+              locationId={args.locationId}
+              tracker={serviceLocator.get(ParkingAnalyticsTracker)}
+              opener={serviceLocator.get(UrlLauncherService)}
+              showMessage={(message, durationMs) =>
+                showToast(toasts, message, ToastType.info, Math.round(durationMs / 1000))
+              }
+            />
+          )}
         </section>
       </div>
     </main>

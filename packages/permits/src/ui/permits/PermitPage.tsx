@@ -7,6 +7,8 @@ import {
   TessaroButtonType,
   TessaroDivider,
   TessaroPageFrame,
+  TessaroSectionMessage,
+  TessaroSectionMessageType,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -165,6 +167,21 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         <div data-testid="permitListLoading" aria-busy="true" style={{ display: 'grid', gap: 16 }}>
           <EligibilityStatusCardSkeleton />
           <EligibilityStatusCardSkeleton />
+        </div>
+      ) : state.$case === 'error' ? (
+        // A list that could not be read is no empty list: say so, and offer to read it again.
+        <div data-testid="permitListFailure" role="alert">
+          <TessaroSectionMessage
+            model={{
+              type: TessaroSectionMessageType.error,
+              message: m.errorSorryTryAgain,
+              isFilled: true,
+              showAction: true,
+              actionLabel: m.commonTryAgainButton,
+              onAction: () => void list.load(),
+              showClose: false,
+            }}
+          />
         </div>
       ) : loaded.length === 0 ? (
         <section
