@@ -13,7 +13,6 @@ export interface ChargePoint {
   readonly evseId: string;
 }
 
-
 /** The connector of the fixture world that is out of order: the service refuses to start it. */
 export const OUT_OF_ORDER = { locationId: 'ev-london-002', connectorId: '0' } as const;
 

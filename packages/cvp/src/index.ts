@@ -8,10 +8,10 @@ export {
   CvpLocatorServicesToken,
   type CvpModuleSettings,
   CvpModuleSettingsToken,
-  EvPaymentServicesToken,
   chargingReceiptsRequests,
   chargingSessionPorts,
   createChargingHomeCards,
+  EvPaymentServicesToken,
   fetchEvMember,
   registerConnectedVehicleModule,
 } from './di';
