@@ -218,3 +218,69 @@ test.describe('a declined card, in German', () => {
     await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/);
   });
 });
+
+test.describe('a charge started in the app, at a connector of one plug', () => {
+  // The site's only connector has a single plug: a charge running on it leaves none free.
+  const SHAFTESBURY_AVENUE = { latitude: 51.552205, longitude: -0.074159 };
+  test.use({ geolocation: SHAFTESBURY_AVENUE });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, SHAFTESBURY_AVENUE);
+    await newBritishDriver(page, request);
+  });
+
+  test('is followed by its session page and the home card, and frees the connector once it ends', async ({
+    page,
+  }) => {
+    test.slow();
+    const pollExpect = expect.configure({ timeout: 40_000 });
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const tile = page
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'GridPoint Shaftesbury Avenue' });
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
+    await mapExpect(connector).toContainText('CCS · 150 kW');
+    await connector.getByRole('button').click();
+    const summary = page.getByTestId('charging-summary-page');
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toBeHidden();
+    const answered = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sessionId } = (await (await answered).json()) as { sessionId: string };
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+
+    // The page follows this very charge from preparing to energy flowing.
+    const session = page.getByTestId('charging-session-page');
+    await expect(session.getByRole('heading', { name: 'GridPoint Shaftesbury Avenue' })).toBeVisible();
+    await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
+
+    // Back home, the charge just started is on its card, which leads to it again.
+    await page.goBack();
+    const card = page.getByTestId('home-activity-card');
+    await pollExpect(card).toHaveCount(1);
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await pollExpect(thumb).toBeVisible();
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+    await pollExpect(page.getByTestId('charging-action-page')).toContainText('Session finished');
+
+    // The ended charge holds the plug no more: the connector starts a new charge.
+    await page.goto('/sites/Electric');
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    await mapExpect(connector).toContainText('CCS · 150 kW');
+    await connector.getByRole('button').click();
+    await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
+    await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
+  });
+});

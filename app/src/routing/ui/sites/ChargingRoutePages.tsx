@@ -2,7 +2,7 @@ import { chargingReceiptsRequests, chargingSessionPorts } from '@kerbflow/cvp';
 import type { ChargingSessionNavigation, EvChargingActionArgs } from '@kerbflow/cvp/pages';
 import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { serviceLocator, useRouter } from '@kerbflow/shared';
-import { lazy, Suspense, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { chargingHomeCardsNow } from '../../../di/chargingHomeCards';
 import { SCREEN } from '../../screen';
 
@@ -53,6 +53,11 @@ export function ChargingSessionRoutePage({ sessionId }: { readonly sessionId: st
     }),
     [router],
   );
+  // A home card found before this charge began knows nothing of it: the card asks the service again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once for each charge the page opens.
+  useEffect(() => {
+    void chargingHomeCardsNow()?.refresh();
+  }, [sessionId]);
   return (
     <Suspense fallback={<CenteredLoadingIndicator />}>
       <ChargingSessionPage key={sessionId} sessionId={sessionId} ports={ports} navigation={navigation} />
