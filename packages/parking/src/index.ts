@@ -409,6 +409,7 @@ export {
   CacheParkingSessionUseCase,
   ClearParkingCachesUseCase,
   GetCachedParkingSessionsUseCase,
+  GetCachedParkingSessionUseCase,
   GetRecentOffStreetSessionsUseCase,
 } from './domain/sessions/sessionCacheUseCases';
 export {
@@ -420,6 +421,7 @@ export {
 } from './domain/sessions/sessionChangeUseCases';
 export {
   MarkSessionPaymentCapturedParams,
+  ParkingSessionIdParams,
   ParkingSessionsHistoryParams,
   SessionRateOption,
   SessionRateOptionParams,

@@ -47,6 +47,7 @@ import {
   CacheParkingSessionUseCase,
   ClearParkingCachesUseCase,
   GetCachedParkingSessionsUseCase,
+  GetCachedParkingSessionUseCase,
   GetRecentOffStreetSessionsUseCase,
 } from './domain/sessions/sessionCacheUseCases';
 import {
@@ -169,6 +170,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     GetCachedParkingSessionsUseCase,
     () => new GetCachedParkingSessionsUseCase(sessions()),
   );
+  locator.registerLazy(GetCachedParkingSessionUseCase, () => new GetCachedParkingSessionUseCase(sessions()));
   locator.registerLazy(CacheParkingSessionUseCase, () => new CacheParkingSessionUseCase(sessions()));
   locator.registerLazy(RecordSessionChangeUseCase, () => new RecordSessionChangeUseCase(sessions(), relay()));
   locator.registerLazy(CacheParkingLocationUseCase, () => new CacheParkingLocationUseCase(locationCache()));
@@ -212,6 +214,7 @@ export function registerParkingSessions(locator: ServiceLocator): void {
     const source = new ParkingSessionActivitySource(
       locator.get(GetActiveParkingSessionsUseCase),
       sessions(),
+      locator.get(GetCachedParkingSessionUseCase),
       locator.get(SessionAnalyticsTracker),
     );
     // A stop or a captured payment changes the cards at once.

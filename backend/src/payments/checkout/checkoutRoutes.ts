@@ -24,14 +24,15 @@ const challengePage = (action: string) =>
   page(
     `<h1>Confirm your payment</h1><p>Your bank asks you to confirm this payment.</p>` +
       `<form method="post" action="${action}"><button name="answer" value="authorise" data-testid="bankAuthorise">Authorise</button>` +
-      `<button name="answer" value="refuse" data-testid="bankRefuse">Refuse</button></form>`,
+      `<button name="answer" value="refuse" data-testid="bankRefuse">Refuse</button></form>` +
+      `<script>parent.postMessage({ type: 'kerbflow-sca', page: 'challenge' }, '*');</script>`,
   );
 
 /** The gateway tells the app that the bank has its answer; the app learns the outcome from the payment's status. */
-const answeredPage = () =>
+const answeredPage = (result: 'Success' | 'Fail') =>
   page(
     '<p data-testid="bankAnswered">Thank you. You can return to the app.</p>' +
-      `<script>parent.postMessage({ type: 'kerbflow-sca', status: 'answered' }, '*');</script>`,
+      `<script>parent.postMessage({ type: 'kerbflow-sca', page: 'answered', status: 'answered', result: '${result}' }, '*');</script>`,
   );
 
 async function answerOf(request: Request): Promise<string | null> {
@@ -123,7 +124,7 @@ export const checkoutRoutes: readonly Route[] = [
         found.group.closedAt = new Date().toISOString();
         found.job.status = 'closed';
       }
-      return answeredPage();
+      return answeredPage(answer === 'authorise' ? 'Success' : 'Fail');
     },
   },
   {
@@ -137,8 +138,9 @@ export const checkoutRoutes: readonly Route[] = [
     handle: async ({ request, params }) => {
       const order = paymentOrdersLedger.findAnywhere(params.orderId ?? '');
       if (order?.status !== 'ChallengeRequired') return page('<p>This challenge is no longer open.</p>');
-      order.status = (await answerOf(request)) === 'authorise' ? 'Settled' : 'Declined';
-      return answeredPage();
+      const authorised = (await answerOf(request)) === 'authorise';
+      order.status = authorised ? 'Settled' : 'Declined';
+      return answeredPage(authorised ? 'Success' : 'Fail');
     },
   },
   {

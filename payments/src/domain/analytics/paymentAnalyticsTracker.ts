@@ -47,6 +47,11 @@ export class PaymentAnalyticsTracker {
     this.track('sca challenge dismissed');
   }
 
+  /** How the bank's challenge ended, once its page went away. */
+  trackScaChallengeResponded(status: 'Success' | 'Fail', pagesViewed: string, error: string | null): void {
+    this.track('sca challenge responded', { status, 'pages viewed': pagesViewed, error });
+  }
+
   trackPaymentError(event: PaymentErrorEvent): void {
     this.track('payment error tracking', {
       'job id': event.jobId ?? '',

@@ -1,7 +1,7 @@
 import { TessaroLoaderIcon, TessaroLoaderIconSize } from '@kerbflow/design-system';
 import { useEffect, useRef, useState } from 'react';
 import styles from './ScaOverlay.module.css';
-import { isGatewayAnswer } from './scaGatewayOrigins';
+import { type GatewayMessage, gatewayMessage } from './scaGatewayOrigins';
 
 // No access to the app or to the gateway's own storage (an opaque origin), no top-level navigation, no pop-ups.
 export const FRAME_SANDBOX = 'allow-forms allow-scripts';
@@ -17,11 +17,14 @@ export function ScaAddressFrame({
   title,
   hidden,
   onAnswered,
+  onGatewayMessage,
 }: {
   readonly address: URL;
   readonly title: string;
   readonly hidden: boolean;
   readonly onAnswered?: () => void;
+  /** Every message of the page, the answer included. */
+  readonly onGatewayMessage?: (message: GatewayMessage) => void;
 }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [answered, setAnswered] = useState(false);
@@ -31,13 +34,16 @@ export function ScaAddressFrame({
       const own = frame.current?.contentWindow;
       if (own === null || own === undefined || event.source !== own) return;
       if (event.origin !== 'null' && event.origin !== address.origin) return;
-      if (!isGatewayAnswer(event.data)) return;
+      const message = gatewayMessage(event.data);
+      if (message === null) return;
+      onGatewayMessage?.(message);
+      if (!message.answered) return;
       setAnswered(true);
       onAnswered?.();
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [address, onAnswered]);
+  }, [address, onAnswered, onGatewayMessage]);
   return (
     <>
       <iframe

@@ -5,10 +5,10 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FRAME_SANDBOX, ScaAddressFrame } from './ScaGatewayFrames';
 import styles from './ScaOverlay.module.css';
-import { gatewayAddress } from './scaGatewayOrigins';
+import { type GatewayMessage, gatewayAddress } from './scaGatewayOrigins';
 import type { ScaOverlayCubit } from './scaOverlayCubit';
 import { ScaOverlayState } from './scaOverlayState';
-import { showScaPrompt } from './scaPromptSheet';
+import { showScaChallengeExitSheet, showScaIntroSheet } from './scaSheets';
 
 /**
  * The authentication over its host page: the invisible gateway page, the
@@ -34,27 +34,22 @@ export function ScaOverlay({
     setAnswered(true);
     onGatewayAnswer?.();
   }, [onGatewayAnswer]);
+  const onGatewayMessage = useCallback(
+    (message: GatewayMessage) => cubit.recordGatewayMessage(message),
+    [cubit],
+  );
   logDebug(`ScaOverlay builder: state=${state}`);
 
   useCubitListener(cubit, (next) => {
     logDebug(`ScaOverlay listener: state=${next}`);
     if (!(next instanceof ScaOverlayState.showConfirmation)) return;
-    void showScaPrompt(showSheet, {
-      title: messages.scaVerificationRequired,
-      text: messages.scaRedirectNotice,
-      primary: { label: messages.scaVerifyTransaction, answer: true },
-      tertiary: { label: messages.commonCancel, answer: false },
-    }).then((answer) => (answer === true ? cubit.continueFromIntro() : cubit.cancel()));
+    void showScaIntroSheet(showSheet, messages).then((answer) =>
+      answer === true ? cubit.continueFromIntro() : cubit.cancel(),
+    );
   });
 
   const onClosePressed = async () => {
-    const leave = await showScaPrompt(showSheet, {
-      title: messages.checkoutCancelTransactionTitle,
-      text: messages.checkoutLeaveWarning,
-      primary: { label: messages.checkoutStayOnPage, answer: false },
-      tertiary: { label: messages.checkoutCancelTransaction, answer: true },
-    });
-    if (leave !== true) return;
+    if (!(await showScaChallengeExitSheet(showSheet, messages))) return;
     logInfo('ScaChallengePage: the member leaves the challenge');
     cubit.cancel();
   };
@@ -126,6 +121,7 @@ export function ScaOverlay({
                 title={messages.scaVerificationRequired}
                 hidden={false}
                 onAnswered={onAnswered}
+                onGatewayMessage={onGatewayMessage}
               />
             </div>
           ) : (

@@ -4,6 +4,7 @@ import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
+import type { ParkingSessionIdParams } from './sessionParams';
 
 export class GetCachedParkingSessionsUseCase extends UseCase<ParkingSession[]> {
   static readonly serviceName = 'GetCachedParkingSessionsUseCase';
@@ -12,6 +13,18 @@ export class GetCachedParkingSessionsUseCase extends UseCase<ParkingSession[]> {
   }
   call(): Promise<ParkingSession[]> {
     return this.cache.getAllSessions();
+  }
+}
+
+/** The copy of one session kept on the device, or null when none is kept. */
+export class GetCachedParkingSessionUseCase extends UseCase<ParkingSession | null, ParkingSessionIdParams> {
+  static readonly serviceName = 'GetCachedParkingSessionUseCase';
+  constructor(private readonly cache: ParkingSessionCache) {
+    super();
+  }
+  async call(params?: ParkingSessionIdParams | null): Promise<ParkingSession | null> {
+    if (!params?.parkingSessionId) throw new MissingParams();
+    return this.cache.getSession(params.parkingSessionId);
   }
 }
 

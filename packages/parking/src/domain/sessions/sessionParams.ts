@@ -13,6 +13,10 @@ export class SyncRecentParkingHistoryParams extends data('SyncRecentParkingHisto
   minimumCachedLocations: field.of<number>(),
 }) {}
 
+export class ParkingSessionIdParams extends data('ParkingSessionIdParams', {
+  parkingSessionId: field.of<string>(),
+}) {}
+
 /** The empty text stands for a value the session lacks. */
 export class StopParkingSessionParams extends data('StopParkingSessionParams', {
   parkingSessionId: field.of<string>(),

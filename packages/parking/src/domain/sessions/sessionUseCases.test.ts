@@ -1,5 +1,5 @@
 import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
-import { ActiveParkingSessionNotFound } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, MissingParams } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import { ParkingLocation } from '../../data/location/parkingLocation';
@@ -11,9 +11,10 @@ import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
 import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
-import { GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
+import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
 import {
   MarkSessionPaymentCapturedParams,
+  ParkingSessionIdParams,
   ParkingSessionsHistoryParams,
   StopParkingSessionParams,
 } from './sessionParams';
@@ -212,5 +213,27 @@ describe('the recent off-street sessions', () => {
     );
     const recent = await new GetRecentOffStreetSessionsUseCase(kit.sessionCache, kit.clock).call();
     expect(recent.length === 1).toBe(included);
+  });
+});
+
+describe('the cached copy of one session', () => {
+  it('is the session kept under the id, or null for an id kept nowhere', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    await kit.sessionCache.saveSession(past(1, now, { vehicle: null }));
+    const lookup = new GetCachedParkingSessionUseCase(kit.sessionCache);
+    const kept = await lookup.call(new ParkingSessionIdParams({ parkingSessionId: 'ps-1' }));
+    expect(kept?.location.name).toBe('Zone 10001');
+    expect(await lookup.call(new ParkingSessionIdParams({ parkingSessionId: 'ps-2' }))).toBeNull();
+  });
+
+  it('refuses an empty id as missing params through the use-case runner', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const failed: unknown[] = [];
+    await new GetCachedParkingSessionUseCase(kit.sessionCache).execute(() => {}, {
+      params: new ParkingSessionIdParams({ parkingSessionId: '' }),
+      onFail: (error) => failed.push(error),
+    });
+    expect(failed[0]).toBeInstanceOf(MissingParams);
   });
 });

@@ -13,7 +13,6 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
-import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { useMemberConsents } from '../../consents/useMemberConsents';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
@@ -37,9 +36,9 @@ import { SessionInfoRow } from './SessionInfoRow';
 import { SessionRatingPrompt } from './SessionRatingPrompt';
 import { SmsOptInPrompt, smsOptInPromptApplies } from './SmsOptInPrompt';
 import type { SessionSheetServices } from './sessionSheetServices';
+import { sessionTimeLabel } from './sessionTimeLabel';
 
 const DAY_MS = 86_400_000;
-const truncatedToMinute = (d: Date) => Math.floor(d.getTime() / 60_000);
 
 function EndedBox({ text }: { text: string }) {
   return (
@@ -58,21 +57,6 @@ function EndedBox({ text }: { text: string }) {
       <span style={{ fontSize: 16, fontWeight: 500 }}>{text}</span>
     </div>
   );
-}
-
-/** The text of a stopped session: covered until its expiry while that lies ahead, else stopped at. */
-export function stoppedSessionText(
-  m: ReturnType<typeof useMessages>,
-  session: ParkingSessionDetails,
-  now: Date,
-): string {
-  const stopTime = session.stopTime ?? '';
-  const stopped = parseDateTimeLeniently(stopTime);
-  if (!stopped) return m.sessionStoppedAt(stopTime);
-  const expiry = session.expireTime;
-  if (expiry && truncatedToMinute(now) < truncatedToMinute(expiry))
-    return m.sessionStoppedCoveredUntil(formatShortTime(expiry, m.localeName));
-  return m.sessionStoppedAt(formatShortTime(stopped, m.localeName));
 }
 
 export interface SessionDetailSheetProps {
@@ -122,7 +106,7 @@ export function SessionDetailSheet(props: SessionDetailSheetProps) {
   // A stopped session's box never changes; a running one's fades to the ended box at its end.
   const header =
     session.stopTime !== null ? (
-      <EndedBox text={stoppedSessionText(m, session, now)} />
+      <EndedBox text={sessionTimeLabel(m, session.expireTime, session.stopTime, now)} />
     ) : (
       <CrossFade shown={ended ? 'ended' : 'countdown'}>
         {ended ? (

@@ -18,6 +18,8 @@ import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionC
 import { ReservationParkingPassArgs } from '../../../domain/reservations/reservationParkingPassArgs';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
+import type { GetCachedParkingSessionUseCase } from '../../../domain/sessions/sessionCacheUseCases';
+import { ParkingSessionIdParams } from '../../../domain/sessions/sessionParams';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import {
   formatRemainingTime,
@@ -106,6 +108,7 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   constructor(
     private readonly activeSessions: GetActiveParkingSessionsUseCase,
     private readonly sessionCache: ParkingSessionCache,
+    private readonly getCachedSession: GetCachedParkingSessionUseCase,
     private readonly tracker: SessionAnalyticsTracker,
     private readonly clock: Clock = systemClock,
   ) {}
@@ -142,7 +145,12 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   private async merge(list: readonly ParkingSession[]): Promise<void> {
     const refreshed: ParkingSession[] = [];
     for (const s of list) {
-      const cached = await this.sessionCache.getSession(s.parkingSessionId);
+      // A listed session is completed with what its kept copy knows: where, which car, early stop.
+      const cached = s.parkingSessionId
+        ? await this.getCachedSession.call(
+            new ParkingSessionIdParams({ parkingSessionId: s.parkingSessionId }),
+          )
+        : null;
       const merged = s.copyWith({
         location: s.parkingType === ParkingType.reservations ? s.location : (cached?.location ?? s.location),
         vehicle: cached?.vehicle ?? s.vehicle,
