@@ -160,6 +160,37 @@ test.describe('the developer settings', () => {
     await expect(page.locator('[data-testid^="developer-"]')).toHaveCount(0);
   });
 
+  test('lead to the coupon entry, the reservation shortcut’s car park and the review prompt, each once', async ({
+    page,
+    request,
+  }) => {
+    const settings = await openDeveloperSettings(page, request);
+    await settings.getByTestId('developer-coupon-qr').click();
+    await expect(page.getByTestId('applyCouponPage').filter({ visible: true })).toBeVisible();
+    await page.goBack();
+    await expect(settings).toBeVisible();
+
+    // A week ahead for a week, at the Loop facility of the fixture partner; a double tap opens it once.
+    const shortcut = settings.getByTestId('developer-reservation-quote');
+    await expect(shortcut).toContainText(
+      'Find a reservation quote for 41.8781, -87.6298 with facilityId: 16089',
+    );
+    await shortcut.dblclick();
+    await expect(
+      page.getByText('Fetching a reservation quote for 41.8781, -87.6298 with facilityId: 16089').first(),
+    ).toBeVisible();
+    const carPark = page.getByTestId('reservationLocationDetailsPage').filter({ visible: true });
+    await expect(carPark).toContainText('Jackson Loop Garage');
+    await page.goBack();
+    await expect(settings).toBeVisible();
+    await expect(page.getByTestId('reservationLocationDetailsPage').filter({ visible: true })).toHaveCount(0);
+
+    // The review prompt opens whatever its own rules would say.
+    await settings.getByTestId('developer-in-app-review').click();
+    await expect(page.getByTestId('ratingPromptSheet')).toBeVisible();
+    await expectAxeClean(page, 'the review prompt');
+  });
+
   test('geocode a typed position into the location and the dynamic label the app would pick', async ({
     page,
     request,

@@ -136,6 +136,31 @@ export const RESERVATION_CAR_PARKS: readonly ReservationCarPark[] = [
     photos: ['L’entrée rue Auber', 'Le niveau -2'],
     phoneNumber: '+33 1 40 00 00 00',
   },
+  {
+    // The developer page's reservation shortcut looks for this facility in the Loop.
+    facilityId: '16089',
+    vendorId: 7310,
+    operatorId: 'op-loopparking',
+    name: 'Jackson Loop Garage',
+    address: '210 W Jackson Blvd, Chicago, IL 60606',
+    latitude: 41.8783,
+    longitude: -87.6335,
+    timeZone: 'America/Chicago',
+    currency: 'USD',
+    capacity: 30,
+    firstHourCents: 1200,
+    nextHourCents: 600,
+    dayCapCents: 4200,
+    cancellationThresholdMinutes: 60,
+    description: '<p>Covered self-park one block from the river.</p>',
+    hoursOfOperation: ['Monday to Sunday: 24 hours'],
+    restrictions: ['Maximum height 6 ft 8 in'],
+    amenities: ['Covered', 'Attendant on site'],
+    instructions: ['Scan the QR code at the entry lane.'],
+    arrival: 'Enter from W Jackson Blvd and scan the QR code of your pass at the entry lane.',
+    photos: ['The entrance on W Jackson Blvd'],
+    phoneNumber: '+1 312 555 0142',
+  },
 ];
 
 const HOUR_MS = 3_600_000;

@@ -124,5 +124,6 @@ export { MapOverlayState } from './ui/overlay/mapOverlayState';
 export { MapPage } from './ui/page/lazyMapPage';
 export type { MapPageNavigation, MapPageProps, MapPageServices } from './ui/page/MapPage';
 export { ParkingMapDataSource } from './ui/parking/parkingMapDataSource';
+export { quoteDistanceText } from './ui/reservations/reservationFeatures';
 export { AutoPayOfferSheet, AutoPaySearchLocationSheetState } from './ui/sheets/AutoPayOfferSheet';
 export { type InformationPiece, InformationSheet } from './ui/sheets/InformationSheet';

@@ -449,6 +449,7 @@ export {
 export type { DurationRoutes } from './ui/duration/usePurchaseFlowUi';
 export { GetPayOnExitGracePeriodsByLocationState } from './ui/gracePeriod/getPayOnExitGracePeriodsByLocationState';
 export { GracePeriodCubit } from './ui/gracePeriod/gracePeriodCubit';
+export { ApplyCouponPageArgs } from './ui/merchantCoupons/applyCouponPageArgs';
 export { MERCHANT_COUPON_PATHS } from './ui/merchantCoupons/merchantCouponPaths';
 export { type PaidQuoteSteps, PayOnExitPaymentCubit } from './ui/payOnExit/payOnExitPaymentCubit';
 export {
@@ -457,6 +458,7 @@ export {
   SEARCH_PAGE_SOURCE,
 } from './ui/selection/parkingLocationSelector';
 export type { PurchaseFlowUi } from './ui/selection/purchaseFlowUi';
+export { type RatingPromptFlow, RatingPromptFlowToken } from './ui/sessions/detail/ratingPrompt';
 export { ParkingSessionActivitySource } from './ui/sessions/home/parkingSessionActivitySource';
 export {
   UnresolvedSessionCubit,

@@ -1,5 +1,7 @@
-import type { TessaroShowSheet } from '@kerbflow/design-system';
+import { showToast, type TessaroShowSheet, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
+import { quoteDistanceText } from '@kerbflow/map';
+import { ApplyCouponPageArgs, RatingPromptFlowToken, SearchTransientParkingUseCase } from '@kerbflow/parking';
 import {
   capacitorPreferenceBackend,
   EnvironmentType,
@@ -15,7 +17,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { getCachedDefaultVehicle, type Vehicle } from '@kerbflow/vehicles';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
 import { crashTheApp } from '../../data/crashChannel';
@@ -28,6 +30,7 @@ import {
   DeveloperSection,
 } from '../developerRows';
 import { DeveloperSettingsCubit } from './developerSettingsCubit';
+import { findShortcutReservationQuote, SHORTCUT_TEXT } from './reservationQuoteShortcut';
 import { selectAnyPaymentOption } from './selectAnyPaymentOption';
 
 const ENVIRONMENTS = [
@@ -53,6 +56,7 @@ export function DeveloperSettingsPage() {
   const l = useLocator();
   const router = useRouter();
   const showSheet = useShowSheet() as TessaroShowSheet;
+  const toasts = useToastContext();
   const cubit = useCubit(
     () =>
       new DeveloperSettingsCubit({
@@ -82,6 +86,34 @@ export function DeveloperSettingsPage() {
   const vehicleId = state.selectedVehicle?.legacyVehicleId ?? null;
   const push = (screen: SCREEN, extra?: unknown) =>
     void router.push(SCREEN.path(screen), extra === undefined ? {} : { extra });
+  // A second tap while the search runs would open the car park twice.
+  const searching = useRef(false);
+  const openReservationQuote = async () => {
+    if (searching.current) return;
+    searching.current = true;
+    try {
+      showToast(toasts, `Fetching ${SHORTCUT_TEXT}`, ToastType.info);
+      // Miles: the facility is in Chicago.
+      const args = await findShortcutReservationQuote(
+        l.get(SearchTransientParkingUseCase),
+        (quote) => quoteDistanceText(quote, false),
+        new Date(),
+      );
+      if (args !== null) push(SCREEN.reservationsLocationDetails, args);
+    } finally {
+      searching.current = false;
+    }
+  };
+  const couponArgs = () =>
+    new ApplyCouponPageArgs({
+      locationId: '30002',
+      parkingSessionId: '',
+      jobId: '',
+      parkingAmount: 0,
+      currencyCode: '',
+      flag: false,
+      merchantNamesByCouponId: new Map(),
+    });
   const location = state.currentLocation;
   const variant = state.experimentVariant?.value;
   const linkSections: readonly DeveloperLinkSection[] = [
@@ -121,6 +153,28 @@ export function DeveloperSettingsPage() {
       ],
     },
     {
+      title: 'Parking Coupons',
+      rows: [
+        {
+          testId: 'developer-coupon-qr',
+          icon: 'qr-code',
+          label: 'Scan Coupon QR Code',
+          onTap: () => push(SCREEN.applyCouponPage, couponArgs()),
+        },
+      ],
+    },
+    {
+      title: 'Reservations',
+      rows: [
+        {
+          testId: 'developer-reservation-quote',
+          icon: 'calendar',
+          label: `Find ${SHORTCUT_TEXT}`,
+          onTap: () => void openReservationQuote().catch(() => {}),
+        },
+      ],
+    },
+    {
       title: 'Notifications',
       rows: [
         {
@@ -128,6 +182,18 @@ export function DeveloperSettingsPage() {
           icon: 'chat-bubble',
           label: 'Schedule Local Notification (+30s)',
           onTap: () => void cubit.scheduleTestNotification(),
+        },
+      ],
+    },
+    {
+      title: 'In-App Review',
+      rows: [
+        {
+          testId: 'developer-in-app-review',
+          icon: 'star',
+          label: 'Show In-App Review Overlay',
+          description: 'Test the in-app review feature by bypassing all conditions',
+          onTap: () => void l.get(RatingPromptFlowToken).show(showSheet, m),
         },
       ],
     },

@@ -47,17 +47,22 @@ export class LocatorRatingPromptFlow implements RatingPromptFlow {
       await check.check();
       const state = check.state;
       if (state.$case !== 'loaded' || state.data !== true) return;
-      await showTessaroModalSheet(
-        showSheet,
-        <RatingPromptSheet
-          newCubit={this.newCubit}
-          openFeedbackSurvey={() => this.openFeedbackSurvey(showSheet, messages)}
-        />,
-        { label: messages.feedbackEnjoyingKerbflow },
-      );
+      await this.show(showSheet, messages);
     } finally {
       await check.close();
     }
+  }
+
+  async show(showSheet: ShowSheet, messages: AppLocalizations): Promise<void> {
+    await sharedFeatureServicesReady(this.locator);
+    await showTessaroModalSheet(
+      showSheet,
+      <RatingPromptSheet
+        newCubit={this.newCubit}
+        openFeedbackSurvey={() => this.openFeedbackSurvey(showSheet, messages)}
+      />,
+      { label: messages.feedbackEnjoyingKerbflow },
+    );
   }
 
   /** The survey knows the member who answers "not really", when one is signed in. */

@@ -7,6 +7,8 @@ import { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs'
 /** The prompt that asks whether the member enjoys the app; it decides itself whether to ask. */
 export interface RatingPromptFlow {
   run(showSheet: ShowSheet, messages: AppLocalizations): Promise<void>;
+  /** The prompt itself, without asking whether the member should see it (a developer tool). */
+  show(showSheet: ShowSheet, messages: AppLocalizations): Promise<void>;
 }
 export const RatingPromptFlowToken = token<RatingPromptFlow>('RatingPromptFlow');
 
