@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_KFW_QA_MAP_STYLE_URL?: string;
   /** The reservation partner's contact page (https, or "localhost/..." for the local back-end). */
   readonly VITE_KFW_RESERVATION_PARTNER_SUPPORT_URL?: string;
+  /** The developer checkout's test wallet values (Google Pay's test merchant, PayPal's sandbox key). */
+  readonly VITE_KFW_DEV_GOOGLE_PAY_MERCHANT_ID?: string;
+  readonly VITE_KFW_DEV_GOOGLE_PAY_MERCHANT_NAME?: string;
+  readonly VITE_KFW_DEV_PAYPAL_SANDBOX_KEY?: string;
 }
 
 /** Whether this build has the developer pages; a constant, so release builds drop their code. */

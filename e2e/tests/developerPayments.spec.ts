@@ -68,6 +68,59 @@ test.describe('the payment developer page', () => {
     await expect(page.getByRole('dialog', { name: 'PayPal Nonce' })).toBeVisible();
   });
 
+  test('edits what the vendor takes, shows the wallet lines and the real footer for the form, and previews the leave sheet', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_developer_settings').click();
+    await page.getByTestId('developer-payments').click();
+    const developer = page.getByTestId('paymentDeveloperPage');
+    const section = developer.getByTestId('developerMakePayment');
+
+    // A browser has neither wallet; mock is a test environment.
+    await expect(section.getByTestId('devWalletLines')).toHaveText(
+      'This device supports Google Pay: NoEnvironment: testThis device supports Apple Pay: No',
+    );
+
+    const tile = section.getByTestId('devSupportedPaymentTypes');
+    await expect(tile).toContainText('visa, mastercard; paypal, googlePay, applePay, twint');
+    await tile.click();
+    const sheet = page.getByTestId('developerPaymentOptionsSheet');
+    await expect(sheet.getByRole('checkbox', { name: 'paypal' })).toBeChecked();
+    await sheet.getByRole('checkbox', { name: 'paypal' }).click();
+    await sheet.getByRole('checkbox', { name: 'amex' }).click();
+    await expect(sheet.getByRole('checkbox', { name: 'amex' })).toBeChecked();
+    await addTestStyles(page, NO_MOTION);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      expect(await blockingViolations(page), `the options sheet, ${scheme} mode`).toEqual([]);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+    await sheet.getByTestId('tessaro-sheet-header').getByRole('button').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(tile).toContainText('visa, mastercard, amex; googlePay, applePay, twint');
+
+    // The footer is the checkout's own, for the typed amount; no amount needs no payment.
+    const footer = section.getByTestId('devFooter');
+    await expect(footer).toContainText('49.99');
+    const amount = section.getByTestId('devPayAmount').locator('input');
+    await amount.fill('0');
+    await expect(footer).not.toContainText('49.99');
+    await amount.fill('abc');
+    await expect(footer).toHaveCount(0);
+    await amount.fill('3.20');
+    await expect(footer).toContainText('3.20');
+
+    await developer.getByTestId('devScaCancel').click();
+    const leave = page.getByTestId('scaExitSheet');
+    await expect(leave.getByRole('heading', { name: 'Cancel transaction?' })).toBeVisible();
+    await leave.getByTestId('scaPromptPrimary').click();
+    await expect(leave).toHaveCount(0);
+  });
+
   test.describe('with an amount the payments service refuses', () => {
     test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
 

@@ -5,10 +5,12 @@ import {
   TessaroButtonType,
   type TessaroShowSheet,
 } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, textOf, useShowSheet } from '@kerbflow/shared';
 import { useState } from 'react';
 import { GetClientBrowserDetailsUseCase } from '../../domain/browserDetails/getClientBrowserDetailsUseCase';
 import { showCodeEntrySheet } from '../checkout/makePayment/makePaymentSheets';
+import { showScaChallengeExitSheet } from '../sca/scaSheets';
 
 /** The details the 3-D Secure step would send, in a sheet; or why there are none. */
 async function showClientBrowserDetails(showSheet: TessaroShowSheet): Promise<void> {
@@ -30,9 +32,10 @@ async function showClientBrowserDetails(showSheet: TessaroShowSheet): Promise<vo
   }
 }
 
-/** Two sheet previews: the client browser details and the security-code entry. */
+/** Sheet previews: the client browser details, the security-code entry and the challenge's leave question. */
 export function ModalsDeveloperRow() {
   const showSheet = useShowSheet() as TessaroShowSheet;
+  const messages = useMessages();
   const [cvv, setCvv] = useState<string | null>(null);
   const button = (testId: string, label: string, onPressed: () => Promise<void>) => (
     <TessaroButton
@@ -54,6 +57,9 @@ export function ModalsDeveloperRow() {
             confirmLabel: 'OK',
           })) ?? null,
         );
+      })}
+      {button('devScaCancel', 'SCA Cancel Bottom Sheet', async () => {
+        await showScaChallengeExitSheet(showSheet, messages);
       })}
     </div>
   );

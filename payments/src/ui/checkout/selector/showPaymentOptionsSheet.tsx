@@ -20,6 +20,7 @@ export async function showPaymentOptionsSheet(
   accepted: AcceptedPaymentMethods,
   title: string,
   description: string | null = null,
+  excludeBusiness = false,
 ): Promise<PaymentOption | null> {
   const l = serviceLocator;
   const cubit = new SelectPaymentAccountCubit(
@@ -33,7 +34,7 @@ export async function showPaymentOptionsSheet(
           .call(name)
           .catch(() => {}),
     },
-    { acceptedPaymentMethods: accepted, vehicle: null, excludeBusiness: false, productType: null },
+    { acceptedPaymentMethods: accepted, vehicle: null, excludeBusiness, productType: null },
   );
   const result = await showPaymentOptionSelectorSheet(showSheet, cubit, title, description);
   return result instanceof PaymentAccountResult.success ? result.paymentOption : null;

@@ -13,6 +13,7 @@ import {
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
 import {
+  currentEnvironment,
   GetAuthTokenUseCaseToken,
   serviceLocator,
   useCubit,
@@ -21,9 +22,11 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
+import { currentGooglePayEnvironment } from '../../../data/wallet/walletConfigurations';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
 import { PaymentAccountDomain, type PaymentOption } from '../../../domain/options/paymentOption';
 import { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
+import { GetPaymentOptionsUseCase } from '../../../domain/paymentOptions/getPaymentOptionsUseCase';
 import {
   ValidatePaymentAccountResult,
   ValidatePaymentAccountUseCase,
@@ -31,10 +34,17 @@ import {
 import { showMakePayment } from '../../checkout/makePayment/showMakePayment';
 import { showPaymentOptionsSheet } from '../../checkout/selector/showPaymentOptionsSheet';
 import { cardLabel } from '../../methods/PaymentMethodRow';
-import { DeveloperPaymentsCubit } from './developerPaymentsCubit';
+import { DeveloperFooterArea } from './DeveloperFooterArea';
+import {
+  DeveloperPaymentsCubit,
+  type DeveloperTestPurchase,
+  type WalletSupport,
+} from './developerPaymentsCubit';
 import { DeveloperPaymentStatus } from './developerPaymentsState';
+import { SupportedPaymentTypesTile } from './SupportedPaymentTypesTile';
 
 const DEFAULT_AMOUNT = 49.99;
+const line = { margin: 0, color: 'var(--kf-content-primary)' } as const;
 
 // Made once per process and kept for every later visit.
 const ORDER_ID = crypto.randomUUID();
@@ -114,6 +124,7 @@ export function MakePaymentDeveloperSection() {
         getLastSelectedPaymentOption: l.get(GetLastSelectedPaymentOptionUseCase),
         getAuthToken: l.get(GetAuthTokenUseCaseToken),
         validatePaymentAccount: l.get(ValidatePaymentAccountUseCase),
+        getPaymentOptions: l.get(GetPaymentOptionsUseCase),
         makePayment: (request) => showMakePayment(router, request),
       }),
   );
@@ -130,16 +141,31 @@ export function MakePaymentDeveloperSection() {
   const [orderId, setOrderId] = useState<string>(ORDER_ID);
   const [productItemId, setProductItemId] = useState<string>(PRODUCT_ITEM_ID);
   const [metadata, setMetadata] = useState('');
+  const [excludeBusiness, setExcludeBusiness] = useState(false);
+  const [wallets, setWallets] = useState<WalletSupport>({ googlePay: false, applePay: false });
+  useEffect(() => {
+    let shown = true;
+    void cubit.walletSupport().then((support) => shown && setWallets(support));
+    return () => {
+      shown = false;
+    };
+  }, [cubit]);
   const option = state.paymentOption;
   const valid = state.validationResult === ValidatePaymentAccountResult.valid;
   const chooseOption = async () =>
     cubit.selectOption(
-      await showPaymentOptionsSheet(showSheet, state.acceptedPaymentMethods, 'Payment method'),
+      await showPaymentOptionsSheet(
+        showSheet,
+        state.acceptedPaymentMethods,
+        'Payment method',
+        null,
+        excludeBusiness,
+      ),
     );
-  const pay = () =>
+  const purchase: DeveloperTestPurchase | null =
     amount === null
-      ? undefined
-      : cubit.pay({
+      ? null
+      : {
           amount,
           currency,
           orderId,
@@ -149,7 +175,9 @@ export function MakePaymentDeveloperSection() {
           productType,
           isCvvRequired,
           isEarlyCapture,
-        });
+        };
+  const pay = () => (purchase === null ? undefined : cubit.pay(purchase));
+  const loaded = state.status !== DeveloperPaymentStatus.initial;
 
   return (
     <div
@@ -194,6 +222,12 @@ export function MakePaymentDeveloperSection() {
       </label>
       <Field testId="devPayVendorId" label="Vendor Id" initial={vendorId} number onChange={setVendorId} />
       <Switch testId="devPayCvv" title="isCvvRequired" value={isCvvRequired} onChange={setCvvRequired} />
+      <p style={line}>Payment methods vendor supports</p>
+      <SupportedPaymentTypesTile
+        accepted={state.acceptedPaymentMethods}
+        showSheet={showSheet}
+        onChanged={(accepted) => void cubit.setAcceptedPaymentMethods(accepted)}
+      />
       <Field
         testId="devPayProductItemId"
         label="Product Item Id"
@@ -239,9 +273,31 @@ export function MakePaymentDeveloperSection() {
           onPressed: pay,
         }}
       />
-      <p data-testid="devPayStatus" role="status" style={{ margin: 0, color: 'var(--kf-content-primary)' }}>
+      <p data-testid="devPayStatus" role="status" style={line}>
         {`Status: ${state.status.name}`}
       </p>
+      <Switch
+        testId="devPayExcludeBusiness"
+        title="Exclude business payment type"
+        value={excludeBusiness}
+        onChange={setExcludeBusiness}
+      />
+      <div data-testid="devWalletLines" style={{ display: 'grid', gap: 4 }}>
+        <p style={line}>{`This device supports Google Pay: ${wallets.googlePay ? 'Yes' : 'No'}`}</p>
+        <p style={{ ...line, marginBottom: 24 }}>
+          {`Environment: ${currentGooglePayEnvironment(currentEnvironment()).name}`}
+        </p>
+        <p style={{ ...line, marginBottom: 24 }}>
+          {`This device supports Apple Pay: ${wallets.applePay ? 'Yes' : 'No'}`}
+        </p>
+      </div>
+      <p style={line}>DASTREL Payment footer</p>
+      <DeveloperFooterArea
+        purchase={purchase}
+        accepted={state.acceptedPaymentMethods}
+        memberId={loaded ? (cubit.member ?? '') : null}
+        onPaymentResult={(result) => cubit.paymentEnded(result)}
+      />
     </div>
   );
 }

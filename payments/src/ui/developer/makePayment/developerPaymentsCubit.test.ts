@@ -3,8 +3,11 @@ import { describe, expect, it } from 'vitest';
 import type { MakePaymentRequest } from '../../../domain/checkout/payment/makePaymentRequest';
 import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
+import { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
 import { PaymentCardType } from '../../../domain/options/paymentCardType';
 import {
+  ApplePayPaymentOption,
+  GooglePayPaymentOption,
   MNOPaymentOption,
   PaymentAccountDomain,
   type PaymentOption,
@@ -56,6 +59,7 @@ function cubitWith(options: {
   accessToken?: string;
   stored?: PaymentOption | null;
   pay?: (request: MakePaymentRequest) => Promise<MakePaymentResult>;
+  options?: () => PaymentOption[];
 }) {
   const requests: MakePaymentRequest[] = [];
   const cubit = new DeveloperPaymentsCubit({
@@ -66,6 +70,7 @@ function cubitWith(options: {
       () => options.stored ?? null,
     ) as unknown as GetLastSelectedPaymentOptionUseCase,
     validatePaymentAccount: new ValidatePaymentAccountUseCase(() => new Date('2026-01-01T00:00:00Z')),
+    getPaymentOptions: new Answer(options.options ?? (() => [])),
     makePayment: (request) => {
       requests.push(request);
       return options.pay?.(request) ?? Promise.resolve(new MakePaymentResult.success());
@@ -144,5 +149,45 @@ describe('the make-payment developer section', () => {
     await cubit.pay(PURCHASE);
     expect(requests).toEqual([]);
     expect(cubit.state.status).toBe(DeveloperPaymentStatus.error);
+  });
+});
+
+describe("the make-payment section's wallets and accepted methods", () => {
+  it.each([
+    ['no options loaded', () => [], { googlePay: false, applePay: false }],
+    [
+      'Google Pay usable, Apple Pay listed but not on this device',
+      () => [
+        new GooglePayPaymentOption({ isSupportedOnDevice: true }),
+        new ApplePayPaymentOption({ isSupportedOnDevice: false }),
+      ],
+      { googlePay: true, applePay: false },
+    ],
+    [
+      'a failed load',
+      () => {
+        throw new BaseException('offline');
+      },
+      { googlePay: false, applePay: false },
+    ],
+  ])('with %s the lines read %j', async (_case, options, support) => {
+    const { cubit } = cubitWith({ options });
+    expect(await cubit.walletSupport()).toEqual(support);
+  });
+
+  it('validates the selected card again when the vendor stops taking its type', async () => {
+    const { cubit } = cubitWith({ stored: card });
+    await cubit.load();
+    expect(cubit.state.validationResult).toBe(ValidatePaymentAccountResult.valid);
+    await cubit.setAcceptedPaymentMethods(new AcceptedPaymentMethods({ cardTypes: [PaymentCardType.amex] }));
+    expect(cubit.state.validationResult).toBe(ValidatePaymentAccountResult.invalidPaymentAccountType);
+    expect(cubit.state.acceptedPaymentMethods.cardTypes).toEqual([PaymentCardType.amex]);
+  });
+
+  it("takes only the status from a payment of the section's checkout", async () => {
+    const { cubit } = cubitWith({ stored: card });
+    await cubit.load();
+    cubit.paymentEnded(new MakePaymentResult.useOtherPaymentMethod());
+    expect([cubit.state.status, cubit.state.paymentOption]).toEqual([DeveloperPaymentStatus.error, card]);
   });
 });

@@ -1,4 +1,11 @@
-import { BaseException, Cubit, type GetAuthTokenUseCase, logDebug, textOf } from '@kerbflow/shared';
+import {
+  BaseException,
+  Cubit,
+  type GetAuthTokenUseCase,
+  logDebug,
+  textOf,
+  type UseCase,
+} from '@kerbflow/shared';
 import {
   PaymentAmountDetails,
   PaymentConfirmationTexts,
@@ -7,7 +14,12 @@ import {
 import { MakePaymentRequest, PaymentPayer } from '../../../domain/checkout/payment/makePaymentRequest';
 import { MakePaymentResult } from '../../../domain/checkout/payment/makePaymentResult';
 import type { PaymentProductType } from '../../../domain/checkout/paymentProductType';
-import type { PaymentOption } from '../../../domain/options/paymentOption';
+import type { AcceptedPaymentMethods } from '../../../domain/options/acceptedPaymentMethods';
+import {
+  ApplePayPaymentOption,
+  GooglePayPaymentOption,
+  type PaymentOption,
+} from '../../../domain/options/paymentOption';
 import { PaymentPlatform } from '../../../domain/options/paymentPlatform';
 import type { GetLastSelectedPaymentOptionUseCase } from '../../../domain/paymentOptions/getLastSelectedPaymentOptionUseCase';
 import {
@@ -34,6 +46,7 @@ export interface DeveloperPaymentsServices {
   readonly getLastSelectedPaymentOption: GetLastSelectedPaymentOptionUseCase;
   readonly getAuthToken: GetAuthTokenUseCase;
   readonly validatePaymentAccount: ValidatePaymentAccountUseCase;
+  readonly getPaymentOptions: UseCase<PaymentOption[]>;
   /** Runs the make-payment page for the request; answers its outcome as the payment service gave it. */
   readonly makePayment: (request: MakePaymentRequest) => Promise<MakePaymentResult>;
 }
@@ -68,6 +81,19 @@ export function memberIdOfToken(accessToken: string): string | null {
   return typeof id === 'string' ? id : null;
 }
 
+/** The typed metadata, or when none was typed the ids of the order and its item. */
+export function purchaseMetadata(p: DeveloperTestPurchase): string {
+  return p.metadata.trim() === ''
+    ? JSON.stringify({ productOrderId: p.orderId, productItemId: p.productItemId })
+    : p.metadata;
+}
+
+/** Whether the device can pay with each wallet, as the member's payment options say. */
+export interface WalletSupport {
+  readonly googlePay: boolean;
+  readonly applePay: boolean;
+}
+
 /** The make-payment section: the member's option, its validation and the test payments' status. */
 export class DeveloperPaymentsCubit extends Cubit<DeveloperPaymentsState> {
   private memberId: string | null = null;
@@ -91,6 +117,35 @@ export class DeveloperPaymentsCubit extends Cubit<DeveloperPaymentsState> {
       { onFail: () => this.emitSafely(this.state.copyWith({ status: DeveloperPaymentStatus.error })) },
     );
     await this.validateSelectedOption();
+  }
+
+  /** The member of the access token, once loaded. */
+  get member(): string | null {
+    return this.memberId;
+  }
+
+  /** The vendor's accepted methods changed: the selected option is checked against them again. */
+  async setAcceptedPaymentMethods(accepted: AcceptedPaymentMethods): Promise<void> {
+    this.emitSafely(this.state.copyWith({ acceptedPaymentMethods: accepted }));
+    await this.validateSelectedOption();
+  }
+
+  /** A payment of the section's checkout ended: only the status follows it. */
+  paymentEnded(result: MakePaymentResult): void {
+    this.emitSafely(this.state.copyWith({ status: statusOf(result) }));
+  }
+
+  /** No answer, or no wallet option among the member's, reads as not supported. */
+  async walletSupport(): Promise<WalletSupport> {
+    let options: readonly PaymentOption[] = [];
+    await this.services.getPaymentOptions.execute((list) => {
+      options = list;
+    });
+    const googlePay = options.find((o) => o instanceof GooglePayPaymentOption)?.isSupportedOnDevice === true;
+    const applePay = options.find((o) => o instanceof ApplePayPaymentOption)?.isSupportedOnDevice === true;
+    logDebug(`GooglePay: Can pay with GPay: ${googlePay ? 'Yes' : 'No'}`);
+    logDebug(`Apple Pay: Can pay with Apple Pay: ${applePay ? 'Yes' : 'No'}`);
+    return { googlePay, applePay };
   }
 
   /** A choice from the option sheet; none (dismissed) keeps the current one. Validated either way. */
@@ -140,10 +195,7 @@ export class DeveloperPaymentsCubit extends Cubit<DeveloperPaymentsState> {
   }
 
   private requestFor(option: PaymentOption, p: DeveloperTestPurchase): MakePaymentRequest {
-    const metadata =
-      p.metadata.trim() === ''
-        ? JSON.stringify({ productOrderId: p.orderId, productItemId: p.productItemId })
-        : p.metadata;
+    const metadata = purchaseMetadata(p);
     return new MakePaymentRequest({
       productType: p.productType,
       payer: new PaymentPayer({ memberId: this.memberId ?? '', paymentOption: option }),
