@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { chooseCard } from './purchaseRoad';
 import {
+  bookSohoAndPay,
   chooseVehicle,
   newDriver,
   openReserveMap,
@@ -79,5 +80,36 @@ test.describe('the e-mail step given an address that is not one', () => {
     await expect(page.getByTestId('email_verification_field').locator('input')).toHaveValue(
       'driver@example.com',
     );
+  });
+});
+
+test.describe('a cancellation whose answer is lost on the way back', () => {
+  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_|status of/] });
+
+  test('is taken as done when the partner's record says the booking is cancelled', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await bookSohoAndPay(page, request, { daysAhead: 2 });
+    const pass = page.getByTestId('reservationParkingPassPage');
+    await expect(pass.getByTestId('reservationPassQrCode').locator('img')).toBeVisible({ timeout: 30_000 });
+    const reservationId = new URL(page.url()).searchParams.get('id');
+    const memberId = await page.evaluate(async () =>
+      (await window.__kerbflowTest!.identity()).signedInMemberId(),
+    );
+    const fault = await request.post('/__backend/faults', {
+      data: { path: '/uapi/graphql', operation: 'DeleteReservationV1', dropAnswer: true, times: 1, memberId },
+    });
+    expect(fault.ok()).toBe(true);
+
+    await pass.getByTestId('reservationCancelButton').click();
+    await page.getByTestId('confirmationSheetConfirm').click();
+    await expect(page.getByText('Your booking has been cancelled.')).toBeVisible();
+    await expect(page.getByText('We couldn’t cancel this booking. Please try again.')).toHaveCount(0);
+    await expect(page.getByTestId('reservationParkingPassPage')).toHaveCount(0);
+    await page.goto(`/reservationsParkingPass?id=${reservationId}`);
+    await expect(page.getByTestId('reservationCancelButton')).toBeDisabled({ timeout: 20_000 });
+    await expect(page.getByTestId('reservationPassQrCode')).toHaveCount(0);
   });
 });
