@@ -86,7 +86,7 @@ test.describe('the e-mail step given an address that is not one', () => {
 test.describe('a cancellation whose answer is lost on the way back', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_|status of/] });
 
-  test('is taken as done when the partner's record says the booking is cancelled', async ({
+  test("is taken as done when the partner's record says the booking is cancelled", async ({
     page,
     request,
   }) => {
