@@ -53,13 +53,13 @@ export async function openReserveMap(page: Page) {
   return sheet;
 }
 
-/** A new driver with a vehicle and a stored card, signed in. */
+/** A new driver with a vehicle and a stored card, signed in; the member id scopes a test's faults. */
 export async function newDriver(page: Page, request: Parameters<typeof newBritishDriver>[1], card: string) {
-  await newBritishDriver(page, request);
+  const memberId = await newBritishDriver(page, request);
   const plate = `RS${Math.floor(Math.random() * 90 + 10)}${String.fromCharCode(65 + Math.floor(Math.random() * 26))}BC`;
   await addVehicle(page, plate);
   const lastFour = await addStoredCard(page, card);
-  return { plate, lastFour };
+  return { memberId, plate, lastFour };
 }
 
 export async function chooseVehicle(page: Page, plate: string) {

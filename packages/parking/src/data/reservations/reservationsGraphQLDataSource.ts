@@ -187,5 +187,5 @@ export class ReservationsGraphQLDataSource {
 
 function succeeded(operation: string, response: GeneralResponse | null): boolean {
   if (response?.success === true) return true;
-  throw new ReservationException(`${operation} failed: ${response?.message ?? 'Unknown error'}`);
+  throw new ReservationException(`${operation} failed: ${response?.message ?? 'Unknown error'}`, true);
 }

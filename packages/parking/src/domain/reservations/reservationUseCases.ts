@@ -97,10 +97,29 @@ export class CancelReservationUseCase extends UseCase<void, string> {
 
   async call(reservationId?: string | null): Promise<void> {
     if (!reservationId) throw new MissingParams('ID cannot be null or empty.');
-    if (!(await this.repository.deleteReservation(reservationId)))
-      throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
+    let cancelled: boolean;
+    try {
+      cancelled = await this.repository.deleteReservation(reservationId);
+    } catch (error) {
+      if (error instanceof ReservationException && error.refused) throw error;
+      if (!(await this.isCancelledAtPartner(reservationId))) throw error;
+      cancelled = true;
+    }
+    if (!cancelled) throw new ReservationException(`Failed to cancel reservation with id: ${reservationId}`);
     await this.sessions.removeSession(reservationId);
     // Home's activity list drops the cancelled booking now, not at its next refresh.
     this.changed.sessionsChanged();
+  }
+
+  /**
+   * A cancel whose answer never came may have done its work all the same (a
+   * retry would then be refused as cancelled already): the partner's record says.
+   */
+  private async isCancelledAtPartner(reservationId: string): Promise<boolean> {
+    try {
+      return (await this.repository.getReservationDetailsById(reservationId))?.isCancelled === true;
+    } catch {
+      return false;
+    }
   }
 }

@@ -1,4 +1,11 @@
-import { TessaroPageFrame, TessaroSummaryRow, textStyleClass } from '@kerbflow/design-system';
+import {
+  showToast,
+  TessaroPageFrame,
+  TessaroSummaryRow,
+  ToastType,
+  textStyleClass,
+  useToastContext,
+} from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
 import type { PaymentOption, PaymentSheetConfig } from '@kerbflow/payments';
 import { PaymentFooter } from '@kerbflow/payments/pages';
@@ -45,6 +52,7 @@ function ConfirmBooking({
   const locale = useAppLocale().name;
   const router = useRouter();
   const showSheet = useShowSheet();
+  const toasts = useToastContext();
   const services = useMemo(() => reservationsServices(serviceLocator), []);
   const cubit = useCubit(() => services.newConfirmBookingCubit());
   const [booking, setBooking] = useState(initial);
@@ -91,7 +99,12 @@ function ConfirmBooking({
 
   useCubitListener(cubit, (state) => {
     if (state instanceof ReservationConfirmBookingState.createReservationFailed) {
-      if (!(state.exception instanceof ReservationNoInventoryException)) return;
+      if (!(state.exception instanceof ReservationNoInventoryException)) {
+        // Nothing was booked nor charged: the member may simply pay again.
+        showToast(toasts, m.errorSorryTryAgain, ToastType.error);
+        cubit.reset();
+        return;
+      }
       void showReservationNoInventorySheet(showSheet, m).then((action) => {
         if (action === null || !shown.current) return;
         cubit.reset();

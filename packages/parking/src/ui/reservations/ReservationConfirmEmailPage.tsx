@@ -52,6 +52,7 @@ export function ReservationConfirmEmailPage({
   const [account, setAccount] = useState(() => services.memberEmail());
   const [typed, setTyped] = useState('');
   const hasAddress = account.address !== '';
+  const typedInvalid = !hasAddress && typed !== '' && !isValidEmailAddress(typed);
 
   const press = async () => {
     if (account.verified) {
@@ -59,6 +60,8 @@ export function ReservationConfirmEmailPage({
       router.pop(true);
       return;
     }
+    // The field already says what is wrong: no code is sent to an address that is not one.
+    if (typedInvalid) return;
     void services.tracker().trackEmailConfirmed('Verify email');
     const address = hasAddress ? account.address : typed;
     await showEmailVerificationSheet(
@@ -122,10 +125,8 @@ export function ReservationConfirmEmailPage({
       <TessaroTextField
         testId="reservationEmailField"
         model={{
-          state:
-            hasAddress || typed === '' || isValidEmailAddress(typed)
-              ? TessaroTextFieldState.defaultState
-              : TessaroTextFieldState.error,
+          state: typedInvalid ? TessaroTextFieldState.error : TessaroTextFieldState.defaultState,
+          supportingText: typedInvalid ? m.emailInvalid : null,
           label: m.reservationEmailLabel,
           initialText: account.address,
           readOnly: hasAddress,
