@@ -9,6 +9,12 @@ import type { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
 
+interface ZoneLookup {
+  readonly location: ParkingLocation;
+  /** Loaded from the server now, so not in the cache yet. */
+  readonly fromServer: boolean;
+}
+
 /** Finished as the server counts it: stopped, or past its end. */
 const isPast = (s: ParkingSession, now: number) =>
   s.stopTime !== null || (s.expireTime !== null && s.expireTime.getTime() <= now);
@@ -49,7 +55,7 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     if (cached.some((s) => s.totalCost === null || s.totalCost.value === null)) {
       await this.sessions.clear();
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
-      await Promise.all(page.map((session) => this.sessions.saveSession(session)));
+      await this.sessions.saveSessions(page);
       this.endAt = page.length < HISTORY_PAGE ? page.length : null;
       return page;
     }
@@ -65,35 +71,57 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
 
   /**
    * Caches the page's sessions with their zones: each zone is looked up once,
-   * those not cached are loaded side by side, then the sessions are written
-   * one after another, each a short task, so a page coming in never holds up
-   * a frame.
+   * those not cached are loaded side by side and cached together, then the
+   * page's sessions are written in one transaction.
    */
   private async cacheWithLocations(page: readonly ParkingSession[]): Promise<void> {
-    const zones = new Map<string, Promise<ParkingLocation>>();
+    const zones = new Map<string, Promise<ZoneLookup>>();
     for (const session of page) {
       const id = session.location.locationId;
       if (!zones.has(id)) zones.set(id, this.locationOf(session));
     }
-    // A zone that fails is logged with its sessions below, not raised here.
-    await Promise.allSettled(zones.values());
-    for (const session of page) {
+    const found = new Map<string, ParkingLocation>();
+    const loaded: ParkingLocation[] = [];
+    for (const [id, lookup] of zones) {
       try {
-        const location = await zones.get(session.location.locationId);
-        await this.sessions.saveSession(session.copyWith({ location }));
+        const { location, fromServer } = await lookup;
+        found.set(id, location);
+        if (fromServer) loaded.push(location);
       } catch (error) {
-        logError(
-          `GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`,
+        this.notCached(
+          page.filter((s) => s.location.locationId === id),
+          error,
         );
+      }
+    }
+    try {
+      await this.locationCache.cacheLocations(loaded);
+    } catch (error) {
+      logError(`GetParkingSessionsHistoryUseCase: zones not cached: ${error}`);
+    }
+    const located = page.flatMap((session) => {
+      const location = found.get(session.location.locationId);
+      return location ? [session.copyWith({ location })] : [];
+    });
+    try {
+      await this.sessions.saveSessions(located);
+    } catch {
+      // A batch is written whole or not at all: one by one, so one bad record costs only itself.
+      for (const session of located) {
+        await this.sessions.saveSession(session).catch((error: unknown) => this.notCached([session], error));
       }
     }
   }
 
-  private async locationOf(session: ParkingSession): Promise<ParkingLocation> {
+  private notCached(sessions: readonly ParkingSession[], error: unknown): void {
+    for (const session of sessions)
+      logError(`GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`);
+  }
+
+  private async locationOf(session: ParkingSession): Promise<ZoneLookup> {
     const [known] = await this.locationCache.getLocationsById(session.location.locationId);
-    if (known) return known;
+    if (known) return { location: known, fromServer: false };
     const location = await this.locations.getLocationById(session.location.locationId, session.stall);
-    await this.locationCache.cacheLocation(location);
-    return location;
+    return { location, fromServer: true };
   }
 }
