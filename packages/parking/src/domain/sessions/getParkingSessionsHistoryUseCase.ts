@@ -1,19 +1,13 @@
-import { type Clock, logError, MissingParams, systemClock, UseCase } from '@kerbflow/shared';
+import { type Clock, MissingParams, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
-import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { cacheSessionsWithZones } from './cacheSessionsWithZones';
 import type { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
-
-interface ZoneLookup {
-  readonly location: ParkingLocation;
-  /** Loaded from the server now, so not in the cache yet. */
-  readonly fromServer: boolean;
-}
 
 /** Finished as the server counts it: stopped, or past its end. */
 const isPast = (s: ParkingSession, now: number) =>
@@ -65,63 +59,12 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     const page = await this.remote.getHistoricParkingSessions(past, HISTORY_PAGE);
     if (page.length < HISTORY_PAGE) this.endAt = past + page.length;
     if (page.length === 0) return cached;
-    await this.cacheWithLocations(page);
+    const { locations, locationCache, sessions } = this;
+    await cacheSessionsWithZones(
+      { locations, locationCache, sessions },
+      page,
+      'GetParkingSessionsHistoryUseCase',
+    );
     return this.sessions.getAllSessions();
-  }
-
-  /**
-   * Caches the page's sessions with their zones: each zone is looked up once,
-   * those not cached are loaded side by side and cached together, then the
-   * page's sessions are written in one transaction.
-   */
-  private async cacheWithLocations(page: readonly ParkingSession[]): Promise<void> {
-    const zones = new Map<string, Promise<ZoneLookup>>();
-    for (const session of page) {
-      const id = session.location.locationId;
-      if (!zones.has(id)) zones.set(id, this.locationOf(session));
-    }
-    const found = new Map<string, ParkingLocation>();
-    const loaded: ParkingLocation[] = [];
-    for (const [id, lookup] of zones) {
-      try {
-        const { location, fromServer } = await lookup;
-        found.set(id, location);
-        if (fromServer) loaded.push(location);
-      } catch (error) {
-        this.notCached(
-          page.filter((s) => s.location.locationId === id),
-          error,
-        );
-      }
-    }
-    try {
-      await this.locationCache.cacheLocations(loaded);
-    } catch (error) {
-      logError(`GetParkingSessionsHistoryUseCase: zones not cached: ${error}`);
-    }
-    const located = page.flatMap((session) => {
-      const location = found.get(session.location.locationId);
-      return location ? [session.copyWith({ location })] : [];
-    });
-    try {
-      await this.sessions.saveSessions(located);
-    } catch {
-      // A batch is written whole or not at all: one by one, so one bad record costs only itself.
-      for (const session of located) {
-        await this.sessions.saveSession(session).catch((error: unknown) => this.notCached([session], error));
-      }
-    }
-  }
-
-  private notCached(sessions: readonly ParkingSession[], error: unknown): void {
-    for (const session of sessions)
-      logError(`GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`);
-  }
-
-  private async locationOf(session: ParkingSession): Promise<ZoneLookup> {
-    const [known] = await this.locationCache.getLocationsById(session.location.locationId);
-    if (known) return { location: known, fromServer: false };
-    const location = await this.locations.getLocationById(session.location.locationId, session.stall);
-    return { location, fromServer: true };
   }
 }
