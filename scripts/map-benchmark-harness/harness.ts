@@ -17,6 +17,7 @@ import { tablerIconFiles } from '../../app/build/tablerIconFiles';
 import { createBackend } from '../../backend/src/backend';
 import { findChromium } from '../../e2e/chromium';
 import type { Probe } from './probe';
+import { withoutInlineSourceMaps } from './withoutInlineSourceMaps';
 
 export const PIXEL_RATIO = 2.6;
 const DRAG_MS = 2000;
@@ -200,7 +201,13 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
     root: benchmark.root,
     logLevel: 'error',
     // The app's own build-time modules, which the map's imports reach.
-    plugins: [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles(), backendPlugin],
+    plugins: [
+      withoutInlineSourceMaps(),
+      countryFlagFiles(),
+      tablerIconFiles(),
+      paymentLogoFiles(),
+      backendPlugin,
+    ],
     server: {
       host: '127.0.0.1',
       port: 0,

@@ -2,7 +2,7 @@
 // GraphQL client and the local back-end's answer, the map cubit, the view
 // controller's camera handlers and the MapLibre engine with the app's style.
 
-import { ParkingMapDataSource } from '@kerbflow/map';
+import { type LoadMapFeaturesParams, ParkingMapDataSource } from '@kerbflow/map';
 import {
   buildParkingHttpClient,
   GeolocationApiClient,
@@ -95,9 +95,11 @@ async function run() {
   });
   const cubit = new MapCubit({
     getDataSources: stubUseCase(async () => [source]),
-    loadFeatures: stubUseCase(async (params: never) =>
+    loadFeatures: stubUseCase(async (params: LoadMapFeaturesParams) =>
       source.loadFeatures(params).catch((error: unknown) => {
-        console.error(`region load: ${error instanceof Error ? error.stack : String(error)}`);
+        // A load that a newer camera rest cancelled is no error: the map drops it as well.
+        if (!params.signal?.aborted)
+          console.error(`region load: ${error instanceof Error ? error.stack : String(error)}`);
         throw error;
       }),
     ),

@@ -94,6 +94,34 @@ describe('the cached locations', () => {
     expect((await reopened.recentLocations()).map((l) => l.locationId)).toEqual(['c', 'd', 'a', 'fav']);
   });
 
+  it('keep a batch longer than the bound within it, and list after each write as a fresh read of the box does', async () => {
+    const store = newStore();
+    const cache = new ParkingLocationCache(store, clock, 3);
+    const ids = async (c: ParkingLocationCache) => (await c.recentLocations()).map((l) => l.locationId);
+    const writes: [string, () => Promise<unknown>, string[]][] = [
+      [
+        'a favourite',
+        () => cache.cacheLocation(location('fav')).then(() => cache.toggleFavourite('fav', 'GB')),
+        ['fav'],
+      ],
+      [
+        'a batch of five for a bound of three',
+        () => cache.cacheLocations(['1', '2', '3', '4', '5'].map((id) => location(id))),
+        ['1', '2', '3', 'fav'],
+      ],
+      ['one cached again', () => cache.cacheLocation(location('3')), ['3', '1', '2', 'fav']],
+      ['a new one', () => cache.cacheLocation(location('6')), ['6', '3', '1', 'fav']],
+      ['one of another country', () => cache.cacheLocation(location('6', 'DE')), ['6', '6', '3', 'fav']],
+    ];
+    for (const [what, write, expected] of writes) {
+      await clock.advance(1000);
+      await write();
+      expect(await ids(cache), what).toEqual(expected);
+      expect(await ids(new ParkingLocationCache(store, clock, 3)), what).toEqual(expected);
+    }
+    expect((await store.openBox(CacheBoxes.locations)).length).toBe(4);
+  });
+
   it('sort and convert the recents once per change of the box, not on every read', async () => {
     const cache = new ParkingLocationCache(newStore(), clock);
     await cache.cacheLocations([location('1'), location('2')]);

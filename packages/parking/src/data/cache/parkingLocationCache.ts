@@ -15,13 +15,31 @@ export const MAX_RECENT_LOCATIONS = 500;
 const newestFirst = (a: CachedParkingLocation, b: CachedParkingLocation) =>
   b.cachedAt.getTime() - a.cachedAt.getTime();
 
-/** The box's records newest first, converted once per change of the box rather than per call. */
+/** One record of the box with its conversion, made once. */
+interface ViewEntry {
+  readonly key: string;
+  readonly cached: CachedParkingLocation;
+  readonly location: ParkingLocation;
+}
+
+/**
+ * The box's records newest first, as of one revision of the box: converted
+ * once per record, and kept in step with this cache's own writes rather than
+ * sorted again after each.
+ */
 interface RecentsView {
   readonly box: Box<CachedParkingLocation>;
-  readonly revision: number;
-  readonly recents: readonly ParkingLocation[];
-  readonly favourites: readonly ParkingLocation[];
+  revision: number;
+  entries: ViewEntry[];
+  recents: readonly ParkingLocation[] | null;
+  favourites: readonly ParkingLocation[] | null;
 }
+
+const entryOf = (key: string, cached: CachedParkingLocation): ViewEntry => ({
+  key,
+  cached,
+  location: fromCachedLocation(cached),
+});
 
 /**
  * Recent and favourite locations on the device (box "cached_locations"),
@@ -60,7 +78,14 @@ export class ParkingLocationCache {
       const favourite = box.get(key)?.isFavourite ?? false;
       puts.set(key, toCachedLocation(location, new Date(now - index), favourite));
     });
-    await box.write({ put: [...puts], delete: this.overflow(box, puts) });
+    const view = this.heldView(box);
+    const evicted = this.overflow(view.entries, puts);
+    // A batch longer than the bound: its own oldest are not written at all.
+    for (const key of evicted) puts.delete(key);
+    // The box takes the batch in memory before the call returns; only the stored bytes are awaited.
+    const written = box.write({ put: [...puts], delete: evicted.filter((key) => box.containsKey(key)) });
+    if (box.revision === view.revision + 1) this.step(view, puts, evicted);
+    await written;
   }
 
   /** Every cached location with that id (one per country), keeping its stall. */
@@ -72,12 +97,12 @@ export class ParkingLocationCache {
 
   /** Newest first. */
   async recentLocations(): Promise<readonly ParkingLocation[]> {
-    return this.viewOf(await this.box()).recents;
+    return this.viewOf(await this.box()).recents ?? [];
   }
 
   /** The favourites, newest first. */
   async favouriteLocations(): Promise<readonly ParkingLocation[]> {
-    return this.viewOf(await this.box()).favourites;
+    return this.viewOf(await this.box()).favourites ?? [];
   }
 
   /** Flips the favourite flag of a cached location; false when none is cached under the key. */
@@ -102,31 +127,93 @@ export class ParkingLocationCache {
     await (await this.box()).clear();
   }
 
-  /** The keys of the oldest non-favourites beyond the bound once `puts` are in. */
+  /**
+   * The keys of the oldest non-favourites beyond the bound once `puts` are in,
+   * from the entries newest first and the puts (all newer than any entry).
+   */
   private overflow(
-    box: Box<CachedParkingLocation>,
+    entries: readonly ViewEntry[],
     puts: ReadonlyMap<string, CachedParkingLocation>,
   ): string[] {
-    const after = new Map<string, CachedParkingLocation>();
-    for (const key of box.keys) {
-      const record = box.get(key);
-      if (record) after.set(key, record);
+    const byAge: { key: string; cachedAt: number }[] = [];
+    for (const [key, record] of puts)
+      if (!record.isFavourite) byAge.push({ key, cachedAt: record.cachedAt.getTime() });
+    for (const { key, cached } of entries)
+      if (!cached.isFavourite && !puts.has(key)) byAge.push({ key, cachedAt: cached.cachedAt.getTime() });
+    if (byAge.length <= this.maxRecents) return [];
+    byAge.sort((a, b) => b.cachedAt - a.cachedAt);
+    return byAge.slice(this.maxRecents).map(({ key }) => key);
+  }
+
+  /** The view after a write of this cache: the written records in their place, the evicted gone. */
+  private step(
+    view: RecentsView,
+    puts: ReadonlyMap<string, CachedParkingLocation>,
+    evicted: readonly string[],
+  ) {
+    const gone = new Set(evicted);
+    for (const key of puts.keys()) gone.add(key);
+    const kept = view.entries.filter((entry) => !gone.has(entry.key));
+    const added = [...puts]
+      .map(([key, cached]) => entryOf(key, cached))
+      .sort((a, b) => newestFirst(a.cached, b.cached));
+    // Both lists newest first: merged, not sorted again; at the same time the older entry first, as a read of the box lists it.
+    const merged: ViewEntry[] = [];
+    let i = 0;
+    let j = 0;
+    while (i < kept.length || j < added.length) {
+      const a = kept[i];
+      const b = added[j];
+      if (b !== undefined && (a === undefined || newestFirst(b.cached, a.cached) < 0)) {
+        merged.push(b);
+        j++;
+      } else {
+        merged.push(a as ViewEntry);
+        i++;
+      }
     }
-    for (const [key, record] of puts) after.set(key, record);
-    const recents = [...after].filter(([, record]) => !record.isFavourite);
-    if (recents.length <= this.maxRecents) return [];
-    recents.sort(([, a], [, b]) => newestFirst(a, b));
-    return recents.slice(this.maxRecents).map(([key]) => key);
+    view.entries = merged;
+    view.recents = null;
+    view.favourites = null;
+    view.revision = view.box.revision;
+  }
+
+  private sortedEntries(box: Box<CachedParkingLocation>): ViewEntry[] {
+    const entries: { key: string; cached: CachedParkingLocation }[] = [];
+    for (const key of box.keys) {
+      const cached = box.get(key);
+      if (cached) entries.push({ key, cached });
+    }
+    return entries
+      .sort((a, b) => newestFirst(a.cached, b.cached))
+      .map(({ key, cached }) => entryOf(key, cached));
+  }
+
+  private currentView(box: Box<CachedParkingLocation>): RecentsView | null {
+    const held = this.view;
+    return held && held.box === box && held.revision === box.revision ? held : null;
+  }
+
+  /** The view of the box's current revision, sorted and converted afresh when the box changed under it. */
+  private heldView(box: Box<CachedParkingLocation>): RecentsView {
+    const view = this.currentView(box) ?? {
+      box,
+      revision: box.revision,
+      entries: this.sortedEntries(box),
+      recents: null,
+      favourites: null,
+    };
+    this.view = view;
+    return view;
   }
 
   private viewOf(box: Box<CachedParkingLocation>): RecentsView {
-    const held = this.view;
-    if (held && held.box === box && held.revision === box.revision) return held;
-    const sorted = [...box.values].sort(newestFirst);
-    const recents = sorted.map((c) => fromCachedLocation(c));
-    const favourites = recents.filter((_, i) => sorted[i]?.isFavourite === true);
-    this.view = { box, revision: box.revision, recents, favourites };
-    return this.view;
+    const view = this.heldView(box);
+    view.recents ??= view.entries.map((entry) => entry.location);
+    view.favourites ??= view.entries
+      .filter((entry) => entry.cached.isFavourite)
+      .map((entry) => entry.location);
+    return view;
   }
 
   private box(): Promise<Box<CachedParkingLocation>> {

@@ -23,27 +23,46 @@ function byTime(pick: (c: CachedParkingSession) => Date | null, direction: 1 | -
 const newestStartFirst = byTime((c) => c.startTime, -1);
 const soonestEndFirst = byTime((c) => c.expireTime, 1);
 
-/** The sessions of one box, newest start first, as of one revision of the box. */
+/** The sessions of one box, newest start first, as of one revision of the box, with each by its id. */
 interface SortedView {
   readonly box: Box<CachedParkingSession>;
   revision: number;
   readonly sessions: ParkingSession[];
+  readonly byId: Map<string, ParkingSession>;
 }
 
 const startOf = (s: ParkingSession) => s.startTime?.getTime() ?? null;
 
-/** Where a session goes in a newest-start-first list: after those that start at the same time. */
-function insertionIndex(sessions: readonly ParkingSession[], start: number | null): number {
+/**
+ * Where a session starting at `start` goes in a newest-start-first list:
+ * after those that start at the same time, or before them with `beforeEqual`.
+ */
+function insertionIndex(
+  sessions: readonly ParkingSession[],
+  start: number | null,
+  beforeEqual = false,
+): number {
   let low = 0;
   let high = sessions.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
     const other = startOf(sessions[middle] as ParkingSession);
-    const before = start === null ? true : other !== null && other >= start;
+    const before =
+      start === null
+        ? !beforeEqual || other !== null
+        : other !== null && (beforeEqual ? other > start : other >= start);
     if (before) low = middle + 1;
     else high = middle;
   }
   return low;
+}
+
+/** The index of a listed session: searched among those that start as it does, not the whole list. */
+function indexOf(sessions: readonly ParkingSession[], listed: ParkingSession): number {
+  const start = startOf(listed);
+  const end = insertionIndex(sessions, start);
+  for (let i = insertionIndex(sessions, start, true); i < end; i++) if (sessions[i] === listed) return i;
+  return -1;
 }
 
 /**
@@ -67,14 +86,22 @@ export class ParkingSessionCache {
   private view: SortedView | null = null;
 
   /** Writes the session under its id, replacing an older record. */
-  async saveSession(session: ParkingSession): Promise<void> {
+  saveSession(session: ParkingSession): Promise<void> {
+    return this.saveSessions([session]);
+  }
+
+  /** Writes the sessions in one transaction, each under its id; the last of one id stands. */
+  async saveSessions(sessions: readonly ParkingSession[]): Promise<void> {
+    if (sessions.length === 0) return;
     const box = await this.box();
-    const cached = toCachedSession(session, new Date(this.clock.now()));
+    const at = new Date(this.clock.now());
+    const records = new Map<string, CachedParkingSession>();
+    for (const session of sessions) records.set(session.parkingSessionId, toCachedSession(session, at));
     const view = this.currentView(box);
-    // The box takes the record in memory before the call returns; only the stored bytes are awaited.
-    const written = box.put(session.parkingSessionId, cached);
+    // The box takes the records in memory before the call returns; only the stored bytes are awaited.
+    const written = box.write({ put: [...records] });
     if (view !== null && box.revision === view.revision + 1) {
-      this.place(view.sessions, fromCachedSession(cached));
+      for (const cached of records.values()) this.place(view, fromCachedSession(cached));
       view.revision = box.revision;
     }
     await written;
@@ -90,10 +117,12 @@ export class ParkingSessionCache {
     const box = await this.box();
     let view = this.currentView(box);
     if (view === null) {
+      const sessions = [...box.values].sort(newestStartFirst).map(fromCachedSession);
       view = {
         box,
         revision: box.revision,
-        sessions: [...box.values].sort(newestStartFirst).map(fromCachedSession),
+        sessions,
+        byId: new Map(sessions.map((s) => [s.parkingSessionId, s])),
       };
       this.view = view;
     }
@@ -124,9 +153,17 @@ export class ParkingSessionCache {
     return view !== null && view.box === box && view.revision === box.revision ? view : null;
   }
 
-  /** Puts the session in its place, in the place of its older record when it starts as that did. */
-  private place(sessions: ParkingSession[], session: ParkingSession): void {
-    const old = sessions.findIndex((s) => s.parkingSessionId === session.parkingSessionId);
+  /**
+   * Puts the session in its place, in the place of its older record when it
+   * starts as that did. Found by its start, so a page of writes costs no scan
+   * of a long history per session.
+   */
+  private place(view: SortedView, session: ParkingSession): void {
+    const { sessions, byId } = view;
+    const listed = byId.get(session.parkingSessionId);
+    byId.set(session.parkingSessionId, session);
+    let old = listed === undefined ? -1 : indexOf(sessions, listed);
+    if (listed !== undefined && old < 0) old = sessions.indexOf(listed);
     if (old >= 0 && startOf(sessions[old] as ParkingSession) === startOf(session)) {
       sessions[old] = session;
       return;

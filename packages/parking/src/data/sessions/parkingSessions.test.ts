@@ -178,6 +178,17 @@ describe('the sessions cache', () => {
         () => sessionCache.saveSession(session('a', now - 950, now)),
         ['b', 'c', 'd', 'a', 'z'],
       ],
+      [
+        'a batch: a new one, one of many starting alike that moves, and one id twice (the last stands)',
+        () =>
+          sessionCache.saveSessions([
+            session('y', now - 500, now - 300),
+            session('c', now - 100, now - 50),
+            session('x', now - 600, now),
+            session('x', now - 960, now),
+          ]),
+        ['c', 'b', 'y', 'd', 'a', 'x', 'z'],
+      ],
       ['a clear', () => sessionCache.clear(), []],
       ['a session after the clear', () => sessionCache.saveSession(session('e', now, now + 1)), ['e']],
     ];

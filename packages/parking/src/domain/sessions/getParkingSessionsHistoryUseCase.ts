@@ -1,10 +1,10 @@
-import { type Clock, logError, MissingParams, systemClock, UseCase } from '@kerbflow/shared';
+import { type Clock, MissingParams, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
-import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { ParkingSession } from '../../data/session/parkingSession';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { cacheSessionsWithZones } from './cacheSessionsWithZones';
 import type { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
@@ -49,7 +49,7 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     if (cached.some((s) => s.totalCost === null || s.totalCost.value === null)) {
       await this.sessions.clear();
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
-      await Promise.all(page.map((session) => this.sessions.saveSession(session)));
+      await this.sessions.saveSessions(page);
       this.endAt = page.length < HISTORY_PAGE ? page.length : null;
       return page;
     }
@@ -59,41 +59,12 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
     const page = await this.remote.getHistoricParkingSessions(past, HISTORY_PAGE);
     if (page.length < HISTORY_PAGE) this.endAt = past + page.length;
     if (page.length === 0) return cached;
-    await this.cacheWithLocations(page);
+    const { locations, locationCache, sessions } = this;
+    await cacheSessionsWithZones(
+      { locations, locationCache, sessions },
+      page,
+      'GetParkingSessionsHistoryUseCase',
+    );
     return this.sessions.getAllSessions();
-  }
-
-  /**
-   * Caches the page's sessions with their zones: each zone is looked up once,
-   * those not cached are loaded side by side, then the sessions are written
-   * one after another, each a short task, so a page coming in never holds up
-   * a frame.
-   */
-  private async cacheWithLocations(page: readonly ParkingSession[]): Promise<void> {
-    const zones = new Map<string, Promise<ParkingLocation>>();
-    for (const session of page) {
-      const id = session.location.locationId;
-      if (!zones.has(id)) zones.set(id, this.locationOf(session));
-    }
-    // A zone that fails is logged with its sessions below, not raised here.
-    await Promise.allSettled(zones.values());
-    for (const session of page) {
-      try {
-        const location = await zones.get(session.location.locationId);
-        await this.sessions.saveSession(session.copyWith({ location }));
-      } catch (error) {
-        logError(
-          `GetParkingSessionsHistoryUseCase: session ${session.parkingSessionId} not cached: ${error}`,
-        );
-      }
-    }
-  }
-
-  private async locationOf(session: ParkingSession): Promise<ParkingLocation> {
-    const [known] = await this.locationCache.getLocationsById(session.location.locationId);
-    if (known) return known;
-    const location = await this.locations.getLocationById(session.location.locationId, session.stall);
-    await this.locationCache.cacheLocation(location);
-    return location;
   }
 }

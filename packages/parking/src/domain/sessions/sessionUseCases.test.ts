@@ -83,6 +83,29 @@ describe('the history', () => {
     expect((await kit.sessionCache.getSession('ps-0'))?.location.vendorName).toBe('Loaded');
   });
 
+  it('leaves out the sessions of a zone that fails to load and caches the rest of the page', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const server = fakeServer(60, kit.clock.now());
+    vi.mocked(server.locations.getLocationById).mockImplementation(async (id: string) => {
+      if (id === '10001') throw new Error('zone service down');
+      return zone(id).copyWith({ vendorName: 'Loaded' });
+    });
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+    );
+    const page = await history.call(new ParkingSessionsHistoryParams({ offset: 0 }));
+    const kept = server.all.slice(0, 50).filter((s) => s.location.locationId !== '10001');
+    expect(page.map((s) => s.parkingSessionId).sort()).toEqual(kept.map((s) => s.parkingSessionId).sort());
+    expect(page.every((s) => s.location.vendorName === 'Loaded')).toBe(true);
+    expect((await kit.locationCache.recentLocations()).map((l) => l.locationId).sort()).toEqual([
+      '10000',
+      '10002',
+    ]);
+  });
+
   it('continues after the cached finished sessions, never counting running ones, and stops at the end', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const now = kit.clock.now();

@@ -1,16 +1,16 @@
-import { type Clock, logError, systemClock, UseCase } from '@kerbflow/shared';
+import { type Clock, systemClock, UseCase } from '@kerbflow/shared';
 import type { ParkingLocationCache } from '../../data/cache/parkingLocationCache';
 import type { LocationRepository } from '../../data/location/locationRepository';
-import type { ParkingSession } from '../../data/session/parkingSession';
 import { ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
+import { cacheSessionsWithZones } from './cacheSessionsWithZones';
 import type { SyncRecentParkingHistoryParams } from './sessionParams';
 
 const THIRTY_DAYS_MS = 2_592_000_000;
 const PAGE = 10;
 
-/** Caches the sessions of the last 30 days, page by page, until it meets one it already has. */
+/** Caches the sessions of the last 30 days, page by page (a write each), until it meets one it already has. */
 export class SyncRecentParkingHistoryUseCase extends UseCase<void, SyncRecentParkingHistoryParams> {
   static readonly serviceName = 'SyncRecentParkingHistoryUseCase';
 
@@ -32,21 +32,15 @@ export class SyncRecentParkingHistoryUseCase extends UseCase<void, SyncRecentPar
       const recent = page.filter((s) => s.startTime !== null && s.startTime.getTime() > cutoff);
       const first = recent[0];
       if (!first || (await this.sessions.getSession(first.parkingSessionId))) return;
-      for (const session of recent) await this.cache(session);
+      const { locations, locationCache, sessions } = this;
+      // A reservation's car park is no zone of the location service: it keeps the one it came with.
+      await cacheSessionsWithZones(
+        { locations, locationCache, sessions },
+        recent,
+        'SyncRecentParkingHistoryUseCase',
+        (session) => session.parkingType !== ParkingType.reservations,
+      );
       if (limit !== null && (await this.locationCache.recentLocations()).length >= limit) return;
-    }
-  }
-
-  private async cache(session: ParkingSession): Promise<void> {
-    try {
-      const [known] = await this.locationCache.getLocationsById(session.location.locationId);
-      if (known) return await this.sessions.saveSession(session.copyWith({ location: known }));
-      if (session.parkingType === ParkingType.reservations) return await this.sessions.saveSession(session);
-      const location = await this.locations.getLocationById(session.location.locationId, session.stall);
-      await this.locationCache.cacheLocation(location);
-      await this.sessions.saveSession(session.copyWith({ location }));
-    } catch (error) {
-      logError(`SyncRecentParkingHistoryUseCase: session ${session.parkingSessionId} skipped: ${error}`);
     }
   }
 }
