@@ -807,3 +807,70 @@ test.describe('applying for a resident permit in German', () => {
     );
   });
 });
+
+/** A member's application the check declines (an applicant of twelve), on the permits page. */
+async function declinedApplication(page: Page, request: APIRequestContext) {
+  const phone = await memberWithVerifiedEmail(request);
+  await newBritishDriver(page, request, phone);
+  const permits = await openPermits(page);
+  const form = await formWithAddress(page, permits, permitAt('Camden'));
+  await typeNames(form, 'Young', 'Driver');
+  const twelve = String(new Date().getFullYear() - 12);
+  await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
+  await form.getByTestId('permitSubmitButton').click();
+  const refused = permits.getByTestId('applicationCard');
+  await expect(refused).toHaveAttribute('data-status', 'autoRejected');
+  return { permits, refused };
+}
+
+/** Nothing stands over the middle of the element: a tap there reaches it. */
+async function expectUncovered(target: Locator) {
+  const box = (await target.boundingBox())!;
+  const hit = await target.evaluate(
+    (el, { x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && el.contains(top);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit, 'the element is not covered').toBe(true);
+}
+
+test.describe('a declined application on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("its toast leaves the requirements sheet's title uncovered", async ({ page, request }) => {
+    const { refused } = await declinedApplication(page, request);
+    await expect(page.getByText('Your application was declined.')).toBeVisible();
+    // Opened while the toast is still on show.
+    await refused.getByTestId('permitRequirementsLink').click();
+    const title = page.getByRole('dialog').getByRole('heading', { name: 'Admissible documents' });
+    await expect(title).toBeVisible();
+    await expectUncovered(title);
+  });
+});
+
+test.describe('a resident card number pasted as the card prints it', () => {
+  for (const [grouping, separator] of [
+    ['in groups with spaces', ' '],
+    ['in groups with hyphens', '-'],
+  ] as const) {
+    test(`${grouping} links the card`, async ({ page, request }) => {
+      const phone = await memberWithVerifiedEmail(request);
+      await newBritishDriver(page, request, phone);
+      const permits = await openPermits(page);
+      await permits.getByTestId('permitApplyButton').click();
+      const form = page.getByTestId('permitApplicationPage');
+      await form.getByTestId('permitProductField').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+      const digits = `6337${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+      const printed = digits.match(/.{4}/g)!.join(separator);
+      await form.getByTestId('permitCardNumberField').locator('input').fill(printed);
+      await expect(form).not.toContainText('The TarnholtFirst card number must be 16 digits');
+      await form.getByTestId('permitSubmitButton').click();
+      await expect(page.getByText('TarnholtFirst card linked')).toBeVisible();
+      await expect(permits.getByTestId('permitCard')).toContainText('Tarnholt resident permit');
+      expect(await applicationsAtService(request, phone)).toBe(1);
+    });
+  }
+});

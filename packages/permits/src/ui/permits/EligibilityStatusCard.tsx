@@ -51,9 +51,12 @@ function Bullets({ items }: { readonly items: readonly string[] }) {
 export function EligibilityStatusCard({
   eligibility,
   onPark,
+  onRequirements,
 }: {
   readonly eligibility: PermitEligibility;
   readonly onPark: () => Promise<void>;
+  /** Told as the requirements sheet opens. */
+  readonly onRequirements?: () => void;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -111,7 +114,13 @@ export function EligibilityStatusCard({
       <Bullets items={content.reasons} />
       {content.showsRequirements ? (
         <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          <InlineLink testId="permitRequirementsLink" onTap={() => void showRequirementsSheet(showSheet, m)}>
+          <InlineLink
+            testId="permitRequirementsLink"
+            onTap={() => {
+              onRequirements?.();
+              void showRequirementsSheet(showSheet, m);
+            }}
+          >
             {m.permitViewAcceptedDocuments}
           </InlineLink>
         </p>
