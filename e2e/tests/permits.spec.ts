@@ -874,3 +874,94 @@ test.describe('a resident card number pasted as the card prints it', () => {
     });
   }
 });
+
+// The remote switch that sends the permit calls as GraphQL operations, off in the shared fixtures.
+const PERMITS_GRAPHQL_FLAG = '09C9EBE4-20DF-4537-9B5C-78F45BCC3277';
+
+/** Turns the GraphQL road of permits on for this page only; lists the operations and the REST paths it sent. */
+async function withPermitsOverGraphQL(page: Page) {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === PERMITS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+  const operations: string[] = [];
+  const restPaths: string[] = [];
+  page.on('request', (r) => {
+    const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];
+    if (name) operations.push(name);
+    const path = new URL(r.url()).pathname;
+    if (/^\/v1\/(products|eligibilities|applications|inventory)/.test(path)) restPaths.push(path);
+  });
+  return { operations, restPaths };
+}
+
+test.describe('permits over GraphQL', () => {
+  test('a resident permit is applied for, followed until approved, listed and parked with, by GraphQL operations only', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const plate = `PG${String(Date.now()).slice(-5)}`;
+    await addVehicle(page, plate);
+    const sent = await withPermitsOverGraphQL(page);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Grace', 'Hopper');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await form.getByTestId('permitSubmitButton').dblclick();
+    const approved = permits.getByTestId('permitCard');
+    await expect(approved).toHaveAttribute('data-status', 'autoApproved');
+    await expect(approved).toContainText(`Permit parking • ${westminster.zone}`);
+    expect(await applicationsAtService(request, phone)).toBe(1);
+    await approved.getByTestId('permitParkButton').click();
+    await page.getByRole('dialog').getByRole('button', { name: plate }).click();
+    await expect(page).toHaveURL(/\/duration\?location=/);
+
+    for (const operation of [
+      'GetEligibilitiesV1',
+      'GetProductsV1',
+      'GetEligibilityTypesByProductIdV1',
+      'GetProductZonesV1',
+      'ApplyEligibilityV1',
+      'GetEligibilityByIdV1',
+      'GetZoneLocationsV1',
+    ])
+      expect(sent.operations, operation).toContain(operation);
+    // A double tap applies once.
+    expect(sent.operations.filter((o) => o === 'ApplyEligibilityV1')).toHaveLength(1);
+    expect(sent.restPaths).toEqual([]);
+  });
+
+  test('a resident card the council does not know opens its sheet, as over REST', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const sent = await withPermitsOverGraphQL(page);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    await form.getByTestId('permitProductField').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    const card = form.getByTestId('permitCardNumberField').locator('input');
+    const unknown = `1234${String(Date.now()).slice(-8)}0000`;
+    await card.fill(unknown);
+    await form.getByTestId('permitSubmitButton').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Card not found' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Re-enter card number' }).click();
+    await expect(card).toHaveValue(unknown);
+    expect(sent.operations).toContain('CreateEligibilityV1');
+    expect(sent.restPaths).toEqual([]);
+    expect(await applicationsAtService(request, phone)).toBe(0);
+  });
+});
