@@ -545,10 +545,7 @@ test.describe('applications that do not become permits', () => {
     const refused = permits.getByTestId('applicationCard');
     await expect(refused).toHaveAttribute('data-status', 'autoRejected');
     await expect(refused).toContainText('Declined');
-    await expect(refused.getByTestId('permitVerificationEmail')).toHaveAttribute(
-      'href',
-      'mailto:permits@council.example',
-    );
+    await expect(refused.getByTestId('permitVerificationEmail')).toHaveText('permits@council.example');
     await expect(permits.getByTestId('permitCard')).toHaveCount(0);
     await expectAxeClean(page);
 
@@ -847,6 +844,41 @@ test.describe('a declined application on a small phone', () => {
     const title = page.getByRole('dialog').getByRole('heading', { name: 'Admissible documents' });
     await expect(title).toBeVisible();
     await expectUncovered(title);
+  });
+});
+
+test.describe("a declined application's council address", () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('is copied when no mail app opens it', async ({ page, request }) => {
+    // The browser refuses to hand a mail address on, as one without a mail app does.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => (String(url).startsWith('mailto:') ? null : open(url, ...rest));
+    });
+    const { refused } = await declinedApplication(page, request);
+    await refused.getByTestId('permitVerificationEmail').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('permits@council.example');
+  });
+
+  test('is handed to the mail app that opens it, and not copied', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { mailed: string[] };
+      w.mailed = [];
+      window.open = (url) => {
+        w.mailed.push(String(url));
+        return window;
+      };
+    });
+    const { refused } = await declinedApplication(page, request);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await refused.getByTestId('permitVerificationEmail').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { mailed: string[] }).mailed))
+      .toEqual(['mailto:permits@council.example']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
   });
 });
 

@@ -509,6 +509,7 @@ describe('a typed date of birth', () => {
     ['29/2/2023', false],
     ['31/2/2000', false],
     ['1/1', false],
+    ['1-2-2024', false],
     ['a/b/c', false],
     ['1/13/2000', false],
     ['-1/1/2000', false],
