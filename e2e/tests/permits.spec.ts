@@ -545,10 +545,7 @@ test.describe('applications that do not become permits', () => {
     const refused = permits.getByTestId('applicationCard');
     await expect(refused).toHaveAttribute('data-status', 'autoRejected');
     await expect(refused).toContainText('Declined');
-    await expect(refused.getByTestId('permitVerificationEmail')).toHaveAttribute(
-      'href',
-      'mailto:permits@council.example',
-    );
+    await expect(refused.getByTestId('permitVerificationEmail')).toHaveText('permits@council.example');
     await expect(permits.getByTestId('permitCard')).toHaveCount(0);
     await expectAxeClean(page);
 
@@ -805,5 +802,198 @@ test.describe('applying for a resident permit in German', () => {
     await expect(page.getByTestId('visitorPermitTile').filter({ visible: true })).toContainText(
       `${westminster.product} • ${westminster.zone}`,
     );
+  });
+});
+
+/** A member's application the check declines (an applicant of twelve), on the permits page. */
+async function declinedApplication(page: Page, request: APIRequestContext) {
+  const phone = await memberWithVerifiedEmail(request);
+  await newBritishDriver(page, request, phone);
+  const permits = await openPermits(page);
+  const form = await formWithAddress(page, permits, permitAt('Camden'));
+  await typeNames(form, 'Young', 'Driver');
+  const twelve = String(new Date().getFullYear() - 12);
+  await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
+  await form.getByTestId('permitSubmitButton').click();
+  const refused = permits.getByTestId('applicationCard');
+  await expect(refused).toHaveAttribute('data-status', 'autoRejected');
+  return { permits, refused };
+}
+
+/** Nothing stands over the middle of the element: a tap there reaches it. */
+async function expectUncovered(target: Locator) {
+  const box = (await target.boundingBox())!;
+  const hit = await target.evaluate(
+    (el, { x, y }) => {
+      const top = document.elementFromPoint(x, y);
+      return top !== null && el.contains(top);
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit, 'the element is not covered').toBe(true);
+}
+
+test.describe('a declined application on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test("its toast leaves the requirements sheet's title uncovered", async ({ page, request }) => {
+    const { refused } = await declinedApplication(page, request);
+    await expect(page.getByText('Your application was declined.')).toBeVisible();
+    // Opened while the toast is still on show.
+    await refused.getByTestId('permitRequirementsLink').click();
+    const title = page.getByRole('dialog').getByRole('heading', { name: 'Admissible documents' });
+    await expect(title).toBeVisible();
+    await expectUncovered(title);
+  });
+});
+
+test.describe("a declined application's council address", () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('is copied when no mail app opens it', async ({ page, request }) => {
+    // The browser refuses to hand a mail address on, as one without a mail app does.
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      window.open = (url, ...rest) => (String(url).startsWith('mailto:') ? null : open(url, ...rest));
+    });
+    const { refused } = await declinedApplication(page, request);
+    await refused.getByTestId('permitVerificationEmail').click();
+    await expect
+      .poll(() => page.evaluate(() => navigator.clipboard.readText()))
+      .toBe('permits@council.example');
+  });
+
+  test('is handed to the mail app that opens it, and not copied', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { mailed: string[] };
+      w.mailed = [];
+      window.open = (url) => {
+        w.mailed.push(String(url));
+        return window;
+      };
+    });
+    const { refused } = await declinedApplication(page, request);
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await refused.getByTestId('permitVerificationEmail').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { mailed: string[] }).mailed))
+      .toEqual(['mailto:permits@council.example']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  });
+});
+
+test.describe('a resident card number pasted as the card prints it', () => {
+  for (const [grouping, separator] of [
+    ['in groups with spaces', ' '],
+    ['in groups with hyphens', '-'],
+  ] as const) {
+    test(`${grouping} links the card`, async ({ page, request }) => {
+      const phone = await memberWithVerifiedEmail(request);
+      await newBritishDriver(page, request, phone);
+      const permits = await openPermits(page);
+      await permits.getByTestId('permitApplyButton').click();
+      const form = page.getByTestId('permitApplicationPage');
+      await form.getByTestId('permitProductField').click();
+      await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+      const digits = `6337${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+      const printed = digits.match(/.{4}/g)!.join(separator);
+      await form.getByTestId('permitCardNumberField').locator('input').fill(printed);
+      await expect(form).not.toContainText('The TarnholtFirst card number must be 16 digits');
+      await form.getByTestId('permitSubmitButton').click();
+      await expect(page.getByText('TarnholtFirst card linked')).toBeVisible();
+      await expect(permits.getByTestId('permitCard')).toContainText('Tarnholt resident permit');
+      expect(await applicationsAtService(request, phone)).toBe(1);
+    });
+  }
+});
+
+// The remote switch that sends the permit calls as GraphQL operations, off in the shared fixtures.
+const PERMITS_GRAPHQL_FLAG = '09C9EBE4-20DF-4537-9B5C-78F45BCC3277';
+
+/** Turns the GraphQL road of permits on for this page only; lists the operations and the REST paths it sent. */
+async function withPermitsOverGraphQL(page: Page) {
+  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    const answer = await route.fetch();
+    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
+    const on = flags.map((f) =>
+      f.featureFlagId === PERMITS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
+    );
+    await route.fulfill({ response: answer, json: on });
+  });
+  const operations: string[] = [];
+  const restPaths: string[] = [];
+  page.on('request', (r) => {
+    const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];
+    if (name) operations.push(name);
+    const path = new URL(r.url()).pathname;
+    if (/^\/v1\/(products|eligibilities|applications|inventory)/.test(path)) restPaths.push(path);
+  });
+  return { operations, restPaths };
+}
+
+test.describe('permits over GraphQL', () => {
+  test('a resident permit is applied for, followed until approved, listed and parked with, by GraphQL operations only', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const plate = `PG${String(Date.now()).slice(-5)}`;
+    await addVehicle(page, plate);
+    const sent = await withPermitsOverGraphQL(page);
+    const permits = await openPermits(page);
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Grace', 'Hopper');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await form.getByTestId('permitSubmitButton').dblclick();
+    const approved = permits.getByTestId('permitCard');
+    await expect(approved).toHaveAttribute('data-status', 'autoApproved');
+    await expect(approved).toContainText(`Permit parking • ${westminster.zone}`);
+    expect(await applicationsAtService(request, phone)).toBe(1);
+    await approved.getByTestId('permitParkButton').click();
+    await page.getByRole('dialog').getByRole('button', { name: plate }).click();
+    await expect(page).toHaveURL(/\/duration\?location=/);
+
+    for (const operation of [
+      'GetEligibilitiesV1',
+      'GetProductsV1',
+      'GetEligibilityTypesByProductIdV1',
+      'GetProductZonesV1',
+      'ApplyEligibilityV1',
+      'GetEligibilityByIdV1',
+      'GetZoneLocationsV1',
+    ])
+      expect(sent.operations, operation).toContain(operation);
+    // A double tap applies once.
+    expect(sent.operations.filter((o) => o === 'ApplyEligibilityV1')).toHaveLength(1);
+    expect(sent.restPaths).toEqual([]);
+  });
+
+  test('a resident card the council does not know opens its sheet, as over REST', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    await newBritishDriver(page, request, phone);
+    const sent = await withPermitsOverGraphQL(page);
+    const permits = await openPermits(page);
+    await permits.getByTestId('permitApplyButton').click();
+    const form = page.getByTestId('permitApplicationPage');
+    await form.getByTestId('permitProductField').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    const card = form.getByTestId('permitCardNumberField').locator('input');
+    const unknown = `1234${String(Date.now()).slice(-8)}0000`;
+    await card.fill(unknown);
+    await form.getByTestId('permitSubmitButton').click();
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByRole('heading', { name: 'Card not found' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Re-enter card number' }).click();
+    await expect(card).toHaveValue(unknown);
+    expect(sent.operations).toContain('CreateEligibilityV1');
+    expect(sent.restPaths).toEqual([]);
+    expect(await applicationsAtService(request, phone)).toBe(0);
   });
 });

@@ -31,9 +31,9 @@ const DEFAULT_PAGE_SIZE = 10;
  * One page of a list, as the service pages it: "pageToken" is the offset of the page asked for
  * ("" the first), "nextPageToken" that of the next page ("" after the last).
  */
-function page(all: readonly unknown[], url?: URL) {
-  const start = Math.max(Number(url?.searchParams.get('pageToken')) || 0, 0);
-  const size = Math.min(Math.max(Number(url?.searchParams.get('pageSize')) || DEFAULT_PAGE_SIZE, 1), 100);
+function page(all: readonly unknown[], query?: URLSearchParams) {
+  const start = Math.max(Number(query?.get('pageToken')) || 0, 0);
+  const size = Math.min(Math.max(Number(query?.get('pageSize')) || DEFAULT_PAGE_SIZE, 1), 100);
   const items = all.slice(start, start + size);
   const next = start + size < all.length ? String(start + size) : '';
   return {
@@ -232,110 +232,136 @@ function applyWithResidentCard(memberId: string, product: PermitProductRecord, b
   return new Response(null, { status: 202, headers: { location: `applications/${record.id}` } });
 }
 
-const withProduct = (
-  handle: (memberId: string, product: PermitProductRecord, request: Request) => Response | Promise<Response>,
-) =>
-  forMember((memberId, { params, request }) => {
-    const product = productById(params.productId ?? '');
-    return product ? handle(memberId, product, request) : problem(404, 'No such product');
-  });
+/** Each answer of the service, by what it is asked; the REST paths and the GraphQL operations share them. */
+export const permitAnswers = {
+  products: (query: URLSearchParams) =>
+    query.get('type') === 'MemberBased'
+      ? json(page(permitCatalogue().products.map(productJson), query))
+      : json(page([], query)),
+  product: (productId: string) => {
+    const product = productById(productId);
+    return product ? json(productJson(product)) : problem(404, 'No such product');
+  },
+  eligibilityTypes: (productId: string) => {
+    const product = productById(productId);
+    if (!product) return problem(404, 'No such product');
+    return json(
+      page(
+        eligibilityTypesOf(product).map((t) => ({
+          id: t.id,
+          name: t.name,
+          requiresEligibility: true,
+          ignoresPlateMatch: false,
+          verificationProcess: {
+            primary: { type: 'Email', email: 'permits@council.example' },
+            secondary: null,
+          },
+        })),
+      ),
+    );
+  },
+  zones: (productId: string, postalCodeAsked: string) => {
+    const product = productById(productId);
+    if (!product) return problem(404, 'No such product');
+    const postalCode = postalCodeAsked.trim().toUpperCase();
+    const zones = product.zones.filter((z) => postalCode === '' || z.postalCodes.includes(postalCode));
+    return json({ items: zones.map((z) => ({ id: z.id, name: z.name })) });
+  },
+  zoneLocations: (vendorId: number, zoneName: string, query: URLSearchParams) => {
+    const product = permitCatalogue().products.find((p) => p.vendorId === vendorId);
+    const zone = product?.zones.find((z) => z.name === zoneName);
+    if (!zone) return problem(404, 'No such zone');
+    const { items, nextPageToken } = page(zone.locationIds, query);
+    return json({ items, nextPageToken });
+  },
+  eligibilities: (memberId: string, query: URLSearchParams) =>
+    json(page(permitsLedger.ofMember(memberId).map(eligibilityJson), query)),
+  apply: (memberId: string, productId: string, body: unknown) => {
+    const product = productById(productId);
+    return product ? apply(memberId, product, body) : problem(404, 'No such product');
+  },
+  applyWithResidentCard: (memberId: string, productId: string, body: unknown) => {
+    const product = productById(productId);
+    return product ? applyWithResidentCard(memberId, product, body) : problem(404, 'No such product');
+  },
+  /** An application of the member's, read as its poll: the check decides once it was read. */
+  application: (memberId: string, applicationId: string) => {
+    const record = permitsLedger.application(memberId, applicationId);
+    if (!record) return problem(404, 'No such application');
+    record.polls += 1;
+    return json(applicationJson(record));
+  },
+};
+
+const bodyOf = async (request: Request): Promise<unknown> => {
+  try {
+    return await request.json();
+  } catch {
+    return Symbol('not JSON');
+  }
+};
 
 /** The eligibilities service: permit products, their types and zones, and the member's applications. */
 export const permitRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/v1/products',
-    handle: forMember((_, { url }) =>
-      url.searchParams.get('type') === 'MemberBased'
-        ? json(page(permitCatalogue().products.map(productJson), url))
-        : json(page([], url)),
-    ),
+    handle: forMember((_, { url }) => permitAnswers.products(url.searchParams)),
   },
-  { method: 'GET', path: '/v1/products/:productId', handle: withProduct((_, p) => json(productJson(p))) },
+  {
+    method: 'GET',
+    path: '/v1/products/:productId',
+    handle: forMember((_, { params }) => permitAnswers.product(params.productId ?? '')),
+  },
   {
     method: 'GET',
     path: '/v1/products/:productId/eligibilityTypes',
-    handle: withProduct((_, product) =>
-      json(
-        page(
-          eligibilityTypesOf(product).map((t) => ({
-            id: t.id,
-            name: t.name,
-            requiresEligibility: true,
-            ignoresPlateMatch: false,
-            verificationProcess: {
-              primary: { type: 'Email', email: 'permits@council.example' },
-              secondary: null,
-            },
-          })),
-        ),
-      ),
-    ),
+    handle: forMember((_, { params }) => permitAnswers.eligibilityTypes(params.productId ?? '')),
   },
   {
     method: 'GET',
     path: '/v1/products/:productId/zones',
-    handle: forMember((_, { params, url }) => {
-      const product = productById(params.productId ?? '');
-      if (!product) return problem(404, 'No such product');
-      const postalCode = (url.searchParams.get('postalCode') ?? '').trim().toUpperCase();
-      const zones = product.zones.filter((z) => postalCode === '' || z.postalCodes.includes(postalCode));
-      return json({ items: zones.map((z) => ({ id: z.id, name: z.name })) });
-    }),
+    handle: forMember((_, { params, url }) =>
+      permitAnswers.zones(params.productId ?? '', url.searchParams.get('postalCode') ?? ''),
+    ),
   },
   {
     method: 'GET',
     path: '/v1/inventory/vendors/:vendorId/zones/:zoneName/locations',
-    handle: forMember((_, { params, url }) => {
-      const vendorId = Number(params.vendorId);
-      const product = permitCatalogue().products.find((p) => p.vendorId === vendorId);
-      const zone = product?.zones.find((z) => z.name === params.zoneName);
-      if (!zone) return problem(404, 'No such zone');
-      const { items, nextPageToken } = page(zone.locationIds, url);
-      return json({ items, nextPageToken });
-    }),
+    handle: forMember((_, { params, url }) =>
+      permitAnswers.zoneLocations(Number(params.vendorId), params.zoneName ?? '', url.searchParams),
+    ),
   },
   {
     method: 'GET',
     path: '/v1/eligibilities',
-    handle: forMember((memberId, { url }) =>
-      json(page(permitsLedger.ofMember(memberId).map(eligibilityJson), url)),
-    ),
+    handle: forMember((memberId, { url }) => permitAnswers.eligibilities(memberId, url.searchParams)),
   },
   {
     method: 'POST',
     path: '/v1/products/:productId/eligibilities/apply',
-    handle: withProduct(async (memberId, product, request) => {
-      let body: unknown;
-      try {
-        body = await request.json();
-      } catch {
-        return problem(400, 'The application is not JSON');
-      }
-      return apply(memberId, product, body);
+    handle: forMember(async (memberId, { params, request }) => {
+      if (!productById(params.productId ?? '')) return problem(404, 'No such product');
+      const body = await bodyOf(request);
+      if (typeof body === 'symbol') return problem(400, 'The application is not JSON');
+      return permitAnswers.apply(memberId, params.productId ?? '', body);
     }),
   },
   {
     method: 'POST',
     path: '/v1/products/:productId/eligibilities',
-    handle: withProduct(async (memberId, product, request) => {
-      let body: unknown;
-      try {
-        body = await request.json();
-      } catch {
-        return problem(400, 'The application is not JSON');
-      }
-      return applyWithResidentCard(memberId, product, body);
+    handle: forMember(async (memberId, { params, request }) => {
+      if (!productById(params.productId ?? '')) return problem(404, 'No such product');
+      const body = await bodyOf(request);
+      if (typeof body === 'symbol') return problem(400, 'The application is not JSON');
+      return permitAnswers.applyWithResidentCard(memberId, params.productId ?? '', body);
     }),
   },
   {
     method: 'GET',
     path: '/v1/applications/:applicationId',
-    handle: forMember((memberId, { params }) => {
-      const record = permitsLedger.application(memberId, params.applicationId ?? '');
-      if (!record) return problem(404, 'No such application');
-      record.polls += 1;
-      return json(applicationJson(record));
-    }),
+    handle: forMember((memberId, { params }) =>
+      permitAnswers.application(memberId, params.applicationId ?? ''),
+    ),
   },
 ];

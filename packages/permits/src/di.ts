@@ -2,7 +2,10 @@ import { GetParkingLocationUseCase } from '@kerbflow/parking';
 import {
   AppHttpClient,
   addressVerificationBaseUrl,
+  buildGraphQLClient,
   eligibilitiesBaseUrl,
+  FeatureFlagService,
+  GraphQLClient,
   MissingConfigurationError,
   type ServiceLocator,
   StoredLocationSourceToken,
@@ -11,6 +14,7 @@ import {
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
 import { FileUploadGateway } from './data/fileUploadGateway';
+import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
 import { FilePickerServiceToken } from './domain/filePicker';
 import { PermitDraftStoreToken } from './domain/permitDraft';
@@ -65,8 +69,24 @@ export function registerPermitsData(locator: ServiceLocator, settings: PermitsMo
   locator.registerConstant(PermitDraftStoreToken, sessionDraftStore);
   locator.registerLazy(FileUploadGateway, () => new FileUploadGateway(secondConsumerBaseUrl), PERMITS);
   locator.registerLazy(
+    PermitsGraphQLDataSource,
+    () =>
+      new PermitsGraphQLDataSource(
+        // The app's client factory once registered (each data source holds its own client).
+        locator.isRegistered(GraphQLClient)
+          ? locator.getWithParam<GraphQLClient, string | null>(GraphQLClient, null)
+          : buildGraphQLClient(),
+      ),
+    PERMITS,
+  );
+  locator.registerLazy(
     PermitsRepository,
-    () => new PermitsRepository(locator.get(EligibilitiesApiClient, PERMITS)),
+    () =>
+      new PermitsRepository(
+        locator.get(EligibilitiesApiClient, PERMITS),
+        locator.get(PermitsGraphQLDataSource, PERMITS),
+        locator.get(FeatureFlagService),
+      ),
     PERMITS,
   );
   locator.registerLazy(

@@ -8,15 +8,21 @@ import {
 import {
   BaseException,
   buildAppHttpClient,
+  buildGraphQLClient,
   configureAppLogger,
   EnvironmentType,
+  FeatureFlagName,
+  type FeatureFlagService,
   MOCK_BASE,
+  PermitApplicationBadRequestException,
   PermitApplicationConflictException,
   PermitApplicationErrorInterceptor,
   PollingTimeoutException,
   resetAppLogger,
   setAppVersion,
   setCurrentEnvironment,
+  TarnholtCardClaimedException,
+  TarnholtCardNotFoundException,
 } from '@kerbflow/shared';
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
@@ -24,6 +30,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
 import { FileUploadGateway } from './data/fileUploadGateway';
+import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
 import { pollingPathOf } from './data/pollingAddress';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
 import { isValidDateOfBirth } from './domain/dateOfBirth';
@@ -36,6 +43,7 @@ import {
 } from './domain/permitModels';
 import { PermitsRepository } from './domain/permitsRepository';
 import { GetAddressFormatUseCase, SearchAddressUseCase } from './domain/permitUseCases';
+import { tarnholtResidentCardProductId } from './domain/residentCard';
 import { PROCEED, pollUntil } from './domain/retryPoller';
 import { UploadPermitDocumentUseCase } from './domain/uploadPermitDocumentUseCase';
 
@@ -59,16 +67,46 @@ afterAll(() => server.close());
 const PDF = new TextEncoder().encode('%PDF-1.4\n1 0 obj << >> endobj\n%%EOF\n');
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
+type Transport = 'REST' | 'GraphQL';
+const TRANSPORTS: readonly Transport[] = ['REST', 'GraphQL'];
+
 let member = 0;
-/** A member of the test's own, with the app's client sending its token. */
-function asNewMember() {
+/** A member of the test's own, with the app's clients sending its token; the flag picks the transport. */
+function asNewMember(transport: Transport = 'REST') {
   const token = testAccessToken(`permit-member-${++member}-${Date.now()}`);
-  const http = buildAppHttpClient(testAppHttpDependencies({ token: () => token }));
+  const dependencies = testAppHttpDependencies({ token: () => token });
+  const http = buildAppHttpClient(dependencies);
   http.interceptors.insert(0, new PermitApplicationErrorInterceptor());
   const api = new EligibilitiesApiClient(http, MOCK_BASE);
+  const graphQL = new PermitsGraphQLDataSource(buildGraphQLClient(null, dependencies));
+  const flags = {
+    isEnabled: async (flag: FeatureFlagName) =>
+      transport === 'GraphQL' && flag === FeatureFlagName.behaviourUsePermitsGraphQL,
+  } as unknown as FeatureFlagService;
   // The poll runs its checks without waiting between them.
   const quickPoll: typeof pollUntil = (check) => pollUntil(check, [0, 0, 0], async () => {});
-  return { token, api, repository: new PermitsRepository(api, quickPoll) };
+  return { token, api, repository: new PermitsRepository(api, graphQL, flags, quickPoll) };
+}
+
+/** The GraphQL operations sent so far, each with its variables, in order. */
+async function operationsSent(): Promise<{ name: string; variables: Record<string, unknown> }[]> {
+  const sent = requests.filter((r) => new URL(r.url).pathname === '/uapi/graphql');
+  return Promise.all(
+    sent.map(async (r) => {
+      const body = JSON.parse(await r.clone().text()) as {
+        operationName: string;
+        variables: Record<string, unknown>;
+      };
+      return { name: body.operationName, variables: body.variables };
+    }),
+  );
+}
+
+/** How often the application was read again while its check ran. */
+async function pollsSent(transport: Transport): Promise<number> {
+  if (transport === 'REST')
+    return requests.filter((r) => new URL(r.url).pathname.startsWith('/v1/applications/')).length;
+  return (await operationsSent()).filter((o) => o.name === 'GetEligibilityByIdV1').length;
 }
 
 const { products, addresses } = permitCatalogue();
@@ -100,7 +138,7 @@ function application(overrides: { zone?: string; dateOfBirth?: Date | null } = {
   });
 }
 
-describe('an application at the eligibilities service', () => {
+describe.each(TRANSPORTS)('an application at the eligibilities service over %s', (transport) => {
   it.each([
     ['an adult at an address of the zone', {}, EligibilityStatus.autoApproved],
     [
@@ -111,18 +149,17 @@ describe('an application at the eligibilities service', () => {
     ['an address outside the chosen zone', { zone: otherZone.name }, EligibilityStatus.autoRejected],
     ['no date of birth and no document', { dateOfBirth: null }, EligibilityStatus.autoRejected],
   ])('%s is followed until decided', async (_name, overrides, status) => {
-    const { repository } = asNewMember();
+    const { repository } = asNewMember(transport);
     const decided = await repository.applyForPermit(application(overrides), 'member', '+447700900000');
     expect(decided.status).toBe(status);
     // The first poll saw it pending: the poll went on until the decision.
-    const polls = requests.filter((r) => new URL(r.url).pathname.startsWith('/v1/applications/'));
-    expect(polls.length).toBe(2);
+    expect(await pollsSent(transport)).toBe(2);
     const listed = await repository.getEligibilities();
     expect(listed.map((e) => [e.status, e.zone])).toEqual([[status, decided.zone]]);
   });
 
   it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {
-    const { repository, token } = asNewMember();
+    const { repository, token } = asNewMember(transport);
     const upload = new UploadPermitDocumentUseCase(new FileUploadGateway(() => MOCK_BASE));
     await upload.call({
       accessToken: token,
@@ -148,22 +185,185 @@ describe('an application at the eligibilities service', () => {
   });
 
   it('lists every application of a member, over as many pages as the service answers', async () => {
-    const { repository } = asNewMember();
+    const { repository } = asNewMember(transport);
     // Refused ones (outside their zone) may be sent again and again.
     for (let i = 0; i < 12; i++)
       await repository.applyForPermit(application({ zone: otherZone.name }), 'm', '');
     requests.length = 0;
     expect((await repository.getEligibilities()).length).toBe(12);
-    const pages = requests.map((r) => new URL(r.url).searchParams.get('pageToken'));
-    expect(pages).toEqual([null, '10']);
+    const pages =
+      transport === 'REST'
+        ? requests.map((r) => new URL(r.url).searchParams.get('pageToken'))
+        : (await operationsSent()).map((o) => o.variables.input);
+    expect(pages).toEqual(transport === 'REST' ? [null, '10'] : [{}, { pageToken: 10 }]);
   });
 
   it('is refused once the member holds that permit, as the permit error of the service', async () => {
-    const { repository } = asNewMember();
+    const { repository } = asNewMember(transport);
     await repository.applyForPermit(application(), 'm', '');
     await expect(repository.applyForPermit(application(), 'm', '')).rejects.toBeInstanceOf(
       PermitApplicationConflictException,
     );
+  });
+});
+
+describe('the permit catalogue', () => {
+  it('reads alike over REST and over GraphQL', async () => {
+    const read = async (transport: Transport) => {
+      const { repository } = asNewMember(transport);
+      const products = await repository.getProducts();
+      const product = await repository.getProduct(westminster.id);
+      const types = await repository.getEligibilityTypes(westminster.id);
+      const zones = await repository.getProductZones(homeAddress.postalCode, westminster.id);
+      const every = await repository.getProductZones('', westminster.id);
+      const locations = await repository.getZoneLocations(westminster.vendorId, zoneOfHome.name);
+      return { products, product, types, zones, every, locations };
+    };
+    const rest = await read('REST');
+    expect(rest.products.map((p) => p.id)).toContain(westminster.id);
+    expect(rest.zones.map((z) => z.name)).toEqual([zoneOfHome.name]);
+    expect(rest.every.length).toBe(westminster.zones.length);
+    expect(rest.locations).toEqual(zoneOfHome.locationIds);
+    expect(rest.types[0]?.verificationEmail).toBe('permits@council.example');
+    expect(await read('GraphQL')).toEqual(rest);
+  });
+
+  it('sends the GraphQL variables the service takes', async () => {
+    const { repository } = asNewMember('GraphQL');
+    await repository.getProducts();
+    await repository.getProductZones('', westminster.id);
+    await repository.getZoneLocations(westminster.vendorId, zoneOfHome.name);
+    await repository.getEligibilityTypes(westminster.id);
+    await repository.getEligibilities();
+    expect(await operationsSent()).toEqual([
+      { name: 'GetProductsV1', variables: { input: { type: 'MemberBased' } } },
+      // The card path has no postal code: the empty text is sent, never a missing key.
+      { name: 'GetProductZonesV1', variables: { input: { productId: westminster.id, postalCode: '' } } },
+      {
+        name: 'GetZoneLocationsV1',
+        variables: { input: { vendorId: westminster.vendorId, zoneName: zoneOfHome.name, pageSize: 100 } },
+      },
+      { name: 'GetEligibilityTypesByProductIdV1', variables: { input: { productId: westminster.id } } },
+      { name: 'GetEligibilitiesV1', variables: { input: {} } },
+    ]);
+  });
+});
+
+describe('an application over GraphQL', () => {
+  it('starts in UTC and sends the typed date of birth as it was typed, then follows the application by its ids', async () => {
+    const { repository } = asNewMember('GraphQL');
+    const decided = await repository.applyForPermit(application(), 'm', '+447700900000');
+    const [apply, poll] = await operationsSent();
+    const request = (apply!.variables.input as { request: Record<string, unknown> }).request;
+    expect(apply?.name).toBe('ApplyEligibilityV1');
+    expect(request.startTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(request.personalInfo).toEqual({
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      dateOfBirth: '1990-12-09T00:00:00.000',
+    });
+    expect(request).toMatchObject({ productId: westminster.id, phoneNumber: '+447700900000' });
+    expect(Object.keys(request.address as object)).toEqual([
+      'street',
+      'city',
+      'postalCode',
+      'countryCode',
+      'buildingNumber',
+    ]);
+    expect(poll).toEqual({
+      name: 'GetEligibilityByIdV1',
+      variables: { input: { eligibilityId: decided.id, productId: westminster.id } },
+    });
+  });
+
+  it('reports an answer without the new application as no data', async () => {
+    const { repository } = asNewMember('GraphQL');
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'ApplyEligibilityV1',
+      status: 200,
+      body: JSON.stringify({
+        data: {
+          applyEligibilityV1: { applyEligibilityResponse: null, __typename: 'ApplyEligibilityV1Payload' },
+          __typename: 'Mutation',
+        },
+      }),
+    });
+    await expect(repository.applyForPermit(application(), 'm', '')).rejects.toThrow(
+      'No data returned from ApplyEligibilityV1',
+    );
+  });
+
+  it('fails a page whose next page token is null, although it is the last one', async () => {
+    const { repository } = asNewMember('GraphQL');
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'GetProductsV1',
+      status: 200,
+      body: JSON.stringify({
+        data: {
+          getProductsV1: {
+            pageToken: '',
+            pageSize: 10,
+            nextPageToken: null,
+            totalSize: 0,
+            items: [],
+            __typename: 'GetProductsV1Payload',
+          },
+          __typename: 'Query',
+        },
+      }),
+    });
+    await expect(repository.getProducts()).rejects.toThrow(/nextPageToken/);
+  });
+});
+
+describe.each(TRANSPORTS)("the service's refusals over %s", (transport) => {
+  const card = (issued: boolean) =>
+    `${issued ? '6337' : '1234'}${String(Date.now()).slice(-8)}${String(++member).padStart(4, '0')}`;
+  const cardApplication = () =>
+    PermitEligibility.empty().copyWith({
+      productId: tarnholtResidentCardProductId(EnvironmentType.mock),
+      eligibilityType: 'TarnholtFirst card',
+      zones: ['T1'],
+    });
+
+  it.each([
+    [
+      'a second application for a permit held',
+      async () => {
+        const { repository } = asNewMember(transport);
+        await repository.applyForPermit(application(), 'm', '');
+        return repository.applyForPermit(application(), 'm', '');
+      },
+      PermitApplicationConflictException,
+    ],
+    [
+      'an application without names',
+      () =>
+        asNewMember(transport).repository.applyForPermit(
+          application().copyWith({ personalInfo: new PermitPersonalInfo({ firstName: '', lastName: '' }) }),
+          'm',
+          '',
+        ),
+      PermitApplicationBadRequestException,
+    ],
+    [
+      'a card the council does not know',
+      () => asNewMember(transport).repository.applyForPermit(cardApplication(), 'm', '', card(false)),
+      TarnholtCardNotFoundException,
+    ],
+    [
+      "a card linked to another member's account",
+      async () => {
+        const number = card(true);
+        await asNewMember(transport).repository.applyForPermit(cardApplication(), 'm', '', number);
+        return asNewMember(transport).repository.applyForPermit(cardApplication(), 'm', '', number);
+      },
+      TarnholtCardClaimedException,
+    ],
+  ])('%s is refused as the permit error it is', async (_name, send, refusal) => {
+    await expect(send()).rejects.toBeInstanceOf(refusal);
   });
 });
 
@@ -213,9 +413,9 @@ describe('following an application', () => {
     const api = {
       apply: async () => ({ headers: { get: () => null } }),
     } as unknown as EligibilitiesApiClient;
-    await expect(new PermitsRepository(api).applyForPermit(application(), 'm', '')).rejects.toThrow(
-      'pollingUrl is null',
-    );
+    const rest = { isEnabled: async () => false } as unknown as FeatureFlagService;
+    const repository = new PermitsRepository(api, {} as PermitsGraphQLDataSource, rest);
+    await expect(repository.applyForPermit(application(), 'm', '')).rejects.toThrow('pollingUrl is null');
   });
 });
 
@@ -309,6 +509,7 @@ describe('a typed date of birth', () => {
     ['29/2/2023', false],
     ['31/2/2000', false],
     ['1/1', false],
+    ['1-2-2024', false],
     ['a/b/c', false],
     ['1/13/2000', false],
     ['-1/1/2000', false],

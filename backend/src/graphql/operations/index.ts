@@ -5,6 +5,7 @@ import { locationMerchantOperations } from '../../merchants/locationMerchantOper
 import { merchantOperations } from '../../merchants/merchantOperations';
 import { paymentsOperations } from '../../payments/paymentsOperations';
 import { permitDocumentOperations } from '../../permits/permitDocumentOperations';
+import { permitOperations } from '../../permits/permitOperations';
 import { reservationsOperations } from '../../reservations/reservationsOperations';
 import type { GraphQLOperations } from '../graphQLOperation';
 import { corporateOperations } from './corporate';
@@ -32,5 +33,6 @@ export const allGraphQLOperations: GraphQLOperations = {
   ...locationMerchantOperations,
   ...merchantOperations,
   ...permitDocumentOperations,
+  ...permitOperations,
   ...reservationsOperations,
 };

@@ -8,8 +8,13 @@ describe('a resident card number', () => {
     ['1234567812345678', true],
     ['123456781234567', false],
     ['12345678123456789', false],
-    ['1234 5678 1234 5678', false],
+    // Grouped as printed on the card.
+    ['1234 5678 1234 5678', true],
+    ['1234-5678-1234-5678', true],
+    [' 1234 5678 1234 5678 ', true],
+    ['1234 5678 1234 567', false],
     ['12345678-2345678', false],
+    ['1234.5678.1234.5678', false],
     ['123456781234567a', false],
     // Digits of another script are no card number.
     ['١٢٣٤٥٦٧٨١٢٣٤٥٦٧٨', false],

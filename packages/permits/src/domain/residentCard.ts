@@ -3,8 +3,12 @@ import { currentEnvironment, EnvironmentType } from '@kerbflow/shared';
 /** The eligibility type of the council's resident-card scheme, known by its name alone. */
 export const TARNHOLT_CARD_TYPE = 'TarnholtFirst card';
 
-/** Exactly sixteen ASCII digits, nothing else. */
-export const isValidTarnholtCardNumber = (text: string): boolean => /^[0-9]{16}$/.test(text);
+/** The number without the spaces and hyphens a card prints between its groups of digits. */
+export const tarnholtCardDigits = (text: string): string => text.replace(/[\s\-\u2010\u2011]/g, '');
+
+/** Exactly sixteen ASCII digits once the group separators are gone, nothing else. */
+export const isValidTarnholtCardNumber = (text: string): boolean =>
+  /^[0-9]{16}$/.test(tarnholtCardDigits(text));
 
 /** The council's resident-card product in the current environment. */
 export function tarnholtResidentCardProductId(environment: EnvironmentType = currentEnvironment()): string {

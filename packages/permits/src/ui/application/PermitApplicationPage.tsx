@@ -30,6 +30,7 @@ import {
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useMemo, useRef } from 'react';
 import { IdentityValidationTabs, UploadFileErrors } from '../../domain/permitModels';
+import { tarnholtCardDigits } from '../../domain/residentCard';
 import { permitApplicationServices } from '../permitServices';
 import { showAddressSearchSheet } from './AddressSearchSheet';
 import { rowStyle, SectionTitle, SelectionField, showChoiceSheet } from './choiceRows';
@@ -318,7 +319,7 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
         if (!(await cubit.uploadPickedFile())) return;
         afterUpload = true;
       }
-      const card = cubit.state.isTarnholtCardType ? cubit.state.cardNumber : '';
+      const card = cubit.state.isTarnholtCardType ? tarnholtCardDigits(cubit.state.cardNumber) : '';
       await submitCubit.submit(cubit.state.toApplication(), afterUpload, account, card);
     })().finally(() => {
       sending.current = null;

@@ -11,11 +11,12 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useAppLocale, useMessages } from '@kerbflow/l10n';
-import { ParkingAnalyticsTracker, serviceLocator, useShowSheet } from '@kerbflow/shared';
+import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { PermitEligibility } from '../../domain/permitModels';
 import { InlineLink } from '../application/choiceRows';
 import { longDate, statusCardContent } from './eligibilityCardContent';
+import { emailPermitVendor } from './emailPermitVendor';
 import { showRequirementsSheet } from './RequirementsSheet';
 
 const cardStyle = {
@@ -51,9 +52,12 @@ function Bullets({ items }: { readonly items: readonly string[] }) {
 export function EligibilityStatusCard({
   eligibility,
   onPark,
+  onRequirements,
 }: {
   readonly eligibility: PermitEligibility;
   readonly onPark: () => Promise<void>;
+  /** Told as the requirements sheet opens. */
+  readonly onRequirements?: () => void;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -111,25 +115,26 @@ export function EligibilityStatusCard({
       <Bullets items={content.reasons} />
       {content.showsRequirements ? (
         <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-          <InlineLink testId="permitRequirementsLink" onTap={() => void showRequirementsSheet(showSheet, m)}>
+          <InlineLink
+            testId="permitRequirementsLink"
+            onTap={() => {
+              onRequirements?.();
+              void showRequirementsSheet(showSheet, m);
+            }}
+          >
             {m.permitViewAcceptedDocuments}
           </InlineLink>
         </p>
       ) : null}
       {content.showsRequirements && email ? (
-        <a
-          href={`mailto:${encodeURI(email)}`}
-          className={textStyleClass('bodyMStrong')}
-          style={{ color: cssColor(colorToken('contentAccent')), fontWeight: 500 }}
-          data-testid="permitVerificationEmail"
-          onClick={() =>
-            void serviceLocator
-              .get(ParkingAnalyticsTracker)
-              .trackEvent('pending eligibility mailto clicked', { 'vendor name': eligibility.productName })
-          }
-        >
-          {email}
-        </a>
+        <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+          <InlineLink
+            testId="permitVerificationEmail"
+            onTap={() => void emailPermitVendor(eligibility.productName, email)}
+          >
+            {email}
+          </InlineLink>
+        </p>
       ) : null}
     </article>
   );

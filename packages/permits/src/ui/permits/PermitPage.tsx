@@ -1,6 +1,6 @@
 import {
   DividerType,
-  showInfoBottomSheet,
+  showTessaroBottomSheet,
   showToast,
   TessaroButton,
   TessaroButtonSize,
@@ -13,7 +13,7 @@ import {
   textStyleClass,
   useToastContext,
 } from '@kerbflow/design-system';
-import { EmailVerificationSource } from '@kerbflow/identity';
+import { EmailVerificationSource, IDENTITY_PATHS } from '@kerbflow/identity';
 import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
 import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
@@ -86,11 +86,31 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
   const apply = async () => {
     const { isGuest, email, inAppFlowEnabled } = entry.state;
     if (isGuest) {
-      await showInfoBottomSheet(showSheet, {
-        title: m.permitsTitle,
-        message: m.permitGuestRegisterPrompt,
-        buttonLabel: m.commonOk,
-      });
+      // A guest is offered the account a permit needs, or to stay as they are.
+      await showTessaroBottomSheet(
+        showSheet,
+        {
+          title: m.permitsTitle,
+          message: m.permitGuestRegisterPrompt,
+          actions: [
+            {
+              key: 'permitGuestRegister',
+              label: m.registerCreateAccount,
+              type: TessaroButtonType.primary,
+              onTap: () => void router.push(IDENTITY_PATHS.guestRegister),
+              closeAfter: true,
+            },
+            {
+              key: 'permitGuestNotNow',
+              label: m.commonNotNow,
+              type: TessaroButtonType.tertiary,
+              onTap: () => undefined,
+              closeAfter: true,
+            },
+          ],
+        },
+        { navigator: 'root' },
+      );
       return;
     }
     if (!email?.isVerified) {
@@ -116,6 +136,13 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
       showToast(toasts, card ? m.permitCardLinked : m.permitApplicationApproved, ToastType.success);
     } else if (result.status === EligibilityStatus.autoRejected)
       showToast(toasts, m.permitApplicationDeclined, ToastType.success);
+  };
+
+  // The requirements sheet says what the declined toast said and more: the toast gives way to it
+  // rather than standing over its title.
+  const onRequirements = () => {
+    for (const toast of toasts.overlay.entries)
+      if (toast.model.message === m.permitApplicationDeclined) toasts.overlay.remove(toast.id);
   };
 
   const park = async (eligibility: PermitEligibility) => {
@@ -206,7 +233,12 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
                 {m.permitApplicationsTitle}
               </h2>
               {applications.map((e) => (
-                <EligibilityStatusCard key={e.id} eligibility={e} onPark={() => park(e)} />
+                <EligibilityStatusCard
+                  key={e.id}
+                  eligibility={e}
+                  onPark={() => park(e)}
+                  onRequirements={onRequirements}
+                />
               ))}
             </>
           ) : null}

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeClock } from '../../core/time/fakeClock';
 import { URL_OPENING_MS, UrlLauncherService } from './urlLauncherService';
 
@@ -82,5 +82,23 @@ describe('UrlLauncherService', () => {
       expect(await launcher.launch('https://example.org/a')).toBe(false);
       expect(open).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe('the browser launcher', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a mail address the browser takes', 'mailto:permits@council.example', {}, true],
+    ['a mail address the browser refuses', 'mailto:permits@council.example', null, false],
+    ['a phone number the browser refuses', 'tel:+441234', null, false],
+    // A web page opens without a window to tell of: it counts as opened.
+    ['a web page', 'https://example.org/', null, true],
+  ])('%s: opened %s', async (_name, url, answer, opened) => {
+    const open = vi.fn(() => answer);
+    vi.stubGlobal('window', { open });
+    expect(await new UrlLauncherService().launch(url)).toBe(opened);
+    const features = url.startsWith('https:') ? ['noopener'] : [];
+    expect(open).toHaveBeenCalledWith(url, '_blank', ...features);
   });
 });

@@ -9,15 +9,27 @@ export type UrlLaunchMode = 'externalApplication' | 'inAppBrowserView';
  */
 export const URL_OPENING_MS = 1_000;
 
-/** Opens addresses through the platform's URL launcher. */
+/**
+ * The browser's launcher. A mail or phone address hands over to another application and opens no
+ * page of its own, so it goes without "noopener": then the browser's answer tells whether it took
+ * the address (none when it refused or blocked it). A web page opens with "noopener", whose answer
+ * is always none.
+ */
+export function openInBrowser(url: string, target: string): boolean {
+  if (/^(mailto|tel):/i.test(url)) return window.open(url, target) !== null;
+  window.open(url, target, 'noopener');
+  return true;
+}
+
+/** Opens addresses through the platform's URL launcher; answers false when it did not open. */
 export class UrlLauncherService {
   static readonly serviceName = 'UrlLauncherService';
   /** The launches still opening, by mode and address: a second one of the same joins the first. */
   private readonly opening = new Map<string, Promise<boolean>>();
 
   constructor(
-    private readonly open: (url: string, target: string) => unknown = (url, target) =>
-      window.open(url, target, 'noopener'),
+    /** Answers false, or fails, when the address did not open; any other answer counts as opened. */
+    private readonly open: (url: string, target: string) => unknown = openInBrowser,
     private readonly clock: Clock = systemClock,
   ) {}
 
@@ -47,7 +59,7 @@ export class UrlLauncherService {
     let opened: Promise<boolean>;
     try {
       opened = Promise.resolve(this.open(address, mode === 'externalApplication' ? '_blank' : '_self')).then(
-        () => true,
+        (answer) => answer !== false,
         () => false,
       );
     } catch {
