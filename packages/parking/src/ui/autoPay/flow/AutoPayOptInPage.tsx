@@ -1,5 +1,4 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
 import { MandateResult } from '@kerbflow/payments';
 import {
   AutopayConflictException,
@@ -8,12 +7,9 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
-  usePage,
-  useRouter,
-  useShowSheet,
 } from '@kerbflow/shared';
 import type { Vehicle } from '@kerbflow/vehicles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { OptInParams } from '../../../data/autoPay/model/autoPayParams';
 import { NOT_APPLICABLE } from '../../../data/autoPay/model/licensePlateNotation';
@@ -40,6 +36,7 @@ import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
 import { showOptInSuccessSheet } from './showOptInSuccessSheet';
 import { UpdatePaymentState } from './updatePaymentCubit';
+import { useFlowPage } from './useFlowPage';
 import { ValidatePaymentAccountState } from './validatePaymentAccountCubit';
 
 /** The plate sent with an opt-in: the chosen emblem variant where the operator asks for one. */
@@ -62,12 +59,7 @@ export function AutoPayOptInPage({
   readonly routes: AutoPayRoutes;
   readonly updateMode: UpdateModeArguments | null;
 }) {
-  const m = useMessages();
-  const router = useRouter();
-  const showSheet = useShowSheet();
-  const { isCurrent } = usePage();
-  const visible = useRef(isCurrent);
-  visible.current = isCurrent;
+  const { m, router, showSheet, visible } = useFlowPage();
   const payment = useCubit(() => newAutoPayPaymentOptionCubit(true));
   const { paymentOption } = useCubitState(payment);
   const optInState = useCubitState(flow.optIn);

@@ -13,18 +13,9 @@ import {
   TessaroListRightAccessoryType,
   TessaroPageTitle,
 } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
-import {
-  logDebug,
-  serviceLocator,
-  useCubitListener,
-  useCubitState,
-  usePage,
-  useRouter,
-  useShowSheet,
-} from '@kerbflow/shared';
+import { logDebug, serviceLocator, useCubitListener, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { isActiveStatus, Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { EMBLEM_MARK, plateToWire } from '../../../data/autoPay/model/licensePlateNotation';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
@@ -44,11 +35,13 @@ import {
   type UpdateModeArguments,
 } from './autoPayFlowNavigation';
 import { type MenuItem, showConfirmationSheet, showMenuSheet } from './autoPayFlowSheets';
+import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
 import { showOptInSuccessSheet } from './showOptInSuccessSheet';
-import { useLateOptInOutcome } from './useLateOptInOutcome';
+import { useFlowPage } from './useFlowPage';
+import { useLateFlowOutcome } from './useLateFlowOutcome';
 
 type ContextMenuItem = 'displayCode' | 'updatePayment' | 'optOut';
 
@@ -60,12 +53,7 @@ export function OptedInVehiclesPage({
   readonly flow: AutoPayFlow;
   readonly routes: AutoPayRoutes;
 }) {
-  const m = useMessages();
-  const router = useRouter();
-  const showSheet = useShowSheet();
-  const { isCurrent } = usePage();
-  const visible = useRef(isCurrent);
-  visible.current = isCurrent;
+  const { m, router, showSheet, visible } = useFlowPage();
   const state = useCubitState(flow.optedInVehicles);
   const autoPaymentsUrl = useAutoPaymentsUrl();
 
@@ -83,12 +71,11 @@ export function OptedInVehiclesPage({
     if (!visible.current) return;
     if (next instanceof OptedInVehiclesState.success && next.optedInVehicles.length === 0)
       navigateBack(router, routes);
-    else if (next instanceof OptedInVehiclesState.failure) void showAutoPayError(showSheet, m);
   });
 
-  useLateOptInOutcome(flow, visible, () => {
+  useLateFlowOutcome(flow, visible, (outcome) => {
     void flow.optedInVehicles.load();
-    showOptInSuccessSheet(showSheet, flow.optIn, m.autoPayRequestSubmitted);
+    if (outcome === 'optedIn') showOptInSuccessSheet(showSheet, flow.optIn, m.autoPayRequestSubmitted);
   });
 
   useCubitListener(flow.optOut, (next) => {
@@ -143,7 +130,7 @@ export function OptedInVehiclesPage({
   const vehicles = state instanceof OptedInVehiclesState.success ? state.optedInVehicles : [];
   return (
     <div className={styles.page} data-testid="optedInVehiclesPage">
-      <div className={styles.body}>
+      <div className={styles.body} style={{ position: 'relative' }}>
         <AutoPayPageHeader title="" homePath={routes.home} />
         <TessaroPageTitle model={{ title: m.autoPayAutoPayment }} />
         {autoPaymentsUrl === null ? null : (
@@ -159,6 +146,7 @@ export function OptedInVehiclesPage({
             </button>
           </p>
         )}
+        <OptedInVehiclesLoadState cubit={flow.optedInVehicles} testIdPrefix="optedInVehicles" />
         {vehicles.map((v, i) => {
           const active = isActiveStatus(v.status);
           return (
