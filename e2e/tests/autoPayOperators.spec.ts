@@ -412,3 +412,26 @@ test.describe('the entry page with the list failing', () => {
     await expect(entry.getByTestId('autoPayOptInButton')).toBeEnabled();
   });
 });
+
+test.describe('an opt-in whose answer is lost after the service stored it', () => {
+  // The dropped answer, as the browser tells it.
+  test.use({
+    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+  });
+
+  test('is told as done, with the car listed, as the service holds it', async ({ page, request }) => {
+    test.slow();
+    const { phone, memberId, plate } = await olderPagesDriver(page, request, 'DR', ['4111111111111111']);
+    const optIn = await filledOptIn(page, await openEntryPage(page), plate);
+    await request.post('/__backend/faults', {
+      data: { path: '/autopay/v1/subscriptions', method: 'POST', dropAnswer: true, memberId, times: 1 },
+    });
+    await optIn.getByTestId('autoPayOptInSubmit').dblclick();
+    await giveSecurityCode(page);
+    const list = await closeSuccessSheet(page);
+    await expect(list.getByTestId(`optedInVehicle_${plate}`)).toContainText('CityPark UK');
+    expect(await subscriptions(request, phone)).toEqual([
+      expect.objectContaining({ operatorName: 'CityPark UK', plate }),
+    ]);
+  });
+});
