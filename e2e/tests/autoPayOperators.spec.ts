@@ -435,3 +435,71 @@ test.describe('an opt-in whose answer is lost after the service stored it', () =
     ]);
   });
 });
+
+test.describe('a reload midway through the older pages', () => {
+  test('keeps every choice of an opt-in, and the draft is gone once it is sent', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { phone } = await olderPagesDriver(page, request, 'RA', ['4111111111111111', '5555555555554444']);
+    const other = newPlate('RB');
+    await addVehicle(page, other);
+    const entry = await openEntryPage(page);
+    await expect(entry.getByTestId('autoPayEntryLoading')).toBeHidden();
+    await entry.getByTestId('autoPayOptInButton').click();
+    const optIn = page.getByTestId('autoPayOptInPage');
+    await chooseOptIn(page, optIn, { operator: 'CityPark UK', plate: other, lastFour: '4444' });
+    await optIn.getByTestId('autopay_terms_checkbox').click();
+    await expect(optIn.getByTestId('autoPayOptInSubmit')).toBeEnabled();
+
+    await page.reload();
+    await expect(optIn.getByTestId('operatorSelector')).toContainText('CityPark UK');
+    await expect(optIn.getByTestId('vehicleSelector')).toContainText(other);
+    await expect(optIn.getByTestId('paymentSelector')).toContainText('4444');
+    await expect(optIn.getByRole('checkbox')).toBeChecked();
+    await optIn.getByTestId('autoPayOptInSubmit').dblclick();
+    await giveSecurityCode(page);
+    const list = await closeSuccessSheet(page);
+    await expect(list.getByTestId(`optedInVehicle_${other}`)).toBeVisible();
+    expect((await subscriptions(request, phone)).map((s) => s.plate)).toEqual([other]);
+
+    // Sent, the draft is done: the next opt-in starts afresh.
+    await list.getByTestId('autoPayOptInButton').click();
+    const next = page.getByTestId('autoPayOptInPage').filter({ visible: true });
+    await expect(next.getByTestId('autoPayOptInSubmit')).toBeDisabled();
+    await expect(next.getByTestId('operatorSelector')).not.toContainText('CityPark UK');
+    await page.reload();
+    await expect(optIn.getByTestId('operatorSelector')).not.toContainText('CityPark UK');
+  });
+
+  test('reads a card change’s subscription again by its id in the address', async ({ page, request }) => {
+    test.slow();
+    const { phone, plate } = await olderPagesDriver(page, request, 'RU', [
+      '4111111111111111',
+      '5555555555554444',
+    ]);
+    const optIn = await filledOptIn(page, await openEntryPage(page), plate);
+    await optIn.getByTestId('autoPayOptInSubmit').click();
+    await giveSecurityCode(page);
+    const list = await closeSuccessSheet(page);
+    const [enrolled] = await subscriptions(request, phone);
+    await openCardChange(page, list.getByTestId(`optedInVehicle_${plate}`));
+
+    await page.reload();
+    const update = page.getByTestId('autoPayOptInPage');
+    await expect(update).toHaveAttribute('data-mode', 'update');
+    await expect(update.getByTestId('operatorSelector')).toContainText('CityPark UK');
+    await expect(update.getByTestId('operatorSelector')).toBeDisabled();
+    await expect(update.getByTestId('vehicleSelector')).toContainText(plate);
+    await chooseIn(page, update.getByTestId('paymentSelector'), '4444', /\*4444/);
+    await update.getByTestId('autoPayOptInSubmit').dblclick();
+    await giveSecurityCode(page);
+    await expect(
+      page.getByTestId('optedInVehiclesPage').getByTestId(`optedInVehicle_${plate}`),
+    ).toBeVisible();
+    await expect
+      .poll(async () => (await subscriptions(request, phone))[0]?.paymentAccountId)
+      .not.toBe(enrolled?.paymentAccountId);
+  });
+});

@@ -1,4 +1,4 @@
-import { token } from '@kerbflow/shared';
+import { type DraftStore, token } from '@kerbflow/shared';
 import { AddressSuggestion, IdentityValidationTabs } from './permitModels';
 
 /**
@@ -17,11 +17,7 @@ export interface PermitDraft {
 }
 
 /** Where a member's draft lives; each member has at most one. */
-export interface PermitDraftStore {
-  read(memberId: string): PermitDraft | null;
-  write(memberId: string, draft: PermitDraft): void;
-  remove(memberId: string): void;
-}
+export type PermitDraftStore = DraftStore<PermitDraft>;
 
 export const PermitDraftStoreToken = token<PermitDraftStore>('PermitDraftStore');
 

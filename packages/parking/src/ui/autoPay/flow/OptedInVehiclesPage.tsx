@@ -17,7 +17,6 @@ import { logDebug, serviceLocator, useCubitListener, useCubitState } from '@kerb
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import { isActiveStatus, Origin } from '../../../data/autoPay/model/autoPayEnums';
-import { EMBLEM_MARK, plateToWire } from '../../../data/autoPay/model/licensePlateNotation';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
@@ -27,13 +26,7 @@ import { showOperatorQrCodeSheet } from '../qr/showOperatorQrCodeSheet';
 import { OptInState } from '../setup/optInCubit';
 import { openExternally, useAutoPaymentsUrl } from '../useAutoPaymentsUrl';
 import type { AutoPayFlow } from './autoPayFlow';
-import {
-  AutoPayFlowPage,
-  flowPath,
-  navigateBack,
-  openOptIn,
-  type UpdateModeArguments,
-} from './autoPayFlowNavigation';
+import { navigateBack, openCardChange, openOptIn } from './autoPayFlowNavigation';
 import { type MenuItem, showConfirmationSheet, showMenuSheet } from './autoPayFlowSheets';
 import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
@@ -97,19 +90,6 @@ export function OptedInVehiclesPage({
     flow.optOut.trackOptOutClicked();
   };
 
-  const update = (v: OffStreetOptedInVehicle) => {
-    const wire = plateToWire(v.licensePlate);
-    const extra: UpdateModeArguments = {
-      kind: 'UpdateModeArguments',
-      subscriptionId: v.id,
-      operatorId: v.operatorId,
-      operatorName: v.operatorName,
-      licensePlate: wire,
-      hasEmblem: v.licensePlate.includes(EMBLEM_MARK),
-    };
-    void router.push(flowPath(routes, AutoPayFlowPage.optIn), { extra });
-  };
-
   const openMenu = async (v: OffStreetOptedInVehicle) => {
     const items: MenuItem<ContextMenuItem>[] = [];
     const autoPay = v.origin === Origin.autopay;
@@ -123,7 +103,7 @@ export function OptedInVehiclesPage({
       await showOperatorQrCodeSheet(showSheet, v.code, m.autoPayDisplayCode);
     } else if (chosen === 'updatePayment') {
       flow.updatePayment.trackUpdateSelected();
-      update(v);
+      void openCardChange(router, routes, v.id);
     } else if (chosen === 'optOut') await optOut(v);
   };
 

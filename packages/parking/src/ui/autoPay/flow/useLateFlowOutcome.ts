@@ -3,6 +3,7 @@ import { useCubitListener, useShowSheet } from '@kerbflow/shared';
 import type { RefObject } from 'react';
 import { OptInState } from '../setup/optInCubit';
 import type { AutoPayFlow } from './autoPayFlow';
+import { optInDrafts } from './optInDraft';
 import { showAutoPayError } from './showAutoPayError';
 import { UpdatePaymentState } from './updatePaymentCubit';
 
@@ -22,8 +23,10 @@ export function useLateFlowOutcome(
   const showSheet = useShowSheet();
   useCubitListener(flow.optIn, (next) => {
     if (!visible.current) return;
-    if (next instanceof OptInState.success) onSuccess('optedIn');
-    else if (next instanceof OptInState.failure) {
+    if (next instanceof OptInState.success) {
+      optInDrafts.remove();
+      onSuccess('optedIn');
+    } else if (next instanceof OptInState.failure) {
       flow.optIn.initialise();
       void showAutoPayError(showSheet, m);
     }
