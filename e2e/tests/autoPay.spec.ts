@@ -489,17 +489,23 @@ async function withAutoPayOverGraphQL(page: Page): Promise<string[]> {
   return sent;
 }
 
+/** A British driver with a car of this test's own, AutoPay over GraphQL, and the operations it sends. */
+async function graphQLDriver(page: Page, request: APIRequestContext) {
+  const sent = await withAutoPayOverGraphQL(page);
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  const plate = newPlate();
+  await addVehicle(page, plate);
+  return { sent, phone, memberId, plate };
+}
+
 test.describe('AutoPay over GraphQL at phone size', () => {
   test('a driver enables AutoPay, pays a failed stay, switches the card and ends it, all through the GraphQL operations', async ({
     page,
     request,
   }) => {
     test.slow();
-    const sent = await withAutoPayOverGraphQL(page);
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const plate = newPlate();
-    await addVehicle(page, plate);
+    const { sent, phone, memberId, plate } = await graphQLDriver(page, request);
     await addChallengedCard(page);
 
     const { button } = await setUpWith(page, plate, 'Enable AutoPay');
@@ -564,11 +570,7 @@ test.describe('AutoPay over GraphQL with an answer lost', () => {
 
   test('an opt-in the service stored, its answer dropped, is told as set up', async ({ page, request }) => {
     test.slow();
-    const sent = await withAutoPayOverGraphQL(page);
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const plate = newPlate();
-    await addVehicle(page, plate);
+    const { sent, phone, memberId, plate } = await graphQLDriver(page, request);
     await addStoredCard(page, '4111111111111111');
     await request.post('/__backend/faults', {
       data: {

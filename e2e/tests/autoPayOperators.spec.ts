@@ -121,6 +121,17 @@ async function filledOptIn(page: Page, entry: Locator, plate: string): Promise<L
   return optIn;
 }
 
+/** A driver with two cards whose car is opted in with the first, on the list of opted-in vehicles. */
+async function optedInWithTwoCards(page: Page, request: APIRequestContext, prefix: string) {
+  const driver = await olderPagesDriver(page, request, prefix, ['4111111111111111', '5555555555554444']);
+  const optIn = await filledOptIn(page, await openEntryPage(page), driver.plate);
+  await optIn.getByTestId('autoPayOptInSubmit').click();
+  await giveSecurityCode(page);
+  const list = await closeSuccessSheet(page);
+  const [enrolled] = await subscriptions(request, driver.phone);
+  return { ...driver, list, enrolled };
+}
+
 /** The success sheet told, then closed: the list of opted-in vehicles beneath. */
 async function closeSuccessSheet(page: Page, close = 'Close'): Promise<Locator> {
   const sheet = page.getByTestId('autoPayOptInSuccessSheet');
@@ -343,15 +354,7 @@ test.describe('an opt-in answered after the member went back', () => {
 test.describe('a card change answered after the member went back', () => {
   test('has the list beneath read again once the service answers', async ({ page, request }) => {
     test.slow();
-    const { phone, memberId, plate } = await olderPagesDriver(page, request, 'CL', [
-      '4111111111111111',
-      '5555555555554444',
-    ]);
-    const optIn = await filledOptIn(page, await openEntryPage(page), plate);
-    await optIn.getByTestId('autoPayOptInSubmit').click();
-    await giveSecurityCode(page);
-    const list = await closeSuccessSheet(page);
-    const [enrolled] = await subscriptions(request, phone);
+    const { phone, memberId, plate, list, enrolled } = await optedInWithTwoCards(page, request, 'CL');
 
     // The service stores the change at once and answers only a while later.
     await request.post('/__backend/faults', {
@@ -475,15 +478,7 @@ test.describe('a reload midway through the older pages', () => {
 
   test('reads a card change’s subscription again by its id in the address', async ({ page, request }) => {
     test.slow();
-    const { phone, plate } = await olderPagesDriver(page, request, 'RU', [
-      '4111111111111111',
-      '5555555555554444',
-    ]);
-    const optIn = await filledOptIn(page, await openEntryPage(page), plate);
-    await optIn.getByTestId('autoPayOptInSubmit').click();
-    await giveSecurityCode(page);
-    const list = await closeSuccessSheet(page);
-    const [enrolled] = await subscriptions(request, phone);
+    const { phone, plate, list, enrolled } = await optedInWithTwoCards(page, request, 'RU');
     await openCardChange(page, list.getByTestId(`optedInVehicle_${plate}`));
 
     await page.reload();

@@ -41,3 +41,16 @@ export function sessionDraftStore<T>(key: string, codec: DraftCodec<T>): DraftSt
     },
   };
 }
+
+/** A stored draft's fields, for a codec to check one by one; anything but a JSON object is none. */
+export function storedDraftFields(stored: string | null): Record<string, unknown> | null {
+  if (stored === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as Record<string, unknown>;
+}

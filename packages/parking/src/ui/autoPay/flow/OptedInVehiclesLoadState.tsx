@@ -1,8 +1,4 @@
-import {
-  CenteredLoadingIndicator,
-  TessaroSectionMessage,
-  TessaroSectionMessageType,
-} from '@kerbflow/design-system';
+import { CenteredLoadingIndicator, TessaroLoadFailure } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitState } from '@kerbflow/shared';
 import styles from '../autoPay.module.css';
@@ -29,18 +25,10 @@ export function OptedInVehiclesLoadState({
     );
   if (!(state instanceof OptedInVehiclesState.failure)) return null;
   return (
-    <div data-testid={`${testIdPrefix}Failure`} role="alert" style={{ marginTop: 16 }}>
-      <TessaroSectionMessage
-        model={{
-          type: TessaroSectionMessageType.error,
-          message: m.errorSorryTryAgain,
-          isFilled: true,
-          showAction: true,
-          actionLabel: m.commonTryAgainButton,
-          onAction: () => void cubit.retry(),
-          showClose: false,
-        }}
-      />
-    </div>
+    <TessaroLoadFailure
+      testId={`${testIdPrefix}Failure`}
+      message={m.errorSorryTryAgain}
+      onRetry={() => void cubit.retry()}
+    />
   );
 }

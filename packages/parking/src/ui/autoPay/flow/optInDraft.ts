@@ -2,6 +2,7 @@ import {
   type DraftStore,
   serviceLocator,
   sessionDraftStore,
+  storedDraftFields,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
 
@@ -36,15 +37,8 @@ function vehicleOf(value: unknown): OptInDraft['vehicle'] {
 
 /** The stored text as a draft; anything else (another shape, a damaged text) is no draft. */
 export function readOptInDraft(stored: string | null): OptInDraft | null {
-  if (stored === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const r = value as Record<string, unknown>;
+  const r = storedDraftFields(stored);
+  if (r === null) return null;
   return {
     operatorId: text(r.operatorId),
     vehicle: vehicleOf(r.vehicle),
