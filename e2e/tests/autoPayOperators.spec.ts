@@ -361,7 +361,7 @@ test.describe('a card change answered after the member went back', () => {
       data: {
         path: '/autopay/v1/subscriptions/:id',
         method: 'PATCH',
-        answerAfterMs: 6000,
+        answerAfterMs: 10_000,
         memberId,
         times: 1,
       },
@@ -389,32 +389,39 @@ test.describe('a card change answered after the member went back', () => {
   });
 });
 
-test.describe('the entry page with the list failing', () => {
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+for (const [locale, error, retry] of [
+  ['en-GB', 'Sorry, something went wrong. Please try again.', 'Try again'],
+  ['de-DE', 'Leider ist etwas schiefgelaufen. Bitte versuche es erneut.', 'Noch einmal versuchen'],
+] as const)
+  test.describe(`the entry page with the list failing (${locale})`, () => {
+    test.use({ locale, expectedConsoleErrors: [/status of 503/] });
 
-  test('shows the error with a retry that reads the list once per double tap', async ({ page, request }) => {
-    const { memberId } = await olderPagesDriver(page, request, 'RT', []);
-    for (const path of ['/autopay/v1/subscriptions', '/access_media'])
-      await request.post('/__backend/faults', {
-        data: { path, method: 'GET', status: 503, memberId, times: 1 },
+    test('shows the error with a retry that reads the list once per double tap', async ({
+      page,
+      request,
+    }) => {
+      const { memberId } = await olderPagesDriver(page, request, 'RT', []);
+      for (const path of ['/autopay/v1/subscriptions', '/access_media'])
+        await request.post('/__backend/faults', {
+          data: { path, method: 'GET', status: 503, memberId, times: 1 },
+        });
+      const reads: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/autopay/v1/subscriptions'))
+          reads.push(r.url());
       });
-    const reads: string[] = [];
-    page.on('request', (r) => {
-      if (r.method() === 'GET' && new URL(r.url()).pathname.endsWith('/autopay/v1/subscriptions'))
-        reads.push(r.url());
+      const entry = await openEntryPage(page);
+      const failure = entry.getByTestId('autoPayEntryFailure');
+      await expect(failure).toContainText(error);
+      expect(reads).toHaveLength(1);
+      await expectAxeClean(page);
+      await failure.getByRole('button', { name: retry }).dblclick();
+      await expect(failure).toBeHidden();
+      await expect(entry.getByTestId('autoPayEntryLoading')).toBeHidden();
+      expect(reads).toHaveLength(2);
+      await expect(entry.getByTestId('autoPayOptInButton')).toBeEnabled();
     });
-    const entry = await openEntryPage(page);
-    const failure = entry.getByTestId('autoPayEntryFailure');
-    await expect(failure).toContainText('Sorry, something went wrong. Please try again.');
-    expect(reads).toHaveLength(1);
-    await expectAxeClean(page);
-    await failure.getByRole('button', { name: 'Try again' }).dblclick();
-    await expect(failure).toBeHidden();
-    await expect(entry.getByTestId('autoPayEntryLoading')).toBeHidden();
-    expect(reads).toHaveLength(2);
-    await expect(entry.getByTestId('autoPayOptInButton')).toBeEnabled();
   });
-});
 
 test.describe('an opt-in whose answer is lost after the service stored it', () => {
   // The dropped answer, as the browser tells it.
