@@ -489,17 +489,23 @@ async function withAutoPayOverGraphQL(page: Page): Promise<string[]> {
   return sent;
 }
 
+/** A British driver with a car of this test's own, AutoPay over GraphQL, and the operations it sends. */
+async function graphQLDriver(page: Page, request: APIRequestContext) {
+  const sent = await withAutoPayOverGraphQL(page);
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  const plate = newPlate();
+  await addVehicle(page, plate);
+  return { sent, phone, memberId, plate };
+}
+
 test.describe('AutoPay over GraphQL at phone size', () => {
   test('a driver enables AutoPay, pays a failed stay, switches the card and ends it, all through the GraphQL operations', async ({
     page,
     request,
   }) => {
     test.slow();
-    const sent = await withAutoPayOverGraphQL(page);
-    const phone = newMemberPhone();
-    const memberId = await newBritishDriver(page, request, phone);
-    const plate = newPlate();
-    await addVehicle(page, plate);
+    const { sent, phone, memberId, plate } = await graphQLDriver(page, request);
     await addChallengedCard(page);
 
     const { button } = await setUpWith(page, plate, 'Enable AutoPay');
@@ -553,5 +559,35 @@ test.describe('AutoPay over GraphQL at phone size', () => {
     expect(await subscriptionsAtBackend(request, phone)).toBe(0);
     expect(sent.filter((n) => n === 'DeleteSubscriptionV1')).toHaveLength(1);
     expect(sent).toContain('GetSubscriptionsV1');
+  });
+});
+
+test.describe('AutoPay over GraphQL with an answer lost', () => {
+  // The dropped answer, as the browser tells it.
+  test.use({
+    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+  });
+
+  test('an opt-in the service stored, its answer dropped, is told as set up', async ({ page, request }) => {
+    test.slow();
+    const { sent, phone, memberId, plate } = await graphQLDriver(page, request);
+    await addStoredCard(page, '4111111111111111');
+    await request.post('/__backend/faults', {
+      data: {
+        path: '/uapi/graphql',
+        operation: 'CreateSubscriptionV1',
+        dropAnswer: true,
+        memberId,
+        times: 1,
+      },
+    });
+    const { button } = await setUpWith(page, plate, 'Enable AutoPay', '1111');
+    await button.dblclick();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+    await page.getByTestId('cvvEntryConfirm').dblclick();
+    await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+    await expect(page.getByTestId(`autopay_enabled_${plate}`)).toBeVisible();
+    expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+    expect(sent.filter((n) => n === 'CreateSubscriptionV1')).toHaveLength(1);
   });
 });

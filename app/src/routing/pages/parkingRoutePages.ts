@@ -96,10 +96,10 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
   // The older operators' AutoPay: its entry page, the opted-in vehicles and the opt-in page.
   routePage({
     screen: SCREEN.autoPay,
-    // The page reads its own query and extra: it checks them where its code loads.
-    decode: ({ queryParameters: q, extra }) => ({
+    // The page reads its own query: the page, and the subscription whose card changes.
+    decode: ({ queryParameters: q }) => ({
       page: q.get('page') ?? null,
-      extra,
+      subscriptionId: q.get('subscription') ?? null,
       routes: autoPayRoutes(),
     }),
     load: () => autoPayViews().then((m) => m.AutoPayPage),

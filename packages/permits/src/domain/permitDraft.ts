@@ -1,4 +1,4 @@
-import { token } from '@kerbflow/shared';
+import { type DraftStore, storedDraftFields, token } from '@kerbflow/shared';
 import { AddressSuggestion, IdentityValidationTabs } from './permitModels';
 
 /**
@@ -17,11 +17,7 @@ export interface PermitDraft {
 }
 
 /** Where a member's draft lives; each member has at most one. */
-export interface PermitDraftStore {
-  read(memberId: string): PermitDraft | null;
-  write(memberId: string, draft: PermitDraft): void;
-  remove(memberId: string): void;
-}
+export type PermitDraftStore = DraftStore<PermitDraft>;
 
 export const PermitDraftStoreToken = token<PermitDraftStore>('PermitDraftStore');
 
@@ -45,15 +41,8 @@ function suggestionOf(value: unknown): AddressSuggestion | null {
 
 /** The stored text as a draft; anything else (another shape, a damaged text) is no draft. */
 export function readPermitDraft(stored: string | null): PermitDraft | null {
-  if (stored === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(stored);
-  } catch {
-    return null;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
-  const r = value as Record<string, unknown>;
+  const r = storedDraftFields(stored);
+  if (r === null) return null;
   const productId = text(r.productId);
   const tab = IdentityValidationTabs.byName(text(r.identityTab));
   if (!productId || !tab) return null;

@@ -16,6 +16,7 @@ export { GraphQLOperationResult } from './client/operationResult';
 export { RequestContext, requestContextWithHeaders, withWorkflowId } from './client/requestContext';
 export { runGraphQLMutation, runGraphQLQuery } from './client/runGraphQLOperation';
 // Error mapping
+export { graphQLAnswerLost } from './errors/graphQLAnswerLost';
 export { mapGraphQLErrorDetails } from './errors/mapGraphQLErrorDetails';
 export { mapGraphQLFailure } from './errors/mapGraphQLFailure';
 export { mapGraphQLLinkException } from './errors/mapGraphQLLinkException';

@@ -51,6 +51,7 @@ export {
   placesBaseUrl,
   secondConsumerBaseUrl,
 } from './environment/serviceBaseUrls';
+export { isAnswerLost } from './errors/answerLost';
 // Typed API errors
 export {
   AutopayException,

@@ -1,3 +1,4 @@
+export * from './drafts/sessionDraftStore';
 export * from './imageStore';
 export * from './keys';
 export * from './objectStore';

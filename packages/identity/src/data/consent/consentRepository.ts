@@ -6,11 +6,9 @@ import {
   type ConsentRepository as ConsentSwitchRepository,
   FeatureFlagName,
   type GraphQLOperationResult,
-  HttpFailure,
+  graphQLAnswerLost,
   KFWPlatform,
   mapGraphQLResultError,
-  NetworkUnavailableException,
-  RequestProcessingTimeoutException,
   UnknownErrorException,
 } from '@kerbflow/shared';
 import type { IdentityGraphQLDataSource } from '../graphql/identityGraphQLDataSource';
@@ -47,16 +45,6 @@ const choicesOf = (consents: readonly MemberConsent[]): ConsentChoice[] =>
     purpose: consentPurposeWire(c.purpose),
     optIn: c.consentType === ConsentType.optIn,
   }));
-
-/** The request went out and no answer came back (the connection dropped or timed out). */
-function answerLost(result: GraphQLOperationResult<unknown>): boolean {
-  const cause = result.exception?.linkException?.cause;
-  return (
-    cause instanceof NetworkUnavailableException ||
-    cause instanceof RequestProcessingTimeoutException ||
-    (cause instanceof HttpFailure && cause.response === null)
-  );
-}
 
 /**
  * The one place the app reads and writes consents. Every read and every saved change of the
@@ -128,7 +116,7 @@ export class ConsentRepository implements ConsentSwitchRepository {
     if (result.hasException) {
       const failure = mapGraphQLResultError(result);
       // An answer lost on the way may follow a change the service stored: the service says which.
-      if (!answerLost(result) || !(await this.storedAsSent(transaction.consents))) throw failure;
+      if (!graphQLAnswerLost(result) || !(await this.storedAsSent(transaction.consents))) throw failure;
     } else {
       const response = result.parsedData?.createMemberConsentsV1.generalResponse;
       if (!response) throw new BaseException('No data returned from createMemberConsentsV1');

@@ -2,7 +2,9 @@ import {
   BaseException,
   type GraphQLClient,
   type GraphQLOperationResult,
+  graphQLAnswerLost,
   mapGraphQLResultError,
+  NetworkUnavailableException,
   UnknownErrorException,
 } from '@kerbflow/shared';
 import type { SubscriptionRequest } from './autoPayApi';
@@ -66,7 +68,10 @@ export class AutoPayGraphQLDataSource {
     return list.map(subscriptionOf);
   }
 
-  /** The plate in wire notation; any failure, and an answer without the subscription, is an `OptInException`. */
+  /**
+   * The plate in wire notation. A lost answer is a `NetworkUnavailableException` (the service may
+   * have stored it); any other failure, and an answer without the subscription, an `OptInException`.
+   */
   async createSubscription(request: SubscriptionRequest): Promise<AutoPayOperatorSubscriptionDTO> {
     const result = await CreateSubscriptionV1.send(
       this.client,
@@ -76,6 +81,7 @@ export class AutoPayGraphQLDataSource {
         }),
       }),
     );
+    if (graphQLAnswerLost(result)) throw new NetworkUnavailableException();
     const created = readable(result)?.createSubscriptionV1.subscriptionResponse;
     if (!created) throw new OptInException();
     return subscriptionOf(created);

@@ -4,9 +4,8 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroLoadFailure,
   TessaroPageFrame,
-  TessaroSectionMessage,
-  TessaroSectionMessageType,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -89,21 +88,7 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
 
 function FpsReceiptsFailure({ onRetry }: { readonly onRetry: () => void }) {
   const m = useMessages();
-  return (
-    <div data-testid="fpsReceiptsFailure" role="alert">
-      <TessaroSectionMessage
-        model={{
-          type: TessaroSectionMessageType.error,
-          message: m.errorSorryTryAgain,
-          isFilled: true,
-          showAction: true,
-          actionLabel: m.commonTryAgainButton,
-          onAction: onRetry,
-          showClose: false,
-        }}
-      />
-    </div>
-  );
+  return <TessaroLoadFailure testId="fpsReceiptsFailure" message={m.errorSorryTryAgain} onRetry={onRetry} />;
 }
 
 function FpsEmptyReceipts() {

@@ -9,10 +9,9 @@ import {
   TessaroContentTitle,
   TessaroContentTitleSize,
   TessaroKeyboardType,
+  TessaroLoadFailure,
   TessaroNavBar,
   TessaroNavBarLeftType,
-  TessaroSectionMessage,
-  TessaroSectionMessageType,
   type TessaroShowSheet,
   TessaroSummaryRow,
   TessaroTextField,
@@ -287,20 +286,13 @@ function ApplyCoupon({
             {m.couponParticipatingMerchants}
           </h2>
           {merchantsFailed ? (
-            <div data-testid="locationMerchantsFailure" role="alert">
-              <TessaroSectionMessage
-                model={{
-                  type: TessaroSectionMessageType.error,
-                  message: m.errorSorryTryAgain,
-                  isFilled: true,
-                  showAction: true,
-                  actionLabel: m.commonTryAgainButton,
-                  onAction: () =>
-                    void merchants.load(new GetLocationMerchantsParams({ locationId: args.locationId })),
-                  showClose: false,
-                }}
-              />
-            </div>
+            <TessaroLoadFailure
+              testId="locationMerchantsFailure"
+              message={m.errorSorryTryAgain}
+              onRetry={() =>
+                void merchants.load(new GetLocationMerchantsParams({ locationId: args.locationId }))
+              }
+            />
           ) : (
             <LocationMerchantsList
               merchants={offering}

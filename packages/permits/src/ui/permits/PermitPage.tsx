@@ -6,9 +6,8 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
   TessaroDivider,
+  TessaroLoadFailure,
   TessaroPageFrame,
-  TessaroSectionMessage,
-  TessaroSectionMessageType,
   ToastType,
   textStyleClass,
   useToastContext,
@@ -197,19 +196,11 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         </div>
       ) : state.$case === 'error' ? (
         // A list that could not be read is no empty list: say so, and offer to read it again.
-        <div data-testid="permitListFailure" role="alert">
-          <TessaroSectionMessage
-            model={{
-              type: TessaroSectionMessageType.error,
-              message: m.errorSorryTryAgain,
-              isFilled: true,
-              showAction: true,
-              actionLabel: m.commonTryAgainButton,
-              onAction: () => void list.load(),
-              showClose: false,
-            }}
-          />
-        </div>
+        <TessaroLoadFailure
+          testId="permitListFailure"
+          message={m.errorSorryTryAgain}
+          onRetry={() => void list.load()}
+        />
       ) : loaded.length === 0 ? (
         <section
           data-testid="permitEmptyState"

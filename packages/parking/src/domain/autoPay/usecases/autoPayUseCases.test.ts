@@ -231,6 +231,59 @@ describe('AutoPay against the local back-end', () => {
   );
 });
 
+describe('an opt-in whose answer is lost', () => {
+  /** The create request of each transport, stored by the service and its answer dropped. */
+  const dropCreate = (graphQL: boolean) =>
+    backend.faults.add({
+      method: 'POST',
+      ...(graphQL
+        ? { path: '/uapi/graphql', operation: 'CreateSubscriptionV1' }
+        : { path: '/autopay/v1/subscriptions' }),
+      dropAnswer: true,
+      times: 1,
+    });
+
+  it.each(TRANSPORTS)('succeeds when the service holds it, read again (%s)', async (t, graphQL) => {
+    const ap = autoPayFor(`ap-unit-lost-${t}`, graphQL);
+    const { params } = await memberWithCardAndVehicle(`ap-unit-lost-${t}`, graphQL ? 'AP21LOQ' : 'AP21LOS');
+    dropCreate(graphQL);
+    const created = await ap.optIn.call(params);
+    expect(created).toMatchObject({ operatorId: params.operatorId, licensePlate: params.licensePlate });
+    expect((await ap.subscriptions.call()).map((v) => v.id)).toEqual([created?.id]);
+  });
+
+  it.each(TRANSPORTS)('fails when the service does not hold it (%s)', async (t, graphQL) => {
+    const ap = autoPayFor(`ap-unit-lost-refused-${t}`, graphQL);
+    const { params } = await memberWithCardAndVehicle(
+      `ap-unit-lost-refused-${t}`,
+      graphQL ? 'AP21LRQ' : 'AP21LRS',
+    );
+    dropCreate(graphQL);
+    // The service refuses another member's vehicle; its refusal is what got lost.
+    await expect(ap.optIn.call(params.copyWith({ vehicleId: 'veh-of-someone-else' }))).rejects.toBeInstanceOf(
+      OptInException,
+    );
+    expect(await ap.subscriptions.call()).toEqual([]);
+  });
+
+  it('fails after a few reads when the subscriptions cannot be read either', async () => {
+    const ap = autoPayFor('ap-unit-lost-unread');
+    const { params } = await memberWithCardAndVehicle('ap-unit-lost-unread', 'AP21LUR');
+    backend.faults.add({ path: '/autopay/v1/subscriptions', method: 'POST', status: 500, times: 1 });
+    backend.faults.add({ path: '/autopay/v1/subscriptions', method: 'POST', dropAnswer: true, times: 1 });
+    backend.faults.add({ path: '/autopay/v2/subscriptions', method: 'GET', dropAnswer: true, times: 3 });
+    // A refusal that answered is told as it is, without reading again.
+    await expect(ap.optIn.call(params)).rejects.toBeDefined();
+    const reads = () =>
+      recorded.requests.filter(
+        (r) => r.method === 'GET' && new URL(r.url).pathname === '/autopay/v2/subscriptions',
+      ).length;
+    expect(reads()).toBe(0);
+    await expect(ap.optIn.call(params)).rejects.toBeDefined();
+    expect(reads()).toBe(3);
+  });
+});
+
 describe('AutoPay over GraphQL, refused', () => {
   it('a change of card on a subscription the member does not hold is an update failure', async () => {
     const ap = autoPayFor('ap-gql-update', true);

@@ -1,20 +1,11 @@
 import {
-  CenteredLoadingIndicator,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroPageTitle,
 } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
-import {
-  logDebug,
-  useCubitListener,
-  useCubitState,
-  usePage,
-  useRouter,
-  useShowSheet,
-} from '@kerbflow/shared';
-import { useEffect, useRef } from 'react';
+import { logDebug, useCubitListener } from '@kerbflow/shared';
+import { useEffect } from 'react';
 import autoPayPicture from '../../../../assets/images/autopay_bg.svg?url';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
@@ -22,9 +13,10 @@ import type { AutoPayRoutes } from '../autoPayRoutes';
 import { openExternally, useAutoPaymentsUrl } from '../useAutoPaymentsUrl';
 import type { AutoPayFlow } from './autoPayFlow';
 import { openOptedInVehicles, openOptIn } from './autoPayFlowNavigation';
+import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
-import { showAutoPayError } from './showAutoPayError';
-import { useLateOptInOutcome } from './useLateOptInOutcome';
+import { useFlowPage } from './useFlowPage';
+import { useLateFlowOutcome } from './useLateFlowOutcome';
 
 /** The older operators' AutoPay: what it is, the opt-in button, and on to the list when vehicles are in. */
 export function AutoPayEntryPage({
@@ -34,13 +26,7 @@ export function AutoPayEntryPage({
   readonly flow: AutoPayFlow;
   readonly routes: AutoPayRoutes;
 }) {
-  const m = useMessages();
-  const router = useRouter();
-  const showSheet = useShowSheet();
-  const { isCurrent } = usePage();
-  const visible = useRef(isCurrent);
-  visible.current = isCurrent;
-  const state = useCubitState(flow.optedInVehicles);
+  const { m, router, visible } = useFlowPage();
   const autoPaymentsUrl = useAutoPaymentsUrl();
 
   useEffect(() => {
@@ -57,15 +43,12 @@ export function AutoPayEntryPage({
       const any = next.optedInVehicles.length > 0;
       if (any) void openOptedInVehicles(router, routes);
       flow.optedInVehicles.trackAutopaymentOptIn(any);
-    } else if (next instanceof OptedInVehiclesState.failure && visible.current)
-      void showAutoPayError(showSheet, m);
+    }
   });
 
   // Read again: with the car in, the list opens and tells the success.
-  useLateOptInOutcome(flow, visible, () => void flow.optedInVehicles.load());
+  useLateFlowOutcome(flow, visible, () => void flow.optedInVehicles.load());
 
-  const loading =
-    state instanceof OptedInVehiclesState.initial || state instanceof OptedInVehiclesState.loading;
   return (
     <div className={styles.page} data-testid="autoPayEntryPage">
       <div className={styles.body} style={{ position: 'relative' }}>
@@ -85,11 +68,7 @@ export function AutoPayEntryPage({
             </button>
           </p>
         )}
-        {loading ? (
-          <div className={styles.overlay} data-testid="autoPayEntryLoading">
-            <CenteredLoadingIndicator />
-          </div>
-        ) : null}
+        <OptedInVehiclesLoadState cubit={flow.optedInVehicles} testIdPrefix="autoPayEntry" />
       </div>
       <div className={styles.flowButton}>
         <TessaroButton

@@ -1,5 +1,4 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
 import { MandateResult } from '@kerbflow/payments';
 import {
   AutopayConflictException,
@@ -8,12 +7,9 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
-  usePage,
-  useRouter,
-  useShowSheet,
 } from '@kerbflow/shared';
 import type { Vehicle } from '@kerbflow/vehicles';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { OptInParams } from '../../../data/autoPay/model/autoPayParams';
 import { NOT_APPLICABLE } from '../../../data/autoPay/model/licensePlateNotation';
@@ -36,10 +32,13 @@ import { navigateBack, openOptedInVehicles, type UpdateModeArguments } from './a
 import { showConfirmationSheet } from './autoPayFlowSheets';
 import { OperatorsState } from './operatorsCubit';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
+import { optInDrafts } from './optInDraft';
 import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
 import { showOptInSuccessSheet } from './showOptInSuccessSheet';
 import { UpdatePaymentState } from './updatePaymentCubit';
+import { useFlowPage } from './useFlowPage';
+import { draftVehicleOf, useOptInDraftRestore, vehicleOfDraft } from './useOptInDraftRestore';
 import { ValidatePaymentAccountState } from './validatePaymentAccountCubit';
 
 /** The plate sent with an opt-in: the chosen emblem variant where the operator asks for one. */
@@ -62,12 +61,7 @@ export function AutoPayOptInPage({
   readonly routes: AutoPayRoutes;
   readonly updateMode: UpdateModeArguments | null;
 }) {
-  const m = useMessages();
-  const router = useRouter();
-  const showSheet = useShowSheet();
-  const { isCurrent } = usePage();
-  const visible = useRef(isCurrent);
-  visible.current = isCurrent;
+  const { m, router, showSheet, visible } = useFlowPage();
   const payment = useCubit(() => newAutoPayPaymentOptionCubit(true));
   const { paymentOption } = useCubitState(payment);
   const optInState = useCubitState(flow.optIn);
@@ -81,10 +75,24 @@ export function AutoPayOptInPage({
     if (flow.validatePaymentAccount.state instanceof ValidatePaymentAccountState.initial)
       void flow.validatePaymentAccount.load();
   }, [flow]);
+  // A reload keeps the choices of an opt-in (a card change reads its subscription again instead).
+  const [draft] = useState(() => (updateMode === null ? optInDrafts.read() : null));
   const [operator, setOperator] = useState<OffStreetOperator | null>(null);
-  const [vehicle, setVehicle] = useState<Vehicle | null>(null);
-  const [emblem, setEmblem] = useState<string | null>(null);
-  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [vehicle, setVehicle] = useState<Vehicle | null>(() => vehicleOfDraft(draft));
+  const [emblem, setEmblem] = useState<string | null>(draft?.emblem ?? null);
+  const [termsAccepted, setTermsAccepted] = useState(draft?.termsAccepted ?? false);
+  const restoring = useOptInDraftRestore(draft, flow.operators, payment, setOperator);
+  const paymentAccountId = paymentOption?.id ?? null;
+  useEffect(() => {
+    if (updateMode !== null || restoring) return;
+    optInDrafts.write({
+      operatorId: operator?.operatorId ?? null,
+      vehicle: vehicle === null ? null : draftVehicleOf(vehicle),
+      emblem,
+      termsAccepted,
+      paymentAccountId,
+    });
+  }, [updateMode, restoring, operator, vehicle, emblem, termsAccepted, paymentAccountId]);
 
   const isLegacy = operator?.origin === Origin.legacy;
   const isAutoPay = operator?.origin === Origin.autopay;
@@ -160,6 +168,7 @@ export function AutoPayOptInPage({
 
   /** After an opt-in or update that reached the operator: back to the list, read again. */
   const complete = () => {
+    if (updateMode === null) optInDrafts.remove();
     const vehicles = flow.optedInVehicles.state;
     navigateBack(router, routes);
     if (vehicles instanceof OptedInVehiclesState.success && vehicles.optedInVehicles.length > 0) {
@@ -262,6 +271,7 @@ export function AutoPayOptInPage({
           {paymentNeeded ? <PaymentSelector cubit={payment} /> : null}
           <VehicleSelector
             fixed={updateMode !== null}
+            chosen={draft?.vehicle != null}
             licensePlate={plate}
             onVehicleSelected={chooseVehicle}
           />
@@ -286,7 +296,9 @@ export function AutoPayOptInPage({
               countryCode={operator.countryCode}
             />
           ) : null}
-          {updateMode === null ? <AutoPayTermsRow onChanged={setTermsAccepted} /> : null}
+          {updateMode === null ? (
+            <AutoPayTermsRow initiallyAccepted={termsAccepted} onChanged={setTermsAccepted} />
+          ) : null}
         </div>
       </div>
       <div className={styles.flowButton}>

@@ -2,25 +2,27 @@ import type { AutoPayRoutes } from '../autoPayRoutes';
 import { AutoPayEntryPage } from './AutoPayEntryPage';
 import { AutoPayOptInPage } from './AutoPayOptInPage';
 import { useAutoPayFlow } from './autoPayFlow';
-import { AutoPayFlowPage, isUpdateModeArguments } from './autoPayFlowNavigation';
+import { AutoPayFlowPage } from './autoPayFlowNavigation';
+import { CardChangePage } from './CardChangePage';
 import { OptedInVehiclesPage } from './OptedInVehiclesPage';
 
 /** One page of the older operators' AutoPay, on the flow its pages share. */
 export function AutoPayPage({
   page,
-  extra,
+  subscriptionId,
   routes,
 }: {
   /** The route's "page" query: the entry page unless it names another. */
   readonly page: string | null;
-  /** A subscription's arguments open the opt-in page in update mode; anything else is ignored. */
-  readonly extra: unknown;
+  /** With the opt-in page: the subscription whose card it changes. */
+  readonly subscriptionId: string | null;
   readonly routes: AutoPayRoutes;
 }) {
   const flow = useAutoPayFlow();
-  const updateMode = isUpdateModeArguments(extra) ? extra : null;
   if (page === AutoPayFlowPage.vehicles) return <OptedInVehiclesPage flow={flow} routes={routes} />;
+  if (page === AutoPayFlowPage.optIn && subscriptionId)
+    return <CardChangePage flow={flow} routes={routes} subscriptionId={subscriptionId} />;
   if (page === AutoPayFlowPage.optIn)
-    return <AutoPayOptInPage flow={flow} routes={routes} updateMode={updateMode} />;
+    return <AutoPayOptInPage flow={flow} routes={routes} updateMode={null} />;
   return <AutoPayEntryPage flow={flow} routes={routes} />;
 }

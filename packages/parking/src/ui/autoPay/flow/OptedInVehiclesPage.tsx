@@ -13,20 +13,10 @@ import {
   TessaroListRightAccessoryType,
   TessaroPageTitle,
 } from '@kerbflow/design-system';
-import { useMessages } from '@kerbflow/l10n';
-import {
-  logDebug,
-  serviceLocator,
-  useCubitListener,
-  useCubitState,
-  usePage,
-  useRouter,
-  useShowSheet,
-} from '@kerbflow/shared';
+import { logDebug, serviceLocator, useCubitListener, useCubitState } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { isActiveStatus, Origin } from '../../../data/autoPay/model/autoPayEnums';
-import { EMBLEM_MARK, plateToWire } from '../../../data/autoPay/model/licensePlateNotation';
 import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
@@ -36,19 +26,15 @@ import { showOperatorQrCodeSheet } from '../qr/showOperatorQrCodeSheet';
 import { OptInState } from '../setup/optInCubit';
 import { openExternally, useAutoPaymentsUrl } from '../useAutoPaymentsUrl';
 import type { AutoPayFlow } from './autoPayFlow';
-import {
-  AutoPayFlowPage,
-  flowPath,
-  navigateBack,
-  openOptIn,
-  type UpdateModeArguments,
-} from './autoPayFlowNavigation';
+import { navigateBack, openCardChange, openOptIn } from './autoPayFlowNavigation';
 import { type MenuItem, showConfirmationSheet, showMenuSheet } from './autoPayFlowSheets';
+import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
 import { showOptInSuccessSheet } from './showOptInSuccessSheet';
-import { useLateOptInOutcome } from './useLateOptInOutcome';
+import { useFlowPage } from './useFlowPage';
+import { useLateFlowOutcome } from './useLateFlowOutcome';
 
 type ContextMenuItem = 'displayCode' | 'updatePayment' | 'optOut';
 
@@ -60,12 +46,7 @@ export function OptedInVehiclesPage({
   readonly flow: AutoPayFlow;
   readonly routes: AutoPayRoutes;
 }) {
-  const m = useMessages();
-  const router = useRouter();
-  const showSheet = useShowSheet();
-  const { isCurrent } = usePage();
-  const visible = useRef(isCurrent);
-  visible.current = isCurrent;
+  const { m, router, showSheet, visible } = useFlowPage();
   const state = useCubitState(flow.optedInVehicles);
   const autoPaymentsUrl = useAutoPaymentsUrl();
 
@@ -83,12 +64,11 @@ export function OptedInVehiclesPage({
     if (!visible.current) return;
     if (next instanceof OptedInVehiclesState.success && next.optedInVehicles.length === 0)
       navigateBack(router, routes);
-    else if (next instanceof OptedInVehiclesState.failure) void showAutoPayError(showSheet, m);
   });
 
-  useLateOptInOutcome(flow, visible, () => {
+  useLateFlowOutcome(flow, visible, (outcome) => {
     void flow.optedInVehicles.load();
-    showOptInSuccessSheet(showSheet, flow.optIn, m.autoPayRequestSubmitted);
+    if (outcome === 'optedIn') showOptInSuccessSheet(showSheet, flow.optIn, m.autoPayRequestSubmitted);
   });
 
   useCubitListener(flow.optOut, (next) => {
@@ -110,19 +90,6 @@ export function OptedInVehiclesPage({
     flow.optOut.trackOptOutClicked();
   };
 
-  const update = (v: OffStreetOptedInVehicle) => {
-    const wire = plateToWire(v.licensePlate);
-    const extra: UpdateModeArguments = {
-      kind: 'UpdateModeArguments',
-      subscriptionId: v.id,
-      operatorId: v.operatorId,
-      operatorName: v.operatorName,
-      licensePlate: wire,
-      hasEmblem: v.licensePlate.includes(EMBLEM_MARK),
-    };
-    void router.push(flowPath(routes, AutoPayFlowPage.optIn), { extra });
-  };
-
   const openMenu = async (v: OffStreetOptedInVehicle) => {
     const items: MenuItem<ContextMenuItem>[] = [];
     const autoPay = v.origin === Origin.autopay;
@@ -136,14 +103,14 @@ export function OptedInVehiclesPage({
       await showOperatorQrCodeSheet(showSheet, v.code, m.autoPayDisplayCode);
     } else if (chosen === 'updatePayment') {
       flow.updatePayment.trackUpdateSelected();
-      update(v);
+      void openCardChange(router, routes, v.id);
     } else if (chosen === 'optOut') await optOut(v);
   };
 
   const vehicles = state instanceof OptedInVehiclesState.success ? state.optedInVehicles : [];
   return (
     <div className={styles.page} data-testid="optedInVehiclesPage">
-      <div className={styles.body}>
+      <div className={styles.body} style={{ position: 'relative' }}>
         <AutoPayPageHeader title="" homePath={routes.home} />
         <TessaroPageTitle model={{ title: m.autoPayAutoPayment }} />
         {autoPaymentsUrl === null ? null : (
@@ -159,6 +126,7 @@ export function OptedInVehiclesPage({
             </button>
           </p>
         )}
+        <OptedInVehiclesLoadState cubit={flow.optedInVehicles} testIdPrefix="optedInVehicles" />
         {vehicles.map((v, i) => {
           const active = isActiveStatus(v.status);
           return (

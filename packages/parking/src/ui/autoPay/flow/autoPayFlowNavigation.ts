@@ -1,4 +1,6 @@
 import { type Router, serviceLocator } from '@kerbflow/shared';
+import { EMBLEM_MARK, plateToWire } from '../../../data/autoPay/model/licensePlateNotation';
+import type { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
 import type { AutoPayRoutes } from '../autoPayRoutes';
 
@@ -6,9 +8,8 @@ import type { AutoPayRoutes } from '../autoPayRoutes';
 export const AutoPayFlowPage = { entry: 'entry', vehicles: 'vehicles', optIn: 'optIn' } as const;
 export type AutoPayFlowPage = (typeof AutoPayFlowPage)[keyof typeof AutoPayFlowPage];
 
-/** What the opted-in list hands the opt-in page to change one subscription's card. */
+/** What the opt-in page changes the card of: one subscription as the list holds it. */
 export interface UpdateModeArguments {
-  readonly kind: 'UpdateModeArguments';
   readonly subscriptionId: string;
   readonly operatorId: string;
   readonly operatorName: string;
@@ -17,19 +18,23 @@ export interface UpdateModeArguments {
   readonly hasEmblem: boolean;
 }
 
-export function isUpdateModeArguments(extra: unknown): extra is UpdateModeArguments {
-  const e = extra as Partial<UpdateModeArguments> | null | undefined;
-  return (
-    e?.kind === 'UpdateModeArguments' &&
-    typeof e.subscriptionId === 'string' &&
-    typeof e.operatorId === 'string' &&
-    typeof e.operatorName === 'string' &&
-    typeof e.licensePlate === 'string' &&
-    typeof e.hasEmblem === 'boolean'
-  );
+export function updateModeOf(v: OffStreetOptedInVehicle): UpdateModeArguments {
+  return {
+    subscriptionId: v.id,
+    operatorId: v.operatorId,
+    operatorName: v.operatorName,
+    licensePlate: plateToWire(v.licensePlate),
+    hasEmblem: v.licensePlate.includes(EMBLEM_MARK),
+  };
 }
 
 export const flowPath = (routes: AutoPayRoutes, page: AutoPayFlowPage) => `${routes.autoPay}?page=${page}`;
+
+/** The opt-in page changing one subscription's card; its id in the address, so a reload reads it again. */
+export function openCardChange(router: Router<unknown>, routes: AutoPayRoutes, subscriptionId: string) {
+  const query = new URLSearchParams({ page: AutoPayFlowPage.optIn, subscription: subscriptionId });
+  return router.push(`${routes.autoPay}?${query}`);
+}
 
 /** The opt-in button of the entry page and the list: the opt-in page over them. */
 export function openOptIn(router: Router<unknown>, routes: AutoPayRoutes): Promise<unknown> {

@@ -7,8 +7,8 @@ import { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator
 import { OffStreetOptedInVehicle } from '../../../data/autoPay/model/offStreetOptedInVehicle';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
 import { optInPlate } from './AutoPayOptInPage';
-import { isUpdateModeArguments } from './autoPayFlowNavigation';
 import { OptedInVehiclesCubit, OptedInVehiclesState } from './optedInVehiclesCubit';
+import { readOptInDraft } from './optInDraft';
 
 const vehicle = (id: string, origin: Origin, plate: string) =>
   new OffStreetOptedInVehicle({
@@ -104,21 +104,37 @@ describe('the plate an opt-in sends', () => {
   });
 });
 
-describe('update-mode arguments from a route extra', () => {
-  const args = {
-    kind: 'UpdateModeArguments',
-    subscriptionId: 's1',
-    operatorId: 'op',
-    operatorName: 'Metro Car Parks',
-    licensePlate: 'AB-123',
-    hasEmblem: true,
+describe('a kept opt-in draft', () => {
+  const draft = {
+    operatorId: 'op-1',
+    vehicle: { vehicleId: 'veh-1', licensePlate: 'ZH12-34', countryCode: 'CH' },
+    emblem: 'ZH●12-34',
+    termsAccepted: true,
+    paymentAccountId: 'pa-1',
   };
+  it('reads back as written', () => {
+    expect(readOptInDraft(JSON.stringify(draft))).toEqual(draft);
+  });
   it.each([
-    ['a subscription from the list', args, true],
-    ['nothing (a reload)', undefined, false],
-    ['another page’s extra', { sessionId: 's1' }, false],
-    ['a subscription without its plate', { ...args, licensePlate: undefined }, false],
-  ])('%s', (_name, extra, accepted) => {
-    expect(isUpdateModeArguments(extra)).toBe(accepted);
+    ['nothing kept', null, null],
+    ['a damaged text', '{"operatorId":', null],
+    ['another shape', '["op-1"]', null],
+    [
+      'a vehicle without its id',
+      JSON.stringify({ ...draft, vehicle: { licensePlate: 'X' } }),
+      { ...draft, vehicle: null },
+    ],
+    [
+      'terms as anything but true',
+      JSON.stringify({ ...draft, termsAccepted: 'yes' }),
+      { ...draft, termsAccepted: false },
+    ],
+    [
+      'an overlong id',
+      JSON.stringify({ ...draft, operatorId: 'x'.repeat(500) }),
+      { ...draft, operatorId: null },
+    ],
+  ])('%s', (_name, stored, read) => {
+    expect(readOptInDraft(stored)).toEqual(read);
   });
 });

@@ -23,6 +23,8 @@ export const OPTED_OUT_STATUS = 'Opted Out';
 
 /** The member's vehicles at AutoPay and the older operators, shared by the flow's pages. */
 export class OptedInVehiclesCubit extends Cubit<OptedInVehiclesState> {
+  private retrying: Promise<void> | null = null;
+
   constructor(
     private readonly getOptedInVehicles: UseCase<OffStreetOptedInVehicle[], NoParams>,
     private readonly analytics: AutoPayAnalyticsTracker,
@@ -36,6 +38,14 @@ export class OptedInVehiclesCubit extends Cubit<OptedInVehiclesState> {
       (optedInVehicles) => this.emitSafely(new OptedInVehiclesState.success({ optedInVehicles })),
       { onFail: (exception) => this.emitSafely(new OptedInVehiclesState.failure({ exception })) },
     );
+  }
+
+  /** A read the member asked for again: a second tap while it runs joins it. */
+  retry(): Promise<void> {
+    this.retrying ??= this.load().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
   }
 
   trackAutopaymentOptIn(optedIn: boolean): void {

@@ -5,13 +5,19 @@ import { showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useRef } from 'react';
 import { AutoPaySelectionField } from './AutoPaySelectionField';
 
-/** The vehicle to opt in: the default one at first, else chosen in the vehicles sheet; fixed in update mode. */
+/**
+ * The vehicle to opt in: the default one at first unless the page already holds one, else chosen
+ * in the vehicles sheet; fixed in update mode.
+ */
 export function VehicleSelector({
   fixed,
+  chosen = false,
   licensePlate,
   onVehicleSelected,
 }: {
   readonly fixed: boolean;
+  /** The page holds a vehicle already (a kept draft): the default one is not put in its place. */
+  readonly chosen?: boolean;
   /** The plate shown: the chosen vehicle's, or the subscription's when fixed. */
   readonly licensePlate: string | null;
   readonly onVehicleSelected: (vehicle: Vehicle) => void;
@@ -20,8 +26,9 @@ export function VehicleSelector({
   const showSheet = useShowSheet();
   const report = useRef(onVehicleSelected);
   report.current = onVehicleSelected;
+  const holdsOne = useRef(chosen);
   useEffect(() => {
-    if (fixed) return;
+    if (fixed || holdsOne.current) return;
     let live = true;
     void getCachedDefaultVehicle().then((vehicle) => {
       if (live && vehicle) report.current(vehicle);

@@ -6,9 +6,15 @@ import styles from '../autoPay.module.css';
 import { autoPayTermsUrl } from '../autoPayTermsUrl';
 
 /** The terms to accept before AutoPay can be enabled, with a link to read them. */
-export function AutoPayTermsRow({ onChanged }: { readonly onChanged: (accepted: boolean) => void }) {
+export function AutoPayTermsRow({
+  initiallyAccepted = false,
+  onChanged,
+}: {
+  readonly initiallyAccepted?: boolean;
+  readonly onChanged: (accepted: boolean) => void;
+}) {
   const m = useMessages();
-  const [accepted, setAccepted] = useState(false);
+  const [accepted, setAccepted] = useState(initiallyAccepted);
   return (
     <div className={styles.termsRow}>
       <TessaroCheckbox

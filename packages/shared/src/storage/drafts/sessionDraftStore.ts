@@ -1,0 +1,56 @@
+/** Where a form's half-filled draft lives; each member has at most one per form. */
+export interface DraftStore<T> {
+  read(memberId: string): T | null;
+  write(memberId: string, draft: T): void;
+  remove(memberId: string): void;
+}
+
+/** How a form's draft becomes stored text and back; a text that is no draft of the form reads as null. */
+export interface DraftCodec<T> {
+  readonly read: (stored: string | null) => T | null;
+  readonly write: (draft: T) => string;
+}
+
+/**
+ * Drafts in the tab's session storage under `key` + member id: they outlive a reload, not the tab,
+ * so what was typed and left behind does not stay on a shared device. A storage that refuses
+ * (private mode, full) keeps nothing and breaks nothing.
+ */
+export function sessionDraftStore<T>(key: string, codec: DraftCodec<T>): DraftStore<T> {
+  return {
+    read: (memberId) => {
+      try {
+        return codec.read(window.sessionStorage.getItem(key + memberId));
+      } catch {
+        return null;
+      }
+    },
+    write: (memberId, draft) => {
+      try {
+        window.sessionStorage.setItem(key + memberId, codec.write(draft));
+      } catch {
+        // Nothing kept: the form itself still holds everything.
+      }
+    },
+    remove: (memberId) => {
+      try {
+        window.sessionStorage.removeItem(key + memberId);
+      } catch {
+        // Nothing was kept.
+      }
+    },
+  };
+}
+
+/** A stored draft's fields, for a codec to check one by one; anything but a JSON object is none. */
+export function storedDraftFields(stored: string | null): Record<string, unknown> | null {
+  if (stored === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as Record<string, unknown>;
+}
