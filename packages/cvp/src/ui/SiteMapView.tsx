@@ -81,6 +81,10 @@ export function SiteMapView(props: SiteMapViewProps) {
   }, [redraw, props.selectedId, props.device, props.dark]);
 
   useEffect(() => {
+    view.current?.setColourScheme(props.dark ? 'dark' : 'light');
+  }, [props.dark]);
+
+  useEffect(() => {
     props.cameraHandle.animateTo = async (move) => {
       const map = view.current;
       if (map === null) return;
@@ -149,6 +153,7 @@ export function SiteMapView(props: SiteMapViewProps) {
         callbacks={callbacks}
         onCreated={(created) => {
           view.current = created;
+          created.setColourScheme(latest.current.dark ? 'dark' : 'light');
           void redraw();
           latest.current.onMapReady();
         }}

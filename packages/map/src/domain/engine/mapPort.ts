@@ -113,6 +113,8 @@ export interface MapViewCallbacks {
 /** One created map view. */
 export interface MapEngineView extends MapController {
   setLayers(layers: MapLayers): void;
+  /** The base map's look; the app's own layers and markers keep theirs. */
+  setColourScheme(scheme: MapColourScheme): void;
   destroy(): void;
 }
 
@@ -131,3 +133,4 @@ export interface MapEngine {
 }
 
 import type { MapBounds, MapLatLng } from '@kerbflow/shared';
+import type { MapColourScheme } from './nightPalette';
