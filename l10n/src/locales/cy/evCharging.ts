@@ -98,6 +98,8 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   sitesSearchResults: 'Canlyniadau',
   sitesRecentSearches: 'Chwiliadau diweddar',
   sitesClearAll: 'Clirio’r cyfan',
+  sitesRemoveRecent: (title) => `Tynnu ${title} o’r chwiliadau diweddar`,
+  sitesPoweredBy: 'Wedi’i bweru gan Plugsurfing',
   sitesSearchEmptyTitle: 'Dim lleoedd wedi’u canfod',
   evHowItWorks: "Sut mae'n gweithio",
   evIntroTitle: "Gwefru wedi'i wneud yn syml",

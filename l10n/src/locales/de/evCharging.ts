@@ -100,6 +100,8 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   sitesSearchResults: 'Ergebnisse',
   sitesRecentSearches: 'Letzte Suchen',
   sitesClearAll: 'Alle löschen',
+  sitesRemoveRecent: (title) => `${title} aus den letzten Suchen entfernen`,
+  sitesPoweredBy: 'Bereitgestellt von Plugsurfing',
   sitesSearchEmptyTitle: 'Keine Orte gefunden',
   evHowItWorks: 'So funktioniert es',
   evIntroTitle: 'Laden leicht gemacht',

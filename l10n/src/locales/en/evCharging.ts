@@ -98,6 +98,8 @@ export const enEvCharging: EvChargingMessages = {
   sitesSearchResults: 'Results',
   sitesRecentSearches: 'Recent searches',
   sitesClearAll: 'Clear all',
+  sitesRemoveRecent: (title) => `Remove ${title} from recent searches`,
+  sitesPoweredBy: 'Powered by Plugsurfing',
   sitesSearchEmptyTitle: 'No places found',
   evHowItWorks: 'How it works',
   evIntroTitle: 'Charging made simple',

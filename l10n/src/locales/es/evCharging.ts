@@ -99,6 +99,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   sitesSearchResults: 'Resultados',
   sitesRecentSearches: 'Búsquedas recientes',
   sitesClearAll: 'Borrar todo',
+  sitesRemoveRecent: (title) => `Quitar ${title} de las búsquedas recientes`,
+  sitesPoweredBy: 'Con la tecnología de Plugsurfing',
   sitesSearchEmptyTitle: 'No se encontraron lugares',
   evHowItWorks: 'Cómo funciona',
   evIntroTitle: 'Cargar es muy fácil',

@@ -100,6 +100,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   sitesSearchResults: 'Résultats',
   sitesRecentSearches: 'Recherches récentes',
   sitesClearAll: 'Tout effacer',
+  sitesRemoveRecent: (title) => `Retirer ${title} des recherches récentes`,
+  sitesPoweredBy: 'Fourni par Plugsurfing',
   sitesSearchEmptyTitle: 'Aucun lieu trouvé',
   evHowItWorks: 'Comment ça marche',
   evIntroTitle: 'La recharge en toute simplicité',

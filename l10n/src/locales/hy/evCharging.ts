@@ -100,6 +100,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   sitesSearchResults: 'Արդյունքներ',
   sitesRecentSearches: 'Վերջին որոնումներ',
   sitesClearAll: 'Մաքրել բոլորը',
+  sitesRemoveRecent: (title) => `Հեռացնել ${title}-ը վերջին որոնումներից`,
+  sitesPoweredBy: 'Տրամադրվում է Plugsurfing-ի կողմից',
   sitesSearchEmptyTitle: 'Վայրեր չեն գտնվել',
   evHowItWorks: 'Ինչպես է այն աշխատում',
   evIntroTitle: 'Լիցքավորումը պարզ է',

@@ -98,6 +98,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   sitesSearchResults: 'Risultati',
   sitesRecentSearches: 'Ricerche recenti',
   sitesClearAll: 'Cancella tutto',
+  sitesRemoveRecent: (title) => `Rimuovi ${title} dalle ricerche recenti`,
+  sitesPoweredBy: 'Fornito da Plugsurfing',
   sitesSearchEmptyTitle: 'Nessun luogo trovato',
   evHowItWorks: 'Come funziona',
   evIntroTitle: 'Ricaricare è semplice',

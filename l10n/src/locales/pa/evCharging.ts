@@ -95,6 +95,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   sitesSearchResults: 'ਨਤੀਜੇ',
   sitesRecentSearches: 'ਹਾਲੀਆ ਖੋਜਾਂ',
   sitesClearAll: 'ਸਭ ਸਾਫ਼ ਕਰੋ',
+  sitesRemoveRecent: (title) => `${title} ਨੂੰ ਹਾਲੀਆ ਖੋਜਾਂ ਵਿੱਚੋਂ ਹਟਾਓ`,
+  sitesPoweredBy: 'Plugsurfing ਦੁਆਰਾ ਸੰਚਾਲਿਤ',
   sitesSearchEmptyTitle: 'ਕੋਈ ਥਾਂ ਨਹੀਂ ਮਿਲੀ',
   evHowItWorks: 'ਇਹ ਕਿਵੇਂ ਕੰਮ ਕਰਦਾ ਹੈ',
   evIntroTitle: 'ਚਾਰਜਿੰਗ ਹੁਣ ਆਸਾਨ',

@@ -95,6 +95,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   sitesSearchResults: '结果',
   sitesRecentSearches: '最近搜索',
   sitesClearAll: '全部清除',
+  sitesRemoveRecent: (title) => `从最近搜索中移除 ${title}`,
+  sitesPoweredBy: '由 Plugsurfing 提供支持',
   sitesSearchEmptyTitle: '未找到地点',
   evHowItWorks: '使用说明',
   evIntroTitle: '充电从此简单',

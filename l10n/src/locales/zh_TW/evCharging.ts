@@ -95,6 +95,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   sitesSearchResults: '結果',
   sitesRecentSearches: '最近搜尋',
   sitesClearAll: '全部清除',
+  sitesRemoveRecent: (title) => `從最近的搜尋中移除 ${title}`,
+  sitesPoweredBy: '由 Plugsurfing 提供技術支援',
   sitesSearchEmptyTitle: '未找到地點',
   evHowItWorks: '使用說明',
   evIntroTitle: '充電從此簡單',
