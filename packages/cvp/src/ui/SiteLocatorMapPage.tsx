@@ -293,6 +293,7 @@ export function SiteLocatorMapPage() {
           selectedId={selectedId}
           device={locator.devicePosition}
           dark={dark}
+          glyph={electric ? 'charging' : 'fuel'}
           texts={texts}
           label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
           onRegionChanged={(centre) => void onRegionChanged(centre)}

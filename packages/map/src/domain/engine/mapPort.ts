@@ -19,15 +19,17 @@ export interface ScreenCoordinate {
   readonly y: number;
 }
 
-/** A bitmap marker icon: an image and the logical size it is drawn at. */
-export interface BitmapDescriptor {
+/** A marker icon: its pixels or an image address (an SVG, drawn sharp at any ratio) and its logical size. */
+export type BitmapDescriptor = {
   /** Stable per picture, so the map uploads each picture once. */
   readonly key: string;
-  readonly image: ImageBitmap | ImageData;
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
-}
+} & (
+  | { readonly image: ImageBitmap | ImageData; readonly url?: undefined }
+  | { readonly url: string; readonly image?: undefined }
+);
 
 export interface MapMarker {
   readonly id: string;

@@ -72,6 +72,7 @@ function circleRing(circle: MapCircle, steps = 64): [number, number][] {
 const pictureUrls = new Map<string, string>();
 
 function pictureUrl(icon: MapMarker['icon']): string {
+  if (icon.url !== undefined) return icon.url;
   let url = pictureUrls.get(icon.key);
   if (url === undefined) {
     const canvas = document.createElement('canvas');
