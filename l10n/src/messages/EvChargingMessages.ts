@@ -92,6 +92,10 @@ export interface EvChargingMessages {
   sitesRemoveRecent(title: string): string;
   /** The charging data provider's attribution under an EV site's preview. */
   readonly sitesPoweredBy: string;
+  /** The car wash details sheet's rows. */
+  readonly carwashDetailsStatus: string;
+  readonly carwashDetailsTime: string;
+  readonly carwashDetailsVehicles: string;
   readonly sitesSearchEmptyTitle: string;
   readonly evHowItWorks: string;
   readonly evIntroTitle: string;
