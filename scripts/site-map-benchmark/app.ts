@@ -59,6 +59,7 @@ async function run() {
         selectedId: null,
         device: CENTRE,
         dark: false,
+        glyph: 'charging',
         texts: { pin: (t) => `Site ${t}`, cluster: (c) => `${c} sites`, device: 'Your position' },
         label: 'EV charging map',
         onRegionChanged: (centre) => void locator.onCameraIdle(centre, false),

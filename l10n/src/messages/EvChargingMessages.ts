@@ -88,6 +88,14 @@ export interface EvChargingMessages {
   readonly sitesSearchResults: string;
   readonly sitesRecentSearches: string;
   readonly sitesClearAll: string;
+  /** The delete button beside a recent search. */
+  sitesRemoveRecent(title: string): string;
+  /** The charging data provider's attribution under an EV site's preview. */
+  readonly sitesPoweredBy: string;
+  /** The car wash details sheet's rows. */
+  readonly carwashDetailsStatus: string;
+  readonly carwashDetailsTime: string;
+  readonly carwashDetailsVehicles: string;
   readonly sitesSearchEmptyTitle: string;
   readonly evHowItWorks: string;
   readonly evIntroTitle: string;

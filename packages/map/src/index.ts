@@ -77,6 +77,7 @@ export type {
   MapViewCallbacks,
 } from './domain/engine/mapPort';
 export { EMPTY_LAYERS } from './domain/engine/mapPort';
+export type { MapColourScheme } from './domain/engine/nightPalette';
 export {
   CLUSTER_TYPE,
   FeatureType,

@@ -1,5 +1,9 @@
-// The map engine's pieces that another module's map page draws with: the MapLibre port, the
-// clusterer and the region tile cache. Loaded with such a page, never at start-up.
+// The map engine's pieces that another module's map page draws with: the MapLibre port and its
+// empty layers, the feature value, the clusterer and the region tile cache. Loaded with such a
+// page, never at start-up, and without the map module's own services.
+
+export { EMPTY_LAYERS } from './domain/engine/mapPort';
+export { MapFeature } from './domain/features/mapFeature';
 export {
   type RegionTile,
   RegionTileCache,

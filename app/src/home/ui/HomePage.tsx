@@ -24,6 +24,7 @@ import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
 import { useLocator } from '../../ui/locatorContext';
+import { CarwashActivitySource } from '../data/carwashActivitySource';
 import { EvChargingActivitySource } from '../data/evChargingActivitySource';
 import { HomeActivityFeed } from '../data/homeActivityFeed';
 import { ParkingSessionsHomeSource } from '../data/parkingSessionsHomeSource';
@@ -179,6 +180,15 @@ export function HomePage() {
       source.opener = (id) =>
         void router.push(`${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(id)}`);
     if (source?.handleTap?.(card) === true) return;
+    if (source instanceof CarwashActivitySource) {
+      // Loaded with the first car wash opened: the home's first script stays as it is.
+      void import('./CarwashDetailsSheet').then(({ CarwashDetailsSheet }) =>
+        showSheet<void>((close) => <CarwashDetailsSheet card={card} onClose={() => close()} />, {
+          navigator: 'root',
+        }),
+      );
+      return;
+    }
     void showSheet<void>((close) => <ActivityCardDetailSheet card={card} onClose={() => close()} />, {
       navigator: 'root',
     });

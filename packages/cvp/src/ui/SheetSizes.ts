@@ -7,3 +7,6 @@ export const SHEET_LARGE = 0.8;
 export function sheetAfterHandleTap(current: number): number {
   return current !== SHEET_SMALL && current <= SHEET_MIDDLE ? SHEET_LARGE : SHEET_MIDDLE;
 }
+
+/** The heights the list sheet rests at, smallest first. */
+export const LIST_SHEET_SIZES = [SHEET_SMALL, SHEET_MIDDLE, SHEET_LARGE] as const;

@@ -16,7 +16,7 @@ import { showLocationUnavailable } from './LocationUnavailableSheet';
 import { useLocatorScope } from './locatorContext';
 import { MapToolButton } from './MapToolButton';
 import { SearchThisAreaBar } from './SearchThisAreaBar';
-import { SHEET_MIDDLE, SHEET_SMALL, sheetAfterHandleTap } from './SheetSizes';
+import { LIST_SHEET_SIZES, SHEET_MIDDLE, SHEET_SMALL, sheetAfterHandleTap } from './SheetSizes';
 import { openSiteFilters } from './SiteFiltersSheet';
 import { SiteListPanel } from './SiteListPanel';
 import { type MapCameraHandle, SiteMapView } from './SiteMapView';
@@ -25,6 +25,7 @@ import { openSiteSearch } from './SiteSearchSheet';
 import { SiteMapController } from './siteMapController';
 import type { SiteMarkerSource } from './siteMarkers';
 import { useLatestValue } from './useLatestValue';
+import { useSheetDrag } from './useSheetDrag';
 
 const START_STEP_MS = 3000;
 const PAUSE_MS = 500;
@@ -246,6 +247,8 @@ export function SiteLocatorMapPage() {
     locator.services.logEvent('site locator map closed');
   }, [locator, navigation]);
 
+  const listDrag = useSheetDrag(LIST_SHEET_SIZES, sheetSize, setSheetSize);
+
   const filterCount = values === undefined ? 1 : Object.keys(values).length;
   const texts = useMemo(
     () => ({ pin: m.sitesPinLabel, cluster: m.sitesClusterLabel, device: m.sitesYourPosition }),
@@ -290,6 +293,7 @@ export function SiteLocatorMapPage() {
           selectedId={selectedId}
           device={locator.devicePosition}
           dark={dark}
+          glyph={electric ? 'charging' : 'fuel'}
           texts={texts}
           label={electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
           onRegionChanged={(centre) => void onRegionChanged(centre)}
@@ -349,8 +353,8 @@ export function SiteLocatorMapPage() {
           left: 0,
           right: 0,
           bottom: 0,
-          height: `${sheetSize * 100}dvh`,
-          transition: 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
+          height: `${listDrag.size * 100}dvh`,
+          transition: listDrag.dragging ? 'none' : 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
           background: cssColor(colorToken('backgroundPrimary')),
           borderRadius: '16px 16px 0 0',
           boxShadow: '0 -2px 10px rgba(0,0,0,0.2)',
@@ -365,8 +369,12 @@ export function SiteLocatorMapPage() {
             data-testid="sites-sheet-handle"
             aria-expanded={sheetSize > SHEET_MIDDLE}
             aria-label={sheetSize > SHEET_MIDDLE ? m.sitesShowMap : m.sitesShowList}
-            onClick={() => setSheetSize(sheetAfterHandleTap(sheetSize))}
+            {...listDrag.handleProps}
+            onClick={() => {
+              if (!listDrag.takeDragClick()) setSheetSize(sheetAfterHandleTap(sheetSize));
+            }}
             style={{
+              ...listDrag.handleProps.style,
               flex: 1,
               height: 40,
               border: 0,

@@ -1,9 +1,10 @@
-import { EMPTY_LAYERS, type MapEngineView } from '@kerbflow/map';
-import { FeatureClusterer, MapCanvas, maplibreEngine } from '@kerbflow/map/pages';
+import type { MapEngineView } from '@kerbflow/map';
+import { EMPTY_LAYERS, FeatureClusterer, MapCanvas, maplibreEngine } from '@kerbflow/map/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
 import type { SitePins } from './siteMapController';
+import type { PinGlyph } from './siteMarkerPictures';
 import { type MarkerTexts, pinFeature, type SiteMarkerSource, siteMarkers } from './siteMarkers';
 
 const DEFAULT_ZOOM = 5.99;
@@ -31,6 +32,8 @@ export interface SiteMapViewProps {
   readonly selectedId: string | null;
   readonly device: DevicePosition | null;
   readonly dark: boolean;
+  /** The mark of pins whose image the map does not know. */
+  readonly glyph: PinGlyph;
   readonly texts: MarkerTexts;
   readonly label: string;
   readonly onRegionChanged: (centre: SearchArea) => void;
@@ -66,7 +69,7 @@ export function SiteMapView(props: SiteMapViewProps) {
           selectedId: p.selectedId,
           device: p.device,
           dark: p.dark,
-          ratio: window.devicePixelRatio || 1,
+          glyph: p.glyph,
           texts: p.texts,
           onTap: (source) => latest.current.onMarkerTapped(source),
         }),
@@ -79,6 +82,10 @@ export function SiteMapView(props: SiteMapViewProps) {
   useEffect(() => {
     void redraw();
   }, [redraw, props.selectedId, props.device, props.dark]);
+
+  useEffect(() => {
+    view.current?.setColourScheme(props.dark ? 'dark' : 'light');
+  }, [props.dark]);
 
   useEffect(() => {
     props.cameraHandle.animateTo = async (move) => {
@@ -149,6 +156,7 @@ export function SiteMapView(props: SiteMapViewProps) {
         callbacks={callbacks}
         onCreated={(created) => {
           view.current = created;
+          created.setColourScheme(latest.current.dark ? 'dark' : 'light');
           void redraw();
           latest.current.onMapReady();
         }}

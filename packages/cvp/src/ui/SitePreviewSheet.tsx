@@ -10,13 +10,17 @@ import { showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
 import { ChargingSummaryPage } from './evPayment/ChargingSummaryPage';
 import { useEvPages } from './evPayment/evPagesContext';
 import { useLocatorScope } from './locatorContext';
+import { PoweredByAttribution } from './PoweredByAttribution';
 import { SiteDetailsHeader } from './SiteDetailsHeader';
 import { SiteDetailsSectionView } from './siteDetails/SiteDetailsSectionView';
 import { SiteMapController } from './siteMapController';
 import { useLatestValue } from './useLatestValue';
+import { useSheetDrag } from './useSheetDrag';
 
-const HALF = 50;
-const FULL = 93.5;
+const HALF = 0.5;
+const FULL = 0.935;
+/** The preview rests at half the screen or nearly all of it; dragging it lower does not close it. */
+const PREVIEW_SIZES = [HALF, FULL] as const;
 
 /**
  * A site's preview over the map: half the screen, pulled up to nearly the whole; its details load
@@ -77,7 +81,8 @@ export function SitePreviewSheet({
       navigation.openChargingSession(choice.sessionId);
     }
   };
-  const expanded = height > HALF;
+  const drag = useSheetDrag(PREVIEW_SIZES, height, setHeight);
+  const expanded = drag.size > HALF;
   return (
     <section
       data-testid="site-preview"
@@ -87,8 +92,8 @@ export function SitePreviewSheet({
         left: 0,
         right: 0,
         bottom: 0,
-        height: `${height}dvh`,
-        transition: 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
+        height: `${drag.size * 100}dvh`,
+        transition: drag.dragging ? 'none' : 'height 500ms cubic-bezier(0.42, 0, 0.58, 1)',
         zIndex: 4,
         background: cssColor(colorToken('backgroundPrimary')),
         borderRadius: '20px 20px 0 0',
@@ -102,8 +107,13 @@ export function SitePreviewSheet({
         type="button"
         aria-expanded={expanded}
         aria-label={expanded ? m.sitesShowMap : m.sitesShowList}
-        onClick={() => setHeight(expanded ? HALF : FULL)}
+        data-testid="site-preview-handle"
+        {...drag.handleProps}
+        onClick={() => {
+          if (!drag.takeDragClick()) setHeight(expanded ? HALF : FULL);
+        }}
         style={{
+          ...drag.handleProps.style,
           border: 0,
           background: 'none',
           height: 28,
@@ -137,6 +147,7 @@ export function SitePreviewSheet({
                 onConnector={onConnector}
               />
             ))}
+            {locator.category === 'Electric' ? <PoweredByAttribution text={m.sitesPoweredBy} /> : null}
           </>
         )}
       </div>

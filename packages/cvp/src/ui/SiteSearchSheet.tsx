@@ -15,7 +15,7 @@ import {
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { CvpLocatorServices } from '../domain/locatorServices';
 import {
   addressSubtitle,
@@ -25,47 +25,57 @@ import {
   saveRecentSearches,
   withRecent,
 } from '../domain/siteSearch';
+import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { SiteSearchController } from './siteSearchController';
 import { useLatestValue } from './useLatestValue';
 
 function AddressRow({ address, onTap }: { readonly address: SiteSearchAddress; readonly onTap: () => void }) {
   return (
     <li>
-      <button
-        type="button"
-        data-testid="site-search-address"
-        onClick={onTap}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 12,
-          width: '100%',
-          padding: '12px 16px',
-          border: 0,
-          background: 'none',
-          color: 'inherit',
-          textAlign: 'start',
-          cursor: 'pointer',
-        }}
-      >
-        <TessaroImageView
-          source={iconAsset('pin')}
-          color={colorToken('contentAccent')}
-          width={24}
-          height={24}
-          cornerRadius={0}
-        />
-        <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
-          <span className={textStyleClass('labelL')}>{addressTitle(address)}</span>
-          <span
-            className={textStyleClass('bodyM')}
-            style={{ color: cssColor(colorToken('contentSecondary')) }}
-          >
-            {addressSubtitle(address)}
-          </span>
-        </span>
-      </button>
+      <AddressButton address={address} onTap={onTap} />
     </li>
+  );
+}
+
+function AddressButton({
+  address,
+  onTap,
+}: {
+  readonly address: SiteSearchAddress;
+  readonly onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="site-search-address"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '12px 16px',
+        border: 0,
+        background: 'none',
+        color: 'inherit',
+        textAlign: 'start',
+        cursor: 'pointer',
+      }}
+    >
+      <TessaroImageView
+        source={iconAsset('pin')}
+        color={colorToken('contentAccent')}
+        width={24}
+        height={24}
+        cornerRadius={0}
+      />
+      <span style={{ display: 'grid', gap: 2, minWidth: 0 }}>
+        <span className={textStyleClass('labelL')}>{addressTitle(address)}</span>
+        <span className={textStyleClass('bodyM')} style={{ color: cssColor(colorToken('contentSecondary')) }}>
+          {addressSubtitle(address)}
+        </span>
+      </span>
+    </button>
   );
 }
 
@@ -139,6 +149,16 @@ function SiteSearch({
     services.logEvent(fromRecent ? 'recent search' : 'search term entered', {
       'search term': addressTitle(address),
     });
+  };
+  // Two rows swiped away in quick succession must both stay gone: each removal reads the last list.
+  const latestRecent = useRef(recent);
+  latestRecent.current = recent;
+  const remove = async (address: SiteSearchAddress) => {
+    const list = latestRecent.current.filter((entry) => entry !== address);
+    latestRecent.current = list;
+    setRecent(list);
+    services.logEvent('recent search delete');
+    await saveRecentSearches(services.preferences, list);
   };
   return (
     <div
@@ -220,7 +240,14 @@ function SiteSearch({
             </div>
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {recent.map((a) => (
-                <AddressRow key={`${a.lat},${a.lng}`} address={a} onTap={() => void choose(a, true)} />
+                <SwipeToDeleteRow
+                  key={`${a.lat},${a.lng}`}
+                  testId="site-search-recent"
+                  deleteLabel={m.sitesRemoveRecent(addressTitle(a))}
+                  onDelete={() => void remove(a)}
+                >
+                  <AddressButton address={a} onTap={() => void choose(a, true)} />
+                </SwipeToDeleteRow>
               ))}
             </ul>
           </>

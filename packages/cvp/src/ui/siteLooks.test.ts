@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Site } from '../data/siteModels';
 import { bulletParts } from './SiteDetailsHeader';
 import { tileBadgeOf } from './SiteListTile';
-import { clusterText, type PinLook, pinColours } from './siteMarkerPictures';
+import { clusterText, glyphOf, type PinLook, pinColours } from './siteMarkerPictures';
 
 const site = (flags: Partial<Site>): Site => ({
   id: 's1',
@@ -63,6 +63,7 @@ describe("a site's looks", () => {
     isSelected: false,
     hasActiveSession: false,
     dark: false,
+    glyph: 'charging',
     ...flags,
   });
 
@@ -86,5 +87,16 @@ describe("a site's looks", () => {
 
   it('shows a cluster of three or more characters as "99+"', () => {
     expect([clusterText('42'), clusterText('100'), clusterText('99+')]).toEqual(['42', '99+', '99+']);
+  });
+
+  it.each([
+    ['https://img.example/pins/car_wash.svg', 'wash'],
+    ['/cvp/pins/fuel-pump.svg?v=2', 'fuel'],
+    ['/cvp/pins/charging.svg', 'charging'],
+    // An image we do not know, or none, takes the locator's kind.
+    ['/cvp/pins/operator-logo.png', 'fuel'],
+    [null, 'fuel'],
+  ] as const)('draws the pin image %j as the %s mark', (url, glyph) => {
+    expect(glyphOf(url, 'fuel')).toBe(glyph);
   });
 });

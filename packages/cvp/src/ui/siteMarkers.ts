@@ -1,8 +1,9 @@
-import { MapFeature, type MapMarker } from '@kerbflow/map';
-import { Geometry } from '@kerbflow/parking';
+import type { MapMarker } from '@kerbflow/map';
+import { MapFeature } from '@kerbflow/map/pages';
+import { Geometry } from '@kerbflow/parking/geometry';
 import type { Aggregate, Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
-import { clusterPicture, devicePicture, pinPicture } from './siteMarkerPictures';
+import { clusterPicture, devicePicture, glyphOf, type PinGlyph, pinPicture } from './siteMarkerPictures';
 
 /** What a tapped marker stands for. */
 export type SiteMarkerSource =
@@ -45,7 +46,8 @@ export interface MarkerInputs {
   readonly selectedId: string | null;
   readonly device: DevicePosition | null;
   readonly dark: boolean;
-  readonly ratio: number;
+  /** The mark of pins whose image the map does not know: the locator's kind. */
+  readonly glyph: PinGlyph;
   readonly texts: MarkerTexts;
   readonly onTap: (source: SiteMarkerSource) => void;
 }
@@ -59,7 +61,7 @@ export function siteMarkers(input: MarkerInputs): MapMarker[] {
       const count = String(feature.properties.get('clusterCount') ?? 0);
       markers.push({
         id: feature.id,
-        icon: clusterPicture(count, input.ratio),
+        icon: clusterPicture(count),
         position: { latitude, longitude },
         anchor: { x: 0.5, y: 1 },
         zIndex: 1,
@@ -73,17 +75,15 @@ export function siteMarkers(input: MarkerInputs): MapMarker[] {
     const isSelected = input.selectedId !== null && pinMarkerId(pin).includes(input.selectedId);
     markers.push({
       id: pinMarkerId(pin),
-      icon: pinPicture(
-        {
-          label: pin.text,
-          isDisabled: pin.isDisabled,
-          isHighlighted: pin.isHighlighted,
-          isSelected,
-          hasActiveSession: pin.sessionId !== null,
-          dark: input.dark,
-        },
-        input.ratio,
-      ),
+      icon: pinPicture({
+        label: pin.text,
+        isDisabled: pin.isDisabled,
+        isHighlighted: pin.isHighlighted,
+        isSelected,
+        hasActiveSession: pin.sessionId !== null,
+        dark: input.dark,
+        glyph: glyphOf(pin.imageUrl, input.glyph),
+      }),
       position: { latitude: pin.latitude, longitude: pin.longitude },
       anchor: { x: 0.5, y: 1 },
       zIndex: isSelected ? 101 : pin.isHighlighted ? 100 : 1,
@@ -94,7 +94,7 @@ export function siteMarkers(input: MarkerInputs): MapMarker[] {
   for (const a of input.aggregates) {
     markers.push({
       id: `aggregate_${a.latitude}_${a.longitude}_${a.radius}`,
-      icon: clusterPicture(a.label, input.ratio),
+      icon: clusterPicture(a.label),
       position: { latitude: a.latitude, longitude: a.longitude },
       anchor: { x: 0.5, y: 1 },
       zIndex: 1,
@@ -106,7 +106,7 @@ export function siteMarkers(input: MarkerInputs): MapMarker[] {
   if (input.device) {
     markers.push({
       id: 'device-position',
-      icon: devicePicture(input.ratio),
+      icon: devicePicture(),
       position: input.device,
       anchor: { x: 0.5, y: 0.5 },
       zIndex: 0,

@@ -9,6 +9,7 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../domain/engine/mapPort';
+import type { MapColourScheme } from '../domain/engine/nightPalette';
 
 /**
  * A map view without WebGL: it records layers and camera requests, answers a
@@ -17,6 +18,7 @@ import type {
  */
 export class FakeMapView implements MapEngineView {
   layers: MapLayers | null = null;
+  colourScheme: MapColourScheme = 'light';
   readonly animations: CameraUpdate[] = [];
   camera: CameraPosition;
   destroyed = false;
@@ -32,6 +34,10 @@ export class FakeMapView implements MapEngineView {
 
   setLayers(layers: MapLayers): void {
     this.layers = layers;
+  }
+
+  setColourScheme(scheme: MapColourScheme): void {
+    this.colourScheme = scheme;
   }
 
   async animateCamera(update: CameraUpdate): Promise<void> {

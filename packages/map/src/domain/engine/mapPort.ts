@@ -19,15 +19,17 @@ export interface ScreenCoordinate {
   readonly y: number;
 }
 
-/** A bitmap marker icon: an image and the logical size it is drawn at. */
-export interface BitmapDescriptor {
+/** A marker icon: its pixels or an image address (an SVG, drawn sharp at any ratio) and its logical size. */
+export type BitmapDescriptor = {
   /** Stable per picture, so the map uploads each picture once. */
   readonly key: string;
-  readonly image: ImageBitmap | ImageData;
   readonly width: number;
   readonly height: number;
   readonly pixelRatio: number;
-}
+} & (
+  | { readonly image: ImageBitmap | ImageData; readonly url?: undefined }
+  | { readonly url: string; readonly image?: undefined }
+);
 
 export interface MapMarker {
   readonly id: string;
@@ -113,6 +115,8 @@ export interface MapViewCallbacks {
 /** One created map view. */
 export interface MapEngineView extends MapController {
   setLayers(layers: MapLayers): void;
+  /** The base map's look; the app's own layers and markers keep theirs. */
+  setColourScheme(scheme: MapColourScheme): void;
   destroy(): void;
 }
 
@@ -131,3 +135,4 @@ export interface MapEngine {
 }
 
 import type { MapBounds, MapLatLng } from '@kerbflow/shared';
+import type { MapColourScheme } from './nightPalette';

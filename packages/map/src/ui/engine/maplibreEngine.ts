@@ -1,6 +1,7 @@
 import { logWarning, type MapBounds, type MapLatLng, mapCoordinate } from '@kerbflow/shared';
 import type { Feature, FeatureCollection } from 'geojson';
 import type {
+  AllPaintProperties,
   GeoJSONSource,
   MapGeoJSONFeature,
   Map as MapLibreMap,
@@ -19,6 +20,7 @@ import type {
   MapViewCallbacks,
   ScreenCoordinate,
 } from '../../domain/engine/mapPort';
+import { type MapColourScheme, nightPaint } from '../../domain/engine/nightPalette';
 import { argbCss } from './argbCss';
 
 // The one adapter of the map port: MapLibre GL JS, loaded with the map page
@@ -70,6 +72,7 @@ function circleRing(circle: MapCircle, steps = 64): [number, number][] {
 const pictureUrls = new Map<string, string>();
 
 function pictureUrl(icon: MapMarker['icon']): string {
+  if (icon.url !== undefined) return icon.url;
   let url = pictureUrls.get(icon.key);
   if (url === undefined) {
     const canvas = document.createElement('canvas');
@@ -104,6 +107,8 @@ class MapLibreView implements MapEngineView {
   private readonly taps = new Map<string, () => void>();
   private readonly shownMarkers = new Map<string, ShownMarker>();
   private destroyed = false;
+  /** The style's own paint values, kept to go back to the light look. */
+  private readonly dayPaint = new Map<string, AllPaintProperties[keyof AllPaintProperties]>();
 
   constructor(
     private readonly library: Library,
@@ -385,6 +390,25 @@ class MapLibreView implements MapEngineView {
   async getLatLng(screen: ScreenCoordinate): Promise<MapLatLng> {
     const point = this.map.unproject([screen.x, screen.y]);
     return mapCoordinate(point.lat, point.lng);
+  }
+
+  setColourScheme(scheme: MapColourScheme): void {
+    if (this.destroyed) return;
+    const map = this.map;
+    for (const layer of map.getStyle().layers ?? []) {
+      if (layer.id.startsWith('kf-')) continue;
+      for (const [name, night] of Object.entries(nightPaint(layer))) {
+        const property = name as keyof AllPaintProperties;
+        const key = `${layer.id}|${property}`;
+        if (!this.dayPaint.has(key)) {
+          this.dayPaint.set(
+            key,
+            map.getPaintProperty(layer.id, property) as AllPaintProperties[typeof property],
+          );
+        }
+        map.setPaintProperty(layer.id, property, scheme === 'dark' ? night : this.dayPaint.get(key));
+      }
+    }
   }
 
   destroy(): void {

@@ -1,4 +1,4 @@
-import { Geometry } from '@kerbflow/parking';
+import { Geometry } from '@kerbflow/parking/geometry';
 import { type MapBounds, unwrapView } from '@kerbflow/shared';
 import Supercluster, { type ClusterProperties, type PointFeature } from 'supercluster';
 import { CLUSTER_TYPE } from '../../domain/features/featureEnums';

@@ -1,0 +1,48 @@
+import {
+  colorToken,
+  cssColor,
+  TessaroModalSheetSurface,
+  TessaroSheetHeader,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import type { HomeActivityCard } from '@kerbflow/shared';
+import styles from './home.module.css';
+
+/** A car wash card's details: its state, when the wash is and which vehicles it is for. */
+export function CarwashDetailsSheet({
+  card,
+  onClose,
+}: {
+  readonly card: HomeActivityCard;
+  readonly onClose: () => void;
+}) {
+  const m = useMessages();
+  const when = new Intl.DateTimeFormat(m.localeName.replace(/_/g, '-'), {
+    dateStyle: 'full',
+    timeStyle: 'short',
+  }).format(card.expireTime);
+  const vehicles = card.badges ?? [];
+  const row = (label: string, value: string) => (
+    <div style={{ display: 'grid', gap: 4 }}>
+      <dt className={textStyleClass('bodyM')} style={{ color: cssColor(colorToken('contentSecondary')) }}>
+        {label}
+      </dt>
+      <dd className={textStyleClass('labelL')} style={{ margin: 0 }}>
+        {value}
+      </dd>
+    </div>
+  );
+  return (
+    <TessaroModalSheetSurface>
+      <div className={styles.sheetBody} data-testid="carwash-details">
+        <TessaroSheetHeader model={{ title: card.title(m), onClose, showClose: true }} />
+        <dl style={{ display: 'grid', gap: 16, margin: 0 }}>
+          {row(m.carwashDetailsStatus, card.body(m))}
+          {row(m.carwashDetailsTime, when)}
+          {vehicles.length > 0 ? row(m.carwashDetailsVehicles, vehicles.join(', ')) : null}
+        </dl>
+      </div>
+    </TessaroModalSheetSurface>
+  );
+}

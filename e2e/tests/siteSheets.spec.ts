@@ -1,0 +1,185 @@
+import type { Locator, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+test.use({
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: { latitude: 51.5145, longitude: -0.1357 },
+  permissions: ['geolocation'],
+});
+
+const LONDON = { latitude: 51.5145, longitude: -0.1357 };
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** The share of the screen height an element covers. */
+async function shareOfScreen(page: Page, element: Locator): Promise<number> {
+  const box = await element.boundingBox();
+  return (box?.height ?? 0) / (page.viewportSize()?.height ?? 1);
+}
+
+/** Pulls an element with the mouse by `dy` pixels (negative is up), in small steps as a finger does. */
+async function drag(page: Page, handle: Locator, dy: number) {
+  const box = await handle.boundingBox();
+  if (box === null) throw new Error('The handle is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (dy * i) / 10);
+  await page.mouse.up();
+}
+
+async function swipe(page: Page, row: Locator, dx: number) {
+  const box = await row.boundingBox();
+  if (box === null) throw new Error('The row is not on screen');
+  const x = box.x + box.width * 0.6;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+async function openFinder(page: Page, quickAction: string) {
+  await page.goto('/home');
+  await page.getByRole('button', { name: quickAction }).click();
+  const finder = page.getByTestId('site-locator-map-page');
+  await mapExpect(finder.getByTestId('sites-list').getByTestId('site-list-tile').first()).toBeVisible();
+  return finder;
+}
+
+test.describe("the site finder's sheets", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('the list sheet follows a drag to its nearest height and steps with the arrow keys', async ({
+    page,
+  }) => {
+    test.slow();
+    const finder = await openFinder(page, 'EV charge');
+    const sheet = finder.getByTestId('sites-sheet');
+    const handle = finder.getByTestId('sites-sheet-handle');
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.3, 1);
+
+    // Pulled up a little more than half way to the top height, it goes the rest of the way.
+    await drag(page, handle, -300);
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
+    await expect(handle).toHaveAttribute('aria-expanded', 'true');
+    // Pushed down past the middle, it rests at the smallest height.
+    await drag(page, handle, 700);
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.17, 1);
+
+    // The keyboard reaches every height.
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.3, 1);
+    await page.keyboard.press('End');
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
+    await page.keyboard.press('ArrowDown');
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.3, 1);
+    // A plain tap still works as before.
+    await handle.click();
+    await expect.poll(() => shareOfScreen(page, sheet)).toBeCloseTo(0.8, 1);
+  });
+
+  test("a charging site's preview is pulled up and names its data provider; a fuel station's does not", async ({
+    page,
+  }) => {
+    test.slow();
+    const finder = await openFinder(page, 'EV charge');
+    await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
+    const preview = page.getByTestId('site-preview');
+    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
+    await expect.poll(() => shareOfScreen(page, preview)).toBeCloseTo(0.5, 1);
+    await expect(preview.getByTestId('site-preview-powered-by')).toHaveText('Powered by Plugsurfing');
+
+    const handle = preview.getByTestId('site-preview-handle');
+    await drag(page, handle, -250);
+    await expect.poll(() => shareOfScreen(page, preview)).toBeGreaterThan(0.9);
+    // Dragged far below its half height it stays open at half.
+    await drag(page, handle, 600);
+    await expect.poll(() => shareOfScreen(page, preview)).toBeCloseTo(0.5, 1);
+    await expect(preview).toBeVisible();
+    await handle.focus();
+    await page.keyboard.press('ArrowUp');
+    await expect.poll(() => shareOfScreen(page, preview)).toBeGreaterThan(0.9);
+    await expectAxeClean(page);
+
+    // A fuel station names no charging data provider.
+    await page.goto('/sites/Fuel');
+    const choice = page.getByTestId('fuel-site-type-page');
+    await choice.getByRole('radio', { name: 'Diesel (B7)' }).click();
+    await choice.getByTestId('fuel-site-type-confirm').click();
+    await mapExpect(page.getByTestId('sites-list').getByTestId('site-list-tile').first()).toBeVisible();
+    await page.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
+    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
+    await expect(preview.getByTestId('site-preview-powered-by')).toHaveCount(0);
+  });
+});
+
+test.describe('recent place searches in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  /** Picks a place in the finder's search, which keeps it among the recent searches. */
+  async function pick(page: Page, finder: Locator, text: string) {
+    await finder.getByTestId('sites-search-bar').click();
+    const search = page.getByTestId('site-search-sheet');
+    await search.getByRole('searchbox').or(search.getByRole('textbox')).first().pressSequentially(text);
+    await search.getByTestId('site-search-address').filter({ hasText: text }).first().click();
+    await expect(search).toBeHidden();
+  }
+
+  test('a recent search is swiped away or removed with its button, and stays removed', async ({ page }) => {
+    test.slow();
+    const finder = await openFinder(page, 'E-Auto laden');
+    await pick(page, finder, 'Baker Street');
+    await pick(page, finder, 'Gower Street');
+    await pick(page, finder, 'Old Street');
+
+    await finder.getByTestId('sites-search-bar').click();
+    const search = page.getByTestId('site-search-sheet');
+    const recent = search.getByTestId('site-search-recent');
+    await expect(recent).toHaveCount(3);
+    await expectAxeClean(page);
+
+    // A short swipe springs back; a long one towards the start removes the row.
+    const gower = recent.filter({ hasText: 'Gower Street' });
+    await swipe(page, gower, -40);
+    await expect(recent).toHaveCount(3);
+    await swipe(page, gower, -260);
+    await expect(recent).toHaveCount(2);
+    await expect(recent.filter({ hasText: 'Gower Street' })).toHaveCount(0);
+
+    // The button beside a row does the same; a double tap removes that row only.
+    await search.getByRole('button', { name: 'Old Street aus den letzten Suchen entfernen' }).dblclick();
+    await expect(recent).toHaveCount(1);
+    await expect(recent).toContainText('Baker Street');
+
+    // The removals were stored: the next opening shows only what is left.
+    await search.getByRole('button', { name: 'Schließen' }).click();
+    await expect(search).toBeHidden();
+    await finder.getByTestId('sites-search-bar').click();
+    await expect(page.getByTestId('site-search-recent')).toHaveCount(1);
+    await expect(page.getByTestId('site-search-recent')).toContainText('Baker Street');
+  });
+});
