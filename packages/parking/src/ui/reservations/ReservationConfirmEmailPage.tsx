@@ -129,6 +129,7 @@ export function ReservationConfirmEmailPage({
           label: m.reservationEmailLabel,
           initialText: account.address,
           readOnly: hasAddress,
+          wrapsReadOnlyText: true,
           keyboardType: TessaroKeyboardType.emailAddress,
           autoComplete: 'email',
           onChanged: (text) => setTyped(text.trim()),
