@@ -171,6 +171,36 @@ test('a TWINT payment whose answer never came back from the TWINT app reports wh
   expect((await backendRecords(request, memberId)).jobs).toBe(1);
 });
 
+test('a TWINT payment whose window closed unanswered waits for the service, and says what the service decided', async ({
+  page,
+  request,
+}) => {
+  const memberId = await newSwissDriver(page, request);
+  const pay = await twintCheckout(page, 'ZHTW03');
+  const [provider] = await Promise.all([page.waitForEvent('popup'), pay.click()]);
+  await expect(provider.getByRole('button', { name: 'Approve' })).toBeVisible();
+  await provider.close();
+  const groupStatuses = async () => {
+    const answer = await request.get(`/__backend/payments/jobs?memberId=${memberId}`);
+    const { jobs } = (await answer.json()) as { jobs: { captureGroups: { status: string }[] }[] };
+    return jobs.flatMap((j) => j.captureGroups.map((g) => g.status));
+  };
+  // The TWINT app may still be answered: nothing is told while the service waits.
+  await expect(page.getByTestId('makePaymentPage')).toHaveAttribute('data-payment-state', 'stillProcessing');
+  expect(await groupStatuses()).toEqual(['AuthenticationIframePending']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The order's time in the TWINT app runs out: the service ends it, and the app says so.
+  expect(
+    (await request.post(`/__backend/payments/jobs/twint-window/expire?memberId=${memberId}`)).status(),
+  ).toBe(204);
+  // An order that ran out carries no bank's reason: the payment did not go through, try again.
+  const failed = page.getByRole('dialog', { name: 'Payment failed' });
+  await expect(failed).toContainText('We couldn’t complete your payment.', { timeout: 20_000 });
+  expect(await groupStatuses()).toEqual(['AuthorizationFailed']);
+  await expect(page).not.toHaveURL(/\/session$/);
+});
+
 test('a driver connects PayPal at the checkout and pays a session with it; a cancel at PayPal says so', async ({
   page,
   request,
