@@ -11,7 +11,7 @@ import { ParkingSessionActivitySource } from './parkingSessionActivitySource';
 
 const clock = new FakeClock(Date.UTC(2026, 2, 4, 12, 0));
 const minutes = (n: number) => new Date(clock.now() + n * 60_000);
-const session = (id: string, end: Date, parkingType = ParkingType.onStreet) =>
+const session = (id: string, end: Date, parkingType: ParkingType = ParkingType.onStreet) =>
   new ParkingSession({
     parkingSessionId: id,
     location: ParkingLocation.empty().copyWith({ locationId: '10001' }),
