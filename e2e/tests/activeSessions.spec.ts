@@ -4,10 +4,12 @@ import {
   addVehicle,
   backendRecords,
   confirmHalfAnHour,
+  expectRunningOnHome,
   newBritishDriver,
   payWithFooter,
   purchaseZone,
 } from './purchaseRoad';
+import { driverWithRunningSession } from './runningSession';
 
 test.describe('the active session cards on home', () => {
   test('a paid stay shows its card with the time left, the zone and the plate; it opens the session, and buying more time runs the checks of a new purchase at the zone, which lead to the extension of the running session', async ({
@@ -49,5 +51,27 @@ test.describe('the active session cards on home', () => {
       .click();
     await expect(page).toHaveURL(/\/session$/);
     await expect(page.getByTestId('extendButton').filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('home while the sessions cannot be read', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test('shows the running session it last read, after a reload too', async ({ page, request }) => {
+    test.slow();
+    const { session } = await driverWithRunningSession(page, request, 'DAY26OFF');
+    await expectRunningOnHome(page, session.expireTime);
+    // From now on the sessions service cannot be reached.
+    await page.route('**/graphql**', (route) =>
+      route.request().postData()?.includes('GetParkingSessionsV1')
+        ? route.abort('internetdisconnected')
+        : route.fallback(),
+    );
+    await page.goto('/home');
+    const home = page.getByTestId('home-page');
+    await expect(home).toBeVisible();
+    await expect(
+      home.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId }),
+    ).toHaveCount(1);
   });
 });

@@ -1,6 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Browser, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { cameraFilming, showPicture } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
@@ -158,13 +159,17 @@ async function merchantWithFunds(
   await expect(page.getByTestId('merchantShowQrCode')).toBeEnabled();
 }
 
-async function showQrCode(page: Page): Promise<string> {
+/** The page's QR code: its short code and the picture shown, which carries our mark in its centre. */
+async function showQrCode(page: Page): Promise<{ code: string; picture: string }> {
   await page.getByTestId('merchantShowQrCode').click();
   const qr = page.getByTestId('couponQrCodePage');
   await expect(qr.getByTestId('couponQrImage')).toBeVisible();
   await expect(qr.getByTestId('couponShortCode')).toHaveText(/^[A-Z0-9]{3}-[A-Z0-9]{3}$/);
   await expect(qr.getByTestId('couponSecondsLeft')).toHaveText(/^\d+s$/);
-  return ((await qr.getByTestId('couponShortCode').textContent()) ?? '').replace('-', '');
+  const picture = (await qr.getByTestId('couponQrImage').getAttribute('src')) ?? '';
+  expect(decodeURIComponent(picture)).toContain('data-mark="kerbflow"');
+  const code = ((await qr.getByTestId('couponShortCode').textContent()) ?? '').replace('-', '');
+  return { code, picture };
 }
 
 async function newDriverPage(browser: Browser, locale: string) {
@@ -191,6 +196,13 @@ async function typeCoupon(page: Page, code: string) {
   return apply;
 }
 
+/** The driver holds the camera to the code on the session's apply-coupon page. */
+async function scanCoupon(page: Page) {
+  await page.getByTestId('sessionApplyCoupon').click();
+  await expect(page.getByTestId('applyCouponPage').getByTestId('qrScanView')).toBeVisible();
+  await showPicture(page);
+}
+
 for (const [locale, transport] of [
   ['en', 'REST'],
   ['de', 'REST'],
@@ -207,7 +219,7 @@ for (const [locale, transport] of [
       test.setTimeout(240_000);
       const sent = transport === 'GraphQL' ? await withMerchantCouponsOverGraphQL(page) : [];
       await merchantWithFunds(page, request, locale);
-      const code = await showQrCode(page);
+      const { code, picture } = await showQrCode(page);
       await expectAxeClean(page);
 
       if (transport === 'GraphQL')
@@ -222,10 +234,16 @@ for (const [locale, transport] of [
         );
       const driver = await newDriverPage(browser, locale === 'de' ? 'de-DE' : 'en-GB');
       if (transport === 'GraphQL') await withMerchantCouponsOverGraphQL(driver);
+      // One road scans the merchant's very picture, mark and all, with the app's own reader.
+      const scans = road === 'en REST';
+      if (scans) await cameraFilming(driver, picture);
       await driverWithRunningSession(driver, request, PLATES[road][0], couponZone);
-      const apply = await typeCoupon(driver, code);
-      await expectAxeClean(driver);
-      await apply.getByTestId('couponCodeApply').dblclick();
+      if (scans) await scanCoupon(driver);
+      else {
+        const apply = await typeCoupon(driver, code);
+        await expectAxeClean(driver);
+        await apply.getByTestId('couponCodeApply').dblclick();
+      }
       const applied = driver.getByTestId('couponAppliedSheet');
       await expect(applied).toBeVisible({ timeout: 30_000 });
       await expect(driver.getByText(TEXTS[locale].discounted)).toBeVisible();
@@ -243,7 +261,7 @@ for (const [locale, transport] of [
       await refused.getByTestId('couponCodeApply').click();
       await expect(second.getByText(TEXTS[locale].invalid)).toBeVisible();
       await second.keyboard.press('Escape');
-      const fresh = await showQrCode(page);
+      const { code: fresh } = await showQrCode(page);
       expect((await request.post(`/__backend/merchants/codes/${fresh}/expire`)).status()).toBe(204);
       const field = refused.getByTestId('couponCodeField').locator('input');
       await field.fill('');

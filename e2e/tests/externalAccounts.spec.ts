@@ -171,6 +171,36 @@ test('a TWINT payment whose answer never came back from the TWINT app reports wh
   expect((await backendRecords(request, memberId)).jobs).toBe(1);
 });
 
+test('a TWINT payment whose window closed unanswered waits for the service, and says what the service decided', async ({
+  page,
+  request,
+}) => {
+  const memberId = await newSwissDriver(page, request);
+  const pay = await twintCheckout(page, 'ZHTW03');
+  const [provider] = await Promise.all([page.waitForEvent('popup'), pay.click()]);
+  await expect(provider.getByRole('button', { name: 'Approve' })).toBeVisible();
+  await provider.close();
+  const groupStatuses = async () => {
+    const answer = await request.get(`/__backend/payments/jobs?memberId=${memberId}`);
+    const { jobs } = (await answer.json()) as { jobs: { captureGroups: { status: string }[] }[] };
+    return jobs.flatMap((j) => j.captureGroups.map((g) => g.status));
+  };
+  // The TWINT app may still be answered: nothing is told while the service waits.
+  await expect(page.getByTestId('makePaymentPage')).toHaveAttribute('data-payment-state', 'stillProcessing');
+  expect(await groupStatuses()).toEqual(['AuthenticationIframePending']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The order's time in the TWINT app runs out: the service ends it, and the app says so.
+  expect(
+    (await request.post(`/__backend/payments/jobs/twint-window/expire?memberId=${memberId}`)).status(),
+  ).toBe(204);
+  // An order that ran out carries no bank's reason: the payment did not go through, try again.
+  const failed = page.getByRole('dialog', { name: 'Payment failed' });
+  await expect(failed).toContainText('We couldn’t complete your payment.', { timeout: 20_000 });
+  expect(await groupStatuses()).toEqual(['AuthorizationFailed']);
+  await expect(page).not.toHaveURL(/\/session$/);
+});
+
 test('a driver connects PayPal at the checkout and pays a session with it; a cancel at PayPal says so', async ({
   page,
   request,
@@ -213,6 +243,80 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   await page.goto('/paymentOptions');
   await expect(page.locator('[data-platform="paypal"]')).toContainText('PayPal account connected');
   expect(log.join('\n')).not.toMatch(/fake-paypal-nonce/);
+});
+
+/** A British driver at the confirm page of a paid hour with PayPal chosen, not yet connected; its pay button. */
+async function payPalCheckout(page: Page, request: Parameters<typeof newBritishDriver>[1], plate: string) {
+  await newBritishDriver(page, request);
+  await addVehicle(page, plate);
+  await confirmPaidHour(page, plate, 'london');
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await footer
+    .getByRole('button', { name: /payment method|Add/i })
+    .first()
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Select payment method' })
+    .getByRole('button', { name: /PayPal/ })
+    .click();
+  await expect(footer).toContainText('PayPal');
+  return { footer, pay: footer.locator('[data-testid="tessaro-payment-footer"] button').last() };
+}
+
+/**
+ * The service's answers to new accounts, lost on the way back as the test says; each
+ * account the service answered with is listed, and the list's reads fail while `readsFail`.
+ */
+async function losePayPalAnswers(page: Page) {
+  const control = { answersToLose: 0, readsFail: false, answered: [] as string[] };
+  await page.route(/\/v1\/accounts(\?.*)?$/, async (route) => {
+    const method = route.request().method();
+    if (method === 'GET' && control.readsFail) return route.abort('internetdisconnected');
+    if (method !== 'POST') return route.fallback();
+    const answer = await route.fetch();
+    control.answered.push(((await answer.json()) as { paymentAccountId: string }).paymentAccountId);
+    if (control.answersToLose > 0) {
+      control.answersToLose -= 1;
+      return route.abort('connectionreset');
+    }
+    return route.fulfill({ response: answer });
+  });
+  return control;
+}
+
+test.describe('a PayPal account whose creation was answered but the answer was lost', () => {
+  test.use({ expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_INTERNET_DISCONNECTED/] });
+
+  test('is connected as the service holds it, once', async ({ page, request }) => {
+    const { footer, pay } = await payPalCheckout(page, request, 'DAYPP2');
+    const lost = await losePayPalAnswers(page);
+    lost.answersToLose = 1;
+    await answerProvider(page, () => pay.click(), 'Approve');
+    await expect(footer).toContainText('PayPal account connected');
+    await expect(page.getByRole('dialog', { name: 'Not connected' })).toHaveCount(0);
+    expect(lost.answered).toHaveLength(1);
+  });
+
+  test('says it was not connected when the list cannot be read either, and a retry connects that same account', async ({
+    page,
+    request,
+  }) => {
+    const { footer, pay } = await payPalCheckout(page, request, 'DAYPP3');
+    const lost = await losePayPalAnswers(page);
+    lost.answersToLose = 1;
+    lost.readsFail = true;
+    await answerProvider(page, () => pay.click(), 'Approve');
+    const sheet = page.getByRole('dialog', { name: 'Not connected' });
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button').last().click();
+
+    lost.readsFail = false;
+    await answerProvider(page, () => pay.click(), 'Approve');
+    await expect(footer).toContainText('PayPal account connected');
+    // The retry's request was answered with the account the lost one made: the service holds one.
+    expect(lost.answered).toHaveLength(2);
+    expect(new Set(lost.answered).size).toBe(1);
+  });
 });
 
 test.describe('connecting TWINT while the service fails or the phone is offline', () => {

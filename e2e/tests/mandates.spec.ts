@@ -72,6 +72,46 @@ test.describe('a card mandate', () => {
     expect(log.filter((line) => /\b737\b/.test(line))).toEqual([]);
   });
 
+  test('closed at the bank after approving there is reported as the service holds it, not as cancelled', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await openAddCard(page);
+    await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
+    await page.getByTestId('addCardButton').click();
+    await page.getByTestId('scaPromptPrimary').click();
+    await tapInBankPage(
+      page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', { name: 'Approve' }),
+    );
+    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
+    await openDeveloperMandates(page);
+    const developer = page.getByTestId('developerMandatePage');
+    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+    await developer.getByTestId('createMandateButton').click();
+    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('737');
+    await page.getByTestId('cvvEntryConfirm').click();
+    await page.getByTestId('scaPromptPrimary').click();
+
+    // The app's reads of the mandate are held while the driver answers, so it cannot learn the answer by itself.
+    const held: (() => Promise<void>)[] = [];
+    let holding = true;
+    await page.route(/\/v1\/accounts\/[^/]+\/mandates\/[^/?]+/, (route) => {
+      if (route.request().method() !== 'GET' || !holding) return route.fallback();
+      held.push(() => route.fallback());
+    });
+    const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+    await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
+    await expect(bank.getByText('Thank you. You can return to the app.')).toBeVisible();
+    // The driver closes the bank's page before the app has seen the approval.
+    await page.getByTestId('scaChallengeClose').click();
+    await page.getByRole('button', { name: 'Cancel transaction' }).click();
+    await expect(page.getByTestId('scaChallengeView')).toHaveCount(0);
+    holding = false;
+    for (const release of held.splice(0)) await release();
+    await expect(developer.getByTestId('mandateResult')).toContainText('Mandate created: md-1-');
+  });
+
   test('is cancelled when the driver closes the security code sheet, and nothing is sent', async ({
     page,
     request,

@@ -9,6 +9,7 @@ import {
   newDriver,
   openReserveMap,
   payWithCode,
+  pickStartAtTen,
   RESERVATION_TEST_OPTIONS,
   storeSohoLocation,
   verifyEmailAndAgree,
@@ -92,6 +93,32 @@ test.describe('reserving a car park space', () => {
     await page.goto(`/reservationsParkingPass?id=${reservationId}`);
     await expect(page.getByTestId('reservationCancelButton')).toBeDisabled({ timeout: 20_000 });
     await expect(page.getByTestId('reservationPassQrCode')).toHaveCount(0);
+  });
+});
+
+test.describe('the prices on the map', () => {
+  test('a pin shows the price the list shows, pence and all', async ({ page, request }) => {
+    // The pins are pictures drawn on a canvas: the texts drawn are what the driver reads on the map.
+    await page.addInitScript(() => {
+      const drawn: string[] = [];
+      (window as { drawnTexts?: string[] }).drawnTexts = drawn;
+      const fillText = CanvasRenderingContext2D.prototype.fillText;
+      CanvasRenderingContext2D.prototype.fillText = function (text, ...rest) {
+        drawn.push(text);
+        return fillText.call(this, text, ...rest);
+      };
+    });
+    await newDriver(page, request, '4242424242424242');
+    const sheet = await openReserveMap(page);
+    await pickStartAtTen(page, sheet, 1);
+    const soho = sheet.getByTestId('reservation-result-row').filter({ hasText: 'Soho Square Garage' });
+    await expect(soho).toContainText('£15.50');
+    await mapExpect
+      .poll(() => page.evaluate(() => (window as { drawnTexts?: string[] }).drawnTexts ?? []))
+      .toContain('£15.50');
+    expect(await page.evaluate(() => (window as { drawnTexts?: string[] }).drawnTexts ?? [])).not.toContain(
+      '£16',
+    );
   });
 });
 

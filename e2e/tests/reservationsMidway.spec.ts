@@ -12,6 +12,7 @@ import {
   SOHO,
   storeSohoLocation,
 } from './reservationRoad';
+import { codeSentTo } from './sentCodes';
 
 test.use(RESERVATION_TEST_OPTIONS);
 test.beforeEach(({ page }) => storeSohoLocation(page));
@@ -47,6 +48,41 @@ test.describe('a booking interrupted on a small phone in German, in dark mode', 
     await page.reload();
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
     await expect(page.getByTestId('reservationConfirmEmailPage')).toHaveCount(0);
+  });
+});
+
+test.describe('a long e-mail address on a small phone', () => {
+  test.use({ locale: 'de-DE', viewport: { width: 320, height: 640 }, colorScheme: 'dark' });
+
+  test('stays fully readable in its read-only field once verified', async ({ page, request }) => {
+    test.slow();
+    const { plate } = await newDriver(page, request, '4242424242424242');
+    const sheet = await openReserveMap(page);
+    await sheet
+      .getByTestId('reservation-result-row')
+      .filter({ hasText: 'Soho Square Garage' })
+      .getByRole('button')
+      .first()
+      .click();
+    await page.getByTestId('reservationLocationDetailsPage').getByTestId('reservationBookButton').click();
+    await chooseVehicle(page, plate);
+    const emailPage = page.getByTestId('reservationConfirmEmailPage');
+    const email = `a.driver.with.a.long.name.${Date.now()}${Math.floor(Math.random() * 1000)}@example.photography`;
+    await emailPage.getByTestId('reservationEmailField').locator('input').fill(email);
+    await emailPage.getByTestId('reservationEmailButton').click();
+    await page.getByTestId('email_verification_send_code').click();
+    await page.getByTestId('verify_code_input_field').pressSequentially(await codeSentTo(request, email));
+
+    // Verified, the address is the account's: read-only, on as many lines as it needs.
+    const field = emailPage.getByTestId('reservationEmailField').locator('input, textarea');
+    await expect(field).toHaveAttribute('readonly');
+    await expect(field).toHaveValue(email);
+    const fits = await field.evaluate(
+      (el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1,
+    );
+    expect(fits, 'the whole address is shown').toBe(true);
+    expect(await horizontalOverflow(page)).toEqual([]);
+    await expectAxeClean(page);
   });
 });
 

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { parkingWorld } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
+import { cameraFilming, showPicture } from './fakeCamera';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const require = createRequire(import.meta.url);
@@ -13,41 +13,12 @@ prepareZXingModule({
 const carPark = parkingWorld().locations.find((l) => l.requiresTicketScan && !l.suspended)!;
 const TICKET = 'TICKET-2026-0042';
 
-/**
- * Gives the page a camera that films a blank page, and `svg` once the page's
- * `showTicket` is set (or refuses, without one), so the app's own detector
- * reads a real code from the picture.
- */
-async function cameraFilming(page: Page, svg: string | null) {
-  await page.addInitScript((picture) => {
-    navigator.mediaDevices.getUserMedia = async () => {
-      if (!picture) throw new DOMException('Permission denied', 'NotAllowedError');
-      const canvas = document.createElement('canvas');
-      canvas.width = 480;
-      canvas.height = 480;
-      const context = canvas.getContext('2d')!;
-      const image = new Image();
-      image.src = `data:image/svg+xml;base64,${btoa(picture)}`;
-      await image.decode();
-      // A canvas stream carries a frame only when the canvas is drawn again.
-      const draw = () => {
-        context.fillStyle = '#fff';
-        context.fillRect(0, 0, 480, 480);
-        if ((window as { showTicket?: boolean }).showTicket) context.drawImage(image, 80, 80, 320, 320);
-      };
-      draw();
-      setInterval(draw, 100);
-      return canvas.captureStream(10);
-    };
-  }, svg);
-}
-
 test.beforeEach(async ({ page }) => signInAsMember(page, PARKING_MEMBER));
 
 test.describe('the ticket of a pay-on-exit car park', () => {
   test('is scanned with the camera and goes on to the confirmation', async ({ page }) => {
     const code = await writeBarcode(TICKET, { format: 'QRCode', scale: 8 });
-    await cameraFilming(page, code.svg);
+    await cameraFilming(page, `data:image/svg+xml;base64,${Buffer.from(code.svg).toString('base64')}`);
     await page.reload();
     await page.waitForFunction(() => window.__kerbflowTest !== undefined);
     await page.evaluate(async () => (await window.__kerbflowTest!.parking()).recordEvents());
@@ -64,9 +35,7 @@ test.describe('the ticket of a pay-on-exit car park', () => {
     await expect(page.getByTestId('qrScanView')).toBeVisible();
     await expect(page.getByTestId('qrCutOut')).toHaveCSS('width', '150px');
     await page.screenshot({ path: 'test-results/ticket-scanner.png' });
-    await page.evaluate(() => {
-      (window as { showTicket?: boolean }).showTicket = true;
-    });
+    await showPicture(page);
     await expect(page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]')).toBeAttached({
       timeout: 15_000,
     });

@@ -62,6 +62,18 @@ export function tokenOf(cardNumber: string): string {
  */
 class PaymentsLedger {
   private readonly members = new Map<string, StoredPaymentAccount[]>();
+  /** The account each member's deduplication key created. */
+  private readonly created = new Map<string, StoredPaymentAccount>();
+
+  /** The account a request with this key created for the member, while it is still held. */
+  createdWith(memberId: string, key: string): StoredPaymentAccount | null {
+    const account = this.created.get(`${memberId}:${key}`);
+    return account !== undefined && this.accountsOf(memberId).includes(account) ? account : null;
+  }
+
+  rememberCreation(memberId: string, key: string, account: StoredPaymentAccount): void {
+    this.created.set(`${memberId}:${key}`, account);
+  }
 
   accountsOf(memberId: string): StoredPaymentAccount[] {
     let list = this.members.get(memberId);

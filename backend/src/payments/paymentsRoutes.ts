@@ -7,6 +7,9 @@ import { accountRecord } from './paymentAccountRecords';
 import { paymentsLedger, type StoredPaymentAccount, tokenOf } from './paymentsLedger';
 import { brandOf, outcomeOf, passesLuhn, paymentOutcomeOf } from './testCards';
 
+/** The header that makes a repeated delivery of one request recognisable. */
+const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+
 /** The payments API key of the mock environment (the app's build sets the same test value). */
 export const MOCK_PAYMENTS_API_KEY = 'mockpaymentskey00000000000000000';
 
@@ -150,7 +153,16 @@ export const paymentsRoutes: readonly Route[] = [
         return json({ title: 'verification_failed', status: 400 }, { status: 400 });
       const body = await bodyOf(context.request);
       if (body === null) return badRequest('invalid_body');
-      return addAccount(memberId, body, context);
+      // A repeated delivery of one request answers the account it made, never a second one.
+      const key = context.request.headers.get(DEDUPLICATION_HEADER);
+      const earlier = key === null || key === '' ? null : paymentsLedger.createdWith(memberId, key);
+      if (earlier !== null) return json(accountRecord(earlier, context.url.origin), { status: 201 });
+      const before = new Set(paymentsLedger.accountsOf(memberId).map((a) => a.paymentAccountId));
+      const answer = addAccount(memberId, body, context);
+      const made = paymentsLedger.accountsOf(memberId).find((a) => !before.has(a.paymentAccountId));
+      if (key !== null && key !== '' && answer.status === 201 && made !== undefined)
+        paymentsLedger.rememberCreation(memberId, key, made);
+      return answer;
     }),
   },
   {

@@ -1,4 +1,15 @@
-import { type InputHTMLAttributes, type MouseEvent, type ReactNode, type Ref, useId } from 'react';
+import {
+  type CSSProperties,
+  type FocusEventHandler,
+  type InputHTMLAttributes,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useId,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
 import { TessaroTextStyles, textStyleClass } from '../theme/textStyles';
 import styles from './TessaroInputs.module.css';
@@ -25,19 +36,82 @@ export interface FloatingLabelInputProps {
   readonly hideCursor?: boolean;
   /** Called for a tap anywhere on the field, except on a control of its own (clear, eye). */
   readonly onTap?: (() => void) | null;
+  /** A read-only text shown on as many lines as it needs, so a long one is never cut. */
+  readonly wraps?: boolean;
 }
 
 /** Controls inside the field that handle their own taps. */
 const OWN_CONTROLS = 'button, a, select, textarea, [role="button"]';
 
-function fieldInput(e: MouseEvent<HTMLElement>, id: string): HTMLInputElement | null {
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+function fieldInput(e: MouseEvent<HTMLElement>, id: string): FieldElement | null {
   const el = e.currentTarget.ownerDocument.getElementById(id);
-  return el instanceof HTMLInputElement ? el : null;
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement ? el : null;
 }
 
-function onOwnControl(e: MouseEvent<HTMLElement>, input: HTMLInputElement): boolean {
+function onOwnControl(e: MouseEvent<HTMLElement>, input: FieldElement): boolean {
   const target = e.target as Element;
   return target !== input && target.closest(OWN_CONTROLS) !== null;
+}
+
+/** A read-only text area as tall as its text, at every width. */
+function WrappedText({
+  id,
+  value,
+  className,
+  style,
+  input,
+}: {
+  readonly id: string;
+  readonly value: string;
+  readonly className: string;
+  readonly style: CSSProperties;
+  readonly input: FloatingLabelInputProps['input'];
+}) {
+  const element = useRef<HTMLTextAreaElement | null>(null);
+  const fit = useCallback(() => {
+    const el = element.current;
+    if (!el) return;
+    el.style.height = 'auto';
+    el.style.height = `${el.scrollHeight}px`;
+  }, []);
+  // Every draw may bring a new text; a new width may need other lines.
+  useLayoutEffect(fit);
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // Only a new width changes the lines; refitting in the next frame keeps
+    // the observer from seeing its own height change.
+    let width = el.clientWidth;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    });
+    observer.observe(el);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
+  }, [fit]);
+  return (
+    <textarea
+      id={id}
+      ref={element}
+      readOnly
+      rows={1}
+      value={value}
+      autoComplete={input.autoComplete}
+      aria-invalid={input['aria-invalid']}
+      onFocus={input.onFocus as unknown as FocusEventHandler<HTMLTextAreaElement>}
+      onBlur={input.onBlur as unknown as FocusEventHandler<HTMLTextAreaElement>}
+      className={className}
+      style={{ ...style, resize: 'none', overflow: 'hidden', overflowWrap: 'anywhere' }}
+    />
+  );
 }
 
 /**
@@ -51,6 +125,12 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
   const resting = TessaroTextStyles[p.restingLabelStyle];
   const floating = TessaroTextStyles[p.floatingLabelStyle];
   const floatHeight = floating.fontSize * 1.5;
+  const textStyle = {
+    color: cssColor(p.textColor),
+    lineHeight: `${typed.fontSize * 1.25}px`,
+    caretColor: p.hideCursor ? 'transparent' : 'var(--kf-content-accent)',
+    opacity: p.label && !p.floating ? 0 : 1,
+  };
   return (
     // The whole box is the field: a press over the label, the padding or the
     // leading view focuses the input (the label lets presses through).
@@ -97,18 +177,23 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
             {p.label}
           </label>
         ) : null}
-        <input
-          {...p.input}
-          id={id}
-          ref={p.inputRef}
-          className={`${styles.input} ${textStyleClass('labelMRegular')}`}
-          style={{
-            color: cssColor(p.textColor),
-            lineHeight: `${typed.fontSize * 1.25}px`,
-            caretColor: p.hideCursor ? 'transparent' : 'var(--kf-content-accent)',
-            opacity: p.label && !p.floating ? 0 : 1,
-          }}
-        />
+        {p.wraps ? (
+          <WrappedText
+            id={id}
+            value={String(p.input.value ?? '')}
+            input={p.input}
+            className={`${styles.input} ${textStyleClass('labelMRegular')}`}
+            style={textStyle}
+          />
+        ) : (
+          <input
+            {...p.input}
+            id={id}
+            ref={p.inputRef}
+            className={`${styles.input} ${textStyleClass('labelMRegular')}`}
+            style={textStyle}
+          />
+        )}
       </div>
       {p.trailing}
     </div>

@@ -29,6 +29,8 @@ export interface TessaroTextFieldModel {
   readonly keyboardType?: TessaroKeyboardType;
   readonly controller?: TextEditingController | null;
   readonly readOnly?: boolean;
+  /** A read-only text that does not fit wraps onto more lines instead of being cut. */
+  readonly wrapsReadOnlyText?: boolean;
   readonly obscureText?: boolean;
   readonly showsCursor?: boolean | null;
   readonly focusNode?: FocusNode | null;
@@ -149,6 +151,7 @@ export function TessaroTextField({
           inputRef={bound.ref}
           hideCursor={model.showsCursor === false}
           onTap={model.onTap}
+          wraps={(model.wrapsReadOnlyText ?? false) && (model.readOnly ?? false) && !disabled}
           input={{
             ...keyboardAttributes(model.keyboardType ?? TessaroKeyboardType.text, model.obscureText ?? false),
             ...(model.autoComplete ? { autoComplete: model.autoComplete } : {}),

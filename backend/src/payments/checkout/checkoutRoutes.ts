@@ -4,7 +4,7 @@ import { json, type Route } from '../../http/route';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
-import { paymentJobsLedger } from './paymentJobsLedger';
+import { ageTwintWindows, paymentJobsLedger } from './paymentJobsLedger';
 import { advanceOrder, paymentOrdersLedger } from './paymentOrdersLedger';
 
 /** Where end-to-end tests read the jobs of a member. */
@@ -142,6 +142,12 @@ export const checkoutRoutes: readonly Route[] = [
       order.status = authorised ? 'Settled' : 'Declined';
       return answeredPage(authorised ? 'Success' : 'Fail');
     },
+  },
+  {
+    method: 'POST',
+    path: `${PAYMENT_JOBS_TEST_PATH}/twint-window/expire`,
+    handle: ({ url }) =>
+      new Response(null, { status: ageTwintWindows(url.searchParams.get('memberId') ?? '') > 0 ? 204 : 404 }),
   },
   {
     method: 'GET',

@@ -20,6 +20,8 @@ export interface CaptureGroupRecord {
   closedAt: string | null;
   /** The TWINT app's token while the payment waits for the member there. */
   twintToken?: string | null;
+  /** When the payment began to wait in the TWINT app (epoch milliseconds). */
+  twintSince?: number | null;
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
@@ -179,6 +181,12 @@ export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineI
  */
 export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): void {
   group.reads += 1;
+  if (twintWindowClosed(group)) {
+    // Nobody answered in the TWINT app in time: the order expires, no money taken.
+    group.twintToken = null;
+    close(job, group, 'AuthorizationFailed');
+    return;
+  }
   if (group.status === 'AuthorizationPending') {
     group.status = 'AuthorizationInProgress';
     return;
@@ -203,10 +211,35 @@ export function advanceCaptureGroup(job: JobRecord, group: CaptureGroupRecord): 
       case 'twint':
         group.status = 'AuthenticationIframePending';
         group.twintToken = `twint-pay-${randomUUID()}`;
+        group.twintSince = Date.now();
         return;
     }
   }
   if (group.status === 'AuthenticationChallengeResolved') close(job, group, 'CaptureCompleted');
+}
+
+/** How long a payment waits for the member's answer in the TWINT app before it expires. */
+export const TWINT_APPROVAL_WINDOW_MS = 3 * 60 * 1000;
+
+function twintWindowClosed(group: CaptureGroupRecord): boolean {
+  return (
+    group.status === 'AuthenticationIframePending' &&
+    (group.twintToken ?? null) !== null &&
+    typeof group.twintSince === 'number' &&
+    Date.now() - group.twintSince >= TWINT_APPROVAL_WINDOW_MS
+  );
+}
+
+/** Lets a test age the member's payments that wait in the TWINT app past their window. */
+export function ageTwintWindows(memberId: string): number {
+  let aged = 0;
+  for (const job of paymentJobsLedger.jobsOf(memberId))
+    for (const group of job.captureGroups)
+      if (group.status === 'AuthenticationIframePending' && (group.twintToken ?? null) !== null) {
+        group.twintSince = 0;
+        aged += 1;
+      }
+  return aged;
 }
 
 /** The member's answer in the TWINT app to a payment that waits there. */

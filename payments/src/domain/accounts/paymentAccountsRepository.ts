@@ -1,10 +1,13 @@
 import {
+  BaseException,
   CardVerificationFailedException,
+  ServiceFailureException,
   type Subscription,
   UnsupportedOperationError,
 } from '@kerbflow/shared';
 import type { PaymentsApiClient } from '../../data/api/paymentsApiClient';
 import { CreationStatus } from '../../data/dto/creationStatusDto';
+import { PaymentAccountDTO } from '../../data/dto/paymentAccountsDto';
 import { PaymentAccountTypeDto, paymentAccountTypeOf } from '../../data/dto/paymentAccountTypeDto';
 import { AddMnoDto, AddPaymentAccountDto, BillingAddressDto } from '../../data/dto/requestBodies';
 import { UnexpectedCreationStatusException } from '../errors/paymentExceptions';
@@ -24,6 +27,11 @@ import { failedResultOf, paymentAccountDomainOf, paymentAccountsOf } from './pay
 import { isCreatedResult, PaymentAccountStatusResult } from './paymentAccountStatusResult';
 import type { PaymentAccountStatusService } from './paymentAccountStatusService';
 import type { PaymentAccounts } from './paymentAccounts';
+
+/** A request the service may have carried out though no answer came: no connection, a time-out, a server fault. */
+function isUnanswered(error: unknown): boolean {
+  return error instanceof ServiceFailureException || !(error instanceof BaseException);
+}
 
 function bodyOf(params: AddPaymentAccountParams): AddPaymentAccountDto {
   if (params instanceof AddCardPaymentAccountParams)
@@ -62,6 +70,8 @@ export class PaymentAccountsRepository {
   static readonly serviceName = 'PaymentAccountsRepository';
 
   private cache: { readonly countryCode: string; readonly accounts: PaymentAccounts } | null = null;
+  /** The key of a PayPal account request that got no answer; the next one sends it again. */
+  private unansweredPayPalKey: string | null = null;
   private readonly signOut: Subscription;
 
   constructor(
@@ -71,7 +81,7 @@ export class PaymentAccountsRepository {
     private readonly newDeduplicationId: () => string = () => crypto.randomUUID(),
   ) {
     this.signOut = members.changes.listen((member) => {
-      if (member === null) this.clearCache();
+      if (member === null) this.forgetMember();
     });
   }
 
@@ -84,7 +94,12 @@ export class PaymentAccountsRepository {
   }
 
   async addPaymentAccount(params: AddPaymentAccountParams): Promise<PaymentAccountStatusResult> {
-    const answer = await this.api.addPaymentAccount(bodyOf(params), this.newDeduplicationId());
+    const sent =
+      params instanceof AddPayPalPaymentAccountParams
+        ? await this.addPayPalAccount(params)
+        : await this.api.addPaymentAccount(bodyOf(params), this.newDeduplicationId());
+    if (!(sent instanceof PaymentAccountDTO)) return sent;
+    const answer = sent;
     const creation = answer.creationStatus;
     if (creation === null) throw new UnexpectedCreationStatusException();
     switch (creation.status) {
@@ -121,6 +136,47 @@ export class PaymentAccountsRepository {
           throw new CardVerificationFailedException(result.errorType);
         return result;
       }
+    }
+  }
+
+  /**
+   * PayPal's vault hands over an account once. When the service's answer is
+   * lost, the account may stand there all the same: the list is read again
+   * before anything is reported, and a new one found there is the one this
+   * request made. Until an answer comes, every further request carries the
+   * same deduplication key, so the service answers that account again
+   * rather than vault a second.
+   */
+  private async addPayPalAccount(
+    params: AddPayPalPaymentAccountParams,
+  ): Promise<PaymentAccountDTO | InstanceType<typeof PaymentAccountStatusResult.payPalAccountCreated>> {
+    const key = this.unansweredPayPalKey ?? this.newDeduplicationId();
+    const before = await this.payPalAccountIds(params.countryCode);
+    try {
+      const answer = await this.api.addPaymentAccount(bodyOf(params), key);
+      this.unansweredPayPalKey = null;
+      return answer;
+    } catch (error) {
+      if (!isUnanswered(error)) throw error;
+      this.unansweredPayPalKey = key;
+      const after = before === null ? null : await this.payPalAccountIds(params.countryCode);
+      const made = after?.find((id) => !before?.includes(id)) ?? null;
+      if (made === null) throw error;
+      this.unansweredPayPalKey = null;
+      this.clearCache();
+      return new PaymentAccountStatusResult.payPalAccountCreated({
+        paymentOption: new PayPalPaymentOption({ id: made }),
+      });
+    }
+  }
+
+  /** The member's PayPal accounts as the service lists them now; null when it cannot be read. */
+  private async payPalAccountIds(countryCode: string): Promise<readonly string[] | null> {
+    try {
+      const listed = await this.api.getPaymentAccounts(countryCode);
+      return (listed.paypalAccounts ?? []).map((a) => a.paymentAccountId);
+    } catch {
+      return null;
     }
   }
 
@@ -162,6 +218,11 @@ export class PaymentAccountsRepository {
 
   clearCache(): void {
     this.cache = null;
+  }
+
+  private forgetMember(): void {
+    this.clearCache();
+    this.unansweredPayPalKey = null;
   }
 
   cancelPolling(): void {

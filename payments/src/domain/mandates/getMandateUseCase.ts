@@ -15,6 +15,11 @@ export class GetMandateUseCase extends UseCase<MandateStatus, GetMandateParams> 
     return this.repository.getMandateStatus(params);
   }
 
+  /** One read of the mandate's status now; null while the service has not decided it. */
+  readOnce(params: GetMandateParams): Promise<MandateStatus | null> {
+    return this.repository.readMandateStatus(params);
+  }
+
   cancel(): void {
     this.repository.cancelPolling();
   }

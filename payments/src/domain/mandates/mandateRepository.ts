@@ -1,4 +1,4 @@
-import { logError, PaymentFailureException, textOf } from '@kerbflow/shared';
+import { logError, PaymentFailureException, PollingTimeoutException, textOf } from '@kerbflow/shared';
 import type { PaymentsApiClient } from '../../data/api/paymentsApiClient';
 import { type CreateMandateResponseDTO, MandateWireStatus } from '../../data/dto/mandateDtos';
 import { CreateMandateDto } from '../../data/dto/requestBodies';
@@ -79,6 +79,31 @@ export class MandateRepository {
     );
     if (result instanceof MandateStatus.failed) throw new PaymentFailureException();
     return result;
+  }
+
+  /**
+   * One read of where the mandate stands now: its status, or null while the
+   * service has not decided it. A read that fails throws.
+   */
+  async readMandateStatus(params: GetMandateParams): Promise<MandateStatus | null> {
+    try {
+      return await this.statusService.pollStatus(
+        new MandatePollRequest({
+          paymentOption: params.paymentOption,
+          mandateId: params.mandateId,
+          schedule: [0],
+          acceptedStatuses: [
+            MandateWireStatus.initiateAuthentication,
+            MandateWireStatus.challenged,
+            MandateWireStatus.success,
+            MandateWireStatus.failed,
+          ],
+        }),
+      );
+    } catch (error) {
+      if (error instanceof PollingTimeoutException) return null;
+      throw error;
+    }
   }
 
   cancelPolling(): void {

@@ -82,7 +82,7 @@ export function CreateMandatePage({
   });
   useCubitListener(sca, (next) => {
     logDebug(`CreateMandatePage: ScaOverlayState=${next}`);
-    if (next instanceof ScaOverlayState.cancelled) cubit.onScaCancelled();
+    if (next instanceof ScaOverlayState.cancelled) void cubit.onScaCancelled();
   });
 
   return (

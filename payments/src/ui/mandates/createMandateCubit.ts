@@ -6,6 +6,7 @@ import {
   logError,
   logInfo,
   PaymentFailureException,
+  textOf,
 } from '@kerbflow/shared';
 import type { PaymentAnalyticsTracker } from '../../domain/analytics/paymentAnalyticsTracker';
 import type { GetClientBrowserDetailsUseCase } from '../../domain/browserDetails/getClientBrowserDetailsUseCase';
@@ -41,6 +42,8 @@ export class CreateMandateCubit extends Cubit<S> {
   private request: MandateRequest | null = null;
   /** The poll that reports; a poll cancelled on pause, or replaced, answers nothing any more. */
   private currentPoll = 0;
+  /** The bank's page was closed and the service is being asked how the mandate stands. */
+  private confirmingCancel = false;
 
   constructor(private readonly services: CreateMandateServices) {
     super(new S.initial());
@@ -184,11 +187,51 @@ export class CreateMandateCubit extends Cubit<S> {
     this.emitSafely(new S.cancelled());
   }
 
-  onScaCancelled(): void {
+  /**
+   * The member closed the bank's page. The bank may have had the answer
+   * already, so the service says how the mandate stands before anything is
+   * reported: set up, refused, or (still undecided) cancelled.
+   */
+  async onScaCancelled(): Promise<void> {
     logDebug('CreateMandateCubit.onScaCancelled()');
+    if (this.confirmingCancel) return;
+    const mandateId = this.mandateIdOfState();
     this.services.createMandate.cancel();
     this.services.getMandate.cancel();
-    this.emitSafely(new S.cancelled());
+    this.currentPoll += 1;
+    const request = this.request;
+    if (mandateId === null || request === null) {
+      this.emitSafely(new S.cancelled());
+      return;
+    }
+    this.confirmingCancel = true;
+    let status: MandateStatus | null;
+    try {
+      status = await this.services.getMandate.readOnce(
+        new GetMandateParams({ paymentOption: request.paymentOption, mandateId, afterChallenge: true }),
+      );
+    } catch (error) {
+      logError(`CreateMandateCubit: reading the mandate after the close failed (${textOf(error)})`);
+      this.emitSafely(new S.exception());
+      return;
+    }
+    logDebug(`CreateMandateCubit: closed at the bank; the service says -> ${status}`);
+    if (status instanceof MandateStatus.success)
+      this.emitSafely(new S.created({ mandateId: status.mandateId }));
+    else if (status instanceof MandateStatus.failed) this.emitSafely(new S.exception());
+    else this.emitSafely(new S.cancelled());
+  }
+
+  private mandateIdOfState(): string | null {
+    const s = this.state;
+    if (
+      s instanceof S.scaWithIframe ||
+      s instanceof S.scaChallenged ||
+      s instanceof S.scaChallengeAccepted ||
+      s instanceof S.appPausedDuringScaChallenge
+    )
+      return s.mandateId;
+    return null;
   }
 
   onAppPaused(): void {

@@ -25,7 +25,7 @@ import { useShowSheet } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import { DraggableSheet } from '../page/DraggableSheet';
 import type { DraggableSheetController } from '../page/draggableSheetController';
-import { quoteDistanceText } from './reservationFeatures';
+import { quoteDistanceText, quotePriceText } from './reservationFeatures';
 
 const INITIAL_EXTENT = 0.45;
 const MINUTE = 60_000;
@@ -193,7 +193,8 @@ export function ReservationResultsSheet({
                           },
                           rightAccessory: {
                             type: TessaroListRightAccessoryType.value,
-                            value: quote.displayPrice ?? null,
+                            value:
+                              quotePriceText(quote.totalPrice, quote.currency) ?? quote.displayPrice ?? null,
                           },
                         }}
                       />

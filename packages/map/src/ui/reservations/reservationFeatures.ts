@@ -1,5 +1,5 @@
 import { Geometry, type ParkingReservationQuote } from '@kerbflow/parking';
-import { currencyFromCode, currencySymbol } from '@kerbflow/shared';
+import { Currency, currencyFromCode, formatMoney } from '@kerbflow/shared';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { locationDistanceText, metres } from '../../domain/parking/distanceText';
 
@@ -61,12 +61,22 @@ export function quoteOf(feature: MapFeature): ParkingReservationQuote | null {
     : null;
 }
 
-/** The pin's label: the whole price in its currency's symbol ("£21"); empty without a price. */
+/**
+ * A quote's price in the app's one money format ("£15.50"), for the pin and
+ * the list alike; null without a price in whole cents. Never rounded: the
+ * price shown is the price charged. An unknown currency gives none rather
+ * than a wrong symbol.
+ */
+export function quotePriceText(cents: unknown, currency: string | null | undefined): string | null {
+  if (typeof cents !== 'number' || !Number.isInteger(cents)) return null;
+  const known = currencyFromCode(currency);
+  return known === Currency.unspecified ? null : formatMoney(cents / 100, known);
+}
+
+/** The pin's label: the quote's price as the list shows it; empty without a price. */
 export function reservationPinPriceLabel(feature: MapFeature): string {
   const quote = quoteOf(feature);
   const cents = quote?.totalPrice ?? feature.property('totalPrice');
-  if (typeof cents !== 'number' || !Number.isInteger(cents)) return '';
-  const code = (quote?.currency ?? (feature.property('currency') as string | null) ?? '').toUpperCase();
-  const whole = Math.sign(cents) * Math.round(Math.abs(cents) / 100);
-  return `${code === '' ? '$' : currencySymbol(currencyFromCode(code))}${whole}`;
+  const currency = quote?.currency ?? (feature.property('currency') as string | null);
+  return quotePriceText(cents, currency) ?? '';
 }

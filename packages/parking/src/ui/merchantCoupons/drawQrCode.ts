@@ -1,3 +1,5 @@
+import { qrCodeWithMarkSvg } from './qrCodeWithMark';
+
 let writer: Promise<typeof import('zxing-wasm/writer')> | null = null;
 
 /** Loads the QR writer on first use, with its module served by the app itself rather than fetched from a CDN. */
@@ -20,10 +22,18 @@ function loadWriter() {
   return writer;
 }
 
-/** A QR code of the text as an SVG image address: high error correction, a quiet zone around it. */
+/**
+ * A QR code of the text with our mark in its centre, as an SVG image address.
+ * The highest error correction leaves room for the modules the mark hides.
+ */
 export async function drawQrCode(text: string): Promise<string> {
   const { writeBarcode } = await loadWriter();
-  const result = await writeBarcode(text, { format: 'QRCode', ecLevel: 'H', withQuietZones: true, scale: 0 });
-  if (result.error !== '' || result.svg === '') throw new Error(`QR code not drawn: ${result.error}`);
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(result.svg)}`;
+  const result = await writeBarcode(text, {
+    format: 'QRCode',
+    ecLevel: 'H',
+    withQuietZones: false,
+    scale: 0,
+  });
+  if (result.error !== '' || result.symbol.width === 0) throw new Error(`QR code not drawn: ${result.error}`);
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(qrCodeWithMarkSvg(result.symbol))}`;
 }

@@ -130,6 +130,7 @@ export function ReservationConfirmEmailPage({
           label: m.reservationEmailLabel,
           initialText: account.address,
           readOnly: hasAddress,
+          wrapsReadOnlyText: true,
           keyboardType: TessaroKeyboardType.emailAddress,
           autoComplete: 'email',
           onChanged: (text) => setTyped(text.trim()),

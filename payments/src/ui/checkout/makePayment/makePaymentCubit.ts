@@ -486,7 +486,7 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
       failure = this.twintFailure(error);
     }
     if (job === null) this.emitSafely(new MakePaymentState.exception({ exception: failure }));
-    else await this.readTwintOutcome(job, failure);
+    else await this.readTwintOutcome(job);
   }
 
   private twintFailure(error: unknown): BaseException {
@@ -512,19 +512,15 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
    * the member approved there, so the service says how the payment stands
    * before anything is reported.
    */
-  private async readTwintOutcome(
-    job: { orderId: string; captureGroupId: string | null },
-    failure: BaseException,
-  ): Promise<void> {
+  private async readTwintOutcome(job: { orderId: string; captureGroupId: string | null }): Promise<void> {
     this.emitSafely(new MakePaymentState.stillProcessing(job));
     // The TWINT app's wait is an answer here: it says nothing was approved.
     const answer = await this.readStatusOnce(job, { skipChallenge: true, skipIframeAuthentication: false });
     logDebug(`MakePaymentCubit: the TWINT app gave no answer; the service says -> ${answer}`);
     if (answer instanceof PaymentStatus.success) this.emitSafely(new MakePaymentState.complete());
     else if (answer instanceof PaymentStatus.failed) this.handlePaymentError(answer.exception);
-    // Still waiting for the TWINT app: nothing was taken.
-    else if (answer instanceof PaymentStatus.initTwintAuth)
-      this.emitSafely(new MakePaymentState.exception({ exception: failure }));
+    // Still waiting for the TWINT app: the service ends the order (approved late, or expired), and
+    // that end is what is told; the member can still cancel meanwhile.
     else this.onStillProcessing(job.orderId, job.captureGroupId, true, false);
   }
 

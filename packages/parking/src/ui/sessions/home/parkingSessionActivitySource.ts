@@ -100,6 +100,8 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   private readonly sessionsController = new BroadcastStreamController<readonly ParkingSession[]>();
   private refreshTimer: TimerHandle | null = null;
   private sessions: readonly ParkingSession[] = [];
+  /** The service has answered once: from then on its lists alone are shown. */
+  private hasRead = false;
   /** Opens a session's page; the app gives it. */
   openSession: ((details: ParkingSessionDetails) => void) | null = null;
   /** Opens a reservation's parking pass; the app gives it. */
@@ -137,7 +139,7 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
         if (error instanceof UnauthorizedException) {
           this.refreshTimer?.cancel();
           this.refreshTimer = null;
-        }
+        } else if (!this.hasRead) void this.showKept();
       },
     });
   }
@@ -159,6 +161,35 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
       await this.sessionCache.saveSession(merged);
       refreshed.push(merged);
     }
+    this.hasRead = true;
+    await this.publish(refreshed);
+  }
+
+  /**
+   * The service could not be asked before anything was read (offline at
+   * start): the sessions kept on the device that are still running stand in,
+   * so the driver sees what was last read rather than nothing.
+   */
+  private async showKept(): Promise<void> {
+    const now = this.clock.now();
+    let kept: readonly ParkingSession[];
+    try {
+      kept = await this.sessionCache.getAllSessions();
+    } catch {
+      return;
+    }
+    if (this.hasRead) return;
+    await this.publish(
+      kept.filter(
+        (s) =>
+          (s.parkingType === ParkingType.onStreet || s.parkingType === ParkingType.reservations) &&
+          s.expireTime !== null &&
+          s.expireTime.getTime() > now,
+      ),
+    );
+  }
+
+  private async publish(refreshed: readonly ParkingSession[]): Promise<void> {
     const now = this.clock.now();
     const running = new Set(refreshed.map((s) => s.parkingSessionId));
     const recent = (await this.sessionCache.getAllSessions()).filter((s) => {
