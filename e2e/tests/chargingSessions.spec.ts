@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { memberWithCharge } from './chargingRoad';
 import { expect, test } from './fixtures';
-import { memberAccessToken, newMemberPhone } from './newMember';
-import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** A London charging point that charges; the first connector of the first London site never starts. */
@@ -20,24 +19,6 @@ async function expectAxeClean(page: Page) {
     expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
-async function memberWithCharge(page: Page, request: APIRequestContext, connector: typeof WORKING) {
-  const phone = newMemberPhone();
-  await newBritishDriver(page, request, phone);
-  const token = await memberAccessToken(request, phone);
-  const answer = await request.post('/cvpapi-test/sites.electricVehicle.chargingSession.preAuth', {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      ...connector,
-      EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
-      PaymentMethodId: 'google-pay-token',
-      PaymentMethodType: 'GooglePay',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { sessionId: string }).sessionId;
 }
 
 /** The energy of the service's live line, "Charging: 0.12 kWh · £0.05". */

@@ -1,5 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { chargingMember, startChargeAtService, statusAtService } from './chargingRoad';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
@@ -88,14 +90,25 @@ test.describe('paying for a charge and starting it', () => {
     test.slow();
     const sent = recordRequests(page);
     await page.goto('/home');
+    // The first visit to the EV map explains how charging works, by itself.
     await page.getByRole('button', { name: 'EV charge' }).click();
-    // The introduction is one tap away on the EV map; continuing returns to the map.
-    await mapExpect(page.getByTestId('ev-how-it-works')).toBeVisible();
-    await page.getByTestId('ev-how-it-works').click();
     const intro = page.getByTestId('ev-intro-page');
     await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
     await expect(intro.getByRole('listitem')).toHaveCount(4);
     await expectAxeClean(page);
+    // Leaving by the back arrow has not seen it through: it shows again.
+    await intro.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await intro.getByRole('button', { name: 'Continue' }).click();
+    await expect(intro).toBeHidden();
+    // Once continued, the map opens at once; the introduction stays one tap away on it.
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(page.getByTestId('ev-how-it-works')).toBeVisible();
+    await expect(intro).toHaveCount(0);
+    await page.getByTestId('ev-how-it-works').click();
+    await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
     await intro.getByRole('button', { name: 'Continue' }).click();
     await expect(intro).toBeHidden();
 
@@ -172,6 +185,7 @@ test.describe('a declined card, in German', () => {
   test.use({ locale: 'de-DE', expectedConsoleErrors: [/status of 402/] });
 
   test.beforeEach(async ({ page, request }) => {
+    await evIntroSeen(page);
     await locatedInBritain(page, PRAED_STREET);
     await newBritishDriver(page, request);
   });
@@ -225,6 +239,7 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
   test.use({ geolocation: SHAFTESBURY_AVENUE });
 
   test.beforeEach(async ({ page, request }) => {
+    await evIntroSeen(page);
     await locatedInBritain(page, SHAFTESBURY_AVENUE);
     await newBritishDriver(page, request);
   });
@@ -268,6 +283,17 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await card.click();
     await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
 
+    // The member's charge fills the connector's only plug; its button still leads to that charge.
+    await page.goto('/sites/Electric');
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    await mapExpect(connector).toContainText('CCS · 150 kW');
+    await connector.getByRole('button').click();
+    const running = page.getByTestId('charging-error-sheet');
+    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+    await running.getByRole('button', { name: 'View active session' }).click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+
     const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
     await pollExpect(thumb).toBeVisible();
     await thumb.focus();
@@ -280,6 +306,93 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await tile.click();
     await mapExpect(connector).toContainText('CCS · 150 kW');
     await connector.getByRole('button').click();
+    await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
+    await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('a member with a charge at another site', () => {
+  // The driver stands at one site; the charge runs at another.
+  const ELSEWHERE = { LocationId: 'ev-london-004', ConnectorId: '1' };
+  test.use({ expectedConsoleErrors: [/status of 409/] });
+
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test('is refused a second charge by the service and led to the live one, here and at every connector', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const token = await chargingMember(page, request);
+    const summary = await openSummary(page, 'EV charge');
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toBeHidden();
+
+    // While the summary is open, a charge starts at another site.
+    const sessionId = await startChargeAtService(request, token, ELSEWHERE);
+    const refused = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    expect((await refused).status()).toBe(409);
+    const running = page.getByTestId('charging-error-sheet');
+    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+    await running.getByRole('button', { name: 'View active session' }).click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+
+    // Back at this site, each connector leads to that charge.
+    await page.goto('/sites/Electric');
+    const tile = page
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'Amperia Praed Street' });
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    const connectors = page.getByTestId('site-preview').getByTestId('connector-tile');
+    await mapExpect(connectors.first()).toContainText('Type 2 · 7 kW');
+    await connectors.last().getByRole('button').click();
+    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+    await running.getByRole('button', { name: 'View active session' }).click();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+  });
+});
+
+test.describe('a charge that failed to start', () => {
+  // The first connector of this site never starts a charge; its second does.
+  const FARRINGDON_ROAD = { latitude: 51.51874, longitude: -0.1554 };
+  test.use({ geolocation: FARRINGDON_ROAD });
+
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, FARRINGDON_ROAD);
+  });
+
+  test("holds nothing: the site's other connector starts a new charge", async ({ page, request }) => {
+    test.slow();
+    const token = await chargingMember(page, request);
+    const failed = await startChargeAtService(request, token, {
+      LocationId: 'ev-london-001',
+      ConnectorId: '0',
+    });
+    await expect
+      .poll(() => statusAtService(request, token, failed), { timeout: 20_000 })
+      .toBe('FailedToStart');
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    const tile = page
+      .getByTestId('sites-list')
+      .getByTestId('site-list-tile')
+      .filter({ hasText: 'Voltline Farringdon Road' });
+    await mapExpect(tile).toBeVisible();
+    await tile.click();
+    const connector = page.getByTestId('site-preview').getByTestId('connector-tile').last();
+    await mapExpect(connector).toContainText('CCS · 350 kW');
+    await connector.getByRole('button').click();
+    const summary = page.getByTestId('charging-summary-page');
     await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
     await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
   });

@@ -1,11 +1,14 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { chargePointOf, hasFreePlug, isOutOfOrder } from './chargePoints';
+import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf } from './chargePoints';
 import { type ChargingPaymentMethodType, chargingLedger } from './chargingLedger';
 import { cardOfMethod } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
+
+export const ACTIVE_SESSION_TITLE = 'Active Charging Session';
+const ACTIVE_SESSION_TEXT = 'You already have a charge running';
 
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
@@ -30,6 +33,13 @@ export const chargingPreAuthRoute: Route = {
     const point = chargePointOf(field('LocationId'), field('ConnectorId'), field('EvseId'));
     if (point === null) return errors(404, 'No such connector');
     if (isOutOfOrder(point)) return errors(409, 'This connector is out of order');
+    // One charge at a time, whichever site it runs at: the answer names the live one.
+    const live = liveChargeOf(memberId);
+    if (live !== null)
+      return json(
+        { title: ACTIVE_SESSION_TITLE, sessionId: live.sessionId, errors: { items: [ACTIVE_SESSION_TEXT] } },
+        { status: 409 },
+      );
     if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
     const methodId = field('PaymentMethodId');
     if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');

@@ -1,5 +1,6 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { liveChargeOf } from './chargePoints';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import {
   type ChargingMoment,
@@ -171,6 +172,7 @@ export const chargingSessionRoutes: readonly Route[] = [
       if (record instanceof Response) return record;
       if (momentOf(record, Date.now()).status !== 'FailedToStart')
         return errors(409, 'Only a charge that failed to start can be started again');
+      if (liveChargeOf(memberId) !== null) return errors(409, 'You already have a charge running');
       record.retries += 1;
       record.lastRetryAt = new Date();
       return json(runningSession(record, Date.now()));

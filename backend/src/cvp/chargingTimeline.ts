@@ -78,6 +78,10 @@ export function momentOf(record: ChargingSessionRecord, now: number): ChargingMo
 /** Statuses after which nothing more happens to a session. */
 export const isFinalStatus = (status: ChargingStatusText) => status === 'Completed' || status === 'Cancelled';
 
+/** Statuses in which a charge holds its plug and the member's card: a failed start holds neither. */
+export const isLiveStatus = (status: ChargingStatusText) =>
+  status === 'Connecting' || status === 'Connected' || status === 'WaitingToStop';
+
 const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
 
 /** An amount in minor units as the site's receipts show it. */

@@ -1,8 +1,15 @@
 import type { Position } from '../fixtures/parking/geo';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { chargePointOf, evseIdOf, hasFreePlug, isOutOfOrder, money, preAuthAmountOf } from './chargePoints';
-import { chargingLedger } from './chargingLedger';
+import {
+  chargePointOf,
+  evseIdOf,
+  hasFreePlug,
+  isOutOfOrder,
+  liveChargeOf,
+  money,
+  preAuthAmountOf,
+} from './chargePoints';
 import { type FilterValues, filterFields, matches, readFilterValues } from './siteFilters';
 import {
   availableConnectors,
@@ -229,13 +236,14 @@ function header(site: Site, metres: number | null) {
 function connectorButton(site: ChargingSite, index: number, running: string | null) {
   const connectorId = String(index);
   const point = chargePointOf(site.id, connectorId, evseIdOf(site.id, connectorId));
-  const usable = point !== null && !isOutOfOrder(point) && hasFreePlug(point);
+  // A member's own charge may fill the connector: its button still leads to that charge.
+  const usable = point !== null && !isOutOfOrder(point) && (running !== null || hasFreePlug(point));
   const query = new URLSearchParams({
     locationId: site.id,
     connectorId,
     evseId: evseIdOf(site.id, connectorId),
   });
-  // A member already charging here is led to that charge instead of a second one.
+  // A member already charging, here or at another site, is led to that charge instead of a second one.
   if (running !== null) query.set('sessionId', running);
   return {
     text: 'Charge',
@@ -246,11 +254,7 @@ function connectorButton(site: ChargingSite, index: number, running: string | nu
 }
 
 function evSections(site: ChargingSite, memberId: string) {
-  const running =
-    chargingLedger
-      .ofMember(memberId)
-      .find((c) => c.locationId === site.id && c.stoppedAt === null && c.cancelledAt === null)?.sessionId ??
-    null;
+  const running = liveChargeOf(memberId)?.sessionId ?? null;
   return [
     {
       title: 'Connectors',

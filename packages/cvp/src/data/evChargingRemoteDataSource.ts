@@ -3,7 +3,7 @@ import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels'
 import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
 import { readPreAuthorisation, readSetupIntent } from './evPaymentDtos';
 import {
-  type CvpPreAuthorisation,
+  type CvpPreAuthResult,
   type CvpResult,
   type CvpSetupIntent,
   PAYMENT_FAILED_CODE,
@@ -59,7 +59,7 @@ export class EvChargingRemoteDataSource {
     ids: ChargePointIds,
     paymentMethodId: string,
     type: PaymentMethodTypeRequest,
-  ): Promise<CvpResult<CvpPreAuthorisation>> {
+  ): Promise<CvpPreAuthResult> {
     try {
       const result = await (await this.client()).send(
         'sites.electricVehicle.chargingSession.preAuth',
@@ -75,8 +75,11 @@ export class EvChargingRemoteDataSource {
         },
       );
       if (result.kind === 'success') return { result: readPreAuthorisation(result.data) };
-      const title = (result.data as { title?: unknown } | null)?.title;
-      if (result.statusCode === 402 && title === 'Payment Failed') return { errors: [PAYMENT_FAILED_CODE] };
+      const refusal = result.data as { title?: unknown; sessionId?: unknown } | null;
+      if (result.statusCode === 402 && refusal?.title === 'Payment Failed')
+        return { errors: [PAYMENT_FAILED_CODE] };
+      if (result.statusCode === 409 && typeof refusal?.sessionId === 'string' && refusal.sessionId !== '')
+        return { activeSessionId: refusal.sessionId };
       return { errors: errorMessagesOf(result.data) };
     } catch {
       return { errors: [] };

@@ -121,7 +121,7 @@ describe('the start of a charge', () => {
     ).toMatchObject({ result: { footer: { alert: { type: 'Danger' } } } });
   });
 
-  it('pre-authorises a synced card once set up, and refuses a declined one with the payment-failed code', async () => {
+  it('pre-authorises a synced card once set up, and a second charge names the live one', async () => {
     const m = member();
     const good = await paymentMethodOf(m, '4111111111111111');
     expect(await m.charging.createPaymentMethodSetupIntent(good)).toMatchObject({
@@ -129,6 +129,14 @@ describe('the start of a charge', () => {
     });
     const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card');
     expect(started).toMatchObject({ result: { sessionId: expect.any(String) } });
+    const elsewhere = { locationId: 'ev-london-004', connectorId: '1', evseId: 'ev-london-004*1' };
+    expect(await m.charging.preAuthoriseChargingSession(elsewhere, good, 'Card')).toEqual({
+      activeSessionId: 'result' in started ? started.result.sessionId : 'none',
+    });
+  });
+
+  it('refuses a declined card with the payment-failed code', async () => {
+    const m = member();
     const declined = await paymentMethodOf(m, '4000000000009995');
     expect(await m.charging.preAuthoriseChargingSession(FREE, declined, 'Card')).toEqual({
       errors: ['payment_failed'],

@@ -109,3 +109,12 @@ export async function showChargingErrorSheet(
   );
   return pressed === true;
 }
+
+/** The member already charges: true when they chose to see that charge. */
+export function showActiveSessionSheet(showSheet: TessaroShowSheet, m: AppLocalizations): Promise<boolean> {
+  return showChargingErrorSheet(showSheet, m, {
+    title: m.evActiveSessionTitle,
+    message: m.evActiveSessionExists,
+    buttonLabel: m.evViewActiveSession,
+  });
+}

@@ -116,6 +116,7 @@ export interface ChargingSummaryPageProps {
   /** Back to the site: `started` tells whether a charge began. */
   readonly onClose: () => void;
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
+  readonly onActiveSession: (sessionId: string) => void;
   readonly onHowItWorks: () => void;
 }
 
@@ -128,6 +129,7 @@ export function ChargingSummaryPage({
   services,
   onClose,
   onPreAuthorised,
+  onActiveSession,
   onHowItWorks,
 }: ChargingSummaryPageProps) {
   const m = useMessages();
@@ -262,6 +264,7 @@ export function ChargingSummaryPage({
               amount={footer.amount}
               subtitle={footer.subtitle}
               onPreAuthorised={onPreAuthorised}
+              onActiveSession={onActiveSession}
             />
           )}
         </>

@@ -36,9 +36,13 @@ const plainNotice = (text: string) => text.replace(/\[(.*?)\]/g, '$1');
 export function EvIntroPage({
   services,
   onClose,
+  onContinue,
 }: {
   readonly services: EvPaymentServices;
+  /** The back arrow. */
   readonly onClose: () => void;
+  /** After the page is recorded as seen. */
+  readonly onContinue: () => void;
 }) {
   const m = useMessages();
   const [loaded, setLoaded] = useState<{ content: CvpHowItWorks | null } | null>(null);
@@ -197,7 +201,7 @@ export function EvIntroPage({
             onPressed: () => {
               services.logEvent('Continue from how it works', { Source: 'EV' });
               void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
-              onClose();
+              onContinue();
             },
           }}
         />

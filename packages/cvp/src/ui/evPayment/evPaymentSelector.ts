@@ -7,6 +7,8 @@ export type PreAuthorisationState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'inProgress' }
   | { readonly kind: 'failed'; readonly code: string | null }
+  /** The service refused a second charge: the member's live one is this session. */
+  | { readonly kind: 'activeSession'; readonly sessionId: string }
   | { readonly kind: 'succeeded'; readonly preAuthorisation: CvpPreAuthorisation };
 
 export type CardSyncState =
@@ -139,6 +141,8 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     const charging = await this.services.charging();
     const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type);
     if ('result' in answer) this.patch({ preAuth: { kind: 'succeeded', preAuthorisation: answer.result } });
+    else if ('activeSessionId' in answer)
+      this.patch({ preAuth: { kind: 'activeSession', sessionId: answer.activeSessionId } });
     else this.patch({ preAuth: { kind: 'failed', code: answer.errors[0] ?? null } });
   }
 
