@@ -3,6 +3,52 @@ import { expect } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+/** A charging site whose first connector (Type 2, 7 kW) has six plugs: a driver standing here sees it first. */
+export const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
+export const GOOD_CARD = '4111 1111 1111 1111';
+
+/** From home's EV tile to the payment summary of the nearest site's first connector. */
+export async function openSummary(page: Page, homeTile: string) {
+  await page.goto('/home');
+  await page.getByRole('button', { name: homeTile }).click();
+  const tile = page
+    .getByTestId('sites-list')
+    .getByTestId('site-list-tile')
+    .filter({ hasText: 'Amperia Praed Street' });
+  await mapExpect(tile).toBeVisible();
+  await tile.click();
+  const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
+  await mapExpect(connector).toContainText('Type 2 · 7 kW');
+  await connector.getByRole('button').click();
+  const summary = page.getByTestId('charging-summary-page');
+  await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+  return summary;
+}
+
+/** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
+export async function addCard(page: Page, number: string) {
+  const sheet = page.getByTestId('ev-add-card-sheet');
+  await expect(sheet).toBeVisible();
+  const numberField = sheet.getByTestId('ev-card-number').getByRole('textbox');
+  await numberField.pressSequentially('4111111111');
+  await sheet.getByTestId('ev-card-expiry').getByRole('textbox').pressSequentially('0931');
+  await expect(sheet.getByTestId('ev-card-expiry').getByRole('textbox')).toHaveValue('09/31');
+  await sheet.getByTestId('ev-card-cvv').getByRole('textbox').pressSequentially('123');
+  return {
+    sheet,
+    async pasteNumber() {
+      await numberField.fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), number.replace(/ /g, ''));
+      await numberField.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(numberField).toHaveValue(number);
+    },
+  };
+}
+
 /** A site's connector as the pre-authorisation names it. */
 export interface ChargeConnector {
   readonly LocationId: string;

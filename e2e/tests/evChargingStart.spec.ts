@@ -1,16 +1,20 @@
 import type { Page, Request } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { chargingMember, startChargeAtService, statusAtService } from './chargingRoad';
+import {
+  addCard,
+  chargingMember,
+  GOOD_CARD,
+  openSummary,
+  PRAED_STREET,
+  startChargeAtService,
+  statusAtService,
+} from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
-// A charging site whose first connector (Type 2, 7 kW) has six plugs: the driver stands at it, so
-// it leads the list.
-const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
-const GOOD_CARD = '4111 1111 1111 1111';
 // The bank declines a hold on this card although the card itself is accepted.
 const DECLINED_CARD = '4000 0000 0000 9995';
 
@@ -37,45 +41,6 @@ function recordRequests(page: Page): Request[] {
   const sent: Request[] = [];
   page.on('request', (r) => sent.push(r));
   return sent;
-}
-
-/** From home's EV tile to the payment summary of the nearest site's first connector. */
-async function openSummary(page: Page, homeTile: string) {
-  await page.goto('/home');
-  await page.getByRole('button', { name: homeTile }).click();
-  const tile = page
-    .getByTestId('sites-list')
-    .getByTestId('site-list-tile')
-    .filter({ hasText: 'Amperia Praed Street' });
-  await mapExpect(tile).toBeVisible();
-  await tile.click();
-  const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
-  await mapExpect(connector).toContainText('Type 2 · 7 kW');
-  await connector.getByRole('button').click();
-  const summary = page.getByTestId('charging-summary-page');
-  await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
-  return summary;
-}
-
-/** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
-async function addCard(page: Page, number: string) {
-  const sheet = page.getByTestId('ev-add-card-sheet');
-  await expect(sheet).toBeVisible();
-  const numberField = sheet.getByTestId('ev-card-number').getByRole('textbox');
-  await numberField.pressSequentially('4111111111');
-  await sheet.getByTestId('ev-card-expiry').getByRole('textbox').pressSequentially('0931');
-  await expect(sheet.getByTestId('ev-card-expiry').getByRole('textbox')).toHaveValue('09/31');
-  await sheet.getByTestId('ev-card-cvv').getByRole('textbox').pressSequentially('123');
-  return {
-    sheet,
-    async pasteNumber() {
-      await numberField.fill('');
-      await page.evaluate((text) => navigator.clipboard.writeText(text), number.replace(/ /g, ''));
-      await numberField.focus();
-      await page.keyboard.press('ControlOrMeta+V');
-      await expect(numberField).toHaveValue(number);
-    },
-  };
 }
 
 test.describe('paying for a charge and starting it', () => {

@@ -160,6 +160,36 @@ describe('charging sessions of the sites service', () => {
     });
   });
 
+  it('answers a start sent again under its key with the charge it made, and refuses a malformed key', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const start = (key: string) =>
+      backend.fetch(
+        new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${testAccessToken(member)}`,
+            'idempotency-key': key,
+          },
+          body: JSON.stringify({
+            LocationId: 'ev-london-004',
+            ConnectorId: '2',
+            EvseId: 'ev-london-004*2',
+            PaymentMethodId: 'gpay-token',
+            PaymentMethodType: 'GooglePay',
+          }),
+        }),
+      );
+    const key = crypto.randomUUID();
+    const first = await (await start(key)).json();
+    const again = await start(key);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toEqual(first);
+    // Another start of the member is refused: the charge made under the key runs.
+    expect((await start(crypto.randomUUID())).status).toBe(409);
+    expect((await start('../x')).status).toBe(400);
+  });
+
   it.each([
     ['an unknown site', { LocationId: 'ev-nowhere' }, 404],
     ['a connector the site lacks', { ConnectorId: '9', EvseId: 'ev-london-004*9' }, 404],

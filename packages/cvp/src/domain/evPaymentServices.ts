@@ -11,6 +11,8 @@ export interface EvPaymentServices {
   readonly preferences: PreferenceStore;
   readonly logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) => void;
   readonly today: () => Date;
+  /** A fresh key naming one start of a charge at the service. */
+  readonly newStartKey: () => string;
 }
 
 /** The preference the site map reads: the member has seen how EV charging works. */
