@@ -136,3 +136,35 @@ test.describe('a charge that does not start, in German', () => {
     await expectAxeClean(page);
   });
 });
+
+test.describe('a charge the charger does not end', () => {
+  // The second connector of this site never ends a charge when asked.
+  const STOP_FAULTY = { LocationId: 'ev-london-006', ConnectorId: '1' };
+
+  test("tells once to end it at the charge point, and the alert's link opens that help again", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sessionId = await memberWithCharge(page, request, STOP_FAULTY);
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+
+    const help = page.getByTestId('tessaro-bottom-sheet-body');
+    await pollExpect(help).toContainText('The charge could not be stopped');
+    await expect(help).toContainText('Please end the session manually');
+    await expectAxeClean(page);
+    await help.getByRole('button', { name: 'OK' }).click();
+    await expect(help).toHaveCount(0);
+    const alert = session.getByTestId('charging-session-alert');
+    await expect(alert).toContainText('Please end it at the charge point');
+    await alert.getByRole('button', { name: 'What to do now' }).click();
+    await expect(help).toContainText('Please end the session manually');
+    await help.getByRole('button', { name: 'OK' }).click();
+    await expect(help).toHaveCount(0);
+  });
+});

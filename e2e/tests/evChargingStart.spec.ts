@@ -133,6 +133,20 @@ test.describe('paying for a charge and starting it', () => {
     await mapExpect(tile).toBeVisible();
     await tile.click();
     const preview = page.getByTestId('site-preview');
+    // The site's sections: a description whose link opens the prices page, what the site offers, an offer.
+    await expect(preview.getByTestId('site-stack-options').getByRole('listitem').first()).toHaveText(
+      'Toilets',
+    );
+    await expect(preview.getByTestId('site-promotion')).toContainText('Members pay 10% less');
+    await expect(preview.getByTestId('site-promotion')).toContainText('Offer');
+    await expectAxeClean(page);
+    await page.context().route('https://kerbflow.com/**', (route) => route.fulfill({ body: '' }));
+    const opened = page.waitForEvent('popup');
+    await preview
+      .getByTestId('site-section-description')
+      .getByRole('button', { name: 'How charging prices work' })
+      .click();
+    expect((await opened).url()).toBe('https://kerbflow.com/ev-charging/prices');
     await preview.getByRole('button', { name: /^Pay in the app/ }).click();
     await expect(page.getByTestId('ev-details-sheet')).toContainText('£30.00');
     await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();

@@ -10,6 +10,8 @@ import {
   isFinalStatus,
   momentOf,
   moneyText,
+  STOP_FAULT_HELP,
+  STOP_FAULT_MESSAGE,
 } from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
 
@@ -40,6 +42,8 @@ function headline(record: ChargingSessionRecord, moment: ChargingMoment): string
       return 'Charge cancelled';
     case 'FailedToStart':
       return 'The charge did not start';
+    case 'StopFailed':
+      return `Still charging: ${amounts}`;
   }
 }
 
@@ -53,9 +57,11 @@ function runningSession(record: ChargingSessionRecord, now: number) {
     alert:
       moment.status === 'FailedToStart'
         ? { alertType: 'Error', text: FAULT_MESSAGE }
-        : moment.status === 'Connecting'
-          ? { alertType: 'Info', text: 'Plug the cable into your car. Charging starts in a moment.' }
-          : undefined,
+        : moment.status === 'StopFailed'
+          ? { alertType: 'Error', text: STOP_FAULT_MESSAGE, url: STOP_FAULT_HELP }
+          : moment.status === 'Connecting'
+            ? { alertType: 'Info', text: 'Plug the cable into your car. Charging starts in a moment.' }
+            : undefined,
     tile: { text: headline(record, moment) },
   };
 }

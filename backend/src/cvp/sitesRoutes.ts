@@ -253,11 +253,31 @@ function connectorButton(site: ChargingSite, index: number, running: string | nu
   };
 }
 
+/** The page that explains the networks' prices, linked from the connectors' description. */
+const PRICES_PAGE = 'https://kerbflow.com/ev-charging/prices';
+
+const icon = (name: string) => `packages/tallivan_assets/lib/assets/icons/${name}.svg`;
+
+const AMENITIES = [
+  { title: 'Toilets', icon: 'toilet-paper' },
+  { title: 'Café', icon: 'coffee' },
+  { title: 'Wi-Fi', icon: 'wifi' },
+  { title: 'Shop', icon: 'shopping-cart' },
+] as const;
+
+/** What a site offers beside charging: two or more of the amenities, the same every time. */
+function amenitiesOf(site: ChargingSite) {
+  const seed = [...site.id].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  return AMENITIES.filter((_a, i) => i < 2 || (seed >> i) % 2 === 0);
+}
+
 function evSections(site: ChargingSite, memberId: string) {
   const running = liveChargeOf(memberId)?.sessionId ?? null;
   return [
     {
       title: 'Connectors',
+      imageUrl: icon('plug-connected'),
+      description: `Prices include VAT. <a href='${PRICES_PAGE}'>How charging prices work</a>`,
       complexOptions: site.connectors.map((c, i) => {
         const outOfOrder = isOutOfOrder({ site, connectorId: String(i) });
         return {
@@ -272,6 +292,16 @@ function evSections(site: ChargingSite, memberId: string) {
     {
       title: 'Opening hours',
       simpleOptions: [{ key: site.open24Hours ? 'Every day' : 'Mon-Sun', value: site.opening }],
+    },
+    {
+      title: 'At this site',
+      stackOptions: amenitiesOf(site).map((a) => ({ title: a.title, imageUrl: icon(a.icon) })),
+      promotion: {
+        productType: 'Bundle',
+        title: 'Charge and park',
+        subtitle: 'Members pay 10% less for charging while they park here',
+        imageUrl: icon('discount'),
+      },
     },
     {
       title: 'Paying',

@@ -1,6 +1,7 @@
 import {
   colorToken,
   cssColor,
+  openExternalLink,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
@@ -12,6 +13,7 @@ import { useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
+import { AnchorLinkText, PromotionCard, StackOptionsRow } from './sectionExtras';
 import { sectionMessageTypeOf } from './sectionLooks';
 
 const MUTED = '#707572';
@@ -84,6 +86,7 @@ function SimpleOptionRow({
 }) {
   const showSheet = useShowSheet();
   const details = option.details !== null && option.details.options.length > 0 ? option.details : null;
+  const pressable = details !== null || option.url !== null;
   const style = {
     display: 'flex',
     justifyContent: 'space-between',
@@ -107,14 +110,16 @@ function SimpleOptionRow({
   );
   return (
     <li style={{ listStyle: 'none' }}>
-      {details === null ? (
+      {!pressable ? (
         <div style={style}>{content}</div>
       ) : (
-        // A row with details opens them; its address, when it has one, is not opened from here.
         <button
           type="button"
           style={{ ...style, cursor: 'pointer' }}
-          onClick={() => void showDetailsSheet(showSheet, details)}
+          onClick={() => {
+            if (option.url !== null) openExternalLink(option.url);
+            if (details !== null) void showDetailsSheet(showSheet, details);
+          }}
         >
           {content}
           <TessaroImageView
@@ -131,8 +136,9 @@ function SimpleOptionRow({
 }
 
 /**
- * One server-drawn section of a site's details: its badge and title, its connectors (for a
- * charging site, each with its button), its key/value rows and its alert.
+ * One server-drawn section of a site's details: its badge, icon, title and linked description,
+ * its connectors (for a charging site, each with its button), its key/value rows, its row of
+ * small items, its alert and its offer.
  */
 export function SiteDetailsSectionView({
   section,
@@ -160,10 +166,23 @@ export function SiteDetailsSectionView({
         </span>
       ) : null}
       {section.title !== '' ? (
-        <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        <h3
+          className={textStyleClass('titleS')}
+          style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+        >
+          {section.imageUrl !== '' ? (
+            <TessaroImageView
+              source={section.imageUrl}
+              color={colorToken('contentPrimary')}
+              width={20}
+              height={20}
+              cornerRadius={0}
+            />
+          ) : null}
           {section.title}
         </h3>
       ) : null}
+      {section.description ? <AnchorLinkText text={section.description} /> : null}
       {section.complexOptions.length > 0 ? (
         <ul style={{ display: 'grid', gap: 8, margin: 0, padding: 0 }}>
           {section.complexOptions.map((option, i) =>
@@ -195,6 +214,7 @@ export function SiteDetailsSectionView({
           ))}
         </ul>
       ) : null}
+      {section.stackOptions.length > 0 ? <StackOptionsRow options={section.stackOptions} /> : null}
       {section.alert?.title ? (
         <TessaroSectionMessage
           model={{
@@ -206,6 +226,7 @@ export function SiteDetailsSectionView({
           }}
         />
       ) : null}
+      {section.promotion !== null ? <PromotionCard promotion={section.promotion} /> : null}
     </section>
   );
 }
