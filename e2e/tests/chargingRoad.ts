@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
@@ -10,19 +10,37 @@ const mapExpect = expect.configure({ timeout: 20_000 });
 export const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
 export const GOOD_CARD = '4111 1111 1111 1111';
 
-/** From home's EV tile to the payment summary of the nearest site's first connector. */
-export async function openSummary(page: Page, homeTile: string) {
-  await page.goto('/home');
-  await page.getByRole('button', { name: homeTile }).click();
-  const tile = page
-    .getByTestId('sites-list')
-    .getByTestId('site-list-tile')
-    .filter({ hasText: 'Amperia Praed Street' });
+/** A site's preview from the EV map's list: the map opened from home's tile, or at its own address. */
+export async function openSite(page: Page, siteName: string, homeTile: string | null = null) {
+  if (homeTile === null) await page.goto('/sites/Electric');
+  else {
+    await page.goto('/home');
+    await page.getByRole('button', { name: homeTile }).click();
+  }
+  const tile = page.getByTestId('sites-list').getByTestId('site-list-tile').filter({ hasText: siteName });
   await mapExpect(tile).toBeVisible();
   await tile.click();
-  const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
-  await mapExpect(connector).toContainText('Type 2 · 7 kW');
+  return page.getByTestId('site-preview');
+}
+
+/** Presses the button of a preview's first (or last) connector once the tile shows the text. */
+export async function pressConnector(preview: Locator, text: string, which: 'first' | 'last' = 'first') {
+  const connector = preview.getByTestId('connector-tile')[which]();
+  await mapExpect(connector).toContainText(text);
   await connector.getByRole('button').click();
+}
+
+/** The already-charging sheet is shown; its button leads to that charge's page. */
+export async function followToRunningCharge(page: Page, sessionId: string) {
+  const running = page.getByTestId('charging-error-sheet');
+  await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+  await running.getByRole('button', { name: 'View active session' }).click();
+  await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+}
+
+/** From home's EV tile to the payment summary of the nearest site's first connector. */
+export async function openSummary(page: Page, homeTile: string) {
+  await pressConnector(await openSite(page, 'Amperia Praed Street', homeTile), 'Type 2 · 7 kW');
   const summary = page.getByTestId('charging-summary-page');
   await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
   return summary;

@@ -3,9 +3,12 @@ import { blockingViolations } from './axeViolations';
 import {
   addCard,
   chargingMember,
+  followToRunningCharge,
   GOOD_CARD,
+  openSite,
   openSummary,
   PRAED_STREET,
+  pressConnector,
   startChargeAtService,
   statusAtService,
 } from './chargingRoad';
@@ -125,14 +128,7 @@ test.describe('paying for a charge and starting it', () => {
     expect(carrying.map((r) => new URL(r.url()).pathname)).toEqual(['/cvppay-test/v1/accounts']);
 
     // Back at the site while the charge runs, its connector leads to that charge, not a second one.
-    await page.goto('/sites/Electric');
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'Amperia Praed Street' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const preview = page.getByTestId('site-preview');
+    const preview = await openSite(page, 'Amperia Praed Street');
     // The site's sections: a description whose link opens the prices page, what the site offers, an offer.
     await expect(preview.getByTestId('site-stack-options').getByRole('listitem').first()).toHaveText(
       'Toilets',
@@ -150,11 +146,8 @@ test.describe('paying for a charge and starting it', () => {
     await preview.getByRole('button', { name: /^Pay in the app/ }).click();
     await expect(page.getByTestId('ev-details-sheet')).toContainText('£30.00');
     await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
-    await preview.getByTestId('connector-tile').first().getByRole('button').click();
-    const running = page.getByTestId('charging-error-sheet');
-    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
-    await running.getByRole('button', { name: 'View active session' }).click();
-    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    await pressConnector(preview, 'Type 2 · 7 kW');
+    await followToRunningCharge(page, sessionId);
     expect(preAuths()).toHaveLength(1);
   });
 });
@@ -228,17 +221,8 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
   }) => {
     test.slow();
     const pollExpect = expect.configure({ timeout: 40_000 });
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'EV charge' }).click();
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'GridPoint Shaftesbury Avenue' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
-    await mapExpect(connector).toContainText('CCS · 150 kW');
-    await connector.getByRole('button').click();
+    const site = 'GridPoint Shaftesbury Avenue';
+    await pressConnector(await openSite(page, site, 'EV charge'), 'CCS · 150 kW');
     const summary = page.getByTestId('charging-summary-page');
     await summary.getByRole('button', { name: 'Start charging' }).click();
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
@@ -263,15 +247,8 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
 
     // The member's charge fills the connector's only plug; its button still leads to that charge.
-    await page.goto('/sites/Electric');
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    await mapExpect(connector).toContainText('CCS · 150 kW');
-    await connector.getByRole('button').click();
-    const running = page.getByTestId('charging-error-sheet');
-    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
-    await running.getByRole('button', { name: 'View active session' }).click();
-    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    await pressConnector(await openSite(page, site), 'CCS · 150 kW');
+    await followToRunningCharge(page, sessionId);
 
     const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
     await pollExpect(thumb).toBeVisible();
@@ -280,11 +257,7 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await pollExpect(page.getByTestId('charging-action-page')).toContainText('Session finished');
 
     // The ended charge holds the plug no more: the connector starts a new charge.
-    await page.goto('/sites/Electric');
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    await mapExpect(connector).toContainText('CCS · 150 kW');
-    await connector.getByRole('button').click();
+    await pressConnector(await openSite(page, site), 'CCS · 150 kW');
     await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
     await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
   });
@@ -318,25 +291,11 @@ test.describe('a member with a charge at another site', () => {
     const refused = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
     await summary.getByRole('button', { name: 'Start charging' }).click();
     expect((await refused).status()).toBe(409);
-    const running = page.getByTestId('charging-error-sheet');
-    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
-    await running.getByRole('button', { name: 'View active session' }).click();
-    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    await followToRunningCharge(page, sessionId);
 
     // Back at this site, each connector leads to that charge.
-    await page.goto('/sites/Electric');
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'Amperia Praed Street' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const connectors = page.getByTestId('site-preview').getByTestId('connector-tile');
-    await mapExpect(connectors.first()).toContainText('Type 2 · 7 kW');
-    await connectors.last().getByRole('button').click();
-    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
-    await running.getByRole('button', { name: 'View active session' }).click();
-    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    await pressConnector(await openSite(page, 'Amperia Praed Street'), 'CCS · 50 kW', 'last');
+    await followToRunningCharge(page, sessionId);
   });
 });
 
@@ -360,17 +319,11 @@ test.describe('a charge that failed to start', () => {
     await expect
       .poll(() => statusAtService(request, token, failed), { timeout: 20_000 })
       .toBe('FailedToStart');
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'EV charge' }).click();
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'Voltline Farringdon Road' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const connector = page.getByTestId('site-preview').getByTestId('connector-tile').last();
-    await mapExpect(connector).toContainText('CCS · 350 kW');
-    await connector.getByRole('button').click();
+    await pressConnector(
+      await openSite(page, 'Voltline Farringdon Road', 'EV charge'),
+      'CCS · 350 kW',
+      'last',
+    );
     const summary = page.getByTestId('charging-summary-page');
     await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
     await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);

@@ -12,6 +12,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
 import type { CvpHowItWorks } from '../../data/chargingSummaryModels';
 import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaymentServices';
+import { BackArrowButton } from '../BackArrowButton';
 
 const STEP_ICONS = ['map-pin', 'credit-card', 'plug-connected', 'receipt'];
 
@@ -79,31 +80,13 @@ export function EvIntroPage({
       }}
     >
       <div style={{ padding: 'calc(env(safe-area-inset-top) + 4px) 8px 4px' }}>
-        <button
-          type="button"
-          aria-label={m.sitesBack}
-          onClick={() => {
+        <BackArrowButton
+          label={m.sitesBack}
+          onPress={() => {
             services.logEvent('Exit from how it works', { Source: 'EV' });
             onClose();
           }}
-          style={{
-            width: 40,
-            height: 40,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('arrow-left')}
-            color={colorToken('contentPrimary')}
-            width={24}
-            height={24}
-            cornerRadius={0}
-          />
-        </button>
+        />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <div

@@ -5,15 +5,14 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
-  TessaroImageView,
   TessaroSectionMessage,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useShowSheet } from '@kerbflow/shared';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
-import { AnchorLinkText, PromotionCard, StackOptionsRow } from './sectionExtras';
+import { KeyValueRow } from './KeyValueRow';
+import { AnchorLinkText, GreenTag, PromotionCard, SectionIcon, StackOptionsRow } from './sectionExtras';
 import { sectionMessageTypeOf } from './sectionLooks';
 
 const MUTED = '#707572';
@@ -86,52 +85,22 @@ function SimpleOptionRow({
 }) {
   const showSheet = useShowSheet();
   const details = option.details !== null && option.details.options.length > 0 ? option.details : null;
-  const pressable = details !== null || option.url !== null;
-  const style = {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    padding: '12px 0',
-    border: 0,
-    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-    background: 'none',
-    color: 'inherit',
-    textAlign: 'start' as const,
-  };
-  const content = (
-    <>
-      <span className={textStyleClass('bodyM')}>{option.key}</span>
-      <span className={textStyleClass('bodyM')} style={{ textAlign: 'end' }}>
-        {option.url === null ? option.value : ''}
-      </span>
-    </>
-  );
+  const url = option.url;
   return (
-    <li style={{ listStyle: 'none' }}>
-      {!pressable ? (
-        <div style={style}>{content}</div>
-      ) : (
-        <button
-          type="button"
-          style={{ ...style, cursor: 'pointer' }}
-          onClick={() => {
-            if (option.url !== null) openExternalLink(option.url);
-            if (details !== null) void showDetailsSheet(showSheet, details);
-          }}
-        >
-          {content}
-          <TessaroImageView
-            source={iconAsset('chevron-right')}
-            color={colorToken('contentSecondary')}
-            width={20}
-            height={20}
-            cornerRadius={0}
-          />
-        </button>
-      )}
-    </li>
+    <KeyValueRow
+      label={option.key}
+      value={url === null ? option.value : ''}
+      isLast={isLast}
+      size="bodyM"
+      onPress={
+        details === null && url === null
+          ? null
+          : () => {
+              if (url !== null) openExternalLink(url);
+              if (details !== null) void showDetailsSheet(showSheet, details);
+            }
+      }
+    />
   );
 }
 
@@ -151,34 +120,13 @@ export function SiteDetailsSectionView({
 }) {
   return (
     <section data-testid="site-details-section" style={{ display: 'grid', gap: 8, padding: '12px 16px 0' }}>
-      {section.badge ? (
-        <span
-          className={textStyleClass('caption')}
-          style={{
-            justifySelf: 'start',
-            padding: '2px 8px',
-            borderRadius: 4,
-            background: cssColor(colorToken('fillAccentSubdued')),
-            color: cssColor(colorToken('contentPrimary')),
-          }}
-        >
-          {section.badge}
-        </span>
-      ) : null}
+      {section.badge ? <GreenTag text={section.badge} /> : null}
       {section.title !== '' ? (
         <h3
           className={textStyleClass('titleS')}
           style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}
         >
-          {section.imageUrl !== '' ? (
-            <TessaroImageView
-              source={section.imageUrl}
-              color={colorToken('contentPrimary')}
-              width={20}
-              height={20}
-              cornerRadius={0}
-            />
-          ) : null}
+          {section.imageUrl !== '' ? <SectionIcon source={section.imageUrl} /> : null}
           {section.title}
         </h3>
       ) : null}

@@ -11,6 +11,37 @@ import type { SitePromotion, SiteStackOption } from '../../data/siteSectionDtos'
 import { anchorLinkPieces } from './anchorLinks';
 import styles from './siteDetails.module.css';
 
+/** A small icon of the service's, in the text colour. */
+export function SectionIcon({ source }: { readonly source: string }) {
+  return (
+    <TessaroImageView
+      source={source}
+      color={colorToken('contentPrimary')}
+      width={20}
+      height={20}
+      cornerRadius={0}
+    />
+  );
+}
+
+/** A short label on a green ground: a section's badge, an offer's kind. */
+export function GreenTag({ text }: { readonly text: string }) {
+  return (
+    <span
+      className={textStyleClass('caption')}
+      style={{
+        justifySelf: 'start',
+        padding: '2px 8px',
+        borderRadius: 4,
+        background: cssColor(colorToken('fillAccentSubdued')),
+        color: cssColor(colorToken('contentPrimary')),
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** A service text whose anchors open their web, mail or phone address; any other address is refused. */
 export function AnchorLinkText({ text }: { readonly text: string }) {
   const { pieces, addresses } = useMemo(() => anchorLinkPieces(text), [text]);
@@ -35,15 +66,7 @@ export function StackOptionsRow({ options }: { readonly options: readonly SiteSt
       {options.map((option, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: a section's items never reorder
         <li key={i} style={{ display: 'flex', alignItems: 'center', gap: 8, listStyle: 'none', minWidth: 0 }}>
-          {option.imageUrl !== '' ? (
-            <TessaroImageView
-              source={option.imageUrl}
-              color={colorToken('contentPrimary')}
-              width={20}
-              height={20}
-              cornerRadius={0}
-            />
-          ) : null}
+          {option.imageUrl !== '' ? <SectionIcon source={option.imageUrl} /> : null}
           <span
             className={textStyleClass('bodyM')}
             style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
@@ -82,19 +105,7 @@ export function PromotionCard({ promotion }: { readonly promotion: SitePromotion
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'grid', gap: 4 }}>
-        {label !== '' ? (
-          <span
-            className={textStyleClass('caption')}
-            style={{
-              justifySelf: 'start',
-              padding: '0 6px',
-              borderRadius: 4,
-              background: cssColor(colorToken('fillAccentSubdued')),
-            }}
-          >
-            {label}
-          </span>
-        ) : null}
+        {label !== '' ? <GreenTag text={label} /> : null}
         {promotion.title !== '' ? (
           <span
             className={textStyleClass('caption')}
