@@ -58,10 +58,27 @@ test.describe('paying for a charge and starting it', () => {
     test.slow();
     const sent = recordRequests(page);
     await page.goto('/home');
-    // The first visit to the EV map explains how charging works, by itself.
+    // The first visit to the EV map explains how charging works, by itself; placeholders shimmer
+    // until its content has come.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/sites.electricVehicle.howItWorks'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByRole('button', { name: 'EV charge' }).click();
     const intro = page.getByTestId('ev-intro-page');
+    await expect(intro.getByTestId('ev-shimmer').first()).toBeVisible();
+    await expect(intro.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    release();
     await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
+    await expect(intro.getByTestId('ev-shimmer')).toHaveCount(0);
     await expect(intro.getByRole('listitem')).toHaveCount(4);
     await expectAxeClean(page);
     // Leaving by the back arrow has not seen it through: it shows again.

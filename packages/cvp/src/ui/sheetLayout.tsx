@@ -3,11 +3,22 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useId } from 'react';
 
 /** The round cross that closes an EV sheet. */
-function SheetCloseButton({ label, onClose }: { readonly label: string; readonly onClose: () => void }) {
+export function SheetCloseButton({
+  label,
+  onClose,
+  icon = 'clear',
+  testId,
+}: {
+  readonly label: string;
+  readonly onClose: () => void;
+  readonly icon?: 'clear' | 'cross';
+  readonly testId?: string;
+}) {
   return (
     <button
       type="button"
       aria-label={label}
+      data-testid={testId}
       onClick={onClose}
       style={{
         justifySelf: 'end',
@@ -23,7 +34,7 @@ function SheetCloseButton({ label, onClose }: { readonly label: string; readonly
       }}
     >
       <TessaroImageView
-        source={iconAsset('clear')}
+        source={iconAsset(icon)}
         color={colorToken('contentPrimary')}
         width={20}
         height={20}
