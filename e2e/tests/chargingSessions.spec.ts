@@ -76,6 +76,13 @@ test.describe('a charging session', () => {
     // The receipt bills what the summary said.
     expect(billed).toContain((await total.locator('dd').textContent()) ?? 'no total');
     await expectAxeClean(page);
+    // The total's line opens how it is made.
+    await total.getByRole('button', { name: 'Total' }).click();
+    const made = page.getByTestId('ev-details-sheet');
+    await expect(made.getByRole('heading', { name: 'How the total is made' })).toBeVisible();
+    await expect(made).toContainText('Price per kWh');
+    await made.getByRole('button', { name: 'Close' }).click();
+    await expect(made).toHaveCount(0);
 
     // Back on the summary, the receipts list holds this charge and leads to the same receipt.
     await receipt.getByRole('button', { name: 'Back' }).click();
