@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { memberWithCharge } from './chargingRoad';
 import { expect, test } from './fixtures';
-import { memberAccessToken, newMemberPhone } from './newMember';
-import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** A London charging point that charges; the first connector of the first London site never starts. */
@@ -20,24 +19,6 @@ async function expectAxeClean(page: Page) {
     expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
   }
   await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
-async function memberWithCharge(page: Page, request: APIRequestContext, connector: typeof WORKING) {
-  const phone = newMemberPhone();
-  await newBritishDriver(page, request, phone);
-  const token = await memberAccessToken(request, phone);
-  const answer = await request.post('/cvpapi-test/sites.electricVehicle.chargingSession.preAuth', {
-    headers: { authorization: `Bearer ${token}` },
-    data: {
-      ...connector,
-      EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
-      PaymentMethodId: 'google-pay-token',
-      PaymentMethodType: 'GooglePay',
-    },
-  });
-  expect(answer.ok()).toBe(true);
-  return ((await answer.json()) as { sessionId: string }).sessionId;
 }
 
 /** The energy of the service's live line, "Charging: 0.12 kWh · £0.05". */
@@ -95,6 +76,13 @@ test.describe('a charging session', () => {
     // The receipt bills what the summary said.
     expect(billed).toContain((await total.locator('dd').textContent()) ?? 'no total');
     await expectAxeClean(page);
+    // The total's line opens how it is made.
+    await total.getByRole('button', { name: 'Total' }).click();
+    const made = page.getByTestId('ev-details-sheet');
+    await expect(made.getByRole('heading', { name: 'How the total is made' })).toBeVisible();
+    await expect(made).toContainText('Price per kWh');
+    await made.getByRole('button', { name: 'Close' }).click();
+    await expect(made).toHaveCount(0);
 
     // Back on the summary, the receipts list holds this charge and leads to the same receipt.
     await receipt.getByRole('button', { name: 'Back' }).click();
@@ -153,5 +141,37 @@ test.describe('a charge that does not start, in German', () => {
     await expect(result).toContainText('Ladevorgang abgebrochen');
     await expect(result).toContainText('Deine Bank kann dafür einige Tage brauchen.');
     await expectAxeClean(page);
+  });
+});
+
+test.describe('a charge the charger does not end', () => {
+  // The second connector of this site never ends a charge when asked.
+  const STOP_FAULTY = { LocationId: 'ev-london-006', ConnectorId: '1' };
+
+  test("tells once to end it at the charge point, and the alert's link opens that help again", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sessionId = await memberWithCharge(page, request, STOP_FAULTY);
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+
+    const help = page.getByTestId('tessaro-bottom-sheet-body');
+    await pollExpect(help).toContainText('The charge could not be stopped');
+    await expect(help).toContainText('Please end the session manually');
+    await expectAxeClean(page);
+    await help.getByRole('button', { name: 'OK' }).click();
+    await expect(help).toHaveCount(0);
+    const alert = session.getByTestId('charging-session-alert');
+    await expect(alert).toContainText('Please end it at the charge point');
+    await alert.getByRole('button', { name: 'What to do now' }).click();
+    await expect(help).toContainText('Please end the session manually');
+    await help.getByRole('button', { name: 'OK' }).click();
+    await expect(help).toHaveCount(0);
   });
 });

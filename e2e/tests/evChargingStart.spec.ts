@@ -1,14 +1,23 @@
 import type { Page, Request } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import {
+  addCard,
+  chargingMember,
+  followToRunningCharge,
+  GOOD_CARD,
+  openSite,
+  openSummary,
+  PRAED_STREET,
+  pressConnector,
+  startChargeAtService,
+  statusAtService,
+} from './chargingRoad';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
-// A charging site whose first connector (Type 2, 7 kW) has six plugs: the driver stands at it, so
-// it leads the list.
-const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
-const GOOD_CARD = '4111 1111 1111 1111';
 // The bank declines a hold on this card although the card itself is accepted.
 const DECLINED_CARD = '4000 0000 0000 9995';
 
@@ -37,45 +46,6 @@ function recordRequests(page: Page): Request[] {
   return sent;
 }
 
-/** From home's EV tile to the payment summary of the nearest site's first connector. */
-async function openSummary(page: Page, homeTile: string) {
-  await page.goto('/home');
-  await page.getByRole('button', { name: homeTile }).click();
-  const tile = page
-    .getByTestId('sites-list')
-    .getByTestId('site-list-tile')
-    .filter({ hasText: 'Amperia Praed Street' });
-  await mapExpect(tile).toBeVisible();
-  await tile.click();
-  const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
-  await mapExpect(connector).toContainText('Type 2 · 7 kW');
-  await connector.getByRole('button').click();
-  const summary = page.getByTestId('charging-summary-page');
-  await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
-  return summary;
-}
-
-/** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
-async function addCard(page: Page, number: string) {
-  const sheet = page.getByTestId('ev-add-card-sheet');
-  await expect(sheet).toBeVisible();
-  const numberField = sheet.getByTestId('ev-card-number').getByRole('textbox');
-  await numberField.pressSequentially('4111111111');
-  await sheet.getByTestId('ev-card-expiry').getByRole('textbox').pressSequentially('0931');
-  await expect(sheet.getByTestId('ev-card-expiry').getByRole('textbox')).toHaveValue('09/31');
-  await sheet.getByTestId('ev-card-cvv').getByRole('textbox').pressSequentially('123');
-  return {
-    sheet,
-    async pasteNumber() {
-      await numberField.fill('');
-      await page.evaluate((text) => navigator.clipboard.writeText(text), number.replace(/ /g, ''));
-      await numberField.focus();
-      await page.keyboard.press('ControlOrMeta+V');
-      await expect(numberField).toHaveValue(number);
-    },
-  };
-}
-
 test.describe('paying for a charge and starting it', () => {
   test.beforeEach(async ({ page, request }) => {
     await locatedInBritain(page, PRAED_STREET);
@@ -88,14 +58,42 @@ test.describe('paying for a charge and starting it', () => {
     test.slow();
     const sent = recordRequests(page);
     await page.goto('/home');
+    // The first visit to the EV map explains how charging works, by itself; placeholders shimmer
+    // until its content has come.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/sites.electricVehicle.howItWorks'),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.getByRole('button', { name: 'EV charge' }).click();
-    // The introduction is one tap away on the EV map; continuing returns to the map.
-    await mapExpect(page.getByTestId('ev-how-it-works')).toBeVisible();
-    await page.getByTestId('ev-how-it-works').click();
     const intro = page.getByTestId('ev-intro-page');
+    await expect(intro.getByTestId('ev-shimmer').first()).toBeVisible();
+    await expect(intro.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    release();
     await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
+    await expect(intro.getByTestId('ev-shimmer')).toHaveCount(0);
     await expect(intro.getByRole('listitem')).toHaveCount(4);
     await expectAxeClean(page);
+    // Leaving by the back arrow has not seen it through: it shows again.
+    await intro.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await intro.getByRole('button', { name: 'Continue' }).click();
+    await expect(intro).toBeHidden();
+    // Once continued, the map opens at once; the introduction stays one tap away on it.
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(page.getByTestId('ev-how-it-works')).toBeVisible();
+    await expect(intro).toHaveCount(0);
+    await page.getByTestId('ev-how-it-works').click();
+    await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
     await intro.getByRole('button', { name: 'Continue' }).click();
     await expect(intro).toBeHidden();
 
@@ -147,22 +145,26 @@ test.describe('paying for a charge and starting it', () => {
     expect(carrying.map((r) => new URL(r.url()).pathname)).toEqual(['/cvppay-test/v1/accounts']);
 
     // Back at the site while the charge runs, its connector leads to that charge, not a second one.
-    await page.goto('/sites/Electric');
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'Amperia Praed Street' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const preview = page.getByTestId('site-preview');
+    const preview = await openSite(page, 'Amperia Praed Street');
+    // The site's sections: a description whose link opens the prices page, what the site offers, an offer.
+    await expect(preview.getByTestId('site-stack-options').getByRole('listitem').first()).toHaveText(
+      'Toilets',
+    );
+    await expect(preview.getByTestId('site-promotion')).toContainText('Members pay 10% less');
+    await expect(preview.getByTestId('site-promotion')).toContainText('Offer');
+    await expectAxeClean(page);
+    await page.context().route('https://kerbflow.com/**', (route) => route.fulfill({ body: '' }));
+    const opened = page.waitForEvent('popup');
+    await preview
+      .getByTestId('site-section-description')
+      .getByRole('button', { name: 'How charging prices work' })
+      .click();
+    expect((await opened).url()).toBe('https://kerbflow.com/ev-charging/prices');
     await preview.getByRole('button', { name: /^Pay in the app/ }).click();
     await expect(page.getByTestId('ev-details-sheet')).toContainText('£30.00');
     await page.getByTestId('ev-details-sheet').getByRole('button', { name: 'Close' }).click();
-    await preview.getByTestId('connector-tile').first().getByRole('button').click();
-    const running = page.getByTestId('charging-error-sheet');
-    await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
-    await running.getByRole('button', { name: 'View active session' }).click();
-    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+    await pressConnector(preview, 'Type 2 · 7 kW');
+    await followToRunningCharge(page, sessionId);
     expect(preAuths()).toHaveLength(1);
   });
 });
@@ -172,6 +174,7 @@ test.describe('a declined card, in German', () => {
   test.use({ locale: 'de-DE', expectedConsoleErrors: [/status of 402/] });
 
   test.beforeEach(async ({ page, request }) => {
+    await evIntroSeen(page);
     await locatedInBritain(page, PRAED_STREET);
     await newBritishDriver(page, request);
   });
@@ -225,6 +228,7 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
   test.use({ geolocation: SHAFTESBURY_AVENUE });
 
   test.beforeEach(async ({ page, request }) => {
+    await evIntroSeen(page);
     await locatedInBritain(page, SHAFTESBURY_AVENUE);
     await newBritishDriver(page, request);
   });
@@ -234,17 +238,8 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
   }) => {
     test.slow();
     const pollExpect = expect.configure({ timeout: 40_000 });
-    await page.goto('/home');
-    await page.getByRole('button', { name: 'EV charge' }).click();
-    const tile = page
-      .getByTestId('sites-list')
-      .getByTestId('site-list-tile')
-      .filter({ hasText: 'GridPoint Shaftesbury Avenue' });
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    const connector = page.getByTestId('site-preview').getByTestId('connector-tile').first();
-    await mapExpect(connector).toContainText('CCS · 150 kW');
-    await connector.getByRole('button').click();
+    const site = 'GridPoint Shaftesbury Avenue';
+    await pressConnector(await openSite(page, site, 'EV charge'), 'CCS · 150 kW');
     const summary = page.getByTestId('charging-summary-page');
     await summary.getByRole('button', { name: 'Start charging' }).click();
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
@@ -268,6 +263,10 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await card.click();
     await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
 
+    // The member's charge fills the connector's only plug; its button still leads to that charge.
+    await pressConnector(await openSite(page, site), 'CCS · 150 kW');
+    await followToRunningCharge(page, sessionId);
+
     const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
     await pollExpect(thumb).toBeVisible();
     await thumb.focus();
@@ -275,11 +274,74 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
     await pollExpect(page.getByTestId('charging-action-page')).toContainText('Session finished');
 
     // The ended charge holds the plug no more: the connector starts a new charge.
-    await page.goto('/sites/Electric');
-    await mapExpect(tile).toBeVisible();
-    await tile.click();
-    await mapExpect(connector).toContainText('CCS · 150 kW');
-    await connector.getByRole('button').click();
+    await pressConnector(await openSite(page, site), 'CCS · 150 kW');
+    await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
+    await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('a member with a charge at another site', () => {
+  // The driver stands at one site; the charge runs at another.
+  const ELSEWHERE = { LocationId: 'ev-london-004', ConnectorId: '1' };
+  test.use({ expectedConsoleErrors: [/status of 409/] });
+
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test('is refused a second charge by the service and led to the live one, here and at every connector', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const token = await chargingMember(page, request);
+    const summary = await openSummary(page, 'EV charge');
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toBeHidden();
+
+    // While the summary is open, a charge starts at another site.
+    const sessionId = await startChargeAtService(request, token, ELSEWHERE);
+    const refused = page.waitForResponse((r) => r.url().includes('chargingSession.preAuth'));
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    expect((await refused).status()).toBe(409);
+    await followToRunningCharge(page, sessionId);
+
+    // Back at this site, each connector leads to that charge.
+    await pressConnector(await openSite(page, 'Amperia Praed Street'), 'CCS · 50 kW', 'last');
+    await followToRunningCharge(page, sessionId);
+  });
+});
+
+test.describe('a charge that failed to start', () => {
+  // The first connector of this site never starts a charge; its second does.
+  const FARRINGDON_ROAD = { latitude: 51.51874, longitude: -0.1554 };
+  test.use({ geolocation: FARRINGDON_ROAD });
+
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, FARRINGDON_ROAD);
+  });
+
+  test("holds nothing: the site's other connector starts a new charge", async ({ page, request }) => {
+    test.slow();
+    const token = await chargingMember(page, request);
+    const failed = await startChargeAtService(request, token, {
+      LocationId: 'ev-london-001',
+      ConnectorId: '0',
+    });
+    await expect
+      .poll(() => statusAtService(request, token, failed), { timeout: 20_000 })
+      .toBe('FailedToStart');
+    await pressConnector(
+      await openSite(page, 'Voltline Farringdon Road', 'EV charge'),
+      'CCS · 350 kW',
+      'last',
+    );
+    const summary = page.getByTestId('charging-summary-page');
     await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
     await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
   });

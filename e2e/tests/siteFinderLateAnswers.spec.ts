@@ -1,4 +1,5 @@
 import type { Page, Request, Response, Route } from '@playwright/test';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
@@ -8,6 +9,9 @@ test.use({
   geolocation: { latitude: 51.5145, longitude: -0.1357 },
   permissions: ['geolocation'],
 });
+
+// These members have seen how EV charging works: the EV map opens at once.
+test.beforeEach(({ page }) => evIntroSeen(page));
 
 const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
@@ -11,6 +12,9 @@ test.use({
   geolocation: { latitude: 51.5145, longitude: -0.1357 },
   permissions: ['geolocation'],
 });
+
+// These members have seen how EV charging works: the EV map opens at once.
+test.beforeEach(({ page }) => evIntroSeen(page));
 
 const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 

@@ -1,5 +1,5 @@
-import { chargingLedger } from './chargingLedger';
-import { evseIdOf, momentOf } from './chargingTimeline';
+import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
+import { evseIdOf, isLiveStatus, momentOf } from './chargingTimeline';
 import { buildSitesWorld, type ChargingSite, type Connector } from './sitesWorld';
 
 export { evseIdOf };
@@ -33,10 +33,14 @@ export function chargesOn(point: Pick<ChargePoint, 'site' | 'connectorId'>, now 
   let running = 0;
   for (const session of chargingLedger.all()) {
     if (session.locationId !== point.site.id || session.connectorId !== point.connectorId) continue;
-    const { status } = momentOf(session, now);
-    if (status !== 'Completed' && status !== 'Cancelled' && status !== 'FailedToStart') running++;
+    if (isLiveStatus(momentOf(session, now).status)) running++;
   }
   return running;
+}
+
+/** The member's charge that holds a plug now, at any site: a member charges one car at a time. */
+export function liveChargeOf(memberId: string, now = Date.now()): ChargingSessionRecord | null {
+  return chargingLedger.ofMember(memberId).find((s) => isLiveStatus(momentOf(s, now).status)) ?? null;
 }
 
 /** A connector can start a charge while one of its plugs has none running. */

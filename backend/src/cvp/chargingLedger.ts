@@ -18,6 +18,8 @@ export interface ChargingSessionRecord {
   readonly paymentMethodType: ChargingPaymentMethodType;
   readonly paymentTransactionId: string;
   readonly createdAt: Date;
+  /** The app's key of the start that made this charge: the same start sent again finds it. */
+  readonly startKey: string | null;
   stoppedAt: Date | null;
   cancelledAt: Date | null;
   /** Times the member asked the charger to start again after a failed start. */
@@ -62,6 +64,11 @@ class ChargingLedger {
   /** Every member's sessions: what occupies the connectors. */
   all(): readonly ChargingSessionRecord[] {
     return [...this.sessions.values()];
+  }
+
+  /** The member's charge made by a start of this key, if any. */
+  byStartKey(memberId: string, startKey: string): ChargingSessionRecord | null {
+    return this.ofMember(memberId).find((s) => s.startKey === startKey) ?? null;
   }
 
   /** A member's sessions, the latest first. */

@@ -1,11 +1,17 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { chargePointOf, hasFreePlug, isOutOfOrder } from './chargePoints';
-import { type ChargingPaymentMethodType, chargingLedger } from './chargingLedger';
+import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf } from './chargePoints';
+import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import { cardOfMethod } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
+
+export const ACTIVE_SESSION_TITLE = 'Active Charging Session';
+const ACTIVE_SESSION_TEXT = 'You already have a charge running';
+
+const answerOf = (session: ChargingSessionRecord) =>
+  json({ sessionId: session.sessionId, paymentTransactionId: session.paymentTransactionId });
 
 const METHOD_TYPES: readonly ChargingPaymentMethodType[] = ['Card', 'ApplePay', 'GooglePay'];
 
@@ -17,6 +23,12 @@ export const chargingPreAuthRoute: Route = {
   method: 'POST',
   path: `${SITES_BASE}sites.electricVehicle.chargingSession.preAuth`,
   handle: forMember(async (memberId, { request }) => {
+    const startKey = request.headers.get('idempotency-key');
+    if (startKey !== null && !/^[\w-]{8,64}$/.test(startKey))
+      return errors(400, 'Idempotency-Key must be 8 to 64 letters, digits, "-" or "_"');
+    // A start sent again, after its answer was lost, is answered with the charge it made.
+    const made = startKey === null ? null : chargingLedger.byStartKey(memberId, startKey);
+    if (made !== null) return answerOf(made);
     const body: unknown = await request.json().catch(() => null);
     if (typeof body !== 'object' || body === null || Array.isArray(body))
       return errors(400, 'The body must be a JSON object');
@@ -30,6 +42,13 @@ export const chargingPreAuthRoute: Route = {
     const point = chargePointOf(field('LocationId'), field('ConnectorId'), field('EvseId'));
     if (point === null) return errors(404, 'No such connector');
     if (isOutOfOrder(point)) return errors(409, 'This connector is out of order');
+    // One charge at a time, whichever site it runs at: the answer names the live one.
+    const live = liveChargeOf(memberId);
+    if (live !== null)
+      return json(
+        { title: ACTIVE_SESSION_TITLE, sessionId: live.sessionId, errors: { items: [ACTIVE_SESSION_TEXT] } },
+        { status: 409 },
+      );
     if (!hasFreePlug(point)) return errors(409, 'Every plug of this connector is in use');
     const methodId = field('PaymentMethodId');
     if (methodId.trim() === '') return errors(400, 'PaymentMethodId is required');
@@ -47,7 +66,8 @@ export const chargingPreAuthRoute: Route = {
       paymentMethodId: methodId,
       paymentMethodType: type,
       createdAt: new Date(),
+      startKey,
     });
-    return json({ sessionId: session.sessionId, paymentTransactionId: session.paymentTransactionId });
+    return answerOf(session);
   }),
 };

@@ -89,7 +89,22 @@ export const chargingReceiptsRoutes: readonly Route[] = [
                   key: 'Price per kWh',
                   value: point === null ? '' : moneyText(currency, point.connector.pricePerKwh * 100),
                 },
-                { key: 'Total', value: moneyText(currency, moment.costMinor) },
+                {
+                  key: 'Total',
+                  value: moneyText(currency, moment.costMinor),
+                  details: {
+                    title: 'How the total is made',
+                    subtitle: 'You pay for the energy delivered until the stop.',
+                    options: [
+                      { key: 'Energy', value: energyText(moment.energyKwh) },
+                      {
+                        key: 'Price per kWh',
+                        value: point === null ? '' : moneyText(currency, point.connector.pricePerKwh * 100),
+                      },
+                      { key: 'Total', value: moneyText(currency, moment.costMinor) },
+                    ],
+                  },
+                },
               ],
               infoOptions: [{ key: 'Prices include VAT.' }],
             },

@@ -102,6 +102,94 @@ describe('charging sessions of the sites service', () => {
     expect((await status(member, id)).status).toBe('FailedToStart');
   });
 
+  describe('one charge at a time', () => {
+    interface Button {
+      redirectUrl: string;
+      isDisabled: boolean;
+    }
+    /** Each connector's button of a site's details: where it leads and whether it is pressable. */
+    async function buttons(memberId: string, siteId: string): Promise<Button[]> {
+      const answer = await call(memberId, 'GET', `sites.electricVehicle.details-new?id=${siteId}`);
+      const { data } = (await answer.json()) as {
+        data: { sections: { complexOptions?: { button: Button }[] }[] };
+      };
+      return (data.sections[0]?.complexOptions ?? []).map((o) => o.button);
+    }
+    const leadsTo = (button: Button | undefined) =>
+      new URL(button?.redirectUrl ?? 'x:').searchParams.get('sessionId');
+
+    it('leads every connector of every site to the live charge, its own full connector too, and the service refuses a second', async () => {
+      const member = `ev-${crypto.randomUUID()}`;
+      // The only connector of this site has one plug: the member's charge fills it.
+      const id = await preAuth(member, 'ev-london-003', '0');
+      for (const siteId of ['ev-london-003', 'ev-london-004']) {
+        const all = await buttons(member, siteId);
+        expect(all.map(leadsTo), siteId).toEqual(all.map(() => id));
+        expect(
+          all.map((b) => b.isDisabled),
+          siteId,
+        ).toEqual(all.map(() => false));
+      }
+      // Another member sees that connector full.
+      expect((await buttons(`ev-${crypto.randomUUID()}`, 'ev-london-003'))[0]?.isDisabled).toBe(true);
+      const second = await call(member, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+        LocationId: 'ev-london-004',
+        ConnectorId: '1',
+        EvseId: 'ev-london-004*1',
+        PaymentMethodId: 'gpay-token',
+        PaymentMethodType: 'GooglePay',
+      });
+      expect(second.status).toBe(409);
+      expect(await second.json()).toMatchObject({ sessionId: id });
+    });
+
+    it('counts a failed start as nothing: the connectors start a new charge, and the failed one cannot start again beside it', async () => {
+      const member = `ev-${crypto.randomUUID()}`;
+      const failed = await preAuth(member, FAULTY_CONNECTOR.locationId, FAULTY_CONNECTOR.connectorId);
+      expect((await buttons(member, FAULTY_CONNECTOR.locationId)).map(leadsTo)).toEqual([failed, failed]);
+      vi.advanceTimersByTime(PREPARING_MS);
+      expect((await status(member, failed)).status).toBe('FailedToStart');
+      expect((await buttons(member, FAULTY_CONNECTOR.locationId)).map(leadsTo)).toEqual([null, null]);
+      await preAuth(member, FAULTY_CONNECTOR.locationId, '1');
+      const retry = await call(
+        member,
+        'POST',
+        `sites.electricVehicle.chargingSession.retryStart?sessionId=${failed}`,
+      );
+      expect(retry.status).toBe(409);
+    });
+  });
+
+  it('answers a start sent again under its key with the charge it made, and refuses a malformed key', async () => {
+    const member = `ev-${crypto.randomUUID()}`;
+    const start = (key: string) =>
+      backend.fetch(
+        new Request(`${BASE}sites.electricVehicle.chargingSession.preAuth`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${testAccessToken(member)}`,
+            'idempotency-key': key,
+          },
+          body: JSON.stringify({
+            LocationId: 'ev-london-004',
+            ConnectorId: '2',
+            EvseId: 'ev-london-004*2',
+            PaymentMethodId: 'gpay-token',
+            PaymentMethodType: 'GooglePay',
+          }),
+        }),
+      );
+    const key = crypto.randomUUID();
+    const first = await (await start(key)).json();
+    const again = await start(key);
+    expect(again.status).toBe(200);
+    expect(await again.json()).toEqual(first);
+    // Another start of the member is refused: the charge made under the key runs.
+    expect((await start(crypto.randomUUID())).status).toBe(409);
+    expect((await start('../x')).status).toBe(400);
+  });
+
   it.each([
     ['an unknown site', { LocationId: 'ev-nowhere' }, 404],
     ['a connector the site lacks', { ConnectorId: '9', EvseId: 'ev-london-004*9' }, 404],

@@ -1,5 +1,6 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { liveChargeOf } from './chargePoints';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
 import {
   type ChargingMoment,
@@ -9,6 +10,8 @@ import {
   isFinalStatus,
   momentOf,
   moneyText,
+  STOP_FAULT_HELP,
+  STOP_FAULT_MESSAGE,
 } from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
 
@@ -39,6 +42,8 @@ function headline(record: ChargingSessionRecord, moment: ChargingMoment): string
       return 'Charge cancelled';
     case 'FailedToStart':
       return 'The charge did not start';
+    case 'StopFailed':
+      return `Still charging: ${amounts}`;
   }
 }
 
@@ -52,9 +57,11 @@ function runningSession(record: ChargingSessionRecord, now: number) {
     alert:
       moment.status === 'FailedToStart'
         ? { alertType: 'Error', text: FAULT_MESSAGE }
-        : moment.status === 'Connecting'
-          ? { alertType: 'Info', text: 'Plug the cable into your car. Charging starts in a moment.' }
-          : undefined,
+        : moment.status === 'StopFailed'
+          ? { alertType: 'Error', text: STOP_FAULT_MESSAGE, url: STOP_FAULT_HELP }
+          : moment.status === 'Connecting'
+            ? { alertType: 'Info', text: 'Plug the cable into your car. Charging starts in a moment.' }
+            : undefined,
     tile: { text: headline(record, moment) },
   };
 }
@@ -171,6 +178,7 @@ export const chargingSessionRoutes: readonly Route[] = [
       if (record instanceof Response) return record;
       if (momentOf(record, Date.now()).status !== 'FailedToStart')
         return errors(409, 'Only a charge that failed to start can be started again');
+      if (liveChargeOf(memberId) !== null) return errors(409, 'You already have a charge running');
       record.retries += 1;
       record.lastRetryAt = new Date();
       return json(runningSession(record, Date.now()));

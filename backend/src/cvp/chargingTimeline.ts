@@ -16,8 +16,17 @@ export const FAULTY_CONNECTOR = { locationId: 'ev-london-001', connectorId: '0' 
 export const FAULT_MESSAGE =
   'This connector is out of order and cannot start a charge. Please choose another connector.';
 
+/**
+ * The one connector that never ends a charge when asked: the second connector of the sixth
+ * London site. The member is told to end it at the charge point.
+ */
+export const STOP_FAULTY_CONNECTOR = { locationId: 'ev-london-006', connectorId: '1' } as const;
+export const STOP_FAULT_MESSAGE = 'The charger did not end the charge. Please end it at the charge point.';
+/** The alert's link line, which opens the app's help on a charge that did not stop. */
+export const STOP_FAULT_HELP = 'What to do now';
+
 export type ChargingStatusText =
-  'Connecting' | 'Connected' | 'WaitingToStop' | 'Completed' | 'Cancelled' | 'FailedToStart';
+  'Connecting' | 'Connected' | 'WaitingToStop' | 'Completed' | 'Cancelled' | 'FailedToStart' | 'StopFailed';
 
 const world = buildSitesWorld();
 
@@ -36,6 +45,10 @@ export function chargingPointOf(locationId: string, connectorId: string): Chargi
 
 /** The charger's own id of a site's connector. */
 export const evseIdOf = (locationId: string, connectorId: string) => `${locationId}*${connectorId}`;
+
+const isStopFaulty = (record: Pick<ChargingSessionRecord, 'locationId' | 'connectorId'>) =>
+  record.locationId === STOP_FAULTY_CONNECTOR.locationId &&
+  record.connectorId === STOP_FAULTY_CONNECTOR.connectorId;
 
 export const isFaulty = (record: Pick<ChargingSessionRecord, 'locationId' | 'connectorId'>) =>
   record.locationId === FAULTY_CONNECTOR.locationId && record.connectorId === FAULTY_CONNECTOR.connectorId;
@@ -71,12 +84,19 @@ export function momentOf(record: ChargingSessionRecord, now: number): ChargingMo
       ? 'Connected'
       : now - record.stoppedAt.getTime() < FINISHING_MS
         ? 'WaitingToStop'
-        : 'Completed';
+        : isStopFaulty(record)
+          ? 'StopFailed'
+          : 'Completed';
   return { status, chargingFrom, energyKwh, costMinor };
 }
 
 /** Statuses after which nothing more happens to a session. */
-export const isFinalStatus = (status: ChargingStatusText) => status === 'Completed' || status === 'Cancelled';
+export const isFinalStatus = (status: ChargingStatusText) =>
+  status === 'Completed' || status === 'Cancelled' || status === 'StopFailed';
+
+/** Statuses in which a charge holds its plug and the member's card: a failed start holds neither. */
+export const isLiveStatus = (status: ChargingStatusText) =>
+  status === 'Connecting' || status === 'Connected' || status === 'WaitingToStop';
 
 const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
 

@@ -1,8 +1,15 @@
 import type { Position } from '../fixtures/parking/geo';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import { chargePointOf, evseIdOf, hasFreePlug, isOutOfOrder, money, preAuthAmountOf } from './chargePoints';
-import { chargingLedger } from './chargingLedger';
+import {
+  chargePointOf,
+  evseIdOf,
+  hasFreePlug,
+  isOutOfOrder,
+  liveChargeOf,
+  money,
+  preAuthAmountOf,
+} from './chargePoints';
 import { type FilterValues, filterFields, matches, readFilterValues } from './siteFilters';
 import {
   availableConnectors,
@@ -229,13 +236,14 @@ function header(site: Site, metres: number | null) {
 function connectorButton(site: ChargingSite, index: number, running: string | null) {
   const connectorId = String(index);
   const point = chargePointOf(site.id, connectorId, evseIdOf(site.id, connectorId));
-  const usable = point !== null && !isOutOfOrder(point) && hasFreePlug(point);
+  // A member's own charge may fill the connector: its button still leads to that charge.
+  const usable = point !== null && !isOutOfOrder(point) && (running !== null || hasFreePlug(point));
   const query = new URLSearchParams({
     locationId: site.id,
     connectorId,
     evseId: evseIdOf(site.id, connectorId),
   });
-  // A member already charging here is led to that charge instead of a second one.
+  // A member already charging, here or at another site, is led to that charge instead of a second one.
   if (running !== null) query.set('sessionId', running);
   return {
     text: 'Charge',
@@ -245,15 +253,31 @@ function connectorButton(site: ChargingSite, index: number, running: string | nu
   };
 }
 
+/** The page that explains the networks' prices, linked from the connectors' description. */
+const PRICES_PAGE = 'https://kerbflow.com/ev-charging/prices';
+
+const icon = (name: string) => `packages/tallivan_assets/lib/assets/icons/${name}.svg`;
+
+const AMENITIES = [
+  { title: 'Toilets', icon: 'toilet-paper' },
+  { title: 'Café', icon: 'coffee' },
+  { title: 'Wi-Fi', icon: 'wifi' },
+  { title: 'Shop', icon: 'shopping-cart' },
+] as const;
+
+/** What a site offers beside charging: two or more of the amenities, the same every time. */
+function amenitiesOf(site: ChargingSite) {
+  const seed = [...site.id].reduce((sum, c) => sum + c.charCodeAt(0), 0);
+  return AMENITIES.filter((_a, i) => i < 2 || (seed >> i) % 2 === 0);
+}
+
 function evSections(site: ChargingSite, memberId: string) {
-  const running =
-    chargingLedger
-      .ofMember(memberId)
-      .find((c) => c.locationId === site.id && c.stoppedAt === null && c.cancelledAt === null)?.sessionId ??
-    null;
+  const running = liveChargeOf(memberId)?.sessionId ?? null;
   return [
     {
       title: 'Connectors',
+      imageUrl: icon('plug-connected'),
+      description: `Prices include VAT. <a href='${PRICES_PAGE}'>How charging prices work</a>`,
       complexOptions: site.connectors.map((c, i) => {
         const outOfOrder = isOutOfOrder({ site, connectorId: String(i) });
         return {
@@ -268,6 +292,16 @@ function evSections(site: ChargingSite, memberId: string) {
     {
       title: 'Opening hours',
       simpleOptions: [{ key: site.open24Hours ? 'Every day' : 'Mon-Sun', value: site.opening }],
+    },
+    {
+      title: 'At this site',
+      stackOptions: amenitiesOf(site).map((a) => ({ title: a.title, imageUrl: icon(a.icon) })),
+      promotion: {
+        productType: 'Bundle',
+        title: 'Charge and park',
+        subtitle: 'Members pay 10% less for charging while they park here',
+        imageUrl: icon('discount'),
+      },
     },
     {
       title: 'Paying',

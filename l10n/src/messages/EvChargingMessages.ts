@@ -135,4 +135,8 @@ export interface EvChargingMessages {
   readonly chargingReceiptsEmptyMessage: string;
   readonly chargingReceiptEmpty: string;
   readonly chargingLoading: string;
+  /** The label of an insurance offer shown with a site. */
+  readonly evPromotionInsurance: string;
+  /** The label of any other offer shown with a site. */
+  readonly evPromotionOffer: string;
 }

@@ -103,6 +103,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .logEvent(name, properties as Record<string, string>)
           .catch(() => {}),
       today: () => new Date(),
+      newStartKey: () => crypto.randomUUID(),
     };
   });
   locator.registerLazy(CvpLocatorServicesToken, (): CvpLocatorServices => {

@@ -143,6 +143,8 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Mae derbynebau eich gwefru yn ymddangos yma.',
   chargingReceiptEmpty: 'Does dim modd dangos y dderbynneb hon ar hyn o bryd.',
   chargingLoading: 'Yn llwytho’r sesiwn wefru',
+  evPromotionInsurance: 'Yswiriant',
+  evPromotionOffer: 'Cynnig',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

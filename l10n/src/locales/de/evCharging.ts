@@ -146,6 +146,8 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Hier erscheinen die Belege deiner Ladevorgänge.',
   chargingReceiptEmpty: 'Dieser Beleg kann gerade nicht angezeigt werden.',
   chargingLoading: 'Ladevorgang wird geladen',
+  evPromotionInsurance: 'Versicherung',
+  evPromotionOffer: 'Angebot',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

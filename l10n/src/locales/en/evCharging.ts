@@ -143,6 +143,8 @@ export const enEvCharging: EvChargingMessages = {
   chargingReceiptsEmptyMessage: 'The receipts of your charges appear here.',
   chargingReceiptEmpty: 'This receipt cannot be shown right now.',
   chargingLoading: 'Loading the charging session',
+  evPromotionInsurance: 'Insurance',
+  evPromotionOffer: 'Offer',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

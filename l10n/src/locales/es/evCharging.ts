@@ -144,6 +144,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Aquí aparecen los recibos de tus cargas.',
   chargingReceiptEmpty: 'Este recibo no se puede mostrar ahora.',
   chargingLoading: 'Cargando la sesión de carga',
+  evPromotionInsurance: 'Seguro',
+  evPromotionOffer: 'Oferta',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

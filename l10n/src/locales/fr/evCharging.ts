@@ -145,6 +145,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Les reçus de vos recharges apparaissent ici.',
   chargingReceiptEmpty: 'Ce reçu ne peut pas être affiché pour le moment.',
   chargingLoading: 'Chargement de la session de recharge',
+  evPromotionInsurance: 'Assurance',
+  evPromotionOffer: 'Offre',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

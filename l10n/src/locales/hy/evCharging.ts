@@ -145,6 +145,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Ձեր լիցքավորումների անդորրագրերը հայտնվում են այստեղ։',
   chargingReceiptEmpty: 'Այս անդորրագիրը հիմա հնարավոր չէ ցույց տալ։',
   chargingLoading: 'Լիցքավորման սեանսը բեռնվում է',
+  evPromotionInsurance: 'Ապահովագրություն',
+  evPromotionOffer: 'Առաջարկ',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

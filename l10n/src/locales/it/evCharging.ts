@@ -143,6 +143,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Qui compaiono le ricevute delle tue ricariche.',
   chargingReceiptEmpty: 'Al momento non è possibile mostrare questa ricevuta.',
   chargingLoading: 'Caricamento della sessione di ricarica',
+  evPromotionInsurance: 'Assicurazione',
+  evPromotionOffer: 'Offerta',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

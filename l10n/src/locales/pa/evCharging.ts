@@ -140,6 +140,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'ਤੁਹਾਡੀਆਂ ਚਾਰਜਿੰਗਾਂ ਦੀਆਂ ਰਸੀਦਾਂ ਇੱਥੇ ਦਿਖਾਈ ਦਿੰਦੀਆਂ ਹਨ।',
   chargingReceiptEmpty: 'ਇਹ ਰਸੀਦ ਇਸ ਵੇਲੇ ਨਹੀਂ ਦਿਖਾਈ ਜਾ ਸਕਦੀ।',
   chargingLoading: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  evPromotionInsurance: 'ਬੀਮਾ',
+  evPromotionOffer: 'ਪੇਸ਼ਕਸ਼',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -139,6 +139,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: '您的充电收据将显示在这里。',
   chargingReceiptEmpty: '目前无法显示此收据。',
   chargingLoading: '正在加载充电会话',
+  evPromotionInsurance: '保险',
+  evPromotionOffer: '优惠',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -139,6 +139,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: '您的充電收據將顯示在這裡。',
   chargingReceiptEmpty: '目前無法顯示此收據。',
   chargingLoading: '正在載入充電工作階段',
+  evPromotionInsurance: '保險',
+  evPromotionOffer: '優惠',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -1,9 +1,9 @@
 import { readChargingSummary, readHowItWorks } from './chargingSummaryDtos';
 import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels';
-import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
+import { type CvpApiClient, CvpNetworkException, errorMessagesOf } from './cvpApiClient';
 import { readPreAuthorisation, readSetupIntent } from './evPaymentDtos';
 import {
-  type CvpPreAuthorisation,
+  type CvpPreAuthResult,
   type CvpResult,
   type CvpSetupIntent,
   PAYMENT_FAILED_CODE,
@@ -55,28 +55,38 @@ export class EvChargingRemoteDataSource {
     }
   }
 
+  /**
+   * Starts a charge. `startKey` names this start at the service: when its answer is lost on the
+   * way, it is sent once more under the same key, and the service answers with the charge it made.
+   */
   async preAuthoriseChargingSession(
     ids: ChargePointIds,
     paymentMethodId: string,
     type: PaymentMethodTypeRequest,
-  ): Promise<CvpResult<CvpPreAuthorisation>> {
+    startKey: string,
+  ): Promise<CvpPreAuthResult> {
+    const send = async () =>
+      (await this.client()).send('sites.electricVehicle.chargingSession.preAuth', 'post', {
+        headers: { 'Idempotency-Key': startKey },
+        body: JSON.stringify({
+          LocationId: ids.locationId,
+          ConnectorId: ids.connectorId,
+          EvseId: ids.evseId,
+          PaymentMethodId: paymentMethodId,
+          PaymentMethodType: type,
+        }),
+      });
     try {
-      const result = await (await this.client()).send(
-        'sites.electricVehicle.chargingSession.preAuth',
-        'post',
-        {
-          body: JSON.stringify({
-            LocationId: ids.locationId,
-            ConnectorId: ids.connectorId,
-            EvseId: ids.evseId,
-            PaymentMethodId: paymentMethodId,
-            PaymentMethodType: type,
-          }),
-        },
-      );
+      const result = await send().catch((error: unknown) => {
+        if (error instanceof CvpNetworkException) return send();
+        throw error;
+      });
       if (result.kind === 'success') return { result: readPreAuthorisation(result.data) };
-      const title = (result.data as { title?: unknown } | null)?.title;
-      if (result.statusCode === 402 && title === 'Payment Failed') return { errors: [PAYMENT_FAILED_CODE] };
+      const refusal = result.data as { title?: unknown; sessionId?: unknown } | null;
+      if (result.statusCode === 402 && refusal?.title === 'Payment Failed')
+        return { errors: [PAYMENT_FAILED_CODE] };
+      if (result.statusCode === 409 && typeof refusal?.sessionId === 'string' && refusal.sessionId !== '')
+        return { activeSessionId: refusal.sessionId };
       return { errors: errorMessagesOf(result.data) };
     } catch {
       return { errors: [] };

@@ -30,6 +30,13 @@ export type CvpResult<T> = { readonly errors: readonly string[] } | { readonly r
 
 export const PAYMENT_FAILED_CODE = 'payment_failed';
 
+/** A start refused because the member already charges: the answer names that charge. */
+export interface CvpActiveSessionRefusal {
+  readonly activeSessionId: string;
+}
+
+export type CvpPreAuthResult = CvpResult<CvpPreAuthorisation> | CvpActiveSessionRefusal;
+
 const BRANDS = [
   'Visa',
   'MasterCard',

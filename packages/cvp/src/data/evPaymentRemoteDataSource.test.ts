@@ -1,5 +1,6 @@
 import { backendMswHandlers, createBackend, testAccessToken } from '@kerbflow/backend';
 import { AppHttpClient, EnvironmentType, MOCK_BASE, setCurrentEnvironment } from '@kerbflow/shared';
+import { HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CvpApiClient } from './cvpApiClient';
@@ -121,18 +122,49 @@ describe('the start of a charge', () => {
     ).toMatchObject({ result: { footer: { alert: { type: 'Danger' } } } });
   });
 
-  it('pre-authorises a synced card once set up, and refuses a declined one with the payment-failed code', async () => {
+  it('pre-authorises a synced card once set up, and a second charge names the live one', async () => {
     const m = member();
     const good = await paymentMethodOf(m, '4111111111111111');
     expect(await m.charging.createPaymentMethodSetupIntent(good)).toMatchObject({
       requiresNextAction: false,
     });
-    const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card');
+    const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card', crypto.randomUUID());
     expect(started).toMatchObject({ result: { sessionId: expect.any(String) } });
-    const declined = await paymentMethodOf(m, '4000000000009995');
-    expect(await m.charging.preAuthoriseChargingSession(FREE, declined, 'Card')).toEqual({
-      errors: ['payment_failed'],
+    const elsewhere = { locationId: 'ev-london-004', connectorId: '1', evseId: 'ev-london-004*1' };
+    expect(
+      await m.charging.preAuthoriseChargingSession(elsewhere, good, 'Card', crypto.randomUUID()),
+    ).toEqual({
+      activeSessionId: 'result' in started ? started.result.sessionId : 'none',
     });
+  });
+
+  it('sends a start whose answer was lost once more under its key, and gets the charge it made', async () => {
+    const m = member();
+    const good = await paymentMethodOf(m, '4111111111111111');
+    const made: string[] = [];
+    server.use(
+      http.post(
+        /chargingSession\.preAuth$/,
+        async ({ request }) => {
+          made.push(((await (await backend.fetch(request)).json()) as { sessionId: string }).sessionId);
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const started = await m.charging.preAuthoriseChargingSession(FREE, good, 'Card', crypto.randomUUID());
+    expect(made).toHaveLength(1);
+    expect(started).toEqual({ result: { sessionId: made[0], paymentTransactionId: expect.any(String) } });
+  });
+
+  it('refuses a declined card with the payment-failed code', async () => {
+    const m = member();
+    const declined = await paymentMethodOf(m, '4000000000009995');
+    expect(await m.charging.preAuthoriseChargingSession(FREE, declined, 'Card', crypto.randomUUID())).toEqual(
+      {
+        errors: ['payment_failed'],
+      },
+    );
   });
 
   it.each([
@@ -147,6 +179,8 @@ describe('the start of a charge', () => {
   ])('refuses %s with its message', async (_case, whose, ids, errors) => {
     const m = member();
     const method = await paymentMethodOf(whose === 'own' ? m : member(), '4242424242424242');
-    expect(await m.charging.preAuthoriseChargingSession(ids, method, 'Card')).toEqual({ errors });
+    expect(await m.charging.preAuthoriseChargingSession(ids, method, 'Card', crypto.randomUUID())).toEqual({
+      errors,
+    });
   });
 });

@@ -33,16 +33,42 @@ export interface SiteSimpleOption {
   readonly details: CvpDetailsBlock | null;
 }
 
+/** One of a row of small items with a picture, such as what a site offers beside charging. */
+export interface SiteStackOption {
+  readonly title: string;
+  readonly imageUrl: string;
+}
+
+/** An offer shown with a site: its kind names its label. */
+export interface SitePromotion {
+  readonly productType: string;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly imageUrl: string;
+}
+
 export interface SiteSection {
   readonly title: string;
+  /** The icon before the title; "" for none. */
+  readonly imageUrl: string;
+  /** A text whose anchors ("<a href='…'>…</a>") are links; null for none. */
+  readonly description: string | null;
   readonly badge: string | null;
   readonly complexOptions: readonly SiteComplexOption[];
   readonly simpleOptions: readonly SiteSimpleOption[];
+  readonly stackOptions: readonly SiteStackOption[];
   readonly alert: { readonly title: string | null; readonly type: string | null } | null;
+  readonly promotion: SitePromotion | null;
 }
 
 const sectionSchema = z.object({
   title: text,
+  imageUrl: text,
+  description: text,
+  stackOptions: z.optional(z.nullable(z.array(z.object({ title: text, subtitle: text, imageUrl: text })))),
+  promotion: z.optional(
+    z.nullable(z.object({ productType: text, title: text, subtitle: text, imageUrl: text })),
+  ),
   badge: z.optional(z.nullable(z.union([z.string(), z.object({ text })]))),
   complexOptions: z.optional(
     z.nullable(
@@ -97,6 +123,8 @@ export function readSiteSection(json: unknown): SiteSection | null {
   const badge = typeof s.badge === 'string' ? s.badge : (s.badge?.text ?? null);
   return {
     title: s.title ?? '',
+    imageUrl: s.imageUrl ?? '',
+    description: s.description ?? null,
     badge,
     complexOptions: (s.complexOptions ?? []).map((o) => ({
       title: o.title ?? '',
@@ -121,6 +149,15 @@ export function readSiteSection(json: unknown): SiteSection | null {
       url: o.url ?? null,
       details: o.details ? readDetailsBlock(o.details) : null,
     })),
+    stackOptions: (s.stackOptions ?? []).map((o) => ({ title: o.title ?? '', imageUrl: o.imageUrl ?? '' })),
     alert: s.alert ? { title: s.alert.title ?? null, type: s.alert.type ?? null } : null,
+    promotion: s.promotion
+      ? {
+          productType: s.promotion.productType ?? '',
+          title: s.promotion.title ?? '',
+          subtitle: s.promotion.subtitle ?? '',
+          imageUrl: s.promotion.imageUrl ?? '',
+        }
+      : null,
   };
 }

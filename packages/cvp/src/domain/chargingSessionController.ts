@@ -301,6 +301,9 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
         this.pendingStop = null;
         this.stopAsked = false;
         this.set({});
+        // The service may have stopped it all the same: its status tells, soon.
+        const poller = this.poller;
+        if (poller?.isRunning) this.askAgainSoon(this.sessionId, poller);
       }
     })();
     return this.pendingStop;

@@ -11,7 +11,17 @@ export interface EvPaymentServices {
   readonly preferences: PreferenceStore;
   readonly logEvent: (name: string, properties?: Readonly<Record<string, unknown>>) => void;
   readonly today: () => Date;
+  /** A fresh key naming one start of a charge at the service. */
+  readonly newStartKey: () => string;
 }
 
 /** The preference the site map reads: the member has seen how EV charging works. */
 export const EV_INTRO_STATUS_KEY = 'EVIntroStatus';
+
+/** Whether the member has seen the introduction; a store that cannot be read counts as seen. */
+export function readEvIntroStatus(preferences: PreferenceStore): Promise<boolean> {
+  return preferences.getString(EV_INTRO_STATUS_KEY).then(
+    (stored) => stored === 'true',
+    () => true,
+  );
+}

@@ -1,17 +1,16 @@
 import {
   colorToken,
-  cssColor,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
   type TessaroShowSheet,
-  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { MessageSheetLayout } from './sheetLayout';
 
 type LogEvent = (name: string, properties?: Readonly<Record<string, unknown>>) => void;
 
@@ -34,50 +33,25 @@ function FuelPriceAlertSheetContent({
 }) {
   const close = useTessaroSheetClose<boolean>();
   return (
-    <div
-      data-testid="fuel-alert-sheet"
-      style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: '8px 16px 24px' }}
-    >
-      <button
-        type="button"
-        aria-label={closeLabel}
-        onClick={() => {
-          logEvent('Fuel Notify', { Response: 'Xout' });
-          close(false);
-        }}
-        style={{
-          justifySelf: 'end',
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          border: 0,
-          display: 'grid',
-          placeItems: 'center',
-          background: cssColor(colorToken('surfaceSecondary')),
-          cursor: 'pointer',
-        }}
-      >
+    <MessageSheetLayout
+      testId="fuel-alert-sheet"
+      closeLabel={closeLabel}
+      onClose={() => {
+        logEvent('Fuel Notify', { Response: 'Xout' });
+        close(false);
+      }}
+      picture={
         <TessaroImageView
-          source={iconAsset('clear')}
-          color={colorToken('contentPrimary')}
-          width={20}
-          height={20}
+          source={iconAsset(confirmed ? 'success' : 'bell')}
+          color={colorToken('contentAccent')}
+          width={64}
+          height={64}
           cornerRadius={0}
         />
-      </button>
-      <TessaroImageView
-        source={iconAsset(confirmed ? 'success' : 'bell')}
-        color={colorToken('contentAccent')}
-        width={64}
-        height={64}
-        cornerRadius={0}
-      />
-      <h2 className={textStyleClass('titleM')} style={{ margin: '24px 0 2px', textAlign: 'center' }}>
-        {title}
-      </h2>
-      <p className={textStyleClass('bodyL')} style={{ margin: '0 0 24px', textAlign: 'center' }}>
-        {message}
-      </p>
+      }
+      title={title}
+      message={message}
+    >
       {acceptLabel !== undefined ? (
         <TessaroButton
           model={{
@@ -104,7 +78,7 @@ function FuelPriceAlertSheetContent({
           }}
         />
       ) : null}
-    </div>
+    </MessageSheetLayout>
   );
 }
 

@@ -1,6 +1,6 @@
 import { colorToken, cssColor, TessaroImageView, textStyleClass } from '@kerbflow/design-system';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { SiteDetailsHeader as Header } from '../data/siteModels';
+import { SheetCloseButton } from './sheetLayout';
 
 /** The subtitle's two parts: up to and with the first bullet, then up to the next one. */
 export function bulletParts(text: string): { leading: string; trailing: string } | null {
@@ -42,30 +42,7 @@ export function SiteDetailsHeader({
         >
           {header?.title ?? ''}
         </h2>
-        <button
-          type="button"
-          aria-label={closeLabel}
-          data-testid="site-details-close"
-          onClick={onClose}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: 18,
-            border: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: cssColor(colorToken('surfaceSecondary')),
-            cursor: 'pointer',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('cross')}
-            color={colorToken('contentPrimary')}
-            width={20}
-            height={20}
-            cornerRadius={0}
-          />
-        </button>
+        <SheetCloseButton label={closeLabel} onClose={onClose} icon="cross" testId="site-details-close" />
       </div>
       {parts === null ? (
         <p

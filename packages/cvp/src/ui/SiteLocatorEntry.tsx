@@ -3,6 +3,7 @@ import { serviceLocator } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { siteCategoryOf } from '../data/siteModels';
 import { CvpLocatorServicesToken, CvpModuleSettingsToken, EvPaymentServicesToken } from '../di';
+import { readEvIntroStatus } from '../domain/evPaymentServices';
 import { hasStoredFilterValues } from '../domain/storedFilters';
 import { EvIntroPage } from './evPayment/EvIntroPage';
 import { type EvPages, EvPagesContext } from './evPayment/evPagesContext';
@@ -19,8 +20,8 @@ export interface SiteLocatorEntryProps {
 }
 
 /**
- * The sites route's page: one locator per opening. Fuel asks for the kind of fuel until one is
- * stored; then, and for charging at once, the map.
+ * The sites route's page: one locator per opening. Charging explains itself until the member has
+ * seen how it works once, fuel asks for the kind of fuel until one is stored; then the map.
  */
 export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryProps) {
   const category = siteCategoryOf(siteCategory);
@@ -33,33 +34,45 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
     [category, navigation],
   );
   useEffect(() => () => scope.locator.close(), [scope]);
+  const evServices = useMemo(() => serviceLocator.get(EvPaymentServicesToken), []);
   const [introOpen, setIntroOpen] = useState(false);
   const evPages = useMemo<EvPages>(() => ({ openIntro: () => setIntroOpen(true) }), []);
-  const [fuelChosen, setFuelChosen] = useState<boolean | null>(category === 'Electric' ? true : null);
+  // For charging: whether the introduction was seen; for fuel: whether a kind of fuel is stored.
+  const [showMap, setShowMap] = useState<boolean | null>(null);
   useEffect(() => {
-    if (category === 'Electric') return;
     let live = true;
-    void hasStoredFilterValues(scope.locator.services.preferences, category).then((stored) => {
-      if (live) setFuelChosen(stored);
+    const ready =
+      category === 'Electric'
+        ? readEvIntroStatus(evServices.preferences)
+        : hasStoredFilterValues(scope.locator.services.preferences, category);
+    void ready.then((stored) => {
+      if (live) setShowMap(stored);
     });
     return () => {
       live = false;
     };
-  }, [category, scope]);
+  }, [category, scope, evServices]);
   return (
     <LocatorContext.Provider value={scope}>
       <EvPagesContext.Provider value={evPages}>
-        {fuelChosen === null ? (
+        {showMap === null ? (
           <CenteredLoadingIndicator />
-        ) : fuelChosen ? (
+        ) : showMap ? (
           <SiteLocatorMapPage />
+        ) : category === 'Electric' ? (
+          <EvIntroPage
+            services={evServices}
+            onClose={() => navigation.close()}
+            onContinue={() => setShowMap(true)}
+          />
         ) : (
-          <FuelSiteTypePage onConfirmed={() => setFuelChosen(true)} />
+          <FuelSiteTypePage onConfirmed={() => setShowMap(true)} />
         )}
         {introOpen ? (
           <EvIntroPage
-            services={serviceLocator.get(EvPaymentServicesToken)}
+            services={evServices}
             onClose={() => setIntroOpen(false)}
+            onContinue={() => setIntroOpen(false)}
           />
         ) : null}
       </EvPagesContext.Provider>

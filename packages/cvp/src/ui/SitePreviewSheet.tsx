@@ -6,7 +6,7 @@ import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
 import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
 import { EvPaymentServicesToken } from '../di';
 import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
-import { showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
+import { showActiveSessionSheet, showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
 import { ChargingSummaryPage } from './evPayment/ChargingSummaryPage';
 import { useEvPages } from './evPayment/evPagesContext';
 import { useLocatorScope } from './locatorContext';
@@ -58,6 +58,10 @@ export function SitePreviewSheet({
     () => (loaded?.sections ?? []).map(readSiteSection).filter((section) => section !== null),
     [loaded],
   );
+  const openActiveSession = (sessionId: string) => {
+    locator.services.logEvent('View EV Charging Session', { Source: 'EV map' });
+    navigation.openChargingSession(sessionId);
+  };
   const onConnector = async (option: SiteComplexOption) => {
     const choice = connectorChoiceOf(option.button);
     if (choice.kind === 'none' || option.button === null) return;
@@ -70,16 +74,7 @@ export function SitePreviewSheet({
         buttonLabel: m.sitesClose,
       });
     else if (choice.kind === 'summary') setSummaryFor(choice.ids);
-    else if (
-      await showChargingErrorSheet(showSheet, m, {
-        title: m.evActiveSessionTitle,
-        message: m.evActiveSessionExists,
-        buttonLabel: m.evViewActiveSession,
-      })
-    ) {
-      locator.services.logEvent('View EV Charging Session', { Source: 'EV map' });
-      navigation.openChargingSession(choice.sessionId);
-    }
+    else if (await showActiveSessionSheet(showSheet, m)) openActiveSession(choice.sessionId);
   };
   const drag = useSheetDrag(PREVIEW_SIZES, height, setHeight);
   const expanded = drag.size > HALF;
@@ -161,6 +156,7 @@ export function SitePreviewSheet({
             if (locator.category === 'Electric') setReloads((n) => n + 1);
           }}
           onPreAuthorised={(preAuthorisation) => navigation.openChargingSession(preAuthorisation.sessionId)}
+          onActiveSession={openActiveSession}
           onHowItWorks={evPages.openIntro}
         />
       ) : null}

@@ -10,11 +10,13 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { useCubit, useCubitState } from '@kerbflow/shared';
+import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import type { ReceiptItem, ReceiptLine, ReceiptPage, ReceiptSection } from '../../data/chargingReceiptDtos';
+import type { CvpDetailsBlock } from '../../data/chargingSummaryModels';
 import { ChargingReceiptsCubit, type ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
+import { showDetailsSheet } from '../evPayment/DetailsSheet';
 import styles from './charging.module.css';
 
 function statusBadge(badgeType: string | null | undefined, m: AppLocalizations) {
@@ -47,16 +49,57 @@ function keyed<T>(
 
 const accented = (line: ReceiptLine) => line.type === 'Promotion' || line.type === 'ServiceDeposit';
 
+/** A line's details as the details sheet shows them; null when it has no line to show. */
+function detailsOf(line: ReceiptLine): CvpDetailsBlock | null {
+  const options = (line.details?.options ?? []).map((o) => ({
+    key: o.key ?? '',
+    value: o.value ?? '',
+    url: null,
+  }));
+  if (options.length === 0) return null;
+  return { title: line.details?.title ?? line.key ?? '', subtitle: line.details?.subtitle ?? null, options };
+}
+
 function ReceiptLineRow({ line }: { readonly line: ReceiptLine }) {
   const m = useMessages();
+  const showSheet = useShowSheet();
   const color = cssColor(colorToken(accented(line) ? 'contentAccent' : 'contentPrimary'));
+  const details = detailsOf(line);
   return (
     <div
       style={{ display: 'flex', justifyContent: 'space-between', gap: 16, padding: '12px 0' }}
       data-testid="receipt-line"
     >
       <dt className={textStyleClass('bodyM')} style={{ color: accented(line) ? color : undefined }}>
-        {line.key ?? ''}
+        {details === null ? (
+          (line.key ?? '')
+        ) : (
+          // A line with details opens them in a sheet.
+          <button
+            type="button"
+            className={textStyleClass('bodyM')}
+            onClick={() => void showDetailsSheet(showSheet, details)}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 4,
+              padding: 0,
+              border: 0,
+              background: 'none',
+              color: 'inherit',
+              cursor: 'pointer',
+            }}
+          >
+            {line.key ?? ''}
+            <TessaroImageView
+              source={iconAsset('chevron-right')}
+              color={colorToken('contentSecondary')}
+              width={16}
+              height={16}
+              cornerRadius={0}
+            />
+          </button>
+        )}
       </dt>
       <dd
         className={textStyleClass('labelM')}

@@ -1,17 +1,15 @@
 import {
-  colorToken,
-  cssColor,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
   type TessaroShowSheet,
-  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { MessageSheetLayout } from '../sheetLayout';
 
 export interface ChargingErrorTexts {
   readonly title?: string;
@@ -30,50 +28,15 @@ function ErrorPanel({
 }: Required<ChargingErrorTexts> & { closeLabel: string }) {
   const close = useTessaroSheetClose<boolean>();
   return (
-    <div
-      role="alertdialog"
-      aria-labelledby="charging-error-title"
-      data-testid="charging-error-sheet"
-      style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: '8px 16px 24px' }}
+    <MessageSheetLayout
+      testId="charging-error-sheet"
+      closeLabel={closeLabel}
+      onClose={() => close()}
+      picture={<TessaroImageView source={icon} width={48} height={48} cornerRadius={0} />}
+      title={title}
+      message={message}
+      isAlert
     >
-      <button
-        type="button"
-        aria-label={closeLabel}
-        onClick={() => close()}
-        style={{
-          justifySelf: 'end',
-          width: 36,
-          height: 36,
-          borderRadius: 18,
-          border: 0,
-          display: 'grid',
-          placeItems: 'center',
-          background: cssColor(colorToken('surfaceSecondary')),
-          cursor: 'pointer',
-        }}
-      >
-        <TessaroImageView
-          source={iconAsset('clear')}
-          color={colorToken('contentPrimary')}
-          width={20}
-          height={20}
-          cornerRadius={0}
-        />
-      </button>
-      <TessaroImageView source={icon} width={48} height={48} cornerRadius={0} />
-      <h2
-        id="charging-error-title"
-        className={textStyleClass('titleM')}
-        style={{ margin: '16px 0 0', textAlign: 'center' }}
-      >
-        {title}
-      </h2>
-      <p
-        className={textStyleClass('bodyL')}
-        style={{ margin: '0 0 16px', textAlign: 'center', whiteSpace: 'pre-line' }}
-      >
-        {message}
-      </p>
       <TessaroButton
         model={{
           type: TessaroButtonType.primary,
@@ -82,7 +45,7 @@ function ErrorPanel({
           onPressed: () => close(true),
         }}
       />
-    </div>
+    </MessageSheetLayout>
   );
 }
 
@@ -108,4 +71,13 @@ export async function showChargingErrorSheet(
     { label: title },
   );
   return pressed === true;
+}
+
+/** The member already charges: true when they chose to see that charge. */
+export function showActiveSessionSheet(showSheet: TessaroShowSheet, m: AppLocalizations): Promise<boolean> {
+  return showChargingErrorSheet(showSheet, m, {
+    title: m.evActiveSessionTitle,
+    message: m.evActiveSessionExists,
+    buttonLabel: m.evViewActiveSession,
+  });
 }

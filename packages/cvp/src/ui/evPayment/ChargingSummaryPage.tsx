@@ -2,18 +2,18 @@ import {
   CenteredLoadingIndicator,
   colorToken,
   cssColor,
-  TessaroImageView,
   TessaroSectionMessage,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect } from 'react';
 import type { CvpChargingSummaryRow, CvpSummarySection } from '../../data/chargingSummaryModels';
 import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
 import type { CvpPreAuthorisation } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
+import { BackArrowButton } from '../BackArrowButton';
+import { KeyValueRow } from '../siteDetails/KeyValueRow';
 import { sectionMessageTypeOf } from '../siteDetails/sectionLooks';
 import { ChargingSummaryController } from './chargingSummaryController';
 import { showDetailsSheet } from './DetailsSheet';
@@ -22,48 +22,14 @@ import { EvPaymentFooter } from './EvPaymentFooter';
 function SummaryRow({ row, isLast }: { readonly row: CvpChargingSummaryRow; readonly isLast: boolean }) {
   const showSheet = useShowSheet();
   const details = row.details !== null && row.details.options.length > 0 ? row.details : null;
-  const content = (
-    <>
-      <span className={textStyleClass('bodyL')}>{row.key}</span>
-      <span className={textStyleClass('bodyL')} style={{ textAlign: 'end' }}>
-        {row.value === '' ? ' ' : row.value}
-      </span>
-    </>
-  );
-  const style = {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    padding: '12px 0',
-    border: 0,
-    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-    background: 'none',
-    color: 'inherit',
-    textAlign: 'start' as const,
-  };
   return (
-    <li style={{ listStyle: 'none' }}>
-      {details === null ? (
-        <div style={style}>{content}</div>
-      ) : (
-        <button
-          type="button"
-          style={{ ...style, cursor: 'pointer' }}
-          onClick={() => void showDetailsSheet(showSheet, details)}
-        >
-          {content}
-          <TessaroImageView
-            source={iconAsset('chevron-right')}
-            color={colorToken('contentSecondary')}
-            width={20}
-            height={20}
-            cornerRadius={0}
-          />
-        </button>
-      )}
-    </li>
+    <KeyValueRow
+      label={row.key}
+      value={row.value}
+      isLast={isLast}
+      size="bodyL"
+      onPress={details === null ? null : () => void showDetailsSheet(showSheet, details)}
+    />
   );
 }
 
@@ -116,6 +82,7 @@ export interface ChargingSummaryPageProps {
   /** Back to the site: `started` tells whether a charge began. */
   readonly onClose: () => void;
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
+  readonly onActiveSession: (sessionId: string) => void;
   readonly onHowItWorks: () => void;
 }
 
@@ -128,6 +95,7 @@ export function ChargingSummaryPage({
   services,
   onClose,
   onPreAuthorised,
+  onActiveSession,
   onHowItWorks,
 }: ChargingSummaryPageProps) {
   const m = useMessages();
@@ -175,29 +143,7 @@ export function ChargingSummaryPage({
           padding: 'calc(env(safe-area-inset-top) + 4px) 8px 4px',
         }}
       >
-        <button
-          type="button"
-          aria-label={m.sitesBack}
-          data-testid="charging_summary_view_header"
-          onClick={onClose}
-          style={{
-            width: 40,
-            height: 40,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('arrow-left')}
-            color={colorToken('contentPrimary')}
-            width={24}
-            height={24}
-            cornerRadius={0}
-          />
-        </button>
+        <BackArrowButton label={m.sitesBack} onPress={onClose} testId="charging_summary_view_header" />
         <span style={{ flex: 1 }} />
         <button
           type="button"
@@ -262,6 +208,7 @@ export function ChargingSummaryPage({
               amount={footer.amount}
               subtitle={footer.subtitle}
               onPreAuthorised={onPreAuthorised}
+              onActiveSession={onActiveSession}
             />
           )}
         </>

@@ -1,12 +1,10 @@
 import {
-  colorToken,
   DividerType,
   showTessaroModalSheet,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
   TessaroDivider,
-  TessaroImageView,
   TessaroKeyboardType,
   type TessaroShowSheet,
   TessaroTextFieldStateV2,
@@ -16,10 +14,10 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState } from '@kerbflow/shared';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { CvpPaymentAccount } from '../../data/evPaymentModels';
 import { expiryTextOf } from '../../domain/cardFormRules';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
+import { BackArrowButton } from '../BackArrowButton';
 import { showChargingErrorSheet } from './ChargingErrorSheet';
 import { type CardSheetResult, cardNumberFormatter, EvCardForm, expiryFormatter } from './evCardForm';
 
@@ -91,28 +89,7 @@ function AddCardSheetContent({
       style={{ display: 'grid', gap: 16, padding: '8px 16px 24px', maxHeight: '90dvh', overflowY: 'auto' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.sitesBack}
-          onClick={() => close()}
-          style={{
-            width: 36,
-            height: 36,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('arrow-left')}
-            color={colorToken('contentPrimary')}
-            width={24}
-            height={24}
-            cornerRadius={0}
-          />
-        </button>
+        <BackArrowButton label={m.sitesBack} onPress={() => close()} />
         <h2 className={textStyleClass('titleM')} style={{ margin: 0 }}>
           {isNew ? m.evAddCardTitle : m.mandateCvvTitle}
         </h2>

@@ -12,6 +12,8 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useState } from 'react';
 import type { CvpHowItWorks } from '../../data/chargingSummaryModels';
 import { EV_INTRO_STATUS_KEY, type EvPaymentServices } from '../../domain/evPaymentServices';
+import { BackArrowButton } from '../BackArrowButton';
+import { Shimmer } from '../Shimmer';
 
 const STEP_ICONS = ['map-pin', 'credit-card', 'plug-connected', 'receipt'];
 
@@ -36,9 +38,13 @@ const plainNotice = (text: string) => text.replace(/\[(.*?)\]/g, '$1');
 export function EvIntroPage({
   services,
   onClose,
+  onContinue,
 }: {
   readonly services: EvPaymentServices;
+  /** The back arrow. */
   readonly onClose: () => void;
+  /** After the page is recorded as seen. */
+  readonly onContinue: () => void;
 }) {
   const m = useMessages();
   const [loaded, setLoaded] = useState<{ content: CvpHowItWorks | null } | null>(null);
@@ -75,56 +81,42 @@ export function EvIntroPage({
       }}
     >
       <div style={{ padding: 'calc(env(safe-area-inset-top) + 4px) 8px 4px' }}>
-        <button
-          type="button"
-          aria-label={m.sitesBack}
-          onClick={() => {
+        <BackArrowButton
+          label={m.sitesBack}
+          onPress={() => {
             services.logEvent('Exit from how it works', { Source: 'EV' });
             onClose();
           }}
-          style={{
-            width: 40,
-            height: 40,
-            border: 0,
-            background: 'none',
-            cursor: 'pointer',
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('arrow-left')}
-            color={colorToken('contentPrimary')}
-            width={24}
-            height={24}
-            cornerRadius={0}
-          />
-        </button>
+        />
       </div>
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 16px' }}>
         <div
           data-testid="ev_intro_screen_header"
           style={{ display: 'grid', justifyItems: 'center', gap: 8, padding: '24px 0' }}
         >
-          <span
-            aria-hidden="true"
-            style={{
-              width: 84,
-              height: 84,
-              borderRadius: 16,
-              display: 'grid',
-              placeItems: 'center',
-              background: cssColor(colorToken('fillAccentDeep')),
-            }}
-          >
-            <TessaroImageView
-              source={iconAsset('bolt')}
-              color={colorToken('contentOnColor')}
-              width={48}
-              height={48}
-              cornerRadius={0}
-            />
-          </span>
+          {content === null ? (
+            <Shimmer width={84} height={84} radius={16} />
+          ) : (
+            <span
+              aria-hidden="true"
+              style={{
+                width: 84,
+                height: 84,
+                borderRadius: 16,
+                display: 'grid',
+                placeItems: 'center',
+                background: cssColor(colorToken('fillAccentDeep')),
+              }}
+            >
+              <TessaroImageView
+                source={iconAsset('bolt')}
+                color={colorToken('contentOnColor')}
+                width={48}
+                height={48}
+                cornerRadius={0}
+              />
+            </span>
+          )}
           <h1
             id="ev-intro-title"
             className={textStyleClass('titleXL')}
@@ -139,6 +131,21 @@ export function EvIntroPage({
           ) : null}
         </div>
         <ol data-testid="ev_intro_screen_items" style={{ display: 'grid', gap: 16, margin: 0, padding: 0 }}>
+          {content === null
+            ? [0, 1, 2, 3].map((i) => (
+                <li
+                  key={i}
+                  aria-hidden="true"
+                  style={{ display: 'flex', gap: 12, alignItems: 'center', listStyle: 'none' }}
+                >
+                  <Shimmer width={56} height={56} />
+                  <span style={{ flex: 1, display: 'grid', gap: 6 }}>
+                    <Shimmer width="60%" height={16} />
+                    <Shimmer width="90%" height={14} />
+                  </span>
+                </li>
+              ))
+            : null}
           {(content?.sections ?? []).map((item, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the steps never reorder
             <li key={i} style={{ display: 'flex', gap: 12, alignItems: 'center', listStyle: 'none' }}>
@@ -185,22 +192,31 @@ export function EvIntroPage({
         data-testid="ev_intro_screen_footer"
         style={{ display: 'grid', gap: 12, padding: '12px 16px calc(16px + env(safe-area-inset-bottom))' }}
       >
-        <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
-          {plainNotice(m.evTermsAgreement)}
-        </p>
-        <TessaroButton
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: content?.footer.buttonText || m.evContinue,
-            isDisabled: content === null,
-            onPressed: () => {
-              services.logEvent('Continue from how it works', { Source: 'EV' });
-              void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
-              onClose();
-            },
-          }}
-        />
+        {content === null ? (
+          <>
+            <Shimmer width="100%" height={14} />
+            <Shimmer width="70%" height={14} />
+            <Shimmer width="100%" height={56} radius={16} />
+          </>
+        ) : (
+          <>
+            <p className={textStyleClass('bodyS')} style={{ margin: 0, textAlign: 'center' }}>
+              {plainNotice(m.evTermsAgreement)}
+            </p>
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.primary,
+                size: TessaroButtonSize.large,
+                label: content?.footer.buttonText || m.evContinue,
+                onPressed: () => {
+                  services.logEvent('Continue from how it works', { Source: 'EV' });
+                  void services.preferences.setString(EV_INTRO_STATUS_KEY, 'true').catch(() => {});
+                  onContinue();
+                },
+              }}
+            />
+          </>
+        )}
       </div>
     </div>
   );

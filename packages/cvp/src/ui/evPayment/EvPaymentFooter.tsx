@@ -15,7 +15,7 @@ import { useEffect } from 'react';
 import type { ChargePointIds } from '../../data/evChargingRemoteDataSource';
 import { type CvpPreAuthorisation, PAYMENT_FAILED_CODE, shortLabelOf } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
-import { showChargingErrorSheet } from './ChargingErrorSheet';
+import { showActiveSessionSheet, showChargingErrorSheet } from './ChargingErrorSheet';
 import { showEvAddCardSheet } from './EvAddCardSheet';
 import { drawnBrandOf, showEvPaymentMethodSheet } from './EvPaymentMethodSheet';
 import { EvPaymentSelector } from './evPaymentSelector';
@@ -27,6 +27,8 @@ export interface EvPaymentFooterProps {
   readonly amount: string;
   readonly subtitle: string;
   readonly onPreAuthorised: (preAuthorisation: CvpPreAuthorisation) => void;
+  /** Leads to the member's live charge, which the service named when it refused a second. */
+  readonly onActiveSession: (sessionId: string) => void;
 }
 
 /**
@@ -40,6 +42,7 @@ export function EvPaymentFooter({
   amount,
   subtitle,
   onPreAuthorised,
+  onActiveSession,
 }: EvPaymentFooterProps) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -66,6 +69,9 @@ export function EvPaymentFooter({
     if (preAuth.kind === 'succeeded') {
       selector.acknowledge();
       onPreAuthorised(preAuth.preAuthorisation);
+    } else if (preAuth.kind === 'activeSession') {
+      selector.acknowledge();
+      if (await showActiveSessionSheet(showSheet, m)) onActiveSession(preAuth.sessionId);
     } else if (preAuth.kind === 'failed') {
       selector.acknowledge();
       await showChargingErrorSheet(

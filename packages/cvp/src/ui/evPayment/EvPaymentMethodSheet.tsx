@@ -1,17 +1,14 @@
 import {
   colorToken,
-  cssColor,
   PaymentMethodBrand,
   showTessaroModalSheet,
-  TessaroImageView,
   TessaroPaymentMethodRow,
   type TessaroShowSheet,
-  textStyleClass,
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import { brandOf, type CvpCardBrand, type CvpPaymentAccount, shortLabelOf } from '../../data/evPaymentModels';
+import { TitledSheetLayout } from '../sheetLayout';
 
 const DRAWN_BRANDS: Readonly<Record<CvpCardBrand, PaymentMethodBrand>> = {
   Visa: PaymentMethodBrand.visa,
@@ -46,35 +43,12 @@ function PaymentMethodSheetContent({
   const m = useMessages();
   const close = useTessaroSheetClose<PaymentMethodChoice>();
   return (
-    <div data-testid="ev-payment-method-sheet" style={{ display: 'grid', gap: 8, padding: '8px 16px 24px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 }}>
-        <h2 className={textStyleClass('titleM')} style={{ flex: 1, margin: 0 }}>
-          {m.evPaymentMethodTitle}
-        </h2>
-        <button
-          type="button"
-          aria-label={m.sitesClose}
-          onClick={() => close()}
-          style={{
-            width: 36,
-            height: 36,
-            borderRadius: 18,
-            border: 0,
-            display: 'grid',
-            placeItems: 'center',
-            background: cssColor(colorToken('surfaceSecondary')),
-            cursor: 'pointer',
-          }}
-        >
-          <TessaroImageView
-            source={iconAsset('clear')}
-            color={colorToken('contentPrimary')}
-            width={20}
-            height={20}
-            cornerRadius={0}
-          />
-        </button>
-      </div>
+    <TitledSheetLayout
+      testId="ev-payment-method-sheet"
+      closeLabel={m.sitesClose}
+      onClose={() => close()}
+      title={m.evPaymentMethodTitle}
+    >
       {walletSupported ? (
         <TessaroPaymentMethodRow
           model={{
@@ -103,7 +77,7 @@ function PaymentMethodSheetContent({
           onTap: () => close({ kind: 'add' }),
         }}
       />
-    </div>
+    </TitledSheetLayout>
   );
 }
 

@@ -64,6 +64,7 @@ function servicesOfNewMember() {
     preferences: {} as PreferenceStore,
     logEvent: (name, properties) => events.push([name, properties]),
     today: () => new Date(2026, 2, 15),
+    newStartKey: () => crypto.randomUUID(),
   };
   return { services, events };
 }

@@ -7,6 +7,8 @@ export type PreAuthorisationState =
   | { readonly kind: 'idle' }
   | { readonly kind: 'inProgress' }
   | { readonly kind: 'failed'; readonly code: string | null }
+  /** The service refused a second charge: the member's live one is this session. */
+  | { readonly kind: 'activeSession'; readonly sessionId: string }
   | { readonly kind: 'succeeded'; readonly preAuthorisation: CvpPreAuthorisation };
 
 export type CardSyncState =
@@ -31,6 +33,11 @@ const IDLE = { kind: 'idle' } as const;
 export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private initialSelection = true;
   private running: Promise<void> | null = null;
+  /**
+   * The key of the start the service may have taken: kept until a start is answered, so a tap
+   * after a lost answer asks for that same charge instead of a second one.
+   */
+  private startKey: string | null = null;
 
   constructor(
     private readonly ids: ChargePointIds,
@@ -137,8 +144,12 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
 
   private async preAuthorise(paymentMethodId: string, type: PaymentMethodTypeRequest): Promise<void> {
     const charging = await this.services.charging();
-    const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type);
+    this.startKey ??= this.services.newStartKey();
+    const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type, this.startKey);
+    if ('result' in answer || 'activeSessionId' in answer) this.startKey = null;
     if ('result' in answer) this.patch({ preAuth: { kind: 'succeeded', preAuthorisation: answer.result } });
+    else if ('activeSessionId' in answer)
+      this.patch({ preAuth: { kind: 'activeSession', sessionId: answer.activeSessionId } });
     else this.patch({ preAuth: { kind: 'failed', code: answer.errors[0] ?? null } });
   }
 

@@ -1,17 +1,18 @@
 import {
   colorToken,
   cssColor,
+  openExternalLink,
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
-  TessaroImageView,
   TessaroSectionMessage,
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useShowSheet } from '@kerbflow/shared';
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
+import { KeyValueRow } from './KeyValueRow';
+import { AnchorLinkText, GreenTag, PromotionCard, SectionIcon, StackOptionsRow } from './sectionExtras';
 import { sectionMessageTypeOf } from './sectionLooks';
 
 const MUTED = '#707572';
@@ -84,55 +85,29 @@ function SimpleOptionRow({
 }) {
   const showSheet = useShowSheet();
   const details = option.details !== null && option.details.options.length > 0 ? option.details : null;
-  const style = {
-    display: 'flex',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    gap: 12,
-    width: '100%',
-    padding: '12px 0',
-    border: 0,
-    borderBottom: isLast ? 'none' : `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-    background: 'none',
-    color: 'inherit',
-    textAlign: 'start' as const,
-  };
-  const content = (
-    <>
-      <span className={textStyleClass('bodyM')}>{option.key}</span>
-      <span className={textStyleClass('bodyM')} style={{ textAlign: 'end' }}>
-        {option.url === null ? option.value : ''}
-      </span>
-    </>
-  );
+  const url = option.url;
   return (
-    <li style={{ listStyle: 'none' }}>
-      {details === null ? (
-        <div style={style}>{content}</div>
-      ) : (
-        // A row with details opens them; its address, when it has one, is not opened from here.
-        <button
-          type="button"
-          style={{ ...style, cursor: 'pointer' }}
-          onClick={() => void showDetailsSheet(showSheet, details)}
-        >
-          {content}
-          <TessaroImageView
-            source={iconAsset('chevron-right')}
-            color={colorToken('contentSecondary')}
-            width={20}
-            height={20}
-            cornerRadius={0}
-          />
-        </button>
-      )}
-    </li>
+    <KeyValueRow
+      label={option.key}
+      value={url === null ? option.value : ''}
+      isLast={isLast}
+      size="bodyM"
+      onPress={
+        details === null && url === null
+          ? null
+          : () => {
+              if (url !== null) openExternalLink(url);
+              if (details !== null) void showDetailsSheet(showSheet, details);
+            }
+      }
+    />
   );
 }
 
 /**
- * One server-drawn section of a site's details: its badge and title, its connectors (for a
- * charging site, each with its button), its key/value rows and its alert.
+ * One server-drawn section of a site's details: its badge, icon, title and linked description,
+ * its connectors (for a charging site, each with its button), its key/value rows, its row of
+ * small items, its alert and its offer.
  */
 export function SiteDetailsSectionView({
   section,
@@ -145,25 +120,17 @@ export function SiteDetailsSectionView({
 }) {
   return (
     <section data-testid="site-details-section" style={{ display: 'grid', gap: 8, padding: '12px 16px 0' }}>
-      {section.badge ? (
-        <span
-          className={textStyleClass('caption')}
-          style={{
-            justifySelf: 'start',
-            padding: '2px 8px',
-            borderRadius: 4,
-            background: cssColor(colorToken('fillAccentSubdued')),
-            color: cssColor(colorToken('contentPrimary')),
-          }}
-        >
-          {section.badge}
-        </span>
-      ) : null}
+      {section.badge ? <GreenTag text={section.badge} /> : null}
       {section.title !== '' ? (
-        <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        <h3
+          className={textStyleClass('titleS')}
+          style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}
+        >
+          {section.imageUrl !== '' ? <SectionIcon source={section.imageUrl} /> : null}
           {section.title}
         </h3>
       ) : null}
+      {section.description ? <AnchorLinkText text={section.description} /> : null}
       {section.complexOptions.length > 0 ? (
         <ul style={{ display: 'grid', gap: 8, margin: 0, padding: 0 }}>
           {section.complexOptions.map((option, i) =>
@@ -195,6 +162,7 @@ export function SiteDetailsSectionView({
           ))}
         </ul>
       ) : null}
+      {section.stackOptions.length > 0 ? <StackOptionsRow options={section.stackOptions} /> : null}
       {section.alert?.title ? (
         <TessaroSectionMessage
           model={{
@@ -206,6 +174,7 @@ export function SiteDetailsSectionView({
           }}
         />
       ) : null}
+      {section.promotion !== null ? <PromotionCard promotion={section.promotion} /> : null}
     </section>
   );
 }

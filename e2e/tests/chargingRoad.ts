@@ -1,0 +1,114 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { memberAccessToken, newMemberPhone } from './newMember';
+import { newBritishDriver } from './purchaseRoad';
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+/** A charging site whose first connector (Type 2, 7 kW) has six plugs: a driver standing here sees it first. */
+export const PRAED_STREET = { latitude: 51.521691, longitude: -0.076942 };
+export const GOOD_CARD = '4111 1111 1111 1111';
+
+/** A site's preview from the EV map's list: the map opened from home's tile, or at its own address. */
+export async function openSite(page: Page, siteName: string, homeTile: string | null = null) {
+  if (homeTile === null) await page.goto('/sites/Electric');
+  else {
+    await page.goto('/home');
+    await page.getByRole('button', { name: homeTile }).click();
+  }
+  const tile = page.getByTestId('sites-list').getByTestId('site-list-tile').filter({ hasText: siteName });
+  await mapExpect(tile).toBeVisible();
+  await tile.click();
+  return page.getByTestId('site-preview');
+}
+
+/** Presses the button of a preview's first (or last) connector once the tile shows the text. */
+export async function pressConnector(preview: Locator, text: string, which: 'first' | 'last' = 'first') {
+  const connector = preview.getByTestId('connector-tile')[which]();
+  await mapExpect(connector).toContainText(text);
+  await connector.getByRole('button').click();
+}
+
+/** The already-charging sheet is shown; its button leads to that charge's page. */
+export async function followToRunningCharge(page: Page, sessionId: string) {
+  const running = page.getByTestId('charging-error-sheet');
+  await expect(running.getByRole('heading', { name: 'You are already charging' })).toBeVisible();
+  await running.getByRole('button', { name: 'View active session' }).click();
+  await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
+}
+
+/** From home's EV tile to the payment summary of the nearest site's first connector. */
+export async function openSummary(page: Page, homeTile: string) {
+  await pressConnector(await openSite(page, 'Amperia Praed Street', homeTile), 'Type 2 · 7 kW');
+  const summary = page.getByTestId('charging-summary-page');
+  await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+  return summary;
+}
+
+/** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
+export async function addCard(page: Page, number: string) {
+  const sheet = page.getByTestId('ev-add-card-sheet');
+  await expect(sheet).toBeVisible();
+  const numberField = sheet.getByTestId('ev-card-number').getByRole('textbox');
+  await numberField.pressSequentially('4111111111');
+  await sheet.getByTestId('ev-card-expiry').getByRole('textbox').pressSequentially('0931');
+  await expect(sheet.getByTestId('ev-card-expiry').getByRole('textbox')).toHaveValue('09/31');
+  await sheet.getByTestId('ev-card-cvv').getByRole('textbox').pressSequentially('123');
+  return {
+    sheet,
+    async pasteNumber() {
+      await numberField.fill('');
+      await page.evaluate((text) => navigator.clipboard.writeText(text), number.replace(/ /g, ''));
+      await numberField.focus();
+      await page.keyboard.press('ControlOrMeta+V');
+      await expect(numberField).toHaveValue(number);
+    },
+  };
+}
+
+/** A site's connector as the pre-authorisation names it. */
+export interface ChargeConnector {
+  readonly LocationId: string;
+  readonly ConnectorId: string;
+}
+
+/** A charge pre-authorised at the service beside the page, paid with a wallet's one-off token. */
+export async function startChargeAtService(
+  request: APIRequestContext,
+  token: string,
+  connector: ChargeConnector,
+): Promise<string> {
+  const answer = await request.post('/cvpapi-test/sites.electricVehicle.chargingSession.preAuth', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      ...connector,
+      EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
+      PaymentMethodId: 'google-pay-token',
+      PaymentMethodType: 'GooglePay',
+    },
+  });
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { sessionId: string }).sessionId;
+}
+
+/** A member of the test's own, signed in on the page, and their token for the service. */
+export async function chargingMember(page: Page, request: APIRequestContext) {
+  const phone = newMemberPhone();
+  await newBritishDriver(page, request, phone);
+  return memberAccessToken(request, phone);
+}
+
+/** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
+export async function memberWithCharge(page: Page, request: APIRequestContext, connector: ChargeConnector) {
+  return startChargeAtService(request, await chargingMember(page, request), connector);
+}
+
+/** The status the service reports for a member's charge. */
+export async function statusAtService(request: APIRequestContext, token: string, sessionId: string) {
+  const answer = await request.get(
+    `/cvpapi-test/sites.electricVehicle.currentChargingSession?sessionId=${sessionId}`,
+    { headers: { authorization: `Bearer ${token}` } },
+  );
+  return ((await answer.json()) as { status: string }).status;
+}

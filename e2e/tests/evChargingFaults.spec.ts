@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import {
+  addCard,
+  chargingMember,
+  GOOD_CARD,
+  memberWithCharge,
+  openSummary,
+  PRAED_STREET,
+} from './chargingRoad';
+import { evIntroSeen } from './evIntro';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+
+// The smallest phone the app is made for, with the service failing, slow or out of reach.
+test.use({
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: PRAED_STREET,
+  permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  viewport: { width: 320, height: 640 },
+  expectedConsoleErrors: [/status of 500|Failed to load resource|ERR_/],
+});
+
+/** The status is asked every 15 seconds: a change shows within two rounds. */
+const pollExpect = expect.configure({ timeout: 40_000 });
+
+/** Requests of the sites service by the name of their operation. */
+const operation = (name: string) => (url: URL) => url.pathname.endsWith(`/sites.electricVehicle.${name}`);
+const PRE_AUTH = operation('chargingSession.preAuth');
+
+/** Every start the page sent, with the session each answer named (none when it had no answer). */
+function recordStarts(page: Page) {
+  const starts: { key: string; sessionId: string | null }[] = [];
+  page.on('requestfinished', async (request) => {
+    if (!request.url().includes('chargingSession.preAuth')) return;
+    const answer = await request.response();
+    const body = answer?.ok() ? ((await answer.json()) as { sessionId: string }) : null;
+    starts.push({ key: request.headers()['idempotency-key'] ?? '', sessionId: body?.sessionId ?? null });
+  });
+  return starts;
+}
+
+test.describe('starting a charge when the service fails', () => {
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test('a failed start, a start while offline and a start whose answer is lost make one charge, the one the service made', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    await chargingMember(page, request);
+    const starts = recordStarts(page);
+    const summary = await openSummary(page, 'EV charge');
+    const start = summary.getByRole('button', { name: 'Start charging' });
+    await expect(start).toBeInViewport();
+    await start.click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(start).toBeInViewport();
+
+    // The service fails: the page says so and stays for another try.
+    await page.route(PRE_AUTH, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+    await start.click();
+    const failed = page.getByTestId('charging-error-sheet');
+    await expect(failed.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeHidden();
+
+    // Offline: the start cannot leave the phone.
+    await context.setOffline(true);
+    await start.click();
+    await expect(failed.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await context.setOffline(false);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await expect(failed).toBeHidden();
+    await expect(page.getByTestId('charging-summary-page')).toBeVisible();
+
+    // The service takes the start, but its answer is lost on the way back, slowly.
+    let made: string | null = null;
+    await page.route(
+      PRE_AUTH,
+      async (route) => {
+        const answer = await route.fetch();
+        made = ((await answer.json()) as { sessionId: string }).sessionId;
+        await new Promise((done) => setTimeout(done, 2_000));
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    await start.click();
+    await expect(page).toHaveURL(/\/evChargingSession\/[0-9a-f-]{36}$/, { timeout: 20_000 });
+    expect(made).not.toBeNull();
+    await expect(page).toHaveURL(new RegExp(`/evChargingSession/${made}$`));
+    // Every start of this tap named the same charge: the service made one.
+    const answered = starts.filter((s) => s.sessionId !== null);
+    expect(answered.map((s) => s.sessionId)).toEqual([made]);
+    expect(new Set(starts.map((s) => s.key)).size).toBe(1);
+    await expect(
+      page.getByTestId('charging-session-page').getByRole('heading', { name: 'Amperia Praed Street' }),
+    ).toBeInViewport();
+  });
+});
+
+test.describe('a running charge when the service fails', () => {
+  test('a lost status is asked again, and a stop whose answer is lost still ends the charge with one stop', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const sessionId = await memberWithCharge(page, request, {
+      LocationId: 'ev-london-006',
+      ConnectorId: '0',
+    });
+    // The first status answers are failures: the page keeps what it has and asks again.
+    await page.route(operation('currentChargingSession'), (r) => r.fulfill({ status: 500 }), {
+      times: 2,
+    });
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging-session-live')).toContainText('Charging:');
+    await expect(session.getByRole('dialog')).toHaveCount(0);
+
+    const stops: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('chargingSession.stop')) stops.push(r.method());
+    });
+    await page.route(
+      operation('chargingSession.stop'),
+      async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await expect(thumb).toBeInViewport();
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+    // The service stopped it: the page reads that again and ends with the billed summary.
+    const result = page.getByTestId('charging-action-page');
+    await pollExpect(result).toContainText('Session finished');
+    expect(stops).toEqual(['POST']);
+    await expect(result.getByTestId('charging-action-section')).toContainText(
+      /Charged [\d.]+ kWh · £\d+\.\d\d/,
+    );
+  });
+});
