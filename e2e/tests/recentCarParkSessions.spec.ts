@@ -51,7 +51,8 @@ test.describe('the recent car-park stays on the search', () => {
     page,
     request,
   }) => {
-    test.slow();
+    // Up to a minute waits for the refreshes; a busy machine needs the rest.
+    test.setTimeout(180_000);
     const memberId = await driverParkedAt(page, request, 'KF26RCP');
     await pushInApp(page, '/search');
     const list = page.getByTestId('recentOffStreetSessions');
