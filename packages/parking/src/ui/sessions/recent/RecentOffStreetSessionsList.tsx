@@ -1,17 +1,10 @@
-import {
-  colorToken,
-  cssColor,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
-  textStyleClass,
-} from '@kerbflow/design-system';
+import { colorToken, cssColor, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubit, useCubitState, useRouter } from '@kerbflow/shared';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { GetRecentOffStreetSessionsUseCase } from '../../../domain/sessions/sessionCacheUseCases';
-import { formatShortTime } from '../time/sessionTimeTexts';
+import { RecentOffStreetSessionRow } from './RecentOffStreetSessionRow';
 import { RecentOffStreetSessionsCubit } from './recentOffStreetSessionsCubit';
 
 export interface RecentOffStreetSessionsListProps {
@@ -47,54 +40,16 @@ export function RecentOffStreetSessionsList({
       <h2 id="recentOffStreetSessionsTitle" className={textStyleClass('titleS')} style={{ margin: 0 }}>
         {m.recentOffStreetTitle}
       </h2>
-      {sessions.map((session) => {
-        const end = session.expireTime;
-        const time = end === null ? '' : formatShortTime(end, m.localeName);
-        return (
-          <div
-            key={session.parkingSessionId}
-            data-testid="recentOffStreetSession"
-            style={{
-              borderRadius: 12,
-              border: `1px solid ${cssColor(colorToken('borderSubtle'))}`,
-              padding: 12,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 8,
-            }}
-          >
-            <span className={textStyleClass('bodyM')} style={{ fontWeight: 500 }}>
-              {session.location.name || session.location.locationId}
-            </span>
-            <span className={textStyleClass('bodyM')}>
-              {end !== null && end.getTime() > Date.now()
-                ? m.sessionCoveredUntil(time)
-                : m.sessionEndedAtTime(time)}
-            </span>
-            <div style={{ display: 'flex', gap: 8, flexWrap: 'wrap' }}>
-              <TessaroButton
-                testId="recentOffStreetParkAgain"
-                model={{
-                  type: TessaroButtonType.secondaryAccent,
-                  size: TessaroButtonSize.small,
-                  label: m.recentOffStreetParkAgain,
-                  onPressed: () => onParkAgain(session),
-                }}
-              />
-              <TessaroButton
-                testId="recentOffStreetDetails"
-                model={{
-                  type: TessaroButtonType.tertiary,
-                  size: TessaroButtonSize.small,
-                  label: m.sessionDetails,
-                  onPressed: () =>
-                    void router.push(sessionDetail, { extra: ParkingSessionDetails.fromSession(session) }),
-                }}
-              />
-            </div>
-          </div>
-        );
-      })}
+      {sessions.map((session) => (
+        <RecentOffStreetSessionRow
+          key={session.parkingSessionId}
+          session={session}
+          onParkAgain={() => onParkAgain(session)}
+          onDetails={() =>
+            void router.push(sessionDetail, { extra: ParkingSessionDetails.fromSession(session) })
+          }
+        />
+      ))}
     </section>
   );
 }
