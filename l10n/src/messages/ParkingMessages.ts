@@ -93,6 +93,10 @@ export interface ParkingMessages {
   readonly quoteExpired: string;
   readonly searchRecentSearches: string;
   readonly searchRecents: string;
+  /** The heading of the car-park sessions that run or ended a moment ago, above the search's lists. */
+  readonly recentOffStreetTitle: string;
+  /** The action of such a session's row that starts a new purchase at its car park. */
+  readonly recentOffStreetParkAgain: string;
   rateSameCostAs(option: string): string;
   readonly payOnExitScanAgain: string;
   readonly payOnExitScanTicket: string;

@@ -52,3 +52,7 @@ export { SessionDetailPage, type SessionDetailPageProps } from './ui/sessions/de
 export { SessionPageShell, type SessionPageShellProps } from './ui/sessions/detail/SessionPageShell';
 export { ActivityHistoryDetailsPage } from './ui/sessions/history/ActivityHistoryDetailsPage';
 export { ActivityHistoryPage, type ActivityHistoryRoutes } from './ui/sessions/history/ActivityHistoryPage';
+export {
+  RecentOffStreetSessionsList,
+  type RecentOffStreetSessionsListProps,
+} from './ui/sessions/recent/RecentOffStreetSessionsList';

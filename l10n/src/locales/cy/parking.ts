@@ -110,6 +110,8 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
   quoteExpired: 'Dyfynbris wedi dod i ben',
   searchRecentSearches: 'Chwiliadau diweddar',
   searchRecents: 'Diweddar',
+  recentOffStreetTitle: 'Arosiadau diweddar mewn meysydd parcio',
+  recentOffStreetParkAgain: 'Parcio yma eto',
   rateSameCostAs: (option) =>
     `Yr un gost â ${option}. Amser parcio wedi'i ymestyn heb unrhyw gost ychwanegol`,
   payOnExitScanAgain: 'Sganio eto',

@@ -112,6 +112,8 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   quoteExpired: 'Preisangebot abgelaufen',
   searchRecentSearches: 'Letzte Suchen',
   searchRecents: 'Zuletzt verwendet',
+  recentOffStreetTitle: 'Letzte Parkhausaufenthalte',
+  recentOffStreetParkAgain: 'Hier erneut parken',
   rateSameCostAs: (option) => `Gleiche Kosten wie ${option}. Parkzeit ohne zusätzliche Kosten verlängert`,
   payOnExitScanAgain: 'Erneut scannen',
   payOnExitScanTicket: 'Parkticket scannen',

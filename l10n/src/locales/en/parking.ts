@@ -105,6 +105,8 @@ export const enParking: ParkingMessages = {
   quoteExpired: 'Quote expired',
   searchRecentSearches: 'Recent searches',
   searchRecents: 'Recents',
+  recentOffStreetTitle: 'Recent car park stays',
+  recentOffStreetParkAgain: 'Park here again',
   rateSameCostAs: (option) => `Same cost as ${option}. Parking time extended at no extra cost`,
   payOnExitScanAgain: 'Scan again',
   payOnExitScanTicket: 'Scan parking ticket',

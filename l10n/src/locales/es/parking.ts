@@ -113,6 +113,8 @@ export const esParking: TextsOf<'es', ParkingMessages> = {
   quoteExpired: 'Presupuesto caducado',
   searchRecentSearches: 'Búsquedas recientes',
   searchRecents: 'Recientes',
+  recentOffStreetTitle: 'Estancias recientes en aparcamientos',
+  recentOffStreetParkAgain: 'Volver a aparcar aquí',
   rateSameCostAs: (option) =>
     `El mismo coste que ${option}. Tiempo de estacionamiento ampliado sin coste adicional`,
   payOnExitScanAgain: 'Volver a escanear',

@@ -114,6 +114,8 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
   quoteExpired: 'Devis expiré',
   searchRecentSearches: 'Recherches récentes',
   searchRecents: 'Récents',
+  recentOffStreetTitle: 'Stationnements récents en parking',
+  recentOffStreetParkAgain: 'Stationner à nouveau ici',
   rateSameCostAs: (option) =>
     `Même coût que ${option}. Temps de stationnement prolongé sans frais supplémentaires`,
   payOnExitScanAgain: 'Scanner à nouveau',

@@ -114,6 +114,8 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
   quoteExpired: 'Գնանշման ժամկետը լրացել է',
   searchRecentSearches: 'Վերջին որոնումներ',
   searchRecents: 'Վերջինները',
+  recentOffStreetTitle: 'Վերջին կայանատեղիներում կանգառները',
+  recentOffStreetParkAgain: 'Կրկին կայանել այստեղ',
   rateSameCostAs: (option) =>
     `Նույն արժեքը, ինչ ${option}։ Կայանման ժամանակը երկարաձգվում է առանց լրացուցիչ վճարի`,
   payOnExitScanAgain: 'Կրկին սկանավորել',

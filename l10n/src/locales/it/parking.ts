@@ -112,6 +112,8 @@ export const itParking: TextsOf<'it', ParkingMessages> = {
   quoteExpired: 'Preventivo scaduto',
   searchRecentSearches: 'Ricerche recenti',
   searchRecents: 'Recenti',
+  recentOffStreetTitle: 'Soste recenti nei parcheggi',
+  recentOffStreetParkAgain: 'Parcheggia di nuovo qui',
   rateSameCostAs: (option) => `Stesso costo di ${option}. Parcheggio prolungato senza costi aggiuntivi`,
   payOnExitScanAgain: 'Scansiona di nuovo',
   payOnExitScanTicket: 'Scansiona il biglietto del parcheggio',

@@ -103,6 +103,8 @@ export const paParking: TextsOf<'pa', ParkingMessages> = {
   quoteExpired: 'ਕੋਟੇਸ਼ਨ ਦੀ ਮਿਆਦ ਪੁੱਗ ਗਈ',
   searchRecentSearches: 'ਹਾਲੀਆ ਖੋਜਾਂ',
   searchRecents: 'ਹਾਲੀਆ',
+  recentOffStreetTitle: 'ਹਾਲੀਆ ਕਾਰ ਪਾਰਕ ਠਹਿਰਾਅ',
+  recentOffStreetParkAgain: 'ਇੱਥੇ ਦੁਬਾਰਾ ਪਾਰਕ ਕਰੋ',
   rateSameCostAs: (option) => `${option} ਦੇ ਬਰਾਬਰ ਲਾਗਤ। ਬਿਨਾਂ ਕਿਸੇ ਵਾਧੂ ਲਾਗਤ ਦੇ ਪਾਰਕਿੰਗ ਦਾ ਸਮਾਂ ਵਧਾਇਆ ਗਿਆ`,
   payOnExitScanAgain: 'ਦੁਬਾਰਾ ਸਕੈਨ ਕਰੋ',
   payOnExitScanTicket: 'ਪਾਰਕਿੰਗ ਟਿਕਟ ਸਕੈਨ ਕਰੋ',

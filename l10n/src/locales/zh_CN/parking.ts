@@ -102,6 +102,8 @@ export const zhCnParking: TextsOf<'zh_CN', ParkingMessages> = {
   quoteExpired: '报价已过期',
   searchRecentSearches: '最近搜索',
   searchRecents: '最近',
+  recentOffStreetTitle: '最近的停车场停车',
+  recentOffStreetParkAgain: '在此再次停车',
   rateSameCostAs: (option) => `费用与 ${option} 相同。延长停车时间无需额外费用`,
   payOnExitScanAgain: '重新扫描',
   payOnExitScanTicket: '扫描停车票',

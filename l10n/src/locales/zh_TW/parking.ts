@@ -102,6 +102,8 @@ export const zhTwParking: TextsOf<'zh_TW', ParkingMessages> = {
   quoteExpired: '報價已過期',
   searchRecentSearches: '最近搜尋',
   searchRecents: '最近使用',
+  recentOffStreetTitle: '最近的停車場停車',
+  recentOffStreetParkAgain: '在此再次停車',
   rateSameCostAs: (option) => `費用與 ${option} 相同。停車時間已延長，不需額外費用`,
   payOnExitScanAgain: '重新掃描',
   payOnExitScanTicket: '掃描停車票卡',

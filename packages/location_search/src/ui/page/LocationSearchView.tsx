@@ -17,7 +17,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { type NameOf, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { type FormEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { type FormEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { LocationSearchServices } from '../../di';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
@@ -44,6 +44,8 @@ export interface LocationSearchViewProps {
   /** Raised by the page when the lists should be read again. */
   readonly reloadSignal: number;
   readonly onTextChanged: (text: string) => void;
+  /** Shown above the lists while nothing is typed. */
+  readonly aboveLists?: ReactNode;
   /** A resolved row, for the source that resolved it to continue with. */
   readonly onSelection: (selection: unknown, source: LocationSearchDataSource | null) => void;
 }
@@ -249,6 +251,7 @@ export function LocationSearchView(props: LocationSearchViewProps) {
           }}
         />
       </form>
+      {hasInput ? null : props.aboveLists}
       {hasInput ? null : (
         <div className={styles.tabs}>
           {tabs.map((tab) => (

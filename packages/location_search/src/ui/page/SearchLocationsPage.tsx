@@ -1,10 +1,10 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type DurationRoutes, type ParkingLocation, SEARCH_PAGE_SOURCE } from '@kerbflow/parking';
-import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
+import { purchaseServices, RecentOffStreetSessionsList, usePurchaseFlowUi } from '@kerbflow/parking/pages';
 import {
   FeatureFlagName,
-  type LocationMetricAction,
+  LocationMetricAction,
   type PlaceData,
   serviceLocator,
   useCubit,
@@ -153,6 +153,18 @@ function SearchPageBody({
         stall={props.stall}
         reloadSignal={reloadSignal}
         onTextChanged={() => {}}
+        aboveLists={
+          <RecentOffStreetSessionsList
+            sessionDetail={navigation.durationRoutes.sessionDetail}
+            onParkAgain={(session) =>
+              context.startParkingFlow(
+                session.location,
+                LocationMetricAction.selectRecentLocation,
+                workflowId,
+              )
+            }
+          />
+        }
         onSelection={(selection, source) =>
           void (source as LocationSearchDataSource<SearchPageContext> | null)?.handleSelection(
             context,

@@ -50,7 +50,7 @@ export class CacheParkingLocationUseCase extends UseCase<void, ParkingLocation> 
   }
 }
 
-/** Off-street sessions running or ended less than 15 minutes ago, earliest end first. */
+/** Off-street sessions running or ended less than 15 minutes ago, the latest end first. */
 export class GetRecentOffStreetSessionsUseCase extends UseCase<ParkingSession[]> {
   static readonly serviceName = 'GetRecentOffStreetSessionsUseCase';
   constructor(
@@ -68,7 +68,7 @@ export class GetRecentOffStreetSessionsUseCase extends UseCase<ParkingSession[]>
           s.expireTime !== null &&
           Math.trunc((s.expireTime.getTime() - now) / 60_000) > -15,
       )
-      .sort((a, b) => (a.expireTime?.getTime() ?? 0) - (b.expireTime?.getTime() ?? 0));
+      .sort((a, b) => (b.expireTime?.getTime() ?? 0) - (a.expireTime?.getTime() ?? 0));
   }
 }
 

@@ -237,6 +237,19 @@ describe('the recent off-street sessions', () => {
     const recent = await new GetRecentOffStreetSessionsUseCase(kit.sessionCache, kit.clock).call();
     expect(recent.length === 1).toBe(included);
   });
+
+  it('leave street sessions out and put the latest end first', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const offStreet = (i: number, minutes: number) =>
+      past(i, now, { parkingType: ParkingType.offStreet, expireTime: new Date(now + minutes * 60_000) });
+    await kit.sessionCache.saveSession(offStreet(1, -5));
+    await kit.sessionCache.saveSession(offStreet(2, 90));
+    await kit.sessionCache.saveSession(past(3, now, { expireTime: new Date(now + 60_000) }));
+    await kit.sessionCache.saveSession(offStreet(4, 20));
+    const recent = await new GetRecentOffStreetSessionsUseCase(kit.sessionCache, kit.clock).call();
+    expect(recent.map((s) => s.parkingSessionId)).toEqual(['ps-2', 'ps-4', 'ps-1']);
+  });
 });
 
 describe('the cached copy of one session', () => {
