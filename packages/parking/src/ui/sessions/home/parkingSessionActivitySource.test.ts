@@ -7,6 +7,7 @@ import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums'
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
+import { GetCachedParkingSessionUseCase } from '../../../domain/sessions/sessionCacheUseCases';
 import { ParkingSessionActivitySource } from './parkingSessionActivitySource';
 
 const clock = new FakeClock(Date.UTC(2026, 2, 4, 12, 0));
@@ -46,6 +47,7 @@ function sourceOf(answers: (ParkingSession[] | 'offline')[], kept: ParkingSessio
   const source = new ParkingSessionActivitySource(
     new ScriptedSessions(answers) as unknown as GetActiveParkingSessionsUseCase,
     cache,
+    new GetCachedParkingSessionUseCase(cache),
     {} as SessionAnalyticsTracker,
     clock,
   );
