@@ -17,7 +17,7 @@ export class UrlLauncherService {
 
   constructor(
     private readonly open: (url: string, target: string) => unknown = (url, target) =>
-      window.open(url, target, 'noopener'),
+      window.open(url, target, 'noopener,noreferrer'),
     private readonly clock: Clock = systemClock,
   ) {}
 
@@ -60,3 +60,9 @@ export class UrlLauncherService {
     return opened;
   }
 }
+
+/**
+ * The app's one launcher: every outside link (the design system's links, the
+ * services' launches) goes through it, so a double tap opens the address once.
+ */
+export const appUrlLauncher = new UrlLauncherService();
