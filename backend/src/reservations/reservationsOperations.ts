@@ -21,6 +21,9 @@ export const RESERVATION_PRODUCT_TYPE = 'parkingreservation';
 export const PASS_GATE_PATH = '/__mock-reservations/gate';
 
 const SEARCH_RADIUS_M = 5_000;
+/** The header under which a request sent again names the first: it answers what the first made. */
+const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
+const DEDUPLICATION_ID = /^[A-Za-z0-9-]{8,64}$/;
 const QUOTE_VALID_MS = 20 * 60_000;
 const LONGEST_STAY_MS = 7 * 24 * 3_600_000;
 /** The partner's own form of a time: a local time and its offset, to the second. */
@@ -123,6 +126,21 @@ function facilityJson(
     paymentConfiguration: paymentConfiguration(),
     __typename: 'TransientParkingFacility',
   };
+}
+
+function createdAnswer(record: ReservationRecord) {
+  return graphQLData({
+    createReservationV1: {
+      reservationResponse: {
+        id: record.id,
+        reservationId: record.reservationId,
+        reservationOrderId: record.reservationOrderId,
+        __typename: 'ReservationResponse',
+      },
+      __typename: 'CreateReservationPayload',
+    },
+    __typename: 'Mutation',
+  });
 }
 
 function isPaid(record: ReservationRecord): boolean {
@@ -236,7 +254,7 @@ export const reservationsOperations: GraphQLOperations = {
     });
   }),
 
-  CreateReservationV1: operationForMember((memberId, { variables, fixtures }) => {
+  CreateReservationV1: operationForMember((memberId, { variables, fixtures, request: http }) => {
     const input = isObject(variables.input) ? variables.input : null;
     const request = isObject(input?.request) ? input.request : null;
     const quote = text(request?.quoteEncoded);
@@ -257,6 +275,16 @@ export const reservationsOperations: GraphQLOperations = {
       return badRequest('quoteEncoded, vehicleId, plate, operatorId, facilityName and email are required');
     if (accountId !== undefined && typeof accountId !== 'string')
       return badRequest('paymentAccountId is a text');
+    const deduplicationId = http.headers.get(DEDUPLICATION_HEADER);
+    if (deduplicationId !== null && !DEDUPLICATION_ID.test(deduplicationId))
+      return badRequest('The deduplication id is 8 to 64 letters, digits or dashes');
+    // The same booking asked for again (its answer was lost) is answered with the hold it made.
+    const asked = JSON.stringify([quote, vehicleId, plate.toUpperCase(), email, accountId ?? null]);
+    const made =
+      deduplicationId === null ? null : reservationsLedger.madeUnder(memberId, deduplicationId, asked);
+    if (made === 'conflict')
+      return graphQLError('The deduplication id was used for another booking', { code: '422' });
+    if (made !== null) return createdAnswer(made);
     const terms = reservationsLedger.readQuote(quote);
     const carPark = terms === null ? null : reservationsLedger.carPark(terms.facilityId);
     if (terms === null || carPark === null || carPark.operatorId !== operatorId)
@@ -282,18 +310,9 @@ export const reservationsOperations: GraphQLOperations = {
       plate: vehicle.licensePlate,
       createdAt: now,
     });
-    return graphQLData({
-      createReservationV1: {
-        reservationResponse: {
-          id: record.id,
-          reservationId: record.reservationId,
-          reservationOrderId: record.reservationOrderId,
-          __typename: 'ReservationResponse',
-        },
-        __typename: 'CreateReservationPayload',
-      },
-      __typename: 'Mutation',
-    });
+    if (deduplicationId !== null)
+      reservationsLedger.rememberMadeUnder(memberId, deduplicationId, asked, record);
+    return createdAnswer(record);
   }),
 
   GetReservationDetailsV1: operationForMember((memberId, { variables, request }) => {

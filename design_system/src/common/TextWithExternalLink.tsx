@@ -1,4 +1,4 @@
-import { logWarning } from '@kerbflow/shared';
+import { appUrlLauncher, logWarning } from '@kerbflow/shared';
 import { useMemo } from 'react';
 import type { TessaroStyledText } from '../list/listModels';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
@@ -9,8 +9,9 @@ import styles from './common.module.css';
 /** Opens an address in an external application (the browser on the web). */
 export type ExternalUrlLauncher = (url: string) => void;
 
+/** Through the app's one launcher, which opens an address once while it is still opening. */
 export const browserUrlLauncher: ExternalUrlLauncher = (url) => {
-  globalThis.open?.(url, '_blank', 'noopener,noreferrer');
+  void appUrlLauncher.launch(url);
 };
 
 const OPENABLE = new Set(['https:', 'http:', 'mailto:', 'tel:']);

@@ -52,7 +52,7 @@ function Description({ model, listType }: { model: TessaroListContentModel; list
   }
   return (
     <div className={styles.descriptionRow}>
-      <span className={`${s.className} ${styles.oneLine}`} style={s.style}>
+      <span className={`${s.className} ${model.wrapsText ? styles.wrap : styles.oneLine}`} style={s.style}>
         {model.description}
       </span>
       {trailing}
@@ -76,7 +76,7 @@ export function TessaroListContentView({
     const padding = compact ? 0 : `12px 0 ${model.tightBottom ? 3 : 12}px`;
     return (
       <div className={styles.content} style={{ padding }} data-testid="tessaro-list-content">
-        <Label model={model} oneLine={compact} />
+        <Label model={model} oneLine={compact && !model.wrapsText} />
         <Description model={model} listType={listType} />
       </div>
     );
@@ -87,7 +87,7 @@ export function TessaroListContentView({
       style={{ padding: compact ? 0 : '12px 0' }}
       data-testid="tessaro-list-content"
     >
-      <Label model={model} oneLine={listType !== TessaroListType.large} />
+      <Label model={model} oneLine={listType !== TessaroListType.large && !model.wrapsText} />
     </div>
   );
 }

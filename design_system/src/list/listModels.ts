@@ -37,6 +37,8 @@ export interface TessaroListContentModel {
   readonly descriptionTrailing?: ReactNode;
   /** Keeps 3 below a two-line block instead of 12. */
   readonly tightBottom?: boolean;
+  /** A compact row's texts wrap instead of being cut: texts the member must read whole. */
+  readonly wrapsText?: boolean;
 }
 
 /** What stands left of a row's content; each type reads only its own setting. */

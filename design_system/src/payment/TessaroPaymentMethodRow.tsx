@@ -91,6 +91,8 @@ export function TessaroPaymentMethodRow({
             description: model.subtitle ?? '',
             descriptionColor: model.subtitleColor ?? colorToken('contentNegative'),
             tightBottom: model.tightBottom ?? false,
+            // The chosen method and its warning are read whole, even on the narrowest phone.
+            wrapsText: true,
           },
           rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
           listType: TessaroListType.compact,

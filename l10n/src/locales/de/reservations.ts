@@ -47,7 +47,7 @@ export const deReservations: TextsOf<'de', ReservationMessages> = {
   reservationEmailHint:
     'An diese Adresse senden wir deine Reservierungsdetails und deinen Beleg. Um deine E-Mail-Adresse zu ändern, gehe zu ',
   reservationOversizeFee: (heightInches, lengthInches) =>
-    `Für Fahrzeuge, die höher als ${intText(heightInches)}″ oder länger als ${intText(lengthInches)}″ sind, wird an diesem Standort eine Gebühr für eine Übergröße erhoben. Wenn Sie ein übergroßes Fahrzeug haben, müssen Sie diese Gebühr vor Ort bezahlen.\u00A0`,
+    `Für Fahrzeuge, die höher als ${intText(heightInches)}″ oder länger als ${intText(lengthInches)}″ sind, wird an diesem Standort eine Gebühr für eine Übergröße erhoben. Wenn du ein übergroßes Fahrzeug hast, musst du diese Gebühr vor Ort bezahlen.\u00A0`,
   reservationSpaceUnavailable: 'Dieser Parkplatz ist nicht mehr verfügbar',
   reservationSpotUnavailableForTime:
     'Dieser Platz ist für die gewählte Zeit nicht mehr verfügbar. Versuche es noch einmal oder starte eine neue Suche.',

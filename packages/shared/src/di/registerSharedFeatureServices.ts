@@ -101,7 +101,7 @@ import { GetAllCountryCallingCodesUseCase } from '../util/callingCodes/domain/ge
 import { GetCountryCallingCodesUseCase } from '../util/callingCodes/domain/getCountryCallingCodesUseCase';
 import { ShouldShowDiscoverBannerUseCase } from '../util/discoverBanner/shouldShowDiscoverBannerUseCase';
 import { GetProvinceStatesUseCase } from '../util/provinces/getProvinceStatesUseCase';
-import { UrlLauncherService } from '../util/urlLauncher/urlLauncherService';
+import { appUrlLauncher, UrlLauncherService } from '../util/urlLauncher/urlLauncherService';
 
 const { shared, sharedGql, graphql, placesHttp } = SharedInstanceName;
 
@@ -169,7 +169,7 @@ export function registerSharedFeatureServices(locator: ServiceLocator, settings:
     GetGlobalFrontEndSettingsUseCase,
     () => new GetGlobalFrontEndSettingsUseCase(l.get(GlobalFrontEndSettingsRepository, shared)),
   );
-  l.registerLazy(UrlLauncherService, () => new UrlLauncherService());
+  l.registerLazy(UrlLauncherService, () => appUrlLauncher);
 
   const notifications = () => l.get(NotificationsRepository);
   const answerFlags = () => new PermissionAnswerFlags(l.get(PreferencesAdapter));

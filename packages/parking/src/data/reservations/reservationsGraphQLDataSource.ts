@@ -2,9 +2,12 @@ import {
   type GraphQLClient,
   type GraphQLOperationResult,
   type GraphQLResponseError,
+  HeaderType,
+  headerTypeText,
   logDebug,
   logError,
   mapGraphQLResultError,
+  requestContextWithHeaders,
 } from '@kerbflow/shared';
 import {
   CreateReservationV1,
@@ -54,6 +57,8 @@ export interface CreateReservationRequest {
   readonly operatorId: string;
   readonly facilityName: string;
   readonly email: string;
+  /** Sent again under the same id, the request is answered with the hold the first one made. */
+  readonly deduplicationId: string | null;
 }
 
 const failureText = (result: GraphQLOperationResult<unknown>) => String(result.exception);
@@ -122,6 +127,11 @@ export class ReservationsGraphQLDataSource {
       CreateReservationV1.options({
         variables: new CreateReservationV1Variables({
           input: new CreateReservationV1Input({ request: input }),
+        }),
+        ...(request.deduplicationId !== null && {
+          context: requestContextWithHeaders({
+            [headerTypeText(HeaderType.messageDeduplicationId)]: request.deduplicationId,
+          }),
         }),
       }),
     );

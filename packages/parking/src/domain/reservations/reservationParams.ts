@@ -8,6 +8,8 @@ export class CreateReservationParams extends data('CreateReservationParams', {
   plate: field.of<string>(),
   operatorId: field.of<string>(),
   quoteEncoded: field.of<string>(),
+  /** Names the request when it is sent again: the partner answers with the hold it made. */
+  deduplicationId: field.of<string | null>(),
 }) {}
 
 export class GetReservationDetailsParams extends data('GetReservationDetailsParams', {

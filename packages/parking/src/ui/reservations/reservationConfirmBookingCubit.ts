@@ -13,6 +13,12 @@ import {
   UnknownErrorException,
   type UseCase,
 } from '@kerbflow/shared';
+import {
+  type ReservationAttempt,
+  type ReservationAttemptRequest,
+  ReservationAttemptStore,
+  sameRequest,
+} from '../../data/reservations/reservationAttemptStore';
 import { ReservationNoInventoryException } from '../../data/reservations/reservationExceptions';
 import type {
   ParkingReservation,
@@ -76,6 +82,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     private readonly tracker: ReservationAnalyticsTracker,
     private readonly vendorName: UseCase<string | null, NoParams>,
     private readonly clock: Clock = systemClock,
+    private readonly attempts: ReservationAttemptStore = new ReservationAttemptStore(),
   ) {
     super(new ReservationConfirmBookingState.initial());
   }
@@ -103,7 +110,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
   private async createOnce(booking: ReservationBookingDetails, option: PaymentOption | null) {
     if (this.held !== null) return buildReservationProductOrder(booking, this.held);
     const card = option !== null && option.platform === PaymentPlatform.paymentCard;
-    const params = new CreateReservationParams({
+    const request: ReservationAttemptRequest = {
       email: booking.email,
       facilityName: booking.facilityName,
       paymentAccountId: card ? option.id : null,
@@ -111,7 +118,9 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       plate: booking.vehicle.licensePlate ?? '',
       operatorId: booking.operatorId,
       quoteEncoded: booking.quoteEncoded,
-    });
+    };
+    const deduplicationId = await this.attemptFor(request);
+    const params = new CreateReservationParams({ ...request, deduplicationId });
     // A full car park is answered by the sold-out sheet; every other failure goes to the app's error stream.
     const outcome = await this.create.outcome(params, {
       ignoredErrorTypes: [ReservationNoInventoryException],
@@ -126,6 +135,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       return null;
     }
     this.held = outcome.value;
+    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id });
     // A page closed meanwhile leaves nothing booked behind.
     if (this.isClosed) {
       void this.release();
@@ -145,6 +155,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
       // The checkout's word is not the last one: the partner is asked again.
       this.paid = true;
+      this.attempts.clear();
       const reservation = await this.confirmed(held.id);
       void this.tracker.trackBookingSuccess(booking, paymentMethodText(option), held.id, reservation);
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
@@ -171,10 +182,46 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     return last;
   }
 
+  /**
+   * The id the hold request goes under: the earlier one when it asks for the
+   * same (its answer may have been lost, and the partner answers with the same
+   * hold), else a new one, once an earlier attempt's unpaid hold is given back.
+   */
+  private async attemptFor(request: ReservationAttemptRequest): Promise<string> {
+    const earlier = this.attempts.read();
+    if (earlier !== null && sameRequest(earlier.request, request)) return earlier.deduplicationId;
+    if (earlier !== null) await this.releaseEarlier(earlier);
+    const deduplicationId = crypto.randomUUID();
+    this.attempts.write({ deduplicationId, request, heldId: null });
+    return deduplicationId;
+  }
+
+  /** An attempt left before its end (the page reloaded): its hold, unless paid, is given back. */
+  private async releaseEarlier(earlier: ReservationAttempt): Promise<void> {
+    this.attempts.clear();
+    try {
+      // A hold whose answer never came back is named by the same request under its id.
+      const heldId =
+        earlier.heldId ??
+        (
+          await this.create.call(
+            new CreateReservationParams({ ...earlier.request, deduplicationId: earlier.deduplicationId }),
+          )
+        ).id;
+      const reservation = await this.details.call(new GetReservationDetailsParams({ reservationId: heldId }));
+      if (reservation === null || reservation.isConfirmed || reservation.isCancelled) return;
+      await this.cancel.call(heldId);
+    } catch (error) {
+      // The partner lets an unpaid hold lapse on its own.
+      logDebug(`ReservationConfirmBookingCubit: an earlier hold was not given back: ${textOf(error)}`);
+    }
+  }
+
   private async release(): Promise<void> {
     const held = this.held;
     if (held === null || this.paid) return;
     this.held = null;
+    this.attempts.clear();
     try {
       await this.cancel.call(held.id);
     } catch (error) {

@@ -196,6 +196,7 @@ describe('cancelling from the pass', () => {
         plate: 'KF21 ABC',
         operatorId: details.operatorId,
         quoteEncoded: details.quoteEncoded,
+        deduplicationId: null,
       }),
     );
     const reservation = (await new GetReservationDetailsUseCase(repository()).call(

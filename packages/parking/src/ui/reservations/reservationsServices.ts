@@ -2,8 +2,10 @@ import { fullAccountOf } from '@kerbflow/identity';
 import {
   GetReservationVendorNameUseCase,
   type ServiceLocator,
+  systemClock,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
+import { ReservationAttemptStore } from '../../data/reservations/reservationAttemptStore';
 import { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import { ReservationAnalyticsTracker } from '../../domain/reservations/reservationAnalyticsTracker';
 import {
@@ -46,6 +48,8 @@ export function reservationsServices(locator: ServiceLocator) {
         locator.get(CancelReservationUseCase),
         tracker(),
         locator.get(GetReservationVendorNameUseCase),
+        systemClock,
+        ReservationAttemptStore.ofSession(),
       ),
     newPassCubit: () =>
       new GetParkingReservationByIdCubit(

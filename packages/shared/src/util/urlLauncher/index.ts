@@ -1,1 +1,1 @@
-export { UrlLauncherService, type UrlLaunchMode } from './urlLauncherService';
+export { appUrlLauncher, UrlLauncherService, type UrlLaunchMode } from './urlLauncherService';

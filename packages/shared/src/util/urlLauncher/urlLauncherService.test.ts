@@ -98,7 +98,7 @@ describe('the browser launcher', () => {
     const open = vi.fn(() => answer);
     vi.stubGlobal('window', { open });
     expect(await new UrlLauncherService().launch(url)).toBe(opened);
-    const features = url.startsWith('https:') ? ['noopener'] : [];
+    const features = url.startsWith('https:') ? ['noopener,noreferrer'] : [];
     expect(open).toHaveBeenCalledWith(url, '_blank', ...features);
   });
 });

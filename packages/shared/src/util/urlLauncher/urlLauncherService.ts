@@ -12,12 +12,12 @@ export const URL_OPENING_MS = 1_000;
 /**
  * The browser's launcher. A mail or phone address hands over to another application and opens no
  * page of its own, so it goes without "noopener": then the browser's answer tells whether it took
- * the address (none when it refused or blocked it). A web page opens with "noopener", whose answer
+ * the address (none when it refused or blocked it). A web page opens with "noopener,noreferrer", whose answer
  * is always none.
  */
 export function openInBrowser(url: string, target: string): boolean {
   if (/^(mailto|tel):/i.test(url)) return window.open(url, target) !== null;
-  window.open(url, target, 'noopener');
+  window.open(url, target, 'noopener,noreferrer');
   return true;
 }
 
@@ -72,3 +72,9 @@ export class UrlLauncherService {
     return opened;
   }
 }
+
+/**
+ * The app's one launcher: every outside link (the design system's links, the
+ * services' launches) goes through it, so a double tap opens the address once.
+ */
+export const appUrlLauncher = new UrlLauncherService();
