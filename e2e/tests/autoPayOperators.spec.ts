@@ -505,3 +505,26 @@ test.describe('a reload midway through the older pages', () => {
       .not.toBe(enrolled?.paymentAccountId);
   });
 });
+
+test.describe('a card change whose answer is lost after the service stored it', () => {
+  // The dropped answer, as the browser tells it.
+  test.use({
+    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+  });
+
+  test('is told as done, on the card the service holds', async ({ page, request }) => {
+    test.slow();
+    const { phone, memberId, plate, list, enrolled } = await optedInWithTwoCards(page, request, 'DC');
+    const update = await openCardChange(page, list.getByTestId(`optedInVehicle_${plate}`));
+    await chooseIn(page, update.getByTestId('paymentSelector'), '4444', /\*4444/);
+    await request.post('/__backend/faults', {
+      data: { path: '/autopay/v1/subscriptions/:id', method: 'PATCH', dropAnswer: true, memberId, times: 1 },
+    });
+    await update.getByTestId('autoPayOptInSubmit').dblclick();
+    await giveSecurityCode(page);
+    await expect(list).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+    const [held] = await subscriptions(request, phone);
+    expect(held?.paymentAccountId).not.toBe(enrolled?.paymentAccountId);
+  });
+});

@@ -284,6 +284,29 @@ describe('an opt-in whose answer is lost', () => {
   });
 });
 
+describe('an end of a subscription whose answer is lost', () => {
+  it.each(TRANSPORTS)('is done when the service no longer holds it, read again (%s)', async (t, graphQL) => {
+    const ap = autoPayFor(`ap-unit-lost-end-${t}`, graphQL);
+    const { params } = await memberWithCardAndVehicle(
+      `ap-unit-lost-end-${t}`,
+      graphQL ? 'AP21LEQ' : 'AP21LES',
+    );
+    const created = await ap.optIn.call(params);
+    backend.faults.add({
+      method: graphQL ? 'POST' : 'DELETE',
+      ...(graphQL
+        ? { path: '/uapi/graphql', operation: 'DeleteSubscriptionV1' }
+        : { path: '/autopay/v1/subscriptions/:id' }),
+      dropAnswer: true,
+      times: 1,
+    });
+    await ap.optOut.call(
+      new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
+    );
+    expect(await ap.subscriptions.call()).toEqual([]);
+  });
+});
+
 describe('AutoPay over GraphQL, refused', () => {
   it('a change of card on a subscription the member does not hold is an update failure', async () => {
     const ap = autoPayFor('ap-gql-update', true);

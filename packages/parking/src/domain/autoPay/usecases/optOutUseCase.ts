@@ -1,4 +1,4 @@
-import { ArgumentError, logError, textOf, UseCase } from '@kerbflow/shared';
+import { ArgumentError, isAnswerLost, logError, textOf, UseCase } from '@kerbflow/shared';
 import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository';
 import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
 import type { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
@@ -6,7 +6,10 @@ import { Origin } from '../../../data/autoPay/model/autoPayEnums';
 import { OptOutException } from '../../../data/autoPay/model/autoPayErrors';
 import type { OptOutParams } from '../../../data/autoPay/model/autoPayParams';
 
-/** Ends a subscription or removes an access medium, then forgets the cached opt-in status. */
+/**
+ * Ends a subscription or removes an access medium, then forgets the cached opt-in status.
+ * When the answer to an end of a subscription is lost, what the service holds decides the outcome.
+ */
 export class OptOutUseCase extends UseCase<void, OptOutParams> {
   static readonly serviceName = 'OptOutUseCase';
 
@@ -21,12 +24,22 @@ export class OptOutUseCase extends UseCase<void, OptOutParams> {
   async call(params?: OptOutParams | null): Promise<void> {
     if (!params) throw new ArgumentError('Params cannot be null');
     try {
-      if (params.origin === Origin.autopay) await this.repository.deleteSubscription(params.id);
+      if (params.origin === Origin.autopay) await this.endSubscription(params.id);
       else await this.legacy.deleteAccessMedium(params.id, params.operatorId);
       await this.cache.clear();
     } catch (error) {
       logError(`OptOutUseCase: ${textOf(error)}`);
       throw new OptOutException();
+    }
+  }
+
+  private async endSubscription(id: string): Promise<void> {
+    try {
+      await this.repository.deleteSubscription(id);
+    } catch (error) {
+      if (!isAnswerLost(error)) throw error;
+      const held = await this.repository.getSubscriptions();
+      if (held.some((s) => s.id === id)) throw error;
     }
   }
 }
