@@ -510,6 +510,63 @@ test.describe('an application whose answer is lost', () => {
   });
 });
 
+test.describe('an application left while it is sent', () => {
+  test('is listed once its answer comes, without the member reading the list again', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilities/apply', delayMs: 2000, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(form.getByTestId('permitSubmitButton')).toHaveAttribute('aria-busy', 'true');
+    await form.getByRole('button', { name: 'Back' }).click();
+    // The list read on the way back came before the service made the application.
+    await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
+    await expect(permits.getByTestId('permitCard')).toContainText(westminster.product, { timeout: 15_000 });
+    await expect(permits.getByTestId('permitEmptyState')).toHaveCount(0);
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
+test.describe('a form sent again after a reload cut its first sending short', () => {
+  test.use({ expectedConsoleErrors: [/status of 409/] });
+
+  test('goes back to the permits page, which lists the one application the service made', async ({
+    page,
+    request,
+  }) => {
+    const phone = await memberWithVerifiedEmail(request);
+    const memberId = await newBritishDriver(page, request, phone);
+    const permits = await openPermits(page);
+    const westminster = permitAt('Westminster');
+    const form = await formWithAddress(page, permits, westminster);
+    await typeNames(form, 'Ada', 'Lovelace');
+    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    await birth.pressSequentially('09121990');
+    await request.post('/__backend/faults', {
+      data: { path: '/v1/products/:productId/eligibilities/apply', delayMs: 1500, times: 1, memberId },
+    });
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(form.getByTestId('permitSubmitButton')).toHaveAttribute('aria-busy', 'true');
+    await page.reload();
+    await expect.poll(() => applicationsAtService(request, phone), { timeout: 10_000 }).toBe(1);
+    await expect(form.getByTestId('permitFirstNameField').locator('input')).toHaveValue('Ada');
+    await birth.pressSequentially('09121990');
+    await form.getByTestId('permitSubmitButton').click();
+    await expect(permits.getByTestId(/^(permitCard|applicationCard)$/)).toContainText(westminster.product);
+    await expect(page.getByText('Sorry, something went wrong. Please try again.')).toHaveCount(0);
+    expect(await applicationsAtService(request, phone)).toBe(1);
+  });
+});
+
 test.describe('the permits pages signed out', () => {
   test('a link to them meets the login page', async ({ page }) => {
     for (const path of ['/permitPage', '/applyForPermit?client=permit-camden']) {

@@ -178,7 +178,25 @@ export class SubmitEligibilityApplicationUseCase extends UseCase<
   ) {
     super();
   }
+  private readonly sending = new Set<Promise<unknown>>();
+
+  /** Settles once every application sent so far has its answer; null when none is on its way. */
+  get inFlight(): Promise<void> | null {
+    if (this.sending.size === 0) return null;
+    return Promise.allSettled([...this.sending]).then(() => undefined);
+  }
+
   async call(params?: SubmitPermitApplicationParams | null): Promise<PermitEligibility> {
+    const sending = this.send(params);
+    this.sending.add(sending);
+    try {
+      return await sending;
+    } finally {
+      this.sending.delete(sending);
+    }
+  }
+
+  private async send(params?: SubmitPermitApplicationParams | null): Promise<PermitEligibility> {
     if (!params) throw new MissingParams();
     const location = await this.storedLocation.getStoredLocationOrThrow();
     const { application, account } = params;

@@ -18,6 +18,7 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
+  PermitApplicationConflictException,
   serviceLocator,
   TarnholtCardClaimedException,
   TarnholtCardNotFoundException,
@@ -298,6 +299,13 @@ export function PermitApplicationPage({ client, type, routes }: PermitApplicatio
       router.pop(s.eligibility);
     }
     if (s.$case !== 'failure') return;
+    // The service holds this application already (a sending cut short by a reload made it): the
+    // permits page lists it, where sending again could never succeed.
+    if (s.exception instanceof PermitApplicationConflictException) {
+      cubit.forgetDraft();
+      router.pop();
+      return;
+    }
     // A refused card says why; the form stays as it was filled, so the member can send it again.
     if (s.externalMemberId !== '' && s.exception instanceof TarnholtCardNotFoundException)
       void showTarnholtCardNotFoundSheet(showSheet, m);

@@ -33,6 +33,7 @@ import { EligibilityStatus, PermitEligibility } from '../../domain/permitModels'
 import {
   GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
+  SubmitEligibilityApplicationUseCase,
   ZoneParkingLocationParams,
 } from '../../domain/permitUseCases';
 import { TARNHOLT_CARD_TYPE } from '../../domain/residentCard';
@@ -129,7 +130,12 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
     }
     // Read again whatever the form answered: an application whose answer was lost may still exist.
     await list.load();
-    if (!(result instanceof PermitEligibility)) return;
+    if (!(result instanceof PermitEligibility)) {
+      // The form was left while it was sending: its application may be made only after that read.
+      const sending = serviceLocator.get(SubmitEligibilityApplicationUseCase).inFlight;
+      if (sending) void sending.then(() => (list.isClosed ? undefined : list.load()));
+      return;
+    }
     if (result.isApproved) {
       const card = result.eligibilityType === TARNHOLT_CARD_TYPE;
       showToast(toasts, card ? m.permitCardLinked : m.permitApplicationApproved, ToastType.success);
