@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import {
   answerAtBankAndGoOn,
@@ -131,6 +132,25 @@ test.describe('leaving the bank challenge midway', () => {
     expect(held.captures).toBe(0);
     await expectHomeAsHeld(page, held);
   });
+});
+
+test('a refusal at the bank takes nothing, and the page says the payment failed', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, 'SCA58REF');
+  await payToIntro(driver);
+  await intro(page).getByTestId('scaPromptPrimary').click();
+  await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
+  await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankRefuse'));
+  const failed = page.getByRole('dialog', { name: 'Payment failed' });
+  await expect(failed).toBeVisible({ timeout: 30_000 });
+  await failed.getByRole('button', { name: 'OK' }).click();
+  await expect(failed).toHaveCount(0);
+  const held = await moneyHeld(request, driver.memberId);
+  expect(held.captures).toBe(0);
+  await expectHomeAsHeld(page, held);
 });
 
 test.describe('faults while the bank page shows', () => {
