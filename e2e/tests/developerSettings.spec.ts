@@ -165,10 +165,17 @@ test.describe('the developer settings', () => {
     request,
   }) => {
     const settings = await openDeveloperSettings(page, request);
-    await settings.getByTestId('developer-coupon-qr').click();
-    await expect(page.getByTestId('applyCouponPage').filter({ visible: true })).toBeVisible();
-    await page.goBack();
-    await expect(settings).toBeVisible();
+    // Tapped twice, each shortcut opens its page once: one back returns to the settings.
+    for (const [row, opened] of [
+      ['developer-coupon-qr', 'applyCouponPage'],
+      ['developer-feature-flags', 'feature-flags-list'],
+    ] as const) {
+      await settings.getByTestId(row).dblclick();
+      await expect(page.getByTestId(opened).filter({ visible: true }), row).toBeVisible();
+      await page.goBack();
+      await expect(settings, row).toBeVisible();
+      await expect(page.getByTestId(opened), row).toHaveCount(0);
+    }
 
     // A week ahead for a week, at the Loop facility of the fixture partner; a double tap opens it once.
     const shortcut = settings.getByTestId('developer-reservation-quote');
@@ -186,8 +193,9 @@ test.describe('the developer settings', () => {
     await expect(page.getByTestId('reservationLocationDetailsPage').filter({ visible: true })).toHaveCount(0);
 
     // The review prompt opens whatever its own rules would say.
-    await settings.getByTestId('developer-in-app-review').click();
+    await settings.getByTestId('developer-in-app-review').dblclick();
     await expect(page.getByTestId('ratingPromptSheet')).toBeVisible();
+    await expect(page.getByTestId('ratingPromptSheet')).toHaveCount(1);
     await expectAxeClean(page, 'the review prompt');
   });
 

@@ -84,8 +84,15 @@ export function DeveloperSettingsPage() {
   const vehicleLabel = (unselected: string) =>
     state.selectedVehicle ? `Selected ${plate ?? ''}` : unselected;
   const vehicleId = state.selectedVehicle?.legacyVehicleId ?? null;
-  const push = (screen: SCREEN, extra?: unknown) =>
-    void router.push(SCREEN.path(screen), extra === undefined ? {} : { extra });
+  // The push answers once the page it opened is closed: until then a second tap opens nothing.
+  const opened = useRef(false);
+  const push = (screen: SCREEN, extra?: unknown) => {
+    if (opened.current) return;
+    opened.current = true;
+    void router.push(SCREEN.path(screen), extra === undefined ? {} : { extra }).finally(() => {
+      opened.current = false;
+    });
+  };
   // A second tap while the search runs would open the car park twice.
   const searching = useRef(false);
   const openReservationQuote = async () => {
