@@ -238,3 +238,71 @@ test.describe("the site finder's place search", () => {
     });
   });
 });
+
+test.describe('the site list when its answer fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  /** Opens the charging finder and sets the CCS filter, to be listed while the list cannot load. */
+  async function filterByCcs(page: Page) {
+    const finder = page.getByTestId('site-locator-map-page');
+    await finder.getByTestId('sites-filter-button').click();
+    const filters = page.getByTestId('site-filters-sheet');
+    await filters.getByRole('button', { name: 'CCS' }).click();
+    await filters.getByTestId('site-filters-apply').click();
+    await expect(filters).toBeHidden();
+  }
+
+  const ccsAsked = (body: string | null) => (body ?? '').includes('CCS');
+
+  for (const { fault, cut, heal } of [
+    {
+      fault: 'the service fails',
+      cut: (page: Page) =>
+        page.route(
+          (url) => url.pathname === '/cvpapi-test/ev-sites.list',
+          (route) =>
+            ccsAsked(route.request().postData())
+              ? route.fulfill({ status: 503, body: '' })
+              : route.continue(),
+        ),
+      heal: (page: Page) => page.unrouteAll({ behavior: 'wait' }),
+    },
+    {
+      fault: 'the phone is offline',
+      cut: (page: Page) => page.context().setOffline(true),
+      heal: (page: Page) => page.context().setOffline(false),
+    },
+  ]) {
+    test(`says so with a retry when ${fault}, instead of the sites of the filters before`, async ({
+      page,
+    }) => {
+      test.slow();
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'EV charge' }).click();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await cut(page);
+      await filterByCcs(page);
+
+      const message = page.getByTestId('sites-list-message');
+      await expect(message).toContainText("Search isn't working right now");
+      // The sites listed for the filters before are not shown as if they matched the new ones.
+      await expect(tiles(page)).toHaveCount(0);
+
+      await heal(page);
+      let retried = 0;
+      page.on('request', (r) => {
+        if (r.url().includes('/cvpapi-test/ev-sites.list') && ccsAsked(r.postData())) retried++;
+      });
+      // A double tap on the retry asks once.
+      await message.getByRole('button', { name: 'Try again' }).dblclick();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await expect(message).toHaveCount(0);
+      expect(retried).toBe(1);
+    });
+  }
+});

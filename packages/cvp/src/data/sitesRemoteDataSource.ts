@@ -43,7 +43,8 @@ export class SitesRemoteDataSource {
     if (result.kind === 'failure') {
       if (category === 'Fuel' && result.statusCode === 429)
         return { ...EMPTY_SITE_LIST, message: rateLimitText(result.data) };
-      return EMPTY_SITE_LIST;
+      // Not an empty list: the finder would say no sites are here when it could not ask.
+      throw new Error(`The site list failed with status ${result.statusCode}`);
     }
     return readSiteList(dataOf(result.data));
   }
