@@ -28,6 +28,15 @@ async function expectAxeClean(page: Page) {
 }
 
 const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
+
+/** Every tool over the map draws its icon, none the box shown for an icon the app lacks. */
+async function expectToolIcons(page: Page, tools: readonly string[]) {
+  for (const tool of tools) {
+    const button = page.getByTestId(tool);
+    await expect(button, tool).toBeVisible();
+    await expect(button.getByTestId('tessaro-default-placeholder'), tool).toHaveCount(0);
+  }
+}
 const markers = (page: Page) => page.locator('[data-testid=map-marker]');
 
 /** A site's pin over the open part of the map: below the tools, above the list sheet. */
@@ -64,6 +73,7 @@ test.describe('the EV charging and fuel site finder', () => {
     expect(before).toBeGreaterThan(1);
     await mapExpect(markers(page).first()).toBeVisible();
     await expect(tiles(page).first()).toContainText('kW');
+    await expectToolIcons(page, ['sites-back', 'sites-my-location', 'ev-how-it-works', 'sites-filter-button']);
     await expectAxeClean(page);
 
     // Only CCS connectors of at least 150 kW: a shorter list, each of its sites rapid.
@@ -127,6 +137,7 @@ test.describe('the EV charging and fuel site finder', () => {
     // Each station's badge is its diesel price in pence.
     for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/\d+\.\dp/);
     await expect(finder.getByRole('button', { name: 'Fuel price alerts' })).toBeVisible();
+    await expectToolIcons(page, ['sites-back', 'sites-my-location', 'sites-fuel-alerts']);
     await (await pinAboveTheSheet(page)).click();
     await mapExpect(page.getByTestId('site-preview').getByTestId('site-details-header')).toBeVisible();
     await expectAxeClean(page);
