@@ -73,7 +73,12 @@ test.describe('the EV charging and fuel site finder', () => {
     expect(before).toBeGreaterThan(1);
     await mapExpect(markers(page).first()).toBeVisible();
     await expect(tiles(page).first()).toContainText('kW');
-    await expectToolIcons(page, ['sites-back', 'sites-my-location', 'ev-how-it-works', 'sites-filter-button']);
+    await expectToolIcons(page, [
+      'sites-back',
+      'sites-my-location',
+      'ev-how-it-works',
+      'sites-filter-button',
+    ]);
     await expectAxeClean(page);
 
     // Only CCS connectors of at least 150 kW: a shorter list, each of its sites rapid.
