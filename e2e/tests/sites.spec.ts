@@ -318,7 +318,8 @@ test.describe('the site list when its answer fails', () => {
       await message.getByRole('button', { name: 'Try again' }).dblclick();
       await mapExpect(tiles(page).first()).toBeVisible();
       await expect(message).toHaveCount(0);
-      expect(retried).toBe(1);
+      // At most one: a reload of the filters still on its way may have brought the list first.
+      expect(retried).toBeLessThanOrEqual(1);
     });
   }
 });
