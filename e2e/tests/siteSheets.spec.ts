@@ -132,6 +132,46 @@ test.describe("the site finder's sheets", () => {
   });
 });
 
+test.describe("a site's preview when its details cannot load", () => {
+  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  for (const fault of ['the service fails', 'the connection drops'] as const) {
+    test(`says so with a retry when ${fault}, and the retry shows the site`, async ({ page }) => {
+      test.slow();
+      const finder = await openFinder(page, 'EV charge');
+      const detailsPath = '/cvpapi-test/sites.electricVehicle.details-new';
+      // The request itself is cut, as offline, so the map's own tiles keep drawing.
+      await page.route(
+        (url) => url.pathname === detailsPath,
+        (route) =>
+          fault === 'the service fails'
+            ? route.fulfill({ status: 503, body: '' })
+            : route.abort('internetdisconnected'),
+      );
+      await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
+      const preview = page.getByTestId('site-preview');
+      const failed = preview.getByTestId('site-preview-error');
+      await expect(failed).toContainText("Search isn't working right now");
+      await expect(preview.getByTestId('site-details-header')).toHaveCount(0);
+
+      await page.unrouteAll();
+      let asked = 0;
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === detailsPath) asked++;
+      });
+      await failed.getByRole('button', { name: 'Try again' }).dblclick();
+      await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      expect(asked).toBe(1);
+    });
+  }
+});
+
 test.describe('recent place searches in German', () => {
   test.use({ locale: 'de-DE' });
 

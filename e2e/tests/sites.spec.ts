@@ -32,6 +32,15 @@ async function expectAxeClean(page: Page) {
 }
 
 const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
+
+/** Every tool over the map draws its icon, none the box shown for an icon the app lacks. */
+async function expectToolIcons(page: Page, tools: readonly string[]) {
+  for (const tool of tools) {
+    const button = page.getByTestId(tool);
+    await expect(button, tool).toBeVisible();
+    await expect(button.getByTestId('tessaro-default-placeholder'), tool).toHaveCount(0);
+  }
+}
 const markers = (page: Page) => page.locator('[data-testid=map-marker]');
 
 /** A site's pin over the open part of the map: below the tools, above the list sheet. */
@@ -68,6 +77,12 @@ test.describe('the EV charging and fuel site finder', () => {
     expect(before).toBeGreaterThan(1);
     await mapExpect(markers(page).first()).toBeVisible();
     await expect(tiles(page).first()).toContainText('kW');
+    await expectToolIcons(page, [
+      'sites-back',
+      'sites-my-location',
+      'ev-how-it-works',
+      'sites-filter-button',
+    ]);
     await expectAxeClean(page);
 
     // Only CCS connectors of at least 150 kW: a shorter list, each of its sites rapid.
@@ -131,6 +146,7 @@ test.describe('the EV charging and fuel site finder', () => {
     // Each station's badge is its diesel price in pence.
     for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/\d+\.\dp/);
     await expect(finder.getByRole('button', { name: 'Fuel price alerts' })).toBeVisible();
+    await expectToolIcons(page, ['sites-back', 'sites-my-location', 'sites-fuel-alerts']);
     await (await pinAboveTheSheet(page)).click();
     await mapExpect(page.getByTestId('site-preview').getByTestId('site-details-header')).toBeVisible();
     await expectAxeClean(page);
@@ -241,4 +257,73 @@ test.describe("the site finder's place search", () => {
       await expect(error).toHaveCount(0);
     });
   });
+});
+
+test.describe('the site list when its answer fails', () => {
+  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  /** Opens the charging finder and sets the CCS filter, to be listed while the list cannot load. */
+  async function filterByCcs(page: Page) {
+    const finder = page.getByTestId('site-locator-map-page');
+    await finder.getByTestId('sites-filter-button').click();
+    const filters = page.getByTestId('site-filters-sheet');
+    await filters.getByRole('button', { name: 'CCS' }).click();
+    await filters.getByTestId('site-filters-apply').click();
+    await expect(filters).toBeHidden();
+  }
+
+  const ccsAsked = (body: string | null) => (body ?? '').includes('CCS');
+
+  for (const { fault, cut, heal } of [
+    {
+      fault: 'the service fails',
+      cut: (page: Page) =>
+        page.route(
+          (url) => url.pathname === '/cvpapi-test/ev-sites.list',
+          (route) =>
+            ccsAsked(route.request().postData())
+              ? route.fulfill({ status: 503, body: '' })
+              : route.continue(),
+        ),
+      heal: (page: Page) => page.unrouteAll({ behavior: 'wait' }),
+    },
+    {
+      fault: 'the phone is offline',
+      cut: (page: Page) => page.context().setOffline(true),
+      heal: (page: Page) => page.context().setOffline(false),
+    },
+  ]) {
+    test(`says so with a retry when ${fault}, instead of the sites of the filters before`, async ({
+      page,
+    }) => {
+      test.slow();
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'EV charge' }).click();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await cut(page);
+      await filterByCcs(page);
+
+      const message = page.getByTestId('sites-list-message');
+      await expect(message).toContainText("Search isn't working right now");
+      // The sites listed for the filters before are not shown as if they matched the new ones.
+      await expect(tiles(page)).toHaveCount(0);
+
+      await heal(page);
+      let retried = 0;
+      page.on('request', (r) => {
+        if (r.url().includes('/cvpapi-test/ev-sites.list') && ccsAsked(r.postData())) retried++;
+      });
+      // A double tap on the retry asks once.
+      await message.getByRole('button', { name: 'Try again' }).dblclick();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await expect(message).toHaveCount(0);
+      // At most one: a reload of the filters still on its way may have brought the list first.
+      expect(retried).toBeLessThanOrEqual(1);
+    });
+  }
 });

@@ -36,11 +36,11 @@ describe('the sites service client', () => {
     await expect(client().send('sites.filterData', 'get')).rejects.toBeInstanceOf(CvpNetworkException);
   });
 
-  it("keeps a failed list's error apart from an empty one: an empty error body gives no data", async () => {
-    backend.faults.add({ path: '/cvpapi-test/ev-sites.list', status: 503, times: 1 });
-    const list = await sites().getSites('Electric', LONDON, {});
-    expect(list.sites).toEqual([]);
-    expect(list.message).toBeNull();
+  it("keeps a failed list's error apart from an empty one: a failed list is an error, not no sites", async () => {
+    for (const body of [undefined, { errors: { items: ['x'] } }]) {
+      backend.faults.add({ path: '/cvpapi-test/ev-sites.list', status: 503, body, times: 1 });
+      await expect(sites().getSites('Electric', LONDON, {})).rejects.toThrow('status 503');
+    }
   });
 
   it('gives the pins request the messages of an error body, or "Unexpected error format"', async () => {

@@ -9,7 +9,7 @@ import type {
   SiteDetails,
   SiteList,
 } from './siteModels';
-import { EMPTY_SITE_DETAILS, EMPTY_SITE_LIST } from './siteModels';
+import { EMPTY_SITE_LIST } from './siteModels';
 
 export type PinsResult = PinsAnswer;
 
@@ -43,7 +43,8 @@ export class SitesRemoteDataSource {
     if (result.kind === 'failure') {
       if (category === 'Fuel' && result.statusCode === 429)
         return { ...EMPTY_SITE_LIST, message: rateLimitText(result.data) };
-      return EMPTY_SITE_LIST;
+      // Not an empty list: the finder would say no sites are here when it could not ask.
+      throw new Error(`The site list failed with status ${result.statusCode}`);
     }
     return readSiteList(dataOf(result.data));
   }
@@ -86,7 +87,9 @@ export class SitesRemoteDataSource {
         : await this.client().send('sites.electricVehicle.details-new', 'get', {
             queryParameters: { ...withoutDistance(search), id },
           });
-    if (result.kind === 'failure') return EMPTY_SITE_DETAILS;
+    // Not an empty site: the preview would show a blank header it could not ask for.
+    if (result.kind === 'failure')
+      throw new Error(`The site details failed with status ${result.statusCode}`);
     return readSiteDetails(dataOf(result.data));
   }
 }

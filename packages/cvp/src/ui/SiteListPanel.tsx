@@ -8,14 +8,24 @@ import {
   textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useEffect, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { Site } from '../data/siteModels';
 import { useLocatorScope } from './locatorContext';
 import { SiteListTile } from './SiteListTile';
 import { SiteListController } from './siteListController';
 import { useLatestValue } from './useLatestValue';
 
-function Message({ title, message, tall }: { title: string; message?: string | null; tall: boolean }) {
+function Message({
+  title,
+  message,
+  tall,
+  children,
+}: {
+  title: string;
+  message?: string | null;
+  tall: boolean;
+  children?: ReactNode;
+}) {
   return (
     <div
       data-testid="sites-list-message"
@@ -40,6 +50,7 @@ function Message({ title, message, tall }: { title: string; message?: string | n
           {message}
         </p>
       ) : null}
+      {children}
     </div>
   );
 }
@@ -78,6 +89,23 @@ export function SiteListPanel({
           ))}
         </div>
       </TessaroSkeleton>
+    );
+  }
+  // A failed load shows why, not the sites of the search or filters before, which no longer match.
+  if (status?.kind === 'error') {
+    return (
+      <Message title={m.searchFailedTitle} message={m.searchFailedMessage} tall={tall}>
+        <TessaroButton
+          testId="sites-list-retry"
+          model={{
+            type: TessaroButtonType.secondary,
+            size: TessaroButtonSize.medium,
+            label: m.commonTryAgainButton,
+            hugContent: true,
+            onPressed: () => list.retry(),
+          }}
+        />
+      </Message>
     );
   }
   if (sites === undefined) {

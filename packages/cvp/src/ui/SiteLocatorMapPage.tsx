@@ -323,7 +323,7 @@ export function SiteLocatorMapPage() {
             />
             {electric ? (
               <MapToolButton
-                icon="info-circle"
+                icon="info"
                 label={m.evHowItWorks}
                 testId="ev-how-it-works"
                 onTap={evPages.openIntro}

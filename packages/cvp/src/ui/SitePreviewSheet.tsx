@@ -1,4 +1,12 @@
-import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
+import {
+  CenteredLoadingIndicator,
+  colorToken,
+  cssColor,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  textStyleClass,
+} from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
@@ -54,6 +62,7 @@ export function SitePreviewSheet({
   }, [details, siteId, reloads]);
   useEffect(() => () => details.close(), [details]);
   const loaded = useLatestValue(details.siteDetails) ?? null;
+  const failed = useLatestValue(details.siteDetailsFailed) ?? false;
   const sections = useMemo(
     () => (loaded?.sections ?? []).map(readSiteSection).filter((section) => section !== null),
     [loaded],
@@ -128,7 +137,38 @@ export function SitePreviewSheet({
         />
       </button>
       <div style={{ flex: 1, overflowY: 'auto' }}>
-        {loaded === null ? (
+        {failed ? (
+          <div
+            role="alert"
+            data-testid="site-preview-error"
+            style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
+          >
+            <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+              {m.searchFailedTitle}
+            </h3>
+            <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+              {m.searchFailedMessage}
+            </p>
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.secondary,
+                size: TessaroButtonSize.medium,
+                hugContent: true,
+                label: m.commonTryAgainButton,
+                onPressed: () => details.retrySiteDetails(siteId, siteType, searchParameters),
+              }}
+            />
+            <TessaroButton
+              model={{
+                type: TessaroButtonType.tertiary,
+                size: TessaroButtonSize.medium,
+                hugContent: true,
+                label: m.sitesClose,
+                onPressed: onClose,
+              }}
+            />
+          </div>
+        ) : loaded === null ? (
           <CenteredLoadingIndicator />
         ) : (
           <>

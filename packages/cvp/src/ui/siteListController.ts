@@ -15,6 +15,7 @@ export class SiteListController {
   private readonly stops: (() => void)[] = [];
   /** Counts the loads: a slower answer to older filters or an older area never replaces a newer one. */
   private asked = 0;
+  private retrying: Promise<void> | null = null;
 
   constructor(private readonly locator: SiteLocatorController) {}
 
@@ -23,6 +24,14 @@ export class SiteListController {
       if (this.locator.lastCentre !== null) void this.load();
     };
     this.stops.push(this.locator.searchParameters.listen(reload), this.locator.filterValues.listen(reload));
+  }
+
+  /** Loads again after a failure; a second tap while that load runs joins it. */
+  retry(): Promise<void> {
+    this.retrying ??= this.load().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
   }
 
   async load(): Promise<void> {

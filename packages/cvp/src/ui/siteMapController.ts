@@ -57,6 +57,9 @@ export class SiteMapController {
   readonly pinsStatus = new LatestValue<PinsStatus>({ value: { kind: 'initial' } });
   readonly selectedId = new LatestValue<string | null>({ value: null });
   readonly siteDetails = new LatestValue<SiteDetails | null>({ value: null });
+  /** Whether the last details asked for could not be loaded. */
+  readonly siteDetailsFailed = new LatestValue<boolean>({ value: false });
+  private retryingDetails: Promise<void> | null = null;
   highlightSelection = false;
   private caches = new Map<string, RegionTileCache<Cached>>();
   private generation = 0;
@@ -132,12 +135,21 @@ export class SiteMapController {
   }
 
   /** A site's details for its preview: null while they load, an empty page for a failed reply. */
+  /** Loads a site's details again after a failure; a second tap while that load runs joins it. */
+  retrySiteDetails(id: string, siteType: string | null, search: Readonly<Record<string, string>>) {
+    this.retryingDetails ??= this.loadSiteDetails(id, siteType, search).finally(() => {
+      this.retryingDetails = null;
+    });
+    return this.retryingDetails;
+  }
+
   async loadSiteDetails(
     id: string,
     siteType: string | null,
     search: Readonly<Record<string, string>>,
   ): Promise<void> {
     this.siteDetails.set(null);
+    this.siteDetailsFailed.set(false);
     try {
       const details = await (await this.locator.services.sites()).getSiteDetails(
         this.locator.category,
@@ -147,7 +159,7 @@ export class SiteMapController {
       );
       this.siteDetails.set(details ?? EMPTY_SITE_DETAILS);
     } catch {
-      // A transport or reading error leaves the loader on screen.
+      this.siteDetailsFailed.set(true);
     }
   }
 
@@ -157,5 +169,6 @@ export class SiteMapController {
     this.pinsStatus.close();
     this.selectedId.close();
     this.siteDetails.close();
+    this.siteDetailsFailed.close();
   }
 }
