@@ -109,7 +109,7 @@ export function EvIntroPage({
               }}
             >
               <TessaroImageView
-                source={iconAsset('bolt')}
+                source={iconAsset('lightning')}
                 color={colorToken('contentOnColor')}
                 width={48}
                 height={48}

@@ -169,7 +169,7 @@ export function EvPaymentFooter({
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
           label: m.evStartCharging,
-          leadingIconPath: iconAsset('bolt'),
+          leadingIconPath: iconAsset('lightning'),
           isDisabled: !state.cardsLoaded,
           isLoading: state.preAuth.kind === 'inProgress',
           onPressed: start,

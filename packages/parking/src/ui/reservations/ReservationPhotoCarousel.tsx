@@ -126,7 +126,7 @@ export function ReservationPhotoCarousel({
             onClick={() => show(current - 1)}
             data-testid="reservationPhotoPrevious"
           >
-            <TessaroIcon model={{ assetPath: iconAsset('chevron-left') }} />
+            <TessaroIcon model={{ assetPath: iconAsset('chevron-right') }} />
           </button>
           <button
             type="button"
