@@ -1,7 +1,11 @@
 import type { Page } from '@playwright/test';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
+
+// The EV map shows how charging works on a first visit; these tests are about the finder itself.
+test.beforeEach(({ page }) => evIntroSeen(page));
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,

@@ -1,9 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
+
+// The EV map shows how charging works on a first visit; these tests are about the finder itself.
+test.beforeEach(({ page }) => evIntroSeen(page));
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
