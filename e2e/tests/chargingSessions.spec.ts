@@ -68,6 +68,10 @@ test.describe('a charging session', () => {
     const billed = (await result.getByTestId('charging-action-section').textContent()) ?? '';
     expect(billed).toMatch(/Amount charged.*Charged [\d.]+ kWh · £\d+\.\d\d/);
     await expectAxeClean(page);
+    // A reload reads the charge again and shows the same billed summary, not the home page.
+    await page.reload();
+    await expect(result.getByTestId('charging-action-section')).toHaveText(billed);
+    expect(stops).toEqual(['POST']);
 
     await result.getByTestId('charging-action-receipt').click();
     const receipt = page.getByTestId('receipt-details-page');

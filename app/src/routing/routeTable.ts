@@ -149,8 +149,8 @@ export function buildRouteTree(options: RouteTreeOptions): AppRouteTree {
       accepts === undefined && held === undefined
         ? own
         : async (state) => {
-            if (accepts && !accepts(state.extra)) return missingExtraLocation(screen);
-            if (held && !(await held(state).catch(() => false))) return missingExtraLocation(screen);
+            if (accepts && !accepts(state.extra)) return missingExtraLocation(screen, state);
+            if (held && !(await held(state).catch(() => false))) return missingExtraLocation(screen, state);
             return (await own?.(state)) ?? null;
           };
     return {

@@ -4,6 +4,7 @@ import type {
   NoParams,
   PreferencesAdapter,
   Redirect,
+  RedirectState,
   UseCase,
 } from '@kerbflow/shared';
 import { FeatureFlagName } from '@kerbflow/shared';
@@ -75,7 +76,12 @@ export function routeRedirects(s: RouteRedirectServices): Partial<Record<NameOf<
  * Where a route that needs an extra goes when it is reached without a fitting
  * one. A code page reloaded has lost its code's id: the profile offers a new code.
  */
-export function missingExtraLocation(screen: SCREEN): string {
+export function missingExtraLocation(screen: SCREEN, state?: RedirectState): string {
+  // A charge's result reloaded: its session page reads the charge again and shows how it ended.
+  if (screen === SCREEN.evChargingActionScreen) {
+    const charge = state?.location.query.get('sessionId');
+    if (charge) return `${SCREEN.path(SCREEN.evChargingSessionScreen)}/${encodeURIComponent(charge)}`;
+  }
   if (screen === SCREEN.autoPayOperatorQrCodes) return SCREEN.path(SCREEN.autoPayHomePage);
   if (screen === SCREEN.vehicleDetails) return SCREEN.path(SCREEN.vehicleManagement);
   if (screen === SCREEN.verifyEmailPage || screen === SCREEN.verifyPhonePage)

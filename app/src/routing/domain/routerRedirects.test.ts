@@ -230,6 +230,7 @@ describe('route redirects', () => {
     ['/autoPayOperatorQrCodes', undefined, '/autopayHome'],
     ['/autoPayOperatorQrCodes', [{ code: 'a' }], '/autoPayOperatorQrCodes'],
     ['/evChargingAction', undefined, '/home'],
+    ['/evChargingAction?sessionId=s-1', undefined, '/evChargingSession/s-1'],
     ['/verifyEmailPage', undefined, '/profile'],
     ['/verifyPhonePage', undefined, '/profile'],
     ['/verifyPhonePage', { phone: {} }, '/verifyPhonePage'],

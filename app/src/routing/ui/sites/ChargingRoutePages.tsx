@@ -48,7 +48,10 @@ export function ChargingSessionRoutePage({ sessionId }: { readonly sessionId: st
       toResult: (args, ended) => {
         const cards = chargingHomeCardsNow();
         void (ended === 'finished' ? cards?.showLatest() : cards?.refresh());
-        void router.current.replace(SCREEN.path(SCREEN.evChargingActionScreen), { extra: args });
+        // The charge's id in the address lets a reload read the charge again.
+        const charge = args.sessionId === null ? '' : `?sessionId=${encodeURIComponent(args.sessionId)}`;
+        const result = `${SCREEN.path(SCREEN.evChargingActionScreen)}${charge}`;
+        void router.current.replace(result, { extra: args });
       },
     }),
     [router],
