@@ -20,6 +20,7 @@ test.describe('the payment developer page', () => {
     await expect(section.getByTestId('devPayStatus')).toHaveText(/Status: (ready|initial)/);
     const pay = section.getByTestId('devPayButton');
     await expect(pay).toBeDisabled();
+    await expect(pay).toHaveText('Pay');
 
     await addTestStyles(page, NO_MOTION);
     for (const scheme of ['light', 'dark'] as const) {
@@ -36,6 +37,8 @@ test.describe('the payment developer page', () => {
     await section.getByTestId('devPayProductType').selectOption('parking');
     await section.getByRole('switch', { name: 'isCvvRequired' }).click();
     await expect(pay).toBeEnabled();
+    // A card pays under the plain label; only PayPal, Google Pay and TWINT name themselves.
+    await expect(pay).toHaveText('Pay');
     // Tapped twice: one payment runs.
     await pay.dblclick();
     const confirmed = page.getByRole('dialog', { name: 'Payment confirmed!' });
