@@ -528,3 +528,32 @@ test.describe('a card change whose answer is lost after the service stored it', 
     expect(held?.paymentAccountId).not.toBe(enrolled?.paymentAccountId);
   });
 });
+
+test.describe('an opt-out whose answer is lost after the service ended it', () => {
+  // The dropped answer, and the 404 of the end the browser sends again by itself.
+  test.use({
+    expectedConsoleErrors: [
+      /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|status of 404/,
+    ],
+  });
+
+  test('is told as done, with the car gone from the list, as the service no longer holds it', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { phone, memberId, plate, list } = await optedInWithTwoCards(page, request, 'DO');
+    const row = list.getByTestId(`optedInVehicle_${plate}`);
+    await expect(row).toBeVisible();
+    await request.post('/__backend/faults', {
+      data: { path: '/autopay/v1/subscriptions/:id', method: 'DELETE', dropAnswer: true, memberId, times: 1 },
+    });
+    await row.click();
+    await page.getByTestId('vehicleContextMenu_optOut').click();
+    await page.getByTestId('autoPayConfirmationConfirm').dblclick();
+    await expect(page.getByTestId('autoPayEntryPage')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+    await expect(row).toBeHidden();
+    expect(await subscriptions(request, phone)).toEqual([]);
+  });
+});

@@ -20,6 +20,7 @@ test.describe('the payment developer page', () => {
     await expect(section.getByTestId('devPayStatus')).toHaveText(/Status: (ready|initial)/);
     const pay = section.getByTestId('devPayButton');
     await expect(pay).toBeDisabled();
+    await expect(pay).toHaveText('Pay');
 
     await addTestStyles(page, NO_MOTION);
     for (const scheme of ['light', 'dark'] as const) {
@@ -36,6 +37,8 @@ test.describe('the payment developer page', () => {
     await section.getByTestId('devPayProductType').selectOption('parking');
     await section.getByRole('switch', { name: 'isCvvRequired' }).click();
     await expect(pay).toBeEnabled();
+    // A card pays under the plain label; only PayPal, Google Pay and TWINT name themselves.
+    await expect(pay).toHaveText('Pay');
     // Tapped twice: one payment runs.
     await pay.dblclick();
     const confirmed = page.getByRole('dialog', { name: 'Payment confirmed!' });
@@ -66,6 +69,26 @@ test.describe('the payment developer page', () => {
       provider.getByRole('button', { name: 'Approve' }).click({ noWaitAfter: true }),
     ]);
     await expect(page.getByRole('dialog', { name: 'PayPal Nonce' })).toBeVisible();
+  });
+
+  test('names the pay button after the chosen option’s platform', async ({ page, request }) => {
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByTestId('account_developer_settings').click();
+    await page.getByTestId('developer-payments').click();
+    const section = page.getByTestId('paymentDeveloperPage').getByTestId('developerMakePayment');
+    const pay = section.getByTestId('devPayButton');
+    // The sheet's row, the platform the tile then names, and the button's label.
+    for (const [option, platform, label] of [
+      ['PayPal', 'paypal', 'Pay with PayPal'],
+      ['Google Pay', 'googlePay', 'Continue with Google Pay'],
+    ] as const) {
+      await section.getByTestId('devPayOption').click();
+      await page.getByRole('dialog').getByText(option, { exact: true }).click();
+      await expect(section.getByTestId('devPayOption')).toContainText(platform);
+      await expect(pay).toHaveText(label);
+    }
   });
 
   test('edits what the vendor takes, shows the wallet lines and the real footer for the form, and previews the leave sheet', async ({

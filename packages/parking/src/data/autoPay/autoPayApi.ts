@@ -3,6 +3,7 @@ import { readJsonList } from '../wire/readJsonList';
 import { AutoPayOperatorDTO } from './dto/autoPayOperatorDto';
 import { AutoPayOperatorSubscriptionDTO } from './dto/autoPayOperatorSubscriptionDto';
 import { AutoPayUnresolvedSessionsResponseDTO } from './dto/autoPayUnresolvedSessionDto';
+import { SubscriptionNotFoundException } from './model/autoPayErrors';
 
 /** The body of a subscription request; the plate in wire notation. */
 export interface SubscriptionRequest {
@@ -14,6 +15,7 @@ export interface SubscriptionRequest {
   readonly operatorName: string;
 }
 
+const NOT_FOUND = 404;
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
 
 /** The AutoPay service on the consumer API host. */
@@ -50,8 +52,14 @@ export class AutoPayApi extends RestApiClient {
     return { status: response.status, data: response.data };
   }
 
+  /** A 404 is told apart: a repeated end of one already ended meets it too. */
   async deleteSubscription(subscriptionId: string): Promise<void> {
-    await this.http.request('DELETE', this.url(restPath`/autopay/v1/subscriptions/${subscriptionId}`));
+    const response = await this.http.request(
+      'DELETE',
+      this.url(restPath`/autopay/v1/subscriptions/${subscriptionId}`),
+      { validateStatus: (status) => (status >= 200 && status < 300) || status === NOT_FOUND },
+    );
+    if (response.status === NOT_FOUND) throw new SubscriptionNotFoundException();
   }
 
   async getUnresolvedSessions(): Promise<AutoPayUnresolvedSessionsResponseDTO[]> {

@@ -12,6 +12,7 @@ import {
   TessaroTextField,
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
 import {
   currentEnvironment,
   GetAuthTokenUseCaseToken,
@@ -41,6 +42,7 @@ import {
   type WalletSupport,
 } from './developerPaymentsCubit';
 import { DeveloperPaymentStatus } from './developerPaymentsState';
+import { payButtonLabel } from './payButtonLabel';
 import { SupportedPaymentTypesTile } from './SupportedPaymentTypesTile';
 
 const DEFAULT_AMOUNT = 49.99;
@@ -116,6 +118,7 @@ function Field({
 /** Builds a test purchase from a small form and pays it through the real make-payment page. */
 export function MakePaymentDeveloperSection() {
   const router = useRouter();
+  const messages = useMessages();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const l = serviceLocator;
   const cubit = useCubit(
@@ -267,7 +270,7 @@ export function MakePaymentDeveloperSection() {
         model={{
           type: TessaroButtonType.primary,
           size: TessaroButtonSize.large,
-          label: 'Pay',
+          label: payButtonLabel(messages, option),
           isDisabled: option === null || !valid || amount === null,
           isLoading: state.status === DeveloperPaymentStatus.inProgress,
           onPressed: pay,

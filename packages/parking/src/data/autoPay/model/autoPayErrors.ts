@@ -9,3 +9,5 @@ export class OptOutException extends AutopayException {}
 export class OptInException extends AutopayException {}
 export class OperatorsException extends AutopayException {}
 export class SubscriptionsException extends AutopayException {}
+/** The service holds no subscription under the id it was asked to end. */
+export class SubscriptionNotFoundException extends AutopayException {}

@@ -193,12 +193,13 @@ describe('AutoPay against the local back-end', () => {
 
   it('ids go into the path encoded: an id cannot name another resource', async () => {
     const ap = autoPayFor('ap-unit-path');
-    await expect(
-      ap.optOut.call(new OptOutParams({ origin: Origin.autopay, id: '../v2/operators', operatorId: 'x' })),
-    ).rejects.toBeInstanceOf(OptOutException);
-    expect(recorded.requests.map((r) => new URL(r.url).pathname)).toContain(
-      '/autopay/v1/subscriptions/..%2Fv2%2Foperators',
+    // No such subscription is held, read again, so there is nothing left to end.
+    await ap.optOut.call(
+      new OptOutParams({ origin: Origin.autopay, id: '../v2/operators', operatorId: 'x' }),
     );
+    expect(
+      recorded.requests.filter((r) => r.method === 'DELETE').map((r) => new URL(r.url).pathname),
+    ).toEqual(['/autopay/v1/subscriptions/..%2Fv2%2Foperators']);
   });
 
   it('a failed status request is neither answered as "not opted in" nor cached', async () => {
@@ -304,6 +305,35 @@ describe('an end of a subscription whose answer is lost', () => {
       new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
     );
     expect(await ap.subscriptions.call()).toEqual([]);
+  });
+});
+
+describe('an end of a subscription answered 404', () => {
+  it('is done when the service no longer holds it: a repeated end', async () => {
+    const ap = autoPayFor('ap-unit-404-gone');
+    const { params } = await memberWithCardAndVehicle('ap-unit-404-gone', 'AP21NFG');
+    const created = await ap.optIn.call(params);
+    const end = new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId });
+    await ap.optOut.call(end);
+    await ap.optOut.call(end);
+    expect(
+      recorded.requests.filter((r) => r.method === 'DELETE').length,
+      'both ends reached the service',
+    ).toBe(2);
+    expect(await ap.subscriptions.call()).toEqual([]);
+  });
+
+  it('fails while the service still holds it', async () => {
+    const ap = autoPayFor('ap-unit-404-held');
+    const { params } = await memberWithCardAndVehicle('ap-unit-404-held', 'AP21NFH');
+    const created = await ap.optIn.call(params);
+    backend.faults.add({ path: '/autopay/v1/subscriptions/:id', method: 'DELETE', status: 404, times: 1 });
+    await expect(
+      ap.optOut.call(
+        new OptOutParams({ origin: Origin.autopay, id: created!.id, operatorId: params.operatorId }),
+      ),
+    ).rejects.toBeInstanceOf(OptOutException);
+    expect((await ap.subscriptions.call()).map((v) => v.id)).toEqual([created?.id]);
   });
 });
 

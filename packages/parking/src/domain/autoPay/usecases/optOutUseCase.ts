@@ -3,12 +3,13 @@ import type { AutoPayRepository } from '../../../data/autoPay/autoPayRepository'
 import type { AutopayCacheDataSource } from '../../../data/autoPay/autopayCacheDataSource';
 import type { LegacyAccessMediaDataSource } from '../../../data/autoPay/legacyAccessMediaDataSource';
 import { Origin } from '../../../data/autoPay/model/autoPayEnums';
-import { OptOutException } from '../../../data/autoPay/model/autoPayErrors';
+import { OptOutException, SubscriptionNotFoundException } from '../../../data/autoPay/model/autoPayErrors';
 import type { OptOutParams } from '../../../data/autoPay/model/autoPayParams';
 
 /**
  * Ends a subscription or removes an access medium, then forgets the cached opt-in status.
- * When the answer to an end of a subscription is lost, what the service holds decides the outcome.
+ * When the answer to an end of a subscription is lost, or the service no longer knows the id (a
+ * repeated end meets that), what the service holds, read again, decides the outcome.
  */
 export class OptOutUseCase extends UseCase<void, OptOutParams> {
   static readonly serviceName = 'OptOutUseCase';
@@ -37,7 +38,7 @@ export class OptOutUseCase extends UseCase<void, OptOutParams> {
     try {
       await this.repository.deleteSubscription(id);
     } catch (error) {
-      if (!isAnswerLost(error)) throw error;
+      if (!isAnswerLost(error) && !(error instanceof SubscriptionNotFoundException)) throw error;
       const held = await this.repository.getSubscriptions();
       if (held.some((s) => s.id === id)) throw error;
     }
