@@ -28,6 +28,22 @@ async function energyShown(page: Page): Promise<number> {
   return match ? Number(match[1]) : Number.NaN;
 }
 
+/** The product-analytics events of this page load with the given name, as the vendor received them. */
+const productEvents = (page: Page, name: string) =>
+  page.evaluate(
+    (n) =>
+      (
+        globalThis as {
+          __kfwRecordedAnalytics?: {
+            calls: { vendor: string; call: string; name?: string; properties?: Record<string, unknown> }[];
+          };
+        }
+      ).__kfwRecordedAnalytics?.calls
+        .filter((c) => c.vendor === 'productAnalytics' && c.call === 'event' && c.name === n)
+        .map((c) => c.properties) ?? [],
+    name,
+  );
+
 test.describe('a charging session', () => {
   test('the home card leads to the running charge, whose energy and cost rise until one stop ends it with the billed summary and its receipt', async ({
     page,
@@ -35,6 +51,14 @@ test.describe('a charging session', () => {
   }) => {
     test.slow();
     const sessionId = await memberWithCharge(page, request, WORKING);
+    // The member agreed to product analytics (read at the next start): the receipt rows report to it.
+    const memberId = await page.evaluate(async () =>
+      (await window.__kerbflowTest!.identity()).signedInMemberId(),
+    );
+    const agreed = await request.post('/__backend/identity/consents', {
+      data: { memberId, consents: [{ purposeName: 'AmplitudeSDK', consentType: 'OptIn' }] },
+    });
+    expect(agreed.status()).toBe(200);
     await page.goto('/home');
     const card = page.getByTestId('home-activity-card');
     await pollExpect(card).toHaveCount(1);
@@ -94,8 +118,13 @@ test.describe('a charging session', () => {
     const list = page.getByTestId('receipts-page');
     await expect(list.getByTestId('receipt-row')).toHaveCount(1);
     await expectAxeClean(page);
+    expect(await productEvents(page, 'EV receipt opened')).toEqual([]);
     await list.getByTestId('receipt-row').click();
     await expect(receipt.getByTestId('receipt-line').filter({ hasText: 'Total' })).toBeVisible();
+    // The row's tap reported the service's analytics tag, once.
+    await expect
+      .poll(() => productEvents(page, 'EV receipt opened'))
+      .toEqual([{ Type: 'Charging', Status: 'Paid' }]);
 
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();

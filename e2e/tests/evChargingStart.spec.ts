@@ -97,7 +97,27 @@ test.describe('paying for a charge and starting it', () => {
     await intro.getByRole('button', { name: 'Continue' }).click();
     await expect(intro).toBeHidden();
 
-    const summary = await openSummary(page, 'EV charge');
+    // The summary's shape shimmers until the service's answer has come; nothing starts meanwhile.
+    let releaseSummary: () => void = () => {};
+    const summaryHeld = new Promise<void>((done) => {
+      releaseSummary = done;
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/sites.electricVehicle.payment'),
+      async (route) => {
+        await summaryHeld;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    const summaryOpened = openSummary(page, 'EV charge');
+    const skeleton = page.getByTestId('charging-summary-skeleton');
+    await mapExpect(skeleton.getByTestId('ev-shimmer').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Start charging' })).toHaveCount(0);
+    await expectAxeClean(page);
+    releaseSummary();
+    const summary = await summaryOpened;
+    await expect(skeleton).toHaveCount(0);
     // The amount is what the service answered for this connector.
     await expect(summary.getByTestId('ev-payment-amount')).toHaveText('£30.00');
     await summary.getByRole('button', { name: /^Price/ }).click();

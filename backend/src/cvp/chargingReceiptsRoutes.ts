@@ -51,6 +51,11 @@ export const chargingReceiptsRoutes: readonly Route[] = [
                         title: point?.site.name ?? 'Charging session',
                         subtitle: `${dateText(record.createdAt)} · ${moneyText(point?.site.currency ?? 'GBP', moment.costMinor)}`,
                         imageUrl: CHARGE_ICON,
+                        amplitudeAnalytic: {
+                          eventName: 'EV receipt opened',
+                          propertyName: 'Charging',
+                          value: 'Paid',
+                        },
                         isHighlighted: false,
                         badgeType: 'Paid',
                         button: { text: 'View', redirectUrl: record.sessionId },

@@ -162,14 +162,21 @@ export function chargingSessionPorts(
         provider.sitesClient(await provider.getKerbflowBootstrap()),
       );
     },
-    logEvent: (name, properties) =>
-      void locator
-        .get(ProductAnalyticsTracker)
-        .logEvent(name, properties)
-        .catch(() => {}),
+    logEvent: productAnalyticsEvent(locator),
     log: { error: (text) => logError(text), info: (text) => logInfo(text) },
     onRunningSession,
   };
+}
+
+/** Sends an EV page's event to product analytics, whose consent decides whether it leaves. */
+export function productAnalyticsEvent(
+  locator: ServiceLocator,
+): (name: string, properties: Readonly<Record<string, string>>) => void {
+  return (name, properties) =>
+    void locator
+      .get(ProductAnalyticsTracker)
+      .logEvent(name, properties)
+      .catch(() => {});
 }
 
 /** The receipts' requests, each with the member's current token. */

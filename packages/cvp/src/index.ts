@@ -13,6 +13,7 @@ export {
   createChargingHomeCards,
   EvPaymentServicesToken,
   fetchEvMember,
+  productAnalyticsEvent,
   registerConnectedVehicleModule,
 } from './di';
 export { EvChargingActionArgs } from './domain/chargingActionArgs';

@@ -1,4 +1,4 @@
-import { chargingReceiptsRequests, chargingSessionPorts } from '@kerbflow/cvp';
+import { chargingReceiptsRequests, chargingSessionPorts, productAnalyticsEvent } from '@kerbflow/cvp';
 import type { ChargingSessionNavigation, EvChargingActionArgs } from '@kerbflow/cvp/pages';
 import { CenteredLoadingIndicator } from '@kerbflow/design-system';
 import { serviceLocator, useRouter } from '@kerbflow/shared';
@@ -72,11 +72,13 @@ export function ChargingSessionRoutePage({ sessionId }: { readonly sessionId: st
 export function ChargingActionRoutePage({ action }: { readonly action: EvChargingActionArgs }) {
   const router = useRouterRef();
   const receipts = useMemo(() => chargingReceiptsRequests(serviceLocator), []);
+  const logEvent = useMemo(() => productAnalyticsEvent(serviceLocator), []);
   return (
     <Suspense fallback={<CenteredLoadingIndicator />}>
       <ChargingActionPage
         args={action}
         receipts={receipts}
+        logEvent={logEvent}
         toChargingMap={() => toChargingMap(router.current)}
       />
     </Suspense>

@@ -12,17 +12,23 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useState } from 'react';
 import type { EvChargingActionArgs } from '../../domain/chargingActionArgs';
 import type { ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
-import { ChargingReceiptDetailsPage, ChargingReceiptsPage } from './ChargingReceiptViews';
+import {
+  ChargingReceiptDetailsPage,
+  ChargingReceiptsPage,
+  type LogReceiptEvent,
+} from './ChargingReceiptViews';
 import styles from './charging.module.css';
 
 /** The end of a charge or of a cancelled start; both exits lead to the charging map. */
 export function ChargingActionPage({
   args,
   receipts,
+  logEvent,
   toChargingMap,
 }: {
   readonly args: EvChargingActionArgs;
   readonly receipts: () => Promise<ChargingReceiptsRequests>;
+  readonly logEvent: LogReceiptEvent;
   readonly toChargingMap: () => void;
 }) {
   const m = useMessages();
@@ -45,6 +51,7 @@ export function ChargingActionPage({
         requests={receipts}
         onBack={() => setShown({ receipt: null, list: false })}
         onOpen={(receipt) => setShown({ receipt, list: true })}
+        logEvent={logEvent}
       />
     );
   const finished = args.screenType === 'chargingFinished';

@@ -16,6 +16,7 @@ import { useEffect } from 'react';
 import type { ReceiptItem, ReceiptLine, ReceiptPage, ReceiptSection } from '../../data/chargingReceiptDtos';
 import type { CvpDetailsBlock } from '../../data/chargingSummaryModels';
 import { ChargingReceiptsCubit, type ChargingReceiptsRequests } from '../../domain/chargingReceiptsCubit';
+import { receiptRowEvent } from '../../domain/receiptRowEvent';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
 import styles from './charging.module.css';
 
@@ -219,16 +220,32 @@ export function ChargingReceiptDetailsPage({
   );
 }
 
-function ReceiptRow({ item, onOpen }: { readonly item: ReceiptItem; readonly onOpen: (id: string) => void }) {
+/** Reports a receipt row's tap to product analytics. */
+export type LogReceiptEvent = (name: string, properties: Readonly<Record<string, string>>) => void;
+
+function ReceiptRow({
+  item,
+  onOpen,
+  logEvent,
+}: {
+  readonly item: ReceiptItem;
+  readonly onOpen: (id: string) => void;
+  readonly logEvent: LogReceiptEvent;
+}) {
   const m = useMessages();
   const id = item.button?.redirectUrl ?? null;
+  const tap = () => {
+    const event = receiptRowEvent(item);
+    if (event !== null) logEvent(event.name, event.properties);
+    if (id !== null) onOpen(id);
+  };
   return (
     <li style={{ listStyle: 'none' }}>
       <button
         type="button"
         data-testid="receipt-row"
         disabled={id === null}
-        onClick={() => id !== null && onOpen(id)}
+        onClick={tap}
         style={{
           display: 'flex',
           width: '100%',
@@ -272,10 +289,12 @@ export function ChargingReceiptsPage({
   requests,
   onBack,
   onOpen,
+  logEvent,
 }: {
   readonly requests: () => Promise<ChargingReceiptsRequests>;
   readonly onBack: () => void;
   readonly onOpen: (receiptId: string) => void;
+  readonly logEvent: LogReceiptEvent;
 }) {
   const m = useMessages();
   const cubit = useCubit(() => new ChargingReceiptsCubit(requests));
@@ -307,7 +326,12 @@ export function ChargingReceiptsPage({
               </h2>
               <ul style={{ margin: 0, padding: 0 }}>
                 {(section.complexOptions ?? []).map((item, j) => (
-                  <ReceiptRow key={`${item.button?.redirectUrl ?? j}`} item={item} onOpen={onOpen} />
+                  <ReceiptRow
+                    key={`${item.button?.redirectUrl ?? j}`}
+                    item={item}
+                    onOpen={onOpen}
+                    logEvent={logEvent}
+                  />
                 ))}
               </ul>
             </section>

@@ -1,10 +1,4 @@
-import {
-  CenteredLoadingIndicator,
-  colorToken,
-  cssColor,
-  TessaroSectionMessage,
-  textStyleClass,
-} from '@kerbflow/design-system';
+import { colorToken, cssColor, TessaroSectionMessage, textStyleClass } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useEffect } from 'react';
@@ -15,6 +9,7 @@ import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { BackArrowButton } from '../BackArrowButton';
 import { KeyValueRow } from '../siteDetails/KeyValueRow';
 import { sectionMessageTypeOf } from '../siteDetails/sectionLooks';
+import { ChargingSummarySkeleton } from './ChargingSummarySkeleton';
 import { ChargingSummaryController } from './chargingSummaryController';
 import { showDetailsSheet } from './DetailsSheet';
 import { EvPaymentFooter } from './EvPaymentFooter';
@@ -106,7 +101,7 @@ export function ChargingSummaryPage({
   }, [controller]);
   const summary = state.kind === 'done' ? state.summary : null;
   let body: React.ReactNode;
-  if (state.kind === 'idle' || state.kind === 'inProgress') body = <CenteredLoadingIndicator />;
+  if (state.kind === 'idle' || state.kind === 'inProgress') body = <ChargingSummarySkeleton />;
   else if (state.kind === 'failed')
     body = (
       <p
@@ -123,7 +118,9 @@ export function ChargingSummaryPage({
     <div
       role="dialog"
       aria-modal="true"
-      aria-labelledby="charging-summary-title"
+      // Until the service's title is drawn, the page is named by what it is for.
+      aria-label={summary === null ? m.evStartCharging : undefined}
+      aria-labelledby={summary === null ? undefined : 'charging-summary-title'}
       data-testid="charging-summary-page"
       style={{
         position: 'fixed',
