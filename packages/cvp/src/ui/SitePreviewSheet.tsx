@@ -5,7 +5,6 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
-  textStyleClass,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useShowSheet } from '@kerbflow/shared';
@@ -20,6 +19,7 @@ import { useEvPages } from './evPayment/evPagesContext';
 import { useLocatorScope } from './locatorContext';
 import { PoweredByAttribution } from './PoweredByAttribution';
 import { SiteDetailsHeader } from './SiteDetailsHeader';
+import { SiteLoadFailed } from './SiteLoadFailed';
 import { SiteDetailsSectionView } from './siteDetails/SiteDetailsSectionView';
 import { SiteMapController } from './siteMapController';
 import { useLatestValue } from './useLatestValue';
@@ -138,26 +138,11 @@ export function SitePreviewSheet({
       </button>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         {failed ? (
-          <div
-            role="alert"
-            data-testid="site-preview-error"
-            style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
+          <SiteLoadFailed
+            testId="site-preview-error"
+            m={m}
+            onRetry={() => details.retrySiteDetails(siteId, siteType, searchParameters)}
           >
-            <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
-              {m.searchFailedTitle}
-            </h3>
-            <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-              {m.searchFailedMessage}
-            </p>
-            <TessaroButton
-              model={{
-                type: TessaroButtonType.secondary,
-                size: TessaroButtonSize.medium,
-                hugContent: true,
-                label: m.commonTryAgainButton,
-                onPressed: () => details.retrySiteDetails(siteId, siteType, searchParameters),
-              }}
-            />
             <TessaroButton
               model={{
                 type: TessaroButtonType.tertiary,
@@ -167,7 +152,7 @@ export function SitePreviewSheet({
                 onPressed: onClose,
               }}
             />
-          </div>
+          </SiteLoadFailed>
         ) : loaded === null ? (
           <CenteredLoadingIndicator />
         ) : (

@@ -3,9 +3,6 @@ import {
   colorToken,
   cssColor,
   showTessaroModalSheet,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
   TessaroImageView,
   TessaroSearchTextField,
   TessaroSearchTextFieldType,
@@ -25,6 +22,7 @@ import {
   saveRecentSearches,
   withRecent,
 } from '../domain/siteSearch';
+import { SiteLoadFailed } from './SiteLoadFailed';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { SiteSearchController } from './siteSearchController';
 import { useLatestValue } from './useLatestValue';
@@ -91,33 +89,6 @@ function Empty({ m }: { readonly m: AppLocalizations }) {
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
         {m.evSearchNoResultsHint}
       </p>
-    </div>
-  );
-}
-
-/** The search did not answer: says so, with a retry, rather than "nothing found". */
-function Failed({ m, onRetry }: { readonly m: AppLocalizations; readonly onRetry: () => Promise<void> }) {
-  return (
-    <div
-      role="alert"
-      data-testid="site-search-error"
-      style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
-    >
-      <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
-        {m.searchFailedTitle}
-      </h3>
-      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.searchFailedMessage}
-      </p>
-      <TessaroButton
-        model={{
-          type: TessaroButtonType.secondary,
-          size: TessaroButtonSize.medium,
-          hugContent: true,
-          label: m.commonTryAgainButton,
-          onPressed: onRetry,
-        }}
-      />
     </div>
   );
 }
@@ -207,7 +178,7 @@ function SiteSearch({
             {results?.state === 'loading' ? (
               <CenteredLoadingIndicator />
             ) : results?.state === 'error' ? (
-              <Failed m={m} onRetry={() => search.retry()} />
+              <SiteLoadFailed testId="site-search-error" m={m} onRetry={() => search.retry()} />
             ) : results?.state === 'success' && results.addresses.length === 0 ? (
               <Empty m={m} />
             ) : results?.state === 'success' ? (

@@ -1,0 +1,48 @@
+import {
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  type TessaroPressHandler,
+  textStyleClass,
+} from '@kerbflow/design-system';
+import type { AppLocalizations } from '@kerbflow/l10n';
+import type { ReactNode } from 'react';
+
+/** A read of the finder that did not answer: says so, with a retry, rather than "nothing found". */
+export function SiteLoadFailed({
+  testId,
+  m,
+  onRetry,
+  children,
+}: {
+  readonly testId: string;
+  readonly m: AppLocalizations;
+  readonly onRetry: TessaroPressHandler;
+  /** Further actions under the retry. */
+  readonly children?: ReactNode;
+}) {
+  return (
+    <div
+      role="alert"
+      data-testid={testId}
+      style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
+    >
+      <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+        {m.searchFailedTitle}
+      </h3>
+      <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+        {m.searchFailedMessage}
+      </p>
+      <TessaroButton
+        model={{
+          type: TessaroButtonType.secondary,
+          size: TessaroButtonSize.medium,
+          hugContent: true,
+          label: m.commonTryAgainButton,
+          onPressed: onRetry,
+        }}
+      />
+      {children}
+    </div>
+  );
+}
