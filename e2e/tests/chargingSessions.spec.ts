@@ -7,7 +7,6 @@ import { addTestStyles, NO_MOTION } from './testStyles';
 /** A London charging point that charges; the first connector of the first London site never starts. */
 const WORKING = { LocationId: 'ev-london-004', ConnectorId: '0' };
 const FAULTY = { LocationId: 'ev-london-001', ConnectorId: '0' };
-const FAULT_MESSAGE = 'This connector is out of order';
 
 /** The status is asked every 15 seconds: a change shows within two rounds. */
 const pollExpect = expect.configure({ timeout: 40_000 });
@@ -150,7 +149,9 @@ test.describe('a charge that does not start, in German', () => {
     await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
     await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
     const session = page.getByTestId('charging-session-page');
-    await pollExpect(session.getByTestId('charging-session-alert')).toContainText(FAULT_MESSAGE);
+    await pollExpect(session.getByTestId('charging-session-alert')).toContainText(
+      'Dieser Anschluss ist außer Betrieb',
+    );
     await expect(session.getByTestId('charging_session_screen_title')).toContainText('Fehlgeschlagen');
     await expect(session.getByTestId('charging_session_screen_charging_animation')).toContainText(
       'Der Ladevorgang hat nicht begonnen',

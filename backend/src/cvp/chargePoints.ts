@@ -47,12 +47,7 @@ export function liveChargeOf(memberId: string, now = Date.now()): ChargingSessio
 export const hasFreePlug = (point: Pick<ChargePoint, 'site' | 'connector' | 'connectorId'>) =>
   chargesOn(point) < point.connector.count;
 
-const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
-
 /** What the service holds on the card before a charge, in the site's currency. */
 export const PRE_AUTH_AMOUNT: Readonly<Record<string, number>> = { GBP: 30, EUR: 35, CHF: 35, USD: 30 };
 
 export const preAuthAmountOf = (currency: string) => PRE_AUTH_AMOUNT[currency] ?? 30;
-
-export const money = (currency: string, amount: number) =>
-  `${SYMBOLS[currency] ?? `${currency} `}${amount.toFixed(2)}`;

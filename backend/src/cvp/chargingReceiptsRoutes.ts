@@ -1,23 +1,15 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
-import { chargingPointOf, energyText, momentOf, moneyText } from './chargingTimeline';
+import { chargingPointOf, momentOf } from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
+import { type EvTexts, evTextsOf } from './texts/evTexts';
 
 const CHARGE_ICON = 'packages/tallivan_assets/lib/assets/icons/connector.svg';
 
-const dateText = (date: Date) =>
-  date.toLocaleString('en-GB', { dateStyle: 'medium', timeStyle: 'short', timeZone: 'UTC' });
-
-function durationText(ms: number): string {
-  const total = Math.max(0, Math.round(ms / 1000));
-  const minutes = Math.floor(total / 60);
-  return minutes > 0 ? `${minutes} min ${total % 60} s` : `${total} s`;
-}
-
-const paymentName = (record: ChargingSessionRecord) =>
+const paymentName = (record: ChargingSessionRecord, texts: EvTexts) =>
   record.paymentMethodType === 'Card'
-    ? 'Card'
+    ? texts.phrases.card
     : record.paymentMethodType === 'GooglePay'
       ? 'Google Pay'
       : 'Apple Pay';
@@ -34,22 +26,24 @@ export const chargingReceiptsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}receipts.list`,
-    handle: forMember((memberId) => {
+    handle: forMember((memberId, { request }) => {
       const receipts = billed(memberId, Date.now());
+      const texts = evTextsOf(request);
+      const t = texts.phrases;
       return json({
         data: {
-          header: { title: 'Receipts' },
+          header: { title: t.receipts },
           sections:
             receipts.length === 0
               ? []
               : [
                   {
-                    title: 'Charging',
+                    title: t.chargesList,
                     complexOptions: receipts.map(({ record, moment }) => {
                       const point = chargingPointOf(record.locationId, record.connectorId);
                       return {
-                        title: point?.site.name ?? 'Charging session',
-                        subtitle: `${dateText(record.createdAt)} · ${moneyText(point?.site.currency ?? 'GBP', moment.costMinor)}`,
+                        title: point?.site.name ?? t.chargingSession,
+                        subtitle: `${texts.date(record.createdAt)} · ${texts.moneyMinor(point?.site.currency ?? 'GBP', moment.costMinor)}`,
                         imageUrl: CHARGE_ICON,
                         amplitudeAnalytic: {
                           eventName: 'EV receipt opened',
@@ -58,7 +52,7 @@ export const chargingReceiptsRoutes: readonly Route[] = [
                         },
                         isHighlighted: false,
                         badgeType: 'Paid',
-                        button: { text: 'View', redirectUrl: record.sessionId },
+                        button: { text: t.view, redirectUrl: record.sessionId },
                       };
                     }),
                   },
@@ -70,54 +64,51 @@ export const chargingReceiptsRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}receipts.details`,
-    handle: forMember((memberId, { url }) => {
+    handle: forMember((memberId, { url, request }) => {
       const id = url.searchParams.get('id') ?? '';
       const found = billed(memberId, Date.now()).find(({ record }) => record.sessionId === id);
       if (found === undefined) return json({ errors: { items: ['No such receipt'] } }, { status: 404 });
       const { record, moment } = found;
       const point = chargingPointOf(record.locationId, record.connectorId);
       const currency = point?.site.currency ?? 'GBP';
+      const texts = evTextsOf(request);
+      const t = texts.phrases;
+      const energy = { key: t.energy, value: texts.kwh(moment.energyKwh) };
+      const perKwh = {
+        key: t.pricePerKwh,
+        value: point === null ? '' : texts.money(currency, point.connector.pricePerKwh),
+      };
+      const total = { key: t.total, value: texts.moneyMinor(currency, moment.costMinor) };
       return json({
         data: {
-          header: { title: point?.site.name ?? 'Receipt' },
+          header: { title: point?.site.name ?? t.receipt },
           sections: [
             {
-              title: 'Charge',
+              title: t.chargeDetails,
               simpleOptions: [
-                { key: 'Date', value: dateText(record.createdAt) },
-                { key: 'Energy', value: energyText(moment.energyKwh) },
+                { key: t.date, value: texts.date(record.createdAt) },
+                energy,
                 {
-                  key: 'Duration',
-                  value: durationText((record.stoppedAt?.getTime() ?? 0) - (moment.chargingFrom ?? 0)),
+                  key: t.duration,
+                  value: texts.duration((record.stoppedAt?.getTime() ?? 0) - (moment.chargingFrom ?? 0)),
                 },
+                perKwh,
                 {
-                  key: 'Price per kWh',
-                  value: point === null ? '' : moneyText(currency, point.connector.pricePerKwh * 100),
-                },
-                {
-                  key: 'Total',
-                  value: moneyText(currency, moment.costMinor),
+                  ...total,
                   details: {
-                    title: 'How the total is made',
-                    subtitle: 'You pay for the energy delivered until the stop.',
-                    options: [
-                      { key: 'Energy', value: energyText(moment.energyKwh) },
-                      {
-                        key: 'Price per kWh',
-                        value: point === null ? '' : moneyText(currency, point.connector.pricePerKwh * 100),
-                      },
-                      { key: 'Total', value: moneyText(currency, moment.costMinor) },
-                    ],
+                    title: t.howTotalIsMade,
+                    subtitle: t.howTotalIsMadeText,
+                    options: [energy, perKwh, total],
                   },
                 },
               ],
-              infoOptions: [{ key: 'Prices include VAT.' }],
+              infoOptions: [{ key: t.pricesIncludeVat }],
             },
             {
-              title: 'Payment',
+              title: t.payment,
               simpleOptions: [
-                { key: 'Paid with', value: paymentName(record) },
-                { key: 'Transaction', value: record.paymentTransactionId },
+                { key: t.paidWith, value: paymentName(record, texts) },
+                { key: t.transaction, value: record.paymentTransactionId },
               ],
             },
           ],

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createBackend } from '../backend';
 import { testAccessToken } from '../identity/identityService';
-import { FAULT_MESSAGE, FAULTY_CONNECTOR, PREPARING_MS } from './chargingTimeline';
+import { FAULTY_CONNECTOR, PREPARING_MS } from './chargingTimeline';
+import { evTextsIn } from './texts/evTexts';
 
 const backend = createBackend();
 const BASE = 'http://localhost/cvpapi-test/';
@@ -90,7 +91,7 @@ describe('charging sessions of the sites service', () => {
     vi.advanceTimersByTime(PREPARING_MS);
     expect(await status(member, id)).toMatchObject({
       status: 'FailedToStart',
-      alert: { text: FAULT_MESSAGE },
+      alert: { text: evTextsIn('en').phrases.faultMessage },
     });
     const retry = await call(
       member,

@@ -2,18 +2,9 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { liveChargeOf } from './chargePoints';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
-import {
-  type ChargingMoment,
-  chargingPointOf,
-  energyText,
-  FAULT_MESSAGE,
-  isFinalStatus,
-  momentOf,
-  moneyText,
-  STOP_FAULT_HELP,
-  STOP_FAULT_MESSAGE,
-} from './chargingTimeline';
+import { type ChargingMoment, chargingPointOf, isFinalStatus, momentOf } from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
+import { type EvTexts, evTextsOf } from './texts/evTexts';
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
 const NOT_FOUND = 'No such charging session';
@@ -22,85 +13,87 @@ const CHARGE_ICON = 'packages/tallivan_assets/lib/assets/icons/connector.svg';
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-function costText(record: ChargingSessionRecord, moment: ChargingMoment): string {
+function costText(record: ChargingSessionRecord, moment: ChargingMoment, texts: EvTexts): string {
   const point = chargingPointOf(record.locationId, record.connectorId);
-  return moneyText(point?.site.currency ?? 'GBP', moment.costMinor);
+  return texts.moneyMinor(point?.site.currency ?? 'GBP', moment.costMinor);
 }
 
-function headline(record: ChargingSessionRecord, moment: ChargingMoment): string {
-  const amounts = `${energyText(moment.energyKwh)} · ${costText(record, moment)}`;
+function headline(record: ChargingSessionRecord, moment: ChargingMoment, texts: EvTexts): string {
+  const t = texts.phrases;
+  const amounts = `${texts.kwh(moment.energyKwh)} · ${costText(record, moment, texts)}`;
   switch (moment.status) {
     case 'Connecting':
-      return 'Preparing the charger';
+      return t.preparing;
     case 'Connected':
-      return `Charging: ${amounts}`;
+      return t.charging(amounts);
     case 'WaitingToStop':
-      return `Stopping: ${amounts}`;
+      return t.stopping(amounts);
     case 'Completed':
-      return `Charged ${amounts}`;
+      return t.charged(amounts);
     case 'Cancelled':
-      return 'Charge cancelled';
+      return t.cancelled;
     case 'FailedToStart':
-      return 'The charge did not start';
+      return t.didNotStart;
     case 'StopFailed':
-      return `Still charging: ${amounts}`;
+      return t.stillCharging(amounts);
   }
 }
 
 /** The running session as the status poll reads it. */
-function runningSession(record: ChargingSessionRecord, now: number) {
+function runningSession(record: ChargingSessionRecord, now: number, texts: EvTexts) {
   const moment = momentOf(record, now);
+  const t = texts.phrases;
   return {
-    title: headline(record, moment),
+    title: headline(record, moment, texts),
     status: moment.status,
     startedAt: moment.chargingFrom === null ? undefined : seconds(moment.chargingFrom),
     alert:
       moment.status === 'FailedToStart'
-        ? { alertType: 'Error', text: FAULT_MESSAGE }
+        ? { alertType: 'Error', text: t.faultMessage }
         : moment.status === 'StopFailed'
-          ? { alertType: 'Error', text: STOP_FAULT_MESSAGE, url: STOP_FAULT_HELP }
+          ? { alertType: 'Error', text: t.stopFaultMessage, url: t.stopFaultHelp }
           : moment.status === 'Connecting'
-            ? { alertType: 'Info', text: 'Plug the cable into your car. Charging starts in a moment.' }
+            ? { alertType: 'Info', text: t.plugIn }
             : undefined,
-    tile: { text: headline(record, moment) },
+    tile: { text: headline(record, moment, texts) },
   };
 }
 
-function description(record: ChargingSessionRecord): string {
+function description(record: ChargingSessionRecord, texts: EvTexts): string {
   const point = chargingPointOf(record.locationId, record.connectorId);
-  return point === null ? 'Charging session' : point.site.name;
+  return point === null ? texts.phrases.chargingSession : point.site.name;
 }
 
-function sessionData(record: ChargingSessionRecord, now: number) {
+function sessionData(record: ChargingSessionRecord, now: number, texts: EvTexts) {
   const moment = momentOf(record, now);
   const point = chargingPointOf(record.locationId, record.connectorId);
+  const t = texts.phrases;
   return {
-    title: 'Charging session',
+    title: t.chargingSession,
     sessionId: record.sessionId,
-    description: description(record),
+    description: description(record, texts),
     status: moment.status,
     startedAt: moment.chargingFrom === null ? undefined : seconds(moment.chargingFrom),
     details: [
       {
-        title: 'Connector',
-        text: point === null ? '' : `${point.connector.type} · ${point.connector.powerKw} kW`,
+        title: t.connector,
+        text: point === null ? '' : `${point.connector.type} · ${texts.kw(point.connector.powerKw)}`,
       },
-      { title: 'Network', text: point?.site.operator.name ?? '' },
+      { title: t.network, text: point?.site.operator.name ?? '' },
       {
-        title: 'Price',
-        text:
-          point === null ? '' : `${moneyText(point.site.currency, point.connector.pricePerKwh * 100)}/kWh`,
+        title: t.price,
+        text: point === null ? '' : texts.perKwh(point.site.currency, point.connector.pricePerKwh),
       },
     ],
     amplitudeAnalytics: [{ eventName: 'Network', propertyName: point?.site.operator.name ?? '' }],
   };
 }
 
-const SUPPORT = {
-  title: 'Need help?',
-  subtitle: 'The charging network answers around the clock.',
-  options: [{ key: 'Phone', value: '+44 20 7946 0000' }],
-};
+const support = (texts: EvTexts) => ({
+  title: texts.phrases.needHelp,
+  subtitle: texts.phrases.networkAnswers,
+  options: [{ key: texts.phrases.phone, value: '+44 20 7946 0000' }],
+});
 
 /** The member's session of the request's "sessionId", or the 404 answer. */
 function sessionOf(memberId: string, url: URL): ChargingSessionRecord | Response {
@@ -125,21 +118,24 @@ export const chargingSessionRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: path('sites.electricVehicle.currentChargingSession'),
-    handle: forMember((memberId, { url }) => {
+    handle: forMember((memberId, { url, request }) => {
       const record = sessionOf(memberId, url);
-      return record instanceof Response ? record : json(runningSession(record, Date.now()));
+      return record instanceof Response
+        ? record
+        : json(runningSession(record, Date.now(), evTextsOf(request)));
     }),
   },
   {
     method: 'GET',
     path: path('sites.electricVehicle.chargingSession.details'),
-    handle: forMember((memberId, { url }) => {
+    handle: forMember((memberId, { url, request }) => {
       // Without an id the member's current charge is meant.
       const record = url.searchParams.has('sessionId')
         ? sessionOf(memberId, url)
         : (currentSessionOf(memberId, Date.now()) ?? errors(404, NOT_FOUND));
       if (record instanceof Response) return record;
-      return json({ data: { sessionData: sessionData(record, Date.now()), support: SUPPORT } });
+      const texts = evTextsOf(request);
+      return json({ data: { sessionData: sessionData(record, Date.now(), texts), support: support(texts) } });
     }),
   },
   {
@@ -173,7 +169,7 @@ export const chargingSessionRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: path('sites.electricVehicle.chargingSession.retryStart'),
-    handle: forMember((memberId, { url }) => {
+    handle: forMember((memberId, { url, request }) => {
       const record = sessionOf(memberId, url);
       if (record instanceof Response) return record;
       if (momentOf(record, Date.now()).status !== 'FailedToStart')
@@ -181,23 +177,24 @@ export const chargingSessionRoutes: readonly Route[] = [
       if (liveChargeOf(memberId) !== null) return errors(409, 'You already have a charge running');
       record.retries += 1;
       record.lastRetryAt = new Date();
-      return json(runningSession(record, Date.now()));
+      return json(runningSession(record, Date.now(), evTextsOf(request)));
     }),
   },
   {
     method: 'GET',
     path: path('sites.electricVehicle.chargingSession.tile'),
-    handle: forMember((memberId) => {
+    handle: forMember((memberId, { request }) => {
       const now = Date.now();
       const record = currentSessionOf(memberId, now);
       if (record === null) return new Response(null, { status: 204 });
       const moment = momentOf(record, now);
+      const texts = evTextsOf(request);
       return json({
         data: {
           sessionData: {
             sessionId: record.sessionId,
-            title: headline(record, moment),
-            description: description(record),
+            title: headline(record, moment, texts),
+            description: description(record, texts),
             status: moment.status,
             startedAt: moment.chargingFrom === null ? undefined : seconds(moment.chargingFrom),
             imageUrl: CHARGE_ICON,

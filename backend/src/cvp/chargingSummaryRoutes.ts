@@ -1,73 +1,62 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
-import {
-  type ChargePoint,
-  chargePointOf,
-  hasFreePlug,
-  isOutOfOrder,
-  money,
-  preAuthAmountOf,
-} from './chargePoints';
+import { type ChargePoint, chargePointOf, hasFreePlug, isOutOfOrder, preAuthAmountOf } from './chargePoints';
 import { SITES_BASE } from './sitesRoutes';
+import { type EvTexts, evTextsOf } from './texts/evTexts';
 
 const errors = (status: number, ...items: string[]) => json({ errors: { items } }, { status });
 
-function alertOf(point: ChargePoint) {
-  if (isOutOfOrder(point))
-    return { title: 'This connector is out of order. Please choose another connector.', type: 'Danger' };
-  if (!hasFreePlug(point))
-    return {
-      title: 'Every plug of this connector is in use. Please choose another connector.',
-      type: 'Warning',
-    };
+function alertOf(point: ChargePoint, texts: EvTexts) {
+  if (isOutOfOrder(point)) return { title: texts.phrases.connectorOutOfOrder, type: 'Danger' };
+  if (!hasFreePlug(point)) return { title: texts.phrases.connectorInUse, type: 'Warning' };
   return null;
 }
 
 /** The page before a charge: what it costs, what the service holds on the card, and how to pay. */
-export function chargingSummaryOf(point: ChargePoint) {
+export function chargingSummaryOf(point: ChargePoint, texts: EvTexts) {
   const { site, connector } = point;
+  const t = texts.phrases;
   const hold = preAuthAmountOf(site.currency);
-  const price = `${money(site.currency, connector.pricePerKwh)}/kWh`;
-  const alert = alertOf(point);
+  const price = texts.perKwh(site.currency, connector.pricePerKwh);
+  const alert = alertOf(point, texts);
   return {
     header: { title: site.name, subtitle: site.address },
     sections: [
       {
-        title: 'Connector',
+        title: t.connector,
         complexOptions: [],
         simpleOptions: [
-          { key: 'Type', value: connector.type },
-          { key: 'Power', value: `${connector.powerKw} kW` },
+          { key: t.type, value: connector.type },
+          { key: t.power, value: texts.kw(connector.powerKw) },
           {
-            key: 'Price',
+            key: t.price,
             value: price,
             details: {
-              title: 'How the price is made',
-              subtitle:
-                'You pay for the energy your vehicle takes, nothing for the time it stays plugged in.',
+              title: t.howPriceIsMade,
+              subtitle: t.howPriceIsMadeText,
               options: [
-                { key: 'Energy', value: price },
-                { key: 'Connection fee', value: money(site.currency, 0) },
+                { key: t.energy, value: price },
+                { key: t.connectionFee, value: texts.money(site.currency, 0) },
               ],
             },
           },
         ],
       },
       {
-        title: 'Network',
+        title: t.network,
         complexOptions: [
           {
             title: site.operator.name,
-            subtitle: site.opening === '00:00-24:00' ? 'Open 24 hours' : site.opening,
+            subtitle: site.opening === '00:00-24:00' ? t.open24Hours : site.opening,
           },
         ],
         simpleOptions: [],
       },
     ],
     footer: {
-      title: 'Pre-authorisation',
-      amount: money(site.currency, hold),
-      subtitle: 'Held on your card when the charge starts; you pay only for the energy used.',
+      title: t.preAuthorisation,
+      amount: texts.money(site.currency, hold),
+      subtitle: t.preAuthorisationText,
       paymentMethods: [],
       alert,
       paymentWalletInfo: { label: 'Kerbflow', amount: hold, currencyCode: site.currency },
@@ -108,7 +97,7 @@ export const chargingSummaryRoutes: readonly Route[] = [
     method: 'GET',
     // The service's path keeps its leading slash under the base.
     path: `${SITES_BASE}/sites.electricVehicle.payment`,
-    handle: forMember((_memberId, { url }) => {
+    handle: forMember((_memberId, { url, request }) => {
       const q = url.searchParams;
       const point = chargePointOf(
         q.get('locationId') ?? '',
@@ -116,7 +105,7 @@ export const chargingSummaryRoutes: readonly Route[] = [
         q.get('evseId') ?? '',
       );
       if (point === null) return errors(404, 'No such connector');
-      return json({ data: chargingSummaryOf(point) });
+      return json({ data: chargingSummaryOf(point, evTextsOf(request)) });
     }),
   },
   {

@@ -13,17 +13,12 @@ const DRAW = 0.9;
  * the first London site. Its alert is what the charger reports.
  */
 export const FAULTY_CONNECTOR = { locationId: 'ev-london-001', connectorId: '0' } as const;
-export const FAULT_MESSAGE =
-  'This connector is out of order and cannot start a charge. Please choose another connector.';
 
 /**
  * The one connector that never ends a charge when asked: the second connector of the sixth
  * London site. The member is told to end it at the charge point.
  */
 export const STOP_FAULTY_CONNECTOR = { locationId: 'ev-london-006', connectorId: '1' } as const;
-export const STOP_FAULT_MESSAGE = 'The charger did not end the charge. Please end it at the charge point.';
-/** The alert's link line, which opens the app's help on a charge that did not stop. */
-export const STOP_FAULT_HELP = 'What to do now';
 
 export type ChargingStatusText =
   'Connecting' | 'Connected' | 'WaitingToStop' | 'Completed' | 'Cancelled' | 'FailedToStart' | 'StopFailed';
@@ -97,14 +92,3 @@ export const isFinalStatus = (status: ChargingStatusText) =>
 /** Statuses in which a charge holds its plug and the member's card: a failed start holds neither. */
 export const isLiveStatus = (status: ChargingStatusText) =>
   status === 'Connecting' || status === 'Connected' || status === 'WaitingToStop';
-
-const SYMBOLS: Readonly<Record<string, string>> = { GBP: '£', EUR: '€', USD: '$' };
-
-/** An amount in minor units as the site's receipts show it. */
-export function moneyText(currency: string, minor: number): string {
-  const symbol = SYMBOLS[currency];
-  const amount = (minor / 100).toFixed(2);
-  return symbol === undefined ? `${currency} ${amount}` : `${symbol}${amount}`;
-}
-
-export const energyText = (kwh: number) => `${kwh.toFixed(2)} kWh`;

@@ -3,30 +3,34 @@ import {
   type ChargingSite,
   EV_NETWORKS,
   FUEL_BRANDS,
-  FUEL_GRADE_NAMES,
   FUEL_GRADES,
   type FuelGrade,
   type FuelSite,
   type Site,
   type SiteCategory,
 } from './sitesWorld';
+import { type EvTexts, evTextsIn } from './texts/evTexts';
 
 const EV = ['Electric'];
 const FUEL_TYPES = [...FUEL_GRADES];
 
-/** The filter fields the service defines for each category, as "sites.filterData" sends them. */
-export function filterFields(category: SiteCategory | null): unknown[] {
+/**
+ * The filter fields the service defines for each category, as "sites.filterData" sends them: names
+ * in the request's language, keys, values and analytics tags the same in every language.
+ */
+export function filterFields(category: SiteCategory | null, texts: EvTexts): unknown[] {
+  const t = texts.phrases;
   const ev = [
     {
       key: 'siteType',
-      name: 'Sites',
+      name: t.sites,
       type: 'SingleSelect',
-      availableValues: [{ value: 'Electric', name: 'Charging points' }],
+      availableValues: [{ value: 'Electric', name: t.chargingPoints }],
       amplitudeAnalytic: { eventName: 'EV filter site type', propertyName: 'Site type' },
     },
     {
       key: 'connectorTypes',
-      name: 'Connector',
+      name: t.connector,
       type: 'MultiSelectInline',
       siteTypes: EV,
       availableValues: ['CCS', 'Type 2', 'CHAdeMO'].map((v) => ({ value: v, name: v })),
@@ -34,41 +38,41 @@ export function filterFields(category: SiteCategory | null): unknown[] {
     },
     {
       key: 'minPower',
-      name: 'Charging speed',
+      name: t.chargingSpeed,
       type: 'SingleSelectInline',
       siteTypes: EV,
-      availableValues: [7, 22, 50, 150].map((v) => ({ value: v, name: `${v} kW+` })),
+      availableValues: [7, 22, 50, 150].map((v) => ({ value: v, name: t.atLeast(texts.kw(v)) })),
       amplitudeAnalytic: { eventName: 'EV filter power', propertyName: 'Power' },
     },
     {
       key: 'networkIds',
-      name: 'Network',
+      name: t.network,
       type: 'MultiSelect',
       siteTypes: EV,
-      description: 'Show only the charging networks you have an account with.',
+      description: t.networkHint,
       availableValues: EV_NETWORKS.map((n) => ({ value: n.id, name: n.name })),
       amplitudeAnalytic: { eventName: 'EV filter network', propertyName: 'Networks' },
     },
     {
       key: 'availableNow',
-      name: 'Available now',
+      name: t.availableNow,
       type: 'Toggle',
       siteTypes: EV,
-      availableValues: [{ value: true, name: 'Available now' }],
+      availableValues: [{ value: true, name: t.availableNow }],
       amplitudeAnalytic: { eventName: 'EV filter available', propertyName: 'Available' },
     },
   ];
   const fuel = [
     {
       key: 'siteType',
-      name: 'Fuel type',
+      name: t.fuelType,
       type: 'SingleSelect',
-      availableValues: FUEL_GRADES.map((g) => ({ value: g, name: FUEL_GRADE_NAMES[g] })),
+      availableValues: FUEL_GRADES.map((g) => ({ value: g, name: t.fuelGrades[g] })),
       amplitudeAnalytic: { eventName: 'Fuel filter type', propertyName: 'Fuel type' },
     },
     {
       key: 'brandIds',
-      name: 'Brand',
+      name: t.brand,
       type: 'MultiSelectInline',
       siteTypes: FUEL_TYPES,
       availableValues: FUEL_BRANDS.map((b) => ({ value: b.id, name: b.name })),
@@ -76,10 +80,10 @@ export function filterFields(category: SiteCategory | null): unknown[] {
     },
     {
       key: 'open24Hours',
-      name: 'Open 24 hours',
+      name: t.open24Hours,
       type: 'Toggle',
       siteTypes: FUEL_TYPES,
-      availableValues: [{ value: true, name: 'Open 24 hours' }],
+      availableValues: [{ value: true, name: t.open24Hours }],
       amplitudeAnalytic: { eventName: 'Fuel filter open', propertyName: 'Open 24 hours' },
     },
   ];
@@ -109,7 +113,7 @@ export function readFilterValues(body: unknown, category: SiteCategory): FilterV
     return 'the body must be a JSON object';
   const values = body as Record<string, unknown>;
   const allowed = new Set(
-    (filterFields(category) as { key: string }[])
+    (filterFields(category, evTextsIn('en')) as { key: string }[])
       .map((f) => f.key)
       .concat(category === 'Electric' ? ['siteType'] : []),
   );

@@ -7,7 +7,6 @@ import {
   hasFreePlug,
   isOutOfOrder,
   liveChargeOf,
-  money,
   preAuthAmountOf,
 } from './chargePoints';
 import { type FilterValues, filterFields, matches, readFilterValues } from './siteFilters';
@@ -15,7 +14,6 @@ import {
   availableConnectors,
   buildSitesWorld,
   type ChargingSite,
-  FUEL_GRADE_NAMES,
   FUEL_GRADES,
   type FuelGrade,
   type FuelSite,
@@ -24,6 +22,7 @@ import {
   sitesWithin,
   totalConnectors,
 } from './sitesWorld';
+import { type EvTexts, evTextsOf } from './texts/evTexts';
 
 /** The sites service's base path as the local build addresses it. */
 export const SITES_BASE = '/cvpapi-test/';
@@ -81,34 +80,14 @@ async function readSearch(
   return { area, filters };
 }
 
-const MINOR_SYMBOL: Readonly<Record<string, (minor: number) => string>> = {
-  GBP: (m) => `${(m / 10).toFixed(1)}p`,
-  USD: (m) => `$${(m / 100).toFixed(2)}`,
-  EUR: (m) => `€${(m / 1000).toFixed(3)}`,
-  CHF: (m) => `CHF ${(m / 1000).toFixed(3)}`,
-};
-
-/** A fuel price per litre (per gallon in the US) as the stations' boards show it. */
-function fuelPriceText(site: FuelSite, minor: number): string {
-  return (MINOR_SYMBOL[site.currency] ?? ((m: number) => `${m}`))(minor);
-}
-
-function kwhPriceText(currency: string, amount: number): string {
-  const symbol =
-    currency === 'GBP' ? '£' : currency === 'EUR' ? '€' : currency === 'USD' ? '$' : `${currency} `;
-  return `${symbol}${amount.toFixed(2)}/kWh`;
-}
-
-const distanceText = (metres: number) => `${(metres / 1000).toFixed(1)} km`;
-
 function gradeOf(filters: FilterValues): FuelGrade {
   return FUEL_GRADES.includes(filters.siteType as FuelGrade) ? (filters.siteType as FuelGrade) : 'Unleaded';
 }
 
-function pinText(site: Site, filters: FilterValues, now: number): string {
+function pinText(site: Site, filters: FilterValues, now: number, texts: EvTexts): string {
   if (site.category === 'Fuel') {
     const price = site.prices[gradeOf(filters)];
-    return price === undefined ? '' : fuelPriceText(site, price);
+    return price === undefined ? '' : texts.fuelPrice(site.currency, price);
   }
   return `${availableConnectors(site, now)}/${totalConnectors(site)}`;
 }
@@ -117,7 +96,13 @@ function maxPower(site: ChargingSite): number {
   return Math.max(...site.connectors.map((c) => c.powerKw));
 }
 
-function listSite(site: Site, metres: number, filters: FilterValues, now: number): Record<string, unknown> {
+function listSite(
+  site: Site,
+  metres: number,
+  filters: FilterValues,
+  now: number,
+  texts: EvTexts,
+): Record<string, unknown> {
   const [longitude, latitude] = site.position;
   const common = {
     id: site.id,
@@ -135,9 +120,9 @@ function listSite(site: Site, metres: number, filters: FilterValues, now: number
       price:
         price === undefined
           ? undefined
-          : { currencyCode: site.currency, grossAmount: price, label: FUEL_GRADE_NAMES[grade] },
-      subTitle: `${site.brand.name} • ${distanceText(metres)}`,
-      badgeText: price === undefined ? '' : fuelPriceText(site, price),
+          : { currencyCode: site.currency, grossAmount: price, label: texts.phrases.fuelGrades[grade] },
+      subTitle: `${site.brand.name} • ${texts.km(metres)}`,
+      badgeText: price === undefined ? '' : texts.fuelPrice(site.currency, price),
       isHighlighted: false,
       isDisabled: price === undefined,
     };
@@ -147,7 +132,7 @@ function listSite(site: Site, metres: number, filters: FilterValues, now: number
   return {
     ...common,
     price: cheapest,
-    subTitle: `${site.operator.name} • ${maxPower(site)} kW • ${distanceText(metres)}`,
+    subTitle: `${site.operator.name} • ${texts.kw(maxPower(site))} • ${texts.km(metres)}`,
     badgeText: `${free}/${totalConnectors(site)}`,
     isAvailable: free > 0,
     isDisabled: free === 0,
@@ -183,11 +168,12 @@ function listRoute(category: SiteCategory, path: string): Route {
       if (search instanceof Response) return search;
       const now = context.fixtures.parking.now().getTime();
       const sites = found(category, search.area, search.filters, now);
+      const texts = evTextsOf(context.request);
       return json({
         data: {
-          title: category === 'Electric' ? 'Charging points nearby' : 'Fuel stations nearby',
+          title: category === 'Electric' ? texts.phrases.nearbyCharging : texts.phrases.nearbyFuel,
           count: sites.length,
-          sites: sites.map(({ site, metres }) => listSite(site, metres, search.filters, now)),
+          sites: sites.map(({ site, metres }) => listSite(site, metres, search.filters, now, texts)),
         },
       });
     }),
@@ -208,7 +194,7 @@ function mapRoute(category: SiteCategory, path: string): Route {
           requestTime: Date.now() / 1000,
           sites: sites.map(({ site }) => ({
             id: site.id,
-            text: pinText(site, search.filters, now),
+            text: pinText(site, search.filters, now, evTextsOf(context.request)),
             latitude: site.position[1],
             longitude: site.position[0],
             isHighlighted:
@@ -225,15 +211,15 @@ function mapRoute(category: SiteCategory, path: string): Route {
   };
 }
 
-function header(site: Site, metres: number | null) {
+function header(site: Site, metres: number | null, texts: EvTexts) {
   const operator = site.category === 'Electric' ? site.operator.name : site.brand.name;
   return {
     title: site.name,
-    subtitle: metres === null ? `${operator} • ${site.address}` : `${operator} • ${distanceText(metres)}`,
+    subtitle: metres === null ? `${operator} • ${site.address}` : `${operator} • ${texts.km(metres)}`,
   };
 }
 
-function connectorButton(site: ChargingSite, index: number, running: string | null) {
+function connectorButton(site: ChargingSite, index: number, running: string | null, texts: EvTexts) {
   const connectorId = String(index);
   const point = chargePointOf(site.id, connectorId, evseIdOf(site.id, connectorId));
   // A member's own charge may fill the connector: its button still leads to that charge.
@@ -246,7 +232,7 @@ function connectorButton(site: ChargingSite, index: number, running: string | nu
   // A member already charging, here or at another site, is led to that charge instead of a second one.
   if (running !== null) query.set('sessionId', running);
   return {
-    text: 'Charge',
+    text: texts.phrases.charge,
     redirectUrl: `kerbflow://ev/charging-summary?${query}`,
     isDisabled: !usable,
     amplitudeAnalytics: [{ eventName: 'Connector', propertyName: point?.connector.type ?? '' }],
@@ -259,11 +245,14 @@ const PRICES_PAGE = 'https://kerbflow.com/ev-charging/prices';
 const icon = (name: string) => `packages/tallivan_assets/lib/assets/icons/${name}.svg`;
 
 const AMENITIES = [
-  { title: 'Toilets', icon: 'toilet-paper' },
-  { title: 'Café', icon: 'coffee' },
-  { title: 'Wi-Fi', icon: 'wifi' },
-  { title: 'Shop', icon: 'shopping-cart' },
+  { title: 'toilets', icon: 'toilet-paper' },
+  { title: 'cafe', icon: 'coffee' },
+  { title: 'wifi', icon: 'wifi' },
+  { title: 'shop', icon: 'shopping-cart' },
 ] as const;
+
+/** What members save on charging while they park at the site. */
+const PARK_SAVING = 0.1;
 
 /** What a site offers beside charging: two or more of the amenities, the same every time. */
 function amenitiesOf(site: ChargingSite) {
@@ -271,51 +260,57 @@ function amenitiesOf(site: ChargingSite) {
   return AMENITIES.filter((_a, i) => i < 2 || (seed >> i) % 2 === 0);
 }
 
-function evSections(site: ChargingSite, memberId: string) {
+function openingOf(site: Site, texts: EvTexts) {
+  return {
+    title: texts.phrases.openingHours,
+    simpleOptions: [
+      { key: site.open24Hours ? texts.phrases.everyDay : texts.phrases.mondayToSunday, value: site.opening },
+    ],
+  };
+}
+
+function evSections(site: ChargingSite, memberId: string, texts: EvTexts) {
   const running = liveChargeOf(memberId)?.sessionId ?? null;
+  const t = texts.phrases;
   return [
     {
-      title: 'Connectors',
+      title: t.connectors,
       imageUrl: icon('plug-connected'),
-      description: `Prices include VAT. <a href='${PRICES_PAGE}'>How charging prices work</a>`,
+      description: `${t.pricesIncludeVat} <a href='${PRICES_PAGE}'>${t.howPricesWork}</a>`,
       complexOptions: site.connectors.map((c, i) => {
         const outOfOrder = isOutOfOrder({ site, connectorId: String(i) });
         return {
-          title: `${c.type} · ${c.powerKw} kW`,
-          subtitle: `${kwhPriceText(site.currency, c.pricePerKwh)} · ${c.count} plugs`,
-          titleBadge: outOfOrder ? 'Out of order' : null,
+          title: `${c.type} · ${texts.kw(c.powerKw)}`,
+          subtitle: `${texts.perKwh(site.currency, c.pricePerKwh)} · ${texts.plural(t.plugs, c.count)}`,
+          titleBadge: outOfOrder ? t.outOfOrder : null,
           isDisabled: outOfOrder,
-          button: connectorButton(site, i, running),
+          button: connectorButton(site, i, running, texts),
         };
       }),
     },
+    openingOf(site, texts),
     {
-      title: 'Opening hours',
-      simpleOptions: [{ key: site.open24Hours ? 'Every day' : 'Mon-Sun', value: site.opening }],
-    },
-    {
-      title: 'At this site',
-      stackOptions: amenitiesOf(site).map((a) => ({ title: a.title, imageUrl: icon(a.icon) })),
+      title: t.atThisSite,
+      stackOptions: amenitiesOf(site).map((a) => ({ title: t[a.title], imageUrl: icon(a.icon) })),
       promotion: {
         productType: 'Bundle',
-        title: 'Charge and park',
-        subtitle: 'Members pay 10% less for charging while they park here',
+        title: t.chargeAndPark,
+        subtitle: t.chargeAndParkSaving(texts.percent(PARK_SAVING)),
         imageUrl: icon('discount'),
       },
     },
     {
-      title: 'Paying',
+      title: t.paying,
       simpleOptions: [
         {
-          key: 'Pay in the app',
-          value: 'Card',
+          key: t.payInApp,
+          value: t.card,
           details: {
-            title: 'How paying works',
-            subtitle:
-              'An amount is held on your card when the charge starts; you pay only for the energy used.',
+            title: t.howPayingWorks,
+            subtitle: t.howPayingWorksText,
             options: [
-              { key: 'Held at the start', value: money(site.currency, preAuthAmountOf(site.currency)) },
-              { key: 'Charged at the end', value: 'The energy used' },
+              { key: t.heldAtStart, value: texts.money(site.currency, preAuthAmountOf(site.currency)) },
+              { key: t.chargedAtEnd, value: t.energyUsed },
             ],
           },
         },
@@ -324,19 +319,16 @@ function evSections(site: ChargingSite, memberId: string) {
   ];
 }
 
-function fuelSections(site: FuelSite) {
+function fuelSections(site: FuelSite, texts: EvTexts) {
   return [
     {
-      title: 'Fuel prices',
+      title: texts.phrases.fuelPrices,
       simpleOptions: FUEL_GRADES.filter((g) => site.prices[g] !== undefined).map((g) => ({
-        key: FUEL_GRADE_NAMES[g],
-        value: fuelPriceText(site, site.prices[g] as number),
+        key: texts.phrases.fuelGrades[g],
+        value: texts.fuelPrice(site.currency, site.prices[g] as number),
       })),
     },
-    {
-      title: 'Opening hours',
-      simpleOptions: [{ key: site.open24Hours ? 'Every day' : 'Mon-Sun', value: site.opening }],
-    },
+    openingOf(site, texts),
   ];
 }
 
@@ -350,11 +342,11 @@ export const sitesRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}sites.filterData`,
-    handle: forMember((_memberId, { url }) => {
+    handle: forMember((_memberId, { url, request }) => {
       const category = url.searchParams.get('siteCategory');
       if (category !== null && category !== 'Electric' && category !== 'Fuel')
         return errors(400, 'siteCategory must be Electric or Fuel');
-      return json({ data: { fields: filterFields(category) } });
+      return json({ data: { fields: filterFields(category, evTextsOf(request)) } });
     }),
   },
   listRoute('Electric', 'ev-sites.list'),
@@ -364,7 +356,7 @@ export const sitesRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: `${SITES_BASE}sites.electricVehicle.details-new`,
-    handle: forMember((memberId, { url }) => {
+    handle: forMember((memberId, { url, request }) => {
       const site = world.find((s) => s.id === url.searchParams.get('id'));
       if (site?.category !== 'Electric') return errors(404, 'No such charging site');
       const metres = distanceFrom(
@@ -372,8 +364,9 @@ export const sitesRoutes: readonly Route[] = [
         Number(url.searchParams.get('Latitude')),
         Number(url.searchParams.get('Longitude')),
       );
+      const texts = evTextsOf(request);
       return json({
-        data: { header: header(site, metres), sections: evSections(site, memberId) },
+        data: { header: header(site, metres, texts), sections: evSections(site, memberId, texts) },
       });
     }),
   },
@@ -386,7 +379,8 @@ export const sitesRoutes: readonly Route[] = [
       const site = world.find((s) => s.id === body.id);
       if (site?.category !== 'Fuel') return errors(404, 'No such fuel station');
       const metres = distanceFrom(site, Number(body.latitude), Number(body.longitude));
-      return json({ data: { header: header(site, metres), sections: fuelSections(site) } });
+      const texts = evTextsOf(request);
+      return json({ data: { header: header(site, metres, texts), sections: fuelSections(site, texts) } });
     }),
   },
 ];

@@ -36,13 +36,6 @@ export interface ChargingSite {
 export const FUEL_GRADES = ['Unleaded', 'SuperUnleaded', 'Diesel', 'PremiumDiesel'] as const;
 export type FuelGrade = (typeof FUEL_GRADES)[number];
 
-export const FUEL_GRADE_NAMES: Readonly<Record<FuelGrade, string>> = {
-  Unleaded: 'Unleaded (E10)',
-  SuperUnleaded: 'Super unleaded (E5)',
-  Diesel: 'Diesel (B7)',
-  PremiumDiesel: 'Premium diesel',
-};
-
 export interface FuelSite {
   readonly category: 'Fuel';
   readonly id: string;

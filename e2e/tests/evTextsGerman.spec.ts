@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
+import { chargingMember, openSite, PRAED_STREET, startChargeAtService } from './chargingRoad';
+import { evIntroSeen } from './evIntro';
+import { expect, test } from './fixtures';
+import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
+import { addTestStyles, NO_MOTION } from './testStyles';
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+/** The status is asked every 15 seconds: a change shows within two rounds. */
+const pollExpect = expect.configure({ timeout: 40_000 });
+
+async function expectAxeClean(page: Page) {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test.use({ launchOptions: SOFTWARE_WEBGL, geolocation: PRAED_STREET, permissions: ['geolocation'] });
+
+test.describe("the charging service's own texts in German", () => {
+  test.use({ locale: 'de-DE' });
+
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test("a site's list line and sections, and a running charge's live line, are German", async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const token = await chargingMember(page, request);
+    const preview = await openSite(page, 'Amperia Praed Street', 'E-Auto laden');
+    // The list line writes distances with the German decimal comma.
+    await expect(
+      page
+        .getByTestId('sites-list')
+        .getByTestId('site-list-tile')
+        .filter({ hasText: 'Amperia Praed Street' }),
+    ).toContainText(/Amperia • \d+ kW • \d+,\d\skm/);
+    const sections = preview.getByTestId('site-details-section');
+    await mapExpect(sections.getByRole('heading', { name: 'Anschlüsse' })).toBeVisible();
+    await expect(sections.getByRole('heading', { name: 'Öffnungszeiten' })).toBeVisible();
+    await expect(preview).toContainText('Preise inkl. MwSt.');
+    const connector = preview.getByTestId('connector-tile').first();
+    // Six plugs of the first connector, priced as German writes pounds.
+    await expect(connector).toContainText(/Type 2 · 7 kW\d,\d\d\s£\/kWh · 6 Stecker/);
+    await expect(connector.getByRole('button', { name: 'Laden' })).toBeVisible();
+    await expectAxeClean(page);
+
+    const sessionId = await startChargeAtService(request, token, {
+      LocationId: 'ev-london-004',
+      ConnectorId: '0',
+    });
+    await page.goto(`/ev-charging/session?sessionId=${sessionId}`);
+    const live = page.getByTestId('charging-session-page').getByTestId('charging-session-live');
+    await pollExpect(live).toContainText(/Lädt: \d+,\d\d kWh · \d+,\d\d\s£/);
+    await expectAxeClean(page);
+  });
+});
