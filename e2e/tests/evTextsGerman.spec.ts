@@ -63,4 +63,26 @@ test.describe("the charging service's own texts in German", () => {
     await pollExpect(live).toContainText(/Lädt: \d+,\d\d kWh · \d+,\d\d\s£/);
     await expectAxeClean(page);
   });
+
+  test("a fuel station's fuels and prices are German", async ({ page, request }) => {
+    test.slow();
+    await chargingMember(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Spritpreise' }).click();
+    const choice = page.getByTestId('fuel-site-type-page');
+    await expect(choice.getByRole('heading', { name: 'Welchen Kraftstoff tankst du?' })).toBeVisible();
+    // The service names the fuels.
+    await choice.getByRole('radio', { name: 'Super (E10)' }).click();
+    await choice.getByTestId('fuel-site-type-confirm').click();
+    const tiles = page.getByTestId('sites-list').getByTestId('site-list-tile');
+    await mapExpect(tiles.first()).toBeVisible();
+    // Each station's badge is its price in pence, with the German decimal comma.
+    for (const text of await tiles.allInnerTexts()) expect(text).toMatch(/\d+,\dp/);
+    await tiles.first().click();
+    const sections = page.getByTestId('site-preview').getByTestId('site-details-section');
+    await mapExpect(sections.getByRole('heading', { name: 'Spritpreise' })).toBeVisible();
+    await expect(sections.first()).toContainText(/Super \(E10\)\s*\d+,\dp/);
+    await expect(sections.getByRole('heading', { name: 'Öffnungszeiten' })).toBeVisible();
+    await expectAxeClean(page);
+  });
 });

@@ -5,7 +5,7 @@ export const de: EvPhrases = {
   nearbyFuel: 'Tankstellen in der Nähe',
   fuelGrades: {
     Unleaded: 'Super (E10)',
-    SuperUnleaded: 'Super (E5)',
+    SuperUnleaded: 'Super Plus (E5)',
     Diesel: 'Diesel (B7)',
     PremiumDiesel: 'Premium-Diesel',
   },
