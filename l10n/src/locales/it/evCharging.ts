@@ -145,6 +145,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingLoading: 'Caricamento della sessione di ricarica',
   evPromotionInsurance: 'Assicurazione',
   evPromotionOffer: 'Offerta',
+  sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',
+  sitesDetailsLoading: 'Caricamento dei dettagli del sito',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

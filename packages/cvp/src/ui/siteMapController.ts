@@ -65,6 +65,7 @@ export class SiteMapController {
   /** Whether the last details asked for could not be loaded. */
   readonly siteDetailsFailed = new LatestValue<boolean>({ value: false });
   private retryingDetails: Promise<void> | null = null;
+  private retryingPins: Promise<void> | null = null;
   highlightSelection = false;
   /** The fuel finder's guided tour; empty until it loaded. */
   tour: Tour = EMPTY_TOUR;
@@ -149,6 +150,14 @@ export class SiteMapController {
     } catch {
       // The finder works the same without its tour.
     }
+  }
+
+  /** Asks for the pins again after a failure; a second tap while that load runs joins it. */
+  retryPins(): Promise<void> {
+    this.retryingPins ??= this.loadPins().finally(() => {
+      this.retryingPins = null;
+    });
+    return this.retryingPins;
   }
 
   markSelected(id: string | null, highlight = true): void {
