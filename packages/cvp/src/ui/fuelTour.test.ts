@@ -8,7 +8,7 @@ import {
 } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CvpApiClient } from '../data/cvpApiClient';
+import { CvpApiClient, CvpNetworkException } from '../data/cvpApiClient';
 import type { SiteCategory } from '../data/siteModels';
 import { SitesRemoteDataSource } from '../data/sitesRemoteDataSource';
 import { SitesRepository } from '../data/sitesRepository';
@@ -65,7 +65,12 @@ function fuelMap(
       return preload(address);
     },
   } as unknown as CvpLocatorServices;
-  return { map: new SiteMapController(new SiteLocatorController(category, services)), stored, preloaded };
+  return {
+    map: new SiteMapController(new SiteLocatorController(category, services)),
+    services,
+    stored,
+    preloaded,
+  };
 }
 
 describe("the fuel finder's tour", () => {
@@ -99,6 +104,14 @@ describe("the fuel finder's tour", () => {
     await expect(map.loadTour()).resolves.toBeUndefined();
     expect(map.tour).toEqual(EMPTY_TOUR);
     expect(stored.get('FuelTourStatus')).toBe(status);
+  });
+
+  it('hands the cause of a failed read up from the repository', async () => {
+    backend.faults.add({ path: '/cvpapi-test/tour', status: 200, body: 'not json', times: 1 });
+    const sites = await fuelMap().services.sites();
+    await expect(sites.getTour('SiteLocatorFuel')).rejects.toMatchObject({
+      cause: expect.any(CvpNetworkException),
+    });
   });
 
   it('notes the tour even when a picture cannot be fetched', async () => {
