@@ -143,4 +143,6 @@ export interface EvChargingMessages {
   readonly sitesPinsFailed: string;
   /** The spoken name of the loader shown while one site's details load. */
   readonly sitesDetailsLoading: string;
+  /** The spoken name of the loader shown while the site search looks for places. */
+  readonly sitesSearchLoading: string;
 }

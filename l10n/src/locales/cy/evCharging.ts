@@ -147,6 +147,7 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   evPromotionOffer: 'Cynnig',
   sitesPinsFailed: 'Nid oedd modd llwytho’r safleoedd ar y map.',
   sitesDetailsLoading: 'Wrthi’n llwytho manylion y safle',
+  sitesSearchLoading: 'Wrthi’n chwilio am leoedd',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -147,6 +147,7 @@ export const enEvCharging: EvChargingMessages = {
   evPromotionOffer: 'Offer',
   sitesPinsFailed: 'The sites on the map could not load.',
   sitesDetailsLoading: 'Loading site details',
+  sitesSearchLoading: 'Searching for places',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

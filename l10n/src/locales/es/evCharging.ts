@@ -148,6 +148,7 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evPromotionOffer: 'Oferta',
   sitesPinsFailed: 'No se pudieron cargar los sitios del mapa.',
   sitesDetailsLoading: 'Cargando los detalles del sitio',
+  sitesSearchLoading: 'Buscando lugares',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -149,6 +149,7 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evPromotionOffer: 'Offre',
   sitesPinsFailed: 'Les sites de la carte n’ont pas pu être chargés.',
   sitesDetailsLoading: 'Chargement des détails du site',
+  sitesSearchLoading: 'Recherche de lieux',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

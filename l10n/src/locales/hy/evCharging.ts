@@ -149,6 +149,7 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evPromotionOffer: 'Առաջարկ',
   sitesPinsFailed: 'Քարտեզի կայանները չհաջողվեց բեռնել։',
   sitesDetailsLoading: 'Կայանի մանրամասները բեռնվում են',
+  sitesSearchLoading: 'Վայրերը որոնվում են',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -147,6 +147,7 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   evPromotionOffer: 'Offerta',
   sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',
   sitesDetailsLoading: 'Caricamento dei dettagli del sito',
+  sitesSearchLoading: 'Ricerca di luoghi in corso',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */
