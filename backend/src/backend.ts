@@ -96,7 +96,10 @@ export function createBackend(options: BackendOptions = {}): Backend {
 
   const faultsEndpoint = async (request: Request, method: string): Promise<Response> => {
     if (method === 'DELETE') {
-      faults.clear();
+      // One rule by its id, so that a test heals its own fault while others run beside it.
+      const id = new URL(request.url).searchParams.get('id');
+      if (id === null) faults.clear();
+      else if (!faults.remove(id)) return json({ error: 'no_such_fault' }, { status: 404 });
       return new Response(null, { status: 204 });
     }
     if (method === 'GET') return json(faults.rules);

@@ -130,6 +130,11 @@ test.describe('the site finder when an older answer comes late', () => {
     const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
     await field.fill('Oxford');
     await slow.held;
+    // While the places are looked for, the finder's loader says so.
+    await expect(search.getByRole('status', { name: 'Searching for places' })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
     await field.fill('Baker');
     await expect(search.getByTestId('site-search-address').first()).toContainText('Baker Street');
 

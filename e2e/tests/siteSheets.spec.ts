@@ -136,6 +136,85 @@ test.describe("the site finder's sheets", () => {
   });
 });
 
+test.describe("the site finder's sheets and the keyboard", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('Escape closes the preview, the search and the filters, and focus goes back to what opened each', async ({
+    page,
+  }) => {
+    test.slow();
+    const finder = await openFinder(page, 'EV charge');
+    const tile = finder.getByTestId('sites-list').getByTestId('site-list-tile').first();
+    await tile.focus();
+    await page.keyboard.press('Enter');
+    const preview = page.getByTestId('site-preview');
+    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(preview).toHaveCount(0);
+    await expect(tile).toBeFocused();
+    // A second opening closes the same way.
+    await page.keyboard.press('Enter');
+    await expect(preview).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(preview).toHaveCount(0);
+    await expect(tile).toBeFocused();
+
+    for (const [opener, sheet] of [
+      ['sites-search-bar', 'site-search-sheet'],
+      ['sites-filter-button', 'site-filters-sheet'],
+    ] as const) {
+      await finder.getByTestId(opener).focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId(sheet), sheet).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId(sheet), sheet).toHaveCount(0);
+      await expect(finder.getByTestId(opener), sheet).toBeFocused();
+    }
+  });
+});
+
+test.describe("a site's preview while its details load", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test("shows the finder's loader, named and busy, its spinner light on the dark mode's background", async ({
+    page,
+  }) => {
+    test.slow();
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/cvpapi-test/sites.electricVehicle.details-new',
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    const finder = await openFinder(page, 'EV charge');
+    await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
+    const preview = page.getByTestId('site-preview');
+    const loader = preview.getByRole('status', { name: 'Loading site details' });
+    await expect(loader).toHaveAttribute('aria-busy', 'true');
+    await expectAxeClean(page);
+    const ringColour = () =>
+      loader.getByTestId('tessaro-loader-ring').evaluate((ring) => getComputedStyle(ring).borderTopColor);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect.poll(ringColour).toBe('rgba(255, 255, 255, 0.6)');
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(ringColour).toBe('rgba(0, 0, 0, 0.6)');
+    release();
+    await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
+    await expect(loader).toHaveCount(0);
+  });
+});
+
 test.describe("a site's preview when its details cannot load", () => {
   test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
 

@@ -43,6 +43,7 @@ async function run() {
     isLocationServicesEnabled: async () => true,
     setLocationServicesEnabled: async () => {},
     preferences: { getString: async () => null, setString: async () => {} } as unknown as PreferenceStore,
+    preloadImage: async () => {},
     logEvent: () => {},
   };
   const locator = new SiteLocatorController('Electric', services);

@@ -156,7 +156,7 @@ describe('the fault switch', () => {
     expect((await gql('PongV1')).status).toBe(502);
   });
 
-  it('is switched over HTTP: POST adds a checked rule, GET lists, DELETE and reset clear', async () => {
+  it('is switched over HTTP: POST adds a checked rule, GET lists, DELETE removes one or all, reset clears', async () => {
     const { backend, send } = setUp();
     const post = (rule: unknown) =>
       send(FAULTS_PATH, {
@@ -170,6 +170,15 @@ describe('the fault switch', () => {
     expect(await (await send(FAULTS_PATH)).json()).toHaveLength(1);
     expect((await send(FAULTS_PATH, { method: 'DELETE' })).status).toBe(204);
     expect((await send('/items/1')).status).toBe(200);
+
+    // One rule goes by its id; the others stay.
+    const { id } = (await (await post({ path: '/items/:id', status: 500 })).json()) as { id: string };
+    await post({ path: '/items/:id', method: 'POST', status: 502 });
+    expect((await send(`${FAULTS_PATH}?id=${id}`, { method: 'DELETE' })).status).toBe(204);
+    expect((await send('/items/1')).status).toBe(200);
+    expect(await (await send(FAULTS_PATH)).json()).toHaveLength(1);
+    expect((await send(`${FAULTS_PATH}?id=${id}`, { method: 'DELETE' })).status).toBe(404);
+    await send(FAULTS_PATH, { method: 'DELETE' });
 
     await post({ path: '/items/:id', status: 500 });
     await send(RESET_PATH, { method: 'POST' });

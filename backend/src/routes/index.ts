@@ -7,6 +7,7 @@ import { chargingSummaryRoutes } from '../cvp/chargingSummaryRoutes';
 import { evPaymentRoutes } from '../cvp/evPaymentRoutes';
 import { placesRelayRoutes } from '../cvp/placesRelayRoutes';
 import { sitesRoutes } from '../cvp/sitesRoutes';
+import { tourRoutes } from '../cvp/tourRoutes';
 import { finesTestRoutes } from '../fines/finesTestRoutes';
 import type { Route } from '../http/route';
 import { consentRoutes } from '../identity/consentRoutes';
@@ -64,6 +65,7 @@ export const allRoutes: readonly Route[] = [
   ...supportPageRoutes,
   ...reservationPageRoutes,
   ...sitesRoutes,
+  ...tourRoutes,
   ...placesRelayRoutes,
   ...chargingSummaryRoutes,
   chargingPreAuthRoute,

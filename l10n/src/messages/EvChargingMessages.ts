@@ -139,4 +139,10 @@ export interface EvChargingMessages {
   readonly evPromotionInsurance: string;
   /** The label of any other offer shown with a site. */
   readonly evPromotionOffer: string;
+  /** Said over the site map when its sites could not be loaded; a retry button follows. */
+  readonly sitesPinsFailed: string;
+  /** The spoken name of the loader shown while one site's details load. */
+  readonly sitesDetailsLoading: string;
+  /** The spoken name of the loader shown while the site search looks for places. */
+  readonly sitesSearchLoading: string;
 }

@@ -23,6 +23,7 @@ import { CvpBootstrapProvider, type CvpPlatform } from './data/cvpBootstrap';
 import { EvChargingRemoteDataSource } from './data/evChargingRemoteDataSource';
 import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
+import { preloadImage } from './data/imagePreloader';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
@@ -141,6 +142,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
       setLocationServicesEnabled: (enabled) =>
         locator.get(LocationManager).setLocationServicesEnabled(enabled),
       preferences: locator.get(PreferenceStore),
+      preloadImage,
       logEvent: (name, properties) =>
         void locator
           .get(ProductAnalyticsTracker)

@@ -145,6 +145,9 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   chargingLoading: 'Yn llwytho’r sesiwn wefru',
   evPromotionInsurance: 'Yswiriant',
   evPromotionOffer: 'Cynnig',
+  sitesPinsFailed: 'Nid oedd modd llwytho’r safleoedd ar y map.',
+  sitesDetailsLoading: 'Wrthi’n llwytho manylion y safle',
+  sitesSearchLoading: 'Wrthi’n chwilio am leoedd',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -148,6 +148,9 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   chargingLoading: 'Ladevorgang wird geladen',
   evPromotionInsurance: 'Versicherung',
   evPromotionOffer: 'Angebot',
+  sitesPinsFailed: 'Die Standorte auf der Karte konnten nicht geladen werden.',
+  sitesDetailsLoading: 'Standortdetails werden geladen',
+  sitesSearchLoading: 'Orte werden gesucht',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -145,6 +145,9 @@ export const enEvCharging: EvChargingMessages = {
   chargingLoading: 'Loading the charging session',
   evPromotionInsurance: 'Insurance',
   evPromotionOffer: 'Offer',
+  sitesPinsFailed: 'The sites on the map could not load.',
+  sitesDetailsLoading: 'Loading site details',
+  sitesSearchLoading: 'Searching for places',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

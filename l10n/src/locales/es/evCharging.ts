@@ -146,6 +146,9 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   chargingLoading: 'Cargando la sesión de carga',
   evPromotionInsurance: 'Seguro',
   evPromotionOffer: 'Oferta',
+  sitesPinsFailed: 'No se pudieron cargar los sitios del mapa.',
+  sitesDetailsLoading: 'Cargando los detalles del sitio',
+  sitesSearchLoading: 'Buscando lugares',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -147,6 +147,9 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   chargingLoading: 'Chargement de la session de recharge',
   evPromotionInsurance: 'Assurance',
   evPromotionOffer: 'Offre',
+  sitesPinsFailed: 'Les sites de la carte n’ont pas pu être chargés.',
+  sitesDetailsLoading: 'Chargement des détails du site',
+  sitesSearchLoading: 'Recherche de lieux',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

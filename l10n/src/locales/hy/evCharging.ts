@@ -147,6 +147,9 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   chargingLoading: 'Լիցքավորման սեանսը բեռնվում է',
   evPromotionInsurance: 'Ապահովագրություն',
   evPromotionOffer: 'Առաջարկ',
+  sitesPinsFailed: 'Քարտեզի կայանները չհաջողվեց բեռնել։',
+  sitesDetailsLoading: 'Կայանի մանրամասները բեռնվում են',
+  sitesSearchLoading: 'Վայրերը որոնվում են',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

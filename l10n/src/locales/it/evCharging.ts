@@ -145,6 +145,9 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingLoading: 'Caricamento della sessione di ricarica',
   evPromotionInsurance: 'Assicurazione',
   evPromotionOffer: 'Offerta',
+  sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',
+  sitesDetailsLoading: 'Caricamento dei dettagli del sito',
+  sitesSearchLoading: 'Ricerca di luoghi in corso',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

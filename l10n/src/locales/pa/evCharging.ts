@@ -142,6 +142,9 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   chargingLoading: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
   evPromotionInsurance: 'ਬੀਮਾ',
   evPromotionOffer: 'ਪੇਸ਼ਕਸ਼',
+  sitesPinsFailed: 'ਨਕਸ਼ੇ ਉੱਤੇ ਸਥਾਨ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।',
+  sitesDetailsLoading: 'ਸਥਾਨ ਦੇ ਵੇਰਵੇ ਲੋਡ ਹੋ ਰਹੇ ਹਨ',
+  sitesSearchLoading: 'ਥਾਵਾਂ ਲੱਭੀਆਂ ਜਾ ਰਹੀਆਂ ਹਨ',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

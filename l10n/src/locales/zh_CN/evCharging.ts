@@ -141,6 +141,9 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   chargingLoading: '正在加载充电会话',
   evPromotionInsurance: '保险',
   evPromotionOffer: '优惠',
+  sitesPinsFailed: '无法加载地图上的站点。',
+  sitesDetailsLoading: '正在加载站点详情',
+  sitesSearchLoading: '正在搜索地点',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -141,6 +141,9 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   chargingLoading: '正在載入充電工作階段',
   evPromotionInsurance: '保險',
   evPromotionOffer: '優惠',
+  sitesPinsFailed: '無法載入地圖上的站點。',
+  sitesDetailsLoading: '正在載入站點詳細資料',
+  sitesSearchLoading: '正在搜尋地點',
 };
 
 /** What the bracketed links of the terms notices open, in the order of the texts above. */

@@ -10,6 +10,7 @@ import type {
   SiteList,
 } from './siteModels';
 import { EMPTY_SITE_LIST } from './siteModels';
+import { readTourResponse, type TourResponseDto } from './tourDtos';
 
 export type PinsResult = PinsAnswer;
 
@@ -65,6 +66,13 @@ export class SitesRemoteDataSource {
     } catch (error) {
       return { errors: [error instanceof Error ? error.message : String(error)] };
     }
+  }
+
+  /** A failed reply is no tour: the tour is extra, never in the finder's way. */
+  async getTour(key: string): Promise<TourResponseDto> {
+    const result = await this.client().send('tour', 'get', { queryParameters: { category: key } });
+    if (result.kind === 'failure') return { data: null };
+    return readTourResponse(result.data);
   }
 
   async getSiteDetails(

@@ -7,6 +7,7 @@ import type {
   SiteList,
 } from './siteModels';
 import type { PinsResult, SitesRemoteDataSource } from './sitesRemoteDataSource';
+import { EMPTY_TOUR, type Tour } from './tourDtos';
 
 /** A failure of the sites service as the locator sees it: the cause stays in the log, not the view. */
 export class SitesRequestError extends Error {
@@ -48,6 +49,15 @@ export class SitesRepository {
       return await this.remote.getPins(category, filters, search);
     } catch {
       return { errors: [] };
+    }
+  }
+
+  /** The tour of a key ("SiteLocatorFuel"); a failure is thrown with its cause. */
+  async getTour(key: string): Promise<Tour> {
+    try {
+      return (await this.remote.getTour(key)).data ?? EMPTY_TOUR;
+    } catch (error) {
+      throw new Error(error instanceof Error ? error.message : String(error), { cause: error });
     }
   }
 

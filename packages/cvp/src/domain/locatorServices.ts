@@ -9,6 +9,7 @@ import type {
   SiteDetails,
   SiteList,
 } from '../data/siteModels';
+import type { Tour } from '../data/tourDtos';
 import type { SearchArea } from './searchArea';
 
 export type { PinsAnswer, SearchParameters };
@@ -18,6 +19,7 @@ export interface SitesSource {
   getFilterData(category: SiteCategory): Promise<FilterField[]>;
   getSites(category: SiteCategory, search: SearchParameters, filters: FilterValues): Promise<SiteList>;
   getPins(category: SiteCategory, filters: FilterValues, search: SearchParameters): Promise<PinsAnswer>;
+  getTour(key: string): Promise<Tour>;
   getSiteDetails(
     category: SiteCategory,
     id: string,
@@ -45,6 +47,8 @@ export interface CvpLocatorServices {
   isLocationServicesEnabled(): Promise<boolean>;
   setLocationServicesEnabled(enabled: boolean): Promise<void>;
   readonly preferences: PreferenceStore;
+  /** Fetches a picture into the browser's image cache; rejects when it cannot be loaded. */
+  preloadImage(address: string): Promise<void>;
   /** Straight to product analytics. */
   logEvent(name: string, properties?: Readonly<Record<string, unknown>>): void;
 }

@@ -1,10 +1,11 @@
-import { CenteredLoadingIndicator } from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator } from '@kerbflow/shared';
 import { useEffect, useMemo, useState } from 'react';
 import { siteCategoryOf } from '../data/siteModels';
 import { CvpLocatorServicesToken, CvpModuleSettingsToken, EvPaymentServicesToken } from '../di';
 import { readEvIntroStatus } from '../domain/evPaymentServices';
 import { hasStoredFilterValues } from '../domain/storedFilters';
+import { CvpLoader } from './CvpLoader';
 import { EvIntroPage } from './evPayment/EvIntroPage';
 import { type EvPages, EvPagesContext } from './evPayment/evPagesContext';
 import { FuelSiteTypePage } from './FuelSiteTypePage';
@@ -24,6 +25,7 @@ export interface SiteLocatorEntryProps {
  * seen how it works once, fuel asks for the kind of fuel until one is stored; then the map.
  */
 export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryProps) {
+  const m = useMessages();
   const category = siteCategoryOf(siteCategory);
   const scope = useMemo<LocatorScope>(
     () => ({
@@ -56,7 +58,9 @@ export function SiteLocatorEntry({ siteCategory, navigation }: SiteLocatorEntryP
     <LocatorContext.Provider value={scope}>
       <EvPagesContext.Provider value={evPages}>
         {showMap === null ? (
-          <CenteredLoadingIndicator />
+          <div style={{ height: '100dvh' }}>
+            <CvpLoader label={m.sitesLoading} />
+          </div>
         ) : showMap ? (
           <SiteLocatorMapPage />
         ) : category === 'Electric' ? (

@@ -1,20 +1,16 @@
-import {
-  CenteredLoadingIndicator,
-  colorToken,
-  cssColor,
-  textStyleClass,
-  useTessaroThemeMode,
-} from '@kerbflow/design-system';
+import { colorToken, cssColor, textStyleClass, useTessaroThemeMode } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Site } from '../data/siteModels';
 import { areaAt, SEARCH_RADIUS_M, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import { CvpLoader } from './CvpLoader';
 import { useEvPages } from './evPayment/evPagesContext';
 import { showFuelPriceAlert } from './FuelPriceAlertSheet';
 import { showLocationUnavailable } from './LocationUnavailableSheet';
 import { useLocatorScope } from './locatorContext';
 import { MapToolButton } from './MapToolButton';
+import { PinsFailedBanner } from './PinsFailedBanner';
 import { SearchThisAreaBar } from './SearchThisAreaBar';
 import { LIST_SHEET_SIZES, SHEET_MIDDLE, SHEET_SMALL, sheetAfterHandleTap } from './SheetSizes';
 import { openSiteFilters } from './SiteFiltersSheet';
@@ -47,6 +43,7 @@ export function SiteLocatorMapPage() {
   const listViewTracked = useRef(false);
   const promptShowing = useRef(false);
   const pins = useLatestValue(map.pins);
+  const pinsStatus = useLatestValue(map.pinsStatus);
   const selectedId = useLatestValue(map.selectedId) ?? null;
   const fields = useLatestValue(locator.filterFields);
   const values = useLatestValue(locator.filterValues);
@@ -101,6 +98,7 @@ export function SiteLocatorMapPage() {
     mounted.current = true;
     locator.attach();
     map.startListening();
+    void map.loadTour();
     locator.services.logEvent('site locator map opened', {
       'Map Type': locator.category,
       'Map Source': 'booknow',
@@ -281,8 +279,8 @@ export function SiteLocatorMapPage() {
         {electric ? m.sitesMapTitleElectric : m.sitesMapTitleFuel}
       </h1>
       {position === null ? (
-        <div role="status" aria-label={m.sitesLoading} style={{ position: 'absolute', inset: 0 }}>
-          <CenteredLoadingIndicator />
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <CvpLoader label={m.sitesLoading} />
         </div>
       ) : (
         <SiteMapView
@@ -342,6 +340,9 @@ export function SiteLocatorMapPage() {
           </div>
         </div>
       </nav>
+      {pinsStatus?.kind === 'error' && !previewVisible ? (
+        <PinsFailedBanner onRetry={() => map.retryPins()} />
+      ) : null}
       {showSearchArea && sheetSize <= SHEET_MIDDLE && !previewVisible ? (
         <SearchThisAreaBar bottom={`${sheetSize * 100}dvh`} onPressed={() => void searchHere()} />
       ) : null}

@@ -1,5 +1,4 @@
 import {
-  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   TessaroButton,
@@ -8,11 +7,12 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useShowSheet } from '@kerbflow/shared';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
 import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
 import { EvPaymentServicesToken } from '../di';
 import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
+import { CvpLoader } from './CvpLoader';
 import { showActiveSessionSheet, showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
 import { ChargingSummaryPage } from './evPayment/ChargingSummaryPage';
 import { useEvPages } from './evPayment/evPagesContext';
@@ -61,6 +61,15 @@ export function SitePreviewSheet({
     void details.loadSiteDetails(siteId, siteType, searchParameters);
   }, [details, siteId, reloads]);
   useEffect(() => () => details.close(), [details]);
+  // Keys go to the preview while it shows; closed, focus goes back to the pin or row that opened it.
+  const own = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    own.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
   const loaded = useLatestValue(details.siteDetails) ?? null;
   const failed = useLatestValue(details.siteDetailsFailed) ?? false;
   const sections = useMemo(
@@ -89,8 +98,16 @@ export function SitePreviewSheet({
   const expanded = drag.size > HALF;
   return (
     <section
+      ref={own}
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        // The summary opened over the preview has its own way back.
+        if (event.key !== 'Escape' || summaryFor !== null) return;
+        event.stopPropagation();
+        onClose();
+      }}
       data-testid="site-preview"
-      aria-label={loaded?.header?.title ?? m.sitesLoading}
+      aria-label={loaded?.header?.title ?? m.sitesDetailsLoading}
       style={{
         position: 'absolute',
         left: 0,
@@ -105,6 +122,7 @@ export function SitePreviewSheet({
         display: 'flex',
         flexDirection: 'column',
         paddingBottom: 'env(safe-area-inset-bottom)',
+        outline: 'none',
       }}
     >
       <button
@@ -154,7 +172,7 @@ export function SitePreviewSheet({
             />
           </SiteLoadFailed>
         ) : loaded === null ? (
-          <CenteredLoadingIndicator />
+          <CvpLoader label={m.sitesDetailsLoading} />
         ) : (
           <>
             <SiteDetailsHeader header={loaded.header} onClose={onClose} closeLabel={m.sitesClose} />

@@ -1,5 +1,4 @@
 import {
-  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showTessaroModalSheet,
@@ -22,6 +21,7 @@ import {
   saveRecentSearches,
   withRecent,
 } from '../domain/siteSearch';
+import { CvpLoader } from './CvpLoader';
 import { SiteLoadFailed } from './SiteLoadFailed';
 import { SwipeToDeleteRow } from './SwipeToDeleteRow';
 import { SiteSearchController } from './siteSearchController';
@@ -176,7 +176,7 @@ function SiteSearch({
               {m.sitesSearchResults}
             </h3>
             {results?.state === 'loading' ? (
-              <CenteredLoadingIndicator />
+              <CvpLoader label={m.sitesSearchLoading} />
             ) : results?.state === 'error' ? (
               <SiteLoadFailed testId="site-search-error" m={m} onRetry={() => search.retry()} />
             ) : results?.state === 'success' && results.addresses.length === 0 ? (

@@ -83,4 +83,28 @@ describe('the site map', () => {
     await settle();
     expect(map.pinsStatus.value).toEqual({ kind: 'error', errors: ['Service unavailable'] });
   });
+
+  it('asks for failed pins again on a retry, once for two taps, and shows them', async () => {
+    const { waiting, services } = heldSites();
+    const locator = new SiteLocatorController('Electric', services);
+    const map = new SiteMapController(locator);
+    map.startListening();
+    locator.lastCentre = areaAt(51.5, -0.13);
+    locator.searchThisArea();
+    await settle();
+    const tiles = waiting.length;
+    for (const w of waiting.splice(0)) w.answer({ errors: ['Service unavailable'] });
+    await settle();
+    expect(map.pinsStatus.value?.kind).toBe('error');
+
+    const first = map.retryPins();
+    const second = map.retryPins();
+    await settle();
+    expect(waiting).toHaveLength(tiles);
+    for (const w of waiting.splice(0))
+      w.answer({ result: { requestTime: 2, pins: [pin('a', 51.5, -0.13)], aggregates: [] } });
+    await Promise.all([first, second]);
+    expect(map.pinsStatus.value).toEqual({ kind: 'loaded' });
+    expect(map.pins.value?.pins.map((p) => p.id)).toEqual(['a']);
+  });
 });

@@ -1,11 +1,16 @@
 import { type RegionTile, RegionTileCache, type TileRegion } from '@kerbflow/map/pages';
 import type { Aggregate, FilterValues, Pin, SiteDetails } from '../data/siteModels';
 import { EMPTY_SITE_DETAILS } from '../data/siteModels';
+import { EMPTY_TOUR, type Tour } from '../data/tourDtos';
 import { LatestValue } from '../domain/latestValue';
 import { areaAt, searchParametersOf } from '../domain/searchArea';
 import type { SiteLocatorController } from './siteLocatorController';
 
 const METRES_PER_DEGREE = 111_320;
+
+/** The tour the fuel finder asks for, and the preference that notes it was loaded. */
+export const FUEL_TOUR_KEY = 'SiteLocatorFuel';
+export const FUEL_TOUR_STATUS_KEY = 'FuelTourStatus';
 
 export interface SitePins {
   readonly pins: readonly Pin[];
@@ -60,7 +65,10 @@ export class SiteMapController {
   /** Whether the last details asked for could not be loaded. */
   readonly siteDetailsFailed = new LatestValue<boolean>({ value: false });
   private retryingDetails: Promise<void> | null = null;
+  private retryingPins: Promise<void> | null = null;
   highlightSelection = false;
+  /** The fuel finder's guided tour; empty until it loaded. */
+  tour: Tour = EMPTY_TOUR;
   private caches = new Map<string, RegionTileCache<Cached>>();
   private generation = 0;
   private readonly stops: (() => void)[] = [];
@@ -127,6 +135,29 @@ export class SiteMapController {
       if (generation !== this.generation) return;
       this.pinsStatus.set({ kind: 'error', errors: error instanceof PinsRequestError ? error.errors : [] });
     }
+  }
+
+  /** The fuel tour and its pictures, ready before they are shown; no failure of it reaches the map. */
+  async loadTour(): Promise<void> {
+    if (this.locator.category !== 'Fuel') return;
+    const { services } = this.locator;
+    try {
+      this.tour = await (await services.sites()).getTour(FUEL_TOUR_KEY);
+      for (const page of this.tour.pages ?? [])
+        if (page.image !== 'null' && page.image !== '')
+          void services.preloadImage(page.image).catch(() => {});
+      await services.preferences.setString(FUEL_TOUR_STATUS_KEY, 'true');
+    } catch {
+      // The finder works the same without its tour.
+    }
+  }
+
+  /** Asks for the pins again after a failure; a second tap while that load runs joins it. */
+  retryPins(): Promise<void> {
+    this.retryingPins ??= this.loadPins().finally(() => {
+      this.retryingPins = null;
+    });
+    return this.retryingPins;
   }
 
   markSelected(id: string | null, highlight = true): void {
