@@ -7,7 +7,7 @@ import {
   optional,
 } from '@kerbflow/shared';
 import { MerchantAmountInput } from './merchantAmountInput';
-import { MerchantAmountResult, MerchantCouponResult } from './merchantResults';
+import { MerchantCouponResult } from './merchantResults';
 
 export const CreateMerchantWithCouponV1Document = graphQLDocument(`
   mutation CreateMerchantWithCouponV1($input: CreateMerchantWithCouponV1Input!) {
@@ -105,6 +105,3 @@ export const CreateMerchantWithCouponV1 = defineMutation({
   variables: CreateMerchantWithCouponV1Variables,
   result: CreateMerchantWithCouponV1Data,
 });
-
-// The amount results share one shape with the other merchant answers.
-export { MerchantAmountResult };

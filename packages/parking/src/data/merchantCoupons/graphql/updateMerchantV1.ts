@@ -1,4 +1,5 @@
 import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+import { MerchantChangeResponse } from './merchantResults';
 
 export const UpdateMerchantV1Document = graphQLDocument(`
   mutation UpdateMerchantV1($input: UpdateMerchantV1Input!) {
@@ -25,12 +26,8 @@ export class UpdateMerchantV1Variables extends graphQLInput('UpdateMerchantV1Var
   input: gql.input(() => UpdateMerchantV1Input),
 }) {}
 
-export class UpdateMerchantV1Response extends graphQLResult('UpdateMerchantV1Response', {
-  success: gql.boolean(),
-  message: gql.string(),
-}) {}
 export class UpdateMerchantV1Payload extends graphQLResult('UpdateMerchantV1Payload', {
-  updateMerchantResponse: gql.object(() => UpdateMerchantV1Response).nullable(),
+  updateMerchantResponse: gql.object(() => MerchantChangeResponse).nullable(),
 }) {}
 export class UpdateMerchantV1Data extends graphQLResult('UpdateMerchantV1Data', {
   updateMerchantV1: gql.object(() => UpdateMerchantV1Payload),
