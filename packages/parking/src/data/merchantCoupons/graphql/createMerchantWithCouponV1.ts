@@ -7,6 +7,7 @@ import {
   optional,
 } from '@kerbflow/shared';
 import { MerchantAmountInput } from './merchantAmountInput';
+import { merchantDetailsFields } from './merchantDetailsFields';
 import { MerchantCouponResult } from './merchantResults';
 
 export const CreateMerchantWithCouponV1Document = graphQLDocument(`
@@ -25,16 +26,7 @@ export class CreateMerchantWithCouponV1MerchantInput extends graphQLInput(
     vendorId: gql.string(),
     homeLocationNumber: gql.string(),
     visibleInApp: optional(gql.boolean()),
-    name: gql.string(),
-    displayName: gql.string(),
-    streetAddress: gql.string(),
-    city: gql.string(),
-    stateProvinceCode: gql.string(),
-    postalCode: gql.string(),
-    countryCode: gql.string(),
-    latitude: gql.float(),
-    longitude: gql.float(),
-    contact: gql.string(),
+    ...merchantDetailsFields,
   },
 ) {}
 export class CreateMerchantWithCouponV1CouponInput extends graphQLInput(

@@ -1,4 +1,5 @@
 import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+import { merchantDetailsFields } from './merchantDetailsFields';
 import { MerchantChangeResponse } from './merchantResults';
 
 export const UpdateMerchantV1Document = graphQLDocument(`
@@ -8,16 +9,7 @@ export const UpdateMerchantV1Document = graphQLDocument(`
 
 export class UpdateMerchantV1RequestInput extends graphQLInput('UpdateMerchantV1RequestInput', {
   merchantId: gql.string(),
-  name: gql.string(),
-  displayName: gql.string(),
-  streetAddress: gql.string(),
-  city: gql.string(),
-  stateProvinceCode: gql.string(),
-  postalCode: gql.string(),
-  countryCode: gql.string(),
-  latitude: gql.float(),
-  longitude: gql.float(),
-  contact: gql.string(),
+  ...merchantDetailsFields,
 }) {}
 export class UpdateMerchantV1Input extends graphQLInput('UpdateMerchantV1Input', {
   request: gql.input(() => UpdateMerchantV1RequestInput),
