@@ -9,7 +9,7 @@ import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
-import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
+import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { addSwissCard, newSwissDriver } from './swissDriver';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -83,17 +83,6 @@ async function enrolledWithFailedStay(
     operatorName: operator.operatorName,
   });
   expect((await request.post(AUTOPAY_UNRESOLVED_TEST_PATH, { data: { memberId } })).status()).toBe(201);
-}
-
-/** Adds the card the bank challenges, approving the challenge. */
-async function addChallengedCard(page: Page): Promise<void> {
-  await openAddCard(page);
-  await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
-  await page.getByTestId('addCardButton').click();
-  await page.getByTestId('scaPromptPrimary').click();
-  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
-  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
-  await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
 }
 
 /** The create-mandate page over AutoPay: the card's security code, then the bank's challenge approved. */

@@ -557,3 +557,23 @@ test.describe('an opt-out whose answer is lost after the service ended it', () =
     expect(await subscriptions(request, phone)).toEqual([]);
   });
 });
+
+test.describe('an opt-out from the card change page', () => {
+  test('asks first, then ends the subscription once, the car gone from the list', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { phone, plate, list } = await optedInWithTwoCards(page, request, 'RM');
+    const update = await openCardChange(page, list.getByTestId(`optedInVehicle_${plate}`));
+    await update.getByRole('button', { name: 'Delete' }).click();
+    // Cancelled, nothing is sent.
+    await page.getByTestId('autoPayConfirmationSheet').getByRole('button', { name: 'Cancel' }).click();
+    expect(await subscriptions(request, phone)).toHaveLength(1);
+    await update.getByRole('button', { name: 'Delete' }).click();
+    await page.getByTestId('autoPayConfirmationConfirm').dblclick();
+    await expect.poll(() => subscriptions(request, phone)).toEqual([]);
+    await expect(page.getByRole('dialog', { name: 'Something went wrong' })).toHaveCount(0);
+    await expect(list.getByTestId(`optedInVehicle_${plate}`)).toBeHidden();
+  });
+});

@@ -1,8 +1,8 @@
 import { parkingWorld } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
-import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addVehicle, backendRecords, newBritishDriver } from './purchaseRoad';
+import { newSwissDriver } from './swissDriver';
 
 /** The provider's window the app opens, answered as the member chooses there. */
 async function answerProvider(page: Page, tap: () => Promise<void>, answer: 'Approve' | 'Cancel' | 'Fail') {
@@ -46,17 +46,37 @@ async function confirmPaidHour(page: Page, plate: string, city: 'london' | 'zuri
   await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
 }
 
-async function newSwissDriver(page: Page, request: Parameters<typeof signInAsNewMember>[1]) {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'CH');
-  });
-  await signInAsNewMember(page, request, newMemberPhone());
-  const memberId = await page.evaluate(async () =>
-    (await window.__kerbflowTest!.identity()).signedInMemberId(),
-  );
-  if (memberId === null) throw new Error('Not signed in');
-  return memberId;
+/** The payment methods' TWINT row, not yet connected. */
+async function openTwintRow(page: Page): Promise<Locator> {
+  await page.goto('/paymentOptions');
+  const twint = page.locator('[data-platform="twint"]');
+  await expect(twint).toContainText('Connect TWINT account');
+  return twint;
 }
+
+/** Approves in the provider's window that the tap opens, then closes that window before the answer is handed back. */
+async function approveAndClose(page: Page, tap: () => Promise<void>) {
+  const [provider] = await Promise.all([page.waitForEvent('popup'), tap()]);
+  await provider.getByRole('button', { name: 'Approve' }).click();
+  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
+  await provider.close();
+}
+
+/** Chooses a payment method in the confirm page's footer; the footer. */
+async function chooseInFooter(page: Page, method: RegExp): Promise<Locator> {
+  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
+  await footer
+    .getByRole('button', { name: /payment method|Add/i })
+    .first()
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Select payment method' })
+    .getByRole('button', { name: method })
+    .click();
+  return footer;
+}
+
+const payButton = (footer: Locator) => footer.locator('[data-testid="tessaro-payment-footer"] button').last();
 
 /** The TWINT app records the member's answer, but its answer never reaches the app. */
 async function loseTwintAnswers(page: Page) {
@@ -70,27 +90,26 @@ async function loseTwintAnswers(page: Page) {
 
 /** A Swiss driver with a TWINT account at the confirm page of a paid hour, TWINT chosen; its pay button. */
 async function twintCheckout(page: Page, plate: string) {
-  await page.goto('/paymentOptions');
-  const twint = page.locator('[data-platform="twint"]');
-  await expect(twint).toContainText('Connect TWINT account');
+  const twint = await openTwintRow(page);
   await answerProvider(page, () => twint.click(), 'Approve');
   await expect(twint).toContainText('TWINT account connected');
 
   await addVehicle(page, plate);
   await confirmPaidHour(page, plate, 'zurich');
   const footer = page.getByTestId('paymentFooter').filter({ visible: true });
-  if (!(await footer.textContent())?.includes('TWINT')) {
-    await footer
-      .getByRole('button', { name: /payment method|Add/i })
-      .first()
-      .click();
-    await page
-      .getByRole('dialog', { name: 'Select payment method' })
-      .getByRole('button', { name: /TWINT/ })
-      .click();
-  }
+  if (!(await footer.textContent())?.includes('TWINT')) await chooseInFooter(page, /TWINT/);
   await expect(footer).toContainText('TWINT');
-  return footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  return payButton(footer);
+}
+
+/** A British driver at the confirm page of a paid hour with PayPal chosen, not yet connected; its pay button. */
+async function payPalCheckout(page: Page, request: APIRequestContext, plate: string) {
+  const memberId = await newBritishDriver(page, request);
+  await addVehicle(page, plate);
+  await confirmPaidHour(page, plate, 'london');
+  const footer = await chooseInFooter(page, /PayPal/);
+  await expect(footer).toContainText('PayPal');
+  return { memberId, footer, pay: payButton(footer) };
 }
 
 test('a Swiss driver connects TWINT from the payment methods; a cancel in the TWINT app changes nothing and says so', async ({
@@ -99,9 +118,7 @@ test('a Swiss driver connects TWINT from the payment methods; a cancel in the TW
 }) => {
   const log = consoleLines(page);
   await newSwissDriver(page, request);
-  await page.goto('/paymentOptions');
-  const twint = page.locator('[data-platform="twint"]');
-  await expect(twint).toContainText('Connect TWINT account');
+  const twint = await openTwintRow(page);
 
   const notConnected = page.getByText('TWINT was not connected. Your payment methods have not changed.');
   await answerProvider(page, () => twint.click(), 'Cancel');
@@ -128,14 +145,9 @@ test('a TWINT approval whose window closed before handing it back shows the acco
   request,
 }) => {
   await newSwissDriver(page, request);
-  await page.goto('/paymentOptions');
-  const twint = page.locator('[data-platform="twint"]');
-  await expect(twint).toContainText('Connect TWINT account');
+  const twint = await openTwintRow(page);
   await loseTwintAnswers(page);
-  const [provider] = await Promise.all([page.waitForEvent('popup'), twint.click()]);
-  await provider.getByRole('button', { name: 'Approve' }).click();
-  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
-  await provider.close();
+  await approveAndClose(page, () => twint.click());
   await expect(twint).toContainText('TWINT account connected');
   await expect(
     page.getByText('TWINT was not connected. Your payment methods have not changed.'),
@@ -161,10 +173,7 @@ test('a TWINT payment whose answer never came back from the TWINT app reports wh
   const memberId = await newSwissDriver(page, request);
   const pay = await twintCheckout(page, 'ZHTW02');
   await loseTwintAnswers(page);
-  const [provider] = await Promise.all([page.waitForEvent('popup'), pay.click()]);
-  await provider.getByRole('button', { name: 'Approve' }).click();
-  await expect(provider.getByTestId('providerDone')).toHaveAttribute('data-result', 'approved');
-  await provider.close();
+  await approveAndClose(page, () => pay.click());
   // The approval stands at the service: the stay is paid, once, and no failure is told.
   await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
   await expect(page.getByRole('dialog', { name: 'Payment failed' })).toHaveCount(0);
@@ -206,20 +215,7 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   request,
 }) => {
   const log = consoleLines(page);
-  const memberId = await newBritishDriver(page, request);
-  await addVehicle(page, 'DAYPP1');
-  await confirmPaidHour(page, 'DAYPP1', 'london');
-  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
-  await footer
-    .getByRole('button', { name: /payment method|Add/i })
-    .first()
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Select payment method' })
-    .getByRole('button', { name: /PayPal/ })
-    .click();
-  await expect(footer).toContainText('PayPal');
-  const pay = footer.locator('[data-testid="tessaro-payment-footer"] button').last();
+  const { memberId, footer, pay } = await payPalCheckout(page, request, 'DAYPP1');
 
   await answerProvider(page, () => pay.click(), 'Cancel');
   const sheet = page.getByRole('dialog', { name: 'Not connected' });
@@ -244,24 +240,6 @@ test('a driver connects PayPal at the checkout and pays a session with it; a can
   await expect(page.locator('[data-platform="paypal"]')).toContainText('PayPal account connected');
   expect(log.join('\n')).not.toMatch(/fake-paypal-nonce/);
 });
-
-/** A British driver at the confirm page of a paid hour with PayPal chosen, not yet connected; its pay button. */
-async function payPalCheckout(page: Page, request: Parameters<typeof newBritishDriver>[1], plate: string) {
-  await newBritishDriver(page, request);
-  await addVehicle(page, plate);
-  await confirmPaidHour(page, plate, 'london');
-  const footer = page.getByTestId('paymentFooter').filter({ visible: true });
-  await footer
-    .getByRole('button', { name: /payment method|Add/i })
-    .first()
-    .click();
-  await page
-    .getByRole('dialog', { name: 'Select payment method' })
-    .getByRole('button', { name: /PayPal/ })
-    .click();
-  await expect(footer).toContainText('PayPal');
-  return { footer, pay: footer.locator('[data-testid="tessaro-payment-footer"] button').last() };
-}
 
 /**
  * The service's answers to new accounts, lost on the way back as the test says; each
@@ -328,9 +306,7 @@ test.describe('connecting TWINT while the service fails or the phone is offline'
     context,
   }) => {
     const memberId = await newSwissDriver(page, request);
-    await page.goto('/paymentOptions');
-    const twint = page.locator('[data-platform="twint"]');
-    await expect(twint).toContainText('Connect TWINT account');
+    const twint = await openTwintRow(page);
     const windows: Page[] = [];
     page.on('popup', (p) => windows.push(p));
     const notConnected = page.getByText('TWINT was not connected. Your payment methods have not changed.');

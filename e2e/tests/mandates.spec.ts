@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
-import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
+import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { newBritishDriver } from './purchaseRoad';
 
 /** The developer page of mandates, opened as the developer settings open it. */
@@ -11,7 +11,27 @@ async function openDeveloperMandates(page: Page) {
   await page.evaluate(() => {
     void window.__kerbflowTest?.push?.('/developerSettings/payments');
   });
-  await expect(page.getByTestId('developerMandatePage')).toBeVisible();
+  const developer = page.getByTestId('developerMandatePage');
+  await expect(developer).toBeVisible();
+  return developer;
+}
+
+/** A mandate asked for the local vendor on the developer page, the card's security code given. */
+async function askMandate(page: Page, developer: Locator) {
+  await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
+  await developer.getByTestId('createMandateButton').click();
+  await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('737');
+  await page.getByTestId('cvvEntryConfirm').click();
+}
+
+/** A new driver's mandate on the card the bank challenges, asked for, with the bank's page opened for it. */
+async function mandateAtBank(page: Page, request: APIRequestContext): Promise<Locator> {
+  await newBritishDriver(page, request);
+  await addChallengedCard(page);
+  const developer = await openDeveloperMandates(page);
+  await askMandate(page, developer);
+  await page.getByTestId('scaPromptPrimary').click();
+  return developer;
 }
 
 test.describe('a card mandate', () => {
@@ -21,8 +41,7 @@ test.describe('a card mandate', () => {
   }) => {
     await newBritishDriver(page, request);
     const lastFour = await addStoredCard(page, '4111111111111111');
-    await openDeveloperMandates(page);
-    const developer = page.getByTestId('developerMandatePage');
+    const developer = await openDeveloperMandates(page);
     await expect(developer).toContainText(`*${lastFour}`);
     await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
     await developer.getByTestId('createMandateButton').dblclick();
@@ -44,23 +63,8 @@ test.describe('a card mandate', () => {
   }) => {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
-    await newBritishDriver(page, request);
-    await openAddCard(page);
-    await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
-    await page.getByTestId('addCardButton').click();
-    await page.getByTestId('scaPromptPrimary').click();
-    await tapInBankPage(
-      page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', { name: 'Approve' }),
-    );
-    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
-    await openDeveloperMandates(page);
-    const developer = page.getByTestId('developerMandatePage');
-    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
-    await developer.getByTestId('createMandateButton').click();
-    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('737');
-    await page.getByTestId('cvvEntryConfirm').click();
     // The bank asks again for the mandate; until the driver answers, nothing is decided.
-    await page.getByTestId('scaPromptPrimary').click();
+    const developer = await mandateAtBank(page, request);
     const approve = page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', {
       name: 'Approve',
     });
@@ -76,22 +80,7 @@ test.describe('a card mandate', () => {
     page,
     request,
   }) => {
-    await newBritishDriver(page, request);
-    await openAddCard(page);
-    await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
-    await page.getByTestId('addCardButton').click();
-    await page.getByTestId('scaPromptPrimary').click();
-    await tapInBankPage(
-      page.frameLocator('[data-testid="scaChallengeView"] iframe').getByRole('button', { name: 'Approve' }),
-    );
-    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
-    await openDeveloperMandates(page);
-    const developer = page.getByTestId('developerMandatePage');
-    await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
-    await developer.getByTestId('createMandateButton').click();
-    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('737');
-    await page.getByTestId('cvvEntryConfirm').click();
-    await page.getByTestId('scaPromptPrimary').click();
+    const developer = await mandateAtBank(page, request);
 
     // The app's reads of the mandate are held while the driver answers, so it cannot learn the answer by itself.
     const held: (() => Promise<void>)[] = [];
@@ -118,8 +107,7 @@ test.describe('a card mandate', () => {
   }) => {
     await newBritishDriver(page, request);
     await addStoredCard(page, '4111111111111111');
-    await openDeveloperMandates(page);
-    const developer = page.getByTestId('developerMandatePage');
+    const developer = await openDeveloperMandates(page);
     await developer.getByTestId('mandateVendorIdField').locator('input').fill('46185');
     await developer.getByTestId('createMandateButton').click();
     await expect(page.getByTestId('cvvEntryInput')).toBeVisible();
@@ -130,8 +118,7 @@ test.describe('a card mandate', () => {
   test('fails without a vendor or group, before any request', async ({ page, request }) => {
     await newBritishDriver(page, request);
     await addStoredCard(page, '4111111111111111');
-    await openDeveloperMandates(page);
-    const developer = page.getByTestId('developerMandatePage');
+    const developer = await openDeveloperMandates(page);
     await developer.getByTestId('createMandateButton').click();
     await expect(developer.getByTestId('mandateResult')).toHaveText('Mandate failed');
   });

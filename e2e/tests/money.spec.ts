@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
 import { expect, test } from './fixtures';
 import {
   answerAtBank,
@@ -8,7 +9,6 @@ import {
   driverAtConfirm,
   expectHomeAsHeld,
   isOperation,
-  memberFault,
   moneyHeld,
   PAYING_CARD,
   payToChallenge,

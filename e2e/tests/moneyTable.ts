@@ -32,18 +32,6 @@ export async function moneyHeld(request: APIRequestContext, memberId: string): P
   return { sessions, captures };
 }
 
-/** A fault of this member only: parallel tests never meet it. */
-export async function memberFault(
-  request: APIRequestContext,
-  memberId: string,
-  rule: Record<string, unknown>,
-): Promise<void> {
-  const answer = await request.post('/__backend/faults', {
-    data: { path: '/uapi/graphql', memberId, ...rule },
-  });
-  expect(answer.ok()).toBe(true);
-}
-
 const graphQLOperation = (name: string) => (r: { url(): string; postData(): string | null }) =>
   r.url().includes('/uapi/graphql') && (r.postData() ?? '').includes(`"operationName":"${name}"`);
 

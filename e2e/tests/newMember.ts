@@ -83,3 +83,25 @@ export async function memberAccessToken(request: APIRequestContext, phone: strin
   expect(answer.ok(), 'signed in beside the page').toBe(true);
   return ((await answer.json()) as { access_token: string }).access_token;
 }
+
+/**
+ * A new member of this test's own, signed in on a phone that stands in the
+ * given country (set before start-up, outside the bank's sandboxed frames);
+ * answers the member's id.
+ */
+export async function newDriverIn(
+  page: Page,
+  request: APIRequestContext,
+  country: string,
+  phone = newMemberPhone(),
+): Promise<string> {
+  await page.addInitScript((code) => {
+    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', code);
+  }, country);
+  await signInAsNewMember(page, request, phone);
+  const memberId = await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signedInMemberId(),
+  );
+  if (memberId === null) throw new Error('Not signed in');
+  return memberId;
+}

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { tapInBankPage } from './bankPage';
 
 /** The seeded member of the local identity service: a reset of the fixtures keeps it. */
 const MEMBER = '+447700900123';
@@ -71,6 +72,18 @@ export async function addStoredCard(page: Page, number: string): Promise<string>
   const lastFour = number.slice(-4);
   await expect(page.locator('[data-platform="paymentCard"]', { hasText: `*${lastFour}` })).toBeVisible();
   return lastFour;
+}
+
+/** Adds the card the local bank challenges, approved there; answers its last four digits. */
+export async function addChallengedCard(page: Page): Promise<string> {
+  await openAddCard(page);
+  await typeCard(page, '4000000000003220', { name: 'Ada Lovelace' });
+  await page.getByTestId('addCardButton').click();
+  await page.getByTestId('scaPromptPrimary').click();
+  const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
+  await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
+  await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*3220' })).toBeVisible();
+  return '3220';
 }
 
 /** Pays a parking purchase with a stored card through the make-payment page; answers the page's result. */

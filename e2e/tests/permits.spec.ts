@@ -1,6 +1,7 @@
 import { permitCatalogue } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { memberFault } from './backendFaults';
 import { expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
 import { enterAsGuest } from './paymentsSignIn';
@@ -51,6 +52,13 @@ async function memberWithVerifiedEmail(request: APIRequestContext): Promise<stri
   return phone;
 }
 
+/** A driver of this test's own, signed in, whose e-mail is verified. */
+async function verifiedDriver(page: Page, request: APIRequestContext) {
+  const phone = await memberWithVerifiedEmail(request);
+  const memberId = await newBritishDriver(page, request, phone);
+  return { phone, memberId };
+}
+
 async function applicationsAtService(request: APIRequestContext, phone: string): Promise<number> {
   const token = await memberAccessToken(request, phone);
   const answer = await request.get('/v1/eligibilities', { headers: { authorization: `Bearer ${token}` } });
@@ -77,21 +85,49 @@ async function openPermits(page: Page): Promise<Locator> {
   return permits;
 }
 
+/** The application form, opened from the permits page's apply button. */
+async function openForm(page: Page, permits: Locator): Promise<Locator> {
+  await permits.getByTestId('permitApplyButton').click();
+  return page.getByTestId('permitApplicationPage');
+}
+
+async function chooseProduct(page: Page, form: Locator, product: string) {
+  await form.getByTestId('permitProductField').click();
+  await page.getByRole('dialog').getByRole('button', { name: product }).click();
+}
+
+async function chooseResident(page: Page, form: Locator) {
+  await form.getByTestId('permitTypeField').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Resident' }).click();
+}
+
+/** Finds the address by typing its search and takes its suggestion. */
+async function chooseAddress(page: Page, form: Locator, address: ReturnType<typeof permitAt>) {
+  await form.getByTestId('permitAddressField').click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(address.search);
+  await sheet.getByRole('button', { name: address.suggestion }).click();
+}
+
+/** The form of the council's product, whose one type is the resident card. */
+async function openCardForm(page: Page, permits: Locator): Promise<Locator> {
+  const form = await openForm(page, permits);
+  await chooseProduct(page, form, 'Tarnholt resident permit');
+  return form;
+}
+
+const birthField = (form: Locator) => form.getByTestId('permitDateOfBirthField').locator('input');
+
 /** From the permits page's apply button to the form with the product, type, address and zone chosen. */
 async function formWithAddress(page: Page, permits: Locator, permit: ReturnType<typeof permitAt>) {
   // A second tap while the form opens opens it once.
   await permits.getByTestId('permitApplyButton').dblclick();
   const form = page.getByTestId('permitApplicationPage');
   await expect(form).toHaveCount(1);
-  const sheet = page.getByRole('dialog');
-  await form.getByTestId('permitProductField').click();
-  await sheet.getByRole('button', { name: permit.product }).click();
+  await chooseProduct(page, form, permit.product);
   await expect(form.getByTestId('permitProductFieldValue')).toHaveText(permit.product);
-  await form.getByTestId('permitTypeField').click();
-  await sheet.getByRole('button', { name: 'Resident' }).click();
-  await form.getByTestId('permitAddressField').click();
-  await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(permit.search);
-  await sheet.getByRole('button', { name: permit.suggestion }).click();
+  await chooseResident(page, form);
+  await chooseAddress(page, form, permit);
   await expect(form.getByTestId('permitAddressValue')).toHaveText(permit.suggestion);
   // The address's postal code lies in one zone: it is chosen, and there is nothing to choose.
   await expect(form.getByTestId('permitZoneFieldValue')).toHaveText(permit.zone);
@@ -123,8 +159,7 @@ test.describe('applying for a resident permit', () => {
     request,
   }) => {
     test.slow();
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    const { phone } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     await expect(permits.getByTestId('permitEmptyState')).toBeVisible();
     await expectAxeClean(page);
@@ -196,8 +231,7 @@ test.describe('applying for a resident permit', () => {
 
 test.describe('choices that come late', () => {
   test('the product field waits for the products, then lists them', async ({ page, request }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -206,9 +240,7 @@ test.describe('choices that come late', () => {
       await held;
       await route.continue();
     });
-    const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
+    const form = await openForm(page, await openPermits(page));
     await expect(form.getByTestId('permitProductField')).toBeDisabled();
     release();
     await expect(form.getByTestId('permitProductField')).toBeEnabled();
@@ -219,18 +251,15 @@ test.describe('choices that come late', () => {
   });
 
   test("the type field waits for the product's types, then lists them", async ({ page, request }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
-    const slowTypes = await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilityTypes', delayMs: 3000, times: 1, memberId },
+    const { memberId } = await verifiedDriver(page, request);
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilityTypes',
+      delayMs: 3000,
+      times: 1,
     });
-    expect(slowTypes.ok()).toBe(true);
-    const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
+    const form = await openForm(page, await openPermits(page));
     const sheet = page.getByRole('dialog');
-    await form.getByTestId('permitProductField').click();
-    await sheet.getByRole('button', { name: permitAt('Westminster').product }).click();
+    await chooseProduct(page, form, permitAt('Westminster').product);
     const typeField = form.getByTestId('permitTypeField');
     await expect(typeField).toBeDisabled();
     // Tapped at once, the field is taken as soon as the types have come.
@@ -246,24 +275,20 @@ test.describe("a product's types the service fails", () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
-    await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilityTypes', status: 500, times: 1, memberId },
+    const { memberId } = await verifiedDriver(page, request);
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilityTypes',
+      status: 500,
+      times: 1,
     });
-    const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
-    const sheet = page.getByRole('dialog');
+    const form = await openForm(page, await openPermits(page));
     const product = permitAt('Westminster').product;
-    await form.getByTestId('permitProductField').click();
-    await sheet.getByRole('button', { name: product }).click();
+    await chooseProduct(page, form, product);
     await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
     await expect(form.getByTestId('permitTypeField')).toBeDisabled();
-    await form.getByTestId('permitProductField').click();
-    await sheet.getByRole('button', { name: product }).click();
+    await chooseProduct(page, form, product);
     await form.getByTestId('permitTypeField').click();
-    await expect(sheet.getByRole('button', { name: 'Resident' })).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('button', { name: 'Resident' })).toBeVisible();
   });
 });
 
@@ -274,8 +299,7 @@ test.describe('the address search', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     const searched: string[] = [];
     page.on('request', (r) => {
       const url = new URL(r.url());
@@ -283,14 +307,10 @@ test.describe('the address search', () => {
         searched.push(url.searchParams.get('query') ?? '');
     });
     const westminster = permitAt('Westminster');
-    const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
+    const form = await openForm(page, await openPermits(page));
     const sheet = page.getByRole('dialog');
-    await form.getByTestId('permitProductField').click();
-    await sheet.getByRole('button', { name: westminster.product }).click();
-    await form.getByTestId('permitTypeField').click();
-    await sheet.getByRole('button', { name: 'Resident' }).click();
+    await chooseProduct(page, form, westminster.product);
+    await chooseResident(page, form);
     await form.getByTestId('permitAddressField').click();
     const field = sheet.getByTestId('permitAddressSearchField').locator('input');
     // The keyboard opens with the sheet: the field has the focus.
@@ -324,8 +344,7 @@ test.describe('an application the service fails', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
+    const { phone, memberId } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
@@ -333,13 +352,15 @@ test.describe('an application the service fails', () => {
     await first.fill('A'.repeat(150));
     await expect(first).toHaveValue('A'.repeat(100));
     await form.getByTestId('permitLastNameField').locator('input').fill('Lovelace');
-    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
-    await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilities/apply', status: 500, times: 1, memberId },
+    await birthField(form).pressSequentially('09121990');
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilities/apply',
+      status: 500,
+      times: 1,
     });
     await form.getByTestId('permitSubmitButton').click();
     await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
-    await expect(form.getByTestId('permitDateOfBirthField').locator('input')).toHaveValue('09/12/1990');
+    await expect(birthField(form)).toHaveValue('09/12/1990');
     expect(await applicationsAtService(request, phone)).toBe(0);
     await form.getByTestId('permitSubmitButton').click();
     await expect(permits.getByTestId('permitCard')).toHaveAttribute('data-status', 'autoApproved');
@@ -364,22 +385,14 @@ for (const { locale, language, support } of [
         .route('https://kerbflow.example/**', (route) =>
           route.fulfill({ contentType: 'text/html', body: '<title>Privacy</title>' }),
         );
-      const phone = await memberWithVerifiedEmail(request);
-      await newBritishDriver(page, request, phone);
-      const permits = await openPermits(page);
-      await permits.getByTestId('permitApplyButton').click();
-      const form = page.getByTestId('permitApplicationPage');
+      await verifiedDriver(page, request);
+      const form = await openForm(page, await openPermits(page));
       const sheet = page.getByRole('dialog');
       const westminster = permitAt('Westminster');
-      await form.getByTestId('permitProductField').click();
-      await sheet.getByRole('button', { name: westminster.product }).click();
-      await form.getByTestId('permitTypeField').click();
-      await sheet.getByRole('button', { name: 'Resident' }).click();
+      await chooseProduct(page, form, westminster.product);
+      await chooseResident(page, form);
       // A Camden street lies in none of Westminster's zones.
-      const camden = permitAt('Camden');
-      await form.getByTestId('permitAddressField').click();
-      await sheet.getByTestId('permitAddressSearchField').locator('input').pressSequentially(camden.search);
-      await sheet.getByRole('button', { name: camden.suggestion }).click();
+      await chooseAddress(page, form, permitAt('Camden'));
       const noZone = form.getByTestId('permitNoZone');
       await expect(noZone).toBeVisible();
       await expectAxeClean(page);
@@ -410,13 +423,12 @@ test.describe('a form reloaded', () => {
     request,
   }) => {
     test.slow();
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const camden = permitAt('Camden');
     const form = await formWithAddress(page, permits, camden);
     await typeNames(form, 'Ada', 'Lovelace');
-    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    const birth = birthField(form);
     await birth.pressSequentially('09121990');
     await page.reload();
 
@@ -444,8 +456,7 @@ test.describe('a long form scrolled', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const form = await formWithAddress(page, permits, permitAt('Westminster'));
     const title = form.getByRole('heading', { level: 1, name: 'Apply for a permit' });
@@ -463,8 +474,7 @@ test.describe('a supporting document the upload fails', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
+    const { phone, memberId } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const form = await formWithAddress(page, permits, permitAt('Camden'));
     await typeNames(form, 'Ada', 'Lovelace');
@@ -474,9 +484,7 @@ test.describe('a supporting document the upload fails', () => {
       mimeType: 'application/pdf',
       buffer: smallPdf(),
     });
-    await request.post('/__backend/faults', {
-      data: { path: '/uapi/upload/graphql', status: 500, times: 1, memberId },
-    });
+    await memberFault(request, memberId, { path: '/uapi/upload/graphql', status: 500, times: 1 });
     await form.getByTestId('permitSubmitButton').click();
     await expect(page.getByText("We couldn't upload your file. Please try again.")).toBeVisible();
     await expect(form.getByTestId('permitPickedFile')).toContainText('council-tax.pdf');
@@ -491,15 +499,16 @@ test.describe('an application whose answer is lost', () => {
   test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
 
   test('shows an error, and going back lists the application the service made', async ({ page, request }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
+    const { phone, memberId } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Ada', 'Lovelace');
-    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
-    await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilities/apply', dropAnswer: true, times: 1, memberId },
+    await birthField(form).pressSequentially('09121990');
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilities/apply',
+      dropAnswer: true,
+      times: 1,
     });
     await form.getByTestId('permitSubmitButton').click();
     await expect(page.getByText('Sorry, something went wrong. Please try again.')).toBeVisible();
@@ -515,15 +524,16 @@ test.describe('an application left while it is sent', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
+    const { phone, memberId } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Ada', 'Lovelace');
-    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
-    await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilities/apply', delayMs: 2000, times: 1, memberId },
+    await birthField(form).pressSequentially('09121990');
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilities/apply',
+      delayMs: 2000,
+      times: 1,
     });
     await form.getByTestId('permitSubmitButton').click();
     await expect(form.getByTestId('permitSubmitButton')).toHaveAttribute('aria-busy', 'true');
@@ -543,16 +553,17 @@ test.describe('a form sent again after a reload cut its first sending short', ()
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
+    const { phone, memberId } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Ada', 'Lovelace');
-    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    const birth = birthField(form);
     await birth.pressSequentially('09121990');
-    await request.post('/__backend/faults', {
-      data: { path: '/v1/products/:productId/eligibilities/apply', delayMs: 1500, times: 1, memberId },
+    await memberFault(request, memberId, {
+      path: '/v1/products/:productId/eligibilities/apply',
+      delayMs: 1500,
+      times: 1,
     });
     await form.getByTestId('permitSubmitButton').click();
     await expect(form.getByTestId('permitSubmitButton')).toHaveAttribute('aria-busy', 'true');
@@ -588,19 +599,9 @@ test.describe('applications that do not become permits', () => {
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('permitApplicationPage')).toHaveCount(0);
 
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
-    const permits = await openPermits(page);
-    const camden = permitAt('Camden');
-    const form = await formWithAddress(page, permits, camden);
-    await typeNames(form, 'Young', 'Driver');
-    const twelve = String(new Date().getFullYear() - 12);
-    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
-    await form.getByTestId('permitSubmitButton').click();
+    const { permits, refused } = await declinedApplication(page, request);
     await expect(page.getByText('Your application was declined.')).toBeVisible();
     await expect(permits.getByRole('heading', { name: 'Applications' })).toBeVisible();
-    const refused = permits.getByTestId('applicationCard');
-    await expect(refused).toHaveAttribute('data-status', 'autoRejected');
     await expect(refused).toContainText('Declined');
     await expect(refused.getByTestId('permitVerificationEmail')).toHaveText('permits@council.example');
     await expect(permits.getByTestId('permitCard')).toHaveCount(0);
@@ -628,13 +629,9 @@ test.describe("the council's resident card", () => {
 
   /** The form with the council's product: its one type, the card, is chosen at once. */
   async function cardForm(page: Page, request: APIRequestContext) {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    const { phone } = await verifiedDriver(page, request);
     const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
-    await form.getByTestId('permitProductField').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    const form = await openCardForm(page, permits);
     await expect(form.getByTestId('permitTypeFieldValue')).toHaveText('TarnholtFirst card');
     await expect(form.getByTestId('permitAddressSection')).toHaveCount(0);
     return { permits, form, phone, card: form.getByTestId('permitCardNumberField').locator('input') };
@@ -711,8 +708,7 @@ test.describe('a zone only permit holders may park in', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     const zone = streetZone('london', { visitors: true, steps: 'some' });
     await page.goto('/home');
     await page.getByTestId('search_field_true').click();
@@ -776,12 +772,13 @@ test.describe("the account's premier bays", () => {
 
 test.describe('the permits page while its list is read', () => {
   test('shows two grey cards, then the list', async ({ page, request }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    const memberId = await newBritishDriver(page, request, phone);
-    const slow = await request.post('/__backend/faults', {
-      data: { method: 'GET', path: '/v1/eligibilities', delayMs: 3000, times: 1, memberId },
+    const { memberId } = await verifiedDriver(page, request);
+    await memberFault(request, memberId, {
+      method: 'GET',
+      path: '/v1/eligibilities',
+      delayMs: 3000,
+      times: 1,
     });
-    expect(slow.ok()).toBe(true);
     const permits = await openPermits(page);
     await expect(permits.getByTestId('permitCardSkeleton')).toHaveCount(2);
     await expectAxeClean(page);
@@ -811,9 +808,7 @@ test.describe('the permits page whose list the service fails', () => {
     });
     expect(linked.status()).toBe(202);
     const memberId = await newBritishDriver(page, request, phone);
-    await request.post('/__backend/faults', {
-      data: { method: 'GET', path: '/v1/eligibilities', status: 500, times: 1, memberId },
-    });
+    await memberFault(request, memberId, { method: 'GET', path: '/v1/eligibilities', status: 500, times: 1 });
     const permits = await openPermits(page);
     const failure = permits.getByTestId('permitListFailure');
     await expect(failure).toBeVisible();
@@ -833,8 +828,7 @@ test.describe('applying for a resident permit in German', () => {
     request,
   }) => {
     test.slow();
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    await verifiedDriver(page, request);
     const plate = `PM${String(Date.now()).slice(-5)}`;
     await addVehicle(page, plate);
     const permits = await openPermits(page);
@@ -842,7 +836,7 @@ test.describe('applying for a resident permit in German', () => {
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Grace', 'Hopper');
-    const birth = form.getByTestId('permitDateOfBirthField').locator('input');
+    const birth = birthField(form);
     await birth.pressSequentially('09121990');
     await expect(birth).toHaveValue('09/12/1990');
     await expectAxeClean(page);
@@ -864,13 +858,12 @@ test.describe('applying for a resident permit in German', () => {
 
 /** A member's application the check declines (an applicant of twelve), on the permits page. */
 async function declinedApplication(page: Page, request: APIRequestContext) {
-  const phone = await memberWithVerifiedEmail(request);
-  await newBritishDriver(page, request, phone);
+  await verifiedDriver(page, request);
   const permits = await openPermits(page);
   const form = await formWithAddress(page, permits, permitAt('Camden'));
   await typeNames(form, 'Young', 'Driver');
   const twelve = String(new Date().getFullYear() - 12);
-  await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially(`0101${twelve}`);
+  await birthField(form).pressSequentially(`0101${twelve}`);
   await form.getByTestId('permitSubmitButton').click();
   const refused = permits.getByTestId('applicationCard');
   await expect(refused).toHaveAttribute('data-status', 'autoRejected');
@@ -945,13 +938,9 @@ test.describe('a resident card number pasted as the card prints it', () => {
     ['in groups with hyphens', '-'],
   ] as const) {
     test(`${grouping} links the card`, async ({ page, request }) => {
-      const phone = await memberWithVerifiedEmail(request);
-      await newBritishDriver(page, request, phone);
+      const { phone } = await verifiedDriver(page, request);
       const permits = await openPermits(page);
-      await permits.getByTestId('permitApplyButton').click();
-      const form = page.getByTestId('permitApplicationPage');
-      await form.getByTestId('permitProductField').click();
-      await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+      const form = await openCardForm(page, permits);
       const digits = `6337${String(Date.now()).slice(-8)}${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
       const printed = digits.match(/.{4}/g)!.join(separator);
       await form.getByTestId('permitCardNumberField').locator('input').fill(printed);
@@ -994,8 +983,7 @@ test.describe('permits over GraphQL', () => {
     request,
   }) => {
     test.slow();
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    const { phone } = await verifiedDriver(page, request);
     const plate = `PG${String(Date.now()).slice(-5)}`;
     await addVehicle(page, plate);
     const sent = await withPermitsOverGraphQL(page);
@@ -1004,7 +992,7 @@ test.describe('permits over GraphQL', () => {
     const westminster = permitAt('Westminster');
     const form = await formWithAddress(page, permits, westminster);
     await typeNames(form, 'Grace', 'Hopper');
-    await form.getByTestId('permitDateOfBirthField').locator('input').pressSequentially('09121990');
+    await birthField(form).pressSequentially('09121990');
     await form.getByTestId('permitSubmitButton').dblclick();
     const approved = permits.getByTestId('permitCard');
     await expect(approved).toHaveAttribute('data-status', 'autoApproved');
@@ -1033,14 +1021,9 @@ test.describe('permits over GraphQL', () => {
     page,
     request,
   }) => {
-    const phone = await memberWithVerifiedEmail(request);
-    await newBritishDriver(page, request, phone);
+    const { phone } = await verifiedDriver(page, request);
     const sent = await withPermitsOverGraphQL(page);
-    const permits = await openPermits(page);
-    await permits.getByTestId('permitApplyButton').click();
-    const form = page.getByTestId('permitApplicationPage');
-    await form.getByTestId('permitProductField').click();
-    await page.getByRole('dialog').getByRole('button', { name: 'Tarnholt resident permit' }).click();
+    const form = await openCardForm(page, await openPermits(page));
     const card = form.getByTestId('permitCardNumberField').locator('input');
     const unknown = `1234${String(Date.now()).slice(-8)}0000`;
     await card.fill(unknown);

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { newMemberPhone, signInAsNewMember } from './newMember';
+import { newDriverIn, newMemberPhone } from './newMember';
 import { streetZone } from './worldZones';
 
 // A London zone with time steps. The fixture world's plates starting "DAY" pay the day rate at
@@ -8,20 +8,12 @@ import { streetZone } from './worldZones';
 export const purchaseZone = streetZone('london', { steps: 'some' });
 
 /** A new member of this test's own (its purchases survive other tests' resets), in Britain. */
-export async function newBritishDriver(
+export function newBritishDriver(
   page: Page,
-  request: Parameters<typeof signInAsNewMember>[1],
+  request: APIRequestContext,
   phone = newMemberPhone(),
-) {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
-  });
-  await signInAsNewMember(page, request, phone);
-  const memberId = await page.evaluate(async () =>
-    (await window.__kerbflowTest!.identity()).signedInMemberId(),
-  );
-  if (memberId === null) throw new Error('Not signed in');
-  return memberId;
+): Promise<string> {
+  return newDriverIn(page, request, 'GB', phone);
 }
 
 /** Adds a vehicle through the vehicle pages. */
@@ -98,7 +90,7 @@ export async function payWithFooter(page: Page, lastFour: string) {
 
 /** What the back-end holds for the member: its sessions and the payment jobs of one session. */
 export async function backendRecords(
-  request: Parameters<typeof signInAsNewMember>[1],
+  request: APIRequestContext,
   memberId: string,
 ): Promise<{ sessions: { parkingSessionId: string; expireTime: string }[]; jobs: number }> {
   const sessions = (await (await request.get(`/__backend/parking/sessions?memberId=${memberId}`)).json()) as {

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
 import { tapInBankPage } from './bankPage';
 import { expect, test } from './fixtures';
 import {
@@ -6,17 +7,31 @@ import {
   CHALLENGED_CARD,
   driverAtConfirm,
   expectHomeAsHeld,
-  memberFault,
   moneyHeld,
   toldOn,
 } from './moneyTable';
 
 const intro = (page: Page) => page.getByTestId('scaIntroSheet');
 
-/** Pays and waits for the introduction before the bank's page. */
-async function payToIntro(driver: { page: Page; pay: () => Promise<void> }) {
+/** A new driver with the challenged card who has paid at the confirm page, at the introduction before the bank's page. */
+async function driverAtIntro(page: Page, request: APIRequestContext, plate: string) {
+  const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, plate);
   await driver.pay();
-  await expect(intro(driver.page)).toBeVisible({ timeout: 30_000 });
+  await expect(intro(page)).toBeVisible({ timeout: 30_000 });
+  return driver;
+}
+
+/** From the introduction on to the bank's page. */
+async function openBankPage(page: Page) {
+  await intro(page).getByTestId('scaPromptPrimary').click();
+  await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
+}
+
+/** The service took nothing, and home shows the member's sessions as the service holds them. */
+async function expectNothingTaken(page: Page, request: APIRequestContext, memberId: string) {
+  const held = await moneyHeld(request, memberId);
+  expect(held.captures).toBe(0);
+  await expectHomeAsHeld(page, held);
 }
 
 /** A challenge still asked after the driver came back is answered: the payment goes on. */
@@ -41,46 +56,27 @@ async function goOnIfAsked(page: Page) {
 test.describe('leaving the bank challenge midway', () => {
   test.use({ expectedConsoleErrors: [/Failed to load resource/] });
 
-  for (const way of ['reload', 'back'] as const)
-    test(`${way}: the outcome told is the one the service holds`, async ({ page, request }) => {
-      test.slow();
-      const driver = await driverAtConfirm(
-        page,
-        request,
-        CHALLENGED_CARD,
-        `SCA${way === 'reload' ? 51 : 52}INT`,
-      );
-      await payToIntro(driver);
-      if (way === 'reload') await page.reload();
-      else await page.goBack();
-      await goOnIfAsked(page);
-      const told = await toldOn(page);
-      const held = await moneyHeld(request, driver.memberId);
-      expect(held.captures).toBeLessThanOrEqual(1);
-      if (told === 'paid') expect(held.captures).toBe(1);
-      if (told === 'notTaken') {
-        expect(held.captures).toBe(0);
-        await expectHomeAsHeld(page, held);
-      }
-    });
+  const LEAVINGS = [
+    { name: 'reload', way: 'reload', plate: 'SCA51INT', atLeaveQuestion: false },
+    { name: 'back', way: 'back', plate: 'SCA52INT', atLeaveQuestion: false },
+    {
+      name: 'reload while the leave question shows',
+      way: 'reload',
+      plate: 'SCA56EXT',
+      atLeaveQuestion: true,
+    },
+    { name: 'back while the leave question shows', way: 'back', plate: 'SCA57EXT', atLeaveQuestion: true },
+  ] as const;
 
-  for (const way of ['reload', 'back'] as const)
-    test(`${way} while the leave question shows: the outcome told is the one the service holds`, async ({
-      page,
-      request,
-    }) => {
+  for (const { name, way, plate, atLeaveQuestion } of LEAVINGS)
+    test(`${name}: the outcome told is the one the service holds`, async ({ page, request }) => {
       test.slow();
-      const driver = await driverAtConfirm(
-        page,
-        request,
-        CHALLENGED_CARD,
-        `SCA${way === 'reload' ? 56 : 57}EXT`,
-      );
-      await payToIntro(driver);
-      await intro(page).getByTestId('scaPromptPrimary').click();
-      await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
-      await page.getByTestId('scaChallengeClose').click();
-      await expect(page.getByTestId('scaExitSheet')).toBeVisible();
+      const driver = await driverAtIntro(page, request, plate);
+      if (atLeaveQuestion) {
+        await openBankPage(page);
+        await page.getByTestId('scaChallengeClose').click();
+        await expect(page.getByTestId('scaExitSheet')).toBeVisible();
+      }
       if (way === 'reload') await page.reload();
       else await page.goBack();
       await goOnIfAsked(page);
@@ -88,10 +84,7 @@ test.describe('leaving the bank challenge midway', () => {
       const held = await moneyHeld(request, driver.memberId);
       expect(held.captures).toBeLessThanOrEqual(1);
       if (told === 'paid') expect(held.captures).toBe(1);
-      if (told === 'notTaken') {
-        expect(held.captures).toBe(0);
-        await expectHomeAsHeld(page, held);
-      }
+      if (told === 'notTaken') await expectNothingTaken(page, request, driver.memberId);
     });
 
   test('continue tapped twice opens one bank page, and the payment is taken once', async ({
@@ -99,8 +92,7 @@ test.describe('leaving the bank challenge midway', () => {
     request,
   }) => {
     test.slow();
-    const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, 'SCA53DBL');
-    await payToIntro(driver);
+    const driver = await driverAtIntro(page, request, 'SCA53DBL');
     await intro(page).getByTestId('scaPromptPrimary').dblclick();
     await expect(page.getByTestId('scaChallengeFrame')).toHaveCount(1);
     await answerAtBankAndGoOn(page);
@@ -110,27 +102,20 @@ test.describe('leaving the bank challenge midway', () => {
 
   test('cancel tapped twice takes nothing and tells so', async ({ page, request }) => {
     test.slow();
-    const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, 'SCA54CNL');
-    await payToIntro(driver);
+    const driver = await driverAtIntro(page, request, 'SCA54CNL');
     await intro(page).getByTestId('scaPromptTertiary').dblclick();
     expect(await toldOn(page)).toBe('notTaken');
-    const held = await moneyHeld(request, driver.memberId);
-    expect(held.captures).toBe(0);
-    await expectHomeAsHeld(page, held);
+    await expectNothingTaken(page, request, driver.memberId);
   });
 
   test('leave tapped twice on the bank page takes nothing and tells so', async ({ page, request }) => {
     test.slow();
-    const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, 'SCA55LVE');
-    await payToIntro(driver);
-    await intro(page).getByTestId('scaPromptPrimary').click();
-    await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
+    const driver = await driverAtIntro(page, request, 'SCA55LVE');
+    await openBankPage(page);
     await page.getByTestId('scaChallengeClose').click();
     await page.getByTestId('scaExitSheet').getByTestId('scaPromptTertiary').dblclick();
     expect(await toldOn(page)).toBe('notTaken');
-    const held = await moneyHeld(request, driver.memberId);
-    expect(held.captures).toBe(0);
-    await expectHomeAsHeld(page, held);
+    await expectNothingTaken(page, request, driver.memberId);
   });
 });
 
@@ -139,18 +124,14 @@ test('a refusal at the bank takes nothing, and the page says the payment failed'
   request,
 }) => {
   test.slow();
-  const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, 'SCA58REF');
-  await payToIntro(driver);
-  await intro(page).getByTestId('scaPromptPrimary').click();
-  await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
+  const driver = await driverAtIntro(page, request, 'SCA58REF');
+  await openBankPage(page);
   await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankRefuse'));
   const failed = page.getByRole('dialog', { name: 'Payment failed' });
   await expect(failed).toBeVisible({ timeout: 30_000 });
   await failed.getByRole('button', { name: 'OK' }).click();
   await expect(failed).toHaveCount(0);
-  const held = await moneyHeld(request, driver.memberId);
-  expect(held.captures).toBe(0);
-  await expectHomeAsHeld(page, held);
+  await expectNothingTaken(page, request, driver.memberId);
 });
 
 test.describe('faults while the bank page shows', () => {
@@ -165,10 +146,8 @@ test.describe('faults while the bank page shows', () => {
   for (const [i, { name, rule }] of FAULTS.entries())
     test(`${name}: a payment the bank authorised is never told as failed`, async ({ page, request }) => {
       test.slow();
-      const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, `SCA${60 + i}FLT`);
-      await payToIntro(driver);
-      await intro(page).getByTestId('scaPromptPrimary').click();
-      await expect(page.getByTestId('scaChallengeFrame')).toBeVisible();
+      const driver = await driverAtIntro(page, request, `SCA${60 + i}FLT`);
+      await openBankPage(page);
       await memberFault(request, driver.memberId, rule);
       await answerAtBankAndGoOn(page);
       const told = await toldOn(page);

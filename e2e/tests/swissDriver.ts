@@ -1,14 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { newMemberPhone, signInAsNewMember } from './newMember';
+import { newDriverIn, newMemberPhone } from './newMember';
 import { openAddCard, typeCard } from './paymentsSignIn';
 
-/** A driver of the test's own whose phone stands in Switzerland, where car parks ask where the plate's emblem sits. */
-export async function newSwissDriver(page: Page, request: APIRequestContext, phone = newMemberPhone()) {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'CH');
-  });
-  await signInAsNewMember(page, request, phone);
+/** A driver of the test's own whose phone stands in Switzerland, where car parks ask where the plate's emblem sits; answers the member's id. */
+export function newSwissDriver(
+  page: Page,
+  request: APIRequestContext,
+  phone = newMemberPhone(),
+): Promise<string> {
+  return newDriverIn(page, request, 'CH', phone);
 }
 
 /** Adds a card through the Swiss card form, which asks for no holder's name. */

@@ -1,18 +1,12 @@
 import {
   colorVar,
   FocusNode,
-  showToast,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
   TessaroKeyboardType,
   type TessaroShowSheet,
   TessaroTextField,
   TessaroTextFieldState,
   TextEditingController,
-  ToastType,
   textStyleClass,
-  useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
@@ -25,18 +19,16 @@ import {
   UserAccountServiceToken,
   unknownMember,
   useCubit,
-  useCubitListener,
   useCubitState,
-  useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import type { MemberAddress } from '../../data/values/profileServiceValues';
 import { UpdateMemberAddressUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
-import { leaveEditPage } from '../common/DiscardChangesSheet';
-import { hideKeyboard, IdentityPageFrame } from '../common/IdentityPageFrame';
+import { hideKeyboard } from '../common/IdentityPageFrame';
 import { cutToLength } from '../common/lengthFormatters';
+import { ProfileEditPageFrame } from '../common/ProfileEditPageFrame';
 import { UpDownChevrons } from '../common/UpDownChevrons';
 import { showCountryPickerSheet } from '../country/CountryPickerSheet';
 import { ProfileFieldUpdateCubit } from '../verification/profileFieldUpdateCubit';
@@ -126,8 +118,6 @@ export function AddressPage({
   readonly form: AddressFormCubit;
 }) {
   const m = useMessages();
-  const router = useRouter();
-  const toasts = useToastContext();
   const showSheet = useShowSheet() as TessaroShowSheet;
   const state = useCubitState(form);
   const iso = state.selectedCountry.isoCountryCode;
@@ -154,17 +144,6 @@ export function AddressPage({
     return () => fields.postalFocus.removeListener(listener);
   }, [fields, form]);
 
-  useCubitListener(update, (s) =>
-    s.matchOrElse({
-      success: () => {
-        showToast(toasts, m.profileAddressUpdated, ToastType.success);
-        router.pop();
-      },
-      error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
-      orElse: () => undefined,
-    }),
-  );
-
   const pickCountry = async () => {
     hideKeyboard();
     const picked = await showCountryPickerSheet(showSheet, serviceLocator, state.selectedCountry);
@@ -187,25 +166,13 @@ export function AddressPage({
     error === null ? TessaroTextFieldState.defaultState : TessaroTextFieldState.error;
 
   return (
-    <IdentityPageFrame
+    <ProfileEditPageFrame
       testId="address_page"
-      onLeading={() => void leaveEditPage(showSheet, !state.edited.equals(state.initial), () => router.pop())}
       title={m.profileAddress}
-      bottom={
-        <TessaroButton
-          testId="address_save"
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: m.commonSave,
-            isDisabled: !state.canSave,
-            onPressed: () => {
-              hideKeyboard();
-              return form.save();
-            },
-          }}
-        />
-      }
+      update={update}
+      savedText={m.profileAddressUpdated}
+      changed={!state.edited.equals(state.initial)}
+      save={{ testId: 'address_save', isDisabled: !state.canSave, onSave: () => form.save() }}
     >
       {showsAddressNotice(iso) ? (
         <p className={textStyleClass('bodyL')} style={{ margin: 0, color: colorVar('contentPrimary') }}>
@@ -274,6 +241,6 @@ export function AddressPage({
           />
         ) : null}
       </div>
-    </IdentityPageFrame>
+    </ProfileEditPageFrame>
   );
 }

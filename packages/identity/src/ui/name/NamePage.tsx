@@ -1,16 +1,9 @@
 import {
   FocusNode,
-  showToast,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
   TessaroKeyboardType,
-  type TessaroShowSheet,
   TessaroTextField,
   TessaroTextFieldState,
   TextEditingController,
-  ToastType,
-  useToastContext,
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import {
@@ -18,17 +11,13 @@ import {
   UserAccountServiceToken,
   unknownMember,
   useCubit,
-  useCubitListener,
   useCubitState,
-  useRouter,
-  useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
 import type { ProfileServiceName } from '../../data/values/profileServiceValues';
 import { UpdateMemberNameUseCase } from '../../domain/account/accountUseCases';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
-import { leaveEditPage } from '../common/DiscardChangesSheet';
-import { hideKeyboard, IdentityPageFrame } from '../common/IdentityPageFrame';
+import { ProfileEditPageFrame } from '../common/ProfileEditPageFrame';
 import { ProfileFieldUpdateCubit } from '../verification/profileFieldUpdateCubit';
 import { NameError, NameFormCubit, nameOfExtra } from './nameFormCubit';
 
@@ -85,26 +74,12 @@ export function NamePage({
   readonly form: NameFormCubit;
 }) {
   const m = useMessages();
-  const router = useRouter();
-  const toasts = useToastContext();
-  const showSheet = useShowSheet() as TessaroShowSheet;
   const state = useCubitState(form);
   const saving = useCubitState(update).$case === 'loading';
   const [validateFirst] = useState(() => () => form.validateFirstName());
   const [validateLast] = useState(() => () => form.validateLastName());
   const first = useNameField(state.initial.firstName, validateFirst);
   const last = useNameField(state.initial.lastName, validateLast);
-
-  useCubitListener(update, (s) =>
-    s.matchOrElse({
-      success: () => {
-        router.pop();
-        showToast(toasts, m.profileNameUpdated, ToastType.success);
-      },
-      error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
-      orElse: () => undefined,
-    }),
-  );
 
   const field = (
     testId: string,
@@ -132,30 +107,16 @@ export function NamePage({
   };
 
   return (
-    <IdentityPageFrame
+    <ProfileEditPageFrame
       testId="name_page"
-      onLeading={() => void leaveEditPage(showSheet, !state.edited.equals(state.initial), () => router.pop())}
       title={m.profileName}
-      bottom={
-        <TessaroButton
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: m.commonSave,
-            isDisabled: state.unchanged,
-            isLoading: saving,
-            onPressed: saving
-              ? null
-              : () => {
-                  hideKeyboard();
-                  return form.save();
-                },
-          }}
-        />
-      }
+      update={update}
+      savedText={m.profileNameUpdated}
+      changed={!state.edited.equals(state.initial)}
+      save={{ isDisabled: state.unchanged, isLoading: saving, onSave: () => form.save() }}
     >
       {field('name_first', m.profileFirstName, state.firstNameError, first, (t) => form.firstNameChanged(t))}
       {field('name_last', m.profileLastName, state.lastNameError, last, (t) => form.lastNameChanged(t))}
-    </IdentityPageFrame>
+    </ProfileEditPageFrame>
   );
 }

@@ -1,4 +1,5 @@
 import { defineQuery, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+import { MerchantAmountResult } from './graphql/merchantResults';
 
 export const GetLocationMerchantsV1Document = graphQLDocument(`
   query GetLocationMerchantsV1($input: GetLocationMerchantsInput!) {
@@ -20,14 +21,9 @@ export class GetLocationMerchantsV1Variables extends graphQLInput('GetLocationMe
   input: gql.input(() => GetLocationMerchantsInput),
 }) {}
 
-export class GetLocationMerchantsV1Amount extends graphQLResult('GetLocationMerchantsV1Amount', {
-  currencyCode: gql.string().nullable(),
-  amount: gql.float().nullable(),
-}) {}
-
 export class GetLocationMerchantsV1Coupon extends graphQLResult('GetLocationMerchantsV1Coupon', {
-  maxRedemptionValue: gql.object(() => GetLocationMerchantsV1Amount),
-  minPurchaseToQualify: gql.object(() => GetLocationMerchantsV1Amount),
+  maxRedemptionValue: gql.object(() => MerchantAmountResult),
+  minPurchaseToQualify: gql.object(() => MerchantAmountResult),
   couponId: gql.string().nullable(),
 }) {}
 

@@ -37,6 +37,7 @@ import {
   CreateMerchantParams,
   MerchantServiceOrder,
   MonetaryValue,
+  UpdateMerchantParams,
 } from './merchantCouponModels';
 import { MerchantCouponsApiClient } from './merchantCouponsApiClient';
 import { MerchantCouponsGraphQLDataSource } from './merchantCouponsGraphQLDataSource';
@@ -168,6 +169,41 @@ describe('the merchant repository against the merchant service', () => {
       ).rejects.toBeInstanceOf(MerchantNotFoundException);
       await expect(merchantRepository(null, graphQL).createServiceOrder(order)).rejects.toBeInstanceOf(
         MemberAccountNotFoundException,
+      );
+    },
+  );
+
+  it.each(TRANSPORTS)(
+    'changes the business’s details, read back as the service keeps them (%s)',
+    async (t, graphQL) => {
+      const { repository, merchant } = await merchantWithCoupon(`member-details-${t}-${Date.now()}`, graphQL);
+      // The service keeps the display name as the name too.
+      const kept = {
+        name: 'The Corner Deli',
+        displayName: 'The Corner Deli',
+        streetAddress: '2 High Street',
+        city: 'Bath',
+        postalCode: 'BA1 1AA',
+        latitude: 51.38,
+        longitude: -2.36,
+      };
+      await repository.updateMerchant(
+        new UpdateMerchantParams({
+          ...kept,
+          merchantId: merchant.merchantId,
+          name: 'Corner Deli',
+          homeLocationNumber: merchant.homeLocationNumber,
+          stateProvinceCode: 'SOM',
+          countryCode: 'GB',
+          visibleInApp: true,
+          contact: 'deli@example.com',
+          vendorId: merchant.vendorId,
+          discountPercentage: 0,
+        }),
+      );
+      const [read] = await repository.getMerchants();
+      expect(Object.fromEntries(Object.keys(kept).map((k) => [k, read?.[k as keyof typeof kept]]))).toEqual(
+        kept,
       );
     },
   );

@@ -6,6 +6,7 @@ import {
   graphQLResult,
   optional,
 } from '@kerbflow/shared';
+import { MerchantChangeResponse } from './graphql/merchantResults';
 
 export const RedeemCouponV1Document = graphQLDocument(`
   mutation RedeemCouponV1($input: RedeemCouponV1Input!) {
@@ -27,12 +28,8 @@ export class RedeemCouponV1Variables extends graphQLInput('RedeemCouponV1Variabl
   input: gql.input(() => RedeemCouponV1Input),
 }) {}
 
-export class RedeemCouponV1Response extends graphQLResult('RedeemCouponV1Response', {
-  success: gql.boolean(),
-  message: gql.string(),
-}) {}
 export class RedeemCouponV1Payload extends graphQLResult('RedeemCouponV1Payload', {
-  redeemCouponResponse: gql.object(() => RedeemCouponV1Response).nullable(),
+  redeemCouponResponse: gql.object(() => MerchantChangeResponse).nullable(),
 }) {}
 export class RedeemCouponV1Result extends graphQLResult('RedeemCouponV1Result', {
   redeemCouponV1: gql.object(() => RedeemCouponV1Payload),

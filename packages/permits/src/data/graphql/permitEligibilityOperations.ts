@@ -11,8 +11,17 @@ import {
 // A member's eligibilities over GraphQL: the list, one of them (while an application is followed),
 // and the two ways of applying. Date-times travel as text; the DTO readers parse them.
 
-const personalInfoFields = { firstName: gql.string().nullable(), lastName: gql.string().nullable() };
-const addressFields = {
+const ELIGIBILITY_SELECTION = `
+  id memberId eligibilityType startTime expireTime
+  personalInfo { firstName lastName }
+  address { street city postalCode buildingNumber buildingName buildingUnit countryCode }
+  productId zones status revocationTime externalMemberType externalId`;
+
+export class EligibilityPersonalInfoResult extends graphQLResult('EligibilityPersonalInfoResult', {
+  firstName: gql.string().nullable(),
+  lastName: gql.string().nullable(),
+}) {}
+export class EligibilityAddressResult extends graphQLResult('EligibilityAddressResult', {
   street: gql.string().nullable(),
   city: gql.string().nullable(),
   postalCode: gql.string().nullable(),
@@ -20,12 +29,23 @@ const addressFields = {
   buildingName: gql.string().nullable(),
   buildingUnit: gql.string().nullable(),
   countryCode: gql.string().nullable(),
-};
-const ELIGIBILITY_SELECTION = `
-  id memberId eligibilityType startTime expireTime
-  personalInfo { firstName lastName }
-  address { street city postalCode buildingNumber buildingName buildingUnit countryCode }
-  productId zones status revocationTime externalMemberType externalId`;
+}) {}
+/** An eligibility as the list and the read by id both select it. */
+export class EligibilityResult extends graphQLResult('EligibilityResult', {
+  id: gql.string().nullable(),
+  memberId: gql.string().nullable(),
+  eligibilityType: gql.string().nullable(),
+  startTime: gql.string(),
+  expireTime: gql.string(),
+  personalInfo: gql.object(() => EligibilityPersonalInfoResult),
+  address: gql.object(() => EligibilityAddressResult),
+  productId: gql.string().nullable(),
+  zones: gql.list(gql.string()),
+  status: gql.string().nullable(),
+  revocationTime: gql.string().nullable(),
+  externalMemberType: gql.string().nullable(),
+  externalId: gql.string().nullable(),
+}) {}
 
 export class GetEligibilitiesInput extends graphQLInput('GetEligibilitiesInput', {
   status: optional(gql.list(gql.string())),
@@ -35,32 +55,12 @@ export class GetEligibilitiesInput extends graphQLInput('GetEligibilitiesInput',
 export class GetEligibilitiesV1Variables extends graphQLInput('GetEligibilitiesV1Variables', {
   input: gql.input(() => GetEligibilitiesInput),
 }) {}
-export class GetEligibilitiesV1PersonalInfo extends graphQLResult(
-  'GetEligibilitiesV1PersonalInfo',
-  personalInfoFields,
-) {}
-export class GetEligibilitiesV1Address extends graphQLResult('GetEligibilitiesV1Address', addressFields) {}
-export class GetEligibilitiesV1Item extends graphQLResult('GetEligibilitiesV1Item', {
-  id: gql.string().nullable(),
-  memberId: gql.string().nullable(),
-  eligibilityType: gql.string().nullable(),
-  startTime: gql.string(),
-  expireTime: gql.string(),
-  personalInfo: gql.object(() => GetEligibilitiesV1PersonalInfo),
-  address: gql.object(() => GetEligibilitiesV1Address),
-  productId: gql.string().nullable(),
-  zones: gql.list(gql.string()),
-  status: gql.string().nullable(),
-  revocationTime: gql.string().nullable(),
-  externalMemberType: gql.string().nullable(),
-  externalId: gql.string().nullable(),
-}) {}
 export class GetEligibilitiesV1Payload extends graphQLResult('GetEligibilitiesV1Payload', {
   pageToken: gql.string(),
   pageSize: gql.int(),
   nextPageToken: gql.string(),
   totalSize: gql.int(),
-  items: gql.list(gql.object(() => GetEligibilitiesV1Item)),
+  items: gql.list(gql.object(() => EligibilityResult)),
 }) {}
 export class GetEligibilitiesV1Result extends graphQLResult('GetEligibilitiesV1Result', {
   getEligibilitiesV1: gql.object(() => GetEligibilitiesV1Payload),
@@ -83,31 +83,8 @@ export class GetEligibilityByIdInput extends graphQLInput('GetEligibilityByIdInp
 export class GetEligibilityByIdV1Variables extends graphQLInput('GetEligibilityByIdV1Variables', {
   input: gql.input(() => GetEligibilityByIdInput),
 }) {}
-export class GetEligibilityByIdV1PersonalInfo extends graphQLResult(
-  'GetEligibilityByIdV1PersonalInfo',
-  personalInfoFields,
-) {}
-export class GetEligibilityByIdV1Address extends graphQLResult(
-  'GetEligibilityByIdV1Address',
-  addressFields,
-) {}
-export class GetEligibilityByIdV1Payload extends graphQLResult('GetEligibilityByIdV1Payload', {
-  id: gql.string().nullable(),
-  memberId: gql.string().nullable(),
-  eligibilityType: gql.string().nullable(),
-  startTime: gql.string(),
-  expireTime: gql.string(),
-  personalInfo: gql.object(() => GetEligibilityByIdV1PersonalInfo),
-  address: gql.object(() => GetEligibilityByIdV1Address),
-  productId: gql.string().nullable(),
-  zones: gql.list(gql.string()),
-  status: gql.string().nullable(),
-  revocationTime: gql.string().nullable(),
-  externalMemberType: gql.string().nullable(),
-  externalId: gql.string().nullable(),
-}) {}
 export class GetEligibilityByIdV1Result extends graphQLResult('GetEligibilityByIdV1Result', {
-  getEligibilityByIdV1: gql.object(() => GetEligibilityByIdV1Payload),
+  getEligibilityByIdV1: gql.object(() => EligibilityResult),
 }) {}
 export const GetEligibilityByIdV1 = defineQuery({
   document: graphQLDocument(`
@@ -120,6 +97,10 @@ export const GetEligibilityByIdV1 = defineQuery({
 
 /** What both mutations answer: the pair that names the new application. */
 const APPLICATION_SELECTION = 'productId eligibilityId';
+export class EligibilityApplicationResult extends graphQLResult('EligibilityApplicationResult', {
+  productId: gql.string(),
+  eligibilityId: gql.string(),
+}) {}
 
 export class ApplyEligibilityV1PersonalInfoInput extends graphQLInput('ApplyEligibilityV1PersonalInfoInput', {
   firstName: gql.string(),
@@ -151,12 +132,8 @@ export class ApplyEligibilityV1Input extends graphQLInput('ApplyEligibilityV1Inp
 export class ApplyEligibilityV1Variables extends graphQLInput('ApplyEligibilityV1Variables', {
   input: gql.input(() => ApplyEligibilityV1Input),
 }) {}
-export class ApplyEligibilityV1Response extends graphQLResult('ApplyEligibilityV1Response', {
-  productId: gql.string(),
-  eligibilityId: gql.string(),
-}) {}
 export class ApplyEligibilityV1Payload extends graphQLResult('ApplyEligibilityV1Payload', {
-  applyEligibilityResponse: gql.object(() => ApplyEligibilityV1Response).nullable(),
+  applyEligibilityResponse: gql.object(() => EligibilityApplicationResult).nullable(),
 }) {}
 export class ApplyEligibilityV1Result extends graphQLResult('ApplyEligibilityV1Result', {
   applyEligibilityV1: gql.object(() => ApplyEligibilityV1Payload),
@@ -204,12 +181,8 @@ export class CreateEligibilityV1Input extends graphQLInput('CreateEligibilityV1I
 export class CreateEligibilityV1Variables extends graphQLInput('CreateEligibilityV1Variables', {
   input: gql.input(() => CreateEligibilityV1Input),
 }) {}
-export class CreateEligibilityV1Response extends graphQLResult('CreateEligibilityV1Response', {
-  productId: gql.string(),
-  eligibilityId: gql.string(),
-}) {}
 export class CreateEligibilityV1Payload extends graphQLResult('CreateEligibilityV1Payload', {
-  createEligibilityResponse: gql.object(() => CreateEligibilityV1Response).nullable(),
+  createEligibilityResponse: gql.object(() => EligibilityApplicationResult).nullable(),
 }) {}
 export class CreateEligibilityV1Result extends graphQLResult('CreateEligibilityV1Result', {
   createEligibilityV1: gql.object(() => CreateEligibilityV1Payload),

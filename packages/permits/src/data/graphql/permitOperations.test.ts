@@ -6,7 +6,7 @@ import {
   GetProductZonesV1Item,
   GetZoneLocationsV1Payload,
 } from './permitCatalogueOperations';
-import { ApplyEligibilityV1Payload, GetEligibilitiesV1Item } from './permitEligibilityOperations';
+import { ApplyEligibilityV1Payload, EligibilityResult } from './permitEligibilityOperations';
 
 const provider = { name: 'Westminster Council', type: 'Council', __typename: 'Provider' };
 const product = { id: 'p', name: 'Resident', vendorId: 7, provider, __typename: 'Product' };
@@ -47,11 +47,7 @@ describe('the permit operations read', () => {
         }).verificationProcess?.secondary?.email,
       'permits@council.example',
     ],
-    [
-      'an eligibility without id, product or status',
-      () => GetEligibilitiesV1Item.fromJson(eligibility).id,
-      null,
-    ],
+    ['an eligibility without id, product or status', () => EligibilityResult.fromJson(eligibility).id, null],
     [
       'a mutation answer without its application',
       () =>
@@ -90,11 +86,11 @@ describe('the permit operations read', () => {
     ],
     [
       'an eligibility whose zones are null',
-      () => GetEligibilitiesV1Item.fromJson({ ...eligibility, zones: null }),
+      () => EligibilityResult.fromJson({ ...eligibility, zones: null }),
     ],
     [
       'an eligibility whose person is null',
-      () => GetEligibilitiesV1Item.fromJson({ ...eligibility, personalInfo: null }),
+      () => EligibilityResult.fromJson({ ...eligibility, personalInfo: null }),
     ],
   ])('refuses %s as a whole', (_name, read) => {
     expect(read).toThrow();

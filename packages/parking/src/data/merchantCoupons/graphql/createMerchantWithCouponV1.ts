@@ -7,7 +7,8 @@ import {
   optional,
 } from '@kerbflow/shared';
 import { MerchantAmountInput } from './merchantAmountInput';
-import { MerchantAmountResult, MerchantCouponResult } from './merchantResults';
+import { merchantDetailsFields } from './merchantDetailsFields';
+import { MerchantCouponResult } from './merchantResults';
 
 export const CreateMerchantWithCouponV1Document = graphQLDocument(`
   mutation CreateMerchantWithCouponV1($input: CreateMerchantWithCouponV1Input!) {
@@ -25,16 +26,7 @@ export class CreateMerchantWithCouponV1MerchantInput extends graphQLInput(
     vendorId: gql.string(),
     homeLocationNumber: gql.string(),
     visibleInApp: optional(gql.boolean()),
-    name: gql.string(),
-    displayName: gql.string(),
-    streetAddress: gql.string(),
-    city: gql.string(),
-    stateProvinceCode: gql.string(),
-    postalCode: gql.string(),
-    countryCode: gql.string(),
-    latitude: gql.float(),
-    longitude: gql.float(),
-    contact: gql.string(),
+    ...merchantDetailsFields,
   },
 ) {}
 export class CreateMerchantWithCouponV1CouponInput extends graphQLInput(
@@ -105,6 +97,3 @@ export const CreateMerchantWithCouponV1 = defineMutation({
   variables: CreateMerchantWithCouponV1Variables,
   result: CreateMerchantWithCouponV1Data,
 });
-
-// The amount results share one shape with the other merchant answers.
-export { MerchantAmountResult };

@@ -1,9 +1,9 @@
 import { defineQuery, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
-import { MerchantAmountResult } from './merchantResults';
+import { MerchantCouponResult } from './merchantResults';
 
 export const GetMerchantCouponsV1Document = graphQLDocument(`
   query GetMerchantCouponsV1($input: GetMerchantCouponInput!) {
-    getMerchantCouponsV1(input: $input) { couponId merchantId name couponOffer maxRedemptionValue { currencyCode amount } productType minPurchaseToQualifyValue { currencyCode amount } }
+    getMerchantCouponsV1(input: $input) { couponId merchantId name couponOffer productType maxRedemptionValue { currencyCode amount } minPurchaseToQualifyValue { currencyCode amount } }
   }`);
 
 export class GetMerchantCouponInput extends graphQLInput('GetMerchantCouponInput', {
@@ -13,19 +13,8 @@ export class GetMerchantCouponsV1Variables extends graphQLInput('GetMerchantCoup
   input: gql.input(() => GetMerchantCouponInput),
 }) {}
 
-/** A coupon of the list: its value comes before its product type here. */
-export class GetMerchantCouponsV1Coupon extends graphQLResult('GetMerchantCouponsV1Coupon', {
-  couponId: gql.string().nullable(),
-  merchantId: gql.string().nullable(),
-  name: gql.string().nullable(),
-  couponOffer: gql.string().nullable(),
-  maxRedemptionValue: gql.object(() => MerchantAmountResult).nullable(),
-  productType: gql.string().nullable(),
-  minPurchaseToQualifyValue: gql.object(() => MerchantAmountResult).nullable(),
-}) {}
-
 export class GetMerchantCouponsV1Data extends graphQLResult('GetMerchantCouponsV1Data', {
-  getMerchantCouponsV1: gql.list(gql.object(() => GetMerchantCouponsV1Coupon)),
+  getMerchantCouponsV1: gql.list(gql.object(() => MerchantCouponResult)),
 }) {}
 
 export const GetMerchantCouponsV1 = defineQuery({

@@ -1,8 +1,9 @@
 import { defineQuery, gql, graphQLDocument, graphQLInput, graphQLResult, optional } from '@kerbflow/shared';
+import { MerchantAmountResult } from './merchantResults';
 
 export const GetMerchantV1Document = graphQLDocument(`
   query GetMerchantV1($input: GetMerchantInput!) {
-    getMerchantV1(input: $input) { merchantId memberId vendorId vendorName homeLocationNumber homeLocationName currentParkingBalance { amount currencyCode } discountPercentage paymentVendorDetails minPurchaseForDiscount visibleInApp name displayName streetAddress city stateProvinceCode postalCode countryCode latitude longitude contact }
+    getMerchantV1(input: $input) { merchantId memberId vendorId vendorName homeLocationNumber homeLocationName currentParkingBalance { currencyCode amount } discountPercentage paymentVendorDetails minPurchaseForDiscount visibleInApp name displayName streetAddress city stateProvinceCode postalCode countryCode latitude longitude contact }
   }`);
 
 export class GetMerchantInput extends graphQLInput('GetMerchantInput', {
@@ -14,11 +15,6 @@ export class GetMerchantV1Variables extends graphQLInput('GetMerchantV1Variables
   input: gql.input(() => GetMerchantInput),
 }) {}
 
-export class GetMerchantV1Balance extends graphQLResult('GetMerchantV1Balance', {
-  amount: gql.float().nullable(),
-  currencyCode: gql.string().nullable(),
-}) {}
-
 export class GetMerchantV1Merchant extends graphQLResult('GetMerchantV1Merchant', {
   merchantId: gql.string().nullable(),
   memberId: gql.string().nullable(),
@@ -26,7 +22,7 @@ export class GetMerchantV1Merchant extends graphQLResult('GetMerchantV1Merchant'
   vendorName: gql.string().nullable(),
   homeLocationNumber: gql.string().nullable(),
   homeLocationName: gql.string().nullable(),
-  currentParkingBalance: gql.object(() => GetMerchantV1Balance).nullable(),
+  currentParkingBalance: gql.object(() => MerchantAmountResult).nullable(),
   discountPercentage: gql.float().nullable(),
   paymentVendorDetails: gql.string().nullable(),
   minPurchaseForDiscount: gql.float().nullable(),

@@ -6,23 +6,7 @@ export class MerchantAmountResult extends graphQLResult('MerchantAmountResult', 
   amount: gql.float().nullable(),
 }) {}
 
-interface AmountFields {
-  readonly currencyCode: string | null;
-  readonly amount: number | null;
-}
-
-/** What a coupon of any merchant answer holds, whatever its selection's order. */
-export interface CouponFields {
-  readonly couponId: string | null;
-  readonly merchantId: string | null;
-  readonly name: string | null;
-  readonly couponOffer: string | null;
-  readonly productType: string | null;
-  readonly maxRedemptionValue: AmountFields | null;
-  readonly minPurchaseToQualifyValue: AmountFields | null;
-}
-
-/** A coupon of the create answer, in its selection's order. */
+/** A coupon of a merchant answer; the create answer and the coupon list select it alike. */
 export class MerchantCouponResult extends graphQLResult('MerchantCouponResult', {
   couponId: gql.string().nullable(),
   merchantId: gql.string().nullable(),
@@ -34,8 +18,8 @@ export class MerchantCouponResult extends graphQLResult('MerchantCouponResult', 
 }) {}
 
 /** A coupon of a GraphQL answer in the REST record's form: absent texts empty, absent limits amount 0 with no code. */
-export function couponJsonOf(c: CouponFields): unknown {
-  const money = (m: AmountFields | null) => ({
+export function couponJsonOf(c: MerchantCouponResult): unknown {
+  const money = (m: MerchantAmountResult | null) => ({
     amount: m?.amount ?? 0,
     currencyCode: m?.currencyCode ?? '',
   });
@@ -49,3 +33,9 @@ export function couponJsonOf(c: CouponFields): unknown {
     minPurchaseToQualifyValue: money(c.minPurchaseToQualifyValue),
   };
 }
+
+/** The answer of a merchant or coupon change: whether it took, and the service's word. */
+export class MerchantChangeResponse extends graphQLResult('MerchantChangeResponse', {
+  success: gql.boolean(),
+  message: gql.string(),
+}) {}

@@ -7,6 +7,7 @@ import {
   optional,
 } from '@kerbflow/shared';
 import { MerchantAmountInput } from './merchantAmountInput';
+import { MerchantChangeResponse } from './merchantResults';
 
 export const UpdateCouponV1Document = graphQLDocument(`
   mutation UpdateCouponV1($input: UpdateCouponV1Input!) {
@@ -28,12 +29,8 @@ export class UpdateCouponV1Variables extends graphQLInput('UpdateCouponV1Variabl
   input: gql.input(() => UpdateCouponV1Input),
 }) {}
 
-export class UpdateCouponV1Response extends graphQLResult('UpdateCouponV1Response', {
-  success: gql.boolean(),
-  message: gql.string(),
-}) {}
 export class UpdateCouponV1Payload extends graphQLResult('UpdateCouponV1Payload', {
-  updateCouponResponse: gql.object(() => UpdateCouponV1Response).nullable(),
+  updateCouponResponse: gql.object(() => MerchantChangeResponse).nullable(),
 }) {}
 export class UpdateCouponV1Data extends graphQLResult('UpdateCouponV1Data', {
   updateCouponV1: gql.object(() => UpdateCouponV1Payload),

@@ -1,4 +1,6 @@
 import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
+import { merchantDetailsFields } from './merchantDetailsFields';
+import { MerchantChangeResponse } from './merchantResults';
 
 export const UpdateMerchantV1Document = graphQLDocument(`
   mutation UpdateMerchantV1($input: UpdateMerchantV1Input!) {
@@ -7,16 +9,7 @@ export const UpdateMerchantV1Document = graphQLDocument(`
 
 export class UpdateMerchantV1RequestInput extends graphQLInput('UpdateMerchantV1RequestInput', {
   merchantId: gql.string(),
-  name: gql.string(),
-  displayName: gql.string(),
-  streetAddress: gql.string(),
-  city: gql.string(),
-  stateProvinceCode: gql.string(),
-  postalCode: gql.string(),
-  countryCode: gql.string(),
-  latitude: gql.float(),
-  longitude: gql.float(),
-  contact: gql.string(),
+  ...merchantDetailsFields,
 }) {}
 export class UpdateMerchantV1Input extends graphQLInput('UpdateMerchantV1Input', {
   request: gql.input(() => UpdateMerchantV1RequestInput),
@@ -25,12 +18,8 @@ export class UpdateMerchantV1Variables extends graphQLInput('UpdateMerchantV1Var
   input: gql.input(() => UpdateMerchantV1Input),
 }) {}
 
-export class UpdateMerchantV1Response extends graphQLResult('UpdateMerchantV1Response', {
-  success: gql.boolean(),
-  message: gql.string(),
-}) {}
 export class UpdateMerchantV1Payload extends graphQLResult('UpdateMerchantV1Payload', {
-  updateMerchantResponse: gql.object(() => UpdateMerchantV1Response).nullable(),
+  updateMerchantResponse: gql.object(() => MerchantChangeResponse).nullable(),
 }) {}
 export class UpdateMerchantV1Data extends graphQLResult('UpdateMerchantV1Data', {
   updateMerchantV1: gql.object(() => UpdateMerchantV1Payload),

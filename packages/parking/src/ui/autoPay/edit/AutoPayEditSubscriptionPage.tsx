@@ -14,16 +14,14 @@ import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getA
 import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
 import { OptOutUseCase } from '../../../domain/autoPay/usecases/optOutUseCase';
 import { UpdateSubscriptionUseCase } from '../../../domain/autoPay/usecases/updateSubscriptionUseCase';
-import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
 import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
 import type { AutoPayRoutes } from '../autoPayRoutes';
+import { showAutoPayError } from '../flow/showAutoPayError';
 import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
-import { addVehicleFromAutoPay } from '../setup/AutoPaySetupPage';
-import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
 import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
-import { AutopayVehiclesState } from '../vehicles/autopayVehicles';
+import { AutoPayVehiclesPageHeader } from '../vehicles/AutoPayVehiclesPageHeader';
 import { AutoPayEditSubscriptionCubit, AutoPayEditSubscriptionState } from './autoPayEditSubscriptionCubit';
 
 /** Ticking vehicles in or out of AutoPay, and switching the card of all subscriptions. */
@@ -47,7 +45,6 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
   );
   const state = useCubitState(cubit);
   const mandate = useAutoPayMandate();
-  const vehiclesState = useCubitState(vehicles);
   useCubitListener(cubit, (s) => {
     if (s instanceof AutoPayEditSubscriptionState.success)
       showToast(toasts, m.autoPayVehiclesUpdated, ToastType.success);
@@ -67,34 +64,17 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
     if (result instanceof MandateResult.success) return cubit.save(result.mandateId);
     if (result instanceof MandateResult.failed) {
       cubit.reset();
-      await showTrackedErrorSheet(
+      await showAutoPayError(
         showSheet,
-        {
-          title: m.errorSomethingWentWrongTitle,
-          message: m.errorSomethingWentWrongTryLater,
-          buttonLabel: m.commonClose,
-        },
+        m,
         'auto_edit_subscription_page CreateMandatePage.showCreateMandate failed',
       );
     }
   };
 
-  const limitReached =
-    vehiclesState instanceof AutopayVehiclesState.loaded && vehiclesState.data.vehicleLimitReached;
   return (
     <div className={styles.page} data-testid="autoPayEditSubscriptionPage">
-      <AutoPayPageHeader
-        title={m.autoPayEditVehicles}
-        homePath={routes.home}
-        action={{
-          label: m.vehicleAdd,
-          enabled: !limitReached,
-          onTap: () =>
-            void addVehicleFromAutoPay(router, routes).then((vehicle) => {
-              if (vehicle !== null) vehicles.addVehicle(vehicle);
-            }),
-        }}
-      />
+      <AutoPayVehiclesPageHeader title={m.autoPayEditVehicles} routes={routes} vehicles={vehicles} />
       <div className={styles.body}>
         <AutoPayVehicleSelectionView cubit={vehicles} />
       </div>

@@ -1,9 +1,4 @@
-import {
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
-  TessaroPageTitle,
-} from '@kerbflow/design-system';
+import { TessaroPageTitle } from '@kerbflow/design-system';
 import { logDebug, useCubitListener } from '@kerbflow/shared';
 import { useEffect } from 'react';
 import autoPayPicture from '../../../../assets/images/autopay_bg.svg?url';
@@ -12,8 +7,9 @@ import styles from '../autoPay.module.css';
 import type { AutoPayRoutes } from '../autoPayRoutes';
 import { openExternally, useAutoPaymentsUrl } from '../useAutoPaymentsUrl';
 import type { AutoPayFlow } from './autoPayFlow';
-import { openOptedInVehicles, openOptIn } from './autoPayFlowNavigation';
+import { openOptedInVehicles } from './autoPayFlowNavigation';
 import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
+import { OptInFlowButton } from './OptInFlowButton';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { useFlowPage } from './useFlowPage';
 import { useLateFlowOutcome } from './useLateFlowOutcome';
@@ -70,17 +66,7 @@ export function AutoPayEntryPage({
         )}
         <OptedInVehiclesLoadState cubit={flow.optedInVehicles} testIdPrefix="autoPayEntry" />
       </div>
-      <div className={styles.flowButton}>
-        <TessaroButton
-          testId="autoPayOptInButton"
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: m.autoPayOptInButton,
-            onPressed: () => openOptIn(router, routes).then(() => undefined),
-          }}
-        />
-      </div>
+      <OptInFlowButton routes={routes} />
     </div>
   );
 }

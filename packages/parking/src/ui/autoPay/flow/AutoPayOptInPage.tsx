@@ -29,7 +29,7 @@ import { OptInState } from '../setup/optInCubit';
 import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
 import type { AutoPayFlow } from './autoPayFlow';
 import { navigateBack, openOptedInVehicles, type UpdateModeArguments } from './autoPayFlowNavigation';
-import { showConfirmationSheet } from './autoPayFlowSheets';
+import { confirmOptOut } from './confirmOptOut';
 import { OperatorsState } from './operatorsCubit';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { optInDrafts } from './optInDraft';
@@ -230,15 +230,7 @@ export function AutoPayOptInPage({
     if (updateMode === null || !(vehicles instanceof OptedInVehiclesState.success)) return;
     const v = vehicles.optedInVehicles.find((x) => x.id === updateMode.subscriptionId);
     if (v === undefined) return;
-    const confirmed = await showConfirmationSheet(showSheet, {
-      title: m.autoPayOptOut,
-      message: m.autoPayRemoveVehicleConfirm,
-      confirmLabel: m.autoPayOptOut,
-      cancelLabel: m.commonCancel,
-    });
-    if (!confirmed) return;
-    await flow.optOut.optOut(v.id, v.operatorId, v.origin);
-    flow.optOut.trackOptOutClicked();
+    await confirmOptOut(showSheet, m, flow.optOut, v);
   };
 
   const busy =

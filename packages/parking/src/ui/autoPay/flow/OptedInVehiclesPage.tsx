@@ -2,9 +2,6 @@ import {
   TessaroBadgeSize,
   TessaroBadgeStyle,
   TessaroBadgeType,
-  TessaroButton,
-  TessaroButtonSize,
-  TessaroButtonType,
   TessaroIconPlateColorType,
   TessaroIconPlateSize,
   TessaroListContentType,
@@ -26,9 +23,11 @@ import { showOperatorQrCodeSheet } from '../qr/showOperatorQrCodeSheet';
 import { OptInState } from '../setup/optInCubit';
 import { openExternally, useAutoPaymentsUrl } from '../useAutoPaymentsUrl';
 import type { AutoPayFlow } from './autoPayFlow';
-import { navigateBack, openCardChange, openOptIn } from './autoPayFlowNavigation';
-import { type MenuItem, showConfirmationSheet, showMenuSheet } from './autoPayFlowSheets';
+import { navigateBack, openCardChange } from './autoPayFlowNavigation';
+import { type MenuItem, showMenuSheet } from './autoPayFlowSheets';
+import { confirmOptOut } from './confirmOptOut';
 import { OptedInVehiclesLoadState } from './OptedInVehiclesLoadState';
+import { OptInFlowButton } from './OptInFlowButton';
 import { OptedInVehiclesState } from './optedInVehiclesCubit';
 import { OptOutState } from './optOutCubit';
 import { showAutoPayError } from './showAutoPayError';
@@ -78,17 +77,7 @@ export function OptedInVehiclesPage({
     else if (next instanceof OptOutState.failure) void showAutoPayError(showSheet, m);
   });
 
-  const optOut = async (v: OffStreetOptedInVehicle) => {
-    const confirmed = await showConfirmationSheet(showSheet, {
-      title: m.autoPayOptOut,
-      message: m.autoPayRemoveVehicleConfirm,
-      confirmLabel: m.autoPayOptOut,
-      cancelLabel: m.commonCancel,
-    });
-    if (!confirmed) return;
-    await flow.optOut.optOut(v.id, v.operatorId, v.origin);
-    flow.optOut.trackOptOutClicked();
-  };
+  const optOut = (v: OffStreetOptedInVehicle) => confirmOptOut(showSheet, m, flow.optOut, v);
 
   const openMenu = async (v: OffStreetOptedInVehicle) => {
     const items: MenuItem<ContextMenuItem>[] = [];
@@ -170,17 +159,7 @@ export function OptedInVehiclesPage({
           </p>
         )}
       </div>
-      <div className={styles.flowButton}>
-        <TessaroButton
-          testId="autoPayOptInButton"
-          model={{
-            type: TessaroButtonType.primary,
-            size: TessaroButtonSize.large,
-            label: m.autoPayOptInButton,
-            onPressed: () => openOptIn(router, routes).then(() => undefined),
-          }}
-        />
-      </div>
+      <OptInFlowButton routes={routes} />
     </div>
   );
 }

@@ -2,8 +2,12 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import type { ShowSheet } from '@kerbflow/shared';
 import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
 
-/** The AutoPay flow's error sheet: something went wrong, reported to analytics. */
-export function showAutoPayError(showSheet: ShowSheet, m: AppLocalizations): Promise<void> {
+/** AutoPay's error sheet: something went wrong, reported to analytics with the reason given. */
+export function showAutoPayError(
+  showSheet: ShowSheet,
+  m: AppLocalizations,
+  failureReason = 'AutoPayEntryPage showError',
+): Promise<void> {
   return showTrackedErrorSheet(
     showSheet,
     {
@@ -11,6 +15,6 @@ export function showAutoPayError(showSheet: ShowSheet, m: AppLocalizations): Pro
       message: m.errorSomethingWentWrongTryLater,
       buttonLabel: m.commonClose,
     },
-    'AutoPayEntryPage showError',
+    failureReason,
   );
 }

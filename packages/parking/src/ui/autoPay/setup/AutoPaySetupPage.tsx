@@ -9,35 +9,21 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { type Vehicle, VehicleAnalyticsTracker } from '@kerbflow/vehicles';
 import { useRef } from 'react';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
 import { GetAutoPayOperatorUseCase } from '../../../domain/autoPay/usecases/getAutoPayOperatorUseCase';
 import { OptInUseCase } from '../../../domain/autoPay/usecases/optInUseCase';
-import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import styles from '../autoPay.module.css';
 import { newAutoPayPaymentOptionCubit, newAutopayVehiclesCubit } from '../autoPayCubits';
 import type { AutoPayRoutes } from '../autoPayRoutes';
+import { showAutoPayError } from '../flow/showAutoPayError';
 import { useAutoPayMandate } from '../mandate/useAutoPayMandate';
 import { AutoPayPaymentFooter } from '../payment/AutoPayPaymentFooter';
-import { showTrackedErrorSheet } from '../showTrackedErrorSheet';
 import { AutoPayVehicleSelectionView } from '../vehicles/AutoPayVehicleSelectionView';
-import { AutopayVehiclesState } from '../vehicles/autopayVehicles';
+import { AutoPayVehiclesPageHeader } from '../vehicles/AutoPayVehiclesPageHeader';
 import { AutoPayTermsRow } from './AutoPayTermsRow';
 import { AutoPaySetupFormCubit, AutoPaySetupFormState } from './autoPaySetupFormCubit';
 import { OptInCubit, OptInState, trackedOption } from './optInCubit';
-
-/** Adds a vehicle from an AutoPay page: the new vehicle, or nothing when none was added. */
-export async function addVehicleFromAutoPay(
-  router: ReturnType<typeof useRouter>,
-  routes: AutoPayRoutes,
-): Promise<Vehicle | null> {
-  serviceLocator.get(VehicleAnalyticsTracker).addVehicleTapped('AutoPay');
-  const added = await router.push<Vehicle>(routes.addVehicle, {
-    extra: { source: 'autopay', willHitVehicleLimitAfterAddVehicle: false },
-  });
-  return added && typeof added === 'object' && 'vehicleId' in added ? added : null;
-}
 
 /** Enabling AutoPay: the vehicles to enrol, the terms, a card, then a mandate and one subscription each. */
 export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes }) {
@@ -51,7 +37,6 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
   const form = useCubit(() => new AutoPaySetupFormCubit(vehicles, payment, l.get(GetAutoPayOperatorUseCase)));
   const optIn = useCubit(() => new OptInCubit(l.get(OptInUseCase), l.get(AutoPayAnalyticsTracker)));
   const formState = useCubitState(form);
-  const vehiclesState = useCubitState(vehicles);
   const optInState = useCubitState(optIn);
   const confirming = useRef(false);
   const mandate = useAutoPayMandate();
@@ -83,36 +68,15 @@ export function AutoPaySetupPage({ routes }: { readonly routes: AutoPayRoutes })
       if (result instanceof MandateResult.success)
         await optIn.optInVehicles(result.mandateId, ready.operator, option, ready.vehicles);
       else if (result instanceof MandateResult.failed)
-        await showTrackedErrorSheet(
-          showSheet,
-          {
-            title: m.errorSomethingWentWrongTitle,
-            message: m.errorSomethingWentWrongTryLater,
-            buttonLabel: m.commonClose,
-          },
-          'autopay_setup_page showCreateMandate failed',
-        );
+        await showAutoPayError(showSheet, m, 'autopay_setup_page showCreateMandate failed');
     } finally {
       confirming.current = false;
     }
   };
 
-  const limitReached =
-    vehiclesState instanceof AutopayVehiclesState.loaded && vehiclesState.data.vehicleLimitReached;
   return (
     <div className={styles.page} data-testid="autoPaySetupPage">
-      <AutoPayPageHeader
-        title={m.autoPaySetUpTitle}
-        homePath={routes.home}
-        action={{
-          label: m.vehicleAdd,
-          enabled: !limitReached,
-          onTap: () =>
-            void addVehicleFromAutoPay(router, routes).then((vehicle) => {
-              if (vehicle !== null) vehicles.addVehicle(vehicle);
-            }),
-        }}
-      />
+      <AutoPayVehiclesPageHeader title={m.autoPaySetUpTitle} routes={routes} vehicles={vehicles} />
       <div className={styles.body}>
         <AutoPayVehicleSelectionView cubit={vehicles} />
         <AutoPayTermsRow onChanged={(accepted) => form.setTermsAccepted(accepted)} />

@@ -1,0 +1,87 @@
+import {
+  showToast,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
+  type TessaroShowSheet,
+  ToastType,
+  useToastContext,
+} from '@kerbflow/design-system';
+import { useMessages } from '@kerbflow/l10n';
+import { useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
+import type { ReactNode } from 'react';
+import type { ProfileFieldUpdateCubit } from '../verification/profileFieldUpdateCubit';
+import { leaveEditPage } from './DiscardChangesSheet';
+import { hideKeyboard, IdentityPageFrame } from './IdentityPageFrame';
+
+/**
+ * The frame of a page that edits one part of the profile: leaving with
+ * changes asks first, Save hides the keyboard and sends, a saved change
+ * leaves the page with its toast and a failed one stays with an error toast.
+ */
+export function ProfileEditPageFrame<T>({
+  testId,
+  title,
+  update,
+  savedText,
+  changed,
+  save,
+  children,
+}: {
+  readonly testId: string;
+  readonly title: string;
+  readonly update: ProfileFieldUpdateCubit<T>;
+  readonly savedText: string;
+  readonly changed: boolean;
+  readonly save: {
+    readonly testId?: string;
+    readonly isDisabled: boolean;
+    readonly isLoading?: boolean;
+    readonly onSave: () => Promise<unknown>;
+  };
+  readonly children?: ReactNode;
+}) {
+  const m = useMessages();
+  const router = useRouter();
+  const toasts = useToastContext();
+  const showSheet = useShowSheet() as TessaroShowSheet;
+
+  useCubitListener(update, (s) =>
+    s.matchOrElse({
+      success: () => {
+        showToast(toasts, savedText, ToastType.success);
+        router.pop();
+      },
+      error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
+      orElse: () => undefined,
+    }),
+  );
+
+  return (
+    <IdentityPageFrame
+      testId={testId}
+      onLeading={() => void leaveEditPage(showSheet, changed, () => router.pop())}
+      title={title}
+      bottom={
+        <TessaroButton
+          testId={save.testId}
+          model={{
+            type: TessaroButtonType.primary,
+            size: TessaroButtonSize.large,
+            label: m.commonSave,
+            isDisabled: save.isDisabled,
+            isLoading: save.isLoading ?? false,
+            onPressed: save.isLoading
+              ? null
+              : () => {
+                  hideKeyboard();
+                  return save.onSave();
+                },
+          }}
+        />
+      }
+    >
+      {children}
+    </IdentityPageFrame>
+  );
+}

@@ -1,0 +1,38 @@
+import type { WriterOptions } from 'zxing-wasm/writer';
+
+type Writer = typeof import('zxing-wasm/writer');
+type Written = Awaited<ReturnType<Writer['writeBarcode']>>;
+
+let writer: Promise<Writer> | null = null;
+
+/** Loads the QR writer on first use, with its module served by the app itself rather than fetched from a CDN. */
+function loadWriter(): Promise<Writer> {
+  writer ??= (async () => {
+    const [module, { default: wasmUrl }] = await Promise.all([
+      import('zxing-wasm/writer'),
+      import('zxing-wasm/writer/zxing_writer.wasm?url'),
+    ]);
+    module.prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+      },
+    });
+    return module;
+  })().catch((error: unknown) => {
+    // A failed load (offline, a lost chunk) must not stick: the next code tries again.
+    writer = null;
+    throw error;
+  });
+  return writer;
+}
+
+/** The text encoded as a QR code; a writer that could not encode it throws. */
+export async function writeQrCode(
+  text: string,
+  options: Omit<WriterOptions, 'format'> = {},
+): Promise<Written> {
+  const { writeBarcode } = await loadWriter();
+  const written = await writeBarcode(text, { ...options, format: 'QRCode' });
+  if (written.error !== '') throw new Error(`QR code not drawn: ${written.error}`);
+  return written;
+}
