@@ -4,7 +4,8 @@
 // transform), then each side opens, rests until no long task came for 1.5 s, is
 // measured for heap after a garbage collection, dragged for two seconds and watched for three
 // more; the medians of each figure and their ratio are printed. It reports, it does not judge.
-// MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there.
+// MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there, and a heap
+// snapshot taken right after its heap figure.
 import { writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -108,6 +109,14 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
     console.log(`The opening's CPU profile: ${profile}`);
   }
   const heap = await heapMb(cdp);
+  if (profile !== null) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = profile.replace(/\.cpuprofile$/, '.heapsnapshot');
+    writeFileSync(snapshot, chunks.join(''));
+    console.log(`The heap after the opening: ${snapshot}`);
+  }
 
   // A drag of two seconds across the map, then three seconds of watching.
   await page.mouse.move(195, 560);

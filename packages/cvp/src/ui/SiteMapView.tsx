@@ -1,13 +1,15 @@
 import type { MapEngineView } from '@kerbflow/map';
-import { EMPTY_LAYERS, FeatureClusterer, MapCanvas, maplibreEngine } from '@kerbflow/map/pages';
+import { EMPTY_LAYERS, MapCanvas, maplibreEngine, PointClusterer } from '@kerbflow/map/pages';
 import { useEffect, useMemo, useRef } from 'react';
+import type { Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
 import type { SitePins } from './siteMapController';
 import type { PinGlyph } from './siteMarkerPictures';
-import { type MarkerTexts, pinFeature, type SiteMarkerSource, siteMarkers } from './siteMarkers';
+import { type MarkerTexts, pinPosition, type SiteMarkerSource, SiteMarkers } from './siteMarkers';
 
 const DEFAULT_ZOOM = 5.99;
+const NO_PINS: readonly Pin[] = [];
 
 export interface CameraMove {
   readonly latitude: number;
@@ -50,21 +52,23 @@ export function SiteMapView(props: SiteMapViewProps) {
   );
   const latest = useRef(props);
   latest.current = props;
-  const clusterer = useMemo(() => new FeatureClusterer(), []);
-  const features = useMemo(() => (props.pins?.pins ?? []).map(pinFeature), [props.pins]);
+  // The pins are clustered as they came: no feature object per pin.
+  const clusterer = useMemo(() => new PointClusterer<Pin>(pinPosition), []);
+  const markers = useMemo(() => new SiteMarkers(), []);
+  const pins = props.pins?.pins ?? NO_PINS;
 
   const redraw = useMemo(
     () => async () => {
       const map = view.current;
       if (map === null) return;
       const p = latest.current;
-      clusterer.load(features);
+      clusterer.load(pins);
       const bounds = await map.getVisibleRegion();
       const level = await map.getZoomLevel();
       map.setLayers({
         ...EMPTY_LAYERS,
-        markers: siteMarkers({
-          features: clusterer.featuresFor(bounds, level),
+        markers: markers.markers({
+          points: clusterer.pointsFor(bounds, level),
           aggregates: p.pins?.aggregates ?? [],
           selectedId: p.selectedId,
           device: p.device,
@@ -75,7 +79,7 @@ export function SiteMapView(props: SiteMapViewProps) {
         }),
       });
     },
-    [clusterer, features],
+    [clusterer, markers, pins],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new selection, position or mode redraws the markers

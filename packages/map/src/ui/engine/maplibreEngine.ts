@@ -268,10 +268,23 @@ class MapLibreView implements MapEngineView {
           },
         ]
       : [];
-    this.source('kf-polygons').setData(collection(polygons));
-    this.source('kf-lines').setData(collection(lines));
-    this.source('kf-circles').setData(collection(circles));
-    this.source('kf-my-location').setData(collection(me));
+    this.setSource('kf-polygons', polygons);
+    this.setSource('kf-lines', lines);
+    this.setSource('kf-circles', circles);
+    this.setSource('kf-my-location', me);
+  }
+
+  /** Sources that hold no shape now: an empty list again is not sent to the map's worker. */
+  private readonly emptySources = new Set<string>(SOURCES);
+
+  private setSource(id: (typeof SOURCES)[number], features: Feature[]): void {
+    if (features.length === 0) {
+      if (this.emptySources.has(id)) return;
+      this.emptySources.add(id);
+    } else {
+      this.emptySources.delete(id);
+    }
+    this.source(id).setData(collection(features));
   }
 
   /** Markers by id: new ones added, gone ones removed, the others moved and given their icon. */
