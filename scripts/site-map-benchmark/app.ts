@@ -49,6 +49,7 @@ async function run() {
   const locator = new SiteLocatorController('Electric', services);
   const map = new SiteMapController(locator);
   map.startListening();
+  void map.prefetchOpeningPins();
   const root = createRoot(container);
   const draw = () =>
     root.render(

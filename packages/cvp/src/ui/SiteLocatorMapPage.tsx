@@ -101,6 +101,7 @@ export function SiteLocatorMapPage() {
     mounted.current = true;
     locator.attach();
     map.startListening();
+    void map.prefetchOpeningPins();
     locator.services.logEvent('site locator map opened', {
       'Map Type': locator.category,
       'Map Source': 'booknow',
