@@ -24,6 +24,10 @@ const sixDecimals = (n: number) => {
 export const pinMarkerId = (pin: Pin) =>
   `LatLng(latitude:${sixDecimals(pin.latitude)}, longitude:${sixDecimals(pin.longitude)})${pin.id}`;
 
+/** The marker id of one of the clusterer's groups or pins. */
+const pointMarkerId = (point: ClusteredPoint<Pin>) =>
+  point.kind === 'cluster' ? `cluster_${point.longitude}_${point.latitude}` : pinMarkerId(point.item);
+
 /** A pin's place for the clusterer: longitude, latitude. */
 export const pinPosition = (pin: Pin): readonly [number, number] => [pin.longitude, pin.latitude];
 
@@ -64,6 +68,11 @@ export class SiteMarkers {
   private built = new Map<string, Built>();
   private onTap: (source: SiteMarkerSource) => void = () => {};
 
+  /** Whether the last call made a marker for the group or pin. */
+  madeBefore(point: ClusteredPoint<Pin>): boolean {
+    return this.built.has(pointMarkerId(point));
+  }
+
   markers(input: MarkerInputs): MapMarker[] {
     this.onTap = input.onTap;
     const previous = this.built;
@@ -80,8 +89,9 @@ export class SiteMarkers {
         const { latitude, longitude } = found;
         const count = String(found.count);
         const label = input.texts.cluster(count);
-        add(`cluster_${longitude}_${latitude}`, [count, label], () => ({
-          id: `cluster_${longitude}_${latitude}`,
+        const id = pointMarkerId(found);
+        add(id, [count, label], () => ({
+          id,
           icon: clusterPicture(count),
           position: { latitude, longitude },
           anchor: { x: 0.5, y: 1 },
