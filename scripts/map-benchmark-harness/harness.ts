@@ -1,23 +1,19 @@
-// What every map benchmark shares: a Vite server of its two pages (the app's map and the plain
-// MapLibre GL + supercluster one) in front of the local back-end, Debian's Chromium at a pixel ratio
-// of 2.6, and the measuring itself. Each page is opened once unmeasured (the dev server's first
-// transform), then each side opens, rests until no long task came for 1.5 s, is
+// What every map benchmark shares: its two pages (the app's map and the plain MapLibre GL +
+// supercluster one), built as the app ships or from the dev server with `--dev` (see pageServer),
+// in front of the local back-end, Debian's Chromium at a pixel ratio of 2.6, and the measuring
+// itself. Each page is opened once unmeasured (the dev server's first transform), then each side opens, rests until no long task came for 1.5 s, is
 // measured for heap after a garbage collection, dragged for two seconds and watched for three
 // more; the medians of each figure and their ratio are printed. It reports, it does not judge.
-// MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there.
+// MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there, and a heap
+// snapshot taken right after its heap figure.
 import { writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { type CDPSession, chromium, type Page } from 'playwright-core';
-import { createServer, type Plugin } from 'vite';
-import { countryFlagFiles } from '../../app/build/countryFlagFiles';
-import { paymentLogoFiles } from '../../app/build/paymentLogoFiles';
-import { tablerIconFiles } from '../../app/build/tablerIconFiles';
 import { createBackend } from '../../backend/src/backend';
 import { findChromium } from '../../e2e/chromium';
+import { servePages } from './pageServer';
 import type { Probe } from './probe';
-import { withoutInlineSourceMaps } from './withoutInlineSourceMaps';
 
 export const PIXEL_RATIO = 2.6;
 const DRAG_MS = 2000;
@@ -108,6 +104,14 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
     console.log(`The opening's CPU profile: ${profile}`);
   }
   const heap = await heapMb(cdp);
+  if (profile !== null) {
+    const chunks: string[] = [];
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    const snapshot = profile.replace(/\.cpuprofile$/, '.heapsnapshot');
+    writeFileSync(snapshot, chunks.join(''));
+    console.log(`The heap after the opening: ${snapshot}`);
+  }
 
   // A drag of two seconds across the map, then three seconds of watching.
   await page.mouse.move(195, 560);
@@ -185,38 +189,16 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
   };
 
   /** The local back-end behind the benchmark's pages: the style and its data, the region queries. */
-  const backendPlugin: Plugin = {
-    name: 'map-benchmark-backend',
-    configureServer(server) {
-      server.middlewares.use((request, response, next) => {
-        const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-        if (!benchmark.answers?.(path) && !backend.handles(request.method ?? 'GET', path)) return next();
-        respond(request, response).catch(next);
-      });
+  const served = await servePages(
+    benchmark.root,
+    (request, response, next) => {
+      const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
+      if (!benchmark.answers?.(path) && !backend.handles(request.method ?? 'GET', path)) return next();
+      respond(request, response).catch(next);
     },
-  };
-
-  const server = await createServer({
-    configFile: false,
-    root: benchmark.root,
-    logLevel: 'error',
-    // The app's own build-time modules, which the map's imports reach.
-    plugins: [
-      withoutInlineSourceMaps(),
-      countryFlagFiles(),
-      tablerIconFiles(),
-      paymentLogoFiles(),
-      backendPlugin,
-    ],
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      fs: { allow: [fileURLToPath(new URL('../..', import.meta.url))] },
-    },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  });
-  await server.listen();
-  const address = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+    process.argv.includes('--dev'),
+  );
+  const address = served.address;
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -260,7 +242,7 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
 
   const rows: [keyof Figures, string, string][] = [

@@ -31,7 +31,8 @@ async function run() {
   configureAppLogger({ enabled: false });
   setCurrentLogLevel(LoggerLevel.fatal);
   const container = document.getElementById('map') as HTMLElement;
-  startProbe(container, '[data-testid="map-marker"]');
+  // A site's marker or a cluster ends the opening, as on the plain side: not the device's own dot.
+  startProbe(container, '[data-testid="map-marker"]:not([data-marker-id="device-position"])');
   const sites = new SitesRepository(
     new SitesRemoteDataSource(() => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, {}, AppHttpClient.plain())),
   );
@@ -49,6 +50,7 @@ async function run() {
   const locator = new SiteLocatorController('Electric', services);
   const map = new SiteMapController(locator);
   map.startListening();
+  void map.prefetchOpeningPins();
   const root = createRoot(container);
   const draw = () =>
     root.render(

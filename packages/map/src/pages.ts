@@ -1,5 +1,5 @@
 // The map engine's pieces that another module's map page draws with: the MapLibre port and its
-// empty layers, the feature value, the clusterer and the region tile cache. Loaded with such a
+// empty layers, the feature value, the clusterers and the region tile cache. Loaded with such a
 // page, never at start-up, and without the map module's own services.
 
 export { EMPTY_LAYERS } from './domain/engine/mapPort';
@@ -13,3 +13,4 @@ export {
 export { MapCanvas } from './ui/engine/MapCanvas';
 export { maplibreEngine } from './ui/engine/maplibreEngine';
 export { FeatureClusterer } from './ui/markers/featureClusterer';
+export { type ClusteredPoint, PointClusterer } from './ui/markers/pointClusterer';

@@ -99,6 +99,7 @@ export function SiteLocatorMapPage() {
     locator.attach();
     map.startListening();
     void map.loadTour();
+    void map.prefetchOpeningPins();
     locator.services.logEvent('site locator map opened', {
       'Map Type': locator.category,
       'Map Source': 'booknow',

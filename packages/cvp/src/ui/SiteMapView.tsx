@@ -1,13 +1,39 @@
 import type { MapEngineView } from '@kerbflow/map';
-import { EMPTY_LAYERS, FeatureClusterer, MapCanvas, maplibreEngine } from '@kerbflow/map/pages';
+import {
+  type ClusteredPoint,
+  EMPTY_LAYERS,
+  MapCanvas,
+  maplibreEngine,
+  PointClusterer,
+} from '@kerbflow/map/pages';
+import type { MapBounds } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
+import type { Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
 import type { SitePins } from './siteMapController';
 import type { PinGlyph } from './siteMarkerPictures';
-import { type MarkerTexts, pinFeature, type SiteMarkerSource, siteMarkers } from './siteMarkers';
+import { type MarkerTexts, pinPosition, type SiteMarkerSource, SiteMarkers } from './siteMarkers';
 
 const DEFAULT_ZOOM = 5.99;
+const NO_PINS: readonly Pin[] = [];
+/** How far past the screen's edge a marker's place may be and still show part of its picture. */
+const EDGE_SHARE = 0.15;
+
+/** Whether a group or pin shows on the screen of the bounds. */
+function onScreen({ southWest: sw, northEast: ne }: MapBounds): (point: ClusteredPoint<Pin>) => boolean {
+  const padLat = (ne.latitude - sw.latitude) * EDGE_SHARE;
+  const padLon = (ne.longitude - sw.longitude) * EDGE_SHARE;
+  return (point) => {
+    const { latitude, longitude } = point.kind === 'cluster' ? point : point.item;
+    return (
+      latitude >= sw.latitude - padLat &&
+      latitude <= ne.latitude + padLat &&
+      longitude >= sw.longitude - padLon &&
+      longitude <= ne.longitude + padLon
+    );
+  };
+}
 
 export interface CameraMove {
   readonly latitude: number;
@@ -50,32 +76,49 @@ export function SiteMapView(props: SiteMapViewProps) {
   );
   const latest = useRef(props);
   latest.current = props;
-  const clusterer = useMemo(() => new FeatureClusterer(), []);
-  const features = useMemo(() => (props.pins?.pins ?? []).map(pinFeature), [props.pins]);
+  // The pins are clustered as they came: no feature object per pin.
+  const clusterer = useMemo(() => new PointClusterer<Pin>(pinPosition), []);
+  const markers = useMemo(() => new SiteMarkers(), []);
+  const pins = props.pins?.pins ?? NO_PINS;
+
+  const draws = useRef(0);
 
   const redraw = useMemo(
     () => async () => {
       const map = view.current;
       if (map === null) return;
-      const p = latest.current;
-      clusterer.load(features);
+      clusterer.load(pins);
       const bounds = await map.getVisibleRegion();
       const level = await map.getZoomLevel();
-      map.setLayers({
-        ...EMPTY_LAYERS,
-        markers: siteMarkers({
-          features: clusterer.featuresFor(bounds, level),
-          aggregates: p.pins?.aggregates ?? [],
-          selectedId: p.selectedId,
-          device: p.device,
-          dark: p.dark,
-          glyph: p.glyph,
-          texts: p.texts,
-          onTap: (source) => latest.current.onMarkerTapped(source),
-        }),
-      });
+      const draw = ++draws.current;
+      const show = (points: readonly ClusteredPoint<Pin>[]) => {
+        const p = latest.current;
+        map.setLayers({
+          ...EMPTY_LAYERS,
+          markers: markers.markers({
+            points,
+            aggregates: p.pins?.aggregates ?? [],
+            selectedId: p.selectedId,
+            device: p.device,
+            dark: p.dark,
+            glyph: p.glyph,
+            texts: p.texts,
+            onTap: (source) => latest.current.onMarkerTapped(source),
+          }),
+        });
+      };
+      // The screen's markers (and those already placed) come in this frame; the rest of the margin,
+      // kept ready for a pan and out of sight, in the next task.
+      const all = clusterer.pointsFor(bounds, level);
+      const seen = onScreen(bounds);
+      const first = all.filter((point) => seen(point) || markers.madeBefore(point));
+      show(first);
+      if (first.length < all.length)
+        setTimeout(() => {
+          if (draw === draws.current && view.current === map) show(all);
+        }, 0);
     },
-    [clusterer, features],
+    [clusterer, markers, pins],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new selection, position or mode redraws the markers

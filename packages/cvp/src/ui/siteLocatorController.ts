@@ -24,6 +24,7 @@ export class SiteLocatorController {
   readonly searchParameters = new LatestValue<Readonly<Record<string, string>>>();
   readonly filterValues = new LatestValue<FilterValues>();
   private valuesLoaded = false;
+  private valuesRead: Promise<void> = Promise.resolve();
 
   constructor(
     readonly category: SiteCategory,
@@ -33,7 +34,12 @@ export class SiteLocatorController {
   /** Starts the loads of the category's filter fields and of its stored filters. */
   attach(): void {
     void this.loadFilterFields();
-    void this.loadFilterValues();
+    this.valuesRead = this.loadFilterValues();
+  }
+
+  /** Settles once the stored filters of the opening were read (or could not be). */
+  whenFilterValuesRead(): Promise<void> {
+    return this.valuesRead;
   }
 
   async loadFilterFields(): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PinsAnswer } from '../data/siteModels';
-import type { CvpLocatorServices, SitesSource } from '../domain/locatorServices';
+import type { CvpLocatorServices, DevicePosition, SitesSource } from '../domain/locatorServices';
 import { areaAt } from '../domain/searchArea';
 import { SiteLocatorController } from './siteLocatorController';
 import { SiteMapController } from './siteMapController';
@@ -18,7 +18,7 @@ const pin = (id: string, latitude: number, longitude: number) => ({
 });
 
 /** A sites service whose pins answers the test releases one by one, and which counts the requests. */
-function heldSites() {
+function heldSites(opening: { device?: DevicePosition; storedFilters?: string } = {}) {
   const waiting: { search: Readonly<Record<string, string>>; answer: (a: PinsAnswer) => void }[] = [];
   const source = {
     getPins: (_c: unknown, _f: unknown, search: Readonly<Record<string, string>>) =>
@@ -26,7 +26,8 @@ function heldSites() {
   } as unknown as SitesSource;
   const services = {
     sites: async () => source,
-    devicePosition: async () => null,
+    devicePosition: async () => opening.device ?? null,
+    preferences: { getString: async () => opening.storedFilters ?? null, setString: async () => {} },
     logEvent: () => {},
   } as unknown as CvpLocatorServices;
   return { waiting, services };
@@ -106,5 +107,61 @@ describe('the site map', () => {
     await Promise.all([first, second]);
     expect(map.pinsStatus.value).toEqual({ kind: 'loaded' });
     expect(map.pins.value?.pins.map((p) => p.id)).toEqual(['a']);
+  });
+});
+
+describe("the site map's opening", () => {
+  const device = { latitude: 51.5145, longitude: -0.1357 };
+
+  it.each([
+    ['with the default filters', undefined],
+    ['with the stored filters', JSON.stringify({ siteType: 'Electric', availableNow: true })],
+  ])(
+    'asks for the pins around the device while the map loads, %s, and the first search asks nothing more',
+    async (_, storedFilters) => {
+      const { waiting, services } = heldSites({ device, storedFilters });
+      const locator = new SiteLocatorController('Electric', services);
+      const map = new SiteMapController(locator);
+      locator.attach();
+      map.startListening();
+      const prefetched = map.prefetchOpeningPins();
+      await settle();
+      const asked = waiting.length;
+      expect(asked).toBeGreaterThan(0);
+      for (const w of waiting.splice(0))
+        w.answer({ result: { requestTime: 1, pins: [pin('near', 51.5145, -0.1357)], aggregates: [] } });
+      await prefetched;
+      expect(map.pins.value).toBeUndefined();
+
+      // The map-ready step: the device position becomes the search.
+      await locator.recordDevicePosition();
+      locator.searchThisArea();
+      await settle();
+      expect(waiting).toHaveLength(0);
+      expect(map.pins.value?.pins.map((p) => p.id)).toEqual(['near']);
+    },
+  );
+
+  it('asks nothing ahead without a device position, and a search still on its way joins the early ask', async () => {
+    const without = heldSites();
+    await new SiteMapController(
+      new SiteLocatorController('Electric', without.services),
+    ).prefetchOpeningPins();
+    expect(without.waiting).toHaveLength(0);
+
+    const { waiting, services } = heldSites({ device });
+    const locator = new SiteLocatorController('Electric', services);
+    const map = new SiteMapController(locator);
+    map.startListening();
+    void map.prefetchOpeningPins();
+    await settle();
+    const asked = waiting.length;
+    await locator.recordDevicePosition();
+    locator.searchThisArea();
+    await settle();
+    expect(waiting).toHaveLength(asked);
+    for (const w of waiting.splice(0)) w.answer({ errors: ['Service unavailable'] });
+    await settle();
+    expect(map.pinsStatus.value).toEqual({ kind: 'error', errors: ['Service unavailable'] });
   });
 });

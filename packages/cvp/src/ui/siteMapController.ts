@@ -3,7 +3,7 @@ import type { Aggregate, FilterValues, Pin, SiteDetails } from '../data/siteMode
 import { EMPTY_SITE_DETAILS } from '../data/siteModels';
 import { EMPTY_TOUR, type Tour } from '../data/tourDtos';
 import { LatestValue } from '../domain/latestValue';
-import { areaAt, searchParametersOf } from '../domain/searchArea';
+import { areaAt, SEARCH_RADIUS_M, searchCentreOf, searchParametersOf } from '../domain/searchArea';
 import type { SiteLocatorController } from './siteLocatorController';
 
 const METRES_PER_DEGREE = 111_320;
@@ -110,6 +110,26 @@ export class SiteMapController {
       this.caches.set(key, cache);
     }
     return cache;
+  }
+
+  /**
+   * While the map still loads: asks for the pins around the device, which the map-ready step
+   * searches first, so that their answer waits in the tile cache (or is on its way) by then.
+   */
+  async prefetchOpeningPins(): Promise<void> {
+    const [device] = await Promise.all([
+      this.locator.services.devicePosition(),
+      this.locator.whenFilterValuesRead(),
+    ]);
+    // A search that already ran asks for itself.
+    if (device === null || this.locator.searchParameters.value !== undefined) return;
+    // The centre as the search will read it back from its parameters, so that the tiles agree.
+    const centre = searchCentreOf(
+      searchParametersOf(areaAt(device.latitude, device.longitude, SEARCH_RADIUS_M)),
+    );
+    await this.cacheFor(this.locator.filterValues.value ?? {})
+      .items(regionOf(centre.latitude, centre.longitude, centre.distance ?? 0))
+      .catch(() => {});
   }
 
   async loadPins(): Promise<void> {

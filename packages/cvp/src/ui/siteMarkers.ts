@@ -1,6 +1,5 @@
 import type { MapMarker } from '@kerbflow/map';
-import { MapFeature } from '@kerbflow/map/pages';
-import { Geometry } from '@kerbflow/parking/geometry';
+import type { ClusteredPoint } from '@kerbflow/map/pages';
 import type { Aggregate, Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
 import { clusterPicture, devicePicture, glyphOf, type PinGlyph, pinPicture } from './siteMarkerPictures';
@@ -25,14 +24,12 @@ const sixDecimals = (n: number) => {
 export const pinMarkerId = (pin: Pin) =>
   `LatLng(latitude:${sixDecimals(pin.latitude)}, longitude:${sixDecimals(pin.longitude)})${pin.id}`;
 
-export function pinFeature(pin: Pin): MapFeature {
-  return new MapFeature({
-    id: pin.id,
-    type: 'site',
-    geometry: new Geometry('Point', [pin.longitude, pin.latitude]),
-    properties: new Map<string, unknown>([['pin', pin]]),
-  });
-}
+/** The marker id of one of the clusterer's groups or pins. */
+const pointMarkerId = (point: ClusteredPoint<Pin>) =>
+  point.kind === 'cluster' ? `cluster_${point.longitude}_${point.latitude}` : pinMarkerId(point.item);
+
+/** A pin's place for the clusterer: longitude, latitude. */
+export const pinPosition = (pin: Pin): readonly [number, number] => [pin.longitude, pin.latitude];
 
 export interface MarkerTexts {
   pin(text: string): string;
@@ -41,7 +38,8 @@ export interface MarkerTexts {
 }
 
 export interface MarkerInputs {
-  readonly features: readonly MapFeature[];
+  /** The clusterer's groups and pins of the viewport. */
+  readonly points: readonly ClusteredPoint<Pin>[];
   readonly aggregates: readonly Aggregate[];
   readonly selectedId: string | null;
   readonly device: DevicePosition | null;
@@ -52,67 +50,105 @@ export interface MarkerInputs {
   readonly onTap: (source: SiteMarkerSource) => void;
 }
 
-/** The map's markers: the clustered pins, the service's own clusters, then the device's position. */
-export function siteMarkers(input: MarkerInputs): MapMarker[] {
-  const markers: MapMarker[] = [];
-  for (const feature of input.features) {
-    if (feature.isCluster) {
-      const [longitude, latitude] = (feature.geometry?.coordinates ?? [0, 0]) as [number, number];
-      const count = String(feature.properties.get('clusterCount') ?? 0);
-      markers.push({
-        id: feature.id,
-        icon: clusterPicture(count),
-        position: { latitude, longitude },
+interface Built {
+  /** What the marker was made of: the same again keeps the same marker. */
+  readonly made: readonly unknown[];
+  readonly marker: MapMarker;
+}
+
+const sameParts = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+/**
+ * The map's markers: the clustered pins, the service's own clusters, then the device's position.
+ * A marker made of the same pin and look as at the last call is handed back as the same object,
+ * so the map leaves its element alone; the pictures themselves are shared by every pin of a look.
+ */
+export class SiteMarkers {
+  private built = new Map<string, Built>();
+  private onTap: (source: SiteMarkerSource) => void = () => {};
+
+  /** Whether the last call made a marker for the group or pin. */
+  madeBefore(point: ClusteredPoint<Pin>): boolean {
+    return this.built.has(pointMarkerId(point));
+  }
+
+  markers(input: MarkerInputs): MapMarker[] {
+    this.onTap = input.onTap;
+    const previous = this.built;
+    const next = new Map<string, Built>();
+    const markers: MapMarker[] = [];
+    const add = (id: string, made: readonly unknown[], make: () => MapMarker) => {
+      const old = previous.get(id);
+      const marker = old !== undefined && sameParts(old.made, made) ? old.marker : make();
+      next.set(id, { made, marker });
+      markers.push(marker);
+    };
+    for (const found of input.points) {
+      if (found.kind === 'cluster') {
+        const { latitude, longitude } = found;
+        const count = String(found.count);
+        const label = input.texts.cluster(count);
+        const id = pointMarkerId(found);
+        add(id, [count, label], () => ({
+          id,
+          icon: clusterPicture(count),
+          position: { latitude, longitude },
+          anchor: { x: 0.5, y: 1 },
+          zIndex: 1,
+          label,
+          onTap: () => this.onTap({ kind: 'cluster', latitude, longitude, radius: 0 }),
+        }));
+        continue;
+      }
+      const pin = found.item;
+      const id = pinMarkerId(pin);
+      const isSelected = input.selectedId !== null && id.includes(input.selectedId);
+      const label = input.texts.pin(pin.text ?? '');
+      add(id, [pin, isSelected, input.dark, input.glyph, label], () => ({
+        id,
+        icon: pinPicture({
+          label: pin.text,
+          isDisabled: pin.isDisabled,
+          isHighlighted: pin.isHighlighted,
+          isSelected,
+          hasActiveSession: pin.sessionId !== null,
+          dark: input.dark,
+          glyph: glyphOf(pin.imageUrl, input.glyph),
+        }),
+        position: { latitude: pin.latitude, longitude: pin.longitude },
+        anchor: { x: 0.5, y: 1 },
+        zIndex: isSelected ? 101 : pin.isHighlighted ? 100 : 1,
+        label,
+        onTap: () => this.onTap({ kind: 'pin', pin }),
+      }));
+    }
+    for (const a of input.aggregates) {
+      const label = input.texts.cluster(a.label);
+      add(`aggregate_${a.latitude}_${a.longitude}_${a.radius}`, [a, label], () => ({
+        id: `aggregate_${a.latitude}_${a.longitude}_${a.radius}`,
+        icon: clusterPicture(a.label),
+        position: { latitude: a.latitude, longitude: a.longitude },
         anchor: { x: 0.5, y: 1 },
         zIndex: 1,
-        label: input.texts.cluster(count),
-        onTap: () => input.onTap({ kind: 'cluster', latitude, longitude, radius: 0 }),
-      });
-      continue;
+        label,
+        onTap: () =>
+          this.onTap({ kind: 'cluster', latitude: a.latitude, longitude: a.longitude, radius: a.radius }),
+      }));
     }
-    const pin = feature.properties.get('pin') as Pin | undefined;
-    if (!pin) continue;
-    const isSelected = input.selectedId !== null && pinMarkerId(pin).includes(input.selectedId);
-    markers.push({
-      id: pinMarkerId(pin),
-      icon: pinPicture({
-        label: pin.text,
-        isDisabled: pin.isDisabled,
-        isHighlighted: pin.isHighlighted,
-        isSelected,
-        hasActiveSession: pin.sessionId !== null,
-        dark: input.dark,
-        glyph: glyphOf(pin.imageUrl, input.glyph),
-      }),
-      position: { latitude: pin.latitude, longitude: pin.longitude },
-      anchor: { x: 0.5, y: 1 },
-      zIndex: isSelected ? 101 : pin.isHighlighted ? 100 : 1,
-      label: input.texts.pin(pin.text ?? ''),
-      onTap: () => input.onTap({ kind: 'pin', pin }),
-    });
+    const device = input.device;
+    if (device) {
+      add('device-position', [device.latitude, device.longitude, input.texts.device], () => ({
+        id: 'device-position',
+        icon: devicePicture(),
+        position: device,
+        anchor: { x: 0.5, y: 0.5 },
+        zIndex: 0,
+        label: input.texts.device,
+        onTap: null,
+      }));
+    }
+    this.built = next;
+    return markers;
   }
-  for (const a of input.aggregates) {
-    markers.push({
-      id: `aggregate_${a.latitude}_${a.longitude}_${a.radius}`,
-      icon: clusterPicture(a.label),
-      position: { latitude: a.latitude, longitude: a.longitude },
-      anchor: { x: 0.5, y: 1 },
-      zIndex: 1,
-      label: input.texts.cluster(a.label),
-      onTap: () =>
-        input.onTap({ kind: 'cluster', latitude: a.latitude, longitude: a.longitude, radius: a.radius }),
-    });
-  }
-  if (input.device) {
-    markers.push({
-      id: 'device-position',
-      icon: devicePicture(),
-      position: input.device,
-      anchor: { x: 0.5, y: 0.5 },
-      zIndex: 0,
-      label: input.texts.device,
-      onTap: null,
-    });
-  }
-  return markers;
 }

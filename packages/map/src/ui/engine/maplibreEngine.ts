@@ -91,6 +91,7 @@ function pictureUrl(icon: MapMarker['icon']): string {
 interface ShownMarker {
   readonly marker: MapLibreMarker;
   readonly element: HTMLButtonElement;
+  readonly anchor: 'bottom' | 'center' | 'top';
   iconKey: string;
   onTap: (() => void) | null;
   /** The marker last shown: handed the same object again, the element is left as it is. */
@@ -268,47 +269,53 @@ class MapLibreView implements MapEngineView {
           },
         ]
       : [];
-    this.source('kf-polygons').setData(collection(polygons));
-    this.source('kf-lines').setData(collection(lines));
-    this.source('kf-circles').setData(collection(circles));
-    this.source('kf-my-location').setData(collection(me));
+    this.setSource('kf-polygons', polygons);
+    this.setSource('kf-lines', lines);
+    this.setSource('kf-circles', circles);
+    this.setSource('kf-my-location', me);
   }
 
-  /** Markers by id: new ones added, gone ones removed, the others moved and given their icon. */
+  /** Sources that hold no shape now: an empty list again is not sent to the map's worker. */
+  private readonly emptySources = new Set<string>(SOURCES);
+
+  private setSource(id: (typeof SOURCES)[number], features: Feature[]): void {
+    if (features.length === 0) {
+      if (this.emptySources.has(id)) return;
+      this.emptySources.add(id);
+    } else {
+      this.emptySources.delete(id);
+    }
+    this.source(id).setData(collection(features));
+  }
+
+  /**
+   * Markers by id: the others moved and given their icon. A marker whose id is gone is handed to a
+   * new id of the same anchor rather than removed while another is made: at a camera rest after a
+   * pan, as many markers leave as come, and moving an element costs far less than a new one.
+   */
   private showMarkers(markers: readonly MapMarker[]): void {
     const wanted = new Set(markers.map((m) => m.id));
+    const spare: ShownMarker[] = [];
     for (const [id, shown] of this.shownMarkers) {
-      if (!wanted.has(id)) {
-        shown.marker.remove();
-        this.shownMarkers.delete(id);
-      }
+      if (wanted.has(id)) continue;
+      this.shownMarkers.delete(id);
+      // The focused one stays gone: focus must not jump to another place.
+      if (shown.element === document.activeElement) shown.marker.remove();
+      else spare.push(shown);
     }
     for (const m of markers) {
       let shown = this.shownMarkers.get(m.id);
+      const anchor = anchorOf(m.anchor.x, m.anchor.y);
       if (shown === undefined) {
-        const element = document.createElement('button');
-        element.type = 'button';
-        element.dataset.testid = 'map-marker';
-        element.dataset.markerId = m.id;
-        element.style.cssText = 'border:none;padding:0;background:none;cursor:pointer;line-height:0';
-        const image = document.createElement('img');
-        image.alt = '';
-        element.append(image);
-        const created: ShownMarker = {
-          marker: new this.library.Marker({ element, anchor: anchorOf(m.anchor.x, m.anchor.y) })
-            .setLngLat(lngLat(m.position))
-            .addTo(this.map),
-          element,
-          iconKey: '',
-          onTap: null,
-          shown: null,
-        };
-        element.addEventListener('click', (event) => {
-          event.stopPropagation();
-          created.onTap?.();
-        });
-        this.shownMarkers.set(m.id, created);
-        shown = created;
+        const at = spare.findIndex((s) => s.anchor === anchor);
+        shown = at >= 0 ? spare.splice(at, 1)[0] : undefined;
+        if (shown !== undefined) {
+          shown.element.dataset.markerId = m.id;
+          shown.marker.setLngLat(lngLat(m.position));
+        } else {
+          shown = this.newMarker(m, anchor);
+        }
+        this.shownMarkers.set(m.id, shown);
       } else if (shown.shown === m) {
         continue;
       } else {
@@ -327,6 +334,31 @@ class MapLibreView implements MapEngineView {
         image.height = m.icon.height;
       }
     }
+    for (const left of spare) left.marker.remove();
+  }
+
+  private newMarker(m: MapMarker, anchor: ShownMarker['anchor']): ShownMarker {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.dataset.testid = 'map-marker';
+    element.dataset.markerId = m.id;
+    element.style.cssText = 'border:none;padding:0;background:none;cursor:pointer;line-height:0';
+    const image = document.createElement('img');
+    image.alt = '';
+    element.append(image);
+    const created: ShownMarker = {
+      marker: new this.library.Marker({ element, anchor }).setLngLat(lngLat(m.position)).addTo(this.map),
+      element,
+      anchor,
+      iconKey: '',
+      onTap: null,
+      shown: null,
+    };
+    element.addEventListener('click', (event) => {
+      event.stopPropagation();
+      created.onTap?.();
+    });
+    return created;
   }
 
   private source(id: (typeof SOURCES)[number]): GeoJSONSource {

@@ -8,6 +8,7 @@ import { FeatureClusterer } from './featureClusterer';
 import { buildFeatureMarkers, featureMarker } from './featureMarkers';
 import type { MarkerPictures } from './markerPictures';
 import { clusterBadgeText, ParkingMarkerIcons } from './parkingMarkerIcons';
+import { PointClusterer } from './pointClusterer';
 
 beforeEach(() => configureAppLogger({ enabled: false }));
 afterEach(() => resetAppLogger());
@@ -216,5 +217,19 @@ describe('the clusterer', () => {
     const served = point('cluster_served', -0.12, 51.5, 'cluster');
     clusterer.load([street, served, point('paris', 2.35, 48.85)]);
     expect(clusterer.featuresFor(london, 15).map((f) => f.id)).toEqual(['street', 'cluster_served']);
+  });
+
+  it('clusters plain records as they were given, and leaves out those without a place', () => {
+    const records = crowd.map((f, i) => ({
+      id: f.id,
+      place: i === 0 ? null : ([-0.13 + (i % 8) * 0.0004, 51.51 + Math.floor(i / 8) * 0.0004] as const),
+    }));
+    const clusterer = new PointClusterer<(typeof records)[number]>((r) => r.place);
+    clusterer.load(records);
+    const near = clusterer.pointsFor(london, 19);
+    expect(near.every((p) => p.kind === 'point' && records.includes(p.item))).toBe(true);
+    expect(near).toHaveLength(39);
+    const far = clusterer.pointsFor(london, 12);
+    expect(far.reduce((n, p) => n + (p.kind === 'cluster' ? p.count : 1), 0)).toBe(39);
   });
 });
