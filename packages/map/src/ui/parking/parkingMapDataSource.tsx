@@ -97,7 +97,10 @@ function featureBox(feature: MapFeature): readonly [number, number, number, numb
       b[3] = Math.max(b[3] as number, lat);
     } else for (const element of list) visit(element);
   };
-  visit(feature.geometry?.coordinates);
+  const packed = feature.geometry?.packed;
+  if (packed) {
+    for (const line of packed.lines()) for (const position of line) visit(position);
+  } else visit(feature.geometry?.coordinates);
   box =
     b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
   boxes.set(feature, box);
