@@ -194,11 +194,11 @@ export class ParkingMapDataSource implements MapDataSource {
   /** The features inside the region, read tile by tile: ground already loaded is not asked for again. */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
     await this.refreshLocationServicesFlag();
-    const { region, viewport, signal } = params;
+    const { region, viewport, signal, onFirstShare } = params;
     this.regionCentre = new LatLngCoordinates(region.centerPointLatitude, region.centerPointLongitude);
     this.viewport = viewport;
     this.lastRegion = region;
-    return this.tiles.items(region, signal);
+    return this.tiles.items(region, signal, onFirstShare);
   }
 
   /** One tile of the region query, grouped by the service for the tile's share of the viewport. */
