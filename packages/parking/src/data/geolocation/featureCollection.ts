@@ -67,6 +67,11 @@ export class Geometry {
     return finishHash(combineHash(deepHash(this.type), identity));
   }
 
+  /** Written as GeoJSON, packed or not. */
+  toJSON(): { type: string | null; coordinates: unknown } {
+    return { type: this.type, coordinates: this.coordinates };
+  }
+
   toString(): string {
     return `Geometry(type: ${textOf(this.type)}, coordinates: ${JSON.stringify(this.coordinates ?? null)})`;
   }

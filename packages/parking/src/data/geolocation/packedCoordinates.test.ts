@@ -40,6 +40,7 @@ describe('coordinates packed into a shared block', () => {
     expect(geometry.packed).not.toBeNull();
     expect(geometry.coordinates).toEqual(coordinates);
     expect(String(geometry)).toBe(String(new Geometry(type, coordinates)));
+    expect(JSON.stringify(geometry)).toBe(JSON.stringify({ type, coordinates }));
   });
 
   it.each([
