@@ -116,14 +116,17 @@ export class GeoFeatureDTO extends data('GeoFeatureDTO', {
 
 function featureOf(f: z.output<typeof featureSchema>, interner: ValueInterner): GeoFeatureDTO {
   return new GeoFeatureDTO({
-    type: orNull(f.type),
+    type: interner.text(orNull(f.type)),
     properties: f.properties
       ? new PropertiesDTO({
           aggregates: f.properties.aggregates?.map((a) => FeatureAggregateDTO.fromShape(a, interner)) ?? null,
         })
       : null,
     geometry: f.geometry
-      ? new GeometryDTO({ type: orNull(f.geometry.type), coordinates: f.geometry.coordinates ?? null })
+      ? new GeometryDTO({
+          type: interner.text(orNull(f.geometry.type)),
+          coordinates: f.geometry.coordinates ?? null,
+        })
       : null,
   });
 }
