@@ -5,7 +5,7 @@
 // measured for heap after a garbage collection, dragged for two seconds and watched for three
 // more; the medians of each figure and their ratio are printed. It reports, it does not judge.
 // MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there, and a heap
-// snapshot taken right after its heap figure.
+// snapshot of it at rest.
 import { writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -67,6 +67,16 @@ async function heapMb(cdp: CDPSession): Promise<number> {
   return usedSize / 1_048_576;
 }
 
+async function heapSnapshot(cdp: CDPSession, file: string): Promise<void> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  writeFileSync(file, chunks.join(''));
+  console.log(`The heap at rest: ${file}`);
+}
+
 /** Waits until the page shows its first marker or says why it cannot. */
 async function firstMarker(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -104,14 +114,7 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
     console.log(`The opening's CPU profile: ${profile}`);
   }
   const heap = await heapMb(cdp);
-  if (profile !== null) {
-    const chunks: string[] = [];
-    cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    const snapshot = profile.replace(/\.cpuprofile$/, '.heapsnapshot');
-    writeFileSync(snapshot, chunks.join(''));
-    console.log(`The heap after the opening: ${snapshot}`);
-  }
+  if (profile !== null) await heapSnapshot(cdp, profile.replace(/\.cpuprofile$/, '.heapsnapshot'));
 
   // A drag of two seconds across the map, then three seconds of watching.
   await page.mouse.move(195, 560);

@@ -48,6 +48,7 @@ export {
   type VisibleRegion,
 } from './data/geolocation/geolocationRepository';
 export { GetGeoLocationMetaV1Document } from './data/geolocation/getGeoLocationMetaV1';
+export { CoordinateBlock, PackedCoordinates, type Position } from './data/geolocation/packedCoordinates';
 export { buildParkingHttpClient } from './data/http/buildParkingHttpClient';
 export { browserLocaleName, type DeviceLocaleName } from './data/location/deviceLocaleName';
 export { Distance } from './data/location/distance';

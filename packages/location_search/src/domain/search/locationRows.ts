@@ -2,7 +2,6 @@ import {
   browserLocaleName,
   type DeviceLocaleName,
   type FeatureCollection,
-  LocationDTO,
   type ParkingLocation,
   toParkingLocation,
 } from '@kerbflow/parking';
@@ -69,9 +68,11 @@ export function nearbyEntries(
   const entries: NearbyEntry[] = [];
   for (const feature of answer.features ?? []) {
     const aggregate = (feature.properties ?? []).find((a) => a.aggregateType === PARKING_LOCATION);
-    if (!aggregate?.lotDetailsData) continue;
+    if (!aggregate) continue;
     try {
-      const location = toParkingLocation(LocationDTO.fromJson(aggregate.lotDetailsData), deviceLocale());
+      const record = aggregate.lotDetailsRecord();
+      if (record === null) continue;
+      const location = toParkingLocation(record, deviceLocale());
       entries.push({ location, metres: aggregate.distance?.value ?? null });
     } catch {
       // An unreadable record only drops its row.

@@ -14,6 +14,8 @@ export interface LoadMapFeaturesParams {
   readonly dataSource: MapDataSource;
   /** Aborted when a newer load supersedes this one. */
   readonly signal?: AbortSignal;
+  /** Hears a first share of the features while the rest are still on their way. */
+  readonly onFirstShare?: (features: readonly MapFeature[]) => void;
 }
 
 /** A feature's sheet came up or went: its height (pixels), the feature, whether it shows. */

@@ -1,3 +1,4 @@
+import { CoordinateBlock, Geometry } from '@kerbflow/parking';
 import { mapCoordinate } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
 import { GeometryType, geometryTypeOf } from '../features/featureEnums';
@@ -6,6 +7,9 @@ import {
   anchorPoint,
   boundsOf,
   greatCircleKm,
+  linePositions,
+  outerRing,
+  pointPosition,
   polygonCentroid,
   polygonRadiusMetres,
   readLine,
@@ -171,5 +175,32 @@ describe('map points', () => {
     [10, -180, 10, -180],
   ])('(%d, %d) becomes (%d, %d)', (lat, lng, latitude, longitude) => {
     expect(mapCoordinate(lat, lng)).toEqual({ latitude, longitude });
+  });
+});
+
+describe('a packed geometry read as the geometry received', () => {
+  const wide = square.map(([lon, lat]) => [(lon as number) + (lon as number) * 1e-3, lat]);
+  it.each([
+    ['a point', 'Point', [2.3, 48.8]],
+    ['a line', 'LineString', square],
+    ['a small polygon with a hole', 'Polygon', [square, hole]],
+    ['a wide polygon', 'Polygon', [wide]],
+    ['a polygon whose first ring is empty', 'Polygon', [[], square]],
+    ['a multipolygon', 'MultiPolygon', [[square], [hole]]],
+  ])('gives the same answers for %s', (_, type, coordinates) => {
+    const received = new Geometry(type, coordinates);
+    const packed = new Geometry(type, coordinates, new CoordinateBlock());
+    expect(packed.packed).not.toBeNull();
+    for (const read of [
+      anchorPoint,
+      polygonCentroid,
+      polygonRadiusMetres,
+      allowsDirections,
+      pointPosition,
+      outerRing,
+      linePositions,
+    ] as ((g: Geometry) => unknown)[]) {
+      expect(read(packed)).toEqual(read(received));
+    }
   });
 });

@@ -1,5 +1,5 @@
-import { LatLngCoordinates } from '@kerbflow/parking';
-import { type MapBounds, mapCoordinate } from '@kerbflow/shared';
+import { LatLngCoordinates, type PackedCoordinates } from '@kerbflow/parking';
+import { type MapBounds, mapCoordinate, unwrapView } from '@kerbflow/shared';
 
 // Small computations on GeoJSON coordinates (positions are [longitude, latitude]).
 
@@ -7,6 +7,8 @@ import { type MapBounds, mapCoordinate } from '@kerbflow/shared';
 export interface GeoJsonLike {
   readonly type: string | null;
   readonly coordinates: unknown;
+  /** The coordinates packed, when they came with an answer: read without building lists. */
+  readonly packed?: PackedCoordinates | null;
 }
 
 export type Position = readonly [longitude: number, latitude: number];
@@ -154,4 +156,27 @@ export function readRings(coordinates: unknown): Position[][] {
     if (positions.length > 0) rings.push(positions);
   }
   return rings;
+}
+
+/** A point geometry's position; null for other geometries or a malformed point. */
+export function pointPosition(geometry: GeoJsonLike | null | undefined): Position | null {
+  if (geometry?.type !== 'Point') return null;
+  if (geometry.packed) return geometry.packed.first();
+  const coordinates: unknown = unwrapView(geometry.coordinates);
+  if (!Array.isArray(coordinates) || coordinates.length <= 1) return null;
+  const [lon, lat] = coordinates as unknown[];
+  return typeof lon === 'number' && typeof lat === 'number' ? [lon, lat] : null;
+}
+
+/** A polygon's first ring that has positions, for drawing. */
+export function outerRing(geometry: GeoJsonLike | null | undefined): Position[] | null {
+  if (geometry?.packed && geometry.type === 'Polygon')
+    return geometry.packed.lines().find((ring) => ring.length > 0) ?? null;
+  return readRings(geometry?.coordinates)[0] ?? null;
+}
+
+/** A line's positions, for drawing. */
+export function linePositions(geometry: GeoJsonLike | null | undefined): Position[] {
+  if (geometry?.packed && geometry.type === 'LineString') return geometry.packed.lines()[0] ?? [];
+  return readLine(geometry?.coordinates);
 }

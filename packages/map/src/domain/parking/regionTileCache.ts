@@ -103,13 +103,23 @@ export class RegionTileCache<T extends { readonly id: string }> {
   }
 
   /**
-   * The items of the tiles under the region, each once. The same list is
+   * The items of the tiles under the region, each once; `onFirstTile` hears
+   * the first tile's items when others are still on their way, so a map
+   * showing nothing yet can show them. The same list is
    * handed back while its tiles are the same. Loads of other tiles carry on
    * after an abort, so that their answers are kept.
    */
-  async items(region: TileRegion, signal?: AbortSignal): Promise<readonly T[]> {
+  async items(
+    region: TileRegion,
+    signal?: AbortSignal,
+    onFirstTile?: (items: readonly T[]) => void,
+  ): Promise<readonly T[]> {
     const tiles = tilesCovering(region);
-    const settled = await Promise.allSettled(tiles.map((tile) => this.tile(tile)));
+    // Tiles already held answer at once: a first share would only be a second redraw.
+    const asks = onFirstTile !== undefined && tiles.some((tile) => !this.stored.has(tile.key));
+    const loads = tiles.map((tile) => this.tile(tile));
+    if (asks && onFirstTile !== undefined && loads.length > 1) this.reportFirst(loads, signal, onFirstTile);
+    const settled = await Promise.allSettled(loads);
     signal?.throwIfAborted();
     const failure = settled.find((s) => s.status === 'rejected');
     if (failure) throw failure.reason;
@@ -121,6 +131,28 @@ export class RegionTileCache<T extends { readonly id: string }> {
     const items = [...byId.values()];
     this.last = { signature, items };
     return items;
+  }
+
+  private reportFirst(
+    loads: readonly Promise<[string, StoredTile<T>]>[],
+    signal: AbortSignal | undefined,
+    report: (items: readonly T[]) => void,
+  ): void {
+    let pending = loads.length;
+    let told = false;
+    for (const load of loads) {
+      load.then(
+        ([, t]) => {
+          pending--;
+          if (told || pending === 0 || signal?.aborted) return;
+          told = true;
+          report(t.items);
+        },
+        () => {
+          pending--;
+        },
+      );
+    }
   }
 
   /** Forgets every tile: the next load asks for all again. */

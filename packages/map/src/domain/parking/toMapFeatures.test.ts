@@ -1,4 +1,11 @@
-import { Distance, FeatureAggregate, FeatureCollection, GeoFeature, Geometry } from '@kerbflow/parking';
+import {
+  CoordinateBlock,
+  Distance,
+  FeatureAggregate,
+  FeatureCollection,
+  GeoFeature,
+  Geometry,
+} from '@kerbflow/parking';
 import { configureAppLogger, resetAppLogger } from '@kerbflow/shared';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MapFeature } from '../features/mapFeature';
@@ -249,5 +256,33 @@ describe('reading a large answer in slices', () => {
     });
     await expect(reading).rejects.toThrow();
     expect(yields).toBe(1);
+  });
+});
+
+describe('map features of packed geometries', () => {
+  const ring = [
+    [-0.2, 51.5],
+    [-0.1, 51.5],
+    [-0.1, 51.6],
+    [-0.2, 51.5],
+  ];
+  const geometries: [string, unknown][] = [
+    ['Point', [-0.1357, 51.5145]],
+    ['LineString', ring],
+    ['Polygon', [ring]],
+  ];
+  const answer = (block?: CoordinateBlock) =>
+    geometries.map(([type, coordinates]) =>
+      feature(new Geometry(type, coordinates, block), [cluster(null, 3), parking('1'), parking('2')]),
+    );
+
+  it('keeps the ids, titles and coordinates of the geometries as received', () => {
+    const block = new CoordinateBlock();
+    const packed = convert(answer(block));
+    const received = convert(answer());
+    expect(packed.map((f) => [f.id, f.type, f.title, f.geometry?.coordinates])).toEqual(
+      received.map((f) => [f.id, f.type, f.title, f.geometry?.coordinates]),
+    );
+    expect(packed.every((f) => f.geometry?.packed?.block === block)).toBe(true);
   });
 });

@@ -1,10 +1,10 @@
-import {
-  type FeatureAggregate,
-  type FeatureCollection,
-  type GeoFeature,
-  type Geometry,
+import type {
+  FeatureAggregate,
+  FeatureCollection,
+  GeoFeature,
+  Geometry,
   LocationDTO,
-  type ParkingLocation,
+  ParkingLocation,
 } from '@kerbflow/parking';
 import { nextTask } from '@kerbflow/shared';
 import {
@@ -44,14 +44,13 @@ function printed(value: unknown): string {
 
 /** The aggregate's location, unbuilt; none when its record cannot be read or has no id. */
 function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): FeatureLocation | null {
-  if (!aggregate.lotDetailsData) return null;
-  let record: LocationDTO;
+  let record: LocationDTO | null;
   try {
-    record = LocationDTO.fromJson(aggregate.lotDetailsData);
+    record = aggregate.lotDetailsRecord();
   } catch {
     return null;
   }
-  if (record.locationId === null) return null;
+  if (record === null || record.locationId === null) return null;
   return new FeatureLocation({
     record,
     vendorId: aggregate.vendorId,

@@ -141,6 +141,48 @@ describe('MapCubit feature loads', () => {
     expect(cubit.state.features.map((f) => f.id)).toEqual(['newer']);
   });
 
+  it('shows a first share on a map still empty, and waits for the whole answer on a map showing features', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    let finish: (features: MapFeature[]) => void = () => {};
+    source.answer = (params) => {
+      params.onFirstShare?.([feature('first')]);
+      return new Promise((resolve) => {
+        finish = resolve;
+      });
+    };
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await clock.advance(400);
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['first']);
+    finish([feature('first'), feature('second')]);
+    await flushMicrotasks();
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['first', 'second']);
+
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await clock.advance(400);
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['first', 'second']);
+    finish([feature('third')]);
+    await flushMicrotasks();
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['third']);
+  });
+
+  it('drops the first share of a load a newer one superseded', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    const shares: ((features: MapFeature[]) => void)[] = [];
+    source.answer = (params) => {
+      shares.push((features) => params.onFirstShare?.(features));
+      return new Promise(() => {});
+    };
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await clock.advance(400);
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    shares[0]?.([feature('older')]);
+    expect(cubit.state.features).toEqual([]);
+  });
+
   it('records a failed load as the map error', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();

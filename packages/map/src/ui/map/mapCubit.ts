@@ -360,6 +360,12 @@ export class MapCubit extends Cubit<MapState> {
         region,
         dataSource,
         signal: controller.signal,
+        // A map still empty shows the first share at once rather than wait for the whole region.
+        onFirstShare: (first) => {
+          if (sequence !== this.loadSequence || controller.signal.aborted) return;
+          if (this.state.features.length === 0 && first.length > 0)
+            this.emitSafely(this.state.copyWith({ features: first }));
+        },
       });
       if (sequence !== this.loadSequence || controller.signal.aborted) return;
       this.emitSafely(this.state.copyWith({ features, status: MapLoadedState.loaded }));

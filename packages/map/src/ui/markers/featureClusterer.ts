@@ -1,17 +1,13 @@
 import { Geometry } from '@kerbflow/parking/geometry';
-import { type MapBounds, unwrapView } from '@kerbflow/shared';
+import type { MapBounds } from '@kerbflow/shared';
 import { CLUSTER_TYPE } from '../../domain/features/featureEnums';
 import { MapFeature } from '../../domain/features/mapFeature';
+import { pointPosition } from '../../domain/geometry/geoJsonGeometry';
 import { PointClusterer } from './pointClusterer';
 
 function pointOf(feature: MapFeature): [number, number] | null {
-  const geometry = feature.geometry;
-  // Read the stored list itself: going through its read-only view costs a trap per read.
-  const coordinates: unknown = unwrapView(geometry?.coordinates);
-  if (geometry?.type !== 'Point' || !Array.isArray(coordinates)) return null;
-  const lon: unknown = coordinates[0];
-  const lat: unknown = coordinates[1];
-  return typeof lon === 'number' && typeof lat === 'number' ? [lon, lat] : null;
+  const position = pointPosition(feature.geometry);
+  return position === null ? null : [position[0], position[1]];
 }
 
 /**

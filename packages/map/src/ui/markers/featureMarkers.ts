@@ -4,6 +4,7 @@ import type { MarkerIconContext, MarkerIconProvider } from '../../domain/dataSou
 import type { BitmapDescriptor, MapMarker } from '../../domain/engine/mapPort';
 import { GeometryType, geometryTypeOf } from '../../domain/features/featureEnums';
 import type { MapFeature } from '../../domain/features/mapFeature';
+import { pointPosition } from '../../domain/geometry/geoJsonGeometry';
 import type { MarkerPictures } from './markerPictures';
 
 /** The marker id of a searched place's pin. */
@@ -21,10 +22,9 @@ export async function featureMarker(
 ): Promise<MapMarker | null> {
   const geometry = feature.geometry;
   if (geometryTypeOf(geometry?.type) !== GeometryType.point) return null;
-  const coordinates = geometry?.coordinates;
-  if (!Array.isArray(coordinates) || coordinates.length <= 1) return null;
-  const [lon, lat] = coordinates as unknown[];
-  if (typeof lon !== 'number' || typeof lat !== 'number') return null;
+  const position = pointPosition(geometry);
+  if (position === null) return null;
+  const [lon, lat] = position;
   let icon: BitmapDescriptor | null;
   if (feature.isCluster) {
     const count = feature.property('inventoryCount');

@@ -3,7 +3,7 @@ import type { CurrentLocationState } from '../../data/location/currentLocationSt
 import type { MapCircle, MapPolygon, MapPolyline } from '../../domain/engine/mapPort';
 import { GeometryType, geometryTypeOf } from '../../domain/features/featureEnums';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import { readLine, readRings } from '../../domain/geometry/geoJsonGeometry';
+import { linePositions, outerRing } from '../../domain/geometry/geoJsonGeometry';
 import { withAlpha } from '../engine/argbCss';
 
 const PURPLE = 0xff9c27b0;
@@ -43,7 +43,7 @@ export function featureShapes(
     const type = geometryTypeOf(feature.geometry?.type);
     const selection = selectionOf(feature, tappedId);
     if (type === GeometryType.polygon) {
-      const outer = readRings(feature.geometry?.coordinates)[0];
+      const outer = outerRing(feature.geometry);
       if (!outer) continue;
       const look = POLYGON_LOOKS[selection];
       polygons.push({
@@ -56,7 +56,7 @@ export function featureShapes(
         onTap: () => onTap(feature),
       });
     } else if (type === GeometryType.lineString) {
-      const line = readLine(feature.geometry?.coordinates);
+      const line = linePositions(feature.geometry);
       if (line.length === 0) continue;
       const look = LINE_LOOKS[selection];
       polylines.push({

@@ -166,6 +166,23 @@ describe('the parking data source’s region tiles', () => {
     expect(close.every((f) => wide.includes(f))).toBe(true);
   });
 
+  it('hands over the first tile landed while the others are on their way, and nothing over ground held', async () => {
+    const { source } = parkingSource();
+    const shares: (readonly MapFeature[])[] = [];
+    const params = {
+      viewport,
+      region: region(LONDON, 0.01),
+      dataSource: source,
+      onFirstShare: (features: readonly MapFeature[]) => void shares.push(features),
+    };
+    const whole = await source.loadFeatures(params);
+    expect(shares).toHaveLength(1);
+    expect(shares[0]?.length).toBeLessThan(whole.length);
+    expect(shares[0]?.every((f) => whole.includes(f))).toBe(true);
+    await source.loadFeatures(params);
+    expect(shares).toHaveLength(1);
+  });
+
   it('asks again for tiles held longer than their expiry', async () => {
     let now = 1_000_000;
     const { repository, asked } = countingGeolocation();

@@ -97,7 +97,10 @@ function featureBox(feature: MapFeature): readonly [number, number, number, numb
       b[3] = Math.max(b[3] as number, lat);
     } else for (const element of list) visit(element);
   };
-  visit(feature.geometry?.coordinates);
+  const packed = feature.geometry?.packed;
+  if (packed) {
+    for (const line of packed.lines()) for (const position of line) visit(position);
+  } else visit(feature.geometry?.coordinates);
   box =
     b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
   boxes.set(feature, box);
@@ -191,11 +194,11 @@ export class ParkingMapDataSource implements MapDataSource {
   /** The features inside the region, read tile by tile: ground already loaded is not asked for again. */
   async loadFeatures(params: LoadMapFeaturesParams): Promise<readonly MapFeature[]> {
     await this.refreshLocationServicesFlag();
-    const { region, viewport, signal } = params;
+    const { region, viewport, signal, onFirstShare } = params;
     this.regionCentre = new LatLngCoordinates(region.centerPointLatitude, region.centerPointLongitude);
     this.viewport = viewport;
     this.lastRegion = region;
-    return this.tiles.items(region, signal);
+    return this.tiles.items(region, signal, onFirstShare);
   }
 
   /** One tile of the region query, grouped by the service for the tile's share of the viewport. */

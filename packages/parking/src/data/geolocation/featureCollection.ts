@@ -8,12 +8,14 @@ import {
   textOf,
   unwrapView,
 } from '@kerbflow/shared';
+import { LocationDTO } from '../location/locationDto';
 import type {
   FeatureAggregateDTO,
   FeatureCollectionDTO,
   GeoFeatureDTO,
   GeometryDTO,
 } from './featureCollectionDto';
+import { CoordinateBlock, type PackedCoordinates, packedOrNull } from './packedCoordinates';
 
 // The map's records of a geolocation answer. Their lists and maps compare as
 // the same object only: the map redraws what it was handed, and comparing
@@ -23,23 +25,51 @@ const same = (a: unknown, b: unknown) => unwrapView(a) === unwrapView(b);
 const hashOf = (value: unknown) =>
   value === null || value === undefined ? 0 : identityHash(unwrapView(value) as object);
 
-/** A geometry: "Point", "LineString", "Polygon", with GeoJSON positions (longitude first). */
+/**
+ * A geometry: "Point", "LineString", "Polygon", "MultiPolygon", with GeoJSON
+ * positions (longitude first). Given a block, well-formed coordinates are
+ * packed into it and {@link coordinates} is built from it when read.
+ */
 export class Geometry {
+  readonly packed: PackedCoordinates | null;
+  private readonly received: unknown;
+
   constructor(
     readonly type: string | null,
-    readonly coordinates: unknown,
-  ) {}
+    coordinates: unknown,
+    block?: CoordinateBlock,
+  ) {
+    this.packed = block === undefined ? null : packedOrNull(block, type, coordinates);
+    this.received = this.packed === null ? coordinates : null;
+  }
 
-  static fromDto(dto: GeometryDTO): Geometry {
-    return new Geometry(dto.type, dto.coordinates);
+  static fromDto(dto: GeometryDTO, block?: CoordinateBlock): Geometry {
+    return new Geometry(dto.type, dto.coordinates, block);
+  }
+
+  /** The coordinates as received; a packed geometry's are a new list on each read. */
+  get coordinates(): unknown {
+    return this.packed === null ? this.received : this.packed.nested();
   }
 
   equals(other: unknown): boolean {
-    return other instanceof Geometry && other.type === this.type && same(other.coordinates, this.coordinates);
+    if (!(other instanceof Geometry) || other.type !== this.type) return false;
+    if (this.packed !== null || other.packed !== null)
+      return this.packed?.block === other.packed?.block && this.packed?.offset === other.packed?.offset;
+    return same(other.received, this.received);
   }
 
   hashCode(): number {
-    return finishHash(combineHash(deepHash(this.type), hashOf(this.coordinates)));
+    const identity =
+      this.packed === null
+        ? hashOf(this.received)
+        : combineHash(identityHash(this.packed.block), this.packed.offset);
+    return finishHash(combineHash(deepHash(this.type), identity));
+  }
+
+  /** Written as GeoJSON, packed or not. */
+  toJSON(): { type: string | null; coordinates: unknown } {
+    return { type: this.type, coordinates: this.coordinates };
   }
 
   toString(): string {
@@ -49,26 +79,45 @@ export class Geometry {
 
 /** One aggregate of a feature: for "parkingLocation", a location's details and its distance. */
 export class FeatureAggregate {
+  private details: Readonly<Record<string, unknown>> | null | undefined;
+
   constructor(
     readonly aggregateType: string | null,
     readonly vendorId: string | null,
     /** The location record written back to JSON. */
-    readonly lotDetailsData: Readonly<Record<string, unknown>> | null,
+    lotDetailsData: Readonly<Record<string, unknown>> | null,
     /** Stands outside equality, hash and text form. */
     readonly distance: Readonly<Record<string, number>> | null,
     readonly probability: number | null,
     readonly inventoryCount: number | null,
-  ) {}
+    /** The checked record itself, when read from an answer: its JSON is then written on first read. */
+    readonly lotDetails: LocationDTO | null = null,
+  ) {
+    this.details = lotDetails === null ? lotDetailsData : undefined;
+  }
 
   static fromDto(dto: FeatureAggregateDTO): FeatureAggregate {
     return new FeatureAggregate(
       dto.aggregateType,
       dto.vendorId,
-      dto.lotDetails?.toJson() ?? null,
+      null,
       dto.distance ? { ...dto.distance } : null,
       dto.probability?.value ?? null,
       dto.inventoryCount,
+      dto.lotDetails,
     );
+  }
+
+  get lotDetailsData(): Readonly<Record<string, unknown>> | null {
+    if (this.details === undefined) this.details = this.lotDetails?.toJson() ?? null;
+    return this.details;
+  }
+
+  /** The location record: the checked one, else read from the JSON (a `MalformedDataException` when it is not one). */
+  lotDetailsRecord(): LocationDTO | null {
+    if (this.lotDetails !== null) return this.lotDetails;
+    const json = this.lotDetailsData;
+    return json ? LocationDTO.fromJson(json) : null;
   }
 
   equals(other: unknown): boolean {
@@ -76,7 +125,9 @@ export class FeatureAggregate {
       other instanceof FeatureAggregate &&
       other.aggregateType === this.aggregateType &&
       other.vendorId === this.vendorId &&
-      same(other.lotDetailsData, this.lotDetailsData) &&
+      (this.lotDetails !== null || other.lotDetails !== null
+        ? this.lotDetails === other.lotDetails
+        : same(other.lotDetailsData, this.lotDetailsData)) &&
       other.probability === this.probability &&
       other.inventoryCount === this.inventoryCount
     );
@@ -84,7 +135,10 @@ export class FeatureAggregate {
 
   hashCode(): number {
     let h = combineHash(deepHash(this.aggregateType), deepHash(this.vendorId));
-    h = combineHash(h, hashOf(this.lotDetailsData));
+    h = combineHash(
+      h,
+      this.lotDetails === null ? hashOf(this.lotDetailsData) : identityHash(this.lotDetails),
+    );
     h = combineHash(h, deepHash(this.probability));
     return finishHash(combineHash(h, deepHash(this.inventoryCount)));
   }
@@ -105,11 +159,11 @@ export class GeoFeature {
     readonly geometry: Geometry | null,
   ) {}
 
-  static fromDto(dto: GeoFeatureDTO): GeoFeature {
+  static fromDto(dto: GeoFeatureDTO, block?: CoordinateBlock): GeoFeature {
     return new GeoFeature(
       dto.type,
       dto.properties?.aggregates?.map(FeatureAggregate.fromDto) ?? null,
-      dto.geometry ? Geometry.fromDto(dto.geometry) : null,
+      dto.geometry ? Geometry.fromDto(dto.geometry, block) : null,
     );
   }
 
@@ -148,10 +202,14 @@ export class FeatureCollection {
     return new FeatureCollection(null, [], null);
   }
 
+  /** The answer's records; their geometries share one packed block. */
   static fromDto(dto: FeatureCollectionDTO): FeatureCollection {
+    const block = new CoordinateBlock();
+    const features = dto.features?.map((f) => GeoFeature.fromDto(f, block)) ?? null;
+    block.trim();
     return new FeatureCollection(
       dto.type,
-      dto.features?.map(GeoFeature.fromDto) ?? null,
+      features,
       dto.unfulfilledQueries ? [...dto.unfulfilledQueries] : null,
     );
   }
@@ -161,9 +219,14 @@ export class FeatureCollection {
     dto: FeatureCollectionDTO,
     options?: SliceOptions,
   ): Promise<FeatureCollection> {
+    const block = new CoordinateBlock();
+    const features = dto.features
+      ? await mapInSlices(dto.features, (f) => GeoFeature.fromDto(f, block), options)
+      : null;
+    block.trim();
     return new FeatureCollection(
       dto.type,
-      dto.features ? await mapInSlices(dto.features, (f) => GeoFeature.fromDto(f), options) : null,
+      features,
       dto.unfulfilledQueries ? [...dto.unfulfilledQueries] : null,
     );
   }

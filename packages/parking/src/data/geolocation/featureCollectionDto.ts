@@ -1,6 +1,7 @@
 import { data, field, mapInSlices, readShape, type SliceOptions } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { LocationDTO } from '../location/locationDto';
+import { ValueInterner } from '../location/valueInterner';
 
 // The answer of a geolocation query. Every member is optional; a member of
 // the wrong JSON type fails the whole answer.
@@ -58,11 +59,11 @@ export class FeatureAggregateDTO extends data('FeatureAggregateDTO', {
   probability: field.of<ProbabilityDTO | null>(),
   inventoryCount: field.of<number | null>(),
 }) {
-  static fromShape(s: z.output<typeof aggregateSchema>): FeatureAggregateDTO {
+  static fromShape(s: z.output<typeof aggregateSchema>, interner?: ValueInterner): FeatureAggregateDTO {
     return new FeatureAggregateDTO({
-      aggregateType: orNull(s.aggregateType),
-      vendorId: orNull(s.vendorId),
-      lotDetails: s.lotDetails ? LocationDTO.fromJson(s.lotDetails) : null,
+      aggregateType: interner ? interner.text(orNull(s.aggregateType)) : orNull(s.aggregateType),
+      vendorId: interner ? interner.text(orNull(s.vendorId)) : orNull(s.vendorId),
+      lotDetails: s.lotDetails ? LocationDTO.fromJson(s.lotDetails, interner) : null,
       distance: orNull(s.distance),
       probability: s.probability ? new ProbabilityDTO({ value: orNull(s.probability.value) }) : null,
       inventoryCount: orNull(s.inventoryCount),
@@ -113,14 +114,19 @@ export class GeoFeatureDTO extends data('GeoFeatureDTO', {
   }
 }
 
-function featureOf(f: z.output<typeof featureSchema>): GeoFeatureDTO {
+function featureOf(f: z.output<typeof featureSchema>, interner: ValueInterner): GeoFeatureDTO {
   return new GeoFeatureDTO({
-    type: orNull(f.type),
+    type: interner.text(orNull(f.type)),
     properties: f.properties
-      ? new PropertiesDTO({ aggregates: f.properties.aggregates?.map(FeatureAggregateDTO.fromShape) ?? null })
+      ? new PropertiesDTO({
+          aggregates: f.properties.aggregates?.map((a) => FeatureAggregateDTO.fromShape(a, interner)) ?? null,
+        })
       : null,
     geometry: f.geometry
-      ? new GeometryDTO({ type: orNull(f.geometry.type), coordinates: f.geometry.coordinates ?? null })
+      ? new GeometryDTO({
+          type: interner.text(orNull(f.geometry.type)),
+          coordinates: f.geometry.coordinates ?? null,
+        })
       : null,
   });
 }
@@ -133,9 +139,10 @@ export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
   /** Reads the answer object; anything else is a `MalformedDataException`. */
   static fromJson(json: unknown): FeatureCollectionDTO {
     const s = readShape(collectionSchema, json, WHAT);
+    const interner = new ValueInterner();
     return new FeatureCollectionDTO({
       type: orNull(s.type),
-      features: s.features?.map(featureOf) ?? null,
+      features: s.features?.map((f) => featureOf(f, interner)) ?? null,
       unfulfilledQueries: orNull(s.unfulfilledQueries),
     });
   }
@@ -146,10 +153,11 @@ export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
    */
   static async fromJsonInSlices(json: unknown, options?: SliceOptions): Promise<FeatureCollectionDTO> {
     const s = readShape(envelopeSchema, json, WHAT);
+    const interner = new ValueInterner();
     const features = s.features
       ? await mapInSlices(
           s.features,
-          (f, i) => featureOf(readShape(featureSchema, f, WHAT, ['features', i])),
+          (f, i) => featureOf(readShape(featureSchema, f, WHAT, ['features', i]), interner),
           options,
         )
       : null;

@@ -12,6 +12,7 @@ import {
   PaymentProviderConfigurationDTO,
   paymentProviderConfigurationSchema,
 } from './locationDtoParts';
+import type { ValueInterner } from './valueInterner';
 
 const text = z.nullish(z.string());
 const flag = z.nullish(z.boolean());
@@ -88,43 +89,58 @@ export class LocationDTO extends data('LocationDTO', {
   couponsEnabled: field.of<boolean | null>(),
   locationAttributes: field.of<readonly LocationAttributesDTO[] | null>(),
 }) {
-  /** Reads one JSON object; anything else, or a value of the wrong type, is a `MalformedDataException`. */
-  static fromJson(json: unknown): LocationDTO {
+  /**
+   * Reads one JSON object; anything else, or a value of the wrong type, is a `MalformedDataException`.
+   * With an interner, the values zones repeat are shared with the other records it read.
+   */
+  static fromJson(json: unknown, interner?: ValueInterner): LocationDTO {
     const s = readShape(locationSchema, json, 'LocationDTO');
+    const text = (v: string | null | undefined) => (interner ? interner.text(orNull(v)) : orNull(v));
+    const shared = <S, T>(kind: string, v: S | null | undefined, build: (shape: S) => T): T | null => {
+      if (v === null || v === undefined) return null;
+      return interner ? interner.value(kind, v, build) : build(v);
+    };
     return new LocationDTO({
       locationId: orNull(s.locationId),
       name: orNull(s.name),
       locationDisplayName: orNull(s.locationDisplayName),
-      vendorName: orNull(s.vendorName),
-      vendorRegionSystemName: orNull(s.vendorRegionSystemName),
-      status: orNull(s.status),
+      vendorName: text(s.vendorName),
+      vendorRegionSystemName: text(s.vendorRegionSystemName),
+      status: text(s.status),
       allowExtend: orNull(s.allowExtend),
       allowStop: orNull(s.allowStop),
       isStallBased: orNull(s.isStallBased),
       isPlateBased: orNull(s.isPlateBased),
       requiresTicketScan: orNull(s.requiresTicketScan),
-      currency: orNull(s.currency),
-      countryCode: orNull(s.countryCode),
+      currency: text(s.currency),
+      countryCode: text(s.countryCode),
       promptForCvv: orNull(s.promptForCvv),
-      lotMessages: s.lotMessages?.map(LotMessageDTO.fromShape) ?? null,
-      stall: orNull(s.stall),
+      lotMessages: shared('lotMessages', s.lotMessages, (l) => l.map(LotMessageDTO.fromShape)),
+      stall: text(s.stall),
       isReverseLookup: orNull(s.isReverseLookup),
-      acceptedPaymentTypes: orNull(s.acceptedPaymentTypes),
+      acceptedPaymentTypes: shared('acceptedPaymentTypes', s.acceptedPaymentTypes, (l) => l),
       allowVisitors: orNull(s.allowVisitors),
-      fps: s.fps ? FpsDTO.fromShape(s.fps) : null,
-      paymentProviderConfiguration: s.paymentProviderConfiguration
-        ? PaymentProviderConfigurationDTO.fromShape(s.paymentProviderConfiguration)
-        : null,
-      paymentProviderConfigurations:
-        s.paymentProviderConfigurations?.map(PaymentProviderConfigurationDTO.fromShape) ?? null,
+      fps: shared('fps', s.fps, FpsDTO.fromShape),
+      paymentProviderConfiguration: shared(
+        'paymentProviderConfiguration',
+        s.paymentProviderConfiguration,
+        PaymentProviderConfigurationDTO.fromShape,
+      ),
+      paymentProviderConfigurations: shared(
+        'paymentProviderConfigurations',
+        s.paymentProviderConfigurations,
+        (l) => l.map(PaymentProviderConfigurationDTO.fromShape),
+      ),
       isPremierBays: orNull(s.isPremierBays),
       distance: s.distance ? DistanceDTO.fromShape(s.distance) : null,
-      legacyVendorId: orNull(s.legacyVendorId),
-      parkingWorkflowType: orNull(s.parkingWorkflowType),
+      legacyVendorId: text(s.legacyVendorId),
+      parkingWorkflowType: text(s.parkingWorkflowType),
       isAutoPay: orNull(s.isAutoPay),
       isOffStreet: orNull(s.isOffStreet),
       couponsEnabled: orNull(s.couponsEnabled),
-      locationAttributes: s.locationAttributes?.map(LocationAttributesDTO.fromShape) ?? null,
+      locationAttributes: shared('locationAttributes', s.locationAttributes, (l) =>
+        l.map(LocationAttributesDTO.fromShape),
+      ),
     });
   }
 

@@ -6,7 +6,6 @@ import {
 } from '../../data/geolocation/featureCollection';
 import type { GeolocationRepository } from '../../data/geolocation/geolocationRepository';
 import type { DeviceLocaleName } from '../../data/location/deviceLocaleName';
-import { LocationDTO } from '../../data/location/locationDto';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import { toParkingLocation } from '../../data/location/toParkingLocation';
 import type { DevicePositionSource } from './devicePositionSource';
@@ -74,9 +73,9 @@ export class GetNearbyParkingLotsUseCase extends UseCase<FeatureCollection, stri
 
   /** Details that cannot be read only drop their aggregate. */
   private locationOf(aggregate: FeatureAggregate): ParkingLocation | null {
-    if (!aggregate.lotDetailsData) return null;
     try {
-      return toParkingLocation(LocationDTO.fromJson(aggregate.lotDetailsData), this.deviceLocale());
+      const record = aggregate.lotDetailsRecord();
+      return record === null ? null : toParkingLocation(record, this.deviceLocale());
     } catch {
       return null;
     }

@@ -246,6 +246,27 @@ describe('fields', () => {
   });
 });
 
+describe('a record with many fields', () => {
+  // Past the first few, fields are defined rather than stored: they must read, list and freeze alike.
+  const names = Array.from({ length: 20 }, (_, i) => `f${i}`);
+  class Wide extends data('Wide', Object.fromEntries(names.map((n) => [n, field.of<unknown>()]))) {}
+  const values = Object.fromEntries(names.map((n, i) => [n, i === 15 ? ['x'] : i]));
+
+  it('keeps every field, in declared order, frozen, with its collections as views', () => {
+    const wide = new Wide(values) as unknown as Record<string, unknown>;
+    expect(Object.keys(wide)).toEqual(names);
+    expect(names.map((n) => wide[n])).toEqual(names.map((n) => values[n]));
+    expect(isReadOnlyView(wide.f15)).toBe(true);
+    expect(Object.isFrozen(wide)).toBe(true);
+    expect(() => {
+      wide.f12 = 'other';
+    }).toThrow(TypeError);
+    expect(new Wide(values).equals(new Wide(values))).toBe(true);
+    expect(new Wide(values).equals(new Wide({ ...values, f19: 'other' }))).toBe(false);
+    expect(new Wide({}).copyWith({ f17: 3 } as never).toString()).toContain('f17: 3');
+  });
+});
+
 describe('declaration', () => {
   // Such a field would hide the method of the same name and break equality or printing.
   it.each(['equals', 'hashCode', 'toString', 'copyWith', 'constructor'])(

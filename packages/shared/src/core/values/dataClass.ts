@@ -30,12 +30,29 @@ export function assignFields(
   values: Readonly<Record<string, unknown>> | undefined,
 ) {
   const fields = target as Record<string, unknown>;
-  for (const [name] of shape.fields) {
+  const count = shape.fields.length;
+  for (let i = 0; i < count; i++) {
+    const name = (shape.fields[i] as (typeof shape.fields)[number])[0];
     const v = values?.[name];
-    fields[name] = v === undefined ? null : readOnlyView(v);
+    const value = v === undefined ? null : readOnlyView(v);
+    if (i < KEYED_FIELDS) fields[name] = value;
+    else {
+      FIELD.value = value;
+      Object.defineProperty(target, name, FIELD);
+    }
   }
+  FIELD.value = null;
   Object.freeze(target);
 }
+
+/**
+ * Fields stored by plain keyed stores; the rest are defined. The engine turns
+ * an object that gains many fields by keyed stores into a hash table (about
+ * 800 bytes for a location record, each with its own layout); defined fields
+ * keep the shared compact layout. The first few stay plain: they are cheaper.
+ */
+const KEYED_FIELDS = 8;
+const FIELD: PropertyDescriptor = { value: null, writable: true, enumerable: true, configurable: true };
 
 export function copyFields(
   source: ValueBase,
