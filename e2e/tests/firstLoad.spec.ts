@@ -1,3 +1,4 @@
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, test } from './fixtures';
 
 test.describe('first load', () => {
@@ -121,6 +122,21 @@ test.describe('first load', () => {
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
+  });
+
+  test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
+    // Every parking page and the sign-in pages they import: on a phone's network, over a second
+    // before the search could draw.
+    const allParkingPages = chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/search');
+    await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible();
+    // Drawn, the page has asked for every chunk it imports.
+    await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
+    expect(scripts).not.toContain(allParkingPages);
   });
 
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
