@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** A chunk of the app's build as its manifest lists it. */
@@ -16,7 +17,7 @@ export function buildManifest(): Readonly<Record<string, ManifestChunk>> {
 
 /** The address of the chunk whose entry is the module at this path from the repository's root. */
 export function chunkAddressOf(manifest: Readonly<Record<string, ManifestChunk>>, module: string): string {
-  const chunk = manifest[`../${module}`];
+  const chunk = manifest[posix.relative('app', module)];
   if (!chunk) throw new Error(`The build has no chunk for ${module}`);
   return `/${chunk.file}`;
 }

@@ -139,6 +139,21 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(allParkingPages);
   });
 
+  test('a first run opened at the map goes home without downloading the map first', async ({ page }) => {
+    // Without a stored country the map's flag reads off and its route goes home.
+    const mapPage = chunkAddressOf(buildManifest(), 'app/src/routing/ui/map/MapRoutePage.tsx');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/map');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    // By the time the other topics' texts are asked for, start-up has asked for all it loads.
+    await expect.poll(() => scripts.some((path) => /^\/assets\/en-laterTexts-/.test(path))).toBe(true);
+    expect(scripts).not.toContain(mapPage);
+  });
+
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
     page,
   }) => {
