@@ -139,6 +139,24 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(allParkingPages);
   });
 
+  test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
+    const searchPage = chunkAddressOf(buildManifest(), 'packages/location_search/src/pages.ts');
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/features-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === searchPage);
+    await page.goto('/search');
+    // Asked for while the feature modules are still on their way.
+    await asked;
+    release();
+    await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
+  });
+
   test('a first run opened at the map goes home without downloading the map first', async ({ page }) => {
     // Without a stored country the map's flag reads off and its route goes home.
     const mapPage = chunkAddressOf(buildManifest(), 'app/src/routing/ui/map/MapRoutePage.tsx');
