@@ -1,3 +1,4 @@
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, test } from './fixtures';
 
 test.describe('first load', () => {
@@ -121,6 +122,54 @@ test.describe('first load', () => {
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
     expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
+  });
+
+  test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
+    // Every parking page and the sign-in pages they import: on a phone's network, over a second
+    // before the search could draw.
+    const allParkingPages = chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/search');
+    await expect(page.getByTestId('search_page').filter({ visible: true })).toBeVisible();
+    // Drawn, the page has asked for every chunk it imports.
+    await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
+    expect(scripts).not.toContain(allParkingPages);
+  });
+
+  test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
+    const searchPage = chunkAddressOf(buildManifest(), 'packages/location_search/src/pages.ts');
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/features-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === searchPage);
+    await page.goto('/search');
+    // Asked for while the feature modules are still on their way.
+    await asked;
+    release();
+    await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
+  });
+
+  test('a first run opened at the map goes home without downloading the map first', async ({ page }) => {
+    // Without a stored country the map's flag reads off and its route goes home.
+    const mapPage = chunkAddressOf(buildManifest(), 'app/src/routing/ui/map/MapRoutePage.tsx');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto('/map');
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+    // By the time the other topics' texts are asked for, start-up has asked for all it loads.
+    await expect.poll(() => scripts.some((path) => /^\/assets\/en-laterTexts-/.test(path))).toBe(true);
+    expect(scripts).not.toContain(mapPage);
   });
 
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({

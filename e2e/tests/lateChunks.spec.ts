@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
+import { buildManifest } from './buildManifest';
 import { expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -20,9 +19,7 @@ const pathOf = (url: string) => new URL(url).pathname;
  * entry does not import statically.
  */
 function lazyChunks(): ReadonlySet<string> {
-  const manifest = JSON.parse(
-    readFileSync(fileURLToPath(new URL('../../app/dist/.vite/manifest.json', import.meta.url)), 'utf8'),
-  ) as Record<string, { file: string; imports?: string[] }>;
+  const manifest = buildManifest();
   const first = new Set<string>();
   const follow = (key: string) => {
     if (first.has(key)) return;

@@ -21,7 +21,11 @@ function pages(loaded: string[]): ReadonlyMap<SCREEN, RoutePage> {
   );
 }
 
-async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
+async function prefetched(
+  path: string,
+  onboarded: boolean,
+  mayShow?: (screen: SCREEN) => Promise<boolean>,
+): Promise<string[]> {
   const backend = new MemoryPreferenceBackend({});
   const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
   if (onboarded) await (await preferences.instance()).setBool(VALUE_PROPOSITION_COMPLETE_KEY, true);
@@ -30,7 +34,7 @@ async function prefetched(path: string, onboarded: boolean): Promise<string[]> {
   prefetchInitialPage(routePages, preferences, path);
   await flushMicrotasks();
   // Once the modules are registered.
-  prefetchAddressedPage(routePages, path);
+  prefetchAddressedPage(routePages, path, mayShow);
   await flushMicrotasks();
   return loaded;
 }
@@ -44,6 +48,15 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
     ['an address no screen has', '/no-such-page', true, ['forceUpdate']],
   ])('fetches ahead on %s', async (_case, path, onboarded, expected) => {
     expect(await prefetched(path, onboarded)).toEqual(expected);
+  });
+
+  it.each<[string, (screen: SCREEN) => Promise<boolean>, string[]]>([
+    ['a page its route will show', async () => true, ['forceUpdate', 'map']],
+    // On a first run the map's flag reads off: the route goes home, the map's code would only delay it.
+    ['a page its route sends elsewhere', async () => false, ['forceUpdate']],
+    ['a page nobody can tell about', () => Promise.reject(new Error('unreadable')), ['forceUpdate', 'map']],
+  ])('for a link, fetches %s', async (_case, mayShow, expected) => {
+    expect(await prefetched('/map', true, mayShow)).toEqual(expected);
   });
 });
 

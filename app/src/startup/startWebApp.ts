@@ -1,7 +1,8 @@
-import { configureNetwork, networkConfigurationFromEnv } from '@kerbflow/shared';
+import { configureNetwork, GetStoredLocationUseCase, networkConfigurationFromEnv } from '@kerbflow/shared';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
 import { prefetchAddressedPage } from '../routing/appRouter';
+import { mayShowAtStart } from '../routing/domain/flagGuardedRoutes';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchMinVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { initialiseFirebase } from '../vendors/firebaseApp';
@@ -22,7 +23,9 @@ export function startWebApp(runApp: () => void): Promise<void> {
     registerAppServices: async (locator) => {
       await registerBuildServices(locator, vendorSettings);
       // The page of the address opened at, while the remote configuration loads.
-      prefetchAddressedPage(await loadRoutePages());
+      prefetchAddressedPage(await loadRoutePages(), undefined, (screen) =>
+        mayShowAtStart(screen, locator.get(GetStoredLocationUseCase)),
+      );
     },
     initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),
     uncaughtErrors: browserUncaughtErrors,

@@ -7,9 +7,9 @@ import type {
   RedirectState,
   UseCase,
 } from '@kerbflow/shared';
-import { FeatureFlagName } from '@kerbflow/shared';
 import { SCREEN } from '../screen';
 import type { GetAuthTokenUseCase } from './authToken';
+import { FLAG_GUARDED_ROUTES } from './flagGuardedRoutes';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
 import type { RouterRedirects } from './routerRedirects';
 import type { UserAccountService } from './userAccount';
@@ -43,9 +43,12 @@ export function routeRedirects(s: RouteRedirectServices): Partial<Record<NameOf<
   const startLoadingAccount = () => void s.accountLoader.ensureLoaded();
   return {
     home: () => s.deepLinkCache.take(),
-    map: async () => ((await s.redirects.isRouteFeatureEnabled(FeatureFlagName.mapsShowMap)) ? null : home),
-    autoPayHomePage: async () =>
-      (await s.redirects.isRouteFeatureEnabled(FeatureFlagName.behaviourAutoPayV2)) ? null : home,
+    ...Object.fromEntries(
+      Object.entries(FLAG_GUARDED_ROUTES).map(([route, flag]) => [
+        route,
+        async () => ((await s.redirects.isRouteFeatureEnabled(flag)) ? null : home),
+      ]),
+    ),
     onboardingPage: async () => {
       if (!(await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY))) return null;
       if (!(await hasToken(s.getAuthToken))) return SCREEN.path(SCREEN.welcome);

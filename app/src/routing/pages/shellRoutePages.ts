@@ -92,10 +92,13 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       // The map opens the search with "source=map": a chosen place goes back to it.
       source: q.get('source') === 'map' ? ('map' as const) : ('home' as const),
     }),
+    // The route's page and the search page's code download beside the module, not after it.
     load: () =>
-      locationSearchModule()
-        .then(() => import('../ui/search/SearchRoutePage'))
-        .then((m) => m.SearchRoutePage),
+      Promise.all([
+        locationSearchModule(),
+        import('../ui/search/SearchRoutePage'),
+        import('@kerbflow/location-search/pages'),
+      ]).then(([, m]) => m.SearchRoutePage),
   }),
   routePage({
     screen: SCREEN.sites,

@@ -1,7 +1,11 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { type DurationRoutes, type ParkingLocation, SEARCH_PAGE_SOURCE } from '@kerbflow/parking';
-import { purchaseServices, RecentOffStreetSessionsList, usePurchaseFlowUi } from '@kerbflow/parking/pages';
+import {
+  purchaseServices,
+  RecentOffStreetSessionsList,
+  usePurchaseFlowUi,
+} from '@kerbflow/parking/purchasePages';
 import {
   FeatureFlagName,
   LocationMetricAction,

@@ -15,7 +15,7 @@ import {
 import { EmailVerificationSource, IDENTITY_PATHS } from '@kerbflow/identity';
 import { showEmailVerificationSheet } from '@kerbflow/identity/pages';
 import { useMessages } from '@kerbflow/l10n';
-import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/pages';
+import { purchaseServices, usePurchaseFlowUi } from '@kerbflow/parking/purchasePages';
 import {
   GenericCubit,
   LocationMetricAction,

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { posix } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** A chunk of the app's build as its manifest lists it. */
+export interface ManifestChunk {
+  readonly file: string;
+  readonly imports?: readonly string[];
+}
+
+/** The build's manifest (app/dist), keyed by each chunk's source module, relative to the app. */
+export function buildManifest(): Readonly<Record<string, ManifestChunk>> {
+  return JSON.parse(
+    readFileSync(fileURLToPath(new URL('../../app/dist/.vite/manifest.json', import.meta.url)), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+}
+
+/** The address of the chunk whose entry is the module at this path from the repository's root. */
+export function chunkAddressOf(manifest: Readonly<Record<string, ManifestChunk>>, module: string): string {
+  const chunk = manifest[posix.relative('app', module)];
+  if (!chunk) throw new Error(`The build has no chunk for ${module}`);
+  return `/${chunk.file}`;
+}
