@@ -55,7 +55,8 @@ export async function signInAsMember(
 
 /**
  * Opens an in-app location the way the app's own navigation does (a typed
- * address is a link from outside, which only the link table's screens accept).
+ * address is a link from outside, which a signed-out visitor follows only to
+ * the link table's screens).
  * It does not wait for the pushed page to be popped.
  */
 export async function pushInApp(page: Page, location: string): Promise<void> {

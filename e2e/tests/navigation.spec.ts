@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
+import { newBritishDriver } from './purchaseRoad';
 
 /** The stored deep link's location, read from the web preference store. */
 const storedDeepLink = (page: Page) =>
@@ -58,6 +59,25 @@ test.describe('navigation', () => {
       await page.goto(path);
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test("a typed address of the app's own page opens it for a signed-in driver, as a reload of it does", async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    for (const [path, shown] of [
+      ['/autopay', 'autoPayEntryPage'],
+      ['/autopay?page=vehicles', 'optedInVehiclesPage'],
+      ['/autopayHome', 'autoPayHomePage'],
+      ['/permitPage', 'permitPage'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByTestId(shown).filter({ visible: true }), path).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path.replace('?', '\\?')}$`));
+      await page.reload();
+      await expect(page.getByTestId(shown).filter({ visible: true }), `${path} reloaded`).toBeVisible();
     }
   });
 
