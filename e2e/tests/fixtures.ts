@@ -4,12 +4,18 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Every test starts from fresh back-end fixtures and fails on any error that
  * the page writes to the console, a content security policy violation
  * included (the app is served with its policy on), except those a test
- * expects (`test.use({ expectedConsoleErrors: [...] })`, for answers it makes fail).
+ * expects (`test.use({ expectedConsoleErrors: consoleErrorPatterns(...) })`, for
+ * answers it makes fail).
  */
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: readonly RegExp[] }>({
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
     async ({ page, request, expectedConsoleErrors }, use) => {
+      if (!Array.isArray(expectedConsoleErrors))
+        throw new Error(
+          'expectedConsoleErrors lost its patterns: Playwright reads a plain list of two or more as a value ' +
+            'and its options; give them as consoleErrorPatterns(a, b)',
+        );
       await request.post('/__backend/reset');
       const errors: string[] = [];
       page.on('console', (message) => {
@@ -32,6 +38,15 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
 });
 
 export { expect };
+
+/**
+ * The console errors a group of tests expects, for `test.use`. Given as a
+ * plain list, Playwright would read a second pattern as the options of the
+ * first; wrapped with its options, every pattern is kept.
+ */
+export function consoleErrorPatterns(...patterns: readonly RegExp[]): [readonly RegExp[], { scope: 'test' }] {
+  return [patterns, { scope: 'test' }];
+}
 
 /** Members seeded in the local identity service (the parking one's vehicles meet every register answer). */
 export const SEEDED_MEMBER = { username: '+447700900123', password: 'Kerbflow-Test-1' } as const;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -36,7 +36,7 @@ test.describe('navigation', () => {
   });
 
   test.describe('a charging route', () => {
-    test.use({ expectedConsoleErrors: [/status of 404/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
 
     test("sends a signed-out user to the login page, and refuses a session that is not the member's", async ({
       page,

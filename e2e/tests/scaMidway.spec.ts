@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import {
   answerAtBankAndGoOn,
   CHALLENGED_CARD,
@@ -39,7 +39,7 @@ async function goOnIfAsked(page: Page) {
 }
 
 test.describe('leaving the bank challenge midway', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource/) });
 
   for (const way of ['reload', 'back'] as const)
     test(`${way}: the outcome told is the one the service holds`, async ({ page, request }) => {
@@ -154,7 +154,7 @@ test('a refusal at the bank takes nothing, and the page says the payment failed'
 });
 
 test.describe('faults while the bank page shows', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|status of 500/) });
 
   const FAULTS = [
     { name: 'job reads answer 500', rule: { operation: 'GetJobV1', status: 500, times: 3 } },
