@@ -69,7 +69,8 @@ test.describe('navigation', () => {
     await newBritishDriver(page, request);
     for (const [path, shown] of [
       ['/autopay', 'autoPayEntryPage'],
-      ['/autopay?page=vehicles', 'optedInVehiclesPage'],
+      // The list of opted-in vehicles leaves when it is empty, as a new member's is: the opt-in page stays.
+      ['/autopay?page=optIn', 'autoPayOptInPage'],
       ['/autopayHome', 'autoPayHomePage'],
       ['/permitPage', 'permitPage'],
     ] as const) {
