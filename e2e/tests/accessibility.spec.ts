@@ -1,5 +1,5 @@
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { openRoute, routeCheckTargets } from './routeCheck';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -19,7 +19,7 @@ test.describe('accessibility (axe, serious and critical)', () => {
 
   // The route check signs its member in for the router only: a page's own requests go without
   // a token, and the services that need one refuse them.
-  test.use({ expectedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 401 \(Unauthorized\)/) });
   // Every route of the app's table, in a few parallel parts; routes added later are checked too.
   const PARTS = 10;
   for (let part = 0; part < PARTS; part++) {

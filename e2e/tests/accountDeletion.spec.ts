@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { hasStoredToken, readBrowserStorage } from './browserStorage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone, signInAsNewMember } from './newMember';
 import { shown } from './profileEdits';
 import { driverWithRunningSession } from './runningSession';
@@ -112,7 +112,7 @@ test.describe('deleting the account', () => {
   });
 
   test.describe('refused by the service', () => {
-    test.use({ expectedConsoleErrors: [/status of 500/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
     test('a deletion the service refuses keeps the member signed in, with everything kept', async ({
       page,
       request,
@@ -141,7 +141,7 @@ test.describe('deleting the account', () => {
 
   test.describe('after the service forgot the member', () => {
     // The page's requests with the forgotten member's token are refused in the browser's log.
-    test.use({ expectedConsoleErrors: [/status of 401/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 401/) });
     test('a reload that lost the deletion’s answer: deleting again lets go of the member the service forgot', async ({
       page,
       request,

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import {
   addVehicle,
@@ -55,7 +55,7 @@ test.describe('the active session cards on home', () => {
 });
 
 test.describe('home while the sessions cannot be read', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED/) });
 
   test('shows the running session it last read, after a reload too', async ({ page, request }) => {
     test.slow();

@@ -7,7 +7,7 @@ import {
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
@@ -252,7 +252,7 @@ test.describe('AutoPay at phone size', () => {
   });
 
   test.describe('with the AutoPay service down', () => {
-    test.use({ expectedConsoleErrors: [/status of 503/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
     test('a failed opt-in leaves the car as it was', async ({ page, request }) => {
       const phone = newMemberPhone();
@@ -393,7 +393,7 @@ test.describe('AutoPay in Switzerland, in German', () => {
 });
 
 test.describe('with the subscriptions not loading once', () => {
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('the AutoPay home offers to try again and then shows the enrolled car', async ({ page, request }) => {
     const phone = newMemberPhone();
@@ -415,7 +415,7 @@ test.describe('with the subscriptions not loading once', () => {
 });
 
 test.describe('the mandate of an AutoPay set-up', () => {
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('refused once by the service enables nothing; a reload with the code sheet open keeps the set-up; the next try enables AutoPay once', async ({
     page,
@@ -554,7 +554,9 @@ test.describe('AutoPay over GraphQL at phone size', () => {
 test.describe('AutoPay over GraphQL with an answer lost', () => {
   // The dropped answer, as the browser tells it.
   test.use({
-    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/,
+    ),
   });
 
   test('an opt-in the service stored, its answer dropped, is told as set up', async ({ page, request }) => {

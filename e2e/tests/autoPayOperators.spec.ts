@@ -1,7 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
@@ -218,7 +218,7 @@ test.describe('AutoPay at the operators, from the home menu', () => {
 });
 
 test.describe('AutoPay at a Swiss operator, in German', () => {
-  test.use({ locale: 'de-DE', expectedConsoleErrors: [/status of 503/] });
+  test.use({ locale: 'de-DE', expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('the opt-in asks where the emblem sits; a refused opt-in keeps the choices, and the next sends the plate marked there', async ({
     page,
@@ -394,7 +394,7 @@ for (const [locale, error, retry] of [
   ['de-DE', 'Leider ist etwas schiefgelaufen. Bitte versuche es erneut.', 'Noch einmal versuchen'],
 ] as const)
   test.describe(`the entry page with the list failing (${locale})`, () => {
-    test.use({ locale, expectedConsoleErrors: [/status of 503/] });
+    test.use({ locale, expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
     test('shows the error with a retry that reads the list once per double tap', async ({
       page,
@@ -426,7 +426,9 @@ for (const [locale, error, retry] of [
 test.describe('an opt-in whose answer is lost after the service stored it', () => {
   // The dropped answer, as the browser tells it.
   test.use({
-    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/,
+    ),
   });
 
   test('is told as done, with the car listed, as the service holds it', async ({ page, request }) => {
@@ -509,7 +511,9 @@ test.describe('a reload midway through the older pages', () => {
 test.describe('a card change whose answer is lost after the service stored it', () => {
   // The dropped answer, as the browser tells it.
   test.use({
-    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/],
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE/,
+    ),
   });
 
   test('is told as done, on the card the service holds', async ({ page, request }) => {
@@ -532,9 +536,9 @@ test.describe('a card change whose answer is lost after the service stored it', 
 test.describe('an opt-out whose answer is lost after the service ended it', () => {
   // The dropped answer, and the 404 of the end the browser sends again by itself.
   test.use({
-    expectedConsoleErrors: [
+    expectedConsoleErrors: consoleErrorPatterns(
       /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|status of 404/,
-    ],
+    ),
   });
 
   test('is told as done, with the car gone from the list, as the service no longer holds it', async ({

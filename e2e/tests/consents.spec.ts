@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
 import { codeSentTo } from './sentCodes';
 
@@ -102,7 +102,7 @@ const pushEvents = (page: Page, name: string) =>
 
 test.describe('the summary consent pages of a new member', () => {
   // The saves made to fail answer 503.
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('accepting all is stored in one transaction, and promotions and privacy shows it after a reload', async ({
     page,
@@ -190,7 +190,7 @@ test.describe('the summary consent pages of a new member', () => {
 });
 
 test.describe('promotions and privacy in the settings', () => {
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('product analytics off stops its events at once, in every open tab; on starts them again', async ({
     page,
@@ -278,7 +278,9 @@ test.describe('promotions and privacy in the settings', () => {
 
 test.describe('a change whose answer is lost on the way', () => {
   test.use({
-    expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_FAILED/],
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_CONNECTION_RESET|ERR_CONTENT_LENGTH_MISMATCH|ERR_EMPTY_RESPONSE|ERR_FAILED/,
+    ),
   });
 
   test('shows as stored when the service stored it, and says so when it did not', async ({
@@ -405,7 +407,7 @@ test.describe('notifications the browser blocks', () => {
 });
 
 test.describe('the parking notifications', () => {
-  test.use({ expectedConsoleErrors: [/status of 503/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
   test('SMS reminders ask for the phone first; the choices survive a reload; a refused one says so', async ({
     page,

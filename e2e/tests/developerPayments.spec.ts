@@ -1,5 +1,5 @@
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -146,7 +146,7 @@ test.describe('the payment developer page', () => {
   });
 
   test.describe('with an amount the payments service refuses', () => {
-    test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400 \(Bad Request\)/) });
 
     test('pays no amount the field does not show: text that is no number waits, one below zero is refused', async ({
       page,

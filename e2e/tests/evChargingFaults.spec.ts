@@ -8,7 +8,7 @@ import {
   PRAED_STREET,
 } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
 // The smallest phone the app is made for, with the service failing, slow or out of reach.
@@ -17,7 +17,7 @@ test.use({
   geolocation: PRAED_STREET,
   permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
   viewport: { width: 320, height: 640 },
-  expectedConsoleErrors: [/status of 500|Failed to load resource|ERR_/],
+  expectedConsoleErrors: consoleErrorPatterns(/status of 500|Failed to load resource|ERR_/),
 });
 
 /** The status is asked every 15 seconds: a change shows within two rounds. */

@@ -13,7 +13,7 @@ import {
   statusAtService,
 } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -191,7 +191,7 @@ test.describe('paying for a charge and starting it', () => {
 
 test.describe('a declined card, in German', () => {
   // The service answers the declined hold with 402, which the browser reports.
-  test.use({ locale: 'de-DE', expectedConsoleErrors: [/status of 402/] });
+  test.use({ locale: 'de-DE', expectedConsoleErrors: consoleErrorPatterns(/status of 402/) });
 
   test.beforeEach(async ({ page, request }) => {
     await evIntroSeen(page);
@@ -303,7 +303,7 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
 test.describe('a member with a charge at another site', () => {
   // The driver stands at one site; the charge runs at another.
   const ELSEWHERE = { LocationId: 'ev-london-004', ConnectorId: '1' };
-  test.use({ expectedConsoleErrors: [/status of 409/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
 
   test.beforeEach(async ({ page }) => {
     await evIntroSeen(page);

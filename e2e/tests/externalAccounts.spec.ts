@@ -1,6 +1,6 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { addVehicle, backendRecords, newBritishDriver } from './purchaseRoad';
 import { newSwissDriver } from './swissDriver';
 
@@ -263,7 +263,7 @@ async function losePayPalAnswers(page: Page) {
 }
 
 test.describe('a PayPal account whose creation was answered but the answer was lost', () => {
-  test.use({ expectedConsoleErrors: [/ERR_CONNECTION_RESET|ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_CONNECTION_RESET|ERR_INTERNET_DISCONNECTED/) });
 
   test('is connected as the service holds it, once', async ({ page, request }) => {
     const { footer, pay } = await payPalCheckout(page, request, 'DAYPP2');
@@ -298,7 +298,7 @@ test.describe('a PayPal account whose creation was answered but the answer was l
 });
 
 test.describe('connecting TWINT while the service fails or the phone is offline', () => {
-  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503|ERR_INTERNET_DISCONNECTED/) });
 
   test('says TWINT was not connected, opens no TWINT window, and connects once the service answers again', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 import { newMemberPhone } from './newMember';
 import { addStoredCard, payWithCard, signInMember } from './paymentsSignIn';
@@ -16,12 +16,12 @@ import {
 test.describe.configure({ mode: 'serial' });
 // The map tests need WebGL, which Chromium renders in software here; a launch option is the file's.
 test.use({ launchOptions: SOFTWARE_WEBGL });
-test.use({ expectedConsoleErrors: [/status of 503/] });
+test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
 test.describe('outages and network health', () => {
   // Whatever the page fetches while the context is offline fails in the
   // browser's own log; the app's handling of it is what these tests check.
-  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503|ERR_INTERNET_DISCONNECTED/) });
 
   test('an outage covers every page with its sheet until it ends', async ({ page, request }) => {
     await request.post('/__backend/faults', {
@@ -101,7 +101,9 @@ test.describe('place search failures', () => {
 });
 
 test.describe('a payment whose answer is lost', () => {
-  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/),
+  });
 
   test('still ends paid, with exactly one job at the back-end', async ({ page, request }) => {
     const { memberId } = await signInMember(page, 'GB');
@@ -129,7 +131,9 @@ test.describe('a payment whose answer is lost', () => {
 });
 
 test.describe('a parking start whose answer is lost', () => {
-  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/),
+  });
 
   test('recovers the started session and pays for it once', async ({ page, request }) => {
     test.slow();
@@ -149,7 +153,7 @@ test.describe('a parking start whose answer is lost', () => {
 });
 
 test.describe('profile edits the service fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('a failed save keeps what was typed, with an error, and a second try saves it', async ({
     page,
@@ -201,7 +205,7 @@ test.describe('a map whose style or data fails before it has loaded', () => {
 });
 
 test.describe('sign-ins the token service fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('a failed sign-in says so and frees its button; the next press signs in', async ({
     page,

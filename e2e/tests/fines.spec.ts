@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -256,7 +256,9 @@ test.describe('paying a post-parking fine in French', () => {
 });
 
 test.describe('paid fines that cannot be read', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/),
+  });
 
   test('the receipts page says the read failed, never that there are none, and reads again on Try again', async ({
     page,
@@ -285,7 +287,9 @@ test.describe('paid fines that cannot be read', () => {
 });
 
 test.describe('leaving a fine payment before it is confirmed', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_INTERNET_DISCONNECTED/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/),
+  });
 
   test('the driver who goes back while the payment is read again finds it among the receipts', async ({
     page,

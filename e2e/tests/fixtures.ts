@@ -4,12 +4,18 @@ import { test as base, expect, type Page } from '@playwright/test';
  * Every test starts from fresh back-end fixtures and fails on any error that
  * the page writes to the console, a content security policy violation
  * included (the app is served with its policy on), except those a test
- * expects (`test.use({ expectedConsoleErrors: [...] })`, for answers it makes fail).
+ * expects (`test.use({ expectedConsoleErrors: consoleErrorPatterns(...) })`, for
+ * answers it makes fail).
  */
 export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors: readonly RegExp[] }>({
   expectedConsoleErrors: [[], { option: true }],
   consoleErrors: [
     async ({ page, request, expectedConsoleErrors }, use) => {
+      if (!Array.isArray(expectedConsoleErrors))
+        throw new Error(
+          'expectedConsoleErrors lost its patterns: Playwright reads a plain list of two or more as a value ' +
+            'and its options; give them as consoleErrorPatterns(a, b)',
+        );
       await request.post('/__backend/reset');
       const errors: string[] = [];
       page.on('console', (message) => {
@@ -33,6 +39,15 @@ export const test = base.extend<{ consoleErrors: string[]; expectedConsoleErrors
 
 export { expect };
 
+/**
+ * The console errors a group of tests expects, for `test.use`. Given as a
+ * plain list, Playwright would read a second pattern as the options of the
+ * first; wrapped with its options, every pattern is kept.
+ */
+export function consoleErrorPatterns(...patterns: readonly RegExp[]): [readonly RegExp[], { scope: 'test' }] {
+  return [patterns, { scope: 'test' }];
+}
+
 /** Members seeded in the local identity service (the parking one's vehicles meet every register answer). */
 export const SEEDED_MEMBER = { username: '+447700900123', password: 'Kerbflow-Test-1' } as const;
 export const PARKING_MEMBER = { username: '+447700900144', password: 'Kerbflow-Test-1' } as const;
@@ -55,7 +70,8 @@ export async function signInAsMember(
 
 /**
  * Opens an in-app location the way the app's own navigation does (a typed
- * address is a link from outside, which only the link table's screens accept).
+ * address is a link from outside, which a signed-out visitor follows only to
+ * the link table's screens).
  * It does not wait for the pushed page to be popped.
  */
 export async function pushInApp(page: Page, location: string): Promise<void> {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -68,7 +68,7 @@ test.describe("the fuel finder's tour", () => {
   });
 
   test.describe('when the service fails it', () => {
-    test.use({ expectedConsoleErrors: [/status of 500/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
     test('the finder shows the same: its stations, no error', async ({ page, request }) => {
       await locatedInBritain(page, LONDON);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 const SECTIONS = [
   'Colours',
@@ -164,6 +165,39 @@ test.describe('gallery: rows, bars, sheets and feedback', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     await expect(result).toHaveText('Sheet result: info sheet: undefined');
   });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a bottom sheet's drag handle stands out from the sheet in ${scheme} mode`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.goto('/gallery.html');
+      await addTestStyles(page, NO_MOTION);
+      await page.getByRole('button', { name: 'Open bottom sheet' }).click();
+      const handle = page.getByRole('dialog').getByTestId('tessaro-sheet-handle');
+      await expect(handle).toBeVisible();
+      // As drawn: the corner of the handle's box is the sheet, its most distinct pixel the bar.
+      const png = (await handle.screenshot()).toString('base64');
+      const contrast = await page.evaluate(async (data) => {
+        const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        const channel = (v: number) =>
+          v / 255 <= 0.03928 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+        const luminance = (i: number) =>
+          0.2126 * channel(pixels[i]!) + 0.7152 * channel(pixels[i + 1]!) + 0.0722 * channel(pixels[i + 2]!);
+        const sheet = luminance(0);
+        let best = 1;
+        for (let i = 0; i < pixels.length; i += 4) {
+          const [light, dark] = [luminance(i), sheet].sort((a, b) => b - a) as [number, number];
+          best = Math.max(best, (light + 0.05) / (dark + 0.05));
+        }
+        return best;
+      }, png);
+      expect(contrast).toBeGreaterThanOrEqual(3);
+    });
+  }
 
   test('slide to confirm: short of the end snaps back, at the end confirms', async ({ page }) => {
     await page.goto('/gallery.html');

@@ -105,6 +105,15 @@ test.describe('home cards editors', () => {
     await expect(card).toContainText('Upcoming car wash');
     await expect(card).toContainText('AB12CDE');
 
+    // A second home over the live one shows the same cards.
+    void push('/home');
+    await expect(page.getByTestId('home-page')).toHaveCount(2);
+    const top = page.getByTestId('home-page').filter({ visible: true });
+    await expect(top).toHaveCount(1);
+    await expect(top.getByTestId('home-activity-card')).toContainText('Upcoming car wash');
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toHaveCount(1);
+
     void push('/developerSettings/reminders');
     await page.getByTestId('developer-reminders').getByRole('button', { name: 'Delete All' }).click();
     await expect(page.getByTestId('home-reminders-section')).toBeHidden();

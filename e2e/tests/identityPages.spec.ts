@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { signInMember } from './paymentsSignIn';
 import { codeSentTo } from './sentCodes';
 
@@ -194,7 +194,7 @@ test.describe('signing in and out', () => {
   });
 
   test.describe('a new reset code that cannot be sent', () => {
-    test.use({ expectedConsoleErrors: [/status of 503/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
     test('shows why, and never that it was sent', async ({ page, request }) => {
       const digits = freshDigits();

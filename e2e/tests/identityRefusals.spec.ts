@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
@@ -58,7 +58,7 @@ const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
 
 test.describe('wrong codes', () => {
   // The service refuses each wrong code; the browser reports every refusal.
-  test.use({ expectedConsoleErrors: [/status of 400/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400/) });
 
   test('a wrong e-mail code says how many attempts are left, and the right one pasted verifies', async ({
     page,
@@ -117,7 +117,7 @@ async function expireCodesOf(request: APIRequestContext, target: string) {
 }
 
 test.describe('a code past its lifetime', () => {
-  test.use({ expectedConsoleErrors: [/status of 400/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400/) });
 
   // How each verification is opened from the profile, and the sheet it changes to once its code has expired.
   const ROADS = {
@@ -162,7 +162,7 @@ test.describe('a code past its lifetime', () => {
 });
 
 test.describe('signing in', () => {
-  test.use({ expectedConsoleErrors: [/status of 400/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400/) });
 
   test('the form is one a password manager knows, and Enter signs in', async ({ page, request }) => {
     const phone = newMemberPhone();
@@ -348,7 +348,7 @@ test.describe('a member who last signed in with Facebook', () => {
 });
 
 test.describe('passwords', () => {
-  test.use({ expectedConsoleErrors: [/status of 400/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400/) });
 
   test('a wrong current password says so; a change signs the member out on their other phone', async ({
     page,

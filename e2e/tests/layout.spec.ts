@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { horizontalOverflow } from './overflow';
 import { openRoute, routeCheckTargets } from './routeCheck';
 
@@ -76,7 +76,7 @@ test.describe('every page fits a 320 px wide phone', () => {
   test.use({ viewport: { width: 320, height: 640 } });
   // The route check signs its member in for the router only: a page's own requests go without
   // a token, and the services that need one refuse them.
-  test.use({ expectedConsoleErrors: [/status of 401 \(Unauthorized\)/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 401 \(Unauthorized\)/) });
   const PARTS = 6;
   for (const locale of ['en-GB', 'de-DE'] as const) {
     test.describe(`in ${locale}`, () => {

@@ -1,7 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Page, Route } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { driverWithRunningSession } from './runningSession';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
@@ -106,7 +106,7 @@ for (const road of ROADS) {
 }
 
 test.describe('the businesses at a zone the service fails to list', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('leave the coupon entry usable, with an error, and trying again lists them', async ({
     page,

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 
 test.use({
@@ -195,7 +195,9 @@ test.describe('the map around the driver', () => {
 
 test.describe('the map under the network banner', () => {
   // What the page fetches while the context is offline fails in the browser's own log.
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED|Failed to load resource/),
+  });
 
   test('the list of parking nearby keeps its handle above the tab bar while the offline banner shows', async ({
     page,

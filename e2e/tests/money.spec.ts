@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import {
   answerAtBank,
   answerAtBankAndGoOn,
@@ -146,7 +146,11 @@ async function expectTruth(page: Page, told: Told, d: Driver) {
 }
 
 test.describe('leaving a payment: the back-end holds at most one capture and the page says the truth', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|ERR_NETWORK|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_INTERNET_DISCONNECTED|ERR_NETWORK|Failed to load resource/,
+    ),
+  });
 
   for (const stage of Object.keys(STAGES) as Stage[])
     for (const way of Object.keys(WAYS) as Way[])
@@ -181,7 +185,11 @@ test.describe('leaving a payment: the back-end holds at most one capture and the
 });
 
 test.describe('leaving after the service made the job, before its answer came', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|ERR_NETWORK|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /ERR_INTERNET_DISCONNECTED|ERR_NETWORK|Failed to load resource/,
+    ),
+  });
 
   for (const way of ['reload', 'close'] as const)
     test(`${way}: the page that comes back says the payment is still being processed, and nothing is taken twice`, async ({

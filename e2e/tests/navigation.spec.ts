@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
+import { newBritishDriver } from './purchaseRoad';
 
 /** The stored deep link's location, read from the web preference store. */
 const storedDeepLink = (page: Page) =>
@@ -35,7 +36,7 @@ test.describe('navigation', () => {
   });
 
   test.describe('a charging route', () => {
-    test.use({ expectedConsoleErrors: [/status of 404/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
 
     test("sends a signed-out user to the login page, and refuses a session that is not the member's", async ({
       page,
@@ -58,6 +59,26 @@ test.describe('navigation', () => {
       await page.goto(path);
       await expect(page.getByTestId('home-page')).toBeVisible();
       await expect(page).toHaveURL(/\/home$/);
+    }
+  });
+
+  test("a typed address of the app's own page opens it for a signed-in driver, as a reload of it does", async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    for (const [path, shown] of [
+      ['/autopay', 'autoPayEntryPage'],
+      // The list of opted-in vehicles leaves when it is empty, as a new member's is: the opt-in page stays.
+      ['/autopay?page=optIn', 'autoPayOptInPage'],
+      ['/autopayHome', 'autoPayHomePage'],
+      ['/permitPage', 'permitPage'],
+    ] as const) {
+      await page.goto(path);
+      await expect(page.getByTestId(shown).filter({ visible: true }), path).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${path.replace('?', '\\?')}$`));
+      await page.reload();
+      await expect(page.getByTestId(shown).filter({ visible: true }), `${path} reloaded`).toBeVisible();
     }
   });
 

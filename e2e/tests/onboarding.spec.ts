@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 
 /** A stored preference's value, without the kind the web store writes before it. */
 const stored = (page: Page, key: string) =>
@@ -112,7 +112,7 @@ test.describe('first run with the location denied', () => {
 
 test.describe('country settings', () => {
   // The bundled list of the app's countries is not shipped yet: its fetch fails and the built-in list serves.
-  test.use({ permissions: [], expectedConsoleErrors: [/status of 404/] });
+  test.use({ permissions: [], expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
 
   test('the country picker changes the stored country, and a signed-in second start goes home', async ({
     page,

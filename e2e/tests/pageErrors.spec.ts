@@ -1,15 +1,14 @@
 import type { Route } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.describe('a page that fails', () => {
   test.use({
-    // One pattern: an option's array of two would read as a value and its settings.
-    expectedConsoleErrors: [
+    expectedConsoleErrors: consoleErrorPatterns(
       /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|error occurred in the <\w+> component|The view of page \/search\w* failed/i,
-    ],
+    ),
   });
 
   // Home does not fetch the search page's code in the background: it comes with the first search.
@@ -62,9 +61,9 @@ test.describe('a page that fails', () => {
 
 test.describe('the error page in light and dark mode', () => {
   test.use({
-    expectedConsoleErrors: [
+    expectedConsoleErrors: consoleErrorPatterns(
       /Failed to load resource|ERR_INTERNET_DISCONNECTED|dynamically imported module|error occurred in the <\w+> component|The view of page \/\S+ failed/i,
-    ],
+    ),
   });
 
   test('reads with enough contrast', async ({ page, request }) => {

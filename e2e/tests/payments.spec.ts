@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { enterAsGuest, field, openAddCard, signInMember, typeCard } from './paymentsSignIn';
 
@@ -228,7 +228,7 @@ test('a character a field does not take does not stay in it, and a deleted group
 });
 
 test.describe('a refused card', () => {
-  test.use({ expectedConsoleErrors: [/status of 400 \(Bad Request\)/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 400 \(Bad Request\)/) });
 
   test('a card the payments service refuses as a bad request says the card cannot be added', async ({
     page,

@@ -2,7 +2,7 @@ import { permitCatalogue } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { memberFault } from './backendFaults';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
 import { enterAsGuest } from './paymentsSignIn';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
@@ -269,7 +269,7 @@ test.describe('choices that come late', () => {
 });
 
 test.describe("a product's types the service fails", () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('leave nothing to choose, and choosing the product again asks for them again', async ({
     page,
@@ -338,7 +338,7 @@ test.describe('the address search', () => {
 });
 
 test.describe('an application the service fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('a name longer than the service takes is cut as pasted; a failed sending keeps the form, with an error, and a second try applies once', async ({
     page,
@@ -468,7 +468,7 @@ test.describe('a long form scrolled', () => {
 });
 
 test.describe('a supporting document the upload fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('stays chosen, with an error, and a second tap uploads it and applies once', async ({
     page,
@@ -496,7 +496,9 @@ test.describe('a supporting document the upload fails', () => {
 });
 
 test.describe('an application whose answer is lost', () => {
-  test.use({ expectedConsoleErrors: [/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load resource/),
+  });
 
   test('shows an error, and going back lists the application the service made', async ({ page, request }) => {
     const { phone, memberId } = await verifiedDriver(page, request);
@@ -547,7 +549,7 @@ test.describe('an application left while it is sent', () => {
 });
 
 test.describe('a form sent again after a reload cut its first sending short', () => {
-  test.use({ expectedConsoleErrors: [/status of 409/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
 
   test('goes back to the permits page, which lists the one application the service made', async ({
     page,
@@ -675,7 +677,7 @@ test.describe("the council's resident card", () => {
 
   // The council's refusals are answers of 404 and 409, which the browser logs.
   test.describe('refused', () => {
-    test.use({ expectedConsoleErrors: [/status of 40[49]/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 40[49]/) });
 
     for (const { name, title, number } of [
       {
@@ -788,7 +790,7 @@ test.describe('the permits page while its list is read', () => {
 });
 
 test.describe('the permits page whose list the service fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('says so rather than that there are none, and trying again lists the application', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import {
   addVehicle,
@@ -35,7 +35,7 @@ test.describe('the main road', () => {
 });
 
 test.describe('offline', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED/) });
 
   test('Continue without a connection says the stay could not be priced, and closing that goes back to the duration', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { chooseCard } from './purchaseRoad';
 import {
   bookSohoAndPay,
@@ -33,7 +33,7 @@ async function toEmailStep(page: Parameters<typeof openReserveMap>[0], plate: st
 }
 
 test.describe('a booking the partner fails to make', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('says so when paying, and paying again books once and shows the pass', async ({ page, request }) => {
     test.slow();
@@ -84,7 +84,7 @@ test.describe('the e-mail step given an address that is not one', () => {
 });
 
 test.describe('a cancellation whose answer is lost on the way back', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_|status of/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_|status of/) });
 
   test("is taken as done when the partner's record says the booking is cancelled", async ({
     page,

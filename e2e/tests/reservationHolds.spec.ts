@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { chooseCard } from './purchaseRoad';
 import {
   chooseVehicle,
@@ -68,7 +68,9 @@ async function expectPass(page: Page) {
 }
 
 test.describe('the hold a booking asks the partner for', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|ERR_|status of|network/i] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_|status of|network/i),
+  });
 
   test('is asked for once when its answer is lost and the driver pays again', async ({ page, request }) => {
     test.slow();

@@ -1,5 +1,5 @@
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { chooseCard } from './purchaseRoad';
 import {
   bookSohoAndPay,
@@ -157,7 +157,7 @@ test.describe('a sold-out car park in German', () => {
 });
 
 test.describe('after paying for a booking', () => {
-  test.use({ expectedConsoleErrors: [/status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 
   test('back from the pass leads to the car park, never to a page that would take the money again', async ({
     page,

@@ -1,4 +1,4 @@
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { horizontalOverflow } from './overflow';
 import { newBritishDriver } from './purchaseRoad';
 import {
@@ -87,7 +87,9 @@ test.describe('a long e-mail address on a small phone', () => {
 });
 
 test.describe('a pass read while the partner cannot be reached', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED|Failed to load resource/),
+  });
 
   test('says it is unavailable and reads again from its Try again once the network is back', async ({
     page,
@@ -120,7 +122,9 @@ test.describe('a pass read while the partner cannot be reached', () => {
 });
 
 test.describe('a search for car parks while offline', () => {
-  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED|Failed to load resource/] });
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED|Failed to load resource/),
+  });
 
   test('says the search failed, not that nothing was found, and searches again from its Try again', async ({
     page,

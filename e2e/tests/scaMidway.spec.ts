@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { memberFault } from './backendFaults';
 import { tapInBankPage } from './bankPage';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import {
   answerAtBankAndGoOn,
   CHALLENGED_CARD,
@@ -54,7 +54,7 @@ async function goOnIfAsked(page: Page) {
 }
 
 test.describe('leaving the bank challenge midway', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource/) });
 
   const LEAVINGS = [
     { name: 'reload', way: 'reload', plate: 'SCA51INT', atLeaveQuestion: false },
@@ -135,7 +135,7 @@ test('a refusal at the bank takes nothing, and the page says the payment failed'
 });
 
 test.describe('faults while the bank page shows', () => {
-  test.use({ expectedConsoleErrors: [/Failed to load resource|status of 500/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|status of 500/) });
 
   const FAULTS = [
     { name: 'job reads answer 500', rule: { operation: 'GetJobV1', status: 500, times: 3 } },

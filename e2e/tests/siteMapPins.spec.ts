@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { evIntroSeen } from './evIntro';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -10,7 +10,7 @@ test.use({
   launchOptions: SOFTWARE_WEBGL,
   geolocation: { latitude: 51.5145, longitude: -0.1357 },
   permissions: ['geolocation'],
-  expectedConsoleErrors: [/status of 503/],
+  expectedConsoleErrors: consoleErrorPatterns(/status of 503/),
 });
 
 test.beforeEach(({ page }) => evIntroSeen(page));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { evIntroSeen } from './evIntro';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
@@ -216,7 +216,7 @@ test.describe("a site's preview while its details load", () => {
 });
 
 test.describe("a site's preview when its details cannot load", () => {
-  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503|ERR_INTERNET_DISCONNECTED/) });
 
   test.beforeEach(async ({ page, request }) => {
     await locatedInBritain(page, LONDON);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import { evIntroSeen } from './evIntro';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
@@ -231,7 +231,7 @@ test.describe("the site finder's place search", () => {
   });
 
   test.describe('when the search fails', () => {
-    test.use({ expectedConsoleErrors: [/status of 503/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
     test('says so with a retry instead of "no places found", and the retry finds them', async ({
       page,
@@ -260,7 +260,7 @@ test.describe("the site finder's place search", () => {
 });
 
 test.describe('the site list when its answer fails', () => {
-  test.use({ expectedConsoleErrors: [/status of 503|ERR_INTERNET_DISCONNECTED/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503|ERR_INTERNET_DISCONNECTED/) });
 
   test.beforeEach(async ({ page, request }) => {
     await locatedInBritain(page, LONDON);

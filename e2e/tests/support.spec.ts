@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
 /** The "menu item" of each "menu item clicked" this page load reported (the push vendor's copy). */
@@ -164,7 +164,7 @@ test.describe('outside pages of help and support', () => {
   });
 
   test.describe('a survey that is unavailable', () => {
-    test.use({ expectedConsoleErrors: [/status of 503/] });
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
     test('says so with a retry, and the retry shows it once it is back', async ({ page, request }) => {
       const support = await openHelp(page, request);

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone, signInAsNewMember } from './newMember';
 
 // A small square PNG, enough to pick, crop and store.
@@ -125,7 +125,7 @@ test('lower-case forms of the letters a plate may hold are typed in and shown up
 });
 
 test.describe('a vehicle the member already has', () => {
-  test.use({ expectedConsoleErrors: [/status of 409 \(Conflict\)/] });
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409 \(Conflict\)/) });
 
   test('added meanwhile on another phone with another blank and case, shows the duplicate sheet', async ({
     page,

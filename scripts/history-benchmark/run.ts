@@ -1,7 +1,8 @@
 // The history benchmark: serves the built app with the local back-end, gives
 // the seeded member 2,000 finished sessions, opens the activity history in
 // Debian's Chromium at a phone's size, scrolls it from top to bottom and
-// prints the frame times, and the waits where the flick met the end of what was loaded.
+// prints the frame times, and the waits where the flick met the end of what was loaded;
+// then opens it again after a reload, from the full cache, and prints how long that took.
 // Not a test: it reports, it does not judge.
 // Run `npm run build` first, then `npm run bench:history` (PORT to choose the port).
 import { spawn } from 'node:child_process';
@@ -132,6 +133,33 @@ try {
         lastRow,
       };
     });
+    // Open again after a reload: the history now comes from the cache of every session.
+    await page.goto(`${origin}/home`);
+    await page.waitForFunction(
+      () => (window as unknown as { __kerbflowTest?: { push?: unknown } }).__kerbflowTest?.push,
+    );
+    const reopen = await page.evaluate(async () => {
+      const longTasks: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) longTasks.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const opened = performance.now();
+      void (window as unknown as { __kerbflowTest: { push(l: string): Promise<unknown> } }).__kerbflowTest
+        .push('/activityHistory')
+        .catch(() => {});
+      await new Promise<void>((done) => {
+        const look = () =>
+          document.querySelector('[data-testid="historyList"] [data-testid^="historySession-"]')
+            ? done()
+            : requestAnimationFrame(look);
+        look();
+      });
+      const firstRowsMs = performance.now() - opened;
+      await new Promise((r) => setTimeout(r, 500));
+      observer.disconnect();
+      return { firstRowsMs, longest: Math.max(0, ...longTasks) };
+    });
     const sorted = [...figures.frames].sort((a, b) => a - b);
     const mean = sorted.reduce((n, f) => n + f, 0) / Math.max(1, sorted.length);
     const ms = (n: number) => `${n.toFixed(1)} ms`;
@@ -155,6 +183,10 @@ try {
       `  page ends: ${waits.length} waits, ${waitFrames} frames spent waiting, longest wait ` +
         `${ms(longestWait)}, longest frame while waiting ${ms(longestWaitFrame)}, ` +
         `frames over 50 ms while waiting: ${waits.reduce((n, w) => n + w.over50, 0)}`,
+    );
+    console.log(
+      `  opened again from the full cache: first rows after ${ms(reopen.firstRowsMs)}, ` +
+        `longest task ${ms(reopen.longest)}`,
     );
   } finally {
     await browser.close();

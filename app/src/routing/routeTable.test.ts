@@ -1,7 +1,8 @@
 import { RouteMatcher } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
+import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { ROUTE_PAGES } from './pages/routePages';
-import { buildRouteTree, DEVELOPER_SCREENS, routePathOf } from './routeTable';
+import { buildRouteTree, routePathOf } from './routeTable';
 import { SCREEN } from './screen';
 
 const UNROUTED: readonly SCREEN[] = [

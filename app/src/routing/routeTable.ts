@@ -9,6 +9,7 @@ import type {
 } from '@kerbflow/shared';
 import { AppNavigatorKeys, type AppShellKind } from './appNavigatorKeys';
 import { BOTTOM_NAV_BAR_BRANCHES } from './bottomNavBarBranches';
+import { DEVELOPER_SCREENS } from './domain/developerScreens';
 import { missingExtraLocation } from './domain/routeRedirects';
 import type { RoutePage } from './routePage';
 import { SCREEN } from './screen';
@@ -25,17 +26,6 @@ export interface AppShellMeta {
 }
 
 export type AppRouteTree = RouteTree<AppRouteMeta, AppShellMeta>;
-
-/** Pages that switch the environment and override flags: only developer builds have them. */
-export const DEVELOPER_SCREENS: ReadonlySet<SCREEN> = new Set<SCREEN>([
-  SCREEN.developerSettings,
-  SCREEN.developerPayments,
-  SCREEN.developerRecaptcha,
-  SCREEN.developerCarwash,
-  SCREEN.developerReminders,
-  SCREEN.developerFeatureFlags,
-  SCREEN.developerGeocoding,
-]);
 
 const PARAMETER_SEGMENTS: Partial<Record<NameOf<SCREEN>, string>> = {
   sites: '/:siteCategory',

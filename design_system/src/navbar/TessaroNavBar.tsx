@@ -1,6 +1,5 @@
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import { TessaroNavBarLeftType, TessaroNavBarRightType } from '../enums/listEnums';
-import { TessaroImageView } from '../image/TessaroImageView';
+import { TessaroDragHandle } from '../sheet/TessaroDragHandle';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { cssColor } from '../theme/tessaroColor';
 import { textStyleClass } from '../theme/textStyles';
@@ -62,7 +61,7 @@ export function TessaroNavBar({
       </div>
       {model.showHandle ? (
         <div className={styles.handle} data-testid="tessaro-nav-bar-handle">
-          <TessaroImageView source={iconAsset('handle')} cornerRadius={0} />
+          <TessaroDragHandle />
         </div>
       ) : null}
     </header>

@@ -1,8 +1,7 @@
-import { iconAsset } from '@kerbflow/tallivan-assets';
 import { TessaroCloseButton } from '../controls/TessaroCloseButton';
-import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroThemeMode } from '../theme/TessaroThemeMode';
 import { textStyleClass } from '../theme/textStyles';
+import { TessaroDragHandle } from './TessaroDragHandle';
 import styles from './TessaroSheet.module.css';
 
 export interface TessaroSheetHeaderModel {
@@ -23,7 +22,7 @@ export function TessaroSheetHeader({ model }: { readonly model: TessaroSheetHead
     <div className={styles.header} data-testid="tessaro-sheet-header">
       {model.showHandle ? (
         <span className={styles.handle} data-testid="tessaro-sheet-handle">
-          <TessaroImageView source={iconAsset('handle')} cornerRadius={0} />
+          <TessaroDragHandle />
         </span>
       ) : (
         <span className={styles.handleBlank} data-testid="tessaro-sheet-handle-blank" />

@@ -78,7 +78,23 @@ describe('home activity feed', () => {
     expect(published).toEqual([0, 1]);
   });
 
-  it('hands a first listener the current list and refreshes every source, each time it is first again', async () => {
+  it('hands every listener the current list at once, a later one too, and nothing after it cancels', async () => {
+    const { controllers, feed } = feedOf(1);
+    const seen = (label: string, into: string[]) => (list: readonly HomeActivityCard[]) =>
+      into.push(`${label}:${list.map((c) => c.id).join(',')}`);
+    const log: string[] = [];
+    feed.stream.listen(seen('first', log));
+    controllers[0]?.add([card('a', ActivityPriority.normal, 1)]);
+    await settle();
+    feed.stream.listen(seen('second', log));
+    feed.stream.listen(seen('cancelled', log)).cancel();
+    await settle();
+    controllers[0]?.add([card('b', ActivityPriority.normal, 2)]);
+    await settle();
+    expect(log).toEqual(['first:', 'first:a', 'second:a', 'first:b', 'second:b']);
+  });
+
+  it('refreshes every source when a listener is the first, each time it is first again', async () => {
     const { feed, refreshed } = feedOf(3);
     const first = feed.stream.listen(() => {});
     const second = feed.stream.listen(() => {});

@@ -8,9 +8,10 @@ export interface FeedSource<T> {
 
 /**
  * Merges the latest list of each source into one sorted list. A list equal
- * to the last published one is not published again. Each time the feed goes
- * from no listener to one, the listener gets the current list at once and
- * every source is asked to refresh.
+ * to the last published one is not published again. Every new listener gets
+ * the current list at once (a second home page over a live one shows the same
+ * cards); each time the feed goes from no listener to one, every source is
+ * asked to refresh.
  */
 export class MergedFeed<T> {
   private readonly controller = new BroadcastStreamController<readonly T[]>();
@@ -43,12 +44,12 @@ export class MergedFeed<T> {
       const first = this.listeners === 0;
       this.listeners += 1;
       const inner = this.controller.stream.listen(onData, options);
-      if (first) {
-        const snapshot = this.current;
-        queueMicrotask(() => onData(snapshot));
-        for (const source of this.sources) void source.refresh().catch(() => {});
-      }
       let cancelled = false;
+      const snapshot = this.current;
+      queueMicrotask(() => {
+        if (!cancelled) onData(snapshot);
+      });
+      if (first) for (const source of this.sources) void source.refresh().catch(() => {});
       return {
         cancel: () => {
           if (cancelled) return;

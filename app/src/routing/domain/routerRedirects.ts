@@ -77,7 +77,7 @@ export class RouterRedirects {
         .refreshLocationIfPermitted()
         .catch((error: unknown) => logDebug(`Location refresh for a link failed: ${textOf(error)}`));
     }
-    return (await deepLinkRedirect(state.location, s)) ?? outsideLinkGate(state);
+    return (await deepLinkRedirect(state.location, s)) ?? outsideLinkGate(state, s.accounts.account !== null);
   };
 
   async isRouteFeatureEnabled(flag: FeatureFlagName): Promise<boolean> {

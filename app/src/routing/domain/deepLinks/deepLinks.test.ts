@@ -1,6 +1,8 @@
-import { DEEP_LINK_CACHE_KEY, KFWPlatform, parseLocation } from '@kerbflow/shared';
+import { DEEP_LINK_CACHE_KEY, FeatureFlagName, KFWPlatform, parseLocation } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
+import { routeCheckTargets } from '../../../routeCheck/routeCheckTargets';
 import { type RoutingWorld, routingHarness } from '../../testing/routingHarness';
+import { DEVELOPER_PATHS } from '../developerScreens';
 import { attributionLinkToLocation } from './attributionLinkToLocation';
 import { isDeepLinkForm, isShortLink } from './deepLinkRedirect';
 import { onDeepLink } from './onDeepLink';
@@ -10,6 +12,8 @@ const PERSONAS: Record<'signedOut' | 'guest' | 'member', Partial<RoutingWorld>> 
   guest: { token: 't', account: { memberId: 'g-1', type: 'Guest' } },
   member: { token: 't', account: { memberId: 'm-1', type: 'Standard' } },
 };
+
+const ALL_FLAGS_ON = FeatureFlagName.values.map((flag) => [flag.name, true] as const);
 
 const mapOn = { flags: new Map([['mapsShowMap', true] as const]) };
 
@@ -131,8 +135,28 @@ describe('links from outside', () => {
     ['a look-alike of the short-link host', 'https://go.kerbflow.example.evil.test/x', '/home'],
     ['a table target with parameters it does not read', '/map?search=true&token=abc', '/map?search=true'],
     ['a table target', '/session', '/session'],
+    ["a page of the app's own with its query", '/autopay?page=vehicles', '/autopay?page=vehicles'],
+    ["a page of the app's own under a shell", '/permitPage', '/permitPage'],
+    ["an app link's path to a page outside the table", 'kfw://home/autopay', '/home'],
+    ["a web link's path to a page outside the table", 'https://kerbflow.example/autopay', '/home'],
   ])('%s: %s lands on %s', async (_name, link, expected) => {
     expect((await follow(link, 'member')).landed).toBe(expected);
+  });
+
+  it.each([
+    ['a page outside the table', '/autopay', '/home'],
+    ['a page that needs an account', '/permitPage', '/login'],
+  ])('signed out, %s: %s lands on %s', async (_name, link, expected) => {
+    expect((await follow(link, 'signedOut')).landed).toBe(expected);
+  });
+
+  it("opens every route of the table typed by a signed-in member as the app's own navigation does", async () => {
+    const world = { ...PERSONAS.member, storedLocation: true, flags: new Map(ALL_FLAGS_ON) };
+    for (const { path, location } of routeCheckTargets(true)) {
+      const typed = await routingHarness(world).go(location, { origin: 'link' });
+      const inApp = await routingHarness(world).go(location);
+      expect(typed, path).toBe(DEVELOPER_PATHS.has(path) ? '/home' : inApp);
+    }
   });
 
   it('leaves the app’s own navigation alone', async () => {

@@ -23,30 +23,35 @@ function byTime(pick: (c: CachedParkingSession) => Date | null, direction: 1 | -
 const newestStartFirst = byTime((c) => c.startTime, -1);
 const soonestEndFirst = byTime((c) => c.expireTime, 1);
 
-/** The sessions of one box, newest start first, as of one revision of the box, with each by its id. */
+/**
+ * The records of one box, newest start first, as of one revision of the box,
+ * with each by its id. A record becomes a session only when it is asked for,
+ * once: the same record gives back the same session.
+ */
 interface SortedView {
   readonly box: Box<CachedParkingSession>;
   revision: number;
-  readonly sessions: ParkingSession[];
-  readonly byId: Map<string, ParkingSession>;
+  readonly records: CachedParkingSession[];
+  readonly byId: Map<string, CachedParkingSession>;
+  readonly sessions: WeakMap<CachedParkingSession, ParkingSession>;
 }
 
-const startOf = (s: ParkingSession) => s.startTime?.getTime() ?? null;
+const startOf = (c: CachedParkingSession) => c.startTime?.getTime() ?? null;
 
 /**
- * Where a session starting at `start` goes in a newest-start-first list:
+ * Where a record starting at `start` goes in a newest-start-first list:
  * after those that start at the same time, or before them with `beforeEqual`.
  */
 function insertionIndex(
-  sessions: readonly ParkingSession[],
+  records: readonly CachedParkingSession[],
   start: number | null,
   beforeEqual = false,
 ): number {
   let low = 0;
-  let high = sessions.length;
+  let high = records.length;
   while (low < high) {
     const middle = (low + high) >>> 1;
-    const other = startOf(sessions[middle] as ParkingSession);
+    const other = startOf(records[middle] as CachedParkingSession);
     const before =
       start === null
         ? !beforeEqual || other !== null
@@ -57,11 +62,11 @@ function insertionIndex(
   return low;
 }
 
-/** The index of a listed session: searched among those that start as it does, not the whole list. */
-function indexOf(sessions: readonly ParkingSession[], listed: ParkingSession): number {
+/** The index of a listed record: searched among those that start as it does, not the whole list. */
+function indexOf(records: readonly CachedParkingSession[], listed: CachedParkingSession): number {
   const start = startOf(listed);
-  const end = insertionIndex(sessions, start);
-  for (let i = insertionIndex(sessions, start, true); i < end; i++) if (sessions[i] === listed) return i;
+  const end = insertionIndex(records, start);
+  for (let i = insertionIndex(records, start, true); i < end; i++) if (records[i] === listed) return i;
   return -1;
 }
 
@@ -70,10 +75,10 @@ function indexOf(sessions: readonly ParkingSession[], listed: ParkingSession): n
  * by session id. A box holding a record type this build cannot read is
  * started afresh.
  *
- * The sorted sessions are read from the box once and then kept in step with
- * this cache's own writes, so that paging through a long history does not
- * read and sort it all again; a change the view did not see (another writer
- * of the box) has it read again.
+ * The records are sorted once and then kept in step with this cache's own
+ * writes, so that paging through a long history does not sort it all again;
+ * a change the view did not see (another writer of the box) has them sorted
+ * again. Only the records a caller asks for are made into sessions.
  */
 export class ParkingSessionCache {
   static readonly serviceName = 'ParkingSessionCache';
@@ -101,7 +106,7 @@ export class ParkingSessionCache {
     // The box takes the records in memory before the call returns; only the stored bytes are awaited.
     const written = box.write({ put: [...records] });
     if (view !== null && box.revision === view.revision + 1) {
-      for (const cached of records.values()) this.place(view, fromCachedSession(cached));
+      for (const cached of records.values()) this.place(view, cached);
       view.revision = box.revision;
     }
     await written;
@@ -114,19 +119,25 @@ export class ParkingSessionCache {
 
   /** Every cached session, newest start first; those without a start last. */
   async getAllSessions(): Promise<ParkingSession[]> {
-    const box = await this.box();
-    let view = this.currentView(box);
-    if (view === null) {
-      const sessions = [...box.values].sort(newestStartFirst).map(fromCachedSession);
-      view = {
-        box,
-        revision: box.revision,
-        sessions,
-        byId: new Map(sessions.map((s) => [s.parkingSessionId, s])),
-      };
-      this.view = view;
-    }
-    return [...view.sessions];
+    return this.sessionsOf(await this.sortedView(), Number.POSITIVE_INFINITY);
+  }
+
+  /** The first `count` sessions of {@link getAllSessions}; only those are read. */
+  async getNewestSessions(count: number): Promise<ParkingSession[]> {
+    return this.sessionsOf(await this.sortedView(), count);
+  }
+
+  /** How many cached sessions had ended by `now`, counted without reading them. */
+  async countEndedBy(now: number): Promise<number> {
+    let ended = 0;
+    for (const c of (await this.sortedView()).records)
+      if (c.expireTime !== null && c.expireTime.getTime() <= now) ended += 1;
+    return ended;
+  }
+
+  /** Whether a cached session lacks its cost (a record of an older build). */
+  async holdsSessionWithoutCost(): Promise<boolean> {
+    return (await this.sortedView()).records.some((c) => c.totalCost === null || c.totalCost.amount === null);
   }
 
   /** The sessions still running when they were cached and whose end lies ahead, soonest end first. */
@@ -148,28 +159,59 @@ export class ParkingSessionCache {
     await (await this.box()).clear();
   }
 
+  private async sortedView(): Promise<SortedView> {
+    const box = await this.box();
+    const current = this.currentView(box);
+    if (current !== null) return current;
+    const records = [...box.values].sort(newestStartFirst);
+    const view: SortedView = {
+      box,
+      revision: box.revision,
+      records,
+      byId: new Map(records.map((c) => [c.parkingSessionId, c])),
+      sessions: new WeakMap(),
+    };
+    this.view = view;
+    return view;
+  }
+
+  private sessionsOf(view: SortedView, count: number): ParkingSession[] {
+    const end = Math.min(count, view.records.length);
+    const sessions: ParkingSession[] = [];
+    for (let i = 0; i < end; i++) {
+      const record = view.records[i] as CachedParkingSession;
+      let session = view.sessions.get(record);
+      if (session === undefined) {
+        session = fromCachedSession(record);
+        view.sessions.set(record, session);
+      }
+      sessions.push(session);
+    }
+    return sessions;
+  }
+
   private currentView(box: Box<CachedParkingSession>): SortedView | null {
     const view = this.view;
     return view !== null && view.box === box && view.revision === box.revision ? view : null;
   }
 
   /**
-   * Puts the session in its place, in the place of its older record when it
+   * Puts the record in its place, in the place of its older record when it
    * starts as that did. Found by its start, so a page of writes costs no scan
-   * of a long history per session.
+   * of a long history per record.
    */
-  private place(view: SortedView, session: ParkingSession): void {
-    const { sessions, byId } = view;
-    const listed = byId.get(session.parkingSessionId);
-    byId.set(session.parkingSessionId, session);
-    let old = listed === undefined ? -1 : indexOf(sessions, listed);
-    if (listed !== undefined && old < 0) old = sessions.indexOf(listed);
-    if (old >= 0 && startOf(sessions[old] as ParkingSession) === startOf(session)) {
-      sessions[old] = session;
+  private place(view: SortedView, record: CachedParkingSession): void {
+    const { records, byId } = view;
+    const listed = byId.get(record.parkingSessionId);
+    byId.set(record.parkingSessionId, record);
+    let old = listed === undefined ? -1 : indexOf(records, listed);
+    if (listed !== undefined && old < 0) old = records.indexOf(listed);
+    if (old >= 0 && startOf(records[old] as CachedParkingSession) === startOf(record)) {
+      records[old] = record;
       return;
     }
-    if (old >= 0) sessions.splice(old, 1);
-    sessions.splice(insertionIndex(sessions, startOf(session)), 0, session);
+    if (old >= 0) records.splice(old, 1);
+    records.splice(insertionIndex(records, startOf(record)), 0, record);
   }
 
   private box(): Promise<Box<CachedParkingSession>> {

@@ -9,13 +9,10 @@ import type { ParkingSessionsHistoryParams } from './sessionParams';
 
 export const HISTORY_PAGE = 50;
 
-/** Finished as the server counts it: stopped, or past its end. */
-const isPast = (s: ParkingSession, now: number) =>
-  s.stopTime !== null || (s.expireTime !== null && s.expireTime.getTime() <= now);
-
 /**
- * The whole cached history, grown by a page of 50 from the server when the
- * asked offset comes within a page of its end. The server's history holds
+ * The cached history up to a page of 50 past the asked offset, newest first;
+ * only those sessions are read from the cache. The cache grows by a page from
+ * the server when the asked offset comes within a page of its end. The server's history holds
  * finished sessions only, so the next page starts after the cached finished
  * sessions: running ones in the cache would skip as many. A page reads only
  * what it adds (each zone once, those not cached side by side); once the
@@ -45,26 +42,26 @@ export class GetParkingSessionsHistoryUseCase extends UseCase<
   async call(params?: ParkingSessionsHistoryParams | null): Promise<ParkingSession[]> {
     if (!params) throw new MissingParams();
     if (params.offset === 0) this.endAt = null;
-    const cached = await this.sessions.getAllSessions();
-    if (cached.some((s) => s.totalCost === null || s.totalCost.value === null)) {
+    const shown = params.offset + HISTORY_PAGE;
+    if (await this.sessions.holdsSessionWithoutCost()) {
       await this.sessions.clear();
       const page = await this.remote.getHistoricParkingSessions(0, HISTORY_PAGE);
       await this.sessions.saveSessions(page);
       this.endAt = page.length < HISTORY_PAGE ? page.length : null;
       return page;
     }
-    const now = this.clock.now();
-    const past = cached.reduce((n, s) => (isPast(s, now) ? n + 1 : n), 0);
-    if (past > params.offset + HISTORY_PAGE || this.endAt === past) return cached;
+    const past = await this.sessions.countEndedBy(this.clock.now());
+    if (past > shown || this.endAt === past) return this.sessions.getNewestSessions(shown);
     const page = await this.remote.getHistoricParkingSessions(past, HISTORY_PAGE);
     if (page.length < HISTORY_PAGE) this.endAt = past + page.length;
-    if (page.length === 0) return cached;
-    const { locations, locationCache, sessions } = this;
-    await cacheSessionsWithZones(
-      { locations, locationCache, sessions },
-      page,
-      'GetParkingSessionsHistoryUseCase',
-    );
-    return this.sessions.getAllSessions();
+    if (page.length > 0) {
+      const { locations, locationCache, sessions } = this;
+      await cacheSessionsWithZones(
+        { locations, locationCache, sessions },
+        page,
+        'GetParkingSessionsHistoryUseCase',
+      );
+    }
+    return this.sessions.getNewestSessions(shown);
   }
 }

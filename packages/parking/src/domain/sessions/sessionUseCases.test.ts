@@ -69,10 +69,10 @@ describe('the history', () => {
     );
     const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
     expect(await at(0)).toHaveLength(50);
-    expect(await at(0)).toHaveLength(100);
-    expect(await at(0)).toHaveLength(100);
-    await at(60);
-    expect(await at(70)).toHaveLength(150);
+    expect(await at(0)).toHaveLength(50);
+    expect(await at(0)).toHaveLength(50);
+    expect(await at(60)).toHaveLength(110);
+    expect(await at(70)).toHaveLength(120);
     expect(server.pages).toEqual([
       [0, 50],
       [50, 50],
@@ -81,6 +81,28 @@ describe('the history', () => {
     // The zones were loaded once each and cached with the sessions.
     expect(server.locations.getLocationById).toHaveBeenCalledTimes(3);
     expect((await kit.sessionCache.getSession('ps-0'))?.location.vendorName).toBe('Loaded');
+  });
+
+  it('opens a long cached history with its newest page only, asking the server nothing', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const server = fakeServer(0, now);
+    await kit.sessionCache.saveSessions(Array.from({ length: 2000 }, (_, i) => past(i, now)));
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    const first = await at(0);
+    expect(first.map((s) => s.parkingSessionId)).toEqual(Array.from({ length: 50 }, (_, i) => `ps-${i}`));
+    // The next page adds to the same sessions, so rows made for them are kept.
+    const next = await at(50);
+    expect(next).toHaveLength(100);
+    expect(next.slice(0, 50).every((s, i) => s === first[i])).toBe(true);
+    expect(server.pages).toEqual([]);
   });
 
   it('leaves out the sessions of a zone that fails to load and caches the rest of the page', async () => {

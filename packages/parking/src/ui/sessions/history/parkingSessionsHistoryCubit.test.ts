@@ -82,6 +82,18 @@ describe('the history cubit', () => {
     expect(offsets).toEqual([0, 0, 5]);
   });
 
+  it('reads the history again after the sync as far as it was scrolled meanwhile', async () => {
+    const { cubit, offsets, sync } = setUp([[day(3, 'a'), day(2, 'b')], [day(1, 'c')], [day(1, 'c')]]);
+    let synced = () => {};
+    vi.mocked(sync.execute).mockImplementation(() => new Promise<void>((done) => (synced = done)));
+    const opening = cubit.loadInitial();
+    await flushMicrotasks();
+    await cubit.loadMore();
+    synced();
+    await opening;
+    expect(offsets).toEqual([0, 4, 4]);
+  });
+
   it('asks for one further page at a time', async () => {
     const { cubit, offsets } = setUp([[day(3, 'a')], [day(3, 'a')]]);
     await cubit.loadInitial();

@@ -71,6 +71,8 @@ export function historyRows(
  */
 export class ParkingSessionsHistoryCubit extends Cubit<ParkingSessionsHistoryState> {
   private readonly rows = new HistoryRowMemo();
+  /** The furthest offset asked for while scrolling: the list read again after the sync keeps it. */
+  private askedOffset = 0;
 
   constructor(
     private readonly history: GetParkingSessionsHistoryUseCase,
@@ -89,15 +91,18 @@ export class ParkingSessionsHistoryCubit extends Cubit<ParkingSessionsHistorySta
 
   async loadInitial(): Promise<void> {
     this.emitSafely(this.state.copyWith({ error: null }));
+    this.askedOffset = 0;
     await this.loadFrom(0);
     await this.sync.execute(() => {});
-    await this.loadFrom(0);
+    await this.loadFrom(this.askedOffset);
   }
 
   async loadMore(): Promise<void> {
     if (this.state.fetchingMore) return;
     this.emitSafely(this.state.copyWith({ loading: false, fetchingMore: true, error: null }));
-    await this.loadFrom(this.state.parkingSessions?.length ?? 0);
+    const offset = this.state.parkingSessions?.length ?? 0;
+    this.askedOffset = Math.max(this.askedOffset, offset);
+    await this.loadFrom(offset);
   }
 
   onHistoryPageLoaded(sessions: readonly ParkingSession[]): void {
