@@ -127,6 +127,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   chargingStartFailed: '充电未能开始',
   chargingStopFailedTitle: '无法停止充电',
   chargingStopping: '正在停止充电',
+  chargingStopRefused: '充电服务未能停止您的充电。您的车辆仍在充电。',
+  chargingStopUnconfirmed: '无法确认您的充电已停止，目前仍显示为正在充电。请检查网络连接后重试。',
   chargingHelp: '帮助',
   chargingFinishedMessage: (duration) => `您充电了 ${duration}。`,
   chargingAmountCharged: '收费金额',
@@ -139,6 +141,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: '您的充电收据将显示在这里。',
   chargingReceiptEmpty: '目前无法显示此收据。',
   chargingLoading: '正在加载充电会话',
+  chargingSessionNotFoundTitle: '未找到充电会话',
+  chargingSessionNotFoundMessage: '此地址下没有您账户的充电会话。',
   evPromotionInsurance: '保险',
   evPromotionOffer: '优惠',
 };

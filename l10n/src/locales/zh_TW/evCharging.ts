@@ -127,6 +127,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   chargingStartFailed: '充電未能開始',
   chargingStopFailedTitle: '無法停止充電',
   chargingStopping: '正在停止充電',
+  chargingStopRefused: '充電服務未能停止您的充電。您的車輛仍在充電。',
+  chargingStopUnconfirmed: '無法確認您的充電已停止，目前仍顯示為充電中。請檢查網路連線後再試一次。',
   chargingHelp: '說明',
   chargingFinishedMessage: (duration) => `您充電了 ${duration}。`,
   chargingAmountCharged: '收費金額',
@@ -139,6 +141,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: '您的充電收據將顯示在這裡。',
   chargingReceiptEmpty: '目前無法顯示此收據。',
   chargingLoading: '正在載入充電工作階段',
+  chargingSessionNotFoundTitle: '找不到充電工作階段',
+  chargingSessionNotFoundMessage: '此網址下沒有您帳戶的充電工作階段。',
   evPromotionInsurance: '保險',
   evPromotionOffer: '優惠',
 };

@@ -17,6 +17,8 @@ const target = (screen: SCREEN, suffix = '', query: readonly string[] = []): Tar
 /** The screens the deep-link table leads to: the only ones a link from outside may open. */
 const TARGETS: readonly Target[] = [
   target(SCREEN.sites, '/:siteCategory', ['vehicleId', 'longitude', 'latitude']),
+  // A charge's own page, typed or reloaded: for its signed-in member, whose charge the service checks.
+  target(SCREEN.evChargingSessionScreen, '/:sessionId'),
   target(SCREEN.home),
   target(SCREEN.forceUpdate),
   target(SCREEN.vehicleManagement),
