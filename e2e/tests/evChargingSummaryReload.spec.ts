@@ -1,4 +1,4 @@
-import { chargingMember, openSummary, PRAED_STREET } from './chargingRoad';
+import { chargingMember, openSite, openSummary, PRAED_STREET, pressConnector } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
@@ -45,6 +45,24 @@ test.describe("a connector's payment summary", () => {
     await summary.getByRole('button', { name: 'Back' }).click();
     await expect(summary).toBeHidden();
     await expect(page.getByTestId('site-preview')).toBeVisible();
+    await expect(page).toHaveURL(/\/sites\/Electric$/);
+  });
+});
+
+test.describe("a connector's payment summary, in German", () => {
+  test.use({ locale: 'de-DE' });
+
+  test('stays on the same connector when reloaded', async ({ page, request }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+    await chargingMember(page, request);
+    await pressConnector(await openSite(page, 'Amperia Praed Street'), '7 kW');
+    const summary = page.getByTestId('charging-summary-page');
+    await expect(summary.getByRole('button', { name: 'Laden starten' })).toBeVisible();
+    await page.reload();
+    await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+    await expect(summary.getByRole('button', { name: 'Laden starten' })).toBeVisible();
+    await summary.getByRole('button', { name: 'Zurück' }).click();
     await expect(page).toHaveURL(/\/sites\/Electric$/);
   });
 });
