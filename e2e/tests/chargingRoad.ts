@@ -92,11 +92,16 @@ export async function startChargeAtService(
   return ((await answer.json()) as { sessionId: string }).sessionId;
 }
 
+/** A member of the test's own, signed in on the page: their id and their token for the service. */
+export async function chargingMemberWithId(page: Page, request: APIRequestContext) {
+  const phone = newMemberPhone();
+  const memberId = await newBritishDriver(page, request, phone);
+  return { memberId, token: await memberAccessToken(request, phone) };
+}
+
 /** A member of the test's own, signed in on the page, and their token for the service. */
 export async function chargingMember(page: Page, request: APIRequestContext) {
-  const phone = newMemberPhone();
-  await newBritishDriver(page, request, phone);
-  return memberAccessToken(request, phone);
+  return (await chargingMemberWithId(page, request)).token;
 }
 
 /** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */

@@ -49,7 +49,11 @@ test.describe('navigation', () => {
       await signInAsNewMember(page, request, newMemberPhone());
       await pushInApp(page, '/evChargingSession/s-1');
       // The service knows no such charge of this member: the page says so and shows nothing of one.
-      await expect(page.getByRole('dialog')).toContainText('Something went wrong');
+      await expect(
+        page
+          .getByTestId('charging-session-not-found')
+          .getByRole('heading', { name: 'Charging session not found' }),
+      ).toBeVisible();
       await expect(page.getByTestId('charging-session-page')).not.toContainText('kWh');
     });
   });

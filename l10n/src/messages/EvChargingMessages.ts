@@ -123,6 +123,10 @@ export interface EvChargingMessages {
   readonly chargingStartFailed: string;
   readonly chargingStopFailedTitle: string;
   readonly chargingStopping: string;
+  /** Shown on the charging session page when the charging service answered a stop and did not stop the charge; a "Try again" action follows. */
+  readonly chargingStopRefused: string;
+  /** Shown on the charging session page when a stop got no answer and the charge still reads as running; a "Try again" action follows. */
+  readonly chargingStopUnconfirmed: string;
   readonly chargingHelp: string;
   chargingFinishedMessage(duration: string): string;
   readonly chargingAmountCharged: string;
@@ -135,6 +139,10 @@ export interface EvChargingMessages {
   readonly chargingReceiptsEmptyMessage: string;
   readonly chargingReceiptEmpty: string;
   readonly chargingLoading: string;
+  /** The heading of the charging session page when the service knows no such charge of the member (an address typed or shared from another account). */
+  readonly chargingSessionNotFoundTitle: string;
+  /** Under the heading above; a button to the charging map follows. */
+  readonly chargingSessionNotFoundMessage: string;
   /** The label of an insurance offer shown with a site. */
   readonly evPromotionInsurance: string;
   /** The label of any other offer shown with a site. */

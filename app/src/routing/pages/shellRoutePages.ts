@@ -108,6 +108,10 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       vehicleId: query(q, 'vehicleId'),
       longitude: query(q, 'longitude'),
       latitude: query(q, 'latitude'),
+      // A connector's payment summary: its address carries the connector, so a reload keeps it.
+      summaryLocationId: query(q, 'locationId'),
+      summaryConnectorId: query(q, 'connectorId'),
+      summaryEvseId: query(q, 'evseId'),
       first: false,
       second: false,
     }),

@@ -131,6 +131,9 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   chargingStartFailed: 'Ni ddechreuodd y gwefru',
   chargingStopFailedTitle: 'Nid oedd modd atal y gwefru',
   chargingStopping: 'Yn atal eich gwefru',
+  chargingStopRefused: 'Ni wnaeth y gwasanaeth gwefru atal eich gwefru. Mae eich car yn dal i wefru.',
+  chargingStopUnconfirmed:
+    'Nid oedd modd i ni gadarnhau bod eich gwefru wedi stopio, ac mae’n dal i ddangos ei fod yn gwefru. Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
   chargingHelp: 'Help',
   chargingFinishedMessage: (duration) => `Fe wnaethoch chi wefru am ${duration}.`,
   chargingAmountCharged: 'Swm a godwyd',
@@ -143,6 +146,8 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Mae derbynebau eich gwefru yn ymddangos yma.',
   chargingReceiptEmpty: 'Does dim modd dangos y dderbynneb hon ar hyn o bryd.',
   chargingLoading: 'Yn llwytho’r sesiwn wefru',
+  chargingSessionNotFoundTitle: 'Heb ddod o hyd i’r sesiwn wefru',
+  chargingSessionNotFoundMessage: 'Does dim sesiwn wefru gan eich cyfrif yn y cyfeiriad hwn.',
   evPromotionInsurance: 'Yswiriant',
   evPromotionOffer: 'Cynnig',
   sitesPinsFailed: 'Nid oedd modd llwytho’r safleoedd ar y map.',

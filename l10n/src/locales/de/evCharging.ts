@@ -134,6 +134,9 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   chargingStartFailed: 'Der Ladevorgang hat nicht begonnen',
   chargingStopFailedTitle: 'Der Ladevorgang konnte nicht beendet werden',
   chargingStopping: 'Dein Ladevorgang wird beendet',
+  chargingStopRefused: 'Der Ladedienst hat deinen Ladevorgang nicht beendet. Dein Auto wird weiter geladen.',
+  chargingStopUnconfirmed:
+    'Wir konnten nicht bestätigen, dass dein Ladevorgang beendet wurde, er wird weiter als laufend angezeigt. Prüfe deine Verbindung und versuche es noch einmal.',
   chargingHelp: 'Hilfe',
   chargingFinishedMessage: (duration) => `Du hast ${duration} lang geladen.`,
   chargingAmountCharged: 'Berechneter Betrag',
@@ -146,6 +149,8 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Hier erscheinen die Belege deiner Ladevorgänge.',
   chargingReceiptEmpty: 'Dieser Beleg kann gerade nicht angezeigt werden.',
   chargingLoading: 'Ladevorgang wird geladen',
+  chargingSessionNotFoundTitle: 'Ladevorgang nicht gefunden',
+  chargingSessionNotFoundMessage: 'Unter dieser Adresse gibt es keinen Ladevorgang deines Kontos.',
   evPromotionInsurance: 'Versicherung',
   evPromotionOffer: 'Angebot',
   sitesPinsFailed: 'Die Standorte auf der Karte konnten nicht geladen werden.',

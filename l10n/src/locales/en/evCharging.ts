@@ -131,6 +131,9 @@ export const enEvCharging: EvChargingMessages = {
   chargingStartFailed: 'The charge did not start',
   chargingStopFailedTitle: 'The charge could not be stopped',
   chargingStopping: 'Stopping your charge',
+  chargingStopRefused: 'The charging service did not stop your charge. Your car is still charging.',
+  chargingStopUnconfirmed:
+    'We could not confirm that your charge stopped, and it still shows as charging. Check your connection and try again.',
   chargingHelp: 'Help',
   chargingFinishedMessage: (duration) => `You charged for ${duration}.`,
   chargingAmountCharged: 'Amount charged',
@@ -143,6 +146,8 @@ export const enEvCharging: EvChargingMessages = {
   chargingReceiptsEmptyMessage: 'The receipts of your charges appear here.',
   chargingReceiptEmpty: 'This receipt cannot be shown right now.',
   chargingLoading: 'Loading the charging session',
+  chargingSessionNotFoundTitle: 'Charging session not found',
+  chargingSessionNotFoundMessage: 'There is no charging session of your account at this address.',
   evPromotionInsurance: 'Insurance',
   evPromotionOffer: 'Offer',
   sitesPinsFailed: 'The sites on the map could not load.',

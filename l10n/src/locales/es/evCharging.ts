@@ -132,6 +132,9 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   chargingStartFailed: 'La carga no se ha iniciado',
   chargingStopFailedTitle: 'No se ha podido detener la carga',
   chargingStopping: 'Deteniendo tu carga',
+  chargingStopRefused: 'El servicio de carga no ha detenido tu carga. Tu coche sigue cargando.',
+  chargingStopUnconfirmed:
+    'No hemos podido confirmar que tu carga se haya detenido y sigue apareciendo como en curso. Comprueba tu conexión e inténtalo de nuevo.',
   chargingHelp: 'Ayuda',
   chargingFinishedMessage: (duration) => `Has cargado durante ${duration}.`,
   chargingAmountCharged: 'Importe cobrado',
@@ -144,6 +147,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Aquí aparecen los recibos de tus cargas.',
   chargingReceiptEmpty: 'Este recibo no se puede mostrar ahora.',
   chargingLoading: 'Cargando la sesión de carga',
+  chargingSessionNotFoundTitle: 'No se ha encontrado la sesión de carga',
+  chargingSessionNotFoundMessage: 'No hay ninguna sesión de carga de tu cuenta en esta dirección.',
   evPromotionInsurance: 'Seguro',
   evPromotionOffer: 'Oferta',
   sitesPinsFailed: 'No se pudieron cargar los sitios del mapa.',

@@ -133,6 +133,10 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   chargingStartFailed: 'La recharge n’a pas démarré',
   chargingStopFailedTitle: 'La recharge n’a pas pu être arrêtée',
   chargingStopping: 'Arrêt de votre recharge',
+  chargingStopRefused:
+    'Le service de recharge n’a pas arrêté votre recharge. Votre voiture est toujours en charge.',
+  chargingStopUnconfirmed:
+    'Nous n’avons pas pu confirmer l’arrêt de votre recharge, qui apparaît toujours en cours. Vérifiez votre connexion et réessayez.',
   chargingHelp: 'Aide',
   chargingFinishedMessage: (duration) => `Vous avez rechargé pendant ${duration}.`,
   chargingAmountCharged: 'Montant facturé',
@@ -145,6 +149,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Les reçus de vos recharges apparaissent ici.',
   chargingReceiptEmpty: 'Ce reçu ne peut pas être affiché pour le moment.',
   chargingLoading: 'Chargement de la session de recharge',
+  chargingSessionNotFoundTitle: 'Session de recharge introuvable',
+  chargingSessionNotFoundMessage: 'Aucune session de recharge de votre compte ne correspond à cette adresse.',
   evPromotionInsurance: 'Assurance',
   evPromotionOffer: 'Offre',
   sitesPinsFailed: 'Les sites de la carte n’ont pas pu être chargés.',

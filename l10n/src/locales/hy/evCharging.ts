@@ -133,6 +133,10 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   chargingStartFailed: 'Լիցքավորումը չսկսվեց',
   chargingStopFailedTitle: 'Չհաջողվեց դադարեցնել լիցքավորումը',
   chargingStopping: 'Ձեր լիցքավորումը դադարեցվում է',
+  chargingStopRefused:
+    'Լիցքավորման ծառայությունը չդադարեցրեց ձեր լիցքավորումը։ Ձեր մեքենան դեռ լիցքավորվում է։',
+  chargingStopUnconfirmed:
+    'Չհաջողվեց հաստատել, որ ձեր լիցքավորումը դադարեցվել է, և այն դեռ ցուցադրվում է որպես ընթացիկ։ Ստուգեք ձեր կապը և կրկին փորձեք։',
   chargingHelp: 'Օգնություն',
   chargingFinishedMessage: (duration) => `Դուք լիցքավորել եք ${duration}։`,
   chargingAmountCharged: 'Գանձված գումար',
@@ -145,6 +149,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Ձեր լիցքավորումների անդորրագրերը հայտնվում են այստեղ։',
   chargingReceiptEmpty: 'Այս անդորրագիրը հիմա հնարավոր չէ ցույց տալ։',
   chargingLoading: 'Լիցքավորման սեանսը բեռնվում է',
+  chargingSessionNotFoundTitle: 'Լիցքավորման սեանսը չի գտնվել',
+  chargingSessionNotFoundMessage: 'Այս հասցեով ձեր հաշվի լիցքավորման սեանս չկա։',
   evPromotionInsurance: 'Ապահովագրություն',
   evPromotionOffer: 'Առաջարկ',
   sitesPinsFailed: 'Քարտեզի կայանները չհաջողվեց բեռնել։',

@@ -131,6 +131,10 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingStartFailed: 'La ricarica non è partita',
   chargingStopFailedTitle: 'Non è stato possibile interrompere la ricarica',
   chargingStopping: 'Interruzione della ricarica in corso',
+  chargingStopRefused:
+    'Il servizio di ricarica non ha interrotto la tua ricarica. La tua auto è ancora in carica.',
+  chargingStopUnconfirmed:
+    'Non è stato possibile confermare l’interruzione della ricarica, che risulta ancora in corso. Controlla la connessione e riprova.',
   chargingHelp: 'Aiuto',
   chargingFinishedMessage: (duration) => `Hai ricaricato per ${duration}.`,
   chargingAmountCharged: 'Importo addebitato',
@@ -143,6 +147,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'Qui compaiono le ricevute delle tue ricariche.',
   chargingReceiptEmpty: 'Al momento non è possibile mostrare questa ricevuta.',
   chargingLoading: 'Caricamento della sessione di ricarica',
+  chargingSessionNotFoundTitle: 'Sessione di ricarica non trovata',
+  chargingSessionNotFoundMessage: 'A questo indirizzo non c’è nessuna sessione di ricarica del tuo account.',
   evPromotionInsurance: 'Assicurazione',
   evPromotionOffer: 'Offerta',
   sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',

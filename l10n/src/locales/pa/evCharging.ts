@@ -128,6 +128,9 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   chargingStartFailed: 'ਚਾਰਜਿੰਗ ਸ਼ੁਰੂ ਨਹੀਂ ਹੋਈ',
   chargingStopFailedTitle: 'ਚਾਰਜਿੰਗ ਰੋਕੀ ਨਹੀਂ ਜਾ ਸਕੀ',
   chargingStopping: 'ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਰੋਕੀ ਜਾ ਰਹੀ ਹੈ',
+  chargingStopRefused: 'ਚਾਰਜਿੰਗ ਸੇਵਾ ਨੇ ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਨਹੀਂ ਰੋਕੀ। ਤੁਹਾਡੀ ਕਾਰ ਅਜੇ ਵੀ ਚਾਰਜ ਹੋ ਰਹੀ ਹੈ।',
+  chargingStopUnconfirmed:
+    'ਅਸੀਂ ਪੁਸ਼ਟੀ ਨਹੀਂ ਕਰ ਸਕੇ ਕਿ ਤੁਹਾਡੀ ਚਾਰਜਿੰਗ ਰੁਕ ਗਈ ਹੈ, ਅਤੇ ਇਹ ਅਜੇ ਵੀ ਚਾਰਜ ਹੁੰਦੀ ਦਿਖਾਈ ਦੇ ਰਹੀ ਹੈ। ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   chargingHelp: 'ਮਦਦ',
   chargingFinishedMessage: (duration) => `ਤੁਸੀਂ ${duration} ਲਈ ਚਾਰਜ ਕੀਤਾ।`,
   chargingAmountCharged: 'ਵਸੂਲੀ ਗਈ ਰਕਮ',
@@ -140,6 +143,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   chargingReceiptsEmptyMessage: 'ਤੁਹਾਡੀਆਂ ਚਾਰਜਿੰਗਾਂ ਦੀਆਂ ਰਸੀਦਾਂ ਇੱਥੇ ਦਿਖਾਈ ਦਿੰਦੀਆਂ ਹਨ।',
   chargingReceiptEmpty: 'ਇਹ ਰਸੀਦ ਇਸ ਵੇਲੇ ਨਹੀਂ ਦਿਖਾਈ ਜਾ ਸਕਦੀ।',
   chargingLoading: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
+  chargingSessionNotFoundTitle: 'ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਨਹੀਂ ਮਿਲਿਆ',
+  chargingSessionNotFoundMessage: 'ਇਸ ਪਤੇ ’ਤੇ ਤੁਹਾਡੇ ਖਾਤੇ ਦਾ ਕੋਈ ਚਾਰਜਿੰਗ ਸੈਸ਼ਨ ਨਹੀਂ ਹੈ।',
   evPromotionInsurance: 'ਬੀਮਾ',
   evPromotionOffer: 'ਪੇਸ਼ਕਸ਼',
   sitesPinsFailed: 'ਨਕਸ਼ੇ ਉੱਤੇ ਸਥਾਨ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।',

@@ -53,10 +53,23 @@ export interface ChargingSessionTile {
   readonly startedAt: number | null;
 }
 
-/** Either the answer or the texts of what went wrong (possibly none); never both. */
+/**
+ * Why a charging request failed. A refusal came back from the service, with its status and its
+ * own messages; an unanswered request may or may not have been carried out; an unreadable answer
+ * came back in a shape no reader knows, so what the service did is unknown too.
+ */
+export type ChargingFailure =
+  | { readonly kind: 'refused'; readonly statusCode: number; readonly messages: readonly string[] }
+  | { readonly kind: 'unanswered' }
+  | { readonly kind: 'unreadable' };
+
+/** Either the answer or the texts of what went wrong (possibly none) and why; never both. */
 export type ChargingResult<T> =
-  | { readonly errors: null; readonly result: T }
-  | { readonly errors: readonly string[]; readonly result: null };
+  | { readonly errors: null; readonly result: T; readonly failure?: undefined }
+  | { readonly errors: readonly string[]; readonly result: null; readonly failure: ChargingFailure };
+
+/** Whether the service may have carried out a request whose answer never came (or came unreadable). */
+export const outcomeUnknown = (failure: ChargingFailure): boolean => failure.kind !== 'refused';
 
 /** The analytics properties of a session's events: a later pair of the same key wins. */
 export function analyticsPropertiesOf(pairs: readonly ChargingAnalyticsPair[]): Record<string, string> {

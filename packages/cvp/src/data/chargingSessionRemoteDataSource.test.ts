@@ -64,7 +64,11 @@ describe('the charging session requests', () => {
       times: 1,
       ...fault,
     });
-    expect(await charging.getCurrentChargingSession('s')).toEqual({ errors, result: null });
+    expect(await charging.getCurrentChargingSession('s')).toMatchObject({
+      errors,
+      result: null,
+      failure: { kind: 'refused', statusCode: fault.status },
+    });
   });
 
   it('tell a reply of the wrong shape and a missing session apart from an answer', async () => {
@@ -77,6 +81,44 @@ describe('the charging session requests', () => {
     });
     const wrong = await charging.getCurrentChargingSession('s');
     expect(wrong.errors?.[0]).toMatch(/^Error occurred: /);
-    expect(await charging.getChargingSessionTile()).toEqual({ errors: ['No active session'], result: null });
+    expect(wrong.failure).toEqual({ kind: 'unreadable' });
+    expect(await charging.getChargingSessionTile()).toMatchObject({
+      errors: ['No active session'],
+      result: null,
+    });
+  });
+});
+
+const STOP = '/cvpapi-test/sites.electricVehicle.chargingSession.stop';
+
+describe('a stop that did not come back as stopped', () => {
+  it.each([
+    [
+      'refused with a message',
+      { status: 409, body: { errors: { items: ['Busy'] } } },
+      { kind: 'refused', statusCode: 409, messages: ['Busy'] },
+    ],
+    ['refused without a body', { status: 500 }, { kind: 'refused', statusCode: 500, messages: [] }],
+    ['lost on its way back', { dropAnswer: true }, { kind: 'unanswered' }],
+    ['answered in no known shape', { status: 200, body: 'stopped' }, { kind: 'unreadable' }],
+  ])('tells a stop %s apart', async (_name, fault, failure) => {
+    const { client, charging } = member();
+    const id = await preAuthorised(client);
+    backend.faults.add({ path: STOP, times: 1, ...fault });
+    const answer = await charging.stopChargingSession(id);
+    expect(answer).toMatchObject({ result: null, failure });
+    expect(answer.errors?.length).toBeGreaterThan(0);
+  });
+
+  it('counts a request that never reached the service as unanswered', async () => {
+    const charging = new ChargingSessionRemoteDataSource(
+      async () => new CvpApiClient('https://127.0.0.1:1/cvpapi-test/', {}, AppHttpClient.plain()),
+    );
+    server.close();
+    try {
+      expect((await charging.stopChargingSession('s')).failure).toEqual({ kind: 'unanswered' });
+    } finally {
+      server.listen({ onUnhandledRequest: 'error' });
+    }
   });
 });

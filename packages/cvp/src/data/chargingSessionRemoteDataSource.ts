@@ -1,16 +1,24 @@
 import type * as z from 'zod/mini';
 import { runningSessionSchema, sessionDetailsSchema, sessionTileSchema } from './chargingSessionDtos';
 import type {
+  ChargingFailure,
   ChargingResult,
   ChargingSessionDetails,
   ChargingSessionTile,
   RunningChargingSession,
 } from './chargingSessionModels';
-import { type CvpApiClient, type CvpApiResult, errorMessagesOf } from './cvpApiClient';
+import { type CvpApiClient, type CvpApiResult, CvpNetworkException, errorMessagesOf } from './cvpApiClient';
 
 const NO_ACTIVE_SESSION = 'No active session';
 
-const failed = (errors: readonly string[]): ChargingResult<never> => ({ errors, result: null });
+const failed = (
+  errors: readonly string[],
+  failure: ChargingFailure = { kind: 'unreadable' },
+): ChargingResult<never> => ({ errors, result: null, failure });
+
+/** The service's own messages of a refusal: none when its body has no message list. */
+const messagesOf = (body: unknown): readonly string[] =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? errorMessagesOf(body) : [];
 const ok = <T>(result: T): ChargingResult<T> => ({ errors: null, result });
 
 const dataOf = (body: unknown): unknown =>
@@ -76,12 +84,20 @@ export class ChargingSessionRemoteDataSource {
   ): Promise<ChargingResult<T>> {
     try {
       const answer = await send(await this.client());
-      if (answer.kind === 'failure') return failed(errorMessagesOf(answer.data));
+      if (answer.kind === 'failure')
+        return failed(errorMessagesOf(answer.data), {
+          kind: 'refused',
+          statusCode: answer.statusCode,
+          messages: messagesOf(answer.data),
+        });
       return read(answer.data);
     } catch (error) {
-      return failed([
-        `Error occurred: ${error instanceof Error ? error.message || error.name : String(error)}`,
-      ]);
+      return failed(
+        [`Error occurred: ${error instanceof Error ? error.message || error.name : String(error)}`],
+        error instanceof CvpNetworkException && error.unanswered
+          ? { kind: 'unanswered' }
+          : { kind: 'unreadable' },
+      );
     }
   }
 
@@ -140,7 +156,9 @@ export class ChargingSessionRemoteDataSource {
     return this.request(
       (c) => c.send('sites.electricVehicle.chargingSession.tile', 'get'),
       (data) =>
-        data === null ? failed([NO_ACTIVE_SESSION]) : ok(toTile(sessionTileSchema.parse(dataOf(data)))),
+        data === null
+          ? failed([NO_ACTIVE_SESSION], { kind: 'refused', statusCode: 204, messages: [] })
+          : ok(toTile(sessionTileSchema.parse(dataOf(data)))),
     );
   }
 }

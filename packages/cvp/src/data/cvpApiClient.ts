@@ -1,8 +1,11 @@
 import { AppHttpClient, HttpFailure, type HttpResponse } from '@kerbflow/shared';
 
-/** The EV services' one transport error: the cause stays out of it. */
+/**
+ * The EV services' one transport error: the cause stays out of it. `unanswered` tells a request
+ * that got no answer (offline, dropped, timed out) from an answer that could not be read.
+ */
 export class CvpNetworkException extends Error {
-  constructor() {
+  constructor(readonly unanswered = false) {
     super('');
     this.name = 'CvpNetworkException';
   }
@@ -56,7 +59,7 @@ export class CvpApiClient {
       });
     } catch (error) {
       if (error instanceof HttpFailure && error.response) response = error.response;
-      else throw new CvpNetworkException();
+      else throw new CvpNetworkException(true);
     }
     const text = typeof response.data === 'string' ? response.data : '';
     // An error status without a body is still an error: a caller never reads it as data.

@@ -17,7 +17,11 @@ const tile: ChargingResult<ChargingSessionTile> = {
     startedAt: null,
   },
 };
-const NONE: ChargingResult<never> = { errors: ['No active session'], result: null };
+const NONE: ChargingResult<never> = {
+  errors: ['No active session'],
+  result: null,
+  failure: { kind: 'refused', statusCode: 204, messages: [] },
+};
 const session = (status: string, title: string | null = status): RunningChargingSession => ({
   status,
   alert: null,

@@ -9,6 +9,7 @@ import {
   type ChargingSessionRequests,
   LOST_ANSWER_RETRY_MS,
   POLL_INTERVAL_MS,
+  STOP_CONFIRM_READS,
   STOP_SETTLE_MS,
 } from './chargingSessionController';
 import { ChargingSessionState, chargingStateOf } from './chargingSessionState';
@@ -28,13 +29,19 @@ const running = (status: string): ChargingResult<RunningChargingSession> => ({
   errors: null,
   result: { status, alert: null, startedAt: null, title: status },
 });
-const LOST: ChargingResult<never> = { errors: ['Error occurred: CvpNetworkException'], result: null };
+const LOST: ChargingResult<never> = {
+  errors: ['Error occurred: CvpNetworkException'],
+  result: null,
+  failure: { kind: 'unanswered' },
+};
 
 /** A service whose status answers are queued by the test; each request is counted. */
 function service(initial: string) {
   const statuses: ChargingResult<RunningChargingSession>[] = [];
   const calls = { status: 0, stop: 0, cancel: 0, retry: 0 };
   let stopAnswer: () => void = () => {};
+  /** How the next stops are answered; a stop with none queued waits for `answerStop`. */
+  const stopAnswers: ChargingResult<boolean>[] = [];
   const requests: ChargingSessionRequests = {
     getChargingSessionDetails: async () => ({ errors: null, result: details(initial) }),
     getCurrentChargingSession: async () => {
@@ -43,6 +50,8 @@ function service(initial: string) {
     },
     stopChargingSession: () => {
       calls.stop += 1;
+      const queued = stopAnswers.shift();
+      if (queued) return Promise.resolve(queued);
       return new Promise((resolve) => {
         stopAnswer = () => resolve({ errors: null, result: true });
       });
@@ -64,7 +73,7 @@ function service(initial: string) {
     log: { error: (t) => logs.push(t), info: () => {} },
     onRunningSession: () => {},
   });
-  return { controller, statuses, calls, events, logs, answerStop: () => stopAnswer() };
+  return { controller, statuses, stopAnswers, calls, events, logs, answerStop: () => stopAnswer() };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -216,4 +225,73 @@ describe('the charging session controller', () => {
     expect(s.calls.status).toBe(3);
     await s.controller.close();
   });
+});
+
+const REFUSED: ChargingResult<never> = {
+  errors: ['Only a running charge can be stopped'],
+  result: null,
+  failure: { kind: 'refused', statusCode: 409, messages: ['Only a running charge can be stopped'] },
+};
+
+describe('a stop that did not come back as stopped', () => {
+  it.each([
+    ['refused', REFUSED, [], { kind: 'refused', messages: ['Only a running charge can be stopped'] }],
+    ['answered false', { errors: null, result: false }, [], { kind: 'refused', messages: [] }],
+    [
+      'lost, with the charge still running when read again',
+      LOST,
+      Array.from({ length: STOP_CONFIRM_READS }, () => running('Connected')),
+      { kind: 'unconfirmed' },
+    ],
+    [
+      'lost, and no read answered',
+      LOST,
+      Array.from({ length: STOP_CONFIRM_READS }, () => LOST),
+      { kind: 'unconfirmed' },
+    ],
+  ] as const)(
+    'is %s: the charge shows as running and the next stop is sent',
+    async (_name, stopAnswer, statuses, outcome) => {
+      const s = service('Connected');
+      await s.controller.loadDetails();
+      await vi.advanceTimersByTimeAsync(0);
+      s.stopAnswers.push(stopAnswer);
+      s.statuses.push(...statuses);
+      const stopped = s.controller.stop();
+      await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS * STOP_CONFIRM_READS);
+      expect(await stopped).toEqual(outcome);
+      expect(s.controller.state).toMatchObject({
+        state: ChargingSessionState.connected,
+        stopProblem: outcome,
+      });
+      s.stopAnswers.push({ errors: null, result: true });
+      expect(await s.controller.stop()).toEqual({ kind: 'stopping' });
+      expect(s.calls.stop).toBe(2);
+      expect(s.controller.state).toMatchObject({
+        state: ChargingSessionState.waitingToStop,
+        stopProblem: null,
+      });
+      await s.controller.close();
+    },
+  );
+
+  it.each(['WaitingToStop', 'Completed'])(
+    'is lost, and the status read again says %s: the page follows the service',
+    async (status) => {
+      const s = service('Connected');
+      await s.controller.loadDetails();
+      await vi.advanceTimersByTimeAsync(0);
+      s.stopAnswers.push(LOST);
+      s.statuses.push(LOST, running(status));
+      const stopped = s.controller.stop();
+      expect(s.controller.state.state).toBe(ChargingSessionState.waitingToStop);
+      await vi.advanceTimersByTimeAsync(LOST_ANSWER_RETRY_MS);
+      expect(await stopped).toEqual({ kind: 'stopping' });
+      expect(s.controller.state).toMatchObject({ state: chargingStateOf(status), stopProblem: null });
+      // Taken by the service: a second stop is the same stop.
+      await s.controller.stop();
+      expect(s.calls.stop).toBe(1);
+      await s.controller.close();
+    },
+  );
 });

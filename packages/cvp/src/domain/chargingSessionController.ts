@@ -3,6 +3,7 @@ import {
   analyticsPropertiesOf,
   type ChargingResult,
   type ChargingSessionDetails,
+  outcomeUnknown,
   type RunningChargingSession,
 } from '../data/chargingSessionModels';
 import { ChargingSessionState, chargingStateOf, isEndedState, isFinalState } from './chargingSessionState';
@@ -13,6 +14,18 @@ export const POLL_INTERVAL_MS = 15_000;
 export const STOP_SETTLE_MS = 4_000;
 /** A status answer that was lost is asked again this soon, not a whole interval later. */
 export const LOST_ANSWER_RETRY_MS = 3_000;
+/** How often the status is read after a stop whose answer was lost, before the stop counts as unconfirmed. */
+export const STOP_CONFIRM_READS = 3;
+
+/** Why the last stop did not end up stopping the charge. */
+export type StopProblem =
+  /** The service answered and did not stop the charge: it goes on, and stopping can be asked again. */
+  | { readonly kind: 'refused'; readonly messages: readonly string[] }
+  /** No answer came, and the status read again still said charging. */
+  | { readonly kind: 'unconfirmed' };
+
+/** What a stop came to: the service stopping (or telling a later state), or a problem. */
+export type StopOutcome = { readonly kind: 'stopping' } | StopProblem;
 
 /** What the member's last action (or the first load) is doing. */
 export type ChargingActionState =
@@ -32,6 +45,10 @@ export interface ChargingSessionViewState {
   readonly finished: boolean;
   /** The start was cancelled: the page hands over to the cancelled screen. */
   readonly cancelled: boolean;
+  /** Why the last stop did not take, until the next stop is asked. */
+  readonly stopProblem: StopProblem | null;
+  /** The service knows no such charge of this member: nothing to follow. */
+  readonly notFound: boolean;
 }
 
 /** The charging session requests the controller sends. */
@@ -77,7 +94,11 @@ const INITIAL: ChargingSessionViewState = {
   state: ChargingSessionState.unknown,
   finished: false,
   cancelled: false,
+  stopProblem: null,
+  notFound: false,
 };
+
+const STOPPING: StopOutcome = { kind: 'stopping' };
 
 /**
  * One charging session of its page: loads its record once, then asks for its status every
@@ -85,7 +106,7 @@ const INITIAL: ChargingSessionViewState = {
  */
 export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
   private poller: PeriodicPoller<string> | null = null;
-  private pendingStop: Promise<void> | null = null;
+  private pendingStop: Promise<StopOutcome> | null = null;
   private stopInFlight = false;
   private stopAsked = false;
   private lostAnswerRetry: ReturnType<typeof setTimeout> | null = null;
@@ -126,7 +147,8 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
     this.set({ action: { kind: 'inProgress' } });
     const answer = await (await this.ports.requests()).getChargingSessionDetails(this.sessionId);
     if (answer.errors !== null) {
-      this.set({ action: { kind: 'failed', errors: answer.errors } });
+      const notFound = answer.failure.kind === 'refused' && answer.failure.statusCode === 404;
+      this.set({ action: { kind: 'failed', errors: answer.errors }, notFound });
       return;
     }
     const before = this.state.details?.status ?? '';
@@ -178,16 +200,21 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
       this.askAgainSoon(sessionId, poller);
       return;
     }
-    this.set({ running: answer.result });
-    this.ports.onRunningSession(answer.result, this.sessionId);
-    const newState = chargingStateOf(answer.result.status);
+    this.applyStatus(oldState, answer.result);
+  }
+
+  /** A status read: shown, told to the home card, its events sent, and the page's reaction. */
+  private applyStatus(oldState: ChargingSessionState, session: RunningChargingSession): void {
+    this.set({ running: session });
+    this.ports.onRunningSession(session, this.sessionId);
+    const newState = chargingStateOf(session.status);
     if (
       newState !== oldState &&
       (newState === ChargingSessionState.stopped ||
         newState === ChargingSessionState.stopFailed ||
         newState === ChargingSessionState.completed)
     )
-      this.track('Charging stopped', { Status: answer.result.status }, true);
+      this.track('Charging stopped', { Status: session.status }, true);
     if (isFinalState(newState)) this.stopPolling();
     this.react();
   }
@@ -283,30 +310,62 @@ export class ChargingSessionController extends Cubit<ChargingSessionViewState> {
     this.set({ action: { kind: 'done' }, cancelled: true });
   }
 
-  /** Stops the charge. Asked again while a stop is on its way (or done), it sends nothing more. */
-  stop(): Promise<void> {
+  /**
+   * Stops the charge. Asked again while a stop is on its way (or taken), it sends nothing more;
+   * after a refused or unconfirmed stop it can be asked again.
+   */
+  stop(): Promise<StopOutcome> {
     if (this.pendingStop !== null) return this.pendingStop;
     this.stopAsked = true;
     this.stopInFlight = true;
-    this.set({});
-    this.pendingStop = (async () => {
-      let sent = false;
-      try {
-        sent = (await (await this.ports.requests()).stopChargingSession(this.sessionId)).errors === null;
-      } finally {
-        this.stopInFlight = false;
-      }
-      // A stop the service did not take can be asked again.
-      if (!sent) {
+    this.set({ stopProblem: null });
+    this.pendingStop = this.runStop().then((outcome) => {
+      if (outcome.kind !== 'stopping') {
         this.pendingStop = null;
         this.stopAsked = false;
-        this.set({});
-        // The service may have stopped it all the same: its status tells, soon.
-        const poller = this.poller;
-        if (poller?.isRunning) this.askAgainSoon(this.sessionId, poller);
+        this.set({ stopProblem: outcome });
       }
-    })();
+      return outcome;
+    });
     return this.pendingStop;
+  }
+
+  private async runStop(): Promise<StopOutcome> {
+    let answer: Awaited<ReturnType<ChargingSessionRequests['stopChargingSession']>>;
+    try {
+      answer = await (await this.ports.requests()).stopChargingSession(this.sessionId);
+    } finally {
+      this.stopInFlight = false;
+    }
+    if (answer.errors === null) {
+      if (answer.result) return STOPPING;
+    } else if (outcomeUnknown(answer.failure)) return this.confirmStop();
+    // Refused: the charge goes on. Its status is read again soon all the same.
+    const poller = this.poller;
+    if (poller?.isRunning) this.askAgainSoon(this.sessionId, poller);
+    return { kind: 'refused', messages: answer.failure?.kind === 'refused' ? answer.failure.messages : [] };
+  }
+
+  /**
+   * A stop whose answer was lost may have been carried out: the status, read again, tells. Still
+   * charging after a few reads (or no read answered), the stop is not confirmed.
+   */
+  private async confirmStop(): Promise<StopOutcome> {
+    for (let read = 0; read < STOP_CONFIRM_READS; read += 1) {
+      if (read > 0) await sleep(LOST_ANSWER_RETRY_MS);
+      if (this.isClosed) return STOPPING;
+      const oldState = chargingStateOf(this.state.running?.status ?? '');
+      const answer = await (await this.ports.requests()).getCurrentChargingSession(this.sessionId);
+      if (this.isClosed) return STOPPING;
+      if (answer.errors !== null) continue;
+      if (chargingStateOf(answer.result.status) === ChargingSessionState.connected) {
+        this.set({ running: answer.result });
+        continue;
+      }
+      this.applyStatus(oldState, answer.result);
+      return STOPPING;
+    }
+    return { kind: 'unconfirmed' };
   }
 
   override async close(): Promise<void> {

@@ -6,16 +6,12 @@ import {
   TessaroButtonType,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useShowSheet } from '@kerbflow/shared';
+import { useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
 import { readSiteSection, type SiteComplexOption } from '../data/siteSectionDtos';
-import { EvPaymentServicesToken } from '../di';
 import { connectorChoiceOf, selectConnectorProperties } from '../domain/connectorSelection';
 import { CvpLoader } from './CvpLoader';
 import { showActiveSessionSheet, showChargingErrorSheet } from './evPayment/ChargingErrorSheet';
-import { ChargingSummaryPage } from './evPayment/ChargingSummaryPage';
-import { useEvPages } from './evPayment/evPagesContext';
 import { useLocatorScope } from './locatorContext';
 import { PoweredByAttribution } from './PoweredByAttribution';
 import { SiteDetailsHeader } from './SiteDetailsHeader';
@@ -47,10 +43,8 @@ export function SitePreviewSheet({
 }) {
   const m = useMessages();
   const { locator, navigation } = useLocatorScope();
-  const evPages = useEvPages();
   const showSheet = useShowSheet();
   const details = useMemo(() => new SiteMapController(locator), [locator]);
-  const [summaryFor, setSummaryFor] = useState<ChargePointIds | null>(null);
   const [reloads, setReloads] = useState(0);
   const [height, setHeight] = useState(HALF);
   useEffect(() => {
@@ -91,7 +85,11 @@ export function SitePreviewSheet({
         message: m.evConnectorNoAddressMessage,
         buttonLabel: m.sitesClose,
       });
-    else if (choice.kind === 'summary') setSummaryFor(choice.ids);
+    else if (choice.kind === 'summary')
+      // The connectors may have changed while the summary was open.
+      void navigation.openSummary(choice.ids).then(() => {
+        if (locator.category === 'Electric') setReloads((n) => n + 1);
+      });
     else if (await showActiveSessionSheet(showSheet, m)) openActiveSession(choice.sessionId);
   };
   const drag = useSheetDrag(PREVIEW_SIZES, height, setHeight);
@@ -101,8 +99,7 @@ export function SitePreviewSheet({
       ref={own}
       tabIndex={-1}
       onKeyDown={(event) => {
-        // The summary opened over the preview has its own way back.
-        if (event.key !== 'Escape' || summaryFor !== null) return;
+        if (event.key !== 'Escape') return;
         event.stopPropagation();
         onClose();
       }}
@@ -189,20 +186,6 @@ export function SitePreviewSheet({
           </>
         )}
       </div>
-      {summaryFor !== null ? (
-        <ChargingSummaryPage
-          ids={summaryFor}
-          services={serviceLocator.get(EvPaymentServicesToken)}
-          onClose={() => {
-            setSummaryFor(null);
-            // The connectors may have changed while the summary was open.
-            if (locator.category === 'Electric') setReloads((n) => n + 1);
-          }}
-          onPreAuthorised={(preAuthorisation) => navigation.openChargingSession(preAuthorisation.sessionId)}
-          onActiveSession={openActiveSession}
-          onHowItWorks={evPages.openIntro}
-        />
-      ) : null}
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
 import type { SiteLocatorController } from './siteLocatorController';
 
 export interface SitesNavigation {
@@ -6,6 +7,10 @@ export interface SitesNavigation {
   close(): void;
   /** Leaves the EV pages for a started charge's own page. */
   openChargingSession(sessionId: string): void;
+  /** Opens a connector's payment summary over the map; settles when the driver is back. */
+  openSummary(ids: ChargePointIds): Promise<void>;
+  /** Leaves the payment summary: back to the map it was opened from, or the charging map. */
+  closeSummary(): void;
   /** Asks the member to let the app use the device position; true when they agreed. */
   askForLocation(): Promise<boolean>;
 }

@@ -16,7 +16,16 @@ const target = (screen: SCREEN, suffix = '', query: readonly string[] = []): Tar
 
 /** The screens the deep-link table leads to: the only ones a link from outside may open. */
 const TARGETS: readonly Target[] = [
-  target(SCREEN.sites, '/:siteCategory', ['vehicleId', 'longitude', 'latitude']),
+  target(SCREEN.sites, '/:siteCategory', [
+    'vehicleId',
+    'longitude',
+    'latitude',
+    'locationId',
+    'connectorId',
+    'evseId',
+  ]),
+  // A charge's own page, typed or reloaded: for its signed-in member, whose charge the service checks.
+  target(SCREEN.evChargingSessionScreen, '/:sessionId'),
   target(SCREEN.home),
   target(SCREEN.forceUpdate),
   target(SCREEN.vehicleManagement),

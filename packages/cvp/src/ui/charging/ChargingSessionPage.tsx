@@ -3,6 +3,8 @@ import {
   colorToken,
   cssColor,
   showTessaroBottomSheet,
+  TessaroButton,
+  TessaroButtonSize,
   TessaroButtonType,
   TessaroImageView,
   type TessaroShowSheet,
@@ -82,8 +84,9 @@ export function ChargingSessionPage({
   }, [controller]);
 
   useEffect(() => {
-    if (state.action.kind === 'failed') void showNotice(latest.current.showSheet, latest.current.m);
-  }, [state.action]);
+    if (state.action.kind === 'failed' && !state.notFound)
+      void showNotice(latest.current.showSheet, latest.current.m);
+  }, [state.action, state.notFound]);
 
   useEffect(() => {
     if (state.state !== ChargingSessionState.stopFailed || stopFailedShown.current) return;
@@ -173,7 +176,26 @@ export function ChargingSessionPage({
           />
         </button>
       </header>
-      {ready ? (
+      {state.notFound ? (
+        <main className={styles.body} data-testid="charging-session-not-found">
+          <div role="alert" className={styles.notFound}>
+            <h1 className={textStyleClass('titleS')} style={{ margin: 0 }}>
+              {m.chargingSessionNotFoundTitle}
+            </h1>
+            <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
+              {m.chargingSessionNotFoundMessage}
+            </p>
+          </div>
+          <TessaroButton
+            model={{
+              type: TessaroButtonType.secondary,
+              size: TessaroButtonSize.large,
+              label: m.evViewChargingMap,
+              onPressed: navigation.toChargingMap,
+            }}
+          />
+        </main>
+      ) : ready ? (
         <>
           <main className={styles.body}>
             <ChargingSessionTitle
@@ -207,6 +229,7 @@ export function ChargingSessionPage({
               retry: () => controller.retryStart(),
               toMap: navigation.toChargingMap,
               cancelBusy: state.action.kind === 'inProgress',
+              stopProblem: state.stopProblem,
               retryBusy: state.action.kind === 'retrying' && state.action.running,
             }}
           />

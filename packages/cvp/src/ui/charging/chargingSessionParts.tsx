@@ -17,6 +17,7 @@ import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useEffect, useState } from 'react';
 import type { ChargingDetailItem, ChargingSessionAlert } from '../../data/chargingSessionModels';
 import { elapsedShortText } from '../../domain/chargingDuration';
+import type { StopProblem } from '../../domain/chargingSessionController';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
 
@@ -211,11 +212,13 @@ export function ChargingSessionAlertView({
 }
 
 export interface ChargingFooterActions {
-  readonly stop: () => Promise<void>;
+  readonly stop: () => Promise<unknown>;
   readonly cancel: () => Promise<void>;
   readonly retry: () => Promise<void>;
   readonly toMap: () => void;
   readonly cancelBusy: boolean;
+  /** Why the last stop did not take: said above the stop control, with another try. */
+  readonly stopProblem: StopProblem | null;
   readonly retryBusy: boolean;
 }
 
@@ -274,6 +277,28 @@ export function ChargingSessionFooter({
     case ChargingSessionState.waitingToStop:
       children = (
         <>
+          {actions.stopProblem !== null && state === ChargingSessionState.connected ? (
+            <div role="alert">
+              <TessaroSectionMessage
+                testId="charging-stop-problem"
+                model={{
+                  type:
+                    actions.stopProblem.kind === 'refused'
+                      ? TessaroSectionMessageType.error
+                      : TessaroSectionMessageType.warning,
+                  message:
+                    actions.stopProblem.kind === 'refused'
+                      ? m.chargingStopRefused
+                      : m.chargingStopUnconfirmed,
+                  isFilled: false,
+                  showAction: true,
+                  actionLabel: m.commonTryAgain,
+                  onAction: () => void actions.stop(),
+                  showClose: false,
+                }}
+              />
+            </div>
+          ) : null}
           {slide(state === ChargingSessionState.waitingToStop)}
           {toMap}
         </>
