@@ -38,11 +38,24 @@ export async function followToRunningCharge(page: Page, sessionId: string) {
   await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
 }
 
-/** From home's EV tile to the payment summary of the nearest site's first connector. */
-export async function openSummary(page: Page, homeTile: string) {
+/**
+ * From home's EV tile to the summary page of the nearest site's first connector, open but with the
+ * service's answer maybe still on its way: a test that holds that answer waits for it after release.
+ */
+export async function pressNearestConnector(page: Page, homeTile: string) {
   await pressConnector(await openSite(page, 'Amperia Praed Street', homeTile), 'Type 2 · 7 kW');
-  const summary = page.getByTestId('charging-summary-page');
+  return page.getByTestId('charging-summary-page');
+}
+
+/** The summary page shows the service's answer: the site's name is its heading. */
+export async function expectSummaryShown(summary: Locator) {
   await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+}
+
+/** From home's EV tile to the payment summary of the nearest site's first connector, answered. */
+export async function openSummary(page: Page, homeTile: string) {
+  const summary = await pressNearestConnector(page, homeTile);
+  await expectSummaryShown(summary);
   return summary;
 }
 

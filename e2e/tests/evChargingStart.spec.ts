@@ -3,12 +3,14 @@ import { blockingViolations } from './axeViolations';
 import {
   addCard,
   chargingMember,
+  expectSummaryShown,
   followToRunningCharge,
   GOOD_CARD,
   openSite,
   openSummary,
   PRAED_STREET,
   pressConnector,
+  pressNearestConnector,
   startChargeAtService,
   statusAtService,
 } from './chargingRoad';
@@ -110,13 +112,16 @@ test.describe('paying for a charge and starting it', () => {
       },
       { times: 1 },
     );
-    const summaryOpened = openSummary(page, 'EV charge');
-    const skeleton = page.getByTestId('charging-summary-skeleton');
-    await mapExpect(skeleton.getByTestId('ev-shimmer').first()).toBeVisible();
+    // The wait for the answer starts at its release: the checks while it is held take as long as
+    // a busy machine makes them, and the page keeps waiting however long that is.
+    const summary = await pressNearestConnector(page, 'EV charge');
+    const skeleton = summary.getByTestId('charging-summary-skeleton');
+    await expect(skeleton.getByTestId('ev-shimmer').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start charging' })).toHaveCount(0);
     await expectAxeClean(page);
+    await expect(skeleton).toBeVisible();
     releaseSummary();
-    const summary = await summaryOpened;
+    await expectSummaryShown(summary);
     await expect(skeleton).toHaveCount(0);
     // The amount is what the service answered for this connector.
     await expect(summary.getByTestId('ev-payment-amount')).toHaveText('£30.00');
