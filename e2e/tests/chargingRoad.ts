@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -112,6 +112,27 @@ export async function chargingMember(page: Page, request: APIRequestContext) {
   return memberAccessToken(request, phone);
 }
 
+/**
+ * Gives each test of the block a member of its own, signed in on the page once `prepare` has set the
+ * page up, and ends that member's charge after the test, passed or failed.
+ * @returns the current test's token for the service
+ */
+export function chargingMemberPerTest(prepare: (page: Page) => Promise<void>): () => string {
+  let token: string | null = null;
+  test.beforeEach(async ({ page, request }) => {
+    token = null;
+    await prepare(page);
+    token = await chargingMember(page, request);
+  });
+  test.afterEach(async ({ request }) => {
+    if (token !== null) await endChargeAtService(request, token);
+  });
+  return () => {
+    if (token === null) throw new Error('No member has been made for this test');
+    return token;
+  };
+}
+
 /** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
 export async function memberWithCharge(page: Page, request: APIRequestContext, connector: ChargeConnector) {
   return startChargeAtService(request, await chargingMember(page, request), connector);
@@ -124,4 +145,37 @@ export async function statusAtService(request: APIRequestContext, token: string,
     { headers: { authorization: `Bearer ${token}` } },
   );
   return ((await answer.json()) as { status: string }).status;
+}
+
+/**
+ * Ends the member's charge at the service. The service keeps charges across its fixture resets and
+ * a running one holds its plug, so a test that left its charge running would fill the connector
+ * that later tests press.
+ */
+export async function endChargeAtService(request: APIRequestContext, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  const operation = (name: string) => `/cvpapi-test/sites.electricVehicle.${name}`;
+  // Each round asks for the end its stage allows and tells that stage; a charge that is finishing
+  // or failed to start holds no plug for long. Connecting may turn to Connected between the read
+  // and the cancel, which the next round stops.
+  await expect
+    .poll(
+      async () => {
+        const tile = await request.get(operation('chargingSession.tile'), { headers });
+        if (tile.status() === 204) return null;
+        const { sessionId, status } = ((await tile.json()) as { data: { sessionData: RunningCharge } }).data
+          .sessionData;
+        const end = { Connected: 'stop', Connecting: 'cancel' }[status];
+        if (end === undefined) return null;
+        await request.post(operation(`chargingSession.${end}?sessionId=${sessionId}`), { headers });
+        return status;
+      },
+      { message: "the member's charge has ended" },
+    )
+    .toBeNull();
+}
+
+interface RunningCharge {
+  readonly sessionId: string;
+  readonly status: string;
 }
