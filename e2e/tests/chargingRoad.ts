@@ -1,5 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -38,11 +38,24 @@ export async function followToRunningCharge(page: Page, sessionId: string) {
   await expect(page).toHaveURL(new RegExp(`/evChargingSession/${sessionId}$`));
 }
 
-/** From home's EV tile to the payment summary of the nearest site's first connector. */
-export async function openSummary(page: Page, homeTile: string) {
+/**
+ * From home's EV tile to the summary page of the nearest site's first connector, open but with the
+ * service's answer maybe still on its way: a test that holds that answer waits for it after release.
+ */
+export async function pressNearestConnector(page: Page, homeTile: string) {
   await pressConnector(await openSite(page, 'Amperia Praed Street', homeTile), 'Type 2 · 7 kW');
-  const summary = page.getByTestId('charging-summary-page');
+  return page.getByTestId('charging-summary-page');
+}
+
+/** The summary page shows the service's answer: the site's name is its heading. */
+export async function expectSummaryShown(summary: Locator) {
   await expect(summary.getByRole('heading', { name: 'Amperia Praed Street' })).toBeVisible();
+}
+
+/** From home's EV tile to the payment summary of the nearest site's first connector, answered. */
+export async function openSummary(page: Page, homeTile: string) {
+  const summary = await pressNearestConnector(page, homeTile);
+  await expectSummaryShown(summary);
   return summary;
 }
 
@@ -104,6 +117,27 @@ export async function chargingMember(page: Page, request: APIRequestContext) {
   return (await chargingMemberWithId(page, request)).token;
 }
 
+/**
+ * Gives each test of the block a member of its own, signed in on the page once `prepare` has set the
+ * page up, and ends that member's charge after the test, passed or failed.
+ * @returns the current test's token for the service
+ */
+export function chargingMemberPerTest(prepare: (page: Page) => Promise<void>): () => string {
+  let token: string | null = null;
+  test.beforeEach(async ({ page, request }) => {
+    token = null;
+    await prepare(page);
+    token = await chargingMember(page, request);
+  });
+  test.afterEach(async ({ request }) => {
+    if (token !== null) await endChargeAtService(request, token);
+  });
+  return () => {
+    if (token === null) throw new Error('No member has been made for this test');
+    return token;
+  };
+}
+
 /** A member of the test's own, signed in on the page, with a charge pre-authorised at the service. */
 export async function memberWithCharge(page: Page, request: APIRequestContext, connector: ChargeConnector) {
   return startChargeAtService(request, await chargingMember(page, request), connector);
@@ -116,4 +150,37 @@ export async function statusAtService(request: APIRequestContext, token: string,
     { headers: { authorization: `Bearer ${token}` } },
   );
   return ((await answer.json()) as { status: string }).status;
+}
+
+/**
+ * Ends the member's charge at the service. The service keeps charges across its fixture resets and
+ * a running one holds its plug, so a test that left its charge running would fill the connector
+ * that later tests press.
+ */
+export async function endChargeAtService(request: APIRequestContext, token: string) {
+  const headers = { authorization: `Bearer ${token}` };
+  const operation = (name: string) => `/cvpapi-test/sites.electricVehicle.${name}`;
+  // Each round asks for the end its stage allows and tells that stage; a charge that is finishing
+  // or failed to start holds no plug for long. Connecting may turn to Connected between the read
+  // and the cancel, which the next round stops.
+  await expect
+    .poll(
+      async () => {
+        const tile = await request.get(operation('chargingSession.tile'), { headers });
+        if (tile.status() === 204) return null;
+        const { sessionId, status } = ((await tile.json()) as { data: { sessionData: RunningCharge } }).data
+          .sessionData;
+        const end = { Connected: 'stop', Connecting: 'cancel' }[status];
+        if (end === undefined) return null;
+        await request.post(operation(`chargingSession.${end}?sessionId=${sessionId}`), { headers });
+        return status;
+      },
+      { message: "the member's charge has ended" },
+    )
+    .toBeNull();
+}
+
+interface RunningCharge {
+  readonly sessionId: string;
+  readonly status: string;
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   addCard,
-  chargingMember,
+  chargingMemberPerTest,
   GOOD_CARD,
   memberWithCharge,
   openSummary,
@@ -40,7 +40,7 @@ function recordStarts(page: Page) {
 }
 
 test.describe('starting a charge when the service fails', () => {
-  test.beforeEach(async ({ page }) => {
+  chargingMemberPerTest(async (page) => {
     await evIntroSeen(page);
     await locatedInBritain(page, PRAED_STREET);
   });
@@ -48,10 +48,8 @@ test.describe('starting a charge when the service fails', () => {
   test('a failed start, a start while offline and a start whose answer is lost make one charge, the one the service made', async ({
     page,
     context,
-    request,
   }) => {
     test.slow();
-    await chargingMember(page, request);
     const starts = recordStarts(page);
     const summary = await openSummary(page, 'EV charge');
     const start = summary.getByRole('button', { name: 'Start charging' });

@@ -2,20 +2,21 @@ import type { Page, Request } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
 import {
   addCard,
-  chargingMember,
+  chargingMemberPerTest,
+  expectSummaryShown,
   followToRunningCharge,
   GOOD_CARD,
   openSite,
   openSummary,
   PRAED_STREET,
   pressConnector,
+  pressNearestConnector,
   startChargeAtService,
   statusAtService,
 } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
-import { newBritishDriver } from './purchaseRoad';
 import { addTestStyles, NO_MOTION } from './testStyles';
 
 // The bank declines a hold on this card although the card itself is accepted.
@@ -47,10 +48,7 @@ function recordRequests(page: Page): Request[] {
 }
 
 test.describe('paying for a charge and starting it', () => {
-  test.beforeEach(async ({ page, request }) => {
-    await locatedInBritain(page, PRAED_STREET);
-    await newBritishDriver(page, request);
-  });
+  chargingMemberPerTest((page) => locatedInBritain(page, PRAED_STREET));
 
   test('explains how charging works, shows the service’s amount, adds a card in the EV sheet and starts once when tapped twice', async ({
     page,
@@ -110,13 +108,16 @@ test.describe('paying for a charge and starting it', () => {
       },
       { times: 1 },
     );
-    const summaryOpened = openSummary(page, 'EV charge');
-    const skeleton = page.getByTestId('charging-summary-skeleton');
-    await mapExpect(skeleton.getByTestId('ev-shimmer').first()).toBeVisible();
+    // The wait for the answer starts at its release: the checks while it is held take as long as
+    // a busy machine makes them, and the page keeps waiting however long that is.
+    const summary = await pressNearestConnector(page, 'EV charge');
+    const skeleton = summary.getByTestId('charging-summary-skeleton');
+    await expect(skeleton.getByTestId('ev-shimmer').first()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Start charging' })).toHaveCount(0);
     await expectAxeClean(page);
+    await expect(skeleton).toBeVisible();
     releaseSummary();
-    const summary = await summaryOpened;
+    await expectSummaryShown(summary);
     await expect(skeleton).toHaveCount(0);
     // The amount is what the service answered for this connector.
     await expect(summary.getByTestId('ev-payment-amount')).toHaveText('£30.00');
@@ -193,10 +194,9 @@ test.describe('a declined card, in German', () => {
   // The service answers the declined hold with 402, which the browser reports.
   test.use({ locale: 'de-DE', expectedConsoleErrors: consoleErrorPatterns(/status of 402/) });
 
-  test.beforeEach(async ({ page, request }) => {
+  chargingMemberPerTest(async (page) => {
     await evIntroSeen(page);
     await locatedInBritain(page, PRAED_STREET);
-    await newBritishDriver(page, request);
   });
 
   test('says the payment failed and keeps the summary page for another card', async ({ page }) => {
@@ -247,10 +247,9 @@ test.describe('a charge started in the app, at a connector of one plug', () => {
   const SHAFTESBURY_AVENUE = { latitude: 51.552205, longitude: -0.074159 };
   test.use({ geolocation: SHAFTESBURY_AVENUE });
 
-  test.beforeEach(async ({ page, request }) => {
+  chargingMemberPerTest(async (page) => {
     await evIntroSeen(page);
     await locatedInBritain(page, SHAFTESBURY_AVENUE);
-    await newBritishDriver(page, request);
   });
 
   test('is followed by its session page and the home card, and frees the connector once it ends', async ({
@@ -305,7 +304,7 @@ test.describe('a member with a charge at another site', () => {
   const ELSEWHERE = { LocationId: 'ev-london-004', ConnectorId: '1' };
   test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
 
-  test.beforeEach(async ({ page }) => {
+  const memberToken = chargingMemberPerTest(async (page) => {
     await evIntroSeen(page);
     await locatedInBritain(page, PRAED_STREET);
   });
@@ -315,7 +314,7 @@ test.describe('a member with a charge at another site', () => {
     request,
   }) => {
     test.slow();
-    const token = await chargingMember(page, request);
+    const token = memberToken();
     const summary = await openSummary(page, 'EV charge');
     await summary.getByRole('button', { name: 'Start charging' }).click();
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
@@ -341,14 +340,14 @@ test.describe('a charge that failed to start', () => {
   const FARRINGDON_ROAD = { latitude: 51.51874, longitude: -0.1554 };
   test.use({ geolocation: FARRINGDON_ROAD });
 
-  test.beforeEach(async ({ page }) => {
+  const memberToken = chargingMemberPerTest(async (page) => {
     await evIntroSeen(page);
     await locatedInBritain(page, FARRINGDON_ROAD);
   });
 
   test("holds nothing: the site's other connector starts a new charge", async ({ page, request }) => {
     test.slow();
-    const token = await chargingMember(page, request);
+    const token = memberToken();
     const failed = await startChargeAtService(request, token, {
       LocationId: 'ev-london-001',
       ConnectorId: '0',
