@@ -8,7 +8,7 @@ import {
   isExpiryValid,
   isFormValid,
 } from './cardFormRules';
-import { connectorChoiceOf, selectConnectorProperties } from './connectorSelection';
+import { connectorChoiceOf, isConnectorPressable, selectConnectorProperties } from './connectorSelection';
 
 // A day in March of the year ending in 26.
 const TODAY = new Date(2026, 2, 15);
@@ -110,6 +110,19 @@ describe("a connector's button", () => {
     ],
   ])('with %s leads to %j', (_case, given, choice) => {
     expect(connectorChoiceOf(given)).toEqual(choice);
+  });
+
+  // A button drawn enabled must lead somewhere: the service marks a full connector's button
+  // disabled, or leaves its state out, while the option itself stays enabled.
+  it.each([
+    ['an enabled button', false, button('kerbflow://x?locationId=a'), true],
+    ['a button the service disabled', false, button('kerbflow://x?locationId=a', true), false],
+    ['a button whose state is not said', false, button('kerbflow://x?locationId=a', null), false],
+    ['no button', false, null, false],
+    ['a disabled option', true, button('kerbflow://x?locationId=a'), false],
+  ])('is drawn pressable with %s (option disabled: %s): %s', (_case, isDisabled, given, pressable) => {
+    const option = { title: 'CCS', subtitle: '', titleBadge: null, isDisabled, button: given };
+    expect(isConnectorPressable(option)).toBe(pressable);
   });
 
   it('reports the hints that name both event and property, a later one of the same name winning', () => {

@@ -1,5 +1,5 @@
 import type { ChargePointIds } from '../data/evChargingRemoteDataSource';
-import type { SiteOptionButton } from '../data/siteSectionDtos';
+import type { SiteComplexOption, SiteOptionButton } from '../data/siteSectionDtos';
 
 /** What pressing a connector's button leads to. */
 export type ConnectorChoice =
@@ -41,4 +41,12 @@ export function selectConnectorProperties(button: SiteOptionButton): Record<stri
   for (const hint of button.analytics)
     if (hint.eventName !== null && hint.propertyName !== null) properties[hint.eventName] = hint.propertyName;
   return properties;
+}
+
+/**
+ * Whether a connector's button is drawn enabled: only when pressing it leads somewhere. A button
+ * the service left without its own state does nothing, so it must not look pressable.
+ */
+export function isConnectorPressable(option: SiteComplexOption): boolean {
+  return option.isDisabled !== true && connectorChoiceOf(option.button).kind !== 'none';
 }

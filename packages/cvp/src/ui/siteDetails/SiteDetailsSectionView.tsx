@@ -10,6 +10,7 @@ import {
 } from '@kerbflow/design-system';
 import { useShowSheet } from '@kerbflow/shared';
 import type { SiteComplexOption, SiteSection, SiteSimpleOption } from '../../data/siteSectionDtos';
+import { isConnectorPressable } from '../../domain/connectorSelection';
 import { showDetailsSheet } from '../evPayment/DetailsSheet';
 import { KeyValueRow } from './KeyValueRow';
 import { AnchorLinkText, GreenTag, PromotionCard, SectionIcon, StackOptionsRow } from './sectionExtras';
@@ -67,7 +68,7 @@ function ConnectorTile({
           size: TessaroButtonSize.small,
           hugContent: true,
           label: option.button?.text ?? '',
-          isDisabled: option.isDisabled,
+          isDisabled: !isConnectorPressable(option),
           accessibilityLabel: `${option.button?.text ?? ''} ${option.title}`,
           onPressed,
         }}
