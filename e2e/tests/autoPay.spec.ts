@@ -278,6 +278,30 @@ test.describe('AutoPay at phone size', () => {
   });
 });
 
+test.describe('a car added from the AutoPay set-up', () => {
+  test('a double tap on the bar’s Add vehicle opens one page, and the added car is back on the set-up to tick', async ({
+    page,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    await page.goto('/autopayHome');
+    await page.getByTestId('autoPayHomeButton').click();
+    const setup = page.getByTestId('autoPaySetupPage');
+    await expect(setup).toBeVisible();
+    await setup.getByRole('button', { name: 'Add vehicle' }).dblclick();
+    const plateField = page.getByTestId('licensePlateInputField');
+    await expect(plateField).toHaveCount(1);
+    const plate = newPlate();
+    await plateField.getByRole('textbox').fill(plate);
+    await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+    await page.getByTestId('vehicle_type_Car').click();
+    await page.getByTestId('add_vehicle_submit').click();
+    await expect(setup.getByTestId(`autopay_vehicle_${plate}`)).toBeVisible();
+    await expect(page).toHaveURL(/\/autopay/i);
+    await expect(plateField).toHaveCount(0);
+  });
+});
+
 test('signed out, home asks the AutoPay service nothing and stays home', async ({ page }) => {
   const asked: string[] = [];
   page.on('request', (r) => {

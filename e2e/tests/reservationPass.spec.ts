@@ -153,3 +153,32 @@ test.describe('a car park whose free cancellation ends half an hour ahead', () =
     await expect(pass.getByTestId('reservationCancelButton')).toBeEnabled();
   });
 });
+
+test.describe('a pass whose QR writer could not be fetched', () => {
+  // The writer's fetches are cut on purpose; the browser says so in the console.
+  test.use({ expectedConsoleErrors: [/ERR_CONNECTION_RESET|wasm|WebAssembly|ArrayBuffer/] });
+
+  test('shows the code as text, and draws the QR once the pass is opened again with the writer back', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    let writerReachable = false;
+    await page.route(/\.wasm(\?|$)/, (route) =>
+      writerReachable ? route.continue() : route.abort('connectionreset'),
+    );
+    await bookSohoAndPay(page, request, { carPark: 'Covent Garden Car Park', daysAhead: 2 });
+    const pass = page.getByTestId('reservationParkingPassPage');
+    const code = pass.getByTestId('reservationPassQrCode');
+    await expect(code).toHaveText(/\S/, { timeout: 30_000 });
+    await expect(code.locator('img')).toHaveCount(0);
+
+    // The network is back: the pass opened again from home draws its QR, with no reload of the app.
+    writerReachable = true;
+    await pass.getByTestId('parkingPassCloseButton').click();
+    await page.getByTestId('home-activity-card').filter({ hasText: 'Covent Garden' }).click();
+    await expect(
+      page.getByTestId('reservationParkingPassPage').getByTestId('reservationPassQrCode').locator('img'),
+    ).toBeVisible({ timeout: 30_000 });
+  });
+});

@@ -1,6 +1,7 @@
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useCubitState, useRouter } from '@kerbflow/shared';
 import { type Vehicle, VehicleAnalyticsTracker } from '@kerbflow/vehicles';
+import { useRef } from 'react';
 import { AutoPayPageHeader } from '../AutoPayPageHeader';
 import type { AutoPayRoutes } from '../autoPayRoutes';
 import { AutopayVehiclesState } from './autopayVehicles';
@@ -31,6 +32,8 @@ export function AutoPayVehiclesPageHeader({
   const m = useMessages();
   const router = useRouter();
   const state = useCubitState(vehicles);
+  // The add page answers when it closes: a second tap meanwhile would stack another one on it.
+  const adding = useRef(false);
   const limitReached = state instanceof AutopayVehiclesState.loaded && state.data.vehicleLimitReached;
   return (
     <AutoPayPageHeader
@@ -39,10 +42,17 @@ export function AutoPayVehiclesPageHeader({
       action={{
         label: m.vehicleAdd,
         enabled: !limitReached,
-        onTap: () =>
-          void addVehicleFromAutoPay(router, routes).then((vehicle) => {
-            if (vehicle !== null) vehicles.addVehicle(vehicle);
-          }),
+        onTap: () => {
+          if (adding.current) return;
+          adding.current = true;
+          void addVehicleFromAutoPay(router, routes)
+            .then((vehicle) => {
+              if (vehicle !== null) vehicles.addVehicle(vehicle);
+            })
+            .finally(() => {
+              adding.current = false;
+            });
+        },
       }}
     />
   );

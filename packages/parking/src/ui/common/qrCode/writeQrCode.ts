@@ -31,8 +31,14 @@ export async function writeQrCode(
   text: string,
   options: Omit<WriterOptions, 'format'> = {},
 ): Promise<Written> {
-  const { writeBarcode } = await loadWriter();
-  const written = await writeBarcode(text, { ...options, format: 'QRCode' });
+  const { writeBarcode, purgeZXingModule } = await loadWriter();
+  const written = await writeBarcode(text, { ...options, format: 'QRCode' }).catch((error: unknown) => {
+    // The WebAssembly is fetched on the first write; the library keeps a failed instance,
+    // so drop it and prepare again next time rather than never drawing until a reload.
+    purgeZXingModule();
+    writer = null;
+    throw error;
+  });
   if (written.error !== '') throw new Error(`QR code not drawn: ${written.error}`);
   return written;
 }
