@@ -1,7 +1,14 @@
 // Lighthouse in its mobile preset against the locally served app: builds it,
-// starts the local back-end, audits the main pages ("/", "/home", "/map", "/search") in Debian's
-// Chromium and prints the four category scores, the Web Vitals, the number of requests and the
-// depth of the deepest request chain of each page.
+// starts the local back-end, audits the main pages ("/", "/home", "/map", "/search" and the duration
+// page of a fixture street zone) in Debian's Chromium and prints the four category scores, the Web
+// Vitals, the number of requests and the depth of the deepest request chain of each page.
+//
+// The first four are audited as a visitor who is not signed in sees them. The duration page is a
+// signed-in member's: a new member with a vehicle is registered at the local back-end and signed in
+// in the browser's profile, its runs keep what the sign-in stored (Lighthouse leaves local storage,
+// IndexedDB and cookies and empties the caches), and the origin's storage is emptied after them. A
+// run that ends anywhere but the duration page (home, the sign-in) stops the script instead of
+// reporting another page's figures.
 //
 // Lighthouse's figures move from run to run (its simulation starts from what one load did), so
 // each page is audited several times: each run's main figures are printed, then the median run in
@@ -12,22 +19,26 @@
 // throwaway certificate for localhost that only this run's browser accepts.
 //
 //   npm run lighthouse   PORT picks the server's port (8899 by default),
-//                        LIGHTHOUSE_PAGES=/,/map audits just those pages,
+//                        LIGHTHOUSE_PAGES=/,/map,duration audits just those pages
+//                          ("duration" names the duration page),
 //                        LIGHTHOUSE_RUNS=<n> audits each page n times (3 by default),
 //                        LIGHTHOUSE_REPORTS=<folder> keeps each page's median report (JSON),
 //                        LIGHTHOUSE_NO_BUILD=1 audits the build as it is,
 //                        LIGHTHOUSE_HTTP1=1 audits the plain HTTP/1.1 server of `npm start` instead.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash, createPublicKey } from 'node:crypto';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get } from 'node:https';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from '@playwright/test';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { computeMedianRun } from 'lighthouse/core/lib/median-run.js';
 import { NetworkRecorder } from 'lighthouse/core/lib/network-recorder.js';
 import { createLocalhostCertificate } from '../backend/src/localCertificate';
 import { findChromium } from '../e2e/chromium';
+import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from '../e2e/tests/newMember';
+import { streetZone } from '../e2e/tests/worldZones';
 
 type Result = NonNullable<Awaited<ReturnType<typeof lighthouse>>>;
 type Report = Result['lhr'];
@@ -54,7 +65,10 @@ function requestsOf(result: Result): Requests {
   return { count: records.length, chain };
 }
 
-const PAGES = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/home', '/map', '/search'];
+const DURATION = 'duration';
+const PAGES = process.env.LIGHTHOUSE_PAGES?.split(',') ?? ['/', '/home', '/map', '/search', DURATION];
+const durationZone = streetZone('london');
+const durationPath = `/duration?location=${durationZone.locationId}`;
 const runs = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 if (!Number.isInteger(runs) || runs < 1) {
   throw new Error(
@@ -139,6 +153,105 @@ function print(title: string, report: Report, requests: Requests | undefined): v
   }
 }
 
+/** A request the page sends to its own origin, whose certificate only the browser accepts; its JSON answer. */
+async function askFromPage(
+  page: Page,
+  path: string,
+  init: { headers: Record<string, string>; body: string },
+): Promise<Record<string, unknown>> {
+  const answer = await page.evaluate(
+    async ([to, headers, body]) => {
+      const res = await fetch(to, { method: 'POST', headers, body });
+      return { status: res.status, body: (await res.text()) || '{}' };
+    },
+    [path, init.headers, init.body] as const,
+  );
+  if (answer.status >= 300) throw new Error(`${path} answered ${answer.status}: ${answer.body}`);
+  return JSON.parse(answer.body) as Record<string, unknown>;
+}
+
+/** Throws unless the page shows the duration page of the zone (not home, not the sign-in). */
+async function expectDurationPage(page: Page): Promise<void> {
+  const location = page.getByTestId('durationLocation').filter({ visible: true });
+  const shown = await location
+    .waitFor({ timeout: 30_000 })
+    .then(() => location.textContent())
+    .catch(() => null);
+  if (shown === null) {
+    throw new Error(`${durationPath} showed ${page.url()} instead of the duration page`);
+  }
+  if (!shown.includes(durationZone.locationId)) {
+    throw new Error(`The duration page shows "${shown}", not zone ${durationZone.locationId}`);
+  }
+}
+
+/** Empties the origin's storage, so that the pages audited after the member's see a visitor again. */
+async function forgetMember(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  try {
+    const session = await context.newCDPSession(page);
+    await session.send('Storage.clearDataForOrigin', { origin, storageTypes: 'all' });
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Registers a new member with a British car and signs them in within the browser's profile, where
+ * Lighthouse's tab finds the sign-in; then checks that the duration page's address opens that page.
+ */
+async function signInMemberWithVehicle(context: BrowserContext): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE', 'GB');
+    });
+    // Start-up registers the identity module; the version gate hands over once it is done.
+    await page.goto(`${origin}/`);
+    await page.waitForURL((url) => url.pathname !== '/' && url.pathname !== '/forceUpdate');
+    const phone = newMemberPhone();
+    const captcha = { 'x-kfw-verificationtoken': 'mock-captcha-token' };
+    await askFromPage(page, '/identity/profileservice/v1/members', {
+      headers: { ...captcha, 'content-type': 'application/json' },
+      body: JSON.stringify({
+        phoneNumber: phone,
+        credential: { type: 'Password', value: NEW_MEMBER_PASSWORD },
+        country: 'GB',
+        language: 'en',
+      }),
+    });
+    if (!(await signInWithNewMemberPassword(page, phone))) throw new Error('The new member was refused');
+    const token = await askFromPage(page, '/token', {
+      headers: { ...captcha, 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        username: phone,
+        password: NEW_MEMBER_PASSWORD,
+      }).toString(),
+    });
+    await askFromPage(page, '/identity/profileservice/v1/members/vehicles/kerbflow', {
+      headers: { authorization: `Bearer ${String(token.access_token)}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ licensePlate: 'AB12CDE', country: 'GB', type: 'Car' }),
+    });
+    // Picked once with "always prompt" off, the car becomes the default: the page then opens on the
+    // duration itself, as a member's does, not under the vehicle sheet.
+    await page.goto(`${origin}${durationPath}`);
+    const sheet = page.getByTestId('vehicle_selection_sheet');
+    const alwaysPrompt = sheet.getByTestId('alwaysPromptMeToChooseVehicle').getByRole('switch');
+    await alwaysPrompt.click();
+    await page.waitForFunction(
+      (el) => el?.getAttribute('aria-checked') === 'false',
+      await alwaysPrompt.elementHandle(),
+    );
+    await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12CDE' }).click();
+    await page.goto(`${origin}${durationPath}`);
+    await expectDurationPage(page);
+    if (await sheet.isVisible()) throw new Error('The duration page still asks for the vehicle');
+  } finally {
+    await page.close();
+  }
+}
+
 if (!process.env.LIGHTHOUSE_NO_BUILD) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
 // Node itself, so that stopping it stops the server.
 const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'], {
@@ -149,7 +262,10 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'backend/src/main.ts'
   },
   stdio: ['ignore', 'ignore', 'inherit'],
 });
-const browser = await chromium.launch({
+// A profile of the run's own whose default context is the one Lighthouse's tabs open in, so that
+// they find the member's sign-in.
+const profile = mkdtempSync(join(tmpdir(), 'kerbflow-lighthouse-'));
+const browser = await chromium.launchPersistentContext(profile, {
   executablePath: findChromium(),
   args: [
     `--remote-debugging-port=${debuggingPort}`,
@@ -165,8 +281,15 @@ try {
   console.log(
     `Lighthouse 12.2.3, mobile preset, against ${origin} (${certificate ? 'HTTP/2 over TLS' : 'HTTP/1.1'})`,
   );
-  for (const path of PAGES) {
-    console.log(`\n${path}`);
+  let signedIn = false;
+  for (const page of PAGES) {
+    const signedInPage = page === DURATION;
+    const path = signedInPage ? durationPath : page;
+    if (signedInPage && !signedIn) {
+      await signInMemberWithVehicle(browser);
+      signedIn = true;
+    }
+    console.log(`\n${path}${signedInPage ? ' (a signed-in member with a vehicle)' : ''}`);
     const reports: Report[] = [];
     const requests = new Map<Report, Requests>();
     for (let index = 1; index <= runs; index++) {
@@ -177,9 +300,17 @@ try {
       });
       if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
       if (result.lhr.runtimeError) throw new Error(`${path}: ${result.lhr.runtimeError.message}`);
+      const ended = new URL(result.lhr.finalDisplayedUrl);
+      if (signedInPage && `${ended.pathname}${ended.search}` !== path) {
+        throw new Error(`${path} ended at ${ended.pathname}${ended.search}: that page was audited instead`);
+      }
       reports.push(result.lhr);
       requests.set(result.lhr, requestsOf(result));
       if (runs > 1) printRun(index, result.lhr, requestsOf(result));
+    }
+    if (signedInPage) {
+      await forgetMember(browser);
+      signedIn = false;
     }
     const median = computeMedianRun(reports);
     print(runs > 1 ? `  the median run of ${runs}:` : '', median, requests.get(median));
@@ -187,7 +318,7 @@ try {
     if (folder) {
       mkdirSync(folder, { recursive: true });
       writeFileSync(
-        join(folder, `${path === '/' ? 'root' : path.slice(1)}.json`),
+        join(folder, `${page === '/' ? 'root' : page.replace(/^\//, '')}.json`),
         JSON.stringify(median, null, 2),
       );
     }
@@ -195,4 +326,5 @@ try {
 } finally {
   await browser.close();
   server.kill();
+  rmSync(profile, { recursive: true, force: true });
 }
