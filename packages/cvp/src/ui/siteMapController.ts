@@ -65,6 +65,8 @@ export class SiteMapController {
   /** Whether the last details asked for could not be loaded. */
   readonly siteDetailsFailed = new LatestValue<boolean>({ value: false });
   private retryingDetails: Promise<void> | null = null;
+  /** Counts the details asked: a slower answer for a site tapped before never replaces the newer one. */
+  private detailsAsked = 0;
   private retryingPins: Promise<void> | null = null;
   highlightSelection = false;
   /** The fuel finder's guided tour; empty until it loaded. */
@@ -179,6 +181,7 @@ export class SiteMapController {
     siteType: string | null,
     search: Readonly<Record<string, string>>,
   ): Promise<void> {
+    const asked = ++this.detailsAsked;
     this.siteDetails.set(null);
     this.siteDetailsFailed.set(false);
     try {
@@ -188,8 +191,10 @@ export class SiteMapController {
         siteType,
         search,
       );
+      if (asked !== this.detailsAsked) return;
       this.siteDetails.set(details ?? EMPTY_SITE_DETAILS);
     } catch {
+      if (asked !== this.detailsAsked) return;
       this.siteDetailsFailed.set(true);
     }
   }
