@@ -327,3 +327,44 @@ test.describe('the site list when its answer fails', () => {
     });
   }
 });
+
+test.describe('the site finder while offline', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`keeps its tools and its list clear of the offline banner at ${viewport.width}x${viewport.height}`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'EV charge' }).click();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await context.setOffline(true);
+      const banner = page.getByTestId('network-status-banner');
+      await expect(banner).toBeVisible();
+      // The page fits below the banner: nothing of it hides under the banner or past the screen.
+      await expect
+        .poll(async () => {
+          const under = await banner.boundingBox();
+          const back = await page.getByTestId('sites-back').boundingBox();
+          const sheet = await page.getByTestId('sites-sheet').boundingBox();
+          if (under === null || back === null || sheet === null) return 'not drawn';
+          if (back.y < under.y + under.height) return 'back under the banner';
+          if (sheet.y + sheet.height > viewport.height + 1) return 'list past the screen';
+          return 'clear';
+        })
+        .toBe('clear');
+      await page.getByTestId('sites-back').click();
+      await expect(page).toHaveURL(/\/home$/);
+    });
+  }
+});
