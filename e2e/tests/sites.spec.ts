@@ -105,6 +105,9 @@ test.describe('the EV charging and fuel site finder', () => {
     const preview = page.getByTestId('site-preview');
     await mapExpect(preview.getByTestId('site-details-header')).toContainText(title);
     await expect(preview.getByTestId('site-details-header')).toContainText('•');
+    // Its sections draw the icons the service names, none the box shown for an icon the app lacks.
+    await expect(preview.getByText('Connectors')).toBeVisible();
+    await expect(preview.getByTestId('tessaro-default-placeholder')).toHaveCount(0);
     await expectAxeClean(page);
     await preview.getByTestId('site-details-close').click();
     await expect(preview).toBeHidden();
