@@ -233,6 +233,35 @@ test.describe("the site finder's place search", () => {
     });
   });
 
+  test('a text of spaces alone searches nothing and keeps the recent searches; spaces around a place are dropped', async ({
+    page,
+    request,
+  }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const input = /input=([^&"\\]*)/.exec(decodeURIComponent(r.postData() ?? ''))?.[1];
+      if (r.url().endsWith('/places') && input !== undefined) asked.push(input);
+    });
+    let search = await searchFor(page, 'Baker');
+    await search.getByTestId('site-search-address').first().click();
+    await expect(search).toBeHidden();
+
+    await page.getByTestId('sites-search-bar').click();
+    search = page.getByTestId('site-search-sheet');
+    const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+    await expect(search.getByTestId('site-search-recent')).toHaveCount(1);
+    await field.pressSequentially('   ');
+    await expect(search.getByRole('status', { name: 'Searching for places' })).toHaveCount(0);
+    await expect(search.getByTestId('site-search-recent')).toContainText('Baker Street');
+    // A place pasted with spaces around it is looked for without them.
+    await field.fill('  Oxford  ');
+    await expect(search.getByTestId('site-search-address').first()).toContainText('Oxford');
+    await expect(search.getByTestId('site-search-error')).toHaveCount(0);
+    expect(asked.filter((input) => input.trim() !== input || input === '')).toEqual([]);
+  });
+
   test.describe('when the search fails', () => {
     test.use({ expectedConsoleErrors: [/status of 503/] });
 
