@@ -135,6 +135,8 @@ export class SiteMapController {
       });
     } catch (error) {
       if (generation !== this.generation) return;
+      // The pins shown were for another search or other filters: they go, as the list's sites do.
+      this.pins.set({ pins: [], aggregates: [] });
       this.pinsStatus.set({ kind: 'error', errors: error instanceof PinsRequestError ? error.errors : [] });
     }
   }
