@@ -360,6 +360,41 @@ test.describe('the site list when its answer fails', () => {
   }
 });
 
+test.describe("the site finder's search of the area on the map", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('a double tap on "Search this area" asks for the sites once', async ({ page }) => {
+    test.slow();
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    const box = await page.getByTestId('map-canvas').boundingBox();
+    if (box === null) throw new Error('The map is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 260;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x + 8 * i, y + 6 * i);
+    await page.mouse.up();
+    const searchArea = page.getByTestId('sites-search-this-area');
+    await mapExpect(searchArea).toBeVisible();
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/cvpapi-test/ev-sites.list') asked.push(r.url());
+    });
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === '/cvpapi-test/ev-sites.list');
+    await searchArea.getByRole('button', { name: 'Search this area' }).dblclick();
+    await (await listed).finished();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    await expect(searchArea).toBeHidden();
+    expect(asked).toHaveLength(1);
+  });
+});
+
 test.describe('the site finder while offline', () => {
   test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
 
