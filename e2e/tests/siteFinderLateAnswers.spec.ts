@@ -153,3 +153,63 @@ test.describe('the site finder when an older answer comes late', () => {
     await expect(search.getByTestId('site-search-address').filter({ hasText: 'Oxford' })).toHaveCount(0);
   });
 });
+
+/** A site's pin over the open part of the map, above a preview at half the screen, other than `except`. */
+async function pinAboveThePreview(page: Page, except?: string) {
+  const pins = page.locator('[data-testid=map-marker][aria-label^="Site "]');
+  const height = page.viewportSize()?.height ?? 800;
+  const open = async () => {
+    for (const pin of await pins.all()) {
+      const box = await pin.boundingBox();
+      if (box === null || box.y < 140 || box.y + box.height > height * 0.45 || box.x < 10) continue;
+      const id = await pin.getAttribute('data-marker-id');
+      if (id !== null && id !== except) return id;
+    }
+    return null;
+  };
+  let id: string | null = null;
+  await page.mouse.move((page.viewportSize()?.width ?? 390) / 2, height * 0.3);
+  await mapExpect
+    .poll(async () => {
+      id = await open();
+      // None there yet: a step out shows more of the map.
+      if (id === null) await page.mouse.wheel(0, 200);
+      return id;
+    })
+    .not.toBeNull();
+  return page.locator(`[data-testid=map-marker][data-marker-id="${id}"]`);
+}
+
+test.describe('the site preview when an older site answers late', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('the details of a site tapped before never replace those of the site now previewed', async ({
+    page,
+  }) => {
+    test.slow();
+    const slow = await holdFirst(page, '/cvpapi-test/sites.electricVehicle.details-new', () => true);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    const preview = page.getByTestId('site-preview');
+    const header = preview.getByTestId('site-details-header');
+
+    // The first site's details are slow; a second pin is tapped while they are on their way.
+    const first = await pinAboveThePreview(page);
+    const firstId = await first.getAttribute('data-marker-id');
+    await page.mouse.move(0, 0);
+    await first.click();
+    await slow.held;
+    await expect(preview).toBeVisible();
+    await (await pinAboveThePreview(page, firstId ?? undefined)).click();
+    await mapExpect(header).toBeVisible();
+    const shown = (await header.textContent())?.trim() ?? '';
+    expect(shown).not.toBe('');
+
+    await slow.releaseAndSettle(async () => {});
+    await expect(header).toHaveText(shown);
+  });
+});

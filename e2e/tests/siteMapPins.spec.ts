@@ -80,6 +80,29 @@ test.describe('the site map when its pins fail', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('pins of the filters before never stay on the map once those of the filters now set fail', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await locatedInBritain(page, LONDON);
+    const memberId = await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(sitePins(page).first()).toBeVisible();
+    const heal = await failPins(request, memberId);
+
+    const filters = page.getByTestId('site-filters-sheet');
+    await page.getByTestId('sites-filter-button').click();
+    await filters.getByRole('button', { name: 'CCS' }).click();
+    await filters.getByTestId('site-filters-apply').click();
+    await expect(filters).toBeHidden();
+    const failed = page.getByTestId('sites-pins-error');
+    await mapExpect(failed).toContainText('The sites on the map could not load.');
+    await expect(sitePins(page)).toHaveCount(0);
+    await heal();
+  });
+
   test('a search of another area loads them once the service answers again', async ({ page, request }) => {
     test.slow();
     const { heal, failed } = await openWithFailingPins(page, request);

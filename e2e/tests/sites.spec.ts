@@ -105,6 +105,9 @@ test.describe('the EV charging and fuel site finder', () => {
     const preview = page.getByTestId('site-preview');
     await mapExpect(preview.getByTestId('site-details-header')).toContainText(title);
     await expect(preview.getByTestId('site-details-header')).toContainText('•');
+    // Its sections draw the icons the service names, none the box shown for an icon the app lacks.
+    await expect(preview.getByText('Connectors')).toBeVisible();
+    await expect(preview.getByTestId('tessaro-default-placeholder')).toHaveCount(0);
     await expectAxeClean(page);
     await preview.getByTestId('site-details-close').click();
     await expect(preview).toBeHidden();
@@ -230,6 +233,35 @@ test.describe("the site finder's place search", () => {
     });
   });
 
+  test('a text of spaces alone searches nothing and keeps the recent searches; spaces around a place are dropped', async ({
+    page,
+    request,
+  }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const input = /input=([^&"\\]*)/.exec(decodeURIComponent(r.postData() ?? ''))?.[1];
+      if (r.url().endsWith('/places') && input !== undefined) asked.push(input);
+    });
+    let search = await searchFor(page, 'Baker');
+    await search.getByTestId('site-search-address').first().click();
+    await expect(search).toBeHidden();
+
+    await page.getByTestId('sites-search-bar').click();
+    search = page.getByTestId('site-search-sheet');
+    const field = search.getByRole('searchbox').or(search.getByRole('textbox')).first();
+    await expect(search.getByTestId('site-search-recent')).toHaveCount(1);
+    await field.pressSequentially('   ');
+    await expect(search.getByRole('status', { name: 'Searching for places' })).toHaveCount(0);
+    await expect(search.getByTestId('site-search-recent')).toContainText('Baker Street');
+    // A place pasted with spaces around it is looked for without them.
+    await field.fill('  Oxford  ');
+    await expect(search.getByTestId('site-search-address').first()).toContainText('Oxford');
+    await expect(search.getByTestId('site-search-error')).toHaveCount(0);
+    expect(asked.filter((input) => input.trim() !== input || input === '')).toEqual([]);
+  });
+
   test.describe('when the search fails', () => {
     test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 
@@ -324,6 +356,82 @@ test.describe('the site list when its answer fails', () => {
       await expect(message).toHaveCount(0);
       // At most one: a reload of the filters still on its way may have brought the list first.
       expect(retried).toBeLessThanOrEqual(1);
+    });
+  }
+});
+
+test.describe("the site finder's search of the area on the map", () => {
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  test('a double tap on "Search this area" asks for the sites once', async ({ page }) => {
+    test.slow();
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    const box = await page.getByTestId('map-canvas').boundingBox();
+    if (box === null) throw new Error('The map is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + 260;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x + 8 * i, y + 6 * i);
+    await page.mouse.up();
+    const searchArea = page.getByTestId('sites-search-this-area');
+    await mapExpect(searchArea).toBeVisible();
+
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/cvpapi-test/ev-sites.list') asked.push(r.url());
+    });
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname === '/cvpapi-test/ev-sites.list');
+    await searchArea.getByRole('button', { name: 'Search this area' }).dblclick();
+    await (await listed).finished();
+    await mapExpect(tiles(page).first()).toBeVisible();
+    await expect(searchArea).toBeHidden();
+    expect(asked).toHaveLength(1);
+  });
+});
+
+test.describe('the site finder while offline', () => {
+  test.use({ expectedConsoleErrors: [/ERR_INTERNET_DISCONNECTED/] });
+
+  test.beforeEach(async ({ page, request }) => {
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+  });
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 320, height: 640 },
+  ]) {
+    test(`keeps its tools and its list clear of the offline banner at ${viewport.width}x${viewport.height}`, async ({
+      page,
+      context,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'EV charge' }).click();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await context.setOffline(true);
+      const banner = page.getByTestId('network-status-banner');
+      await expect(banner).toBeVisible();
+      // The page fits below the banner: nothing of it hides under the banner or past the screen.
+      await expect
+        .poll(async () => {
+          const under = await banner.boundingBox();
+          const back = await page.getByTestId('sites-back').boundingBox();
+          const sheet = await page.getByTestId('sites-sheet').boundingBox();
+          if (under === null || back === null || sheet === null) return 'not drawn';
+          if (back.y < under.y + under.height) return 'back under the banner';
+          if (sheet.y + sheet.height > viewport.height + 1) return 'list past the screen';
+          return 'clear';
+        })
+        .toBe('clear');
+      await page.getByTestId('sites-back').click();
+      await expect(page).toHaveURL(/\/home$/);
     });
   }
 });

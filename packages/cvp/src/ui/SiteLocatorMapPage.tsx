@@ -259,7 +259,8 @@ export function SiteLocatorMapPage() {
       data-testid="site-locator-map-page"
       style={{
         position: 'relative',
-        height: '100dvh',
+        // The network banner takes its height off the page: the tools and the list stay in sight.
+        height: 'calc(100dvh - var(--kf-network-banner-height, 0px))',
         overflow: 'hidden',
         // The markers' drawing order stays inside the page, under the sheets opened over it.
         isolation: 'isolate',

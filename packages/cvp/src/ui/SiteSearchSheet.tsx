@@ -164,7 +164,7 @@ function SiteSearch({
             hintText: m.evSearchLocation,
             onChanged: (text) => {
               search.onQueryChanged(text);
-              setActive(text !== '');
+              setActive(text.trim() !== '');
             },
           }}
         />

@@ -115,8 +115,11 @@ export class SiteLocatorController {
   searchThisArea(): void {
     if (this.searchParameters.isClosed || this.lastCentre === null) return;
     const { latitude, longitude } = this.lastCentre;
-    this.searchParameters.set(searchParametersOf(areaAt(latitude, longitude, SEARCH_RADIUS_M)));
+    const next = searchParametersOf(areaAt(latitude, longitude, SEARCH_RADIUS_M));
     this.showSearchAreaButton.set(false);
+    // A second tap on the same area (a double tap) asks nothing again.
+    if (JSON.stringify(next) === JSON.stringify(this.searchParameters.value)) return;
+    this.searchParameters.set(next);
   }
 
   close(): void {

@@ -65,6 +65,8 @@ export class SiteMapController {
   /** Whether the last details asked for could not be loaded. */
   readonly siteDetailsFailed = new LatestValue<boolean>({ value: false });
   private retryingDetails: Promise<void> | null = null;
+  /** Counts the details asked: a slower answer for a site tapped before never replaces the newer one. */
+  private detailsAsked = 0;
   private retryingPins: Promise<void> | null = null;
   highlightSelection = false;
   /** The fuel finder's guided tour; empty until it loaded. */
@@ -153,6 +155,8 @@ export class SiteMapController {
       });
     } catch (error) {
       if (generation !== this.generation) return;
+      // The pins shown were for another search or other filters: they go, as the list's sites do.
+      this.pins.set({ pins: [], aggregates: [] });
       this.pinsStatus.set({ kind: 'error', errors: error instanceof PinsRequestError ? error.errors : [] });
     }
   }
@@ -199,6 +203,7 @@ export class SiteMapController {
     siteType: string | null,
     search: Readonly<Record<string, string>>,
   ): Promise<void> {
+    const asked = ++this.detailsAsked;
     this.siteDetails.set(null);
     this.siteDetailsFailed.set(false);
     try {
@@ -208,8 +213,10 @@ export class SiteMapController {
         siteType,
         search,
       );
+      if (asked !== this.detailsAsked) return;
       this.siteDetails.set(details ?? EMPTY_SITE_DETAILS);
     } catch {
+      if (asked !== this.detailsAsked) return;
       this.siteDetailsFailed.set(true);
     }
   }

@@ -20,7 +20,9 @@ export class SiteSearchController {
 
   constructor(private readonly searchAddresses: (text: string) => Promise<SiteSearchAddress[]>) {}
 
-  onQueryChanged(text: string): void {
+  onQueryChanged(typed: string): void {
+    // Spaces around a place name (a paste, mostly) are no part of it; spaces alone are no search.
+    const text = typed.trim();
     this.asked += 1;
     if (text !== '') this.results.set({ state: 'loading' });
     if (this.timer !== null) clearTimeout(this.timer);
