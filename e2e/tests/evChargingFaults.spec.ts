@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
 import {
   addCard,
   chargingMemberPerTest,
+  chargingMemberWithId,
   GOOD_CARD,
   memberWithCharge,
   openSummary,
@@ -101,6 +103,43 @@ test.describe('starting a charge when the service fails', () => {
     await expect(
       page.getByTestId('charging-session-page').getByRole('heading', { name: 'Amperia Praed Street' }),
     ).toBeInViewport();
+  });
+});
+
+test.describe('adding a card when the answer is lost', () => {
+  test.beforeEach(async ({ page }) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test('the card the service stored is used, not refused as a duplicate on the next tap', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId } = await chargingMemberWithId(page, request);
+    const adds: string[] = [];
+    page.on('request', (r) => {
+      if (/\/cvppay-test\/v1\/accounts$/.test(r.url())) adds.push(r.method());
+    });
+    const summary = await openSummary(page, 'EV charge');
+    await summary.getByRole('button', { name: 'Start charging' }).click();
+    const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
+    await pasteNumber();
+    // The service stores the card, but its answer never comes back.
+    await memberFault(request, memberId, {
+      path: '/cvppay-test/v1/accounts',
+      method: 'POST',
+      dropAnswer: true,
+      times: 1,
+    });
+    await sheet.getByRole('button', { name: 'Add card' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
+    await expect(summary).toContainText('•••• 1111');
+    await expect(summary.getByRole('button', { name: 'Start charging' })).toBeEnabled();
+    // One add went out; the cards were read again to find it.
+    expect(adds.filter((m) => m === 'POST')).toEqual(['POST']);
   });
 });
 

@@ -39,6 +39,14 @@ const formatterOf = (format: (text: string) => string): TextInputFormatter => ({
   },
 });
 
+/** Refusals of what was typed: no card was stored for them. */
+const FIELD_REFUSALS = new Set([
+  'CardNumberInvalid',
+  'CardNumberInvalidFormat',
+  'CvvInvalidFormat',
+  'CardAlreadyExpired',
+]);
+
 export const cardNumberFormatter = formatterOf(formatCardNumber);
 export const expiryFormatter = formatterOf(formatExpiry);
 
@@ -101,8 +109,34 @@ export class EvCardForm extends Cubit<EvCardFormState> {
       this.patch({ formState: { kind: 'idle' } });
       return { account: answer.result, cvv, isNew: true };
     }
+    // A lost answer may hide a card the service stored (the next try is then a duplicate): use it.
+    const refusedField = answer.errors.some((code) => FIELD_REFUSALS.has(code));
+    const stored = refusedField ? null : await this.storedCard(payments, cardNumber, expiry);
+    if (stored !== null) {
+      this.patch({ formState: { kind: 'idle' } });
+      return { account: stored, cvv, isNew: true };
+    }
     this.patch({ formState: { kind: 'failed', codes: answer.errors } });
     return null;
+  }
+
+  /** The member's stored card with this number's last four digits and this expiry, if any. */
+  private async storedCard(
+    payments: Awaited<ReturnType<EvPaymentServices['payments']>>,
+    cardNumber: string,
+    expiry: string,
+  ): Promise<CvpPaymentAccount | null> {
+    const digits = cardNumber.replace(/\s/g, '');
+    const [month = '', year = ''] = expiry.split('/');
+    const cards = await payments.getPaymentCards();
+    return (
+      cards?.find(
+        (card) =>
+          card.maskedCardNumber.slice(-4) === digits.slice(-4) &&
+          Number(card.expiryMonth) === Number(month) &&
+          Number(card.expiryYear) % 100 === Number(year),
+      ) ?? null
+    );
   }
 
   /** The refusal has been shown: the fields keep their texts for the next try. */
