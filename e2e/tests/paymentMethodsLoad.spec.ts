@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { blockingViolations } from './axeViolations';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 // Where the app keeps the member's current country.
 const COUNTRY_KEY = 'CapacitorStorage.CURRENT_LOCATION_COUNTRYCODE';
@@ -53,4 +55,25 @@ test.describe('the payment methods when the list cannot be read', () => {
       await expect(failure).toBeHidden();
     });
   }
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE', expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
+
+  test('the failed list says so with its retry, axe-clean light and dark', async ({ page, request }) => {
+    const memberId = await newBritishDriver(page, request);
+    await memberFault(request, memberId, { path: '/v1/accounts', status: 500, times: 1 });
+    await page.goto('/paymentOptions');
+    const failure = page.getByTestId('paymentMethodsFailure');
+    await expect(failure).toContainText('Leider ist etwas schiefgelaufen. Bitte versuche es erneut.');
+    const retry = failure.getByRole('button', { name: 'Noch einmal versuchen' });
+    await expect(retry).toBeVisible();
+    await addTestStyles(page, NO_MOTION);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      expect(await blockingViolations(page), scheme).toEqual([]);
+    }
+    await retry.click();
+    await expect(page.locator('[data-platform="googlePay"]')).toBeVisible();
+  });
 });
