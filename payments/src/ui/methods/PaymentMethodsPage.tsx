@@ -7,6 +7,7 @@ import {
   TessaroListItem,
   TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
+  TessaroLoadFailure,
   ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
@@ -70,9 +71,6 @@ export function PaymentMethodsPage() {
   const state = useCubitState(cubit);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the cubit starts once, when the page is first shown.
   useEffect(() => cubit.start(), []);
-  useCubitListener(cubit, (next) => {
-    if (next.$case === 'exception') showToast(toasts, messages.errorSorryTryAgain, ToastType.error, 3);
-  });
   const registration = useExternalPaymentAccountCubit('PaymentOptionsView');
   const registrationState = useCubitState(registration);
   // The list is read again from the service after every registration: it shows what the service holds.
@@ -145,6 +143,15 @@ export function PaymentMethodsPage() {
         />
       </div>
     ));
+  } else if (state instanceof PaymentOptionsState.exception) {
+    // A list that could not be read is no empty list: the member can ask again.
+    list = (
+      <TessaroLoadFailure
+        testId="paymentMethodsFailure"
+        message={messages.errorSorryTryAgain}
+        onRetry={() => void cubit.load()}
+      />
+    );
   } else if (state instanceof PaymentOptionsState.loaded) {
     const loaded = state;
     if (loaded.paymentOptions.length === 0)

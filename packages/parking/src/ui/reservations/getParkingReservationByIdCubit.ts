@@ -42,6 +42,11 @@ export class GetParkingReservationByIdCubit extends Cubit<GetParkingReservationB
   }
 
   private async read(reservationId: string): Promise<void> {
+    // An address without an id names no pass: reading it again would only keep the spinner up.
+    if (reservationId.trim() === '') {
+      this.emitSafely(new GetParkingReservationByIdState.error({ message: 'parkingPass without an id' }));
+      return;
+    }
     this.emitSafely(new GetParkingReservationByIdState.loading());
     let reservation: ParkingReservation | null = null;
     // A paid booking's pass opens right after the payment, while the partner may still be failing

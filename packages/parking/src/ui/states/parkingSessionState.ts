@@ -5,6 +5,8 @@ import type { ParkingSessionDetails } from '../../data/session/parkingSessionDet
 export const ParkingSessionState = union('ParkingSessionState', {
   initial: {},
   noActiveSessionFound: {},
+  /** The first read of the running sessions failed: the page offers to read again. */
+  failure: {},
   loaded: { parkingSession: field.of<ParkingSessionDetails>() },
 });
 export type ParkingSessionState = UnionOf<typeof ParkingSessionState>;

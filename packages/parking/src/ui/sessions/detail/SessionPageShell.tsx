@@ -1,4 +1,4 @@
-import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
+import { showToast, TessaroLoadFailure, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   serviceLocator,
@@ -46,6 +46,16 @@ export function SessionPageShell({
       void router.go(routes.home);
     }
   });
+  if (state instanceof ParkingSessionState.failure)
+    return (
+      <div style={{ padding: 16 }}>
+        <TessaroLoadFailure
+          testId="sessionDetailFailure"
+          message={m.errorSorryTryAgain}
+          onRetry={() => void cubit.refresh()}
+        />
+      </div>
+    );
   if (!(state instanceof ParkingSessionState.loaded)) return <div data-testid="sessionDetailLoading" />;
   const session = state.parkingSession;
   return (

@@ -21,6 +21,8 @@ const DEFAULT_POLLING_SECONDS = 8;
 export class SessionDetailCubit extends Cubit<ParkingSessionState> {
   private pollingIntervalSeconds: number | null = null;
   private pageTimer: TimerHandle | null;
+  /** The read of the running session in flight; a retry tapped twice joins it. */
+  private firstRead: Promise<void> | null = null;
 
   constructor(
     private readonly getActiveParkingSessions: GetActiveParkingSessionsUseCase,
@@ -42,16 +44,28 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
 
   async refresh(): Promise<void> {
     const state = this.state;
-    if (state instanceof ParkingSessionState.initial) {
-      await this.getActiveParkingSessions.execute((sessions) => {
-        const onStreet = sessions.find((s) => s.parkingType === ParkingType.onStreet);
-        this.emitSafely(
-          onStreet
-            ? new ParkingSessionState.loaded({ parkingSession: ParkingSessionDetails.fromSession(onStreet) })
-            : new ParkingSessionState.noActiveSessionFound(),
-        );
-      });
-      return;
+    if (state instanceof ParkingSessionState.initial || state instanceof ParkingSessionState.failure) {
+      if (this.firstRead !== null) return this.firstRead;
+      this.emitSafely(new ParkingSessionState.initial());
+      this.firstRead = this.getActiveParkingSessions
+        .execute(
+          (sessions) => {
+            const onStreet = sessions.find((s) => s.parkingType === ParkingType.onStreet);
+            this.emitSafely(
+              onStreet
+                ? new ParkingSessionState.loaded({
+                    parkingSession: ParkingSessionDetails.fromSession(onStreet),
+                  })
+                : new ParkingSessionState.noActiveSessionFound(),
+            );
+          },
+          // A failed read is no "no session": the page says so and can read again.
+          { onFail: () => this.emitSafely(new ParkingSessionState.failure()) },
+        )
+        .finally(() => {
+          this.firstRead = null;
+        });
+      return this.firstRead;
     }
     if (!(state instanceof ParkingSessionState.loaded)) return;
     const shown = state.parkingSession;
