@@ -5,14 +5,13 @@ import {
   parkingWorld,
 } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addChallengedCard, addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { addSwissCard, newSwissDriver } from './swissDriver';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 // A London car park the AutoPay operators serve; the search shows it with the AutoPay offer.
 const carPark = parkingWorld().locations.find((l) => l.isAutoPay && l.cityId === 'london')!;
@@ -93,16 +92,6 @@ async function giveMandateWithChallenge(page: Page): Promise<void> {
   await page.getByTestId('scaPromptPrimary').click();
   const bank = page.frameLocator('[data-testid="scaChallengeView"] iframe');
   await tapInBankPage(bank.getByRole('button', { name: 'Approve' }));
-}
-
-async function expectAxeClean(page: Page): Promise<void> {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect((await blockingViolations(page)).map((v) => `${scheme}: ${v}`)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** The set-up's footer with the card of these last four digits chosen. */

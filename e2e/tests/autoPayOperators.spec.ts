@@ -1,12 +1,11 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { addSwissCard, newSwissDriver } from './swissDriver';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 // The switch that sends AutoPay's menus to its newer pages; off, they open the operators' flow.
 const AUTOPAY_V2 = '238659BA-97CF-4CE3-8D4A-B7CE39A98EA5';
@@ -37,16 +36,6 @@ async function subscriptions(request: APIRequestContext, phone: string) {
   return ((await answer.json()) as { operatorName: string; plate: string; paymentAccountId: string }[]).map(
     (s) => ({ operatorName: s.operatorName, plate: s.plate, paymentAccountId: s.paymentAccountId }),
   );
-}
-
-async function expectAxeClean(page: Page): Promise<void> {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect((await blockingViolations(page)).map((v) => `${scheme}: ${v}`)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** The security code on the create-mandate page, confirmed with a double tap. */

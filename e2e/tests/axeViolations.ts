@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** Violations of these impacts fail the check; minor and moderate ones are left to review. */
 const BLOCKING = new Set(['serious', 'critical']);
@@ -56,4 +57,18 @@ export async function blockingViolations(page: Page): Promise<string[]> {
       if (nodes.length === 0) return [];
       return [`${v.impact} ${v.id} (${v.help}): ${nodes.map((n) => n.target.join(' ')).join(', ')}`];
     });
+}
+
+/**
+ * No blocking violation on the page as it stands, in light and then dark mode; leaves the page
+ * light. `what` names the step in the failure.
+ */
+export async function expectAxeClean(page: Page, what?: string): Promise<void> {
+  await addTestStyles(page, NO_MOTION);
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.evaluate(() => document.fonts.ready);
+    expect(await blockingViolations(page), what ? `${what}, ${scheme} mode` : `${scheme} mode`).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
 }

@@ -1,8 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import type { APIRequestContext } from '@playwright/test';
+import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** A British plate of this test's own that pays the day rate at any hour. */
 function newPlate(prefix: string): string {
@@ -40,15 +39,6 @@ async function newestSessionId(request: APIRequestContext, memberId: string): Pr
   const newest = [...sessions].sort((a, b) => Date.parse(b.start) - Date.parse(a.start))[0];
   if (newest === undefined) throw new Error('No session at the back-end');
   return newest.parkingSessionId;
-}
-
-async function expectAxeClean(page: Page, step: string) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    expect(await blockingViolations(page), `${step} in ${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 const LOCALES = [

@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
-import { addTestStyles, NO_MOTION } from './testStyles';
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** A car wash far ahead, typed into the developer editor of home cards. */
 async function bookCarWash(page: Page) {

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { memberWithCharge } from './chargingRoad';
 import { expect, test } from './fixtures';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** A London charging point that charges; the first connector of the first London site never starts. */
 const WORKING = { LocationId: 'ev-london-004', ConnectorId: '0' };
@@ -10,15 +9,6 @@ const FAULTY = { LocationId: 'ev-london-001', ConnectorId: '0' };
 
 /** The status is asked every 15 seconds: a change shows within two rounds. */
 const pollExpect = expect.configure({ timeout: 40_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The energy of the service's live line, "Charging: 0.12 kWh · £0.05". */
 async function energyShown(page: Page): Promise<number> {

@@ -1,12 +1,11 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Browser, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { cameraFilming, showPicture } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 const world = parkingWorld();
 // A London zone that takes coupons, where a driver pays by time whatever the hour.
@@ -63,16 +62,6 @@ async function withMerchantCouponsOverGraphQL(page: Page): Promise<string[]> {
     if (name) sent.push(name);
   });
   return sent;
-}
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `axe in ${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** A new business member sets up a business at the coupon zone with a coupon, and pays in funds. */

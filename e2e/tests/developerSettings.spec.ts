@@ -1,8 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** A new driver of this test's own, on the developer settings opened from the account menu. */
 async function openDeveloperSettings(page: Page, request: APIRequestContext): Promise<Locator> {
@@ -13,15 +12,6 @@ async function openDeveloperSettings(page: Page, request: APIRequestContext): Pr
   const settings = page.getByTestId('developer-settings');
   await expect(settings).toBeVisible();
   return settings;
-}
-
-async function expectAxeClean(page: Page, what: string): Promise<void> {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${what}, ${scheme} mode`).toEqual([]);
-  }
 }
 
 /** The geocoding page, reached from the developer settings, and its fields. */

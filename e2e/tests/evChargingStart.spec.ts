@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import {
   addCard,
   chargingMemberPerTest,
@@ -17,7 +17,6 @@ import {
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 // The bank declines a hold on this card although the card itself is accepted.
 const DECLINED_CARD = '4000 0000 0000 9995';
@@ -29,16 +28,6 @@ test.use({
 });
 
 const mapExpect = expect.configure({ timeout: 20_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** Every request the page sends, to tell where card details went. */
 function recordRequests(page: Page): Request[] {

@@ -1,8 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { chargingMemberWithId, startChargeAtService, statusAtService } from './chargingRoad';
 import { expect, test } from './fixtures';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 // A stop the service refuses, one sent offline and one whose answer is lost, at the smallest phone.
 test.use({
@@ -15,15 +14,6 @@ const pollExpect = expect.configure({ timeout: 40_000 });
 const STOP_PATH = '/cvpapi-test/sites.electricVehicle.chargingSession.stop';
 /** A connector that charges and ends a charge when asked. */
 const WORKING = { LocationId: 'ev-london-008', ConnectorId: '1' };
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** A member's running charge on its page, with every stop the page sends counted. */
 async function chargingOnItsPage(page: Page, request: APIRequestContext) {

@@ -1,24 +1,13 @@
-import type { Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { chargingMember, openSite, PRAED_STREET, startChargeAtService } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 const mapExpect = expect.configure({ timeout: 20_000 });
 /** The status is asked every 15 seconds: a change shows within two rounds. */
 const pollExpect = expect.configure({ timeout: 40_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 test.use({ launchOptions: SOFTWARE_WEBGL, geolocation: PRAED_STREET, permissions: ['geolocation'] });
 

@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page, Route } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 const PARIS = '21750001600019';
 
@@ -23,17 +22,6 @@ async function makeFine(
   const answer = await request.post('/__backend/fines', { data: { cityId: PARIS, ...fine } });
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as MadeFine;
-}
-
-/** The page has no serious or critical violation, light or dark. */
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 /** From home's quick action to the search page, with the issuing city chosen. */

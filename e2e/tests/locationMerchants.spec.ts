@@ -1,9 +1,8 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Page, Route } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { driverWithRunningSession } from './runningSession';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 const world = parkingWorld();
 // The local back-end seeds a business with a coupon at each of the first London locations that take coupons.
@@ -36,16 +35,6 @@ async function withMerchantCouponsOverGraphQL(page: Page) {
     );
     await route.fulfill({ response: answer, json: on });
   });
-}
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `axe in ${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 const ROADS = [

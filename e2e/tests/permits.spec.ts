@@ -1,6 +1,6 @@
 import { permitCatalogue } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
@@ -8,7 +8,6 @@ import { enterAsGuest } from './paymentsSignIn';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
-import { addTestStyles, NO_MOTION } from './testStyles';
 import { streetZone } from './worldZones';
 
 const MEMBERS = '/identity/profileservice/v1/members';
@@ -63,17 +62,6 @@ async function applicationsAtService(request: APIRequestContext, phone: string):
   const token = await memberAccessToken(request, phone);
   const answer = await request.get('/v1/eligibilities', { headers: { authorization: `Bearer ${token}` } });
   return ((await answer.json()) as { items: unknown[] }).items.length;
-}
-
-/** The page has no serious or critical violation, light or dark. */
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
 }
 
 async function openPermits(page: Page): Promise<Locator> {

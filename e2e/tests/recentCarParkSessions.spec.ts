@@ -1,9 +1,8 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { expect, pushInApp, test } from './fixtures';
 import { addVehicle, newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 const world = parkingWorld();
 // London car parks that read plates and are paid on leaving: no ticket to scan.
@@ -14,15 +13,6 @@ if (!lot || !otherLot) throw new Error('The fixture world has no two plate-readi
 
 /** Home refreshes the kept sessions every 30 s, the list reads them every 10 s. */
 const followsRefresh = expect.configure({ timeout: 50_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** A member of the test's own with a running stay at a car park, kept on the device by home. */
 async function driverParkedAt(page: Page, request: APIRequestContext, plate: string) {

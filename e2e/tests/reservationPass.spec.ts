@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAxeClean } from './axeViolations';
 import { expect, test } from './fixtures';
-import {
-  bookSohoAndPay,
-  expectAxeClean,
-  RESERVATION_TEST_OPTIONS,
-  storeSohoLocation,
-} from './reservationRoad';
+import { bookSohoAndPay, RESERVATION_TEST_OPTIONS, storeSohoLocation } from './reservationRoad';
 
 test.use(RESERVATION_TEST_OPTIONS);
 test.beforeEach(({ page }) => storeSohoLocation(page));

@@ -1,11 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { expect, pushInApp } from './fixtures';
 import { SOFTWARE_WEBGL } from './mapDriver';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, chooseCard, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 export const SOHO = { latitude: 51.5145, longitude: -0.1357 };
 
@@ -18,17 +17,6 @@ export const RESERVATION_TEST_OPTIONS = {
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 export const mapExpect = expect.configure({ timeout: 20_000 });
-
-/** The page has no serious or critical violation, light or dark. */
-export async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** Before each reservation test: the stored location of a driver in Soho. */
 export async function storeSohoLocation(page: Page) {

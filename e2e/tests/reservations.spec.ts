@@ -1,10 +1,10 @@
+import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { chooseCard } from './purchaseRoad';
 import {
   bookSohoAndPay,
   chooseVehicle,
-  expectAxeClean,
   mapExpect,
   newDriver,
   openReserveMap,

@@ -1,10 +1,10 @@
+import { expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { horizontalOverflow } from './overflow';
 import { newBritishDriver } from './purchaseRoad';
 import {
   bookSohoAndPay,
   chooseVehicle,
-  expectAxeClean,
   mapExpect,
   newDriver,
   openReserveMap,

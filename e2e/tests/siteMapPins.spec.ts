@@ -1,10 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -21,16 +20,6 @@ const mapExpect = expect.configure({ timeout: 20_000 });
 const sitePins = (page: Page, word = 'Site') =>
   page.locator(`[data-testid=map-marker][aria-label^="${word} "]`);
 const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 const pinsFailed = (r: { url(): string; status(): number }) =>
   new URL(r.url()).pathname === '/cvpapi-test/ev-sites.map' && r.status() === 503;

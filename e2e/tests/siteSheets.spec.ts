@@ -1,10 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 // The EV map shows how charging works on a first visit; these tests are about the finder itself.
 test.beforeEach(({ page }) => evIntroSeen(page));
@@ -17,16 +16,6 @@ test.use({
 
 const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 const mapExpect = expect.configure({ timeout: 20_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The share of the screen height an element covers. */
 async function shareOfScreen(page: Page, element: Locator): Promise<number> {

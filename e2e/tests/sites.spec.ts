@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
-import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -20,16 +19,6 @@ const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 
 /** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
 const mapExpect = expect.configure({ timeout: 20_000 });
-
-async function expectAxeClean(page: Page) {
-  await addTestStyles(page, NO_MOTION);
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.evaluate(() => document.fonts.ready);
-    expect(await blockingViolations(page), `${scheme} mode`).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-list-tile');
 
