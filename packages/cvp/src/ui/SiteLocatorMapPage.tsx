@@ -37,6 +37,12 @@ export function SiteLocatorMapPage() {
   const camera = useRef<MapCameraHandle>({ animateTo: null });
   const mounted = useRef(true);
   const [sheetSize, setSheetSize] = useState(SHEET_MIDDLE);
+  /** Counts the driver's own moves of the list sheet: a search's later lowering never undoes one. */
+  const sheetMovesByHand = useRef(0);
+  const moveSheetByHand = useCallback((size: number) => {
+    sheetMovesByHand.current++;
+    setSheetSize(size);
+  }, []);
   const [selected, setSelected] = useState<{ id: string; siteType: string } | null>(null);
   const [previewVisible, setPreviewVisible] = useState(false);
   const [position, setPosition] = useState<SearchArea | null>(null);
@@ -76,8 +82,9 @@ export function SiteLocatorMapPage() {
       const target = area ?? areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M);
       locator.searchThisArea();
       void moveCamera(target, { forceZoom: true });
+      const moves = sheetMovesByHand.current;
       setTimeout(() => {
-        if (mounted.current) setSheetSize(SHEET_MIDDLE);
+        if (mounted.current && sheetMovesByHand.current === moves) setSheetSize(SHEET_MIDDLE);
       }, 1000);
     },
     [locator, moveCamera],
@@ -246,7 +253,7 @@ export function SiteLocatorMapPage() {
     locator.services.logEvent('site locator map closed');
   }, [locator, navigation]);
 
-  const listDrag = useSheetDrag(LIST_SHEET_SIZES, sheetSize, setSheetSize);
+  const listDrag = useSheetDrag(LIST_SHEET_SIZES, sheetSize, moveSheetByHand);
 
   const filterCount = values === undefined ? 1 : Object.keys(values).length;
   const texts = useMemo(
@@ -374,7 +381,7 @@ export function SiteLocatorMapPage() {
             aria-label={sheetSize > SHEET_MIDDLE ? m.sitesShowMap : m.sitesShowList}
             {...listDrag.handleProps}
             onClick={() => {
-              if (!listDrag.takeDragClick()) setSheetSize(sheetAfterHandleTap(sheetSize));
+              if (!listDrag.takeDragClick()) moveSheetByHand(sheetAfterHandleTap(sheetSize));
             }}
             style={{
               ...listDrag.handleProps.style,

@@ -117,8 +117,10 @@ export class SiteLocatorController {
     const { latitude, longitude } = this.lastCentre;
     const next = searchParametersOf(areaAt(latitude, longitude, SEARCH_RADIUS_M));
     this.showSearchAreaButton.set(false);
-    // A second tap on the same area (a double tap) asks nothing again.
-    if (JSON.stringify(next) === JSON.stringify(this.searchParameters.value)) return;
+    // The same area again (a double tap, or the opening's search over the centre just searched,
+    // which the camera reports with rounding noise) asks nothing again: the list would only flicker.
+    const current = this.searchParameters.value;
+    if (current !== undefined && !movedFromSearchCentre(this.lastCentre, searchCentreOf(current))) return;
     this.searchParameters.set(next);
   }
 
