@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
-import { memberWithCharge } from './chargingRoad';
+import { chargingMemberPerTest, memberWithCharge, startChargeAtService } from './chargingRoad';
+import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 
 /** A London charging point that charges; the first connector of the first London site never starts. */
@@ -197,5 +198,48 @@ test.describe('a charge the charger does not end', () => {
     await expect(help).toContainText('Please end the session manually');
     await help.getByRole('button', { name: 'OK' }).click();
     await expect(help).toHaveCount(0);
+  });
+});
+
+/** Whole seconds of a duration in words, long ("1 minute 5 seconds") or short ("1 min 5 sec"). */
+function secondsIn(text: string): number {
+  const minutes = /(\d+)\s*min/.exec(text);
+  const seconds = /(\d+)\s*sec/.exec(text);
+  return Number(minutes?.[1] ?? 0) * 60 + Number(seconds?.[1] ?? 0);
+}
+
+test.describe("a finished charge's duration", () => {
+  test.beforeEach(({ page }) => evIntroSeen(page));
+  const token = chargingMemberPerTest(async () => {});
+
+  test('is the span the service billed, and a reload later tells the same', async ({ page, request }) => {
+    test.slow();
+    const sessionId = await startChargeAtService(request, token(), WORKING);
+    await page.goto(`/evChargingSession/${sessionId}`);
+    const session = page.getByTestId('charging-session-page');
+    await pollExpect(session.getByTestId('charging_session_screen_charging_animation')).toContainText(
+      'Session time',
+    );
+    const thumb = session.getByTestId('tessaro-slide-thumb').getByRole('button');
+    await thumb.focus();
+    await page.keyboard.press('Enter');
+
+    const result = page.getByTestId('charging-action-page');
+    const message = result.getByTestId('charging-action-message');
+    await pollExpect(message).toHaveText(/^You charged for .+\.$/);
+    const said = (await message.textContent()) ?? '';
+    const shownAt = Date.now();
+
+    // Some seconds on, the reload reads the charge again: the figure is the service's, not the clock's.
+    await expect.poll(() => Date.now() - shownAt, { timeout: 10_000 }).toBeGreaterThan(3_000);
+    await page.reload();
+    await expect(message).toHaveText(said);
+
+    await result.getByTestId('charging-action-receipt').click();
+    const duration = page.getByTestId('receipt-details-page').getByTestId('receipt-line').filter({
+      hasText: 'Duration',
+    });
+    await expect(duration.locator('dd')).toHaveText(/\d+ sec/);
+    expect(secondsIn((await duration.locator('dd').textContent()) ?? '')).toBe(secondsIn(said));
   });
 });

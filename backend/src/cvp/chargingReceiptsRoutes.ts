@@ -1,7 +1,7 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
-import { chargingPointOf, momentOf } from './chargingTimeline';
+import { chargedSecondsOf, chargingPointOf, momentOf } from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
 import { type EvTexts, evTextsOf } from './texts/evTexts';
 
@@ -90,7 +90,7 @@ export const chargingReceiptsRoutes: readonly Route[] = [
                 energy,
                 {
                   key: t.duration,
-                  value: texts.duration((record.stoppedAt?.getTime() ?? 0) - (moment.chargingFrom ?? 0)),
+                  value: texts.duration(chargedSecondsOf(moment) * 1000),
                 },
                 perKwh,
                 {

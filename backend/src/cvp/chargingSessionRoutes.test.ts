@@ -35,6 +35,8 @@ const status = async (memberId: string, sessionId: string) =>
   ).json()) as {
     status: string;
     title: string;
+    startedAt?: number;
+    endedAt?: number;
     alert?: { text: string };
   };
 
@@ -61,6 +63,19 @@ describe('charging sessions of the sites service', () => {
     const done = await status(member, id);
     expect(done.status).toBe('Completed');
     expect(done.title).toBe(second.title.replace('Charging:', 'Charged'));
+    // Only a completed charge has an end; read again later it stays the stop's time, and the receipt
+    // bills the same span.
+    expect(second.endedAt).toBeUndefined();
+    expect((done.endedAt ?? 0) - (done.startedAt ?? 0)).toBe(120);
+    vi.advanceTimersByTime(30_000);
+    expect((await status(member, id)).endedAt).toBe(done.endedAt);
+    const details = await (
+      await call(member, 'GET', `sites.electricVehicle.chargingSession.details?sessionId=${id}`)
+    ).json();
+    expect(details.data.sessionData.endedAt).toBe(done.endedAt);
+    const receipt = await (await call(member, 'GET', `receipts.details?id=${id}`)).json();
+    const lines = receipt.data.sections[0].simpleOptions as { key: string; value: string }[];
+    expect(lines.find((l) => l.key === 'Duration')?.value).toBe(evTextsIn('en').duration(120_000));
     expect((await call(member, 'GET', 'sites.electricVehicle.chargingSession.tile')).status).toBe(204);
     const receipts = await (await call(member, 'GET', 'receipts.list')).json();
     expect(receipts.data.sections[0].complexOptions[0].button.redirectUrl).toBe(id);

@@ -2,7 +2,13 @@ import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { liveChargeOf } from './chargePoints';
 import { type ChargingSessionRecord, chargingLedger } from './chargingLedger';
-import { type ChargingMoment, chargingPointOf, isFinalStatus, momentOf } from './chargingTimeline';
+import {
+  type ChargingMoment,
+  chargingPointOf,
+  isFinalStatus,
+  momentOf,
+  epochSeconds as seconds,
+} from './chargingTimeline';
 import { SITES_BASE } from './sitesRoutes';
 import { type EvTexts, evTextsOf } from './texts/evTexts';
 
@@ -11,7 +17,9 @@ const NOT_FOUND = 'No such charging session';
 /** The app's own icon of a charge, named as the app names its assets. */
 const CHARGE_ICON = 'packages/tallivan_assets/lib/assets/icons/connector.svg';
 
-const seconds = (ms: number) => Math.floor(ms / 1000);
+/** When the charge stopped, once it has completed: a reload tells the same duration as the receipt. */
+const endedAtOf = (moment: ChargingMoment) =>
+  moment.chargingUntil === null ? undefined : seconds(moment.chargingUntil);
 
 function costText(record: ChargingSessionRecord, moment: ChargingMoment, texts: EvTexts): string {
   const point = chargingPointOf(record.locationId, record.connectorId);
@@ -47,6 +55,7 @@ function runningSession(record: ChargingSessionRecord, now: number, texts: EvTex
     title: headline(record, moment, texts),
     status: moment.status,
     startedAt: moment.chargingFrom === null ? undefined : seconds(moment.chargingFrom),
+    endedAt: endedAtOf(moment),
     alert:
       moment.status === 'FailedToStart'
         ? { alertType: 'Error', text: t.faultMessage }
@@ -74,6 +83,7 @@ function sessionData(record: ChargingSessionRecord, now: number, texts: EvTexts)
     description: description(record, texts),
     status: moment.status,
     startedAt: moment.chargingFrom === null ? undefined : seconds(moment.chargingFrom),
+    endedAt: endedAtOf(moment),
     details: [
       {
         title: t.connector,

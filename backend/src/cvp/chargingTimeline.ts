@@ -53,6 +53,8 @@ export interface ChargingMoment {
   readonly status: ChargingStatusText;
   /** When the energy began to flow (ms), or null while it has not. */
   readonly chargingFrom: number | null;
+  /** When the energy stopped for good (ms): only once the charge has completed. */
+  readonly chargingUntil: number | null;
   readonly energyKwh: number;
   /** What the energy costs, in minor units of the site's currency. */
   readonly costMinor: number;
@@ -66,7 +68,7 @@ export interface ChargingMoment {
 export function momentOf(record: ChargingSessionRecord, now: number): ChargingMoment {
   const point = chargingPointOf(record.locationId, record.connectorId);
   const startAsked = (record.lastRetryAt ?? record.createdAt).getTime();
-  const idle = { chargingFrom: null, energyKwh: 0, costMinor: 0 };
+  const idle = { chargingFrom: null, chargingUntil: null, energyKwh: 0, costMinor: 0 };
   if (record.cancelledAt !== null) return { status: 'Cancelled', ...idle };
   if (now - startAsked < PREPARING_MS) return { status: 'Connecting', ...idle };
   if (point === null || isFaulty(record)) return { status: 'FailedToStart', ...idle };
@@ -82,7 +84,18 @@ export function momentOf(record: ChargingSessionRecord, now: number): ChargingMo
         : isStopFaulty(record)
           ? 'StopFailed'
           : 'Completed';
-  return { status, chargingFrom, energyKwh, costMinor };
+  const chargingUntil = status === 'Completed' ? (record.stoppedAt?.getTime() ?? null) : null;
+  return { status, chargingFrom, chargingUntil, energyKwh, costMinor };
+}
+
+/** A time of the service's answers: whole seconds since the epoch. */
+export const epochSeconds = (ms: number) => Math.floor(ms / 1000);
+
+/** Whole seconds a completed charge lasted, on the same clock its answers tell start and end by. */
+export function chargedSecondsOf(moment: ChargingMoment): number {
+  return moment.chargingFrom === null || moment.chargingUntil === null
+    ? 0
+    : epochSeconds(moment.chargingUntil) - epochSeconds(moment.chargingFrom);
 }
 
 /** Statuses after which nothing more happens to a session. */

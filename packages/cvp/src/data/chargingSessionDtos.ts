@@ -10,6 +10,7 @@ export const runningSessionSchema = z.object({
   status: z.string(),
   alert: z.optional(z.nullable(alertSchema)),
   startedAt: integer,
+  endedAt: integer,
   tile: z.optional(z.nullable(z.object({ text }))),
 });
 
@@ -31,6 +32,7 @@ export const sessionDetailsSchema = z.object({
     description: text,
     status: text,
     startedAt: integer,
+    endedAt: integer,
   }),
   support: z.optional(z.nullable(supportSchema)),
 });

@@ -12,6 +12,8 @@ export interface RunningChargingSession {
   readonly alert: ChargingSessionAlert | null;
   /** Seconds since the Unix epoch. */
   readonly startedAt: number | null;
+  /** Seconds since the Unix epoch; only once the charge has ended, and not from every service. */
+  readonly endedAt: number | null;
   readonly title: string | null;
 }
 
@@ -39,6 +41,7 @@ export interface ChargingSessionDetails {
   readonly description: string | null;
   readonly status: string | null;
   readonly startedAt: number | null;
+  readonly endedAt: number | null;
   readonly details: readonly ChargingDetailItem[];
   readonly analytics: readonly ChargingAnalyticsPair[];
   readonly support: ChargingSupport | null;

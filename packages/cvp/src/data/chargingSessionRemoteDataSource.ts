@@ -36,6 +36,7 @@ function toRunning(dto: z.infer<typeof runningSessionSchema>): RunningChargingSe
         }
       : null,
     startedAt: dto.startedAt ?? null,
+    endedAt: dto.endedAt ?? null,
     title: dto.title ?? null,
   };
 }
@@ -48,6 +49,7 @@ function toDetails(dto: z.infer<typeof sessionDetailsSchema>): ChargingSessionDe
     description: s.description ?? null,
     status: s.status ?? null,
     startedAt: s.startedAt ?? null,
+    endedAt: s.endedAt ?? null,
     details: (s.details ?? []).map((d) => ({ title: d.title, text: d.text ?? null })),
     analytics: s.amplitudeAnalytics ?? [],
     support: dto.support

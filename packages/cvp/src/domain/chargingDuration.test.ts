@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { durationInWords, elapsedShortText } from './chargingDuration';
+import { durationInWords, elapsedShortText, finishedChargeSeconds } from './chargingDuration';
 
 describe('charging durations', () => {
   it.each([
@@ -17,5 +17,18 @@ describe('charging durations', () => {
     [42, '0m 42s'],
   ])('show %i seconds on the running clock as %j', (seconds, text) => {
     expect(elapsedShortText(seconds)).toBe(text);
+  });
+
+  const status = (startedAt: number | null, endedAt: number | null) => ({ startedAt, endedAt });
+
+  it.each([
+    ['the service tells start and end', [status(1_000, 1_015)], 20, 15],
+    ['only the details tell the end', [status(1_000, null), status(1_000, 1_042)], null, 42],
+    ['an old answer without an end', [status(1_000, null)], 20, 20],
+    ['an old answer on a reload, nothing counted', [status(1_000, null)], null, null],
+    ['an end before the start is no end', [status(1_000, 990)], 20, 20],
+    ['no start', [status(null, 1_015)], 7, 7],
+  ] as const)("a finished charge's duration when %s", (_, times, counted, seconds) => {
+    expect(finishedChargeSeconds(times, counted)).toBe(seconds);
   });
 });

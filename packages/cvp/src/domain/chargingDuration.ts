@@ -25,3 +25,19 @@ export function elapsedShortText(totalSeconds: number): string {
   if (minutes > 0) return `${minutes}m`;
   return `0m ${seconds}s`;
 }
+
+/** When a finished charge ran, as the service tells it (seconds since the epoch). */
+export interface ChargeTimes {
+  readonly startedAt: number | null;
+  readonly endedAt: number | null;
+}
+
+/**
+ * How long a finished charge lasted: the service's start to its end, the figure its receipt bills.
+ * A service that tells no end leaves what the page counted while the charge ran, or nothing.
+ */
+export function finishedChargeSeconds(times: readonly ChargeTimes[], counted: number | null): number | null {
+  for (const { startedAt, endedAt } of times)
+    if (startedAt !== null && endedAt !== null && endedAt >= startedAt) return endedAt - startedAt;
+  return counted;
+}

@@ -26,6 +26,7 @@ const session = (status: string, title: string | null = status): RunningCharging
   status,
   alert: null,
   startedAt: null,
+  endedAt: null,
   title,
 });
 

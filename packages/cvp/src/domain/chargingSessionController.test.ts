@@ -21,13 +21,14 @@ const details = (status: string): ChargingSessionDetails => ({
   description: 'Voltline High Street',
   status,
   startedAt: null,
+  endedAt: null,
   details: [],
   analytics: [{ eventName: 'Network', propertyName: 'Voltline' }],
   support: null,
 });
 const running = (status: string): ChargingResult<RunningChargingSession> => ({
   errors: null,
-  result: { status, alert: null, startedAt: null, title: status },
+  result: { status, alert: null, startedAt: null, endedAt: null, title: status },
 });
 const LOST: ChargingResult<never> = {
   errors: ['Error occurred: CvpNetworkException'],

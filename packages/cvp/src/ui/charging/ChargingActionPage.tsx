@@ -100,9 +100,11 @@ export function ChargingActionPage({
         <h1 className={textStyleClass('titleXL')} style={{ margin: 0 }}>
           {args.title}
         </h1>
-        <p className={textStyleClass('bodyS')} style={{ margin: 0 }}>
-          {args.message}
-        </p>
+        {args.message ? (
+          <p className={textStyleClass('bodyS')} style={{ margin: 0 }} data-testid="charging-action-message">
+            {args.message}
+          </p>
+        ) : null}
         <section data-testid="charging-action-section">
           <h2 className={textStyleClass('titleS')} style={{ margin: '8px 0 4px' }}>
             {args.sectionTitle}

@@ -17,7 +17,7 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useCallback, useEffect, useRef } from 'react';
 import type { ChargingSupport } from '../../data/chargingSessionModels';
 import { EvChargingActionArgs } from '../../domain/chargingActionArgs';
-import { durationInWords } from '../../domain/chargingDuration';
+import { durationInWords, finishedChargeSeconds } from '../../domain/chargingDuration';
 import { ChargingSessionController, type ChargingSessionPorts } from '../../domain/chargingSessionController';
 import { ChargingSessionState } from '../../domain/chargingSessionState';
 import styles from './charging.module.css';
@@ -71,7 +71,7 @@ export function ChargingSessionPage({
   const showSheet = useShowSheet();
   const controller = useCubit(() => new ChargingSessionController(sessionId, ports));
   const state = useCubitState(controller);
-  const elapsed = useRef(0);
+  const elapsed = useRef<number | null>(null);
   const onElapsed = useCallback((seconds: number) => {
     elapsed.current = seconds;
   }, []);
@@ -102,12 +102,15 @@ export function ChargingSessionPage({
   useEffect(() => {
     if (!state.finished) return;
     const t = latest.current.m;
-    const duration = durationInWords(elapsed.current, locale.name.replace(/_/g, '-'));
+    const times = [state.running, state.details].filter((s) => s !== null);
+    const seconds = finishedChargeSeconds(times, elapsed.current);
     latest.current.navigation.toResult(
       new EvChargingActionArgs(
         'chargingFinished',
         t.evSessionFinished,
-        t.chargingFinishedMessage(duration),
+        seconds === null
+          ? ''
+          : t.chargingFinishedMessage(durationInWords(seconds, locale.name.replace(/_/g, '-'))),
         t.chargingAmountCharged,
         // What the service billed, in its own words from its last status: never computed here.
         state.running?.title ?? '',
@@ -116,7 +119,7 @@ export function ChargingSessionPage({
       ),
       'finished',
     );
-  }, [state.finished, state.running, sessionId, locale]);
+  }, [state.finished, state.running, state.details, sessionId, locale]);
 
   useEffect(() => {
     if (!state.cancelled) return;

@@ -90,7 +90,11 @@ export function ChargingAnimationArea({
 }) {
   const m = useMessages();
   const elapsed = useElapsedSeconds(startedAt);
-  useEffect(() => onElapsed(elapsed), [elapsed, onElapsed]);
+  // Only the time the clock showed counts: a charge already over when the page opened was not watched.
+  const counting = state === ChargingSessionState.connected || state === ChargingSessionState.waitingToStop;
+  useEffect(() => {
+    if (counting) onElapsed(elapsed);
+  }, [counting, elapsed, onElapsed]);
   const clock = (label: string) => (
     <>
       <span className={textStyleClass('labelM')}>{label}</span>
