@@ -228,7 +228,10 @@ test.describe("a site's preview when its details cannot load", () => {
       await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
       const preview = page.getByTestId('site-preview');
       const failed = preview.getByTestId('site-preview-error');
-      await expect(failed).toContainText("Search isn't working right now");
+      // The preview's own words: nothing was searched here.
+      await expect(failed.getByRole('heading', { name: "Couldn't load this site" })).toBeVisible();
+      await expect(failed).toContainText('Check your connection and try again.');
+      await expect(failed).not.toContainText('Search');
       await expect(preview.getByTestId('site-details-header')).toHaveCount(0);
 
       await page.unrouteAll();
@@ -242,6 +245,27 @@ test.describe("a site's preview when its details cannot load", () => {
       expect(asked).toBe(1);
     });
   }
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the failed preview says so in German, with its retry', async ({ page }) => {
+      test.slow();
+      const finder = await openFinder(page, 'E-Auto laden');
+      await page.route(
+        (url) => url.pathname === '/cvpapi-test/sites.electricVehicle.details-new',
+        (route) => route.fulfill({ status: 503, body: '' }),
+      );
+      await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
+      const failed = page.getByTestId('site-preview').getByTestId('site-preview-error');
+      await expect(
+        failed.getByRole('heading', { name: 'Dieser Standort konnte nicht geladen werden' }),
+      ).toBeVisible();
+      await expect(failed).toContainText('Prüfe deine Verbindung und versuche es erneut.');
+      await expect(failed.getByRole('button', { name: 'Noch einmal versuchen' })).toBeVisible();
+      await expectAxeClean(page);
+    });
+  });
 });
 
 test.describe('recent place searches in German', () => {

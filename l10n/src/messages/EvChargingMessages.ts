@@ -151,6 +151,10 @@ export interface EvChargingMessages {
   readonly sitesPinsFailed: string;
   /** The spoken name of the loader shown while one site's details load. */
   readonly sitesDetailsLoading: string;
+  /** The heading shown in a site's preview when its details could not be loaded; a retry button follows. */
+  readonly sitesDetailsFailedTitle: string;
+  /** Under the heading above. */
+  readonly sitesDetailsFailedMessage: string;
   /** The spoken name of the loader shown while the site search looks for places. */
   readonly sitesSearchLoading: string;
 }

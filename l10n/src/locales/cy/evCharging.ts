@@ -152,6 +152,8 @@ export const cyEvCharging: TextsOf<'cy', EvChargingMessages> = {
   evPromotionOffer: 'Cynnig',
   sitesPinsFailed: 'Nid oedd modd llwytho’r safleoedd ar y map.',
   sitesDetailsLoading: 'Wrthi’n llwytho manylion y safle',
+  sitesDetailsFailedTitle: 'Methu llwytho’r safle hwn',
+  sitesDetailsFailedMessage: 'Gwiriwch eich cysylltiad a rhowch gynnig arall arni.',
   sitesSearchLoading: 'Wrthi’n chwilio am leoedd',
 };
 

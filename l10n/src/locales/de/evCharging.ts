@@ -155,6 +155,8 @@ export const deEvCharging: TextsOf<'de', EvChargingMessages> = {
   evPromotionOffer: 'Angebot',
   sitesPinsFailed: 'Die Standorte auf der Karte konnten nicht geladen werden.',
   sitesDetailsLoading: 'Standortdetails werden geladen',
+  sitesDetailsFailedTitle: 'Dieser Standort konnte nicht geladen werden',
+  sitesDetailsFailedMessage: 'Prüfe deine Verbindung und versuche es erneut.',
   sitesSearchLoading: 'Orte werden gesucht',
 };
 

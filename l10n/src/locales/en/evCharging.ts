@@ -152,6 +152,8 @@ export const enEvCharging: EvChargingMessages = {
   evPromotionOffer: 'Offer',
   sitesPinsFailed: 'The sites on the map could not load.',
   sitesDetailsLoading: 'Loading site details',
+  sitesDetailsFailedTitle: "Couldn't load this site",
+  sitesDetailsFailedMessage: 'Check your connection and try again.',
   sitesSearchLoading: 'Searching for places',
 };
 

@@ -153,6 +153,8 @@ export const esEvCharging: TextsOf<'es', EvChargingMessages> = {
   evPromotionOffer: 'Oferta',
   sitesPinsFailed: 'No se pudieron cargar los sitios del mapa.',
   sitesDetailsLoading: 'Cargando los detalles del sitio',
+  sitesDetailsFailedTitle: 'No se ha podido cargar este sitio',
+  sitesDetailsFailedMessage: 'Comprueba tu conexión e inténtalo de nuevo.',
   sitesSearchLoading: 'Buscando lugares',
 };
 

@@ -155,6 +155,8 @@ export const frEvCharging: TextsOf<'fr', EvChargingMessages> = {
   evPromotionOffer: 'Offre',
   sitesPinsFailed: 'Les sites de la carte n’ont pas pu être chargés.',
   sitesDetailsLoading: 'Chargement des détails du site',
+  sitesDetailsFailedTitle: 'Impossible de charger ce site',
+  sitesDetailsFailedMessage: 'Vérifiez votre connexion et réessayez.',
   sitesSearchLoading: 'Recherche de lieux',
 };
 

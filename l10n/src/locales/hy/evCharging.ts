@@ -155,6 +155,8 @@ export const hyEvCharging: TextsOf<'hy', EvChargingMessages> = {
   evPromotionOffer: 'Առաջարկ',
   sitesPinsFailed: 'Քարտեզի կայանները չհաջողվեց բեռնել։',
   sitesDetailsLoading: 'Կայանի մանրամասները բեռնվում են',
+  sitesDetailsFailedTitle: 'Չհաջողվեց բեռնել այս կայանը',
+  sitesDetailsFailedMessage: 'Ստուգեք կապը և նորից փորձեք։',
   sitesSearchLoading: 'Վայրերը որոնվում են',
 };
 

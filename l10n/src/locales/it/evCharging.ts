@@ -153,6 +153,8 @@ export const itEvCharging: TextsOf<'it', EvChargingMessages> = {
   evPromotionOffer: 'Offerta',
   sitesPinsFailed: 'Non è stato possibile caricare i siti sulla mappa.',
   sitesDetailsLoading: 'Caricamento dei dettagli del sito',
+  sitesDetailsFailedTitle: 'Impossibile caricare questo sito',
+  sitesDetailsFailedMessage: 'Controlla la connessione e riprova.',
   sitesSearchLoading: 'Ricerca di luoghi in corso',
 };
 

@@ -149,6 +149,8 @@ export const paEvCharging: TextsOf<'pa', EvChargingMessages> = {
   evPromotionOffer: 'ਪੇਸ਼ਕਸ਼',
   sitesPinsFailed: 'ਨਕਸ਼ੇ ਉੱਤੇ ਸਥਾਨ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕੇ।',
   sitesDetailsLoading: 'ਸਥਾਨ ਦੇ ਵੇਰਵੇ ਲੋਡ ਹੋ ਰਹੇ ਹਨ',
+  sitesDetailsFailedTitle: 'ਇਹ ਸਥਾਨ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ',
+  sitesDetailsFailedMessage: 'ਆਪਣਾ ਕਨੈਕਸ਼ਨ ਜਾਂਚੋ ਅਤੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
   sitesSearchLoading: 'ਥਾਵਾਂ ਲੱਭੀਆਂ ਜਾ ਰਹੀਆਂ ਹਨ',
 };
 

@@ -147,6 +147,8 @@ export const zhCnEvCharging: TextsOf<'zh_CN', EvChargingMessages> = {
   evPromotionOffer: '优惠',
   sitesPinsFailed: '无法加载地图上的站点。',
   sitesDetailsLoading: '正在加载站点详情',
+  sitesDetailsFailedTitle: '无法加载此站点',
+  sitesDetailsFailedMessage: '请检查网络连接后重试。',
   sitesSearchLoading: '正在搜索地点',
 };
 

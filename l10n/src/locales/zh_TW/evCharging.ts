@@ -147,6 +147,8 @@ export const zhTwEvCharging: TextsOf<'zh_TW', EvChargingMessages> = {
   evPromotionOffer: '優惠',
   sitesPinsFailed: '無法載入地圖上的站點。',
   sitesDetailsLoading: '正在載入站點詳細資料',
+  sitesDetailsFailedTitle: '無法載入此站點',
+  sitesDetailsFailedMessage: '請檢查網路連線後再試一次。',
   sitesSearchLoading: '正在搜尋地點',
 };
 

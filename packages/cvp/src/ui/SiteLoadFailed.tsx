@@ -12,11 +12,16 @@ import type { ReactNode } from 'react';
 export function SiteLoadFailed({
   testId,
   m,
+  title,
+  message,
   onRetry,
   children,
 }: {
   readonly testId: string;
   readonly m: AppLocalizations;
+  /** What failed, in the words of the read: a search and a site's details fail differently. */
+  readonly title: string;
+  readonly message: string;
   readonly onRetry: TessaroPressHandler;
   /** Further actions under the retry. */
   readonly children?: ReactNode;
@@ -28,10 +33,10 @@ export function SiteLoadFailed({
       style={{ display: 'grid', gap: 8, padding: 24, textAlign: 'center', justifyItems: 'center' }}
     >
       <h3 className={textStyleClass('titleS')} style={{ margin: 0 }}>
-        {m.searchFailedTitle}
+        {title}
       </h3>
       <p className={textStyleClass('bodyM')} style={{ margin: 0 }}>
-        {m.searchFailedMessage}
+        {message}
       </p>
       <TessaroButton
         model={{

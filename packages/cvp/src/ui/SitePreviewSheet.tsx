@@ -156,6 +156,8 @@ export function SitePreviewSheet({
           <SiteLoadFailed
             testId="site-preview-error"
             m={m}
+            title={m.sitesDetailsFailedTitle}
+            message={m.sitesDetailsFailedMessage}
             onRetry={() => details.retrySiteDetails(siteId, siteType, searchParameters)}
           >
             <TessaroButton

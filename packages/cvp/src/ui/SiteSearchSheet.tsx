@@ -178,7 +178,13 @@ function SiteSearch({
             {results?.state === 'loading' ? (
               <CvpLoader label={m.sitesSearchLoading} />
             ) : results?.state === 'error' ? (
-              <SiteLoadFailed testId="site-search-error" m={m} onRetry={() => search.retry()} />
+              <SiteLoadFailed
+                testId="site-search-error"
+                m={m}
+                title={m.searchFailedTitle}
+                message={m.searchFailedMessage}
+                onRetry={() => search.retry()}
+              />
             ) : results?.state === 'success' && results.addresses.length === 0 ? (
               <Empty m={m} />
             ) : results?.state === 'success' ? (
