@@ -264,6 +264,40 @@ test.describe('AutoPay at phone size', () => {
       await page.goto('/autopayHome');
       await expect(page.getByTestId('autoPayValueProposition')).toBeVisible();
     });
+
+    test('a failed opt-out says AutoPay was not turned off, and the home shows the car still enrolled', async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const phone = newMemberPhone();
+      const memberId = await newBritishDriver(page, request, phone);
+      const plate = newPlate();
+      await addVehicle(page, plate);
+      await addChallengedCard(page);
+      const { button } = await setUpWith(page, plate, 'Enable AutoPay');
+      await button.click();
+      await giveMandateWithChallenge(page);
+      await expect(page.getByText('AutoPay set up successful!')).toBeVisible();
+
+      await request.post('/__backend/faults', {
+        data: { path: '/autopay/v1/subscriptions/:id', method: 'DELETE', status: 503, memberId },
+      });
+      await page.goto('/autopayHome');
+      await page.getByRole('button', { name: 'Edit vehicles' }).click();
+      const edit = page.getByTestId('autoPayEditSubscriptionPage');
+      await edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox').click();
+      await edit.getByRole('button', { name: 'Save' }).dblclick();
+      await expect(page.getByText('AutoPay couldn’t be turned off. Try again.')).toBeVisible();
+      await expect(page.getByText('Selected vehicles couldn’t be validated', { exact: false })).toHaveCount(
+        0,
+      );
+      // The home reads the subscriptions again: the car is still enrolled, so it can be edited again.
+      await expect(edit).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Edit vehicles' })).toBeVisible();
+      await expect(page.getByTestId('autoPayValueProposition')).toBeHidden();
+      expect(await subscriptionsAtBackend(request, phone)).toBe(1);
+    });
   });
 });
 

@@ -73,4 +73,6 @@ export interface AutoPayMessages {
   readonly autoPayNoVehicles: string;
   readonly autoPayPaymentReceived: string;
   readonly autoPaySubscriptionsLoadFailed: string;
+  /** An error toast: turning AutoPay off for a vehicle failed at the service, so it stays on. */
+  readonly autoPayOptOutFailed: string;
 }

@@ -90,4 +90,5 @@ export const cyAutoPay: TextsOf<'cy', AutoPayMessages> = {
   autoPayNoVehicles: 'Ychwanegwch gerbyd i ddefnyddio AutoPay.',
   autoPayPaymentReceived: 'Taliad wedi’i dderbyn. Diolch!',
   autoPaySubscriptionsLoadFailed: 'Doedd dim modd llwytho eich cerbydau AutoPay. Rhowch gynnig arall arni.',
+  autoPayOptOutFailed: 'Doedd dim modd diffodd AutoPay. Rhowch gynnig arall arni.',
 };

@@ -93,4 +93,5 @@ export const deAutoPay: TextsOf<'de', AutoPayMessages> = {
   autoPayPaymentReceived: 'Zahlung erhalten. Vielen Dank!',
   autoPaySubscriptionsLoadFailed:
     'Deine AutoPay-Fahrzeuge konnten nicht geladen werden. Bitte versuch es erneut.',
+  autoPayOptOutFailed: 'AutoPay konnte nicht ausgeschaltet werden. Versuch es noch einmal.',
 };

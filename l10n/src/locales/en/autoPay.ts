@@ -87,4 +87,5 @@ export const enAutoPay: AutoPayMessages = {
   autoPayNoVehicles: 'Add a vehicle to use AutoPay.',
   autoPayPaymentReceived: 'Payment received. Thank you!',
   autoPaySubscriptionsLoadFailed: 'We couldn’t load your AutoPay vehicles. Please try again.',
+  autoPayOptOutFailed: 'AutoPay couldn’t be turned off. Try again.',
 };

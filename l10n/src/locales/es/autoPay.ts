@@ -92,4 +92,5 @@ export const esAutoPay: TextsOf<'es', AutoPayMessages> = {
   autoPayNoVehicles: 'Añade un vehículo para usar AutoPay.',
   autoPayPaymentReceived: 'Pago recibido. ¡Gracias!',
   autoPaySubscriptionsLoadFailed: 'No hemos podido cargar tus vehículos de AutoPay. Inténtalo de nuevo.',
+  autoPayOptOutFailed: 'No se ha podido desactivar AutoPay. Inténtalo de nuevo.',
 };

@@ -95,4 +95,5 @@ export const frAutoPay: TextsOf<'fr', AutoPayMessages> = {
   autoPayNoVehicles: 'Ajoutez un véhicule pour utiliser AutoPay.',
   autoPayPaymentReceived: 'Paiement reçu. Merci !',
   autoPaySubscriptionsLoadFailed: 'Impossible de charger vos véhicules AutoPay. Veuillez réessayer.',
+  autoPayOptOutFailed: 'Impossible de désactiver AutoPay. Réessayez.',
 };

@@ -89,4 +89,5 @@ export const hyAutoPay: TextsOf<'hy', AutoPayMessages> = {
   autoPayPaymentReceived: 'Վճարումը ստացված է։ Շնորհակալություն։',
   autoPaySubscriptionsLoadFailed:
     'Չհաջողվեց բեռնել ձեր AutoPay տրանսպորտային միջոցները։ Խնդրում ենք կրկին փորձել։',
+  autoPayOptOutFailed: 'Չհաջողվեց անջատել AutoPay-ը։ Կրկին փորձեք։',
 };

@@ -93,4 +93,5 @@ export const itAutoPay: TextsOf<'it', AutoPayMessages> = {
   autoPayNoVehicles: 'Aggiungi un veicolo per usare AutoPay.',
   autoPayPaymentReceived: 'Pagamento ricevuto. Grazie!',
   autoPaySubscriptionsLoadFailed: 'Non è stato possibile caricare i tuoi veicoli AutoPay. Riprova.',
+  autoPayOptOutFailed: 'Non è stato possibile disattivare AutoPay. Riprova.',
 };

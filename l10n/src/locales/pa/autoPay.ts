@@ -85,4 +85,5 @@ export const paAutoPay: TextsOf<'pa', AutoPayMessages> = {
   autoPayNoVehicles: 'AutoPay ਵਰਤਣ ਲਈ ਕੋਈ ਵਾਹਨ ਸ਼ਾਮਲ ਕਰੋ।',
   autoPayPaymentReceived: 'ਭੁਗਤਾਨ ਮਿਲ ਗਿਆ। ਧੰਨਵਾਦ!',
   autoPaySubscriptionsLoadFailed: 'ਅਸੀਂ ਤੁਹਾਡੇ AutoPay ਵਾਹਨ ਲੋਡ ਨਹੀਂ ਕਰ ਸਕੇ। ਕਿਰਪਾ ਕਰਕੇ ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
+  autoPayOptOutFailed: 'AutoPay ਬੰਦ ਨਹੀਂ ਹੋ ਸਕਿਆ। ਦੁਬਾਰਾ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 };

@@ -80,4 +80,5 @@ export const zhCnAutoPay: TextsOf<'zh_CN', AutoPayMessages> = {
   autoPayNoVehicles: '添加车辆即可使用 AutoPay。',
   autoPayPaymentReceived: '已收到付款，谢谢！',
   autoPaySubscriptionsLoadFailed: '无法加载您的 AutoPay 车辆，请重试。',
+  autoPayOptOutFailed: '无法关闭 AutoPay，请重试。',
 };

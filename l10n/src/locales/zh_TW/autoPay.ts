@@ -80,4 +80,5 @@ export const zhTwAutoPay: TextsOf<'zh_TW', AutoPayMessages> = {
   autoPayNoVehicles: '新增車輛即可使用 AutoPay。',
   autoPayPaymentReceived: '已收到付款，謝謝！',
   autoPaySubscriptionsLoadFailed: '無法載入您的 AutoPay 車輛，請重試。',
+  autoPayOptOutFailed: '無法關閉 AutoPay，請再試一次。',
 };

@@ -48,11 +48,20 @@ export function AutoPayEditSubscriptionPage({ routes }: { readonly routes: AutoP
   useCubitListener(cubit, (s) => {
     if (s instanceof AutoPayEditSubscriptionState.success)
       showToast(toasts, m.autoPayVehiclesUpdated, ToastType.success);
-    else if (s instanceof AutoPayEditSubscriptionState.failure)
-      showToast(toasts, m.autoPayVehiclesNotValidated, ToastType.error);
-    else if (s instanceof AutoPayEditSubscriptionState.partialFailure)
-      showToast(toasts, m.autoPaySetupPartialSuccess, ToastType.error);
-    else return;
+    else if (
+      s instanceof AutoPayEditSubscriptionState.failure ||
+      s instanceof AutoPayEditSubscriptionState.partialFailure
+    ) {
+      if (s.optInsFailed)
+        showToast(
+          toasts,
+          s instanceof AutoPayEditSubscriptionState.failure
+            ? m.autoPayVehiclesNotValidated
+            : m.autoPaySetupPartialSuccess,
+          ToastType.error,
+        );
+      if (s.optOutsFailed) showToast(toasts, m.autoPayOptOutFailed, ToastType.error);
+    } else return;
     router.pop(true);
   });
 

@@ -33,8 +33,9 @@ export const AutoPayEditSubscriptionState = union('AutoPayEditSubscriptionState'
   },
   saving: {},
   success: {},
-  partialFailure: {},
-  failure: {},
+  /** Some changes failed; which kinds failed decides what the driver is told. */
+  partialFailure: { optInsFailed: field.of<boolean>(), optOutsFailed: field.of<boolean>() },
+  failure: { optInsFailed: field.of<boolean>(), optOutsFailed: field.of<boolean>() },
 });
 export type AutoPayEditSubscriptionState = UnionOf<typeof AutoPayEditSubscriptionState>;
 
@@ -214,11 +215,10 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
     await Promise.all(plateChangedRows.map((r) => this.optOutRow(counterpart(r, initial) ?? r)));
     const replaced = await Promise.all(plateChangedRows.map((r) => this.optInRow(r, mandateId)));
     const optIns = [...(await Promise.all(additions)), ...replaced];
-    const outcomes = [
-      ...(await Promise.all(updates)),
-      ...(await Promise.all(removals)),
-      ...optIns.map(([ok]) => ok),
-    ];
+    // An update failing is a card not taken, as an opt-in failing is; an opt-out failing keeps AutoPay on.
+    const enrolments = [...(await Promise.all(updates)), ...optIns.map(([ok]) => ok)];
+    const optOuts = await Promise.all(removals);
+    const outcomes = [...enrolments, ...optOuts];
     const option = this.currentPaymentOption;
     if (option !== null) {
       const failed = optIns.filter(([ok]) => !ok).map(([, r]) => r.vehicle.vehicleId);
@@ -227,10 +227,14 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
       if (succeeded.length > 0) this.deps.analytics.trackOptInSuccess(trackedOption(option), succeeded);
     }
     if (outcomes.some((ok) => !ok)) {
+      const kinds = {
+        optInsFailed: enrolments.some((ok) => !ok),
+        optOutsFailed: optOuts.some((ok) => !ok),
+      };
       this.emitSafely(
         outcomes.every((ok) => !ok)
-          ? new AutoPayEditSubscriptionState.failure()
-          : new AutoPayEditSubscriptionState.partialFailure(),
+          ? new AutoPayEditSubscriptionState.failure(kinds)
+          : new AutoPayEditSubscriptionState.partialFailure(kinds),
       );
       return;
     }
