@@ -58,6 +58,17 @@ test.describe('navigation', () => {
     });
   });
 
+  test("a signed-out visitor's typed address of a member's own records opens the login page, not an error", async ({
+    page,
+  }) => {
+    for (const path of ['/session', '/activityHistory', '/reservationsParkingPass?id=7', '/activeParking']) {
+      await page.goto(path);
+      await expect(page.getByTestId('login_page'), path).toBeVisible();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+    }
+  });
+
   test('a link from outside cannot open a developer page or a page that needs an extra', async ({ page }) => {
     for (const path of ['/developerSettings', '/developerSettings/featureFlags', '/confirmParking']) {
       await page.goto(path);

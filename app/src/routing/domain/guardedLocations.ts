@@ -24,6 +24,11 @@ export const LOGIN_REQUIRED_PATHS: ReadonlySet<string> = new Set([
   SCREEN.path(SCREEN.promotionsAndPrivacy),
   SCREEN.path(SCREEN.permitPage),
   SCREEN.path(SCREEN.applyForPermit),
+  // Link targets that show a member's own records: signed out they could only fail.
+  SCREEN.path(SCREEN.sessionDetail),
+  SCREEN.path(SCREEN.activityHistory),
+  SCREEN.path(SCREEN.autoPayHomePage),
+  SCREEN.path(SCREEN.reservationsParkingPass),
 ]);
 
 /** Where the consent check never sends a member away from. */

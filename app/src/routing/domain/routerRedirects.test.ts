@@ -12,7 +12,11 @@ describe('login redirect', () => {
     ['signed out, a page that needs an account', null, '/profile', '/login'],
     ['signed out, an EV charging session', null, '/evChargingSession/s-1', '/login'],
     ['signed out, a site category', null, '/sites/Electric', '/login'],
-    ['signed out, a session detail', null, '/session', '/session'],
+    // Typed or linked, a member's own records would only fail to load.
+    ['signed out, a session detail', null, '/session', '/login'],
+    ['signed out, the activity history', null, '/activityHistory', '/login'],
+    ['signed out, the AutoPay home', null, '/autopayHome', '/login'],
+    ['signed out, a parking pass', null, '/reservationsParkingPass?id=7', '/login'],
     ['signed out, home', null, '/home', '/home'],
     // The login page itself counts any stored token, so an empty one ends at home.
     ['an empty access token', '', '/profile', '/home'],
@@ -178,7 +182,7 @@ describe('route features', () => {
     [false, '/home'],
     [true, '/autopayHome'],
   ])('AutoPay home with behaviourAutoPayV2 %s shows %s', async (on, expected) => {
-    const h = routingHarness({ flags: new Map([['behaviourAutoPayV2', on]]) });
+    const h = routingHarness({ token: 't', flags: new Map([['behaviourAutoPayV2', on]]) });
     expect(await h.go('/autopayHome')).toBe(expected);
   });
 });

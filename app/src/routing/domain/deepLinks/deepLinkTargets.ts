@@ -3,6 +3,8 @@ import { SCREEN } from '../../screen';
 
 interface Target {
   readonly screen: SCREEN;
+  /** The route's full path pattern, as the login guard names it. */
+  readonly pattern: string;
   readonly test: (path: string) => boolean;
   /** The query parameters the screen's route reads; a link's other parameters are dropped. */
   readonly query: ReadonlySet<string>;
@@ -10,6 +12,7 @@ interface Target {
 
 const target = (screen: SCREEN, suffix = '', query: readonly string[] = []): Target => ({
   screen,
+  pattern: SCREEN.path(screen) + suffix,
   test: pathPattern(SCREEN.path(screen) + suffix),
   query: new Set(query),
 });
@@ -48,6 +51,9 @@ const TARGETS: readonly Target[] = [
   target(SCREEN.map, '', ['search', 'reserve', 'latitude', 'longitude', 'zoom', 'dataSourceId']),
   target(SCREEN.promotionsAndPrivacy),
 ];
+
+/** The full path patterns of the screens a link from outside may open. */
+export const DEEP_LINK_PATTERNS: readonly string[] = TARGETS.map((t) => t.pattern);
 
 export interface DeepLinkTarget {
   readonly screen: SCREEN;

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { routeCheckTargets } from '../../../routeCheck/routeCheckTargets';
 import { type RoutingWorld, routingHarness } from '../../testing/routingHarness';
 import { DEVELOPER_PATHS } from '../developerScreens';
+import { LOGIN_REQUIRED_PATHS } from '../guardedLocations';
 import { attributionLinkToLocation } from './attributionLinkToLocation';
 import { isDeepLinkForm, isShortLink } from './deepLinkRedirect';
+import { DEEP_LINK_PATTERNS } from './deepLinkTargets';
 import { onDeepLink } from './onDeepLink';
 
 const PERSONAS: Record<'signedOut' | 'guest' | 'member', Partial<RoutingWorld>> = {
@@ -40,8 +42,8 @@ describe('the deep-link table', () => {
       '/search?location=12&stall=3',
       '/search?location=12&stall=3',
     ],
-    ['/home/activeParking', '/session', '/session', '/session'],
-    ['/accountManagement/parkingHistory', '/activityHistory', '/activityHistory', '/activityHistory'],
+    ['/home/activeParking', '/login', '/session', '/session'],
+    ['/accountManagement/parkingHistory', '/login', '/activityHistory', '/activityHistory'],
     ['/fps', '/forceUpdate', '/fpsPaymentsHistoryAndPay', '/fpsPaymentsHistoryAndPay'],
     [
       '/permits/eligibility?client=%20a%20&type=b&evil=1',
@@ -49,7 +51,7 @@ describe('the deep-link table', () => {
       '/applyForPermit?client=+a+&type=b',
       '/applyForPermit?client=+a+&type=b',
     ],
-    ['/account/autopayHome', '/home', '/home', '/home'],
+    ['/account/autopayHome', '/login', '/home', '/home'],
     [
       'kfw://reservations/parkingPass?id=7&evil=1',
       '/forceUpdate',
@@ -103,6 +105,20 @@ describe('the deep-link table', () => {
 
   it('stores nothing for a signed-in member', async () => {
     expect((await follow('kfw://reservations/parkingPass', 'member')).stored).toBeNull();
+  });
+});
+
+describe('the pages a link opens to a signed-out visitor', () => {
+  it('are only those that need no account: every other target is behind the login guard', () => {
+    // A target left out of the guard opened signed out and showed a load error that no retry can mend.
+    expect(DEEP_LINK_PATTERNS.filter((pattern) => !LOGIN_REQUIRED_PATHS.has(pattern))).toEqual([
+      '/home',
+      '/forceUpdate',
+      '/search',
+      // The welcome page.
+      '/',
+      '/map',
+    ]);
   });
 });
 
