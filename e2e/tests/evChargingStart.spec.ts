@@ -354,3 +354,41 @@ test.describe('a charge that failed to start', () => {
     await expect(page.getByTestId('charging-error-sheet')).toHaveCount(0);
   });
 });
+
+test.describe('a card saved before, added again in German', () => {
+  // The payment service refuses the second card with 409, which the browser reports.
+  test.use({ locale: 'de-DE', expectedConsoleErrors: consoleErrorPatterns(/status of 409/) });
+
+  chargingMemberPerTest(async (page) => {
+    await evIntroSeen(page);
+    await locatedInBritain(page, PRAED_STREET);
+  });
+
+  test("is refused in the driver's language, not in the service's English", async ({ page }) => {
+    test.slow();
+    const summary = await openSummary(page, 'E-Auto laden');
+    await summary.getByRole('button', { name: 'Laden starten' }).click();
+    const first = await addCard(page, GOOD_CARD);
+    await first.pasteNumber();
+    await first.sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    await expect(summary.getByTestId('ev-payment-footer')).toContainText('•••• 1111');
+
+    // The same number with another expiry is no card of the member's to reuse: the service refuses it.
+    await summary.getByTestId('ev-payment-footer').getByRole('button', { name: /1111/ }).click();
+    await page
+      .getByTestId('ev-payment-method-sheet')
+      .getByRole('button', { name: /Zahlungskarte hinzufügen/ })
+      .click();
+    const again = await addCard(page, GOOD_CARD);
+    await again.pasteNumber();
+    const expiry = again.sheet.getByTestId('ev-card-expiry').getByRole('textbox');
+    await expiry.fill('');
+    await expiry.pressSequentially('1032');
+    await expect(expiry).toHaveValue('10/32');
+    await again.sheet.getByRole('button', { name: 'Karte hinzufügen' }).click();
+    const refused = page.getByTestId('charging-error-sheet');
+    await expect(refused).toContainText('Die Karte, die du hinzufügen möchtest, ist bereits vorhanden.');
+    await expect(refused).not.toContainText('This card is already saved.');
+    await expectAxeClean(page);
+  });
+});

@@ -4,6 +4,11 @@ export const isCardNumberErrorCode = (code: string) =>
 export const isCvvErrorCode = (code: string) => code === 'CvvInvalidFormat';
 export const isExpiryErrorCode = (code: string) =>
   code === 'CardAlreadyExpired' || code === 'ExpiryYearTooFarInTheFuture';
+/**
+ * The service's conflict (409) with a card the member has saved. It words the conflict in English
+ * only, so the app names it by this code and says it in the driver's language.
+ */
+export const CARD_ALREADY_SAVED_CODE = 'CardAlreadySaved';
 
 /** The kept codes of a refused card's 400 body: card number first, then CVV, then expiry. */
 export function createAccountErrorCodes(body: unknown): string[] {

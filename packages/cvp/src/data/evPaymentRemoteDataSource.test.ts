@@ -64,8 +64,9 @@ describe('the EV payment service', () => {
     const added = await m.payments.createPaymentAccount(card('4242424242424242'));
     expect(added).toMatchObject({ result: { cardType: 'Visa', maskedCardNumber: '************4242' } });
     expect(await m.payments.getPaymentCards()).toEqual(['result' in added ? added.result : null]);
+    // The service words the refusal in English; it comes back as the code the sheet says in the driver's language.
     expect(await m.payments.createPaymentAccount(card('4242424242424242'))).toEqual({
-      errors: ['This card is already saved.'],
+      errors: ['CardAlreadySaved'],
     });
     // Another member sees none of it.
     expect(await member().payments.getPaymentCards()).toEqual([]);

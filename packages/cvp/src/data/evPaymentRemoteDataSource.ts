@@ -1,4 +1,4 @@
-import { createAccountErrorCodes } from './createAccountErrors';
+import { CARD_ALREADY_SAVED_CODE, createAccountErrorCodes } from './createAccountErrors';
 import { type CvpApiClient, CvpNetworkException } from './cvpApiClient';
 import { readPaymentAccount, readPaymentCards, readSyncResult } from './evPaymentDtos';
 import type { CvpPaymentAccount, CvpResult, CvpStripeSyncResult } from './evPaymentModels';
@@ -67,10 +67,7 @@ export class EvPaymentRemoteDataSource {
         headers: { 'x-kfw-verificationtoken': token, 'X-Kfw-ApiKey': this.appKey() },
       });
       if (result.kind === 'success') return { result: readPaymentAccount(result.data) };
-      if (result.statusCode === 409) {
-        const list = (result.data as { CreatePaymentAccount?: unknown } | null)?.CreatePaymentAccount;
-        return { errors: Array.isArray(list) ? list.map(String) : [] };
-      }
+      if (result.statusCode === 409) return { errors: [CARD_ALREADY_SAVED_CODE] };
       if (result.statusCode === 400) return { errors: createAccountErrorCodes(result.data) };
       return { errors: [] };
     } catch {

@@ -14,6 +14,7 @@ import {
 } from '@kerbflow/design-system';
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useCubit, useCubitState } from '@kerbflow/shared';
+import { CARD_ALREADY_SAVED_CODE } from '../../data/createAccountErrors';
 import type { CvpPaymentAccount } from '../../data/evPaymentModels';
 import { expiryTextOf } from '../../domain/cardFormRules';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
@@ -28,6 +29,7 @@ export function refusalText(codes: readonly string[], m: AppLocalizations): stri
     CardNumberInvalidFormat: m.cardNumberInvalid,
     CvvInvalidFormat: m.cvvInvalid,
     CardAlreadyExpired: m.cardExpiryInvalid,
+    [CARD_ALREADY_SAVED_CODE]: m.cardAlreadyExists,
   };
   return codes.map((code) => words[code] ?? code).join('\n');
 }
