@@ -231,7 +231,15 @@ test.describe('gallery: rows, bars, sheets and feedback', () => {
     await expect(section.getByRole('heading', { name: 'Terms of use' })).toBeVisible();
     await page.getByRole('button', { name: 'Open in-app page' }).click();
     await expect(page.getByTestId('in-app-web-page').getByTestId('web-view-frame')).toBeVisible();
-    await page.waitForTimeout(400);
+    // The framed page has loaded and drawn before it is pictured.
+    await expect(
+      page
+        .frameLocator('[data-testid="in-app-web-page"] [data-testid="web-view-frame"]')
+        .getByRole('heading', {
+          name: 'Help',
+        }),
+    ).toBeVisible();
+    await expect(page.getByTestId('in-app-web-page').getByTestId('web-view-loading')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('in-app-web-page.png') });
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('in-app-web-page')).toHaveCount(0);

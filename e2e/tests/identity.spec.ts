@@ -14,8 +14,12 @@ function bearerTokens(page: Page, into: string[]) {
   });
 }
 
-const sidOf = (authorization: string) =>
-  JSON.parse(Buffer.from(authorization.split(' ')[1]!.split('.')[1]!, 'base64url').toString()).sid as string;
+const claimsOf = (authorization: string) =>
+  JSON.parse(Buffer.from(authorization.split(' ')[1]!.split('.')[1]!, 'base64url').toString()) as {
+    sid: string;
+    exp: number;
+  };
+const sidOf = (authorization: string) => claimsOf(authorization).sid;
 
 test('two tabs make authenticated requests across an expiry and the back-end sees one refresh', async ({
   page,
@@ -47,8 +51,11 @@ test('two tabs make authenticated requests across an expiry and the back-end see
   expect(await memberEmail(other)).toBe('sam.refresh@example.com');
   expect(second[0]).toBe(first[0]); // the other tab reads the same stored token
 
-  // Past 5 seconds the token has fewer than 300 seconds left: the next requests refresh it.
-  await page.waitForTimeout(5_500);
+  // Once the token has fewer than 300 seconds left by the page's clock, the next requests refresh it.
+  const refreshDue = claimsOf(first[0]!).exp - 300;
+  await expect
+    .poll(() => page.evaluate(() => Date.now() / 1000), { timeout: 15_000 })
+    .toBeGreaterThan(refreshDue);
   const emails = await Promise.all([
     memberEmail(page),
     memberEmail(other),

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
 
@@ -102,17 +102,23 @@ test.describe('the map', () => {
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {
     const overlayQueries: string[] = [];
+    let overlayAnswers = 0;
+    const isOverlayQuery = (r: Request) =>
+      r.url().endsWith('/uapi/graphql') && (r.postData() ?? '').includes('GetMapFeaturesV1');
     page.on('request', (r) => {
-      if (r.url().endsWith('/uapi/graphql') && (r.postData() ?? '').includes('GetMapFeaturesV1')) {
-        overlayQueries.push(r.url());
-      }
+      if (isOverlayQuery(r)) overlayQueries.push(r.url());
+    });
+    page.on('requestfinished', (r) => {
+      if (isOverlayQuery(r)) overlayAnswers++;
     });
     await pushInApp(page, '/map?latitude=48.874&longitude=2.333&zoom=14');
     const toggle = page.getByTestId('availability-toggle');
     await mapExpect(toggle).toBeVisible();
     await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');
     await expect.poll(() => overlayQueries.length).toBeGreaterThan(0);
-    await page.waitForTimeout(600);
+    // Pictured once the lines have come and the legend has faded in.
+    await expect.poll(() => overlayAnswers).toBeGreaterThan(0);
+    await expect(page.getByTestId('availability-legend')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/map-availability-on.png' });
 
     const fetched = overlayQueries.length;

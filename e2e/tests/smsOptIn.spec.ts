@@ -37,13 +37,13 @@ test.describe('the SMS opt-in before the confirm page', () => {
     await expect(page.getByRole('dialog')).toContainText('Kerbflow SMS services');
     await expect(modal.getByTestId('smsFeeInfoRow')).toContainText('Additional SMS fees');
     await page.screenshot({ path: 'test-results/sms-opt-in.png' });
-    const consentsSent = page.waitForRequest((r) => (r.postData() ?? '').includes('CreateMemberConsentsV1'), {
-      timeout: 1_000,
+    const consentsSent: string[] = [];
+    page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('CreateMemberConsentsV1')) consentsSent.push(r.url());
     });
     await modal.getByTestId('smsOptInSkip').click();
     await expect(shown(page, 'confirmParkingPage')).toBeVisible();
     await expect(modal).toHaveCount(0);
-    await expect(consentsSent).rejects.toThrow();
 
     // Back on the same duration page, continuing goes straight to the confirm page.
     await page.goBack();
@@ -51,6 +51,8 @@ test.describe('the SMS opt-in before the confirm page', () => {
     await shown(page, 'durationContinue').click();
     await expect(shown(page, 'confirmParkingPage')).toBeVisible();
     await expect(page.getByTestId('smsOptInModal')).toHaveCount(0);
+    // Skipping saved no consent, then or in the two page changes since.
+    expect(consentsSent).toEqual([]);
   });
 
   test('a typed number is verified and both SMS consents are saved at the back-end', async ({
