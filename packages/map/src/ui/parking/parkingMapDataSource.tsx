@@ -74,12 +74,8 @@ export interface ParkingMapDataSourceDependencies {
   readonly now?: () => number;
 }
 
-/** The box [west, south, east, north] around a feature's geometry, read once per feature. */
-const boxes = new WeakMap<MapFeature, readonly [number, number, number, number] | null>();
-
+/** The box [west, south, east, north] around a feature's geometry (the tile cache keeps it). */
 function featureBox(feature: MapFeature): readonly [number, number, number, number] | null {
-  let box = boxes.get(feature);
-  if (box !== undefined) return box;
   const b = [
     Number.POSITIVE_INFINITY,
     Number.POSITIVE_INFINITY,
@@ -101,10 +97,9 @@ function featureBox(feature: MapFeature): readonly [number, number, number, numb
   if (packed) {
     for (const line of packed.lines()) for (const position of line) visit(position);
   } else visit(feature.geometry?.coordinates);
-  box =
-    b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
-  boxes.set(feature, box);
-  return box;
+  return b[0] === Number.POSITIVE_INFINITY
+    ? null
+    : (b as unknown as readonly [number, number, number, number]);
 }
 
 const FOCUS_RADIUS = 1000.0;
