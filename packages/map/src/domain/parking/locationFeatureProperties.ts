@@ -12,8 +12,9 @@ const SINGLE = 'locationData';
  * here stand in for a hash table behind a read-only proxy per zone (about
  * 150 bytes a zone less). Entries come in the order a map would give them.
  */
-export class LocationFeatureProperties<L> implements ReadonlyMap<string, unknown> {
-  private readonly locations: readonly L[];
+export class LocationFeatureProperties<L extends object> implements ReadonlyMap<string, unknown> {
+  /** One location as itself (most features have one), more as an exact-length frozen list. */
+  private readonly held: L | readonly L[];
 
   constructor(
     locations: readonly L[],
@@ -22,9 +23,14 @@ export class LocationFeatureProperties<L> implements ReadonlyMap<string, unknown
     /** A single location's feature also names it as "locationData". */
     private readonly single: boolean,
   ) {
-    // An exact-length frozen copy: lists built by filtering carry room for more.
-    this.locations = Object.freeze(Array.from(locations));
+    // Lists built by filtering carry room for more: a copy has none.
+    this.held = locations.length === 1 ? (locations[0] as L) : Object.freeze(Array.from(locations));
     Object.freeze(this);
+  }
+
+  private get locations(): readonly L[] {
+    const held = this.held;
+    return Array.isArray(held) ? held : Object.freeze([held as L]);
   }
 
   get size(): number {
@@ -36,13 +42,14 @@ export class LocationFeatureProperties<L> implements ReadonlyMap<string, unknown
       case LIST:
         return this.locations;
       case COUNT:
-        return this.locations.length;
+        return Array.isArray(this.held) ? this.held.length : 1;
       case TEXT:
         return this.distanceText;
       case METRES:
         return this.distanceInMeters;
       case SINGLE:
-        return this.single ? this.locations[0] : undefined;
+        if (!this.single) return undefined;
+        return Array.isArray(this.held) ? this.held[0] : this.held;
       default:
         return undefined;
     }
