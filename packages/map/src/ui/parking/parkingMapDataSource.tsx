@@ -45,7 +45,6 @@ import {
   type FeatureConversion,
   locationFeature,
   locationsOf,
-  toMapFeatures,
   toMapFeaturesInSlices,
 } from '../../domain/parking/toMapFeatures';
 import type { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
@@ -225,7 +224,10 @@ export class ParkingMapDataSource implements MapDataSource {
     const answer = await this.deps.geolocation.queryNear([longitude, latitude], FOCUS_RADIUS);
     // A later focus wins over an older answer.
     if (sequence !== this.focusSequence) return;
-    this.features = toMapFeatures(answer, this.conversion());
+    // In slices: this answer comes while the map opens, beside the region's.
+    const features = await toMapFeaturesInSlices(answer, this.conversion());
+    if (sequence !== this.focusSequence) return;
+    this.features = features;
     this.callbacks.onBottomSheetDataChanged?.();
   }
 
