@@ -30,6 +30,11 @@ export interface RegionTileCacheOptions<T> {
 interface StoredTile<T> {
   readonly items: readonly T[];
   readonly at: number;
+  /**
+   * The items' boxes, four doubles each (NaN for none), read the first time a
+   * finer tile is cut from this one: one block instead of a small list per item.
+   */
+  boxes?: Float64Array;
 }
 
 const DEFAULT_TTL_MS = 5 * 60_000;
@@ -73,6 +78,18 @@ function parentKey(key: string, up: number): string {
   const [level, column, row] = key.split('/').map(Number) as [number, number, number];
   const f = 2 ** up;
   return `${level - up}/${Math.floor(column / f)}/${Math.floor(row / f)}`;
+}
+
+function boxesOf<T>(
+  items: readonly T[],
+  boxOf: NonNullable<RegionTileCacheOptions<T>['boxOf']>,
+): Float64Array {
+  const boxes = new Float64Array(4 * items.length).fill(Number.NaN);
+  items.forEach((item, i) => {
+    const box = boxOf(item);
+    if (box !== null) boxes.set(box, 4 * i);
+  });
+  return boxes;
 }
 
 /**
@@ -215,16 +232,16 @@ export class RegionTileCache<T extends { readonly id: string }> {
   private served(tile: RegionTile, parentKey: string, parent: StoredTile<T>): [string, StoredTile<T>] {
     const boxOf = this.boxOf;
     if (boxOf === undefined) return [parentKey, parent];
-    const items = parent.items.filter((item) => {
-      const box = boxOf(item);
-      return (
-        box !== null &&
-        box[0] <= tile.east &&
-        box[2] >= tile.west &&
-        box[1] <= tile.north &&
-        box[3] >= tile.south
-      );
-    });
+    parent.boxes ??= boxesOf(parent.items, boxOf);
+    const boxes = parent.boxes;
+    // A box of NaN (an item without one) fails every comparison and is left out.
+    const items = parent.items.filter(
+      (_, i) =>
+        (boxes[4 * i] as number) <= tile.east &&
+        (boxes[4 * i + 2] as number) >= tile.west &&
+        (boxes[4 * i + 1] as number) <= tile.north &&
+        (boxes[4 * i + 3] as number) >= tile.south,
+    );
     const own = { items, at: parent.at };
     this.keep(tile.key, own);
     return [tile.key, own];

@@ -16,6 +16,7 @@ import {
 import { MapFeature } from '../features/mapFeature';
 import { locationDistanceText, metres } from './distanceText';
 import { FeatureLocation } from './featureLocation';
+import { LocationFeatureProperties } from './locationFeatureProperties';
 
 const CLUSTER_AGGREGATE = 'cluster';
 const LOCATION_AGGREGATE = 'parkingLocation';
@@ -106,18 +107,11 @@ function likeFeature(
     distanceInMeters === null
       ? ''
       : locationDistanceText(metres(distanceInMeters), conversion.usesMetricUnits);
-  const properties = new Map<string, unknown>([
-    ['locationDataList', locations],
-    ['locationCount', locations.length],
-    ['distanceText', text],
-    ['distanceInMeters', distanceInMeters],
-  ]);
-  if (single) properties.set('locationData', first);
   return new MapFeature({
     id,
     type,
     geometry,
-    properties,
+    properties: new LocationFeatureProperties(locations, text, distanceInMeters, single),
     title: first.name,
     subtitle: `${first.vendorName}${text}`,
   });

@@ -108,18 +108,27 @@ describe('MapCubit feature loads', () => {
   const viewport = new ViewportSize({ height: 800, width: 400 });
   const feature = (id: string) => new MapFeature({ id, type: 'location', properties: new Map() });
 
-  it('loads once, 400 ms after the last of two calls 100 ms apart', async () => {
+  it('loads at once while the map shows nothing, then once 400 ms after the last of two calls 100 ms apart', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();
     const source = sources[0] as FakeDataSource;
+    source.answer = async () => [];
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    source.answer = async () => [feature('first')];
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    expect(source.loads).toHaveLength(2);
+    expect(cubit.state.features.map((f) => f.id)).toEqual(['first']);
+
     source.answer = async () => [feature('a')];
     cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(100);
     cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await clock.advance(399);
-    expect(source.loads).toHaveLength(0);
+    expect(source.loads).toHaveLength(2);
     await clock.advance(1);
-    expect(source.loads).toHaveLength(1);
+    expect(source.loads).toHaveLength(3);
     expect(cubit.state.features.map((f) => f.id)).toEqual(['a']);
   });
 
@@ -307,9 +316,15 @@ describe('MapCubit choices', () => {
   it('clears the viewport store and its timers on close', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();
-    cubit.loadFeaturesForRegion(new ViewportSize({ height: 800, width: 400 }), RegionPolygon.initial);
+    const viewport = new ViewportSize({ height: 800, width: 400 });
+    const source = sources[0] as FakeDataSource;
+    source.answer = async () => [new MapFeature({ id: 'a', type: 'location', properties: new Map() })];
+    // The load of an empty map goes at once; the next waits on a timer, which closing stops.
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    await flushMicrotasks();
+    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
     await cubit.close();
     await clock.advance(1000);
-    expect((sources[0] as FakeDataSource).loads).toEqual([]);
+    expect(source.loads).toHaveLength(1);
   });
 });

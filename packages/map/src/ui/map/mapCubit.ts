@@ -332,15 +332,21 @@ export class MapCubit extends Cubit<MapState> {
   }
 
   /**
-   * Loads the active source's features 400 ms after the last call of a burst.
-   * A newer call cancels the load under way, so an older answer never
-   * replaces a newer one.
+   * Loads the active source's features 400 ms after the last call of a burst;
+   * a map showing no features yet loads at once (the opening waits for it,
+   * and the source keeps the answers of a load cancelled for the next). A
+   * newer call cancels the load under way, so an older answer never replaces
+   * a newer one.
    */
   loadFeaturesForRegion(viewport: ViewportSize, region: RegionPolygon): void {
     if (this.state.activeDataSource === null) return;
     this.featureTimer?.cancel();
     this.runningLoad?.abort();
     this.runningLoad = null;
+    if (this.state.features.length === 0) {
+      void this.loadNow(viewport, region);
+      return;
+    }
     this.featureTimer = this.clock.setTimeout(() => {
       this.featureTimer = null;
       if (this.isClosed) return;

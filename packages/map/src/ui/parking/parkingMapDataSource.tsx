@@ -45,7 +45,6 @@ import {
   type FeatureConversion,
   locationFeature,
   locationsOf,
-  toMapFeatures,
   toMapFeaturesInSlices,
 } from '../../domain/parking/toMapFeatures';
 import type { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
@@ -74,12 +73,8 @@ export interface ParkingMapDataSourceDependencies {
   readonly now?: () => number;
 }
 
-/** The box [west, south, east, north] around a feature's geometry, read once per feature. */
-const boxes = new WeakMap<MapFeature, readonly [number, number, number, number] | null>();
-
+/** The box [west, south, east, north] around a feature's geometry (the tile cache keeps it). */
 function featureBox(feature: MapFeature): readonly [number, number, number, number] | null {
-  let box = boxes.get(feature);
-  if (box !== undefined) return box;
   const b = [
     Number.POSITIVE_INFINITY,
     Number.POSITIVE_INFINITY,
@@ -101,10 +96,9 @@ function featureBox(feature: MapFeature): readonly [number, number, number, numb
   if (packed) {
     for (const line of packed.lines()) for (const position of line) visit(position);
   } else visit(feature.geometry?.coordinates);
-  box =
-    b[0] === Number.POSITIVE_INFINITY ? null : (b as unknown as readonly [number, number, number, number]);
-  boxes.set(feature, box);
-  return box;
+  return b[0] === Number.POSITIVE_INFINITY
+    ? null
+    : (b as unknown as readonly [number, number, number, number]);
 }
 
 const FOCUS_RADIUS = 1000.0;
@@ -230,7 +224,10 @@ export class ParkingMapDataSource implements MapDataSource {
     const answer = await this.deps.geolocation.queryNear([longitude, latitude], FOCUS_RADIUS);
     // A later focus wins over an older answer.
     if (sequence !== this.focusSequence) return;
-    this.features = toMapFeatures(answer, this.conversion());
+    // In slices: this answer comes while the map opens, beside the region's.
+    const features = await toMapFeaturesInSlices(answer, this.conversion());
+    if (sequence !== this.focusSequence) return;
+    this.features = features;
     this.callbacks.onBottomSheetDataChanged?.();
   }
 
