@@ -159,6 +159,41 @@ describe('the history', () => {
     ]);
   });
 
+  it('pages on from the finished sessions of the moment: newer ones arrived and running ones ended meanwhile', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const server = fakeServer(120, now);
+    const running = past(900, now, {
+      startTime: new Date(now - 60_000),
+      expireTime: new Date(now + 3_600_000),
+    });
+    await kit.sessionCache.saveSession(running);
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    expect((await at(0)).map((s) => s.parkingSessionId).slice(0, 2)).toEqual(['ps-900', 'ps-0']);
+    // Between pages: a newer session finished and was synced, and the running one ended;
+    // the server lists both at the top of its history now.
+    const synced = past(950, now, { startTime: new Date(now - 30_000), expireTime: new Date(now + 60_000) });
+    await kit.sessionCache.saveSession(synced);
+    await kit.clock.advance(2 * 3_600_000);
+    server.all.unshift(synced, running);
+    const page = await at(50);
+    expect(server.pages).toEqual([
+      [0, 50],
+      [52, 50],
+    ]);
+    expect(page.map((s) => s.parkingSessionId)).toEqual(
+      [synced, running, ...server.all.slice(2, 100)].map((s) => s.parkingSessionId),
+    );
+    expect(await kit.sessionCache.countEndedBy(kit.clock.now())).toBe(102);
+  });
+
   it('starts again from the first page when a cached session lacks its cost', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(80, kit.clock.now());
