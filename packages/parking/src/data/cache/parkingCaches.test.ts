@@ -190,6 +190,18 @@ describe('the cached locations', () => {
     ]);
   });
 
+  it('fail only the call whose location the box cannot store, and keep the others of its moment', async () => {
+    const cache = new ParkingLocationCache(newStore(), clock);
+    const unstorable = location('bad').copyWith({ name: Symbol('not text') as unknown as string });
+    const results = await Promise.allSettled([
+      cache.cacheLocation(location('1')),
+      cache.cacheLocation(unstorable),
+      cache.cacheLocations([location('2'), location('3')]),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((await cache.recentLocations()).map((l) => l.locationId)).toEqual(['2', '3', '1']);
+  });
+
   it('sort and convert the recents once, then only what a change touches, not on every read', async () => {
     const cache = new ParkingLocationCache(newStore(), clock);
     await cache.cacheLocations([location('1'), location('2')]);
