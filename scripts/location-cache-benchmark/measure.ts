@@ -1,6 +1,7 @@
 // What the location cache benchmark measures (loaded by run.ts through Vite):
-// 10,000 zones cached on a fresh store one by one and as one batch, the
-// recents read again and again, and how many recents the box keeps.
+// 10,000 zones cached on a fresh store one by one, in the same moment and as
+// one batch, the recents read again and again (after a write, after a
+// favourite flipped), and how many recents the box keeps.
 import 'fake-indexeddb/auto';
 import {
   configureAppLogger,
@@ -67,7 +68,21 @@ export async function measureLocationCache(): Promise<void> {
         await cache.recentLocations();
       }
     });
+    await timed(`recents read ${READS} times, a favourite flipped before each`, async () => {
+      for (let i = 0; i < READS; i++) {
+        // Among the newest recents, so each is still cached.
+        const zone = zones[(READS - 1 - (i % 50)) % COUNT] as (typeof zones)[number];
+        await cache.toggleFavourite(zone.locationId, zone.countryCode);
+        await cache.recentLocations();
+      }
+    });
     console.log(`  recents kept after ${COUNT} zones${' '.repeat(29)} ${kept}`);
+  }
+  {
+    const { cache } = freshCache();
+    await timed(`cache ${COUNT} in the same moment (a call each)`, () =>
+      Promise.all(zones.map((zone) => cache.cacheLocation(zone))),
+    );
   }
   {
     const { cache } = freshCache();

@@ -112,6 +112,27 @@ describe('the cached locations', () => {
       ['one cached again', () => cache.cacheLocation(location('3')), ['3', '1', '2', 'fav']],
       ['a new one', () => cache.cacheLocation(location('6')), ['6', '3', '1', 'fav']],
       ['one of another country', () => cache.cacheLocation(location('6', 'DE')), ['6', '6', '3', 'fav']],
+      [
+        'a favourite unflagged at the bound, itself the least recently used',
+        () => cache.setFavourite('fav', 'GB', false),
+        ['6', '6', '3'],
+      ],
+      [
+        'a favourite kept past the bound',
+        () =>
+          cache.toggleFavourite('3', 'GB').then(() => cache.cacheLocations([location('7'), location('8')])),
+        ['7', '8', '6', '3'],
+      ],
+      [
+        'one flagged, then one more within the bound',
+        () => cache.toggleFavourite('7', 'GB').then(() => cache.cacheLocation(location('9'))),
+        ['9', '7', '8', '6', '3'],
+      ],
+      [
+        'a favourite unflagged at the bound, another the least recently used',
+        () => cache.setFavourite('7', 'GB', false),
+        ['9', '7', '8', '3'],
+      ],
     ];
     for (const [what, write, expected] of writes) {
       await clock.advance(1000);
@@ -120,9 +141,68 @@ describe('the cached locations', () => {
       expect(await ids(new ParkingLocationCache(store, clock, 3)), what).toEqual(expected);
     }
     expect((await store.openBox(CacheBoxes.locations)).length).toBe(4);
+    expect((await cache.favouriteLocations()).map((l) => l.locationId)).toEqual(['3']);
   });
 
-  it('sort and convert the recents once per change of the box, not on every read', async () => {
+  it('let the least recently used go, a location cached again counting as used', async () => {
+    const cache = new ParkingLocationCache(newStore(), clock, 3);
+    for (const id of ['1', '2', '3']) {
+      await clock.advance(1000);
+      await cache.cacheLocation(location(id));
+    }
+    await cache.toggleFavourite('1', 'GB');
+    await clock.advance(1000);
+    await cache.cacheLocation(location('2'));
+    await clock.advance(1000);
+    await cache.cacheLocations([location('5'), location('4')]);
+    // Non-favourites by last use: 5, 4, 2, 3; "3" goes, the older favourite "1" stays.
+    expect((await cache.recentLocations()).map((l) => l.locationId)).toEqual(['5', '4', '2', '1']);
+  });
+
+  it('write what is cached in the same moment in one transaction, later calls newer, read at once', async () => {
+    const store = newStore();
+    const cache = new ParkingLocationCache(store, clock);
+    const box = await store.openBox(CacheBoxes.locations);
+    const before = box.revision;
+    const writes = [
+      cache.cacheLocation(location('1')),
+      cache.cacheLocations([location('2'), location('3')]),
+      cache.cacheLocation(location('1', 'GB', { name: 'Again' })),
+    ];
+    // Neither waits for the writes: each sees what was queued before it.
+    const read = cache.recentLocations();
+    const toggled = cache.toggleFavourite('3', 'GB');
+    expect((await read).map((l) => [l.locationId, l.name])).toEqual([
+      ['1', 'Again'],
+      ['2', 'Zone 2'],
+      ['3', 'Zone 3'],
+    ]);
+    expect(await toggled).toBe(true);
+    await Promise.all(writes);
+    // One write for the three calls, one for the flag.
+    expect(box.revision - before).toBe(2);
+    box.close();
+    const reopened = new ParkingLocationCache(newStore(), clock);
+    expect((await reopened.recentLocations()).map((l) => [l.locationId, l.isFavorite])).toEqual([
+      ['1', false],
+      ['2', false],
+      ['3', true],
+    ]);
+  });
+
+  it('fail only the call whose location the box cannot store, and keep the others of its moment', async () => {
+    const cache = new ParkingLocationCache(newStore(), clock);
+    const unstorable = location('bad').copyWith({ name: Symbol('not text') as unknown as string });
+    const results = await Promise.allSettled([
+      cache.cacheLocation(location('1')),
+      cache.cacheLocation(unstorable),
+      cache.cacheLocations([location('2'), location('3')]),
+    ]);
+    expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect((await cache.recentLocations()).map((l) => l.locationId)).toEqual(['2', '3', '1']);
+  });
+
+  it('sort and convert the recents once, then only what a change touches, not on every read', async () => {
     const cache = new ParkingLocationCache(newStore(), clock);
     await cache.cacheLocations([location('1'), location('2')]);
     const first = await cache.recentLocations();
@@ -130,6 +210,8 @@ describe('the cached locations', () => {
     await cache.toggleFavourite('2', 'GB');
     const after = await cache.recentLocations();
     expect(after).not.toBe(first);
+    // Only the flagged record is converted again; the others stay as they were.
+    expect(after[0]).toBe(first[0]);
     expect(after.map((l) => [l.locationId, l.isFavorite])).toEqual([
       ['1', false],
       ['2', true],

@@ -8,48 +8,41 @@ import {
 } from '@kerbflow/shared';
 import type { ParkingLocation } from '../location/parkingLocation';
 import { fromCachedLocation, toCachedLocation } from './cachedLocationConversion';
+import { RecentLocationsView } from './recentLocationsView';
 
 /** The most recent locations kept; favourites are kept on top of these, whatever their age. */
 export const MAX_RECENT_LOCATIONS = 500;
 
-const newestFirst = (a: CachedParkingLocation, b: CachedParkingLocation) =>
-  b.cachedAt.getTime() - a.cachedAt.getTime();
-
-/** One record of the box with its conversion, made once. */
-interface ViewEntry {
-  readonly key: string;
-  readonly cached: CachedParkingLocation;
-  readonly location: ParkingLocation;
+/** One caller's locations waiting for the next write, with the caller's promise. */
+interface QueuedCall {
+  readonly locations: readonly ParkingLocation[];
+  readonly resolve: () => void;
+  readonly reject: (error: unknown) => void;
 }
 
-/**
- * The box's records newest first, as of one revision of the box: converted
- * once per record, and kept in step with this cache's own writes rather than
- * sorted again after each.
- */
-interface RecentsView {
-  readonly box: Box<CachedParkingLocation>;
-  revision: number;
-  entries: ViewEntry[];
-  recents: readonly ParkingLocation[] | null;
-  favourites: readonly ParkingLocation[] | null;
+/** The calls made in the same moment, written in one transaction. */
+interface Batch {
+  readonly calls: QueuedCall[];
+  /** Settles once the box holds the batch in memory (the stored bytes may still be on their way). */
+  taken: Promise<void>;
 }
 
-const entryOf = (key: string, cached: CachedParkingLocation): ViewEntry => ({
-  key,
-  cached,
-  location: fromCachedLocation(cached),
-});
+type Stamped = readonly (readonly [location: ParkingLocation, cachedAt: number])[];
 
 /**
  * Recent and favourite locations on the device (box "cached_locations"),
  * keyed by location id, "-" and country code. A box holding a record type
  * this build cannot read is started afresh instead of failing every screen.
+ *
+ * Locations cached in the same moment (one task, any number of callers) are
+ * written in one transaction; each caller's promise settles with the stored
+ * bytes, and every read waits until the box holds what was queued before it.
  */
 export class ParkingLocationCache {
   static readonly serviceName = 'ParkingLocationCache';
 
-  private view: RecentsView | null = null;
+  private view: RecentLocationsView | null = null;
+  private queued: Batch | null = null;
 
   constructor(
     private readonly store: LocalObjectStore = LocalObjectStore.instance,
@@ -63,156 +56,156 @@ export class ParkingLocationCache {
   }
 
   /**
-   * Stores the locations in one write, stamped now (the first of the list the
-   * newest), and lets the least recently used non-favourites go past the bound.
+   * Stores the locations, stamped now (the first of the list the newest, and
+   * a later call newer than an earlier one), and lets the least recently used
+   * non-favourites go past the bound.
    */
-  async cacheLocations(locations: readonly ParkingLocation[]): Promise<void> {
-    if (locations.length === 0) return;
-    const box = await this.box();
-    const now = this.clock.now();
-    const puts = new Map<string, CachedParkingLocation>();
-    // Later entries of the list get earlier stamps, so the list's order is the recents' order.
-    locations.forEach((location, index) => {
-      const key = CachedParkingLocation.keyOf(location.locationId, location.countryCode);
-      if (puts.has(key)) return;
-      const favourite = box.get(key)?.isFavourite ?? false;
-      puts.set(key, toCachedLocation(location, new Date(now - index), favourite));
+  cacheLocations(locations: readonly ParkingLocation[]): Promise<void> {
+    if (locations.length === 0) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      let batch = this.queued;
+      if (batch === null) {
+        const calls: QueuedCall[] = [];
+        const opened = this.box();
+        const started: Batch = { calls, taken: Promise.resolve() };
+        started.taken = opened.then(
+          (box) => this.writeBatch(box, started),
+          (error: unknown) => this.failBatch(started, error),
+        );
+        this.queued = started;
+        batch = started;
+      }
+      batch.calls.push({ locations, resolve, reject });
     });
-    const view = this.heldView(box);
-    const evicted = this.overflow(view.entries, puts);
-    // A batch longer than the bound: its own oldest are not written at all.
-    for (const key of evicted) puts.delete(key);
-    // The box takes the batch in memory before the call returns; only the stored bytes are awaited.
-    const written = box.write({ put: [...puts], delete: evicted.filter((key) => box.containsKey(key)) });
-    if (box.revision === view.revision + 1) this.step(view, puts, evicted);
-    await written;
   }
 
   /** Every cached location with that id (one per country), keeping its stall. */
   async getLocationsById(locationId: string): Promise<ParkingLocation[]> {
-    return [...(await this.box()).values]
+    return [...(await this.settledBox()).values]
       .filter((c) => c.locationId === locationId)
       .map((c) => fromCachedLocation(c, true));
   }
 
   /** Newest first. */
   async recentLocations(): Promise<readonly ParkingLocation[]> {
-    return this.viewOf(await this.box()).recents ?? [];
+    return this.viewOf(await this.settledBox()).recents();
   }
 
   /** The favourites, newest first. */
   async favouriteLocations(): Promise<readonly ParkingLocation[]> {
-    return this.viewOf(await this.box()).favourites ?? [];
+    return this.viewOf(await this.settledBox()).favourites();
   }
 
   /** Flips the favourite flag of a cached location; false when none is cached under the key. */
   async toggleFavourite(locationId: string, countryCode: string | null): Promise<boolean> {
-    const box = await this.box();
-    const key = CachedParkingLocation.keyOf(locationId, countryCode);
-    const stored = box.get(key);
-    if (!stored) return false;
-    await box.put(key, stored.copyWith({ isFavourite: !stored.isFavourite }));
-    return true;
+    return this.flag(locationId, countryCode, (isFavourite) => !isFavourite);
   }
 
   /** Sets the favourite flag of a cached location; a location not cached is left alone. */
   async setFavourite(locationId: string, countryCode: string | null, isFavourite: boolean): Promise<void> {
-    const box = await this.box();
-    const key = CachedParkingLocation.keyOf(locationId, countryCode);
-    const stored = box.get(key);
-    if (stored) await box.put(key, stored.copyWith({ isFavourite }));
+    await this.flag(locationId, countryCode, () => isFavourite);
   }
 
   async clear(): Promise<void> {
-    await (await this.box()).clear();
+    await (await this.settledBox()).clear();
   }
 
   /**
-   * The keys of the oldest non-favourites beyond the bound once `puts` are in,
-   * from the entries newest first and the puts (all newer than any entry).
+   * A flag changed in place: the record keeps its time, so it keeps its place
+   * in the recents. A favourite that becomes an ordinary recent counts
+   * against the bound again, so the least recently used may go (itself too).
    */
-  private overflow(
-    entries: readonly ViewEntry[],
-    puts: ReadonlyMap<string, CachedParkingLocation>,
-  ): string[] {
-    const byAge: { key: string; cachedAt: number }[] = [];
-    for (const [key, record] of puts)
-      if (!record.isFavourite) byAge.push({ key, cachedAt: record.cachedAt.getTime() });
-    for (const { key, cached } of entries)
-      if (!cached.isFavourite && !puts.has(key)) byAge.push({ key, cachedAt: cached.cachedAt.getTime() });
-    if (byAge.length <= this.maxRecents) return [];
-    byAge.sort((a, b) => b.cachedAt - a.cachedAt);
-    return byAge.slice(this.maxRecents).map(({ key }) => key);
+  private async flag(
+    locationId: string,
+    countryCode: string | null,
+    next: (isFavourite: boolean) => boolean,
+  ): Promise<boolean> {
+    const box = await this.settledBox();
+    const key = CachedParkingLocation.keyOf(locationId, countryCode);
+    const stored = box.get(key);
+    if (!stored) return false;
+    const isFavourite = next(stored.isFavourite);
+    if (isFavourite === stored.isFavourite) return true;
+    const record = stored.copyWith({ isFavourite });
+    const view = this.viewOf(box);
+    const evicted = isFavourite ? [] : view.overflowOnceUnflagged(key, this.maxRecents);
+    const written = box.write({ put: evicted.includes(key) ? [] : [[key, record]], delete: evicted });
+    if (view.sawOnlyOneWrite()) view.reflag(key, record, evicted);
+    await written;
+    return true;
   }
 
-  /** The view after a write of this cache: the written records in their place, the evicted gone. */
-  private step(
-    view: RecentsView,
-    puts: ReadonlyMap<string, CachedParkingLocation>,
-    evicted: readonly string[],
-  ) {
-    const gone = new Set(evicted);
-    for (const key of puts.keys()) gone.add(key);
-    const kept = view.entries.filter((entry) => !gone.has(entry.key));
-    const added = [...puts]
-      .map(([key, cached]) => entryOf(key, cached))
-      .sort((a, b) => newestFirst(a.cached, b.cached));
-    // Both lists newest first: merged, not sorted again; at the same time the older entry first, as a read of the box lists it.
-    const merged: ViewEntry[] = [];
-    let i = 0;
-    let j = 0;
-    while (i < kept.length || j < added.length) {
-      const a = kept[i];
-      const b = added[j];
-      if (b !== undefined && (a === undefined || newestFirst(b.cached, a.cached) < 0)) {
-        merged.push(b);
-        j++;
-      } else {
-        merged.push(a as ViewEntry);
-        i++;
-      }
+  /** The queued calls in one write, newest call first; a refused record costs only its own call. */
+  private writeBatch(box: Box<CachedParkingLocation>, batch: Batch): void {
+    if (this.queued === batch) this.queued = null;
+    const now = this.clock.now();
+    let offset = 0;
+    // Later calls newer; within a call, later entries of its list older.
+    const stamped = [...batch.calls].reverse().map((call) => {
+      const first = now - offset;
+      offset += call.locations.length;
+      return { call, entries: call.locations.map((l, i) => [l, first - i] as const) };
+    });
+    const all = this.write(
+      box,
+      stamped.flatMap(({ entries }) => entries),
+    );
+    if (!all.refused) {
+      for (const { call } of stamped) all.written.then(call.resolve, call.reject);
+      return;
     }
-    view.entries = merged;
-    view.recents = null;
-    view.favourites = null;
-    view.revision = view.box.revision;
+    all.written.catch(() => {});
+    // Oldest call first, so that a newer record of the same key is written over an older one.
+    for (const { call, entries } of stamped.reverse())
+      this.write(box, entries).written.then(call.resolve, call.reject);
   }
 
-  private sortedEntries(box: Box<CachedParkingLocation>): ViewEntry[] {
-    const entries: { key: string; cached: CachedParkingLocation }[] = [];
-    for (const key of box.keys) {
-      const cached = box.get(key);
-      if (cached) entries.push({ key, cached });
+  private failBatch(batch: Batch, error: unknown): void {
+    if (this.queued === batch) this.queued = null;
+    for (const call of batch.calls) call.reject(error);
+  }
+
+  /**
+   * One write of the stamped locations, the first of a key standing, with
+   * the least recently used evicted; the box takes it in memory at once.
+   * Refused when the box took none of it (a record it cannot store).
+   */
+  private write(
+    box: Box<CachedParkingLocation>,
+    stamped: Stamped,
+  ): { readonly written: Promise<void>; readonly refused: boolean } {
+    const puts = new Map<string, CachedParkingLocation>();
+    for (const [location, at] of stamped) {
+      const key = CachedParkingLocation.keyOf(location.locationId, location.countryCode);
+      if (puts.has(key)) continue;
+      const favourite = box.get(key)?.isFavourite ?? false;
+      puts.set(key, toCachedLocation(location, new Date(at), favourite));
     }
-    return entries
-      .sort((a, b) => newestFirst(a.cached, b.cached))
-      .map(({ key, cached }) => entryOf(key, cached));
+    const view = this.viewOf(box);
+    const evicted = view.overflow(puts, this.maxRecents);
+    for (const key of evicted) puts.delete(key);
+    const deletes = evicted.filter((key) => box.containsKey(key));
+    if (puts.size === 0 && deletes.length === 0) return { written: Promise.resolve(), refused: false };
+    const before = box.revision;
+    const written = box.write({ put: [...puts], delete: deletes });
+    if (box.revision === before) return { written, refused: true };
+    if (view.sawOnlyOneWrite()) view.step(puts, evicted);
+    return { written, refused: false };
   }
 
-  private currentView(box: Box<CachedParkingLocation>): RecentsView | null {
-    const held = this.view;
-    return held && held.box === box && held.revision === box.revision ? held : null;
+  /** The box once every call queued before holds in it. */
+  private async settledBox(): Promise<Box<CachedParkingLocation>> {
+    const queued = this.queued;
+    if (queued !== null) await queued.taken;
+    return this.box();
   }
 
   /** The view of the box's current revision, sorted and converted afresh when the box changed under it. */
-  private heldView(box: Box<CachedParkingLocation>): RecentsView {
-    const view = this.currentView(box) ?? {
-      box,
-      revision: box.revision,
-      entries: this.sortedEntries(box),
-      recents: null,
-      favourites: null,
-    };
+  private viewOf(box: Box<CachedParkingLocation>): RecentLocationsView {
+    const held = this.view;
+    if (held?.isCurrentFor(box)) return held;
+    const view = RecentLocationsView.of(box);
     this.view = view;
-    return view;
-  }
-
-  private viewOf(box: Box<CachedParkingLocation>): RecentsView {
-    const view = this.heldView(box);
-    view.recents ??= view.entries.map((entry) => entry.location);
-    view.favourites ??= view.entries
-      .filter((entry) => entry.cached.isFavourite)
-      .map((entry) => entry.location);
     return view;
   }
 

@@ -34,6 +34,24 @@ interface SortedView {
   readonly records: CachedParkingSession[];
   readonly byId: Map<string, CachedParkingSession>;
   readonly sessions: WeakMap<CachedParkingSession, ParkingSession>;
+  /** The records' end times, soonest first, so that those ended by a time are counted by a search. */
+  readonly ends: number[];
+  /** How many records lack their cost. */
+  withoutCost: number;
+}
+
+const lacksCost = (c: CachedParkingSession) => c.totalCost === null || c.totalCost.amount === null;
+
+/** The index of the first of the ascending `values` after `value`. */
+function upperBound(values: readonly number[], value: number): number {
+  let low = 0;
+  let high = values.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((values[middle] as number) <= value) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 const startOf = (c: CachedParkingSession) => c.startTime?.getTime() ?? null;
@@ -127,17 +145,14 @@ export class ParkingSessionCache {
     return this.sessionsOf(await this.sortedView(), count);
   }
 
-  /** How many cached sessions had ended by `now`, counted without reading them. */
+  /** How many cached sessions had ended by `now`, counted without reading them (kept as the cache is written). */
   async countEndedBy(now: number): Promise<number> {
-    let ended = 0;
-    for (const c of (await this.sortedView()).records)
-      if (c.expireTime !== null && c.expireTime.getTime() <= now) ended += 1;
-    return ended;
+    return upperBound((await this.sortedView()).ends, now);
   }
 
-  /** Whether a cached session lacks its cost (a record of an older build). */
+  /** Whether a cached session lacks its cost (a record of an older build); kept as the cache is written. */
   async holdsSessionWithoutCost(): Promise<boolean> {
-    return (await this.sortedView()).records.some((c) => c.totalCost === null || c.totalCost.amount === null);
+    return (await this.sortedView()).withoutCost > 0;
   }
 
   /** The sessions still running when they were cached and whose end lies ahead, soonest end first. */
@@ -152,7 +167,15 @@ export class ParkingSessionCache {
   /** Forgets one session (a cancelled reservation's); an id the box does not hold changes nothing. */
   async removeSession(parkingSessionId: string): Promise<void> {
     const box = await this.box();
-    if (box.get(parkingSessionId) !== null) await box.delete(parkingSessionId);
+    const listed = box.get(parkingSessionId);
+    if (listed === null) return;
+    const view = this.currentView(box);
+    const deleted = box.delete(parkingSessionId);
+    if (view !== null && box.revision === view.revision + 1) {
+      this.unlist(view, listed);
+      view.revision = box.revision;
+    }
+    await deleted;
   }
 
   async clear(): Promise<void> {
@@ -164,12 +187,16 @@ export class ParkingSessionCache {
     const current = this.currentView(box);
     if (current !== null) return current;
     const records = [...box.values].sort(newestStartFirst);
+    const ends: number[] = [];
+    for (const c of records) if (c.expireTime !== null) ends.push(c.expireTime.getTime());
     const view: SortedView = {
       box,
       revision: box.revision,
       records,
       byId: new Map(records.map((c) => [c.parkingSessionId, c])),
       sessions: new WeakMap(),
+      ends: ends.sort((a, b) => a - b),
+      withoutCost: records.filter(lacksCost).length,
     };
     this.view = view;
     return view;
@@ -204,6 +231,8 @@ export class ParkingSessionCache {
     const { records, byId } = view;
     const listed = byId.get(record.parkingSessionId);
     byId.set(record.parkingSessionId, record);
+    this.count(view, record, 1);
+    if (listed !== undefined) this.count(view, listed, -1);
     let old = listed === undefined ? -1 : indexOf(records, listed);
     if (listed !== undefined && old < 0) old = records.indexOf(listed);
     if (old >= 0 && startOf(records[old] as CachedParkingSession) === startOf(record)) {
@@ -212,6 +241,27 @@ export class ParkingSessionCache {
     }
     if (old >= 0) records.splice(old, 1);
     records.splice(insertionIndex(records, startOf(record)), 0, record);
+  }
+
+  /** Takes a deleted record out of the view. */
+  private unlist(view: SortedView, listed: CachedParkingSession): void {
+    view.byId.delete(listed.parkingSessionId);
+    this.count(view, listed, -1);
+    let at = indexOf(view.records, listed);
+    if (at < 0) at = view.records.indexOf(listed);
+    if (at >= 0) view.records.splice(at, 1);
+  }
+
+  /** Adds a record to the kept counts, or takes it out of them. */
+  private count(view: SortedView, record: CachedParkingSession, by: 1 | -1): void {
+    if (lacksCost(record)) view.withoutCost += by;
+    if (record.expireTime === null) return;
+    const end = record.expireTime.getTime();
+    if (by === 1) view.ends.splice(upperBound(view.ends, end), 0, end);
+    else {
+      const at = upperBound(view.ends, end) - 1;
+      if (view.ends[at] === end) view.ends.splice(at, 1);
+    }
   }
 
   private box(): Promise<Box<CachedParkingSession>> {

@@ -189,13 +189,32 @@ describe('the sessions cache', () => {
           ]),
         ['c', 'b', 'y', 'd', 'a', 'x', 'z'],
       ],
+      [
+        'one without its cost',
+        () => sessionCache.saveSession(session('w', now - 700, now - 420, { totalCost: null })),
+        ['c', 'b', 'y', 'w', 'd', 'a', 'x', 'z'],
+      ],
+      [
+        'that one again with its cost, later',
+        () => sessionCache.saveSession(session('w', now - 700, now - 410)),
+        ['c', 'b', 'y', 'w', 'd', 'a', 'x', 'z'],
+      ],
+      ['a removal', () => sessionCache.removeSession('b'), ['c', 'y', 'w', 'd', 'a', 'x', 'z']],
       ['a clear', () => sessionCache.clear(), []],
       ['a session after the clear', () => sessionCache.saveSession(session('e', now, now + 1)), ['e']],
+    ];
+    // What the history pages by: kept as the list is, and the same as a fresh read counts.
+    const counts = async (cache: ParkingSessionCache) => [
+      await cache.countEndedBy(now - 420),
+      await cache.countEndedBy(now - 410),
+      await cache.countEndedBy(now),
+      await cache.holdsSessionWithoutCost(),
     ];
     for (const [what, write, expected] of writes) {
       await write();
       expect(await ids(sessionCache), what).toEqual(expected);
       expect(await ids(new ParkingSessionCache(store, clock)), what).toEqual(expected);
+      expect(await counts(sessionCache), what).toEqual(await counts(new ParkingSessionCache(store, clock)));
     }
     expect((await sessionCache.getAllSessions())[0]?.expireTime?.getTime()).toBe(now + 1);
 

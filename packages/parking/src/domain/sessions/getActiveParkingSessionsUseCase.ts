@@ -22,22 +22,21 @@ export class GetActiveParkingSessionsUseCase extends UseCase<ParkingSession[]> {
   }
 
   async call(): Promise<ParkingSession[]> {
-    const answer: ParkingSession[] = [];
-    for (const session of await this.remote.getCurrentParkingSessions()) {
-      const quote = await this.quotes.getCachedQuoteBySessionId(session.parkingSessionId);
-      const location =
-        session.parkingType === ParkingType.reservations
-          ? session.location
-          : await this.fullLocation(session);
-      const overrides = quote
-        ? new CorporateSmsOverrides({
-            shouldHideSmsConfirmation: quote.details.corporateAccountSmsConfirmationOverride ?? false,
-            shouldHideSmsReminders: quote.details.corporateAccountSmsReminderOverride ?? false,
-          })
-        : session.corporateSmsOverrides;
-      answer.push(session.copyWith({ location, corporateSmsOverrides: overrides }));
-    }
-    return answer;
+    // Side by side: the zones loaded meanwhile are cached in one write.
+    return Promise.all((await this.remote.getCurrentParkingSessions()).map((s) => this.completed(s)));
+  }
+
+  private async completed(session: ParkingSession): Promise<ParkingSession> {
+    const quote = await this.quotes.getCachedQuoteBySessionId(session.parkingSessionId);
+    const location =
+      session.parkingType === ParkingType.reservations ? session.location : await this.fullLocation(session);
+    const overrides = quote
+      ? new CorporateSmsOverrides({
+          shouldHideSmsConfirmation: quote.details.corporateAccountSmsConfirmationOverride ?? false,
+          shouldHideSmsReminders: quote.details.corporateAccountSmsReminderOverride ?? false,
+        })
+      : session.corporateSmsOverrides;
+    return session.copyWith({ location, corporateSmsOverrides: overrides });
   }
 
   private async fullLocation(session: ParkingSession): Promise<ParkingLocation> {

@@ -1,14 +1,16 @@
 import { backendMswHandlers, createBackend, SESSION_MEMBER_ID, testAccessToken } from '@kerbflow/backend';
-import { ActiveParkingSessionNotFound, MissingParams } from '@kerbflow/shared';
+import { ActiveParkingSessionNotFound, CacheBoxes, MissingParams } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
 import type { LocationRepository } from '../../data/location/locationRepository';
 import { ParkingLocation } from '../../data/location/parkingLocation';
+import type { ParkingSessionRepository } from '../../data/quote/parkingSessionRepository';
 import { ParkingCost } from '../../data/session/parkingCost';
 import { ParkingSession } from '../../data/session/parkingSession';
 import { EarlyStopState, ParkingType } from '../../data/session/sessionEnums';
 import type { ParkingSessionListRemoteDataSource } from '../../data/sessions/parkingSessionListRemoteDataSource';
 import { serveWithBackend } from '../../testing/mswBackend';
 import { sessionsKit } from '../../testing/sessionsTestKit';
+import { GetActiveParkingSessionsUseCase } from './getActiveParkingSessionsUseCase';
 import { GetParkingSessionsHistoryUseCase } from './getParkingSessionsHistoryUseCase';
 import { MarkSessionPaymentCapturedUseCase } from './markSessionPaymentCapturedUseCase';
 import { GetCachedParkingSessionUseCase, GetRecentOffStreetSessionsUseCase } from './sessionCacheUseCases';
@@ -159,6 +161,41 @@ describe('the history', () => {
     ]);
   });
 
+  it('pages on from the finished sessions of the moment: newer ones arrived and running ones ended meanwhile', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    const server = fakeServer(120, now);
+    const running = past(900, now, {
+      startTime: new Date(now - 60_000),
+      expireTime: new Date(now + 3_600_000),
+    });
+    await kit.sessionCache.saveSession(running);
+    const history = new GetParkingSessionsHistoryUseCase(
+      server.remote,
+      server.locations,
+      kit.locationCache,
+      kit.sessionCache,
+      kit.clock,
+    );
+    const at = (offset: number) => history.call(new ParkingSessionsHistoryParams({ offset }));
+    expect((await at(0)).map((s) => s.parkingSessionId).slice(0, 2)).toEqual(['ps-900', 'ps-0']);
+    // Between pages: a newer session finished and was synced, and the running one ended;
+    // the server lists both at the top of its history now.
+    const synced = past(950, now, { startTime: new Date(now - 30_000), expireTime: new Date(now + 60_000) });
+    await kit.sessionCache.saveSession(synced);
+    await kit.clock.advance(2 * 3_600_000);
+    server.all.unshift(synced, running);
+    const page = await at(50);
+    expect(server.pages).toEqual([
+      [0, 50],
+      [52, 50],
+    ]);
+    expect(page.map((s) => s.parkingSessionId)).toEqual(
+      [synced, running, ...server.all.slice(2, 100)].map((s) => s.parkingSessionId),
+    );
+    expect(await kit.sessionCache.countEndedBy(kit.clock.now())).toBe(102);
+  });
+
   it('starts again from the first page when a cached session lacks its cost', async () => {
     const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
     const server = fakeServer(80, kit.clock.now());
@@ -193,6 +230,39 @@ describe('the history', () => {
     server.pages.length = 0;
     await sync.call();
     expect(server.pages).toEqual([[0, 10]]);
+  });
+});
+
+describe('the running sessions', () => {
+  it('take each its zone, those not cached loaded side by side and cached in one write', async () => {
+    const kit = sessionsKit(testAccessToken(SESSION_MEMBER_ID));
+    const now = kit.clock.now();
+    // Zones 10000, 10001 and 10002; the last is cached already.
+    const running = [0, 1, 2].map((i) => past(i, now, { expireTime: new Date(now + 3_600_000) }));
+    await kit.locationCache.cacheLocation(zone('10002').copyWith({ name: 'Cached' }));
+    const remote = {
+      getCurrentParkingSessions: async () => running,
+    } as unknown as ParkingSessionListRemoteDataSource;
+    const quotes = { getCachedQuoteBySessionId: async () => null } as unknown as ParkingSessionRepository;
+    const box = await kit.store.openBox(CacheBoxes.locations);
+    const before = box.revision;
+    const answer = await new GetActiveParkingSessionsUseCase(
+      remote,
+      quotes,
+      kit.locationCache,
+      fakeServer(0, now).locations,
+    ).call();
+    expect(answer.map((s) => [s.parkingSessionId, s.location.name])).toEqual([
+      ['ps-0', 'Zone 10000'],
+      ['ps-1', 'Zone 10001'],
+      ['ps-2', 'Cached'],
+    ]);
+    expect(box.revision - before).toBe(1);
+    expect((await kit.locationCache.recentLocations()).map((l) => l.locationId).sort()).toEqual([
+      '10000',
+      '10001',
+      '10002',
+    ]);
   });
 });
 

@@ -7,8 +7,13 @@ import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums'
 import type { GetParkingSessionsHistoryUseCase } from '../../../domain/sessions/getParkingSessionsHistoryUseCase';
 import type { ParkingSessionsHistoryParams } from '../../../domain/sessions/sessionParams';
 import type { SyncRecentParkingHistoryUseCase } from '../../../domain/sessions/syncRecentParkingHistoryUseCase';
-import { HistoryDayHeader, type HistorySessionItem } from '../../states/parkingSessionsHistoryState';
-import { historyRows, ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
+import {
+  HistoryDayHeader,
+  type HistoryListItem,
+  HistorySessionItem,
+} from '../../states/parkingSessionsHistoryState';
+import { HistoryRows, historyRows } from './historyRows';
+import { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
 const now = new Date(2026, 2, 4, 12, 0);
 const session = (id: string, start: Date | null, end: Date | null) =>
@@ -44,6 +49,92 @@ describe('the history rows', () => {
       now,
     );
     expect(ids(rows)).toEqual(['day 4', 'late', 'morning', 'day 3', 'yesterday', 'day 2', 'overnight']);
+  });
+});
+
+const isSessionRow = (row: HistoryListItem): row is HistorySessionItem => row instanceof HistorySessionItem;
+
+describe('the history rows kept from page to page', () => {
+  const at = (d: number, h: number, m = 0) => new Date(2026, 2, d, h, m);
+  const a = session('a', at(4, 8), at(4, 9));
+  const b = session('b', at(3, 8), at(3, 9));
+  const c = session('c', at(3, 7), at(3, 8));
+  const d = session('d', at(2, 8), at(2, 9));
+  const newer = session('newer', at(4, 10), at(4, 11));
+  const running = session('running', at(4, 11), at(4, 13));
+  const runningEnded = session('running', at(4, 11), at(4, 11, 30));
+  const later = new Date(2026, 2, 4, 14, 0);
+  // Each case: the answers one after another, with the time of each, and the rows of the last.
+  const cases: [string, [ParkingSession[], Date][], string[]][] = [
+    [
+      'a next page appended',
+      [
+        [[a, b], now],
+        [[a, b, c, d], now],
+      ],
+      ['day 4', 'a', 'day 3', 'b', 'c', 'day 2', 'd'],
+    ],
+    [
+      'a newer session arrived on top',
+      [
+        [[a, b], now],
+        [[newer, a, b, c], now],
+      ],
+      ['day 4', 'newer', 'a', 'day 3', 'b', 'c'],
+    ],
+    [
+      'a running one ended since',
+      [
+        [[running, a, b], now],
+        [[running, a, b, c], later],
+      ],
+      ['day 4', 'running', 'a', 'day 3', 'b', 'c'],
+    ],
+    [
+      'a running one written again as ended',
+      [
+        [[running, a], now],
+        [[runningEnded, a, b], now],
+      ],
+      ['day 4', 'running', 'a', 'day 3', 'b'],
+    ],
+    [
+      'a shorter answer (read from the start again)',
+      [
+        [[a, b, c], now],
+        [[b], now],
+      ],
+      ['day 3', 'b'],
+    ],
+    [
+      'an answer out of order',
+      [
+        [[a], now],
+        [[a, d, c, b], now],
+      ],
+      ['day 4', 'a', 'day 3', 'b', 'c', 'day 2', 'd'],
+    ],
+    [
+      'the same answer again',
+      [
+        [[a, b], now],
+        [[a, b], now],
+      ],
+      ['day 4', 'a', 'day 3', 'b'],
+    ],
+  ];
+  it.each(cases)('%s: as if built afresh, the rows already shown kept', (_, answers, expected) => {
+    const rows = new HistoryRows();
+    let shown: readonly HistoryListItem[] = [];
+    for (const [sessions, time] of answers) {
+      const before = shown;
+      shown = rows.update(sessions, time);
+      expect(ids(shown)).toEqual(ids(historyRows(sessions, time)));
+      // A row that shows the same session is the same object as before: the list redraws only what changed.
+      const kept = new Map(before.filter(isSessionRow).map((row) => [row.session, row]));
+      for (const row of shown.filter(isSessionRow)) expect(kept.get(row.session) ?? row).toBe(row);
+    }
+    expect(ids(shown)).toEqual(expected);
   });
 });
 
