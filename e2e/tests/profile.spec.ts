@@ -1,4 +1,5 @@
-import { expect, test } from './fixtures';
+import type { Route } from '@playwright/test';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 import { openOwnProfile, shown, textbox } from './profileEdits';
 
 test.describe('the profile and its edits', () => {
@@ -66,4 +67,56 @@ test.describe('the profile and its edits', () => {
     await sheet.getByRole('button', { name: 'Discard changes' }).click();
     await expect(shown(page, 'profile_name')).toContainText('Add name');
   });
+});
+
+test.describe('a name save still running when the driver goes back', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
+
+  for (const { outcome, answer, toast, shownName } of [
+    {
+      outcome: 'saved',
+      answer: (route: Route) => route.continue(),
+      toast: 'Your name has been updated successfully.',
+      shownName: 'Robin Quayle',
+    },
+    {
+      outcome: 'refused',
+      answer: (route: Route) => route.fulfill({ status: 500, body: '' }),
+      toast: 'Your details couldn’t be saved. Try again.',
+      shownName: 'Add name',
+    },
+  ]) {
+    test(`tells the driver on the page they went back to that it was ${outcome}`, async ({
+      page,
+      request,
+    }) => {
+      await openOwnProfile(page, request);
+      await shown(page, 'profile_name').click();
+      await textbox(page, 'name_first').pressSequentially('Robin');
+      await textbox(page, 'name_last').pressSequentially('Quayle');
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      let markHeld: () => void = () => {};
+      const held = new Promise<void>((resolve) => {
+        markHeld = resolve;
+      });
+      await page.route('**/uapi/graphql', async (route) => {
+        if (!(route.request().postData() ?? '').includes('UpdateMemberNameV1')) return route.fallback();
+        markHeld();
+        await released;
+        await answer(route);
+      });
+      await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
+      await held;
+      await page.goBack();
+      await expect(shown(page, 'profile_name')).toBeVisible();
+      await expect(shown(page, 'name_page')).toHaveCount(0);
+      release();
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(shown(page, 'profile_name')).toContainText(shownName);
+      await expect(shown(page, 'profile_name')).toBeVisible();
+    });
+  }
 });

@@ -27,11 +27,23 @@ test.describe('stopping a session', () => {
     const [session] = ((await held.json()) as { sessions: { expireTime: string }[] }).sessions;
     expect(Date.parse(session!.expireTime)).toBeLessThanOrEqual(Date.now());
 
+    // Not after the next 30-second refresh: at once. Of the session reads from here on only the first
+    // is answered, so the card can only come from what the stop and the return home read.
+    let answered = 0;
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/uapi/graphql', async (route) => {
+      if (!(route.request().postData() ?? '').includes('GetParkingSessionsV1')) return route.fallback();
+      if (answered++ > 0) await released;
+      await route.fallback();
+    });
     await page.getByTestId('stoppedSummaryDone').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
-    // Not after the next 30-second refresh: at once.
     const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
-    await expect(card).toContainText(/Ended today/, { timeout: 5_000 });
+    await expect(card).toContainText(/Ended today/);
+    release();
   });
 
   test('a second stop of a session stopped elsewhere shows its final details, not the server code', async ({

@@ -43,6 +43,18 @@ export function liveChargeOf(memberId: string, now = Date.now()): ChargingSessio
   return chargingLedger.ofMember(memberId).find((s) => isLiveStatus(momentOf(s, now).status)) ?? null;
 }
 
+/**
+ * A site's plugs that a driver can start a charge on now: each connector's plugs less the charges
+ * running on it, none of a connector out of order.
+ */
+export function freePlugsOf(site: ChargingSite, now = Date.now()): number {
+  return site.connectors.reduce((free, connector, index) => {
+    const point = { site, connectorId: String(index) };
+    if (isOutOfOrder(point)) return free;
+    return free + Math.max(0, connector.count - chargesOn(point, now));
+  }, 0);
+}
+
 /** A connector can start a charge while one of its plugs has none running. */
 export const hasFreePlug = (point: Pick<ChargePoint, 'site' | 'connector' | 'connectorId'>) =>
   chargesOn(point) < point.connector.count;

@@ -1,5 +1,5 @@
+import { freePlugsOf } from './chargePoints';
 import {
-  availableConnectors,
   type ChargingSite,
   EV_NETWORKS,
   FUEL_BRANDS,
@@ -144,7 +144,7 @@ function evMatches(site: ChargingSite, f: FilterValues, now: number): boolean {
     return false;
   const networks = f.networkIds ?? [];
   if (networks.length > 0 && !networks.includes(site.operator.id)) return false;
-  if (f.availableNow === true && availableConnectors(site, now) === 0) return false;
+  if (f.availableNow === true && freePlugsOf(site, now) === 0) return false;
   return true;
 }
 

@@ -4,6 +4,7 @@ import { forMember } from '../http/signedInMember';
 import {
   chargePointOf,
   evseIdOf,
+  freePlugsOf,
   hasFreePlug,
   isOutOfOrder,
   liveChargeOf,
@@ -11,7 +12,6 @@ import {
 } from './chargePoints';
 import { type FilterValues, filterFields, matches, readFilterValues } from './siteFilters';
 import {
-  availableConnectors,
   buildSitesWorld,
   type ChargingSite,
   FUEL_GRADES,
@@ -89,7 +89,7 @@ function pinText(site: Site, filters: FilterValues, now: number, texts: EvTexts)
     const price = site.prices[gradeOf(filters)];
     return price === undefined ? '' : texts.fuelPrice(site.currency, price);
   }
-  return `${availableConnectors(site, now)}/${totalConnectors(site)}`;
+  return `${freePlugsOf(site, now)}/${totalConnectors(site)}`;
 }
 
 function maxPower(site: ChargingSite): number {
@@ -127,7 +127,7 @@ function listSite(
       isDisabled: price === undefined,
     };
   }
-  const free = availableConnectors(site, now);
+  const free = freePlugsOf(site, now);
   const cheapest = Math.min(...site.connectors.map((c) => c.pricePerKwh));
   return {
     ...common,
@@ -198,10 +198,10 @@ function mapRoute(category: SiteCategory, path: string): Route {
             latitude: site.position[1],
             longitude: site.position[0],
             isHighlighted:
-              site.category === 'Electric' && maxPower(site) >= 150 && availableConnectors(site, now) > 0,
+              site.category === 'Electric' && maxPower(site) >= 150 && freePlugsOf(site, now) > 0,
             isDisabled:
               site.category === 'Electric'
-                ? availableConnectors(site, now) === 0
+                ? freePlugsOf(site, now) === 0
                 : site.prices[gradeOf(search.filters)] === undefined,
           })),
           aggregates: [],

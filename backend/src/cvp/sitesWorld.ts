@@ -29,8 +29,6 @@ export interface ChargingSite {
   readonly open24Hours: boolean;
   readonly opening: string;
   readonly currency: string;
-  /** Seed of the availability, which changes minute by minute. */
-  readonly availabilitySeed: number;
 }
 
 export const FUEL_GRADES = ['Unleaded', 'SuperUnleaded', 'Diesel', 'PremiumDiesel'] as const;
@@ -122,8 +120,9 @@ export function buildSitesWorld(): readonly Site[] {
         open24Hours: always,
         opening: always ? '00:00-24:00' : '07:00-22:00',
         currency: city.currency,
-        availabilitySeed: random.int(1, 1_000_000),
       });
+      // This draw seeded a random availability once; it stays so that every later site is as it was.
+      random.int(1, 1_000_000);
     }
     const base = FUEL_BASE[city.countryCode] ?? 1500;
     for (let i = 0; i < FUEL_PER_CITY; i++) {
@@ -153,14 +152,6 @@ export function buildSitesWorld(): readonly Site[] {
     }
   }
   return sites;
-}
-
-/** Connectors free right now: they change minute by minute, as drivers come and go. */
-export function availableConnectors(site: ChargingSite, now: number): number {
-  const minute = Math.floor(now / 60_000);
-  const total = site.connectors.reduce((sum, c) => sum + c.count, 0);
-  const random = new SeededRandom(site.availabilitySeed + minute);
-  return random.int(0, total);
 }
 
 export function totalConnectors(site: ChargingSite): number {

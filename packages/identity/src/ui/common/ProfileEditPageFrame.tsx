@@ -9,8 +9,11 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
-import type { ReactNode } from 'react';
-import type { ProfileFieldUpdateCubit } from '../verification/profileFieldUpdateCubit';
+import { type ReactNode, useEffect, useRef } from 'react';
+import type {
+  ProfileFieldUpdateCubit,
+  ProfileFieldUpdateState,
+} from '../verification/profileFieldUpdateCubit';
 import { leaveEditPage } from './DiscardChangesSheet';
 import { hideKeyboard, IdentityPageFrame } from './IdentityPageFrame';
 
@@ -46,15 +49,26 @@ export function ProfileEditPageFrame<T>({
   const toasts = useToastContext();
   const showSheet = useShowSheet() as TessaroShowSheet;
 
-  useCubitListener(update, (s) =>
+  const tell = (s: ProfileFieldUpdateState) =>
     s.matchOrElse({
-      success: () => {
-        showToast(toasts, savedText, ToastType.success);
-        router.pop();
-      },
+      success: () => showToast(toasts, savedText, ToastType.success),
       error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
       orElse: () => undefined,
-    }),
+    });
+  useCubitListener(update, (s) => {
+    tell(s);
+    if (s.$case === 'success') router.pop();
+  });
+  // Left while the save runs (the browser's back), the page is gone before its answer: the driver
+  // still learns it, on the page they went back to.
+  const latestTell = useRef(tell);
+  latestTell.current = tell;
+  useEffect(
+    () => () => {
+      if (update.state.$case !== 'loading') return;
+      void update.pendingOutcome?.then((s) => latestTell.current(s));
+    },
+    [update],
   );
 
   return (

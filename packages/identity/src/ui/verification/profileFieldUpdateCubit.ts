@@ -20,6 +20,8 @@ export type ProfileFieldUpdateState = UnionOf<typeof ProfileFieldUpdateState>;
 
 /** Stores an edited e-mail address or phone number, then keeps the held account in step. */
 export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
+  private running: Promise<ProfileFieldUpdateState> | null = null;
+
   constructor(
     private readonly update: UseCase<void, T>,
     private readonly accounts: UserAccountService,
@@ -29,27 +31,43 @@ export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
     super(new ProfileFieldUpdateState.idle({}, typeName));
   }
 
+  /**
+   * The outcome of the save that is running, or null. A page left while it runs is closed with its
+   * holders, so it reads the outcome here to still tell the driver.
+   */
+  get pendingOutcome(): Promise<ProfileFieldUpdateState> | null {
+    return this.running;
+  }
+
+  /** Saves once; a second call while a save runs joins it. */
   async submit(value: T): Promise<void> {
-    const tag = this.typeName;
-    if (fullAccountOf(this.accounts.account) === null) {
-      this.emitSafely(
-        new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()) }, tag),
-      );
-      return;
+    if (this.running === null) {
+      const run = this.run(value).finally(() => {
+        this.running = null;
+      });
+      this.running = run;
     }
+    await this.running;
+  }
+
+  private async run(value: T): Promise<ProfileFieldUpdateState> {
+    const tag = this.typeName;
+    const end = (state: ProfileFieldUpdateState) => {
+      this.emitSafely(state);
+      return state;
+    };
+    if (fullAccountOf(this.accounts.account) === null)
+      return end(new ProfileFieldUpdateState.error({ message: textOf(new UserNotFoundException()) }, tag));
     this.emitSafely(new ProfileFieldUpdateState.loading({}, tag));
     try {
       const updated = await this.update.outcome(value);
-      if (!updated.ok) {
-        this.emitSafely(new ProfileFieldUpdateState.error({ message: textOf(updated.error) }, tag));
-        return;
-      }
+      if (!updated.ok) return end(new ProfileFieldUpdateState.error({ message: textOf(updated.error) }, tag));
       const held = fullAccountOf(this.accounts.account);
       if (held === null) throw new UserNotFoundException();
       this.accounts.setAccount(this.merge(held, value));
-      this.emitSafely(new ProfileFieldUpdateState.success({ updatedField: value }, tag));
+      return end(new ProfileFieldUpdateState.success({ updatedField: value }, tag));
     } catch (error) {
-      this.emitSafely(new ProfileFieldUpdateState.error({ message: textOf(error) }, tag));
+      return end(new ProfileFieldUpdateState.error({ message: textOf(error) }, tag));
     }
   }
 }
