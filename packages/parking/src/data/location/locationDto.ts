@@ -52,6 +52,9 @@ const locationSchema = z.object({
 
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
+/** A location object checked against the record's rules. */
+export type LocationShape = z.output<typeof locationSchema>;
+
 /**
  * A parking location as the inventory, the GraphQL lookup and the map
  * results deliver it. Every key is optional; a value of the wrong JSON type
@@ -94,7 +97,16 @@ export class LocationDTO extends data('LocationDTO', {
    * With an interner, the values zones repeat are shared with the other records it read.
    */
   static fromJson(json: unknown, interner?: ValueInterner): LocationDTO {
-    const s = readShape(locationSchema, json, 'LocationDTO');
+    return LocationDTO.fromShape(LocationDTO.check(json), interner);
+  }
+
+  /** Checks one JSON object as {@link fromJson} does: its checked shape is plain data (a worker posts it). */
+  static check(json: unknown): LocationShape {
+    return readShape(locationSchema, json, 'LocationDTO');
+  }
+
+  /** The record of a shape {@link check} gave. */
+  static fromShape(s: LocationShape, interner?: ValueInterner): LocationDTO {
     const text = (v: string | null | undefined) => (interner ? interner.text(orNull(v)) : orNull(v));
     const shared = <S, T>(kind: string, v: S | null | undefined, build: (shape: S) => T): T | null => {
       if (v === null || v === undefined) return null;
