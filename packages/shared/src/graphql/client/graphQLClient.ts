@@ -48,7 +48,7 @@ export class GraphQLClient {
    * out and its request's failures mapped as {@link query}'s; the answer's
    * GraphQL errors are read with {@link GraphQLRawAnswer.result}.
    */
-  queryRaw(options: QueryOptions<never>): Promise<GraphQLRawAnswer> {
+  queryRaw(options: QueryOptions<unknown>): Promise<GraphQLRawAnswer> {
     return this.run(options, this.queryTimeoutMs, true).then((answer) =>
       answer instanceof LinkException
         ? new GraphQLRawAnswer(null, new OperationException(answer))
