@@ -55,6 +55,33 @@ const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null
 /** A location object checked against the record's rules. */
 export type LocationShape = z.output<typeof locationSchema>;
 
+/** The members that zones of one answer repeat, which a record shares through its interner. */
+const REPEATED_MEMBERS = [
+  'lotMessages',
+  'acceptedPaymentTypes',
+  'fps',
+  'paymentProviderConfiguration',
+  'paymentProviderConfigurations',
+  'locationAttributes',
+] as const;
+
+/**
+ * Makes the repeated members of checked shapes that are equal one object
+ * (`held` keeps them by their JSON): a message carrying thousands of shapes
+ * then carries one copy of each, and the interner knows it by sight.
+ */
+export function shareRepeatedMembers(shape: LocationShape, held: Map<string, unknown>): void {
+  const members = shape as Record<string, unknown>;
+  for (const name of REPEATED_MEMBERS) {
+    const value = members[name];
+    if (value === null || value === undefined) continue;
+    const key = `${name}\u0000${JSON.stringify(value)}`;
+    const same = held.get(key);
+    if (same === undefined) held.set(key, value);
+    else members[name] = same;
+  }
+}
+
 /**
  * A parking location as the inventory, the GraphQL lookup and the map
  * results deliver it. Every key is optional; a value of the wrong JSON type

@@ -1,4 +1,5 @@
 import { decodeRawBody, isJsonObject, MalformedDataException } from '@kerbflow/shared';
+import { shareRepeatedMembers } from '../../location/locationDto';
 import { type CheckedFeature, checkEnvelope, checkFeature } from '../featureCollectionDto';
 import { CoordinateBlock, packedOrNull } from '../packedCoordinates';
 import { type FromRegionWorker, READ_APART, type ToRegionWorker } from './regionAnswerMessages';
@@ -7,7 +8,7 @@ import { type FromRegionWorker, READ_APART, type ToRegionWorker } from './region
  * Features checked and posted at once: receiving and wrapping them on the
  * page stays well inside a frame on a slow phone.
  */
-export const FEATURES_PER_BATCH = 200;
+export const FEATURES_PER_BATCH = 100;
 
 /** Where the jobs run: how they post to the page, and how they let queued messages in between steps. */
 export interface RegionJobScope {
@@ -40,6 +41,12 @@ function pack(feature: CheckedFeature, block: CoordinateBlock): void {
   if (packed === null) return;
   g.packedAt = packed.offset;
   g.coordinates = null;
+}
+
+/** Equal repeated members of the feature's locations become one object with those of earlier features. */
+function share(feature: CheckedFeature, held: Map<string, unknown>): void {
+  for (const a of feature.properties?.aggregates ?? [])
+    if (a.lotDetails) shareRepeatedMembers(a.lotDetails, held);
 }
 
 /**
@@ -104,6 +111,7 @@ export class RegionAnswerJobs {
       yield;
       const envelope = checkEnvelope(value);
       const features = envelope.features ?? [];
+      const held = new Map<string, unknown>();
       for (let start = 0; start < features.length; start += this.perBatch) {
         const block = new CoordinateBlock();
         const end = Math.min(features.length, start + this.perBatch);
@@ -111,6 +119,7 @@ export class RegionAnswerJobs {
         for (let i = start; i < end; i++) {
           const feature = checkFeature(features[i], i);
           pack(feature, block);
+          share(feature, held);
           checked.push(feature);
         }
         block.trim();

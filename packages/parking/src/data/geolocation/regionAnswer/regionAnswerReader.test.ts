@@ -80,7 +80,7 @@ const zone = (id: string, geometry: unknown, details: Record<string, unknown> = 
       {
         aggregateType: 'parkingLocation',
         vendorId: 'v1',
-        lotDetails: locationJson(id, { vendorName: 'Kerb Ltd', ...details }),
+        lotDetails: locationJson(id, { vendorName: 'Kerb Ltd', acceptedPaymentTypes: ['visa'], ...details }),
         distance: { value: 120.7 },
         probability: { value: 2 },
       },
@@ -128,9 +128,14 @@ describe('a region answer read in the worker', () => {
     expect(packed.map((p) => p?.offset ?? null)).toEqual([0, 23, 0, null, null]);
     expect(packed[0]?.block).toBe(packed[1]?.block);
     expect(packed[2]?.block).not.toBe(packed[0]?.block);
-    expect(worker.posted.filter((m) => m.kind === 'features').map((m) => m.features.length)).toEqual([
-      2, 2, 1,
-    ]);
+    const batches = worker.posted.flatMap((m) => (m.kind === 'features' ? [m.features] : []));
+    expect(batches.map((b) => b.length)).toEqual([2, 2, 1]);
+    // Members the zones repeat come over once a batch.
+    const paymentTypes = (batches[0] ?? []).map(
+      (f) => f.properties?.aggregates?.[0]?.lotDetails?.acceptedPaymentTypes,
+    );
+    expect(paymentTypes[0]).toEqual(['visa']);
+    expect(paymentTypes[0]).toBe(paymentTypes[1]);
   });
 
   it.each([
