@@ -2,7 +2,7 @@ import { type Clock, systemClock, type TimerHandle } from '../../core';
 import { chainLinks, type GraphQLLink, type GraphQLLinkResponse, type NextLink } from '../links/link';
 import { operationNameOf } from '../links/operationName';
 import { failedResult, resultOfAnswer } from './answerResult';
-import { GraphQLRawAnswer } from './graphQLRawAnswer';
+import type { GraphQLRawAnswer } from './graphQLRawAnswer';
 import { LinkException, QueryTimeoutError } from './linkException';
 import { OperationException } from './operationException';
 import type { MutationOptions, QueryOptions } from './operationOptions';
@@ -48,12 +48,15 @@ export class GraphQLClient {
    * out and its request's failures mapped as {@link query}'s; the answer's
    * GraphQL errors are read with {@link GraphQLRawAnswer.result}.
    */
-  queryRaw(options: QueryOptions<unknown>): Promise<GraphQLRawAnswer> {
-    return this.run(options, this.queryTimeoutMs, true).then((answer) =>
-      answer instanceof LinkException
-        ? new GraphQLRawAnswer(null, new OperationException(answer))
-        : new GraphQLRawAnswer(answer.rawResponse ?? null, null),
-    );
+  async queryRaw(options: QueryOptions<unknown>): Promise<GraphQLRawAnswer> {
+    const [answer, { GraphQLRawAnswer }] = await Promise.all([
+      this.run(options, this.queryTimeoutMs, true),
+      // Its reading comes with the first raw query, not with the app's first script.
+      import('./graphQLRawAnswer'),
+    ]);
+    return answer instanceof LinkException
+      ? new GraphQLRawAnswer(null, new OperationException(answer))
+      : new GraphQLRawAnswer(answer.rawResponse ?? null, null);
   }
 
   mutate<T>(options: MutationOptions<T>): Promise<GraphQLOperationResult<T>> {
