@@ -36,8 +36,10 @@ export class ValueInterner {
   }
 
   private seenShapes(kind: string): WeakMap<object, unknown> {
-    let seen = this.shapes.get(kind);
-    if (seen === undefined) this.shapes.set(kind, (seen = new WeakMap()));
+    const held = this.shapes.get(kind);
+    if (held !== undefined) return held;
+    const seen = new WeakMap<object, unknown>();
+    this.shapes.set(kind, seen);
     return seen;
   }
 }
