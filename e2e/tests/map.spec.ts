@@ -138,7 +138,8 @@ test.describe('the map’s region answers', () => {
 
     await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=11');
     await mapExpect(clusters(page).first()).toBeVisible();
-    expect(readers()).toHaveLength(1);
+    // The page's list of workers may name a new one a moment after it started.
+    await expect.poll(() => readers().length).toBe(1);
     // The page marks each answer whose features came from the worker, with their count.
     const marked = () =>
       page.evaluate(() =>
