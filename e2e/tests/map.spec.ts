@@ -135,6 +135,28 @@ test.describe('the map', () => {
   });
 });
 
+test.describe('the map’s region answers', () => {
+  test('are read in a worker of their own, which starts with the map, not with the app', async ({ page }) => {
+    const readers = () => page.workers().filter((w) => w.url().includes('regionAnswer'));
+    await pushInApp(page, '/home');
+    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    expect(readers()).toHaveLength(0);
+
+    await pushInApp(page, '/map?latitude=51.5145&longitude=-0.1357&zoom=11');
+    await mapExpect(clusters(page).first()).toBeVisible();
+    // The page's list of workers may name a new one a moment after it started.
+    await expect.poll(() => readers().length).toBe(1);
+    // The page marks each answer whose features came from the worker, with their count.
+    const marked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByName('regionAnswerReadInWorker')
+          .map((m) => (m as PerformanceMark).detail.features as number),
+      );
+    await expect.poll(async () => (await marked()).some((n) => n > 0)).toBe(true);
+  });
+});
+
 test.describe('the map without the location permission', () => {
   test.use({ permissions: [] });
 

@@ -44,6 +44,7 @@ interface Figures {
   readonly longTasksWhileLoadingMs: number;
   readonly longestTaskWhileLoadingMs: number;
   readonly worstFrameAfterRestMs: number;
+  readonly longestTaskAfterRestMs: number;
   readonly worstFrameWhileDraggingMs: number;
   readonly heapMb: number;
 }
@@ -134,12 +135,16 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
   if (probe.error !== undefined) throw new Error(`${url}: ${probe.error}`);
   const worst = (from: number, to: number) =>
     Math.max(0, ...probe.frames.filter(([at]) => at > from && at <= to).map(([, d]) => d));
+  // A task counts for the rest when it started after the drag ended (the region answers are read then).
+  const longestTask = (from: number, to: number) =>
+    Math.max(0, ...probe.longTasks.filter(([at]) => at > from && at <= to).map(([, d]) => d));
   return {
     firstMarkerMs,
     longTasksWhileLoadingMs: loading.reduce((sum, [, d]) => sum + d, 0),
     longestTaskWhileLoadingMs: Math.max(0, ...loading.map(([, d]) => d)),
     worstFrameWhileDraggingMs: worst(dragStart, dragEnd),
     worstFrameAfterRestMs: worst(dragEnd, dragEnd + AFTER_DRAG_MS),
+    longestTaskAfterRestMs: longestTask(dragEnd, dragEnd + AFTER_DRAG_MS),
     heapMb: heap,
   };
 }
@@ -254,6 +259,7 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
     ['longestTaskWhileLoadingMs', 'longest task while loading', 'ms'],
     ['worstFrameWhileDraggingMs', 'worst frame while dragging', 'ms'],
     ['worstFrameAfterRestMs', 'worst frame in the 3 s after the drag', 'ms'],
+    ['longestTaskAfterRestMs', 'longest task in the 3 s after the drag', 'ms'],
     ['heapMb', 'heap after garbage collection', 'MB'],
   ];
   console.log(

@@ -2,6 +2,7 @@
 export { buildGraphQLClient, type GraphQLClientDependencies } from './client/buildGraphQLClient';
 export { GraphQLClient, type GraphQLClientOptions, QUERY_TIMEOUT_MS } from './client/graphQLClient';
 export { graphQLEndpointUrl, graphQLUploadEndpointUrl } from './client/graphQLEndpointUrl';
+export { type DecodedRawBody, decodeRawBody, GraphQLRawAnswer } from './client/graphQLRawAnswer';
 export { GraphQLResponseError } from './client/graphQLResponseError';
 export { LinkException, QueryTimeoutError, ServerLinkException } from './client/linkException';
 export { OperationException } from './client/operationException';

@@ -15,7 +15,7 @@ import type {
   GeoFeatureDTO,
   GeometryDTO,
 } from './featureCollectionDto';
-import { CoordinateBlock, type PackedCoordinates, packedOrNull } from './packedCoordinates';
+import { CoordinateBlock, PackedCoordinates, packedOrNull } from './packedCoordinates';
 
 // The map's records of a geolocation answer. Their lists and maps compare as
 // the same object only: the map redraws what it was handed, and comparing
@@ -28,7 +28,8 @@ const hashOf = (value: unknown) =>
 /**
  * A geometry: "Point", "LineString", "Polygon", "MultiPolygon", with GeoJSON
  * positions (longitude first). Given a block, well-formed coordinates are
- * packed into it and {@link coordinates} is built from it when read.
+ * packed into it and {@link coordinates} is built from it when read; coordinates
+ * given packed stay so.
  */
 export class Geometry {
   readonly packed: PackedCoordinates | null;
@@ -39,7 +40,13 @@ export class Geometry {
     coordinates: unknown,
     block?: CoordinateBlock,
   ) {
-    this.packed = block === undefined ? null : packedOrNull(block, type, coordinates);
+    // Coordinates packed where the answer was read are kept as they are.
+    this.packed =
+      coordinates instanceof PackedCoordinates
+        ? coordinates
+        : block === undefined
+          ? null
+          : packedOrNull(block, type, coordinates);
     this.received = this.packed === null ? coordinates : null;
   }
 

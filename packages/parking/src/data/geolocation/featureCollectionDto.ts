@@ -1,7 +1,8 @@
 import { data, field, mapInSlices, readShape, type SliceOptions } from '@kerbflow/shared';
 import * as z from 'zod/mini';
-import { LocationDTO } from '../location/locationDto';
+import { LocationDTO, type LocationShape } from '../location/locationDto';
 import { ValueInterner } from '../location/valueInterner';
+import { type CoordinateBlock, PackedCoordinates } from './packedCoordinates';
 
 // The answer of a geolocation query. Every member is optional; a member of
 // the wrong JSON type fails the whole answer.
@@ -42,6 +43,45 @@ const envelopeSchema = z.object({
 });
 const WHAT = 'FeatureCollectionDTO';
 
+type AggregateShape = z.output<typeof aggregateSchema>;
+type FeatureShape = z.output<typeof featureSchema>;
+type CheckedAggregate = Omit<AggregateShape, 'lotDetails'> & { lotDetails?: LocationShape | null };
+type CheckedGeometry = z.output<typeof geometrySchema> & {
+  /** Where the coordinates were packed into the block sent beside them (and then left out here). */
+  packedAt?: number;
+};
+
+/**
+ * A feature checked against the answer's rules, its locations' details too.
+ * Plain data: a worker checks features and posts them; the records are built
+ * where they are used, with no second check.
+ */
+export type CheckedFeature = Omit<FeatureShape, 'properties' | 'geometry'> & {
+  properties?: { aggregates?: CheckedAggregate[] | null } | null;
+  geometry?: CheckedGeometry | null;
+};
+
+/** The answer without its features, checked. */
+export type CheckedEnvelope = z.output<typeof envelopeSchema>;
+
+/** Checks the locations' details of a feature whose shape is checked; the feature is changed in place. */
+function checkLocations(f: FeatureShape): CheckedFeature {
+  for (const a of f.properties?.aggregates ?? []) {
+    if (a.lotDetails) (a as CheckedAggregate).lotDetails = LocationDTO.check(a.lotDetails);
+  }
+  return f as CheckedFeature;
+}
+
+/** The answer's members but its features; a `MalformedDataException` when they are not what they should be. */
+export function checkEnvelope(json: unknown): CheckedEnvelope {
+  return readShape(envelopeSchema, json, WHAT);
+}
+
+/** The answer's feature at this index, checked; a `MalformedDataException` naming where it is wrong. */
+export function checkFeature(json: unknown, index: number): CheckedFeature {
+  return checkLocations(readShape(featureSchema, json, WHAT, ['features', index]));
+}
+
 export class ProbabilityDTO extends data('ProbabilityDTO', {
   value: field.of<number | null>(),
 }) {
@@ -59,11 +99,11 @@ export class FeatureAggregateDTO extends data('FeatureAggregateDTO', {
   probability: field.of<ProbabilityDTO | null>(),
   inventoryCount: field.of<number | null>(),
 }) {
-  static fromShape(s: z.output<typeof aggregateSchema>, interner?: ValueInterner): FeatureAggregateDTO {
+  static fromShape(s: CheckedAggregate, interner?: ValueInterner): FeatureAggregateDTO {
     return new FeatureAggregateDTO({
       aggregateType: interner ? interner.text(orNull(s.aggregateType)) : orNull(s.aggregateType),
       vendorId: interner ? interner.text(orNull(s.vendorId)) : orNull(s.vendorId),
-      lotDetails: s.lotDetails ? LocationDTO.fromJson(s.lotDetails, interner) : null,
+      lotDetails: s.lotDetails ? LocationDTO.fromShape(s.lotDetails, interner) : null,
       distance: orNull(s.distance),
       probability: s.probability ? new ProbabilityDTO({ value: orNull(s.probability.value) }) : null,
       inventoryCount: orNull(s.inventoryCount),
@@ -92,11 +132,12 @@ export class PropertiesDTO extends data('PropertiesDTO', {
 
 export class GeometryDTO extends data('GeometryDTO', {
   type: field.of<string | null>(),
-  /** GeoJSON positions, longitude first; not interpreted here. */
+  /** GeoJSON positions, longitude first, not interpreted here; or already packed where the answer was read. */
   coordinates: field.of<unknown>(),
 }) {
   toJson(): Record<string, unknown> {
-    return { type: this.type, coordinates: this.coordinates ?? null };
+    const c = this.coordinates;
+    return { type: this.type, coordinates: c instanceof PackedCoordinates ? c.nested() : (c ?? null) };
   }
 }
 
@@ -114,7 +155,18 @@ export class GeoFeatureDTO extends data('GeoFeatureDTO', {
   }
 }
 
-function featureOf(f: z.output<typeof featureSchema>, interner: ValueInterner): GeoFeatureDTO {
+/** The record of a checked feature; coordinates packed where it was checked are read from `block`. */
+export function featureFromChecked(
+  f: CheckedFeature,
+  interner: ValueInterner,
+  block?: CoordinateBlock,
+): GeoFeatureDTO {
+  const g = f.geometry;
+  const type = g ? interner.text(orNull(g.type)) : null;
+  const packed =
+    g?.packedAt !== undefined && block !== undefined
+      ? new PackedCoordinates(block, g.packedAt, type as PackedCoordinates['type'])
+      : null;
   return new GeoFeatureDTO({
     type: interner.text(orNull(f.type)),
     properties: f.properties
@@ -122,12 +174,7 @@ function featureOf(f: z.output<typeof featureSchema>, interner: ValueInterner): 
           aggregates: f.properties.aggregates?.map((a) => FeatureAggregateDTO.fromShape(a, interner)) ?? null,
         })
       : null,
-    geometry: f.geometry
-      ? new GeometryDTO({
-          type: interner.text(orNull(f.geometry.type)),
-          coordinates: f.geometry.coordinates ?? null,
-        })
-      : null,
+    geometry: g ? new GeometryDTO({ type, coordinates: packed ?? g.coordinates ?? null }) : null,
   });
 }
 
@@ -142,7 +189,7 @@ export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
     const interner = new ValueInterner();
     return new FeatureCollectionDTO({
       type: orNull(s.type),
-      features: s.features?.map((f) => featureOf(f, interner)) ?? null,
+      features: s.features?.map((f) => featureFromChecked(checkLocations(f), interner)) ?? null,
       unfulfilledQueries: orNull(s.unfulfilledQueries),
     });
   }
@@ -152,19 +199,23 @@ export class FeatureCollectionDTO extends data('FeatureCollectionDTO', {
    * holds the main thread for long; the same answer, and the same error for a malformed one.
    */
   static async fromJsonInSlices(json: unknown, options?: SliceOptions): Promise<FeatureCollectionDTO> {
-    const s = readShape(envelopeSchema, json, WHAT);
+    const s = checkEnvelope(json);
     const interner = new ValueInterner();
     const features = s.features
-      ? await mapInSlices(
-          s.features,
-          (f, i) => featureOf(readShape(featureSchema, f, WHAT, ['features', i]), interner),
-          options,
-        )
+      ? await mapInSlices(s.features, (f, i) => featureFromChecked(checkFeature(f, i), interner), options)
       : null;
+    return FeatureCollectionDTO.ofChecked(s, features);
+  }
+
+  /** The collection of a checked envelope and its features' records. */
+  static ofChecked(
+    envelope: Pick<CheckedEnvelope, 'type' | 'unfulfilledQueries'>,
+    features: readonly GeoFeatureDTO[] | null,
+  ): FeatureCollectionDTO {
     return new FeatureCollectionDTO({
-      type: orNull(s.type),
+      type: orNull(envelope.type),
       features,
-      unfulfilledQueries: orNull(s.unfulfilledQueries),
+      unfulfilledQueries: orNull(envelope.unfulfilledQueries),
     });
   }
 

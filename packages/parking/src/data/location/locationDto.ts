@@ -52,6 +52,36 @@ const locationSchema = z.object({
 
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
+/** A location object checked against the record's rules. */
+export type LocationShape = z.output<typeof locationSchema>;
+
+/** The members that zones of one answer repeat, which a record shares through its interner. */
+const REPEATED_MEMBERS = [
+  'lotMessages',
+  'acceptedPaymentTypes',
+  'fps',
+  'paymentProviderConfiguration',
+  'paymentProviderConfigurations',
+  'locationAttributes',
+] as const;
+
+/**
+ * Makes the repeated members of checked shapes that are equal one object
+ * (`held` keeps them by their JSON): a message carrying thousands of shapes
+ * then carries one copy of each, and the interner knows it by sight.
+ */
+export function shareRepeatedMembers(shape: LocationShape, held: Map<string, unknown>): void {
+  const members = shape as Record<string, unknown>;
+  for (const name of REPEATED_MEMBERS) {
+    const value = members[name];
+    if (value === null || value === undefined) continue;
+    const key = `${name}\u0000${JSON.stringify(value)}`;
+    const same = held.get(key);
+    if (same === undefined) held.set(key, value);
+    else members[name] = same;
+  }
+}
+
 /**
  * A parking location as the inventory, the GraphQL lookup and the map
  * results deliver it. Every key is optional; a value of the wrong JSON type
@@ -94,7 +124,16 @@ export class LocationDTO extends data('LocationDTO', {
    * With an interner, the values zones repeat are shared with the other records it read.
    */
   static fromJson(json: unknown, interner?: ValueInterner): LocationDTO {
-    const s = readShape(locationSchema, json, 'LocationDTO');
+    return LocationDTO.fromShape(LocationDTO.check(json), interner);
+  }
+
+  /** Checks one JSON object as {@link fromJson} does: its checked shape is plain data (a worker posts it). */
+  static check(json: unknown): LocationShape {
+    return readShape(locationSchema, json, 'LocationDTO');
+  }
+
+  /** The record of a shape {@link check} gave. */
+  static fromShape(s: LocationShape, interner?: ValueInterner): LocationDTO {
     const text = (v: string | null | undefined) => (interner ? interner.text(orNull(v)) : orNull(v));
     const shared = <S, T>(kind: string, v: S | null | undefined, build: (shape: S) => T): T | null => {
       if (v === null || v === undefined) return null;

@@ -10,6 +10,7 @@ import { readOnlyView } from '@kerbflow/shared';
 export class ValueInterner {
   private readonly texts = new Map<string, string>();
   private readonly values = new Map<string, unknown>();
+  private readonly shapes = new Map<string, WeakMap<object, unknown>>();
 
   text(value: string | null): string | null {
     if (value === null) return null;
@@ -24,10 +25,21 @@ export class ValueInterner {
    * same kind. Lists are shared as one read-only view, as records hold them.
    */
   value<S, T>(kind: string, shape: S, build: (shape: S) => T): T {
+    // A shape object seen before needs no key: an answer read elsewhere brings its repeated members as one object.
+    const seen = typeof shape === 'object' && shape !== null ? this.seenShapes(kind) : null;
+    if (seen?.has(shape as object)) return seen.get(shape as object) as T;
     const key = `${kind}\u0000${JSON.stringify(shape)}`;
-    if (this.values.has(key)) return this.values.get(key) as T;
-    const value = readOnlyView(build(shape));
+    const value = this.values.has(key) ? (this.values.get(key) as T) : readOnlyView(build(shape));
     this.values.set(key, value);
+    seen?.set(shape as object, value);
     return value;
+  }
+
+  private seenShapes(kind: string): WeakMap<object, unknown> {
+    const held = this.shapes.get(kind);
+    if (held !== undefined) return held;
+    const seen = new WeakMap<object, unknown>();
+    this.shapes.set(kind, seen);
+    return seen;
   }
 }

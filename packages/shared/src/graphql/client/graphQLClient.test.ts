@@ -22,6 +22,7 @@ import { graphQLResult } from '../operations/graphQLResult';
 import { gql } from '../operations/valueKinds';
 import { buildGraphQLClient, type GraphQLClientDependencies } from './buildGraphQLClient';
 import { graphQLEndpointUrl } from './graphQLEndpointUrl';
+import { decodeRawBody } from './graphQLRawAnswer';
 import { QueryTimeoutError, ServerLinkException } from './linkException';
 import { requestContextWithHeaders, withWorkflowId } from './requestContext';
 
@@ -231,6 +232,63 @@ describe('sending operations', () => {
     const result = await EchoV1.send(client({ outageMonitor: monitor }), echo());
     expectUnknown(mapGraphQLResultError(result), 'Request blocked during outage');
     expect(calls).toBe(0);
+  });
+});
+
+describe('a query whose answer is read elsewhere', () => {
+  /** The answer's bytes decoded as a worker would, then read into the query's result. */
+  async function rawResult() {
+    const raw = await client().queryRaw(echo('raw'));
+    const bytes = raw.bytes;
+    return { raw, result: raw.result(bytes === null ? undefined : decodeRawBody(bytes, raw.isJson)) };
+  }
+
+  it('comes back as the bytes of the same request, and reads into the data the query gives', async () => {
+    const { raw, result } = await rawResult();
+    expect(raw.bytes).toBeInstanceOf(Uint8Array);
+    expect(seen[0]?.headers.authorization).toBe('Bearer token');
+    expect(result.exception).toBeNull();
+    expect(result.data).toEqual({
+      echoV1: { text: 'raw', count: 1, __typename: 'Echo', sessionToken: 'tok-SECRET' },
+      __typename: 'Query',
+    });
+  });
+
+  it.each([
+    [
+      'GraphQL errors',
+      200,
+      { errors: [{ message: 'refused', extensions: { code: '409' } }], data: { echoV1: null } },
+    ],
+    ['a server error', 500, undefined],
+    ['a text', 200, '"not a response"'],
+    ['malformed JSON', 200, '{"data": '],
+    ['errors that are no list', 200, '{"errors": "bad"}'],
+    ['data that is no object', 200, '{"data": [1]}'],
+  ])('with %s fails as the query fails', async (_label, status, body) => {
+    backend.faults.add({
+      path: '/uapi/graphql',
+      operation: 'EchoV1',
+      status,
+      ...(body === undefined ? {} : { body }),
+    });
+    const { result } = await rawResult();
+    const query = await EchoV1.send(client(), echo('raw'));
+    expect(result.data).toBeNull();
+    expect(result.exception?.graphqlErrors).toEqual(query.exception?.graphqlErrors);
+    expect(result.exception?.linkException?.constructor).toBe(query.exception?.linkException?.constructor);
+    const [rawError, queryError] = [mapGraphQLResultError(result), mapGraphQLResultError(query)];
+    expect([rawError.constructor, rawError.message]).toEqual([queryError.constructor, queryError.message]);
+  });
+
+  it('without an answer within 10 seconds ends with the time-out failure, and has no bytes', async () => {
+    backend.faults.add({ path: '/uapi/graphql', operation: 'EchoV1', delayMs: 60_000 });
+    const pending = client().queryRaw(echo());
+    await clock.advance(10_000);
+    const raw = await pending;
+    expect(raw.bytes).toBeNull();
+    expect(raw.exception?.linkException?.cause).toBeInstanceOf(QueryTimeoutError);
+    expect(raw.result().exception).toBe(raw.exception);
   });
 });
 

@@ -1,10 +1,12 @@
 import { type Clock, systemClock, type TimerHandle } from '../../core';
 import { chainLinks, type GraphQLLink, type GraphQLLinkResponse, type NextLink } from '../links/link';
 import { operationNameOf } from '../links/operationName';
+import { failedResult, resultOfAnswer } from './answerResult';
+import type { GraphQLRawAnswer } from './graphQLRawAnswer';
 import { LinkException, QueryTimeoutError } from './linkException';
 import { OperationException } from './operationException';
 import type { MutationOptions, QueryOptions } from './operationOptions';
-import { GraphQLOperationResult } from './operationResult';
+import type { GraphQLOperationResult } from './operationResult';
 
 export const QUERY_TIMEOUT_MS = 10_000;
 
@@ -33,17 +35,43 @@ export class GraphQLClient {
   }
 
   query<T>(options: QueryOptions<T>): Promise<GraphQLOperationResult<T>> {
-    return this.run(options, this.queryTimeoutMs);
+    return this.run(options, this.queryTimeoutMs, false).then((answer) =>
+      answer instanceof LinkException
+        ? failed(answer, options.parser)
+        : resultOfAnswer(answer, options.parser),
+    );
+  }
+
+  /**
+   * A query whose accepted answer comes back unread, as its bytes, for a
+   * caller that reads a large answer off the main thread. It is sent, timed
+   * out and its request's failures mapped as {@link query}'s; the answer's
+   * GraphQL errors are read with {@link GraphQLRawAnswer.result}.
+   */
+  async queryRaw(options: QueryOptions<unknown>): Promise<GraphQLRawAnswer> {
+    const [answer, { GraphQLRawAnswer }] = await Promise.all([
+      this.run(options, this.queryTimeoutMs, true),
+      // Its reading comes with the first raw query, not with the app's first script.
+      import('./graphQLRawAnswer'),
+    ]);
+    return answer instanceof LinkException
+      ? new GraphQLRawAnswer(null, new OperationException(answer))
+      : new GraphQLRawAnswer(answer.rawResponse ?? null, null);
   }
 
   mutate<T>(options: MutationOptions<T>): Promise<GraphQLOperationResult<T>> {
-    return this.run(options, null);
+    return this.run(options, null, false).then((answer) =>
+      answer instanceof LinkException
+        ? failed(answer, options.parser)
+        : resultOfAnswer(answer, options.parser),
+    );
   }
 
   private async run<T>(
     options: QueryOptions<T> | MutationOptions<T>,
     timeoutMs: number | null,
-  ): Promise<GraphQLOperationResult<T>> {
+    rawAnswer: boolean,
+  ): Promise<GraphQLLinkResponse | LinkException> {
     const controller = new AbortController();
     const sent = this.execute({
       document: options.document,
@@ -52,6 +80,7 @@ export class GraphQLClient {
       context: options.context,
       secretFields: options.secretFields,
       signal: controller.signal,
+      ...(rawAnswer ? { rawAnswer } : {}),
     });
     const timeout: { handle: TimerHandle | null } = { handle: null };
     const timedOut =
@@ -65,12 +94,11 @@ export class GraphQLClient {
       if (answer === 'timeout') {
         controller.abort();
         sent.catch(() => {});
-        return failed(new LinkException(new QueryTimeoutError(timeoutMs ?? 0)), options.parser);
+        return new LinkException(new QueryTimeoutError(timeoutMs ?? 0));
       }
-      return fromAnswer(answer, options.parser);
+      return answer;
     } catch (error) {
-      const link = error instanceof LinkException ? error : new LinkException(error);
-      return failed(link, options.parser);
+      return error instanceof LinkException ? error : new LinkException(error);
     } finally {
       timeout.handle?.cancel();
     }
@@ -78,15 +106,5 @@ export class GraphQLClient {
 }
 
 function failed<T>(link: LinkException, parser: QueryOptions<T>['parser']): GraphQLOperationResult<T> {
-  return new GraphQLOperationResult<T>(null, new OperationException(link), parser);
-}
-
-function fromAnswer<T>(
-  answer: GraphQLLinkResponse,
-  parser: QueryOptions<T>['parser'],
-): GraphQLOperationResult<T> {
-  if (answer.errors && answer.errors.length > 0) {
-    return new GraphQLOperationResult<T>(null, new OperationException(null, answer.errors), parser);
-  }
-  return new GraphQLOperationResult<T>(answer.data, null, parser);
+  return failedResult(new OperationException(link), parser);
 }

@@ -1,31 +1,17 @@
-import { isJsonObject, type JsonObject } from '../../network/errors/interceptors/failureBody';
+import type { JsonObject } from '../../network/errors/interceptors/failureBody';
 import type { AppHttpClient } from '../../network/http/appHttpClient';
+import type { HttpResponse } from '../../network/http/httpResponse';
 import { type HasLoggedForm, LOGGED_FORM } from '../../network/logging/redaction';
-import { GraphQLResponseError } from '../client/graphQLResponseError';
-import { LinkException, ServerLinkException } from '../client/linkException';
+import { LinkException } from '../client/linkException';
+import { readGraphQLBody } from '../client/readGraphQLBody';
 import { redactDeclaredFields } from '../operations/redactDeclaredFields';
 import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse } from './link';
-
-function readErrors(value: unknown, status: number, body: unknown): GraphQLResponseError[] | null {
-  if (value === undefined || value === null) return null;
-  if (!Array.isArray(value)) throw new ServerLinkException('"errors" is not a list', status, body);
-  return value.map((entry) => {
-    if (!isJsonObject(entry) || typeof entry.message !== 'string') {
-      throw new ServerLinkException('A GraphQL error has no message', status, body);
-    }
-    const extensions = entry.extensions;
-    if (extensions !== undefined && extensions !== null && !isJsonObject(extensions)) {
-      throw new ServerLinkException('A GraphQL error\'s "extensions" is not an object', status, body);
-    }
-    const path = Array.isArray(entry.path) ? (entry.path as (string | number)[]) : null;
-    return new GraphQLResponseError(entry.message, (extensions as JsonObject | undefined) ?? null, path);
-  });
-}
 
 /**
  * Sends each operation as a JSON POST over its own app HTTP client. The
  * headers are the client's own and the request context's; an answer that is
- * not a JSON object fails the request.
+ * not a JSON object fails the request. An operation asking for its raw answer
+ * gets the accepted answer's bytes unread.
  */
 export class HttpLink implements GraphQLLink {
   constructor(
@@ -34,8 +20,7 @@ export class HttpLink implements GraphQLLink {
   ) {}
 
   async request(request: GraphQLLinkRequest): Promise<GraphQLLinkResponse> {
-    let body: unknown;
-    let status: number;
+    let response: HttpResponse;
     // The printer comes with the first operation sent, not with the app's first script.
     const { printDocument } = await import('./printDocument');
     const query = printDocument(request.document);
@@ -51,7 +36,7 @@ export class HttpLink implements GraphQLLink {
       }),
     };
     try {
-      const response = await this.client.post(this.endpoint, {
+      response = await this.client.post(this.endpoint, {
         headers: {
           'content-type': 'application/json',
           accept: 'application/json',
@@ -59,23 +44,15 @@ export class HttpLink implements GraphQLLink {
         },
         body: sent,
         signal: request.signal,
+        // An answer read elsewhere comes back as its bytes; a refused one is read as always.
+        ...(request.rawAnswer ? { responseType: 'jsonBytes' as const } : {}),
       });
-      body = response.data;
-      status = response.status;
     } catch (error) {
       // The cause is the app error the client's interceptors raised, the offline error or the HTTP failure.
       throw new LinkException(error);
     }
-    if (!isJsonObject(body))
-      throw new ServerLinkException('The answer is not a GraphQL response', status, body);
-    const data = body.data;
-    if (data !== undefined && data !== null && !isJsonObject(data)) {
-      throw new ServerLinkException('"data" is not a JSON object', status, body);
-    }
-    return {
-      data: (data as JsonObject | undefined) ?? null,
-      errors: readErrors(body.errors, status, body),
-      httpStatus: status,
-    };
+    if (request.rawAnswer)
+      return { data: null, errors: null, httpStatus: response.status, rawResponse: response };
+    return readGraphQLBody(response.data, response.status);
   }
 }

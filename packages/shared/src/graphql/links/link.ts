@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 import { loadedOnce } from '../../core';
 import type { JsonObject } from '../../network/errors/interceptors/failureBody';
+import type { HttpResponse } from '../../network/http/httpResponse';
 import type { GraphQLResponseError } from '../client/graphQLResponseError';
 import type { OperationSecretFields } from '../client/operationOptions';
 import type { RequestContext } from '../client/requestContext';
@@ -15,6 +16,8 @@ export interface GraphQLLinkRequest {
   readonly secretFields: OperationSecretFields | null;
   /** Aborted when the client gives up (the query time-out). */
   readonly signal: AbortSignal;
+  /** The accepted answer's body is wanted unread (in `rawResponse`), for a caller that reads it elsewhere. */
+  readonly rawAnswer?: boolean;
 }
 
 /** A GraphQL answer as the HTTP link read it. */
@@ -22,6 +25,8 @@ export interface GraphQLLinkResponse {
   readonly data: JsonObject | null;
   readonly errors: readonly GraphQLResponseError[] | null;
   readonly httpStatus: number | null;
+  /** The HTTP answer with its body unread, when the request asked for its raw answer. */
+  readonly rawResponse?: HttpResponse;
 }
 
 export type NextLink = (request: GraphQLLinkRequest) => Promise<GraphQLLinkResponse>;

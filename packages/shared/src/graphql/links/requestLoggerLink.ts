@@ -29,7 +29,13 @@ export class RequestLoggerLink implements GraphQLLink {
       const response = await forward(request);
       const elapsed = Math.round(this.clock.now() - started);
       const data = redactDeclaredFields(response.data, request.secretFields?.data ?? null);
-      const lines = [`Data: ${JSON.stringify(redactJson(data))}`];
+      const raw = response.rawResponse?.data;
+      // A raw answer is read elsewhere: its size says more than its absent data.
+      const lines = [
+        raw instanceof Uint8Array
+          ? `Body: ${raw.byteLength} bytes, read by the caller`
+          : `Data: ${JSON.stringify(redactJson(data))}`,
+      ];
       if (response.errors)
         lines.push(
           `Errors: ${JSON.stringify(redactJson(response.errors.map((e) => ({ message: e.message, extensions: e.extensions }))))}`,

@@ -219,6 +219,17 @@ describe('requests and answers', () => {
     expect((error as HttpFailure).response?.data).toBe('{"broken": ');
   });
 
+  it('reads an accepted answer as its bytes when asked to, and a refused one as JSON for the error mapping', async () => {
+    const accepted = await AppHttpClient.plain().post('localhost/echo', { responseType: 'jsonBytes' });
+    expect(accepted.data).toBeInstanceOf(Uint8Array);
+    expect(JSON.parse(new TextDecoder().decode(accepted.data as Uint8Array))).toMatchObject({ body: '' });
+    backend.faults.add({ path: '/echo', status: 409, body: { code: 'taken' } });
+    const refused = (await AppHttpClient.plain()
+      .post('localhost/echo', { responseType: 'jsonBytes' })
+      .catch((e: unknown) => e)) as HttpFailure;
+    expect([refused.kind, refused.response?.data]).toEqual(['badResponse', { code: 'taken' }]);
+  });
+
   it('a refused status with a malformed body is a bad response that keeps its status', async () => {
     backend.faults.add({ path: '/echo', status: 503, body: '<html>' });
     const error = (await AppHttpClient.plain()

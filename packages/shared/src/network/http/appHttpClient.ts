@@ -210,7 +210,7 @@ export class AppHttpClient {
         request,
         status,
         headers,
-        decodeBody(bytes, request.responseType, headers.get('content-type')),
+        decodeBody(bytes, decodedAs(request, status), headers.get('content-type')),
       );
     } catch (error) {
       if (!(error instanceof ResponseDecodeError)) throw error;
@@ -220,6 +220,11 @@ export class AppHttpClient {
       throw new HttpFailure({ request, kind: 'unknown', message: error.message, response, cause: error });
     }
   }
+}
+
+function decodedAs(request: HttpRequest, status: number): 'json' | 'text' | 'bytes' {
+  if (request.responseType !== 'jsonBytes') return request.responseType;
+  return request.validateStatus(status) ? 'bytes' : 'json';
 }
 
 function mapFailure(error: unknown): unknown {

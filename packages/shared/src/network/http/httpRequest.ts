@@ -3,8 +3,13 @@ import type { RequestBody } from './requestBody';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE' | 'HEAD';
 
-/** How the response body is read: decoded JSON (text when not JSON), text, or raw bytes. */
-export type ResponseType = 'json' | 'text' | 'bytes';
+/**
+ * How the response body is read: decoded JSON (text when not JSON), text, or raw bytes.
+ * `jsonBytes` keeps an accepted answer's bytes for the caller to read elsewhere (a large answer
+ * parsed off the main thread) and decodes a refused one as `json`, so that the error mapping reads
+ * its body as always.
+ */
+export type ResponseType = 'json' | 'text' | 'bytes' | 'jsonBytes';
 
 export type QueryValue =
   string | number | boolean | null | undefined | readonly (string | number | boolean)[];
