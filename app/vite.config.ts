@@ -91,13 +91,25 @@ const groups = chunkGroups(
       ],
     },
     // Once the first screen is drawn: the feature pages' shared services, then the feature modules.
-    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
+    {
+      name: 'featureServices',
+      roots: [
+        'packages/shared/src/featureServices.ts',
+        // A signed-in member's first read: the GraphQL client's links and printer, the identity
+        // module's operations. Each loaded on its own, they made three round trips one after another.
+        'packages/shared/src/graphql/links/defaultLinks.ts',
+        'packages/shared/src/graphql/links/printDocument.ts',
+        'packages/identity/src/data/graphql/operations/index.ts',
+      ],
+    },
     {
       name: 'features',
       roots: [
         'packages/parking/src/index.ts',
         'packages/parking/src/autoPayTile.ts',
         'vehicles/src/index.ts',
+        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
+        'vehicles/src/domain/defaultVehicleBox.ts',
         'app/src/di/payments/registerAppPayments.ts',
         'packages/map/src/index.ts',
       ],

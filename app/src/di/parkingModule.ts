@@ -38,10 +38,13 @@ export const parkingModule = moduleLoader(
 /**
  * The parking pages and sheets, once the module is registered, and the vehicle module too: the
  * purchase asks for the member's vehicles, and a parking page that is the first screen (a reload)
- * comes before the vehicle module's own load after the first screen.
+ * comes before the vehicle module's own load after the first screen. The pages' code downloads
+ * beside the modules, not after their registration: it is handed out only once both are done.
  */
 export const parkingViews = () =>
-  Promise.all([parkingModule(), vehicleModule()]).then(() => import('@kerbflow/parking/pages'));
+  Promise.all([parkingModule(), vehicleModule(), import('@kerbflow/parking/pages')]).then(
+    ([, , pages]) => pages,
+  );
 
 /** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
 export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);

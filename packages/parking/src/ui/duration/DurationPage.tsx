@@ -1,4 +1,5 @@
 import {
+  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showTessaroBottomSheet,
@@ -69,6 +70,9 @@ export interface DurationPageProps {
   readonly stall: string | null;
   readonly routes: DurationRoutes;
 }
+
+const pageStyle = { padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 } as const;
+const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 
 /** Where the driver chooses how long to park before the quote. */
 export function DurationPage({ sourceRouteName, locationNumber, stall, routes }: DurationPageProps) {
@@ -181,13 +185,35 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     }
   });
 
+  const back = (
+    <button
+      type="button"
+      aria-label={m.commonClose}
+      onClick={() => router.pop()}
+      style={{ border: 0, background: 'none', fontSize: 22 }}
+    >
+      ←
+    </button>
+  );
+  if (!location && resuming) {
+    // The page's frame and title are drawn at once; only the zone's part waits for its read. The
+    // tree is the loaded page's, so that its title stays the same element once the zone is there.
+    return (
+      <main style={pageStyle} data-testid="durationPage" aria-busy="true">
+        <header style={headerStyle}>{back}</header>
+        {/* biome-ignore lint/complexity/noUselessFragments: the loaded page's title sits in one. */}
+        <>
+          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
+          <CenteredLoadingIndicator />
+        </>
+      </main>
+    );
+  }
   if (!location) {
     return (
       <main style={{ padding: 16 }} data-testid="durationPage">
         {/* In the text colour of the mode: the browser's black is unreadable on the dark page. */}
-        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>
-          {resuming ? '…' : m.durationNoPurchase}
-        </p>
+        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>
       </main>
     );
   }
@@ -294,19 +320,9 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     />
   );
   return (
-    <main
-      style={{ padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
-      data-testid="durationPage"
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.commonClose}
-          onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: 22 }}
-        >
-          ←
-        </button>
+    <main style={pageStyle} data-testid="durationPage">
+      <header style={headerStyle}>
+        {back}
         <div>
           <h1 style={{ margin: 0, fontSize: 18 }}>{location.locationDisplayName ?? location.vendorName}</h1>
           <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
