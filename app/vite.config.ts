@@ -91,17 +91,7 @@ const groups = chunkGroups(
       ],
     },
     // Once the first screen is drawn: the feature pages' shared services, then the feature modules.
-    {
-      name: 'featureServices',
-      roots: [
-        'packages/shared/src/featureServices.ts',
-        // A signed-in member's first read: the GraphQL client's links and printer, the identity
-        // module's operations. Each loaded on its own, they made three round trips one after another.
-        'packages/shared/src/graphql/links/defaultLinks.ts',
-        'packages/shared/src/graphql/links/printDocument.ts',
-        'packages/identity/src/data/graphql/operations/index.ts',
-      ],
-    },
+    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
     {
       name: 'features',
       roots: [

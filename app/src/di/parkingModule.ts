@@ -41,10 +41,13 @@ export const parkingModule = moduleLoader(
  * comes before the vehicle module's own load after the first screen. The pages' code downloads
  * beside the modules, not after their registration: it is handed out only once both are done.
  */
-export const parkingViews = () =>
-  Promise.all([parkingModule(), vehicleModule(), import('@kerbflow/parking/pages')]).then(
-    ([, , pages]) => pages,
-  );
+export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pages'));
+
+/** The duration page alone, on the same terms as the other parking pages. */
+export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
+
+const parkingCode = <T>(load: () => Promise<T>) =>
+  Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
 
 /** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
 export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);
