@@ -166,7 +166,6 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       }
     })();
     // Runs once for the address the page was opened with.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a later change of the params is the page's own.
   }, []);
 
   useEffect(() => {
