@@ -90,16 +90,26 @@ const groups = chunkGroups(
         'packages/shared/src/deviceLocation.ts',
       ],
     },
-    // Once the first screen is drawn: the feature pages' shared services, then the feature modules.
-    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
+    // Once the first screen is drawn: the feature pages' shared services with the parking and map
+    // modules, which the search and the parking pages need before they draw; then the vehicle and
+    // payment modules, which those pages ask for only once a zone is chosen. In two chunks, the two
+    // halves are evaluated in two tasks, and a page that needs the first waits for no more.
     {
       name: 'features',
       roots: [
+        'packages/shared/src/featureServices.ts',
         'packages/parking/src/index.ts',
         'packages/parking/src/autoPayTile.ts',
-        'vehicles/src/index.ts',
-        'app/src/di/payments/registerAppPayments.ts',
         'packages/map/src/index.ts',
+      ],
+    },
+    {
+      name: 'accountFeatures',
+      roots: [
+        'vehicles/src/index.ts',
+        // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
+        'vehicles/src/domain/defaultVehicleBox.ts',
+        'app/src/di/payments/registerAppPayments.ts',
       ],
     },
   ],

@@ -198,6 +198,59 @@ test.describe('the duration page', () => {
     await expect(page).toHaveURL(/\/fpsEnterFine/);
   });
 
+  test('opened from its address, the page draws its frame and title before the zone is read', async ({
+    page,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    let answerZone = () => {};
+    const zoneHeld = new Promise<void>((resolve) => {
+      answerZone = resolve;
+    });
+    await page.route(`**/v2/inventory/locations/${london.locationId}*`, async (route) => {
+      await zoneHeld;
+      await route.continue();
+    });
+    await page.goto(`/duration?location=${london.locationId}`);
+    const frame = page.getByTestId('durationPage');
+    await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame).toHaveAttribute('aria-busy', 'true');
+
+    answerZone();
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
+    await expect(frame).not.toHaveAttribute('aria-busy');
+    await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+  });
+
+  test('the vehicle sheet whose code comes late opens once it is there; the page is drawn before it', async ({
+    page,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The vehicle pages' chunk shares its file with other modules: it is the script that draws the sheet.
+    let held = false;
+    await page.route(/\/assets\/[\w-]+\.js$/, async (route) => {
+      const response = await route.fetch();
+      if ((await response.text()).includes('vehicle_selection_sheet')) {
+        held = true;
+        await gate;
+      }
+      await route.fulfill({ response });
+    });
+    await page.goto(`/duration?location=${london.locationId}`);
+    await expect(page.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+    await expect.poll(() => held).toBe(true);
+    await expect(page.getByTestId('vehicle_selection_sheet')).toHaveCount(0);
+
+    release();
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
+  });
+
   test('a stall-based zone asks for the stall first', async ({ page }) => {
     const stallZone = world.locations.find(
       (l) => l.isStallBased && !l.isReverseLookup && !l.suspended && !l.allowVisitors,

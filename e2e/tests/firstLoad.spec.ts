@@ -66,7 +66,7 @@ test.describe('first load', () => {
       release = resolve;
     });
     const held: string[] = [];
-    // The Latin face and the chunk of the feature modules (parking, payments, vehicles).
+    // The Latin face and the first chunk of the feature modules (the shared services, parking, map).
     await page.route(
       /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
       async (route) => {

@@ -38,10 +38,16 @@ export const parkingModule = moduleLoader(
 /**
  * The parking pages and sheets, once the module is registered, and the vehicle module too: the
  * purchase asks for the member's vehicles, and a parking page that is the first screen (a reload)
- * comes before the vehicle module's own load after the first screen.
+ * comes before the vehicle module's own load after the first screen. The pages' code downloads
+ * beside the modules, not after their registration: it is handed out only once both are done.
  */
-export const parkingViews = () =>
-  Promise.all([parkingModule(), vehicleModule()]).then(() => import('@kerbflow/parking/pages'));
+export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pages'));
+
+/** The duration page alone, on the same terms as the other parking pages. */
+export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
+
+const parkingCode = <T>(load: () => Promise<T>) =>
+  Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
 
 /** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
 export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);

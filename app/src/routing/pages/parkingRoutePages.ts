@@ -1,7 +1,7 @@
 import type { MakePaymentRequest } from '@kerbflow/payments';
 import { serviceLocator } from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
-import { autoPayViews, parkingModule, parkingViews } from '../../di/parkingModule';
+import { autoPayViews, durationViews, parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
 import { permitsViews } from '../../di/permitsViews';
 import type { ExtraMap } from '../args/extraMap';
@@ -71,7 +71,7 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         searchRouteName: SCREEN.routeName(SCREEN.search),
       },
     }),
-    load: () => parkingViews().then((m) => m.DurationPage),
+    load: () => durationViews().then((m) => m.DurationPage),
     // The purchase in progress lives in memory; without it the page rebuilds one from the zone in
     // the address (after a reload too), and without that there is nothing to choose a duration for.
     heldInMemory: async ({ location }) =>

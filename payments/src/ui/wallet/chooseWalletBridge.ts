@@ -4,7 +4,6 @@ import { CapacitorWalletBridge } from '../../data/wallet/bridge/capacitorWalletB
 import { PaymentRequestWalletBridge } from '../../data/wallet/bridge/paymentRequestWalletBridge';
 import { SimulatedWalletBridge } from '../../data/wallet/bridge/simulatedWalletBridge';
 import type { WalletBridge } from '../../data/wallet/bridge/walletBridge';
-import { presentSimulatedWalletSheet } from './SimulatedWalletSheet';
 
 /**
  * The one place the wallet is chosen: the native plug-in on the phones
@@ -14,6 +13,10 @@ import { presentSimulatedWalletSheet } from './SimulatedWalletSheet';
 export function chooseWalletBridge(environment: EnvironmentType, platform: KFWPlatform): WalletBridge {
   if (Capacitor.isNativePlatform())
     return new CapacitorWalletBridge(platform === KFWPlatform.ios ? 'apple_pay' : 'google_pay');
-  if (environment === EnvironmentType.mock) return new SimulatedWalletBridge(presentSimulatedWalletSheet);
+  // The local back-end's stand-in sheet: its code (and stylesheet) is fetched when a payment shows it.
+  if (environment === EnvironmentType.mock)
+    return new SimulatedWalletBridge((request) =>
+      import('./SimulatedWalletSheet').then((m) => m.presentSimulatedWalletSheet(request)),
+    );
   return new PaymentRequestWalletBridge();
 }

@@ -1,4 +1,5 @@
 import {
+  CenteredLoadingIndicator,
   colorToken,
   cssColor,
   showTessaroBottomSheet,
@@ -35,10 +36,8 @@ import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confi
 import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
-import { showSmsOptInModal } from '../consents/SmsOptInModal';
-import { smsOptInServices } from '../consents/smsOptInServices';
-import { showPhoneNumberPrompt } from '../phonePrompt/PhoneNumberPrompt';
-import { phonePromptServices } from '../phonePrompt/phonePromptServices';
+import type { SmsOptInOffer } from '../consents/smsOptInOffer';
+import type { SmsOptInServices } from '../consents/smsOptInServices';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
 import { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { QuickDurationCubit } from './cubits/quickDurationCubit';
@@ -70,6 +69,33 @@ export interface DurationPageProps {
   readonly routes: DurationRoutes;
 }
 
+/*
+ * The SMS opt-in offer and the phone number prompt come before the first confirmation only. Their
+ * code (with the phone-number library) is fetched once the page is drawn rather than before it;
+ * code that does not arrive means no offer or prompt this time, as any other failure of theirs does.
+ */
+const loadPhonePrompt = () =>
+  Promise.all([
+    import('../phonePrompt/PhoneNumberPrompt'),
+    import('../phonePrompt/phonePromptServices'),
+  ]).then(([view, services]) => ({
+    show: view.showPhoneNumberPrompt,
+    services: services.phonePromptServices,
+  }));
+const loadSmsOptIn = () =>
+  Promise.all([import('../consents/SmsOptInModal'), import('../consents/smsOptInServices')]).then(
+    ([view, services]) => ({ show: view.showSmsOptInModal, services: services.smsOptInServices }),
+  );
+
+interface SmsOptIn {
+  readonly services: SmsOptInServices;
+  readonly offer: SmsOptInOffer;
+  readonly show: typeof import('../consents/SmsOptInModal').showSmsOptInModal;
+}
+
+const pageStyle = { padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 } as const;
+const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
+
 /** Where the driver chooses how long to park before the quote. */
 export function DurationPage({ sourceRouteName, locationNumber, stall, routes }: DurationPageProps) {
   const m = useMessages();
@@ -77,9 +103,24 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const showSheet = useShowSheet();
   const services = useMemo(() => purchaseServices(serviceLocator), []);
   const phonePromptDue = useRef(true);
-  const sms = useMemo(() => smsOptInServices(serviceLocator), []);
-  const smsOffer = useMemo(() => sms.newOffer(), [sms]);
-  useEffect(() => void smsOffer.load(), [smsOffer]);
+  useEffect(() => void loadPhonePrompt().catch(() => {}), []);
+  const smsOptIn = useRef<SmsOptIn | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadSmsOptIn().then(
+      ({ show, services }) => {
+        if (!live) return;
+        const sms = services(serviceLocator);
+        const offer = sms.newOffer();
+        smsOptIn.current = { services: sms, offer, show };
+        return offer.load();
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -125,7 +166,6 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       }
     })();
     // Runs once for the address the page was opened with.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a later change of the params is the page's own.
   }, []);
 
   useEffect(() => {
@@ -181,13 +221,35 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     }
   });
 
+  const back = (
+    <button
+      type="button"
+      aria-label={m.commonClose}
+      onClick={() => router.pop()}
+      style={{ border: 0, background: 'none', fontSize: 22 }}
+    >
+      ←
+    </button>
+  );
+  if (!location && resuming) {
+    // The page's frame and title are drawn at once; only the zone's part waits for its read. The
+    // tree is the loaded page's, so that its title stays the same element once the zone is there.
+    return (
+      <main style={pageStyle} data-testid="durationPage" aria-busy="true">
+        <header style={headerStyle}>{back}</header>
+        {/* biome-ignore lint/complexity/noUselessFragments: the loaded page's title sits in one. */}
+        <>
+          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
+          <CenteredLoadingIndicator />
+        </>
+      </main>
+    );
+  }
   if (!location) {
     return (
       <main style={{ padding: 16 }} data-testid="durationPage">
         {/* In the text colour of the mode: the browser's black is unreadable on the dark page. */}
-        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>
-          {resuming ? '…' : m.durationNoPurchase}
-        </p>
+        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>
       </main>
     );
   }
@@ -215,13 +277,16 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       eligibility: params.eligibility,
       workflowId: opening?.workflowId ?? params.workflowId,
     });
-    if (smsOffer.take()) await showSmsOptInModal(showSheet, m, sms);
+    const sms = smsOptIn.current;
+    if (sms?.offer.take()) await sms.show(showSheet, m, sms.services);
     if (!ui.isMounted()) return;
     // Once per page, before the first confirmation.
     if (phonePromptDue.current) {
       phonePromptDue.current = false;
-      const prompt = phonePromptServices(serviceLocator);
-      if (await prompt.isDue()) await showPhoneNumberPrompt(showSheet, m, prompt.newCubit, prompt.save);
+      const phonePrompt = await loadPhonePrompt().catch(() => null);
+      const prompt = phonePrompt?.services(serviceLocator);
+      if (phonePrompt && prompt && (await prompt.isDue()))
+        await phonePrompt.show(showSheet, m, prompt.newCubit, prompt.save);
     }
     const result = await router.push(routes.confirmParking, { extra: args });
     if (result instanceof ConfirmParkingDismissal && ui.isMounted()) onDismissal(result);
@@ -294,19 +359,9 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     />
   );
   return (
-    <main
-      style={{ padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}
-      data-testid="durationPage"
-    >
-      <header style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <button
-          type="button"
-          aria-label={m.commonClose}
-          onClick={() => router.pop()}
-          style={{ border: 0, background: 'none', fontSize: 22 }}
-        >
-          ←
-        </button>
+    <main style={pageStyle} data-testid="durationPage">
+      <header style={headerStyle}>
+        {back}
         <div>
           <h1 style={{ margin: 0, fontSize: 18 }}>{location.locationDisplayName ?? location.vendorName}</h1>
           <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>

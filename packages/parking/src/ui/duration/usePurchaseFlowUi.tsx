@@ -1,7 +1,6 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
-import { showDvlaNoMatchPrompt, showVehicleSelectionSheet } from '@kerbflow/vehicles/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
@@ -20,6 +19,12 @@ export interface DurationRoutes {
   readonly searchRouteName: string;
 }
 
+/**
+ * The vehicle pages' sheets, asked for once a zone is chosen: their code is fetched once the page
+ * that runs the flow is drawn, not before it (a search or duration page opened first draws sooner).
+ */
+const vehiclePages = () => import('@kerbflow/vehicles/pages');
+
 /** The selection flow's screen side, bound to the page that runs it. */
 export function usePurchaseFlowUi(
   routes: DurationRoutes,
@@ -36,6 +41,7 @@ export function usePurchaseFlowUi(
       mounted.current = false;
     };
   }, []);
+  useEffect(() => void vehiclePages().catch(() => {}), []);
   return useMemo<PurchaseFlowUi>(
     () => ({
       isMounted: () => mounted.current,
@@ -56,8 +62,8 @@ export function usePurchaseFlowUi(
               message: m.durationPermitRequiredMessage,
               buttonLabel: m.commonOk,
             }),
-      chooseVehicle: (source) => showVehicleSelectionSheet(showSheet, source),
-      showDvlaNoMatchPrompt: (plate) => showDvlaNoMatchPrompt(showSheet, plate),
+      chooseVehicle: (source) => vehiclePages().then((v) => v.showVehicleSelectionSheet(showSheet, source)),
+      showDvlaNoMatchPrompt: (plate) => vehiclePages().then((v) => v.showDvlaNoMatchPrompt(showSheet, plate)),
       showCrossAppSession: () =>
         showInfoSheet(showSheet, {
           title: m.durationCrossAppTitle,

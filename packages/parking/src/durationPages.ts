@@ -1,0 +1,4 @@
+// The duration page alone, apart from `pages.ts`: opened first (a reload, a link from the search),
+// it downloads its own code, not every parking page's.
+
+export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
