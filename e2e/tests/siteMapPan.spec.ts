@@ -18,27 +18,36 @@ const mapExpect = expect.configure({ timeout: 20_000 });
 /** How far a pin is taken past the screen's left edge: off the map, yet within what a pan brings back. */
 const PAST_THE_EDGE = 150;
 
+/** Where the markers are now: each one's id and the centre of its box, read at one moment. */
+const markerPlaces = (markers: Locator) =>
+  markers.evaluateAll((elements) =>
+    elements.map((e) => {
+      const box = e.getBoundingClientRect();
+      return {
+        id: e.getAttribute('data-marker-id') ?? '',
+        x: box.x + box.width / 2,
+        top: box.y,
+        bottom: box.bottom,
+      };
+    }),
+  );
+
 /** A site's pin in the left half of the map's open band, and its place. */
 async function pinInTheLeftHalf(page: Page): Promise<{ pin: Locator; id: string; x: number }> {
   const pins = page.locator('[data-testid=map-marker][aria-label^="Site "]');
   const height = page.viewportSize()?.height ?? 844;
-  let found: { pin: Locator; id: string; x: number } | null = null;
+  let found: { id: string; x: number } | undefined;
   await mapExpect
     .poll(async () => {
-      for (const pin of await pins.all()) {
-        const box = await pin.boundingBox();
-        const id = await pin.getAttribute('data-marker-id');
-        if (box === null || id === null) continue;
-        const x = box.x + box.width / 2;
-        if (x < 40 || x > 200 || box.y < 160 || box.y + box.height > height * 0.6) continue;
-        found = { pin: page.locator(`[data-testid=map-marker][data-marker-id="${id}"]`), id, x };
-        return true;
-      }
-      return false;
+      found = (await markerPlaces(pins)).find(
+        (p) => p.x >= 40 && p.x <= 200 && p.top >= 160 && p.bottom <= height * 0.6,
+      );
+      return found !== undefined;
     })
     .toBe(true);
-  if (found === null) throw new Error('No pin in the left half of the map');
-  return found;
+  if (found === undefined) throw new Error('No pin in the left half of the map');
+  const { id, x } = found;
+  return { pin: page.locator(`[data-testid=map-marker][data-marker-id="${id}"]`), id, x };
 }
 
 /**
@@ -95,5 +104,47 @@ test.describe('the site map during a pan', () => {
     const siteId = id.slice(id.indexOf(')') + 1);
     expect(JSON.stringify([(await details).url(), (await details).postData()])).toContain(siteId);
     await mapExpect(page.getByTestId('site-preview').getByTestId('site-details-header')).toBeVisible();
+  });
+
+  test('a pin holding the focus stays on the map while the arrow keys pan it away, and Enter opens its site', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    await locatedInBritain(page, LONDON);
+    await newBritishDriver(page, request);
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'EV charge' }).click();
+    await mapExpect(page.getByTestId('sites-list').getByTestId('site-list-tile').first()).toBeVisible();
+
+    const { pin, id, x } = await pinInTheLeftHalf(page);
+    // The pin is first pulled near the screen's left edge, so that two presses take it past the edge
+    // yet keep it within what the map holds ready around the screen.
+    const width = page.viewportSize()?.width ?? 390;
+    if (x > 60) {
+      await dragSideways(page, width - 15, -(x - 40));
+      await page.mouse.up();
+    }
+    await pin.focus();
+    // Each arrow press pans the map a hundred pixels east.
+    for (let i = 0; i < 2; i++) {
+      const before = await centreX(pin);
+      await page.keyboard.press('ArrowRight');
+      await mapExpect.poll(() => centreX(pin)).toBeLessThan(before - 80);
+    }
+    expect(await centreX(pin)).toBeLessThan(-PAST_THE_EDGE + 40);
+    // The other pins that far out leave the map; the focused one stays, and keeps the focus.
+    const others = page.locator(`[data-testid=map-marker]:not([data-marker-id="${id}"])`);
+    await mapExpect
+      .poll(async () => (await markerPlaces(others)).filter((p) => p.x < -PAST_THE_EDGE + 40).length)
+      .toBe(0);
+    await expect(pin).toBeFocused();
+
+    const details = page.waitForRequest(
+      (r) => new URL(r.url()).pathname === '/cvpapi-test/sites.electricVehicle.details-new',
+    );
+    await page.keyboard.press('Enter');
+    const siteId = id.slice(id.indexOf(')') + 1);
+    expect(JSON.stringify([(await details).url(), (await details).postData()])).toContain(siteId);
   });
 });
