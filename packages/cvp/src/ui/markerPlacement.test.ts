@@ -138,7 +138,7 @@ describe('which markers are on the map', () => {
       m.position.longitude <= view.northEast.longitude + 0.15 &&
       m.position.latitude >= view.southWest.latitude - 0.15 &&
       m.position.latitude <= view.northEast.latitude + 0.15;
-    const { placement, shows, shown, runSlice } = placed();
+    const { placement, shown, runSlice } = placed();
     const walk: [number, number, 'rest' | 'move' | 'slice'][] = [
       [0, 0, 'rest'],
       [0, 0, 'slice'],
