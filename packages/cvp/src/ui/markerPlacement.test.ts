@@ -1,7 +1,7 @@
 import type { MapMarker } from '@kerbflow/map';
 import type { MapBounds } from '@kerbflow/shared';
 import { describe, expect, it } from 'vitest';
-import { MarkerPlacement, SLICE_SIZE } from './markerPlacement';
+import { MarkerPlacement, NEAR_EDGES, SLICE_SIZE, within } from './markerPlacement';
 
 /** The view spans one degree each way from (0, 0); a marker's place is given in view sizes. */
 const viewAt = (east = 0, north = 0): MapBounds => ({
@@ -61,41 +61,52 @@ function placed(keep?: (id: string) => boolean) {
 const ids = (prefix: string, count: number) => Array.from({ length: count }, (_, i) => `${prefix}${i}`);
 
 describe('which markers are on the map', () => {
-  // On screen, just past its edge, in the ring around it, and farther out (in the margin).
+  // On screen, just past its edge (within its picture's reach), and farther out (in the margin).
   const screen = marker('screen', 0.5);
   const edge = marker('edge', 1.1);
-  const ring = ids('ring', SLICE_SIZE + 2).map((id, i) => marker(id, 1.17 + i * 0.007));
-  const far = marker('far', 1.4);
-  const all = [far, ...ring, edge, screen];
+  const far = ids('far', SLICE_SIZE + 2).map((id, i) => marker(id, 1.2 + i * 0.02));
+  const all = [...far, edge, screen];
 
-  it('puts those near the screen on at once, then the ring a slice at a time nearest first, never the far ones', () => {
-    const { placement, shows, shown, runSlice, runSlices } = placed();
+  it('puts those near the screen on at once, in the order of the list, and keeps the others waiting off the map', () => {
+    const { placement, shows, pending } = placed();
     placement.rest(all, viewAt());
     expect(shows).toEqual([['edge', 'screen']]);
-    expect(runSlice()).toBe(true);
-    expect(shown()).toEqual(expect.arrayContaining(['edge', 'screen', ...ids('ring', SLICE_SIZE)]));
-    expect(shown()).toHaveLength(2 + SLICE_SIZE);
-    expect(runSlices()).toBe(1);
-    expect(new Set(shown())).toEqual(new Set(['screen', 'edge', ...ids('ring', SLICE_SIZE + 2)]));
-    // The list's order is kept (the map draws equal layers in it).
-    expect(shown()).toEqual(all.map((m) => m.id).filter((id) => id !== 'far'));
+    // Nothing was on the map before: nothing to take off later.
+    expect(pending()).toBe(false);
   });
 
-  it('stops the slices when the view moves before they end, and puts on what the move brings near, once', () => {
+  // The pictures stand on their place: one just above the screen shows nothing, one below shows its top.
+  it.each([
+    { where: 'just above the top', longitude: 0.5, latitude: 1.01, on: true },
+    { where: 'above the top by more than a picture', longitude: 0.5, latitude: 1.03, on: false },
+    { where: 'below the bottom by less than a picture', longitude: 0.5, latitude: -0.08, on: true },
+    { where: 'below the bottom by more than a picture', longitude: 0.5, latitude: -0.12, on: false },
+    { where: 'beside the west edge by less than half a picture', longitude: -0.14, latitude: 0.5, on: true },
+    { where: 'beside the east edge by more than half a picture', longitude: 1.16, latitude: 0.5, on: false },
+  ])('a marker $where is on the map at a rest: $on', ({ longitude, latitude, on }) => {
+    const { placement, shown } = placed();
+    placement.rest([marker('m', longitude, latitude), screen], viewAt());
+    expect(shown().includes('m')).toBe(on);
+  });
+
+  it('stops the slices when the view moves before they end, losing nothing, and puts on what the move brings near, once', () => {
     const { placement, shows, shown, runSlice, pending, cancelled } = placed();
+    // A rest after a pan east over the far ones, then the pan back west: they are to go.
+    placement.rest(all, viewAt(0.5));
     placement.rest(all, viewAt());
+    expect(shown()).toEqual(all.map((m) => m.id));
     runSlice();
+    expect(shown()).toEqual(['far0', 'far1', 'edge', 'screen']);
     expect(pending()).toBe(true);
-    // A pan east by a third of the screen: the far marker comes within the edge.
-    placement.moved(viewAt(0.3));
+    // The view moves a little east before the last slice: the ones still to go stay, one it brings near comes.
+    placement.moved(viewAt(0.1));
     expect(cancelled()).toBe(1);
     expect(pending()).toBe(false);
-    expect(shown()).toContain('far');
-    expect(shown()).toEqual(expect.arrayContaining(ring.map((m) => m.id)));
+    expect(shown()).toEqual(['far0', 'far1', 'far2', 'edge', 'screen']);
     // Further moves that bring nothing new show nothing again.
     const before = shows.length;
-    placement.moved(viewAt(0.31));
-    placement.moved(viewAt(0.2));
+    placement.moved(viewAt(0.105));
+    placement.moved(viewAt());
     expect(shows).toHaveLength(before);
     for (const list of shows) expect(new Set(list).size).toBe(list.length);
   });
@@ -107,12 +118,12 @@ describe('which markers are on the map', () => {
     const { placement, shows, shown, runSlice, runSlices } = placed((id) => id === 'focused');
     placement.rest([...left, focused, stays], viewAt());
     runSlices();
-    expect(shown()).toHaveLength(left.length + 2);
+    expect(shown()).toEqual([...left.map((m) => m.id), 'focused']);
 
-    // A pan east by nine tenths of a screen: the left ones and the focused one are beyond the ring.
+    // A pan east by nine tenths of a screen: the left ones and the focused one are far behind.
     placement.moved(viewAt(0.9));
     placement.rest([...left, focused, stays], viewAt(0.9));
-    // Nothing leaves at the rest itself: taking elements off waits for the slices.
+    // Nothing leaves at the rest itself (taking elements off waits for the slices); what it brings near comes.
     expect(shown()).toEqual([...left.map((m) => m.id), 'focused', 'stays']);
     runSlice();
     expect(shown()).toEqual(['left8', 'focused', 'stays']);
@@ -133,11 +144,7 @@ describe('which markers are on the map', () => {
     const grid: MapMarker[] = [];
     for (let i = 0; i <= 30; i++)
       for (let j = 0; j <= 30; j++) grid.push(marker(`${i},${j}`, -1.03 + i / 10, -1.03 + j / 10));
-    const near = (m: MapMarker, view: MapBounds) =>
-      m.position.longitude >= view.southWest.longitude - 0.15 &&
-      m.position.longitude <= view.northEast.longitude + 0.15 &&
-      m.position.latitude >= view.southWest.latitude - 0.15 &&
-      m.position.latitude <= view.northEast.latitude + 0.15;
+    const near = (m: MapMarker, view: MapBounds) => within(view, NEAR_EDGES)(m.position);
     const { placement, shown, runSlice } = placed();
     const walk: [number, number, 'rest' | 'move' | 'slice'][] = [
       [0, 0, 'rest'],
