@@ -3,9 +3,10 @@
 // in front of the local back-end, Debian's Chromium at a pixel ratio of 2.6, and the measuring
 // itself. Each page is opened once unmeasured (the dev server's first transform), then each side opens, rests until no long task came for 1.5 s, is
 // measured for heap after a garbage collection, dragged for two seconds and watched for three
-// more; the medians of each figure and their ratio are printed. It reports, it does not judge.
+// more (its frames, its long tasks, then the markers left on the map); the medians of each figure and their ratio are printed. It reports, it does not judge.
 // MAP_BENCH_PROFILE=<folder> keeps the CPU profile of each side's first opening there, and a heap
-// snapshot of it at rest.
+// snapshot of it at rest. MAP_BENCH_TRACE=<folder> keeps a performance trace of each side's first
+// drag and the watching after it there, with the probe's frames (for DevTools or a script).
 import { writeFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
@@ -46,6 +47,7 @@ interface Figures {
   readonly worstFrameAfterRestMs: number;
   readonly longestTaskAfterRestMs: number;
   readonly worstFrameWhileDraggingMs: number;
+  readonly markersOnMap: number;
   readonly heapMb: number;
 }
 
@@ -90,7 +92,41 @@ async function firstMarker(page: Page): Promise<void> {
   );
 }
 
-async function measure(page: Page, cdp: CDPSession, url: string, profile: string | null): Promise<Figures> {
+/** Starts a performance trace; the function it gives back ends it and writes it to `file`. */
+async function startTrace(cdp: CDPSession, file: string): Promise<(frames: unknown) => Promise<void>> {
+  const events: unknown[] = [];
+  const collect = ({ value }: { value: unknown[] }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    transferMode: 'ReportEvents',
+    traceConfig: {
+      includedCategories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'v8.execute',
+        'blink.user_timing',
+        'disabled-by-default-v8.cpu_profiler',
+      ],
+    },
+  });
+  return async (frames) => {
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    writeFileSync(file, JSON.stringify({ traceEvents: events, probeFrames: frames }));
+    console.log(`The drag's trace: ${file}`);
+  };
+}
+
+async function measure(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  profile: string | null,
+  trace: string | null = null,
+): Promise<Figures> {
   if (profile !== null) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
@@ -118,6 +154,7 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
   if (profile !== null) await heapSnapshot(cdp, profile.replace(/\.cpuprofile$/, '.heapsnapshot'));
 
   // A drag of two seconds across the map, then three seconds of watching.
+  const endTrace = trace === null ? null : await startTrace(cdp, trace);
   await page.mouse.move(195, 560);
   await page.mouse.down();
   const dragStart = await pageNow(page);
@@ -133,11 +170,14 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
   await sleep(AFTER_DRAG_MS);
   probe = (await probeOf(page)) as Probe;
   if (probe.error !== undefined) throw new Error(`${url}: ${probe.error}`);
+  await endTrace?.({ dragStart, dragEnd, frames: probe.frames.filter(([at]) => at > dragStart) });
   const worst = (from: number, to: number) =>
     Math.max(0, ...probe.frames.filter(([at]) => at > from && at <= to).map(([, d]) => d));
   // A task counts for the rest when it started after the drag ended (the region answers are read then).
   const longestTask = (from: number, to: number) =>
     Math.max(0, ...probe.longTasks.filter(([at]) => at > from && at <= to).map(([, d]) => d));
+  // Both sides draw their markers as MapLibre markers: each one is moved at every frame of a pan.
+  const markersOnMap = await page.evaluate(() => document.querySelectorAll('.maplibregl-marker').length);
   return {
     firstMarkerMs,
     longTasksWhileLoadingMs: loading.reduce((sum, [, d]) => sum + d, 0),
@@ -145,6 +185,7 @@ async function measure(page: Page, cdp: CDPSession, url: string, profile: string
     worstFrameWhileDraggingMs: worst(dragStart, dragEnd),
     worstFrameAfterRestMs: worst(dragEnd, dragEnd + AFTER_DRAG_MS),
     longestTaskAfterRestMs: longestTask(dragEnd, dragEnd + AFTER_DRAG_MS),
+    markersOnMap,
     heapMb: heap,
   };
 }
@@ -167,6 +208,7 @@ function runsOf(argv: readonly string[]): number {
 export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
   const runs = runsOf(process.argv);
   const profileFolder = process.env.MAP_BENCH_PROFILE;
+  const traceFolder = process.env.MAP_BENCH_TRACE;
   const backend = createBackend({ onUnhandled: () => {} });
   let answerBytes = 0;
 
@@ -244,7 +286,8 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
         // The first run of a side, profiled when asked: MAP_BENCH_PROFILE=<folder>.
         const profile =
           profileFolder !== undefined && run === 0 ? join(profileFolder, `${side}.cpuprofile`) : null;
-        results[side].push(await measure(page, cdp, `${address}/${file}`, profile));
+        const trace = traceFolder !== undefined && run === 0 ? join(traceFolder, `${side}-drag.json`) : null;
+        results[side].push(await measure(page, cdp, `${address}/${file}`, profile, trace));
         await context.close();
       }
     }
@@ -260,6 +303,7 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
     ['worstFrameWhileDraggingMs', 'worst frame while dragging', 'ms'],
     ['worstFrameAfterRestMs', 'worst frame in the 3 s after the drag', 'ms'],
     ['longestTaskAfterRestMs', 'longest task in the 3 s after the drag', 'ms'],
+    ['markersOnMap', 'markers on the map after the drag', ''],
     ['heapMb', 'heap after garbage collection', 'MB'],
   ];
   console.log(

@@ -1,38 +1,22 @@
 import type { MapEngineView } from '@kerbflow/map';
-import {
-  type ClusteredPoint,
-  EMPTY_LAYERS,
-  MapCanvas,
-  maplibreEngine,
-  PointClusterer,
-} from '@kerbflow/map/pages';
-import type { MapBounds } from '@kerbflow/shared';
+import { EMPTY_LAYERS, MapCanvas, maplibreEngine, PointClusterer } from '@kerbflow/map/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import { idleSlice } from './idleSlice';
+import { MarkerPlacement } from './markerPlacement';
 import type { SitePins } from './siteMapController';
 import type { PinGlyph } from './siteMarkerPictures';
 import { type MarkerTexts, pinPosition, type SiteMarkerSource, SiteMarkers } from './siteMarkers';
 
 const DEFAULT_ZOOM = 5.99;
 const NO_PINS: readonly Pin[] = [];
-/** How far past the screen's edge a marker's place may be and still show part of its picture. */
-const EDGE_SHARE = 0.15;
 
-/** Whether a group or pin shows on the screen of the bounds. */
-function onScreen({ southWest: sw, northEast: ne }: MapBounds): (point: ClusteredPoint<Pin>) => boolean {
-  const padLat = (ne.latitude - sw.latitude) * EDGE_SHARE;
-  const padLon = (ne.longitude - sw.longitude) * EDGE_SHARE;
-  return (point) => {
-    const { latitude, longitude } = point.kind === 'cluster' ? point : point.item;
-    return (
-      latitude >= sw.latitude - padLat &&
-      latitude <= ne.latitude + padLat &&
-      longitude >= sw.longitude - padLon &&
-      longitude <= ne.longitude + padLon
-    );
-  };
+/** The marker id of the element holding the keyboard's focus, if a marker does. */
+function focusedMarkerId(): string | undefined {
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement ? focused.dataset.markerId : undefined;
 }
 
 export interface CameraMove {
@@ -79,9 +63,19 @@ export function SiteMapView(props: SiteMapViewProps) {
   // The pins are clustered as they came: no feature object per pin.
   const clusterer = useMemo(() => new PointClusterer<Pin>(pinPosition), []);
   const markers = useMemo(() => new SiteMarkers(), []);
+  // Only markers near the view are on the map (each one on it is moved at every frame of a pan);
+  // the rest of the margin waits off it until a pan brings it near.
+  const placement = useMemo(
+    () =>
+      new MarkerPlacement({
+        show: (shown) => view.current?.setLayers({ ...EMPTY_LAYERS, markers: shown }),
+        schedule: idleSlice,
+        keep: (id) => id === focusedMarkerId(),
+      }),
+    [],
+  );
+  useEffect(() => () => placement.stop(), [placement]);
   const pins = props.pins?.pins ?? NO_PINS;
-
-  const draws = useRef(0);
 
   const redraw = useMemo(
     () => async () => {
@@ -90,35 +84,21 @@ export function SiteMapView(props: SiteMapViewProps) {
       clusterer.load(pins);
       const bounds = await map.getVisibleRegion();
       const level = await map.getZoomLevel();
-      const draw = ++draws.current;
-      const show = (points: readonly ClusteredPoint<Pin>[]) => {
-        const p = latest.current;
-        map.setLayers({
-          ...EMPTY_LAYERS,
-          markers: markers.markers({
-            points,
-            aggregates: p.pins?.aggregates ?? [],
-            selectedId: p.selectedId,
-            device: p.device,
-            dark: p.dark,
-            glyph: p.glyph,
-            texts: p.texts,
-            onTap: (source) => latest.current.onMarkerTapped(source),
-          }),
-        });
-      };
-      // The screen's markers (and those already placed) come in this frame; the rest of the margin,
-      // kept ready for a pan and out of sight, in the next task.
-      const all = clusterer.pointsFor(bounds, level);
-      const seen = onScreen(bounds);
-      const first = all.filter((point) => seen(point) || markers.madeBefore(point));
-      show(first);
-      if (first.length < all.length)
-        setTimeout(() => {
-          if (draw === draws.current && view.current === map) show(all);
-        }, 0);
+      if (view.current !== map) return;
+      const p = latest.current;
+      const made = markers.markers({
+        points: clusterer.pointsFor(bounds, level),
+        aggregates: p.pins?.aggregates ?? [],
+        selectedId: p.selectedId,
+        device: p.device,
+        dark: p.dark,
+        glyph: p.glyph,
+        texts: p.texts,
+        onTap: (source) => latest.current.onMarkerTapped(source),
+      });
+      placement.rest(made, bounds);
     },
-    [clusterer, markers, pins],
+    [clusterer, markers, placement, pins],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new selection, position or mode redraws the markers
@@ -156,7 +136,10 @@ export function SiteMapView(props: SiteMapViewProps) {
   const callbacks = useMemo(
     () => ({
       onCameraMoveStarted: () => {},
-      onCameraMove: () => {},
+      onCameraMove: () => {
+        const map = view.current;
+        if (map !== null) void map.getVisibleRegion().then((bounds) => placement.moved(bounds));
+      },
       onCameraIdle: () => {
         const map = view.current;
         if (map === null) return;
@@ -172,7 +155,7 @@ export function SiteMapView(props: SiteMapViewProps) {
       },
       onTap: () => latest.current.onMapTapped(),
     }),
-    [redraw],
+    [placement, redraw],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera starts once, where the page first put it

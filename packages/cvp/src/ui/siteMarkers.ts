@@ -68,11 +68,6 @@ export class SiteMarkers {
   private built = new Map<string, Built>();
   private onTap: (source: SiteMarkerSource) => void = () => {};
 
-  /** Whether the last call made a marker for the group or pin. */
-  madeBefore(point: ClusteredPoint<Pin>): boolean {
-    return this.built.has(pointMarkerId(point));
-  }
-
   markers(input: MarkerInputs): MapMarker[] {
     this.onTap = input.onTap;
     const previous = this.built;
