@@ -74,6 +74,32 @@ describe('registerAppServices', () => {
     ]);
   });
 
+  it('hands the main thread back before each module and registers every module once the page lets it go on', async () => {
+    const order: string[] = [];
+    const pending: (() => void)[] = [];
+    const modules: AppModuleRegistration[] = ['first', 'second', 'third'].map((name) => ({
+      name,
+      register: () => void order.push(name),
+    }));
+    const done = registerAppServices(new ServiceLocator(), settings(), modules, () => {
+      order.push('yield');
+      return new Promise<void>((resolve) => pending.push(resolve));
+    });
+    let finished = false;
+    void done.then(() => {
+      finished = true;
+    });
+    for (let i = 0; i < modules.length; i++) {
+      await vi.waitFor(() => expect(pending).toHaveLength(1));
+      // Held, the yield keeps the next module waiting.
+      expect(order.at(-1)).toBe('yield');
+      pending.shift()?.();
+    }
+    await done;
+    expect(finished).toBe(true);
+    expect(order).toEqual(['yield', 'first', 'yield', 'second', 'yield', 'third']);
+  });
+
   it('starts the flags and settings downloads before the feature modules register', async () => {
     const flags = vi.spyOn(FeatureFlagService.prototype, 'prefetchDefinitions').mockImplementation(() => {});
     const frontEnd = vi.spyOn(GlobalFrontEndSettingsApi.prototype, 'prefetch').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import {
   buildNetworkTestingHttpClient,
   GraphQLClient,
   logDebug,
+  nextTask,
   registerSharedModule,
   type ServiceLocator,
   type SharedModuleSettings,
@@ -24,12 +25,14 @@ export const NETWORK_TESTING = 'network-testing';
  * factories, the shared module's first-screen services and the gate of those
  * only feature pages use, every feature module (each awaited), then the
  * app-level objects. The home's feeds register once the first screen has
- * been drawn, or sooner when the home is that screen.
+ * been drawn, or sooner when the home is that screen. The page gets the main thread back between
+ * the modules, so that no registration holds it for the others.
  */
 export async function registerAppServices(
   locator: ServiceLocator,
   settings: SharedModuleSettings,
   modules: readonly AppModuleRegistration[] = APP_MODULES,
+  yieldToPage: () => Promise<void> = nextTask,
 ): Promise<void> {
   locator.allowMultipleRegistrations = true;
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient());
@@ -49,7 +52,10 @@ export async function registerAppServices(
       logDebug(`Shared feature services not registered: ${textOf(error)}`);
     });
   });
-  for (const module of modules) await module.register(locator);
+  for (const module of modules) {
+    await yieldToPage();
+    await module.register(locator);
+  }
   const feeds = registerHomeFeedsGate(locator);
   afterFirstScreen(() => {
     feeds.ready().catch((error: unknown) => logDebug(`Home feeds not registered: ${textOf(error)}`));

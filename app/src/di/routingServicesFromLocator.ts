@@ -33,6 +33,7 @@ import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
+import { afterFirstScreen } from '../startup/splash';
 import { cvpModule } from './cvpModule';
 
 /** A use case whose module is not built yet: it fails with a clear error. */
@@ -43,7 +44,7 @@ class NotSignedInUseCase<R> extends UseCase<R, NoParams> {
 }
 
 class AnswerUseCase<R> extends UseCase<R, NoParams> {
-  constructor(private readonly answer: () => R) {
+  constructor(private readonly answer: () => R | Promise<R>) {
     super();
   }
   async call(): Promise<R> {
@@ -115,7 +116,11 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
       return l.get(parking.GetMerchantUseCase).call(new parking.GetMerchantParams());
     }),
     bottomNavBar: {
-      fetchExperimentVariants: l.get(FetchExperimentVariantsUseCase),
+      // Asked for once the first screen is drawn: nothing on it waits for the variants.
+      fetchExperimentVariants: new AnswerUseCase<void>(async () => {
+        await new Promise<void>((drawn) => afterFirstScreen(drawn));
+        await l.get(FetchExperimentVariantsUseCase).call();
+      }),
       getFeatureFlags: l.get(GetFeatureFlagsUseCase),
       clearParkingCaches: new AnswerUseCase(() => undefined),
       watchCurrentLocation: l.get(WatchCurrentLocationUseCase),

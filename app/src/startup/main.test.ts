@@ -182,6 +182,8 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
     },
     uncaughtErrors: { onUncaughtError: () => note('uncaughtErrors') },
     runApp: () => note('runApp'),
+    // The fake clock drives these tests; handing the thread back is tested on its own.
+    yieldToPage: async () => {},
     ...overrides,
   };
   return { order, clock, splash, deps, recorder, consent, locator };
@@ -197,6 +199,49 @@ describe('main', () => {
   it('runs the start-up steps in order, each after the previous one', async () => {
     const { order, deps } = startup();
     await main(deps);
+    expect(order).toEqual([
+      'hold',
+      'selectEnvironment',
+      'loadAppVersion',
+      'configure',
+      'registerAppServices',
+      'flags download',
+      'frontEndSettings download',
+      'flags',
+      'frontEndSettings',
+      'firebase',
+      'uncaughtErrors',
+      'runApp',
+    ]);
+  });
+
+  it('hands the main thread back between the steps and still runs every step, in order', async () => {
+    const pending: (() => void)[] = [];
+    const { order, deps } = startup(
+      {},
+      { yieldToPage: () => new Promise<void>((resolve) => pending.push(resolve)) },
+    );
+    let finished = false;
+    const started = main(deps).then(() => {
+      finished = true;
+    });
+    const seen: string[][] = [];
+    // Each held yield stops start-up where it is; releasing it lets the next step run.
+    await flushMicrotasks();
+    while (pending.length > 0) {
+      seen.push([...order]);
+      pending.shift()?.();
+      await flushMicrotasks();
+    }
+    await started;
+    expect(finished).toBe(true);
+    expect(seen.map((s) => s.at(-1))).toEqual([
+      'selectEnvironment',
+      'configure',
+      'registerAppServices',
+      'frontEndSettings',
+      'firebase',
+    ]);
     expect(order).toEqual([
       'hold',
       'selectEnvironment',

@@ -11,6 +11,7 @@ import {
   LoggerLevel,
   MonitoringSettings,
   monitoringVerbosityFor,
+  nextTask,
   RoktService,
   runWithMonitoring,
   type ServiceLocator,
@@ -43,24 +44,35 @@ export interface StartupDependencies {
   readonly uncaughtErrors: UncaughtErrorSource;
   /** Starts the root view. */
   readonly runApp: () => void;
+  /** Hands the main thread back to the page between steps (a new task by default). */
+  readonly yieldToPage?: () => Promise<void>;
 }
 
-/** From a cold start to the root view; each step finishes before the next. */
+/**
+ * From a cold start to the root view; each step finishes before the next. Between the steps the
+ * page gets the main thread back (a frame, a tap, a chunk's arrival), so that start-up is a row of
+ * short tasks instead of one long one.
+ */
 export async function main(deps: StartupDependencies): Promise<void> {
   const clock = deps.clock ?? systemClock;
   const locator = deps.locator ?? serviceLocator;
+  const yieldToPage = deps.yieldToPage ?? nextTask;
   keepSplash(deps.splash);
   clock.setTimeout(releaseSplash, SPLASH_FALLBACK_MS);
   // Orientation and edge-to-edge belong to the native shells' configuration.
   setCurrentLogLevel(LoggerLevel.fatal);
   await (deps.selectEnvironment ?? selectEnvironment)();
+  await yieldToPage();
   await (deps.loadAppVersion ?? loadAppVersion)();
   deps.configure?.();
+  await yieldToPage();
   await deps.registerAppServices(locator);
   AppErrorStream.instance.stream.listen(debugExceptionQueueLogger);
+  await yieldToPage();
   await (deps.loadRemoteConfiguration
     ? deps.loadRemoteConfiguration(locator)
     : loadRemoteConfiguration(locator, clock));
+  await yieldToPage();
   await deps.initialiseFirebase();
   const monitoring = locator.get(MonitoringSettings);
   if (currentEnvironment() !== EnvironmentType.prod) {
@@ -74,6 +86,7 @@ export async function main(deps: StartupDependencies): Promise<void> {
     offers: locator.get(RoktService),
     monitoring,
   });
+  await yieldToPage();
   await runWithMonitoring(configuration, monitoring.client, deps.uncaughtErrors, () =>
     appRunner(locator, deps.runApp),
   );

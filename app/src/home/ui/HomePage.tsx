@@ -23,6 +23,7 @@ import { useEffect, useRef } from 'react';
 import { SCREEN } from '../../routing/screen';
 import { useShellHolders } from '../../shell/ui/shellScopes';
 import { releaseSplash } from '../../startup/splash';
+import { useAfterFirstScreen } from '../../startup/useAfterFirstScreen';
 import { useLocator } from '../../ui/locatorContext';
 import { CarwashActivitySource } from '../data/carwashActivitySource';
 import { EvChargingActivitySource } from '../data/evChargingActivitySource';
@@ -102,16 +103,21 @@ export function HomePage() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    requestAnimationFrame(() => releaseSplash());
+  }, []);
+  // The loads start once the page is drawn: their first states re-render the whole page, and their
+  // requests would otherwise come before its first frame. A page left by then starts none.
+  useAfterFirstScreen((shown) => {
+    void locator.get(SetPushLocationTagsUseCase).execute(() => {});
+    void badge.refresh();
+    if (!shown()) return;
     home.start();
     activity.start();
     reminders.start();
     void supportedCountry.load();
     void corporate.load();
     void businessNotice.load();
-    void locator.get(SetPushLocationTagsUseCase).execute(() => {});
-    void badge.refresh();
-    requestAnimationFrame(() => releaseSplash());
-  }, [home, activity, reminders, supportedCountry, corporate, businessNotice, locator, badge]);
+  });
 
   useCubitListener(home, (next) => {
     if (next.showParkingAvailability) void home.reportParkingAvailabilityBannerShown();

@@ -8,9 +8,13 @@ import {
   type ServiceLocator,
 } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
+import { afterFirstScreen } from '../../startup/splash';
 import { NetworkStatusContext } from './networkStatusScope';
 
-/** Provides the app-wide network health, probed while the device is online and the app in front. */
+/**
+ * Provides the app-wide network health, probed while the device is online and the app in front,
+ * from the moment the first screen has been drawn.
+ */
 export function NetworkStatusScope({
   locator,
   children,
@@ -29,7 +33,12 @@ export function NetworkStatusScope({
           lifecycle: capacitorAppLifecycleEvents,
         })
       }
-      onCreate={(cubit) => void cubit.start()}
+      // Probed once the first screen is drawn: its requests need not come before the first frame.
+      onCreate={(cubit) =>
+        afterFirstScreen(() => {
+          if (!cubit.isClosed) void cubit.start();
+        })
+      }
     >
       {children}
     </LazyCubitProvider>

@@ -8,11 +8,13 @@ export interface RouteMatch<M, S> {
   readonly pathParameters: Readonly<Record<string, string>>;
 }
 
+type Test = (path: string) => false | { readonly params: Partial<Record<string, string | string[]>> };
+
 interface Compiled<M, S> {
   readonly route: RouteDefinition<M>;
   readonly shell: ShellRouteDefinition<M, S> | null;
   readonly branch: number;
-  readonly test: MatchFunction<Partial<Record<string, string | string[]>>>;
+  readonly test: Test;
 }
 
 function safeDecode(segment: string): string {
@@ -21,6 +23,28 @@ function safeDecode(segment: string): string {
   } catch {
     return segment;
   }
+}
+
+/** The characters of the pattern syntax; a pattern with none of them is a plain path. */
+const PATTERN_SYNTAX = /[:*{}()[\]?+!\\]/;
+
+const NO_PARAMETERS = { params: {} };
+
+/**
+ * The test of one route's pattern. A plain path is compared as it is (with the trailing slash the
+ * compiled pattern allows); a pattern is compiled at its first test, since the route table is
+ * built at start-up and most of its patterns are never tested.
+ */
+function testOf(pattern: string): Test {
+  if (!PATTERN_SYNTAX.test(pattern)) {
+    const withSlash = `${pattern}/`;
+    return (path) => (path === pattern || path === withSlash ? NO_PARAMETERS : false);
+  }
+  let compiled: MatchFunction<Partial<Record<string, string | string[]>>> | null = null;
+  return (path) => {
+    compiled ??= match(pattern, { decode: safeDecode, sensitive: true });
+    return compiled(path);
+  };
 }
 
 /** Finds the first route, in tree order, whose pattern matches a path. */
@@ -36,7 +60,7 @@ export class RouteMatcher<M, S> {
         route,
         shell,
         branch,
-        test: match(route.path, { decode: safeDecode, sensitive: true }),
+        test: testOf(route.path),
       });
       if (route.name !== null && !this.byName.has(route.name)) this.byName.set(route.name, route);
     };
