@@ -49,6 +49,8 @@ interface Figures {
   readonly worstFrameWhileDraggingMs: number;
   readonly markersOnMap: number;
   readonly heapMb: number;
+  /** The heap with what typed arrays hold (packed coordinates, tile buffers): not in `heapMb`. */
+  readonly heapWithBuffersMb: number;
 }
 
 function body(request: IncomingMessage): Promise<string> {
@@ -64,10 +66,11 @@ const probeOf = (page: Page) => page.evaluate(() => (window as unknown as { prob
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function heapMb(cdp: CDPSession): Promise<number> {
+/** The main thread's heap after a collection, and with its array buffers and external strings. */
+async function heapMb(cdp: CDPSession): Promise<{ readonly heap: number; readonly withBuffers: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize / 1_048_576;
+  const { usedSize, backingStorageSize } = await cdp.send('Runtime.getHeapUsage');
+  return { heap: usedSize / 1_048_576, withBuffers: (usedSize + backingStorageSize) / 1_048_576 };
 }
 
 async function heapSnapshot(cdp: CDPSession, file: string): Promise<void> {
@@ -186,7 +189,8 @@ async function measure(
     worstFrameAfterRestMs: worst(dragEnd, dragEnd + AFTER_DRAG_MS),
     longestTaskAfterRestMs: longestTask(dragEnd, dragEnd + AFTER_DRAG_MS),
     markersOnMap,
-    heapMb: heap,
+    heapMb: heap.heap,
+    heapWithBuffersMb: heap.withBuffers,
   };
 }
 
@@ -305,6 +309,7 @@ export async function runMapBenchmark(benchmark: MapBenchmark): Promise<void> {
     ['longestTaskAfterRestMs', 'longest task in the 3 s after the drag', 'ms'],
     ['markersOnMap', 'markers on the map after the drag', ''],
     ['heapMb', 'heap after garbage collection', 'MB'],
+    ['heapWithBuffersMb', 'heap with array buffers', 'MB'],
   ];
   console.log(
     `${benchmark.headline(answerBytes / 1_048_576)}, pixel ratio ${PIXEL_RATIO}, ` +
