@@ -32,6 +32,8 @@ const productModules = import.meta.glob<Record<string, unknown>>(
     '!**/*.d.ts',
     '!**/testing/**',
     '!**/*Worker.ts',
+    // A worker's module runs in a worker's scope only.
+    '!**/*.worker.ts',
   ],
   { eager: true },
 );
