@@ -1,6 +1,8 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page, Request } from '@playwright/test';
 import { consoleErrorPatterns, expect, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL, zoneCentre } from './mapDriver';
+import { addTestStyles, NO_MOTION } from './testStyles';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -132,6 +134,29 @@ test.describe('the map', () => {
     await toggle.getByRole('switch').click();
     await expect(page.getByTestId('availability-legend')).toHaveAttribute('aria-hidden', 'false');
     await expect.poll(() => overlayQueries.length).toBeGreaterThan(fetched);
+  });
+});
+
+test.describe('the map in dark mode', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('a tapped zone’s sheet reads clearly on its dark ground', async ({ page, request }) => {
+    const zone = await zoneCentre(request, LONDON);
+    await pushInApp(page, `/map?latitude=${zone.latitude}&longitude=${zone.longitude}&zoom=18`);
+    await mapExpect(page.getByTestId('map-canvas').locator('canvas')).toBeVisible();
+    await expect(async () => {
+      await page.mouse.click(195, 422);
+      await expect(page.getByTestId('location-details')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    const details = page.getByTestId('location-details');
+    await expect(details.getByText('Accepted payment methods')).toBeVisible();
+    await addTestStyles(page, NO_MOTION);
+    const { violations } = await new AxeBuilder({ page })
+      .setLegacyMode(true)
+      .include('[data-testid=location-details]')
+      .withRules(['color-contrast'])
+      .analyze();
+    expect(violations.flatMap((v) => v.nodes.map((n) => n.html))).toEqual([]);
   });
 });
 

@@ -1,4 +1,6 @@
 import {
+  colorToken,
+  cssColor,
   paymentMethodBrandIconAsset,
   TessaroBadge,
   TessaroBadgeContentType,
@@ -123,7 +125,16 @@ export function AcceptedPaymentsSection({
   const brands = acceptedPaymentBrands(location.acceptedPaymentTypes);
   return (
     <div style={{ padding: '8px 16px' }} data-testid="accepted-payments">
-      <div style={{ fontSize: 14, fontWeight: 500, paddingBottom: 8 }}>{messages.paymentAcceptedMethods}</div>
+      <div
+        style={{
+          fontSize: 14,
+          fontWeight: 500,
+          paddingBottom: 8,
+          color: cssColor(colorToken('contentPrimary')),
+        }}
+      >
+        {messages.paymentAcceptedMethods}
+      </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
         {brands.map((brand) => (
           <TessaroImageView
