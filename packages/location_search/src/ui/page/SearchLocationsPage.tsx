@@ -43,25 +43,22 @@ export interface SearchLocationsPageProps {
   readonly navigation: SearchLocationsNavigation;
 }
 
+function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
+  void cubit.start();
+  return cubit;
+}
+
 /** The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists. */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
   const services = useMemo(() => locationSearchServices(serviceLocator), []);
-  const m = useMessages();
-  const showSheet = useShowSheet();
-  const { navigation } = props;
-  const workflowId = useMemo(() => crypto.randomUUID(), []);
-  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
-  const onDurationPage = useCallback(() => {
-    const location = purchase.params.state.selectedLocation;
-    if (location) navigation.openDurationPage(location);
-  }, [purchase, navigation]);
-  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
   const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(
     () => [services.parkingSource],
     [services],
   );
-  const cubit = useCubit(
-    () =>
+  // Made before any hook that may suspend, and started at once: the first state's reads run while the
+  // page's texts and chunks arrive.
+  const cubit = useCubit(() =>
+    startedAtOnce(
       new LocationSearchCubit({
         ...services,
         sources,
@@ -77,11 +74,19 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
         ],
         context: props.source === 'map' ? SearchContext.map : SearchContext.home,
       }),
+    ),
   );
   const addressSearch = useCubitState(cubit).addressSearch;
-  useEffect(() => {
-    void cubit.start();
-  }, [cubit]);
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const { navigation } = props;
+  const workflowId = useMemo(() => crypto.randomUUID(), []);
+  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const onDurationPage = useCallback(() => {
+    const location = purchase.params.state.selectedLocation;
+    if (location) navigation.openDurationPage(location);
+  }, [purchase, navigation]);
+  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);
 
