@@ -11,10 +11,9 @@ import {
   type PlaceData,
   serviceLocator,
   useCubit,
-  useCubitState,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { locationSearchServices } from '../../di';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
@@ -76,7 +75,8 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
       }),
     ),
   );
-  const addressSearch = useCubitState(cubit).addressSearch;
+  // Only this answer redraws the page itself; the view follows every other state.
+  const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
   const m = useMessages();
   const showSheet = useShowSheet();
   const { navigation } = props;
