@@ -72,6 +72,31 @@ test.beforeEach(async ({ page }) => {
 });
 
 test.describe('the location search', () => {
+  test('opens with its title and its first tab at once: the nearby tab is there from the first frame and the tabs never change', async ({
+    page,
+  }) => {
+    // Every change the page goes through, from the first frame it is drawn in: its title and its tabs.
+    await page.addInitScript(() => {
+      const frames: string[] = [];
+      (window as unknown as { searchFrames: string[] }).searchFrames = frames;
+      new MutationObserver(() => {
+        const search = document.querySelector('[data-testid="search_page"]');
+        if (!search) return;
+        const tabs = [...search.querySelectorAll('[data-testid^="search_tab_"]')].map((t) =>
+          t.getAttribute('data-testid'),
+        );
+        const frame = `${search.querySelector('[data-testid="tessaro-nav-bar-title"]')?.textContent ?? ''} | ${tabs.join(',')}`;
+        if (frames.at(-1) !== frame) frames.push(frame);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    const search = await openSearch(page);
+    await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { searchFrames: string[] }).searchFrames);
+    expect(frames).toEqual([
+      'Search by location or address | search_tab_nearby,search_tab_recents,search_tab_favourites',
+    ]);
+  });
+
   test('a typed zone number lists that zone first and leads to the duration page; it is a recent location next time, and a starred one stays a favourite after a reload', async ({
     page,
   }) => {

@@ -72,13 +72,11 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Creation: flags and the first tab, and the initial text.
+  // Creation, once the first state is in: the first tab's rows, and the initial text.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's cubit.
   useEffect(() => {
-    void cubit.loadFeatureFlags().then(() => {
-      if (cubit.state.showNearby) void cubit.selectTab(SearchTab.nearby);
-      else setNearestSettled(true);
-    });
+    if (cubit.state.showNearby) void cubit.selectTab(SearchTab.nearby);
+    else setNearestSettled(true);
     if (props.initialText) cubit.setInput(props.initialText);
   }, [cubit]);
 

@@ -1,6 +1,6 @@
 import { useMessages } from '@kerbflow/l10n';
 import { type CountryCallingCode, useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import type { LocationSearchServices } from '../../di';
 import { NearbyCountryCubit } from '../nearby/nearbyCountryCubit';
 import type { LocationSearchCubit } from '../search/locationSearchCubit';
@@ -22,7 +22,6 @@ export function NearbyTab({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const [available, setAvailable] = useState<boolean | null>(null);
   const country = useCubit(
     () =>
       new NearbyCountryCubit({
@@ -40,15 +39,12 @@ export function NearbyTab({
   const countryState = useCubitState(country);
   const pickerOffered = useRef(false);
 
+  // Checked again each time the tab is shown (the driver may have changed it in the settings);
+  // the page's first check is joined, and the last answer stays on screen meanwhile.
   useEffect(() => {
-    let live = true;
-    void services.isLocationAvailable.execute((a) => live && setAvailable(a), {
-      onFail: () => live && setAvailable(false),
-    });
-    return () => {
-      live = false;
-    };
-  }, [services]);
+    void search.checkLocationAvailable();
+  }, [search]);
+  const available = state.locationAvailable;
 
   useEffect(() => {
     if (available) void country.load();

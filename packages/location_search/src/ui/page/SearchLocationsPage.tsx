@@ -7,14 +7,13 @@ import {
   usePurchaseFlowUi,
 } from '@kerbflow/parking/purchasePages';
 import {
-  FeatureFlagName,
   LocationMetricAction,
   type PlaceData,
   serviceLocator,
   useCubit,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { locationSearchServices } from '../../di';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
@@ -43,31 +42,41 @@ export interface SearchLocationsPageProps {
   readonly navigation: SearchLocationsNavigation;
 }
 
+function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
+  void cubit.start();
+  return cubit;
+}
+
 /** The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists. */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
   const services = useMemo(() => locationSearchServices(serviceLocator), []);
-  const [includePoi, setIncludePoi] = useState<boolean | null>(null);
-  useEffect(() => {
-    void services.isFeatureFlagEnabled.execute((on) => setIncludePoi(on), {
-      params: FeatureFlagName.behaviourIncludeSearchByPoi,
-      onFail: () => setIncludePoi(false),
-    });
-  }, [services]);
-  if (includePoi === null) return <CenteredLoadingIndicator />;
-  // From home the place search is offered only with the flag; the map always offers it.
-  return (
-    <SearchPageBody {...props} services={services} addressSearch={includePoi || props.source === 'map'} />
+  const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(
+    () => [services.parkingSource],
+    [services],
   );
-}
-
-function SearchPageBody({
-  services,
-  addressSearch,
-  ...props
-}: SearchLocationsPageProps & {
-  readonly services: ReturnType<typeof locationSearchServices>;
-  readonly addressSearch: boolean;
-}) {
+  // Made before any hook that may suspend, and started at once: the first state's reads run while the
+  // page's texts and chunks arrive.
+  const cubit = useCubit(() =>
+    startedAtOnce(
+      new LocationSearchCubit({
+        ...services,
+        sources,
+        addressSources: [
+          new PlaceSearchDataSource({
+            searchPlaces: services.searchPlaces,
+            placeDetails: services.placeDetails,
+            tracker: services.addressTracker,
+            viewportStore: services.viewportStore,
+            sessionToken: services.sessionToken,
+            storedLocation: services.locationManager,
+          }),
+        ],
+        context: props.source === 'map' ? SearchContext.map : SearchContext.home,
+      }),
+    ),
+  );
+  // Only this answer redraws the page itself; the view follows every other state.
+  const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
   const m = useMessages();
   const showSheet = useShowSheet();
   const { navigation } = props;
@@ -78,25 +87,6 @@ function SearchPageBody({
     if (location) navigation.openDurationPage(location);
   }, [purchase, navigation]);
   const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
-  const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(() => {
-    const place = new PlaceSearchDataSource({
-      searchPlaces: services.searchPlaces,
-      placeDetails: services.placeDetails,
-      tracker: services.addressTracker,
-      viewportStore: services.viewportStore,
-      sessionToken: services.sessionToken,
-      storedLocation: services.locationManager,
-    });
-    return addressSearch ? [services.parkingSource, place] : [services.parkingSource];
-  }, [services, addressSearch]);
-  const cubit = useCubit(
-    () =>
-      new LocationSearchCubit({
-        ...services,
-        sources,
-        context: props.source === 'map' ? SearchContext.map : SearchContext.home,
-      }),
-  );
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);
 
@@ -141,6 +131,8 @@ function SearchPageBody({
     [workflowId, purchase, purchaseUi, navigation, showSheet],
   );
 
+  // The first state's flags are still being read: nothing is drawn that could change with them.
+  if (addressSearch === null) return <CenteredLoadingIndicator />;
   const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
   return (
     <SearchNavigationContext.Provider value={navigation}>

@@ -222,13 +222,13 @@ describe('LocationSearchCubit', () => {
   it('keeps the nearby tab to the flag, and a failed flag load falls back to the recents', async () => {
     const source = new ManualSource();
     const off = cubitOf([source], { flagsFail: true }).cubit;
-    await off.loadFeatureFlags();
+    await off.start();
     await off.selectTab(SearchTab.nearby);
     expect(off.state.showNearby).toBe(false);
     expect(off.state.selectedTab).toBe(SearchTab.recents);
 
     const on = cubitOf([source]).cubit;
-    await on.loadFeatureFlags();
+    await on.start();
     const loading = on.selectTab(SearchTab.nearby);
     await flushMicrotasks();
     expect(on.state.selectedTab).toBe(SearchTab.nearby);

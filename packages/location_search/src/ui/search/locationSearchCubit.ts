@@ -28,9 +28,36 @@ import { SearchPageState } from './searchPageState';
 /** How long typing rests before the typed text is searched. */
 export const SEARCH_DEBOUNCE_MS = 300;
 
+/** What the page's first state depends on, read in one go. */
+const FIRST_STATE_FLAGS: readonly FeatureFlagName[] = [
+  FeatureFlagName.behaviourIncludeSearchByPoi,
+  FeatureFlagName.searchBarShowNearbyLocation,
+  FeatureFlagName.mapsShowParkingAvailability,
+];
+
+/**
+ * The title's search and the first tab for the flags read (null: they could
+ * not be read, so every flag counts as off). From home the address search
+ * comes with its flag; the map always offers it.
+ */
+export function firstState(
+  flags: ReadonlyMap<FeatureFlagName, boolean> | null,
+  context: SearchContext,
+): { addressSearch: boolean; showNearby: boolean; selectedTab: SearchTab } {
+  const showNearby = flags?.get(FeatureFlagName.searchBarShowNearbyLocation) === true;
+  return {
+    addressSearch:
+      context === SearchContext.map || flags?.get(FeatureFlagName.behaviourIncludeSearchByPoi) === true,
+    showNearby,
+    selectedTab: showNearby ? SearchTab.nearby : SearchTab.recents,
+  };
+}
+
 export interface LocationSearchCubitDependencies {
   /** In order: the first that accepts a text answers it. */
   readonly sources: readonly LocationSearchDataSource[];
+  /** Asked after `sources`, only while the page offers the address search. */
+  readonly addressSources?: readonly LocationSearchDataSource[];
   readonly context: SearchContext;
   readonly getFeatureFlags: GetFeatureFlagsUseCase;
   readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
@@ -52,7 +79,8 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private active: LocationSearchDataSource | null;
   private readonly lists: LocationSearchDataSource | null;
   private headerFlag: boolean | null = null;
-  private pendingFlags: Promise<void> | null = null;
+  private starting: Promise<void> | null = null;
+  private pendingLocation: Promise<boolean> | null = null;
   private pendingNearby: Promise<void> | null = null;
   private readonly clock: Clock;
   private debounce: TimerHandle | null = null;
@@ -75,38 +103,54 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     this.emitSafely(this.state.copyWith(changes));
   }
 
-  loadFeatureFlags(): Promise<void> {
-    this.pendingFlags ??= this.readFlags().finally(() => {
-      this.pendingFlags = null;
-    });
-    return this.pendingFlags;
+  /**
+   * The page's first state in one step: the flags it needs are read together
+   * while the location check runs beside them, and the title and the first
+   * tab are set at once. Once per cubit.
+   */
+  start(): Promise<void> {
+    this.starting ??= this.readStart();
+    return this.starting;
   }
 
-  private async readFlags(): Promise<void> {
-    let succeeded = false;
+  private async readStart(): Promise<void> {
+    const location = this.checkLocationAvailable();
+    let flags: ReadonlyMap<FeatureFlagName, boolean> | null = null;
     await this.deps.getFeatureFlags.execute(
-      (flags) => {
-        succeeded = true;
-        this.update({ showNearby: flags.get(FeatureFlagName.searchBarShowNearbyLocation) === true });
+      (read) => {
+        flags = read;
       },
-      {
-        params: [FeatureFlagName.searchBarShowNearbyLocation, FeatureFlagName.mapsShowParkingAvailability],
-        onFail: () => this.update({ showNearby: false }),
-      },
+      { params: FIRST_STATE_FLAGS, onFail: () => {} },
     );
-    if (!this.state.showNearby && this.state.selectedTab === SearchTab.nearby)
-      this.update({ selectedTab: SearchTab.recents });
-    if (succeeded) {
-      await this.deps.isParkingAvailabilityEnabled.execute((on) => {
-        this.headerFlag = on;
+    this.update(firstState(flags, this.deps.context));
+    if (flags !== null) await this.readHeaderFlag();
+    await location;
+  }
+
+  /** Whether the device location may be used; a check already running is joined. */
+  checkLocationAvailable(): Promise<boolean> {
+    this.pendingLocation ??= this.isLocationAvailable()
+      .catch(() => false)
+      .then((available) => {
+        this.update({ locationAvailable: available });
+        return available;
+      })
+      .finally(() => {
+        this.pendingLocation = null;
       });
-    }
+    return this.pendingLocation;
+  }
+
+  private async readHeaderFlag(): Promise<void> {
+    await this.deps.isParkingAvailabilityEnabled.execute((on) => {
+      this.headerFlag = on;
+    });
   }
 
   async showResultsHeader(rows: readonly SearchResultItem[]): Promise<boolean> {
     if (this.deps.context !== SearchContext.home || rows.length === 0) return false;
     if (!rows.some((row) => offersAvailabilityBanner(row.location?.countryCode))) return false;
-    if (this.headerFlag === null) await this.loadFeatureFlags();
+    if (this.headerFlag === null) await this.start();
     return this.headerFlag ?? false;
   }
 
@@ -185,7 +229,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     // The rows of an older text go at once: only the answer to this text is shown.
     this.update({ input, loading: true, results: null, filteredResults: null, searchFailure: null });
 
-    const source = this.deps.sources.find((s) => s.canHandle(input)) ?? null;
+    const source = this.searchSources().find((s) => s.canHandle(input)) ?? null;
     let rows: readonly SearchResultItem[] = [];
     try {
       if (source) rows = await source.search(extra, input, abort.signal);
@@ -227,6 +271,11 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       didCompleteSearch: true,
       searchFailure: null,
     });
+  }
+
+  private searchSources(): readonly LocationSearchDataSource[] {
+    const extra = this.state.addressSearch ? (this.deps.addressSources ?? []) : [];
+    return extra.length === 0 ? this.deps.sources : [...this.deps.sources, ...extra];
   }
 
   /** Searches the text unless it is the one searched last (or being searched) and that search did not fail. */

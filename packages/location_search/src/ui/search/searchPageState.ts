@@ -30,6 +30,10 @@ export class SearchPageState extends data('SearchPageState', {
   currentCountryName: field.of<string | null>(),
   /** The last search failed (its results stay null): the page offers a retry instead of "no results". */
   searchFailure: field.optionalEnumOf(SearchFailure),
+  /** Whether addresses and places are searched too; null until the page's first flags are read. */
+  addressSearch: field.of<boolean | null>(),
+  /** Whether the device location may be used; null until checked. */
+  locationAvailable: field.of<boolean | null>(),
   /** The source that resolved `selectedItemData`, which continues with it. */
   selectionSource: field.of<LocationSearchDataSource | null>(),
   /** `selectedItemData` comes from a row of the last search (only those may ask about the distance). */
