@@ -63,6 +63,9 @@ test.describe('outages and network health', () => {
   }) => {
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
+    // The feature modules load once the home is drawn; offline before they are in, their style
+    // sheet's failed load is logged, which is not what this test is about.
+    await page.waitForLoadState('networkidle');
     const banner = page.getByTestId('network-status-banner');
     await context.setOffline(true);
     await expect(banner).toHaveText(/You are currently offline/);
