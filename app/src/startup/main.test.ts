@@ -159,10 +159,7 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
     l.registerConstant(UserAccountServiceToken, accounts);
     l.registerConstant(
       GetUserAccountUseCaseToken,
-      new Step(() => {
-        note('account');
-        return fakes.account?.() ?? Promise.resolve({ memberId: 'm-1', type: 'Standard' } as UserAccount);
-      }),
+      new Step(fakes.account ?? (async () => ({ memberId: 'm-1', type: 'Standard' }))),
     );
     l.registerConstant(UserAccountLoader, new UserAccountLoader(accounts, l.get(GetUserAccountUseCaseToken)));
   };
@@ -313,22 +310,6 @@ describe('main', () => {
     await flushMicrotasks();
     expect(recorder.calls.filter((c) => c.call === 'setUser').map((c) => c.name)).toEqual(identified);
     expect(recorder.calls.filter((c) => c.call === 'identifyContact').map((c) => c.name)).toEqual(identified);
-    expect(order.at(-1)).toBe('runApp');
-  });
-
-  it.each<[string, AuthTokenView | null, boolean]>([
-    ['a stored token: the account is read while the configuration still loads', { accessToken: 'a' }, true],
-    ['no stored token: nothing is read', null, false],
-  ])('%s', async (_, token, read) => {
-    const { clock, deps, order } = startup({ token, flags: () => new Promise(() => {}) });
-    const started = main(deps);
-    await flushMicrotasks();
-    expect(order.includes('account')).toBe(read);
-    expect(order).not.toContain('runApp');
-    await clock.advance(REMOTE_CONFIGURATION_WAIT_MS);
-    await started;
-    // Read once: the root view's start takes the same read.
-    expect(order.filter((step) => step === 'account')).toHaveLength(read ? 1 : 0);
     expect(order.at(-1)).toBe('runApp');
   });
 

@@ -20,7 +20,7 @@ import {
   systemClock,
   type UncaughtErrorSource,
 } from '@kerbflow/shared';
-import { appRunner, loadStoredAccount } from './appRunner';
+import { appRunner } from './appRunner';
 import { loadAppVersion } from './loadAppVersion';
 import { loadRemoteConfiguration } from './loadRemoteConfiguration';
 import { selectEnvironment } from './selectEnvironment';
@@ -68,8 +68,6 @@ export async function main(deps: StartupDependencies): Promise<void> {
   await yieldToPage();
   await deps.registerAppServices(locator);
   AppErrorStream.instance.stream.listen(debugExceptionQueueLogger);
-  // The stored member's account is read beside the remote configuration, not after it.
-  const account = loadStoredAccount(locator).catch(() => null);
   await yieldToPage();
   await (deps.loadRemoteConfiguration
     ? deps.loadRemoteConfiguration(locator)
@@ -90,6 +88,6 @@ export async function main(deps: StartupDependencies): Promise<void> {
   });
   await yieldToPage();
   await runWithMonitoring(configuration, monitoring.client, deps.uncaughtErrors, () =>
-    appRunner(locator, deps.runApp, account),
+    appRunner(locator, deps.runApp),
   );
 }
