@@ -27,6 +27,8 @@ export interface CameraMove {
   readonly latitudeShift?: number | null;
   /** Without it the camera never zooms out. */
   readonly forceZoom?: boolean;
+  /** Left out while the camera is moving: a move under way (a pan, a fling) is not undone. */
+  readonly unlessMoving?: boolean;
 }
 
 /** Where the page moves the camera: the view registers its own function. */
@@ -60,6 +62,8 @@ export function SiteMapView(props: SiteMapViewProps) {
   );
   const latest = useRef(props);
   latest.current = props;
+  // From a move's start to its rest.
+  const moving = useRef(false);
   // The pins are clustered as they came: no feature object per pin.
   const clusterer = useMemo(() => new PointClusterer<Pin>(pinPosition), []);
   const markers = useMemo(() => new SiteMarkers(), []);
@@ -113,7 +117,7 @@ export function SiteMapView(props: SiteMapViewProps) {
   useEffect(() => {
     props.cameraHandle.animateTo = async (move) => {
       const map = view.current;
-      if (map === null) return;
+      if (map === null || (move.unlessMoving && moving.current)) return;
       const current = await map.getZoomLevel();
       const wanted =
         move.zoom === null ? current : !move.forceZoom && current > move.zoom ? current : move.zoom;
@@ -135,12 +139,15 @@ export function SiteMapView(props: SiteMapViewProps) {
 
   const callbacks = useMemo(
     () => ({
-      onCameraMoveStarted: () => {},
+      onCameraMoveStarted: () => {
+        moving.current = true;
+      },
       onCameraMove: () => {
         const map = view.current;
         if (map !== null) void map.getVisibleRegion().then((bounds) => placement.moved(bounds));
       },
       onCameraIdle: () => {
+        moving.current = false;
         const map = view.current;
         if (map === null) return;
         void map.getVisibleRegion().then(async (region) => {
