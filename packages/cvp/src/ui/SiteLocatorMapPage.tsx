@@ -59,7 +59,7 @@ export function SiteLocatorMapPage() {
   const moveCamera = useCallback(
     async (
       area: SearchArea,
-      options: { zoom?: number; latitudeShift?: number; forceZoom?: boolean } = {},
+      options: { zoom?: number; latitudeShift?: number; forceZoom?: boolean; unlessMoving?: boolean } = {},
     ) => {
       const animate = camera.current.animateTo;
       if (animate === null) return;
@@ -70,6 +70,7 @@ export function SiteLocatorMapPage() {
         zoom,
         latitudeShift: options.latitudeShift ?? null,
         forceZoom: options.forceZoom ?? false,
+        unlessMoving: options.unlessMoving ?? false,
       });
     },
     [],
@@ -81,7 +82,8 @@ export function SiteLocatorMapPage() {
       if (centre === null) return;
       const target = area ?? areaAt(centre.latitude, centre.longitude, SEARCH_RADIUS_M);
       locator.searchThisArea();
-      void moveCamera(target, { forceZoom: true });
+      // The last rest's centre is stale while the camera moves: going there would undo the move.
+      void moveCamera(target, { forceZoom: true, unlessMoving: area === undefined });
       const moves = sheetMovesByHand.current;
       setTimeout(() => {
         if (mounted.current && sheetMovesByHand.current === moves) setSheetSize(SHEET_MIDDLE);

@@ -27,6 +27,8 @@ export interface CameraMove {
   readonly latitudeShift?: number | null;
   /** Without it the camera never zooms out. */
   readonly forceZoom?: boolean;
+  /** Left out while the camera is moving: a move under way (a pan, a fling) is not undone. */
+  readonly unlessMoving?: boolean;
 }
 
 /** Where the page moves the camera: the view registers its own function. */
@@ -46,7 +48,7 @@ export interface SiteMapViewProps {
   readonly glyph: PinGlyph;
   readonly texts: MarkerTexts;
   readonly label: string;
-  readonly onRegionChanged: (centre: SearchArea) => void;
+  readonly onRegionChanged: (centre: SearchArea) => void | Promise<void>;
   readonly onMapReady: () => void;
   readonly onMapTapped: () => void;
   readonly onMarkerTapped: (source: SiteMarkerSource) => void;
@@ -60,6 +62,8 @@ export function SiteMapView(props: SiteMapViewProps) {
   );
   const latest = useRef(props);
   latest.current = props;
+  // A move counts as under way from its start until its rest's centre reached the page.
+  const moves = useRef({ started: 0, settled: 0 });
   // The pins are clustered as they came: no feature object per pin.
   const clusterer = useMemo(() => new PointClusterer<Pin>(pinPosition), []);
   const markers = useMemo(() => new SiteMarkers(), []);
@@ -113,7 +117,7 @@ export function SiteMapView(props: SiteMapViewProps) {
   useEffect(() => {
     props.cameraHandle.animateTo = async (move) => {
       const map = view.current;
-      if (map === null) return;
+      if (map === null || (move.unlessMoving && moves.current.settled < moves.current.started)) return;
       const current = await map.getZoomLevel();
       const wanted =
         move.zoom === null ? current : !move.forceZoom && current > move.zoom ? current : move.zoom;
@@ -135,7 +139,9 @@ export function SiteMapView(props: SiteMapViewProps) {
 
   const callbacks = useMemo(
     () => ({
-      onCameraMoveStarted: () => {},
+      onCameraMoveStarted: () => {
+        moves.current.started += 1;
+      },
       onCameraMove: () => {
         const map = view.current;
         if (map !== null) void map.getVisibleRegion().then((bounds) => placement.moved(bounds));
@@ -143,14 +149,20 @@ export function SiteMapView(props: SiteMapViewProps) {
       onCameraIdle: () => {
         const map = view.current;
         if (map === null) return;
+        const started = moves.current.started;
         void map.getVisibleRegion().then(async (region) => {
           zoom.current = await map.getZoomLevel();
           const centre = areaAt(
             (region.southWest.latitude + region.northEast.latitude) / 2,
             (region.southWest.longitude + region.northEast.longitude) / 2,
           );
-          latest.current.onRegionChanged(centre);
-          await redraw();
+          const told = latest.current.onRegionChanged(centre);
+          try {
+            await redraw();
+            await told;
+          } finally {
+            moves.current.settled = Math.max(moves.current.settled, started);
+          }
         });
       },
       onTap: () => latest.current.onMapTapped(),
