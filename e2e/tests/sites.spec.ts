@@ -360,6 +360,10 @@ test.describe("the site finder's search of the area on the map", () => {
     await page.goto('/home');
     await page.getByRole('button', { name: 'EV charge' }).click();
     await mapExpect(tiles(page).first()).toBeVisible();
+    // The finder searches where the map rests three seconds after it opened (before the tiles
+    // showed): a drag resting before that search would be searched by it and lose its button.
+    const shownAt = await page.evaluate(() => performance.now());
+    await page.waitForFunction((after) => performance.now() > after, shownAt + 4_000);
     const box = await page.getByTestId('map-canvas').boundingBox();
     if (box === null) throw new Error('The map is not on screen');
     const x = box.x + box.width / 2;
