@@ -57,15 +57,15 @@ test.describe('leaving the bank challenge midway', () => {
   test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource/) });
 
   const LEAVINGS = [
-    { name: 'reload', way: 'reload', plate: 'SCA51INT', atLeaveQuestion: false },
-    { name: 'back', way: 'back', plate: 'SCA52INT', atLeaveQuestion: false },
+    { name: 'reload', way: 'reload', plate: 'DAY51SCA', atLeaveQuestion: false },
+    { name: 'back', way: 'back', plate: 'DAY52SCA', atLeaveQuestion: false },
     {
       name: 'reload while the leave question shows',
       way: 'reload',
-      plate: 'SCA56EXT',
+      plate: 'DAY56SCA',
       atLeaveQuestion: true,
     },
-    { name: 'back while the leave question shows', way: 'back', plate: 'SCA57EXT', atLeaveQuestion: true },
+    { name: 'back while the leave question shows', way: 'back', plate: 'DAY57SCA', atLeaveQuestion: true },
   ] as const;
 
   for (const { name, way, plate, atLeaveQuestion } of LEAVINGS)
@@ -92,7 +92,7 @@ test.describe('leaving the bank challenge midway', () => {
     request,
   }) => {
     test.slow();
-    const driver = await driverAtIntro(page, request, 'SCA53DBL');
+    const driver = await driverAtIntro(page, request, 'DAY53SCA');
     await intro(page).getByTestId('scaPromptPrimary').dblclick();
     await expect(page.getByTestId('scaChallengeFrame')).toHaveCount(1);
     await answerAtBankAndGoOn(page);
@@ -102,7 +102,7 @@ test.describe('leaving the bank challenge midway', () => {
 
   test('cancel tapped twice takes nothing and tells so', async ({ page, request }) => {
     test.slow();
-    const driver = await driverAtIntro(page, request, 'SCA54CNL');
+    const driver = await driverAtIntro(page, request, 'DAY54SCA');
     await intro(page).getByTestId('scaPromptTertiary').dblclick();
     expect(await toldOn(page)).toBe('notTaken');
     await expectNothingTaken(page, request, driver.memberId);
@@ -110,7 +110,7 @@ test.describe('leaving the bank challenge midway', () => {
 
   test('leave tapped twice on the bank page takes nothing and tells so', async ({ page, request }) => {
     test.slow();
-    const driver = await driverAtIntro(page, request, 'SCA55LVE');
+    const driver = await driverAtIntro(page, request, 'DAY55SCA');
     await openBankPage(page);
     await page.getByTestId('scaChallengeClose').click();
     await page.getByTestId('scaExitSheet').getByTestId('scaPromptTertiary').dblclick();
@@ -124,7 +124,7 @@ test('a refusal at the bank takes nothing, and the page says the payment failed'
   request,
 }) => {
   test.slow();
-  const driver = await driverAtIntro(page, request, 'SCA58REF');
+  const driver = await driverAtIntro(page, request, 'DAY58SCA');
   await openBankPage(page);
   await tapInBankPage(page.frameLocator('[data-testid="scaChallengeFrame"]').getByTestId('bankRefuse'));
   const failed = page.getByRole('dialog', { name: 'Payment failed' });
@@ -146,7 +146,7 @@ test.describe('faults while the bank page shows', () => {
   for (const [i, { name, rule }] of FAULTS.entries())
     test(`${name}: a payment the bank authorised is never told as failed`, async ({ page, request }) => {
       test.slow();
-      const driver = await driverAtIntro(page, request, `SCA${60 + i}FLT`);
+      const driver = await driverAtIntro(page, request, `DAY${60 + i}SCA`);
       await openBankPage(page);
       await memberFault(request, driver.memberId, rule);
       await answerAtBankAndGoOn(page);
