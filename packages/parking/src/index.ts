@@ -49,6 +49,7 @@ export {
 } from './data/geolocation/geolocationRepository';
 export { GetGeoLocationMetaV1Document } from './data/geolocation/getGeoLocationMetaV1';
 export { CoordinateBlock, PackedCoordinates, type Position } from './data/geolocation/packedCoordinates';
+export { ZoneRecord, ZoneRecords } from './data/geolocation/zoneRecord';
 export { buildParkingHttpClient } from './data/http/buildParkingHttpClient';
 export { browserLocaleName, type DeviceLocaleName } from './data/location/deviceLocaleName';
 export { Distance } from './data/location/distance';

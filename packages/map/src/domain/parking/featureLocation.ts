@@ -1,4 +1,4 @@
-import { Distance, type LocationDTO, type ParkingLocation, toParkingLocation } from '@kerbflow/parking';
+import { Distance, type ParkingLocation, toParkingLocation, type ZoneRecord } from '@kerbflow/parking';
 import { data, field } from '@kerbflow/shared';
 
 const built = new WeakMap<FeatureLocation, ParkingLocation>();
@@ -9,8 +9,8 @@ const built = new WeakMap<FeatureLocation, ParkingLocation>();
  * few a driver taps or lists, so each is built on first read, once.
  */
 export class FeatureLocation extends data('FeatureLocation', {
-  /** Read and checked, with a location id. */
-  record: field.of<LocationDTO>(),
+  /** Read and checked, with a location id; its full record is built when the location is. */
+  record: field.of<ZoneRecord>(),
   /** The answer's vendor, over the record's own. */
   vendorId: field.of<string | null>(),
   /** The answer's distance (metres or feet, as the driver's units), over the record's own. */
@@ -29,7 +29,7 @@ export class FeatureLocation extends data('FeatureLocation', {
   get location(): ParkingLocation {
     let location = built.get(this);
     if (location === undefined) {
-      location = toParkingLocation(this.record, this.deviceLocale, {
+      location = toParkingLocation(this.record.record(), this.deviceLocale, {
         ...(this.vendorId === null ? {} : { vendorId: this.vendorId }),
         ...(this.distance === null
           ? {}

@@ -3,8 +3,8 @@ import type {
   FeatureCollection,
   GeoFeature,
   Geometry,
-  LocationDTO,
   ParkingLocation,
+  ZoneRecord,
 } from '@kerbflow/parking';
 import { nextTask } from '@kerbflow/shared';
 import {
@@ -45,9 +45,9 @@ function printed(value: unknown): string {
 
 /** The aggregate's location, unbuilt; none when its record cannot be read or has no id. */
 function readLocation(aggregate: FeatureAggregate, conversion: FeatureConversion): FeatureLocation | null {
-  let record: LocationDTO | null;
+  let record: ZoneRecord | null;
   try {
-    record = aggregate.lotDetailsRecord();
+    record = aggregate.zoneRecord();
   } catch {
     return null;
   }
@@ -119,11 +119,12 @@ function likeFeature(
 
 function singleId(location: FeatureLocation): string {
   const id = location.record.locationId ?? '';
-  return id !== '' ? `location_${id}` : `location_${location.name.replaceAll(' ', '_')}`;
+  return ['location_', id !== '' ? id : location.name.replaceAll(' ', '_')].join('');
 }
 
+// Ids are joined rather than concatenated: a concatenation is kept as its parts and a link, for every zone.
 function groupId(name: GeometryParkingName, geometry: Geometry): string {
-  return `${geometryParkingPrefix(name)}_${stringHash(printed(geometry.coordinates))}`;
+  return [geometryParkingPrefix(name), '_', stringHash(printed(geometry.coordinates))].join('');
 }
 
 /** Appends the map features of one feature of the answer: its clusters first, then its locations. */

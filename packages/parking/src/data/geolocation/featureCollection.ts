@@ -16,6 +16,7 @@ import type {
   GeometryDTO,
 } from './featureCollectionDto';
 import { CoordinateBlock, PackedCoordinates, packedOrNull } from './packedCoordinates';
+import { ZoneRecord, ZoneRecords } from './zoneRecord';
 
 // The map's records of a geolocation answer. Their lists and maps compare as
 // the same object only: the map redraws what it was handed, and comparing
@@ -32,7 +33,9 @@ const hashOf = (value: unknown) =>
  * given packed stay so.
  */
 export class Geometry {
-  readonly packed: PackedCoordinates | null;
+  // The span's block and offset rather than a packed object: one object less for each of thousands of zones.
+  private readonly block: CoordinateBlock | null;
+  private readonly offset: number;
   private readonly received: unknown;
 
   constructor(
@@ -41,13 +44,22 @@ export class Geometry {
     block?: CoordinateBlock,
   ) {
     // Coordinates packed where the answer was read are kept as they are.
-    this.packed =
+    const packed =
       coordinates instanceof PackedCoordinates
         ? coordinates
         : block === undefined
           ? null
           : packedOrNull(block, type, coordinates);
-    this.received = this.packed === null ? coordinates : null;
+    this.block = packed?.block ?? null;
+    this.offset = packed?.offset ?? 0;
+    this.received = packed === null ? coordinates : null;
+  }
+
+  /** The packed coordinates, or null when they are kept as received. */
+  get packed(): PackedCoordinates | null {
+    return this.block === null
+      ? null
+      : new PackedCoordinates(this.block, this.offset, this.type as PackedCoordinates['type']);
   }
 
   static fromDto(dto: GeometryDTO, block?: CoordinateBlock): Geometry {
@@ -56,21 +68,19 @@ export class Geometry {
 
   /** The coordinates as received; a packed geometry's are a new list on each read. */
   get coordinates(): unknown {
-    return this.packed === null ? this.received : this.packed.nested();
+    return this.packed?.nested() ?? this.received;
   }
 
   equals(other: unknown): boolean {
     if (!(other instanceof Geometry) || other.type !== this.type) return false;
-    if (this.packed !== null || other.packed !== null)
-      return this.packed?.block === other.packed?.block && this.packed?.offset === other.packed?.offset;
+    if (this.block !== null || other.block !== null)
+      return this.block === other.block && this.offset === other.offset;
     return same(other.received, this.received);
   }
 
   hashCode(): number {
     const identity =
-      this.packed === null
-        ? hashOf(this.received)
-        : combineHash(identityHash(this.packed.block), this.packed.offset);
+      this.block === null ? hashOf(this.received) : combineHash(identityHash(this.block), this.offset);
     return finishHash(combineHash(deepHash(this.type), identity));
   }
 
@@ -87,6 +97,8 @@ export class Geometry {
 /** One aggregate of a feature: for "parkingLocation", a location's details and its distance. */
 export class FeatureAggregate {
   private details: Readonly<Record<string, unknown>> | null | undefined;
+  /** The checked record, when read from an answer: its JSON is then written on first read. */
+  private readonly zone: ZoneRecord | null;
 
   constructor(
     readonly aggregateType: string | null,
@@ -97,13 +109,15 @@ export class FeatureAggregate {
     readonly distance: Readonly<Record<string, number>> | null,
     readonly probability: number | null,
     readonly inventoryCount: number | null,
-    /** The checked record itself, when read from an answer: its JSON is then written on first read. */
-    readonly lotDetails: LocationDTO | null = null,
+    lotDetails: LocationDTO | ZoneRecord | null = null,
   ) {
-    this.details = lotDetails === null ? lotDetailsData : undefined;
+    this.zone = lotDetails instanceof LocationDTO ? ZoneRecord.of(lotDetails) : lotDetails;
+    this.details = this.zone === null ? lotDetailsData : undefined;
   }
 
-  static fromDto(dto: FeatureAggregateDTO): FeatureAggregate {
+  /** With `zones`, the record shares its repeated members with the other zones of the answer. */
+  static fromDto(dto: FeatureAggregateDTO, zones?: ZoneRecords): FeatureAggregate {
+    const record = dto.lotDetails;
     return new FeatureAggregate(
       dto.aggregateType,
       dto.vendorId,
@@ -111,20 +125,25 @@ export class FeatureAggregate {
       dto.distance ? { ...dto.distance } : null,
       dto.probability?.value ?? null,
       dto.inventoryCount,
-      dto.lotDetails,
+      record === null ? null : zones === undefined ? ZoneRecord.of(record) : zones.zone(record),
     );
   }
 
   get lotDetailsData(): Readonly<Record<string, unknown>> | null {
-    if (this.details === undefined) this.details = this.lotDetails?.toJson() ?? null;
+    if (this.details === undefined) this.details = this.zone?.record().toJson() ?? null;
     return this.details;
   }
 
   /** The location record: the checked one, else read from the JSON (a `MalformedDataException` when it is not one). */
   lotDetailsRecord(): LocationDTO | null {
-    if (this.lotDetails !== null) return this.lotDetails;
+    return this.zoneRecord()?.record() ?? null;
+  }
+
+  /** The location record as a map keeps it, its full record built when read; errors as {@link lotDetailsRecord}. */
+  zoneRecord(): ZoneRecord | null {
+    if (this.zone !== null) return this.zone;
     const json = this.lotDetailsData;
-    return json ? LocationDTO.fromJson(json) : null;
+    return json ? ZoneRecord.of(LocationDTO.fromJson(json)) : null;
   }
 
   equals(other: unknown): boolean {
@@ -132,8 +151,8 @@ export class FeatureAggregate {
       other instanceof FeatureAggregate &&
       other.aggregateType === this.aggregateType &&
       other.vendorId === this.vendorId &&
-      (this.lotDetails !== null || other.lotDetails !== null
-        ? this.lotDetails === other.lotDetails
+      (this.zone !== null || other.zone !== null
+        ? this.zone === other.zone
         : same(other.lotDetailsData, this.lotDetailsData)) &&
       other.probability === this.probability &&
       other.inventoryCount === this.inventoryCount
@@ -142,10 +161,7 @@ export class FeatureAggregate {
 
   hashCode(): number {
     let h = combineHash(deepHash(this.aggregateType), deepHash(this.vendorId));
-    h = combineHash(
-      h,
-      this.lotDetails === null ? hashOf(this.lotDetailsData) : identityHash(this.lotDetails),
-    );
+    h = combineHash(h, this.zone === null ? hashOf(this.lotDetailsData) : identityHash(this.zone));
     h = combineHash(h, deepHash(this.probability));
     return finishHash(combineHash(h, deepHash(this.inventoryCount)));
   }
@@ -166,10 +182,10 @@ export class GeoFeature {
     readonly geometry: Geometry | null,
   ) {}
 
-  static fromDto(dto: GeoFeatureDTO, block?: CoordinateBlock): GeoFeature {
+  static fromDto(dto: GeoFeatureDTO, block?: CoordinateBlock, zones?: ZoneRecords): GeoFeature {
     return new GeoFeature(
       dto.type,
-      dto.properties?.aggregates?.map(FeatureAggregate.fromDto) ?? null,
+      dto.properties?.aggregates?.map((a) => FeatureAggregate.fromDto(a, zones)) ?? null,
       dto.geometry ? Geometry.fromDto(dto.geometry, block) : null,
     );
   }
@@ -209,10 +225,11 @@ export class FeatureCollection {
     return new FeatureCollection(null, [], null);
   }
 
-  /** The answer's records; their geometries share one packed block. */
+  /** The answer's records; their geometries share one packed block, their zones their repeated members. */
   static fromDto(dto: FeatureCollectionDTO): FeatureCollection {
     const block = new CoordinateBlock();
-    const features = dto.features?.map((f) => GeoFeature.fromDto(f, block)) ?? null;
+    const zones = new ZoneRecords();
+    const features = dto.features?.map((f) => GeoFeature.fromDto(f, block, zones)) ?? null;
     block.trim();
     return new FeatureCollection(
       dto.type,
@@ -227,8 +244,9 @@ export class FeatureCollection {
     options?: SliceOptions,
   ): Promise<FeatureCollection> {
     const block = new CoordinateBlock();
+    const zones = new ZoneRecords();
     const features = dto.features
-      ? await mapInSlices(dto.features, (f) => GeoFeature.fromDto(f, block), options)
+      ? await mapInSlices(dto.features, (f) => GeoFeature.fromDto(f, block, zones), options)
       : null;
     block.trim();
     return new FeatureCollection(

@@ -1,0 +1,121 @@
+import { LocationDTO } from '../location/locationDto';
+import { ValueInterner } from '../location/valueInterner';
+
+// The map keeps every zone of the ground it has loaded, and the zones of one
+// answer differ mostly in their id and names: the rest (operator, currency,
+// payment set-up, flags) repeats. A full record per zone held a copy of those
+// thirty members each; a zone keeps its own three and points at one record
+// that holds the rest for every zone alike.
+
+/** The members each zone has of its own; every other member is shared with its alike zones. */
+const OWN = ['locationId', 'name', 'locationDisplayName'] as const;
+
+/** A location record as the map keeps it; the full record is built when read (a tap, a list row). */
+export class ZoneRecord {
+  constructor(
+    readonly locationId: string | null,
+    readonly name: string | null,
+    readonly locationDisplayName: string | null,
+    /** A record equal to this zone's in every member but its own three. */
+    private readonly alike: LocationDTO,
+  ) {}
+
+  /** A record kept whole: nothing shared. */
+  static of(record: LocationDTO): ZoneRecord {
+    return new ZoneRecord(record.locationId, record.name, record.locationDisplayName, record);
+  }
+
+  get vendorName(): string | null {
+    return this.alike.vendorName;
+  }
+
+  /** The zone's full record, equal to the one it was made from. */
+  record(): LocationDTO {
+    const alike = this.alike;
+    if (
+      alike.locationId === this.locationId &&
+      alike.name === this.name &&
+      alike.locationDisplayName === this.locationDisplayName
+    )
+      return alike;
+    return alike.copyWith({
+      locationId: this.locationId,
+      name: this.name,
+      locationDisplayName: this.locationDisplayName,
+    });
+  }
+
+  /** Equal to a zone with an equal full record. */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof ZoneRecord)) return false;
+    if (
+      other.locationId !== this.locationId ||
+      other.name !== this.name ||
+      other.locationDisplayName !== this.locationDisplayName
+    )
+      return false;
+    return other.alike === this.alike || other.record().equals(this.record());
+  }
+
+  hashCode(): number {
+    return this.record().hashCode();
+  }
+
+  /** The full record's text form. */
+  toString(): string {
+    return this.record().toString();
+  }
+}
+
+/**
+ * Makes the zone records of one answer: zones whose shared members are the
+ * same values (equal texts, numbers and flags; the same objects, which the
+ * answer's reader already shares between zones) point at one record.
+ */
+export class ZoneRecords {
+  private readonly alike = new Map<string, LocationDTO>();
+  private readonly texts = new ValueInterner();
+  private readonly objectIds = new WeakMap<object, number>();
+  private nextObjectId = 1;
+
+  zone(record: LocationDTO): ZoneRecord {
+    const key = this.keyOf(record);
+    let alike = this.alike.get(key);
+    if (alike === undefined) {
+      alike = record;
+      this.alike.set(key, record);
+    }
+    // Names repeat across zones more often than not (a display name per car park or street):
+    // each zone's copy arrived as its own string.
+    return new ZoneRecord(
+      record.locationId,
+      this.texts.text(record.name),
+      this.texts.text(record.locationDisplayName),
+      alike,
+    );
+  }
+
+  /** The shared members' values in field order: primitives as JSON (texts quoted), objects by identity. */
+  private keyOf(record: LocationDTO): string {
+    const values = record as unknown as Readonly<Record<string, unknown>>;
+    const parts: string[] = [];
+    for (const name of Object.keys(LocationDTO.fields)) {
+      if ((OWN as readonly string[]).includes(name)) continue;
+      const value = values[name];
+      if (value === null || value === undefined) parts.push('-');
+      else if (typeof value === 'object') parts.push(`#${this.objectId(value)}`);
+      else parts.push(JSON.stringify(value));
+    }
+    return parts.join('\u0000');
+  }
+
+  private objectId(value: object): number {
+    let id = this.objectIds.get(value);
+    if (id === undefined) {
+      id = this.nextObjectId++;
+      this.objectIds.set(value, id);
+    }
+    return id;
+  }
+}
