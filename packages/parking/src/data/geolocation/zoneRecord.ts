@@ -8,7 +8,8 @@ import { ValueInterner } from '../location/valueInterner';
 // that holds the rest for every zone alike.
 
 /** The members each zone has of its own; every other member is shared with its alike zones. */
-const OWN = ['locationId', 'name', 'locationDisplayName'] as const;
+const OWN: readonly string[] = ['locationId', 'name', 'locationDisplayName'];
+const SHARED = Object.keys(LocationDTO.fields).filter((name) => !OWN.includes(name));
 
 /** A location record as the map keeps it; the full record is built when read (a tap, a list row). */
 export class ZoneRecord {
@@ -96,18 +97,21 @@ export class ZoneRecords {
     );
   }
 
-  /** The shared members' values in field order: primitives as JSON (texts quoted), objects by identity. */
+  /**
+   * The shared members' values in field order, each marked with its kind: objects by identity,
+   * texts with their length first, so that no text reads as the end of one member and the next.
+   */
   private keyOf(record: LocationDTO): string {
     const values = record as unknown as Readonly<Record<string, unknown>>;
-    const parts: string[] = [];
-    for (const name of Object.keys(LocationDTO.fields)) {
-      if ((OWN as readonly string[]).includes(name)) continue;
+    let key = '';
+    for (const name of SHARED) {
       const value = values[name];
-      if (value === null || value === undefined) parts.push('-');
-      else if (typeof value === 'object') parts.push(`#${this.objectId(value)}`);
-      else parts.push(JSON.stringify(value));
+      if (value === null || value === undefined) key += '-';
+      else if (typeof value === 'object') key += `#${this.objectId(value)};`;
+      else if (typeof value === 'string') key += `s${value.length}:${value}`;
+      else key += `${typeof value === 'boolean' ? (value ? 't' : 'f') : `n${String(value)}`};`;
     }
-    return parts.join('\u0000');
+    return key;
   }
 
   private objectId(value: object): number {
