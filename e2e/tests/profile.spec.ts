@@ -191,23 +191,42 @@ test.describe('the back arrow while a save of the shown values runs', () => {
     });
   }
 
-  test('still asks for what was edited after Save, and a discard keeps what was saved', async ({
-    page,
-    request,
-  }) => {
-    await openOwnProfile(page, request);
-    await shown(page, 'profile_name').click();
-    await enterName(page);
-    const save = await holdOperation(page, 'UpdateMemberNameV1');
-    await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
-    await save.held;
-    await textbox(page, 'name_last').pressSequentially('-Smith');
-    await shown(page, 'name_page').getByRole('button').first().click();
-    await page.getByTestId('discard_changes_sheet').getByRole('button', { name: 'Discard changes' }).click();
-    await expect(shown(page, 'name_page')).toHaveCount(0);
-    save.release();
-    await expect(page.getByText('Your name has been updated successfully.')).toBeVisible();
-    await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
-    await expect(shown(page, 'profile_name')).not.toContainText('Smith');
-  });
+  for (const { answer, then } of [
+    {
+      answer: 'Discard changes',
+      then: async (page: Page) => {
+        await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
+        await expect(shown(page, 'profile_name')).not.toContainText('Smith');
+      },
+    },
+    {
+      // The save's answer leaves the page no more: the newer edits stay, still to be saved.
+      answer: 'Continue editing',
+      then: async (page: Page) => {
+        await expect(textbox(page, 'name_last')).toHaveValue('Quayle-Smith');
+        await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
+        await expect(shown(page, 'profile_name')).toContainText('Robin Quayle-Smith');
+      },
+    },
+  ]) {
+    test(`still asks for what was edited after Save; "${answer}" keeps what was saved`, async ({
+      page,
+      request,
+    }) => {
+      await openOwnProfile(page, request);
+      await shown(page, 'profile_name').click();
+      await enterName(page);
+      const save = await holdOperation(page, 'UpdateMemberNameV1');
+      await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
+      await save.held;
+      await textbox(page, 'name_last').press('End');
+      await textbox(page, 'name_last').pressSequentially('-Smith');
+      await shown(page, 'name_page').getByRole('button').first().click();
+      await page.getByTestId('discard_changes_sheet').getByRole('button', { name: answer }).click();
+      await expect(page.getByTestId('discard_changes_sheet')).toHaveCount(0);
+      save.release();
+      await expect(page.getByText('Your name has been updated successfully.')).toBeVisible();
+      await then(page);
+    });
+  }
 });
