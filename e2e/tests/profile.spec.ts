@@ -191,10 +191,10 @@ test.describe('the back arrow while a save of the shown values runs', () => {
     });
   }
 
-  for (const { answer, then } of [
+  for (const { answer, afterwards } of [
     {
       answer: 'Discard changes',
-      then: async (page: Page) => {
+      afterwards: async (page: Page) => {
         await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
         await expect(shown(page, 'profile_name')).not.toContainText('Smith');
       },
@@ -202,7 +202,7 @@ test.describe('the back arrow while a save of the shown values runs', () => {
     {
       // The save's answer leaves the page no more: the newer edits stay, still to be saved.
       answer: 'Continue editing',
-      then: async (page: Page) => {
+      afterwards: async (page: Page) => {
         await expect(textbox(page, 'name_last')).toHaveValue('Quayle-Smith');
         await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
         await expect(shown(page, 'profile_name')).toContainText('Robin Quayle-Smith');
@@ -226,7 +226,7 @@ test.describe('the back arrow while a save of the shown values runs', () => {
       await expect(page.getByTestId('discard_changes_sheet')).toHaveCount(0);
       save.release();
       await expect(page.getByText('Your name has been updated successfully.')).toBeVisible();
-      await then(page);
+      await afterwards(page);
     });
   }
 });
