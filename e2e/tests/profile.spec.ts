@@ -1,6 +1,7 @@
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
-import { openOwnProfile, shown, textbox } from './profileEdits';
+import { holdOperation, openOwnProfile, shown, textbox } from './profileEdits';
 
 test.describe('the profile and its edits', () => {
   test('a member names themself and enters a postal address, and the profile shows both', async ({
@@ -117,6 +118,115 @@ test.describe('a name save still running when the driver goes back', () => {
       await expect(page.getByText(toast)).toBeVisible();
       await expect(shown(page, 'profile_name')).toContainText(shownName);
       await expect(shown(page, 'profile_name')).toBeVisible();
+    });
+  }
+});
+
+test.describe('the back arrow while a save of the shown values runs', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
+
+  const enterName = async (page: Page) => {
+    await textbox(page, 'name_first').pressSequentially('Robin');
+    await textbox(page, 'name_last').pressSequentially('Quayle');
+  };
+  const enterAddress = async (page: Page) => {
+    const address = shown(page, 'address_page');
+    await address.getByTestId('address_country').click();
+    await page.getByTestId('country-picker-sheet').getByTestId('picker-US').click();
+    await textbox(page, 'address_street').pressSequentially('1 Congress Ave');
+    await textbox(page, 'address_postal_code').pressSequentially('78701');
+    await textbox(page, 'address_city').pressSequentially('Austin');
+    await address.getByTestId('address_province').click();
+    await page.getByTestId('province_state_picker').getByTestId('province_Texas').click();
+  };
+
+  for (const { what, row, pageId, operation, enter, refused, toast, shownText } of [
+    {
+      what: 'a saved name',
+      row: 'profile_name',
+      pageId: 'name_page',
+      operation: 'UpdateMemberNameV1',
+      enter: enterName,
+      refused: false,
+      toast: 'Your name has been updated successfully.',
+      shownText: 'Robin Quayle',
+    },
+    {
+      what: 'a refused name',
+      row: 'profile_name',
+      pageId: 'name_page',
+      operation: 'UpdateMemberNameV1',
+      enter: enterName,
+      refused: true,
+      toast: 'Your details couldn’t be saved. Try again.',
+      shownText: 'Add name',
+    },
+    {
+      what: 'a saved address',
+      row: 'profile_address',
+      pageId: 'address_page',
+      operation: 'UpdateAccountV1',
+      enter: enterAddress,
+      refused: false,
+      toast: 'Your address has been updated successfully.',
+      shownText: '1 Congress Ave',
+    },
+  ]) {
+    test(`leaves without asking, and the profile tells ${what}`, async ({ page, request }) => {
+      const memberId = await openOwnProfile(page, request);
+      await shown(page, row).click();
+      await enter(page);
+      if (refused) await memberFault(request, memberId, { operation, status: 500, body: '', times: 1 });
+      const save = await holdOperation(page, operation);
+      await shown(page, pageId).getByRole('button', { name: 'Save' }).click();
+      await save.held;
+      await shown(page, pageId).getByRole('button').first().click();
+      // Back on the profile while the save still runs: nothing asked whether to lose what it keeps.
+      await expect(shown(page, row)).toBeVisible();
+      await expect(shown(page, pageId)).toHaveCount(0);
+      await expect(page.getByTestId('discard_changes_sheet')).toHaveCount(0);
+      save.release();
+      await expect(page.getByText(toast)).toBeVisible();
+      await expect(shown(page, row)).toContainText(shownText);
+    });
+  }
+
+  for (const { answer, afterwards } of [
+    {
+      answer: 'Discard changes',
+      afterwards: async (page: Page) => {
+        await expect(shown(page, 'profile_name')).toContainText('Robin Quayle');
+        await expect(shown(page, 'profile_name')).not.toContainText('Smith');
+      },
+    },
+    {
+      // The save's answer leaves the page no more: the newer edits stay, still to be saved.
+      answer: 'Continue editing',
+      afterwards: async (page: Page) => {
+        await expect(textbox(page, 'name_last')).toHaveValue('Quayle-Smith');
+        await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
+        await expect(shown(page, 'profile_name')).toContainText('Robin Quayle-Smith');
+      },
+    },
+  ]) {
+    test(`still asks for what was edited after Save; "${answer}" keeps what was saved`, async ({
+      page,
+      request,
+    }) => {
+      await openOwnProfile(page, request);
+      await shown(page, 'profile_name').click();
+      await enterName(page);
+      const save = await holdOperation(page, 'UpdateMemberNameV1');
+      await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
+      await save.held;
+      await textbox(page, 'name_last').press('End');
+      await textbox(page, 'name_last').pressSequentially('-Smith');
+      await shown(page, 'name_page').getByRole('button').first().click();
+      await page.getByTestId('discard_changes_sheet').getByRole('button', { name: answer }).click();
+      await expect(page.getByTestId('discard_changes_sheet')).toHaveCount(0);
+      save.release();
+      await expect(page.getByText('Your name has been updated successfully.')).toBeVisible();
+      await afterwards(page);
     });
   }
 });

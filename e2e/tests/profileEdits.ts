@@ -7,9 +7,39 @@ export const shown = (page: Page, testId: string) => page.getByTestId(testId).fi
 
 export const textbox = (page: Page, testId: string) => shown(page, testId).getByRole('textbox');
 
-/** Signs in a member of this test's own (its edits touch no one else) and opens the profile. */
-export async function openOwnProfile(page: Page, request: APIRequestContext): Promise<void> {
+/** Signs in a member of this test's own (its edits touch no one else), opens the profile and answers the member's id. */
+export async function openOwnProfile(page: Page, request: APIRequestContext): Promise<string> {
   await signInAsNewMember(page, request, newMemberPhone());
   await pushInApp(page, '/profile');
   await expect(shown(page, 'profile_name')).toBeVisible();
+  const memberId = await page.evaluate(async () =>
+    (await window.__kerbflowTest!.identity()).signedInMemberId(),
+  );
+  if (memberId === null) throw new Error('Not signed in');
+  return memberId;
+}
+
+/**
+ * Holds the page's requests of one GraphQL operation until `release`, then
+ * lets the back-end answer them: a save that runs as long as the test needs.
+ */
+export async function holdOperation(
+  page: Page,
+  operation: string,
+): Promise<{ readonly held: Promise<void>; readonly release: () => void }> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let markHeld: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    markHeld = resolve;
+  });
+  await page.route('**/uapi/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes(operation)) return route.fallback();
+    markHeld();
+    await released;
+    await route.continue();
+  });
+  return { held, release };
 }

@@ -12,6 +12,7 @@ import {
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
+import { OnlineRetry, onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
 import { mapModule } from './mapModule';
@@ -41,6 +42,21 @@ function preload<T>(load: () => Promise<T>): () => Promise<T> {
   // A failed fetch is reported by the slot that awaits it, not as an unhandled rejection here.
   loading.catch(() => {});
   return () => loading;
+}
+
+/**
+ * Loads a module once the first screen has been drawn, without waiting; a
+ * load the connection failed is made once more when the device is online
+ * again (whatever needs the module sooner loads it itself).
+ */
+function loadAfterFirstScreen(locator: ServiceLocator, what: string, load: () => Promise<unknown>): void {
+  const retry = new OnlineRetry(onceOnlineAgainOf(locator));
+  const attempt = (): Promise<unknown> =>
+    load().catch((error: unknown) => {
+      logDebug(`${what}: ${textOf(error)}`);
+      retry.afterFailure(attempt);
+    });
+  afterFirstScreen(() => void attempt());
 }
 
 const identityModule = preload(() => import('@kerbflow/identity'));
@@ -93,11 +109,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'vehicle',
     register: (locator) => {
-      afterFirstScreen(() => {
-        vehicleModule(locator).catch((error: unknown) =>
-          logDebug(`vehicle module not loaded: ${textOf(error)}`),
-        );
-      });
+      loadAfterFirstScreen(locator, 'vehicle module not loaded', () => vehicleModule(locator));
     },
   },
   // Its code stays out of the first load: the registration starts once the first screen has been
@@ -113,13 +125,10 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
           ),
         () =>
           locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
+        onceOnlineAgainOf(locator),
       );
       locator.registerConstant(HomeActivitySourceToken, sessions);
-      afterFirstScreen(() => {
-        parkingModule(locator).catch((error: unknown) =>
-          logDebug(`parking module not loaded: ${textOf(error)}`),
-        );
-      });
+      loadAfterFirstScreen(locator, 'parking module not loaded', () => parkingModule(locator));
     },
   },
   // Its code stays out of the first load too; it registers once parking has, after the first screen,
@@ -127,9 +136,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'map',
     register: (locator) => {
-      afterFirstScreen(() => {
-        mapModule(locator).catch((error: unknown) => logDebug(`map module not loaded: ${textOf(error)}`));
-      });
+      loadAfterFirstScreen(locator, 'map module not loaded', () => mapModule(locator));
     },
   },
   // linkMapToParking runs in the map module's registration, once both modules are registered.
@@ -150,16 +157,14 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
   {
     name: 'vehicle-removal',
     register: (locator) => {
-      afterFirstScreen(() => {
-        Promise.all([vehicleModule(locator), parkingModule(locator)])
-          .then(([vehicles, parking]) => {
-            locator.registerLazy(vehicles.AutoPaySubscriptionsToken, () =>
-              locator.get(parking.AutoPayVehicleSubscriptions),
-            );
-            vehicles.registerDeleteVehicleWithAutoPay(locator);
-          })
-          .catch((error: unknown) => logDebug(`vehicle removal not registered: ${textOf(error)}`));
-      });
+      loadAfterFirstScreen(locator, 'vehicle removal not registered', () =>
+        Promise.all([vehicleModule(locator), parkingModule(locator)]).then(([vehicles, parking]) => {
+          locator.registerLazy(vehicles.AutoPaySubscriptionsToken, () =>
+            locator.get(parking.AutoPayVehicleSubscriptions),
+          );
+          vehicles.registerDeleteVehicleWithAutoPay(locator);
+        }),
+      );
     },
   },
   // Payment component ("cap_payment"), payment order, mandate, then payment accounts.
@@ -170,11 +175,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
     name: 'payments',
     register: (locator) => {
       registerPaymentPorts(locator, () => paymentsModule(locator));
-      afterFirstScreen(() => {
-        paymentsModule(locator).catch((error: unknown) =>
-          logDebug(`payment modules not loaded: ${textOf(error)}`),
-        );
-      });
+      loadAfterFirstScreen(locator, 'payment modules not loaded', () => paymentsModule(locator));
     },
   },
   // The connected-vehicle package; it may provide the EV charging cards.

@@ -23,11 +23,18 @@ async function signpostsOn(locator: ServiceLocator): Promise<boolean> {
 export function chargingHomeCards(locator: ServiceLocator): Promise<ChargingHomeCards> {
   const started =
     loading ??
-    import('@kerbflow/cvp').then((cvp) => {
-      const cards = cvp.createChargingHomeCards(locator, () => signpostsOn(locator));
-      loaded = cards;
-      return cards;
-    });
+    import('@kerbflow/cvp').then(
+      (cvp) => {
+        const cards = cvp.createChargingHomeCards(locator, () => signpostsOn(locator));
+        loaded = cards;
+        return cards;
+      },
+      (error: unknown) => {
+        // Code that could not be fetched (offline) is fetched again at the next use.
+        loading = null;
+        throw error;
+      },
+    );
   loading = started;
   return started;
 }

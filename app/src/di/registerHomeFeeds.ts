@@ -21,6 +21,7 @@ import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
+import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { chargingHomeCards } from './chargingHomeCards';
 
 /**
@@ -40,6 +41,7 @@ export function registerHomeFeeds(l: ServiceLocator): void {
     () => chargingHomeCards(l),
     () => (l.isRegistered(MemberIdProviderToken) ? l.get(MemberIdProviderToken).memberId() : null),
     evTileHeights,
+    onceOnlineAgainOf(l),
   );
   const reminders = new ReminderActivitySource(lists);
   l.registerConstant(CarwashActivitySource, carwash);

@@ -7,6 +7,7 @@ import {
   type Stream,
   type TileHeightReport,
 } from '@kerbflow/shared';
+import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
 
 /** The height of the home's tile of a running charge. */
 export const EV_TILE_HEIGHT = 96;
@@ -25,6 +26,7 @@ export interface EvChargingCards {
 export class EvChargingActivitySource implements HomeActivitySource {
   static readonly serviceName = 'EvChargingActivitySource';
   private module: Promise<EvChargingCards> | null = null;
+  private readonly retry: OnlineRetry;
   private shown: EvChargingCards | null = null;
   /** Where a tapped charging card goes; the home gives its router. */
   opener: ((sessionId: string) => void) | null = null;
@@ -37,7 +39,11 @@ export class EvChargingActivitySource implements HomeActivitySource {
     private readonly memberId: () => string | null = () => null,
     /** Where the EV charging tile's height goes: none without a charge. */
     private readonly heights: BroadcastStreamController<TileHeightReport> | null = null,
-  ) {}
+    /** Where a module that could not be loaded (offline) is loaded again, once, when the device is back online. */
+    onceOnline: OnceOnlineAgain | null = null,
+  ) {
+    this.retry = new OnlineRetry(onceOnline);
+  }
 
   private show(cards: readonly HomeActivityCard[]): void {
     this.controller.add(cards);
@@ -63,11 +69,18 @@ export class EvChargingActivitySource implements HomeActivitySource {
       return;
     }
     const load = this.load;
-    this.module ??= load().then((m) => {
-      m.cards.listen((cards) => this.show(cards));
-      this.shown = m;
-      return m;
-    });
+    this.module ??= load().then(
+      (m) => {
+        m.cards.listen((cards) => this.show(cards));
+        this.shown = m;
+        return m;
+      },
+      (error: unknown) => {
+        this.module = null;
+        this.retry.afterFailure(() => this.refresh());
+        throw error;
+      },
+    );
     await (await this.module).refresh();
   }
 

@@ -1,4 +1,5 @@
 import { BroadcastStreamController, type HomeActivityCard, type HomeActivitySource } from '@kerbflow/shared';
+import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
 
 /** What the parking module's source offers the home (its `ParkingSessionActivitySource`). */
 export interface ParkingSessionsCards extends HomeActivitySource {
@@ -19,22 +20,34 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
   opener: ((details: object) => void) | null = null;
   /** Where a tapped reservation card goes: its parking pass. */
   reservationOpener: ((reservationId: string, args: object) => void) | null = null;
+  private readonly retry: OnlineRetry;
   private shown: ParkingSessionsCards | null = null;
 
   constructor(
     private readonly load: () => Promise<ParkingSessionsCards>,
     /** The signed-in member's id, null when nobody is signed in. */
     private readonly memberId: () => string | null,
-  ) {}
+    /** Where a module that could not be loaded (offline) is loaded again, once, when the device is back online. */
+    onceOnline: OnceOnlineAgain | null = null,
+  ) {
+    this.retry = new OnlineRetry(onceOnline);
+  }
 
   async refresh(): Promise<void> {
     // Nobody signed in has sessions: the sessions query is not even asked.
     if (this.memberId() === null) return this.controller.add([]);
-    this.module ??= this.load().then((m) => {
-      m.cards.listen((cards) => this.controller.add(cards));
-      this.shown = m;
-      return m;
-    });
+    this.module ??= this.load().then(
+      (m) => {
+        m.cards.listen((cards) => this.controller.add(cards));
+        this.shown = m;
+        return m;
+      },
+      (error: unknown) => {
+        this.module = null;
+        this.retry.afterFailure(() => this.refresh());
+        throw error;
+      },
+    );
     await (await this.module).refresh();
   }
 

@@ -36,6 +36,7 @@ import {
   AddressFormCubit,
   type AddressFormState,
   addressOfExtra,
+  addressToSave,
   hasProvinceField,
   PostalCodeError,
   showsAddressNotice,
@@ -172,6 +173,7 @@ export function AddressPage({
       update={update}
       savedText={m.profileAddressUpdated}
       changed={!state.edited.equals(state.initial)}
+      shown={addressToSave(state.edited)}
       save={{ testId: 'address_save', isDisabled: !state.canSave, onSave: () => form.save() }}
     >
       {showsAddressNotice(iso) ? (

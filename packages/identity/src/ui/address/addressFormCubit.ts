@@ -154,7 +154,7 @@ export class AddressFormCubit extends Cubit<AddressFormState> {
     this.emitSafely(next);
     if (postalText === '' || next.postalError !== null || next.provinceMissing) return false;
     void this.analytics.trackPersonalInfoSaved(next.edited);
-    await this.update.submit(withEmptyTexts(next.edited));
+    await this.update.submit(addressToSave(next.edited));
     return true;
   }
 
@@ -208,7 +208,7 @@ export class AddressFormCubit extends Cubit<AddressFormState> {
  * service takes all five, and an address it gave without a province (a
  * British one) must still be savable.
  */
-function withEmptyTexts(address: MemberAddress): MemberAddress {
+export function addressToSave(address: MemberAddress): MemberAddress {
   return new MemberAddress({
     street: address.street ?? '',
     city: address.city ?? '',

@@ -8,7 +8,7 @@ import {
   useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
+import { deepEquals, useCubitListener, useRouter, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type {
   ProfileFieldUpdateCubit,
@@ -19,8 +19,10 @@ import { hideKeyboard, IdentityPageFrame } from './IdentityPageFrame';
 
 /**
  * The frame of a page that edits one part of the profile: leaving with
- * changes asks first, Save hides the keyboard and sends, a saved change
- * leaves the page with its toast and a failed one stays with an error toast.
+ * changes asks first (unless a save of exactly the shown values runs: those
+ * are kept, and the page gone back to tells the outcome), Save hides the
+ * keyboard and sends, a saved change leaves the page with its toast (unless
+ * the driver edited on meanwhile) and a failed one stays with an error toast.
  */
 export function ProfileEditPageFrame<T>({
   testId,
@@ -28,6 +30,7 @@ export function ProfileEditPageFrame<T>({
   update,
   savedText,
   changed,
+  shown,
   save,
   children,
 }: {
@@ -36,6 +39,8 @@ export function ProfileEditPageFrame<T>({
   readonly update: ProfileFieldUpdateCubit<T>;
   readonly savedText: string;
   readonly changed: boolean;
+  /** The value a save would send for what the page shows now. */
+  readonly shown: T;
   readonly save: {
     readonly testId?: string;
     readonly isDisabled: boolean;
@@ -55,9 +60,12 @@ export function ProfileEditPageFrame<T>({
       error: () => showToast(toasts, m.profileSaveFailed, ToastType.error),
       orElse: () => undefined,
     });
+  const latestShown = useRef(shown);
+  latestShown.current = shown;
   useCubitListener(update, (s) => {
     tell(s);
-    if (s.$case === 'success') router.pop();
+    // Edits made while the save ran are not saved yet: the page stays for them.
+    if (s.$case === 'success' && deepEquals(s.updatedField, latestShown.current)) router.pop();
   });
   // Left while the save runs (the browser's back), the page is gone before its answer: the driver
   // still learns it, on the page they went back to.
@@ -74,7 +82,7 @@ export function ProfileEditPageFrame<T>({
   return (
     <IdentityPageFrame
       testId={testId}
-      onLeading={() => void leaveEditPage(showSheet, changed, () => router.pop())}
+      onLeading={() => void leaveEditPage(showSheet, changed && !update.isSaving(shown), () => router.pop())}
       title={title}
       bottom={
         <TessaroButton

@@ -113,6 +113,7 @@ export function NamePage({
       update={update}
       savedText={m.profileNameUpdated}
       changed={!state.edited.equals(state.initial)}
+      shown={state.edited}
       save={{ isDisabled: state.unchanged, isLoading: saving, onSave: () => form.save() }}
     >
       {field('name_first', m.profileFirstName, state.firstNameError, first, (t) => form.firstNameChanged(t))}

@@ -1,5 +1,6 @@
 import {
   Cubit,
+  deepEquals,
   field,
   textOf,
   type UnionOf,
@@ -21,6 +22,7 @@ export type ProfileFieldUpdateState = UnionOf<typeof ProfileFieldUpdateState>;
 /** Stores an edited e-mail address or phone number, then keeps the held account in step. */
 export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
   private running: Promise<ProfileFieldUpdateState> | null = null;
+  private runningValue: { readonly value: T } | null = null;
 
   constructor(
     private readonly update: UseCase<void, T>,
@@ -39,11 +41,18 @@ export class ProfileFieldUpdateCubit<T> extends Cubit<ProfileFieldUpdateState> {
     return this.running;
   }
 
+  /** Whether a save of exactly this value runs: a page left meanwhile loses none of it. */
+  isSaving(value: T): boolean {
+    return this.runningValue !== null && deepEquals(this.runningValue.value, value);
+  }
+
   /** Saves once; a second call while a save runs joins it. */
   async submit(value: T): Promise<void> {
     if (this.running === null) {
+      this.runningValue = { value };
       const run = this.run(value).finally(() => {
         this.running = null;
+        this.runningValue = null;
       });
       this.running = run;
     }

@@ -1,18 +1,12 @@
 import { UnknownErrorException } from '@kerbflow/shared';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   ProfileServiceEmail,
   ProfileServicePhone,
   ProfileServiceVerifyCode,
 } from '../../data/values/profileServiceValues';
 import { PhoneVerificationStatus } from '../../data/values/verificationEnums';
-import {
-  answering,
-  failingWith,
-  HeldAccounts,
-  member,
-  type StubUseCase,
-} from '../testing/identityTestDoubles';
+import { answering, failingWith, HeldAccounts, member, StubUseCase } from '../testing/identityTestDoubles';
 import { notYouLineParts } from './NotYouLine';
 import { dismissedPhonePanelStatus } from './PhoneVerificationPanel';
 import { PhoneEditStatus, resolvePhoneEditStatus, SourcePage } from './phoneEditStatus';
@@ -79,6 +73,30 @@ describe('ProfileFieldUpdateCubit', () => {
           'ProfileServiceEmail',
         ),
       );
+  });
+
+  it('tells a running save of an equal value from one of another, and forgets it once answered', async () => {
+    let answer: () => void = () => {};
+    const update = new StubUseCase<void, ProfileServiceEmail>(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const cubit = new ProfileFieldUpdateCubit<ProfileServiceEmail>(
+      update,
+      new HeldAccounts(member()),
+      (account, value) => account.copyWith({ email: value }),
+      'ProfileServiceEmail',
+    );
+    expect(cubit.isSaving(email)).toBe(false);
+    const saved = cubit.submit(email);
+    expect(cubit.isSaving(new ProfileServiceEmail({ address: 'new@example.com', status: null }))).toBe(true);
+    expect(cubit.isSaving(email.copyWith({ address: 'newer@example.com' }))).toBe(false);
+    await vi.waitFor(() => expect(update.calls).toHaveLength(1));
+    answer();
+    await saved;
+    expect(cubit.isSaving(email)).toBe(false);
   });
 });
 

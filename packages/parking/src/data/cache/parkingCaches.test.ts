@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import {
   BinaryWriter,
   CacheBoxes,
+  CachedParkingLocation,
   type CachedParkingQuote,
   IndexedDbBoxStorage,
   LocalObjectStore,
@@ -9,7 +10,7 @@ import {
 } from '@kerbflow/shared';
 import { FakeClock } from '@kerbflow/shared/testing';
 import { IDBFactory } from 'fake-indexeddb';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocationDTO } from '../location/locationDto';
 import { LocationType } from '../location/locationType';
 import { ParkingFlowType } from '../location/parkingFlowType';
@@ -216,6 +217,41 @@ describe('the cached locations', () => {
       ['1', false],
       ['2', true],
     ]);
+  });
+
+  it('find every country of a zone by its keys, in the order and with the answers a walk of the whole box gives', async () => {
+    const store = newStore();
+    const cache = new ParkingLocationCache(store, clock);
+    // Many zones, some in several countries or none, and ids that are prefixes of others ("7" of "7-1").
+    const countries = ['GB', 'FR', null] as const;
+    const many = Array.from({ length: 240 }, (_, i) =>
+      location(`${i % 80}`, countries[i % 3] ?? null, { stall: `${i}` }),
+    );
+    await cache.cacheLocations([...many, location('7-1', 'GB'), location('7-', 'FR')]);
+    await cache.toggleFavourite('12', 'FR');
+    const box = await store.openBox<CachedParkingLocation>(CacheBoxes.locations);
+    const walked = (id: string) =>
+      box.values.filter((c) => c.locationId === id).map((c) => fromCachedLocation(c, true));
+    const ids = ['0', '7', '7-1', '7-', '12', '79', '80', 'missing', ''];
+    const expected = ids.map(walked);
+    expect(expected.map((found) => found.length)).toEqual([3, 3, 1, 1, 3, 3, 0, 0, 0]);
+
+    const values = vi.spyOn(box, 'values', 'get');
+    const keys = vi.spyOn(box, 'keys', 'get');
+    const found = await Promise.all(ids.map((id) => cache.getLocationsById(id)));
+    expect(found).toEqual(expected);
+    // A page of zones reads the records it asks for, not the whole box once per zone.
+    expect(values).not.toHaveBeenCalled();
+    expect(keys).toHaveBeenCalledTimes(1);
+    values.mockRestore();
+    keys.mockRestore();
+
+    // A zone cached in one more country, or dropped, is what the next look-up finds.
+    await cache.cacheLocation(location('80', 'DE'));
+    await box.delete(CachedParkingLocation.keyOf('0', 'GB'));
+    expect((await cache.getLocationsById('80')).map((l) => l.countryCode)).toEqual(['DE']);
+    expect(await cache.getLocationsById('0')).toEqual(walked('0'));
+    expect((await cache.getLocationsById('0')).map((l) => l.countryCode)).toEqual([null, 'FR']);
   });
 
   it('start afresh from a box that holds a record this build cannot read', async () => {

@@ -8,6 +8,7 @@ import {
 } from '@kerbflow/shared';
 import type { ParkingLocation } from '../location/parkingLocation';
 import { fromCachedLocation, toCachedLocation } from './cachedLocationConversion';
+import { LocationKeysById } from './locationKeysById';
 import { RecentLocationsView } from './recentLocationsView';
 
 /** The most recent locations kept; favourites are kept on top of these, whatever their age. */
@@ -42,6 +43,7 @@ export class ParkingLocationCache {
   static readonly serviceName = 'ParkingLocationCache';
 
   private view: RecentLocationsView | null = null;
+  private keysById: LocationKeysById | null = null;
   private queued: Batch | null = null;
 
   constructor(
@@ -81,9 +83,13 @@ export class ParkingLocationCache {
 
   /** Every cached location with that id (one per country), keeping its stall. */
   async getLocationsById(locationId: string): Promise<ParkingLocation[]> {
-    return [...(await this.settledBox()).values]
-      .filter((c) => c.locationId === locationId)
-      .map((c) => fromCachedLocation(c, true));
+    const box = await this.settledBox();
+    return this.keysByIdOf(box)
+      .keysOf(locationId)
+      .flatMap((key) => {
+        const cached = box.get(key);
+        return cached ? [fromCachedLocation(cached, true)] : [];
+      });
   }
 
   /** Newest first. */
@@ -207,6 +213,15 @@ export class ParkingLocationCache {
     const view = RecentLocationsView.of(box);
     this.view = view;
     return view;
+  }
+
+  /** The keys by location id of the box's current revision, built afresh when the box changed under it. */
+  private keysByIdOf(box: Box<CachedParkingLocation>): LocationKeysById {
+    const held = this.keysById;
+    if (held?.isCurrentFor(box)) return held;
+    const index = LocationKeysById.of(box);
+    this.keysById = index;
+    return index;
   }
 
   private box(): Promise<Box<CachedParkingLocation>> {

@@ -1,0 +1,66 @@
+import {
+  BroadcastStreamController,
+  type HomeActivityCard,
+  type HomeActivitySource,
+  type IsFeatureFlagEnabledUseCase,
+} from '@kerbflow/shared';
+import { describe, expect, it, vi } from 'vitest';
+import type { OnceOnlineAgain } from '../../startup/onceOnlineAgain';
+import { EvChargingActivitySource } from './evChargingActivitySource';
+import { ParkingSessionsHomeSource } from './parkingSessionsHomeSource';
+
+const signpostsOn = {
+  execute: async (onSuccess: (answer: boolean) => void) => onSuccess(true),
+} as unknown as IsFeatureFlagEnabledUseCase;
+
+/** A module's source whose refresh publishes one card. */
+function moduleSource() {
+  const cards = new BroadcastStreamController<readonly HomeActivityCard[]>();
+  return {
+    cards: cards.stream,
+    refresh: async () => cards.add([{ id: 'card-1' } as HomeActivityCard]),
+    cancelRefresh: () => {},
+    openSession: null,
+    openReservation: null,
+  };
+}
+
+type Load = () => Promise<ReturnType<typeof moduleSource>>;
+
+describe("the home's stand-ins for modules that load after the first screen", () => {
+  it.each<[string, (load: Load, onceOnline: OnceOnlineAgain) => HomeActivitySource]>([
+    ['parking sessions', (load, onceOnline) => new ParkingSessionsHomeSource(load, () => 'm-1', onceOnline)],
+    [
+      'EV charging',
+      (load, onceOnline) =>
+        new EvChargingActivitySource(
+          signpostsOn,
+          new BroadcastStreamController<readonly HomeActivityCard[]>(),
+          load,
+          () => 'm-1',
+          null,
+          onceOnline,
+        ),
+    ],
+  ])(
+    '%s: a module the connection failed loads again once online, and its cards come',
+    async (_name, make) => {
+      const offline = new TypeError('Failed to fetch dynamically imported module');
+      const load = vi.fn<Load>().mockRejectedValueOnce(offline).mockRejectedValueOnce(offline);
+      load.mockResolvedValue(moduleSource());
+      const waiting: (() => void)[] = [];
+      const source = make(load, (retry) => waiting.push(retry));
+      const shown: (readonly HomeActivityCard[])[] = [];
+      source.cards.listen((cards) => shown.push(cards));
+
+      await expect(source.refresh()).rejects.toBe(offline);
+      await expect(source.refresh()).rejects.toBe(offline);
+      // However many refreshes failed, one waits for the connection.
+      expect(waiting).toHaveLength(1);
+      waiting[0]?.();
+      await vi.waitFor(() => expect(shown).toEqual([[{ id: 'card-1' }]]));
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(waiting).toHaveLength(1);
+    },
+  );
+});
