@@ -6,15 +6,9 @@ import {
   RecentOffStreetSessionsList,
   usePurchaseFlowUi,
 } from '@kerbflow/parking/purchasePages';
-import {
-  LocationMetricAction,
-  type PlaceData,
-  serviceLocator,
-  useCubit,
-  useShowSheet,
-} from '@kerbflow/shared';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { locationSearchServices } from '../../di';
+import { LocationMetricAction, type PlaceData, serviceLocator, useShowSheet } from '@kerbflow/shared';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LocationSearchServices, locationSearchServices } from '../../di';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
 import { LocationSearchCubit } from '../search/locationSearchCubit';
@@ -23,6 +17,7 @@ import { PlaceSearchDataSource } from '../sources/placeSearchDataSource';
 import { LocationSearchView } from './LocationSearchView';
 import { SearchNavigationContext, type SearchPageNavigation } from './searchNavigation';
 import { showAutoPayOffer } from './searchSheets';
+import { useMountedCubit } from './useMountedCubit';
 
 /** Where the search page leads, given by its route. */
 export interface SearchLocationsNavigation extends SearchPageNavigation {
@@ -47,16 +42,19 @@ function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   return cubit;
 }
 
-/** The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists. */
+/**
+ * The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists.
+ * It suspends for nothing itself, so it mounts at once: its cubit is made and started then, and the
+ * first state's reads run while the body's texts and chunks arrive.
+ */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
   const services = useMemo(() => locationSearchServices(serviceLocator), []);
   const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(
     () => [services.parkingSource],
     [services],
   );
-  // Made before any hook that may suspend, and started at once: the first state's reads run while the
-  // page's texts and chunks arrive.
-  const cubit = useCubit(() =>
+  const { source } = props;
+  const cubit = useMountedCubit(() =>
     startedAtOnce(
       new LocationSearchCubit({
         ...services,
@@ -71,10 +69,26 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
             storedLocation: services.locationManager,
           }),
         ],
-        context: props.source === 'map' ? SearchContext.map : SearchContext.home,
+        context: source === 'map' ? SearchContext.map : SearchContext.home,
       }),
     ),
   );
+  if (cubit === null) return <CenteredLoadingIndicator />;
+  return (
+    <Suspense fallback={<CenteredLoadingIndicator />}>
+      <SearchLocationsBody {...props} cubit={cubit} services={services} sources={sources} />
+    </Suspense>
+  );
+}
+
+interface SearchLocationsBodyProps extends SearchLocationsPageProps {
+  readonly cubit: LocationSearchCubit;
+  readonly services: LocationSearchServices;
+  readonly sources: readonly LocationSearchDataSource<SearchPageContext>[];
+}
+
+function SearchLocationsBody(props: SearchLocationsBodyProps) {
+  const { cubit, services, sources } = props;
   // Only this answer redraws the page itself; the view follows every other state.
   const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
   const m = useMessages();
