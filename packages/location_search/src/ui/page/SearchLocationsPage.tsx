@@ -35,6 +35,8 @@ export interface SearchLocationsPageProps {
   readonly stall: string | null;
   readonly source: 'home' | 'map';
   readonly navigation: SearchLocationsNavigation;
+  /** Called once the page shows its first state: a start at the search keeps its splash until then. */
+  readonly onShown?: () => void;
 }
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
@@ -88,19 +90,14 @@ interface SearchLocationsBodyProps extends SearchLocationsPageProps {
 }
 
 function SearchLocationsBody(props: SearchLocationsBodyProps) {
-  const { cubit, services, sources } = props;
+  const { cubit, sources, onShown } = props;
   // Only this answer redraws the page itself; the view follows every other state.
   const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
-  const m = useMessages();
-  const showSheet = useShowSheet();
-  const { navigation } = props;
+  const shown = addressSearch !== null;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   const workflowId = useMemo(() => crypto.randomUUID(), []);
-  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
-  const onDurationPage = useCallback(() => {
-    const location = purchase.params.state.selectedLocation;
-    if (location) navigation.openDurationPage(location);
-  }, [purchase, navigation]);
-  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);
 
@@ -116,6 +113,41 @@ function SearchLocationsBody(props: SearchLocationsBodyProps) {
       mounted.current = false;
     };
   }, [sources, workflowId]);
+
+  // The first state's flags are still being read: nothing is drawn that could change with them.
+  if (addressSearch === null) return <CenteredLoadingIndicator />;
+  return (
+    <SearchLocationsContent
+      {...props}
+      addressSearch={addressSearch}
+      workflowId={workflowId}
+      reloadSignal={reloadSignal}
+      isMounted={mounted}
+    />
+  );
+}
+
+interface SearchLocationsContentProps extends SearchLocationsBodyProps {
+  readonly addressSearch: boolean;
+  readonly workflowId: string;
+  readonly reloadSignal: number;
+  readonly isMounted: { readonly current: boolean };
+}
+
+/**
+ * The page in its first state. The purchase flow's screen side is bound here, so that what it
+ * fetches ahead (the vehicle sheets' code) waits for this frame rather than competing with it.
+ */
+function SearchLocationsContent(props: SearchLocationsContentProps) {
+  const { cubit, services, navigation, addressSearch, workflowId, reloadSignal, isMounted: mounted } = props;
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const onDurationPage = useCallback(() => {
+    const location = purchase.params.state.selectedLocation;
+    if (location) navigation.openDurationPage(location);
+  }, [purchase, navigation]);
+  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
 
   const context = useMemo<SearchPageContext>(
     () => ({
@@ -142,11 +174,9 @@ function SearchLocationsBody(props: SearchLocationsBodyProps) {
         showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(homePage)),
       placeChosen: navigation.placeChosen,
     }),
-    [workflowId, purchase, purchaseUi, navigation, showSheet],
+    [workflowId, purchase, purchaseUi, navigation, showSheet, mounted],
   );
 
-  // The first state's flags are still being read: nothing is drawn that could change with them.
-  if (addressSearch === null) return <CenteredLoadingIndicator />;
   const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
   return (
     <SearchNavigationContext.Provider value={navigation}>
