@@ -5,6 +5,7 @@ import { chunkGroups } from './build/chunkGroups';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { developerPagesDefine, developerPagesIn } from './build/developerPages';
+import { firstRouteChunks } from './build/firstRouteChunks';
 import { hostingHeaders } from './build/hostingHeaders';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
@@ -135,6 +136,15 @@ export default defineConfig(({ command, mode }) => ({
     // Every start registers the identity module: it downloads while the entry script is still
     // arriving and evaluating.
     startupChunksAhead([page('../packages/identity/src/index.ts')]),
+    // A start at the search fetches its page's code beside start-up (routing/firstRoutePreload.ts).
+    firstRouteChunks({
+      '/search': [
+        page('src/routing/ui/search/SearchRoutePage.tsx'),
+        page('../packages/location_search/src/index.ts'),
+        page('../packages/location_search/src/pages.ts'),
+        page('../packages/map/src/index.ts'),
+      ],
+    }),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     openSourceLicences(new URL('.', import.meta.url).pathname, [

@@ -75,4 +75,33 @@ test.describe('start-up', () => {
     await expect(page.locator('#splash')).toBeHidden();
     expect(held.sort()).toEqual(['/global_front_end_settings.json', '/pellisar_feature_flags_v2_prod.json']);
   });
+
+  test('a start at the search fetches the code of its page beside start-up; a start elsewhere does not', async ({
+    page,
+  }) => {
+    const searchPage = /\/assets\/SearchRoutePage-[\w-]+\.js$/;
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (searchPage.test(new URL(r.url()).pathname)) asked.push(new URL(r.url()).pathname);
+    });
+    // Start-up's own chunk is held: until it arrives, no route is reached and nothing is registered.
+    let release = () => {};
+    const startupArrives = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/startup-[\w-]+\.js$/, async (route) => {
+      await startupArrives;
+      await route.continue();
+    });
+    await page.goto('/search');
+    await expect.poll(() => asked.length).toBe(1);
+    release();
+    await expect(page.getByTestId('search_page')).toBeVisible();
+    await expect(page.locator('#splash')).toBeHidden();
+
+    asked.length = 0;
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
 });

@@ -6,6 +6,7 @@ import {
 } from '@kerbflow/l10n';
 import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
+import { preloadFirstRoute } from '../routing/firstRoutePreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
@@ -14,9 +15,11 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
  * script's faces, the first route's page (and on a first run the onboarding
- * page after it, or for a start at a tab the bottom-navigation shell's view).
+ * page after it, or for a start at a tab the bottom-navigation shell's view), and
+ * the code of a page opened at its own address that the build lists.
  */
 export function prefetchFirstScreen(): void {
+  preloadFirstRoute();
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
   void loadLocaleFonts(locale);
   loadAppLocalizations(locale).catch(() => {

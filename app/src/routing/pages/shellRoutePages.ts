@@ -83,6 +83,9 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
   routePage({
     screen: SCREEN.search,
     transition: slideUpTransition,
+    // Its page takes the splash away once its first state is drawn: what waits for the first screen
+    // (the later modules, the font, the other texts) would otherwise download while it is drawn.
+    holdsSplash: true,
     decode: ({ queryParameters: q, extra }) => ({
       args: new SearchLocationsPageArgs({
         selectNearest: extraOf(extra, SearchLocationsPageArgsKind.is)?.selectNearest ?? false,

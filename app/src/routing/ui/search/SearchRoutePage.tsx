@@ -7,6 +7,7 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { Suspense, useMemo, useRef } from 'react';
+import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
 import { SCREEN } from '../../screen';
@@ -75,6 +76,7 @@ export function SearchRoutePage({ args, source }: SearchRoutePageProps) {
         stall={args.stall}
         source={source}
         navigation={navigation}
+        onShown={releaseSplash}
       />
     </Suspense>
   );

@@ -6,15 +6,9 @@ import {
   RecentOffStreetSessionsList,
   usePurchaseFlowUi,
 } from '@kerbflow/parking/purchasePages';
-import {
-  LocationMetricAction,
-  type PlaceData,
-  serviceLocator,
-  useCubit,
-  useShowSheet,
-} from '@kerbflow/shared';
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { locationSearchServices } from '../../di';
+import { LocationMetricAction, type PlaceData, serviceLocator, useShowSheet } from '@kerbflow/shared';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type LocationSearchServices, locationSearchServices } from '../../di';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
 import { LocationSearchCubit } from '../search/locationSearchCubit';
@@ -23,6 +17,7 @@ import { PlaceSearchDataSource } from '../sources/placeSearchDataSource';
 import { LocationSearchView } from './LocationSearchView';
 import { SearchNavigationContext, type SearchPageNavigation } from './searchNavigation';
 import { showAutoPayOffer } from './searchSheets';
+import { useMountedCubit } from './useMountedCubit';
 
 /** Where the search page leads, given by its route. */
 export interface SearchLocationsNavigation extends SearchPageNavigation {
@@ -40,6 +35,8 @@ export interface SearchLocationsPageProps {
   readonly stall: string | null;
   readonly source: 'home' | 'map';
   readonly navigation: SearchLocationsNavigation;
+  /** Called once the page shows its first state: a start at the search keeps its splash until then. */
+  readonly onShown?: () => void;
 }
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
@@ -47,16 +44,19 @@ function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   return cubit;
 }
 
-/** The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists. */
+/**
+ * The full-screen location search: numbers, addresses, and the nearby, recent and favourite lists.
+ * It suspends for nothing itself, so it mounts at once: its cubit is made and started then, and the
+ * first state's reads run while the body's texts and chunks arrive.
+ */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
   const services = useMemo(() => locationSearchServices(serviceLocator), []);
   const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(
     () => [services.parkingSource],
     [services],
   );
-  // Made before any hook that may suspend, and started at once: the first state's reads run while the
-  // page's texts and chunks arrive.
-  const cubit = useCubit(() =>
+  const { source } = props;
+  const cubit = useMountedCubit(() =>
     startedAtOnce(
       new LocationSearchCubit({
         ...services,
@@ -71,22 +71,33 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
             storedLocation: services.locationManager,
           }),
         ],
-        context: props.source === 'map' ? SearchContext.map : SearchContext.home,
+        context: source === 'map' ? SearchContext.map : SearchContext.home,
       }),
     ),
   );
+  if (cubit === null) return <CenteredLoadingIndicator />;
+  return (
+    <Suspense fallback={<CenteredLoadingIndicator />}>
+      <SearchLocationsBody {...props} cubit={cubit} services={services} sources={sources} />
+    </Suspense>
+  );
+}
+
+interface SearchLocationsBodyProps extends SearchLocationsPageProps {
+  readonly cubit: LocationSearchCubit;
+  readonly services: LocationSearchServices;
+  readonly sources: readonly LocationSearchDataSource<SearchPageContext>[];
+}
+
+function SearchLocationsBody(props: SearchLocationsBodyProps) {
+  const { cubit, sources, onShown } = props;
   // Only this answer redraws the page itself; the view follows every other state.
   const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
-  const m = useMessages();
-  const showSheet = useShowSheet();
-  const { navigation } = props;
+  const shown = addressSearch !== null;
+  useEffect(() => {
+    if (shown) onShown?.();
+  }, [shown, onShown]);
   const workflowId = useMemo(() => crypto.randomUUID(), []);
-  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
-  const onDurationPage = useCallback(() => {
-    const location = purchase.params.state.selectedLocation;
-    if (location) navigation.openDurationPage(location);
-  }, [purchase, navigation]);
-  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
   const [reloadSignal, setReloadSignal] = useState(0);
   const mounted = useRef(true);
 
@@ -102,6 +113,41 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
       mounted.current = false;
     };
   }, [sources, workflowId]);
+
+  // The first state's flags are still being read: nothing is drawn that could change with them.
+  if (addressSearch === null) return <CenteredLoadingIndicator />;
+  return (
+    <SearchLocationsContent
+      {...props}
+      addressSearch={addressSearch}
+      workflowId={workflowId}
+      reloadSignal={reloadSignal}
+      isMounted={mounted}
+    />
+  );
+}
+
+interface SearchLocationsContentProps extends SearchLocationsBodyProps {
+  readonly addressSearch: boolean;
+  readonly workflowId: string;
+  readonly reloadSignal: number;
+  readonly isMounted: { readonly current: boolean };
+}
+
+/**
+ * The page in its first state. The purchase flow's screen side is bound here, so that what it
+ * fetches ahead (the vehicle sheets' code) waits for this frame rather than competing with it.
+ */
+function SearchLocationsContent(props: SearchLocationsContentProps) {
+  const { cubit, services, navigation, addressSearch, workflowId, reloadSignal, isMounted: mounted } = props;
+  const m = useMessages();
+  const showSheet = useShowSheet();
+  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
+  const onDurationPage = useCallback(() => {
+    const location = purchase.params.state.selectedLocation;
+    if (location) navigation.openDurationPage(location);
+  }, [purchase, navigation]);
+  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
 
   const context = useMemo<SearchPageContext>(
     () => ({
@@ -128,11 +174,9 @@ export function SearchLocationsPage(props: SearchLocationsPageProps) {
         showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(homePage)),
       placeChosen: navigation.placeChosen,
     }),
-    [workflowId, purchase, purchaseUi, navigation, showSheet],
+    [workflowId, purchase, purchaseUi, navigation, showSheet, mounted],
   );
 
-  // The first state's flags are still being read: nothing is drawn that could change with them.
-  if (addressSearch === null) return <CenteredLoadingIndicator />;
   const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
   return (
     <SearchNavigationContext.Provider value={navigation}>

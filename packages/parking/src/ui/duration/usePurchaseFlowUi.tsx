@@ -41,7 +41,17 @@ export function usePurchaseFlowUi(
       mounted.current = false;
     };
   }, []);
-  useEffect(() => void vehiclePages().catch(() => {}), []);
+  useEffect(() => {
+    // After the page's next frame: its first state is drawn before this download starts.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void vehiclePages().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
   return useMemo<PurchaseFlowUi>(
     () => ({
       isMounted: () => mounted.current,
