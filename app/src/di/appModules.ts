@@ -82,6 +82,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         startLocationConsentSync,
         startTrackingConsentSync,
         GetConsentContentsUseCase,
+        prepareSignedInStart,
       } = identity;
       // The address page picks a state or province with the vehicle pages' picker.
       locator.registerConstant(ProvinceStatePickerToken, (showSheet, messages, country, current) =>
@@ -92,6 +93,8 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
         return { versionName: () => info.version(), buildNumber: () => info.buildNumber() };
       });
       await registerIdentityModule(locator, { env: import.meta.env });
+      // A member's account read waits for this code: it loads while the other modules register.
+      void prepareSignedInStart(locator);
       // The account's web pages (premier bays) open through the permits module's web access.
       locator.registerConstant(WebAccessToken, lazyWebAccess(locator));
       // The router's consent check reads the member's consent contents.

@@ -21,13 +21,16 @@ import {
   ObserveConnectivityUseCase,
   PlatformDetector,
   type PreferenceInstance,
+  PreferencesAdapter,
   platformPreferences,
   type ServiceLocator,
   token,
   UserAccountServiceToken,
 } from '@kerbflow/shared';
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
+import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
+import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { earlyMinVersionApiClient, readOsVersion } from '../routing/ui/forceUpdate/createMinVersionCubit';
 import { NotificationsCountApi } from '../shell/data/notificationsCountApi';
@@ -46,6 +49,11 @@ export const OsVersionSourceToken = token<() => Promise<string>>('OsVersionSourc
 export function registerAppLevelServices(l: ServiceLocator): void {
   void l.registerConstantAsync(PlatformPreferencesToken, () => platformPreferences.get());
   l.registerLazy(ConsentPromptCache, () => new ConsentPromptCache());
+  l.registerLazy(
+    EarlyConsentContents,
+    // The identity module registers the contents' use case after this.
+    () => new EarlyConsentContents(() => l.get(RoutingConsentContentsToken), l.get(PreferencesAdapter)),
+  );
   // The business address sheet of the coupons searches places through the location search module.
   l.registerLazy(BusinessAddressSearchToken, () => {
     const search = import('./businessAddressSearch').then((m) => m.businessAddressSearch(l));

@@ -30,6 +30,7 @@ import {
 import { PushScreenTrackingObserver } from '../analytics/pushScreenTrackingObserver';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { ConsentPromptCache } from '../routing/domain/consentPromptCache';
+import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
@@ -93,6 +94,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
     accountLoader: l.get(UserAccountLoader),
     getConsentContents: l.get(RoutingConsentContentsToken),
     consentPromptCache: l.get(ConsentPromptCache),
+    earlyConsents: l.get(EarlyConsentContents),
     memberAnalytics: {
       identifyUser: (memberId) => tracker.identifyUser(memberId),
       setUserProperties: (properties) => tracker.setUserProperties(properties),

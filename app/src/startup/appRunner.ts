@@ -5,6 +5,8 @@ import {
   type ServiceLocator,
   setMonitoringUser,
 } from '@kerbflow/shared';
+import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
+import { loadMemberAtStart } from '../routing/domain/loadMemberAtStart';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 
 /**
@@ -13,15 +15,16 @@ import { UserAccountLoader } from '../routing/domain/userAccountLoader';
  * view starts. A failed load only reaches the error stream.
  */
 export async function appRunner(locator: ServiceLocator, runApp: () => void): Promise<void> {
-  let hasToken = false;
-  await locator.get(GetAuthTokenUseCaseToken).execute((token) => {
-    hasToken = token !== null;
-  });
-  if (hasToken) {
-    await locator.get(UserAccountLoader).ensureLoaded((account) => {
+  await loadMemberAtStart(
+    {
+      getAuthToken: locator.get(GetAuthTokenUseCaseToken),
+      accountLoader: locator.get(UserAccountLoader),
+      earlyConsents: locator.get(EarlyConsentContents),
+    },
+    (account) => {
       setMonitoringUser(locator.get(MonitoringSettings), account.memberId);
       void locator.get(EventTracker).identifyUser(account.memberId);
-    });
-  }
+    },
+  );
   runApp();
 }

@@ -21,6 +21,7 @@ import {
   LoadGlobalFrontEndSettingsUseCase,
   type LogEvent,
   LoggerLevel,
+  MemoryPreferenceBackend,
   MissingParams,
   MonitoringSettings,
   memoryAttributionClient,
@@ -30,6 +31,8 @@ import {
   memoryProductAnalyticsClient,
   memoryPushPlatformClient,
   PlatformDetector,
+  PreferenceInstanceProvider,
+  PreferencesAdapter,
   ProductAnalyticsSink,
   pushTakeOffConfig,
   RoktService,
@@ -45,6 +48,7 @@ import {
 } from '@kerbflow/shared';
 import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { MemoryUserAccountService } from '../routing/domain/memoryUserAccountService';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import { REMOTE_CONFIGURATION_WAIT_MS } from './loadRemoteConfiguration';
@@ -162,6 +166,16 @@ function startup(fakes: Fakes = {}, overrides: Partial<StartupDependencies> = {}
       new Step(fakes.account ?? (async () => ({ memberId: 'm-1', type: 'Standard' }))),
     );
     l.registerConstant(UserAccountLoader, new UserAccountLoader(accounts, l.get(GetUserAccountUseCaseToken)));
+    // Onboarding not done: the start reads no consents.
+    const preferences = new PreferencesAdapter(
+      new PreferenceInstanceProvider(() => new MemoryPreferenceBackend()),
+    );
+    l.registerConstant(
+      EarlyConsentContents,
+      new EarlyConsentContents(() => {
+        throw new Error('no consents are read before onboarding is done');
+      }, preferences),
+    );
   };
   const splash = { hold: vi.fn(() => note('hold')), release: vi.fn(() => note('release')) };
   const deps: StartupDependencies = {

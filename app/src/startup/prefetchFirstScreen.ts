@@ -2,6 +2,7 @@ import {
   browserDeviceLocales,
   languagesOfLocale,
   loadAppLocalizations,
+  RequestLocale,
   resolveAppLocale,
 } from '@kerbflow/l10n';
 import { PreferencesAdapter } from '@kerbflow/shared';
@@ -21,6 +22,9 @@ import { loadLocaleFonts } from '../ui/localeFonts';
 export function prefetchFirstScreen(): void {
   preloadFirstRoute();
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
+  // The root view chooses the same one; announced now, what start-up reads for the first screen
+  // (a member's consent contents, read beside the account) comes in its language.
+  RequestLocale.value = locale;
   void loadLocaleFonts(locale);
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.

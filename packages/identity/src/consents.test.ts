@@ -220,6 +220,23 @@ describe('consents at the local consent service', () => {
     });
   });
 
+  it("joins reads made at once into one request: a member's start reads for the consent check and the tracking switches", async () => {
+    await signIn();
+    const consentReads = () =>
+      state.seen.filter((s) => s.path === '/uapi/graphql' && s.body.includes('GetMemberConsentsV1')).length;
+    const repository = serviceLocator.get(ConsentRepository, IDENTITY);
+    const [contents, consents] = await Promise.all([
+      runUseCase(serviceLocator.get(GetConsentContentsUseCase)),
+      repository.getMemberConsents(),
+    ]);
+    expect(contents.error).toBeUndefined();
+    expect(consents.length).toBeGreaterThan(0);
+    expect(consentReads()).toBe(1);
+    // Once answered, the next read asks the service again: a change stored since is seen.
+    await repository.getMemberConsents();
+    expect(consentReads()).toBe(2);
+  });
+
   it('reads the configuration from the consent service when its flag is on', async () => {
     await signIn();
     state.flags.add(FeatureFlagName.behaviourUseConsentOsprelDREST);

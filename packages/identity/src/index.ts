@@ -172,6 +172,7 @@ export { signedInMemberId } from './domain/token/signedInMemberId';
 export { StoreSocialTokenParams, StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
 export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
 export * from './domain/verification/verificationUseCases';
+export { prepareSignedInStart } from './prepareSignedInStart';
 export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { cutToLength } from './ui/common/lengthFormatters';

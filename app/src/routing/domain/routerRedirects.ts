@@ -12,6 +12,7 @@ import { SCREEN } from '../screen';
 import type { MemberAnalytics, SetMonitoringUser } from './analyticsPorts';
 import type { GetAuthTokenUseCase } from './authToken';
 import {
+  type ConsentContents,
   type GetConsentContentsUseCase,
   isUnanswered,
   MARKETING_PURPOSES,
@@ -20,6 +21,7 @@ import {
 import type { ConsentPromptCache } from './consentPromptCache';
 import { type DeepLinkServices, deepLinkRedirect } from './deepLinks/deepLinkRedirect';
 import { outsideLinkGate } from './deepLinks/outsideLinkGate';
+import type { EarlyConsentContents } from './earlyConsentContents';
 import { CONSENT_EXEMPT_PATHS, LOGIN_REQUIRED_PATHS } from './guardedLocations';
 import { identifyMemberForAnalytics } from './identifyMemberForAnalytics';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
@@ -41,6 +43,7 @@ export interface RedirectServices extends DeepLinkServices {
   readonly accountLoader: UserAccountLoader;
   readonly getConsentContents: GetConsentContentsUseCase;
   readonly consentPromptCache: ConsentPromptCache;
+  readonly earlyConsents: EarlyConsentContents;
   readonly memberAnalytics: MemberAnalytics;
   readonly setMonitoringUser: SetMonitoringUser;
   readonly locationRefresher: LocationRefresher;
@@ -57,6 +60,8 @@ export class RouterRedirects {
   /** Consent, then login, then the location refresh for "kfw" links, then the deep-link mapping. */
   readonly globalRedirect = async (state: RedirectState): Promise<string | null> => {
     const s = this.services;
+    // The read begun beside the account read at start serves the first check only.
+    const early = s.earlyConsents.take(s.accounts.account?.memberId ?? null);
     const skipConsent = await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck);
     const valuePropositionComplete = await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY);
     const account = s.accounts.account;
@@ -67,7 +72,7 @@ export class RouterRedirects {
       !(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath)) &&
       valuePropositionComplete
     ) {
-      const consent = await this.consentRedirect(account);
+      const consent = await this.consentRedirect(account, early);
       if (consent !== null) return consent;
     }
     const login = await this.loginRedirect(state);
@@ -100,12 +105,15 @@ export class RouterRedirects {
     return answer;
   }
 
-  private async consentRedirect(account: UserAccount): Promise<string | null> {
+  private async consentRedirect(
+    account: UserAccount,
+    early: Promise<ConsentContents | null> | null,
+  ): Promise<string | null> {
     const cache = this.services.consentPromptCache;
     if (cache.consentMemberId === account.memberId) return null;
     cache.clear();
     let answer: string | null = null;
-    await this.services.getConsentContents.execute((contents) => {
+    const decide = (contents: ConsentContents) => {
       const purposes = contents.onboardingPurposes;
       const sdk = purposes.filter((p) => SDK_PURPOSES.includes(p.name) && isUnanswered(p));
       if (purposes.some((p) => MARKETING_PURPOSES.includes(p.name) && isUnanswered(p))) {
@@ -117,7 +125,10 @@ export class RouterRedirects {
       }
       cache.allConsents = contents;
       cache.consentMemberId = this.services.accounts.account?.memberId ?? null;
-    });
+    };
+    const read = early === null ? null : await early;
+    if (read !== null) decide(read);
+    else await this.services.getConsentContents.execute(decide);
     return answer;
   }
 

@@ -32,6 +32,7 @@ import { createAppRouting } from '../createAppRouting';
 import type { AuthTokenView } from '../domain/authToken';
 import type { ConsentContents, ConsentPurposeChoice } from '../domain/consentContents';
 import { ConsentPromptCache } from '../domain/consentPromptCache';
+import { EarlyConsentContents } from '../domain/earlyConsentContents';
 import { MemoryUserAccountService } from '../domain/memoryUserAccountService';
 import type { UserAccount } from '../domain/userAccount';
 import { UserAccountLoader } from '../domain/userAccountLoader';
@@ -140,6 +141,9 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
   const noLocations: Stream<CurrentLocationType> = new BroadcastStreamController<CurrentLocationType>()
     .stream;
   const getUserAccount = new Answer<UserAccount>(() => w.accountToLoad ?? 'fail');
+  const getConsentContents = new Answer<ConsentContents>(() =>
+    w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
+  );
   const services: RoutingServices = {
     preferences,
     deepLinkCache: new DeepLinkCache(new PreferenceStore(preferences), clock),
@@ -151,10 +155,9 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     ),
     accounts,
     accountLoader: new UserAccountLoader(accounts, getUserAccount),
-    getConsentContents: new Answer<ConsentContents>(() =>
-      w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
-    ),
+    getConsentContents,
     consentPromptCache: new ConsentPromptCache(),
+    earlyConsents: new EarlyConsentContents(() => getConsentContents, preferences),
     memberAnalytics,
     analytics,
     setMonitoringUser: monitoringUser,

@@ -27,6 +27,7 @@ export { parkingErrorForCode } from './errors/parkingErrorForCode';
 export { HttpLink } from './links/httpLink';
 export {
   chainLinks,
+  deferredLinks,
   type GraphQLLink,
   type GraphQLLinkRequest,
   type GraphQLLinkResponse,

@@ -57,6 +57,7 @@ export class ConsentRepository implements ConsentSwitchRepository {
   private switches: ConsentSwitches | null = null;
   /** Consents read before start-up handed over the switches, applied when it does. */
   private early: ConsentChoice[] = [];
+  private reading: Promise<readonly MemberConsent[]> | null = null;
 
   constructor(
     private readonly graphQL: IdentityGraphQLDataSource,
@@ -79,7 +80,21 @@ export class ConsentRepository implements ConsentSwitchRepository {
     else await applyConsentChoices(this.switches, choices);
   }
 
-  async getMemberConsents(): Promise<readonly MemberConsent[]> {
+  /**
+   * The member's consents. A read asked for while one is on its way joins it: at a member's start
+   * the router's consent check and the tracking switches both read them, at the same moment.
+   */
+  getMemberConsents(): Promise<readonly MemberConsent[]> {
+    if (this.reading === null) {
+      const reading = this.readMemberConsents().finally(() => {
+        if (this.reading === reading) this.reading = null;
+      });
+      this.reading = reading;
+    }
+    return this.reading;
+  }
+
+  private async readMemberConsents(): Promise<readonly MemberConsent[]> {
     const result = await this.graphQL.getMemberConsents();
     if (result.hasException) throw mapGraphQLResultError(result);
     const list = result.parsedData?.getMemberConsentsV1;

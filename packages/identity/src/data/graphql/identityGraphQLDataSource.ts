@@ -18,6 +18,7 @@ import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestA
 // The operations (and the GraphQL parser their documents need) come with the
 // first one sent, not with the app's first script.
 const operations = () => import('./operations');
+type Operations = Awaited<ReturnType<typeof operations>>;
 
 /** The identity module's GraphQL operations; each answers the result, errors included. */
 export class IdentityGraphQLDataSource {
@@ -25,12 +26,29 @@ export class IdentityGraphQLDataSource {
 
   constructor(private readonly client: () => GraphQLClient) {}
 
+  /**
+   * Loads the operations and the client's links together, so that the first operation waits for
+   * one round trip instead of two in a row. Start-up calls it as soon as it knows a member's token
+   * is stored; a failure is left to the operation that needs them.
+   */
+  prepare(): Promise<void> {
+    return this.operations().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  private operations(): Promise<Operations> {
+    void this.client().prepare();
+    return operations();
+  }
+
   async revokeToken(
     refreshToken: string,
     clientId: string,
   ): Promise<GraphQLOperationResult<RevokeTokenV1Result>> {
     const { RevokeTokenV1, RevokeTokenV1Input, RevokeTokenV1RequestInput, RevokeTokenV1Variables } =
-      await operations();
+      await this.operations();
     const request = new RevokeTokenV1RequestInput({ tokenTypeHint: 'refresh_token', refreshToken, clientId });
     return RevokeTokenV1.send(
       this.client(),
@@ -53,7 +71,7 @@ export class IdentityGraphQLDataSource {
       UpgradeGuestAccountV1CredentialInput,
       UpgradeGuestAccountV1Input,
       UpgradeGuestAccountV1RequestInput,
-    } = await operations();
+    } = await this.operations();
     const request = new UpgradeGuestAccountV1RequestInput({
       phoneNumber: values.phoneNumber,
       emailAddress: values.emailAddress,
@@ -77,7 +95,7 @@ export class IdentityGraphQLDataSource {
       CreateSessionTokenV1Input,
       CreateSessionTokenV1RequestInput,
       CreateSessionTokenV1Variables,
-    } = await operations();
+    } = await this.operations();
     const request = new CreateSessionTokenV1RequestInput({ sessionType });
     return CreateSessionTokenV1.send(
       this.client(),
@@ -96,7 +114,7 @@ export class IdentityGraphQLDataSource {
       UpdateCredentialV1Input,
       UpdateCredentialV1RequestInput,
       UpdateCredentialV1Variables,
-    } = await operations();
+    } = await this.operations();
     const request = new UpdateCredentialV1RequestInput({ type: 'Password', currentValue, updatedValue });
     return UpdateCredentialV1.send(
       this.client(),
@@ -107,28 +125,28 @@ export class IdentityGraphQLDataSource {
   }
 
   async getMemberEmail(): Promise<GraphQLOperationResult<GetMemberEmailV1Result>> {
-    const { GetMemberEmailV1 } = await operations();
+    const { GetMemberEmailV1 } = await this.operations();
     return GetMemberEmailV1.send(this.client(), GetMemberEmailV1.options());
   }
 
   async getMemberPhone(): Promise<GraphQLOperationResult<GetMemberPhoneV1Result>> {
-    const { GetMemberPhoneV1 } = await operations();
+    const { GetMemberPhoneV1 } = await this.operations();
     return GetMemberPhoneV1.send(this.client(), GetMemberPhoneV1.options());
   }
 
   async deleteUserAccount(): Promise<GraphQLOperationResult<DeleteUserAccountV1Result>> {
-    const { DeleteUserAccountV1 } = await operations();
+    const { DeleteUserAccountV1 } = await this.operations();
     return DeleteUserAccountV1.send(this.client(), DeleteUserAccountV1.options());
   }
 
   async getUserAccount(): Promise<GraphQLOperationResult<GetUserAccountV1Result>> {
-    const { GetUserAccountV1 } = await operations();
+    const { GetUserAccountV1 } = await this.operations();
     return GetUserAccountV1.send(this.client(), GetUserAccountV1.options());
   }
 
   async changeEmail(address: string): Promise<GraphQLOperationResult<ChangeEmailV1Result>> {
     const { ChangeEmailV1, ChangeEmailV1Input, ChangeEmailV1RequestInput, ChangeEmailV1Variables } =
-      await operations();
+      await this.operations();
     const request = new ChangeEmailV1RequestInput({ address });
     return ChangeEmailV1.send(
       this.client(),
@@ -144,7 +162,7 @@ export class IdentityGraphQLDataSource {
       UpdateMemberPhoneV1Input,
       UpdateMemberPhoneV1RequestInput,
       UpdateMemberPhoneVariables,
-    } = await operations();
+    } = await this.operations();
     const request = new UpdateMemberPhoneV1RequestInput({ number });
     return UpdateMemberPhone.send(
       this.client(),
@@ -168,7 +186,7 @@ export class IdentityGraphQLDataSource {
       UpdateAccountV1Input,
       UpdateAccountV1RequestInput,
       UpdateAccountV1Variables,
-    } = await operations();
+    } = await this.operations();
     const request = new UpdateAccountV1RequestInput({ address: new UpdateAccountV1AddressInput(address) });
     return UpdateAccountV1.send(
       this.client(),
@@ -188,7 +206,7 @@ export class IdentityGraphQLDataSource {
       UpdateMemberNameV1Input,
       UpdateMemberNameV1RequestInput,
       UpdateMemberNameV1Variables,
-    } = await operations();
+    } = await this.operations();
     const request = new UpdateMemberNameV1RequestInput({
       ...(name.firstName === null ? {} : { firstName: name.firstName }),
       ...(name.lastName === null ? {} : { lastName: name.lastName }),
@@ -209,7 +227,7 @@ export class IdentityGraphQLDataSource {
       UpdateMemberPhoneOperatorV1Input,
       UpdateMemberPhoneOperatorV1RequestInput,
       UpdateMemberPhoneOperatorV1Variables,
-    } = await operations();
+    } = await this.operations();
     const request = new UpdateMemberPhoneOperatorV1RequestInput({ operator });
     return UpdateMemberPhoneOperatorV1.send(
       this.client(),
@@ -222,7 +240,7 @@ export class IdentityGraphQLDataSource {
   }
 
   async getMemberConsents(): Promise<GraphQLOperationResult<GetMemberConsentsV1Result>> {
-    const { GetMemberConsentsV1 } = await operations();
+    const { GetMemberConsentsV1 } = await this.operations();
     return GetMemberConsentsV1.send(this.client(), GetMemberConsentsV1.options());
   }
 
@@ -243,7 +261,7 @@ export class IdentityGraphQLDataSource {
       CreateMemberConsentsV1ConsentInput,
       CreateMemberConsentsV1Variables,
       CreateMemberConsentTransactionInput,
-    } = await operations();
+    } = await this.operations();
     const request = new CreateMemberConsentTransactionInput({
       collectionMethod: transaction.collectionMethod,
       country: transaction.country,

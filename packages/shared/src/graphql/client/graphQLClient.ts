@@ -25,13 +25,27 @@ export class GraphQLClient {
   static readonly serviceName = 'GraphQLClient';
 
   private readonly execute: NextLink;
+  private readonly links: readonly GraphQLLink[];
   private readonly queryTimeoutMs: number;
   private readonly clock: Clock;
 
   constructor(options: GraphQLClientOptions) {
+    this.links = options.links;
     this.execute = chainLinks(options.links);
     this.queryTimeoutMs = options.queryTimeoutMs ?? QUERY_TIMEOUT_MS;
     this.clock = options.clock ?? systemClock;
+  }
+
+  /**
+   * Starts loading what the first operation would wait for (the links' code), so that a caller who
+   * knows an operation is coming can load it beside its own work. Never fails: a failed load is
+   * loaded again, and reported, by the operation.
+   */
+  prepare(): Promise<void> {
+    return Promise.all(this.links.map((link) => link.prepare?.())).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   query<T>(options: QueryOptions<T>): Promise<GraphQLOperationResult<T>> {

@@ -54,4 +54,31 @@ describe('deferredLinks', () => {
     expect((await send(request('Again'))).data?.name).toBe('Again');
     expect(seen).toEqual(['Again']);
   });
+
+  it('loads its links ahead when prepared, and the operations after it use that load', async () => {
+    const seen: string[] = [];
+    let loads = 0;
+    const deferred = deferredLinks(async () => {
+      loads += 1;
+      return [answering(seen)];
+    });
+    await deferred.prepare?.();
+    expect(loads).toBe(1);
+    const send = chainLinks([deferred]);
+    expect((await send(request('After'))).data?.name).toBe('After');
+    expect(loads).toBe(1);
+  });
+
+  it('leaves a failed preparation to the next operation, which loads again', async () => {
+    const seen: string[] = [];
+    let loads = 0;
+    const deferred = deferredLinks(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('chunk not fetched');
+      return [answering(seen)];
+    });
+    await expect(deferred.prepare?.()).rejects.toThrow('chunk not fetched');
+    expect((await chainLinks([deferred])(request('Again'))).data?.name).toBe('Again');
+    expect(loads).toBe(2);
+  });
 });

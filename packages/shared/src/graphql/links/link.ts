@@ -34,6 +34,8 @@ export type NextLink = (request: GraphQLLinkRequest) => Promise<GraphQLLinkRespo
 /** A step of the client's chain; the last one answers without calling `forward`. */
 export interface GraphQLLink {
   request(request: GraphQLLinkRequest, forward: NextLink): Promise<GraphQLLinkResponse>;
+  /** Loads what the link's first request would wait for; a failure is the next request's to report. */
+  prepare?(): Promise<void>;
 }
 
 /** Runs the links in order. */
@@ -54,5 +56,8 @@ export function chainLinks(links: readonly GraphQLLink[]): NextLink {
  */
 export function deferredLinks(load: () => Promise<readonly GraphQLLink[]>): GraphQLLink {
   const chain = loadedOnce(() => load().then(chainLinks));
-  return { request: (request) => chain().then((next) => next(request)) };
+  return {
+    request: (request) => chain().then((next) => next(request)),
+    prepare: () => chain().then(() => undefined),
+  };
 }

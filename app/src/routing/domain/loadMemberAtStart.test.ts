@@ -1,0 +1,138 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type RoutingHarness, type RoutingWorld, routingHarness } from '../testing/routingHarness';
+import { loadMemberAtStart } from './loadMemberAtStart';
+import { VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
+
+const standard = { memberId: 'm-1', type: 'Standard' } as const;
+const other = { memberId: 'm-2', type: 'Standard' } as const;
+const guest = { memberId: 'g-1', type: 'Guest' } as const;
+const unanswered = (name: string) => ({ name, hasStoredConsent: false });
+const answered = (name: string) => ({ name, hasStoredConsent: true });
+
+/** A harness whose start already knows what onboarding stored, with its consent reads counted. */
+async function started(world: Partial<RoutingWorld>) {
+  const h = routingHarness({ token: 't', valuePropositionComplete: true, ...world });
+  const instance = await h.services.preferences.instance();
+  await instance.setBool(VALUE_PROPOSITION_COMPLETE_KEY, h.world.valuePropositionComplete);
+  const consentReads = vi.spyOn(h.services.getConsentContents, 'call');
+  return { h, consentReads };
+}
+
+/** The start as it ran before the consents were read beside the account: the account alone. */
+async function accountOnlyStart(h: RoutingHarness): Promise<void> {
+  let hasToken = false;
+  await h.services.getAuthToken.execute((token) => {
+    hasToken = token !== null;
+  });
+  if (hasToken) await h.services.accountLoader.ensureLoaded();
+}
+
+const memberStart = (h: RoutingHarness) => loadMemberAtStart(h.services, () => {});
+
+describe("a member's start reads the consent contents beside the account", () => {
+  it.each([
+    {
+      name: 'a member with a marketing purpose unanswered is asked',
+      world: { accountToLoad: standard, consents: [unanswered('promotions')] },
+      lands: '/updatesAndOffers',
+      reads: 1,
+    },
+    {
+      name: 'a member with only new SDK purposes unanswered is asked about those',
+      world: { accountToLoad: standard, consents: [answered('promotions'), unanswered('roktSDK')] },
+      lands: '/newUpdatesAndOffers',
+      reads: 1,
+    },
+    {
+      name: 'a member who answered everything goes on',
+      world: { accountToLoad: standard, consents: [answered('promotions')] },
+      lands: '/session',
+      reads: 1,
+    },
+    {
+      name: 'a refused token: no account, no check, the page is the back-end to refuse',
+      world: { accountToLoad: null, consents: [unanswered('promotions')] },
+      lands: '/session',
+      reads: 1,
+    },
+    {
+      name: 'a guest is never checked',
+      world: { accountToLoad: guest, consents: [unanswered('promotions')] },
+      lands: '/session',
+      reads: 1,
+    },
+    {
+      name: 'before onboarding is done nothing is read',
+      world: {
+        accountToLoad: standard,
+        valuePropositionComplete: false,
+        consents: [unanswered('promotions')],
+      },
+      lands: '/session',
+      reads: 0,
+    },
+    {
+      name: 'no token: nothing is read, and a member page asks to sign in',
+      world: { token: null, accountToLoad: standard, consents: [unanswered('promotions')] },
+      lands: '/login',
+      reads: 0,
+    },
+  ])('$name, as the start that read the account alone decided', async ({ world, lands, reads }) => {
+    const early = await started(world);
+    await memberStart(early.h);
+    expect(await early.h.go('/session')).toBe(lands);
+    expect(early.consentReads).toHaveBeenCalledTimes(reads);
+
+    const before = await started(world);
+    await accountOnlyStart(before.h);
+    expect(await before.h.go('/session')).toBe(lands);
+  });
+
+  it('starts the consent read while the account read is still on its way', async () => {
+    const { h, consentReads } = await started({ accountToLoad: standard, consents: [] });
+    const loader = h.services.accountLoader;
+    const load = loader.ensureLoaded.bind(loader);
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    vi.spyOn(loader, 'ensureLoaded').mockImplementation(async (onLoaded) => {
+      await answered;
+      return load(onLoaded);
+    });
+    const start = memberStart(h);
+    await vi.waitFor(() => expect(consentReads).toHaveBeenCalledTimes(1));
+    expect(h.services.accounts.account).toBeNull();
+    answer();
+    await start;
+    expect(h.services.accounts.account).toEqual(standard);
+  });
+
+  it('does not let a member through on a failed early read: the check reads again', async () => {
+    const { h, consentReads } = await started({ accountToLoad: standard, consents: 'fail' });
+    await memberStart(h);
+    h.world.consents = [unanswered('features')];
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
+    expect(consentReads).toHaveBeenCalledTimes(2);
+  });
+
+  it('serves the first check only: a later check reads afresh, for the member then signed in', async () => {
+    const { h, consentReads } = await started({ accountToLoad: standard, consents: [] });
+    await memberStart(h);
+    expect(await h.go('/session')).toBe('/session');
+    h.services.accounts.setAccount(other);
+    h.world.consents = [unanswered('promotions')];
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
+    expect(consentReads).toHaveBeenCalledTimes(2);
+  });
+
+  it('is never used for a member other than the one the account read answered', async () => {
+    const { h, consentReads } = await started({ accountToLoad: standard, consents: [] });
+    await memberStart(h);
+    // Another member is held by the first check (signed in elsewhere in the app meanwhile).
+    h.services.accounts.setAccount(other);
+    h.world.consents = [unanswered('promotions')];
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
+    expect(consentReads).toHaveBeenCalledTimes(2);
+  });
+});
