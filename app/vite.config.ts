@@ -133,8 +133,12 @@ export default defineConfig(({ command, mode }) => ({
     deferredStylesheets(),
     lowPriorityEntryScript(),
     // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating.
-    startupChunksAhead([page('../packages/identity/src/index.ts')]),
+    // arriving and evaluating. A start at "/" draws the version gate, then the onboarding or the
+    // home, all in the first screens' chunk: it comes behind, not after the entry's evaluation.
+    startupChunksAhead(
+      [page('../packages/identity/src/index.ts')],
+      [page('../packages/identity/src/onboardingPages.ts')],
+    ),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     openSourceLicences(new URL('.', import.meta.url).pathname, [

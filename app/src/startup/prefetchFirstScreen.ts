@@ -6,6 +6,7 @@ import {
 } from '@kerbflow/l10n';
 import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
+import { preloadFirstRoute } from '../routing/firstRoutePreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
@@ -13,8 +14,9 @@ import { loadLocaleFonts } from '../ui/localeFonts';
 /**
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
- * script's faces, the first route's page (and on a first run the onboarding
- * page after it, or for a start at a tab the bottom-navigation shell's view).
+ * script's faces, a first run's onboarding page (before the route table is
+ * there), the first route's page once the table is, or for a start at a tab
+ * the bottom-navigation shell's view.
  */
 export function prefetchFirstScreen(): void {
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
@@ -22,8 +24,11 @@ export function prefetchFirstScreen(): void {
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.
   });
+  const preferences = new PreferencesAdapter();
+  const languages = languagesOfLocale(locale);
+  void preloadFirstRoute(preferences, languages);
   loadRoutePages().then(
-    (pages) => prefetchInitialPage(pages, new PreferencesAdapter(), undefined, languagesOfLocale(locale)),
+    (pages) => prefetchInitialPage(pages, preferences, undefined, languages),
     // The start asks again and reports a failure.
     () => {},
   );
