@@ -26,7 +26,8 @@ export function prefetchFirstScreen(): void {
   });
   const preferences = new PreferencesAdapter();
   const languages = languagesOfLocale(locale);
-  void preloadFirstRoute(preferences, languages);
+  // In a task of its own: the preferences' first read is not added to the entry's evaluation.
+  setTimeout(() => void preloadFirstRoute(preferences, languages), 0);
   loadRoutePages().then(
     (pages) => prefetchInitialPage(pages, preferences, undefined, languages),
     // The start asks again and reports a failure.
