@@ -145,8 +145,12 @@ export default defineConfig(({ command, mode }) => ({
     deferredStylesheets(),
     lowPriorityEntryScript(),
     // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating.
-    startupChunksAhead([page('../packages/identity/src/index.ts')]),
+    // arriving and evaluating. A start at "/" draws the version gate, then the onboarding or the
+    // home, all in the first screens' chunk: it comes behind, not after the entry's evaluation.
+    startupChunksAhead(
+      [page('../packages/identity/src/index.ts')],
+      [page('../packages/identity/src/onboardingPages.ts')],
+    ),
     // A start at the search fetches its page's code beside start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({
       '/search': [

@@ -178,17 +178,18 @@ console.log('First load of the app (what index.html and the first English texts 
 console.log(row(['file', 'raw kB', 'gzip kB'], widths));
 for (const f of [...js, ...css]) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
 console.log('');
-// Chunks a page script asks for with import() (the start-up code every start needs, fetched beside
-// the entry): not part of the entry, so not counted above, but listed to keep them in sight.
+// Chunks a page script preloads (the start-up code every start needs, and a start at "/" its first
+// screen's, fetched behind the entry): not part of the entry, so not counted above, but listed to
+// keep them in sight.
 const asked = js.flatMap(({ file }) =>
   chunkByFile.has(file)
     ? []
-    : [...readFileSync(join(dist, file), 'utf8').matchAll(/import\("\.\/([^"]+)"\)/g)].map((m) =>
+    : [...readFileSync(join(dist, file), 'utf8').matchAll(/"\.\/([^"]+\.js)"/g)].map((m) =>
         join(dirname(file), m[1]),
       ),
 );
 if (asked.length > 0) {
-  console.log('Fetched beside the entry by start-up (with import(), not counted above):');
+  console.log('Fetched behind the entry by start-up (module preloads, not counted above):');
   for (const f of asked.map(sizeOf)) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
   console.log('');
 }

@@ -37,11 +37,45 @@ describe('the chunks start-up fetches ahead', () => {
     expect(() => chunkFilesOf(['/shared/fetchTransport.ts', module], bundle)).toThrow(message);
   });
 
-  it('asks for each chunk beside the script, with nothing imported statically', () => {
-    const script = startupChunksScript(['assets/fetchTransport-b.js', 'assets/src-c.js']);
-    expect(script).toBe(
-      'import("./fetchTransport-b.js").catch(() => {});\nimport("./src-c.js").catch(() => {});\n',
+  /** The links the script makes in a page opened at the path. */
+  function linksOf(script: string, path: string): Record<string, string>[] {
+    const links: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}) as Record<string, string>,
+      head: { append: (link: Record<string, string>) => links.push(link) },
+    };
+    const run = new Function(
+      'document',
+      'location',
+      'scriptUrl',
+      script.replaceAll('import.meta.url', 'scriptUrl'),
     );
+    run(document, { pathname: path }, 'https://kerbflow.test/assets/startupChunks-x.js');
+    return links;
+  }
+
+  const preload = (file: string) => ({
+    rel: 'modulepreload',
+    fetchPriority: 'low',
+    crossOrigin: '',
+    href: `https://kerbflow.test/assets/${file}`,
+  });
+
+  it.each([
+    ['"/"', '/', ['fetchTransport-b.js', 'src-c.js', 'firstScreens-d.js']],
+    ['another page', '/search', ['fetchTransport-b.js', 'src-c.js']],
+  ])('preloads each chunk at low priority for a start at %s', (_case, path, files) => {
+    const script = startupChunksScript(
+      ['assets/fetchTransport-b.js', 'assets/src-c.js'],
+      // A root chunk every start preloads anyway comes once.
+      ['assets/firstScreens-d.js', 'assets/src-c.js'],
+    );
+    expect(script).not.toMatch(/^\s*import\b|import\(/m);
+    expect(linksOf(script, path)).toEqual(files.map(preload));
+  });
+
+  it('preloads the chunks of every start alone when no root chunk is named', () => {
+    expect(linksOf(startupChunksScript(['assets/src-c.js']), '/')).toEqual([preload('src-c.js')]);
   });
 
   it('puts the script before the entry, so the browser asks for it first', () => {

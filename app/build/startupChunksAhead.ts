@@ -11,12 +11,37 @@ interface BuiltChunk {
 }
 
 /**
- * The script that asks for the given chunks. It imports nothing statically, so
- * it runs as soon as it arrives instead of after the entry; a chunk that fails
- * to load is reported by start-up's own import of it.
+ * The script that asks for the given chunks: a module preload of each, at low
+ * priority, and of the root's chunks too when the page opened at "/". It
+ * imports nothing statically, so it runs as soon as it arrives instead of
+ * after the entry. The chunks import from the entry, so they cannot evaluate
+ * before it anyway: fetched at the entry's own low priority and after it, the
+ * entry's download comes first and theirs overlaps its evaluation, where a
+ * chunk asked for at the higher priority of an import() went ahead of the
+ * entry and held its evaluation back by its whole download. Start-up's own
+ * import evaluates them and reports a chunk that failed.
  */
-export function startupChunksScript(chunkFiles: readonly string[]): string {
-  return `${chunkFiles.map((file) => `import(${JSON.stringify(`./${basename(file)}`)}).catch(() => {});`).join('\n')}\n`;
+export function startupChunksScript(
+  chunkFiles: readonly string[],
+  rootChunkFiles: readonly string[] = [],
+): string {
+  const relative = (files: readonly string[]) => JSON.stringify(files.map((file) => `./${basename(file)}`));
+  const root = rootChunkFiles.filter((file) => !chunkFiles.includes(file));
+  const files =
+    root.length > 0
+      ? `[...${relative(chunkFiles)}, ...(location.pathname === '/' ? ${relative(root)} : [])]`
+      : relative(chunkFiles);
+  return [
+    `for (const file of ${files}) {`,
+    "  const link = document.createElement('link');",
+    "  link.rel = 'modulepreload';",
+    "  link.fetchPriority = 'low';",
+    "  link.crossOrigin = '';",
+    '  link.href = new URL(file, import.meta.url).href;',
+    '  document.head.append(link);',
+    '}',
+    '',
+  ].join('\n');
 }
 
 /**
@@ -52,11 +77,13 @@ export function withStartupChunksScript(html: string, scriptFile: string): strin
  * Start-up imports the code every start needs (the given modules, each a
  * chunk of its own) while the entry script runs, so on its own those downloads
  * would wait for the entry's whole evaluation. This adds a tiny script of
- * their import() calls before the entry in index.html: they download while the
- * entry is still arriving and evaluating. The modules evaluate after the entry
- * either way, as each imports from it.
+ * their module preloads before the entry in index.html: they download right
+ * behind the entry, while it is still arriving and evaluating. The modules
+ * evaluate after the entry either way, as each imports from it. The root
+ * modules are those a start at "/" draws its first screen with. Not links in
+ * the page itself: the first-load budget counts what the page preloads.
  */
-export function startupChunksAhead(modules: readonly string[]): Plugin {
+export function startupChunksAhead(modules: readonly string[], rootModules: readonly string[] = []): Plugin {
   let scriptFile: string | null = null;
   return {
     name: 'kerbflow:startup-chunks-ahead',
@@ -64,7 +91,7 @@ export function startupChunksAhead(modules: readonly string[]): Plugin {
     // Before the page is written, which needs the script's name.
     enforce: 'pre',
     generateBundle(_options, bundle) {
-      const source = startupChunksScript(chunkFilesOf(modules, bundle));
+      const source = startupChunksScript(chunkFilesOf(modules, bundle), chunkFilesOf(rootModules, bundle));
       const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       scriptFile = `assets/startupChunks-${digest}.js`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source });

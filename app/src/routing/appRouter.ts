@@ -67,19 +67,21 @@ export function isBottomNavBarAddress(path: string = browserPath()): boolean {
  * Starts fetching the page of the address the app was opened at (a reload, a
  * link), while the remote configuration still loads. Called once the modules
  * are registered: some pages' loads register their feature module. A page its
- * route is known to send elsewhere (`mayShow`) is not fetched: its download would
- * only hold back the page shown instead.
+ * route is known to send home (`mayShow`) is not fetched: its download would
+ * only hold back the home, which is fetched instead, with its texts when the
+ * languages are given.
  */
 export function prefetchAddressedPage(
   pages: ReadonlyMap<SCREEN, RoutePage>,
   path: string = browserPath(),
   mayShow: (screen: SCREEN) => Promise<boolean> = () => Promise.resolve(true),
+  languages: readonly Language[] | null = null,
 ): void {
   const addressed = screenAt(path);
   if (addressed === null) return;
   // Unable to tell, fetch it: the route decides when it is shown.
   mayShow(addressed).then(
-    (shows) => shows && prefetchPage(pages, addressed),
+    (shows) => prefetchPage(pages, shows ? addressed : SCREEN.home, shows ? null : languages),
     () => prefetchPage(pages, addressed),
   );
 }

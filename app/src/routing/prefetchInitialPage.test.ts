@@ -53,7 +53,7 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
   it.each<[string, (screen: SCREEN) => Promise<boolean>, string[]]>([
     ['a page its route will show', async () => true, ['forceUpdate', 'map']],
     // On a first run the map's flag reads off: the route goes home, the map's code would only delay it.
-    ['a page its route sends elsewhere', async () => false, ['forceUpdate']],
+    ['the home for a page its route sends home', async () => false, ['forceUpdate', 'home']],
     ['a page nobody can tell about', () => Promise.reject(new Error('unreadable')), ['forceUpdate', 'map']],
   ])('for a link, fetches %s', async (_case, mayShow, expected) => {
     expect(await prefetched('/map', true, mayShow)).toEqual(expected);

@@ -8,6 +8,7 @@ import {
 import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
 import { preloadFirstRoute } from '../routing/firstRoutePreload';
+import { preloadFirstRun } from '../routing/firstRunPreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
 import { loadLocaleFonts } from '../ui/localeFonts';
@@ -15,9 +16,10 @@ import { loadLocaleFonts } from '../ui/localeFonts';
 /**
  * Starts fetching what the first screen waits for, beside the start-up steps
  * instead of after them: the texts of the browser's language with its
- * script's faces, the first route's page (and on a first run the onboarding
- * page after it, or for a start at a tab the bottom-navigation shell's view), and
- * the code of a page opened at its own address that the build lists.
+ * script's faces, a first run's onboarding page (before the route table is
+ * there), the first route's page once the table is, or for a start at a tab
+ * the bottom-navigation shell's view, and the code of a page opened at its own
+ * address that the build lists.
  */
 export function prefetchFirstScreen(): void {
   preloadFirstRoute();
@@ -29,8 +31,12 @@ export function prefetchFirstScreen(): void {
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.
   });
+  const preferences = new PreferencesAdapter();
+  const languages = languagesOfLocale(locale);
+  // In a task of its own: the preferences' first read is not added to the entry's evaluation.
+  setTimeout(() => void preloadFirstRun(preferences, languages), 0);
   loadRoutePages().then(
-    (pages) => prefetchInitialPage(pages, new PreferencesAdapter(), undefined, languagesOfLocale(locale)),
+    (pages) => prefetchInitialPage(pages, preferences, undefined, languages),
     // The start asks again and reports a failure.
     () => {},
   );

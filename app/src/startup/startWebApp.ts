@@ -1,3 +1,4 @@
+import { browserDeviceLocales, languagesOfLocale, resolveAppLocale } from '@kerbflow/l10n';
 import { configureNetwork, GetStoredLocationUseCase, networkConfigurationFromEnv } from '@kerbflow/shared';
 import { vendorSettingsOf } from '../config/vendorSettings';
 import { registerBuildServices } from '../di/registerBuildServices';
@@ -23,8 +24,11 @@ export function startWebApp(runApp: () => void): Promise<void> {
     registerAppServices: async (locator) => {
       await registerBuildServices(locator, vendorSettings);
       // The page of the address opened at, while the remote configuration loads.
-      prefetchAddressedPage(await loadRoutePages(), undefined, (screen) =>
-        mayShowAtStart(screen, locator.get(GetStoredLocationUseCase)),
+      prefetchAddressedPage(
+        await loadRoutePages(),
+        undefined,
+        (screen) => mayShowAtStart(screen, locator.get(GetStoredLocationUseCase)),
+        languagesOfLocale(resolveAppLocale(browserDeviceLocales.preferredLocales())),
       );
     },
     initialiseFirebase: () => initialiseFirebase(vendorSettings.firebase),

@@ -13,18 +13,13 @@ import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { identityPages } from './identityPages';
 import { noArgumentPage } from './noArgumentPage';
+import { loadOnboardingPage, ONBOARDING_TOPICS } from './onboardingPageLoad';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
 
 /** A page of the identity module, loaded with its route. */
 const identityPage = (name: 'WelcomePage' | 'CountrySettingsPage') =>
   Promise.all([identityPages(), import('../ui/withAppServices')]).then(([pages, hoc]) =>
     hoc.withAppServices(pages[name]),
-  );
-
-/** The first run's first page: a chunk of its own, since it is the first screen of a new device. */
-const onboardingPage = () =>
-  Promise.all([import('@kerbflow/identity/onboarding'), import('../ui/withAppServices')]).then(
-    ([pages, hoc]) => hoc.withAppServices(pages.OnboardingPage),
   );
 
 /** A later step of the first run. */
@@ -50,8 +45,8 @@ const source = (extra: unknown) =>
 export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.permissionsBypass, { load: () => onboardingStep('PermissionsBypassPage') }),
   noArgumentPage(SCREEN.onboardingPage, {
-    load: () => onboardingPage(),
-    topics: ['auth', 'account', 'parking', 'notifications'],
+    load: loadOnboardingPage,
+    topics: ONBOARDING_TOPICS,
     firstScreen: true,
   }),
   noArgumentPage(SCREEN.onboardingCountrySelector, {
