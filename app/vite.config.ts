@@ -91,17 +91,6 @@ const groups = chunkGroups(
         'packages/shared/src/deviceLocation.ts',
       ],
     },
-    // A member's start: the identity operations with the GraphQL links and printer (and the document
-    // model they share), which the account read at start-up waits for. Fetched as soon as start-up
-    // finds a token stored; on their own they came with the features below, a megabyte later.
-    {
-      name: 'memberStart',
-      roots: [
-        'packages/identity/src/data/graphql/operations/index.ts',
-        'packages/shared/src/graphql/links/defaultLinks.ts',
-        'packages/shared/src/graphql/links/printDocument.ts',
-      ],
-    },
     // Once the first screen is drawn: the feature pages' shared services with the parking and map
     // modules, which the search and the parking pages need before they draw; then the vehicle and
     // payment modules, which those pages ask for only once a zone is chosen. In two chunks, the two
@@ -113,6 +102,12 @@ const groups = chunkGroups(
         'packages/parking/src/index.ts',
         'packages/parking/src/autoPayTile.ts',
         'packages/map/src/index.ts',
+        // The identity operations with the GraphQL links and printer: a member's start fetches this
+        // chunk as soon as it finds a token stored (`prepareSignedInStart`), and the pages it opens
+        // need the rest of it anyway. Apart, they were one more request at every start.
+        'packages/identity/src/data/graphql/operations/index.ts',
+        'packages/shared/src/graphql/links/defaultLinks.ts',
+        'packages/shared/src/graphql/links/printDocument.ts',
       ],
     },
     {
