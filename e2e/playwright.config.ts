@@ -3,6 +3,18 @@ import { findChromium } from './chromium';
 
 const port = Number(process.env.E2E_PORT ?? 8787);
 export const baseURL = `http://localhost:${port}`;
+/** The back-end of the tests that switch its faults for every caller, on the next port. */
+const faultsURL = `http://localhost:${port + 1}`;
+
+/** The local back-end serving the built app at this address. */
+const backend = (url: string) => ({
+  command: 'npx tsx backend/src/main.ts',
+  cwd: '..',
+  env: { PORT: new URL(url).port },
+  url,
+  reuseExistingServer: false,
+  timeout: 30_000,
+});
 
 export default defineConfig({
   testDir: './tests',
@@ -28,16 +40,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   projects: [
+    // The tests that switch the back-end's faults reach no other test through a back-end of their
+    // own, so they run beside the others. Their file runs its tests in turn: listed first, it
+    // starts at once on one worker instead of keeping the others idle at the end.
+    { name: 'faults', testMatch: /faults\.spec\.ts$/, use: { baseURL: faultsURL } },
     { name: 'main', testIgnore: /faults\.spec\.ts$/ },
-    // Tests that switch the back-end's faults run alone, once the others are done.
-    { name: 'faults', testMatch: /faults\.spec\.ts$/, dependencies: ['main'] },
   ],
-  webServer: {
-    command: 'npx tsx backend/src/main.ts',
-    cwd: '..',
-    env: { PORT: String(port) },
-    url: baseURL,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [backend(baseURL), backend(faultsURL)],
 });

@@ -12,7 +12,7 @@ import {
 } from './purchaseRoad';
 
 // The fault switch is shared by every test that runs at the same time, so
-// these run on their own, after the other tests (see playwright.config.ts).
+// these run one after another, on a back-end of their own (see playwright.config.ts).
 test.describe.configure({ mode: 'serial' });
 // The map tests need WebGL, which Chromium renders in software here; a launch option is the file's.
 test.use({ launchOptions: SOFTWARE_WEBGL });
