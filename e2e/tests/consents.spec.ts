@@ -495,3 +495,30 @@ test.describe('the consent pages in French', () => {
     await expect(settings.getByTestId('consent-promotions')).toContainText('Promotions et réductions');
   });
 });
+
+test.describe('a start whose read of the consents fails, is lost or is slow', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500|Failed to load resource|ERR_/) });
+
+  // The read made beside the account read at start is only a head start: the check reads again.
+  for (const { fault, rule, start } of [
+    { fault: 'refused', rule: { status: 500 }, start: '/home' },
+    { fault: 'lost', rule: { dropAnswer: true }, start: '/search' },
+    { fault: 'slow', rule: { delayMs: 3_000 }, start: '/home' },
+  ]) {
+    test(`${fault} at ${start}: the member still answers the summary page first`, async ({
+      page,
+      request,
+    }) => {
+      const { memberId } = await newMemberAfterOnboarding(page, request);
+      const answer = await request.post('/__backend/faults', {
+        data: { path: '/uapi/graphql', operation: 'GetMemberConsentsV1', times: 1, memberId, ...rule },
+      });
+      expect(answer.ok()).toBe(true);
+      await page.goto(start);
+      const summary = shown(page, 'summary-consent-page');
+      await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us');
+      await summary.getByTestId('summary-consent-accept').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+    });
+  }
+});
