@@ -11,7 +11,6 @@ const mapExpect = expect.configure({ timeout: 20_000 });
 type Place = { readonly latitude: number; readonly longitude: number };
 
 const LONDON: Place = { latitude: 51.5145, longitude: -0.1357 };
-const ZURICH: Place = { latitude: 47.3769, longitude: 8.5417 };
 /** Fields outside Oxford: no parking of the fixture world within kilometres. */
 const OXFORDSHIRE: Place = { latitude: 51.75, longitude: -1.5 };
 
@@ -28,7 +27,8 @@ const LANGUAGES = [
   {
     name: 'German',
     locale: 'de-DE',
-    city: { country: 'CH', at: ZURICH },
+    // A German-speaking driver visiting London: the texts follow the phone's language.
+    city: { country: 'GB', at: LONDON },
     empty: { country: 'GB', at: OXFORDSHIRE },
     noParking: 'Keine Parkmöglichkeiten in der Nähe',
     failed: 'Die Suche funktioniert gerade nicht',
@@ -104,7 +104,7 @@ for (const language of LANGUAGES) {
     }) => {
       await openMap(page, request, language.city, [{ status: 500, times: 1 }]);
       const tryAgain = await expectFailure(page, language);
-      if (language.name === 'English') await expectAxeClean(page, 'the failed nearby list');
+      await expectAxeClean(page, 'the failed nearby list');
       const reads: string[] = [];
       page.on('request', (r) => {
         if (r.method() === 'POST' && new URL(r.url()).pathname === NEAR_READ.path) reads.push(r.url());
