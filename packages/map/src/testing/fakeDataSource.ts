@@ -78,6 +78,13 @@ export class FakeDataSource implements MapDataSource {
     this.calls.push(`zoom:${zoom}`);
   }
 
+  /** The driver's camera rests it was told of. */
+  cameraRests = 0;
+
+  onCameraRest(): void {
+    this.cameraRests++;
+  }
+
   buildSheet(_args: BuildSheetArgs): ReactNode | null {
     return null;
   }

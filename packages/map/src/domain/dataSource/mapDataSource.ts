@@ -67,6 +67,8 @@ export interface MapDataSource {
   onFeatureTapped(feature: MapFeature): void;
   clearSelection(): void;
   onZoomChanged(zoom: number): void;
+  /** The driver's move of the camera came to rest. */
+  onCameraRest?(): void;
   buildSheet(args: BuildSheetArgs): ReactNode | null;
   attachContext(context: MapPageContext): void;
   attachMap(controller: MapController): void;

@@ -5,22 +5,33 @@ import {
   TessaroBodyText,
   TessaroBodyTextSize,
   TessaroBodyTextStyle,
+  TessaroButton,
+  TessaroButtonSize,
+  TessaroButtonType,
 } from '@kerbflow/design-system';
 import { DraggableSheet } from './DraggableSheet';
 import type { DraggableSheetController } from './draggableSheetController';
 
-/** The sheet a data source shows when it has nothing to list: a title and a message. */
+/** A button under the message; a returned promise keeps it busy until it settles. */
+export interface DataSourceMessageAction {
+  readonly label: string;
+  readonly onPressed: () => Promise<void>;
+}
+
+/** The sheet a data source shows when it has nothing to list: a title and a message, maybe an action. */
 export function DataSourceMessageSheet({
   controller,
   screenHeight,
   title,
   message,
+  action,
   onExtentChanged,
 }: {
   readonly controller: DraggableSheetController;
   readonly screenHeight: number;
   readonly title: string;
   readonly message: string;
+  readonly action?: DataSourceMessageAction;
   readonly onExtentChanged?: (extent: number) => void;
 }) {
   return (
@@ -28,7 +39,7 @@ export function DataSourceMessageSheet({
       controller={controller}
       screenHeight={screenHeight}
       minExtent={0}
-      maxExtent={Math.min(164, 0.9 * screenHeight) / screenHeight}
+      maxExtent={Math.min(action ? 228 : 164, 0.9 * screenHeight) / screenHeight}
       onExtentChanged={onExtentChanged}
       testId="map-message-sheet"
     >
@@ -65,6 +76,19 @@ export function DataSourceMessageSheet({
                 color: colorToken('contentInfo'),
               }}
             />
+            {action && (
+              <div style={{ paddingTop: 12 }}>
+                <TessaroButton
+                  testId="map-message-action"
+                  model={{
+                    type: TessaroButtonType.secondary,
+                    size: TessaroButtonSize.medium,
+                    label: action.label,
+                    onPressed: () => action.onPressed(),
+                  }}
+                />
+              </div>
+            )}
           </div>
         </>
       )}

@@ -144,6 +144,15 @@ describe('the camera handlers', () => {
     expect(sheet.extent).toBe(0.5);
   });
 
+  it("tells the active source of each of the driver's camera rests, not of the app's own moves", async () => {
+    const h = await mapView();
+    h.view.gesture({ target: mapCoordinate(51.5001, -0.12) });
+    h.controller.onCameraIdle();
+    expect(h.source.cameraRests).toBe(1);
+    await h.controller.animateCamera({ kind: 'latLngZoom', target: mapCoordinate(51.51, -0.12), zoom: 16 });
+    expect(h.source.cameraRests).toBe(1);
+  });
+
   it('collapses the list when the driver pans it', async () => {
     const h = await mapView();
     const sheet = raisedSheet(h, 0.5);

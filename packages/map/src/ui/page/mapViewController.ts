@@ -324,6 +324,7 @@ export class MapViewController {
     this.zoomAtMoveStart = null;
     this.targetAtMoveStart = null;
     this.sheetCollapsedByMove = false;
+    this.state.activeDataSource?.onCameraRest?.();
     void this.reloadVisibleRegion();
     void this.syncZoom();
     void this.updateOverlay(this.state);

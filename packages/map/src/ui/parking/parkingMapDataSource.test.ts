@@ -15,7 +15,7 @@ import {
   ViewportSize,
 } from '@kerbflow/shared';
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ParkingAvailabilityRepository } from '../../data/availability/parkingAvailabilityRepository';
 import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker';
 import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
@@ -76,6 +76,9 @@ function parkingSource(options: SourceOptions = {}) {
       commonParking: 'Parking',
       mapNoParkingNearby: 'None',
       mapTryZoomingOut: 'Zoom out',
+      searchFailedTitle: 'Failed',
+      searchFailedMessage: 'Could not read',
+      commonTryAgainButton: 'Try again',
     },
     isDark: false,
     devicePixelRatio: 1,
@@ -291,6 +294,108 @@ describe('the parking data source’s region queries', () => {
       searchedPlaceTitle: null,
     });
     expect(isValidElement(sheet) && (sheet.props as { title: string }).title).toBe('None');
+  });
+});
+
+describe('the list of parking nearby, loading, failed or answered', () => {
+  const sheetArgs = () => ({
+    controller: new DraggableSheetController(() => 844, 0.1),
+    defaultController: new DraggableSheetController(() => 844, 0.1),
+    features: [],
+    sheetRaised: false,
+    searchedPlaceTitle: null,
+  });
+  /** What the sheet shows: loading, or its message's title and whether it offers an action. */
+  const shown = (source: ParkingMapDataSource) => {
+    const sheet = source.buildSheet(sheetArgs());
+    if (!isValidElement(sheet)) return 'nothing';
+    const props = sheet.props as { title?: string; rows?: unknown[]; action?: { label: string } };
+    if (props.rows) return 'rows';
+    if (props.title) return props.action ? `${props.title} + ${props.action.label}` : props.title;
+    return 'loading';
+  };
+  const failNearOnce = () =>
+    backend.faults.add({ method: 'POST', path: '/v2/queries', status: 500, times: 1 });
+
+  it('shows loading before the first answer and while it is on its way, never the empty text', async () => {
+    const { source } = parkingSource();
+    expect(source.nearbyStatus).toBe('loading');
+    expect(shown(source)).toBe('loading');
+    const focus = source.focusOn(LONDON.longitude, LONDON.latitude, 1000);
+    expect(shown(source)).toBe('loading');
+    await focus;
+    expect(source.nearbyStatus).toBe('answered');
+    expect(shown(source)).toBe('rows');
+  });
+
+  it('tells a failed read apart from an empty answer, and Try again reads it again', async () => {
+    const { source } = parkingSource();
+    failNearOnce();
+    await expect(source.focusOn(LONDON.longitude, LONDON.latitude, 1000)).rejects.toThrow();
+    expect(source.nearbyStatus).toBe('failed');
+    expect(shown(source)).toBe('Failed + Try again');
+    const sheet = source.buildSheet(sheetArgs());
+    const retry = (sheet as { props: { action: { onPressed: () => Promise<void> } } }).props.action;
+    await retry.onPressed();
+    expect(shown(source)).toBe('rows');
+
+    await source.focusOn(-30, 0, 1000);
+    expect(shown(source)).toBe('None');
+  });
+
+  it('asks a failed read again at the next camera rest, once, and not when the read is fine', async () => {
+    const repository = testGeolocationRepository();
+    const near: string[] = [];
+    const ask = repository.queryNear.bind(repository);
+    repository.queryNear = (centre, radius) => {
+      near.push(centre.join(','));
+      return ask(centre, radius);
+    };
+    const { source } = parkingSource({ geolocation: repository });
+    failNearOnce();
+    await expect(source.focusOn(LONDON.longitude, LONDON.latitude, 1000)).rejects.toThrow();
+    // A region load is no camera rest of the driver's.
+    await source.loadFeatures({ viewport, region: region(LONDON, 0.004), dataSource: source });
+    expect(near).toHaveLength(1);
+    // A rest and a tap on Try again, or a double tap, send one read.
+    source.onCameraRest();
+    await Promise.all([source.retryNearby(), source.retryNearby()]);
+    await vi.waitFor(() => expect(source.nearbyStatus).toBe('answered'));
+    expect(near).toEqual([
+      `${LONDON.longitude},${LONDON.latitude}`,
+      `${LONDON.longitude},${LONDON.latitude}`,
+    ]);
+    source.onCameraRest();
+    await settle();
+    expect(near).toHaveLength(2);
+    expect(shown(source)).toBe('rows');
+  });
+
+  it('keeps the list shown while a new focus is read, and a failed new read shows the failure', async () => {
+    const { source } = parkingSource();
+    await source.focusOn(LONDON.longitude, LONDON.latitude, 1000);
+    const again = source.focusOn(LONDON.longitude, LONDON.latitude, 1000);
+    expect(shown(source)).toBe('rows');
+    await again;
+    failNearOnce();
+    await expect(source.focusOn(LONDON.longitude, LONDON.latitude, 1000)).rejects.toThrow();
+    expect(shown(source)).toBe('Failed + Try again');
+  });
+
+  it('lists a tapped group whatever the read of the nearby list did', async () => {
+    const { source } = parkingSource();
+    failNearOnce();
+    await expect(source.focusOn(LONDON.longitude, LONDON.latitude, 1000)).rejects.toThrow();
+    source.onFeatureTapped(
+      new MapFeature({
+        id: 'multi_location_1',
+        type: 'location',
+        properties: new Map<string, unknown>([
+          ['locationDataList', ['1', '2'].map((locationId) => Location.empty().copyWith({ locationId }))],
+        ]),
+      }),
+    );
+    expect(shown(source)).toBe('rows');
   });
 });
 

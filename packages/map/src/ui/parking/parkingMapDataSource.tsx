@@ -50,6 +50,7 @@ import {
 import type { ParkingMarkerIcons } from '../markers/parkingMarkerIcons';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 import {
+  LazyDataSourceLoadingSheet,
   LazyDataSourceMessageSheet,
   LazyLocationDetailsSheet,
   LazyParkingNearListSheet,
@@ -101,6 +102,9 @@ function featureBox(feature: MapFeature): readonly [number, number, number, numb
     : (b as unknown as readonly [number, number, number, number]);
 }
 
+/** Where the read of the parking near the focus point stands: the sheet tells each apart. */
+export type NearbyReadStatus = 'loading' | 'failed' | 'answered';
+
 const FOCUS_RADIUS = 1000.0;
 const MAX_SHEET_DISTANCE_KM = 300;
 
@@ -149,6 +153,7 @@ export class ParkingMapDataSource implements MapDataSource {
   private tiles: RegionTileCache<MapFeature>;
   private locationSubscription: Subscription | null = null;
   private focusSequence = 0;
+  private nearby: NearbyReadStatus = 'loading';
 
   constructor(private readonly deps: ParkingMapDataSourceDependencies) {
     this.tiles = this.newTileCache();
@@ -220,15 +225,42 @@ export class ParkingMapDataSource implements MapDataSource {
   async focusOn(longitude: number, latitude: number, _radius: number): Promise<void> {
     this.focusPoint = new LatLngCoordinates(latitude, longitude);
     const sequence = ++this.focusSequence;
-    await this.refreshLocationServicesFlag();
-    const answer = await this.deps.geolocation.queryNear([longitude, latitude], FOCUS_RADIUS);
-    // A later focus wins over an older answer.
-    if (sequence !== this.focusSequence) return;
-    // In slices: this answer comes while the map opens, beside the region's.
-    const features = await toMapFeaturesInSlices(answer, this.conversion());
+    // A list already shown stays until the new answer replaces it.
+    if (this.nearby === 'failed') this.setNearby('loading');
+    let features: readonly MapFeature[];
+    try {
+      await this.refreshLocationServicesFlag();
+      const answer = await this.deps.geolocation.queryNear([longitude, latitude], FOCUS_RADIUS);
+      // A later focus wins over an older answer.
+      if (sequence !== this.focusSequence) return;
+      // In slices: this answer comes while the map opens, beside the region's.
+      features = await toMapFeaturesInSlices(answer, this.conversion());
+    } catch (error) {
+      if (sequence === this.focusSequence) this.setNearby('failed');
+      throw error;
+    }
     if (sequence !== this.focusSequence) return;
     this.features = features;
+    this.nearby = 'answered';
     this.callbacks.onBottomSheetDataChanged?.();
+  }
+
+  get nearbyStatus(): NearbyReadStatus {
+    return this.nearby;
+  }
+
+  private setNearby(status: NearbyReadStatus): void {
+    this.nearby = status;
+    this.callbacks.onBottomSheetDataChanged?.();
+  }
+
+  /** The failed read of the parking near the focus point, asked again; a read under way is not doubled. */
+  retryNearby(): Promise<void> {
+    const point = this.focusPoint;
+    if (this.nearby !== 'failed' || point === null) return Promise.resolve();
+    return this.focusOn(point.longitude, point.latitude, FOCUS_RADIUS).catch(() => {
+      // The sheet shows the failure again.
+    });
   }
 
   private async refreshLocationServicesFlag(): Promise<void> {
@@ -272,11 +304,18 @@ export class ParkingMapDataSource implements MapDataSource {
 
   deactivate(): void {
     this.features = [];
+    this.focusSequence++;
+    this.nearby = 'loading';
     this.locationSubscription?.cancel();
     this.locationSubscription = null;
   }
 
   onZoomChanged(_zoom: number): void {}
+
+  // The driver's camera rest asks again for a list whose last read failed: once per rest.
+  onCameraRest(): void {
+    void this.retryNearby();
+  }
 
   onFeatureTapped(feature: MapFeature): void {
     if (feature.isCluster) this.zoomInto(feature);
@@ -482,6 +521,21 @@ export class ParkingMapDataSource implements MapDataSource {
     const rows = this.sheetRows();
     const context = this.pageContext;
     if (rows === null || context === null) return null;
+    if (this.selectedGroup === null && this.nearby === 'loading') {
+      return createElement(LazyDataSourceLoadingSheet, {
+        controller: args.defaultController as DraggableSheetController,
+        screenHeight: context.screenHeight,
+      });
+    }
+    if (this.selectedGroup === null && this.nearby === 'failed') {
+      return createElement(LazyDataSourceMessageSheet, {
+        controller: args.defaultController as DraggableSheetController,
+        screenHeight: context.screenHeight,
+        title: context.messages.searchFailedTitle,
+        message: context.messages.searchFailedMessage,
+        action: { label: context.messages.commonTryAgainButton, onPressed: () => this.retryNearby() },
+      });
+    }
     if (rows.length === 0) {
       return createElement(LazyDataSourceMessageSheet, {
         controller: args.defaultController as DraggableSheetController,

@@ -14,3 +14,7 @@ export const LazyDataSourceMessageSheet = lazy(() =>
 export const LazyLocationDetailsSheet = lazy(() =>
   import('../sheets/LocationDetailsSheet').then((m) => ({ default: m.LocationDetailsSheet })),
 );
+
+export const LazyDataSourceLoadingSheet = lazy(() =>
+  import('../page/DataSourceLoadingSheet').then((m) => ({ default: m.DataSourceLoadingSheet })),
+);

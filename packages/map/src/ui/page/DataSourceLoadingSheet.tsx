@@ -1,0 +1,39 @@
+import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
+import { DraggableSheet } from './DraggableSheet';
+import type { DraggableSheetController } from './draggableSheetController';
+
+/** The sheet a data source shows while its list is still being read. */
+export function DataSourceLoadingSheet({
+  controller,
+  screenHeight,
+}: {
+  readonly controller: DraggableSheetController;
+  readonly screenHeight: number;
+}) {
+  return (
+    <DraggableSheet
+      controller={controller}
+      screenHeight={screenHeight}
+      minExtent={0}
+      maxExtent={Math.min(164, 0.9 * screenHeight) / screenHeight}
+      testId="map-loading-sheet"
+    >
+      {(handle) => (
+        <>
+          <div {...handle} style={{ ...handle.style, paddingTop: 8, paddingBottom: 8 }}>
+            <div
+              style={{
+                width: 36,
+                height: 4,
+                borderRadius: 2,
+                margin: '0 auto',
+                background: cssColor(colorToken('borderStrong')),
+              }}
+            />
+          </div>
+          <CenteredLoadingIndicator />
+        </>
+      )}
+    </DraggableSheet>
+  );
+}
