@@ -214,3 +214,62 @@ test.describe('the hidden shortcut of the page dots', () => {
     await expect.poll(() => stored(page, 'CURRENT_LOCATION_COUNTRYCODE')).toBe('GB');
   });
 });
+
+/** How far the value pages have glided, in pages: 1.5 is half-way from the second to the third. */
+const pagerPosition = (page: Page) =>
+  page
+    .getByTestId('onboarding-page')
+    .locator('> div')
+    .first()
+    .evaluate((el) => el.scrollLeft / el.clientWidth);
+
+test.describe('the value pages while they glide', () => {
+  test.use({ permissions: [] });
+
+  test('each tap on Next moves one page on, also when it comes while the pages still glide', async ({
+    page,
+  }) => {
+    // A slow phone: the glide lasts long enough for the next tap to land in the middle of it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    const next = onboarding.getByRole('button', { name: 'Next' });
+    const box = (await next.boundingBox())!;
+    await next.click();
+    await expect(onboarding).toHaveAttribute('data-page', 'notification');
+    // The glide has reached the second page but not yet settled there: the next tap comes right then.
+    await onboarding
+      .locator('> div')
+      .first()
+      .evaluate(
+        (el) =>
+          new Promise<void>((reached) => {
+            const look = () =>
+              el.scrollLeft >= el.clientWidth - 1 ? reached() : requestAnimationFrame(look);
+            look();
+          }),
+      );
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+    // Once the glide has settled the pages still show the one asked for.
+    await expect.poll(() => pagerPosition(page)).toBeCloseTo(2, 1);
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+    await expect(onboarding.getByRole('button', { name: 'Allow' })).toBeVisible();
+  });
+
+  test('a swipe by hand lands on the next page, and Next goes on from there', async ({ page }) => {
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    await expect(onboarding).toHaveAttribute('data-page', 'welcome');
+    const box = (await onboarding.locator('> div').first().boundingBox())!;
+    // A swipe across the pages, as a trackpad sends it.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(Math.round(box.width * 0.7), 0);
+    await expect(onboarding).toHaveAttribute('data-page', 'notification');
+    await onboarding.getByRole('button', { name: 'Next' }).click();
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+    await expect.poll(() => pagerPosition(page)).toBeCloseTo(2, 1);
+    await expect(onboarding).toHaveAttribute('data-page', 'locationServices');
+  });
+});

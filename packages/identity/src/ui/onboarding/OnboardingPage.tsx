@@ -38,15 +38,33 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
   // When the last single tap and the one before it landed on the indicator.
   const lastTap = useRef<number | null>(null);
   const tapBefore = useRef<number | null>(null);
+  // The page a glide the page itself started is heading for, until the pages rest there or the
+  // driver takes over with a swipe, a wheel or a key.
+  const gliding = useRef<number | null>(null);
 
   useEffect(() => {
     if (cubit.state.page === OnboardingPageType.welcome) void services.track(VIEWED_EVENTS.welcome);
     onShown();
   }, [cubit, services, onShown]);
 
+  useEffect(() => {
+    const el = pager.current;
+    if (el === null) return;
+    const takeOver = () => {
+      gliding.current = null;
+    };
+    const kinds = ['pointerdown', 'touchstart', 'wheel', 'keydown'] as const;
+    for (const kind of kinds) el.addEventListener(kind, takeOver, { passive: true });
+    return () => {
+      for (const kind of kinds) el.removeEventListener(kind, takeOver);
+    };
+  }, []);
+
   useCubitListener(cubit, (next: OnboardingState) => {
     void services.track(VIEWED_EVENTS[next.page.name]);
-    const target = pager.current?.children[OnboardingPageType.indexOf(next.page)];
+    const index = OnboardingPageType.indexOf(next.page);
+    const target = pager.current?.children[index];
+    if (target !== undefined) gliding.current = index;
     target?.scrollIntoView({ behavior: 'smooth', inline: 'start', block: 'nearest' });
     if (next.redirect === null) return;
     // The pager finishes its move before the page is left.
@@ -79,6 +97,12 @@ export function OnboardingPage({ locator, onShown }: AppPageProps) {
     const el = pager.current;
     if (el === null || el.clientWidth === 0) return;
     const index = Math.min(2, Math.round(el.scrollLeft / el.clientWidth));
+    // A glide that came to rest short of the page asked for was overtaken by a newer one: the page
+    // asked for stays the current one.
+    if (gliding.current !== null) {
+      if (index === gliding.current) gliding.current = null;
+      return;
+    }
     const page = OnboardingPageType.values[index];
     if (page !== undefined && page !== cubit.state.page) void cubit.goToPage(page);
   };
