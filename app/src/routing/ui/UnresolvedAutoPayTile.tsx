@@ -1,26 +1,19 @@
-import { logDebug, textOf } from '@kerbflow/shared';
-import { lazy, Suspense } from 'react';
 import { parkingModule } from '../../di/parkingModule';
+import { ChunkPart, RetriedChunk } from '../../ui/retriedChunk';
 import { autoPayRoutes } from '../pages/autoPayRoutes';
 
-const NoTile = () => null;
-
 // The tile's code comes with the feature modules, without the AutoPay pages it leads to. Code that
-// cannot be fetched (offline at start) leaves the slot empty: the home never fails for its tile.
-const Tile = lazy(() =>
-  Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')])
-    .then(([, m]) => ({ default: m.AutoPayUnresolvedSessionTile }))
-    .catch((error: unknown) => {
-      logDebug(`The failed-stay tile is not loaded: ${textOf(error)}`);
-      return { default: NoTile };
-    }),
+// cannot be fetched (offline) leaves the slot empty until the device is online again: the home never
+// fails for its tile.
+const tile = new RetriedChunk(
+  () =>
+    Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')]).then(
+      ([, m]) => m.AutoPayUnresolvedSessionTile,
+    ),
+  'The failed-stay tile',
 );
 
 /** Home's unresolved AutoPay session tile, once AutoPay's code is in. */
 export function UnresolvedAutoPayTile() {
-  return (
-    <Suspense fallback={null}>
-      <Tile routes={autoPayRoutes()} />
-    </Suspense>
-  );
+  return <ChunkPart chunk={tile} props={{ routes: autoPayRoutes() }} />;
 }

@@ -1,15 +1,19 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { UserAccountServiceToken } from '@kerbflow/shared';
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { parkingViews } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
 import { useLocator } from '../../../ui/locatorContext';
+import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 
-// The parking module's code and the sessions' texts arrive with the first signed-in home, not with the app.
-const ActiveSessionsList = lazy(() =>
-  Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(([m]) => ({
-    default: m.ActiveSessionsList,
-  })),
+// The parking module's code and the sessions' texts arrive with the first signed-in home, not with
+// the app; code that cannot be fetched (offline) leaves the list out, not the home.
+const activeSessionsList = new RetriedChunk(
+  () =>
+    Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(
+      ([m]) => m.ActiveSessionsList,
+    ),
+  'The active sessions list',
 );
 
 const ROUTES = {
@@ -29,10 +33,6 @@ export function ActiveSessionsSection() {
     () => accounts.account?.memberId ?? null,
   );
   if (memberId === null) return null;
-  return (
-    <Suspense fallback={null}>
-      {/* Another member's sessions start from an empty list. */}
-      <ActiveSessionsList key={memberId} routes={ROUTES} />
-    </Suspense>
-  );
+  // Another member's sessions start from an empty list.
+  return <ChunkPart key={memberId} chunk={activeSessionsList} props={{ routes: ROUTES }} />;
 }
