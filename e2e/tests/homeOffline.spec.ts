@@ -25,6 +25,9 @@ test.describe('the home while the connection drops', () => {
       code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts'),
       tileIn: false,
     },
+    // The tile comes with the feature modules' chunk, which start-up asks for already: its load fails
+    // with the connection still up, which drops once the home shows.
+    { part: 'the failed-stay tile', code: () => '/assets/features-*.js', tileIn: true },
   ])
     test(`code of ${part} the dropped connection failed leaves the rest of home working and is fetched again once online`, async ({
       page,
@@ -68,4 +71,44 @@ test.describe('the home while the connection drops', () => {
       // Fetched again once, not in a loop.
       expect(asked).toBeLessThanOrEqual(whileOffline + 1);
     });
+
+  test("a member's running sessions stay on home while their read fails offline, and are read again once online", async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    await addRunningSessions(request, memberId);
+    await page.goto('/home');
+    const home = page.getByTestId('home-page');
+    const listed = home.getByTestId('activeSessionCard');
+    const cards = home.getByTestId('home-activity-card');
+    await expect(listed).toHaveCount(1, { timeout: 15_000 });
+    await expect(cards).toHaveCount(1);
+
+    // The app opened again (what it read is kept on the device); the connection drops as the
+    // sessions are asked for.
+    let cut = false;
+    await page.route('**/graphql**', async (route) => {
+      if (cut || !route.request().postData()?.includes('GetParkingSessionsV1')) return route.fallback();
+      cut = true;
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect.poll(() => cut).toBe(true);
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(listed).toHaveCount(1);
+    await expect(cards).toHaveCount(1);
+
+    // Another session starts meanwhile; it shows as soon as the device is online again, sooner than
+    // the lists' own rereads (ten and thirty seconds).
+    await addRunningSessions(request, memberId);
+    await context.setOffline(false);
+    const soon = expect.configure({ timeout: 7_000 });
+    await soon(listed).toHaveCount(2);
+    await soon(cards).toHaveCount(2);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
 });

@@ -1,4 +1,7 @@
+import { useMemo } from 'react';
 import { parkingModule } from '../../di/parkingModule';
+import { OnlineRetry, onceOnlineAgainOf } from '../../startup/onceOnlineAgain';
+import { useLocator } from '../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../ui/retriedChunk';
 import { autoPayRoutes } from '../pages/autoPayRoutes';
 
@@ -15,5 +18,13 @@ const tile = new RetriedChunk(
 
 /** Home's unresolved AutoPay session tile, once AutoPay's code is in. */
 export function UnresolvedAutoPayTile() {
-  return <ChunkPart chunk={tile} props={{ routes: autoPayRoutes() }} />;
+  const locator = useLocator();
+  // A read of the tile that failed (offline) is made again once, when the device is online again.
+  const retry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(locator)), [locator]);
+  return (
+    <ChunkPart
+      chunk={tile}
+      props={{ routes: autoPayRoutes(), afterFailedRead: (reread) => retry.afterFailure(reread) }}
+    />
+  );
 }

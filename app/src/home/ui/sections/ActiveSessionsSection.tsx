@@ -1,8 +1,9 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { UserAccountServiceToken } from '@kerbflow/shared';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { parkingViews } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
+import { OnlineRetry, onceOnlineAgainOf } from '../../../startup/onceOnlineAgain';
 import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 
@@ -24,7 +25,10 @@ const ROUTES = {
 
 /** The signed-in member's active session cards; nobody signed in has none to ask for. */
 export function ActiveSessionsSection() {
-  const accounts = useLocator().get(UserAccountServiceToken);
+  const locator = useLocator();
+  const accounts = locator.get(UserAccountServiceToken);
+  // A read that failed (offline) is made again once, when the device is online again.
+  const retry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(locator)), [locator]);
   const memberId = useSyncExternalStore(
     (onChange) => {
       const subscription = accounts.changes.listen(onChange);
@@ -34,5 +38,11 @@ export function ActiveSessionsSection() {
   );
   if (memberId === null) return null;
   // Another member's sessions start from an empty list.
-  return <ChunkPart key={memberId} chunk={activeSessionsList} props={{ routes: ROUTES }} />;
+  return (
+    <ChunkPart
+      key={memberId}
+      chunk={activeSessionsList}
+      props={{ routes: ROUTES, afterFailedRead: (reread) => retry.afterFailure(reread) }}
+    />
+  );
 }
