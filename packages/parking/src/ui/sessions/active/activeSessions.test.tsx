@@ -28,13 +28,18 @@ const ticketScanCarPark = ParkingLocation.empty().copyWith({
 });
 const plateCarPark = ticketScanCarPark.copyWith({ locationId: '30003', isPlateBased: true });
 
-const session = (id: string, location = onStreet, plate: string | null = 'KF21 ABC') =>
+const session = (
+  id: string,
+  location = onStreet,
+  plate: string | null = 'KF21 ABC',
+  parkingType: ParkingType = location === onStreet ? ParkingType.onStreet : ParkingType.offStreet,
+) =>
   new ParkingSession({
     parkingSessionId: id,
     location,
     startTime: new Date(NOW.getTime() - 20 * MIN),
     expireTime: new Date(NOW.getTime() + 40 * MIN),
-    parkingType: location === onStreet ? ParkingType.onStreet : ParkingType.offStreet,
+    parkingType,
     isExtendable: true,
     isRenewable: false,
     earlyStopState: EarlyStopState.notAvailable,
@@ -100,7 +105,7 @@ describe('the active sessions while the service cannot be asked', () => {
   };
   const ended = session('ended').copyWith({ expireTime: new Date(NOW.getTime() - MIN) });
   const stopped = session('stopped').copyWith({ stopTime: new Date(NOW.getTime() - MIN).toISOString() });
-  const reservation = new ParkingSession({ ...session('reservation'), parkingType: ParkingType.reservations });
+  const reservation = session('reservation', onStreet, 'KF21 ABC', ParkingType.reservations);
 
   it.each([
     ['the first read fails: the kept sessions that still run stand in', [down], ['kept']],
