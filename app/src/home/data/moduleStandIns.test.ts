@@ -22,6 +22,7 @@ function moduleSource() {
     cancelRefresh: () => {},
     openSession: null,
     openReservation: null,
+    afterFailedRead: null as ((reread: () => Promise<unknown>) => void) | null,
   };
 }
 

@@ -5,6 +5,7 @@ import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain
 export interface ParkingSessionsCards extends HomeActivitySource {
   openSession: ((details: object) => void) | null;
   openReservation: ((reservationId: string, args: object) => void) | null;
+  afterFailedRead: ((reread: () => Promise<unknown>) => void) | null;
 }
 
 /**
@@ -39,6 +40,8 @@ export class ParkingSessionsHomeSource implements HomeActivitySource {
     this.module ??= this.load().then(
       (m) => {
         m.cards.listen((cards) => this.controller.add(cards));
+        // A read of the sessions that failed (offline) is made again once the device is online again.
+        m.afterFailedRead = (reread) => this.retry.afterFailure(reread);
         this.shown = m;
         return m;
       },

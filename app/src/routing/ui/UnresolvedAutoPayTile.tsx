@@ -1,26 +1,30 @@
-import { logDebug, textOf } from '@kerbflow/shared';
-import { lazy, Suspense } from 'react';
+import { useMemo } from 'react';
 import { parkingModule } from '../../di/parkingModule';
+import { OnlineRetry, onceOnlineAgainOf } from '../../startup/onceOnlineAgain';
+import { useLocator } from '../../ui/locatorContext';
+import { ChunkPart, RetriedChunk } from '../../ui/retriedChunk';
 import { autoPayRoutes } from '../pages/autoPayRoutes';
 
-const NoTile = () => null;
-
 // The tile's code comes with the feature modules, without the AutoPay pages it leads to. Code that
-// cannot be fetched (offline at start) leaves the slot empty: the home never fails for its tile.
-const Tile = lazy(() =>
-  Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')])
-    .then(([, m]) => ({ default: m.AutoPayUnresolvedSessionTile }))
-    .catch((error: unknown) => {
-      logDebug(`The failed-stay tile is not loaded: ${textOf(error)}`);
-      return { default: NoTile };
-    }),
+// cannot be fetched (offline) leaves the slot empty until the device is online again: the home never
+// fails for its tile.
+const tile = new RetriedChunk(
+  () =>
+    Promise.all([parkingModule(), import('@kerbflow/parking/autoPayTile')]).then(
+      ([, m]) => m.AutoPayUnresolvedSessionTile,
+    ),
+  'The failed-stay tile',
 );
 
 /** Home's unresolved AutoPay session tile, once AutoPay's code is in. */
 export function UnresolvedAutoPayTile() {
+  const locator = useLocator();
+  // A read of the tile that failed (offline) is made again once, when the device is online again.
+  const retry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(locator)), [locator]);
   return (
-    <Suspense fallback={null}>
-      <Tile routes={autoPayRoutes()} />
-    </Suspense>
+    <ChunkPart
+      chunk={tile}
+      props={{ routes: autoPayRoutes(), afterFailedRead: (reread) => retry.afterFailure(reread) }}
+    />
   );
 }

@@ -1,15 +1,20 @@
 import { requireTopics } from '@kerbflow/l10n';
 import { UserAccountServiceToken } from '@kerbflow/shared';
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 import { parkingViews } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
+import { OnlineRetry, onceOnlineAgainOf } from '../../../startup/onceOnlineAgain';
 import { useLocator } from '../../../ui/locatorContext';
+import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 
-// The parking module's code and the sessions' texts arrive with the first signed-in home, not with the app.
-const ActiveSessionsList = lazy(() =>
-  Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(([m]) => ({
-    default: m.ActiveSessionsList,
-  })),
+// The parking module's code and the sessions' texts arrive with the first signed-in home, not with
+// the app; code that cannot be fetched (offline) leaves the list out, not the home.
+const activeSessionsList = new RetriedChunk(
+  () =>
+    Promise.all([parkingViews(), requireTopics(['sessions', 'duration'])]).then(
+      ([m]) => m.ActiveSessionsList,
+    ),
+  'The active sessions list',
 );
 
 const ROUTES = {
@@ -20,7 +25,10 @@ const ROUTES = {
 
 /** The signed-in member's active session cards; nobody signed in has none to ask for. */
 export function ActiveSessionsSection() {
-  const accounts = useLocator().get(UserAccountServiceToken);
+  const locator = useLocator();
+  const accounts = locator.get(UserAccountServiceToken);
+  // A read that failed (offline) is made again once, when the device is online again.
+  const retry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(locator)), [locator]);
   const memberId = useSyncExternalStore(
     (onChange) => {
       const subscription = accounts.changes.listen(onChange);
@@ -29,10 +37,12 @@ export function ActiveSessionsSection() {
     () => accounts.account?.memberId ?? null,
   );
   if (memberId === null) return null;
+  // Another member's sessions start from an empty list.
   return (
-    <Suspense fallback={null}>
-      {/* Another member's sessions start from an empty list. */}
-      <ActiveSessionsList key={memberId} routes={ROUTES} />
-    </Suspense>
+    <ChunkPart
+      key={memberId}
+      chunk={activeSessionsList}
+      props={{ routes: ROUTES, afterFailedRead: (reread) => retry.afterFailure(reread) }}
+    />
   );
 }

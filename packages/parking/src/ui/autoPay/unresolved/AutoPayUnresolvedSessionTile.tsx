@@ -18,7 +18,7 @@ import {
   useRouter,
 } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { OffStreetOperator } from '../../../data/autoPay/model/offStreetOperator';
 import type { UnresolvedAutoPaySession } from '../../../data/autoPay/model/unresolvedAutoPaySession';
 import { AutoPayAnalyticsTracker } from '../../../domain/autoPay/autoPayAnalyticsTracker';
@@ -53,14 +53,26 @@ function newTileCubit(): UnresolvedSessionCubit {
   );
 }
 
-/** The home's card of an AutoPay stay whose automatic payment failed; empty without one. */
-export function AutoPayUnresolvedSessionTile({ routes }: { readonly routes: AutoPayRoutes }) {
+/**
+ * The home's card of an AutoPay stay whose automatic payment failed; empty without one. A read that
+ * failed is handed to `afterFailedRead` to be made again.
+ */
+export function AutoPayUnresolvedSessionTile({
+  routes,
+  afterFailedRead,
+}: {
+  readonly routes: AutoPayRoutes;
+  readonly afterFailedRead?: (reread: () => Promise<unknown>) => void;
+}) {
   const m = useMessages();
   const router = useRouter();
   const cubit = useCubit(newTileCubit);
   const state = useCubitState(cubit);
   const [first, setFirst] = useState<UnresolvedAutoPaySession | null>(null);
   const [operators, setOperators] = useState<readonly OffStreetOperator[]>([]);
+  // Handed on once per failed read, however often the home draws the tile again.
+  const rereadAfterFailure = useRef(afterFailedRead);
+  rereadAfterFailure.current = afterFailedRead;
   useEffect(() => {
     // Signed out, there is no stay to pay, and the service would refuse the request.
     if (!signedIn(serviceLocator)) {
@@ -79,7 +91,11 @@ export function AutoPayUnresolvedSessionTile({ routes }: { readonly routes: Auto
       setFirst((state.unresolvedSessions[0] as UnresolvedAutoPaySession | undefined) ?? null);
     else if (state instanceof UnresolvedSessionState.operatorListReceived)
       setOperators(state.operatorList as readonly OffStreetOperator[]);
-  }, [state]);
+    else if (state instanceof UnresolvedSessionState.failure)
+      rereadAfterFailure.current?.(() =>
+        Promise.all([cubit.loadOperators(), cubit.loadUnresolvedSessions()]),
+      );
+  }, [state, cubit]);
   if (first === null) return null;
   const operatorName = operators.find((o) => o.vendorId === first.vendorId)?.operatorName ?? '';
   const retry = async () => {

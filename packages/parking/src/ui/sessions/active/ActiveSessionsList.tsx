@@ -42,17 +42,30 @@ export function buyMoreTime(
   return { path: `${routes.duration}?${query}` };
 }
 
-/** The member's active sessions on home, one card each, refreshed every ten seconds; nothing when none runs. */
+/**
+ * The member's active sessions on home, one card each, refreshed every ten seconds; nothing when none
+ * runs. A failed read is handed to `afterFailedRead` to be made again.
+ */
 export function ActiveSessionsList({
   routes,
   services: given,
+  afterFailedRead,
 }: {
   readonly routes: ActiveSessionsRoutes;
   readonly services?: ActiveSessionsServices;
+  readonly afterFailedRead?: (reread: () => Promise<unknown>) => void;
 }) {
   const router = useRouter();
   const services = useMemo(() => given ?? activeSessionsServices(serviceLocator), [given]);
-  const sessions = useCubitState(useCubit(() => new ActiveSessionsCubit(services.getActiveSessions)));
+  const sessions = useCubitState(
+    useCubit(
+      () =>
+        new ActiveSessionsCubit(services.getActiveSessions, undefined, {
+          kept: () => services.getKeptSessions.call(),
+          afterFailedRead,
+        }),
+    ),
+  );
   const graceState = useCubitState(
     useCubit(() => {
       const cubit = new GracePeriodCubit(services.getCountryConfiguration);

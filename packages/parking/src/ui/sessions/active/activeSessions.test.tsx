@@ -28,13 +28,18 @@ const ticketScanCarPark = ParkingLocation.empty().copyWith({
 });
 const plateCarPark = ticketScanCarPark.copyWith({ locationId: '30003', isPlateBased: true });
 
-const session = (id: string, location = onStreet, plate: string | null = 'KF21 ABC') =>
+const session = (
+  id: string,
+  location = onStreet,
+  plate: string | null = 'KF21 ABC',
+  parkingType: ParkingType = location === onStreet ? ParkingType.onStreet : ParkingType.offStreet,
+) =>
   new ParkingSession({
     parkingSessionId: id,
     location,
     startTime: new Date(NOW.getTime() - 20 * MIN),
     expireTime: new Date(NOW.getTime() + 40 * MIN),
-    parkingType: location === onStreet ? ParkingType.onStreet : ParkingType.offStreet,
+    parkingType,
     isExtendable: true,
     isRenewable: false,
     earlyStopState: EarlyStopState.notAvailable,
@@ -46,14 +51,21 @@ const session = (id: string, location = onStreet, plate: string | null = 'KF21 A
 function useCase(answers: (() => Promise<ParkingSession[]>)[]) {
   const stub = {
     calls: 0,
-    async execute(onSuccess: (sessions: ParkingSession[]) => void) {
+    async execute(
+      onSuccess: (sessions: ParkingSession[]) => void,
+      options: { onFail?: (error: unknown) => void } = {},
+    ) {
       const answer = answers[Math.min(stub.calls, answers.length - 1)]!;
       stub.calls++;
+      let sessions: ParkingSession[];
       try {
-        onSuccess(await answer());
-      } catch {
+        sessions = await answer();
+      } catch (error) {
         // The app reports it on its error stream; the list stays as it was.
+        options.onFail?.(error);
+        return;
       }
+      onSuccess(sessions);
     },
   };
   return stub as unknown as GetActiveParkingSessionsUseCase & { calls: number };
@@ -84,6 +96,36 @@ describe('the active sessions state holder', () => {
     await cubit.close();
     await clock.advance(60_000);
     expect(sessions.calls).toBe(3);
+  });
+});
+
+describe('the active sessions while the service cannot be asked', () => {
+  const down = async (): Promise<ParkingSession[]> => {
+    throw new UnknownErrorException('offline');
+  };
+  const ended = session('ended').copyWith({ expireTime: new Date(NOW.getTime() - MIN) });
+  const stopped = session('stopped').copyWith({ stopTime: new Date(NOW.getTime() - MIN).toISOString() });
+  const reservation = session('reservation', onStreet, 'KF21 ABC', ParkingType.reservations);
+
+  it.each([
+    ['the first read fails: the kept sessions that still run stand in', [down], ['kept']],
+    ['a read after an answer fails: the answer stays', [async () => [session('a')], down], ['a']],
+  ])('%s, and the failed read is handed on to be made again', async (_, answers, shown) => {
+    const clock = new FakeClock(NOW.getTime());
+    const rereads: (() => Promise<unknown>)[] = [];
+    const sessions = useCase([...answers, async () => [session('a'), session('b')]]);
+    const cubit = new ActiveSessionsCubit(sessions, clock, {
+      kept: async () => [session('kept'), ended, stopped, reservation],
+      afterFailedRead: (reread) => rereads.push(reread),
+    });
+    await flushMicrotasks();
+    if (answers.length > 1) await clock.advance(10_000);
+    await flushMicrotasks();
+    expect(cubit.state.map((s) => s.parkingSessionId)).toEqual(shown);
+    expect(rereads).toHaveLength(1);
+    await rereads[0]!();
+    expect(cubit.state.map((s) => s.parkingSessionId)).toEqual(['a', 'b']);
+    await cubit.close();
   });
 });
 

@@ -106,6 +106,8 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
   openSession: ((details: ParkingSessionDetails) => void) | null = null;
   /** Opens a reservation's parking pass; the app gives it. */
   openReservation: ((reservationId: string, args: ReservationParkingPassArgs) => void) | null = null;
+  /** Hands on a read that failed to be made again; the app makes it once the device is online again. */
+  afterFailedRead: ((reread: () => Promise<unknown>) => void) | null = null;
 
   constructor(
     private readonly activeSessions: GetActiveParkingSessionsUseCase,
@@ -139,7 +141,10 @@ export class ParkingSessionActivitySource implements HomeActivitySource {
         if (error instanceof UnauthorizedException) {
           this.refreshTimer?.cancel();
           this.refreshTimer = null;
-        } else if (!this.hasRead) void this.showKept();
+        } else {
+          if (!this.hasRead) void this.showKept();
+          this.afterFailedRead?.(() => this.refreshSessionLocations());
+        }
       },
     });
   }

@@ -1,0 +1,70 @@
+import { logDebug, textOf } from '@kerbflow/shared';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import { type OnceOnlineAgain, OnlineRetry, onceOnlineAgainOf } from '../startup/onceOnlineAgain';
+import { useLocator } from './locatorContext';
+
+/**
+ * The code of a part that loads with its first use. Code that cannot be
+ * fetched (offline) is fetched again once, at the first report that the
+ * device is online again; a use after a failed retry loads again.
+ */
+export class RetriedChunk<P extends object> {
+  private loaded: ComponentType<P> | null = null;
+  private loading: Promise<void> | null = null;
+  private retry: OnlineRetry | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    private readonly load: () => Promise<ComponentType<P>>,
+    private readonly name: string,
+  ) {}
+
+  get component(): ComponentType<P> | null {
+    return this.loaded;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Loads the code unless it is in or on its way; a failure waits for the device to be online again. */
+  start(onceOnline: OnceOnlineAgain): Promise<void> {
+    if (this.loaded !== null) return Promise.resolve();
+    this.loading ??= this.load().then(
+      (component) => {
+        this.loaded = component;
+        for (const listener of this.listeners) listener();
+      },
+      (error: unknown) => {
+        this.loading = null;
+        logDebug(`${this.name} is not loaded: ${textOf(error)}`);
+        this.retry ??= new OnlineRetry(onceOnline);
+        this.retry.afterFailure(() => this.start(onceOnline));
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * Draws a chunk's part once its code is in and nothing before: code that
+ * cannot be fetched leaves the part empty instead of failing the page around it.
+ */
+export function ChunkPart<P extends object>({
+  chunk,
+  props,
+  onceOnline,
+}: {
+  readonly chunk: RetriedChunk<P>;
+  readonly props: P;
+  /** Where a failed load waits; the app's connectivity reports unless given. */
+  readonly onceOnline?: OnceOnlineAgain;
+}) {
+  const locator = useLocator();
+  const Component = useSyncExternalStore(chunk.subscribe, () => chunk.component);
+  useEffect(() => {
+    void chunk.start(onceOnline ?? onceOnlineAgainOf(locator));
+  }, [chunk, locator, onceOnline]);
+  return Component === null ? null : <Component {...props} />;
+}

@@ -1,0 +1,114 @@
+import { buildManifest, chunkAddressOf } from './buildManifest';
+import { consoleErrorPatterns, expect, test } from './fixtures';
+import { newBritishDriver } from './purchaseRoad';
+
+/** Adds running sessions of an hour to the member's own at the local back-end. */
+async function addRunningSessions(
+  request: Parameters<typeof newBritishDriver>[1],
+  memberId: string,
+  running = 1,
+) {
+  const added = await request.post('/__backend/parking/history', {
+    data: { memberId, count: 0, running, runningMinutes: 60 },
+  });
+  expect(added.ok()).toBe(true);
+}
+
+test.describe('the home while the connection drops', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/i),
+  });
+
+  for (const { part, code, tileIn } of [
+    {
+      part: 'the active sessions list',
+      code: () => chunkAddressOf(buildManifest(), 'packages/parking/src/pages.ts'),
+      tileIn: false,
+    },
+    // The tile comes with the feature modules' chunk, which start-up asks for already: its load fails
+    // with the connection still up, which drops once the home shows.
+    { part: 'the failed-stay tile', code: () => '/assets/features-*.js', tileIn: true },
+  ])
+    test(`code of ${part} the dropped connection failed leaves the rest of home working and is fetched again once online`, async ({
+      page,
+      context,
+      request,
+    }) => {
+      test.slow();
+      const memberId = await newBritishDriver(page, request);
+      await addRunningSessions(request, memberId);
+      let asked = 0;
+      let offline = false;
+      await page.route(`**${code()}`, async (route) => {
+        asked += 1;
+        if (offline) return route.abort('internetdisconnected');
+        if (asked > 1) return route.continue();
+        if (tileIn) return route.abort('internetdisconnected');
+        offline = true;
+        await context.setOffline(true);
+        return route.abort('internetdisconnected');
+      });
+      await page.goto('/home');
+      await expect.poll(() => asked).toBeGreaterThan(0);
+      if (tileIn) {
+        await expect(page.getByTestId('home-page')).toBeVisible();
+        offline = true;
+        await context.setOffline(true);
+      }
+      await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+      const home = page.getByTestId('home-page');
+      await expect(home).toBeVisible();
+      await expect(home.getByTestId('home-quick-actions')).toBeVisible();
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+
+      const whileOffline = asked;
+      offline = false;
+      await context.setOffline(false);
+      await expect(page.getByTestId('activeSessionCard')).toHaveCount(1, { timeout: 15_000 });
+      // The tile is in and has said it has nothing to pay by hand: its slot is left out.
+      if (tileIn) await expect(page.getByTestId('unresolved-autopay-slot')).toHaveCount(0);
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      // Fetched again once, not in a loop.
+      expect(asked).toBeLessThanOrEqual(whileOffline + 1);
+    });
+
+  test("a member's running sessions stay on home while their read fails offline, and are read again once online", async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    const memberId = await newBritishDriver(page, request);
+    await addRunningSessions(request, memberId);
+    await page.goto('/home');
+    const home = page.getByTestId('home-page');
+    const listed = home.getByTestId('activeSessionCard');
+    const cards = home.getByTestId('home-activity-card');
+    await expect(listed).toHaveCount(1, { timeout: 15_000 });
+    await expect(cards).toHaveCount(1);
+
+    // The app opened again (what it read is kept on the device); the connection drops as the
+    // sessions are asked for.
+    let cut = false;
+    await page.route('**/graphql**', async (route) => {
+      if (cut || !route.request().postData()?.includes('GetParkingSessionsV1')) return route.fallback();
+      cut = true;
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect.poll(() => cut).toBe(true);
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(listed).toHaveCount(1);
+    await expect(cards).toHaveCount(1);
+
+    // Another session starts meanwhile; it shows as soon as the device is online again, sooner than
+    // the lists' own rereads (ten and thirty seconds).
+    await addRunningSessions(request, memberId);
+    await context.setOffline(false);
+    const soon = expect.configure({ timeout: 7_000 });
+    await soon(listed).toHaveCount(2);
+    await soon(cards).toHaveCount(2);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+});
