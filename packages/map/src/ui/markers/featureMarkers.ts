@@ -12,6 +12,15 @@ export const SEARCHED_ADDRESS_ID = 'searched_address';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1.0 } as const;
 
+/**
+ * The names markers take from the page's current texts at each draw: a tile's
+ * features are cached, so a name written into them at loading would keep the
+ * language (or the missing texts) of that moment.
+ */
+export interface MarkerNames {
+  readonly cluster: string;
+}
+
 /** The marker of a point feature, with the provider's icon; none for other geometries or without an icon. */
 export async function featureMarker(
   feature: MapFeature,
@@ -19,6 +28,7 @@ export async function featureMarker(
   context: MarkerIconContext,
   provider: MarkerIconProvider,
   selected: boolean,
+  names: MarkerNames,
 ): Promise<MapMarker | null> {
   const geometry = feature.geometry;
   if (geometryTypeOf(geometry?.type) !== GeometryType.point) return null;
@@ -40,7 +50,7 @@ export async function featureMarker(
     anchor: BOTTOM_CENTRE,
     zIndex: 0,
     onTap: () => onTap(feature),
-    label: feature.title,
+    label: feature.isCluster ? names.cluster : feature.title,
   };
 }
 
@@ -63,9 +73,13 @@ export class FeatureMarkerCache {
   private provider: MarkerIconProvider | null = null;
   private contextKey = '';
 
-  /** Starts a rebuild: markers of another provider or look are all built again. */
-  begin(context: MarkerIconContext, provider: MarkerIconProvider): Map<string, BuiltMarker> {
-    const key = `${context.isDark}/${context.devicePixelRatio}`;
+  /** Starts a rebuild: markers of another provider, look or language are all built again. */
+  begin(
+    context: MarkerIconContext,
+    provider: MarkerIconProvider,
+    names: MarkerNames,
+  ): Map<string, BuiltMarker> {
+    const key = `${context.isDark}/${context.devicePixelRatio}/${names.cluster}`;
     if (provider !== this.provider || key !== this.contextKey) {
       this.provider = provider;
       this.contextKey = key;
@@ -101,15 +115,16 @@ export async function buildFeatureMarkers(
   provider: MarkerIconProvider,
   onTap: (feature: MapFeature) => void,
   selectedId: string | null,
+  names: MarkerNames,
   cache: FeatureMarkerCache | null = null,
 ): Promise<MapMarker[]> {
-  const previous = cache?.begin(context, provider) ?? null;
+  const previous = cache?.begin(context, provider, names) ?? null;
   const markers: MapMarker[] = [];
   for (const feature of features) {
     const selected = feature.id === selectedId;
     const marker =
       (previous && cache?.reuse(previous, feature, selected)) ||
-      (await featureMarker(feature, onTap, context, provider, selected));
+      (await featureMarker(feature, onTap, context, provider, selected, names));
     if (marker === null) continue;
     cache?.keep(feature, selected, marker);
     markers.push(marker);

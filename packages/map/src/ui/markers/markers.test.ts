@@ -5,7 +5,7 @@ import type { BitmapDescriptor } from '../../domain/engine/mapPort';
 import { MapFeature } from '../../domain/features/mapFeature';
 import { fakeMarkerIcons } from '../../testing/fakeDataSource';
 import { FeatureClusterer } from './featureClusterer';
-import { buildFeatureMarkers, featureMarker } from './featureMarkers';
+import { buildFeatureMarkers, FeatureMarkerCache, featureMarker } from './featureMarkers';
 import type { MarkerPictures } from './markerPictures';
 import { clusterBadgeText, ParkingMarkerIcons } from './parkingMarkerIcons';
 import { PointClusterer } from './pointClusterer';
@@ -127,6 +127,8 @@ describe('the parking marker icons', () => {
 });
 
 describe('feature markers', () => {
+  const names = { cluster: 'Parking Cluster' };
+
   it('marks points only: a line, a polygon and a one-number point give none', async () => {
     const tap = () => {};
     const line = new MapFeature({
@@ -151,7 +153,7 @@ describe('feature markers', () => {
       properties: new Map(),
     });
     for (const feature of [line, polygon, short])
-      expect(await featureMarker(feature, tap, light, fakeMarkerIcons, false)).toBeNull();
+      expect(await featureMarker(feature, tap, light, fakeMarkerIcons, false, names)).toBeNull();
   });
 
   it('draws the tapped feature selected, others plain, a cluster with its inventory count, at the bottom centre', async () => {
@@ -166,12 +168,39 @@ describe('feature markers', () => {
       fakeMarkerIcons,
       (f) => tapped.push(f.id),
       'b',
+      names,
     );
     expect(markers.map((m) => m.icon.key)).toEqual(['a', 'b:selected', 'cluster:7']);
     expect(markers[0]?.position).toEqual(mapCoordinate(48.8, 2.3));
     expect(markers[0]?.anchor).toEqual({ x: 0.5, y: 1 });
     markers[2]?.onTap?.();
     expect(tapped).toEqual(['cluster_x']);
+  });
+
+  it('names a cluster from the texts of each draw, not from the title its tile was loaded with', async () => {
+    const features = [
+      new MapFeature({
+        id: 'a',
+        type: 'location',
+        geometry: new Geometry('Point', [2.3, 48.8]),
+        properties: new Map(),
+        title: 'Bahnhofstrasse',
+      }),
+      new MapFeature({
+        id: 'cluster_y',
+        type: 'cluster',
+        geometry: new Geometry('Point', [2.5, 49]),
+        properties: new Map([['inventoryCount', 3]]),
+        title: '',
+      }),
+    ];
+    const cache = new FeatureMarkerCache();
+    const draw = (cluster: string) =>
+      buildFeatureMarkers(light, features, fakeMarkerIcons, () => {}, null, { cluster }, cache);
+    const labels = async (cluster: string) => (await draw(cluster)).map((m) => m.label);
+    expect(await labels('Parking Cluster')).toEqual(['Bahnhofstrasse', 'Parking Cluster']);
+    // A language change (or texts that came late) renames the cached cluster at the next draw.
+    expect(await labels('Standortgruppe')).toEqual(['Bahnhofstrasse', 'Standortgruppe']);
   });
 });
 

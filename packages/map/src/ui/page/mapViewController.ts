@@ -478,6 +478,7 @@ export class MapViewController {
       provider,
       (f) => this.onFeatureTapped(f, 'marker'),
       this.tappedFeature?.id ?? null,
+      { cluster: context.messages.mapParkingCluster },
       this.markerCache,
     );
     if (sequence !== this.markerSequence || this.disposed) return;

@@ -1,0 +1,37 @@
+import { expectAxeClean } from './axeViolations';
+import { expect, pushInApp, signInAsMember, test } from './fixtures';
+import { locatedIn, SOFTWARE_WEBGL } from './mapDriver';
+
+// Zurich's old town is crowded enough that the map opens with clusters among its markers.
+const ZURICH = { latitude: 47.3769, longitude: 8.5417 };
+
+test.use({
+  locale: 'de-DE',
+  launchOptions: SOFTWARE_WEBGL,
+  geolocation: ZURICH,
+  permissions: ['geolocation'],
+});
+
+/** Software WebGL is slow while other tests run beside: the map may take seconds to come up. */
+const mapExpect = expect.configure({ timeout: 20_000 });
+
+test('on a German map every marker, clusters too, is a button named in German, and the map is axe-clean', async ({
+  page,
+}) => {
+  test.slow();
+  await locatedIn(page, 'CH', ZURICH);
+  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
+  await signInAsMember(page);
+  await pushInApp(page, '/map');
+
+  const clusters = page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
+  await mapExpect(clusters.first()).toBeVisible();
+  await expect(clusters.first()).toHaveAccessibleName('Standortgruppe');
+  await expectAxeClean(page, 'the map in Zurich');
+  const names = await page
+    .locator('[data-testid=map-marker]')
+    .evaluateAll((markers) =>
+      markers.map((m) => `${m.getAttribute('data-marker-id')}: ${m.getAttribute('aria-label') ?? ''}`),
+    );
+  expect(names.filter((n) => n.endsWith(': '))).toEqual([]);
+});
