@@ -95,20 +95,7 @@ test.describe('a name save still running when the driver goes back', () => {
       await shown(page, 'profile_name').click();
       await textbox(page, 'name_first').pressSequentially('Robin');
       await textbox(page, 'name_last').pressSequentially('Quayle');
-      let release: () => void = () => {};
-      const released = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      let markHeld: () => void = () => {};
-      const held = new Promise<void>((resolve) => {
-        markHeld = resolve;
-      });
-      await page.route('**/uapi/graphql', async (route) => {
-        if (!(route.request().postData() ?? '').includes('UpdateMemberNameV1')) return route.fallback();
-        markHeld();
-        await released;
-        await answer(route);
-      });
+      const { held, release } = await holdOperation(page, 'UpdateMemberNameV1', answer);
       await shown(page, 'name_page').getByRole('button', { name: 'Save' }).click();
       await held;
       await page.goBack();

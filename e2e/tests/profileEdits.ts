@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, type Route } from '@playwright/test';
 import { pushInApp } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
@@ -21,11 +21,12 @@ export async function openOwnProfile(page: Page, request: APIRequestContext): Pr
 
 /**
  * Holds the page's requests of one GraphQL operation until `release`, then
- * lets the back-end answer them: a save that runs as long as the test needs.
+ * lets the back-end answer them (or `answer`): a save that runs as long as the test needs.
  */
 export async function holdOperation(
   page: Page,
   operation: string,
+  answer: (route: Route) => Promise<void> = (route) => route.continue(),
 ): Promise<{ readonly held: Promise<void>; readonly release: () => void }> {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => {
@@ -39,7 +40,7 @@ export async function holdOperation(
     if (!(route.request().postData() ?? '').includes(operation)) return route.fallback();
     markHeld();
     await released;
-    await route.continue();
+    await answer(route);
   });
   return { held, release };
 }
