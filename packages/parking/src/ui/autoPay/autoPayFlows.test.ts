@@ -186,6 +186,51 @@ describe('editing AutoPay', () => {
   });
 });
 
+describe('a card the driver chooses on the AutoPay edit page', () => {
+  const other = new PaymentAccountDomain({
+    id: 'pa-2',
+    cardType: PaymentCardType.visa,
+    maskedNumber: '************1111',
+    paymentScope: PaymentScope.private,
+  });
+
+  it.each([
+    ['while the cards are still being read', 'whileReading'],
+    ['before the subscriptions have come', 'beforeSubscriptions'],
+  ] as const)('%s stays chosen, and the edit can be saved', async (_case, when) => {
+    let cardsRead: (cards: PaymentAccountDomain[]) => void = () => {};
+    const cards = new Promise<PaymentAccountDomain[]>((resolve) => {
+      cardsRead = resolve;
+    });
+    const vehicles = vehiclesCubit([vehicle('A', 'AA11AAA')], [subscription('s-a', 'A', 'AA11AAA')]);
+    const payment = new AutoPayPaymentOptionCubit(
+      {
+        getLastSelected: new Answer(() => null),
+        validate: new Answer(() => null),
+        getPaymentOptions: new Answer(() => cards),
+        saveLastSelected: new Answer(() => undefined),
+        getFeatureFlags: new Answer(() => new Map()),
+      } as never,
+      false,
+    );
+    const cubit = new AutoPayEditSubscriptionCubit(vehicles, payment, {
+      getOperator: new Answer(() => operator),
+      optIn: new Answer(() => null),
+      optOut: new Answer(() => undefined),
+      updateSubscription: new Answer(() => subscription('s-a', 'A', 'AA11AAA')),
+      analytics: tracker,
+    });
+    if (when === 'beforeSubscriptions') payment.choose(other);
+    await vehicles.load();
+    await flushMicrotasks();
+    if (when === 'whileReading') payment.choose(other);
+    cardsRead([card, other]);
+    await flushMicrotasks();
+    expect(payment.state.paymentOption).toBe(other);
+    expect(cubit.state).toBeInstanceOf(AutoPayEditSubscriptionState.ready);
+  });
+});
+
 describe('the mandate an AutoPay confirm asks the create-mandate page for', () => {
   const group = (id: string, ...types: PaymentCardType[]) =>
     new MandateGroup({ paymentTypes: types, mandateGroupId: id, gateway: null, isPrimary: null });

@@ -94,8 +94,11 @@ export class AutoPayEditSubscriptionCubit extends Cubit<AutoPayEditSubscriptionS
     }
     if (this.initialPaymentAccountId === null && data.paymentAccountId !== null) {
       this.initialPaymentAccountId = data.paymentAccountId;
-      this.currentPaymentAccountId = data.paymentAccountId;
-      void this.payment.setInitialPaymentAccount(data.paymentAccountId);
+      // A card the driver chose before the subscriptions came is the current one, not the initial.
+      if (!this.payment.driverChose) {
+        this.currentPaymentAccountId = data.paymentAccountId;
+        void this.payment.setInitialPaymentAccount(data.paymentAccountId);
+      }
     }
     this.currentRows = data.items;
     if (this.initialRows.length === 0) {

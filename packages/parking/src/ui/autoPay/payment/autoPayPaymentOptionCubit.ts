@@ -26,6 +26,7 @@ export interface AutoPayPaymentOptionDependencies {
 /** The one payment card an AutoPay page holds. */
 export class AutoPayPaymentOptionCubit extends Cubit<AutoPayPaymentOptionState> {
   readonly started: Promise<void>;
+  private chosenByDriver = false;
 
   constructor(
     private readonly deps: AutoPayPaymentOptionDependencies,
@@ -52,7 +53,13 @@ export class AutoPayPaymentOptionCubit extends Cubit<AutoPayPaymentOptionState> 
       this.emitSafely(new AutoPayPaymentOptionState({ paymentOption: last.value }));
   }
 
+  /** Whether the driver picked a card here: what the page loads later never replaces it. */
+  get driverChose(): boolean {
+    return this.chosenByDriver;
+  }
+
   choose(option: PaymentOption): void {
+    this.chosenByDriver = true;
     void this.deps.saveLastSelected.call(option.id).catch(() => {});
     this.emitSafely(new AutoPayPaymentOptionState({ paymentOption: option }));
   }
@@ -60,6 +67,8 @@ export class AutoPayPaymentOptionCubit extends Cubit<AutoPayPaymentOptionState> 
   async setInitialPaymentAccount(paymentAccountId: string): Promise<void> {
     logDebug(`setInitialPaymentAccount ${paymentAccountId}`);
     const options = await this.deps.getPaymentOptions.outcome();
+    // The driver chose a card while the cards were being read: that choice stands.
+    if (this.chosenByDriver) return;
     const matched = options.ok ? (options.value.find((o) => o.id === paymentAccountId) ?? null) : null;
     logDebug(`setInitialPaymentAccount - matched account ${matched?.id ?? 'null'}`);
     this.emitSafely(new AutoPayPaymentOptionState({ paymentOption: matched ?? this.state.paymentOption }));
