@@ -1,5 +1,5 @@
-import { CenteredLoadingIndicator, colorToken, cssColor } from '@kerbflow/design-system';
-import { DraggableSheet } from './DraggableSheet';
+import { CenteredLoadingIndicator } from '@kerbflow/design-system';
+import { DraggableSheet, SheetGrabber } from './DraggableSheet';
 import type { DraggableSheetController } from './draggableSheetController';
 
 /** The sheet a data source shows while its list is still being read. */
@@ -21,15 +21,7 @@ export function DataSourceLoadingSheet({
       {(handle) => (
         <>
           <div {...handle} style={{ ...handle.style, paddingTop: 8, paddingBottom: 8 }}>
-            <div
-              style={{
-                width: 36,
-                height: 4,
-                borderRadius: 2,
-                margin: '0 auto',
-                background: cssColor(colorToken('borderStrong')),
-              }}
-            />
+            <SheetGrabber />
           </div>
           <CenteredLoadingIndicator />
         </>

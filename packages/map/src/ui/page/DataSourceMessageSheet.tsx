@@ -9,7 +9,7 @@ import {
   TessaroButtonSize,
   TessaroButtonType,
 } from '@kerbflow/design-system';
-import { DraggableSheet } from './DraggableSheet';
+import { DraggableSheet, SheetGrabber } from './DraggableSheet';
 import type { DraggableSheetController } from './draggableSheetController';
 
 /** A button under the message; a returned promise keeps it busy until it settles. */
@@ -46,15 +46,7 @@ export function DataSourceMessageSheet({
       {(handle) => (
         <>
           <div {...handle} style={{ ...handle.style, paddingTop: 8, paddingBottom: 16, textAlign: 'center' }}>
-            <div
-              style={{
-                width: 36,
-                height: 4,
-                borderRadius: 2,
-                margin: '0 auto',
-                background: cssColor(colorToken('borderStrong')),
-              }}
-            />
+            <SheetGrabber />
             <div
               style={{
                 paddingTop: 16,

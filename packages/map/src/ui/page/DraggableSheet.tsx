@@ -104,3 +104,18 @@ export function DraggableSheet({
     </div>
   );
 }
+
+/** The bar a driver takes a sheet by, drawn inside its drag handle. */
+export function SheetGrabber({ marginBottom = 0 }: { readonly marginBottom?: number }) {
+  return (
+    <div
+      style={{
+        width: 36,
+        height: 4,
+        borderRadius: 2,
+        margin: `0 auto ${marginBottom}px`,
+        background: cssColor(colorToken('borderStrong')),
+      }}
+    />
+  );
+}

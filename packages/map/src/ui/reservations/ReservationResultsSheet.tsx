@@ -23,7 +23,7 @@ import {
 import { showParkUntilSheet } from '@kerbflow/parking/pages';
 import { useShowSheet } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
-import { DraggableSheet } from '../page/DraggableSheet';
+import { DraggableSheet, SheetGrabber } from '../page/DraggableSheet';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 import { quoteDistanceText, quotePriceText } from './reservationFeatures';
 
@@ -104,15 +104,7 @@ export function ReservationResultsSheet({
       {(handle) => (
         <>
           <div {...handle} style={{ ...handle.style, padding: '8px 16px 4px' }}>
-            <div
-              style={{
-                width: 36,
-                height: 4,
-                borderRadius: 2,
-                margin: '0 auto 8px',
-                background: cssColor(colorToken('borderStrong')),
-              }}
-            />
+            <SheetGrabber marginBottom={8} />
             <h2
               style={{
                 margin: 0,

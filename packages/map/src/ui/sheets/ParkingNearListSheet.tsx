@@ -10,7 +10,7 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ParkingLocation } from '@kerbflow/parking';
 import { useEffect, useState } from 'react';
 import type { MapFeature } from '../../domain/features/mapFeature';
-import { DraggableSheet } from '../page/DraggableSheet';
+import { DraggableSheet, SheetGrabber } from '../page/DraggableSheet';
 import type { DraggableSheetController } from '../page/draggableSheetController';
 
 /** One row of the list: a feature and one of its locations. */
@@ -68,15 +68,7 @@ export function ParkingNearListSheet({
       {(handle) => (
         <>
           <div {...handle} style={{ ...handle.style, padding: '8px 16px 4px' }}>
-            <div
-              style={{
-                width: 36,
-                height: 4,
-                borderRadius: 2,
-                margin: '0 auto 8px',
-                background: cssColor(colorToken('borderStrong')),
-              }}
-            />
+            <SheetGrabber marginBottom={8} />
             {sheetRaised ? (
               <div
                 style={{
