@@ -1,4 +1,5 @@
 import {
+  AfterFirstScreenToken,
   AppHttpClient,
   buildAppHttpClient,
   buildGraphQLClient,
@@ -35,6 +36,8 @@ export async function registerAppServices(
   yieldToPage: () => Promise<void> = nextTask,
 ): Promise<void> {
   locator.allowMultipleRegistrations = true;
+  // The feature packages defer what their pages need only after the first frame by the splash's schedule.
+  locator.registerConstant(AfterFirstScreenToken, afterFirstScreen);
   locator.registerAlwaysNew(AppHttpClient, () => buildAppHttpClient());
   locator.registerAlwaysNew(AppHttpClient, () => buildNetworkTestingHttpClient(), NETWORK_TESTING);
   locator.registerAlwaysNewWithParam<GraphQLClient, string | null>(GraphQLClient, (endpoint) =>

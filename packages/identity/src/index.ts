@@ -177,6 +177,8 @@ export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/add
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { cutToLength } from './ui/common/lengthFormatters';
 export { type SmsFeeAddress, SmsFeeAddressToken } from './ui/consent/smsFeeAddress';
+// The phone fields' first country, which pages of other features start from before their code is in.
+export { CANADA } from './ui/country/countryFlag';
 export { ForcedLogoutListener, type ForcedLogoutRoutes } from './ui/forcedLogoutListener';
 export { LogoutCubit } from './ui/logoutCubit';
 export { isValidEmailAddress } from './ui/registration/emailAddress';

@@ -13,7 +13,6 @@ export { PromotionsAndPrivacyPage } from './ui/consent/PromotionsAndPrivacyPage'
 export { NewUpdatesAndOffersPage, UpdatesAndOffersPage } from './ui/consent/SummaryConsentPage';
 export { CountryPickerSheet, showCountryPickerSheet } from './ui/country/CountryPickerSheet';
 export { CountrySettingsPage } from './ui/country/CountrySettingsPage';
-export { CANADA } from './ui/country/countryFlag';
 export { RetireFacebookNotice } from './ui/facebook/RetireFacebookNotice';
 export { RetireFacebookNoticeCubit, RetireFacebookViewType } from './ui/facebook/retireFacebook';
 export {

@@ -1,12 +1,14 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logDebug, type ServiceLocator, UserAccountServiceToken } from '@kerbflow/shared';
+import { logDebug, type ServiceLocator, type Subscription, UserAccountServiceToken } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { paymentsModule } from '../../di/paymentsModule';
+import { afterFirstScreen } from '../../startup/splash';
 
 /**
  * A payment left in progress by a reload or a closed tab is looked up when
- * the member is known, and its outcome told: the service's word, never a guess.
+ * the member is known and the first screen drawn, and its outcome told: the
+ * service's word, never a guess.
  */
 export function PaymentsInProgressNotice({
   locator,
@@ -45,11 +47,16 @@ export function PaymentsInProgressNotice({
         })
         .catch((error: unknown) => logDebug(`PaymentsInProgressNotice: not looked up: ${error}`));
     };
-    lookUp(accounts.account?.memberId ?? null);
-    const subscription = accounts.changes.listen((account) => lookUp(account?.memberId ?? null));
+    // Once the first screen is drawn: the payments module it loads is nothing that screen shows.
+    let subscription: Subscription | null = null;
+    afterFirstScreen(() => {
+      if (!alive) return;
+      lookUp(accounts.account?.memberId ?? null);
+      subscription = accounts.changes.listen((account) => lookUp(account?.memberId ?? null));
+    });
     return () => {
       alive = false;
-      subscription.cancel();
+      subscription?.cancel();
     };
   }, [locator, toasts]);
 

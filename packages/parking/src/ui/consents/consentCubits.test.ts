@@ -1,4 +1,5 @@
 import {
+  CANADA,
   ConsentPurposeName,
   type ConsentTransaction,
   ConsentType,
@@ -6,7 +7,6 @@ import {
   GetMemberConsentsUseCase,
   MemberConsent,
 } from '@kerbflow/identity';
-import { CANADA } from '@kerbflow/identity/pages';
 import {
   BaseException,
   CurrentLocation,

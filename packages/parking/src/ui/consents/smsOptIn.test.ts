@@ -1,11 +1,11 @@
 import {
+  CANADA,
   ConsentPurposeName,
   ConsentType,
   type CreateMemberConsentsUseCase,
   MemberConsent,
   ProfileServicePhone,
 } from '@kerbflow/identity';
-import { CANADA } from '@kerbflow/identity/pages';
 import {
   BaseException,
   CountryCallingCode,

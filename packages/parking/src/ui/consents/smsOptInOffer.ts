@@ -37,6 +37,11 @@ export class SmsOptInOffer {
     return this.consents;
   }
 
+  /** Whether the offer stands, without taking it. */
+  get stands(): boolean {
+    return this.offered;
+  }
+
   /** True the first time only, while the offer stands. */
   take(): boolean {
     const due = this.offered;

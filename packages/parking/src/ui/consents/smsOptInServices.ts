@@ -1,10 +1,10 @@
 import {
+  CANADA,
   CreateMemberConsentsUseCase,
   GetMemberConsentsUseCase,
   GetUserAccountUseCase,
   UpdateMemberPhoneUseCase,
 } from '@kerbflow/identity';
-import { CANADA } from '@kerbflow/identity/pages';
 import {
   FeatureFlagName,
   GetCountryCallingCodesUseCase,

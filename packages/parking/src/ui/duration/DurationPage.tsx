@@ -9,6 +9,7 @@ import {
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
+  afterFirstScreenIn,
   FeatureFlagName,
   LocationMetricAction,
   type ParkingDurationType,
@@ -36,9 +37,8 @@ import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../domain/purchase/confi
 import { ConfirmParkingDismissal } from '../../domain/purchase/confirmParkingDismissal';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import { hasFineBlocker } from '../../domain/purchase/rateOptionChecks';
-import type { SmsOptInOffer } from '../consents/smsOptInOffer';
-import type { SmsOptInServices } from '../consents/smsOptInServices';
 import { DismissalFollowUp, dismissalFollowUp } from './confirmDismissalFollowUp';
+import { ConfirmPrompts } from './confirmPrompts';
 import { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { DurationEntryForm } from './DurationEntryForm';
@@ -69,30 +69,6 @@ export interface DurationPageProps {
   readonly routes: DurationRoutes;
 }
 
-/*
- * The SMS opt-in offer and the phone number prompt come before the first confirmation only. Their
- * code (with the phone-number library) is fetched once the page is drawn rather than before it;
- * code that does not arrive means no offer or prompt this time, as any other failure of theirs does.
- */
-const loadPhonePrompt = () =>
-  Promise.all([
-    import('../phonePrompt/PhoneNumberPrompt'),
-    import('../phonePrompt/phonePromptServices'),
-  ]).then(([view, services]) => ({
-    show: view.showPhoneNumberPrompt,
-    services: services.phonePromptServices,
-  }));
-const loadSmsOptIn = () =>
-  Promise.all([import('../consents/SmsOptInModal'), import('../consents/smsOptInServices')]).then(
-    ([view, services]) => ({ show: view.showSmsOptInModal, services: services.smsOptInServices }),
-  );
-
-interface SmsOptIn {
-  readonly services: SmsOptInServices;
-  readonly offer: SmsOptInOffer;
-  readonly show: typeof import('../consents/SmsOptInModal').showSmsOptInModal;
-}
-
 const pageStyle = { padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 } as const;
 const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 
@@ -102,25 +78,15 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   const router = useRouter();
   const showSheet = useShowSheet();
   const services = useMemo(() => purchaseServices(serviceLocator), []);
-  const phonePromptDue = useRef(true);
-  useEffect(() => void loadPhonePrompt().catch(() => {}), []);
-  const smsOptIn = useRef<SmsOptIn | null>(null);
+  // Their reads and code come once the first screen is drawn: nothing on it waits for them.
+  const prompts = useMemo(() => new ConfirmPrompts(serviceLocator), []);
   useEffect(() => {
-    let live = true;
-    loadSmsOptIn().then(
-      ({ show, services }) => {
-        if (!live) return;
-        const sms = services(serviceLocator);
-        const offer = sms.newOffer();
-        smsOptIn.current = { services: sms, offer, show };
-        return offer.load();
-      },
-      () => {},
-    );
+    let shown = true;
+    afterFirstScreenIn(serviceLocator)(() => shown && prompts.prepare());
     return () => {
-      live = false;
+      shown = false;
     };
-  }, []);
+  }, [prompts]);
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -277,17 +243,8 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       eligibility: params.eligibility,
       workflowId: opening?.workflowId ?? params.workflowId,
     });
-    const sms = smsOptIn.current;
-    if (sms?.offer.take()) await sms.show(showSheet, m, sms.services);
+    await prompts.beforeConfirm(showSheet, m, ui.isMounted);
     if (!ui.isMounted()) return;
-    // Once per page, before the first confirmation.
-    if (phonePromptDue.current) {
-      phonePromptDue.current = false;
-      const phonePrompt = await loadPhonePrompt().catch(() => null);
-      const prompt = phonePrompt?.services(serviceLocator);
-      if (phonePrompt && prompt && (await prompt.isDue()))
-        await phonePrompt.show(showSheet, m, prompt.newCubit, prompt.save);
-    }
     const result = await router.push(routes.confirmParking, { extra: args });
     if (result instanceof ConfirmParkingDismissal && ui.isMounted()) onDismissal(result);
   };

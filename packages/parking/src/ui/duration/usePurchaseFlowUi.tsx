@@ -1,6 +1,6 @@
 import { showGenericErrorToast, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
+import { afterFirstScreenIn, serviceLocator, useRouter, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
@@ -20,8 +20,8 @@ export interface DurationRoutes {
 }
 
 /**
- * The vehicle pages' sheets, asked for once a zone is chosen: their code is fetched once the page
- * that runs the flow is drawn, not before it (a search or duration page opened first draws sooner).
+ * The vehicle pages' sheets, asked for once a zone is chosen: their code is fetched once the first
+ * screen is drawn, not before it (a search or duration page opened first draws sooner).
  */
 const vehiclePages = () => import('@kerbflow/vehicles/pages');
 
@@ -42,14 +42,11 @@ export function usePurchaseFlowUi(
     };
   }, []);
   useEffect(() => {
-    // After the page's next frame: its first state is drawn before this download starts.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void vehiclePages().catch(() => {}), 0);
-    });
+    // Once the first screen is drawn: a page that is that screen draws before this download starts.
+    let shown = true;
+    afterFirstScreenIn(serviceLocator)(() => shown && void vehiclePages().catch(() => {}));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      shown = false;
     };
   }, []);
   return useMemo<PurchaseFlowUi>(

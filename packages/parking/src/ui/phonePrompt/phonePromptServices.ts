@@ -1,5 +1,9 @@
-import { GetUserAccountUseCase, ProfileServicePhone, UpdateMemberPhoneUseCase } from '@kerbflow/identity';
-import { CANADA } from '@kerbflow/identity/pages';
+import {
+  CANADA,
+  GetUserAccountUseCase,
+  ProfileServicePhone,
+  UpdateMemberPhoneUseCase,
+} from '@kerbflow/identity';
 import {
   GetCountryCallingCodesUseCase,
   GetStoredLocationUseCase,
