@@ -1,5 +1,6 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
@@ -223,6 +224,52 @@ test.describe('the duration page', () => {
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
   });
 
+  test('opened from its address, the page is drawn before the code of what it does not show at first', async ({
+    page,
+  }) => {
+    const manifest = buildManifest();
+    // The prompts' services and the payments module come after the first screen; the prompts'
+    // views (with the phone field's library) only for a prompt that is to show, not for this member.
+    const after = [
+      chunkAddressOf(manifest, 'packages/parking/src/ui/consents/smsOptInServices.ts'),
+      chunkAddressOf(manifest, 'packages/parking/src/ui/phonePrompt/phonePromptServices.ts'),
+      `/${Object.values(manifest).find((c) => /\/accountFeatures-/.test(c.file))?.file}`,
+    ];
+    const never = [
+      chunkAddressOf(manifest, 'packages/parking/src/ui/consents/SmsOptInModal.tsx'),
+      chunkAddressOf(manifest, 'packages/parking/src/ui/phonePrompt/PhoneNumberPrompt.tsx'),
+    ];
+    const london = zone('london', (l) => !l.suspended);
+    await page.goto(`/duration?location=${london.locationId}`);
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
+    const starts = () =>
+      page.evaluate(
+        (paths) =>
+          new Promise<{ drawn: number | null; fetched: Record<string, number> }>((resolve) =>
+            new PerformanceObserver((list) => {
+              const title = list
+                .getEntries()
+                .find(
+                  (e) => (e as LargestContentfulPaint).element?.textContent === 'Choose parking duration',
+                );
+              const fetched: Record<string, number> = {};
+              for (const r of performance.getEntriesByType('resource')) {
+                const path = new URL(r.name).pathname;
+                if (paths.includes(path)) fetched[path] = r.startTime;
+              }
+              resolve({ drawn: title?.startTime ?? null, fetched });
+            }).observe({ type: 'largest-contentful-paint', buffered: true }),
+          ),
+        [...after, ...never],
+      );
+    await expect.poll(async () => Object.keys((await starts()).fetched).sort()).toEqual([...after].sort());
+    const { drawn, fetched } = await starts();
+    expect(drawn).not.toBeNull();
+    for (const path of after) expect(fetched[path], path).toBeGreaterThan(drawn ?? Infinity);
+    for (const path of never) expect(fetched[path], path).toBeUndefined();
+  });
+
   test('the vehicle sheet whose code comes late opens once it is there; the page is drawn before it', async ({
     page,
   }) => {
@@ -279,11 +326,27 @@ test.describe('the phone number prompt', () => {
       const none = Object.fromEntries(Object.keys((await answer.json()) as object).map((k) => [k, null]));
       await route.fulfill({ response: answer, json: none });
     });
+    // The prompt's view comes only once the prompt is due, here after the tap: it shows all the same.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let held = false;
+    const view = chunkAddressOf(buildManifest(), 'packages/parking/src/ui/phonePrompt/PhoneNumberPrompt.tsx');
+    await page.route(`**${view}`, async (route) => {
+      held = true;
+      await gate;
+      await route.continue();
+    });
     const zurich = zone('zurich', (l) => !l.suspended);
     await openWithPlate(page, zurich.locationId, 'AB12 CDE');
     const max = page.getByTestId('quickDurationMax');
     await expect(max).toContainText(/ - CHF/);
+    expect(held).toBe(false);
     await max.click();
+    await expect.poll(() => held).toBe(true);
+    await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
+    release();
     const prompt = page.getByTestId('phoneNumberPrompt');
     await expect(page.getByRole('heading', { name: 'Add your phone number' })).toBeVisible();
     await prompt.getByRole('textbox', { name: 'Phone number' }).pressSequentially('7700900999');

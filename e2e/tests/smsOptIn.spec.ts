@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, test } from './fixtures';
 import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
@@ -31,8 +32,23 @@ test.describe('the SMS opt-in before the confirm page', () => {
   test('skipped, it opens the confirm page and is not offered again on that duration page', async ({
     page,
   }) => {
+    // The offer's code comes after the tap on continue: the confirmation waits for it.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const services = chunkAddressOf(buildManifest(), 'packages/parking/src/ui/consents/smsOptInServices.ts');
+    let held = false;
+    await page.route(`**${services}`, async (route) => {
+      held = true;
+      await gate;
+      await route.continue();
+    });
     await continueWithHalfAnHour(page, 'DAY25SMS');
     const modal = shown(page, 'smsOptInModal');
+    expect(held).toBe(true);
+    await expect(shown(page, 'confirmParkingPage')).toHaveCount(0);
+    release();
     await expect(modal).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText('Kerbflow SMS services');
     await expect(modal.getByTestId('smsFeeInfoRow')).toContainText('Additional SMS fees');
