@@ -522,3 +522,67 @@ test.describe('a start whose read of the consents fails, is lost or is slow', ()
     });
   }
 });
+
+test.describe('a start whose read of the account fails', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED/,
+    ),
+  });
+
+  // Refused at start, the account is read again by the first navigation, and after that once the
+  // device is online (at once when it is): the member is asked before long, never passed for good.
+  for (const { fault, times } of [
+    { fault: 'refused once', times: 1 },
+    { fault: 'refused twice', times: 2 },
+  ]) {
+    test(`${fault}: the member still answers the summary page, and one who owes nothing is left at home`, async ({
+      page,
+      request,
+    }) => {
+      const { memberId } = await newMemberAfterOnboarding(page, request);
+      const failAccountRead = () =>
+        request.post('/__backend/faults', {
+          data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', status: 500, times, memberId },
+        });
+      expect((await failAccountRead()).ok()).toBe(true);
+      await page.goto('/home');
+      const summary = shown(page, 'summary-consent-page');
+      await summary.getByTestId('summary-consent-accept').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+
+      expect((await failAccountRead()).ok()).toBe(true);
+      await page.goto('/home');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await page.waitForTimeout(1_000);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(summary).toHaveCount(0);
+    });
+  }
+
+  test('lost with the connection: the member is asked once the device is online again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    let offline = false;
+    await page.route('**/graphql**', async (route) => {
+      if (!route.request().postData()?.includes('GetUserAccountV1')) return route.fallback();
+      if (!offline) {
+        offline = true;
+        await context.setOffline(true);
+      }
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.unroute('**/graphql**');
+    await context.setOffline(false);
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us');
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});

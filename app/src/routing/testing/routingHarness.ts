@@ -87,6 +87,12 @@ export interface RoutingHarness {
     setUserProperties: ReturnType<typeof vi.fn>;
   };
   readonly monitoringUser: ReturnType<typeof vi.fn>;
+  /** The retries waiting for the device to be online again. */
+  readonly waitingForOnline: (() => void)[];
+  /** Reports the device online again: each waiting retry runs, and what it starts settles. */
+  onlineAgain(): Promise<void>;
+  /** Where the router is now. */
+  location(): string | null;
   /** Goes to a location and answers where the router ended up. */
   go(location: string, options?: { extra?: unknown; origin?: 'app' | 'link' }): Promise<string | null>;
 }
@@ -144,6 +150,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
   const getConsentContents = new Answer<ConsentContents>(() =>
     w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
   );
+  const waitingForOnline: (() => void)[] = [];
   const services: RoutingServices = {
     preferences,
     deepLinkCache: new DeepLinkCache(new PreferenceStore(preferences), clock),
@@ -158,6 +165,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     getConsentContents,
     consentPromptCache: new ConsentPromptCache(),
     earlyConsents: new EarlyConsentContents(() => getConsentContents, preferences),
+    onceOnline: (retry) => waitingForOnline.push(retry),
     memberAnalytics,
     analytics,
     setMonitoringUser: monitoringUser,
@@ -191,6 +199,13 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
       ),
   };
   const routing = createAppRouting({ services, pages: ROUTE_PAGES, developerRoutes, isWeb: true });
+  const location = () => {
+    const top = routing.router.state.root.at(-1);
+    if (top === undefined) return null;
+    if (top.kind === 'error') return `error:${top.error.failure}`;
+    if (top.kind === 'page') return top.location;
+    return top.branches[top.activeBranch]?.at(-1)?.location ?? null;
+  };
   const harness: RoutingHarness = {
     world: w,
     routing,
@@ -201,16 +216,19 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     analytics,
     memberAnalytics,
     monitoringUser,
-    go: async (location, options = {}) => {
+    waitingForOnline,
+    onlineAgain: async () => {
+      for (const retry of waitingForOnline.splice(0)) retry();
+      // The retry reads, then navigates: a few turns of the event loop.
+      for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    location,
+    go: async (target, options = {}) => {
       const instance = await preferences.instance();
       await instance.setBool('isValuePropositionCompleteKey', w.valuePropositionComplete);
       if (w.socialLoginMethod !== null) await instance.setString('Social login method', w.socialLoginMethod);
-      await routing.router.go(location, options);
-      const top = routing.router.state.root.at(-1);
-      if (top === undefined) return null;
-      if (top.kind === 'error') return `error:${top.error.failure}`;
-      if (top.kind === 'page') return top.location;
-      return top.branches[top.activeBranch]?.at(-1)?.location ?? null;
+      await routing.router.go(target, options);
+      return location();
     },
   };
   return harness;
