@@ -18,6 +18,7 @@ export interface EvChargingCards {
   readonly cards: Stream<readonly HomeActivityCard[]>;
   refresh(): Promise<void>;
   cancelRefresh(): void;
+  afterFailedRead: ((reread: () => Promise<unknown>) => void) | null;
 }
 
 /**
@@ -49,6 +50,8 @@ export class EvChargingActivitySource implements HomeActivitySource {
             load,
             (m) => {
               m.cards.listen((cards) => this.show(cards));
+              // A read of the charge that got no answer is made again once the device is online again.
+              m.afterFailedRead = (reread) => this.module?.afterFailedRead(reread);
               this.shown = m;
             },
             () => this.refresh(),
