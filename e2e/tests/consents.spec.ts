@@ -586,3 +586,78 @@ test.describe('a start whose read of the account fails', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
   });
 });
+
+/** The consent reads the page asks the back-end for from now on: stored consents and contents. */
+function consentReads(page: Page) {
+  const counts = { stored: 0, contents: 0 };
+  page.on('request', (r) => {
+    if (r.postData()?.includes('GetMemberConsentsV1')) counts.stored += 1;
+    if (new URL(r.url()).pathname.endsWith('/consents/contents')) counts.contents += 1;
+  });
+  return counts;
+}
+
+/** A first run in the United Kingdom that signs nobody in. */
+async function visitorAfterOnboarding(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+}
+
+/** A first run in the United Kingdom that goes on as a guest. */
+async function guestAfterOnboarding(page: Page) {
+  await visitorAfterOnboarding(page);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account_continue_as_guest').click();
+  await page.getByTestId('continue_as_guest_button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** A new member who has answered the summary page; the next account read is held this long. */
+async function memberWhoAnswered(page: Page, request: APIRequestContext, accountDelayMs = 0) {
+  const { memberId } = await newMemberAfterOnboarding(page, request);
+  await page.goto('/home');
+  await shown(page, 'summary-consent-page').getByTestId('summary-consent-accept').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  if (accountDelayMs === 0) return;
+  const answer = await request.post('/__backend/faults', {
+    data: {
+      path: '/uapi/graphql',
+      operation: 'GetUserAccountV1',
+      times: 1,
+      memberId,
+      delayMs: accountDelayMs,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe('the consents a start reads', () => {
+  // Read once for the consent check and the tracking switches alike, also when the account read
+  // is slow and the stored consents have answered long before it; the contents only for a member.
+  for (const { who, before, expected } of [
+    { who: 'a visitor', before: visitorAfterOnboarding, expected: { stored: 0, contents: 0 } },
+    { who: 'a guest', before: guestAfterOnboarding, expected: { stored: 1, contents: 0 } },
+    { who: 'a member', before: memberWhoAnswered, expected: { stored: 1, contents: 1 } },
+    {
+      who: 'a member whose account read is slow',
+      before: (page: Page, request: APIRequestContext) => memberWhoAnswered(page, request, 1_500),
+      expected: { stored: 1, contents: 1 },
+    },
+  ]) {
+    test(`${who}: ${expected.stored} read of the stored consents, ${expected.contents} of the contents`, async ({
+      page,
+      request,
+    }) => {
+      await before(page, request);
+      const reads = consentReads(page);
+      await page.goto('/home');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      // The tracking switches read after the account: time for a second read to show.
+      await page.waitForTimeout(1_500);
+      expect(reads).toEqual(expected);
+    });
+  }
+});

@@ -87,6 +87,8 @@ export interface RoutingHarness {
     setUserProperties: ReturnType<typeof vi.fn>;
   };
   readonly monitoringUser: ReturnType<typeof vi.fn>;
+  /** The reads of the member's stored consents begun at start. */
+  readonly memberConsentReads: ReturnType<typeof vi.fn>;
   /** The retries waiting for the device to be online again. */
   readonly waitingForOnline: (() => void)[];
   /** Reports the device online again: each waiting retry runs, and what it starts settles. */
@@ -147,9 +149,21 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
   const noLocations: Stream<CurrentLocationType> = new BroadcastStreamController<CurrentLocationType>()
     .stream;
   const getUserAccount = new Answer<UserAccount>(() => w.accountToLoad ?? 'fail');
-  const getConsentContents = new Answer<ConsentContents>(() =>
-    w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
-  );
+  const memberConsentReads = vi.fn(async () => {
+    if (w.consents === 'fail') throw new BaseException('failed');
+  });
+  const getConsentContents = new (class extends Answer<ConsentContents> {
+    beginRead() {
+      const read = memberConsentReads();
+      return {
+        read: read.then(
+          () => true,
+          () => false,
+        ),
+        contents: () => this.call(),
+      };
+    }
+  })(() => (w.consents === 'fail' ? 'fail' : new TestConsents(w.consents)));
   const waitingForOnline: (() => void)[] = [];
   const services: RoutingServices = {
     preferences,
@@ -216,6 +230,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     analytics,
     memberAnalytics,
     monitoringUser,
+    memberConsentReads,
     waitingForOnline,
     onlineAgain: async () => {
       for (const retry of waitingForOnline.splice(0)) retry();
