@@ -522,3 +522,142 @@ test.describe('a start whose read of the consents fails, is lost or is slow', ()
     });
   }
 });
+
+test.describe('a start whose read of the account fails', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /status of 500|Failed to load resource|ERR_INTERNET_DISCONNECTED/,
+    ),
+  });
+
+  // Refused at start, the account is read again by the first navigation, and after that once the
+  // device is online (at once when it is): the member is asked before long, never passed for good.
+  for (const { fault, times } of [
+    { fault: 'refused once', times: 1 },
+    { fault: 'refused twice', times: 2 },
+  ]) {
+    test(`${fault}: the member still answers the summary page, and one who owes nothing is left at home`, async ({
+      page,
+      request,
+    }) => {
+      const { memberId } = await newMemberAfterOnboarding(page, request);
+      const failAccountRead = () =>
+        request.post('/__backend/faults', {
+          data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', status: 500, times, memberId },
+        });
+      expect((await failAccountRead()).ok()).toBe(true);
+      await page.goto('/home');
+      const summary = shown(page, 'summary-consent-page');
+      await summary.getByTestId('summary-consent-accept').click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+
+      expect((await failAccountRead()).ok()).toBe(true);
+      await page.goto('/home');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await page.waitForTimeout(1_000);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(summary).toHaveCount(0);
+    });
+  }
+
+  test('lost with the connection: the member is asked once the device is online again', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    let offline = false;
+    await page.route('**/graphql**', async (route) => {
+      if (!route.request().postData()?.includes('GetUserAccountV1')) return route.fallback();
+      if (!offline) {
+        offline = true;
+        await context.setOffline(true);
+      }
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.unroute('**/graphql**');
+    await context.setOffline(false);
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us');
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+});
+
+/** The consent reads the page asks the back-end for from now on: stored consents and contents. */
+function consentReads(page: Page) {
+  const counts = { stored: 0, contents: 0 };
+  page.on('request', (r) => {
+    if (r.postData()?.includes('GetMemberConsentsV1')) counts.stored += 1;
+    if (new URL(r.url()).pathname.endsWith('/consents/contents')) counts.contents += 1;
+  });
+  return counts;
+}
+
+/** A first run in the United Kingdom that signs nobody in. */
+async function visitorAfterOnboarding(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-page').getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('onboarding-country-selector').getByTestId('country-GB').click();
+  await expect(page.getByTestId('welcome-page')).toBeVisible();
+}
+
+/** A first run in the United Kingdom that goes on as a guest. */
+async function guestAfterOnboarding(page: Page) {
+  await visitorAfterOnboarding(page);
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Account' }).click();
+  await page.getByTestId('account_continue_as_guest').click();
+  await page.getByTestId('continue_as_guest_button').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+/** A new member who has answered the summary page; the next account read is held this long. */
+async function memberWhoAnswered(page: Page, request: APIRequestContext, accountDelayMs = 0) {
+  const { memberId } = await newMemberAfterOnboarding(page, request);
+  await page.goto('/home');
+  await shown(page, 'summary-consent-page').getByTestId('summary-consent-accept').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  if (accountDelayMs === 0) return;
+  const answer = await request.post('/__backend/faults', {
+    data: {
+      path: '/uapi/graphql',
+      operation: 'GetUserAccountV1',
+      times: 1,
+      memberId,
+      delayMs: accountDelayMs,
+    },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+test.describe('the consents a start reads', () => {
+  // Read once for the consent check and the tracking switches alike, also when the account read
+  // is slow and the stored consents have answered long before it; the contents only for a member.
+  for (const { who, before, expected } of [
+    { who: 'a visitor', before: visitorAfterOnboarding, expected: { stored: 0, contents: 0 } },
+    { who: 'a guest', before: guestAfterOnboarding, expected: { stored: 1, contents: 0 } },
+    { who: 'a member', before: memberWhoAnswered, expected: { stored: 1, contents: 1 } },
+    {
+      who: 'a member whose account read is slow',
+      before: (page: Page, request: APIRequestContext) => memberWhoAnswered(page, request, 1_500),
+      expected: { stored: 1, contents: 1 },
+    },
+  ]) {
+    test(`${who}: ${expected.stored} read of the stored consents, ${expected.contents} of the contents`, async ({
+      page,
+      request,
+    }) => {
+      await before(page, request);
+      const reads = consentReads(page);
+      await page.goto('/home');
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      // The tracking switches read after the account: time for a second read to show.
+      await page.waitForTimeout(1_500);
+      expect(reads).toEqual(expected);
+    });
+  }
+});

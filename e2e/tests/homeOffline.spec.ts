@@ -1,4 +1,6 @@
 import { buildManifest, chunkAddressOf } from './buildManifest';
+import { chargingMemberPerTest, startChargeAtService } from './chargingRoad';
+import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -109,6 +111,41 @@ test.describe('the home while the connection drops', () => {
     const soon = expect.configure({ timeout: 7_000 });
     await soon(listed).toHaveCount(2);
     await soon(cards).toHaveCount(2);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+  });
+});
+
+test.describe("a member's running charge on home while the connection drops", () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource|ERR_INTERNET_DISCONNECTED/i),
+  });
+  test.beforeEach(({ page }) => evIntroSeen(page));
+  const token = chargingMemberPerTest(async () => {});
+
+  test('its card, whose read the dropped connection failed, comes once online, sooner than any reread', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    await startChargeAtService(request, token(), { LocationId: 'ev-london-004', ConnectorId: '0' });
+    let asked = 0;
+    await page.route('**/sites.electricVehicle.chargingSession.tile**', async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect.poll(() => asked).toBe(1);
+    await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+    const cards = page.getByTestId('home-page').getByTestId('home-activity-card');
+    await expect(cards).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(cards).toHaveCount(1, { timeout: 7_000 });
+    // Read again once, not in a loop.
+    expect(asked).toBe(2);
     await expect(page.getByTestId('page-error')).toHaveCount(0);
   });
 });

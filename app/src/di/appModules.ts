@@ -12,6 +12,7 @@ import {
 } from '@kerbflow/shared';
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
+import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { OnlineRetry, onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
@@ -103,8 +104,11 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       const { registerAccountDeletion } = await import('./account/registerAccountDeletion');
       registerAccountDeletion(locator, identity);
       startLocationConsentSync(locator);
-      // The member's stored consents switch the tracking services at start-up and after each sign-in.
-      startTrackingConsentSync(locator);
+      // The member's stored consents switch the tracking services at start-up and after each sign-in;
+      // at start-up by the read made beside the account read.
+      startTrackingConsentSync(locator, (memberId) =>
+        locator.get(EarlyConsentContents).takeStoredConsents(memberId),
+      );
     },
   },
   // Its code stays out of the first load, as the parking module's: it downloads once the first screen

@@ -34,6 +34,7 @@ import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
+import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { afterFirstScreen } from '../startup/splash';
 import { cvpModule } from './cvpModule';
 
@@ -95,6 +96,7 @@ export function routingServicesFromLocator(l: ServiceLocator, settings: RoutingS
     getConsentContents: l.get(RoutingConsentContentsToken),
     consentPromptCache: l.get(ConsentPromptCache),
     earlyConsents: l.get(EarlyConsentContents),
+    onceOnline: onceOnlineAgainOf(l),
     memberAnalytics: {
       identifyUser: (memberId) => tracker.identifyUser(memberId),
       setUserProperties: (properties) => tracker.setUserProperties(properties),

@@ -1,4 +1,4 @@
-import { Router } from '@kerbflow/shared';
+import { currentLocation, Router } from '@kerbflow/shared';
 import { rootNavigatorKey } from './appNavigatorKeys';
 import {
   type AppRouterInstance,
@@ -49,6 +49,11 @@ export function createAppRouting({ services, pages, developerRoutes, isWeb }: Ap
       services.observers.pushScreenTracking(),
       services.observers.rootExtra(!isWeb),
     ],
+  });
+  redirects.attachConsentRecheck({
+    settled: () => router.whenSettled(),
+    currentLocation: () => currentLocation(router.state),
+    go: (location) => void router.go(location),
   });
   return {
     router,

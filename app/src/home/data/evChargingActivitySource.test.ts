@@ -22,6 +22,7 @@ describe("the home's EV charging source", () => {
       cards: new BroadcastStreamController<readonly HomeActivityCard[]>().stream,
       refresh: vi.fn(async () => {}),
       cancelRefresh: vi.fn(),
+      afterFailedRead: null,
     };
     const load = vi.fn(async () => module);
     const source = new EvChargingActivitySource(
@@ -45,7 +46,12 @@ describe("the home's EV charging tile", () => {
     const source = new EvChargingActivitySource(
       flag(true),
       new BroadcastStreamController<readonly HomeActivityCard[]>(),
-      async () => ({ cards: cards.stream, refresh: async () => {}, cancelRefresh: () => {} }),
+      async () => ({
+        cards: cards.stream,
+        refresh: async () => {},
+        cancelRefresh: () => {},
+        afterFailedRead: null,
+      }),
       () => 'm-1',
       heights,
     );

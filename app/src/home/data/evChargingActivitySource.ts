@@ -7,7 +7,8 @@ import {
   type Stream,
   type TileHeightReport,
 } from '@kerbflow/shared';
-import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
+import type { OnceOnlineAgain } from '../../startup/onceOnlineAgain';
+import { RetriedModule } from '../../startup/retriedModule';
 
 /** The height of the home's tile of a running charge. */
 export const EV_TILE_HEIGHT = 96;
@@ -17,6 +18,7 @@ export interface EvChargingCards {
   readonly cards: Stream<readonly HomeActivityCard[]>;
   refresh(): Promise<void>;
   cancelRefresh(): void;
+  afterFailedRead: ((reread: () => Promise<unknown>) => void) | null;
 }
 
 /**
@@ -25,8 +27,7 @@ export interface EvChargingCards {
  */
 export class EvChargingActivitySource implements HomeActivitySource {
   static readonly serviceName = 'EvChargingActivitySource';
-  private module: Promise<EvChargingCards> | null = null;
-  private readonly retry: OnlineRetry;
+  private readonly module: RetriedModule<EvChargingCards> | null;
   private shown: EvChargingCards | null = null;
   /** Where a tapped charging card goes; the home gives its router. */
   opener: ((sessionId: string) => void) | null = null;
@@ -34,7 +35,7 @@ export class EvChargingActivitySource implements HomeActivitySource {
   constructor(
     private readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase,
     private readonly controller: BroadcastStreamController<readonly HomeActivityCard[]>,
-    private readonly load: (() => Promise<EvChargingCards>) | null = null,
+    load: (() => Promise<EvChargingCards>) | null = null,
     /** The signed-in member's id, null when nobody is signed in. */
     private readonly memberId: () => string | null = () => null,
     /** Where the EV charging tile's height goes: none without a charge. */
@@ -42,7 +43,20 @@ export class EvChargingActivitySource implements HomeActivitySource {
     /** Where a module that could not be loaded (offline) is loaded again, once, when the device is back online. */
     onceOnline: OnceOnlineAgain | null = null,
   ) {
-    this.retry = new OnlineRetry(onceOnline);
+    this.module =
+      load === null
+        ? null
+        : new RetriedModule(
+            load,
+            (m) => {
+              m.cards.listen((cards) => this.show(cards));
+              // A read of the charge that got no answer is made again once the device is online again.
+              m.afterFailedRead = (reread) => this.module?.afterFailedRead(reread);
+              this.shown = m;
+            },
+            () => this.refresh(),
+            onceOnline,
+          );
   }
 
   private show(cards: readonly HomeActivityCard[]): void {
@@ -63,25 +77,12 @@ export class EvChargingActivitySource implements HomeActivitySource {
       { params: FeatureFlagName.behaviourIncludeCVPSignposts },
     );
     // Nobody signed in has a charge: the EV service is not even asked.
-    if (!on || this.load === null || this.memberId() === null) {
+    if (!on || this.module === null || this.memberId() === null) {
       this.shown?.cancelRefresh();
       this.show([]);
       return;
     }
-    const load = this.load;
-    this.module ??= load().then(
-      (m) => {
-        m.cards.listen((cards) => this.show(cards));
-        this.shown = m;
-        return m;
-      },
-      (error: unknown) => {
-        this.module = null;
-        this.retry.afterFailure(() => this.refresh());
-        throw error;
-      },
-    );
-    await (await this.module).refresh();
+    await (await this.module.get()).refresh();
   }
 
   handleTap(card: HomeActivityCard): boolean {

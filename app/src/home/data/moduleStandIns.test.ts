@@ -28,22 +28,24 @@ function moduleSource() {
 
 type Load = () => Promise<ReturnType<typeof moduleSource>>;
 
+const STAND_INS: [string, (load: Load, onceOnline: OnceOnlineAgain) => HomeActivitySource][] = [
+  ['parking sessions', (load, onceOnline) => new ParkingSessionsHomeSource(load, () => 'm-1', onceOnline)],
+  [
+    'EV charging',
+    (load, onceOnline) =>
+      new EvChargingActivitySource(
+        signpostsOn,
+        new BroadcastStreamController<readonly HomeActivityCard[]>(),
+        load,
+        () => 'm-1',
+        null,
+        onceOnline,
+      ),
+  ],
+];
+
 describe("the home's stand-ins for modules that load after the first screen", () => {
-  it.each<[string, (load: Load, onceOnline: OnceOnlineAgain) => HomeActivitySource]>([
-    ['parking sessions', (load, onceOnline) => new ParkingSessionsHomeSource(load, () => 'm-1', onceOnline)],
-    [
-      'EV charging',
-      (load, onceOnline) =>
-        new EvChargingActivitySource(
-          signpostsOn,
-          new BroadcastStreamController<readonly HomeActivityCard[]>(),
-          load,
-          () => 'm-1',
-          null,
-          onceOnline,
-        ),
-    ],
-  ])(
+  it.each(STAND_INS)(
     '%s: a module the connection failed loads again once online, and its cards come',
     async (_name, make) => {
       const offline = new TypeError('Failed to fetch dynamically imported module');
@@ -62,6 +64,25 @@ describe("the home's stand-ins for modules that load after the first screen", ()
       await vi.waitFor(() => expect(shown).toEqual([[{ id: 'card-1' }]]));
       expect(load).toHaveBeenCalledTimes(3);
       expect(waiting).toHaveLength(1);
+    },
+  );
+
+  it.each(STAND_INS)(
+    "%s: a read of the module's that failed is made again once online, one however many failed",
+    async (_name, make) => {
+      const module = moduleSource();
+      const waiting: (() => void)[] = [];
+      const source = make(
+        async () => module,
+        (retry) => waiting.push(retry),
+      );
+      await source.refresh();
+      const reread = vi.fn(async () => {});
+      module.afterFailedRead?.(reread);
+      module.afterFailedRead?.(reread);
+      expect(waiting).toHaveLength(1);
+      waiting[0]?.();
+      expect(reread).toHaveBeenCalledTimes(1);
     },
   );
 });

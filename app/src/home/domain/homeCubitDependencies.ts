@@ -35,4 +35,6 @@ export interface HomeCubitDependencies {
   readonly trackNotificationPromptViewed: (granted: boolean) => void;
   readonly isWeb: boolean;
   readonly clock?: Clock;
+  /** Hands on a read of the flags that failed (offline) to be made again; the app makes it once online. */
+  readonly afterFailedRead?: (reread: () => Promise<unknown>) => void;
 }

@@ -21,6 +21,7 @@ import {
   UserAccountServiceToken,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
+import { OnlineRetry, onceOnlineAgainOf } from '../../startup/onceOnlineAgain';
 import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
 import { HomeCubit } from './homeCubit';
 
@@ -32,6 +33,7 @@ function registeredOr<T>(locator: ServiceLocator, key: ServiceKey<T>, fallback: 
 
 /** The home state holder, from what the locator holds (and stand-ins for modules not built yet). */
 export function createHomeCubit(l: ServiceLocator): HomeCubit {
+  const retry = new OnlineRetry(onceOnlineAgainOf(l));
   return new HomeCubit({
     evChargingTileHeights: registeredOr(l, EvChargingTileHeightSourceToken, () => noHeights),
     unresolvedAutoPayTileHeights: registeredOr(l, UnresolvedAutoPayTileHeightSourceToken, () => noHeights),
@@ -53,5 +55,6 @@ export function createHomeCubit(l: ServiceLocator): HomeCubit {
         response: granted ? 'allow' : "don't allow",
       }),
     isWeb: isWebVariant(),
+    afterFailedRead: (reread) => retry.afterFailure(reread),
   });
 }

@@ -53,6 +53,7 @@ interface Setup {
   readonly supportedCountry?: boolean;
   readonly availability?: boolean;
   readonly flagsFail?: boolean;
+  readonly availabilityFails?: boolean;
 }
 
 function setup(s: Setup = {}) {
@@ -80,10 +81,15 @@ function setup(s: Setup = {}) {
     'react',
   );
   const on = new Set(s.flags ?? []);
+  const world = { flagsFail: s.flagsFail ?? false, availabilityFails: s.availabilityFails ?? false };
+  const rereads: (() => Promise<unknown>)[] = [];
   const flagService = {
-    isEnabled: async (flag: FeatureFlagName) => on.has(flag),
+    isEnabled: async (flag: FeatureFlagName) => {
+      if (world.flagsFail) throw new UnknownErrorException('flags down');
+      return on.has(flag);
+    },
     evaluate: async (flags: readonly FeatureFlagName[]) => {
-      if (s.flagsFail) throw new UnknownErrorException('flags down');
+      if (world.flagsFail) throw new UnknownErrorException('flags down');
       return new Map(flags.map((f) => [f, on.has(f)]));
     },
   };
@@ -112,18 +118,22 @@ function setup(s: Setup = {}) {
     preferences,
     getNotificationPermissionFlow: new Answer(() => NotificationPermissionFlowResult.enabled),
     requestPushPermission: new Answer(() => false),
-    isParkingAvailabilityEnabled: new Answer(() => s.availability ?? false),
+    isParkingAvailabilityEnabled: new Answer(() => {
+      if (world.availabilityFails) throw new UnknownErrorException('availability down');
+      return s.availability ?? false;
+    }),
     shouldShowDiscoverBanner: new ShouldShowDiscoverBannerUseCase(new PreferenceStore(preferences), clock),
     trackNotificationPromptViewed: () => {},
     isWeb: true,
     clock,
+    afterFailedRead: (reread) => rereads.push(reread),
   });
   const states: HomeState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const settle = async () => {
     for (let i = 0; i < 10; i++) await flushMicrotasks();
   };
-  return { cubit, states, recorder, settle, heights, locations, clock };
+  return { cubit, states, recorder, settle, heights, locations, clock, world, rereads };
 }
 
 describe('HomeCubit', () => {
@@ -194,6 +204,29 @@ describe('HomeCubit', () => {
     expect(cubit.state.includeUnresolvedAutoPayTile).toBe(true);
     expect(cubit.state.showFuelPrices).toBe(false);
   });
+
+  it.each([
+    ['the flags', { flagsFail: true }],
+    ['the availability', { availabilityFails: true }],
+  ] as const)(
+    'hands on one read of all again when %s fail, and none when they answer',
+    async (_name, failing) => {
+      const { cubit, settle, world, rereads } = setup({
+        ...failing,
+        location: new CurrentLocation('FR'),
+        flags: [FeatureFlagName.homeViewShowFuelPrices],
+        availability: true,
+      });
+      cubit.start();
+      await settle();
+      expect(rereads).toHaveLength(1);
+      Object.assign(world, { flagsFail: false, availabilityFails: false });
+      await rereads[0]?.();
+      expect(cubit.state.showFuelPrices).toBe(true);
+      expect(cubit.state.showParkingAvailability).toBe(true);
+      expect(rereads).toHaveLength(1);
+    },
+  );
 
   it('follows the AutoPay tile height; a report without a height is 0', async () => {
     const { cubit, heights, settle } = setup();

@@ -86,6 +86,10 @@ export class HomeCubit extends Cubit<HomeState> {
 
   async loadCountryAndFeatureFlags(): Promise<void> {
     const d = this.deps;
+    let failed = false;
+    const onFail = () => {
+      failed = true;
+    };
     let countryCode: string | null = null;
     await d.getStoredLocation.execute((location) => {
       countryCode = location?.countryCode ?? null;
@@ -103,6 +107,7 @@ export class HomeCubit extends Cubit<HomeState> {
         this.emitSafely(this.state.copyWith({ showNearestLocationSearch: on }));
       } catch (error) {
         logDebug(`HomeCubit: Failed to load feature flag for search bar: ${textOf(error)}`);
+        failed = true;
         this.emitSafely(this.state.copyWith({ showNearestLocationSearch: false }));
       }
     }
@@ -131,11 +136,18 @@ export class HomeCubit extends Cubit<HomeState> {
           }),
         );
       },
-      { params: HOME_FLAGS },
+      { params: HOME_FLAGS, onFail },
     );
-    await d.isParkingAvailabilityEnabled.execute((on) =>
-      this.emitSafely(this.state.copyWith({ showParkingAvailability: on && offersAvailabilityBanner(code) })),
+    await d.isParkingAvailabilityEnabled.execute(
+      (on) =>
+        this.emitSafely(
+          this.state.copyWith({ showParkingAvailability: on && offersAvailabilityBanner(code) }),
+        ),
+      { onFail },
     );
+    // One read of them all again once online, whichever failed; none for a home that has closed.
+    if (failed)
+      d.afterFailedRead?.(async () => (this.isClosed ? undefined : this.loadCountryAndFeatureFlags()));
   }
 
   async loadFacebookRetirementNotice(): Promise<void> {

@@ -1,4 +1,4 @@
-import { type NoParams, token, type UseCase } from '@kerbflow/shared';
+import { token, type UseCase } from '@kerbflow/shared';
 
 /** One consent purpose of the onboarding part, with the member's choice when there is one. */
 export interface ConsentPurposeChoice {
@@ -15,7 +15,19 @@ export interface ConsentContents {
   withOnboardingPurposes(purposes: readonly ConsentPurposeChoice[]): ConsentContents;
 }
 
-export type GetConsentContentsUseCase = UseCase<ConsentContents, NoParams>;
+/** A read of the member's stored consents begun ahead of the contents it may be merged into. */
+export interface BegunConsentsRead {
+  /** Whether the stored consents were read (and the tracking services switched by them). */
+  readonly read: Promise<boolean>;
+  /** The contents, merged with those stored consents. */
+  contents(): Promise<ConsentContents>;
+}
+
+/** Asked without parameters: the member's consents are read with the contents. */
+export type GetConsentContentsUseCase = UseCase<ConsentContents, never> & {
+  /** Starts reading the member's stored consents now; the contents are read only when asked for. */
+  beginRead(): BegunConsentsRead;
+};
 
 /** The consent module's contents use case, as routing asks it; the identity slot registers it. */
 export const RoutingConsentContentsToken = token<GetConsentContentsUseCase>('RoutingConsentContents');

@@ -53,13 +53,15 @@ describe("a member's start reads the consent contents beside the account", () =>
       name: 'a refused token: no account, no check, the page is the back-end to refuse',
       world: { accountToLoad: null, consents: [unanswered('promotions')] },
       lands: '/session',
-      reads: 1,
+      reads: 0,
+      stored: 1,
     },
     {
-      name: 'a guest is never checked',
+      name: 'a guest is never checked, nor asked the contents',
       world: { accountToLoad: guest, consents: [unanswered('promotions')] },
       lands: '/session',
-      reads: 1,
+      reads: 0,
+      stored: 1,
     },
     {
       name: 'before onboarding is done nothing is read',
@@ -70,25 +72,29 @@ describe("a member's start reads the consent contents beside the account", () =>
       },
       lands: '/session',
       reads: 0,
+      stored: 0,
     },
     {
       name: 'no token: nothing is read, and a member page asks to sign in',
       world: { token: null, accountToLoad: standard, consents: [unanswered('promotions')] },
       lands: '/login',
       reads: 0,
+      stored: 0,
     },
-  ])('$name, as the start that read the account alone decided', async ({ world, lands, reads }) => {
+  ])('$name, as the start that read the account alone decided', async ({ world, lands, reads, stored }) => {
     const early = await started(world);
     await memberStart(early.h);
     expect(await early.h.go('/session')).toBe(lands);
     expect(early.consentReads).toHaveBeenCalledTimes(reads);
+    // The stored consents are read once, for the check and the tracking switches alike.
+    expect(early.h.memberConsentReads).toHaveBeenCalledTimes(stored ?? 1);
 
     const before = await started(world);
     await accountOnlyStart(before.h);
     expect(await before.h.go('/session')).toBe(lands);
   });
 
-  it('starts the consent read while the account read is still on its way', async () => {
+  it('starts reading the stored consents while the account read is still on its way, the contents once it answered', async () => {
     const { h, consentReads } = await started({ accountToLoad: standard, consents: [] });
     const loader = h.services.accountLoader;
     const load = loader.ensureLoaded.bind(loader);
@@ -101,11 +107,13 @@ describe("a member's start reads the consent contents beside the account", () =>
       return load(onLoaded);
     });
     const start = memberStart(h);
-    await vi.waitFor(() => expect(consentReads).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(h.memberConsentReads).toHaveBeenCalledTimes(1));
     expect(h.services.accounts.account).toBeNull();
+    expect(consentReads).not.toHaveBeenCalled();
     answer();
     await start;
     expect(h.services.accounts.account).toEqual(standard);
+    await vi.waitFor(() => expect(consentReads).toHaveBeenCalledTimes(1));
   });
 
   it('does not let a member through on a failed early read: the check reads again', async () => {
@@ -135,4 +143,20 @@ describe("a member's start reads the consent contents beside the account", () =>
     expect(await h.go('/session')).toBe('/updatesAndOffers');
     expect(consentReads).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a standard member whose consents were read', standard, [], 'm-1', true],
+    ['a guest whose consents were read', guest, [], 'g-1', true],
+    ['a member whose read failed', standard, 'fail', 'm-1', false],
+    ['another member', standard, [], 'm-2', null],
+  ] as const)(
+    "hands the tracking switches' first read the stored consents of %s: %s",
+    async (_name, account, consents, asking, expected) => {
+      const { h } = await started({ accountToLoad: account, consents: consents === 'fail' ? 'fail' : [] });
+      await memberStart(h);
+      expect(await h.services.earlyConsents.takeStoredConsents(asking)).toBe(expected);
+      // The first read only: a later sign-in reads on its own.
+      expect(h.services.earlyConsents.takeStoredConsents(asking)).toBeNull();
+    },
+  );
 });

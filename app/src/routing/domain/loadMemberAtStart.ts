@@ -25,7 +25,7 @@ export async function loadMemberAtStart(
   if (!hasToken) return;
   s.earlyConsents.start();
   await s.accountLoader.ensureLoaded((account) => {
-    s.earlyConsents.belongsTo(account.memberId);
+    s.earlyConsents.belongsTo(account);
     onLoaded(account);
   });
 }

@@ -139,6 +139,51 @@ describe('consent redirect', () => {
     expect(await h.go('/session')).toBe('/updatesAndOffers');
   });
 
+  it('reads the account again when its read at start failed, and asks at once', async () => {
+    const h = routingHarness({
+      ...member,
+      account: null,
+      accountToLoad: standard,
+      consents: [unanswered('promotions')],
+    });
+    expect(await h.go('/home')).toBe('/updatesAndOffers');
+    expect(h.waitingForOnline).toHaveLength(0);
+  });
+
+  // A read that fails again passes the member for now; once online the check is made again.
+  it.each([
+    ['the account', { account: null, accountToLoad: null }, { accountToLoad: standard }],
+    ['the consents', { consents: 'fail' }, {}],
+  ] as const satisfies readonly (readonly [string, Partial<RoutingWorld>, Partial<RoutingWorld>])[])(
+    'a failed read of %s asks the consents owed once online, and leaves a member who owes none',
+    async (_name, failing, mended) => {
+      for (const [consents, expected] of [
+        [[unanswered('promotions')], '/updatesAndOffers'],
+        [[answered('promotions')], '/home'],
+      ] as const) {
+        const h = routingHarness({ ...member, consents: [...consents], ...failing });
+        expect(await h.go('/home')).toBe('/home');
+        // However many navigations failed meanwhile, one check waits.
+        expect(await h.go('/home')).toBe('/home');
+        expect(h.waitingForOnline).toHaveLength(1);
+        Object.assign(h.world, { consents: [...consents] }, mended);
+        await h.onlineAgain();
+        expect(h.location()).toBe(expected);
+      }
+    },
+  );
+
+  it('a check made again once online leaves a page the check never leaves to the next navigation', async () => {
+    const h = routingHarness({ ...member, consents: 'fail' });
+    expect(await h.go('/onboardingCountrySelector')).toBe('/onboardingCountrySelector');
+    expect(await h.go('/home')).toBe('/home');
+    expect(await h.go('/onboardingCountrySelector')).toBe('/onboardingCountrySelector');
+    h.world.consents = [unanswered('promotions')];
+    await h.onlineAgain();
+    expect(h.location()).toBe('/onboardingCountrySelector');
+    expect(await h.go('/home')).toBe('/updatesAndOffers');
+  });
+
   it('forgets the checked member once no account is held', async () => {
     const h = routingHarness({ ...member, consents: [] });
     await h.go('/session');

@@ -8,6 +8,7 @@ import {
   type RedirectState,
   textOf,
 } from '@kerbflow/shared';
+import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
 import { SCREEN } from '../screen';
 import type { MemberAnalytics, SetMonitoringUser } from './analyticsPorts';
 import type { GetAuthTokenUseCase } from './authToken';
@@ -48,6 +49,16 @@ export interface RedirectServices extends DeepLinkServices {
   readonly setMonitoringUser: SetMonitoringUser;
   readonly locationRefresher: LocationRefresher;
   readonly accounts: UserAccountService;
+  /** Where a consent check that could not read the account or the consents runs again once online. */
+  readonly onceOnline: OnceOnlineAgain | null;
+}
+
+/** What a consent check left undecided runs again with: the location on top, and a way to go. */
+export interface ConsentRecheckNavigation {
+  /** Resolves once the navigations under way (the one whose check failed) have been applied. */
+  readonly settled: () => Promise<void>;
+  readonly currentLocation: () => string | null;
+  readonly go: (location: string) => void;
 }
 
 /** The router-wide redirect and the memoised route-feature checks; one per process. */
@@ -55,27 +66,29 @@ export class RouterRedirects {
   /** Answered flags only: a failed request is asked again on the next navigation. */
   readonly featureMemo = new Map<FeatureFlagName, boolean>();
 
-  constructor(private readonly services: RedirectServices) {}
+  private recheckNavigation: ConsentRecheckNavigation | null = null;
+  private readonly consentRetry: OnlineRetry;
 
-  /** Consent, then login, then the location refresh for "kfw" links, then the deep-link mapping. */
+  constructor(private readonly services: RedirectServices) {
+    this.consentRetry = new OnlineRetry(services.onceOnline);
+  }
+
+  /**
+   * The member's account first (read again when its read at start failed), then consent, then
+   * login, then the location refresh for "kfw" links, then the deep-link mapping.
+   */
   readonly globalRedirect = async (state: RedirectState): Promise<string | null> => {
     const s = this.services;
+    const hasToken = await this.hasStoredToken();
+    // A token without an account: its read at start failed. The consent check needs it.
+    if (hasToken && s.accounts.account === null) await this.loadMember();
     // The read begun beside the account read at start serves the first check only.
     const early = s.earlyConsents.take(s.accounts.account?.memberId ?? null);
-    const skipConsent = await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck);
-    const valuePropositionComplete = await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY);
-    const account = s.accounts.account;
-    if (
-      !skipConsent &&
-      account !== null &&
-      account.type === 'Standard' &&
-      !(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath)) &&
-      valuePropositionComplete
-    ) {
-      const consent = await this.consentRedirect(account, early);
+    if (!(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath))) {
+      const consent = await this.consentCheck(hasToken, early);
       if (consent !== null) return consent;
     }
-    const login = await this.loginRedirect(state);
+    const login = await this.loginRedirect(state, hasToken);
     if (login !== null) return login;
     if (state.location.scheme === 'kfw') {
       await s.locationRefresher
@@ -84,6 +97,55 @@ export class RouterRedirects {
     }
     return (await deepLinkRedirect(state.location, s)) ?? outsideLinkGate(state, s.accounts.account !== null);
   };
+
+  /** Where the check made once online again goes, when it finds consents owed; the router gives it. */
+  attachConsentRecheck(navigation: ConsentRecheckNavigation): void {
+    this.recheckNavigation = navigation;
+  }
+
+  /**
+   * The consent page a standard member owes, or null. A check that could not read the account
+   * (with a token stored) or the consents passes the member for now and runs again once the
+   * device is online: a member is never let past the question because a read failed.
+   */
+  private async consentCheck(
+    hasToken: boolean,
+    early: Promise<ConsentContents | null> | null,
+  ): Promise<string | null> {
+    const s = this.services;
+    if (await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck)) return null;
+    if (!(await readBoolPreference(s.preferences, VALUE_PROPOSITION_COMPLETE_KEY))) return null;
+    const account = s.accounts.account;
+    if (account === null) {
+      if (hasToken) this.consentRetry.afterFailure(() => this.recheckConsents());
+      return null;
+    }
+    if (account.type !== 'Standard') return null;
+    const answer = await this.consentRedirect(account, early);
+    if (s.consentPromptCache.consentMemberId !== account.memberId) {
+      this.consentRetry.afterFailure(() => this.recheckConsents());
+    }
+    return answer;
+  }
+
+  /** The undecided check, made again outside a navigation: it goes to the consent page when owed. */
+  private async recheckConsents(): Promise<void> {
+    const navigation = this.recheckNavigation;
+    await navigation?.settled();
+    const here = navigation?.currentLocation() ?? null;
+    // On a page the check never leaves, the next navigation checks instead.
+    if (
+      navigation === null ||
+      here === null ||
+      CONSENT_EXEMPT_PATHS.has(new URL(here, 'http://app').pathname)
+    ) {
+      return;
+    }
+    const hasToken = await this.hasStoredToken();
+    if (hasToken && this.services.accounts.account === null) await this.loadMember();
+    const due = await this.consentCheck(hasToken, null);
+    if (due !== null) navigation.go(due);
+  }
 
   async isRouteFeatureEnabled(flag: FeatureFlagName): Promise<boolean> {
     const memo = this.featureMemo.get(flag);
@@ -132,26 +194,31 @@ export class RouterRedirects {
     return answer;
   }
 
-  private async loginRedirect(state: RedirectState): Promise<string | null> {
-    const s = this.services;
+  private async hasStoredToken(): Promise<boolean> {
     let accessToken: string | null = null;
-    await s.getAuthToken.execute((token) => {
+    await this.services.getAuthToken.execute((token) => {
       accessToken = token?.accessToken ?? null;
     });
-    const held = s.accounts.account;
-    if (held === null) s.consentPromptCache.clear();
-    const hasToken = accessToken !== null && accessToken !== '';
+    return accessToken !== null && accessToken !== '';
+  }
+
+  /** Loads the account a stored token holds, and names the member to analytics and monitoring. */
+  private async loadMember(): Promise<void> {
+    const s = this.services;
+    await s.accountLoader.ensureLoaded();
+    await identifyMemberForAnalytics({
+      accounts: s.accounts,
+      preferences: s.preferences,
+      analytics: s.memberAnalytics,
+      setMonitoringUser: s.setMonitoringUser,
+    });
+  }
+
+  private async loginRedirect(state: RedirectState, hasToken: boolean): Promise<string | null> {
+    const s = this.services;
+    if (s.accounts.account === null) s.consentPromptCache.clear();
     if (!hasToken && state.matchedPath !== null && LOGIN_REQUIRED_PATHS.has(state.matchedPath)) {
       return SCREEN.path(SCREEN.login);
-    }
-    if (hasToken && held === null) {
-      await s.accountLoader.ensureLoaded();
-      await identifyMemberForAnalytics({
-        accounts: s.accounts,
-        preferences: s.preferences,
-        analytics: s.memberAnalytics,
-        setMonitoringUser: s.setMonitoringUser,
-      });
     }
     return null;
   }

@@ -87,6 +87,14 @@ export interface RoutingHarness {
     setUserProperties: ReturnType<typeof vi.fn>;
   };
   readonly monitoringUser: ReturnType<typeof vi.fn>;
+  /** The reads of the member's stored consents begun at start. */
+  readonly memberConsentReads: ReturnType<typeof vi.fn>;
+  /** The retries waiting for the device to be online again. */
+  readonly waitingForOnline: (() => void)[];
+  /** Reports the device online again: each waiting retry runs, and what it starts settles. */
+  onlineAgain(): Promise<void>;
+  /** Where the router is now. */
+  location(): string | null;
   /** Goes to a location and answers where the router ended up. */
   go(location: string, options?: { extra?: unknown; origin?: 'app' | 'link' }): Promise<string | null>;
 }
@@ -141,9 +149,22 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
   const noLocations: Stream<CurrentLocationType> = new BroadcastStreamController<CurrentLocationType>()
     .stream;
   const getUserAccount = new Answer<UserAccount>(() => w.accountToLoad ?? 'fail');
-  const getConsentContents = new Answer<ConsentContents>(() =>
-    w.consents === 'fail' ? 'fail' : new TestConsents(w.consents),
-  );
+  const memberConsentReads = vi.fn(async () => {
+    if (w.consents === 'fail') throw new BaseException('failed');
+  });
+  const getConsentContents = new (class extends Answer<ConsentContents> {
+    beginRead() {
+      const read = memberConsentReads();
+      return {
+        read: read.then(
+          () => true,
+          () => false,
+        ),
+        contents: () => this.call(),
+      };
+    }
+  })(() => (w.consents === 'fail' ? 'fail' : new TestConsents(w.consents)));
+  const waitingForOnline: (() => void)[] = [];
   const services: RoutingServices = {
     preferences,
     deepLinkCache: new DeepLinkCache(new PreferenceStore(preferences), clock),
@@ -158,6 +179,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     getConsentContents,
     consentPromptCache: new ConsentPromptCache(),
     earlyConsents: new EarlyConsentContents(() => getConsentContents, preferences),
+    onceOnline: (retry) => waitingForOnline.push(retry),
     memberAnalytics,
     analytics,
     setMonitoringUser: monitoringUser,
@@ -191,6 +213,13 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
       ),
   };
   const routing = createAppRouting({ services, pages: ROUTE_PAGES, developerRoutes, isWeb: true });
+  const location = () => {
+    const top = routing.router.state.root.at(-1);
+    if (top === undefined) return null;
+    if (top.kind === 'error') return `error:${top.error.failure}`;
+    if (top.kind === 'page') return top.location;
+    return top.branches[top.activeBranch]?.at(-1)?.location ?? null;
+  };
   const harness: RoutingHarness = {
     world: w,
     routing,
@@ -201,16 +230,20 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     analytics,
     memberAnalytics,
     monitoringUser,
-    go: async (location, options = {}) => {
+    memberConsentReads,
+    waitingForOnline,
+    onlineAgain: async () => {
+      for (const retry of waitingForOnline.splice(0)) retry();
+      // The retry reads, then navigates: a few turns of the event loop.
+      for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0));
+    },
+    location,
+    go: async (target, options = {}) => {
       const instance = await preferences.instance();
       await instance.setBool('isValuePropositionCompleteKey', w.valuePropositionComplete);
       if (w.socialLoginMethod !== null) await instance.setString('Social login method', w.socialLoginMethod);
-      await routing.router.go(location, options);
-      const top = routing.router.state.root.at(-1);
-      if (top === undefined) return null;
-      if (top.kind === 'error') return `error:${top.error.failure}`;
-      if (top.kind === 'page') return top.location;
-      return top.branches[top.activeBranch]?.at(-1)?.location ?? null;
+      await routing.router.go(target, options);
+      return location();
     },
   };
   return harness;

@@ -89,4 +89,38 @@ describe("the home's charging card", () => {
     expect(h.shown).toHaveLength(count);
     h.cards.cancelRefresh();
   });
+
+  // The member's charge must come back once online; a refusal (no charge) is an answer.
+  it.each([
+    ['an unanswered tile read', { errors: ['offline'], result: null, failure: { kind: 'unanswered' } }, 1],
+    ['no charge', NONE, 0],
+    ['an unreadable answer', { errors: ['bad'], result: null, failure: { kind: 'unreadable' } }, 0],
+  ] as const)('hands on %s to be read again: %i time(s)', async (_name, answer, handed) => {
+    const h = homeCards();
+    vi.mocked(h.requests.getChargingSessionTile).mockResolvedValueOnce(answer);
+    const rereads: (() => Promise<unknown>)[] = [];
+    h.cards.afterFailedRead = (reread) => rereads.push(reread);
+    await h.cards.refresh();
+    expect(h.shown.at(-1)).toEqual([]);
+    expect(rereads).toHaveLength(handed);
+    await rereads[0]?.();
+    if (handed > 0)
+      expect(h.shown.at(-1)).toEqual([{ id: 's-1', title: 'Connected', priority: ActivityPriority.normal }]);
+  });
+
+  it('hands on a read whose requests could not be made (offline) to be made again', async () => {
+    const offline = new TypeError('Failed to fetch');
+    const requests = { getChargingSessionTile: vi.fn(async () => NONE), getCurrentChargingSession: vi.fn() };
+    const made = vi
+      .fn<() => Promise<ChargingHomeRequests>>()
+      .mockRejectedValueOnce(offline)
+      .mockResolvedValue(requests);
+    const cards = new ChargingHomeCards(made, async () => true);
+    const rereads: (() => Promise<unknown>)[] = [];
+    cards.afterFailedRead = (reread) => rereads.push(reread);
+    await expect(cards.refresh()).rejects.toBe(offline);
+    expect(rereads).toHaveLength(1);
+    await rereads[0]?.();
+    expect(requests.getChargingSessionTile).toHaveBeenCalledTimes(1);
+  });
 });

@@ -24,6 +24,8 @@ export class ChargingHomeCards {
   readonly cards: Stream<readonly HomeActivityCard[]> = this.controller.stream;
   private tile: ChargingSessionTile | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Hands on a read that got no answer (offline) to be made again; the app makes it once online. */
+  afterFailedRead: ((reread: () => Promise<unknown>) => void) | null = null;
 
   constructor(
     private readonly requests: () => Promise<ChargingHomeRequests>,
@@ -46,7 +48,16 @@ export class ChargingHomeCards {
       this.controller.add([]);
       return;
     }
-    const answer = await (await this.requests()).getChargingSessionTile();
+    const answer = await this.requests().then(
+      (requests) => requests.getChargingSessionTile(),
+      (error: unknown) => {
+        this.afterFailedRead?.(() => this.refresh());
+        throw error;
+      },
+    );
+    if (answer.errors !== null && answer.failure.kind === 'unanswered') {
+      this.afterFailedRead?.(() => this.refresh());
+    }
     this.tile = answer.errors === null ? answer.result : null;
     if (this.timer !== null) return;
     if (this.tile === null) {

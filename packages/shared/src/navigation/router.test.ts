@@ -185,9 +185,12 @@ describe('Router navigation', () => {
     });
     const first = r.go('/a');
     const second = r.go('/b');
+    // What waits for the navigations asked for so far sees the last one applied.
+    const settled = r.whenSettled().then(() => currentLocation(r.state));
     release();
     await Promise.all([first, second]);
     expect(currentLocation(r.state)).toBe('/b');
+    expect(await settled).toBe('/b');
   });
 });
 

@@ -104,6 +104,11 @@ export class Router<M, S = unknown> {
     return this.current;
   }
 
+  /** Resolves once every navigation asked for so far has been applied (or has failed). */
+  whenSettled(): Promise<void> {
+    return this.queue;
+  }
+
   /** Synchronous change notification, for view bindings and history. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);

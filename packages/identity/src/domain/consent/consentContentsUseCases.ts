@@ -25,8 +25,24 @@ async function configurationCountry(location: StoredLocationSource): Promise<str
   return (await location.getStoredLocation())?.countryCode ?? '';
 }
 
-/** The consent screens' contents for the member, each purpose with the member's choice. */
-export class GetConsentContentsUseCase extends UseCase<ConsentContents, NoParams> {
+/** The member's stored consents, read once for the readers after it (the contents, the tracking switches). */
+export class MemberConsentsRead {
+  constructor(readonly consents: Promise<readonly MemberConsent[]>) {}
+}
+
+/** A read of the member's stored consents begun ahead of the contents it may be merged into. */
+export interface BegunConsentsRead {
+  /** Whether the stored consents were read (and the tracking services switched by them). */
+  readonly read: Promise<boolean>;
+  /** The contents, merged with those stored consents. */
+  contents(): Promise<ConsentContents>;
+}
+
+/**
+ * The consent screens' contents for the member, each purpose with the member's choice. The
+ * member's consents are read beside the contents, or taken from a read made before.
+ */
+export class GetConsentContentsUseCase extends UseCase<ConsentContents, MemberConsentsRead> {
   static readonly serviceName = 'GetConsentContentsUseCase';
 
   constructor(
@@ -37,15 +53,31 @@ export class GetConsentContentsUseCase extends UseCase<ConsentContents, NoParams
     super();
   }
 
-  async call(): Promise<ConsentContents> {
-    const consents = byPurpose(await this.repository.getMemberConsents());
+  /** Starts reading the member's stored consents now; the contents are read only when asked for. */
+  beginRead(): BegunConsentsRead {
+    const consents = this.repository.getMemberConsents();
+    return {
+      read: consents.then(
+        () => true,
+        () => false,
+      ),
+      contents: () => this.call(new MemberConsentsRead(consents)),
+    };
+  }
+
+  async call(params?: MemberConsentsRead | null): Promise<ConsentContents> {
     const ask = async (version: string) =>
       this.repository.getConsentContents(
         await configurationCountry(this.location),
         this.locale.appLanguageCode(),
         version,
       );
-    let contents = await ask('v2');
+    const [stored, first] = await Promise.all([
+      params?.consents ?? this.repository.getMemberConsents(),
+      ask('v2'),
+    ]);
+    const consents = byPurpose(stored);
+    let contents = first;
     if (contents.onboarding.consentPurposes === null || contents.promotionsAndPrivacy.sections === null) {
       contents = await ask('v1');
     }

@@ -17,6 +17,7 @@ export class TrackingConsentSync {
 
   private subscription: Subscription | null = null;
   private memberId: string | null = null;
+  private readAtStart: ((memberId: string) => Promise<boolean> | null) | null = null;
 
   constructor(
     private readonly accounts: Pick<UserAccountService, 'account' | 'changes'>,
@@ -24,9 +25,14 @@ export class TrackingConsentSync {
     private readonly readConsents: () => Promise<unknown>,
   ) {}
 
-  /** Starts observing; does nothing when started already. */
-  start(): void {
+  /**
+   * Starts observing; does nothing when started already. `readAtStart` answers whether a read made
+   * at start for this member has already switched the services (null: none was made for them): the
+   * first member's switches then wait for it instead of reading the consents again.
+   */
+  start(readAtStart: ((memberId: string) => Promise<boolean> | null) | null = null): void {
     if (this.subscription !== null) return;
+    this.readAtStart = readAtStart;
     this.subscription = this.accounts.changes.listen((account) => this.follow(account?.memberId ?? null));
     this.follow(this.accounts.account?.memberId ?? null);
   }
@@ -40,11 +46,18 @@ export class TrackingConsentSync {
     const signedIn = next !== null && next !== this.memberId;
     this.memberId = next;
     if (!signedIn) return;
-    this.readConsents().catch((error: unknown) => logDebug(`Stored consents not applied: ${textOf(error)}`));
+    const atStart = this.readAtStart?.(next) ?? null;
+    this.readAtStart = null;
+    (atStart ?? Promise.resolve(false))
+      .then((applied) => (applied ? undefined : this.readConsents()))
+      .catch((error: unknown) => logDebug(`Stored consents not applied: ${textOf(error)}`));
   }
 }
 
-/** Lets the process's one sync follow sign-ins from now on. */
-export function startTrackingConsentSync(locator: ServiceLocator): void {
-  locator.get(TrackingConsentSync).start();
+/** Lets the process's one sync follow sign-ins from now on, taking the start's read when there is one. */
+export function startTrackingConsentSync(
+  locator: ServiceLocator,
+  readAtStart: ((memberId: string) => Promise<boolean> | null) | null = null,
+): void {
+  locator.get(TrackingConsentSync).start(readAtStart);
 }
