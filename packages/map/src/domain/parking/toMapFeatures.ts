@@ -17,6 +17,7 @@ import { MapFeature } from '../features/mapFeature';
 import { locationDistanceText, metres } from './distanceText';
 import { FeatureLocation } from './featureLocation';
 import { LocationFeatureProperties } from './locationFeatureProperties';
+import { compactId, ZoneFeature, type ZoneKind } from './zoneFeature';
 
 const CLUSTER_AGGREGATE = 'cluster';
 const LOCATION_AGGREGATE = 'parkingLocation';
@@ -127,12 +128,73 @@ function groupId(name: GeometryParkingName, geometry: Geometry): string {
   return [geometryParkingPrefix(name), '_', stringHash(printed(geometry.coordinates))].join('');
 }
 
+const ZONE_KINDS: Readonly<Record<string, ZoneKind>> = {
+  Point: { type: FeatureType.location.name, idPrefix: 'location_', geometryType: 'Point', single: true },
+  Polygon: {
+    type: FeatureType.polygon.name,
+    idPrefix: `${geometryParkingPrefix(GeometryParkingName.polygonParking)}_`,
+    geometryType: 'Polygon',
+    single: false,
+  },
+  LineString: {
+    type: FeatureType.street.name,
+    idPrefix: `${geometryParkingPrefix(GeometryParkingName.streetParking)}_`,
+    geometryType: 'LineString',
+    single: false,
+  },
+};
+
+/**
+ * The feature of a zone with one location and a packed geometry (most of an answer) as one
+ * compact record; null for any other, which is built as it comes.
+ */
+function zoneFeature(geoFeature: GeoFeature, conversion: FeatureConversion): MapFeature | null {
+  const geometry = geoFeature.geometry;
+  const aggregate = geoFeature.properties?.length === 1 ? geoFeature.properties[0] : undefined;
+  const packed = geometry?.packed;
+  const kind = geometry?.type ? ZONE_KINDS[geometry.type] : undefined;
+  if (!aggregate || aggregate.aggregateType !== LOCATION_AGGREGATE || !packed || !kind) return null;
+  let record: ZoneRecord | null;
+  try {
+    record = aggregate.zoneRecord();
+  } catch {
+    return null;
+  }
+  if (record === null || record.locationId === null) return null;
+  const locationId = compactId(record.locationId);
+  const tail = kind.single
+    ? record.locationId !== ''
+      ? locationId
+      : (record.name ?? '').replaceAll(' ', '_')
+    : stringHash(printed(packed.nested()));
+  const distance = aggregate.distance?.value ?? null;
+  return new ZoneFeature(
+    kind,
+    tail,
+    packed.block,
+    packed.offset,
+    locationId,
+    record.name,
+    record.locationDisplayName,
+    record.sharedRecord,
+    aggregate.vendorId,
+    distance,
+    distance === null ? '' : locationDistanceText(metres(distance), conversion.usesMetricUnits),
+    conversion,
+  );
+}
+
 /** Appends the map features of one feature of the answer: its clusters first, then its locations. */
 function appendMapFeatures(
   result: MapFeature[],
   geoFeature: GeoFeature,
   conversion: FeatureConversion,
 ): void {
+  const zone = zoneFeature(geoFeature, conversion);
+  if (zone !== null) {
+    result.push(zone);
+    return;
+  }
   const geometry = geoFeature.geometry;
   const aggregates = geoFeature.properties;
   if (!geometry || !aggregates || aggregates.length === 0) return;
