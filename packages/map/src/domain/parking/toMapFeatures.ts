@@ -3,6 +3,7 @@ import type {
   FeatureCollection,
   GeoFeature,
   Geometry,
+  PackedCoordinates,
   ParkingLocation,
   ZoneRecord,
 } from '@kerbflow/parking';
@@ -42,6 +43,52 @@ function stringHash(text: string): number {
 /** The coordinates list as printed: nested brackets, elements joined by ", ". */
 function printed(value: unknown): string {
   return Array.isArray(value) ? `[${value.map(printed).join(', ')}]` : String(value);
+}
+
+/**
+ * {@link stringHash} of packed coordinates as {@link printed} prints them, fed as it walks the
+ * block: neither the nested lists nor the text are built (thousands of zones each need their id).
+ */
+function packedHash(packed: PackedCoordinates): number {
+  const v = packed.block.values;
+  let at = packed.offset;
+  let h = 0;
+  const text = (t: string) => {
+    for (let i = 0; i < t.length; i++) h = (Math.imul(31, h) + t.charCodeAt(i)) | 0;
+  };
+  const position = () => {
+    text('[');
+    text(String(v[at]));
+    text(', ');
+    text(String(v[at + 1]));
+    text(']');
+    at += 2;
+  };
+  const list = (item: () => void) => {
+    const n = v[at++] as number;
+    text('[');
+    for (let i = 0; i < n; i++) {
+      if (i > 0) text(', ');
+      item();
+    }
+    text(']');
+  };
+  const rings = () => list(() => list(position));
+  switch (packed.type) {
+    case 'Point':
+      position();
+      break;
+    case 'LineString':
+      list(position);
+      break;
+    case 'Polygon':
+      rings();
+      break;
+    case 'MultiPolygon':
+      list(rings);
+      break;
+  }
+  return h;
 }
 
 /** The aggregate's location, unbuilt; none when its record cannot be read or has no id. */
@@ -125,7 +172,9 @@ function singleId(location: FeatureLocation): string {
 
 // Ids are joined rather than concatenated: a concatenation is kept as its parts and a link, for every zone.
 function groupId(name: GeometryParkingName, geometry: Geometry): string {
-  return [geometryParkingPrefix(name), '_', stringHash(printed(geometry.coordinates))].join('');
+  const packed = geometry.packed;
+  const hash = packed ? packedHash(packed) : stringHash(printed(geometry.coordinates));
+  return [geometryParkingPrefix(name), '_', hash].join('');
 }
 
 const ZONE_KINDS: Readonly<Record<string, ZoneKind>> = {
@@ -166,7 +215,7 @@ function zoneFeature(geoFeature: GeoFeature, conversion: FeatureConversion): Map
     ? record.locationId !== ''
       ? locationId
       : (record.name ?? '').replaceAll(' ', '_')
-    : stringHash(printed(packed.nested()));
+    : packedHash(packed);
   const distance = aggregate.distance?.value ?? null;
   return new ZoneFeature(
     kind,
