@@ -18,6 +18,11 @@ export interface PlainMapOptions {
   readonly zoom: number;
   /** Reads the points once the map has started loading its style. */
   readonly points: () => Promise<readonly Position[]>;
+  /**
+   * The outer rings the page draws as shapes rather than markers, read after the points (from the
+   * same answer): one GeoJSON source, filled and outlined as the app draws a zone.
+   */
+  readonly outlines?: () => readonly (readonly Position[])[];
   /** The element of a marker; its class is set to "plain-marker", which ends the opening. */
   readonly element: (marker: PlainMarker) => HTMLElement;
 }
@@ -76,6 +81,35 @@ export async function runPlainMap(options: PlainMapOptions): Promise<void> {
       }
   };
   if (!map.loaded()) await new Promise((resolve) => map.once('load', resolve));
+  const rings = options.outlines?.() ?? [];
+  if (rings.length > 0) addOutlines(map, rings);
   draw();
   map.on('moveend', draw);
+}
+
+/** The rings as the app draws a zone it shows as a shape: purple, filled at 0.2, outlined at 2 px. */
+function addOutlines(map: maplibregl.Map, rings: readonly (readonly Position[])[]): void {
+  map.addSource('plain-shapes', {
+    type: 'geojson',
+    data: {
+      type: 'FeatureCollection',
+      features: rings.map((ring) => ({
+        type: 'Feature',
+        properties: {},
+        geometry: { type: 'Polygon', coordinates: [ring as Position[]] },
+      })),
+    },
+  });
+  map.addLayer({
+    id: 'plain-shape-fill',
+    type: 'fill',
+    source: 'plain-shapes',
+    paint: { 'fill-color': 'rgb(156, 39, 176)', 'fill-opacity': 0.2 },
+  });
+  map.addLayer({
+    id: 'plain-shape-line',
+    type: 'line',
+    source: 'plain-shapes',
+    paint: { 'line-color': 'rgb(156, 39, 176)', 'line-width': 2 },
+  });
 }

@@ -1,6 +1,7 @@
 // The same map done plainly: MapLibre GL with the app's style, the region's
-// answer read once with `response.json()`, supercluster over its points, and
-// one marker element per cluster or point, kept by id across camera rests.
+// answer read once with `response.json()`, supercluster over its point zones,
+// one marker element per cluster or point, kept by id across camera rests, and
+// the polygon zones drawn as shapes, as the app draws them (not as markers).
 import clusterPicture from '../../packages/map/assets/images/parking_marker_cluster.svg?url';
 import markerPicture from '../../packages/map/assets/images/parking_marker_inactive_light.svg?url';
 import { type Position, runPlainMap } from '../map-benchmark-harness/plainMap';
@@ -9,18 +10,7 @@ import { reportError } from '../map-benchmark-harness/probe';
 const CENTRE = { latitude: 51.5074, longitude: -0.1278 };
 const SPAN = { latitude: 0.1, longitude: 0.15 };
 
-function pointOf(geometry: { type: string; coordinates: unknown }): Position | null {
-  if (geometry.type === 'Point') return geometry.coordinates as Position;
-  const ring = (geometry.coordinates as Position[][])[0] ?? [];
-  if (ring.length === 0) return null;
-  let lon = 0;
-  let lat = 0;
-  for (const [x, y] of ring) {
-    lon += x;
-    lat += y;
-  }
-  return [lon / ring.length, lat / ring.length];
-}
+let outlines: Position[][] = [];
 
 async function regionPoints(): Promise<Position[]> {
   const response = await fetch('/v2/queries', {
@@ -49,10 +39,15 @@ async function regionPoints(): Promise<Position[]> {
     data: { getGeoLocationMetaV1: { features: { geometry: { type: string; coordinates: unknown } }[] } };
   };
   const points: Position[] = [];
-  for (const feature of answer.data.getGeoLocationMetaV1.features) {
-    const point = pointOf(feature.geometry);
-    if (point !== null) points.push(point);
+  const rings: Position[][] = [];
+  for (const { geometry } of answer.data.getGeoLocationMetaV1.features) {
+    if (geometry.type === 'Point') points.push(geometry.coordinates as Position);
+    else if (geometry.type === 'Polygon') {
+      const ring = (geometry.coordinates as Position[][])[0] ?? [];
+      if (ring.length > 0) rings.push(ring);
+    }
   }
+  outlines = rings;
   return points;
 }
 
@@ -60,6 +55,7 @@ runPlainMap({
   centre: CENTRE,
   zoom: 15,
   points: regionPoints,
+  outlines: () => outlines,
   element: (marker) => {
     const element = document.createElement('img');
     element.src = marker.cluster ? clusterPicture : markerPicture;

@@ -286,3 +286,41 @@ describe('map features of packed geometries', () => {
     expect(packed.every((f) => f.geometry?.packed?.block === block)).toBe(true);
   });
 });
+
+describe('a zone of one location with a packed geometry', () => {
+  const ring = [
+    [-0.2, 51.5],
+    [-0.1, 51.5],
+    [-0.1, 51.6],
+    [-0.2, 51.5],
+  ];
+  const cases: [string, unknown, FeatureAggregate][] = [
+    ['Point', [-0.1357, 51.5145], parking('7')],
+    ['Point', [-0.1357, 51.5145], parking('', null, null)],
+    ['LineString', ring, parking('8', 1234)],
+    ['Polygon', [ring], parking('9', 80, null)],
+  ];
+
+  it.each(cases)(
+    'as a %s reads as the feature built from the received coordinates',
+    (type, coordinates, a) => {
+      const [compact] = convert([feature(new Geometry(type, coordinates, new CoordinateBlock()), [a])]);
+      const [built] = convert([feature(new Geometry(type, coordinates), [a])]);
+      expect(compact?.geometry?.packed).not.toBeNull();
+      expect(String(compact)).toBe(String(built));
+      expect([...(compact?.properties.keys() ?? [])]).toEqual([...(built?.properties.keys() ?? [])]);
+      expect(compact?.subtitle).toBe(built?.subtitle);
+      // The location is built once, on first read, and is the same at every read.
+      const [location] = locationsOf(compact as MapFeature);
+      expect(location?.equals(locationsOf(built as MapFeature)[0])).toBe(true);
+      expect(locationsOf(compact as MapFeature)[0]).toBe(location);
+    },
+  );
+
+  it('is built as it comes with more than one aggregate', () => {
+    const block = new CoordinateBlock();
+    const [only] = convert([feature(new Geometry('Polygon', [ring], block), [parking('1'), parking('2')])]);
+    expect(only?.property('locationCount')).toBe(2);
+    expect(locationsOf(only as MapFeature).map((l) => l.locationId)).toEqual(['1', '2']);
+  });
+});

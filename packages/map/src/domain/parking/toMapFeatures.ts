@@ -3,6 +3,7 @@ import type {
   FeatureCollection,
   GeoFeature,
   Geometry,
+  PackedCoordinates,
   ParkingLocation,
   ZoneRecord,
 } from '@kerbflow/parking';
@@ -17,6 +18,7 @@ import { MapFeature } from '../features/mapFeature';
 import { locationDistanceText, metres } from './distanceText';
 import { FeatureLocation } from './featureLocation';
 import { LocationFeatureProperties } from './locationFeatureProperties';
+import { compactId, ZoneFeature, type ZoneKind } from './zoneFeature';
 
 const CLUSTER_AGGREGATE = 'cluster';
 const LOCATION_AGGREGATE = 'parkingLocation';
@@ -41,6 +43,52 @@ function stringHash(text: string): number {
 /** The coordinates list as printed: nested brackets, elements joined by ", ". */
 function printed(value: unknown): string {
   return Array.isArray(value) ? `[${value.map(printed).join(', ')}]` : String(value);
+}
+
+/**
+ * {@link stringHash} of packed coordinates as {@link printed} prints them, fed as it walks the
+ * block: neither the nested lists nor the text are built (thousands of zones each need their id).
+ */
+function packedHash(packed: PackedCoordinates): number {
+  const v = packed.block.values;
+  let at = packed.offset;
+  let h = 0;
+  const text = (t: string) => {
+    for (let i = 0; i < t.length; i++) h = (Math.imul(31, h) + t.charCodeAt(i)) | 0;
+  };
+  const position = () => {
+    text('[');
+    text(String(v[at]));
+    text(', ');
+    text(String(v[at + 1]));
+    text(']');
+    at += 2;
+  };
+  const list = (item: () => void) => {
+    const n = v[at++] as number;
+    text('[');
+    for (let i = 0; i < n; i++) {
+      if (i > 0) text(', ');
+      item();
+    }
+    text(']');
+  };
+  const rings = () => list(() => list(position));
+  switch (packed.type) {
+    case 'Point':
+      position();
+      break;
+    case 'LineString':
+      list(position);
+      break;
+    case 'Polygon':
+      rings();
+      break;
+    case 'MultiPolygon':
+      list(rings);
+      break;
+  }
+  return h;
 }
 
 /** The aggregate's location, unbuilt; none when its record cannot be read or has no id. */
@@ -124,7 +172,65 @@ function singleId(location: FeatureLocation): string {
 
 // Ids are joined rather than concatenated: a concatenation is kept as its parts and a link, for every zone.
 function groupId(name: GeometryParkingName, geometry: Geometry): string {
-  return [geometryParkingPrefix(name), '_', stringHash(printed(geometry.coordinates))].join('');
+  const packed = geometry.packed;
+  const hash = packed ? packedHash(packed) : stringHash(printed(geometry.coordinates));
+  return [geometryParkingPrefix(name), '_', hash].join('');
+}
+
+const ZONE_KINDS: Readonly<Record<string, ZoneKind>> = {
+  Point: { type: FeatureType.location.name, idPrefix: 'location_', geometryType: 'Point', single: true },
+  Polygon: {
+    type: FeatureType.polygon.name,
+    idPrefix: `${geometryParkingPrefix(GeometryParkingName.polygonParking)}_`,
+    geometryType: 'Polygon',
+    single: false,
+  },
+  LineString: {
+    type: FeatureType.street.name,
+    idPrefix: `${geometryParkingPrefix(GeometryParkingName.streetParking)}_`,
+    geometryType: 'LineString',
+    single: false,
+  },
+};
+
+/**
+ * The feature of a zone with one location and a packed geometry (most of an answer) as one
+ * compact record; null for any other, which is built as it comes.
+ */
+function zoneFeature(geoFeature: GeoFeature, conversion: FeatureConversion): MapFeature | null {
+  const geometry = geoFeature.geometry;
+  const aggregate = geoFeature.properties?.length === 1 ? geoFeature.properties[0] : undefined;
+  const packed = geometry?.packed;
+  const kind = geometry?.type ? ZONE_KINDS[geometry.type] : undefined;
+  if (!aggregate || aggregate.aggregateType !== LOCATION_AGGREGATE || !packed || !kind) return null;
+  let record: ZoneRecord | null;
+  try {
+    record = aggregate.zoneRecord();
+  } catch {
+    return null;
+  }
+  if (record === null || record.locationId === null) return null;
+  const locationId = compactId(record.locationId);
+  const tail = kind.single
+    ? record.locationId !== ''
+      ? locationId
+      : (record.name ?? '').replaceAll(' ', '_')
+    : packedHash(packed);
+  const distance = aggregate.distance?.value ?? null;
+  return new ZoneFeature(
+    kind,
+    tail,
+    packed.block,
+    packed.offset,
+    locationId,
+    record.name,
+    record.locationDisplayName,
+    record.sharedRecord,
+    aggregate.vendorId,
+    distance,
+    distance === null ? '' : locationDistanceText(metres(distance), conversion.usesMetricUnits),
+    conversion,
+  );
 }
 
 /** Appends the map features of one feature of the answer: its clusters first, then its locations. */
@@ -133,6 +239,11 @@ function appendMapFeatures(
   geoFeature: GeoFeature,
   conversion: FeatureConversion,
 ): void {
+  const zone = zoneFeature(geoFeature, conversion);
+  if (zone !== null) {
+    result.push(zone);
+    return;
+  }
   const geometry = geoFeature.geometry;
   const aggregates = geoFeature.properties;
   if (!geometry || !aggregates || aggregates.length === 0) return;

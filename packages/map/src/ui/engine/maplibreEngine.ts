@@ -105,7 +105,13 @@ function anchorOf(x: number, y: number): 'bottom' | 'center' | 'top' {
 }
 
 class MapLibreView implements MapEngineView {
-  private readonly taps = new Map<string, () => void>();
+  /** The taps of the shapes shown, by layer and shape id; each source's set from its last data. */
+  private readonly taps = new Map<string, Map<string, () => void>>([
+    ['kf-polygon-fill', new Map()],
+    ['kf-lines', new Map()],
+  ]);
+  /** The list each source's data was last made from. */
+  private readonly drawn = new Map<(typeof SOURCES)[number], readonly unknown[]>();
   private readonly shownMarkers = new Map<string, ShownMarker>();
   private destroyed = false;
   /** The style's own paint values, kept to go back to the light look. */
@@ -127,7 +133,7 @@ class MapLibreView implements MapEngineView {
       const hit: MapGeoJSONFeature[] =
         layers.length === 0 ? [] : map.queryRenderedFeatures(event.point, { layers });
       for (const feature of hit) {
-        const tap = this.taps.get(`${feature.layer.id}:${feature.properties?.id}`);
+        const tap = this.taps.get(feature.layer.id)?.get(String(feature.properties?.id));
         if (tap) {
           tap();
           return;
@@ -215,34 +221,46 @@ class MapLibreView implements MapEngineView {
 
   setLayers(layers: MapLayers): void {
     if (this.destroyed) return;
-    this.taps.clear();
-    const polygons: Feature[] = layers.polygons.map((p) => {
-      if (p.onTap) this.taps.set(`kf-polygon-fill:${p.id}`, p.onTap);
-      const fill = argbCss(p.fillColor);
-      const stroke = argbCss(p.strokeColor);
-      return {
-        type: 'Feature',
-        properties: {
-          id: p.id,
-          fill: fill.color,
-          fillOpacity: fill.opacity,
-          stroke: stroke.color,
-          strokeOpacity: stroke.opacity,
-          width: p.strokeWidth,
-          z: p.zIndex,
-        },
-        geometry: { type: 'Polygon', coordinates: [p.points.map(lngLat)] },
-      };
-    });
-    const lines: Feature[] = layers.polylines.map((l) => {
-      if (l.onTap) this.taps.set(`kf-lines:${l.id}`, l.onTap);
-      const { color, opacity } = argbCss(l.color);
-      return {
-        type: 'Feature',
-        properties: { id: l.id, color, opacity, width: l.width, cap: l.cap, join: l.join, z: l.zIndex },
-        geometry: { type: 'LineString', coordinates: l.points.map(lngLat) },
-      };
-    });
+    this.showMarkers(layers.markers);
+    // A view re-renders far more often than its shapes change: a source is sent to the map's worker
+    // (which cuts all its shapes into tiles again) only when its shapes are other objects.
+    if (this.changed('kf-polygons', layers.polygons)) {
+      const taps = this.taps.get('kf-polygon-fill') as Map<string, () => void>;
+      taps.clear();
+      const polygons: Feature[] = layers.polygons.map((p) => {
+        if (p.onTap) taps.set(p.id, p.onTap);
+        const fill = argbCss(p.fillColor);
+        const stroke = argbCss(p.strokeColor);
+        return {
+          type: 'Feature',
+          properties: {
+            id: p.id,
+            fill: fill.color,
+            fillOpacity: fill.opacity,
+            stroke: stroke.color,
+            strokeOpacity: stroke.opacity,
+            width: p.strokeWidth,
+            z: p.zIndex,
+          },
+          geometry: { type: 'Polygon', coordinates: [p.points.map(lngLat)] },
+        };
+      });
+      this.setSource('kf-polygons', polygons);
+    }
+    if (this.changed('kf-lines', layers.polylines)) {
+      const taps = this.taps.get('kf-lines') as Map<string, () => void>;
+      taps.clear();
+      const lines: Feature[] = layers.polylines.map((l) => {
+        if (l.onTap) taps.set(l.id, l.onTap);
+        const { color, opacity } = argbCss(l.color);
+        return {
+          type: 'Feature',
+          properties: { id: l.id, color, opacity, width: l.width, cap: l.cap, join: l.join, z: l.zIndex },
+          geometry: { type: 'LineString', coordinates: l.points.map(lngLat) },
+        };
+      });
+      this.setSource('kf-lines', lines);
+    }
     const circles: Feature[] = layers.circles.map((c) => {
       const fill = argbCss(c.fillColor);
       const stroke = argbCss(c.strokeColor);
@@ -259,7 +277,6 @@ class MapLibreView implements MapEngineView {
         geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
       };
     });
-    this.showMarkers(layers.markers);
     const me: Feature[] = layers.myLocation
       ? [
           {
@@ -269,10 +286,17 @@ class MapLibreView implements MapEngineView {
           },
         ]
       : [];
-    this.setSource('kf-polygons', polygons);
-    this.setSource('kf-lines', lines);
     this.setSource('kf-circles', circles);
     this.setSource('kf-my-location', me);
+  }
+
+  /** Whether the shapes differ from those the source was last made from (the same objects in order do not). */
+  private changed(id: (typeof SOURCES)[number], shapes: readonly unknown[]): boolean {
+    const last = this.drawn.get(id);
+    this.drawn.set(id, shapes);
+    return (
+      last === undefined || last.length !== shapes.length || last.some((shape, i) => shape !== shapes[i])
+    );
   }
 
   /** Sources that hold no shape now: an empty list again is not sent to the map's worker. */

@@ -2,7 +2,7 @@ import type { BitmapDescriptor } from '../../domain/engine/mapPort';
 
 /** What marker icons are drawn with: pictures read into bitmaps, and badges drawn over a picture. */
 export interface MarkerPictures {
-  /** The picture as a bitmap of the given logical size; null when it cannot be read. */
+  /** The picture at the given logical size; null when it cannot be read. */
   bitmap(url: string, width: number, height: number, pixelRatio: number): Promise<BitmapDescriptor | null>;
   /** The picture itself, for drawing later; fails when it cannot be read. */
   source(url: string): Promise<CanvasImageSource>;
@@ -41,12 +41,13 @@ async function loadImage(url: string): Promise<HTMLImageElement> {
 /** Pictures drawn on a canvas of the page. */
 export function canvasMarkerPictures(fontFamily: string): MarkerPictures {
   return {
+    // A picture as it is, by its address: the marker's image element draws it sharp at the
+    // screen's ratio. Drawn into a bitmap, each held its pixels (170 kB at a ratio of 2.6) and an
+    // encoded copy for the element besides.
     async bitmap(url, width, height, pixelRatio) {
       try {
-        const image = await loadImage(url);
-        const [canvas, context] = canvasOf(Math.trunc(width * pixelRatio), Math.trunc(height * pixelRatio));
-        context.drawImage(image, 0, 0, canvas.width, canvas.height);
-        return { key: `picture-${nextKey++}`, image: imageDataOf(canvas), width, height, pixelRatio };
+        await loadImage(url);
+        return { key: `picture-${nextKey++}`, url, width, height, pixelRatio };
       } catch {
         return null;
       }

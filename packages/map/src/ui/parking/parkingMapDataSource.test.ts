@@ -21,6 +21,7 @@ import { MapAnalyticsTracker } from '../../domain/analytics/mapAnalyticsTracker'
 import type { MapLocationSelection } from '../../domain/dataSource/locationSelectionRequest';
 import type { MapPageContext, PersistentSheet } from '../../domain/dataSource/mapPageContext';
 import { MapFeature } from '../../domain/features/mapFeature';
+import { locationsOf } from '../../domain/parking/toMapFeatures';
 import { serveMapBackend, testGeolocationRepository, testMapFeaturesApi } from '../../testing/backendClients';
 import { FakeMapView } from '../../testing/fakeMapEngine';
 import { recordingEventTracker } from '../../testing/recordingEventTracker';
@@ -51,7 +52,7 @@ interface SourceOptions {
 function parkingSource(options: SourceOptions = {}) {
   const events: string[] = [];
   const selected: { location: ParkingLocation; request: MapLocationSelection }[] = [];
-  const sheets: { closed: boolean }[] = [];
+  const sheets: { closed: boolean; location: ParkingLocation | undefined }[] = [];
   const snacks: string[] = [];
   const callbacks: string[] = [];
   const source = new ParkingMapDataSource({
@@ -87,9 +88,11 @@ function parkingSource(options: SourceOptions = {}) {
     bottomInset: 0,
     isMounted: () => true,
     showSnackBar: (message: string) => void snacks.push(message),
-    showPersistentSheet: (): PersistentSheet => {
+    showPersistentSheet: (build: (close: () => void) => unknown): PersistentSheet => {
       let done = () => {};
-      const shown = { closed: false };
+      const element = build(() => {});
+      const props = isValidElement(element) ? (element.props as { location?: ParkingLocation }) : {};
+      const shown = { closed: false, location: props.location };
       sheets.push(shown);
       const closed = new Promise<void>((resolve) => {
         done = resolve;
@@ -476,6 +479,25 @@ describe('taps on parking features', () => {
     source.clearSelection();
     await settle();
     expect(callbacks).toContain('dismiss');
+  });
+
+  it('opens the zone a marker stands for when it is tapped after its tile expired', async () => {
+    let now = 1_000_000;
+    const { source, sheets } = parkingSource({ now: () => now });
+    const params = { viewport, region: region(LONDON, 0.01), dataSource: source };
+    const zones = (await source.loadFeatures(params)).filter((f) => locationsOf(f).length === 1);
+    expect(zones.length).toBeGreaterThan(1);
+    now += 6 * 60_000;
+    const again = await source.loadFeatures(params);
+    // The tile was read again: the map now holds other objects for the same zones.
+    const tapped = zones[1] as MapFeature;
+    const fresh = again.find((f) => f.id === tapped.id);
+    expect(fresh).toBeDefined();
+    expect(fresh).not.toBe(tapped);
+    source.onFeatureTapped(tapped);
+    await settle();
+    expect(sheets.map((s) => s.location?.locationId)).toEqual([locationsOf(tapped)[0]?.locationId]);
+    expect(sheets[0]?.location?.equals(locationsOf(fresh as MapFeature)[0])).toBe(true);
   });
 
   it('says so for a feature without parking information', () => {

@@ -21,6 +21,7 @@ export class GeolocationGraphQLDataSource {
    * of features at a time. A read no longer wanted stops with `signal`.
    */
   async getGeoLocationMeta(input: GeoLocationParamsDTO, signal?: AbortSignal): Promise<FeatureCollectionDTO> {
+    this.reader.prepare();
     const raw = await this.client.queryRaw(
       new QueryOptions<never>({
         document: GetGeoLocationMetaV1Document,

@@ -30,6 +30,11 @@ export class ZoneRecord {
     return this.alike.vendorName;
   }
 
+  /** The record this zone shares its other members with (a holder of many zones keeps it, not the zone). */
+  get sharedRecord(): LocationDTO {
+    return this.alike;
+  }
+
   /** The zone's full record, equal to the one it was made from. */
   record(): LocationDTO {
     const alike = this.alike;

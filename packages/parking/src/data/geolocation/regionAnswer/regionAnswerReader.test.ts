@@ -174,6 +174,29 @@ describe('a region answer read in the worker', () => {
   });
 });
 
+describe('the worker of the first read', () => {
+  it('starts while the first answer is still on its way, once for all reads', async () => {
+    serve(answer(fixture));
+    const order: string[] = [];
+    const worker = threadWorker();
+    const reader = new RegionAnswerReader(() => {
+      order.push('worker started');
+      return worker.worker;
+    });
+    const client = testGraphQLClient();
+    const ask = client.queryRaw.bind(client);
+    client.queryRaw = (options) =>
+      ask(options).then((raw) => {
+        order.push('answer came');
+        return raw;
+      });
+    const source = new GeolocationGraphQLDataSource(client, reader);
+    await source.getGeoLocationMeta(params);
+    await source.getGeoLocationMeta(params);
+    expect(order).toEqual(['worker started', 'answer came', 'answer came']);
+  });
+});
+
 describe('overlapping reads in the one worker', () => {
   const ask = (): Promise<GraphQLRawAnswer> =>
     testGraphQLClient().queryRaw(

@@ -109,6 +109,14 @@ export class RegionAnswerReader {
     });
   }
 
+  /**
+   * Starts the worker, if it has not started, while the first answer is still on its way: its
+   * script loads beside the request instead of after it.
+   */
+  prepare(): void {
+    void this.worker();
+  }
+
   private worker(): Promise<RegionWorker | null> {
     this.started ??= this.start();
     return this.started;
