@@ -14,7 +14,7 @@ import ts from 'typescript';
 import type { Plugin } from 'vite';
 
 /** The module whose declarations the build replaces, and whose `compiledGraphQLDocument` it calls. */
-export const GRAPHQL_DOCUMENT_MODULE = fileURLToPath(
+const GRAPHQL_DOCUMENT_MODULE = fileURLToPath(
   new URL('../../packages/shared/src/graphql/operations/graphQLDocument.ts', import.meta.url),
 );
 
@@ -25,7 +25,7 @@ const DECLARATIONS = { graphQLDocument: true, graphQLDocumentAsWritten: false } 
 type Declaration = keyof typeof DECLARATIONS;
 
 /** A document the build cannot compile, named by its file and line. */
-export class GraphQLDocumentError extends Error {
+class GraphQLDocumentError extends Error {
   override readonly name = 'GraphQLDocumentError';
 }
 
@@ -41,7 +41,7 @@ function endsWithTypename(set: SelectionSetNode): boolean {
  * selection set that lacks it. Throws a plain message when the text is not
  * exactly one named operation.
  */
-export function documentOf(text: string, addTypename: boolean): DocumentNode {
+function documentOf(text: string, addTypename: boolean): DocumentNode {
   const parsed = parse(text, { noLocation: true });
   const operations = parsed.definitions.filter(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
@@ -58,21 +58,45 @@ export function documentOf(text: string, addTypename: boolean): DocumentNode {
   });
 }
 
-/** A tree of the parser's plain objects as a JavaScript expression, every key kept (`undefined` too). */
-function expressionOf(value: unknown): string {
-  if (value === undefined) return 'void 0';
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
-  if (Array.isArray(value)) return `[${value.map(expressionOf).join(',')}]`;
-  if (typeof value === 'object') {
-    const entries = Object.entries(value).map(([key, v]) => `${JSON.stringify(key)}:${expressionOf(v)}`);
-    return `{${entries.join(',')}}`;
-  }
-  throw new Error(`unexpected ${typeof value} in a document's tree`);
+/**
+ * A document's definitions packed as JSON for `compiledGraphQLDocument`: `[shapes, tree]`. Each
+ * shape is a node's kind and its other keys, in the parser's order; in the tree a node is
+ * `[shape number from 1, ...its values]` and a list `[0, ...its items]`, an absent value is null
+ * (trailing ones left out). Far shorter than the tree written out as objects, so the scripts that
+ * carry many documents stay as quick to load, and exact: every key comes back, `undefined` too.
+ */
+function packedDefinitions(document: DocumentNode): string {
+  const shapes: string[][] = [];
+  const numbers = new Map<string, number>();
+  const pack = (value: unknown): unknown => {
+    if (value === undefined) return null;
+    if (typeof value === 'string' || typeof value === 'boolean') return value;
+    if (Array.isArray(value)) return [0, ...value.map(pack)];
+    if (typeof value === 'object' && value !== null) {
+      const [first, ...keys] = Object.keys(value);
+      const { kind } = value as { kind?: unknown };
+      if (first !== 'kind' || typeof kind !== 'string')
+        throw new Error("a node of a document's tree without its kind first");
+      const shape = [kind, ...keys];
+      const id = shape.join(' ');
+      let number = numbers.get(id);
+      if (number === undefined) {
+        number = shapes.push(shape);
+        numbers.set(id, number);
+      }
+      const values = keys.map((key) => pack((value as Record<string, unknown>)[key]));
+      while (values.length > 0 && values.at(-1) === null) values.pop();
+      return [number, ...values];
+    }
+    throw new Error(`unexpected ${value === null ? 'null' : typeof value} in a document's tree`);
+  };
+  const tree = pack(document.definitions);
+  return JSON.stringify([shapes, tree]);
 }
 
-/** The call that stands for a compiled document: its definitions, built on first read, and its printed text. */
-export function compiledExpression(document: DocumentNode, callee: string): string {
-  return `${callee}(()=>(${expressionOf(document.definitions)}),${JSON.stringify(print(document))})`;
+/** The call that stands for a compiled document: its packed definitions and its printed text. */
+function compiledExpression(document: DocumentNode, callee: string): string {
+  return `${callee}(${JSON.stringify(packedDefinitions(document))},${JSON.stringify(print(document))})`;
 }
 
 function literalText(node: ts.Expression): string | null {

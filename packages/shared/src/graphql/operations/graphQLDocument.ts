@@ -54,12 +54,31 @@ function notCompiled(text: string): DocumentNode {
   });
 }
 
-/** What the build writes in place of a document's declaration: its tree, built on first read, and its text. */
-export function compiledGraphQLDocument(
-  definitions: () => readonly DefinitionNode[],
-  printed: string,
-): DocumentNode {
-  const document = builtOnFirstRead(definitions);
+type Packed = string | boolean | null | Packed[];
+
+/** A tree as the build packs it: a node is [its shape's number from 1, ...values], a list [0, ...items]. */
+function unpacked(value: Packed, shapes: readonly (readonly string[])[]): unknown {
+  if (!Array.isArray(value)) return value ?? undefined;
+  const [number, ...parts] = value as [number, ...Packed[]];
+  if (number === 0) return parts.map((part) => unpacked(part, shapes));
+  const [kind, ...keys] = shapes[number - 1] ?? [];
+  const node: Record<string, unknown> = { kind };
+  keys.forEach((key, i) => {
+    node[key] = unpacked(parts[i] ?? null, shapes);
+  });
+  return node;
+}
+
+/**
+ * What the build writes in place of a document's declaration: its definitions
+ * as the build packed them (app/build/graphQLDocuments.ts), unpacked into the
+ * parser's tree on first read, and its printed text.
+ */
+export function compiledGraphQLDocument(packed: string, printed: string): DocumentNode {
+  const document = builtOnFirstRead(() => {
+    const [shapes, tree] = JSON.parse(packed) as [string[][], Packed];
+    return unpacked(tree, shapes) as readonly DefinitionNode[];
+  });
   printedTexts.set(document, printed);
   return document;
 }
