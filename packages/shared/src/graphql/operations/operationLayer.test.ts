@@ -2,6 +2,7 @@ import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../core';
 import { GraphQLOperationResult } from '../client/operationResult';
+import { printDocument } from '../links/printDocument';
 import { GraphQLMoney } from '../types/graphQLMoney';
 import { PeriodType } from '../types/periodType';
 import { ProductType } from '../types/productType';
@@ -346,6 +347,15 @@ describe('documents and operations', () => {
       result: ListItemsV1Result,
     });
     expect(() => mutation.operationName).toThrow(ArgumentError);
+  });
+
+  it('a document that escaped the build is refused at its first use, never parsed at run time', () => {
+    // Called under another name, the build does not see the declaration.
+    const declare = graphQLDocument;
+    const uncompiled = declare('query PingV1 { pingV1 }');
+    const PingV1 = defineQuery({ document: uncompiled, result: ListItemsV1Result });
+    expect(() => PingV1.options()).toThrow('reached the app uncompiled');
+    expect(() => printDocument(uncompiled)).toThrow('compiled by the build');
   });
 
   it('computes the variables JSON once, when the options are built', () => {
