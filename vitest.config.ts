@@ -1,14 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import { countryFlagFiles } from './app/build/countryFlagFiles';
 import { developerPagesDefine } from './app/build/developerPages';
+import { graphQLDocuments } from './app/build/graphQLDocuments';
 import { paymentLogoFiles } from './app/build/paymentLogoFiles';
 import { tablerIconFiles } from './app/build/tablerIconFiles';
 
 // One configuration for the tests of every workspace: plain TypeScript tests
 // run in Node, component tests (*.test.tsx) in a DOM.
 export default defineConfig({
-  // The flags', icons' and logos' folders, as the app's build provides them.
-  plugins: [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()],
+  // The flags', icons' and logos' folders and the compiled GraphQL documents, as the app's build provides them.
+  plugins: [graphQLDocuments(), countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()],
   // The tests see a developer build: its pages are tested like the others.
   define: developerPagesDefine(true),
   test: {

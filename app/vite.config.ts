@@ -6,6 +6,7 @@ import { countryFlagFiles } from './build/countryFlagFiles';
 import { deferredStylesheets } from './build/deferredStylesheets';
 import { developerPagesDefine, developerPagesIn } from './build/developerPages';
 import { firstRouteChunks } from './build/firstRouteChunks';
+import { graphQLDocuments } from './build/graphQLDocuments';
 import { hostingHeaders } from './build/hostingHeaders';
 import { lowPriorityEntryScript } from './build/lowPriorityEntryScript';
 import { openSourceLicences } from './build/openSourceLicences';
@@ -132,6 +133,7 @@ export default defineConfig(({ command, mode }) => ({
     ...developerPagesDefine(developerPagesIn(command, mode, sharedConfig.root)),
   },
   plugins: [
+    graphQLDocuments(),
     react(),
     groups.plugin,
     countryFlagFiles(),

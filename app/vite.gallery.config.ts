@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { countryFlagFiles } from './build/countryFlagFiles';
 import { developerPagesDefine, developerPagesIn } from './build/developerPages';
+import { graphQLDocuments } from './build/graphQLDocuments';
 import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { tablerIconFiles } from './build/tablerIconFiles';
@@ -15,7 +16,14 @@ export default defineConfig(({ command, mode }) => ({
     ...sharedConfig.define,
     ...developerPagesDefine(developerPagesIn(command, mode, sharedConfig.root)),
   },
-  plugins: [react(), countryFlagFiles(), tablerIconFiles(), paymentLogoFiles(), precompress()],
+  plugins: [
+    graphQLDocuments(),
+    react(),
+    countryFlagFiles(),
+    tablerIconFiles(),
+    paymentLogoFiles(),
+    precompress(),
+  ],
   build: {
     ...sharedBuild,
     emptyOutDir: false,

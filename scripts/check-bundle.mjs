@@ -2,7 +2,8 @@
 // page loads (the entry script, its static imports and module preloads, the
 // style sheets, and the English texts it waits for), prints the gzip size of each
 // file and the largest packages among them, and fails when a total is over
-// its limit. `npm test` runs it right after the build.
+// its limit, or when a script of the app carries GraphQL's parser. `npm test`
+// runs it right after the build.
 //
 //   node scripts/check-bundle.mjs [--dist app/dist] [--by-file[=path text]]
 //
@@ -221,5 +222,21 @@ for (const [kind, files] of [
 if (failures.length > 0) {
   console.error(`\nOver budget: ${failures.join('; ')}.`);
   console.error('Load what the first page does not need with the route that needs it (import()).');
+  process.exit(1);
+}
+
+// The build compiles the GraphQL documents (app/build/graphQLDocuments.ts): no script of the app
+// carries graphql's parser, lexer, printer or visitor, which a run-time parse would bring back.
+const GRAPHQL_LANGUAGE = /node_modules\/graphql\/language\/(parser|lexer|printer|visitor)\.m?js$/;
+const parsers = manifest
+  .filter((chunk) => chunk.file.endsWith('.js'))
+  .flatMap((chunk) =>
+    [...codeBy(chunk.file, pathOf).keys()]
+      .filter((p) => GRAPHQL_LANGUAGE.test(p))
+      .map((p) => `${chunk.file}: ${p}`),
+  );
+if (parsers.length > 0) {
+  console.error(`\nGraphQL's language code in the app's scripts:\n  ${parsers.join('\n  ')}`);
+  console.error('Declare documents with graphQLDocument(`...`), which the build compiles.');
   process.exit(1);
 }

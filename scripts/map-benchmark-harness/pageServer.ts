@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import type { Connect } from 'vite';
 import { build, createServer, type Plugin, preview } from 'vite';
 import { countryFlagFiles } from '../../app/build/countryFlagFiles';
+import { graphQLDocuments } from '../../app/build/graphQLDocuments';
 import { paymentLogoFiles } from '../../app/build/paymentLogoFiles';
 import { tablerIconFiles } from '../../app/build/tablerIconFiles';
 import { withoutInlineSourceMaps } from './withoutInlineSourceMaps';
@@ -19,7 +20,7 @@ export interface ServedPages {
 }
 
 /** The app's own build-time modules, which the map's imports reach. */
-const appModules = () => [countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()];
+const appModules = () => [graphQLDocuments(), countryFlagFiles(), tablerIconFiles(), paymentLogoFiles()];
 
 /** A plugin putting the middleware in front of both the dev and the preview server. */
 function middlewarePlugin(middleware: Connect.NextHandleFunction): Plugin {

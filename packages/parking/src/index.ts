@@ -198,7 +198,6 @@ export {
   UserMessage,
 } from './data/rateOptions/rateOptionParts';
 export {
-  RATE_OPTION_SELECTION,
   type RateOptionItem,
   rateOptionResultTypes,
 } from './data/rateOptions/rateOptionSelection';

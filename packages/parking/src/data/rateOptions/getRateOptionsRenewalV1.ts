@@ -6,11 +6,22 @@ import {
   graphQLResult,
   type QueryOptions,
 } from '@kerbflow/shared';
-import { RATE_OPTION_SELECTION, rateOptionResultTypes } from './rateOptionSelection';
+import { rateOptionResultTypes } from './rateOptionSelection';
 
 export const GetRateOptionsRenewalV1Document = graphQLDocument(`
   query GetRateOptionsRenewalV1($input: GetRateOptionsRenewalInput!) {
-    getRateOptionsRenewalV1(input: $input) { ${RATE_OPTION_SELECTION} }
+    getRateOptionsRenewalV1(input: $input) {
+      name type ratePolicyId maxStayStatus maxStayEndTime
+      effectiveMaxStayDuration { quantity timeUnit }
+      acceptedTimeUnits areas eligibilityEndDate parkingNotAllowedReason
+      restrictionPeriods { startTime endTime maxStay { quantity timeUnit } }
+      renewalParking { isAllowed window { unit quantity } }
+      fps { id active validityTime }
+      profile { profileName icon { iconId iconImage iconMimeType } userMessages { locale message } }
+      availablePromotions { id cost { amount currency } duration configuredDuration usage displayName }
+      timeSteps { quantity timeUnit }
+      vehicleRegistrationFound isVehicleRegistrationMissing
+    }
   }`);
 
 export class GetRateOptionsRenewalInput extends graphQLInput('GetRateOptionsRenewalInput', {

@@ -7,11 +7,22 @@ import {
   optional,
   type QueryOptions,
 } from '@kerbflow/shared';
-import { RATE_OPTION_SELECTION, rateOptionResultTypes } from './rateOptionSelection';
+import { rateOptionResultTypes } from './rateOptionSelection';
 
 export const GetRateOptionsV1Document = graphQLDocument(`
   query GetRateOptionsV1($input: GetRateOptionsInput!) {
-    getRateOptionsV1(input: $input) { ${RATE_OPTION_SELECTION} }
+    getRateOptionsV1(input: $input) {
+      name type ratePolicyId maxStayStatus maxStayEndTime
+      effectiveMaxStayDuration { quantity timeUnit }
+      acceptedTimeUnits areas eligibilityEndDate parkingNotAllowedReason
+      restrictionPeriods { startTime endTime maxStay { quantity timeUnit } }
+      renewalParking { isAllowed window { unit quantity } }
+      fps { id active validityTime }
+      profile { profileName icon { iconId iconImage iconMimeType } userMessages { locale message } }
+      availablePromotions { id cost { amount currency } duration configuredDuration usage displayName }
+      timeSteps { quantity timeUnit }
+      vehicleRegistrationFound isVehicleRegistrationMissing
+    }
   }`);
 
 export class GetRateOptionsInput extends graphQLInput('GetRateOptionsInput', {

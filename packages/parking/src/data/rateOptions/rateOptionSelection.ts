@@ -1,18 +1,5 @@
 import { GraphQLDuration, GraphQLMoney, gql, graphQLResult } from '@kerbflow/shared';
 
-/** The selection of one rate option, the same in the new-session and the renewal query. */
-export const RATE_OPTION_SELECTION = `
-  name type ratePolicyId maxStayStatus maxStayEndTime
-  effectiveMaxStayDuration { quantity timeUnit }
-  acceptedTimeUnits areas eligibilityEndDate parkingNotAllowedReason
-  restrictionPeriods { startTime endTime maxStay { quantity timeUnit } }
-  renewalParking { isAllowed window { unit quantity } }
-  fps { id active validityTime }
-  profile { profileName icon { iconId iconImage iconMimeType } userMessages { locale message } }
-  availablePromotions { id cost { amount currency } duration configuredDuration usage displayName }
-  timeSteps { quantity timeUnit }
-  vehicleRegistrationFound isVehicleRegistrationMissing`;
-
 /**
  * The result types of one rate-option query, named after it. Each query gets
  * types of its own, so a renewal option never equals a new-session option.

@@ -1,11 +1,23 @@
-import { defineMutation, gql, graphQLInput, graphQLResult, type MutationOptions } from '@kerbflow/shared';
 import {
-  ParkingSessionMutationPayload,
-  SessionChangeRequestInput,
-  sessionChangeDocument,
-} from './sessionMutationResults';
+  defineMutation,
+  gql,
+  graphQLDocument,
+  graphQLInput,
+  graphQLResult,
+  type MutationOptions,
+} from '@kerbflow/shared';
+import { ParkingSessionMutationPayload, SessionChangeRequestInput } from './sessionMutationResults';
 
-export const ExtendParkingSessionV1Document = sessionChangeDocument('ExtendParkingSessionV1');
+export const ExtendParkingSessionV1Document = graphQLDocument(`
+  mutation ExtendParkingSessionV1($input: ExtendParkingSessionV1Input!) {
+    extendParkingSessionV1(input: $input) {
+      parkingSessionResponse {
+        parkingSessionId expireTime isEarlyCapture
+        segmentTotalCost { amount currency }
+        metadata
+      }
+    }
+  }`);
 
 export class ExtendParkingSessionV1RequestInput extends SessionChangeRequestInput {}
 export class ExtendParkingSessionV1Input extends graphQLInput('ExtendParkingSessionV1Input', {

@@ -14,8 +14,6 @@ import {
 export const PeriodType = graphQLEnum('PeriodType', ['CURRENT', 'HISTORIC']);
 export type PeriodType = MemberOf<typeof PeriodType>;
 
-const FEES_SELECTION = 'fees { name cost { amount currency } } total { amount currency }';
-
 export const GetParkingSessionsV1Document = graphQLDocument(`
   query GetParkingSessionsV1($input: GetParkingSessionsInput!) {
     getParkingSessionsV1(input: $input) {
@@ -28,9 +26,9 @@ export const GetParkingSessionsV1Document = graphQLDocument(`
         parkingSegmentId parkingStart parkingEnd cost fees chargeableTimeUnitsParked chargeableTimeUnitType
         freeTimeUnitsApplied freeTimeUnitType isFreedayExtension isCredit status statusDetail failureReason
         parkingReferenceId jobLineItemId
-        feesApplied { ${FEES_SELECTION} }
+        feesApplied { fees { name cost { amount currency } } total { amount currency } }
       }
-      feesApplied { ${FEES_SELECTION} }
+      feesApplied { fees { name cost { amount currency } } total { amount currency } }
       couponApplied {
         couponId appliedDate
         maxRedemptionValue { amount currency }

@@ -1,11 +1,23 @@
-import { defineMutation, gql, graphQLInput, graphQLResult, type MutationOptions } from '@kerbflow/shared';
 import {
-  ParkingSessionMutationPayload,
-  SessionChangeRequestInput,
-  sessionChangeDocument,
-} from './sessionMutationResults';
+  defineMutation,
+  gql,
+  graphQLDocument,
+  graphQLInput,
+  graphQLResult,
+  type MutationOptions,
+} from '@kerbflow/shared';
+import { ParkingSessionMutationPayload, SessionChangeRequestInput } from './sessionMutationResults';
 
-export const RenewParkingSessionV1Document = sessionChangeDocument('RenewParkingSessionV1');
+export const RenewParkingSessionV1Document = graphQLDocument(`
+  mutation RenewParkingSessionV1($input: RenewParkingSessionV1Input!) {
+    renewParkingSessionV1(input: $input) {
+      parkingSessionResponse {
+        parkingSessionId expireTime isEarlyCapture
+        segmentTotalCost { amount currency }
+        metadata
+      }
+    }
+  }`);
 
 export class RenewParkingSessionV1RequestInput extends SessionChangeRequestInput {}
 export class RenewParkingSessionV1Input extends graphQLInput('RenewParkingSessionV1Input', {

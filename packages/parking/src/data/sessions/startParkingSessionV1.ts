@@ -6,11 +6,17 @@ import {
   graphQLResult,
   type MutationOptions,
 } from '@kerbflow/shared';
-import { ParkingSessionMutationPayload, SESSION_MUTATION_SELECTION } from './sessionMutationResults';
+import { ParkingSessionMutationPayload } from './sessionMutationResults';
 
 export const StartParkingSessionV1Document = graphQLDocument(`
   mutation StartParkingSessionV1($input: StartParkingSessionV1Input!) {
-    startParkingSessionV1(input: $input) { ${SESSION_MUTATION_SELECTION} }
+    startParkingSessionV1(input: $input) {
+      parkingSessionResponse {
+        parkingSessionId expireTime isEarlyCapture
+        segmentTotalCost { amount currency }
+        metadata
+      }
+    }
   }`);
 
 export class StartParkingSessionV1RequestInput extends graphQLInput('StartParkingSessionV1RequestInput', {

@@ -14,9 +14,6 @@ const providerFields = {
   eligibilityTypesExternalId: gql.string().nullable(),
   integrationUrl: gql.string().nullable(),
 };
-const PROVIDER_SELECTION =
-  'name type language country currency externalId zonesExternalId eligibilityTypesExternalId integrationUrl';
-const PRODUCT_SELECTION = `id name vendorId isVisible provider { ${PROVIDER_SELECTION} }`;
 
 export class GetProductsInput extends graphQLInput('GetProductsInput', {
   provider: optional(gql.string()),
@@ -51,7 +48,11 @@ export const GetProductsV1 = defineQuery({
   document: graphQLDocument(`
     query GetProductsV1($input: GetProductsInput!) {
       getProductsV1(input: $input) {
-        pageToken pageSize nextPageToken totalSize items { ${PRODUCT_SELECTION} }
+        pageToken pageSize nextPageToken totalSize
+        items {
+          id name vendorId isVisible
+          provider { name type language country currency externalId zonesExternalId eligibilityTypesExternalId integrationUrl }
+        }
       }
     }`),
   variables: GetProductsV1Variables,
@@ -78,7 +79,10 @@ export class GetProductByIdV1Result extends graphQLResult('GetProductByIdV1Resul
 export const GetProductByIdV1 = defineQuery({
   document: graphQLDocument(`
     query GetProductByIdV1($input: GetProductByIdInput!) {
-      getProductByIdV1(input: $input) { ${PRODUCT_SELECTION} }
+      getProductByIdV1(input: $input) {
+        id name vendorId isVisible
+        provider { name type language country currency externalId zonesExternalId eligibilityTypesExternalId integrationUrl }
+      }
     }`),
   variables: GetProductByIdV1Variables,
   result: GetProductByIdV1Result,
@@ -187,14 +191,16 @@ export class GetEligibilityTypesByProductIdV1Result extends graphQLResult(
   'GetEligibilityTypesByProductIdV1Result',
   { getEligibilityTypesByProductIdV1: gql.object(() => GetEligibilityTypesByProductIdV1Payload) },
 ) {}
-const DETAIL_SELECTION = 'type email documentUploadUrl supportingInformationUrl';
 export const GetEligibilityTypesByProductIdV1 = defineQuery({
   document: graphQLDocument(`
     query GetEligibilityTypesByProductIdV1($input: GetEligibilityTypesByProductIdInput!) {
       getEligibilityTypesByProductIdV1(input: $input) {
         items {
           id name requiresEligibility ignoresPlateMatch
-          verificationProcess { primary { ${DETAIL_SELECTION} } secondary { ${DETAIL_SELECTION} } }
+          verificationProcess {
+            primary { type email documentUploadUrl supportingInformationUrl }
+            secondary { type email documentUploadUrl supportingInformationUrl }
+          }
         }
       }
     }`),

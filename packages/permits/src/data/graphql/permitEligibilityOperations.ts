@@ -11,12 +11,6 @@ import {
 // A member's eligibilities over GraphQL: the list, one of them (while an application is followed),
 // and the two ways of applying. Date-times travel as text; the DTO readers parse them.
 
-const ELIGIBILITY_SELECTION = `
-  id memberId eligibilityType startTime expireTime
-  personalInfo { firstName lastName }
-  address { street city postalCode buildingNumber buildingName buildingUnit countryCode }
-  productId zones status revocationTime externalMemberType externalId`;
-
 export class EligibilityPersonalInfoResult extends graphQLResult('EligibilityPersonalInfoResult', {
   firstName: gql.string().nullable(),
   lastName: gql.string().nullable(),
@@ -69,7 +63,13 @@ export const GetEligibilitiesV1 = defineQuery({
   document: graphQLDocument(`
     query GetEligibilitiesV1($input: GetEligibilitiesInput!) {
       getEligibilitiesV1(input: $input) {
-        pageToken pageSize nextPageToken totalSize items { ${ELIGIBILITY_SELECTION} }
+        pageToken pageSize nextPageToken totalSize
+        items {
+          id memberId eligibilityType startTime expireTime
+          personalInfo { firstName lastName }
+          address { street city postalCode buildingNumber buildingName buildingUnit countryCode }
+          productId zones status revocationTime externalMemberType externalId
+        }
       }
     }`),
   variables: GetEligibilitiesV1Variables,
@@ -89,14 +89,18 @@ export class GetEligibilityByIdV1Result extends graphQLResult('GetEligibilityByI
 export const GetEligibilityByIdV1 = defineQuery({
   document: graphQLDocument(`
     query GetEligibilityByIdV1($input: GetEligibilityByIdInput!) {
-      getEligibilityByIdV1(input: $input) { ${ELIGIBILITY_SELECTION} }
+      getEligibilityByIdV1(input: $input) {
+        id memberId eligibilityType startTime expireTime
+        personalInfo { firstName lastName }
+        address { street city postalCode buildingNumber buildingName buildingUnit countryCode }
+        productId zones status revocationTime externalMemberType externalId
+      }
     }`),
   variables: GetEligibilityByIdV1Variables,
   result: GetEligibilityByIdV1Result,
 });
 
 /** What both mutations answer: the pair that names the new application. */
-const APPLICATION_SELECTION = 'productId eligibilityId';
 export class EligibilityApplicationResult extends graphQLResult('EligibilityApplicationResult', {
   productId: gql.string(),
   eligibilityId: gql.string(),
@@ -141,7 +145,7 @@ export class ApplyEligibilityV1Result extends graphQLResult('ApplyEligibilityV1R
 export const ApplyEligibilityV1 = defineMutation({
   document: graphQLDocument(`
     mutation ApplyEligibilityV1($input: ApplyEligibilityV1Input!) {
-      applyEligibilityV1(input: $input) { applyEligibilityResponse { ${APPLICATION_SELECTION} } }
+      applyEligibilityV1(input: $input) { applyEligibilityResponse { productId eligibilityId } }
     }`),
   variables: ApplyEligibilityV1Variables,
   result: ApplyEligibilityV1Result,
@@ -190,7 +194,7 @@ export class CreateEligibilityV1Result extends graphQLResult('CreateEligibilityV
 export const CreateEligibilityV1 = defineMutation({
   document: graphQLDocument(`
     mutation CreateEligibilityV1($input: CreateEligibilityV1Input!) {
-      createEligibilityV1(input: $input) { createEligibilityResponse { ${APPLICATION_SELECTION} } }
+      createEligibilityV1(input: $input) { createEligibilityResponse { productId eligibilityId } }
     }`),
   variables: CreateEligibilityV1Variables,
   result: CreateEligibilityV1Result,

@@ -22,12 +22,7 @@ export function buildGraphQLClient(
   return new GraphQLClient({
     // The links' code comes with the first operation: the first screens send none.
     links: [
-      deferredLinks(() =>
-        // The printer the HTTP link asks for at its first request comes beside the links, not after them.
-        Promise.all([import('../links/defaultLinks'), import('../links/printDocument')]).then(([m]) =>
-          m.defaultLinks(http, url, deps.clock),
-        ),
-      ),
+      deferredLinks(() => import('../links/defaultLinks').then((m) => m.defaultLinks(http, url, deps.clock))),
     ],
     queryTimeoutMs: QUERY_TIMEOUT_MS,
     clock: deps.clock,

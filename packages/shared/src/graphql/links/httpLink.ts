@@ -6,6 +6,7 @@ import { LinkException } from '../client/linkException';
 import { readGraphQLBody } from '../client/readGraphQLBody';
 import { redactDeclaredFields } from '../operations/redactDeclaredFields';
 import type { GraphQLLink, GraphQLLinkRequest, GraphQLLinkResponse } from './link';
+import { printDocument } from './printDocument';
 
 /**
  * Sends each operation as a JSON POST over its own app HTTP client. The
@@ -21,8 +22,6 @@ export class HttpLink implements GraphQLLink {
 
   async request(request: GraphQLLinkRequest): Promise<GraphQLLinkResponse> {
     let response: HttpResponse;
-    // The printer comes with the first operation sent, not with the app's first script.
-    const { printDocument } = await import('./printDocument');
     const query = printDocument(request.document);
     const sent: JsonObject & HasLoggedForm = {
       operationName: request.operationName,

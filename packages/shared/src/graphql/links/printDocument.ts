@@ -1,13 +1,7 @@
-import { type DocumentNode, print } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { printedTextOf } from '../operations/graphQLDocument';
 
-const printed = new WeakMap<DocumentNode, string>();
-
-/** The document as GraphQL text; printed once per document, as documents are constants. */
+/** The document as GraphQL text: printed by the build, as documents are constants. */
 export function printDocument(document: DocumentNode): string {
-  let text = printed.get(document);
-  if (text === undefined) {
-    text = print(document);
-    printed.set(document, text);
-  }
-  return text;
+  return printedTextOf(document);
 }

@@ -2,6 +2,7 @@ import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { ArgumentError } from '../../core';
 import { GraphQLOperationResult } from '../client/operationResult';
+import { printDocument } from '../links/printDocument';
 import { GraphQLMoney } from '../types/graphQLMoney';
 import { PeriodType } from '../types/periodType';
 import { ProductType } from '../types/productType';
@@ -289,50 +290,72 @@ describe('documents and operations', () => {
     expect(text).toContain('currency\n        __typename');
   });
 
+  // Each document is a literal, as the build compiles them; only its result type's mirror is wrong.
   it.each([
     [
       'a field out of order',
-      'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { nextPageToken items { id count ratio price { amount currency } tags extra period } } }',
+      graphQLDocument(
+        'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { nextPageToken items { id count ratio price { amount currency } tags extra period } } }',
+      ),
       'declares',
     ],
     [
       'a missing field',
-      'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { items { id count ratio price { amount } tags extra period } nextPageToken } }',
+      graphQLDocument(
+        'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { items { id count ratio price { amount } tags extra period } nextPageToken } }',
+      ),
       'GraphQLMoney declares',
     ],
     [
       'sub-fields on a scalar',
-      'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { items { id { x } count ratio price { amount currency } tags extra period } nextPageToken } }',
+      graphQLDocument(
+        'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { items { id { x } count ratio price { amount currency } tags extra period } nextPageToken } }',
+      ),
       'declares no object',
     ],
     [
       'another variable',
-      'query ListItemsV1($request: ListItemsV1Input!) { listItemsV1(input: $request) { items { id count ratio price { amount currency } tags extra period } nextPageToken } }',
+      graphQLDocument(
+        'query ListItemsV1($request: ListItemsV1Input!) { listItemsV1(input: $request) { items { id count ratio price { amount currency } tags extra period } nextPageToken } }',
+      ),
       'declares variables',
     ],
-  ])('refuses a result type that does not mirror its document, on first use: %s', (_label, text, message) => {
-    // Declaring parses and checks nothing yet: feature modules declare many operations as they load.
-    const drifted = defineQuery({
-      document: graphQLDocument(text),
-      variables: ListItemsV1Variables,
-      result: ListItemsV1Result,
-    });
-    const variables = new ListItemsV1Variables({
-      input: new ListItemsV1Input({ accountId: 'a', filters: [] }),
-    });
-    expect(() => drifted.options({ variables })).toThrow(message);
-    expect(() => drifted.operationName).toThrow(message);
-  });
+    [
+      'an alias',
+      graphQLDocument(
+        'query ListItemsV1($input: ListItemsV1Input!) { listItemsV1(input: $input) { items { key: id count ratio price { amount currency } tags extra period } nextPageToken } }',
+      ),
+      'aliases are not supported',
+    ],
+  ])(
+    'refuses a result type that does not mirror its document, on first use: %s',
+    (_label, document, message) => {
+      // Declaring checks nothing yet: feature modules declare many operations as they load.
+      const drifted = defineQuery({ document, variables: ListItemsV1Variables, result: ListItemsV1Result });
+      const variables = new ListItemsV1Variables({
+        input: new ListItemsV1Input({ accountId: 'a', filters: [] }),
+      });
+      expect(() => drifted.options({ variables })).toThrow(message);
+      expect(() => drifted.operationName).toThrow(message);
+    },
+  );
 
-  it('refuses a query declared as a mutation, and a document with two operations, when first used', () => {
+  it('refuses a query declared as a mutation, when first used', () => {
     const mutation = defineMutation({
       document: ListItemsV1Document,
       variables: ListItemsV1Variables,
       result: ListItemsV1Result,
     });
     expect(() => mutation.operationName).toThrow(ArgumentError);
-    const twoOperations = graphQLDocument('query A { a } query B { b }');
-    expect(() => twoOperations.definitions).toThrow('exactly one named operation');
+  });
+
+  it('a document that escaped the build is refused at its first use, never parsed at run time', () => {
+    // Called under another name, the build does not see the declaration.
+    const declare = graphQLDocument;
+    const uncompiled = declare('query PingV1 { pingV1 }');
+    const PingV1 = defineQuery({ document: uncompiled, result: ListItemsV1Result });
+    expect(() => PingV1.options()).toThrow('reached the app uncompiled');
+    expect(() => printDocument(uncompiled)).toThrow('compiled by the build');
   });
 
   it('computes the variables JSON once, when the options are built', () => {

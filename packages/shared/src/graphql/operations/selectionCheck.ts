@@ -1,4 +1,4 @@
-import { Kind, type SelectionSetNode } from 'graphql';
+import type { SelectionSetNode } from 'graphql';
 import { ArgumentError } from '../../core';
 import type { SelectionOwner } from './valueKinds';
 
@@ -10,7 +10,7 @@ import type { SelectionOwner } from './valueKinds';
 export function checkSelection(set: SelectionSetNode, owner: SelectionOwner, path: string): void {
   const selected: string[] = [];
   for (const selection of set.selections) {
-    if (selection.kind !== Kind.FIELD) throw new ArgumentError(`${path}: only plain fields are supported`);
+    if (selection.kind !== 'Field') throw new ArgumentError(`${path}: only plain fields are supported`);
     if (selection.alias)
       throw new ArgumentError(`${path}.${selection.name.value}: aliases are not supported`);
     const name = selection.name.value;

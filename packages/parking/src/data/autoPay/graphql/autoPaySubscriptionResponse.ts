@@ -17,9 +17,3 @@ export class AutoPaySubscriptionResponse extends graphQLResult('AutoPaySubscript
   mediumIds: gql.list(gql.string()).nullable(),
   customerId: gql.string().nullable(),
 }) {}
-
-/** The selection of that subscription, as both mutations write it. */
-export const SUBSCRIPTION_RESPONSE_SELECTION = `subscriptionResponse {
-  memberId paymentAccountId mandateId vehicleId plate operatorId operatorName subscriptionId state
-  code codeType messageId mediumIds customerId
-}`;

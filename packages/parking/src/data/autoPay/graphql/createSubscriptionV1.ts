@@ -1,9 +1,14 @@
 import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
-import { AutoPaySubscriptionResponse, SUBSCRIPTION_RESPONSE_SELECTION } from './autoPaySubscriptionResponse';
+import { AutoPaySubscriptionResponse } from './autoPaySubscriptionResponse';
 
 export const CreateSubscriptionV1Document = graphQLDocument(`
   mutation CreateSubscriptionV1($request: CreateSubscriptionInput!) {
-    createSubscriptionV1(input: { request: $request }) { ${SUBSCRIPTION_RESPONSE_SELECTION} }
+    createSubscriptionV1(input: { request: $request }) {
+      subscriptionResponse {
+        memberId paymentAccountId mandateId vehicleId plate operatorId operatorName subscriptionId state
+        code codeType messageId mediumIds customerId
+      }
+    }
   }`);
 
 export class CreateSubscriptionInput extends graphQLInput('CreateSubscriptionInput', {

@@ -1,9 +1,14 @@
 import { defineMutation, gql, graphQLDocument, graphQLInput, graphQLResult } from '@kerbflow/shared';
-import { AutoPaySubscriptionResponse, SUBSCRIPTION_RESPONSE_SELECTION } from './autoPaySubscriptionResponse';
+import { AutoPaySubscriptionResponse } from './autoPaySubscriptionResponse';
 
 export const UpdateSubscriptionV1Document = graphQLDocument(`
   mutation UpdateSubscriptionV1($request: UpdateSubscriptionInput!) {
-    updateSubscriptionV1(input: { request: $request }) { ${SUBSCRIPTION_RESPONSE_SELECTION} }
+    updateSubscriptionV1(input: { request: $request }) {
+      subscriptionResponse {
+        memberId paymentAccountId mandateId vehicleId plate operatorId operatorName subscriptionId state
+        code codeType messageId mediumIds customerId
+      }
+    }
   }`);
 
 export class UpdateSubscriptionInput extends graphQLInput('UpdateSubscriptionInput', {
