@@ -1,4 +1,5 @@
 import { SCREEN } from '../routing/screen';
+import { afterFirstScreen } from '../startup/splash';
 import { deferredAdapter } from './deferredAdapter';
 import { moduleLoader } from './moduleLoader';
 import { lastSelectedPaymentOptionSource } from './payments/paymentPorts';
@@ -17,6 +18,8 @@ export const parkingModule = moduleLoader(
     locator.registerLazy(module.LastSelectedPaymentOptionSourceToken, () =>
       lastSelectedPaymentOptionSource(locator, () => paymentsModule(locator)),
     );
+    // What the purchase flow fetches ahead waits for the first screen, as start-up's own downloads do.
+    locator.registerConstant(module.FetchAheadScheduleToken, afterFirstScreen);
     // Where a permit is required and the member holds none, the sheet offers to apply; its code
     // loads with the permits pages.
     locator.registerConstant(module.PermitRequiredSheetToken, (showSheet, m) =>

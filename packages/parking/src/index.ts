@@ -444,6 +444,7 @@ export { ParkingDurationDetails } from './ui/duration/cubits/parkingDurationDeta
 export { ParkingSessionParamsCubit } from './ui/duration/cubits/parkingSessionParamsCubit';
 export { QuickDurationCubit } from './ui/duration/cubits/quickDurationCubit';
 export { QuickDurationState } from './ui/duration/cubits/quickDurationState';
+export { type FetchAheadSchedule, FetchAheadScheduleToken } from './ui/duration/fetchAheadSchedule';
 export {
   PermitRequiredSheetToken,
   type ShowPermitRequiredSheet,

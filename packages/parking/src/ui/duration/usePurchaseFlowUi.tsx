@@ -7,6 +7,7 @@ import { hasRestrictionWindow } from '../../domain/purchase/rateOptionChecks';
 import { showTicketScannerSheet, showTicketScanPrompt } from '../scan/ticketScanSheets';
 import type { PurchaseFlowUi } from '../selection/purchaseFlowUi';
 import { showStallNumberSheet } from './durationSheets';
+import { FetchAheadScheduleToken } from './fetchAheadSchedule';
 import { showInfoSheet } from './infoSheet';
 import { PermitRequiredSheetToken } from './permitRequiredSheet';
 import { describeRestrictionPeriod } from './text/durationTexts';
@@ -42,13 +43,23 @@ export function usePurchaseFlowUi(
     };
   }, []);
   useEffect(() => {
-    // After the page's next frame: its first state is drawn before this download starts.
+    // After the page's next frame: its first state is drawn before this download starts. At a start
+    // at this page, after the app's first screen too: its lists are drawn a frame or two after it.
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void vehiclePages().catch(() => {}), 0);
-    });
+    let left = false;
+    const afterNextFrame = () => {
+      if (left) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => void vehiclePages().catch(() => {}), 0);
+      });
+    };
+    if (serviceLocator.isRegistered(FetchAheadScheduleToken))
+      serviceLocator.get(FetchAheadScheduleToken)(afterNextFrame);
+    else afterNextFrame();
     return () => {
-      cancelAnimationFrame(frame);
+      left = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
