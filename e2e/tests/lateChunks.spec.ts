@@ -118,6 +118,20 @@ test.describe('pages whose code or texts arrive late', () => {
     );
   });
 
+  test('the search, opened first, appears whichever of its chunks is late', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.setTimeout(300_000);
+    // Its route hands it the search page's code that its loader fetched: none of it is lazy below.
+    await expectShownWithEachChunkLate(
+      page,
+      consoleErrors,
+      () => page.goto('/search'),
+      page.getByTestId('search_field').filter({ visible: true }),
+    );
+  });
+
   test('the vehicles page appears whichever of its chunks is late', async ({
     page,
     request,

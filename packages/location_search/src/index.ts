@@ -1,5 +1,5 @@
 // The location search: the place search of the map, the search page's state
-// and data sources, and its registration. The page itself loads lazily.
+// and data sources, and its registration. The page itself is in `pages.ts`, which its route loads.
 
 export { MapPlacesRepository } from './data/places/mapPlacesRepository';
 export { PlaceSearchException } from './data/places/placeSearchException';
@@ -60,7 +60,6 @@ export {
 export { LocationSearchSelection, SearchResultItem } from './domain/search/searchResultItem';
 export { NearbyCountryCubit } from './ui/nearby/nearbyCountryCubit';
 export { NearbyCountryState } from './ui/nearby/nearbyCountryState';
-export { LazySearchLocationsPage } from './ui/page/lazySearchLocationsPage';
 export {
   AVAILABILITY_MAP_ARGS,
   availabilitySourceOf,

@@ -101,7 +101,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         locationSearchModule(),
         import('../ui/search/SearchRoutePage'),
         import('@kerbflow/location-search/pages'),
-      ]).then(([, m]) => m.SearchRoutePage),
+      ]).then(([, route, pages]) => route.searchRoutePage(pages.SearchLocationsPage)),
   }),
   routePage({
     screen: SCREEN.sites,

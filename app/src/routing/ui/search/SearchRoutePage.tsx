@@ -1,4 +1,4 @@
-import { LazySearchLocationsPage, type SearchLocationsNavigation } from '@kerbflow/location-search';
+import type { SearchLocationsNavigation, SearchLocationsPageProps } from '@kerbflow/location-search';
 import {
   LocationSource,
   MapNavigationArgs,
@@ -6,7 +6,7 @@ import {
   serviceLocator,
   useRouter,
 } from '@kerbflow/shared';
-import { Suspense, useMemo, useRef } from 'react';
+import { type ComponentType, useMemo, useRef } from 'react';
 import { releaseSplash } from '../../../startup/splash';
 import { DurationPageArgs } from '../../args/durationPageArgs';
 import type { SearchLocationsPageArgs } from '../../args/searchLocationsPageArgs';
@@ -17,8 +17,26 @@ export interface SearchRoutePageProps {
   readonly source: 'home' | 'map';
 }
 
-/** The search route's page: where the search leads, spelled with the route table's paths. */
-export function SearchRoutePage({ args, source }: SearchRoutePageProps) {
+/**
+ * The search route's page around the search page, which its route's loader fetched beside this
+ * module: given here rather than through a lazy component, it draws in the first commit. A first
+ * render that suspends commits a fallback, and React then holds the page's reveal back by up to
+ * 300 ms, all of it with the splash up at a start at the search.
+ */
+export function searchRoutePage(
+  SearchLocationsPage: ComponentType<SearchLocationsPageProps>,
+): ComponentType<SearchRoutePageProps> {
+  return function SearchRoutePage(props) {
+    return <SearchRoute {...props} page={SearchLocationsPage} />;
+  };
+}
+
+/** Where the search leads, spelled with the route table's paths. */
+function SearchRoute({
+  args,
+  source,
+  page: SearchLocationsPage,
+}: SearchRoutePageProps & { readonly page: ComponentType<SearchLocationsPageProps> }) {
   const router = useRouter();
   const latest = useRef(router);
   latest.current = router;
@@ -69,15 +87,13 @@ export function SearchRoutePage({ args, source }: SearchRoutePageProps) {
     [fromMap],
   );
   return (
-    <Suspense fallback={null}>
-      <LazySearchLocationsPage
-        selectNearest={args.selectNearest}
-        locationNumber={args.locationNumber}
-        stall={args.stall}
-        source={source}
-        navigation={navigation}
-        onShown={releaseSplash}
-      />
-    </Suspense>
+    <SearchLocationsPage
+      selectNearest={args.selectNearest}
+      locationNumber={args.locationNumber}
+      stall={args.stall}
+      source={source}
+      navigation={navigation}
+      onShown={releaseSplash}
+    />
   );
 }

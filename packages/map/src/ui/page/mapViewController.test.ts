@@ -267,6 +267,36 @@ describe('following the driver and a searched place', () => {
     expect(h.source.loads.at(-1)?.region.centerPointLatitude).toBeCloseTo(51.52, 6);
   });
 
+  it('a place picked while the app’s own camera move still glides gets the camera and its region', async () => {
+    const h = await mapView();
+    await h.clock.advance(1000);
+    h.source.loads.length = 0;
+    // The first move is still under way; the map stops it when the next one starts, and it ends there.
+    const glide = h.view.animateCamera.bind(h.view);
+    let stopped = () => {};
+    h.view.animateCamera = () => {
+      h.view.animateCamera = glide;
+      return new Promise<void>((resolve) => {
+        stopped = resolve;
+      });
+    };
+    const first = h.controller.animateCamera({
+      kind: 'latLngZoom',
+      target: mapCoordinate(51.5, -0.12),
+      zoom: 12,
+    });
+    h.cubit.showSearchedPlace(
+      new PlaceData({ id: 'p', title: 'Baker Street', subtitle: '', latitude: 51.52, longitude: -0.157 }),
+    );
+    await flushMicrotasks();
+    stopped();
+    expect(await first).toBe(false);
+    await h.clock.advance(400);
+    expect(h.view.camera.target.latitude).toBeCloseTo(51.52, 6);
+    expect(h.source.loads.at(-1)?.region.centerPointLatitude).toBeCloseTo(51.52, 6);
+    expect(h.controller.programmaticMove).toBe(false);
+  });
+
   it('a map opened at a place lists the parking near the place, not near the driver', async () => {
     const place = new PlaceData({
       id: 'p',

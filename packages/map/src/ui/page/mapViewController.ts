@@ -96,6 +96,8 @@ export class MapViewController {
   zoomAtMoveStart: number | null = null;
   targetAtMoveStart: MapLatLng | null = null;
   programmaticMove = false;
+  /** The app's own camera moves so far: the latest one is the one under way. */
+  private appMoves = 0;
   locationCameraPending = false;
   features: readonly MapFeature[] = [];
   tappedFeature: MapFeature | null = null;
@@ -242,16 +244,24 @@ export class MapViewController {
 
   // ---- camera
 
-  /** Moves the camera as the app's own move: the handlers do not take it for the driver's. */
+  /**
+   * Moves the camera as the app's own move: the handlers do not take it for the driver's. A move
+   * asked for while another of the app's is under way takes over from it (the map stops the one it
+   * interrupts), so the latest target is where the camera goes: a place picked in the search while
+   * the map's first move was still gliding was dropped, and its region never loaded. Answers
+   * whether this move was the one that came to rest.
+   */
   async animateCamera(update: CameraUpdate): Promise<boolean> {
     const map = this.mapController;
-    if (map === null || this.programmaticMove) return false;
+    if (map === null) return false;
+    const move = ++this.appMoves;
     this.programmaticMove = true;
     try {
       await map.animateCamera(update);
     } finally {
-      this.programmaticMove = false;
+      if (move === this.appMoves) this.programmaticMove = false;
     }
+    if (move !== this.appMoves) return false;
     this.stopFollowingUnlessAtUser();
     return true;
   }
