@@ -34,7 +34,12 @@ export async function addVehicle(page: Page, plate: string) {
 }
 
 /** From home's search to the continue button of half an hour at the zone, tapped. */
-export async function continueWithHalfAnHour(page: Page, plate: string, zone = purchaseZone) {
+export async function continueWithHalfAnHour(
+  page: Page,
+  plate: string,
+  zone = purchaseZone,
+  { doubleTap = false } = {},
+) {
   await page.goto('/home');
   await page.getByTestId('search_field_true').click();
   const search = page.getByTestId('search_page').filter({ visible: true });
@@ -48,7 +53,8 @@ export async function continueWithHalfAnHour(page: Page, plate: string, zone = p
     .click();
   await page.getByTestId('durationShortcutChooser').filter({ visible: true }).click();
   await page.getByRole('button', { name: /^(30 minutes|30 Minuten)$/ }).click();
-  await page.getByTestId('durationContinue').filter({ visible: true }).click();
+  const next = page.getByTestId('durationContinue').filter({ visible: true });
+  await (doubleTap ? next.dblclick() : next.click());
 }
 
 /** From home's search to the confirm page of half an hour at the zone. */

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, test } from './fixtures';
-import { addVehicle, continueWithHalfAnHour, newBritishDriver } from './purchaseRoad';
+import { addVehicle, continueWithHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 
 // The remote switch of the SMS opt-in, off in the shared fixtures.
@@ -69,6 +69,46 @@ test.describe('the SMS opt-in before the confirm page', () => {
     await expect(page.getByTestId('smsOptInModal')).toHaveCount(0);
     // Skipping saved no consent, then or in the two page changes since.
     expect(consentsSent).toEqual([]);
+  });
+
+  test('a double tap on continue, also while the offer’s code is late, shows the offer once before one confirm page', async ({
+    page,
+  }) => {
+    for (const held of [true, false]) {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const services = chunkAddressOf(
+        buildManifest(),
+        'packages/parking/src/ui/consents/smsOptInServices.ts',
+      );
+      await page.route(`**${services}`, async (route) => {
+        if (held) await gate;
+        await route.continue();
+      });
+      await continueWithHalfAnHour(page, 'DAY25SMS', purchaseZone, { doubleTap: true });
+      const continueButton = shown(page, 'durationContinue');
+      // While the offer waits for its code, the tapped button shows it is at work.
+      if (held) await expect(continueButton).toHaveAttribute('aria-busy', 'true');
+      release();
+      const modal = shown(page, 'smsOptInModal');
+      await expect(modal).toBeVisible();
+      await expect(shown(page, 'confirmParkingPage')).toHaveCount(0);
+      const before = await page.evaluate(() => history.length);
+      await modal.getByTestId('smsOptInSkip').click();
+      await expect(shown(page, 'confirmParkingPage')).toBeVisible();
+      // One confirm page: back leads to the duration page.
+      expect(await page.evaluate(() => history.length)).toBe(before + 1);
+      await page.goBack();
+      await expect(shown(page, 'durationPage')).toBeVisible();
+      await page.unrouteAll();
+      await withSmsOptInOn(page);
+      // The 90-day gate of a skip: cleared, so that the second round is offered too.
+      await page.evaluate(() => {
+        for (const key of Object.keys(localStorage)) if (/sms/i.test(key)) localStorage.removeItem(key);
+      });
+    }
   });
 
   test('a typed number is verified and both SMS consents are saved at the back-end', async ({

@@ -32,7 +32,8 @@ export function DurationEntryForm({
    * (null for none); undefined hides the row.
    */
   readonly startTimeFor?: Date | null;
-  readonly onConfirm: (startTime: Date | null, quantity: number, unit: TimeUnit) => void;
+  /** A promise returned keeps the button busy until it settles. */
+  readonly onConfirm: (startTime: Date | null, quantity: number, unit: TimeUnit) => unknown;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();

@@ -87,6 +87,8 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
       shown = false;
     };
   }, [prompts]);
+  // A second tap while one goes on (to the offer, the prompt or the confirm page) joins it.
+  const continuing = useRef<Promise<void> | null>(null);
   const params = useCubitState(services.params);
   const quick = useCubit(
     () => new QuickDurationCubit(services.getParkingQuote, services.getFeatureFlags, services.paymentOptions),
@@ -221,7 +223,18 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   }
 
   const timeZone = timeZoneOfCountry(location.countryCode);
-  const continueToConfirmPage = async (
+  const continueToConfirmPage = (
+    duration: { quantity: number; unit: TimeUnit } | null,
+    end: Date | null,
+    start: Date | null,
+  ): Promise<void> => {
+    continuing.current ??= toConfirmPage(duration, end, start).finally(() => {
+      continuing.current = null;
+    });
+    return continuing.current;
+  };
+
+  const toConfirmPage = async (
     duration: { quantity: number; unit: TimeUnit } | null,
     end: Date | null,
     start: Date | null,
@@ -280,7 +293,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     start: Date | null = null,
   ) => {
     void services.tracker.trackDurationEntered(String(quantity), timeUnitServerName(unit), type, params);
-    void withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, start));
+    return withRateOptionMessage(() => continueToConfirmPage({ quantity, unit }, null, start));
   };
 
   const shortcuts = durationShortcutsOf(option);
@@ -382,7 +395,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                   latest={option.maxStayEndTime ?? maxStayEndTimeFrom(option, new Date(), timeZone)}
                   onEnd={(end) => {
                     void services.tracker.trackDurationEntered('', null, null, params);
-                    void withRateOptionMessage(() => continueToConfirmPage(null, end, new Date()));
+                    return withRateOptionMessage(() => continueToConfirmPage(null, end, new Date()));
                   }}
                 />
               ) : null}
@@ -399,7 +412,7 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
                 isDisabled: selectedShortcut === null,
                 onPressed: () =>
                   selectedShortcut &&
-                  void withRateOptionMessage(() =>
+                  withRateOptionMessage(() =>
                     continueToConfirmPage(
                       { quantity: selectedShortcut.quantity, unit: selectedShortcut.timeUnit },
                       null,

@@ -10,7 +10,8 @@ export function ParkUntilSection({
   onEnd,
 }: {
   readonly latest: Date | null;
-  readonly onEnd: (end: Date) => void;
+  /** A promise returned keeps the button busy until it settles. */
+  readonly onEnd: (end: Date) => unknown;
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
@@ -30,7 +31,7 @@ export function ParkUntilSection({
               latest,
               buttonLabel: m.durationConfirmEndTime,
             });
-            if (end) onEnd(end);
+            if (end) await onEnd(end);
           },
         }}
       />

@@ -20,7 +20,8 @@ export function QuickDurationButtons({
   onSelect,
 }: {
   readonly cubit: QuickDurationCubit;
-  readonly onSelect: (quantity: number, unit: TimeUnit, type: ParkingDurationType) => void;
+  /** A promise returned keeps the button busy until it settles. */
+  readonly onSelect: (quantity: number, unit: TimeUnit, type: ParkingDurationType) => unknown;
 }) {
   const m = useMessages();
   const state = useCubitState(cubit);
