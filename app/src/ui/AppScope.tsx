@@ -9,6 +9,7 @@ import { type ReactNode, useState } from 'react';
 import { appAssetUrl } from '../assets/appAssets';
 import { forceUpgradeAddressesOf } from '../routing/buildSettings';
 import { webAppAddress } from '../routing/ui/forceUpdate/forceUpgradeLinks';
+import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { AppLocalizationScope } from './AppLocalizationScope';
 import { appImages } from './appImageEnvironment';
 import { LocatorContext } from './locatorContext';
@@ -31,7 +32,11 @@ export function AppScope({
   readonly children?: ReactNode;
 }) {
   const [webPagePolicy] = useState(() => webPagePolicyOf(import.meta.env));
-  const [images] = useState(() => ({ ...appImages().environment, resolveAsset: appAssetUrl }));
+  const [images] = useState(() => ({
+    ...appImages().environment,
+    resolveAsset: appAssetUrl,
+    onceOnline: onceOnlineAgainOf(locator),
+  }));
   const [mobileWebApp] = useState(() =>
     webAppAddress(forceUpgradeAddressesOf(import.meta.env), currentEnvironment()),
   );

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInMode } from '../testing/renderInMode';
 import { BoxFit } from './boxFit';
 import { type TessaroImageEnvironment, TessaroImageEnvironmentProvider } from './imageEnvironment';
@@ -130,5 +130,102 @@ describe('TessaroImageView', () => {
     );
     await act(async () => {});
     expect(screen.getByTestId('error')).toBeDefined();
+  });
+});
+
+/** Stands in for the browser's Image: each probe waits until the test says it loaded or failed. */
+class ProbedImage {
+  static made: ProbedImage[] = [];
+  crossOrigin: string | null = null;
+  src = '';
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    ProbedImage.made.push(this);
+  }
+}
+
+function probesOf(url: string): ProbedImage[] {
+  return ProbedImage.made.filter((probe) => probe.src === url);
+}
+
+/** What the app gives for connectivity: retries held until the test reports online. */
+function connectivity() {
+  const waiting: (() => void)[] = [];
+  return {
+    onceOnline: vi.fn((redraw: () => void) => void waiting.push(redraw)),
+    online: () => {
+      for (const redraw of waiting.splice(0)) redraw();
+    },
+  };
+}
+
+describe('TessaroImageView tinted icons that failed to load', () => {
+  beforeEach(() => {
+    ProbedImage.made = [];
+    vi.stubGlobal('Image', ProbedImage);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  // Each case its own icon: a picture once drawn is known for the page's life.
+  function showTinted(name: string, onceOnline: TessaroImageEnvironment['onceOnline']) {
+    const { container } = show(
+      { source: `known/${name}.svg`, color: '#FF278900', cornerRadius: 0 },
+      { onceOnline },
+    );
+    return () => container.querySelector('span[aria-hidden="true"]');
+  }
+
+  it('draws the mask anew once online when its probe then loads, through one retry however many views', async () => {
+    const net = connectivity();
+    const first = showTinted('pin', net.onceOnline);
+    const second = showTinted('pin', net.onceOnline);
+    const [firstMask, secondMask] = [first(), second()];
+    for (const probe of probesOf('/assets/pin.svg')) {
+      expect(probe.crossOrigin).toBe('anonymous');
+      await act(async () => probe.onerror?.());
+    }
+    expect(net.onceOnline).toHaveBeenCalledTimes(1);
+    expect(first()).toBe(firstMask);
+
+    await act(async () => net.online());
+    const retries = probesOf('/assets/pin.svg').slice(2);
+    expect(retries).toHaveLength(1);
+    await act(async () => retries[0]?.onload?.());
+    expect(first()).not.toBe(firstMask);
+    expect(second()).not.toBe(secondMask);
+    expect(first()?.getAttribute('style')).toContain('/assets/pin.svg');
+  });
+
+  it('never waits for the connection, nor probes again, for an icon that loaded', async () => {
+    const net = connectivity();
+    const mask = showTinted('magnifier', net.onceOnline);
+    const drawn = mask();
+    await act(async () => probesOf('/assets/magnifier.svg')[0]?.onload?.());
+    cleanup();
+    showTinted('magnifier', net.onceOnline);
+    expect(probesOf('/assets/magnifier.svg')).toHaveLength(1);
+    expect(net.onceOnline).not.toHaveBeenCalled();
+    expect(drawn).not.toBeNull();
+  });
+
+  it('leaves the mask as it is when the retry fails too, and waits for no other report', async () => {
+    const net = connectivity();
+    const mask = showTinted('car', net.onceOnline);
+    const drawn = mask();
+    await act(async () => probesOf('/assets/car.svg')[0]?.onerror?.());
+    await act(async () => net.online());
+    await act(async () => probesOf('/assets/car.svg')[1]?.onerror?.());
+    expect(mask()).toBe(drawn);
+    expect(net.onceOnline).toHaveBeenCalledTimes(1);
+  });
+
+  it('probes nothing without connectivity reports, nor pictures carried in the script', () => {
+    showTinted('eye', null);
+    show(
+      { source: 'known/inline.svg', color: '#FF278900', cornerRadius: 0 },
+      { resolveAsset: () => 'data:image/svg+xml,%3Csvg%2F%3E', onceOnline: connectivity().onceOnline },
+    );
+    expect(ProbedImage.made).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { DefaultLoadingIndicator, DefaultPlaceholderBox } from './ImageSubstitut
 import { useTessaroImageEnvironment } from './imageEnvironment';
 import { parseImageSource } from './parseImageSource';
 import styles from './TessaroImageView.module.css';
+import { useRedrawnOnceOnline } from './useRedrawnOnceOnline';
 
 export interface TessaroImageViewProps {
   /** https address, asset name or file of the app's own storage. */
@@ -77,13 +78,17 @@ function errorSubstitute(p: TessaroImageViewProps): ReactNode {
 }
 
 function Picture(p: PictureProps) {
+  const env = useTessaroImageEnvironment();
+  const tinted = p.isVector && !!p.color;
+  // The browser leaves a mask that failed blank for good: a new element draws it again.
+  const round = useRedrawnOnceOnline(tinted ? p.url : null, env.onceOnline);
   const [raster, setRaster] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
     url: p.url,
     status: 'loading',
   });
   const status = raster.url === p.url ? raster.status : 'loading';
   const size = { width: p.width ?? undefined, height: p.height ?? undefined };
-  if (p.isVector && p.color) {
+  if (tinted && p.color) {
     const mask = cssUrl(p.url);
     const style = {
       width: p.width ?? 24,
@@ -93,9 +98,9 @@ function Picture(p: PictureProps) {
       WebkitMaskImage: mask,
     };
     return p.alt ? (
-      <span className={styles.vector} role="img" aria-label={p.alt} style={style} />
+      <span key={round} className={styles.vector} role="img" aria-label={p.alt} style={style} />
     ) : (
-      <span className={styles.vector} aria-hidden="true" style={style} />
+      <span key={round} className={styles.vector} aria-hidden="true" style={style} />
     );
   }
   if (p.isVector) {

@@ -1,19 +1,22 @@
 import { tallivanAssetUrl } from '@kerbflow/tallivan-assets';
 import { createContext, type ReactNode, useContext } from 'react';
 import type { ImageCacheManager } from './cache/imageCacheManager';
+import type { OnceOnline } from './useRedrawnOnceOnline';
 
 /** Loads a network picture and answers a URL the page can draw. */
 export interface NetworkImageLoader {
   load(url: string): Promise<string>;
 }
 
-/** What the image view needs of the app: assets, its storage folders, network pictures. */
+/** What the image view needs of the app: assets, its storage folders, network pictures, connectivity. */
 export interface TessaroImageEnvironment {
   resolveAsset(name: string): string | null;
   /** Folders of the app's own storage whose files may be drawn. */
   readonly appStorageRoots: readonly string[];
   readAppFile(path: string): Promise<Blob | null>;
   readonly network: NetworkImageLoader;
+  /** When the device is online again, for tinted icons that failed to load; none: they stay blank. */
+  readonly onceOnline: OnceOnline | null;
 }
 
 /** Without a cache the browser loads network pictures itself. */
@@ -24,6 +27,7 @@ export const defaultImageEnvironment: TessaroImageEnvironment = Object.freeze({
   appStorageRoots: [],
   readAppFile: async () => null,
   network: directNetwork,
+  onceOnline: null,
 });
 
 /** Network pictures through the SQLite-backed cache, each drawn from a blob URL kept for the session. */

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+
+/** Runs `redraw` once the device is online again; the app gives its own connectivity reports. */
+export type OnceOnline = (redraw: () => void) => void;
+
+// Pictures the browser has drawn: it keeps them, so they are never probed again.
+const drawable = new Set<string>();
+// The retries of pictures that failed, one a picture however many views show it.
+const retries = new Map<string, Promise<boolean>>();
+
+/**
+ * Whether the browser can draw `url`: the same fetch as a mask's (anonymous
+ * CORS), so a picture it has loaded comes from its memory, not the network.
+ */
+function probe(url: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.onload = () => resolve(true);
+    picture.onerror = () => resolve(false);
+    picture.src = url;
+  });
+}
+
+/** Pictures in the script or in memory: no connection to lose. */
+function isLocal(url: string): boolean {
+  return url.startsWith('data:') || url.startsWith('blob:');
+}
+
+function probed(url: string): Promise<boolean> {
+  return probe(url).then((ok) => {
+    if (ok) drawable.add(url);
+    return ok;
+  });
+}
+
+function retriedOnceOnline(url: string, onceOnline: OnceOnline): Promise<boolean> {
+  let retry = retries.get(url);
+  if (!retry) {
+    retry = new Promise<boolean>((resolve) => onceOnline(() => resolve(probed(url)))).finally(() =>
+      retries.delete(url),
+    );
+    retries.set(url, retry);
+  }
+  return retry;
+}
+
+/**
+ * A picture the browser never fetches again by itself once it failed (a CSS
+ * mask): probes it, and when it failed probes it once more at the first
+ * online report; the round this answers moves on when it can be drawn then,
+ * so the view draws it anew. A retry that fails waits for no other: the next
+ * view of the picture probes it again.
+ */
+export function useRedrawnOnceOnline(url: string | null, onceOnline: OnceOnline | null): number {
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (url === null || onceOnline === null || drawable.has(url) || isLocal(url)) return;
+    let live = true;
+    void probed(url).then(async (ok) => {
+      if (ok || !live) return;
+      if ((await retriedOnceOnline(url, onceOnline)) && live) setRound((r) => r + 1);
+    });
+    return () => {
+      live = false;
+    };
+  }, [url, onceOnline]);
+  return round;
+}
