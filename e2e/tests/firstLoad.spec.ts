@@ -167,12 +167,12 @@ test.describe('first load', () => {
     expect(sheets.length, 'the search page has style sheets of its own').toBeGreaterThan(0);
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-    // The route loads only once the feature flags are in: until then, only the start can ask.
+    // All asked for before the remote configuration is in: nothing of the first screen waits for it.
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
+    await page.route(/\/(pellisar_\w+|global_front_end_settings)\.json$/, async (route) => {
       await gate;
       await route.continue();
     });
