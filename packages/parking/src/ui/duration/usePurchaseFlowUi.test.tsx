@@ -30,8 +30,7 @@ const afterAFrame = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 afterEach(() => {
   cleanup();
-  if (serviceLocator.isRegistered(AfterFirstScreenToken))
-    serviceLocator.unregister(AfterFirstScreenToken);
+  if (serviceLocator.isRegistered(AfterFirstScreenToken)) serviceLocator.unregister(AfterFirstScreenToken);
 });
 
 describe('usePurchaseFlowUi', () => {
