@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { routeChunkFiles } from './firstRouteChunks';
+import { routeChunkFiles, routeStyleFiles, withRouteStyles } from './firstRouteChunks';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false) => ({
   fileName,
@@ -44,3 +44,66 @@ describe('the chunks a first route fetches ahead', () => {
     expect(() => routeChunkFiles(['/map/index.ts', module], chunks)).toThrow(message);
   });
 });
+
+describe('the style sheets a first route fetches ahead', () => {
+  const sheets: Record<string, string[]> = {
+    'searchPage.js': ['searchPage.css'],
+    'search.js': ['search.css', 'shared.css'],
+    'features.js': ['shared.css'],
+    'kernel.js': ['kernel.css'],
+  };
+
+  it('lists each chunk’s sheets once, in chunk order, without those the first load links', () => {
+    const files = ['searchPage.js', 'search.js', 'features.js', 'kernel.js'];
+    expect(routeStyleFiles(files, (file) => sheets[file] ?? [], new Set(['kernel.css']))).toEqual([
+      'searchPage.css',
+      'search.css',
+      'shared.css',
+    ]);
+  });
+
+  it.each([
+    ['double quotes', '"'],
+    ['backticks the minifier made', '`'],
+  ])('puts the sheets in place of the marker written in %s', (_case, quote) => {
+    const code = `let a=1;\nvar t={"/search":[${quote}a.js${quote},${quote}__KFW_FIRST_ROUTE_STYLES_0__${quote}],"/map":[${quote}m.js${quote}, ${quote}__KFW_FIRST_ROUTE_STYLES_1__${quote}]};f()`;
+    const { code: written } = withRouteStyles(code, '', [['a.css', 'b.css'], []]);
+    const table = written.slice(written.indexOf('{'), written.lastIndexOf('}') + 1).replaceAll('`', '"');
+    expect(JSON.parse(table)).toEqual({ '/search': ['a.js', 'a.css', 'b.css'], '/map': ['m.js'] });
+    expect(written.endsWith(';f()')).toBe(true);
+  });
+
+  it('refuses a table whose marker is gone', () => {
+    expect(() => withRouteStyles('var t={"/search":["a.js"]}', '', [['a.css']])).toThrow(/marker 0/);
+  });
+
+  it('moves the mappings of what follows the sheets on their line, and only those', () => {
+    // Line 0: one segment. Line 1: segments at columns 0, 5 and 46 (the call after the table).
+    const code = 'x();\nvar t=["a.js","__KFW_FIRST_ROUTE_STYLES_0__"];f()';
+    const mappings = 'AAAA;AAAA,KAAA,yCAAA';
+    const { code: written, mappings: moved } = withRouteStyles(code, mappings, [['assets/page-1234.css']]);
+    const grown = written.length - code.length;
+    const columns = (line: string) => {
+      let column = 0;
+      return line.split(',').map((segment) => (column += decodeFirst(segment)));
+    };
+    const [first, second] = moved.split(';');
+    expect(first).toBe('AAAA');
+    expect(columns(second ?? '')).toEqual([0, 5, 46 + grown]);
+    expect(written.indexOf('f()')).toBe(code.indexOf('f()') + grown);
+  });
+});
+
+/** The first value of a source map segment (a base64 VLQ), enough for the mappings above. */
+function decodeFirst(segment: string): number {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = alphabet.indexOf(char);
+    value += (digit & 31) << shift;
+    shift += 5;
+    if ((digit & 32) === 0) break;
+  }
+  return value & 1 ? -(value >>> 1) : value >>> 1;
+}

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 export interface ManifestChunk {
   readonly file: string;
   readonly imports?: readonly string[];
+  readonly css?: readonly string[];
 }
 
 /** The build's manifest (app/dist), keyed by each chunk's source module, relative to the app. */
@@ -20,4 +21,27 @@ export function chunkAddressOf(manifest: Readonly<Record<string, ManifestChunk>>
   const chunk = manifest[posix.relative('app', module)];
   if (!chunk) throw new Error(`The build has no chunk for ${module}`);
   return `/${chunk.file}`;
+}
+
+/**
+ * The addresses of the style sheets the modules' chunks and those they import
+ * bring, leaving out what the page's own entry links.
+ */
+export function styleSheetAddressesOf(
+  manifest: Readonly<Record<string, ManifestChunk>>,
+  modules: readonly string[],
+): string[] {
+  const sheetsFrom = (keys: readonly string[]) => {
+    const seen = new Set<string>();
+    const follow = (key: string) => {
+      if (seen.has(key)) return;
+      seen.add(key);
+      for (const imported of manifest[key]?.imports ?? []) follow(imported);
+    };
+    for (const key of keys) follow(key);
+    return new Set([...seen].flatMap((key) => manifest[key]?.css ?? []));
+  };
+  const linked = sheetsFrom(['index.html']);
+  const keys = modules.map((module) => posix.relative('app', module));
+  return [...sheetsFrom(keys)].filter((sheet) => !linked.has(sheet)).map((sheet) => `/${sheet}`);
 }

@@ -1,5 +1,5 @@
-import { buildManifest, chunkAddressOf } from './buildManifest';
-import { expect, test } from './fixtures';
+import { buildManifest, chunkAddressOf, styleSheetAddressesOf } from './buildManifest';
+import { consoleErrorPatterns, expect, test } from './fixtures';
 
 test.describe('first load', () => {
   test('the splash paints while the scripts and style sheets are still on their way', async ({ page }) => {
@@ -157,6 +157,45 @@ test.describe('first load', () => {
     await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
   });
 
+  test('a start at the search asks for its style sheets and texts beside its code, each sheet once', async ({
+    page,
+  }) => {
+    const sheets = styleSheetAddressesOf(buildManifest(), [
+      'app/src/routing/ui/search/SearchRoutePage.tsx',
+      'packages/location_search/src/pages.ts',
+    ]);
+    expect(sheets.length, 'the search page has style sheets of its own').toBeGreaterThan(0);
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    // All asked for before the remote configuration is in: nothing of the first screen waits for it.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/(pellisar_\w+|global_front_end_settings)\.json$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.goto('/search');
+    const texts = (topic: string) => asked.some((path) => path.startsWith(`/assets/en-${topic}-`));
+    await expect
+      .poll(() => [
+        ...sheets.filter((sheet) => !asked.includes(sheet)),
+        ...['firstTexts', 'laterTexts'].filter((t) => !texts(t)),
+      ])
+      .toEqual([]);
+    release();
+    await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
+    // Applied by the route from what the start fetched: not asked for again.
+    expect(sheets.map((sheet) => asked.filter((path) => path === sheet).length)).toEqual(sheets.map(() => 1));
+    const applied = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map(
+        (link) => new URL(link.href).pathname,
+      ),
+    );
+    expect(applied).toEqual(expect.arrayContaining(sheets));
+  });
+
   test('a first run opened at the map goes home without downloading the map first', async ({ page }) => {
     // Without a stored country the map's flag reads off and its route goes home.
     const mapPage = chunkAddressOf(buildManifest(), 'app/src/routing/ui/map/MapRoutePage.tsx');
@@ -219,6 +258,41 @@ test.describe('first load', () => {
     await expect(page.locator('#splash')).toBeVisible();
     release();
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
+  });
+});
+
+test.describe('a German start at the search', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('shows German texts and fetches no other language', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const texts = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-(\w+)-[\w-]+\.js$/.exec(request.url());
+      if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
+    });
+    await page.goto('/search');
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await expect(search.getByText('In der Nähe')).toBeVisible();
+    await expect(search.getByText('Zuletzt verwendet')).toBeVisible();
+    expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['de']));
+  });
+
+  test.describe('with its texts failing once', () => {
+    // The aborted fetch itself.
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
+
+    test('still opens when its texts fail once', async ({ page }) => {
+      let failed = 0;
+      await page.route(/\/assets\/de-laterTexts-[\w-]+\.js$/, async (route) => {
+        if (failed++ === 0) await route.abort();
+        else await route.continue();
+      });
+      await page.goto('/search');
+      await expect(
+        page.getByTestId('search_page').filter({ visible: true }).getByText('In der Nähe'),
+      ).toBeVisible();
+      expect(failed).toBeGreaterThan(1);
+    });
   });
 });
 

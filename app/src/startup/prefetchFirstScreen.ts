@@ -7,7 +7,7 @@ import {
 } from '@kerbflow/l10n';
 import { PreferencesAdapter } from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
-import { preloadFirstRoute } from '../routing/firstRoutePreload';
+import { preloadFirstRoute, preloadFirstRouteTexts } from '../routing/firstRoutePreload';
 import { preloadFirstRun } from '../routing/firstRunPreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
 import { prefetchBottomNavShell } from '../routing/ui/shellRouteViews';
@@ -18,8 +18,8 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * instead of after them: the texts of the browser's language with its
  * script's faces, a first run's onboarding page (before the route table is
  * there), the first route's page once the table is, or for a start at a tab
- * the bottom-navigation shell's view, and the code of a page opened at its own
- * address that the build lists.
+ * the bottom-navigation shell's view, and the code and texts of a page opened
+ * at its own address that the build lists.
  */
 export function prefetchFirstScreen(): void {
   preloadFirstRoute();
@@ -28,11 +28,13 @@ export function prefetchFirstScreen(): void {
   // (a member's consent contents, read beside the account) comes in its language.
   RequestLocale.value = locale;
   void loadLocaleFonts(locale);
+  const languages = languagesOfLocale(locale);
+  // Before the catalogue's load: it then waits for these topics too instead of missing them.
+  preloadFirstRouteTexts(languages);
   loadAppLocalizations(locale).catch(() => {
     // The localization scope asks again and reports a failure.
   });
   const preferences = new PreferencesAdapter();
-  const languages = languagesOfLocale(locale);
   // In a task of its own: the preferences' first read is not added to the entry's evaluation.
   setTimeout(() => void preloadFirstRun(preferences, languages), 0);
   loadRoutePages().then(

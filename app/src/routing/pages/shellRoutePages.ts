@@ -18,6 +18,7 @@ import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { identityPages } from './identityPages';
 import { extraOf, fromOptionalMap } from './optionalExtraMap';
+import { SEARCH_TOPICS } from './searchTopics';
 
 const query = (q: ReadonlyMap<string, string>, key: string) => q.get(key) ?? null;
 
@@ -86,6 +87,7 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
     // Its page takes the splash away once its first state is drawn: what waits for the first screen
     // (the later modules, the font, the other texts) would otherwise download while it is drawn.
     holdsSplash: true,
+    topics: SEARCH_TOPICS,
     decode: ({ queryParameters: q, extra }) => ({
       args: new SearchLocationsPageArgs({
         selectNearest: extraOf(extra, SearchLocationsPageArgsKind.is)?.selectNearest ?? false,
