@@ -2,6 +2,7 @@ import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
+import { reloadOnceOnline } from './startup/reloadOnceOnline';
 import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
 import { applyDeferredStylesheets } from './startup/stylesheets';
@@ -51,4 +52,5 @@ function startFailed(error: unknown): void {
   releaseSplash();
   const root = document.getElementById('root');
   if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
+  reloadOnceOnline();
 }

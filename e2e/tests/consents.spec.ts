@@ -571,6 +571,15 @@ test.describe('a start whose read of the account fails', () => {
       if (!route.request().postData()?.includes('GetUserAccountV1')) return route.fallback();
       if (!offline) {
         offline = true;
+        // The connection goes with the account's answer, not before the first texts: a start without
+        // them is another test's (homeOffline), and a loaded machine can ask for the account first.
+        await expect
+          .poll(() =>
+            page.evaluate(() =>
+              performance.getEntriesByType('resource').some((e) => /-firstTexts-[^/]*\.js$/.test(e.name)),
+            ),
+          )
+          .toBe(true);
         await context.setOffline(true);
       }
       return route.abort('internetdisconnected');

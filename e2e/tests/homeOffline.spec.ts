@@ -149,3 +149,31 @@ test.describe("a member's running charge on home while the connection drops", ()
     await expect(page.getByTestId('page-error')).toHaveCount(0);
   });
 });
+
+test.describe('a start the dropped connection failed', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module|Start-up failed|could not load/i,
+    ),
+  });
+
+  // The first texts are what every first screen waits for: without them the start can only fail.
+  test('starts again by itself once the device is online, without a tap', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await newBritishDriver(page, request);
+    let asked = 0;
+    await page.route('**/assets/en-firstTexts-*.js', async (route) => {
+      asked += 1;
+      if (asked > 1) return route.continue();
+      await context.setOffline(true);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('page-error').or(page.getByText('Kerbflow could not start'))).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  });
+});

@@ -1,5 +1,6 @@
 import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
 import { useEffect } from 'react';
+import { reloadOnceOnline } from '../../startup/reloadOnceOnline';
 import { releaseSplash } from '../../startup/splash';
 import styles from './PageErrorView.module.css';
 
@@ -48,5 +49,6 @@ export function PageErrorView(props: PageErrorViewProps) {
 
 /** The error page where the app's own frame failed: texts only if they had arrived; a retry starts afresh. */
 export function StartFailureView({ messages }: { readonly messages: AppLocalizations | null }) {
+  useEffect(() => reloadOnceOnline(), []);
   return <ErrorPage retry={() => window.location.reload()} messages={messages} />;
 }
