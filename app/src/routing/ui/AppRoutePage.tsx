@@ -8,6 +8,7 @@ import { type AppRouterInstance, popOrGoHome } from '../appRouter';
 import type { SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
+import { RetryOnceOnline } from './RetryOnceOnline';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './shellState/corvineTabs';
 import { useBottomNavBarCubit } from './shellState/shellStateScopes';
@@ -54,7 +55,10 @@ function RoutePageBoundary({ name, children }: { readonly name: string; readonly
       name={`page ${name}`}
       onRetry={forgetFailedLateTexts}
       fallback={(retry) => (
-        <PageErrorView retry={retry} leave={isCurrent ? () => popOrGoHome(router) : undefined} />
+        <>
+          <PageErrorView retry={retry} leave={isCurrent ? () => popOrGoHome(router) : undefined} />
+          <RetryOnceOnline retry={retry} />
+        </>
       )}
     >
       <Suspense fallback={null}>{children}</Suspense>

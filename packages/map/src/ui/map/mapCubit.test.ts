@@ -192,15 +192,34 @@ describe('MapCubit feature loads', () => {
     expect(cubit.state.features).toEqual([]);
   });
 
-  it('records a failed load as the map error', async () => {
+  it('marks a failed load for the page to say so, asks nothing by itself, and reads the last region again on Try again', async () => {
     const { cubit, clock, sources } = mapCubit();
     await cubit.initialize();
-    (sources[0] as FakeDataSource).answer = async () => {
+    const source = sources[0] as FakeDataSource;
+    source.answer = async () => {
       throw new BaseException('timed out');
     };
-    cubit.loadFeaturesForRegion(viewport, RegionPolygon.initial);
+    const asked = RegionPolygon.fromBounds(mapCoordinate(51.5, -0.2), mapCoordinate(51.6, -0.1));
+    cubit.loadFeaturesForRegion(viewport, asked);
     await clock.advance(400);
-    expect([cubit.state.status, cubit.state.errorMessage]).toEqual([MapLoadedState.error, 'timed out']);
+    // The page's own message says it: no generic error on top.
+    expect([cubit.state.regionFailed, cubit.state.status]).toEqual([true, MapLoadedState.loaded]);
+    await clock.advance(60_000);
+    expect(source.loads).toHaveLength(1);
+
+    let finish: (features: MapFeature[]) => void = () => {};
+    source.answer = () =>
+      new Promise((resolve) => {
+        finish = resolve;
+      });
+    cubit.retryRegion();
+    // The message goes while the read is under way, and comes back if it fails again.
+    expect(cubit.state.regionFailed).toBe(false);
+    expect(source.loads).toHaveLength(2);
+    expect(source.loads[1]?.region).toEqual(asked);
+    finish([feature('zone')]);
+    await flushMicrotasks();
+    expect([cubit.state.regionFailed, cubit.state.features.map((f) => f.id)]).toEqual([false, ['zone']]);
   });
 });
 

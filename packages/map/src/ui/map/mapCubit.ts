@@ -111,6 +111,7 @@ export class MapCubit extends Cubit<MapState> {
   private busy = false;
   private loadSequence = 0;
   private runningLoad: AbortController | null = null;
+  private lastAsked: { readonly viewport: ViewportSize; readonly region: RegionPolygon } | null = null;
 
   constructor(private readonly deps: MapCubitDependencies) {
     super(MapState.initial());
@@ -340,6 +341,7 @@ export class MapCubit extends Cubit<MapState> {
    */
   loadFeaturesForRegion(viewport: ViewportSize, region: RegionPolygon): void {
     if (this.state.activeDataSource === null) return;
+    this.lastAsked = { viewport, region };
     this.featureTimer?.cancel();
     this.runningLoad?.abort();
     this.runningLoad = null;
@@ -374,13 +376,26 @@ export class MapCubit extends Cubit<MapState> {
         },
       });
       if (sequence !== this.loadSequence || controller.signal.aborted) return;
-      this.emitSafely(this.state.copyWith({ features, status: MapLoadedState.loaded }));
+      this.emitSafely(this.state.copyWith({ features, status: MapLoadedState.loaded, regionFailed: false }));
     } catch (error) {
       if (sequence !== this.loadSequence || controller.signal.aborted) return;
-      this.recordError(error);
+      // The page's own message with Try again says it; the next read waits for the driver.
+      logDebug(`MapCubit: the region read failed: ${textOf(error)}`);
+      this.emitSafely(this.state.copyWith({ regionFailed: true }));
     } finally {
       if (this.runningLoad === controller) this.runningLoad = null;
     }
+  }
+
+  /** The driver's Try again: the last asked region is read at once. */
+  retryRegion(): void {
+    const asked = this.lastAsked;
+    if (asked === null || this.state.activeDataSource === null) return;
+    this.featureTimer?.cancel();
+    this.runningLoad?.abort();
+    this.runningLoad = null;
+    this.emitSafely(this.state.copyWith({ regionFailed: false }));
+    void this.loadNow(asked.viewport, asked.region);
   }
 
   replaceFeatures(dataSourceId: string, features: readonly MapFeature[]): void {
@@ -409,7 +424,7 @@ export class MapCubit extends Cubit<MapState> {
     activeDataSource?.deactivate();
     dataSource.activate(true);
     this.loadSequence++;
-    this.emitSafely(this.state.copyWith({ activeDataSource: dataSource, features: [] }));
+    this.emitSafely(this.state.copyWith({ activeDataSource: dataSource, features: [], regionFailed: false }));
   }
 
   selectFeature(feature: MapFeature): void {

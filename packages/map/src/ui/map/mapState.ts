@@ -40,6 +40,8 @@ const MAP_STATE_FIELDS = {
   errorMessage: field.of<string | null>(),
   searchedPlace: field.of<PlaceData | null>(),
   zoom: field.double<number>(),
+  /** The last read of the visible region failed: the empty map must not read as "no parking here". */
+  regionFailed: field.of<boolean>(),
 };
 
 /**
@@ -58,6 +60,7 @@ export class MapState extends data('MapState', MAP_STATE_FIELDS) {
       centeredOnUser: false,
       useDeviceLocation: false,
       zoom: 13.0,
+      regionFailed: false,
     });
   }
 

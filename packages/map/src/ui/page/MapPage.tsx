@@ -484,7 +484,20 @@ export function MapPage({ args, searchOpen, services }: MapPageProps) {
           <Suspense fallback={null}>{sheets[sheets.length - 1]?.content}</Suspense>
         </div>
       ) : null}
-      {snack ? <MapSnackBar entry={snack} onDone={() => setSnack(null)} /> : null}
+      {snack ? (
+        <MapSnackBar entry={snack} onDone={() => setSnack(null)} />
+      ) : state.regionFailed ? (
+        // Stays until a read works: an empty map would read as "no parking here".
+        <MapSnackBar
+          testId="map-zones-failed"
+          entry={{
+            id: -1,
+            message: messages.searchFailedMessage,
+            action: { label: messages.commonTryAgainButton, onPressed: () => cubit.retryRegion() },
+          }}
+          onDone={() => {}}
+        />
+      ) : null}
     </div>
   );
 }

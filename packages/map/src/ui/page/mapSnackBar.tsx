@@ -11,14 +11,16 @@ export interface SnackBarEntry {
 export function MapSnackBar({
   entry,
   onDone,
+  testId = 'map-snack-bar',
 }: {
   readonly entry: SnackBarEntry;
   readonly onDone: () => void;
+  readonly testId?: string;
 }) {
   return (
     <div
       role="status"
-      data-testid="map-snack-bar"
+      data-testid={testId}
       style={{
         position: 'absolute',
         left: 0,
@@ -45,7 +47,9 @@ export function MapSnackBar({
           style={{
             background: 'none',
             border: 'none',
-            color: cssColor(colorToken('contentAccent')),
+            // The bar's own text colour: the accent is too faint on the dark bar.
+            color: 'inherit',
+            textDecoration: 'underline',
             fontWeight: 600,
             fontSize: 14,
             cursor: 'pointer',
