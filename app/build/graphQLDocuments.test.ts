@@ -2,25 +2,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { printDocument } from '@kerbflow/shared';
-import { type DocumentNode, Kind, parse, print, type SelectionSetNode, visit } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 import { afterAll, describe, expect, it } from 'vitest';
 import { compileGraphQLDocuments, documentDeclarations } from './graphQLDocuments';
+import { runTimeDocument } from './runTimeGraphQLDocument';
 
 const FILE = `${process.cwd()}/packages/parking/src/data/example.ts`;
-
-/** What the app made of a document's text at run time before the build compiled it. */
-function runTimeDocument(text: string, addTypename: boolean): DocumentNode {
-  const parsed = parse(text, { noLocation: true });
-  if (!addTypename) return parsed;
-  const typename = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-  const hasTypename = (set: SelectionSetNode) =>
-    set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename');
-  return visit(parsed, {
-    SelectionSet: {
-      leave: (node) => (hasTypename(node) ? node : { ...node, selections: [...node.selections, typename] }),
-    },
-  });
-}
 
 const folder = mkdtempSync(join(tmpdir(), 'graphql-documents-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));

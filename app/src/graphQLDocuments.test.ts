@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { printDocument } from '@kerbflow/shared';
-import { type DocumentNode, Kind, parse, print, type SelectionSetNode, visit } from 'graphql';
+import { type DocumentNode, print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { documentDeclarations } from '../build/graphQLDocuments';
+import { runTimeDocument } from '../build/runTimeGraphQLDocument';
 
 // Every module of the product, so that documents written later are compared too.
 const productModules = import.meta.glob<Record<string, unknown>>(
@@ -18,20 +19,6 @@ const productModules = import.meta.glob<Record<string, unknown>>(
   ],
   { eager: true },
 );
-
-/** What the app made of a document's text at run time before the build compiled it. */
-function runTimeDocument(text: string, addTypename: boolean): DocumentNode {
-  const parsed = parse(text, { noLocation: true });
-  if (!addTypename) return parsed;
-  const typename = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
-  const hasTypename = (set: SelectionSetNode) =>
-    set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename');
-  return visit(parsed, {
-    SelectionSet: {
-      leave: (node) => (hasTypename(node) ? node : { ...node, selections: [...node.selections, typename] }),
-    },
-  });
-}
 
 const nameOf = (document: DocumentNode) => {
   const [operation] = document.definitions;
