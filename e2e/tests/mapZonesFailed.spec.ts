@@ -29,6 +29,10 @@ const isRegionRead = (method: string, url: string, body: string | null) =>
   new URL(url).pathname === '/uapi/graphql' &&
   (body ?? '').includes('GetGeoLocationMetaV1');
 
+/** One region read asks for its tiles together: reads less than a second apart are one burst. */
+const burstsOf = (times: readonly number[]) =>
+  times.filter((t, i) => i === 0 || t - (times[i - 1] ?? 0) > 1000).length;
+
 const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-marker-id^="cluster_"]');
 
 /** A persistent failure of the region read, for this member only; answers the rule's id. */
@@ -72,10 +76,11 @@ for (const language of LANGUAGES) {
       await mapExpect(message).toContainText(language.failed);
       await expectAxeClean(page, 'the failed zones message');
 
-      // Left alone, the map does not keep asking a failing service.
+      // Left alone, the map does not keep asking a failing service: the map's own camera may still
+      // settle once (one read of the region's tiles), then nothing.
       const shown = reads.length;
-      await page.waitForTimeout(5000);
-      expect(reads.length - shown).toBeLessThanOrEqual(1);
+      await page.waitForTimeout(6000);
+      expect(burstsOf(reads.slice(shown))).toBeLessThanOrEqual(1);
       await expect(clusters(page)).toHaveCount(0);
 
       const healed = await request.delete(`/__backend/faults?id=${fault}`);

@@ -223,6 +223,63 @@ describe('MapCubit feature loads', () => {
   });
 });
 
+describe('MapCubit after a failed region read', () => {
+  const viewport = new ViewportSize({ height: 800, width: 400 });
+  const feature = (id: string) => new MapFeature({ id, type: 'location', properties: new Map() });
+  const at = (south: number) => RegionPolygon.fromBounds(mapCoordinate(south, -0.2), mapCoordinate(south + 0.1, -0.1));
+
+  it('holds the camera rests of a pause to its end, reads the last asked region once, and doubles the pause while reads fail', async () => {
+    const { cubit, clock, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    let failing = true;
+    source.answer = async () => {
+      if (failing) throw new BaseException('status 500');
+      return [feature('zone')];
+    };
+    cubit.loadFeaturesForRegion(viewport, at(51.0));
+    await flushMicrotasks();
+    expect([cubit.state.regionFailed, source.loads.length]).toEqual([true, 1]);
+
+    // The map's own moves settling: five rests within the first pause.
+    for (const south of [51.1, 51.2, 51.3, 51.4, 51.5]) {
+      cubit.loadFeaturesForRegion(viewport, at(south));
+      await clock.advance(300);
+    }
+    expect(source.loads).toHaveLength(1);
+    await clock.advance(2_000 - 1_500);
+    expect(source.loads.map((l) => l.region)).toEqual([at(51.0), at(51.5)]);
+
+    // Failed again: the next pause is twice as long.
+    cubit.loadFeaturesForRegion(viewport, at(51.6));
+    await clock.advance(3_900);
+    expect(source.loads).toHaveLength(2);
+    failing = false;
+    await clock.advance(100);
+    expect(source.loads).toHaveLength(3);
+    expect([cubit.state.regionFailed, cubit.state.features.map((f) => f.id)]).toEqual([false, ['zone']]);
+
+    // Once a read works, rests read after the usual debounce again.
+    cubit.loadFeaturesForRegion(viewport, at(51.7));
+    await clock.advance(400);
+    expect(source.loads).toHaveLength(4);
+  });
+
+  it("reads at once on the driver's Try again, whatever is left of the pause", async () => {
+    const { cubit, sources } = mapCubit();
+    await cubit.initialize();
+    const source = sources[0] as FakeDataSource;
+    source.answer = async () => {
+      throw new BaseException('status 500');
+    };
+    cubit.loadFeaturesForRegion(viewport, at(51.0));
+    await flushMicrotasks();
+    cubit.retryRegion();
+    await flushMicrotasks();
+    expect(source.loads.map((l) => l.region)).toEqual([at(51.0), at(51.0)]);
+  });
+});
+
 describe('MapCubit choices', () => {
   const cluster = new MapFeature({ id: 'cluster_1_2', type: 'cluster', properties: new Map() });
   const zone = new MapFeature({ id: 'location_1', type: 'location', properties: new Map() });

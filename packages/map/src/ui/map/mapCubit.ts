@@ -60,6 +60,9 @@ export interface MapCubitDependencies {
 }
 
 export const FEATURE_LOAD_DEBOUNCE_MS = 400;
+/** After a failed region read, the map's own next reads wait this long, doubling with each failure. */
+export const REGION_RETRY_PAUSE_MS = 2_000;
+const REGION_RETRY_PAUSE_MAX_MS = 30_000;
 const SECOND_LOCATION_CHECK_MS = 300;
 const PERMISSION_REQUEST_DELAY_MS = 500;
 const USER_ZOOM = 15;
@@ -112,6 +115,9 @@ export class MapCubit extends Cubit<MapState> {
   private loadSequence = 0;
   private runningLoad: AbortController | null = null;
   private lastAsked: { readonly viewport: ViewportSize; readonly region: RegionPolygon } | null = null;
+  /** Until when the map's own reads wait after failures, and how long the next pause is. */
+  private readsPausedUntil = 0;
+  private nextRetryPause = REGION_RETRY_PAUSE_MS;
 
   constructor(private readonly deps: MapCubitDependencies) {
     super(MapState.initial());
@@ -345,15 +351,20 @@ export class MapCubit extends Cubit<MapState> {
     this.featureTimer?.cancel();
     this.runningLoad?.abort();
     this.runningLoad = null;
-    if (this.state.features.length === 0) {
+    // A failing service is not asked again at every camera rest: the last asked region waits out the pause.
+    const paused = this.readsPausedUntil - this.clock.now();
+    if (paused <= 0 && this.state.features.length === 0) {
       void this.loadNow(viewport, region);
       return;
     }
-    this.featureTimer = this.clock.setTimeout(() => {
-      this.featureTimer = null;
-      if (this.isClosed) return;
-      void this.loadNow(viewport, region);
-    }, FEATURE_LOAD_DEBOUNCE_MS);
+    this.featureTimer = this.clock.setTimeout(
+      () => {
+        this.featureTimer = null;
+        if (this.isClosed) return;
+        void this.loadNow(viewport, region);
+      },
+      Math.max(paused, FEATURE_LOAD_DEBOUNCE_MS),
+    );
   }
 
   private async loadNow(viewport: ViewportSize, region: RegionPolygon): Promise<void> {
@@ -376,11 +387,15 @@ export class MapCubit extends Cubit<MapState> {
         },
       });
       if (sequence !== this.loadSequence || controller.signal.aborted) return;
+      this.readsPausedUntil = 0;
+      this.nextRetryPause = REGION_RETRY_PAUSE_MS;
       this.emitSafely(this.state.copyWith({ features, status: MapLoadedState.loaded, regionFailed: false }));
     } catch (error) {
       if (sequence !== this.loadSequence || controller.signal.aborted) return;
-      // The page's own message with Try again says it; the next read waits for the driver.
+      // The page's own message with Try again says it; the next read waits for a camera rest after the pause.
       logDebug(`MapCubit: the region read failed: ${textOf(error)}`);
+      this.readsPausedUntil = this.clock.now() + this.nextRetryPause;
+      this.nextRetryPause = Math.min(this.nextRetryPause * 2, REGION_RETRY_PAUSE_MAX_MS);
       this.emitSafely(this.state.copyWith({ regionFailed: true }));
     } finally {
       if (this.runningLoad === controller) this.runningLoad = null;
@@ -424,6 +439,8 @@ export class MapCubit extends Cubit<MapState> {
     activeDataSource?.deactivate();
     dataSource.activate(true);
     this.loadSequence++;
+    this.readsPausedUntil = 0;
+    this.nextRetryPause = REGION_RETRY_PAUSE_MS;
     this.emitSafely(this.state.copyWith({ activeDataSource: dataSource, features: [], regionFailed: false }));
   }
 
