@@ -226,7 +226,8 @@ describe('MapCubit feature loads', () => {
 describe('MapCubit after a failed region read', () => {
   const viewport = new ViewportSize({ height: 800, width: 400 });
   const feature = (id: string) => new MapFeature({ id, type: 'location', properties: new Map() });
-  const at = (south: number) => RegionPolygon.fromBounds(mapCoordinate(south, -0.2), mapCoordinate(south + 0.1, -0.1));
+  const at = (south: number) =>
+    RegionPolygon.fromBounds(mapCoordinate(south, -0.2), mapCoordinate(south + 0.1, -0.1));
 
   it('holds the camera rests of a pause to its end, reads the last asked region once, and doubles the pause while reads fail', async () => {
     const { cubit, clock, sources } = mapCubit();
