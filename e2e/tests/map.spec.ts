@@ -28,8 +28,6 @@ const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-mar
 // The geolocation queries are the member's: each test signs in first.
 test.beforeEach(async ({ page }) => {
   await locatedInBritain(page, LONDON);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
 });
 
