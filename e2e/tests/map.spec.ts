@@ -100,6 +100,24 @@ test.describe('the map', () => {
     await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
   });
 
+  test('a tapped car park with two numbers lists them under its own name', async ({ page }) => {
+    // Marble Arch's car park sells its days and its evenings under two numbers at one entrance.
+    await pushInApp(page, '/map?latitude=51.513&longitude=-0.16&zoom=16');
+    const marker = page
+      .locator('[data-testid=map-marker][data-marker-id^="multi_location_"]')
+      .and(page.getByRole('button', { name: 'Marble Arch', exact: true }));
+    await mapExpect(marker).toBeVisible();
+    await marker.click();
+    const sheet = page.getByTestId('parking-near-sheet');
+    await mapExpect(sheet).toContainText('10903');
+    await expect(sheet).toContainText('10902');
+    await expect(sheet).toContainText('Marble Arch – evenings and weekends');
+    await expect(sheet.getByText('Marble Arch', { exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('Parking near');
+    await sheet.getByRole('button', { name: /^10903 / }).click();
+    await expect(page.getByTestId('location-details')).toContainText('10903');
+  });
+
   test('the availability toggle shows and hides the overlay', async ({ page }) => {
     const overlayQueries: string[] = [];
     let overlayAnswers = 0;
