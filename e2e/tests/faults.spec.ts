@@ -85,7 +85,6 @@ test.describe('place search failures', () => {
     page,
     request,
   }) => {
-    await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
     await page.goto('/home');
     await page.getByTestId('search_field_true').click();
     await request.post('/__backend/faults', {
@@ -186,7 +185,6 @@ test.describe('a map whose style or data fails before it has loaded', () => {
 
   test.beforeEach(async ({ page }) => {
     await locatedInBritain(page, LONDON);
-    await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
     await signInAsMember(page);
   });
 

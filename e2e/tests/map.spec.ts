@@ -28,8 +28,6 @@ const clusters = (page: Page) => page.locator('[data-testid=map-marker][data-mar
 // The geolocation queries are the member's: each test signs in first.
 test.beforeEach(async ({ page }) => {
   await locatedInBritain(page, LONDON);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
 });
 
@@ -100,6 +98,24 @@ test.describe('the map', () => {
 
     await details.getByRole('button', { name: 'Park here' }).click();
     await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+  });
+
+  test('a tapped car park with two numbers lists them under its own name', async ({ page }) => {
+    // Marble Arch's car park sells its days and its evenings under two numbers at one entrance.
+    await pushInApp(page, '/map?latitude=51.513&longitude=-0.16&zoom=16');
+    const marker = page
+      .locator('[data-testid=map-marker][data-marker-id^="multi_location_"]')
+      .and(page.getByRole('button', { name: 'Marble Arch', exact: true }));
+    await mapExpect(marker).toBeVisible();
+    await marker.click();
+    const sheet = page.getByTestId('parking-near-sheet');
+    await mapExpect(sheet).toContainText('10903');
+    await expect(sheet).toContainText('10902');
+    await expect(sheet).toContainText('Marble Arch – evenings and weekends');
+    await expect(sheet.getByText('Marble Arch', { exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('Parking near');
+    await sheet.getByRole('button', { name: /^10903 / }).click();
+    await expect(page.getByTestId('location-details')).toContainText('10903');
   });
 
   test('the availability toggle shows and hides the overlay', async ({ page }) => {

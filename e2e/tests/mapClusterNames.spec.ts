@@ -20,7 +20,6 @@ test('on a German map every marker, clusters too, is a button named in German, a
 }) => {
   test.slow();
   await locatedIn(page, 'CH', ZURICH);
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
   await pushInApp(page, '/map');
 

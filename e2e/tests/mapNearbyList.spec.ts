@@ -56,8 +56,6 @@ async function openMap(
 ) {
   await locatedIn(page, where.country, where.at);
   await page.context().setGeolocation(where.at);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   const memberId = await newDriverIn(page, request, where.country);
   for (const fault of faults) await memberFault(request, memberId, { ...NEAR_READ, ...fault });
   await pushInApp(page, '/map');

@@ -23,8 +23,6 @@ test('the map tab opened offline comes up by itself once the device is online ag
   request,
 }) => {
   await locatedIn(page, 'GB', LONDON);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await newDriverIn(page, request, 'GB');
   await pushInApp(page, '/home');
   await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();

@@ -23,8 +23,6 @@ interface Lot {
 
 test.beforeEach(async ({ page }) => {
   await locatedIn(page, 'CH', ZURICH);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page);
 });
 

@@ -60,10 +60,6 @@ for (const language of LANGUAGES) {
       request,
     }) => {
       await locatedIn(page, 'GB', LONDON);
-      // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-      await page.route('**/v1/notifications.count', (route) =>
-        route.fulfill({ json: { data: { count: 0 } } }),
-      );
       const memberId = await newDriverIn(page, request, 'GB');
       const fault = await failRegionReads(request, memberId);
       const reads: number[] = [];

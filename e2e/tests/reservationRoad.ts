@@ -29,8 +29,6 @@ export async function storeSohoLocation(page: Page) {
     set('CURRENT_LOCATION_LONGITUDE', `\u0001kfw:double:${point.longitude}`);
     set('KFW_LOCATION_SERVICES_ENABLED', '\u0001kfw:bool:true');
   }, SOHO);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
 }
 
 /** The map on the Reserve layer around Soho, with its results sheet. */

@@ -117,7 +117,10 @@ export function hasEveryTopic(name: ImplementationName): boolean {
 
 /** Fetches what the implementation needs; resolves when `createImplementation` can serve it. */
 export async function loadImplementation(name: ImplementationName): Promise<void> {
-  await loadWantedTopics(languagesNeeded(name));
+  // A topic that a screen asks for meanwhile is wanted too, so it is fetched before the catalogue is made.
+  do {
+    await loadWantedTopics(languagesNeeded(name));
+  } while (!isImplementationLoaded(name));
 }
 
 /**

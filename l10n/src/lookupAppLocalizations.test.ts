@@ -132,6 +132,15 @@ describe('loading on demand', () => {
     });
   });
 
+  it('serves a topic asked for while the language was on its way', async () => {
+    forgetLoadedLanguages();
+    const loading = loadAppLocalizations(localeNamed('es'));
+    // No language is in use yet, so this asks nothing of Spanish itself.
+    await requireTopics(['parking']);
+    const spanish = await loading;
+    expect(spanish).toMatchObject({ localeName: 'es', searchByLocationNumber: expect.any(String) });
+  });
+
   it('serves Traditional Chinese from its own chunk alone', async () => {
     forgetLoadedLanguages();
     await loadAppLocalizations(localeNamed('zh_TW'));

@@ -52,15 +52,15 @@ function implementationFor(locale: AppLocale): ImplementationName {
   return found;
 }
 
-/**
- * A new catalogue object for the locale, whose texts must be loaded already
- * (`loadAppLocalizations`). Throws for a language without texts.
- */
 /** The languages whose texts the locale's catalogue serves (its own, and English under it). */
 export function languagesOfLocale(locale: AppLocale): readonly Language[] {
   return languagesNeeded(implementationFor(locale));
 }
 
+/**
+ * A new catalogue object for the locale, whose texts must be loaded already
+ * (`loadAppLocalizations`). Throws for a language without texts.
+ */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   return createImplementation(implementationFor(locale));
 }

@@ -88,6 +88,16 @@ function pictureUrl(icon: MapMarker['icon']): string {
   return url;
 }
 
+const samePoint = (a: MapLatLng, b: MapLatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+const sameCircle = (a: MapCircle, b: MapCircle) =>
+  a.id === b.id &&
+  samePoint(a.center, b.center) &&
+  a.radiusMetres === b.radiusMetres &&
+  a.fillColor === b.fillColor &&
+  a.strokeColor === b.strokeColor &&
+  a.strokeWidth === b.strokeWidth;
+
 interface ShownMarker {
   readonly marker: MapLibreMarker;
   readonly element: HTMLButtonElement;
@@ -261,41 +271,51 @@ class MapLibreView implements MapEngineView {
       });
       this.setSource('kf-lines', lines);
     }
-    const circles: Feature[] = layers.circles.map((c) => {
-      const fill = argbCss(c.fillColor);
-      const stroke = argbCss(c.strokeColor);
-      return {
-        type: 'Feature',
-        properties: {
-          id: c.id,
-          fill: fill.color,
-          fillOpacity: fill.opacity,
-          stroke: stroke.color,
-          strokeOpacity: stroke.opacity,
-          width: c.strokeWidth,
-        },
-        geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
-      };
-    });
-    const me: Feature[] = layers.myLocation
-      ? [
-          {
-            type: 'Feature',
-            properties: {},
-            geometry: { type: 'Point', coordinates: lngLat(layers.myLocation) },
+    // The view makes its circles afresh on every render: equal ones are other objects.
+    if (this.changed('kf-circles', layers.circles, sameCircle)) {
+      const circles: Feature[] = layers.circles.map((c) => {
+        const fill = argbCss(c.fillColor);
+        const stroke = argbCss(c.strokeColor);
+        return {
+          type: 'Feature',
+          properties: {
+            id: c.id,
+            fill: fill.color,
+            fillOpacity: fill.opacity,
+            stroke: stroke.color,
+            strokeOpacity: stroke.opacity,
+            width: c.strokeWidth,
           },
-        ]
-      : [];
-    this.setSource('kf-circles', circles);
-    this.setSource('kf-my-location', me);
+          geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
+        };
+      });
+      this.setSource('kf-circles', circles);
+    }
+    const me = layers.myLocation ? [layers.myLocation] : [];
+    if (this.changed('kf-my-location', me, samePoint)) {
+      this.setSource(
+        'kf-my-location',
+        me.map((point) => ({
+          type: 'Feature',
+          properties: {},
+          geometry: { type: 'Point', coordinates: lngLat(point) },
+        })),
+      );
+    }
   }
 
-  /** Whether the shapes differ from those the source was last made from (the same objects in order do not). */
-  private changed(id: (typeof SOURCES)[number], shapes: readonly unknown[]): boolean {
-    const last = this.drawn.get(id);
+  /** Whether the shapes differ from those the source was last made from (the same shapes in order do not). */
+  private changed<T>(
+    id: (typeof SOURCES)[number],
+    shapes: readonly T[],
+    same: (a: T, b: T) => boolean = Object.is,
+  ): boolean {
+    const last = this.drawn.get(id) as readonly T[] | undefined;
     this.drawn.set(id, shapes);
     return (
-      last === undefined || last.length !== shapes.length || last.some((shape, i) => shape !== shapes[i])
+      last === undefined ||
+      last.length !== shapes.length ||
+      last.some((shape, i) => !same(shape, shapes[i] as T))
     );
   }
 

@@ -550,6 +550,7 @@ export class ParkingMapDataSource implements MapDataSource {
       sheetRaised: args.sheetRaised,
       rows,
       placeTitle: args.searchedPlaceTitle,
+      groupTitle: this.selectedGroup?.title || null,
       onRow: (row) => {
         void this.moveCameraTo(row.feature);
         this.callbacks.onFeatureSelectedFromList?.(row.feature);

@@ -29,13 +29,17 @@ function rowTitle(location: ParkingLocation): string {
     : location.locationId;
 }
 
-/** The parking near a place or the driver, ten rows at a time, in a sheet that snaps up and down. */
+/**
+ * The parking near a place or the driver, or the locations of one tapped car park under its name,
+ * ten rows at a time, in a sheet that snaps up and down.
+ */
 export function ParkingNearListSheet({
   controller,
   screenHeight,
   sheetRaised,
   rows,
   placeTitle,
+  groupTitle,
   onRow,
 }: {
   readonly controller: DraggableSheetController;
@@ -43,6 +47,8 @@ export function ParkingNearListSheet({
   readonly sheetRaised: boolean;
   readonly rows: readonly ParkingNearRow[];
   readonly placeTitle: string | null;
+  /** The name of the tapped car park whose locations the rows are; null for the parking nearby. */
+  readonly groupTitle: string | null;
   readonly onRow: (row: ParkingNearRow) => void;
 }) {
   const messages = useMessages();
@@ -52,7 +58,8 @@ export function ParkingNearListSheet({
   const collapsed = 64 / screenHeight;
   const maxPixels = TITLE_HEIGHT + 32 + 8 + (shown + (more ? 1 : 0)) * ROW_HEIGHT + 32;
   const maxExtent = Math.max(collapsed, Math.min(0.85, maxPixels / screenHeight));
-  const title = placeTitle ? messages.mapParkingNear(placeTitle) : messages.mapParkingNearCurrentLocation;
+  const title =
+    groupTitle ?? (placeTitle ? messages.mapParkingNear(placeTitle) : messages.mapParkingNearCurrentLocation);
   useEffect(() => {
     if (controller.extent > maxExtent) controller.dragTo(maxExtent);
   }, [controller, maxExtent]);
