@@ -61,20 +61,6 @@ describe('splash', () => {
     }
   });
 
-  it('starts the waiting work soon after the release where no frame is drawn (a hidden tab)', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
-    try {
-      const task = vi.fn();
-      keepSplash({ hold: () => {}, release: () => {} });
-      afterFirstScreen(task);
-      releaseSplash();
-      vi.advanceTimersByTime(250);
-      expect(task).toHaveBeenCalledTimes(1);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
   describe('where the browser reports its largest paints', () => {
     /** A stand-in for the browser's observer: `paint()` reports a largest paint to every observer. */
     function largestPaintObserver() {
@@ -97,11 +83,14 @@ describe('splash', () => {
     }
 
     it.each([
-      ['waits past the next frame for the first largest paint after the release', 30],
-      ['still starts the work where none is reported (a screen smaller than the splash)', null],
-    ])('%s', (_, paintAtMs) => {
+      ['waits past the next frame for the first largest paint after the release', 'visible', 30],
+      ['waits for the paint of a busy device that draws it late', 'visible', 900],
+      ['still starts the work where none is reported (a screen smaller than the splash)', 'visible', null],
+      ['starts the work soon after the release where no frame is drawn (a hidden tab)', 'hidden', null],
+    ] as const)('%s', (_, visibility, paintAtMs) => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
       const browser = largestPaintObserver();
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
       try {
         const task = vi.fn();
         keepSplash({ hold: () => {}, release: () => {} });
@@ -116,7 +105,7 @@ describe('splash', () => {
           expect(task).not.toHaveBeenCalled();
           vi.advanceTimersByTime(1);
         } else {
-          vi.advanceTimersByTime(250);
+          vi.advanceTimersByTime(visibility === 'hidden' ? 250 : 1_000);
         }
         expect(task).toHaveBeenCalledTimes(1);
         // Later paints start nothing again, and the observer is gone.
@@ -125,6 +114,7 @@ describe('splash', () => {
         expect(task).toHaveBeenCalledTimes(1);
         expect(browser.observing()).toBe(0);
       } finally {
+        vi.restoreAllMocks();
         vi.unstubAllGlobals();
         vi.useRealTimers();
       }

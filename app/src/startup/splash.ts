@@ -22,8 +22,11 @@ let held: SplashPort | null = null;
 /** The work waiting for the first screen; null once it has been drawn, or while no splash is held. */
 let waiting: (() => void)[] | null = null;
 
-// A hidden tab draws no frames; its work starts at the latest this long after the release.
-const DRAWN_AT_THE_LATEST_MS = 200;
+// A hidden tab draws no frames: its work starts this long after the release. A visible one waits for
+// its paint however slowly a busy device draws it, up to a second where none is reported (a first
+// screen smaller than the splash).
+const HIDDEN_TAB_WAIT_MS = 200;
+const UNREPORTED_PAINT_WAIT_MS = 1_000;
 
 /** Whether the browser reports its largest paints (Chromium does; WebKit does not). */
 function reportsLargestPaints(): boolean {
@@ -54,7 +57,8 @@ function afterNextFrame(run: () => void): void {
   } else if (typeof requestAnimationFrame === 'function') {
     requestAnimationFrame(() => setTimeout(once, 0));
   }
-  setTimeout(once, DRAWN_AT_THE_LATEST_MS);
+  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
+  setTimeout(once, hidden ? HIDDEN_TAB_WAIT_MS : UNREPORTED_PAINT_WAIT_MS);
 }
 
 export function keepSplash(splash: SplashPort): void {
