@@ -266,7 +266,8 @@ test.describe('the duration page', () => {
     await expect.poll(async () => Object.keys((await starts()).fetched).sort()).toEqual([...after].sort());
     const { drawn, fetched } = await starts();
     expect(drawn).not.toBeNull();
-    for (const path of after) expect(fetched[path], path).toBeGreaterThan(drawn ?? Infinity);
+    // Paint times come in whole milliseconds: a fetch started by the paint's report may read just below it.
+    for (const path of after) expect(fetched[path], path).toBeGreaterThan((drawn ?? Infinity) - 1);
     for (const path of never) expect(fetched[path], path).toBeUndefined();
   });
 
