@@ -23,9 +23,29 @@ async function shareOfScreen(page: Page, element: Locator): Promise<number> {
   return (box?.height ?? 0) / (page.viewportSize()?.height ?? 1);
 }
 
+/**
+ * The element's box once it has stopped moving: a sheet whose height is already close to the one
+ * awaited may still be easing there, carrying its handle away from where a finger would be put.
+ */
+async function restingBox(element: Locator) {
+  let last = await element.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await element.boundingBox();
+        const still = now !== null && last !== null && Math.abs(now.y - last.y) < 1;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  return last;
+}
+
 /** Pulls an element with the mouse by `dy` pixels (negative is up), in small steps as a finger does. */
 async function drag(page: Page, handle: Locator, dy: number) {
-  const box = await handle.boundingBox();
+  const box = await restingBox(handle);
   if (box === null) throw new Error('The handle is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;

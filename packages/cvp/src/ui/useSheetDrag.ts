@@ -33,9 +33,12 @@ export function useSheetDrag(sizes: SnapSizes, size: number, onSize: (size: numb
     const d = drag.current;
     if (d === null || d.id !== event.pointerId) return;
     drag.current = null;
-    if (!d.moved) return;
+    const up = d.startY - event.clientY;
+    // A busy phone may fold a fast swipe's moves into its release: where the finger left decides.
+    // A cancel's position means nothing, so only a move seen makes it a drag.
+    if (!d.moved && !(keep && Math.abs(up) >= TAP_SLOP_PX)) return;
     dragged.current = true;
-    const released = draggedSize(sizes, d.start, d.startY - event.clientY, window.innerHeight);
+    const released = draggedSize(sizes, d.start, up, window.innerHeight);
     setLive(null);
     onSize(keep ? restingSize(sizes, released) : d.start);
   };
