@@ -94,7 +94,8 @@ test.describe('start-up', () => {
     await page.reload();
     await accountRead;
     release();
-    await expect(page.getByTestId('home-page')).toBeVisible();
+    // Not onboarded on this device, the member is shown the onboarding.
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
   test('a start at the search fetches the code of its page beside start-up; a start elsewhere does not', async ({
