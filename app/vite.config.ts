@@ -150,8 +150,10 @@ export default defineConfig(({ command, mode }) => ({
       [page('../packages/identity/src/index.ts')],
       [page('../packages/identity/src/onboardingPages.ts')],
     ),
-    // A start at the search fetches its page's code beside start-up (routing/firstRoutePreload.ts).
+    // A start at the search, or at the duration page (its frame), fetches its page's code beside
+    // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({
+      '/duration': [page('../packages/parking/src/durationFrame.ts')],
       '/search': [
         page('src/routing/ui/search/SearchRoutePage.tsx'),
         page('../packages/location_search/src/index.ts'),

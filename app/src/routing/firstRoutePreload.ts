@@ -1,4 +1,5 @@
 import { type Language, requireTopics, type Topic } from '@kerbflow/l10n';
+import { DURATION_FRAME_TOPICS } from './pages/durationTopics';
 import { SEARCH_TOPICS } from './pages/searchTopics';
 
 /**
@@ -11,6 +12,7 @@ const FIRST_ROUTE_FILES: unknown = '__KFW_FIRST_ROUTE_FILES__';
 /** The text topics of each first address's page (as its route names them), fetched with its code. */
 export const FIRST_ROUTE_TOPICS: Readonly<Record<string, readonly Topic[]>> = {
   '/search': SEARCH_TOPICS,
+  '/duration': DURATION_FRAME_TOPICS,
 };
 
 /** The files (chunks, style sheets) to fetch ahead for a start at the path, from the build's table. */
@@ -27,15 +29,17 @@ export function firstRouteFiles(table: unknown, path: string): readonly string[]
  * they are reached. A sheet is only preloaded: the route's loader links it as
  * the page loads (and waits for it), taking it from what was fetched here, so
  * it is neither applied early nor fetched twice; like that loader's links, in
- * CORS mode, or the browser would not reuse the preload.
+ * CORS mode, or the browser would not reuse the preload. Answers whether the
+ * build lists the path's page.
  */
 export function preloadFirstRoute(
   path: string = typeof location === 'undefined' ? '/' : location.pathname,
   table: unknown = FIRST_ROUTE_FILES,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): void {
-  if (!doc) return;
-  for (const file of firstRouteFiles(table, path)) {
+): boolean {
+  if (!doc) return false;
+  const files = firstRouteFiles(table, path);
+  for (const file of files) {
     const link = doc.createElement('link');
     if (file.endsWith('.css')) {
       link.rel = 'preload';
@@ -47,6 +51,7 @@ export function preloadFirstRoute(
     link.href = `/${file}`;
     doc.head.append(link);
   }
+  return files.length > 0;
 }
 
 /**
