@@ -1,5 +1,4 @@
 import { type Language, requireTopics, type Topic } from '@kerbflow/l10n';
-import { DURATION_FRAME_TOPICS } from './pages/durationTopics';
 import { SEARCH_TOPICS } from './pages/searchTopics';
 
 /**
@@ -12,7 +11,6 @@ const FIRST_ROUTE_FILES: unknown = '__KFW_FIRST_ROUTE_FILES__';
 /** The text topics of each first address's page (as its route names them), fetched with its code. */
 export const FIRST_ROUTE_TOPICS: Readonly<Record<string, readonly Topic[]>> = {
   '/search': SEARCH_TOPICS,
-  '/duration': DURATION_FRAME_TOPICS,
 };
 
 /** The files (chunks, style sheets) to fetch ahead for a start at the path, from the build's table. */

@@ -24,7 +24,6 @@ import {
 import { type RoutePage, routePage } from '../routePage';
 import { SCREEN } from '../screen';
 import { autoPayRoutes } from './autoPayRoutes';
-import { DURATION_FRAME_TOPICS } from './durationTopics';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
 
@@ -80,10 +79,11 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
       },
     }),
     // The frame comes at once and needs none of the parking module: it is the first screen of a start
-    // at this address, before the module's code, which the content then loads.
+    // at this address, before the module's code, which the content then loads. Its heading is a
+    // common text: the frame waits for no topic of its own.
     load: () =>
       import('@kerbflow/parking/durationFrame').then((m) => m.durationRoutePage(loadDurationContent)),
-    topics: DURATION_FRAME_TOPICS,
+    topics: [],
     firstScreen: true,
     // The purchase in progress lives in memory; without it the page rebuilds one from the zone in
     // the address (after a reload too), and without that there is nothing to choose a duration for.

@@ -58,7 +58,7 @@ import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
-import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
+import { usePurchaseFlowUi } from './usePurchaseFlowUi';
 import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
 import { VisitorPermitTile } from './VisitorPermitTile';
 
