@@ -224,7 +224,7 @@ test.describe('the duration page', () => {
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
   });
 
-  test('opened from its address, the frame and heading draw while the feature modules’ code is held', async ({
+  test('opened from its address, the frame and heading draw while the feature modules’ code and the topics’ texts are held', async ({
     page,
   }) => {
     const london = zone('london', (l) => !l.suspended);
@@ -232,13 +232,17 @@ test.describe('the duration page', () => {
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    // The parking module's code, and the first screens' code that it builds on.
+    // The parking module's code, the first screens' code that it builds on, and the texts of every
+    // topic but the common one (the heading is a common text).
     const held: string[] = [];
-    await page.route(/\/assets\/(features|firstScreens)-[\w-]+\.js$/, async (route) => {
-      held.push(new URL(route.request().url()).pathname);
-      await gate;
-      await route.continue();
-    });
+    await page.route(
+      /\/assets\/(features|firstScreens|en-firstTexts|en-laterTexts)-[\w-]+\.js$/,
+      async (route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await gate;
+        await route.continue();
+      },
+    );
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
