@@ -73,6 +73,12 @@ const groups = chunkGroups(
         // The route table (every route's decoder and its page's loader) and the router's construction.
         'app/src/routing/pages/routePages.ts',
         'app/src/ui/buildRouting.ts',
+        // A signed-in start's identity operations with the GraphQL links and printer, which its first
+        // account read waits for: in the features chunk it waited for all of that; apart, they were
+        // one more request at every start. The other identity operations stay in the features chunk.
+        'packages/identity/src/data/graphql/operations/signedInStartOperations.ts',
+        'packages/shared/src/graphql/links/defaultLinks.ts',
+        'packages/shared/src/graphql/links/printDocument.ts',
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
@@ -103,12 +109,8 @@ const groups = chunkGroups(
         'packages/parking/src/index.ts',
         'packages/parking/src/autoPayTile.ts',
         'packages/map/src/index.ts',
-        // The identity operations with the GraphQL links and printer: a member's start fetches this
-        // chunk as soon as it finds a token stored (`prepareSignedInStart`), and the pages it opens
-        // need the rest of it anyway. Apart, they were one more request at every start.
+        // The identity module's other operations, which the pages it opens send.
         'packages/identity/src/data/graphql/operations/index.ts',
-        'packages/shared/src/graphql/links/defaultLinks.ts',
-        'packages/shared/src/graphql/links/printDocument.ts',
       ],
     },
     {
@@ -148,8 +150,10 @@ export default defineConfig(({ command, mode }) => ({
       [page('../packages/identity/src/index.ts')],
       [page('../packages/identity/src/onboardingPages.ts')],
     ),
-    // A start at the search fetches its page's code beside start-up (routing/firstRoutePreload.ts).
+    // A start at the search, or at the duration page (its frame), fetches its page's code beside
+    // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({
+      '/duration': [page('../packages/parking/src/durationFrame.ts')],
       '/search': [
         page('src/routing/ui/search/SearchRoutePage.tsx'),
         page('../packages/location_search/src/index.ts'),

@@ -3,6 +3,7 @@ import { blockingViolations } from './axeViolations';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
 import { codeSentTo } from './sentCodes';
+import { streetZone } from './worldZones';
 
 /** The element of the page on top: pages under it stay mounted, hidden. */
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -630,7 +631,7 @@ async function memberWhoAnswered(page: Page, request: APIRequestContext, account
   await page.goto('/home');
   await shown(page, 'summary-consent-page').getByTestId('summary-consent-accept').click();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  if (accountDelayMs === 0) return;
+  if (accountDelayMs === 0) return { memberId };
   const answer = await request.post('/__backend/faults', {
     data: {
       path: '/uapi/graphql',
@@ -641,6 +642,7 @@ async function memberWhoAnswered(page: Page, request: APIRequestContext, account
     },
   });
   expect(answer.ok()).toBe(true);
+  return { memberId };
 }
 
 test.describe('the consents a start reads', () => {
@@ -667,6 +669,62 @@ test.describe('the consents a start reads', () => {
       // The tracking switches read after the account: time for a second read to show.
       await page.waitForTimeout(1_500);
       expect(reads).toEqual(expected);
+    });
+  }
+});
+
+test.describe('a start at a duration page', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500|Failed to load resource/) });
+  const zone = streetZone('london');
+
+  /** Notes, from the page's start, which of the two pages appeared first. */
+  async function notePagesShown(page: Page) {
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (globalThis as { __kfwPagesShown?: string[] }).__kfwPagesShown = shown;
+      new MutationObserver(() => {
+        for (const id of ['durationPage', 'summary-consent-page']) {
+          if (!shown.includes(id) && document.querySelector(`[data-testid="${id}"]`)) shown.push(id);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    return () => page.evaluate(() => (globalThis as { __kfwPagesShown?: string[] }).__kfwPagesShown ?? []);
+  }
+
+  // The frame draws before the parking code, but only once the route's consent check has let it: a
+  // member who owes answers never sees a page to pay from before the summary page.
+  test('a member who owes consents answers the summary page before any of the duration page is drawn', async ({
+    page,
+    request,
+  }) => {
+    await newMemberAfterOnboarding(page, request);
+    const shown = await notePagesShown(page);
+    await page.goto(`/duration?location=${zone.locationId}`);
+    const summary = page.getByTestId('summary-consent-page').filter({ visible: true });
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us');
+    expect(await shown()).toEqual(['summary-consent-page']);
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(summary).toHaveCount(0);
+  });
+
+  // The check waits for the account: slow, the frame comes once it answers; refused twice, the start
+  // cannot tell who is signed in and opens the home instead of an address it may not show.
+  for (const { fault, rule, endsAt } of [
+    { fault: 'slow', rule: { delayMs: 2_000, times: 1 }, endsAt: 'durationPage' },
+    { fault: 'refused twice', rule: { status: 500, times: 2 }, endsAt: 'home-page' },
+  ]) {
+    test(`an account read that is ${fault} still ends in a page drawn in full`, async ({ page, request }) => {
+      const { memberId } = await memberWhoAnswered(page, request);
+      const answer = await request.post('/__backend/faults', {
+        data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', memberId, ...rule },
+      });
+      expect(answer.ok()).toBe(true);
+      await page.goto(`/duration?location=${zone.locationId}`);
+      await expect(page.getByTestId(endsAt).filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator('#splash')).toBeHidden();
+      if (endsAt === 'durationPage') {
+        await expect(page.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+      }
     });
   }
 });

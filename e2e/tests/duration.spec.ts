@@ -224,6 +224,41 @@ test.describe('the duration page', () => {
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
   });
 
+  test('opened from its address, the frame and heading draw while the feature modules’ code and the topics’ texts are held', async ({
+    page,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The parking module's code, the first screens' code that it builds on, and the texts of every
+    // topic but the common one (the heading is a common text).
+    const held: string[] = [];
+    await page.route(
+      /\/assets\/(features|firstScreens|en-firstTexts|en-laterTexts)-[\w-]+\.js$/,
+      async (route) => {
+        held.push(new URL(route.request().url()).pathname);
+        await gate;
+        await route.continue();
+      },
+    );
+    await page.goto(`/duration?location=${london.locationId}`);
+    const frame = page.getByTestId('durationPage');
+    await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame).toHaveAttribute('aria-busy', 'true');
+    await expect(page.locator('#splash')).toBeHidden();
+    // Asked for once the frame is drawn, and still on their way.
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    release();
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
+    await expect(frame).not.toHaveAttribute('aria-busy');
+    await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+  });
+
   test('opened from its address, the page is drawn before the code of what it does not show at first', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsMember, test } from './fixtures';
+import { newMemberPhone, signInAsNewMember } from './newMember';
 
 /** Every request of the page that was refused, from now on (a new page's load aborts the old one's). */
 function failedRequests(page: Page): string[] {
@@ -74,6 +75,27 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 5_000 });
     await expect(page.locator('#splash')).toBeHidden();
     expect(held.sort()).toEqual(['/global_front_end_settings.json', '/pellisar_feature_flags_v2_prod.json']);
+  });
+
+  test("a signed-in start reads the member's account while the feature modules are still on their way", async ({
+    page,
+    request,
+  }) => {
+    await signInAsNewMember(page, request, newMemberPhone());
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/features-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    const accountRead = page.waitForRequest((r) => r.postData()?.includes('GetUserAccountV1') === true);
+    await page.reload();
+    await accountRead;
+    release();
+    // Not onboarded on this device, the member is shown the onboarding.
+    await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
   test('a start at the search fetches the code of its page beside start-up; a start elsewhere does not', async ({

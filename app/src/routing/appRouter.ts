@@ -43,13 +43,18 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
  * page's address fetches that page once the modules are registered
  * ({@link prefetchAddressedPage}). With the languages of the device's locale
  * the pages' own texts come along (no catalogue has loaded yet to say which).
+ * A start whose page's code was asked for already (`ownPageAhead`, a first
+ * route) skips the gate, which it does not show: the gate's code would only
+ * come before that page's.
  */
 export function prefetchInitialPage(
   pages: ReadonlyMap<SCREEN, RoutePage>,
   preferences: PreferencesAdapter,
   path: string = browserPath(),
   languages: readonly Language[] | null = null,
+  ownPageAhead = false,
 ): void {
+  if (ownPageAhead && screenAt(path) !== null) return;
   prefetchPage(pages, INITIAL_SCREEN, languages);
   if (screenAt(path) !== null) return;
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {

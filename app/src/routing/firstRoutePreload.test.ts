@@ -36,10 +36,11 @@ describe('preloadFirstRoute', () => {
     // The development server leaves the build's marker unreplaced.
     ['a table the build did not write', '/search', '__KFW_FIRST_ROUTE_FILES__', []],
     ['a table with a malformed entry', '/search', { '/search': 'assets/a.js' }, []],
-  ])('on %s, preloads the listed files only', (_case, path, given, hrefs) => {
+  ])('on %s, preloads the listed files only, and answers whether it did', (_case, path, given, hrefs) => {
     const { doc, links } = fakeDocument();
-    preloadFirstRoute(path, given, doc);
+    const preloaded = preloadFirstRoute(path, given, doc);
     expect(links.map((link) => link.href)).toEqual(hrefs);
+    expect(preloaded).toBe(hrefs.length > 0);
   });
 
   it('fetches chunks as modules and style sheets as styles, both in the mode the route’s loader links them', () => {

@@ -27,15 +27,17 @@ export function firstRouteFiles(table: unknown, path: string): readonly string[]
  * they are reached. A sheet is only preloaded: the route's loader links it as
  * the page loads (and waits for it), taking it from what was fetched here, so
  * it is neither applied early nor fetched twice; like that loader's links, in
- * CORS mode, or the browser would not reuse the preload.
+ * CORS mode, or the browser would not reuse the preload. Answers whether the
+ * build lists the path's page.
  */
 export function preloadFirstRoute(
   path: string = typeof location === 'undefined' ? '/' : location.pathname,
   table: unknown = FIRST_ROUTE_FILES,
   doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
-): void {
-  if (!doc) return;
-  for (const file of firstRouteFiles(table, path)) {
+): boolean {
+  if (!doc) return false;
+  const files = firstRouteFiles(table, path);
+  for (const file of files) {
     const link = doc.createElement('link');
     if (file.endsWith('.css')) {
       link.rel = 'preload';
@@ -47,6 +49,7 @@ export function preloadFirstRoute(
     link.href = `/${file}`;
     doc.head.append(link);
   }
+  return files.length > 0;
 }
 
 /**

@@ -25,13 +25,14 @@ async function prefetched(
   path: string,
   onboarded: boolean,
   mayShow?: (screen: SCREEN) => Promise<boolean>,
+  ownPageAhead = false,
 ): Promise<string[]> {
   const backend = new MemoryPreferenceBackend({});
   const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
   if (onboarded) await (await preferences.instance()).setBool(VALUE_PROPOSITION_COMPLETE_KEY, true);
   const loaded: string[] = [];
   const routePages = pages(loaded);
-  prefetchInitialPage(routePages, preferences, path);
+  prefetchInitialPage(routePages, preferences, path, null, ownPageAhead);
   await flushMicrotasks();
   // Once the modules are registered.
   prefetchAddressedPage(routePages, path, mayShow);
@@ -57,6 +58,15 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
     ['a page nobody can tell about', () => Promise.reject(new Error('unreadable')), ['forceUpdate', 'map']],
   ])('for a link, fetches %s', async (_case, mayShow, expected) => {
     expect(await prefetched('/map', true, mayShow)).toEqual(expected);
+  });
+
+  // The page's code was asked for beside the entry: the gate, which that start never shows, would
+  // only come before it. "/" still shows the gate.
+  it.each<[string, string, string[]]>([
+    ['a page of its own', '/map', ['map']],
+    ['"/"', '/', ['forceUpdate']],
+  ])('with the page of the address on its way, fetches ahead on %s', async (_case, path, expected) => {
+    expect(await prefetched(path, true, undefined, true)).toEqual(expected);
   });
 });
 

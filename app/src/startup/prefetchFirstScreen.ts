@@ -22,7 +22,7 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * at its own address that the build lists.
  */
 export function prefetchFirstScreen(): void {
-  preloadFirstRoute();
+  const ownPageAhead = preloadFirstRoute();
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
   // The root view chooses the same one; announced now, what start-up reads for the first screen
   // (a member's consent contents, read beside the account) comes in its language.
@@ -38,7 +38,7 @@ export function prefetchFirstScreen(): void {
   // In a task of its own: the preferences' first read is not added to the entry's evaluation.
   setTimeout(() => void preloadFirstRun(preferences, languages), 0);
   loadRoutePages().then(
-    (pages) => prefetchInitialPage(pages, preferences, undefined, languages),
+    (pages) => prefetchInitialPage(pages, preferences, undefined, languages, ownPageAhead),
     // The start asks again and reports a failure.
     () => {},
   );

@@ -1,4 +1,7 @@
-/** Common words, buttons and labels, error and network texts, outage and app-update texts, months, units and countries. */
+/**
+ * Common words, buttons and labels, error and network texts, outage and app-update texts, months,
+ * units and countries; and the duration page's heading, which its frame draws with these texts alone.
+ */
 export interface CommonMessages {
   readonly commonAllDay: string;
   readonly commonApply: string;
@@ -9,6 +12,7 @@ export interface CommonMessages {
   readonly commonCancel: string;
   readonly commonCancelPrefix: string;
   readonly commonChange: string;
+  readonly durationChooseParking: string;
   readonly commonCity: string;
   readonly commonClearAll: string;
   readonly commonClose: string;

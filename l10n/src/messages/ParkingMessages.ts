@@ -13,7 +13,6 @@ export interface ParkingMessages {
   readonly parkingChangeVehicleTitle: string;
   readonly durationChoose: string;
   readonly durationChooseEndTime: string;
-  readonly durationChooseParking: string;
   readonly durationConfirm: string;
   readonly durationConfirmEndTime: string;
   readonly parkingConfirm: string;

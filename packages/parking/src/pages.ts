@@ -11,7 +11,8 @@ export { AutoPayOperatorQrCodesPage } from './ui/autoPay/qr/AutoPayOperatorQrCod
 export { AutoPaySetupPage } from './ui/autoPay/setup/AutoPaySetupPage';
 export { AutoPayUnresolvedSessionTile } from './ui/autoPay/unresolved/AutoPayUnresolvedSessionTile';
 export { ConfirmParkingPage, type ConfirmParkingPageProps } from './ui/confirm/ConfirmParkingPage';
-export { DurationPage, type DurationPageProps } from './ui/duration/DurationPage';
+export { DurationPage } from './ui/duration/DurationPage';
+export type { DurationPageProps } from './ui/duration/durationPageProps';
 export { showParkUntilSheet } from './ui/duration/ParkUntil';
 export { type PurchaseServices, purchaseServices } from './ui/duration/purchaseServices';
 export {

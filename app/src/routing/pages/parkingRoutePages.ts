@@ -1,5 +1,6 @@
+import { requireTopics, TOPICS } from '@kerbflow/l10n';
 import type { MakePaymentRequest } from '@kerbflow/payments';
-import { serviceLocator } from '@kerbflow/shared';
+import { serviceLocator, sharedFeatureServicesReady } from '@kerbflow/shared';
 import { reservationTermsLinks } from '../../config/reservationTermsLinks';
 import { autoPayViews, durationViews, parkingModule, parkingViews } from '../../di/parkingModule';
 import { paymentPages, paymentsModule } from '../../di/paymentsModule';
@@ -25,6 +26,12 @@ import { SCREEN } from '../screen';
 import { autoPayRoutes } from './autoPayRoutes';
 import { noArgumentPage } from './noArgumentPage';
 import { extraOf, fromOptionalMap, isCompleteMap } from './optionalExtraMap';
+
+/** The duration page's content: the purchase's code with every text and the feature pages' services. */
+const loadDurationContent = () =>
+  Promise.all([durationViews(), requireTopics(TOPICS), sharedFeatureServicesReady(serviceLocator)]).then(
+    ([m]) => m.DurationContent,
+  );
 
 /** The source an add-card extra names, else "unknown". */
 export function addPaymentMethodSourceOf(extra: unknown): string {
@@ -71,7 +78,13 @@ export const PARKING_ROUTE_PAGES: readonly RoutePage[] = [
         searchRouteName: SCREEN.routeName(SCREEN.search),
       },
     }),
-    load: () => durationViews().then((m) => m.DurationPage),
+    // The frame comes at once and needs none of the parking module: it is the first screen of a start
+    // at this address, before the module's code, which the content then loads. Its heading is a
+    // common text: the frame waits for no topic of its own.
+    load: () =>
+      import('@kerbflow/parking/durationFrame').then((m) => m.durationRoutePage(loadDurationContent)),
+    topics: [],
+    firstScreen: true,
     // The purchase in progress lives in memory; without it the page rebuilds one from the zone in
     // the address (after a reload too), and without that there is nothing to choose a duration for.
     heldInMemory: async ({ location }) =>

@@ -12,6 +12,7 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonCancel: 'Canslo',
   commonCancelPrefix: 'Canslo ',
   commonChange: 'Newid',
+  durationChooseParking: 'Dewis hyd parcio',
   commonCity: 'Dinas',
   commonClearAll: "Clirio'r cyfan",
   commonClose: 'Cau',

@@ -19,7 +19,6 @@ export const cyParking: TextsOf<'cy', ParkingMessages> = {
   parkingChangeVehicleTitle: 'Newid cerbyd?',
   durationChoose: 'Dewis hyd',
   durationChooseEndTime: 'Dewis amser gorffen',
-  durationChooseParking: 'Dewis hyd parcio',
   durationConfirm: "Cadarnhau'r hyd",
   durationConfirmEndTime: "Cadarnhau'r amser gorffen",
   parkingConfirm: 'Cadarnhau parcio',

@@ -12,6 +12,7 @@ export const deCommon: TextsOf<'de', CommonMessages> = {
   commonCancel: 'Abbrechen',
   commonCancelPrefix: 'Abbrechen ',
   commonChange: 'Ändern',
+  durationChooseParking: 'Parkdauer wählen',
   commonCity: 'Stadt',
   commonClearAll: 'Alle löschen',
   commonClose: 'Schließen',

@@ -19,7 +19,6 @@ export const deParking: TextsOf<'de', ParkingMessages> = {
   parkingChangeVehicleTitle: 'Fahrzeug ändern?',
   durationChoose: 'Dauer wählen',
   durationChooseEndTime: 'Endzeit wählen',
-  durationChooseParking: 'Parkdauer wählen',
   durationConfirm: 'Dauer bestätigen',
   durationConfirmEndTime: 'Endzeit bestätigen',
   parkingConfirm: 'Parken bestätigen',

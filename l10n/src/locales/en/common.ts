@@ -11,6 +11,7 @@ export const enCommon: CommonMessages = {
   commonCancel: 'Cancel',
   commonCancelPrefix: 'Cancel ',
   commonChange: 'Change',
+  durationChooseParking: 'Choose parking duration',
   commonCity: 'City',
   commonClearAll: 'Clear all',
   commonClose: 'Close',

@@ -18,7 +18,6 @@ export const enParking: ParkingMessages = {
   parkingChangeVehicleTitle: 'Change vehicle?',
   durationChoose: 'Choose duration',
   durationChooseEndTime: 'Choose end time',
-  durationChooseParking: 'Choose parking duration',
   durationConfirm: 'Confirm duration',
   durationConfirmEndTime: 'Confirm end time',
   parkingConfirm: 'Confirm parking',

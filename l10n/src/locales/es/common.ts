@@ -12,6 +12,7 @@ export const esCommon: TextsOf<'es', CommonMessages> = {
   commonCancel: 'Cancelar',
   commonCancelPrefix: 'Cancelar ',
   commonChange: 'Cambiar',
+  durationChooseParking: 'Elegir duración del estacionamiento',
   commonCity: 'Ciudad',
   commonClearAll: 'Borrar todo',
   commonClose: 'Cerrar',

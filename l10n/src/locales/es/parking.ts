@@ -19,7 +19,6 @@ export const esParking: TextsOf<'es', ParkingMessages> = {
   parkingChangeVehicleTitle: '¿Cambiar vehículo?',
   durationChoose: 'Elegir duración',
   durationChooseEndTime: 'Elegir hora de finalización',
-  durationChooseParking: 'Elegir duración del estacionamiento',
   durationConfirm: 'Confirmar duración',
   durationConfirmEndTime: 'Confirmar hora de finalización',
   parkingConfirm: 'Confirmar estacionamiento',

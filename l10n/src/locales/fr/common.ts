@@ -12,6 +12,7 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   commonCancel: 'Annuler',
   commonCancelPrefix: 'Annuler ',
   commonChange: 'Modifier',
+  durationChooseParking: 'Choisir la durée de stationnement',
   commonCity: 'Ville',
   commonClearAll: 'Tout effacer',
   commonClose: 'Fermer',

@@ -19,7 +19,6 @@ export const frParking: TextsOf<'fr', ParkingMessages> = {
   parkingChangeVehicleTitle: 'Changer de véhicule\u00A0?',
   durationChoose: 'Choisir la durée',
   durationChooseEndTime: "Choisir l'heure de fin",
-  durationChooseParking: 'Choisir la durée de stationnement',
   durationConfirm: 'Confirmer la durée',
   durationConfirmEndTime: "Confirmer l'heure de fin",
   parkingConfirm: 'Confirmer le stationnement',

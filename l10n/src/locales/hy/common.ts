@@ -12,6 +12,7 @@ export const hyCommon: TextsOf<'hy', CommonMessages> = {
   commonCancel: 'Չեղարկել',
   commonCancelPrefix: 'Չեղարկել ',
   commonChange: 'Փոխել',
+  durationChooseParking: 'Ընտրել կայանման տևողությունը',
   commonCity: 'Քաղաք',
   commonClearAll: 'Մաքրել բոլորը',
   commonClose: 'Փակել',

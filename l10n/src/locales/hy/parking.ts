@@ -19,7 +19,6 @@ export const hyParking: TextsOf<'hy', ParkingMessages> = {
   parkingChangeVehicleTitle: 'Փոխե՞լ մեքենան',
   durationChoose: 'Ընտրել տևողությունը',
   durationChooseEndTime: 'Ընտրել ավարտի ժամը',
-  durationChooseParking: 'Ընտրել կայանման տևողությունը',
   durationConfirm: 'Հաստատել տևողությունը',
   durationConfirmEndTime: 'Հաստատել ավարտի ժամը',
   parkingConfirm: 'Հաստատել կայանումը',

@@ -12,6 +12,7 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   commonCancel: 'Annulla',
   commonCancelPrefix: 'Annulla ',
   commonChange: 'Cambia',
+  durationChooseParking: 'Scegli la durata della sosta',
   commonCity: 'Città',
   commonClearAll: 'Cancella tutto',
   commonClose: 'Chiudi',

@@ -19,7 +19,6 @@ export const itParking: TextsOf<'it', ParkingMessages> = {
   parkingChangeVehicleTitle: 'Cambiare veicolo?',
   durationChoose: 'Scegli la durata',
   durationChooseEndTime: "Scegli l'ora di fine",
-  durationChooseParking: 'Scegli la durata della sosta',
   durationConfirm: 'Conferma durata',
   durationConfirmEndTime: 'Conferma ora di fine',
   parkingConfirm: 'Conferma parcheggio',

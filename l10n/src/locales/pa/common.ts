@@ -12,6 +12,7 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonCancel: 'ਰੱਦ ਕਰੋ',
   commonCancelPrefix: 'ਰੱਦ ਕਰੋ ',
   commonChange: 'ਬਦਲੋ',
+  durationChooseParking: 'ਪਾਰਕਿੰਗ ਦੀ ਮਿਆਦ ਚੁਣੋ',
   commonCity: 'ਸ਼ਹਿਰ',
   commonClearAll: 'ਸਭ ਸਾਫ਼ ਕਰੋ',
   commonClose: 'ਬੰਦ ਕਰੋ',

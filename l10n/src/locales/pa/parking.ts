@@ -19,7 +19,6 @@ export const paParking: TextsOf<'pa', ParkingMessages> = {
   parkingChangeVehicleTitle: 'ਕੀ ਵਾਹਨ ਬਦਲਣਾ ਹੈ?',
   durationChoose: 'ਮਿਆਦ ਚੁਣੋ',
   durationChooseEndTime: 'ਸਮਾਪਤੀ ਸਮਾਂ ਚੁਣੋ',
-  durationChooseParking: 'ਪਾਰਕਿੰਗ ਦੀ ਮਿਆਦ ਚੁਣੋ',
   durationConfirm: 'ਮਿਆਦ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   durationConfirmEndTime: 'ਸਮਾਪਤੀ ਸਮੇਂ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   parkingConfirm: 'ਪਾਰਕਿੰਗ ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',

@@ -12,6 +12,7 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonCancel: '取消',
   commonCancelPrefix: '取消 ',
   commonChange: '更改',
+  durationChooseParking: '选择停车时长',
   commonCity: '城市',
   commonClearAll: '全部清除',
   commonClose: '关闭',

@@ -18,7 +18,6 @@ export const zhCnParking: TextsOf<'zh_CN', ParkingMessages> = {
   parkingChangeVehicleTitle: '要更改车辆吗？',
   durationChoose: '选择停车时长',
   durationChooseEndTime: '选择结束时间',
-  durationChooseParking: '选择停车时长',
   durationConfirm: '确认停车时长',
   durationConfirmEndTime: '确认结束时间',
   parkingConfirm: '确认停车',

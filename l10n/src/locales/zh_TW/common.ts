@@ -12,6 +12,7 @@ export const zhTwCommon: TextsOf<'zh_TW', CommonMessages> = {
   commonCancel: '取消',
   commonCancelPrefix: '取消 ',
   commonChange: '變更',
+  durationChooseParking: '選擇停車持續時間',
   commonCity: '城市',
   commonClearAll: '全部清除',
   commonClose: '關閉',

@@ -18,7 +18,6 @@ export const zhTwParking: TextsOf<'zh_TW', ParkingMessages> = {
   parkingChangeVehicleTitle: '要變更車輛嗎？',
   durationChoose: '選擇持續時間',
   durationChooseEndTime: '選擇結束時間',
-  durationChooseParking: '選擇停車持續時間',
   durationConfirm: '確認持續時間',
   durationConfirmEndTime: '確認結束時間',
   parkingConfirm: '確認停車',

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, UseCase } from '../core';
-import { SharedFeatureServicesGate, sharedFeatureUseCase } from './sharedFeatureServicesGate';
+import { BaseException, ServiceLocator, UseCase } from '../core';
+import {
+  SharedFeatureServicesGate,
+  sharedFeatureServicesReady,
+  sharedFeatureUseCase,
+} from './sharedFeatureServicesGate';
 
 class Greeting extends UseCase<string, string> {
   static readonly serviceName = 'Greeting';
@@ -42,13 +46,36 @@ describe('a shared feature use case taken before its registration', () => {
     const failed = greeting.outcome('Ada');
     await Promise.resolve();
     attempts[0]?.reject(new Error('chunk download failed'));
-    await expect(failed).rejects.toThrow('chunk download failed');
+    // An app error, as any failed run's: not a rejection of the run.
+    const outcome = await failed;
+    expect(outcome.ok).toBe(false);
+    expect(outcome.ok ? null : outcome.error).toBeInstanceOf(BaseException);
+    expect(String(outcome.ok ? null : outcome.error)).toMatch(/chunk download failed/);
 
     const retried = greeting.outcome('Ada');
     await Promise.resolve();
     locator.registerLazy(Greeting, () => new Greeting());
     attempts[1]?.resolve();
     expect(await retried).toEqual({ ok: true, value: 'hello Ada' });
+  });
+
+  it('fails as an app error for a use case that waits for the registration itself', async () => {
+    const locator = new ServiceLocator();
+    const attempts = manualGate(locator);
+    class Waiting extends UseCase<string> {
+      async call(): Promise<string> {
+        await sharedFeatureServicesReady(locator);
+        return 'ready';
+      }
+    }
+    const failures: BaseException[] = [];
+    const run = new Waiting().execute(() => {}, { onFail: (error) => failures.push(error) });
+    await Promise.resolve();
+    attempts[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+    await run;
+    expect(failures.map(String)).toEqual([
+      expect.stringMatching(/Failed to fetch dynamically imported module/),
+    ]);
   });
 
   it('looks the use case up at once where no gate is registered', async () => {

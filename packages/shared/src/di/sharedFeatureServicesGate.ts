@@ -1,4 +1,11 @@
-import { DeferredUseCase, type ServiceKey, type ServiceLocator, type UseCase } from '../core';
+import {
+  BaseException,
+  DeferredUseCase,
+  type ServiceKey,
+  type ServiceLocator,
+  textOf,
+  type UseCase,
+} from '../core';
 
 /**
  * When the shared services that only feature pages use have been registered. Their code is a
@@ -11,11 +18,19 @@ export class SharedFeatureServicesGate {
   constructor(readonly ready: () => Promise<void>) {}
 }
 
-/** Resolves once those services are registered; at once where no gate is registered (they are, then). */
+/**
+ * Resolves once those services are registered; at once where no gate is registered (they are,
+ * then). Code that could not be fetched (offline) fails it as an app error: a use case that waits
+ * here hands it to `onFail` as it does any failure, instead of rejecting its `execute`.
+ */
 export function sharedFeatureServicesReady(locator: ServiceLocator): Promise<void> {
-  return locator.isRegistered(SharedFeatureServicesGate)
-    ? locator.get(SharedFeatureServicesGate).ready()
-    : Promise.resolve();
+  if (!locator.isRegistered(SharedFeatureServicesGate)) return Promise.resolve();
+  return locator
+    .get(SharedFeatureServicesGate)
+    .ready()
+    .catch((error: unknown) => {
+      throw error instanceof BaseException ? error : new BaseException(textOf(error));
+    });
 }
 
 /** One of those services' use cases, for a caller that may be created before they are registered. */

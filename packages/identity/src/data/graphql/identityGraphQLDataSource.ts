@@ -15,10 +15,13 @@ import type { UpdateMemberPhoneResult } from './operations/updateMemberPhone';
 import type { UpdateMemberPhoneOperatorV1Result } from './operations/updateMemberPhoneOperatorV1';
 import type { UpgradeGuestAccountToUserResult } from './operations/upgradeGuestAccountToUser';
 
-// The operations (and the GraphQL parser their documents need) come with the
-// first one sent, not with the app's first script.
+// The operations come with the first one sent, not with the app's first script.
 const operations = () => import('./operations');
 type Operations = Awaited<ReturnType<typeof operations>>;
+// A signed-in start's operations, small enough to come with start-up's code: its first account
+// read then waits for none of the feature modules' code that the other operations share a chunk with.
+const startOperations = () => import('./operations/signedInStartOperations');
+type StartOperations = Awaited<ReturnType<typeof startOperations>>;
 
 /** The identity module's GraphQL operations; each answers the result, errors included. */
 export class IdentityGraphQLDataSource {
@@ -32,7 +35,7 @@ export class IdentityGraphQLDataSource {
    * is stored; a failure is left to the operation that needs them.
    */
   prepare(): Promise<void> {
-    return this.operations().then(
+    return this.startOperations().then(
       () => undefined,
       () => undefined,
     );
@@ -41,6 +44,11 @@ export class IdentityGraphQLDataSource {
   private operations(): Promise<Operations> {
     void this.client().prepare();
     return operations();
+  }
+
+  private startOperations(): Promise<StartOperations> {
+    void this.client().prepare();
+    return startOperations();
   }
 
   async revokeToken(
@@ -140,7 +148,7 @@ export class IdentityGraphQLDataSource {
   }
 
   async getUserAccount(): Promise<GraphQLOperationResult<GetUserAccountV1Result>> {
-    const { GetUserAccountV1 } = await this.operations();
+    const { GetUserAccountV1 } = await this.startOperations();
     return GetUserAccountV1.send(this.client(), GetUserAccountV1.options());
   }
 
@@ -240,7 +248,7 @@ export class IdentityGraphQLDataSource {
   }
 
   async getMemberConsents(): Promise<GraphQLOperationResult<GetMemberConsentsV1Result>> {
-    const { GetMemberConsentsV1 } = await this.operations();
+    const { GetMemberConsentsV1 } = await this.startOperations();
     return GetMemberConsentsV1.send(this.client(), GetMemberConsentsV1.options());
   }
 

@@ -18,14 +18,22 @@ import { LocationConsentSync } from './locationConsentSync';
 
 const MEMBER: UserAccount = { memberId: 'm-1', type: 'Standard' };
 
-function syncWith(o: { granted: boolean[]; stored?: boolean; signedIn?: boolean; failFirst?: boolean }) {
+function syncWith(o: {
+  granted: boolean[];
+  stored?: boolean;
+  signedIn?: boolean;
+  failFirst?: boolean;
+  firstScreenDrawn?: () => Promise<void>;
+}) {
   const backend = new MemoryPreferenceBackend();
   const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
   const answers = [...o.granted];
   let last = o.granted[0] ?? false;
+  let permissionReads = 0;
   const location = new LocationManager(preferences, {
     isLocationServiceEnabled: async () => true,
     permissionStatus: async () => {
+      permissionReads += 1;
       last = answers.shift() ?? last;
       return last ? LocationPermissionStatus.whileInUse : LocationPermissionStatus.denied;
     },
@@ -67,6 +75,7 @@ function syncWith(o: { granted: boolean[]; stored?: boolean; signedIn?: boolean;
     locale: { deviceLanguageTag: () => 'en-GB' } as never,
     preferences,
     lifecycle: lifecycle.stream,
+    ...(o.firstScreenDrawn ? { firstScreenDrawn: o.firstScreenDrawn } : {}),
   });
   const ready = (async () => {
     const prefs = await preferences.instance();
@@ -78,7 +87,16 @@ function syncWith(o: { granted: boolean[]; stored?: boolean; signedIn?: boolean;
     answers.length = 0;
     last = next;
   };
-  return { sync, sent, stored, ready, accounts, lifecycle, setGranted };
+  return {
+    sync,
+    sent,
+    stored,
+    ready,
+    accounts,
+    lifecycle,
+    setGranted,
+    permissionReads: () => permissionReads,
+  };
 }
 
 const choices = (sent: readonly ConsentTransaction[]) =>
@@ -125,6 +143,21 @@ describe('LocationConsentSync', () => {
     await t.sync.sync();
     expect(t.sent).toEqual([]);
     await t.sync.sync();
+    expect(choices(t.sent)).toEqual(['locationServices:optIn']);
+  });
+
+  it('reads the permission only once the first screen has been drawn, then files as before', async () => {
+    let drawn = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const t = syncWith({ granted: [true], firstScreenDrawn: () => firstScreen });
+    await t.ready;
+    const synced = t.sync.sync();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(t.permissionReads()).toBe(0);
+    drawn();
+    await synced;
     expect(choices(t.sent)).toEqual(['locationServices:optIn']);
   });
 

@@ -28,6 +28,11 @@ export interface LocationConsentSyncServices {
   readonly locale: IdentityLocale;
   readonly preferences: PreferencesAdapter;
   readonly lifecycle: AppLifecycleEvents;
+  /**
+   * Resolves once the app's first screen has been drawn: the permission's read loads the device's
+   * location code, which a first screen without it (a page opened at its address) need not wait for.
+   */
+  readonly firstScreenDrawn?: () => Promise<void>;
 }
 
 /**
@@ -82,6 +87,7 @@ export class LocationConsentSync {
   }
 
   private async syncOnce(): Promise<void> {
+    await this.s.firstScreenDrawn?.();
     this.loaded ??= this.loadLastGranted();
     await this.loaded;
     if (this.s.accounts.account === null) return;

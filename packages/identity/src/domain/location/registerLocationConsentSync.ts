@@ -1,5 +1,6 @@
 import {
   AirshipService,
+  afterFirstScreenIn,
   capacitorAppLifecycleEvents,
   LocationManager,
   PlatformDetector,
@@ -25,6 +26,7 @@ export function registerLocationConsentSync(locator: ServiceLocator): void {
         locale: locator.get(IdentityLocaleToken),
         preferences: locator.get(PreferencesAdapter),
         lifecycle: capacitorAppLifecycleEvents,
+        firstScreenDrawn: () => new Promise<void>((resolve) => afterFirstScreenIn(locator)(resolve)),
       }),
   );
 }

@@ -21,7 +21,7 @@ import {
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import {
@@ -50,30 +50,31 @@ import {
   TimeLimitSection,
 } from './DurationSections';
 import { showDurationShortcutSheet } from './DurationShortcutSheet';
+import type { DurationContentProps, DurationPageProps } from './durationPageProps';
 import { showChoiceSheet } from './durationSheets';
+import { FramedDuration } from './FramedDuration';
 import { ParkUntilSection } from './ParkUntilSection';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
-import { type DurationRoutes, usePurchaseFlowUi } from './usePurchaseFlowUi';
+import { usePurchaseFlowUi } from './usePurchaseFlowUi';
 import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
 import { VisitorPermitTile } from './VisitorPermitTile';
 
-export interface DurationPageProps {
-  /** The route name of the page that opened this one. */
-  readonly sourceRouteName: string;
-  /** The location number of the page's address, to rebuild the purchase after a reload or a link. */
-  readonly locationNumber: string | null;
-  readonly stall: string | null;
-  readonly routes: DurationRoutes;
+/** Where the driver chooses how long to park before the quote, in its frame. */
+export function DurationPage(props: DurationPageProps) {
+  return <FramedDuration content={DurationContent} props={props} />;
 }
 
-const pageStyle = { padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 } as const;
-const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
-
-/** Where the driver chooses how long to park before the quote. */
-export function DurationPage({ sourceRouteName, locationNumber, stall, routes }: DurationPageProps) {
+/** The duration page's content: the purchase's choices under the frame it fills in. */
+export function DurationContent({
+  sourceRouteName,
+  locationNumber,
+  stall,
+  routes,
+  onFrame,
+}: DurationContentProps) {
   const m = useMessages();
   const router = useRouter();
   const showSheet = useShowSheet();
@@ -179,6 +180,18 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
   }, [option]);
 
   const fine = hasFineBlocker(params.rateOptions);
+  const busy = !location && resuming;
+  const zoneTitle = location ? (location.locationDisplayName ?? location.vendorName) : null;
+  const operator = location?.vendorName ?? null;
+  // Before paint, so that the frame and the content change in one frame.
+  useLayoutEffect(() => {
+    onFrame({
+      busy,
+      zone: zoneTitle === null ? null : { title: zoneTitle, operator },
+      titled: !fine,
+      plain: !location && !busy,
+    });
+  }, [onFrame, busy, zoneTitle, operator, fine, location]);
   useEffect(() => {
     if (fine) {
       void services.tracker.trackFpsBlockerDisplayed(
@@ -189,37 +202,11 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     }
   });
 
-  const back = (
-    <button
-      type="button"
-      aria-label={m.commonClose}
-      onClick={() => router.pop()}
-      style={{ border: 0, background: 'none', fontSize: 22 }}
-    >
-      ←
-    </button>
-  );
-  if (!location && resuming) {
-    // The page's frame and title are drawn at once; only the zone's part waits for its read. The
-    // tree is the loaded page's, so that its title stays the same element once the zone is there.
-    return (
-      <main style={pageStyle} data-testid="durationPage" aria-busy="true">
-        <header style={headerStyle}>{back}</header>
-        {/* biome-ignore lint/complexity/noUselessFragments: the loaded page's title sits in one. */}
-        <>
-          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
-          <CenteredLoadingIndicator />
-        </>
-      </main>
-    );
-  }
+  // The frame holds the heading while the zone is read; only the zone's part waits for it.
+  if (busy) return <CenteredLoadingIndicator />;
   if (!location) {
-    return (
-      <main style={{ padding: 16 }} data-testid="durationPage">
-        {/* In the text colour of the mode: the browser's black is unreadable on the dark page. */}
-        <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>
-      </main>
-    );
+    // In the text colour of the mode: the browser's black is unreadable on the dark page.
+    return <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>;
   }
 
   const timeZone = timeZoneOfCountry(location.countryCode);
@@ -329,19 +316,11 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
     />
   );
   return (
-    <main style={pageStyle} data-testid="durationPage">
-      <header style={headerStyle}>
-        {back}
-        <div>
-          <h1 style={{ margin: 0, fontSize: 18 }}>{location.locationDisplayName ?? location.vendorName}</h1>
-          <div style={{ fontSize: 13, opacity: 0.7 }}>{location.vendorName}</div>
-        </div>
-      </header>
+    <>
       {fine ? (
         <FineBlocker params={params} summary={summary} onPay={() => void router.push(routes.fpsEnterFine)} />
       ) : (
         <>
-          <h2 style={{ margin: 0 }}>{m.durationChooseParking}</h2>
           {location.lotMessage ? <LotMessageCard location={location} /> : null}
           {visitors ? <VisitorPermitTile permit={opening?.eligibility ?? params.eligibility} /> : null}
           {summary}
@@ -424,6 +403,6 @@ export function DurationPage({ sourceRouteName, locationNumber, stall, routes }:
           ) : null}
         </>
       )}
-    </main>
+    </>
   );
 }
