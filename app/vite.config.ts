@@ -75,14 +75,23 @@ const groups = chunkGroups(
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
+        // The version gate, which every start at "/" draws first (behind the splash), and the
+        // wrapper of the identity module's pages, the onboarding's among them.
+        'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
+        'app/src/routing/ui/withAppServices.tsx',
+        // The push permission's use cases, which the onboarding and the home both ask.
+        'packages/shared/src/notifications/domain/getNotificationPermissionFlowUseCase.ts',
+        'packages/shared/src/notifications/domain/requestPushPermissionUseCase.ts',
       ],
+      sharedOf: ['firstRun', 'firstScreens'],
+      // What both first screens draw with (the design system's parts): each comes in one chunk.
     },
-    // The first screens: the version gate, the onboarding, the home in its shell.
+    // A first run's first screen: the onboarding, which no later start draws.
+    { name: 'firstRun', roots: ['packages/identity/src/onboardingPages.ts'] },
+    // The first screen of every later start: the home in its shell, which a first run does not draw.
     {
       name: 'firstScreens',
       roots: [
-        'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
-        'packages/identity/src/onboardingPages.ts',
         'app/src/routing/ui/BottomNavShellRoute.tsx',
         'app/src/home/ui/HomePage.tsx',
         'app/src/di/registerHomeFeeds.ts',
@@ -140,12 +149,16 @@ export default defineConfig(({ command, mode }) => ({
     deferredStylesheets(),
     lowPriorityEntryScript(),
     // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating. A start at "/" draws the version gate, then the onboarding or the
-    // home, all in the first screens' chunk: it comes behind, not after the entry's evaluation.
-    startupChunksAhead(
-      [page('../packages/identity/src/index.ts')],
-      [page('../packages/identity/src/onboardingPages.ts')],
-    ),
+    // arriving and evaluating. A start at "/" draws the version gate (in that chunk), then a first
+    // run's onboarding; a start at a tab draws the home's shell: each comes behind the entry, not
+    // after its evaluation. A later start at "/" asks for the shell once it has read that the
+    // onboarding is done (routing/firstRunPreload.ts).
+    startupChunksAhead([page('../packages/identity/src/index.ts')], {
+      '/': [page('../packages/identity/src/onboardingPages.ts')],
+      ...Object.fromEntries(
+        ['/home', '/map', '/account'].map((tab) => [tab, [page('src/routing/ui/BottomNavShellRoute.tsx')]]),
+      ),
+    }),
     // A start at the search fetches its page's code beside start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({
       '/search': [

@@ -5,6 +5,32 @@ export interface ChunkGroup {
   readonly name: string;
   /** The lazily loaded modules of the stage, by the end of their path. */
   readonly roots: readonly string[];
+  /**
+   * Later stages that load apart (one start draws the first, another the second): the modules
+   * both import are among this stage's roots, so that neither stage's chunk imports the other's.
+   */
+  readonly sharedOf?: readonly string[];
+}
+
+/** What the check needs of a built chunk. */
+interface BuiltChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly name?: string;
+  readonly fileName: string;
+  readonly imports?: readonly string[];
+}
+
+/** Each pair of the named stages' chunks where the first imports the second. */
+export function crossImports(
+  bundle: Readonly<Record<string, BuiltChunk>>,
+  names: readonly string[],
+): (readonly [string, string])[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && names.includes(c.name ?? ''));
+  return chunks.flatMap((importer) =>
+    chunks
+      .filter((imported) => importer.imports?.includes(imported.fileName))
+      .map((imported) => [importer.name ?? '', imported.name ?? ''] as const),
+  );
 }
 
 /** Whether the module is one of the group's roots. */
@@ -12,16 +38,6 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
   return group.roots.some((root) => id.endsWith(`/${root}`));
 }
 
-/**
- * One chunk for each stage of start-up. Left alone, the bundler makes a chunk for every set of
- * lazy entries that share some modules: over a hundred chunks of about a kilobyte on the way to
- * the home, each a request, and a round trip deeper on a phone's network when one imports the
- * next. Each group takes its roots and everything they import that the first-load script and the
- * earlier groups do not hold (the bundler's chunk groups, which follow the static imports), so a
- * stage arrives in one request. The stages load in this order anyway; a later page that needs
- * some of a stage's code finds it loaded already. What no stage imports (the other routes'
- * pages, the texts' topics, the large libraries) is chunked as before.
- */
 /**
  * The chunk of a text topic's module: each language's topics come in two chunks, those the first
  * screens show ("en-firstTexts") and the others ("en-laterTexts"), which start-up fetches once
@@ -34,6 +50,17 @@ export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): strin
   return `${topic[1]}-${firstTopics.has(topic[2]) ? 'first' : 'later'}Texts`;
 }
 
+/**
+ * One chunk for each stage of start-up. Left alone, the bundler makes a chunk for every set of
+ * lazy entries that share some modules: over a hundred chunks of about a kilobyte on the way to
+ * the home, each a request, and a round trip deeper on a phone's network when one imports the
+ * next. Each group takes its roots and everything they import that the first-load script and the
+ * earlier groups do not hold (the bundler's chunk groups, which follow the static imports), so a
+ * stage arrives in one request. The stages load in this order anyway; a later page that needs
+ * some of a stage's code finds it loaded already. What no stage imports (the other routes'
+ * pages, the texts' topics, the large libraries) is chunked as before. Two stages that load apart
+ * leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
+ */
 export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly string[]) {
   const first = new Set(firstTopics);
   const plugin: Plugin = {
@@ -45,6 +72,16 @@ export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly
         const missing = group.roots.filter((root) => !ids.some((id) => id.endsWith(`/${root}`)));
         if (missing.length > 0)
           this.error(`The chunk group ${group.name} names what the app lacks: ${missing}`);
+      }
+    },
+    generateBundle(_options, bundle) {
+      for (const group of groups) {
+        for (const [importer, imported] of crossImports(bundle, group.sharedOf ?? [])) {
+          this.error(
+            `The ${importer} chunk imports the ${imported} chunk, which a start that draws ${importer} ` +
+              `does not need: make what both use a root of ${group.name}`,
+          );
+        }
       }
     },
   };
