@@ -144,7 +144,9 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     groups.plugin,
     countryFlagFiles(),
-    tablerIconFiles(),
+    // The icons the home draws at once (its header's and its rows'): files, they were requests
+    // that its first paint waited for.
+    tablerIconFiles(['outline/user', 'outline/search', 'outline/chevron-right']),
     paymentLogoFiles(),
     deferredStylesheets(),
     lowPriorityEntryScript(),

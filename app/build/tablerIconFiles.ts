@@ -20,17 +20,38 @@ function iconFiles(): Map<string, string> {
   );
 }
 
+/** The module's code: the folder's address, and the text of each icon that travels in the script. */
+export function iconsModule(
+  folder: string,
+  inScript: readonly string[],
+  files: ReadonlyMap<string, string>,
+  read: (file: string) => string = (file) => readFileSync(file, 'utf8'),
+): string {
+  const texts = inScript.map((icon) => {
+    const file = files.get(`${icon.replace('/', '-')}.svg`);
+    if (file === undefined) throw new Error(`The app uses no icon ${icon} of the set`);
+    return [icon, read(file)] as const;
+  });
+  return [
+    `export const iconFolder = ${JSON.stringify(folder)};`,
+    `export const iconTexts = ${JSON.stringify(Object.fromEntries(texts))};`,
+    '',
+  ].join('\n');
+}
+
 /**
  * Serves the icon set's files the app uses under one predictable folder
  * ("/assets/icons-<digest>/outline-eye.svg"), fetched when an icon is shown,
  * so the first page carries the icons' names instead of a table of hashed URLs.
+ * The icons given ("outline/user") travel in the script as their text instead.
  */
-export function tablerIconFiles(): Plugin {
+export function tablerIconFiles(inScript: readonly string[] = []): Plugin {
+  const files = iconFiles();
   return digestFolderFiles({
     name: 'kerbflow:tabler-icon-files',
     moduleId: TABLER_ICONS_MODULE,
     prefix: 'icons',
-    files: iconFiles(),
-    module: (address) => `export const iconFolder = ${JSON.stringify(address)};\n`,
+    files,
+    module: (address) => iconsModule(address, inScript, files),
   });
 }
