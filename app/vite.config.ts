@@ -23,7 +23,7 @@ const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 /** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
 function chunkFileName(chunk: { readonly name: string; readonly facadeModuleId: string | null }): string {
   // The topics' chunks of the app ("de-laterTexts"), named by chunkGroups.
-  if (/^\w+-(first|later)Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
+  if (/^\w+-\w+Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
   const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
   return texts ? `assets/${texts[1]}-${texts[2]}-[hash].js` : 'assets/[name]-[hash].js';
 }
@@ -75,19 +75,28 @@ const groups = chunkGroups(
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
-        // The version gate, which every start at "/" draws first (behind the splash), and the
-        // wrapper of the identity module's pages, the onboarding's among them.
-        'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
+        // The wrapper of the identity module's pages, the onboarding's among them.
         'app/src/routing/ui/withAppServices.tsx',
-        // The push permission's use cases, which the onboarding and the home both ask.
+        // What the first run's screens (the gate, the onboarding) and the home both use: the push
+        // permission's use cases, the sheets, the buttons and texts of the design system.
         'packages/shared/src/notifications/domain/getNotificationPermissionFlowUseCase.ts',
         'packages/shared/src/notifications/domain/requestPushPermissionUseCase.ts',
+        'packages/shared/src/navigation/ui/useSheets.ts',
+        'design_system/src/button/TessaroButton.tsx',
+        'design_system/src/text/TessaroBodyText.tsx',
+        'design_system/src/text/TessaroContentTitle.tsx',
       ],
       sharedOf: ['firstRun', 'firstScreens'],
       // What both first screens draw with (the design system's parts): each comes in one chunk.
     },
     // A first run's first screen: the onboarding, which no later start draws.
-    { name: 'firstRun', roots: ['packages/identity/src/onboardingPages.ts'] },
+    {
+      name: 'firstRun',
+      roots: [
+        'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
+        'packages/identity/src/onboardingPages.ts',
+      ],
+    },
     // The first screen of every later start: the home in its shell, which a first run does not draw.
     {
       name: 'firstScreens',
@@ -129,7 +138,12 @@ const groups = chunkGroups(
       ],
     },
   ],
-  ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'],
+  // The first screens' texts: what the onboarding and the home both show, and each one's own.
+  {
+    first: ['account', 'parking', 'notifications'],
+    firstRun: ['auth'],
+    home: ['home', 'autoPay'],
+  },
 );
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { crossImports, isRootOf, textChunkOf } from './chunkGroups';
 
 describe('the chunk of a text topic', () => {
-  const first = new Set(['auth', 'home']);
+  const first = { first: ['account'], home: ['home', 'autoPay'], firstRun: ['auth'] };
   it.each([
-    ['a first screen topic', '/repo/l10n/src/locales/de/home.ts', 'de-firstTexts'],
+    ['a topic of both first screens', '/repo/l10n/src/locales/de/account.ts', 'de-firstTexts'],
+    ['a topic of one first screen', '/repo/l10n/src/locales/de/autoPay.ts', 'de-homeTexts'],
+    ["the other's", '/repo/l10n/src/locales/en/auth.ts', 'en-firstRunTexts'],
     ['another topic', '/repo/l10n/src/locales/zh_TW/coupons.ts', 'zh_TW-laterTexts'],
     ['the catalogue, which keeps its own chunk', '/repo/l10n/src/locales/en/catalogue.ts', null],
     ['the common texts, inside the catalogue', '/repo/l10n/src/locales/en/common.ts', null],

@@ -38,16 +38,22 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
   return group.roots.some((root) => id.endsWith(`/${root}`));
 }
 
+/** The first screens' text chunks, each named "<name>Texts", by the topics they hold. */
+export type FirstTexts = Readonly<Record<string, readonly string[]>>;
+
 /**
- * The chunk of a text topic's module: each language's topics come in two chunks, those the first
- * screens show ("en-firstTexts") and the others ("en-laterTexts"), which start-up fetches once
- * the first screen is drawn. One chunk a topic made sixteen requests a start, each for a kilobyte
- * or two. The catalogue (a language's common texts) keeps its own chunk.
+ * The chunk of a text topic's module: each language's topics come in a few chunks, those the first
+ * screens show ("en-firstTexts", and a chunk for the topics of only one of them) and the others
+ * ("en-laterTexts"), which start-up fetches once the first screen is drawn. One chunk a topic made
+ * sixteen requests a start, each for a kilobyte or two; one chunk for every first screen made
+ * each fetch the others' texts. The catalogue (a language's common texts) keeps its own chunk.
  */
-export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): string | null {
+export function textChunkOf(id: string, firstTexts: FirstTexts): string | null {
   const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
   if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
-  return `${topic[1]}-${firstTopics.has(topic[2]) ? 'first' : 'later'}Texts`;
+  const name = topic[2];
+  const chunk = Object.keys(firstTexts).find((key) => firstTexts[key]?.includes(name)) ?? 'later';
+  return `${topic[1]}-${chunk}Texts`;
 }
 
 /**
@@ -61,8 +67,7 @@ export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): strin
  * pages, the texts' topics, the large libraries) is chunked as before. Two stages that load apart
  * leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
  */
-export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly string[]) {
-  const first = new Set(firstTopics);
+export function chunkGroups(groups: readonly ChunkGroup[], firstTexts: FirstTexts) {
   const plugin: Plugin = {
     name: 'kerbflow:chunk-groups',
     apply: 'build',
@@ -95,7 +100,7 @@ export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly
         priority: groups.length - index,
       })),
       // After the stages, so that what the texts import stays where the stages put it.
-      { name: (id: string) => textChunkOf(id, first), priority: 0 },
+      { name: (id: string) => textChunkOf(id, firstTexts), priority: 0 },
     ],
   };
   return { plugin, codeSplitting };

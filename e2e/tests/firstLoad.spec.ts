@@ -31,12 +31,13 @@ test.describe('first load', () => {
       const texts = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-(\w+)-[\w-]+\.js$/.exec(request.url());
       if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
     });
-    // The texts of the topics no first screen shows are held back: the first page shows all the same.
+    // The texts of the topics the onboarding does not show (the home's own among them) are held
+    // back: it shows all the same.
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/en-(laterTexts|homeTexts)-[\w-]+\.js$/, async (route) => {
       await gate;
       await route.continue();
     });
@@ -46,7 +47,7 @@ test.describe('first load', () => {
     // The other topics follow once the page is up, so the next pages wait for none.
     await expect
       .poll(() => [...new Set(chunks)].sort())
-      .toEqual(['en/catalogue', 'en/firstTexts', 'en/laterTexts']);
+      .toEqual(['en/catalogue', 'en/firstRunTexts', 'en/firstTexts', 'en/homeTexts', 'en/laterTexts']);
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 
@@ -97,31 +98,50 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home and what start-up loads after it arrive in a few scripts, the texts in three', async ({
+  test('the home and what start-up loads after it arrive in a few scripts, the texts the home shows in three', async ({
     page,
   }) => {
     const code: string[] = [];
     const topics = new Set<string>();
     const icons: string[] = [];
     page.on('request', (request) => {
-      if (/favicon/.test(request.url())) icons.push(request.url());
+      // The page's own icon, and the icons its header and rows draw at once.
+      if (/favicon|\/assets\/icons-\w+\/outline-(user|search|chevron-right)\.svg$/.test(request.url()))
+        icons.push(request.url());
       if (request.resourceType() !== 'script') return;
       const path = new URL(request.url()).pathname;
       const texts = /^\/assets\/en-(\w+)-[\w-]+\.js$/.exec(path);
       if (texts) topics.add(texts[1] ?? '');
       else code.push(path);
     });
+    // The topics the home does not show (the onboarding's own among them) are held back.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/en-(laterTexts|firstRunTexts)-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
     await page.goto('/home');
     await expect(page.getByTestId('home-page')).toBeVisible();
+    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'homeTexts']);
+    release();
     // Once the other topics' texts are on their way, start-up has asked for all it loads.
     await expect.poll(() => topics.has('laterTexts')).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
     // The entry with what start-up fetches beside it (the route table and the Latin faces'
     // declarations among it), the first screens and the feature modules each in one chunk.
     expect(code.length, code.join(' ')).toBeLessThanOrEqual(7);
-    // The page's icon travels in the page itself.
+    // The page's icon travels in the page itself, the icons the home draws at once in the script.
     expect(icons).toEqual([]);
-    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
+    expect([...topics].sort()).toEqual([
+      'catalogue',
+      'firstRunTexts',
+      'firstTexts',
+      'homeTexts',
+      'laterTexts',
+    ]);
   });
 
   test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
