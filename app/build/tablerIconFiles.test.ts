@@ -6,14 +6,14 @@ describe("the icon set's module", () => {
     ['outline-user.svg', '/set/outline/user.svg'],
     ['outline-search.svg', '/set/outline/search.svg'],
   ]);
-  const read = (file: string) => `<svg data-file="${file}"/>`;
+  const read = (file: string) => `<svg\n  data-file="${file}"\n>\n  <path d="M0 0h24" />\n</svg>\n`;
   const exportsOf = (code: string) =>
     new Function(`${code.replaceAll('export const', 'const')}; return { iconFolder, iconTexts };`)();
 
-  it('gives the folder, and the text of each icon named to travel in the script alone', () => {
+  it('gives the folder, and the text of each icon named to travel in the script alone, on one line', () => {
     expect(exportsOf(iconsModule('/assets/icons-x/', ['outline/user'], files, read))).toEqual({
       iconFolder: '/assets/icons-x/',
-      iconTexts: { 'outline/user': '<svg data-file="/set/outline/user.svg"/>' },
+      iconTexts: { 'outline/user': '<svg data-file="/set/outline/user.svg" ><path d="M0 0h24" /></svg>' },
     });
   });
 

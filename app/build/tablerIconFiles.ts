@@ -30,7 +30,8 @@ export function iconsModule(
   const texts = inScript.map((icon) => {
     const file = files.get(`${icon.replace('/', '-')}.svg`);
     if (file === undefined) throw new Error(`The app uses no icon ${icon} of the set`);
-    return [icon, read(file)] as const;
+    // The set's files are laid out over many lines; in the script each is one.
+    return [icon, read(file).replace(/\s+/g, ' ').replaceAll('> <', '><').trim()] as const;
   });
   return [
     `export const iconFolder = ${JSON.stringify(folder)};`,
