@@ -158,9 +158,9 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     groups.plugin,
     countryFlagFiles(),
-    // The icons the home draws at once (its header's and its rows'): files, they were requests
-    // that its first paint waited for.
-    tablerIconFiles(['outline/user', 'outline/search', 'outline/chevron-right']),
+    // The icons the home and its tab bar draw at once (the tabs', the header's, its rows'): files,
+    // they were requests that its first paint waited for.
+    tablerIconFiles(['outline/user', 'outline/map-pin', 'outline/search', 'outline/chevron-right']),
     paymentLogoFiles(),
     deferredStylesheets(),
     lowPriorityEntryScript(),

@@ -105,8 +105,10 @@ test.describe('first load', () => {
     const topics = new Set<string>();
     const icons: string[] = [];
     page.on('request', (request) => {
-      // The page's own icon, and the icons its header and rows draw at once.
-      if (/favicon|\/assets\/icons-\w+\/outline-(user|search|chevron-right)\.svg$/.test(request.url()))
+      // The page's own icon, and the icons its tab bar, header and rows draw at once.
+      if (
+        /favicon|\/assets\/icons-\w+\/outline-(user|map-pin|search|chevron-right)\.svg$/.test(request.url())
+      )
         icons.push(request.url());
       if (request.resourceType() !== 'script') return;
       const path = new URL(request.url()).pathname;
@@ -181,8 +183,11 @@ test.describe('first load', () => {
     // Without a stored country the map's flag reads off and its route goes home.
     const mapPage = chunkAddressOf(buildManifest(), 'app/src/routing/ui/map/MapRoutePage.tsx');
     const scripts: string[] = [];
+    const pinIcons: string[] = [];
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      // The map tab's icon, drawn at once: it travels in the script.
+      if (/\/assets\/icons-\w+\/outline-map-pin\.svg$/.test(request.url())) pinIcons.push(request.url());
     });
     await page.goto('/map');
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -190,6 +195,7 @@ test.describe('first load', () => {
     // By the time the other topics' texts are asked for, start-up has asked for all it loads.
     await expect.poll(() => scripts.some((path) => /^\/assets\/en-laterTexts-/.test(path))).toBe(true);
     expect(scripts).not.toContain(mapPage);
+    expect(pinIcons).toEqual([]);
   });
 
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
