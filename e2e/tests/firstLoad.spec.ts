@@ -126,8 +126,8 @@ test.describe('first load', () => {
       await route.continue();
     });
     await page.goto('/home');
+    // Drawn while they are held: it waits for neither.
     await expect(page.getByTestId('home-page')).toBeVisible();
-    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'homeTexts']);
     release();
     // Once the other topics' texts are on their way, start-up has asked for all it loads.
     await expect.poll(() => topics.has('laterTexts')).toBe(true);

@@ -72,15 +72,19 @@ describe('prefetchInitialPage and prefetchAddressedPage', () => {
 });
 
 describe('the texts of the first page', () => {
-  it.each<[string, string, unknown[]]>([
-    ['a page opened at its address, a failed fetch left to the page', '/home', [[['home'], ['de', 'en']]]],
-    ['a page without topics of its own', '/map', []],
-    ['"/", whose pages ask for their own', '/', []],
-  ])('are fetched ahead for %s', async (_case, path, expected) => {
+  const home = [[['home'], ['de', 'en']]];
+  it.each<[string, string, (screen: SCREEN) => Promise<boolean>, unknown[]]>([
+    ['a page opened at its address, a failed fetch left to the page', '/home', async () => true, home],
+    ['a page without topics of its own', '/map', async () => true, []],
+    // On a first run the map's flag reads off: the route goes home.
+    ['the home, for a page its route sends home', '/map', async () => false, home],
+    ['a page nobody can tell about', '/map', () => Promise.reject(new Error('unreadable')), []],
+    ['"/", whose pages ask for their own', '/', async () => false, []],
+  ])('are fetched ahead for %s', async (_case, path, mayShow, expected) => {
     asked.topics = [];
     const backend = new MemoryPreferenceBackend({});
     const preferences = new PreferencesAdapter(new PreferenceInstanceProvider(() => backend));
-    prefetchInitialPage(pages([]), preferences, path, ['de', 'en']);
+    prefetchInitialPage(pages([]), preferences, path, ['de', 'en'], mayShow);
     await flushMicrotasks();
     expect(asked.topics).toEqual(expected);
   });
