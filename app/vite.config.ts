@@ -86,10 +86,10 @@ const groups = chunkGroups(
         'design_system/src/text/TessaroBodyText.tsx',
         'design_system/src/text/TessaroContentTitle.tsx',
       ],
+      // The build fails when one of these two stages' chunks imports the other's.
       sharedOf: ['firstRun', 'firstScreens'],
-      // What both first screens draw with (the design system's parts): each comes in one chunk.
     },
-    // A first run's first screen: the onboarding, which no later start draws.
+    // What a start at "/" draws: the version gate, then on a first run the onboarding.
     {
       name: 'firstRun',
       roots: [
@@ -165,9 +165,9 @@ export default defineConfig(({ command, mode }) => ({
     deferredStylesheets(),
     lowPriorityEntryScript(),
     // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating. A start at "/" draws the version gate (in that chunk), then a first
-    // run's onboarding; a start at a tab draws the home's shell: each comes behind the entry, not
-    // after its evaluation. A later start at "/" asks for the shell once it has read that the
+    // arriving and evaluating. A start at "/" draws the version gate, then on a first run the
+    // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
+    // not after its evaluation. A later start at "/" asks for the shell once it has read that the
     // onboarding is done (routing/firstRunPreload.ts).
     startupChunksAhead([page('../packages/identity/src/index.ts')], {
       '/': [page('../packages/identity/src/onboardingPages.ts')],
