@@ -179,16 +179,20 @@ console.log('First load of the app (what index.html and the first English texts 
 console.log(row(['file', 'raw kB', 'gzip kB'], widths));
 for (const f of [...js, ...css]) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
 console.log('');
-// Chunks a page script preloads (the start-up code every start needs, and a start at "/" its first
-// screen's, fetched behind the entry): not part of the entry, so not counted above, but listed to
-// keep them in sight.
-const asked = js.flatMap(({ file }) =>
-  chunkByFile.has(file)
-    ? []
-    : [...readFileSync(join(dist, file), 'utf8').matchAll(/"\.\/([^"]+\.js)"/g)].map((m) =>
-        join(dirname(file), m[1]),
-      ),
-);
+// Chunks a page script preloads (the start-up code every start needs, and each first screen's for a
+// start at its address, fetched behind the entry): not part of the entry, so not counted above, but
+// listed (each once) to keep them in sight.
+const asked = [
+  ...new Set(
+    js.flatMap(({ file }) =>
+      chunkByFile.has(file)
+        ? []
+        : [...readFileSync(join(dist, file), 'utf8').matchAll(/"\.\/([^"]+\.js)"/g)].map((m) =>
+            join(dirname(file), m[1]),
+          ),
+    ),
+  ),
+];
 if (asked.length > 0) {
   console.log('Fetched behind the entry by start-up (module preloads, not counted above):');
   for (const f of asked.map(sizeOf)) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));

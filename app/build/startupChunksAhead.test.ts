@@ -62,19 +62,24 @@ describe('the chunks start-up fetches ahead', () => {
   });
 
   it.each([
-    ['"/"', '/', ['fetchTransport-b.js', 'src-c.js', 'firstScreens-d.js']],
+    ['"/"', '/', ['fetchTransport-b.js', 'src-c.js', 'firstRun-d.js']],
+    ['a tab', '/home', ['fetchTransport-b.js', 'src-c.js', 'firstScreens-e.js']],
     ['another page', '/search', ['fetchTransport-b.js', 'src-c.js']],
+    ['a path named like an object property', '/constructor', ['fetchTransport-b.js', 'src-c.js']],
   ])('preloads each chunk at low priority for a start at %s', (_case, path, files) => {
-    const script = startupChunksScript(
-      ['assets/fetchTransport-b.js', 'assets/src-c.js'],
-      // A root chunk every start preloads anyway comes once.
-      ['assets/firstScreens-d.js', 'assets/src-c.js'],
-    );
+    const script = startupChunksScript(['assets/fetchTransport-b.js', 'assets/src-c.js'], {
+      // A chunk every start preloads anyway comes once.
+      '/': ['assets/firstRun-d.js', 'assets/src-c.js'],
+      '/home': ['assets/firstScreens-e.js'],
+      // Nothing of its own: not in the script.
+      '/account': ['assets/src-c.js'],
+    });
     expect(script).not.toMatch(/^\s*import\b|import\(/m);
+    expect(script).not.toContain('/account');
     expect(linksOf(script, path)).toEqual(files.map(preload));
   });
 
-  it('preloads the chunks of every start alone when no root chunk is named', () => {
+  it('preloads the chunks of every start alone when no path has chunks of its own', () => {
     expect(linksOf(startupChunksScript(['assets/src-c.js']), '/')).toEqual([preload('src-c.js')]);
   });
 

@@ -12,7 +12,7 @@ interface BuiltChunk {
 
 /**
  * The script that asks for the given chunks: a module preload of each, at low
- * priority, and of the root's chunks too when the page opened at "/". It
+ * priority, and of the chunks listed for the path the page opened at. It
  * imports nothing statically, so it runs as soon as it arrives instead of
  * after the entry. The chunks import from the entry, so they cannot evaluate
  * before it anyway: fetched at the entry's own low priority and after it, the
@@ -23,14 +23,16 @@ interface BuiltChunk {
  */
 export function startupChunksScript(
   chunkFiles: readonly string[],
-  rootChunkFiles: readonly string[] = [],
+  chunkFilesByPath: Readonly<Record<string, readonly string[]>> = {},
 ): string {
-  const relative = (files: readonly string[]) => JSON.stringify(files.map((file) => `./${basename(file)}`));
-  const root = rootChunkFiles.filter((file) => !chunkFiles.includes(file));
+  const relative = (files: readonly string[]) => files.map((file) => `./${basename(file)}`);
+  const byPath = Object.entries(chunkFilesByPath)
+    .map(([path, files]) => [path, relative(files.filter((file) => !chunkFiles.includes(file)))] as const)
+    .filter(([, files]) => files.length > 0);
   const files =
-    root.length > 0
-      ? `[...${relative(chunkFiles)}, ...(location.pathname === '/' ? ${relative(root)} : [])]`
-      : relative(chunkFiles);
+    byPath.length > 0
+      ? `[...${JSON.stringify(relative(chunkFiles))}, ...(new Map(${JSON.stringify(byPath)}).get(location.pathname) ?? [])]`
+      : JSON.stringify(relative(chunkFiles));
   return [
     `for (const file of ${files}) {`,
     "  const link = document.createElement('link');",
@@ -79,11 +81,14 @@ export function withStartupChunksScript(html: string, scriptFile: string): strin
  * would wait for the entry's whole evaluation. This adds a tiny script of
  * their module preloads before the entry in index.html: they download right
  * behind the entry, while it is still arriving and evaluating. The modules
- * evaluate after the entry either way, as each imports from it. The root
- * modules are those a start at "/" draws its first screen with. Not links in
- * the page itself: the first-load budget counts what the page preloads.
+ * evaluate after the entry either way, as each imports from it. Those listed
+ * by path are what a start at that address draws its first screen with. Not
+ * links in the page itself: the first-load budget counts what the page preloads.
  */
-export function startupChunksAhead(modules: readonly string[], rootModules: readonly string[] = []): Plugin {
+export function startupChunksAhead(
+  modules: readonly string[],
+  modulesByPath: Readonly<Record<string, readonly string[]>> = {},
+): Plugin {
   let scriptFile: string | null = null;
   return {
     name: 'kerbflow:startup-chunks-ahead',
@@ -91,7 +96,10 @@ export function startupChunksAhead(modules: readonly string[], rootModules: read
     // Before the page is written, which needs the script's name.
     enforce: 'pre',
     generateBundle(_options, bundle) {
-      const source = startupChunksScript(chunkFilesOf(modules, bundle), chunkFilesOf(rootModules, bundle));
+      const byPath = Object.fromEntries(
+        Object.entries(modulesByPath).map(([path, pathModules]) => [path, chunkFilesOf(pathModules, bundle)]),
+      );
+      const source = startupChunksScript(chunkFilesOf(modules, bundle), byPath);
       const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       scriptFile = `assets/startupChunks-${digest}.js`;
       this.emitFile({ type: 'asset', fileName: scriptFile, source });
