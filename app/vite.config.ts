@@ -139,12 +139,9 @@ const groups = chunkGroups(
       ],
     },
   ],
-  // The first screens' texts: what the onboarding and the home both show, and each one's own.
-  {
-    first: ['account', 'parking', 'notifications'],
-    firstRun: ['auth'],
-    home: ['home', 'autoPay'],
-  },
+  // The first screens' texts, the onboarding's and the home's in one chunk: each apart was one
+  // more request at a start at a tab, for two kilobytes the other screen's start does not show.
+  { first: ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'] },
 );
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the

@@ -54,7 +54,10 @@ const fromPage = (predicate, name) =>
   tags.filter(predicate).map((tag) => attribute(tag, name).replace(/^\//, ''));
 
 const pageScripts = [
-  ...fromPage((t) => t.startsWith('<script') && attribute(t, 'type') === 'module', 'src'),
+  ...fromPage(
+    (t) => t.startsWith('<script') && attribute(t, 'type') === 'module' && attribute(t, 'src') !== undefined,
+    'src',
+  ),
   ...fromPage((t) => attribute(t, 'rel') === 'modulepreload', 'href'),
 ];
 const pageSheets = fromPage(
@@ -182,15 +185,13 @@ console.log('');
 // Chunks a page script preloads (the start-up code every start needs, and each first screen's for a
 // start at its address, fetched behind the entry): not part of the entry, so not counted above, but
 // listed (each once) to keep them in sight.
+// The page's inline scripts name them from the site's root.
+const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+  (m) => m[1],
+);
 const asked = [
   ...new Set(
-    js.flatMap(({ file }) =>
-      chunkByFile.has(file)
-        ? []
-        : [...readFileSync(join(dist, file), 'utf8').matchAll(/"\.\/([^"]+\.js)"/g)].map((m) =>
-            join(dirname(file), m[1]),
-          ),
-    ),
+    inlineScripts.flatMap((text) => [...text.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])),
   ),
 ];
 if (asked.length > 0) {

@@ -44,13 +44,8 @@ describe('the chunks start-up fetches ahead', () => {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (link: Record<string, string>) => links.push(link) },
     };
-    const run = new Function(
-      'document',
-      'location',
-      'scriptUrl',
-      script.replaceAll('import.meta.url', 'scriptUrl'),
-    );
-    run(document, { pathname: path }, 'https://kerbflow.test/assets/startupChunks-x.js');
+    const run = new Function('document', 'location', script);
+    run(document, { pathname: path });
     return links;
   }
 
@@ -58,7 +53,8 @@ describe('the chunks start-up fetches ahead', () => {
     rel: 'modulepreload',
     fetchPriority: 'low',
     crossOrigin: '',
-    href: `https://kerbflow.test/assets/${file}`,
+    // From the root: the page that holds the script may be at any address.
+    href: `/assets/${file}`,
   });
 
   it.each([
@@ -74,7 +70,7 @@ describe('the chunks start-up fetches ahead', () => {
       // Nothing of its own: not in the script.
       '/account': ['assets/src-c.js'],
     });
-    expect(script).not.toMatch(/^\s*import\b|import\(/m);
+    expect(script).not.toMatch(/\bimport\b/);
     expect(script).not.toContain('/account');
     expect(linksOf(script, path)).toEqual(files.map(preload));
   });
@@ -83,13 +79,11 @@ describe('the chunks start-up fetches ahead', () => {
     expect(linksOf(startupChunksScript(['assets/src-c.js']), '/')).toEqual([preload('src-c.js')]);
   });
 
-  it('puts the script before the entry, so the browser asks for it first', () => {
+  it('writes the script into the page before the entry, so it runs without a request of its own', () => {
     const page = '<head>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>';
-    expect(withStartupChunksScript(page, 'assets/startupChunks-x.js')).toBe(
-      '<head>\n    <script type="module" src="/assets/startupChunks-x.js"></script>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>',
+    expect(withStartupChunksScript(page, 'preload();')).toBe(
+      '<head>\n    <script type="module">preload();</script>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>',
     );
-    expect(() => withStartupChunksScript('<head></head>', 'assets/startupChunks-x.js')).toThrow(
-      /no module script/,
-    );
+    expect(() => withStartupChunksScript('<head></head>', 'preload();')).toThrow(/no module script/);
   });
 });

@@ -31,13 +31,12 @@ test.describe('first load', () => {
       const texts = /\/assets\/(cy|de|en|es|fr|hy|it|pa|zh_CN|zh_TW)-(\w+)-[\w-]+\.js$/.exec(request.url());
       if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
     });
-    // The texts of the topics the onboarding does not show (the home's own among them) are held
-    // back: it shows all the same.
+    // The texts of the topics no first screen shows are held back: the first page shows all the same.
     let release = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
     });
-    await page.route(/\/assets\/en-(laterTexts|homeTexts)-[\w-]+\.js$/, async (route) => {
+    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
       await gate;
       await route.continue();
     });
@@ -47,7 +46,7 @@ test.describe('first load', () => {
     // The other topics follow once the page is up, so the next pages wait for none.
     await expect
       .poll(() => [...new Set(chunks)].sort())
-      .toEqual(['en/catalogue', 'en/firstRunTexts', 'en/firstTexts', 'en/homeTexts', 'en/laterTexts']);
+      .toEqual(['en/catalogue', 'en/firstTexts', 'en/laterTexts']);
     expect(new Set(chunks.map((chunk) => chunk.split('/')[0]))).toEqual(new Set(['en']));
   });
 
@@ -98,7 +97,7 @@ test.describe('first load', () => {
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(0);
   });
 
-  test('the home and what start-up loads after it arrive in a few scripts, the texts the home shows in three', async ({
+  test('the home and what start-up loads after it arrive in a few scripts, the texts in three', async ({
     page,
   }) => {
     const code: string[] = [];
@@ -112,19 +111,8 @@ test.describe('first load', () => {
       if (texts) topics.add(texts[1] ?? '');
       else code.push(path);
     });
-    // The topics the home does not show (the onboarding's own among them) are held back.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/en-(laterTexts|firstRunTexts)-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
     await page.goto('/home');
-    // Drawn while they are held: it waits for neither.
     await expect(page.getByTestId('home-page')).toBeVisible();
-    release();
     // Once the other topics' texts are on their way, start-up has asked for all it loads.
     await expect.poll(() => topics.has('laterTexts')).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
@@ -133,13 +121,7 @@ test.describe('first load', () => {
     expect(code.length, code.join(' ')).toBeLessThanOrEqual(7);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);
-    expect([...topics].sort()).toEqual([
-      'catalogue',
-      'firstRunTexts',
-      'firstTexts',
-      'homeTexts',
-      'laterTexts',
-    ]);
+    expect([...topics].sort()).toEqual(['catalogue', 'firstTexts', 'laterTexts']);
   });
 
   test('the search opens with the purchase flow alone, not every parking page', async ({ page }) => {
@@ -228,6 +210,36 @@ test.describe('first load', () => {
     await expect.poll(() => scripts.some((path) => /^\/assets\/en-laterTexts-/.test(path))).toBe(true);
     expect(scripts).not.toContain(mapPage);
   });
+
+  // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.
+  for (const [start, path, drawn, other, otherChunk] of [
+    ['a first run at "/"', '/', 'onboarding-page', 'the home', /\/assets\/firstScreens-[\w-]+\.js$/],
+    ['a start at a tab', '/home', 'home-page', 'the onboarding', /\/assets\/firstRun-[\w-]+\.js$/],
+  ] as const) {
+    test(`${start} draws its first screen while the code of ${other} is held back`, async ({ page }) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(otherChunk, async (route) => {
+        await gate;
+        await route.continue();
+      });
+      const own: string[] = [];
+      page.on('request', (request) => {
+        if (
+          /\/assets\/(firstScreens|firstRun)-[\w-]+\.js$/.test(request.url()) &&
+          !otherChunk.test(request.url())
+        )
+          own.push(request.url());
+      });
+      await page.goto(path);
+      await expect(page.getByTestId(drawn)).toBeVisible();
+      release();
+      // Its own first screen's chunk it did fetch.
+      expect(own).toHaveLength(1);
+    });
+  }
 
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
     page,
