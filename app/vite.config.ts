@@ -24,7 +24,7 @@ const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 /** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
 function chunkFileName(chunk: { readonly name: string; readonly facadeModuleId: string | null }): string {
   // The topics' chunks of the app ("de-laterTexts"), named by chunkGroups.
-  if (/^\w+-(first|later)Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
+  if (/^\w+-\w+Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
   const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
   return texts ? `assets/${texts[1]}-${texts[2]}-[hash].js` : 'assets/[name]-[hash].js';
 }
@@ -82,14 +82,32 @@ const groups = chunkGroups(
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
+        // The wrapper of the identity module's pages, the onboarding's among them.
+        'app/src/routing/ui/withAppServices.tsx',
+        // What the first run's screens (the gate, the onboarding) and the home both use: the push
+        // permission's use cases, the sheets, the buttons and texts of the design system.
+        'packages/shared/src/notifications/domain/getNotificationPermissionFlowUseCase.ts',
+        'packages/shared/src/notifications/domain/requestPushPermissionUseCase.ts',
+        'packages/shared/src/navigation/ui/useSheets.ts',
+        'design_system/src/button/TessaroButton.tsx',
+        'design_system/src/text/TessaroBodyText.tsx',
+        'design_system/src/text/TessaroContentTitle.tsx',
       ],
+      // The build fails when one of these two stages' chunks imports the other's.
+      sharedOf: ['firstRun', 'firstScreens'],
     },
-    // The first screens: the version gate, the onboarding, the home in its shell.
+    // What a start at "/" draws: the version gate, then on a first run the onboarding.
     {
-      name: 'firstScreens',
+      name: 'firstRun',
       roots: [
         'app/src/routing/ui/forceUpdate/MinVersionGatePage.tsx',
         'packages/identity/src/onboardingPages.ts',
+      ],
+    },
+    // The first screen of every later start: the home in its shell, which a first run does not draw.
+    {
+      name: 'firstScreens',
+      roots: [
         'app/src/routing/ui/BottomNavShellRoute.tsx',
         'app/src/home/ui/HomePage.tsx',
         'app/src/di/registerHomeFeeds.ts',
@@ -123,7 +141,9 @@ const groups = chunkGroups(
       ],
     },
   ],
-  ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'],
+  // The first screens' texts, the onboarding's and the home's in one chunk: each apart was one
+  // more request at a start at a tab, for two kilobytes the other screen's start does not show.
+  { first: ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'] },
 );
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the
@@ -144,12 +164,16 @@ export default defineConfig(({ command, mode }) => ({
     deferredStylesheets(),
     lowPriorityEntryScript(),
     // Every start registers the identity module: it downloads while the entry script is still
-    // arriving and evaluating. A start at "/" draws the version gate, then the onboarding or the
-    // home, all in the first screens' chunk: it comes behind, not after the entry's evaluation.
-    startupChunksAhead(
-      [page('../packages/identity/src/index.ts')],
-      [page('../packages/identity/src/onboardingPages.ts')],
-    ),
+    // arriving and evaluating. A start at "/" draws the version gate, then on a first run the
+    // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
+    // not after its evaluation. A later start at "/" asks for the shell once it has read that the
+    // onboarding is done (routing/firstRunPreload.ts).
+    startupChunksAhead([page('../packages/identity/src/index.ts')], {
+      '/': [page('../packages/identity/src/onboardingPages.ts')],
+      ...Object.fromEntries(
+        ['/home', '/map', '/account'].map((tab) => [tab, [page('src/routing/ui/BottomNavShellRoute.tsx')]]),
+      ),
+    }),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside
     // start-up (routing/firstRoutePreload.ts).
     firstRouteChunks({

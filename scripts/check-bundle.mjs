@@ -54,7 +54,10 @@ const fromPage = (predicate, name) =>
   tags.filter(predicate).map((tag) => attribute(tag, name).replace(/^\//, ''));
 
 const pageScripts = [
-  ...fromPage((t) => t.startsWith('<script') && attribute(t, 'type') === 'module', 'src'),
+  ...fromPage(
+    (t) => t.startsWith('<script') && attribute(t, 'type') === 'module' && attribute(t, 'src') !== undefined,
+    'src',
+  ),
   ...fromPage((t) => attribute(t, 'rel') === 'modulepreload', 'href'),
 ];
 const pageSheets = fromPage(
@@ -179,16 +182,18 @@ console.log('First load of the app (what index.html and the first English texts 
 console.log(row(['file', 'raw kB', 'gzip kB'], widths));
 for (const f of [...js, ...css]) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));
 console.log('');
-// Chunks a page script preloads (the start-up code every start needs, and a start at "/" its first
-// screen's, fetched behind the entry): not part of the entry, so not counted above, but listed to
-// keep them in sight.
-const asked = js.flatMap(({ file }) =>
-  chunkByFile.has(file)
-    ? []
-    : [...readFileSync(join(dist, file), 'utf8').matchAll(/"\.\/([^"]+\.js)"/g)].map((m) =>
-        join(dirname(file), m[1]),
-      ),
+// Chunks a page script preloads (the start-up code every start needs, and each first screen's for a
+// start at its address, fetched behind the entry): not part of the entry, so not counted above, but
+// listed (each once) to keep them in sight.
+// The page's inline scripts name them from the site's root.
+const inlineScripts = [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+  (m) => m[1],
 );
+const asked = [
+  ...new Set(
+    inlineScripts.flatMap((text) => [...text.matchAll(/"\/(assets\/[^"]+\.js)"/g)].map((m) => m[1])),
+  ),
+];
 if (asked.length > 0) {
   console.log('Fetched behind the entry by start-up (module preloads, not counted above):');
   for (const f of asked.map(sizeOf)) console.log(row([f.file, kB(f.raw), kB(f.gzip)], widths));

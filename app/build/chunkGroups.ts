@@ -5,11 +5,55 @@ export interface ChunkGroup {
   readonly name: string;
   /** The lazily loaded modules of the stage, by the end of their path. */
   readonly roots: readonly string[];
+  /**
+   * Later stages that load apart (one start draws the first, another the second): the modules
+   * both import are among this stage's roots, so that neither stage's chunk imports the other's.
+   */
+  readonly sharedOf?: readonly string[];
+}
+
+/** What the check needs of a built chunk. */
+interface BuiltChunk {
+  readonly type: 'chunk' | 'asset';
+  readonly name?: string;
+  readonly fileName: string;
+  readonly imports?: readonly string[];
+}
+
+/** Each pair of the named stages' chunks where the first imports the second. */
+export function crossImports(
+  bundle: Readonly<Record<string, BuiltChunk>>,
+  names: readonly string[],
+): (readonly [string, string])[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk' && names.includes(c.name ?? ''));
+  return chunks.flatMap((importer) =>
+    chunks
+      .filter((imported) => importer.imports?.includes(imported.fileName))
+      .map((imported) => [importer.name ?? '', imported.name ?? ''] as const),
+  );
 }
 
 /** Whether the module is one of the group's roots. */
 export function isRootOf(group: ChunkGroup, id: string): boolean {
   return group.roots.some((root) => id.endsWith(`/${root}`));
+}
+
+/** The first screens' text chunks, each named "<name>Texts", by the topics they hold. */
+export type FirstTexts = Readonly<Record<string, readonly string[]>>;
+
+/**
+ * The chunk of a text topic's module: each language's topics come in a few chunks, those the first
+ * screens show ("en-firstTexts", and a chunk for the topics of only one of them) and the others
+ * ("en-laterTexts"), which start-up fetches once the first screen is drawn. One chunk a topic made
+ * sixteen requests a start, each for a kilobyte or two; one chunk for every first screen made
+ * each fetch the others' texts. The catalogue (a language's common texts) keeps its own chunk.
+ */
+export function textChunkOf(id: string, firstTexts: FirstTexts): string | null {
+  const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
+  if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
+  const name = topic[2];
+  const chunk = Object.keys(firstTexts).find((key) => firstTexts[key]?.includes(name)) ?? 'later';
+  return `${topic[1]}-${chunk}Texts`;
 }
 
 /**
@@ -20,22 +64,10 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
  * earlier groups do not hold (the bundler's chunk groups, which follow the static imports), so a
  * stage arrives in one request. The stages load in this order anyway; a later page that needs
  * some of a stage's code finds it loaded already. What no stage imports (the other routes'
- * pages, the texts' topics, the large libraries) is chunked as before.
+ * pages, the texts' topics, the large libraries) is chunked as before. Two stages that load apart
+ * leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
  */
-/**
- * The chunk of a text topic's module: each language's topics come in two chunks, those the first
- * screens show ("en-firstTexts") and the others ("en-laterTexts"), which start-up fetches once
- * the first screen is drawn. One chunk a topic made sixteen requests a start, each for a kilobyte
- * or two. The catalogue (a language's common texts) keeps its own chunk.
- */
-export function textChunkOf(id: string, firstTopics: ReadonlySet<string>): string | null {
-  const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
-  if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
-  return `${topic[1]}-${firstTopics.has(topic[2]) ? 'first' : 'later'}Texts`;
-}
-
-export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly string[]) {
-  const first = new Set(firstTopics);
+export function chunkGroups(groups: readonly ChunkGroup[], firstTexts: FirstTexts) {
   const plugin: Plugin = {
     name: 'kerbflow:chunk-groups',
     apply: 'build',
@@ -45,6 +77,16 @@ export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly
         const missing = group.roots.filter((root) => !ids.some((id) => id.endsWith(`/${root}`)));
         if (missing.length > 0)
           this.error(`The chunk group ${group.name} names what the app lacks: ${missing}`);
+      }
+    },
+    generateBundle(_options, bundle) {
+      for (const group of groups) {
+        for (const [importer, imported] of crossImports(bundle, group.sharedOf ?? [])) {
+          this.error(
+            `The ${importer} chunk imports the ${imported} chunk, which a start that draws ${importer} ` +
+              `does not need: make what both use a root of ${group.name}`,
+          );
+        }
       }
     },
   };
@@ -58,7 +100,7 @@ export function chunkGroups(groups: readonly ChunkGroup[], firstTopics: readonly
         priority: groups.length - index,
       })),
       // After the stages, so that what the texts import stays where the stages put it.
-      { name: (id: string) => textChunkOf(id, first), priority: 0 },
+      { name: (id: string) => textChunkOf(id, firstTexts), priority: 0 },
     ],
   };
   return { plugin, codeSplitting };

@@ -15,6 +15,15 @@ export function inlineStyleHashes(html: string): string[] {
   );
 }
 
+/** Base64 SHA-256 digests of the inline scripts of a page (those without a src), as a script-src source names them. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script\b(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((m) =>
+    createHash('sha256')
+      .update(m[1] ?? '')
+      .digest('base64'),
+  );
+}
+
 /** A header file as static hosts read it (a path, then its headers indented below it). */
 export function headersFileText(
   rules: readonly (readonly [string, Readonly<Record<string, string>>])[],
@@ -58,6 +67,7 @@ export function hostingHeaders(): Plugin {
       const html = await readFile(join(outDir, 'index.html'), 'utf8');
       const security = securityHeaders(networkConfigurationFromEnv(env), {
         inlineStyleHashes: inlineStyleHashes(html),
+        inlineScriptHashes: inlineScriptHashes(html),
       });
       const revalidate = { 'Cache-Control': 'no-cache' };
       const text = headersFileText([

@@ -44,13 +44,8 @@ describe('the chunks start-up fetches ahead', () => {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (link: Record<string, string>) => links.push(link) },
     };
-    const run = new Function(
-      'document',
-      'location',
-      'scriptUrl',
-      script.replaceAll('import.meta.url', 'scriptUrl'),
-    );
-    run(document, { pathname: path }, 'https://kerbflow.test/assets/startupChunks-x.js');
+    const run = new Function('document', 'location', script);
+    run(document, { pathname: path });
     return links;
   }
 
@@ -58,33 +53,37 @@ describe('the chunks start-up fetches ahead', () => {
     rel: 'modulepreload',
     fetchPriority: 'low',
     crossOrigin: '',
-    href: `https://kerbflow.test/assets/${file}`,
+    // From the root: the page that holds the script may be at any address.
+    href: `/assets/${file}`,
   });
 
   it.each([
-    ['"/"', '/', ['fetchTransport-b.js', 'src-c.js', 'firstScreens-d.js']],
+    ['"/"', '/', ['fetchTransport-b.js', 'src-c.js', 'firstRun-d.js']],
+    ['a tab', '/home', ['fetchTransport-b.js', 'src-c.js', 'firstScreens-e.js']],
     ['another page', '/search', ['fetchTransport-b.js', 'src-c.js']],
+    ['a path named like an object property', '/constructor', ['fetchTransport-b.js', 'src-c.js']],
   ])('preloads each chunk at low priority for a start at %s', (_case, path, files) => {
-    const script = startupChunksScript(
-      ['assets/fetchTransport-b.js', 'assets/src-c.js'],
-      // A root chunk every start preloads anyway comes once.
-      ['assets/firstScreens-d.js', 'assets/src-c.js'],
-    );
-    expect(script).not.toMatch(/^\s*import\b|import\(/m);
+    const script = startupChunksScript(['assets/fetchTransport-b.js', 'assets/src-c.js'], {
+      // A chunk every start preloads anyway comes once.
+      '/': ['assets/firstRun-d.js', 'assets/src-c.js'],
+      '/home': ['assets/firstScreens-e.js'],
+      // Nothing of its own: not in the script.
+      '/account': ['assets/src-c.js'],
+    });
+    expect(script).not.toMatch(/\bimport\b/);
+    expect(script).not.toContain('/account');
     expect(linksOf(script, path)).toEqual(files.map(preload));
   });
 
-  it('preloads the chunks of every start alone when no root chunk is named', () => {
+  it('preloads the chunks of every start alone when no path has chunks of its own', () => {
     expect(linksOf(startupChunksScript(['assets/src-c.js']), '/')).toEqual([preload('src-c.js')]);
   });
 
-  it('puts the script before the entry, so the browser asks for it first', () => {
+  it('writes the script into the page before the entry, so it runs without a request of its own', () => {
     const page = '<head>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>';
-    expect(withStartupChunksScript(page, 'assets/startupChunks-x.js')).toBe(
-      '<head>\n    <script type="module" src="/assets/startupChunks-x.js"></script>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>',
+    expect(withStartupChunksScript(page, 'preload();')).toBe(
+      '<head>\n    <script type="module">preload();</script>\n    <script type="module" crossorigin src="/assets/main-a.js"></script>\n</head>',
     );
-    expect(() => withStartupChunksScript('<head></head>', 'assets/startupChunks-x.js')).toThrow(
-      /no module script/,
-    );
+    expect(() => withStartupChunksScript('<head></head>', 'preload();')).toThrow(/no module script/);
   });
 });

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { basename } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -12,9 +11,10 @@ interface BuiltChunk {
 
 /**
  * The script that asks for the given chunks: a module preload of each, at low
- * priority, and of the root's chunks too when the page opened at "/". It
- * imports nothing statically, so it runs as soon as it arrives instead of
- * after the entry. The chunks import from the entry, so they cannot evaluate
+ * priority, and of the chunks listed for the path the page opened at. It
+ * imports nothing, so it runs as soon as the page is parsed instead of after
+ * the entry; it lives in the page, whatever the address, so it names the
+ * chunks from the site's root. The chunks import from the entry, so they cannot evaluate
  * before it anyway: fetched at the entry's own low priority and after it, the
  * entry's download comes first and theirs overlaps its evaluation, where a
  * chunk asked for at the higher priority of an import() went ahead of the
@@ -23,21 +23,23 @@ interface BuiltChunk {
  */
 export function startupChunksScript(
   chunkFiles: readonly string[],
-  rootChunkFiles: readonly string[] = [],
+  chunkFilesByPath: Readonly<Record<string, readonly string[]>> = {},
 ): string {
-  const relative = (files: readonly string[]) => JSON.stringify(files.map((file) => `./${basename(file)}`));
-  const root = rootChunkFiles.filter((file) => !chunkFiles.includes(file));
+  const relative = (files: readonly string[]) => files.map((file) => `/assets/${basename(file)}`);
+  const byPath = Object.entries(chunkFilesByPath)
+    .map(([path, files]) => [path, relative(files.filter((file) => !chunkFiles.includes(file)))] as const)
+    .filter(([, files]) => files.length > 0);
   const files =
-    root.length > 0
-      ? `[...${relative(chunkFiles)}, ...(location.pathname === '/' ? ${relative(root)} : [])]`
-      : relative(chunkFiles);
+    byPath.length > 0
+      ? `[...${JSON.stringify(relative(chunkFiles))}, ...(new Map(${JSON.stringify(byPath)}).get(location.pathname) ?? [])]`
+      : JSON.stringify(relative(chunkFiles));
   return [
     `for (const file of ${files}) {`,
     "  const link = document.createElement('link');",
     "  link.rel = 'modulepreload';",
     "  link.fetchPriority = 'low';",
     "  link.crossOrigin = '';",
-    '  link.href = new URL(file, import.meta.url).href;',
+    '  link.href = file;',
     '  document.head.append(link);',
     '}',
     '',
@@ -66,41 +68,48 @@ export function chunkFilesOf(
   return [...new Set(files)];
 }
 
-/** The page with the script before its first module script, so the browser asks for it first. */
-export function withStartupChunksScript(html: string, scriptFile: string): string {
+/**
+ * The page with the script written into it before its first module script: a file of its own was
+ * one more request at every start, and its preloads waited for that file to arrive. The page's
+ * security policy allows it by its digest (hostingHeaders.ts).
+ */
+export function withStartupChunksScript(html: string, source: string): string {
   const entry = html.search(/<script type="module"/);
   if (entry < 0) throw new Error('index.html has no module script to fetch start-up chunks before');
-  return `${html.slice(0, entry)}<script type="module" src="/${scriptFile}"></script>\n    ${html.slice(entry)}`;
+  return `${html.slice(0, entry)}<script type="module">${source}</script>\n    ${html.slice(entry)}`;
 }
 
 /**
  * Start-up imports the code every start needs (the given modules, each a
  * chunk of its own) while the entry script runs, so on its own those downloads
- * would wait for the entry's whole evaluation. This adds a tiny script of
- * their module preloads before the entry in index.html: they download right
+ * would wait for the entry's whole evaluation. This writes a tiny script of
+ * their module preloads before the entry into index.html: they download right
  * behind the entry, while it is still arriving and evaluating. The modules
- * evaluate after the entry either way, as each imports from it. The root
- * modules are those a start at "/" draws its first screen with. Not links in
- * the page itself: the first-load budget counts what the page preloads.
+ * evaluate after the entry either way, as each imports from it. Those listed
+ * by path are what a start at that address draws its first screen with. Not
+ * links in the page itself: the first-load budget counts what the page preloads.
  */
-export function startupChunksAhead(modules: readonly string[], rootModules: readonly string[] = []): Plugin {
-  let scriptFile: string | null = null;
+export function startupChunksAhead(
+  modules: readonly string[],
+  modulesByPath: Readonly<Record<string, readonly string[]>> = {},
+): Plugin {
+  let script: string | null = null;
   return {
     name: 'kerbflow:startup-chunks-ahead',
     apply: 'build',
-    // Before the page is written, which needs the script's name.
+    // Before the page is written, which holds the script.
     enforce: 'pre',
     generateBundle(_options, bundle) {
-      const source = startupChunksScript(chunkFilesOf(modules, bundle), chunkFilesOf(rootModules, bundle));
-      const digest = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-      scriptFile = `assets/startupChunks-${digest}.js`;
-      this.emitFile({ type: 'asset', fileName: scriptFile, source });
+      const byPath = Object.fromEntries(
+        Object.entries(modulesByPath).map(([path, pathModules]) => [path, chunkFilesOf(pathModules, bundle)]),
+      );
+      script = startupChunksScript(chunkFilesOf(modules, bundle), byPath);
     },
     transformIndexHtml: {
       order: 'post',
       handler: (html) => {
-        if (!scriptFile) throw new Error('The start-up chunks script was not written before the page');
-        return withStartupChunksScript(html, scriptFile);
+        if (!script) throw new Error('The start-up chunks script was not made before the page');
+        return withStartupChunksScript(html, script);
       },
     },
   };

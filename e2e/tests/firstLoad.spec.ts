@@ -211,6 +211,36 @@ test.describe('first load', () => {
     expect(scripts).not.toContain(mapPage);
   });
 
+  // The build's start-up chunks: the home in its shell, and the version gate with the onboarding.
+  for (const [start, path, drawn, other, otherChunk] of [
+    ['a first run at "/"', '/', 'onboarding-page', 'the home', /\/assets\/firstScreens-[\w-]+\.js$/],
+    ['a start at a tab', '/home', 'home-page', 'the onboarding', /\/assets\/firstRun-[\w-]+\.js$/],
+  ] as const) {
+    test(`${start} draws its first screen while the code of ${other} is held back`, async ({ page }) => {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route(otherChunk, async (route) => {
+        await gate;
+        await route.continue();
+      });
+      const own: string[] = [];
+      page.on('request', (request) => {
+        if (
+          /\/assets\/(firstScreens|firstRun)-[\w-]+\.js$/.test(request.url()) &&
+          !otherChunk.test(request.url())
+        )
+          own.push(request.url());
+      });
+      await page.goto(path);
+      await expect(page.getByTestId(drawn)).toBeVisible();
+      release();
+      // Its own first screen's chunk it did fetch.
+      expect(own).toHaveLength(1);
+    });
+  }
+
   test('the faces of the further Latin letters download only once such a letter is drawn', async ({
     page,
   }) => {

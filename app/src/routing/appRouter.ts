@@ -40,23 +40,34 @@ const browserPath = () => (typeof location === 'undefined' ? '/' : location.path
  * Starts fetching the first page's module before the router gets to show it:
  * the version gate's and, for a first run opened at "/", the onboarding page
  * the gate leads to, so it downloads while the gate checks. A start at another
- * page's address fetches that page once the modules are registered
- * ({@link prefetchAddressedPage}). With the languages of the device's locale
- * the pages' own texts come along (no catalogue has loaded yet to say which).
- * A start whose page's code was asked for already (`ownPageAhead`, a first
- * route) skips the gate, which it does not show: the gate's code would only
- * come before that page's.
+ * page's address draws no gate: it fetches that page once the modules are
+ * registered ({@link prefetchAddressedPage}), and its texts now (`mayShow` as
+ * there). With the languages of the device's locale the pages' own texts come
+ * along (no catalogue has loaded yet to say which).
  */
 export function prefetchInitialPage(
   pages: ReadonlyMap<SCREEN, RoutePage>,
   preferences: PreferencesAdapter,
   path: string = browserPath(),
   languages: readonly Language[] | null = null,
-  ownPageAhead = false,
+  mayShow: (screen: SCREEN) => Promise<boolean> = () => Promise.resolve(true),
 ): void {
-  if (ownPageAhead && screenAt(path) !== null) return;
+  const addressed = screenAt(path);
+  if (addressed !== null) {
+    if (languages === null) return;
+    // Texts need no registered module: they download beside start-up instead of once the page
+    // shows, the home's for a page its route is known to send home.
+    const fetchTopics = (screen: SCREEN) => {
+      const topics = pages.get(screen)?.topics;
+      if (topics) requireTopics(topics, languages).catch(() => {});
+    };
+    mayShow(addressed).then(
+      (shows) => fetchTopics(shows ? addressed : SCREEN.home),
+      () => fetchTopics(addressed),
+    );
+    return;
+  }
   prefetchPage(pages, INITIAL_SCREEN, languages);
-  if (screenAt(path) !== null) return;
   void readBoolPreference(preferences, VALUE_PROPOSITION_COMPLETE_KEY).then((onboarded) => {
     if (!onboarded) prefetchPage(pages, SCREEN.onboardingPage, languages);
   });

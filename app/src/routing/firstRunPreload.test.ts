@@ -3,7 +3,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './domain/preferenceKeys';
 import { preloadFirstRun } from './firstRunPreload';
 
-const fetched = vi.hoisted(() => ({ pages: 0, topics: [] as unknown[] }));
+const fetched = vi.hoisted(() => ({ pages: 0, shells: 0, topics: [] as unknown[] }));
+
+vi.mock('./ui/shellRouteViews', () => ({
+  prefetchBottomNavShell: () => {
+    fetched.shells++;
+  },
+}));
 
 vi.mock('./pages/onboardingPageLoad', async (original) => ({
   ...(await original<typeof import('./pages/onboardingPageLoad')>()),
@@ -30,6 +36,7 @@ async function preferencesOf(onboarded: boolean | null): Promise<PreferencesAdap
 
 beforeEach(() => {
   fetched.pages = 0;
+  fetched.shells = 0;
   fetched.topics = [];
 });
 
@@ -37,6 +44,7 @@ describe('preloadFirstRun', () => {
   it('fetches the onboarding page and its texts for a first run at "/", a failed fetch left to the route', async () => {
     await preloadFirstRun(await preferencesOf(null), ['de', 'en'], '/');
     expect(fetched.pages).toBe(1);
+    expect(fetched.shells).toBe(0);
     expect(fetched.topics).toEqual([
       [
         ['auth', 'account', 'parking', 'notifications'],
@@ -45,12 +53,16 @@ describe('preloadFirstRun', () => {
     ]);
   });
 
+  it('fetches the home\'s shell, not the onboarding, for a later start at "/"', async () => {
+    await preloadFirstRun(await preferencesOf(true), ['en'], '/');
+    expect(fetched).toEqual({ pages: 0, shells: 1, topics: [] });
+  });
+
   it.each<[string, boolean | null, string]>([
-    ['a later start at "/"', true, '/'],
     ['a first run opened at a page of its own', null, '/home'],
     ['a first run opened at an unknown address', false, '/no-such-page'],
   ])('fetches nothing on %s', async (_case, onboarded, path) => {
     await preloadFirstRun(await preferencesOf(onboarded), ['en'], path);
-    expect(fetched).toEqual({ pages: 0, topics: [] });
+    expect(fetched).toEqual({ pages: 0, shells: 0, topics: [] });
   });
 });

@@ -5,8 +5,13 @@ import {
   RequestLocale,
   resolveAppLocale,
 } from '@kerbflow/l10n';
-import { PreferencesAdapter } from '@kerbflow/shared';
+import {
+  GetStoredLocationUseCase,
+  PreferenceStoredLocationSource,
+  PreferencesAdapter,
+} from '@kerbflow/shared';
 import { isBottomNavBarAddress, prefetchInitialPage } from '../routing/appRouter';
+import { mayShowAtStart } from '../routing/domain/flagGuardedRoutes';
 import { preloadFirstRoute, preloadFirstRouteTexts } from '../routing/firstRoutePreload';
 import { preloadFirstRun } from '../routing/firstRunPreload';
 import { loadRoutePages } from '../routing/pages/routePagesLoader';
@@ -22,7 +27,7 @@ import { loadLocaleFonts } from '../ui/localeFonts';
  * at its own address that the build lists.
  */
 export function prefetchFirstScreen(): void {
-  const ownPageAhead = preloadFirstRoute();
+  preloadFirstRoute();
   const locale = resolveAppLocale(browserDeviceLocales.preferredLocales());
   // The root view chooses the same one; announced now, what start-up reads for the first screen
   // (a member's consent contents, read beside the account) comes in its language.
@@ -37,8 +42,13 @@ export function prefetchFirstScreen(): void {
   const preferences = new PreferencesAdapter();
   // In a task of its own: the preferences' first read is not added to the entry's evaluation.
   setTimeout(() => void preloadFirstRun(preferences, languages), 0);
+  // Before the modules register: the stored location read from the preferences directly.
+  const storedLocation = new GetStoredLocationUseCase(new PreferenceStoredLocationSource(preferences));
   loadRoutePages().then(
-    (pages) => prefetchInitialPage(pages, preferences, undefined, languages, ownPageAhead),
+    (pages) =>
+      prefetchInitialPage(pages, preferences, undefined, languages, (screen) =>
+        mayShowAtStart(screen, storedLocation),
+      ),
     // The start asks again and reports a failure.
     () => {},
   );

@@ -21,7 +21,9 @@ describe('contentSecurityPolicy', () => {
       VITE_KFW_WEB_PAGE_HOSTS: 'help.example.com, *.example.org',
       VITE_KFW_PAYMENT_GATEWAY_HOSTS: 'pay.gateway.example',
     });
-    const directives = directivesOf(contentSecurityPolicy(config, { inlineStyleHashes: ['abc='] }));
+    const directives = directivesOf(
+      contentSecurityPolicy(config, { inlineStyleHashes: ['abc='], inlineScriptHashes: ['def='] }),
+    );
     expect(directives.get('connect-src')).toEqual([
       "'self'",
       'https://*.example.org',
@@ -39,6 +41,7 @@ describe('contentSecurityPolicy', () => {
       'https://pay.gateway.example',
     ]);
     expect(directives.get('style-src')).toEqual(["'self'", "'sha256-abc='"]);
+    expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'sha256-def='"]);
   });
 
   it('keeps the local build to its own origin, with no inline script and no foreign framing', () => {

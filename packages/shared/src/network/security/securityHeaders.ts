@@ -4,22 +4,25 @@ import type { NetworkConfiguration } from '../config/networkConfiguration';
 export interface SecurityHeaderOptions {
   /** Base64 SHA-256 digests of the inline style blocks of the app's pages (the splash). */
   readonly inlineStyleHashes: readonly string[];
+  /** Base64 SHA-256 digests of the inline scripts of the app's pages (the start-up chunks' preloads). */
+  readonly inlineScriptHashes?: readonly string[];
 }
 
 const https = (hosts: readonly string[]) => hosts.map((host) => `https://${host}`);
+const digests = (hashes: readonly string[]) => hashes.map((hash) => `'sha256-${hash}'`);
 
 /**
  * The content security policy of the web app. Scripts come only from the
- * app's own origin (WebAssembly may be compiled: the image cache's SQLite),
- * requests and frames only go to the configured hosts, and no other site may
+ * app's own origin, or are the page's own inline ones named by their digest
+ * (WebAssembly may be compiled: the image cache's SQLite), requests and frames only go to the configured hosts, and no other site may
  * frame the app.
  */
 export function contentSecurityPolicy(config: NetworkConfiguration, options: SecurityHeaderOptions): string {
   const hosts = configuredHosts(config);
   const directives: readonly (readonly string[])[] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'wasm-unsafe-eval'"],
-    ['style-src', "'self'", ...options.inlineStyleHashes.map((hash) => `'sha256-${hash}'`)],
+    ['script-src', "'self'", "'wasm-unsafe-eval'", ...digests(options.inlineScriptHashes ?? [])],
+    ['style-src', "'self'", ...digests(options.inlineStyleHashes)],
     ['img-src', "'self'", 'https:', 'data:', 'blob:'],
     ['connect-src', "'self'", ...https(hosts.connect)],
     ['frame-src', "'self'", ...https(hosts.frame)],
