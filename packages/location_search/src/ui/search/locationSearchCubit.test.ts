@@ -81,7 +81,7 @@ function cubitOf(
 ) {
   const clock = new FakeClock();
   const cubit = new LocationSearchCubit({
-    sources,
+    sources: { sources },
     context: SearchContext.home,
     clock,
     getFeatureFlags: stubUseCase(async () => {
