@@ -98,7 +98,15 @@ const groups = chunkGroups(
     // are evaluated in two tasks, and the search waits for the first alone.
     {
       name: 'featureServices',
-      roots: ['packages/shared/src/featureServices.ts'],
+      roots: [
+        'packages/shared/src/featureServices.ts',
+        // The identity operations with the GraphQL links and printer: a member's start fetches this
+        // chunk as soon as it finds a token stored (`prepareSignedInStart`), as the account read
+        // waits for them. Apart, they were one more request at every start.
+        'packages/identity/src/data/graphql/operations/index.ts',
+        'packages/shared/src/graphql/links/defaultLinks.ts',
+        'packages/shared/src/graphql/links/printDocument.ts',
+      ],
     },
     {
       name: 'features',
@@ -106,12 +114,6 @@ const groups = chunkGroups(
         'packages/parking/src/index.ts',
         'packages/parking/src/autoPayTile.ts',
         'packages/map/src/index.ts',
-        // The identity operations with the GraphQL links and printer: a member's start fetches this
-        // chunk as soon as it finds a token stored (`prepareSignedInStart`), and the pages it opens
-        // need the rest of it anyway. Apart, they were one more request at every start.
-        'packages/identity/src/data/graphql/operations/index.ts',
-        'packages/shared/src/graphql/links/defaultLinks.ts',
-        'packages/shared/src/graphql/links/printDocument.ts',
         // The vehicle and payment modules: the duration page waits for the vehicles before it
         // draws, and the parking module's code imports theirs anyway.
         'vehicles/src/index.ts',
