@@ -297,7 +297,7 @@ test.describe('the location search without the location permission', () => {
 const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
 
 test.describe('a start at the search with the parking code late or failing', () => {
-  test('draws its field and tabs before the parking code is in, and answers the typed number once it is', async ({
+  test('draws its field and tabs before the parking code and the later texts are in, and answers the typed number once they are', async ({
     page,
   }) => {
     let release = () => {};
@@ -309,6 +309,11 @@ test.describe('a start at the search with the parking code late or failing', () 
       await gate;
       await route.continue();
       answered = true;
+    });
+    // The topics its first state does not draw with.
+    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
     });
     await page.goto('/search');
     const search = page.getByTestId('search_page').filter({ visible: true });

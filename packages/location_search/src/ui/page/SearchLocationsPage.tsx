@@ -178,7 +178,10 @@ function SearchLocationsContent(props: SearchLocationsContentProps) {
         onTextChanged={() => {}}
         aboveLists={
           parts === null ? null : (
-            <parts.code.SearchRecentSessions navigation={navigation} context={context} />
+            // Its rows' texts may still be on their way: they wait alone, not the page.
+            <Suspense fallback={null}>
+              <parts.code.SearchRecentSessions navigation={navigation} context={context} />
+            </Suspense>
           )
         }
         onSelection={(selection, source) => {
