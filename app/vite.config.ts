@@ -116,24 +116,26 @@ const groups = chunkGroups(
         'packages/shared/src/deviceLocation.ts',
       ],
     },
-    // Once the first screen is drawn: the feature pages' shared services with the parking and map
-    // modules, which the search and the parking pages need before they draw; then the vehicle and
-    // payment modules, which those pages ask for only once a zone is chosen. In two chunks, the two
-    // halves are evaluated in two tasks, and a page that needs the first waits for no more.
+    // Once the first screen is drawn: the feature pages' shared services, all that the search's
+    // first state needs; then the parking, map, vehicle and payment modules, which the parking
+    // pages need before they draw and the search once it is drawn. In two chunks, the two halves
+    // are evaluated in two tasks, and the search waits for the first alone.
     {
-      name: 'features',
+      name: 'featureServices',
       roots: [
         'packages/shared/src/featureServices.ts',
-        'packages/parking/src/index.ts',
-        'packages/parking/src/autoPayTile.ts',
-        'packages/map/src/index.ts',
         // The identity module's other operations, which the pages it opens send.
         'packages/identity/src/data/graphql/operations/index.ts',
       ],
     },
     {
-      name: 'accountFeatures',
+      name: 'features',
       roots: [
+        'packages/parking/src/index.ts',
+        'packages/parking/src/autoPayTile.ts',
+        'packages/map/src/index.ts',
+        // The vehicle and payment modules: the duration page waits for the vehicles before it
+        // draws, and the parking module's code imports theirs anyway.
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
@@ -180,9 +182,8 @@ export default defineConfig(({ command, mode }) => ({
       '/duration': [page('../packages/parking/src/durationFrame.ts')],
       '/search': [
         page('src/routing/ui/search/SearchRoutePage.tsx'),
-        page('../packages/location_search/src/index.ts'),
         page('../packages/location_search/src/pages.ts'),
-        page('../packages/map/src/index.ts'),
+        page('../packages/shared/src/featureServices.ts'),
       ],
     }),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's

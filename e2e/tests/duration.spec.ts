@@ -263,12 +263,12 @@ test.describe('the duration page', () => {
     page,
   }) => {
     const manifest = buildManifest();
-    // The prompts' services and the payments module come after the first screen; the prompts'
-    // views (with the phone field's library) only for a prompt that is to show, not for this member.
+    // The prompts' services come after the first screen; the prompts' views (with the phone
+    // field's library) only for a prompt that is to show, not for this member. (The payments
+    // module's code comes with the parking module's, which the page draws with.)
     const after = [
       chunkAddressOf(manifest, 'packages/parking/src/ui/consents/smsOptInServices.ts'),
       chunkAddressOf(manifest, 'packages/parking/src/ui/phonePrompt/phonePromptServices.ts'),
-      `/${Object.values(manifest).find((c) => /\/accountFeatures-/.test(c.file))?.file}`,
     ];
     const never = [
       chunkAddressOf(manifest, 'packages/parking/src/ui/consents/SmsOptInModal.tsx'),

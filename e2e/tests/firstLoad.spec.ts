@@ -181,7 +181,8 @@ test.describe('first load', () => {
     await expect
       .poll(() => [
         ...sheets.filter((sheet) => !asked.includes(sheet)),
-        ...['firstTexts', 'laterTexts'].filter((t) => !texts(t)),
+        // Its first state's topics are among the first screens'.
+        ...['firstTexts'].filter((t) => !texts(t)),
       ])
       .toEqual([]);
     release();
@@ -313,7 +314,8 @@ test.describe('a German start at the search', () => {
 
     test('still opens when its texts fail once', async ({ page }) => {
       let failed = 0;
-      await page.route(/\/assets\/de-laterTexts-[\w-]+\.js$/, async (route) => {
+      // The chunk of the topics its first state draws with.
+      await page.route(/\/assets\/de-firstTexts-[\w-]+\.js$/, async (route) => {
         if (failed++ === 0) await route.abort();
         else await route.continue();
       });

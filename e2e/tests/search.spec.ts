@@ -1,6 +1,6 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Locator, Page } from '@playwright/test';
-import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { streetZone } from './worldZones';
 
@@ -290,5 +290,63 @@ test.describe('the location search without the location permission', () => {
     await prompt.getByRole('button', { name: 'Not now' }).click();
     await expect(prompt).toHaveCount(0);
     await expect(toggle).not.toBeChecked();
+  });
+});
+
+/** The chunk of the parking, map, vehicle and payment modules, which the search's lists need. */
+const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
+
+test.describe('a start at the search with the parking code late or failing', () => {
+  test('draws its field and tabs before the parking code and the later texts are in, and answers the typed number once they are', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    await page.route(FEATURES_CHUNK, async (route) => {
+      await gate;
+      await route.continue();
+      answered = true;
+    });
+    // The topics its first state does not draw with.
+    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.goto('/search');
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
+    await expect(search.getByTestId('search_tab_recents')).toBeVisible();
+    await field(page).pressSequentially(zone.locationId);
+    // Nothing can answer yet: no row, and no failure either.
+    await expect(search.getByTestId('search_row_search')).toHaveCount(0);
+    await expect(search.getByTestId('search_error')).toHaveCount(0);
+    expect(answered).toBe(false);
+    release();
+    await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
+    await field(page).clear();
+    await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);
+  });
+
+  test.describe('when it fails once', () => {
+    // The aborted fetch itself.
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
+
+    test('still answers a typed number: the search asks for the code again', async ({ page }) => {
+      let failed = 0;
+      await page.route(FEATURES_CHUNK, async (route) => {
+        if (failed++ === 0) await route.abort();
+        else await route.continue();
+      });
+      await page.goto('/search');
+      const search = page.getByTestId('search_page').filter({ visible: true });
+      await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
+      await expect.poll(() => failed).toBeGreaterThan(0);
+      await field(page).pressSequentially(zone.locationId);
+      await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
+      expect(failed).toBeGreaterThan(1);
+    });
   });
 });

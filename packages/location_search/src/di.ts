@@ -10,33 +10,20 @@ import {
 import {
   AppHttpClient,
   ConsentGatedTrackerToken,
-  CountriesConfigurationLocalDataSource,
   FeatureFlagName,
-  GeneralAnalyticsTracker,
-  GetCountryCallingCodesUseCase,
-  GetCurrentCountryConfigurationUseCase,
-  GetFeatureFlagsUseCase,
-  GetPhysicalCountryCodeUseCase,
   IsFeatureFlagEnabledUseCase,
-  IsLocationAvailableUseCase,
-  IsLocationServicesSettingEnabledUseCase,
-  IsParkingAvailabilityEnabledUseCase,
   LocationManager,
   MapViewportStore,
-  OpenAppSettingsUseCase,
   ParkingAnalyticsTracker,
   PlacesSessionToken,
   placesBaseUrl,
-  RequestLocationPermissionUseCase,
   type ServiceLocator,
-  SetLocationServicesEnabledUseCase,
   type Token,
   token,
 } from '@kerbflow/shared';
 import { GetVehiclesUseCase } from '@kerbflow/vehicles';
 import { MapPlacesRepository } from './data/places/mapPlacesRepository';
 import { PlacesApiClient } from './data/places/placesApiClient';
-import { SaveCurrentCountryUseCase } from './domain/location/saveCurrentCountryUseCase';
 import { GetPlaceDetailsUseCase } from './domain/places/getPlaceDetailsUseCase';
 import { SearchPlacesUseCase } from './domain/places/searchPlacesUseCase';
 import { CachedSessionLocations } from './domain/saved/cachedSessionLocations';
@@ -147,32 +134,16 @@ export function registerLocationSearchDomain(locator: ServiceLocator): void {
   );
 }
 
-/** The use cases the search page's state holders take from the locator. */
+/** What the search page's lists and searches take from the locator, once the modules are registered. */
 export function locationSearchServices(locator: ServiceLocator) {
   return {
-    getFeatureFlags: locator.get(GetFeatureFlagsUseCase),
-    isFeatureFlagEnabled: locator.get(IsFeatureFlagEnabledUseCase),
-    isLocationAvailable: locator.get(IsLocationAvailableUseCase),
-    isLocationServicesSettingEnabled: locator.get(IsLocationServicesSettingEnabledUseCase),
-    setLocationServicesEnabled: locator.get(SetLocationServicesEnabledUseCase),
-    isParkingAvailabilityEnabled: locator.get(IsParkingAvailabilityEnabledUseCase),
-    currentCountryConfiguration: locator.get(GetCurrentCountryConfigurationUseCase),
-    countryCallingCodes: locator.get(GetCountryCallingCodesUseCase),
-    saveCurrentCountry: new SaveCurrentCountryUseCase(
-      locator.get(LocationManager),
-      locator.get(CountriesConfigurationLocalDataSource),
-    ),
-    physicalCountryCode: locator.get(GetPhysicalCountryCodeUseCase),
-    requestLocationPermission: locator.get(RequestLocationPermissionUseCase),
-    openAppLocationSettings: locator.get(OpenAppSettingsUseCase),
-    generalTracker: locator.get(GeneralAnalyticsTracker),
-    locationManager: locator.get(LocationManager),
     parkingSource: locator.get(ParkingLocationSearchDataSource, PARKING),
     searchPlaces: locator.get(SearchPlacesUseCase),
     placeDetails: locator.get(GetPlaceDetailsUseCase),
     addressTracker: locator.get(AddressSearchTrackerToken),
     viewportStore: locator.get(MapViewportStore),
     sessionToken: locator.get(PlacesSessionToken),
+    locationManager: locator.get(LocationManager),
   };
 }
 export type LocationSearchServices = ReturnType<typeof locationSearchServices>;

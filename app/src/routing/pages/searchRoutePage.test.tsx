@@ -7,9 +7,15 @@ import { SCREEN } from '../screen';
 import type { SearchRoutePageProps } from '../ui/search/SearchRoutePage';
 import { ROUTE_PAGES } from './routePages';
 
-vi.mock('../../di/locationSearchModule', () => ({ locationSearchModule: () => Promise.resolve({}) }));
+// The modules the search's lists need: never in here, as on a slow network.
+const locationSearchModule = vi.hoisted(() => vi.fn(() => new Promise(() => {})));
+vi.mock('../../di/locationSearchModule', () => ({ locationSearchModule }));
+const loadModules = vi.hoisted(() => ({ given: null as (() => Promise<unknown>) | null }));
 vi.mock('@kerbflow/location-search/pages', () => ({
-  SearchLocationsPage: ({ source }: { source: string }) => <p>search from {source}</p>,
+  SearchLocationsPage: (props: { source: string; loadModules: () => Promise<unknown> }) => {
+    loadModules.given = props.loadModules;
+    return <p>search from {props.source}</p>;
+  },
 }));
 vi.mock('@kerbflow/shared', async (original) => ({
   ...(await original<typeof import('@kerbflow/shared')>()),
@@ -33,5 +39,18 @@ describe('the search route', () => {
     const args = new SearchLocationsPageArgs({ selectNearest: false, locationNumber: null, stall: null });
     flushSync(() => root?.render(<Page args={args} source="map" />));
     expect(container.textContent).toBe('search from map');
+  });
+
+  it('loads its page without the modules of its lists, which the page asks for itself', async () => {
+    locationSearchModule.mockClear();
+    const Page = (await ROUTE_PAGES.get(SCREEN.search)?.load?.()) as ComponentType<SearchRoutePageProps>;
+    const container = document.createElement('div');
+    root = createRoot(container);
+    const args = new SearchLocationsPageArgs({ selectNearest: false, locationNumber: null, stall: null });
+    flushSync(() => root?.render(<Page args={args} source="home" />));
+    expect(container.textContent).toBe('search from home');
+    expect(locationSearchModule).not.toHaveBeenCalled();
+    void loadModules.given?.();
+    expect(locationSearchModule).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { slideUpTransition } from '@kerbflow/shared';
+import { serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@kerbflow/shared';
 import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
@@ -97,13 +97,16 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
       // The map opens the search with "source=map": a chosen place goes back to it.
       source: q.get('source') === 'map' ? ('map' as const) : ('home' as const),
     }),
-    // The route's page and the search page's code download beside the module, not after it.
+    // The page's first state needs the shared feature services alone: the parking, map and
+    // location search modules, which its lists and searches need, it loads once it is drawn.
     load: () =>
       Promise.all([
-        locationSearchModule(),
+        sharedFeatureServicesReady(serviceLocator),
         import('../ui/search/SearchRoutePage'),
         import('@kerbflow/location-search/pages'),
-      ]).then(([, route, pages]) => route.searchRoutePage(pages.SearchLocationsPage)),
+      ]).then(([, route, pages]) =>
+        route.searchRoutePage(pages.SearchLocationsPage, () => locationSearchModule()),
+      ),
   }),
   routePage({
     screen: SCREEN.sites,

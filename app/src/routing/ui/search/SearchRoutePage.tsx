@@ -25,9 +25,10 @@ export interface SearchRoutePageProps {
  */
 export function searchRoutePage(
   SearchLocationsPage: ComponentType<SearchLocationsPageProps>,
+  loadModules: () => Promise<unknown>,
 ): ComponentType<SearchRoutePageProps> {
   return function SearchRoutePage(props) {
-    return <SearchRoute {...props} page={SearchLocationsPage} />;
+    return <SearchRoute {...props} page={SearchLocationsPage} loadModules={loadModules} />;
   };
 }
 
@@ -36,7 +37,11 @@ function SearchRoute({
   args,
   source,
   page: SearchLocationsPage,
-}: SearchRoutePageProps & { readonly page: ComponentType<SearchLocationsPageProps> }) {
+  loadModules,
+}: SearchRoutePageProps & {
+  readonly page: ComponentType<SearchLocationsPageProps>;
+  readonly loadModules: () => Promise<unknown>;
+}) {
   const router = useRouter();
   const latest = useRef(router);
   latest.current = router;
@@ -94,6 +99,7 @@ function SearchRoute({
       source={source}
       navigation={navigation}
       onShown={releaseSplash}
+      loadModules={loadModules}
     />
   );
 }

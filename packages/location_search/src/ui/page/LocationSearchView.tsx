@@ -18,7 +18,6 @@ import { useMessages } from '@kerbflow/l10n';
 import { type NameOf, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type FormEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import type { LocationSearchServices } from '../../di';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import type { SearchResultItem } from '../../domain/search/searchResultItem';
@@ -28,11 +27,12 @@ import { NearbyTab } from './NearbyTab';
 import styles from './search.module.css';
 import { FavouritesList, RecentsList, type RowHandlers, SearchResults } from './searchLists';
 import { useSearchNavigation } from './searchNavigation';
+import type { SearchPageServices } from './searchPageServices';
 import { showDistancePrompt } from './searchSheets';
 
 export interface LocationSearchViewProps {
   readonly cubit: LocationSearchCubit;
-  readonly services: LocationSearchServices;
+  readonly services: SearchPageServices;
   readonly title: string;
   readonly hint: string;
   readonly keyboardType: TessaroKeyboardType;

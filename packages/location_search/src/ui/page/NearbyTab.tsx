@@ -1,11 +1,11 @@
 import { useMessages } from '@kerbflow/l10n';
 import { type CountryCallingCode, useCubit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { useEffect, useRef } from 'react';
-import type { LocationSearchServices } from '../../di';
 import { NearbyCountryCubit } from '../nearby/nearbyCountryCubit';
 import type { LocationSearchCubit } from '../search/locationSearchCubit';
 import type { SearchPageState } from '../search/searchPageState';
 import { MessageView, PIN_PICTURES, PlaceholderRows, type RowHandlers, RowList } from './searchLists';
+import type { SearchPageServices } from './searchPageServices';
 import { showCountryPicker } from './searchSheets';
 
 /** The nearby tab: the location's availability, the country it applies to, then the nearby rows. */
@@ -15,7 +15,7 @@ export function NearbyTab({
   state,
   handlers,
 }: {
-  readonly services: LocationSearchServices;
+  readonly services: SearchPageServices;
   readonly search: LocationSearchCubit;
   readonly state: SearchPageState;
   readonly handlers: RowHandlers;

@@ -1,32 +1,22 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type DurationRoutes, type ParkingLocation, SEARCH_PAGE_SOURCE } from '@kerbflow/parking';
-import {
-  purchaseServices,
-  RecentOffStreetSessionsList,
-  usePurchaseFlowUi,
-} from '@kerbflow/parking/purchasePages';
-import { LocationMetricAction, type PlaceData, serviceLocator, useShowSheet } from '@kerbflow/shared';
+import { afterFirstScreenIn, serviceLocator } from '@kerbflow/shared';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { type LocationSearchServices, locationSearchServices } from '../../di';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
 import { LocationSearchCubit } from '../search/locationSearchCubit';
 import type { SearchPageContext } from '../selection/searchPageContext';
-import { PlaceSearchDataSource } from '../sources/placeSearchDataSource';
 import { LocationSearchView } from './LocationSearchView';
-import { SearchNavigationContext, type SearchPageNavigation } from './searchNavigation';
-import { showAutoPayOffer } from './searchSheets';
+import { type SearchLocationsNavigation, SearchNavigationContext } from './searchNavigation';
+import { type SearchPageServices, searchPageServices } from './searchPageServices';
 import { useMountedCubit } from './useMountedCubit';
 
-/** Where the search page leads, given by its route. */
-export interface SearchLocationsNavigation extends SearchPageNavigation {
-  /** The duration page of the location the purchase now holds. */
-  openDurationPage(location: ParkingLocation): void;
-  openAutoPay(homePage: boolean): void;
-  /** A chosen place: back to the map that opened the search, or onto the map from home. */
-  placeChosen(place: PlaceData): void;
-  readonly durationRoutes: DurationRoutes;
+export type { SearchLocationsNavigation } from './searchNavigation';
+
+/** The parts' code, with the source that owns the lists, once both are in. */
+interface ParkingParts {
+  readonly code: typeof import('./searchParkingParts');
+  readonly lists: LocationSearchDataSource | null;
 }
 
 export interface SearchLocationsPageProps {
@@ -37,7 +27,17 @@ export interface SearchLocationsPageProps {
   readonly navigation: SearchLocationsNavigation;
   /** Called once the page shows its first state: a start at the search keeps its splash until then. */
   readonly onShown?: () => void;
+  /**
+   * Loads and registers the modules the lists and searches need (the parking, map and location
+   * search modules). The page draws its first state without them and asks once that is drawn;
+   * a failed load is asked for again by the next use.
+   */
+  readonly loadModules: () => Promise<unknown>;
 }
+
+/** The parts that need the modules, their code with them. */
+const parkingParts = (loadModules: () => Promise<unknown>) =>
+  Promise.all([loadModules(), import('./searchParkingParts')]).then(([, code]) => code);
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   void cubit.start();
@@ -50,47 +50,48 @@ function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
  * first state's reads run while the body's texts and chunks arrive.
  */
 export function SearchLocationsPage(props: SearchLocationsPageProps) {
-  const services = useMemo(() => locationSearchServices(serviceLocator), []);
-  const sources = useMemo<readonly LocationSearchDataSource<SearchPageContext>[]>(
-    () => [services.parkingSource],
-    [services],
-  );
-  const { source } = props;
+  const services = useMemo(() => searchPageServices(serviceLocator), []);
+  const { source, loadModules } = props;
+  const [parts, setParts] = useState<ParkingParts | null>(null);
   const cubit = useMountedCubit(() =>
     startedAtOnce(
       new LocationSearchCubit({
         ...services,
-        sources,
-        addressSources: [
-          new PlaceSearchDataSource({
-            searchPlaces: services.searchPlaces,
-            placeDetails: services.placeDetails,
-            tracker: services.addressTracker,
-            viewportStore: services.viewportStore,
-            sessionToken: services.sessionToken,
-            storedLocation: services.locationManager,
+        sources: () =>
+          parkingParts(loadModules).then((code) => {
+            const made = code.searchSourcesIn(serviceLocator);
+            setParts({ code, lists: made.sources[0] ?? null });
+            return made;
           }),
-        ],
         context: source === 'map' ? SearchContext.map : SearchContext.home,
       }),
     ),
   );
+  // Once the first screen is drawn, so that their download and evaluation are not counted against it.
+  useEffect(() => {
+    if (cubit === null) return;
+    let shown = true;
+    afterFirstScreenIn(serviceLocator)(() => shown && void cubit.prepareSources());
+    return () => {
+      shown = false;
+    };
+  }, [cubit]);
   if (cubit === null) return <CenteredLoadingIndicator />;
   return (
     <Suspense fallback={<CenteredLoadingIndicator />}>
-      <SearchLocationsBody {...props} cubit={cubit} services={services} sources={sources} />
+      <SearchLocationsBody {...props} cubit={cubit} services={services} parts={parts} />
     </Suspense>
   );
 }
 
 interface SearchLocationsBodyProps extends SearchLocationsPageProps {
   readonly cubit: LocationSearchCubit;
-  readonly services: LocationSearchServices;
-  readonly sources: readonly LocationSearchDataSource<SearchPageContext>[];
+  readonly services: SearchPageServices;
+  readonly parts: ParkingParts | null;
 }
 
 function SearchLocationsBody(props: SearchLocationsBodyProps) {
-  const { cubit, sources, onShown } = props;
+  const { cubit, onShown } = props;
   // Only this answer redraws the page itself; the view follows every other state.
   const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
   const shown = addressSearch !== null;
@@ -103,16 +104,22 @@ function SearchLocationsBody(props: SearchLocationsBodyProps) {
 
   useEffect(() => {
     mounted.current = true;
-    sources[0]?.setWorkflowId(workflowId);
-    void (sources[0]?.refreshRecents() ?? Promise.resolve())
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  // The recents are read again once the sources are in (the stored sessions may add some).
+  const lists = props.parts?.lists ?? null;
+  useEffect(() => {
+    if (lists === null) return;
+    lists.setWorkflowId(workflowId);
+    void lists
+      .refreshRecents()
       .catch(() => {})
       .then(() => {
         if (mounted.current) setReloadSignal((n) => n + 1);
       });
-    return () => {
-      mounted.current = false;
-    };
-  }, [sources, workflowId]);
+  }, [lists, workflowId]);
 
   // The first state's flags are still being read: nothing is drawn that could change with them.
   if (addressSearch === null) return <CenteredLoadingIndicator />;
@@ -135,54 +142,30 @@ interface SearchLocationsContentProps extends SearchLocationsBodyProps {
 }
 
 /**
- * The page in its first state. The purchase flow's screen side is bound here, so that what it
- * fetches ahead (the vehicle sheets' code) waits for this frame rather than competing with it.
+ * The page in its first state. The purchase flow's screen side is bound once the modules are in,
+ * so that what it fetches ahead (the vehicle sheets' code) waits for the first screen.
  */
 function SearchLocationsContent(props: SearchLocationsContentProps) {
-  const { cubit, services, navigation, addressSearch, workflowId, reloadSignal, isMounted: mounted } = props;
+  const { cubit, parts, navigation, addressSearch, workflowId, reloadSignal, isMounted: mounted } = props;
   const m = useMessages();
-  const showSheet = useShowSheet();
-  const purchase = useMemo(() => purchaseServices(serviceLocator), []);
-  const onDurationPage = useCallback(() => {
-    const location = purchase.params.state.selectedLocation;
-    if (location) navigation.openDurationPage(location);
-  }, [purchase, navigation]);
-  const purchaseUi = usePurchaseFlowUi(navigation.durationRoutes, onDurationPage);
-
-  const context = useMemo<SearchPageContext>(
-    () => ({
-      isMounted: () => mounted.current,
-      workflowId,
-      startParkingFlow: (
-        location: ParkingLocation,
-        action: LocationMetricAction,
-        selectionWorkflowId: string,
-      ) =>
-        purchase.selector.selectLocation(
-          {
-            workflowId: selectionWorkflowId || workflowId,
-            action,
-            source: SEARCH_PAGE_SOURCE,
-            originRouteName: navigation.durationRoutes.searchRouteName,
-          },
-          purchaseUi,
-          location,
-        ),
-      openAutoPay: navigation.openAutoPay,
-      chooseVehicle: async (source) => (await purchaseUi.chooseVehicle(source)) !== null,
-      showAutoPayOffer: (state, homePage) =>
-        showAutoPayOffer(showSheet, state, () => navigation.openAutoPay(homePage)),
-      placeChosen: navigation.placeChosen,
-    }),
-    [workflowId, purchase, purchaseUi, navigation, showSheet, mounted],
-  );
-
+  // Bound by the purchase flow's part as it renders, before any row can be chosen.
+  const context = useRef<SearchPageContext | null>(null);
+  const isMounted = useCallback(() => mounted.current, [mounted]);
   const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
   return (
     <SearchNavigationContext.Provider value={navigation}>
+      {parts === null ? null : (
+        <parts.code.SearchPurchaseFlow
+          locator={serviceLocator}
+          navigation={navigation}
+          workflowId={workflowId}
+          isMounted={isMounted}
+          context={context}
+        />
+      )}
       <LocationSearchView
         cubit={cubit}
-        services={services}
+        services={props.services}
         title={title}
         hint={title}
         keyboardType={addressSearch ? TessaroKeyboardType.text : TessaroKeyboardType.number}
@@ -194,23 +177,22 @@ function SearchLocationsContent(props: SearchLocationsContentProps) {
         reloadSignal={reloadSignal}
         onTextChanged={() => {}}
         aboveLists={
-          <RecentOffStreetSessionsList
-            sessionDetail={navigation.durationRoutes.sessionDetail}
-            onParkAgain={(session) =>
-              context.startParkingFlow(
-                session.location,
-                LocationMetricAction.selectRecentLocation,
-                workflowId,
-              )
-            }
-          />
-        }
-        onSelection={(selection, source) =>
-          void (source as LocationSearchDataSource<SearchPageContext> | null)?.handleSelection(
-            context,
-            selection,
+          parts === null ? null : (
+            // Its rows' texts may still be on their way: they wait alone, not the page.
+            <Suspense fallback={null}>
+              <parts.code.SearchRecentSessions navigation={navigation} context={context} />
+            </Suspense>
           )
         }
+        onSelection={(selection, source) => {
+          // A row resolves through the sources, which come with the parts: the context is bound by then.
+          const bound = context.current;
+          if (bound !== null)
+            void (source as LocationSearchDataSource<SearchPageContext> | null)?.handleSelection(
+              bound,
+              selection,
+            );
+        }}
       />
     </SearchNavigationContext.Provider>
   );

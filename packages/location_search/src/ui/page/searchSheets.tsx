@@ -9,7 +9,6 @@ import {
   useTessaroSheetClose,
 } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { AutoPayOfferSheet, type AutoPaySearchLocationSheetState } from '@kerbflow/map';
 import type { CountryCallingCode, ShowSheet } from '@kerbflow/shared';
 
 function DistancePrompt({ m }: { readonly m: AppLocalizations }) {
@@ -86,28 +85,5 @@ export async function showCountryPicker(
       <CountryPicker current={current} countries={countries} />,
       { navigator: 'root' },
     )) ?? null
-  );
-}
-
-/** The AutoPay offer at a car park; the enable button opens AutoPay. */
-export async function showAutoPayOffer(
-  showSheet: ShowSheet,
-  state: AutoPaySearchLocationSheetState,
-  onEnable: () => void,
-): Promise<void> {
-  await showSheet<void>(
-    (close) => (
-      <AutoPayOfferSheet
-        state={state}
-        onEnable={() => {
-          close();
-          onEnable();
-        }}
-        close={() => close()}
-      />
-    ),
-    {
-      navigator: 'root',
-    },
   );
 }

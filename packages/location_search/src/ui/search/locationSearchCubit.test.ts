@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchContext, SearchFailure, SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import { SearchResultItem } from '../../domain/search/searchResultItem';
-import { LocationSearchCubit, SEARCH_DEBOUNCE_MS } from './locationSearchCubit';
+import { LocationSearchCubit, SEARCH_DEBOUNCE_MS, type SearchSources } from './locationSearchCubit';
 
 const row = (id: string, isFar = false) =>
   new SearchResultItem({
@@ -76,12 +76,12 @@ class ManualSource implements LocationSearchDataSource {
 }
 
 function cubitOf(
-  sources: readonly LocationSearchDataSource[],
+  sources: readonly LocationSearchDataSource[] | (() => Promise<SearchSources>),
   options: { duplicateFlag?: boolean; locationAvailable?: boolean; flagsFail?: boolean } = {},
 ) {
   const clock = new FakeClock();
   const cubit = new LocationSearchCubit({
-    sources,
+    sources: typeof sources === 'function' ? sources : { sources },
     context: SearchContext.home,
     clock,
     getFeatureFlags: stubUseCase(async () => {
@@ -336,5 +336,87 @@ describe('LocationSearchCubit', () => {
     expect(source.calls).toEqual([]);
     expect(cubit.state.loading).toBe(false);
     expect(cubit.state.results).toBeNull();
+  });
+
+  describe('with sources whose code loads apart', () => {
+    /** A load the test answers by hand; each call is counted. */
+    function manualLoad() {
+      const answers: { resolve(sources: SearchSources): void; reject(error: unknown): void }[] = [];
+      const load = () =>
+        new Promise<SearchSources>((resolve, reject) => {
+          answers.push({ resolve, reject });
+        });
+      return { load, answers };
+    }
+
+    it('draws its first state without them, and a search waits for them instead of failing', async () => {
+      const source = new ManualSource();
+      const { load, answers } = manualLoad();
+      const { cubit } = cubitOf(load);
+      await cubit.start();
+      expect(cubit.state.showNearby).toBe(true);
+      expect(cubit.state.locationAvailable).toBe(true);
+      expect(answers).toHaveLength(0);
+
+      const searched = cubit.search(null, '12');
+      const recents = cubit.loadRecents();
+      await flushMicrotasks();
+      // One load for both uses.
+      expect(answers).toHaveLength(1);
+      expect(cubit.state.loading).toBe(true);
+      expect(cubit.state.searchFailure).toBeNull();
+      answers[0]?.resolve({ sources: [source] });
+      await flushMicrotasks();
+      source.calls[0]?.resolve([row('a')]);
+      await Promise.all([searched, recents]);
+      expect(cubit.state.results?.map((r) => r.id)).toEqual(['a']);
+      expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+      expect(answers).toHaveLength(1);
+    });
+
+    it('shows a failed load as a failed search, whose retry loads them again', async () => {
+      const source = new ManualSource();
+      const { load, answers } = manualLoad();
+      const { cubit } = cubitOf(load);
+      const prepared = cubit.prepareSources();
+      answers[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      // Ahead of any use, a failure is only noted.
+      await prepared;
+
+      const searched = cubit.search(null, '12');
+      await flushMicrotasks();
+      expect(answers).toHaveLength(2);
+      answers[1]?.reject(new NetworkUnavailableException());
+      await searched;
+      expect(cubit.state.searchFailure).toBe(SearchFailure.offline);
+
+      const retried = cubit.retry();
+      await flushMicrotasks();
+      expect(answers).toHaveLength(3);
+      answers[2]?.resolve({ sources: [source] });
+      await flushMicrotasks();
+      source.calls[0]?.resolve([row('b')]);
+      await retried;
+      expect(cubit.state.searchFailure).toBeNull();
+      expect(cubit.state.results?.map((r) => r.id)).toEqual(['b']);
+    });
+
+    it('leaves the lists empty while the load fails, and fills them once one succeeds', async () => {
+      const source = new ManualSource();
+      const { load, answers } = manualLoad();
+      const { cubit } = cubitOf(load);
+      const first = cubit.loadRecents();
+      await flushMicrotasks();
+      answers[0]?.reject(new TypeError('Failed to fetch dynamically imported module'));
+      await first;
+      expect(cubit.state.recent).toEqual([]);
+      expect(cubit.state.loading).toBe(false);
+
+      const second = cubit.loadRecents();
+      await flushMicrotasks();
+      answers[1]?.resolve({ sources: [source] });
+      await second;
+      expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+    });
   });
 });

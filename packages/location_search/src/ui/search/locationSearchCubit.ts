@@ -53,11 +53,19 @@ export function firstState(
   };
 }
 
-export interface LocationSearchCubitDependencies {
-  /** In order: the first that accepts a text answers it. */
+/** The page's sources: in order, the first that accepts a text answers it. */
+export interface SearchSources {
   readonly sources: readonly LocationSearchDataSource[];
   /** Asked after `sources`, only while the page offers the address search. */
   readonly addressSources?: readonly LocationSearchDataSource[];
+}
+
+export interface LocationSearchCubitDependencies {
+  /**
+   * The sources, or their load where their code comes apart from the page's first state: asked
+   * for by each use that needs them until a load succeeds; a search meanwhile shows as loading.
+   */
+  readonly sources: SearchSources | (() => Promise<SearchSources>);
   readonly context: SearchContext;
   readonly getFeatureFlags: GetFeatureFlagsUseCase;
   readonly isFeatureFlagEnabled: IsFeatureFlagEnabledUseCase;
@@ -76,8 +84,10 @@ export interface LocationSearchCubitDependencies {
  * owns them, whichever source answered the last search.
  */
 export class LocationSearchCubit extends Cubit<SearchPageState> {
-  private active: LocationSearchDataSource | null;
-  private readonly lists: LocationSearchDataSource | null;
+  private active: LocationSearchDataSource | null = null;
+  private lists: LocationSearchDataSource | null = null;
+  private loaded: SearchSources | null = null;
+  private loadingSources: Promise<SearchSources> | null = null;
   private headerFlag: boolean | null = null;
   private starting: Promise<void> | null = null;
   private pendingLocation: Promise<boolean> | null = null;
@@ -94,9 +104,43 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   constructor(private readonly deps: LocationSearchCubitDependencies) {
     super(SearchPageState.initial());
-    this.active = deps.sources[0] ?? null;
-    this.lists = deps.sources[0] ?? null;
+    if (typeof deps.sources !== 'function') this.takeSources(deps.sources);
     this.clock = deps.clock ?? systemClock;
+  }
+
+  private takeSources(loaded: SearchSources): SearchSources {
+    this.loaded = loaded;
+    this.active = loaded.sources[0] ?? null;
+    this.lists = loaded.sources[0] ?? null;
+    return loaded;
+  }
+
+  /** The sources, loaded once; a failed load is asked for again by the next use. */
+  private searchSourcesIn(): Promise<SearchSources> {
+    if (this.loaded !== null) return Promise.resolve(this.loaded);
+    const load = this.deps.sources;
+    if (typeof load !== 'function') return Promise.resolve(this.takeSources(load));
+    this.loadingSources ??= load().then(
+      (loaded) => this.takeSources(loaded),
+      (error: unknown) => {
+        this.loadingSources = null;
+        throw error;
+      },
+    );
+    return this.loadingSources;
+  }
+
+  /** Loads the sources ahead of their first use; a failure is left to that use. */
+  prepareSources(): Promise<void> {
+    return this.searchSourcesIn().then(
+      () => {},
+      (error: unknown) => logDebug(`LocationSearchCubit: sources not loaded (${textOf(error)})`),
+    );
+  }
+
+  /** The source that owns the lists (none while the sources cannot be loaded); at once when they are in. */
+  private listsSource(): LocationSearchDataSource | null | Promise<LocationSearchDataSource | null> {
+    return this.loaded !== null ? this.lists : this.prepareSources().then(() => this.lists);
   }
 
   private update(changes: Parameters<SearchPageState['copyWith']>[0]): void {
@@ -229,9 +273,13 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     // The rows of an older text go at once: only the answer to this text is shown.
     this.update({ input, loading: true, results: null, filteredResults: null, searchFailure: null });
 
-    const source = this.searchSources().find((s) => s.canHandle(input)) ?? null;
+    let source: LocationSearchDataSource | null = null;
     let rows: readonly SearchResultItem[] = [];
     try {
+      // Sources already in are asked in this task, as the text was given.
+      const loaded = this.loaded ?? (await this.searchSourcesIn());
+      if (!current()) return;
+      source = this.searchSources(loaded).find((s) => s.canHandle(input)) ?? null;
       if (source) rows = await source.search(extra, input, abort.signal);
     } catch (error) {
       if (!current()) return;
@@ -273,9 +321,9 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     });
   }
 
-  private searchSources(): readonly LocationSearchDataSource[] {
-    const extra = this.state.addressSearch ? (this.deps.addressSources ?? []) : [];
-    return extra.length === 0 ? this.deps.sources : [...this.deps.sources, ...extra];
+  private searchSources(loaded: SearchSources): readonly LocationSearchDataSource[] {
+    const extra = this.state.addressSearch ? (loaded.addressSources ?? []) : [];
+    return extra.length === 0 ? loaded.sources : [...loaded.sources, ...extra];
   }
 
   /** Searches the text unless it is the one searched last (or being searched) and that search did not fail. */
@@ -337,9 +385,10 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       if (seq === this.nearbySeq) this.update({ nearby: [], loading: false });
       return;
     }
-    const rows = (await this.lists?.nearby()) ?? [];
+    const lists = await this.listsSource();
+    const rows = (await lists?.nearby()) ?? [];
     const header = (await this.showResultsHeader(rows))
-      ? (this.lists?.resultsHeader(SearchSource.nearby) ?? null)
+      ? (lists?.resultsHeader(SearchSource.nearby) ?? null)
       : null;
     if (seq !== this.nearbySeq) return;
     this.update({ nearby: rows, searchResultsHeader: header, loading: false });
@@ -347,7 +396,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async loadRecents(): Promise<void> {
     this.update({ loading: true });
-    const rows = (await this.lists?.recents()) ?? [];
+    const rows = (await (await this.listsSource())?.recents()) ?? [];
     this.update({
       recent: rows,
       loading: false,
@@ -357,7 +406,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
 
   async loadFavourites(): Promise<void> {
     this.update({ loading: true });
-    const rows = (await this.lists?.favourites()) ?? [];
+    const rows = (await (await this.listsSource())?.favourites()) ?? [];
     this.update({
       favorite: rows,
       loading: false,
@@ -366,7 +415,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   }
 
   async toggleFavourite(id: string): Promise<void> {
-    const toggled = (await this.lists?.toggleFavourite(id)) ?? false;
+    const toggled = (await (await this.listsSource())?.toggleFavourite(id)) ?? false;
     if (!toggled) return;
     await this.loadRecents();
     await this.loadFavourites();
@@ -379,6 +428,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   async selectItem(id: string, extra: SearchExtra): Promise<void> {
     const seq = ++this.selectSeq;
     const fromSearch = (extra?.search_type ?? SearchResultsType.search) === SearchResultsType.search;
+    if (this.loaded === null) await this.prepareSources();
     const source = fromSearch ? this.active : this.lists;
     let resolved: unknown;
     try {

@@ -63,8 +63,7 @@ function startingCubit(context: SearchContext) {
   const numbers = namedSource('numbers', (input) => /^\d+$/.test(input));
   const places = namedSource('places', () => true);
   const cubit = new LocationSearchCubit({
-    sources: [numbers],
-    addressSources: [places],
+    sources: { sources: [numbers], addressSources: [places] },
     context,
     getFeatureFlags: stubUseCase(async (asked: readonly FeatureFlagName[]) => {
       reads.push(asked);
