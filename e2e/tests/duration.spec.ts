@@ -1,5 +1,6 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
+import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
@@ -197,6 +198,28 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toHaveCount(0);
     await blocker.getByTestId('fineBlockerPay').click();
     await expect(page).toHaveURL(/\/fpsEnterFine/);
+  });
+
+  test('its frame and content read in light and dark mode, on the frame alone and once the zone is in', async ({
+    page,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    // The content's code is held: the frame is drawn alone first.
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/DurationPage-[\w-]+\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.goto(`/duration?location=${london.locationId}`);
+    await expect(page.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
+    await expectAxeClean(page, 'the frame alone');
+    release();
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
+    await expectAxeClean(page, 'the loaded page');
   });
 
   test('opened from its address, the page draws its frame and title before the zone is read', async ({

@@ -114,6 +114,9 @@ test.describe('the map', () => {
     await expect(sheet).toContainText('Marble Arch – evenings and weekends');
     await expect(sheet.getByText('Marble Arch', { exact: true })).toBeVisible();
     await expect(sheet).not.toContainText('Parking near');
+    // The list is as tall as its two rows: the tapped car park stays in sight above it.
+    const pin = (await marker.boundingBox())!;
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeGreaterThan(pin.y + pin.height);
     await sheet.getByRole('button', { name: /^10903 / }).click();
     await expect(page.getByTestId('location-details')).toContainText('10903');
   });

@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -52,6 +53,11 @@ export function DraggableSheet({
   latest.current = onExtentChanged ?? reportToMap;
 
   useEffect(() => controller.attach(), [controller]);
+  // A raise from outside (a tapped car park's list opening) may ask for more than the sheet holds:
+  // it rises to its own top instead, before that height is ever drawn.
+  useLayoutEffect(() => {
+    if (extent > maxExtent) void controller.animateTo(maxExtent, controller.animationMs);
+  }, [controller, extent, maxExtent]);
   useEffect(() => {
     latest.current?.(extent);
   }, [extent]);

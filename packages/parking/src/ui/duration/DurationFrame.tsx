@@ -1,3 +1,4 @@
+import { colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { useRouter } from '@kerbflow/shared';
 import type { ReactNode } from 'react';
@@ -17,8 +18,17 @@ export interface DurationFrameContent {
 /** Before the content says more: the heading over a page still reading its zone. */
 export const OPENING_FRAME: DurationFrameContent = { busy: true, zone: null, titled: true, plain: false };
 
-const pageStyle = { padding: 16, display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 } as const;
-const plainStyle = { padding: 16 } as const;
+// The page's own texts (its heading, the zone's names) take the mode's text colour: the document's
+// default stays black in dark mode.
+const textStyle = { color: cssColor(colorToken('contentPrimary')) } as const;
+const pageStyle = {
+  ...textStyle,
+  padding: 16,
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  gap: 16,
+} as const;
+const plainStyle = { ...textStyle, padding: 16 } as const;
 const headerStyle = { display: 'flex', alignItems: 'center', gap: 8 } as const;
 
 /**
