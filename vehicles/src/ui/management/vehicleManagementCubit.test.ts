@@ -31,7 +31,7 @@ function harness(withOnceOnline = true) {
     getVehicleLimit: new Answer(async () => 5),
     getVehicles: new Answer(async () => {
       net.reads += 1;
-      if (net.offline) throw new BaseException({ message: 'offline' });
+      if (net.offline) throw new BaseException('offline');
       return [car];
     }),
     accounts: { account: null },
