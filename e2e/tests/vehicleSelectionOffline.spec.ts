@@ -1,4 +1,5 @@
 import { parkingWorld } from '@kerbflow/backend';
+import type { Route } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
@@ -22,29 +23,29 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
   test.describe(`the vehicle selection read offline, in ${locale}`, () => {
     test.use({ locale });
 
-    test.fixme('says its vehicles could not be read, reads again once online, and on Try again', async ({
+    test('says its vehicles could not be read, reads again once online, and on Try again', async ({
       page,
       context,
     }) => {
+      // The connection drops for the vehicles' reads alone, from the start: the page and its location are at hand.
+      const READS = '**/profileservice/v3/members/vehicles/**';
+      const dropped = (r: Route) =>
+        r.request().method() === 'GET' ? r.abort('internetdisconnected') : r.fallback();
+      await page.route(READS, dropped);
       await signInAsMember(page, PARKING_MEMBER);
       await pushInApp(page, '/home');
       await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
-      // The connection drops just for the vehicles' read: the page and its location are at hand.
-      const dropped = (r: import('@playwright/test').Route) =>
-        r.request().postData()?.includes('GetVehiclesV') ? r.abort('internetdisconnected') : r.fallback();
-      await page.route('**/uapi/graphql**', dropped);
       await pushInApp(page, `/duration?location=${zone.locationId}`);
       const sheet = page.getByTestId('vehicle_selection_sheet');
       const failure = sheet.getByTestId('vehicleListFailure');
       await expect(failure).toContainText(FAILED[locale]);
       await expectAxeClean(page, 'vehicle selection, failed read');
 
-      // Still offline, Try again fails again and keeps the failure in view.
+      // Offline, Try again fails too and the read waits for the device to be online again.
+      await context.setOffline(true);
       await failure.getByRole('button').click();
       await expect(failure).toBeVisible();
-
-      await context.setOffline(true);
-      await page.unroute('**/uapi/graphql**', dropped);
+      await page.unroute(READS, dropped);
       await context.setOffline(false);
       // No tap: the sheet reads again at the first online report.
       await expect(

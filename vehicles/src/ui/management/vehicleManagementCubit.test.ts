@@ -24,7 +24,7 @@ const car = new Vehicle({
 });
 
 /** A cubit whose vehicle reads fail while `offline` says so, with the waiting online retries. */
-function harness(withOnceOnline = true) {
+function harness(online: 'later' | 'atOnce' | 'unreported' = 'later') {
   const net = { offline: true, reads: 0, waiting: [] as (() => void)[] };
   const services = {
     getCountryConfiguration: new Answer(async () => ({ kerbflowBusinessURL: '' })),
@@ -36,7 +36,11 @@ function harness(withOnceOnline = true) {
     }),
     accounts: { account: null },
     photos: { delete: async () => true },
-    onceOnline: withOnceOnline ? (retry: () => void) => void net.waiting.push(retry) : null,
+    onceOnline: {
+      later: (retry: () => void) => void net.waiting.push(retry),
+      atOnce: (retry: () => void) => retry(),
+      unreported: null,
+    }[online],
   } as unknown as VehicleManagementServices;
   return { cubit: new VehicleManagementCubit(services), net };
 }
@@ -58,6 +62,14 @@ describe('VehicleManagementCubit after a failed read', () => {
     expect(net.reads).toBe(3);
   });
 
+  it('stops after a retry that fails too, as a device that is online at once answers', async () => {
+    const { cubit, net } = harness('atOnce');
+    await cubit.refresh();
+    await settled();
+    expect(net.reads).toBe(2);
+    expect(cubit.state).toBeInstanceOf(VehicleManagementState.error);
+  });
+
   it('makes no online read once the member has read the list again, nor for a closed cubit', async () => {
     const tapped = harness();
     await tapped.cubit.refresh();
@@ -76,7 +88,7 @@ describe('VehicleManagementCubit after a failed read', () => {
   });
 
   it('waits for the member without a report of connectivity', async () => {
-    const { cubit, net } = harness(false);
+    const { cubit, net } = harness('unreported');
     await cubit.refresh();
     expect(cubit.state).toBeInstanceOf(VehicleManagementState.error);
     net.offline = false;

@@ -26,6 +26,7 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
   private limit = PERSONAL_VEHICLE_LIMIT;
   private businessUrl = '';
   private waitingToRetry = false;
+  private retrying = false;
 
   constructor(private readonly services: VehicleManagementServices) {
     super(new VehicleManagementState.initial());
@@ -50,14 +51,22 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
     });
   }
 
-  /** A failed read is made again when the device is online again; never two wait. */
+  /**
+   * A failed read is made again when the device is online again; never two
+   * wait, and a retry that fails waits for no other (a device online at once
+   * would else read without end): the member's Try again reads next.
+   */
   private retryOnceOnline(): void {
     const onceOnline = this.services.onceOnline;
-    if (!onceOnline || this.waitingToRetry) return;
+    if (!onceOnline || this.waitingToRetry || this.retrying) return;
     this.waitingToRetry = true;
     onceOnline(() => {
       this.waitingToRetry = false;
-      if (!this.isClosed && this.state instanceof VehicleManagementState.error) void this.refresh();
+      if (this.isClosed || !(this.state instanceof VehicleManagementState.error)) return;
+      this.retrying = true;
+      void this.refresh().finally(() => {
+        this.retrying = false;
+      });
     });
   }
 
