@@ -75,6 +75,7 @@ export {
   type NetworkImageLoader,
   type TessaroImageEnvironment,
   TessaroImageEnvironmentProvider,
+  useTessaroImageEnvironment,
 } from './image/imageEnvironment';
 export { type ImageSource, parseImageSource } from './image/parseImageSource';
 export { TessaroImageView, type TessaroImageViewProps } from './image/TessaroImageView';

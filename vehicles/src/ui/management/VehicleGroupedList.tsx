@@ -9,6 +9,7 @@ import {
   TessaroListLeftAccessoryType,
   TessaroListRightAccessoryType,
   TessaroListType,
+  TessaroLoadFailure,
   ToastType,
   useToastContext,
 } from '@kerbflow/design-system';
@@ -85,6 +86,16 @@ export function VehicleGroupedList({ onVehicleTap }: { readonly onVehicleTap: (v
   );
   return state.matchOrElse({
     loading: () => <PlaceholderRows />,
+    // A list that could not be read is no empty list: the member can ask again.
+    error: () => (
+      <div style={{ margin: '0 16px' }}>
+        <TessaroLoadFailure
+          testId="vehicleListFailure"
+          message={messages.errorSorryTryAgain}
+          onRetry={() => void cubit.refresh()}
+        />
+      </div>
+    ),
     vehiclesLoaded: ({ result }) =>
       result.vehicles.length === 0 ? (
         <NoVehiclesView />

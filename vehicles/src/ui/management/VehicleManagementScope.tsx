@@ -1,3 +1,4 @@
+import { useTessaroImageEnvironment } from '@kerbflow/design-system';
 import {
   GetCurrentCountryConfigurationUseCase,
   type LazyCubitContext,
@@ -15,14 +16,17 @@ import { VehicleManagementCubit } from './vehicleManagementCubit';
 
 const VehicleManagementContext: LazyCubitContext<VehicleManagementCubit> = lazyCubitContext();
 
-/** A new management cubit over the registered use cases. */
-export function createVehicleManagementCubit(): VehicleManagementCubit {
+/** A new management cubit over the registered use cases; a failed read is made again once online. */
+export function createVehicleManagementCubit(
+  onceOnline: ((retry: () => void) => void) | null = null,
+): VehicleManagementCubit {
   return new VehicleManagementCubit({
     getCountryConfiguration: serviceLocator.get(GetCurrentCountryConfigurationUseCase),
     getVehicleLimit: serviceLocator.get(GetVehicleLimitUseCase),
     getVehicles: serviceLocator.get(GetVehiclesUseCase),
     accounts: serviceLocator.get(UserAccountServiceToken),
     photos: serviceLocator.get(VehiclePhotos),
+    onceOnline,
   });
 }
 
@@ -32,10 +36,12 @@ export function createVehicleManagementCubit(): VehicleManagementCubit {
  * selection sheet has its own.
  */
 export function VehicleManagementScope({ children }: { readonly children?: ReactNode }) {
+  // The app's one report of the device being online again, as handed to the design system.
+  const { onceOnline } = useTessaroImageEnvironment();
   return (
     <LazyCubitProvider
       context={VehicleManagementContext}
-      create={createVehicleManagementCubit}
+      create={() => createVehicleManagementCubit(onceOnline)}
       onCreate={(cubit) => void cubit.refresh()}
     >
       {children}

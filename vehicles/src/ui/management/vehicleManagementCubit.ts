@@ -17,12 +17,16 @@ export interface VehicleManagementServices {
   readonly getVehicles: GetVehiclesUseCase;
   readonly accounts: Pick<UserAccountService, 'account'>;
   readonly photos: Pick<VehiclePhotos, 'delete'>;
+  /** Runs a retry once the device is online again; none: a failed read waits for the member's retry. */
+  readonly onceOnline?: ((retry: () => void) => void) | null;
 }
 
 /** The member's vehicles, split into personal and business ones within the personal-vehicle limit. */
 export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
   private limit = PERSONAL_VEHICLE_LIMIT;
   private businessUrl = '';
+  private waitingToRetry = false;
+  private retrying = false;
 
   constructor(private readonly services: VehicleManagementServices) {
     super(new VehicleManagementState.initial());
@@ -40,7 +44,29 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
   /** Loads again, keeping the shown list until the new one arrives. */
   async load(): Promise<void> {
     await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
-      onFail: (exception) => this.emitSafely(new VehicleManagementState.error({ exception })),
+      onFail: (exception) => {
+        this.emitSafely(new VehicleManagementState.error({ exception }));
+        this.retryOnceOnline();
+      },
+    });
+  }
+
+  /**
+   * A failed read is made again when the device is online again; never two
+   * wait, and a retry that fails waits for no other (a device online at once
+   * would else read without end): the member's Try again reads next.
+   */
+  private retryOnceOnline(): void {
+    const onceOnline = this.services.onceOnline;
+    if (!onceOnline || this.waitingToRetry || this.retrying) return;
+    this.waitingToRetry = true;
+    onceOnline(() => {
+      this.waitingToRetry = false;
+      if (this.isClosed || !(this.state instanceof VehicleManagementState.error)) return;
+      this.retrying = true;
+      void this.refresh().finally(() => {
+        this.retrying = false;
+      });
     });
   }
 
