@@ -203,6 +203,8 @@ test.describe('signing in and out', () => {
       await openAccountTab(page);
       await page.getByTestId('account_sign_in').click();
       await page.getByTestId('forgot_password_button').click();
+      // Until the reset page is drawn, the sign-in page's own phone field is the one on top.
+      await expect(page.getByTestId('password_reset_page')).toBeVisible();
       await chooseUnitedKingdom(page);
       await field(page, 'phoneNumberTextField', 'Phone number').fill(digits);
       await page.getByTestId('send_code_button').click();
