@@ -287,8 +287,7 @@ test.describe('the duration page', () => {
   }) => {
     const manifest = buildManifest();
     // The prompts' services come after the first screen; the prompts' views (with the phone
-    // field's library) only for a prompt that is to show, not for this member. (The payments
-    // module's code comes with the parking module's, which the page draws with.)
+    // field's library) only for a prompt that is to show, not for this member.
     const after = [
       chunkAddressOf(manifest, 'packages/parking/src/ui/consents/smsOptInServices.ts'),
       chunkAddressOf(manifest, 'packages/parking/src/ui/phonePrompt/phonePromptServices.ts'),

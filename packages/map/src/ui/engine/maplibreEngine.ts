@@ -56,6 +56,19 @@ const collection = (features: Feature[]): FeatureCollection => ({ type: 'Feature
 const lngLat = (p: MapLatLng): [number, number] => [p.longitude, p.latitude];
 
 /** A circle of `radius` metres as a polygon ring. */
+/** A filled, outlined shape's paint, as its layers read it from the feature. */
+function shapePaint(fillColor: number, strokeColor: number, width: number) {
+  const fill = argbCss(fillColor);
+  const stroke = argbCss(strokeColor);
+  return {
+    fill: fill.color,
+    fillOpacity: fill.opacity,
+    stroke: stroke.color,
+    strokeOpacity: stroke.opacity,
+    width,
+  };
+}
+
 function circleRing(circle: MapCircle, steps = 64): [number, number][] {
   const ring: [number, number][] = [];
   const lat = (circle.center.latitude * Math.PI) / 180;
@@ -239,19 +252,9 @@ class MapLibreView implements MapEngineView {
       taps.clear();
       const polygons: Feature[] = layers.polygons.map((p) => {
         if (p.onTap) taps.set(p.id, p.onTap);
-        const fill = argbCss(p.fillColor);
-        const stroke = argbCss(p.strokeColor);
         return {
           type: 'Feature',
-          properties: {
-            id: p.id,
-            fill: fill.color,
-            fillOpacity: fill.opacity,
-            stroke: stroke.color,
-            strokeOpacity: stroke.opacity,
-            width: p.strokeWidth,
-            z: p.zIndex,
-          },
+          properties: { id: p.id, ...shapePaint(p.fillColor, p.strokeColor, p.strokeWidth), z: p.zIndex },
           geometry: { type: 'Polygon', coordinates: [p.points.map(lngLat)] },
         };
       });
@@ -274,18 +277,9 @@ class MapLibreView implements MapEngineView {
     // The view makes its circles afresh on every render: equal ones are other objects.
     if (this.changed('kf-circles', layers.circles, sameCircle)) {
       const circles: Feature[] = layers.circles.map((c) => {
-        const fill = argbCss(c.fillColor);
-        const stroke = argbCss(c.strokeColor);
         return {
           type: 'Feature',
-          properties: {
-            id: c.id,
-            fill: fill.color,
-            fillOpacity: fill.opacity,
-            stroke: stroke.color,
-            strokeOpacity: stroke.opacity,
-            width: c.strokeWidth,
-          },
+          properties: { id: c.id, ...shapePaint(c.fillColor, c.strokeColor, c.strokeWidth) },
           geometry: { type: 'Polygon', coordinates: [circleRing(c)] },
         };
       });
