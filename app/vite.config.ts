@@ -21,10 +21,8 @@ const { version } = JSON.parse(readFileSync(new URL('./package.json', import.met
 
 const page = (name: string) => new URL(`./${name}`, import.meta.url).pathname;
 
-/** Texts' chunks are named by language and topic ("de-parking-<hash>.js"), the others by their module. */
+/** Texts' chunks are named by language and module ("de-laterTexts-<hash>.js"), the others by their module. */
 function chunkFileName(chunk: { readonly name: string; readonly facadeModuleId: string | null }): string {
-  // The topics' chunks of the app ("de-laterTexts"), named by chunkGroups.
-  if (/^\w+-\w+Texts$/.test(chunk.name)) return 'assets/[name]-[hash].js';
   const texts = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(chunk.facadeModuleId ?? '');
   return texts ? `assets/${texts[1]}-${texts[2]}-[hash].js` : 'assets/[name]-[hash].js';
 }
@@ -143,9 +141,8 @@ const groups = chunkGroups(
       ],
     },
   ],
-  // The first screens' texts, the onboarding's and the home's in one chunk: each apart was one
-  // more request at a start at a tab, for two kilobytes the other screen's start does not show.
-  { first: ['auth', 'account', 'parking', 'notifications', 'home', 'autoPay'] },
+  // The texts come in the chunks of their languages' modules that gather the topics
+  // (l10n/src/loading/textChunks.ts).
 );
 
 // The app alone: the gallery is built apart (vite.gallery.config.ts), so the

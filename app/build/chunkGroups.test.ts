@@ -1,21 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { crossImports, isRootOf, textChunkOf } from './chunkGroups';
-
-describe('the chunk of a text topic', () => {
-  const first = { first: ['account'], home: ['home', 'autoPay'], firstRun: ['auth'] };
-  it.each([
-    ['a topic of both first screens', '/repo/l10n/src/locales/de/account.ts', 'de-firstTexts'],
-    ['a topic of one first screen', '/repo/l10n/src/locales/de/autoPay.ts', 'de-homeTexts'],
-    ["the other's", '/repo/l10n/src/locales/en/auth.ts', 'en-firstRunTexts'],
-    ['another topic', '/repo/l10n/src/locales/zh_TW/coupons.ts', 'zh_TW-laterTexts'],
-    ['the catalogue, which keeps its own chunk', '/repo/l10n/src/locales/en/catalogue.ts', null],
-    ['the common texts, inside the catalogue', '/repo/l10n/src/locales/en/common.ts', null],
-    ['a module that is no topic', '/repo/l10n/src/loading/languageModules.ts', null],
-    ['a topic of the texts folder at a deeper level', '/repo/l10n/src/locales/en/extra/home.ts', null],
-  ])('%s', (_name, id, chunk) => {
-    expect(textChunkOf(id, first)).toBe(chunk);
-  });
-});
+import { crossImports, isRootOf } from './chunkGroups';
 
 describe('a stage of start-up', () => {
   const stage = { name: 'startup', roots: ['packages/identity/src/index.ts'] };

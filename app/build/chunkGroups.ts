@@ -38,24 +38,6 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
   return group.roots.some((root) => id.endsWith(`/${root}`));
 }
 
-/** The first screens' text chunks, each named "<name>Texts", by the topics they hold. */
-export type FirstTexts = Readonly<Record<string, readonly string[]>>;
-
-/**
- * The chunk of a text topic's module: each language's topics come in a few chunks, those the first
- * screens show ("en-firstTexts", and a chunk for the topics of only one of them) and the others
- * ("en-laterTexts"), which start-up fetches once the first screen is drawn. One chunk a topic made
- * sixteen requests a start, each for a kilobyte or two; one chunk for every first screen made
- * each fetch the others' texts. The catalogue (a language's common texts) keeps its own chunk.
- */
-export function textChunkOf(id: string, firstTexts: FirstTexts): string | null {
-  const topic = /\/l10n\/src\/locales\/(\w+)\/(\w+)\.ts$/.exec(id);
-  if (!topic?.[1] || !topic[2] || topic[2] === 'catalogue' || topic[2] === 'common') return null;
-  const name = topic[2];
-  const chunk = Object.keys(firstTexts).find((key) => firstTexts[key]?.includes(name)) ?? 'later';
-  return `${topic[1]}-${chunk}Texts`;
-}
-
 /**
  * One chunk for each stage of start-up. Left alone, the bundler makes a chunk for every set of
  * lazy entries that share some modules: over a hundred chunks of about a kilobyte on the way to
@@ -64,10 +46,11 @@ export function textChunkOf(id: string, firstTexts: FirstTexts): string | null {
  * earlier groups do not hold (the bundler's chunk groups, which follow the static imports), so a
  * stage arrives in one request. The stages load in this order anyway; a later page that needs
  * some of a stage's code finds it loaded already. What no stage imports (the other routes'
- * pages, the texts' topics, the large libraries) is chunked as before. Two stages that load apart
- * leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
+ * pages, the texts, the large libraries) is chunked as before: a language's texts come as its
+ * catalogue and the modules that gather its topics (l10n's textChunks.ts), a chunk each. Two
+ * stages that load apart leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
  */
-export function chunkGroups(groups: readonly ChunkGroup[], firstTexts: FirstTexts) {
+export function chunkGroups(groups: readonly ChunkGroup[]) {
   const plugin: Plugin = {
     name: 'kerbflow:chunk-groups',
     apply: 'build',
@@ -99,8 +82,6 @@ export function chunkGroups(groups: readonly ChunkGroup[], firstTexts: FirstText
         test: (id: string) => isRootOf(group, id),
         priority: groups.length - index,
       })),
-      // After the stages, so that what the texts import stays where the stages put it.
-      { name: (id: string) => textChunkOf(id, firstTexts), priority: 0 },
     ],
   };
   return { plugin, codeSplitting };

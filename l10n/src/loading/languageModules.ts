@@ -4,24 +4,24 @@ import { LANGUAGES, type Language } from '../languages';
 import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
 import { TOPICS, type Topic } from '../topics';
+import { TEXT_CHUNK_OF } from './textChunks';
 import type { TextsModule, TopicModules } from './topicModules';
 
 /** One language's texts as its modules hold them, by topic. */
 export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 
 // One chunk per language with its common texts ("../locales/de/catalogue.ts");
-// each other topic ("../locales/de/parking.ts") is fetched when a screen first
-// shows one of its texts in that language, in one of the language's two topic
-// chunks the app's build makes (the first screens' topics and the others). The loaders of
-// every language's topics are at hand from the start, so a topic's chunk is
-// asked for beside its language's chunk, not once that has arrived (a round
-// trip more before the first screen's texts). Each module names its texts
-// after its language and topic ("deParking", "zhTwParking").
+// the other topics come in the language's topic chunks ("../locales/de/firstTexts.ts",
+// see textChunks.ts), each fetched when a screen first shows one of its topics' texts in
+// that language. The loaders of every language's chunks are at hand from the start, so a
+// topic's chunk is asked for beside its language's chunk, not once that has arrived (a
+// round trip more before the first screen's texts); one loader a chunk, not one a topic,
+// keeps that table small. Each module names its texts after its language and topic
+// ("deParking", "zhTwParking").
 const LANGUAGE_MODULES = import.meta.glob<TextsModule>('../locales/*/catalogue.ts');
 const TOPIC_MODULES: TopicModules = import.meta.glob<TextsModule>([
-  '../locales/*/*.ts',
-  '!../locales/*/common.ts',
-  '!../locales/*/catalogue.ts',
+  '../locales/*/firstTexts.ts',
+  '../locales/*/laterTexts.ts',
 ]);
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
@@ -53,7 +53,7 @@ const loading = new Map<string, Promise<void>>();
 async function fetchTopic(language: Language, topic: Topic): Promise<LoadedTopic> {
   const loadLanguage = LANGUAGE_MODULES[`../locales/${language}/catalogue.ts`];
   if (!loadLanguage) throw new StateError(`The catalogue has no module for the texts of "${language}"`);
-  const load = topic === 'common' ? null : TOPIC_MODULES[`../locales/${language}/${topic}.ts`];
+  const load = topic === 'common' ? null : TOPIC_MODULES[`../locales/${language}/${TEXT_CHUNK_OF[topic]}.ts`];
   if (load === undefined) {
     throw new StateError(`The catalogue has no module for the ${topic} texts of "${language}"`);
   }
