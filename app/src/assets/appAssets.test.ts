@@ -17,9 +17,9 @@ describe('appAssetUrl', () => {
 
   it.each([
     'assets/images/missing.svg',
-    'assets/images/../images/navlogo.svg',
-    'assets/images/sub/navlogo.svg',
-    'assets/images/navlogo.svg?x',
+    'assets/images/../images/outage.svg',
+    'assets/images/sub/outage.svg',
+    'assets/images/outage.svg?x',
   ])('has no picture for %s', (name) => {
     expect(appAssetUrl(name)).toBeNull();
   });

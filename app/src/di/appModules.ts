@@ -100,7 +100,7 @@ export const APP_MODULES: readonly AppModuleRegistration[] = [
       locator.registerConstant(WebAccessToken, lazyWebAccess(locator));
       // The router's consent check reads the member's consent contents.
       locator.registerLazy(RoutingConsentContentsToken, () => locator.get(GetConsentContentsUseCase));
-      // Its code (the device's erasure) comes with the identity module's, not with the first load.
+      // Registered with the identity module's code; the deletion's own code loads with its first run.
       const { registerAccountDeletion } = await import('./account/registerAccountDeletion');
       registerAccountDeletion(locator, identity);
       startLocationConsentSync(locator);

@@ -1,40 +1,20 @@
-import type { DeletionParkingPort } from '@kerbflow/identity';
-import type { ServiceLocator } from '@kerbflow/shared';
-import { parkingModule } from '../parkingModule';
-import { PlatformPreferencesToken } from '../registerAppLevelServices';
-import { DeviceMemberData } from './deviceMemberData';
+import { DeferredUseCase, type ServiceLocator } from '@kerbflow/shared';
 
 type IdentityModule = typeof import('@kerbflow/identity');
 
-/** The member's parking as a deletion sees it; the parking module loads with the first deletion. */
-function deletionParking(l: ServiceLocator): DeletionParkingPort {
-  return {
-    currentSessions: async () => {
-      const parking = await parkingModule(l);
-      return l.get(parking.GetCurrentParkingSessionsUseCase).call();
-    },
-    // Until the AutoPay module lands nobody has an AutoPay session or subscription.
-    unresolvedAutoPayStatuses: async () => [],
-    autoPaySubscriptions: async () => [],
-    removeAutoPaySubscription: async () => {},
-  };
-}
-
 /**
- * The account deletion, one for the process. It is registered with the identity module (whose
- * code stays out of the first load) and reaches parking when a deletion runs.
+ * The account deletion, one for the process, registered with the identity module. Its code (the
+ * device's erasure, with the local object store it empties) loads with the first deletion: a
+ * visitor's start, which comes with this registration, never deletes. A load that fails (offline)
+ * fails that deletion, and the next one loads again.
  */
 export function registerAccountDeletion(l: ServiceLocator, identity: IdentityModule): void {
   l.registerLazy(
     identity.DeleteMemberUseCaseToken,
     () =>
-      new identity.DeleteMemberOrchestratorUseCase(
-        deletionParking(l),
-        l.get(identity.MemberAccountRepository, 'identity'),
-        new DeviceMemberData({
-          removeToken: () => l.get(identity.TokenStore, 'identity').remove(),
-          preferences: () => l.getAsync(PlatformPreferencesToken),
-        }),
-      ),
+      new DeferredUseCase(async () => {
+        const { accountDeletion } = await import('./accountDeletion');
+        return accountDeletion(l, identity);
+      }),
   );
 }

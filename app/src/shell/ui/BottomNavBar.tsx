@@ -22,10 +22,39 @@ const DOT_LIGHT: ArgbColor = '#FFB70034';
 const SELECTED_LABEL = colorToken('contentAccent');
 const UNSELECTED_LABEL = colorToken('contentSecondary');
 
-function iconOf(tab: CorvineTab): string {
-  if (tab instanceof CorvineTabHome) return 'assets/images/navlogo.svg';
-  if (tab instanceof CorvineTabMap) return 'packages/tallivan_assets/lib/assets/icons/pin.svg';
-  return 'packages/tallivan_assets/lib/assets/icons/user.svg';
+/**
+ * The home tab's mark, drawn in the page. As a tinted drawing it was a mask of a data address: the
+ * one picture of every tab's first screen that Lighthouse's model fetches outside the connection,
+ * beside the start-up chunks' downloads, whose bandwidth it then halves.
+ */
+function HomeMark({ color }: { readonly color: ArgbColor }) {
+  return (
+    <svg
+      className={styles.mark}
+      viewBox="0 0 24 24"
+      width={24}
+      height={24}
+      fill="none"
+      stroke={cssColor(color)}
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      aria-hidden="true"
+      data-testid="home-tab-mark"
+    >
+      <path d="M4 20V4h7a5 5 0 0 1 0 10H4" />
+      <path d="M14 20h6" />
+    </svg>
+  );
+}
+
+function TabIcon({ tab, color }: { readonly tab: CorvineTab; readonly color: ArgbColor }) {
+  if (tab instanceof CorvineTabHome) return <HomeMark color={color} />;
+  const icon =
+    tab instanceof CorvineTabMap
+      ? 'packages/tallivan_assets/lib/assets/icons/pin.svg'
+      : 'packages/tallivan_assets/lib/assets/icons/user.svg';
+  return <TessaroImageView source={icon} width={24} height={24} color={color} cornerRadius={0} />;
 }
 
 /** The CSS variable with the bar's height, on the shell: full-height pages end above the bar. */
@@ -100,7 +129,7 @@ export function BottomNavBar({
             onClick={() => onTap(tab)}
           >
             <span className={styles.iconBox}>
-              <TessaroImageView source={iconOf(tab)} width={24} height={24} color={color} cornerRadius={0} />
+              <TabIcon tab={tab} color={color} />
               {tab.shouldShowBadge ? (
                 <span
                   className={styles.dot}

@@ -1,0 +1,33 @@
+import type { DeleteMemberUseCase, DeletionParkingPort } from '@kerbflow/identity';
+import type { ServiceLocator } from '@kerbflow/shared';
+import { parkingModule } from '../parkingModule';
+import { PlatformPreferencesToken } from '../registerAppLevelServices';
+import { DeviceMemberData } from './deviceMemberData';
+
+type IdentityModule = typeof import('@kerbflow/identity');
+
+/** The member's parking as a deletion sees it; the parking module loads with the first deletion. */
+function deletionParking(l: ServiceLocator): DeletionParkingPort {
+  return {
+    currentSessions: async () => {
+      const parking = await parkingModule(l);
+      return l.get(parking.GetCurrentParkingSessionsUseCase).call();
+    },
+    // Until the AutoPay module lands nobody has an AutoPay session or subscription.
+    unresolvedAutoPayStatuses: async () => [],
+    autoPaySubscriptions: async () => [],
+    removeAutoPaySubscription: async () => {},
+  };
+}
+
+/** The account deletion, which reaches parking when it runs and erases what the device keeps. */
+export function accountDeletion(l: ServiceLocator, identity: IdentityModule): DeleteMemberUseCase {
+  return new identity.DeleteMemberOrchestratorUseCase(
+    deletionParking(l),
+    l.get(identity.MemberAccountRepository, 'identity'),
+    new DeviceMemberData({
+      removeToken: () => l.get(identity.TokenStore, 'identity').remove(),
+      preferences: () => l.getAsync(PlatformPreferencesToken),
+    }),
+  );
+}
