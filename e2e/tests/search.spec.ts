@@ -66,8 +66,6 @@ function countAutocompletes(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await locatedInBritain(page, AT);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page, PARKING_MEMBER);
 });
 
