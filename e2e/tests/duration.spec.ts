@@ -237,7 +237,7 @@ test.describe('the duration page', () => {
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
-    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(frame).toHaveAttribute('aria-busy', 'true');
 
     answerZone();
@@ -269,7 +269,7 @@ test.describe('the duration page', () => {
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
-    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(frame).toHaveAttribute('aria-busy', 'true');
     await expect(page.locator('#splash')).toBeHidden();
     // Asked for once the frame is drawn, and still on their way.
