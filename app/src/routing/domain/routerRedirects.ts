@@ -4,11 +4,12 @@ import {
   type GetStoredLocationUseCase,
   type IsFeatureFlagEnabledUseCase,
   logDebug,
+  type OnceOnlineAgain,
+  OnlineRetry,
   type PreferencesAdapter,
   type RedirectState,
   textOf,
 } from '@kerbflow/shared';
-import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
 import { SCREEN } from '../screen';
 import type { MemberAnalytics, SetMonitoringUser } from './analyticsPorts';
 import type { GetAuthTokenUseCase } from './authToken';

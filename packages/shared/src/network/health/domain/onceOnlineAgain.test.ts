@@ -1,4 +1,4 @@
-import type { Stream } from '@kerbflow/shared';
+import type { Stream } from '../../../core';
 import { describe, expect, it, vi } from 'vitest';
 import { OnlineRetry, onceOnlineAgain } from './onceOnlineAgain';
 
