@@ -2,7 +2,7 @@ import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
-import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -375,6 +375,42 @@ interface QuoteJson {
   readonly cost: { readonly amount: number };
   readonly details: { readonly parkingStartTime: string; readonly parkingExpiryTime: string };
 }
+
+test.describe('the duration page opened offline', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/,
+    ),
+  });
+
+  test('says it could not be loaded, and loads once the device is online again', async ({
+    page,
+    context,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
+    // Its code is at hand, as in the app on a phone: another zone's page was opened while online.
+    await openWithPlate(page, other.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
+    await pushInApp(page, '/home');
+    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    await context.setOffline(true);
+    await pushInApp(page, `/duration?location=${london.locationId}`);
+    const failure = page.getByTestId('durationLoadFailure');
+    await expect(failure).toContainText('This page could not be loaded.');
+    await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
+    // Try again while offline fails as well, and the page still waits for the connection.
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toBeVisible();
+    await context.setOffline(false);
+    // No tap: the page reads again at the first online report.
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+      london.locationId,
+    );
+    await expect(failure).toHaveCount(0);
+  });
+});
 
 test.describe('the phone number prompt', () => {
   test('a member without a phone number is asked once, before the first confirmation', async ({ page }) => {
