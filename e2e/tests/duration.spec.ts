@@ -376,6 +376,31 @@ interface QuoteJson {
   readonly details: { readonly parkingStartTime: string; readonly parkingExpiryTime: string };
 }
 
+test.describe('the duration page in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('names its rate option in German, and the unit of a typed duration in the form of its number', async ({
+    page,
+  }) => {
+    const zurich = zone('zurich', (l) => !l.suspended && l.rateOptions[0]?.name === 'Standard parking');
+    await openWithPlate(page, zurich.locationId, 'AB12 CDE');
+    const frame = page.getByTestId('durationPage').filter({ visible: true });
+    await expect(frame.getByTestId('durationLocation')).toContainText(zurich.locationId);
+    await expect(frame).toContainText('Standardparken');
+    await expect(frame).not.toContainText('Standard parking');
+    const unit = frame.getByTestId('durationUnitBox');
+    const typed = frame.getByTestId('enterDurationInputField').locator('input');
+    for (const [text, shown] of [
+      ['', 'Minuten'],
+      ['1', 'Minute'],
+      ['25', 'Minuten'],
+    ] as const) {
+      await typed.fill(text);
+      await expect(unit).toHaveText(shown);
+    }
+  });
+});
+
 test.describe('the duration page opened offline', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(
