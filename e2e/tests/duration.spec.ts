@@ -2,7 +2,7 @@ import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
-import { expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -237,7 +237,7 @@ test.describe('the duration page', () => {
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
-    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(frame).toHaveAttribute('aria-busy', 'true');
 
     answerZone();
@@ -269,7 +269,7 @@ test.describe('the duration page', () => {
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
-    await expect(frame.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(frame.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(frame).toHaveAttribute('aria-busy', 'true');
     await expect(page.locator('#splash')).toBeHidden();
     // Asked for once the frame is drawn, and still on their way.
@@ -375,6 +375,67 @@ interface QuoteJson {
   readonly cost: { readonly amount: number };
   readonly details: { readonly parkingStartTime: string; readonly parkingExpiryTime: string };
 }
+
+test.describe('the duration page in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('names its rate option in German, and the unit of a typed duration in the form of its number', async ({
+    page,
+  }) => {
+    const zurich = zone('zurich', (l) => !l.suspended && l.rateOptions[0]?.name === 'Standard parking');
+    await openWithPlate(page, zurich.locationId, 'AB12 CDE');
+    const frame = page.getByTestId('durationPage').filter({ visible: true });
+    await expect(frame.getByTestId('durationLocation')).toContainText(zurich.locationId);
+    await expect(frame).toContainText('Standardparken');
+    await expect(frame).not.toContainText('Standard parking');
+    const unit = frame.getByTestId('durationUnitBox');
+    const typed = frame.getByTestId('enterDurationInputField').locator('input');
+    for (const [text, shown] of [
+      ['', 'Minuten'],
+      ['1', 'Minute'],
+      ['25', 'Minuten'],
+    ] as const) {
+      await typed.fill(text);
+      await expect(unit).toHaveText(shown);
+    }
+  });
+});
+
+test.describe('the duration page opened offline', () => {
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/,
+    ),
+  });
+
+  test('says it could not be loaded, and loads once the device is online again', async ({
+    page,
+    context,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
+    // Its code is at hand, as in the app on a phone: another zone's page was opened while online.
+    await openWithPlate(page, other.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
+    await pushInApp(page, '/home');
+    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    await context.setOffline(true);
+    await pushInApp(page, `/duration?location=${london.locationId}`);
+    const failure = page.getByTestId('durationLoadFailure');
+    await expect(failure).toContainText('This page could not be loaded.');
+    await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
+    // Try again while offline fails as well, and the page still waits for the connection.
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toBeVisible();
+    await context.setOffline(false);
+    // No tap: the page reads again at the first online report.
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+      london.locationId,
+    );
+    await expect(failure).toHaveCount(0);
+  });
+});
 
 test.describe('the phone number prompt', () => {
   test('a member without a phone number is asked once, before the first confirmation', async ({ page }) => {

@@ -66,8 +66,6 @@ function countAutocompletes(page: Page) {
 
 test.beforeEach(async ({ page }) => {
   await locatedInBritain(page, AT);
-  // The shell asks for the unread notifications count, which the local back-end does not serve yet.
-  await page.route('**/v1/notifications.count', (route) => route.fulfill({ json: { data: { count: 0 } } }));
   await signInAsMember(page, PARKING_MEMBER);
 });
 
@@ -347,6 +345,34 @@ test.describe('a start at the search with the parking code late or failing', () 
       await field(page).pressSequentially(zone.locationId);
       await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
       expect(failed).toBeGreaterThan(1);
+    });
+  });
+  test.describe('when the connection drops as it is fetched', () => {
+    test.use({
+      expectedConsoleErrors: consoleErrorPatterns(
+        /Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch dynamically imported module/i,
+      ),
+    });
+
+    test('the nearby tab says it could not be read, and reads again by itself once the device is online', async ({
+      page,
+      context,
+    }) => {
+      let asked = 0;
+      await page.route(FEATURES_CHUNK, async (route) => {
+        asked += 1;
+        if (asked > 1) return route.continue();
+        await context.setOffline(true);
+        return route.abort('internetdisconnected');
+      });
+      await page.goto('/search');
+      const search = page.getByTestId('search_page').filter({ visible: true });
+      // Not read is not empty: no "no nearby locations".
+      await expect(search.getByTestId('nearby_error')).toBeVisible();
+      await expect(search.getByTestId('nearby_empty')).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);
+      await expect(search.getByTestId('nearby_error')).toHaveCount(0);
     });
   });
 });

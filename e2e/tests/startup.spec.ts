@@ -98,6 +98,22 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
+  test("a signed-in start whose account read hangs shows the first page well within the splash's wait", async ({
+    page,
+    request,
+  }) => {
+    await signInAsNewMember(page, request, newMemberPhone());
+    // The read is held and never answered, as by a back-end that hangs.
+    await page.route('**/uapi/graphql', async (route) => {
+      if (route.request().postData()?.includes('GetUserAccountV1') === true) return;
+      await route.continue();
+    });
+    await page.goto('/home');
+    // Before the splash's own 15 s fallback: the page is drawn when the splash goes.
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 12_000 });
+    await expect(page.locator('#splash')).toBeHidden();
+  });
+
   test('a start at the search fetches the code of its page beside start-up; a start elsewhere does not', async ({
     page,
   }) => {

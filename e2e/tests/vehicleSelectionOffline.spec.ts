@@ -12,6 +12,12 @@ const FAILED = {
   'de-DE': 'Leider ist etwas schiefgelaufen. Bitte versuche es erneut.',
 } as const;
 
+declare global {
+  interface Window {
+    kerbflowToastsSeen?: string[];
+  }
+}
+
 test.use({
   // What the page fetches while the context is offline fails in the browser's own log.
   expectedConsoleErrors: consoleErrorPatterns(
@@ -35,11 +41,21 @@ for (const locale of ['en-GB', 'de-DE'] as const) {
       await signInAsMember(page, PARKING_MEMBER);
       await pushInApp(page, '/home');
       await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+      await page.evaluate(() => {
+        const seen: string[] = [];
+        window.kerbflowToastsSeen = seen;
+        new MutationObserver(() => {
+          for (const toast of Array.from(document.querySelectorAll('[data-testid="tessaro-toast"]')))
+            if (!seen.includes(toast.textContent ?? '')) seen.push(toast.textContent ?? '');
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await pushInApp(page, `/duration?location=${zone.locationId}`);
       const sheet = page.getByTestId('vehicle_selection_sheet');
       const failure = sheet.getByTestId('vehicleListFailure');
       await expect(failure).toContainText(FAILED[locale]);
       await expectAxeClean(page, 'vehicle selection, failed read');
+      // One message: the sheet's own, with no toast ever over its heading.
+      expect(await page.evaluate(() => window.kerbflowToastsSeen)).toEqual([]);
 
       // Offline, Try again fails too and the read waits for the device to be online again.
       await context.setOffline(true);

@@ -4,6 +4,8 @@ import {
   HomeActivitySourceToken,
   logDebug,
   MemberIdProviderToken,
+  OnlineRetry,
+  onceOnlineAgainOf,
   type ServiceLocator,
   type TileHeightReport,
   textOf,
@@ -13,7 +15,6 @@ import {
 import { type ParkingSessionsCards, ParkingSessionsHomeSource } from '../home/data/parkingSessionsHomeSource';
 import { RoutingConsentContentsToken } from '../routing/domain/consentContents';
 import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
-import { OnlineRetry, onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { platformPackageInfo } from '../startup/packageInfo';
 import { afterFirstScreen } from '../startup/splash';
 import { mapModule } from './mapModule';

@@ -6,6 +6,7 @@ import {
   HomeActivitySourceToken,
   IsFeatureFlagEnabledUseCase,
   MemberIdProviderToken,
+  onceOnlineAgainOf,
   PreferencesAdapter,
   ReminderSourceToken,
   type ServiceLocator,
@@ -21,7 +22,6 @@ import { ReminderFeed } from '../home/data/reminderFeed';
 import { StoredCardWriter } from '../home/data/storedCardWriter';
 import { StoredListWrites } from '../home/data/storedListWrites';
 import { HomeAnalyticsTracker } from '../home/domain/homeAnalyticsTracker';
-import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { chargingHomeCards } from './chargingHomeCards';
 
 /**

@@ -18,6 +18,7 @@ import {
   MonitoringSettings,
   type NavigatorObserver,
   type NoParams,
+  onceOnlineAgainOf,
   PreferencesAdapter,
   ProductAnalyticsTracker,
   type ServiceLocator,
@@ -34,7 +35,6 @@ import { EarlyConsentContents } from '../routing/domain/earlyConsentContents';
 import { UserAccountLoader } from '../routing/domain/userAccountLoader';
 import type { RoutingServices } from '../routing/routingServices';
 import type { MemberEmail } from '../routing/ui/shellState/emailVerificationState';
-import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { afterFirstScreen } from '../startup/splash';
 import { cvpModule } from './cvpModule';
 

@@ -1,4 +1,4 @@
-import { type OnceOnlineAgain, OnlineRetry } from './onceOnlineAgain';
+import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
 
 /**
  * A module that loads at its first use and is kept. A failed load is

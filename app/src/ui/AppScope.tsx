@@ -4,12 +4,11 @@ import {
   TessaroToastOverlayHost,
   TessaroWebPagePolicyProvider,
 } from '@kerbflow/design-system';
-import { currentEnvironment, type ServiceLocator } from '@kerbflow/shared';
+import { currentEnvironment, onceOnlineAgainOf, type ServiceLocator } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import { appAssetUrl } from '../assets/appAssets';
 import { forceUpgradeAddressesOf } from '../routing/buildSettings';
 import { webAppAddress } from '../routing/ui/forceUpdate/forceUpgradeLinks';
-import { onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { AppLocalizationScope } from './AppLocalizationScope';
 import { appImages } from './appImageEnvironment';
 import { LocatorContext } from './locatorContext';

@@ -1,6 +1,5 @@
-import { logDebug, textOf } from '@kerbflow/shared';
+import { logDebug, type OnceOnlineAgain, OnlineRetry, onceOnlineAgainOf, textOf } from '@kerbflow/shared';
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
-import { type OnceOnlineAgain, OnlineRetry, onceOnlineAgainOf } from '../startup/onceOnlineAgain';
 import { useLocator } from './locatorContext';
 
 /**

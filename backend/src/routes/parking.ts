@@ -1,4 +1,5 @@
 import type { Position } from '../fixtures/parking/geo';
+import { nameLanguageOf } from '../fixtures/parking/rateOptionNames';
 import { locationRecord } from '../fixtures/parking/wire/locationRecord';
 import { rateOptionRecord } from '../fixtures/parking/wire/rateOptionRecord';
 import {
@@ -59,7 +60,7 @@ export const parkingRoutes: readonly Route[] = [
   {
     method: 'GET',
     path: '/parking/locations/:locationId/rateOptions\\:renew',
-    handle: ({ params, url, fixtures }) => {
+    handle: ({ params, url, request, fixtures }) => {
       const account = url.searchParams.get('parkingAccountId');
       if (!account || !fixtures.parking.parkingAccounts.some((a) => a.id === account)) {
         return failure(404, 'ParkingAccountNotFound');
@@ -68,7 +69,9 @@ export const parkingRoutes: readonly Route[] = [
       if (!location) return failure(404, 'LocationNotFound');
       const now = fixtures.parking.now();
       return json(
-        location.rateOptions.filter((r) => r.renewalAllowed).map((r) => rateOptionRecord(location, r, now)),
+        location.rateOptions
+          .filter((r) => r.renewalAllowed)
+          .map((r) => rateOptionRecord(location, r, now, nameLanguageOf(request))),
       );
     },
   },

@@ -4,10 +4,10 @@ import {
   type HomeActivityCard,
   type HomeActivitySource,
   type IsFeatureFlagEnabledUseCase,
+  type OnceOnlineAgain,
   type Stream,
   type TileHeightReport,
 } from '@kerbflow/shared';
-import type { OnceOnlineAgain } from '../../startup/onceOnlineAgain';
 import { RetriedModule } from '../../startup/retriedModule';
 
 /** The height of the home's tile of a running charge. */

@@ -3,9 +3,9 @@ import {
   type HomeActivityCard,
   type HomeActivitySource,
   type IsFeatureFlagEnabledUseCase,
+  type OnceOnlineAgain,
 } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
-import type { OnceOnlineAgain } from '../../startup/onceOnlineAgain';
 import { EvChargingActivitySource } from './evChargingActivitySource';
 import { ParkingSessionsHomeSource } from './parkingSessionsHomeSource';
 

@@ -1,5 +1,9 @@
-import { BroadcastStreamController, type HomeActivityCard, type HomeActivitySource } from '@kerbflow/shared';
-import type { OnceOnlineAgain } from '../../startup/onceOnlineAgain';
+import {
+  BroadcastStreamController,
+  type HomeActivityCard,
+  type HomeActivitySource,
+  type OnceOnlineAgain,
+} from '@kerbflow/shared';
 import { RetriedModule } from '../../startup/retriedModule';
 
 /** What the parking module's source offers the home (its `ParkingSessionActivitySource`). */

@@ -9,6 +9,8 @@ import {
   IsInSupportedCountryUseCaseToken,
   IsParkingAvailabilityEnabledUseCase,
   isWebVariant,
+  OnlineRetry,
+  onceOnlineAgainOf,
   PreferencesAdapter,
   RequestPushPermissionUseCase,
   type ServiceKey,
@@ -21,7 +23,6 @@ import {
   UserAccountServiceToken,
   WatchCurrentLocationUseCase,
 } from '@kerbflow/shared';
-import { OnlineRetry, onceOnlineAgainOf } from '../../startup/onceOnlineAgain';
 import { HomeAnalyticsTracker } from '../domain/homeAnalyticsTracker';
 import { HomeCubit } from './homeCubit';
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type RoutingHarness, type RoutingWorld, routingHarness } from '../testing/routingHarness';
 import { loadMemberAtStart } from './loadMemberAtStart';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
+import { ACCOUNT_WAIT_MS } from './userAccountLoader';
 
 const standard = { memberId: 'm-1', type: 'Standard' } as const;
 const other = { memberId: 'm-2', type: 'Standard' } as const;
@@ -96,15 +97,9 @@ describe("a member's start reads the consent contents beside the account", () =>
 
   it('starts reading the stored consents while the account read is still on its way, the contents once it answered', async () => {
     const { h, consentReads } = await started({ accountToLoad: standard, consents: [] });
-    const loader = h.services.accountLoader;
-    const load = loader.ensureLoaded.bind(loader);
     let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
+    h.world.accountAnswers = new Promise<void>((resolve) => {
       answer = resolve;
-    });
-    vi.spyOn(loader, 'ensureLoaded').mockImplementation(async (onLoaded) => {
-      await answered;
-      return load(onLoaded);
     });
     const start = memberStart(h);
     await vi.waitFor(() => expect(h.memberConsentReads).toHaveBeenCalledTimes(1));
@@ -159,4 +154,50 @@ describe("a member's start reads the consent contents beside the account", () =>
       expect(h.services.earlyConsents.takeStoredConsents(asking)).toBeNull();
     },
   );
+});
+
+describe('a start whose account read hangs', () => {
+  /** A start whose account read answers only when the test says so. */
+  async function hangingStart(world: Partial<RoutingWorld>) {
+    let answer = () => {};
+    const answers = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { h } = await started({ ...world, accountAnswers: answers });
+    const loaded = vi.fn();
+    let startDone = false;
+    const start = loadMemberAtStart(h.services, loaded).then(() => {
+      startDone = true;
+    });
+    return { h, answer, start, loaded, startDone: () => startDone };
+  }
+
+  it('goes on without the account once the wait is over, and the first page shows', async () => {
+    const s = await hangingStart({ accountToLoad: standard, consents: [answered('promotions')] });
+    await s.h.clock.advance(ACCOUNT_WAIT_MS - 1);
+    expect(s.startDone()).toBe(false);
+    await s.h.clock.advance(1);
+    expect(s.startDone()).toBe(true);
+    // The first navigation waits no longer for the read under way, nor reads again.
+    expect(await s.h.go('/session')).toBe('/session');
+    expect(s.h.accountReads).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['asked the consents owed', [unanswered('promotions')], '/updatesAndOffers'],
+    ['left where it is with none owed', [answered('promotions')], '/session'],
+  ] as const)('a member whose account answers late is %s', async (_name, consents, lands) => {
+    const s = await hangingStart({ accountToLoad: standard, consents: [...consents] });
+    await s.h.clock.advance(ACCOUNT_WAIT_MS);
+    await s.start;
+    expect(await s.h.go('/session')).toBe('/session');
+    await s.h.onlineAgain();
+    expect(s.h.location()).toBe('/session');
+    expect(s.loaded).not.toHaveBeenCalled();
+    s.answer();
+    // The member is named to monitoring once the account is there.
+    await vi.waitFor(() => expect(s.loaded).toHaveBeenCalledWith(standard));
+    await vi.waitFor(() => expect(s.h.location()).toBe(lands));
+    expect(s.h.accountReads).toHaveBeenCalledTimes(1);
+  });
 });

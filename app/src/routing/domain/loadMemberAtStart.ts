@@ -12,7 +12,8 @@ export interface MemberStartServices {
 /**
  * With a stored token, the member's account is loaded (or taken from what is held); the consent
  * contents the router's first check would read only after it are read beside it, for the member it
- * answers. A failed load only reaches the error stream.
+ * answers. A failed load only reaches the error stream; a read that hangs is waited for no longer
+ * than a navigation would wait for it.
  */
 export async function loadMemberAtStart(
   s: MemberStartServices,
@@ -24,7 +25,7 @@ export async function loadMemberAtStart(
   });
   if (!hasToken) return;
   s.earlyConsents.start();
-  await s.accountLoader.ensureLoaded((account) => {
+  await s.accountLoader.ensureLoadedWithin((account) => {
     s.earlyConsents.belongsTo(account);
     onLoaded(account);
   });

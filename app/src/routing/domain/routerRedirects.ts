@@ -4,11 +4,12 @@ import {
   type GetStoredLocationUseCase,
   type IsFeatureFlagEnabledUseCase,
   logDebug,
+  type OnceOnlineAgain,
+  OnlineRetry,
   type PreferencesAdapter,
   type RedirectState,
   textOf,
 } from '@kerbflow/shared';
-import { type OnceOnlineAgain, OnlineRetry } from '../../startup/onceOnlineAgain';
 import { SCREEN } from '../screen';
 import type { MemberAnalytics, SetMonitoringUser } from './analyticsPorts';
 import type { GetAuthTokenUseCase } from './authToken';
@@ -80,8 +81,9 @@ export class RouterRedirects {
   readonly globalRedirect = async (state: RedirectState): Promise<string | null> => {
     const s = this.services;
     const hasToken = await this.hasStoredToken();
-    // A token without an account: its read at start failed. The consent check needs it.
-    if (hasToken && s.accounts.account === null) await this.loadMember();
+    // A token without an account: its read at start failed or is still on its way. The consent
+    // check needs it, but the page is not held for long: a check without it runs again once online.
+    if (hasToken && s.accounts.account === null) await this.loadMember('within the wait');
     // The read begun beside the account read at start serves the first check only.
     const early = s.earlyConsents.take(s.accounts.account?.memberId ?? null);
     if (!(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath))) {
@@ -142,7 +144,7 @@ export class RouterRedirects {
       return;
     }
     const hasToken = await this.hasStoredToken();
-    if (hasToken && this.services.accounts.account === null) await this.loadMember();
+    if (hasToken && this.services.accounts.account === null) await this.loadMember('until it answers');
     const due = await this.consentCheck(hasToken, null);
     if (due !== null) navigation.go(due);
   }
@@ -203,9 +205,10 @@ export class RouterRedirects {
   }
 
   /** Loads the account a stored token holds, and names the member to analytics and monitoring. */
-  private async loadMember(): Promise<void> {
+  private async loadMember(wait: 'within the wait' | 'until it answers'): Promise<void> {
     const s = this.services;
-    await s.accountLoader.ensureLoaded();
+    if (wait === 'within the wait') await s.accountLoader.ensureLoadedWithin();
+    else await s.accountLoader.ensureLoaded();
     await identifyMemberForAnalytics({
       accounts: s.accounts,
       preferences: s.preferences,

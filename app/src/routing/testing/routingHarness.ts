@@ -46,6 +46,8 @@ export interface RoutingWorld {
   account: UserAccount | null;
   /** The account the token's look-up loads. */
   accountToLoad: UserAccount | null;
+  /** The look-up answers once this settles: one that never does hangs. */
+  accountAnswers: Promise<void> | null;
   valuePropositionComplete: boolean;
   storedLocation: boolean;
   flags: Map<NameOf<FeatureFlagName>, boolean | 'fail'>;
@@ -87,6 +89,8 @@ export interface RoutingHarness {
     setUserProperties: ReturnType<typeof vi.fn>;
   };
   readonly monitoringUser: ReturnType<typeof vi.fn>;
+  /** The reads of the member's account. */
+  readonly accountReads: ReturnType<typeof vi.fn>;
   /** The reads of the member's stored consents begun at start. */
   readonly memberConsentReads: ReturnType<typeof vi.fn>;
   /** The retries waiting for the device to be online again. */
@@ -104,6 +108,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     token: null,
     account: null,
     accountToLoad: null,
+    accountAnswers: null,
     valuePropositionComplete: false,
     storedLocation: true,
     flags: new Map(),
@@ -148,7 +153,17 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
   const monitoringUser = vi.fn();
   const noLocations: Stream<CurrentLocationType> = new BroadcastStreamController<CurrentLocationType>()
     .stream;
-  const getUserAccount = new Answer<UserAccount>(() => w.accountToLoad ?? 'fail');
+  const accountReads = vi.fn(async () => {
+    await w.accountAnswers;
+    return w.accountToLoad ?? 'fail';
+  });
+  const getUserAccount = new (class extends UseCase<UserAccount, NoParams> {
+    async call(): Promise<UserAccount> {
+      const value = await accountReads();
+      if (value === 'fail') throw new BaseException('failed');
+      return value;
+    }
+  })();
   const memberConsentReads = vi.fn(async () => {
     if (w.consents === 'fail') throw new BaseException('failed');
   });
@@ -175,7 +190,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
       w.token === 'fail' ? 'fail' : w.token === null ? null : { accessToken: w.token },
     ),
     accounts,
-    accountLoader: new UserAccountLoader(accounts, getUserAccount),
+    accountLoader: new UserAccountLoader(accounts, getUserAccount, clock),
     getConsentContents,
     consentPromptCache: new ConsentPromptCache(),
     earlyConsents: new EarlyConsentContents(() => getConsentContents, preferences),
@@ -230,6 +245,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     analytics,
     memberAnalytics,
     monitoringUser,
+    accountReads,
     memberConsentReads,
     waitingForOnline,
     onlineAgain: async () => {

@@ -1,6 +1,6 @@
+import { OnlineRetry, onceOnlineAgainOf } from '@kerbflow/shared';
 import { useMemo } from 'react';
 import { parkingModule } from '../../di/parkingModule';
-import { OnlineRetry, onceOnlineAgainOf } from '../../startup/onceOnlineAgain';
 import { useLocator } from '../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../ui/retriedChunk';
 import { autoPayRoutes } from '../pages/autoPayRoutes';

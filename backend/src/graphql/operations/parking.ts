@@ -1,4 +1,5 @@
 import type { Position } from '../../fixtures/parking/geo';
+import { nameLanguageOf } from '../../fixtures/parking/rateOptionNames';
 import { locationItem } from '../../fixtures/parking/wire/locationRecord';
 import { rateOptionItem } from '../../fixtures/parking/wire/rateOptionRecord';
 import {
@@ -50,19 +51,21 @@ export const parkingOperations: GraphQLOperations = {
     });
   },
 
-  GetRateOptionsV1: ({ variables, fixtures }) => {
+  GetRateOptionsV1: ({ variables, request, fixtures }) => {
     const input = inputOf(variables);
     const location = fixtures.parking.world.byId.get(text(input.locationId) ?? '');
     if (!location) return refused('LocationNotFound');
     const now = fixtures.parking.now();
     const plate = text(input.licensePlate);
     return graphQLData({
-      getRateOptionsV1: location.rateOptions.map((r) => rateOptionItem(location, r, now, plate)),
+      getRateOptionsV1: location.rateOptions.map((r) =>
+        rateOptionItem(location, r, now, plate, nameLanguageOf(request)),
+      ),
       __typename: 'Query',
     });
   },
 
-  GetRateOptionsRenewalV1: ({ variables, fixtures }) => {
+  GetRateOptionsRenewalV1: ({ variables, request, fixtures }) => {
     const input = inputOf(variables);
     const location = fixtures.parking.world.byId.get(text(input.locationId) ?? '');
     if (!location) return refused('LocationNotFound');
@@ -71,7 +74,7 @@ export const parkingOperations: GraphQLOperations = {
     return graphQLData({
       getRateOptionsRenewalV1: location.rateOptions
         .filter((r) => r.renewalAllowed)
-        .map((r) => rateOptionItem(location, r, now, null)),
+        .map((r) => rateOptionItem(location, r, now, null, nameLanguageOf(request))),
       __typename: 'Query',
     });
   },

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import type { EvLanguage } from '../../cvp/texts/evTexts';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
+import { nameLanguageOf, rateOptionNameIn } from '../../fixtures/parking/rateOptionNames';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
@@ -114,13 +116,18 @@ function quoteItems(stay: PricedStay) {
   return items;
 }
 
-function promotionApplied(promotion: WorldPromotion, option: WorldRateOption, stay: PricedStay) {
+function promotionApplied(
+  promotion: WorldPromotion,
+  option: WorldRateOption,
+  stay: PricedStay,
+  language: EvLanguage,
+) {
   const duration = { quantity: promotion.minutes, timeUnit: 'Minutes', __typename: 'Duration' };
   return {
     id: promotion.id,
     cost: money(priceOf(option.tariff, stay.start, promotion.minutes, stay.location.timeZone), stay.currency),
     duration,
-    displayName: promotion.displayName,
+    displayName: rateOptionNameIn(language, promotion.displayName),
     usage: 'Single',
     isSelectedByUser: true,
     isTimeSplit: false,
@@ -154,7 +161,7 @@ function checkRenewal(fixtures: ParkingFixtures, session: BackendSession | undef
 }
 
 /** Prices one quote request from the world's tariffs, or refuses it with a reason. */
-function quoteOne(fixtures: ParkingFixtures, request: Details) {
+function quoteOne(fixtures: ParkingFixtures, request: Details, language: EvLanguage) {
   const details = (request.details ?? {}) as Details;
   const location = fixtures.world.byId.get(text(details.locationId) ?? '');
   if (!location) throw new Refusal('LocationNotFound', 404);
@@ -196,7 +203,7 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
       corporateAccountSmsOverride: false,
       corporateAccountSmsConfirmationOverride: false,
       corporateAccountSmsReminderOverride: false,
-      promotionApplied: promotion ? promotionApplied(promotion, option, stay) : null,
+      promotionApplied: promotion ? promotionApplied(promotion, option, stay, language) : null,
       totalCost: money(stay.total, stay.currency),
       quoteItems: quoteItems(stay),
       __typename: 'QuoteDetails',
@@ -207,13 +214,13 @@ function quoteOne(fixtures: ParkingFixtures, request: Details) {
 }
 
 export const parkingQuoteOperations: GraphQLOperations = {
-  CreateQuotesV1: ({ variables, fixtures }) => {
+  CreateQuotesV1: ({ variables, request: http, fixtures }) => {
     const requests = Array.isArray(variables.requests) ? (variables.requests as Details[]) : [];
     const quotes: unknown[] = [];
     const quoteErrors: unknown[] = [];
     for (const request of requests) {
       try {
-        quotes.push(quoteOne(fixtures.parking, request));
+        quotes.push(quoteOne(fixtures.parking, request, nameLanguageOf(http)));
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
         quoteErrors.push({

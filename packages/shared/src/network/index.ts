@@ -137,6 +137,12 @@ export { NetworkStatusRepository } from './health/data/networkStatusRepository';
 export { CheckNetworkHealthUseCase } from './health/domain/checkNetworkHealthUseCase';
 export { NetworkStatus } from './health/domain/networkStatus';
 export { ObserveConnectivityUseCase } from './health/domain/observeConnectivityUseCase';
+export {
+  type OnceOnlineAgain,
+  OnlineRetry,
+  onceOnlineAgain,
+  onceOnlineAgainOf,
+} from './health/domain/onceOnlineAgain';
 export type { AppLifecycleEvents, AppLifecycleState } from './health/ui/appLifecycleEvents';
 export { capacitorAppLifecycleEvents } from './health/ui/capacitorAppLifecycleEvents';
 export { HEALTHY_WAIT_MS, NetworkHealthPoller, UNHEALTHY_WAIT_MS } from './health/ui/networkHealthPoller';

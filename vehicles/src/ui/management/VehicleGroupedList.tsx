@@ -1,5 +1,4 @@
 import {
-  showToast,
   TessaroAlignment,
   TessaroContentTitle,
   TessaroContentTitleSize,
@@ -10,16 +9,13 @@ import {
   TessaroListRightAccessoryType,
   TessaroListType,
   TessaroLoadFailure,
-  ToastType,
-  useToastContext,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { useCubitListener, useCubitState } from '@kerbflow/shared';
+import { useCubitState } from '@kerbflow/shared';
 import type { Vehicle } from '../../domain/models/vehicle';
 import { NoVehiclesView } from './NoVehiclesView';
 import { VehicleListRow } from './VehicleListRow';
 import { useVehicleManagementCubit } from './VehicleManagementScope';
-import { VehicleManagementState } from './vehicleManagementState';
 
 /** A row's place in its group. */
 export function groupTypeAt(index: number, count: number): TessaroListGroupType {
@@ -75,18 +71,12 @@ function PlaceholderRows() {
 /** The member's vehicles: personal ones, then, for a business member, the business ones under their heading. */
 export function VehicleGroupedList({ onVehicleTap }: { readonly onVehicleTap: (vehicle: Vehicle) => void }) {
   const messages = useMessages();
-  const toasts = useToastContext();
   const cubit = useVehicleManagementCubit();
   const state = useCubitState(cubit);
-  useCubitListener(
-    cubit,
-    () => showToast(toasts, messages.errorProblemTryAgain, ToastType.error),
-    (previous, next) =>
-      next instanceof VehicleManagementState.error && !(previous instanceof VehicleManagementState.error),
-  );
   return state.matchOrElse({
     loading: () => <PlaceholderRows />,
-    // A list that could not be read is no empty list: the member can ask again.
+    // A list that could not be read is no empty list: the member can ask again. This is the one
+    // message of a failed read: a toast beside it would cover the sheet's heading on a small phone.
     error: () => (
       <div style={{ margin: '0 16px' }}>
         <TessaroLoadFailure

@@ -2,6 +2,8 @@ import {
   Cubit,
   GetCurrentCountryConfigurationParams,
   type GetCurrentCountryConfigurationUseCase,
+  type OnceOnlineAgain,
+  OnlineRetry,
   type UserAccountService,
 } from '@kerbflow/shared';
 import type { Vehicle } from '../../domain/models/vehicle';
@@ -18,18 +20,23 @@ export interface VehicleManagementServices {
   readonly accounts: Pick<UserAccountService, 'account'>;
   readonly photos: Pick<VehiclePhotos, 'delete'>;
   /** Runs a retry once the device is online again; none: a failed read waits for the member's retry. */
-  readonly onceOnline?: ((retry: () => void) => void) | null;
+  readonly onceOnline?: OnceOnlineAgain | null;
 }
 
 /** The member's vehicles, split into personal and business ones within the personal-vehicle limit. */
 export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
   private limit = PERSONAL_VEHICLE_LIMIT;
   private businessUrl = '';
-  private waitingToRetry = false;
-  private retrying = false;
+  /**
+   * A failed read is made again when the device is online again; never two wait, and a retry that
+   * fails waits for no other (a device online at once would else read without end): the member's
+   * Try again reads next.
+   */
+  private readonly onlineRetry: OnlineRetry;
 
   constructor(private readonly services: VehicleManagementServices) {
     super(new VehicleManagementState.initial());
+    this.onlineRetry = new OnlineRetry(services.onceOnline ?? null);
     void services.getVehicleLimit.execute((limit) => {
       this.limit = limit;
     });
@@ -46,27 +53,10 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
     await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
       onFail: (exception) => {
         this.emitSafely(new VehicleManagementState.error({ exception }));
-        this.retryOnceOnline();
+        this.onlineRetry.afterFailure(async () => {
+          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.refresh();
+        });
       },
-    });
-  }
-
-  /**
-   * A failed read is made again when the device is online again; never two
-   * wait, and a retry that fails waits for no other (a device online at once
-   * would else read without end): the member's Try again reads next.
-   */
-  private retryOnceOnline(): void {
-    const onceOnline = this.services.onceOnline;
-    if (!onceOnline || this.waitingToRetry || this.retrying) return;
-    this.waitingToRetry = true;
-    onceOnline(() => {
-      this.waitingToRetry = false;
-      if (this.isClosed || !(this.state instanceof VehicleManagementState.error)) return;
-      this.retrying = true;
-      void this.refresh().finally(() => {
-        this.retrying = false;
-      });
     });
   }
 

@@ -1,9 +1,8 @@
 import { requireTopics } from '@kerbflow/l10n';
-import { UserAccountServiceToken } from '@kerbflow/shared';
+import { OnlineRetry, onceOnlineAgainOf, UserAccountServiceToken } from '@kerbflow/shared';
 import { useMemo, useSyncExternalStore } from 'react';
 import { parkingViews } from '../../../di/parkingModule';
 import { SCREEN } from '../../../routing/screen';
-import { OnlineRetry, onceOnlineAgainOf } from '../../../startup/onceOnlineAgain';
 import { useLocator } from '../../../ui/locatorContext';
 import { ChunkPart, RetriedChunk } from '../../../ui/retriedChunk';
 

@@ -81,6 +81,16 @@ export function NearbyTab({
     );
   if (countryState.loading || countryState.automaticCountryEnabled) {
     if (state.loading) return <PlaceholderRows />;
+    if (state.nearbyFailed)
+      return (
+        <MessageView
+          testId="nearby_error"
+          picture={PIN_PICTURES.nearby}
+          title={m.searchFailedTitle}
+          text={m.searchFailedMessage}
+          button={{ label: m.commonTryAgainButton, onPressed: () => void search.loadNearby() }}
+        />
+      );
     if (state.nearby === null) return null;
     if (state.nearby.length === 0)
       return (

@@ -11,6 +11,7 @@ import {
   IsParkingAvailabilityEnabledUseCase,
   LocationManager,
   OpenAppSettingsUseCase,
+  onceOnlineAgainOf,
   RequestLocationPermissionUseCase,
   type ServiceLocator,
   SetLocationServicesEnabledUseCase,
@@ -41,6 +42,7 @@ export function searchPageServices(locator: ServiceLocator) {
     openAppLocationSettings: locator.get(OpenAppSettingsUseCase),
     generalTracker: locator.get(GeneralAnalyticsTracker),
     locationManager: locator.get(LocationManager),
+    onceOnline: onceOnlineAgainOf(locator),
   };
 }
 export type SearchPageServices = ReturnType<typeof searchPageServices>;

@@ -1,7 +1,7 @@
 import { stubUseCase } from '@kerbflow/map/testing';
 import { FeatureFlagName, NetworkUnavailableException, UnknownErrorException } from '@kerbflow/shared';
 import { FakeClock, flushMicrotasks } from '@kerbflow/shared/testing';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
 import { SearchContext, SearchFailure, SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import { SearchResultItem } from '../../domain/search/searchResultItem';
@@ -80,7 +80,10 @@ function cubitOf(
   options: { duplicateFlag?: boolean; locationAvailable?: boolean; flagsFail?: boolean } = {},
 ) {
   const clock = new FakeClock();
+  /** The retries waiting for the device to be online again. */
+  const waitingForOnline: (() => void)[] = [];
   const cubit = new LocationSearchCubit({
+    onceOnline: (retry) => waitingForOnline.push(retry),
     sources: typeof sources === 'function' ? sources : { sources },
     context: SearchContext.home,
     clock,
@@ -94,7 +97,11 @@ function cubitOf(
     isParkingAvailabilityEnabled: stubUseCase(async () => false),
     currentCountryConfiguration: stubUseCase(async () => ({ countryEnglishName: 'United Kingdom' })),
   });
-  return { cubit, clock };
+  const onlineAgain = async () => {
+    for (const retry of waitingForOnline.splice(0)) retry();
+    await flushMicrotasks();
+  };
+  return { cubit, clock, waitingForOnline, onlineAgain };
 }
 
 describe('LocationSearchCubit', () => {
@@ -417,6 +424,60 @@ describe('LocationSearchCubit', () => {
       answers[1]?.resolve({ sources: [source] });
       await second;
       expect(cubit.state.recent?.map((r) => r.id)).toEqual(['r']);
+    });
+  });
+
+  describe('a nearby list that could not be read', () => {
+    /** Answers its nearby reads from the list given, in turn: null is a failed read. */
+    class NearbySource extends ManualSource {
+      constructor(private readonly answers: (readonly SearchResultItem[] | null)[]) {
+        super();
+      }
+      override async nearby(): Promise<readonly SearchResultItem[] | null> {
+        return this.answers.shift() ?? null;
+      }
+    }
+
+    it.each([
+      {
+        failed: 'its code',
+        sources: () => {
+          let loads = 0;
+          const source = new NearbySource([[row('n')]]);
+          return async (): Promise<SearchSources> => {
+            loads += 1;
+            if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+            return { sources: [source] };
+          };
+        },
+      },
+      { failed: 'its answer', sources: () => [new NearbySource([null, [row('n')]])] },
+    ])('because of $failed is no empty list, and is read again once online', async ({ sources }) => {
+      const { cubit, waitingForOnline, onlineAgain } = cubitOf(sources());
+      await cubit.loadNearby();
+      expect(cubit.state.nearby).toBeNull();
+      expect(cubit.state.nearbyFailed).toBe(true);
+      expect(cubit.state.loading).toBe(false);
+      expect(waitingForOnline).toHaveLength(1);
+
+      await onlineAgain();
+      await vi.waitFor(() => expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']));
+      expect(cubit.state.nearbyFailed).toBe(false);
+      expect(waitingForOnline).toHaveLength(0);
+    });
+
+    it('is read again when its tab is shown again, and one retry waits however many reads failed', async () => {
+      const { cubit, waitingForOnline } = cubitOf([new NearbySource([null, null, [row('n')]])]);
+      await cubit.start();
+      await cubit.loadNearby();
+      await cubit.selectTab(SearchTab.recents);
+      await cubit.selectTab(SearchTab.nearby);
+      expect(cubit.state.nearbyFailed).toBe(true);
+      expect(waitingForOnline).toHaveLength(1);
+      await cubit.selectTab(SearchTab.recents);
+      await cubit.selectTab(SearchTab.nearby);
+      expect(cubit.state.nearby?.map((r) => r.id)).toEqual(['n']);
+      expect(cubit.state.nearbyFailed).toBe(false);
     });
   });
 });

@@ -8,6 +8,8 @@ import {
   type IsLocationAvailableUseCase,
   logDebug,
   NetworkUnavailableException,
+  type OnceOnlineAgain,
+  OnlineRetry,
   offersAvailabilityBanner,
   systemClock,
   type TimerHandle,
@@ -74,6 +76,8 @@ export interface LocationSearchCubitDependencies {
   /** The parking-availability rollout check (flag or experiment). */
   readonly isParkingAvailabilityEnabled: UseCase<boolean>;
   readonly currentCountryConfiguration: GetCurrentCountryConfigurationUseCase;
+  /** Where a nearby list that could not be read is read again once the device is online. */
+  readonly onceOnline?: OnceOnlineAgain | null;
   readonly clock?: Clock;
 }
 
@@ -93,6 +97,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
   private pendingLocation: Promise<boolean> | null = null;
   private pendingNearby: Promise<void> | null = null;
   private readonly clock: Clock;
+  private readonly nearbyRetry: OnlineRetry;
   private debounce: TimerHandle | null = null;
   private inFlight: AbortController | null = null;
   /** Each search, nearby load and row resolution takes a number; only the latest may change the state. */
@@ -106,6 +111,7 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
     super(SearchPageState.initial());
     if (typeof deps.sources !== 'function') this.takeSources(deps.sources);
     this.clock = deps.clock ?? systemClock;
+    this.nearbyRetry = new OnlineRetry(deps.onceOnline ?? null);
   }
 
   private takeSources(loaded: SearchSources): SearchSources {
@@ -386,12 +392,18 @@ export class LocationSearchCubit extends Cubit<SearchPageState> {
       return;
     }
     const lists = await this.listsSource();
-    const rows = (await lists?.nearby()) ?? [];
+    // Without its code (the sources did not load) or its answer there is no list: it is no empty one.
+    const rows = this.loaded === null ? null : lists === null ? [] : await lists.nearby();
+    if (rows === null) {
+      if (seq === this.nearbySeq) this.update({ nearby: null, nearbyFailed: true, loading: false });
+      this.nearbyRetry.afterFailure(() => this.loadNearby());
+      return;
+    }
     const header = (await this.showResultsHeader(rows))
       ? (lists?.resultsHeader(SearchSource.nearby) ?? null)
       : null;
     if (seq !== this.nearbySeq) return;
-    this.update({ nearby: rows, searchResultsHeader: header, loading: false });
+    this.update({ nearby: rows, nearbyFailed: false, searchResultsHeader: header, loading: false });
   }
 
   async loadRecents(): Promise<void> {

@@ -15,6 +15,8 @@ export class SearchPageState extends data('SearchPageState', {
   filteredResults: field.of<readonly SearchResultItem[] | null>(),
   recent: field.of<readonly SearchResultItem[] | null>(),
   nearby: field.of<readonly SearchResultItem[] | null>(),
+  /** The nearby list could not be read (its code or its answer failed): it is read again, not shown empty. */
+  nearbyFailed: field.of<boolean>(),
   favorite: field.of<readonly SearchResultItem[] | null>(),
   selectedItemData: field.of<unknown>(),
   searchedData: field.of<readonly unknown[]>(),
@@ -44,6 +46,7 @@ export class SearchPageState extends data('SearchPageState', {
       selectedTab: SearchTab.recents,
       input: '',
       searchedData: [],
+      nearbyFailed: false,
       loading: false,
       itemTapped: false,
       didCompleteSearch: false,

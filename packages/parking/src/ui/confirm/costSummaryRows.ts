@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import { currencyFromCode, formatMoney, type GuestFeeExperimentType } from '@kerbflow/shared';
 import type { OnStreetQuote, QuoteItem } from '../../data/session/onStreetQuote';
 import { unitOfServerName } from '../../domain/duration/timeUnits';
-import { timeUnitLabel } from '../duration/text/durationTexts';
+import { takesSingular, timeUnitLabel } from '../duration/text/durationTexts';
 
 /** One row of the cost summary: a label, an optional second line and the formatted amount. */
 export interface CostSummaryRow {
@@ -27,7 +27,7 @@ function promotionLine(m: AppLocalizations, quote: OnStreetQuote): string | null
   if (!promotion) return null;
   const quantity = promotion.durationQuantity ?? 0;
   const unit = promotion.durationTimeUnit
-    ? timeUnitLabel(m, unitOfServerName(promotion.durationTimeUnit), quantity < 2)
+    ? timeUnitLabel(m, unitOfServerName(promotion.durationTimeUnit), takesSingular(m, quantity))
     : '';
   return m.costSummaryPromotionApplied(String(quantity), unit);
 }

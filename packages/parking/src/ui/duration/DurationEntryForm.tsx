@@ -14,7 +14,7 @@ import { unitOfServerName } from '../../domain/duration/timeUnits';
 import type { EnterParkingDurationCubit } from './cubits/enterParkingDurationCubit';
 import { showChoiceSheet } from './durationSheets';
 import { showParkUntilSheet } from './ParkUntil';
-import { describeMaximumDuration, timeUnitLabel } from './text/durationTexts';
+import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 /** The typed duration: a whole number and a unit of the rate option. */
 export function DurationEntryForm({
@@ -98,7 +98,8 @@ export function DurationEntryForm({
             if (quantity !== null) report(quantity, chosen);
           }}
         >
-          {unit ? timeUnitLabel(m, unit, true) : ''}
+          {/* The unit of the number typed, in its form for that number: "Minuten" until one is typed. */}
+          {unit ? timeUnitLabel(m, unit, quantity !== null && takesSingular(m, quantity)) : ''}
         </button>
       </div>
       <TessaroButton

@@ -56,7 +56,7 @@ export function DurationFrame({
         <header style={headerStyle}>
           <button
             type="button"
-            aria-label={m.commonClose}
+            aria-label={m.commonBack}
             onClick={() => router.pop()}
             style={{ border: 0, background: 'none', fontSize: 22 }}
           >

@@ -6,12 +6,15 @@ import {
   TessaroButton,
   TessaroButtonSize,
   TessaroButtonType,
+  TessaroLoadFailure,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import {
   afterFirstScreenIn,
   FeatureFlagName,
   LocationMetricAction,
+  OnlineRetry,
+  onceOnlineAgainOf,
   type ParkingDurationType,
   serviceLocator,
   type TimeUnit,
@@ -110,32 +113,48 @@ export function DurationContent({
   const ui = usePurchaseFlowUi(routes, onDurationPage);
 
   // After a reload or a link the purchase is rebuilt from the address's location through the same checks.
-  useEffect(() => {
-    if (!locationNumber || forAddress(params)) return;
+  // A zone that could not be read (offline) is no missing purchase: the page says it could not be
+  // loaded, and reads again on Try again and once the device is online.
+  const [resumeFailed, setResumeFailed] = useState(false);
+  const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
+  const resume = useCallback(async (): Promise<void> => {
+    if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return;
     setResuming(true);
-    void (async () => {
-      try {
-        const found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
-        if (found) {
-          await services.selector.selectLocation(
-            {
-              workflowId: crypto.randomUUID(),
-              action: LocationMetricAction.inputSearch,
-              source: 'duration page',
-              originRouteName: sourceRouteName,
-            },
-            ui,
-            found,
-          );
-        }
-      } catch {
-        ui.showErrorToast();
-      } finally {
-        if (ui.isMounted()) setResuming(false);
+    setResumeFailed(false);
+    let found: Awaited<ReturnType<typeof services.getParkingLocation.call>>;
+    try {
+      found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
+    } catch {
+      if (ui.isMounted()) {
+        setResumeFailed(true);
+        setResuming(false);
       }
-    })();
-    // Runs once for the address the page was opened with.
+      resumeRetry.afterFailure(resume);
+      return;
+    }
+    try {
+      if (found) {
+        await services.selector.selectLocation(
+          {
+            workflowId: crypto.randomUUID(),
+            action: LocationMetricAction.inputSearch,
+            source: 'duration page',
+            originRouteName: sourceRouteName,
+          },
+          ui,
+          found,
+        );
+      }
+    } catch {
+      ui.showErrorToast();
+    } finally {
+      if (ui.isMounted()) setResuming(false);
+    }
+    // The address and the page's services are the page's for its life.
   }, []);
+  useEffect(() => {
+    void resume();
+  }, [resume]);
 
   useEffect(() => {
     void services.isFeatureFlagEnabled.execute((on) => setShowParkUntil(on), {
@@ -204,6 +223,15 @@ export function DurationContent({
 
   // The frame holds the heading while the zone is read; only the zone's part waits for it.
   if (busy) return <CenteredLoadingIndicator />;
+  if (!location && resumeFailed) {
+    return (
+      <TessaroLoadFailure
+        testId="durationLoadFailure"
+        message={m.commonWebPageLoadFailed}
+        onRetry={() => void resume()}
+      />
+    );
+  }
   if (!location) {
     // In the text colour of the mode: the browser's black is unreadable on the dark page.
     return <p style={{ color: cssColor(colorToken('contentPrimary')) }}>{m.durationNoPurchase}</p>;

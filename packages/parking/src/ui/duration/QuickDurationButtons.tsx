@@ -12,7 +12,7 @@ import type { DurationSelectionInfo } from '../../domain/duration/durationSelect
 import { quantityFromSeconds } from '../../domain/duration/timeUnits';
 import type { QuickDurationCubit } from './cubits/quickDurationCubit';
 import { quickDurationIn } from './cubits/quickDurationState';
-import { timeUnitQuantityLabel } from './text/durationTexts';
+import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';
 
 /** The shortest and longest stay buttons, with their prices once quoted. */
 export function QuickDurationButtons({
@@ -42,7 +42,7 @@ export function QuickDurationButtons({
         model={{
           type: TessaroButtonType.secondary,
           size: TessaroButtonSize.small,
-          label: `${quantity} ${timeUnitQuantityLabel(m, info.timeUnit, quantity === 1)}${price}`,
+          label: `${quantity} ${timeUnitQuantityLabel(m, info.timeUnit, takesSingular(m, quantity))}${price}`,
           isLoading: !priced,
           onPressed: () => onSelect(quantity, info.timeUnit, type),
         }}

@@ -17,7 +17,7 @@ import {
   lowerValueAfterUpperChange,
   wheelQuantity,
 } from '../../domain/duration/twoWheelDuration';
-import { describeMaximumDuration, timeUnitLabel } from './text/durationTexts';
+import { describeMaximumDuration, takesSingular, timeUnitLabel } from './text/durationTexts';
 
 export interface TwoWheelDurationSheetProps {
   /** The smaller unit: the first of the picker pair. */
@@ -57,7 +57,7 @@ export function TwoWheelDurationSheet(props: TwoWheelDurationSheetProps) {
   const maximum = latestEnd
     ? describeMaximumDuration(m, (latestEnd.getTime() - start.getTime()) / 1000, showMaximumAsNotice)
     : null;
-  const label = (unit: TimeUnit, value: number) => ` ${timeUnitLabel(m, unit, value === 1)}`;
+  const label = (unit: TimeUnit, value: number) => ` ${timeUnitLabel(m, unit, takesSingular(m, value))}`;
   return (
     <div
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 16 }}

@@ -28,6 +28,19 @@ export function timeUnitQuantityLabel(m: AppLocalizations, unit: TimeUnit, singu
   return timeUnitLabel(m, unit, unit === TimeUnit.seconds ? false : singular);
 }
 
+/**
+ * Whether a count takes the singular of the unit after it, by the plural rule of the language:
+ * French and Armenian say "0 minute", English and German "0 minutes".
+ */
+export function takesSingular(m: AppLocalizations, count: number): boolean {
+  return new Intl.PluralRules(localeOf(m)).select(count) === 'one';
+}
+
+/** "1 hour", "30 minutes": the count and the unit's name in the form the language gives that count. */
+export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit): string {
+  return `${count} ${timeUnitLabel(m, unit, takesSingular(m, count))}`;
+}
+
 export const capitalizeFirstCharacter = (text: string) =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -71,23 +84,22 @@ export function describeMaximumDuration(m: AppLocalizations, seconds: number, as
   ];
   let text = parts
     .filter(([n]) => n > 0)
-    .map(([n, unit]) => ` ${n} ${timeUnitLabel(m, unit, n === 1)}`)
+    .map(([n, unit]) => ` ${countWithUnit(m, n, unit)}`)
     .join('');
-  if (total === 0) text = ` 0 ${timeUnitLabel(m, TimeUnit.minutes, false)}`;
+  if (total === 0) text = ` ${countWithUnit(m, 0, TimeUnit.minutes)}`;
   return `${asNotice ? m.durationMaximumNotice : m.durationMaximumIs}${text}.`;
 }
 
 /** "1 hour 30 minutes", "2 hours", "45 minutes"; empty below one unit or for other units. */
 export function formatMinutesOrHours(m: AppLocalizations, n: number, unit: TimeUnit): string {
-  const label = (k: number, u: TimeUnit) => `${k} ${timeUnitLabel(m, u, k < 2)}`;
-  if (unit === TimeUnit.hours) return n < 1 ? '' : label(n, TimeUnit.hours);
+  if (unit === TimeUnit.hours) return n < 1 ? '' : countWithUnit(m, n, TimeUnit.hours);
   if (unit !== TimeUnit.minutes || n < 1) return '';
-  if (n <= 59) return label(n, TimeUnit.minutes);
+  if (n <= 59) return countWithUnit(m, n, TimeUnit.minutes);
   const h = Math.floor(n / 60);
   const rest = n % 60;
   return rest >= 1
-    ? `${label(h, TimeUnit.hours)} ${label(rest, TimeUnit.minutes)}`
-    : label(h, TimeUnit.hours);
+    ? `${countWithUnit(m, h, TimeUnit.hours)} ${countWithUnit(m, rest, TimeUnit.minutes)}`
+    : countWithUnit(m, h, TimeUnit.hours);
 }
 
 /** A shortcut as its row and the chooser show it. */
@@ -95,7 +107,7 @@ export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut):
   if (shortcut instanceof QuickParkShortcut) {
     return `${shortcut.option.displayName ?? ''} (${formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit)})`;
   }
-  return `${shortcut.quantity} ${timeUnitLabel(m, shortcut.timeUnit, shortcut.quantity < 2)}`;
+  return countWithUnit(m, shortcut.quantity, shortcut.timeUnit);
 }
 
 /** "Today", "Tomorrow", "5 Mar 2026" (a day after the next 24 hours) or empty for a past date. */
@@ -123,7 +135,9 @@ export function describeRestrictionPeriod(
   const q = period.maxStay?.quantity ?? 0;
   const unitName = period.maxStay?.timeUnit ?? '';
   const stay =
-    q && unitName ? `${q.toFixed(0)} ${timeUnitQuantityLabel(m, unitOfServerName(unitName), q === 1)}` : '';
+    q && unitName
+      ? `${q.toFixed(0)} ${timeUnitQuantityLabel(m, unitOfServerName(unitName), takesSingular(m, q))}`
+      : '';
   const label = keepLabelCase ? m.durationMaxStayLabel : capitalizeFirstCharacter(m.durationMaxStayLabel);
   const startDay = period.startTime ? dayText(m, period.startTime, now) : null;
   const endDay = period.endTime ? dayText(m, period.endTime, now) : null;

@@ -6,9 +6,9 @@ import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeUnitDurationOf, unitOfServerName } from '../../../domain/duration/timeUnits';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import type { ConfirmParkingArgs } from '../../../domain/purchase/confirmParkingArgs';
+import { countWithUnit } from '../../duration/text/durationTexts';
 import {
   addPayOnExitGrace,
-  countWithUnit,
   formatRemainingTime,
   remainingComponents,
   scheduledSessionText,

@@ -1,15 +1,16 @@
 import { colorToken, cssColor } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { TimeUnit } from '@kerbflow/shared';
-import { timeUnitLabel } from '../../duration/text/durationTexts';
+import { takesSingular, timeUnitLabel } from '../../duration/text/durationTexts';
 import { SessionBigNumber } from './SessionBigNumber';
 import { formatRemainingTime, leaveByText, remainingComponents } from './sessionTimeTexts';
 import { useSecondTicker } from './useSecondTicker';
 
 function CountdownBlock({ value, unit, testId }: { value: number; unit: TimeUnit; testId: string }) {
   const m = useMessages();
-  const one = new Intl.PluralRules(m.localeName.replace('_', '-')).select(value) === 'one';
-  return <SessionBigNumber value={value} unit={timeUnitLabel(m, unit, one)} testId={testId} />;
+  return (
+    <SessionBigNumber value={value} unit={timeUnitLabel(m, unit, takesSingular(m, value))} testId={testId} />
+  );
 }
 
 /** The time left, in three blocks, redrawn every second; before the start it counts the session's length. */

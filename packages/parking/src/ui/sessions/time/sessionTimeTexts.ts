@@ -2,13 +2,17 @@ import type { AppLocalizations } from '@kerbflow/l10n';
 import { TimeUnit, unknownMember } from '@kerbflow/shared';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
-import { formatMonthDay, formatTimeOfDay, timeUnitLabel } from '../../duration/text/durationTexts';
+import {
+  countWithUnit,
+  formatMonthDay,
+  formatTimeOfDay,
+  takesSingular,
+  timeUnitLabel,
+} from '../../duration/text/durationTexts';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
-
-const localeOf = (m: AppLocalizations) => m.localeName.replace('_', '-');
 
 /** The days, hours, minutes and seconds left until an end. */
 export interface RemainingComponents {
@@ -35,12 +39,6 @@ export function remainingComponents(
   const minutes = Math.floor(rest / MINUTE_MS);
   rest -= minutes * MINUTE_MS;
   return { days, hours, minutes, seconds: Math.floor(rest / 1000) };
-}
-
-/** "1 hour" or "3 hours", by the plural rule of the language. */
-export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit): string {
-  const one = new Intl.PluralRules(localeOf(m)).select(count) === 'one';
-  return `${count} ${timeUnitLabel(m, unit, one)}`;
 }
 
 /**
@@ -104,13 +102,13 @@ export function remainingTimeLargestUnit(
 ): { readonly count: number; readonly unitWord: string } {
   const span = end.getTime() - start.getTime();
   const days = Math.trunc(span / DAY_MS);
-  if (days > 0) return { count: days, unitWord: timeUnitLabel(m, TimeUnit.days, days === 1) };
+  if (days > 0) return { count: days, unitWord: timeUnitLabel(m, TimeUnit.days, takesSingular(m, days)) };
   const hours = Math.trunc(span / HOUR_MS);
   if (hours < 1) {
     const minutes = Math.trunc(span / MINUTE_MS);
-    return { count: minutes, unitWord: timeUnitLabel(m, TimeUnit.minutes, minutes === 1) };
+    return { count: minutes, unitWord: timeUnitLabel(m, TimeUnit.minutes, takesSingular(m, minutes)) };
   }
-  return { count: hours, unitWord: timeUnitLabel(m, TimeUnit.hours, hours === 1) };
+  return { count: hours, unitWord: timeUnitLabel(m, TimeUnit.hours, takesSingular(m, hours)) };
 }
 
 /** How long the session is: since when (off-street), or for how long (on-street). */

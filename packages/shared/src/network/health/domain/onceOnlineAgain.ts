@@ -1,9 +1,5 @@
-import {
-  NetworkStatusRepository,
-  type ServiceLocator,
-  type Stream,
-  type Subscription,
-} from '@kerbflow/shared';
+import type { ServiceLocator, Stream, Subscription } from '../../../core';
+import { NetworkStatusRepository } from '../data/networkStatusRepository';
 
 /** Runs a retry once the device is online again; a load the app made by itself hands it its retry. */
 export type OnceOnlineAgain = (retry: () => void) => void;

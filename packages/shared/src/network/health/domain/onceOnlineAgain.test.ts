@@ -1,5 +1,5 @@
-import type { Stream } from '@kerbflow/shared';
 import { describe, expect, it, vi } from 'vitest';
+import type { Stream } from '../../../core';
 import { OnlineRetry, onceOnlineAgain } from './onceOnlineAgain';
 
 /** Connectivity as the app's reports give it: the current state first, then each change. */
