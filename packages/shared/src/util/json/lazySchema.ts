@@ -1,10 +1,9 @@
-import * as z from 'zod/mini';
-
 /**
  * A schema built on its first use (a parse, or the first use of a schema that holds it), not while
  * its module is evaluated: most answers' schemas are needed only once an answer arrives, and building
  * them all while the app starts holds up its first screen. Built once, it validates exactly as the
- * schema `build` makes; it nests in other schemas and parses like any other.
+ * schema its function makes; it nests in other schemas and parses like any other.
+ *
+ * zod's own lazy schema does exactly this; the name says why it is used here, not for recursion.
  */
-// zod's own lazy schema does exactly this; the name says why it is used here, not for recursion.
-export const lazySchema: <T extends z.ZodMiniType>(build: () => T) => z.ZodMiniLazy<T> = z.lazy;
+export { lazy as lazySchema } from 'zod/mini';
