@@ -1,4 +1,4 @@
-import { ActivityPriority, ReminderPriority } from '@kerbflow/shared';
+import { ActivityPriority, lazySchema, ReminderPriority } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 export const CARWASH_KEY = 'carwash';
@@ -6,30 +6,36 @@ export const REMINDERS_KEY = 'reminders';
 export const CARWASH_ICON = 'packages/tallivan_assets/lib/assets/icons/arrow-down.svg';
 export const REMINDER_ICON = 'packages/tallivan_assets/lib/assets/icons/bell.svg';
 
-const isoDate = z.string().check(z.refine((s) => !Number.isNaN(Date.parse(s)), 'an ISO date-time'));
+const isoDate = lazySchema(() =>
+  z.string().check(z.refine((s) => !Number.isNaN(Date.parse(s)), 'an ISO date-time')),
+);
 
-export const carwashEntrySchema = z.object({
-  id: z.string(),
-  priority: z.int().check(z.minimum(0), z.maximum(2)),
-  expireTime: isoDate,
-  refreshInterval: z.nullish(z.number()),
-  icon: z.string(),
-  title: z.optional(z.string()),
-  subTitle: z.optional(z.string()),
-  badges: z.array(z.string()),
-});
+export const carwashEntrySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    priority: z.int().check(z.minimum(0), z.maximum(2)),
+    expireTime: isoDate,
+    refreshInterval: z.nullish(z.number()),
+    icon: z.string(),
+    title: z.optional(z.string()),
+    subTitle: z.optional(z.string()),
+    badges: z.array(z.string()),
+  }),
+);
 export type CarwashEntry = z.infer<typeof carwashEntrySchema>;
 
-export const reminderEntrySchema = z.object({
-  id: z.string(),
-  priority: z.int().check(z.minimum(0), z.maximum(2)),
-  dueDate: isoDate,
-  refreshInterval: z.nullish(z.number()),
-  icon: z.string(),
-  title: z.string(),
-  message: z.string(),
-  buttonTitle: z.nullish(z.string()),
-});
+export const reminderEntrySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    priority: z.int().check(z.minimum(0), z.maximum(2)),
+    dueDate: isoDate,
+    refreshInterval: z.nullish(z.number()),
+    icon: z.string(),
+    title: z.string(),
+    message: z.string(),
+    buttonTitle: z.nullish(z.string()),
+  }),
+);
 export type ReminderEntry = z.infer<typeof reminderEntrySchema>;
 
 /** A stored text that is not a well-formed entry is skipped: null. */

@@ -1,59 +1,68 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-const text = z.optional(z.nullable(z.string()));
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
 const list = <T extends z.ZodMiniType>(item: T) => z.optional(z.nullable(z.array(item)));
 
-const analyticSchema = z.object({ eventName: text, propertyName: text, value: text });
+const analyticSchema = lazySchema(() => z.object({ eventName: text, propertyName: text, value: text }));
 
-const keyValueSchema = z.object({
-  key: text,
-  value: text,
-  badgeType: text,
-  type: text,
-  details: z.optional(
-    z.nullable(
-      z.object({ title: text, subtitle: text, options: list(z.object({ key: text, value: text })) }),
+const keyValueSchema = lazySchema(() =>
+  z.object({
+    key: text,
+    value: text,
+    badgeType: text,
+    type: text,
+    details: z.optional(
+      z.nullable(
+        z.object({ title: text, subtitle: text, options: list(z.object({ key: text, value: text })) }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
-const itemSchema = z.object({
-  title: text,
-  subtitle: text,
-  details: z.optional(
-    z.nullable(
-      z.object({ title: text, subtitle: text, options: list(z.object({ key: text, value: text })) }),
+const itemSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    subtitle: text,
+    details: z.optional(
+      z.nullable(
+        z.object({ title: text, subtitle: text, options: list(z.object({ key: text, value: text })) }),
+      ),
     ),
-  ),
-  imageUrl: text,
-  amplitudeAnalytic: z.optional(z.nullable(analyticSchema)),
-  badge: text,
-  isHighlighted: z.boolean(),
-  badgeType: text,
-  button: z.optional(z.nullable(z.object({ text, redirectUrl: text }))),
-});
+    imageUrl: text,
+    amplitudeAnalytic: z.optional(z.nullable(analyticSchema)),
+    badge: text,
+    isHighlighted: z.boolean(),
+    badgeType: text,
+    button: z.optional(z.nullable(z.object({ text, redirectUrl: text }))),
+  }),
+);
 
-const sectionSchema = z.object({
-  title: text,
-  imageUrl: text,
-  complexOptions: list(itemSchema),
-  simpleOptions: list(keyValueSchema),
-  infoOptions: list(keyValueSchema),
-  description: text,
-  badge: text,
-  SectionType: text,
-});
+const sectionSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    imageUrl: text,
+    complexOptions: list(itemSchema),
+    simpleOptions: list(keyValueSchema),
+    infoOptions: list(keyValueSchema),
+    description: text,
+    badge: text,
+    SectionType: text,
+  }),
+);
 
-export const receiptsResponseSchema = z.object({
-  data: z.optional(
-    z.nullable(
-      z.object({
-        header: z.optional(z.nullable(z.object({ title: text, subtitle: text, imageUrl: text }))),
-        sections: list(sectionSchema),
-      }),
+export const receiptsResponseSchema = lazySchema(() =>
+  z.object({
+    data: z.optional(
+      z.nullable(
+        z.object({
+          header: z.optional(z.nullable(z.object({ title: text, subtitle: text, imageUrl: text }))),
+          sections: list(sectionSchema),
+        }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
 export type ReceiptsResponseDto = z.infer<typeof receiptsResponseSchema>;
 export type ReceiptPage = NonNullable<ReceiptsResponseDto['data']>;

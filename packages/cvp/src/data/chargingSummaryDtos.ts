@@ -1,49 +1,60 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import type { CvpChargingSummary, CvpDetailsBlock, CvpHowItWorks } from './chargingSummaryModels';
 
-const text = z.optional(z.nullable(z.string()));
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
 const list = <T extends z.ZodMiniType>(item: T) => z.optional(z.nullable(z.array(item)));
 
-const detailsSchema = z.object({
-  title: text,
-  subtitle: text,
-  options: list(z.object({ key: text, value: text, url: text })),
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    subtitle: text,
+    options: list(z.object({ key: text, value: text, url: text })),
+  }),
+);
 
-const rowSchema = z.object({
-  key: text,
-  value: text,
-  type: text,
-  description: text,
-  details: z.optional(z.nullable(detailsSchema)),
-  infoUrl: text,
-});
+const rowSchema = lazySchema(() =>
+  z.object({
+    key: text,
+    value: text,
+    type: text,
+    description: text,
+    details: z.optional(z.nullable(detailsSchema)),
+    infoUrl: text,
+  }),
+);
 
-const sectionSchema = z.object({
-  title: text,
-  complexOptions: z.array(z.object({ title: text, subtitle: text, imageUrl: text })),
-  simpleOptions: z.array(rowSchema),
-});
+const sectionSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    complexOptions: z.array(z.object({ title: text, subtitle: text, imageUrl: text })),
+    simpleOptions: z.array(rowSchema),
+  }),
+);
 
-const footerSchema = z.object({
-  title: text,
-  amount: text,
-  subtitle: text,
-  paymentMethods: z.array(z.unknown()),
-  alert: z.optional(z.nullable(z.object({ title: text, subtitle: text, type: text }))),
-  paymentWalletInfo: z.optional(
-    z.nullable(
-      z.object({ label: z.string(), amount: z.optional(z.nullable(z.number())), currencyCode: text }),
+const footerSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    amount: text,
+    subtitle: text,
+    paymentMethods: z.array(z.unknown()),
+    alert: z.optional(z.nullable(z.object({ title: text, subtitle: text, type: text }))),
+    paymentWalletInfo: z.optional(
+      z.nullable(
+        z.object({ label: z.string(), amount: z.optional(z.nullable(z.number())), currencyCode: text }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
-const summarySchema = z.object({
-  header: z.object({ title: text, subtitle: text }),
-  sections: z.array(sectionSchema),
-  footer: z.optional(z.nullable(footerSchema)),
-  siteId: z.optional(z.unknown()),
-});
+const summarySchema = lazySchema(() =>
+  z.object({
+    header: z.object({ title: text, subtitle: text }),
+    sections: z.array(sectionSchema),
+    footer: z.optional(z.nullable(footerSchema)),
+    siteId: z.optional(z.unknown()),
+  }),
+);
 
 export function readDetailsBlock(json: z.infer<typeof detailsSchema>): CvpDetailsBlock {
   return {
@@ -105,11 +116,13 @@ export function readChargingSummary(data: unknown): CvpChargingSummary {
   };
 }
 
-const howItWorksSchema = z.object({
-  header: z.object({ title: text, subtitle: text }),
-  sections: z.array(z.object({ title: text, description: text, imageUrl: text })),
-  footer: z.object({ title: text, buttonText: text }),
-});
+const howItWorksSchema = lazySchema(() =>
+  z.object({
+    header: z.object({ title: text, subtitle: text }),
+    sections: z.array(z.object({ title: text, description: text, imageUrl: text })),
+    footer: z.object({ title: text, buttonText: text }),
+  }),
+);
 
 export function readHowItWorks(data: unknown): CvpHowItWorks {
   const h = z.parse(howItWorksSchema, data);

@@ -1,3 +1,4 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import type {
   CvpPaymentAccount,
@@ -6,21 +7,23 @@ import type {
   CvpStripeSyncResult,
 } from './evPaymentModels';
 
-const optionalText = z.optional(z.nullable(z.string()));
+const optionalText = lazySchema(() => z.optional(z.nullable(z.string())));
 
 // The account's own required texts and its billing address object; what it may carry besides is
 // not read by the charging pages.
-const paymentAccountSchema = z.object({
-  paymentAccountId: z.string(),
-  cardType: z.string(),
-  accountType: optionalText,
-  nameOnCard: optionalText,
-  maskedCardNumber: z.string(),
-  expiryMonth: z.string(),
-  expiryYear: z.string(),
-  billingAddress: z.object({ zipCode: optionalText }),
-  createdOn: optionalText,
-});
+const paymentAccountSchema = lazySchema(() =>
+  z.object({
+    paymentAccountId: z.string(),
+    cardType: z.string(),
+    accountType: optionalText,
+    nameOnCard: optionalText,
+    maskedCardNumber: z.string(),
+    expiryMonth: z.string(),
+    expiryYear: z.string(),
+    billingAddress: z.object({ zipCode: optionalText }),
+    createdOn: optionalText,
+  }),
+);
 
 export function readPaymentAccount(json: unknown): CvpPaymentAccount {
   const a = z.parse(paymentAccountSchema, json);

@@ -1,3 +1,4 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import {
   type Aggregate,
@@ -10,77 +11,93 @@ import {
   type SiteList,
 } from './siteModels';
 
-const text = z.optional(z.nullable(z.string()));
-const flag = z.optional(z.nullable(z.boolean()));
-const num = z.optional(z.nullable(z.number()));
-const scalar = z.union([z.string(), z.number(), z.boolean()]);
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
+const flag = lazySchema(() => z.optional(z.nullable(z.boolean())));
+const num = lazySchema(() => z.optional(z.nullable(z.number())));
+const scalar = lazySchema(() => z.union([z.string(), z.number(), z.boolean()]));
 
-const filterValueSchema = z.object({
-  value: scalar,
-  name: text,
-  imageUrl: text,
-  sectionName: text,
-  sectionOrder: num,
-});
+const filterValueSchema = lazySchema(() =>
+  z.object({
+    value: scalar,
+    name: text,
+    imageUrl: text,
+    sectionName: text,
+    sectionOrder: num,
+  }),
+);
 
-const filterFieldSchema = z.object({
-  key: z.string(),
-  name: text,
-  availableValues: z.optional(z.nullable(z.array(filterValueSchema))),
-  defaultValue: z.optional(z.unknown()),
-  type: text,
-  siteTypes: z.optional(z.nullable(z.array(z.string()))),
-  description: text,
-  amplitudeAnalytic: z.optional(z.nullable(z.object({ eventName: text, propertyName: text }))),
-});
+const filterFieldSchema = lazySchema(() =>
+  z.object({
+    key: z.string(),
+    name: text,
+    availableValues: z.optional(z.nullable(z.array(filterValueSchema))),
+    defaultValue: z.optional(z.unknown()),
+    type: text,
+    siteTypes: z.optional(z.nullable(z.array(z.string()))),
+    description: text,
+    amplitudeAnalytic: z.optional(z.nullable(z.object({ eventName: text, propertyName: text }))),
+  }),
+);
 
-const siteSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  subTitle: text,
-  badgeText: text,
-  imageUrl: text,
-  latitude: num,
-  longitude: num,
-  isDisabled: flag,
-  isHighlighted: flag,
-  sessionId: text,
-  isMainDealer: flag,
-});
+const siteSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    title: z.string(),
+    subTitle: text,
+    badgeText: text,
+    imageUrl: text,
+    latitude: num,
+    longitude: num,
+    isDisabled: flag,
+    isHighlighted: flag,
+    sessionId: text,
+    isMainDealer: flag,
+  }),
+);
 
-const siteListSchema = z.object({
-  title: text,
-  sites: z.optional(z.nullable(z.array(siteSchema))),
-});
+const siteListSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    sites: z.optional(z.nullable(z.array(siteSchema))),
+  }),
+);
 
-const pinSchema = z.object({
-  id: z.string(),
-  text,
-  imageUrl: text,
-  latitude: z.number(),
-  longitude: z.number(),
-  isHighlighted: flag,
-  isDisabled: flag,
-  sessionId: text,
-  isMainDealer: flag,
-});
+const pinSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    text,
+    imageUrl: text,
+    latitude: z.number(),
+    longitude: z.number(),
+    isHighlighted: flag,
+    isDisabled: flag,
+    sessionId: text,
+    isMainDealer: flag,
+  }),
+);
 
-const aggregateSchema = z.object({
-  count: z.number(),
-  radius: num,
-  coordinates: z.object({ latitude: z.number(), longitude: z.number() }),
-});
+const aggregateSchema = lazySchema(() =>
+  z.object({
+    count: z.number(),
+    radius: num,
+    coordinates: z.object({ latitude: z.number(), longitude: z.number() }),
+  }),
+);
 
-const mapPinsSchema = z.object({
-  requestTime: num,
-  sites: z.optional(z.nullable(z.array(pinSchema))),
-  aggregates: z.optional(z.nullable(z.array(aggregateSchema))),
-});
+const mapPinsSchema = lazySchema(() =>
+  z.object({
+    requestTime: num,
+    sites: z.optional(z.nullable(z.array(pinSchema))),
+    aggregates: z.optional(z.nullable(z.array(aggregateSchema))),
+  }),
+);
 
-const detailsSchema = z.object({
-  header: z.optional(z.nullable(z.object({ imageUrl: text, title: text, subtitle: text }))),
-  sections: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    header: z.optional(z.nullable(z.object({ imageUrl: text, title: text, subtitle: text }))),
+    sections: z.optional(z.nullable(z.array(z.record(z.string(), z.unknown())))),
+  }),
+);
 
 /** The reply's "data" member, or an error naming what is missing. */
 export function dataOf(reply: unknown): unknown {

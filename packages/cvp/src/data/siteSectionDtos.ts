@@ -1,10 +1,11 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { readDetailsBlock } from './chargingSummaryDtos';
 import type { CvpDetailsBlock } from './chargingSummaryModels';
 
-const text = z.optional(z.nullable(z.string()));
-const flag = z.optional(z.nullable(z.boolean()));
-const hint = z.object({ eventName: text, propertyName: text, value: text });
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
+const flag = lazySchema(() => z.optional(z.nullable(z.boolean())));
+const hint = lazySchema(() => z.object({ eventName: text, propertyName: text, value: text }));
 
 export interface AnalyticsHint {
   readonly eventName: string | null;
@@ -61,59 +62,61 @@ export interface SiteSection {
   readonly promotion: SitePromotion | null;
 }
 
-const sectionSchema = z.object({
-  title: text,
-  imageUrl: text,
-  description: text,
-  stackOptions: z.optional(z.nullable(z.array(z.object({ title: text, subtitle: text, imageUrl: text })))),
-  promotion: z.optional(
-    z.nullable(z.object({ productType: text, title: text, subtitle: text, imageUrl: text })),
-  ),
-  badge: z.optional(z.nullable(z.union([z.string(), z.object({ text })]))),
-  complexOptions: z.optional(
-    z.nullable(
-      z.array(
-        z.object({
-          title: text,
-          subtitle: text,
-          titleBadge: text,
-          isDisabled: flag,
-          button: z.optional(
-            z.nullable(
-              z.object({
-                text,
-                redirectUrl: text,
-                isDisabled: flag,
-                amplitudeAnalytics: z.optional(z.nullable(z.array(hint))),
-              }),
+const sectionSchema = lazySchema(() =>
+  z.object({
+    title: text,
+    imageUrl: text,
+    description: text,
+    stackOptions: z.optional(z.nullable(z.array(z.object({ title: text, subtitle: text, imageUrl: text })))),
+    promotion: z.optional(
+      z.nullable(z.object({ productType: text, title: text, subtitle: text, imageUrl: text })),
+    ),
+    badge: z.optional(z.nullable(z.union([z.string(), z.object({ text })]))),
+    complexOptions: z.optional(
+      z.nullable(
+        z.array(
+          z.object({
+            title: text,
+            subtitle: text,
+            titleBadge: text,
+            isDisabled: flag,
+            button: z.optional(
+              z.nullable(
+                z.object({
+                  text,
+                  redirectUrl: text,
+                  isDisabled: flag,
+                  amplitudeAnalytics: z.optional(z.nullable(z.array(hint))),
+                }),
+              ),
             ),
-          ),
-        }),
+          }),
+        ),
       ),
     ),
-  ),
-  simpleOptions: z.optional(
-    z.nullable(
-      z.array(
-        z.object({
-          key: text,
-          value: text,
-          url: text,
-          details: z.optional(
-            z.nullable(
-              z.object({
-                title: text,
-                subtitle: text,
-                options: z.optional(z.nullable(z.array(z.object({ key: text, value: text, url: text })))),
-              }),
+    simpleOptions: z.optional(
+      z.nullable(
+        z.array(
+          z.object({
+            key: text,
+            value: text,
+            url: text,
+            details: z.optional(
+              z.nullable(
+                z.object({
+                  title: text,
+                  subtitle: text,
+                  options: z.optional(z.nullable(z.array(z.object({ key: text, value: text, url: text })))),
+                }),
+              ),
             ),
-          ),
-        }),
+          }),
+        ),
       ),
     ),
-  ),
-  alert: z.optional(z.nullable(z.object({ title: text, type: text }))),
-});
+    alert: z.optional(z.nullable(z.object({ title: text, type: text }))),
+  }),
+);
 
 /** One server-drawn section of a site's details; a section that cannot be read is left out. */
 export function readSiteSection(json: unknown): SiteSection | null {

@@ -1,127 +1,151 @@
-import { readShape } from '@kerbflow/shared';
+import { lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 // The eligibilities service's answers. Required fields must be there with their type; an
 // optional one may be missing or null. Integers arrive as any number and are truncated.
-const req = z.string();
-const opt = z.optional(z.nullable(z.string()));
-const int = z.pipe(
-  z.number(),
-  z.transform((n: number) => Math.trunc(n)),
+const req = lazySchema(() => z.string());
+const opt = lazySchema(() => z.optional(z.nullable(z.string())));
+const int = lazySchema(() =>
+  z.pipe(
+    z.number(),
+    z.transform((n: number) => Math.trunc(n)),
+  ),
 );
-const optInt = z.optional(z.nullable(int));
+const optInt = lazySchema(() => z.optional(z.nullable(int)));
 const paging = { pageToken: opt, pageSize: optInt, nextPageToken: opt, totalSize: optInt };
 
-const providerSchema = z.object({
-  name: req,
-  type: req,
-  language: req,
-  country: req,
-  currency: req,
-  zonesExternalId: opt,
-  integrationUrl: opt,
-  externalId: opt,
-  eligibilityTypesExternalId: opt,
-});
-
-const productSchema = z.object({
-  id: req,
-  name: req,
-  vendorId: int,
-  isVisible: z.boolean(),
-  provider: providerSchema,
-});
-export type EligibilityProductDTO = z.infer<typeof productSchema>;
-
-const productsSchema = z.object({ ...paging, items: z.array(productSchema) });
-
-const verificationDetailSchema = z.object({
-  type: req,
-  email: opt,
-  documentUploadUrl: opt,
-  supportingInformationUrl: opt,
-});
-const eligibilityTypeSchema = z.object({
-  id: opt,
-  name: req,
-  requiresEligibility: z.boolean(),
-  ignoresPlateMatch: z.boolean(),
-  verificationProcess: z.optional(
-    z.nullable(
-      z.object({
-        primary: z.optional(z.nullable(verificationDetailSchema)),
-        secondary: z.optional(z.nullable(verificationDetailSchema)),
-      }),
-    ),
-  ),
-});
-export type EligibilityTypeDTO = z.infer<typeof eligibilityTypeSchema>;
-const eligibilityTypesSchema = z.object({ ...paging, items: z.array(eligibilityTypeSchema) });
-
-const zonesSchema = z.object({ items: z.array(z.object({ id: req, name: req })) });
-const zoneLocationsSchema = z.object({ items: z.array(int), nextPageToken: req });
-
-const addressSchema = z.object({
-  street: opt,
-  city: opt,
-  postalCode: opt,
-  buildingNumber: opt,
-  buildingName: opt,
-  buildingUnit: opt,
-  countryCode: opt,
-});
-export type AddressDTO = z.infer<typeof addressSchema>;
-
-const dateTime = z.pipe(
-  z.string(),
-  z.transform((text: string, context) => {
-    const date = new Date(text);
-    if (Number.isNaN(date.getTime())) {
-      context.issues.push({ code: 'custom', message: `"${text}" is no date-time`, input: text });
-      return z.NEVER;
-    }
-    return date;
+const providerSchema = lazySchema(() =>
+  z.object({
+    name: req,
+    type: req,
+    language: req,
+    country: req,
+    currency: req,
+    zonesExternalId: opt,
+    integrationUrl: opt,
+    externalId: opt,
+    eligibilityTypesExternalId: opt,
   }),
 );
-const optDateTime = z.optional(z.nullable(dateTime));
 
-const eligibilitySchema = z.object({
-  id: req,
-  memberId: req,
-  eligibilityType: opt,
-  startTime: dateTime,
-  expireTime: dateTime,
-  personalInfo: z.object({ firstName: opt, lastName: opt }),
-  address: addressSchema,
-  productId: req,
-  zones: z.array(req),
-  status: req,
-  externalMemberType: req,
-  externalId: opt,
-});
+const productSchema = lazySchema(() =>
+  z.object({
+    id: req,
+    name: req,
+    vendorId: int,
+    isVisible: z.boolean(),
+    provider: providerSchema,
+  }),
+);
+export type EligibilityProductDTO = z.infer<typeof productSchema>;
+
+const productsSchema = lazySchema(() => z.object({ ...paging, items: z.array(productSchema) }));
+
+const verificationDetailSchema = lazySchema(() =>
+  z.object({
+    type: req,
+    email: opt,
+    documentUploadUrl: opt,
+    supportingInformationUrl: opt,
+  }),
+);
+const eligibilityTypeSchema = lazySchema(() =>
+  z.object({
+    id: opt,
+    name: req,
+    requiresEligibility: z.boolean(),
+    ignoresPlateMatch: z.boolean(),
+    verificationProcess: z.optional(
+      z.nullable(
+        z.object({
+          primary: z.optional(z.nullable(verificationDetailSchema)),
+          secondary: z.optional(z.nullable(verificationDetailSchema)),
+        }),
+      ),
+    ),
+  }),
+);
+export type EligibilityTypeDTO = z.infer<typeof eligibilityTypeSchema>;
+const eligibilityTypesSchema = lazySchema(() =>
+  z.object({ ...paging, items: z.array(eligibilityTypeSchema) }),
+);
+
+const zonesSchema = lazySchema(() => z.object({ items: z.array(z.object({ id: req, name: req })) }));
+const zoneLocationsSchema = lazySchema(() => z.object({ items: z.array(int), nextPageToken: req }));
+
+const addressSchema = lazySchema(() =>
+  z.object({
+    street: opt,
+    city: opt,
+    postalCode: opt,
+    buildingNumber: opt,
+    buildingName: opt,
+    buildingUnit: opt,
+    countryCode: opt,
+  }),
+);
+export type AddressDTO = z.infer<typeof addressSchema>;
+
+const dateTime = lazySchema(() =>
+  z.pipe(
+    z.string(),
+    z.transform((text: string, context) => {
+      const date = new Date(text);
+      if (Number.isNaN(date.getTime())) {
+        context.issues.push({ code: 'custom', message: `"${text}" is no date-time`, input: text });
+        return z.NEVER;
+      }
+      return date;
+    }),
+  ),
+);
+const optDateTime = lazySchema(() => z.optional(z.nullable(dateTime)));
+
+const eligibilitySchema = lazySchema(() =>
+  z.object({
+    id: req,
+    memberId: req,
+    eligibilityType: opt,
+    startTime: dateTime,
+    expireTime: dateTime,
+    personalInfo: z.object({ firstName: opt, lastName: opt }),
+    address: addressSchema,
+    productId: req,
+    zones: z.array(req),
+    status: req,
+    externalMemberType: req,
+    externalId: opt,
+  }),
+);
 export type EligibilityDTO = z.infer<typeof eligibilitySchema>;
-const eligibilitiesSchema = z.object({ ...paging, items: z.array(eligibilitySchema) });
+const eligibilitiesSchema = lazySchema(() => z.object({ ...paging, items: z.array(eligibilitySchema) }));
 
-const applicationSchema = z.object({
-  id: opt,
-  status: opt,
-  memberId: opt,
-  phoneNumber: opt,
-  eligibilityType: opt,
-  zones: z.optional(z.nullable(z.array(req))),
-  startTime: optDateTime,
-  expireTime: optDateTime,
-  address: z.optional(z.nullable(addressSchema)),
-  personalInfo: z.optional(z.nullable(z.object({ firstName: opt, lastName: opt, dateOfBirth: optDateTime }))),
-  externalMemberType: opt,
-});
+const applicationSchema = lazySchema(() =>
+  z.object({
+    id: opt,
+    status: opt,
+    memberId: opt,
+    phoneNumber: opt,
+    eligibilityType: opt,
+    zones: z.optional(z.nullable(z.array(req))),
+    startTime: optDateTime,
+    expireTime: optDateTime,
+    address: z.optional(z.nullable(addressSchema)),
+    personalInfo: z.optional(
+      z.nullable(z.object({ firstName: opt, lastName: opt, dateOfBirth: optDateTime })),
+    ),
+    externalMemberType: opt,
+  }),
+);
 export type ApplyForPermitResponseDto = z.infer<typeof applicationSchema>;
 
-const addressLookupSchema = z.object({
-  totalMatches: int,
-  count: int,
-  results: z.array(z.object({ suggestion: req, matched: z.array(z.array(int)), format: req })),
-});
+const addressLookupSchema = lazySchema(() =>
+  z.object({
+    totalMatches: int,
+    count: int,
+    results: z.array(z.object({ suggestion: req, matched: z.array(z.array(int)), format: req })),
+  }),
+);
 export type AddressLookupDTO = z.infer<typeof addressLookupSchema>;
 
 export const readProducts = (json: unknown) => readShape(productsSchema, json, 'ProductsDTO');

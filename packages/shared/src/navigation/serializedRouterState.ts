@@ -1,8 +1,9 @@
 import * as z from 'zod/mini';
+import { lazySchema } from '../util/json/lazySchema';
 import type { SerializedRouterState } from './routerState';
 
 // Built on first use: start-up has no state to read on a first visit.
-const schema = z.lazy(() => {
+const schema = lazySchema(() => {
   const page = z.object({ key: z.string(), location: z.string() });
   return z.object({
     root: z.array(

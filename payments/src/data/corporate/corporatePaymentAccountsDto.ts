@@ -1,4 +1,4 @@
-import { data, field, orNull, readShape, truncatedNumber } from '@kerbflow/shared';
+import { data, field, lazySchema, orNull, readShape, truncatedNumber } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optional, optionalText, record } from '../dto/wireSchemas';
 
@@ -35,19 +35,21 @@ export class CorporatePaymentAccountsDTO extends data('CorporatePaymentAccountsD
   }
 }
 
-const schema = record(
-  z.object({
-    id: z.string(),
-    description: optionalText,
-    corporateClientId: z.string(),
-    paymentCardType: optionalText,
-    // Any number, read as an integer.
-    status: orNull(truncatedNumber),
-    billingAddress: optional(
-      record(z.object({ zipcode: optionalText }), (v) => new CorporatePaymentBillingAddressDTO(v)),
-    ),
-  }),
-  (v) => new CorporatePaymentAccountsDTO(v),
+const schema = lazySchema(() =>
+  record(
+    z.object({
+      id: z.string(),
+      description: optionalText,
+      corporateClientId: z.string(),
+      paymentCardType: optionalText,
+      // Any number, read as an integer.
+      status: orNull(truncatedNumber),
+      billingAddress: optional(
+        record(z.object({ zipcode: optionalText }), (v) => new CorporatePaymentBillingAddressDTO(v)),
+      ),
+    }),
+    (v) => new CorporatePaymentAccountsDTO(v),
+  ),
 );
 
 /** The domain form: what the payment options read of a business account. */

@@ -1,4 +1,4 @@
-import { data, enumeration, field, type MemberOf, orNull } from '@kerbflow/shared';
+import { data, enumeration, field, lazySchema, type MemberOf, orNull } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optional, optionalText, record, wireEnum } from './wireSchemas';
 
@@ -51,40 +51,50 @@ export class CreationStatusDto extends data('CreationStatusDto', {
   accountStatusDetails: field.of<AccountStatusDetailsDto | null>(),
 }) {}
 
-const accountStatusDetailsSchema = record(
-  z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
-  (v) => new AccountStatusDetailsDto(v),
+const accountStatusDetailsSchema = lazySchema(() =>
+  record(
+    z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
+    (v) => new AccountStatusDetailsDto(v),
+  ),
 );
 
-const challengeDetailsSchema = record(
-  z.object({ gateway: z.string(), challengeQuestion: optionalText, twintMobileToken: optionalText }),
-  (v) => new ChallengeDetailsDto(v),
+const challengeDetailsSchema = lazySchema(() =>
+  record(
+    z.object({ gateway: z.string(), challengeQuestion: optionalText, twintMobileToken: optionalText }),
+    (v) => new ChallengeDetailsDto(v),
+  ),
 );
 
-const initiateAuthenticationSchema = record(
-  z.object({ gateway: z.string(), gatewayHtml: optionalText }),
-  (v) => new InitiateAuthenticationDto(v),
+const initiateAuthenticationSchema = lazySchema(() =>
+  record(
+    z.object({ gateway: z.string(), gatewayHtml: optionalText }),
+    (v) => new InitiateAuthenticationDto(v),
+  ),
 );
 
-const cardValidationSchema = record(
-  z.object({
-    gateway: z.string(),
-    validationOrderId: optionalText,
-    countryCode: optionalText,
-    distributionChannel: optionalText,
-    failureReason: optionalText,
-    challengeDetails: optional(challengeDetailsSchema),
-    initiateAuthentication: optional(initiateAuthenticationSchema),
-  }),
-  (v) => new CardValidationDto(v),
+const cardValidationSchema = lazySchema(() =>
+  record(
+    z.object({
+      gateway: z.string(),
+      validationOrderId: optionalText,
+      countryCode: optionalText,
+      distributionChannel: optionalText,
+      failureReason: optionalText,
+      challengeDetails: optional(challengeDetailsSchema),
+      initiateAuthentication: optional(initiateAuthenticationSchema),
+    }),
+    (v) => new CardValidationDto(v),
+  ),
 );
 
-export const creationStatusSchema = record(
-  z.object({
-    status: wireEnum(CreationStatus, 'creation status'),
-    cardValidations: optional(z.array(cardValidationSchema)),
-    failureReason: orNull(z.unknown()),
-    accountStatusDetails: optional(accountStatusDetailsSchema),
-  }),
-  (v) => new CreationStatusDto(v),
+export const creationStatusSchema = lazySchema(() =>
+  record(
+    z.object({
+      status: wireEnum(CreationStatus, 'creation status'),
+      cardValidations: optional(z.array(cardValidationSchema)),
+      failureReason: orNull(z.unknown()),
+      accountStatusDetails: optional(accountStatusDetailsSchema),
+    }),
+    (v) => new CreationStatusDto(v),
+  ),
 );

@@ -1,4 +1,12 @@
-import { data, enumeration, field, type MemberOf, readShape, truncatedNumber } from '@kerbflow/shared';
+import {
+  data,
+  enumeration,
+  field,
+  lazySchema,
+  type MemberOf,
+  readShape,
+  truncatedNumber,
+} from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optional, optionalText, record, wireEnum } from './wireSchemas';
 
@@ -52,24 +60,28 @@ export class GetMandateResponseDTO extends data('GetMandateResponseDTO', {
   }
 }
 
-const statusDetailsSchema = record(
-  z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
-  (v) => new StatusDetailsDTO(v),
+const statusDetailsSchema = lazySchema(() =>
+  record(
+    z.object({ code: optionalText, reasonCode: optionalText, reasonMessage: optionalText }),
+    (v) => new StatusDetailsDTO(v),
+  ),
 );
 
-const getMandateSchema = record(
-  z.object({
-    challengeQuestion: optionalText,
-    gatewayHtml: optionalText,
-    statusDetails: optional(statusDetailsSchema),
-    id: optionalText,
-    paymentAccountId: optionalText,
-    gateway: optionalText,
-    // A fractional vendor id is truncated.
-    vendorId: truncatedNumber,
-    product: optionalText,
-    currency: optionalText,
-    status: wireEnum(MandateWireStatus, 'mandate status'),
-  }),
-  (v) => new GetMandateResponseDTO(v),
+const getMandateSchema = lazySchema(() =>
+  record(
+    z.object({
+      challengeQuestion: optionalText,
+      gatewayHtml: optionalText,
+      statusDetails: optional(statusDetailsSchema),
+      id: optionalText,
+      paymentAccountId: optionalText,
+      gateway: optionalText,
+      // A fractional vendor id is truncated.
+      vendorId: truncatedNumber,
+      product: optionalText,
+      currency: optionalText,
+      status: wireEnum(MandateWireStatus, 'mandate status'),
+    }),
+    (v) => new GetMandateResponseDTO(v),
+  ),
 );

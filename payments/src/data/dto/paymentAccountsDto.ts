@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { type CreationStatusDto, creationStatusSchema } from './creationStatusDto';
 import { optional, optionalText, record } from './wireSchemas';
@@ -80,68 +80,77 @@ export class PaymentAccountsDTO extends data('PaymentAccountsDTO', {
   }
 }
 
-const billingAddressSchema = record(z.object({ zipcode: optionalText }), (v) => new BillingAddressDTO(v));
-
-const consentSchema = record(
-  z.object({ consentType: optionalText, consentGivenDate: optionalText }),
-  (v) => new ConsentDto(v),
+const billingAddressSchema = lazySchema(() =>
+  record(z.object({ zipcode: optionalText }), (v) => new BillingAddressDTO(v)),
 );
 
-const mandateSchema = record(z.object({ id: z.string(), status: optionalText }), (v) => new MandateDto(v));
-
-export const paymentAccountSchema = record(
-  z.object({
-    paymentAccountId: z.string(),
-    cardType: optionalText,
-    accountType: optionalText,
-    nameOnCard: optionalText,
-    maskedCardNumber: optionalText,
-    expiryMonth: optionalText,
-    expiryYear: optionalText,
-    startMonth: optionalText,
-    startYear: optionalText,
-    issueNumber: optionalText,
-    billingAddress: optional(billingAddressSchema),
-    corporateClientId: optionalText,
-    paymentScope: optionalText,
-    consent: optional(consentSchema),
-    createdOn: optionalText,
-    creationStatus: optional(creationStatusSchema),
-    coBrandCardTypes: optional(z.array(z.string())),
-    operator: optionalText,
-    mandates: optional(z.array(mandateSchema)),
-  }),
-  (v) => new PaymentAccountDTO(v),
+const consentSchema = lazySchema(() =>
+  record(z.object({ consentType: optionalText, consentGivenDate: optionalText }), (v) => new ConsentDto(v)),
 );
 
-export const mnoAccountSchema = record(
-  z.object({
-    paymentAccountId: z.string(),
-    operator: optionalText,
-    phoneNumber: optionalText,
-    status: optionalText,
-    expiryMonth: optionalText,
-    expiryYear: optionalText,
-    accountType: optionalText,
-    paymentScope: optionalText,
-    createdOn: optionalText,
-    creationStatus: optional(creationStatusSchema),
-  }),
-  (v) => new MnoPaymentAccountDTO(v),
+const mandateSchema = lazySchema(() =>
+  record(z.object({ id: z.string(), status: optionalText }), (v) => new MandateDto(v)),
 );
 
-const paymentAccountsSchema = record(
-  z.object({
-    paymentcards: z.array(paymentAccountSchema),
-    mno: optional(z.array(mnoAccountSchema)),
-    twintaccounts: optional(z.array(paymentAccountSchema)),
-    paypalaccounts: optional(z.array(paymentAccountSchema)),
-  }),
-  (v) =>
-    new PaymentAccountsDTO({
-      paymentAccounts: v.paymentcards,
-      mnoAccounts: v.mno,
-      twintAccounts: v.twintaccounts,
-      paypalAccounts: v.paypalaccounts,
+export const paymentAccountSchema = lazySchema(() =>
+  record(
+    z.object({
+      paymentAccountId: z.string(),
+      cardType: optionalText,
+      accountType: optionalText,
+      nameOnCard: optionalText,
+      maskedCardNumber: optionalText,
+      expiryMonth: optionalText,
+      expiryYear: optionalText,
+      startMonth: optionalText,
+      startYear: optionalText,
+      issueNumber: optionalText,
+      billingAddress: optional(billingAddressSchema),
+      corporateClientId: optionalText,
+      paymentScope: optionalText,
+      consent: optional(consentSchema),
+      createdOn: optionalText,
+      creationStatus: optional(creationStatusSchema),
+      coBrandCardTypes: optional(z.array(z.string())),
+      operator: optionalText,
+      mandates: optional(z.array(mandateSchema)),
     }),
+    (v) => new PaymentAccountDTO(v),
+  ),
+);
+
+export const mnoAccountSchema = lazySchema(() =>
+  record(
+    z.object({
+      paymentAccountId: z.string(),
+      operator: optionalText,
+      phoneNumber: optionalText,
+      status: optionalText,
+      expiryMonth: optionalText,
+      expiryYear: optionalText,
+      accountType: optionalText,
+      paymentScope: optionalText,
+      createdOn: optionalText,
+      creationStatus: optional(creationStatusSchema),
+    }),
+    (v) => new MnoPaymentAccountDTO(v),
+  ),
+);
+
+const paymentAccountsSchema = lazySchema(() =>
+  record(
+    z.object({
+      paymentcards: z.array(paymentAccountSchema),
+      mno: optional(z.array(mnoAccountSchema)),
+      twintaccounts: optional(z.array(paymentAccountSchema)),
+      paypalaccounts: optional(z.array(paymentAccountSchema)),
+    }),
+    (v) =>
+      new PaymentAccountsDTO({
+        paymentAccounts: v.paymentcards,
+        mnoAccounts: v.mno,
+        twintAccounts: v.twintaccounts,
+        paypalAccounts: v.paypalaccounts,
+      }),
+  ),
 );

@@ -1,8 +1,8 @@
-import { type EnumerationApi, type EnumMember, orNull } from '@kerbflow/shared';
+import { type EnumerationApi, type EnumMember, lazySchema, orNull } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 /** An optional text: absent or null reads as null. */
-export const optionalText = orNull(z.string());
+export const optionalText = lazySchema(() => orNull(z.string()));
 
 /** An optional nested record or list, read only when present and not null. */
 export function optional<S extends z.ZodMiniType>(schema: S) {
@@ -35,4 +35,4 @@ export function wireEnum<T extends EnumMember>(enumeration: EnumerationApi<T>, w
 }
 
 /** A JSON object as it came. */
-export const jsonObject = z.record(z.string(), z.unknown());
+export const jsonObject = lazySchema(() => z.record(z.string(), z.unknown()));

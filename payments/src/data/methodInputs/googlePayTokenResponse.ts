@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 export class AssuranceDetails extends data('AssuranceDetails', {
@@ -20,17 +20,19 @@ export class PaymentMethodData extends data('PaymentMethodData', {
   tokenizationData: field.of<TokenizationData>(),
 }) {}
 
-const schema = z.object({
-  paymentMethodData: z.object({
-    description: z.string(),
-    info: z.object({
-      assuranceDetails: z.object({ accountVerified: z.boolean(), cardHolderAuthenticated: z.boolean() }),
-      cardDetails: z.string(),
-      cardNetwork: z.string(),
+const schema = lazySchema(() =>
+  z.object({
+    paymentMethodData: z.object({
+      description: z.string(),
+      info: z.object({
+        assuranceDetails: z.object({ accountVerified: z.boolean(), cardHolderAuthenticated: z.boolean() }),
+        cardDetails: z.string(),
+        cardNetwork: z.string(),
+      }),
+      tokenizationData: z.object({ token: z.string() }),
     }),
-    tokenizationData: z.object({ token: z.string() }),
   }),
-});
+);
 
 /** The payment data Google Pay returns (API version 2); keys not listed are ignored. */
 export class GooglePayTokenResponse extends data('GooglePayTokenResponse', {

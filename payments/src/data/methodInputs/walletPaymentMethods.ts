@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { record } from '../dto/wireSchemas';
 import type { PaymentMethodInput } from './paymentMethodInput';
@@ -26,17 +26,20 @@ export class PaymentInstrument extends data('PaymentInstrument', {
   ccMaskedValue: field.of<string>(),
 }) {}
 
-const headerSchema = record(
-  z.object({ ephemeralPublicKey: z.string(), publicKeyHash: z.string(), transactionId: z.string() }),
-  (v) => new ApplePayTokenHeader(v),
+const headerSchema = lazySchema(() =>
+  record(
+    z.object({ ephemeralPublicKey: z.string(), publicKeyHash: z.string(), transactionId: z.string() }),
+    (v) => new ApplePayTokenHeader(v),
+  ),
 );
-const tokenSchema = record(
-  z.object({ data: z.string(), header: headerSchema, signature: z.string(), version: z.string() }),
-  (v) => new ApplePayToken(v),
+const tokenSchema = lazySchema(() =>
+  record(
+    z.object({ data: z.string(), header: headerSchema, signature: z.string(), version: z.string() }),
+    (v) => new ApplePayToken(v),
+  ),
 );
-const instrumentSchema = record(
-  z.object({ ccType: z.string(), ccMaskedValue: z.string() }),
-  (v) => new PaymentInstrument(v),
+const instrumentSchema = lazySchema(() =>
+  record(z.object({ ccType: z.string(), ccMaskedValue: z.string() }), (v) => new PaymentInstrument(v)),
 );
 
 /** A format error of a wallet answer. */

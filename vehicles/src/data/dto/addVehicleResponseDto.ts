@@ -1,7 +1,7 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-const schema = z.object({ vehicleId: z.string() });
+const schema = lazySchema(() => z.object({ vehicleId: z.string() }));
 
 /** The new vehicle's id. */
 export class AddVehicleResponseDto extends data('AddVehicleResponseDto', {

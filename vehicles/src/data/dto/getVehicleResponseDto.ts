@@ -1,20 +1,22 @@
-import { data, field, readShape, truncatedNumber } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape, truncatedNumber } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { VehicleAttributesDTO, vehicleAttributesSchema } from './vehicleAttributesDto';
 import { VehicleProfileDTO, vehicleProfileSchema } from './vehicleProfileDto';
 
-const schema = z.object({
-  vehicleId: z.nullish(z.string()),
-  // Any JSON number, held as an integer.
-  legacyVehicleId: z.nullish(truncatedNumber),
-  licensePlate: z.string(),
-  country: z.string(),
-  jurisdiction: z.nullish(z.string()),
-  type: z.string(),
-  profile: z.nullish(vehicleProfileSchema),
-  attributes: z.nullish(vehicleAttributesSchema),
-  archived: z.nullish(z.boolean()),
-});
+const schema = lazySchema(() =>
+  z.object({
+    vehicleId: z.nullish(z.string()),
+    // Any JSON number, held as an integer.
+    legacyVehicleId: z.nullish(truncatedNumber),
+    licensePlate: z.string(),
+    country: z.string(),
+    jurisdiction: z.nullish(z.string()),
+    type: z.string(),
+    profile: z.nullish(vehicleProfileSchema),
+    attributes: z.nullish(vehicleAttributesSchema),
+    archived: z.nullish(z.boolean()),
+  }),
+);
 
 /** One vehicle as the vehicles list answers it. */
 export class GetVehicleResponseDTO extends data('GetVehicleResponseDTO', {

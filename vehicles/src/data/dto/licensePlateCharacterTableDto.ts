@@ -1,10 +1,10 @@
-import { readShape } from '@kerbflow/shared';
+import { lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 /** One country's table of allowed plate characters as the server sends it: key to characters. */
 export type LicensePlateCharacterTableDTO = ReadonlyMap<string, string>;
 
-const schema = z.record(z.string(), z.record(z.string(), z.string()));
+const schema = lazySchema(() => z.record(z.string(), z.record(z.string(), z.string())));
 
 /** The REST reply: each key holds an object whose values are texts. */
 export function licensePlateCharacterTablesFromJson(

@@ -1,7 +1,7 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-export const vehicleAttributesSchema = z.object({ description: z.nullish(z.string()) });
+export const vehicleAttributesSchema = lazySchema(() => z.object({ description: z.nullish(z.string()) }));
 
 /** The server's own attributes of a vehicle. */
 export class VehicleAttributesDTO extends data('VehicleAttributesDTO', {

@@ -1,10 +1,12 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-export const vehicleProfileSchema = z.object({
-  photo: z.nullish(z.string()),
-  description: z.nullish(z.string()),
-});
+export const vehicleProfileSchema = lazySchema(() =>
+  z.object({
+    photo: z.nullish(z.string()),
+    description: z.nullish(z.string()),
+  }),
+);
 
 /** The member's own photo reference and description of a vehicle. */
 export class VehicleProfileDTO extends data('VehicleProfileDTO', {

@@ -1,4 +1,4 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 export class PasswordResetInitiateResetParamsDto extends data('PasswordResetInitiateResetParamsDto', {
@@ -6,7 +6,7 @@ export class PasswordResetInitiateResetParamsDto extends data('PasswordResetInit
   phoneNumber: field.of<string>(),
 }) {}
 
-const CodeIdSchema = z.object({ codeId: z.string() });
+const CodeIdSchema = lazySchema(() => z.object({ codeId: z.string() }));
 
 export class PasswordResetInitiateResetResponseDto extends data('PasswordResetInitiateResetResponseDto', {
   codeId: field.of<string>(),
@@ -21,7 +21,7 @@ export class PasswordResetStartResetSessionParamsDTO extends data('PasswordReset
   code: field.of<string>().redacted(),
 }) {}
 
-const SessionTokenSchema = z.object({ sessionToken: z.string() });
+const SessionTokenSchema = lazySchema(() => z.object({ sessionToken: z.string() }));
 
 export class PasswordResetSessionTokenDTO extends data('PasswordResetSessionTokenDTO', {
   sessionToken: field.of<string>().redacted(),

@@ -1,10 +1,12 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-export const CredentialSchema = z.object({
-  type: z.nullish(z.string()),
-  value: z.string(),
-});
+export const CredentialSchema = lazySchema(() =>
+  z.object({
+    type: z.nullish(z.string()),
+    value: z.string(),
+  }),
+);
 
 /** A credential: type "Password" (also when the answer leaves it out) and the secret. */
 export class ProfileServiceCredentialDto extends data('ProfileServiceCredentialDto', {

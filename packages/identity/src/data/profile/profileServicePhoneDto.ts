@@ -1,16 +1,18 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-const text = z.nullish(z.string());
-const PhoneSchema = z.object({
-  number: text,
-  status: text,
-  isUsername: z.nullish(z.boolean()),
-  country: text,
-  countryCode: text,
-  nationalNumber: text,
-  operator: text,
-});
+const text = lazySchema(() => z.nullish(z.string()));
+const PhoneSchema = lazySchema(() =>
+  z.object({
+    number: text,
+    status: text,
+    isUsername: z.nullish(z.boolean()),
+    country: text,
+    countryCode: text,
+    nationalNumber: text,
+    operator: text,
+  }),
+);
 
 /** The member's phone as the profile service sends it; every key may be missing. */
 export class ProfileServicePhoneDTO extends data('ProfileServicePhoneDTO', {

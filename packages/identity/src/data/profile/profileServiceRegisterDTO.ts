@@ -1,13 +1,15 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { CredentialSchema, ProfileServiceCredentialDto } from './profileServiceCredentialDto';
 
-const RegisterSchema = z.object({
-  memberId: z.string(),
-  type: z.nullish(z.string()),
-  username: z.nullish(z.string()),
-  credential: z.nullish(CredentialSchema),
-});
+const RegisterSchema = lazySchema(() =>
+  z.object({
+    memberId: z.string(),
+    type: z.nullish(z.string()),
+    username: z.nullish(z.string()),
+    credential: z.nullish(CredentialSchema),
+  }),
+);
 
 /** The account that member creation and guest upgrade answer. */
 export class ProfileServiceRegisterDTO extends data('ProfileServiceRegisterDTO', {

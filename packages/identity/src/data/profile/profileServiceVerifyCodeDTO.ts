@@ -1,7 +1,9 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-const VerifyCodeSchema = z.object({ codeId: z.nullish(z.string()), code: z.nullish(z.string()) });
+const VerifyCodeSchema = lazySchema(() =>
+  z.object({ codeId: z.nullish(z.string()), code: z.nullish(z.string()) }),
+);
 
 /** A sent code's id, and the typed code when checking it. */
 export class ProfileServiceVerifyCodeDTO extends data('ProfileServiceVerifyCodeDTO', {
@@ -18,7 +20,9 @@ export class ProfileServiceVerifyCodeDTO extends data('ProfileServiceVerifyCodeD
   }
 }
 
-const EmailSchema = z.object({ address: z.nullish(z.string()), status: z.nullish(z.string()) });
+const EmailSchema = lazySchema(() =>
+  z.object({ address: z.nullish(z.string()), status: z.nullish(z.string()) }),
+);
 
 export class ProfileServiceEmailDTO extends data('ProfileServiceEmailDTO', {
   address: field.of<string | null>(),
@@ -35,7 +39,7 @@ export class ProfileServiceSessionTypeDTO extends data('ProfileServiceSessionTyp
   sessionType: field.of<string>(),
 }) {}
 
-const SessionTokenSchema = z.object({ sessionToken: z.string() });
+const SessionTokenSchema = lazySchema(() => z.object({ sessionToken: z.string() }));
 
 export class ProfileServiceSessionTokenDTO extends data('ProfileServiceSessionTokenDTO', {
   sessionToken: field.of<string>().redacted(),

@@ -1,14 +1,16 @@
-import { data, deepHash, field } from '@kerbflow/shared';
+import { data, deepHash, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 /** The five keys of a token, as the token endpoint sends them and as they are stored. */
-export const IdentityTokenSchema = z.object({
-  access_token: z.string(),
-  expires_in: z.number(),
-  refresh_token: z.string(),
-  scope: z.string(),
-  token_type: z.string(),
-});
+export const IdentityTokenSchema = lazySchema(() =>
+  z.object({
+    access_token: z.string(),
+    expires_in: z.number(),
+    refresh_token: z.string(),
+    scope: z.string(),
+    token_type: z.string(),
+  }),
+);
 
 /** The token's JSON form, keys in the stored order. */
 export type IdentityTokenJson = z.infer<typeof IdentityTokenSchema>;

@@ -18,12 +18,22 @@ export function registerLocationConsentSync(locator: ServiceLocator): void {
     LocationConsentSync,
     () =>
       new LocationConsentSync({
-        location: locator.get(LocationManager),
-        createConsents: locator.get(CreateMemberConsentsUseCase),
+        // Start-up creates the sync; what only a filing uses (the consents' repository and its
+        // GraphQL client among them) is resolved by the first filing, after the first screen.
+        get location() {
+          return locator.get(LocationManager);
+        },
+        get createConsents() {
+          return locator.get(CreateMemberConsentsUseCase);
+        },
         platform: () => locator.get(PlatformDetector).currentPlatform,
-        inAppMessages: locator.get(AirshipService),
+        get inAppMessages() {
+          return locator.get(AirshipService);
+        },
         accounts: locator.get(UserAccountServiceToken),
-        locale: locator.get(IdentityLocaleToken),
+        get locale() {
+          return locator.get(IdentityLocaleToken);
+        },
         preferences: locator.get(PreferencesAdapter),
         lifecycle: capacitorAppLifecycleEvents,
         firstScreenDrawn: () => new Promise<void>((resolve) => afterFirstScreenIn(locator)(resolve)),

@@ -1,3 +1,4 @@
+import { lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 /** One package's licences as the page shows them: every distinct text, divided by a rule. */
@@ -11,7 +12,9 @@ export const LICENCE_SEPARATOR = '\n\n---\n\n';
 /** The file the build writes beside the app, listing the packages built into it. */
 export const LICENCES_FILE = 'open-source-licences.json';
 
-const Entries = z.array(z.object({ packageName: z.string(), licenceTexts: z.array(z.string()) }));
+const Entries = lazySchema(() =>
+  z.array(z.object({ packageName: z.string(), licenceTexts: z.array(z.string()) })),
+);
 
 /** Groups the entries per package (case-insensitive), drops repeated texts and sorts by name. */
 export function licenceGroupsOf(json: unknown): LicenceGroup[] {

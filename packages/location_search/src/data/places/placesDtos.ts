@@ -1,55 +1,63 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
-const int = z.pipe(
-  z.number(),
-  z.transform((n) => Math.trunc(n)),
+const int = lazySchema(() =>
+  z.pipe(
+    z.number(),
+    z.transform((n) => Math.trunc(n)),
+  ),
 );
 
-const textSchema = z.object({
-  text: z.string(),
-  matches: z.optional(z.array(z.object({ startOffset: z.optional(int), endOffset: z.optional(int) }))),
-});
+const textSchema = lazySchema(() =>
+  z.object({
+    text: z.string(),
+    matches: z.optional(z.array(z.object({ startOffset: z.optional(int), endOffset: z.optional(int) }))),
+  }),
+);
 
-const autocompleteSchema = z.object({
-  suggestions: z.optional(
-    z.array(
-      z.object({
-        placePrediction: z.optional(
-          z.object({
-            place: z.string(),
-            placeId: z.string(),
-            text: textSchema,
-            structuredFormat: z.optional(
-              z.object({ mainText: textSchema, secondaryText: z.optional(textSchema) }),
-            ),
-            types: z.optional(z.array(z.string())),
-            distanceMeters: z.optional(int),
-          }),
-        ),
-        queryPrediction: z.optional(z.object({ text: textSchema })),
-      }),
+const autocompleteSchema = lazySchema(() =>
+  z.object({
+    suggestions: z.optional(
+      z.array(
+        z.object({
+          placePrediction: z.optional(
+            z.object({
+              place: z.string(),
+              placeId: z.string(),
+              text: textSchema,
+              structuredFormat: z.optional(
+                z.object({ mainText: textSchema, secondaryText: z.optional(textSchema) }),
+              ),
+              types: z.optional(z.array(z.string())),
+              distanceMeters: z.optional(int),
+            }),
+          ),
+          queryPrediction: z.optional(z.object({ text: textSchema })),
+        }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
-const detailsSchema = z.object({
-  id: z.string(),
-  displayName: z.optional(z.object({ text: z.string(), languageCode: z.optional(z.string()) })),
-  formattedAddress: z.optional(z.string()),
-  location: z.optional(z.object({ latitude: z.number(), longitude: z.number() })),
-  addressComponents: z.optional(
-    z.array(
-      z.object({
-        longText: z.string(),
-        shortText: z.string(),
-        types: z.array(z.string()),
-        languageCode: z.optional(z.string()),
-      }),
+const detailsSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    displayName: z.optional(z.object({ text: z.string(), languageCode: z.optional(z.string()) })),
+    formattedAddress: z.optional(z.string()),
+    location: z.optional(z.object({ latitude: z.number(), longitude: z.number() })),
+    addressComponents: z.optional(
+      z.array(
+        z.object({
+          longText: z.string(),
+          shortText: z.string(),
+          types: z.array(z.string()),
+          languageCode: z.optional(z.string()),
+        }),
+      ),
     ),
-  ),
-  types: z.optional(z.array(z.string())),
-});
+    types: z.optional(z.array(z.string())),
+  }),
+);
 
 export class MatchDTO extends data('MatchDTO', {
   startOffset: field.of<number | null>(),

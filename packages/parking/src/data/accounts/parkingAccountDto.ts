@@ -1,8 +1,8 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { ParkingAccount } from './parkingAccount';
 
-const schema = z.object({ id: z.string() });
+const schema = lazySchema(() => z.object({ id: z.string() }));
 
 export class ParkingAccountDto extends data('ParkingAccountDto', {
   id: field.of<string>(),

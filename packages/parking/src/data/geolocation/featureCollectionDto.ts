@@ -1,4 +1,4 @@
-import { data, field, mapInSlices, readShape, type SliceOptions } from '@kerbflow/shared';
+import { data, field, lazySchema, mapInSlices, readShape, type SliceOptions } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { LocationDTO, type LocationShape } from '../location/locationDto';
 import { ValueInterner } from '../location/valueInterner';
@@ -7,40 +7,47 @@ import { type CoordinateBlock, PackedCoordinates } from './packedCoordinates';
 // The answer of a geolocation query. Every member is optional; a member of
 // the wrong JSON type fails the whole answer.
 
-const wholeNumber = z.pipe(z.number(), z.transform(Math.trunc));
+const wholeNumber = lazySchema(() => z.pipe(z.number(), z.transform(Math.trunc)));
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
 /** The probability is an object {"value": n}; a plain number is refused, never read as 0. */
-const probabilitySchema = z.object(
-  { value: z.nullish(wholeNumber) },
-  { error: 'expected an object {"value": number}' },
+const probabilitySchema = lazySchema(() =>
+  z.object({ value: z.nullish(wholeNumber) }, { error: 'expected an object {"value": number}' }),
 );
 
-const aggregateSchema = z.object({
-  aggregateType: z.nullish(z.string()),
-  vendorId: z.nullish(z.string()),
-  lotDetails: z.nullish(z.record(z.string(), z.unknown())),
-  distance: z.nullish(z.record(z.string(), wholeNumber)),
-  probability: z.nullish(probabilitySchema),
-  inventoryCount: z.nullish(wholeNumber),
-});
-const geometrySchema = z.object({ type: z.nullish(z.string()), coordinates: z.unknown() });
-const featureSchema = z.object({
-  type: z.nullish(z.string()),
-  properties: z.nullish(z.object({ aggregates: z.nullish(z.array(aggregateSchema)) })),
-  geometry: z.nullish(geometrySchema),
-});
-const collectionSchema = z.object({
-  type: z.nullish(z.string()),
-  features: z.nullish(z.array(featureSchema)),
-  unfulfilledQueries: z.nullish(z.array(z.unknown())),
-});
+const aggregateSchema = lazySchema(() =>
+  z.object({
+    aggregateType: z.nullish(z.string()),
+    vendorId: z.nullish(z.string()),
+    lotDetails: z.nullish(z.record(z.string(), z.unknown())),
+    distance: z.nullish(z.record(z.string(), wholeNumber)),
+    probability: z.nullish(probabilitySchema),
+    inventoryCount: z.nullish(wholeNumber),
+  }),
+);
+const geometrySchema = lazySchema(() => z.object({ type: z.nullish(z.string()), coordinates: z.unknown() }));
+const featureSchema = lazySchema(() =>
+  z.object({
+    type: z.nullish(z.string()),
+    properties: z.nullish(z.object({ aggregates: z.nullish(z.array(aggregateSchema)) })),
+    geometry: z.nullish(geometrySchema),
+  }),
+);
+const collectionSchema = lazySchema(() =>
+  z.object({
+    type: z.nullish(z.string()),
+    features: z.nullish(z.array(featureSchema)),
+    unfulfilledQueries: z.nullish(z.array(z.unknown())),
+  }),
+);
 /** The answer without its features, which a large answer has checked one at a time. */
-const envelopeSchema = z.object({
-  type: z.nullish(z.string()),
-  features: z.nullish(z.array(z.unknown())),
-  unfulfilledQueries: z.nullish(z.array(z.unknown())),
-});
+const envelopeSchema = lazySchema(() =>
+  z.object({
+    type: z.nullish(z.string()),
+    features: z.nullish(z.array(z.unknown())),
+    unfulfilledQueries: z.nullish(z.array(z.unknown())),
+  }),
+);
 const WHAT = 'FeatureCollectionDTO';
 
 type AggregateShape = z.output<typeof aggregateSchema>;

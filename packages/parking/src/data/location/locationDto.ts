@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import {
   DistanceDTO,
@@ -14,41 +14,43 @@ import {
 } from './locationDtoParts';
 import type { ValueInterner } from './valueInterner';
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
+const text = lazySchema(() => z.nullish(z.string()));
+const flag = lazySchema(() => z.nullish(z.boolean()));
 
-const locationSchema = z.object({
-  locationId: text,
-  name: text,
-  locationDisplayName: text,
-  vendorName: text,
-  vendorRegionSystemName: text,
-  status: text,
-  allowExtend: flag,
-  allowStop: flag,
-  isStallBased: flag,
-  isPlateBased: flag,
-  requiresTicketScan: flag,
-  currency: text,
-  countryCode: text,
-  promptForCvv: flag,
-  lotMessages: z.nullish(z.array(lotMessageSchema)),
-  stall: text,
-  isReverseLookup: flag,
-  acceptedPaymentTypes: z.nullish(z.array(z.string())),
-  allowVisitors: flag,
-  fps: z.nullish(fpsSchema),
-  paymentProviderConfiguration: z.nullish(paymentProviderConfigurationSchema),
-  paymentProviderConfigurations: z.nullish(z.array(paymentProviderConfigurationSchema)),
-  isPremierBays: flag,
-  distance: z.nullish(distanceSchema),
-  legacyVendorId: text,
-  parkingWorkflowType: text,
-  isAutoPay: flag,
-  isOffStreet: flag,
-  couponsEnabled: flag,
-  locationAttributes: z.nullish(z.array(locationAttributesSchema)),
-});
+const locationSchema = lazySchema(() =>
+  z.object({
+    locationId: text,
+    name: text,
+    locationDisplayName: text,
+    vendorName: text,
+    vendorRegionSystemName: text,
+    status: text,
+    allowExtend: flag,
+    allowStop: flag,
+    isStallBased: flag,
+    isPlateBased: flag,
+    requiresTicketScan: flag,
+    currency: text,
+    countryCode: text,
+    promptForCvv: flag,
+    lotMessages: z.nullish(z.array(lotMessageSchema)),
+    stall: text,
+    isReverseLookup: flag,
+    acceptedPaymentTypes: z.nullish(z.array(z.string())),
+    allowVisitors: flag,
+    fps: z.nullish(fpsSchema),
+    paymentProviderConfiguration: z.nullish(paymentProviderConfigurationSchema),
+    paymentProviderConfigurations: z.nullish(z.array(paymentProviderConfigurationSchema)),
+    isPremierBays: flag,
+    distance: z.nullish(distanceSchema),
+    legacyVendorId: text,
+    parkingWorkflowType: text,
+    isAutoPay: flag,
+    isOffStreet: flag,
+    couponsEnabled: flag,
+    locationAttributes: z.nullish(z.array(locationAttributesSchema)),
+  }),
+);
 
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 

@@ -1,16 +1,16 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 
 // The parts of a location record on the wire. Every key is optional; a value
 // of the wrong JSON type fails the whole record.
 
-const text = z.nullish(z.string());
-const flag = z.nullish(z.boolean());
-const real = z.nullish(z.number());
+const text = lazySchema(() => z.nullish(z.string()));
+const flag = lazySchema(() => z.nullish(z.boolean()));
+const real = lazySchema(() => z.nullish(z.number()));
 
 const absentAsNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
-export const lotMessageSchema = z.object({ key: text, value: text });
+export const lotMessageSchema = lazySchema(() => z.object({ key: text, value: text }));
 export class LotMessageDTO extends data('LotMessageDTO', {
   key: field.of<string | null>(),
   value: field.of<string | null>(),
@@ -23,7 +23,7 @@ export class LotMessageDTO extends data('LotMessageDTO', {
   }
 }
 
-export const distanceSchema = z.object({ unit: text, quantity: real });
+export const distanceSchema = lazySchema(() => z.object({ unit: text, quantity: real }));
 export class DistanceDTO extends data('DistanceDTO', {
   unit: field.of<string | null>(),
   quantity: field.double<number | null>(),
@@ -36,7 +36,7 @@ export class DistanceDTO extends data('DistanceDTO', {
   }
 }
 
-export const amountApplicableSchema = z.object({ amount: real, currency: text });
+export const amountApplicableSchema = lazySchema(() => z.object({ amount: real, currency: text }));
 export class AmountApplicableDTO extends data('AmountApplicableDTO', {
   amount: field.double<number | null>(),
   currency: field.of<string | null>(),
@@ -49,7 +49,9 @@ export class AmountApplicableDTO extends data('AmountApplicableDTO', {
   }
 }
 
-export const fpsSchema = z.object({ applies: flag, amountApplicable: z.nullish(amountApplicableSchema) });
+export const fpsSchema = lazySchema(() =>
+  z.object({ applies: flag, amountApplicable: z.nullish(amountApplicableSchema) }),
+);
 export class FpsDTO extends data('FpsDTO', {
   applies: field.of<boolean | null>(),
   amountApplicable: field.of<AmountApplicableDTO | null>(),
@@ -65,11 +67,13 @@ export class FpsDTO extends data('FpsDTO', {
   }
 }
 
-export const configurationSchema = z.object({
-  terminalId: text,
-  merchantAccountId: text,
-  tokenizationKey: text,
-});
+export const configurationSchema = lazySchema(() =>
+  z.object({
+    terminalId: text,
+    merchantAccountId: text,
+    tokenizationKey: text,
+  }),
+);
 export class ConfigurationDTO extends data('ConfigurationDTO', {
   terminalId: field.of<string | null>(),
   merchantAccountId: field.of<string | null>(),
@@ -91,11 +95,13 @@ export class ConfigurationDTO extends data('ConfigurationDTO', {
   }
 }
 
-export const paymentProviderConfigurationSchema = z.object({
-  gateway: text,
-  supportedPaymentMethods: z.nullish(z.array(z.string())),
-  configuration: z.nullish(configurationSchema),
-});
+export const paymentProviderConfigurationSchema = lazySchema(() =>
+  z.object({
+    gateway: text,
+    supportedPaymentMethods: z.nullish(z.array(z.string())),
+    configuration: z.nullish(configurationSchema),
+  }),
+);
 export class PaymentProviderConfigurationDTO extends data('PaymentProviderConfigurationDTO', {
   gateway: field.of<string | null>(),
   supportedPaymentMethods: field.of<readonly string[] | null>(),
@@ -117,7 +123,7 @@ export class PaymentProviderConfigurationDTO extends data('PaymentProviderConfig
   }
 }
 
-export const locationAttributesSchema = z.object({ name: text, value: text });
+export const locationAttributesSchema = lazySchema(() => z.object({ name: text, value: text }));
 export class LocationAttributesDTO extends data('LocationAttributesDTO', {
   name: field.of<string | null>(),
   value: field.of<string | null>(),

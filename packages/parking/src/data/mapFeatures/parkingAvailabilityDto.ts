@@ -1,23 +1,25 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { type CoordinatePair, readCoordinates } from './readCoordinates';
 
 // The street segments of the availability overlay, read strictly: a missing
 // required member or a value of the wrong type fails the whole answer.
 
-const count = z.pipe(z.number(), z.transform(Math.trunc));
-const typename = z.nullish(z.string());
+const count = lazySchema(() => z.pipe(z.number(), z.transform(Math.trunc)));
+const typename = lazySchema(() => z.nullish(z.string()));
 
-const geometrySchema = z.object({ type: z.string(), coordinates: z.unknown(), typename });
-const segmentSchema = z.object({
-  segmentId: z.string(),
-  occupied: count,
-  available: count,
-  unknown: count,
-  geometry: geometrySchema,
-  typename,
-});
-const availabilitySchema = z.object({ segments: z.array(segmentSchema), typename });
+const geometrySchema = lazySchema(() => z.object({ type: z.string(), coordinates: z.unknown(), typename }));
+const segmentSchema = lazySchema(() =>
+  z.object({
+    segmentId: z.string(),
+    occupied: count,
+    available: count,
+    unknown: count,
+    geometry: geometrySchema,
+    typename,
+  }),
+);
+const availabilitySchema = lazySchema(() => z.object({ segments: z.array(segmentSchema), typename }));
 
 export class GeometryDto extends data('GeometryDto', {
   type: field.of<string>(),

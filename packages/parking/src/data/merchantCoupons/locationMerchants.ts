@@ -4,6 +4,7 @@ import {
   FeatureFlagName,
   type FeatureFlagService,
   field,
+  lazySchema,
   readShape,
 } from '@kerbflow/shared';
 import * as z from 'zod/mini';
@@ -30,22 +31,24 @@ export class LocationMerchant extends data('LocationMerchant', {
   lowBalance: field.of<boolean>(),
 }) {}
 
-const text = z.optional(z.nullable(z.string()));
-const number = z.optional(z.nullable(z.number()));
-const money = z.optional(z.nullable(z.object({ amount: number, currencyCode: text })));
-const schema = z.object({
-  merchantDisplayName: text,
-  streetAddress: text,
-  latitude: number,
-  longitude: number,
-  coupons: z.optional(
-    z.nullable(
-      z.array(z.object({ couponId: z.string(), maxRedemptionValue: money, minPurchaseToQualify: money })),
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
+const number = lazySchema(() => z.optional(z.nullable(z.number())));
+const money = lazySchema(() => z.optional(z.nullable(z.object({ amount: number, currencyCode: text }))));
+const schema = lazySchema(() =>
+  z.object({
+    merchantDisplayName: text,
+    streetAddress: text,
+    latitude: number,
+    longitude: number,
+    coupons: z.optional(
+      z.nullable(
+        z.array(z.object({ couponId: z.string(), maxRedemptionValue: money, minPurchaseToQualify: money })),
+      ),
     ),
-  ),
-  visibleInApp: z.optional(z.nullable(z.boolean())),
-  lowBalance: z.optional(z.nullable(z.boolean())),
-});
+    visibleInApp: z.optional(z.nullable(z.boolean())),
+    lowBalance: z.optional(z.nullable(z.boolean())),
+  }),
+);
 
 export function locationMerchantFromJson(json: unknown): LocationMerchant {
   const dto = readShape(schema, json, 'MerchantCouponsDTO');

@@ -1,11 +1,11 @@
-import { MissingParams, readShape } from '@kerbflow/shared';
+import { lazySchema, MissingParams, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { Coupon, CouponRedemptionCode, Merchant, MonetaryValue } from './merchantCouponModels';
 
-const text = z.optional(z.nullable(z.string()));
-const number = z.optional(z.nullable(z.number()));
-const flag = z.optional(z.nullable(z.boolean()));
-const money = z.optional(z.nullable(z.object({ amount: number, currencyCode: text })));
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
+const number = lazySchema(() => z.optional(z.nullable(z.number())));
+const flag = lazySchema(() => z.optional(z.nullable(z.boolean())));
+const money = lazySchema(() => z.optional(z.nullable(z.object({ amount: number, currencyCode: text }))));
 type MoneyJson = z.infer<typeof money>;
 
 /** A wire amount as a value: none without an amount or with an empty currency code. */
@@ -21,29 +21,31 @@ export const moneyToJson = (value: MonetaryValue | null) => ({
   currencyCode: value?.currencyCode ?? null,
 });
 
-const merchantSchema = z.object({
-  merchantId: text,
-  memberId: text,
-  vendorId: text,
-  vendorName: text,
-  name: text,
-  displayName: text,
-  homeLocationNumber: text,
-  homeLocationName: text,
-  currentParkingBalance: money,
-  discountPercentage: number,
-  paymentVendorDetails: text,
-  streetAddress: text,
-  city: text,
-  stateProvinceCode: text,
-  postalCode: text,
-  countryCode: text,
-  latitude: number,
-  longitude: number,
-  minPurchaseForDiscount: number,
-  visibleInApp: flag,
-  contact: text,
-});
+const merchantSchema = lazySchema(() =>
+  z.object({
+    merchantId: text,
+    memberId: text,
+    vendorId: text,
+    vendorName: text,
+    name: text,
+    displayName: text,
+    homeLocationNumber: text,
+    homeLocationName: text,
+    currentParkingBalance: money,
+    discountPercentage: number,
+    paymentVendorDetails: text,
+    streetAddress: text,
+    city: text,
+    stateProvinceCode: text,
+    postalCode: text,
+    countryCode: text,
+    latitude: number,
+    longitude: number,
+    minPurchaseForDiscount: number,
+    visibleInApp: flag,
+    contact: text,
+  }),
+);
 
 /** A merchant of the REST API; one without ids or balance cannot become a `Merchant`. */
 export function merchantFromJson(json: unknown): Merchant {
@@ -77,15 +79,17 @@ export function merchantFromJson(json: unknown): Merchant {
   });
 }
 
-const couponSchema = z.object({
-  couponId: z.string(),
-  merchantId: z.string(),
-  name: z.string(),
-  couponOffer: z.string(),
-  productType: z.string(),
-  maxRedemptionValue: money,
-  minPurchaseToQualifyValue: money,
-});
+const couponSchema = lazySchema(() =>
+  z.object({
+    couponId: z.string(),
+    merchantId: z.string(),
+    name: z.string(),
+    couponOffer: z.string(),
+    productType: z.string(),
+    maxRedemptionValue: money,
+    minPurchaseToQualifyValue: money,
+  }),
+);
 
 export function couponFromJson(json: unknown): Coupon {
   const dto = readShape(couponSchema, json, 'CouponDTO');
@@ -97,12 +101,14 @@ export function couponFromJson(json: unknown): Coupon {
   });
 }
 
-const codeSchema = z.object({
-  redemptionCode: text,
-  redemptionShortCode: text,
-  showWarning: flag,
-  expires: text,
-});
+const codeSchema = lazySchema(() =>
+  z.object({
+    redemptionCode: text,
+    redemptionShortCode: text,
+    showWarning: flag,
+    expires: text,
+  }),
+);
 
 /** A redemption code; its expiry is the one the caller passes (the REST answer's "Expires" header). */
 export function redemptionCodeFromJson(json: unknown, expires: string): CouponRedemptionCode {

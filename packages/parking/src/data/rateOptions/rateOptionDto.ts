@@ -1,4 +1,4 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { parseOptionalDateTime } from '../wire/dateTimeText';
 import { MaxStayStatus, maxStayStatusFromWire, maxStayStatusWireText } from './maxStayStatus';
@@ -17,27 +17,29 @@ import {
   timeStepSchema,
 } from './rateOptionDtoParts';
 
-const text = z.nullish(z.string());
+const text = lazySchema(() => z.nullish(z.string()));
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 
-const rateOptionSchema = z.object({
-  rateOptionId: text,
-  ratePolicyId: text,
-  name: text,
-  type: text,
-  maxStayStatus: text,
-  acceptedTimeUnits: z.nullish(z.array(z.string())),
-  areas: z.nullish(z.array(z.string())),
-  restrictionPeriods: z.nullish(z.array(restrictionPeriodSchema)),
-  timeSteps: z.nullish(z.array(timeStepSchema)),
-  maxStayEndTime: text,
-  eligibilityEndDate: text,
-  availablePromotions: z.nullish(z.array(availablePromotionSchema)),
-  renewalParking: z.nullish(renewalParkingSchema),
-  profile: z.nullish(rateOptionProfileSchema),
-  effectiveMaxStayDuration: z.nullish(maxStaySchema),
-  parkingNotAllowedReason: text,
-});
+const rateOptionSchema = lazySchema(() =>
+  z.object({
+    rateOptionId: text,
+    ratePolicyId: text,
+    name: text,
+    type: text,
+    maxStayStatus: text,
+    acceptedTimeUnits: z.nullish(z.array(z.string())),
+    areas: z.nullish(z.array(z.string())),
+    restrictionPeriods: z.nullish(z.array(restrictionPeriodSchema)),
+    timeSteps: z.nullish(z.array(timeStepSchema)),
+    maxStayEndTime: text,
+    eligibilityEndDate: text,
+    availablePromotions: z.nullish(z.array(availablePromotionSchema)),
+    renewalParking: z.nullish(renewalParkingSchema),
+    profile: z.nullish(rateOptionProfileSchema),
+    effectiveMaxStayDuration: z.nullish(maxStaySchema),
+    parkingNotAllowedReason: text,
+  }),
+);
 
 /** A rate option of the REST renewal endpoint. */
 export class RateOptionDTO extends data('RateOptionDTO', {

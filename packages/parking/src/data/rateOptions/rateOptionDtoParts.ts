@@ -1,16 +1,16 @@
-import { data, field } from '@kerbflow/shared';
+import { data, field, lazySchema } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { parseOptionalDateTime } from '../wire/dateTimeText';
 
 // The parts of the REST rate-option record. Keys are optional unless said;
 // a value of the wrong JSON type fails the whole record.
 
-const text = z.nullish(z.string());
-const number = z.nullish(z.number());
+const text = lazySchema(() => z.nullish(z.string()));
+const number = lazySchema(() => z.nullish(z.number()));
 const orNull = <T>(v: T | null | undefined): T | null => (v === undefined ? null : v);
 const isoOrNull = (d: Date | null) => (d === null ? null : d.toISOString());
 
-export const maxStaySchema = z.object({ quantity: number, timeUnit: text });
+export const maxStaySchema = lazySchema(() => z.object({ quantity: number, timeUnit: text }));
 export class MaxStayDTO extends data('MaxStayDTO', {
   quantity: field.double<number | null>(),
   timeUnit: field.of<string | null>(),
@@ -23,11 +23,13 @@ export class MaxStayDTO extends data('MaxStayDTO', {
   }
 }
 
-export const restrictionPeriodSchema = z.object({
-  startTime: text,
-  endTime: text,
-  maxStay: z.nullish(maxStaySchema),
-});
+export const restrictionPeriodSchema = lazySchema(() =>
+  z.object({
+    startTime: text,
+    endTime: text,
+    maxStay: z.nullish(maxStaySchema),
+  }),
+);
 export class RestrictionPeriodDTO extends data('RestrictionPeriodDTO', {
   startTime: field.of<Date | null>(),
   endTime: field.of<Date | null>(),
@@ -49,7 +51,7 @@ export class RestrictionPeriodDTO extends data('RestrictionPeriodDTO', {
   }
 }
 
-export const timeStepSchema = z.object({ quantity: number, timeUnit: text });
+export const timeStepSchema = lazySchema(() => z.object({ quantity: number, timeUnit: text }));
 export class TimeStepDTO extends data('TimeStepDTO', {
   quantity: field.double<number | null>(),
   timeUnit: field.of<string | null>(),
@@ -62,7 +64,7 @@ export class TimeStepDTO extends data('TimeStepDTO', {
   }
 }
 
-export const costSchema = z.object({ amount: z.number(), currency: z.string() });
+export const costSchema = lazySchema(() => z.object({ amount: z.number(), currency: z.string() }));
 /** A price of a promotion: both keys required. */
 export class CostDTO extends data('CostDTO', {
   amount: field.double(),
@@ -76,14 +78,16 @@ export class CostDTO extends data('CostDTO', {
   }
 }
 
-export const availablePromotionSchema = z.object({
-  id: text,
-  cost: z.nullish(costSchema),
-  duration: text,
-  configuredDuration: text,
-  usage: text,
-  displayName: text,
-});
+export const availablePromotionSchema = lazySchema(() =>
+  z.object({
+    id: text,
+    cost: z.nullish(costSchema),
+    duration: text,
+    configuredDuration: text,
+    usage: text,
+    displayName: text,
+  }),
+);
 export class AvailablePromotionDTO extends data('AvailablePromotionDTO', {
   id: field.of<string | null>(),
   cost: field.of<CostDTO | null>(),
@@ -114,7 +118,7 @@ export class AvailablePromotionDTO extends data('AvailablePromotionDTO', {
   }
 }
 
-export const renewalWindowSchema = z.object({ unit: z.string(), quantity: z.number() });
+export const renewalWindowSchema = lazySchema(() => z.object({ unit: z.string(), quantity: z.number() }));
 export class RenewalWindowDTO extends data('RenewalWindowDTO', {
   unit: field.of<string>(),
   quantity: field.of<number>(),
@@ -127,10 +131,12 @@ export class RenewalWindowDTO extends data('RenewalWindowDTO', {
   }
 }
 
-export const renewalParkingSchema = z.object({
-  isAllowed: z.boolean(),
-  window: z.nullish(renewalWindowSchema),
-});
+export const renewalParkingSchema = lazySchema(() =>
+  z.object({
+    isAllowed: z.boolean(),
+    window: z.nullish(renewalWindowSchema),
+  }),
+);
 export class RenewalParkingDTO extends data('RenewalParkingDTO', {
   isAllowed: field.of<boolean>(),
   window: field.of<RenewalWindowDTO | null>(),
@@ -146,7 +152,7 @@ export class RenewalParkingDTO extends data('RenewalParkingDTO', {
   }
 }
 
-export const iconSchema = z.object({ iconId: number, iconImage: text, iconMimeType: text });
+export const iconSchema = lazySchema(() => z.object({ iconId: number, iconImage: text, iconMimeType: text }));
 export class IconDTO extends data('IconDTO', {
   iconId: field.of<number | null>(),
   iconImage: field.of<string | null>(),
@@ -164,7 +170,7 @@ export class IconDTO extends data('IconDTO', {
   }
 }
 
-export const userMessageSchema = z.object({ locale: text, message: text });
+export const userMessageSchema = lazySchema(() => z.object({ locale: text, message: text }));
 export class UserMessageDTO extends data('UserMessageDTO', {
   locale: field.of<string | null>(),
   message: field.of<string | null>(),
@@ -177,11 +183,13 @@ export class UserMessageDTO extends data('UserMessageDTO', {
   }
 }
 
-export const rateOptionProfileSchema = z.object({
-  profileName: text,
-  icon: z.nullish(iconSchema),
-  userMessages: z.nullish(z.array(userMessageSchema)),
-});
+export const rateOptionProfileSchema = lazySchema(() =>
+  z.object({
+    profileName: text,
+    icon: z.nullish(iconSchema),
+    userMessages: z.nullish(z.array(userMessageSchema)),
+  }),
+);
 export class RateOptionProfileDTO extends data('RateOptionProfileDTO', {
   profileName: field.of<string | null>(),
   icon: field.of<IconDTO | null>(),

@@ -1,27 +1,31 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { parseDateTime } from '../wire/dateTimeText';
 import { ParkingCost } from './parkingCost';
 
-const metadataSchema = z.record(z.string(), z.unknown());
+const metadataSchema = lazySchema(() => z.record(z.string(), z.unknown()));
 
 // A started session answers every member; an extension or renewal may leave
 // them out. A cost it sends needs its amount; without a currency the session
 // was still charged, and the purchase knows the zone's currency.
-const startedSchema = z.object({
-  parkingSessionId: z.string(),
-  expireTime: z.string(),
-  isEarlyCapture: z.boolean(),
-  segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
-  metadata: metadataSchema,
-});
-const changedSchema = z.object({
-  parkingSessionId: z.nullish(z.string()),
-  expireTime: z.nullish(z.string()),
-  isEarlyCapture: z.nullish(z.boolean()),
-  segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
-  metadata: z.nullish(metadataSchema),
-});
+const startedSchema = lazySchema(() =>
+  z.object({
+    parkingSessionId: z.string(),
+    expireTime: z.string(),
+    isEarlyCapture: z.boolean(),
+    segmentTotalCost: z.nullish(z.object({ amount: z.nullish(z.number()), currency: z.nullish(z.string()) })),
+    metadata: metadataSchema,
+  }),
+);
+const changedSchema = lazySchema(() =>
+  z.object({
+    parkingSessionId: z.nullish(z.string()),
+    expireTime: z.nullish(z.string()),
+    isEarlyCapture: z.nullish(z.boolean()),
+    segmentTotalCost: z.nullish(z.object({ amount: z.number(), currency: z.nullish(z.string()) })),
+    metadata: z.nullish(metadataSchema),
+  }),
+);
 
 /** The session a start, extension or renewal answers with. */
 export class ParkingSessionResponseDTO extends data('ParkingSessionResponseDTO', {

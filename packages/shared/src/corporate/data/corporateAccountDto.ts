@@ -1,38 +1,45 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../core';
+import { lazySchema } from '../../util/json/lazySchema';
 import { readShape } from '../../util/json/readJson';
 
-const text = z.nullish(z.string());
+const text = lazySchema(() => z.nullish(z.string()));
 
-const vehicleSchema = z.object({
-  id: text,
-  licensePlate: text,
-  countryCode: text,
-  jurisdiction: text,
-  corporateClientId: text,
-  vehicleId: text,
-  name: text,
-});
+const vehicleSchema = lazySchema(() =>
+  z.object({
+    id: text,
+    licensePlate: text,
+    countryCode: text,
+    jurisdiction: text,
+    corporateClientId: text,
+    vehicleId: text,
+    name: text,
+  }),
+);
 
-const contactSchema = z.object({
-  firstName: text,
-  lastName: text,
-  mobilePhoneNumber: text,
-  email: text,
-});
+const contactSchema = lazySchema(() =>
+  z.object({
+    firstName: text,
+    lastName: text,
+    mobilePhoneNumber: text,
+    email: text,
+  }),
+);
 
-const schema = z.object({
-  corporateClientId: text,
-  name: text,
-  shortName: text,
-  icon: text,
-  isSmsReminderEnabled: z.nullish(z.boolean()),
-  isSmsConfirmationEnabled: z.nullish(z.boolean()),
-  vehicleIds: z.nullish(z.array(z.string())),
-  vehicles: z.nullish(z.array(vehicleSchema)),
-  contact: z.nullish(contactSchema),
-  status: text,
-});
+const schema = lazySchema(() =>
+  z.object({
+    corporateClientId: text,
+    name: text,
+    shortName: text,
+    icon: text,
+    isSmsReminderEnabled: z.nullish(z.boolean()),
+    isSmsConfirmationEnabled: z.nullish(z.boolean()),
+    vehicleIds: z.nullish(z.array(z.string())),
+    vehicles: z.nullish(z.array(vehicleSchema)),
+    contact: z.nullish(contactSchema),
+    status: text,
+  }),
+);
 
 /** Absent keys and nulls alike are none. */
 function noneWhenAbsent<K extends string, V>(

@@ -1,35 +1,40 @@
 import * as z from 'zod/mini';
 import { BaseException } from '../../core';
 import { type AppHttpClient, joinUrl, restPath } from '../../network';
+import { lazySchema } from '../../util/json/lazySchema';
 import { readShape } from '../../util/json/readJson';
 import { addressParts } from './addressParts';
 import { Address, AddressPrediction } from './addressPrediction';
 
 export const ADDRESS_PLACE_TYPES = ['street_address', 'premise', 'subpremise'] as const;
 
-const predictionsSchema = z.object({
-  suggestions: z.optional(
-    z.array(
-      z.object({
-        placePrediction: z.optional(
-          z.object({ placeId: z.string(), text: z.optional(z.object({ text: z.string() })) }),
-        ),
-      }),
+const predictionsSchema = lazySchema(() =>
+  z.object({
+    suggestions: z.optional(
+      z.array(
+        z.object({
+          placePrediction: z.optional(
+            z.object({ placeId: z.string(), text: z.optional(z.object({ text: z.string() })) }),
+          ),
+        }),
+      ),
     ),
-  ),
-});
+  }),
+);
 
 const DETAILS_MASK = 'id,displayName,formattedAddress,location,addressComponents';
 
-const detailsSchema = z.object({
-  id: z.string(),
-  displayName: z.optional(z.object({ text: z.string() })),
-  formattedAddress: z.optional(z.string()),
-  location: z.optional(z.object({ latitude: z.number(), longitude: z.number() })),
-  addressComponents: z.optional(
-    z.array(z.object({ longText: z.string(), shortText: z.string(), types: z.array(z.string()) })),
-  ),
-});
+const detailsSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    displayName: z.optional(z.object({ text: z.string() })),
+    formattedAddress: z.optional(z.string()),
+    location: z.optional(z.object({ latitude: z.number(), longitude: z.number() })),
+    addressComponents: z.optional(
+      z.array(z.object({ longText: z.string(), shortText: z.string(), types: z.array(z.string()) })),
+    ),
+  }),
+);
 
 /** Place autocomplete and place details of the places service (its base path is "/v1/"). */
 export class PlacesApi {

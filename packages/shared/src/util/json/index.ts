@@ -1,3 +1,4 @@
+export { lazySchema } from './lazySchema';
 export { MalformedDataException } from './malformedDataException';
 export { decodeJsonText, readShape } from './readJson';
 export { orNull, truncatedNumber } from './schemas';

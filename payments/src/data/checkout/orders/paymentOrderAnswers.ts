@@ -1,4 +1,4 @@
-import { data, field, readShape, truncatedNumber } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape, truncatedNumber } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optional, optionalText } from '../../dto/wireSchemas';
 import {
@@ -11,41 +11,43 @@ import {
   parsePaymentOrderEnum,
 } from './paymentOrderEnums';
 
-const authorizationSchema = z.object({
-  orderId: z.string(),
-  status: z.string(),
-  scheduledSettleTimeUtc: optionalText,
-  scheduledSettleCutOffTimeUtc: optionalText,
-  distributionChannel: optionalText,
-  lastTransaction: optional(
-    z.object({
-      status: z.string(),
-      type: z.string(),
-      transactionId: optionalText,
-      bankReconciliationKey: optionalText,
-      amount: optional(z.object({ value: z.string(), isoCurrencyCode: z.string() })),
-      payor: optional(
-        z.object({
-          memberId: z.string(),
-          paymentAccountId: z.string(),
-          paymentAccountScope: optionalText,
-          cardInfo: optional(z.object({ lastFourDigitsOfCardNumber: z.string(), cardBrand: optionalText })),
-        }),
-      ),
-      payee: optional(
-        z.object({
-          vendorId: z.string(),
-          product: z.string(),
-          merchantAccountUid: optionalText,
-          metadata: optional(z.object({ gateway: z.string(), method: optionalText })),
-        }),
-      ),
-      metadata: optionalText,
-      gatewayResultMessage: optionalText,
-      createdTimestamp: optionalText,
-    }),
-  ),
-});
+const authorizationSchema = lazySchema(() =>
+  z.object({
+    orderId: z.string(),
+    status: z.string(),
+    scheduledSettleTimeUtc: optionalText,
+    scheduledSettleCutOffTimeUtc: optionalText,
+    distributionChannel: optionalText,
+    lastTransaction: optional(
+      z.object({
+        status: z.string(),
+        type: z.string(),
+        transactionId: optionalText,
+        bankReconciliationKey: optionalText,
+        amount: optional(z.object({ value: z.string(), isoCurrencyCode: z.string() })),
+        payor: optional(
+          z.object({
+            memberId: z.string(),
+            paymentAccountId: z.string(),
+            paymentAccountScope: optionalText,
+            cardInfo: optional(z.object({ lastFourDigitsOfCardNumber: z.string(), cardBrand: optionalText })),
+          }),
+        ),
+        payee: optional(
+          z.object({
+            vendorId: z.string(),
+            product: z.string(),
+            merchantAccountUid: optionalText,
+            metadata: optional(z.object({ gateway: z.string(), method: optionalText })),
+          }),
+        ),
+        metadata: optionalText,
+        gatewayResultMessage: optionalText,
+        createdTimestamp: optionalText,
+      }),
+    ),
+  }),
+);
 
 /** The answer of POST "v3/orders": read to check it, not acted on. */
 export class PaymentAuthorizationDTO extends data('PaymentAuthorizationDTO', {
@@ -85,24 +87,30 @@ export class LastTransactionDTO extends data('LastTransactionDTO', {
   challengeQuestion: field.of<string | null>(),
 }) {}
 
-const orderSchema = z.object({
-  orderId: z.string(),
-  status: optionalText,
-  extensionStatus: optionalText,
-  lastTransaction: optional(
-    z.object({
-      transactionId: z.string(),
-      status: optionalText,
-      type: optionalText,
-      productDetail: optional(z.object({ productType: optionalText, productOrderId: optionalText })),
-      transactionResult: optional(
-        z.object({ code: optional(truncatedNumber), reasonCode: optionalText, reasonMessage: optionalText }),
-      ),
-      hiddenIframe: optionalText,
-      challengeQuestion: optionalText,
-    }),
-  ),
-});
+const orderSchema = lazySchema(() =>
+  z.object({
+    orderId: z.string(),
+    status: optionalText,
+    extensionStatus: optionalText,
+    lastTransaction: optional(
+      z.object({
+        transactionId: z.string(),
+        status: optionalText,
+        type: optionalText,
+        productDetail: optional(z.object({ productType: optionalText, productOrderId: optionalText })),
+        transactionResult: optional(
+          z.object({
+            code: optional(truncatedNumber),
+            reasonCode: optionalText,
+            reasonMessage: optionalText,
+          }),
+        ),
+        hiddenIframe: optionalText,
+        challengeQuestion: optionalText,
+      }),
+    ),
+  }),
+);
 
 /** The answer of GET "v3/orders/" + id; an unknown status text fails the read. */
 export class PaymentOrderDTO extends data('PaymentOrderDTO', {

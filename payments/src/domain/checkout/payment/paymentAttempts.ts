@@ -1,4 +1,4 @@
-import { decodeJsonText, logDebug, type PreferenceStore, readShape } from '@kerbflow/shared';
+import { decodeJsonText, lazySchema, logDebug, type PreferenceStore, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { OperationCancelledException } from '../../polling/pollingError';
 import { PaymentStillProcessingException } from '../checkoutErrors';
@@ -37,15 +37,17 @@ export type PaymentCreation =
   /** No answer came back: the service may hold it. */
   | { readonly kind: 'unknown' };
 
-const storedShape = z.array(
-  z.object({
-    deduplicationId: z.string(),
-    memberId: z.string(),
-    orderId: z.nullable(z.string()),
-    captureGroupId: z.nullable(z.string()),
-    productType: z.string(),
-    workflowId: z.nullable(z.string()),
-  }),
+const storedShape = lazySchema(() =>
+  z.array(
+    z.object({
+      deduplicationId: z.string(),
+      memberId: z.string(),
+      orderId: z.nullable(z.string()),
+      captureGroupId: z.nullable(z.string()),
+      productType: z.string(),
+      workflowId: z.nullable(z.string()),
+    }),
+  ),
 );
 
 /**

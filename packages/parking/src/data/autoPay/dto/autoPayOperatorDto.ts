@@ -1,13 +1,15 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optionalFlag, optionalInteger, optionalText, optionalTexts, orNull, texts } from './wireReaders';
 
-const mandateGroupSchema = z.object({
-  mandateGroupId: optionalText,
-  gateway: optionalText,
-  paymentTypes: optionalTexts,
-  isPrimary: optionalFlag,
-});
+const mandateGroupSchema = lazySchema(() =>
+  z.object({
+    mandateGroupId: optionalText,
+    gateway: optionalText,
+    paymentTypes: optionalTexts,
+    isPrimary: optionalFlag,
+  }),
+);
 
 export class MandateGroupDTO extends data('MandateGroupDTO', {
   mandateGroupId: field.of<string | null>(),
@@ -25,22 +27,24 @@ export class MandateGroupDTO extends data('MandateGroupDTO', {
   }
 }
 
-const schema = z.object({
-  operatorId: optionalText,
-  operatorName: optionalText,
-  vendorId: optionalInteger,
-  countries: texts,
-  paymentTypes: texts,
-  currencyCode: optionalText,
-  languageCode: optionalText,
-  needsEmblemPosition: z.boolean(),
-  operatorState: optionalText,
-  aggregatorId: optionalText,
-  usesMandateGroups: optionalFlag,
-  mandateGroups: z.nullish(z.array(mandateGroupSchema)),
-  jms: optionalFlag,
-  aggregator: optionalFlag,
-});
+const schema = lazySchema(() =>
+  z.object({
+    operatorId: optionalText,
+    operatorName: optionalText,
+    vendorId: optionalInteger,
+    countries: texts,
+    paymentTypes: texts,
+    currencyCode: optionalText,
+    languageCode: optionalText,
+    needsEmblemPosition: z.boolean(),
+    operatorState: optionalText,
+    aggregatorId: optionalText,
+    usesMandateGroups: optionalFlag,
+    mandateGroups: z.nullish(z.array(mandateGroupSchema)),
+    jms: optionalFlag,
+    aggregator: optionalFlag,
+  }),
+);
 
 /** One AutoPay operator on the wire. */
 export class AutoPayOperatorDTO extends data('AutoPayOperatorDTO', {

@@ -1,12 +1,14 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optionalText, orNull, text } from './wireReaders';
 
-const accessCodeSchema = z.object({
-  operatorName: optionalText,
-  subscriptionAccessCode: optionalText,
-  subscriptionState: optionalText,
-});
+const accessCodeSchema = lazySchema(() =>
+  z.object({
+    operatorName: optionalText,
+    subscriptionAccessCode: optionalText,
+    subscriptionState: optionalText,
+  }),
+);
 
 export class OperatorAccessCodeDTO extends data('OperatorAccessCodeDTO', {
   operatorName: field.of<string | null>(),
@@ -22,21 +24,23 @@ export class OperatorAccessCodeDTO extends data('OperatorAccessCodeDTO', {
   }
 }
 
-const schema = z.object({
-  memberId: text,
-  messageId: optionalText,
-  paymentAccountId: optionalText,
-  mandateId: optionalText,
-  vehicleId: text,
-  plate: text,
-  operatorId: text,
-  operatorName: text,
-  subscriptionId: text,
-  state: text,
-  code: optionalText,
-  codeType: optionalText,
-  operatorAccessCodes: z.nullish(z.array(accessCodeSchema)),
-});
+const schema = lazySchema(() =>
+  z.object({
+    memberId: text,
+    messageId: optionalText,
+    paymentAccountId: optionalText,
+    mandateId: optionalText,
+    vehicleId: text,
+    plate: text,
+    operatorId: text,
+    operatorName: text,
+    subscriptionId: text,
+    state: text,
+    code: optionalText,
+    codeType: optionalText,
+    operatorAccessCodes: z.nullish(z.array(accessCodeSchema)),
+  }),
+);
 
 /** One AutoPay subscription on the wire; its plate in wire notation ("-" marks the emblem). */
 export class AutoPayOperatorSubscriptionDTO extends data('AutoPayOperatorSubscriptionDTO', {

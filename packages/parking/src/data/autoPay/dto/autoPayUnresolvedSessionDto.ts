@@ -1,27 +1,29 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { integer, optionalText, orNull, text } from './wireReaders';
 
-const schema = z.object({
-  sessionId: text,
-  subscriptionId: text,
-  plate: text,
-  memberId: text,
-  vendorId: integer,
-  extSiteCode: text,
-  startTime: text,
-  quoteTime: text,
-  sessionStatus: text,
-  siteCode: optionalText,
-  vendorLotId: optionalText,
-  endTime: optionalText,
-  rate: z.number(),
-  txFee: z.number(),
-  totalPrice: z.number(),
-  receipt: optionalText,
-  poeQuoteId: optionalText,
-  providerSessionRef: optionalText,
-});
+const schema = lazySchema(() =>
+  z.object({
+    sessionId: text,
+    subscriptionId: text,
+    plate: text,
+    memberId: text,
+    vendorId: integer,
+    extSiteCode: text,
+    startTime: text,
+    quoteTime: text,
+    sessionStatus: text,
+    siteCode: optionalText,
+    vendorLotId: optionalText,
+    endTime: optionalText,
+    rate: z.number(),
+    txFee: z.number(),
+    totalPrice: z.number(),
+    receipt: optionalText,
+    poeQuoteId: optionalText,
+    providerSessionRef: optionalText,
+  }),
+);
 
 /** One unresolved AutoPay session on the wire; amounts in minor units. */
 export class AutoPayUnresolvedSessionsResponseDTO extends data('AutoPayUnresolvedSessionsResponseDTO', {

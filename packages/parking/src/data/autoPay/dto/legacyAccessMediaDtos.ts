@@ -1,14 +1,16 @@
-import { data, field, readShape } from '@kerbflow/shared';
+import { data, field, lazySchema, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { optionalText, optionalTexts, orNull, text } from './wireReaders';
 
-const localeNameSchema = z.object({ key: text, value: optionalText });
-const legacyOperatorSchema = z.object({
-  id: text,
-  pedestrianCode: optionalText,
-  name: z.nullish(z.array(localeNameSchema)),
-  countries: optionalTexts,
-});
+const localeNameSchema = lazySchema(() => z.object({ key: text, value: optionalText }));
+const legacyOperatorSchema = lazySchema(() =>
+  z.object({
+    id: text,
+    pedestrianCode: optionalText,
+    name: z.nullish(z.array(localeNameSchema)),
+    countries: optionalTexts,
+  }),
+);
 
 export class AutoPayOperatorLocaleNameDTO extends data('AutoPayOperatorLocaleNameDTO', {
   key: field.of<string>(),
@@ -45,13 +47,17 @@ export class LegacyAutoPayOperatorDTO extends data('LegacyAutoPayOperatorDTO', {
   }
 }
 
-const optInSchema = z.object({ id: text, status: optionalText, statusChanged: optionalText });
-const accessStatusSchema = z.object({
-  id: text,
-  type: optionalText,
-  value: optionalText,
-  operators: z.nullish(z.array(optInSchema)),
-});
+const optInSchema = lazySchema(() =>
+  z.object({ id: text, status: optionalText, statusChanged: optionalText }),
+);
+const accessStatusSchema = lazySchema(() =>
+  z.object({
+    id: text,
+    type: optionalText,
+    value: optionalText,
+    operators: z.nullish(z.array(optInSchema)),
+  }),
+);
 
 export class AutoPayOperatorOptInDTO extends data('AutoPayOperatorOptInDTO', {
   id: field.of<string>(),

@@ -1,13 +1,14 @@
 import * as z from 'zod/mini';
 import { BaseException, data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { readShape } from '../../../util/json/readJson';
 import { CountryConfigurationDto, countryConfigurationSchema } from './countryConfigurationDto';
 import { PaymentConfigurationDto, paymentConfigurationSchema } from './paymentConfigurationDto';
 
-const entrySchema = z.record(z.string(), z.unknown());
-const supportedCodesSchema = z.array(z.string());
-const paymentConfigurationsSchema = z.record(z.string(), paymentConfigurationSchema);
-const zendeskConfigurationsSchema = z.record(z.string(), z.record(z.string(), z.string()));
+const entrySchema = lazySchema(() => z.record(z.string(), z.unknown()));
+const supportedCodesSchema = lazySchema(() => z.array(z.string()));
+const paymentConfigurationsSchema = lazySchema(() => z.record(z.string(), paymentConfigurationSchema));
+const zendeskConfigurationsSchema = lazySchema(() => z.record(z.string(), z.record(z.string(), z.string())));
 
 /**
  * The supported-countries configuration. The asset is an array of entries,

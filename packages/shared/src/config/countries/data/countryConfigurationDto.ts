@@ -1,59 +1,62 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { orNull, truncatedNumber } from '../../../util/json/schemas';
 import { GracePeriodDto, gracePeriodSchema } from './gracePeriodDto';
 
 /** Links per two-letter language code, plus "defaultLanguage" naming the country's default language. */
 export type LanguageLinks = Readonly<Record<string, string>>;
 
-const links = z.record(z.string(), z.string());
+const links = lazySchema(() => z.record(z.string(), z.string()));
 
-export const countryConfigurationSchema = z.object({
-  country: z.string(),
-  countryCodeForAPI: z.string(),
-  paymentConfigurationId: z.string(),
-  vehicleInclProvince: z.boolean(),
-  vehicleDefaultProvince: z.string(),
-  zendeskConfigurationId: z.string(),
-  helpCenterTelephoneNumber: z.string(),
-  helpCenterSurveyURL: links,
-  fpsEnabled: z.boolean(),
-  useRegionsInDynamicLabellingImageFetch: z.boolean(),
-  emailReceiptDefaultOn: z.boolean(),
-  smsHideSwitchInAccountCreation: z.boolean(),
-  smsDefaultOnInAccountCreation: z.boolean(),
-  smsHideReceiptsSwitchInSettings: z.boolean(),
-  smsInformUserAboutFee: z.boolean(),
-  smsFeeChargeUrl: z.string(),
-  smsFeeLearnMoreUrl: links,
-  smsOptinHideLearnMoreLink: z.boolean(),
-  imprintUrl: z.string(),
-  faqPayPalUrl: links,
-  faqTwintUrl: links,
-  faqMnoUrl: links,
-  legalPrivacyPolicy: links,
-  legalTermsAndConditions: links,
-  legalCookies: links,
-  emailVerificationLearnMore: links,
-  receiptBaseURL: z.string(),
-  purchasePermitURL: z.string(),
-  displayDistancesInMeters: z.boolean(),
-  mapViewCountryCenterLat: z.number(),
-  mapViewCountryCenterLng: z.number(),
-  mapViewCountrySpanInMeters: truncatedNumber,
-  countryOfflineImageName: orNull(z.string()),
-  offStreetAccountOptionsName: z.string(),
-  countryEnglishName: z.string(),
-  autoPaymentsURL: z.string(),
-  requireTaxIdAddress: z.string(),
-  kerbflowBusinessURL: z.string(),
-  kerbflowCouponURL: z.string(),
-  mnoBillingOperators: z.array(z.unknown()),
-  payOnExitGracePeriodsByLocation: z.pipe(
-    z.nullish(z.array(gracePeriodSchema)),
-    z.transform((v) => (v ? v.map(GracePeriodDto.fromShape) : null)),
-  ),
-});
+export const countryConfigurationSchema = lazySchema(() =>
+  z.object({
+    country: z.string(),
+    countryCodeForAPI: z.string(),
+    paymentConfigurationId: z.string(),
+    vehicleInclProvince: z.boolean(),
+    vehicleDefaultProvince: z.string(),
+    zendeskConfigurationId: z.string(),
+    helpCenterTelephoneNumber: z.string(),
+    helpCenterSurveyURL: links,
+    fpsEnabled: z.boolean(),
+    useRegionsInDynamicLabellingImageFetch: z.boolean(),
+    emailReceiptDefaultOn: z.boolean(),
+    smsHideSwitchInAccountCreation: z.boolean(),
+    smsDefaultOnInAccountCreation: z.boolean(),
+    smsHideReceiptsSwitchInSettings: z.boolean(),
+    smsInformUserAboutFee: z.boolean(),
+    smsFeeChargeUrl: z.string(),
+    smsFeeLearnMoreUrl: links,
+    smsOptinHideLearnMoreLink: z.boolean(),
+    imprintUrl: z.string(),
+    faqPayPalUrl: links,
+    faqTwintUrl: links,
+    faqMnoUrl: links,
+    legalPrivacyPolicy: links,
+    legalTermsAndConditions: links,
+    legalCookies: links,
+    emailVerificationLearnMore: links,
+    receiptBaseURL: z.string(),
+    purchasePermitURL: z.string(),
+    displayDistancesInMeters: z.boolean(),
+    mapViewCountryCenterLat: z.number(),
+    mapViewCountryCenterLng: z.number(),
+    mapViewCountrySpanInMeters: truncatedNumber,
+    countryOfflineImageName: orNull(z.string()),
+    offStreetAccountOptionsName: z.string(),
+    countryEnglishName: z.string(),
+    autoPaymentsURL: z.string(),
+    requireTaxIdAddress: z.string(),
+    kerbflowBusinessURL: z.string(),
+    kerbflowCouponURL: z.string(),
+    mnoBillingOperators: z.array(z.unknown()),
+    payOnExitGracePeriodsByLocation: z.pipe(
+      z.nullish(z.array(gracePeriodSchema)),
+      z.transform((v) => (v ? v.map(GracePeriodDto.fromShape) : null)),
+    ),
+  }),
+);
 
 /** Everything that differs by country, looked up by `country`. */
 export class CountryConfigurationDto extends data('CountryConfigurationDto', {

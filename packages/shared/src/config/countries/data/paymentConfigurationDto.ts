@@ -1,5 +1,6 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { orNull } from '../../../util/json/schemas';
 
 /** The twenty-one flags of a payment configuration, in their fixed order. */
@@ -28,13 +29,15 @@ export const PAYMENT_CONFIGURATION_FLAGS = [
 ] as const;
 export type PaymentConfigurationFlag = (typeof PAYMENT_CONFIGURATION_FLAGS)[number];
 
-export const paymentConfigurationSchema = z.object({
-  ...(Object.fromEntries(PAYMENT_CONFIGURATION_FLAGS.map((k) => [k, z.boolean()])) as Record<
-    PaymentConfigurationFlag,
-    z.ZodMiniBoolean<boolean>
-  >),
-  vendorName: orNull(z.record(z.string(), z.string())),
-});
+export const paymentConfigurationSchema = lazySchema(() =>
+  z.object({
+    ...(Object.fromEntries(PAYMENT_CONFIGURATION_FLAGS.map((k) => [k, z.boolean()])) as Record<
+      PaymentConfigurationFlag,
+      z.ZodMiniBoolean<boolean>
+    >),
+    vendorName: orNull(z.record(z.string(), z.string())),
+  }),
+);
 
 /** The fields of a payment configuration in declared order; the domain form has the same. */
 export const paymentConfigurationFields = {

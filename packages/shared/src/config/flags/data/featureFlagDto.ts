@@ -1,12 +1,12 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { readShape } from '../../../util/json/readJson';
 import { orNull } from '../../../util/json/schemas';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const texts = z.lazy(() => z.array(z.string()));
+const texts = lazySchema(() => z.array(z.string()));
 
-const featureFlagSchema = z.lazy(() =>
+const featureFlagSchema = lazySchema(() =>
   z.object({
     featureFlagId: z.string(),
     countryWhiteList: texts,

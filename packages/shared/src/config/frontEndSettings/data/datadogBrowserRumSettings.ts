@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { orNull as optional, truncatedNumber } from '../../../util/json/schemas';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const integer = z.lazy(() => optional(truncatedNumber));
+const integer = lazySchema(() => optional(truncatedNumber));
 
-export const datadogBrowserRumSettingsSchema = z.lazy(() =>
+export const datadogBrowserRumSettingsSchema = lazySchema(() =>
   z.object({
     sessionSampleRate: integer,
     sessionReplaySampleRate: integer,

@@ -1,11 +1,11 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { readShape } from '../../../util/json/readJson';
 import { orNull, truncatedNumber } from '../../../util/json/schemas';
 import { DatadogBrowserRumSettings, datadogBrowserRumSettingsSchema } from './datadogBrowserRumSettings';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const schema = z.lazy(() =>
+const schema = lazySchema(() =>
   z.object({
     // Any JSON number, taken as an integer; a text is refused.
     psq_sli: orNull(truncatedNumber),

@@ -1,22 +1,25 @@
 import * as z from 'zod/mini';
 import { BaseException } from '../../../core';
 import { type AppHttpClient, joinUrl } from '../../../network';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { readShape } from '../../../util/json/readJson';
 import type { DevicePosition } from './deviceLocationPort';
 import type { Placemark, ReverseGeocoder } from './reverseGeocoder';
 
-const text = z.optional(z.nullable(z.string()));
-const answerSchema = z.object({
-  results: z.array(
-    z.object({
-      isoCountryCode: z.string(),
-      country: text,
-      locality: text,
-      subLocality: text,
-      administrativeArea: text,
-    }),
-  ),
-});
+const text = lazySchema(() => z.optional(z.nullable(z.string())));
+const answerSchema = lazySchema(() =>
+  z.object({
+    results: z.array(
+      z.object({
+        isoCountryCode: z.string(),
+        country: text,
+        locality: text,
+        subLocality: text,
+        administrativeArea: text,
+      }),
+    ),
+  }),
+);
 
 const orNull = (value: string | null | undefined) => (value === undefined || value === '' ? null : value);
 

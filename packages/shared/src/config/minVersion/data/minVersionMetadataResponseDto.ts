@@ -1,9 +1,9 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { Version } from './version';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const versionText = z.lazy(() =>
+const versionText = lazySchema(() =>
   z.pipe(
     z.nullish(z.string()),
     z.transform((text, ctx) => {
@@ -22,7 +22,7 @@ const versionText = z.lazy(() =>
   ),
 );
 
-export const minVersionMetadataSchema = z.lazy(() =>
+export const minVersionMetadataSchema = lazySchema(() =>
   z.object({
     iOSMinVersion: versionText,
     androidMinVersion: versionText,

@@ -1,17 +1,17 @@
 import * as z from 'zod/mini';
 import { data, field } from '../../../core';
+import { lazySchema } from '../../../util/json/lazySchema';
 import { readShape } from '../../../util/json/readJson';
 import { MinVersionMetadataResponseDTO, minVersionMetadataSchema } from './minVersionMetadataResponseDto';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const metadata = z.lazy(() =>
+const metadata = lazySchema(() =>
   z.pipe(
     z.nullish(minVersionMetadataSchema),
     z.transform((m) => (m ? new MinVersionMetadataResponseDTO(m) : null)),
   ),
 );
 
-const schema = z.lazy(() =>
+const schema = lazySchema(() =>
   z.object({
     app: metadata,
     os: metadata,

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { logDebug, textOf } from '../../../core';
 import type { AssetBundle } from '../../assets/assetBundle';
+import { lazySchema } from '../../json/lazySchema';
 import { decodeJsonText, readShape } from '../../json/readJson';
 import { orNull } from '../../json/schemas';
 import { CountryCallingCode } from './countryCallingCode';
@@ -11,9 +12,8 @@ export const COUNTRY_CODES_ASSET = 'packages/shared/assets/data/country_codes.js
 /** The countries the app serves. */
 export const KFW_COUNTRY_CODES_ASSET = 'packages/shared/assets/data/kfw_country_codes.json';
 
-// The schemas are built on their first read, not while start-up evaluates this file.
-const text = z.lazy(() => orNull(z.string()));
-const listSchema = z.lazy(() =>
+const text = lazySchema(() => orNull(z.string()));
+const listSchema = lazySchema(() =>
   z.array(z.object({ name: text, isoCountryCode: text, callingCode: text, region: text, imageName: text })),
 );
 
