@@ -1,7 +1,7 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { afterFirstScreenIn, serviceLocator } from '@kerbflow/shared';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
 import { LocationSearchCubit } from '../search/locationSearchCubit';
@@ -9,7 +9,6 @@ import type { SearchPageContext } from '../selection/searchPageContext';
 import { LocationSearchView } from './LocationSearchView';
 import { type SearchLocationsNavigation, SearchNavigationContext } from './searchNavigation';
 import { type SearchPageServices, searchPageServices } from './searchPageServices';
-import { useAddressSearchAnswer } from './useAddressSearchAnswer';
 import { useMountedCubit } from './useMountedCubit';
 
 export type { SearchLocationsNavigation } from './searchNavigation';
@@ -94,10 +93,9 @@ interface SearchLocationsBodyProps extends SearchLocationsPageProps {
 function SearchLocationsBody(props: SearchLocationsBodyProps) {
   const { cubit, onShown } = props;
   // Only this answer redraws the page itself; the view follows every other state.
-  const addressSearch = useAddressSearchAnswer(cubit);
+  const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
   const shown = addressSearch !== null;
-  // In the commit that draws the first state, so that the splash goes with the page's first frame.
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (shown) onShown?.();
   }, [shown, onShown]);
   const workflowId = useMemo(() => crypto.randomUUID(), []);
