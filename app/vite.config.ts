@@ -59,7 +59,7 @@ const groups = chunkGroups(
     {
       name: 'startup',
       roots: [
-        'packages/identity/src/index.ts',
+        'packages/identity/src/startup.ts',
         // The account's deletion, registered with the identity module.
         'app/src/di/account/registerAccountDeletion.ts',
         // Asked for by the first flag and text read, and by the native bridges' first calls.
@@ -167,7 +167,7 @@ export default defineConfig(({ command, mode }) => ({
     // onboarding (one chunk); a start at a tab draws the home's shell: each comes behind the entry,
     // not after its evaluation. A later start at "/" asks for the shell once it has read that the
     // onboarding is done (routing/firstRunPreload.ts).
-    startupChunksAhead([page('../packages/identity/src/index.ts')], {
+    startupChunksAhead([page('../packages/identity/src/startup.ts')], {
       '/': [page('../packages/identity/src/onboardingPages.ts')],
       ...Object.fromEntries(
         ['/home', '/map', '/account'].map((tab) => [tab, [page('src/routing/ui/BottomNavShellRoute.tsx')]]),

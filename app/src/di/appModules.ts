@@ -61,7 +61,7 @@ function loadAfterFirstScreen(locator: ServiceLocator, what: string, load: () =>
   afterFirstScreen(() => void attempt());
 }
 
-const identityModule = preload(() => import('@kerbflow/identity'));
+const identityModule = preload(() => import('@kerbflow/identity/startup'));
 
 /**
  * The feature modules after the shared one, in their fixed order. Each module

@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withSignInServices } from '@kerbflow/identity';
 import {
   AnalyticsRecorder,
   EnvironmentType,
@@ -204,6 +205,8 @@ beforeAll(async () => {
   );
   await locator.get(SharedFeatureServicesGate).ready();
   await homeFeedsReady(locator);
+  // The sign-in pages' services, registered by the first of them.
+  withSignInServices(locator);
   await parkingModule(locator);
   await permitsModule(locator);
   await mapModule(locator);

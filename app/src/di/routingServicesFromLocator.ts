@@ -63,7 +63,7 @@ class MemberEmailUseCase extends UseCase<MemberEmail, NoParams> {
     // Nobody signed in has no e-mail to ask for: nothing is sent.
     if (this.l.get(UserAccountServiceToken).account === null)
       throw new BaseException('No member is signed in.');
-    const { GetMemberEmailUseCase } = await import('@kerbflow/identity');
+    const { GetMemberEmailUseCase } = await import('@kerbflow/identity/startup');
     const email = await this.l.get(GetMemberEmailUseCase).call();
     return { address: email.address, status: email.status ?? 'unverified' };
   }

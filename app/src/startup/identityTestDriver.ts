@@ -15,6 +15,7 @@ import {
   TokenExchangeUseCase,
   TokenStore,
   userInitiatedLogout,
+  withSignInServices,
 } from '@kerbflow/identity';
 import { serviceLocator } from '@kerbflow/shared';
 
@@ -32,6 +33,7 @@ export interface IdentityTestDriver {
 async function ready(): Promise<void> {
   // Start-up registers the module; a build that does not yet do so gets it here.
   if (!serviceLocator.isRegistered(TokenStore, 'identity')) await registerIdentityModule(serviceLocator);
+  withSignInServices(serviceLocator);
 }
 
 export async function identityTestDriver(): Promise<IdentityTestDriver> {

@@ -44,19 +44,14 @@ import {
   buildIdentityTokenHttpClient,
   type IdentityHttpClientSources,
 } from './data/http/buildIdentityHttpClients';
-import { PasswordResetRepository } from './data/password/passwordResetRepository';
-import { PasswordResetRestClient } from './data/password/passwordResetRestClient';
-import { ResetCodeIdStore } from './data/password/resetCodeIdStore';
 import {
   PrivacyPolicyAddressesToken,
   privacyPolicyAddressesFromEnv,
 } from './data/privacy/privacyPolicyAddresses';
-import { GuestUpgradeRepository } from './data/profile/guestUpgradeRepository';
 import { MemberAccountRepository } from './data/profile/memberAccountRepository';
 import { MemberPhoneRepository } from './data/profile/memberPhoneRepository';
 import { ProfileRepository } from './data/profile/profileRepository';
 import { ProfileServiceRestClient } from './data/profile/profileServiceRestClient';
-import { RegistrationRepository } from './data/profile/registrationRepository';
 import { requestLocaleIdentity } from './data/services/defaultIdentityServices';
 import {
   AppPackageInfoToken,
@@ -69,7 +64,6 @@ import {
 import { featureFlagsOf, identityEventsOf, identityResetsOf } from './data/services/locatorIdentityServices';
 import { SocialLoginMethodStore } from './data/social/socialLoginMethodStore';
 import { SocialSignInConfigToken, socialSignInConfigFromEnv } from './data/social/socialSignInConfig';
-import { SocialSignInService } from './data/social/socialSignInService';
 import { SupportLinksService } from './data/support/supportLinksService';
 import { IdentityTokenClient } from './data/token/identityTokenClient';
 import { IdentityTokenRepository } from './data/token/identityTokenRepository';
@@ -97,27 +91,12 @@ import {
 import { TrackingConsentSync } from './domain/consent/trackingConsentSync';
 import { IdentityAnalyticsTracker } from './domain/identityAnalyticsTracker';
 import { registerLocationConsentSync } from './domain/location/registerLocationConsentSync';
-import { LogoutUseCase, userInitiatedLogout } from './domain/logout/logoutUseCase';
-import {
-  CompletePasswordResetUseCase,
-  RequestPasswordResetCodeUseCase,
-  StartPasswordResetSessionUseCase,
-} from './domain/password/passwordResetUseCases';
-import { CreateGuestAccountUseCase } from './domain/registration/createGuestAccountUseCase';
+import { LogoutUseCase } from './domain/logout/logoutUseCase';
 import { GetLegalLinksUseCase } from './domain/registration/getLegalLinksUseCase';
-import { RegisterUseCase } from './domain/registration/registerUseCase';
-import { RegisterWithSocialUseCase } from './domain/registration/registerWithSocialUseCase';
-import { UpgradeGuestAccountUseCase } from './domain/registration/upgradeGuestAccountUseCase';
-import { UpgradeGuestWithSocialUseCase } from './domain/registration/upgradeGuestWithSocialUseCase';
 import { CreateSessionTokenUseCase, UpdateCredentialUseCase } from './domain/session/sessionUseCases';
-import { SocialSignInUseCase } from './domain/social/socialSignInUseCase';
 import { GetAuthTokenUseCase } from './domain/token/getAuthTokenUseCase';
 import { GetValidTokenUseCase } from './domain/token/getValidTokenUseCase';
-import { GuestLoginUseCase } from './domain/token/guestLoginUseCase';
-import { LoginUseCase } from './domain/token/loginUseCase';
 import { RevokeTokenUseCase } from './domain/token/revokeTokenUseCase';
-import { StoreSocialTokenUseCase } from './domain/token/storeSocialTokenUseCase';
-import { TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
 import {
   CompleteEmailVerificationUseCase,
   CompletePhoneVerificationUseCase,
@@ -221,11 +200,6 @@ export async function registerIdentityData(
     },
     IDENTITY,
   );
-  locator.registerConstant(
-    PasswordResetRestClient,
-    new PasswordResetRestClient(locator.get(AppHttpClient, IDENTITY), consumerBaseUrl()),
-    IDENTITY,
-  );
   locator.registerLazy(TokenLockToken, () => new CrossTabLock(), IDENTITY);
   locator.registerLazy(
     TokenStore,
@@ -244,26 +218,6 @@ export async function registerIdentityData(
     IDENTITY,
   );
   locator.registerLazy(
-    RegistrationRepository,
-    () =>
-      new RegistrationRepository(
-        locator.get(ProfileServiceRestClient, IDENTITY),
-        locator.get(IdentityLocaleToken),
-      ),
-    IDENTITY,
-  );
-  locator.registerLazy(
-    GuestUpgradeRepository,
-    () =>
-      new GuestUpgradeRepository(
-        locator.get(ProfileServiceRestClient, IDENTITY),
-        locator.get(IdentityGraphQLDataSource, IDENTITY),
-        locator.get(IdentityFeatureFlagsToken),
-        locator.get(IdentityLocaleToken),
-      ),
-    IDENTITY,
-  );
-  locator.registerLazy(
     ProfileRepository,
     () =>
       new ProfileRepository(
@@ -271,19 +225,6 @@ export async function registerIdentityData(
         locator.get(IdentityGraphQLDataSource, IDENTITY),
         locator.get(IdentityFeatureFlagsToken),
       ),
-    IDENTITY,
-  );
-  locator.registerLazy(
-    ResetCodeIdStore,
-    () =>
-      new ResetCodeIdStore(
-        lookupIfRegistered(locator, PreferenceStore, () => new PreferenceStore(new PreferencesAdapter())),
-      ),
-    IDENTITY,
-  );
-  locator.registerLazy(
-    PasswordResetRepository,
-    () => new PasswordResetRepository(locator.get(PasswordResetRestClient, IDENTITY)),
     IDENTITY,
   );
   locator.registerLazy(
@@ -347,11 +288,6 @@ export async function registerIdentityData(
   locator.registerLazy(PrivacyPolicyAddressesToken, () => privacyPolicyAddressesFromEnv(env));
   locator.registerLazy(SupportLinksService, () => SupportLinksService.fromEnv(env));
   locator.registerLazy(SupportLinksToken, () => locator.get(SupportLinksService));
-  locator.registerLazy(
-    SocialSignInService,
-    () => new SocialSignInService(() => locator.get(SocialSignInConfigToken)),
-    IDENTITY,
-  );
 }
 
 function platform(locator: ServiceLocator) {
@@ -368,21 +304,10 @@ export function registerIdentityDomain(
   const analytics = () => locator.get(IdentityAnalyticsTracker);
   const resets = () => locator.get(IdentityResetServicesToken);
   const profile = () => locator.get(ProfileRepository, IDENTITY);
-  const registration = () => locator.get(RegistrationRepository, IDENTITY);
-  const upgrades = () => locator.get(GuestUpgradeRepository, IDENTITY);
-  const passwordReset = () => locator.get(PasswordResetRepository, IDENTITY);
-  const codeIds = () => locator.get(ResetCodeIdStore, IDENTITY);
 
   locator.registerLazy(
     IdentityAnalyticsTracker,
     () => new IdentityAnalyticsTracker(locator.get(IdentityEventSinkToken)),
-  );
-  locator.registerLazy(
-    LoginUseCase,
-    () =>
-      new LoginUseCase(tokens(), tokenStore(), analytics(), resets(), () =>
-        locator.get(LogoutUseCase).call(userInitiatedLogout),
-      ),
   );
   locator.registerLazy(
     RevokeTokenUseCase,
@@ -421,23 +346,6 @@ export function registerIdentityDomain(
   replace(locator, GetAuthTokenUseCaseToken, () =>
     locator.registerLazy(GetAuthTokenUseCaseToken, () => locator.get(GetAuthTokenUseCase)),
   );
-  locator.registerLazy(GuestLoginUseCase, () => new GuestLoginUseCase(tokens(), tokenStore()));
-  locator.registerLazy(TokenExchangeUseCase, () => new TokenExchangeUseCase(tokens()));
-  locator.registerLazy(
-    StoreSocialTokenUseCase,
-    () => new StoreSocialTokenUseCase(tokenStore(), analytics(), resets()),
-  );
-  locator.registerLazy(CreateGuestAccountUseCase, () => new CreateGuestAccountUseCase(registration()));
-  locator.registerLazy(RegisterUseCase, () => new RegisterUseCase(registration()));
-  locator.registerLazy(
-    RegisterWithSocialUseCase,
-    () => new RegisterWithSocialUseCase(registration(), analytics()),
-  );
-  locator.registerLazy(UpgradeGuestAccountUseCase, () => new UpgradeGuestAccountUseCase(upgrades()));
-  locator.registerLazy(
-    UpgradeGuestWithSocialUseCase,
-    () => new UpgradeGuestWithSocialUseCase(upgrades(), analytics()),
-  );
   locator.registerLazy(
     GetLegalLinksUseCase,
     () =>
@@ -447,19 +355,6 @@ export function registerIdentityDomain(
       ),
   );
 
-  locator.registerLazy(
-    SocialSignInUseCase,
-    () => new SocialSignInUseCase(locator.get(SocialSignInService, IDENTITY)),
-  );
-  locator.registerLazy(
-    RequestPasswordResetCodeUseCase,
-    () => new RequestPasswordResetCodeUseCase(passwordReset(), codeIds()),
-  );
-  locator.registerLazy(
-    StartPasswordResetSessionUseCase,
-    () => new StartPasswordResetSessionUseCase(passwordReset(), codeIds()),
-  );
-  locator.registerLazy(CompletePasswordResetUseCase, () => new CompletePasswordResetUseCase(passwordReset()));
   locator.registerLazy(
     InitiateEmailVerificationUseCase,
     () => new InitiateEmailVerificationUseCase(profile()),

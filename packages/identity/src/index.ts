@@ -119,8 +119,6 @@ export {
 export {
   ActiveParkingSessionsDeletionBlockedException,
   DeleteMemberOrchestratorUseCase,
-  type DeleteMemberUseCase,
-  DeleteMemberUseCaseToken,
   type DeletionParkingPort,
   type DeletionSessionTimes,
   type DeletionSubscription,
@@ -128,6 +126,10 @@ export {
   type MemberLocalData,
   UnresolvedParkingSessionsDeletionBlockedException,
 } from './domain/account/deleteMemberOrchestratorUseCase';
+export {
+  type DeleteMemberUseCase,
+  DeleteMemberUseCaseToken,
+} from './domain/account/deleteMemberUseCaseToken';
 // Account, logout, forced logout
 export { MemberAccountService } from './domain/account/memberAccountService';
 export {
@@ -173,6 +175,7 @@ export { StoreSocialTokenParams, StoreSocialTokenUseCase } from './domain/token/
 export { TokenExchangeParams, TokenExchangeUseCase } from './domain/token/tokenExchangeUseCase';
 export * from './domain/verification/verificationUseCases';
 export { prepareSignedInStart } from './prepareSignedInStart';
+export { withSignInServices } from './signInServices';
 export { ProvinceStatePickerToken, type ShowProvinceStatePicker } from './ui/address/provinceStatePickerPort';
 export { IDENTITY_PATHS } from './ui/common/identityPaths';
 export { cutToLength } from './ui/common/lengthFormatters';

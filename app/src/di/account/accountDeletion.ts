@@ -1,10 +1,15 @@
-import type { DeleteMemberUseCase, DeletionParkingPort } from '@kerbflow/identity';
+import {
+  DeleteMemberOrchestratorUseCase,
+  type DeleteMemberUseCase,
+  type DeletionParkingPort,
+  IDENTITY,
+  MemberAccountRepository,
+  TokenStore,
+} from '@kerbflow/identity';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { parkingModule } from '../parkingModule';
 import { PlatformPreferencesToken } from '../registerAppLevelServices';
 import { DeviceMemberData } from './deviceMemberData';
-
-type IdentityModule = typeof import('@kerbflow/identity');
 
 /** The member's parking as a deletion sees it; the parking module loads with the first deletion. */
 function deletionParking(l: ServiceLocator): DeletionParkingPort {
@@ -21,12 +26,12 @@ function deletionParking(l: ServiceLocator): DeletionParkingPort {
 }
 
 /** The account deletion, which reaches parking when it runs and erases what the device keeps. */
-export function accountDeletion(l: ServiceLocator, identity: IdentityModule): DeleteMemberUseCase {
-  return new identity.DeleteMemberOrchestratorUseCase(
+export function accountDeletion(l: ServiceLocator): DeleteMemberUseCase {
+  return new DeleteMemberOrchestratorUseCase(
     deletionParking(l),
-    l.get(identity.MemberAccountRepository, 'identity'),
+    l.get(MemberAccountRepository, IDENTITY),
     new DeviceMemberData({
-      removeToken: () => l.get(identity.TokenStore, 'identity').remove(),
+      removeToken: () => l.get(TokenStore, IDENTITY).remove(),
       preferences: () => l.getAsync(PlatformPreferencesToken),
     }),
   );

@@ -1,6 +1,6 @@
 import { DeferredUseCase, type ServiceLocator } from '@kerbflow/shared';
 
-type IdentityModule = typeof import('@kerbflow/identity');
+type IdentityStartup = typeof import('@kerbflow/identity/startup');
 
 /**
  * The account deletion, one for the process, registered with the identity module. Its code (the
@@ -8,13 +8,13 @@ type IdentityModule = typeof import('@kerbflow/identity');
  * visitor's start, which comes with this registration, never deletes. A load that fails (offline)
  * fails that deletion, and the next one loads again.
  */
-export function registerAccountDeletion(l: ServiceLocator, identity: IdentityModule): void {
+export function registerAccountDeletion(l: ServiceLocator, identity: IdentityStartup): void {
   l.registerLazy(
     identity.DeleteMemberUseCaseToken,
     () =>
       new DeferredUseCase(async () => {
         const { accountDeletion } = await import('./accountDeletion');
-        return accountDeletion(l, identity);
+        return accountDeletion(l);
       }),
   );
 }

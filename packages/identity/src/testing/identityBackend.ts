@@ -29,6 +29,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { IdentityEventSinkToken, IdentityFeatureFlagsToken } from '../data/services/identityServices';
 import { registerIdentityModule } from '../di';
+import { withSignInServices } from '../signInServices';
 
 export type SeenRequest = { method: string; path: string; headers: Headers; body: string };
 
@@ -95,6 +96,8 @@ export function useIdentityBackend() {
       clearUserProperties: () => undefined,
     });
     await registerIdentityModule(serviceLocator, { env: {} });
+    // The pages register these with their first use; the tests drive them without pages.
+    withSignInServices(serviceLocator);
   });
   afterEach(() => backend.reset());
   afterAll(() => {

@@ -1,4 +1,4 @@
-import { BaseException, logError, logInfo, type NoParams, textOf, token, UseCase } from '@kerbflow/shared';
+import { BaseException, logError, logInfo, type NoParams, textOf, UseCase } from '@kerbflow/shared';
 
 /** Refused: a parking session still runs. */
 export class ActiveParkingSessionsDeletionBlockedException extends BaseException {
@@ -55,9 +55,6 @@ export interface MemberLocalData {
   /** Everything else the device holds of the member. */
   erase(): Promise<void>;
 }
-
-export type DeleteMemberUseCase = UseCase<void, NoParams>;
-export const DeleteMemberUseCaseToken = token<DeleteMemberUseCase>('DeleteMemberUseCase');
 
 const TAG = 'DeleteMemberOrchestratorUseCase';
 

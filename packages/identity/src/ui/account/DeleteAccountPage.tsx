@@ -25,7 +25,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useRef } from 'react';
-import { DeleteMemberUseCaseToken } from '../../domain/account/deleteMemberOrchestratorUseCase';
+import { DeleteMemberUseCaseToken } from '../../domain/account/deleteMemberUseCaseToken';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { showChoiceSheet } from '../common/choiceSheet';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';

@@ -28,13 +28,14 @@ import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker'
 import { CreateGuestAccountUseCase } from '../../domain/registration/createGuestAccountUseCase';
 import { GetLegalLinksUseCase } from '../../domain/registration/getLegalLinksUseCase';
 import { GuestLoginUseCase } from '../../domain/token/guestLoginUseCase';
+import { withSignInServices } from '../../signInServices';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { RegistrationTermsText } from '../registration/RegistrationTermsText';
 import { GuestEntryCubit } from './guestEntryCubit';
 
 function createCubit(): GuestEntryCubit {
-  const l = serviceLocator;
+  const l = withSignInServices(serviceLocator);
   return new GuestEntryCubit({
     createGuestAccount: l.get(CreateGuestAccountUseCase),
     guestLogin: l.get(GuestLoginUseCase),

@@ -28,6 +28,7 @@ import { LocationServicesConsentSyncToken } from '../../data/services/identitySe
 import { SocialLoginMethodStore } from '../../data/social/socialLoginMethodStore';
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { LoginUseCase } from '../../domain/token/loginUseCase';
+import { withSignInServices } from '../../signInServices';
 import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
@@ -45,7 +46,7 @@ const PHONE_MAX_LENGTH = 16;
 
 /** A login cubit from the locator; the registration page signs its new member in with one too. */
 export function createLoginCubit(): LoginCubit {
-  const l = serviceLocator;
+  const l = withSignInServices(serviceLocator);
   return new LoginCubit({
     login: l.get(LoginUseCase),
     getUserAccount: l.get(GetUserAccountUseCaseToken),

@@ -28,6 +28,7 @@ import { ProfileServiceCredentials } from '../../data/values/profileServiceValue
 import { AuthenticationType } from '../../data/values/verificationEnums';
 import { UpdateCredentialUseCase } from '../../domain/session/sessionUseCases';
 import { LoginUseCase } from '../../domain/token/loginUseCase';
+import { withSignInServices } from '../../signInServices';
 import { hideKeyboard, IdentityPageFrame } from '../common/IdentityPageFrame';
 import { ChangePasswordCubit } from './changePasswordCubit';
 import { validatePasswordForType } from './passwordRules';
@@ -46,7 +47,7 @@ export function ChangePasswordPage() {
     () =>
       new ChangePasswordCubit(
         serviceLocator.get(UpdateCredentialUseCase),
-        serviceLocator.get(LoginUseCase),
+        withSignInServices(serviceLocator).get(LoginUseCase),
         serviceLocator.get(UserAccountServiceToken),
       ),
   );

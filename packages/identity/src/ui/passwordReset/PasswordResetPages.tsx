@@ -33,6 +33,7 @@ import {
   RequestPasswordResetCodeUseCase,
   StartPasswordResetSessionUseCase,
 } from '../../domain/password/passwordResetUseCases';
+import { withSignInServices } from '../../signInServices';
 import { isFieldErrorShown, useFieldActivity } from '../common/fieldActivity';
 import { IdentityPageFrame } from '../common/IdentityPageFrame';
 import { IDENTITY_PATHS } from '../common/identityPaths';
@@ -52,7 +53,7 @@ const PASSWORD_CONFIRM_MAX_LENGTH = 20;
 
 const analytics = () => serviceLocator.get(IdentityAnalyticsTracker);
 const createRequestCubit = () =>
-  new PasswordResetRequestCubit(serviceLocator.get(RequestPasswordResetCodeUseCase));
+  new PasswordResetRequestCubit(withSignInServices(serviceLocator).get(RequestPasswordResetCodeUseCase));
 
 /** Step 1: the phone number of the account, to which a code is sent. */
 export function PasswordResetPage() {
@@ -131,7 +132,11 @@ export function PasswordResetVerifyAccountPage({ text: phoneNumber }: { readonly
   const toasts = useToastContext();
   const router = useRouter();
   const cubit = useCubit(
-    () => new PasswordResetVerifyCubit(serviceLocator.get(StartPasswordResetSessionUseCase), analytics()),
+    () =>
+      new PasswordResetVerifyCubit(
+        withSignInServices(serviceLocator).get(StartPasswordResetSessionUseCase),
+        analytics(),
+      ),
   );
   const resend = useCubit(createRequestCubit);
   const state = useCubitState(cubit);
@@ -227,7 +232,8 @@ export function PasswordResetCompleteResetPage({ text: sessionToken }: { readonl
   const toasts = useToastContext();
   const router = useRouter();
   const cubit = useCubit(
-    () => new PasswordResetCompleteCubit(serviceLocator.get(CompletePasswordResetUseCase)),
+    () =>
+      new PasswordResetCompleteCubit(withSignInServices(serviceLocator).get(CompletePasswordResetUseCase)),
   );
   const state = useCubitState(cubit);
   const [fields] = useState(() => ({

@@ -12,6 +12,7 @@ import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker'
 import { GetLegalLinksUseCase } from '../../domain/registration/getLegalLinksUseCase';
 import { RegisterUseCase } from '../../domain/registration/registerUseCase';
 import { UpgradeGuestAccountUseCase } from '../../domain/registration/upgradeGuestAccountUseCase';
+import { withSignInServices } from '../../signInServices';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { createCountryCallingCodeCubit, createLoginCubit } from '../login/LoginPage';
 import { LegalLinksCubit } from './legalLinksCubit';
@@ -28,7 +29,7 @@ export interface RegisterPageProps {
 }
 
 function createRegisterCubit(): RegisterCubit {
-  const l = serviceLocator;
+  const l = withSignInServices(serviceLocator);
   return new RegisterCubit({
     register: l.get(RegisterUseCase),
     upgradeGuest: l.get(UpgradeGuestAccountUseCase),

@@ -37,6 +37,7 @@ import { UpgradeGuestWithSocialUseCase } from '../../domain/registration/upgrade
 import { SocialSignInUseCase } from '../../domain/social/socialSignInUseCase';
 import { StoreSocialTokenUseCase } from '../../domain/token/storeSocialTokenUseCase';
 import { TokenExchangeUseCase } from '../../domain/token/tokenExchangeUseCase';
+import { withSignInServices } from '../../signInServices';
 import { showChoiceSheet } from '../common/choiceSheet';
 import { IDENTITY_IMAGES } from '../common/identityImages';
 import { IDENTITY_PATHS } from '../common/identityPaths';
@@ -47,7 +48,7 @@ import { SocialSignInGroupMode, type SocialSignInState, WelcomePageVariant } fro
 const ERROR_TOAST_DELAY_MS = 1000;
 
 function createCubit(mode: SocialSignInGroupMode, variant: WelcomePageVariant): SocialSignInCubit {
-  const l = serviceLocator;
+  const l = withSignInServices(serviceLocator);
   return new SocialSignInCubit(
     {
       loadFeatureFlags: l.get(LoadFeatureFlagsUseCase),
