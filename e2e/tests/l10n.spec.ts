@@ -1,4 +1,4 @@
-import { expect, pushInApp, test } from './fixtures';
+import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { newBritishDriver } from './purchaseRoad';
 
 // The onboarding page after the version gate has a button that says "Next" in the browser's language, from the catalogue.
@@ -70,4 +70,37 @@ test.describe('the design system’s own labels in de-DE', () => {
     await error.getByRole('button', { name: 'Start' }).click();
     await expect(page).toHaveURL(/\/home$/);
   });
+});
+
+test.describe('a change of the device language whose texts fail to arrive', () => {
+  // The aborted fetch itself, and the texts' import it fails.
+  test.use({
+    expectedConsoleErrors: consoleErrorPatterns(
+      /Failed to load resource: net::ERR_FAILED|Failed to fetch dynamically imported module/,
+    ),
+  });
+
+  for (const chunk of ['firstTexts', 'laterTexts']) {
+    test(`keeps the page in the language shown when the ${chunk} fail`, async ({ page }) => {
+      await signInAsMember(page, PARKING_MEMBER);
+      await pushInApp(page, '/home');
+      const home = page.getByTestId('home-page');
+      await expect(home).toContainText('Where are you parking today?');
+      let asked = 0;
+      await page.route(new RegExp(`/assets/de-${chunk}-[\\w-]+\\.js$`), (route) => {
+        asked += 1;
+        return route.abort('failed');
+      });
+      await page.evaluate(() => {
+        Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'], configurable: true });
+        Object.defineProperty(navigator, 'language', { get: () => 'de-DE', configurable: true });
+        dispatchEvent(new Event('languagechange'));
+      });
+      await expect.poll(() => asked).toBeGreaterThan(0);
+      // Not the start's wordless failure page in place of the app.
+      await page.waitForTimeout(500);
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      await expect(home).toContainText('Where are you parking today?');
+    });
+  }
 });

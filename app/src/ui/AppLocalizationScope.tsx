@@ -9,7 +9,7 @@ import {
   resolveAppLocale,
   useMessages,
 } from '@kerbflow/l10n';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { fontScriptOf, loadLocaleFonts } from './localeFonts';
 
 /**
@@ -24,15 +24,21 @@ function chooseLocale(): AppLocale {
 
 const readyAtOnce = (locale: AppLocale) => isAppLocalizationsLoaded(locale) && fontScriptOf(locale) === null;
 
-/** The chosen locale once its texts and script faces are there; until then the one before (or none). */
+/**
+ * The chosen locale once its texts and script faces are there; until then the one before (or none).
+ * A change of language whose texts could not be had keeps the one shown: only a start with nothing
+ * to show fails.
+ */
 function useReadyLocale(locale: AppLocale): AppLocale | null {
   const [ready, setReady] = useState(() => (readyAtOnce(locale) ? locale : null));
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const shown = useRef(ready);
+  shown.current = ready;
   useEffect(() => {
     let current = true;
     Promise.all([loadAppLocalizations(locale), loadLocaleFonts(locale)]).then(
       () => current && setReady(locale),
-      (error: unknown) => current && setFailure({ error }),
+      (error: unknown) => current && shown.current === null && setFailure({ error }),
     );
     return () => {
       current = false;
