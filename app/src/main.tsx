@@ -2,12 +2,12 @@ import { serviceLocator } from '@kerbflow/shared';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { prefetchFirstScreen } from './startup/prefetchFirstScreen';
-import { reloadOnceOnline } from './startup/reloadOnceOnline';
 import { afterFirstScreen, releaseSplash } from './startup/splash';
 import { startWebApp } from './startup/startWebApp';
 import { applyDeferredStylesheets } from './startup/stylesheets';
 import { installTestHooks } from './startup/testHooks';
 import { App } from './ui/App';
+import { StartFailureView } from './ui/errors/PageErrorView';
 import { loadAppRouting } from './ui/loadAppRouting';
 import { loadLatinFaces } from './ui/localeFonts';
 import { installStrayTapGuard } from './ui/strayTapGuard';
@@ -51,6 +51,5 @@ function startFailed(error: unknown): void {
   console.error('Start-up failed', error);
   releaseSplash();
   const root = document.getElementById('root');
-  if (root) root.textContent = 'Kerbflow could not start. Please close the app and open it again.';
-  reloadOnceOnline();
+  if (root) createRoot(root).render(<StartFailureView />);
 }

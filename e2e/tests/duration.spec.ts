@@ -435,6 +435,41 @@ test.describe('the duration page opened offline', () => {
     );
     await expect(failure).toHaveCount(0);
   });
+  test('says it could not be loaded when the zone is read and its checks then fail, and loads once online', async ({
+    page,
+    context,
+  }) => {
+    const london = zone('london', (l) => !l.suspended);
+    const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
+    await openWithPlate(page, other.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
+    await pushInApp(page, '/home');
+    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    // The zone's read answers; the connection drops before the checks that follow it.
+    let zoneReads = 0;
+    await page.route(`**/v2/inventory/locations/${london.locationId}*`, async (route) => {
+      zoneReads += 1;
+      const response = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    await pushInApp(page, `/duration?location=${london.locationId}`);
+    // The driver is asked the vehicle; its rate options cannot be read.
+    await pickVehicle(page, 'AB12 CDE');
+    const failure = page.getByTestId('durationLoadFailure');
+    await expect(failure).toContainText('This page could not be loaded.');
+    expect(zoneReads).toBe(1);
+    await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
+    await expect(page.getByText('Something went wrong')).toHaveCount(0);
+    await page.unroute(`**/v2/inventory/locations/${london.locationId}*`);
+    await context.setOffline(false);
+    // No tap: the page reads again at the first online report.
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+      london.locationId,
+    );
+    await expect(failure).toHaveCount(0);
+  });
 });
 
 test.describe('the phone number prompt', () => {

@@ -1,3 +1,4 @@
+import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { chargingMemberPerTest, startChargeAtService } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
@@ -172,8 +173,30 @@ test.describe('a start the dropped connection failed', () => {
       return route.abort('internetdisconnected');
     });
     await page.goto('/home');
-    await expect(page.getByTestId('page-error').or(page.getByText('Kerbflow could not start'))).toBeVisible();
+    await expect(page.getByTestId('page-error')).toBeVisible();
     await context.setOffline(false);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test.describe('on a French phone', () => {
+    test.use({ locale: 'fr-FR' });
+
+    // Start-up's own chunk (the identity module, the router's construction): without it nothing renders.
+    test("says so in the phone's language, and Try again starts the app", async ({ page, request }) => {
+      await newBritishDriver(page, request);
+      let reachable = false;
+      await page.route('**/assets/startup-*.js', (route) =>
+        reachable ? route.continue() : route.abort('internetdisconnected'),
+      );
+      await page.goto('/home');
+      const error = page.getByTestId('page-error');
+      await expect(error).toContainText("Une erreur s'est produite");
+      await expect(error).toContainText('Veuillez réessayer');
+      await expectAxeClean(page, 'the failed start');
+      reachable = true;
+      await error.getByRole('button', { name: 'Réessayer' }).click();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+      await expect(error).toHaveCount(0);
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { isAppLocalizationsLoaded, lookupAppLocalizations, RequestLocale } from '@kerbflow/l10n';
 import type { ServiceLocator } from '@kerbflow/shared';
 import { Suspense, useState } from 'react';
 import type { AppRouting } from '../routing/appRouter';
@@ -7,12 +6,6 @@ import { AppScope } from './AppScope';
 import { ErrorBoundary } from './errors/ErrorBoundary';
 import { PageErrorView, StartFailureView } from './errors/PageErrorView';
 import { useAppState } from './useAppState';
-
-/** The texts of the locale chosen, if they arrived before the frame failed. */
-function catalogueIfLoaded() {
-  const locale = RequestLocale.value;
-  return isAppLocalizationsLoaded(locale) ? lookupAppLocalizations(locale) : null;
-}
 
 /**
  * The root view: the app's router in the frame every page is shown in. A
@@ -31,10 +24,7 @@ export function App({
   const [routing] = useState(() => createRouting(locator));
   useAppState(locator, routing);
   return (
-    <ErrorBoundary
-      name="the app's frame"
-      fallback={() => <StartFailureView messages={catalogueIfLoaded()} />}
-    >
+    <ErrorBoundary name="the app's frame" fallback={() => <StartFailureView />}>
       <AppScope locator={locator}>
         <ErrorBoundary name="the router" fallback={(retry) => <PageErrorView retry={retry} />}>
           <Suspense fallback={null}>

@@ -1,5 +1,4 @@
 import type { Position } from '../fixtures/parking/geo';
-import { nameLanguageOf } from '../fixtures/parking/rateOptionNames';
 import { locationRecord } from '../fixtures/parking/wire/locationRecord';
 import { rateOptionRecord } from '../fixtures/parking/wire/rateOptionRecord';
 import {
@@ -9,6 +8,7 @@ import {
   type SearchArea,
   searchByNumber,
 } from '../fixtures/parking/worldQueries';
+import { languageOfRequest } from '../http/requestLanguage';
 import { json, type Route } from '../http/route';
 
 /** An inventory error body, as the parking error mapping reads it. */
@@ -71,7 +71,7 @@ export const parkingRoutes: readonly Route[] = [
       return json(
         location.rateOptions
           .filter((r) => r.renewalAllowed)
-          .map((r) => rateOptionRecord(location, r, now, nameLanguageOf(request))),
+          .map((r) => rateOptionRecord(location, r, now, languageOfRequest(request))),
       );
     },
   },

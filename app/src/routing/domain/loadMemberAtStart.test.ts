@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type RoutingHarness, type RoutingWorld, routingHarness } from '../testing/routingHarness';
 import { loadMemberAtStart } from './loadMemberAtStart';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
+import { CONSENT_WAIT_MS } from './routerRedirects';
 import { ACCOUNT_WAIT_MS } from './userAccountLoader';
 
 const standard = { memberId: 'm-1', type: 'Standard' } as const;
@@ -199,5 +200,47 @@ describe('a start whose account read hangs', () => {
     await vi.waitFor(() => expect(s.loaded).toHaveBeenCalledWith(standard));
     await vi.waitFor(() => expect(s.h.location()).toBe(lands));
     expect(s.h.accountReads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start whose consent contents read hangs', () => {
+  /** A started member whose contents answer only when the test says so; the first navigation begun. */
+  async function hangingConsents(consents: ReturnType<typeof unanswered>[]) {
+    let answer = () => {};
+    const consentsAnswer = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { h, consentReads } = await started({ accountToLoad: standard, consents, consentsAnswer });
+    await memberStart(h);
+    let landed: string | null | undefined;
+    const first = h.go('/session').then((location) => {
+      landed = location;
+    });
+    return { h, answer, consentReads, first, landed: () => landed };
+  }
+
+  it('shows the first page once the wait is over, without waiting for the read', async () => {
+    const s = await hangingConsents([answered('promotions')]);
+    await s.h.clock.advance(CONSENT_WAIT_MS - 1);
+    expect(s.landed()).toBeUndefined();
+    await s.h.clock.advance(1);
+    await s.first;
+    expect(s.landed()).toBe('/session');
+  });
+
+  it.each([
+    ['asked the consents owed', [unanswered('promotions')], '/updatesAndOffers'],
+    ['left where it is with none owed', [answered('promotions')], '/session'],
+  ] as const)('a member whose contents answer late is %s', async (_name, consents, lands) => {
+    const s = await hangingConsents([...consents]);
+    await s.h.clock.advance(CONSENT_WAIT_MS);
+    await s.first;
+    expect(s.h.location()).toBe('/session');
+    // The late answer of the read given up on decides nothing: the check made again does.
+    s.answer();
+    await vi.waitFor(() => expect(s.consentReads).toHaveBeenCalledTimes(1));
+    await s.h.onlineAgain();
+    await vi.waitFor(() => expect(s.h.location()).toBe(lands));
+    expect(s.consentReads).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import {
+  type Clock,
   type CurrentLocation,
   FeatureFlagName,
   type GetStoredLocationUseCase,
@@ -8,6 +9,7 @@ import {
   OnlineRetry,
   type PreferencesAdapter,
   type RedirectState,
+  systemClock,
   textOf,
 } from '@kerbflow/shared';
 import { SCREEN } from '../screen';
@@ -29,6 +31,17 @@ import { identifyMemberForAnalytics } from './identifyMemberForAnalytics';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
 import type { UserAccount, UserAccountService } from './userAccount';
 import type { UserAccountLoader } from './userAccountLoader';
+
+/**
+ * How long a navigation's consent check waits for the member's consent contents. Start-up has
+ * waited for the remote configuration and the account already: a read that hangs would keep the
+ * first screen past the splash's fallback. Past this the check is left undecided, as a failed
+ * read leaves it, and made again; the late answer decides nothing.
+ */
+export const CONSENT_WAIT_MS = 3_000;
+
+/** Whether a read is waited for at most as long as a navigation would, or until it answers. */
+type Wait = 'within the wait' | 'until it answers';
 
 /** Refreshes the device location when the device and the member allow it. */
 export interface LocationRefresher {
@@ -52,6 +65,8 @@ export interface RedirectServices extends DeepLinkServices {
   readonly accounts: UserAccountService;
   /** Where a consent check that could not read the account or the consents runs again once online. */
   readonly onceOnline: OnceOnlineAgain | null;
+  /** Times the consent check's wait; the system clock when absent. */
+  readonly clock?: Clock;
 }
 
 /** What a consent check left undecided runs again with: the location on top, and a way to go. */
@@ -87,7 +102,7 @@ export class RouterRedirects {
     // The read begun beside the account read at start serves the first check only.
     const early = s.earlyConsents.take(s.accounts.account?.memberId ?? null);
     if (!(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath))) {
-      const consent = await this.consentCheck(hasToken, early);
+      const consent = await this.consentCheck(hasToken, early, 'within the wait');
       if (consent !== null) return consent;
     }
     const login = await this.loginRedirect(state, hasToken);
@@ -113,6 +128,7 @@ export class RouterRedirects {
   private async consentCheck(
     hasToken: boolean,
     early: Promise<ConsentContents | null> | null,
+    wait: Wait,
   ): Promise<string | null> {
     const s = this.services;
     if (await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck)) return null;
@@ -123,7 +139,7 @@ export class RouterRedirects {
       return null;
     }
     if (account.type !== 'Standard') return null;
-    const answer = await this.consentRedirect(account, early);
+    const answer = await this.consentRedirect(account, early, wait);
     if (s.consentPromptCache.consentMemberId !== account.memberId) {
       this.consentRetry.afterFailure(() => this.recheckConsents());
     }
@@ -145,7 +161,7 @@ export class RouterRedirects {
     }
     const hasToken = await this.hasStoredToken();
     if (hasToken && this.services.accounts.account === null) await this.loadMember('until it answers');
-    const due = await this.consentCheck(hasToken, null);
+    const due = await this.consentCheck(hasToken, null, 'until it answers');
     if (due !== null) navigation.go(due);
   }
 
@@ -172,12 +188,15 @@ export class RouterRedirects {
   private async consentRedirect(
     account: UserAccount,
     early: Promise<ConsentContents | null> | null,
+    wait: Wait,
   ): Promise<string | null> {
     const cache = this.services.consentPromptCache;
     if (cache.consentMemberId === account.memberId) return null;
     cache.clear();
     let answer: string | null = null;
+    let givenUp = false;
     const decide = (contents: ConsentContents) => {
+      if (givenUp) return;
       const purposes = contents.onboardingPurposes;
       const sdk = purposes.filter((p) => SDK_PURPOSES.includes(p.name) && isUnanswered(p));
       if (purposes.some((p) => MARKETING_PURPOSES.includes(p.name) && isUnanswered(p))) {
@@ -190,10 +209,25 @@ export class RouterRedirects {
       cache.allConsents = contents;
       cache.consentMemberId = this.services.accounts.account?.memberId ?? null;
     };
-    const read = early === null ? null : await early;
-    if (read !== null) decide(read);
-    else await this.services.getConsentContents.execute(decide);
+    const read = (async () => {
+      const held = early === null ? null : await early;
+      if (held !== null) decide(held);
+      else await this.services.getConsentContents.execute(decide);
+    })();
+    if (wait === 'until it answers') await read;
+    else if (!(await this.answersWithin(read, CONSENT_WAIT_MS))) givenUp = true;
     return answer;
+  }
+
+  /** Whether `read` settles within `ms`; it is waited for no longer. */
+  private async answersWithin(read: Promise<void>, ms: number): Promise<boolean> {
+    let timer: { cancel(): void } | null = null;
+    const late = new Promise<false>((resolve) => {
+      timer = (this.services.clock ?? systemClock).setTimeout(() => resolve(false), ms);
+    });
+    const inTime = await Promise.race([read.then(() => true as const), late]);
+    (timer as { cancel(): void } | null)?.cancel();
+    return inTime;
   }
 
   private async hasStoredToken(): Promise<boolean> {
@@ -205,7 +239,7 @@ export class RouterRedirects {
   }
 
   /** Loads the account a stored token holds, and names the member to analytics and monitoring. */
-  private async loadMember(wait: 'within the wait' | 'until it answers'): Promise<void> {
+  private async loadMember(wait: Wait): Promise<void> {
     const s = this.services;
     if (wait === 'within the wait') await s.accountLoader.ensureLoadedWithin();
     else await s.accountLoader.ensureLoaded();

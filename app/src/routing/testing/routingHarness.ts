@@ -53,6 +53,8 @@ export interface RoutingWorld {
   flags: Map<NameOf<FeatureFlagName>, boolean | 'fail'>;
   flagDefinitionsHeld: boolean;
   consents: ConsentPurposeChoice[] | 'fail';
+  /** The consent contents' read answers once this settles: one that never does hangs. */
+  consentsAnswer: Promise<void> | null;
   overlayOn: boolean;
   merchant: unknown;
   socialLoginMethod: string | null;
@@ -114,6 +116,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     flags: new Map(),
     flagDefinitionsHeld: true,
     consents: [],
+    consentsAnswer: null,
     overlayOn: false,
     merchant: null,
     socialLoginMethod: null,
@@ -168,6 +171,10 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     if (w.consents === 'fail') throw new BaseException('failed');
   });
   const getConsentContents = new (class extends Answer<ConsentContents> {
+    override async call(): Promise<ConsentContents> {
+      await w.consentsAnswer;
+      return super.call();
+    }
     beginRead() {
       const read = memberConsentReads();
       return {
@@ -194,6 +201,7 @@ export function routingHarness(world: Partial<RoutingWorld> = {}, developerRoute
     getConsentContents,
     consentPromptCache: new ConsentPromptCache(),
     earlyConsents: new EarlyConsentContents(() => getConsentContents, preferences),
+    clock,
     onceOnline: (retry) => waitingForOnline.push(retry),
     memberAnalytics,
     analytics,

@@ -1,8 +1,9 @@
-import { type AppLocalizations, useMessages } from '@kerbflow/l10n';
+import { type AppLocalizations, RequestLocale, useMessages } from '@kerbflow/l10n';
 import { useEffect } from 'react';
 import { reloadOnceOnline } from '../../startup/reloadOnceOnline';
 import { releaseSplash } from '../../startup/splash';
 import styles from './PageErrorView.module.css';
+import { type StartFailureTexts, startFailureTexts } from './startFailureTexts';
 
 export interface PageErrorViewProps {
   readonly retry: () => void;
@@ -11,8 +12,7 @@ export interface PageErrorViewProps {
 }
 
 interface ErrorPageProps extends PageErrorViewProps {
-  /** Null outside the localization scope before any texts arrived: only the retry then, wordless. */
-  readonly messages: AppLocalizations | null;
+  readonly messages: StartFailureTexts & Partial<Pick<AppLocalizations, 'commonClose'>>;
 }
 
 /**
@@ -24,16 +24,12 @@ function ErrorPage({ retry, leave, messages }: ErrorPageProps) {
   useEffect(releaseSplash, []);
   return (
     <main className={styles.page} data-testid="page-error" role="alert">
-      {messages ? (
-        <>
-          <h1 className={styles.title}>{messages.errorSomethingWentWrongTitle}</h1>
-          <p className={styles.text}>{messages.errorSorryTryAgain}</p>
-        </>
-      ) : null}
+      <h1 className={styles.title}>{messages.errorSomethingWentWrongTitle}</h1>
+      <p className={styles.text}>{messages.errorSorryTryAgain}</p>
       <button type="button" className={`${styles.button} ${styles.primary}`} onClick={retry}>
-        {messages?.commonTryAgainButton ?? '↻'}
+        {messages.commonTryAgainButton}
       </button>
-      {leave && messages ? (
+      {leave && messages.commonClose ? (
         <button type="button" className={styles.button} onClick={leave}>
           {messages.commonClose}
         </button>
@@ -47,8 +43,13 @@ export function PageErrorView(props: PageErrorViewProps) {
   return <ErrorPage {...props} messages={useMessages()} />;
 }
 
-/** The error page where the app's own frame failed: texts only if they had arrived; a retry starts afresh. */
-export function StartFailureView({ messages }: { readonly messages: AppLocalizations | null }) {
+/**
+ * The error page where the start or the app's own frame failed, in the device's language whether
+ * or not the catalogue arrived; a retry starts afresh, as does the connection's return.
+ */
+export function StartFailureView() {
   useEffect(() => reloadOnceOnline(), []);
-  return <ErrorPage retry={() => window.location.reload()} messages={messages} />;
+  return (
+    <ErrorPage retry={() => window.location.reload()} messages={startFailureTexts(RequestLocale.value)} />
+  );
 }

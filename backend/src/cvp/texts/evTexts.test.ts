@@ -1,36 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { type EvLanguage, evLanguageOf, evTextsIn } from './evTexts';
+import type { RequestLanguage } from '../../http/requestLanguage';
+import { evTextsIn } from './evTexts';
 
 // Locales separate with no-break spaces of several widths; the cases are written with plain ones.
 const plain = (text: string) => text.replace(/\s/g, ' ');
 
-describe('the language a request asks for', () => {
-  it.each<[string | null, EvLanguage]>([
-    ['de', 'de'],
-    ['de-DE', 'de'],
-    ['en_GB', 'en'],
-    ['cy_GB', 'cy'],
-    ['pa_IN', 'pa'],
-    ['zh_Hant_TW', 'zh_TW'],
-    ['zh-HK', 'zh_TW'],
-    ['zh_Hans_CN', 'zh_CN'],
-    ['zh', 'zh_CN'],
-    // A browser's weighted list: the best weighted language spoken here wins.
-    ['pl-PL, it;q=0.8, de;q=0.9', 'de'],
-    ['fr;q=0, es', 'es'],
-    ['FR-ch', 'fr'],
-    // Nothing spoken here, nothing sent, or nonsense: English.
-    ['pl', 'en'],
-    ['', 'en'],
-    [null, 'en'],
-    ['!!, ;q=1', 'en'],
-  ])('"%s" is %s', (header, language) => {
-    expect(evLanguageOf(header)).toBe(language);
-  });
-});
-
 describe('counts by the plural rules of each language', () => {
-  it.each<[EvLanguage, number, string]>([
+  it.each<[RequestLanguage, number, string]>([
     ['en', 1, '1 plug'],
     ['en', 2, '2 plugs'],
     ['en', 0, '0 plugs'],
@@ -59,7 +35,7 @@ describe('counts by the plural rules of each language', () => {
 });
 
 describe('numbers, money and units as each locale writes them', () => {
-  it.each<[EvLanguage, string, string, string, string, string]>([
+  it.each<[RequestLanguage, string, string, string, string, string]>([
     // language, money, large money, energy, distance, British fuel price
     ['en', '£0.25', '€1,234.56', '0.35 kWh', '1.5 km', '143.9p'],
     ['de', '0,25 £', '1.234,56 €', '0,35 kWh', '1,5 km', '143,9p'],

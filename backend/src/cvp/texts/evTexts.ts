@@ -1,3 +1,4 @@
+import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
 import { cy } from './cy';
 import { de } from './de';
 import { en } from './en';
@@ -10,14 +11,21 @@ import { pa } from './pa';
 import { zh_CN } from './zh_CN';
 import { zh_TW } from './zh_TW';
 
-/** The languages the app speaks; the sites service answers in each. */
-export const EV_LANGUAGES = ['cy', 'de', 'en', 'es', 'fr', 'hy', 'it', 'pa', 'zh_CN', 'zh_TW'] as const;
-export type EvLanguage = (typeof EV_LANGUAGES)[number];
-
-const PHRASES: Readonly<Record<EvLanguage, EvPhrases>> = { cy, de, en, es, fr, hy, it, pa, zh_CN, zh_TW };
+const PHRASES: Readonly<Record<RequestLanguage, EvPhrases>> = {
+  cy,
+  de,
+  en,
+  es,
+  fr,
+  hy,
+  it,
+  pa,
+  zh_CN,
+  zh_TW,
+};
 
 /** The formatting locale of each language: its usual region, for separators and date forms. */
-const LOCALE_TAG: Readonly<Record<EvLanguage, string>> = {
+const LOCALE_TAG: Readonly<Record<RequestLanguage, string>> = {
   cy: 'cy-GB',
   de: 'de-DE',
   en: 'en-GB',
@@ -30,46 +38,6 @@ const LOCALE_TAG: Readonly<Record<EvLanguage, string>> = {
   zh_TW: 'zh-TW',
 };
 
-function languageOfTag(tag: string): EvLanguage | null {
-  let locale: Intl.Locale;
-  try {
-    locale = new Intl.Locale(tag.trim().replace(/_/g, '-'));
-  } catch {
-    return null;
-  }
-  if (locale.language === 'zh') {
-    const traditional =
-      locale.script === 'Hant' ||
-      (locale.script === undefined && ['TW', 'HK', 'MO'].includes(locale.region ?? ''));
-    return traditional ? 'zh_TW' : 'zh_CN';
-  }
-  return (EV_LANGUAGES as readonly string[]).includes(locale.language)
-    ? (locale.language as EvLanguage)
-    : null;
-}
-
-/**
- * The language of an "accept-language" value: the app sends one locale name ("de", "zh_Hant_TW"),
- * a browser a weighted list ("fr-CH, fr;q=0.9, en;q=0.8"). The best weighted language we speak
- * wins; English when none is.
- */
-export function evLanguageOf(header: string | null): EvLanguage {
-  const ranked = (header ?? '')
-    .split(',')
-    .map((part, index) => {
-      const [tag = '', ...params] = part.split(';');
-      const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-      return { tag, weight: q === undefined ? 1 : Number(q), index };
-    })
-    .filter((entry) => entry.tag.trim() !== '' && entry.weight > 0)
-    .sort((a, b) => b.weight - a.weight || a.index - b.index);
-  for (const { tag } of ranked) {
-    const language = languageOfTag(tag);
-    if (language !== null) return language;
-  }
-  return 'en';
-}
-
 const SYMBOL_ONLY = { currencyDisplay: 'narrowSymbol' } as const;
 
 /** The phrases of one language with the number, money and date forms of its locale. */
@@ -77,7 +45,7 @@ export class EvTexts {
   readonly phrases: EvPhrases;
   readonly locale: string;
 
-  constructor(readonly language: EvLanguage) {
+  constructor(readonly language: RequestLanguage) {
     this.phrases = PHRASES[language];
     this.locale = LOCALE_TAG[language];
   }
@@ -161,9 +129,9 @@ export class EvTexts {
   }
 }
 
-const byLanguage = new Map<EvLanguage, EvTexts>();
+const byLanguage = new Map<RequestLanguage, EvTexts>();
 
-export function evTextsIn(language: EvLanguage): EvTexts {
+export function evTextsIn(language: RequestLanguage): EvTexts {
   let texts = byLanguage.get(language);
   if (texts === undefined) {
     texts = new EvTexts(language);
@@ -173,5 +141,4 @@ export function evTextsIn(language: EvLanguage): EvTexts {
 }
 
 /** The texts in the language a request asks for. */
-export const evTextsOf = (request: Request): EvTexts =>
-  evTextsIn(evLanguageOf(request.headers.get('accept-language')));
+export const evTextsOf = (request: Request): EvTexts => evTextsIn(languageOfRequest(request));

@@ -1,5 +1,4 @@
 import type { Position } from '../../fixtures/parking/geo';
-import { nameLanguageOf } from '../../fixtures/parking/rateOptionNames';
 import { locationItem } from '../../fixtures/parking/wire/locationRecord';
 import { rateOptionItem } from '../../fixtures/parking/wire/rateOptionRecord';
 import {
@@ -10,6 +9,7 @@ import {
   searchByNumber,
   segmentsIn,
 } from '../../fixtures/parking/worldQueries';
+import { languageOfRequest } from '../../http/requestLanguage';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
 
 /** An error whose details name the API code, as the app's error mapping reads it. */
@@ -59,7 +59,7 @@ export const parkingOperations: GraphQLOperations = {
     const plate = text(input.licensePlate);
     return graphQLData({
       getRateOptionsV1: location.rateOptions.map((r) =>
-        rateOptionItem(location, r, now, plate, nameLanguageOf(request)),
+        rateOptionItem(location, r, now, plate, languageOfRequest(request)),
       ),
       __typename: 'Query',
     });
@@ -74,7 +74,7 @@ export const parkingOperations: GraphQLOperations = {
     return graphQLData({
       getRateOptionsRenewalV1: location.rateOptions
         .filter((r) => r.renewalAllowed)
-        .map((r) => rateOptionItem(location, r, now, null, nameLanguageOf(request))),
+        .map((r) => rateOptionItem(location, r, now, null, languageOfRequest(request))),
       __typename: 'Query',
     });
   },

@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import type { EvLanguage } from '../../cvp/texts/evTexts';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
-import { nameLanguageOf, rateOptionNameIn } from '../../fixtures/parking/rateOptionNames';
+import { rateOptionNameIn } from '../../fixtures/parking/rateOptionNames';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
 import { addLocalDays } from '../../fixtures/parking/zonedTime';
+import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
 
 const SECONDS_PER_UNIT: Readonly<Record<string, number>> = {
@@ -120,7 +120,7 @@ function promotionApplied(
   promotion: WorldPromotion,
   option: WorldRateOption,
   stay: PricedStay,
-  language: EvLanguage,
+  language: RequestLanguage,
 ) {
   const duration = { quantity: promotion.minutes, timeUnit: 'Minutes', __typename: 'Duration' };
   return {
@@ -161,7 +161,7 @@ function checkRenewal(fixtures: ParkingFixtures, session: BackendSession | undef
 }
 
 /** Prices one quote request from the world's tariffs, or refuses it with a reason. */
-function quoteOne(fixtures: ParkingFixtures, request: Details, language: EvLanguage) {
+function quoteOne(fixtures: ParkingFixtures, request: Details, language: RequestLanguage) {
   const details = (request.details ?? {}) as Details;
   const location = fixtures.world.byId.get(text(details.locationId) ?? '');
   if (!location) throw new Refusal('LocationNotFound', 404);
@@ -220,7 +220,7 @@ export const parkingQuoteOperations: GraphQLOperations = {
     const quoteErrors: unknown[] = [];
     for (const request of requests) {
       try {
-        quotes.push(quoteOne(fixtures.parking, request, nameLanguageOf(http)));
+        quotes.push(quoteOne(fixtures.parking, request, languageOfRequest(http)));
       } catch (error) {
         if (!(error instanceof Refusal)) throw error;
         quoteErrors.push({

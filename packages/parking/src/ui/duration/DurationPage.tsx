@@ -113,25 +113,39 @@ export function DurationContent({
   const ui = usePurchaseFlowUi(routes, onDurationPage);
 
   // After a reload or a link the purchase is rebuilt from the address's location through the same checks.
-  // A zone that could not be read (offline) is no missing purchase: the page says it could not be
-  // loaded, and reads again on Try again and once the device is online.
+  // A zone or a check that could not be read (offline) is no missing purchase: the page says it
+  // could not be loaded, and reads again on Try again and once the device is online.
   const [resumeFailed, setResumeFailed] = useState(false);
   const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
   const resume = useCallback(async (): Promise<void> => {
     if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return;
     setResuming(true);
     setResumeFailed(false);
-    let found: Awaited<ReturnType<typeof services.getParkingLocation.call>>;
-    try {
-      found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
-    } catch {
+    const failed = () => {
+      // What the checks got as far as is no purchase to show: the next read starts afresh.
+      openingParams.current = null;
+      services.params.reset(null);
       if (ui.isMounted()) {
         setResumeFailed(true);
         setResuming(false);
       }
       resumeRetry.afterFailure(resume);
+    };
+    let found: Awaited<ReturnType<typeof services.getParkingLocation.call>>;
+    try {
+      found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
+    } catch {
+      failed();
       return;
     }
+    // The checks' failures come to the page instead of a toast.
+    let checksFailed = false;
+    const resumeUi = {
+      ...ui,
+      showErrorToast: () => {
+        checksFailed = true;
+      },
+    };
     try {
       if (found) {
         await services.selector.selectLocation(
@@ -141,15 +155,15 @@ export function DurationContent({
             source: 'duration page',
             originRouteName: sourceRouteName,
           },
-          ui,
+          resumeUi,
           found,
         );
       }
     } catch {
-      ui.showErrorToast();
-    } finally {
-      if (ui.isMounted()) setResuming(false);
+      checksFailed = true;
     }
+    if (checksFailed) failed();
+    else if (ui.isMounted()) setResuming(false);
     // The address and the page's services are the page's for its life.
   }, []);
   useEffect(() => {
@@ -223,7 +237,7 @@ export function DurationContent({
 
   // The frame holds the heading while the zone is read; only the zone's part waits for it.
   if (busy) return <CenteredLoadingIndicator />;
-  if (!location && resumeFailed) {
+  if (resumeFailed) {
     return (
       <TessaroLoadFailure
         testId="durationLoadFailure"
