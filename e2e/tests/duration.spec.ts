@@ -401,6 +401,20 @@ test.describe('the duration page in German', () => {
   });
 });
 
+/**
+ * A zone whose page code is at hand, as in the app on a phone: another zone's page was opened while
+ * online, and the member went back to the home.
+ */
+async function zoneWithCodeAtHand(page: Page) {
+  const london = zone('london', (l) => !l.suspended);
+  const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
+  await openWithPlate(page, other.locationId, 'AB12 CDE');
+  await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
+  await pushInApp(page, '/home');
+  await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+  return london;
+}
+
 test.describe('the duration page opened offline', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(
@@ -412,13 +426,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const london = zone('london', (l) => !l.suspended);
-    const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
-    // Its code is at hand, as in the app on a phone: another zone's page was opened while online.
-    await openWithPlate(page, other.locationId, 'AB12 CDE');
-    await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
-    await pushInApp(page, '/home');
-    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    const london = await zoneWithCodeAtHand(page);
     await context.setOffline(true);
     await pushInApp(page, `/duration?location=${london.locationId}`);
     const failure = page.getByTestId('durationLoadFailure');
@@ -439,12 +447,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const london = zone('london', (l) => !l.suspended);
-    const other = zone('london', (l) => !l.suspended && l.locationId !== london.locationId);
-    await openWithPlate(page, other.locationId, 'AB12 CDE');
-    await expect(page.getByTestId('durationLocation')).toContainText(other.locationId);
-    await pushInApp(page, '/home');
-    await expect(page.getByTestId('bottom-nav-bar')).toBeVisible();
+    const london = await zoneWithCodeAtHand(page);
     // The zone's read answers; the connection drops before the checks that follow it.
     let zoneReads = 0;
     await page.route(`**/v2/inventory/locations/${london.locationId}*`, async (route) => {
