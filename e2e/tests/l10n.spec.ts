@@ -1,4 +1,6 @@
+import type { Page, Route } from '@playwright/test';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { shown } from './profileEdits';
 import { newBritishDriver } from './purchaseRoad';
 
 // The onboarding page after the version gate has a button that says "Next" in the browser's language, from the catalogue.
@@ -73,34 +75,85 @@ test.describe('the design system’s own labels in de-DE', () => {
 });
 
 test.describe('a change of the device language whose texts fail to arrive', () => {
-  // The aborted fetch itself, and the texts' import it fails.
+  // The aborted fetch itself, the texts' import it fails, and the app's requests while offline.
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(
-      /Failed to load resource: net::ERR_FAILED|Failed to fetch dynamically imported module/,
+      /Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)|Failed to fetch dynamically imported module/,
     ),
   });
 
+  const toGerman = (page: Page) =>
+    page.evaluate(() => {
+      Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'], configurable: true });
+      Object.defineProperty(navigator, 'language', { get: () => 'de-DE', configurable: true });
+      dispatchEvent(new Event('languagechange'));
+    });
+
+  /** The home in English, then a change to German whose chunk's fetches go to `fetched` (each fails unless told). */
+  async function failedChangeToGerman(
+    page: Page,
+    chunk: string,
+    fetched: (route: Route, asked: number) => Promise<void> = (route) => route.abort('failed'),
+  ) {
+    await signInAsMember(page, PARKING_MEMBER);
+    await pushInApp(page, '/home');
+    const home = page.getByTestId('home-page');
+    await expect(home).toContainText('Where are you parking today?');
+    let asked = 0;
+    await page.route(new RegExp(`/assets/de-${chunk}-[\\w-]+\\.js(\\?.*)?$`), (route) => {
+      asked += 1;
+      return fetched(route, asked);
+    });
+    await toGerman(page);
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    // Not the start's wordless failure page in place of the app.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    await expect(home).toContainText('Where are you parking today?');
+    return { home, asked: () => asked };
+  }
+
   for (const chunk of ['firstTexts', 'laterTexts']) {
     test(`keeps the page in the language shown when the ${chunk} fail`, async ({ page }) => {
-      await signInAsMember(page, PARKING_MEMBER);
-      await pushInApp(page, '/home');
-      const home = page.getByTestId('home-page');
-      await expect(home).toContainText('Where are you parking today?');
-      let asked = 0;
-      await page.route(new RegExp(`/assets/de-${chunk}-[\\w-]+\\.js$`), (route) => {
-        asked += 1;
-        return route.abort('failed');
+      await failedChangeToGerman(page, chunk);
+    });
+
+    test(`the account tab still opens in the language shown when the ${chunk} fail`, async ({ page }) => {
+      await failedChangeToGerman(page, chunk);
+      await page.getByRole('button', { name: 'Account' }).click();
+      await expect(shown(page, 'account_settings')).toBeVisible();
+    });
+
+    test(`is made when the language is chosen again once the ${chunk} can be had`, async ({ page }) => {
+      let available = false;
+      const { home } = await failedChangeToGerman(page, chunk, (route) =>
+        available ? route.continue() : route.abort('failed'),
+      );
+      available = true;
+      await toGerman(page);
+      await expect(home).toContainText('Wo parkst du heute?');
+    });
+
+    test(`is made once online again when the connection went with the ${chunk}, fetched once more`, async ({
+      page,
+      context,
+    }) => {
+      const { home, asked } = await failedChangeToGerman(page, chunk, async (route, asked) => {
+        if (asked > 1) return route.continue();
+        await context.setOffline(true);
+        return route.abort('internetdisconnected');
       });
-      await page.evaluate(() => {
-        Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'], configurable: true });
-        Object.defineProperty(navigator, 'language', { get: () => 'de-DE', configurable: true });
-        dispatchEvent(new Event('languagechange'));
-      });
-      await expect.poll(() => asked).toBeGreaterThan(0);
-      // Not the start's wordless failure page in place of the app.
-      await page.waitForTimeout(500);
-      await expect(page.getByTestId('page-error')).toHaveCount(0);
-      await expect(home).toContainText('Where are you parking today?');
+      await expect(page.getByTestId('network-status-banner')).toHaveText(/You are currently offline/);
+      await context.setOffline(false);
+      await expect(home).toContainText('Wo parkst du heute?');
+      expect(asked()).toBe(2);
     });
   }
+
+  test('a change whose texts keep failing is not fetched again in a loop', async ({ page }) => {
+    const { asked } = await failedChangeToGerman(page, 'firstTexts');
+    const before = asked();
+    await page.waitForTimeout(1_500);
+    expect(asked()).toBe(before);
+  });
 });

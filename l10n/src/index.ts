@@ -1,6 +1,7 @@
 export type { AppLocalizations, AppMessages, MessageKey } from './AppLocalizations';
 export { intText } from './intText';
 export type { Language } from './languages';
+export { showLanguages } from './loading/languageModules';
 export { forgetFailedLateTexts } from './loading/lateTexts';
 export { FIRST_TOPICS, requireTopics } from './loading/wantedTopics';
 export { AppLocale } from './locale/AppLocale';

@@ -4,11 +4,14 @@ import {
   AppLocalizationsProvider,
   browserDeviceLocales,
   isAppLocalizationsLoaded,
+  languagesOfLocale,
   loadAppLocalizations,
   RequestLocale,
   resolveAppLocale,
+  showLanguages,
   useMessages,
 } from '@kerbflow/l10n';
+import { type OnceOnlineAgain, OnlineRetry } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { fontScriptOf, loadLocaleFonts } from './localeFonts';
 
@@ -27,23 +30,35 @@ const readyAtOnce = (locale: AppLocale) => isAppLocalizationsLoaded(locale) && f
 /**
  * The chosen locale once its texts and script faces are there; until then the one before (or none).
  * A change of language whose texts could not be had keeps the one shown: only a start with nothing
- * to show fails.
+ * to show fails. The change is tried again at the next try (`attempt`) or once online again.
  */
-function useReadyLocale(locale: AppLocale): AppLocale | null {
+function useReadyLocale(
+  locale: AppLocale,
+  attempt: number,
+  onceOnline: OnceOnlineAgain | null,
+): AppLocale | null {
   const [ready, setReady] = useState(() => (readyAtOnce(locale) ? locale : null));
   const [failure, setFailure] = useState<{ readonly error: unknown } | null>(null);
+  const [retry] = useState(() => new OnlineRetry(onceOnline));
   const shown = useRef(ready);
   shown.current = ready;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt loads again
   useEffect(() => {
     let current = true;
-    Promise.all([loadAppLocalizations(locale), loadLocaleFonts(locale)]).then(
-      () => current && setReady(locale),
-      (error: unknown) => current && shown.current === null && setFailure({ error }),
-    );
+    const load = (): Promise<unknown> =>
+      Promise.all([loadAppLocalizations(locale), loadLocaleFonts(locale)]).then(
+        () => current && setReady(locale),
+        (error: unknown) => {
+          if (!current) return;
+          if (shown.current === null) setFailure({ error });
+          else retry.afterFailure(load);
+        },
+      );
+    void load();
     return () => {
       current = false;
     };
-  }, [locale]);
+  }, [locale, attempt, retry]);
   if (failure) throw failure.error;
   return ready;
 }
@@ -78,19 +93,33 @@ function DesignSystemTexts({ children }: { readonly children?: ReactNode }) {
  * texts (and its script's faces) are fetched; nothing renders before the
  * first ones are there, so the splash stays up meanwhile.
  */
-export function AppLocalizationScope({ children }: { readonly children?: ReactNode }) {
-  const [locale, setLocale] = useState(chooseLocale);
+export function AppLocalizationScope({
+  children,
+  onceOnline = null,
+}: {
+  readonly children?: ReactNode;
+  /** Where a change of language whose texts could not be had waits to be made again. */
+  readonly onceOnline?: OnceOnlineAgain | null;
+}) {
+  const [choice, setChoice] = useState(() => ({ locale: chooseLocale(), attempt: 0 }));
   useEffect(() => {
+    // The same language chosen again is one more try at a change that failed (none if it was made).
     const onChange = () => {
       const next = chooseLocale();
-      setLocale((shown) => (shown.equals(next) ? shown : next));
+      setChoice((shown) =>
+        shown.locale.equals(next)
+          ? { locale: shown.locale, attempt: shown.attempt + 1 }
+          : { locale: next, attempt: 0 },
+      );
     };
     window.addEventListener('languagechange', onChange);
     return () => window.removeEventListener('languagechange', onChange);
   }, []);
-  const ready = useReadyLocale(locale);
+  const ready = useReadyLocale(choice.locale, choice.attempt, onceOnline);
   useEffect(() => {
-    if (ready) document.documentElement.lang = ready.name.replaceAll('_', '-');
+    if (!ready) return;
+    document.documentElement.lang = ready.name.replaceAll('_', '-');
+    showLanguages(languagesOfLocale(ready));
   }, [ready]);
   if (ready === null) return null;
   return (

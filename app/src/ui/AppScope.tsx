@@ -41,7 +41,7 @@ export function AppScope({
   );
   return (
     <LocatorContext.Provider value={locator}>
-      <AppLocalizationScope>
+      <AppLocalizationScope onceOnline={images.onceOnline}>
         <TessaroAppThemeMode>
           <TessaroImageEnvironmentProvider environment={images}>
             <TessaroWebPagePolicyProvider policy={webPagePolicy}>

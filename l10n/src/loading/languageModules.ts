@@ -4,6 +4,7 @@ import { LANGUAGES, type Language } from '../languages';
 import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
 import { TOPICS, type Topic } from '../topics';
+import { withFreshImportAfterFailure } from './freshImport';
 import { TEXT_CHUNK_OF } from './textChunks';
 import type { TextsModule, TopicModules } from './topicModules';
 
@@ -18,11 +19,15 @@ export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 // round trip more before the first screen's texts); one loader a chunk, not one a topic,
 // keeps that table small. Each module names its texts after its language and topic
 // ("deParking", "zhTwParking").
-const LANGUAGE_MODULES = import.meta.glob<TextsModule>('../locales/*/catalogue.ts');
-const TOPIC_MODULES: TopicModules = import.meta.glob<TextsModule>([
-  '../locales/*/firstTexts.ts',
-  '../locales/*/laterTexts.ts',
-]);
+// A chunk that failed is fetched again at its next use (see freshImport).
+const retried = (modules: TopicModules): TopicModules =>
+  Object.fromEntries(
+    Object.entries(modules).map(([path, load]) => [path, withFreshImportAfterFailure(load)]),
+  );
+const LANGUAGE_MODULES = retried(import.meta.glob<TextsModule>('../locales/*/catalogue.ts'));
+const TOPIC_MODULES: TopicModules = retried(
+  import.meta.glob<TextsModule>(['../locales/*/firstTexts.ts', '../locales/*/laterTexts.ts']),
+);
 
 /** The module prefix of a language's exports ("zh_TW" → "zhTw"). */
 function exportPrefix(language: Language): string {
@@ -92,9 +97,20 @@ export function isTopicLoaded(language: Language, topic: Topic): boolean {
   return loaded.has(keyOf(language, topic));
 }
 
-/** The languages of which some topic has arrived: the ones in use. */
+// The languages of the catalogue on screen, once one is.
+let shown: readonly Language[] | null = null;
+
+/**
+ * Names the languages of the catalogue on screen: a screen's topics are fetched in them, not in a
+ * language whose change failed halfway (its common texts in, its topics' chunk not).
+ */
+export function showLanguages(languages: readonly Language[]): void {
+  shown = languages;
+}
+
+/** The languages on screen; before any is, those of which some topic has arrived. */
 export function languagesInUse(): readonly Language[] {
-  return LANGUAGES.filter((language) => TOPICS.some((topic) => isTopicLoaded(language, topic)));
+  return shown ?? LANGUAGES.filter((language) => TOPICS.some((topic) => isTopicLoaded(language, topic)));
 }
 
 function loadedTopic(language: Language, topic: Topic): LoadedTopic {
@@ -128,4 +144,5 @@ export function loadedLinkRoles(language: Language): BracketLinkRoles {
 export function forgetLoadedTopics(): void {
   loaded.clear();
   loading.clear();
+  shown = null;
 }
