@@ -38,13 +38,6 @@ import type { MemberEmail } from '../routing/ui/shellState/emailVerificationStat
 import { afterFirstScreen } from '../startup/splash';
 import { cvpModule } from './cvpModule';
 
-/** A use case whose module is not built yet: it fails with a clear error. */
-class NotSignedInUseCase<R> extends UseCase<R, NoParams> {
-  async call(): Promise<R> {
-    throw new BaseException('No member is signed in.');
-  }
-}
-
 class AnswerUseCase<R> extends UseCase<R, NoParams> {
   constructor(private readonly answer: () => R | Promise<R>) {
     super();
