@@ -1,8 +1,19 @@
+import { isThenable, type TessaroPressHandler } from '../button/useBusyPress';
 import { TessaroSectionMessageType } from '../enums';
 import { useTessaroTexts } from '../texts/TessaroTexts';
 import { TessaroSectionMessage } from './TessaroSectionMessage';
 
-/** Where something could not be read: the error, with the retry that reads it again. */
+/**
+ * A double tap's second tap comes within this of the first (a phone's double-tap time): a read
+ * that fails sooner (offline) would else meet it with a fresh retry and read twice.
+ */
+const RETRY_BUSY_AT_LEAST_MS = 300;
+
+/**
+ * Where something could not be read: the error, with the retry that reads it again. A retry that
+ * returns its read's promise keeps the action busy until the read settles, and for a double tap's
+ * time at least; the caller keeps this shown while it reads, so the busy action is what is tapped.
+ */
 export function TessaroLoadFailure({
   testId,
   message,
@@ -10,9 +21,15 @@ export function TessaroLoadFailure({
 }: {
   readonly testId: string;
   readonly message: string;
-  readonly onRetry: () => void;
+  readonly onRetry: TessaroPressHandler;
 }) {
   const texts = useTessaroTexts();
+  const retry = () => {
+    const reading = onRetry();
+    if (!isThenable(reading)) return reading;
+    const doubleTap = new Promise((passed) => setTimeout(passed, RETRY_BUSY_AT_LEAST_MS));
+    return Promise.resolve(reading).finally(() => doubleTap);
+  };
   return (
     <div data-testid={testId} role="alert">
       <TessaroSectionMessage
@@ -22,7 +39,7 @@ export function TessaroLoadFailure({
           isFilled: true,
           showAction: true,
           actionLabel: texts.retry,
-          onAction: onRetry,
+          onAction: retry,
           showClose: false,
         }}
       />

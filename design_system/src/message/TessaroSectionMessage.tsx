@@ -1,5 +1,7 @@
 import { unknownMember } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
+import { ActivityIndicator } from '../button/ActivityIndicator';
+import { type TessaroPressHandler, useBusyPress } from '../button/useBusyPress';
 import { TessaroSectionMessageType } from '../enums';
 import { TessaroImageView } from '../image/TessaroImageView';
 import { useTessaroTexts } from '../texts/TessaroTexts';
@@ -16,7 +18,8 @@ export interface TessaroSectionMessageModel {
   readonly showAction: boolean;
   readonly actionLabel?: string | null;
   readonly showClose: boolean;
-  readonly onAction?: (() => void) | null;
+  /** An action that sends returns the send's promise: the action is busy, and takes no tap, until it settles. */
+  readonly onAction?: TessaroPressHandler | null;
   readonly onClose?: (() => void) | null;
   /** 12 instead of 16 above and below the content. */
   readonly isCompact?: boolean;
@@ -78,6 +81,7 @@ export function TessaroSectionMessage({
   useTessaroThemeMode();
   const texts = useTessaroTexts();
   const look = sectionMessageLook(model.type);
+  const { busy, press } = useBusyPress(model.onAction);
   const fill = cssColor(look.fill);
   const vertical = model.isCompact ? 12 : 16;
   return (
@@ -112,9 +116,15 @@ export function TessaroSectionMessage({
             // An action without a label keeps its tap target but has no name to
             // announce, so it stays out of the keyboard order and the screen reader's view.
             {...(model.actionLabel ? {} : { 'aria-hidden': true, tabIndex: -1 })}
-            onClick={() => model.onAction?.()}
+            disabled={busy}
+            aria-busy={busy || undefined}
+            onClick={press}
           >
-            {model.actionLabel ?? ''}
+            {busy ? (
+              <ActivityIndicator color={cssColor(colorToken('contentPrimary'))} label={texts.loading} />
+            ) : (
+              (model.actionLabel ?? '')
+            )}
           </button>
         ) : null}
       </div>

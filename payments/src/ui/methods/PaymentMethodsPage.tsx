@@ -149,7 +149,7 @@ export function PaymentMethodsPage() {
       <TessaroLoadFailure
         testId="paymentMethodsFailure"
         message={messages.errorSorryTryAgain}
-        onRetry={() => void cubit.load()}
+        onRetry={() => cubit.retry()}
       />
     );
   } else if (state instanceof PaymentOptionsState.loaded) {

@@ -32,6 +32,11 @@ export class PaymentOptionsCubit extends Cubit<PaymentOptionsState> {
 
   async load(): Promise<void> {
     this.emitSafely(new PaymentOptionsState.loading());
+    await this.retry();
+  }
+
+  /** Reads again without the loading state: a failure stays shown, with its busy retry, until the answer. */
+  async retry(): Promise<void> {
     try {
       await this.getPaymentOptions.execute(
         (options) => {

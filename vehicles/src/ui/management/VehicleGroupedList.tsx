@@ -82,7 +82,8 @@ export function VehicleGroupedList({ onVehicleTap }: { readonly onVehicleTap: (v
         <TessaroLoadFailure
           testId="vehicleListFailure"
           message={messages.errorSorryTryAgain}
-          onRetry={() => void cubit.refresh()}
+          // The failure stays, its retry busy, until the list's answer.
+          onRetry={() => cubit.load()}
         />
       </div>
     ),

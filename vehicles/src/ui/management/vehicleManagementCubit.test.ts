@@ -62,6 +62,17 @@ describe('VehicleManagementCubit after a failed read', () => {
     expect(net.reads).toBe(3);
   });
 
+  it('keeps the failure shown while it reads again once online, so its Try again is not drawn anew', async () => {
+    const { cubit, net } = harness();
+    await cubit.refresh();
+    const shown: string[] = [];
+    cubit.stream.listen((state) => shown.push(state.$case));
+    net.offline = false;
+    net.waiting.shift()?.();
+    await settled();
+    expect(shown).toEqual(['vehiclesLoaded']);
+  });
+
   it('stops after a retry that fails too, as a device that is online at once answers', async () => {
     const { cubit, net } = harness('atOnce');
     await cubit.refresh();

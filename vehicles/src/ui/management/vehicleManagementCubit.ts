@@ -53,8 +53,10 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
     await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
       onFail: (exception) => {
         this.emitSafely(new VehicleManagementState.error({ exception }));
+        // The failure stays shown while it is read again: a Try again tapped just before stays the
+        // one busy button, not a fresh one under a double tap's second tap.
         this.onlineRetry.afterFailure(async () => {
-          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.refresh();
+          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.load();
         });
       },
     });

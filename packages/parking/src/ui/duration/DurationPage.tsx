@@ -119,8 +119,8 @@ export function DurationContent({
   const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
   const resume = useCallback(async (): Promise<void> => {
     if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return;
+    // A failure stays shown, with its busy Try again, until the answer.
     setResuming(true);
-    setResumeFailed(false);
     const failed = () => {
       // What the checks got as far as is no purchase to show: the next read starts afresh.
       openingParams.current = null;
@@ -163,7 +163,10 @@ export function DurationContent({
       checksFailed = true;
     }
     if (checksFailed) failed();
-    else if (ui.isMounted()) setResuming(false);
+    else if (ui.isMounted()) {
+      setResumeFailed(false);
+      setResuming(false);
+    }
     // The address and the page's services are the page's for its life.
   }, []);
   useEffect(() => {
@@ -213,7 +216,7 @@ export function DurationContent({
   }, [option]);
 
   const fine = hasFineBlocker(params.rateOptions);
-  const busy = !location && resuming;
+  const busy = !location && resuming && !resumeFailed;
   const zoneTitle = location ? (location.locationDisplayName ?? location.vendorName) : null;
   const operator = location?.vendorName ?? null;
   // Before paint, so that the frame and the content change in one frame.
@@ -242,7 +245,7 @@ export function DurationContent({
       <TessaroLoadFailure
         testId="durationLoadFailure"
         message={m.commonWebPageLoadFailed}
-        onRetry={() => void resume()}
+        onRetry={() => resume()}
       />
     );
   }

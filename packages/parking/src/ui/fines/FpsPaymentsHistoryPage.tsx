@@ -74,7 +74,7 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
         initial: () => <CenteredLoadingIndicator />,
         inProgress: () => <CenteredLoadingIndicator />,
         // A failed read is no empty list: told "no receipts", a driver would pay again.
-        failure: () => <FpsReceiptsFailure onRetry={() => void cubit.load()} />,
+        failure: () => <FpsReceiptsFailure onRetry={() => cubit.retry()} />,
         loaded: ({ fpsPayments, fpsCities }) =>
           fpsPayments.length === 0 || fpsCities.length === 0 ? (
             <FpsEmptyReceipts />
@@ -86,7 +86,7 @@ export function FpsPaymentsHistoryPage({ routes }: { readonly routes: FpsPayment
   );
 }
 
-function FpsReceiptsFailure({ onRetry }: { readonly onRetry: () => void }) {
+function FpsReceiptsFailure({ onRetry }: { readonly onRetry: () => Promise<void> }) {
   const m = useMessages();
   return <TessaroLoadFailure testId="fpsReceiptsFailure" message={m.errorSorryTryAgain} onRetry={onRetry} />;
 }

@@ -14,6 +14,11 @@ export class FpsPaymentsCubit extends Cubit<FpsDisplayPaymentsState> {
 
   async load(): Promise<void> {
     this.emitSafely(new FpsDisplayPaymentsState.inProgress());
+    await this.retry();
+  }
+
+  /** Reads again without the progress state: a failure stays shown, with its busy retry, until the answer. */
+  async retry(): Promise<void> {
     const cities = await this.getCities.outcome();
     if (!cities.ok) {
       logDebug(`FpsPaymentsCubit - getFpsCitiesUseCase - exception: ${cities.error.message}`);

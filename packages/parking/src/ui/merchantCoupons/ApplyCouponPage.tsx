@@ -289,9 +289,7 @@ function ApplyCoupon({
             <TessaroLoadFailure
               testId="locationMerchantsFailure"
               message={m.errorSorryTryAgain}
-              onRetry={() =>
-                void merchants.load(new GetLocationMerchantsParams({ locationId: args.locationId }))
-              }
+              onRetry={() => merchants.retry(new GetLocationMerchantsParams({ locationId: args.locationId }))}
             />
           ) : (
             <LocationMerchantsList

@@ -205,7 +205,7 @@ export function PermitPage({ routes }: { readonly routes: PermitPageRoutes }) {
         <TessaroLoadFailure
           testId="permitListFailure"
           message={m.errorSorryTryAgain}
-          onRetry={() => void list.load()}
+          onRetry={() => list.retry()}
         />
       ) : loaded.length === 0 ? (
         <section

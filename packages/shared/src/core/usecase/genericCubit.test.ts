@@ -202,6 +202,18 @@ describe('GenericCubit.load', () => {
     ]);
   });
 
+  it('reads again without the loading state on a retry, the failure shown until the answer', async () => {
+    const useCase = new IsEnabledUseCase();
+    useCase.failure = new BaseException('offline');
+    const cubit = new GenericCubit(useCase, { typeName: 'bool' });
+    await cubit.load('zone-1');
+    const seen = states(cubit);
+    useCase.failure = undefined;
+    await cubit.retry('zone-1');
+    expect(useCase.calls).toEqual(['zone-1', 'zone-1']);
+    expect(seen).toEqual(['GenericCubitState<bool>.loaded(data: true)']);
+  });
+
   it('drops the result of a load that completes after close', async () => {
     let finish: (v: boolean) => void = () => {};
     const useCase = new IsEnabledUseCase();

@@ -21,6 +21,14 @@ export class GenericCubit<R, P = unknown> extends Cubit<GenericCubitState<R>> {
   /** Never fails: every outcome ends in a loaded or error state. */
   async load(params: P | null = null): Promise<void> {
     this.emitSafely(GenericCubitState.loading<R>(this.typeName));
+    await this.retry(params);
+  }
+
+  /**
+   * Reads again without the loading state: a failure stays shown, with its busy retry, until the
+   * answer. Never fails, as `load`.
+   */
+  async retry(params: P | null = null): Promise<void> {
     try {
       await this.useCase.execute(
         (result) => {

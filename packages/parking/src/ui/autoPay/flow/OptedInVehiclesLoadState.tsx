@@ -28,7 +28,7 @@ export function OptedInVehiclesLoadState({
     <TessaroLoadFailure
       testId={`${testIdPrefix}Failure`}
       message={m.errorSorryTryAgain}
-      onRetry={() => void cubit.retry()}
+      onRetry={() => cubit.retry()}
     />
   );
 }

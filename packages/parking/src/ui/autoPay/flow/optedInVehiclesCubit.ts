@@ -34,18 +34,25 @@ export class OptedInVehiclesCubit extends Cubit<OptedInVehiclesState> {
 
   async load(): Promise<void> {
     this.emitSafely(new OptedInVehiclesState.loading());
+    await this.read();
+  }
+
+  /**
+   * A read the member asked for again: a second tap while it runs joins it, and the failure stays
+   * shown, with its busy retry, until the answer.
+   */
+  retry(): Promise<void> {
+    this.retrying ??= this.read().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
+  }
+
+  private async read(): Promise<void> {
     await this.getOptedInVehicles.execute(
       (optedInVehicles) => this.emitSafely(new OptedInVehiclesState.success({ optedInVehicles })),
       { onFail: (exception) => this.emitSafely(new OptedInVehiclesState.failure({ exception })) },
     );
-  }
-
-  /** A read the member asked for again: a second tap while it runs joins it. */
-  retry(): Promise<void> {
-    this.retrying ??= this.load().finally(() => {
-      this.retrying = null;
-    });
-    return this.retrying;
   }
 
   trackAutopaymentOptIn(optedIn: boolean): void {

@@ -52,7 +52,7 @@ export function SessionPageShell({
         <TessaroLoadFailure
           testId="sessionDetailFailure"
           message={m.errorSorryTryAgain}
-          onRetry={() => void cubit.refresh()}
+          onRetry={() => cubit.refresh()}
         />
       </div>
     );

@@ -46,7 +46,7 @@ export class SessionDetailCubit extends Cubit<ParkingSessionState> {
     const state = this.state;
     if (state instanceof ParkingSessionState.initial || state instanceof ParkingSessionState.failure) {
       if (this.firstRead !== null) return this.firstRead;
-      this.emitSafely(new ParkingSessionState.initial());
+      // A failure stays shown, with its busy retry, until the answer.
       this.firstRead = this.getActiveParkingSessions
         .execute(
           (sessions) => {
