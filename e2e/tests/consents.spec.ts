@@ -561,6 +561,26 @@ test.describe('a start whose read of the account fails', () => {
     });
   }
 
+  test('held past its time-out: the account is read again by itself, and the member asked without a navigation', async ({
+    page,
+    request,
+  }) => {
+    test.slow();
+    const { memberId } = await newMemberAfterOnboarding(page, request);
+    const answer = await request.post('/__backend/faults', {
+      data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', delayMs: 15_000, times: 1, memberId },
+    });
+    expect(answer.ok()).toBe(true);
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us', {
+      timeout: 30_000,
+    });
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
   test('lost with the connection: the member is asked once the device is online again', async ({
     page,
     context,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type RoutingHarness, type RoutingWorld, routingHarness } from '../testing/routingHarness';
 import { loadMemberAtStart } from './loadMemberAtStart';
 import { VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
-import { CONSENT_WAIT_MS } from './routerRedirects';
+import { ACCOUNT_REREAD_PAUSE_MS, ACCOUNT_REREADS, CONSENT_WAIT_MS } from './routerRedirects';
 import { ACCOUNT_WAIT_MS } from './userAccountLoader';
 
 const standard = { memberId: 'm-1', type: 'Standard' } as const;
@@ -200,6 +200,58 @@ describe('a start whose account read hangs', () => {
     await vi.waitFor(() => expect(s.loaded).toHaveBeenCalledWith(standard));
     await vi.waitFor(() => expect(s.h.location()).toBe(lands));
     expect(s.h.accountReads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a start whose account read is given up on', () => {
+  /** A hanging start past its wait, the first page shown and its check waiting to be made again. */
+  async function givenUp(consents: ReturnType<typeof unanswered>[]) {
+    let answer = () => {};
+    const answers = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { h } = await started({ accountToLoad: standard, consents, accountAnswers: answers });
+    const start = loadMemberAtStart(h.services, () => {});
+    await h.clock.advance(ACCOUNT_WAIT_MS);
+    await start;
+    expect(await h.go('/session')).toBe('/session');
+    await h.onlineAgain();
+    // The query times out: the read fails, and the next answers at once.
+    h.world.accountToLoad = null;
+    answer();
+    await vi.waitFor(() => expect(h.accountReads).toHaveBeenCalledTimes(1));
+    h.world.accountAnswers = null;
+    return h;
+  }
+
+  it.each([
+    ['asked the consents owed', [unanswered('promotions')], '/updatesAndOffers'],
+    ['left where it is with none owed', [answered('promotions')], '/session'],
+  ] as const)(
+    'reads it again by itself once online, without a navigation: the member is %s',
+    async (_name, consents, lands) => {
+      const h = await givenUp([...consents]);
+      h.world.accountToLoad = standard;
+      await h.clock.advance(ACCOUNT_REREAD_PAUSE_MS);
+      expect(h.waitingForOnline).toHaveLength(1);
+      await h.onlineAgain();
+      expect(h.location()).toBe(lands);
+      expect(h.accountReads).toHaveBeenCalledTimes(2);
+      expect(h.services.accounts.account).toEqual(standard);
+    },
+  );
+
+  it('reads it again a few times at most while it keeps failing', async () => {
+    const h = await givenUp([unanswered('promotions')]);
+    for (let reread = 0; reread <= ACCOUNT_REREADS; reread++) {
+      await h.clock.advance(ACCOUNT_REREAD_PAUSE_MS);
+      await h.onlineAgain();
+    }
+    expect(h.accountReads).toHaveBeenCalledTimes(1 + ACCOUNT_REREADS);
+    expect(h.location()).toBe('/session');
+    // The next navigation still reads it, and asks.
+    h.world.accountToLoad = standard;
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
   });
 });
 

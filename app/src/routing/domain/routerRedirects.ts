@@ -40,6 +40,14 @@ import type { UserAccountLoader } from './userAccountLoader';
  */
 export const CONSENT_WAIT_MS = 3_000;
 
+/**
+ * How often a check made again that still finds no account reads it again by itself, and how long
+ * it waits before each: a read given up on (its query timed out, or it failed) is otherwise made
+ * again only at the next navigation, and a member who owes consents would meanwhile go anywhere.
+ */
+export const ACCOUNT_REREADS = 3;
+export const ACCOUNT_REREAD_PAUSE_MS = 5_000;
+
 /** Whether a read is waited for at most as long as a navigation would, or until it answers. */
 type Wait = 'within the wait' | 'until it answers';
 
@@ -84,6 +92,7 @@ export class RouterRedirects {
 
   private recheckNavigation: ConsentRecheckNavigation | null = null;
   private readonly consentRetry: OnlineRetry;
+  private accountRereads = 0;
 
   constructor(private readonly services: RedirectServices) {
     this.consentRetry = new OnlineRetry(services.onceOnline);
@@ -161,8 +170,24 @@ export class RouterRedirects {
     }
     const hasToken = await this.hasStoredToken();
     if (hasToken && this.services.accounts.account === null) await this.loadMember('until it answers');
+    if (hasToken && this.services.accounts.account === null) {
+      this.rereadAccountLater();
+      return;
+    }
+    this.accountRereads = 0;
     const due = await this.consentCheck(hasToken, null, 'until it answers');
     if (due !== null) navigation.go(due);
+  }
+
+  /** The check made again later, a few times at most, each once the device is online. */
+  private rereadAccountLater(): void {
+    const onceOnline = this.services.onceOnline;
+    if (onceOnline === null || this.accountRereads >= ACCOUNT_REREADS) return;
+    this.accountRereads += 1;
+    (this.services.clock ?? systemClock).setTimeout(
+      () => onceOnline(() => void this.recheckConsents()),
+      ACCOUNT_REREAD_PAUSE_MS,
+    );
   }
 
   async isRouteFeatureEnabled(flag: FeatureFlagName): Promise<boolean> {
