@@ -1,5 +1,6 @@
 import type { Page, Response } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { addVehicle, confirmHalfAnHour, newBritishDriver, payWithFooter } from './purchaseRoad';
 
@@ -29,19 +30,12 @@ test.describe('a double tap on a button that sends sends once', () => {
     const button = page.getByTestId('continue_as_guest_button');
     await expect(button).toBeEnabled();
     // The account creation is held, so the button's busy state can be seen.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/identity/profileservice/v1/members', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const creation = await holdRoute(page, '**/identity/profileservice/v1/members');
     await button.dblclick();
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await expect(button).toBeDisabled();
     await button.click({ force: true });
-    release();
+    creation.release();
     await expect(page.getByTestId('home-page')).toBeVisible();
 
     expect(created).toHaveLength(1);

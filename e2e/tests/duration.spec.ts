@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 
 const world = parkingWorld();
 const zone = (city: string, extra: (l: (typeof world.locations)[number]) => boolean) =>
@@ -205,18 +206,11 @@ test.describe('the duration page', () => {
   }) => {
     const london = zone('london', (l) => !l.suspended);
     // The content's code is held: the frame is drawn alone first.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/DurationPage-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const content = await holdRoute(page, /\/assets\/DurationPage-[\w-]+\.js$/);
     await page.goto(`/duration?location=${london.locationId}`);
     await expect(page.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
     await expectAxeClean(page, 'the frame alone');
-    release();
+    content.release();
     await pickVehicle(page, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
     await expectAxeClean(page, 'the loaded page');
@@ -226,21 +220,14 @@ test.describe('the duration page', () => {
     page,
   }) => {
     const london = zone('london', (l) => !l.suspended);
-    let answerZone = () => {};
-    const zoneHeld = new Promise<void>((resolve) => {
-      answerZone = resolve;
-    });
-    await page.route(`**/v2/inventory/locations/${london.locationId}*`, async (route) => {
-      await zoneHeld;
-      await route.continue();
-    });
+    const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
     await expect(frame.getByRole('heading', { name: 'Choose parking duration' })).toBeVisible();
     await expect(frame.getByRole('button', { name: 'Back' })).toBeVisible();
     await expect(frame).toHaveAttribute('aria-busy', 'true');
 
-    answerZone();
+    zoneRead.release();
     await pickVehicle(page, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
     await expect(frame).not.toHaveAttribute('aria-busy');
@@ -251,20 +238,11 @@ test.describe('the duration page', () => {
     page,
   }) => {
     const london = zone('london', (l) => !l.suspended);
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     // The parking module's code, the first screens' code that it builds on, and the texts of every
     // topic but the common one (the heading is a common text).
-    const held: string[] = [];
-    await page.route(
+    const code = await holdRoute(
+      page,
       /\/assets\/(features|firstScreens|en-firstTexts|en-laterTexts)-[\w-]+\.js$/,
-      async (route) => {
-        held.push(new URL(route.request().url()).pathname);
-        await gate;
-        await route.continue();
-      },
     );
     await page.goto(`/duration?location=${london.locationId}`);
     const frame = page.getByTestId('durationPage');
@@ -273,9 +251,9 @@ test.describe('the duration page', () => {
     await expect(frame).toHaveAttribute('aria-busy', 'true');
     await expect(page.locator('#splash')).toBeHidden();
     // Asked for once the frame is drawn, and still on their way.
-    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await expect.poll(() => code.held.length).toBeGreaterThan(0);
 
-    release();
+    code.release();
     await pickVehicle(page, 'AB12 CDE');
     await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
     await expect(frame).not.toHaveAttribute('aria-busy');
@@ -484,26 +462,19 @@ test.describe('the phone number prompt', () => {
       await route.fulfill({ response: answer, json: none });
     });
     // The prompt's view comes only once the prompt is due, here after the tap: it shows all the same.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = false;
-    const view = chunkAddressOf(buildManifest(), 'packages/parking/src/ui/phonePrompt/PhoneNumberPrompt.tsx');
-    await page.route(`**${view}`, async (route) => {
-      held = true;
-      await gate;
-      await route.continue();
-    });
+    const view = await holdRoute(
+      page,
+      `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/phonePrompt/PhoneNumberPrompt.tsx')}`,
+    );
     const zurich = zone('zurich', (l) => !l.suspended);
     await openWithPlate(page, zurich.locationId, 'AB12 CDE');
     const max = page.getByTestId('quickDurationMax');
     await expect(max).toContainText(/ - CHF/);
-    expect(held).toBe(false);
+    expect(view.held).toHaveLength(0);
     await max.click();
-    await expect.poll(() => held).toBe(true);
+    await expect.poll(() => view.held.length).toBeGreaterThan(0);
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
-    release();
+    view.release();
     const prompt = page.getByTestId('phoneNumberPrompt');
     await expect(page.getByRole('heading', { name: 'Add your phone number' })).toBeVisible();
     await prompt.getByRole('textbox', { name: 'Phone number' }).pressSequentially('7700900999');

@@ -16,6 +16,7 @@ import {
 } from './chargingRoad';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 
 // The bank declines a hold on this card although the card itself is accepted.
@@ -47,23 +48,18 @@ test.describe('paying for a charge and starting it', () => {
     await page.goto('/home');
     // The first visit to the EV map explains how charging works, by itself; placeholders shimmer
     // until its content has come.
-    let release: () => void = () => {};
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(
+    const howItWorks = await holdRoute(
+      page,
       (url) => url.pathname.endsWith('/sites.electricVehicle.howItWorks'),
-      async (route) => {
-        await held;
-        await route.continue();
+      {
+        times: 1,
       },
-      { times: 1 },
     );
     await page.getByRole('button', { name: 'EV charge' }).click();
     const intro = page.getByTestId('ev-intro-page');
     await expect(intro.getByTestId('ev-shimmer').first()).toBeVisible();
     await expect(intro.getByRole('button', { name: 'Continue' })).toHaveCount(0);
-    release();
+    howItWorks.release();
     await expect(intro.getByRole('heading', { name: 'How EV charging works' })).toBeVisible();
     await expect(intro.getByTestId('ev-shimmer')).toHaveCount(0);
     await expect(intro.getByRole('listitem')).toHaveCount(4);
@@ -85,18 +81,9 @@ test.describe('paying for a charge and starting it', () => {
     await expect(intro).toBeHidden();
 
     // The summary's shape shimmers until the service's answer has come; nothing starts meanwhile.
-    let releaseSummary: () => void = () => {};
-    const summaryHeld = new Promise<void>((done) => {
-      releaseSummary = done;
+    const payment = await holdRoute(page, (url) => url.pathname.endsWith('/sites.electricVehicle.payment'), {
+      times: 1,
     });
-    await page.route(
-      (url) => url.pathname.endsWith('/sites.electricVehicle.payment'),
-      async (route) => {
-        await summaryHeld;
-        await route.continue();
-      },
-      { times: 1 },
-    );
     // The wait for the answer starts at its release: the checks while it is held take as long as
     // a busy machine makes them, and the page keeps waiting however long that is.
     const summary = await pressNearestConnector(page, 'EV charge');
@@ -105,7 +92,7 @@ test.describe('paying for a charge and starting it', () => {
     await expect(page.getByRole('button', { name: 'Start charging' })).toHaveCount(0);
     await expectAxeClean(page);
     await expect(skeleton).toBeVisible();
-    releaseSummary();
+    payment.release();
     await expectSummaryShown(summary);
     await expect(skeleton).toHaveCount(0);
     // The amount is what the service answered for this connector.

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { addStoredCard } from './paymentsSignIn';
 import { chooseCard, newBritishDriver } from './purchaseRoad';
 
@@ -319,16 +320,10 @@ test.describe('leaving a fine payment before it is confirmed', () => {
 test.describe('a city list that comes late', () => {
   test('a sheet opened before the cities arrived shows them once they do', async ({ page, request }) => {
     await newBritishDriver(page, request);
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
+    const cities = await holdRoute(page, '**/graphql**', {
+      when: (r) => /GetCitiesV1/.test(r.postData() ?? ''),
+      onRelease: (route) => route.fallback(),
     });
-    const hold = async (route: Route) => {
-      if (!/GetCitiesV1/.test(route.request().postData() ?? '')) return route.fallback();
-      await held;
-      await route.fallback();
-    };
-    await page.route('**/graphql**', hold);
     await page.goto('/home');
     await page.getByRole('button', { name: 'Pay a fine' }).click();
     await page.getByTestId('fpsPaymentsHistoryPage').getByRole('button', { name: 'Pay for FPS' }).click();
@@ -336,7 +331,7 @@ test.describe('a city list that comes late', () => {
     await search.getByTestId('fpsCityPicker').click();
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByTestId('centered-loading-indicator')).toBeVisible();
-    release();
+    cities.release();
     await sheet.getByRole('button', { name: 'Paris' }).click();
     await expect(search.getByTestId('fpsChosenCity')).toHaveText('Paris');
   });

@@ -1,25 +1,17 @@
 import { buildManifest, chunkAddressOf, styleSheetAddressesOf } from './buildManifest';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 
 test.describe('first load', () => {
   test('the splash paints while the scripts and style sheets are still on their way', async ({ page }) => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let held = 0;
-    await page.route(/\/assets\/.*\.(js|css)$/, async (route) => {
-      held++;
-      await gate;
-      await route.continue();
-    });
+    const code = await holdRoute(page, /\/assets\/.*\.(js|css)$/);
     await page.goto('/', { waitUntil: 'commit' });
     await expect
       .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
       .toBe(1);
-    expect(held).toBeGreaterThan(0);
+    expect(code.held.length).toBeGreaterThan(0);
     await expect(page.locator('#splash')).toHaveText('Kerbflow');
-    release();
+    code.release();
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 
@@ -32,17 +24,10 @@ test.describe('first load', () => {
       if (texts) chunks.push(`${texts[1]}/${texts[2]}`);
     });
     // The texts of the topics no first screen shows are held back: the first page shows all the same.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const laterTexts = await holdRoute(page, /\/assets\/en-laterTexts-[\w-]+\.js$/);
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
-    release();
+    laterTexts.release();
     // The other topics follow once the page is up, so the next pages wait for none.
     await expect
       .poll(() => [...new Set(chunks)].sort())
@@ -61,19 +46,10 @@ test.describe('first load', () => {
           shifts.push((entry as PerformanceEntry & { value: number }).value);
       }).observe({ type: 'layout-shift', buffered: true });
     });
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const held: string[] = [];
     // The Latin face and the first chunk of the feature modules (the shared services, parking, map).
-    await page.route(
+    const later = await holdRoute(
+      page,
       /\/assets\/(inter-latin-wght-normal-[\w-]+\.woff2|features-[\w-]+\.js)$/,
-      async (route) => {
-        held.push(route.request().url());
-        await gate;
-        await route.continue();
-      },
     );
     await page.goto('/');
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
@@ -87,8 +63,8 @@ test.describe('first load', () => {
       ),
     ).toBe(false);
     // Their downloads start once the first screen is there, not before.
-    await expect.poll(() => held.length).toBe(2);
-    release();
+    await expect.poll(() => later.held.length).toBe(2);
+    later.release();
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px "TT Kerbflow"'))).toBe(true);
     await page.evaluate(
       () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))),
@@ -141,19 +117,12 @@ test.describe('first load', () => {
 
   test("the search page's code downloads beside the feature modules, not after them", async ({ page }) => {
     const searchPage = chunkAddressOf(buildManifest(), 'packages/location_search/src/pages.ts');
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/features-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const features = await holdRoute(page, /\/assets\/features-[\w-]+\.js$/);
     const asked = page.waitForRequest((request) => new URL(request.url()).pathname === searchPage);
     await page.goto('/search');
     // Asked for while the feature modules are still on their way.
     await asked;
-    release();
+    features.release();
     await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
   });
 
@@ -168,14 +137,7 @@ test.describe('first load', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     // All asked for before the remote configuration is in: nothing of the first screen waits for it.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/(pellisar_\w+|global_front_end_settings)\.json$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const configuration = await holdRoute(page, /\/(pellisar_\w+|global_front_end_settings)\.json$/);
     await page.goto('/search');
     const texts = (topic: string) => asked.some((path) => path.startsWith(`/assets/en-${topic}-`));
     await expect
@@ -185,7 +147,7 @@ test.describe('first load', () => {
         ...['firstTexts'].filter((t) => !texts(t)),
       ])
       .toEqual([]);
-    release();
+    configuration.release();
     await expect(page.getByTestId('search_field').filter({ visible: true })).toBeVisible();
     // Applied by the route from what the start fetched: not asked for again.
     expect(sheets.map((sheet) => asked.filter((path) => path === sheet).length)).toEqual(sheets.map(() => 1));
@@ -218,14 +180,7 @@ test.describe('first load', () => {
     ['a start at a tab', '/home', 'home-page', 'the onboarding', /\/assets\/firstRun-[\w-]+\.js$/],
   ] as const) {
     test(`${start} draws its first screen while the code of ${other} is held back`, async ({ page }) => {
-      let release = () => {};
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      await page.route(otherChunk, async (route) => {
-        await gate;
-        await route.continue();
-      });
+      const otherCode = await holdRoute(page, otherChunk);
       const own: string[] = [];
       page.on('request', (request) => {
         if (
@@ -236,7 +191,7 @@ test.describe('first load', () => {
       });
       await page.goto(path);
       await expect(page.getByTestId(drawn)).toBeVisible();
-      release();
+      otherCode.release();
       // Its own first screen's chunk it did fetch.
       expect(own).toHaveLength(1);
     });
@@ -275,19 +230,12 @@ test.describe('first load', () => {
   test('on a first run the onboarding page downloads while the version gate still checks', async ({
     page,
   }) => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/_min_version_\w+\.json$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const versionCheck = await holdRoute(page, /_min_version_\w+\.json$/);
     const onboardingTexts = page.waitForRequest(/\/assets\/en-firstTexts-[\w-]+\.js$/);
     await page.goto('/');
     await onboardingTexts;
     await expect(page.locator('#splash')).toBeVisible();
-    release();
+    versionCheck.release();
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
 import { enterAsGuest } from './paymentsSignIn';
 import { smallPdf, smallPng, twentyMegabytePdf } from './permitDocuments';
@@ -220,17 +221,10 @@ test.describe('applying for a resident permit', () => {
 test.describe('choices that come late', () => {
   test('the product field waits for the products, then lists them', async ({ page, request }) => {
     await verifiedDriver(page, request);
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/v1\/products(\?|$)/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const products = await holdRoute(page, /\/v1\/products(\?|$)/);
     const form = await openForm(page, await openPermits(page));
     await expect(form.getByTestId('permitProductField')).toBeDisabled();
-    release();
+    products.release();
     await expect(form.getByTestId('permitProductField')).toBeEnabled();
     await form.getByTestId('permitProductField').click();
     await expect(

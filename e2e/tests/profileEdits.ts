@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, type Route } from '@playwright/test';
 import { pushInApp } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
 /** The element of the page on top: pages under it stay mounted, hidden. */
@@ -28,19 +29,9 @@ export async function holdOperation(
   operation: string,
   answer: (route: Route) => Promise<void> = (route) => route.continue(),
 ): Promise<{ readonly held: Promise<void>; readonly release: () => void }> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
+  const save = await holdRoute(page, '**/uapi/graphql', {
+    when: (r) => (r.postData() ?? '').includes(operation),
+    onRelease: answer,
   });
-  let markHeld: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    markHeld = resolve;
-  });
-  await page.route('**/uapi/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes(operation)) return route.fallback();
-    markHeld();
-    await released;
-    await answer(route);
-  });
-  return { held, release };
+  return { held: save.firstHeld.then(() => undefined), release: save.release };
 }

@@ -1,6 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Locator, Page } from '@playwright/test';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { streetZone } from './worldZones';
 
@@ -298,21 +299,15 @@ test.describe('a start at the search with the parking code late or failing', () 
   test('draws its field and tabs before the parking code and the later texts are in, and answers the typed number once they are', async ({
     page,
   }) => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
     let answered = false;
-    await page.route(FEATURES_CHUNK, async (route) => {
-      await gate;
-      await route.continue();
-      answered = true;
+    const features = await holdRoute(page, FEATURES_CHUNK, {
+      onRelease: async (route) => {
+        await route.continue();
+        answered = true;
+      },
     });
     // The topics its first state does not draw with.
-    await page.route(/\/assets\/en-laterTexts-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const laterTexts = await holdRoute(page, /\/assets\/en-laterTexts-[\w-]+\.js$/);
     await page.goto('/search');
     const search = page.getByTestId('search_page').filter({ visible: true });
     await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
@@ -322,7 +317,8 @@ test.describe('a start at the search with the parking code late or failing', () 
     await expect(search.getByTestId('search_row_search')).toHaveCount(0);
     await expect(search.getByTestId('search_error')).toHaveCount(0);
     expect(answered).toBe(false);
-    release();
+    features.release();
+    laterTexts.release();
     await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
     await field(page).clear();
     await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);

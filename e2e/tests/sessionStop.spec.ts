@@ -1,4 +1,5 @@
 import { expect, pushInApp, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { purchaseZone } from './purchaseRoad';
 import { driverWithRunningSession } from './runningSession';
 
@@ -29,21 +30,16 @@ test.describe('stopping a session', () => {
 
     // Not after the next 30-second refresh: at once. Of the session reads from here on only the first
     // is answered, so the card can only come from what the stop and the return home read.
-    let answered = 0;
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route('**/uapi/graphql', async (route) => {
-      if (!(route.request().postData() ?? '').includes('GetParkingSessionsV1')) return route.fallback();
-      if (answered++ > 0) await released;
-      await route.fallback();
+    let asked = 0;
+    const laterReads = await holdRoute(page, '**/uapi/graphql', {
+      when: (r) => (r.postData() ?? '').includes('GetParkingSessionsV1') && asked++ > 0,
+      onRelease: (route) => route.fallback(),
     });
     await page.getByTestId('stoppedSummaryDone').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
     const card = page.getByTestId('home-activity-card').filter({ hasText: purchaseZone.locationId });
     await expect(card).toContainText(/Ended today/);
-    release();
+    laterReads.release();
   });
 
   test('a second stop of a session stopped elsewhere shows its final details, not the server code', async ({

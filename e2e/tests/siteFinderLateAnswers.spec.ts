@@ -1,6 +1,7 @@
-import type { Page, Request, Response, Route } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -22,34 +23,14 @@ const tiles = (page: Page) => page.getByTestId('sites-list').getByTestId('site-l
 
 /** Holds back the first request that matches until `release` is called; the others pass at once. */
 async function holdFirst(page: Page, path: string, matches: (request: Request) => boolean) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let heldRequest: Request | null = null;
-  let markHeld: (request: Request) => void = () => {};
-  const held = new Promise<Request>((resolve) => {
-    markHeld = resolve;
-  });
-  await page.route(
-    (url) => url.pathname === path,
-    async (route: Route) => {
-      const request = route.request();
-      if (heldRequest === null && matches(request)) {
-        heldRequest = request;
-        markHeld(request);
-        await released;
-      }
-      await route.continue();
-    },
-  );
+  const slow = await holdRoute(page, (url) => url.pathname === path, { when: matches, times: 1 });
   return {
-    held,
+    held: slow.firstHeld,
     /** Lets the held request through and waits until the page has had its answer and drawn. */
     async releaseAndSettle(settled: (answer: Response) => Promise<void>) {
-      const request = await held;
+      const request = await slow.firstHeld;
       const answered = page.waitForResponse((r) => r.request() === request);
-      release();
+      slow.release();
       const answer = await answered;
       await answer.finished();
       await settled(answer);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
 
@@ -195,16 +196,9 @@ test.describe("a site's preview while its details load", () => {
     page,
   }) => {
     test.slow();
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(
+    const details = await holdRoute(
+      page,
       (url) => url.pathname === '/cvpapi-test/sites.electricVehicle.details-new',
-      async (route) => {
-        await released;
-        await route.continue();
-      },
     );
     const finder = await openFinder(page, 'EV charge');
     await finder.getByTestId('sites-list').getByTestId('site-list-tile').first().click();
@@ -218,7 +212,7 @@ test.describe("a site's preview while its details load", () => {
     await expect.poll(ringColour).toBe('rgba(255, 255, 255, 0.6)');
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(ringColour).toBe('rgba(0, 0, 0, 0.6)');
-    release();
+    details.release();
     await mapExpect(preview.getByTestId('site-details-header')).toBeVisible();
     await expect(loader).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { addVehicle, continueWithHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
 import { codeSentTo } from './sentCodes';
 
@@ -33,22 +34,15 @@ test.describe('the SMS opt-in before the confirm page', () => {
     page,
   }) => {
     // The offer's code comes after the tap on continue: the confirmation waits for it.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const services = chunkAddressOf(buildManifest(), 'packages/parking/src/ui/consents/smsOptInServices.ts');
-    let held = false;
-    await page.route(`**${services}`, async (route) => {
-      held = true;
-      await gate;
-      await route.continue();
-    });
+    const services = await holdRoute(
+      page,
+      `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/consents/smsOptInServices.ts')}`,
+    );
     await continueWithHalfAnHour(page, 'DAY25SMS');
     const modal = shown(page, 'smsOptInModal');
-    expect(held).toBe(true);
+    expect(services.held.length).toBeGreaterThan(0);
     await expect(shown(page, 'confirmParkingPage')).toHaveCount(0);
-    release();
+    services.release();
     await expect(modal).toBeVisible();
     await expect(page.getByRole('dialog')).toContainText('Kerbflow SMS services');
     await expect(modal.getByTestId('smsFeeInfoRow')).toContainText('Additional SMS fees');
@@ -75,23 +69,16 @@ test.describe('the SMS opt-in before the confirm page', () => {
     page,
   }) => {
     for (const held of [true, false]) {
-      let release = () => {};
-      const gate = new Promise<void>((resolve) => {
-        release = resolve;
-      });
-      const services = chunkAddressOf(
-        buildManifest(),
-        'packages/parking/src/ui/consents/smsOptInServices.ts',
+      const services = await holdRoute(
+        page,
+        `**${chunkAddressOf(buildManifest(), 'packages/parking/src/ui/consents/smsOptInServices.ts')}`,
+        { when: () => held },
       );
-      await page.route(`**${services}`, async (route) => {
-        if (held) await gate;
-        await route.continue();
-      });
       await continueWithHalfAnHour(page, 'DAY25SMS', purchaseZone, { doubleTap: true });
       const continueButton = shown(page, 'durationContinue');
       // While the offer waits for its code, the tapped button shows it is at work.
       if (held) await expect(continueButton).toHaveAttribute('aria-busy', 'true');
-      release();
+      services.release();
       const modal = shown(page, 'smsOptInModal');
       await expect(modal).toBeVisible();
       await expect(shown(page, 'confirmParkingPage')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, signInAsMember, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
 /** Every request of the page that was refused, from now on (a new page's load aborts the old one's). */
@@ -82,18 +83,11 @@ test.describe('start-up', () => {
     request,
   }) => {
     await signInAsNewMember(page, request, newMemberPhone());
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/features-[\w-]+\.js$/, async (route) => {
-      await gate;
-      await route.continue();
-    });
+    const features = await holdRoute(page, /\/assets\/features-[\w-]+\.js$/);
     const accountRead = page.waitForRequest((r) => r.postData()?.includes('GetUserAccountV1') === true);
     await page.reload();
     await accountRead;
-    release();
+    features.release();
     // Not onboarded on this device, the member is shown the onboarding.
     await expect(page.getByTestId('onboarding-page')).toBeVisible();
   });
@@ -123,17 +117,10 @@ test.describe('start-up', () => {
       if (searchPage.test(new URL(r.url()).pathname)) asked.push(new URL(r.url()).pathname);
     });
     // Start-up's own chunk is held: until it arrives, no route is reached and nothing is registered.
-    let release = () => {};
-    const startupArrives = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/startup-[\w-]+\.js$/, async (route) => {
-      await startupArrives;
-      await route.continue();
-    });
+    const startup = await holdRoute(page, /\/assets\/startup-[\w-]+\.js$/);
     await page.goto('/search');
     await expect.poll(() => asked.length).toBe(1);
-    release();
+    startup.release();
     await expect(page.getByTestId('search_page')).toBeVisible();
     await expect(page.locator('#splash')).toBeHidden();
 
