@@ -5,6 +5,7 @@ import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
+import { afterTheOpeningSearch, dragTheMap } from './siteMapDrag';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -360,18 +361,8 @@ test.describe("the site finder's search of the area on the map", () => {
     await page.goto('/home');
     await page.getByRole('button', { name: 'EV charge' }).click();
     await mapExpect(tiles(page).first()).toBeVisible();
-    // The finder searches where the map rests three seconds after it opened (before the tiles
-    // showed): a drag resting before that search would be searched by it and lose its button.
-    const shownAt = await page.evaluate(() => performance.now());
-    await page.waitForFunction((after) => performance.now() > after, shownAt + 4_000);
-    const box = await page.getByTestId('map-canvas').boundingBox();
-    if (box === null) throw new Error('The map is not on screen');
-    const x = box.x + box.width / 2;
-    const y = box.y + 260;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x + 8 * i, y + 6 * i);
-    await page.mouse.up();
+    await afterTheOpeningSearch(page);
+    await dragTheMap(page, { x: 8, y: 6 });
     const searchArea = page.getByTestId('sites-search-this-area');
     await mapExpect(searchArea).toBeVisible();
     return searchArea;
