@@ -4,6 +4,7 @@ import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
+import { afterTheOpeningSearch, dragTheMap } from './siteMapDrag';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -96,16 +97,9 @@ test.describe('the site map when its pins fail', () => {
     test.slow();
     const { heal, failed } = await openWithFailingPins(page, request);
     await heal();
+    await afterTheOpeningSearch(page);
     // The map is moved a little: "Search this area" searches where it now is.
-    const canvas = page.getByTestId('map-canvas');
-    const box = await canvas.boundingBox();
-    if (box === null) throw new Error('The map is not on screen');
-    const x = box.x + box.width / 2;
-    const y = box.y + 260;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x + 6 * i, y + 4 * i);
-    await page.mouse.up();
+    await dragTheMap(page, { x: 6, y: 4 });
     await mapExpect(page.getByTestId('sites-search-this-area')).toBeVisible();
     await page.getByTestId('sites-search-this-area').click();
     await mapExpect(sitePins(page).first()).toBeVisible();

@@ -5,6 +5,7 @@ import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
+import { afterTheOpeningSearch, dragTheMap } from './siteMapDrag';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -355,25 +356,21 @@ test.describe("the site finder's search of the area on the map", () => {
     await newBritishDriver(page, request);
   });
 
-  test('a double tap on "Search this area" asks for the sites once', async ({ page }) => {
-    test.slow();
+  /** Opens the charging finder and drags its map once its opening search ran: the button shows. */
+  async function dragAfterTheOpeningSearch(page: Page) {
     await page.goto('/home');
     await page.getByRole('button', { name: 'EV charge' }).click();
     await mapExpect(tiles(page).first()).toBeVisible();
-    // The finder searches where the map rests three seconds after it opened (before the tiles
-    // showed): a drag resting before that search would be searched by it and lose its button.
-    const shownAt = await page.evaluate(() => performance.now());
-    await page.waitForFunction((after) => performance.now() > after, shownAt + 4_000);
-    const box = await page.getByTestId('map-canvas').boundingBox();
-    if (box === null) throw new Error('The map is not on screen');
-    const x = box.x + box.width / 2;
-    const y = box.y + 260;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(x + 8 * i, y + 6 * i);
-    await page.mouse.up();
+    await afterTheOpeningSearch(page);
+    await dragTheMap(page, { x: 8, y: 6 });
     const searchArea = page.getByTestId('sites-search-this-area');
     await mapExpect(searchArea).toBeVisible();
+    return searchArea;
+  }
+
+  test('a double tap on "Search this area" asks for the sites once', async ({ page }) => {
+    test.slow();
+    const searchArea = await dragAfterTheOpeningSearch(page);
 
     const asked: string[] = [];
     page.on('request', (r) => {
@@ -385,6 +382,39 @@ test.describe("the site finder's search of the area on the map", () => {
     await mapExpect(tiles(page).first()).toBeVisible();
     await expect(searchArea).toBeHidden();
     expect(asked).toHaveLength(1);
+  });
+
+  test('the second click of a double click, landing on the map once the button went, leaves the map where it was searched', async ({
+    page,
+  }) => {
+    test.slow();
+    const searchArea = await dragAfterTheOpeningSearch(page);
+    const box = await searchArea.getByRole('button', { name: 'Search this area' }).boundingBox();
+    if (box === null) throw new Error('The button is not on screen');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const sheet = page.getByTestId('sites-sheet');
+    const screen = page.viewportSize()?.height ?? 0;
+    const sheetAt = (share: number) =>
+      expect
+        .poll(async () => Math.abs(((await sheet.boundingBox())?.height ?? 0) - share * screen), {
+          timeout: 10_000,
+        })
+        .toBeLessThan(1);
+    // The button shows over the map once the sheet went down to its smallest.
+    await sheetAt(0.17);
+    // A busy phone draws the page between the two clicks: the second one finds the map there.
+    await page.mouse.move(x, y);
+    await page.mouse.down({ clickCount: 1 });
+    await page.mouse.up({ clickCount: 1 });
+    await expect(searchArea).toBeHidden();
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    // A second after the search the sheet is back at the middle. A map zoomed by the second click
+    // has rested by then, away from the area searched: its button would show again.
+    await sheetAt(0.3);
+    await page.waitForTimeout(500);
+    await expect(searchArea).toBeHidden();
   });
 });
 

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { Pin } from '../data/siteModels';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
+import { guardDoubleClicks } from './doubleClickGuard';
 import { idleSlice } from './idleSlice';
 import { MarkerPlacement } from './markerPlacement';
 import type { SitePins } from './siteMapController';
@@ -57,6 +58,7 @@ export interface SiteMapViewProps {
 /** The site map on the map module's engine: its clusterer groups the pins of the visible region. */
 export function SiteMapView(props: SiteMapViewProps) {
   const view = useRef<MapEngineView | null>(null);
+  const area = useRef<HTMLElement | null>(null);
   const zoom = useRef(
     props.initialArea.distance ? zoomForDistance(props.initialArea.distance) : DEFAULT_ZOOM,
   );
@@ -79,6 +81,7 @@ export function SiteMapView(props: SiteMapViewProps) {
     [],
   );
   useEffect(() => () => placement.stop(), [placement]);
+  useEffect(() => (area.current === null ? undefined : guardDoubleClicks(area.current)), []);
   const pins = props.pins?.pins ?? NO_PINS;
 
   const redraw = useMemo(
@@ -183,6 +186,7 @@ export function SiteMapView(props: SiteMapViewProps) {
 
   return (
     <section
+      ref={area}
       aria-label={props.label}
       style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
       data-testid="site-map"
