@@ -421,6 +421,35 @@ test.describe('the duration page opened offline', () => {
     );
     await expect(failure).toHaveCount(0);
   });
+  test('a Try again tapped while the page reads by itself once online joins that read: one vehicle question', async ({
+    page,
+    context,
+  }) => {
+    const london = await zoneWithCodeAtHand(page);
+    await context.setOffline(true);
+    await pushInApp(page, `/duration?location=${london.locationId}`);
+    const failure = page.getByTestId('durationLoadFailure');
+    await expect(failure).toContainText('This page could not be loaded.');
+    const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
+    await context.setOffline(false);
+    // The read made once online is on its way; the failure it keeps shown is tapped meanwhile.
+    await zoneRead.firstHeld;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure.getByRole('button')).toHaveAttribute('aria-busy', 'true');
+    zoneRead.release();
+    const sheet = page.getByTestId('vehicle_selection_sheet');
+    await expect(sheet).toBeVisible();
+    // A second read would ask a second time, over the first question.
+    await page.waitForTimeout(1_000);
+    await expect(sheet).toHaveCount(1);
+    expect(zoneRead.held).toHaveLength(1);
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+      london.locationId,
+    );
+    await expect(sheet).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
+  });
   test('says it could not be loaded when the zone is read and its checks then fail, and loads once online', async ({
     page,
     context,

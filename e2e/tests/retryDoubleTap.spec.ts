@@ -127,3 +127,30 @@ test.describe('Try again on a read that fails at once', () => {
     });
   }
 });
+
+test.describe('Try again while its read runs', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
+
+  test('keeps the failure its height: what is below does not move under the thumb', async ({
+    page,
+    request,
+  }) => {
+    const payments = READS.find((r) => r.name === 'the payment methods')!;
+    let answerAfterMs = 0;
+    await page.route('**/*', async (route) => {
+      if (!payments.read(route.request())) return route.fallback();
+      await new Promise((answered) => setTimeout(answered, answerAfterMs));
+      return route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    const failure = await payments.open(page, request);
+    const retry = failure.getByRole('button');
+    await expect(retry).toHaveText('Try again');
+    const height = async () => (await failure.boundingBox())!.height;
+    const idle = await height();
+    answerAfterMs = 2_000;
+    await retry.click();
+    await expect(retry).toHaveAttribute('aria-busy', 'true');
+    expect(await height()).toBe(idle);
+    await expect(retry).toHaveText('Try again');
+  });
+});

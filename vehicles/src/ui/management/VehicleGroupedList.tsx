@@ -83,7 +83,7 @@ export function VehicleGroupedList({ onVehicleTap }: { readonly onVehicleTap: (v
           testId="vehicleListFailure"
           message={messages.errorSorryTryAgain}
           // The failure stays, its retry busy, until the list's answer.
-          onRetry={() => cubit.load()}
+          onRetry={() => cubit.retry()}
         />
       </div>
     ),

@@ -25,13 +25,21 @@ const car = new Vehicle({
 
 /** A cubit whose vehicle reads fail while `offline` says so, with the waiting online retries. */
 function harness(online: 'later' | 'atOnce' | 'unreported' = 'later') {
-  const net = { offline: true, reads: 0, waiting: [] as (() => void)[] };
+  const net = {
+    offline: true,
+    reads: 0,
+    waiting: [] as (() => void)[],
+    /** Holds each read's answer until it settles; answers at once when absent. */
+    held: null as Promise<void> | null,
+  };
   const services = {
     getCountryConfiguration: new Answer(async () => ({ kerbflowBusinessURL: '' })),
     getVehicleLimit: new Answer(async () => 5),
     getVehicles: new Answer(async () => {
       net.reads += 1;
-      if (net.offline) throw new BaseException('offline');
+      const offline = net.offline;
+      await net.held;
+      if (offline) throw new BaseException('offline');
       return [car];
     }),
     accounts: { account: null },
@@ -71,6 +79,22 @@ describe('VehicleManagementCubit after a failed read', () => {
     net.waiting.shift()?.();
     await settled();
     expect(shown).toEqual(['vehiclesLoaded']);
+  });
+
+  it('joins the read made once online with a Try again tapped meanwhile: one read, whose answer is shown', async () => {
+    const { cubit, net } = harness();
+    await cubit.refresh();
+    let answer = () => {};
+    net.held = new Promise((resolve) => (answer = resolve));
+    net.offline = false;
+    net.waiting.shift()?.();
+    // Two reads side by side: the later answer wins, a late failure over the list the other read.
+    const tapped = cubit.retry();
+    answer();
+    await tapped;
+    await settled();
+    expect(net.reads).toBe(2);
+    expect(cubit.state).toBeInstanceOf(VehicleManagementState.vehiclesLoaded);
   });
 
   it('stops after a retry that fails too, as a device that is online at once answers', async () => {

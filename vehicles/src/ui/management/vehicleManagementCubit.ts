@@ -33,6 +33,7 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
    * Try again reads next.
    */
   private readonly onlineRetry: OnlineRetry;
+  private retrying: Promise<void> | null = null;
 
   constructor(private readonly services: VehicleManagementServices) {
     super(new VehicleManagementState.initial());
@@ -48,6 +49,17 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
     await this.load();
   }
 
+  /**
+   * Try again, and the read once online: one at a time. A tap while the other runs (its failure stays
+   * shown) joins it: side by side, the later answer would win, a late failure over the list.
+   */
+  retry(): Promise<void> {
+    this.retrying ??= this.load().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
+  }
+
   /** Loads again, keeping the shown list until the new one arrives. */
   async load(): Promise<void> {
     await this.services.getVehicles.execute((vehicles) => this.onLoaded(vehicles), {
@@ -56,7 +68,7 @@ export class VehicleManagementCubit extends Cubit<VehicleManagementState> {
         // The failure stays shown while it is read again: a Try again tapped just before stays the
         // one busy button, not a fresh one under a double tap's second tap.
         this.onlineRetry.afterFailure(async () => {
-          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.load();
+          if (!this.isClosed && this.state instanceof VehicleManagementState.error) await this.retry();
         });
       },
     });

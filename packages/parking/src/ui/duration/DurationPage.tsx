@@ -117,8 +117,20 @@ export function DurationContent({
   // could not be loaded, and reads again on Try again and once the device is online.
   const [resumeFailed, setResumeFailed] = useState(false);
   const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
-  const resume = useCallback(async (): Promise<void> => {
-    if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return;
+  // One read at a time: a Try again tapped while the page reads by itself once online (its failure
+  // stays shown) joins that read, or both would go on to ask for the vehicle.
+  const resumeRead = useRef<Promise<void> | null>(null);
+  const resume = useCallback((): Promise<void> => {
+    resumeRead.current ??= readZone().then((failed) => {
+      resumeRead.current = null;
+      if (failed) resumeRetry.afterFailure(resume);
+    });
+    return resumeRead.current;
+    // The address and the page's services are the page's for its life.
+  }, []);
+  /** Whether the zone or its checks could not be read. */
+  const readZone = async (): Promise<boolean> => {
+    if (!locationNumber || forAddress(services.params.state) || !ui.isMounted()) return false;
     // A failure stays shown, with its busy Try again, until the answer.
     setResuming(true);
     const failed = () => {
@@ -129,14 +141,13 @@ export function DurationContent({
         setResumeFailed(true);
         setResuming(false);
       }
-      resumeRetry.afterFailure(resume);
     };
     let found: Awaited<ReturnType<typeof services.getParkingLocation.call>>;
     try {
       found = await services.getParkingLocation.call(new SearchParams({ locationNumber, stall }));
     } catch {
       failed();
-      return;
+      return true;
     }
     // The checks' failures come to the page instead of a toast.
     let checksFailed = false;
@@ -167,8 +178,8 @@ export function DurationContent({
       setResumeFailed(false);
       setResuming(false);
     }
-    // The address and the page's services are the page's for its life.
-  }, []);
+    return checksFailed;
+  };
   useEffect(() => {
     void resume();
   }, [resume]);
