@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 import { ArgumentError } from '../../core';
 import type { NameOf } from '../../core/values/enumeration';
+import { lazySchema } from '../../util/json/lazySchema';
 import {
   type ApiKeyValues,
   apiKeyVariable,
@@ -10,7 +11,21 @@ import {
   ServiceHostRole,
 } from './networkConfiguration';
 
-const matching = (pattern: RegExp, message: string) => z.string().check(z.regex(pattern, message));
+/** How a build variable's text must look; a value it refuses is named by `message`. */
+interface Format {
+  /** The value as read, or null when the value has another form. */
+  accepted(value: unknown): string | null;
+  readonly message: string;
+}
+
+// Plain patterns, not schemas: every start reads these variables, and building and running the
+// schemas cost its first task more than all the rest of this reading.
+const matching = (pattern: RegExp, message: string): Format => ({
+  accepted: (value) => (typeof value === 'string' && pattern.test(value) ? value : null),
+  message,
+});
+// What the schema library says of a value of the wrong type, and of one no alternative accepts.
+const INVALID = 'Invalid input';
 const hostName = matching(
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a host name without scheme or path',
@@ -21,13 +36,26 @@ const androidAppKey = matching(
   'an upper-case GUID',
 );
 const otherAppKey = matching(/^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
-const httpsAddress = z.url({ protocol: /^https$/ });
 const hostPattern = matching(
   /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a list of host names, each without scheme or path, "*." allowed in front',
 );
+const localAddress = matching(/^localhost([/?#].*)?$/, 'an https address or a local one');
+// An https address is checked as the schema library checks addresses (trimmed, parsed, its
+// protocol), built only when a build names one: a local build's probe is "localhost".
+const httpsAddress = lazySchema(() => z.url({ protocol: /^https$/ }));
+/** An https address, or a local one ("localhost/probe"), which is never also an https address. */
+const probeAddress: Format = {
+  accepted: (value) => {
+    const local = localAddress.accepted(value);
+    if (local !== null) return local;
+    const parsed = httpsAddress.safeParse(value);
+    return parsed.success ? parsed.data : null;
+  },
+  message: INVALID,
+};
 
-const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodMiniType<string>>> = {
+const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, Format>> = {
   evChargingTest: testOrProdKey,
   evChargingProd: testOrProdKey,
   cvpTest: testOrProdKey,
@@ -38,18 +66,14 @@ const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodMiniType<string>>> =
   appKeyOther: otherAppKey,
 };
 
-function read(
-  env: Readonly<Record<string, unknown>>,
-  variable: string,
-  format: z.ZodMiniType<string>,
-): string | undefined {
+function read(env: Readonly<Record<string, unknown>>, variable: string, format: Format): string | undefined {
   const raw = env[variable];
   if (raw === undefined || raw === '') return undefined;
-  const parsed = format.safeParse(raw);
-  if (!parsed.success) {
-    throw new ArgumentError(`${variable} must be ${parsed.error.issues[0]?.message ?? 'valid'}`);
+  const value = format.accepted(raw);
+  if (value === null) {
+    throw new ArgumentError(`${variable} must be ${typeof raw === 'string' ? format.message : INVALID}`);
   }
-  return parsed.data;
+  return value;
 }
 
 /**
@@ -91,11 +115,7 @@ export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown
     hosts,
     addressVerificationHost: read(env, 'VITE_KFW_ADDRESS_VERIFICATION_HOST', hostName),
     placesHost: read(env, 'VITE_KFW_PLACES_HOST', hostName),
-    internetProbeUrl: read(
-      env,
-      'VITE_KFW_INTERNET_PROBE_URL',
-      z.union([httpsAddress, matching(/^localhost([/?#].*)?$/, 'an https address or a local one')]),
-    ),
+    internetProbeUrl: read(env, 'VITE_KFW_INTERNET_PROBE_URL', probeAddress),
     webPageHosts: hostListFromEnv(env, 'VITE_KFW_WEB_PAGE_HOSTS'),
     paymentGatewayHosts: hostListFromEnv(env, 'VITE_KFW_PAYMENT_GATEWAY_HOSTS'),
     imageHosts: hostListFromEnv(env, 'VITE_KFW_IMAGE_HOSTS'),
