@@ -45,9 +45,7 @@ class Spec<T> implements FieldSpec<T> {
     readonly secret = false,
     readonly clearedOnCopy = false,
     readonly enumeration?: AnyEnumeration,
-  ) {
-    Object.freeze(this);
-  }
+  ) {}
 
   redacted(): FieldSpec<T> {
     return new Spec<T>(this.kind, true, this.clearedOnCopy, this.enumeration);

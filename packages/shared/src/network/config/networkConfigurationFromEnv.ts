@@ -40,15 +40,13 @@ const hostPattern = matching(
   /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a list of host names, each without scheme or path, "*." allowed in front',
 );
-const localAddress = matching(/^localhost([/?#].*)?$/, 'an https address or a local one');
 // An https address is checked as the schema library checks addresses (trimmed, parsed, its
 // protocol), built only when a build names one: a local build's probe is "localhost".
 const httpsAddress = lazySchema(() => z.url({ protocol: /^https$/ }));
 /** An https address, or a local one ("localhost/probe"), which is never also an https address. */
 const probeAddress: Format = {
   accepted: (value) => {
-    const local = localAddress.accepted(value);
-    if (local !== null) return local;
+    if (typeof value === 'string' && /^localhost([/?#].*)?$/.test(value)) return value;
     const parsed = httpsAddress.safeParse(value);
     return parsed.success ? parsed.data : null;
   },
