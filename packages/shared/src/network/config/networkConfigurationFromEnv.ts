@@ -1,7 +1,5 @@
-import * as z from 'zod/mini';
 import { ArgumentError } from '../../core';
 import type { NameOf } from '../../core/values/enumeration';
-import { lazySchema } from '../../util/json/lazySchema';
 import {
   type ApiKeyValues,
   apiKeyVariable,
@@ -18,13 +16,13 @@ interface Format {
   readonly message: string;
 }
 
-// Plain patterns, not schemas: every start reads these variables, and building and running the
-// schemas cost its first task more than all the rest of this reading.
+// Plain patterns and the address parser, not schemas: every start reads these variables, and
+// building and running the schemas cost its first task more than all the rest of this reading.
 const matching = (pattern: RegExp, message: string): Format => ({
   accepted: (value) => (typeof value === 'string' && pattern.test(value) ? value : null),
   message,
 });
-// What the schema library says of a value of the wrong type, and of one no alternative accepts.
+// The message of a value that is not a text, and of a probe address of neither kind.
 const INVALID = 'Invalid input';
 const hostName = matching(
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
@@ -40,15 +38,24 @@ const hostPattern = matching(
   /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a list of host names, each without scheme or path, "*." allowed in front',
 );
-// An https address is checked as the schema library checks addresses (trimmed, parsed, its
-// protocol), built only when a build names one: a local build's probe is "localhost".
-const httpsAddress = lazySchema(() => z.url({ protocol: /^https$/ }));
-/** An https address, or a local one ("localhost/probe"), which is never also an https address. */
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * An https address (trimmed, its tabs and line breaks dropped), or a local one ("localhost/probe"),
+ * which is never also an https address.
+ */
 const probeAddress: Format = {
   accepted: (value) => {
-    if (typeof value === 'string' && /^localhost([/?#].*)?$/.test(value)) return value;
-    const parsed = httpsAddress.safeParse(value);
-    return parsed.success ? parsed.data : null;
+    if (typeof value !== 'string') return null;
+    if (/^localhost([/?#].*)?$/.test(value)) return value;
+    const trimmed = value.trim();
+    return isHttpsAddress(trimmed) ? trimmed.replace(/[\t\n\r]/g, '') : null;
   },
   message: INVALID,
 };
