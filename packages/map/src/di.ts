@@ -151,10 +151,13 @@ export function registerMapDomain(locator: ServiceLocator): void {
   );
 }
 
-/** Hands the parking layer, then the reservations layer, to the map's registry; each is added once. */
+/**
+ * Hands the parking layer, then the reservations layer, to the map's registry; each is added once,
+ * and built when the map first reads its layers.
+ */
 export function linkMapToParking(locator: ServiceLocator = serviceLocator): void {
   const registry = locator.get(MapDataSourceRegistry, MAP);
-  registry.add(locator.get(ParkingMapDataSource, PARKING));
+  registry.addWhenRead(() => locator.get(ParkingMapDataSource, PARKING));
   if (locator.isRegistered(ReservationsMapDataSourceToken))
-    registry.add(locator.get(ReservationsMapDataSourceToken));
+    registry.addWhenRead(() => locator.get(ReservationsMapDataSourceToken));
 }

@@ -1,11 +1,12 @@
-import type {
-  AppLifecycleEvents,
-  InAppMessagePause,
-  KFWPlatform,
-  LocationManager,
-  PreferencesAdapter,
-  Subscription,
-  UserAccountService,
+import {
+  type AppLifecycleEvents,
+  type InAppMessagePause,
+  type KFWPlatform,
+  type LocationManager,
+  nextTask,
+  type PreferencesAdapter,
+  type Subscription,
+  type UserAccountService,
 } from '@kerbflow/shared';
 import type { IdentityLocale } from '../../data/services/identityServices';
 import {
@@ -93,13 +94,17 @@ export class LocationConsentSync {
     if (this.s.accounts.account === null) return;
     const granted = await this.s.location.isPermissionGranted();
     if (this.lastGranted === granted) return;
+    // The device's language tag first, in a task apart from the filing: its first reckoning loads
+    // the browser's locale data, which with the request's making would hold the page too long.
+    const language = this.s.locale.deviceLanguageTag();
+    await nextTask();
     const previous = this.lastGranted;
     await this.remember(granted);
     const stored = await this.s.location.getStoredLocation();
     const consent = new MemberConsent({
       purpose: ConsentPurposeName.locationServices,
       version: 'v1',
-      language: this.s.locale.deviceLanguageTag(),
+      language,
       consentType: granted ? ConsentType.optIn : ConsentType.optOut,
     });
     let filed = false;

@@ -278,3 +278,23 @@ describe('declaration', () => {
     },
   );
 });
+
+describe('field declarations', () => {
+  // The plain kinds' declarations are shared by every field of the kind: marking one field must
+  // leave the others as they were, in a class declared before it and in one declared after.
+  it('marks only the field it is called on as secret or cleared on copy', () => {
+    class Before extends data('Before', { note: field.of<string | null>(), price: field.double() }) {}
+    class Marked extends data('Marked', {
+      note: field.of<string | null>().redacted().clearOnCopy(),
+      price: field.double().redacted(),
+    }) {}
+    class After extends data('After', { note: field.of<string | null>(), price: field.double() }) {}
+    expect(`${new Marked({ note: 'x', price: 2 })}`).toBe('Marked(note: [REDACTED], price: [REDACTED])');
+    expect(new Marked({ note: 'x', price: 2 }).copyWith().note).toBeNull();
+    for (const Plain of [Before, After]) {
+      const value = new Plain({ note: 'x', price: 2 });
+      expect(`${value}`).toBe(`${Plain.name}(note: x, price: 2.0)`);
+      expect(value.copyWith().note).toBe('x');
+    }
+  });
+});

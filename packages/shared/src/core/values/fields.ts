@@ -37,35 +37,47 @@ export type FieldInput<S extends FieldSpecs> = {
   readonly [K in keyof S as AcceptsAbsent<FieldType<S[K]>> extends true ? K : never]?: FieldType<S[K]>;
 };
 
-function spec<T>(
-  kind: FieldKind,
-  options: Partial<Pick<FieldSpec<T>, 'secret' | 'clearedOnCopy' | 'enumeration'>> = {},
-): FieldSpec<T> {
-  const base = { kind, secret: false, clearedOnCopy: false, ...options };
-  return {
-    ...base,
-    redacted: () => spec<T>(kind, { ...base, secret: true }),
-    clearOnCopy: () => spec<T>(kind, { ...base, clearedOnCopy: true }),
-  };
+// Thousands of fields are declared while the start-up chunks evaluate: one object a field, its
+// two methods shared on the prototype, and the plain kinds' specs shared by every field of theirs.
+class Spec<T> implements FieldSpec<T> {
+  constructor(
+    readonly kind: FieldKind,
+    readonly secret = false,
+    readonly clearedOnCopy = false,
+    readonly enumeration?: AnyEnumeration,
+  ) {}
+
+  redacted(): FieldSpec<T> {
+    return new Spec<T>(this.kind, true, this.clearedOnCopy, this.enumeration);
+  }
+
+  clearOnCopy(): FieldSpec<T> {
+    return new Spec<T>(this.kind, this.secret, true, this.enumeration);
+  }
 }
+
+const PLAIN = new Spec<never>('plain');
+const DOUBLE = new Spec<never>('double');
+const DOUBLES = new Spec<never>('doubles');
+const TYPE_ARGUMENT = new Spec<never>('typeArgument');
 
 /** Field declarations of value classes and union cases. */
 export const field = {
   /** Any value: text, integer, flag, nested value, list, set, map, error. */
-  of: <T>(): FieldSpec<T> => spec<T>('plain'),
+  of: <T>(): FieldSpec<T> => PLAIN,
   /** A floating-point number: printed with at least one decimal ("30.0"). */
-  double: <T extends number | null = number>(): FieldSpec<T> => spec<T>('double'),
+  double: <T extends number | null = number>(): FieldSpec<T> => DOUBLE,
   /** A list, set or map of doubles (nested ones too): every number among its values printed "30.0". */
-  doubles: <T>(): FieldSpec<T> => spec<T>('doubles'),
+  doubles: <T>(): FieldSpec<T> => DOUBLES,
   /**
    * A value of a generic union's type argument, printed as its type tag says:
    * as doubles when the tag names them ("double", "List<double>").
    */
-  ofTypeArgument: <T>(): FieldSpec<T> => spec<T>('typeArgument'),
+  ofTypeArgument: <T>(): FieldSpec<T> => TYPE_ARGUMENT,
   /** A member of an enumeration: printed as "Enum.member". */
   enumOf: <M extends EnumMember>(enumeration: EnumerationApi<M>): FieldSpec<M> =>
-    spec<M>('enum', { enumeration: enumeration as unknown as AnyEnumeration }),
+    new Spec<M>('enum', false, false, enumeration as unknown as AnyEnumeration),
   /** A member of an enumeration, or null. */
   optionalEnumOf: <M extends EnumMember>(enumeration: EnumerationApi<M>): FieldSpec<M | null> =>
-    spec<M | null>('enum', { enumeration: enumeration as unknown as AnyEnumeration }),
+    new Spec<M | null>('enum', false, false, enumeration as unknown as AnyEnumeration),
 } as const;

@@ -165,6 +165,35 @@ describe('variables and inputs', () => {
   });
 });
 
+describe('value kinds', () => {
+  // Fields share kinds (one string kind for every string field): a form made for one field is made
+  // once and leaves the kind as the other fields see it, whichever is asked for first.
+  it.each([
+    ['a scalar', () => gql.string()],
+    ['a list', () => gql.list(gql.int())],
+    ['an object', () => gql.object(() => GraphQLMoney)],
+  ])('makes the nullable and secret forms of %s once, leaving the kind as it was', (_, make) => {
+    const kind = make();
+    const secret = kind.redacted();
+    expect(kind.redacted()).toBe(secret);
+    expect(kind.nullable()).toBe(kind.nullable());
+    expect(secret.nullable()).toBe(secret.nullable());
+    expect(kind.nullable().redacted()).toBe(kind.nullable().redacted());
+    const flags = (k: typeof kind | ReturnType<typeof kind.nullable>) => [k.isNullable, k.isSecret];
+    expect([kind, kind.nullable(), secret, secret.nullable(), kind.nullable().redacted()].map(flags)).toEqual(
+      [
+        [false, false],
+        [true, false],
+        [false, true],
+        [true, true],
+        [true, true],
+      ],
+    );
+    expect(kind.nullable().text(null)).toBe('null');
+    expect(secret.nullable().text(null)).toBe('[REDACTED]');
+  });
+});
+
 describe('results', () => {
   it('reads the root __typename and every nested one', () => {
     const result = ListItemsV1Result.fromJson(response());

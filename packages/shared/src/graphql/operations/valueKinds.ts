@@ -43,12 +43,16 @@ const REDACTED = '[REDACTED]';
 
 /** The kind, printing "[REDACTED]" and marked secret for the loggers. */
 function secretOf<T>(inner: ValueKind<T>): ValueKind<T> {
+  let nullable: ValueKind<T | null> | null = null;
   const kind: ValueKind<T> = {
     ...inner,
     isSecret: true,
     text: () => REDACTED,
     redacted: () => kind,
-    nullable: () => (inner.isNullable ? (kind as ValueKind<T | null>) : secretOf(inner.nullable())),
+    nullable: () => {
+      nullable ??= inner.isNullable ? (kind as ValueKind<T | null>) : secretOf(inner.nullable());
+      return nullable;
+    },
   };
   return kind;
 }
@@ -81,13 +85,20 @@ function makeKind<T>(spec: {
   selection?: (() => SelectionOwner) | null;
   members?: (() => FieldKindsOwner) | null;
 }): ValueKind<T> {
+  // The nullable and secret forms are made once, when first asked for: thousands of fields are
+  // declared while the start-up chunks evaluate, most of them of a few shared kinds.
+  let nullable: ValueKind<T | null> | null = null;
+  let secret: ValueKind<T> | null = null;
   const kind: ValueKind<T> = {
     typeName: spec.typeName,
     isNullable: false,
     isSecret: false,
     selection: spec.selection ?? null,
     members: spec.members ?? spec.selection ?? null,
-    redacted: () => secretOf(kind),
+    redacted: () => {
+      secret ??= secretOf(kind);
+      return secret;
+    },
     read: (json, path) =>
       json === null || json === undefined ? fail(path, spec.typeName(), json) : spec.read(json, path),
     write: (value, path) =>
@@ -95,19 +106,26 @@ function makeKind<T>(spec: {
     equals: spec.equals,
     hash: spec.hash,
     text: spec.text ?? ((v) => textOf(v)),
-    nullable: () => orNull(kind),
+    nullable: () => {
+      nullable ??= orNull(kind);
+      return nullable;
+    },
   };
   return kind;
 }
 
 function orNull<T>(inner: ValueKind<T>): ValueKind<T | null> {
+  let secret: ValueKind<T | null> | null = null;
   const kind: ValueKind<T | null> = {
     typeName: () => inner.typeName().replace(/!$/, ''),
     isNullable: true,
     isSecret: inner.isSecret,
     selection: inner.selection,
     members: inner.members,
-    redacted: () => secretOf(kind),
+    redacted: () => {
+      secret ??= secretOf(kind);
+      return secret;
+    },
     read: (json, path) => (json === null || json === undefined ? null : inner.read(json, path)),
     write: (value, path) => (value === null || value === undefined ? null : inner.write(value, path)),
     equals: (a, b) =>
@@ -123,6 +141,46 @@ function orNull<T>(inner: ValueKind<T>): ValueKind<T | null> {
 
 const scalarHash = (value: unknown) => deepHash(value);
 
+// One kind each, shared by every field of theirs (and frozen, so that no field's use changes another's).
+const scalar = <T>(spec: Parameters<typeof makeKind<T>>[0]): ValueKind<T> => Object.freeze(makeKind<T>(spec));
+
+const STRING_KIND = scalar<string>({
+  typeName: () => 'String!',
+  read: (json, path) => (typeof json === 'string' ? json : fail(path, 'String', json)),
+  write: (value, path) => (typeof value === 'string' ? value : fail(path, 'String', value)),
+  equals: (a, b) => a === b,
+  hash: scalarHash,
+});
+
+const INT_KIND = scalar<number>({
+  typeName: () => 'Int!',
+  read: (json, path) =>
+    typeof json === 'number' && Number.isSafeInteger(json) ? json : fail(path, 'Int', json),
+  write: (value, path) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? value : fail(path, 'Int', value),
+  equals: (a, b) => a === b,
+  hash: scalarHash,
+});
+
+const FLOAT_KIND = scalar<number>({
+  typeName: () => 'Float!',
+  read: (json, path) => (typeof json === 'number' ? json : fail(path, 'Float', json)),
+  write: (value, path) =>
+    typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'Float', value),
+  // Numeric equality: NaN is not equal to itself.
+  equals: (a, b) => a === b,
+  hash: scalarHash,
+  text: (v) => (Number.isInteger(v) ? `${v}.0` : String(v)),
+});
+
+const BOOLEAN_KIND = scalar<boolean>({
+  typeName: () => 'Boolean!',
+  read: (json, path) => (typeof json === 'boolean' ? json : fail(path, 'Boolean', json)),
+  write: (value, path) => (typeof value === 'boolean' ? value : fail(path, 'Boolean', value)),
+  equals: (a, b) => a === b,
+  hash: scalarHash,
+});
+
 /**
  * The value kinds of GraphQL types. Required unless `.nullable()` is called.
  *
@@ -132,46 +190,13 @@ const scalarHash = (value: unknown) => deepHash(value);
  * takes any JSON number.
  */
 export const gql = {
-  string: (): ValueKind<string> =>
-    makeKind<string>({
-      typeName: () => 'String!',
-      read: (json, path) => (typeof json === 'string' ? json : fail(path, 'String', json)),
-      write: (value, path) => (typeof value === 'string' ? value : fail(path, 'String', value)),
-      equals: (a, b) => a === b,
-      hash: scalarHash,
-    }),
+  string: (): ValueKind<string> => STRING_KIND,
 
-  int: (): ValueKind<number> =>
-    makeKind<number>({
-      typeName: () => 'Int!',
-      read: (json, path) =>
-        typeof json === 'number' && Number.isSafeInteger(json) ? json : fail(path, 'Int', json),
-      write: (value, path) =>
-        typeof value === 'number' && Number.isSafeInteger(value) ? value : fail(path, 'Int', value),
-      equals: (a, b) => a === b,
-      hash: scalarHash,
-    }),
+  int: (): ValueKind<number> => INT_KIND,
 
-  float: (): ValueKind<number> =>
-    makeKind<number>({
-      typeName: () => 'Float!',
-      read: (json, path) => (typeof json === 'number' ? json : fail(path, 'Float', json)),
-      write: (value, path) =>
-        typeof value === 'number' && Number.isFinite(value) ? value : fail(path, 'Float', value),
-      // Numeric equality: NaN is not equal to itself.
-      equals: (a, b) => a === b,
-      hash: scalarHash,
-      text: (v) => (Number.isInteger(v) ? `${v}.0` : String(v)),
-    }),
+  float: (): ValueKind<number> => FLOAT_KIND,
 
-  boolean: (): ValueKind<boolean> =>
-    makeKind<boolean>({
-      typeName: () => 'Boolean!',
-      read: (json, path) => (typeof json === 'boolean' ? json : fail(path, 'Boolean', json)),
-      write: (value, path) => (typeof value === 'boolean' ? value : fail(path, 'Boolean', value)),
-      equals: (a, b) => a === b,
-      hash: scalarHash,
-    }),
+  boolean: (): ValueKind<boolean> => BOOLEAN_KIND,
 
   /** A JSON-object scalar: the parsed object itself, compared and hashed by identity. */
   json: (): ValueKind<Readonly<Record<string, unknown>>> =>

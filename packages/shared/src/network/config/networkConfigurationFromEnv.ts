@@ -1,4 +1,3 @@
-import * as z from 'zod/mini';
 import { ArgumentError } from '../../core';
 import type { NameOf } from '../../core/values/enumeration';
 import {
@@ -10,7 +9,21 @@ import {
   ServiceHostRole,
 } from './networkConfiguration';
 
-const matching = (pattern: RegExp, message: string) => z.string().check(z.regex(pattern, message));
+/** How a build variable's text must look; a value it refuses is named by `message`. */
+interface Format {
+  /** The value as read, or null when the value has another form. */
+  accepted(value: unknown): string | null;
+  readonly message: string;
+}
+
+// Plain patterns and the address parser, not schemas: every start reads these variables, and
+// building and running the schemas cost its first task more than all the rest of this reading.
+const matching = (pattern: RegExp, message: string): Format => ({
+  accepted: (value) => (typeof value === 'string' && pattern.test(value) ? value : null),
+  message,
+});
+// The message of a value that is not a text, and of a probe address of neither kind.
+const INVALID = 'Invalid input';
 const hostName = matching(
   /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a host name without scheme or path',
@@ -21,13 +34,33 @@ const androidAppKey = matching(
   'an upper-case GUID',
 );
 const otherAppKey = matching(/^[0-9a-f]{32}$/, '32 lower-case hexadecimal digits');
-const httpsAddress = z.url({ protocol: /^https$/ });
 const hostPattern = matching(
   /^(\*\.)?[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*(:\d{1,5})?$/i,
   'a list of host names, each without scheme or path, "*." allowed in front',
 );
+function isHttpsAddress(text: string): boolean {
+  try {
+    return new URL(text).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
-const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodMiniType<string>>> = {
+/**
+ * An https address (trimmed, its tabs and line breaks dropped), or a local one ("localhost/probe"),
+ * which is never also an https address.
+ */
+const probeAddress: Format = {
+  accepted: (value) => {
+    if (typeof value !== 'string') return null;
+    if (/^localhost([/?#].*)?$/.test(value)) return value;
+    const trimmed = value.trim();
+    return isHttpsAddress(trimmed) ? trimmed.replace(/[\t\n\r]/g, '') : null;
+  },
+  message: INVALID,
+};
+
+const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, Format>> = {
   evChargingTest: testOrProdKey,
   evChargingProd: testOrProdKey,
   cvpTest: testOrProdKey,
@@ -38,18 +71,14 @@ const KEY_FORMATS: Readonly<Record<keyof ApiKeyValues, z.ZodMiniType<string>>> =
   appKeyOther: otherAppKey,
 };
 
-function read(
-  env: Readonly<Record<string, unknown>>,
-  variable: string,
-  format: z.ZodMiniType<string>,
-): string | undefined {
+function read(env: Readonly<Record<string, unknown>>, variable: string, format: Format): string | undefined {
   const raw = env[variable];
   if (raw === undefined || raw === '') return undefined;
-  const parsed = format.safeParse(raw);
-  if (!parsed.success) {
-    throw new ArgumentError(`${variable} must be ${parsed.error.issues[0]?.message ?? 'valid'}`);
+  const value = format.accepted(raw);
+  if (value === null) {
+    throw new ArgumentError(`${variable} must be ${typeof raw === 'string' ? format.message : INVALID}`);
   }
-  return parsed.data;
+  return value;
 }
 
 /**
@@ -91,11 +120,7 @@ export function networkConfigurationFromEnv(env: Readonly<Record<string, unknown
     hosts,
     addressVerificationHost: read(env, 'VITE_KFW_ADDRESS_VERIFICATION_HOST', hostName),
     placesHost: read(env, 'VITE_KFW_PLACES_HOST', hostName),
-    internetProbeUrl: read(
-      env,
-      'VITE_KFW_INTERNET_PROBE_URL',
-      z.union([httpsAddress, matching(/^localhost([/?#].*)?$/, 'an https address or a local one')]),
-    ),
+    internetProbeUrl: read(env, 'VITE_KFW_INTERNET_PROBE_URL', probeAddress),
     webPageHosts: hostListFromEnv(env, 'VITE_KFW_WEB_PAGE_HOSTS'),
     paymentGatewayHosts: hostListFromEnv(env, 'VITE_KFW_PAYMENT_GATEWAY_HOSTS'),
     imageHosts: hostListFromEnv(env, 'VITE_KFW_IMAGE_HOSTS'),
