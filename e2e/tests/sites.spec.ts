@@ -368,6 +368,62 @@ test.describe("the site finder's search of the area on the map", () => {
     return searchArea;
   }
 
+  /** Every place the place search finds lies at that point. */
+  async function placesFoundAt(page: Page, at: { readonly lat: number; readonly lng: number }) {
+    await page.route(
+      (url) => url.pathname.endsWith('/places'),
+      async (route) => {
+        if (!(route.request().postData() ?? '').includes('details')) return route.continue();
+        const answer = await route.fetch();
+        const body = (await answer.json()) as { data: { json: string } };
+        const reply = JSON.parse(body.data.json);
+        if (reply.result?.geometry) reply.result.geometry.location = at;
+        return route.fulfill({ response: answer, json: { data: { json: JSON.stringify(reply) } } });
+      },
+    );
+  }
+
+  // The map reports a rest's centre as the mean of its edges, which Mercator puts some 1e-5
+  // degrees south of the camera's own centre: places just north of a step of the sixth digit.
+  for (const place of [
+    { lat: 51.500055, lng: -0.0981 },
+    { lat: 51.49996, lng: -0.0764 },
+    { lat: 51.523452, lng: -0.1602 },
+    { lat: 51.5102, lng: -0.1083 },
+  ]) {
+    test(`a search of a place at ${place.lat}, ${place.lng} rests there without "Search this area"`, async ({
+      page,
+    }) => {
+      test.slow();
+      await placesFoundAt(page, place);
+      await page.goto('/home');
+      await page.getByRole('button', { name: 'EV charge' }).click();
+      await mapExpect(tiles(page).first()).toBeVisible();
+      await afterTheOpeningSearch(page);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (new URL(r.url()).pathname === '/cvpapi-test/ev-sites.list')
+          asked.push(new URL(r.url()).searchParams.get('Latitude') ?? '');
+      });
+      await page.getByTestId('sites-search-bar').click();
+      const search = page.getByTestId('site-search-sheet');
+      await search.getByRole('searchbox').or(search.getByRole('textbox')).first().pressSequentially('Baker');
+      await search.getByTestId('site-search-address').first().click();
+      await expect.poll(() => asked).toEqual([String(place.lat)]);
+      // The move takes half a second; the sheet goes back to the middle a second after the search.
+      const sheet = page.getByTestId('sites-sheet');
+      const screen = page.viewportSize()?.height ?? 0;
+      await expect
+        .poll(async () => Math.abs(((await sheet.boundingBox())?.height ?? 0) - 0.3 * screen), {
+          timeout: 10_000,
+        })
+        .toBeLessThan(1);
+      await page.waitForTimeout(1_500);
+      await expect(page.getByTestId('sites-search-this-area')).toBeHidden();
+      expect(asked).toEqual([String(place.lat)]);
+    });
+  }
+
   test('a double tap on "Search this area" asks for the sites once', async ({ page }) => {
     test.slow();
     const searchArea = await dragAfterTheOpeningSearch(page);

@@ -2,6 +2,7 @@ import type { MapEngineView } from '@kerbflow/map';
 import { EMPTY_LAYERS, MapCanvas, maplibreEngine, PointClusterer } from '@kerbflow/map/pages';
 import { useEffect, useMemo, useRef } from 'react';
 import type { Pin } from '../data/siteModels';
+import { aimedLatitude } from '../domain/cameraAim';
 import type { DevicePosition } from '../domain/locatorServices';
 import { areaAt, type SearchArea, zoomForDistance } from '../domain/searchArea';
 import { guardDoubleClicks } from './doubleClickGuard';
@@ -124,14 +125,15 @@ export function SiteMapView(props: SiteMapViewProps) {
       const current = await map.getZoomLevel();
       const wanted =
         move.zoom === null ? current : !move.forceZoom && current > move.zoom ? current : move.zoom;
+      const region = await map.getVisibleRegion();
       let latitude = move.latitude;
-      if (move.latitudeShift) {
-        const region = await map.getVisibleRegion();
+      if (move.latitudeShift)
         latitude += ((region.northEast.latitude - region.southWest.latitude) / 8) * move.latitudeShift;
-      }
+      // The rest reports the mean of the visible edges: aimed at the target itself it would rest
+      // off the searched centre, show "Search this area" again and walk each search south.
       await map.animateCamera({
         kind: 'latLngZoom',
-        target: { latitude, longitude: move.longitude },
+        target: { latitude: aimedLatitude(latitude, region, current, wanted), longitude: move.longitude },
         zoom: wanted,
       });
     };
