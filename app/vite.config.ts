@@ -201,15 +201,10 @@ const groups = chunkGroups(
     // Once the first screen is drawn: the feature pages' shared services, all that the search's
     // first state needs; then the parking, map, vehicle and payment modules, which the parking
     // pages need before they draw and the search once it is drawn. In two chunks, the two halves
-    // are evaluated in two tasks, and the search waits for the first alone.
-    {
-      name: 'featureServices',
-      roots: [
-        'packages/shared/src/featureServices.ts',
-        // The identity module's other operations, which the pages it opens send.
-        'packages/identity/src/data/graphql/operations/index.ts',
-      ],
-    },
+    // are evaluated in two tasks, and the search waits for the first alone. The identity module's
+    // other operations, which only the pages it opens send, come in a chunk of their own when one
+    // is sent: here, a start at the search fetched them before its first paint.
+    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
     {
       name: 'features',
       roots: [
