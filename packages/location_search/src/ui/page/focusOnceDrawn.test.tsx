@@ -21,8 +21,12 @@ afterEach(() => {
 });
 
 describe("the search field's first focus", () => {
-  it('waits for the first screen to be drawn, then takes the focus', () => {
-    const { field, focus, schedule, drawn } = page();
+  it.each([
+    ['nothing held the focus', false],
+    ['the page before held it (its field opened the search)', true],
+  ])('waits for the first screen to be drawn, then takes the focus: %s', (_case, heldBefore) => {
+    const { field, other, focus, schedule, drawn } = page();
+    if (heldBefore) other.focus();
     focusOnceDrawn(focus, schedule);
     expect(document.activeElement).not.toBe(field);
     drawn();
@@ -30,7 +34,7 @@ describe("the search field's first focus", () => {
   });
 
   it.each([
-    ['the driver put the focus elsewhere meanwhile', true, false],
+    ['the driver moved the focus meanwhile', true, false],
     ['the page was left or opened at a location meanwhile', false, true],
   ])('is not taken when %s', (_case, tapsOther, cancels) => {
     const { field, other, focus, schedule, drawn } = page();
