@@ -52,6 +52,20 @@ export const sharedBuild = {
   assetsInlineLimit: 0,
 };
 
+// The first screen of every later start but the search's: the home in its shell.
+const homeRoots = [
+  'app/src/routing/ui/BottomNavShellRoute.tsx',
+  'app/src/home/ui/HomePage.tsx',
+  'app/src/di/registerHomeFeeds.ts',
+  'app/src/routing/ui/LinkTile.tsx',
+];
+
+// What a start at the search draws first: its page, which no chunk group takes.
+const searchRoots = [
+  'app/src/routing/ui/search/SearchRoutePage.tsx',
+  'packages/location_search/src/pages.ts',
+];
+
 // Each stage of start-up comes in one chunk, its modules and what they import (see chunkGroups).
 const groups = chunkGroups(
   [
@@ -90,6 +104,18 @@ const groups = chunkGroups(
         'design_system/src/button/TessaroButton.tsx',
         'design_system/src/text/TessaroBodyText.tsx',
         'design_system/src/text/TessaroContentTitle.tsx',
+        // The style sheets of the home and of the parts it shares with the search (sharedParts): in
+        // this chunk's sheet, a start at a tab or at the search fetches no sheet of theirs apart.
+        'design_system/src/badge/TessaroBadge.module.css',
+        'design_system/src/banner/TessaroBanner.module.css',
+        'design_system/src/common/common.module.css',
+        'design_system/src/controls/TessaroControls.module.css',
+        'design_system/src/list/TessaroList.module.css',
+        'design_system/src/navbar/TessaroNavBar.module.css',
+        'design_system/src/message/TessaroMessage.module.css',
+        'design_system/src/web/TessaroWeb.module.css',
+        'app/src/home/ui/home.module.css',
+        'app/src/shell/ui/BottomNavBar.module.css',
       ],
       // The build fails when one of these two stages' chunks imports the other's.
       sharedOf: ['firstRun', 'firstScreens'],
@@ -102,30 +128,83 @@ const groups = chunkGroups(
         'packages/identity/src/onboardingPages.ts',
       ],
     },
-    // The first screen of every later start: the home in its shell, which a first run does not draw.
+    // What the home and the search both draw with (the design system's lists, bars and sheets, the
+    // device's location): in the home's chunk, a start at the search fetched the whole home first.
+    // The build fails when either start's chunks hold the other's page.
     {
-      name: 'firstScreens',
+      name: 'sharedParts',
       roots: [
-        'app/src/routing/ui/BottomNavShellRoute.tsx',
-        'app/src/home/ui/HomePage.tsx',
-        'app/src/di/registerHomeFeeds.ts',
-        'app/src/routing/ui/LinkTile.tsx',
-        // The device's location services, which the home asks whether they are on.
+        // The device's location services, which the home and the search's nearby tab ask whether they are on.
         'packages/shared/src/deviceLocation.ts',
+        'design_system/src/badge/TessaroBadge.tsx',
+        'design_system/src/banner/TessaroBannerV2.tsx',
+        'design_system/src/banner/cardAction.ts',
+        'design_system/src/common/TextWithExternalLink.tsx',
+        'design_system/src/controls/TessaroCheckbox.tsx',
+        'design_system/src/controls/TessaroCloseButton.tsx',
+        'design_system/src/controls/TessaroRadio.tsx',
+        'design_system/src/controls/TessaroSwitchToggle.tsx',
+        'design_system/src/enums/badgeEnums.ts',
+        'design_system/src/enums/inputEnums.ts',
+        'design_system/src/enums/listEnums.ts',
+        'design_system/src/icon/TessaroIconPlate.tsx',
+        'design_system/src/icon/TessaroImage.tsx',
+        'design_system/src/icon/TessaroLoaderIcon.tsx',
+        'design_system/src/list/TessaroListContentView.tsx',
+        'design_system/src/list/TessaroListItem.tsx',
+        'design_system/src/list/TessaroListLeftAccessoryView.tsx',
+        'design_system/src/list/TessaroListRightAccessoryView.tsx',
+        'design_system/src/list/listModels.ts',
+        'design_system/src/message/TessaroSectionMessage.tsx',
+        'design_system/src/navbar/IconActionButton.tsx',
+        'design_system/src/navbar/TessaroNavBar.tsx',
+        'design_system/src/navbar/TessaroNavBarIconButton.tsx',
+        'design_system/src/navbar/TessaroNavBarSlots.tsx',
+        'design_system/src/navbar/TessaroNavBarTextButton.tsx',
+        'design_system/src/platform/vibration.tsx',
+        'design_system/src/sheet/TessaroBottomSheetBody.tsx',
+        'design_system/src/sheet/TessaroSheetHeader.tsx',
+        'design_system/src/sheet/TessaroSheetScope.tsx',
+        'design_system/src/sheet/sheetBlocks.tsx',
+        'design_system/src/sheet/sheetServices.tsx',
+        'design_system/src/web/InAppWebPage.tsx',
+        'design_system/src/web/SandboxedWebView.tsx',
+        'design_system/src/web/checkWebPageUrl.ts',
+        'design_system/src/web/openInAppWebPage.tsx',
+        'packages/shared/src/activity/activityPriority.ts',
+        'packages/shared/src/activity/catalogueText.ts',
+        'packages/shared/src/activity/homeActivityCard.ts',
+        'packages/shared/src/activity/reminderData.ts',
+        'packages/shared/src/activity/reminderSource.ts',
+        'packages/shared/src/analytics/trackers/locationMetricAction.ts',
+        'packages/shared/src/analytics/trackers/parkingAnalyticsTracker.ts',
+        'packages/shared/src/analytics/trackers/parkingDurationType.ts',
+        'packages/shared/src/config/countries/ui/getSupportedCountryState.ts',
+        'packages/shared/src/config/countries/ui/supportedCountryCubit.ts',
+        'packages/shared/src/config/location/data/browserDeviceLocation.ts',
+        'packages/shared/src/config/location/data/capacitorDeviceLocation.ts',
+        'packages/shared/src/config/location/data/reverseGeocoder.ts',
+        'packages/shared/src/config/location/ui/locationSource.ts',
+        'packages/shared/src/config/parkingAvailability/availabilityBannerCountry.ts',
+        'packages/shared/src/config/parkingAvailability/parkingAvailabilityPrefsKey.ts',
+        'packages/shared/src/config/parkingAvailability/tabBarBadgeCubit.ts',
+        'packages/shared/src/corporate/domain/getCorporateProfilesUseCase.ts',
+        'packages/shared/src/storage/keys/localStorageKeys.ts',
+        'packages/shared/src/util/discoverBanner/discoverBannerParams.ts',
+        'packages/shared/src/util/discoverBanner/shouldShowDiscoverBannerUseCase.ts',
+        'packages/shared/src/util/urlLauncher/urlLauncherService.ts',
       ],
+      apart: [homeRoots, searchRoots],
     },
+    // The first screen of every later start: the home in its shell, which a first run does not draw.
+    { name: 'firstScreens', roots: homeRoots },
     // Once the first screen is drawn: the feature pages' shared services, all that the search's
     // first state needs; then the parking, map, vehicle and payment modules, which the parking
     // pages need before they draw and the search once it is drawn. In two chunks, the two halves
-    // are evaluated in two tasks, and the search waits for the first alone.
-    {
-      name: 'featureServices',
-      roots: [
-        'packages/shared/src/featureServices.ts',
-        // The identity module's other operations, which the pages it opens send.
-        'packages/identity/src/data/graphql/operations/index.ts',
-      ],
-    },
+    // are evaluated in two tasks, and the search waits for the first alone. The identity module's
+    // other operations, which only the pages it opens send, come in a chunk of their own when one
+    // is sent: here, a start at the search fetched them before its first paint.
+    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
     {
       name: 'features',
       roots: [
@@ -170,7 +249,10 @@ export default defineConfig(({ command, mode }) => ({
     startupChunksAhead([page('../packages/identity/src/startup.ts')], {
       '/': [page('../packages/identity/src/onboardingPages.ts')],
       ...Object.fromEntries(
-        ['/home', '/map', '/account'].map((tab) => [tab, [page('src/routing/ui/BottomNavShellRoute.tsx')]]),
+        ['/home', '/map', '/account'].map((tab) => [
+          tab,
+          [page('src/routing/ui/BottomNavShellRoute.tsx'), page('../packages/shared/src/deviceLocation.ts')],
+        ]),
       ),
     }),
     // A start at the search, or at the duration page (its frame), fetches its page's code beside

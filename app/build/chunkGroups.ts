@@ -10,6 +10,11 @@ export interface ChunkGroup {
    * both import are among this stage's roots, so that neither stage's chunk imports the other's.
    */
   readonly sharedOf?: readonly string[];
+  /**
+   * Two later starts that draw apart, by the modules each begins at, whose shared parts are among
+   * this stage's roots: the build fails when the chunks one start needs hold the other's roots.
+   */
+  readonly apart?: readonly [readonly string[], readonly string[]];
 }
 
 /** What the check needs of a built chunk. */
@@ -18,6 +23,7 @@ interface BuiltChunk {
   readonly name?: string;
   readonly fileName: string;
   readonly imports?: readonly string[];
+  readonly moduleIds?: readonly string[];
 }
 
 /** Each pair of the named stages' chunks where the first imports the second. */
@@ -38,6 +44,53 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
   return group.roots.some((root) => id.endsWith(`/${root}`));
 }
 
+/** What the starts reach through the links `next` gives, themselves among them. */
+function reach(starts: readonly string[], next: (from: string) => readonly string[]): Set<string> {
+  const reached = new Set<string>();
+  const pending = [...starts];
+  for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+    if (reached.has(id)) continue;
+    reached.add(id);
+    pending.push(...next(id));
+  }
+  return reached;
+}
+
+/**
+ * The chunks a chunk needs before it runs: itself and those it imports statically, through
+ * their imports too.
+ */
+function chunkClosure(bundle: Readonly<Record<string, BuiltChunk>>, file: string): Set<string> {
+  return reach([file], (name) => bundle[name]?.imports ?? []);
+}
+
+/**
+ * The roots of each start of an `apart` pair that the other start's chunks hold: that start
+ * fetches a chunk of the other's to have what they share.
+ */
+export function apartLeaks(
+  bundle: Readonly<Record<string, BuiltChunk>>,
+  sides: readonly [readonly string[], readonly string[]],
+): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const holderOf = (root: string) =>
+    chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(`/${root}`)))?.fileName;
+  const [first, second] = sides;
+  const leaks = (from: readonly string[], to: readonly string[]) => {
+    const needed = new Set(
+      from.flatMap((root) => {
+        const file = holderOf(root);
+        return file ? [...chunkClosure(bundle, file)] : [];
+      }),
+    );
+    return to.filter((root) => {
+      const file = holderOf(root);
+      return file !== undefined && needed.has(file);
+    });
+  };
+  return [...leaks(first, second), ...leaks(second, first)];
+}
+
 /**
  * One chunk for each stage of start-up. Left alone, the bundler makes a chunk for every set of
  * lazy entries that share some modules: over a hundred chunks of about a kilobyte on the way to
@@ -48,7 +101,8 @@ export function isRootOf(group: ChunkGroup, id: string): boolean {
  * some of a stage's code finds it loaded already. What no stage imports (the other routes'
  * pages, the texts, the large libraries) is chunked as before: a language's texts come as its
  * catalogue and the modules that gather its topics (l10n's textChunks.ts), a chunk each. Two
- * stages that load apart leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it.
+ * stages that load apart leave what they share to an earlier stage that names them (`sharedOf`), and the build checks it;
+ * so do two starts that draw apart (`apart`), such as the home and the search.
  */
 export function chunkGroups(groups: readonly ChunkGroup[]) {
   const plugin: Plugin = {
@@ -57,7 +111,8 @@ export function chunkGroups(groups: readonly ChunkGroup[]) {
     buildEnd() {
       const ids = [...this.getModuleIds()];
       for (const group of groups) {
-        const missing = group.roots.filter((root) => !ids.some((id) => id.endsWith(`/${root}`)));
+        const named = [...group.roots, ...(group.apart ?? []).flat()];
+        const missing = named.filter((root) => !ids.some((id) => id.endsWith(`/${root}`)));
         if (missing.length > 0)
           this.error(`The chunk group ${group.name} names what the app lacks: ${missing}`);
       }
@@ -68,6 +123,12 @@ export function chunkGroups(groups: readonly ChunkGroup[]) {
           this.error(
             `The ${importer} chunk imports the ${imported} chunk, which a start that draws ${importer} ` +
               `does not need: make what both use a root of ${group.name}`,
+          );
+        }
+        const leaked = group.apart ? apartLeaks(bundle, group.apart) : [];
+        if (leaked.length > 0) {
+          this.error(
+            `A start fetches the chunk of the other start's ${leaked}: make what both use a root of ${group.name}`,
           );
         }
       }

@@ -96,6 +96,32 @@ test.describe('the location search', () => {
     ]);
   });
 
+  test('a start at the search draws its page in place at once, and its field takes the focus after that', async ({
+    page,
+  }) => {
+    // As the field is first put in the page: whether the page slides in (there is nothing below it
+    // to slide over), and whether the field holds the focus (focusing lays the page out there and
+    // then, in the task that first draws it).
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const input = document.querySelector('[data-testid="search_field"] input');
+        if (!input) return;
+        observer.disconnect();
+        const slides = document
+          .getAnimations()
+          .some((a) => !(a instanceof CSSAnimation) && !(a instanceof CSSTransition));
+        (window as unknown as { asDrawn: unknown }).asDrawn = {
+          slides,
+          focused: document.activeElement === input,
+        };
+      }).observe(document, { subtree: true, childList: true });
+    });
+    await page.goto('/search');
+    await expect(field(page)).toBeFocused();
+    const asDrawn = await page.evaluate(() => (window as unknown as { asDrawn?: unknown }).asDrawn);
+    expect(asDrawn).toEqual({ slides: false, focused: false });
+  });
+
   test('a typed zone number lists that zone first and leads to the duration page; it is a recent location next time, and a starred one stays a favourite after a reload', async ({
     page,
   }) => {

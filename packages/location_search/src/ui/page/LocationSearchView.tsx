@@ -23,6 +23,7 @@ import { SearchResultsType, SearchTab } from '../../domain/search/searchEnums';
 import type { SearchResultItem } from '../../domain/search/searchResultItem';
 import { distanceSwitchChanged, untilPageVisible } from '../search/distanceSwitch';
 import type { LocationSearchCubit } from '../search/locationSearchCubit';
+import { focusOnceDrawn } from './focusOnceDrawn';
 import { NearbyTab } from './NearbyTab';
 import styles from './search.module.css';
 import { FavouritesList, RecentsList, type RowHandlers, SearchResults } from './searchLists';
@@ -94,13 +95,10 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   }, [focus, cubit]);
 
   useEffect(() => {
-    if (props.locationNumber === null) {
-      focus.requestFocus();
-      return;
-    }
+    if (props.locationNumber === null) return focusOnceDrawn(focus, services.afterFirstScreen);
     controller.text = props.locationNumber;
     void cubit.search({ stall: props.stall }, props.locationNumber);
-  }, [props.locationNumber, props.stall, cubit, controller, focus]);
+  }, [props.locationNumber, props.stall, cubit, controller, focus, services]);
 
   useEffect(() => {
     if (props.reloadSignal === 0) return;

@@ -1,4 +1,5 @@
 import {
+  afterFirstScreenIn,
   CountriesConfigurationLocalDataSource,
   GeneralAnalyticsTracker,
   GetCountryCallingCodesUseCase,
@@ -43,6 +44,8 @@ export function searchPageServices(locator: ServiceLocator) {
     generalTracker: locator.get(GeneralAnalyticsTracker),
     locationManager: locator.get(LocationManager),
     onceOnline: onceOnlineAgainOf(locator),
+    // What waits for the first screen to be drawn: the field's first focus.
+    afterFirstScreen: afterFirstScreenIn(locator),
   };
 }
 export type SearchPageServices = ReturnType<typeof searchPageServices>;

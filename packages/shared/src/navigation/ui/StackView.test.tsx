@@ -64,6 +64,17 @@ describe('StackView', () => {
     expect(screen.queryByText('page-b')).toBeNull();
   });
 
+  it.each([
+    ['the first page of a start', [], ['page-b']],
+    ['a page in place of the only one', ['page-a'], ['page-b']],
+  ])('shows %s at once: nothing is below it to slide over', (_case, before, after) => {
+    const { animate } = controlAnimations();
+    const { rerender } = render(<StackView items={before.map((key) => item(key))} />);
+    rerender(<StackView items={after.map((key) => item(key, true))} />);
+    expect(visible()).toEqual(['page-b']);
+    expect(animate).not.toHaveBeenCalled();
+  });
+
   it('swaps pages without a transition at once', () => {
     const { animate } = controlAnimations();
     const { rerender } = render(<StackView items={[item('page-a')]} />);

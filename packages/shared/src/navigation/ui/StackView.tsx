@@ -15,8 +15,8 @@ interface Tracked {
 
 /**
  * One navigator's stack: every item stays mounted, only the top one shows.
- * An item with a transition plays it when it comes on top (the one below
- * stays visible meanwhile) and plays it backwards when it is taken away.
+ * An item with a transition plays it when it comes on top of another (the one
+ * below stays visible meanwhile) and plays it backwards when it is taken away.
  */
 export function StackView({ items }: { readonly items: readonly StackItem[] }) {
   const [tracked, setTracked] = useState<Tracked>({ items, leaving: [], entering: null });
@@ -26,7 +26,10 @@ export function StackView({ items }: { readonly items: readonly StackItem[] }) {
     const oldTop = tracked.items.at(-1);
     const newTop = items.at(-1);
     const leavingTop = oldTop && !keys.has(oldTop.key) && oldTop.transition ? [oldTop] : [];
-    const arrived = newTop !== undefined && !tracked.items.some((i) => i.key === newTop.key);
+    // A page that comes alone (a start, or in place of the only page) has nothing to slide over: it
+    // shows at once, not from below the screen for its first 300 ms.
+    const arrived =
+      newTop !== undefined && items.length > 1 && !tracked.items.some((i) => i.key === newTop.key);
     setTracked({
       items,
       leaving: [...tracked.leaving.filter((l) => !keys.has(l.key)), ...leavingTop],
