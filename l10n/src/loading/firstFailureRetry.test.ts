@@ -28,6 +28,17 @@ describe('withRetryAfterFirstFailure', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('does not try again at once while the device is offline', async () => {
+    let online = false;
+    const load = vi.fn().mockRejectedValueOnce(dropped).mockResolvedValue('texts');
+    const loader = withRetryAfterFirstFailure(load, () => online);
+
+    await expect(loader()).rejects.toBe(dropped);
+    expect(load).toHaveBeenCalledTimes(1);
+    online = true;
+    expect(await loader()).toBe('texts');
+  });
+
   it('does not try again at once after a failure that follows a success', async () => {
     const load = vi
       .fn()
