@@ -260,19 +260,26 @@ test.describe('a German start at the search', () => {
     // The aborted fetch itself.
     test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
 
-    test('still opens when its texts fail once', async ({ page }) => {
-      let failed = 0;
-      // The chunk of the topics its first state draws with.
-      await page.route(/\/assets\/de-firstTexts-[\w-]+\.js$/, async (route) => {
-        if (failed++ === 0) await route.abort();
-        else await route.continue();
+    // The drop comes at once, or only once the scope and the page have joined the fetch.
+    for (const { when, holdMs } of [
+      { when: 'at once', holdMs: 0 },
+      { when: 'late', holdMs: 1500 },
+    ]) {
+      test(`still opens when its texts fail once, ${when}`, async ({ page }) => {
+        let asked = 0;
+        // The chunk of the topics its first state draws with, at its own address or a fresh one.
+        await page.route(/\/assets\/de-firstTexts-[\w-]+\.js(\?retry=\d+)?$/, async (route) => {
+          if (asked++ > 0) return route.continue();
+          await new Promise((resolve) => setTimeout(resolve, holdMs));
+          await route.abort();
+        });
+        await page.goto('/search');
+        await expect(
+          page.getByTestId('search_page').filter({ visible: true }).getByText('In der Nähe'),
+        ).toBeVisible();
+        expect(asked).toBeGreaterThan(1);
       });
-      await page.goto('/search');
-      await expect(
-        page.getByTestId('search_page').filter({ visible: true }).getByText('In der Nähe'),
-      ).toBeVisible();
-      expect(failed).toBeGreaterThan(1);
-    });
+    }
   });
 });
 

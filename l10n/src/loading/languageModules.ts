@@ -4,6 +4,7 @@ import { LANGUAGES, type Language } from '../languages';
 import { enGbOverrides } from '../locales/en_GB';
 import type { BracketLinkRoles } from '../richText/linkRoles';
 import { TOPICS, type Topic } from '../topics';
+import { withRetryAfterFirstFailure } from './firstFailureRetry';
 import { withFreshImportAfterFailure } from './freshImport';
 import { TEXT_CHUNK_OF } from './textChunks';
 import type { TextsModule, TopicModules } from './topicModules';
@@ -19,10 +20,14 @@ export type TopicTexts = Readonly<Record<Topic, Partial<AppMessages>>>;
 // round trip more before the first screen's texts); one loader a chunk, not one a topic,
 // keeps that table small. Each module names its texts after its language and topic
 // ("deParking", "zhTwParking").
-// A chunk that failed is fetched again at its next use (see freshImport).
+// A chunk that failed is fetched again at its next use (see freshImport); its first failure
+// (a start whose fetch was dropped once) at once, so the screens that waited for it still draw.
 const retried = (modules: TopicModules): TopicModules =>
   Object.fromEntries(
-    Object.entries(modules).map(([path, load]) => [path, withFreshImportAfterFailure(load)]),
+    Object.entries(modules).map(([path, load]) => [
+      path,
+      withRetryAfterFirstFailure(withFreshImportAfterFailure(load)),
+    ]),
   );
 const LANGUAGE_MODULES = retried(import.meta.glob<TextsModule>('../locales/*/catalogue.ts'));
 const TOPIC_MODULES: TopicModules = retried(
