@@ -122,6 +122,37 @@ test.describe('the location search', () => {
     expect(asDrawn).toEqual({ slides: false, focused: false });
   });
 
+  test('opened from the home field, its field takes the focus without scrolling the screen as the page slides in', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await expect(page.getByTestId('search_field_true')).toBeVisible();
+    // The furthest the screen was scrolled from now on: a focus given while the page is still below
+    // the screen scrolls the screen down to it, which showed the home's tab bar in the middle of it.
+    await page.evaluate(() => {
+      const seen = window as unknown as { furthestScroll: number };
+      seen.furthestScroll = 0;
+      document.addEventListener(
+        'scroll',
+        () => {
+          seen.furthestScroll = Math.max(seen.furthestScroll, document.scrollingElement?.scrollTop ?? 0);
+        },
+        { capture: true },
+      );
+    });
+    for (const time of ['first', 'second']) {
+      await page.getByTestId('search_field_true').click();
+      await expect(field(page), `focused the ${time} time`).toBeFocused();
+      await expect(page.getByTestId('search_page').filter({ visible: true })).toBeInViewport({ ratio: 1 });
+      await page.goBack();
+      await expect(page.getByTestId('search_page').filter({ visible: true })).toHaveCount(0);
+    }
+    const furthest = await page.evaluate(
+      () => (window as unknown as { furthestScroll: number }).furthestScroll,
+    );
+    expect(furthest, 'the furthest the screen was scrolled').toBe(0);
+  });
+
   test('a typed zone number lists that zone first and leads to the duration page; it is a recent location next time, and a starred one stays a favourite after a reload', async ({
     page,
   }) => {

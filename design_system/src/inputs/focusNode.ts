@@ -19,8 +19,8 @@ export class FocusNode extends ChangeNotifier {
     }
   }
 
-  requestFocus(): void {
-    this.element?.focus();
+  requestFocus(options?: FocusOptions): void {
+    this.element?.focus(options);
   }
 
   unfocus(): void {

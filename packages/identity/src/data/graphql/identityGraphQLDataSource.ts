@@ -1,4 +1,10 @@
-import type { GraphQLClient, GraphQLOperationResult } from '@kerbflow/shared';
+import {
+  type GraphQLClient,
+  type GraphQLOperationResult,
+  logDebug,
+  textOf,
+  UnknownErrorException,
+} from '@kerbflow/shared';
 import type { ChangeEmailV1Result } from './operations/changeEmailV1';
 import type { CreateMemberConsentsV1Result } from './operations/createMemberConsentsV1';
 import type { CreateSessionTokenV1Result } from './operations/createSessionTokenV1';
@@ -23,6 +29,18 @@ type Operations = Awaited<ReturnType<typeof operations>>;
 const startOperations = () => import('./operations/signedInStartOperations');
 type StartOperations = Awaited<ReturnType<typeof startOperations>>;
 
+/**
+ * Operations whose code could not be fetched (offline) fail as a request the link could not send
+ * does: with the app's own error, which the use cases hand to their failure path. The browser's
+ * error went past them, unhandled, and what waited on it never learnt that it failed.
+ */
+function loaded<T>(load: Promise<T>): Promise<T> {
+  return load.catch((error: unknown) => {
+    logDebug(`The identity operations are not loaded: ${textOf(error)}`);
+    throw new UnknownErrorException('Unknown error');
+  });
+}
+
 /** The identity module's GraphQL operations; each answers the result, errors included. */
 export class IdentityGraphQLDataSource {
   static readonly serviceName = 'IdentityGraphQLDataSource';
@@ -43,12 +61,12 @@ export class IdentityGraphQLDataSource {
 
   private operations(): Promise<Operations> {
     void this.client().prepare();
-    return operations();
+    return loaded(operations());
   }
 
   private startOperations(): Promise<StartOperations> {
     void this.client().prepare();
-    return startOperations();
+    return loaded(startOperations());
   }
 
   async revokeToken(

@@ -22,7 +22,8 @@ function syncWith(o: {
   granted: boolean[];
   stored?: boolean;
   signedIn?: boolean;
-  failFirst?: boolean;
+  /** What the first filing fails with. */
+  failFirst?: unknown;
   firstScreenDrawn?: () => Promise<void>;
 }) {
   const backend = new MemoryPreferenceBackend();
@@ -47,7 +48,7 @@ function syncWith(o: {
   const createConsents = new CreateMemberConsentsUseCase(
     {
       updateMemberConsents: async (t: ConsentTransaction) => {
-        if (failures-- > 0) throw new BaseException('consent service down');
+        if (failures-- > 0) throw o.failFirst;
         sent.push(t);
       },
     } as never,
@@ -137,14 +138,21 @@ describe('LocationConsentSync', () => {
     expect(await t.stored()).toBeNull();
   });
 
-  it('files a consent that did not reach the service again on the next return', async () => {
-    const t = syncWith({ granted: [true, true], failFirst: true });
-    await t.ready;
-    await t.sync.sync();
-    expect(t.sent).toEqual([]);
-    await t.sync.sync();
-    expect(choices(t.sent)).toEqual(['locationServices:optIn']);
-  });
+  it.each([
+    ['the service failed it', new BaseException('consent service down')],
+    ['its code could not be fetched', new TypeError('Failed to fetch dynamically imported module')],
+  ])(
+    'files a consent that did not reach the service again on the next return: %s',
+    async (_case, failure) => {
+      const t = syncWith({ granted: [true, true], failFirst: failure });
+      await t.ready;
+      await t.sync.sync();
+      expect(t.sent).toEqual([]);
+      expect(await t.stored()).toBeNull();
+      await t.sync.sync();
+      expect(choices(t.sent)).toEqual(['locationServices:optIn']);
+    },
+  );
 
   it('reads the permission only once the first screen has been drawn, then files as before', async () => {
     let drawn = () => {};

@@ -3,9 +3,11 @@ import {
   type InAppMessagePause,
   type KFWPlatform,
   type LocationManager,
+  logDebug,
   nextTask,
   type PreferencesAdapter,
   type Subscription,
+  textOf,
   type UserAccountService,
 } from '@kerbflow/shared';
 import type { IdentityLocale } from '../../data/services/identityServices';
@@ -108,13 +110,18 @@ export class LocationConsentSync {
       consentType: granted ? ConsentType.optIn : ConsentType.optOut,
     });
     let filed = false;
-    await this.s.createConsents.execute(() => (filed = true), {
-      params: new ConsentTransaction({
-        country: stored?.countryCode.toUpperCase() ?? '',
-        consents: [consent],
-        platform: this.s.platform(),
-      }),
-    });
+    try {
+      await this.s.createConsents.execute(() => (filed = true), {
+        params: new ConsentTransaction({
+          country: stored?.countryCode.toUpperCase() ?? '',
+          consents: [consent],
+          platform: this.s.platform(),
+        }),
+      });
+    } catch (error) {
+      // Not the service's failure: the operation's code could not be fetched (offline).
+      logDebug(`The location consent is not filed: ${textOf(error)}`);
+    }
     // A consent that did not reach the service is filed again on the next return.
     if (!filed) await this.remember(previous);
     if (granted) {

@@ -18,7 +18,9 @@ export function focusOnceDrawn(
   afterFirstScreen(() => {
     const active = doc.activeElement;
     const moved = active !== before && active !== null && active !== doc.body;
-    if (wanted && !moved) focus.requestFocus();
+    // Not scrolled to: a page still sliding in sits below the screen, and the focus scrolled the
+    // screen down to it, the page below showing its tab bar in the middle of the screen.
+    if (wanted && !moved) focus.requestFocus({ preventScroll: true });
   });
   return () => {
     wanted = false;
