@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { NEW_MEMBER_PASSWORD, newMemberPhone, signInWithNewMemberPassword } from './newMember';
 import { shown } from './profileEdits';
@@ -130,17 +131,8 @@ test.describe('mandatory e-mail verification', () => {
 
   test('a member with an unverified e-mail is asked on home to verify it', async ({ page, request }) => {
     // The remote flag is switched on for this page only.
-    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-      const answer = await route.fetch();
-      const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-      await route.fulfill({
-        response: answer,
-        json: flags.map((f) =>
-          f.featureFlagId === VERIFY_EMAIL_MANDATORY
-            ? { ...f, countryWhiteList: ['CA', 'US', 'GB', 'FR', 'MC', 'CH', 'RE', 'DE', ''] }
-            : f,
-        ),
-      });
+    await switchFlags(page, {
+      [VERIFY_EMAIL_MANDATORY]: ['CA', 'US', 'GB', 'FR', 'MC', 'CH', 'RE', 'DE', ''],
     });
     const phone = newMemberPhone();
     const created = await request.post('/identity/profileservice/v1/members', {

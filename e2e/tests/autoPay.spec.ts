@@ -7,6 +7,7 @@ import {
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { tapInBankPage } from './bankPage';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addChallengedCard, addStoredCard } from './paymentsSignIn';
@@ -509,14 +510,7 @@ const AUTOPAY_GRAPHQL_FLAG = '3712FFCE-2B62-4BD2-8B92-E8BEB776D840';
 
 /** Turns AutoPay's GraphQL transport on for this page only, and counts the operations it sends. */
 async function withAutoPayOverGraphQL(page: Page): Promise<string[]> {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === AUTOPAY_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [AUTOPAY_GRAPHQL_FLAG]: ['GB', ''] });
   const sent: string[] = [];
   page.on('request', (r) => {
     const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];

@@ -1,6 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { memberAccessToken, newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -12,15 +13,7 @@ const AUTOPAY_V2 = '238659BA-97CF-4CE3-8D4A-B7CE39A98EA5';
 
 /** The feature flags as served, with the newer AutoPay pages switched off for this page. */
 async function olderAutoPayPages(page: Page): Promise<void> {
-  await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-    const flags = (await (await route.fetch()).json()) as {
-      featureFlagId: string;
-      countryWhiteList: string[];
-    }[];
-    await route.fulfill({
-      json: flags.map((f) => (f.featureFlagId === AUTOPAY_V2 ? { ...f, countryWhiteList: [] } : f)),
-    });
-  });
+  await switchFlags(page, { [AUTOPAY_V2]: [] });
 }
 
 function newPlate(prefix: string): string {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
@@ -9,14 +10,7 @@ const PROFILE_GRAPHQL_FLAG = 'F578E57B-B483-4B56-BB88-92021702C030';
 
 /** Turns the profile service's GraphQL transport on for this page only; the operations it sent are listed. */
 async function withProfileOverGraphQL(page: Page): Promise<string[]> {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === PROFILE_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [PROFILE_GRAPHQL_FLAG]: ['GB', ''] });
   const sent: string[] = [];
   page.on('request', (r) => {
     const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];

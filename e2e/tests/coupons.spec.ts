@@ -1,6 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
 import type { Browser, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
+import { switchFlags } from './editedAnswers';
 import { cameraFilming, showPicture } from './fakeCamera';
 import { expect, test } from './fixtures';
 import { addStoredCard } from './paymentsSignIn';
@@ -48,14 +49,7 @@ const MERCHANT_COUPONS_GRAPHQL_FLAG = '7F3B9A2E-8C4D-4E91-A2F7-1C6B9D8E5A42';
 
 /** Turns the GraphQL transport of merchant coupons on for this page only; the operations it sent are listed. */
 async function withMerchantCouponsOverGraphQL(page: Page): Promise<string[]> {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === MERCHANT_COUPONS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [MERCHANT_COUPONS_GRAPHQL_FLAG]: ['GB', ''] });
   const sent: string[] = [];
   page.on('request', (r) => {
     const name = /"operationName":"(\w+)"/.exec(r.postData() ?? '')?.[1];

@@ -2,6 +2,7 @@ import { parkingWorld, priceStay } from '@kerbflow/backend';
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
+import { editJsonAnswer } from './editedAnswers';
 import { consoleErrorPatterns, expect, PARKING_MEMBER, pushInApp, signInAsMember, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 
@@ -126,23 +127,30 @@ test.describe('the duration page', () => {
   }) => {
     // The answer for CD34 EFG is rewritten: every option refused, no option at all, then a session in another app.
     let refusal: 'notAllowed' | 'none' | 'crossApp' = 'notAllowed';
-    await page.route('**/uapi/graphql', async (route) => {
-      const body = route.request().postDataJSON() as {
-        operationName?: string;
-        variables?: { input?: { licensePlate?: string } };
-      };
-      if (body.operationName !== 'GetRateOptionsV1' || body.variables?.input?.licensePlate !== 'CD34 EFG')
-        return route.fallback();
-      const answer = await route.fetch();
-      const json = (await answer.json()) as { data: { getRateOptionsV1: Record<string, unknown>[] } };
-      const options = refusal === 'none' ? [] : json.data.getRateOptionsV1;
-      json.data.getRateOptionsV1 = options.map((o) => ({
-        ...o,
-        maxStayStatus: 'ParkingNotAllowed',
-        parkingNotAllowedReason: refusal === 'crossApp' ? 'CrossAppSessionInProgress' : 'BaysSuspended',
-      }));
-      await route.fulfill({ response: answer, json });
-    });
+    await editJsonAnswer<{ data: { getRateOptionsV1: Record<string, unknown>[] } }>(
+      page,
+      '**/uapi/graphql',
+      (json) => {
+        const options = refusal === 'none' ? [] : json.data.getRateOptionsV1;
+        json.data.getRateOptionsV1 = options.map((o) => ({
+          ...o,
+          maxStayStatus: 'ParkingNotAllowed',
+          parkingNotAllowedReason: refusal === 'crossApp' ? 'CrossAppSessionInProgress' : 'BaysSuspended',
+        }));
+        return json;
+      },
+      {
+        when: (request) => {
+          const body = request.postDataJSON() as {
+            operationName?: string;
+            variables?: { input?: { licensePlate?: string } };
+          };
+          return (
+            body.operationName === 'GetRateOptionsV1' && body.variables?.input?.licensePlate === 'CD34 EFG'
+          );
+        },
+      },
+    );
     const london = zone('london', (l) => !l.suspended);
     await pushInApp(page, '/search');
     await openWithPlate(page, london.locationId, 'AB12 CDE');
@@ -485,11 +493,9 @@ test.describe('the duration page opened offline', () => {
 test.describe('the phone number prompt', () => {
   test('a member without a phone number is asked once, before the first confirmation', async ({ page }) => {
     // The profile service's phone lookup answers the member has none.
-    await page.route('**/identity/profileservice/v1/members/phone', async (route) => {
-      const answer = await route.fetch();
-      const none = Object.fromEntries(Object.keys((await answer.json()) as object).map((k) => [k, null]));
-      await route.fulfill({ response: answer, json: none });
-    });
+    await editJsonAnswer<object>(page, '**/identity/profileservice/v1/members/phone', (answer) =>
+      Object.fromEntries(Object.keys(answer).map((k) => [k, null])),
+    );
     // The prompt's view comes only once the prompt is due, here after the tap: it shows all the same.
     const view = await holdRoute(
       page,

@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { editJsonAnswer, switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { enterAsGuest, field, openAddCard, typeCard } from './paymentsSignIn';
@@ -9,23 +10,12 @@ const GUEST_FEE_FLAG = 'B3E48FCC-1BAC-4C22-97E0-B2736F363E8F';
 
 /** This page only: the experiment is switched on and the guest is assigned the variant. */
 async function inGuestFeeGroup(page: Page, variant: string) {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route: Route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === GUEST_FEE_FLAG ? { ...f, countryWhiteList: ['GB', 'FR', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [GUEST_FEE_FLAG]: ['GB', 'FR', ''] });
   // The experiment client's assignments, as the evaluation service answers them.
-  await page.route(/\/v1\/vardata(\?|$)/, async (route: Route) => {
-    const answer = await route.fetch();
-    const assigned = (await answer.json()) as Record<string, unknown>;
-    await route.fulfill({
-      response: answer,
-      json: { ...assigned, 'guest-fee-vs-no-guest-fee': { key: variant } },
-    });
-  });
+  await editJsonAnswer<Record<string, unknown>>(page, /\/v1\/vardata(\?|$)/, (assigned) => ({
+    ...assigned,
+    'guest-fee-vs-no-guest-fee': { key: variant },
+  }));
 }
 
 /** A guest with a vehicle and a card (a guest gives an e-mail address with it). */

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { signInMember } from './paymentsSignIn';
 import { codeSentTo } from './sentCodes';
@@ -280,18 +281,7 @@ test.describe('a member who last signed in with Facebook', () => {
   const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 
   test('is asked on home to set up a password, and the notice leads to the profile', async ({ page }) => {
-    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-      const flags = (await (await route.fetch()).json()) as {
-        featureFlagId: string;
-        countryWhiteList: string[];
-      }[];
-      const served = flags.find((f) => f.countryWhiteList.length > 0)?.countryWhiteList ?? [];
-      await route.fulfill({
-        json: flags.map((f) =>
-          f.featureFlagId === RETIRE_FACEBOOK_FLAG ? { ...f, countryWhiteList: served } : f,
-        ),
-      });
-    });
+    await switchFlags(page, { [RETIRE_FACEBOOK_FLAG]: 'asServed' });
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.Social login method', 'facebook'));
     await signInMember(page, 'GB');
     await page.goto('/home');

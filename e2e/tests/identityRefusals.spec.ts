@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, pushInApp, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { addVehicle, confirmHalfAnHour, newBritishDriver } from './purchaseRoad';
@@ -321,18 +322,7 @@ test.describe('a member who last signed in with Facebook', () => {
     request,
   }) => {
     test.slow();
-    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-      const flags = (await (await route.fetch()).json()) as {
-        featureFlagId: string;
-        countryWhiteList: string[];
-      }[];
-      const served = flags.find((f) => f.countryWhiteList.length > 0)?.countryWhiteList ?? [];
-      await route.fulfill({
-        json: flags.map((f) =>
-          f.featureFlagId === RETIRE_FACEBOOK_FLAG ? { ...f, countryWhiteList: served } : f,
-        ),
-      });
-    });
+    await switchFlags(page, { [RETIRE_FACEBOOK_FLAG]: 'asServed' });
     await newBritishDriver(page, request);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.Social login method', 'facebook'));
     await addVehicle(page, 'DAY25FBK');

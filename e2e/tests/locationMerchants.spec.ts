@@ -1,6 +1,7 @@
 import { parkingWorld } from '@kerbflow/backend';
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { driverWithRunningSession } from './runningSession';
 
@@ -27,14 +28,7 @@ const MERCHANT_COUPONS_GRAPHQL_FLAG = '7F3B9A2E-8C4D-4E91-A2F7-1C6B9D8E5A42';
 
 /** Turns the GraphQL transport of merchant coupons on for this page only. */
 async function withMerchantCouponsOverGraphQL(page: Page) {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route: Route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === MERCHANT_COUPONS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [MERCHANT_COUPONS_GRAPHQL_FLAG]: ['GB', ''] });
 }
 
 const ROADS = [

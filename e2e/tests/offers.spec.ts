@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { newMemberPhone, registerNewMember } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -11,23 +12,14 @@ import {
 } from './purchaseRoad';
 
 /** The switches of the embedded offer and of the overlay after a purchase, on the web. */
-const OFFER_FLAGS = new Set([
-  '7F4E9B2C-8D1E-4F3A-9C6B-2E5D8A1F7B4C', // parkingSessionShowRoktOther
-  '7D3F1A69-77E1-4272-B9DE-6B66F3011017', // homeViewShowRoktOther
-]);
+const OFFER_FLAGS = {
+  '7F4E9B2C-8D1E-4F3A-9C6B-2E5D8A1F7B4C': 'asServed', // parkingSessionShowRoktOther
+  '7D3F1A69-77E1-4272-B9DE-6B66F3011017': 'asServed', // homeViewShowRoktOther
+} as const;
 
 /** The offer switches are on for this page only, where any flag is served. */
 async function offersSwitchedOn(page: Page) {
-  await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-    const flags = (await (await route.fetch()).json()) as {
-      featureFlagId: string;
-      countryWhiteList: string[];
-    }[];
-    const served = flags.find((f) => f.countryWhiteList.length > 0)?.countryWhiteList ?? [];
-    await route.fulfill({
-      json: flags.map((f) => (OFFER_FLAGS.has(f.featureFlagId) ? { ...f, countryWhiteList: served } : f)),
-    });
-  });
+  await switchFlags(page, OFFER_FLAGS);
 }
 
 /** What the offers platform was given on this page load: each placement's attributes. */

@@ -2,6 +2,7 @@ import { permitCatalogue } from '@kerbflow/backend';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { memberFault } from './backendFaults';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { memberAccessToken, NEW_MEMBER_PASSWORD, newMemberPhone } from './newMember';
@@ -730,16 +731,7 @@ test.describe("the account's premier bays", () => {
     request,
   }) => {
     // The remote flag is switched on for this page only.
-    await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-      const answer = await route.fetch();
-      const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-      await route.fulfill({
-        response: answer,
-        json: flags.map((f) =>
-          f.featureFlagId === PREMIER_BAYS ? { ...f, countryWhiteList: ['GB', 'FR', 'DE', ''] } : f,
-        ),
-      });
-    });
+    await switchFlags(page, { [PREMIER_BAYS]: ['GB', 'FR', 'DE', ''] });
     await newBritishDriver(page, request);
     await page.goto('/home');
     await page.getByRole('button', { name: 'Account' }).click();
@@ -942,14 +934,7 @@ const PERMITS_GRAPHQL_FLAG = '09C9EBE4-20DF-4537-9B5C-78F45BCC3277';
 
 /** Turns the GraphQL road of permits on for this page only; lists the operations and the REST paths it sent. */
 async function withPermitsOverGraphQL(page: Page) {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === PERMITS_GRAPHQL_FLAG ? { ...f, countryWhiteList: ['GB', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [PERMITS_GRAPHQL_FLAG]: ['GB', ''] });
   const operations: string[] = [];
   const restPaths: string[] = [];
   page.on('request', (r) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { editJsonAnswer } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { isOperation, moneyHeld } from './moneyTable';
 import { addStoredCard } from './paymentsSignIn';
@@ -19,19 +20,21 @@ const WITHOUT_COST = {
 } as const;
 
 async function quotesWithoutCost(page: Page, strip: (q: Quote) => void) {
-  await page.route('**/uapi/graphql', async (route) => {
-    if (!isOperation('CreateQuotesV1')(route.request())) return route.fallback();
-    const answer = await route.fetch();
-    const body = (await answer.json()) as {
-      data?: { createQuotesV1?: { createQuotesResponse?: { totalCost: unknown; quotes: Quote[] } } };
-    };
-    const response = body.data?.createQuotesV1?.createQuotesResponse;
-    if (response) {
-      response.totalCost = null;
-      for (const quote of response.quotes) strip(quote);
-    }
-    await route.fulfill({ response: answer, json: body });
-  });
+  await editJsonAnswer<{
+    data?: { createQuotesV1?: { createQuotesResponse?: { totalCost: unknown; quotes: Quote[] } } };
+  }>(
+    page,
+    '**/uapi/graphql',
+    (body) => {
+      const response = body.data?.createQuotesV1?.createQuotesResponse;
+      if (response) {
+        response.totalCost = null;
+        for (const quote of response.quotes) strip(quote);
+      }
+      return body;
+    },
+    { when: isOperation('CreateQuotesV1') },
+  );
 }
 
 test.describe('a quote without a cost', () => {

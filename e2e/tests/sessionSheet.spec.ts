@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { newMemberPhone } from './newMember';
 import { addStoredCard } from './paymentsSignIn';
@@ -12,18 +13,7 @@ const RETIRE_FACEBOOK_FLAG = 'D548E364-16CD-40D2-A5D0-26EEAAB7CB2A';
 
 /** Retiring Facebook sign-in is on for this page only, where any flag is served. */
 async function withRetireFacebookOn(page: Page) {
-  await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-    const flags = (await (await route.fetch()).json()) as {
-      featureFlagId: string;
-      countryWhiteList: string[];
-    }[];
-    const served = flags.find((f) => f.countryWhiteList.length > 0)?.countryWhiteList ?? [];
-    await route.fulfill({
-      json: flags.map((f) =>
-        f.featureFlagId === RETIRE_FACEBOOK_FLAG ? { ...f, countryWhiteList: served } : f,
-      ),
-    });
-  });
+  await switchFlags(page, { [RETIRE_FACEBOOK_FLAG]: 'asServed' });
 }
 
 test.describe('the sheet of a running on-street session', () => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
+import { editJsonAnswer } from './editedAnswers';
 import { evIntroSeen } from './evIntro';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
@@ -370,16 +371,15 @@ test.describe("the site finder's search of the area on the map", () => {
 
   /** Every place the place search finds lies at that point. */
   async function placesFoundAt(page: Page, at: { readonly lat: number; readonly lng: number }) {
-    await page.route(
+    await editJsonAnswer<{ data: { json: string } }>(
+      page,
       (url) => url.pathname.endsWith('/places'),
-      async (route) => {
-        if (!(route.request().postData() ?? '').includes('details')) return route.continue();
-        const answer = await route.fetch();
-        const body = (await answer.json()) as { data: { json: string } };
+      (body) => {
         const reply = JSON.parse(body.data.json);
         if (reply.result?.geometry) reply.result.geometry.location = at;
-        return route.fulfill({ response: answer, json: { data: { json: JSON.stringify(reply) } } });
+        return { data: { json: JSON.stringify(reply) } };
       },
+      { when: (request) => (request.postData() ?? '').includes('details') },
     );
   }
 

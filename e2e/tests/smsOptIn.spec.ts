@@ -1,5 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { buildManifest, chunkAddressOf } from './buildManifest';
+import { switchFlags } from './editedAnswers';
 import { expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { addVehicle, continueWithHalfAnHour, newBritishDriver, purchaseZone } from './purchaseRoad';
@@ -10,14 +11,7 @@ const SMS_OPT_IN_FLAG = '644D9558-3E8F-41DC-8B86-E83A2833F176';
 
 /** Turns the SMS opt-in on for this page only, so tests side by side keep the shared flags. */
 async function withSmsOptInOn(page: Page) {
-  await page.route(/pellisar_feature_flags_v2_\w+\.json$/, async (route: Route) => {
-    const answer = await route.fetch();
-    const flags = (await answer.json()) as { featureFlagId: string; countryWhiteList: string[] }[];
-    const on = flags.map((f) =>
-      f.featureFlagId === SMS_OPT_IN_FLAG ? { ...f, countryWhiteList: ['GB', 'CA', 'US', ''] } : f,
-    );
-    await route.fulfill({ response: answer, json: on });
-  });
+  await switchFlags(page, { [SMS_OPT_IN_FLAG]: ['GB', 'CA', 'US', ''] });
 }
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });

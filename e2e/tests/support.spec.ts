@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { blockingViolations } from './axeViolations';
+import { switchFlags } from './editedAnswers';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 
@@ -106,15 +107,9 @@ test('with the help centre and the chat switched off, the help page offers the f
   page,
   request,
 }) => {
-  const off = new Set(['9B05374C-E144-4F0C-ADEB-6D9E72797DCB', 'F7A3C2B1-4E8D-4F9A-A6B5-1C2D3E4F5A6B']);
-  await page.route('**/pellisar_feature_flags_v2_*.json', async (route) => {
-    const flags = (await (await route.fetch()).json()) as {
-      featureFlagId: string;
-      countryWhiteList: string[];
-    }[];
-    await route.fulfill({
-      json: flags.map((f) => (off.has(f.featureFlagId) ? { ...f, countryWhiteList: [] } : f)),
-    });
+  await switchFlags(page, {
+    '9B05374C-E144-4F0C-ADEB-6D9E72797DCB': [],
+    'F7A3C2B1-4E8D-4F9A-A6B5-1C2D3E4F5A6B': [],
   });
   await signInAsNewMember(page, request, newMemberPhone());
   await page.goto('/home');
