@@ -21,6 +21,10 @@ export function PaymentsInProgressNotice({
   const toasts = useToastContext();
   const texts = useRef(messages);
   texts.current = messages;
+  // A new context object each render: a dependency of the look-up it would restart that look-up
+  // on every render and drop the answer of the first one, whose payments are no longer kept.
+  const toastLayer = useRef(toasts);
+  toastLayer.current = toasts;
 
   useEffect(() => {
     if (!locator.isRegistered(UserAccountServiceToken)) return;
@@ -42,7 +46,7 @@ export function PaymentsInProgressNotice({
                 : result.$case === 'stillProcessing'
                   ? [m.commonLastPaymentStillProcessing, ToastType.info]
                   : [m.commonLastPaymentNotTaken, ToastType.info];
-            showToast(toasts, text, type);
+            showToast(toastLayer.current, text, type);
           }
         })
         .catch((error: unknown) => logDebug(`PaymentsInProgressNotice: not looked up: ${error}`));
@@ -58,7 +62,7 @@ export function PaymentsInProgressNotice({
       alive = false;
       subscription?.cancel();
     };
-  }, [locator, toasts]);
+  }, [locator]);
 
   return <>{children}</>;
 }
