@@ -64,7 +64,7 @@ export const frCommon: TextsOf<'fr', CommonMessages> = {
   monthMarch: 'mars',
   monthMay: 'mai',
   unitMinutesShort: 'min',
-  unitMinute: 'minutes',
+  unitMinute: 'minute',
   unitMinutes: 'minutes',
   countryMonaco: 'Monaco',
   unitMonth: 'mois',

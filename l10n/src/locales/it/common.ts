@@ -63,7 +63,7 @@ export const itCommon: TextsOf<'it', CommonMessages> = {
   monthMarch: 'Marzo',
   monthMay: 'Maggio',
   unitMinutesShort: 'mins',
-  unitMinute: 'minuti',
+  unitMinute: 'minuto',
   unitMinutes: 'minuti',
   countryMonaco: 'Monaco',
   unitMonth: 'mese',
