@@ -1,5 +1,5 @@
 import { parkingWorld, priceStay } from '@kerbflow/backend';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expectAxeClean } from './axeViolations';
 import { buildManifest, chunkAddressOf } from './buildManifest';
 import { editJsonAnswer } from './editedAnswers';
@@ -401,6 +401,16 @@ async function zoneWithCodeAtHand(page: Page) {
   return london;
 }
 
+/** That zone's page opened offline: it says it could not be loaded. */
+async function openedOffline(page: Page, context: BrowserContext) {
+  const london = await zoneWithCodeAtHand(page);
+  await context.setOffline(true);
+  await pushInApp(page, `/duration?location=${london.locationId}`);
+  const failure = page.getByTestId('durationLoadFailure');
+  await expect(failure).toContainText('This page could not be loaded.');
+  return { london, failure };
+}
+
 test.describe('the duration page opened offline', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(
@@ -412,11 +422,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const london = await zoneWithCodeAtHand(page);
-    await context.setOffline(true);
-    await pushInApp(page, `/duration?location=${london.locationId}`);
-    const failure = page.getByTestId('durationLoadFailure');
-    await expect(failure).toContainText('This page could not be loaded.');
+    const { london, failure } = await openedOffline(page, context);
     await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
     // Try again while offline fails as well, and the page still waits for the connection.
     await failure.getByRole('button', { name: 'Try again' }).click();
@@ -433,11 +439,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const london = await zoneWithCodeAtHand(page);
-    await context.setOffline(true);
-    await pushInApp(page, `/duration?location=${london.locationId}`);
-    const failure = page.getByTestId('durationLoadFailure');
-    await expect(failure).toContainText('This page could not be loaded.');
+    const { london, failure } = await openedOffline(page, context);
     const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
     await context.setOffline(false);
     // The read made once online is on its way; the failure it keeps shown is tapped meanwhile.
