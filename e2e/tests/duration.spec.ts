@@ -460,6 +460,30 @@ test.describe('the duration page opened offline', () => {
     await expect(sheet).toHaveCount(0);
     await expect(failure).toHaveCount(0);
   });
+  test('a vehicle question closed after Try again leaves the zone shown, its vehicle still to choose', async ({
+    page,
+    context,
+  }) => {
+    const { london, failure } = await openedOffline(page, context);
+    const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
+    await context.setOffline(false);
+    await zoneRead.firstHeld;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    zoneRead.release();
+    const sheet = page.getByTestId('vehicle_selection_sheet');
+    await expect(sheet).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+    const shown = page.getByTestId('durationPage').filter({ visible: true });
+    await expect(shown.getByTestId('durationLocation')).toContainText(london.locationId);
+    await expect(page.getByText('Choose a location to park first.')).toHaveCount(0);
+    await expect(failure).toHaveCount(0);
+    // Asking again goes on where the closed question left the purchase.
+    await shown.getByRole('button', { name: 'Select a vehicle' }).click();
+    await pickVehicle(page, 'AB12 CDE');
+    await expect(shown.getByTestId('durationVehicle')).toContainText('AB12 CDE');
+    await expect(shown.getByTestId('durationLocation')).toContainText(london.locationId);
+  });
   test('says it could not be loaded when the zone is read and its checks then fail, and loads once online', async ({
     page,
     context,

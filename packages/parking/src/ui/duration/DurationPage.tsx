@@ -25,6 +25,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { ParkingSessionMode } from '../../data/session/sessionEnums';
 import {
@@ -63,6 +64,7 @@ import { QuickParkBanner } from './QuickParkBanner';
 import { formatShortcut } from './text/durationTexts';
 import { usePurchaseFlowUi } from './usePurchaseFlowUi';
 import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
+import { VehicleStillToChoose } from './VehicleStillToChoose';
 import { VisitorPermitTile } from './VisitorPermitTile';
 
 /** Where the driver chooses how long to park before the quote, in its frame. */
@@ -116,6 +118,8 @@ export function DurationContent({
   // A zone or a check that could not be read (offline) is no missing purchase: the page says it
   // could not be loaded, and reads again on Try again and once the device is online.
   const [resumeFailed, setResumeFailed] = useState(false);
+  // The zone read whose vehicle question was closed: a location is chosen, its vehicle is not.
+  const [vehicleToChoose, setVehicleToChoose] = useState<ParkingLocation | null>(null);
   const resumeRetry = useMemo(() => new OnlineRetry(onceOnlineAgainOf(serviceLocator)), []);
   // One read at a time: a Try again tapped while the page reads by itself once online (its failure
   // stays shown) joins that read, or both would go on to ask for the vehicle.
@@ -151,10 +155,16 @@ export function DurationContent({
     }
     // The checks' failures come to the page instead of a toast.
     let checksFailed = false;
+    let vehicleDeclined = false;
     const resumeUi = {
       ...ui,
       showErrorToast: () => {
         checksFailed = true;
+      },
+      chooseVehicle: async (source: string) => {
+        const chosen = await ui.chooseVehicle(source);
+        vehicleDeclined = chosen === null;
+        return chosen;
       },
     };
     try {
@@ -175,6 +185,7 @@ export function DurationContent({
     }
     if (checksFailed) failed();
     else if (ui.isMounted()) {
+      setVehicleToChoose(vehicleDeclined && !forAddress(services.params.state) ? found : null);
       setResumeFailed(false);
       setResuming(false);
     }
@@ -228,17 +239,18 @@ export function DurationContent({
 
   const fine = hasFineBlocker(params.rateOptions);
   const busy = !location && resuming && !resumeFailed;
-  const zoneTitle = location ? (location.locationDisplayName ?? location.vendorName) : null;
-  const operator = location?.vendorName ?? null;
+  const named = location ?? vehicleToChoose;
+  const zoneTitle = named ? (named.locationDisplayName ?? named.vendorName) : null;
+  const operator = named?.vendorName ?? null;
   // Before paint, so that the frame and the content change in one frame.
   useLayoutEffect(() => {
     onFrame({
       busy,
       zone: zoneTitle === null ? null : { title: zoneTitle, operator },
       titled: !fine,
-      plain: !location && !busy,
+      plain: !named && !busy,
     });
-  }, [onFrame, busy, zoneTitle, operator, fine, location]);
+  }, [onFrame, busy, zoneTitle, operator, fine, named]);
   useEffect(() => {
     if (fine) {
       void services.tracker.trackFpsBlockerDisplayed(
@@ -258,6 +270,12 @@ export function DurationContent({
         message={m.commonWebPageLoadFailed}
         onRetry={() => resume()}
       />
+    );
+  }
+  const onLocation = sourceRouteName === routes.searchRouteName ? () => router.pop() : null;
+  if (!location && vehicleToChoose) {
+    return (
+      <VehicleStillToChoose location={vehicleToChoose} onLocation={onLocation} onChooseVehicle={resume} />
     );
   }
   if (!location) {
@@ -367,7 +385,7 @@ export function DurationContent({
     <DurationHeader
       location={params.selectedLocation}
       vehicle={params.selectedVehicle}
-      onLocation={sourceRouteName === routes.searchRouteName ? () => router.pop() : null}
+      onLocation={onLocation}
       onVehicle={() => void changeVehicle()}
     />
   );
