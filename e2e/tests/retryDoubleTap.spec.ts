@@ -128,6 +128,49 @@ test.describe('Try again on a read that fails at once', () => {
   }
 });
 
+test.describe('Try again from the keyboard', () => {
+  test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
+
+  test('keeps the focus while busy and after, and reads once for Enter pressed twice', async ({
+    page,
+    request,
+  }) => {
+    const payments = READS.find((r) => r.name === 'the payment methods')!;
+    await page.route('**/*', (route) =>
+      payments.read(route.request())
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.fallback(),
+    );
+    const failure = await payments.open(page, request);
+    const retry = failure.getByRole('button');
+    await expect(retry).toHaveText('Try again');
+    // Tabbed to, as a keyboard user reaches it.
+    for (let tabs = 0; tabs < 30 && !(await retry.evaluate((b) => b === document.activeElement)); tabs++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(retry).toBeFocused();
+    let reads = 0;
+    page.on('request', (r) => {
+      if (payments.read(r)) reads += 1;
+    });
+    await page.keyboard.press('Enter');
+    await expect(retry).toHaveAttribute('aria-busy', 'true');
+    await expect(retry).toBeFocused();
+    await expect(retry).toHaveText('Try again');
+    const oneRetry = reads;
+    expect(oneRetry).toBeGreaterThan(0);
+
+    reads = 0;
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    await expect(retry).toHaveAttribute('aria-busy', 'true');
+    await expect(retry).toHaveText('Try again');
+    await expect(retry).toBeFocused();
+    // The second Enter came while the first retry was busy: it read nothing more.
+    expect(reads).toBe(oneRetry);
+  });
+});
+
 test.describe('Try again while its read runs', () => {
   test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 500/) });
 

@@ -30,12 +30,14 @@ describe('the retry of a failed read', () => {
     await act(async () => vi.advanceTimersByTimeAsync(120));
     fireEvent.click(retry);
     expect(read).toHaveBeenCalledOnce();
-    expect(retry.disabled).toBe(true);
+    // Taking no press without being disabled: a disabled button loses the keyboard's focus.
+    expect(retry.disabled).toBe(false);
+    expect(retry.getAttribute('aria-disabled')).toBe('true');
     expect(retry.getAttribute('aria-busy')).toBe('true');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeDefined();
 
     await act(async () => vi.advanceTimersByTimeAsync(300));
-    expect(retry.disabled).toBe(false);
+    expect(retry.getAttribute('aria-disabled')).toBeNull();
     expect(retry.textContent).toBe('Try again');
     fireEvent.click(retry);
     expect(read).toHaveBeenCalledTimes(2);
@@ -50,7 +52,7 @@ describe('the retry of a failed read', () => {
     fireEvent.click(retry);
     expect(retry.getAttribute('aria-busy')).toBe('true');
     await act(async () => answer());
-    expect(retry.disabled).toBe(false);
+    expect(retry.getAttribute('aria-disabled')).toBeNull();
     expect(read).toHaveBeenCalledOnce();
   });
 });

@@ -116,7 +116,9 @@ export function TessaroSectionMessage({
             // An action without a label keeps its tap target but has no name to
             // announce, so it stays out of the keyboard order and the screen reader's view.
             {...(model.actionLabel ? {} : { 'aria-hidden': true, tabIndex: -1 })}
-            disabled={busy}
+            // Busy, it takes no press (the press guard drops it) but keeps the focus: a disabled
+            // button would drop a keyboard user's focus to the page's start.
+            aria-disabled={busy || undefined}
             aria-busy={busy || undefined}
             onClick={press}
           >
