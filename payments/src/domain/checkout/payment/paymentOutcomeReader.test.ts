@@ -37,6 +37,15 @@ async function tab(backend: MemoryPreferenceBackend, answers: (orderId: string) 
   return { attempts, reader, poll };
 }
 
+/** A payment this tab sends, and the service's answer. */
+function sent(attempts: PaymentAttempts, id: string, orderId: string) {
+  const details = { memberId: MEMBER, productType: PaymentProductType.parking, workflowId: null };
+  return attempts.sending({ deduplicationId: id, details } as never, async () => ({
+    orderId,
+    captureGroupId: null,
+  }));
+}
+
 const keptIds = async (attempts: PaymentAttempts) =>
   (await attempts.inProgress(MEMBER)).map((p) => p.deduplicationId);
 
@@ -191,18 +200,29 @@ describe('telling the payments left in progress', () => {
     const [toldA, toldB] = [recorder(), recorder()];
     const lookUpA = a.reader.tellPaymentsInProgress(MEMBER, toldA.tell);
     await b.reader.tellPaymentsInProgress(MEMBER, toldB.tell);
-    await b.attempts.sending(
-      {
-        deduplicationId: 'p3',
-        details: { memberId: MEMBER, productType: PaymentProductType.parking, workflowId: null },
-      } as never,
-      async () => ({ orderId: 'job-3', captureGroupId: null }),
-    );
+    await sent(b.attempts, 'p3', 'job-3');
     answerA();
     await lookUpA;
     for (const { told } of [toldA, toldB])
       expect(told.map((r) => r.$case).sort()).toEqual(['stillProcessing', 'success']);
     const next = await tab(backend, answers);
     expect((await keptIds(next.attempts)).sort()).toEqual(['p2', 'p3']);
+  });
+});
+
+describe('the outcome of a payment whose page was left', () => {
+  it.each([
+    ['is forgotten once handed to the checkout that shows it', true, []],
+    ['stays kept for the next start when the checkout is gone', false, ['p1']],
+  ] as const)('%s', async (_, checkoutThere, keptAfter) => {
+    const backend = new MemoryPreferenceBackend();
+    const { reader, attempts } = await tab(
+      backend,
+      async (orderId) => new PaymentStatus.success({ orderId }),
+    );
+    await sent(attempts, 'p1', 'job-1');
+    expect(await reader.ofLeftPayment('p1', () => checkoutThere)).toBeInstanceOf(MakePaymentResult.success);
+    const next = await tab(backend, async (orderId) => new PaymentStatus.success({ orderId }));
+    expect(await keptIds(next.attempts)).toEqual(keptAfter);
   });
 });

@@ -40,8 +40,15 @@ export class PaymentOutcomeReader {
     private readonly schedule: () => readonly number[] = scaPollingSchedule,
   ) {}
 
-  /** The outcome of the payment of this deduplication id, whose page is gone. */
-  async ofLeftPayment(deduplicationId: string): Promise<MakePaymentResult> {
+  /**
+   * The outcome of the payment of this deduplication id, whose page is gone.
+   * Its end is forgotten only while `shown` says the checkout that waits for
+   * it is still there to tell it; otherwise the next start tells it.
+   */
+  async ofLeftPayment(
+    deduplicationId: string,
+    shown: () => boolean = () => true,
+  ): Promise<MakePaymentResult> {
     const creation = await this.attempts.leave(deduplicationId);
     logDebug(`PaymentOutcomeReader: the page of a payment was left: ${creation.kind}`);
     // Never sent, or refused by the service: nothing was taken.
@@ -49,8 +56,7 @@ export class PaymentOutcomeReader {
     if (creation.kind === 'unknown') return new MakePaymentResult.stillProcessing();
     const outcome = await this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
     if (outcome.kind === 'unread') return new MakePaymentResult.stillProcessing();
-    // Handed to the checkout that waits for it.
-    if (outcome.kind === 'ended') await this.attempts.ended(deduplicationId);
+    if (outcome.kind === 'ended' && shown()) await this.forget(deduplicationId);
     return outcome.result;
   }
 
@@ -76,10 +82,17 @@ export class PaymentOutcomeReader {
         const toldBefore = this.told.get(id);
         if (toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result)) return;
         this.told.set(id, outcome.kind);
-        if (outcome.kind === 'ended') await this.attempts.ended(id);
+        if (outcome.kind === 'ended') await this.forget(id);
       }),
     );
     if (unread.length > 0) throw unread[0];
+  }
+
+  /** A payment whose end was told; one the device fails to forget is told again at a later start. */
+  private forget(deduplicationId: string): Promise<void> {
+    return this.attempts
+      .ended(deduplicationId)
+      .catch((error: unknown) => logDebug(`PaymentOutcomeReader: a told payment is still kept (${error})`));
   }
 
   private readOnce(kept: KeptPayment): Promise<KeptOutcome> {
