@@ -1,7 +1,12 @@
 import { TessaroAppThemeMode, TessaroToastOverlayHost } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
 import { MakePaymentResult } from '@kerbflow/payments';
-import { ServiceLocator, type UserAccountService, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  type OnceOnlineAgain,
+  ServiceLocator,
+  type UserAccountService,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentsInProgressNotice } from './PaymentsInProgressNotice';
@@ -31,12 +36,14 @@ function signedIn(memberId: string) {
   return locator;
 }
 
-function tree(locator: ServiceLocator, label: string) {
+function tree(locator: ServiceLocator, label: string, onceOnline: OnceOnlineAgain | null = null) {
   return (
     <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
       <TessaroAppThemeMode>
         <TessaroToastOverlayHost>
-          <PaymentsInProgressNotice locator={locator}>{label}</PaymentsInProgressNotice>
+          <PaymentsInProgressNotice locator={locator} onceOnline={onceOnline}>
+            {label}
+          </PaymentsInProgressNotice>
         </TessaroToastOverlayHost>
       </TessaroAppThemeMode>
     </AppLocalizationsProvider>
@@ -94,6 +101,21 @@ describe('PaymentsInProgressNotice', () => {
     await act(async () => lookUp.fail(new Error('offline')));
     expect(toastsShown()).toEqual([]);
     expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a look-up that failed is made once more when the device is online again, and tells then', async () => {
+    const first = heldLookUp();
+    let online: () => void = () => {};
+    render(tree(signedIn('m1'), 'home', (retry) => (online = retry)));
+    await act(async () => {});
+    await act(async () => first.fail(new Error('offline')));
+    const second = heldLookUp();
+    await act(async () => online());
+    await act(async () => {
+      await second.answer([new MakePaymentResult.success()]);
+    });
+    expect(toastsShown()).toEqual([TOASTS[0]]);
+    expect(outcomes).toHaveBeenCalledTimes(2);
   });
 
   it('unmounted before the answer: nothing is shown, and the outcome is not taken as shown', async () => {

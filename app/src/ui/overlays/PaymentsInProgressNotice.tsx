@@ -1,7 +1,14 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { MakePaymentResult } from '@kerbflow/payments';
-import { logDebug, type ServiceLocator, type Subscription, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  logDebug,
+  type OnceOnlineAgain,
+  OnlineRetry,
+  type ServiceLocator,
+  type Subscription,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { paymentsModule } from '../../di/paymentsModule';
 import { afterFirstScreen } from '../../startup/splash';
@@ -10,13 +17,16 @@ import { afterFirstScreen } from '../../startup/splash';
  * A payment left in progress by a reload or a closed tab is looked up when
  * the member is known and the first screen drawn, and its outcome told: the
  * service's word, never a guess. A payment is forgotten only once its end
- * was shown here.
+ * was shown here; a look-up that failed (offline) is made again once, when
+ * the device is online again.
  */
 export function PaymentsInProgressNotice({
   locator,
+  onceOnline = null,
   children,
 }: {
   readonly locator: ServiceLocator;
+  readonly onceOnline?: OnceOnlineAgain | null;
   readonly children?: ReactNode;
 }) {
   const messages = useMessages();
@@ -27,6 +37,8 @@ export function PaymentsInProgressNotice({
   // on every render.
   const toastLayer = useRef(toasts);
   toastLayer.current = toasts;
+  const online = useRef(onceOnline);
+  online.current = onceOnline;
 
   useEffect(() => {
     if (!locator.isRegistered(UserAccountServiceToken)) return;
@@ -46,12 +58,18 @@ export function PaymentsInProgressNotice({
       showToast(toastLayer.current, text, type);
       return true;
     };
+    const retry = new OnlineRetry(online.current === null ? null : (again) => online.current?.(again));
+    const tellAll = (memberId: string) =>
+      alive
+        ? paymentsModule(locator).then((module) => module.tellPaymentsInProgress(locator, memberId, tell))
+        : Promise.resolve();
     const lookUp = (memberId: string | null) => {
       if (memberId === null || asked.has(memberId)) return;
       asked.add(memberId);
-      void paymentsModule(locator)
-        .then((module) => module.tellPaymentsInProgress(locator, memberId, tell))
-        .catch((error: unknown) => logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`));
+      void tellAll(memberId).catch((error: unknown) => {
+        logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`);
+        if (alive) retry.afterFailure(() => tellAll(memberId));
+      });
     };
     // Once the first screen is drawn: the payments module it loads is nothing that screen shows.
     let subscription: Subscription | null = null;
