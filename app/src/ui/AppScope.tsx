@@ -49,7 +49,9 @@ export function AppScope({
                 <NetworkStatusScope locator={locator}>
                   <NetworkStatusBannerHost>
                     <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>
-                      <PaymentsInProgressNotice locator={locator}>{children}</PaymentsInProgressNotice>
+                      <PaymentsInProgressNotice locator={locator} onceOnline={images.onceOnline}>
+                        {children}
+                      </PaymentsInProgressNotice>
                     </OutageOverlay>
                   </NetworkStatusBannerHost>
                 </NetworkStatusScope>

@@ -3,7 +3,7 @@ import {
   AppHttpClient,
   GraphQLClient,
   LocationManager,
-  PreferenceStore,
+  PreferencesAdapter,
   type ServiceLocator,
 } from '@kerbflow/shared';
 import { createPaymentOrderApi } from '../data/api/paymentModuleClient';
@@ -53,7 +53,10 @@ export function registerCheckoutModule(locator: ServiceLocator, settings: Paymen
       ),
     name,
   );
-  locator.registerLazy(PaymentAttempts, () => new PaymentAttempts(locator.get(PreferenceStore)));
+  locator.registerLazy(
+    PaymentAttempts,
+    () => new PaymentAttempts(() => locator.get(PreferencesAdapter).instance()),
+  );
   locator.registerLazy(
     PaymentOrderRepository,
     () =>

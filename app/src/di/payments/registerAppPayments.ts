@@ -5,7 +5,7 @@ import {
   corporateAccountOf,
   GetLastSelectedPaymentOptionUseCase,
   GetPaymentOptionsUseCase,
-  type MakePaymentResult,
+  type OutcomeTeller,
   PaymentAccountDomain,
   PaymentOutcomeReader,
   PaymentPlatform,
@@ -64,12 +64,16 @@ export async function lastSelectedQuotePaymentOption(
   };
 }
 
-/** The outcomes of the member's payments left in progress by an earlier run or another tab. */
-export function paymentsInProgressOutcomes(
+/**
+ * Tells the outcomes of the member's payments left in progress by an earlier
+ * run or another tab; each that ended is forgotten once `tell` has shown it.
+ */
+export function tellPaymentsInProgress(
   locator: ServiceLocator,
   memberId: string,
-): Promise<readonly MakePaymentResult[]> {
-  return locator.get(PaymentOutcomeReader).ofPaymentsInProgress(memberId);
+  tell: OutcomeTeller,
+): Promise<void> {
+  return locator.get(PaymentOutcomeReader).tellPaymentsInProgress(memberId, tell);
 }
 
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */

@@ -1,15 +1,22 @@
 import { TessaroAppThemeMode, TessaroToastOverlayHost } from '@kerbflow/design-system';
 import { AppLocale, AppLocalizationsProvider } from '@kerbflow/l10n';
 import { MakePaymentResult } from '@kerbflow/payments';
-import { ServiceLocator, type UserAccountService, UserAccountServiceToken } from '@kerbflow/shared';
+import {
+  type OnceOnlineAgain,
+  ServiceLocator,
+  type UserAccountService,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentsInProgressNotice } from './PaymentsInProgressNotice';
 
-const outcomes = vi.hoisted(() => vi.fn());
+type Tell = (result: MakePaymentResult) => boolean;
+
+const outcomes = vi.hoisted(() => vi.fn<(locator: unknown, memberId: string, tell: Tell) => Promise<void>>());
 
 vi.mock('../../di/paymentsModule', () => ({
-  paymentsModule: async () => ({ paymentsInProgressOutcomes: outcomes }),
+  paymentsModule: async () => ({ tellPaymentsInProgress: outcomes }),
 }));
 vi.mock('../../startup/splash', () => ({ afterFirstScreen: (task: () => void) => task() }));
 
@@ -29,29 +36,109 @@ function signedIn(memberId: string) {
   return locator;
 }
 
-function tree(locator: ServiceLocator, label: string) {
+function tree(locator: ServiceLocator, label: string, onceOnline: OnceOnlineAgain | null = null) {
   return (
     <AppLocalizationsProvider locale={new AppLocale({ languageCode: 'en' })}>
       <TessaroAppThemeMode>
         <TessaroToastOverlayHost>
-          <PaymentsInProgressNotice locator={locator}>{label}</PaymentsInProgressNotice>
+          <PaymentsInProgressNotice locator={locator} onceOnline={onceOnline}>
+            {label}
+          </PaymentsInProgressNotice>
         </TessaroToastOverlayHost>
       </TessaroAppThemeMode>
     </AppLocalizationsProvider>
   );
 }
 
+/** A look-up the test answers: what the notice said to each outcome handed to it. */
+function heldLookUp() {
+  let answer: (results: readonly MakePaymentResult[]) => Promise<boolean[]> = async () => [];
+  let fail: (error: Error) => void = () => {};
+  outcomes.mockImplementationOnce(
+    (_locator, _member, tell) =>
+      new Promise<void>((resolve, reject) => {
+        answer = async (results) => {
+          const taken = results.map((r) => tell(r));
+          resolve();
+          return taken;
+        };
+        fail = reject;
+      }),
+  );
+  return { answer: (results: readonly MakePaymentResult[]) => answer(results), fail: (e: Error) => fail(e) };
+}
+
+const TOASTS = [
+  'Your last payment went through.',
+  'Your last payment is still being processed.',
+  "Your last payment didn't go through.",
+];
+
+const toastsShown = () => TOASTS.filter((text) => screen.queryByText(text, { exact: false }) !== null);
+
 describe('PaymentsInProgressNotice', () => {
+  it.each([
+    ['went through', new MakePaymentResult.success(), [TOASTS[0]]],
+    ['still processing', new MakePaymentResult.stillProcessing(), [TOASTS[1]]],
+    ['declined', new MakePaymentResult.paymentFailed(), [TOASTS[2]]],
+    ['cancelled at the service', new MakePaymentResult.cancelled(), [TOASTS[2]]],
+  ] as const)('%s: the toast says it, and the outcome counts as shown', async (_, result, shown) => {
+    const lookUp = heldLookUp();
+    render(tree(signedIn('m1'), 'home'));
+    await act(async () => {});
+    let taken: boolean[] = [];
+    await act(async () => {
+      taken = await lookUp.answer([result]);
+    });
+    expect(toastsShown()).toEqual(shown);
+    expect(taken).toEqual([true]);
+  });
+
+  it('a look-up that fails shows nothing and breaks nothing', async () => {
+    const lookUp = heldLookUp();
+    render(tree(signedIn('m1'), 'home'));
+    await act(async () => {});
+    await act(async () => lookUp.fail(new Error('offline')));
+    expect(toastsShown()).toEqual([]);
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a look-up that failed is made once more when the device is online again, and tells then', async () => {
+    const first = heldLookUp();
+    let online: () => void = () => {};
+    render(tree(signedIn('m1'), 'home', (retry) => (online = retry)));
+    await act(async () => {});
+    await act(async () => first.fail(new Error('offline')));
+    const second = heldLookUp();
+    await act(async () => online());
+    await act(async () => {
+      await second.answer([new MakePaymentResult.success()]);
+    });
+    expect(toastsShown()).toEqual([TOASTS[0]]);
+    expect(outcomes).toHaveBeenCalledTimes(2);
+  });
+
+  it('unmounted before the answer: nothing is shown, and the outcome is not taken as shown', async () => {
+    const lookUp = heldLookUp();
+    const { unmount } = render(tree(signedIn('m1'), 'home'));
+    await act(async () => {});
+    unmount();
+    render(tree(new ServiceLocator(), 'signed out'));
+    const taken = await lookUp.answer([new MakePaymentResult.success()]);
+    expect(taken).toEqual([false]);
+    expect(toastsShown()).toEqual([]);
+  });
+
   it('tells a payment left in progress once, though the page draws again while it is looked up', async () => {
-    // Reading the kept payments forgets them: a second look-up finds nothing.
-    let answer: (results: readonly MakePaymentResult[]) => void = () => {};
-    outcomes.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
-    outcomes.mockResolvedValue([]);
+    const lookUp = heldLookUp();
+    outcomes.mockResolvedValue(undefined);
     const locator = signedIn('m1');
     const { rerender } = render(tree(locator, 'first'));
     await act(async () => {});
     rerender(tree(locator, 'drawn again'));
-    await act(async () => answer([new MakePaymentResult.stillProcessing()]));
+    await act(async () => {
+      await lookUp.answer([new MakePaymentResult.stillProcessing()]);
+    });
     expect(await screen.findByText(/Your last payment is still being processed/)).toBeTruthy();
     expect(outcomes).toHaveBeenCalledTimes(1);
   });

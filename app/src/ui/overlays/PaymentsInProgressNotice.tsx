@@ -1,6 +1,14 @@
 import { showToast, ToastType, useToastContext } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { logDebug, type ServiceLocator, type Subscription, UserAccountServiceToken } from '@kerbflow/shared';
+import type { MakePaymentResult } from '@kerbflow/payments';
+import {
+  logDebug,
+  type OnceOnlineAgain,
+  OnlineRetry,
+  type ServiceLocator,
+  type Subscription,
+  UserAccountServiceToken,
+} from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { paymentsModule } from '../../di/paymentsModule';
 import { afterFirstScreen } from '../../startup/splash';
@@ -8,13 +16,17 @@ import { afterFirstScreen } from '../../startup/splash';
 /**
  * A payment left in progress by a reload or a closed tab is looked up when
  * the member is known and the first screen drawn, and its outcome told: the
- * service's word, never a guess.
+ * service's word, never a guess. A payment is forgotten only once its end
+ * was shown here; a look-up that failed (offline) is made again once, when
+ * the device is online again.
  */
 export function PaymentsInProgressNotice({
   locator,
+  onceOnline = null,
   children,
 }: {
   readonly locator: ServiceLocator;
+  readonly onceOnline?: OnceOnlineAgain | null;
   readonly children?: ReactNode;
 }) {
   const messages = useMessages();
@@ -22,34 +34,42 @@ export function PaymentsInProgressNotice({
   const texts = useRef(messages);
   texts.current = messages;
   // A new context object each render: a dependency of the look-up it would restart that look-up
-  // on every render and drop the answer of the first one, whose payments are no longer kept.
+  // on every render.
   const toastLayer = useRef(toasts);
   toastLayer.current = toasts;
+  const online = useRef(onceOnline);
+  online.current = onceOnline;
 
   useEffect(() => {
     if (!locator.isRegistered(UserAccountServiceToken)) return;
     const accounts = locator.get(UserAccountServiceToken);
     let alive = true;
     const asked = new Set<string>();
+    // Shown only while mounted: an outcome nobody saw stays kept for the next look-up.
+    const tell = (result: MakePaymentResult) => {
+      if (!alive) return false;
+      const m = texts.current;
+      const [text, type] =
+        result.$case === 'success'
+          ? [m.commonLastPaymentWentThrough, ToastType.success]
+          : result.$case === 'stillProcessing'
+            ? [m.commonLastPaymentStillProcessing, ToastType.info]
+            : [m.commonLastPaymentNotTaken, ToastType.info];
+      showToast(toastLayer.current, text, type);
+      return true;
+    };
+    const retry = new OnlineRetry(online.current === null ? null : (again) => online.current?.(again));
+    const tellAll = (memberId: string) =>
+      alive
+        ? paymentsModule(locator).then((module) => module.tellPaymentsInProgress(locator, memberId, tell))
+        : Promise.resolve();
     const lookUp = (memberId: string | null) => {
       if (memberId === null || asked.has(memberId)) return;
       asked.add(memberId);
-      void paymentsModule(locator)
-        .then((module) => module.paymentsInProgressOutcomes(locator, memberId))
-        .then((results) => {
-          for (const result of results) {
-            if (!alive) return;
-            const m = texts.current;
-            const [text, type] =
-              result.$case === 'success'
-                ? [m.commonLastPaymentWentThrough, ToastType.success]
-                : result.$case === 'stillProcessing'
-                  ? [m.commonLastPaymentStillProcessing, ToastType.info]
-                  : [m.commonLastPaymentNotTaken, ToastType.info];
-            showToast(toastLayer.current, text, type);
-          }
-        })
-        .catch((error: unknown) => logDebug(`PaymentsInProgressNotice: not looked up: ${error}`));
+      void tellAll(memberId).catch((error: unknown) => {
+        logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`);
+        if (alive) retry.afterFailure(() => tellAll(memberId));
+      });
     };
     // Once the first screen is drawn: the payments module it loads is nothing that screen shows.
     let subscription: Subscription | null = null;

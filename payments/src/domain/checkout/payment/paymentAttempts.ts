@@ -1,11 +1,18 @@
-import { decodeJsonText, lazySchema, logDebug, type PreferenceStore, readShape } from '@kerbflow/shared';
+import { decodeJsonText, lazySchema, logDebug, type PreferenceInstance, readShape } from '@kerbflow/shared';
 import * as z from 'zod/mini';
 import { OperationCancelledException } from '../../polling/pollingError';
 import { PaymentStillProcessingException } from '../checkoutErrors';
 import type { CreatePaymentOrderParams } from '../createPaymentOrderParams';
 import { PaymentProductType } from '../paymentProductType';
 
-/** Text: the payments sent to the service whose outcome the app has not seen yet (JSON, a list). */
+/**
+ * Starts the key of each payment sent to the service whose outcome the app
+ * has not told yet, followed by its deduplication id (a text, JSON). One key
+ * each: a tab that keeps or forgets one never writes over what another tab kept.
+ */
+export const PAYMENT_IN_PROGRESS_KEY_PREFIX = 'payment_in_progress:';
+
+/** Text: the list an earlier version kept them all in (JSON); moved to their own keys when read. */
 export const PAYMENTS_IN_PROGRESS_KEY = 'payments_in_progress';
 
 /** A payment the service has: what it takes to read its outcome again. */
@@ -37,18 +44,19 @@ export type PaymentCreation =
   /** No answer came back: the service may hold it. */
   | { readonly kind: 'unknown' };
 
-const storedShape = lazySchema(() =>
-  z.array(
-    z.object({
-      deduplicationId: z.string(),
-      memberId: z.string(),
-      orderId: z.nullable(z.string()),
-      captureGroupId: z.nullable(z.string()),
-      productType: z.string(),
-      workflowId: z.nullable(z.string()),
-    }),
-  ),
+const keptShape = lazySchema(() =>
+  z.object({
+    deduplicationId: z.string(),
+    memberId: z.string(),
+    orderId: z.nullable(z.string()),
+    captureGroupId: z.nullable(z.string()),
+    productType: z.string(),
+    workflowId: z.nullable(z.string()),
+  }),
 );
+const listShape = lazySchema(() => z.array(keptShape));
+
+const keyOf = (deduplicationId: string) => `${PAYMENT_IN_PROGRESS_KEY_PREFIX}${deduplicationId}`;
 
 /**
  * The payments sent to the service, by their deduplication id, so that the
@@ -61,7 +69,8 @@ export class PaymentAttempts {
   private readonly creations = new Map<string, Promise<PaymentCreation>>();
   private readonly abandoned = new Set<string>();
 
-  constructor(private readonly store: PreferenceStore | null = null) {}
+  /** Null keeps nothing beyond this process. */
+  constructor(private readonly preferences: (() => Promise<PreferenceInstance>) | null = null) {}
 
   /** The repository sends a payment: refused at once when its page was already left. */
   sending(
@@ -115,10 +124,8 @@ export class PaymentAttempts {
   }
 
   private async forget(deduplicationId: string): Promise<void> {
-    if (this.store === null) return;
-    const kept = await this.stored();
-    const left = kept.filter((p) => p.deduplicationId !== deduplicationId);
-    if (left.length !== kept.length) await this.write(left);
+    const preferences = await this.opened();
+    if (preferences?.containsKey(keyOf(deduplicationId))) await preferences.remove(keyOf(deduplicationId));
   }
 
   /** The payments of the member still in progress on this device (a reload, another tab). */
@@ -128,39 +135,81 @@ export class PaymentAttempts {
 
   /** A repeat of an order the service answered keeps what that answer said. */
   private async keepUnanswered(payment: KeptPayment): Promise<void> {
-    if (this.store === null) return;
-    const kept = await this.stored();
-    if (kept.some((p) => p.deduplicationId === payment.deduplicationId)) return;
-    await this.write([...kept, payment]);
+    const preferences = await this.opened();
+    if (preferences === null || preferences.containsKey(keyOf(payment.deduplicationId))) return;
+    await write(preferences, payment);
   }
 
   private async keep(payment: KeptPayment): Promise<void> {
-    if (this.store === null) return;
-    const kept = (await this.stored()).filter((p) => p.deduplicationId !== payment.deduplicationId);
-    await this.write([...kept, payment]);
+    const preferences = await this.opened();
+    if (preferences !== null) await write(preferences, payment);
+  }
+
+  private async opened(): Promise<PreferenceInstance | null> {
+    if (this.preferences === null) return null;
+    const preferences = await this.preferences();
+    await moveEarlierList(preferences);
+    return preferences;
   }
 
   private async stored(): Promise<KeptPayment[]> {
-    const text = await this.store?.getString(PAYMENTS_IN_PROGRESS_KEY).catch(() => null);
-    if (!text) return [];
+    let preferences: PreferenceInstance | null;
     try {
-      const read = readShape(
-        storedShape,
-        decodeJsonText(text, PAYMENTS_IN_PROGRESS_KEY),
-        'payments in progress',
-      );
-      return read.flatMap((p) => {
-        const productType = PaymentProductType.byName(p.productType);
-        return productType === null ? [] : [{ ...p, productType }];
-      });
+      preferences = await this.opened();
     } catch (error) {
       logDebug(`PaymentAttempts: the stored payments cannot be read: ${error}`);
       return [];
     }
+    if (preferences === null) return [];
+    return [...preferences.getKeys()].flatMap((key) => {
+      if (!key.startsWith(PAYMENT_IN_PROGRESS_KEY_PREFIX)) return [];
+      const payment = readKept(preferences.getString(key), key);
+      return payment === null ? [] : [payment];
+    });
   }
+}
 
-  private write(payments: readonly KeptPayment[]): Promise<void> {
-    const text = JSON.stringify(payments.map((p) => ({ ...p, productType: p.productType.name })));
-    return this.store?.setString(PAYMENTS_IN_PROGRESS_KEY, text) ?? Promise.resolve();
+/** One kept payment from its text; null (and logged) when it cannot be read. */
+function readKept(text: string | null, key: string): KeptPayment | null {
+  if (!text) return null;
+  try {
+    return kept(readShape(keptShape, decodeJsonText(text, key), 'a payment in progress'));
+  } catch (error) {
+    logDebug(`PaymentAttempts: a stored payment cannot be read: ${error}`);
+    return null;
   }
+}
+
+function kept(p: z.infer<typeof keptShape>): KeptPayment | null {
+  const productType = PaymentProductType.byName(p.productType);
+  return productType === null ? null : { ...p, productType };
+}
+
+function write(preferences: PreferenceInstance, payment: KeptPayment): Promise<void> {
+  return preferences.setString(
+    keyOf(payment.deduplicationId),
+    JSON.stringify({ ...payment, productType: payment.productType.name }),
+  );
+}
+
+/**
+ * The list of an earlier version, each payment moved to its own key, then
+ * removed: a payment kept before the update is still told.
+ */
+async function moveEarlierList(preferences: PreferenceInstance): Promise<void> {
+  if (!preferences.containsKey(PAYMENTS_IN_PROGRESS_KEY)) return;
+  let list: readonly z.infer<typeof keptShape>[] = [];
+  try {
+    const text = preferences.getString(PAYMENTS_IN_PROGRESS_KEY);
+    if (text)
+      list = readShape(listShape, decodeJsonText(text, PAYMENTS_IN_PROGRESS_KEY), 'payments in progress');
+  } catch (error) {
+    logDebug(`PaymentAttempts: the earlier list cannot be read: ${error}`);
+  }
+  for (const entry of list) {
+    const payment = kept(entry);
+    if (payment !== null && !preferences.containsKey(keyOf(payment.deduplicationId)))
+      await write(preferences, payment);
+  }
+  await preferences.remove(PAYMENTS_IN_PROGRESS_KEY);
 }

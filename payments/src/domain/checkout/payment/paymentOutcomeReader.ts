@@ -1,21 +1,38 @@
-import { logDebug } from '@kerbflow/shared';
+import { logDebug, PollingTimeoutException } from '@kerbflow/shared';
 import { scaPollingSchedule } from '../../polling/pollingSchedules';
 import { CancelledFlag } from '../../polling/pollWithConvention';
 import { PaymentJobCancelledException } from '../checkoutErrors';
 import type { PaymentOrderRepository } from '../paymentOrderRepository';
 import { PaymentStatus } from '../paymentStatus';
 import { MakePaymentResult } from './makePaymentResult';
-import type { PaymentAttempts, PaymentInProgress } from './paymentAttempts';
+import type { KeptPayment, PaymentAttempts, PaymentInProgress } from './paymentAttempts';
+
+/**
+ * Shows one outcome to the member: false when nothing is there to show it
+ * (the page that would tell it is gone), and the payment stays kept.
+ */
+export type OutcomeTeller = (result: MakePaymentResult) => boolean;
+
+/** What one read of a kept payment says: an end, told once and forgotten, or a wait that stays kept. */
+type KeptOutcome =
+  | { readonly kind: 'ended'; readonly result: MakePaymentResult }
+  | { readonly kind: 'waiting'; readonly result: MakePaymentResult }
+  | { readonly kind: 'unread'; readonly error: unknown };
 
 /**
  * Reads how a payment ended from the payments service, for a page that was
  * left while it ran (back, a reload, another tab): nothing is reported
- * before the service has said it.
+ * before the service has said it, and a kept payment is forgotten only once
+ * its end was handed to what shows it.
  */
 export class PaymentOutcomeReader {
   static readonly serviceName = 'PaymentOutcomeReader';
   /** Its polls are its own: a page that closes and cancels its polls never stops them. */
   private readonly cancelled = new CancelledFlag();
+  /** What this tab has told of each kept payment: a later look-up here never tells it again. */
+  private readonly told = new Map<string, KeptOutcome['kind']>();
+  /** One read per payment at a time: a look-up that starts meanwhile waits for the same answer. */
+  private readonly reading = new Map<string, Promise<KeptOutcome>>();
 
   constructor(
     private readonly attempts: PaymentAttempts,
@@ -23,46 +40,85 @@ export class PaymentOutcomeReader {
     private readonly schedule: () => readonly number[] = scaPollingSchedule,
   ) {}
 
-  /** The outcome of the payment of this deduplication id, whose page is gone. */
-  async ofLeftPayment(deduplicationId: string): Promise<MakePaymentResult> {
+  /**
+   * The outcome of the payment of this deduplication id, whose page is gone.
+   * Its end is forgotten only while `shown` says the checkout that waits for
+   * it is still there to tell it; otherwise the next start tells it.
+   */
+  async ofLeftPayment(
+    deduplicationId: string,
+    shown: () => boolean = () => true,
+  ): Promise<MakePaymentResult> {
     const creation = await this.attempts.leave(deduplicationId);
     logDebug(`PaymentOutcomeReader: the page of a payment was left: ${creation.kind}`);
     // Never sent, or refused by the service: nothing was taken.
     if (creation.kind === 'notCreated') return new MakePaymentResult.cancelled();
     if (creation.kind === 'unknown') return new MakePaymentResult.stillProcessing();
-    return this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
+    const outcome = await this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
+    if (outcome.kind === 'unread') return new MakePaymentResult.stillProcessing();
+    if (outcome.kind === 'ended' && shown()) await this.forget(deduplicationId);
+    return outcome.result;
   }
 
   /**
-   * The outcomes of the member's payments that were left in progress on this
-   * device (a reload, a tab closed): each is read from the service and, once
-   * it has ended, no longer kept.
+   * Tells the outcomes of the member's payments that were left in progress on
+   * this device (a reload, a tab closed), each as the service says it: one
+   * that ended is forgotten once told; one still processing stays for a later
+   * look-up. Rejects, once the others are told, when a payment could not be
+   * read: it stays kept.
    */
-  async ofPaymentsInProgress(memberId: string): Promise<readonly MakePaymentResult[]> {
+  async tellPaymentsInProgress(memberId: string, tell: OutcomeTeller): Promise<void> {
     const payments = await this.attempts.inProgress(memberId);
-    return Promise.all(
+    const unread: unknown[] = [];
+    await Promise.all(
       payments.map(async (kept) => {
-        const { orderId } = kept;
-        // Sent, and cut off before its answer: the service may hold it, and the app cannot ask
-        // for it without its id, so nobody can say that nothing was taken.
-        if (orderId === null) {
-          await this.attempts.ended(kept.deduplicationId);
-          return new MakePaymentResult.stillProcessing();
+        const id = kept.deduplicationId;
+        if (this.told.get(id) === 'ended') return;
+        const outcome = await this.readOnce(kept);
+        if (outcome.kind === 'unread') {
+          unread.push(outcome.error);
+          return;
         }
-        const payment: PaymentInProgress = { ...kept, orderId };
-        // Another tab may still show the bank's challenge: nobody can say yet that nothing was taken.
-        const result = await this.outcomeOf(payment, new MakePaymentResult.stillProcessing());
-        await this.attempts.ended(payment.deduplicationId);
-        return result;
+        const toldBefore = this.told.get(id);
+        if (toldBefore === 'ended' || toldBefore === outcome.kind || !tell(outcome.result)) return;
+        this.told.set(id, outcome.kind);
+        if (outcome.kind === 'ended') await this.forget(id);
       }),
     );
+    if (unread.length > 0) throw unread[0];
+  }
+
+  /** A payment whose end was told; one the device fails to forget is told again at a later start. */
+  private forget(deduplicationId: string): Promise<void> {
+    return this.attempts
+      .ended(deduplicationId)
+      .catch((error: unknown) => logDebug(`PaymentOutcomeReader: a told payment is still kept (${error})`));
+  }
+
+  private readOnce(kept: KeptPayment): Promise<KeptOutcome> {
+    const id = kept.deduplicationId;
+    const running = this.reading.get(id);
+    if (running !== undefined) return running;
+    const read = this.keptOutcomeOf(kept).finally(() => this.reading.delete(id));
+    this.reading.set(id, read);
+    return read;
+  }
+
+  private keptOutcomeOf(kept: KeptPayment): Promise<KeptOutcome> {
+    const { orderId } = kept;
+    // Sent, and cut off before its answer: the service may hold it, and the app cannot ask for
+    // it without its id, so nobody can say that nothing was taken, nor ever learn more here.
+    if (orderId === null)
+      return Promise.resolve({ kind: 'ended', result: new MakePaymentResult.stillProcessing() });
+    // Another tab may still show the bank's challenge: nobody can say yet that nothing was taken.
+    return this.outcomeOf({ ...kept, orderId }, new MakePaymentResult.stillProcessing());
   }
 
   /** Follows a payment the service has to its outcome; one that outlasts the wait is still processing. */
-  async outcomeOf(
+  private async outcomeOf(
     payment: PaymentInProgress,
     whileTheBankWaits: MakePaymentResult,
-  ): Promise<MakePaymentResult> {
+  ): Promise<KeptOutcome> {
     let status: PaymentStatus;
     try {
       status = (await this.repository.pollPaymentStatus({
@@ -77,17 +133,23 @@ export class PaymentOutcomeReader {
         cancelled: this.cancelled,
       })) as PaymentStatus;
     } catch (error) {
-      logDebug(`PaymentOutcomeReader: no outcome yet (${error})`);
-      return new MakePaymentResult.stillProcessing();
+      // The service kept it past every check: its own word is that it is still processing.
+      if (error instanceof PollingTimeoutException)
+        return { kind: 'waiting', result: new MakePaymentResult.stillProcessing() };
+      logDebug(`PaymentOutcomeReader: not read (${error})`);
+      return { kind: 'unread', error };
     }
-    if (status instanceof PaymentStatus.success || status instanceof PaymentStatus.failed)
-      await this.attempts.ended(payment.deduplicationId);
-    if (status instanceof PaymentStatus.success) return new MakePaymentResult.success();
+    if (status instanceof PaymentStatus.success)
+      return { kind: 'ended', result: new MakePaymentResult.success() };
     if (status instanceof PaymentStatus.failed)
-      return status.exception instanceof PaymentJobCancelledException
-        ? new MakePaymentResult.cancelled()
-        : new MakePaymentResult.paymentFailed();
+      return {
+        kind: 'ended',
+        result:
+          status.exception instanceof PaymentJobCancelledException
+            ? new MakePaymentResult.cancelled()
+            : new MakePaymentResult.paymentFailed(),
+      };
     // The bank waits for the member's answer.
-    return whileTheBankWaits;
+    return { kind: 'waiting', result: whileTheBankWaits };
   }
 }

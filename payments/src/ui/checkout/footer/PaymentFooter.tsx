@@ -209,7 +209,8 @@ export function PaymentFooter({ config, extraContent }: PaymentFooterProps) {
     }
     const request = await cubit.createPaymentRequest(option);
     if (request === null) return;
-    const result = await showMakePayment(router, request);
+    // A footer gone meanwhile (its purchase left) tells nothing: the payment stays kept for the next start.
+    const result = await showMakePayment(router, request, () => !cubit.isClosed);
     // A declined TWINT or PayPal account is set up anew; the old one goes once the new one is in.
     if (result instanceof MakePaymentResult.reconnectTwint && option.platform === PaymentPlatform.twint) {
       await registration.replaceTwintAccount({ source: 'parking flow' }, option.id);

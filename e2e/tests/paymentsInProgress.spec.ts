@@ -1,0 +1,78 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
+import {
+  CHALLENGED_CARD,
+  type Driver,
+  driverAtConfirm,
+  isOperation,
+  moneyHeld,
+  payToChallenge,
+} from './moneyTable';
+
+const WENT_THROUGH = 'Your last payment went through.';
+const STILL_PROCESSING = 'Your last payment is still being processed.';
+const NOT_TAKEN = "Your last payment didn't go through.";
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: false });
+
+/** The member answers the bank elsewhere (the bank's own app): the job waits no more for the app. */
+async function authoriseAtTheBank(request: APIRequestContext, memberId: string) {
+  const { jobs } = (await (await request.get(`/__backend/payments/jobs?memberId=${memberId}`)).json()) as {
+    jobs: { jobId: string; captureGroups: { captureGroupId: string; status: string }[] }[];
+  };
+  const job = jobs[0]!;
+  const group = job.captureGroups.find((g) => g.status === 'AuthenticationChallengePending')!;
+  const answer = await request.post(`/__mock-gateway/job-challenge/${job.jobId}/${group.captureGroupId}`, {
+    form: { answer: 'authorise' },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+/** How the driver cuts the look-up short: the page that opens next. */
+const CUT_SHORT = {
+  reload: async (d: Driver) => {
+    await d.page.unrouteAll({ behavior: 'ignoreErrors' });
+    await d.page.reload();
+    return d.page;
+  },
+  'closing the tab': async (d: Driver) => {
+    await d.page.close();
+    const again = await d.context.newPage();
+    await again.goto('/home');
+    return again;
+  },
+} as const;
+
+test.describe('a payment left in progress is told at a later open, whatever cut the look-up short', () => {
+  for (const [way, cut] of Object.entries(CUT_SHORT))
+    test(`${way} while the service is asked`, async ({ page, request }) => {
+      test.slow();
+      const driver = await driverAtConfirm(page, request, CHALLENGED_CARD, `DAY${way.length}7PRG`);
+      await payToChallenge(driver);
+
+      // The tab is reloaded at the bank's challenge: the app looks the payment up and is kept waiting.
+      const lookUp = await holdRoute(page, '**/uapi/graphql', { when: isOperation('GetJobV1') });
+      await page.reload();
+      await lookUp.firstHeld;
+      for (const text of [WENT_THROUGH, STILL_PROCESSING, NOT_TAKEN])
+        await expect(toast(page, text)).toHaveCount(0);
+
+      // Cut short before the service's answer: the next open asks again, and the bank still waits.
+      const next = await cut(driver);
+      await expect(toast(next, STILL_PROCESSING)).toBeVisible({ timeout: 30_000 });
+
+      // Still processing was no end: once the bank has its answer, the next open tells it.
+      await authoriseAtTheBank(request, driver.memberId);
+      await next.reload();
+      await expect(toast(next, WENT_THROUGH)).toBeVisible({ timeout: 30_000 });
+      expect((await moneyHeld(request, driver.memberId)).captures).toBe(1);
+
+      // Told: nothing of it is kept for a later open.
+      await expect
+        .poll(() =>
+          next.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('payment_in_progress'))),
+        )
+        .toEqual([]);
+    });
+});
