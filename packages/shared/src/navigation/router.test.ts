@@ -524,9 +524,12 @@ describe('a page that holds the top', () => {
     await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
     await r.restore(beforeQuestion);
     expect(r.state.root).toEqual([under, question]);
+    // Pages history no longer holds are rebuilt, and now lead to it: it stands there once.
+    await r.restore({ root: [{ kind: 'page', key: 'gone', location: '/start' }] });
+    expect(r.state.root).toEqual([question]);
     owed.now = false;
     await r.restore(beforeQuestion);
-    expect(r.state.root).toEqual([under]);
+    expect(shape(r.state)).toEqual(['shell [/home] *[/map/layers]']);
   });
 
   it('pops the pages on top that match in one step, and none when nothing would be left under them', async () => {

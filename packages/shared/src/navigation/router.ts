@@ -48,10 +48,10 @@ export interface RouterOptions<M, S> {
   /** How many extras of pages already gone stay in memory for history to restore. */
   readonly extrasKept?: number;
   /**
-   * Whether a page on top of the root stack holds its place (a question the member owes an
-   * answer to): pop and history do not take it away, and a navigation that leads to it again
-   * leaves the stack as it is, with the pages under it and those it opened. One that a redirect sent there instead of
-   * where it was asked to go is made again once the page, having let go, is popped. Asked each
+   * Whether a page of the root stack holds its place (a question the member owes an answer to):
+   * pop and history do not take it away, and a navigation that leads to it again leaves the stack
+   * as it is, with the pages under it and those it opened. One that a redirect sent there instead
+   * of where it was asked to go is made again once the page, having let go, is popped. Asked each
    * time, so that the page lets go once answered.
    */
   readonly holdsTop?: (page: PageEntry<M>) => boolean;
@@ -264,7 +264,12 @@ export class Router<M, S = unknown> {
       // Back and forward do not take away a page that holds the top (nor one held under the pages
       // it opened): it stays over what they bring.
       const holding = this.holdingPage();
-      if (holding !== null && !allPages(root).some((p) => p.key === holding.key)) root.push(holding);
+      if (holding !== null && !allPages(root).some((p) => p.key === holding.key)) {
+        // Pages rebuilt through the redirects may lead to it again: it stands there once, itself.
+        const again = root.findIndex((e) => e.kind === 'page' && e.route === holding.route);
+        if (again >= 0) root.length = again;
+        root.push(holding);
+      }
       this.commit(root, { kind: 'restore', origin: 'app' });
     });
   }
