@@ -46,7 +46,7 @@ export const CONSENT_QUESTION_PATHS: ReadonlySet<string> = new Set([
 
 /**
  * Where a member who owes consents answers them: the questions and the customising they open. A
- * check that has sent the member to a question lets them stay on these; any other page leads back.
+ * check made again outside a navigation finds a member here already asked.
  */
 export const CONSENT_ANSWER_PATHS: ReadonlySet<string> = new Set([
   ...CONSENT_QUESTION_PATHS,
