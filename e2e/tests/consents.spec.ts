@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { blockingViolations } from './axeViolations';
+import { blockingViolations, expectAxeClean } from './axeViolations';
 import { consoleErrorPatterns, expect, test } from './fixtures';
+import { holdRoute } from './heldRoute';
 import { newMemberPhone, registerNewMember, signInWithNewMemberPassword } from './newMember';
 import { codeSentTo } from './sentCodes';
 import { streetZone } from './worldZones';
@@ -579,6 +580,49 @@ test.describe('a start whose read of the account fails', () => {
     });
     await summary.getByTestId('summary-consent-accept').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+  });
+
+  // The question the account read again finds owed comes over the pages the member uses meanwhile:
+  // back does not pass it, and once answered the member is where they were, with what they typed.
+  test('held until its query times out: the question comes over a search being typed, and keeps it', async ({
+    page,
+    context,
+    request,
+  }) => {
+    test.slow();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await newMemberAfterOnboarding(page, request);
+    // Held for good: the query gives it up, and the read made again later answers.
+    await holdRoute(page, '**/uapi/graphql', {
+      when: (r) => (r.postData() ?? '').includes('GetUserAccountV1'),
+      times: 1,
+    });
+    await page.goto('/home');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('search_field_true').click();
+    const search = shown(page, 'search_page');
+    const field = search.getByTestId('search_field').locator('input');
+    await field.pressSequentially('Kings');
+    await page.evaluate(() => navigator.clipboard.writeText(' Cross Road'));
+    await field.press('ControlOrMeta+V');
+    await expect(field).toHaveValue('Kings Cross Road');
+
+    const summary = shown(page, 'summary-consent-page');
+    await expect(summary.getByTestId('summary-consent-items')).toContainText('Tools that show us', {
+      timeout: 30_000,
+    });
+    await expect(search).toHaveCount(0);
+    // Back leaves the question where it is.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/updatesAndOffers$/);
+    await expect(summary.getByTestId('summary-consent-accept')).toBeVisible();
+    await expect(search).toHaveCount(0);
+
+    await summary.getByTestId('summary-consent-accept').click();
+    await expect(summary).toHaveCount(0);
+    await expect(field).toHaveValue('Kings Cross Road');
+    await expect(page).toHaveURL(/\/search/);
+    await expectAxeClean(page, 'the search page again after the consent question');
   });
 
   test('lost with the connection: the member is asked once the device is online again', async ({

@@ -49,11 +49,12 @@ export function createAppRouting({ services, pages, developerRoutes, isWeb }: Ap
       services.observers.pushScreenTracking(),
       services.observers.rootExtra(!isWeb),
     ],
+    holdsTop: (page) => redirects.holdsPage(page.path),
   });
   redirects.attachConsentRecheck({
     settled: () => router.whenSettled(),
     currentLocation: () => currentLocation(router.state),
-    go: (location) => void router.go(location),
+    putOnTop: (location) => void router.push(location),
   });
   return {
     router,

@@ -37,3 +37,18 @@ export const CONSENT_EXEMPT_PATHS: ReadonlySet<string> = new Set([
   SCREEN.path(SCREEN.consentPurposeLearnMoreFromApi),
   SCREEN.path(SCREEN.onboardingCountrySelector),
 ]);
+
+/** The pages that ask a member the consents they owe; the router keeps them on top until answered. */
+export const CONSENT_QUESTION_PATHS: ReadonlySet<string> = new Set([
+  SCREEN.path(SCREEN.updatesAndOffers),
+  SCREEN.path(SCREEN.newUpdatesAndOffers),
+]);
+
+/**
+ * Where a member who owes consents answers them: the questions and the customising they open. A
+ * check made again outside a navigation finds a member here already asked.
+ */
+export const CONSENT_ANSWER_PATHS: ReadonlySet<string> = new Set([
+  ...CONSENT_QUESTION_PATHS,
+  SCREEN.path(SCREEN.promotionsAndPrivacy),
+]);

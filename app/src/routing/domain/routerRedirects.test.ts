@@ -108,7 +108,28 @@ describe('consent redirect', () => {
     expect(cache.pendingConsents?.onboardingPurposes).toEqual([unanswered('amplitudeSDK')]);
     expect(cache.allConsents?.onboardingPurposes).toHaveLength(3);
     expect(cache.consentMemberId).toBe('m-1');
+    // Owed until answered, then never asked again for this member.
+    expect(await h.go('/session')).toBe('/newUpdatesAndOffers');
+    cache.answered();
     expect(await h.go('/session')).toBe('/session');
+  });
+
+  it.each([
+    ['another page', '/session', undefined, '/updatesAndOffers'],
+    ['a link', '/home', undefined, '/updatesAndOffers'],
+    ['the other question', '/newUpdatesAndOffers', undefined, '/updatesAndOffers'],
+    ['the question itself', '/updatesAndOffers', undefined, '/updatesAndOffers'],
+    ['customising the answer', '/promotionsAndPrivacy', undefined, '/promotionsAndPrivacy'],
+    [
+      'a purpose explained',
+      '/consentPurposeLearnMoreFromApi',
+      { name: 'promotions' },
+      '/consentPurposeLearnMoreFromApi',
+    ],
+  ])('while a question is owed, %s leads to %s', async (_name, location, extra, expected) => {
+    const h = routingHarness({ ...member, consents: [unanswered('promotions')] });
+    expect(await h.go('/session')).toBe('/updatesAndOffers');
+    expect(await h.go(location, { extra })).toBe(expected);
   });
 
   it.each([

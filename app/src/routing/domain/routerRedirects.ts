@@ -26,7 +26,12 @@ import type { ConsentPromptCache } from './consentPromptCache';
 import { type DeepLinkServices, deepLinkRedirect } from './deepLinks/deepLinkRedirect';
 import { outsideLinkGate } from './deepLinks/outsideLinkGate';
 import type { EarlyConsentContents } from './earlyConsentContents';
-import { CONSENT_EXEMPT_PATHS, LOGIN_REQUIRED_PATHS } from './guardedLocations';
+import {
+  CONSENT_ANSWER_PATHS,
+  CONSENT_EXEMPT_PATHS,
+  CONSENT_QUESTION_PATHS,
+  LOGIN_REQUIRED_PATHS,
+} from './guardedLocations';
 import { identifyMemberForAnalytics } from './identifyMemberForAnalytics';
 import { readBoolPreference, VALUE_PROPOSITION_COMPLETE_KEY } from './preferenceKeys';
 import type { UserAccount, UserAccountService } from './userAccount';
@@ -77,12 +82,13 @@ export interface RedirectServices extends DeepLinkServices {
   readonly clock?: Clock;
 }
 
-/** What a consent check left undecided runs again with: the location on top, and a way to go. */
+/** What a consent check left undecided runs again with: the location on top, and a way to show a page. */
 export interface ConsentRecheckNavigation {
   /** Resolves once the navigations under way (the one whose check failed) have been applied. */
   readonly settled: () => Promise<void>;
   readonly currentLocation: () => string | null;
-  readonly go: (location: string) => void;
+  /** Shows the page over the member's pages, which stay as they were under it. */
+  readonly putOnTop: (location: string) => void;
 }
 
 /** The router-wide redirect and the memoised route-feature checks; one per process. */
@@ -111,7 +117,7 @@ export class RouterRedirects {
     // The read begun beside the account read at start serves the first check only.
     const early = s.earlyConsents.take(s.accounts.account?.memberId ?? null);
     if (!(state.matchedPath !== null && CONSENT_EXEMPT_PATHS.has(state.matchedPath))) {
-      const consent = await this.consentCheck(hasToken, early, 'within the wait');
+      const consent = await this.consentCheck(hasToken, early, 'within the wait', state.matchedPath);
       if (consent !== null) return consent;
     }
     const login = await this.loginRedirect(state, hasToken);
@@ -123,6 +129,14 @@ export class RouterRedirects {
     }
     return (await deepLinkRedirect(state.location, s)) ?? outsideLinkGate(state, s.accounts.account !== null);
   };
+
+  /**
+   * Whether the page at this path is a consent question still owed: the router keeps it on top, so
+   * that neither back nor another navigation passes it by.
+   */
+  holdsPage(path: string): boolean {
+    return this.services.consentPromptCache.owedPage !== null && CONSENT_QUESTION_PATHS.has(path);
+  }
 
   /** Where the check made once online again goes, when it finds consents owed; the router gives it. */
   attachConsentRecheck(navigation: ConsentRecheckNavigation): void {
@@ -138,6 +152,7 @@ export class RouterRedirects {
     hasToken: boolean,
     early: Promise<ConsentContents | null> | null,
     wait: Wait,
+    matchedPath: string | null,
   ): Promise<string | null> {
     const s = this.services;
     if (await this.isRouteFeatureEnabled(FeatureFlagName.behaviourSkipConsentCheck)) return null;
@@ -148,7 +163,7 @@ export class RouterRedirects {
       return null;
     }
     if (account.type !== 'Standard') return null;
-    const answer = await this.consentRedirect(account, early, wait);
+    const answer = await this.consentRedirect(account, early, wait, matchedPath);
     if (s.consentPromptCache.consentMemberId !== account.memberId) {
       this.consentRetry.afterFailure(() => this.recheckConsents());
     }
@@ -160,11 +175,14 @@ export class RouterRedirects {
     const navigation = this.recheckNavigation;
     await navigation?.settled();
     const here = navigation?.currentLocation() ?? null;
-    // On a page the check never leaves, the next navigation checks instead.
+    // On a page the check never leaves, the next navigation checks instead; one answering the
+    // consents already needs no other.
+    const herePath = here === null ? null : new URL(here, 'http://app').pathname;
     if (
       navigation === null ||
-      here === null ||
-      CONSENT_EXEMPT_PATHS.has(new URL(here, 'http://app').pathname)
+      herePath === null ||
+      CONSENT_EXEMPT_PATHS.has(herePath) ||
+      CONSENT_ANSWER_PATHS.has(herePath)
     ) {
       return;
     }
@@ -175,8 +193,9 @@ export class RouterRedirects {
       return;
     }
     this.accountRereads = 0;
-    const due = await this.consentCheck(hasToken, null, 'until it answers');
-    if (due !== null) navigation.go(due);
+    const due = await this.consentCheck(hasToken, null, 'until it answers', null);
+    // The member has been using the app meanwhile: what they have open stays under the question.
+    if (due !== null) navigation.putOnTop(due);
   }
 
   /** The check made again later, a few times at most, each once the device is online. */
@@ -214,9 +233,13 @@ export class RouterRedirects {
     account: UserAccount,
     early: Promise<ConsentContents | null> | null,
     wait: Wait,
+    matchedPath: string | null,
   ): Promise<string | null> {
     const cache = this.services.consentPromptCache;
-    if (cache.consentMemberId === account.memberId) return null;
+    if (cache.consentMemberId === account.memberId) {
+      // Decided: until answered, every page but the customising the question opens leads to it.
+      return matchedPath === SCREEN.path(SCREEN.promotionsAndPrivacy) ? null : cache.owedPage;
+    }
     cache.clear();
     let answer: string | null = null;
     let givenUp = false;
@@ -232,6 +255,7 @@ export class RouterRedirects {
         answer = SCREEN.path(SCREEN.newUpdatesAndOffers);
       }
       cache.allConsents = contents;
+      cache.owedPage = answer;
       cache.consentMemberId = this.services.accounts.account?.memberId ?? null;
     };
     const read = (async () => {

@@ -158,13 +158,15 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.accountSettings, { load: () => identityPages().then((m) => m.AccountSettingsPage) }),
   routePage({
     screen: SCREEN.promotionsAndPrivacy,
-    decode: ({ extra }) =>
-      fromOptionalMap<{ isOnboarding: boolean; consent: object | null }>(
+    decode: ({ extra }, { consentPromptCache }) => ({
+      ...fromOptionalMap<{ isOnboarding: boolean; consent: object | null }>(
         extra,
         (m) => ({ isOnboarding: m.bool('isOnboarding'), consent: m.object('consent', ConsentContentsKind) }),
         // The settings read the member's answers afresh: the consent check's copy predates them.
         () => ({ isOnboarding: false, consent: null }),
       ),
+      onAnswered: consentPromptCache.answered,
+    }),
     load: () => identityPages().then((m) => m.PromotionsAndPrivacyPage),
   }),
   noArgumentPage(SCREEN.parkingNotifications, {
@@ -190,12 +192,18 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   }),
   routePage({
     screen: SCREEN.updatesAndOffers,
-    decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
+    decode: (_inputs, { consentPromptCache }) => ({
+      consent: consentPromptCache.pendingConsents,
+      onAnswered: consentPromptCache.answered,
+    }),
     load: () => identityPages().then((m) => m.UpdatesAndOffersPage),
   }),
   routePage({
     screen: SCREEN.newUpdatesAndOffers,
-    decode: (_inputs, { consentPromptCache }) => ({ consent: consentPromptCache.pendingConsents }),
+    decode: (_inputs, { consentPromptCache }) => ({
+      consent: consentPromptCache.pendingConsents,
+      onAnswered: consentPromptCache.answered,
+    }),
     load: () => identityPages().then((m) => m.NewUpdatesAndOffersPage),
   }),
   routePage({

@@ -215,13 +215,16 @@ describe('route pages decode their arguments', () => {
     const all = new TestConsents([]);
     cache.pendingConsents = pending;
     cache.allConsents = all;
-    expect(decode(SCREEN.updatesAndOffers)).toEqual({ consent: pending });
+    // Each page that answers tells the check, which then lets the member go.
+    const onAnswered = cache.answered;
+    expect(decode(SCREEN.updatesAndOffers)).toEqual({ consent: pending, onAnswered });
     // The check's copy predates the member's answers.
-    expect(decode(SCREEN.promotionsAndPrivacy)).toEqual({ isOnboarding: false, consent: null });
+    expect(decode(SCREEN.promotionsAndPrivacy)).toEqual({ isOnboarding: false, consent: null, onAnswered });
     const given = new TestConsents([]);
     expect(decode(SCREEN.promotionsAndPrivacy, { extra: { isOnboarding: true, consent: given } })).toEqual({
       isOnboarding: true,
       consent: given,
+      onAnswered,
     });
   });
 });

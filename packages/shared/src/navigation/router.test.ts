@@ -437,3 +437,118 @@ describe('Router observers and history', () => {
     expect(shape(r.state)).toEqual(['/start', '/session', '/session']);
   });
 });
+
+describe('a page that holds the top', () => {
+  /** "/b" is a question owed while `owed.now`: every other page but "/session" leads to it. */
+  async function owedOverTabs() {
+    const owed = { now: false };
+    const r = new Router<null, null>({
+      routes: tree(),
+      initialLocation: '/start',
+      redirect: (s) => (owed.now && !['/b', '/session'].includes(s.location.path) ? '/b' : null),
+      holdsTop: (page) => owed.now && page.path === '/b',
+    });
+    await r.go('/home');
+    void r.push('/map/layers');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/map/layers'));
+    const under = r.state.root[0];
+    const beforeQuestion = serializeRouterState(r.state);
+    owed.now = true;
+    void r.push('/b');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/b'));
+    return { r, owed, under, beforeQuestion };
+  }
+
+  it('is not popped until it lets go, then pops back to the pages under it', async () => {
+    const { r, owed, under } = await owedOverTabs();
+    expect(r.canPop()).toBe(false);
+    expect(r.pop()).toBe(false);
+    expect(currentLocation(r.state)).toBe('/b');
+    owed.now = false;
+    expect(r.pop()).toBe(true);
+    expect(r.state.root).toEqual([under]);
+  });
+
+  it.each([
+    ['go elsewhere', (r: Router<null, null>) => r.go('/a')],
+    ['go to a tab', (r: Router<null, null>) => r.go('/map')],
+    ['a link', (r: Router<null, null>) => r.go('/start', { origin: 'link' })],
+    ['push', (r: Router<null, null>) => r.push('/a')],
+    ['replace', (r: Router<null, null>) => r.replace('/a')],
+  ])('a navigation led to it again (%s) leaves the stack as it is', async (_name, navigate) => {
+    const { r } = await owedOverTabs();
+    const before = r.state.root;
+    await navigate(r);
+    await r.whenSettled();
+    expect(r.state.root).toBe(before);
+  });
+
+  it('makes a navigation it stopped again once popped, unless it asked for the page itself', async () => {
+    const { r, owed } = await owedOverTabs();
+    await r.go('/b');
+    await r.go('/a');
+    await r.go('/b');
+    owed.now = false;
+    r.pop();
+    await r.whenSettled();
+    // The last navigation sent elsewhere goes where it asked; the ones for the page itself do not.
+    expect(shape(r.state)).toEqual(['/a']);
+    const again = await owedOverTabs();
+    await again.r.go('/a');
+    again.owed.now = false;
+    // Taken away by a navigation of its own, the page leaves nothing to make again.
+    await again.r.go('/session');
+    void again.r.push('/start');
+    await vi.waitFor(() => expect(currentLocation(again.r.state)).toBe('/start'));
+    again.r.pop();
+    await again.r.whenSettled();
+    expect(shape(again.r.state)).toEqual(['/session']);
+  });
+
+  it('lets a navigation that leads elsewhere through', async () => {
+    const { r } = await owedOverTabs();
+    void r.push('/session');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
+    expect(r.pop()).toBe(true);
+    expect(currentLocation(r.state)).toBe('/b');
+  });
+
+  it('stays over what back brings, and over the pages it opened', async () => {
+    const { r, owed, under, beforeQuestion } = await owedOverTabs();
+    const question = r.state.root.at(-1);
+    await r.restore(beforeQuestion);
+    expect(shape(r.state)).toEqual(['shell [/home] *[/map/layers]', '/b']);
+    expect(r.state.root).toEqual([under, question]);
+    // Back from a page the question opened, two entries at once.
+    void r.push('/session');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
+    await r.restore(beforeQuestion);
+    expect(r.state.root).toEqual([under, question]);
+    // Pages history no longer holds are rebuilt, and now lead to it: it stands there once.
+    await r.restore({ root: [{ kind: 'page', key: 'gone', location: '/start' }] });
+    expect(r.state.root).toEqual([question]);
+    owed.now = false;
+    await r.restore(beforeQuestion);
+    expect(shape(r.state)).toEqual(['shell [/home] *[/map/layers]']);
+  });
+
+  it('pops the pages on top that match in one step, and none when nothing would be left under them', async () => {
+    const { r, owed, under } = await owedOverTabs();
+    void r.push('/session');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
+    const questionPages = (p: { location: string }) => ['/b', '/session'].includes(p.location);
+    owed.now = false;
+    const changes: string[] = [];
+    r.subscribe(() => changes.push(r.state.change.kind));
+    expect(r.popWhile(questionPages)).toBe(true);
+    expect(r.state.root).toEqual([under]);
+    expect(changes).toEqual(['pop']);
+    expect(r.popWhile(questionPages)).toBe(false);
+    await r.go('/b');
+    void r.push('/session');
+    await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
+    const alone = r.state.root;
+    expect(r.popWhile(questionPages)).toBe(false);
+    expect(r.state.root).toBe(alone);
+  });
+});

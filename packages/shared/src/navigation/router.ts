@@ -19,6 +19,7 @@ import {
   type SerializedPage,
   type SerializedRouterState,
   type ShellEntry,
+  topPage,
 } from './routerState';
 import { popTarget, removeTop } from './stackOperations';
 
@@ -46,6 +47,14 @@ export interface RouterOptions<M, S> {
   readonly observers?: () => readonly NavigatorObserver[];
   /** How many extras of pages already gone stay in memory for history to restore. */
   readonly extrasKept?: number;
+  /**
+   * Whether a page of the root stack holds its place (a question the member owes an answer to):
+   * pop and history do not take it away, and a navigation that leads to it again leaves the stack
+   * as it is, with the pages under it and those it opened. One that a redirect sent there instead
+   * of where it was asked to go is made again once the page, having let go, is popped. Asked each
+   * time, so that the page lets go once answered.
+   */
+  readonly holdsTop?: (page: PageEntry<M>) => boolean;
 }
 
 export interface NavigateOptions {
@@ -81,10 +90,13 @@ export class Router<M, S = unknown> {
   private readonly completers = new Map<string, Completer>();
   private readonly extras = new Map<string, unknown>();
   private readonly extrasKept: number;
+  private readonly holdsTop: (page: PageEntry<M>) => boolean;
   private readonly listeners = new Set<() => void>();
   private readonly keyPrefix = Math.random().toString(36).slice(2, 8);
   private nextKey = 1;
   private queue: Promise<void> = Promise.resolve();
+  /** The last navigation a held page stopped, made again when that page is popped. */
+  private stopped: { readonly under: PageEntry<M>; readonly again: () => void } | null = null;
   private current: RouterState<M, S> = { root: [], change: { kind: 'initial', origin: 'app' } };
 
   constructor(options: RouterOptions<M, S>) {
@@ -98,6 +110,7 @@ export class Router<M, S = unknown> {
     );
     this.rootObservers = options.observers?.() ?? [];
     this.extrasKept = options.extrasKept ?? 100;
+    this.holdsTop = options.holdsTop ?? (() => false);
   }
 
   get state(): RouterState<M, S> {
@@ -163,15 +176,37 @@ export class Router<M, S = unknown> {
   }
 
   canPop(navigator?: NavigatorKey): boolean {
-    return popTarget(this.current.root, this.rootNavigatorKey, navigator) !== null;
+    return this.heldTop() === null && popTarget(this.current.root, this.rootNavigatorKey, navigator) !== null;
   }
 
   /** Closes the page on top (of the given navigator); false when there is nothing to close. */
   pop(result?: unknown, navigator?: NavigatorKey): boolean {
+    if (this.heldTop() !== null) return false;
     const target = popTarget(this.current.root, this.rootNavigatorKey, navigator);
     if (target === null) return false;
     const { root, removedKey } = target;
     this.commit(root, { kind: 'pop', origin: 'app' }, { key: removedKey, result });
+    return true;
+  }
+
+  /**
+   * Closes the pages on top while they match, in one step (one history entry back); false, and
+   * nothing closed, when none matches or no page would be left under them.
+   */
+  popWhile(matches: (page: PageEntry<M> | ErrorEntry) => boolean): boolean {
+    if (this.heldTop() !== null) return false;
+    let root = this.current.root;
+    let firstRemoved: string | null = null;
+    for (;;) {
+      const top = topPage({ root, change: this.current.change });
+      if (top === null || !matches(top)) break;
+      const target = popTarget(root, this.rootNavigatorKey);
+      if (target === null) return false;
+      root = target.root;
+      firstRemoved ??= target.removedKey;
+    }
+    if (root === this.current.root) return false;
+    this.commit(root, { kind: 'pop', origin: 'app' }, { key: firstRemoved, result: undefined });
     return true;
   }
 
@@ -226,6 +261,15 @@ export class Router<M, S = unknown> {
         const res = await this.resolver.resolve(this.initialLocation, undefined, 'app');
         root.push(...this.goRootFrom([], res));
       }
+      // Back and forward do not take away a page that holds the top (nor one held under the pages
+      // it opened): it stays over what they bring.
+      const holding = this.holdingPage();
+      if (holding !== null && !allPages(root).some((p) => p.key === holding.key)) {
+        // Pages rebuilt through the redirects may lead to it again: it stands there once, itself.
+        const again = root.findIndex((e) => e.kind === 'page' && e.route === holding.route);
+        if (again >= 0) root.length = again;
+        root.push(holding);
+      }
       this.commit(root, { kind: 'restore', origin: 'app' });
     });
   }
@@ -246,9 +290,50 @@ export class Router<M, S = unknown> {
     }
     return this.enqueue(async () => {
       const res = await this.resolver.resolve(location, extra, origin);
+      const held = this.holdingPage();
+      if (held !== null && res.kind === 'matched' && res.match.route === held.route) {
+        if (!this.asksFor(location, held)) {
+          this.stopped = {
+            under: held,
+            again: () => void this.navigate(kind, location, origin, extra, place),
+          };
+        }
+        return false;
+      }
       this.commit(place(res), { kind, origin });
       return true;
     });
+  }
+
+  /** Whether the location itself (before any redirect) is the held page's route. */
+  private asksFor(location: string, held: PageEntry<M>): boolean {
+    try {
+      return this.matcher.match(parseLocation(location).path)?.route === held.route;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Makes again the navigation a held page stopped once a pop took that page away; another
+   * navigation that took it away has gone somewhere of its own instead.
+   */
+  private resumeStopped(change: RouterChange): void {
+    const stopped = this.stopped;
+    if (stopped === null || allPages(this.current.root).some((p) => p.key === stopped.under.key)) return;
+    this.stopped = null;
+    if (change.kind === 'pop') stopped.again();
+  }
+
+  /** The page on top of the root stack when it holds its place, else null. */
+  private heldTop(): PageEntry<M> | null {
+    const top = this.current.root.at(-1);
+    return top?.kind === 'page' && this.holdsTop(top) ? top : null;
+  }
+
+  /** The root page that holds its place, on top or under the pages it opened; else null. */
+  private holdingPage(): PageEntry<M> | null {
+    return this.current.root.find((e): e is PageEntry<M> => e.kind === 'page' && this.holdsTop(e)) ?? null;
   }
 
   private async settled(navigation: Promise<boolean>): Promise<void> {
@@ -432,6 +517,7 @@ export class Router<M, S = unknown> {
       complete(popped && popped.key === key ? popped.result : undefined);
     }
     for (const listener of [...this.listeners]) listener();
+    this.resumeStopped(change);
   }
 }
 

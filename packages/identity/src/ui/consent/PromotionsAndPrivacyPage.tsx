@@ -34,6 +34,7 @@ import { consentChangeContextOf } from './consentServices';
 import { ConsentSettingsCubit } from './consentSettingsCubit';
 import { contactMethodLabel } from './contactMethodLabel';
 import { showContactMethodSheet } from './contactMethodSheet';
+import { leaveConsentPages } from './leaveConsentPages';
 import { openLearnMore } from './openLearnMore';
 import { PrivacyPolicyLine } from './PrivacyPolicyLine';
 import { useLoadedConsentContents } from './useLoadedConsentContents';
@@ -42,22 +43,31 @@ export interface PromotionsAndPrivacyPageProps {
   readonly isOnboarding: boolean;
   /** The contents to show; none after a reload, which reads them again. */
   readonly consent: object | null;
+  /** Onboarding only: tells the router the member answered the consents they owed. */
+  readonly onAnswered?: () => void;
 }
 
 /** The member's consent purposes in five sections, each switched on or off. */
-export function PromotionsAndPrivacyPage({ isOnboarding, consent }: PromotionsAndPrivacyPageProps) {
+export function PromotionsAndPrivacyPage({
+  isOnboarding,
+  consent,
+  onAnswered,
+}: PromotionsAndPrivacyPageProps) {
   const contents = consent instanceof ConsentContents ? consent : null;
   return contents ? (
-    <PromotionsAndPrivacy isOnboarding={isOnboarding} contents={contents} />
+    <PromotionsAndPrivacy isOnboarding={isOnboarding} contents={contents} onAnswered={onAnswered} />
   ) : (
-    <LoadedPromotionsAndPrivacy isOnboarding={isOnboarding} />
+    <LoadedPromotionsAndPrivacy isOnboarding={isOnboarding} onAnswered={onAnswered} />
   );
 }
 
-function LoadedPromotionsAndPrivacy({ isOnboarding }: { readonly isOnboarding: boolean }) {
+function LoadedPromotionsAndPrivacy({
+  isOnboarding,
+  onAnswered,
+}: Pick<PromotionsAndPrivacyPageProps, 'isOnboarding' | 'onAnswered'>) {
   const contents = useLoadedConsentContents();
   if (contents === null) return <PageShell isOnboarding={isOnboarding} loading />;
-  return <PromotionsAndPrivacy isOnboarding={isOnboarding} contents={contents} />;
+  return <PromotionsAndPrivacy isOnboarding={isOnboarding} contents={contents} onAnswered={onAnswered} />;
 }
 
 function PageShell({
@@ -96,8 +106,8 @@ const SECTION_TITLES = (m: ReturnType<typeof useMessages>): Record<string, strin
 function PromotionsAndPrivacy({
   isOnboarding,
   contents,
-}: {
-  readonly isOnboarding: boolean;
+  onAnswered,
+}: Pick<PromotionsAndPrivacyPageProps, 'isOnboarding' | 'onAnswered'> & {
   readonly contents: ConsentContents;
 }) {
   const m = useMessages();
@@ -124,7 +134,10 @@ function PromotionsAndPrivacy({
   const reported = useRef({ failures: 0, submitted: false });
   useCubitListener(cubit, (next) => {
     if (next.failures > reported.current.failures) showGenericErrorToast(toasts);
-    if (next.submitted && !reported.current.submitted) void router.go(IDENTITY_PATHS.home);
+    if (next.submitted && !reported.current.submitted) {
+      onAnswered?.();
+      leaveConsentPages(router);
+    }
     reported.current = { failures: next.failures, submitted: next.submitted };
   });
   const titles = SECTION_TITLES(m);

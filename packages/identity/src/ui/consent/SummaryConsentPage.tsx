@@ -17,12 +17,15 @@ import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCase
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { consentChangeContextOf } from './consentServices';
+import { leaveConsentPages } from './leaveConsentPages';
 import { PrivacyPolicyLine } from './PrivacyPolicyLine';
 import { SummaryConsentCubit } from './summaryConsentCubit';
 
 export interface SummaryConsentPageProps {
   /** The contents the router's consent check kept; none after a reload. */
   readonly consent: object | null;
+  /** Tells the router the member answered: the page no longer holds its place. */
+  readonly onAnswered?: () => void;
 }
 
 type Variant = 'onboarding' | 'existingUserOverlay';
@@ -30,7 +33,11 @@ type Variant = 'onboarding' | 'existingUserOverlay';
 const contentsOf = (consent: object | null) =>
   consent instanceof ConsentContents ? consent : ConsentContents.empty();
 
-function SummaryConsent({ consent, variant }: SummaryConsentPageProps & { readonly variant: Variant }) {
+function SummaryConsent({
+  consent,
+  onAnswered,
+  variant,
+}: SummaryConsentPageProps & { readonly variant: Variant }) {
   const m = useMessages();
   const router = useRouter();
   const toasts = useToastContext();
@@ -47,7 +54,10 @@ function SummaryConsent({ consent, variant }: SummaryConsentPageProps & { readon
   const state = useCubitState(cubit);
   useCubitListener(cubit, (next) => {
     if (next.error) showGenericErrorToast(toasts);
-    else if (next.done) void router.go(IDENTITY_PATHS.home);
+    else if (next.done) {
+      onAnswered?.();
+      leaveConsentPages(router);
+    }
   });
   const channel = variant === 'onboarding' ? 'onboarding' : 'existing user overlay';
   const onboarding = variant === 'onboarding';
@@ -60,7 +70,9 @@ function SummaryConsent({ consent, variant }: SummaryConsentPageProps & { readon
   };
   const customise = () => {
     void analytics.trackSummaryConsent('customize', channel);
-    void router.push('/promotionsAndPrivacy', { extra: { isOnboarding: true, consent: contents } });
+    void router.push(IDENTITY_PATHS.promotionsAndPrivacy, {
+      extra: { isOnboarding: true, consent: contents },
+    });
   };
 
   if (state.done) return <div data-testid="summary-consent-page" />;
