@@ -524,9 +524,10 @@ describe('a page that holds the top', () => {
     await vi.waitFor(() => expect(currentLocation(r.state)).toBe('/session'));
     await r.restore(beforeQuestion);
     expect(r.state.root).toEqual([under, question]);
-    // Pages history no longer holds are rebuilt, and now lead to it: it stands there once.
+    // Another stack from history leaves the pages under it as they are.
     await r.restore({ root: [{ kind: 'page', key: 'gone', location: '/start' }] });
-    expect(r.state.root).toEqual([question]);
+    expect(r.state.root).toEqual([under, question]);
+    expect(r.state.root[0]).toBe(under);
     owed.now = false;
     await r.restore(beforeQuestion);
     expect(shape(r.state)).toEqual(['shell [/home] *[/map/layers]']);

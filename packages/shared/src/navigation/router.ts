@@ -235,9 +235,17 @@ export class Router<M, S = unknown> {
    * Brings back a state that history kept: pages still held keep their key,
    * extra and waiting result; others are built again from their location
    * (with the extra, while memory still holds it) through the redirects.
+   * A page that holds the top is not passed by a state without it: the pages under it stay as
+   * they are, and the stack is made again as a new step ahead of the state brought back.
    */
   restore(saved: SerializedRouterState): Promise<void> {
     return this.enqueue(async () => {
+      const holding = this.holdingPage();
+      if (holding !== null && !saved.root.some((e) => e.kind === 'page' && e.key === holding.key)) {
+        const root = this.current.root;
+        this.commit(root.slice(0, root.indexOf(holding) + 1), { kind: 'push', origin: 'app' });
+        return;
+      }
       const held = new Map<string, PageEntry<M> | ShellEntry<M, S>>();
       for (const e of this.current.root) {
         if (e.kind === 'shell') {
@@ -260,15 +268,6 @@ export class Router<M, S = unknown> {
       if (root.length === 0) {
         const res = await this.resolver.resolve(this.initialLocation, undefined, 'app');
         root.push(...this.goRootFrom([], res));
-      }
-      // Back and forward do not take away a page that holds the top (nor one held under the pages
-      // it opened): it stays over what they bring.
-      const holding = this.holdingPage();
-      if (holding !== null && !allPages(root).some((p) => p.key === holding.key)) {
-        // Pages rebuilt through the redirects may lead to it again: it stands there once, itself.
-        const again = root.findIndex((e) => e.kind === 'page' && e.route === holding.route);
-        if (again >= 0) root.length = again;
-        root.push(holding);
       }
       this.commit(root, { kind: 'restore', origin: 'app' });
     });

@@ -48,11 +48,12 @@ class FakeHistory implements HistoryPort {
 
 const route = (path: string): RouteDefinition<null> => ({ kind: 'route', name: path, path, meta: null });
 
-function app(history: FakeHistory) {
+function app(history: FakeHistory, holdsTop?: (page: { path: string }) => boolean) {
   const router = new Router<null, null>({
     routes: [route('/start'), route('/home'), route('/a'), route('/b')],
     initialLocation: '/start',
     redirect: (s) => (s.origin === 'link' && s.location.path === '/b' ? '/home' : null),
+    holdsTop,
   });
   const sync = new BrowserHistorySync(router, history);
   return { router, sync };
@@ -123,6 +124,36 @@ describe('BrowserHistorySync', () => {
       '/a',
     ]);
     expect(reloaded.router.canPop()).toBe(true);
+  });
+
+  it('keeps a page that holds the top over the pages under it through back, then pops back to them', async () => {
+    const history = new FakeHistory('/');
+    const owed = { now: false };
+    const { router, sync } = app(history, (page) => owed.now && page.path === '/b');
+    await sync.start();
+    await router.go('/home');
+    void router.push('/a', { extra: 'typed' });
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]']));
+    const under = router.state.root;
+    owed.now = true;
+    void router.push('/b');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '/a', '[/b]']));
+    const held = router.state.root;
+
+    for (let i = 0; i < 3; i++) {
+      history.back();
+      await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '/a', '[/b]']));
+      await router.whenSettled();
+      expect(router.state.root).toHaveLength(3);
+      for (const [j, entry] of held.entries()) expect(router.state.root[j]).toBe(entry);
+    }
+
+    owed.now = false;
+    expect(router.pop()).toBe(true);
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '[/a]', '/b']));
+    expect(router.state.root).toEqual(under);
+    const top = router.state.root.at(-1);
+    expect(top?.kind === 'page' && top.extra).toBe('typed');
   });
 
   it('ignores a history state that is not one it wrote', async () => {

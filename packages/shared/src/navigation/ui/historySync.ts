@@ -118,7 +118,11 @@ export class BrowserHistorySync<M, S> {
       }
       return;
     }
-    if (kept !== null) return this.router.restore(kept);
+    if (kept !== null) {
+      // The entry shown now is another's: a stack the router keeps in place is written ahead of it.
+      this.lastWritten = '';
+      return this.router.restore(kept);
+    }
     // An entry the app did not write: follow its address like a link, in place.
     this.replaceNext = true;
     await this.router.go(this.history.location, { origin: 'link' });
