@@ -626,37 +626,53 @@ test.describe('a start whose read of the account fails', () => {
   });
 
   // However often back is pressed over the question, the pages under it stay as they were: the
-  // answer leads back to the form as typed, and history still steps back from there.
-  test('held past its time-out: backs over the question leave the form under it as typed', async ({
-    page,
-    request,
-  }) => {
-    test.slow();
-    const { memberId } = await newMemberAfterOnboarding(page, request);
-    const answer = await request.post('/__backend/faults', {
-      data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', delayMs: 15_000, times: 1, memberId },
-    });
-    expect(answer.ok()).toBe(true);
-    await page.goto('/vehicleManagement');
-    await shown(page, 'vehicle_management_add_vehicle').click({ timeout: 15_000 });
-    const plate = shown(page, 'licensePlateInputField').getByRole('textbox');
-    await plate.fill('kf24 xy');
-    await expect(plate).toHaveValue('KF24XY');
+  // answer, given at once or after customising, leads back to the form as typed, and the next back
+  // steps on from there.
+  for (const { answer, give } of [
+    {
+      answer: 'accepting all',
+      give: (page: Page) => shown(page, 'summary-consent-page').getByTestId('summary-consent-accept').click(),
+    },
+    {
+      answer: 'customising, then accepting the selection',
+      give: async (page: Page) => {
+        await shown(page, 'summary-consent-page').getByTestId('summary-consent-customise').click();
+        await switchOf(page, 'feedback').click();
+        await shown(page, 'promotions-and-privacy-page').getByTestId('acceptSelectedButton').click();
+      },
+    },
+  ]) {
+    test(`held past its time-out, then ${answer}: backs over the question leave the form under it as typed`, async ({
+      page,
+      request,
+    }) => {
+      test.slow();
+      const { memberId } = await newMemberAfterOnboarding(page, request);
+      const held = await request.post('/__backend/faults', {
+        data: { path: '/uapi/graphql', operation: 'GetUserAccountV1', delayMs: 15_000, times: 1, memberId },
+      });
+      expect(held.ok()).toBe(true);
+      await page.goto('/vehicleManagement');
+      await shown(page, 'vehicle_management_add_vehicle').click({ timeout: 15_000 });
+      const plate = shown(page, 'licensePlateInputField').getByRole('textbox');
+      await plate.fill('kf24 xy');
+      await expect(plate).toHaveValue('KF24XY');
 
-    const summary = shown(page, 'summary-consent-page');
-    await expect(summary.getByTestId('summary-consent-accept')).toBeVisible({ timeout: 30_000 });
-    for (let i = 0; i < 3; i++) {
+      const summary = shown(page, 'summary-consent-page');
+      await expect(summary.getByTestId('summary-consent-accept')).toBeVisible({ timeout: 30_000 });
+      for (let i = 0; i < 3; i++) {
+        await page.goBack();
+        await expect(page).toHaveURL(/\/updatesAndOffers$/);
+        await expect(summary.getByTestId('summary-consent-accept')).toBeVisible();
+      }
+      await give(page);
+      await expect(page).toHaveURL(/\/addVehicle$/);
+      await expect(plate).toHaveValue('KF24XY');
       await page.goBack();
-      await expect(page).toHaveURL(/\/updatesAndOffers$/);
-      await expect(summary.getByTestId('summary-consent-accept')).toBeVisible();
-    }
-    await summary.getByTestId('summary-consent-accept').click();
-    await expect(page).toHaveURL(/\/addVehicle$/);
-    await expect(plate).toHaveValue('KF24XY');
-    await page.goBack();
-    await expect(page).toHaveURL(/\/vehicleManagement$/);
-    await expect(shown(page, 'vehicle_management_add_vehicle')).toBeVisible();
-  });
+      await expect(page).toHaveURL(/\/vehicleManagement$/);
+      await expect(shown(page, 'vehicle_management_add_vehicle')).toBeVisible();
+    });
+  }
 
   test('lost with the connection: the member is asked once the device is online again', async ({
     page,

@@ -197,6 +197,7 @@ export class Router<M, S = unknown> {
     if (this.heldTop() !== null) return false;
     let root = this.current.root;
     let firstRemoved: string | null = null;
+    let steps = 0;
     for (;;) {
       const top = topPage({ root, change: this.current.change });
       if (top === null || !matches(top)) break;
@@ -204,9 +205,10 @@ export class Router<M, S = unknown> {
       if (target === null) return false;
       root = target.root;
       firstRemoved ??= target.removedKey;
+      steps += 1;
     }
     if (root === this.current.root) return false;
-    this.commit(root, { kind: 'pop', origin: 'app' }, { key: firstRemoved, result: undefined });
+    this.commit(root, { kind: 'pop', origin: 'app', steps }, { key: firstRemoved, result: undefined });
     return true;
   }
 

@@ -43,6 +43,8 @@ export type RouterChangeKind = 'initial' | 'go' | 'push' | 'replace' | 'pop' | '
 export interface RouterChange {
   readonly kind: RouterChangeKind;
   readonly origin: NavigationOrigin;
+  /** Pages a pop closed at once, each one step of history; one unless given. */
+  readonly steps?: number;
 }
 
 export interface RouterState<M, S> {

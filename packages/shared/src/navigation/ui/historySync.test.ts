@@ -156,6 +156,21 @@ describe('BrowserHistorySync', () => {
     expect(top?.kind === 'page' && top.extra).toBe('typed');
   });
 
+  it('pages closed together take history back as many entries, and the next back goes on from there', async () => {
+    const history = new FakeHistory('/');
+    const { router, sync } = app(history);
+    await sync.start();
+    await router.go('/home');
+    void router.push('/a');
+    void router.push('/b');
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '/home', '/a', '[/b]']));
+    expect(router.popWhile((p) => p.kind === 'page' && ['/a', '/b'].includes(p.path))).toBe(true);
+    await vi.waitFor(() => expect(history.urls).toEqual(['/start', '[/home]', '/a', '/b']));
+    expect(currentLocation(router.state)).toBe('/home');
+    history.back();
+    await vi.waitFor(() => expect(currentLocation(router.state)).toBe('/start'));
+  });
+
   it('ignores a history state that is not one it wrote', async () => {
     const history = new FakeHistory('/a', { kfwRouter: { root: 'nonsense' } });
     const { router, sync } = app(history);

@@ -9,7 +9,8 @@ export interface HistoryPort {
   readonly location: string;
   push(state: unknown, url: string): void;
   replace(state: unknown, url: string): void;
-  back(): void;
+  /** Moves through the entries, as the back (negative) and forward buttons do. */
+  go(delta: number): void;
   onPop(listener: (state: unknown) => void): () => void;
 }
 
@@ -23,7 +24,7 @@ export function windowHistory(): HistoryPort {
     },
     push: (state, url) => window.history.pushState(state, '', url),
     replace: (state, url) => window.history.replaceState(state, '', url),
-    back: () => window.history.back(),
+    go: (delta) => window.history.go(delta),
     onPop: (listener) => {
       const handler = (event: PopStateEvent) => listener(event.state);
       window.addEventListener('popstate', handler);
@@ -96,9 +97,9 @@ export class BrowserHistorySync<M, S> {
         this.history.replace(entry, url);
         break;
       case 'pop':
-        // The entry below holds the stack that is left; the pop event it raises is ours.
+        // The entry below the pages closed holds the stack that is left; the pop event it raises is ours.
         this.pendingBacks++;
-        this.history.back();
+        this.history.go(-(state.change.steps ?? 1));
         break;
       default:
         if (text === this.lastWritten) return;
