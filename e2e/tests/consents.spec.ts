@@ -156,6 +156,10 @@ test.describe('the summary consent pages of a new member', () => {
 
     await summary.getByTestId('summary-consent-decline').click();
     await expect(page.getByTestId('home-page')).toBeVisible();
+    // Back to the question's entry: answered, it is not asked again.
+    await page.goBack();
+    await expect(shown(page, 'home-page')).toBeVisible();
+    await expect(summary).toHaveCount(0);
     expect(await choiceOf(request, memberId, 'Promotions')).toBe('OptOut');
     expect(await choiceOf(request, memberId, 'AmplitudeSDK')).toBe('OptOut');
     expect(await choiceOf(request, memberId, 'StrictlyNecessarySDKs')).toBe('OptIn');

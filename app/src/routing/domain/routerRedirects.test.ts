@@ -112,6 +112,9 @@ describe('consent redirect', () => {
     expect(await h.go('/session')).toBe('/newUpdatesAndOffers');
     cache.answered();
     expect(await h.go('/session')).toBe('/session');
+    // History bringing either question back leads home instead.
+    expect(await h.go('/newUpdatesAndOffers')).toBe('/home');
+    expect(await h.go('/updatesAndOffers')).toBe('/home');
   });
 
   it.each([

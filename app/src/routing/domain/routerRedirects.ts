@@ -238,7 +238,12 @@ export class RouterRedirects {
     const cache = this.services.consentPromptCache;
     if (cache.consentMemberId === account.memberId) {
       // Decided: until answered, every page but the customising the question opens leads to it.
-      return matchedPath === SCREEN.path(SCREEN.promotionsAndPrivacy) ? null : cache.owedPage;
+      if (matchedPath === SCREEN.path(SCREEN.promotionsAndPrivacy)) return null;
+      // A question answered, brought back by history, is not asked twice.
+      if (cache.owedPage === null && matchedPath !== null && CONSENT_QUESTION_PATHS.has(matchedPath)) {
+        return SCREEN.path(SCREEN.home);
+      }
+      return cache.owedPage;
     }
     cache.clear();
     let answer: string | null = null;
