@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { memberFault } from './backendFaults';
+import { expect, pushInApp, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import {
   CHALLENGED_CARD,
@@ -7,6 +8,7 @@ import {
   driverAtConfirm,
   isOperation,
   moneyHeld,
+  PAYING_CARD,
   payToChallenge,
 } from './moneyTable';
 
@@ -75,4 +77,35 @@ test.describe('a payment left in progress is told at a later open, whatever cut 
         )
         .toEqual([]);
     });
+});
+
+test('a page put over the make-payment page while the payment runs stays shown; back brings the paid session', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const driver = await driverAtConfirm(page, request, PAYING_CARD, 'DAY9OVR');
+  await memberFault(request, driver.memberId, { operation: 'CreateJobV1', delayMs: 4000, times: 1 });
+  let jobReads = 0;
+  page.on('response', (r) => {
+    if (isOperation('GetJobV1')(r.request())) jobReads += 1;
+  });
+  const sent = page.waitForRequest(isOperation('CreateJobV1'));
+  await driver.pay();
+  await sent;
+  // Another page comes on top (as a link or a question of the app would bring it) before the end.
+  await pushInApp(page, '/home');
+  const home = page.getByTestId('home-page').filter({ visible: true });
+  await expect(home).toBeVisible();
+  await expect
+    .poll(async () => (await moneyHeld(request, driver.memberId)).captures, { timeout: 30_000 })
+    .toBe(1);
+  // The app learns the end at its next read of the job; that end must not close the page on top.
+  await expect.poll(() => jobReads, { timeout: 30_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(2000);
+  await expect(home).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  // Under it, the payment tells its end once the driver comes back to it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
 });
