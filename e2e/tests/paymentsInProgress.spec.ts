@@ -109,3 +109,27 @@ test('a page put over the make-payment page while the payment runs stays shown; 
   await page.goBack();
   await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
 });
+
+test('a purchase closed while its payment runs: the end is told in the same tab, once, then forgotten', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const driver = await driverAtConfirm(page, request, PAYING_CARD, 'DAY9CLS');
+  await memberFault(request, driver.memberId, { operation: 'CreateJobV1', delayMs: 4000, times: 1 });
+  const sent = page.waitForRequest(isOperation('CreateJobV1'));
+  await driver.pay();
+  await sent;
+  // Back from the payment, and back again out of the purchase, before the service answers.
+  await page.goBack();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
+  await expect(toast(page, WENT_THROUGH)).toBeVisible({ timeout: 30_000 });
+  expect((await moneyHeld(request, driver.memberId)).captures).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('payment_in_progress'))),
+    )
+    .toEqual([]);
+});
