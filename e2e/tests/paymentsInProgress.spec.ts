@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { memberFault } from './backendFaults';
+import { expect, pushInApp, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import {
   CHALLENGED_CARD,
@@ -7,6 +8,7 @@ import {
   driverAtConfirm,
   isOperation,
   moneyHeld,
+  PAYING_CARD,
   payToChallenge,
 } from './moneyTable';
 
@@ -75,4 +77,59 @@ test.describe('a payment left in progress is told at a later open, whatever cut 
         )
         .toEqual([]);
     });
+});
+
+test('a page put over the make-payment page while the payment runs stays shown; back brings the paid session', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const driver = await driverAtConfirm(page, request, PAYING_CARD, 'DAY9OVR');
+  await memberFault(request, driver.memberId, { operation: 'CreateJobV1', delayMs: 4000, times: 1 });
+  let jobReads = 0;
+  page.on('response', (r) => {
+    if (isOperation('GetJobV1')(r.request())) jobReads += 1;
+  });
+  const sent = page.waitForRequest(isOperation('CreateJobV1'));
+  await driver.pay();
+  await sent;
+  // Another page comes on top (as a link or a question of the app would bring it) before the end.
+  await pushInApp(page, '/home');
+  const home = page.getByTestId('home-page').filter({ visible: true });
+  await expect(home).toBeVisible();
+  await expect
+    .poll(async () => (await moneyHeld(request, driver.memberId)).captures, { timeout: 30_000 })
+    .toBe(1);
+  // The app learns the end at its next read of the job; that end must not close the page on top.
+  await expect.poll(() => jobReads, { timeout: 30_000 }).toBeGreaterThan(0);
+  await page.waitForTimeout(2000);
+  await expect(home).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  // Under it, the payment tells its end once the driver comes back to it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/session$/, { timeout: 30_000 });
+});
+
+test('a purchase closed while its payment runs: the end is told in the same tab, once, then forgotten', async ({
+  page,
+  request,
+}) => {
+  test.slow();
+  const driver = await driverAtConfirm(page, request, PAYING_CARD, 'DAY9CLS');
+  await memberFault(request, driver.memberId, { operation: 'CreateJobV1', delayMs: 4000, times: 1 });
+  const sent = page.waitForRequest(isOperation('CreateJobV1'));
+  await driver.pay();
+  await sent;
+  // Back from the payment, and back again out of the purchase, before the service answers.
+  await page.goBack();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toHaveCount(0);
+  await expect(toast(page, WENT_THROUGH)).toBeVisible({ timeout: 30_000 });
+  expect((await moneyHeld(request, driver.memberId)).captures).toBe(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('payment_in_progress'))),
+    )
+    .toEqual([]);
 });

@@ -76,6 +76,14 @@ export function tellPaymentsInProgress(
   return locator.get(PaymentOutcomeReader).tellPaymentsInProgress(memberId, tell);
 }
 
+/**
+ * Calls `listener` when a payment whose page was left ends after its checkout
+ * closed: nothing showed it, and it is kept for a look-up. Answers how to stop.
+ */
+export function onUntoldPaymentEnd(locator: ServiceLocator, listener: () => void): () => void {
+  return locator.get(PaymentOutcomeReader).onUntoldEnd(listener);
+}
+
 /** The payments slot of the start-up: the routes the payment pages open, then the four payment modules. */
 export async function registerAppPayments(locator: ServiceLocator, env: PaymentBuildEnv): Promise<void> {
   registerMemberProfilePorts(locator);

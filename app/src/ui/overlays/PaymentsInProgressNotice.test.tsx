@@ -15,14 +15,23 @@ type Tell = (result: MakePaymentResult) => boolean;
 
 const outcomes = vi.hoisted(() => vi.fn<(locator: unknown, memberId: string, tell: Tell) => Promise<void>>());
 
+const untold = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
+
 vi.mock('../../di/paymentsModule', () => ({
-  paymentsModule: async () => ({ tellPaymentsInProgress: outcomes }),
+  paymentsModule: async () => ({
+    tellPaymentsInProgress: outcomes,
+    onUntoldPaymentEnd: (_locator: unknown, listener: () => void) => {
+      untold.listeners.add(listener);
+      return () => untold.listeners.delete(listener);
+    },
+  }),
 }));
 vi.mock('../../startup/splash', () => ({ afterFirstScreen: (task: () => void) => task() }));
 
 afterEach(() => {
   cleanup();
   outcomes.mockReset();
+  untold.listeners.clear();
 });
 
 function signedIn(memberId: string) {
@@ -127,6 +136,24 @@ describe('PaymentsInProgressNotice', () => {
     const taken = await lookUp.answer([new MakePaymentResult.success()]);
     expect(taken).toEqual([false]);
     expect(toastsShown()).toEqual([]);
+  });
+
+  it('a payment whose checkout closed before its end is looked up again and told in this tab', async () => {
+    const start = heldLookUp();
+    render(tree(signedIn('m1'), 'duration'));
+    await act(async () => {});
+    await act(async () => {
+      await start.answer([]);
+    });
+    const again = heldLookUp();
+    await act(async () => {
+      for (const heard of untold.listeners) heard();
+    });
+    await act(async () => {
+      await again.answer([new MakePaymentResult.success()]);
+    });
+    expect(toastsShown()).toEqual([TOASTS[0]]);
+    expect(outcomes).toHaveBeenLastCalledWith(expect.anything(), 'm1', expect.any(Function));
   });
 
   it('tells a payment left in progress once, though the page draws again while it is looked up', async () => {

@@ -59,17 +59,28 @@ export function PaymentsInProgressNotice({
       return true;
     };
     const retry = new OnlineRetry(online.current === null ? null : (again) => online.current?.(again));
+    let stopListening: (() => void) | null = null;
     const tellAll = (memberId: string) =>
       alive
-        ? paymentsModule(locator).then((module) => module.tellPaymentsInProgress(locator, memberId, tell))
+        ? paymentsModule(locator).then((module) => {
+            // A payment left whose end came after its checkout closed is told here, in this tab.
+            stopListening ??= module.onUntoldPaymentEnd(locator, () => {
+              const current = accounts.account?.memberId ?? null;
+              if (current !== null) tellOf(current);
+            });
+            return module.tellPaymentsInProgress(locator, memberId, tell);
+          })
         : Promise.resolve();
-    const lookUp = (memberId: string | null) => {
-      if (memberId === null || asked.has(memberId)) return;
-      asked.add(memberId);
+    const tellOf = (memberId: string) => {
       void tellAll(memberId).catch((error: unknown) => {
         logDebug(`PaymentsInProgressNotice: not all looked up: ${error}`);
         if (alive) retry.afterFailure(() => tellAll(memberId));
       });
+    };
+    const lookUp = (memberId: string | null) => {
+      if (memberId === null || asked.has(memberId)) return;
+      asked.add(memberId);
+      tellOf(memberId);
     };
     // Once the first screen is drawn: the payments module it loads is nothing that screen shows.
     let subscription: Subscription | null = null;
@@ -81,6 +92,7 @@ export function PaymentsInProgressNotice({
     return () => {
       alive = false;
       subscription?.cancel();
+      stopListening?.();
     };
   }, [locator]);
 

@@ -7,14 +7,17 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { useShowSheet } from '@kerbflow/shared';
 import type { AvailablePromotion } from '../../data/rateOptions/rateOptionParts';
+import { takesSingular, timeUnitQuantityLabel } from './text/durationTexts';
 
 /** The rate option's first quick-park offer, with a sheet that explains it. */
 export function QuickParkBanner({ offer }: { readonly offer: AvailablePromotion }) {
   const m = useMessages();
   const showSheet = useShowSheet();
   const name = offer.displayName ?? '';
-  const quantity = String(offer.duration.quantity);
-  const unit = offer.duration.timeUnit.name;
+  const { quantity: count, timeUnit } = offer.duration;
+  const quantity = String(count);
+  // The unit's name in the driver's language and in the form its count takes ("60 minuti").
+  const unit = timeUnitQuantityLabel(m, timeUnit, takesSingular(m, count));
   const onQuickParkInfoTapped = () =>
     void showTessaroBottomSheet(showSheet, {
       title: m.durationQuickParkTitle(name),

@@ -212,17 +212,45 @@ describe('telling the payments left in progress', () => {
 
 describe('the outcome of a payment whose page was left', () => {
   it.each([
-    ['is forgotten once handed to the checkout that shows it', true, []],
-    ['stays kept for the next start when the checkout is gone', false, ['p1']],
-  ] as const)('%s', async (_, checkoutThere, keptAfter) => {
+    ['is forgotten once handed to the checkout that shows it', true, [], 0],
+    ['stays kept, and the tab hears it is untold, when the checkout is gone', false, ['p1'], 1],
+  ] as const)('%s', async (_, checkoutThere, keptAfter, untold) => {
     const backend = new MemoryPreferenceBackend();
     const { reader, attempts } = await tab(
       backend,
       async (orderId) => new PaymentStatus.success({ orderId }),
     );
+    const heard = vi.fn();
+    reader.onUntoldEnd(heard);
     await sent(attempts, 'p1', 'job-1');
     expect(await reader.ofLeftPayment('p1', () => checkoutThere)).toBeInstanceOf(MakePaymentResult.success);
+    expect(heard).toHaveBeenCalledTimes(untold);
     const next = await tab(backend, async (orderId) => new PaymentStatus.success({ orderId }));
     expect(await keptIds(next.attempts)).toEqual(keptAfter);
+  });
+
+  it("an untold end is told by the same tab's look-up, once, and then forgotten", async () => {
+    const backend = new MemoryPreferenceBackend();
+    const { reader, attempts } = await tab(
+      backend,
+      async (orderId) => new PaymentStatus.success({ orderId }),
+    );
+    const { told, tell } = recorder();
+    reader.onUntoldEnd(() => void reader.tellPaymentsInProgress(MEMBER, tell));
+    await sent(attempts, 'p1', 'job-1');
+    await reader.ofLeftPayment('p1', () => false);
+    await vi.waitFor(async () => expect(await keptIds(attempts)).toEqual([]));
+    expect(told).toEqual([new MakePaymentResult.success()]);
+  });
+
+  it('a bank still waiting when the page was left is nothing to tell', async () => {
+    const backend = new MemoryPreferenceBackend();
+    const { reader, attempts } = await tab(backend, async () => challenged);
+    const heard = vi.fn();
+    reader.onUntoldEnd(heard);
+    await sent(attempts, 'p1', 'job-1');
+    await reader.ofLeftPayment('p1', () => false);
+    expect(heard).not.toHaveBeenCalled();
+    expect(await keptIds(attempts)).toEqual(['p1']);
   });
 });

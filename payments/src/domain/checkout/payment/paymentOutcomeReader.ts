@@ -33,6 +33,8 @@ export class PaymentOutcomeReader {
   private readonly told = new Map<string, KeptOutcome['kind']>();
   /** One read per payment at a time: a look-up that starts meanwhile waits for the same answer. */
   private readonly reading = new Map<string, Promise<KeptOutcome>>();
+  /** What this tab does with an end whose checkout was gone when it came. */
+  private readonly untold = new Set<() => void>();
 
   constructor(
     private readonly attempts: PaymentAttempts,
@@ -56,8 +58,21 @@ export class PaymentOutcomeReader {
     if (creation.kind === 'unknown') return new MakePaymentResult.stillProcessing();
     const outcome = await this.outcomeOf(creation.payment, new MakePaymentResult.cancelled());
     if (outcome.kind === 'unread') return new MakePaymentResult.stillProcessing();
-    if (outcome.kind === 'ended' && shown()) await this.forget(deduplicationId);
+    if (outcome.kind === 'ended') {
+      if (shown()) await this.forget(deduplicationId);
+      // Nobody is left to tell it: the tab's look-up tells it now, not only at the next start.
+      else for (const listener of this.untold) listener();
+    }
     return outcome.result;
+  }
+
+  /**
+   * Listens for a left payment that ended after its checkout closed: kept,
+   * and told by nobody yet. Answers how to stop listening.
+   */
+  onUntoldEnd(listener: () => void): () => void {
+    this.untold.add(listener);
+    return () => this.untold.delete(listener);
   }
 
   /**

@@ -14,10 +14,11 @@ import {
   useCubit,
   useCubitListener,
   useCubitState,
+  usePage,
   useRouter,
   useShowSheet,
 } from '@kerbflow/shared';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PaymentAnalyticsTracker } from '../../../domain/analytics/paymentAnalyticsTracker';
 import { GetClientBrowserDetailsUseCase } from '../../../domain/browserDetails/getClientBrowserDetailsUseCase';
 import { CreatePaymentOrderUseCase } from '../../../domain/checkout/payment/createPaymentOrderUseCase';
@@ -87,13 +88,20 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
   // Kept for the checkout: a payment that ended with an error is reported by its kind only.
   const keptError = useRef<BaseException | null>(null);
 
+  const { isCurrent } = usePage();
+  // The result waits while another page is on top: a pop then would close that page instead and
+  // leave this one, done and blank, with the checkout waiting for it.
+  const [ending, setEnding] = useState<MakePaymentResult | null>(null);
   const finish = (result: MakePaymentResult) => {
     if (finished.current) return;
     finished.current = true;
     const reported = keptError.current === null ? result : resultOfKeptError(keptError.current);
     logDebug(`MakePaymentContent _onFinish(${reported})`);
-    router.pop(reported, router.rootNavigatorKey);
+    setEnding(reported);
   };
+  useEffect(() => {
+    if (ending !== null && isCurrent) router.pop(ending, router.rootNavigatorKey);
+  }, [ending, isCurrent, router]);
 
   const onGatewayAnswer = useCallback(() => cubit.onChallengeAnswered(), [cubit]);
 
