@@ -94,6 +94,8 @@ export async function restingSitePin(
   band: { readonly top: number; readonly bottom: number; readonly except?: string },
 ): Promise<{ pin: Locator; id: string }> {
   const width = page.viewportSize()?.width ?? 390;
+  // Software WebGL is slow while other tests run beside: the pins may take seconds to come.
+  await expect(sitePins(page).first()).toBeVisible({ timeout: 20_000 });
   for (let step = 0; ; step++) {
     const found = (await restingMarkerPlaces(sitePins(page))).find(
       (p) =>
