@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { holdRoute } from './heldRoute';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
+import { afterTheOpeningSearch, markerPlaces, restingSitePin, sitePins } from './siteMapDrag';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -135,31 +136,8 @@ test.describe('the site finder when an older answer comes late', () => {
   });
 });
 
-/** A site's pin over the open part of the map, above a preview at half the screen, other than `except`. */
-async function pinAboveThePreview(page: Page, except?: string) {
-  const pins = page.locator('[data-testid=map-marker][aria-label^="Site "]');
-  const height = page.viewportSize()?.height ?? 800;
-  const open = async () => {
-    for (const pin of await pins.all()) {
-      const box = await pin.boundingBox();
-      if (box === null || box.y < 140 || box.y + box.height > height * 0.45 || box.x < 10) continue;
-      const id = await pin.getAttribute('data-marker-id');
-      if (id !== null && id !== except) return id;
-    }
-    return null;
-  };
-  let id: string | null = null;
-  await page.mouse.move((page.viewportSize()?.width ?? 390) / 2, height * 0.3);
-  await mapExpect
-    .poll(async () => {
-      id = await open();
-      // None there yet: a step out shows more of the map.
-      if (id === null) await page.mouse.wheel(0, 200);
-      return id;
-    })
-    .not.toBeNull();
-  return page.locator(`[data-testid=map-marker][data-marker-id="${id}"]`);
-}
+/** Below the map's tools and above a preview at half the screen: where a tapped pin stays open. */
+const aboveThePreview = (page: Page) => ({ top: 140, bottom: (page.viewportSize()?.height ?? 800) * 0.45 });
 
 test.describe('the site preview when an older site answers late', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -178,14 +156,23 @@ test.describe('the site preview when an older site answers late', () => {
     const preview = page.getByTestId('site-preview');
     const header = preview.getByTestId('site-details-header');
 
+    // The opening search moves the camera back to its own zoom: pins are looked for after it.
+    await afterTheOpeningSearch(page);
     // The first site's details are slow; a second pin is tapped while they are on their way.
-    const first = await pinAboveThePreview(page);
-    const firstId = await first.getAttribute('data-marker-id');
+    const first = await restingSitePin(page, aboveThePreview(page));
     await page.mouse.move(0, 0);
-    await first.click();
+    await first.pin.click();
     await slow.held;
     await expect(preview).toBeVisible();
-    await (await pinAboveThePreview(page, firstId ?? undefined)).click();
+    // The camera brings the tapped site to the middle: the second pin is chosen once it rests there.
+    const width = page.viewportSize()?.width ?? 390;
+    await mapExpect
+      .poll(async () => {
+        const place = (await markerPlaces(sitePins(page))).find((p) => p.id === first.id);
+        return place === undefined ? Number.POSITIVE_INFINITY : Math.abs(place.x - width / 2);
+      })
+      .toBeLessThan(2);
+    await (await restingSitePin(page, { ...aboveThePreview(page), except: first.id })).pin.click();
     await mapExpect(header).toBeVisible();
     const shown = (await header.textContent())?.trim() ?? '';
     expect(shown).not.toBe('');

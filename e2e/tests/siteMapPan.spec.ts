@@ -3,6 +3,7 @@ import { evIntroSeen } from './evIntro';
 import { expect, test } from './fixtures';
 import { locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newBritishDriver } from './purchaseRoad';
+import { markerPlaces } from './siteMapDrag';
 
 const LONDON = { latitude: 51.5145, longitude: -0.1357 };
 
@@ -17,20 +18,6 @@ test.beforeEach(({ page }) => evIntroSeen(page));
 const mapExpect = expect.configure({ timeout: 20_000 });
 /** How far a pin is taken past the screen's left edge: off the map, yet within what a pan brings back. */
 const PAST_THE_EDGE = 150;
-
-/** Where the markers are now: each one's id and the centre of its box, read at one moment. */
-const markerPlaces = (markers: Locator) =>
-  markers.evaluateAll((elements) =>
-    elements.map((e) => {
-      const box = e.getBoundingClientRect();
-      return {
-        id: e.getAttribute('data-marker-id') ?? '',
-        x: box.x + box.width / 2,
-        top: box.y,
-        bottom: box.bottom,
-      };
-    }),
-  );
 
 /** A site's pin in the left half of the map's open band, and its place. */
 async function pinInTheLeftHalf(page: Page): Promise<{ pin: Locator; id: string; x: number }> {

@@ -6,7 +6,7 @@ import { consoleErrorPatterns, expect, test } from './fixtures';
 import { locatedIn, locatedInBritain, SOFTWARE_WEBGL } from './mapDriver';
 import { newMemberPhone, signInAsNewMember } from './newMember';
 import { newBritishDriver } from './purchaseRoad';
-import { afterTheOpeningSearch, dragTheMap } from './siteMapDrag';
+import { afterTheOpeningSearch, dragTheMap, restingSitePin } from './siteMapDrag';
 
 test.use({
   launchOptions: SOFTWARE_WEBGL,
@@ -34,19 +34,8 @@ async function expectToolIcons(page: Page, tools: readonly string[]) {
 }
 const markers = (page: Page) => page.locator('[data-testid=map-marker]');
 
-/** A site's pin over the open part of the map: below the tools, above the list sheet. */
-async function pinAboveTheSheet(page: Page) {
-  const pins = page.locator('[data-testid=map-marker][aria-label^="Site "]');
-  await mapExpect(pins.first()).toBeVisible();
-  const height = page.viewportSize()?.height ?? 800;
-  for (;;) {
-    for (const pin of await pins.all()) {
-      const box = await pin.boundingBox();
-      if (box && box.y > 140 && box.y + box.height < height * 0.65 && box.x > 10) return pin;
-    }
-    await page.mouse.wheel(0, 200);
-  }
-}
+/** Below the map's tools and above the list sheet. */
+const aboveTheSheet = (page: Page) => ({ top: 140, bottom: (page.viewportSize()?.height ?? 800) * 0.65 });
 
 test.describe('the EV charging and fuel site finder', () => {
   test.beforeEach(async ({ page, request }) => {
@@ -141,7 +130,9 @@ test.describe('the EV charging and fuel site finder', () => {
     for (const text of await tiles(page).allInnerTexts()) expect(text).toMatch(/\d+\.\dp/);
     await expect(finder.getByRole('button', { name: 'Fuel price alerts' })).toBeVisible();
     await expectToolIcons(page, ['sites-back', 'sites-my-location', 'sites-fuel-alerts']);
-    await (await pinAboveTheSheet(page)).click();
+    // The opening search moves the camera back to its own zoom: a pin is looked for after it.
+    await afterTheOpeningSearch(page);
+    await (await restingSitePin(page, aboveTheSheet(page))).pin.click();
     await mapExpect(page.getByTestId('site-preview').getByTestId('site-details-header')).toBeVisible();
     await expectAxeClean(page);
 
