@@ -44,8 +44,20 @@ export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit
 export const capitalizeFirstCharacter = (text: string) =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
+const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
+/**
+ * Makes the formatters the page's times and counts are written with. The first of a page load
+ * costs the most (the engine reads the language's data): made while the zone is read, they cost
+ * the render that shows the zone nothing.
+ */
+export function prepareDurationTexts(m: AppLocalizations): void {
+  dateTimeFormat(m.localeName, TIME_OF_DAY);
+  cardinalPluralRules(m.localeName);
+}
+
 export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone?: string): string {
-  return dateTimeFormat(m.localeName, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+  return dateTimeFormat(m.localeName, { ...TIME_OF_DAY, timeZone }).format(date);
 }
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
