@@ -342,6 +342,49 @@ test.describe('the duration page', () => {
     await expect(page.getByTestId('durationLocation')).toContainText(london.locationId);
   });
 
+  test("a zone's message is shown made safe, the sanitiser's code fetched only for a zone that has one", async ({
+    page,
+  }) => {
+    const sanitizer = chunkAddressOf(buildManifest(), 'node_modules/dompurify/dist/purify.es.mjs');
+    const fetched = () =>
+      page.evaluate(
+        (path) => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname === path),
+        sanitizer,
+      );
+    const plain = zone('london', (l) => !l.suspended && l.lotMessages.length === 0);
+    const told = zone('london', (l) => !l.suspended && l.lotMessages.length > 0);
+    // The service's message carries a script and a javascript link. (A handler attribute is refused by
+    // the security policy as the sanitiser parses it: the policy's report would fail the test.)
+    await editJsonAnswer<{ lotMessages: { key: string; value: string }[] }>(
+      page,
+      `**/v2/inventory/locations/${told.locationId}**`,
+      (json) => ({
+        ...json,
+        lotMessages: json.lotMessages.map((m) => ({
+          ...m,
+          value:
+            '<b>Pay by app</b><script>window.__unsafe = 2</script> ' +
+            '<a href="javascript:window.__unsafe = 3">here</a>',
+        })),
+      }),
+    );
+
+    await openWithPlate(page, plain.locationId, 'AB12 CDE');
+    await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+      plain.locationId,
+    );
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
+    expect(await fetched()).toBe(false);
+
+    await openWithPlate(page, told.locationId, 'AB12 CDE');
+    const message = page.getByTestId('lotMessage').filter({ visible: true });
+    await expect(message).toContainText('Pay by app here');
+    expect(await fetched()).toBe(true);
+    await message.getByText('here').click();
+    expect(await message.locator('script, [href^="javascript"]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as { __unsafe?: number }).__unsafe)).toBeUndefined();
+  });
+
   test('a stall-based zone asks for the stall first', async ({ page }) => {
     const stallZone = world.locations.find(
       (l) => l.isStallBased && !l.isReverseLookup && !l.suspended && !l.allowVisitors,

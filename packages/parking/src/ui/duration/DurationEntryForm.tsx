@@ -7,7 +7,7 @@ import {
   TessaroTextFieldState,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { dateTimeFormat, TimeUnit, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { type ReactNode, useState } from 'react';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import { unitOfServerName } from '../../domain/duration/timeUnits';
@@ -119,9 +119,8 @@ export function DurationEntryForm({
 /** When the stay starts: now until the driver picks a time. */
 function StartTimeRow({ startTime, onPressed }: { startTime: Date | null; onPressed: () => void }) {
   const m = useMessages();
-  const locale = m.localeName.replace('_', '-');
-  const day = (d: Date) => new Intl.DateTimeFormat(locale, { month: 'long', day: 'numeric' }).format(d);
-  const time = (d: Date) => new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(d);
+  const day = (d: Date) => dateTimeFormat(m.localeName, { month: 'long', day: 'numeric' }).format(d);
+  const time = (d: Date) => dateTimeFormat(m.localeName, { hour: 'numeric', minute: '2-digit' }).format(d);
   const now = new Date();
   return (
     <button

@@ -61,7 +61,7 @@ import { ParkUntilSection } from './ParkUntilSection';
 import { purchaseServices } from './purchaseServices';
 import { QuickDurationButtons } from './QuickDurationButtons';
 import { QuickParkBanner } from './QuickParkBanner';
-import { formatShortcut } from './text/durationTexts';
+import { formatShortcut, prepareDurationTexts } from './text/durationTexts';
 import { usePurchaseFlowUi } from './usePurchaseFlowUi';
 import { needsVehicleFirst, useVehicleChange } from './useVehicleChange';
 import { VehicleStillToChoose } from './VehicleStillToChoose';
@@ -93,6 +93,11 @@ export function DurationContent({
       shown = false;
     };
   }, [prompts]);
+  // In a task of their own while the zone is read, not in the render that shows it.
+  useEffect(() => {
+    const preparing = setTimeout(() => prepareDurationTexts(m), 0);
+    return () => clearTimeout(preparing);
+  }, [m]);
   // A second tap while one goes on (to the offer, the prompt or the confirm page) joins it.
   const continuing = useRef<Promise<void> | null>(null);
   const params = useCubitState(services.params);

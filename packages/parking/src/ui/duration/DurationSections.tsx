@@ -16,7 +16,8 @@ import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
-import { sanitizeServerHtml, shortenLotMessage } from './text/lotMessageHtml';
+import { shortenLotMessage } from './text/lotMessageHtml';
+import { useSanitizedServerHtml } from './text/serverHtmlSanitizer';
 
 const box = {
   borderRadius: 12,
@@ -121,7 +122,8 @@ export function RateOptionTile({
 export function LotMessageCard({ location }: { readonly location: ParkingLocation }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const safe = sanitizeServerHtml(location.lotMessage ?? '');
+  const safe = useSanitizedServerHtml(location.lotMessage ?? '');
+  if (safe === null) return null;
   const long = plainTextOf(safe).length >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">

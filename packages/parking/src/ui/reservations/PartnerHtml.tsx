@@ -1,9 +1,10 @@
 import { openExternalLink } from '@kerbflow/design-system';
 import type { MouseEvent } from 'react';
-import { sanitizeServerHtml } from '../duration/text/lotMessageHtml';
+import { useSanitizedServerHtml } from '../duration/text/serverHtmlSanitizer';
 
 /** A partner's description: sanitised before it is shown, its links opened outside the app. */
 export function PartnerHtml({ html, testId }: { readonly html: string; readonly testId?: string }) {
+  const safe = useSanitizedServerHtml(html);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as HTMLElement).closest('a');
     if (link === null) return;
@@ -17,7 +18,7 @@ export function PartnerHtml({ html, testId }: { readonly html: string; readonly 
       data-testid={testId}
       onClick={onClick}
       style={{ fontSize: 16, lineHeight: 1.5 }}
-      dangerouslySetInnerHTML={{ __html: sanitizeServerHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: safe ?? '' }}
     />
   );
 }

@@ -75,6 +75,8 @@ interface Setup {
   readonly stallLookup?: ParkingLocation | null;
   readonly searchResult?: readonly ParkingLocation[];
   readonly ui?: Partial<PurchaseFlowUi>;
+  /** Told of each step in its order: each yield to the page (with whether the rate options are in), the sessions' read. */
+  readonly steps?: string[];
 }
 
 /** Runs one selection with fakes of everything the selector asks; records what it showed and sent. */
@@ -141,7 +143,12 @@ async function select(location: ParkingLocation, setup: Setup = {}) {
       },
     } as unknown as SearchLocationsUseCase,
     getRateOptions: new GetRateOptionsUseCase(rateOptions),
-    activeSessions: { activeSessions: async () => setup.sessions ?? [] },
+    activeSessions: {
+      activeSessions: async () => {
+        setup.steps?.push('sessions read');
+        return setup.sessions ?? [];
+      },
+    },
     eligibility: { eligibilityFor: async () => (setup.eligibility ?? null) as never },
     defaultVehicle: {
       defaultVehicle: async () => (setup.defaultVehicle === undefined ? CAR : setup.defaultVehicle),
@@ -150,6 +157,10 @@ async function select(location: ParkingLocation, setup: Setup = {}) {
       call: async () => ({ countryCode: 'GB', place: { city: 'London' } }),
     } as unknown as GetStoredLocationUseCase,
     params,
+    yieldToPage: async () =>
+      void setup.steps?.push(
+        params.state.rateOptions === null ? 'yield, no rate options' : 'yield, rate options in',
+      ),
   });
   await selector.selectLocation(
     {
@@ -193,6 +204,12 @@ describe('the checks before the duration page', () => {
       'plate-based': true,
       'parking type': 'pay on arrival',
     });
+  });
+
+  it('reads the running sessions only after handing the page the task that draws the rate options', async () => {
+    const steps: string[] = [];
+    await select(zone(), { steps });
+    expect(steps).toEqual(['yield, rate options in', 'sessions read']);
   });
 
   it('searches a location without its payment details again and goes on with the first result', async () => {

@@ -2,6 +2,7 @@ import {
   type GetStoredLocationUseCase,
   type LocationMetricAction,
   logDebug,
+  nextTask,
   type ParkingAnalyticsTracker,
   VEHICLE_NOT_ELIGIBLE,
 } from '@kerbflow/shared';
@@ -58,6 +59,8 @@ export interface ParkingLocationSelectorDependencies {
   readonly defaultVehicle: DefaultVehicleSource;
   readonly getStoredLocation: GetStoredLocationUseCase;
   readonly params: ParkingSessionParamsCubit;
+  /** Hands the page a new task; the next task by default. */
+  readonly yieldToPage?: () => Promise<void>;
 }
 
 /** The checks and steps from a chosen location to the duration page (or the confirm page). */
@@ -231,6 +234,9 @@ export class ParkingLocationSelector {
       await ui.showParkingNotAllowed(rateOptions[0] ?? null);
       return;
     }
+    // The page draws the rate options in this task; the sessions' read goes out in the next, so
+    // that the two make no one long task.
+    await (this.deps.yieldToPage ?? nextTask)();
     let sessions: readonly ParkingSession[] = [];
     try {
       sessions = await this.deps.activeSessions.activeSessions();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Currency } from '../../core';
 import { cardExpiryLabel } from './cardExpiryLabel';
 import { currencyFromCode } from './currencyFromCode';
+import { cardinalPluralRules, dateTimeFormat } from './dateTimeFormat';
 import { formatMoney } from './formatMoney';
 
 // Pinned to Node 20's ICU 78: French groups with U+202F and puts U+00A0
@@ -53,5 +54,36 @@ describe('cardExpiryLabel', () => {
     ['an option that is no stored account', null, ''],
   ])('%s gives %j', (_name, account, expected) => {
     expect(cardExpiryLabel(account)).toBe(expected);
+  });
+});
+
+describe('dateTimeFormat', () => {
+  const at = new Date(Date.UTC(2026, 2, 4, 17, 30));
+
+  // Each row follows the others with the same date: a formatter kept under the wrong key would
+  // write another row's language, time zone or fields.
+  it.each<[string, string | undefined, Intl.DateTimeFormatOptions, string]>([
+    ['British time', 'en_GB', { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }, '17:30'],
+    ['time in Paris', 'en_GB', { hour: 'numeric', minute: '2-digit', timeZone: 'Europe/Paris' }, '18:30'],
+    ['German month', 'de_DE', { month: 'long', timeZone: 'UTC' }, 'März'],
+    ['French month', 'fr_FR', { month: 'long', timeZone: 'UTC' }, 'mars'],
+    ['British day', 'en_GB', { month: 'short', day: 'numeric', timeZone: 'UTC' }, '4 Mar'],
+    ['American day', 'en-US', { month: 'short', day: 'numeric', timeZone: 'UTC' }, 'Mar 4'],
+    ["the device's day", undefined, { day: 'numeric', timeZone: 'UTC' }, '4'],
+  ])('writes %s', (_, locale, options, expected) => {
+    expect(dateTimeFormat(locale, options).format(at)).toBe(expected);
+  });
+
+  it('keeps one formatter for a locale name and its tag, and makes another for other options', () => {
+    const options: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+    const first = dateTimeFormat('en_GB', options);
+    expect(dateTimeFormat('en-GB', { ...options })).toBe(first);
+    expect(dateTimeFormat('en-GB', { ...options, timeZone: 'Europe/Paris' })).not.toBe(first);
+  });
+
+  it('gives each language its plural rules', () => {
+    expect(cardinalPluralRules('en_GB').select(0)).toBe('other');
+    expect(cardinalPluralRules('fr_FR').select(0)).toBe('one');
+    expect(cardinalPluralRules('en-GB')).toBe(cardinalPluralRules('en_GB'));
   });
 });

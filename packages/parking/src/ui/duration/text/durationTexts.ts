@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { type NameOf, TimeUnit } from '@kerbflow/shared';
+import { cardinalPluralRules, dateTimeFormat, type NameOf, TimeUnit } from '@kerbflow/shared';
 import { MaxStayStatus } from '../../../data/rateOptions/maxStayStatus';
 import type { RateOption } from '../../../data/rateOptions/rateOption';
 import type { RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
@@ -33,7 +33,7 @@ export function timeUnitQuantityLabel(m: AppLocalizations, unit: TimeUnit, singu
  * French and Armenian say "0 minute", English and German "0 minutes".
  */
 export function takesSingular(m: AppLocalizations, count: number): boolean {
-  return new Intl.PluralRules(localeOf(m)).select(count) === 'one';
+  return cardinalPluralRules(m.localeName).select(count) === 'one';
 }
 
 /** "1 hour", "30 minutes": the count and the unit's name in the form the language gives that count. */
@@ -44,10 +44,20 @@ export function countWithUnit(m: AppLocalizations, count: number, unit: TimeUnit
 export const capitalizeFirstCharacter = (text: string) =>
   text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 
-const localeOf = (m: AppLocalizations) => m.localeName.replace('_', '-');
+const TIME_OF_DAY: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digit' };
+
+/**
+ * Makes the formatters the page's times and counts are written with. The first of a page load
+ * costs the most (the engine reads the language's data): made while the zone is read, they cost
+ * the render that shows the zone nothing.
+ */
+export function prepareDurationTexts(m: AppLocalizations): void {
+  dateTimeFormat(m.localeName, TIME_OF_DAY);
+  cardinalPluralRules(m.localeName);
+}
 
 export function formatTimeOfDay(m: AppLocalizations, date: Date, timeZone?: string): string {
-  return new Intl.DateTimeFormat(localeOf(m), { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
+  return dateTimeFormat(m.localeName, { ...TIME_OF_DAY, timeZone }).format(date);
 }
 
 const sameDay = (a: Date, b: Date) => a.toDateString() === b.toDateString();
@@ -66,7 +76,7 @@ export function formatRelativeDayAndTime(m: AppLocalizations, date: Date, now: D
 export function formatMonthDay(m: AppLocalizations, date: Date, now: Date = new Date()): string {
   // A date of another year names its year.
   const year = date.getFullYear() === now.getFullYear() ? undefined : 'numeric';
-  return new Intl.DateTimeFormat(localeOf(m), { month: 'short', day: 'numeric', year }).format(date);
+  return dateTimeFormat(m.localeName, { month: 'short', day: 'numeric', year }).format(date);
 }
 
 /**
@@ -117,7 +127,7 @@ function dayText(m: AppLocalizations, date: Date, now: Date): string {
   if (sameDay(date, in24h)) return capitalizeFirstCharacter(m.dateTomorrow);
   if (date.getTime() > in24h.getTime()) {
     // Day, month and year in this order in every language; only the month's name is the language's.
-    const month = new Intl.DateTimeFormat(localeOf(m), { month: 'short' }).format(date);
+    const month = dateTimeFormat(m.localeName, { month: 'short' }).format(date);
     return `${date.getDate()} ${month} ${date.getFullYear()}`;
   }
   return '';

@@ -1,11 +1,3 @@
-import DOMPurify from 'dompurify';
-
-/** HTML from a service (a location message, a partner's description) made safe to show: scripts, handlers, inline styles and foreign markup removed. */
-export function sanitizeServerHtml(html: string): string {
-  // The app's security policy refuses inline styles, so they go as well.
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true }, FORBID_ATTR: ['style'] });
-}
-
 /**
  * The first `limit` characters of the message's text, with the markup around
  * them kept whole and "..." after them: a cut never falls inside a tag.

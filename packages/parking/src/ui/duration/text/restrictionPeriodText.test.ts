@@ -1,8 +1,8 @@
 import { AppLocale, lookupAppLocalizations } from '@kerbflow/l10n';
 import { loadAllLanguages } from '@kerbflow/l10n/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaxStay, RestrictionPeriod } from '../../../data/rateOptions/restrictionPeriod';
-import { describeRestrictionPeriod } from './durationTexts';
+import { describeRestrictionPeriod, prepareDurationTexts } from './durationTexts';
 
 await loadAllLanguages();
 const m = lookupAppLocalizations(AppLocale.fromTag('en') as AppLocale);
@@ -64,5 +64,23 @@ describe('the sentence of a restriction period', () => {
 
   it('keeps the label as written when asked to', () => {
     expect(text(true, period(null, null, 2, 'Hours'))).toBe('max stay 2 hours');
+  });
+});
+
+describe('the formatters of a restriction period', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('are made beforehand: the sentence itself makes none', () => {
+    const italian = lookupAppLocalizations(AppLocale.fromTag('it') as AppLocale);
+    prepareDurationTexts(italian);
+    const made = [vi.spyOn(Intl, 'DateTimeFormat'), vi.spyOn(Intl, 'PluralRules')];
+    const sentence = describeRestrictionPeriod(
+      false,
+      italian,
+      period(at(10, 8), at(10, 18), 2, 'Hours'),
+      NOW,
+    );
+    expect(sentence).toBe('Sosta massima 2 ore, 8:00 — 18:00 Oggi');
+    for (const spy of made) expect(spy).not.toHaveBeenCalled();
   });
 });

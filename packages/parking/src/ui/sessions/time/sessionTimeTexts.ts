@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
-import { TimeUnit, unknownMember } from '@kerbflow/shared';
+import { dateTimeFormat, TimeUnit, unknownMember } from '@kerbflow/shared';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import type { GracePeriod } from '../../../domain/gracePeriod/gracePeriod';
 import {
@@ -68,22 +68,9 @@ export function formatRemainingTime(
   return text === '' ? '0s' : text;
 }
 
-// Making a formatter costs far more than formatting: a long list formats a time for every row it draws.
-const shortTimeFormats = new Map<string, Intl.DateTimeFormat>();
-
 /** The local time in the language's short form ("5:30 PM"). */
 export function formatShortTime(date: Date, localeName: string, timeZone?: string): string {
-  const key = `${localeName}|${timeZone ?? ''}`;
-  let format = shortTimeFormats.get(key);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(localeName.replace('_', '-'), {
-      hour: 'numeric',
-      minute: '2-digit',
-      timeZone,
-    });
-    shortTimeFormats.set(key, format);
-  }
-  return format.format(date);
+  return dateTimeFormat(localeName, { hour: 'numeric', minute: '2-digit', timeZone }).format(date);
 }
 
 export function leaveByText(m: AppLocalizations, end: Date | null): string | null {
