@@ -14,6 +14,7 @@ import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
+import { LATER_CHUNK_FILES_MARKER, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -94,6 +95,8 @@ const groups = chunkGroups(
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
+        // The later chunks a start at the search fetches ahead once its first screen is drawn.
+        'app/src/di/laterChunks.ts',
         // The wrapper of the identity module's pages, the onboarding's among them.
         'app/src/routing/ui/withAppServices.tsx',
         // What the first run's screens (the gate, the onboarding) and the home both use: the push
@@ -200,23 +203,31 @@ const groups = chunkGroups(
     { name: 'firstScreens', roots: homeRoots },
     // Once the first screen is drawn: the feature pages' shared services, all that the search's
     // first state needs; then the parking, map, vehicle and payment modules, which the parking
-    // pages need before they draw and the search once it is drawn. In two chunks, the two halves
-    // are evaluated in two tasks, and the search waits for the first alone. The identity module's
+    // pages need before they draw and the search once it is drawn. Apart, the shared services are
+    // evaluated in a task of their own, and the search waits for them alone; the feature modules
+    // come in three chunks, each importing the ones before (the vehicle and payment modules, the
+    // parking module, the map module), which their loaders import one at a time, in three tasks
+    // where one held the page for 150 ms at a phone's speed. The identity module's
     // other operations, which only the pages it opens send, come in a chunk of their own when one
     // is sent: here, a start at the search fetched them before its first paint.
     { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
     {
-      name: 'features',
+      name: 'featureBase',
       roots: [
-        'packages/parking/src/index.ts',
-        'packages/parking/src/autoPayTile.ts',
-        'packages/map/src/index.ts',
         // The vehicle and payment modules: the duration page waits for the vehicles before it
         // draws, and the parking module's code imports theirs anyway.
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
         'app/src/di/payments/registerAppPayments.ts',
+      ],
+    },
+    {
+      name: 'features',
+      roots: [
+        'packages/parking/src/index.ts',
+        'packages/parking/src/autoPayTile.ts',
+        'packages/map/src/index.ts',
       ],
     },
   ],
@@ -265,6 +276,14 @@ export default defineConfig(({ command, mode }) => ({
         page('../packages/shared/src/featureServices.ts'),
       ],
     }),
+    // A start at the search fetches the chunks of its parts that need the feature modules, theirs
+    // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
+    firstRouteChunks(
+      {
+        [SEARCH_PARTS_CHUNKS]: [page('../packages/location_search/src/ui/page/searchParkingParts.tsx')],
+      },
+      LATER_CHUNK_FILES_MARKER,
+    ),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     openSourceLicences(new URL('.', import.meta.url).pathname, [

@@ -6,9 +6,13 @@ import { paymentsModule } from './paymentsModule';
 import { permitsModule } from './permitsModule';
 import { vehicleModule } from './vehicleModule';
 
-/** The parking module, loaded and registered once (see `moduleLoader`). */
+/**
+ * The parking module, loaded and registered once (see `moduleLoader`). Its chunk imports the
+ * vehicle module's: imported once that is in, it is evaluated in a task of its own instead of
+ * with it, in one that held the page through a start's first taps.
+ */
 export const parkingModule = moduleLoader(
-  () => import('@kerbflow/parking'),
+  () => vehicleModule().then(() => import('@kerbflow/parking')),
   (module, locator) => {
     module.registerParkingModule(locator);
     // AutoPay's code is part of the parking module's and builds on its registrations.

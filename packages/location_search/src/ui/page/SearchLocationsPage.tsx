@@ -29,15 +29,19 @@ export interface SearchLocationsPageProps {
   readonly onShown?: () => void;
   /**
    * Loads and registers the modules the lists and searches need (the parking, map and location
-   * search modules). The page draws its first state without them and asks once that is drawn;
-   * a failed load is asked for again by the next use.
+   * search modules), and fetches the chunks of the page's parts that need them. The page draws
+   * its first state without them and asks once that is drawn; a failed load is asked for again
+   * by the next use.
    */
   readonly loadModules: () => Promise<unknown>;
 }
 
-/** The parts that need the modules, their code with them. */
+/**
+ * The parts that need the modules, imported once those are in: imported beside them, the parts'
+ * chunk, which imports theirs, was evaluated with them all in one task (`loadModules` fetches it).
+ */
 const parkingParts = (loadModules: () => Promise<unknown>) =>
-  Promise.all([loadModules(), import('./searchParkingParts')]).then(([, code]) => code);
+  loadModules().then(() => import('./searchParkingParts'));
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   void cubit.start();
