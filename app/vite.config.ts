@@ -133,7 +133,10 @@ const groups = chunkGroups(
     },
     // What the home and the search both draw with (the design system's lists, bars and sheets, the
     // device's location): in the home's chunk, a start at the search fetched the whole home first.
-    // The build fails when either start's chunks hold the other's page.
+    // The feature pages' shared services too, all that the search's first state needs: the home
+    // registers them once it is drawn, and in a chunk of their own they were one more request there
+    // once the feature modules came in two. The build fails when either start's chunks hold the
+    // other's page.
     {
       name: 'sharedParts',
       roots: [
@@ -196,21 +199,20 @@ const groups = chunkGroups(
         'packages/shared/src/util/discoverBanner/discoverBannerParams.ts',
         'packages/shared/src/util/discoverBanner/shouldShowDiscoverBannerUseCase.ts',
         'packages/shared/src/util/urlLauncher/urlLauncherService.ts',
+        // The feature pages' shared services (see above).
+        'packages/shared/src/featureServices.ts',
       ],
       apart: [homeRoots, searchRoots],
     },
     // The first screen of every later start: the home in its shell, which a first run does not draw.
     { name: 'firstScreens', roots: homeRoots },
-    // Once the first screen is drawn: the feature pages' shared services, all that the search's
-    // first state needs; then the parking, map, vehicle and payment modules, which the parking
-    // pages need before they draw and the search once it is drawn. Apart, the shared services are
-    // evaluated in a task of their own, and the search waits for them alone; the feature modules
-    // come in three chunks, each importing the ones before (the vehicle and payment modules, the
-    // parking module, the map module), which their loaders import one at a time, in three tasks
-    // where one held the page for 150 ms at a phone's speed. The identity module's
-    // other operations, which only the pages it opens send, come in a chunk of their own when one
-    // is sent: here, a start at the search fetched them before its first paint.
-    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
+    // Once the first screen is drawn: the parking, map, vehicle and payment modules, which the
+    // parking pages need before they draw and the search once it is drawn. They come in two chunks,
+    // the second importing the first (the vehicle and payment modules, then the parking and map
+    // modules), which their loaders import one at a time, in two tasks where one held the page for
+    // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
+    // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
+    // them before its first paint.
     {
       name: 'featureBase',
       roots: [
