@@ -465,6 +465,22 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
     test.describe('when it fails once', () => {
       test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
 
+      test('a start at the duration page asks for the car and shows the zone, the code asked for again', async ({
+        page,
+      }) => {
+        const asked = await failingOnce(page, chunk);
+        await page.goto(`/duration?location=${zone.locationId}`);
+        await page
+          .getByTestId('vehicle_selection_sheet')
+          .locator('[data-testid^="vehicle_row_"]')
+          .filter({ hasText: 'AB12 CDE' })
+          .click();
+        await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+          zone.locationId,
+        );
+        expect(asked()).toBeGreaterThan(1);
+      });
+
       test('a start at the map lists the zones near the driver, the code asked for again', async ({
         page,
       }) => {

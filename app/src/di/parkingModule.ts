@@ -50,8 +50,13 @@ export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pa
 /** The duration page alone, on the same terms as the other parking pages. */
 export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
 
-const parkingCode = <T>(load: () => Promise<T>) =>
-  Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
+const parkingCode = <T>(load: () => Promise<T>) => {
+  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
+  // The parking module's load waits for the vehicle module's, so a start at a parking page joins
+  // the load its prefetch began: a chunk fetch lost there failed the page too. Asked again once,
+  // the lost chunk is fetched anew.
+  return loaded().catch(() => loaded());
+};
 
 /** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
 export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);
