@@ -14,6 +14,7 @@ import { paymentLogoFiles } from './build/paymentLogoFiles';
 import { precompress } from './build/precompress';
 import { startupChunksAhead } from './build/startupChunksAhead';
 import { tablerIconFiles } from './build/tablerIconFiles';
+import { LATER_CHUNK_FILES_MARKER, SEARCH_PARTS_CHUNKS } from './src/di/laterChunkFiles';
 
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -94,6 +95,8 @@ const groups = chunkGroups(
         // The Latin faces' declarations, made once the first screen is drawn: by then this chunk is
         // always in, so they cost no request of their own.
         'packages/tallivan_assets/src/fonts/latinFaces.ts',
+        // The later chunks a start at the search fetches ahead once its first screen is drawn.
+        'app/src/di/laterChunks.ts',
         // The wrapper of the identity module's pages, the onboarding's among them.
         'app/src/routing/ui/withAppServices.tsx',
         // What the first run's screens (the gate, the onboarding) and the home both use: the push
@@ -130,7 +133,10 @@ const groups = chunkGroups(
     },
     // What the home and the search both draw with (the design system's lists, bars and sheets, the
     // device's location): in the home's chunk, a start at the search fetched the whole home first.
-    // The build fails when either start's chunks hold the other's page.
+    // The feature pages' shared services too, all that the search's first state needs: the home
+    // registers them once it is drawn, and in a chunk of their own they were one more request there
+    // once the feature modules came in two. The build fails when either start's chunks hold the
+    // other's page.
     {
       name: 'sharedParts',
       roots: [
@@ -193,30 +199,37 @@ const groups = chunkGroups(
         'packages/shared/src/util/discoverBanner/discoverBannerParams.ts',
         'packages/shared/src/util/discoverBanner/shouldShowDiscoverBannerUseCase.ts',
         'packages/shared/src/util/urlLauncher/urlLauncherService.ts',
+        // The feature pages' shared services (see above).
+        'packages/shared/src/featureServices.ts',
       ],
       apart: [homeRoots, searchRoots],
     },
     // The first screen of every later start: the home in its shell, which a first run does not draw.
     { name: 'firstScreens', roots: homeRoots },
-    // Once the first screen is drawn: the feature pages' shared services, all that the search's
-    // first state needs; then the parking, map, vehicle and payment modules, which the parking
-    // pages need before they draw and the search once it is drawn. In two chunks, the two halves
-    // are evaluated in two tasks, and the search waits for the first alone. The identity module's
-    // other operations, which only the pages it opens send, come in a chunk of their own when one
-    // is sent: here, a start at the search fetched them before its first paint.
-    { name: 'featureServices', roots: ['packages/shared/src/featureServices.ts'] },
+    // Once the first screen is drawn: the parking, map, vehicle and payment modules, which the
+    // parking pages need before they draw and the search once it is drawn. They come in two chunks,
+    // the second importing the first (the vehicle and payment modules, then the parking and map
+    // modules), which their loaders import one at a time, in two tasks where one held the page for
+    // 150 ms at a phone's speed. The identity module's other operations, which only the pages it
+    // opens send, come in a chunk of their own when one is sent: here, a start at the search fetched
+    // them before its first paint.
     {
-      name: 'features',
+      name: 'featureBase',
       roots: [
-        'packages/parking/src/index.ts',
-        'packages/parking/src/autoPayTile.ts',
-        'packages/map/src/index.ts',
         // The vehicle and payment modules: the duration page waits for the vehicles before it
         // draws, and the parking module's code imports theirs anyway.
         'vehicles/src/index.ts',
         // The member's default vehicle, read as a purchase starts: on its own it was a round trip late.
         'vehicles/src/domain/defaultVehicleBox.ts',
         'app/src/di/payments/registerAppPayments.ts',
+      ],
+    },
+    {
+      name: 'features',
+      roots: [
+        'packages/parking/src/index.ts',
+        'packages/parking/src/autoPayTile.ts',
+        'packages/map/src/index.ts',
       ],
     },
   ],
@@ -265,6 +278,14 @@ export default defineConfig(({ command, mode }) => ({
         page('../packages/shared/src/featureServices.ts'),
       ],
     }),
+    // A start at the search fetches the chunks of its parts that need the feature modules, theirs
+    // among them, all at once: the loaders import them a chunk at a time (di/laterChunks.ts).
+    firstRouteChunks(
+      {
+        [SEARCH_PARTS_CHUNKS]: [page('../packages/location_search/src/ui/page/searchParkingParts.tsx')],
+      },
+      LATER_CHUNK_FILES_MARKER,
+    ),
     // No font is preloaded: Chrome holds the first paint for a preloaded font, and the Latin face's
     // metric-matched local fallback (fonts.css) lets the first screen draw before it arrives.
     openSourceLicences(new URL('.', import.meta.url).pathname, [

@@ -111,7 +111,10 @@ export function withRouteStyles(
  * The style sheets are only named once every chunk is rendered: they go in as
  * the bundle is written, and the chunk's hash is made to follow them too.
  */
-export function firstRouteChunks(routes: Readonly<Record<string, readonly string[]>>): Plugin {
+export function firstRouteChunks(
+  routes: Readonly<Record<string, readonly string[]>>,
+  tableMarker: string = FIRST_ROUTE_FILES_MARKER,
+): Plugin {
   // Runs after the style plugin, which gives each rendered chunk its sheets.
   const stylesOf = new Map<string, readonly string[]>();
   let written: {
@@ -142,7 +145,7 @@ export function firstRouteChunks(routes: Readonly<Record<string, readonly string
     renderChunk(code, chunk, _options, meta) {
       const rendered = chunk as unknown as RenderedChunkInfo;
       stylesOf.set(chunk.fileName, [...(rendered.viteMetadata?.importedCss ?? [])]);
-      const marker = new RegExp(`(["'\`])${FIRST_ROUTE_FILES_MARKER}\\1`);
+      const marker = new RegExp(`(["'\`])${tableMarker}\\1`);
       if (!marker.test(code)) return null;
       const chunks = meta.chunks as unknown as Record<string, RenderedChunkInfo>;
       const files = Object.values(routes).map((modules) => routeChunkFiles(modules, chunks));
@@ -156,7 +159,7 @@ export function firstRouteChunks(routes: Readonly<Record<string, readonly string
       if (chunk.fileName === written?.chunk) return JSON.stringify(routeStyles());
     },
     generateBundle(_options, bundle) {
-      if (!written) throw new Error('No chunk holds the first routes table of firstRoutePreload.ts');
+      if (!written) throw new Error(`No chunk holds the table ${tableMarker} stands for`);
       const chunk = Object.values(bundle).find(
         (output) => output.type === 'chunk' && output.preliminaryFileName === written?.chunk,
       );

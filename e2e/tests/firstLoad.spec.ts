@@ -93,7 +93,8 @@ test.describe('first load', () => {
     await expect.poll(() => topics.has('laterTexts')).toBe(true);
     await expect(page.getByTestId('home-page')).toBeVisible();
     // The entry with what start-up fetches beside it (the route table and the Latin faces'
-    // declarations among it), the first screens and the feature modules each in one chunk.
+    // declarations among it), the first screens with the parts the search shares, and the feature
+    // modules in two chunks.
     expect(code.length, code.join(' ')).toBeLessThanOrEqual(7);
     // The page's icon travels in the page itself.
     expect(icons).toEqual([]);

@@ -349,57 +349,153 @@ test.describe('the location search without the location permission', () => {
   });
 });
 
-/** The chunk of the parking, map, vehicle and payment modules, which the search's lists need. */
+/** The chunk of the parking and map modules, which the search's lists need. */
 const FEATURES_CHUNK = /\/assets\/features-[\w-]+\.js$/;
 
-test.describe('a start at the search with the parking code late or failing', () => {
-  test('draws its field and tabs before the parking code and the later texts are in, and answers the typed number once they are', async ({
-    page,
-  }) => {
-    let answered = false;
-    const features = await holdRoute(page, FEATURES_CHUNK, {
-      onRelease: async (route) => {
-        await route.continue();
-        answered = true;
-      },
-    });
-    // The topics its first state does not draw with.
-    const laterTexts = await holdRoute(page, /\/assets\/en-laterTexts-[\w-]+\.js$/);
-    await page.goto('/search');
-    const search = page.getByTestId('search_page').filter({ visible: true });
-    await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
-    await expect(search.getByTestId('search_tab_recents')).toBeVisible();
-    await field(page).pressSequentially(zone.locationId);
-    // Nothing can answer yet: no row, and no failure either.
-    await expect(search.getByTestId('search_row_search')).toHaveCount(0);
-    await expect(search.getByTestId('search_error')).toHaveCount(0);
-    expect(answered).toBe(false);
-    features.release();
-    laterTexts.release();
-    await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
-    await field(page).clear();
-    await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);
+/**
+ * The feature modules come in two chunks, each imported once the one before is in: the vehicle and
+ * payment modules', then the parking and map modules'. Either may be the one that is late or lost.
+ */
+const FEATURE_CHUNKS = [
+  { modules: 'the parking and map modules', chunk: FEATURES_CHUNK },
+  { modules: 'the vehicle and payment modules', chunk: /\/assets\/featureBase-[\w-]+\.js$/ },
+] as const;
+
+/** Picks the searched zone's row and the member's car: the duration page of the zone opens. */
+async function pickZoneForDuration(page: Page, search: Locator) {
+  await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+  await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+  await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(zone.locationId);
+}
+
+/** Routes the chunk so that its first fetch fails; answers how often it was asked for. */
+async function failingOnce(page: Page, chunk: RegExp): Promise<() => number> {
+  let asked = 0;
+  await page.route(chunk, async (route) => {
+    if (asked++ === 0) await route.abort();
+    else await route.continue();
   });
+  return () => asked;
+}
 
-  test.describe('when it fails once', () => {
-    // The aborted fetch itself.
-    test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
-
-    test('still answers a typed number: the search asks for the code again', async ({ page }) => {
-      let failed = 0;
-      await page.route(FEATURES_CHUNK, async (route) => {
-        if (failed++ === 0) await route.abort();
-        else await route.continue();
+for (const { modules, chunk } of FEATURE_CHUNKS) {
+  test.describe(`a start at the search with the code of ${modules} late or failing`, () => {
+    test('draws its field and tabs before that code and the later texts are in, answers the typed number once they are, and its row leads to the duration page', async ({
+      page,
+    }) => {
+      let answered = false;
+      const features = await holdRoute(page, chunk, {
+        onRelease: async (route) => {
+          await route.continue();
+          answered = true;
+        },
       });
+      // The topics its first state does not draw with.
+      const laterTexts = await holdRoute(page, /\/assets\/en-laterTexts-[\w-]+\.js$/);
       await page.goto('/search');
       const search = page.getByTestId('search_page').filter({ visible: true });
       await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
-      await expect.poll(() => failed).toBeGreaterThan(0);
+      await expect(search.getByTestId('search_tab_recents')).toBeVisible();
       await field(page).pressSequentially(zone.locationId);
+      // Nothing can answer yet: no row, and no failure either.
+      await expect(search.getByTestId('search_row_search')).toHaveCount(0);
+      await expect(search.getByTestId('search_error')).toHaveCount(0);
+      expect(answered).toBe(false);
+      features.release();
+      laterTexts.release();
       await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
-      expect(failed).toBeGreaterThan(1);
+      await field(page).clear();
+      await expect(search.getByTestId('search_row_nearby').first()).toContainText(zone.locationId);
+      await field(page).pressSequentially(zone.locationId);
+      await pickZoneForDuration(page, search);
+    });
+
+    test.describe('when it fails once', () => {
+      // The aborted fetch itself.
+      test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
+
+      test('still answers a typed number, the search asking for the code again, and its row leads to the duration page', async ({
+        page,
+      }) => {
+        const asked = await failingOnce(page, chunk);
+        await page.goto('/search');
+        const search = page.getByTestId('search_page').filter({ visible: true });
+        await expect(search.getByTestId('search_tab_nearby')).toBeVisible();
+        await expect.poll(asked).toBeGreaterThan(0);
+        await field(page).pressSequentially(zone.locationId);
+        await expect(search.getByTestId('search_row_search').first()).toContainText(zone.locationId);
+        expect(asked()).toBeGreaterThan(1);
+        await pickZoneForDuration(page, search);
+      });
     });
   });
+
+  test.describe(`the map and the duration page with the code of ${modules} late or failing`, () => {
+    test('a start at the duration page asks for the car and shows the zone once the late code is in', async ({
+      page,
+    }) => {
+      const held = await holdRoute(page, chunk);
+      await page.goto(`/duration?location=${zone.locationId}`);
+      await held.firstHeld;
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      held.release();
+      await page
+        .getByTestId('vehicle_selection_sheet')
+        .locator('[data-testid^="vehicle_row_"]')
+        .filter({ hasText: 'AB12 CDE' })
+        .click();
+      await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+        zone.locationId,
+      );
+    });
+
+    test('a start at the map lists the zones near the driver once the late code is in', async ({ page }) => {
+      const held = await holdRoute(page, chunk);
+      await page.goto('/map');
+      await held.firstHeld;
+      await expect(page.getByTestId('page-error')).toHaveCount(0);
+      held.release();
+      await expect(page.getByTestId('parking-near-sheet')).toContainText(zone.locationId, {
+        timeout: 20_000,
+      });
+    });
+
+    test.describe('when it fails once', () => {
+      test.use({ expectedConsoleErrors: consoleErrorPatterns(/Failed to load resource: net::ERR_FAILED/) });
+
+      test('a start at the duration page asks for the car and shows the zone, the code asked for again', async ({
+        page,
+      }) => {
+        const asked = await failingOnce(page, chunk);
+        await page.goto(`/duration?location=${zone.locationId}`);
+        await page
+          .getByTestId('vehicle_selection_sheet')
+          .locator('[data-testid^="vehicle_row_"]')
+          .filter({ hasText: 'AB12 CDE' })
+          .click();
+        await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
+          zone.locationId,
+        );
+        expect(asked()).toBeGreaterThan(1);
+      });
+
+      test('a start at the map lists the zones near the driver, the code asked for again', async ({
+        page,
+      }) => {
+        const asked = await failingOnce(page, chunk);
+        await page.goto('/map');
+        await expect(page.getByTestId('parking-near-sheet')).toContainText(zone.locationId, {
+          timeout: 20_000,
+        });
+        expect(asked()).toBeGreaterThan(1);
+      });
+    });
+  });
+}
+
+test.describe('a start at the search with the parking code lost offline', () => {
   test.describe('when the connection drops as it is fetched', () => {
     test.use({
       expectedConsoleErrors: consoleErrorPatterns(

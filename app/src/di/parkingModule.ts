@@ -6,9 +6,13 @@ import { paymentsModule } from './paymentsModule';
 import { permitsModule } from './permitsModule';
 import { vehicleModule } from './vehicleModule';
 
-/** The parking module, loaded and registered once (see `moduleLoader`). */
+/**
+ * The parking module, loaded and registered once (see `moduleLoader`). Its chunk imports the
+ * vehicle module's: imported once that is in, it is evaluated in a task of its own instead of
+ * with it, in one that held the page through a start's first taps.
+ */
 export const parkingModule = moduleLoader(
-  () => import('@kerbflow/parking'),
+  () => vehicleModule().then(() => import('@kerbflow/parking')),
   (module, locator) => {
     module.registerParkingModule(locator);
     // AutoPay's code is part of the parking module's and builds on its registrations.
@@ -46,8 +50,13 @@ export const parkingViews = () => parkingCode(() => import('@kerbflow/parking/pa
 /** The duration page alone, on the same terms as the other parking pages. */
 export const durationViews = () => parkingCode(() => import('@kerbflow/parking/durationPages'));
 
-const parkingCode = <T>(load: () => Promise<T>) =>
-  Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
+const parkingCode = <T>(load: () => Promise<T>) => {
+  const loaded = () => Promise.all([parkingModule(), vehicleModule(), load()]).then(([, , pages]) => pages);
+  // The parking module's load waits for the vehicle module's, so a start at a parking page joins
+  // the load its prefetch began: a chunk fetch lost there failed the page too. Asked again once,
+  // the lost chunk is fetched anew.
+  return loaded().catch(() => loaded());
+};
 
 /** The AutoPay pages: they choose cards and create mandates, so the payment modules come first. */
 export const autoPayViews = () => Promise.all([paymentsModule(), parkingViews()]).then(([, pages]) => pages);

@@ -2,6 +2,8 @@ import { serviceLocator, sharedFeatureServicesReady, slideUpTransition } from '@
 import type { ComponentType } from 'react';
 import { cvpModule } from '../../di/cvpModule';
 import { homeFeedsReady } from '../../di/homeFeeds';
+import { SEARCH_PARTS_CHUNKS } from '../../di/laterChunkFiles';
+import { fetchChunksAhead } from '../../di/laterChunks';
 import { locationSearchModule } from '../../di/locationSearchModule';
 import { mapModule } from '../../di/mapModule';
 import { permitsViews } from '../../di/permitsViews';
@@ -105,7 +107,11 @@ export const SHELL_ROUTE_PAGES: readonly RoutePage[] = [
         import('../ui/search/SearchRoutePage'),
         import('@kerbflow/location-search/pages'),
       ]).then(([, route, pages]) =>
-        route.searchRoutePage(pages.SearchLocationsPage, () => locationSearchModule()),
+        // The page's parts that need the modules come once these are in: their chunks are fetched now.
+        route.searchRoutePage(pages.SearchLocationsPage, () => {
+          fetchChunksAhead(SEARCH_PARTS_CHUNKS);
+          return locationSearchModule();
+        }),
       ),
   }),
   routePage({

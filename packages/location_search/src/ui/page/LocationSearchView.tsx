@@ -15,7 +15,7 @@ import {
   TextEditingController,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { type NameOf, useCubitState, useShowSheet } from '@kerbflow/shared';
+import { type NameOf, nextTask, useCubitState, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type FormEvent, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { LocationSearchDataSource, SearchExtra } from '../../domain/search/locationSearchDataSource';
@@ -73,12 +73,18 @@ export function LocationSearchView(props: LocationSearchViewProps) {
   const latest = useRef(props);
   latest.current = props;
 
-  // Creation, once the first state is in: the first tab's rows, and the initial text.
+  // Creation, once the first state is in: the first tab's rows, and the initial text. The rows are
+  // asked for in a task of their own: their loading state redrew the page in the task that first
+  // drew it, one that held the page for as long again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once for the page's cubit.
   useEffect(() => {
-    if (cubit.state.showNearby) void cubit.selectTab(SearchTab.nearby);
+    let live = true;
+    if (cubit.state.showNearby) void nextTask().then(() => live && void cubit.selectTab(SearchTab.nearby));
     else setNearestSettled(true);
     if (props.initialText) cubit.setInput(props.initialText);
+    return () => {
+      live = false;
+    };
   }, [cubit]);
 
   useEffect(() => {

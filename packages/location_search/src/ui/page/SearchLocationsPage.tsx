@@ -1,7 +1,16 @@
 import { CenteredLoadingIndicator, TessaroKeyboardType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import { afterFirstScreenIn, serviceLocator } from '@kerbflow/shared';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { LocationSearchDataSource } from '../../domain/search/locationSearchDataSource';
 import { SearchContext } from '../../domain/search/searchEnums';
 import { LocationSearchCubit } from '../search/locationSearchCubit';
@@ -29,15 +38,19 @@ export interface SearchLocationsPageProps {
   readonly onShown?: () => void;
   /**
    * Loads and registers the modules the lists and searches need (the parking, map and location
-   * search modules). The page draws its first state without them and asks once that is drawn;
-   * a failed load is asked for again by the next use.
+   * search modules), and fetches the chunks of the page's parts that need them. The page draws
+   * its first state without them and asks once that is drawn; a failed load is asked for again
+   * by the next use.
    */
   readonly loadModules: () => Promise<unknown>;
 }
 
-/** The parts that need the modules, their code with them. */
+/**
+ * The parts that need the modules, imported once those are in: imported beside them, the parts'
+ * chunk, which imports theirs, was evaluated with them all in one task (`loadModules` fetches it).
+ */
 const parkingParts = (loadModules: () => Promise<unknown>) =>
-  Promise.all([loadModules(), import('./searchParkingParts')]).then(([, code]) => code);
+  loadModules().then(() => import('./searchParkingParts'));
 
 function startedAtOnce(cubit: LocationSearchCubit): LocationSearchCubit {
   void cubit.start();
@@ -92,8 +105,13 @@ interface SearchLocationsBodyProps extends SearchLocationsPageProps {
 
 function SearchLocationsBody(props: SearchLocationsBodyProps) {
   const { cubit, onShown } = props;
-  // Only this answer redraws the page itself; the view follows every other state.
-  const addressSearch = useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch);
+  // Only this answer redraws the page itself; the view follows every other state. Deferred, the
+  // answer draws the page as a transition, which yields to the browser between its parts and runs
+  // their effects in a task of their own: read from the store at once, it drew the page and ran
+  // them in one long task.
+  const addressSearch = useDeferredValue(
+    useSyncExternalStore(cubit.subscribe, () => cubit.state.addressSearch),
+  );
   const shown = addressSearch !== null;
   useEffect(() => {
     if (shown) onShown?.();

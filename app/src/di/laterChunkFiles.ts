@@ -1,0 +1,8 @@
+/**
+ * The string the build replaces with the table of the later chunks fetched ahead (laterChunks.ts),
+ * as vite.config.ts names it.
+ */
+export const LATER_CHUNK_FILES_MARKER = '__KFW_LATER_CHUNK_FILES__';
+
+/** The table's entry of the search page's parts that need the feature modules, with theirs. */
+export const SEARCH_PARTS_CHUNKS = 'searchPartsChunks';

@@ -1,0 +1,34 @@
+import { firstRouteFiles } from '../routing/firstRoutePreload';
+import type { SEARCH_PARTS_CHUNKS } from './laterChunkFiles';
+
+/**
+ * Each entry's chunks with those they import, the first load's left out, written in by the build
+ * (vite.config.ts, with the marker of laterChunkFiles.ts); a string in the development server,
+ * where nothing is fetched ahead.
+ */
+const LATER_CHUNK_FILES: unknown = '__KFW_LATER_CHUNK_FILES__';
+
+/**
+ * Fetches (without running) the chunks of an entry, all at once: the modules' loaders import them
+ * one after another, each once the one it imports is in (a task apart), and then only evaluate
+ * them. Their style sheets are left to the imports, which link them. A chunk the page already
+ * fetches ahead is not linked again: the search asks at every visit.
+ */
+export function fetchChunksAhead(
+  entry: typeof SEARCH_PARTS_CHUNKS,
+  table: unknown = LATER_CHUNK_FILES,
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): void {
+  if (!doc) return;
+  const linked = new Set(
+    Array.from(doc.head.querySelectorAll('link[rel="modulepreload"]'), (link) => link.getAttribute('href')),
+  );
+  for (const file of firstRouteFiles(table, entry).filter((name) => name.endsWith('.js'))) {
+    if (linked.has(`/${file}`)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = `/${file}`;
+    doc.head.append(link);
+  }
+}
