@@ -454,6 +454,19 @@ async function openedOffline(page: Page, context: BrowserContext) {
   return { london, failure };
 }
 
+/**
+ * That page back online, its own read of the zone held on its way, and Try again tapped meanwhile:
+ * the zone's read is released by the test.
+ */
+async function triedAgainWhileOnlineReads(page: Page, context: BrowserContext) {
+  const { london, failure } = await openedOffline(page, context);
+  const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
+  await context.setOffline(false);
+  await zoneRead.firstHeld;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  return { london, failure, zoneRead };
+}
+
 test.describe('the duration page opened offline', () => {
   test.use({
     expectedConsoleErrors: consoleErrorPatterns(
@@ -482,12 +495,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const { london, failure } = await openedOffline(page, context);
-    const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
-    await context.setOffline(false);
-    // The read made once online is on its way; the failure it keeps shown is tapped meanwhile.
-    await zoneRead.firstHeld;
-    await failure.getByRole('button', { name: 'Try again' }).click();
+    const { london, failure, zoneRead } = await triedAgainWhileOnlineReads(page, context);
     await expect(failure.getByRole('button')).toHaveAttribute('aria-busy', 'true');
     zoneRead.release();
     const sheet = page.getByTestId('vehicle_selection_sheet');
@@ -507,11 +515,7 @@ test.describe('the duration page opened offline', () => {
     page,
     context,
   }) => {
-    const { london, failure } = await openedOffline(page, context);
-    const zoneRead = await holdRoute(page, `**/v2/inventory/locations/${london.locationId}*`);
-    await context.setOffline(false);
-    await zoneRead.firstHeld;
-    await failure.getByRole('button', { name: 'Try again' }).click();
+    const { london, failure, zoneRead } = await triedAgainWhileOnlineReads(page, context);
     zoneRead.release();
     const sheet = page.getByTestId('vehicle_selection_sheet');
     await expect(sheet).toBeVisible();

@@ -46,13 +46,18 @@ async function openSearch(page: Page) {
 
 const field = (page: Page) => page.getByTestId('search_field').filter({ visible: true }).locator('input');
 
+/** Answers the vehicle question with the member's car. */
+async function pickCar(page: Page) {
+  const sheet = page.getByTestId('vehicle_selection_sheet');
+  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+}
+
 /** Buys nothing: picks the zone from a number search, so it is a recent location of this device. */
 async function makeRecent(page: Page) {
   const search = await openSearch(page);
   await field(page).pressSequentially(zone.locationId);
   await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
-  const sheet = page.getByTestId('vehicle_selection_sheet');
-  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+  await pickCar(page);
   await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
 }
 
@@ -167,8 +172,7 @@ test.describe('the location search', () => {
     await page.screenshot({ path: 'test-results/search-zone.png' });
 
     await rows.first().click();
-    const sheet = page.getByTestId('vehicle_selection_sheet');
-    await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+    await pickCar(page);
     await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
     await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
       zone.locationId,
@@ -364,8 +368,7 @@ const FEATURE_CHUNKS = [
 /** Picks the searched zone's row and the member's car: the duration page of the zone opens. */
 async function pickZoneForDuration(page: Page, search: Locator) {
   await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
-  const sheet = page.getByTestId('vehicle_selection_sheet');
-  await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+  await pickCar(page);
   await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
   await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(zone.locationId);
 }
@@ -441,11 +444,7 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
       await held.firstHeld;
       await expect(page.getByTestId('page-error')).toHaveCount(0);
       held.release();
-      await page
-        .getByTestId('vehicle_selection_sheet')
-        .locator('[data-testid^="vehicle_row_"]')
-        .filter({ hasText: 'AB12 CDE' })
-        .click();
+      await pickCar(page);
       await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
         zone.locationId,
       );
@@ -470,11 +469,7 @@ for (const { modules, chunk } of FEATURE_CHUNKS) {
       }) => {
         const asked = await failingOnce(page, chunk);
         await page.goto(`/duration?location=${zone.locationId}`);
-        await page
-          .getByTestId('vehicle_selection_sheet')
-          .locator('[data-testid^="vehicle_row_"]')
-          .filter({ hasText: 'AB12 CDE' })
-          .click();
+        await pickCar(page);
         await expect(page.getByTestId('durationLocation').filter({ visible: true })).toContainText(
           zone.locationId,
         );
