@@ -197,6 +197,23 @@ test.describe('the location search', () => {
     await page.screenshot({ path: 'test-results/search-favourites.png' });
   });
 
+  test('a double tap on a result opens one vehicle selection', async ({ page }) => {
+    const search = await openSearch(page);
+    await field(page).pressSequentially(zone.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().dblclick();
+    const sheet = page.getByTestId('vehicle_selection_sheet');
+    await expect(sheet).toHaveCount(1);
+    // A second sheet would come once the second tap's reads are in.
+    await page.waitForTimeout(1_000);
+    await expect(sheet).toHaveCount(1);
+    // Closed, the row opens it again.
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toHaveCount(0);
+    await search.getByTestId('search_row_search').filter({ hasText: zone.locationId }).first().click();
+    await sheet.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'AB12 CDE' }).click();
+    await expect(page).toHaveURL(new RegExp(`/duration\\?location=${zone.locationId}`));
+  });
+
   test('a typed street offers its places; a chosen one opens the map at it, with the zones around it and not around the driver', async ({
     page,
   }) => {

@@ -168,6 +168,8 @@ function SearchLocationsContent(props: SearchLocationsContentProps) {
   const m = useMessages();
   // Bound by the purchase flow's part as it renders, before any row can be chosen.
   const context = useRef<SearchPageContext | null>(null);
+  // A second tap while a row's selection is on its way opened its flow twice (two vehicle sheets).
+  const selecting = useRef(false);
   const isMounted = useCallback(() => mounted.current, [mounted]);
   const title = addressSearch ? m.searchByLocationOrAddress : m.searchByLocationNumber;
   return (
@@ -205,11 +207,12 @@ function SearchLocationsContent(props: SearchLocationsContentProps) {
         onSelection={(selection, source) => {
           // A row resolves through the sources, which come with the parts: the context is bound by then.
           const bound = context.current;
-          if (bound !== null)
-            void (source as LocationSearchDataSource<SearchPageContext> | null)?.handleSelection(
-              bound,
-              selection,
-            );
+          const from = source as LocationSearchDataSource<SearchPageContext> | null;
+          if (bound === null || from === null || selecting.current) return;
+          selecting.current = true;
+          void from.handleSelection(bound, selection).finally(() => {
+            selecting.current = false;
+          });
         }}
       />
     </SearchNavigationContext.Provider>
