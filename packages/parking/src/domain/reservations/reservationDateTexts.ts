@@ -1,11 +1,10 @@
-/** A locale name of the catalogue ("fr", "zh_Hans_CN") as a tag Intl reads. */
-const tagOf = (localeName: string) => localeName.replace(/_/g, '-');
+import { dateTimeFormat } from '@kerbflow/shared';
 
 function format(date: Date, localeName: string, options: Intl.DateTimeFormatOptions): string {
   try {
-    return new Intl.DateTimeFormat(tagOf(localeName), options).format(date);
+    return dateTimeFormat(localeName, options).format(date);
   } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(date);
+    return dateTimeFormat(undefined, options).format(date);
   }
 }
 

@@ -1,5 +1,4 @@
-/** A locale name of the catalogue ("fr", "zh_Hans_CN") as a tag Intl reads. */
-const tagOf = (localeName: string) => localeName.replace(/_/g, '-');
+import { dateTimeFormat } from '@kerbflow/shared';
 
 function format(
   date: Date,
@@ -8,9 +7,9 @@ function format(
   options: Intl.DateTimeFormatOptions,
 ): string {
   try {
-    return new Intl.DateTimeFormat(tagOf(localeName), { ...options, timeZone }).format(date);
+    return dateTimeFormat(localeName, { ...options, timeZone }).format(date);
   } catch {
-    return new Intl.DateTimeFormat(undefined, { ...options, timeZone }).format(date);
+    return dateTimeFormat(undefined, { ...options, timeZone }).format(date);
   }
 }
 

@@ -1,5 +1,6 @@
 import { TessaroBadgeType } from '@kerbflow/design-system';
 import type { AppLocalizations } from '@kerbflow/l10n';
+import { dateTimeFormat } from '@kerbflow/shared';
 import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
 
 /** What a status card shows of an eligibility that is not (or no longer) a usable permit. */
@@ -58,8 +59,8 @@ export function splitEligibilities(list: readonly PermitEligibility[]) {
 export function longDate(date: Date, localeName: string): string {
   const options: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'long', day: 'numeric' };
   try {
-    return new Intl.DateTimeFormat(localeName.replace(/_/g, '-'), options).format(date);
+    return dateTimeFormat(localeName, options).format(date);
   } catch {
-    return new Intl.DateTimeFormat(undefined, options).format(date);
+    return dateTimeFormat(undefined, options).format(date);
   }
 }
