@@ -10,14 +10,17 @@ export interface ReservationRecord {
   readonly extReservationId: string;
   readonly memberId: string;
   readonly carPark: ReservationCarPark;
-  readonly start: Date;
-  readonly end: Date;
+  /** Moved only by tests, to bring a deadline near. */
+  start: Date;
+  end: Date;
   readonly totalCents: number;
   readonly email: string;
   readonly paymentAccountId: string | null;
   vehicleId: string;
   plate: string;
   state: ReservationState;
+  /** When a paid booking was cancelled in time and its payment given back; null otherwise. */
+  refundedAt: Date | null;
   readonly createdAt: Date;
   /** The secret of the pass's QR address: whoever holds it enters the car park. */
   readonly accessToken: string;
@@ -97,6 +100,7 @@ class ReservationsLedger {
       | 'reservationOrderId'
       | 'extReservationId'
       | 'state'
+      | 'refundedAt'
       | 'accessToken'
       | 'accessCode'
     >,
@@ -108,6 +112,7 @@ class ReservationsLedger {
       reservationOrderId: randomUUID(),
       extReservationId: String(100_000_000 + Math.floor(Math.random() * 900_000_000)),
       state: 'PENDING_PAYMENT',
+      refundedAt: null,
       accessToken: randomBytes(24).toString('base64url'),
       accessCode: String(1000 + Math.floor(Math.random() * 9000)),
     };

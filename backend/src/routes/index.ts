@@ -22,6 +22,7 @@ import { permitRoutes } from '../permits/permitRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { reservationPageRoutes } from '../reservations/reservationPages';
+import { reservationTestRoutes } from '../reservations/reservationTestRoutes';
 import { supportPageRoutes } from '../support/supportPages';
 import { analyticsRecorderRoutes } from './analyticsRecorder';
 import { configRoutes } from './config';
@@ -64,6 +65,7 @@ export const allRoutes: readonly Route[] = [
   ...addressCaptureRoutes,
   ...supportPageRoutes,
   ...reservationPageRoutes,
+  ...reservationTestRoutes,
   ...sitesRoutes,
   ...tourRoutes,
   ...placesRelayRoutes,

@@ -22,6 +22,8 @@ export interface CaptureGroupRecord {
   twintToken?: string | null;
   /** When the payment began to wait in the TWINT app (epoch milliseconds). */
   twintSince?: number | null;
+  /** The captured money given back (a booking cancelled in time); absent while it is kept. */
+  refund?: { readonly status: 'RefundCompleted'; readonly amount: number; readonly refundedAt: string };
   /** A coupon redeemed against the group's payment. */
   coupon?: {
     readonly couponId: string;
@@ -70,6 +72,24 @@ class PaymentJobsLedger {
         if (!ENDED_WITHOUT_MONEY.has(group.status)) inFlight = true;
       }
     return inFlight ? 'inFlight' : 'none';
+  }
+
+  /**
+   * Gives back the member's captured payment of one product: each captured
+   * group of it is marked refunded, once. Answers how many were refunded.
+   */
+  refund(memberId: string, productReferenceId: string, now: Date): number {
+    let refunded = 0;
+    for (const job of this.jobsOf(memberId))
+      for (const group of job.captureGroups) {
+        if (group.status !== 'CaptureCompleted' || group.refund !== undefined) continue;
+        const items = group.lineItems.filter((i) => i.productReferenceId === productReferenceId);
+        if (items.length === 0) continue;
+        const amount = items.reduce((sum, i) => sum + i.amount.value, 0);
+        group.refund = { status: 'RefundCompleted', amount, refundedAt: now.toISOString() };
+        refunded += 1;
+      }
+    return refunded;
   }
 
   /** Whether any member's payment of this product has been captured. */

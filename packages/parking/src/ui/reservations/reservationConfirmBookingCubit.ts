@@ -65,15 +65,20 @@ export function buildReservationProductOrder(
 /**
  * Books the quote inside the payment: the partner holds the space when the
  * checkout asks for the order, and the payment's outcome, read again from the
- * partner, decides what becomes of it. A booking left unpaid (the payment
- * refused or abandoned, the page left) is cancelled, so no unpaid booking
- * stays behind; a paid one whose confirmation is slow opens its pass anyway.
+ * partner, decides what becomes of it. A booking whose payment never began
+ * (the page left before) is cancelled; once the checkout has the order, the
+ * booking is given back only when the payments service says nothing was
+ * taken (refused, or never sent): leaving the page then leaves the booking
+ * to its payment, and an unpaid hold lapses at the partner on its own. A
+ * paid one whose confirmation is slow opens its pass anyway.
  */
 export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBookingState> {
   private held: ReservationCreationResult | null = null;
   private creating: Promise<ProductOrder | null> | null = null;
   /** The checkout took (or may still be taking) the money: the booking is no longer ours to give back. */
   private paid = false;
+  /** The checkout has the order: until the payment's outcome says nothing was taken, the booking stays. */
+  private paying = false;
 
   constructor(
     private readonly create: CreateReservationUseCase,
@@ -135,12 +140,14 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       return null;
     }
     this.held = outcome.value;
-    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id });
-    // A page closed meanwhile leaves nothing booked behind.
+    // A page closed meanwhile leaves nothing booked behind: the checkout never pays this order.
     if (this.isClosed) {
+      this.attempts.write({ deduplicationId, request, heldId: outcome.value.id });
       void this.release();
       return null;
     }
+    this.paying = true;
+    this.attempts.write({ deduplicationId, request, heldId: outcome.value.id, paying: true });
     return buildReservationProductOrder(booking, outcome.value);
   }
 
@@ -161,7 +168,8 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       this.emitSafely(new ReservationConfirmBookingState.navigateToParkingPass({ reservationId: held.id }));
       return;
     }
-    // Refused or abandoned: the space is given back, and the next attempt books afresh.
+    // The payments service says nothing was taken: the space is given back, and the next attempt books afresh.
+    this.paying = false;
     await this.release();
   }
 
@@ -208,6 +216,8 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
             new CreateReservationParams({ ...earlier.request, deduplicationId: earlier.deduplicationId }),
           )
         ).id;
+      // A hold handed to the checkout may be paid yet: nobody here knows that nothing was taken.
+      if (earlier.paying === true) return;
       const reservation = await this.details.call(new GetReservationDetailsParams({ reservationId: heldId }));
       if (reservation === null || reservation.isConfirmed || reservation.isCancelled) return;
       await this.cancel.call(heldId);
@@ -219,7 +229,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
 
   private async release(): Promise<void> {
     const held = this.held;
-    if (held === null || this.paid) return;
+    if (held === null || this.paid || this.paying) return;
     this.held = null;
     this.attempts.clear();
     try {
@@ -234,7 +244,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     this.emitSafely(new ReservationConfirmBookingState.initial());
   }
 
-  /** The page is left: a booking it made and nobody paid is given back. */
+  /** The page is left: a booking it made whose payment never began is given back. */
   override async close(): Promise<void> {
     void this.release();
     await super.close();
