@@ -16,18 +16,19 @@ test.describe('pay on exit', () => {
   }) => {
     test.slow();
     const memberId = await newBritishDriver(page, request);
-    await addVehicle(page, 'KF25POE');
+    const plate = `KF${Math.floor(Math.random() * 90 + 10)}P${String.fromCharCode(65 + Math.floor(Math.random() * 26))}E`;
+    await addVehicle(page, plate);
     const lastFour = await addStoredCard(page, '2223003122003222');
     await pushInApp(page, `/duration?location=${lot.locationId}`);
     await page
       .getByTestId('vehicle_selection_sheet')
       .locator('[data-testid^="vehicle_row_"]')
-      .filter({ hasText: 'KF25POE' })
+      .filter({ hasText: plate })
       .click();
 
     const view = page.locator('[data-testid="confirmParkingView"][data-flow="payOnExit"]');
     await expect(view.getByTestId('purchaseDetails-location')).toContainText(lot.locationId);
-    await expect(view.getByTestId('purchaseDetails-vehicle')).toContainText('KF25POE');
+    await expect(view.getByTestId('purchaseDetails-vehicle')).toContainText(plate);
     await expect(view.getByTestId('payOnExitTotal')).toContainText('£');
     await page.screenshot({ path: 'test-results/pay-on-exit-confirm.png' });
 
