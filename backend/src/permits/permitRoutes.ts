@@ -153,7 +153,12 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
   const start = dateTime(body.startTime) ?? new Date();
   const open = permitsLedger
     .ofMember(memberId)
-    .some((e) => e.productId === product.id && e.zones.includes(zone) && e.decision === 'AutoApproved');
+    .some(
+      (e) =>
+        e.productId === product.id &&
+        e.zones.includes(zone) &&
+        (e.decision === 'AutoApproved' || e.decision === 'ManualApproved'),
+    );
   if (open) return problem(409, 'The member already holds this permit');
   const record = permitsLedger.add({
     memberId,
@@ -174,7 +179,7 @@ function apply(memberId: string, product: PermitProductRecord, body: unknown): R
       buildingUnit: text(address.buildingUnit),
       countryCode: text(address.countryCode),
     },
-    decision: decide(memberId, product, zone, postalCode, birth),
+    decision: permitsLedger.takeNextDecision(memberId) ?? decide(memberId, product, zone, postalCode, birth),
   });
   return new Response(null, { status: 202, headers: { location: `applications/${record.id}` } });
 }

@@ -55,6 +55,19 @@ export interface UploadedDocument {
 class PermitsLedger {
   private readonly eligibilities = new Map<string, EligibilityRecord>();
   private readonly documents: UploadedDocument[] = [];
+  /** How the next application of a member is decided, when a test says so (by hand, or never). */
+  private readonly nextDecisions = new Map<string, EligibilityStatusText>();
+
+  decideNextBy(memberId: string, decision: EligibilityStatusText): void {
+    this.nextDecisions.set(memberId, decision);
+  }
+
+  /** The decision a test set for the member's next application, once. */
+  takeNextDecision(memberId: string): EligibilityStatusText | null {
+    const decision = this.nextDecisions.get(memberId) ?? null;
+    this.nextDecisions.delete(memberId);
+    return decision;
+  }
 
   add(record: Omit<EligibilityRecord, 'id' | 'polls'>): EligibilityRecord {
     const stored: EligibilityRecord = { ...record, id: randomUUID(), polls: 0 };

@@ -19,6 +19,7 @@ import { mockProviderRoutes } from '../payments/external/mockProviderRoutes';
 import { paymentsRoutes } from '../payments/paymentsRoutes';
 import { addressCaptureRoutes } from '../permits/addressCaptureRoutes';
 import { permitRoutes } from '../permits/permitRoutes';
+import { permitTestRoutes } from '../permits/permitTestRoutes';
 import { placesRoutes } from '../places/placesRoutes';
 import { reverseGeocodingRoutes } from '../places/reverseGeocodingRoutes';
 import { reservationPageRoutes } from '../reservations/reservationPages';
@@ -63,6 +64,7 @@ export const allRoutes: readonly Route[] = [
   ...merchantRoutes,
   ...permitRoutes,
   ...addressCaptureRoutes,
+  ...permitTestRoutes,
   ...supportPageRoutes,
   ...reservationPageRoutes,
   ...reservationTestRoutes,
