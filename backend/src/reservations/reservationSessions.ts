@@ -26,8 +26,9 @@ export function reservationSessionsOf(memberId: string, now: Date, current: bool
         locationId: r.carPark.facilityId,
         startTime: r.start.toISOString(),
         stall: null,
-        expireTime: r.end.toISOString(),
-        stopTime: null,
+        // A cancelled booking ended when it was cancelled.
+        expireTime: (r.refundedAt ?? r.end).toISOString(),
+        stopTime: r.refundedAt?.toISOString() ?? null,
         isStoppable: false,
         fpsApplies: false,
         isExtendable: false,

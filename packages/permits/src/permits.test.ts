@@ -33,7 +33,7 @@ import { FileUploadGateway } from './data/fileUploadGateway';
 import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
 import { pollingPathOf } from './data/pollingAddress';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
-import { isValidDateOfBirth } from './domain/dateOfBirth';
+import { dateOfBirthProblem, isValidDateOfBirth } from './domain/dateOfBirth';
 import { checkDocument, MAX_DOCUMENT_BYTES } from './domain/permitDocuments';
 import {
   EligibilityStatus,
@@ -73,7 +73,8 @@ const TRANSPORTS: readonly Transport[] = ['REST', 'GraphQL'];
 let member = 0;
 /** A member of the test's own, with the app's clients sending its token; the flag picks the transport. */
 function asNewMember(transport: Transport = 'REST') {
-  const token = testAccessToken(`permit-member-${++member}-${Date.now()}`);
+  const memberId = `permit-member-${++member}-${Date.now()}`;
+  const token = testAccessToken(memberId);
   const dependencies = testAppHttpDependencies({ token: () => token });
   const http = buildAppHttpClient(dependencies);
   http.interceptors.insert(0, new PermitApplicationErrorInterceptor());
@@ -85,7 +86,7 @@ function asNewMember(transport: Transport = 'REST') {
   } as unknown as FeatureFlagService;
   // The poll runs its checks without waiting between them.
   const quickPoll: typeof pollUntil = (check) => pollUntil(check, [0, 0, 0], async () => {});
-  return { token, api, repository: new PermitsRepository(api, graphQL, flags, quickPoll) };
+  return { memberId, token, api, repository: new PermitsRepository(api, graphQL, flags, quickPoll) };
 }
 
 /** The GraphQL operations sent so far, each with its variables, in order. */
@@ -156,6 +157,37 @@ describe.each(TRANSPORTS)('an application at the eligibilities service over %s',
     expect(await pollsSent(transport)).toBe(2);
     const listed = await repository.getEligibilities();
     expect(listed.map((e) => [e.status, e.zone])).toEqual([[status, decided.zone]]);
+  });
+
+  it.each([
+    ['approved', 'ManualApproved', EligibilityStatus.manualApproved],
+    ['declined', 'ManualRejected', EligibilityStatus.manualRejected],
+  ])('decided by hand (%s) ends the check with that decision', async (_name, decision, status) => {
+    const { repository, memberId } = asNewMember(transport);
+    const told = await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId, decision }),
+    });
+    expect(told.status).toBe(204);
+    const decided = await repository.applyForPermit(application(), 'member', '+447700900000');
+    expect(decided.status).toBe(status);
+    expect(await pollsSent(transport)).toBe(2);
+  });
+
+  it('is in review still when the check outlasts the wait: the poll times out', async () => {
+    const { repository, memberId } = asNewMember(transport);
+    await fetch(`http://${MOCK_BASE}/__backend/permits/next-decision`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ memberId, decision: 'AutoReview' }),
+    });
+    await expect(repository.applyForPermit(application(), 'member', '')).rejects.toBeInstanceOf(
+      PollingTimeoutException,
+    );
+    expect((await repository.getEligibilities()).map((e) => e.status)).toEqual([
+      EligibilityStatus.autoReview,
+    ]);
   });
 
   it('is approved by a document uploaded for its product and zone, which backs one application only', async () => {
@@ -513,7 +545,18 @@ describe('a typed date of birth', () => {
     ['a/b/c', false],
     ['1/13/2000', false],
     ['-1/1/2000', false],
-  ])('"%s" is valid: %s', (text, valid) => {
-    expect(isValidDateOfBirth(text)).toBe(valid);
+    ['30/12/2026', true],
+    ['31/12/2026', false],
+    ['1/1/2099', false],
+  ])('"%s" is valid on 30 December 2026: %s', (text, valid) => {
+    expect(isValidDateOfBirth(text, new Date(2026, 11, 30, 15))).toBe(valid);
+  });
+
+  it.each([
+    ['', 'none'],
+    ['31/2/2000', 'invalid'],
+    ['31/12/2026', 'inFuture'],
+  ])('"%s" has the problem %s', (text, problem) => {
+    expect(dateOfBirthProblem(text, new Date(2026, 11, 30))).toBe(problem);
   });
 });
