@@ -29,7 +29,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { EligibilityStatus, type PermitEligibility } from '../../domain/permitModels';
+import type { PermitEligibility } from '../../domain/permitModels';
 import {
   GetMemberEligibilitiesUseCase,
   GetPermitZoneParkingLocationUseCase,
