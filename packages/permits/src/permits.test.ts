@@ -6,6 +6,7 @@ import {
   testAccessToken,
 } from '@kerbflow/backend';
 import {
+  AppHttpClient,
   BaseException,
   buildAppHttpClient,
   buildGraphQLClient,
@@ -23,13 +24,14 @@ import {
   setCurrentEnvironment,
   TarnholtCardClaimedException,
   TarnholtCardNotFoundException,
+  TransportError,
 } from '@kerbflow/shared';
-import { testAppHttpDependencies } from '@kerbflow/shared/testing';
+import { FakeClock, testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AddressCaptureApiClient } from './data/addressCaptureApiClient';
 import { EligibilitiesApiClient } from './data/eligibilitiesApiClient';
-import { FileUploadGateway } from './data/fileUploadGateway';
+import { FileUploadGateway, UPLOAD_TIMEOUT_MS } from './data/fileUploadGateway';
 import { PermitsGraphQLDataSource } from './data/permitsGraphQLDataSource';
 import { pollingPathOf } from './data/pollingAddress';
 import { AddressCaptureRepository } from './domain/addressCaptureRepository';
@@ -529,6 +531,48 @@ describe('supporting documents', () => {
         document: { name: 'bill.pdf', mimeType: 'application/pdf', size: oversized.size, content: oversized },
       }),
     ).rejects.toThrow('statusCode: 200');
+  });
+});
+
+describe('an upload that never answers', () => {
+  it('is given up after its time-out, as a failed upload', async () => {
+    const clock = new FakeClock(Date.now());
+    // A link that takes the file and never answers, until the app gives up.
+    const silent = {
+      send: ({ signal }: { signal?: AbortSignal | null }) =>
+        new Promise<never>((_, reject) =>
+          signal?.addEventListener('abort', () => reject(new TransportError('aborted', 'aborted'))),
+        ),
+    };
+    const gateway = new FileUploadGateway(
+      () => MOCK_BASE,
+      () => AppHttpClient.plain({ transport: silent, clock }),
+    );
+    let failure: unknown = null;
+    const upload = gateway
+      .upload({
+        accessToken: 'token',
+        fullName: 'Ada',
+        address: '',
+        phone: '',
+        permitLocation: 'p',
+        permitType: 'Resident',
+        zone: 'z',
+        document: {
+          name: 'bill.pdf',
+          mimeType: 'application/pdf',
+          size: PDF.length,
+          content: new Blob([PDF]),
+        },
+      })
+      .catch((error: unknown) => {
+        failure = error;
+      });
+    await clock.advance(UPLOAD_TIMEOUT_MS - 1);
+    expect(failure).toBeNull();
+    await clock.advance(1);
+    await upload;
+    expect(String(failure)).toContain('timed out');
   });
 });
 
