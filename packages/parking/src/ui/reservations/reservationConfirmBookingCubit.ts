@@ -88,6 +88,11 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
     private readonly vendorName: UseCase<string | null, NoParams>,
     private readonly clock: Clock = systemClock,
     private readonly attempts: ReservationAttemptStore = new ReservationAttemptStore(),
+    /**
+     * Whether this device sent a booking's payment whose end it has not told yet (the kept
+     * payments in progress); without a way to know, one is taken to be under way.
+     */
+    private readonly paymentSent: (memberId: string) => Promise<boolean> = async () => true,
   ) {
     super(new ReservationConfirmBookingState.initial());
   }
@@ -124,7 +129,7 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
       operatorId: booking.operatorId,
       quoteEncoded: booking.quoteEncoded,
     };
-    const deduplicationId = await this.attemptFor(request);
+    const deduplicationId = await this.attemptFor(request, booking.memberId);
     const params = new CreateReservationParams({ ...request, deduplicationId });
     // A full car park is answered by the sold-out sheet; every other failure goes to the app's error stream.
     const outcome = await this.create.outcome(params, {
@@ -195,19 +200,22 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
    * same (its answer may have been lost, and the partner answers with the same
    * hold), else a new one, once an earlier attempt's unpaid hold is given back.
    */
-  private async attemptFor(request: ReservationAttemptRequest): Promise<string> {
+  private async attemptFor(request: ReservationAttemptRequest, memberId: string): Promise<string> {
     const earlier = this.attempts.read();
     if (earlier !== null && sameRequest(earlier.request, request)) return earlier.deduplicationId;
-    if (earlier !== null) await this.releaseEarlier(earlier);
+    if (earlier !== null) await this.releaseEarlier(earlier, memberId);
     const deduplicationId = crypto.randomUUID();
     this.attempts.write({ deduplicationId, request, heldId: null });
     return deduplicationId;
   }
 
   /** An attempt left before its end (the page reloaded): its hold, unless paid, is given back. */
-  private async releaseEarlier(earlier: ReservationAttempt): Promise<void> {
+  private async releaseEarlier(earlier: ReservationAttempt, memberId: string): Promise<void> {
     this.attempts.clear();
     try {
+      // A hold handed to the checkout whose payment was sent may be paid yet: only the payment's
+      // told end (which forgets it) lets it go. One never sent took nothing.
+      if (earlier.paying === true && (await this.paymentSent(memberId).catch(() => true))) return;
       // A hold whose answer never came back is named by the same request under its id.
       const heldId =
         earlier.heldId ??
@@ -216,8 +224,6 @@ export class ReservationConfirmBookingCubit extends Cubit<ReservationConfirmBook
             new CreateReservationParams({ ...earlier.request, deduplicationId: earlier.deduplicationId }),
           )
         ).id;
-      // A hold handed to the checkout may be paid yet: nobody here knows that nothing was taken.
-      if (earlier.paying === true) return;
       const reservation = await this.details.call(new GetReservationDetailsParams({ reservationId: heldId }));
       if (reservation === null || reservation.isConfirmed || reservation.isCancelled) return;
       await this.cancel.call(heldId);

@@ -12,6 +12,7 @@ import {
 import { testAppHttpDependencies } from '@kerbflow/shared/testing';
 import { Vehicle } from '@kerbflow/vehicles';
 import { describe, expect, it } from 'vitest';
+import { ReservationAttemptStore } from '../../data/reservations/reservationAttemptStore';
 import { ReservationsGraphQLDataSource } from '../../data/reservations/reservationsGraphQLDataSource';
 import type { ParkingSessionCache } from '../../data/sessions/parkingSessionCache';
 import type { ParkingReservation } from '../../domain/reservations/parkingReservation';
@@ -194,6 +195,34 @@ describe('booking a reservation inside the payment', () => {
       // Left: the checkout has the order, so its payment may be under way.
       expect(await stateOf(order!.productOrderId)).toBe('PENDING_PAYMENT');
       await cubit.completeBooking(details, null, result);
+      expect(await stateOf(order!.productOrderId)).toBe(held);
+    },
+  );
+
+  it.each([
+    ['a payment sent whose end is untold', true, 'PENDING_PAYMENT'],
+    ['no payment sent', false, 'CANCELLED'],
+  ])(
+    'after a reload, a hold handed to the checkout with %s is given back only when nothing was sent',
+    async (_, sent, held) => {
+      // One tab's storage, kept across the reload.
+      const store = new ReservationAttemptStore();
+      const inTab = () =>
+        new ReservationConfirmBookingCubit(
+          new CreateReservationUseCase(repository()),
+          new GetReservationDetailsUseCase(repository()),
+          cancelUseCase(),
+          tracker,
+          vendorNameIn('GB'),
+          undefined,
+          store,
+          async () => sent,
+        );
+      const details = await booking('rf-soho-square');
+      const order = await inTab().createReservation(details, null);
+      // The reload: a new page books another car park; the earlier hold is looked at first.
+      const other = await booking('rf-covent-garden');
+      await inTab().createReservation(other, null);
       expect(await stateOf(order!.productOrderId)).toBe(held);
     },
   );
