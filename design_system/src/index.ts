@@ -247,3 +247,9 @@ export {
   type TessaroWebPagePolicy,
   TessaroWebPagePolicyProvider,
 } from './web/webPagePolicy';
+export { routeServiceHtmlLink, SafeServiceHtml } from './serviceHtml/SafeServiceHtml';
+export {
+  loadServiceHtmlSanitizer,
+  SERVICE_HTML_CONFIG,
+  useSanitizedServiceHtml,
+} from './serviceHtml/serviceHtmlSanitizer';
