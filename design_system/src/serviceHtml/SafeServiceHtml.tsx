@@ -27,7 +27,8 @@ export function SafeServiceHtml({
 }) {
   const Tag = inline ? 'span' : 'div';
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions lint/security/noDangerouslySetInnerHtml: the links inside take the keyboard (the wrapper only routes their clicks); the HTML comes from the service-HTML sanitiser.
+    // The links inside take the keyboard (the wrapper only routes their clicks); the HTML comes
+    // from the service-HTML sanitiser.
     <Tag
       data-testid={testId}
       onClick={routeServiceHtmlLink}
