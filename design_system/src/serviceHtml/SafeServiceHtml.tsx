@@ -33,6 +33,7 @@ export function SafeServiceHtml({
       data-testid={testId}
       onClick={routeServiceHtmlLink}
       style={style}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the HTML comes from the service-HTML sanitiser.
       dangerouslySetInnerHTML={{ __html: safeHtml }}
     />
   );
