@@ -249,6 +249,24 @@ test.describe('promotions and privacy in the settings', () => {
     await help();
     // Only the events while it was on reached the recorder: the one while off never will.
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(2);
+
+    // Attribution off: its service holds the member's id no more, in this tab and the other.
+    const attributionId = (tab: Page) =>
+      tab.evaluate(
+        () =>
+          (
+            globalThis as {
+              __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
+            }
+          ).__kfwRecordedAnalytics?.calls
+            .filter((c) => c.vendor === 'attribution' && c.call === 'setCustomerUserId')
+            .at(-1)?.name,
+      );
+    await expect.poll(() => attributionId(other)).toMatch(/.+/);
+    await switchOf(page, 'appsFlyerSDK').click();
+    await expect(switchOf(page, 'appsFlyerSDK')).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => attributionId(page)).toBe('');
+    await expect.poll(() => attributionId(other)).toBe('');
     await other.close();
   });
 

@@ -56,6 +56,8 @@ function switches() {
     attribution: one('attribution'),
     offers: one('offers'),
     monitoring: one('monitoring'),
+    push: one('push'),
+    marketing: one('marketing'),
   };
   return { calls, all };
 }
@@ -166,9 +168,11 @@ describe('consents at the local consent service', () => {
     await repository.getMemberConsents();
     expect([...here.calls].sort()).toEqual([
       'attribution off',
+      'marketing off',
       'monitoring off',
       'offers off',
       'productAnalytics on',
+      'push on',
     ]);
   });
 
