@@ -10,7 +10,7 @@ import {
   useSanitizedServiceHtml,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
+import { currencyFromCode, formatMoney, graphemeLength, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -125,7 +125,7 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
   const showSheet = useShowSheet();
   const safe = useSanitizedServiceHtml(location.lotMessage ?? '');
   if (safe === null) return null;
-  const long = plainTextOf(safe).length >= 81;
+  const long = graphemeLength(plainTextOf(safe)) >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
       <TessaroIcon model={{ assetPath: iconAsset('info') }} />

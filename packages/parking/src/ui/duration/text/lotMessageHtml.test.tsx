@@ -15,4 +15,9 @@ describe('the lot message', () => {
   it('counts encoded characters as one when it measures the text', () => {
     expect(plainTextOf('<b>Tom &amp;amp; Jerry</b>')).toBe('Tom & Jerry');
   });
+
+  it('is shortened by the characters the member sees, never inside an emoji', () => {
+    const short = shortenLotMessage(`<p>${'a'.repeat(76)}🚗🚗 more</p>`, 77);
+    expect(short).toBe(`<p>${'a'.repeat(76)}🚗</p>...`);
+  });
 });
