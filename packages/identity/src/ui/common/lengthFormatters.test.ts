@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+/** No half of a surrogate pair is left on its own. */
+const wellFormed = (text: string) => !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
 import { caretAtEnd, cutToLength } from './lengthFormatters';
 
 describe('a field of at most 60 characters', () => {
@@ -12,6 +15,6 @@ describe('a field of at most 60 characters', () => {
     ['a letter with its accent counts once', `${'e\u0301'.repeat(60)}x`, 'e\u0301'.repeat(60)],
   ])('%s', (_, text, kept) => {
     expect(paste(text)).toBe(kept);
-    expect(paste(text).isWellFormed()).toBe(true);
+    expect(wellFormed(paste(text))).toBe(true);
   });
 });

@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
+/** No half of a surrogate pair is left on its own. */
+const wellFormed = (text: string) => !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
 import { cutToGraphemes, graphemeLength } from './graphemes';
 
 describe('characters as the member sees them', () => {
@@ -21,6 +24,6 @@ describe('characters as the member sees them', () => {
     ['a text within the limit is kept as it is', 'Car 🚗', 5, 'Car 🚗'],
   ])('%s', (_, text, max, cut) => {
     expect(cutToGraphemes(text, max)).toBe(cut);
-    expect(cutToGraphemes(text, max).isWellFormed()).toBe(true);
+    expect(wellFormed(cutToGraphemes(text, max))).toBe(true);
   });
 });
