@@ -173,7 +173,11 @@ test.describe('the summary consent pages of a new member', () => {
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-customise').click();
     const customise = shown(page, 'promotions-and-privacy-page');
-    await expect(customise).toBeVisible();
+    await expect(customise.getByTestId('acceptSelectedButton')).toBeVisible();
+    // A reload still customises the question: its contents are read again.
+    await page.reload();
+    await expect(customise.getByTestId('acceptSelectedButton')).toBeVisible();
+    await expect(customise.getByRole('heading', { name: 'Info and customize' })).toBeVisible();
     await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'false');
     await switchOf(page, 'feedback').click();
     await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'true');
