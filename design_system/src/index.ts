@@ -146,6 +146,12 @@ export {
   TessaroVibrationProvider,
   useTessaroVibration,
 } from './platform/vibration';
+export { routeServiceHtmlLink, SafeServiceHtml } from './serviceHtml/SafeServiceHtml';
+export {
+  loadServiceHtmlSanitizer,
+  SERVICE_HTML_CONFIG,
+  useSanitizedServiceHtml,
+} from './serviceHtml/serviceHtmlSanitizer';
 export {
   TessaroErrorIconPlate,
   TessaroHandleSheetHeader,
@@ -247,9 +253,3 @@ export {
   type TessaroWebPagePolicy,
   TessaroWebPagePolicyProvider,
 } from './web/webPagePolicy';
-export { routeServiceHtmlLink, SafeServiceHtml } from './serviceHtml/SafeServiceHtml';
-export {
-  loadServiceHtmlSanitizer,
-  SERVICE_HTML_CONFIG,
-  useSanitizedServiceHtml,
-} from './serviceHtml/serviceHtmlSanitizer';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { caretAtEnd, cutToLength } from './lengthFormatters';
 
 /** No half of a surrogate pair is left on its own. */
-const wellFormed = (text: string) => !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
-import { caretAtEnd, cutToLength } from './lengthFormatters';
+const wellFormed = (text: string) =>
+  !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
 
 describe('a field of at most 60 characters', () => {
   const cut = cutToLength(60);

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { cutToGraphemes, graphemeLength } from './graphemes';
 
 /** No half of a surrogate pair is left on its own. */
-const wellFormed = (text: string) => !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
-import { cutToGraphemes, graphemeLength } from './graphemes';
+const wellFormed = (text: string) =>
+  !/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(text);
 
 describe('characters as the member sees them', () => {
   it.each([
