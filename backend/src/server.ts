@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { answerOfDropped, type Backend } from './backend';
 import { bodyLimitOf, declaresTooMuch, readBoundedBody, TOO_LARGE } from './http/bodyLimits';
+import { CLIENT_ADDRESS_HEADER } from './identity/resetCodeThrottle';
 import { isConnectionHeader, requestHost, type ServerAnswer, type ServerRequest } from './serverExchange';
 import { compressAnswer } from './static/compressAnswer';
 import { StaticSite } from './static/staticFiles';
@@ -53,7 +54,10 @@ async function toRequest(req: ServerRequest, origin: string): Promise<Request | 
     if (read === TOO_LARGE) return null;
     body = read;
   }
-  return new Request(new URL(req.url ?? '/', origin), { method, headers: headersOf(req), body });
+  const headers = headersOf(req);
+  // Who asks is what the server saw, never what the sender claims.
+  headers.set(CLIENT_ADDRESS_HEADER, (req as unknown as IncomingMessage).socket?.remoteAddress ?? 'unknown');
+  return new Request(new URL(req.url ?? '/', origin), { method, headers, body });
 }
 
 /** How long a refused upload may go on arriving (and be thrown away) so that its sender reads the 413. */

@@ -18,8 +18,9 @@ import {
   unauthorized,
 } from './identityService';
 import { isAcceptablePassword, isEmailAddress, isPhoneNumber } from './memberRules';
-import { judgePasswordSignIn, unlock } from './passwordSignIn';
-import { hashPassword, verifyPassword } from './passwords';
+import { judgeCurrentPassword, judgePasswordSignIn, unlock } from './passwordSignIn';
+import { hashPassword } from './passwords';
+import { clientOf, resetCodeRefusal } from './resetCodeThrottle';
 
 const MEMBERS = '/identity/profileservice/v1/members';
 const CREDENTIALS = '/identity/profileservice/v1/credentials';
@@ -388,10 +389,11 @@ export const identityRoutes: readonly Route[] = [
   {
     method: 'PUT',
     path: `${MEMBERS}/credentials`,
-    handle: withMember(async (member, { request }) => {
+    handle: withMember(async (member, { request, fixtures }) => {
       const input = await body(request);
-      if (!verifyPassword(text(input.currentValue) ?? '', member.passwordHash))
-        return identityError(400, 'IncorrectPassword');
+      const judged = judgeCurrentPassword(fixtures.identity, member, text(input.currentValue) ?? '');
+      if (judged === 'locked') return identityError(400, 'AccountLocked');
+      if (judged === 'wrong') return identityError(400, 'IncorrectPassword');
       const updated = text(input.updatedValue);
       if (!isAcceptablePassword(updated))
         return identityError(400, 'validation_error', { field: 'updatedValue' });
@@ -407,6 +409,8 @@ export const identityRoutes: readonly Route[] = [
       const refusal = captchaRefusal(context.request);
       if (refusal) return refusal;
       const phone = text((await body(context.request)).phoneNumber) ?? '';
+      const throttled = resetCodeRefusal(context.fixtures.identity, phone, clientOf(context.request));
+      if (throttled) return throttled;
       const member = context.fixtures.identity.members.find((m) => m.username === phone);
       // An unknown number gets a (decoy) code too: the answer tells nobody who has an account.
       return json({ codeId: issueCode(context, member ?? null, 'reset', phone).codeId });
