@@ -72,13 +72,15 @@ export interface IdentityFixtures {
     resetCodeIntervalSeconds: number;
     resetCodesPerNumberPerHour: number;
     resetCodesPerClientPerHour: number;
+    /** How long a web-portal session token may be redeemed. */
+    webSessionTokenLifetimeSeconds: number;
   };
   members: MemberRecord[];
   codes: IssuedCode[];
   /** Password-reset sessions: token to member id. */
   resetSessions: Map<string, string>;
-  /** Web-portal session tokens, each usable once: token to member id. */
-  webSessionTokens: Map<string, string>;
+  /** Web-portal session tokens, each usable once and until it expires (epoch milliseconds). */
+  webSessionTokens: Map<string, { readonly memberId: string; readonly expiresAt: number }>;
   /**
    * Wrong passwords in a row by user name, member or not (so a lock does not
    * tell who has an account), and until when (epoch milliseconds) it is locked.
@@ -155,6 +157,7 @@ export function createIdentityFixtures(): IdentityFixtures {
       resetCodeIntervalSeconds: 60,
       resetCodesPerNumberPerHour: 5,
       resetCodesPerClientPerHour: 20,
+      webSessionTokenLifetimeSeconds: 300,
     },
     members: [
       member({

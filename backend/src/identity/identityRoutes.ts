@@ -8,6 +8,7 @@ import {
   endOtherSessions,
   identityError,
   issueTokens,
+  issueWebSessionToken,
   memberJson,
   mockProviderSubject,
   newCodeId,
@@ -45,6 +46,13 @@ function withMember(handle: (member: MemberRecord, context: RouteContext) => Res
     const member = authenticatedMember(context.request, context.fixtures);
     return member ? handle(member, context) : unauthorized();
   };
+}
+
+/** Token answers hold credentials: no cache along the way may keep one. */
+function withoutCaching(answer: Response): Response {
+  answer.headers.set('cache-control', 'no-store');
+  answer.headers.set('pragma', 'no-cache');
+  return answer;
 }
 
 const invalidGrant = () =>
@@ -294,7 +302,7 @@ function completeVerifyRoute(purpose: 'email' | 'phone', verify: (member: Member
 }
 
 export const identityRoutes: readonly Route[] = [
-  { method: 'POST', path: '/token', handle: token },
+  { method: 'POST', path: '/token', handle: async (context) => withoutCaching(await token(context)) },
   { method: 'POST', path: '/token/revocation', handle: revoke },
   { method: 'POST', path: MEMBERS, handle: createMember },
   {
@@ -380,11 +388,9 @@ export const identityRoutes: readonly Route[] = [
   {
     method: 'POST',
     path: `${MEMBERS}/sessions`,
-    handle: withMember((member, { fixtures }) => {
-      const sessionToken = newSecret();
-      fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
-      return json({ sessionToken });
-    }),
+    handle: withMember((member, { fixtures }) =>
+      json({ sessionToken: issueWebSessionToken(fixtures.identity, member.memberId) }),
+    ),
   },
   {
     method: 'PUT',

@@ -104,10 +104,11 @@ export const identityTestRoutes: readonly Route[] = [
     handle: async ({ request, fixtures }) => {
       const given = ((await request.json().catch(() => ({}))) as { sessionToken?: unknown }).sessionToken;
       const tokens = fixtures.identity.webSessionTokens;
-      const memberId = typeof given === 'string' ? tokens.get(given) : undefined;
-      if (memberId === undefined) return json({ error: 'invalid_session_token' }, { status: 401 });
+      const issued = typeof given === 'string' ? tokens.get(given) : undefined;
+      if (issued === undefined || issued.expiresAt <= Date.now())
+        return json({ error: 'invalid_session_token' }, { status: 401 });
       tokens.delete(given as string); // single use
-      return json({ memberId });
+      return json({ memberId: issued.memberId });
     },
   },
   {

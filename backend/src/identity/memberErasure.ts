@@ -17,8 +17,8 @@ export function eraseMember(fixtures: Fixtures, member: MemberRecord): void {
   if (at >= 0) identity.members.splice(at, 1);
   identityLedger.revokeMember(memberId);
   identity.codes = identity.codes.filter((c) => c.memberId !== memberId);
-  for (const [token, owner] of identity.webSessionTokens)
-    if (owner === memberId) identity.webSessionTokens.delete(token);
+  for (const [token, issued] of identity.webSessionTokens)
+    if (issued.memberId === memberId) identity.webSessionTokens.delete(token);
   for (const [token, owner] of identity.resetSessions)
     if (owner === memberId) identity.resetSessions.delete(token);
   forgetMemberVehicles(fixtures, memberId);

@@ -3,7 +3,7 @@ import { judgeConsentTransaction } from '../../identity/consentCatalogue';
 import type { MemberRecord } from '../../identity/identityFixtures';
 import { identityLedger } from '../../identity/identityLedger';
 import { upgradeGuest } from '../../identity/identityRoutes';
-import { authenticatedMember, endOtherSessions, newSecret } from '../../identity/identityService';
+import { authenticatedMember, endOtherSessions, issueWebSessionToken } from '../../identity/identityService';
 import { eraseMember } from '../../identity/memberErasure';
 import { isAcceptablePassword, nameRefusal, postalAddressOf } from '../../identity/memberRules';
 import { judgeCurrentPassword } from '../../identity/passwordSignIn';
@@ -172,8 +172,7 @@ export const identityOperations: GraphQLOperations = {
     });
   }),
   CreateSessionTokenV1: signedIn((member, context) => {
-    const sessionToken = newSecret();
-    context.fixtures.identity.webSessionTokens.set(sessionToken, member.memberId);
+    const sessionToken = issueWebSessionToken(context.fixtures.identity, member.memberId);
     return graphQLData({
       createSessionTokenV1: {
         credentialSessionResponse: { sessionToken, __typename: 'CredentialSessionResponse' },
