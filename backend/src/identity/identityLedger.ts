@@ -56,6 +56,19 @@ export class IdentityLedger {
       if (session.memberId === memberId && session.sid !== keepSid) session.revoked = true;
   }
 
+  countMember(memberId: string): number {
+    let n = 0;
+    for (const session of this.sessions.values()) if (session.memberId === memberId) n += 1;
+    return n;
+  }
+
+  /** A deleted member's sessions and every refresh token they went through are gone: none answers again. */
+  forgetMember(memberId: string): void {
+    for (const [token, issued] of this.refreshTokens)
+      if (this.sessions.get(issued.sid)?.memberId === memberId) this.refreshTokens.delete(token);
+    for (const [sid, session] of this.sessions) if (session.memberId === memberId) this.sessions.delete(sid);
+  }
+
   rotate(session: SessionRecord, now = Date.now()): string {
     // Expired tokens answer nothing any more: they are dropped, so the record stays bounded.
     for (const [token, issued] of this.refreshTokens)
