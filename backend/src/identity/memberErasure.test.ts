@@ -227,7 +227,8 @@ async function memberWhoUsedEverything() {
       lon: carPark.longitude,
     },
   });
-  const offer = (found.data?.searchTransientParkingV1 as { searchList: Json[] }).searchList[0]!;
+  const search = found.data?.searchTransientParkingV1 as { searchList: Json[] } | undefined;
+  const offer = search?.searchList[0] ?? {};
   await graphQL(bearer, 'CreateReservationV1', {
     input: {
       request: {
