@@ -79,6 +79,8 @@ function refuseTooLarge(req: ServerRequest, res: ServerAnswer): void {
   if (stream) {
     res.write(answer, () => {
       res.end();
+      // What still arrives is thrown away, never kept.
+      (req as unknown as Readable).resume();
       stream.close(constants.NGHTTP2_NO_ERROR);
     });
     return;
