@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 
 export type EligibilityStatusText =
   | 'AutoApproved'
@@ -105,9 +106,21 @@ class PermitsLedger {
     return this.documents.splice(index, 1)[0] ?? null;
   }
 
+  countMember(memberId: string): number {
+    return this.ofMember(memberId).length + this.documentsOf(memberId).length;
+  }
+
+  /** A deleted member's applications (name, birth date, phone, address) and documents go. */
+  forgetMember(memberId: string): void {
+    for (const e of this.ofMember(memberId)) this.eligibilities.delete(e.id);
+    for (let i = this.documents.length - 1; i >= 0; i--)
+      if (this.documents[i]?.memberId === memberId) this.documents.splice(i, 1);
+  }
+
   documentsOf(memberId: string): readonly UploadedDocument[] {
     return this.documents.filter((d) => d.memberId === memberId);
   }
 }
 
 export const permitsLedger = new PermitsLedger();
+registerMemberLedger('permit applications and documents', permitsLedger);

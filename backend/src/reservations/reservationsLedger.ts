@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { registerMemberLedger } from '../members/memberStores';
 import { RESERVATION_CAR_PARKS, type ReservationCarPark } from './reservationCarParks';
 
 export type ReservationState = 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
@@ -156,9 +157,24 @@ class ReservationsLedger {
     return null;
   }
 
+  countMember(memberId: string): number {
+    return (
+      this.ofMember(memberId).length +
+      [...this.byDeduplicationId.keys()].filter((k) => k.startsWith(`${memberId}:`)).length
+    );
+  }
+
+  /** A deleted member's bookings go, and the spaces they held with them. */
+  forgetMember(memberId: string): void {
+    for (const r of this.ofMember(memberId)) this.records.delete(r.id);
+    for (const key of this.byDeduplicationId.keys())
+      if (key.startsWith(`${memberId}:`)) this.byDeduplicationId.delete(key);
+  }
+
   carPark(facilityId: string): ReservationCarPark | null {
     return RESERVATION_CAR_PARKS.find((c) => c.facilityId === facilityId) ?? null;
   }
 }
 
 export const reservationsLedger = new ReservationsLedger();
+registerMemberLedger('reservations', reservationsLedger);

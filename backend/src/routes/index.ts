@@ -1,3 +1,4 @@
+import { appLinkRoutes } from '../appLinks/appLinkRoutes';
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
 import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
@@ -76,4 +77,5 @@ export const allRoutes: readonly Route[] = [
   ...evPaymentRoutes,
   ...chargingSessionRoutes,
   ...chargingReceiptsRoutes,
+  ...appLinkRoutes(),
 ];

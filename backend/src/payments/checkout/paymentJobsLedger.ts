@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { registerMemberLedger } from '../../members/memberStores';
 import type { TestPaymentOutcome } from '../testCards';
 
 export interface JobLineItem {
@@ -51,6 +52,8 @@ export interface JobRecord {
 class PaymentJobsLedger {
   private readonly jobs = new Map<string, JobRecord>();
   private readonly byDeduplicationId = new Map<string, string>();
+  /** Products whose payment was captured for a member since deleted: paid stays paid, with no one named. */
+  private readonly capturedForErased = new Set<string>();
 
   /** The job a deduplication id made before, or null. */
   findByDeduplicationId(memberId: string, deduplicationId: string | null): JobRecord | null {
@@ -94,6 +97,7 @@ class PaymentJobsLedger {
 
   /** Whether any member's payment of this product has been captured. */
   isCapturedForAnyone(productReferenceId: string): boolean {
+    if (this.capturedForErased.has(productReferenceId)) return true;
     for (const job of this.jobs.values())
       for (const group of job.captureGroups)
         if (
@@ -167,6 +171,22 @@ class PaymentJobsLedger {
     return null;
   }
 
+  countMember(memberId: string): number {
+    const keys = [...this.byDeduplicationId.keys()].filter((k) => k.startsWith(`${memberId}:`)).length;
+    return this.jobsOf(memberId).length + keys;
+  }
+
+  forgetMember(memberId: string): void {
+    for (const job of this.jobsOf(memberId)) {
+      for (const group of job.captureGroups)
+        if (group.status === 'CaptureCompleted')
+          for (const item of group.lineItems) this.capturedForErased.add(item.productReferenceId);
+      this.jobs.delete(job.jobId);
+    }
+    for (const key of this.byDeduplicationId.keys())
+      if (key.startsWith(`${memberId}:`)) this.byDeduplicationId.delete(key);
+  }
+
   jobsOf(memberId: string): readonly JobRecord[] {
     return [...this.jobs.values()].filter((j) => j.memberId === memberId);
   }
@@ -182,6 +202,7 @@ const ENDED_WITHOUT_MONEY = new Set([
 ]);
 
 export const paymentJobsLedger = new PaymentJobsLedger();
+registerMemberLedger('payment jobs', paymentJobsLedger);
 
 export function newCaptureGroup(outcome: TestPaymentOutcome, lineItems: JobLineItem[]): CaptureGroupRecord {
   return {
