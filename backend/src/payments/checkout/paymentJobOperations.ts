@@ -172,15 +172,17 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
-function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
-  const body = requestOf(variables);
-  const items = body === null ? null : lineItemsOf(body);
-  if (body === null || items === null) return refused('A job needs line items');
-  const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
-  const known = paymentJobsLedger.findByDeduplicationId(memberId, deduplicationId);
-  if (known !== null) return createdAnswer(known);
-  const outcome = outcomeOfMethod(memberId, body, items);
-  if (outcome === null) return refused('The payment method cannot pay');
+/**
+ * Why the service will not take these lines, or null: a product the business
+ * does not pay, a fine not due so, an amount not its price, a product paid or
+ * being paid. An order and lines added to a job are held to the same rules.
+ */
+function orderRefusal(
+  memberId: string,
+  body: Json,
+  items: JobLineItem[],
+  fixtures: Fixtures,
+): GraphQLAnswer | null {
   const paymentAccountId = paymentAccountIdOf(body);
   const corporate =
     paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
@@ -200,6 +202,21 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
       code: '409',
       details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
     });
+  return null;
+}
+
+function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
+  const body = requestOf(variables);
+  const items = body === null ? null : lineItemsOf(body);
+  if (body === null || items === null) return refused('A job needs line items');
+  const deduplicationId = request.headers.get(DEDUPLICATION_HEADER);
+  const known = paymentJobsLedger.findByDeduplicationId(memberId, deduplicationId);
+  if (known !== null) return createdAnswer(known);
+  const outcome = outcomeOfMethod(memberId, body, items);
+  if (outcome === null) return refused('The payment method cannot pay');
+  const refusal = orderRefusal(memberId, body, items, fixtures);
+  if (refusal !== null) return refusal;
+  const paymentAccountId = paymentAccountIdOf(body);
   const job = paymentJobsLedger.createOnce(memberId, deduplicationId, (jobId) => ({
     jobId,
     memberId,
@@ -243,8 +260,8 @@ export const paymentJobOperations: GraphQLOperations = {
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
     if (outcome === null) return refused('The payment method cannot pay');
-    const fine = fineRefusal(items, fixtures.parking.now());
-    if (fine !== null) return fine;
+    const refusal = orderRefusal(memberId, body, items, fixtures);
+    if (refusal !== null) return refusal;
     const group = newCaptureGroup(outcome, items);
     job.captureGroups.push(group);
     job.status = 'processing';
