@@ -9,8 +9,8 @@ import { paymentsLedger } from '../paymentsLedger';
 
 const backend = createBackend({ onUnhandled: () => {} });
 
-/** A member of the test's own with a card that pays at once, and a booking of theirs awaiting payment. */
-function member() {
+/** A member of the test's own with a card that pays at once, and a booking of theirs held since `heldSince`. */
+function member(heldSince = new Date()) {
   const memberId = `member-lines-${randomUUID()}`;
   const accountId = `acct-${randomUUID()}`;
   const now = new Date();
@@ -43,7 +43,7 @@ function member() {
     paymentAccountId: accountId,
     vehicleId: 'vehicle-1',
     plate: 'AB123CD',
-    createdAt: now,
+    createdAt: heldSince,
   });
   const graphql = async (operationName: string, variables: object) => {
     const answer = await backend.fetch(
@@ -70,8 +70,8 @@ function member() {
   return { graphql, line, paymentMethod };
 }
 
-describe('lines added to a payment job', () => {
-  it('are refused as an order of them would be: a product paid already, or an amount not its price', async () => {
+describe('payment jobs of bookings', () => {
+  it('refuses lines added to a job as it refuses an order of them: a product paid already, or an amount not its price', async () => {
     const { graphql, line, paymentMethod } = member();
     const created = await graphql('CreateJobV1', {
       input: { request: { lineItems: [line(1250)], paymentMethod } },
@@ -91,5 +91,14 @@ describe('lines added to a payment job', () => {
     const job = await graphql('GetJobV1', { jobId });
     const groups = (job.data?.getJobV1 as { captureGroups: { status: string }[] } | undefined)?.captureGroups;
     expect(groups?.map((g) => g.status)).toEqual(['CaptureCompleted']);
+  });
+
+  it('refuses to take a booking whose hold has lapsed, its space given back', async () => {
+    const { graphql, line, paymentMethod } = member(new Date(Date.now() - 16 * 60_000));
+    const created = await graphql('CreateJobV1', {
+      input: { request: { lineItems: [line(1250)], paymentMethod } },
+    });
+    expect(created.data?.createJobV1).toBeUndefined();
+    expect(created.errors?.length).toBe(1);
   });
 });
