@@ -38,6 +38,7 @@ export function toCachedLocation(
     locationType: new CachedLocationType({ index: LocationType.indexOf(location.locationType) }),
     stall: location.stall,
     countryCode: location.countryCode,
+    timeZone: location.timeZone,
     acceptedPaymentTypes: [...location.acceptedPaymentTypes],
     allowExtend: location.allowExtend,
     cachedAt,
@@ -77,6 +78,7 @@ export function fromCachedLocation(cached: CachedParkingLocation, keepStall = tr
   return new ParkingLocation({
     locationId: cached.locationId,
     countryCode: cached.countryCode,
+    timeZone: cached.timeZone ?? null,
     stall: keepStall ? cached.stall : null,
     name: cached.name,
     locationDisplayName: cached.locationDisplayName,

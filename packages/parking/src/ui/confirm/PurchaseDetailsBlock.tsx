@@ -2,6 +2,7 @@ import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/d
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
 export interface PurchaseChangeActions {
@@ -60,6 +61,7 @@ export function PurchaseDetailsBlock({
   const location = args.location;
   const vehicle = args.vehicle;
   const plate = vehicle?.licensePlate ?? args.licensePlate;
+  const timeZone = timeZoneOfLocation(location);
   return (
     <section data-testid="purchaseDetails">
       <DetailRow
@@ -84,9 +86,13 @@ export function PurchaseDetailsBlock({
         label={m.confirmDurationLabel}
         value={
           expiryTime
-            ? m.durationParkingEndsOn(formatTimeOfDay(m, expiryTime), formatMonthDay(m, expiryTime))
+            ? m.durationParkingEndsOn(
+                formatTimeOfDay(m, expiryTime, timeZone),
+                formatMonthDay(m, expiryTime, new Date(), timeZone),
+              )
             : '–'
         }
+        detail={expiryTime ? m.durationTimeLimitHint : null}
         onChange={actions.onChangeDuration}
       />
     </section>

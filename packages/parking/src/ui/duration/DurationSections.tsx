@@ -15,6 +15,7 @@ import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
 import { useSanitizedServerHtml } from './text/serverHtmlSanitizer';
@@ -169,7 +170,7 @@ export function TimeLimitSection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const text = buildMaxStayText(option, false, m);
+  const text = buildMaxStayText(option, false, m, timeZoneOfLocation(location));
   const amount = location.fps?.amountApplicable;
   return (
     <section

@@ -16,6 +16,7 @@ import type { ReactNode } from 'react';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingSessionMode, ParkingType } from '../../../data/session/sessionEnums';
 import { ConfirmParkingArgs, PARKING_PRODUCT } from '../../../domain/purchase/confirmParkingArgs';
+import { timeZoneOfLocation, wallClockOf } from '../../../domain/duration/zoneTime';
 import { formatTimeOfDay } from '../../duration/text/durationTexts';
 import type { SessionPageServices } from '../sessionPageServices';
 import { useSecondTicker } from '../time/useSecondTicker';
@@ -164,6 +165,7 @@ export function SessionDetailView({
   const { isExtendable, isRenewable, isStoppable, renewableAfter } = session;
   if (isExtendable === null && isRenewable === null) return null;
   const lacksJobId = session.jobId === null;
+  const zone = timeZoneOfLocation(session.location);
 
   let renewalNotice: ReactNode = null;
   if (isExtendable === true || isRenewable !== false) {
@@ -173,9 +175,9 @@ export function SessionDetailView({
           model={{
             type: TessaroSectionMessageType.base,
             message: m.renewWindowOpensAt(
-              renewableAfter.getDate(),
-              localizedMonthName(m, renewableAfter.getMonth() + 1),
-              formatTimeOfDay(m, renewableAfter),
+              wallClockOf(renewableAfter, zone).day,
+              localizedMonthName(m, wallClockOf(renewableAfter, zone).month),
+              formatTimeOfDay(m, renewableAfter, zone),
             ),
             isFilled: true,
             showAction: false,

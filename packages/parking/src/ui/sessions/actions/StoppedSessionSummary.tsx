@@ -9,7 +9,8 @@ import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
 import { costText } from '../costText';
-import { formatShortTime } from '../time/sessionTimeTexts';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 
 function Row({
   label,
@@ -55,7 +56,7 @@ export function StoppedSessionSummary({
   const intro = m
     .sessionStoppedUpdatedTotal(
       costText(totalBefore),
-      stoppedAt ? formatShortTime(stoppedAt, m.localeName) : '',
+      stoppedAt ? formatDayAndTime(m, stoppedAt, timeZoneOfLocation(stopped.location)) : '',
     )
     .replace(/<\/?b>/g, '');
   return (
@@ -64,6 +65,7 @@ export function StoppedSessionSummary({
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 12 }}
     >
       <p style={{ fontSize: 14 }}>{intro}</p>
+      <small>{m.durationTimeLimitHint}</small>
       {/* Details read back from the history carry the total alone. */}
       {stopped.baseCost ? (
         <Row testId="stoppedBaseCost" label={m.parkingFee} value={inCurrency(stopped.baseCost)} />

@@ -23,7 +23,8 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
 import { costText } from '../costText';
-import { formatShortTime } from '../time/sessionTimeTexts';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
 // About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.
@@ -45,7 +46,7 @@ const SessionRow = memo(function SessionRow({
   const lines = [
     ...(!location.needsTicketScan && plate !== '' ? [`${m.durationVehicleLabel}: ${plate}`] : []),
     `${m.receiptAmountPaid}: ${costText(session.totalCost)}`,
-    `${m.sessionCompletedAt} ${session.expireTime ? formatShortTime(session.expireTime, m.localeName) : ''}`,
+    `${m.sessionCompletedAt} ${session.expireTime ? formatDayAndTime(m, session.expireTime, timeZoneOfLocation(location)) : ''}`,
   ];
   return (
     <TessaroListItem
