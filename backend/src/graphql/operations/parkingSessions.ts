@@ -112,7 +112,11 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
         location && location.fineAmount !== null
           ? {
               applies: true,
-              amountApplicable: { currency: location.currency, amount: location.fineAmount, __typename: 'AmountApplicable' },
+              amountApplicable: {
+                currency: location.currency,
+                amount: location.fineAmount,
+                __typename: 'AmountApplicable',
+              },
               __typename: 'Fps',
             }
           : null,
@@ -199,7 +203,12 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (started && !started.awaitingPayment)
       return graphQLError('The quote was bought already', { code: 'QuoteAlreadyPurchased' });
     if (started)
-      return mutationAnswer(fixtures, 'startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
+      return mutationAnswer(
+        fixtures,
+        'startParkingSessionV1',
+        started,
+        started.segments[0]?.cost ?? started.total,
+      );
     const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
     if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
     fixtures.parking.quotes.delete(quote.quoteId);

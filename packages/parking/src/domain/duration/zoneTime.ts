@@ -5,7 +5,9 @@ import { timeUnitToSeconds } from './timeUnits';
  * The clock a location's times run on: the zone's own, as the location names
  * it; undefined (the device's clock) only for a location that names none.
  */
-export function timeZoneOfLocation(location: { readonly timeZone: string | null } | null | undefined): string | undefined {
+export function timeZoneOfLocation(
+  location: { readonly timeZone: string | null } | null | undefined,
+): string | undefined {
   const zone = location?.timeZone;
   if (!zone) return undefined;
   try {

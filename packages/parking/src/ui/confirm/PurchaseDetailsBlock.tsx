@@ -1,8 +1,8 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
-import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
+import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
 export interface PurchaseChangeActions {

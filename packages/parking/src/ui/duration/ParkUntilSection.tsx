@@ -30,7 +30,9 @@ export function ParkUntilSection({
           onPressed: async () => {
             const end = await showParkUntilSheet(showSheet, {
               title: m.durationParkUntil,
-              message: latest ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest, new Date(), timeZone)}` : null,
+              message: latest
+                ? `${m.durationMaximumUntil} ${formatRelativeDayAndTime(m, latest, new Date(), timeZone)}`
+                : null,
               latest,
               buttonLabel: m.durationConfirmEndTime,
             });

@@ -178,7 +178,7 @@ export function MakePaymentPage({ request }: MakePaymentPageProps) {
         const texts = request.confirmationTexts;
         if (texts === null) finish(new MakePaymentResult.success());
         else
-          void showPaymentSuccess(showSheet, texts.title).then(() => finish(new MakePaymentResult.success()));
+          void showPaymentSuccess(showSheet, texts).then(() => finish(new MakePaymentResult.success()));
       },
       outcomeUnknown: () => {
         sca.complete();

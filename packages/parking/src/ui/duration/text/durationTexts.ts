@@ -141,7 +141,12 @@ export function formatMinutesOrHours(m: AppLocalizations, n: number, unit: TimeU
 /** A shortcut as its row and the chooser show it. */
 export function formatShortcut(m: AppLocalizations, shortcut: DurationShortcut): string {
   if (shortcut instanceof QuickParkShortcut) {
-    return `${shortcut.option.displayName ?? ''} (${formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit)})`;
+    const name = (shortcut.option.displayName ?? '').trim();
+    const length = formatMinutesOrHours(m, shortcut.quantity, shortcut.timeUnit);
+    // An offer named after its own length says it once.
+    if (name === '' || length === '' || name.toLocaleLowerCase() === length.toLocaleLowerCase())
+      return name || length || countWithUnit(m, shortcut.quantity, shortcut.timeUnit);
+    return `${name} (${length})`;
   }
   return countWithUnit(m, shortcut.quantity, shortcut.timeUnit);
 }

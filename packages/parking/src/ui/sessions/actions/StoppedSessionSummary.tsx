@@ -8,9 +8,9 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
-import { costText } from '../costText';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { costText } from '../costText';
 
 function Row({
   label,

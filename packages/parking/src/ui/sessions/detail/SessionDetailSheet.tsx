@@ -13,11 +13,11 @@ import { iconAsset } from '@kerbflow/tallivan-assets';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ParkingFlowType } from '../../../data/location/parkingFlowType';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { useMemberConsents } from '../../consents/useMemberConsents';
+import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { GracePeriodCubit } from '../../gracePeriod/gracePeriodCubit';
 import { SessionMerchantCoupons, takesCoupon } from '../../merchantCoupons/SessionMerchantCoupons';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
-import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { CountdownPanel } from '../time/CountdownPanel';
 import {
   addPayOnExitGrace,

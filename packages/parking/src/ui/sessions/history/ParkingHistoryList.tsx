@@ -21,10 +21,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
-import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
-import { costText } from '../costText';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
+import { costText } from '../costText';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
 
 // About two pages of rows ahead, so that a flick meets the next page instead of the end of this one.

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@kerbflow/l10n';
 import { dateTimeFormat } from '@kerbflow/shared';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { costText } from '../costText';
 
 /** One row of a receipt: a label and its value. */

@@ -15,12 +15,12 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { EarlyStopState, ParkingType } from '../../../data/session/sessionEnums';
 import type { ParkingSessionCache } from '../../../data/sessions/parkingSessionCache';
+import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { ReservationParkingPassArgs } from '../../../domain/reservations/reservationParkingPassArgs';
 import type { GetActiveParkingSessionsUseCase } from '../../../domain/sessions/getActiveParkingSessionsUseCase';
 import type { SessionAnalyticsTracker } from '../../../domain/sessions/sessionAnalyticsTracker';
 import type { GetCachedParkingSessionUseCase } from '../../../domain/sessions/sessionCacheUseCases';
 import { ParkingSessionIdParams } from '../../../domain/sessions/sessionParams';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatMonthDay, formatTimeOfDay } from '../../duration/text/durationTexts';
 import {
   formatRemainingTime,
