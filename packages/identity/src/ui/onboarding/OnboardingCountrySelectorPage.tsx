@@ -29,7 +29,6 @@ import { OnboardingCountryCubit } from './onboardingCountryCubit';
 import { OnboardingCountryState } from './onboardingCountryState';
 import type { AppPageProps } from './onboardingServices';
 
-
 /** Onboarding's choice of a served country when the device location gives none. */
 export function OnboardingCountrySelectorPage({ locator, onShown }: AppPageProps) {
   const messages = useMessages();

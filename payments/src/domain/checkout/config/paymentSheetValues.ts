@@ -29,7 +29,10 @@ export class PaymentConfirmationTexts extends data('PaymentConfirmationTexts', {
     readonly checkoutPaymentConfirmed: string;
     readonly checkoutPaymentThanks: string;
   }): PaymentConfirmationTexts {
-    return new PaymentConfirmationTexts({ title: m.checkoutPaymentConfirmed, message: m.checkoutPaymentThanks });
+    return new PaymentConfirmationTexts({
+      title: m.checkoutPaymentConfirmed,
+      message: m.checkoutPaymentThanks,
+    });
   }
 }
 

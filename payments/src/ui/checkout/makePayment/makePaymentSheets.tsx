@@ -119,10 +119,14 @@ export async function showPaymentSuccess(
   showSheet: TessaroShowSheet,
   texts: { readonly title: string; readonly message: string },
 ): Promise<void> {
-  await showTessaroModalSheet(showSheet, <PaymentSuccessPanel title={texts.title} message={texts.message} />, {
-    navigator: 'root',
-    label: texts.title,
-  });
+  await showTessaroModalSheet(
+    showSheet,
+    <PaymentSuccessPanel title={texts.title} message={texts.message} />,
+    {
+      navigator: 'root',
+      label: texts.title,
+    },
+  );
 }
 
 export interface RetrySheetTexts {

@@ -23,6 +23,7 @@ import type { ParkingSession } from '../../../data/session/parkingSession';
 import { ParkingType } from '../../../data/session/sessionEnums';
 import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatDayAndTime } from '../../duration/text/durationTexts';
+import { FineNotice } from '../../fineNotice/FineNotice';
 import { HistoryDayHeader, type HistoryListItem } from '../../states/parkingSessionsHistoryState';
 import { costText } from '../costText';
 import type { ParkingSessionsHistoryCubit } from './parkingSessionsHistoryCubit';
@@ -44,8 +45,8 @@ const SessionRow = memo(function SessionRow({
   const location = session.location;
   const plate = session.vehicle?.licensePlate ?? '';
   const lines = [
-    ...(!location.needsTicketScan && plate !== '' ? [`${m.durationVehicleLabel}: ${plate}`] : []),
-    `${m.receiptAmountPaid}: ${costText(session.totalCost)}`,
+    ...(!location.needsTicketScan && plate !== '' ? [m.commonLabelValue(m.durationVehicleLabel, plate)] : []),
+    m.commonLabelValue(m.receiptAmountPaid, costText(session.totalCost)),
     `${m.sessionCompletedAt} ${session.expireTime ? formatDayAndTime(m, session.expireTime, timeZoneOfLocation(location)) : ''}`,
   ];
   return (
@@ -72,16 +73,15 @@ const SessionRow = memo(function SessionRow({
           description: lines.join('\n'),
           descriptionTrailing:
             location.fps?.applies === true ? (
-              <span
+              <FineNotice
+                fps={location.fps}
                 style={{
                   display: '-webkit-box',
                   WebkitLineClamp: 3,
                   WebkitBoxOrient: 'vertical',
                   overflow: 'hidden',
                 }}
-              >
-                {m.durationFpsNotice}
-              </span>
+              />
             ) : undefined,
         },
         rightAccessory: { type: TessaroListRightAccessoryType.disclosure },
