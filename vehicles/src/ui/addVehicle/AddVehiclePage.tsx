@@ -168,6 +168,12 @@ export function AddVehiclePage({ source, willHitVehicleLimitAfterAddVehicle }: A
             onTap={() => void chooseProvince()}
           />
         ) : null}
+        {form.isProvinceRequired && form.province === null && form.licensePlate !== '' ? (
+          // The add button waits for the state or province: the form says so.
+          <p data-testid="provinceMissing" role="status" style={{ margin: '0 16px', fontSize: 14 }}>
+            {form.country === 'CA' ? messages.countryChooseProvince : messages.countryChooseState}
+          </p>
+        ) : null}
         <LicensePlateField
           invalid={form.plateValidation === InputValidationState.invalid}
           controller={controllers.plate}
