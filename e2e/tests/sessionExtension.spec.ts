@@ -46,7 +46,12 @@ test.describe('a paid extension', () => {
     await expect(row).toHaveCount(1);
     await expect(row).toContainText(`£${extended.total.toFixed(2)}`);
     const end = await page.evaluate(
-      (at) => new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(new Date(at)),
+      (at) =>
+        new Intl.DateTimeFormat('en', {
+          hour: 'numeric',
+          minute: '2-digit',
+          timeZone: 'Europe/London',
+        }).format(new Date(at)),
       extended.expireTime,
     );
     await expect(row).toContainText(end);
