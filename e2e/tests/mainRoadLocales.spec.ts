@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pushInApp, test } from './fixtures';
 import { newDriverIn } from './newMember';
 import { horizontalOverflow } from './overflow';
-import { addStoredCard } from './paymentsSignIn';
+import { addStoredCard, openAddCard, typeCard } from './paymentsSignIn';
 import { addVehicle, backendRecords, purchaseZone } from './purchaseRoad';
 import { streetZone } from './worldZones';
 
@@ -64,7 +64,8 @@ const LOCALES = [
 function clockTexts(page: Page, instant: string, timeZone: string) {
   return page.evaluate(
     ([at, zone]) => {
-      const lang = navigator.language;
+      // The app's own short forms: the language without its region.
+      const lang = navigator.language.split('-')[0]!;
       const d = new Date(at!);
       return {
         time: new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(d),
@@ -127,7 +128,14 @@ for (const { locale, language, country, zone, phoneZone } of LOCALES) {
       );
       await addVehicle(page, 'DAY25SML');
       const plate = 'DAY25SML';
-      await addStoredCard(page, '4242424242424242');
+      if (country === 'GB') await addStoredCard(page, '4242424242424242');
+      else {
+        // The French card form asks no holder's name.
+        await openAddCard(page);
+        await typeCard(page, '4242424242424242');
+        await page.getByTestId('addCardButton').click();
+        await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*4242' })).toBeVisible();
+      }
       await page.goto('/home');
       await expect(page.getByTestId('home-page')).toBeVisible();
       await check('home');

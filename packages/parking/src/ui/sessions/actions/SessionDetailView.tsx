@@ -105,7 +105,12 @@ export function SessionDetailView({
     showStopped: async (stopped) => {
       await showTessaroBottomSheet<void>(showSheet, {
         title: m.sessionFinalDetails,
-        content: [<StoppedSessionSummary key="s" stopped={stopped} totalBefore={session.totalCost} />],
+        content: [<StoppedSessionSummary
+            key="s"
+            stopped={stopped}
+            totalBefore={session.totalCost}
+            timeZone={timeZoneOfLocation(session.location)}
+          />],
       });
     },
     chooseDuration: (rateOption, renewal, reference) =>

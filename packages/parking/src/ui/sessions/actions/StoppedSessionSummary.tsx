@@ -8,7 +8,6 @@ import { useMessages } from '@kerbflow/l10n';
 import type { ParkingCost } from '../../../data/session/parkingCost';
 import type { ParkingSessionDetails } from '../../../data/session/parkingSessionDetails';
 import { parseDateTimeLeniently } from '../../../data/wire/dateTimeText';
-import { timeZoneOfLocation } from '../../../domain/duration/zoneTime';
 import { formatDayAndTime } from '../../duration/text/durationTexts';
 import { costText } from '../costText';
 
@@ -43,9 +42,12 @@ function Row({
 export function StoppedSessionSummary({
   stopped,
   totalBefore,
+  timeZone,
 }: {
   stopped: ParkingSessionDetails;
   totalBefore: ParkingCost | null;
+  /** The clock of the stopped session's zone: a stop's answer names no place. */
+  timeZone: string | undefined;
 }) {
   const m = useMessages();
   const close = useTessaroSheetClose<void>();
@@ -56,7 +58,7 @@ export function StoppedSessionSummary({
   const intro = m
     .sessionStoppedUpdatedTotal(
       costText(totalBefore),
-      stoppedAt ? formatDayAndTime(m, stoppedAt, timeZoneOfLocation(stopped.location)) : '',
+      stoppedAt ? formatDayAndTime(m, stoppedAt, timeZone) : '',
     )
     .replace(/<\/?b>/g, '');
   return (
