@@ -48,7 +48,11 @@ function stopHalfAnHourIn(start: string) {
     files: new Map(),
   }) as { data: { stopParkingSessionV1: { stopParkingSessionResponse: Record<string, unknown> } } };
   const stop = answer.data.stopParkingSessionV1.stopParkingSessionResponse;
-  return { total: (stop.sessionTotalCost as { amount: number }).amount, stoppedAt: stop.stopDateTime, quoted };
+  return {
+    total: (stop.sessionTotalCost as { amount: number }).amount,
+    stoppedAt: stop.stopDateTime,
+    quoted,
+  };
 }
 
 describe('a stop of a day-rate plate', () => {

@@ -7,7 +7,12 @@ import {
   CachedParkingLocation,
   CachedPaymentProviderConfiguration,
 } from '@kerbflow/shared';
-import { AmountApplicable, Fps, LocationAttributes, paymentProviderConfigurationOf } from '../location/locationParts';
+import {
+  AmountApplicable,
+  Fps,
+  LocationAttributes,
+  paymentProviderConfigurationOf,
+} from '../location/locationParts';
 import { LocationType } from '../location/locationType';
 import { ParkingFlowType } from '../location/parkingFlowType';
 import { ParkingLocation } from '../location/parkingLocation';

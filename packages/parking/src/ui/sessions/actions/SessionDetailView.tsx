@@ -105,12 +105,14 @@ export function SessionDetailView({
     showStopped: async (stopped) => {
       await showTessaroBottomSheet<void>(showSheet, {
         title: m.sessionFinalDetails,
-        content: [<StoppedSessionSummary
+        content: [
+          <StoppedSessionSummary
             key="s"
             stopped={stopped}
             totalBefore={session.totalCost}
             timeZone={timeZoneOfLocation(session.location)}
-          />],
+          />,
+        ],
       });
     },
     chooseDuration: (rateOption, renewal, reference) =>

@@ -14,7 +14,11 @@ const at = (h: number, min: number, s: number, ms = 0) => new Date(2026, 2, 4, h
 describe('the time line of a session with an end time', () => {
   it.each([
     ['a minute before the expiry', at(10, 29, 0), en.sessionStoppedCoveredUntil('4 Mar, 10:30')],
-    ['the last instant of the minute before', at(10, 29, 59, 999), en.sessionStoppedCoveredUntil('4 Mar, 10:30')],
+    [
+      'the last instant of the minute before',
+      at(10, 29, 59, 999),
+      en.sessionStoppedCoveredUntil('4 Mar, 10:30'),
+    ],
     ['the expiry minute itself', at(10, 30, 0), en.sessionStoppedAt('4 Mar, 9:45')],
     ['later in the expiry minute', at(10, 30, 30), en.sessionStoppedAt('4 Mar, 9:45')],
     ['an hour after', at(11, 30, 0), en.sessionStoppedAt('4 Mar, 9:45')],
