@@ -97,7 +97,12 @@ test.describe('the extension of a typed duration', () => {
       const pad = (n: number) => String(n).padStart(2, '0');
       return {
         field: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T${pad(d.getHours())}:${pad(d.getMinutes())}`,
-        time: new Intl.DateTimeFormat('en', { hour: 'numeric', minute: '2-digit' }).format(d),
+        // The summary tells the end on the zone's clock.
+        time: new Intl.DateTimeFormat('en', {
+          hour: 'numeric',
+          minute: '2-digit',
+          timeZone: 'Europe/Zurich',
+        }).format(d),
       };
     }, session!.expireTime);
     await sheet.getByTestId('parkUntilInput').fill(end.field);
