@@ -94,8 +94,8 @@ test.describe('the duration page', () => {
     await page.getByRole('button', { name: '30 minutes', exact: true }).click();
     await expect(page.getByTestId('durationShortcutChooser')).toHaveText('30 minutes');
     await page.getByTestId('durationShortcutChooser').click();
-    await page.getByRole('button', { name: `${offer.displayName} (1 hour)` }).click();
-    await expect(page.getByTestId('durationShortcutChooser')).toHaveText(`${offer.displayName} (1 hour)`);
+    await page.getByRole('button', { name: offer.displayName, exact: true }).first().click();
+    await expect(page.getByTestId('durationShortcutChooser')).toHaveText(offer.displayName);
     await page.getByTestId('durationContinue').click();
     await expect(page.getByTestId('confirmParkingPage').filter({ visible: true })).toBeVisible();
   });
