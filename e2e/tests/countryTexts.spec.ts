@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { newDriverIn } from './newMember';
+import { streetZone } from './worldZones';
 
 // A French-speaking driver on a phone whose clock is set far from the country's.
 test.use({ locale: 'fr-CA', timezoneId: 'Asia/Tokyo' });
@@ -34,6 +35,28 @@ test.describe('the vehicle form of a country with provinces or states', () => {
     await expect(picker.getByTestId('province_British Columbia')).toHaveText('Colombie-Britannique');
     await picker.getByTestId('province_Quebec').click();
     await expect(field.getByRole('textbox')).toHaveValue('QC Québec');
+
+    // With the vehicle added, a Montréal zone sells its stay, on Montréal's clock.
+    await page.getByTestId('licensePlateInputField').getByRole('textbox').fill('DAY25QC');
+    await page.getByTestId('vehicleTypeButton').getByRole('textbox').click();
+    await page.locator('[data-testid^="vehicle_type_"]').first().click();
+    await page.getByTestId('add_vehicle_submit').click();
+    await expect(page.locator('[data-testid^="vehicle_row_"]').filter({ hasText: 'DAY25QC' })).toBeVisible();
+    const montreal = streetZone('montreal', { steps: 'some' });
+    await page.goto('/home');
+    await page.getByTestId('search_field_true').click();
+    const search = page.getByTestId('search_page').filter({ visible: true });
+    await search.getByTestId('search_field').locator('input').pressSequentially(montreal.locationId);
+    await search.getByTestId('search_row_search').filter({ hasText: montreal.locationId }).first().click();
+    await page
+      .getByTestId('vehicle_selection_sheet')
+      .locator('[data-testid^="vehicle_row_"]')
+      .filter({ hasText: 'DAY25QC' })
+      .click();
+    await expect(page.getByTestId('durationShortcutChooser').filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('timeLimitSection').filter({ visible: true })).toContainText(
+      'Les horaires sont indiqués à l’heure locale de la zone.',
+    );
   });
 
   test('a US plate with a hyphen waits for its state, and the form says so', async ({ page, request }) => {

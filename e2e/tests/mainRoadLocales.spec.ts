@@ -61,18 +61,16 @@ const LOCALES = [
 ] as const;
 
 /** "01:36" and "30 déc." of an instant on a clock, in the phone's language. */
-function clockTexts(page: Page, instant: string, timeZone: string) {
+function clockTexts(page: Page, instant: string, timeZone: string, lang: string) {
   return page.evaluate(
-    ([at, zone]) => {
-      // The app's own short forms: the language without its region.
-      const lang = navigator.language.split('-')[0]!;
+    ([at, zone, lang]) => {
       const d = new Date(at!);
       return {
         time: new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit', timeZone: zone }).format(d),
         day: new Intl.DateTimeFormat(lang, { month: 'short', day: 'numeric', timeZone: zone }).format(d),
       };
     },
-    [instant, timeZone],
+    [instant, timeZone, lang],
   );
 }
 
@@ -110,10 +108,10 @@ for (const { locale, language, country, zone, phoneZone } of LOCALES) {
         where: ReturnType<Page['getByTestId']>,
         instant: string,
       ) => {
-        const own = await clockTexts(page, instant, zoneClock);
+        const own = await clockTexts(page, instant, zoneClock, locale);
         await expect(where, step).toContainText(own.time);
         if (phoneZone !== zoneClock) {
-          const phone = await clockTexts(page, instant, phoneZone);
+          const phone = await clockTexts(page, instant, phoneZone, locale);
           await expect(where, step).not.toContainText(phone.time);
         }
         return own;
@@ -190,7 +188,7 @@ for (const { locale, language, country, zone, phoneZone } of LOCALES) {
       await expect(page.getByTestId('extendButton')).toBeVisible({ timeout: 20_000 });
       await check('session');
       const bought = (await backendRecords(request, memberId)).sessions[0]!;
-      const end = await clockTexts(page, bought.expireTime, zoneClock);
+      const end = await clockTexts(page, bought.expireTime, zoneClock, locale);
       // The confirm page told the end the service holds, on the zone's clock, its day with it.
       expect(confirmedEnd).toContain(end.time);
       expect(confirmedEnd).toContain(end.day);
