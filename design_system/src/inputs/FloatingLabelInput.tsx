@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type FocusEventHandler,
   type InputHTMLAttributes,
+  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
   type Ref,
@@ -40,6 +41,23 @@ export interface FloatingLabelInputProps {
   readonly wraps?: boolean;
 }
 
+/**
+ * A read-only field with a tap opens a picker: it says so to a screen reader
+ * and opens on Enter and Space as well as on a tap.
+ */
+function pickerAttributes(p: FloatingLabelInputProps) {
+  const onTap = p.onTap;
+  if (!onTap || !p.input.readOnly || p.input.disabled) return {};
+  return {
+    'aria-haspopup': 'listbox',
+    onKeyDown: (e: KeyboardEvent<FieldElement>) => {
+      if (e.key !== 'Enter' && e.key !== ' ') return;
+      e.preventDefault();
+      onTap();
+    },
+  } as const;
+}
+
 /** Controls inside the field that handle their own taps. */
 const OWN_CONTROLS = 'button, a, select, textarea, [role="button"]';
 
@@ -62,12 +80,14 @@ function WrappedText({
   className,
   style,
   input,
+  picker,
 }: {
   readonly id: string;
   readonly value: string;
   readonly className: string;
   readonly style: CSSProperties;
   readonly input: FloatingLabelInputProps['input'];
+  readonly picker: ReturnType<typeof pickerAttributes>;
 }) {
   const element = useRef<HTMLTextAreaElement | null>(null);
   const fit = useCallback(() => {
@@ -106,6 +126,8 @@ function WrappedText({
       value={value}
       autoComplete={input.autoComplete}
       aria-invalid={input['aria-invalid']}
+      aria-describedby={input['aria-describedby']}
+      {...picker}
       onFocus={input.onFocus as unknown as FocusEventHandler<HTMLTextAreaElement>}
       onBlur={input.onBlur as unknown as FocusEventHandler<HTMLTextAreaElement>}
       className={className}
@@ -121,6 +143,7 @@ function WrappedText({
  */
 export function FloatingLabelInput(p: FloatingLabelInputProps) {
   const id = useId();
+  const picker = pickerAttributes(p);
   const typed = TessaroTextStyles.labelMRegular;
   const resting = TessaroTextStyles[p.restingLabelStyle];
   const floating = TessaroTextStyles[p.floatingLabelStyle];
@@ -182,12 +205,14 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
             id={id}
             value={String(p.input.value ?? '')}
             input={p.input}
+            picker={picker}
             className={`${styles.input} ${textStyleClass('labelMRegular')}`}
             style={textStyle}
           />
         ) : (
           <input
             {...p.input}
+            {...picker}
             id={id}
             ref={p.inputRef}
             className={`${styles.input} ${textStyleClass('labelMRegular')}`}
