@@ -12,7 +12,7 @@ import {
   useRef,
 } from 'react';
 import { cssColor, type TessaroColor } from '../theme/tessaroColor';
-import { TessaroTextStyles, textStyleClass } from '../theme/textStyles';
+import { TessaroTextStyles, textStyleClass, toRem } from '../theme/textStyles';
 import styles from './TessaroInputs.module.css';
 
 export interface FloatingLabelInputProps {
@@ -150,7 +150,7 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
   const floatHeight = floating.fontSize * 1.5;
   const textStyle = {
     color: cssColor(p.textColor),
-    lineHeight: `${typed.fontSize * 1.25}px`,
+    lineHeight: toRem(typed.fontSize * 1.25),
     caretColor: p.hideCursor ? 'transparent' : 'var(--kf-content-accent)',
     opacity: p.label && !p.floating ? 0 : 1,
   };
@@ -189,12 +189,12 @@ export function FloatingLabelInput(p: FloatingLabelInputProps) {
             htmlFor={id}
             className={`${styles.label} ${textStyleClass(p.floating ? p.floatingLabelStyle : p.restingLabelStyle)}`}
             style={{
-              height: floatHeight,
+              minHeight: toRem(floatHeight),
               color: cssColor(p.floating ? p.floatingLabelColor : p.labelColor),
-              lineHeight: `${p.floating ? floatHeight : resting.fontSize * 1.25}px`,
+              lineHeight: toRem(p.floating ? floatHeight : resting.fontSize * 1.25),
               transform: p.floating
                 ? 'none'
-                : `translateY(${(floatHeight + typed.fontSize * 1.25 - resting.fontSize * 1.25) / 2}px)`,
+                : `translateY(${toRem((floatHeight + typed.fontSize * 1.25 - resting.fontSize * 1.25) / 2)})`,
             }}
           >
             {p.label}

@@ -1,3 +1,4 @@
+import { toRem } from './textStyles';
 import { argbToCss } from './argb';
 import {
   DARK_COLOR_VALUES,
@@ -88,7 +89,7 @@ export function buildThemeCss(): string {
   );
   for (const [name, s] of Object.entries(TessaroTextStyles)) {
     rules.push(
-      `.${textStyleClass(name as TessaroTextStyleName)} { font-family: var(--kf-font-family); font-size: ${s.fontSize}px; font-weight: ${s.fontWeight}; line-height: ${s.lineHeight}px; letter-spacing: 0; }`,
+      `.${textStyleClass(name as TessaroTextStyleName)} { font-family: var(--kf-font-family); font-size: ${toRem(s.fontSize)}; font-weight: ${s.fontWeight}; line-height: ${toRem(s.lineHeight)}; letter-spacing: 0; }`,
     );
   }
   rules.push(

@@ -17,7 +17,7 @@ export function PartnerHtml({ html, testId }: { readonly html: string; readonly 
     <div
       data-testid={testId}
       onClick={onClick}
-      style={{ fontSize: 16, lineHeight: 1.5 }}
+      style={{ fontSize: '1rem', lineHeight: 1.5 }}
       dangerouslySetInnerHTML={{ __html: safe ?? '' }}
     />
   );

@@ -21,7 +21,7 @@ export function SessionReceiptDetails({ session }: { session: ParkingSession }) 
         </div>
       ))}
       {session.location.fps?.applies === true ? (
-        <p data-testid="receipt-fps" style={{ fontSize: 14 }}>
+        <p data-testid="receipt-fps" style={{ fontSize: '0.875rem' }}>
           {m.durationFpsNotice}
         </p>
       ) : null}
