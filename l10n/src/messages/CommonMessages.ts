@@ -166,4 +166,6 @@ export interface CommonMessages {
   readonly commonLoading: string;
   readonly commonFieldDisabled: string;
   readonly commonWebPageLoadFailed: string;
+  /** Names a row of page dots: which page of how many shows. */
+  readonly commonPageOfPages: (current: number, count: number) => string;
 }
