@@ -1,4 +1,3 @@
-import { toRem } from './textStyles';
 import { argbToCss } from './argb';
 import {
   DARK_COLOR_VALUES,
@@ -17,6 +16,7 @@ import {
   type TessaroTextStyleName,
   TessaroTextStyles,
   textStyleClass,
+  toRem,
 } from './textStyles';
 
 /** Attribute that a mode scope sets on its element: "dark" or "light". */

@@ -92,7 +92,11 @@ export function ParkingNearListSheet({
               </div>
             ) : (
               <div
-                style={{ textAlign: 'center', fontSize: '0.875rem', color: cssColor(colorToken('contentSecondary')) }}
+                style={{
+                  textAlign: 'center',
+                  fontSize: '0.875rem',
+                  color: cssColor(colorToken('contentSecondary')),
+                }}
                 data-testid="parking-near-swipe-hint"
               >
                 {messages.mapSwipeUpForList}
