@@ -1,6 +1,6 @@
 import { forgetFailedLateTexts, requireTopics, TOPICS } from '@kerbflow/l10n';
 import { type PageEntry, usePage, useRouter } from '@kerbflow/shared';
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useMemo } from 'react';
 import { releaseSplash } from '../../startup/splash';
 import { ErrorBoundary } from '../../ui/errors/ErrorBoundary';
 import { PageErrorView } from '../../ui/errors/PageErrorView';
@@ -8,6 +8,7 @@ import { type AppRouterInstance, popOrGoHome } from '../appRouter';
 import type { SelectedTab } from '../routePage';
 import type { AppRouteMeta } from '../routeTable';
 import { useAppRouting } from './appRoutingContext';
+import { autoReloadForCode, offlineRecently, reloadForCode } from './codeReload';
 import { isCodeFetchFailure, RetryOnceOnline } from './RetryOnceOnline';
 import { RoutePageWrapper } from './RoutePageWrapper';
 import { CorvineTabAccount, CorvineTabHome, CorvineTabMap } from './shellState/corvineTabs';
@@ -50,25 +51,23 @@ function SplashRelease() {
 function RoutePageBoundary({ name, children }: { readonly name: string; readonly children: ReactNode }) {
   const router = useRouter() as AppRouterInstance;
   const { isCurrent } = usePage();
-  // Code that could not be fetched is fetched again by itself once; a second such failure is the
-  // driver's to try again, so a server that fails never makes a loop of it.
-  const codeRetries = useRef(0);
   return (
     <ErrorBoundary
       name={`page ${name}`}
       onRetry={forgetFailedLateTexts}
       fallback={(retry, error) => {
-        const codeNotFetched = isCodeFetchFailure(error) && codeRetries.current === 0;
-        const retryOnline = codeNotFetched
-          ? () => {
-              codeRetries.current += 1;
-              retry();
-            }
-          : retry;
+        // Code that could not be fetched comes back only with a new document (see codeReload).
+        const code = isCodeFetchFailure(error);
         return (
           <>
-            <PageErrorView retry={retry} leave={isCurrent ? () => popOrGoHome(router) : undefined} />
-            <RetryOnceOnline retry={retryOnline} codeNotFetched={codeNotFetched} />
+            <PageErrorView
+              retry={code ? () => reloadForCode() : retry}
+              leave={isCurrent ? () => popOrGoHome(router) : undefined}
+            />
+            <RetryOnceOnline
+              retry={code ? () => void autoReloadForCode() : retry}
+              codeNotFetched={code && offlineRecently()}
+            />
           </>
         );
       }}
