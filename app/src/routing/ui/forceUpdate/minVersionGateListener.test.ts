@@ -96,7 +96,7 @@ describe('the sheet opening an address', () => {
     ['online the store page opens', false, ['https://play.example/kerbflow'], 0],
     ['offline nothing opens and the member is told why', true, [], 1],
   ])('%s', (_, offline, opened, told) => {
-    const open = vi.fn(() => null);
+    const open = vi.fn((_address: string) => null);
     vi.stubGlobal('window', { open });
     let refused = 0;
     appUrlLauncher.setOutsidePageGate({ isOffline: () => offline, refusedOffline: () => refused++ });
