@@ -13,6 +13,7 @@ import {
   logInfo,
   PlatformDetector,
   PreferenceStore,
+  PreferencesAdapter,
   ProductAnalyticsTracker,
   type ServiceLocator,
   token,
@@ -27,6 +28,7 @@ import { preloadImage } from './data/imagePreloader';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
@@ -105,6 +107,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .catch(() => {}),
       today: () => new Date(),
       newStartKey: () => crypto.randomUUID(),
+      chargeStarts: () => chargeStartsOf(locator),
     };
   });
   locator.registerLazy(CvpLocatorServicesToken, (): CvpLocatorServices => {
@@ -150,6 +153,43 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
           .catch(() => {}),
     };
   });
+}
+
+/**
+ * The starts of charges, one for the app: a start outlives the summary page that sent it, and
+ * the home, the map and a reload learn its outcome from here. Registered on first use, with the
+ * module's data part only.
+ */
+export function chargeStartsOf(locator: ServiceLocator): ChargeStarts {
+  registerCvpBootstrap(locator);
+  if (!locator.isRegistered(ChargeStarts))
+    locator.registerLazy(ChargeStarts, () => {
+      const sitesClient = async () => {
+        const provider = locator.get(CvpBootstrapProvider);
+        return provider.sitesClient(await provider.getKerbflowBootstrap());
+      };
+      return new ChargeStarts({
+        requests: async () => ({
+          preAuthorise: (ids, paymentMethodId, type, startKey) =>
+            new EvChargingRemoteDataSource(sitesClient).preAuthoriseChargingSession(
+              ids,
+              paymentMethodId,
+              type,
+              startKey,
+            ),
+          currentCharge: async (): Promise<CurrentCharge> => {
+            const tile = await new ChargingSessionRemoteDataSource(sitesClient).getChargingSessionTile();
+            if (tile.errors === null)
+              return tile.result.sessionId ? { sessionId: tile.result.sessionId } : null;
+            return tile.failure.kind === 'refused' && tile.failure.statusCode === 204 ? 'none' : null;
+          },
+        }),
+        preferences: () => locator.get(PreferencesAdapter).instance(),
+        sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+        now: () => Date.now(),
+      });
+    });
+  return locator.get(ChargeStarts);
 }
 
 /** The charging session page's services: its requests go with the member's current token. */

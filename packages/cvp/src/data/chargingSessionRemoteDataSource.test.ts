@@ -16,12 +16,13 @@ afterAll(() => {
   setCurrentEnvironment(EnvironmentType.prod);
 });
 
-function member() {
+function member(timeoutMs?: number) {
   const token = testAccessToken(`m-${Math.random()}`);
   const client = new CvpApiClient(
     `${MOCK_BASE}/cvpapi-test/`,
     { Authorization: `Bearer ${token}` },
     AppHttpClient.plain(),
+    timeoutMs,
   );
   return { client, charging: new ChargingSessionRemoteDataSource(async () => client) };
 }
@@ -100,9 +101,11 @@ describe('a stop that did not come back as stopped', () => {
     ],
     ['refused without a body', { status: 500 }, { kind: 'refused', statusCode: 500, messages: [] }],
     ['lost on its way back', { dropAnswer: true }, { kind: 'unanswered' }],
+    ['carried out but answered too late', { answerAfterMs: 2_000 }, { kind: 'unanswered' }],
     ['answered in no known shape', { status: 200, body: 'stopped' }, { kind: 'unreadable' }],
   ])('tells a stop %s apart', async (_name, fault, failure) => {
-    const { client, charging } = member();
+    // A short time-out of its own: an answer that comes later counts as none.
+    const { client, charging } = member(300);
     const id = await preAuthorised(client);
     backend.faults.add({ path: STOP, times: 1, ...fault });
     const answer = await charging.stopChargingSession(id);

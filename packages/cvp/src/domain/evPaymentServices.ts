@@ -1,6 +1,7 @@
 import type { PreferenceStore } from '@kerbflow/shared';
 import type { EvChargingRemoteDataSource } from '../data/evChargingRemoteDataSource';
 import type { EvPaymentRemoteDataSource } from '../data/evPaymentRemoteDataSource';
+import type { ChargeStarts } from './chargeStarts';
 
 /** What the pages before a charge use: each lookup builds its chain over a fresh request context. */
 export interface EvPaymentServices {
@@ -13,6 +14,8 @@ export interface EvPaymentServices {
   readonly today: () => Date;
   /** A fresh key naming one start of a charge at the service. */
   readonly newStartKey: () => string;
+  /** The starts of charges, followed beyond the page that sent them. */
+  readonly chargeStarts: () => ChargeStarts;
 }
 
 /** The preference the site map reads: the member has seen how EV charging works. */

@@ -72,6 +72,19 @@ export function EvPaymentFooter({
     } else if (preAuth.kind === 'activeSession') {
       selector.acknowledge();
       if (await showActiveSessionSheet(showSheet, m)) onActiveSession(preAuth.sessionId);
+    } else if (preAuth.kind === 'unconfirmed' || preAuth.kind === 'notStarted') {
+      selector.acknowledge();
+      await showChargingErrorSheet(
+        showSheet,
+        m,
+        preAuth.kind === 'unconfirmed'
+          ? {
+              title: m.evStartUnconfirmedTitle,
+              message: m.evStartUnconfirmedMessage,
+              buttonLabel: m.commonOk,
+            }
+          : { title: m.evStartNotMadeTitle, message: m.evStartNotMadeMessage },
+      );
     } else if (preAuth.kind === 'failed') {
       selector.acknowledge();
       await showChargingErrorSheet(

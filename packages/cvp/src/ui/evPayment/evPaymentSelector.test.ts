@@ -8,9 +8,11 @@ import {
 } from '@kerbflow/shared';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ChargingSessionRemoteDataSource } from '../../data/chargingSessionRemoteDataSource';
 import { CvpApiClient } from '../../data/cvpApiClient';
 import { EvChargingRemoteDataSource } from '../../data/evChargingRemoteDataSource';
 import { EvPaymentRemoteDataSource } from '../../data/evPaymentRemoteDataSource';
+import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';
 import { EvPaymentSelector } from './evPaymentSelector';
@@ -40,6 +42,20 @@ const IDS = { locationId: 'ev-london-008', connectorId: '0', evseId: 'ev-london-
 function servicesOfNewMember() {
   const bearer = { Authorization: `Bearer ${testAccessToken(`sel-${Math.random()}`)}` };
   const events: [string, unknown][] = [];
+  const sites = async () => new CvpApiClient(`${MOCK_BASE}/cvpapi-test/`, bearer, AppHttpClient.plain());
+  const starts = new ChargeStarts({
+    requests: async () => ({
+      preAuthorise: (ids, method, type, key) =>
+        new EvChargingRemoteDataSource(sites).preAuthoriseChargingSession(ids, method, type, key),
+      currentCharge: async () => {
+        const tile = await new ChargingSessionRemoteDataSource(sites).getChargingSessionTile();
+        return tile.errors === null ? { sessionId: tile.result.sessionId ?? '' } : 'none';
+      },
+    }),
+    preferences: null,
+    sleep: async () => {},
+    now: () => Date.now(),
+  });
   const services: EvPaymentServices = {
     payments: async () =>
       new EvPaymentRemoteDataSource(
@@ -65,8 +81,9 @@ function servicesOfNewMember() {
     logEvent: (name, properties) => events.push([name, properties]),
     today: () => new Date(2026, 2, 15),
     newStartKey: () => crypto.randomUUID(),
+    chargeStarts: () => starts,
   };
-  return { services, events };
+  return { services, events, starts };
 }
 
 async function addCard(services: EvPaymentServices, number: string) {

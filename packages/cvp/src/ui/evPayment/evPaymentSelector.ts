@@ -9,6 +9,10 @@ export type PreAuthorisationState =
   | { readonly kind: 'failed'; readonly code: string | null }
   /** The service refused a second charge: the member's live one is this session. */
   | { readonly kind: 'activeSession'; readonly sessionId: string }
+  /** No answer came and no charge was found yet: the service may still hold one. */
+  | { readonly kind: 'unconfirmed' }
+  /** No answer came, and the service, read again, holds no charge of it. */
+  | { readonly kind: 'notStarted' }
   | { readonly kind: 'succeeded'; readonly preAuthorisation: CvpPreAuthorisation };
 
 export type CardSyncState =
@@ -143,14 +147,33 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   }
 
   private async preAuthorise(paymentMethodId: string, type: PaymentMethodTypeRequest): Promise<void> {
-    const charging = await this.services.charging();
+    // A start whose page was left before it was sent is never sent afterwards.
+    if (this.isClosed) return;
     this.startKey ??= this.services.newStartKey();
-    const answer = await charging.preAuthoriseChargingSession(this.ids, paymentMethodId, type, this.startKey);
-    if ('result' in answer || 'activeSessionId' in answer) this.startKey = null;
-    if ('result' in answer) this.patch({ preAuth: { kind: 'succeeded', preAuthorisation: answer.result } });
-    else if ('activeSessionId' in answer)
-      this.patch({ preAuth: { kind: 'activeSession', sessionId: answer.activeSessionId } });
-    else this.patch({ preAuth: { kind: 'failed', code: answer.errors[0] ?? null } });
+    const startKey = this.startKey;
+    const outcome = await this.services.chargeStarts().start(this.ids, paymentMethodId, type, startKey);
+    // Unconfirmed, the start keeps its key: the next tap asks for that same charge.
+    if (outcome.kind !== 'unconfirmed') this.startKey = null;
+    switch (outcome.kind) {
+      case 'started':
+        this.patch({
+          preAuth: {
+            kind: 'succeeded',
+            preAuthorisation: { sessionId: outcome.sessionId, paymentTransactionId: null },
+          },
+        });
+        return;
+      case 'activeSession':
+        this.patch({ preAuth: { kind: 'activeSession', sessionId: outcome.sessionId } });
+        return;
+      case 'refused':
+        this.patch({ preAuth: { kind: 'failed', code: outcome.code } });
+        return;
+      case 'unconfirmed':
+      case 'notStarted':
+        this.patch({ preAuth: { kind: outcome.kind } });
+        return;
+    }
   }
 
   private async payWithGooglePay(): Promise<void> {
@@ -186,5 +209,11 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   /** The footer has shown the outcome: the page stays usable for another try. */
   acknowledge(): void {
     this.patch({ preAuth: IDLE, sync: IDLE });
+  }
+
+  /** The page goes: a start it sent is followed on by the service, which tells its outcome. */
+  override async close(): Promise<void> {
+    if (this.startKey !== null) this.services.chargeStarts().leave(this.startKey);
+    await super.close();
   }
 }
