@@ -3,6 +3,7 @@ export { type Backend, type BackendOptions, createBackend, FAULTS_PATH, RESET_PA
 export type { BackendTimers } from './faults/faultResponse';
 export { type FaultRule, readFaultRule } from './faults/faultRule';
 export { FaultSwitch } from './faults/faultSwitch';
+export { PROCESSOR_BASE, walletMethodFor } from './cvp/cardProcessor';
 export { createFixtures, type Fixtures } from './fixtures';
 export { createParkingFixtures, type ParkingFixtures } from './fixtures/parking/parkingFixtures';
 export {

@@ -86,7 +86,24 @@ export interface ChargeConnector {
   readonly ConnectorId: string;
 }
 
-/** A charge pre-authorised at the service beside the page, paid with a wallet's one-off token. */
+/** A wallet's payment method of the member: a set-up the card processor confirmed with a wallet's token. */
+export async function walletMethodAtService(request: APIRequestContext, token: string): Promise<string> {
+  const setup = await request.post('/cvpapi-test/payment.create.setupIntent', {
+    headers: { authorization: `Bearer ${token}` },
+    data: {},
+  });
+  expect(setup.ok()).toBe(true);
+  const secret = ((await setup.json()) as { data: { createSetupResponse: { clientSecret: string } } }).data
+    .createSetupResponse.clientSecret;
+  const id = secret.slice(0, secret.indexOf('_secret_'));
+  const confirmed = await request.post(`/__mock-processor/v1/setup_intents/${id}/confirm`, {
+    data: { client_secret: secret, wallet_token: 'simulated-wallet-test-token' },
+  });
+  expect(confirmed.ok()).toBe(true);
+  return ((await confirmed.json()) as { payment_method: string }).payment_method;
+}
+
+/** A charge pre-authorised at the service beside the page, paid with a wallet. */
 export async function startChargeAtService(
   request: APIRequestContext,
   token: string,
@@ -97,7 +114,7 @@ export async function startChargeAtService(
     data: {
       ...connector,
       EvseId: `${connector.LocationId}*${connector.ConnectorId}`,
-      PaymentMethodId: 'google-pay-token',
+      PaymentMethodId: await walletMethodAtService(request, token),
       PaymentMethodType: 'GooglePay',
     },
   });

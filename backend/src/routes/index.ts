@@ -1,6 +1,8 @@
 import { autoPayRoutes } from '../autoPay/autoPayRoutes';
 import { corporateTestRoutes } from '../corporate/corporateTestRoutes';
+import { cardProcessorRoutes } from '../cvp/cardProcessor';
 import { chargingPreAuthRoute } from '../cvp/chargingPreAuthRoute';
+import { chargingTestRoutes } from '../cvp/chargingTestRoutes';
 import { chargingReceiptsRoutes } from '../cvp/chargingReceiptsRoutes';
 import { chargingSessionRoutes } from '../cvp/chargingSessionRoutes';
 import { chargingSummaryRoutes } from '../cvp/chargingSummaryRoutes';
@@ -70,6 +72,8 @@ export const allRoutes: readonly Route[] = [
   ...chargingSummaryRoutes,
   chargingPreAuthRoute,
   ...evPaymentRoutes,
+  ...cardProcessorRoutes,
+  ...chargingTestRoutes,
   ...chargingSessionRoutes,
   ...chargingReceiptsRoutes,
 ];
