@@ -1,6 +1,9 @@
 import { RequestLocale } from '@kerbflow/l10n';
 import {
   CountriesConfigurationLocalDataSource,
+  currentEnvironment,
+  EnvironmentType,
+  MOCK_BASE,
   GetAuthTokenUseCaseToken,
   GetRecaptchaTokenParams,
   GetRecaptchaTokenUseCaseToken,
@@ -25,6 +28,7 @@ import { EvChargingRemoteDataSource } from './data/evChargingRemoteDataSource';
 import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { preloadImage } from './data/imagePreloader';
+import { ProcessorPagesCardProcessor, unavailableCardProcessor } from './data/processor/processorPagesCardProcessor';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
@@ -33,7 +37,9 @@ import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
+import type { CardProcessor } from './domain/cardProcessor';
 import type { CvpLocatorServices } from './domain/locatorServices';
+import { processorPages } from './ui/evPayment/processorPages';
 
 export interface CvpModuleSettings {
   /** The map style of the running environment (the map module's). */
@@ -70,6 +76,21 @@ function registerCvpBootstrap(locator: ServiceLocator): void {
   );
 }
 
+/**
+ * The card processor of the EV payment: in the local build, its set-ups at the local back-end with
+ * our challenge page and wallet sheet; elsewhere none (its SDK cannot run here), so no wallet is
+ * offered and a card whose bank asks for a challenge cannot be set up.
+ */
+function cardProcessorOf(): CardProcessor {
+  return currentEnvironment() === EnvironmentType.mock
+    ? new ProcessorPagesCardProcessor(
+        `${MOCK_BASE}/__mock-processor/`,
+        processorPages.presentChallenge,
+        processorPages.presentWalletSheet,
+      )
+    : unavailableCardProcessor;
+}
+
 /** The EV charging and fuel module's registrations: its start data, its sites chain, its settings. */
 export function registerConnectedVehicleModule(locator: ServiceLocator, settings: CvpModuleSettings): void {
   if (locator.isRegistered(CvpModuleSettingsToken)) return;
@@ -97,8 +118,8 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
         const context = await provider.getKerbflowBootstrap();
         return new EvChargingRemoteDataSource(async () => provider.sitesClient(context));
       },
-      // The card processor's wallet sheet is not offered by this build: cards pay.
-      isPlatformPaySupported: async () => false,
+      processor: cardProcessorOf(),
+      walletTestEnvironment: currentEnvironment() !== EnvironmentType.prod,
       preferences: locator.get(PreferenceStore),
       logEvent: (name, properties) =>
         void locator

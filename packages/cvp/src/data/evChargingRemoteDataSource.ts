@@ -1,7 +1,7 @@
 import { readChargingSummary, readHowItWorks } from './chargingSummaryDtos';
 import type { CvpChargingSummary, CvpHowItWorks } from './chargingSummaryModels';
 import { type CvpApiClient, errorMessagesOf } from './cvpApiClient';
-import { readPreAuthorisation, readSetupIntent } from './evPaymentDtos';
+import { readPreAuthorisation, readSetupIntent, readWalletSetupSecret } from './evPaymentDtos';
 import {
   type CvpPreAuthAnswer,
   type CvpResult,
@@ -50,6 +50,16 @@ export class EvChargingRemoteDataSource {
         body: JSON.stringify({ paymentMethodId }),
       });
       return result.kind === 'success' ? readSetupIntent(result.data) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** A wallet's set-up: its client secret, or null. */
+  async createSetupIntent(): Promise<string | null> {
+    try {
+      const result = await (await this.client()).send('payment.create.setupIntent', 'post', { body: '{}' });
+      return result.kind === 'success' ? readWalletSetupSecret(result.data) : null;
     } catch {
       return null;
     }

@@ -1,5 +1,6 @@
 import { Cubit } from '@kerbflow/shared';
 import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
+import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 
@@ -46,6 +47,8 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   constructor(
     private readonly ids: ChargePointIds,
     private readonly services: EvPaymentServices,
+    /** The summary's wallet texts: the amount's currency and the merchant's name. */
+    private readonly wallet: CvpPaymentWalletInfo | null = null,
   ) {
     super({
       cards: null,
@@ -67,7 +70,12 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
         .payments()
         .then((p) => p.getPaymentCards())
         .catch(() => null),
-      this.services.isPlatformPaySupported().catch(() => false),
+      this.services.processor
+        .isPlatformPaySupported({
+          testEnvironment: this.services.walletTestEnvironment,
+          existingPaymentMethodRequired: false,
+        })
+        .catch(() => false),
     ]);
     this.patch({ cards, cardsLoaded: true, walletSupported });
     // Without cards nothing was chosen yet: the member's first choice is still the initial one.
@@ -140,8 +148,17 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   private async confirmSetup(paymentMethodId: string): Promise<string | null> {
     const charging = await this.services.charging();
     const setup = await charging.createPaymentMethodSetupIntent(paymentMethodId);
-    // The processor's own challenge screen is not part of this build: a set-up that asks for one fails.
     if (setup !== null && !setup.requiresNextAction) return paymentMethodId;
+    if (setup !== null && !this.isClosed) {
+      // The bank asks its challenge: the processor holds the answer, read again after it.
+      try {
+        await this.services.processor.handleNextActionForSetup(setup.clientSecret);
+        this.services.logEvent('payment challenge', { '3DS result': 'Success', source: 'EV' });
+        return paymentMethodId;
+      } catch {
+        this.services.logEvent('payment challenge', { '3DS result': 'Failure', source: 'EV' });
+      }
+    }
     this.patch({ preAuth: { kind: 'failed', code: null } });
     return null;
   }
@@ -177,8 +194,36 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
   }
 
   private async payWithGooglePay(): Promise<void> {
-    // Without the wallet's sheet there is nothing to confirm the set-up with.
-    this.patch({ preAuth: { kind: 'failed', code: null } });
+    this.patch({ preAuth: { kind: 'inProgress' } });
+    const { processor } = this.services;
+    const supported = await processor
+      .isPlatformPaySupported({
+        testEnvironment: this.services.walletTestEnvironment,
+        existingPaymentMethodRequired: false,
+      })
+      .catch(() => false);
+    const clientSecret = supported ? await (await this.services.charging()).createSetupIntent() : null;
+    if (clientSecret === null) {
+      this.patch({ preAuth: { kind: 'failed', code: null } });
+      return;
+    }
+    const wallet = this.wallet;
+    let paymentMethodId: string;
+    try {
+      paymentMethodId = await processor.confirmPlatformPaySetupIntent(clientSecret, {
+        testEnvironment: this.services.walletTestEnvironment,
+        merchantCountryCode: 'GB',
+        currencyCode: wallet?.currencyCode || 'GBP',
+        merchantName: wallet?.label ?? 'Kerbflow',
+      });
+    } catch {
+      // The member closed the wallet's sheet, or the wallet refused: nothing was set up.
+      this.services.logEvent('payment result', { result: 'Failure', source: 'EV' });
+      this.patch({ preAuth: IDLE });
+      return;
+    }
+    this.services.logEvent('payment result', { result: 'Success', source: 'EV' });
+    await this.preAuthorise(paymentMethodId, 'GooglePay');
   }
 
   /** What the card sheet handed back: a new card is chosen and synced; a CVV resumes the start. */
