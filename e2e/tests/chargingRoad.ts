@@ -59,6 +59,18 @@ export async function openSummary(page: Page, homeTile: string) {
   return summary;
 }
 
+/**
+ * Opens the EV card sheet from the footer's choice of payment methods: a member without cards has
+ * the wallet chosen, so the start button would pay with it.
+ */
+export async function chooseToAddCard(summary: Locator, addLabel: RegExp = /Add a payment card/) {
+  await summary
+    .getByTestId('ev-payment-footer')
+    .getByRole('button', { name: /Google Pay/ })
+    .click();
+  await summary.page().getByTestId('ev-payment-method-sheet').getByRole('button', { name: addLabel }).click();
+}
+
 /** Adds a card in the EV sheet: the number typed wrong first, then pasted. */
 export async function addCard(page: Page, number: string) {
   const sheet = page.getByTestId('ev-add-card-sheet');

@@ -4,6 +4,7 @@ import {
   addCard,
   chargingMemberPerTest,
   chargingMemberWithId,
+  chooseToAddCard,
   GOOD_CARD,
   memberWithCharge,
   openSummary,
@@ -56,7 +57,7 @@ test.describe('starting a charge when the service fails', () => {
     const summary = await openSummary(page, 'EV charge');
     const start = summary.getByRole('button', { name: 'Start charging' });
     await expect(start).toBeInViewport();
-    await start.click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     await sheet.getByRole('button', { name: 'Add card' }).click();
@@ -123,7 +124,7 @@ test.describe('adding a card when the answer is lost', () => {
       if (/\/cvppay-test\/v1\/accounts$/.test(r.url())) adds.push(r.method());
     });
     const summary = await openSummary(page, 'EV charge');
-    await summary.getByRole('button', { name: 'Start charging' }).click();
+    await chooseToAddCard(summary);
     const { sheet, pasteNumber } = await addCard(page, GOOD_CARD);
     await pasteNumber();
     // The service stores the card, but its answer never comes back.

@@ -25,7 +25,12 @@ const walletMethods = new Map<string, string>();
 
 const newId = (prefix: string) => `${prefix}_${randomUUID().replace(/-/g, '')}`;
 
-function created(memberId: string, kind: SetupIntent['kind'], paymentMethodId: string | null, status: SetupStatus) {
+function created(
+  memberId: string,
+  kind: SetupIntent['kind'],
+  paymentMethodId: string | null,
+  status: SetupStatus,
+) {
   const id = newId('seti');
   const intent: SetupIntent = {
     id,
@@ -70,7 +75,9 @@ export function isWalletMethodOf(memberId: string, paymentMethodId: string): boo
 /** The set-up a client secret names: it carries its id, and it is the set-up's only key. */
 function intentOf(id: string, clientSecret: string | null): SetupIntent | null {
   const intent = intents.get(id);
-  return intent !== undefined && clientSecret !== null && intent.clientSecret === clientSecret ? intent : null;
+  return intent !== undefined && clientSecret !== null && intent.clientSecret === clientSecret
+    ? intent
+    : null;
 }
 
 function intentAnswer(intent: SetupIntent, origin: string) {
@@ -113,7 +120,10 @@ export const cardProcessorRoutes: readonly Route[] = [
       if (intent === null) return noSuchIntent();
       // Only a wallet's set-up is confirmed here, once, with a token its sheet gave.
       if (intent.kind !== 'wallet' || !/^[\w.-]{8,200}$/.test(token))
-        return json({ error: { type: 'invalid_request_error', code: 'setup_intent_unexpected_state' } }, { status: 400 });
+        return json(
+          { error: { type: 'invalid_request_error', code: 'setup_intent_unexpected_state' } },
+          { status: 400 },
+        );
       if (intent.status === 'requires_payment_method') {
         const method = newId('pm_wallet');
         walletMethods.set(method, intent.memberId);

@@ -1,8 +1,8 @@
 import { json, type Route } from '../http/route';
 import { forMember } from '../http/signedInMember';
+import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import { chargePointOf, hasFreePlug, isOutOfOrder, liveChargeOf } from './chargePoints';
 import { type ChargingPaymentMethodType, type ChargingSessionRecord, chargingLedger } from './chargingLedger';
-import { cardSetupConfirmed, isWalletMethodOf } from './cardProcessor';
 import { cardOfMethod } from './evPaymentAccounts';
 import { SITES_BASE } from './sitesRoutes';
 

@@ -218,19 +218,14 @@ describe('charging sessions of the sites service', () => {
     ["another member's wallet method", { PaymentMethodId: walletMethodFor('someone-else') }, 404],
   ])('refuses a pre-authorisation for %s', async (_name, change, code) => {
     const member = `ev-${crypto.randomUUID()}`;
-    const answer = await call(
-      member,
-      'POST',
-      'sites.electricVehicle.chargingSession.preAuth',
-      {
-        LocationId: 'ev-london-004',
-        ConnectorId: '0',
-        EvseId: 'ev-london-004*0',
-        PaymentMethodId: walletMethodFor(member),
-        PaymentMethodType: 'GooglePay',
-        ...change,
-      },
-    );
+    const answer = await call(member, 'POST', 'sites.electricVehicle.chargingSession.preAuth', {
+      LocationId: 'ev-london-004',
+      ConnectorId: '0',
+      EvseId: 'ev-london-004*0',
+      PaymentMethodId: walletMethodFor(member),
+      PaymentMethodType: 'GooglePay',
+      ...change,
+    });
     expect(answer.status).toBe(code);
   });
 });

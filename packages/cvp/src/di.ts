@@ -3,7 +3,6 @@ import {
   CountriesConfigurationLocalDataSource,
   currentEnvironment,
   EnvironmentType,
-  MOCK_BASE,
   GetAuthTokenUseCaseToken,
   GetRecaptchaTokenParams,
   GetRecaptchaTokenUseCaseToken,
@@ -14,6 +13,7 @@ import {
   LocationManager,
   logError,
   logInfo,
+  MOCK_BASE,
   PlatformDetector,
   PreferenceStore,
   PreferencesAdapter,
@@ -28,16 +28,19 @@ import { EvChargingRemoteDataSource } from './data/evChargingRemoteDataSource';
 import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { preloadImage } from './data/imagePreloader';
-import { ProcessorPagesCardProcessor, unavailableCardProcessor } from './data/processor/processorPagesCardProcessor';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
+import {
+  ProcessorPagesCardProcessor,
+  unavailableCardProcessor,
+} from './data/processor/processorPagesCardProcessor';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
+import type { CardProcessor } from './domain/cardProcessor';
 import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
 import { countryDefaultArea } from './domain/countryDefaultArea';
 import type { EvPaymentServices } from './domain/evPaymentServices';
-import type { CardProcessor } from './domain/cardProcessor';
 import type { CvpLocatorServices } from './domain/locatorServices';
 import { processorPages } from './ui/evPayment/processorPages';
 

@@ -60,7 +60,8 @@ export class ProcessorPagesCardProcessor implements CardProcessor {
 
   async handleNextActionForSetup(clientSecret: string): Promise<string> {
     const id = setupIdOf(clientSecret);
-    const read = () => this.send('GET', `v1/setup_intents/${id}?client_secret=${encodeURIComponent(clientSecret)}`);
+    const read = () =>
+      this.send('GET', `v1/setup_intents/${id}?client_secret=${encodeURIComponent(clientSecret)}`);
     const setup = await read();
     if (setup.status === 'requires_action') {
       const address = this.challengeAddress(setup);

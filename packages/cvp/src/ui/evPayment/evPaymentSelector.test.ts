@@ -216,24 +216,31 @@ describe('a set-up that asks for more', () => {
     ['authorised', 'authorise', 'succeeded', 1, 'Success'],
     ['refused', 'refuse', 'failed', 0, 'Failure'],
     ['left unanswered', 'close', 'failed', 0, 'Failure'],
-  ] as const)('starts after the bank challenge %s only when the processor holds it confirmed', async (_name, bank, outcome, starts, result) => {
-    const { processor, pages } = processorAnswering(bank, false);
-    const { services, events } = servicesOfNewMember(processor);
-    const selector = new EvPaymentSelector(IDS, services);
-    await selector.load();
-    const card = await addCard(services, CHALLENGE_CARD);
-    await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
-    await selector.startCharging();
-    expect(pages).toEqual([expect.stringMatching(/^\/__mock-processor\/challenge\/seti_/)]);
-    expect(selector.state.preAuth.kind).toBe(outcome);
-    if (outcome === 'failed') expect(selector.state.preAuth).toEqual({ kind: 'failed', code: null });
-    expect(preAuths).toHaveLength(starts);
-    expect(events).toContainEqual(['payment challenge', { '3DS result': result, source: 'EV' }]);
-  });
+  ] as const)(
+    'starts after the bank challenge %s only when the processor holds it confirmed',
+    async (_name, bank, outcome, starts, result) => {
+      const { processor, pages } = processorAnswering(bank, false);
+      const { services, events } = servicesOfNewMember(processor);
+      const selector = new EvPaymentSelector(IDS, services);
+      await selector.load();
+      const card = await addCard(services, CHALLENGE_CARD);
+      await selector.onCardSheetResult(card.account, card.cvv, card.isNew);
+      await selector.startCharging();
+      expect(pages).toEqual([expect.stringMatching(/^\/__mock-processor\/challenge\/seti_/)]);
+      expect(selector.state.preAuth.kind).toBe(outcome);
+      if (outcome === 'failed') expect(selector.state.preAuth).toEqual({ kind: 'failed', code: null });
+      expect(preAuths).toHaveLength(starts);
+      expect(events).toContainEqual(['payment challenge', { '3DS result': result, source: 'EV' }]);
+    },
+  );
 
   it('pays with the wallet a member without cards is given, and a closed sheet starts nothing', async () => {
     const closed = servicesOfNewMember(processorAnswering('authorise', false).processor);
-    const unpaid = new EvPaymentSelector(IDS, closed.services, { label: 'Amperia', amount: 30, currencyCode: 'GBP' });
+    const unpaid = new EvPaymentSelector(IDS, closed.services, {
+      label: 'Amperia',
+      amount: 30,
+      currencyCode: 'GBP',
+    });
     await unpaid.load();
     expect(unpaid.state).toMatchObject({ selected: null, walletSupported: true });
     await unpaid.startCharging();

@@ -1,6 +1,6 @@
 import { Cubit } from '@kerbflow/shared';
-import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentWalletInfo } from '../../data/chargingSummaryModels';
+import type { ChargePointIds, PaymentMethodTypeRequest } from '../../data/evChargingRemoteDataSource';
 import type { CvpPaymentAccount, CvpPreAuthorisation } from '../../data/evPaymentModels';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 

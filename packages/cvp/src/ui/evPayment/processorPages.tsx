@@ -62,7 +62,11 @@ class ProcessorPages {
 
   presentChallenge = (address: URL): Promise<'answered' | 'closed'> =>
     new Promise((resolve) =>
-      this.show({ kind: 'challenge', address, settle: (answered) => resolve(answered ? 'answered' : 'closed') }),
+      this.show({
+        kind: 'challenge',
+        address,
+        settle: (answered) => resolve(answered ? 'answered' : 'closed'),
+      }),
     );
 
   presentWalletSheet = (params: GooglePaySetupParams): Promise<boolean> =>
@@ -84,7 +88,13 @@ function isAnswer(data: unknown): boolean {
   );
 }
 
-function ChallengePage({ address, onDone }: { readonly address: URL; readonly onDone: (answered: boolean) => void }) {
+function ChallengePage({
+  address,
+  onDone,
+}: {
+  readonly address: URL;
+  readonly onDone: (answered: boolean) => void;
+}) {
   const m = useMessages();
   const frame = useRef<HTMLIFrameElement>(null);
   const [answered, setAnswered] = useState(false);
@@ -122,7 +132,13 @@ function ChallengePage({ address, onDone }: { readonly address: URL; readonly on
             referrerPolicy="no-referrer"
             src={address.href}
             data-testid="ev-challenge-frame"
-            style={{ display: 'block', width: '100%', height: 'calc(100dvh - 64px)', border: 0, background: 'white' }}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: 'calc(100dvh - 64px)',
+              border: 0,
+              background: 'white',
+            }}
           />
           {answered ? (
             <div
