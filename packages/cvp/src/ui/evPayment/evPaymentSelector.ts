@@ -169,8 +169,9 @@ export class EvPaymentSelector extends Cubit<EvPaymentSelectorState> {
     this.startKey ??= this.services.newStartKey();
     const startKey = this.startKey;
     const outcome = await this.services.chargeStarts().start(this.ids, paymentMethodId, type, startKey);
-    // Unconfirmed, the start keeps its key: the next tap asks for that same charge.
-    if (outcome.kind !== 'unconfirmed') this.startKey = null;
+    // Until the service names a charge, the start keeps its key: a next tap after a refusal or a
+    // lost answer asks for that same charge, never a second one.
+    if (outcome.kind === 'started' || outcome.kind === 'activeSession') this.startKey = null;
     switch (outcome.kind) {
       case 'started':
         this.patch({
