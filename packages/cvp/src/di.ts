@@ -29,13 +29,13 @@ import { evPaymentClient } from './data/evPaymentApi';
 import { EvPaymentRemoteDataSource } from './data/evPaymentRemoteDataSource';
 import { preloadImage } from './data/imagePreloader';
 import { PlacesRemoteDataSource } from './data/placesRemoteDataSource';
+import type { CardProcessor } from './data/processor/cardProcessor';
 import {
   ProcessorPagesCardProcessor,
   unavailableCardProcessor,
 } from './data/processor/processorPagesCardProcessor';
 import { SitesRemoteDataSource } from './data/sitesRemoteDataSource';
 import { SitesRepository } from './data/sitesRepository';
-import type { CardProcessor } from './domain/cardProcessor';
 import { ChargeStarts, type CurrentCharge } from './domain/chargeStarts';
 import { ChargingHomeCards } from './domain/chargingHomeCards';
 import type { ChargingSessionPorts } from './domain/chargingSessionController';
@@ -99,6 +99,7 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
   if (locator.isRegistered(CvpModuleSettingsToken)) return;
   locator.registerConstant(CvpModuleSettingsToken, settings);
   registerCvpBootstrap(locator);
+  registerChargeStarts(locator);
   locator.registerLazy(EvPaymentServicesToken, (): EvPaymentServices => {
     const platform = runningPlatform(locator);
     return {
@@ -185,6 +186,11 @@ export function registerConnectedVehicleModule(locator: ServiceLocator, settings
  * module's data part only.
  */
 export function chargeStartsOf(locator: ServiceLocator): ChargeStarts {
+  registerChargeStarts(locator);
+  return locator.get(ChargeStarts);
+}
+
+function registerChargeStarts(locator: ServiceLocator): void {
   registerCvpBootstrap(locator);
   if (!locator.isRegistered(ChargeStarts))
     locator.registerLazy(ChargeStarts, () => {
@@ -213,7 +219,6 @@ export function chargeStartsOf(locator: ServiceLocator): ChargeStarts {
         now: () => Date.now(),
       });
     });
-  return locator.get(ChargeStarts);
 }
 
 /** The charging session page's services: its requests go with the member's current token. */

@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '@kerbflow/shared';
 import type { EvChargingRemoteDataSource } from '../data/evChargingRemoteDataSource';
 import type { EvPaymentRemoteDataSource } from '../data/evPaymentRemoteDataSource';
-import type { CardProcessor } from './cardProcessor';
+import type { CardProcessor } from '../data/processor/cardProcessor';
 import type { ChargeStarts } from './chargeStarts';
 
 /** What the pages before a charge use: each lookup builds its chain over a fresh request context. */

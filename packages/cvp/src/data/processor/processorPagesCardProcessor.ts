@@ -1,11 +1,7 @@
 import { AppHttpClient, resolveRequestAddress } from '@kerbflow/shared';
 import * as z from 'zod/mini';
-import {
-  type CardProcessor,
-  type GooglePaySetupParams,
-  SetupNotConfirmedError,
-} from '../../domain/cardProcessor';
 import { EV_REQUEST_TIMEOUT_MS } from '../cvpApiClient';
+import { type CardProcessor, type GooglePaySetupParams, SetupNotConfirmedError } from './cardProcessor';
 
 /** Shows the bank's challenge page at its address; settles once it answered, or was closed. */
 export type ChallengePresenter = (address: URL) => Promise<'answered' | 'closed'>;

@@ -12,11 +12,11 @@ import { ChargingSessionRemoteDataSource } from '../../data/chargingSessionRemot
 import { CvpApiClient } from '../../data/cvpApiClient';
 import { EvChargingRemoteDataSource } from '../../data/evChargingRemoteDataSource';
 import { EvPaymentRemoteDataSource } from '../../data/evPaymentRemoteDataSource';
+import type { CardProcessor } from '../../data/processor/cardProcessor';
 import {
   ProcessorPagesCardProcessor,
   unavailableCardProcessor,
 } from '../../data/processor/processorPagesCardProcessor';
-import type { CardProcessor } from '../../domain/cardProcessor';
 import { ChargeStarts } from '../../domain/chargeStarts';
 import type { EvPaymentServices } from '../../domain/evPaymentServices';
 import { EvCardForm } from './evCardForm';

@@ -13,7 +13,7 @@ import {
 import { useMessages } from '@kerbflow/l10n';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { GooglePaySetupParams } from '../../domain/cardProcessor';
+import type { GooglePaySetupParams } from '../../data/processor/cardProcessor';
 
 type PageRequest =
   | { readonly kind: 'challenge'; readonly address: URL; readonly settle: (answered: boolean) => void }
