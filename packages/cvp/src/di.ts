@@ -13,6 +13,7 @@ import {
   LocationManager,
   logError,
   logInfo,
+  MemberIdProviderToken,
   MOCK_BASE,
   PlatformDetector,
   PreferenceStore,
@@ -217,6 +218,8 @@ function registerChargeStarts(locator: ServiceLocator): void {
         preferences: () => locator.get(PreferencesAdapter).instance(),
         sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
         now: () => Date.now(),
+        memberId: () =>
+          locator.isRegistered(MemberIdProviderToken) ? locator.get(MemberIdProviderToken).memberId() : null,
       });
     });
 }

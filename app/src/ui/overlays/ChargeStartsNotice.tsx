@@ -60,7 +60,7 @@ export function ChargeStartsNotice({
           if (!alive) return;
           const starts = cvp.chargeStartsOf(locator);
           stopListening ??= starts.onUntold(tell);
-          return starts.lookUpKept();
+          return starts.lookUpKept(memberId);
         })
         .catch((error: unknown) => {
           lookedUp = false;

@@ -31,6 +31,7 @@ function startsOver(
     preferences: () => adapter.instance(),
     sleep: async () => {},
     now: () => 1_000,
+    memberId: () => 'member-1',
   });
   const kept = async () =>
     [...(await adapter.instance()).getKeys()].filter((k) => k.startsWith(CHARGE_START_KEY_PREFIX));
@@ -117,7 +118,10 @@ describe('the start of a charge', () => {
     const after = startsOver(async () => LOST, [{ sessionId: 's3' }], backend);
     const told: ChargeStartOutcome[] = [];
     after.starts.onUntold((outcome) => told.push(outcome));
-    await after.starts.lookUpKept();
+    // Another member signed in on the device is never told it.
+    await after.starts.lookUpKept('member-2');
+    expect(told).toEqual([]);
+    await after.starts.lookUpKept('member-1');
     expect(told).toEqual([{ kind: 'started', sessionId: 's3' }]);
     expect(await after.kept()).toEqual([]);
     expect(after.sent).toEqual([]);

@@ -18,6 +18,8 @@ export type ChargeStartOutcome =
 /** A start sent to the service, kept until its outcome is known. */
 export interface KeptStart {
   readonly startKey: string;
+  /** Whose start it is: another member signed in on the device never has it told. */
+  readonly memberId: string | null;
   readonly ids: ChargePointIds;
   /** When it was sent, in milliseconds since the epoch. */
   readonly sentAt: number;
@@ -42,6 +44,8 @@ export interface ChargeStartPorts {
   readonly preferences: (() => Promise<PreferenceInstance>) | null;
   readonly sleep: (ms: number) => Promise<void>;
   readonly now: () => number;
+  /** The member signed in now, or null. */
+  readonly memberId: () => string | null;
 }
 
 /** Text (JSON of a `KeptStart`): one key per start sent whose outcome the app has not seen. */
@@ -84,7 +88,7 @@ export class ChargeStarts {
   ): Promise<ChargeStartOutcome> {
     const found = this.running.get(startKey);
     if (found !== undefined) return found.outcome;
-    const start: KeptStart = { startKey, ids, sentAt: this.ports.now() };
+    const start: KeptStart = { startKey, memberId: this.ports.memberId(), ids, sentAt: this.ports.now() };
     const outcome = this.run(start, paymentMethodId, type);
     const running: Running = { start, outcome, left: false };
     this.running.set(startKey, running);
@@ -108,14 +112,14 @@ export class ChargeStarts {
   }
 
   /**
-   * Looks up the starts kept by an earlier run of the app (a reload, a closed tab) and tells each
-   * one's outcome once it is known; one still unknown stays kept.
+   * Looks up the member's starts kept by an earlier run of the app (a reload, a closed tab) and
+   * tells each one's outcome once it is known; one still unknown stays kept.
    */
-  async lookUpKept(): Promise<void> {
+  async lookUpKept(memberId: string): Promise<void> {
     const kept = await this.keptStarts();
     await Promise.all(
       kept
-        .filter((start) => !this.running.has(start.startKey))
+        .filter((start) => start.memberId === memberId && !this.running.has(start.startKey))
         .map(async (start) => {
           const outcome = await this.lookUpOnce(start);
           if (outcome.kind !== 'unconfirmed') this.tell(outcome, start);
@@ -230,6 +234,7 @@ function readKeptStart(text: string | null): KeptStart | null {
     const ids = v?.ids;
     if (
       typeof v?.startKey !== 'string' ||
+      typeof v.memberId !== 'string' ||
       typeof v.sentAt !== 'number' ||
       typeof ids?.locationId !== 'string' ||
       typeof ids.connectorId !== 'string' ||
@@ -238,6 +243,7 @@ function readKeptStart(text: string | null): KeptStart | null {
       return null;
     return {
       startKey: v.startKey,
+      memberId: v.memberId,
       sentAt: v.sentAt,
       ids: { locationId: ids.locationId, connectorId: ids.connectorId, evseId: ids.evseId },
     };

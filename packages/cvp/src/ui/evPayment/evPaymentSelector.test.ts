@@ -60,6 +60,7 @@ function servicesOfNewMember(processor: CardProcessor = unavailableCardProcessor
     preferences: null,
     sleep: async () => {},
     now: () => Date.now(),
+    memberId: () => null,
   });
   const services: EvPaymentServices = {
     payments: async () =>
