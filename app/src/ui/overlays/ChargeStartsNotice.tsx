@@ -10,8 +10,9 @@ import { afterFirstScreen } from '../../startup/splash';
 export function chargeStartNotice(outcome: ChargeStartOutcome, m: AppLocalizations): [string, ToastType] {
   switch (outcome.kind) {
     case 'started':
-    case 'activeSession':
       return [m.evChargeStartedNotice, ToastType.success];
+    case 'activeSession':
+      return [m.evActiveSessionTitle, ToastType.info];
     case 'unconfirmed':
       return [m.evStartUnconfirmedTitle, ToastType.info];
     case 'refused':
