@@ -16,6 +16,7 @@ import { ChargeStartsNotice } from './overlays/ChargeStartsNotice';
 import { NetworkStatusBannerHost } from './overlays/NetworkStatusBanner';
 import { NetworkStatusScope } from './overlays/NetworkStatusScope';
 import { OutageOverlay } from './overlays/OutageOverlay';
+import { OutsidePageGate } from './overlays/OutsidePageGate';
 import { PaymentsInProgressNotice } from './overlays/PaymentsInProgressNotice';
 import { webPagePolicyOf } from './webPagePolicy';
 
@@ -47,6 +48,7 @@ export function AppScope({
           <TessaroImageEnvironmentProvider environment={images}>
             <TessaroWebPagePolicyProvider policy={webPagePolicy}>
               <TessaroToastOverlayHost>
+                <OutsidePageGate locator={locator} />
                 <NetworkStatusScope locator={locator}>
                   <NetworkStatusBannerHost>
                     <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>

@@ -1,4 +1,5 @@
 import {
+  SafeServiceHtml,
   showTessaroBottomSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -6,18 +7,20 @@ import {
   TessaroIcon,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  useSanitizedServiceHtml,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
+import { currencyFromCode, formatMoney, graphemeLength, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
 import type { RateOption } from '../../data/rateOptions/rateOption';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionParams';
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
+import { FineNotice } from '../fineNotice/FineNotice';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
-import { useSanitizedServerHtml } from './text/serverHtmlSanitizer';
 
 const box = {
   borderRadius: 12,
@@ -122,15 +125,14 @@ export function RateOptionTile({
 export function LotMessageCard({ location }: { readonly location: ParkingLocation }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const safe = useSanitizedServerHtml(location.lotMessage ?? '');
+  const safe = useSanitizedServiceHtml(location.lotMessage ?? '');
   if (safe === null) return null;
-  const long = plainTextOf(safe).length >= 81;
+  const long = graphemeLength(plainTextOf(safe)) >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
       <TessaroIcon model={{ assetPath: iconAsset('info') }} />
       <div>
-        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above. */}
-        <span dangerouslySetInnerHTML={{ __html: long ? shortenLotMessage(safe, 77) : safe }} />
+        <SafeServiceHtml inline safeHtml={long ? shortenLotMessage(safe, 77) : safe} />
         {long ? (
           <button
             type="button"
@@ -138,8 +140,7 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
             onClick={() =>
               void showTessaroBottomSheet(showSheet, {
                 title: location.displayNumber,
-                // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify above.
-                content: [<div key="h" dangerouslySetInnerHTML={{ __html: safe }} />],
+                content: [<SafeServiceHtml key="h" safeHtml={safe} />],
                 actions: [
                   {
                     label: m.commonClose,
@@ -169,8 +170,7 @@ export function TimeLimitSection({
 }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const text = buildMaxStayText(option, false, m);
-  const amount = location.fps?.amountApplicable;
+  const text = buildMaxStayText(option, false, m, timeZoneOfLocation(location));
   return (
     <section
       style={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr)', gap: 8 }}
@@ -179,9 +179,7 @@ export function TimeLimitSection({
       {!location.allowVisitors && text ? <h3 style={{ margin: 0 }}>{m.durationTimeLimit}</h3> : null}
       {text ? <p style={{ whiteSpace: 'pre-line', margin: 0 }}>{text}</p> : null}
       {location.fps?.applies ? (
-        <p style={{ margin: 0 }}>
-          {m.durationFpsNotice}
-          {formatMoney(amount?.amount, currencyFromCode(amount?.currency)) ?? ''}{' '}
+        <FineNotice fps={location.fps}>
           <button
             type="button"
             style={{ border: 0, background: 'none', color: 'royalblue' }}
@@ -197,7 +195,7 @@ export function TimeLimitSection({
           >
             {m.commonLearnMore}
           </button>
-        </p>
+        </FineNotice>
       ) : null}
       <small>{m.durationTimeLimitHint}</small>
     </section>
