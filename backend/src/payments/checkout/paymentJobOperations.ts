@@ -172,6 +172,23 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
+/** The service's refusal when a business's card is to pay what its business does not pay for. */
+function corporateRefusalAnswer(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+): GraphQLAnswer | null {
+  const corporate =
+    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
+  return corporate === null
+    ? null
+    : graphQLError('The business does not pay for this', {
+        code: '403',
+        details: { issues: [{ reason: corporate }] },
+      });
+}
+
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
@@ -182,13 +199,8 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   const outcome = outcomeOfMethod(memberId, body, items);
   if (outcome === null) return refused('The payment method cannot pay');
   const paymentAccountId = paymentAccountIdOf(body);
-  const corporate =
-    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
-  if (corporate !== null)
-    return graphQLError('The business does not pay for this', {
-      code: '403',
-      details: { issues: [{ reason: corporate }] },
-    });
+  const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
+  if (corporate !== null) return corporate;
   const fine = fineRefusal(items, fixtures.parking.now());
   if (fine !== null) return fine;
   // The service prices its own products: an amount the app made up is refused.
@@ -243,6 +255,13 @@ export const paymentJobOperations: GraphQLOperations = {
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
     if (outcome === null) return refused('The payment method cannot pay');
+    const corporate = corporateRefusalAnswer(
+      fixtures,
+      memberId,
+      paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
+      items,
+    );
+    if (corporate !== null) return corporate;
     const fine = fineRefusal(items, fixtures.parking.now());
     if (fine !== null) return fine;
     const group = newCaptureGroup(outcome, items);
