@@ -23,7 +23,7 @@ async function call(memberId: string, method: string, path: string, body?: unkno
     }),
   );
   const text = await answer.text();
-  return { status: answer.status, body: (text === '' ? null : JSON.parse(text)) as Record<string, never> };
+  return { status: answer.status, body: (text === '' ? null : JSON.parse(text)) as Record<string, unknown> };
 }
 
 /** A member with a fleet car a business approved, a car of their own, their own card and the business's. */
@@ -122,7 +122,7 @@ describe('a business’s lent card at AutoPay', () => {
     if (which === 'fleet') await m.subscribe(m.fleet, 'FLT1ABC', m.lent);
     else await m.subscribe(m.own, 'OWN1ABC', m.ownCard);
     const stay = (await call(m.memberId, 'POST', AUTOPAY_UNRESOLVED_TEST_PATH, { memberId: m.memberId }))
-      .body as { sessionId: string; totalPrice: number };
+      .body as unknown as { sessionId: string; totalPrice: number };
     const order = await call(m.memberId, 'POST', '/v3/orders', {
       orderId: crypto.randomUUID(),
       amount: { value: stay.totalPrice / 100, isoCurrencyCode: 'GBP' },
