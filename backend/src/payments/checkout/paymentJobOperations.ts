@@ -67,7 +67,9 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
 function paymentAccountIdOf(request: Json): string | null {
   const method = request.paymentMethod;
   if (!isObject(method) || !isObject(method.paymentDetails)) return null;
-  const accountId = method.paymentDetails.paymentAccountId;
+  // Carrier billing names its account one level down, in the details of its kind.
+  const details = method.paymentDetails;
+  const accountId = isObject(details.details) ? details.details.paymentAccountId : details.paymentAccountId;
   return typeof accountId === 'string' ? accountId : null;
 }
 
