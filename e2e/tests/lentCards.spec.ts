@@ -1,5 +1,6 @@
 import { AUTOPAY_UNRESOLVED_TEST_PATH } from '@kerbflow/backend';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { memberFault } from './backendFaults';
 import { consoleErrorPatterns, expect, test } from './fixtures';
 import { dayPlate, jobsFor, lendCard, memberServices } from './lentCardRoad';
 import { newMemberPhone } from './newMember';
@@ -179,60 +180,86 @@ test.describe('a business’s lent card', () => {
 });
 
 test.describe('deleting the card AutoPay charges', () => {
-  test('holds the subscription back, every tab’s AutoPay home asks for a card, and choosing one resumes it', async ({
-    page,
-    request,
-  }) => {
-    test.slow();
-    const phone = newMemberPhone();
-    await newBritishDriver(page, request, phone);
-    const services = await memberServices(request, phone);
-    const plate = dayPlate('A');
-    const card = await services.addCard('4111111111111111');
-    await services.enrol(await services.addVehicle(plate), plate, card);
-    await services.addCard('4242424242424242');
-    const second = await page.context().newPage();
-    await second.goto('/autopayHome');
-    // The member had AutoPay before this phone: the notice is seen once.
-    await second.getByRole('button', { name: 'Continue' }).click();
-    await expect(second.getByTestId('autoPayHomePaymentOption')).toContainText('1111', { timeout: 15_000 });
+  // The ways the deletion can go for the driver: a double tap, or its answer lost on the way back.
+  const WAYS = [
+    { way: 'a double tap', lostAnswer: false },
+    { way: 'a lost answer', lostAnswer: true },
+  ] as const;
+  for (const { way, lostAnswer } of WAYS) {
+    test.describe(way, () => {
+      // The answer lost, the app asks again and hears the card is gone.
+      if (lostAnswer) test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 404/) });
+      test(`after ${way}: the subscription is held back, every tab’s AutoPay home asks for a card${lostAnswer ? '' : ', and choosing one resumes it'}`, async ({
+        page,
+        request,
+      }) => {
+        test.slow();
+        const phone = newMemberPhone();
+        const memberId = await newBritishDriver(page, request, phone);
+        const services = await memberServices(request, phone);
+        const plate = dayPlate('A');
+        const card = await services.addCard('4111111111111111');
+        await services.enrol(await services.addVehicle(plate), plate, card);
+        await services.addCard('4242424242424242');
+        const second = await page.context().newPage();
+        await second.goto('/autopayHome');
+        // The member had AutoPay before this phone: the notice is seen once.
+        await second.getByRole('button', { name: 'Continue' }).click();
+        await expect(second.getByTestId('autoPayHomePaymentOption')).toContainText('1111', {
+          timeout: 15_000,
+        });
 
-    await page.goto('/paymentOptions');
-    await page.locator('[data-platform="paymentCard"]', { hasText: '*1111' }).click();
-    await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
-    // One tap or two: the card is deleted once.
-    await page.getByTestId('confirmDeletePaymentMethod').dblclick();
-    await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeHidden();
-    expect((await services.subscriptions()).map((s) => s.state)).toEqual(['SUSPENDED']);
+        if (lostAnswer)
+          await memberFault(request, memberId, {
+            method: 'DELETE',
+            path: '/v1/accounts/:id',
+            dropAnswer: true,
+            times: 1,
+          });
+        await page.goto('/paymentOptions');
+        await page.locator('[data-platform="paymentCard"]', { hasText: '*1111' }).click();
+        await page.getByTestId('paymentMethodActionsSheet').getByText('Delete card').click();
+        await page.getByTestId('confirmDeletePaymentMethod').dblclick();
+        // Deleted once, whatever the answer: the list, read again, no longer holds it.
+        await expect(page.locator('[data-platform="paymentCard"]', { hasText: '*1111' })).toBeHidden({
+          timeout: 15_000,
+        });
+        expect((await services.subscriptions()).map((s) => s.state)).toEqual(['SUSPENDED']);
 
-    // The other tab, read again, and this one tell the same truth.
-    for (const tab of [second, page]) {
-      if (tab === second) await tab.reload();
-      else await tab.goto('/autopayHome');
-      await expect(tab.getByTestId('autoPayHomeChooseCard')).toContainText(
-        'The card AutoPay charged was removed',
-      );
-      await expect(tab.getByTestId('autoPayHomePaymentOption')).toBeHidden();
-    }
-    await second.close();
+        // The other tab, read again, and this one tell the same truth.
+        for (const tab of [second, page]) {
+          if (tab === second) await tab.reload();
+          else await tab.goto('/autopayHome');
+          await expect(tab.getByTestId('autoPayHomeChooseCard')).toContainText(
+            'The card AutoPay charged was removed',
+          );
+          await expect(tab.getByTestId('autoPayHomePaymentOption')).toBeHidden();
+        }
+        await second.close();
+        if (lostAnswer) return;
 
-    await page.getByTestId('autoPayHomeChooseCard').getByRole('button', { name: 'Choose a card' }).click();
-    const edit = page.getByTestId('autoPayEditSubscriptionPage');
-    await expect(edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox')).toBeChecked();
-    const footer = edit.getByTestId('autoPayPaymentFooter');
-    await footer.getByRole('button').first().click();
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: /\*4242/ })
-      .click();
-    await edit.getByRole('button', { name: 'Save' }).dblclick();
-    await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
-    await page.getByTestId('cvvEntryConfirm').dblclick();
-    await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
-    const [resumed] = await services.subscriptions();
-    expect(resumed).toMatchObject({ state: 'APPROVED' });
-    expect(resumed?.paymentAccountId).not.toBe(card);
-    await expect(page.getByTestId('autoPayHomeChooseCard')).toBeHidden();
-    await expect(page.getByTestId('autoPayHomePaymentOption')).toContainText('4242');
-  });
+        await page
+          .getByTestId('autoPayHomeChooseCard')
+          .getByRole('button', { name: 'Choose a card' })
+          .click();
+        const edit = page.getByTestId('autoPayEditSubscriptionPage');
+        await expect(edit.getByTestId(`autopay_vehicle_${plate}`).getByRole('checkbox')).toBeChecked();
+        const footer = edit.getByTestId('autoPayPaymentFooter');
+        await footer.getByRole('button').first().click();
+        await page
+          .getByRole('dialog')
+          .getByRole('button', { name: /\*4242/ })
+          .click();
+        await edit.getByRole('button', { name: 'Save' }).dblclick();
+        await page.getByTestId('cvvEntryInput').locator('input').pressSequentially('123');
+        await page.getByTestId('cvvEntryConfirm').dblclick();
+        await expect(page.getByText('AutoPay vehicles updated')).toBeVisible();
+        const [resumed] = await services.subscriptions();
+        expect(resumed).toMatchObject({ state: 'APPROVED' });
+        expect(resumed?.paymentAccountId).not.toBe(card);
+        await expect(page.getByTestId('autoPayHomeChooseCard')).toBeHidden();
+        await expect(page.getByTestId('autoPayHomePaymentOption')).toContainText('4242');
+      });
+    });
+  }
 });
