@@ -5,6 +5,7 @@ import { listVehicles } from '../fixtures/vehicles/vehicleService';
 import { json, type Route, type RouteContext } from '../http/route';
 import { forMember } from '../http/signedInMember';
 import { paymentsLedger } from '../payments/paymentsLedger';
+import { accessMediaRoutes } from './accessMediaRoutes';
 import { autoPayLedger, type SubscriptionRecord } from './autoPayLedger';
 import { autoPayCarParks, operatorById, operatorsOfCountry } from './autoPayOperators';
 import { isResolved } from './autoPayPayments';
@@ -228,19 +229,7 @@ export const autoPayRoutes: readonly Route[] = [
       ),
     ),
   },
-  // The access-media service of the older generation: no operator of the fixture world uses it.
-  { method: 'GET', path: '/operators', handle: forMember(() => json([])) },
-  { method: 'GET', path: '/access_media', handle: forMember(() => json([])) },
-  {
-    method: 'POST',
-    path: '/access_media',
-    handle: forMember(() => refused(404, 'OperatorNotFound', 'No operator takes access media')),
-  },
-  {
-    method: 'DELETE',
-    path: '/access_media/:id/:operatorId',
-    handle: forMember(() => refused(404, 'AccessMediumNotFound', 'No such access medium')),
-  },
+  ...accessMediaRoutes,
   {
     method: 'POST',
     path: AUTOPAY_UNRESOLVED_TEST_PATH,
