@@ -24,8 +24,8 @@ interface AccessMedium {
 /** The members' access media; like the AutoPay subscriptions they outlive the fixture resets. */
 const media = new Map<string, AccessMedium[]>();
 const mediaOf = (memberId: string) => {
-  let list = media.get(memberId);
-  if (list === undefined) media.set(memberId, (list = []));
+  const list = media.get(memberId) ?? [];
+  media.set(memberId, list);
   return list;
 };
 
