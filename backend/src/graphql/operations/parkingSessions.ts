@@ -6,19 +6,25 @@ import {
   newSession,
   seedSessions,
 } from '../../fixtures/parking/parkingSessions';
-import { priceStay } from '../../fixtures/parking/quotes';
+import { priceStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
+import type { WorldLocation } from '../../fixtures/parking/worldTypes';
+import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+import { payOnExitStays } from './payOnExitStays';
 
 type Json = Readonly<Record<string, unknown>>;
 const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
 const round = (n: number) => Math.round(n * 100) / 100;
+/** A stay's time as the service writes it: on the zone's clock, with its offset. */
+const zoned = (d: Date, location: WorldLocation | undefined) =>
+  location ? zonedInstantText(d, location.timeZone) : d.toISOString();
 const requestOf = (variables: Json): Json => ((variables.input as Json | undefined)?.request ?? {}) as Json;
 
 /**
@@ -32,6 +38,8 @@ export function sessionsOf(fixtures: Fixtures): BackendSession[] {
   for (const s of parking.sessions)
     if (s.awaitingPayment && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId) === 'captured')
       s.awaitingPayment = false;
+  // A stay paid on leaving becomes its payer's session, open for the drive out.
+  parking.sessions.push(...payOnExitStays.newlyPaidSessions(parking.world, parking.sessions, parking.now()));
   return parking.sessions;
 }
 
@@ -43,6 +51,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
   const running = isRunning(s, now);
+  const at = (d: Date) => zoned(d, location);
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
   return {
@@ -51,15 +60,15 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     statusDetail: null,
     type: location?.kind === 'offStreet' ? 'Offstreet' : 'Onstreet',
     locationId: s.locationId,
-    startTime: s.start.toISOString(),
+    startTime: at(s.start),
     stall: null,
-    expireTime: s.expireTime.toISOString(),
-    stopTime: s.stopTime?.toISOString() ?? null,
+    expireTime: at(s.expireTime),
+    stopTime: s.stopTime ? at(s.stopTime) : null,
     isStoppable: running,
     fpsApplies: (location?.fineAmount ?? null) !== null,
     isExtendable: running && !renewal.renewable,
     isRenewable: renewal.renewable,
-    renewableAfter: renewal.renewableAfter?.toISOString() ?? null,
+    renewableAfter: renewal.renewableAfter ? at(renewal.renewableAfter) : null,
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,
@@ -74,8 +83,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     totalCost: money(s.total, s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
-      parkingStart: g.start.toISOString(),
-      parkingEnd: g.end.toISOString(),
+      parkingStart: at(g.start),
+      parkingEnd: at(g.end),
       cost: g.cost,
       fees: 0,
       chargeableTimeUnitsParked: Math.round((g.end.getTime() - g.start.getTime()) / MINUTE_MS),
@@ -101,18 +110,31 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       advertisedLocationId: s.locationId,
       name: location?.name ?? null,
       isReverseLookup: location?.isReverseLookup ?? false,
+      timeZone: location?.timeZone ?? null,
+      fps:
+        location && location.fineAmount !== null
+          ? {
+              applies: true,
+              amountApplicable: {
+                currency: location.currency,
+                amount: location.fineAmount,
+                __typename: 'AmountApplicable',
+              },
+              __typename: 'Fps',
+            }
+          : null,
       __typename: 'ParkingSessionLocation',
     },
     __typename: 'ParkingSession',
   };
 }
 
-function mutationAnswer(field: string, s: BackendSession, segmentCost: number) {
+function mutationAnswer(fixtures: Fixtures, field: string, s: BackendSession, segmentCost: number) {
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
-        expireTime: s.expireTime.toISOString(),
+        expireTime: zoned(s.expireTime, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
         segmentTotalCost: money(segmentCost, s.currency),
         metadata: { locationId: s.locationId },
@@ -149,7 +171,7 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   session.total = round(session.total + quote.stay.total);
   // The added time is paid as a line item of the session's job.
   paymentJobsLedger.adopt(memberId, session.jobId);
-  return mutationAnswer(field, session, quote.stay.total);
+  return mutationAnswer(fixtures, field, session, quote.stay.total);
 }
 
 /** The sessions of the member, current or past, and what changes them. */
@@ -184,7 +206,12 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (started && !started.awaitingPayment)
       return graphQLError('The quote was bought already', { code: 'QuoteAlreadyPurchased' });
     if (started)
-      return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
+      return mutationAnswer(
+        fixtures,
+        'startParkingSessionV1',
+        started,
+        started.segments[0]?.cost ?? started.total,
+      );
     const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
     if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
     fixtures.parking.quotes.delete(quote.quoteId);
@@ -207,7 +234,7 @@ export const parkingSessionOperations: GraphQLOperations = {
     });
     sessionsOf(fixtures).push(session);
     if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);
-    return mutationAnswer('startParkingSessionV1', session, session.total);
+    return mutationAnswer(fixtures, 'startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
     addQuotedTime(fixtures, memberId, variables, 'extendParkingSessionV1'),
@@ -231,12 +258,13 @@ export const parkingSessionOperations: GraphQLOperations = {
       return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });
     // What the time used costs; never more than was paid.
     const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
-    const stay = priceStay(
+    const stay = priceStayForPlate(
       fixtures.parking.world,
       session.locationId,
       session.ratePolicyId,
       session.start,
       used,
+      session.vehicle.licensePlate,
     );
     const base = round(Math.min(session.total, stay?.parking ?? session.total));
     const fees = round(Math.min(session.total - base, stay?.convenienceFee ?? 0));
@@ -248,8 +276,8 @@ export const parkingSessionOperations: GraphQLOperations = {
         stopParkingSessionResponse: {
           parkingSessionId: session.parkingSessionId,
           parkingSegmentId: session.segments.length,
-          stopDateTime: now.toISOString(),
-          newExpiryTime: now.toISOString(),
+          stopDateTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
+          newExpiryTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
           vendorId: 1,
           eligibilityType: null,
           areas: null,
@@ -281,10 +309,16 @@ export const parkingSessionOperations: GraphQLOperations = {
     const input = (variables.input ?? {}) as Json;
     const location = fixtures.parking.world.byId.get(text(input.locationId));
     if (!location?.payOnExit) return graphQLError('No stay found', { code: 'ActiveParkingSessionNotFound' });
-    // Every plate or ticket has been parked for the last two hours.
+    // One stay per plate or ticket, looked up as often as asked; once paid, nothing is left to pay.
     const now = fixtures.parking.now();
-    const start = new Date(now.getTime() - 120 * MINUTE_MS);
-    const stay = priceStay(fixtures.parking.world, location.locationId, null, start, 120);
+    const exit = payOnExitStays.settled(
+      payOnExitStays.stayFor(location.locationId, text(input.plate) || text(input.vehicleId), now),
+      now,
+    );
+    const start = exit.start;
+    const minutes = Math.max(1, Math.ceil((now.getTime() - start.getTime()) / MINUTE_MS));
+    const priced = priceStay(fixtures.parking.world, location.locationId, null, start, minutes);
+    const stay = exit.paid === null ? priced : { total: 0 };
     const quoteId = `poe-${randomUUID()}`;
     const quote = {
       operationLatestStatus: 'SUCCEEDED',
@@ -293,8 +327,8 @@ export const parkingSessionOperations: GraphQLOperations = {
       locationId: location.locationId,
       quoteDate: now.toISOString(),
       memberId,
-      parkingStartTime: start.toISOString(),
-      parkingExpiryTime: now.toISOString(),
+      parkingStartTime: zoned(start, location),
+      parkingExpiryTime: zoned(now, location),
       licencePlate: text(input.plate),
       vehicleId: text(input.vehicleId),
       type: 'PayOnExit',
@@ -305,14 +339,21 @@ export const parkingSessionOperations: GraphQLOperations = {
       currency: location.currency,
     };
     fixtures.parking.exitQuotes.set(quoteId, { quote, reads: 0 });
+    payOnExitStays.addQuote(exit, {
+      itemId: quote.itemId,
+      memberId,
+      cents: Math.round((stay?.total ?? 0) * 100),
+      currency: location.currency,
+    });
     return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
   }),
   GetPoeLookupQuoteByIdV1: forMember((_memberId, { variables, fixtures }) => {
     const entry = fixtures.parking.exitQuotes.get(text(((variables.input ?? {}) as Json).quoteId));
     if (!entry) return graphQLError('Quote not found', { code: 'QuoteExpired' });
-    // The provider confirms a paid quote at the second reading.
+    // The provider confirms a paid quote at the second reading, and only once its payment is captured.
     entry.reads += 1;
-    const status = entry.reads < 2 ? 'PENDING' : 'SUCCEEDED';
+    const paid = paymentJobsLedger.isCapturedForAnyone(text(entry.quote.itemId));
+    const status = entry.reads < 2 || !paid ? 'PENDING' : 'SUCCEEDED';
     return graphQLData({ getPoeLookupQuoteByIdV1: poeQuoteJson(entry.quote, status), __typename: 'Query' });
   }),
 };
