@@ -67,7 +67,9 @@ function lineItemsOf(request: Json): JobLineItem[] | null {
 function paymentAccountIdOf(request: Json): string | null {
   const method = request.paymentMethod;
   if (!isObject(method) || !isObject(method.paymentDetails)) return null;
-  const accountId = method.paymentDetails.paymentAccountId;
+  // Carrier billing names its account one level down, in the details of its kind.
+  const details = method.paymentDetails;
+  const accountId = isObject(details.details) ? details.details.paymentAccountId : details.paymentAccountId;
   return typeof accountId === 'string' ? accountId : null;
 }
 
@@ -172,6 +174,23 @@ function jobJson(job: JobRecord, origin: string): Json {
   };
 }
 
+/** The service's refusal when a business's card is to pay what its business does not pay for. */
+function corporateRefusalAnswer(
+  fixtures: Fixtures,
+  memberId: string,
+  paymentAccountId: string | null,
+  items: readonly JobLineItem[],
+): GraphQLAnswer | null {
+  const corporate =
+    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
+  return corporate === null
+    ? null
+    : graphQLError('The business does not pay for this', {
+        code: '403',
+        details: { issues: [{ reason: corporate }] },
+      });
+}
+
 /**
  * Why the service will not take these lines, or null: a product the business
  * does not pay, a fine not due so, an amount not its price, a product paid or
@@ -182,15 +201,10 @@ function orderRefusal(
   body: Json,
   items: JobLineItem[],
   fixtures: Fixtures,
+  paymentAccountId: string | null = paymentAccountIdOf(body),
 ): GraphQLAnswer | null {
-  const paymentAccountId = paymentAccountIdOf(body);
-  const corporate =
-    paymentAccountId === null ? null : corporateBillingRefusal(fixtures, memberId, paymentAccountId, items);
-  if (corporate !== null)
-    return graphQLError('The business does not pay for this', {
-      code: '403',
-      details: { issues: [{ reason: corporate }] },
-    });
+  const corporate = corporateRefusalAnswer(fixtures, memberId, paymentAccountId, items);
+  if (corporate !== null) return corporate;
   const fine = fineRefusal(items, fixtures.parking.now());
   if (fine !== null) return fine;
   // The service prices its own products: an amount the app made up is refused.
@@ -260,7 +274,13 @@ export const paymentJobOperations: GraphQLOperations = {
     if (job === null) return notFound();
     const outcome = outcomeOfMethod(memberId, body, items);
     if (outcome === null) return refused('The payment method cannot pay');
-    const refusal = orderRefusal(memberId, body, items, fixtures);
+    const refusal = orderRefusal(
+      memberId,
+      body,
+      items,
+      fixtures,
+      paymentAccountIdOf(body) ?? job.paymentAccountId ?? null,
+    );
     if (refusal !== null) return refusal;
     const group = newCaptureGroup(outcome, items);
     job.captureGroups.push(group);

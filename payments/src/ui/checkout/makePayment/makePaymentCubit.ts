@@ -30,6 +30,7 @@ import { paymentExceptionTypeName } from '../../../domain/checkout/payment/payme
 import { toCreatePaymentOrderParams } from '../../../domain/checkout/payment/toCreatePaymentOrderParams';
 import type { UpdatePaymentOrderUseCase } from '../../../domain/checkout/payment/updatePaymentOrderUseCase';
 import { PaymentStatus } from '../../../domain/checkout/paymentStatus';
+import { businessRefusalOf } from '../../../domain/errors/businessCardRefusedException';
 import { PaymentDeclinedException } from '../../../domain/errors/paymentDeclinedException';
 import {
   ApplePayCancelledException,
@@ -331,6 +332,15 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
       return;
     }
     const scope = paymentScopeOf(this.option);
+    const business = businessRefusalOf(error);
+    if (business !== null) {
+      // The business does not pay for this: the member is told why, not only that it failed.
+      this.emitSafely(
+        new MakePaymentState.paymentFailed({ errorMessageType: business, paymentScope: scope }),
+      );
+      this.trackError(error, 'make payment exception', this.errorText(error), this.additionalInfo());
+      return;
+    }
     if (isOneOf(error, GENERIC_ON_CREATION))
       this.emitSafely(
         new MakePaymentState.paymentFailed({
