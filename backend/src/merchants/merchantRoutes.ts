@@ -243,7 +243,8 @@ export const merchantRoutes: readonly Route[] = [
           showWarning: merchant.balance < 100,
           expires: code.expires.toISOString(),
         },
-        { headers: { expires: code.expires.toISOString() } },
+        // Each code is for one customer: no cache may hand it to the next opening.
+        { headers: { 'cache-control': 'no-store' } },
       );
     }),
   },

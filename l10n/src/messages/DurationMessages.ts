@@ -68,4 +68,6 @@ export interface DurationMessages {
   readonly costSummaryPromotion: string;
   readonly costSummaryGuestFee: string;
   readonly linkedDocumentLinkLabel: string;
+  /** Continue tapped while offline: the chosen duration is kept and the purchase goes on once online. */
+  readonly durationOfflineContinueLater: string;
 }

@@ -10,6 +10,7 @@ import { priceStay } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
 import { operationForMember as forMember } from '../../http/signedInMember';
+import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
@@ -45,6 +46,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const running = isRunning(s, now);
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
+  const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
   return {
     parkingSessionId: s.parkingSessionId,
     status: running ? 'Active' : 'Completed',
@@ -71,7 +73,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       __typename: 'ParkingSessionVehicle',
     },
     ratePolicy: { ratePolicyId: s.ratePolicyId, type: 'Standard', __typename: 'RatePolicy' },
-    totalCost: money(s.total, s.currency),
+    // A coupon's discount is off the session's price: the total is what the driver pays.
+    totalCost: money(coupon === null ? s.total : round(s.total - coupon.amount), s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
       parkingStart: g.start.toISOString(),
@@ -93,7 +96,18 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       __typename: 'ParkingSegment',
     })),
     feesApplied: null,
-    couponApplied: null,
+    couponApplied:
+      coupon === null
+        ? null
+        : {
+            couponId: coupon.couponId,
+            appliedDate: coupon.redeemedAt,
+            maxRedemptionValue: null,
+            redeemedAmount: money(coupon.amount, coupon.currencyCode),
+            oldTotalSessionCost: money(coupon.oldTotal, coupon.currencyCode),
+            newTotalSessionCost: money(coupon.newTotal, coupon.currencyCode),
+            __typename: 'CouponApplied',
+          },
     jobId: s.jobId,
     productType: 'Parking',
     location: {

@@ -78,4 +78,6 @@ export const cyDuration: TextsOf<'cy', DurationMessages> = {
   costSummaryPromotion: 'Hyrwyddiad',
   costSummaryGuestFee: 'Ffi gwestai',
   linkedDocumentLinkLabel: 'Dysgu mwy',
+  durationOfflineContinueLater:
+    'Rydych chi all-lein. Bydd eich parcio’n parhau gyda’r hyd hwn pan fyddwch ar-lein eto.',
 };

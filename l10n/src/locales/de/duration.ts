@@ -80,4 +80,6 @@ export const deDuration: TextsOf<'de', DurationMessages> = {
   costSummaryPromotion: 'Aktion',
   costSummaryGuestFee: 'Gastgebühr',
   linkedDocumentLinkLabel: 'Mehr erfahren',
+  durationOfflineContinueLater:
+    'Du bist offline. Dein Parken geht mit dieser Dauer weiter, sobald du wieder online bist.',
 };

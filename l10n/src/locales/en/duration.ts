@@ -76,4 +76,6 @@ export const enDuration: DurationMessages = {
   costSummaryPromotion: 'Promotion',
   costSummaryGuestFee: 'Guest fee',
   linkedDocumentLinkLabel: 'Learn more',
+  durationOfflineContinueLater:
+    'You’re offline. Your parking goes on with this duration once you’re back online.',
 };

@@ -79,4 +79,6 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   costSummaryPromotion: 'Promoción',
   costSummaryGuestFee: 'Tasa de invitado',
   linkedDocumentLinkLabel: 'Más información',
+  durationOfflineContinueLater:
+    'No tienes conexión. Tu estacionamiento continuará con esta duración cuando vuelvas a estar en línea.',
 };

@@ -79,4 +79,6 @@ export const frDuration: TextsOf<'fr', DurationMessages> = {
   costSummaryPromotion: 'Promotion',
   costSummaryGuestFee: 'Frais invité',
   linkedDocumentLinkLabel: 'En savoir plus',
+  durationOfflineContinueLater:
+    'Vous êtes hors ligne. Votre stationnement reprendra avec cette durée dès que vous serez de nouveau en ligne.',
 };

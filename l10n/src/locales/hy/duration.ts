@@ -77,4 +77,6 @@ export const hyDuration: TextsOf<'hy', DurationMessages> = {
   costSummaryPromotion: 'Ակցիա',
   costSummaryGuestFee: 'Հյուրի վճար',
   linkedDocumentLinkLabel: 'Իմանալ ավելին',
+  durationOfflineContinueLater:
+    'Դուք անցանց եք։ Ձեր կայանումը կշարունակվի այս տևողությամբ, երբ նորից առցանց լինեք։',
 };

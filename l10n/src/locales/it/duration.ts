@@ -79,4 +79,6 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   costSummaryPromotion: 'Promozione',
   costSummaryGuestFee: 'Commissione ospite',
   linkedDocumentLinkLabel: 'Scopri di più',
+  durationOfflineContinueLater:
+    'Sei offline. La tua sosta prosegue con questa durata non appena torni online.',
 };

@@ -74,4 +74,5 @@ export const paDuration: TextsOf<'pa', DurationMessages> = {
   costSummaryPromotion: 'ਪ੍ਰੋਮੋਸ਼ਨ',
   costSummaryGuestFee: 'ਮਹਿਮਾਨ ਫੀਸ',
   linkedDocumentLinkLabel: 'ਹੋਰ ਜਾਣੋ',
+  durationOfflineContinueLater: "ਤੁਸੀਂ ਔਫਲਾਈਨ ਹੋ। ਮੁੜ ਔਨਲਾਈਨ ਹੋਣ 'ਤੇ ਤੁਹਾਡੀ ਪਾਰਕਿੰਗ ਇਸੇ ਮਿਆਦ ਨਾਲ ਜਾਰੀ ਰਹੇਗੀ।",
 };

@@ -71,4 +71,5 @@ export const zhTwDuration: TextsOf<'zh_TW', DurationMessages> = {
   costSummaryPromotion: '優惠',
   costSummaryGuestFee: '訪客費用',
   linkedDocumentLinkLabel: '了解詳情',
+  durationOfflineContinueLater: '您已離線。恢復連線後，將以此時長繼續停車。',
 };

@@ -4,6 +4,7 @@ import {
   type Clock,
   Cubit,
   delay,
+  FpsAlreadyPaid,
   logDebug,
   PaymentMissingParamsException,
   systemClock,
@@ -13,8 +14,12 @@ import { priceToPay } from '../../domain/fines/finePrice';
 import type { FpsAnalyticsTracker } from '../../domain/fines/fpsAnalyticsTracker';
 import type { FpsCity } from '../../domain/fines/fpsCity';
 import type { FpsFine } from '../../domain/fines/fpsFine';
-import { FPS_PAID_STATUS } from '../../domain/fines/fpsPayment';
-import type { GetFpsPaymentsUseCase } from '../../domain/fines/fpsUseCases';
+import { FPS_HELD_STATUS, FPS_PAID_STATUS } from '../../domain/fines/fpsPayment';
+import {
+  type GetFpsPaymentsUseCase,
+  SearchFpsFinesParams,
+  type SearchFpsFinesUseCase,
+} from '../../domain/fines/fpsUseCases';
 import { FpsPayFineState } from './fpsStates';
 
 /** The checkout said paid, but the fines service does not list the payment yet. */
@@ -39,6 +44,7 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
     private readonly getPayments: GetFpsPaymentsUseCase,
     private readonly tracker: FpsAnalyticsTracker,
     private readonly clock: Clock = systemClock,
+    private readonly searchFines: SearchFpsFinesUseCase | null = null,
   ) {
     super(new FpsPayFineState.initial());
   }
@@ -70,18 +76,25 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
     isReduced: boolean,
     option: PaymentOption | null,
     result: MakePaymentResult,
+    city: FpsCity | null = null,
   ): Promise<void> {
     this.emitSafely(new FpsPayFineState.paymentInProgress());
     if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
-      if (await this.confirmedPaid(fine)) {
-        void this.tracker.trackFinePaymentSuccess(option, isReduced);
-        this.emitSafely(new FpsPayFineState.paymentSuccess());
-      } else {
+      if (await this.confirmedPaid(fine)) this.paid(option, isReduced);
+      else
         this.emitSafely(
           new FpsPayFineState.paymentError({ exception: new FinePaymentNotConfirmedException() }),
         );
-      }
-    } else if (result instanceof MakePaymentResult.failed) {
+      return;
+    }
+    const refused =
+      result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed;
+    // Refused (another payment took it, or holds it): the service says where the fine stands.
+    const standing = refused ? await this.standingOf(fine, city) : 'open';
+    if (standing === 'paidHere') this.paid(option, isReduced);
+    else if (standing === 'paid') this.emitSafely(new FpsPayFineState.alreadyPaid());
+    else if (standing === 'held') this.emitSafely(new FpsPayFineState.paymentHeld());
+    else if (result instanceof MakePaymentResult.failed) {
       void this.tracker.trackFinePaymentFailure();
       this.emitSafely(new FpsPayFineState.paymentError({ exception: null }));
     } else if (result instanceof MakePaymentResult.cancelled) {
@@ -91,6 +104,39 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
       // The make-payment page has told the member; the footer may pay again.
       logDebug('FpsPayFineCubit: payment failed');
       this.emitSafely(new FpsPayFineState.initial());
+    }
+  }
+
+  private paid(option: PaymentOption | null, isReduced: boolean): void {
+    void this.tracker.trackFinePaymentSuccess(option, isReduced);
+    this.emitSafely(new FpsPayFineState.paymentSuccess());
+  }
+
+  /**
+   * Where a fine stands at the service: paid by this member, paid by somebody
+   * else, being paid by another payment, or still open (also when unread).
+   */
+  private async standingOf(
+    fine: FpsFine,
+    city: FpsCity | null,
+  ): Promise<'paidHere' | 'paid' | 'held' | 'open'> {
+    const own = await this.getPayments.outcome();
+    if (own.ok && own.value.some((p) => p.fineId === fine.fineId && p.paymentStatus === FPS_PAID_STATUS))
+      return 'paidHere';
+    if (this.searchFines === null || city === null || !fine.fineLegalId) return 'open';
+    try {
+      const found = await this.searchFines.call(
+        new SearchFpsFinesParams({
+          city,
+          fpsNumber: fine.fineLegalId.slice(city.siretNumber?.length ?? 0),
+          licensePlate: fine.licensePlate ?? '',
+        }),
+      );
+      return found.some((f) => f.fineId === fine.fineId && f.paymentStatus === FPS_HELD_STATUS)
+        ? 'held'
+        : 'open';
+    } catch (error) {
+      return error instanceof FpsAlreadyPaid ? 'paid' : 'open';
     }
   }
 
