@@ -38,6 +38,6 @@ export function endUnansweredFineChallenges(items: readonly JobLineItem[]): void
     if (item.productType !== FINE_PRODUCT_TYPE) continue;
     for (const { job, group } of paymentJobsLedger.groupsPaying(item.productReferenceId))
       if (group.closedAt === null && WAITS_FOR_THE_MEMBER.has(group.status))
-        close(job, group, 'AuthenticationChallengeFailed');
+        close(job, group, 'AuthorizationCancelled');
   }
 }

@@ -240,7 +240,7 @@ function capture(job: JobRecord, group: CaptureGroupRecord): void {
         .groupsPaying(item.productReferenceId)
         .some((other) => other.group !== group && other.group.status === 'CaptureCompleted'),
   );
-  close(job, group, takenElsewhere ? 'CaptureFailed' : 'CaptureCompleted');
+  close(job, group, takenElsewhere ? 'AuthorizationCancelled' : 'CaptureCompleted');
 }
 
 /** How long a payment waits for the member's answer in the TWINT app before it expires. */

@@ -29,6 +29,9 @@ export class FinePaymentNotConfirmedException extends BaseException {
   }
 }
 
+/** Where a fine stands: paid by this member, by somebody else, being paid by another payment, or open. */
+type FineStanding = 'paidHere' | 'paid' | 'held' | 'open';
+
 /** Waits between the reads that confirm a payment with the fines service. */
 const CONFIRM_DELAYS_MS = [0, 1000, 2000, 3000];
 
@@ -80,16 +83,24 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
   ): Promise<void> {
     this.emitSafely(new FpsPayFineState.paymentInProgress());
     if (result instanceof MakePaymentResult.success || result instanceof MakePaymentResult.stillProcessing) {
-      if (await this.confirmedPaid(fine)) this.paid(option, isReduced);
+      if (await this.confirmedPaid(fine)) {
+        this.paid(option, isReduced);
+        return;
+      }
+      // Not listed as this member's: another payment may have taken it meanwhile.
+      if ((await this.standingOf(fine, city)) === 'paid') this.emitSafely(new FpsPayFineState.alreadyPaid());
       else
         this.emitSafely(
           new FpsPayFineState.paymentError({ exception: new FinePaymentNotConfirmedException() }),
         );
       return;
     }
+    // Not taken here: refused, or ended by the service because another payment took the fine (as
+    // it ends a challenge nobody answered). The service says where the fine stands.
     const refused =
-      result instanceof MakePaymentResult.failed || result instanceof MakePaymentResult.paymentFailed;
-    // Refused (another payment took it, or holds it): the service says where the fine stands.
+      result instanceof MakePaymentResult.failed ||
+      result instanceof MakePaymentResult.paymentFailed ||
+      result instanceof MakePaymentResult.cancelled;
     const standing = refused ? await this.standingOf(fine, city) : 'open';
     if (standing === 'paidHere') this.paid(option, isReduced);
     else if (standing === 'paid') this.emitSafely(new FpsPayFineState.alreadyPaid());
@@ -116,10 +127,18 @@ export class FpsPayFineCubit extends Cubit<FpsPayFineState> {
    * Where a fine stands at the service: paid by this member, paid by somebody
    * else, being paid by another payment, or still open (also when unread).
    */
-  private async standingOf(
-    fine: FpsFine,
-    city: FpsCity | null,
-  ): Promise<'paidHere' | 'paid' | 'held' | 'open'> {
+  private async standingOf(fine: FpsFine, city: FpsCity | null): Promise<FineStanding> {
+    let standing = await this.readStanding(fine, city);
+    // Another payment being taken ends soon: its end is what the member is told, when it comes.
+    for (const ms of CONFIRM_DELAYS_MS.slice(1)) {
+      if (standing !== 'held' || this.isClosed) break;
+      await delay(ms, this.clock);
+      standing = await this.readStanding(fine, city);
+    }
+    return standing;
+  }
+
+  private async readStanding(fine: FpsFine, city: FpsCity | null): Promise<FineStanding> {
     const own = await this.getPayments.outcome();
     if (own.ok && own.value.some((p) => p.fineId === fine.fineId && p.paymentStatus === FPS_PAID_STATUS))
       return 'paidHere';
