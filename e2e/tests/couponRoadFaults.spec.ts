@@ -93,6 +93,8 @@ test.describe('a coupon redeemed while the page is left or the answer fails', ()
       expect((await answer).headers()['cache-control']).toBe('no-store');
       const code = page.getByTestId('couponQrCodePage').getByTestId('couponShortCode');
       await expect(code).toHaveText(/^[A-Z0-9]{3}-[A-Z0-9]{3}$/);
+      // Its own expiry, minutes ahead, still read from the answer.
+      await expect(page.getByTestId('couponSecondsLeft')).toHaveText(/^(2\d\d|300)s$/);
       shown.push((await code.textContent()) ?? '');
       // Left and opened again within the page's life, as the dashboard opens it.
       await page.goto('/home');

@@ -243,8 +243,9 @@ export const merchantRoutes: readonly Route[] = [
           showWarning: merchant.balance < 100,
           expires: code.expires.toISOString(),
         },
-        // Each code is for one customer: no cache may hand it to the next opening.
-        { headers: { 'cache-control': 'no-store' } },
+        // The code's expiry travels in the Expires header too; each code is for one customer, so
+        // no cache may keep it and hand it to the next opening.
+        { headers: { expires: code.expires.toISOString(), 'cache-control': 'no-store' } },
       );
     }),
   },
