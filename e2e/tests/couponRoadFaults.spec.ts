@@ -83,6 +83,48 @@ test.describe('a coupon redeemed while the page is left or the answer fails', ()
     );
   });
 
+  test('back while a slow redemption runs: the session page reads the coupon the service applied, and a second driver is refused the code', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    test.slow();
+    const { memberId, session } = await driverWithRunningSession(page, request, 'DAY62CPF', couponZone);
+    const { couponId } = await businessWithCoupon(request, `business-of-${memberId}`);
+    const start = await couponRecords(request, couponId, session.parkingSessionId);
+    const code = await couponCode(request, couponId);
+    const apply = await openCodeField(page);
+    await apply.getByTestId('couponCodeField').locator('input').pressSequentially(code);
+    await memberFault(request, memberId, { operation: 'RedeemCouponV1', answerAfterMs: 5000, times: 1 });
+    const sent = page.waitForRequest(isOperation('RedeemCouponV1'));
+    await apply.getByTestId('couponCodeApply').click();
+    await sent;
+    await page.goBack();
+    // The service applied it once; the session page, read again, offers no second coupon.
+    await expect
+      .poll(async () => (await couponRecords(request, couponId, session.parkingSessionId)).applied?.amount)
+      .toBe(2);
+    await expect(page.getByTestId('sessionDetailSheet')).toBeVisible();
+    await expect(page.getByTestId('sessionApplyCoupon')).toHaveCount(0, { timeout: 20_000 });
+    expect((await couponRecords(request, couponId, session.parkingSessionId)).balance).toBeCloseTo(
+      start.balance - 2,
+      2,
+    );
+
+    // Another driver with the used code: refused, and nothing more taken off the business.
+    const context = await browser.newContext({ locale: 'en-GB', viewport: { width: 390, height: 844 } });
+    const other = await context.newPage();
+    const second = await driverWithRunningSession(other, request, 'DAY63CPF', couponZone);
+    const refused = await openCodeField(other);
+    await refused.getByTestId('couponCodeField').locator('input').pressSequentially(printed(code));
+    await refused.getByTestId('couponCodeApply').click();
+    await expect(other.getByText('Invalid coupon')).toBeVisible({ timeout: 20_000 });
+    const after = await couponRecords(request, couponId, second.session.parkingSessionId);
+    expect(after.applied).toBeNull();
+    expect(after.balance).toBeCloseTo(start.balance - 2, 2);
+    await context.close();
+  });
+
   test('the QR page shows a new code at every opening, never one a cache kept', async ({ page, request }) => {
     const memberId = await newBritishDriver(page, request);
     const { couponId } = await businessWithCoupon(request, memberId);
