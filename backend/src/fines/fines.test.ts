@@ -165,7 +165,8 @@ describe('the local fines service', () => {
     const search = () =>
       second.graphql('GetFinesV1', { fineLegalId: made.fineLegalId, licensePlate: 'AB123CD' });
     const jobOf = (answer: Awaited<ReturnType<typeof first.pay>>) =>
-      (answer.data?.createJobV1 as { createJobResponse: { jobId: string } }).createJobResponse.jobId;
+      (answer.data?.createJobV1 as { createJobResponse: { jobId: string } } | undefined)?.createJobResponse
+        .jobId ?? '';
 
     // The first member's payment waits at the bank: it holds nothing, and the second pays.
     const waiting = jobOf(await first.pay(made.fineId, 35));

@@ -24,9 +24,9 @@ const held: SessionCoupon = {
   oldTotal: { amount: 5, currency: 'GBP' },
   newTotal: { amount: 3, currency: 'GBP' },
 };
-const offline = async (): Promise<never> => {
-  throw new Error('offline');
-};
+function offline(): Promise<SessionCoupon | null> {
+  return Promise.reject(new Error('offline'));
+}
 
 function useCase(redeem: () => Promise<void>, session: () => Promise<SessionCoupon | null>) {
   const events: Record<string, unknown>[] = [];
@@ -66,9 +66,9 @@ const params = new RedeemCouponParams({
   jobId: 'job-1',
   merchantNamesByCouponId: new Map([['coupon-1', 'Corner Bakery']]),
 });
-const lost = async () => {
-  throw new CouponRedemptionAnswerLostException();
-};
+function lost(): Promise<void> {
+  return Promise.reject(new CouponRedemptionAnswerLostException());
+}
 
 describe('redeeming a coupon: what the service holds is what is told', () => {
   it.each([
@@ -88,16 +88,14 @@ describe('redeeming a coupon: what the service holds is what is told', () => {
     [
       'its answer lost, the session holding none',
       lost,
-      async () => null,
+      (): Promise<SessionCoupon | null> => Promise.resolve(null),
       CouponRedemptionNotAppliedException,
     ],
     ['its answer lost, the session unread (offline)', lost, offline, CouponRedemptionUnconfirmedException],
     [
       'refused',
-      async () => {
-        throw new InvalidRedemptionCodeException();
-      },
-      async () => held,
+      (): Promise<void> => Promise.reject(new InvalidRedemptionCodeException()),
+      (): Promise<SessionCoupon | null> => Promise.resolve(held),
       InvalidRedemptionCodeException,
     ],
   ] as const)('%s: told as such', async (_, redeem, session, kind) => {
