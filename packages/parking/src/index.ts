@@ -383,7 +383,9 @@ export { ReservationSearchParams } from './domain/reservations/reservationParams
 export { ReservationParkingPassArgs } from './domain/reservations/reservationParkingPassArgs';
 export {
   defaultReservationPeriod,
+  latestReservationEnd,
   normalizeReservationPeriod,
+  RESERVATION_LONGEST_STAY_DAYS,
   type ReservationPeriod,
 } from './domain/reservations/reservationPeriod';
 export {

@@ -14,6 +14,7 @@ import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
 import { reservationSessionsOf } from '../../reservations/reservationSessions';
 import { type GraphQLOperations, graphQLData, graphQLError } from '../graphQLOperation';
+import { payOnExitStays } from './payOnExitStays';
 
 type Json = Readonly<Record<string, unknown>>;
 const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
@@ -33,6 +34,8 @@ export function sessionsOf(fixtures: Fixtures): BackendSession[] {
   for (const s of parking.sessions)
     if (s.awaitingPayment && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId) === 'captured')
       s.awaitingPayment = false;
+  // A stay paid on leaving becomes its payer's session, open for the drive out.
+  parking.sessions.push(...payOnExitStays.newlyPaidSessions(parking.world, parking.sessions, parking.now()));
   return parking.sessions;
 }
 
@@ -295,10 +298,16 @@ export const parkingSessionOperations: GraphQLOperations = {
     const input = (variables.input ?? {}) as Json;
     const location = fixtures.parking.world.byId.get(text(input.locationId));
     if (!location?.payOnExit) return graphQLError('No stay found', { code: 'ActiveParkingSessionNotFound' });
-    // Every plate or ticket has been parked for the last two hours.
+    // One stay per plate or ticket, looked up as often as asked; once paid, nothing is left to pay.
     const now = fixtures.parking.now();
-    const start = new Date(now.getTime() - 120 * MINUTE_MS);
-    const stay = priceStay(fixtures.parking.world, location.locationId, null, start, 120);
+    const exit = payOnExitStays.settled(
+      payOnExitStays.stayFor(location.locationId, text(input.plate) || text(input.vehicleId), now),
+      now,
+    );
+    const start = exit.start;
+    const minutes = Math.max(1, Math.ceil((now.getTime() - start.getTime()) / MINUTE_MS));
+    const priced = priceStay(fixtures.parking.world, location.locationId, null, start, minutes);
+    const stay = exit.paid === null ? priced : { total: 0 };
     const quoteId = `poe-${randomUUID()}`;
     const quote = {
       operationLatestStatus: 'SUCCEEDED',
@@ -319,14 +328,21 @@ export const parkingSessionOperations: GraphQLOperations = {
       currency: location.currency,
     };
     fixtures.parking.exitQuotes.set(quoteId, { quote, reads: 0 });
+    payOnExitStays.addQuote(exit, {
+      itemId: quote.itemId,
+      memberId,
+      cents: Math.round((stay?.total ?? 0) * 100),
+      currency: location.currency,
+    });
     return graphQLData({ getPoeLookupQuoteV1: poeQuoteJson(quote, 'SUCCEEDED'), __typename: 'Query' });
   }),
   GetPoeLookupQuoteByIdV1: forMember((_memberId, { variables, fixtures }) => {
     const entry = fixtures.parking.exitQuotes.get(text(((variables.input ?? {}) as Json).quoteId));
     if (!entry) return graphQLError('Quote not found', { code: 'QuoteExpired' });
-    // The provider confirms a paid quote at the second reading.
+    // The provider confirms a paid quote at the second reading, and only once its payment is captured.
     entry.reads += 1;
-    const status = entry.reads < 2 ? 'PENDING' : 'SUCCEEDED';
+    const paid = paymentJobsLedger.isCapturedForAnyone(text(entry.quote.itemId));
+    const status = entry.reads < 2 || !paid ? 'PENDING' : 'SUCCEEDED';
     return graphQLData({ getPoeLookupQuoteByIdV1: poeQuoteJson(entry.quote, status), __typename: 'Query' });
   }),
 };

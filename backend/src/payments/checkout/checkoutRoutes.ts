@@ -168,7 +168,11 @@ export const checkoutRoutes: readonly Route[] = [
           jobId: j.jobId,
           status: j.status,
           paymentAccountId: j.paymentAccountId ?? null,
-          captureGroups: j.captureGroups.map((g) => ({ captureGroupId: g.captureGroupId, status: g.status })),
+          captureGroups: j.captureGroups.map((g) => ({
+            captureGroupId: g.captureGroupId,
+            status: g.status,
+            refund: g.refund?.status ?? null,
+          })),
         })),
       });
     },

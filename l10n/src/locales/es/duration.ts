@@ -79,6 +79,7 @@ export const esDuration: TextsOf<'es', DurationMessages> = {
   costSummaryPromotion: 'Promoción',
   costSummaryGuestFee: 'Tasa de invitado',
   linkedDocumentLinkLabel: 'Más información',
+  payOnExitAlreadyPaid: 'Esta estancia ya está pagada. Puedes salir del aparcamiento.',
   durationOfflineContinueLater:
     'No tienes conexión. Tu estacionamiento continuará con esta duración cuando vuelvas a estar en línea.',
 };

@@ -79,6 +79,7 @@ export const itDuration: TextsOf<'it', DurationMessages> = {
   costSummaryPromotion: 'Promozione',
   costSummaryGuestFee: 'Commissione ospite',
   linkedDocumentLinkLabel: 'Scopri di più',
+  payOnExitAlreadyPaid: 'Questa sosta è già stata pagata. Puoi uscire dal parcheggio.',
   durationOfflineContinueLater:
     'Sei offline. La tua sosta prosegue con questa durata non appena torni online.',
 };

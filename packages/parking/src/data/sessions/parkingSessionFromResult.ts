@@ -91,6 +91,7 @@ export function parkingSessionFromResult(record: GetParkingSessionsV1Session): P
     corporateSmsOverrides: null,
     earlyStopState: EarlyStopState.notAvailable,
     stopTime: record.stopTime,
+    isCancelled: record.status === 'Cancelled',
   });
 }
 

@@ -43,6 +43,7 @@ const SessionRow = memo(function SessionRow({
   const location = session.location;
   const plate = session.vehicle?.licensePlate ?? '';
   const lines = [
+    ...(session.isCancelled === true ? [m.reservationCancelledState] : []),
     ...(!location.needsTicketScan && plate !== '' ? [`${m.durationVehicleLabel}: ${plate}`] : []),
     `${m.receiptAmountPaid}: ${costText(session.totalCost)}`,
     `${m.sessionCompletedAt} ${session.expireTime ? formatShortTime(session.expireTime, m.localeName) : ''}`,
