@@ -278,7 +278,7 @@ export {
   timeUnitToSeconds,
   unitOfServerName,
 } from './domain/duration/timeUnits';
-export { addDurationInZone, timeZoneOfCountry } from './domain/duration/zoneTime';
+export { addDurationInZone, timeZoneOfLocation } from './domain/duration/zoneTime';
 export { FpsCity } from './domain/fines/fpsCity';
 export { FpsConfirmPaymentArgs } from './domain/fines/fpsConfirmPaymentArgs';
 export { FpsFine, FpsPrice } from './domain/fines/fpsFine';

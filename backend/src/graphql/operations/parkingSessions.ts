@@ -6,9 +6,11 @@ import {
   newSession,
   seedSessions,
 } from '../../fixtures/parking/parkingSessions';
-import { priceStay } from '../../fixtures/parking/quotes';
+import { priceStay, priceStayForPlate } from '../../fixtures/parking/quotes';
 import { renewalOf } from '../../fixtures/parking/renewal';
 import { MINUTE_MS } from '../../fixtures/parking/tariff';
+import type { WorldLocation } from '../../fixtures/parking/worldTypes';
+import { zonedInstantText } from '../../fixtures/parking/zonedTime';
 import { operationForMember as forMember } from '../../http/signedInMember';
 import { merchantsLedger } from '../../merchants/merchantsLedger';
 import { paymentJobsLedger } from '../../payments/checkout/paymentJobsLedger';
@@ -21,6 +23,9 @@ const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const money = (amount: number | null, currency: string | null) => ({ amount, currency, __typename: 'Money' });
 const round = (n: number) => Math.round(n * 100) / 100;
+/** A stay's time as the service writes it: on the zone's clock, with its offset. */
+const zoned = (d: Date, location: WorldLocation | undefined) =>
+  location ? zonedInstantText(d, location.timeZone) : d.toISOString();
 const requestOf = (variables: Json): Json => ((variables.input as Json | undefined)?.request ?? {}) as Json;
 
 /**
@@ -47,6 +52,7 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
   const location = fixtures.parking.world.byId.get(s.locationId);
   const now = fixtures.parking.now();
   const running = isRunning(s, now);
+  const at = (d: Date) => zoned(d, location);
   // A session that used the zone's whole maximum stay takes no more time; it is renewed instead.
   const renewal = renewalOf(fixtures.parking.world, s, now);
   const coupon = merchantsLedger.appliedOn(s.parkingSessionId);
@@ -56,15 +62,15 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     statusDetail: null,
     type: location?.kind === 'offStreet' ? 'Offstreet' : 'Onstreet',
     locationId: s.locationId,
-    startTime: s.start.toISOString(),
+    startTime: at(s.start),
     stall: null,
-    expireTime: s.expireTime.toISOString(),
-    stopTime: s.stopTime?.toISOString() ?? null,
+    expireTime: at(s.expireTime),
+    stopTime: s.stopTime ? at(s.stopTime) : null,
     isStoppable: running,
     fpsApplies: (location?.fineAmount ?? null) !== null,
     isExtendable: running && !renewal.renewable,
     isRenewable: renewal.renewable,
-    renewableAfter: renewal.renewableAfter?.toISOString() ?? null,
+    renewableAfter: renewal.renewableAfter ? at(renewal.renewableAfter) : null,
     maxStayState: null,
     vehicle: {
       id: s.vehicle.id,
@@ -80,8 +86,8 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
     totalCost: money(coupon === null ? s.total : round(s.total - coupon.amount), s.currency),
     segments: s.segments.map((g) => ({
       parkingSegmentId: g.parkingSegmentId,
-      parkingStart: g.start.toISOString(),
-      parkingEnd: g.end.toISOString(),
+      parkingStart: at(g.start),
+      parkingEnd: at(g.end),
       cost: g.cost,
       fees: 0,
       chargeableTimeUnitsParked: Math.round((g.end.getTime() - g.start.getTime()) / MINUTE_MS),
@@ -118,18 +124,31 @@ function sessionJson(fixtures: Fixtures, s: BackendSession) {
       advertisedLocationId: s.locationId,
       name: location?.name ?? null,
       isReverseLookup: location?.isReverseLookup ?? false,
+      timeZone: location?.timeZone ?? null,
+      fps:
+        location && location.fineAmount !== null
+          ? {
+              applies: true,
+              amountApplicable: {
+                currency: location.currency,
+                amount: location.fineAmount,
+                __typename: 'AmountApplicable',
+              },
+              __typename: 'Fps',
+            }
+          : null,
       __typename: 'ParkingSessionLocation',
     },
     __typename: 'ParkingSession',
   };
 }
 
-function mutationAnswer(field: string, s: BackendSession, segmentCost: number) {
+function mutationAnswer(fixtures: Fixtures, field: string, s: BackendSession, segmentCost: number) {
   return graphQLData({
     [field]: {
       parkingSessionResponse: {
         parkingSessionId: s.parkingSessionId,
-        expireTime: s.expireTime.toISOString(),
+        expireTime: zoned(s.expireTime, fixtures.parking.world.byId.get(s.locationId)),
         isEarlyCapture: false,
         segmentTotalCost: money(segmentCost, s.currency),
         metadata: { locationId: s.locationId },
@@ -166,7 +185,7 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   session.total = round(session.total + quote.stay.total);
   // The added time is paid as a line item of the session's job.
   paymentJobsLedger.adopt(memberId, session.jobId);
-  return mutationAnswer(field, session, quote.stay.total);
+  return mutationAnswer(fixtures, field, session, quote.stay.total);
 }
 
 /** The sessions of the member, current or past, and what changes them. */
@@ -201,7 +220,12 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (started && !started.awaitingPayment)
       return graphQLError('The quote was bought already', { code: 'QuoteAlreadyPurchased' });
     if (started)
-      return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
+      return mutationAnswer(
+        fixtures,
+        'startParkingSessionV1',
+        started,
+        started.segments[0]?.cost ?? started.total,
+      );
     const quote = fixtures.parking.quotes.get(text(requestOf(variables).quoteId));
     if (!quote) return graphQLError('Quote not found', { code: 'QuoteExpired' });
     fixtures.parking.quotes.delete(quote.quoteId);
@@ -224,7 +248,7 @@ export const parkingSessionOperations: GraphQLOperations = {
     });
     sessionsOf(fixtures).push(session);
     if (key !== null) fixtures.parking.startsByDeduplicationId.set(key, session.parkingSessionId);
-    return mutationAnswer('startParkingSessionV1', session, session.total);
+    return mutationAnswer(fixtures, 'startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
     addQuotedTime(fixtures, memberId, variables, 'extendParkingSessionV1'),
@@ -248,12 +272,13 @@ export const parkingSessionOperations: GraphQLOperations = {
       return graphQLError('Stop parking failed: payment is not open to modify', { code: 'PaymentNotOpen' });
     // What the time used costs; never more than was paid.
     const used = Math.max(1, Math.ceil((now.getTime() - session.start.getTime()) / MINUTE_MS));
-    const stay = priceStay(
+    const stay = priceStayForPlate(
       fixtures.parking.world,
       session.locationId,
       session.ratePolicyId,
       session.start,
       used,
+      session.vehicle.licensePlate,
     );
     const base = round(Math.min(session.total, stay?.parking ?? session.total));
     const fees = round(Math.min(session.total - base, stay?.convenienceFee ?? 0));
@@ -265,8 +290,8 @@ export const parkingSessionOperations: GraphQLOperations = {
         stopParkingSessionResponse: {
           parkingSessionId: session.parkingSessionId,
           parkingSegmentId: session.segments.length,
-          stopDateTime: now.toISOString(),
-          newExpiryTime: now.toISOString(),
+          stopDateTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
+          newExpiryTime: zoned(now, fixtures.parking.world.byId.get(session.locationId)),
           vendorId: 1,
           eligibilityType: null,
           areas: null,
@@ -316,8 +341,8 @@ export const parkingSessionOperations: GraphQLOperations = {
       locationId: location.locationId,
       quoteDate: now.toISOString(),
       memberId,
-      parkingStartTime: start.toISOString(),
-      parkingExpiryTime: now.toISOString(),
+      parkingStartTime: zoned(start, location),
+      parkingExpiryTime: zoned(now, location),
       licencePlate: text(input.plate),
       vehicleId: text(input.vehicleId),
       type: 'PayOnExit',

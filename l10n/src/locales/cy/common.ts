@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -177,4 +178,6 @@ export const cyCommon: TextsOf<'cy', CommonMessages> = {
   commonLoading: "Wrthi'n llwytho",
   commonFieldDisabled: "Mae'r maes hwn wedi'i analluogi",
   commonWebPageLoadFailed: "Nid oedd modd llwytho'r dudalen hon.",
+  commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Tudalen ${intText(current)} o ${intText(count)}`,
 };

@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 
 /** English: common words, errors, dates and units. */
@@ -176,4 +177,6 @@ export const enCommon: CommonMessages = {
   commonLoading: 'Loading',
   commonFieldDisabled: 'This field is disabled',
   commonWebPageLoadFailed: 'This page could not be loaded.',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `Page ${intText(current)} of ${intText(count)}`,
 };

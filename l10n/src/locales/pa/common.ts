@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -177,4 +178,6 @@ export const paCommon: TextsOf<'pa', CommonMessages> = {
   commonLoading: 'ਲੋਡ ਹੋ ਰਿਹਾ ਹੈ',
   commonFieldDisabled: 'ਇਹ ਖੇਤਰ ਬੰਦ ਹੈ',
   commonWebPageLoadFailed: 'ਇਹ ਪੰਨਾ ਲੋਡ ਨਹੀਂ ਹੋ ਸਕਿਆ।',
+  commonLabelValue: (label, value) => `${label}: ${value}`,
+  commonPageOfPages: (current, count) => `ਪੰਨਾ ${intText(current)}, ${intText(count)} ਵਿੱਚੋਂ`,
 };

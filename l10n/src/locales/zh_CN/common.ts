@@ -1,3 +1,4 @@
+import { intText } from '../../intText';
 import type { CommonMessages } from '../../messages/CommonMessages';
 import type { TextsOf } from '../../pendingTopics';
 
@@ -172,4 +173,6 @@ export const zhCnCommon: TextsOf<'zh_CN', CommonMessages> = {
   commonLoading: '正在加载',
   commonFieldDisabled: '此字段已停用',
   commonWebPageLoadFailed: '无法加载此页面。',
+  commonLabelValue: (label, value) => `${label}：${value}`,
+  commonPageOfPages: (current, count) => `第 ${intText(current)} 页，共 ${intText(count)} 页`,
 };

@@ -1,6 +1,7 @@
 import { TessaroButton, TessaroButtonSize, TessaroButtonType } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
 import type { ReactNode } from 'react';
+import { timeZoneOfLocation } from '../../domain/duration/zoneTime';
 import type { ConfirmParkingArgs } from '../../domain/purchase/confirmParkingArgs';
 import { formatMonthDay, formatTimeOfDay } from '../duration/text/durationTexts';
 
@@ -27,9 +28,9 @@ function DetailRow({
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 0' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: 12, opacity: 0.7 }}>{label}</div>
-        <div style={{ fontWeight: 600, fontSize: 16 }}>{value}</div>
-        {detail ? <div style={{ fontSize: 13, opacity: 0.8 }}>{detail}</div> : null}
+        <div style={{ fontSize: '0.75rem', opacity: 0.7 }}>{label}</div>
+        <div style={{ fontWeight: 600, fontSize: '1rem' }}>{value}</div>
+        {detail ? <div style={{ fontSize: '0.8125rem', opacity: 0.8 }}>{detail}</div> : null}
       </div>
       <div style={{ flex: '0 0 auto' }}>
         <TessaroButton
@@ -60,6 +61,7 @@ export function PurchaseDetailsBlock({
   const location = args.location;
   const vehicle = args.vehicle;
   const plate = vehicle?.licensePlate ?? args.licensePlate;
+  const timeZone = timeZoneOfLocation(location);
   return (
     <section data-testid="purchaseDetails">
       <DetailRow
@@ -84,9 +86,13 @@ export function PurchaseDetailsBlock({
         label={m.confirmDurationLabel}
         value={
           expiryTime
-            ? m.durationParkingEndsOn(formatTimeOfDay(m, expiryTime), formatMonthDay(m, expiryTime))
+            ? m.durationParkingEndsOn(
+                formatTimeOfDay(m, expiryTime, timeZone),
+                formatMonthDay(m, expiryTime, new Date(), timeZone),
+              )
             : '–'
         }
+        detail={expiryTime ? m.durationTimeLimitHint : null}
         onChange={actions.onChangeDuration}
       />
     </section>
