@@ -1,5 +1,5 @@
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
-import { finePaymentRefusal } from '../../fines/finePaymentCheck';
+import { endUnansweredFineChallenges, finePaymentRefusal } from '../../fines/finePaymentCheck';
 import { FINE_PRODUCT_TYPE } from '../../fines/fineProduct';
 import type { Fixtures } from '../../fixtures';
 import {
@@ -210,6 +210,7 @@ function orderRefusal(
   // The service prices its own products: an amount the app made up is refused.
   if (items.some((i) => !priceChecks.agrees(memberId, i)))
     return refused('The amount is not the product price');
+  endUnansweredFineChallenges(items);
   // A product is paid once: a second order for it while one is taken, or after, is refused.
   if (items.some((i) => paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
     return graphQLError('The product is paid already or its payment is under way', {

@@ -20,6 +20,7 @@ import {
   PaymentJobCancelledException,
   PaymentStillProcessingException,
 } from '../../../domain/checkout/checkoutErrors';
+import { isAlreadyPaidRefusal } from '../../../domain/checkout/payment/alreadyPaidRefusal';
 import type { CreatePaymentOrderUseCase } from '../../../domain/checkout/payment/createPaymentOrderUseCase';
 import {
   type GetPaymentOrderStatusUseCase,
@@ -329,6 +330,12 @@ export class MakePaymentCubit extends Cubit<MakePaymentState> {
     if (error instanceof PayPalVaultFailedException) this.deps.analytics.track('paypal payment cancelled');
     if (error instanceof PaymentStillProcessingException) {
       this.onStillProcessing(error.orderId, error.captureGroupId, false, false);
+      return;
+    }
+    // Paid, or being paid, by another payment: nothing was taken here, and the product's page tells
+    // where it stands.
+    if (isAlreadyPaidRefusal(error, this.request?.productType ?? null)) {
+      this.emitSafely(new MakePaymentState.cancelled());
       return;
     }
     const scope = paymentScopeOf(this.option);
