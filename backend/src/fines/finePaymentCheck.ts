@@ -1,4 +1,6 @@
 import type { JobLineItem } from '../payments/checkout/paymentJobsLedger';
+import { priceChecks } from '../payments/checkout/priceChecks';
+import { FINE_PRODUCT_TYPE } from './fineProduct';
 import { centsDue, cityOfFine, finesLedger } from './finesLedger';
 
 /** Why the service refuses to take payment for a fine, or null when it takes it. */
@@ -14,3 +16,6 @@ export function finePaymentRefusal(item: JobLineItem, now: Date): string | null 
   if (paid !== due || item.amount.isoCurrencyCode !== fine.currency) return 'FineAmountMismatch';
   return null;
 }
+
+// A fine is paid at the price due now, to its city, while it is payable.
+priceChecks.register(FINE_PRODUCT_TYPE, (_memberId, item, { now }) => finePaymentRefusal(item, now) === null);
