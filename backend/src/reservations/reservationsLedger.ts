@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { Deduplication } from '../http/deduplication';
 import { RESERVATION_CAR_PARKS, type ReservationCarPark } from './reservationCarParks';
 
 export type ReservationState = 'PENDING_PAYMENT' | 'CONFIRMED' | 'CANCELLED';
@@ -44,8 +45,8 @@ export const UNPAID_HOLD_MS = 15 * 60_000;
 class ReservationsLedger {
   private readonly key = randomBytes(32);
   private readonly records = new Map<string, ReservationRecord>();
-  /** The booking a request made, by "memberId:deduplication id" with what it asked for. */
-  private readonly byDeduplicationId = new Map<string, { readonly asked: string; readonly id: string }>();
+  /** The booking each deduplication id made. */
+  readonly bookings = new Deduplication<string>();
 
   signQuote(terms: QuoteTerms): string {
     const body = Buffer.from(JSON.stringify(terms), 'utf8').toString('base64url');
@@ -113,26 +114,6 @@ class ReservationsLedger {
     };
     this.records.set(record.id, record);
     return record;
-  }
-
-  /**
-   * The booking made before under this deduplication id: the same one when the
-   * request asks for the same, 'conflict' when the id was used for another.
-   */
-  madeUnder(memberId: string, deduplicationId: string, asked: string): ReservationRecord | 'conflict' | null {
-    const made = this.byDeduplicationId.get(`${memberId}:${deduplicationId}`);
-    if (made === undefined) return null;
-    if (made.asked !== asked) return 'conflict';
-    return this.records.get(made.id) ?? null;
-  }
-
-  rememberMadeUnder(
-    memberId: string,
-    deduplicationId: string,
-    asked: string,
-    record: ReservationRecord,
-  ): void {
-    this.byDeduplicationId.set(`${memberId}:${deduplicationId}`, { asked, id: record.id });
   }
 
   /** The member's booking, or null (another member's booking is not theirs to read). */

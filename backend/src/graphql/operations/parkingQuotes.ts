@@ -1,16 +1,16 @@
 import { randomUUID } from 'node:crypto';
+import { QUOTE_LIFETIME_MS } from '../../fixtures/parking/issuedQuotes';
 import type { ParkingFixtures } from '../../fixtures/parking/parkingFixtures';
 import type { BackendSession } from '../../fixtures/parking/parkingSessions';
 import { DAY_RATE_PRICING_TIME, paysDayRate } from '../../fixtures/parking/plateChecks';
 import { type PricedStay, priceStay } from '../../fixtures/parking/quotes';
 import { rateOptionNameIn } from '../../fixtures/parking/rateOptionNames';
 import { renewalOf } from '../../fixtures/parking/renewal';
-import { QUOTE_LIFETIME_MS } from '../../fixtures/parking/issuedQuotes';
 import { bandAt, MINUTE_MS, openMinutesFrom, priceOf } from '../../fixtures/parking/tariff';
 import type { WorldLocation, WorldPromotion, WorldRateOption } from '../../fixtures/parking/worldTypes';
 import { addLocalDays } from '../../fixtures/parking/zonedTime';
-import { json } from '../../http/route';
 import { languageOfRequest, type RequestLanguage } from '../../http/requestLanguage';
+import { json } from '../../http/route';
 import { authenticatedMemberId } from '../../identity/identityService';
 import { type GraphQLOperations, graphQLData } from '../graphQLOperation';
 

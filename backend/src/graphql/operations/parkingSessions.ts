@@ -40,7 +40,10 @@ export function sessionsOf(fixtures: Fixtures): BackendSession[] {
     if (s.awaitingPayment && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId) === 'captured')
       s.awaitingPayment = false;
     const held = s.heldExtension;
-    if (held !== null && paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId, held.heldAt) === 'captured')
+    if (
+      held !== null &&
+      paymentJobsLedger.paymentOf(s.memberId, s.parkingSessionId, held.heldAt) === 'captured'
+    )
       addSegment(s, held.segment);
   }
   return parking.sessions;
@@ -193,11 +196,18 @@ function addQuotedTime(fixtures: Fixtures, memberId: string, variables: Json, fi
   );
   if (!session) return graphQLError('Parking session not found', { code: 'ActiveParkingSessionNotFound' });
   const held = session.heldExtension;
-  if (held !== null && paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt) !== 'none')
+  if (
+    held !== null &&
+    paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt) !== 'none'
+  )
     return graphQLError('The last change of this session is being paid', { code: 'InvalidRequest' });
   const now = fixtures.parking.now();
   const quote = fixtures.parking.quotes.take(text(request.quoteId), memberId, now);
-  if (!quote || quote.stay.location.locationId !== session.locationId || quote.parkingSessionId !== session.parkingSessionId)
+  if (
+    !quote ||
+    quote.stay.location.locationId !== session.locationId ||
+    quote.parkingSessionId !== session.parkingSessionId
+  )
     return graphQLError('Quote not found', { code: 'QuoteExpired' });
   const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
   const from = new Date(Math.max(session.expireTime.getTime(), now.getTime()));
@@ -254,7 +264,8 @@ export const parkingSessionOperations: GraphQLOperations = {
     if (started)
       return mutationAnswer('startParkingSessionV1', started, started.segments[0]?.cost ?? started.total);
     const quote = fixtures.parking.quotes.take(quoteId, memberId, fixtures.parking.now());
-    if (!quote || quote.parkingSessionId !== null) return graphQLError('Quote not found', { code: 'QuoteExpired' });
+    if (!quote || quote.parkingSessionId !== null)
+      return graphQLError('Quote not found', { code: 'QuoteExpired' });
     const plate = quote.licensePlate ?? '';
     const vehicle = fixtures.vehicles.byMember.get(memberId)?.find((v) => v.licensePlate === plate);
     const minutes = Math.round((quote.stay.expiry.getTime() - quote.stay.start.getTime()) / MINUTE_MS);
@@ -273,7 +284,12 @@ export const parkingSessionOperations: GraphQLOperations = {
       awaitingPayment: true,
     });
     sessionsOf(fixtures).push(session);
-    fixtures.parking.startsByDeduplicationId.remember(memberId, deduplicationId, { quoteId }, session.parkingSessionId);
+    fixtures.parking.startsByDeduplicationId.remember(
+      memberId,
+      deduplicationId,
+      { quoteId },
+      session.parkingSessionId,
+    );
     return mutationAnswer('startParkingSessionV1', session, session.total);
   }),
   ExtendParkingSessionV1: forMember((memberId, { variables, fixtures }) =>
@@ -379,7 +395,8 @@ export const parkingSessionOperations: GraphQLOperations = {
   GetPoeLookupQuoteByIdV1: forMember((memberId, { variables, fixtures }) => {
     const entry = fixtures.parking.exitQuotes.get(text(((variables.input ?? {}) as Json).quoteId));
     // Another member's look-up is as unknown as one never made.
-    if (!entry || entry.quote.memberId !== memberId) return graphQLError('Quote not found', { code: 'QuoteExpired' });
+    if (!entry || entry.quote.memberId !== memberId)
+      return graphQLError('Quote not found', { code: 'QuoteExpired' });
     // The provider confirms a paid quote at the second reading.
     entry.reads += 1;
     const status = entry.reads < 2 ? 'PENDING' : 'SUCCEEDED';

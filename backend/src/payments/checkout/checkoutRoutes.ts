@@ -68,7 +68,11 @@ export const checkoutRoutes: readonly Route[] = [
       const productType = typeof detail.productType === 'string' ? detail.productType : null;
       const productItemId = typeof detail.productItemId === 'string' ? detail.productItemId : null;
       const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
-      if (orderId.length > 64 || typeof amount.value !== 'number' || typeof amount.isoCurrencyCode !== 'string')
+      if (
+        orderId.length > 64 ||
+        typeof amount.value !== 'number' ||
+        typeof amount.isoCurrencyCode !== 'string'
+      )
         return problem(400, 'BadRequest');
       // An order id is one order: another member's is never answered, nor taken over.
       const existing = paymentOrdersLedger.findAnywhere(orderId);
@@ -83,7 +87,8 @@ export const checkoutRoutes: readonly Route[] = [
       const known = orderCreations.find(memberId, orderId, identity);
       if (known === 'conflict') return problem(422, 'OrderIdUsedForAnotherRequest');
       const knownOrder = known === null ? null : paymentOrdersLedger.find(memberId, known);
-      if (knownOrder !== null) return json({ orderId: knownOrder.orderId, status: knownOrder.status }, { status: 201 });
+      if (knownOrder !== null)
+        return json({ orderId: knownOrder.orderId, status: knownOrder.status }, { status: 201 });
       if (existing !== null) return problem(422, 'OrderIdUsedForAnotherRequest');
       const corporate = corporateBillingRefusal(fixtures, memberId, account.paymentAccountId, [
         { productType: productType ?? '', productReferenceId: productItemId ?? '' },

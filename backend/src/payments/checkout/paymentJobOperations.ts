@@ -84,7 +84,13 @@ function requestIdentity(request: Json, items: readonly JobLineItem[], jobId: st
     jobId,
     method: method?.paymentMethodType ?? null,
     account: paymentAccountIdOf(request),
-    items: items.map((i) => [i.productType, i.productReferenceId, i.vendorId, i.amount.value, i.amount.isoCurrencyCode]),
+    items: items.map((i) => [
+      i.productType,
+      i.productReferenceId,
+      i.vendorId,
+      i.amount.value,
+      i.amount.isoCurrencyCode,
+    ]),
   };
 }
 
@@ -230,7 +236,9 @@ function checkPayment(
   // A product is paid once: a second order for it while one is taken, or after, is refused. A stretch
   // of a product paid in stretches is told apart by its own check.
   const paidOnce = (i: JobLineItem) => !(stretch && PAID_IN_STRETCHES.has(i.productType));
-  if (items.some((i) => paidOnce(i) && paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none'))
+  if (
+    items.some((i) => paidOnce(i) && paymentJobsLedger.paymentOf(memberId, i.productReferenceId) !== 'none')
+  )
     return graphQLError('The product is paid already or its payment is under way', {
       code: '409',
       details: { issues: [{ reason: 'ProductAlreadyPaid' }] },
@@ -238,8 +246,7 @@ function checkPayment(
   return outcome;
 }
 
-const reusedId = () =>
-  graphQLError('The deduplication id was used for another request', { code: '422' });
+const reusedId = () => graphQLError('The deduplication id was used for another request', { code: '422' });
 const malformedId = () => refused('The deduplication id is 1 to 64 letters, digits, "-" or "_"');
 
 function createJob(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
@@ -266,7 +273,12 @@ function createJob(memberId: string, variables: Json, request: Request, fixtures
   return createdAnswer(job);
 }
 
-function addLineItems(memberId: string, variables: Json, request: Request, fixtures: Fixtures): GraphQLAnswer {
+function addLineItems(
+  memberId: string,
+  variables: Json,
+  request: Request,
+  fixtures: Fixtures,
+): GraphQLAnswer {
   const body = requestOf(variables);
   const items = body === null ? null : lineItemsOf(body);
   if (body === null || items === null || !isText(body.jobId)) return refused('A job id and line items');
@@ -277,7 +289,8 @@ function addLineItems(memberId: string, variables: Json, request: Request, fixtu
   const identity = requestIdentity(body, items, job.jobId);
   const known = lineItemAdditions.find(memberId, deduplicationId, identity);
   if (known === 'conflict') return reusedId();
-  const knownGroup = known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
+  const knownGroup =
+    known === null ? undefined : job.captureGroups.find((g) => g.captureGroupId === known.captureGroupId);
   if (knownGroup !== undefined) return addedAnswer(job, knownGroup);
   const outcome = checkPayment(memberId, body, items, fixtures, true);
   if (typeof outcome !== 'string') return outcome;

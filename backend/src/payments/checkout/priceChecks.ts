@@ -23,7 +23,8 @@ const LARGEST_AMOUNT = 100_000;
  */
 export function isWellFormedAmount(amount: JobLineItem['amount']): boolean {
   const { value, isoCurrencyCode } = amount;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > LARGEST_AMOUNT) return false;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > LARGEST_AMOUNT)
+    return false;
   if (value === 0 && isoCurrencyCode === null) return true;
   const decimals = isoCurrencyCode === null ? undefined : CURRENCY_DECIMALS[isoCurrencyCode];
   if (decimals === undefined) return false;
