@@ -259,14 +259,16 @@ function malformation(variables: Readonly<Record<string, unknown>>): string | nu
   const requests = variables.requests;
   if (!Array.isArray(requests) || requests.length === 0 || requests.length > MOST_REQUESTS)
     return `requests must be a list of 1 to ${MOST_REQUESTS} quote requests`;
-  for (const request of requests) {
-    if (!isRecord(request)) return 'each quote request must be an object';
-    if (!isOptional(request.quoteRequestId, 'string')) return 'quoteRequestId must be a text';
-    if (request.details !== undefined && !isRecord(request.details)) return 'details must be an object';
+  for (const [index, request] of requests.entries()) {
+    const at = `requests[${index}]`;
+    if (!isRecord(request)) return `${at} must be an object`;
+    if (!isOptional(request.quoteRequestId, 'string')) return `${at}.quoteRequestId must be a text`;
+    if (request.details !== undefined && !isRecord(request.details)) return `${at}.details must be an object`;
     for (const [key, value] of Object.entries(request.details ?? {})) {
       const kind = key === 'isRenewal' ? 'boolean' : 'string';
-      if (!isOptional(value, kind)) return `details.${key} must be a ${kind === 'string' ? 'text' : kind}`;
-      if (typeof value === 'string' && value.length > 200) return `details.${key} is too long`;
+      if (!isOptional(value, kind))
+        return `${at}.details.${key} must be a ${kind === 'string' ? 'text' : kind}`;
+      if (typeof value === 'string' && value.length > 200) return `${at}.details.${key} is too long`;
     }
   }
   return null;
