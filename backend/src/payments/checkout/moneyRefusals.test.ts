@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { autoPayLedger } from '../../autoPay/autoPayLedger';
 import { MOCK_PAYMENTS_API_KEY } from '../paymentsRoutes';
-import { moneyTestBackend, NOON } from './moneyTestBackend';
+import { dataOf, moneyTestBackend, NOON } from './moneyTestBackend';
 
 describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   it.each([
@@ -17,17 +17,7 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   ] as const)('%s', async (_what, amount, withCard, refusal) => {
     const money = moneyTestBackend();
     const who = money.member();
-    const { quote } = await money.quote(who.memberId, {
-      durationQuantity: '60',
-      durationTimeUnit: 'Minutes',
-    });
-    const started = await money.graphql(who.memberId, 'StartParkingSessionV1', {
-      input: { request: { quoteId: quote!.quoteId } },
-    });
-    const sessionId = (
-      started.data?.startParkingSessionV1 as { parkingSessionResponse: { parkingSessionId: string } }
-    ).parkingSessionResponse.parkingSessionId;
-    const price = quote!.cost.amount;
+    const { sessionId, price } = await money.startStay(who.memberId);
     const sent =
       amount === 'quoted'
         ? refusal === null
@@ -66,22 +56,11 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   it('refuses to pay another member’s stay', async () => {
     const money = moneyTestBackend();
     const [owner, other] = [money.member(), money.member()];
-    const { quote } = await money.quote(owner.memberId, {
-      durationQuantity: '60',
-      durationTimeUnit: 'Minutes',
-    });
-    const started = await money.graphql(owner.memberId, 'StartParkingSessionV1', {
-      input: { request: { quoteId: quote!.quoteId } },
-    });
-    const sessionId = (
-      started.data?.startParkingSessionV1 as { parkingSessionResponse: { parkingSessionId: string } }
-    ).parkingSessionResponse.parkingSessionId;
+    const { sessionId, price } = await money.startStay(owner.memberId);
     const answer = await money.graphql(other.memberId, 'CreateJobV1', {
       input: {
         request: {
-          lineItems: [
-            money.lineItem('parking', sessionId, { value: quote!.cost.amount, isoCurrencyCode: 'GBP' }),
-          ],
+          lineItems: [money.lineItem('parking', sessionId, { value: price, isoCurrencyCode: 'GBP' })],
           paymentMethod: other.card,
         },
       },
@@ -92,16 +71,7 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
   it('answers a job again for its deduplication id and the same request, and refuses the id for another', async () => {
     const money = moneyTestBackend();
     const who = money.member();
-    const { quote } = await money.quote(who.memberId, {
-      durationQuantity: '60',
-      durationTimeUnit: 'Minutes',
-    });
-    const started = await money.graphql(who.memberId, 'StartParkingSessionV1', {
-      input: { request: { quoteId: quote!.quoteId } },
-    });
-    const sessionId = (
-      started.data?.startParkingSessionV1 as { parkingSessionResponse: { parkingSessionId: string } }
-    ).parkingSessionResponse.parkingSessionId;
+    const { sessionId, price } = await money.startStay(who.memberId);
     const pay = (value: number, id: string) =>
       money.graphql(
         who.memberId,
@@ -120,10 +90,10 @@ describe('a stay is paid at its quoted price, and nothing else is paid', () => {
     const jobIdOf = (answer: Awaited<ReturnType<typeof pay>>) =>
       (answer.data?.createJobV1 as { createJobResponse: { jobId: string } } | undefined)?.createJobResponse
         .jobId;
-    const first = jobIdOf(await pay(quote!.cost.amount, key));
+    const first = jobIdOf(await pay(price, key));
     expect(first).toBeDefined();
-    expect(jobIdOf(await pay(quote!.cost.amount, key))).toBe(first);
-    expect(money.errorOf(await pay(quote!.cost.amount + 1, key))).toBe('422');
+    expect(jobIdOf(await pay(price, key))).toBe(first);
+    expect(money.errorOf(await pay(price + 1, key))).toBe('422');
   });
 });
 
@@ -141,8 +111,9 @@ describe('an extension', () => {
     const extended = await money.graphql(who.memberId, 'ExtendParkingSessionV1', {
       input: { request: { parkingSessionId: sessionId, quoteId: quote!.quoteId } },
     });
-    const promised = (
-      extended.data?.extendParkingSessionV1 as { parkingSessionResponse: { expireTime: string } }
+    const promised = dataOf<{ parkingSessionResponse: { expireTime: string } }>(
+      extended,
+      'extendParkingSessionV1',
     ).parkingSessionResponse.expireTime;
     expect(Date.parse(promised) - Date.parse(before!.expireTime)).toBe(30 * 60_000);
     // Bought, not paid: the stay still ends where it did.
@@ -255,7 +226,7 @@ describe('pay-on-exit look-ups', () => {
     const found = await money.graphql(owner.memberId, 'GetPoeLookupQuoteV1', {
       input: { locationId: location.locationId, plate: 'AB12CDE' },
     });
-    const quoteId = (found.data?.getPoeLookupQuoteV1 as { quoteId: string }).quoteId;
+    const { quoteId } = dataOf<{ quoteId: string }>(found, 'getPoeLookupQuoteV1');
     const read = (memberId: string) =>
       money.graphql(memberId, 'GetPoeLookupQuoteByIdV1', { input: { quoteId } });
     expect(money.errorOf(await read(other.memberId))).toBe('QuoteExpired');

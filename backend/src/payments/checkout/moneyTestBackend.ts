@@ -24,6 +24,13 @@ export interface GraphQLBody {
   readonly errors?: readonly { readonly message: string; readonly extensions?: Record<string, unknown> }[];
 }
 
+/** The answer's data field, which the test expects to be there. */
+export function dataOf<T>(answer: GraphQLBody, field: string): T {
+  const value = answer.data?.[field];
+  if (value === undefined || value === null) throw new Error(`No ${field} in ${JSON.stringify(answer)}`);
+  return value as T;
+}
+
 /**
  * A back-end whose clock the test moves, and members of the test's own with
  * a card that pays at once: what the money tests drive through the endpoints.
@@ -97,14 +104,12 @@ export function moneyTestBackend(start = NOON) {
         },
       ],
     });
-    const response = (
-      answer.data?.createQuotesV1 as {
-        createQuotesResponse: {
-          quotes: { quoteId: string; cost: { amount: number; currency: string } }[];
-          quoteErrors: { reason: string }[] | null;
-        };
-      }
-    ).createQuotesResponse;
+    const response = dataOf<{
+      createQuotesResponse: {
+        quotes: { quoteId: string; cost: { amount: number; currency: string } }[];
+        quoteErrors: { reason: string }[] | null;
+      };
+    }>(answer, 'createQuotesV1').createQuotesResponse;
     return { quote: response.quotes[0] ?? null, refusal: response.quoteErrors?.[0]?.reason ?? null };
   };
 
@@ -123,29 +128,33 @@ export function moneyTestBackend(start = NOON) {
     for (let read = 0; read < 3; read++) await graphql(memberId, 'GetJobV1', { jobId });
   };
 
-  /** A running session of an hour, bought from a quote and paid. */
-  const paidStay = async (who: ReturnType<typeof member>) => {
-    const { quote: priced } = await quote(who.memberId, {
-      durationQuantity: '60',
-      durationTimeUnit: 'Minutes',
-    });
-    const started = await graphql(who.memberId, 'StartParkingSessionV1', {
+  /** A session of an hour started from a quote, waiting for its payment. */
+  const startStay = async (memberId: string) => {
+    const { quote: priced } = await quote(memberId, { durationQuantity: '60', durationTimeUnit: 'Minutes' });
+    const started = await graphql(memberId, 'StartParkingSessionV1', {
       input: { request: { quoteId: priced!.quoteId } },
     });
-    const sessionId = (
-      started.data?.startParkingSessionV1 as { parkingSessionResponse: { parkingSessionId: string } }
-    ).parkingSessionResponse.parkingSessionId;
+    const { parkingSessionId } = dataOf<{ parkingSessionResponse: { parkingSessionId: string } }>(
+      started,
+      'startParkingSessionV1',
+    ).parkingSessionResponse;
+    return { sessionId: parkingSessionId, price: priced!.cost.amount };
+  };
+
+  /** A running session of an hour, bought from a quote and paid. */
+  const paidStay = async (who: ReturnType<typeof member>) => {
+    const stay = await startStay(who.memberId);
     const job = await graphql(who.memberId, 'CreateJobV1', {
       input: {
         request: {
-          lineItems: [lineItem('parking', sessionId, { value: priced!.cost.amount, isoCurrencyCode: 'GBP' })],
+          lineItems: [lineItem('parking', stay.sessionId, { value: stay.price, isoCurrencyCode: 'GBP' })],
           paymentMethod: who.card,
         },
       },
     });
-    const jobId = (job.data?.createJobV1 as { createJobResponse: { jobId: string } }).createJobResponse.jobId;
+    const { jobId } = dataOf<{ createJobResponse: { jobId: string } }>(job, 'createJobV1').createJobResponse;
     await settle(who.memberId, jobId);
-    return { sessionId, price: priced!.cost.amount };
+    return stay;
   };
 
   /** The member's session as the sessions list shows it. */
@@ -169,6 +178,7 @@ export function moneyTestBackend(start = NOON) {
     lineItem,
     errorOf,
     settle,
+    startStay,
     paidStay,
     session,
     setNow: (at: Date) => {
