@@ -2,6 +2,7 @@
 
 // Payments service and accounts
 export { PaymentsApiClient } from './data/api/paymentsApiClient';
+export { sellTestProduct } from './data/developer/testSaleApi';
 export { MandateWireStatus } from './data/dto/mandateDtos';
 export { PaymentAccountsDTO } from './data/dto/paymentAccountsDto';
 export {

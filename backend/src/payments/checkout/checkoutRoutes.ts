@@ -2,6 +2,7 @@ import { AUTOPAY_PRODUCT, autoPayOrderProblem } from '../../autoPay/autoPayPayme
 import { corporateBillingRefusal } from '../../corporate/corporateBilling';
 import { Deduplication } from '../../http/deduplication';
 import { json, type Route } from '../../http/route';
+import { forMember } from '../../http/signedInMember';
 import { paymentsLedger } from '../paymentsLedger';
 import { forPaymentsMember } from '../paymentsRoutes';
 import { JOB_CHALLENGE_PATH } from './paymentJobOperations';
@@ -14,6 +15,8 @@ const orderCreations = new Deduplication<string>();
 
 /** Where end-to-end tests read the jobs of a member. */
 export const PAYMENT_JOBS_TEST_PATH = '/__backend/payments/jobs';
+/** Where the checkout's own tests buy a test product for the signed-in member. */
+export const TEST_SALES_PATH = '/__backend/payments/test-sales';
 const ORDER_CHALLENGE_PATH = '/__mock-gateway/order-challenge';
 
 const page = (body: string) =>
@@ -181,6 +184,26 @@ export const checkoutRoutes: readonly Route[] = [
       order.status = authorised ? 'Settled' : 'Declined';
       return answeredPage(authorised ? 'Success' : 'Fail');
     },
+  },
+  {
+    method: 'POST',
+    path: TEST_SALES_PATH,
+    handle: forMember(async (memberId, { request }) => {
+      const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+      const reference = body?.productReferenceId;
+      const amount = (body?.amount ?? {}) as { value?: unknown; isoCurrencyCode?: unknown };
+      const sold =
+        typeof reference === 'string' &&
+        reference.length > 0 &&
+        reference.length <= 100 &&
+        typeof amount.value === 'number' &&
+        typeof amount.isoCurrencyCode === 'string' &&
+        priceChecks.sellForTest(memberId, reference, {
+          value: amount.value,
+          isoCurrencyCode: amount.isoCurrencyCode,
+        });
+      return sold ? new Response(null, { status: 201 }) : problem(400, 'BadRequest');
+    }),
   },
   {
     method: 'POST',

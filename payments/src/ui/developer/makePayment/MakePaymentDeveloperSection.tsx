@@ -23,6 +23,7 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
+import { sellTestProduct } from '../../../data/developer/testSaleApi';
 import { currentGooglePayEnvironment } from '../../../data/wallet/walletConfigurations';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
 import { PaymentAccountDomain, type PaymentOption } from '../../../domain/options/paymentOption';
@@ -129,6 +130,7 @@ export function MakePaymentDeveloperSection() {
         validatePaymentAccount: l.get(ValidatePaymentAccountUseCase),
         getPaymentOptions: l.get(GetPaymentOptionsUseCase),
         makePayment: (request) => showMakePayment(router, request),
+        sellTestProduct,
       }),
   );
   const state = useCubitState(cubit);
