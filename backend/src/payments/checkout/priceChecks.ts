@@ -78,3 +78,13 @@ class PriceChecks {
 }
 
 export const priceChecks = new PriceChecks();
+
+/** Sells a member a test product at this price, for the checkout's own tests; false for an amount no service takes. */
+export function sellTestProduct(
+  memberId: string,
+  productReferenceId: string,
+  value: number,
+  currency: string,
+): boolean {
+  return priceChecks.sellForTest(memberId, productReferenceId, { value, isoCurrencyCode: currency });
+}

@@ -129,8 +129,17 @@ export function MakePaymentDeveloperSection() {
         getAuthToken: l.get(GetAuthTokenUseCaseToken),
         validatePaymentAccount: l.get(ValidatePaymentAccountUseCase),
         getPaymentOptions: l.get(GetPaymentOptionsUseCase),
-        makePayment: (request) => showMakePayment(router, request),
-        sellTestProduct,
+        makePayment: async (request) => {
+          // The service prices what it sells: the test gateway sells this test product first.
+          const token = await l.get(GetAuthTokenUseCaseToken).call();
+          const amount = request.amountDetails;
+          await sellTestProduct(token?.accessToken ?? '', {
+            productReferenceId: amount.productItemId,
+            amount: amount.amount,
+            currency: amount.currencyCode,
+          });
+          return showMakePayment(router, request);
+        },
       }),
   );
   const state = useCubitState(cubit);

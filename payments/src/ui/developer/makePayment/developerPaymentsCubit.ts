@@ -6,7 +6,6 @@ import {
   textOf,
   type UseCase,
 } from '@kerbflow/shared';
-import type { TestSale } from '../../../data/developer/testSaleApi';
 import {
   PaymentAmountDetails,
   PaymentConfirmationTexts,
@@ -50,8 +49,6 @@ export interface DeveloperPaymentsServices {
   readonly getPaymentOptions: UseCase<PaymentOption[]>;
   /** Runs the make-payment page for the request; answers its outcome as the payment service gave it. */
   readonly makePayment: (request: MakePaymentRequest) => Promise<MakePaymentResult>;
-  /** Has the test gateway sell the purchase first, so the service knows its price. */
-  readonly sellTestProduct?: (accessToken: string, sale: TestSale) => Promise<void>;
 }
 
 const ORDER_LIFETIME_MS = 30 * 60 * 1000;
@@ -189,12 +186,6 @@ export class DeveloperPaymentsCubit extends Cubit<DeveloperPaymentsState> {
     }
     let result: MakePaymentResult;
     try {
-      const token = await this.services.getAuthToken.call();
-      await this.services.sellTestProduct?.(token?.accessToken ?? '', {
-        productReferenceId: purchase.productItemId,
-        amount: purchase.amount,
-        currency: purchase.currency,
-      });
       result = await this.services.makePayment(this.requestFor(option, purchase));
     } catch (error) {
       logDebug(`DeveloperPaymentsCubit.pay: ${textOf(error)}`);
