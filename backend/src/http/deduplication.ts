@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 /** The header that makes a repeated delivery of one money request recognisable. */
 export const DEDUPLICATION_HEADER = 'x-kfw-messagededuplicationid';
 
@@ -10,13 +12,19 @@ export function deduplicationIdOf(request: Request): string | null | 'malformed'
   return DEDUPLICATION_ID.test(id) ? id : 'malformed';
 }
 
-/** A value as text with its object keys sorted, so two equal requests read the same. */
+/**
+ * A digest of a value with its object keys sorted, so two equal requests read
+ * the same; a digest keeps nothing of what was asked, and little of the memory.
+ */
 export function fingerprintOf(value: unknown): string {
-  return JSON.stringify(value, (_key, v: unknown) =>
+  const text = JSON.stringify(value, (_key, v: unknown) =>
     v !== null && typeof v === 'object' && !Array.isArray(v)
       ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)))
       : v,
   );
+  return createHash('sha256')
+    .update(text ?? 'undefined')
+    .digest('base64url');
 }
 
 /**
