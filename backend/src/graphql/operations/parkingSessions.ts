@@ -59,12 +59,13 @@ function addSegment(session: BackendSession, segment: BackendSession['segments']
 
 /**
  * What the stay's next payment must be: the whole stay while it waits for its
- * first payment, else the held extension while nothing pays it yet.
+ * first payment, else the held extension while nothing pays it yet; null when nothing is due.
  */
 function amountDue(memberId: string, session: BackendSession): number | null {
   if (session.awaitingPayment) return session.total;
   const held = session.heldExtension;
-  if (held === null) return null;
+  // A free change applies at once; the nothing it costs may still be paid after it.
+  if (held === null) return session.segments.at(-1)?.cost === 0 ? 0 : null;
   const paying = paymentJobsLedger.paymentOf(memberId, session.parkingSessionId, held.heldAt);
   return paying === 'none' ? held.segment.cost : null;
 }
