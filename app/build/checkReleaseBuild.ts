@@ -1,4 +1,5 @@
-// Fails when the release build (`npm run build:release`) holds any code of the developer pages.
+// Fails when the release build (`npm run build:release`) holds any code of the developer pages or
+// any stand-in of the local back-end's `mock` environment.
 //
 //   tsx app/build/checkReleaseBuild.ts [dist folder, default app/dist-release]
 import { developerCodeIn } from './releaseBuildCheck';
@@ -7,7 +8,7 @@ const dist = process.argv[2] ?? 'app/dist-release';
 const findings = developerCodeIn(dist);
 if (findings.length > 0) {
   for (const f of findings) console.error(`${f.file}: ${f.what}`);
-  console.error(`The release build in ${dist} holds developer code (above).`);
+  console.error(`The release build in ${dist} holds developer or mock code (above).`);
   process.exit(1);
 }
-console.log(`The release build in ${dist} holds no developer code.`);
+console.log(`The release build in ${dist} holds no developer or mock code.`);

@@ -30,7 +30,8 @@ export const NATIVE_APP = {
         'Kerbflow uses your location to find the parking zone you are in and show parking near you.',
     },
     '@capacitor/camera': {
-      NSCameraUsageDescription: 'Kerbflow uses the camera to take a photo of your vehicle.',
+      NSCameraUsageDescription:
+        'Kerbflow uses the camera to take a photo of your vehicle and to scan coupon codes.',
       NSPhotoLibraryUsageDescription: 'Kerbflow lets you choose a photo of your vehicle from your library.',
       NSPhotoLibraryAddUsageDescription: 'Kerbflow saves the photos of your vehicles you take in the app.',
     },

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import { NATIVE_APP } from './nativeApp';
+import { appVersion, withAndroidVersion, withIosVersion } from './nativeVersions';
 
 // The phone projects cannot be compiled here (no Android SDK, no Xcode): these checks read their
 // files against what the web build is configured with, so a change on one side shows at once.
@@ -102,6 +103,37 @@ describe('the Android and iOS projects', () => {
   it.each(Object.entries(NATIVE_APP.iosUsageTexts))('give iOS the usage texts %s needs', (plugin, texts) => {
     expect(appPlugins).toContain(plugin);
     for (const [key, text] of Object.entries(texts)) expect(plistString(infoPlist, key), key).toBe(text);
+  });
+
+  it('tell iOS what the camera is for, in every localisation: vehicle photos and coupon codes', () => {
+    const appFolder = `${appDir}ios/App/App/`;
+    const localised = readdirSync(appFolder)
+      .filter((f) => f.endsWith('.lproj'))
+      .flatMap((folder) => {
+        try {
+          const text = readFileSync(`${appFolder}${folder}/InfoPlist.strings`, 'utf8');
+          return [/"?NSCameraUsageDescription"?\s*=\s*"([^"]*)"/.exec(text)?.[1] ?? ''];
+        } catch {
+          return [];
+        }
+      });
+    for (const text of [plistString(infoPlist, 'NSCameraUsageDescription') ?? '', ...localised]) {
+      expect(text).toMatch(/photo of your vehicle/);
+      expect(text).toMatch(/scan coupon codes/);
+    }
+  });
+
+  it("carry the version of the app's package, as native:sync writes it", () => {
+    const version = appVersion();
+    expect([...gradle.matchAll(/versionName "([^"]*)"/g)].map((m) => m[1])).toEqual([version]);
+    const marketing = new Set([...pbxproj.matchAll(/MARKETING_VERSION = ([^;]*);/g)].map((m) => m[1]));
+    expect(marketing).toEqual(new Set([version]));
+    expect(infoPlist).toContain('<string>$(MARKETING_VERSION)</string>');
+    // The sync writes exactly these.
+    expect(withAndroidVersion('versionName "1.0"', '2.3.4')).toBe('versionName "2.3.4"');
+    expect(withIosVersion('MARKETING_VERSION = 1.0;\nMARKETING_VERSION = 1.0;', '2.3.4')).toBe(
+      'MARKETING_VERSION = 2.3.4;\nMARKETING_VERSION = 2.3.4;',
+    );
   });
 
   it('open the app for its own scheme and the product web hosts on both phones', () => {

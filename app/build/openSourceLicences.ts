@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, sep } from 'node:path';
+import { dirname, join, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
 /** Where the built app finds the licences of the packages it is made of. */
@@ -29,10 +30,50 @@ export function packageRootOf(moduleId: string): string | null {
 interface PackageJson {
   readonly name?: string;
   readonly license?: string | { readonly type?: string };
+  readonly author?: string | { readonly name?: string };
   readonly private?: boolean;
 }
 
-/** A package's licence files as written; without one, the licence the package declares. */
+/** The standard texts of the licences packages declare, kept in the repository (licenceTexts/). */
+const STANDARD_TEXTS = join(dirname(fileURLToPath(import.meta.url)), 'licenceTexts');
+
+/** The licence ids of a declared licence: "MIT", or each of "(MIT OR Apache-2.0)". */
+export function declaredLicenceIds(declared: string): string[] {
+  return declared
+    .replace(/[()]/g, ' ')
+    .split(/\s+(?:OR|AND)\s+/)
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+/** The author a package names, without its mail and web addresses. */
+function authorOf(manifest: PackageJson): string | null {
+  const author = typeof manifest.author === 'string' ? manifest.author : manifest.author?.name;
+  const name = author?.replace(/<[^>]*>|\([^)]*\)/g, '').trim();
+  return name ? name : null;
+}
+
+/**
+ * The standard text of a declared licence, its copyright line naming the package's author (or
+ * its name); null for a licence whose text the repository does not hold.
+ */
+export function standardLicenceText(
+  id: string,
+  manifest: PackageJson,
+  folder = STANDARD_TEXTS,
+): string | null {
+  if (!/^[A-Za-z0-9.+-]+$/.test(id)) return null;
+  const file = join(folder, `${id}.txt`);
+  if (!existsSync(file)) return null;
+  const holder = authorOf(manifest) ?? `the authors of ${manifest.name ?? 'this package'}`;
+  return readFileSync(file, 'utf8').replace(/\r\n/g, '\n').replaceAll('{copyright}', holder).trim();
+}
+
+/**
+ * A package's licence files as written; without one, the standard text of the licence the
+ * package declares (those licences ask for their text to go with the software), or the name
+ * of a licence whose text is not held.
+ */
 function licenceTextsOf(root: string, manifest: PackageJson): string[] {
   const files = readdirSync(root)
     .filter((f) => LICENCE_FILE.test(f))
@@ -40,7 +81,10 @@ function licenceTextsOf(root: string, manifest: PackageJson): string[] {
   const texts = files.map((f) => readFileSync(join(root, f), 'utf8').replace(/\r\n/g, '\n').trim());
   if (texts.length > 0) return texts;
   const declared = typeof manifest.license === 'string' ? manifest.license : manifest.license?.type;
-  return declared ? [`Licensed under ${declared}.`] : [];
+  if (!declared) return [];
+  return declaredLicenceIds(declared).map(
+    (id) => standardLicenceText(id, manifest) ?? `Licensed under ${id}.`,
+  );
 }
 
 /** The licences of these package folders, one entry per package name, sorted by name. */

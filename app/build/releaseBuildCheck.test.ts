@@ -42,6 +42,19 @@ describe('the release build check', () => {
     ['the test hooks in a map', 'assets/x.js.map', map('../../src/startup/testHooks.ts')],
     ['a developer text in a script', 'assets/x.js', 'const t="Override Feature Flag Json"'],
     ['the test hooks in a script', 'assets/x.js', 'window.__kerbflowTest={}'],
+    [
+      'the recording analytics in a map',
+      'assets/x.js.map',
+      map('../../../packages/shared/src/analytics/memory/memoryVendorClients.ts'),
+    ],
+    [
+      'the test captcha in a map',
+      'assets/x.js.map',
+      map('../../../packages/shared/src/recaptcha/data/mockRecaptchaPlatform.ts'),
+    ],
+    ['the test captcha token in a script', 'assets/x.js', 'const t=`mock-captcha-token`'],
+    ['the recording analytics in a script', 'assets/x.js', 'globalThis.__kfwRecordedAnalytics=r'],
+    ['a call to the local back-end in a script', 'assets/x.js', 'fetch(`/__backend/analytics/events`)'],
   ])('finds %s', (_, name, text) => {
     const dist = build({ 'index.html': '', 'assets/main.js': '', [name]: text });
     expect(developerCodeIn(dist)).toHaveLength(1);

@@ -3,8 +3,9 @@ import { dirname, join, relative, resolve } from 'node:path';
 
 /**
  * Source folders and files that only developer builds may hold: the developer pages, the
- * payment test pages, the home cards' editors and the end-to-end hooks (matched on the path a
- * source map names, resolved from the map's own folder).
+ * payment test pages, the home cards' editors, the end-to-end hooks, and the stand-ins of the
+ * local back-end's `mock` environment (the recording analytics vendors, the test captcha)
+ * (matched on the path a source map names, resolved from the map's own folder).
  */
 const DEVELOPER_SOURCES: readonly RegExp[] = [
   /\/app\/src\/developer\//,
@@ -12,10 +13,18 @@ const DEVELOPER_SOURCES: readonly RegExp[] = [
   /\/app\/src\/routing\/pages\/developerRoutePages\.ts$/,
   /\/app\/src\/startup\/testHooks\.ts$/,
   /\/payments\/src\/ui\/developer\//,
+  /\/packages\/shared\/src\/analytics\/memory\//,
+  /\/packages\/shared\/src\/recaptcha\/data\/mockRecaptchaPlatform\.ts$/,
 ];
 
-/** Texts only those pages print: found in a script, the code came along without its source map. */
+/**
+ * Texts only that code holds: found in a script, the code came along without its source map.
+ * The local back-end's own paths ("/__backend/") are among them: a release build never calls it.
+ */
 const DEVELOPER_TEXTS: readonly string[] = [
+  '/__backend/',
+  'mock-captcha-token',
+  '__kfwRecordedAnalytics',
   'Current Environment: ',
   'Override Feature Flag Json',
   'Fetch Recaptcha Token',

@@ -146,6 +146,12 @@ export {
   TessaroVibrationProvider,
   useTessaroVibration,
 } from './platform/vibration';
+export { routeServiceHtmlLink, SafeServiceHtml } from './serviceHtml/SafeServiceHtml';
+export {
+  loadServiceHtmlSanitizer,
+  SERVICE_HTML_CONFIG,
+  useSanitizedServiceHtml,
+} from './serviceHtml/serviceHtmlSanitizer';
 export {
   TessaroErrorIconPlate,
   TessaroHandleSheetHeader,

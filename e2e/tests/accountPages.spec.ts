@@ -118,6 +118,14 @@ test.describe('the account page and its menu', () => {
     await expect(licences.getByRole('region', { name: 'maplibre-gl', exact: true })).toContainText(
       'MapLibre contributors',
     );
+    // A package shipped without a licence file shows the standard text of the licence it declares.
+    await expect(licences.getByRole('region', { name: 'firebase', exact: true })).toContainText(
+      'TERMS AND CONDITIONS FOR USE, REPRODUCTION, AND DISTRIBUTION',
+    );
+    await expect(licences.getByRole('region', { name: 'safe-json-stringify', exact: true })).toContainText(
+      'Permission is hereby granted, free of charge',
+    );
+    await expect(licences.getByText(/^Licensed under /)).toHaveCount(0);
     // Our own workspaces are not listed; the licence texts come from the installed packages.
     await expect(licences.getByRole('region', { name: /@kerbflow\// })).toHaveCount(0);
     await licences.getByRole('button').first().click();

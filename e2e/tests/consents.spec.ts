@@ -173,7 +173,11 @@ test.describe('the summary consent pages of a new member', () => {
     await page.goto('/home');
     await shown(page, 'summary-consent-page').getByTestId('summary-consent-customise').click();
     const customise = shown(page, 'promotions-and-privacy-page');
-    await expect(customise).toBeVisible();
+    await expect(customise.getByTestId('acceptSelectedButton')).toBeVisible();
+    // A reload still customises the question: its contents are read again.
+    await page.reload();
+    await expect(customise.getByTestId('acceptSelectedButton')).toBeVisible();
+    await expect(customise.getByRole('heading', { name: 'Info and customize' })).toBeVisible();
     await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'false');
     await switchOf(page, 'feedback').click();
     await expect(switchOf(page, 'feedback')).toHaveAttribute('aria-checked', 'true');
@@ -249,6 +253,24 @@ test.describe('promotions and privacy in the settings', () => {
     await help();
     // Only the events while it was on reached the recorder: the one while off never will.
     await expect.poll(() => recordedEvents(page, request, 'menu item clicked')).toBe(2);
+
+    // Attribution off: its service holds the member's id no more, in this tab and the other.
+    const attributionId = (tab: Page) =>
+      tab.evaluate(
+        () =>
+          (
+            globalThis as {
+              __kfwRecordedAnalytics?: { calls: { vendor: string; call: string; name?: string }[] };
+            }
+          ).__kfwRecordedAnalytics?.calls
+            .filter((c) => c.vendor === 'attribution' && c.call === 'setCustomerUserId')
+            .at(-1)?.name,
+      );
+    await expect.poll(() => attributionId(other)).toMatch(/.+/);
+    await switchOf(page, 'appsFlyerSDK').click();
+    await expect(switchOf(page, 'appsFlyerSDK')).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(() => attributionId(page)).toBe('');
+    await expect.poll(() => attributionId(other)).toBe('');
     await other.close();
   });
 

@@ -32,7 +32,13 @@ test.describe('the profile and its edits', () => {
     await address.getByTestId('address_country').click();
     await page.getByTestId('country-picker-sheet').getByTestId('picker-US').click();
     await expect(address.getByTestId('address_country').getByRole('textbox')).toHaveValue('United States');
-    await textbox(page, 'address_street').pressSequentially('1 Congress Ave');
+    // A pasted text is cut at 60 characters as the member sees them: the car stays whole.
+    const street = textbox(page, 'address_street');
+    await street.click();
+    await page.keyboard.insertText(`${'a'.repeat(59)}🚗 Street`);
+    await expect(street).toHaveValue(`${'a'.repeat(59)}🚗`);
+    await street.fill('');
+    await street.pressSequentially('1 Congress Ave');
     const postal = textbox(page, 'address_postal_code');
     await postal.pressSequentially('787');
     await expect(address.getByTestId('address_postal_code')).toContainText('Enter a valid ZIP code.');

@@ -158,6 +158,36 @@ test.describe('outside pages of help and support', () => {
     expect(page.context().pages()).toHaveLength(2);
   });
 
+  test.describe('while offline', () => {
+    // The app's own reads fail meanwhile.
+    test.use({ expectedConsoleErrors: consoleErrorPatterns(/ERR_INTERNET_DISCONNECTED/) });
+
+    test('neither the help centre nor the survey opens, and a toast says there is no connection', async ({
+      page,
+      request,
+      context,
+    }) => {
+      await countWindowsOpened(page);
+      const support = await openHelp(page, request);
+      await context.setOffline(true);
+      await expect(page.getByTestId('network-status-banner')).toBeVisible();
+      const toast = page.locator('[data-testid="tessaro-toast"][data-toast-type="error"]');
+      await support.getByTestId('support_help_center').click();
+      await expect(toast).toHaveText(/You are currently offline/);
+      await support.getByTestId('support_feedback').click();
+      await expect(page.locator('iframe')).toHaveCount(0);
+      expect(await windowsOpened(page)).toBe(0);
+      expect(page.context().pages()).toHaveLength(1);
+
+      // Online again, the help centre opens.
+      await context.setOffline(false);
+      await expect(page.getByTestId('network-status-banner')).toHaveCount(0);
+      const popup = page.waitForEvent('popup');
+      await support.getByTestId('support_help_center').click();
+      await expect.poll(async () => (await popup).url()).toMatch(/\/hc\/en$/);
+    });
+  });
+
   test.describe('a survey that is unavailable', () => {
     test.use({ expectedConsoleErrors: consoleErrorPatterns(/status of 503/) });
 

@@ -39,13 +39,17 @@ const noRecaptcha: RecaptchaPlatform = {
   },
 };
 
-/** `mock`: the fixed token the local back-end accepts; the web: the vendor's script, loaded lazily. */
+/**
+ * `mock` (developer builds only, so a release build holds no test token): the fixed token the
+ * local back-end accepts; the web: the vendor's script, loaded lazily.
+ */
 function recaptchaOf(
   settings: VendorSettings,
   platform: PlatformDetector,
 ): SharedModuleSettings['recaptcha'] {
   const environment = currentEnvironment();
-  if (environment === EnvironmentType.mock) return { platform: mockRecaptchaPlatform, siteKey: 'mock' };
+  if (__KFW_DEVELOPER_PAGES__ && environment === EnvironmentType.mock)
+    return { platform: mockRecaptchaPlatform, siteKey: 'mock' };
   return {
     platform: isWebVariant() ? webRecaptcha : noRecaptcha,
     siteKey: settings.recaptchaSiteKey(environment, recaptchaPlatformName(platform)),

@@ -5,6 +5,7 @@ import {
   AttributionService,
   AttributionSink,
   type AuthTokenView,
+  applyConsentChoices,
   ConsentRepositoryToken,
   type ConsentSwitches,
   configureAppLogger,
@@ -294,7 +295,7 @@ describe('main', () => {
     expect(recorder.calls.some((c) => c.call === 'setVerbosity')).toBe(false);
   });
 
-  it('hands the four consent switches to the consent repository, all still off', async () => {
+  it('hands the consent switches to the consent repository, all still off', async () => {
     const { deps, consent, recorder } = startup();
     await main(deps);
     const switches = consent.attached;
@@ -319,11 +320,18 @@ describe('main', () => {
       [],
     ],
   ])('%s, and the root view starts', async (_, fakes, identified) => {
-    const { deps, recorder, order } = startup(fakes);
+    const { deps, recorder, order, consent } = startup(fakes);
     await main(deps);
     await flushMicrotasks();
-    expect(recorder.calls.filter((c) => c.call === 'setUser').map((c) => c.name)).toEqual(identified);
-    expect(recorder.calls.filter((c) => c.call === 'identifyContact').map((c) => c.name)).toEqual(identified);
+    const given = (call: string) => recorder.calls.filter((c) => c.call === call).map((c) => c.name);
+    // Monitoring and the push platform are given the id only once the member's consents allow it.
+    expect([given('setUser'), given('identifyContact')]).toEqual([[], []]);
+    await applyConsentChoices(consent.attached as ConsentSwitches, [
+      { purpose: 'DatadogRUMSDK', optIn: true },
+      { purpose: 'StrictlyNecessarySDKs', optIn: true },
+    ]);
+    expect(given('setUser')).toEqual(identified);
+    expect(given('identifyContact')).toEqual(identified);
     expect(order.at(-1)).toBe('runApp');
   });
 

@@ -85,6 +85,8 @@ export async function main(deps: StartupDependencies): Promise<void> {
     attribution: tracker.attributionSink,
     offers: locator.get(RoktService),
     monitoring,
+    push: tracker.pushIdentity,
+    marketing: tracker.marketingIdentity,
   });
   await yieldToPage();
   await runWithMonitoring(configuration, monitoring.client, deps.uncaughtErrors, () =>

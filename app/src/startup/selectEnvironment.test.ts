@@ -13,6 +13,7 @@ function sources(overrides: Partial<EnvironmentSources> = {}): EnvironmentSource
     isWeb: () => false,
     isTestRun: () => false,
     readEnvPreference: async () => null,
+    offersEnvironmentSwitch: true,
     defaultEnvironmentName: 'PROD',
     isReachable: () => true,
     ...overrides,
@@ -60,6 +61,18 @@ describe('selectEnvironment', () => {
         }),
       );
       expect(currentEnvironment()).toBe(environment);
+    },
+  );
+
+  it.each(['MOCK', 'QA', 'PROD'])(
+    'a release build ignores a stored %s, which only developer builds offer, and starts in its own',
+    async (stored) => {
+      const read = vi.fn(async () => stored);
+      await selectEnvironment(
+        sources({ offersEnvironmentSwitch: false, readEnvPreference: read, defaultEnvironmentName: 'PROD' }),
+      );
+      expect(currentEnvironment()).toBe(EnvironmentType.prod);
+      expect(read).not.toHaveBeenCalled();
     },
   );
 

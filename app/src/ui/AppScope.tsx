@@ -15,6 +15,7 @@ import { LocatorContext } from './locatorContext';
 import { NetworkStatusBannerHost } from './overlays/NetworkStatusBanner';
 import { NetworkStatusScope } from './overlays/NetworkStatusScope';
 import { OutageOverlay } from './overlays/OutageOverlay';
+import { OutsidePageGate } from './overlays/OutsidePageGate';
 import { PaymentsInProgressNotice } from './overlays/PaymentsInProgressNotice';
 import { webPagePolicyOf } from './webPagePolicy';
 
@@ -46,6 +47,7 @@ export function AppScope({
           <TessaroImageEnvironmentProvider environment={images}>
             <TessaroWebPagePolicyProvider policy={webPagePolicy}>
               <TessaroToastOverlayHost>
+                <OutsidePageGate locator={locator} />
                 <NetworkStatusScope locator={locator}>
                   <NetworkStatusBannerHost>
                     <OutageOverlay locator={locator} mobileWebAppUrl={mobileWebApp}>

@@ -71,7 +71,7 @@ export function recordingVendors(
 }
 
 /**
- * The outside services' clients: the in-memory ones in `mock`; elsewhere the
+ * The outside services' clients: the in-memory ones in `mock` (developer builds); elsewhere the
  * vendors' web SDKs where the build has their keys (loaded after the first
  * paint), and stand-ins that send nothing for services without a web SDK.
  */
@@ -79,7 +79,8 @@ export function chooseAnalyticsVendors(
   environment: EnvironmentType,
   settings: VendorSettings,
 ): AnalyticsVendors {
-  if (environment === EnvironmentType.mock) {
+  // Only developer builds reach `mock`: a release build holds none of the recording stand-ins.
+  if (__KFW_DEVELOPER_PAGES__ && environment === EnvironmentType.mock) {
     const recorder = new AnalyticsRecorder();
     const tab = crypto.randomUUID();
     (globalThis as Record<string, unknown>)[RECORDED_ANALYTICS_GLOBAL] = recorder;

@@ -1,3 +1,4 @@
+import { appUrlLauncher } from '@kerbflow/shared';
 import type { TessaroShowSheet } from '../sheet/sheetHost';
 import { showTessaroModalSheet } from '../sheet/sheetServices';
 import { TessaroSheetScope } from '../sheet/TessaroSheetScope';
@@ -14,6 +15,8 @@ export function openInAppWebPage(
   showSheet: TessaroShowSheet,
   { url, title, useRootNavigator = false }: { url: string; title: string; useRootNavigator?: boolean },
 ): void {
+  // Another site's page, behind the same offline gate as the pages opened in the browser.
+  if (!appUrlLauncher.mayOpenOutsidePage(url)) return;
   // A page follows the platform's mode while it is open, as the root does.
   void showSheet(
     (close) => (
@@ -33,6 +36,7 @@ export function openInAppWebPage(
 
 /** Opens the plain web content page in a modal bottom sheet. */
 export function showWebContentSheet(showSheet: TessaroShowSheet, url: string, title: string): Promise<void> {
+  if (!appUrlLauncher.mayOpenOutsidePage(url)) return Promise.resolve();
   return showTessaroModalSheet<undefined>(showSheet, <WebContentPage url={url} title={title} />, {
     label: title,
   }).then(() => undefined);
@@ -44,6 +48,7 @@ export function showTessaroWebViewSheet(
   url: string,
   title: string,
 ): Promise<void> {
+  if (!appUrlLauncher.mayOpenOutsidePage(url)) return Promise.resolve();
   return showTessaroModalSheet<undefined>(showSheet, <TessaroWebViewSheet url={url} title={title} />, {
     label: title,
   }).then(() => undefined);

@@ -56,6 +56,8 @@ function switches() {
     attribution: one('attribution'),
     offers: one('offers'),
     monitoring: one('monitoring'),
+    push: one('push'),
+    marketing: one('marketing'),
   };
   return { calls, all };
 }
@@ -162,14 +164,36 @@ describe('consents at the local consent service', () => {
     expect(here.calls).toEqual(['productAnalytics on']);
     await vi.waitFor(() => expect(there.calls).toEqual(['productAnalytics on']));
 
+    // Every tracking service switched off here is switched off in the other tab too.
+    here.calls.length = 0;
+    there.calls.length = 0;
+    await repository.updateMemberConsents(
+      transaction(
+        [
+          ConsentPurposeName.amplitudeSDK,
+          ConsentPurposeName.appsFlyerSDK,
+          ConsentPurposeName.roktSDK,
+          ConsentPurposeName.dataDogRumSDK,
+          ConsentPurposeName.strictlyNecessarySDKs,
+          ConsentPurposeName.promotions,
+        ].map((purpose) => consent(purpose, ConsentType.optOut)),
+      ),
+    );
+    const allOff = [
+      'productAnalytics off',
+      'attribution off',
+      'offers off',
+      'monitoring off',
+      'push off',
+      'marketing off',
+    ];
+    expect(here.calls).toEqual(allOff);
+    await vi.waitFor(() => expect(there.calls).toEqual(allOff));
+
     here.calls.length = 0;
     await repository.getMemberConsents();
-    expect([...here.calls].sort()).toEqual([
-      'attribution off',
-      'monitoring off',
-      'offers off',
-      'productAnalytics on',
-    ]);
+    // The read switches every service by what is stored: everything off now.
+    expect([...here.calls].sort()).toEqual([...allOff].sort());
   });
 
   describe('a change whose answer is lost on the way', () => {

@@ -158,12 +158,13 @@ export const ACCOUNT_ROUTE_PAGES: readonly RoutePage[] = [
   noArgumentPage(SCREEN.accountSettings, { load: () => identityPages().then((m) => m.AccountSettingsPage) }),
   routePage({
     screen: SCREEN.promotionsAndPrivacy,
-    decode: ({ extra }, { consentPromptCache }) => ({
+    decode: ({ extra, queryParameters: q }, { consentPromptCache }) => ({
       ...fromOptionalMap<{ isOnboarding: boolean; consent: object | null }>(
         extra,
         (m) => ({ isOnboarding: m.bool('isOnboarding'), consent: m.object('consent', ConsentContentsKind) }),
         // The settings read the member's answers afresh: the consent check's copy predates them.
-        () => ({ isOnboarding: false, consent: null }),
+        // After a reload (no extra) the address still says whether the question is customised.
+        () => ({ isOnboarding: q.get('variant') === 'onboarding', consent: null }),
       ),
       onAnswered: consentPromptCache.answered,
     }),

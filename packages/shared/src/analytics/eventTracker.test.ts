@@ -13,6 +13,7 @@ import {
   memoryPushPlatformClient,
 } from './memory/memoryVendorClients';
 import { MonitoringSettings } from './monitoring/monitoringSettings';
+import { setMonitoringUser } from './monitoring/setMonitoringUser';
 import { RoktService } from './offers/roktService';
 import type { ProductAnalyticsClient } from './ports/productAnalyticsClient';
 import { AirshipService } from './push/airshipService';
@@ -51,10 +52,17 @@ function world(productClient?: (r: AnalyticsRecorder) => ProductAnalyticsClient)
     memoryMonitoringClient(recorder),
   );
   const offers = new RoktService('tag', tracker, () => '2.0.0', memoryOffersClient(recorder));
-  const switches = { productAnalytics: product, attribution, offers, monitoring };
+  const switches = {
+    productAnalytics: product,
+    attribution,
+    offers,
+    monitoring,
+    push: tracker.pushIdentity,
+    marketing: tracker.marketingIdentity,
+  };
   const events = (vendor: 'productAnalytics' | 'push' | 'attribution') =>
     recorder.events(vendor).map((e) => e.name);
-  return { recorder, tracker, switches, product, attribution, offers, events };
+  return { recorder, tracker, switches, product, attribution, offers, monitoring, events };
 }
 
 describe('event tracking and consent', () => {
@@ -110,6 +118,96 @@ describe('event tracking and consent', () => {
     expect(w.events('productAnalytics')).toEqual(['location selected']);
     expect(w.events('attribution')).toEqual(['vehicle added']);
     expect(w.recorder.monitoringConsent).toBe('notGranted');
+  });
+
+  /** The member id a vendor was last given ("" once taken back), or null when it never was. */
+  const lastGiven =
+    (vendor: string, give: string, takeBack?: string) =>
+    (r: AnalyticsRecorder): string | null => {
+      const call = r.calls
+        .filter((c) => c.vendor === vendor && (c.call === give || c.call === takeBack))
+        .at(-1);
+      if (call === undefined) return null;
+      return call.call === give ? (call.name ?? '') : '';
+    };
+  const HOLDERS = {
+    'product analytics': lastGiven('productAnalytics', 'setUserId'),
+    attribution: lastGiven('attribution', 'setCustomerUserId'),
+    monitoring: lastGiven('monitoring', 'setUser', 'clearUser'),
+    push: lastGiven('push', 'identifyContact', 'resetContact'),
+    marketing: lastGiven('marketing', 'setContactKey'),
+    // The offers service holds no id: it is started or not.
+    offers: (r: AnalyticsRecorder) =>
+      String(r.calls.filter((c) => c.vendor === 'offers' && c.call === 'init').length),
+  };
+
+  it.each<[keyof typeof HOLDERS, string, string | null, string, string, string]>([
+    // service, purpose, held before consent, once on, once off, on again after a new member while off
+    ['product analytics', 'AmplitudeSDK', null, 'm-7', '', 'm-8'],
+    ['attribution', 'AppsFlyerSDK', null, 'm-7', '', 'm-8'],
+    ['monitoring', 'DatadogRUMSDK', null, 'm-7', '', 'm-8'],
+    ['push', 'StrictlyNecessarySDKs', null, 'm-7', '', 'm-8'],
+    // The marketing cloud cannot forget a key; off, it is given none again.
+    ['marketing', 'Promotions', null, 'm-7', 'm-7', 'm-8'],
+    ['offers', 'RoktSDK', '0', '1', '1', '2'],
+  ])('%s knows the member only while its consent is on', async (service, purpose, before, on, off, again) => {
+    const w = world();
+    const held = () => HOLDERS[service](w.recorder);
+    const others = () =>
+      Object.entries(HOLDERS)
+        .filter(([name]) => name !== service && name !== 'offers')
+        .map(([, holder]) => holder(w.recorder));
+    const switchTo = (optIn: boolean) => applyConsentChoices(w.switches, [{ purpose, optIn }]);
+    const name = async (memberId: string) => {
+      await w.tracker.identifyUser(memberId);
+      setMonitoringUser(w.monitoring, memberId);
+    };
+    // Before any consent answer, no service knows the member.
+    await name('m-7');
+    expect(held()).toBe(before);
+
+    await switchTo(true);
+    expect(held()).toBe(on);
+    await switchTo(false);
+    expect(held()).toBe(off);
+    // A member named while it is off is not given either, until it is on again.
+    await name('m-8');
+    expect(held()).toBe(off);
+    await switchTo(true);
+    expect(held()).toBe(again);
+    // The other services were given nothing meanwhile.
+    expect(others().filter((id) => id !== null && id !== '')).toEqual([]);
+  });
+
+  it('the attribution service forgets the member and its extra data when switched off', async () => {
+    const w = world();
+    await applyConsentChoices(w.switches, [{ purpose: 'AppsFlyerSDK', optIn: true }]);
+    await w.tracker.identifyUser('m-7');
+    await w.tracker.setUserProperties({ 'is guest': false });
+    await applyConsentChoices(w.switches, [{ purpose: 'AppsFlyerSDK', optIn: false }]);
+    expect(
+      w.recorder.calls
+        .filter((c) => c.vendor === 'attribution')
+        .map((c) => [c.call, c.name, c.properties])
+        .slice(-2),
+    ).toEqual([
+      ['setCustomerUserId', '', undefined],
+      ['setAdditionalData', undefined, {}],
+    ]);
+  });
+
+  it('a sign-out forgets the member at the push platform, and the next member waits for consent', async () => {
+    const w = world();
+    await applyConsentChoices(w.switches, [{ purpose: 'StrictlyNecessarySDKs', optIn: true }]);
+    await w.tracker.identifyUser('m-7');
+    await w.tracker.identifyUser(null);
+    await w.tracker.resetSinks();
+    await w.tracker.identifyUser('m-8');
+    expect(
+      w.recorder.calls
+        .filter((c) => c.vendor === 'push' && /Contact$/.test(c.call))
+        .map((c) => c.name ?? c.call),
+    ).toEqual(['m-7', 'resetContact', 'resetContact']);
   });
 
   it('the identity reaches product analytics only once it is switched on', async () => {

@@ -1,4 +1,5 @@
 import { logDebug, type PlatformDetector, textOf } from '../core';
+import { HeldIdentity } from './consent/heldIdentity';
 import type { EventProperties } from './consentGatedTracker';
 import { guardedCall } from './events/guardedCall';
 import { redactEventProperties } from './events/redactEventProperties';
@@ -24,13 +25,30 @@ export interface EventTrackerSinks {
 export class EventTracker {
   static readonly serviceName = 'EventTracker';
 
+  /**
+   * The member's id at the push platform (its contact) and at the marketing cloud (its contact
+   * key): given only with the member's consent, never before any consent answer.
+   */
+  readonly pushIdentity: HeldIdentity;
+  readonly marketingIdentity: HeldIdentity;
+
   constructor(
     private readonly sinks: EventTrackerSinks,
     private readonly platform: PlatformDetector,
     private readonly appVersion: () => string,
     /** The UI toolkit's name, the first part of the "channel" property. */
     private readonly toolkitName: string,
-  ) {}
+  ) {
+    this.pushIdentity = new HeldIdentity(
+      (id) => sinks.push.identify(id),
+      () => sinks.push.identify(null),
+    );
+    // The marketing cloud has no way to forget a contact key: off, it is given none again.
+    this.marketingIdentity = new HeldIdentity(
+      (id) => guardedCall('Marketing contact key', () => sinks.marketing.setContactKey(id)),
+      () => undefined,
+    );
+  }
 
   /** The sinks that the member's consent switches. */
   get productAnalyticsSink(): ProductAnalyticsSink {
@@ -73,11 +91,9 @@ export class EventTracker {
   async identifyUser(memberId?: string | null): Promise<void> {
     const id = memberId ?? null;
     await this.sinks.productAnalytics.setUserId(id);
-    await this.sinks.push.identify(id);
+    await this.pushIdentity.setMember(id);
     await this.sinks.attribution.setUserId(id);
-    if (id !== null && id !== '') {
-      await guardedCall('Marketing contact key', () => this.sinks.marketing.setContactKey(id));
-    }
+    await this.marketingIdentity.setMember(id);
   }
 
   async setUserProperties(properties: EventProperties): Promise<void> {
@@ -93,6 +109,8 @@ export class EventTracker {
 
   /** What the logout does after its other work: the push, attribution and product-analytics resets. */
   async resetSinks(): Promise<void> {
+    this.pushIdentity.reset();
+    this.marketingIdentity.reset();
     await this.sinks.push.reset();
     await this.sinks.attribution.reset();
     await this.sinks.productAnalytics.reset();

@@ -8,4 +8,5 @@ export * from './json';
 export * from './licences';
 export * from './provinces';
 export * from './screenCallbacks';
+export * from './text';
 export * from './urlLauncher';

@@ -6,6 +6,7 @@ import {
   TextEditingController,
   type TextInputFormatter,
 } from '@kerbflow/design-system';
+import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface SyncedTextFieldProps {
@@ -49,9 +50,9 @@ function maxLengthFormatter(
 ): TextInputFormatter {
   return {
     formatEditUpdate: (old, next) => {
-      if ((normalize ?? asTyped)(next.text).length <= max) return next;
-      if (normalize || old.text.length >= max) return old;
-      const text = next.text.slice(0, max);
+      if (graphemeLength((normalize ?? asTyped)(next.text)) <= max) return next;
+      if (normalize || graphemeLength(old.text) >= max) return old;
+      const text = cutToGraphemes(next.text, max);
       return { text, selectionStart: text.length, selectionEnd: text.length };
     },
   };

@@ -43,9 +43,9 @@ export function identityResetsOf(locator: ServiceLocator): IdentityResetServices
     resetMonitoring: () =>
       quiet('Monitoring reset', () => {
         if (!has(locator, MonitoringSettings)) return;
-        const client = locator.get(MonitoringSettings).client;
-        client.stopSession();
-        client.clearUser();
+        const settings = locator.get(MonitoringSettings);
+        settings.client.stopSession();
+        settings.clearUser();
       }),
     resetPushContact: () =>
       has(locator, AirshipService)

@@ -1,4 +1,5 @@
 import {
+  cutToGraphemes,
   type EventProperties,
   type LogoutTrigger,
   LogoutTriggerType,
@@ -28,7 +29,7 @@ function cleanMessage(message: string | null): string | null {
     .replace(/\s+/g, ' ')
     .trim();
   if (text === '') return null;
-  return text.length > MAX_ERROR_MESSAGE ? text.slice(0, MAX_ERROR_MESSAGE) : text;
+  return cutToGraphemes(text, MAX_ERROR_MESSAGE);
 }
 
 /** The properties of "user logged out"; absent values are left out. */

@@ -1,4 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
+import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
 
 /** The text with the caret at its end. */
 export const caretAtEnd = (text: string): TextEditingValue => ({
@@ -7,11 +8,14 @@ export const caretAtEnd = (text: string): TextEditingValue => ({
   selectionEnd: text.length,
 });
 
-/** A longer text is cut to `maxLength`, the caret put at its end; the cut text counts as the change. */
+/**
+ * A text longer than `maxLength` characters (as the member sees them: an emoji is one) is cut to
+ * it, the caret put at its end; the cut text counts as the change.
+ */
 export function cutToLength(maxLength: number): TextInputFormatter {
   return {
     formatEditUpdate: (_old, next) =>
-      next.text.length > maxLength ? caretAtEnd(next.text.slice(0, maxLength)) : next,
+      graphemeLength(next.text) > maxLength ? caretAtEnd(cutToGraphemes(next.text, maxLength)) : next,
   };
 }
 

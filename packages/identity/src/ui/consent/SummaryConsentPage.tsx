@@ -17,6 +17,7 @@ import { CreateMemberConsentsUseCase } from '../../domain/consent/consentUseCase
 import { IdentityAnalyticsTracker } from '../../domain/identityAnalyticsTracker';
 import { IDENTITY_PATHS } from '../common/identityPaths';
 import { consentChangeContextOf } from './consentServices';
+import { CUSTOMISE_QUESTION_QUERY } from './customiseQuestion';
 import { leaveConsentPages } from './leaveConsentPages';
 import { PrivacyPolicyLine } from './PrivacyPolicyLine';
 import { SummaryConsentCubit } from './summaryConsentCubit';
@@ -70,7 +71,8 @@ function SummaryConsent({
   };
   const customise = () => {
     void analytics.trackSummaryConsent('customize', channel);
-    void router.push(IDENTITY_PATHS.promotionsAndPrivacy, {
+    // The variant rides in the address, so a reload customises the question still.
+    void router.push(`${IDENTITY_PATHS.promotionsAndPrivacy}?${CUSTOMISE_QUESTION_QUERY}`, {
       extra: { isOnboarding: true, consent: contents },
     });
   };

@@ -1,4 +1,5 @@
 import {
+  SafeServiceHtml,
   showTessaroBottomSheet,
   TessaroButton,
   TessaroButtonSize,
@@ -6,9 +7,10 @@ import {
   TessaroIcon,
   TessaroSectionMessage,
   TessaroSectionMessageType,
+  useSanitizedServiceHtml,
 } from '@kerbflow/design-system';
 import { useMessages } from '@kerbflow/l10n';
-import { currencyFromCode, formatMoney, useShowSheet } from '@kerbflow/shared';
+import { currencyFromCode, formatMoney, graphemeLength, useShowSheet } from '@kerbflow/shared';
 import { iconAsset } from '@kerbflow/tallivan-assets';
 import type { ReactNode } from 'react';
 import type { ParkingLocation } from '../../data/location/parkingLocation';
@@ -17,7 +19,6 @@ import type { ParkingSessionParams } from '../../domain/purchase/parkingSessionP
 import type { PurchaseVehicle } from '../../domain/purchase/purchaseVehicle';
 import { buildMaxStayText, plainTextOf } from './text/durationTexts';
 import { shortenLotMessage } from './text/lotMessageHtml';
-import { useSanitizedServerHtml } from './text/serverHtmlSanitizer';
 
 const box = {
   borderRadius: 12,
@@ -122,15 +123,14 @@ export function RateOptionTile({
 export function LotMessageCard({ location }: { readonly location: ParkingLocation }) {
   const m = useMessages();
   const showSheet = useShowSheet();
-  const safe = useSanitizedServerHtml(location.lotMessage ?? '');
+  const safe = useSanitizedServiceHtml(location.lotMessage ?? '');
   if (safe === null) return null;
-  const long = plainTextOf(safe).length >= 81;
+  const long = graphemeLength(plainTextOf(safe)) >= 81;
   return (
     <div style={{ ...box, display: 'flex', gap: 8 }} data-testid="lotMessage">
       <TessaroIcon model={{ assetPath: iconAsset('info') }} />
       <div>
-        {/* biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify just above. */}
-        <span dangerouslySetInnerHTML={{ __html: long ? shortenLotMessage(safe, 77) : safe }} />
+        <SafeServiceHtml inline safeHtml={long ? shortenLotMessage(safe, 77) : safe} />
         {long ? (
           <button
             type="button"
@@ -138,8 +138,7 @@ export function LotMessageCard({ location }: { readonly location: ParkingLocatio
             onClick={() =>
               void showTessaroBottomSheet(showSheet, {
                 title: location.displayNumber,
-                // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised by DOMPurify above.
-                content: [<div key="h" dangerouslySetInnerHTML={{ __html: safe }} />],
+                content: [<SafeServiceHtml key="h" safeHtml={safe} />],
                 actions: [
                   {
                     label: m.commonClose,

@@ -1,4 +1,5 @@
 import type { TextEditingValue, TextInputFormatter } from '@kerbflow/design-system';
+import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
 
 const atEnd = (text: string): TextEditingValue => ({
   text,
@@ -11,9 +12,10 @@ export const matchingFormatter = (pattern: RegExp): TextInputFormatter => ({
   formatEditUpdate: (old, next) => (pattern.test(next.text) ? next : old),
 });
 
-/** Cuts a text longer than the limit to the limit, as a pasted text is cut. */
+/** Cuts a text longer than the limit to the limit, as a pasted text is cut, never inside a character. */
 export const maxLengthFormatter = (limit: number): TextInputFormatter => ({
-  formatEditUpdate: (_old, next) => (next.text.length <= limit ? next : atEnd(next.text.slice(0, limit))),
+  formatEditUpdate: (_old, next) =>
+    graphemeLength(next.text) <= limit ? next : atEnd(cutToGraphemes(next.text, limit)),
 });
 
 /** A coupon code as "ABC 123": spaces removed, then one after the third character once four are typed. */

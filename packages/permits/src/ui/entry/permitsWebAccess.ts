@@ -17,6 +17,8 @@ import { ApplyForPermitEntryCubit } from './applyForPermitEntryCubit';
 export function webAccessOf(locator: ServiceLocator): WebAccess {
   return {
     open: async (kind, appLanguage) => {
+      // Offline no page opens (the gate says why): no session token is asked for in vain.
+      if (!locator.get(UrlLauncherService).mayOpenOutsidePage(kind)) return;
       try {
         if (kind === 'PermitsEligibilityAccess')
           void locator

@@ -8,12 +8,18 @@ export interface ConsentChoice {
   readonly optIn: boolean;
 }
 
-/** Which switch each consent purpose drives. */
+/**
+ * Which switch each consent purpose drives. The push platform knows the member once the strictly
+ * necessary tools are answered (every answer to the consent question keeps them); the marketing
+ * cloud only with promotions.
+ */
 export const CONSENT_PURPOSE_SWITCHES = {
   AmplitudeSDK: 'productAnalytics',
   AppsFlyerSDK: 'attribution',
   RoktSDK: 'offers',
   DatadogRUMSDK: 'monitoring',
+  StrictlyNecessarySDKs: 'push',
+  Promotions: 'marketing',
 } as const satisfies Readonly<Record<string, keyof ConsentSwitches>>;
 
 function switchFor(switches: ConsentSwitches, purpose: string): ConsentSwitch | null {

@@ -15,8 +15,31 @@ export class MonitoringSettings implements ConsentSwitch {
     readonly client: MonitoringClient,
   ) {}
 
-  /** Granted on an opt-in, not granted otherwise; before any consent load it stays pending. */
+  private memberId: string | null = null;
+  private granted = false;
+
+  /**
+   * Granted on an opt-in, not granted otherwise; before any consent load it stays pending. The
+   * member's id goes with a grant, and is taken back when it ends.
+   */
   async setEnabled(enabled: boolean): Promise<void> {
+    const was = this.granted;
+    this.granted = enabled;
     this.client.setTrackingConsent(enabled);
+    if (enabled && this.memberId !== null) this.client.setUser(this.memberId);
+    else if (!enabled && was && this.memberId !== null) this.client.clearUser();
+  }
+
+  /** The member as monitoring's user, held back until monitoring is consented to. */
+  setUser(memberId: string): void {
+    this.memberId = memberId;
+    if (this.granted) this.client.setUser(memberId);
+  }
+
+  /** After a sign-out: no user, and no grant until the next member's consents are read. */
+  clearUser(): void {
+    this.memberId = null;
+    this.granted = false;
+    this.client.clearUser();
   }
 }

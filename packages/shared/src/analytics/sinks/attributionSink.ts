@@ -52,6 +52,8 @@ export class AttributionSink implements ConsentSwitch {
         this.service.client.setAdditionalData(this.customData),
       );
     } else {
+      // Off, the service keeps neither the member's id nor the extra data.
+      await guardedCall('Attribution setCustomerUserId', () => this.service.client.setCustomerUserId(''));
       await guardedCall('Attribution setAdditionalData', () => this.service.client.setAdditionalData({}));
     }
   }

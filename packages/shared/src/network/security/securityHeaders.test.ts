@@ -40,6 +40,13 @@ describe('contentSecurityPolicy', () => {
       'https://help.example.com',
       'https://pay.gateway.example',
     ]);
+    // Images too: a tracking pixel on another host loads nothing.
+    expect(directives.get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      ...(directives.get('connect-src') ?? []).slice(1),
+    ]);
     expect(directives.get('style-src')).toEqual(["'self'", "'sha256-abc='"]);
     expect(directives.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'sha256-def='"]);
   });
@@ -52,12 +59,13 @@ describe('contentSecurityPolicy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'", "'wasm-unsafe-eval'"],
       'style-src': ["'self'"],
-      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'img-src': ["'self'", 'data:', 'blob:'],
       'connect-src': ["'self'"],
       'frame-src': ["'self'"],
       'worker-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'base-uri': ["'none'"],
+      'form-action': ["'none'"],
       'frame-ancestors': ["'none'"],
     });
   });

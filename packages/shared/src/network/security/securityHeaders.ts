@@ -14,8 +14,9 @@ const digests = (hashes: readonly string[]) => hashes.map((hash) => `'sha256-${h
 /**
  * The content security policy of the web app. Scripts come only from the
  * app's own origin, or are the page's own inline ones named by their digest
- * (WebAssembly may be compiled: the image cache's SQLite), requests and frames only go to the configured hosts, and no other site may
- * frame the app.
+ * (WebAssembly may be compiled: the image cache's SQLite), requests, frames and images only go to
+ * the configured hosts (a tracking pixel in a service's HTML loads nothing), no form is ever sent
+ * (the app's forms are handled by script), and no other site may frame the app.
  */
 export function contentSecurityPolicy(config: NetworkConfiguration, options: SecurityHeaderOptions): string {
   const hosts = configuredHosts(config);
@@ -23,12 +24,13 @@ export function contentSecurityPolicy(config: NetworkConfiguration, options: Sec
     ['default-src', "'self'"],
     ['script-src', "'self'", "'wasm-unsafe-eval'", ...digests(options.inlineScriptHashes ?? [])],
     ['style-src', "'self'", ...digests(options.inlineStyleHashes)],
-    ['img-src', "'self'", 'https:', 'data:', 'blob:'],
+    ['img-src', "'self'", 'data:', 'blob:', ...https(hosts.connect)],
     ['connect-src', "'self'", ...https(hosts.connect)],
     ['frame-src', "'self'", ...https(hosts.frame)],
     ['worker-src', "'self'", 'blob:'],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
+    ['form-action', "'none'"],
     ['frame-ancestors', "'none'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');

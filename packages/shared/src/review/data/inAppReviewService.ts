@@ -1,3 +1,5 @@
+import { appUrlLauncher } from '../../util/urlLauncher/urlLauncherService';
+
 /** The platform's in-app review. */
 export interface InAppReviewService {
   isAvailable(): Promise<boolean>;
@@ -14,7 +16,8 @@ export interface InAppReviewService {
 export function webInAppReview(
   storeListingUrl: string | null,
   feedbackSurveyUrl: () => string | null,
-  open: (url: string) => void = (url) => void window.open(url, '_blank', 'noopener'),
+  // Through the app's launcher: its offline gate holds the store page too.
+  open: (url: string) => void = (url) => void appUrlLauncher.launchWebAddress(url),
 ): InAppReviewService {
   return {
     isAvailable: async () => true,

@@ -1,1 +1,6 @@
-export { appUrlLauncher, UrlLauncherService, type UrlLaunchMode } from './urlLauncherService';
+export {
+  appUrlLauncher,
+  type OutsidePageGate,
+  UrlLauncherService,
+  type UrlLaunchMode,
+} from './urlLauncherService';

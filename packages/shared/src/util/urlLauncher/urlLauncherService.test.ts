@@ -27,6 +27,27 @@ describe('UrlLauncherService', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/', '_self');
   });
 
+  it('opens no web page while the device is offline and says so, though mail and phone still open', async () => {
+    const open = vi.fn();
+    const refused: string[] = [];
+    let offline = true;
+    const launcher = new UrlLauncherService(open, new FakeClock());
+    launcher.setOutsidePageGate({ isOffline: () => offline, refusedOffline: (url) => refused.push(url) });
+    expect(await launcher.launchWebAddress('https://help.example.org/hc/en')).toBe(false);
+    expect(await launcher.launch('https://help.example.org/hc/fr')).toBe(false);
+    expect(launcher.mayOpenOutsidePage('https://survey.example.org/r')).toBe(false);
+    expect(await launcher.launch('tel:+441234')).toBe(true);
+    expect(refused).toEqual([
+      'https://help.example.org/hc/en',
+      'https://help.example.org/hc/fr',
+      'https://survey.example.org/r',
+    ]);
+    expect(open).toHaveBeenCalledTimes(1);
+    offline = false;
+    expect(await launcher.launchWebAddress('https://help.example.org/hc/en')).toBe(true);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   describe('a double tap', () => {
     it('opens the address once while the first launch is opening, and again once it has opened', async () => {
       const open = vi.fn();

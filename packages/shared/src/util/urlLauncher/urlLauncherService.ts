@@ -21,17 +21,43 @@ export function openInBrowser(url: string, target: string): boolean {
   return true;
 }
 
+/**
+ * The one gate of every outside page: while the device is offline a page would open blank, so
+ * nothing opens and the member is told why.
+ */
+export interface OutsidePageGate {
+  isOffline(): boolean;
+  /** Told of a page not opened while offline. */
+  refusedOffline(address: string): void;
+}
+
 /** Opens addresses through the platform's URL launcher; answers false when it did not open. */
 export class UrlLauncherService {
   static readonly serviceName = 'UrlLauncherService';
   /** The launches still opening, by mode and address: a second one of the same joins the first. */
   private readonly opening = new Map<string, Promise<boolean>>();
+  private gate: OutsidePageGate | null = null;
 
   constructor(
     /** Answers false, or fails, when the address did not open; any other answer counts as opened. */
     private readonly open: (url: string, target: string) => unknown = openInBrowser,
     private readonly clock: Clock = systemClock,
   ) {}
+
+  /** The app's offline gate; null lets every page open. */
+  setOutsidePageGate(gate: OutsidePageGate | null): void {
+    this.gate = gate;
+  }
+
+  /**
+   * Whether an outside web page may open now (also the in-app pages of other sites); false, with
+   * the member told why, while the device is offline.
+   */
+  mayOpenOutsidePage(address: string): boolean {
+    if (this.gate === null || !this.gate.isOffline()) return true;
+    this.gate.refusedOffline(address);
+    return false;
+  }
 
   /** Only http(s), mailto and tel addresses open; without a mode another application is asked for. */
   launch(url: string, mode: UrlLaunchMode = 'externalApplication'): Promise<boolean> {
@@ -52,6 +78,9 @@ export class UrlLauncherService {
     }
     if (!protocols.includes(parsed.protocol)) return Promise.resolve(false);
     const address = parsed.toString();
+    // A mail or phone address opens another application, which needs no connection here.
+    const webPage = parsed.protocol === 'http:' || parsed.protocol === 'https:';
+    if (webPage && !this.mayOpenOutsidePage(address)) return Promise.resolve(false);
     const key = `${mode} ${address}`;
     const running = this.opening.get(key);
     if (running) return running;

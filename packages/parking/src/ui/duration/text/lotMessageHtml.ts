@@ -1,3 +1,5 @@
+import { cutToGraphemes, graphemeLength } from '@kerbflow/shared';
+
 /**
  * The first `limit` characters of the message's text, with the markup around
  * them kept whole and "..." after them: a cut never falls inside a tag.
@@ -11,8 +13,9 @@ export function shortenLotMessage(safeHtml: string, limit: number): string {
         child.remove();
       } else if (child.nodeType === Node.TEXT_NODE) {
         const text = child.textContent ?? '';
-        if (text.length > left) child.textContent = text.slice(0, left);
-        left -= text.length;
+        const length = graphemeLength(text);
+        if (length > left) child.textContent = cutToGraphemes(text, left);
+        left -= length;
       } else {
         walk(child);
       }

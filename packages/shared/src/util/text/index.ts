@@ -1,0 +1,1 @@
+export { cutToGraphemes, graphemeLength, graphemesOf } from './graphemes';
