@@ -2,7 +2,6 @@
 
 // Payments service and accounts
 export { PaymentsApiClient } from './data/api/paymentsApiClient';
-export { sellTestProduct } from './data/developer/testSaleApi';
 export { MandateWireStatus } from './data/dto/mandateDtos';
 export { PaymentAccountsDTO } from './data/dto/paymentAccountsDto';
 export {
@@ -172,6 +171,7 @@ export {
   type ProfileServiceEmail,
 } from './domain/ports/paymentMemberAccounts';
 export { type MakePaymentNavigator, showMakePayment } from './ui/checkout/makePayment/showMakePayment';
+export { sellTestProduct } from './ui/developer/makePayment/testSales';
 export { MandateRequest, MandateResult } from './ui/mandates/mandateValues';
 export {
   type AddPaymentMethodExtra,

@@ -23,7 +23,6 @@ import {
   useShowSheet,
 } from '@kerbflow/shared';
 import { useEffect, useState } from 'react';
-import { sellTestProduct } from '../../../data/developer/testSaleApi';
 import { currentGooglePayEnvironment } from '../../../data/wallet/walletConfigurations';
 import { PaymentProductType } from '../../../domain/checkout/paymentProductType';
 import { PaymentAccountDomain, type PaymentOption } from '../../../domain/options/paymentOption';
@@ -45,6 +44,7 @@ import {
 import { DeveloperPaymentStatus } from './developerPaymentsState';
 import { payButtonLabel } from './payButtonLabel';
 import { SupportedPaymentTypesTile } from './SupportedPaymentTypesTile';
+import { sellTestProduct } from './testSales';
 
 const DEFAULT_AMOUNT = 49.99;
 const line = { margin: 0, color: 'var(--kf-content-primary)' } as const;
